@@ -1,0 +1,70 @@
+// Builds the mock-mode app, serves it on loopback and runs the browser tests against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+async function freePort() {
+  const srv = createServer();
+  srv.listen(0, '127.0.0.1');
+  await once(srv, 'listening');
+  const { port } = srv.address();
+  await new Promise((r) => srv.close(r));
+  return port;
+}
+
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+
+const port = await freePort();
+const preview = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--mode',
+    'e2e',
+    '--outDir',
+    'dist-e2e',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
+  { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+);
+const baseUrl = `http://127.0.0.1:${port}`;
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(baseUrl);
+      if (res.ok) return;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`preview server did not answer on ${baseUrl}`);
+}
+
+let code = 1;
+try {
+  await waitForServer();
+  const r = spawnSync(
+    'npx',
+    ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: baseUrl },
+    },
+  );
+  code = r.status ?? 1;
+} finally {
+  try {
+    process.kill(-preview.pid, 'SIGTERM');
+  } catch {}
+}
+process.exit(code);

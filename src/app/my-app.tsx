@@ -1,0 +1,7 @@
+export function MyApp() {
+  return (
+    <main data-testid="app-root">
+      <h1>Corvessa</h1>
+    </main>
+  );
+}
