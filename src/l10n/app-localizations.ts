@@ -1,4 +1,5 @@
 import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
+import { type WidgetsTexts, widgetsTextsEn, widgetsTextsZh, widgetsTextsZhHans } from './texts/widgets-texts';
 
 export type LocaleName = 'en' | 'zh' | 'zh_Hans';
 
@@ -7,17 +8,19 @@ export type LocaleName = 'en' | 'zh' | 'zh_Hans';
  * function, so it can be handed around as a value (a countdown calls it with the seconds left).
  * Each area adds its own texts interface here and spreads its three objects below.
  */
-export interface AppLocalizations extends CommonTexts {
+export interface AppLocalizations extends CommonTexts, WidgetsTexts {
   readonly localeName: LocaleName;
 }
 
 export const appLocalizationsEn: AppLocalizations = {
   ...commonTextsEn,
+  ...widgetsTextsEn,
   localeName: 'en',
 };
 
 export const appLocalizationsZh: AppLocalizations = {
   ...commonTextsZh,
+  ...widgetsTextsZh,
   localeName: 'zh',
 };
 
@@ -25,5 +28,6 @@ export const appLocalizationsZh: AppLocalizations = {
 export const appLocalizationsZhHans: AppLocalizations = {
   ...appLocalizationsZh,
   ...commonTextsZhHans,
+  ...widgetsTextsZhHans,
   localeName: 'zh_Hans',
 };
