@@ -1,0 +1,280 @@
+/**
+ * The one log console of the app: a history of records, of which only warnings, errors and error
+ * records are printed to the browser console. Every message passes the redaction rules before it is
+ * kept, so nothing a rule masks is held in the history, printed, or handed on as a breadcrumb.
+ */
+
+export type LogLevel = 'critical' | 'error' | 'warning' | 'info' | 'debug' | 'verbose';
+
+/** Most severe first; a record is printed when its level is warning or more severe. */
+const levelOrder: readonly LogLevel[] = ['critical', 'error', 'warning', 'info', 'debug', 'verbose'];
+const printThreshold = levelOrder.indexOf('warning');
+
+export interface LogRecord {
+  readonly kind: 'log';
+  readonly level: LogLevel;
+  readonly time: Date;
+  readonly message: string;
+  /** The error's text form, redacted. */
+  readonly error?: string;
+  readonly stackTrace?: string;
+}
+
+/** An error that reached no other handler, recorded by the console's error handling. */
+export interface ErrorRecord {
+  readonly kind: 'error';
+  readonly time: Date;
+  readonly error: string;
+  readonly stackTrace?: string;
+}
+
+export type ConsoleRecord = LogRecord | ErrorRecord;
+
+/** What a breadcrumb sink receives; the shape error reporting takes. */
+export interface ErrorBreadcrumb {
+  readonly message: string;
+  readonly category: 'app.log';
+  readonly level: 'error';
+  /** Seconds since 1970-01-01 UTC. */
+  readonly timestamp: number;
+}
+
+export type BreadcrumbSink = (breadcrumb: ErrorBreadcrumb) => void;
+
+/** Where printed lines go; the browser console unless a test replaces it. */
+export interface ConsoleOutput {
+  warn(line: string): void;
+  error(line: string): void;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Redaction
+
+interface RedactRule {
+  readonly pattern: RegExp;
+  readonly replace: (match: string, ...groups: string[]) => string;
+}
+
+/** Fewer than 5 characters → "***"; otherwise the first 2, "***", the last 2. */
+function _maskValue(value: string): string {
+  if (value.length < 5) return '***';
+  return `${value.slice(0, 2)}***${value.slice(-2)}`;
+}
+
+/** Fewer than 7 characters → "***"; otherwise the first 3, "***", the last 2. */
+function _maskPhone(value: string): string {
+  if (value.length < 7) return '***';
+  return `${value.slice(0, 3)}***${value.slice(-2)}`;
+}
+
+const rules: readonly RedactRule[] = [
+  // Bearer tokens.
+  { pattern: /(Bearer\s+)([A-Za-z0-9\-._~+/]+=*)/gi, replace: (_m, lead) => `${lead}***` },
+  // JSON members whose name contains "token".
+  {
+    pattern: /("(?:\w*[._-]?)?token\w*"\s*:\s*")([^"]+)(")/gi,
+    replace: (_m, lead, value, tail) => `${lead}${_maskValue(value ?? '')}${tail}`,
+  },
+  // token= and access_token= parameters.
+  {
+    pattern: /((?:access_)?token=)([^&\s"]+)/gi,
+    replace: (_m, lead, value) => `${lead}${_maskValue(value ?? '')}`,
+  },
+  // JSON password members.
+  {
+    pattern: /("(?:password|pwd|密碼|密码)"\s*:\s*")([^"]+)(")/gi,
+    replace: (_m, lead, _value, tail) => `${lead}***${tail}`,
+  },
+  // password= and pwd= parameters.
+  { pattern: /((?:password|pwd|密碼|密码)=)([^&\s"]+)/gi, replace: (_m, lead) => `${lead}***` },
+  // Mainland identity-card numbers (18 characters, birth date 1800-2099).
+  {
+    pattern:
+      /(?<![0-9A-Za-z])(\d{6}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx])(?![0-9A-Za-z])/g,
+    replace: (_m, id) => `${(id ?? '').slice(0, 4)}**********${(id ?? '').slice(-2)}`,
+  },
+  // Labelled phone numbers.
+  {
+    pattern: /((?:mobile|phone|手机|手機)"?\s*[:=]\s*"?)(\d{8,11})/gi,
+    replace: (_m, lead, phone) => `${lead}${_maskPhone(phone ?? '')}`,
+  },
+  // Mainland mobile numbers on their own.
+  { pattern: /(?<!\d)(1\d{10})(?!\d)/g, replace: (_m, phone) => _maskPhone(phone ?? '') },
+];
+
+/** Masks bearer tokens, token values, passwords, identity-card numbers and mobile numbers. */
+export function redactLogLine(line: string): string {
+  if (line === '') return line;
+  let out = line;
+  for (const rule of rules) {
+    out = out.replace(rule.pattern, rule.replace as (substring: string, ...args: unknown[]) => string);
+  }
+  return out;
+}
+
+/** The breadcrumb an error line leaves for the next error report. */
+export function buildErrorBreadcrumb(
+  message: string,
+  redact: boolean,
+  now: Date = new Date(),
+): ErrorBreadcrumb {
+  return {
+    message: redact ? redactLogLine(message) : message,
+    category: 'app.log',
+    level: 'error',
+    timestamp: now.getTime() / 1000,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The console
+
+/** The text form of anything thrown: name and message for errors, the value's own text otherwise. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  if (typeof error === 'string') return error;
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+function stackOf(error: unknown, stackTrace: string | undefined): string | undefined {
+  if (stackTrace !== undefined) return stackTrace;
+  return error instanceof Error ? error.stack : undefined;
+}
+
+function formatRecord(record: ConsoleRecord): string {
+  const time = record.time.toISOString();
+  const parts =
+    record.kind === 'log'
+      ? [`${time} [${record.level.toUpperCase()}] ${record.message}`, record.error]
+      : [`${time} [UNCAUGHT] ${record.error}`];
+  if (record.stackTrace) parts.push(record.stackTrace);
+  return parts.filter((p): p is string => p !== undefined && p !== '').join('\n');
+}
+
+export interface LogConsoleOptions {
+  readonly historySize?: number;
+  readonly output?: ConsoleOutput;
+  readonly now?: () => Date;
+}
+
+export class LogConsole {
+  private readonly records: ConsoleRecord[] = [];
+  private readonly historySize: number;
+  private output: ConsoleOutput;
+  private readonly now: () => Date;
+  private breadcrumbSink: BreadcrumbSink | undefined;
+
+  constructor(options: LogConsoleOptions = {}) {
+    this.historySize = options.historySize ?? 1000;
+    this.output = options.output ?? {
+      warn: (line) => console.warn(line),
+      error: (line) => console.error(line),
+    };
+    this.now = options.now ?? (() => new Date());
+  }
+
+  /** The kept records, oldest first. */
+  history(): readonly ConsoleRecord[] {
+    return [...this.records];
+  }
+
+  clearHistory(): void {
+    this.records.length = 0;
+  }
+
+  setOutput(output: ConsoleOutput): void {
+    this.output = output;
+  }
+
+  /** Error reporting connects itself here once it has started; without it breadcrumbs go nowhere. */
+  setBreadcrumbSink(sink: BreadcrumbSink | undefined): void {
+    this.breadcrumbSink = sink;
+  }
+
+  log(level: LogLevel, message: string, error?: unknown, stackTrace?: string): void {
+    const stack = stackOf(error, stackTrace);
+    const record: LogRecord = {
+      kind: 'log',
+      level,
+      time: this.now(),
+      message: redactLogLine(message),
+      ...(error !== undefined ? { error: redactLogLine(describeError(error)) } : {}),
+      ...(stack !== undefined ? { stackTrace: redactLogLine(stack) } : {}),
+    };
+    this.keep(record);
+    if (levelOrder.indexOf(level) <= printThreshold) this.print(record);
+  }
+
+  /** The console's error handling: records and always prints an error nothing else handled. */
+  handleError(error: unknown, stackTrace?: string): void {
+    const stack = stackOf(error, stackTrace);
+    const record: ErrorRecord = {
+      kind: 'error',
+      time: this.now(),
+      error: redactLogLine(describeError(error)),
+      ...(stack !== undefined ? { stackTrace: redactLogLine(stack) } : {}),
+    };
+    this.keep(record);
+    this.print(record);
+  }
+
+  addErrorBreadcrumb(message: string): void {
+    const sink = this.breadcrumbSink;
+    if (!sink) return;
+    try {
+      sink(buildErrorBreadcrumb(message, true, this.now()));
+    } catch {
+      // A failing reporter must never break the line that logged.
+    }
+  }
+
+  private keep(record: ConsoleRecord): void {
+    this.records.push(record);
+    if (this.records.length > this.historySize)
+      this.records.splice(0, this.records.length - this.historySize);
+  }
+
+  private print(record: ConsoleRecord): void {
+    const severe = record.kind === 'error' || record.level === 'error' || record.level === 'critical';
+    for (const line of formatRecord(record).split('\n')) {
+      if (severe) this.output.error(line);
+      else this.output.warn(line);
+    }
+  }
+}
+
+export interface LogOptions {
+  readonly error?: unknown;
+  readonly stackTrace?: string;
+}
+
+/** The app's logger. Every call returns at once. */
+export class AppLog {
+  constructor(readonly console: LogConsole) {}
+
+  d(message: string): void {
+    this.console.log('debug', message);
+  }
+
+  i(message: string): void {
+    this.console.log('info', message);
+  }
+
+  w(message: string, options: LogOptions = {}): void {
+    this.console.log('warning', message, options.error, options.stackTrace);
+  }
+
+  /** An error line; also the one call that leaves a breadcrumb for error reporting. */
+  e(message: string, options: LogOptions = {}): void {
+    this.console.log('error', message, options.error, options.stackTrace);
+    this.console.addErrorBreadcrumb(message);
+  }
+}
+
+export const logConsole = new LogConsole();
+
+export const appLog = new AppLog(logConsole);
