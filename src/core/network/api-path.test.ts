@@ -1,0 +1,37 @@
+import { apiPath, InvalidPathSegmentError } from './api-path';
+
+describe('apiPath', () => {
+  it.each([
+    { name: 'a plain id', id: '1024', expected: '/orders/1024/detail' },
+    { name: 'a number', id: 42, expected: '/orders/42/detail' },
+    { name: 'a big id as bigint', id: 9007199254740993n, expected: '/orders/9007199254740993/detail' },
+    { name: 'an id with a slash', id: 'a/b', expected: '/orders/a%2Fb/detail' },
+    { name: 'an id with a query', id: '1?x=2#f', expected: '/orders/1%3Fx%3D2%23f/detail' },
+    { name: 'Chinese text', id: '訂單', expected: '/orders/%E8%A8%82%E5%96%AE/detail' },
+    { name: 'a dotted id that is not a dot segment', id: '1.2', expected: '/orders/1.2/detail' },
+  ])('encodes $name as one segment', ({ id, expected }) => {
+    expect(apiPath`/orders/${id}/detail`).toBe(expected);
+  });
+
+  it.each([
+    { name: 'an empty id', id: '' },
+    { name: 'a blank id', id: '  ' },
+    { name: 'a parent segment', id: '..' },
+    { name: 'an encoded parent segment', id: '%2E%2e' },
+    { name: 'a current segment', id: '.' },
+    { name: 'a missing id', id: undefined },
+    { name: 'NaN', id: Number.NaN },
+  ])('refuses $name before anything is sent', ({ id }) => {
+    expect(() => apiPath`/orders/${id as string}/detail`).toThrow(InvalidPathSegmentError);
+  });
+
+  it('names the position of the refused value', () => {
+    try {
+      apiPath`/orders/${'7'}/travellers/${''}`;
+      expect.unreachable();
+    } catch (error) {
+      expect(error).toBeInstanceOf(InvalidPathSegmentError);
+      expect((error as InvalidPathSegmentError).index).toBe(1);
+    }
+  });
+});

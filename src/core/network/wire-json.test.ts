@@ -1,0 +1,39 @@
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { parseWireJson, stringifyWireJson } from './wire-json';
+
+describe('parseWireJson', () => {
+  it.each([
+    { name: 'a safe integer as a number', text: '{"n":42}', check: (v: unknown) => v === 42 },
+    { name: 'a negative safe integer', text: '{"n":-7}', check: (v: unknown) => v === -7 },
+    {
+      name: 'an id beyond 2^53 exact',
+      text: '{"n":9007199254740993}',
+      check: (v: unknown) => isLosslessNumber(v) && v.toString() === '9007199254740993',
+    },
+    {
+      name: 'a fraction keeps its text',
+      text: '{"n":12.50}',
+      check: (v: unknown) => isLosslessNumber(v) && v.toString() === '12.50',
+    },
+    {
+      name: '2.0 is told apart from 2',
+      text: '{"n":2.0}',
+      check: (v: unknown) => isLosslessNumber(v) && v.toString() === '2.0',
+    },
+    { name: 'an exponent form', text: '{"n":1e3}', check: (v: unknown) => isLosslessNumber(v) },
+    { name: 'Chinese text', text: '{"n":"美食團"}', check: (v: unknown) => v === '美食團' },
+  ])('reads $name', ({ text, check }) => {
+    const parsed = parseWireJson(text) as { n: unknown };
+    expect(check(parsed.n)).toBe(true);
+  });
+
+  it('writes big numbers back exactly', () => {
+    expect(stringifyWireJson({ id: new LosslessNumber('9007199254740993'), b: 10n })).toBe(
+      '{"id":9007199254740993,"b":10}',
+    );
+  });
+
+  it('fails on text that is not JSON', () => {
+    expect(() => parseWireJson('{oops')).toThrow();
+  });
+});

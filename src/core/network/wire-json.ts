@@ -1,0 +1,33 @@
+import { isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * JSON as the app reads it from the server and from its own caches.
+ *
+ * A number whose text is a plain integer within ±(2^53 − 1) becomes a JS `number`. Every other
+ * number (integers beyond 2^53, fractions such as `12.50` or `2.0`, exponent forms) stays a
+ * `LosslessNumber` holding its exact decimal text, so ids stay exact and a strict reader can tell
+ * an integer from a fraction.
+ */
+export function parseWireJson(text: string): unknown {
+  return parse(text, null, parseWireNumber);
+}
+
+function parseWireNumber(text: string): number | LosslessNumber {
+  if (/^-?\d+$/.test(text) && isSafeNumber(text)) return Number(text);
+  return new LosslessNumber(text);
+}
+
+/**
+ * Compact JSON text of a value; `LosslessNumber` and `bigint` values are written as their exact
+ * digits. Gives `undefined` for values JSON cannot hold (like `JSON.stringify`).
+ */
+export function stringifyWireJson(value: unknown): string | undefined {
+  return stringify(value);
+}
+
+/** True for an object literal style record (not an array, class instance, form data, blob…). */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
