@@ -1,0 +1,157 @@
+// Display text for amounts and dates. Money is always Hong Kong dollars and numbers always use
+// English separators ("," for thousands, "." for decimals) whatever the app language; dates are
+// numeric day/month/year.
+
+import type { LocaleName } from '@/l10n/app-localizations';
+import {
+  type CalendarDate,
+  formatHktWallClock,
+  formatWallFields,
+  parseHktCalendarDate,
+  parseHktWallClock,
+  type WallDateTime,
+} from './hk-clock';
+
+const dmySlash = 'dd/MM/yyyy';
+const dmyHmSlash = 'dd/MM/yyyy HH:mm';
+
+// Made on first use and never changed. "negative" keeps a value that rounds to zero from reading "-0".
+let thousandsFormat: Intl.NumberFormat | undefined;
+let moneyFormat: Intl.NumberFormat | undefined;
+
+function thousandsPattern(n: number): string {
+  thousandsFormat ??= new Intl.NumberFormat('en-US', {
+    maximumFractionDigits: 0,
+    signDisplay: 'negative',
+  });
+  return thousandsFormat.format(n);
+}
+
+function moneyPattern(n: number): string {
+  moneyFormat ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    signDisplay: 'negative',
+  });
+  return moneyFormat.format(n);
+}
+
+// NaN or an infinity would print as "NaN" or "∞" in a price; such a value shows as zero instead.
+function finite(n: number): number {
+  return Number.isFinite(n) ? n : 0;
+}
+
+const wireNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A wire amount such as "12,800.00" as a number; anything that is not a number counts as 0. */
+function wireAmount(text: string | null | undefined): number {
+  const s = (text ?? '').trim().replaceAll(',', '');
+  if (!wireNumber.test(s)) return 0;
+  return finite(Number(s));
+}
+
+/** A date-time's own fields: a `Date` is read in the device's local time, as the value it holds. */
+type DateFields = CalendarDate | WallDateTime | Date;
+
+function ownFields(value: DateFields): CalendarDate & Partial<WallDateTime> {
+  if (value instanceof Date) {
+    return {
+      year: value.getFullYear(),
+      month: value.getMonth() + 1,
+      day: value.getDate(),
+      hour: value.getHours(),
+      minute: value.getMinutes(),
+      second: value.getSeconds(),
+    };
+  }
+  return value;
+}
+
+function blank(text: string | null | undefined): boolean {
+  return text == null || text.trim() === '';
+}
+
+export const Formatters = {
+  /** "#,##0" for a whole number, else "#,##0.00". */
+  amountDigits(n: number): string {
+    const v = finite(n);
+    return v % 1 === 0 ? thousandsPattern(v) : moneyPattern(v);
+  },
+
+  /** "HK$1,234.50", "HK$1,234", "-HK$50". */
+  currencyHkd(n: number): string {
+    const v = finite(n);
+    return `${v < 0 ? '-HK$' : 'HK$'}${Formatters.amountDigits(Math.abs(v))}`;
+  },
+
+  /** A wire amount text ("12,800.00") as `currencyHkd`; a text that is not a number shows HK$0. */
+  currencyHkdFromWire(text: string | null | undefined): string {
+    return Formatters.currencyHkd(wireAmount(text));
+  },
+
+  /** "+HK$120", "-HK$35.50", and "HK$0" with no sign for zero. */
+  signedCurrencyHkd(n: number): string {
+    const v = finite(n);
+    if (v === 0) return 'HK$0';
+    return `${v > 0 ? '+HK$' : '-HK$'}${Formatters.amountDigits(Math.abs(v))}`;
+  },
+
+  /** "#,##0": 1234 → "1,234". */
+  thousands(n: number): string {
+    return thousandsPattern(finite(n));
+  },
+
+  /** "dd/MM/yyyy" of the value's own fields, no zone conversion. */
+  dateSlash(value: DateFields): string {
+    return formatWallFields(ownFields(value), dmySlash);
+  },
+
+  /** "dd/MM/yyyy HH:mm" of the value's own fields. */
+  dateTimeSlash(value: DateFields): string {
+    return formatWallFields(ownFields(value), dmyHmSlash);
+  },
+
+  /** "dd/MM/yyyy" of an instant in Hong Kong. */
+  hktDateSlash(instant: Date): string {
+    return formatHktWallClock(instant, dmySlash);
+  },
+
+  /** "dd/MM/yyyy HH:mm" of an instant in Hong Kong. */
+  hktDateTimeSlash(instant: Date): string {
+    return formatHktWallClock(instant, dmyHmSlash);
+  },
+
+  /** A server date ("2025-03-07", or a time) as "07/03/2025"; undefined when blank or unreadable. */
+  dateSlashFromWire(text: string | null | undefined): string | undefined {
+    if (blank(text)) return undefined;
+    const date = parseHktCalendarDate(text?.trim());
+    return date ? formatWallFields(date, dmySlash) : undefined;
+  },
+
+  /** A server time as "07/03/2025 09:05" in Hong Kong; undefined when blank or unreadable. */
+  dateTimeSlashFromWire(text: string | null | undefined): string | undefined {
+    if (blank(text)) return undefined;
+    const instant = parseHktWallClock(text?.trim());
+    return instant ? Formatters.hktDateTimeSlash(instant) : undefined;
+  },
+} as const;
+
+/**
+ * Joins words for display: English "A, B, and C" (always comma-separated), Chinese with the given
+ * separator or "、". Absent items are dropped.
+ */
+export function localizedList(
+  l10n: { readonly localeName: LocaleName },
+  items: ReadonlyArray<string | null | undefined>,
+  separator?: string,
+): string {
+  const words = items.filter((i): i is string => typeof i === 'string');
+  if (words.length === 0) return '';
+  if (words.length === 1) return words[0] ?? '';
+  const english = l10n.localeName === 'en';
+  const sep = english ? ', ' : (separator ?? '、');
+  const last = words[words.length - 1] ?? '';
+  if (words.length === 2) return english ? `${words[0]} and ${last}` : `${words[0]}${sep}${last}`;
+  const head = words.slice(0, -1).join(sep);
+  return english ? `${head}, and ${last}` : `${head}${sep}${last}`;
+}
