@@ -1,3 +1,4 @@
+import { type AppLocale, canonicalLanguageCode, describeLocale } from './app-locale';
 import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
 import {
   type StartUpTexts,
@@ -40,3 +41,46 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...startUpTextsZhHans,
   localeName: 'zh_Hans',
 };
+
+// ---- Choosing the catalogue for a locale ----
+
+/** The catalogue has no texts for the locale's language. */
+export class UnsupportedLocaleError extends Error {
+  override readonly name = 'UnsupportedLocaleError';
+  constructor(readonly locale: AppLocale) {
+    super(`No texts for the unsupported locale "${describeLocale(locale)}"`);
+  }
+}
+
+/** Whether the catalogue has texts for the locale's language (English or Chinese). */
+export function isSupportedLocale(locale: AppLocale): boolean {
+  const language = canonicalLanguageCode(locale.languageCode);
+  return language === 'en' || language === 'zh';
+}
+
+/**
+ * The catalogue for a locale: Chinese in the Hans script is Simplified; any other Chinese (no script,
+ * Hant, any country) is Traditional; English is English. Other languages are not supported.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const language = canonicalLanguageCode(locale.languageCode);
+  if (language === 'zh' && locale.scriptCode === 'Hans') return appLocalizationsZhHans;
+  if (language === 'en') return appLocalizationsEn;
+  if (language === 'zh') return appLocalizationsZh;
+  throw new UnsupportedLocaleError(locale);
+}
+
+/** The code the test back end always accepts; its hint makes the sent-toast say so. */
+export const otpTestCode = '305917';
+
+/**
+ * The toast after a one-time code was sent: the caller's message, unless the server's hint is the
+ * test code, then the test-code notice in the catalogue's language.
+ */
+export function otpSuccessMessage(
+  l10n: AppLocalizations,
+  message: string,
+  testCodeHint?: string | null,
+): string {
+  return testCodeHint === otpTestCode ? l10n.otpTestCodeSent : message;
+}

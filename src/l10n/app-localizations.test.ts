@@ -1,0 +1,93 @@
+import type { AppLocale } from './app-locale';
+import {
+  appLocalizationsEn,
+  appLocalizationsZh,
+  appLocalizationsZhHans,
+  isSupportedLocale,
+  lookupAppLocalizations,
+  otpSuccessMessage,
+  UnsupportedLocaleError,
+} from './app-localizations';
+
+describe('lookupAppLocalizations', () => {
+  it.each<{ name: string; locale: AppLocale; localeName: string }>([
+    { name: 'plain Chinese', locale: { languageCode: 'zh' }, localeName: 'zh' },
+    { name: 'Chinese, Hans', locale: { languageCode: 'zh', scriptCode: 'Hans' }, localeName: 'zh_Hans' },
+    { name: 'Chinese, Hant', locale: { languageCode: 'zh', scriptCode: 'Hant' }, localeName: 'zh' },
+    { name: 'Chinese, Hong Kong', locale: { languageCode: 'zh', countryCode: 'HK' }, localeName: 'zh' },
+    { name: 'Chinese, Taiwan', locale: { languageCode: 'zh', countryCode: 'TW' }, localeName: 'zh' },
+    {
+      name: 'Chinese, mainland, no script',
+      locale: { languageCode: 'zh', countryCode: 'CN' },
+      localeName: 'zh',
+    },
+    {
+      name: 'Chinese, mainland, Hans',
+      locale: { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' },
+      localeName: 'zh_Hans',
+    },
+    { name: 'English', locale: { languageCode: 'en' }, localeName: 'en' },
+    { name: 'English, United States', locale: { languageCode: 'en', countryCode: 'US' }, localeName: 'en' },
+    { name: 'Chinese, empty script', locale: { languageCode: 'zh', scriptCode: '' }, localeName: 'zh' },
+  ])('$name gives the $localeName catalogue', ({ locale, localeName }) => {
+    expect(lookupAppLocalizations(locale).localeName).toBe(localeName);
+  });
+
+  it.each([['iw'], ['fr'], ['he']])('refuses %s, naming the locale', (languageCode) => {
+    const locale = { languageCode, countryCode: 'IL' };
+    expect(isSupportedLocale(locale)).toBe(false);
+    expect(() => lookupAppLocalizations(locale)).toThrow(UnsupportedLocaleError);
+    expect(() => lookupAppLocalizations(locale)).toThrow(`${languageCode}_IL`);
+  });
+});
+
+describe('members with arguments', () => {
+  it.each([
+    { orders: 1, travellers: 1, text: '1 order · 1 traveller' },
+    { orders: 0, travellers: 3, text: '0 orders · 3 travellers' },
+    { orders: 2, travellers: 1, text: '2 orders · 1 traveller' },
+  ])('English team summary of $orders and $travellers', ({ orders, travellers, text }) => {
+    expect(appLocalizationsEn.orderTeamLinkMembersSummary(orders, travellers)).toBe(text);
+  });
+
+  it('has no plural in Chinese', () => {
+    expect(appLocalizationsZh.orderTeamLinkMembersSummary(2, 5)).toBe('2 張訂單 · 5 位旅客');
+    expect(appLocalizationsZh.orderTeamLinkMembersSummary(1, 1)).toBe('1 張訂單 · 1 位旅客');
+    expect(appLocalizationsZhHans.orderTeamLinkMembersSummary(2, 5)).toBe('2 张订单 · 5 位旅客');
+  });
+
+  it.each([
+    { adults: 2, children: 1, text: 'Offer spots held: 2 adults, 1 child' },
+    { adults: 1, children: 0, text: 'Offer spots held: 1 adult, 0 children' },
+  ])('English held allocation of $adults and $children', ({ adults, children, text }) => {
+    expect(appLocalizationsEn.promotionHeldAllocation(adults, children)).toBe(text);
+  });
+
+  it('works when taken off the catalogue as a function value', () => {
+    const { resetResendIn, withdrawPendingStepInProgress } = appLocalizationsZhHans;
+    expect(resetResendIn(42)).toBe('42 秒后重新获取');
+    expect(withdrawPendingStepInProgress('审核')).toBe('审核 · 处理中');
+    expect([59, 1].map(appLocalizationsEn.otpResendInShared)).toEqual(['Resend in 59s', 'Resend in 1s']);
+  });
+});
+
+describe('otpSuccessMessage', () => {
+  it.each([
+    { name: 'English', l10n: appLocalizationsEn, text: 'Verification code sent. Use 305917 during testing.' },
+    { name: 'Traditional', l10n: appLocalizationsZh, text: '驗證碼已發送，測試期間預設為305917' },
+    { name: 'Simplified', l10n: appLocalizationsZhHans, text: '验证码已发送，测试期间默认为305917' },
+  ])('the test code gives the $name notice', ({ l10n, text }) => {
+    expect(otpSuccessMessage(l10n, 'Sent', '305917')).toBe(text);
+  });
+
+  it.each([[undefined], [null], [''], ['123456'], [' 305917']])('hint %j keeps the message', (hint) => {
+    expect(otpSuccessMessage(appLocalizationsEn, 'Code sent', hint)).toBe('Code sent');
+  });
+});
+
+describe('Simplified catalogue', () => {
+  it('shows a text written once in Traditional when the scripts agree', () => {
+    expect(appLocalizationsZhHans.appTitle).toBe(appLocalizationsZh.appTitle);
+    expect(appLocalizationsZhHans.localeName).toBe('zh_Hans');
+  });
+});

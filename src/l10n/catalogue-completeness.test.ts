@@ -1,0 +1,111 @@
+// Walks the composed catalogues and every area's texts file: each text exists in all three
+// languages, none is empty, each area is registered, and no two areas fight over one member.
+
+import { appLocalizationsEn, appLocalizationsZh, appLocalizationsZhHans } from './app-localizations';
+
+type Catalogue = Readonly<Record<string, unknown>>;
+
+// Members whose arguments are not plain numbers or texts get theirs here.
+const sampleArguments: Readonly<Record<string, readonly unknown[]>> = {};
+
+function render(name: string, value: unknown): unknown {
+  if (typeof value !== 'function') return value;
+  const args = sampleArguments[name] ?? Array.from({ length: value.length }, () => 2);
+  try {
+    return (value as (...a: unknown[]) => unknown)(...args);
+  } catch (error) {
+    throw new Error(`Text "${name}" failed with sample arguments; add its own to sampleArguments`, {
+      cause: error,
+    });
+  }
+}
+
+const catalogues: ReadonlyArray<[string, Catalogue]> = [
+  ['en', appLocalizationsEn as unknown as Catalogue],
+  ['zh', appLocalizationsZh as unknown as Catalogue],
+  ['zh_Hans', appLocalizationsZhHans as unknown as Catalogue],
+];
+
+const memberNames = [...new Set(catalogues.flatMap(([, c]) => Object.keys(c)))].sort();
+
+describe('every text in every language', () => {
+  it.each(catalogues)('%s has all members, none empty', (_lang, catalogue) => {
+    const problems = memberNames.flatMap((name) => {
+      if (!(name in catalogue)) return [`${name}: missing`];
+      const text = render(name, catalogue[name]);
+      if (typeof text !== 'string') return [`${name}: not a text (${typeof text})`];
+      if (text.trim() === '') return [`${name}: empty`];
+      return [];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('has the same kind of member in all three', () => {
+    const mismatched = memberNames.filter(
+      (name) => new Set(catalogues.map(([, c]) => typeof c[name])).size !== 1,
+    );
+    expect(mismatched).toEqual([]);
+  });
+});
+
+// Every texts file exports xxxTextsEn, xxxTextsZh and xxxTextsZhHans.
+const areaModules = import.meta.glob<Record<string, unknown>>('./texts/*-texts.ts', { eager: true });
+
+interface Area {
+  file: string;
+  en: Catalogue;
+  zh: Catalogue;
+  zhHans: Catalogue;
+}
+
+function areaOf(file: string, mod: Record<string, unknown>): Area {
+  const pick = (suffix: string) => {
+    const found = Object.entries(mod).find(([k]) => k.endsWith(suffix) && /Texts/.test(k));
+    if (!found) throw new Error(`${file} exports no …Texts${suffix}`);
+    return found[1] as Catalogue;
+  };
+  return { file, en: pick('TextsEn'), zh: pick('TextsZh'), zhHans: pick('TextsZhHans') };
+}
+
+const areas = Object.entries(areaModules).map(([file, mod]) => areaOf(file, mod));
+
+describe('area texts files', () => {
+  it('finds the area files', () => {
+    expect(areas.map((a) => a.file)).toContain('./texts/common-texts.ts');
+  });
+
+  it.each(areas.map((a) => [a.file, a] as const))('%s is registered whole and unshadowed', (_file, area) => {
+    const problems: string[] = [];
+    for (const [name, value] of Object.entries(area.en)) {
+      if (appLocalizationsEn[name as keyof typeof appLocalizationsEn] !== value) {
+        problems.push(
+          `${name}: English not in the catalogue as written here (unregistered, or another area has it)`,
+        );
+      }
+    }
+    for (const [name, value] of Object.entries(area.zh)) {
+      if (!(name in area.en)) problems.push(`${name}: Traditional text without an English one`);
+      const hans = name in area.zhHans ? area.zhHans[name] : value;
+      if (appLocalizationsZh[name as keyof typeof appLocalizationsZh] !== value) {
+        problems.push(`${name}: Traditional not in the catalogue as written here`);
+      }
+      if (appLocalizationsZhHans[name as keyof typeof appLocalizationsZhHans] !== hans) {
+        problems.push(`${name}: Simplified not in the catalogue as written here`);
+      }
+    }
+    for (const name of Object.keys(area.en)) {
+      if (!(name in area.zh)) problems.push(`${name}: no Traditional text`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each(areas.map((a) => [a.file, a] as const))(
+    '%s overrides in Simplified only texts that differ',
+    (_file, area) => {
+      const same = Object.entries(area.zhHans)
+        .filter(([name, hans]) => name in area.zh && render(name, hans) === render(name, area.zh[name]))
+        .map(([name]) => name);
+      expect(same).toEqual([]);
+    },
+  );
+});
