@@ -1,0 +1,53 @@
+// The header band of a page: back button or an empty 48×48 box, the title on one line (scaled down to
+// fit, never wrapped), and the trailing actions or another empty box so a centred title stays centred.
+
+import type { ReactNode } from 'react';
+import { AppBackButton } from './app-buttons';
+import styles from './app-page-header.module.css';
+import { FitToWidth } from './fit-to-width';
+
+export interface AppPageHeaderProps {
+  readonly title?: string;
+  readonly centerTitle?: boolean;
+  readonly showBack?: boolean;
+  readonly onBack?: () => void;
+  readonly actions?: readonly ReactNode[];
+  /** `data-testid` of the back button, for page tests. */
+  readonly backButtonKey?: string;
+  readonly backTooltip?: string;
+}
+
+export function AppPageHeader({
+  title,
+  centerTitle = true,
+  showBack = true,
+  onBack,
+  actions,
+  backButtonKey,
+  backTooltip,
+}: AppPageHeaderProps) {
+  const hasActions = actions !== undefined && actions.length > 0;
+  return (
+    <header className={styles.header}>
+      <div className={styles.band}>
+        {showBack ? (
+          <div className={styles.slot}>
+            <AppBackButton onPressed={onBack} tooltip={backTooltip} testId={backButtonKey} />
+          </div>
+        ) : (
+          <div className={styles.empty} />
+        )}
+        <FitToWidth className={styles.middle} align={centerTitle ? 'center' : 'start'}>
+          <h1 className={styles.title}>{title ?? ''}</h1>
+        </FitToWidth>
+        {hasActions ? (
+          <FitToWidth className={styles.actions} align="end">
+            {actions}
+          </FitToWidth>
+        ) : (
+          <div className={styles.empty} />
+        )}
+      </div>
+    </header>
+  );
+}

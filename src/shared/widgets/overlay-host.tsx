@@ -1,0 +1,116 @@
+// The one place modal sheets and dialogs are drawn. `showOverlay` queues an entry and returns a promise
+// that settles when the entry closes; `OverlayHost`, mounted once by the root view inside the provider
+// scope, draws every open entry on top of the previous one, so the shown content can use the
+// providers and the catalogue like any page.
+
+import * as Dialog from '@radix-ui/react-dialog';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+
+/** What the content of an open sheet or dialog can do. */
+export interface OverlayControl<T> {
+  /** Closes with a result. */
+  close(value: T): void;
+  /** Closes as a dismissal: the caller gets the dismissal value. */
+  dismiss(): void;
+}
+
+export interface OverlayRequest<T> {
+  /** The result of a dismissal (tap outside, Escape, drag down, system back). */
+  readonly dismissValue: T;
+  /**
+   * Draws the entry: a `Dialog.Portal` with its overlay and content. It is rendered inside a
+   * `Dialog.Root` that is open while the entry is.
+   */
+  readonly render: (control: OverlayControl<T>) => ReactNode;
+}
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly render: (control: OverlayControl<unknown>) => ReactNode;
+  readonly control: OverlayControl<unknown>;
+}
+
+let entries: readonly OverlayEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OverlayEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const snapshot = (): readonly OverlayEntry[] => entries;
+
+/** Opens a sheet or dialog on top of those already open; settles with its result when it closes. */
+export function showOverlay<T>(request: OverlayRequest<T>): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const id = nextId++;
+    let settled = false;
+    const finish = (value: T) => {
+      if (settled) return;
+      settled = true;
+      publish(entries.filter((e) => e.id !== id));
+      resolve(value);
+    };
+    const control: OverlayControl<T> = { close: finish, dismiss: () => finish(request.dismissValue) };
+    publish([
+      ...entries,
+      {
+        id,
+        render: request.render as (control: OverlayControl<unknown>) => ReactNode,
+        control: control as OverlayControl<unknown>,
+      },
+    ]);
+  });
+}
+
+/** Dismisses every open sheet and dialog, the top one first (a sign-out, the end of a test). */
+export function dismissAllOverlays(): void {
+  for (const entry of [...entries].reverse()) entry.control.dismiss();
+}
+
+/** How many sheets and dialogs are open. */
+export function openOverlayCount(): number {
+  return entries.length;
+}
+
+const OverlayControlContext = createContext<OverlayControl<unknown> | null>(null);
+
+/** The control of the sheet or dialog the calling component is drawn in. */
+export function useOverlayControl<T>(): OverlayControl<T> {
+  const control = useContext(OverlayControlContext);
+  if (!control) throw new Error('useOverlayControl is used outside a sheet or dialog');
+  return control as OverlayControl<T>;
+}
+
+function OverlayEntryView({ entry }: { readonly entry: OverlayEntry }) {
+  return (
+    <OverlayControlContext.Provider value={entry.control}>
+      <Dialog.Root
+        open
+        onOpenChange={(open) => {
+          if (!open) entry.control.dismiss();
+        }}
+      >
+        {entry.render(entry.control)}
+      </Dialog.Root>
+    </OverlayControlContext.Provider>
+  );
+}
+
+/** Draws the open sheets and dialogs. Mount it once, inside the provider scope. */
+export function OverlayHost() {
+  const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return (
+    <>
+      {open.map((entry) => (
+        <OverlayEntryView key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
