@@ -1,6 +1,12 @@
 import { type AppLocale, canonicalLanguageCode, describeLocale } from './app-locale';
 import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
 import {
+  type ServicesTexts,
+  servicesTextsEn,
+  servicesTextsZh,
+  servicesTextsZhHans,
+} from './texts/services-texts';
+import {
   type StartUpTexts,
   startUpTextsEn,
   startUpTextsZh,
@@ -15,7 +21,7 @@ export type LocaleName = 'en' | 'zh' | 'zh_Hans';
  * function, so it can be handed around as a value (a countdown calls it with the seconds left).
  * Each area adds its own texts interface here and spreads its three objects below.
  */
-export interface AppLocalizations extends CommonTexts, WidgetsTexts, StartUpTexts {
+export interface AppLocalizations extends CommonTexts, WidgetsTexts, StartUpTexts, ServicesTexts {
   readonly localeName: LocaleName;
 }
 
@@ -23,6 +29,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...commonTextsEn,
   ...widgetsTextsEn,
   ...startUpTextsEn,
+  ...servicesTextsEn,
   localeName: 'en',
 };
 
@@ -30,6 +37,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...commonTextsZh,
   ...widgetsTextsZh,
   ...startUpTextsZh,
+  ...servicesTextsZh,
   localeName: 'zh',
 };
 
@@ -39,6 +47,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...commonTextsZhHans,
   ...widgetsTextsZhHans,
   ...startUpTextsZhHans,
+  ...servicesTextsZhHans,
   localeName: 'zh_Hans',
 };
 
