@@ -14,7 +14,15 @@ const wireTypes: Readonly<Record<string, AppJumpTargetType>> = {
 };
 
 const lineIdPattern = /^[A-Za-z0-9_-]+$/;
-const unsafeUrlCharacters = /[\s\x00-\x1f\x7f\\]/;
+// White space, control characters (0-31 and 127) and backslashes: no address needs them, and they are
+// how a crafted address smuggles a second host past a parser.
+function hasUnsafeUrlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit <= 31 || unit === 127 || text[i] === '\\') return true;
+  }
+  return /\s/.test(text);
+}
 const maxKeywordLength = 255;
 const maxUrlLength = 256;
 
@@ -124,7 +132,7 @@ export function keywordLinesLocation(keyword: string): string {
 export function _httpsUri(text: string): URL | null {
   if (!text.toLowerCase().startsWith('https://')) return null;
   if (text.length >= maxUrlLength) return null;
-  if (unsafeUrlCharacters.test(text)) return null;
+  if (hasUnsafeUrlCharacter(text)) return null;
   let url: URL;
   try {
     url = new URL(text);
