@@ -18,11 +18,11 @@ function parseWireNumber(text: string): number | LosslessNumber {
 }
 
 /**
- * Compact JSON text of a value; `LosslessNumber` and `bigint` values are written as their exact
+ * JSON text of a value (compact unless `space` is given); `LosslessNumber` and `bigint` values are written as their exact
  * digits. Gives `undefined` for values JSON cannot hold (like `JSON.stringify`).
  */
-export function stringifyWireJson(value: unknown): string | undefined {
-  return stringify(value);
+export function stringifyWireJson(value: unknown, space?: number): string | undefined {
+  return stringify(value, null, space);
 }
 
 /** True for an object literal style record (not an array, class instance, form data, blob…). */

@@ -1,0 +1,102 @@
+import { createStore, get, type UseStore, update } from 'idb-keyval';
+
+/**
+ * Seals cache entries so that the profile, traveller and document lists a member saw are not
+ * readable from the browser's storage. The entry's key name is bound in as additional data, so a
+ * sealed text cannot be moved to another key.
+ */
+export interface CacheCipher {
+  seal(keyName: string, plain: string): Promise<string>;
+  /** Fails when the text was not sealed under this cipher's key for that key name. */
+  open(keyName: string, sealed: string): Promise<string>;
+}
+
+const FORMAT = 'v1.';
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/** AES-GCM with a random 12-byte nonce per entry; the text is "v1." + base64 of nonce and ciphertext. */
+export class AesGcmCacheCipher implements CacheCipher {
+  constructor(private readonly key: () => Promise<CryptoKey>) {}
+
+  async seal(keyName: string, plain: string): Promise<string> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(keyName) },
+      await this.key(),
+      encoder.encode(plain),
+    );
+    const out = new Uint8Array(iv.length + data.byteLength);
+    out.set(iv, 0);
+    out.set(new Uint8Array(data), iv.length);
+    return FORMAT + toBase64(out);
+  }
+
+  async open(keyName: string, sealed: string): Promise<string> {
+    if (!sealed.startsWith(FORMAT)) throw new Error('Not a sealed cache entry');
+    const bytes = fromBase64(sealed.slice(FORMAT.length));
+    if (bytes.length < 12 + 16) throw new Error('Sealed cache entry is too short');
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: encoder.encode(keyName) },
+      await this.key(),
+      bytes.slice(12),
+    );
+    return decoder.decode(plain);
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+function newAesKey(): Promise<CryptoKey> {
+  return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+}
+
+// Values cloned out of IndexedDB may come from another realm (tests), so no `instanceof` here.
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return Object.prototype.toString.call(value) === '[object CryptoKey]';
+}
+
+/**
+ * The cache key: a non-extractable AES-GCM key kept in IndexedDB as a `CryptoKey`, made on first use.
+ * Only a success is remembered; a passing IndexedDB failure is retried by the next caller. Losing the
+ * key only makes the old entries unreadable, which the cache treats as absent.
+ */
+export function indexedDbCacheKey(
+  store: UseStore = createStore('corvessa-cache', 'keys'),
+): () => Promise<CryptoKey> {
+  let memo: Promise<CryptoKey> | undefined;
+  return () => {
+    if (memo) return memo;
+    const lookup = (async () => {
+      const existing: unknown = await get('cache-key', store);
+      if (isCryptoKey(existing)) return existing;
+      const candidate = await newAesKey();
+      await update<unknown>('cache-key', (old) => (isCryptoKey(old) ? old : candidate), store);
+      const kept: unknown = await get('cache-key', store);
+      if (!isCryptoKey(kept)) throw new Error('Cache storage could not keep its key');
+      return kept;
+    })();
+    memo = lookup;
+    lookup.catch(() => {
+      if (memo === lookup) memo = undefined;
+    });
+    return lookup;
+  };
+}
+
+/** A cipher whose key lives only in memory: for tests, and where IndexedDB is not available. */
+export function inMemoryCacheCipher(): CacheCipher {
+  const key = newAesKey();
+  return new AesGcmCacheCipher(() => key);
+}

@@ -1,0 +1,249 @@
+import { createInMemoryPrefs, type Prefs } from '@/core/storage/prefs';
+import { inMemoryCacheCipher } from './cache-cipher';
+import { CacheKeyError, CachePolicy, CacheStore } from './cache-store';
+
+const T0 = 1_700_000_000_000;
+const PROFILE = 'cache:member:profile';
+const TRAVELERS = 'cache:travelers:list';
+
+interface Fixture {
+  prefs: Prefs;
+  store: CacheStore;
+  clock: { now: number };
+}
+
+function fixture(prefs: Prefs = createInMemoryPrefs()): Fixture {
+  const clock = { now: T0 };
+  const store = new CacheStore(prefs, { cipher: inMemoryCacheCipher(), now: () => clock.now });
+  return { prefs, store, clock };
+}
+
+const asText = (payload: unknown) => {
+  if (typeof payload !== 'string') throw new TypeError('not a text');
+  return payload;
+};
+const encodeText = (value: string) => value;
+
+describe('CachePolicy', () => {
+  it('registers exactly the four keys, in clearing order', () => {
+    expect(CachePolicy.allKeys).toEqual([
+      'cache:member:profile',
+      'cache:travelers:list',
+      'cache:documents:list',
+      'cache:order_history:list',
+    ]);
+  });
+
+  it('refuses any other key with the policy message, naming the argument', () => {
+    try {
+      CachePolicy.assertCacheable('cache:orders:amounts');
+      expect.unreachable();
+    } catch (error) {
+      expect(error).toBeInstanceOf(CacheKeyError);
+      const refusal = error as CacheKeyError;
+      expect(refusal.argumentName).toBe('key');
+      expect(refusal.invalidValue).toBe('cache:orders:amounts');
+      expect(refusal.message).toMatch(/^Not a registered cacheable key\. Inventory\/quota/);
+    }
+  });
+});
+
+describe('CacheStore time to live', () => {
+  it.each([
+    { name: 'exactly as old as its time to live is fresh', age: 600_000, stale: false },
+    { name: 'one millisecond older is stale', age: 600_001, stale: true },
+    { name: 'from the future (clock set back) is fresh', age: -5_000, stale: false },
+  ])('an entry $name', async ({ age, stale }) => {
+    const { store, clock } = fixture();
+    await store.write(TRAVELERS, 'Chan Tai Man', encodeText, 600_000);
+    clock.now = T0 + age;
+    expect(await store.read(TRAVELERS, asText)).toEqual({ value: 'Chan Tai Man', isStale: stale });
+  });
+});
+
+describe('CacheStore storage', () => {
+  it('keeps every entry sealed: the stored text holds no payload in the clear', async () => {
+    const { store, prefs } = fixture();
+    await store.write(PROFILE, '陳大文 91234567', encodeText, 600_000);
+    const stored = prefs.getString(PROFILE) ?? '';
+    expect(stored).not.toContain('91234567');
+    expect(stored).not.toContain('陳大文');
+    expect(stored).not.toContain('savedAt');
+    expect(await store.read(PROFILE, asText)).toEqual({ value: '陳大文 91234567', isStale: false });
+  });
+
+  it('writes the entry members in order as compact JSON', async () => {
+    const seen: string[] = [];
+    const prefs = createInMemoryPrefs();
+    const store = new CacheStore(prefs, {
+      now: () => T0 + 0.9,
+      cipher: {
+        seal: async (_key, plain) => {
+          seen.push(plain);
+          return `sealed:${plain}`;
+        },
+        open: async (_key, sealed) => sealed.slice('sealed:'.length),
+      },
+    });
+    await store.write(TRAVELERS, [{ id: 1 }], (v) => v, 600_000);
+    await store.writeIfCurrent(
+      { n: 'x' },
+      (v) => v,
+      () => true,
+    );
+    expect(seen).toEqual([
+      `{"savedAt":${T0},"ttlMs":600000,"payload":[{"id":1}]}`,
+      `{"savedAt":${T0},"ttlMs":600000,"payload":{"n":"x"},"writeToken":1}`,
+    ]);
+  });
+
+  it.each([
+    { name: 'a "savedAt" that is a text', plain: '{"savedAt":"1","ttlMs":1,"payload":"x"}' },
+    { name: 'a text that is not JSON', plain: 'not json' },
+    { name: 'a JSON array', plain: '[1]' },
+    { name: 'a missing "ttlMs"', plain: '{"savedAt":1,"payload":"x"}' },
+    { name: 'a payload the decoder refuses', plain: '{"savedAt":1,"ttlMs":1,"payload":5}' },
+  ])('reads $name as absent and leaves it in place', async ({ plain }) => {
+    const prefs = createInMemoryPrefs();
+    const cipher = { seal: async (_k: string, p: string) => p, open: async (_k: string, s: string) => s };
+    const store = new CacheStore(prefs, { cipher, now: () => T0 });
+    await prefs.setString(TRAVELERS, plain);
+    expect(await store.read(TRAVELERS, asText)).toBeUndefined();
+    expect(prefs.getString(TRAVELERS)).toBe(plain);
+  });
+
+  it('reads an entry sealed under another key name as absent', async () => {
+    const { store, prefs } = fixture();
+    await store.write(PROFILE, 'x', encodeText, 1000);
+    await prefs.setString(TRAVELERS, prefs.getString(PROFILE) ?? '');
+    expect(await store.read(TRAVELERS, asText)).toBeUndefined();
+  });
+
+  it('raises a refused key from read directly', () => {
+    const { store } = fixture();
+    expect(() => store.read('tokens', asText)).toThrow(CacheKeyError);
+  });
+
+  it('sums the UTF-8 bytes of the stored texts', async () => {
+    const { store, prefs } = fixture();
+    expect(store.sizeBytes).toBe(0);
+    await store.write(PROFILE, 'x', encodeText, 1000);
+    expect(store.sizeBytes).toBe(new TextEncoder().encode(prefs.getString(PROFILE)).length);
+  });
+});
+
+describe('CacheStore queue', () => {
+  it('fails a write of an unregistered key alone; the write queued after it still happens', async () => {
+    const { store } = fixture();
+    const refused = store.write('cache:quota', 'x', encodeText, 1000);
+    const next = store.write(TRAVELERS, 'y', encodeText, 1000);
+    await expect(refused).rejects.toBeInstanceOf(CacheKeyError);
+    await next;
+    expect((await store.read(TRAVELERS, asText))?.value).toBe('y');
+  });
+
+  it('runs writes, removals and clears strictly in call order', async () => {
+    const { store } = fixture();
+    const steps = [
+      store.write(TRAVELERS, 'a', encodeText, 1000),
+      store.invalidate(TRAVELERS),
+      store.write(TRAVELERS, 'b', encodeText, 1000),
+    ];
+    await Promise.all(steps);
+    expect((await store.read(TRAVELERS, asText))?.value).toBe('b');
+  });
+
+  it('clear removes the four keys and leaves every other preference', async () => {
+    const prefs = createInMemoryPrefs({ app_locale: 'en', 'addpax_idem:42': 'k' });
+    const { store } = fixture(prefs);
+    for (const key of CachePolicy.allKeys) await store.write(key, 'v', encodeText, 1000);
+    await store.clear();
+    for (const key of CachePolicy.allKeys) expect(prefs.getString(key)).toBeUndefined();
+    expect(prefs.getString('app_locale')).toBe('en');
+    expect(prefs.getString('addpax_idem:42')).toBe('k');
+  });
+
+  it('reports a refused removal from invalidate and from clear', async () => {
+    const prefs = createInMemoryPrefs({}, { refuseRemoval: (key) => key === TRAVELERS });
+    const { store } = fixture(prefs);
+    await store.write(TRAVELERS, 'v', encodeText, 1000);
+    await expect(store.invalidate(TRAVELERS)).rejects.toThrow('Preference removal did not complete');
+    await expect(store.clear()).rejects.toThrow(/did not complete/);
+  });
+});
+
+describe('CacheStore.writeIfCurrent', () => {
+  it('does nothing when the value is no longer current', async () => {
+    const { store, prefs } = fixture();
+    await store.writeIfCurrent('x', encodeText, () => false);
+    expect(prefs.getString(PROFILE)).toBeUndefined();
+  });
+
+  it('gives consecutive writes tokens n and n + 1', async () => {
+    const tokens: unknown[] = [];
+    const prefs = createInMemoryPrefs();
+    const store = new CacheStore(prefs, {
+      now: () => T0,
+      cipher: {
+        seal: async (_k, plain) => {
+          tokens.push(JSON.parse(plain).writeToken);
+          return plain;
+        },
+        open: async (_k, s) => s,
+      },
+    });
+    await store.writeIfCurrent('a', encodeText, () => true);
+    await store.writeIfCurrent('b', encodeText, () => true);
+    expect(tokens).toEqual([1, 2]);
+  });
+
+  it('removes its own write when the session ended meanwhile, never a later write of a new session', async () => {
+    const { store, prefs } = fixture();
+    let epoch = 1;
+    const startedIn = epoch;
+    // The session ends while the first write is being stored: its stale check removes it.
+    const originalSet = prefs.setString.bind(prefs);
+    let ended = false;
+    vi.spyOn(prefs, 'setString').mockImplementation(async (key, value) => {
+      const result = await originalSet(key, value);
+      if (!ended) {
+        ended = true;
+        epoch = 2;
+      }
+      return result;
+    });
+    await store.writeIfCurrent('old member', encodeText, () => epoch === startedIn);
+    expect(prefs.getString(PROFILE)).toBeUndefined();
+
+    const newEpoch = epoch;
+    const late = store.writeIfCurrent('stale again', encodeText, () => epoch === startedIn);
+    const fresh = store.writeIfCurrent('new member', encodeText, () => epoch === newEpoch);
+    await Promise.all([late, fresh]);
+    expect((await store.read(PROFILE, asText))?.value).toBe('new member');
+  });
+
+  it('passes a storing failure on after the stale check', async () => {
+    const { store, prefs } = fixture();
+    vi.spyOn(prefs, 'setString').mockRejectedValue(new Error('quota'));
+    await expect(store.writeIfCurrent('x', encodeText, () => true)).rejects.toThrow('quota');
+  });
+});
+
+describe('CacheStore.revokeStoredEntries', () => {
+  it('withdraws what is stored at once, before the queued removal, and serves later writes', async () => {
+    const { store } = fixture();
+    await store.write(PROFILE, 'old account', encodeText, 600_000);
+    store.revokeStoredEntries();
+    expect(await store.read(PROFILE, asText)).toBeUndefined();
+    await store.write(PROFILE, 'new account', encodeText, 600_000);
+    expect((await store.read(PROFILE, asText))?.value).toBe('new account');
+  });
+
+  it('withdraws an entry whose read was already under way', async () => {
+    const { store } = fixture();
+    await store.write(PROFILE, 'old account', encodeText, 600_000);
+    const reading = store.read(PROFILE, asText);
+    store.revokeStoredEntries();
+    expect(await reading).toBeUndefined();
+  });
+});

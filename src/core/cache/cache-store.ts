@@ -1,0 +1,234 @@
+import { isLosslessNumber } from 'lossless-json';
+import { parseWireJson, stringifyWireJson } from '@/core/network/wire-json';
+import { provider } from '@/core/providers/providers';
+import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
+import { AesGcmCacheCipher, type CacheCipher, indexedDbCacheKey } from './cache-cipher';
+
+/** The only keys the cache accepts, in clearing order. */
+const cacheKeys = [
+  'cache:member:profile',
+  'cache:travelers:list',
+  'cache:documents:list',
+  'cache:order_history:list',
+] as const;
+
+export type CacheKey = (typeof cacheKeys)[number];
+
+const MEMBER_PROFILE_KEY: CacheKey = 'cache:member:profile';
+const MEMBER_PROFILE_TTL_MS = 600_000;
+
+/** A refused key, named like an invalid-argument error: argument "key", the key as invalid value. */
+export class CacheKeyError extends Error {
+  override readonly name = 'CacheKeyError';
+  readonly argumentName = 'key';
+  constructor(readonly invalidValue: string) {
+    super(
+      'Not a registered cacheable key. Inventory/quota, payment/order amounts, and tokens are BANNED from cache (see CachePolicy). Register read-only display keys in CachePolicy.allKeys.',
+    );
+  }
+}
+
+interface CachePolicyApi {
+  /** The registered keys, in clearing order. */
+  readonly allKeys: readonly CacheKey[];
+  /** Returns for a registered key; refuses any other with `CacheKeyError`. */
+  assertCacheable(key: string): asserts key is CacheKey;
+}
+
+export const CachePolicy: CachePolicyApi = {
+  allKeys: cacheKeys,
+
+  assertCacheable(key: string): asserts key is CacheKey {
+    if (!(cacheKeys as readonly string[]).includes(key)) throw new CacheKeyError(key);
+  },
+};
+
+export interface CacheEntry<T> {
+  readonly value: T;
+  /** Older than its time to live; an entry exactly as old as its time to live is still fresh. */
+  readonly isStale: boolean;
+}
+
+/** The part of `Prefs` the cache uses. */
+export type CachePrefs = Pick<Prefs, 'getString' | 'setString' | 'remove'>;
+
+export interface CacheStoreOptions {
+  /** Seals every entry; the browser's IndexedDB-held key unless a test gives its own. */
+  readonly cipher?: CacheCipher;
+  /** Milliseconds since 1970-01-01 UTC. */
+  readonly now?: () => number;
+}
+
+let sharedCipher: CacheCipher | undefined;
+
+function defaultCipher(): CacheCipher {
+  sharedCipher ??= new AesGcmCacheCipher(indexedDbCacheKey());
+  return sharedCipher;
+}
+
+/**
+ * A few read-only display lists and the member profile, kept in the preferences for a limited time.
+ * Each entry is the JSON text {"savedAt","ttlMs","payload"[,"writeToken"]}, sealed with AES-GCM
+ * because the entries hold members' personal data. Writes, removals and clears run one at a time in
+ * call order; reads are not queued and see what is stored at the moment of the call.
+ */
+export class CacheStore {
+  private tail: Promise<void> = Promise.resolve();
+  private writeCounter = 0;
+  private readonly cipherOption: CacheCipher | undefined;
+  private readonly now: () => number;
+  /** Sealed texts that a session end has withdrawn; never served again, even before they are removed. */
+  private readonly revoked = new Set<string>();
+
+  constructor(
+    private readonly prefs: CachePrefs,
+    options: CacheStoreOptions = {},
+  ) {
+    this.cipherOption = options.cipher;
+    this.now = options.now ?? Date.now;
+  }
+
+  private get cipher(): CacheCipher {
+    return this.cipherOption ?? defaultCipher();
+  }
+
+  /** The entry under `key`, or absent when there is none or it cannot be understood. */
+  read<T>(key: string, decode: (payload: unknown) => T): Promise<CacheEntry<T> | undefined> {
+    CachePolicy.assertCacheable(key);
+    const sealed = this.prefs.getString(key);
+    if (sealed === undefined || this.revoked.has(sealed)) return Promise.resolve(undefined);
+    return this.openEntry(key, sealed, decode);
+  }
+
+  write<T>(key: string, value: T, encode: (value: T) => unknown, ttlMs: number): Promise<void> {
+    return this.serialize(async () => {
+      CachePolicy.assertCacheable(key);
+      const text = this.entryText(this.now(), ttlMs, encode(value));
+      await this.prefs.setString(key, await this.cipher.seal(key, text));
+    });
+  }
+
+  /**
+   * Writes the member profile only while `isCurrent` holds; when it stops holding before the write
+   * has landed, that write (and only that one) is removed again.
+   */
+  writeIfCurrent<T>(value: T, encode: (value: T) => unknown, isCurrent: () => boolean): Promise<void> {
+    return this.serialize(async () => {
+      if (!isCurrent()) return;
+      this.writeCounter += 1;
+      const text = this.entryText(this.now(), MEMBER_PROFILE_TTL_MS, encode(value), this.writeCounter);
+      const sealed = await this.cipher.seal(MEMBER_PROFILE_KEY, text);
+      let storeFailure: { error: unknown } | undefined;
+      try {
+        await this.prefs.setString(MEMBER_PROFILE_KEY, sealed);
+      } catch (error) {
+        storeFailure = { error };
+      }
+      try {
+        if (!isCurrent() && this.prefs.getString(MEMBER_PROFILE_KEY) === sealed) {
+          await this.prefs.remove(MEMBER_PROFILE_KEY);
+        }
+      } catch (checkError) {
+        if (!storeFailure) throw checkError;
+      }
+      if (storeFailure) throw storeFailure.error;
+    });
+  }
+
+  invalidate(key: string): Promise<void> {
+    return this.serialize(async () => {
+      CachePolicy.assertCacheable(key);
+      await this.prefs.remove(key);
+    });
+  }
+
+  /** Removes all four entries; stops at the first key whose removal did not complete. */
+  clear(): Promise<void> {
+    return this.serialize(async () => {
+      for (const key of cacheKeys) {
+        await this.prefs.remove(key);
+        if (this.prefs.getString(key) !== undefined) throw new StateError('Cache removal did not complete');
+      }
+      this.revoked.clear();
+    });
+  }
+
+  /**
+   * Withdraws, at once and without waiting for the queue, every entry stored now: later reads give
+   * absent for them. A session end calls this before it resets the providers, so a provider rebuilt
+   * during the reset never reads the old account's entries while their removal is still queued.
+   */
+  revokeStoredEntries(): void {
+    for (const key of cacheKeys) {
+      const sealed = this.prefs.getString(key);
+      if (sealed !== undefined) this.revoked.add(sealed);
+    }
+  }
+
+  /** UTF-8 bytes of the four stored texts. */
+  get sizeBytes(): number {
+    const encoder = new TextEncoder();
+    let total = 0;
+    for (const key of cacheKeys) {
+      const text = this.prefs.getString(key);
+      if (text !== undefined) total += encoder.encode(text).length;
+    }
+    return total;
+  }
+
+  private entryText(savedAt: number, ttlMs: number, payload: unknown, writeToken?: number): string {
+    const entry: Record<string, unknown> = {
+      savedAt: Math.floor(savedAt),
+      ttlMs: Math.trunc(ttlMs),
+      payload: payload === undefined ? null : payload,
+    };
+    if (writeToken !== undefined) entry.writeToken = writeToken;
+    const text = stringifyWireJson(entry);
+    if (text === undefined) throw new TypeError('Cache entry cannot be encoded');
+    return text;
+  }
+
+  private async openEntry<T>(
+    key: CacheKey,
+    sealed: string,
+    decode: (payload: unknown) => T,
+  ): Promise<CacheEntry<T> | undefined> {
+    try {
+      const entry = parseWireJson(await this.cipher.open(key, sealed));
+      // A session end may have withdrawn the entry while it was being opened.
+      if (this.revoked.has(sealed)) return undefined;
+      if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
+      const record = entry as Record<string, unknown>;
+      const savedAt = wholeNumber(record.savedAt);
+      const ttlMs = wholeNumber(record.ttlMs);
+      if (savedAt === undefined || ttlMs === undefined) return undefined;
+      const value = decode(record.payload);
+      const age = Math.trunc(this.now() - savedAt);
+      return { value, isStale: age > ttlMs };
+    } catch {
+      return undefined;
+    }
+  }
+
+  private serialize<T>(body: () => Promise<T>): Promise<T> {
+    const previous = this.tail;
+    let openGate!: () => void;
+    this.tail = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+    const result = previous.then(body);
+    result.then(openGate, openGate);
+    return result;
+  }
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  const number = isLosslessNumber(value) ? Number(value.toString()) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number)) return undefined;
+  return Math.trunc(number);
+}
+
+/** The app's cache store over the loaded preferences. */
+export const cacheStoreProvider = provider((ref) => new CacheStore(ref.watch(prefsProvider)), {
+  name: 'cacheStoreProvider',
+});

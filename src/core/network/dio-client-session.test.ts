@@ -1,0 +1,137 @@
+import { HttpResponse, http } from 'msw';
+import { ProviderContainer } from '@/core/providers/providers';
+import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
+import { SessionStatus } from '@/core/session/session';
+import { sessionProvider } from '@/core/session/session-providers';
+import { memberFixture } from '@/core/session/session-test-fixtures';
+import { logConsole } from '@/core/utils/app-log';
+import { installMswServer } from '@/testing/msw-server';
+import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
+import { dioClientProvider } from './dio-client';
+
+const server = installMswServer();
+
+let container: ProviderContainer;
+let setup: ReturnType<typeof signedClientSetup>;
+
+beforeEach(() => {
+  setup = signedClientSetup();
+  container = new ProviderContainer({ overrides: setup.overrides });
+  logConsole.clearHistory();
+});
+
+afterEach(() => container.dispose());
+
+const dio = () => container.read(dioClientProvider).dio;
+const lifecycle = () => container.read(authSessionLifecycleProvider);
+const session = () => container.read(sessionProvider);
+const unauthorizedLines = () =>
+  logConsole
+    .history()
+    .flatMap((r) =>
+      r.kind === 'log' && r.message.startsWith('Session endFromUnauthorized') ? [r.message] : [],
+    );
+
+async function signIn(token: string) {
+  if (session().status !== SessionStatus.unauthenticated)
+    container.read(sessionProvider.notifier).unauthenticate();
+  await lifecycle().commit(token, memberFixture());
+}
+
+/** Lets the lifecycle's queued end of the session run. */
+const settle = () => container.pump().then(() => new Promise((r) => setTimeout(r, 10)));
+
+const unauthorizedAnswers = [
+  { name: 'an envelope 401', reply: () => HttpResponse.json({ code: 401, message: 'token expired' }) },
+  { name: 'an HTTP 401', reply: () => HttpResponse.json({ code: 401 }, { status: 401 }) },
+];
+
+describe('the signed client with the session', () => {
+  it("sends the signed-in member's token, signed, in the language of the locale", async () => {
+    await signIn('tok-live');
+    let auth: string | null = null;
+    let language: string | null = null;
+    let valid = false;
+    server.use(
+      http.get(`${TEST_API_BASE}/user/profile`, async ({ request }) => {
+        auth = request.headers.get('Authorization');
+        language = request.headers.get('Accept-Language');
+        valid = await hasValidSignature(request);
+        return HttpResponse.json({ code: 200, data: { nickName: 'x' } });
+      }),
+    );
+    const response = await dio().get('/user/profile');
+    expect(response.data).toEqual({ nickName: 'x' });
+    expect([auth, language, valid]).toEqual(['Bearer tok-live', 'zh-Hant', true]);
+  });
+
+  it.each(unauthorizedAnswers)('ends the current session once on $name', async ({ reply }) => {
+    await signIn('tok-1');
+    server.use(http.get(`${TEST_API_BASE}/orders`, reply));
+    await expect(dio().get('/orders')).rejects.toThrow();
+    await settle();
+    expect(session().status).toBe(SessionStatus.unauthenticated);
+    expect(setup.secure.values.has('access_token')).toBe(false);
+    expect(unauthorizedLines()).toEqual([
+      'Session endFromUnauthorized: requestEpoch=3 currentEpoch=3 status=authenticated willEnd=true',
+    ]);
+  });
+
+  it.each(unauthorizedAnswers)(
+    'leaves a newer session alone on $name to a request of the old one',
+    async ({ reply }) => {
+      await signIn('tok-old');
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      server.use(
+        http.get(`${TEST_API_BASE}/orders`, async () => {
+          await answered;
+          return reply();
+        }),
+      );
+      const stale = dio()
+        .get('/orders')
+        .catch((error: unknown) => error);
+      await new Promise((r) => setTimeout(r, 10));
+      await lifecycle().logout();
+      await signIn('tok-new');
+      answer();
+      await stale;
+      await settle();
+      expect(session().status).toBe(SessionStatus.authenticated);
+      expect(setup.secure.values.get('access_token')).toBe('tok-new');
+      expect(unauthorizedLines()).toEqual([
+        'Session endFromUnauthorized: requestEpoch=3 currentEpoch=6 status=authenticated willEnd=false',
+      ]);
+    },
+  );
+
+  it('ends the session once for two 401 answers of one epoch', async () => {
+    await signIn('tok-1');
+    server.use(http.get(`${TEST_API_BASE}/a`, () => HttpResponse.json({ code: 401 }, { status: 401 })));
+    await Promise.allSettled([dio().get('/a'), dio().get('/a')]);
+    await settle();
+    expect(session().epoch).toBe(4);
+    expect(unauthorizedLines()).toEqual([
+      'Session endFromUnauthorized: requestEpoch=3 currentEpoch=3 status=authenticated willEnd=true',
+      'Session endFromUnauthorized: requestEpoch=3 currentEpoch=4 status=unauthenticated willEnd=false',
+    ]);
+  });
+
+  it('sends a request started during a logout without a token', async () => {
+    await signIn('tok-1');
+    let auth: string | null = 'unset';
+    server.use(
+      http.get(`${TEST_API_BASE}/home`, ({ request }) => {
+        auth = request.headers.get('Authorization');
+        return HttpResponse.json({ code: 200, data: [] });
+      }),
+    );
+    const logout = lifecycle().logout();
+    await dio().get('/home');
+    await logout;
+    expect(auth).toBeNull();
+  });
+});

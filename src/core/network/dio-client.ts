@@ -1,0 +1,348 @@
+import * as Sentry from '@sentry/react';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { AppEnv } from '@/core/config/app-env';
+import { AppInfo } from '@/core/config/app-info';
+import { BusinessConflict } from '@/core/error/domain-error';
+import { provider } from '@/core/providers/providers';
+import { authSessionLifecycleProvider, type RequestSnapshot } from '@/core/session/auth-session-lifecycle';
+import { installIdStoreProvider } from '@/core/storage/install-id-store';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { appLog, redactLogLine } from '@/core/utils/app-log';
+import { asciiEscape, buildDeviceHeader, type DeviceHeaderInfo } from './device-header';
+import {
+  _safeError,
+  fullUrlOf,
+  isDeviceReport,
+  isTransportError,
+  markPassThrough,
+  nonceTag,
+  PaymentSafeDioLogger,
+  PaymentSafeReporter,
+  type SafeHttpError,
+  transportErrorKind,
+} from './payment-safe-logging';
+import { type QueryParams, RequestSigner, serializeQuery } from './request-signer';
+import { isPlainRecord, parseWireJson, stringifyWireJson } from './wire-json';
+
+/** Request-scoped values that travel with a request but are not sent. */
+export interface RequestExtras {
+  /** Marks the device report: no unauthorised path, no error logging or reporting, envelope required. */
+  deviceReport?: boolean;
+  /** The session epoch of the snapshot the request was stamped with (set by the client). */
+  _requestSessionEpoch?: number;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extras?: RequestExtras;
+  }
+}
+
+/** What the client needs of the app and device description. */
+export interface ClientAppInfo extends DeviceHeaderInfo {
+  readonly userAgent: string;
+}
+
+export interface DioClientOptions {
+  /** HTTPS origin of the API; requests go to `<origin>/api/app`. */
+  readonly apiOrigin: string;
+  /** The HMAC key shared with the server. */
+  readonly signingKey: string;
+  /** The Accept-Language value at the moment of the call. */
+  readonly languageSource: () => string;
+  /** The token and epoch a request is stamped with; waits in the session lifecycle's queue. */
+  readonly snapshotSource: () => Promise<RequestSnapshot>;
+  readonly installIdStore: { getOrCreate(): Promise<string> };
+  /** Called with a 401 request's epoch; not awaited. */
+  readonly onUnauthorized: (requestEpoch: number) => void;
+  readonly appInfoLoader?: () => Promise<ClientAppInfo>;
+  /** Receives the redacted copy of a failed request with status 500 to 599. */
+  readonly reportFailedRequest?: (error: SafeHttpError) => void;
+  /** Transport override for tests. */
+  readonly adapter?: InternalAxiosRequestConfig['adapter'];
+  readonly now?: () => number;
+  readonly newNonce?: () => string;
+}
+
+export const API_BASE_PATH = '/api/app';
+const TIMEOUT_MS = 30_000;
+
+/** The failure a request gets when the envelope says 401 (after the session end was started). */
+export const UNAUTHORIZED_MESSAGE = 'Unauthorized';
+export const MISSING_DEVICE_REPORT_ENVELOPE = 'Missing device report response envelope';
+
+/**
+ * The one HTTP client of the app's signed JSON interface. Every request carries the member's token,
+ * the client and device descriptions, the language, a timestamp, a nonce and the HMAC signature, and
+ * records the session epoch it was stamped with. Steps, in the order requests, responses and errors
+ * pass them: error reporting, the app's request/response/error steps, logging.
+ */
+export class DioClient {
+  readonly dio: AxiosInstance;
+  private appInfoMemo: Promise<ClientAppInfo> | undefined;
+  private installIdMemo: Promise<string> | undefined;
+  private readonly now: () => number;
+  private readonly newNonce: () => string;
+
+  constructor(private readonly options: DioClientOptions) {
+    this.now = options.now ?? Date.now;
+    this.newNonce = options.newNonce ?? RequestSigner.newNonce;
+    this.dio = axios.create({
+      baseURL: `${options.apiOrigin.replace(/\/+$/, '')}${API_BASE_PATH}`,
+      // Callers give paths below the base address; an absolute address must never receive the token.
+      allowAbsoluteUrls: false,
+      timeout: TIMEOUT_MS,
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      headers: { Accept: 'application/json' },
+      paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+      transformRequest: [sendTextAsIs],
+      transformResponse: [parseResponseText],
+      responseType: 'text',
+      adapter: options.adapter ?? ['fetch', 'xhr', 'http'],
+    });
+
+    const reporter = PaymentSafeReporter(options.reportFailedRequest);
+    // Axios runs request interceptors last-registered first and response interceptors in
+    // registration order; registered like this, both follow reporting → app → logging.
+    this.dio.interceptors.request.use(PaymentSafeDioLogger.onRequest);
+    this.dio.interceptors.request.use((config) => this._onRequest(config));
+    this.dio.interceptors.response.use(undefined, reporter.onError);
+    this.dio.interceptors.response.use(
+      (response) => this._onResponse(response),
+      (error) => this._onError(error),
+    );
+    this.dio.interceptors.response.use(PaymentSafeDioLogger.onResponse, PaymentSafeDioLogger.onError);
+  }
+
+  private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const snapshot = await this.options.snapshotSource();
+    config.extras = { ...config.extras, _requestSessionEpoch: snapshot.sessionEpoch };
+
+    for (const name of Object.keys(config.headers)) {
+      if (name.toLowerCase() === 'authorization') config.headers.delete(name);
+    }
+    if (snapshot.accessToken) config.headers.set('Authorization', `Bearer ${snapshot.accessToken}`);
+
+    const [info, installId] = await Promise.all([this.appInfo(), this.installId()]);
+    // Header values must be bytes: a device model in Chinese would otherwise fail every request.
+    config.headers.set('X-Client', asciiEscape(info.userAgent));
+    config.headers.set('X-Device', buildDeviceHeader(info, installId));
+    config.headers.set('Accept-Language', this.options.languageSource());
+
+    const timestamp = Math.trunc(this.now());
+    const nonce = this.newNonce();
+    const bodyText = serializeMapBody(config);
+    const signature = RequestSigner.sign(this.options.signingKey, {
+      method: config.method ?? 'get',
+      path: new URL(joinUrl(config.baseURL, config.url)).pathname,
+      query: config.params as QueryParams | undefined,
+      bodyText,
+      timestampMs: timestamp,
+      nonce,
+    });
+    config.headers.set('X-Timestamp', String(timestamp));
+    config.headers.set('X-Nonce', nonce);
+    config.headers.set('X-Sign', signature);
+
+    appLog.d(
+      redactLogLine(
+        `HTTP → ${(config.method ?? 'get').toUpperCase()} ${fullUrlOf(config)} [nonce ${nonceTag(config)}]`,
+      ),
+    );
+    return config;
+  }
+
+  private _onResponse(response: AxiosResponse): AxiosResponse {
+    const body: unknown = response.data;
+    const config = response.config;
+    if (!isEnvelope(body)) {
+      if (isDeviceReport(config)) {
+        throw markPassThrough(
+          new AxiosError(
+            MISSING_DEVICE_REPORT_ENVELOPE,
+            AxiosError.ERR_BAD_RESPONSE,
+            config,
+            response.request,
+            response,
+          ),
+        );
+      }
+      return response;
+    }
+    const code = parseEnvelopeCodeLocal(body.code);
+    if (code === 401) {
+      this._endUnauthorizedSession(config);
+      throw markPassThrough(
+        new AxiosError(UNAUTHORIZED_MESSAGE, AxiosError.ERR_BAD_RESPONSE, config, response.request, response),
+      );
+    }
+    if (code !== 200 || body.success === false) {
+      throw markPassThrough(envelopeConflictLocal(code, body, response));
+    }
+    response.data = body.data === undefined ? null : body.data;
+    return response;
+  }
+
+  private _onError(error: unknown): Promise<never> {
+    if (!isTransportError(error) || isDeviceReport(error.config)) return Promise.reject(error);
+    const status = error.response?.status;
+    appLog.e(
+      `HTTP error ${transportErrorKind(error)} ${status ?? '-'} ${(error.config?.method ?? 'get').toUpperCase()} ${fullUrlOf(error.config)} [nonce ${nonceTag(error.config)}]`,
+      { error: _safeError(error), ...(error.stack ? { stackTrace: error.stack } : {}) },
+    );
+    if (status === 401) this._endUnauthorizedSession(error.config);
+    return Promise.reject(error);
+  }
+
+  private _endUnauthorizedSession(config: InternalAxiosRequestConfig | undefined): void {
+    if (isDeviceReport(config)) return;
+    const epoch = config?.extras?._requestSessionEpoch;
+    if (typeof epoch !== 'number' || !Number.isInteger(epoch)) {
+      appLog.e('Missing or invalid request session epoch; skipping 401 cleanup');
+      return;
+    }
+    try {
+      this.options.onUnauthorized(epoch);
+    } catch (error) {
+      appLog.e('Failed to end unauthorized auth session', { error });
+    }
+  }
+
+  /** The first successful app-info load, shared by every later request; a failure is retried. */
+  private appInfo(): Promise<ClientAppInfo> {
+    this.appInfoMemo ??= rememberSuccess(this.options.appInfoLoader ?? (() => AppInfo.load()), () => {
+      this.appInfoMemo = undefined;
+    });
+    return this.appInfoMemo;
+  }
+
+  private installId(): Promise<string> {
+    this.installIdMemo ??= rememberSuccess(
+      () => this.options.installIdStore.getOrCreate(),
+      () => {
+        this.installIdMemo = undefined;
+      },
+    );
+    return this.installIdMemo;
+  }
+}
+
+function rememberSuccess<T>(load: () => Promise<T>, forget: () => void): Promise<T> {
+  const pending = Promise.resolve().then(load);
+  pending.catch(forget);
+  return pending;
+}
+
+function joinUrl(base: string | undefined, url: string | undefined): string {
+  const path = url ?? '';
+  if (!base) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * A map body is serialised here, once, and the text is both hashed and sent; every other body
+ * (none, a list, form data, bytes) is signed as the empty text.
+ */
+function serializeMapBody(config: InternalAxiosRequestConfig): string {
+  if (!isPlainRecord(config.data)) return '';
+  const text = stringifyWireJson(config.data) ?? '{}';
+  config.data = text;
+  config.headers.setContentType('application/json', true);
+  return text;
+}
+
+const defaultTransformRequest = axios.defaults.transformRequest;
+
+/** Sends prepared texts unchanged; other bodies take axios's usual handling. */
+const sendTextAsIs: AxiosRequestTransformer = function (this: InternalAxiosRequestConfig, data, headers) {
+  if (typeof data === 'string') return data;
+  const transforms = Array.isArray(defaultTransformRequest)
+    ? defaultTransformRequest
+    : defaultTransformRequest
+      ? [defaultTransformRequest]
+      : [];
+  return transforms.reduce((value, transform) => transform.call(this, value, headers), data);
+};
+
+/** Bodies are read with lossless JSON; an empty body is null and a text that is not JSON stays text. */
+function parseResponseText(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return null;
+  try {
+    return parseWireJson(data);
+  } catch {
+    return data;
+  }
+}
+
+interface Envelope {
+  readonly code?: unknown;
+  readonly success?: unknown;
+  readonly message?: unknown;
+  readonly msg?: unknown;
+  readonly data?: unknown;
+}
+
+function isEnvelope(body: unknown): body is Envelope {
+  if (!isPlainRecord(body)) return false;
+  return 'code' in body || body.success === false;
+}
+
+// TODO(errors): replaced by the shared envelope readers.
+function parseEnvelopeCodeLocal(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(String(value ?? 'x').trim());
+  return Number.isFinite(n) ? Math.trunc(n) : -1;
+}
+
+function envelopeConflictLocal(code: number, body: Envelope, response: AxiosResponse): BusinessConflict {
+  const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
+  return new BusinessConflict(code, text(body.message) ?? text(body.msg) ?? 'Request failed', response);
+}
+
+/** API origin and signing key; from the build settings unless a test overrides it. */
+export const dioClientConfigProvider = provider(
+  () => ({ apiOrigin: AppEnv.baseUrl, signingKey: AppEnv.signingKey }),
+  { name: 'dioClientConfigProvider' },
+);
+
+function reportFailedRequestToSentry(error: SafeHttpError): void {
+  Sentry.captureException(new Error(`HTTP ${error.response?.status ?? '-'} ${error.method} ${error.url}`), {
+    contexts: {
+      response: {
+        status: error.response?.status,
+        body: error.response?.body === undefined ? undefined : stringifyWireJson(error.response.body),
+      },
+    },
+  });
+}
+
+/** The app's one HTTP client, for the life of the container. */
+export const dioClientProvider = provider(
+  (ref) => {
+    const lifecycle = ref.read(authSessionLifecycleProvider);
+    const config = ref.read(dioClientConfigProvider);
+    return new DioClient({
+      apiOrigin: config.apiOrigin,
+      signingKey: config.signingKey,
+      snapshotSource: () => lifecycle.requestSnapshot(),
+      installIdStore: ref.read(installIdStoreProvider),
+      languageSource: () => acceptLanguageHeader(ref.read(localeProvider)),
+      onUnauthorized: (epoch) => {
+        lifecycle.endFromUnauthorized(epoch).catch((error: unknown) => {
+          appLog.e('Failed to end unauthorized auth session', {
+            error,
+            ...(error instanceof Error && error.stack ? { stackTrace: error.stack } : {}),
+          });
+        });
+      },
+      reportFailedRequest: reportFailedRequestToSentry,
+    });
+  },
+  { name: 'dioClientProvider' },
+);

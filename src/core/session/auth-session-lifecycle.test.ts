@@ -1,0 +1,262 @@
+import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
+import { CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
+import { futureProvider, ProviderContainer } from '@/core/providers/providers';
+import { createInMemoryPrefs, type Prefs, prefsProvider } from '@/core/storage/prefs';
+import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
+import { logConsole } from '@/core/utils/app-log';
+import { authSessionLifecycleProvider } from './auth-session-lifecycle';
+import { SessionStatus } from './session';
+import { sessionProvider } from './session-providers';
+import { memberFixture } from './session-test-fixtures';
+import { clearUserScopedRegistryForTests, registerUserScopedProvider } from './user-scoped-providers';
+
+const PROFILE = 'cache:member:profile';
+
+interface Harness {
+  container: ProviderContainer;
+  prefs: Prefs;
+  secure: InMemorySecureStorage;
+  cache: CacheStore;
+}
+
+let h: Harness;
+
+function makeHarness(): Harness {
+  const prefs = createInMemoryPrefs({ app_locale: 'en', 'addpax_idem:42': 'k1' });
+  const secure = new InMemorySecureStorage();
+  const cache = new CacheStore(prefs, { cipher: inMemoryCacheCipher() });
+  const container = new ProviderContainer({
+    overrides: [
+      prefsProvider.overrideWithValue(prefs),
+      secureStorageProvider.overrideWithValue(secure),
+      cacheStoreProvider.overrideWithValue(cache),
+    ],
+  });
+  return { container, prefs, secure, cache };
+}
+
+beforeEach(() => {
+  h = makeHarness();
+  logConsole.clearHistory();
+});
+
+afterEach(() => {
+  h.container.dispose();
+  clearUserScopedRegistryForTests();
+});
+
+const lifecycle = () => h.container.read(authSessionLifecycleProvider);
+const session = () => h.container.read(sessionProvider);
+const signOutAtRestore = () => h.container.read(sessionProvider.notifier).unauthenticate();
+const warnings = () =>
+  logConsole.history().flatMap((r) => (r.kind === 'log' && r.level === 'warning' ? [r.message] : []));
+
+async function signIn(token = 'tok-1', userId = 'u1') {
+  await lifecycle().commit(token, memberFixture({ userId }));
+}
+
+describe('AuthSessionLifecycle queue', () => {
+  it('starts an operation as a scheduled continuation, never inside the call', async () => {
+    signOutAtRestore();
+    const epochBefore = session().epoch;
+    const done = lifecycle().logout();
+    expect(session().epoch).toBe(epochBefore);
+    await done;
+    expect(session().epoch).toBe(epochBefore + 1);
+  });
+
+  it('runs operations one at a time in call order; a failure blocks nothing and each caller gets its own outcome', async () => {
+    signOutAtRestore();
+    const first = lifecycle().commit('tok-a', memberFixture({ userId: 'a' }));
+    const second = lifecycle().commit('tok-b', memberFixture({ userId: 'b' }));
+    const snapshot = lifecycle().requestSnapshot();
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).rejects.toThrow('Login commit requires an unauthenticated session');
+    await expect(snapshot).resolves.toEqual({ accessToken: 'tok-a', sessionEpoch: 3 });
+    expect(session().member?.userId).toBe('a');
+  });
+
+  it('gives a request started during a logout no token and the new epoch', async () => {
+    signOutAtRestore();
+    await signIn();
+    const logout = lifecycle().logout();
+    const snapshot = lifecycle().requestSnapshot();
+    await logout;
+    expect(await snapshot).toEqual({ accessToken: null, sessionEpoch: 4 });
+  });
+
+  it('reads the token while the session is still unknown', async () => {
+    await h.secure.write('access_token', 'restored');
+    expect(await lifecycle().requestSnapshot()).toEqual({ accessToken: 'restored', sessionEpoch: 0 });
+  });
+});
+
+describe('AuthSessionLifecycle.commit', () => {
+  it('signs in with two epoch steps, writing token and member JSON, after clearing the old account', async () => {
+    signOutAtRestore();
+    await h.cache.write(PROFILE, 'someone else', (v) => v, 600_000);
+    await signIn('tok-9', 'u9');
+    expect(session().status).toBe(SessionStatus.authenticated);
+    expect(session().epoch).toBe(3);
+    expect(h.secure.values.get('access_token')).toBe('tok-9');
+    expect(JSON.parse(h.secure.values.get('member_profile') ?? '{}').user_id).toBe('u9');
+    expect(h.prefs.getString(PROFILE)).toBeUndefined();
+    expect(h.prefs.getString('addpax_idem:42')).toBeUndefined();
+    expect(h.prefs.getString('app_locale')).toBe('en');
+    expect(
+      logConsole
+        .history()
+        .some((r) => r.kind === 'log' && r.message === 'Session commit: authenticated epoch=3'),
+    ).toBe(true);
+  });
+
+  it('refuses a session that is not signed out and changes nothing', async () => {
+    await expect(lifecycle().commit('t', memberFixture())).rejects.toThrow(
+      'Login commit requires an unauthenticated session',
+    );
+    expect(session().status).toBe(SessionStatus.unknown);
+    expect(session().epoch).toBe(0);
+  });
+
+  it('leaves the session signed out, one epoch on, and storage cleared when the token write fails', async () => {
+    signOutAtRestore();
+    await h.secure.write('member_profile', 'left over');
+    vi.spyOn(h.secure, 'write').mockRejectedValueOnce(new Error('disk full'));
+    await expect(signIn()).rejects.toThrow('disk full');
+    expect(session().status).toBe(SessionStatus.unauthenticated);
+    expect(session().epoch).toBe(2);
+    expect(h.secure.values.size).toBe(0);
+  });
+});
+
+describe('AuthSessionLifecycle.logout', () => {
+  it('signs out while already signed out: the epoch still advances and storage is cleared', async () => {
+    signOutAtRestore();
+    await h.secure.write('refresh_token', 'legacy');
+    await lifecycle().logout();
+    expect(session().epoch).toBe(2);
+    expect(h.secure.values.size).toBe(0);
+  });
+
+  it('still clears the cache and account-scoped preferences when the token clear fails, then reports it', async () => {
+    signOutAtRestore();
+    await signIn();
+    await h.cache.write(PROFILE, 'me', (v) => v, 600_000);
+    await h.prefs.setString('insurance_idem:42:7', 'k');
+    vi.spyOn(h.secure, 'delete').mockRejectedValueOnce(new Error('locked'));
+    await expect(lifecycle().logout()).rejects.toThrow('locked');
+    expect(h.prefs.getString(PROFILE)).toBeUndefined();
+    expect(h.prefs.getString('insurance_idem:42:7')).toBeUndefined();
+    expect(session().status).toBe(SessionStatus.unauthenticated);
+  });
+
+  it('keeps the first clearing failure and drops later ones', async () => {
+    signOutAtRestore();
+    vi.spyOn(h.secure, 'delete').mockRejectedValueOnce(new Error('first'));
+    vi.spyOn(h.prefs, 'clearAccountScoped').mockRejectedValueOnce(new Error('third'));
+    await expect(lifecycle().logout()).rejects.toThrow('first');
+  });
+});
+
+describe('AuthSessionLifecycle reset of the old account', () => {
+  it.each([
+    { name: 'logout', end: () => lifecycle().logout() },
+    { name: 'an unauthorised end', end: () => lifecycle().endFromUnauthorized(3) },
+  ])("never lets a provider rebuilt during $name read the old account's cache", async ({ end }) => {
+    signOutAtRestore();
+    await signIn();
+    await h.cache.write(PROFILE, 'old account', (v) => v, 600_000);
+    const cachedProfile = futureProvider(async (ref) => {
+      ref.watch(sessionProvider);
+      return (await ref.read(cacheStoreProvider).read(PROFILE, (p) => p as string))?.value ?? 'none';
+    });
+    registerUserScopedProvider('memberProvider', cachedProfile);
+    const values: unknown[] = [];
+    h.container.listen(
+      cachedProfile,
+      (_prev, next) => {
+        if (!next.isLoading && next.hasValue) values.push(next.value);
+      },
+      { fireImmediately: true },
+    );
+    await h.container.pump();
+    expect(values).toEqual(['old account']);
+
+    // Hold the token clear, so the cache entry is still stored while the providers rebuild.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const originalDelete = h.secure.delete.bind(h.secure);
+    vi.spyOn(h.secure, 'delete').mockImplementation(async (key) => {
+      await held;
+      return originalDelete(key);
+    });
+    const ending = end();
+    await h.container.pump();
+    expect(h.prefs.getString(PROFILE)).toBeDefined();
+    expect(values.at(-1)).toBe('none');
+    release();
+    await ending;
+    expect(values.slice(1).every((v) => v === 'none')).toBe(true);
+  });
+});
+
+describe('AuthSessionLifecycle.endFromUnauthorized', () => {
+  it('ends the current session and clears storage; a second 401 of that epoch only logs', async () => {
+    signOutAtRestore();
+    await signIn();
+    await lifecycle().endFromUnauthorized(3);
+    expect(session().status).toBe(SessionStatus.unauthenticated);
+    expect(session().epoch).toBe(4);
+    expect(h.secure.values.has('access_token')).toBe(false);
+    await lifecycle().endFromUnauthorized(3);
+    expect(session().epoch).toBe(4);
+    expect(warnings()).toEqual([
+      'Session endFromUnauthorized: requestEpoch=3 currentEpoch=3 status=authenticated willEnd=true',
+      'Session endFromUnauthorized: requestEpoch=3 currentEpoch=4 status=unauthenticated willEnd=false',
+    ]);
+  });
+
+  it('leaves a newer session untouched for a 401 of an older epoch', async () => {
+    signOutAtRestore();
+    await signIn('old');
+    await lifecycle().logout();
+    await signIn('new', 'u2');
+    await lifecycle().endFromUnauthorized(3);
+    expect(session().status).toBe(SessionStatus.authenticated);
+    expect(h.secure.values.get('access_token')).toBe('new');
+    expect(warnings().at(-1)).toBe(
+      'Session endFromUnauthorized: requestEpoch=3 currentEpoch=6 status=authenticated willEnd=false',
+    );
+  });
+
+  it('ends a session still unknown at start-up when the epoch is current', async () => {
+    await h.secure.write('access_token', 'restoring');
+    await lifecycle().endFromUnauthorized(0);
+    expect(session().status).toBe(SessionStatus.unauthenticated);
+    expect(h.secure.values.size).toBe(0);
+  });
+});
+
+describe('AuthSessionLifecycle.persistMemberIfCurrent', () => {
+  it('writes a refreshed profile for the current session, keeping the signed-in userId', async () => {
+    signOutAtRestore();
+    await signIn('t', 'u5');
+    const written = await lifecycle().persistMemberIfCurrent(
+      memberFixture({ userId: null, nickname: 'Later' }),
+      3,
+    );
+    expect(written).toBe(true);
+    const stored = JSON.parse(h.secure.values.get('member_profile') ?? '{}');
+    expect([stored.user_id, stored.member_name]).toEqual(['u5', 'Later']);
+  });
+
+  it('refuses the epoch of the session before the last sign-in', async () => {
+    signOutAtRestore();
+    await signIn();
+    const before = h.secure.values.get('member_profile');
+    expect(await lifecycle().persistMemberIfCurrent(memberFixture({ nickname: 'stale' }), 1)).toBe(false);
+    expect(h.secure.values.get('member_profile')).toBe(before);
+  });
+});

@@ -1,0 +1,164 @@
+import { type CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
+import { provider, type Ref } from '@/core/providers/providers';
+import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
+import { type TokenStore, tokenStoreProvider } from '@/core/storage/token-store';
+import { appLog } from '@/core/utils/app-log';
+import type { MemberProfile } from '@/shared/models/member-profile';
+import { SessionStatus } from './session';
+import { sessionProvider } from './session-providers';
+import { invalidateUserScopedProviders } from './user-scoped-providers';
+
+/** What the HTTP client stamps a request with. */
+export interface RequestSnapshot {
+  readonly accessToken: string | null;
+  readonly sessionEpoch: number;
+}
+
+/**
+ * The one queue through which the session changes hands: sign-in commit, logout, the end on an
+ * unauthorised answer, each request's token snapshot and the write-back of a refreshed profile run
+ * one at a time in call order. Each starts only after every earlier one has finished, a failed one
+ * never blocks the next, and each caller gets its own result or error.
+ */
+export class AuthSessionLifecycle {
+  private tail: Promise<void> = Promise.resolve();
+
+  constructor(private readonly ref: Pick<Ref, 'read' | 'invalidate'>) {}
+
+  /** The token and epoch a request is sent with; waits behind any session change in progress. */
+  requestSnapshot(): Promise<RequestSnapshot> {
+    return this._enqueue(async () => {
+      const session = this.ref.read(sessionProvider);
+      const accessToken =
+        session.status === SessionStatus.unauthenticated
+          ? null
+          : ((await this.tokens.readAccessToken()) ?? null);
+      return { accessToken, sessionEpoch: session.epoch };
+    });
+  }
+
+  /** Signs the member in; only from a signed-out session. */
+  commit(accessToken: string, member: MemberProfile): Promise<void> {
+    return this._enqueue(async () => {
+      const session = this.ref.read(sessionProvider);
+      if (session.status !== SessionStatus.unauthenticated) {
+        throw new StateError('Login commit requires an unauthenticated session');
+      }
+      const notifier = this.ref.read(sessionProvider.notifier);
+      notifier.unauthenticate();
+      try {
+        this.cache.revokeStoredEntries();
+        await this.cache.clear();
+        await this.prefs.clearAccountScoped();
+        await this.tokens.writeAccessToken(accessToken);
+        await this.tokens.writeMember(JSON.stringify(member.toJson()));
+        const signedIn = notifier.authenticate(member);
+        appLog.i(`Session commit: authenticated epoch=${signedIn.epoch}`);
+      } catch (error) {
+        await this.clearStorageBestEffort();
+        throw error;
+      }
+    });
+  }
+
+  /** The member's own sign-out; fails with the first clearing error once every step was tried. */
+  logout(): Promise<void> {
+    return this._enqueue(async () => {
+      appLog.i('Session logout: user-initiated');
+      this.endSession();
+      await this.clearStorageKeepingFirstError();
+    });
+  }
+
+  /** Ends the session a 401 answered, only while it is still the session of `requestEpoch`. */
+  endFromUnauthorized(requestEpoch: number): Promise<void> {
+    return this._enqueue(async () => {
+      const session = this.ref.read(sessionProvider);
+      const willEnd = session.status !== SessionStatus.unauthenticated && session.epoch === requestEpoch;
+      appLog.w(
+        `Session endFromUnauthorized: requestEpoch=${requestEpoch} currentEpoch=${session.epoch} status=${session.status} willEnd=${willEnd}`,
+      );
+      if (!willEnd) return;
+      this.endSession();
+      await this.clearStorageKeepingFirstError();
+    });
+  }
+
+  /** Writes a refreshed profile only while the authenticated session of `epoch` is current. */
+  persistMemberIfCurrent(member: MemberProfile, epoch: number): Promise<boolean> {
+    return this._enqueue(async () => {
+      const session = this.ref.read(sessionProvider);
+      if (session.status !== SessionStatus.authenticated || session.epoch !== epoch) return false;
+      const profile = member.copyWith({ userId: session.member?.userId ?? null });
+      await this.tokens.writeMember(JSON.stringify(profile.toJson()));
+      return true;
+    });
+  }
+
+  /**
+   * Chains `operation` behind every earlier one. It starts as a scheduled continuation, never inside
+   * this call; its outcome, success or failure, only completes the tail.
+   */
+  private _enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(operation);
+    this.tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private endSession(): void {
+    this.ref.read(sessionProvider.notifier).unauthenticate();
+    // Withdraw the old account's cache entries before any provider can rebuild and read them; their
+    // removal follows in the clearing steps.
+    try {
+      this.cache.revokeStoredEntries();
+    } catch (error) {
+      appLog.e('Could not withdraw cached entries at session end', { error });
+    }
+    invalidateUserScopedProviders(this.ref);
+  }
+
+  private clearingSteps(): (() => Promise<void>)[] {
+    return [() => this.tokens.clear(), () => this.cache.clear(), () => this.prefs.clearAccountScoped()];
+  }
+
+  private async clearStorageKeepingFirstError(): Promise<void> {
+    let first: { error: unknown } | undefined;
+    for (const step of this.clearingSteps()) {
+      try {
+        await step();
+      } catch (error) {
+        first ??= { error };
+      }
+    }
+    if (first) throw first.error;
+  }
+
+  private async clearStorageBestEffort(): Promise<void> {
+    for (const step of this.clearingSteps()) {
+      try {
+        await step();
+      } catch {
+        // Best effort: the failure that stopped the commit is the one the caller sees.
+      }
+    }
+  }
+
+  private get tokens(): TokenStore {
+    return this.ref.read(tokenStoreProvider);
+  }
+
+  private get cache(): CacheStore {
+    return this.ref.read(cacheStoreProvider);
+  }
+
+  private get prefs(): Prefs {
+    return this.ref.read(prefsProvider);
+  }
+}
+
+export const authSessionLifecycleProvider = provider((ref) => new AuthSessionLifecycle(ref), {
+  name: 'authSessionLifecycleProvider',
+});

@@ -1,0 +1,53 @@
+import { Notifier, notifierProvider, provider } from '@/core/providers/providers';
+import type { MemberProfile } from '@/shared/models/member-profile';
+import { Session, SessionStatus } from './session';
+
+/**
+ * Holds the current session. Changed only by the session lifecycle, the start-up restorer and, for
+ * the profile alone, `updateMember`.
+ */
+export class SessionNotifier extends Notifier<Session> {
+  /** The highest epoch handed out so far. */
+  private counter = 0;
+
+  build(): Session {
+    return Session.initial();
+  }
+
+  /** The authenticated session of `member` with the next epoch. */
+  authenticate(member: MemberProfile): Session {
+    const next = Session.authenticated(member, this._nextEpoch());
+    this.state = next;
+    return next;
+  }
+
+  /** The signed-out session with the next epoch; advances the epoch even when already signed out. */
+  unauthenticate(): Session {
+    const next = Session.unauthenticated().withEpoch(this._nextEpoch());
+    this.state = next;
+    return next;
+  }
+
+  /**
+   * Replaces the signed-in member's profile, keeping its `userId` (profile refreshes carry none) and
+   * the epoch. Does nothing unless signed in.
+   */
+  updateMember(member: MemberProfile): void {
+    const current = this.state;
+    if (current.status !== SessionStatus.authenticated) return;
+    const profile = member.copyWith({ userId: current.member?.userId ?? null });
+    this.state = Session.authenticated(profile, current.epoch);
+  }
+
+  private _nextEpoch(): number {
+    this.counter = Math.max(this.counter, this.state.epoch) + 1;
+    return this.counter;
+  }
+}
+
+export const sessionProvider = notifierProvider(() => new SessionNotifier(), { name: 'sessionProvider' });
+
+/** The current session's epoch; changes exactly when a new epoch is set. */
+export const sessionEpochProvider = provider((ref) => ref.watch(sessionProvider).epoch, {
+  name: 'sessionEpochProvider',
+});

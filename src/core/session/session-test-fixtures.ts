@@ -1,0 +1,11 @@
+import { MemberProfile } from '@/shared/models/member-profile';
+
+/** A signed-in member's profile with fixed values; `overrides` in the cache JSON's terms. */
+export function memberFixture(overrides: { nickname?: string; userId?: string | null } = {}): MemberProfile {
+  return MemberProfile.fromJson({
+    member_name: overrides.nickname ?? '陳大文',
+    member_number: 'M0001',
+    user_id: overrides.userId === undefined ? 'u1' : overrides.userId,
+    member_level: 1,
+  });
+}

@@ -1,0 +1,92 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
+import { CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
+import { dioClientConfigProvider } from '@/core/network/dio-client';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
+
+/** The API origin and signing key the unit tests' clients and handlers share. */
+export const TEST_API_ORIGIN = 'https://api.corvessa.test';
+export const TEST_SIGNING_KEY = 'unit-test-signing-key';
+/** Prefix of every request address: `${TEST_API_BASE}/orders/:id/detail` in an MSW handler. */
+export const TEST_API_BASE = `${TEST_API_ORIGIN}/api/app`;
+
+export interface SignatureCheck {
+  readonly valid: boolean;
+  /** What the server computes from what it received. */
+  readonly expected: string;
+  readonly received: string | null;
+  /** The six lines the server signed, for a failure message. */
+  readonly canonical: string;
+}
+
+/**
+ * Recomputes the signature of a received request as the server does, written independently of the
+ * client's signer: the method, the received path, the received query pairs form-encoded and sorted,
+ * the SHA-256 of the body text when it is a JSON object (else of the empty text), and the
+ * "X-Timestamp" and "X-Nonce" headers. Reads a clone, so the handler can still read the body.
+ */
+export async function checkSignature(
+  request: Request,
+  key: string = TEST_SIGNING_KEY,
+): Promise<SignatureCheck> {
+  const url = new URL(request.url);
+  const bodyText = request.body === null ? '' : await request.clone().text();
+  const pairs = [...url.searchParams].map(
+    ([name, value]) => `${serverFormEncode(name)}=${serverFormEncode(value)}`,
+  );
+  pairs.sort((a, b) => (a === b ? 0 : a < b ? -1 : 1));
+  const canonical = [
+    request.method.toUpperCase(),
+    url.pathname,
+    pairs.join('&'),
+    bytesToHex(sha256(utf8ToBytes(isJsonObjectText(bodyText) ? bodyText : ''))),
+    request.headers.get('X-Timestamp') ?? '',
+    request.headers.get('X-Nonce') ?? '',
+  ].join('\n');
+  const expected = bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(canonical)));
+  const received = request.headers.get('X-Sign');
+  return { valid: received === expected, expected, received, canonical };
+}
+
+/** True when the request's "X-Sign" matches what the server computes. */
+export async function hasValidSignature(request: Request, key: string = TEST_SIGNING_KEY): Promise<boolean> {
+  return (await checkSignature(request, key)).valid;
+}
+
+function serverFormEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function isJsonObjectText(text: string): boolean {
+  if (text === '') return false;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Overrides for a `ProviderContainer` whose `dioClientProvider` talks to MSW handlers at
+ * `TEST_API_BASE`, signed with `TEST_SIGNING_KEY`, over in-memory preferences, secure storage and
+ * cache. Returns the stores too, so a test can put a token in place or look at what was cleared.
+ */
+export function signedClientSetup(options: { accessToken?: string } = {}) {
+  const prefs = createInMemoryPrefs();
+  const secure = new InMemorySecureStorage();
+  if (options.accessToken !== undefined) secure.values.set('access_token', options.accessToken);
+  const cache = new CacheStore(prefs, { cipher: inMemoryCacheCipher() });
+  const overrides = [
+    dioClientConfigProvider.overrideWithValue({ apiOrigin: TEST_API_ORIGIN, signingKey: TEST_SIGNING_KEY }),
+    prefsProvider.overrideWithValue(prefs),
+    secureStorageProvider.overrideWithValue(secure),
+    cacheStoreProvider.overrideWithValue(cache),
+  ];
+  return { overrides, prefs, secure, cache };
+}
