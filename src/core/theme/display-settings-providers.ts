@@ -1,0 +1,144 @@
+// The member's display choices: language, theme mode and large font. Each notifier reads its
+// preference once, when first used, and writes it again on every change; the state changes at once,
+// before the write finishes, and is not rolled back when the write fails.
+
+import { Notifier, notifierProvider, provider, type Ref } from '@/core/providers/providers';
+import { prefsProvider } from '@/core/storage/prefs';
+import { appLog } from '@/core/utils/app-log';
+import {
+  type AppLocale,
+  canonicalLanguageCode,
+  englishLocale,
+  localeEquals,
+  localeTag,
+  simplifiedChineseLocale,
+  traditionalChineseLocale,
+} from '@/l10n/app-locale';
+import type { ThemeMode } from './theme-root-attributes';
+
+export type { ThemeMode } from './theme-root-attributes';
+
+/** The language options of the settings page, in their order. */
+export type LanguageChoice = 'zhHant' | 'zhHans' | 'en';
+export const languageChoices: readonly LanguageChoice[] = ['zhHant', 'zhHans', 'en'];
+
+/** The stored language tag as a locale; undefined for a value this app does not know. */
+export function localeFromStoredTag(tag: string | undefined): AppLocale | undefined {
+  switch (tag) {
+    case 'zh':
+    case 'zh_Hant': // written by an earlier release
+      return traditionalChineseLocale;
+    case 'zh_Hans':
+      return simplifiedChineseLocale;
+    case 'en':
+      return englishLocale;
+    default:
+      return undefined;
+  }
+}
+
+export function themeModeFromStoredTag(tag: string | undefined): ThemeMode {
+  return tag === 'light' || tag === 'dark' ? tag : 'system';
+}
+
+// Records whether this container made the locale notifier, so texts read before that (during start-up)
+// fall back to Traditional Chinese without creating it. Never watched.
+const _localeCreatedProvider = provider(() => ({ created: false }), { name: '_localeCreatedProvider' });
+
+export class LocaleNotifier extends Notifier<AppLocale> {
+  private writeTail: Promise<unknown> = Promise.resolve();
+
+  build(): AppLocale {
+    this.ref.read(_localeCreatedProvider).created = true;
+    const stored = localeFromStoredTag(this.ref.read(prefsProvider).localeTag);
+    if (stored) return stored;
+    this._persistLocale(traditionalChineseLocale).catch((error: unknown) => {
+      appLog.w('Could not store the default language', { error });
+    });
+    return traditionalChineseLocale;
+  }
+
+  /** Shows the locale at once; resolves when its own write is stored, or fails with that write. */
+  setLocale(locale: AppLocale): Promise<void> {
+    this.state = locale;
+    return this._persistLocale(locale);
+  }
+
+  // Writes reach the store in the order of the calls; a failed one does not stop the next.
+  private _persistLocale(locale: AppLocale): Promise<void> {
+    const prefs = this.ref.read(prefsProvider);
+    const tag = localeTag(locale);
+    const write = this.writeTail.then(
+      () => prefs.setLocaleTag(tag),
+      () => prefs.setLocaleTag(tag),
+    );
+    this.writeTail = write.catch(() => undefined);
+    return write.then(() => undefined);
+  }
+}
+
+export const localeProvider = notifierProvider<LocaleNotifier, AppLocale>(() => new LocaleNotifier(), {
+  name: 'localeProvider',
+});
+
+export class ThemeModeNotifier extends Notifier<ThemeMode> {
+  build(): ThemeMode {
+    return themeModeFromStoredTag(this.ref.read(prefsProvider).themeModeTag);
+  }
+
+  async setThemeMode(mode: ThemeMode): Promise<void> {
+    this.state = mode;
+    await this.ref.read(prefsProvider).setThemeModeTag(mode);
+  }
+}
+
+export const themeModeProvider = notifierProvider<ThemeModeNotifier, ThemeMode>(
+  () => new ThemeModeNotifier(),
+  {
+    name: 'themeModeProvider',
+  },
+);
+
+export class LargeFontNotifier extends Notifier<boolean> {
+  build(): boolean {
+    return this.ref.read(prefsProvider).largeFont;
+  }
+
+  async setLargeFont(value: boolean): Promise<void> {
+    this.state = value;
+    await this.ref.read(prefsProvider).setLargeFont(value);
+  }
+}
+
+export const largeFontProvider = notifierProvider<LargeFontNotifier, boolean>(() => new LargeFontNotifier(), {
+  name: 'largeFontProvider',
+});
+
+/** Whether the locale notifier exists yet in the container the reader belongs to. */
+export function isLocaleProviderCreated(reader: Pick<Ref, 'read'>): boolean {
+  return reader.read(_localeCreatedProvider).created;
+}
+
+/** The Accept-Language value of API requests: "zh-Hans", "zh-Hant" or the language alone. */
+export function acceptLanguageHeader(locale: AppLocale): string {
+  const language = canonicalLanguageCode(locale.languageCode);
+  if (language === 'zh') return locale.scriptCode === 'Hans' ? 'zh-Hans' : 'zh-Hant';
+  return language;
+}
+
+export function languageChoiceFrom(locale: AppLocale): LanguageChoice {
+  if (localeEquals(locale, englishLocale)) return 'en';
+  if (localeEquals(locale, simplifiedChineseLocale)) return 'zhHans';
+  return 'zhHant';
+}
+
+export function localeForLanguageChoice(choice: LanguageChoice): AppLocale {
+  switch (choice) {
+    case 'zhHans':
+      return simplifiedChineseLocale;
+    case 'en':
+      return englishLocale;
+    default:
+      return traditionalChineseLocale;
+  }
+}
