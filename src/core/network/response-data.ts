@@ -1,0 +1,152 @@
+import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import { BusinessConflict } from '@/core/error/domain-error';
+import { isPlainRecord, stringifyWireJson } from './wire-json';
+
+/** The message of a failed envelope that names none ("message" and "msg" both absent). */
+export const REQUEST_FAILED_FALLBACK = 'Request failed';
+
+/** A JSON number as the wire reader gives it: a safe integer, or the exact text of any other. */
+export type JsonNumber = number | LosslessNumber;
+
+export function isJsonNumber(value: unknown): value is JsonNumber {
+  return typeof value === 'number' || isLosslessNumber(value);
+}
+
+const decimalNumberText = /^([+-]?)(\d+)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/**
+ * The integer part of a decimal number text, truncated toward zero, as digits with a sign; computed
+ * on the text so that a fraction such as 199.99999999999999999 does not round up first.
+ */
+function truncatedIntegerText(text: string): string | undefined {
+  const m = decimalNumberText.exec(text.trim());
+  if (!m) return undefined;
+  const [, sign = '', whole = '', fraction = '', exponentText] = m;
+  const digits = whole + fraction;
+  const exponent = exponentText === undefined ? 0 : Number(exponentText);
+  const point = whole.length + exponent;
+  if (point <= 0) return '0';
+  // Anything this long is far outside every range we read; keep the string small.
+  if (point > 400) return undefined;
+  const integerDigits = (point >= digits.length ? digits.padEnd(point, '0') : digits.slice(0, point)).replace(
+    /^0+(?=\d)/,
+    '',
+  );
+  return integerDigits === '0' ? '0' : `${sign === '-' ? '-' : ''}${integerDigits}`;
+}
+
+/**
+ * A JSON number truncated toward zero. Beyond ±2^53 the result is the nearest double; use
+ * `jsonIdText` where every digit matters. NaN only for a non-finite `number`.
+ */
+export function truncateJsonNumber(value: JsonNumber): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : Number.NaN;
+  const text = truncatedIntegerText(value.value);
+  return text === undefined ? Number.NaN : Number(text);
+}
+
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+const integerText = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
+
+function int64FromBigInt(value: bigint): number {
+  return value < int64Min || value > int64Max ? -1 : Number(value);
+}
+
+/**
+ * The envelope's "code" as an integer: a finite number gives its integer part (truncated toward
+ * zero); a text its integer reading (white space around it ignored; decimal, or hexadecimal after
+ * "0x"; an optional sign); everything else, and a value outside the 64-bit range, gives -1.
+ */
+export function parseEnvelopeCode(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : -1;
+  if (isLosslessNumber(value)) {
+    const text = truncatedIntegerText(value.value);
+    return text === undefined ? -1 : int64FromBigInt(BigInt(text));
+  }
+  if (typeof value !== 'string') return -1;
+  const m = integerText.exec(value.trim());
+  if (!m) return -1;
+  const [, sign, hex, decimal] = m;
+  const magnitude = hex === undefined ? BigInt(decimal ?? '') : BigInt(`0x${hex}`);
+  return int64FromBigInt(sign === '-' ? -magnitude : magnitude);
+}
+
+/**
+ * An identifier as exact decimal text: a JSON integer (even beyond 2^53) or a non-empty text;
+ * undefined for fractions and every other value.
+ */
+export function jsonIdText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : undefined;
+  if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) return value.value;
+  return undefined;
+}
+
+/** The text form of a JSON value: texts as they are, numbers by their digits, others as JSON. */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  if (isLosslessNumber(value)) return value.value;
+  return stringifyWireJson(value) ?? String(value);
+}
+
+/** The text form of "message", else of "msg", else undefined (null counts as absent). */
+export function envelopeMessageOf(body: Readonly<Record<string, unknown>>): string | undefined {
+  if (body.message != null) return textForm(body.message);
+  if (body.msg != null) return textForm(body.msg);
+  return undefined;
+}
+
+/**
+ * Whether a body still carries the agency's envelope: an object with a "code" key, or with
+ * "success" false. Lists, texts and other objects are payloads as they stand.
+ */
+export function isEnvelopeBody(body: unknown): body is Readonly<Record<string, unknown>> {
+  return isPlainRecord(body) && ('code' in body || body.success === false);
+}
+
+/** The envelope: success flag, business code, message and the converted payload. */
+export class ResponseData<T> {
+  constructor(
+    /** "success" when present, else whether `code` is 200. */
+    readonly success: boolean,
+    /** The business code; -1 when absent or unreadable. */
+    readonly code: number,
+    /** "message", else "msg", else ''. */
+    readonly message: string,
+    /** The converted "data"; undefined when "data" is absent or null, or without a converter. */
+    readonly data: T | undefined,
+  ) {}
+
+  /**
+   * Reads an envelope. "success" must be a JSON boolean when present; anything else (and a body
+   * that is not an object) fails with a TypeError. The converter runs only when "data" is there.
+   */
+  static fromJson<T>(json: unknown, convert?: (data: unknown) => T): ResponseData<T> {
+    if (!isPlainRecord(json)) throw new TypeError('Response envelope must be a JSON object');
+    const rawSuccess = json.success;
+    if (rawSuccess != null && typeof rawSuccess !== 'boolean') {
+      throw new TypeError('Response envelope "success" must be a boolean');
+    }
+    const code = parseEnvelopeCode(json.code);
+    const success = typeof rawSuccess === 'boolean' ? rawSuccess : code === 200;
+    const data = convert && json.data != null ? convert(json.data) : undefined;
+    return new ResponseData(success, code, envelopeMessageOf(json) ?? '', data);
+  }
+}
+
+/**
+ * The payload of a body that still carries an envelope (mocks, and repositories that check the
+ * envelope themselves): "data" (null when absent) when the code is 200 and "success" is not false,
+ * else a `BusinessConflict` with the code and the envelope's message.
+ */
+export function unwrapEnvelope(body: unknown): unknown {
+  if (!isPlainRecord(body)) throw new TypeError('Response envelope must be a JSON object');
+  const code = parseEnvelopeCode(body.code);
+  if (code !== 200 || body.success === false) {
+    throw new BusinessConflict(code, envelopeMessageOf(body) ?? REQUEST_FAILED_FALLBACK);
+  }
+  return body.data ?? null;
+}
