@@ -1,6 +1,13 @@
 import { type AppLocale, canonicalLanguageCode, describeLocale } from './app-locale';
 import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
 import {
+  type EnumLabelTexts,
+  enumLabelTextsEn,
+  enumLabelTextsZh,
+  enumLabelTextsZhHans,
+} from './texts/enum-label-texts';
+import { type ErrorTexts, errorTextsEn, errorTextsZh, errorTextsZhHans } from './texts/error-texts';
+import {
   type ServicesTexts,
   servicesTextsEn,
   servicesTextsZh,
@@ -21,7 +28,13 @@ export type LocaleName = 'en' | 'zh' | 'zh_Hans';
  * function, so it can be handed around as a value (a countdown calls it with the seconds left).
  * Each area adds its own texts interface here and spreads its three objects below.
  */
-export interface AppLocalizations extends CommonTexts, WidgetsTexts, StartUpTexts, ServicesTexts {
+export interface AppLocalizations
+  extends CommonTexts,
+    WidgetsTexts,
+    StartUpTexts,
+    ServicesTexts,
+    ErrorTexts,
+    EnumLabelTexts {
   readonly localeName: LocaleName;
 }
 
@@ -30,6 +43,8 @@ export const appLocalizationsEn: AppLocalizations = {
   ...widgetsTextsEn,
   ...startUpTextsEn,
   ...servicesTextsEn,
+  ...errorTextsEn,
+  ...enumLabelTextsEn,
   localeName: 'en',
 };
 
@@ -38,6 +53,8 @@ export const appLocalizationsZh: AppLocalizations = {
   ...widgetsTextsZh,
   ...startUpTextsZh,
   ...servicesTextsZh,
+  ...errorTextsZh,
+  ...enumLabelTextsZh,
   localeName: 'zh',
 };
 
@@ -48,6 +65,8 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...widgetsTextsZhHans,
   ...startUpTextsZhHans,
   ...servicesTextsZhHans,
+  ...errorTextsZhHans,
+  ...enumLabelTextsZhHans,
   localeName: 'zh_Hans',
 };
 
