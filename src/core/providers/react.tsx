@@ -1,0 +1,103 @@
+import {
+  createContext,
+  type JSX,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { Listenable, ListenOptions, OnChange, ProviderContainer } from './providers';
+
+interface Scope {
+  container: ProviderContainer;
+  renderLeaseMs: number;
+}
+
+const ScopeContext = createContext<Scope | null>(null);
+
+const defaultRenderLeaseMs = 5000;
+
+/**
+ * Makes `container` available to the tree. It never creates or disposes the container: StrictMode's
+ * simulated unmount would otherwise destroy it. Its owner disposes it.
+ */
+export function ProviderScope(p: {
+  container: ProviderContainer;
+  renderLeaseMs?: number;
+  children: ReactNode;
+}): JSX.Element {
+  const scope = useScopeValue(p.container, p.renderLeaseMs ?? defaultRenderLeaseMs);
+  return <ScopeContext.Provider value={scope}>{p.children}</ScopeContext.Provider>;
+}
+
+function useScopeValue(container: ProviderContainer, renderLeaseMs: number): Scope {
+  const ref = useRef<Scope | null>(null);
+  if (ref.current?.container !== container || ref.current.renderLeaseMs !== renderLeaseMs) {
+    ref.current = { container, renderLeaseMs };
+  }
+  return ref.current;
+}
+
+function useScope(): Scope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('No ProviderScope above this component');
+  return scope;
+}
+
+/** The container of the nearest `ProviderScope`, for `read`, `invalidate` and notifiers in handlers. */
+export function useContainer(): ProviderContainer {
+  return useScope().container;
+}
+
+/**
+ * The current value of `l`; the component re-renders when it changes. A failed synchronous provider
+ * throws its `ProviderError` to the nearest error boundary; async providers give `AsyncValue`s.
+ */
+export function useWatch<T>(l: Listenable<T>): T {
+  const { container, renderLeaseMs } = useScope();
+  const subscribedTo = useRef<Listenable<T> | null>(null);
+  // Render-time lease: keeps an autoDispose instance alive across the render-to-effect gap. A
+  // discarded render's lease simply runs out.
+  const leases = useRef<(() => void)[]>([]);
+  if (subscribedTo.current !== l) leases.current.push(container._lease(l, renderLeaseMs));
+
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = container.listen(l, onChange, { onError: onChange });
+      subscribedTo.current = l;
+      for (const release of leases.current.splice(0)) release();
+      return () => {
+        if (subscribedTo.current === l) subscribedTo.current = null;
+        sub.close();
+      };
+    },
+    [container, l],
+  );
+  const getSnapshot = useCallback(() => container._snapshot(l), [container, l]);
+  const box = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  if (!box.ok) throw box.error;
+  return box.value as T;
+}
+
+/**
+ * Calls `cb` on each change of `l` while the component is mounted. The latest `cb` is called without
+ * resubscribing; `fireImmediately` fires once per subscription.
+ */
+export function useListen<T>(l: Listenable<T>, cb: OnChange<T>, o?: ListenOptions): void {
+  const container = useContainer();
+  const latest = useRef({ cb, onError: o?.onError });
+  useEffect(() => {
+    latest.current = { cb, onError: o?.onError };
+  });
+  const fireImmediately = o?.fireImmediately ?? false;
+  const hasOnError = o?.onError !== undefined;
+  useEffect(() => {
+    const sub = container.listen<T>(l, (prev, next) => latest.current.cb(prev, next), {
+      fireImmediately,
+      ...(hasOnError ? { onError: (e: unknown) => latest.current.onError?.(e) } : {}),
+    });
+    return () => sub.close();
+  }, [container, l, fireImmediately, hasOnError]);
+}
