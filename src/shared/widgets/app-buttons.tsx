@@ -12,7 +12,7 @@ export const defaultButtonMaxWidth = 400;
 
 interface ButtonShellProps {
   readonly action: (() => void) | undefined;
-  readonly maxWidth: number | undefined;
+  readonly maxWidth: number | null;
   readonly className: string;
   readonly busy?: boolean;
   readonly testId?: string;
@@ -25,7 +25,7 @@ function ButtonShell({ action, maxWidth, className, busy, testId, children }: Bu
       <button
         type="button"
         className={`${styles.button} ${className}`}
-        style={maxWidth === undefined ? undefined : { maxWidth }}
+        style={maxWidth === null || !Number.isFinite(maxWidth) ? undefined : { maxWidth }}
         disabled={action === undefined}
         aria-busy={busy || undefined}
         data-testid={testId}
@@ -40,8 +40,8 @@ function ButtonShell({ action, maxWidth, className, busy, testId, children }: Bu
 export interface AppPrimaryButtonProps {
   readonly label: string;
   readonly onPressed?: () => void;
-  /** Widest the button may grow; `undefined` for no limit. Defaults to 400. */
-  readonly maxWidth?: number;
+  /** Widest the button may grow; `null` for no limit. Defaults to 400. */
+  readonly maxWidth?: number | null;
   readonly enabled?: boolean;
   /** Shows a spinner before the label and ignores taps. */
   readonly loading?: boolean;
@@ -83,7 +83,8 @@ export function AppPrimaryButton({
 export interface AppOutlineButtonProps {
   readonly label: string;
   readonly onPressed?: () => void;
-  readonly maxWidth?: number;
+  /** Widest the button may grow; `null` for no limit. Defaults to 400. */
+  readonly maxWidth?: number | null;
   readonly enabled?: boolean;
   readonly testId?: string;
 }
