@@ -1,6 +1,5 @@
 import * as Sentry from '@sentry/react';
 import axios, {
-  AxiosError,
   type AxiosInstance,
   type AxiosRequestTransformer,
   type AxiosResponse,
@@ -8,24 +7,19 @@ import axios, {
 } from 'axios';
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
-import { BusinessConflict } from '@/core/error/domain-error';
 import { provider } from '@/core/providers/providers';
 import { authSessionLifecycleProvider, type RequestSnapshot } from '@/core/session/auth-session-lifecycle';
 import { installIdStoreProvider } from '@/core/storage/install-id-store';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { appLog, redactLogLine } from '@/core/utils/app-log';
 import { asciiEscape, buildDeviceHeader, type DeviceHeaderInfo } from './device-header';
+import { _endUnauthorizedSession, runErrorStep, runResponseStep } from './envelope-steps';
 import {
-  _safeError,
   fullUrlOf,
-  isDeviceReport,
-  isTransportError,
-  markPassThrough,
   nonceTag,
   PaymentSafeDioLogger,
   PaymentSafeReporter,
   type SafeHttpError,
-  transportErrorKind,
 } from './payment-safe-logging';
 import { type QueryParams, RequestSigner, serializeQuery } from './request-signer';
 import { isPlainRecord, parseWireJson, stringifyWireJson } from './wire-json';
@@ -72,10 +66,6 @@ export interface DioClientOptions {
 
 export const API_BASE_PATH = '/api/app';
 const TIMEOUT_MS = 30_000;
-
-/** The failure a request gets when the envelope says 401 (after the session end was started). */
-export const UNAUTHORIZED_MESSAGE = 'Unauthorized';
-export const MISSING_DEVICE_REPORT_ENVELOPE = 'Missing device report response envelope';
 
 /**
  * The one HTTP client of the app's signed JSON interface. Every request carries the member's token,
@@ -159,59 +149,15 @@ export class DioClient {
   }
 
   private _onResponse(response: AxiosResponse): AxiosResponse {
-    const body: unknown = response.data;
-    const config = response.config;
-    if (!isEnvelope(body)) {
-      if (isDeviceReport(config)) {
-        throw markPassThrough(
-          new AxiosError(
-            MISSING_DEVICE_REPORT_ENVELOPE,
-            AxiosError.ERR_BAD_RESPONSE,
-            config,
-            response.request,
-            response,
-          ),
-        );
-      }
-      return response;
-    }
-    const code = parseEnvelopeCodeLocal(body.code);
-    if (code === 401) {
-      this._endUnauthorizedSession(config);
-      throw markPassThrough(
-        new AxiosError(UNAUTHORIZED_MESSAGE, AxiosError.ERR_BAD_RESPONSE, config, response.request, response),
-      );
-    }
-    if (code !== 200 || body.success === false) {
-      throw markPassThrough(envelopeConflictLocal(code, body, response));
-    }
-    response.data = body.data === undefined ? null : body.data;
-    return response;
+    return runResponseStep(response, (config) => this._endUnauthorizedSession(config));
   }
 
   private _onError(error: unknown): Promise<never> {
-    if (!isTransportError(error) || isDeviceReport(error.config)) return Promise.reject(error);
-    const status = error.response?.status;
-    appLog.e(
-      `HTTP error ${transportErrorKind(error)} ${status ?? '-'} ${(error.config?.method ?? 'get').toUpperCase()} ${fullUrlOf(error.config)} [nonce ${nonceTag(error.config)}]`,
-      { error: _safeError(error), ...(error.stack ? { stackTrace: error.stack } : {}) },
-    );
-    if (status === 401) this._endUnauthorizedSession(error.config);
-    return Promise.reject(error);
+    return runErrorStep(error, (config) => this._endUnauthorizedSession(config));
   }
 
   private _endUnauthorizedSession(config: InternalAxiosRequestConfig | undefined): void {
-    if (isDeviceReport(config)) return;
-    const epoch = config?.extras?._requestSessionEpoch;
-    if (typeof epoch !== 'number' || !Number.isInteger(epoch)) {
-      appLog.e('Missing or invalid request session epoch; skipping 401 cleanup');
-      return;
-    }
-    try {
-      this.options.onUnauthorized(epoch);
-    } catch (error) {
-      appLog.e('Failed to end unauthorized auth session', { error });
-    }
+    _endUnauthorizedSession(config, this.options.onUnauthorized);
   }
 
   /** The first successful app-info load, shared by every later request; a failure is retried. */
@@ -279,30 +225,6 @@ function parseResponseText(data: unknown): unknown {
   } catch {
     return data;
   }
-}
-
-interface Envelope {
-  readonly code?: unknown;
-  readonly success?: unknown;
-  readonly message?: unknown;
-  readonly msg?: unknown;
-  readonly data?: unknown;
-}
-
-function isEnvelope(body: unknown): body is Envelope {
-  if (!isPlainRecord(body)) return false;
-  return 'code' in body || body.success === false;
-}
-
-// TODO(errors): replaced by the shared envelope readers.
-function parseEnvelopeCodeLocal(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(String(value ?? 'x').trim());
-  return Number.isFinite(n) ? Math.trunc(n) : -1;
-}
-
-function envelopeConflictLocal(code: number, body: Envelope, response: AxiosResponse): BusinessConflict {
-  const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
-  return new BusinessConflict(code, text(body.message) ?? text(body.msg) ?? 'Request failed', response);
 }
 
 /** API origin and signing key; from the build settings unless a test overrides it. */

@@ -69,6 +69,8 @@ export interface SafeHttpError {
   readonly requestBody: unknown;
   readonly response: SafeResponse | undefined;
   readonly stack: string | undefined;
+  /** One line for a log record: kind, message and the redacted response body. */
+  toString(): string;
 }
 
 /** Transport error kinds by the names the logs show. */
@@ -118,14 +120,21 @@ export function _safeResponse(response: AxiosResponse): SafeResponse {
 }
 
 export function _safeError(error: AxiosError): SafeHttpError {
+  const kind = transportErrorKind(error);
+  const response = error.response ? _safeResponse(error.response) : undefined;
   return {
-    kind: transportErrorKind(error),
+    kind,
     message: error.message,
     method: (error.config?.method ?? 'get').toUpperCase(),
     url: fullUrlOf(error.config),
     requestBody: redactPaymentSecrets(error.config?.data),
-    response: error.response ? _safeResponse(error.response) : undefined,
+    response,
     stack: error.stack,
+    toString() {
+      const body = response?.body;
+      const shown = body === undefined || body === null ? '' : ` response body: ${show(body)}`;
+      return `${kind}: ${error.message}${shown}`;
+    },
   };
 }
 

@@ -36,6 +36,18 @@ describe('canonicalQuery', () => {
     expect(canonicalQuery(query)).toBe(expected);
   });
 
+  it('reads URLSearchParams pair by pair', () => {
+    expect(
+      canonicalQuery(
+        new URLSearchParams([
+          ['b', '2'],
+          ['a', 'x y'],
+          ['b', '1'],
+        ]),
+      ),
+    ).toBe('a=x+y&b=1&b=2');
+  });
+
   it('sends the same pairs on the wire, in map order', () => {
     expect(serializeQuery({ b: [2, 1], a: null, c: [] })).toBe('b=2&b=1&a=');
   });

@@ -10,7 +10,7 @@ export interface SignInput {
   method: string;
   /** Path of the full request address, without query and host (it includes "/api/app"). */
   path: string;
-  query: QueryParams | undefined;
+  query: QueryParams | URLSearchParams | undefined;
   /** The exact body text that is sent for a map body, else the empty text. */
   bodyText: string;
   timestampMs: number;
@@ -48,13 +48,16 @@ export const RequestSigner = {
 };
 
 /** Sorted `key=value` pairs of the query map, each side form-encoded. */
-export function canonicalQuery(query: QueryParams | undefined): string {
+export function canonicalQuery(query: QueryParams | URLSearchParams | undefined): string {
   return queryPairs(query).sort(compareCodeUnits).join('&');
 }
 
 /** Query pairs in map order; the same encoding the wire query uses. */
-export function queryPairs(query: QueryParams | undefined): string[] {
+export function queryPairs(query: QueryParams | URLSearchParams | undefined): string[] {
   if (!query) return [];
+  if (query instanceof URLSearchParams) {
+    return [...query].map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`);
+  }
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(query)) {
     const name = formEncode(key);
@@ -72,7 +75,7 @@ export function queryPairs(query: QueryParams | undefined): string[] {
 }
 
 /** The query string sent on the wire (pairs in map order). */
-export function serializeQuery(query: QueryParams | undefined): string {
+export function serializeQuery(query: QueryParams | URLSearchParams | undefined): string {
   return queryPairs(query).join('&');
 }
 

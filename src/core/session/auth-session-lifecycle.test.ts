@@ -171,16 +171,8 @@ describe('AuthSessionLifecycle reset of the old account', () => {
       return (await ref.read(cacheStoreProvider).read(PROFILE, (p) => p as string))?.value ?? 'none';
     });
     registerUserScopedProvider('memberProvider', cachedProfile);
-    const values: unknown[] = [];
-    h.container.listen(
-      cachedProfile,
-      (_prev, next) => {
-        if (!next.isLoading && next.hasValue) values.push(next.value);
-      },
-      { fireImmediately: true },
-    );
-    await h.container.pump();
-    expect(values).toEqual(['old account']);
+    h.container.listen(cachedProfile, () => {});
+    expect(await h.container.read(cachedProfile.future)).toBe('old account');
 
     // Hold the token clear, so the cache entry is still stored while the providers rebuild.
     let release!: () => void;
@@ -194,11 +186,12 @@ describe('AuthSessionLifecycle reset of the old account', () => {
     });
     const ending = end();
     await h.container.pump();
+    expect(session().status).toBe(SessionStatus.unauthenticated);
+    expect(await h.container.read(cachedProfile.future)).toBe('none');
     expect(h.prefs.getString(PROFILE)).toBeDefined();
-    expect(values.at(-1)).toBe('none');
     release();
     await ending;
-    expect(values.slice(1).every((v) => v === 'none')).toBe(true);
+    expect(h.prefs.getString(PROFILE)).toBeUndefined();
   });
 });
 
