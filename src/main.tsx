@@ -1,12 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/my-app';
+import { startApp } from './app/start-app';
 
 const rootElement = document.getElementById('root');
-if (rootElement) {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-}
+if (rootElement) void startApp(rootElement);

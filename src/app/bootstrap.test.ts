@@ -1,0 +1,140 @@
+import { AppInfo } from '@/core/config/app-info';
+import { createInMemoryPrefs, type Prefs } from '@/core/storage/prefs';
+import { AppLog, LogConsole } from '@/core/utils/app-log';
+import { Bootstrap, type BootstrapDeps, StartUpStorageError } from './bootstrap';
+
+const pixel = new AppInfo({
+  version: '1.0.0',
+  buildNumber: '1',
+  platform: 'android',
+  osVersion: '14',
+  model: 'Pixel 7',
+});
+
+class FakeDocument extends EventTarget {
+  visibilityState: DocumentVisibilityState = 'visible';
+}
+
+/** Start-up over doubles that write what happens, in order, into `steps`. */
+function setUp(overrides: Partial<BootstrapDeps> = {}) {
+  const steps: string[] = [];
+  const printed: string[] = [];
+  const console = new LogConsole({ output: { warn: (l) => printed.push(l), error: (l) => printed.push(l) } });
+  const log = new AppLog(console);
+  const recordListeners = (target: EventTarget, name: string) => {
+    const add = target.addEventListener.bind(target);
+    target.addEventListener = (type, listener, options) => {
+      steps.push(`${name}:${type}`);
+      add(type, listener, options);
+    };
+    return target;
+  };
+  const windowTarget = recordListeners(new EventTarget(), 'window');
+  const documentTarget = recordListeners(new FakeDocument(), 'document') as FakeDocument;
+  let prefs: Prefs | undefined;
+  const deps: Partial<BootstrapDeps> = {
+    windowTarget,
+    documentTarget,
+    console,
+    log,
+    startErrorReporting: () => {
+      steps.push('sentry');
+      return true;
+    },
+    initPrefs: async () => {
+      steps.push('prefs');
+      prefs = createInMemoryPrefs({ 'cache:documents:list': '{"payload":[]}', app_locale: 'en' });
+      return prefs;
+    },
+    openSecureStorage: async () => {
+      steps.push('secure storage');
+    },
+    loadAppInfo: async () => {
+      steps.push(
+        prefs?.getString('cache:documents:list') === undefined ? 'app info after purge' : 'app info',
+      );
+      return pixel;
+    },
+    ...overrides,
+  };
+  const messages = () =>
+    console.history().map((r) => (r.kind === 'log' ? `${r.level}: ${r.message}` : 'uncaught'));
+  return { deps, steps, printed, console, messages, windowTarget, documentTarget };
+}
+
+describe('Bootstrap.init', () => {
+  it('runs its steps in the fixed order and returns the loaded preferences', async () => {
+    const { deps, steps, messages } = setUp();
+    const result = await Bootstrap.init(deps);
+    expect(steps).toEqual([
+      'window:error',
+      'window:unhandledrejection',
+      'sentry',
+      'prefs',
+      'secure storage',
+      'app info after purge',
+      'document:visibilitychange',
+    ]);
+    expect(messages()).toEqual(['info: App v1.0.0 (1) on Pixel 7 (android 14)']);
+    expect(result.prefs.localeTag).toBe('en');
+  });
+
+  it('logs an error-reporting start failure and goes on', async () => {
+    const { deps, steps, messages } = setUp({
+      startErrorReporting: () => {
+        throw new Error('bad DSN');
+      },
+    });
+    await Bootstrap.init(deps);
+    expect(messages()[0]).toBe(
+      'error: Error reporting failed to start; continuing with local console logging only',
+    );
+    expect(steps).toContain('app info after purge');
+  });
+
+  it.each<{ name: string; overrides: Partial<BootstrapDeps> }>([
+    {
+      name: 'preferences cannot be loaded',
+      overrides: { initPrefs: () => Promise.reject(new DOMException('denied', 'SecurityError')) },
+    },
+    {
+      name: 'the secure store cannot be opened',
+      overrides: { openSecureStorage: () => Promise.reject(new Error('x')) },
+    },
+    {
+      name: 'the obsolete entry cannot be removed',
+      overrides: {
+        initPrefs: async () =>
+          createInMemoryPrefs({ 'cache:documents:list': '[]' }, { refuseRemoval: () => true }),
+      },
+    },
+  ])('stops with a storage error when $name', async ({ overrides }) => {
+    const { deps, steps } = setUp(overrides);
+    await expect(Bootstrap.init(deps)).rejects.toBeInstanceOf(StartUpStorageError);
+    expect(steps.some((s) => s.startsWith('app info'))).toBe(false);
+  });
+
+  it('records errors that reach the window and marks stray rejections handled', async () => {
+    const { deps, windowTarget, console } = setUp();
+    await Bootstrap.init(deps);
+    const rejection = new Event('unhandledrejection', { cancelable: true }) as Event & { reason?: unknown };
+    rejection.reason = new Error('stray');
+    windowTarget.dispatchEvent(rejection);
+    const error = new Event('error') as Event & { error?: unknown; message?: string };
+    error.error = new TypeError('x is undefined');
+    windowTarget.dispatchEvent(error);
+    expect(rejection.defaultPrevented).toBe(true);
+    const uncaught = console.history().filter((r) => r.kind === 'error');
+    expect(uncaught.map((r) => r.error)).toEqual(['Error: stray', 'TypeError: x is undefined']);
+  });
+
+  it('writes "App resumed" when the page becomes visible again, and nothing when hidden', async () => {
+    const { deps, documentTarget, messages } = setUp();
+    await Bootstrap.init(deps);
+    documentTarget.visibilityState = 'hidden';
+    documentTarget.dispatchEvent(new Event('visibilitychange'));
+    documentTarget.visibilityState = 'visible';
+    documentTarget.dispatchEvent(new Event('visibilitychange'));
+    expect(messages().slice(1)).toEqual(['debug: App resumed']);
+  });
+});

@@ -1,0 +1,101 @@
+import { AppInfo } from '@/core/config/app-info';
+import { startErrorReporting } from '@/core/error/error-reporting';
+import { Prefs } from '@/core/storage/prefs';
+import { sharedSecureStorage } from '@/core/storage/secure-storage';
+import { type AppLog, appLog, type LogConsole, logConsole } from '@/core/utils/app-log';
+
+/** What start-up hands to the root of the interface. */
+export interface BootstrapResult {
+  readonly prefs: Prefs;
+}
+
+/** The browser would not let the app use its storage; start-up stops before the first screen. */
+export class StartUpStorageError extends Error {
+  override readonly name = 'StartUpStorageError';
+}
+
+/** What start-up works with; tests replace any of it. */
+export interface BootstrapDeps {
+  readonly windowTarget: EventTarget;
+  readonly documentTarget: EventTarget & { readonly visibilityState: DocumentVisibilityState };
+  readonly console: LogConsole;
+  readonly log: AppLog;
+  readonly startErrorReporting: () => unknown;
+  readonly initPrefs: () => Promise<Prefs>;
+  readonly openSecureStorage: () => Promise<void>;
+  readonly loadAppInfo: () => Promise<AppInfo>;
+}
+
+// The entry left by older releases; the document list is no longer kept on the device.
+const obsoleteCacheKey = 'cache:documents:list';
+
+function defaultDeps(): BootstrapDeps {
+  return {
+    windowTarget: window,
+    documentTarget: document,
+    console: logConsole,
+    log: appLog,
+    startErrorReporting: () => startErrorReporting(),
+    initPrefs: () => Prefs.init(),
+    openSecureStorage: () => sharedSecureStorage().ready(),
+    loadAppInfo: () => AppInfo.load(),
+  };
+}
+
+/** Errors nothing else handled go to the console's error handling; stray rejections count as handled. */
+function _installErrorHooks(deps: BootstrapDeps): void {
+  deps.windowTarget.addEventListener('error', (event) => {
+    const { error, message } = event as ErrorEvent;
+    deps.console.handleError(error ?? message);
+  });
+  deps.windowTarget.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    deps.console.handleError((event as PromiseRejectionEvent).reason);
+  });
+}
+
+async function _initSentry(deps: BootstrapDeps): Promise<void> {
+  try {
+    await deps.startErrorReporting();
+  } catch (error) {
+    deps.log.e('Error reporting failed to start; continuing with local console logging only', {
+      error,
+      ...(error instanceof Error && error.stack !== undefined ? { stackTrace: error.stack } : {}),
+    });
+  }
+}
+
+async function _initStorage(deps: BootstrapDeps): Promise<Prefs> {
+  try {
+    const prefs = await deps.initPrefs();
+    await deps.openSecureStorage();
+    await prefs.remove(obsoleteCacheKey);
+    return prefs;
+  } catch (error) {
+    throw new StartUpStorageError('Local storage could not be loaded', { cause: error });
+  }
+}
+
+function _observeLifecycle(deps: BootstrapDeps): void {
+  deps.documentTarget.addEventListener('visibilitychange', () => {
+    if (deps.documentTarget.visibilityState === 'visible') deps.log.d('App resumed');
+  });
+}
+
+/**
+ * The steps before any screen exists, each awaited before the next: error hooks, error reporting,
+ * storage (preferences, the secure store, the purge of the obsolete cache entry), app and device
+ * information, the start line, the lifecycle observer.
+ */
+async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapResult> {
+  const deps: BootstrapDeps = { ...defaultDeps(), ...overrides };
+  _installErrorHooks(deps);
+  await _initSentry(deps);
+  const prefs = await _initStorage(deps);
+  const info = await deps.loadAppInfo();
+  deps.log.i(`App ${info.versionLabel} on ${info.deviceSummary}`);
+  _observeLifecycle(deps);
+  return { prefs };
+}
+
+export const Bootstrap = { init };

@@ -1,0 +1,60 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { ProviderScope } from '@/core/providers/react';
+import { appLog } from '@/core/utils/app-log';
+import { documentLanguageTag } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/app-localizations';
+import { createAppContainer } from './app-container';
+import { Bootstrap, type BootstrapResult, StartUpStorageError } from './bootstrap';
+import { MyApp } from './my-app';
+import { StartUpFailure } from './start-up-failure';
+import { startUpLocale } from './start-up-locale';
+
+export interface StartAppOptions {
+  readonly bootstrap?: () => Promise<BootstrapResult>;
+  /** The browser's languages, for the failure screen shown before preferences exist. */
+  readonly languages?: readonly string[];
+  readonly reload?: () => void;
+}
+
+/**
+ * Runs start-up, then the interface under the one provider container. When start-up fails it stops
+ * there and shows why, in the browser's language.
+ */
+export async function startApp(rootElement: HTMLElement, options: StartAppOptions = {}): Promise<Root> {
+  const root = createRoot(rootElement, {
+    // Errors an error boundary caught: recorded (and printed, redacted) by the log console instead of
+    // React's own console dump. Uncaught ones reach the window's error hook.
+    onCaughtError: (error, info) =>
+      appLog.e('A view failed and its error boundary took over', {
+        error,
+        ...(info.componentStack ? { stackTrace: info.componentStack } : {}),
+      }),
+  });
+  let result: BootstrapResult;
+  try {
+    result = await (options.bootstrap ?? Bootstrap.init)();
+  } catch (error) {
+    appLog.e('Start-up failed; the app cannot open', { error });
+    const locale = startUpLocale(options.languages ?? navigator.languages);
+    const reload = options.reload ?? (() => window.location.reload());
+    root.render(
+      <StartUpFailure
+        texts={lookupAppLocalizations(locale)}
+        lang={documentLanguageTag(locale)}
+        reason={error instanceof StartUpStorageError ? 'storage' : 'other'}
+        onReload={reload}
+      />,
+    );
+    return root;
+  }
+  const container = createAppContainer(result.prefs);
+  root.render(
+    <StrictMode>
+      <ProviderScope container={container}>
+        <MyApp />
+      </ProviderScope>
+    </StrictMode>,
+  );
+  return root;
+}

@@ -1,0 +1,93 @@
+import type * as Sentry from '@sentry/react';
+import { createAppEnv } from '@/core/config/app-env';
+import { appLog } from '@/core/utils/app-log';
+import {
+  redactBreadcrumb,
+  redactEvent,
+  reportProviderFailure,
+  type SentryApi,
+  startErrorReporting,
+  stopErrorReporting,
+} from './error-reporting';
+
+function recordingApi() {
+  const calls = {
+    init: [] as Sentry.BrowserOptions[],
+    breadcrumbs: [] as Sentry.Breadcrumb[],
+    captures: [] as { error: unknown; context: unknown }[],
+  };
+  const api: SentryApi = {
+    init: (options) => calls.init.push(options),
+    addBreadcrumb: (b) => calls.breadcrumbs.push(b),
+    captureException: (error, context) => calls.captures.push({ error, context }),
+  };
+  return { api, calls };
+}
+
+const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42';
+
+afterEach(() => stopErrorReporting());
+
+describe('startErrorReporting', () => {
+  it('stays off without a DSN: no init, no breadcrumbs, no reports', () => {
+    const { api, calls } = recordingApi();
+    expect(startErrorReporting(createAppEnv({}), api)).toBe(false);
+    appLog.e('something broke');
+    reportProviderFailure(new Error('x'), 'p');
+    expect(calls).toEqual({ init: [], breadcrumbs: [], captures: [] });
+  });
+
+  it('starts with the DSN and environment and takes error lines as breadcrumbs', () => {
+    const { api, calls } = recordingApi();
+    const env = createAppEnv({ VITE_SENTRY_DSN: dsn, VITE_SENTRY_ENVIRONMENT: 'test' });
+    expect(startErrorReporting(env, api)).toBe(true);
+    expect(calls.init[0]).toMatchObject({ dsn, environment: 'test', dataCollection: { userInfo: false } });
+    appLog.i('not a breadcrumb');
+    appLog.e('payment for 13812345678 failed');
+    expect(calls.breadcrumbs).toEqual([
+      expect.objectContaining({
+        message: 'payment for 138***78 failed',
+        category: 'app.log',
+        level: 'error',
+      }),
+    ]);
+    reportProviderFailure(new Error('boom'), 'orderDetailProvider');
+    expect(calls.captures[0]?.context).toEqual({ tags: { provider: 'orderDetailProvider' } });
+  });
+
+  it('redacts events and breadcrumbs through the hooks it installs', () => {
+    const { api, calls } = recordingApi();
+    startErrorReporting(createAppEnv({ VITE_SENTRY_DSN: dsn }), api);
+    const options = calls.init[0];
+    const event = {
+      message: 'login 13812345678',
+      exception: { values: [{ type: 'Error', value: 'token=abcdefgh rejected' }] },
+      request: {
+        url: 'https://a/x?access_token=abcdefgh',
+        headers: { Authorization: 'Bearer abc', Accept: '*/*' },
+      },
+      breadcrumbs: [{ message: '{"password":"hunter2"}' }],
+    } as unknown as Sentry.ErrorEvent;
+    const sent = options?.beforeSend?.(event, {}) as Sentry.ErrorEvent;
+    expect(sent.message).toBe('login 138***78');
+    expect(sent.exception?.values?.[0]?.value).toBe('token=ab***gh rejected');
+    expect(sent.request?.url).toBe('https://a/x?access_token=ab***gh');
+    expect(sent.request?.headers).toEqual({ Accept: '*/*' });
+    expect(sent.breadcrumbs?.[0]?.message).toBe('{"password":"***"}');
+    const crumb = options?.beforeBreadcrumb?.({ category: 'xhr', data: { url: '/a?token=abcdefgh' } });
+    expect(crumb?.data?.url).toBe('/a?token=ab***gh');
+  });
+});
+
+describe('redaction of reports', () => {
+  it('leaves numbers, flags and non-plain objects as they are', () => {
+    const date = new Date(0);
+    const event = {
+      level: 'error',
+      timestamp: 12,
+      extra: { ok: true, when: date },
+    } as unknown as Sentry.ErrorEvent;
+    expect(redactEvent(event)).toEqual(event);
+    expect(redactBreadcrumb({ message: '' })).toEqual({ message: '' });
+  });
+});
