@@ -12,6 +12,11 @@ export function isJsonNumber(value: unknown): value is JsonNumber {
   return typeof value === 'number' || isLosslessNumber(value);
 }
 
+/** The nearest double of a JSON number (never throws, unlike `LosslessNumber.valueOf` on overflow). */
+export function jsonNumberValue(value: JsonNumber): number {
+  return typeof value === 'number' ? value : Number(value.value);
+}
+
 const decimalNumberText = /^([+-]?)(\d+)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 /**
