@@ -4,7 +4,9 @@ import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecy
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
+import { localeProvider } from '@/core/theme/display-settings-providers';
 import { logConsole } from '@/core/utils/app-log';
+import { englishLocale } from '@/l10n/app-locale';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { dioClientProvider } from './dio-client';
@@ -63,6 +65,20 @@ describe('the signed client with the session', () => {
     const response = await dio().get('/user/profile');
     expect(response.data).toEqual({ nickName: 'x' });
     expect([auth, language, valid]).toEqual(['Bearer tok-live', 'zh-Hant', true]);
+  });
+
+  it('reads the language afresh for every request', async () => {
+    const languages: (string | null)[] = [];
+    server.use(
+      http.get(`${TEST_API_BASE}/home`, ({ request }) => {
+        languages.push(request.headers.get('Accept-Language'));
+        return HttpResponse.json({ code: 200, data: null });
+      }),
+    );
+    await dio().get('/home');
+    await container.read(localeProvider.notifier).setLocale(englishLocale);
+    await dio().get('/home');
+    expect(languages).toEqual(['zh-Hant', 'en']);
   });
 
   it.each(unauthorizedAnswers)('ends the current session once on $name', async ({ reply }) => {

@@ -347,6 +347,27 @@ describe('DioClient unauthorised answers', () => {
   });
 });
 
+describe('DioClient step order', () => {
+  it('runs reporting, then the app steps, then logging, for requests and errors alike', async () => {
+    server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ code: 500 }, { status: 503 })));
+    const historyAtReport: string[][] = [];
+    const h = harness({ reportFailedRequest: () => historyAtReport.push(httpHistory()) });
+    await expect(h.client.dio.get('/r')).rejects.toBeInstanceOf(AxiosError);
+    const lines = httpHistory();
+    // The request record is written after the app's request step signed the request.
+    const requestRecord = lines.find((line) => line.includes('[http-request]')) ?? '';
+    expect(requestRecord).toContain('X-Sign');
+    expect(requestRecord).not.toContain('Authorization');
+    // Reporting saw the error before the app's error line and the logger's error record.
+    expect(historyAtReport).toHaveLength(1);
+    expect(historyAtReport[0]?.some((line) => line.includes('HTTP error'))).toBe(false);
+    const appLine = lines.findIndex((line) => line.includes('HTTP error badResponse 503'));
+    const logRecord = lines.findIndex((line) => line.includes('[http-error]'));
+    expect(appLine).toBeGreaterThanOrEqual(0);
+    expect(logRecord).toBeGreaterThan(appLine);
+  });
+});
+
 describe('DioClient logs and reports', () => {
   it('logs payment secrets as [REDACTED] while the caller receives them', async () => {
     server.use(
