@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from '@/core/providers/providers';
+import { sessionProvider } from '@/core/session/session-providers';
+import { memberFixture } from '@/core/session/session-test-fixtures';
+import { createInMemoryPrefs } from '@/core/storage/prefs';
+import {
+  deviceReportLifecycleProvider,
+  documentForegroundSource,
+  foregroundSourceProvider,
+} from './device-report-lifecycle';
+import { DeviceReporter, deviceReporterProvider } from './device-reporter';
+
+function setup(reporter: DeviceReporter | null) {
+  const resumes = new Set<() => void>();
+  const container = new ProviderContainer({
+    overrides: [
+      deviceReporterProvider.overrideWithValue(reporter),
+      foregroundSourceProvider.overrideWithValue((onResume) => {
+        resumes.add(onResume);
+        return () => resumes.delete(onResume);
+      }),
+    ],
+  });
+  const resume = () => {
+    for (const listener of [...resumes]) listener();
+  };
+  return { container, resume, resumes };
+}
+
+function countingReporter() {
+  const reporter = new DeviceReporter(
+    { dio: {} as never, deviceReportFingerprint: async () => 'f' },
+    createInMemoryPrefs(),
+  );
+  const check = vi.spyOn(reporter, 'check').mockResolvedValue();
+  return { reporter, check };
+}
+
+describe('deviceReportLifecycleProvider', () => {
+  let container: ProviderContainer | undefined;
+
+  afterEach(() => container?.dispose());
+
+  it('waits for the session restore, reports once then, and again on every return to the foreground', () => {
+    const { reporter, check } = countingReporter();
+    const env = setup(reporter);
+    container = env.container;
+    container.listen(deviceReportLifecycleProvider, () => {});
+
+    env.resume();
+    expect(check).not.toHaveBeenCalled();
+
+    container.read(sessionProvider.notifier).unauthenticate();
+    expect(check).toHaveBeenCalledTimes(1);
+
+    container.read(sessionProvider.notifier).authenticate(memberFixture());
+    expect(check).toHaveBeenCalledTimes(1);
+
+    env.resume();
+    env.resume();
+    expect(check).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts at once when the session is already known', () => {
+    const { reporter, check } = countingReporter();
+    const env = setup(reporter);
+    container = env.container;
+    container.read(sessionProvider.notifier).unauthenticate();
+    container.read(deviceReportLifecycleProvider);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without a reporter, and stops listening when disposed', () => {
+    const env = setup(null);
+    container = env.container;
+    container.read(deviceReportLifecycleProvider);
+    container.read(sessionProvider.notifier).unauthenticate();
+    expect(() => env.resume()).not.toThrow();
+    container.dispose();
+    expect(env.resumes.size).toBe(0);
+  });
+});
+
+describe('documentForegroundSource', () => {
+  it('calls back when the page becomes visible, not when it is hidden', () => {
+    let state: DocumentVisibilityState = 'hidden';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
+    const onResume = vi.fn();
+    const remove = documentForegroundSource(onResume);
+
+    document.dispatchEvent(new Event('visibilitychange'));
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(onResume).toHaveBeenCalledTimes(1);
+
+    remove();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(onResume).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,50 @@
+import { provider, type Ref } from '@/core/providers/providers';
+import { SessionStatus } from '@/core/session/session';
+import { sessionProvider } from '@/core/session/session-providers';
+import { deviceReporterProvider } from './device-reporter';
+
+/** Calls back whenever the page comes back to the foreground. Returns the removal. */
+export type ForegroundSource = (onResume: () => void) => () => void;
+
+export const documentForegroundSource: ForegroundSource = (onResume) => {
+  const listener = () => {
+    if (document.visibilityState === 'visible') onResume();
+  };
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+};
+
+/** Where the lifecycle hears of returns to the foreground; tests drive it by hand. */
+export const foregroundSourceProvider = provider<ForegroundSource>(() => documentForegroundSource, {
+  name: 'foregroundSourceProvider',
+});
+
+function _checkNow(ref: Ref): void {
+  // Started, never awaited: the interface never waits for the report.
+  void ref.read(deviceReporterProvider)?.check();
+}
+
+/**
+ * Triggers the device report once the stored session has been restored (so the first report can
+ * carry the member's token) and then on every return to the foreground. Watched by the root view,
+ * so it lives as long as the app.
+ */
+export const deviceReportLifecycleProvider = provider<void>(
+  (ref) => {
+    let started = false;
+    const removeResume = ref.read(foregroundSourceProvider)(() => {
+      if (started) _checkNow(ref);
+    });
+    ref.onDispose(removeResume);
+    ref.listen(
+      sessionProvider,
+      (_previous, session) => {
+        if (started || session.status === SessionStatus.unknown) return;
+        started = true;
+        _checkNow(ref);
+      },
+      { fireImmediately: true },
+    );
+  },
+  { name: 'deviceReportLifecycleProvider' },
+);
