@@ -1,7 +1,7 @@
 // Renders shared views as the app does: inside a provider scope whose language is chosen by the test,
 // under a light or dark root, with the overlay host mounted for sheets and dialogs.
 
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ProviderContainer } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
@@ -19,7 +19,7 @@ export interface WidgetRenderOptions {
 const containers: ProviderContainer[] = [];
 
 afterEach(() => {
-  dismissAllOverlays();
+  act(() => dismissAllOverlays());
   for (const c of containers.splice(0)) c.dispose();
   delete document.documentElement.dataset.theme;
 });
@@ -27,15 +27,16 @@ afterEach(() => {
 export function renderWidget(ui: ReactNode, options: WidgetRenderOptions = {}) {
   const { locale = 'en', brightness = 'light' } = options;
   document.documentElement.dataset.theme = brightness;
-  const container = new ProviderContainer({
+  const providers = new ProviderContainer({
     overrides: [prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: locale }))],
   });
-  containers.push(container);
-  const result = render(
-    <ProviderScope container={container}>
-      {ui}
+  containers.push(providers);
+  // A wrapper, so that `rerender` keeps the scope and the host.
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <ProviderScope container={providers}>
+      {children}
       <OverlayHost />
-    </ProviderScope>,
+    </ProviderScope>
   );
-  return { ...result, container };
+  return { ...render(ui, { wrapper }), providers };
 }
