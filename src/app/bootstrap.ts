@@ -1,3 +1,4 @@
+import { CacheStore } from '@/core/cache/cache-store';
 import { AppInfo } from '@/core/config/app-info';
 import { startErrorReporting } from '@/core/error/error-reporting';
 import { Prefs } from '@/core/storage/prefs';
@@ -69,7 +70,7 @@ async function _initStorage(deps: BootstrapDeps): Promise<Prefs> {
   try {
     const prefs = await deps.initPrefs();
     await deps.openSecureStorage();
-    await prefs.remove(obsoleteCacheKey);
+    await new CacheStore(prefs).invalidate(obsoleteCacheKey);
     return prefs;
   } catch (error) {
     throw new StartUpStorageError('Local storage could not be loaded', { cause: error });
