@@ -81,6 +81,20 @@ describe('deviceReportLifecycleProvider', () => {
   });
 });
 
+it('logs, and keeps running, when the reporter cannot be built', () => {
+  const container = new ProviderContainer({
+    overrides: [
+      deviceReporterProvider.overrideWith(() => {
+        throw new Error('no preferences');
+      }),
+      foregroundSourceProvider.overrideWithValue(() => () => {}),
+    ],
+  });
+  container.read(sessionProvider.notifier).unauthenticate();
+  expect(() => container.read(deviceReportLifecycleProvider)).not.toThrow();
+  container.dispose();
+});
+
 describe('documentForegroundSource', () => {
   it('calls back when the page becomes visible, not when it is hidden', () => {
     let state: DocumentVisibilityState = 'hidden';

@@ -1,7 +1,8 @@
 import { provider, type Ref } from '@/core/providers/providers';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
-import { deviceReporterProvider } from './device-reporter';
+import { appLog } from '@/core/utils/app-log';
+import { type DeviceReporter, deviceReporterProvider } from './device-reporter';
 
 /** Calls back whenever the page comes back to the foreground. Returns the removal. */
 export type ForegroundSource = (onResume: () => void) => () => void;
@@ -20,8 +21,16 @@ export const foregroundSourceProvider = provider<ForegroundSource>(() => documen
 });
 
 function _checkNow(ref: Ref): void {
+  let reporter: DeviceReporter | null;
+  try {
+    reporter = ref.read(deviceReporterProvider);
+  } catch (error) {
+    // A reporter that cannot be built must not take the root view down with it.
+    appLog.w('Device report failed', { error });
+    return;
+  }
   // Started, never awaited: the interface never waits for the report.
-  void ref.read(deviceReporterProvider)?.check();
+  void reporter?.check();
 }
 
 /**
