@@ -7,6 +7,7 @@ import {
   enumLabelTextsZhHans,
 } from './texts/enum-label-texts';
 import { type ErrorTexts, errorTextsEn, errorTextsZh, errorTextsZhHans } from './texts/error-texts';
+import { type RouterTexts, routerTextsEn, routerTextsZh, routerTextsZhHans } from './texts/router-texts';
 import {
   type ServicesTexts,
   servicesTextsEn,
@@ -34,7 +35,8 @@ export interface AppLocalizations
     StartUpTexts,
     ServicesTexts,
     ErrorTexts,
-    EnumLabelTexts {
+    EnumLabelTexts,
+    RouterTexts {
   readonly localeName: LocaleName;
 }
 
@@ -45,6 +47,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...servicesTextsEn,
   ...errorTextsEn,
   ...enumLabelTextsEn,
+  ...routerTextsEn,
   localeName: 'en',
 };
 
@@ -55,6 +58,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...servicesTextsZh,
   ...errorTextsZh,
   ...enumLabelTextsZh,
+  ...routerTextsZh,
   localeName: 'zh',
 };
 
@@ -67,6 +71,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...servicesTextsZhHans,
   ...errorTextsZhHans,
   ...enumLabelTextsZhHans,
+  ...routerTextsZhHans,
   localeName: 'zh_Hans',
 };
 

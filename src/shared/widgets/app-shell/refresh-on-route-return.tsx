@@ -4,6 +4,7 @@
 import { type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { AppRouter } from '@/core/router/app-router';
 import { AppRouterContext } from '@/core/router/use-app-router';
+import { appLog } from '@/core/utils/app-log';
 
 export const routeReturnRefreshDelayMs = 160;
 
@@ -19,12 +20,18 @@ const noRouter = () => () => {};
 const notVisible = () => false;
 
 function useIsTopLocation(router: AppRouter | null, location: string): boolean {
-  const subscribe = router === null ? noRouter : (listener: () => void) => router.dataRouter.subscribe(listener);
+  const subscribe =
+    router === null ? noRouter : (listener: () => void) => router.dataRouter.subscribe(listener);
   const snapshot = router === null ? notVisible : () => router.topMatchedLocation() === location;
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-export function RefreshOnRouteReturn({ location, onRefresh, refreshOnFirstShow, children }: RefreshOnRouteReturnProps) {
+export function RefreshOnRouteReturn({
+  location,
+  onRefresh,
+  refreshOnFirstShow,
+  children,
+}: RefreshOnRouteReturnProps) {
   const router = useContext(AppRouterContext);
   const visible = useIsTopLocation(router, location);
   const last = useRef<boolean | undefined>(undefined);
@@ -41,12 +48,22 @@ export function RefreshOnRouteReturn({ location, onRefresh, refreshOnFirstShow, 
     if (due) {
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        void refresh.current();
+        Promise.resolve()
+          .then(() => refresh.current())
+          .catch((error: unknown) => appLog.w('A route-return refresh failed', { error }));
       }, routeReturnRefreshDelayMs);
     }
   }, [visible, refreshOnFirstShow]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+      // A remount (StrictMode's rehearsal) starts over as a first show.
+      last.current = undefined;
+    },
+    [],
+  );
 
   return <>{children}</>;
 }

@@ -1,0 +1,384 @@
+// The app's one router: React Router's data router over the browser history, the global redirect in
+// the root loader, and the navigation operations screens use ("go", "push", pushing for a result,
+// popping). A page's position in the app's page stack is its history index: 0 is a page opened
+// without history behind it.
+
+import { createBrowserRouter, createPath, type Location, replace } from 'react-router';
+import type { Session } from '@/core/session/session';
+import { appLog } from '@/core/utils/app-log';
+import { newId } from '@/core/utils/new-id';
+import { type BackNavigation, setBackNavigation } from '@/shared/widgets/app-back-navigation';
+import { redirectFor } from './app-redirect';
+import { tabRootPaths } from './app-routes';
+import { AppStackView } from './app-stack-view';
+import { vetReturnLocation } from './in-app-location';
+import type { PendingDeepLink } from './pending-deep-link';
+import type { RouteArgs } from './route-args';
+import { type AppRouteMatch, matchAppRoute } from './route-match';
+import { type AppRouteEntry, appRouteTable, type BackFallback } from './route-table';
+
+export type DataRouter = ReturnType<typeof createBrowserRouter>;
+
+export interface AppRouterOptions {
+  readonly readSession: () => Session;
+  readonly pendingDeepLink: PendingDeepLink;
+  readonly debugTools: boolean;
+  readonly entries?: readonly AppRouteEntry[];
+  /** Installs the router as the back action of the shared back buttons (off in tests that don't need it). */
+  readonly installBackNavigation?: boolean;
+}
+
+/** What the tab shell needs to know of the tabs: the one shown, and where each was left. */
+export interface TabsSnapshot {
+  /** The tab whose root is the current location; null when another page is shown. */
+  readonly current: number | null;
+  /** The last tab shown, which the shell keeps selected while a page is above it. */
+  readonly last: number;
+  /** Each tab's last location (query included); undefined for a tab not shown yet. */
+  readonly locations: readonly (string | undefined)[];
+}
+
+interface PendingResult {
+  /** History index the pushed page sits at. */
+  readonly index: number;
+  committed: boolean;
+  value: unknown;
+  readonly resolve: (value: unknown) => void;
+}
+
+interface EntryState {
+  readonly entryId: string;
+}
+
+function entryIdOf(location: Location): string | undefined {
+  const state: unknown = location.state;
+  if (typeof state === 'object' && state !== null && 'entryId' in state) {
+    const id = (state as { entryId: unknown }).entryId;
+    if (typeof id === 'string') return id;
+  }
+  return undefined;
+}
+
+// The index React Router records with each browser history entry.
+function historyIndex(): number {
+  if (typeof window === 'undefined') return 0;
+  const state: unknown = window.history.state;
+  if (typeof state === 'object' && state !== null && 'idx' in state) {
+    const idx = (state as { idx: unknown }).idx;
+    if (typeof idx === 'number') return idx;
+  }
+  return 0;
+}
+
+const traverseTimeoutMs = 1000;
+
+export class AppRouter {
+  readonly dataRouter: DataRouter;
+  private readonly entries: readonly AppRouteEntry[];
+  private readonly extras = new Map<string, unknown>();
+  private readonly results = new Map<string, PendingResult>();
+  private readonly tabListeners = new Set<() => void>();
+  private tabs: TabsSnapshot = { current: null, last: 0, locations: tabRootPaths.map(() => undefined) };
+  /** Set while a "go" walks the history back to the stack's bottom. */
+  private busy = 0;
+  private readonly unsubscribe: () => void;
+  private readonly restoreBack: (() => void) | undefined;
+  private lastLoggedPattern: string | undefined;
+
+  constructor(private readonly options: AppRouterOptions) {
+    this.entries = options.entries ?? appRouteTable;
+    let created: DataRouter | undefined;
+    const router = createBrowserRouter([
+      {
+        id: 'root',
+        path: '*',
+        loader: ({ request }) => this.guard(request, created),
+        shouldRevalidate: () => true,
+        Component: () => <AppStackView router={this} />,
+        HydrateFallback: () => null,
+      },
+    ]);
+    created = router;
+    this.dataRouter = router;
+    this.unsubscribe = router.subscribe(() => this.onRouterState());
+    if (options.installBackNavigation !== false) {
+      const back: BackNavigation = { canPop: () => this.canPop(), pop: () => this.pop() };
+      setBackNavigation(back);
+      this.restoreBack = () => setBackNavigation(undefined);
+    }
+    this.onRouterState();
+  }
+
+  // ---- Reading locations ----
+
+  match(path: string): AppRouteMatch | null {
+    return matchAppRoute(this.entries, path, this.options.debugTools);
+  }
+
+  /** Whether a location may be followed: a relative path of this app that a route shows. */
+  isInAppLocation(location: string | undefined): location is string {
+    return vetReturnLocation(location, (path) => this.match(path) !== null) !== undefined;
+  }
+
+  /** The in-memory extra the location was opened with; undefined when none (or after a reload). */
+  extraOf(location: Location): unknown {
+    const id = entryIdOf(location);
+    return id === undefined ? undefined : this.extras.get(id);
+  }
+
+  argsFor(location: Pick<Location, 'pathname' | 'search' | 'state'>, match: AppRouteMatch): RouteArgs {
+    return {
+      pattern: match.entry.path,
+      path: location.pathname,
+      params: match.params,
+      query: new URLSearchParams(location.search),
+      extra: this.extraOf(location as Location),
+    };
+  }
+
+  /** The path of the page on top, when a route shows it. */
+  topMatchedLocation(): string | null {
+    const { location } = this.dataRouter.state;
+    return this.match(location.pathname) === null ? null : location.pathname;
+  }
+
+  canPop(): boolean {
+    return historyIndex() > 0;
+  }
+
+  // ---- Navigating ----
+
+  /** Replaces the page stack with the page of the location. */
+  async go(location: string, extra?: unknown): Promise<void> {
+    const target = this.resolve(location);
+    if (target === null) return;
+    this.busy += 1;
+    try {
+      const index = historyIndex();
+      if (index > 0) await this.traverse(-index);
+      await this.dataRouter.navigate(target, {
+        replace: true,
+        state: this.entryState(target === location, extra),
+      });
+    } finally {
+      this.busy -= 1;
+      this.onRouterState();
+    }
+  }
+
+  /** Puts the page of the location on top of the current one. */
+  async push(location: string, extra?: unknown): Promise<void> {
+    const target = this.resolve(location);
+    if (target === null) return;
+    await this.dataRouter.navigate(target, { state: this.entryState(target === location, extra) });
+  }
+
+  /**
+   * Pushes the page and settles with the value it hands to `pop` when it closes, or undefined when it
+   * is left otherwise (system back, a "go", a redirect).
+   */
+  pushForResult<T>(location: string, extra?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const target = this.resolve(location);
+      if (target === null) {
+        resolve(undefined);
+        return;
+      }
+      const state = this.entryState(target === location, extra);
+      const pending: PendingResult = {
+        index: historyIndex() + 1,
+        committed: false,
+        value: undefined,
+        resolve: resolve as (value: unknown) => void,
+      };
+      this.results.set(state.entryId, pending);
+      void this.dataRouter.navigate(target, { state }).then(() => {
+        // Never shown (a redirect elsewhere, or a navigation that was cut short).
+        if (!pending.committed && this.results.get(state.entryId) === pending)
+          this.settle(state.entryId, pending);
+      });
+    });
+  }
+
+  /**
+   * Closes the page on top, handing `result` to whoever pushed it for a result. A page with nothing
+   * beneath it goes to its route's fallback instead, so the app is never left.
+   */
+  pop(result?: unknown): void {
+    const { location } = this.dataRouter.state;
+    const id = entryIdOf(location);
+    const pending = id === undefined ? undefined : this.results.get(id);
+    if (pending) pending.value = result;
+    if (this.canPop()) {
+      void this.dataRouter.navigate(-1);
+      return;
+    }
+    const fallback = this.fallbackOf(location);
+    if (fallback !== undefined) void this.go(fallback);
+  }
+
+  /** Runs the global redirect again for the location shown (after every session change). */
+  refresh(): void {
+    void this.dataRouter.revalidate();
+  }
+
+  // ---- Tabs ----
+
+  subscribeTabs = (listener: () => void): (() => void) => {
+    this.tabListeners.add(listener);
+    return () => this.tabListeners.delete(listener);
+  };
+
+  tabsSnapshot = (): TabsSnapshot => this.tabs;
+
+  /** Shows a tab: where it was left, or its root without a query when `initialLocation` is set. */
+  goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
+    const root = tabRootPaths[index];
+    if (root === undefined) return;
+    const location = options.initialLocation === true ? root : (this.tabs.locations[index] ?? root);
+    void this.go(location);
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+    this.restoreBack?.();
+    for (const [id, pending] of [...this.results]) this.settle(id, pending);
+    this.dataRouter.dispose();
+  }
+
+  // ---- Internals ----
+
+  // The root loader: every navigation, reload and refresh passes here before a page shows.
+  private guard(request: Request, router: DataRouter | undefined): null {
+    const url = new URL(request.url);
+    const path = url.pathname;
+    const fullLocation = path + url.search;
+    if (this.match(path) === null) {
+      const shown = router?.state.initialized === true ? router.state.location : undefined;
+      // Nothing shown yet (a cold start on an unknown link): the splash page; else stay where we are.
+      if (shown === undefined || this.match(shown.pathname) === null) throw replace('/splash');
+      throw replace(createPath(shown));
+    }
+    const target = redirectFor({
+      location: path,
+      fullLocation,
+      status: this.options.readSession().status,
+      pendingDeepLink: this.options.pendingDeepLink,
+    });
+    if (target !== null && target !== fullLocation) throw replace(target);
+    return null;
+  }
+
+  /**
+   * Where a navigation asked by a screen ends up: the redirect applied up front (so a push stays a
+   * push), or null for a location no route shows, which is dropped.
+   */
+  private resolve(location: string): string | null {
+    if (!this.isInAppLocation(location)) {
+      appLog.w('Navigation to a location without a route was dropped');
+      return null;
+    }
+    const url = new URL(location, 'https://app.invalid');
+    const target = redirectFor({
+      location: url.pathname,
+      fullLocation: url.pathname + url.search,
+      status: this.options.readSession().status,
+      pendingDeepLink: this.options.pendingDeepLink,
+    });
+    return target ?? location;
+  }
+
+  private entryState(keepExtra: boolean, extra: unknown): EntryState {
+    const entryId = newId();
+    if (keepExtra && extra !== undefined) this.extras.set(entryId, extra);
+    return { entryId };
+  }
+
+  private fallbackOf(location: Location): BackFallback | undefined {
+    const match = this.match(location.pathname);
+    if (match === null) return undefined;
+    const { fallback } = match.entry;
+    return typeof fallback === 'function' ? fallback(this.argsFor(location, match)) : fallback;
+  }
+
+  private traverse(delta: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const startKey = this.dataRouter.state.location.key;
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        unsubscribe();
+        clearTimeout(timer);
+        resolve();
+      };
+      const unsubscribe = this.dataRouter.subscribe((state) => {
+        if (state.location.key !== startKey && state.navigation.state === 'idle') finish();
+      });
+      const timer = setTimeout(finish, traverseTimeoutMs);
+      void this.dataRouter.navigate(delta);
+    });
+  }
+
+  private settle(id: string, pending: PendingResult): void {
+    this.results.delete(id);
+    this.extras.delete(id);
+    pending.resolve(pending.value);
+  }
+
+  private onRouterState(): void {
+    const state = this.dataRouter.state;
+    if (state.navigation.state !== 'idle' || !state.initialized) return;
+    const { location } = state;
+    const index = historyIndex();
+    const currentId = entryIdOf(location);
+    for (const [id, pending] of [...this.results]) {
+      if (id === currentId) {
+        pending.committed = true;
+        continue;
+      }
+      if (pending.committed && (index < pending.index || (index === pending.index && currentId !== id))) {
+        this.settle(id, pending);
+      }
+    }
+    const match = this.match(location.pathname);
+    if (match !== null && match.entry.path !== this.lastLoggedPattern) {
+      // The pattern only: ids, queries and extras stay out of the log.
+      this.lastLoggedPattern = match.entry.path;
+      appLog.d(`Route: ${match.entry.path}`);
+    }
+    this.updateTabs(match, location);
+    if (this.busy === 0 && index === 0 && match !== null) this.stackBeneath(location, match);
+  }
+
+  private updateTabs(match: AppRouteMatch | null, location: Location): void {
+    const tab = match?.entry.tab;
+    const current = tab ?? null;
+    const full = location.pathname + location.search;
+    if (current === this.tabs.current && (current === null || this.tabs.locations[current] === full)) return;
+    const locations = [...this.tabs.locations];
+    if (current !== null) locations[current] = full;
+    this.tabs = { current, last: current ?? this.tabs.last, locations };
+    for (const listener of [...this.tabListeners]) listener();
+  }
+
+  /**
+   * A wrapped page opened without history gets its fallback (or the page its route implies) written
+   * beneath it, so system back leads there instead of out of the app.
+   */
+  private stackBeneath(location: Location, match: AppRouteMatch): void {
+    if (typeof window === 'undefined') return;
+    const args = this.argsFor(location, match);
+    const beneath = match.entry.beneath?.(args) ?? this.fallbackOf(location);
+    if (beneath === undefined) return;
+    const current: unknown = window.history.state;
+    if (typeof current !== 'object' || current === null) return;
+    window.history.replaceState({ usr: { entryId: newId() }, key: newId().slice(0, 8), idx: 0 }, '', beneath);
+    window.history.pushState({ ...current, idx: 1 }, '', createPath(location));
+  }
+}
+
+/** Pushes the login page for a guest; settles when the login page closes. */
+export function goLoginFromGuest(router: AppRouter, from = '/mine'): Promise<unknown> {
+  return router.pushForResult('/login', { from });
+}
