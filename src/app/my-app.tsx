@@ -2,7 +2,6 @@ import { deviceReportLifecycleProvider } from '@/core/device/device-report-lifec
 import { useWatch } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
 import { OverlayHost } from '@/shared/widgets/overlay-host';
-import { OverlayHost } from '@/shared/widgets/overlay-host';
 
 /** The root view. Until the router is in place it shows the one first page. */
 export function MyApp() {
