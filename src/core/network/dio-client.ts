@@ -11,7 +11,7 @@ import { provider } from '@/core/providers/providers';
 import { authSessionLifecycleProvider, type RequestSnapshot } from '@/core/session/auth-session-lifecycle';
 import { installIdStoreProvider } from '@/core/storage/install-id-store';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { appLog, redactLogLine } from '@/core/utils/app-log';
+import { appLog } from '@/core/utils/app-log';
 import { asciiEscape, buildDeviceHeader, type DeviceHeaderInfo } from './device-header';
 import { _endUnauthorizedSession, runErrorStep, runResponseStep } from './envelope-steps';
 import {
@@ -88,7 +88,8 @@ export class DioClient {
       // Callers give paths below the base address; an absolute address must never receive the token.
       allowAbsoluteUrls: false,
       timeout: TIMEOUT_MS,
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      // Time-outs fail as ETIMEDOUT, which the error mapper reads as the network being unavailable.
+      transitional: { clarifyTimeoutError: true },
       headers: { Accept: 'application/json' },
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
       transformRequest: [sendTextAsIs],
@@ -141,9 +142,7 @@ export class DioClient {
     config.headers.set('X-Sign', signature);
 
     appLog.d(
-      redactLogLine(
-        `HTTP → ${(config.method ?? 'get').toUpperCase()} ${fullUrlOf(config)} [nonce ${nonceTag(config)}]`,
-      ),
+      `HTTP → ${(config.method ?? 'get').toUpperCase()} ${fullUrlOf(config)} [nonce ${nonceTag(config)}]`,
     );
     return config;
   }
@@ -233,14 +232,15 @@ export const dioClientConfigProvider = provider(
   { name: 'dioClientConfigProvider' },
 );
 
+/**
+ * A server failure (500 to 599) for error tracking: status, method and path only. Bodies and queries
+ * stay on the device, since they may carry members' names, birthdays or document numbers.
+ */
 function reportFailedRequestToSentry(error: SafeHttpError): void {
-  Sentry.captureException(new Error(`HTTP ${error.response?.status ?? '-'} ${error.method} ${error.url}`), {
-    contexts: {
-      response: {
-        status: error.response?.status,
-        body: error.response?.body === undefined ? undefined : stringifyWireJson(error.response.body),
-      },
-    },
+  const path = error.url.split('?')[0] ?? '';
+  const status = error.response?.status ?? 0;
+  Sentry.captureException(new Error(`HTTP ${status} ${error.method} ${path}`), {
+    tags: { 'http.status_code': String(status) },
   });
 }
 
