@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { createInMemoryPrefs, type Prefs } from '@/core/storage/prefs';
 import { inMemoryCacheCipher } from './cache-cipher';
 import { CacheKeyError, CachePolicy, CacheStore } from './cache-store';
@@ -110,6 +111,16 @@ describe('CacheStore storage', () => {
     await prefs.setString(TRAVELERS, plain);
     expect(await store.read(TRAVELERS, asText)).toBeUndefined();
     expect(prefs.getString(TRAVELERS)).toBe(plain);
+  });
+
+  it('keeps ids beyond 2^53 exact through the cache', async () => {
+    const { store } = fixture();
+    const history = [
+      { orderId: new LosslessNumber('9007199254740993'), amount: new LosslessNumber('12.50') },
+    ];
+    await store.write('cache:order_history:list', history, (v) => v, 1_800_000);
+    const entry = await store.read('cache:order_history:list', (payload) => payload);
+    expect(entry?.value).toEqual(history);
   });
 
   it('reads an entry sealed under another key name as absent', async () => {

@@ -1,0 +1,48 @@
+import { createStore } from 'idb-keyval';
+import { AesGcmCacheCipher, indexedDbCacheKey, inMemoryCacheCipher } from './cache-cipher';
+
+describe('AesGcmCacheCipher', () => {
+  it('opens what it sealed, and seals the same text differently each time', async () => {
+    const cipher = inMemoryCacheCipher();
+    const first = await cipher.seal('cache:member:profile', '陳大文');
+    const second = await cipher.seal('cache:member:profile', '陳大文');
+    expect(first).not.toBe(second);
+    expect(await cipher.open('cache:member:profile', first)).toBe('陳大文');
+  });
+
+  it.each([
+    { name: 'another key name', keyName: 'cache:travelers:list', tamper: (t: string) => t },
+    {
+      name: 'a changed character',
+      keyName: 'cache:member:profile',
+      tamper: (t: string) => `${t.slice(0, -2)}A=`,
+    },
+    { name: 'a text that was never sealed', keyName: 'cache:member:profile', tamper: () => '{"savedAt":1}' },
+  ])('refuses $name', async ({ keyName, tamper }) => {
+    const cipher = inMemoryCacheCipher();
+    const sealed = await cipher.seal('cache:member:profile', 'secret');
+    await expect(cipher.open(keyName, tamper(sealed))).rejects.toThrow();
+  });
+
+  it('cannot open what another key sealed', async () => {
+    const sealed = await inMemoryCacheCipher().seal('k', 'secret');
+    await expect(inMemoryCacheCipher().open('k', sealed)).rejects.toThrow();
+  });
+});
+
+describe('indexedDbCacheKey', () => {
+  it('keeps one non-extractable key, found again by a later page load', async () => {
+    const store = createStore('cache-key-test-1', 'keys');
+    const sealed = await new AesGcmCacheCipher(indexedDbCacheKey(store)).seal('k', 'kept');
+    const reloaded = new AesGcmCacheCipher(indexedDbCacheKey(store));
+    expect(await reloaded.open('k', sealed)).toBe('kept');
+    const key = await indexedDbCacheKey(store)();
+    expect(key.extractable).toBe(false);
+  });
+
+  it('shares one lookup between concurrent first callers', async () => {
+    const key = indexedDbCacheKey(createStore('cache-key-test-2', 'keys'));
+    const [a, b] = await Promise.all([key(), key()]);
+    expect(a).toBe(b);
+  });
+});
