@@ -77,7 +77,7 @@ export class LocaleNotifier extends Notifier<AppLocale> {
   }
 }
 
-export const localeProvider = notifierProvider<LocaleNotifier, AppLocale>(() => new LocaleNotifier(), {
+export const localeProvider = notifierProvider(() => new LocaleNotifier(), {
   name: 'localeProvider',
 });
 
@@ -92,12 +92,9 @@ export class ThemeModeNotifier extends Notifier<ThemeMode> {
   }
 }
 
-export const themeModeProvider = notifierProvider<ThemeModeNotifier, ThemeMode>(
-  () => new ThemeModeNotifier(),
-  {
-    name: 'themeModeProvider',
-  },
-);
+export const themeModeProvider = notifierProvider(() => new ThemeModeNotifier(), {
+  name: 'themeModeProvider',
+});
 
 export class LargeFontNotifier extends Notifier<boolean> {
   build(): boolean {
@@ -110,7 +107,7 @@ export class LargeFontNotifier extends Notifier<boolean> {
   }
 }
 
-export const largeFontProvider = notifierProvider<LargeFontNotifier, boolean>(() => new LargeFontNotifier(), {
+export const largeFontProvider = notifierProvider(() => new LargeFontNotifier(), {
   name: 'largeFontProvider',
 });
 
