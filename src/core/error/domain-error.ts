@@ -110,3 +110,11 @@ export class ProviderAborted extends Error {
 export function businessCodeOf(error: unknown): number | undefined {
   return error instanceof Conflict || error instanceof BusinessConflict ? error.code : undefined;
 }
+
+/**
+ * The provider container's retry policy: no delay for any failure, so a failed provider is never
+ * retried by itself. A screen that wants another try invalidates or refreshes the provider.
+ */
+export function appProviderRetry(_retryCount: number, _error: unknown): number | undefined {
+  return undefined;
+}
