@@ -2,6 +2,7 @@
 // outside input: it is validated when read, so an item with a bad target simply has none, and `open`
 // only ever navigates to a known in-app location or a secure web page.
 
+import { AppRoutes } from '@/core/router/app-routes';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export type AppJumpTargetType = 'none' | 'line' | 'h5' | 'keyword';
@@ -93,7 +94,7 @@ export class AppJumpTarget {
       case 'none':
         return;
       case 'line':
-        await context.push(lineDetailLocation(value));
+        await context.push(AppRoutes.lineDetailOf(value));
         return;
       case 'h5': {
         const url = _httpsUri(value);
@@ -116,11 +117,6 @@ export class AppJumpTarget {
     const wire = Object.keys(wireTypes).find((key) => wireTypes[key] === this.type) ?? 'NONE';
     return { type: wire, value: this.value ?? null };
   }
-}
-
-/** The line detail location; the id is validated, so it needs no escaping beyond the router's. */
-export function lineDetailLocation(lineId: string): string {
-  return `/lines/line-detail/${encodeURIComponent(lineId)}`;
 }
 
 /** The Lines tab filtered by a keyword: search criteria holding only the keyword, trimmed. */
