@@ -1,4 +1,4 @@
-import type { ObserverContext, ProviderObserver } from '@/core/providers/providers';
+import { type ObserverContext, ProviderError, type ProviderObserver } from '@/core/providers/providers';
 import { type AppLog, appLog } from '@/core/utils/app-log';
 
 /** A provider's name, or the kind of provider when it has none. */
@@ -26,6 +26,8 @@ export class AppLogProviderObserver implements ProviderObserver {
   }
 
   didFail(context: ObserverContext, error: unknown): void {
-    this.log.w(`Provider failed: ${providerLabel(context)}`, { error });
+    // The container wraps a build's failure; its cause is what went wrong.
+    const cause = error instanceof ProviderError ? error.cause : error;
+    this.log.w(`Provider failed: ${providerLabel(context)}`, { error: cause });
   }
 }

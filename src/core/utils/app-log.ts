@@ -147,12 +147,14 @@ function stackOf(error: unknown, stackTrace: string | undefined): string | undef
 
 function formatRecord(record: ConsoleRecord): string {
   const time = record.time.toISOString();
-  const parts =
-    record.kind === 'log'
-      ? [`${time} [${record.level.toUpperCase()}] ${record.message}`, record.error]
-      : [`${time} [UNCAUGHT] ${record.error}`];
-  if (record.stackTrace) parts.push(record.stackTrace);
-  return parts.filter((p): p is string => p !== undefined && p !== '').join('\n');
+  const stack = record.stackTrace ?? '';
+  if (record.kind === 'error')
+    return [`${time} [UNCAUGHT] ${record.error}`, stack].filter(Boolean).join('\n');
+  // A stack usually starts with the error's own text; print that once.
+  const error = record.error !== undefined && !stack.startsWith(record.error) ? record.error : '';
+  return [`${time} [${record.level.toUpperCase()}] ${record.message}`, error, stack]
+    .filter(Boolean)
+    .join('\n');
 }
 
 export interface LogConsoleOptions {
