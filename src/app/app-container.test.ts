@@ -1,0 +1,53 @@
+import { createAppEnv } from '@/core/config/app-env';
+import { startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting';
+import { provider } from '@/core/providers/providers';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { logConsole } from '@/core/utils/app-log';
+import { createAppContainer } from './app-container';
+
+afterEach(() => {
+  stopErrorReporting();
+  logConsole.setOutput({ warn: (l) => console.warn(l), error: (l) => console.error(l) });
+  logConsole.clearHistory();
+});
+
+describe('createAppContainer', () => {
+  it('serves the start-up preferences', () => {
+    const prefs = createInMemoryPrefs();
+    const container = createAppContainer(prefs);
+    expect(container.read(prefsProvider)).toBe(prefs);
+    container.dispose();
+  });
+
+  it('tells the log console of a failure first, then error reporting, and does not retry', () => {
+    const seen: string[] = [];
+    logConsole.setOutput({
+      warn: (line) => {
+        if (line.includes('[WARNING]')) seen.push(`console: ${line.split('] ')[1]}`);
+      },
+      error: () => {},
+    });
+    startErrorReporting(
+      createAppEnv({ VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/1' }),
+      {
+        init: () => undefined,
+        addBreadcrumb: () => {},
+        captureException: (_error, context) => seen.push(`reported: ${context?.tags.provider}`),
+      },
+    );
+    let builds = 0;
+    const failing = provider<number>(
+      () => {
+        builds++;
+        throw new Error('boom');
+      },
+      { name: 'failingProvider' },
+    );
+    const container = createAppContainer(createInMemoryPrefs());
+    expect(() => container.read(failing)).toThrow();
+    expect(() => container.read(failing)).toThrow();
+    expect(builds).toBe(1);
+    expect(seen).toEqual(['console: Provider failed: failingProvider', 'reported: failingProvider']);
+    container.dispose();
+  });
+});
