@@ -1,16 +1,37 @@
+import type { CSSProperties } from 'react';
+import { RouterProvider } from 'react-router';
 import { deviceReportLifecycleProvider } from '@/core/device/device-report-lifecycle';
 import { useWatch } from '@/core/providers/react';
+import { goRouterProvider } from '@/core/router/router-providers';
+import { startUpSessionRestoreProvider } from '@/core/router/start-up-session-restore';
+import { ToastOverlayHost } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { OverlayHost } from '@/shared/widgets/overlay-host';
 
-/** The root view. Until the router is in place it shows the one first page. */
+// The app's name for assistive technology; the pages draw their own visible titles.
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
+
+/** The root view: the routed pages under the toast layer, and the sheets and dialogs. */
 export function MyApp() {
   const l10n = useL10n();
+  const router = useWatch(goRouterProvider);
+  // Watching the restore starts it at launch; the router leaves the splash page when it decides.
+  useWatch(startUpSessionRestoreProvider);
   useWatch(deviceReportLifecycleProvider);
   return (
     <>
       <main data-testid="app-root">
-        <h1>{l10n.appTitle}</h1>
+        <h1 style={visuallyHidden}>{l10n.appTitle}</h1>
+        <ToastOverlayHost>
+          <RouterProvider router={router.dataRouter} />
+        </ToastOverlayHost>
       </main>
       {/* Sheets and dialogs, drawn over every page inside the provider scope. */}
       <OverlayHost />

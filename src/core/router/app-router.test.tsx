@@ -1,0 +1,183 @@
+import { Session, type SessionStatus } from '@/core/session/session';
+import { MemberProfile } from '@/shared/models/member-profile';
+import { AppRouter, goLoginFromGuest } from './app-router';
+import { PendingDeepLink } from './pending-deep-link';
+
+const member = MemberProfile.fromJson({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
+
+function sessionOf(status: SessionStatus): Session {
+  if (status === 'authenticated') return Session.authenticated(member, 1);
+  if (status === 'unauthenticated') return Session.unauthenticated().withEpoch(1);
+  return Session.initial();
+}
+
+let router: AppRouter | undefined;
+let session: Session;
+
+function start(path: string, status: SessionStatus, pending = new PendingDeepLink()): AppRouter {
+  session = sessionOf(status);
+  window.history.replaceState(null, '', path);
+  router = new AppRouter({ readSession: () => session, pendingDeepLink: pending, debugTools: false });
+  return router;
+}
+
+function shown(r: AppRouter): string {
+  const { location } = r.dataRouter.state;
+  return location.pathname + location.search;
+}
+
+async function until(r: AppRouter, location: string): Promise<void> {
+  await vi.waitFor(() => {
+    expect(r.dataRouter.state.initialized).toBe(true);
+    expect(r.dataRouter.state.navigation.state).toBe('idle');
+    expect(shown(r)).toBe(location);
+  });
+}
+
+afterEach(() => {
+  router?.dispose();
+  router = undefined;
+});
+
+describe('start and redirect', () => {
+  it('shows the splash page while the session is unknown, then the remembered link with its query', async () => {
+    const r = start('/s/trip-1?ref=wa&note=a+b', 'unknown');
+    await until(r, '/splash');
+    session = sessionOf('unauthenticated');
+    r.refresh();
+    await until(r, '/s/trip-1?ref=wa&note=a+b');
+  });
+
+  it('a cold start on another location goes home once the session is known', async () => {
+    const r = start('/coupons', 'unknown');
+    await until(r, '/splash');
+    session = sessionOf('authenticated');
+    r.refresh();
+    await until(r, '/home');
+  });
+
+  it('an unknown first location shows the splash page', async () => {
+    const r = start('/no-such-page', 'authenticated');
+    await until(r, '/home');
+  });
+
+  it('a member whose session ends on an order page is sent to login; on the orders tab stays', async () => {
+    const r = start('/orders/7/detail', 'authenticated');
+    await until(r, '/orders/7/detail');
+    session = sessionOf('unauthenticated');
+    r.refresh();
+    await until(r, '/login');
+
+    await r.go('/orders');
+    await until(r, '/orders');
+    r.refresh();
+    await until(r, '/orders');
+  });
+
+  it('a guest pushing a protected page gets the login page pushed instead', async () => {
+    const r = start('/home', 'unauthenticated');
+    await until(r, '/home');
+    await r.push('/coupons');
+    await until(r, '/login');
+    expect(r.canPop()).toBe(true);
+  });
+
+  it('drops a navigation to a location no route shows, or that leaves the app', async () => {
+    const r = start('/home', 'authenticated');
+    await until(r, '/home');
+    for (const target of ['/nowhere', '//evil.example/x', 'https://evil.example/', 'javascript:alert(1)']) {
+      await r.push(target);
+      expect(shown(r)).toBe('/home');
+    }
+    expect(r.canPop()).toBe(false);
+  });
+});
+
+describe('page stack', () => {
+  it('pushForResult settles with the value the page pops with, and hands the page its extra', async () => {
+    const r = start('/mine', 'unauthenticated');
+    await until(r, '/mine');
+    const result = goLoginFromGuest(r);
+    await until(r, '/login');
+    expect(r.extraOf(r.dataRouter.state.location)).toEqual({ from: '/mine' });
+    r.pop('signed-in');
+    await expect(result).resolves.toBe('signed-in');
+    await until(r, '/mine');
+  });
+
+  it('pushForResult settles with undefined when the page is left by system back', async () => {
+    const r = start('/home', 'authenticated');
+    await until(r, '/home');
+    const result = r.pushForResult('/coupons', { pick: true });
+    await until(r, '/coupons');
+    window.history.back();
+    await expect(result).resolves.toBeUndefined();
+    await until(r, '/home');
+  });
+
+  it('pushForResult stays open while another page is pushed above, and settles on a go', async () => {
+    const r = start('/home', 'authenticated');
+    await until(r, '/home');
+    let settled = false;
+    const result = r.pushForResult<string>('/travelers').then((v) => {
+      settled = true;
+      return v;
+    });
+    await until(r, '/travelers');
+    await r.push('/documents');
+    await until(r, '/documents');
+    expect(settled).toBe(false);
+    await r.go('/orders');
+    await until(r, '/orders');
+    await expect(result).resolves.toBeUndefined();
+    expect(r.canPop()).toBe(false);
+  });
+
+  it('a wrapped page opened without history goes back to its fallback', async () => {
+    const r = start('/orders/7/receipt?receiptNo=R1', 'authenticated');
+    await until(r, '/orders/7/receipt?receiptNo=R1');
+    // The fallback is written beneath it, so back has somewhere to go inside the app.
+    expect(r.canPop()).toBe(true);
+    r.pop();
+    await until(r, '/orders');
+    expect(r.canPop()).toBe(false);
+  });
+
+  it('the payment-success page opened without history stacks above its order detail', async () => {
+    const r = start('/orders/9/detail/payment-success', 'authenticated');
+    await until(r, '/orders/9/detail/payment-success');
+    r.pop();
+    await until(r, '/orders/9/detail');
+    r.pop();
+    await until(r, '/orders');
+  });
+
+  it('a page pushed over another pops back to it', async () => {
+    const r = start('/orders', 'authenticated');
+    await until(r, '/orders');
+    await r.push('/orders/7/detail');
+    await until(r, '/orders/7/detail');
+    r.pop();
+    await until(r, '/orders');
+  });
+
+  it('an unwrapped page opened without history has nothing to pop to', async () => {
+    const r = start('/groups/5/booking?adult=2', 'authenticated');
+    await until(r, '/groups/5/booking?adult=2');
+    expect(r.canPop()).toBe(false);
+  });
+});
+
+describe('tabs', () => {
+  it('remembers where each tab was left and resets a re-selected tab to its root', async () => {
+    const r = start('/lines?keyword=tea', 'authenticated');
+    await until(r, '/lines?keyword=tea');
+    r.goBranch(0);
+    await until(r, '/home');
+    r.goBranch(1);
+    await until(r, '/lines?keyword=tea');
+    r.goBranch(1, { initialLocation: true });
+    await until(r, '/lines');
+    expect(r.tabsSnapshot().locations).toEqual(['/home', '/lines', undefined, undefined]);
+  });
+});
