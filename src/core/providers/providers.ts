@@ -683,6 +683,8 @@ class Element {
   private readonly facetBoxes: Partial<Record<Facet, { version: number; box: Box }>> = {};
   ref: RefImpl | undefined;
   notifier: object | undefined;
+  /** Why the notifier factory of the current build failed. */
+  notifierError: ProviderError | undefined;
   /** What the current build watched: dependency -> version seen, per facet. */
   deps = new Map<Element, Partial<Versions>>();
   /** Dependencies of earlier builds, kept alive until the current build settles. */
@@ -728,7 +730,10 @@ class Element {
     if (cached && cached.version === this.versions[facet]) return cached.box;
     let box: Box;
     if (facet === 'notifier') {
-      box = this.notifier !== undefined ? { ok: true, value: this.notifier } : this.box;
+      if (this.notifier !== undefined) box = { ok: true, value: this.notifier };
+      else if (this.notifierError) box = { ok: false, error: this.notifierError };
+      else
+        box = this.box.ok ? { ok: false, error: new ProviderError(this.provider, 'no notifier') } : this.box;
     } else {
       box = { ok: true, value: this._future() };
     }
@@ -1126,8 +1131,12 @@ export class ProviderContainer {
       return;
     }
 
-    let notifierChanged = false;
+    const makesNotifier = el.recipe.type === 'create';
     const prevNotifier = el.notifier;
+    if (makesNotifier) {
+      el.notifier = undefined;
+      el.notifierError = undefined;
+    }
     if (el.isAsync) {
       // A new future for this build; a still pending one follows it.
       el.futurePromise = undefined;
@@ -1147,10 +1156,15 @@ export class ProviderContainer {
     try {
       let result: unknown;
       if (el.recipe.type === 'create') {
-        const n = el.recipe.create() as object;
+        let n: object;
+        try {
+          n = el.recipe.create() as object;
+        } catch (e) {
+          el.notifierError = new ProviderError(el.provider, e);
+          throw e;
+        }
         bindings.set(n, { element: el, ref });
         el.notifier = n;
-        notifierChanged = true;
         result = (n as Notifier<unknown> | AsyncNotifier<unknown>).build();
       } else {
         result = el.recipe.build(ref);
@@ -1205,8 +1219,8 @@ export class ProviderContainer {
       el.settleFuture(v);
     }
 
-    if (notifierChanged && !first) this._facetChanged(el, 'notifier', prevNotifier, el.notifier);
-    else if (notifierChanged) el.versions.notifier++;
+    if (makesNotifier && !first) this._facetChanged(el, 'notifier', prevNotifier, el.notifier);
+    else if (makesNotifier) el.versions.notifier++;
 
     if (el.deferredInvalidate) {
       el.deferredInvalidate = false;
