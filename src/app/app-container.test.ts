@@ -2,12 +2,12 @@ import { createAppEnv } from '@/core/config/app-env';
 import { startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting';
 import { provider } from '@/core/providers/providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
-import { logConsole } from '@/core/utils/app-log';
+import { browserConsoleOutput, logConsole } from '@/core/utils/app-log';
 import { createAppContainer } from './app-container';
 
 afterEach(() => {
   stopErrorReporting();
-  logConsole.setOutput({ warn: (l) => console.warn(l), error: (l) => console.error(l) });
+  logConsole.setOutput(browserConsoleOutput);
   logConsole.clearHistory();
 });
 

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
-import { logConsole } from '@/core/utils/app-log';
+import { browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
 import { StartUpStorageError } from './bootstrap';
 import { startApp } from './start-app';
 
@@ -11,14 +11,14 @@ let root: Root | undefined;
 beforeEach(() => {
   host = document.createElement('div');
   document.body.append(host);
-  logConsole.setOutput({ warn: () => {}, error: () => {} });
+  logConsole.setOutput(silentConsoleOutput);
 });
 
 afterEach(() => {
   act(() => root?.unmount());
   root = undefined;
   host.remove();
-  logConsole.setOutput({ warn: (l) => console.warn(l), error: (l) => console.error(l) });
+  logConsole.setOutput(browserConsoleOutput);
   logConsole.clearHistory();
 });
 

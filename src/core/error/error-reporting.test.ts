@@ -1,6 +1,6 @@
 import type * as Sentry from '@sentry/react';
 import { createAppEnv } from '@/core/config/app-env';
-import { appLog } from '@/core/utils/app-log';
+import { appLog, browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
 import {
   redactBreadcrumb,
   redactEvent,
@@ -26,7 +26,13 @@ function recordingApi() {
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42';
 
-afterEach(() => stopErrorReporting());
+beforeEach(() => logConsole.setOutput(silentConsoleOutput));
+
+afterEach(() => {
+  stopErrorReporting();
+  logConsole.setOutput(browserConsoleOutput);
+  logConsole.clearHistory();
+});
 
 describe('startErrorReporting', () => {
   it('stays off without a DSN: no init, no breadcrumbs, no reports', () => {

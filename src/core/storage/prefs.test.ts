@@ -1,5 +1,5 @@
 import { ProviderContainer } from '@/core/providers/providers';
-import { logConsole } from '@/core/utils/app-log';
+import { browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
 import {
   createInMemoryPrefs,
   MemoryPrefsBackend,
@@ -9,7 +9,12 @@ import {
   StateError,
 } from './prefs';
 
-afterEach(() => logConsole.clearHistory());
+beforeEach(() => logConsole.setOutput(silentConsoleOutput));
+
+afterEach(() => {
+  logConsole.setOutput(browserConsoleOutput);
+  logConsole.clearHistory();
+});
 
 function lastLogMessage(): string | undefined {
   const record = logConsole.history().at(-1);
@@ -43,6 +48,18 @@ describe('Prefs accessors', () => {
     expect(second.getString('app_device_report')).toBe('{"day":"2026-01-01"}');
     expect(second.largeFont).toBe(true);
     expect(second.keys()).not.toContain('someone-else');
+  });
+
+  it('follows changes another tab makes to localStorage', async () => {
+    const prefs = await Prefs.init();
+    localStorage.setItem('corvessa.app_locale', '"en"');
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: 'corvessa.app_locale', storageArea: localStorage }),
+    );
+    expect(prefs.localeTag).toBe('en');
+    localStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+    expect(prefs.localeTag).toBeUndefined();
   });
 
   it('treats a stored value it cannot read as absent, and logs the key only', async () => {

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { createStore, entries, get, set, type UseStore } from 'idb-keyval';
-import { logConsole } from '@/core/utils/app-log';
+import { browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
 import { IndexedDbSecureStorage } from './secure-storage';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.member-4711.signature';
@@ -11,9 +11,13 @@ let store: UseStore;
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
   store = createStore('secure-test', 'entries');
+  logConsole.setOutput(silentConsoleOutput);
 });
 
-afterEach(() => logConsole.clearHistory());
+afterEach(() => {
+  logConsole.setOutput(browserConsoleOutput);
+  logConsole.clearHistory();
+});
 
 /** Every byte IndexedDB holds for this store, as text, whatever shape the values have. */
 async function rawContent(): Promise<string> {

@@ -157,6 +157,15 @@ function formatRecord(record: ConsoleRecord): string {
     .join('\n');
 }
 
+/** The browser's console: the device's system log of a web app. */
+export const browserConsoleOutput: ConsoleOutput = {
+  warn: (line) => console.warn(line),
+  error: (line) => console.error(line),
+};
+
+/** Prints nothing (tests that provoke warnings on purpose). */
+export const silentConsoleOutput: ConsoleOutput = { warn: () => {}, error: () => {} };
+
 export interface LogConsoleOptions {
   readonly historySize?: number;
   readonly output?: ConsoleOutput;
@@ -172,10 +181,7 @@ export class LogConsole {
 
   constructor(options: LogConsoleOptions = {}) {
     this.historySize = options.historySize ?? 1000;
-    this.output = options.output ?? {
-      warn: (line) => console.warn(line),
-      error: (line) => console.error(line),
-    };
+    this.output = options.output ?? browserConsoleOutput;
     this.now = options.now ?? (() => new Date());
   }
 
