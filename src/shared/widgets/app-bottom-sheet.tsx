@@ -51,6 +51,11 @@ function SheetFrame<T>({
         className={styles.sheet}
         aria-describedby={undefined}
         data-testid={options.testId}
+        // Focus the sheet itself rather than its first control, so no focus ring greets a tap.
+        onOpenAutoFocus={(event) => {
+          event.preventDefault();
+          (event.currentTarget as HTMLElement | null)?.focus();
+        }}
         style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
       >
         <Dialog.Title className={styles.hidden}>{options.label ?? l10n.sheetAccessibleLabel}</Dialog.Title>
