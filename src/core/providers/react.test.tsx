@@ -1,6 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, StrictMode } from 'react';
-import { Notifier, notifierProvider, ProviderContainer, provider } from './providers';
+import {
+  type Listenable,
+  type ListenOptions,
+  Notifier,
+  notifierProvider,
+  type OnChange,
+  ProviderContainer,
+  provider,
+} from './providers';
 import { ProviderScope, useContainer, useListen, useWatch } from './react';
 
 class CountNotifier extends Notifier<number> {
@@ -12,6 +20,37 @@ class CountNotifier extends Notifier<number> {
   }
 }
 
+function Show({ of, onRender }: { of: Listenable<number>; onRender?: (v: number) => void }) {
+  const value = useWatch(of);
+  onRender?.(value);
+  return <span data-testid="value">{value}</span>;
+}
+
+function Probe({ of, seen }: { of: Listenable<unknown>; seen: unknown[] }) {
+  seen.push(useWatch(of));
+  return null;
+}
+
+function Listener<T>({ of, cb, options }: { of: Listenable<T>; cb: OnChange<T>; options?: ListenOptions }) {
+  useListen(of, cb, options);
+  return null;
+}
+
+function Orphan() {
+  useContainer();
+  return null;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { message: string | null }> {
+  override state = { message: null };
+  static getDerivedStateFromError(e: Error) {
+    return { message: e.message };
+  }
+  override render() {
+    return this.state.message ? <p>caught: {this.state.message}</p> : this.props.children;
+  }
+}
+
 let container: ProviderContainer;
 beforeEach(() => {
   container = new ProviderContainer();
@@ -20,45 +59,37 @@ afterEach(() => {
   container.dispose();
 });
 
-function renderInScope(ui: ReactNode, strict = true) {
+function scoped(ui: ReactNode, strict = true) {
   const tree = <ProviderScope container={container}>{ui}</ProviderScope>;
-  return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  return strict ? <StrictMode>{tree}</StrictMode> : tree;
 }
 
 /** An autoDispose counter that records builds and disposals. */
 function trackedCounter() {
   const log: string[] = [];
-  const p = notifierProvider(
-    () =>
-      new (class extends CountNotifier {
-        override build() {
-          log.push('build');
-          this.ref.onDispose(() => log.push('dispose'));
-          return 0;
-        }
-      })(),
-    { autoDispose: true, name: 'count' },
-  );
+  class Tracked extends CountNotifier {
+    override build() {
+      log.push('build');
+      this.ref.onDispose(() => log.push('dispose'));
+      return 0;
+    }
+  }
+  const p = notifierProvider(() => new Tracked(), { autoDispose: true, name: 'count' });
   return { p, log };
 }
 
 describe('useWatch', () => {
   it('re-renders on change and stops listening when unmounted, under StrictMode', async () => {
     const { p, log } = trackedCounter();
-    let renders = 0;
-    function Count() {
-      renders++;
-      return <span data-testid="count">{useWatch(p)}</span>;
-    }
-    const view = renderInScope(<Count />);
-    expect(screen.getByTestId('count')).toHaveTextContent('0');
+    const renders: number[] = [];
+    const view = render(scoped(<Show of={p} onRender={(v) => renders.push(v)} />));
+    expect(screen.getByTestId('value')).toHaveTextContent('0');
     await act(() => container.pump());
     expect(log).toEqual(['build']);
 
-    const before = renders;
     act(() => container.read(p.notifier).set(3));
-    expect(screen.getByTestId('count')).toHaveTextContent('3');
-    expect(renders).toBeGreaterThan(before);
+    expect(screen.getByTestId('value')).toHaveTextContent('3');
+    expect(renders).toContain(3);
 
     view.unmount();
     await act(() => container.pump());
@@ -67,10 +98,7 @@ describe('useWatch', () => {
 
   it('keeps an autoDispose instance alive from render to subscription', async () => {
     const { p, log } = trackedCounter();
-    function Count() {
-      return <span>{useWatch(p)}</span>;
-    }
-    renderInScope(<Count />);
+    render(scoped(<Show of={p} />));
     await act(() => container.pump());
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(log).toEqual(['build']);
@@ -95,18 +123,9 @@ describe('useWatch', () => {
   it('gives a stable snapshot between changes', () => {
     const p = provider(() => ({ list: [1, 2] }));
     const seen: unknown[] = [];
-    function Probe() {
-      seen.push(useWatch(p));
-      return null;
-    }
-    const view = renderInScope(<Probe />);
-    view.rerender(
-      <StrictMode>
-        <ProviderScope container={container}>
-          <Probe />
-        </ProviderScope>
-      </StrictMode>,
-    );
+    const view = render(scoped(<Probe of={p} seen={seen} />));
+    view.rerender(scoped(<Probe of={p} seen={seen} />));
+    expect(seen.length).toBeGreaterThan(1);
     expect(new Set(seen).size).toBe(1);
   });
 
@@ -115,22 +134,12 @@ describe('useWatch', () => {
     const failing = provider((): number => {
       throw new Error('broken');
     });
-    class Boundary extends Component<{ children: ReactNode }, { message: string | null }> {
-      override state = { message: null };
-      static getDerivedStateFromError(e: Error) {
-        return { message: e.message };
-      }
-      override render() {
-        return this.state.message ? <p>caught: {this.state.message}</p> : this.props.children;
-      }
-    }
-    function Reader() {
-      return <span>{useWatch(failing)}</span>;
-    }
-    renderInScope(
-      <Boundary>
-        <Reader />
-      </Boundary>,
+    render(
+      scoped(
+        <Boundary>
+          <Show of={failing} />
+        </Boundary>,
+      ),
     );
     expect(screen.getByText(/caught: .*broken/)).toBeInTheDocument();
   });
@@ -139,19 +148,12 @@ describe('useWatch', () => {
 describe('useContainer', () => {
   it('throws outside a scope', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    function Orphan() {
-      useContainer();
-      return null;
-    }
     expect(() => render(<Orphan />)).toThrow(/ProviderScope/);
   });
 
   it('leaves the container alive after the scope unmounts', () => {
     const p = provider(() => 1);
-    function Reader() {
-      return <span>{useWatch(p)}</span>;
-    }
-    renderInScope(<Reader />).unmount();
+    render(scoped(<Show of={p} />)).unmount();
     expect(container.disposed).toBe(false);
     expect(container.read(p)).toBe(1);
   });
@@ -161,16 +163,8 @@ describe('useListen', () => {
   it('calls the latest callback without resubscribing and closes on unmount', () => {
     const p = notifierProvider(() => new CountNotifier());
     const calls: string[] = [];
-    function Listener({ tag }: { tag: string }) {
-      useListen(p, (_prev, next) => calls.push(`${tag}:${next}`));
-      return null;
-    }
-    const view = renderInScope(<Listener tag="a" />, false);
-    view.rerender(
-      <ProviderScope container={container}>
-        <Listener tag="b" />
-      </ProviderScope>,
-    );
+    const view = render(scoped(<Listener of={p} cb={(_prev, next) => calls.push(`a:${next}`)} />, false));
+    view.rerender(scoped(<Listener of={p} cb={(_prev, next) => calls.push(`b:${next}`)} />, false));
     act(() => container.read(p.notifier).set(1));
     view.unmount();
     act(() => container.read(p.notifier).set(2));
@@ -183,11 +177,12 @@ describe('useListen', () => {
   ])('fires immediately %s', (_name, strict, expected) => {
     const p = notifierProvider(() => new CountNotifier());
     const calls: unknown[] = [];
-    function Listener() {
-      useListen(p, (prev, next) => calls.push([prev, next]), { fireImmediately: true });
-      return null;
-    }
-    renderInScope(<Listener />, strict);
+    render(
+      scoped(
+        <Listener of={p} cb={(prev, next) => calls.push([prev, next])} options={{ fireImmediately: true }} />,
+        strict,
+      ),
+    );
     expect(calls).toHaveLength(expected);
     expect(calls[0]).toEqual([undefined, 0]);
   });
