@@ -1,9 +1,11 @@
+import '@/core/theme/app-theme.css';
 import type { CSSProperties } from 'react';
 import { RouterProvider } from 'react-router';
 import { deviceReportLifecycleProvider } from '@/core/device/device-report-lifecycle';
 import { useWatch } from '@/core/providers/react';
 import { goRouterProvider } from '@/core/router/router-providers';
 import { startUpSessionRestoreProvider } from '@/core/router/start-up-session-restore';
+import { DisplaySettingsApplier } from '@/core/theme/display-settings-applier';
 import { ToastOverlayHost } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { OverlayHost } from '@/shared/widgets/overlay-host';
@@ -27,6 +29,8 @@ export function MyApp() {
   useWatch(deviceReportLifecycleProvider);
   return (
     <>
+      {/* Language, theme and font size on the document element. */}
+      <DisplaySettingsApplier />
       <main data-testid="app-root">
         <h1 style={visuallyHidden}>{l10n.appTitle}</h1>
         <ToastOverlayHost>
