@@ -8,6 +8,7 @@ import {
   Unauthorized,
   UnknownError,
 } from '@/core/error/domain-error';
+import { ProviderError, provider } from '@/core/providers/providers';
 import { logConsole } from '@/core/utils/app-log';
 import {
   type AppLocalizations,
@@ -133,6 +134,16 @@ describe('domainFor', () => {
     expect(ErrorMapper.domainFor(conflict)).toBe(conflict);
     const unknown = new UnknownError('cause');
     expect(ErrorMapper.domainFor(unknown)).toBe(unknown);
+  });
+
+  it('reads through a failed provider to its cause', () => {
+    const conflict = new BusinessConflict(6826, 'x');
+    const failed = new ProviderError(
+      provider(() => 0, { name: 'otpProvider' }),
+      conflict,
+    );
+    expect(ErrorMapper.domainFor(failed)).toBe(conflict);
+    expect(ErrorMapper.messageFor(appLocalizationsZh, failed)).toBe('驗證碼錯誤');
   });
 
   it('wraps anything else without a message', () => {

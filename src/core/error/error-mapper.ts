@@ -10,6 +10,7 @@ import {
 import { transportErrorKind } from '@/core/network/payment-safe-logging';
 import { parseEnvelopeCode, REQUEST_FAILED_FALLBACK } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
+import { ProviderError } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ErrorTexts } from '@/l10n/texts/error-texts';
@@ -153,6 +154,8 @@ export const ErrorMapper = {
 
   /** The kind of a failure: domain errors as they are, transport errors by kind, the rest unknown. */
   domainFor(error: unknown): DomainError {
+    // A provider that failed while building is read back wrapped; the member's failure is the cause.
+    if (error instanceof ProviderError) return ErrorMapper.domainFor(error.cause);
     if (error instanceof DomainError) return error;
     if (error instanceof AxiosError) return ErrorMapper.fromDioException(error);
     return new UnknownError(error);
