@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react';
 import { setBackNavigation } from './app-back-navigation';
+import { AppGradientHeader } from './app-gradient-header';
 import { AppListRow } from './app-list-row';
 import { AppPageHeader } from './app-page-header';
 import { AppPageScaffold } from './app-page-scaffold';
+import { AppReadableWidth } from './app-readable-width';
 import { PlaceholderPage } from './placeholder-page';
 import { allLocales, renderWidget } from './widget-test-harness';
 
@@ -107,5 +109,22 @@ describe('PlaceholderPage', () => {
     setBackNavigation({ canPop: () => true, pop: () => {} });
     renderWidget(<PlaceholderPage title="otp" />);
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+});
+
+describe('AppReadableWidth and AppGradientHeader', () => {
+  it('keeps content to 768 px, centred, and paints the band with the given gradient and padding', () => {
+    renderWidget(
+      <AppGradientHeader gradient="var(--primary-gradient)" padding={{ left: 8, right: 8 }} testId="band">
+        <AppReadableWidth>
+          <p>content</p>
+        </AppReadableWidth>
+      </AppGradientHeader>,
+    );
+    const readable = screen.getByText('content').parentElement;
+    expect(readable).toHaveStyle({ width: '100%', maxWidth: '768px' });
+    const band = screen.getByTestId('band');
+    expect(band.style.background).toBe('var(--primary-gradient)');
+    expect(band.firstElementChild).toHaveStyle({ padding: '0px 8px 0px 8px' });
   });
 });

@@ -2,7 +2,7 @@
 // step is in the primary colour. When a label cannot fit its slot without breaking a word, only the
 // current step's label is shown, under the whole row.
 
-import { Fragment, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { CheckIcon } from './app-icons';
 import styles from './section-views.module.css';
 
@@ -107,15 +107,9 @@ export function StepIndicator({ steps, current, testId }: StepIndicatorProps) {
         })}
       </ol>
       {compact && (
-        <Fragment>
-          <div
-            className={styles.compactLabel}
-            style={{ color: stepColor(shown, current) }}
-            aria-hidden="true"
-          >
-            {steps[shown]}
-          </div>
-        </Fragment>
+        <div className={styles.compactLabel} style={{ color: stepColor(shown, current) }} aria-hidden="true">
+          {steps[shown]}
+        </div>
       )}
     </div>
   );
