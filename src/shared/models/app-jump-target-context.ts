@@ -1,11 +1,33 @@
 import { useEffect, useMemo, useRef } from 'react';
+import type { AppRouter } from '@/core/router/app-router';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import type { AppJumpContext } from './app-jump-target';
 import { openInAppWebView } from './app-jump-target-web-view';
 
-/** The jump context of the calling routed view: its router, the error toast, its texts and its life. */
+/** The jump context over the app's router, the error toast and the in-app web view. */
+export function appJumpContextFor(
+  router: Pick<AppRouter, 'go' | 'pushForResult'>,
+  l10n: AppLocalizations,
+  isMounted: () => boolean,
+): AppJumpContext {
+  return {
+    push: (location) => router.pushForResult(location),
+    go: (location) => {
+      void router.go(location);
+    },
+    openWebPage: openInAppWebView,
+    showErrorToast: (message) => Toast.error(message),
+    l10n,
+    get mounted() {
+      return isMounted();
+    },
+  };
+}
+
+/** The jump context of the calling routed view: its router, its texts and its life. */
 export function useAppJumpContext(): AppJumpContext {
   const router = useAppRouter();
   const l10n = useL10n();
@@ -16,19 +38,5 @@ export function useAppJumpContext(): AppJumpContext {
       mounted.current = false;
     };
   }, []);
-  return useMemo<AppJumpContext>(
-    () => ({
-      push: (location) => router.pushForResult(location),
-      go: (location) => {
-        void router.go(location);
-      },
-      openWebPage: openInAppWebView,
-      showErrorToast: (message) => Toast.error(message),
-      l10n,
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [router, l10n],
-  );
+  return useMemo(() => appJumpContextFor(router, l10n, () => mounted.current), [router, l10n]);
 }
