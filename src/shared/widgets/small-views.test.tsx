@@ -177,11 +177,11 @@ describe('DismissFocusScope', () => {
     const onSave = vi.fn();
     renderWidget(<Form onSave={onSave} />);
     const field = screen.getByLabelText('name');
-    field.focus();
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await userEvent.click(field);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(field).toHaveFocus();
-    fireEvent.click(screen.getByTestId('space'));
+    await userEvent.click(screen.getByTestId('space'));
     expect(field).not.toHaveFocus();
   });
 
