@@ -367,3 +367,46 @@ describe('notifiers', () => {
     expect(build).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('listening to a stale provider', () => {
+  it('starts from the up-to-date value without calling the new listener', () => {
+    const source = counter();
+    const derived = provider((ref) => ref.watch(source) + 1);
+    container.read(derived);
+    container.read(source.notifier).set(5);
+    const listener = vi.fn();
+    const sub = container.listen(derived, listener);
+    expect(sub.read()).toBe(6);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('reports sync failures without onError', async () => {
+    const report = vi.fn();
+    vi.stubGlobal('reportError', report);
+    const source = counter();
+    const failing = provider((ref) => {
+      if (ref.watch(source) > 0) throw new Error('no');
+      return 0;
+    });
+    container.listen(failing, () => {});
+    container.read(source.notifier).set(1);
+    await container.pump();
+    expect(report).toHaveBeenCalledWith(expect.any(ProviderError));
+  });
+
+  it('never raises a cycle for invalidation from inside a build', async () => {
+    const source = counter();
+    const holder: { dependent?: ReturnType<typeof provider<number>> } = {};
+    const base = provider((ref) => {
+      const v = ref.watch(source);
+      if (holder.dependent) ref.invalidate(holder.dependent);
+      return v;
+    });
+    const dependent = provider((ref) => ref.watch(base) * 2);
+    holder.dependent = dependent;
+    container.listen(dependent, () => {});
+    container.read(source.notifier).set(2);
+    await container.pump();
+    expect(container.read(dependent)).toBe(4);
+  });
+});

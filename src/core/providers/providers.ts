@@ -962,16 +962,11 @@ export class ProviderContainer {
     owner: RefImpl | undefined,
   ): Subscription<unknown> {
     const el = this.elementFor(l._target);
+    // Brought up to date first: a rebuild now is the value the listener starts from, not a change.
+    this.ensureFresh(el);
     const sub = new Sub(el, l._facet, cb, o?.onError, owner);
     el.subs.push(sub);
     owner?.subs.push(sub);
-    try {
-      this.ensureFresh(el);
-    } catch (e) {
-      sub.closed = true;
-      this.detachSub(sub);
-      throw e;
-    }
     if (o?.fireImmediately) {
       const box = el.facetBox(l._facet);
       this.callListener(sub, undefined, box);

@@ -129,6 +129,16 @@ describe('useWatch', () => {
     expect(new Set(seen).size).toBe(1);
   });
 
+  it('keeps one family member for a fresh but equal argument on every render', () => {
+    const build = vi.fn((_ref: unknown, ids: readonly number[]) => ids.length);
+    const fam = provider.family(build, { autoDispose: true });
+    const view = render(scoped(<Show of={fam([1, 2])} />));
+    view.rerender(scoped(<Show of={fam([1, 2])} />));
+    view.rerender(scoped(<Show of={fam([1, 2])} />));
+    expect(screen.getByTestId('value')).toHaveTextContent('2');
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a failed sync provider to the error boundary', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const failing = provider((): number => {
