@@ -4,7 +4,7 @@
 // providers and the catalogue like any page.
 
 import * as Dialog from '@radix-ui/react-dialog';
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
 
 /** What the content of an open sheet or dialog can do. */
 export interface OverlayControl<T> {
@@ -106,6 +106,12 @@ function OverlayEntryView({ entry }: { readonly entry: OverlayEntry }) {
 /** Draws the open sheets and dialogs. Mount it once, inside the provider scope. */
 export function OverlayHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // The browser's back action leaves the page the sheets were opened over: they go with it, as
+  // dismissals, instead of floating over the page behind.
+  useEffect(() => {
+    window.addEventListener('popstate', dismissAllOverlays);
+    return () => window.removeEventListener('popstate', dismissAllOverlays);
+  }, []);
   return (
     <>
       {open.map((entry) => (

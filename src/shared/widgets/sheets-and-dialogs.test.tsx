@@ -107,6 +107,18 @@ describe('AppBottomSheet.show', () => {
     expect(openOverlayCount()).toBe(0);
   });
 
+  it('is dismissed with the sheets under it when the browser goes back', async () => {
+    renderWidget(<p>page</p>);
+    const { result: first } = await open(() => AppBottomSheet.show<string>(() => <p>First</p>));
+    const { result: second } = await open(() => ConfirmDialog.show(question));
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(second).resolves.toBe(false);
+    await expect(first).resolves.toBeUndefined();
+    expect(openOverlayCount()).toBe(0);
+  });
+
   it('gives undefined when dismissed by a tap outside', async () => {
     renderWidget(<p>page</p>);
     const { result } = await open(() => AppBottomSheet.show<string>(() => <p>Sheet</p>));
