@@ -72,5 +72,9 @@ export function applyRootDisplayState(
  * paint does not animate from the light defaults.
  */
 export function enableThemeTransitions(root: HTMLElement = document.documentElement): void {
+  if (root.dataset.themeAnimate === 'true') return;
+  // Settle the current theme's style first: switched on in the same style pass, the transition would
+  // animate the first theme in from the light defaults.
+  getComputedStyle(root).getPropertyValue('--color-scaffold-background');
   root.dataset.themeAnimate = 'true';
 }
