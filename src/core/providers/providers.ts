@@ -876,12 +876,12 @@ export class ProviderContainer {
     if (typeof target === 'function') {
       for (const member of target._core.members.values()) {
         const el = this.elements.get(member);
-        if (el) this.invalidateElement(el);
+        if (el?.built) this.invalidateElement(el);
       }
       return;
     }
     const el = this.elements.get(target);
-    if (el) this.invalidateElement(el);
+    if (el?.built) this.invalidateElement(el);
   }
 
   refresh<T>(p: Listenable<T>): T {
@@ -1408,6 +1408,12 @@ export class ProviderContainer {
   private disposeElement(el: Element): void {
     if (el.disposed) return;
     el.disposed = true;
+    if (!el.built) {
+      // Only leased, never read: nothing was added, so nothing is disposed.
+      this.pendingChecks.delete(el);
+      if (this.elements.get(el.provider) === el) this.elements.delete(el.provider);
+      return;
+    }
     el.stale = false;
     el.forced = false;
     this.staleQueue.delete(el);

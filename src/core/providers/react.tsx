@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -28,16 +29,9 @@ export function ProviderScope(p: {
   renderLeaseMs?: number;
   children: ReactNode;
 }): JSX.Element {
-  const scope = useScopeValue(p.container, p.renderLeaseMs ?? defaultRenderLeaseMs);
+  const renderLeaseMs = p.renderLeaseMs ?? defaultRenderLeaseMs;
+  const scope = useMemo(() => ({ container: p.container, renderLeaseMs }), [p.container, renderLeaseMs]);
   return <ScopeContext.Provider value={scope}>{p.children}</ScopeContext.Provider>;
-}
-
-function useScopeValue(container: ProviderContainer, renderLeaseMs: number): Scope {
-  const ref = useRef<Scope | null>(null);
-  if (ref.current?.container !== container || ref.current.renderLeaseMs !== renderLeaseMs) {
-    ref.current = { container, renderLeaseMs };
-  }
-  return ref.current;
 }
 
 function useScope(): Scope {
