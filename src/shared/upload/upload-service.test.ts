@@ -2,6 +2,7 @@ import axios, { type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRe
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioClient } from '@/core/network/dio-client';
+import { ProviderContainer } from '@/core/providers/providers';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
 import { mimeTypeFor, type PickedMedia, pickedMediaOf } from './picked-media';
@@ -223,28 +224,38 @@ describe('OssDirectUploadService', () => {
 });
 
 describe('the PUT client', () => {
-  it('sends only the signed headers to the storage (the browser adds the length)', async () => {
-    serverReplies(credential, {});
-    let headers: [string, string][] = [];
-    let body = new Uint8Array();
-    server.use(
-      http.put('https://oss.corvessa.test/bucket/app/review/a1.jpg', async ({ request }) => {
-        headers = [...request.headers];
-        body = new Uint8Array(await request.arrayBuffer());
-        return new HttpResponse(null, { status: 200 });
-      }),
-    );
-    const { ProviderContainer } = await import('@/core/providers/providers');
-    const container = new ProviderContainer();
-    const service = new OssDirectUploadService(appClient(), container.read(ossPutClientProvider));
-    await service.upload(photo(), 'review');
-    container.dispose();
+  it.each([
+    ['with a content type', credential.requiredHeaders, ['content-type', 'x-oss-meta-biz']],
+    [
+      'with a lower-case content type',
+      { 'content-type': 'image/jpeg', 'x-oss-meta-biz': 'review' },
+      ['content-type', 'x-oss-meta-biz'],
+    ],
+    ['without a content type', { 'x-oss-meta-biz': 'review' }, ['x-oss-meta-biz']],
+  ])(
+    'sends only the signed headers %s to the storage (the browser adds the length)',
+    async (_name, required, names) => {
+      serverReplies({ ...credential, requiredHeaders: required }, {});
+      let headers: [string, string][] = [];
+      let body = new Uint8Array();
+      server.use(
+        http.put('https://oss.corvessa.test/bucket/app/review/a1.jpg', async ({ request }) => {
+          headers = [...request.headers];
+          body = new Uint8Array(await request.arrayBuffer());
+          return new HttpResponse(null, { status: 200 });
+        }),
+      );
+      const container = new ProviderContainer();
+      const service = new OssDirectUploadService(appClient(), container.read(ossPutClientProvider));
+      await service.upload(photo(), 'review');
+      container.dispose();
 
-    const names = headers.map(([name]) => name.toLowerCase()).filter((name) => name !== 'content-length');
-    expect(names.sort()).toEqual(['content-type', 'x-oss-meta-biz']);
-    expect(Object.fromEntries(headers)['x-oss-meta-biz']).toBe('review');
-    expect(body).toEqual(new Uint8Array([1, 2, 3, 4, 5]));
-  });
+      const sent = headers.map(([name]) => name.toLowerCase()).filter((name) => name !== 'content-length');
+      expect(sent.sort()).toEqual(names);
+      expect(Object.fromEntries(headers)['x-oss-meta-biz']).toBe('review');
+      expect(body).toEqual(new Uint8Array([1, 2, 3, 4, 5]));
+    },
+  );
 });
 
 describe('MockUploadService', () => {

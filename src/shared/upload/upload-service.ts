@@ -198,9 +198,7 @@ export class OssDirectUploadService implements UploadService {
     armStallTimer();
     try {
       await this.putClient.put(credential.uploadUrl.href, new Blob([bytes]), {
-        // Exactly the signed headers: the browser adds the body's length itself and, as the body
-        // carries no type, no content type the signature did not cover.
-        headers: { ...credential.requiredHeaders },
+        headers: _putHeaders(credential.requiredHeaders),
         transformRequest: [(data) => data],
         signal: controller.signal,
         onUploadProgress: (event) => {
@@ -219,6 +217,16 @@ export class OssDirectUploadService implements UploadService {
       signal?.removeEventListener('abort', onMemberCancel);
     }
   }
+}
+
+/**
+ * Exactly the signed headers. The browser adds the body's length itself; axios would add a form
+ * content type to every PUT, which a signature over the content type would then reject, so it is
+ * switched off unless the server asked for one.
+ */
+export function _putHeaders(required: Readonly<Record<string, string>>): Record<string, string | false> {
+  const hasContentType = Object.keys(required).some((name) => name.toLowerCase() === 'content-type');
+  return hasContentType ? { ...required } : { 'Content-Type': false, ...required };
 }
 
 /** Uploads nothing: reports full progress once and names a placeholder object. */
