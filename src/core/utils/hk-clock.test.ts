@@ -36,6 +36,12 @@ describe('parseHktWallClock', () => {
     { name: 'a negative offset', text: '2025-03-07T09:05:00-05:00', utc: '2025-03-07T14:05:00.000Z' },
     { name: 'a fraction of a second', text: '2025-03-07 09:05:00.1234', utc: '2025-03-07T01:05:00.123Z' },
     { name: 'blanks around it', text: '  2025-03-07 09:05:00 ', utc: '2025-03-07T01:05:00.000Z' },
+    {
+      name: 'a blank before the time of a zoned text',
+      text: '2025-03-07 01:05:00Z',
+      utc: '2025-03-07T01:05:00.000Z',
+    },
+    { name: 'a blank before the zone', text: '2025-03-07T09:05:00 +08:00', utc: '2025-03-07T01:05:00.000Z' },
     { name: 'a leap day', text: '2024-02-29 12:00', utc: '2024-02-29T04:00:00.000Z' },
   ])('$name', ({ text, utc }) => {
     expect(parseHktWallClock(text)?.toISOString()).toBe(utc);

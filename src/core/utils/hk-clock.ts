@@ -23,9 +23,10 @@ const explicitZone = /([Zz]|[+-]\d{2}:?\d{2})$/;
 
 const calendarDateText = /^\d{4}-\d{2}-\d{2}$/;
 
-// Date, then optionally "T" with hours and minutes, optional seconds and fraction; then a zone.
+// Date, then optionally "T" (or a blank) with hours and minutes, optional seconds and fraction; then
+// a zone, which may follow one blank.
 const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(?:([Zz])|([+-])(\d{2}):?(\d{2}))$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)? ?(?:([Zz])|([+-])(\d{2}):?(\d{2}))$/;
 
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
