@@ -420,6 +420,23 @@ describe('container disposal', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('lets no listener run while disposing, and refuses writes from dispose callbacks', () => {
+    const report = vi.fn();
+    vi.stubGlobal('reportError', report);
+    const source = notifierProvider(() => new ValueNotifier());
+    const writer = provider((ref) => {
+      const n = ref.read(source.notifier);
+      ref.onDispose(() => n.set(9));
+      return 1;
+    });
+    const listener = vi.fn();
+    container.listen(source, listener);
+    container.read(writer);
+    container.dispose();
+    expect(listener).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(expect.any(ContainerDisposedError));
+  });
+
   it('ignores outcomes that arrive after it', async () => {
     let resolve!: (v: number) => void;
     const didUpdate = vi.fn();

@@ -354,6 +354,14 @@ describe('notifiers', () => {
     expect(container.read(p)).toBe(3);
   });
 
+  it('fails state and p.notifier with ProviderError when the factory throws', () => {
+    const broken = notifierProvider((): CounterNotifier => {
+      throw new Error('factory');
+    });
+    expect(() => container.read(broken)).toThrow(ProviderError);
+    expect(() => container.read(broken.notifier)).toThrow(ProviderError);
+  });
+
   it('rebuilds watchers of p.notifier only when the notifier changes', async () => {
     const source = counter();
     const build = vi.fn((ref: Ref) => ref.watch(source.notifier));

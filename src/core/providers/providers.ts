@@ -776,6 +776,7 @@ class Element {
   }
 
   _writeNotifierState(ref: RefImpl, next: unknown): void {
+    if (this.container.disposed) throw new ContainerDisposedError();
     if (ref.phase === 'dead' || this.disposed)
       throw new DisposedRefError('This notifier was superseded or disposed');
     this.container._checkWrite(this);
