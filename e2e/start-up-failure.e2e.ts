@@ -1,0 +1,36 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('start-up without storage', () => {
+  it.each([
+    { locale: 'zh-HK', title: 'Corvessa 無法啟動' },
+    { locale: 'zh-CN', title: 'Corvessa 无法启动' },
+    { locale: 'en-US', title: 'Corvessa cannot start' },
+  ])('stops before the first screen and says why in $locale', async ({ locale, title }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    // The browser refuses site data, as with blocked cookies.
+    await context.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    const failure = page.getByTestId('start-up-failure');
+    await failure.waitFor();
+    expect(await failure.getByRole('heading').textContent()).toBe(title);
+    expect(await page.getByTestId('app-root').count()).toBe(0);
+    await context.close();
+  });
+});
