@@ -248,7 +248,9 @@ describe('async notifiers', () => {
     const n = container.read(p.notifier);
     TodoNotifier.gates[0]?.resolve(['a']);
     await expect(n.add('b')).resolves.toEqual(['a', 'b']);
-    expect(container.read(p).value).toEqual(['a', 'b']);
+    // The state type is inferred from the notifier class.
+    const list: string[] | undefined = container.read(p).value;
+    expect(list).toEqual(['a', 'b']);
 
     const boom = new Error('no');
     await expect(

@@ -307,7 +307,9 @@ describe('notifiers', () => {
     const source = counter();
     const seen: number[] = [];
     container.listen(source, (_p, n) => seen.push(n));
-    const n = container.read(source.notifier);
+    const n: CounterNotifier = container.read(source.notifier);
+    const state: number = container.read(source);
+    expect(state).toBe(0);
     n.set(1);
     expect(n.update((s) => s + 1)).toBe(2);
     expect(seen).toEqual([1, 2]);

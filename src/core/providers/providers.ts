@@ -1015,8 +1015,9 @@ export class ProviderContainer {
   _commit(el: Element, next: Box): void {
     const prev = el.box;
     if (!el.changed(prev, next)) {
-      // Values equal by the notifier's own rule are kept without telling anyone.
-      el.box = next.ok && prev.ok ? next : prev;
+      // No change: the old box stays, so snapshots stay stable. Only a value a notifier's own rule
+      // calls equal is stored, without telling anyone.
+      if (!el.isAsync && next.ok && prev.ok && !Object.is(prev.value, next.value)) el.box = next;
       return;
     }
     el.box = next;

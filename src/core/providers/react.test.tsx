@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, StrictMode } from 'react';
 import {
+  futureProvider,
   type Listenable,
   type ListenOptions,
   Notifier,
@@ -195,5 +196,19 @@ describe('useListen', () => {
     );
     expect(calls).toHaveLength(expected);
     expect(calls[0]).toEqual([undefined, 0]);
+  });
+});
+
+describe('snapshots across rebuilds', () => {
+  it('does not re-render for a rebuild that produced an equal async value', async () => {
+    const p = futureProvider(() => 1);
+    const renders: unknown[] = [];
+    render(scoped(<Probe of={p} seen={renders} />, false));
+    const before = renders.length;
+    await act(async () => {
+      container.invalidate(p);
+      await container.pump();
+    });
+    expect(renders).toHaveLength(before);
   });
 });
