@@ -7,6 +7,12 @@ import {
   enumLabelTextsZhHans,
 } from './texts/enum-label-texts';
 import { type ErrorTexts, errorTextsEn, errorTextsZh, errorTextsZhHans } from './texts/error-texts';
+import {
+  type OrderFlowTexts,
+  orderFlowTextsEn,
+  orderFlowTextsZh,
+  orderFlowTextsZhHans,
+} from './texts/order-flow-texts';
 import { type RouterTexts, routerTextsEn, routerTextsZh, routerTextsZhHans } from './texts/router-texts';
 import {
   type ServicesTexts,
@@ -36,7 +42,8 @@ export interface AppLocalizations
     ServicesTexts,
     ErrorTexts,
     EnumLabelTexts,
-    RouterTexts {
+    RouterTexts,
+    OrderFlowTexts {
   readonly localeName: LocaleName;
 }
 
@@ -48,6 +55,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...errorTextsEn,
   ...enumLabelTextsEn,
   ...routerTextsEn,
+  ...orderFlowTextsEn,
   localeName: 'en',
 };
 
@@ -59,6 +67,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...errorTextsZh,
   ...enumLabelTextsZh,
   ...routerTextsZh,
+  ...orderFlowTextsZh,
   localeName: 'zh',
 };
 
@@ -72,6 +81,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...errorTextsZhHans,
   ...enumLabelTextsZhHans,
   ...routerTextsZhHans,
+  ...orderFlowTextsZhHans,
   localeName: 'zh_Hans',
 };
 
