@@ -4,7 +4,7 @@ import {
   AsyncData,
   AsyncError,
   AsyncLoading,
-  AsyncValue,
+  type AsyncValue,
 } from './async-value';
 import { FamilyArgumentError, familyKey, frozenCopy } from './family-key';
 
@@ -1455,5 +1455,3 @@ function carried(el: Element): { value: unknown; hasValue: boolean } | undefined
   const v = el.box.value as AsyncValue<unknown> | undefined;
   return v ? { value: v.value, hasValue: v.hasValue } : undefined;
 }
-
-export { AsyncValue };
