@@ -890,6 +890,10 @@ export class ProviderContainer {
     return this.read(p);
   }
 
+  /**
+   * Runs the pending flush and disposal checks now, then once more after a microtask (for tests).
+   * Builds awaiting slower work are not waited for: await their `future` instead.
+   */
   async pump(): Promise<void> {
     this.assertAlive();
     this.flush();
