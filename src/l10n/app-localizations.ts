@@ -7,6 +7,7 @@ import {
   enumLabelTextsZhHans,
 } from './texts/enum-label-texts';
 import { type ErrorTexts, errorTextsEn, errorTextsZh, errorTextsZhHans } from './texts/error-texts';
+import { type LoginTexts, loginTextsEn, loginTextsZh, loginTextsZhHans } from './texts/login-texts';
 import {
   type OrderFlowTexts,
   orderFlowTextsEn,
@@ -43,7 +44,8 @@ export interface AppLocalizations
     ErrorTexts,
     EnumLabelTexts,
     RouterTexts,
-    OrderFlowTexts {
+    OrderFlowTexts,
+    LoginTexts {
   readonly localeName: LocaleName;
 }
 
@@ -56,6 +58,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...enumLabelTextsEn,
   ...routerTextsEn,
   ...orderFlowTextsEn,
+  ...loginTextsEn,
   localeName: 'en',
 };
 
@@ -68,6 +71,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...enumLabelTextsZh,
   ...routerTextsZh,
   ...orderFlowTextsZh,
+  ...loginTextsZh,
   localeName: 'zh',
 };
 
@@ -82,6 +86,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...enumLabelTextsZhHans,
   ...routerTextsZhHans,
   ...orderFlowTextsZhHans,
+  ...loginTextsZhHans,
   localeName: 'zh_Hans',
 };
 
