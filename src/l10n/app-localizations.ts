@@ -1,4 +1,10 @@
 import { type AppLocale, canonicalLanguageCode, describeLocale } from './app-locale';
+import {
+  type AuthMoreTexts,
+  authMoreTextsEn,
+  authMoreTextsZh,
+  authMoreTextsZhHans,
+} from './texts/auth-more-texts';
 import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
 import {
   type EnumLabelTexts,
@@ -45,7 +51,8 @@ export interface AppLocalizations
     EnumLabelTexts,
     RouterTexts,
     OrderFlowTexts,
-    LoginTexts {
+    LoginTexts,
+    AuthMoreTexts {
   readonly localeName: LocaleName;
 }
 
@@ -58,6 +65,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...enumLabelTextsEn,
   ...routerTextsEn,
   ...orderFlowTextsEn,
+  ...authMoreTextsEn,
   ...loginTextsEn,
   localeName: 'en',
 };
@@ -71,6 +79,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...enumLabelTextsZh,
   ...routerTextsZh,
   ...orderFlowTextsZh,
+  ...authMoreTextsZh,
   ...loginTextsZh,
   localeName: 'zh',
 };
@@ -86,6 +95,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...enumLabelTextsZhHans,
   ...routerTextsZhHans,
   ...orderFlowTextsZhHans,
+  ...authMoreTextsZhHans,
   ...loginTextsZhHans,
   localeName: 'zh_Hans',
 };
