@@ -1,0 +1,39 @@
+// The small square check box of the sign-in pages.
+
+import { CheckIcon } from '@/shared/widgets/app-icons';
+import styles from './auth-fields.module.css';
+
+export interface SquareCheckProps {
+  readonly checked: boolean;
+  readonly onTap?: () => void;
+  /** A 48 by 48 tap target around the box. */
+  readonly largeHitArea?: boolean;
+  /** Accessible name, when no visible label names it. */
+  readonly label?: string;
+  readonly testId?: string;
+}
+
+/** The box alone, for a row that is itself the check box. */
+export function SquareCheckMark({ checked }: { readonly checked: boolean }) {
+  return (
+    <span className={`${styles.square} ${checked ? styles.squareChecked : ''}`} aria-hidden="true">
+      {checked && <CheckIcon size={11} />}
+    </span>
+  );
+}
+
+export function SquareCheck({ checked, onTap, largeHitArea = false, label, testId }: SquareCheckProps) {
+  return (
+    <label className={`${styles.squareButton} ${largeHitArea ? styles.squareLarge : ''}`}>
+      <input
+        type="checkbox"
+        className={styles.hiddenInput}
+        checked={checked}
+        aria-label={label}
+        data-testid={testId}
+        onChange={() => onTap?.()}
+      />
+      <SquareCheckMark checked={checked} />
+    </label>
+  );
+}
