@@ -4,6 +4,8 @@
 export interface OrderFlowTexts {
   /** Accessible label of the close button of the notice and coupon sheets. */
   readonly orderFlowSheetClose: string;
+  /** Accessible label of the clear button of the chosen coupon. */
+  readonly orderFlowCouponClear: string;
   readonly orderFlowCouponOneOnlyNote: string;
   readonly orderFlowCouponFree: string;
   readonly orderFlowCouponCash: string;
@@ -28,6 +30,7 @@ export interface OrderFlowTexts {
 
 export const orderFlowTextsEn: OrderFlowTexts = {
   orderFlowSheetClose: 'Close',
+  orderFlowCouponClear: 'Remove coupon',
   orderFlowCouponOneOnlyNote: 'Only one coupon may be used per order.',
   orderFlowCouponFree: 'Free coupon',
   orderFlowCouponCash: 'Cash coupon',
@@ -51,6 +54,7 @@ export const orderFlowTextsEn: OrderFlowTexts = {
 
 export const orderFlowTextsZh: OrderFlowTexts = {
   orderFlowSheetClose: '關閉',
+  orderFlowCouponClear: '移除優惠券',
   orderFlowCouponOneOnlyNote: '每次訂單只可使用一張優惠券',
   orderFlowCouponFree: '免費券',
   orderFlowCouponCash: '現金券',
@@ -75,6 +79,7 @@ export const orderFlowTextsZh: OrderFlowTexts = {
 /** Only the texts whose Simplified form differs from the Traditional one. */
 export const orderFlowTextsZhHans: Partial<OrderFlowTexts> = {
   orderFlowSheetClose: '关闭',
+  orderFlowCouponClear: '移除优惠券',
   orderFlowCouponOneOnlyNote: '每次订单只可使用一张优惠券',
   orderFlowCouponFree: '免费券',
   orderFlowCouponCash: '现金券',
