@@ -5,6 +5,7 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { logConsole } from '@/core/utils/app-log';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
+import { apiPath } from './api-path';
 import { type ClientAppInfo, DioClient, type DioClientOptions } from './dio-client';
 import type { SafeHttpError } from './payment-safe-logging';
 import { RequestSigner } from './request-signer';
@@ -143,6 +144,31 @@ describe('DioClient signing, checked by the server', () => {
         nonce: '0123456789abcdef0123456789abcdef',
       }),
     );
+  });
+});
+
+describe('DioClient repository calls', () => {
+  it('returns the unwrapped body of a signed call to an encoded path', async () => {
+    const seen = capture('post', '/orders/:id/travellers', () =>
+      HttpResponse.json({ code: 200, data: { added: 2 } }),
+    );
+    const body = await harness().client.post(apiPath`/orders/${'a/b'}/travellers`, { count: 2 });
+    expect(body).toEqual({ added: 2 });
+    expect(new URL(seen[0]?.request.url ?? '').pathname).toBe('/api/app/orders/a%2Fb/travellers');
+    expect(seen[0]?.valid, seen[0]?.canonical).toBe(true);
+  });
+
+  it.each(['get', 'delete'] as const)('%s returns the body with the query signed', async (method) => {
+    const received: Received[] = [];
+    server.use(
+      http[method](`${TEST_API_BASE}/favorites`, async ({ request }) => {
+        const check = await checkSignature(request);
+        received.push({ request, body: '', valid: check.valid, canonical: check.canonical });
+        return HttpResponse.json({ code: 200, data: [1] });
+      }),
+    );
+    expect(await harness().client[method]('/favorites', { params: { lineId: 7 } })).toEqual([1]);
+    expect(received[0]?.valid).toBe(true);
   });
 });
 

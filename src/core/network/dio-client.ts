@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react';
 import axios, {
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosRequestTransformer,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -38,6 +39,12 @@ declare module 'axios' {
   }
 }
 
+/** What a repository may set on one request. Build paths with `apiPath`. */
+export type DioRequestConfig = Pick<
+  AxiosRequestConfig,
+  'params' | 'headers' | 'signal' | 'extras' | 'responseType' | 'timeout'
+>;
+
 /** What the client needs of the app and device description. */
 export interface ClientAppInfo extends DeviceHeaderInfo {
   readonly userAgent: string;
@@ -68,7 +75,9 @@ export const API_BASE_PATH = '/api/app';
 const TIMEOUT_MS = 30_000;
 
 /**
- * The one HTTP client of the app's signed JSON interface. Every request carries the member's token,
+ * The one HTTP client of the app's signed JSON interface. Repositories call `get`/`post`/… with a
+ * path below the base address and read the returned body (`unknown`) with their own reader; `dio`
+ * is the configured axios instance for what those do not cover. Every request carries the member's token,
  * the client and device descriptions, the language, a timestamp, a nonce and the HMAC signature, and
  * records the session epoch it was stamped with. Steps, in the order requests, responses and errors
  * pass them: error reporting, the app's request/response/error steps, logging.
@@ -109,6 +118,28 @@ export class DioClient {
       (error) => this._onError(error),
     );
     this.dio.interceptors.response.use(PaymentSafeDioLogger.onResponse, PaymentSafeDioLogger.onError);
+  }
+
+  /** GET of a path below the base address; the body after the envelope check, still unread. */
+  async get(path: string, config?: DioRequestConfig): Promise<unknown> {
+    return (await this.dio.get<unknown>(path, config)).data;
+  }
+
+  /** POST with a map body (signed), a list, form data or no body. */
+  async post(path: string, body?: unknown, config?: DioRequestConfig): Promise<unknown> {
+    return (await this.dio.post<unknown>(path, body, config)).data;
+  }
+
+  async put(path: string, body?: unknown, config?: DioRequestConfig): Promise<unknown> {
+    return (await this.dio.put<unknown>(path, body, config)).data;
+  }
+
+  async patch(path: string, body?: unknown, config?: DioRequestConfig): Promise<unknown> {
+    return (await this.dio.patch<unknown>(path, body, config)).data;
+  }
+
+  async delete(path: string, config?: DioRequestConfig): Promise<unknown> {
+    return (await this.dio.delete<unknown>(path, config)).data;
   }
 
   private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
