@@ -1,0 +1,103 @@
+// The login page's decisions that need no screen: where a sign-in returns to, how a failure is told,
+// the code's validity and cooldown, and the age of a recent sign-in.
+
+import { BusinessConflict, Conflict, type DomainError, Unauthorized } from '@/core/error/domain-error';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import type { LoginTexts } from '@/l10n/texts/login-texts';
+
+/** Phone number not registered. */
+const unregisteredPhoneCode = 6958;
+/** Wrong phone number or password. */
+const wrongPasswordCode = 6822;
+
+const tabLocations: ReadonlySet<string> = new Set(['/home', '/lines', '/orders', '/mine']);
+const returnPatterns: readonly RegExp[] = [
+  /^\/lines\/line-detail\/[A-Za-z0-9_-]+$/,
+  /^\/groups\/[A-Za-z0-9_-]+\/booking$/,
+];
+const schemePattern = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * Where a sign-in goes on to: the extra's "from" when it is one of the few in-app locations a sign-in
+ * may return to, and the router can show it (`isInAppLocation`); "/home" otherwise.
+ */
+export function _safeLoginReturnLocation(
+  extra: unknown,
+  isInAppLocation: (location: string) => boolean,
+): string {
+  const fallback = '/home';
+  if (typeof extra !== 'object' || extra === null) return fallback;
+  const from: unknown = extra instanceof Map ? extra.get('from') : (extra as Record<string, unknown>).from;
+  if (typeof from !== 'string') return fallback;
+  const text = from.trim();
+  if (text.startsWith('//') || schemePattern.test(text)) return fallback;
+  const hashAt = text.indexOf('#');
+  if (hashAt >= 0 && hashAt < text.length - 1) return fallback;
+  const reference = hashAt >= 0 ? text.slice(0, hashAt) : text;
+  const path = reference.split('?')[0] ?? '';
+  if (!path.startsWith('/')) return fallback;
+  if (!tabLocations.has(path) && !returnPatterns.some((p) => p.test(path))) return fallback;
+  return isInAppLocation(reference) ? reference : fallback;
+}
+
+function mapped(error: unknown): DomainError {
+  return ErrorMapper.domainFor(error);
+}
+
+function isCodeConflict(error: DomainError, code: number): boolean {
+  return (error instanceof Conflict || error instanceof BusinessConflict) && error.code === code;
+}
+
+/** Whether a failure says the phone number is not registered. */
+export function _isOtpPhoneUnregistered(error: unknown): boolean {
+  if (error === undefined || error === null) return false;
+  return isCodeConflict(mapped(error), unregisteredPhoneCode);
+}
+
+/** Whether a failure says the server refused the stored token. */
+export function _isCredentialRejected(error: unknown): boolean {
+  return mapped(error) instanceof Unauthorized;
+}
+
+/**
+ * The error toast of a failed sign-in operation, or null when the page's own dialog handles it (an
+ * unregistered phone on a code request).
+ */
+export function loginFailureText(l10n: AppLocalizations, error: unknown, dialCode: string): string | null {
+  if (_isOtpPhoneUnregistered(error)) return null;
+  const domain = mapped(error);
+  if (isCodeConflict(domain, wrongPasswordCode) && dialCode !== '+852') {
+    return l10n.loginWrongPasswordRegion(dialCode);
+  }
+  if (error instanceof Unauthorized) return l10n.loginFailedTryLater;
+  return ErrorMapper.messageFor(l10n, error);
+}
+
+/** The code's validity in whole minutes: the server's seconds rounded up, within 1 to 60. */
+export function codeValidityMinutes(expireSeconds: number): number {
+  const minutes = Math.ceil(expireSeconds / 60);
+  if (!Number.isFinite(minutes)) return 5;
+  return Math.min(60, Math.max(1, minutes));
+}
+
+/** The wait before another code: the server's seconds within 60 to 3600. */
+export function clampCooldown(seconds: number): number {
+  if (!Number.isFinite(seconds)) return 60;
+  return Math.min(3600, Math.max(60, Math.trunc(seconds)));
+}
+
+const minuteMs = 60_000;
+const hourMs = 3_600_000;
+const dayMs = 86_400_000;
+
+/** How long ago a recent account signed in; a time in the future counts as just now. */
+export function _relativeLoginLabel(texts: LoginTexts, lastLoginAt: Date, now: Date): string {
+  const elapsed = now.getTime() - lastLoginAt.getTime();
+  const minutes = Math.trunc(elapsed / minuteMs);
+  if (minutes < 1) return texts.loginRecentJustNow;
+  if (Math.trunc(elapsed / hourMs) < 1) return texts.loginRecentMinutesAgo(minutes);
+  const days = Math.trunc(elapsed / dayMs);
+  if (days >= 1) return texts.loginRecentDaysAgo(days);
+  return texts.loginRecentHoursAgo(Math.trunc(elapsed / hourMs));
+}
