@@ -1,4 +1,4 @@
-import type { Ref } from '@/core/providers/providers';
+import type { AnyFamily, AnyProvider } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
 
 /** What the reset needs of a container or a provider's ref. */
@@ -6,7 +6,7 @@ export interface ProviderInvalidator {
   invalidate(target: InvalidationTarget): void;
 }
 
-export type InvalidationTarget = Parameters<Ref['invalidate']>[0];
+export type InvalidationTarget = AnyProvider | AnyFamily;
 
 /**
  * Everything that holds one account's data, in the order a session end resets it. Each feature
