@@ -52,11 +52,7 @@ describe('CountryCodeField', () => {
     expect(screen.getAllByRole('option').filter((o) => o.getAttribute('aria-selected') === 'true')).toEqual(
       [],
     );
-    expect(
-      CountryCode.other('+999').label(
-        await import('@/l10n/app-localizations').then((m) => m.appLocalizationsEn),
-      ),
-    ).toBe('+999');
+    expect(screen.getByTestId('country-code-field-code')).toHaveTextContent('+999');
   });
 
   it('shows the hint in each language and hands the typed number back unformatted', async () => {
