@@ -1,0 +1,109 @@
+import { cacheStoreProvider } from '@/core/cache/cache-store';
+import { AppEnv } from '@/core/config/app-env';
+import { DioClient, dioClientConfigProvider, dioClientProvider } from '@/core/network/dio-client';
+import { provider, type Ref } from '@/core/providers/providers';
+import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
+import { installIdStoreProvider } from '@/core/storage/install-id-store';
+import { secureStorageProvider } from '@/core/storage/secure-storage';
+import { tokenStoreProvider } from '@/core/storage/token-store';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import {
+  type AccountSecurityRepository,
+  MockAccountSecurityRepository,
+  RemoteAccountSecurityRepository,
+} from '../data/account-security-repository';
+import { type AuthRepository, MockAuthRepository, RemoteAuthRepository } from '../data/auth-repository';
+import { type ClaimRepository, MockClaimRepository, RemoteClaimRepository } from '../data/claim-repository';
+import {
+  CachingMemberRepository,
+  MockMemberRepository,
+  RemoteMemberRepository,
+} from '../data/member-repository';
+import { RecentLoginAccountsStore } from '../data/recent-login-accounts-store';
+
+/** The sign-in repository: the mock backend when "auth" is mock-backed, else the agency's API. */
+export const authRepositoryProvider = provider<AuthRepository>(
+  (ref) =>
+    AppEnv.useMockFor('auth')
+      ? new MockAuthRepository()
+      : new RemoteAuthRepository(ref.read(dioClientProvider)),
+  { name: 'authRepositoryProvider' },
+);
+
+/** The one store of recent login accounts; it survives sign-outs. */
+export const recentLoginAccountsStoreProvider = provider(
+  (ref) => new RecentLoginAccountsStore(ref.read(secureStorageProvider)),
+  { name: 'recentLoginAccountsStoreProvider' },
+);
+
+/** Whether the member account runs on its mock backend. */
+export const memberUsesMockProvider = provider(() => AppEnv.useMockFor('member'), {
+  name: 'memberUsesMockProvider',
+});
+
+/** The member profile through the cache, writing only while the session epoch it was made in lasts. */
+export const memberRepositoryProvider = provider(
+  (ref) => {
+    const epoch = ref.watch(sessionEpochProvider);
+    const delegate = ref.watch(memberUsesMockProvider)
+      ? new MockMemberRepository()
+      : new RemoteMemberRepository(ref.read(dioClientProvider));
+    return new CachingMemberRepository(
+      delegate,
+      ref.read(cacheStoreProvider),
+      () => ref.mounted && ref.read(sessionEpochProvider) === epoch,
+    );
+  },
+  { name: 'memberRepositoryProvider' },
+);
+
+/** Account security over the session's own token. */
+export const accountSecurityRepositoryProvider = provider<AccountSecurityRepository>(
+  (ref) =>
+    AppEnv.useMockFor('account_security')
+      ? new MockAccountSecurityRepository(
+          async () => (await ref.read(tokenStoreProvider).readAccessToken()) ?? null,
+        )
+      : new RemoteAccountSecurityRepository(ref.read(dioClientProvider)),
+  { name: 'accountSecurityRepositoryProvider' },
+);
+
+/**
+ * A client that stamps every request with `token` instead of the session's. It never ends the
+ * session on a 401: that answer is about the probed token, not about whoever is signed in.
+ */
+function tokenProbeClient(ref: Pick<Ref, 'read'>, token: string): DioClient {
+  const config = ref.read(dioClientConfigProvider);
+  return new DioClient({
+    apiOrigin: config.apiOrigin,
+    signingKey: config.signingKey,
+    snapshotSource: async () => ({ accessToken: token, sessionEpoch: ref.read(sessionEpochProvider) }),
+    installIdStore: ref.read(installIdStoreProvider),
+    languageSource: () => acceptLanguageHeader(ref.read(localeProvider)),
+    onUnauthorized: () => {},
+  });
+}
+
+/** Asks the server whether it accepts a stored token; resolves when it does, else fails with its error. */
+export type TokenAcceptanceCheck = (token: string) => Promise<void>;
+
+export const tokenAcceptanceCheckProvider = provider<TokenAcceptanceCheck>(
+  (ref) => async (token) => {
+    const repository = AppEnv.useMockFor('account_security')
+      ? new MockAccountSecurityRepository(async () => token)
+      : new RemoteAccountSecurityRepository(tokenProbeClient(ref, token));
+    await repository.boundMaskedPhone();
+  },
+  { name: 'tokenAcceptanceCheckProvider' },
+);
+
+/** The claim repository of the current session, made anew whenever the session changes. */
+export const claimRepositoryProvider = provider<ClaimRepository>(
+  (ref) => {
+    const session = ref.watch(sessionProvider);
+    return AppEnv.useMockFor('claim')
+      ? new MockClaimRepository(session.member?.userId ?? null)
+      : new RemoteClaimRepository(ref.read(dioClientProvider));
+  },
+  { name: 'claimRepositoryProvider' },
+);

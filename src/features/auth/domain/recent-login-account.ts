@@ -1,0 +1,152 @@
+/** Everything a `RecentLoginAccount` is made of; `null` is "none". */
+export interface RecentLoginAccountFields {
+  /** The phone as the list shows it, never empty. */
+  readonly maskedPhone: string;
+  /** When the sign-in that stored the account happened. */
+  readonly lastLoginAt: Date;
+  /** Dial code with a leading "+". */
+  readonly countryCode: string | null;
+  /** The phone number as entered, trimmed. */
+  readonly phone: string | null;
+  readonly token: string | null;
+  readonly tokenExpireAt: Date | null;
+  readonly keepLogin7d: boolean;
+  /** The member's cache JSON (`MemberProfile.toJson`) as JSON text. */
+  readonly memberJson: string | null;
+}
+
+const nonEmpty = (text: string | null): text is string => text !== null && text !== '';
+
+/** An account that signed in on this device, kept for quick login. Immutable. */
+export class RecentLoginAccount implements RecentLoginAccountFields {
+  readonly maskedPhone: string;
+  readonly lastLoginAt: Date;
+  readonly countryCode: string | null;
+  readonly phone: string | null;
+  readonly token: string | null;
+  readonly tokenExpireAt: Date | null;
+  readonly keepLogin7d: boolean;
+  readonly memberJson: string | null;
+
+  constructor(fields: RecentLoginAccountFields) {
+    this.maskedPhone = fields.maskedPhone;
+    this.lastLoginAt = fields.lastLoginAt;
+    this.countryCode = fields.countryCode;
+    this.phone = fields.phone;
+    this.token = fields.token;
+    this.tokenExpireAt = fields.tokenExpireAt;
+    this.keepLogin7d = fields.keepLogin7d;
+    this.memberJson = fields.memberJson;
+    Object.freeze(this);
+  }
+
+  get hasQuickLoginCredential(): boolean {
+    return nonEmpty(this.token) && this.tokenExpireAt !== null && nonEmpty(this.memberJson);
+  }
+
+  /** A complete credential whose token has not expired at `now`. */
+  isCredentialValidAt(now: Date): boolean {
+    return (
+      this.hasQuickLoginCredential &&
+      this.tokenExpireAt !== null &&
+      now.getTime() < this.tokenExpireAt.getTime()
+    );
+  }
+
+  get isCredentialValid(): boolean {
+    return this.isCredentialValidAt(new Date());
+  }
+
+  /** The login page can switch to a code sign-in with the number filled in. */
+  get canFallbackToOtp(): boolean {
+    return nonEmpty(this.countryCode) && nonEmpty(this.phone);
+  }
+
+  /** The quick-login fields that are missing, in a fixed order. */
+  get missingQuickLoginFields(): string[] {
+    const missing: string[] = [];
+    if (!nonEmpty(this.token)) missing.push('token');
+    if (this.tokenExpireAt === null) missing.push('tokenExpireAt');
+    if (!nonEmpty(this.memberJson)) missing.push('memberJson');
+    return missing;
+  }
+
+  /** The stored form; keys in this order, a key left out when its field is none. */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {
+      maskedPhone: this.maskedPhone,
+      lastLoginAt: this.lastLoginAt.toISOString(),
+    };
+    if (this.countryCode !== null) json.countryCode = this.countryCode;
+    if (this.phone !== null) json.phone = this.phone;
+    if (this.token !== null) json.token = this.token;
+    if (this.tokenExpireAt !== null) json.tokenExpireAt = this.tokenExpireAt.toISOString();
+    json.keepLogin7d = this.keepLogin7d;
+    if (this.memberJson !== null) json.memberJson = this.memberJson;
+    return json;
+  }
+
+  /**
+   * One stored object: undefined (the entry is dropped) unless it is an object with a non-empty
+   * "maskedPhone" and a readable "lastLoginAt". A text field holding another JSON type fails with
+   * a TypeError naming the key, so the store can drop that entry alone.
+   */
+  static fromJson(input: unknown): RecentLoginAccount | undefined {
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) return undefined;
+    const json = input as Record<string, unknown>;
+    if (typeof json.maskedPhone !== 'string' || json.maskedPhone === '') return undefined;
+    const lastLoginAt = readIsoDate(json.lastLoginAt);
+    if (lastLoginAt === null) return undefined;
+    return new RecentLoginAccount({
+      maskedPhone: json.maskedPhone,
+      lastLoginAt,
+      countryCode: readText(json, 'countryCode'),
+      phone: readText(json, 'phone'),
+      token: readText(json, 'token'),
+      tokenExpireAt: readIsoDate(json.tokenExpireAt),
+      keepLogin7d: json.keepLogin7d === true,
+      memberJson: readText(json, 'memberJson'),
+    });
+  }
+}
+
+const isoDateTime = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
+/** An ISO-8601 text as an instant; anything else gives none. */
+function readIsoDate(value: unknown): Date | null {
+  if (typeof value !== 'string' || !isoDateTime.test(value.trim())) return null;
+  const date = new Date(value.trim());
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function readText(json: Readonly<Record<string, unknown>>, key: string): string | null {
+  const value = json[key];
+  if (value == null) return null;
+  if (typeof value !== 'string') throw new TypeError(`Recent login account "${key}" must be a text`);
+  return value;
+}
+
+/**
+ * The phone as the list shows it: the dial code with "+", a blank, and the digits masked by their
+ * count (1 → "*", 2 → "**", 3 → first "*" last, 4 → first "**" last, more → first two, stars, last
+ * two). Empty when the phone has no digit.
+ */
+export function _maskPhone(countryCode: string, phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  if (digits === '') return '';
+  const code = normalizeDialCode(countryCode);
+  const n = digits.length;
+  let masked: string;
+  if (n === 1) masked = '*';
+  else if (n === 2) masked = '**';
+  else if (n === 3) masked = `${digits[0]}*${digits[2]}`;
+  else if (n === 4) masked = `${digits[0]}**${digits[3]}`;
+  else masked = `${digits.slice(0, 2)}${'*'.repeat(n - 4)}${digits.slice(-2)}`;
+  return `${code} ${masked}`;
+}
+
+/** The dial code trimmed, with a "+" in front unless it has one. */
+export function normalizeDialCode(countryCode: string): string {
+  const trimmed = countryCode.trim();
+  return trimmed.startsWith('+') ? trimmed : `+${trimmed}`;
+}

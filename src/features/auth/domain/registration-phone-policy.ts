@@ -1,0 +1,51 @@
+import type { CountryCode as PhoneRegion } from 'libphonenumber-js/max';
+import { ParseError, parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import type { CountryCode } from '@/shared/models/country-code';
+
+/** The dial codes registration and phone binding accept, with the region each number is read for. */
+const acceptedRegions: ReadonlyMap<string, PhoneRegion> = new Map([
+  ['+852', 'HK'],
+  ['+86', 'CN'],
+  ['+853', 'MO'],
+  ['+1', 'US'],
+  ['+44', 'GB'],
+  ['+81', 'JP'],
+  ['+82', 'KR'],
+  ['+65', 'SG'],
+  ['+60', 'MY'],
+  ['+66', 'TH'],
+  ['+61', 'AU'],
+]);
+
+const _localDigits = /^[0-9]{1,15}$/;
+const acceptedTypes = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
+
+/** Which phone numbers the registration and phone binding pages accept. */
+export const RegistrationPhonePolicy = {
+  /**
+   * A mobile number of a listed region, written as local digits only (no blanks, no trunk "0"), 15
+   * digits at most with the dial code. Never fails for bad input.
+   */
+  isAcceptable(country: CountryCode | string, localNumber: string): boolean {
+    const dialCode = typeof country === 'string' ? country : country.dialCode;
+    const region = acceptedRegions.get(dialCode);
+    if (region === undefined) return false;
+    if (!_localDigits.test(localNumber)) return false;
+    const codeDigits = dialCode.slice(1);
+    if (codeDigits.length + localNumber.length >= 16) return false;
+    const full = `+${codeDigits}${localNumber}`;
+    let parsed: ReturnType<typeof parsePhoneNumberWithError>;
+    try {
+      parsed = parsePhoneNumberWithError(full, region);
+    } catch (error) {
+      if (error instanceof ParseError) return false;
+      throw error;
+    }
+    return (
+      parsed.isValid() &&
+      Number(parsed.countryCallingCode) === Number(codeDigits) &&
+      acceptedTypes.has(parsed.getType() ?? '') &&
+      parsed.number === full
+    );
+  },
+} as const;

@@ -1,0 +1,44 @@
+import { ResponseData } from '@/core/network/response-data';
+import { MemberProfile } from '@/shared/models/member-profile';
+
+/** The account key of the fixture member. */
+export const MOCK_MEMBER_USER_ID = 'mock-account-1';
+
+/** The fixture member that the mock repositories of sign-in and of the member account hand out. */
+export const MockMember = {
+  /** The profile endpoint's envelope, with the member in the cache JSON form. */
+  profileEnvelope(): Record<string, unknown> {
+    return {
+      success: true,
+      code: 200,
+      message: 'success',
+      data: {
+        user_id: MOCK_MEMBER_USER_ID,
+        member_name: '陳美食',
+        member_number: 'QX204815',
+        score: 12680,
+        member_level: 2,
+        sex: 0,
+        birthday: '1968-04-22',
+        member_expire_date: '2027-03-15',
+        member_category: 2,
+        member_expired: false,
+        renewal_count: 1,
+        couponCount: 4,
+        historyCount: 8,
+        orderCount: 5,
+        travelerCount: 5,
+        favoriteCount: 12,
+      },
+    };
+  },
+
+  /** A silver, legacy-category, male member whose membership runs until 15 March 2027. */
+  profile(): MemberProfile {
+    const envelope = ResponseData.fromJson(MockMember.profileEnvelope(), (data) =>
+      MemberProfile.fromJson(data),
+    );
+    if (envelope.data === undefined) throw new TypeError('Mock member envelope has no data');
+    return envelope.data;
+  },
+} as const;
