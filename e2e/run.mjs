@@ -1,7 +1,10 @@
 // Builds the mock-mode app, serves it on loopback and runs the browser tests against it.
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -17,7 +20,20 @@ async function freePort() {
   return port;
 }
 
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+// Each run builds into a folder of its own, so two runs on one machine never serve each other's bundle.
+const outDir = mkdtempSync(join(tmpdir(), 'corvessa-e2e-'));
+run('npx', [
+  'vite',
+  'build',
+  '--mode',
+  'e2e',
+  '--outDir',
+  outDir,
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+  '--bypass-lock',
+]);
 
 const port = await freePort();
 const preview = spawn(
@@ -66,5 +82,6 @@ try {
   try {
     process.kill(-preview.pid, 'SIGTERM');
   } catch {}
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(code);
