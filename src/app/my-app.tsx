@@ -4,9 +4,9 @@ import { RouterProvider } from 'react-router';
 import { deviceReportLifecycleProvider } from '@/core/device/device-report-lifecycle';
 import { useWatch } from '@/core/providers/react';
 import { goRouterProvider } from '@/core/router/router-providers';
-import { startUpSessionRestoreProvider } from '@/core/router/start-up-session-restore';
 import { DisplaySettingsApplier } from '@/core/theme/display-settings-applier';
 import { ToastOverlayHost } from '@/core/toast/toast';
+import { sessionRestorerProvider } from '@/features/auth/domain/session-restorer';
 import { useL10n } from '@/l10n/use-l10n';
 import { OverlayHost } from '@/shared/widgets/overlay-host';
 
@@ -25,7 +25,7 @@ export function MyApp() {
   const l10n = useL10n();
   const router = useWatch(goRouterProvider);
   // Watching the restore starts it at launch; the router leaves the splash page when it decides.
-  useWatch(startUpSessionRestoreProvider);
+  useWatch(sessionRestorerProvider);
   useWatch(deviceReportLifecycleProvider);
   return (
     <>

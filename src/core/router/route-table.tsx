@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { AppEnv } from '@/core/config/app-env';
+import { SplashPage } from '@/features/auth/presentation/splash-page';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { publicAuthPaths, type TabRootPath } from './app-routes';
 import { vetReturnLocation } from './in-app-location';
@@ -17,13 +18,7 @@ import {
   titleFor,
 } from './route-args';
 import { matchAppRoute } from './route-match';
-import {
-  InvalidClaimRequestPage,
-  InvalidLinkPage,
-  RoutePlaceholder,
-  SplashView,
-  type TitleOf,
-} from './route-pages';
+import { InvalidClaimRequestPage, InvalidLinkPage, RoutePlaceholder, type TitleOf } from './route-pages';
 
 export type BackFallback = TabRootPath;
 
@@ -217,7 +212,7 @@ const tabTitles: readonly TitleOf[] = [
 
 /** The routes in registration order. */
 export const appRouteTable: readonly AppRouteEntry[] = [
-  { path: '/splash', page: () => <SplashView /> },
+  { path: '/splash', page: () => <SplashPage /> },
   // LoginPage reads the extra "from" itself.
   { path: '/login', page: placeholder((t) => t.routeTitleLogin) },
   { path: '/profile', fallback: '/mine', page: placeholder((t) => t.routeTitleProfile) },
