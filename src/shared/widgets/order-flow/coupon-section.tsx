@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from 'react';
 import type { Brightness } from '@/core/theme/app-theme';
-import { useAppTheme } from '@/core/theme/use-app-theme';
+import { type AppThemeAccess, useAppTheme } from '@/core/theme/use-app-theme';
 import { useL10n } from '@/l10n/use-l10n';
 import styles from './coupon.module.css';
 import { OrderFlowCard, OrderFlowSectionHeader } from './order-flow-card';
@@ -41,8 +41,8 @@ interface SelectedCardColors {
 /** The green of the chosen coupon: the success tokens in the dark theme, fixed greens in the light one. */
 export function _selectedCardColors(
   brightness: Brightness,
-  tokens: ReturnType<typeof useAppTheme>['tokens'],
-) {
+  tokens: AppThemeAccess['tokens'],
+): SelectedCardColors {
   if (brightness === 'dark') {
     return {
       background: tokens.successBackground,
@@ -51,7 +51,7 @@ export function _selectedCardColors(
       subtitle: tokens.successForeground,
       chip: tokens.successBorder,
       chipIcon: tokens.successForeground,
-    } satisfies SelectedCardColors;
+    };
   }
   return {
     background: '#e6f7ed',
@@ -60,7 +60,7 @@ export function _selectedCardColors(
     subtitle: '#2e7d4f',
     chip: '#cfefdb',
     chipIcon: '#2e7d4f',
-  } satisfies SelectedCardColors;
+  };
 }
 
 export function CouponSection({

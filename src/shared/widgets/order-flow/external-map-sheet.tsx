@@ -98,7 +98,6 @@ interface MapPickerListProps {
   readonly close: () => void;
 }
 
-// The sheet's list; React components need a capital first letter.
 function MapPickerList({ apps, onPick, onPickWeb, webUrl, close }: MapPickerListProps) {
   const l10n = useL10n();
   // The sheet goes first, so a launch that fails never leaves it open.
