@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { AppEnv } from '@/core/config/app-env';
+import { LoginPage } from '@/features/auth/presentation/login-page';
 import { SplashPage } from '@/features/auth/presentation/splash-page';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { publicAuthPaths, type TabRootPath } from './app-routes';
@@ -214,7 +215,7 @@ const tabTitles: readonly TitleOf[] = [
 export const appRouteTable: readonly AppRouteEntry[] = [
   { path: '/splash', page: () => <SplashPage /> },
   // LoginPage reads the extra "from" itself.
-  { path: '/login', page: placeholder((t) => t.routeTitleLogin) },
+  { path: '/login', page: (args) => <LoginPage extra={args.extra} /> },
   { path: '/profile', fallback: '/mine', page: placeholder((t) => t.routeTitleProfile) },
   { path: '/debug-tools', debugOnly: true, page: placeholder((t) => t.routeTitleDebugTools) },
   { path: '/search', fallback: '/lines', page: placeholder((t) => t.routeTitleSearch) },
