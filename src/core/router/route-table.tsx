@@ -3,7 +3,15 @@
 
 import type { ReactNode } from 'react';
 import { AppEnv } from '@/core/config/app-env';
+import { AppleAuthPage } from '@/features/auth/presentation/apple-auth-page';
+import { BindPhonePage } from '@/features/auth/presentation/bind-phone-page';
+import { FacebookAuthPage } from '@/features/auth/presentation/facebook-auth-page';
+import { GoogleAuthPage } from '@/features/auth/presentation/google-auth-page';
 import { LoginPage } from '@/features/auth/presentation/login-page';
+import { OtpFaqPage } from '@/features/auth/presentation/otp-faq-page';
+import { RegisterPage } from '@/features/auth/presentation/register-page';
+import { ResetPasswordPage } from '@/features/auth/presentation/reset-password-page';
+import { ResetPasswordSuccessPage } from '@/features/auth/presentation/reset-password-success-page';
 import { SplashPage } from '@/features/auth/presentation/splash-page';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { publicAuthPaths, type TabRootPath } from './app-routes';
@@ -118,6 +126,31 @@ const authTitles: Readonly<Record<(typeof publicAuthPaths)[number], TitleOf | nu
   '/refund-policy': (t) => t.routeTitleRefundPolicy,
 };
 
+// The sign-up, binding, reset, code help and consent pages. Extras are read as texts only: any other
+// value counts as absent.
+const authPages: Partial<Record<(typeof publicAuthPaths)[number], (args: RouteArgs) => ReactNode>> = {
+  '/register': (args) => (
+    <RegisterPage phone={extraText(args.extra, 'phone')} countryCode={extraText(args.extra, 'countryCode')} />
+  ),
+  '/otp-faq': () => <OtpFaqPage />,
+  '/apple-auth': () => <AppleAuthPage />,
+  '/google-auth': () => <GoogleAuthPage />,
+  '/facebook-auth': () => <FacebookAuthPage />,
+  '/bind-phone': (args) => <BindPhonePage bindTicket={extraText(args.extra, 'bindTicket')} />,
+  '/reset-password': () => <ResetPasswordPage />,
+  // The member's own number and the time of the change, when the opening page passes them.
+  '/reset-password-success': (args) => {
+    const changedAt = extraText(args.extra, 'changedAt');
+    return (
+      <ResetPasswordSuccessPage
+        phone={extraText(args.extra, 'phone')}
+        countryCode={extraText(args.extra, 'countryCode')}
+        changedAt={changedAt === undefined ? undefined : new Date(changedAt)}
+      />
+    );
+  },
+};
+
 const accountRoutes: ReadonlyArray<readonly [string, TitleOf]> = [
   ['/account-security', (t) => t.routeTitleAccountSecurity],
   ['/change-password', (t) => t.routeTitleChangePassword],
@@ -191,7 +224,7 @@ function listEntry(path: string, title: TitleOf | null): AppRouteEntry {
           ) : (
             <InvalidClaimRequestPage />
           )
-      : placeholder(titleOf);
+      : (authPages[path as (typeof publicAuthPaths)[number]] ?? placeholder(titleOf));
   return { path, named: true, fallback, page };
 }
 

@@ -1,0 +1,85 @@
+// The local checks of the sign-up, binding and reset forms, each in the order its page runs them.
+// Each gives the catalogue member of the first failure's text, or null when the form may be sent.
+
+import type { AuthMoreTexts } from '@/l10n/texts/auth-more-texts';
+import type { CountryCode } from '@/shared/models/country-code';
+import { RegistrationPhonePolicy } from '../domain/registration-phone-policy';
+import { isAcceptable } from './widgets/password-policy';
+
+type TextKeys<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
+
+/** A catalogue member holding a plain text. */
+export type AuthMoreProblem = TextKeys<AuthMoreTexts>;
+
+/** Why a code may not be requested for registration or binding; null when it may. */
+export function policyPhoneProblem(country: CountryCode, phone: string): AuthMoreProblem | null {
+  if (phone.trim() === '') return 'authMorePhoneRequired';
+  if (!RegistrationPhonePolicy.isAcceptable(country, phone)) return 'authMorePhoneIncorrect';
+  return null;
+}
+
+/** A password's length and strength, the checks sign-up and reset share. */
+function passwordStrengthProblem(password: string): AuthMoreProblem | null {
+  if (password.length > 20) return 'authMorePasswordTooLong';
+  if (password.length < 6) return 'authMorePasswordTooShort';
+  if (!isAcceptable(password)) return 'authMorePasswordTooWeak';
+  return null;
+}
+
+export interface RegisterForm {
+  readonly agreed: boolean;
+  readonly password: string;
+  readonly confirm: string;
+  readonly phone: string;
+  readonly country: CountryCode;
+}
+
+/** Sign-up: agreement, match, then the password, then a non-empty phone against the policy. */
+export function registerFormProblem(form: RegisterForm): AuthMoreProblem | null {
+  if (!form.agreed) return 'registerAgreementRequired';
+  if (form.password !== form.confirm) return 'registerPasswordsDiffer';
+  if (form.password === '') return 'registerPasswordEmpty';
+  const password = passwordStrengthProblem(form.password);
+  if (password !== null) return password;
+  // An empty phone goes to the server as it is, which answers with its own failure.
+  if (form.phone.trim() !== '' && !RegistrationPhonePolicy.isAcceptable(form.country, form.phone)) {
+    return 'authMorePhoneIncorrect';
+  }
+  return null;
+}
+
+export interface BindForm {
+  readonly hasTicket: boolean;
+  readonly phone: string;
+  readonly country: CountryCode;
+  readonly code: string;
+  readonly termsAccepted: boolean;
+}
+
+/** Binding: the ticket, the phone, the full code, then the terms. */
+export function bindFormProblem(form: BindForm): AuthMoreProblem | null {
+  if (!form.hasTicket) return 'bindPhoneExpiredToast';
+  const phone = policyPhoneProblem(form.country, form.phone);
+  if (phone !== null) return phone;
+  if (form.code.length !== 6) return 'authMoreCodeIncomplete';
+  if (!form.termsAccepted) return 'bindPhoneTermsRequired';
+  return null;
+}
+
+export interface ResetForm {
+  readonly phone: string;
+  readonly code: string;
+  readonly password: string;
+  readonly confirm: string;
+}
+
+/** Reset: phone, full code, the new password and its strength, then the match. */
+export function resetFormProblem(form: ResetForm): AuthMoreProblem | null {
+  if (form.phone.trim() === '') return 'authMorePhoneRequired';
+  if (form.code.length !== 6) return 'authMoreCodeIncomplete';
+  if (form.password === '') return 'resetPasswordEmpty';
+  const password = passwordStrengthProblem(form.password);
+  if (password !== null) return password;
+  if (form.password !== form.confirm) return 'resetPasswordsDiffer';
+  return null;
+}

@@ -1,0 +1,103 @@
+// What the sign-up, binding, reset and consent pages share around the auth controller: the failure
+// toast, the code-sent toast, the commit of a sign-in the server has accepted, and the way on after
+// it.
+
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ProviderContainer } from '@/core/providers/providers';
+import { useListen } from '@/core/providers/react';
+import type { AppRouter } from '@/core/router/app-router';
+import { Toast } from '@/core/toast/toast';
+import { appLog } from '@/core/utils/app-log';
+import { type AppLocalizations, otpSuccessMessage } from '@/l10n/app-localizations';
+import { useL10n } from '@/l10n/use-l10n';
+import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
+import type { ClaimRepository } from '../data/claim-repository';
+import { authControllerProvider } from '../domain/auth-controller';
+import type { OtpSendResult, SignInResult } from '../domain/auth-models';
+import { promptLegacyClaimIfEligible } from '../domain/legacy-claim-prompt';
+import { OldMemberSheet } from './old-member-sheet';
+
+/** The shortest wait between two codes that every code button enforces. */
+export const otpMinimumCooldownSeconds = 60;
+
+/** Whether the calling page is still shown, for work that ends after an await. */
+export function useMountedRef(): RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Toasts every new failure of the auth controller in the member's language, while the page shows. */
+export function useAuthFailureToast(): void {
+  const l10n = useL10n();
+  const onChange = useCallback(
+    (
+      _prev: unknown,
+      next: { readonly hasError: boolean; readonly isLoading: boolean; readonly error: unknown },
+    ) => {
+      if (next.hasError && !next.isLoading) Toast.error(ErrorMapper.messageFor(l10n, next.error));
+    },
+    [l10n],
+  );
+  useListen(authControllerProvider, onChange);
+}
+
+/** The neutral toast after a code went out (the test code's own notice when the server hints it). */
+export function showCodeSentToast(l10n: AppLocalizations, reply: OtpSendResult): void {
+  Toast.show(otpSuccessMessage(l10n, l10n.authMoreCodeSent, reply.testCodeHint));
+}
+
+/** What the login page is opened with after a failed commit, so the member need not type it again. */
+export interface LoginPrefill {
+  readonly phone: string;
+  readonly countryCode: string;
+}
+
+/**
+ * Starts the session for a sign-in the server has accepted. When that fails on this device the
+ * member is not signed in although the account exists (or the phone is bound): the failure's text is
+ * shown with the offer of the login page, the number filled in. Resolves whether the member is signed
+ * in.
+ */
+export async function commitAcceptedSignIn(options: {
+  readonly container: ProviderContainer;
+  readonly router: AppRouter;
+  readonly l10n: AppLocalizations;
+  readonly result: SignInResult;
+  readonly prefill?: LoginPrefill;
+}): Promise<boolean> {
+  const { container, router, l10n, result, prefill } = options;
+  try {
+    await container.read(authControllerProvider.notifier).commit(result.member, result.token);
+    return true;
+  } catch (error) {
+    appLog.w('Session commit after an accepted sign-in failed', { error });
+    const toLogin = await ConfirmDialog.show({
+      title: l10n.authMoreCommitFailedTitle,
+      message: ErrorMapper.messageFor(l10n, error),
+      cancelLabel: l10n.authMoreCommitFailedClose,
+      confirmLabel: l10n.authMoreCommitFailedSignIn,
+      testId: 'auth-commit-failed-dialog',
+      cancelTestId: 'auth-commit-failed-close',
+      confirmTestId: 'auth-commit-failed-sign-in',
+    });
+    if (toLogin) await router.go('/login', prefill === undefined ? undefined : { ...prefill });
+    return false;
+  }
+}
+
+/** After a committed sign-in: home, replacing the stack, then the old-member prompt, not awaited. */
+export async function goHomeAndOfferClaim(router: AppRouter, claims: ClaimRepository): Promise<void> {
+  await router.go('/home');
+  void promptLegacyClaimIfEligible({
+    claimRepository: claims,
+    openClaimPage: () => router.push('/claim-member'),
+    showOldMemberSheet: OldMemberSheet.show,
+  });
+}

@@ -1,0 +1,173 @@
+// Finishes a social sign-in whose account has no phone yet: the member binds a mobile number with a
+// one-time code, and the server answers with the signed-in account.
+
+import { useState } from 'react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useAppRouter } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
+import { useL10n } from '@/l10n/use-l10n';
+import { CountryCode } from '@/shared/models/country-code';
+import { AppBackButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { authControllerProvider } from '../domain/auth-controller';
+import { OtpScene } from '../domain/auth-models';
+import { claimRepositoryProvider } from '../domain/auth-providers';
+import { bindFormProblem, policyPhoneProblem } from './auth-more-checks';
+import {
+  commitAcceptedSignIn,
+  goHomeAndOfferClaim,
+  otpMinimumCooldownSeconds,
+  showCodeSentToast,
+  useAuthFailureToast,
+  useMountedRef,
+} from './auth-more-flow';
+import styles from './auth-pages.module.css';
+import { PhoneIcon } from './widgets/auth-icons';
+import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
+import { CountryCodeField } from './widgets/country-code-field';
+import { OtpCodeField } from './widgets/otp-code-field';
+import { TermsCheckbox } from './widgets/terms-checkbox';
+
+export interface BindPhonePageProps {
+  /** The server's ticket tying this binding to the social sign-in; absent or empty: expired. */
+  readonly bindTicket?: string;
+}
+
+function VerifiedUserIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" fill="none" aria-hidden="true">
+      <path
+        d="M12 3 5 6v5c0 4.5 3 8.3 7 9.5 4-1.2 7-5 7-9.5V6l-7-3Z"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
+      <path d="m9 12 2.2 2.2L15.5 10" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const container = useContainer();
+  const controllerBusy = useWatch(authControllerProvider).isLoading;
+  const [phone, setPhone] = useState('');
+  const [country, setCountry] = useState<CountryCode>(CountryCode.defaultCode);
+  const [listOpen, setListOpen] = useState(false);
+  const [code, setCode] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const hasTicket = bindTicket !== undefined && bindTicket !== '';
+  const mounted = useMountedRef();
+  useAuthFailureToast();
+
+  const sendCode = async (): Promise<CountdownSendResult> => {
+    const problem = policyPhoneProblem(country, phone);
+    if (problem !== null) {
+      Toast.error(l10n[problem]);
+      return { sent: false };
+    }
+    const reply = await container
+      .read(authControllerProvider.notifier)
+      .sendOtp({ countryCode: country.dialCode, phone: phone.trim(), scene: OtpScene.bind });
+    if (reply == null) return { sent: false };
+    // The toast is skipped once the member has left the page; the code went out all the same.
+    if (mounted.current) showCodeSentToast(l10n, reply);
+    return { sent: true, cooldownSeconds: reply.cooldownSeconds };
+  };
+
+  const bind = async () => {
+    if (container.read(authControllerProvider).isLoading) return;
+    const problem = bindFormProblem({ hasTicket, phone, country, code, termsAccepted });
+    if (problem !== null || bindTicket === undefined) {
+      Toast.error(l10n[problem ?? 'bindPhoneExpiredToast']);
+      return;
+    }
+    const claims = container.read(claimRepositoryProvider);
+    const trimmed = phone.trim();
+    const result = await container
+      .read(authControllerProvider.notifier)
+      .verifyBindPhone({ bindTicket, countryCode: country.dialCode, otpCode: code, phone: trimmed });
+    if (result == null) return;
+    // "Bound" is said only once the member is signed in with the bound phone on this device.
+    const prefill = { phone: trimmed, countryCode: country.dialCode };
+    if (!(await commitAcceptedSignIn({ container, router, l10n, result, prefill }))) return;
+    Toast.success(l10n.bindPhoneSuccess);
+    await goHomeAndOfferClaim(router, claims);
+  };
+
+  return (
+    <div className={styles.page} data-testid="bind-phone-page">
+      <header className={styles.appBar}>
+        <AppBackButton onPressed={() => router.pop()} testId="bind-phone-back" />
+        <h1 className={styles.appBarTitle}>{l10n.bindPhoneTitle}</h1>
+        <span />
+      </header>
+      <div className={styles.scroll} data-testid="visual-parity-scroll-root">
+        <div className={`${styles.centered}`} style={{ display: 'grid', justifyItems: 'center', gap: 8 }}>
+          <span
+            style={{
+              width: 64,
+              height: 64,
+              borderRadius: '50%',
+              background: 'var(--header-gradient)',
+              color: '#fff',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <PhoneIcon size={28} />
+          </span>
+          <h2 className={styles.heading}>{l10n.bindPhoneHeading}</h2>
+          <p className={styles.muted}>{l10n.bindPhoneExplanation}</p>
+        </div>
+        {!hasTicket && (
+          <div className={`${styles.notice} ${styles.errorBox}`} data-testid="bind-phone-expired-banner">
+            {l10n.bindPhoneExpiredBanner}
+          </div>
+        )}
+        <CountryCodeField
+          value={phone}
+          onChangeText={setPhone}
+          selected={country}
+          dropdownOpen={listOpen}
+          onToggleDropdown={() => setListOpen((open) => !open)}
+          onSelected={(next) => {
+            setCountry(next);
+            setListOpen(false);
+          }}
+          showLabel
+          testId="bind-phone-phone"
+        />
+        <div className={styles.spread}>
+          <span className={styles.label}>{l10n.bindPhoneCodeLabel}</span>
+          <CountdownButton
+            onSend={sendCode}
+            label={l10n.bindPhoneCodeButton}
+            countdownLabel={l10n.bindPhoneCountdown}
+            seconds={otpMinimumCooldownSeconds}
+            testId="bind-phone-send-code"
+          />
+        </div>
+        <OtpCodeField length={6} onChanged={setCode} onCompleted={setCode} testId="bind-phone-code" />
+        <div className={`${styles.notice} ${styles.secondaryBox} ${styles.row}`}>
+          <VerifiedUserIcon />
+          <span>{l10n.bindPhoneSecurityNote}</span>
+        </div>
+        <TermsCheckbox
+          checked={termsAccepted}
+          onToggle={() => setTermsAccepted((on) => !on)}
+          termsLabel={l10n.bindPhoneTermsLink}
+          privacyLabel={l10n.bindPhonePrivacyLink}
+        />
+        <AppPrimaryButton
+          label={l10n.bindPhoneSubmit}
+          maxWidth={null}
+          enabled={!controllerBusy}
+          loading={controllerBusy}
+          onPressed={() => void bind()}
+          testId="bind-phone-submit"
+        />
+        <p className={styles.muted}>{l10n.bindPhoneBottomLine}</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,248 @@
+// Sign-up with a mobile number, a one-time code and a password; the new member is signed in at once.
+
+import { useState } from 'react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useAppRouter } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
+import { useL10n } from '@/l10n/use-l10n';
+import { CountryCode } from '@/shared/models/country-code';
+import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
+import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { authControllerProvider } from '../domain/auth-controller';
+import { OtpScene } from '../domain/auth-models';
+import { claimRepositoryProvider } from '../domain/auth-providers';
+import { policyPhoneProblem, registerFormProblem } from './auth-more-checks';
+import {
+  commitAcceptedSignIn,
+  goHomeAndOfferClaim,
+  otpMinimumCooldownSeconds,
+  showCodeSentToast,
+  useAuthFailureToast,
+} from './auth-more-flow';
+import styles from './auth-pages.module.css';
+import { AuthHeaderBar } from './widgets/auth-header-bar';
+import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
+import { CountryCodeField } from './widgets/country-code-field';
+import { LabeledPasswordField } from './widgets/labeled-password-field';
+import { PasswordStrengthBar } from './widgets/password-strength-bar';
+import { SquareCheck, SquareCheckMark } from './widgets/square-check';
+
+export interface RegisterPageProps {
+  /** Pre-fills the phone input. */
+  readonly phone?: string;
+  /** Selects the first listed country of this dial code; Hong Kong otherwise. */
+  readonly countryCode?: string;
+}
+
+/** The country a dial code selects: the first listed one with exactly that code, else Hong Kong. */
+export function registerInitialCountry(countryCode: string | undefined): CountryCode {
+  return CountryCode.all.find((c) => c.dialCode === countryCode) ?? CountryCode.defaultCode;
+}
+
+export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageProps) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const container = useContainer();
+  const controllerBusy = useWatch(authControllerProvider).isLoading;
+  const [phone, setPhone] = useState(initialPhone ?? '');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const [agreed, setAgreed] = useState(true);
+  const [marketing, setMarketing] = useState(true);
+  const [country, setCountry] = useState(() => registerInitialCountry(countryCode));
+  const [listOpen, setListOpen] = useState(false);
+  useAuthFailureToast();
+
+  const sendCode = async (): Promise<CountdownSendResult> => {
+    const problem = policyPhoneProblem(country, phone);
+    if (problem !== null) {
+      Toast.error(l10n[problem]);
+      return { sent: false };
+    }
+    const reply = await container
+      .read(authControllerProvider.notifier)
+      .sendOtp({ countryCode: country.dialCode, phone, scene: OtpScene.register });
+    if (reply == null) return { sent: false };
+    showCodeSentToast(l10n, reply);
+    return { sent: true, cooldownSeconds: reply.cooldownSeconds };
+  };
+
+  const signUp = async () => {
+    if (container.read(authControllerProvider).isLoading) return;
+    const problem = registerFormProblem({ agreed, password, confirm, phone, country });
+    if (problem !== null) {
+      Toast.error(l10n[problem]);
+      return;
+    }
+    // Taken before the account exists: the prompt after sign-up uses these.
+    const claims = container.read(claimRepositoryProvider);
+    const result = await container.read(authControllerProvider.notifier).verifyRegister({
+      agreeMarketing: marketing,
+      countryCode: country.dialCode,
+      otpCode: code,
+      password,
+      phone,
+    });
+    if (result == null) return;
+    const prefill = { phone: phone.trim(), countryCode: country.dialCode };
+    if (!(await commitAcceptedSignIn({ container, router, l10n, result, prefill }))) return;
+    Toast.success(l10n.registerSuccess);
+    await goHomeAndOfferClaim(router, claims);
+  };
+
+  const link = (phrase: string, path: '/terms' | '/privacy'): EmphasisPart => ({
+    phrase,
+    buildSpan: (text, key) => (
+      <button
+        key={key}
+        type="button"
+        className={`${styles.textLink} ${styles.link}`}
+        onClick={() => void router.push(path)}
+      >
+        {text}
+      </button>
+    ),
+  });
+  const agreement = `${l10n.registerAgreementLead}${l10n.registerAgreementTerms}${l10n.registerAgreementJoiner}${l10n.registerAgreementPrivacy}`;
+  const strengthLabels = [
+    '',
+    l10n.passwordStrengthWeak,
+    l10n.passwordStrengthFair,
+    l10n.passwordStrengthStrong,
+    l10n.passwordStrengthVeryStrong,
+  ] as const;
+
+  return (
+    <div className={styles.page} data-testid="register-page">
+      <AuthHeaderBar title={l10n.registerHeaderTitle} onBack={() => router.pop()} />
+      <div className={styles.scroll} data-testid="visual-parity-scroll-root">
+        <div>
+          <h2 className={styles.heading}>{l10n.registerHeading}</h2>
+          <button
+            type="button"
+            className={styles.textLink}
+            data-testid="register-have-account-copy"
+            onClick={() => router.pop()}
+          >
+            {l10n.registerHaveAccountPlain}
+            <span className={styles.emphasis}>{l10n.registerHaveAccountLink}</span>
+          </button>
+        </div>
+        <section className={styles.card}>
+          <h3 className={styles.cardTitle}>{l10n.registerAccountCardTitle}</h3>
+          <CountryCodeField
+            value={phone}
+            onChangeText={setPhone}
+            selected={country}
+            dropdownOpen={listOpen}
+            onToggleDropdown={() => setListOpen((open) => !open)}
+            onSelected={(next) => {
+              setCountry(next);
+              setListOpen(false);
+            }}
+            hintText={l10n.registerPhoneHint}
+            testId="register-phone"
+          />
+          <div className={styles.row}>
+            <div className={styles.inputBox} style={{ flex: 1 }}>
+              <input
+                className={styles.input}
+                inputMode="numeric"
+                autoComplete="one-time-code"
+                maxLength={6}
+                value={code}
+                placeholder={l10n.registerCodeHint}
+                aria-label={l10n.registerCodeHint}
+                data-testid="register-code-input"
+                onChange={(e) => setCode(e.target.value)}
+              />
+            </div>
+            <div className={styles.codeButtonBox}>
+              <CountdownButton
+                onSend={sendCode}
+                label={l10n.registerCodeButton}
+                countdownLabel={l10n.registerCountdown}
+                seconds={otpMinimumCooldownSeconds}
+                testId="register-send-code"
+              />
+            </div>
+          </div>
+        </section>
+        <section className={styles.card}>
+          <h3 className={styles.cardTitle}>{l10n.registerPasswordCardTitle}</h3>
+          <LabeledPasswordField
+            value={password}
+            obscured={passwordHidden}
+            onToggleVisibility={() => setPasswordHidden((hidden) => !hidden)}
+            hintText={l10n.registerPasswordHint}
+            onChanged={setPassword}
+            testId="register-password"
+          />
+          {password !== '' && (
+            <>
+              <PasswordStrengthBar password={password} labels={strengthLabels} />
+              <p className={styles.label}>{l10n.registerPasswordAdvice}</p>
+            </>
+          )}
+          <LabeledPasswordField
+            value={confirm}
+            obscured={confirmHidden}
+            onToggleVisibility={() => setConfirmHidden((hidden) => !hidden)}
+            hintText={l10n.registerConfirmHint}
+            onChanged={setConfirm}
+            testId="register-confirm"
+          />
+          {confirm !== '' && confirm !== password && (
+            <p className={styles.danger} data-testid="register-mismatch-line">
+              {l10n.registerMismatchLine}
+            </p>
+          )}
+        </section>
+        <section className={styles.card}>
+          <div className={styles.row}>
+            <span data-testid="register-terms-layout-check">
+              <SquareCheck
+                checked={agreed}
+                onTap={() => setAgreed((on) => !on)}
+                largeHitArea
+                label={agreement}
+                testId="register-terms-toggle"
+              />
+            </span>
+            <span className={styles.label} data-testid="register-agreement-copy">
+              {emphasizeSpans(agreement, [
+                link(l10n.registerAgreementTerms, '/terms'),
+                link(l10n.registerAgreementPrivacy, '/privacy'),
+              ])}
+            </span>
+          </div>
+          <label className={styles.row} data-testid="register-marketing-row">
+            <span data-testid="register-marketing-layout-check">
+              <input
+                type="checkbox"
+                className={styles.hiddenInput}
+                checked={marketing}
+                data-testid="register-marketing-toggle"
+                onChange={() => setMarketing((on) => !on)}
+              />
+              <SquareCheckMark checked={marketing} />
+            </span>
+            <span className={styles.label}>{l10n.registerMarketing}</span>
+          </label>
+        </section>
+      </div>
+      <div className={styles.bottomBar}>
+        <AppPrimaryButton
+          label={l10n.registerSubmit}
+          maxWidth={null}
+          loading={controllerBusy}
+          onPressed={() => void signUp()}
+          testId="register-submit"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+// A forgotten password replaced: the registered number gets a one-time code, the new password must
+// pass the password policy, and the member signs in again on the sign-in page.
+
+import { useState } from 'react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useAppRouter } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
+import { useL10n } from '@/l10n/use-l10n';
+import { CountryCode } from '@/shared/models/country-code';
+import { AppBackButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { authControllerProvider } from '../domain/auth-controller';
+import { OtpScene } from '../domain/auth-models';
+import { resetFormProblem } from './auth-more-checks';
+import { otpMinimumCooldownSeconds, showCodeSentToast, useAuthFailureToast } from './auth-more-flow';
+import styles from './auth-pages.module.css';
+import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
+import { CountryCodeField } from './widgets/country-code-field';
+import { OtpCodeField } from './widgets/otp-code-field';
+import { PasswordField } from './widgets/password-field';
+import { PasswordRulesCard } from './widgets/password-rules-card';
+
+export function ResetPasswordPage() {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const container = useContainer();
+  const controllerBusy = useWatch(authControllerProvider).isLoading;
+  const [phone, setPhone] = useState('');
+  const [country, setCountry] = useState<CountryCode>(CountryCode.defaultCode);
+  const [listOpen, setListOpen] = useState(false);
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  useAuthFailureToast();
+
+  // Any non-empty number is sent: the server knows which numbers are registered.
+  const sendCode = async (): Promise<CountdownSendResult> => {
+    if (phone.trim() === '') {
+      Toast.error(l10n.authMorePhoneRequired);
+      return { sent: false };
+    }
+    const reply = await container
+      .read(authControllerProvider.notifier)
+      .sendOtp({ countryCode: country.dialCode, phone: phone.trim(), scene: OtpScene.reset });
+    if (reply == null) return { sent: false };
+    showCodeSentToast(l10n, reply);
+    return { sent: true, cooldownSeconds: reply.cooldownSeconds };
+  };
+
+  const reset = async () => {
+    if (container.read(authControllerProvider).isLoading) return;
+    const problem = resetFormProblem({ phone, code, password, confirm });
+    if (problem !== null) {
+      Toast.error(l10n[problem]);
+      return;
+    }
+    const done = await container.read(authControllerProvider.notifier).resetPassword({
+      countryCode: country.dialCode,
+      newPassword: password,
+      otpCode: code,
+      phone: phone.trim(),
+    });
+    if (!done) return;
+    Toast.success(l10n.resetPasswordSuccess);
+    await router.go('/login');
+  };
+
+  return (
+    <div className={styles.page} data-testid="reset-password-page">
+      <header className={styles.appBar}>
+        <AppBackButton onPressed={() => router.pop()} testId="reset-password-back" />
+        <h1 className={styles.appBarTitle}>{l10n.resetPasswordTitle}</h1>
+        <span />
+      </header>
+      <div className={styles.scroll} data-testid="visual-parity-scroll-root">
+        <div className={`${styles.notice} ${styles.secondaryBox}`}>{l10n.resetPasswordIntro}</div>
+        <CountryCodeField
+          value={phone}
+          onChangeText={setPhone}
+          selected={country}
+          dropdownOpen={listOpen}
+          onToggleDropdown={() => setListOpen((open) => !open)}
+          onSelected={(next) => {
+            setCountry(next);
+            setListOpen(false);
+          }}
+          showLabel
+          hintText={l10n.resetPasswordPhoneHint}
+          testId="reset-password-phone"
+        />
+        <div className={styles.codeButtonBox}>
+          <CountdownButton
+            onSend={sendCode}
+            label={l10n.resetPasswordCodeButton}
+            countdownLabel={l10n.resetResendIn}
+            seconds={otpMinimumCooldownSeconds}
+            testId="reset-password-send-code"
+          />
+        </div>
+        <p className={styles.label}>{l10n.resetPasswordCodeLabel}</p>
+        <OtpCodeField length={6} onChanged={setCode} onCompleted={setCode} testId="reset-password-code" />
+        <p className={styles.label}>{l10n.resetPasswordNewLabel}</p>
+        <PasswordField
+          value={password}
+          onChangeText={setPassword}
+          obscured={passwordHidden}
+          onToggleVisibility={() => setPasswordHidden((hidden) => !hidden)}
+          hintText={l10n.resetPasswordNewHint}
+          showLabel
+          autoComplete="new-password"
+          testId="reset-password-new"
+        />
+        <PasswordRulesCard password={password} />
+        <p className={styles.label}>{l10n.resetPasswordConfirmLabel}</p>
+        <PasswordField
+          value={confirm}
+          onChangeText={setConfirm}
+          obscured={confirmHidden}
+          onToggleVisibility={() => setConfirmHidden((hidden) => !hidden)}
+          hintText={l10n.resetPasswordNewHint}
+          showLabel
+          autoComplete="new-password"
+          testId="reset-password-confirm"
+        />
+        <div className={`${styles.notice} ${styles.errorBox}`}>{l10n.resetPasswordWarning}</div>
+        <AppPrimaryButton
+          label={l10n.resetPasswordSubmit}
+          maxWidth={null}
+          enabled={!controllerBusy}
+          loading={controllerBusy}
+          onPressed={() => void reset()}
+          testId="reset-password-submit"
+        />
+      </div>
+    </div>
+  );
+}
