@@ -50,7 +50,7 @@ describe('MockOrderFlowStore', () => {
     document.travellers.push({ name: 'B' });
     const read = store.read('order-1');
     expect(read).toEqual({ status: 'held', travellers: [{ name: '陳大文' }] });
-    (read?.travellers as unknown[]).push('changed');
+    (read as { travellers: unknown[] }).travellers.push('changed');
     expect(store.read('order-1')).toEqual({ status: 'held', travellers: [{ name: '陳大文' }] });
   });
 
