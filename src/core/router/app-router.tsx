@@ -78,6 +78,8 @@ export class AppRouter {
   private readonly extras = new Map<string, unknown>();
   private readonly results = new Map<string, PendingResult>();
   private readonly tabListeners = new Set<() => void>();
+  private readonly stackListeners = new Set<() => void>();
+  private stackVersion = 0;
   private tabs: TabsSnapshot = { current: null, last: 0, locations: tabRootPaths.map(() => undefined) };
   /** Set while a "go" walks the history back to the stack's bottom. */
   private busy = 0;
@@ -231,6 +233,14 @@ export class AppRouter {
 
   tabsSnapshot = (): TabsSnapshot => this.tabs;
 
+  /** Tells of changes to the page stack that React Router does not see (a fallback written beneath). */
+  subscribeStack = (listener: () => void): (() => void) => {
+    this.stackListeners.add(listener);
+    return () => this.stackListeners.delete(listener);
+  };
+
+  stackSnapshot = (): number => this.stackVersion;
+
   /** Shows a tab: where it was left, or its root without a query when `initialLocation` is set. */
   goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
     const root = tabRootPaths[index];
@@ -375,6 +385,8 @@ export class AppRouter {
     if (typeof current !== 'object' || current === null) return;
     window.history.replaceState({ usr: { entryId: newId() }, key: newId().slice(0, 8), idx: 0 }, '', beneath);
     window.history.pushState({ ...current, idx: 1 }, '', createPath(location));
+    this.stackVersion += 1;
+    for (const listener of [...this.stackListeners]) listener();
   }
 }
 

@@ -46,6 +46,8 @@ function TabPanes({ router, current }: { readonly router: AppRouter; readonly cu
 export function AppStackView({ router }: { readonly router: AppRouter }) {
   const location = useLocation();
   const tabs = useSyncExternalStore(router.subscribeTabs, router.tabsSnapshot, router.tabsSnapshot);
+  // Re-renders the page when a fallback is written beneath it: it now has somewhere to go back to.
+  useSyncExternalStore(router.subscribeStack, router.stackSnapshot, router.stackSnapshot);
   const match = router.match(location.pathname);
   const onTab = match?.entry.tab !== undefined;
   const current = onTab ? (match?.entry.tab ?? 0) : tabs.last;
@@ -59,7 +61,7 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
   };
   return (
     <AppRouterContext.Provider value={router}>
-      <div className={styles.stack}>
+      <div className={styles.stack} data-testid="app-stack">
         {shellShown && (
           <div className={styles.layer} hidden={!onTab} inert={!onTab}>
             <AppShell navigationShell={shell} />

@@ -1,0 +1,331 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function shown(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname + window.location.search);
+}
+
+// The location once the router has started and the splash page has given way.
+async function waitForLocation(page: Page, location: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (l) =>
+        document.querySelector('[data-testid="app-stack"]') !== null &&
+        document.querySelector('[data-testid="splash-page"]') === null &&
+        window.location.pathname + window.location.search === l,
+      location,
+      { timeout: 5000 },
+    );
+  } catch {
+    throw new Error(`Expected ${location}, still on ${await shown(page)}`);
+  }
+}
+
+// Writes a token and a member into the app's encrypted store the way the app keeps them, so the next
+// start restores a signed-in session.
+async function signIn(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ token, member }) => {
+      const request = <T>(r: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const open = indexedDB.open('corvessa-secure');
+      open.onupgradeneeded = () => open.result.createObjectStore('entries');
+      const db = await request(open);
+      const store = (mode: IDBTransactionMode) => db.transaction('entries', mode).objectStore('entries');
+      let key = (await request(store('readonly').get('key'))) as CryptoKey | undefined;
+      if (key === undefined) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        await request(store('readwrite').put(key, 'key'));
+      }
+      const encoder = new TextEncoder();
+      for (const [name, value] of [
+        ['access_token', token],
+        ['member_profile', member],
+      ] as const) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = new Uint8Array(
+          await crypto.subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+            key,
+            encoder.encode(value),
+          ),
+        );
+        await request(store('readwrite').put({ v: 1, iv, data }, `entry:${name}`));
+      }
+      db.close();
+    },
+    {
+      token: 'e2e-access-token',
+      member: JSON.stringify({ member_name: 'Mei', member_number: 'M100', user_id: '100', member_level: 1 }),
+    },
+  );
+}
+
+// A navigation inside the running app, as a link or the system back gesture makes one.
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+async function memberApp(
+  path: string,
+): Promise<{ page: Page; consoleErrors: string[]; close: () => Promise<void> }> {
+  const app = await openApp(browser, '/home');
+  await waitForLocation(app.page, '/home');
+  await signIn(app.page);
+  await app.page.goto(`${baseUrl}/home`);
+  await waitForLocation(app.page, '/home');
+  if (path !== '/home') await navigateInApp(app.page, path);
+  return { page: app.page, consoleErrors: app.consoleErrors, close: () => app.context.close() };
+}
+
+describe('a guest', () => {
+  it.each(['/orders/7/detail', '/profile', '/coupons'])('opening %s lands on login', async (path) => {
+    const { page, context } = await openApp(browser, '/home');
+    await waitForLocation(page, '/home');
+    await navigateInApp(page, path);
+    await waitForLocation(page, '/login');
+    await context.close();
+  });
+
+  it.each(['/orders', '/mine', '/lines/line-detail/L100', '/register', '/cs'])(
+    'stays on %s',
+    async (path) => {
+      const { page, context } = await openApp(browser, '/home');
+      await waitForLocation(page, '/home');
+      await navigateInApp(page, path);
+      await waitForLocation(page, path);
+      await page.waitForTimeout(100);
+      expect(await shown(page)).toBe(path);
+      await context.close();
+    },
+  );
+
+  it('on a cold start on another location is not sent anywhere but home', async () => {
+    const { page, context } = await openApp(browser, '/orders/7/detail');
+    await waitForLocation(page, '/home');
+    await context.close();
+  });
+
+  it('on a cold start with a shared-trip link passes the splash page and opens the link with its query', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenLocations: string[] }).seenLocations = seen;
+      const replace = history.replaceState.bind(history);
+      history.replaceState = (data, unused, url) => {
+        if (url !== undefined && url !== null) seen.push(String(url));
+        replace(data, unused, url);
+      };
+    });
+    await page.goto(`${baseUrl}/s/trip-42?ref=wa&note=a+b`);
+    await waitForLocation(page, '/s/trip-42?ref=wa&note=a+b');
+    const seen = await page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
+    expect(seen).toContain('/splash');
+    // Back leads to the link's fallback inside the app.
+    await page.goBack();
+    await waitForLocation(page, '/home');
+    await context.close();
+  });
+});
+
+// One sample location per route, in table order, and where it ends up for a signed-in member.
+const table: ReadonlyArray<readonly [string, string?]> = [
+  ['/splash', '/home'],
+  ['/login', '/home'],
+  ['/profile'],
+  // Not registered without the debug-tools switch: an unknown path leaves the page shown.
+  ['/debug-tools', '/profile'],
+  ['/search'],
+  ['/home/search', '/search'],
+  ['/scan'],
+  ['/lines/line-detail', '/lines'],
+  ['/lines/line-detail/L100'],
+  ['/s', '/home'],
+  ['/s/trip-42'],
+  ['/groups/G1/booking?adult=2&child=&baby=x'],
+  ['/groups/G1/fee-confirm'],
+  ['/orders/7/payment?origin=resume'],
+  ['/orders/7/location'],
+  ['/orders/7/location?source=order&returnTo=%2Forders'],
+  ['/orders/history'],
+  ['/orders/history/7'],
+  ...[
+    'branch',
+    'branch-qr',
+    'pay-online',
+    'receipt?receiptNo=R1&paymentSuccess=1',
+    'itinerary',
+    'parking',
+    'transfer/apply',
+    'transfer/pending',
+    'transfer/cs-review',
+    'transfer/confirm',
+    'transfer/pay-diff',
+    'transfer/success',
+    'team-link',
+  ].map((p) => [`/orders/7/${p}`] as const),
+  ...[
+    '/register',
+    '/otp',
+    '/otp-faq',
+    '/apple-auth',
+    '/google-auth',
+    '/facebook-auth',
+    '/bind-phone',
+    '/reset-password',
+    '/reset-password-success',
+    '/terms',
+    '/privacy',
+    '/booking-terms',
+    '/refund-policy',
+    '/account-security',
+    '/change-password',
+    '/change-phone',
+    '/change-email',
+    '/login-records',
+    '/delete-account',
+    '/claim-member',
+    '/claim-member-otp',
+    '/claim-member-success',
+    '/claim-member-fail',
+    '/claim-cs-help',
+    '/claim-my-requests',
+    '/claim-request-detail?claimRequestId=12',
+    '/coupon-center',
+    '/cs',
+    '/travelers',
+    '/coupons',
+    '/favorites',
+    '/documents',
+    '/messages',
+    '/settings',
+    '/company-intro',
+    '/member-terms',
+    '/insurance-notice',
+    '/contact-us',
+    '/licenses',
+    '/branch-map?branchId=B1',
+    '/tour-rules',
+    '/doc-update',
+    '/customer-service',
+    '/customer-service/records',
+    '/emergency-contacts',
+    '/visa-assistant',
+    '/faq',
+    '/complaint',
+    '/withdraw-apply?orderId=7',
+    '/withdraw-pending?orderId=7&requestId=3',
+    '/withdraw-cs-review',
+    '/withdraw-confirm',
+    '/withdraw-success',
+    '/withdraw-rejected',
+  ].map((p) => [p] as const),
+  ['/orders/7/detail'],
+  ['/orders/7/detail/payment-success'],
+  ['/orders/7/detail-pending'],
+  ['/orders/7/detail-departure'],
+  ['/orders/7/detail-traveling'],
+  ['/orders/7/detail-completed'],
+  ['/orders/7/detail-cancelled'],
+  ['/orders/7/detail-confirm'],
+  ['/home'],
+  ['/lines?keyword=tea'],
+  ['/orders'],
+  ['/mine'],
+];
+
+describe('a signed-in member', () => {
+  it('opens every location of the route table on its page', async () => {
+    const { page, consoleErrors, close } = await memberApp('/home');
+    await waitForLocation(page, '/home');
+    const problems: string[] = [];
+    for (const [path, expected] of table) {
+      await navigateInApp(page, path);
+      const target = expected ?? path;
+      try {
+        await waitForLocation(page, target);
+        // The page's own title is showing (a tab root's inside the shell).
+        await page.locator('[data-testid="app-stack"] h1:visible').first().waitFor({ timeout: 5000 });
+        if (await page.getByTestId('route-invalid-link').count()) problems.push(`${path}: invalid-link page`);
+      } catch (error) {
+        problems.push(`${path}: ${String(error).split('\n')[0]}`);
+      }
+    }
+    expect(problems).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await close();
+  }, 180_000);
+
+  it.each([
+    ['an id with a dot segment', '/orders/%252E%252E/detail', 'route-invalid-link'],
+    ['a line id with a blank', '/lines/line-detail/a%20b', 'route-invalid-link'],
+    [
+      'a claim request given twice',
+      '/claim-request-detail?claimRequestId=1&claimRequestId=2',
+      'claim-request-invalid',
+    ],
+    [
+      'a claim request id with a leading zero',
+      '/claim-request-detail?claimRequestId=012',
+      'claim-request-invalid',
+    ],
+  ])('shows the invalid page for %s', async (_name, path, testId) => {
+    const { page, close } = await memberApp(path);
+    await page.getByTestId(testId).waitFor();
+    await close();
+  });
+
+  it('switching tabs keeps each tab where it was left; re-selecting a tab returns it to its root', async () => {
+    const { page, close } = await memberApp('/lines?keyword=tea');
+    await waitForLocation(page, '/lines?keyword=tea');
+    const linesPane = page.locator('[data-tab-pane="1"]');
+    await linesPane.evaluate((el) => {
+      (el as HTMLElement).dataset.marker = 'kept';
+    });
+    await page.getByTestId('app-shell-tab-home').click();
+    await waitForLocation(page, '/home');
+    await page.getByTestId('app-shell-tab-lines').click();
+    await waitForLocation(page, '/lines?keyword=tea');
+    // The same tab page, not a new one: its state survived.
+    expect(await linesPane.getAttribute('data-marker')).toBe('kept');
+    await page.getByTestId('app-shell-tab-lines').click();
+    await waitForLocation(page, '/lines');
+    await close();
+  });
+
+  it('back from a page opened without history goes to its fallback', async () => {
+    const { page, close } = await memberApp('/home');
+    // A shared-trip link is the one page a cold start opens directly.
+    await page.goto(`${baseUrl}/s/trip-42`);
+    await waitForLocation(page, '/s/trip-42');
+    await page.getByRole('button', { name: /^(Back|返回)$/ }).click();
+    await waitForLocation(page, '/home');
+    await close();
+  });
+
+  it('a cold start on a member page is not remembered: the app opens home', async () => {
+    const { page, close } = await memberApp('/home');
+    await page.goto(`${baseUrl}/coupons`);
+    await waitForLocation(page, '/home');
+    await close();
+  });
+});
