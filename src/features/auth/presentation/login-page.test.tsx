@@ -1,0 +1,373 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouterProvider } from 'react-router';
+import { biometricPromptProvider } from '@/core/biometric/biometric-prompt';
+import { NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
+import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderScope } from '@/core/providers/react';
+import type { AppRouter } from '@/core/router/app-router';
+import { goRouterProvider } from '@/core/router/router-providers';
+import { sessionProvider } from '@/core/session/session-providers';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
+import { tokenStoreProvider } from '@/core/storage/token-store';
+import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import { appLocalizationsEn, type LocaleName } from '@/l10n/app-localizations';
+import { MockMember } from '@/shared/mock/mock-member';
+import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { MockAuthRepository } from '../data/auth-repository';
+import { MockClaimRepository } from '../data/claim-repository';
+import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
+import { RECENT_LOGIN_ACCOUNTS_KEY } from '../data/recent-login-accounts-store';
+import {
+  authRepositoryProvider,
+  claimRepositoryProvider,
+  recentLoginAccountsStoreProvider,
+  tokenAcceptanceCheckProvider,
+} from '../domain/auth-providers';
+import { RecentLoginAccount } from '../domain/recent-login-account';
+
+const instant = async () => {};
+
+interface Setup {
+  readonly locale?: LocaleName;
+  readonly biometricPasses?: boolean;
+  /** What the server says of a stored token; resolves when it accepts it. */
+  readonly tokenCheck?: (token: string) => Promise<void>;
+  readonly accounts?: readonly RecentLoginAccount[];
+  readonly from?: string;
+}
+
+const containers: ProviderContainer[] = [];
+
+afterEach(() => {
+  act(() => {
+    dismissAllOverlays();
+    Toast.dismiss();
+  });
+  cleanup();
+  for (const c of containers.splice(0)) c.dispose();
+});
+
+async function openLogin(setup: Setup = {}) {
+  const storage = new InMemorySecureStorage();
+  const server = new MockAuthServer();
+  const repository = new MockAuthRepository({ sleep: instant, server });
+  const sendOtp = vi.spyOn(repository, 'sendOtp');
+  const login = vi.spyOn(repository, 'login');
+  const tokenCheck = vi.fn(setup.tokenCheck ?? (async () => {}));
+  const biometric = vi.fn(async () => setup.biometricPasses ?? true);
+  const container = new ProviderContainer({
+    overrides: [
+      prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: setup.locale ?? 'en' })),
+      secureStorageProvider.overrideWithValue(storage),
+      authRepositoryProvider.overrideWithValue(repository),
+      biometricPromptProvider.overrideWithValue({ authenticate: biometric }),
+      tokenAcceptanceCheckProvider.overrideWithValue(tokenCheck),
+      claimRepositoryProvider.overrideWithValue(new MockClaimRepository(null, instant)),
+    ],
+  });
+  containers.push(container);
+  if (setup.accounts) {
+    await storage.write(RECENT_LOGIN_ACCOUNTS_KEY, JSON.stringify(setup.accounts.map((a) => a.toJson())));
+  }
+  container.read(sessionProvider.notifier).unauthenticate();
+  window.history.replaceState(null, '', '/home');
+  const router: AppRouter = container.read(goRouterProvider);
+  render(
+    <ProviderScope container={container}>
+      <ToastOverlayHost>
+        <RouterProvider router={router.dataRouter} />
+      </ToastOverlayHost>
+      <OverlayHost />
+    </ProviderScope>,
+  );
+  await act(async () => {
+    await router.push('/login', setup.from === undefined ? undefined : { from: setup.from });
+  });
+  await screen.findByTestId('visual-parity-scroll-root');
+  const shown = () => router.dataRouter.state.location.pathname + router.dataRouter.state.location.search;
+  return {
+    container,
+    router,
+    storage,
+    server,
+    sendOtp,
+    login,
+    tokenCheck,
+    biometric,
+    shown,
+    user: userEvent.setup(),
+  };
+}
+
+const notice = () => screen.findByTestId('top-notice');
+
+async function typePhone(user: ReturnType<typeof userEvent.setup>, phone: string) {
+  await user.type(screen.getByTestId('login-phone-input'), phone);
+}
+
+describe('password sign-in', () => {
+  it('signs in, remembers the account and lands on the vetted return location', async () => {
+    const { user, container, shown, storage } = await openLogin({ from: '/groups/G1/booking?adults=2' });
+    await typePhone(user, MockAuthFixtures.phone);
+    await user.type(screen.getByTestId('login-password-input'), MockAuthFixtures.password);
+    await user.click(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(shown()).toBe('/groups/G1/booking?adults=2'));
+    expect(container.read(sessionProvider).status).toBe('authenticated');
+    expect(await container.read(tokenStoreProvider).readAccessToken()).toMatch(/^mock-token-/);
+    expect(await notice()).toHaveTextContent('Sign-in successful');
+    await waitFor(async () => {
+      const accounts = await container.read(recentLoginAccountsStoreProvider).readAccounts();
+      expect(accounts.map((a) => [a.maskedPhone, a.countryCode])).toEqual([['+852 64****17', '+852']]);
+    });
+    expect(storage.values.has(RECENT_LOGIN_ACCOUNTS_KEY)).toBe(true);
+  });
+
+  it('a crafted return location falls back to home', async () => {
+    const { user, shown } = await openLogin({ from: '//evil.example/mine' });
+    await typePhone(user, MockAuthFixtures.phone);
+    await user.type(screen.getByTestId('login-password-input'), MockAuthFixtures.password);
+    await user.click(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(shown()).toBe('/home'));
+  });
+
+  it.each([
+    { name: 'in Hong Kong', country: null, text: appLocalizationsEn.errorCode6822 },
+    {
+      name: 'with another country code',
+      country: 'Mainland China',
+      text: 'Phone number or password incorrect. Please check the country code +86.',
+    },
+  ])('a wrong password $name shows its text and stays on the page', async ({ country, text }) => {
+    const { user, shown } = await openLogin();
+    if (country !== null) {
+      await user.click(screen.getByTestId('login-phone-code'));
+      await user.click(screen.getByRole('option', { name: new RegExp(country) }));
+    }
+    await typePhone(user, MockAuthFixtures.phone);
+    await user.type(screen.getByTestId('login-password-input'), 'wrong-one');
+    await user.click(screen.getByTestId('login-submit'));
+    expect(await notice()).toHaveTextContent(text);
+    expect(shown()).toBe('/login');
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+  });
+
+  it('without consent every sign-in path toasts the consent text and sends nothing', async () => {
+    const { user, login, sendOtp, biometric } = await openLogin({ accounts: [usableAccount()] });
+    await user.click(screen.getByTestId('login-terms-toggle'));
+    await user.click(screen.getByTestId('login-submit'));
+    expect(await notice()).toHaveTextContent(
+      'Please read and agree to the User Agreement and Privacy Policy first',
+    );
+    await user.click(screen.getByText('Recent accounts on this device'));
+    await user.click(screen.getByTestId('recent-login-account-0'));
+    await user.click(screen.getByTestId('login-use-otp'));
+    await typePhone(user, MockAuthFixtures.phone);
+    await user.click(screen.getByTestId('login-otp-send'));
+    expect(login).not.toHaveBeenCalled();
+    expect(sendOtp).not.toHaveBeenCalled();
+    expect(biometric).not.toHaveBeenCalled();
+  });
+});
+
+describe('code sign-in', () => {
+  it('sends a code to the trimmed number and holds the 60-second wait across a change of number', async () => {
+    const { user, shown, sendOtp } = await openLogin({ from: '/mine' });
+    await user.click(screen.getByTestId('login-use-otp'));
+    expect(sendOtp).not.toHaveBeenCalled();
+    await typePhone(user, ` ${MockAuthFixtures.phone} `);
+    await user.click(screen.getByTestId('login-otp-send'));
+    const step = await screen.findByTestId('login-otp-code-step');
+    expect(sendOtp).toHaveBeenCalledWith(
+      expect.objectContaining({ countryCode: '+852', phone: MockAuthFixtures.phone, scene: 0 }),
+    );
+    expect(await notice()).toHaveTextContent('Verification code sent. Use 305917 during testing.');
+    expect(within(step).getByText('Sent to +852 64203917')).toBeInTheDocument();
+    expect(within(step).getByText('Verification code is valid for 5 minutes')).toBeInTheDocument();
+    expect(screen.getByTestId('login-otp-resend-link')).toHaveTextContent('Resend in 60s');
+    expect(screen.getByTestId('login-otp-resend-link')).toBeDisabled();
+
+    // Changing the number keeps the cooldown.
+    await user.click(screen.getByTestId('login-change-phone-link'));
+    expect(screen.getByTestId('login-otp-send')).toHaveTextContent(/Resend in (60|59)s/);
+    expect(screen.getByTestId('login-otp-send')).toBeDisabled();
+    await user.click(screen.getByTestId('login-otp-send'));
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('/login');
+  });
+
+  it('signs in with the code and lands on the return location', async () => {
+    const { user, shown, container } = await openLogin({ from: '/mine' });
+    await user.click(screen.getByTestId('login-use-otp'));
+    await typePhone(user, MockAuthFixtures.phone);
+    await user.click(screen.getByTestId('login-otp-send'));
+    await screen.findByTestId('login-otp-code-step');
+    await user.click(screen.getByTestId('login-otp-code-box-0'));
+    await user.paste(MockAuthFixtures.otpCode);
+    await waitFor(() => expect(shown()).toBe('/mine'));
+    expect(container.read(sessionProvider).status).toBe('authenticated');
+  });
+
+  it('a wrong code shows the mapped text and keeps the code step', async () => {
+    const { user, shown } = await openLogin();
+    await user.click(screen.getByTestId('login-use-otp'));
+    await typePhone(user, MockAuthFixtures.phone);
+    await user.click(screen.getByTestId('login-otp-send'));
+    await screen.findByTestId('login-otp-code-step');
+    await act(() => Toast.dismiss());
+    await user.click(screen.getByTestId('login-otp-code-box-0'));
+    await user.paste('111111');
+    expect(await notice()).toHaveAttribute('role', 'alert');
+    expect(screen.getByTestId('login-otp-code-step')).toBeInTheDocument();
+    expect(shown()).toBe('/login');
+  });
+
+  it('a phone of blanks asks for the number and sends nothing', async () => {
+    const { user, sendOtp } = await openLogin({ locale: 'zh' });
+    await user.click(screen.getByTestId('login-use-otp'));
+    await typePhone(user, '   ');
+    await user.click(screen.getByTestId('login-otp-send'));
+    expect(await notice()).toHaveTextContent('請輸入手機號碼');
+    expect(sendOtp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'declined', button: 'login-otp-unregistered-decline', pushed: false },
+    { name: 'accepted', button: 'login-otp-unregistered-register', pushed: true },
+  ])('an unregistered phone opens the registration dialog, $name', async ({ button, pushed }) => {
+    const { user, shown, router } = await openLogin();
+    await user.click(screen.getByTestId('login-use-otp'));
+    await typePhone(user, '91234567');
+    await user.click(screen.getByTestId('login-otp-send'));
+    const dialog = await screen.findByTestId('login-otp-unregistered-dialog');
+    expect(within(dialog).getByText('This phone number is not registered yet')).toBeInTheDocument();
+    expect(screen.queryByTestId('top-notice')).not.toBeInTheDocument();
+    await user.click(screen.getByTestId(button));
+    if (pushed) {
+      await waitFor(() => expect(shown()).toBe('/register'));
+      expect(router.extraOf(router.dataRouter.state.location)).toEqual({
+        phone: '91234567',
+        countryCode: '+852',
+      });
+    } else {
+      expect(shown()).toBe('/login');
+      expect(screen.getByTestId('login-otp-phone-step')).toBeInTheDocument();
+      expect(screen.getByTestId('login-otp-send')).toBeEnabled();
+    }
+  });
+});
+
+const hour = 3_600_000;
+
+function usableAccount(overrides: Partial<ConstructorParameters<typeof RecentLoginAccount>[0]> = {}) {
+  return new RecentLoginAccount({
+    maskedPhone: '+44 64****17',
+    lastLoginAt: new Date(Date.now() - 2 * hour),
+    countryCode: '+44',
+    phone: MockAuthFixtures.phone,
+    token: `mock-token-${Date.now() - hour}`,
+    tokenExpireAt: new Date(Date.now() + 6 * hour),
+    keepLogin7d: false,
+    memberJson: JSON.stringify(MockMember.profile().toJson()),
+    ...overrides,
+  });
+}
+
+async function tapAccount(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(await screen.findByText('Recent accounts on this device'));
+  await user.click(screen.getByTestId('recent-login-account-0'));
+}
+
+describe('quick login', () => {
+  it('lists the recent accounts with the age of their last sign-in', async () => {
+    const { user } = await openLogin({ accounts: [usableAccount()] });
+    await user.click(await screen.findByText('Recent accounts on this device'));
+    const row = screen.getByTestId('recent-login-account-0');
+    expect(row).toHaveTextContent('+44 64****17');
+    expect(row).toHaveTextContent('Logged in 2 hours ago');
+  });
+
+  it('a usable account signs in after the check, and the server was asked first', async () => {
+    const { user, shown, container, tokenCheck } = await openLogin({
+      accounts: [usableAccount()],
+      from: '/orders',
+    });
+    await tapAccount(user);
+    await waitFor(() => expect(shown()).toBe('/orders'));
+    expect(tokenCheck).toHaveBeenCalledTimes(1);
+    expect(container.read(sessionProvider).status).toBe('authenticated');
+    expect(await notice()).toHaveTextContent('Sign-in successful');
+  });
+
+  it('a failed biometric check toasts and sends nothing', async () => {
+    const { user, tokenCheck, sendOtp, shown } = await openLogin({
+      accounts: [usableAccount()],
+      biometricPasses: false,
+    });
+    await tapAccount(user);
+    expect(await notice()).toHaveTextContent('Biometric check failed, please try again');
+    expect(tokenCheck).not.toHaveBeenCalled();
+    expect(sendOtp).not.toHaveBeenCalled();
+    expect(shown()).toBe('/login');
+  });
+
+  it('an expired account falls back to a code for its number without asking the server', async () => {
+    const expired = usableAccount({ tokenExpireAt: new Date(Date.now() - 1000) });
+    const { user, tokenCheck, sendOtp, container } = await openLogin({ accounts: [expired] });
+    await tapAccount(user);
+    await screen.findByTestId('login-otp-code-step');
+    expect(tokenCheck).not.toHaveBeenCalled();
+    expect(sendOtp).toHaveBeenCalledWith(
+      expect.objectContaining({ countryCode: '+44', phone: MockAuthFixtures.phone }),
+    );
+    expect(screen.getByText('Sent to +44 64203917')).toBeInTheDocument();
+    expect(container.read(sessionProvider).status).toBe('unauthenticated');
+    expect(await container.read(recentLoginAccountsStoreProvider).readAccounts()).toHaveLength(1);
+  });
+
+  it('a refused token leaves the member on the login page, removes the account and asks for a code', async () => {
+    const account = usableAccount();
+    const { user, shown, container, sendOtp } = await openLogin({
+      accounts: [account],
+      tokenCheck: async () => {
+        throw new Unauthorized();
+      },
+    });
+    await tapAccount(user);
+    await screen.findByTestId('login-otp-code-step');
+    expect(shown()).toBe('/login');
+    expect(container.read(sessionProvider).status).toBe('unauthenticated');
+    expect(await container.read(tokenStoreProvider).readAccessToken()).toBeUndefined();
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+    await waitFor(async () =>
+      expect(await container.read(recentLoginAccountsStoreProvider).readAccounts()).toEqual([]),
+    );
+  });
+
+  it('a network failure of the check toasts the network text and keeps the account', async () => {
+    const { user, shown, container } = await openLogin({
+      accounts: [usableAccount()],
+      tokenCheck: async () => {
+        throw new NetworkUnavailable('offline');
+      },
+    });
+    await tapAccount(user);
+    expect(await notice()).toHaveAttribute('role', 'alert');
+    expect(shown()).toBe('/login');
+    expect(screen.getByTestId('login-submit')).toBeInTheDocument();
+    expect(container.read(sessionProvider).status).toBe('unauthenticated');
+    expect(await container.read(recentLoginAccountsStoreProvider).readAccounts()).toHaveLength(1);
+  });
+
+  it('an account without its number toasts the expiry as an error and stays on the password form', async () => {
+    const bare = usableAccount({ tokenExpireAt: null, countryCode: null, phone: null });
+    const { user, sendOtp } = await openLogin({ accounts: [bare] });
+    await tapAccount(user);
+    const toast = await notice();
+    expect(toast).toHaveTextContent('Saved sign-in expired, please verify again');
+    expect(toast).toHaveAttribute('role', 'alert');
+    expect(sendOtp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-submit')).toBeInTheDocument();
+  });
+});
