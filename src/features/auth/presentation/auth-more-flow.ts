@@ -12,9 +12,9 @@ import { appLog } from '@/core/utils/app-log';
 import { type AppLocalizations, otpSuccessMessage } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
-import type { ClaimRepository } from '../data/claim-repository';
 import { authControllerProvider } from '../domain/auth-controller';
 import type { OtpSendResult, SignInResult } from '../domain/auth-models';
+import { claimRepositoryProvider } from '../domain/auth-providers';
 import { promptLegacyClaimIfEligible } from '../domain/legacy-claim-prompt';
 import { OldMemberSheet } from './old-member-sheet';
 
@@ -92,8 +92,13 @@ export async function commitAcceptedSignIn(options: {
   }
 }
 
-/** After a committed sign-in: home, replacing the stack, then the old-member prompt, not awaited. */
-export async function goHomeAndOfferClaim(router: AppRouter, claims: ClaimRepository): Promise<void> {
+/**
+ * After a committed sign-in: home, replacing the stack, then the old-member prompt, not awaited. The
+ * claim repository is the signed-in session's, read once the session is committed, so it asks about
+ * the member who has just signed in.
+ */
+export async function goHomeAndOfferClaim(container: ProviderContainer, router: AppRouter): Promise<void> {
+  const claims = container.read(claimRepositoryProvider);
   await router.go('/home');
   void promptLegacyClaimIfEligible({
     claimRepository: claims,

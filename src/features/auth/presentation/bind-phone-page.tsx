@@ -10,7 +10,6 @@ import { CountryCode } from '@/shared/models/country-code';
 import { AppBackButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { authControllerProvider } from '../domain/auth-controller';
 import { OtpScene } from '../domain/auth-models';
-import { claimRepositoryProvider } from '../domain/auth-providers';
 import { bindFormProblem, policyPhoneProblem } from './auth-more-checks';
 import {
   commitAcceptedSignIn,
@@ -81,7 +80,6 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
       Toast.error(l10n[problem ?? 'bindPhoneExpiredToast']);
       return;
     }
-    const claims = container.read(claimRepositoryProvider);
     const trimmed = phone.trim();
     const result = await container
       .read(authControllerProvider.notifier)
@@ -91,7 +89,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
     const prefill = { phone: trimmed, countryCode: country.dialCode };
     if (!(await commitAcceptedSignIn({ container, router, l10n, result, prefill }))) return;
     Toast.success(l10n.bindPhoneSuccess);
-    await goHomeAndOfferClaim(router, claims);
+    await goHomeAndOfferClaim(container, router);
   };
 
   return (

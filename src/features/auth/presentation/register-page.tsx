@@ -10,7 +10,6 @@ import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-span
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { authControllerProvider } from '../domain/auth-controller';
 import { OtpScene } from '../domain/auth-models';
-import { claimRepositoryProvider } from '../domain/auth-providers';
 import { policyPhoneProblem, registerFormProblem } from './auth-more-checks';
 import {
   commitAcceptedSignIn,
@@ -77,8 +76,6 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
       Toast.error(l10n[problem]);
       return;
     }
-    // Taken before the account exists: the prompt after sign-up uses these.
-    const claims = container.read(claimRepositoryProvider);
     const result = await container.read(authControllerProvider.notifier).verifyRegister({
       agreeMarketing: marketing,
       countryCode: country.dialCode,
@@ -90,7 +87,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
     const prefill = { phone: phone.trim(), countryCode: country.dialCode };
     if (!(await commitAcceptedSignIn({ container, router, l10n, result, prefill }))) return;
     Toast.success(l10n.registerSuccess);
-    await goHomeAndOfferClaim(router, claims);
+    await goHomeAndOfferClaim(container, router);
   };
 
   const link = (phrase: string, path: '/terms' | '/privacy'): EmphasisPart => ({

@@ -14,7 +14,6 @@ import { appLog } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { authControllerProvider } from '../domain/auth-controller';
-import { claimRepositoryProvider } from '../domain/auth-providers';
 import type { SocialAuthResult, SocialProviderType } from '../domain/social-auth-result';
 import {
   isSocialSignInOffered,
@@ -58,7 +57,6 @@ export async function allowSocialSignIn(options: {
 }): Promise<void> {
   const { container, router, l10n, provider, successMessage, stillShown } = options;
   if (!isSocialSignInOffered(provider, container.read(socialSignInSimulatedProvider))) return;
-  const claims = container.read(claimRepositoryProvider);
   let identity: SocialAuthResult | null;
   try {
     identity = await container.read(socialAuthProvider(provider)).signIn();
@@ -77,7 +75,7 @@ export async function allowSocialSignIn(options: {
       l10n,
       result: { member: answer.member, token: answer.token },
     });
-    if (signedIn) await goHomeAndOfferClaim(router, claims);
+    if (signedIn) await goHomeAndOfferClaim(container, router);
     return;
   }
   await router.push('/bind-phone', {

@@ -1,0 +1,85 @@
+// Opens one of the sign-up, binding, reset or consent pages as the app does, for component tests: the
+// real router and auth controller over the mock auth backend (no waits), the toast and overlay hosts,
+// a signed-out session.
+
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouterProvider } from 'react-router';
+import { type Override, ProviderContainer } from '@/core/providers/providers';
+import { ProviderScope } from '@/core/providers/react';
+import type { AppRouter } from '@/core/router/app-router';
+import { goRouterProvider } from '@/core/router/router-providers';
+import { sessionProvider } from '@/core/session/session-providers';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
+import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import type { LocaleName } from '@/l10n/app-localizations';
+import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { MockAuthRepository } from '../data/auth-repository';
+import { MockClaimRepository } from '../data/claim-repository';
+import { MockAuthServer } from '../data/mock-auth-server';
+import { authRepositoryProvider, claimRepositoryProvider } from '../domain/auth-providers';
+import { socialSignInSimulatedProvider } from '../social/social-auth-providers';
+
+const instant = async () => {};
+
+export interface OpenPageOptions {
+  readonly locale?: LocaleName;
+  readonly extra?: unknown;
+  /** The page beneath, pushed first ("/login" unless given). */
+  readonly beneath?: string;
+  readonly simulatedSocial?: boolean;
+  readonly overrides?: readonly Override[];
+  readonly server?: MockAuthServer;
+}
+
+const containers: ProviderContainer[] = [];
+
+/** Call from the test file's afterEach. */
+export function closeOpenedPages(): void {
+  act(() => {
+    dismissAllOverlays();
+    Toast.dismiss();
+  });
+  cleanup();
+  for (const c of containers.splice(0)) c.dispose();
+}
+
+export async function openAuthPage(path: string, options: OpenPageOptions = {}) {
+  const server = options.server ?? new MockAuthServer();
+  const repository = new MockAuthRepository({ sleep: instant, server });
+  const container = new ProviderContainer({
+    overrides: [
+      prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: options.locale ?? 'en' })),
+      secureStorageProvider.overrideWithValue(new InMemorySecureStorage()),
+      authRepositoryProvider.overrideWithValue(repository),
+      claimRepositoryProvider.overrideWithValue(new MockClaimRepository(null, instant)),
+      socialSignInSimulatedProvider.overrideWithValue(options.simulatedSocial ?? true),
+      ...(options.overrides ?? []),
+    ],
+  });
+  containers.push(container);
+  container.read(sessionProvider.notifier).unauthenticate();
+  window.history.replaceState(null, '', '/home');
+  const router: AppRouter = container.read(goRouterProvider);
+  render(
+    <ProviderScope container={container}>
+      <ToastOverlayHost>
+        <RouterProvider router={router.dataRouter} />
+      </ToastOverlayHost>
+      <OverlayHost />
+    </ProviderScope>,
+  );
+  await act(async () => {
+    await router.push(options.beneath ?? '/login');
+    await router.push(path, options.extra);
+  });
+  await screen.findByTestId('visual-parity-scroll-root');
+  const shown = () => router.dataRouter.state.location.pathname + router.dataRouter.state.location.search;
+  return { container, router, repository, server, shown, user: userEvent.setup() };
+}
+
+/** The text of the toast shown now. */
+export async function toastText(): Promise<string> {
+  return (await screen.findByTestId('top-notice')).textContent ?? '';
+}

@@ -1,0 +1,153 @@
+import { screen, waitFor } from '@testing-library/react';
+import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
+import { sessionProvider } from '@/core/session/session-providers';
+import { MockAuthFixtures } from '../data/mock-auth-server';
+import { closeOpenedPages, openAuthPage, toastText } from './auth-more-test-harness';
+
+afterEach(closeOpenedPages);
+
+const newPhone = '61234567';
+const goodPassword = 'Travel2025';
+
+type User = Awaited<ReturnType<typeof openAuthPage>>['user'];
+
+async function fill(
+  user: User,
+  form: { phone?: string; code?: string; password?: string; confirm?: string },
+) {
+  if (form.phone) await user.type(screen.getByTestId('register-phone-input'), form.phone);
+  if (form.code) await user.type(screen.getByTestId('register-code-input'), form.code);
+  if (form.password) await user.type(screen.getByTestId('register-password-input'), form.password);
+  if (form.confirm) await user.type(screen.getByTestId('register-confirm-input'), form.confirm);
+}
+
+describe('RegisterPage: the checks of "Sign up", in order', () => {
+  it.each([
+    {
+      name: 'an unticked agreement comes first, before a mismatch',
+      untickAgreement: true,
+      form: { password: 'abc', confirm: 'abd' },
+      text: 'Please agree to the User Agreement and Privacy Policy first',
+    },
+    {
+      name: 'a mismatch comes before a too-short password',
+      form: { password: 'abc', confirm: 'abd' },
+      text: 'Passwords do not match',
+    },
+    { name: 'two empty passwords are equal, then empty', form: {}, text: 'Password cannot be empty' },
+    {
+      name: 'over 20 characters',
+      form: { password: 'Abcdefghij1234567890x', confirm: 'Abcdefghij1234567890x' },
+      text: 'Password must not exceed 20 characters.',
+    },
+    {
+      name: 'under 6 characters',
+      form: { password: 'Ab1', confirm: 'Ab1' },
+      text: 'Password must contain at least 6 characters.',
+    },
+    {
+      name: 'six lower-case letters are too weak',
+      form: { password: 'abcdef', confirm: 'abcdef' },
+      text: 'This password is too weak. Please set a stronger one.',
+    },
+    {
+      name: 'a number with a blank fails the phone policy',
+      form: { phone: '6123 4567', password: goodPassword, confirm: goodPassword },
+      text: 'The mobile number is incorrect. Please check it.',
+    },
+  ])('$name', async ({ untickAgreement, form, text }) => {
+    const { user, repository } = await openAuthPage('/register');
+    const register = vi.spyOn(repository, 'register');
+    if (untickAgreement) await user.click(screen.getByTestId('register-terms-toggle'));
+    await fill(user, form);
+    await user.click(screen.getByTestId('register-submit'));
+    expect(await toastText()).toBe(text);
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('sends an empty phone as it is and shows the server failure', async () => {
+    const { user, repository } = await openAuthPage('/register');
+    const register = vi.spyOn(repository, 'register');
+    await fill(user, { password: goodPassword, confirm: goodPassword });
+    await user.click(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    expect(await toastText()).toBe('Phone number cannot be empty');
+  });
+});
+
+describe('RegisterPage', () => {
+  it('registers a new phone with a sent code, signs in and goes home', async () => {
+    const { user, container, shown, repository } = await openAuthPage('/register');
+    const register = vi.spyOn(repository, 'register');
+    await fill(user, { phone: newPhone });
+    await user.click(screen.getByTestId('register-send-code'));
+    expect(await toastText()).toBe('Verification code sent. Use 305917 during testing.');
+    await waitFor(() => expect(screen.getByTestId('register-send-code')).toHaveTextContent('60s'));
+    await fill(user, { code: MockAuthFixtures.otpCode, password: goodPassword, confirm: goodPassword });
+    await user.click(screen.getByTestId('register-marketing-toggle'));
+    await user.click(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(shown()).toBe('/home'));
+    expect(container.read(sessionProvider).status).toBe('authenticated');
+    expect(await toastText()).toBe('Registration successful! Welcome to Corvessa');
+    expect(register).toHaveBeenCalledWith({
+      agreeMarketing: false,
+      countryCode: '+852',
+      otpCode: MockAuthFixtures.otpCode,
+      password: goodPassword,
+      phone: newPhone,
+    });
+  });
+
+  it.each([
+    { countryCode: '+853', shown: '+853' },
+    { countryCode: '+999', shown: '+852' },
+  ])('opened with the number and $countryCode selects $shown', async ({ countryCode, shown }) => {
+    await openAuthPage('/register', { extra: { phone: '66123456', countryCode } });
+    expect(screen.getByTestId('register-phone-input')).toHaveValue('66123456');
+    expect(screen.getByTestId('register-phone-code')).toHaveTextContent(shown);
+  });
+
+  it('shows the strength meter and advice once typed, the mismatch line only while different', async () => {
+    const { user } = await openAuthPage('/register');
+    expect(screen.queryByTestId('password-strength-bar')).toBeNull();
+    await fill(user, { password: 'abc' });
+    expect(screen.getByTestId('password-strength-bar')).toBeInTheDocument();
+    expect(
+      screen.getByText('We recommend including uppercase letters, numbers and special characters'),
+    ).toBeVisible();
+    expect(screen.queryByTestId('register-mismatch-line')).toBeNull();
+    await fill(user, { confirm: 'ab' });
+    expect(screen.getByTestId('register-mismatch-line')).toHaveTextContent('The two passwords do not match');
+    await fill(user, { confirm: 'c' });
+    expect(screen.queryByTestId('register-mismatch-line')).toBeNull();
+  });
+
+  it('when the session cannot be started after the account was made, says so and offers sign-in with the number', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { user, container, shown, router } = await openAuthPage('/register', {
+      overrides: [
+        authSessionLifecycleProvider.overrideWithValue({
+          commit: () => Promise.reject(new Error('storage refused')),
+        } as never),
+      ],
+    });
+    await fill(user, {
+      phone: newPhone,
+      code: MockAuthFixtures.otpCode,
+      password: goodPassword,
+      confirm: goodPassword,
+    });
+    await user.click(screen.getByTestId('register-submit'));
+    const dialog = await screen.findByTestId('auth-commit-failed-dialog');
+    expect(dialog).toHaveTextContent('Could not sign you in on this device');
+    expect(dialog).toHaveTextContent('An unknown error occurred');
+    expect(screen.queryByText('Registration successful! Welcome to Corvessa')).toBeNull();
+    expect(container.read(sessionProvider).status).toBe('unauthenticated');
+    await user.click(screen.getByTestId('auth-commit-failed-sign-in'));
+    await waitFor(() => expect(shown()).toBe('/login'));
+    expect(router.extraOf(router.dataRouter.state.location)).toEqual({
+      phone: newPhone,
+      countryCode: '+852',
+    });
+  });
+});
