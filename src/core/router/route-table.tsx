@@ -8,6 +8,7 @@ import { BindPhonePage } from '@/features/auth/presentation/bind-phone-page';
 import { FacebookAuthPage } from '@/features/auth/presentation/facebook-auth-page';
 import { GoogleAuthPage } from '@/features/auth/presentation/google-auth-page';
 import { LoginPage } from '@/features/auth/presentation/login-page';
+import { MineSignOutPlaceholder } from '@/features/auth/presentation/mine-sign-out-placeholder';
 import { OtpFaqPage } from '@/features/auth/presentation/otp-faq-page';
 import { RegisterPage } from '@/features/auth/presentation/register-page';
 import { ResetPasswordPage } from '@/features/auth/presentation/reset-password-page';
@@ -337,7 +338,15 @@ export const appRouteTable: readonly AppRouteEntry[] = [
   ),
   // The tab roots: HomePage, LinesPage (reads its criteria from its own query), OrdersPage, MinePage.
   ...(['/home', '/lines', '/orders', '/mine'] as const).map(
-    (path, tab): AppRouteEntry => ({ path, tab, page: placeholder(tabTitles[tab] ?? (() => path)) }),
+    (path, tab): AppRouteEntry => ({
+      path,
+      tab,
+      page:
+        path === '/mine'
+          ? // Until MinePage exists: the placeholder with a way to sign in and out.
+            () => <MineSignOutPlaceholder />
+          : placeholder(tabTitles[tab] ?? (() => path)),
+    }),
   ),
 ];
 

@@ -48,9 +48,13 @@ export function RefreshOnRouteReturn({
     if (due) {
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        Promise.resolve()
-          .then(() => refresh.current())
-          .catch((error: unknown) => appLog.w('A route-return refresh failed', { error }));
+        const failed = (error: unknown) => appLog.w('A route-return refresh failed', { error });
+        try {
+          const result = refresh.current();
+          if (result instanceof Promise) result.catch(failed);
+        } catch (error) {
+          failed(error);
+        }
       }, routeReturnRefreshDelayMs);
     }
   }, [visible, refreshOnFirstShow]);
