@@ -45,6 +45,9 @@ export interface LoginTexts {
   readonly loginBiometricReason: string;
   readonly loginBiometricFailed: string;
   readonly loginSavedSignInExpired: string;
+  // ---- Sign-in and sign-out on the Mine tab until its own page exists ----
+  readonly mineSignIn: string;
+  readonly mineSignOut: string;
   // ---- Form fields ----
   readonly authFieldMobileLabel: string;
   readonly authFieldPhoneHint: string;
@@ -91,7 +94,11 @@ export const loginTextsEn: LoginTexts = {
   loginOtpCodeTitle: 'Please enter the verification code',
   loginSentTo: (dialCode, phone) => `Sent to ${dialCode} ${phone}`,
   loginCodeValidity: (n) =>
-    englishPlural(n, 'Verification code is valid for 1 minute', `Verification code is valid for ${n} minutes`),
+    englishPlural(
+      n,
+      'Verification code is valid for 1 minute',
+      `Verification code is valid for ${n} minutes`,
+    ),
   loginResend: 'Resend',
   loginChangeNumber: 'Change number',
   loginConsentRequired: 'Please read and agree to the User Agreement and Privacy Policy first',
@@ -119,6 +126,8 @@ export const loginTextsEn: LoginTexts = {
   loginBiometricReason: 'Verify your identity to sign in quickly',
   loginBiometricFailed: 'Biometric check failed, please try again',
   loginSavedSignInExpired: 'Saved sign-in expired, please verify again',
+  mineSignIn: 'Sign in',
+  mineSignOut: 'Sign out',
   authFieldMobileLabel: 'Mobile number',
   authFieldPhoneHint: 'Enter your mobile number',
   authFieldCountryCodeToggle: 'Choose country code',
@@ -183,6 +192,8 @@ export const loginTextsZh: LoginTexts = {
   loginBiometricReason: '驗證身分以快速登入',
   loginBiometricFailed: '生物識別未通過，請重試',
   loginSavedSignInExpired: '登入憑證已失效，請重新驗證登入',
+  mineSignIn: '登入',
+  mineSignOut: '登出',
   authFieldMobileLabel: '手機號碼',
   authFieldPhoneHint: '請輸入手機號碼',
   authFieldCountryCodeToggle: '選擇國際區號',
@@ -246,6 +257,8 @@ export const loginTextsZhHans: Partial<LoginTexts> = {
   loginBiometricReason: '验证身份以快速登录',
   loginBiometricFailed: '生物识别未通过，请重试',
   loginSavedSignInExpired: '登录凭证已失效，请重新验证登录',
+  mineSignIn: '登录',
+  mineSignOut: '退出登录',
   authFieldMobileLabel: '手机号码',
   authFieldPhoneHint: '请输入手机号码',
   authFieldCountryCodeToggle: '选择国际区号',
