@@ -1,0 +1,111 @@
+import { BusinessConflict } from '@/core/error/domain-error';
+import { StateError } from '@/core/storage/prefs';
+import { MockMember } from '@/shared/mock/mock-member';
+import type { AuthRepository, PasswordLoginInput } from '../data/auth-repository';
+import { MockAuthFixtures } from '../data/mock-auth-server';
+import { authControllerProvider } from './auth-controller';
+import { authHarness } from './auth-fixtures';
+import { AuthToken, OtpScene, type SignInResult } from './auth-models';
+
+const password: PasswordLoginInput = {
+  countryCode: '+852',
+  keepLogin7d: true,
+  password: MockAuthFixtures.password,
+  phone: MockAuthFixtures.phone,
+};
+
+/** A repository whose password sign-in waits until the test lets it answer. */
+function heldRepository() {
+  const calls: PasswordLoginInput[] = [];
+  let answer!: (result: SignInResult) => void;
+  let refuse!: (error: unknown) => void;
+  const repository = {
+    login: (input: PasswordLoginInput) => {
+      calls.push(input);
+      return new Promise<SignInResult>((resolve, reject) => {
+        answer = resolve;
+        refuse = reject;
+      });
+    },
+  } as unknown as AuthRepository;
+  return { repository, calls, answer: (r: SignInResult) => answer(r), refuse: (e: unknown) => refuse(e) };
+}
+
+describe('AuthController', () => {
+  it('is idle right after it is first read', () => {
+    const h = authHarness();
+    expect(h.container.read(authControllerProvider).status).toBe('data');
+    h.container.dispose();
+  });
+
+  it('sends one request for two quick taps; the second gives null and the state stays loading', async () => {
+    const held = heldRepository();
+    const h = authHarness({ repository: held.repository });
+    const controller = h.container.read(authControllerProvider.notifier);
+    const first = controller.verify(password);
+    expect(await controller.verify(password)).toBeNull();
+    expect(h.container.read(authControllerProvider).status).toBe('loading');
+    expect(held.calls).toHaveLength(1);
+    const result: SignInResult = {
+      member: MockMember.profile(),
+      token: new AuthToken('t', new Date(0), false),
+    };
+    held.answer(result);
+    expect(await first).toBe(result);
+    expect(h.container.read(authControllerProvider).status).toBe('data');
+    h.container.dispose();
+  });
+
+  it('keeps a refused sign-in as its error state, and the next call turns it back to loading', async () => {
+    const h = authHarness();
+    const controller = h.container.read(authControllerProvider.notifier);
+    expect(await controller.verify({ ...password, password: 'wrong' })).toBeNull();
+    const state = h.container.read(authControllerProvider);
+    expect(state.status).toBe('error');
+    expect((state.error as BusinessConflict).code).toBe(6822);
+    const next = controller.sendOtp({
+      countryCode: '+852',
+      phone: MockAuthFixtures.phone,
+      scene: OtpScene.login,
+    });
+    expect(h.container.read(authControllerProvider).status).toBe('loading');
+    expect((await next)?.cooldownSeconds).toBe(60);
+    expect(h.container.read(authControllerProvider).status).toBe('data');
+    h.container.dispose();
+  });
+
+  it('answers a password reset with true, or false when refused or while busy', async () => {
+    const h = authHarness();
+    const controller = h.container.read(authControllerProvider.notifier);
+    const reset = {
+      countryCode: '+852',
+      newPassword: 'brand-new',
+      otpCode: '305917',
+      phone: MockAuthFixtures.phone,
+    };
+    const running = controller.resetPassword(reset);
+    expect(await controller.resetPassword(reset)).toBe(false);
+    expect(await running).toBe(true);
+    expect(await controller.resetPassword({ ...reset, otpCode: '000000' })).toBe(false);
+    expect(h.container.read(authControllerProvider).error).toBeInstanceOf(BusinessConflict);
+    h.container.dispose();
+  });
+
+  it('commits a sign-in through the session lifecycle, and refuses a second one', async () => {
+    const h = authHarness();
+    h.signedOut();
+    const controller = h.container.read(authControllerProvider.notifier);
+    const result = await controller.verify(password);
+    if (result === null) throw new Error('sign-in failed');
+    await controller.commit(result.member, result.token);
+    expect(h.session().status).toBe('authenticated');
+    expect(h.session().member?.userId).toBe('mock-account-1');
+    expect(h.session().epoch).toBe(3);
+    expect(h.secure.values.get('access_token')).toBe(result.token.token);
+    await expect(controller.commit(result.member, result.token)).rejects.toThrow(StateError);
+    await controller.logout();
+    expect(h.session().status).toBe('unauthenticated');
+    expect(h.secure.values.has('access_token')).toBe(false);
+    h.container.dispose();
+  });
+});
