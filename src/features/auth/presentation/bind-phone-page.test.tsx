@@ -1,0 +1,99 @@
+import { screen, waitFor } from '@testing-library/react';
+import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
+import { sessionProvider } from '@/core/session/session-providers';
+import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
+import { closeOpenedPages, openAuthPage, toastText } from './auth-more-test-harness';
+
+afterEach(closeOpenedPages);
+
+type User = Awaited<ReturnType<typeof openAuthPage>>['user'];
+
+async function fillBind(user: User, phone: string, code: string) {
+  await user.type(screen.getByTestId('bind-phone-phone-input'), phone);
+  await user.click(screen.getByTestId('bind-phone-code-box-0'));
+  await user.paste(code);
+}
+
+/** A mock backend with a ticket it issued for an unlinked social account. */
+function serverWithTicket(): { server: MockAuthServer; bindTicket: string } {
+  const server = new MockAuthServer();
+  const answer = server.oauthLogin('mock_google_install-1');
+  if (answer.kind !== 'bind') throw new Error('expected a bind answer');
+  return { server, bindTicket: answer.ticket };
+}
+
+describe('BindPhonePage', () => {
+  it('without a ticket shows the expired banner, still sends a code, and refuses binding first', async () => {
+    const { user, repository } = await openAuthPage('/bind-phone', { extra: { bindTicket: '' } });
+    const sendOtp = vi.spyOn(repository, 'sendOtp');
+    expect(screen.getByTestId('bind-phone-expired-banner')).toHaveTextContent(
+      'Binding session expired, please go back and restart social sign-in.',
+    );
+    await user.click(screen.getByTestId('bind-phone-submit'));
+    expect(await toastText()).toBe('Binding session expired, please restart social sign-in');
+    await user.type(screen.getByTestId('bind-phone-phone-input'), '61234567');
+    await user.click(screen.getByTestId('bind-phone-send-code'));
+    await waitFor(() =>
+      expect(sendOtp).toHaveBeenCalledWith({ countryCode: '+852', phone: '61234567', scene: 3 }),
+    );
+  });
+
+  it('starts with the terms unticked: a valid form first asks for them', async () => {
+    const { user, repository } = await openAuthPage('/bind-phone', { extra: { bindTicket: 't-1' } });
+    const bindPhone = vi.spyOn(repository, 'bindPhone');
+    await fillBind(user, '61234567', MockAuthFixtures.otpCode);
+    await user.click(screen.getByTestId('bind-phone-submit'));
+    expect(await toastText()).toBe('Please agree to the Terms of Service first');
+    expect(bindPhone).not.toHaveBeenCalled();
+  });
+
+  it('binds, then says so once signed in, and goes home; never shows the e-mail or nickname', async () => {
+    const { server, bindTicket } = serverWithTicket();
+    const { user, container, shown, router } = await openAuthPage('/bind-phone', {
+      server,
+      extra: { bindTicket, maskedEmail: 'm***@mail.test', nickname: 'Mock Google' },
+    });
+    expect(screen.queryByText(/m\*\*\*@mail\.test|Mock Google/)).toBeNull();
+    await fillBind(user, '61234567', MockAuthFixtures.otpCode);
+    await user.click(screen.getByTestId('login-terms-toggle'));
+    await user.click(screen.getByTestId('bind-phone-submit'));
+    await waitFor(() => expect(shown()).toBe('/home'));
+    expect(container.read(sessionProvider).status).toBe('authenticated');
+    expect(await toastText()).toBe('Bound successfully');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('shows the server failure for a wrong code and keeps the input', async () => {
+    const { user } = await openAuthPage('/bind-phone', { extra: { bindTicket: 't-unknown' } });
+    await fillBind(user, '61234567', '111111');
+    await user.click(screen.getByTestId('login-terms-toggle'));
+    await user.click(screen.getByTestId('bind-phone-submit'));
+    expect(await toastText()).toBe('Incorrect verification code');
+    expect(screen.getByTestId('bind-phone-phone-input')).toHaveValue('61234567');
+  });
+
+  it('when the session cannot be started after binding, does not claim success and offers sign-in', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { server, bindTicket } = serverWithTicket();
+    const { user, shown, router } = await openAuthPage('/bind-phone', {
+      server,
+      extra: { bindTicket },
+      overrides: [
+        authSessionLifecycleProvider.overrideWithValue({
+          commit: () => Promise.reject(new Error('storage refused')),
+        } as never),
+      ],
+    });
+    await fillBind(user, '61234567', MockAuthFixtures.otpCode);
+    await user.click(screen.getByTestId('login-terms-toggle'));
+    await user.click(screen.getByTestId('bind-phone-submit'));
+    await screen.findByTestId('auth-commit-failed-dialog');
+    expect(screen.queryByText('Bound successfully')).toBeNull();
+    await user.click(screen.getByTestId('auth-commit-failed-sign-in'));
+    await waitFor(() => expect(shown()).toBe('/login'));
+    expect(router.extraOf(router.dataRouter.state.location)).toEqual({
+      phone: '61234567',
+      countryCode: '+852',
+    });
+  });
+});
