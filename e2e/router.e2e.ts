@@ -294,12 +294,16 @@ describe('a signed-in member', () => {
     await close();
   });
 
-  it('switching tabs keeps each tab where it was left; re-selecting a tab returns it to its root', async () => {
+  it('switching tabs keeps each tab where it was left, with its scroll position; re-selecting a tab returns it to its root', async () => {
     const { page, close } = await memberApp('/lines?keyword=tea');
     await waitForLocation(page, '/lines?keyword=tea');
     const linesPane = page.locator('[data-tab-pane="1"]');
     await linesPane.evaluate((el) => {
       (el as HTMLElement).dataset.marker = 'kept';
+      const tall = document.createElement('div');
+      tall.style.height = '3000px';
+      el.appendChild(tall);
+      el.scrollTop = 400;
     });
     await page.getByTestId('app-shell-tab-home').click();
     await waitForLocation(page, '/home');
@@ -307,6 +311,7 @@ describe('a signed-in member', () => {
     await waitForLocation(page, '/lines?keyword=tea');
     // The same tab page, not a new one: its state survived.
     expect(await linesPane.getAttribute('data-marker')).toBe('kept');
+    expect(await linesPane.evaluate((el) => el.scrollTop)).toBe(400);
     await page.getByTestId('app-shell-tab-lines').click();
     await waitForLocation(page, '/lines');
     await close();
