@@ -1,0 +1,98 @@
+import {
+  AlbumScanService,
+  type DetectedCode,
+  PickerError,
+  ScanDecodeException,
+  ScanPickException,
+} from './scan-service';
+
+const image = new Blob(['png'], { type: 'image/png' });
+const picks = (blob: Blob | null) => async () => blob;
+const finds = (codes: readonly DetectedCode[]) => async () => codes;
+
+function namedError(name: string): Error {
+  const error = new Error(name);
+  error.name = name;
+  return error;
+}
+
+describe('AlbumScanService', () => {
+  it('gives the first code with text, skipping empty ones, in the order found', async () => {
+    const service = new AlbumScanService(
+      picks(image),
+      finds([
+        { rawValue: '' },
+        { rawValue: null },
+        { rawValue: 'https://corvessa.test/s/1' },
+        { rawValue: 'second' },
+      ]),
+    );
+    expect(await service.scan()).toBe('https://corvessa.test/s/1');
+  });
+
+  it('gives none when the member cancels, without analysing', async () => {
+    let analysed = false;
+    const service = new AlbumScanService(picks(null), async () => {
+      analysed = true;
+      return [];
+    });
+    expect(await service.scan()).toBeNull();
+    expect(analysed).toBe(false);
+  });
+
+  it.each([
+    ['already_active', null],
+    ['multiple_request', null],
+  ])('treats a picker failure %s as a cancel', async (code, expected) => {
+    const service = new AlbumScanService(async () => {
+      throw new PickerError(code);
+    }, finds([]));
+    expect(await service.scan()).toBe(expected);
+  });
+
+  it('turns an unreadable picked image into the decode failure and other picker codes into a pick failure', async () => {
+    const fail = (code: string) =>
+      new AlbumScanService(async () => {
+        throw new PickerError(code);
+      }, finds([])).scan();
+    await expect(fail('invalid_image')).rejects.toBeInstanceOf(ScanDecodeException);
+    const error = await fail('photo_access_denied').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ScanPickException);
+    expect(String(error)).toBe('ScanPickException: ScanPickException(photo_access_denied)');
+  });
+
+  it.each([
+    ['no codes', finds([])],
+    ['only empty codes', finds([{ rawValue: '' }])],
+    [
+      'an analysis failure',
+      async () => {
+        throw namedError('NotFoundException');
+      },
+    ],
+    [
+      'a browser refusal',
+      async () => {
+        throw new DOMException('bad image', 'InvalidStateError');
+      },
+    ],
+  ])('fails with the decode failure for %s', async (_name, analyse) => {
+    await expect(new AlbumScanService(picks(image), analyse).scan()).rejects.toBeInstanceOf(
+      ScanDecodeException,
+    );
+  });
+
+  it('passes on failures that are not about the picture', async () => {
+    const bug = new TypeError('our own fault');
+    await expect(
+      new AlbumScanService(picks(image), async () => {
+        throw bug;
+      }).scan(),
+    ).rejects.toBe(bug);
+    await expect(
+      new AlbumScanService(async () => {
+        throw bug;
+      }, finds([])).scan(),
+    ).rejects.toBe(bug);
+  });
+});
