@@ -1,0 +1,78 @@
+import { screen, waitFor } from '@testing-library/react';
+import { sessionProvider } from '@/core/session/session-providers';
+import { MockAuthFixtures } from '../data/mock-auth-server';
+import { socialAuthProvider } from '../social/social-auth-providers';
+import { closeOpenedPages, openAuthPage, toastText } from './auth-more-test-harness';
+
+afterEach(closeOpenedPages);
+
+describe('simulated consent pages on the mock backend', () => {
+  it.each([
+    { path: '/apple-auth', allow: 'Allow', toast: 'Apple account authorized' },
+    { path: '/google-auth', allow: 'Allow', toast: 'Google account authorized' },
+    { path: '/facebook-auth', allow: 'Continue with Facebook', toast: 'Facebook account authorized' },
+  ])(
+    '$path: allowing an unlinked account pushes the phone binding above the page',
+    async ({ path, allow, toast }) => {
+      const { user, shown, router } = await openAuthPage(path);
+      const allowButton = screen.getByTestId('social-auth-allow');
+      expect(allowButton).toHaveTextContent(allow);
+      await user.click(allowButton);
+      expect(await toastText()).toBe(toast);
+      await waitFor(() => expect(shown()).toBe('/bind-phone'));
+      const extra = router.extraOf(router.dataRouter.state.location) as Record<string, unknown>;
+      expect(extra.bindTicket).toMatch(/^mock-ticket-/);
+      expect(screen.queryByTestId('bind-phone-expired-banner')).toBeNull();
+      router.pop();
+      await waitFor(() => expect(shown()).toBe(path));
+    },
+  );
+
+  it('a linked account signs in and goes home', async () => {
+    const { user, shown, container } = await openAuthPage('/google-auth', {
+      overrides: [
+        socialAuthProvider('google').overrideWithValue({
+          signIn: async () => ({ provider: 'google', providerUserId: MockAuthFixtures.linkedProviderUserId }),
+        }),
+      ],
+    });
+    await user.click(screen.getByTestId('social-auth-allow'));
+    await waitFor(() => expect(shown()).toBe('/home'));
+    expect(container.read(sessionProvider).status).toBe('authenticated');
+  });
+
+  it('a provider that yields nothing leaves the page quietly, with no request', async () => {
+    const { user, shown, repository } = await openAuthPage('/apple-auth', {
+      overrides: [socialAuthProvider('apple').overrideWithValue({ signIn: async () => null })],
+    });
+    const oauthLogin = vi.spyOn(repository, 'oauthLogin');
+    await user.click(screen.getByTestId('social-auth-allow'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(oauthLogin).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('top-notice')).toBeNull();
+    expect(shown()).toBe('/apple-auth');
+  });
+
+  it.each(['social-auth-cancel', 'oauth-browser-close'])('%s closes the page', async (testId) => {
+    const { user, shown } = await openAuthPage('/facebook-auth');
+    await user.click(screen.getByTestId(testId));
+    await waitFor(() => expect(shown()).toBe('/login'));
+  });
+});
+
+describe('consent pages against the real backend', () => {
+  it.each(['/apple-auth', '/google-auth', '/facebook-auth'])(
+    '%s offers no sign-in, only a way back',
+    async (path) => {
+      const { user, shown, repository } = await openAuthPage(path, { simulatedSocial: false });
+      const oauthLogin = vi.spyOn(repository, 'oauthLogin');
+      expect(screen.queryByTestId('social-auth-allow')).toBeNull();
+      expect(screen.getByTestId('social-auth-unavailable')).toHaveTextContent(
+        'Signing in with this account is not available yet.',
+      );
+      await user.click(screen.getByTestId('social-auth-cancel'));
+      await waitFor(() => expect(shown()).toBe('/login'));
+      expect(oauthLogin).not.toHaveBeenCalled();
+    },
+  );
+});
