@@ -1,7 +1,7 @@
 import { publicAuthPaths } from './app-routes';
 import type { RouteArgs } from './route-args';
 import { matchAppRoute } from './route-match';
-import { appRouteTable, isInAppLocation, orderLocationReturnTo } from './route-table';
+import { appRouteTable, isInAppLocation, orderLocationReturnTo, routePatternOf } from './route-table';
 
 const match = (path: string) => matchAppRoute(appRouteTable, path, false);
 
@@ -116,5 +116,16 @@ describe('return location of the meeting-point pages', () => {
     ['nothing', args(''), undefined],
   ])('from %s', (_name, a, expected) => {
     expect(orderLocationReturnTo(a)).toBe(expected);
+  });
+});
+
+describe('route pattern of a location', () => {
+  it.each([
+    ['/orders/9007199254740993/detail?x=1#top', '/orders/:orderId/detail'],
+    ['/s/secret-token?ref=wa', '/s/:token'],
+    ['/home', '/home'],
+    ['/nowhere', null],
+  ])('%s is named %s', (location, expected) => {
+    expect(routePatternOf(location)).toBe(expected);
   });
 });

@@ -78,6 +78,15 @@ export function isInAppLocation(location: string | undefined): location is strin
   );
 }
 
+/**
+ * The route pattern that shows a location ("/orders/:orderId/detail"), for logs and error-report
+ * breadcrumbs that must name the page without its ids, query or extra; null when no route shows it.
+ */
+export function routePatternOf(location: string): string | null {
+  const path = location.split(/[?#]/, 1)[0] ?? '';
+  return matchAppRoute(appRouteTable, path, AppEnv.debugToolsEnabled)?.entry.path ?? null;
+}
+
 /** The return location of the meeting-point pages: query first, then the extra, in-app only. */
 export function orderLocationReturnTo(args: RouteArgs): string | undefined {
   const raw = queryText(args, 'returnTo') ?? extraText(args.extra, 'returnTo');
