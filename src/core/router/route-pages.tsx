@@ -1,9 +1,8 @@
 // The router's own pages: the page of a path whose feature has no page yet, the page of a link whose
-// arguments are unusable, the invalid claim request page and the splash view.
+// arguments are unusable and the invalid claim request page.
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { appIconAsset } from '@/shared/widgets/app-assets';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { PlaceholderPage } from '@/shared/widgets/placeholder-page';
@@ -42,16 +41,5 @@ export function InvalidClaimRequestPage() {
     >
       <p className={styles.centerText}>{l10n.claimRequestInvalid}</p>
     </AppPageScaffold>
-  );
-}
-
-/** The app icon on white with a small progress ring, while the session is restored. */
-export function SplashView() {
-  const l10n = useL10n();
-  return (
-    <div className={styles.splash} data-testid="splash-page">
-      <img className={styles.splashIcon} src={appIconAsset} alt="" />
-      <div className={styles.splashSpinner} role="progressbar" aria-label={l10n.splashLoadingLabel} />
-    </div>
   );
 }
