@@ -8,6 +8,7 @@ import { DisplaySettingsApplier } from '@/core/theme/display-settings-applier';
 import { ToastOverlayHost } from '@/core/toast/toast';
 import { sessionRestorerProvider } from '@/features/auth/domain/session-restorer';
 import { useL10n } from '@/l10n/use-l10n';
+import { DismissFocusScope } from '@/shared/widgets/dismiss-focus-scope';
 import { OverlayHost } from '@/shared/widgets/overlay-host';
 
 // The app's name for assistive technology; the pages draw their own visible titles.
@@ -31,12 +32,15 @@ export function MyApp() {
     <>
       {/* Language, theme and font size on the document element. */}
       <DisplaySettingsApplier />
-      <main data-testid="app-root">
-        <h1 style={visuallyHidden}>{l10n.appTitle}</h1>
-        <ToastOverlayHost>
-          <RouterProvider router={router.dataRouter} />
-        </ToastOverlayHost>
-      </main>
+      {/* A tap outside a text field closes the keyboard, as on a phone. */}
+      <DismissFocusScope>
+        <main data-testid="app-root">
+          <h1 style={visuallyHidden}>{l10n.appTitle}</h1>
+          <ToastOverlayHost>
+            <RouterProvider router={router.dataRouter} />
+          </ToastOverlayHost>
+        </main>
+      </DismissFocusScope>
       {/* Sheets and dialogs, drawn over every page inside the provider scope. */}
       <OverlayHost />
     </>
