@@ -1,0 +1,235 @@
+// Signing in on the mock backend, as a member does it: by password and by one-time code, back to where
+// the sign-in was asked for, still signed in after a reload, and signed out again; nothing the session
+// keeps readable in the browser's storage.
+
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppPage, baseUrl, launch } from './browser';
+
+// The mock backend's registered account and its test code.
+const phone = '64203917';
+const password = '580417';
+const otpCode = '305917';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A fresh phone-sized context in English, its console errors collected, opened at `path`. */
+async function openApp(path: string): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  // The app starts in Traditional Chinese unless the member chose otherwise.
+  await context.addInitScript(() => {
+    if (localStorage.getItem('corvessa.app_locale') === null) {
+      localStorage.setItem('corvessa.app_locale', JSON.stringify('en'));
+    }
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  await page.goto(baseUrl + path);
+  return { context, page, consoleErrors };
+}
+
+function shown(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname + window.location.search);
+}
+
+async function waitForLocation(page: Page, location: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (l) =>
+        document.querySelector('[data-testid="app-stack"]') !== null &&
+        document.querySelector('[data-testid="splash-page"]') === null &&
+        window.location.pathname + window.location.search === l,
+      location,
+      { timeout: 10_000 },
+    );
+  } catch {
+    throw new Error(`Expected ${location}, still on ${await shown(page)}`);
+  }
+}
+
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+/** Records every location the app replaces its address with, from the first script on. */
+async function recordReplacedLocations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenLocations: string[] }).seenLocations = seen;
+    const replace = history.replaceState.bind(history);
+    history.replaceState = (data, unused, url) => {
+      if (url !== undefined && url !== null) seen.push(String(url));
+      replace(data, unused, url);
+    };
+  });
+}
+
+/** Every text the page's origin keeps in localStorage and IndexedDB, byte values decoded as UTF-8. */
+async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      texts.push(`${key}=${localStorage.getItem(key) ?? ''}`);
+    }
+    const decoder = new TextDecoder('utf-8', { fatal: false });
+    const flatten = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return decoder.decode(new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) return decoder.decode(value);
+      if (typeof value === 'string') return value;
+      if (value !== null && typeof value === 'object') {
+        return Object.entries(value as Record<string, unknown>)
+          .map(([k, v]) => `${k}:${flatten(v)}`)
+          .join(',');
+      }
+      return String(value);
+    };
+    const request = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await request(indexedDB.open(info.name));
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const keys = await request(store.getAllKeys());
+        const values = await request(store.getAll());
+        keys.forEach((key, i) => {
+          texts.push(`${info.name}/${storeName}/${String(key)}=${flatten(values[i])}`);
+        });
+      }
+      db.close();
+    }
+    return texts;
+  });
+}
+
+async function signInByPassword(page: Page): Promise<void> {
+  await page.getByTestId('login-phone-input').fill(phone);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+describe('sign-in', () => {
+  it('by password from the Mine tab returns there, survives a reload and keeps nothing readable', async () => {
+    const { page, context, consoleErrors } = await openApp('/home');
+    await waitForLocation(page, '/home');
+    await navigateInApp(page, '/mine');
+    await waitForLocation(page, '/mine');
+    await page.getByTestId('mine-sign-in').click();
+    await waitForLocation(page, '/login');
+    await signInByPassword(page);
+    await waitForLocation(page, '/mine');
+    await page.getByText('Sign-in successful').waitFor();
+    await page.getByTestId('mine-sign-out').waitFor();
+
+    // The recent account is written after the sign-in, without being waited for.
+    await page.waitForFunction(
+      async () =>
+        (await indexedDB.databases()).length > 0 &&
+        (await new Promise<boolean>((resolve) => {
+          const open = indexedDB.open('corvessa-secure');
+          open.onsuccess = () => {
+            const req = open.result.transaction('entries').objectStore('entries').getAllKeys();
+            req.onsuccess = () => {
+              resolve(req.result.map(String).includes('entry:recent_login_accounts_v2'));
+              open.result.close();
+            };
+          };
+          open.onerror = () => resolve(false);
+        })),
+      undefined,
+      { timeout: 5000 },
+    );
+    const stored = (await storedTexts(page)).join('\n');
+    expect(stored).toContain('entry:access_token');
+    expect(stored).toContain('entry:recent_login_accounts_v2');
+    for (const secret of ['mock-token-', phone, '64****17', 'maskedPhone', 'member_name']) {
+      expect(stored).not.toContain(secret);
+    }
+
+    // A reload restores the session behind the splash page, with no sign-in request.
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    await recordReplacedLocations(page);
+    await page.reload();
+    // A cold start always opens on home once the session is known.
+    await waitForLocation(page, '/home');
+    const seen = await page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
+    expect(seen).toContain('/splash');
+    expect(requests.filter((url) => url.includes('/auth/'))).toEqual([]);
+
+    await navigateInApp(page, '/mine');
+    await page.getByTestId('mine-sign-out').waitFor();
+
+    // Signed in, a protected page shows; signed out, it leads to the login page.
+    await navigateInApp(page, '/profile');
+    await waitForLocation(page, '/profile');
+    await navigateInApp(page, '/mine');
+    await waitForLocation(page, '/mine');
+    await page.getByTestId('mine-sign-out').click();
+    await page.getByTestId('mine-sign-in').waitFor();
+    await navigateInApp(page, '/profile');
+    await waitForLocation(page, '/login');
+    const afterSignOut = (await storedTexts(page)).join('\n');
+    expect(afterSignOut).not.toContain('entry:access_token');
+    expect(afterSignOut).toContain('entry:recent_login_accounts_v2');
+
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('by one-time code lands home and stays signed in after a reload', async () => {
+    const { page, context, consoleErrors } = await openApp('/home');
+    await waitForLocation(page, '/home');
+    await navigateInApp(page, '/login');
+    await waitForLocation(page, '/login');
+    await page.getByTestId('login-use-otp').click();
+    await page.getByTestId('login-phone-input').fill(phone);
+    await page.getByTestId('login-otp-send').click();
+    await page.getByTestId('login-otp-code-step').waitFor();
+    await page.getByText('Verification code sent. Use 305917 during testing.').waitFor();
+    expect(await page.getByTestId('login-otp-resend-link').textContent()).toMatch(/^Resend in (60|59)s$/);
+    await page.getByTestId('login-otp-code-box-0').click();
+    await page.keyboard.type(otpCode);
+    await waitForLocation(page, '/home');
+
+    await page.reload();
+    await waitForLocation(page, '/home');
+    await navigateInApp(page, '/mine');
+    await waitForLocation(page, '/mine');
+    await page.getByTestId('mine-sign-out').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a wrong password outside Hong Kong names the country code, and the page stays', async () => {
+    const { page, context } = await openApp('/home');
+    await waitForLocation(page, '/home');
+    await navigateInApp(page, '/login');
+    await waitForLocation(page, '/login');
+    await page.getByTestId('login-phone-code').click();
+    await page.getByTestId('login-phone-option-cn').click();
+    await page.getByTestId('login-phone-input').fill(phone);
+    await page.getByTestId('login-password-input').fill('not-the-password');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Phone number or password incorrect. Please check the country code +86.').waitFor();
+    expect(await shown(page)).toBe('/login');
+    await context.close();
+  });
+});
