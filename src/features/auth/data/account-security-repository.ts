@@ -17,8 +17,7 @@ export class RemoteAccountSecurityRepository implements AccountSecurityRepositor
   constructor(private readonly client: DioClient) {}
 
   async boundMaskedPhone(): Promise<string | null> {
-    const response = await this.client.dio.get<unknown>('/user/bound-phone');
-    const data = response.data;
+    const data = await this.client.get('/user/bound-phone');
     if (!isPlainRecord(data)) return null;
     return typeof data.maskedPhone === 'string' ? data.maskedPhone : null;
   }

@@ -88,9 +88,8 @@ export class RemoteAuthRepository implements AuthRepository {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  private async post(path: string, body: Record<string, unknown>): Promise<unknown> {
-    const response = await this.client.dio.post<unknown>(path, body);
-    return response.data;
+  private post(path: string, body: Record<string, unknown>): Promise<unknown> {
+    return this.client.post(path, body);
   }
 
   async login(input: PasswordLoginInput): Promise<SignInResult> {

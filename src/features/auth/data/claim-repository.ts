@@ -42,11 +42,11 @@ export class RemoteClaimRepository implements ClaimRepository {
   constructor(private readonly client: DioClient) {}
 
   async claimStatus(): Promise<ClaimStatusResult> {
-    return readClaimStatusResult((await this.client.dio.get<unknown>('/auth/claim/status')).data);
+    return readClaimStatusResult(await this.client.get('/auth/claim/status'));
   }
 
   async markPromptShown(): Promise<ClaimStatusResult> {
-    const data = (await this.client.dio.post<unknown>('/auth/claim/prompt-shown')).data;
+    const data = await this.client.post('/auth/claim/prompt-shown');
     if (data == null || data === '') {
       return { ...readClaimStatusResult({}), claimStatus: PROMPT_SHOWN_STATUS };
     }

@@ -16,8 +16,7 @@ export class RemoteMemberRepository implements MemberRepository {
   constructor(private readonly client: DioClient) {}
 
   async fetchProfile(): Promise<MemberProfile> {
-    const response = await this.client.dio.get<unknown>('/user/profile');
-    return MemberProfile.fromApiJson(response.data);
+    return MemberProfile.fromApiJson(await this.client.get('/user/profile'));
   }
 }
 
