@@ -1,0 +1,182 @@
+// Sign-up, password reset, social sign-in through the simulated consent pages with and without phone
+// binding, and the old-member sheet after a sign-in, on the mock backend as a member does them.
+
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openApp } from './browser';
+
+// The mock backend's registered accounts and its test code.
+const phone = '64203917';
+const password = '580417';
+const legacyPhone = '64203918';
+const otpCode = '305917';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function shown(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname + window.location.search);
+}
+
+async function waitForLocation(page: Page, location: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (l) =>
+        document.querySelector('[data-testid="app-stack"]') !== null &&
+        document.querySelector('[data-testid="splash-page"]') === null &&
+        window.location.pathname + window.location.search === l,
+      location,
+      { timeout: 10_000 },
+    );
+  } catch {
+    throw new Error(`Expected ${location}, still on ${await shown(page)}`);
+  }
+}
+
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+/** Opens the app at home, then the page at `path` on top, as a screen of the app would. */
+async function openAt(path: string) {
+  const opened = await openApp(browser, '/home');
+  await waitForLocation(opened.page, '/home');
+  await navigateInApp(opened.page, path);
+  await waitForLocation(opened.page, path);
+  return opened;
+}
+
+async function typeCode(page: Page, boxTestId: string): Promise<void> {
+  await page.getByTestId(boxTestId).click();
+  await page.keyboard.type(otpCode);
+}
+
+/** Waits for a toast whose text holds `part` (texts follow the app's language, so ask for a fixed part). */
+async function waitForNotice(page: Page, part: string): Promise<void> {
+  await page.getByTestId('top-notice').filter({ hasText: part }).waitFor({ timeout: 10_000 });
+}
+
+async function signOut(page: Page): Promise<void> {
+  await navigateInApp(page, '/mine');
+  await waitForLocation(page, '/mine');
+  await page.getByTestId('mine-sign-out').click();
+  await page.getByTestId('mine-sign-in').waitFor();
+}
+
+describe('registration', () => {
+  it('registers a new phone with a code and arrives signed in at home', async () => {
+    const { page, context, consoleErrors } = await openAt('/register');
+    await page.getByTestId('register-phone-input').fill('61234567');
+    await page.getByTestId('register-send-code').click();
+    await waitForNotice(page, otpCode);
+    await page.getByTestId('register-code-input').fill(otpCode);
+    await page.getByTestId('register-password-input').fill('Travel2025');
+    await page.getByTestId('register-confirm-input').fill('Travel2025');
+    await page.getByTestId('register-submit').click();
+    await waitForLocation(page, '/home');
+    await waitForNotice(page, 'Corvessa');
+    await navigateInApp(page, '/mine');
+    await page.getByTestId('mine-sign-out').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('resets a forgotten password, then signs in with the new one', async () => {
+    const { page, context, consoleErrors } = await openAt('/reset-password');
+    await page.getByTestId('reset-password-phone-input').fill(phone);
+    await page.getByTestId('reset-password-send-code').click();
+    await waitForNotice(page, otpCode);
+    await typeCode(page, 'reset-password-code-box-0');
+    await page.getByTestId('reset-password-new-input').fill('Harbour88');
+    await page.getByTestId('reset-password-confirm-input').fill('Harbour88');
+    await page.getByTestId('reset-password-submit').click();
+    await waitForLocation(page, '/login');
+    await page.getByTestId('top-notice').waitFor();
+    await page.getByTestId('top-notice').waitFor({ state: 'detached' });
+
+    // The old password is refused: a failure notice, and the member stays on the login page.
+    await page.getByTestId('login-phone-input').fill(phone);
+    await page.getByTestId('login-password-input').fill(password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('top-notice').waitFor();
+    expect(await shown(page)).toBe('/login');
+    await page.getByTestId('login-password-input').fill('Harbour88');
+    await page.getByTestId('login-submit').click();
+    await waitForLocation(page, '/home');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('social sign-in', () => {
+  it('binds a phone when the answer asks for one, then signs in straight through the consent page', async () => {
+    const { page, context, consoleErrors } = await openAt('/google-auth');
+    await page.getByTestId('google-auth-card').waitFor();
+    await page.getByTestId('social-auth-allow').click();
+    await waitForLocation(page, '/bind-phone');
+    await waitForNotice(page, 'Google');
+    expect(await page.getByTestId('bind-phone-expired-banner').count()).toBe(0);
+    await page.getByTestId('bind-phone-phone-input').fill('61234568');
+    await page.getByTestId('bind-phone-send-code').click();
+    await waitForNotice(page, otpCode);
+    await typeCode(page, 'bind-phone-code-box-0');
+    await page.getByTestId('login-terms-toggle').click();
+    await page.getByTestId('bind-phone-submit').click();
+    await waitForLocation(page, '/home');
+    await page.getByTestId('top-notice').waitFor();
+
+    // The social account is now linked: allowing again signs in without a binding.
+    await signOut(page);
+    await navigateInApp(page, '/google-auth');
+    await waitForLocation(page, '/google-auth');
+    await page.getByTestId('social-auth-allow').click();
+    await waitForLocation(page, '/home');
+    await navigateInApp(page, '/mine');
+    await page.getByTestId('mine-sign-out').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a consent page opened without history closes to its fallback with its cancel button', async () => {
+    const { page, context } = await openAt('/apple-auth');
+    await page.getByTestId('apple-auth-logo').waitFor();
+    await page.getByTestId('social-auth-cancel').click();
+    await waitForLocation(page, '/mine');
+    await context.close();
+  });
+});
+
+describe('old-member sheet', () => {
+  it('is offered after an eligible member signs in, and "Claim now" opens the claim page', async () => {
+    const { page, context, consoleErrors } = await openAt('/login');
+    await page.getByTestId('login-phone-input').fill(legacyPhone);
+    await page.getByTestId('login-password-input').fill(password);
+    await page.getByTestId('login-submit').click();
+    await waitForLocation(page, '/home');
+    await page.getByTestId('claim-prompt-sheet').waitFor();
+    await page.getByTestId('claim-prompt-sheet-claim').click();
+    await waitForLocation(page, '/claim-member');
+    expect(await page.getByTestId('claim-prompt-sheet').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('is not offered to a member without an old record', async () => {
+    const { page, context } = await openAt('/login');
+    await page.getByTestId('login-phone-input').fill(phone);
+    await page.getByTestId('login-password-input').fill(password);
+    await page.getByTestId('login-submit').click();
+    await waitForLocation(page, '/home');
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('claim-prompt-sheet').count()).toBe(0);
+    await context.close();
+  });
+});
