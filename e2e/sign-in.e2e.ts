@@ -20,7 +20,7 @@ afterAll(async () => {
 });
 
 /** A fresh phone-sized context in English, its console errors collected, opened at `path`. */
-async function openApp(path: string): Promise<AppPage> {
+async function openApp(path: string, origin = baseUrl): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   // The app starts in Traditional Chinese unless the member chose otherwise.
   await context.addInitScript(() => {
@@ -34,7 +34,7 @@ async function openApp(path: string): Promise<AppPage> {
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  await page.goto(baseUrl + path);
+  await page.goto(origin + path);
   return { context, page, consoleErrors };
 }
 
@@ -230,6 +230,44 @@ describe('sign-in', () => {
     await page.getByTestId('login-submit').click();
     await page.getByText('Phone number or password incorrect. Please check the country code +86.').waitFor();
     expect(await shown(page)).toBe('/login');
+    await context.close();
+  });
+
+  it('signs in again with a recent account after the device check, without password or code', async () => {
+    // A host name, not an address: the device check belongs to a site name.
+    const { page, context, consoleErrors } = await openApp(
+      '/home',
+      baseUrl.replace('127.0.0.1', 'localhost'),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await waitForLocation(page, '/home');
+    await navigateInApp(page, '/login');
+    await waitForLocation(page, '/login');
+    await signInByPassword(page);
+    await waitForLocation(page, '/home');
+    await navigateInApp(page, '/mine');
+    await page.getByTestId('mine-sign-out').click();
+    await page.getByTestId('mine-sign-in').click();
+    await waitForLocation(page, '/login');
+
+    await page.getByText('Recent accounts on this device').click();
+    const row = page.getByTestId('recent-login-account-0');
+    expect(await row.textContent()).toContain('+852 64****17');
+    await row.click();
+    await waitForLocation(page, '/mine');
+    await page.getByTestId('mine-sign-out').waitFor();
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });
