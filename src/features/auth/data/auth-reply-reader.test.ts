@@ -1,4 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
+import { AuthToken } from '../domain/auth-models';
 import {
   _memberFromAuthJson,
   _parseTokenMember,
@@ -133,5 +134,15 @@ describe('readOauthLoginResult', () => {
 
   it('requires the bind ticket of a bind reply', () => {
     expect(() => readOauthLoginResult({ needBindPhone: true })).toThrow(TypeError);
+  });
+});
+
+describe('AuthToken', () => {
+  it('compares by value and reads back its JSON form', () => {
+    const token = new AuthToken('tok', new Date('2026-05-08T02:00:00.000Z'), true);
+    expect(token.toJson()).toEqual({ token: 'tok', expireAt: '2026-05-08T02:00:00.000Z', keepLogin7d: true });
+    expect(AuthToken.fromJson(token.toJson()).equals(token)).toBe(true);
+    expect(token.equals(new AuthToken('tok', new Date('2026-05-08T02:00:00.000Z'), false))).toBe(false);
+    expect(() => AuthToken.fromJson({ token: 'tok', expireAt: 'later' })).toThrow(TypeError);
   });
 });

@@ -80,10 +80,6 @@ export class MockAuthServer {
     return MockAuthServer.shared;
   }
 
-  isRegistered(phone: string): boolean {
-    return this.accounts.has(phone.trim());
-  }
-
   login(phone: string, password: string, keepLogin7d: boolean): SignInResult {
     const account = this.accounts.get(this.requirePhone(phone));
     if (password === '') refuse(6832, 'Password cannot be empty');

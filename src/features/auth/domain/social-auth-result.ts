@@ -8,8 +8,6 @@ export const SocialProviderType = {
 
 export type SocialProviderType = (typeof SocialProviderType)[keyof typeof SocialProviderType];
 
-export const socialProviderTypes: readonly SocialProviderType[] = ['apple', 'google', 'facebook', 'wechat'];
-
 /** "SocialProviderType.apple" and so on. */
 export function socialProviderTypeText(type: SocialProviderType): string {
   return `SocialProviderType.${type}`;
