@@ -11,6 +11,7 @@ import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import { type AppLocalizations, otpSuccessMessage } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { CountryCode } from '@/shared/models/country-code';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { authControllerProvider } from '../domain/auth-controller';
 import type { OtpSendResult, SignInResult } from '../domain/auth-models';
@@ -105,4 +106,18 @@ export async function goHomeAndOfferClaim(container: ProviderContainer, router: 
     openClaimPage: () => router.push('/claim-member'),
     showOldMemberSheet: OldMemberSheet.show,
   });
+}
+
+/**
+ * The phone and country the login page opens with when the extra carries a prefill (texts only; a
+ * dial code outside the list is ignored), else nothing.
+ */
+export function loginPrefillOf(extra: unknown): { phone?: string; country?: CountryCode } {
+  if (typeof extra !== 'object' || extra === null) return {};
+  const { phone, countryCode } = extra as Record<string, unknown>;
+  const country = typeof countryCode === 'string' ? CountryCode.byDialCode(countryCode) : undefined;
+  return {
+    ...(typeof phone === 'string' ? { phone } : {}),
+    ...(country === undefined ? {} : { country }),
+  };
 }

@@ -11,6 +11,7 @@ import { CountryCode } from '@/shared/models/country-code';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import type { OtpSendResult, SignInResult } from '../domain/auth-models';
 import type { RecentLoginAccount } from '../domain/recent-login-account';
+import { loginPrefillOf } from './auth-more-flow';
 import { type LoginBackend, loginBackendOf } from './login-backend';
 import {
   _isOtpPhoneUnregistered,
@@ -72,6 +73,8 @@ export class LoginPageModel {
 
   constructor(private readonly options: LoginPageModelOptions) {
     this.backend = options.backend ?? loginBackendOf(options.container);
+    // After a sign-in the server accepted but this device could not start, the number comes along.
+    this.current = { ...initialLoginPageState, ...loginPrefillOf(options.extra) };
   }
 
   // ---- View binding ----

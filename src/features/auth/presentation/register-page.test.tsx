@@ -149,5 +149,6 @@ describe('RegisterPage', () => {
       phone: newPhone,
       countryCode: '+852',
     });
+    expect(await screen.findByTestId('login-phone-input')).toHaveValue(newPhone);
   });
 });
