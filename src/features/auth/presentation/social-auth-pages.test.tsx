@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { socialAuthProvider } from '../social/social-auth-providers';
@@ -39,6 +40,26 @@ describe('simulated consent pages on the mock backend', () => {
     await user.click(screen.getByTestId('social-auth-allow'));
     await waitFor(() => expect(shown()).toBe('/home'));
     expect(container.read(sessionProvider).status).toBe('authenticated');
+  });
+
+  it('a linked account whose session cannot start here is told so and offered the login page', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { user, shown, container } = await openAuthPage('/google-auth', {
+      overrides: [
+        socialAuthProvider('google').overrideWithValue({
+          signIn: async () => ({ provider: 'google', providerUserId: MockAuthFixtures.linkedProviderUserId }),
+        }),
+        authSessionLifecycleProvider.overrideWithValue({
+          commit: () => Promise.reject(new Error('storage refused')),
+        } as never),
+      ],
+    });
+    await user.click(screen.getByTestId('social-auth-allow'));
+    await screen.findByTestId('auth-commit-failed-dialog');
+    expect(container.read(sessionProvider).status).toBe('unauthenticated');
+    expect(shown()).toBe('/google-auth');
+    await user.click(screen.getByTestId('auth-commit-failed-sign-in'));
+    await waitFor(() => expect(shown()).toBe('/login'));
   });
 
   it('a provider that yields nothing leaves the page quietly, with no request', async () => {
