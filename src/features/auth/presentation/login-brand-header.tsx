@@ -1,21 +1,15 @@
 // The head of the login page: logo, brand title and slogan, with the guest pill in its corner.
 
-import type { AppRouter } from '@/core/router/app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import styles from './login-page.module.css';
 import { BrandLogo } from './widgets/brand-logo';
 
-export function LoginBrandHeader({ router }: { readonly router: AppRouter }) {
+export function LoginBrandHeader({ onGuest }: { readonly onGuest: () => void }) {
   const l10n = useL10n();
   return (
     <header className={styles.header}>
       <div className={styles.guestCorner} data-testid="login-guest-top-right">
-        <button
-          type="button"
-          className={styles.guestPill}
-          data-testid="login-guest-pill"
-          onClick={() => void router.go('/home')}
-        >
+        <button type="button" className={styles.guestPill} data-testid="login-guest-pill" onClick={onGuest}>
           {l10n.loginGuestBrowse}
         </button>
       </div>

@@ -68,6 +68,8 @@ export class LoginPageModel {
   private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setInterval> | undefined;
   private attached = false;
+  /** Set once the page navigates away itself, so its own navigation is never held back. */
+  private leaving = false;
   private accountsRead = false;
   private readonly backend: LoginBackend;
 
@@ -136,6 +138,17 @@ export class LoginPageModel {
   toggleCountryList = (): void => this.set({ countryListOpen: !this.current.countryListOpen });
   selectCountry = (country: CountryCode): void => this.set({ country, countryListOpen: false });
   setMode = (mode: LoginMode): void => this.set({ mode });
+
+  /** Whether a back of the browser should step back a mode instead of leaving the page. */
+  holdsBack(): boolean {
+    return this.attached && !this.leaving && !this.current.busy && this.current.mode !== 'password';
+  }
+
+  /** Leaves the page for `location`, replacing the stack (the guest pill). */
+  leaveFor = (location: string): void => {
+    this.leaving = true;
+    void this.options.router.go(location);
+  };
 
   /**
    * One step back: the code step to the phone step, the phone step to the password form. In the
@@ -226,9 +239,11 @@ export class LoginPageModel {
         .catch(() => {
           // Quick login is a convenience: a failure to remember the account is not the member's.
         });
+      this.leaving = true;
       await this.options.router.go(location);
       this.backend.promptLegacyClaim(this.options.router);
     } catch (error) {
+      this.leaving = false;
       Toast.error(ErrorMapper.messageFor(l10n, error));
     } finally {
       if (this.attached) this.set({ busy: false });
@@ -318,6 +333,7 @@ export class LoginPageModel {
       case 'signedIn':
         // The account is not recorded again: its last sign-in time stays as it was.
         Toast.success(l10n.loginSuccess);
+        this.leaving = true;
         await this.options.router.go(location);
         this.backend.promptLegacyClaim(this.options.router);
         return;

@@ -223,6 +223,23 @@ describe('code sign-in', () => {
     expect(shown()).toBe('/login');
   });
 
+  it("the browser's back steps from the code step to the phone step to the password form, then leaves", async () => {
+    const { user, shown } = await openLogin();
+    await user.click(screen.getByTestId('login-use-otp'));
+    await typePhone(user, MockAuthFixtures.phone);
+    await user.click(screen.getByTestId('login-otp-send'));
+    await screen.findByTestId('login-otp-code-step');
+    await act(async () => window.history.back());
+    await screen.findByTestId('login-otp-phone-step');
+    expect(shown()).toBe('/login');
+    expect(screen.getByTestId('login-phone-input')).toHaveValue(MockAuthFixtures.phone);
+    await act(async () => window.history.back());
+    await screen.findByTestId('login-submit');
+    expect(shown()).toBe('/login');
+    await act(async () => window.history.back());
+    await waitFor(() => expect(shown()).toBe('/home'));
+  });
+
   it('a phone of blanks asks for the number and sends nothing', async () => {
     const { user, sendOtp } = await openLogin({ locale: 'zh' });
     await user.click(screen.getByTestId('login-use-otp'));

@@ -2,6 +2,7 @@
 // and the ways to registration, password reset and guest browsing. One screen in three modes.
 
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useBlocker } from 'react-router';
 import { useContainer, useListen, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
@@ -71,10 +72,18 @@ export function LoginPage({ extra, backend }: LoginPageProps) {
 
   useLoginFailureToasts(state.country.dialCode);
 
+  // The browser's back steps through the modes first (code, phone, password), then leaves the page.
+  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && model.holdsBack());
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    model.back();
+    blocker.reset();
+  }, [blocker, model]);
+
   return (
     <div className={styles.scroll} data-testid="visual-parity-scroll-root">
       <div className={styles.content}>
-        <LoginBrandHeader router={router} />
+        <LoginBrandHeader onGuest={() => model.leaveFor('/home')} />
         {state.mode === 'password' && (
           <PasswordForm model={model} state={state} onForgot={() => void router.push('/reset-password')} />
         )}
