@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockAuthFixtures } from '../data/mock-auth-server';
@@ -96,6 +96,28 @@ describe('RegisterPage', () => {
       password: goodPassword,
       phone: newPhone,
     });
+  });
+
+  it('ignores a second "Sign up" while the first is sent', async () => {
+    const { user, repository } = await openAuthPage('/register');
+    let finish: () => void = () => undefined;
+    const register = vi.spyOn(repository, 'register').mockImplementation(
+      () =>
+        new Promise((_resolve, reject) => {
+          finish = () => reject(new Error('late'));
+        }),
+    );
+    await fill(user, {
+      phone: newPhone,
+      code: MockAuthFixtures.otpCode,
+      password: goodPassword,
+      confirm: goodPassword,
+    });
+    await user.click(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(screen.getByTestId('register-submit')).toHaveAttribute('aria-busy', 'true'));
+    await user.click(screen.getByTestId('register-submit'));
+    expect(register).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
   });
 
   it.each([

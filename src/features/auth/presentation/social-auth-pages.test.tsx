@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { BusinessConflict } from '@/core/error/domain-error';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockAuthFixtures } from '../data/mock-auth-server';
@@ -59,6 +60,26 @@ describe('simulated consent pages on the mock backend', () => {
     expect(container.read(sessionProvider).status).toBe('unauthenticated');
     expect(shown()).toBe('/google-auth');
     await user.click(screen.getByTestId('auth-commit-failed-sign-in'));
+    await waitFor(() => expect(shown()).toBe('/login'));
+  });
+
+  it('while the social sign-in runs the allow button is disabled and cancel still closes; a refusal shows its text and enables it again', async () => {
+    const { user, shown, repository } = await openAuthPage('/facebook-auth');
+    let refuse: (error: unknown) => void = () => undefined;
+    const oauthLogin = vi.spyOn(repository, 'oauthLogin').mockImplementation(
+      () =>
+        new Promise((_resolve, reject) => {
+          refuse = reject;
+        }),
+    );
+    await user.click(screen.getByTestId('social-auth-allow'));
+    await waitFor(() => expect(screen.getByTestId('social-auth-allow')).toBeDisabled());
+    await user.click(screen.getByTestId('social-auth-allow'));
+    expect(oauthLogin).toHaveBeenCalledTimes(1);
+    await act(async () => refuse(new BusinessConflict(6829, 'expired')));
+    expect(await toastText()).toBe('Binding session expired. Please restart third-party sign-in.');
+    expect(screen.getByTestId('social-auth-allow')).toBeEnabled();
+    await user.click(screen.getByTestId('social-auth-cancel'));
     await waitFor(() => expect(shown()).toBe('/login'));
   });
 
