@@ -201,6 +201,27 @@ describe('DioClient headers', () => {
     expect(seen[0]?.request.headers.get('Authorization')).toBe(expected);
   });
 
+  it('overwrites every stamped header a caller gave, even one set to false', async () => {
+    const seen = capture('get', '/x');
+    await harness().client.dio.get('/x', {
+      headers: {
+        'X-Sign': false,
+        'x-nonce': false,
+        'X-Timestamp': false,
+        'accept-language': false,
+        'X-Client': false,
+        'X-Device': 'forged',
+      },
+    });
+    const headers = seen[0]?.request.headers;
+    expect(seen[0]?.valid, seen[0]?.canonical).toBe(true);
+    expect(headers?.get('X-Nonce')).toBe('0123456789abcdef0123456789abcdef');
+    expect(headers?.get('X-Timestamp')).toBe('1700000000123');
+    expect(headers?.get('Accept-Language')).toBe('zh-Hant');
+    expect(headers?.get('X-Client')).toBe('App/1.4.2 (Caf\\u00e9 7 (android 14))');
+    expect(headers?.get('X-Device')).toContain('"installId":"install-1"');
+  });
+
   it('never sends the token to an address outside the API', async () => {
     let leaked = false;
     server.use(

@@ -149,13 +149,15 @@ export class DioClient {
     for (const name of Object.keys(config.headers)) {
       if (name.toLowerCase() === 'authorization') config.headers.delete(name);
     }
-    if (snapshot.accessToken) config.headers.set('Authorization', `Bearer ${snapshot.accessToken}`);
+    if (snapshot.accessToken) config.headers.set('Authorization', `Bearer ${snapshot.accessToken}`, true);
 
     const [info, installId] = await Promise.all([this.appInfo(), this.installId()]);
+    // Stamped headers always replace the caller's: axios keeps a header set to false unless told to
+    // rewrite it, and would then send the request without it.
     // Header values must be bytes: a device model in Chinese would otherwise fail every request.
-    config.headers.set('X-Client', asciiEscape(info.userAgent));
-    config.headers.set('X-Device', buildDeviceHeader(info, installId));
-    config.headers.set('Accept-Language', this.options.languageSource());
+    config.headers.set('X-Client', asciiEscape(info.userAgent), true);
+    config.headers.set('X-Device', buildDeviceHeader(info, installId), true);
+    config.headers.set('Accept-Language', this.options.languageSource(), true);
 
     const timestamp = Math.trunc(this.now());
     const nonce = this.newNonce();
@@ -168,9 +170,9 @@ export class DioClient {
       timestampMs: timestamp,
       nonce,
     });
-    config.headers.set('X-Timestamp', String(timestamp));
-    config.headers.set('X-Nonce', nonce);
-    config.headers.set('X-Sign', signature);
+    config.headers.set('X-Timestamp', String(timestamp), true);
+    config.headers.set('X-Nonce', nonce, true);
+    config.headers.set('X-Sign', signature, true);
 
     appLog.d(
       `HTTP → ${(config.method ?? 'get').toUpperCase()} ${fullUrlOf(config)} [nonce ${nonceTag(config)}]`,
