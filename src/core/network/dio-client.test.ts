@@ -102,6 +102,22 @@ describe('DioClient signing, checked by the server', () => {
     expect(new URL(seen[0]?.request.url ?? '').pathname).toBe(`/api/app${path}`);
   });
 
+  it('puts the worked example on the wire with the signature computed outside this code base', async () => {
+    const seen = capture('post', '/orders/123/travellers');
+    await harness({ signingKey: 'corvessa-test-key' }).client.post(
+      apiPath`/orders/${123}/travellers`,
+      { count: 2 },
+      { params: { page: 2, kw: 'a b', tag: ['é', '*'], none: null, empty: [] } },
+    );
+    const request = seen[0]?.request;
+    expect(seen[0]?.body).toBe('{"count":2}');
+    expect(request?.headers.get('X-Timestamp')).toBe('1700000000123');
+    expect(request?.headers.get('X-Nonce')).toBe('0123456789abcdef0123456789abcdef');
+    expect(request?.headers.get('X-Sign')).toBe(
+      '7a8e16e4182a77c5052aae81b9fb71659c862169d8e58f97abb01482fc08eb00',
+    );
+  });
+
   it('signs the query map in canonical order, with null as key= and no pair for an empty list', async () => {
     const seen = capture('get', '/lines');
     await harness().client.dio.get('/lines', { params: { b: [2, 1], a: null, c: [] } });

@@ -98,6 +98,41 @@ describe('RequestSigner', () => {
     expect(sig).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  // Expected values computed outside this code base (Python hmac/hashlib) from the same inputs.
+  it.each([
+    {
+      name: 'a POST with a map body and a query of lists, nulls, spaces, é and *',
+      key: 'corvessa-test-key',
+      input: {
+        method: 'post',
+        path: '/api/app/orders/123/travellers',
+        query: { page: 2, kw: 'a b', tag: ['é', '*'], none: null, empty: [] },
+        bodyText: '{"count":2}',
+      },
+      expected: '7a8e16e4182a77c5052aae81b9fb71659c862169d8e58f97abb01482fc08eb00',
+    },
+    {
+      name: 'a GET without query and body',
+      key: 'corvessa-test-key',
+      input: { method: 'GET', path: '/api/app/orders/123/detail', query: {}, bodyText: '' },
+      expected: '43f44209ef870f03c0d1fbdad76434be47d24f31255cbe61ee451820bbaf9d94',
+    },
+    {
+      name: 'a key longer than 64 bytes, hashed first',
+      key: 'k'.repeat(100),
+      input: { method: 'GET', path: '/api/app/orders/123/detail', query: undefined, bodyText: '' },
+      expected: '0c48d0f3672d6a444ecbee21eaa365837225e2dafb7428dbd45612709ad733c2',
+    },
+  ])('signs the worked example: $name', ({ key, input, expected }) => {
+    expect(
+      RequestSigner.sign(key, {
+        ...input,
+        timestampMs: 1_700_000_000_123,
+        nonce: '0123456789abcdef0123456789abcdef',
+      }),
+    ).toBe(expected);
+  });
+
   it('makes nonces of 32 lower-case hex digits', () => {
     const nonce = RequestSigner.newNonce();
     expect(nonce).toMatch(/^[0-9a-f]{32}$/);
