@@ -3,7 +3,7 @@
 
 import { useL10n } from '@/l10n/use-l10n';
 import { brandAsset, emojiAsset } from '@/shared/widgets/app-assets';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon, CloseIcon } from '@/shared/widgets/app-icons';
 import styles from './social-auth.module.css';
 
 export function BrowserEmojiAsset({
@@ -52,14 +52,6 @@ function LockIcon() {
   );
 }
 
-export function CloseCrossIcon({ size = 16 }: { readonly size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path d="M6 6l12 12M18 6 6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** The imitated browser window's top bar; its cross closes the page. */
 export function OauthBrowserBar({ host, onClose }: { readonly host: string; readonly onClose: () => void }) {
   const l10n = useL10n();
@@ -81,7 +73,7 @@ export function OauthBrowserBar({ host, onClose }: { readonly host: string; read
         data-testid="oauth-browser-close"
         onClick={onClose}
       >
-        <CloseCrossIcon />
+        <CloseIcon size={16} />
       </button>
     </div>
   );

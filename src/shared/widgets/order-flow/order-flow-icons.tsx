@@ -1,27 +1,10 @@
 // Line icons of the order-flow views and the map chooser, as inline SVG in the current text colour.
 
-import type { ReactNode } from 'react';
-import type { AppIconProps } from '../app-icons';
+import { type AppIconProps, LineIcon, type LineIconProps } from '../app-icons';
 
-function Icon({ size = 24, color, className, style, children }: AppIconProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color ?? 'currentColor'}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      className={className}
-      style={{ flex: 'none', ...style }}
-      aria-hidden="true"
-      focusable="false"
-    >
-      {children}
-    </svg>
-  );
+// These sit in flex rows beside text, so they keep their size instead of shrinking.
+function Icon({ style, ...props }: LineIconProps) {
+  return <LineIcon {...props} style={{ flex: 'none', ...style }} />;
 }
 
 export function InfoOutlineIcon(props: AppIconProps) {
@@ -56,14 +39,6 @@ export function RadioIcon({ checked, ...props }: AppIconProps & { readonly check
     <Icon {...props}>
       <circle cx="12" cy="12" r="9" />
       {checked && <circle cx="12" cy="12" r="4.5" fill={props.color ?? 'currentColor'} stroke="none" />}
-    </Icon>
-  );
-}
-
-export function CloseIcon(props: AppIconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M6 6l12 12M18 6L6 18" />
     </Icon>
   );
 }

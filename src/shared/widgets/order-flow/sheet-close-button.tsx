@@ -2,9 +2,9 @@
 // a sheet it does nothing.
 
 import { useL10n } from '@/l10n/use-l10n';
+import { CloseIcon } from '../app-icons';
 import { type OverlayControl, useOverlayControl } from '../overlay-host';
 import styles from './order-flow.module.css';
-import { CloseIcon } from './order-flow-icons';
 
 /** The control of the enclosing sheet, or absent when the view is drawn on a page. */
 function useEnclosingSheet(): OverlayControl<unknown> | undefined {

@@ -1,72 +1,48 @@
-// Line icons of the sign-in views, drawn like the UI kit's: inline SVG in the current text colour.
+// Line icons only the sign-in views draw, in the UI kit's frame.
 
-import type { ReactNode } from 'react';
+import { type AppIconProps, LineIcon } from '@/shared/widgets/app-icons';
 
-interface IconProps {
-  readonly size?: number;
-  readonly color?: string;
-}
-
-function Icon({ size = 24, color, children }: IconProps & { readonly children: ReactNode }) {
+export function EyeIcon(props: AppIconProps) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color ?? 'currentColor'}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      {children}
-    </svg>
-  );
-}
-
-export function EyeIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
+    <LineIcon {...props}>
       <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z" />
       <circle cx="12" cy="12" r="3" />
-    </Icon>
+    </LineIcon>
   );
 }
 
-export function EyeOffIcon(props: IconProps) {
+export function EyeOffIcon(props: AppIconProps) {
   return (
-    <Icon {...props}>
+    <LineIcon {...props}>
       <path d="M3 3l18 18" />
       <path d="M10.6 5.1A9.8 9.8 0 0 1 12 5c6.5 0 10 7 10 7a17 17 0 0 1-3.2 4.1" />
       <path d="M6.6 6.6C3.8 8.4 2 12 2 12s3.5 7 10 7a9.6 9.6 0 0 0 5.4-1.6" />
       <path d="M9.9 9.9a3 3 0 0 0 4.2 4.2" />
-    </Icon>
+    </LineIcon>
   );
 }
 
-export function BoltIcon(props: IconProps) {
+export function BoltIcon(props: AppIconProps) {
   return (
-    <Icon {...props}>
+    <LineIcon {...props}>
       <path d="M13 2L4 14h7l-1 8 9-12h-7z" />
-    </Icon>
+    </LineIcon>
   );
 }
 
-export function PhoneIcon(props: IconProps) {
+export function PhoneIcon(props: AppIconProps) {
   return (
-    <Icon {...props}>
+    <LineIcon {...props}>
       <rect x="6" y="2" width="12" height="20" rx="2.5" />
       <path d="M11 18h2" />
-    </Icon>
+    </LineIcon>
   );
 }
 
-export function ExpandIcon({ open, ...props }: IconProps & { readonly open: boolean }) {
+export function ExpandIcon({ open, ...props }: AppIconProps & { readonly open: boolean }) {
   return (
-    <Icon {...props}>
+    <LineIcon {...props}>
       <path d={open ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} />
-    </Icon>
+    </LineIcon>
   );
 }
