@@ -93,13 +93,11 @@ function KeyboardInsetBody({
   readonly children: ReactNode;
 }) {
   const inset = useKeyboardInset();
+  // The padding sits outside the scroll view, so the scrolling area itself ends above the keyboard
+  // instead of running on under it.
   return (
-    <div
-      data-testid="keyboardInsetSheet.inset"
-      className={scrollBody ? styles.scrollBody : styles.content}
-      style={{ paddingBottom: inset }}
-    >
-      {children}
+    <div data-testid="keyboardInsetSheet.inset" className={styles.content} style={{ paddingBottom: inset }}>
+      {scrollBody ? <div className={styles.scrollBody}>{children}</div> : children}
     </div>
   );
 }

@@ -144,10 +144,37 @@ describe('showKeyboardInsetSheet', () => {
       await open(() => showKeyboardInsetSheet<string>(() => <p>Form</p>, { scrollBody }));
       const inset = screen.getByTestId('keyboardInsetSheet.inset');
       expect(inset).toHaveTextContent('Form');
-      expect(/scrollBody/.test(inset.className)).toBe(scrolls);
       expect(inset).toHaveStyle({ paddingBottom: '0px' });
+      // The scroll view sits inside the padding, never the padding inside the scroll view.
+      expect(/scrollBody/.test(inset.className)).toBe(false);
+      const holder = screen.getByText('Form').parentElement;
+      expect(holder === inset).toBe(!scrolls);
+      expect(holder?.closest('[data-testid="keyboardInsetSheet.inset"]')).toBe(inset);
+      expect(/scrollBody/.test(holder?.className ?? '')).toBe(scrolls);
     },
   );
+
+  it('keeps the scrolling area above the keyboard: the keyboard height pads the outside of the scroll view', async () => {
+    const viewport = new EventTarget() as EventTarget & { height: number; offsetTop: number };
+    viewport.height = window.innerHeight;
+    viewport.offsetTop = 0;
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      renderWidget(<p>page</p>);
+      await open(() => showKeyboardInsetSheet<string>(() => <p>Form</p>));
+      const inset = screen.getByTestId('keyboardInsetSheet.inset');
+      await act(async () => {
+        viewport.height = window.innerHeight - 300;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(inset).toHaveStyle({ paddingBottom: '300px' });
+      const scroller = screen.getByText('Form').parentElement;
+      expect(scroller?.parentElement).toBe(inset);
+      expect(scroller).not.toHaveStyle({ paddingBottom: '300px' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('confirmAndDial', () => {
