@@ -202,6 +202,8 @@ export class CacheStore {
       const savedAt = wholeNumber(record.savedAt);
       const ttlMs = wholeNumber(record.ttlMs);
       if (savedAt === undefined || ttlMs === undefined) return undefined;
+      // A moment no date can hold (beyond ±8.64e15 ms) is as unreadable as a missing one.
+      if (Number.isNaN(new Date(savedAt).getTime())) return undefined;
       const value = decode(record.payload);
       const age = Math.trunc(this.now() - savedAt);
       return { value, isStale: age > ttlMs };
