@@ -12,7 +12,7 @@ export interface MediaPickerService {
 export const maxImageDimension = 1600;
 export const imageQuality = 0.85;
 
-/** Scales an image down to fit the bounds; gives the original back when it cannot or need not. */
+/** Scales an image down to fit the bounds and recompresses it; gives the original back when it cannot. */
 export type ImageResizer = (file: File) => Promise<Blob>;
 
 /** What the picker needs of the page: a way to show the system's file chooser. */
@@ -46,7 +46,10 @@ export const fileInputChooser: FileChooser = ({ capture, multiple }) =>
     input.click();
   });
 
-/** Decodes, scales to fit 1600 × 1600 keeping the aspect ratio and re-encodes at quality 85. */
+/**
+ * Decodes, scales to fit 1600 × 1600 keeping the aspect ratio and re-encodes at quality 85. A small
+ * image is re-encoded too: a full-quality original can weigh many times its quality-85 copy.
+ */
 export const canvasImageResizer: ImageResizer = async (file) => {
   if (typeof createImageBitmap !== 'function') return file;
   let bitmap: ImageBitmap;
@@ -58,7 +61,6 @@ export const canvasImageResizer: ImageResizer = async (file) => {
   }
   try {
     const scale = Math.min(1, maxImageDimension / bitmap.width, maxImageDimension / bitmap.height);
-    if (scale >= 1) return file;
     const width = Math.max(1, Math.round(bitmap.width * scale));
     const height = Math.max(1, Math.round(bitmap.height * scale));
     const canvas = document.createElement('canvas');
