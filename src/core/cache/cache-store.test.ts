@@ -104,7 +104,10 @@ describe('CacheStore storage', () => {
     { name: 'a JSON array', plain: '[1]' },
     { name: 'a missing "ttlMs"', plain: '{"savedAt":1,"payload":"x"}' },
     { name: 'a payload the decoder refuses', plain: '{"savedAt":1,"ttlMs":1,"payload":5}' },
-    { name: 'a "savedAt" beyond the range of dates', plain: '{"savedAt":8640000000000001,"ttlMs":1,"payload":"x"}' },
+    {
+      name: 'a "savedAt" beyond the range of dates',
+      plain: '{"savedAt":8640000000000001,"ttlMs":1,"payload":"x"}',
+    },
   ])('reads $name as absent and leaves it in place', async ({ plain }) => {
     const prefs = createInMemoryPrefs();
     const cipher = { seal: async (_k: string, p: string) => p, open: async (_k: string, s: string) => s };
