@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 /** The machine's Chromium: CHROME_PATH, else the first chromium-like binary on PATH. */
 export function findChromium(): string {
@@ -39,15 +40,105 @@ export interface AppPage {
   consoleErrors: string[];
 }
 
+/**
+ * Launches Chromium before the calling file's tests and closes it after them. Call it at the top of
+ * the file; the returned function gives the browser inside a test.
+ */
+export function launchForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) {
+      throw new Error('The browser starts before the tests: call launchForFile() at the top of the file');
+    }
+    return browser;
+  };
+}
+
+export interface OpenAppOptions {
+  /** Where the app is served, when not at `baseUrl`. */
+  readonly origin?: string;
+  /**
+   * The language the app starts in when the member has not chosen one (the app's own default is
+   * Traditional Chinese); a choice the page stores later is kept across reloads.
+   */
+  readonly language?: 'en' | 'zh' | 'zh_Hans';
+}
+
 /** A fresh phone-sized context whose console errors and page errors are collected. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+export async function openApp(browser: Browser, path = '/', options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const { language } = options;
+  if (language !== undefined) {
+    await context.addInitScript((chosen) => {
+      if (localStorage.getItem('corvessa.app_locale') === null) {
+        localStorage.setItem('corvessa.app_locale', JSON.stringify(chosen));
+      }
+    }, language);
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  await page.goto(baseUrl + path);
+  await page.goto((options.origin ?? baseUrl) + path);
   return { context, page, consoleErrors };
+}
+
+/** The path and query the page shows. */
+export function shownLocation(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname + window.location.search);
+}
+
+/** Waits until the router has started, the splash page has given way and the page shows `location`. */
+export async function waitForLocation(page: Page, location: string, timeout = 10_000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (l) =>
+        document.querySelector('[data-testid="app-stack"]') !== null &&
+        document.querySelector('[data-testid="splash-page"]') === null &&
+        window.location.pathname + window.location.search === l,
+      location,
+      { timeout },
+    );
+  } catch {
+    throw new Error(`Expected ${location}, still on ${await shownLocation(page)}`);
+  }
+}
+
+/** A navigation inside the running app, as a link or the system back gesture makes one. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+/** Opens the app at home, then the page at `path` on top, as a screen of the app would. */
+export async function openAt(browser: Browser, path: string, options: OpenAppOptions = {}): Promise<AppPage> {
+  const opened = await openApp(browser, '/home', options);
+  await waitForLocation(opened.page, '/home');
+  await navigateInApp(opened.page, path);
+  await waitForLocation(opened.page, path);
+  return opened;
+}
+
+/** The mock backend's registered account and the code it accepts in testing. */
+export const mockAccount = { phone: '64203917', password: '580417', otpCode: '305917' } as const;
+
+/** Fills the login page's password form and submits it. */
+export async function signInByPassword(
+  page: Page,
+  phone: string = mockAccount.phone,
+  password: string = mockAccount.password,
+): Promise<void> {
+  await page.getByTestId('login-phone-input').fill(phone);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-submit').click();
 }

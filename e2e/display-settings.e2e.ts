@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { launchForFile, openApp } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchForFile();
 
 // Preferences live in localStorage under the app's prefix, each value JSON-encoded.
 async function storePrefs(page: Page, prefs: Record<string, string | boolean>): Promise<void> {
@@ -35,7 +29,7 @@ async function rootState(page: Page) {
 
 describe('display settings', () => {
   it('starts in the language, theme and font size last chosen, after a reload', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('app-root').waitFor();
     await storePrefs(page, { app_locale: 'en', app_theme_mode: 'dark', app_large_font: true });
     await page.reload();
@@ -61,7 +55,7 @@ describe('display settings', () => {
   });
 
   it('falls back to Traditional Chinese for an unknown language and follows the system theme', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('app-root').waitFor();
     await storePrefs(page, { app_locale: 'fr', app_theme_mode: 'sepia' });
     await page.emulateMedia({ colorScheme: 'dark' });

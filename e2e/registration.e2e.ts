@@ -1,58 +1,23 @@
 // Sign-up, password reset, social sign-in through the simulated consent pages with and without phone
 // binding, and the old-member sheet after a sign-in, on the mock backend as a member does them.
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  launchForFile,
+  mockAccount,
+  navigateInApp,
+  openAt,
+  shownLocation,
+  signInByPassword,
+  waitForLocation,
+} from './browser';
 
-// The mock backend's registered accounts and its test code.
-const phone = '64203917';
-const password = '580417';
+const { phone, password, otpCode } = mockAccount;
+// The mock backend's account with an old membership record.
 const legacyPhone = '64203918';
-const otpCode = '305917';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function shown(page: Page): Promise<string> {
-  return page.evaluate(() => window.location.pathname + window.location.search);
-}
-
-async function waitForLocation(page: Page, location: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      (l) =>
-        document.querySelector('[data-testid="app-stack"]') !== null &&
-        document.querySelector('[data-testid="splash-page"]') === null &&
-        window.location.pathname + window.location.search === l,
-      location,
-      { timeout: 10_000 },
-    );
-  } catch {
-    throw new Error(`Expected ${location}, still on ${await shown(page)}`);
-  }
-}
-
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
-
-/** Opens the app at home, then the page at `path` on top, as a screen of the app would. */
-async function openAt(path: string) {
-  const opened = await openApp(browser, '/home');
-  await waitForLocation(opened.page, '/home');
-  await navigateInApp(opened.page, path);
-  await waitForLocation(opened.page, path);
-  return opened;
-}
+const browser = launchForFile();
 
 async function typeCode(page: Page, boxTestId: string): Promise<void> {
   await page.getByTestId(boxTestId).click();
@@ -73,7 +38,7 @@ async function signOut(page: Page): Promise<void> {
 
 describe('registration', () => {
   it('registers a new phone with a code and arrives signed in at home', async () => {
-    const { page, context, consoleErrors } = await openAt('/register');
+    const { page, context, consoleErrors } = await openAt(browser(), '/register');
     await page.getByTestId('register-phone-input').fill('61234567');
     await page.getByTestId('register-send-code').click();
     await waitForNotice(page, otpCode);
@@ -90,7 +55,7 @@ describe('registration', () => {
   });
 
   it('resets a forgotten password, then signs in with the new one', async () => {
-    const { page, context, consoleErrors } = await openAt('/reset-password');
+    const { page, context, consoleErrors } = await openAt(browser(), '/reset-password');
     await page.getByTestId('reset-password-phone-input').fill(phone);
     await page.getByTestId('reset-password-send-code').click();
     await waitForNotice(page, otpCode);
@@ -103,11 +68,9 @@ describe('registration', () => {
     await page.getByTestId('top-notice').waitFor({ state: 'detached' });
 
     // The old password is refused: a failure notice, and the member stays on the login page.
-    await page.getByTestId('login-phone-input').fill(phone);
-    await page.getByTestId('login-password-input').fill(password);
-    await page.getByTestId('login-submit').click();
+    await signInByPassword(page, phone, password);
     await page.getByTestId('top-notice').waitFor();
-    expect(await shown(page)).toBe('/login');
+    expect(await shownLocation(page)).toBe('/login');
     await page.getByTestId('login-password-input').fill('Harbour88');
     await page.getByTestId('login-submit').click();
     await waitForLocation(page, '/home');
@@ -118,7 +81,7 @@ describe('registration', () => {
 
 describe('social sign-in', () => {
   it('binds a phone when the answer asks for one, then signs in straight through the consent page', async () => {
-    const { page, context, consoleErrors } = await openAt('/google-auth');
+    const { page, context, consoleErrors } = await openAt(browser(), '/google-auth');
     await page.getByTestId('google-auth-card').waitFor();
     await page.getByTestId('social-auth-allow').click();
     await waitForLocation(page, '/bind-phone');
@@ -146,7 +109,7 @@ describe('social sign-in', () => {
   });
 
   it('a consent page opened without history closes to its fallback with its cancel button', async () => {
-    const { page, context } = await openAt('/apple-auth');
+    const { page, context } = await openAt(browser(), '/apple-auth');
     await page.getByTestId('apple-auth-logo').waitFor();
     await page.getByTestId('social-auth-cancel').click();
     await waitForLocation(page, '/mine');
@@ -156,10 +119,8 @@ describe('social sign-in', () => {
 
 describe('old-member sheet', () => {
   it('is offered after an eligible member signs in, and "Claim now" opens the claim page', async () => {
-    const { page, context, consoleErrors } = await openAt('/login');
-    await page.getByTestId('login-phone-input').fill(legacyPhone);
-    await page.getByTestId('login-password-input').fill(password);
-    await page.getByTestId('login-submit').click();
+    const { page, context, consoleErrors } = await openAt(browser(), '/login');
+    await signInByPassword(page, legacyPhone, password);
     await waitForLocation(page, '/home');
     await page.getByTestId('claim-prompt-sheet').waitFor();
     await page.getByTestId('claim-prompt-sheet-claim').click();
@@ -170,10 +131,8 @@ describe('old-member sheet', () => {
   });
 
   it('is not offered to a member without an old record', async () => {
-    const { page, context } = await openAt('/login');
-    await page.getByTestId('login-phone-input').fill(phone);
-    await page.getByTestId('login-password-input').fill(password);
-    await page.getByTestId('login-submit').click();
+    const { page, context } = await openAt(browser(), '/login');
+    await signInByPassword(page);
     await waitForLocation(page, '/home');
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('claim-prompt-sheet').count()).toBe(0);

@@ -2,67 +2,23 @@
 // the sign-in was asked for, still signed in after a reload, and signed out again; nothing the session
 // keeps readable in the browser's storage.
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppPage, baseUrl, launch } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  baseUrl,
+  launchForFile,
+  mockAccount,
+  navigateInApp,
+  openApp,
+  openAt,
+  shownLocation,
+  signInByPassword,
+  waitForLocation,
+} from './browser';
 
-// The mock backend's registered account and its test code.
-const phone = '64203917';
-const password = '580417';
-const otpCode = '305917';
+const { phone, otpCode } = mockAccount;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A fresh phone-sized context in English, its console errors collected, opened at `path`. */
-async function openApp(path: string, origin = baseUrl): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  // The app starts in Traditional Chinese unless the member chose otherwise.
-  await context.addInitScript(() => {
-    if (localStorage.getItem('corvessa.app_locale') === null) {
-      localStorage.setItem('corvessa.app_locale', JSON.stringify('en'));
-    }
-  });
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') consoleErrors.push(msg.text());
-  });
-  page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  await page.goto(origin + path);
-  return { context, page, consoleErrors };
-}
-
-function shown(page: Page): Promise<string> {
-  return page.evaluate(() => window.location.pathname + window.location.search);
-}
-
-async function waitForLocation(page: Page, location: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      (l) =>
-        document.querySelector('[data-testid="app-stack"]') !== null &&
-        document.querySelector('[data-testid="splash-page"]') === null &&
-        window.location.pathname + window.location.search === l,
-      location,
-      { timeout: 10_000 },
-    );
-  } catch {
-    throw new Error(`Expected ${location}, still on ${await shown(page)}`);
-  }
-}
-
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
+const browser = launchForFile();
 
 /** Records every location the app replaces its address with, from the first script on. */
 async function recordReplacedLocations(page: Page): Promise<void> {
@@ -119,18 +75,9 @@ async function storedTexts(page: Page): Promise<string[]> {
   });
 }
 
-async function signInByPassword(page: Page): Promise<void> {
-  await page.getByTestId('login-phone-input').fill(phone);
-  await page.getByTestId('login-password-input').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 describe('sign-in', () => {
   it('by password from the Mine tab returns there, survives a reload and keeps nothing readable', async () => {
-    const { page, context, consoleErrors } = await openApp('/home');
-    await waitForLocation(page, '/home');
-    await navigateInApp(page, '/mine');
-    await waitForLocation(page, '/mine');
+    const { page, context, consoleErrors } = await openAt(browser(), '/mine', { language: 'en' });
     await page.getByTestId('mine-sign-in').click();
     await waitForLocation(page, '/login');
     await signInByPassword(page);
@@ -195,10 +142,7 @@ describe('sign-in', () => {
   });
 
   it('by one-time code lands home and stays signed in after a reload', async () => {
-    const { page, context, consoleErrors } = await openApp('/home');
-    await waitForLocation(page, '/home');
-    await navigateInApp(page, '/login');
-    await waitForLocation(page, '/login');
+    const { page, context, consoleErrors } = await openAt(browser(), '/login', { language: 'en' });
     await page.getByTestId('login-use-otp').click();
     await page.getByTestId('login-phone-input').fill(phone);
     await page.getByTestId('login-otp-send').click();
@@ -219,26 +163,23 @@ describe('sign-in', () => {
   });
 
   it('a wrong password outside Hong Kong names the country code, and the page stays', async () => {
-    const { page, context } = await openApp('/home');
-    await waitForLocation(page, '/home');
-    await navigateInApp(page, '/login');
-    await waitForLocation(page, '/login');
+    const { page, context } = await openAt(browser(), '/login', { language: 'en' });
     await page.getByTestId('login-phone-code').click();
     await page.getByTestId('login-phone-option-cn').click();
     await page.getByTestId('login-phone-input').fill(phone);
     await page.getByTestId('login-password-input').fill('not-the-password');
     await page.getByTestId('login-submit').click();
     await page.getByText('Phone number or password incorrect. Please check the country code +86.').waitFor();
-    expect(await shown(page)).toBe('/login');
+    expect(await shownLocation(page)).toBe('/login');
     await context.close();
   });
 
   it('signs in again with a recent account after the device check, without password or code', async () => {
     // A host name, not an address: the device check belongs to a site name.
-    const { page, context, consoleErrors } = await openApp(
-      '/home',
-      baseUrl.replace('127.0.0.1', 'localhost'),
-    );
+    const { page, context, consoleErrors } = await openApp(browser(), '/home', {
+      language: 'en',
+      origin: baseUrl.replace('127.0.0.1', 'localhost'),
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('WebAuthn.enable');
     await cdp.send('WebAuthn.addVirtualAuthenticator', {
