@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { OrderFlowUpperCaseFormatter } from './upper-case-formatter';
@@ -10,6 +10,7 @@ function NameField() {
       aria-label="name"
       value={value}
       onChange={(e) => setValue(OrderFlowUpperCaseFormatter.applyTo(e))}
+      onCompositionEnd={(e) => setValue(OrderFlowUpperCaseFormatter.applyTo(e))}
     />
   );
 }
@@ -32,5 +33,17 @@ describe('OrderFlowUpperCaseFormatter', () => {
     await userEvent.type(input, 'x', { initialSelectionStart: 2, initialSelectionEnd: 2 });
     expect(input.value).toBe('CHXAN');
     expect(input.selectionStart).toBe(3);
+  });
+
+  it('leaves text being composed by an input method alone, then upper-cases what it commits', () => {
+    render(<NameField />);
+    const input = screen.getByLabelText<HTMLInputElement>('name');
+    fireEvent.compositionStart(input);
+    fireEvent.input(input, { target: { value: 'chan' }, isComposing: true });
+    expect(input.value).toBe('chan');
+    input.setSelectionRange(4, 4);
+    fireEvent.compositionEnd(input, { data: 'chan' });
+    expect(input.value).toBe('CHAN');
+    expect(input.selectionStart).toBe(4);
   });
 });

@@ -1,7 +1,7 @@
 // Name fields that must be entered in capitals: the typed text becomes upper case while the caret
 // and selection stay where they were.
 
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, CompositionEvent } from 'react';
 
 export interface TextEditingValue {
   readonly text: string;
@@ -17,10 +17,15 @@ export const OrderFlowUpperCaseFormatter = {
 
   /**
    * For an input's change handler: upper-cases the field in place, keeps the caret, and returns the
-   * text to store. Leaves the text alone while an input method is composing.
+   * text to store. Leaves the text alone while an input method is composing; browsers send no change
+   * after the input method commits, so wire it to the composition-end handler as well.
    */
-  applyTo(event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>): string {
-    const input = event.target;
+  applyTo(
+    event:
+      | ChangeEvent<HTMLInputElement | HTMLTextAreaElement>
+      | CompositionEvent<HTMLInputElement | HTMLTextAreaElement>,
+  ): string {
+    const input = event.currentTarget;
     const native = event.nativeEvent as InputEvent | undefined;
     if (native?.isComposing) return input.value;
     const upper = input.value.toUpperCase();
