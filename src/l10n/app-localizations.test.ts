@@ -46,6 +46,7 @@ describe('members with arguments', () => {
     { orders: 1, travellers: 1, text: '1 order · 1 traveller' },
     { orders: 0, travellers: 3, text: '0 orders · 3 travellers' },
     { orders: 2, travellers: 1, text: '2 orders · 1 traveller' },
+    { orders: -1, travellers: 1, text: '-1 orders · 1 traveller' },
   ])('English team summary of $orders and $travellers', ({ orders, travellers, text }) => {
     expect(appLocalizationsEn.orderTeamLinkMembersSummary(orders, travellers)).toBe(text);
   });
