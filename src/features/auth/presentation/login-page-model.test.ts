@@ -1,6 +1,8 @@
 import { ProviderContainer } from '@/core/providers/providers';
 import type { AppRouter } from '@/core/router/app-router';
 import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { MockMember } from '@/shared/mock/mock-member';
+import { AuthToken, type SignInResult } from '../domain/auth-models';
 import type { LoginBackend } from './login-backend';
 import { LoginPageModel } from './login-page-model';
 
@@ -19,14 +21,16 @@ function idleBackend(): LoginBackend {
   };
 }
 
-function model(): LoginPageModel {
-  const router = { isInAppLocation: () => true, go: async () => {}, push: async () => {} };
+function model(
+  options: { backend?: LoginBackend; go?: (location: string) => Promise<void>; extra?: unknown } = {},
+): LoginPageModel {
+  const router = { isInAppLocation: () => true, go: options.go ?? (async () => {}), push: async () => {} };
   const m = new LoginPageModel({
     container: new ProviderContainer(),
     router: router as unknown as AppRouter,
-    extra: undefined,
+    extra: options.extra,
     l10n: () => appLocalizationsEn,
-    backend: idleBackend(),
+    backend: options.backend ?? idleBackend(),
   });
   m.attach();
   return m;
@@ -82,5 +86,38 @@ describe('modes', () => {
     expect(m.state.mode).toBe('password');
     expect(m.back()).toBe(false);
     expect(m.state.phone).toBe('64203917');
+  });
+
+  it('a back during a running code sign-in steps to the phone step, and the sign-in still goes on', async () => {
+    let answer: (result: SignInResult) => void = () => {};
+    const commit = vi.fn(async () => {});
+    const go = vi.fn(async () => {});
+    const m = model({
+      go,
+      extra: { from: '/mine' },
+      backend: {
+        ...idleBackend(),
+        verifyOtpLogin: () =>
+          new Promise<SignInResult>((resolve) => {
+            answer = resolve;
+          }),
+        commit,
+      },
+    });
+    m.setPhone('64203917');
+    m.setMode('otpCode');
+    const signingIn = m.onOtpCompleted('305917');
+    expect(m.state.busy).toBe(true);
+    // Only the password form may be left by a back, even while the code is checked.
+    expect(m.holdsBack()).toBe(true);
+    expect(m.back()).toBe(true);
+    expect(m.state.mode).toBe('otpPhone');
+    answer({
+      member: MockMember.profile(),
+      token: new AuthToken('tok-1', new Date('2026-05-02T00:00:00.000Z'), false),
+    });
+    await signingIn;
+    expect(commit).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith('/mine');
   });
 });

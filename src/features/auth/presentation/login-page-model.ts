@@ -139,9 +139,12 @@ export class LoginPageModel {
   selectCountry = (country: CountryCode): void => this.set({ country, countryListOpen: false });
   setMode = (mode: LoginMode): void => this.set({ mode });
 
-  /** Whether a back of the browser should step back a mode instead of leaving the page. */
+  /**
+   * Whether a back of the browser should step back a mode instead of leaving the page. Only the
+   * password form may be left this way, even while a sign-in runs: leaving would drop its answer.
+   */
   holdsBack(): boolean {
-    return this.attached && !this.leaving && !this.current.busy && this.current.mode !== 'password';
+    return this.attached && !this.leaving && this.current.mode !== 'password';
   }
 
   /** Leaves the page for `location`, replacing the stack (the guest pill). */
