@@ -1,6 +1,6 @@
 // What the sign-up, binding, reset and consent pages share around the auth controller: the failure
-// toast, the code-sent toast, the commit of a sign-in the server has accepted, and the way on after
-// it.
+// toast, sending a code with its toast, the commit of a sign-in the server has accepted, and the way
+// on after it.
 
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -14,10 +14,12 @@ import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { authControllerProvider } from '../domain/auth-controller';
-import type { OtpSendResult, SignInResult } from '../domain/auth-models';
+import type { OtpScene, OtpSendResult, SignInResult } from '../domain/auth-models';
 import { claimRepositoryProvider } from '../domain/auth-providers';
 import { promptLegacyClaimIfEligible } from '../domain/legacy-claim-prompt';
+import type { AuthMoreProblem } from './auth-more-checks';
 import { OldMemberSheet } from './old-member-sheet';
+import type { CountdownSendResult } from './widgets/countdown-button';
 
 /** The shortest wait between two codes that every code button enforces. */
 export const otpMinimumCooldownSeconds = 60;
@@ -52,6 +54,29 @@ export function useAuthFailureToast(): void {
 /** The neutral toast after a code went out (the test code's own notice when the server hints it). */
 export function showCodeSentToast(l10n: AppLocalizations, reply: OtpSendResult): void {
   Toast.show(otpSuccessMessage(l10n, l10n.authMoreCodeSent, reply.testCodeHint));
+}
+
+/**
+ * A code button's send: the page's own check of the number first (its text toasted, nothing sent),
+ * then the request and the code-sent toast. The toast is skipped once `shown` turns false; the code
+ * went out all the same.
+ */
+export async function sendCodeAndToast(options: {
+  readonly container: ProviderContainer;
+  readonly l10n: AppLocalizations;
+  readonly problem: AuthMoreProblem | null;
+  readonly request: { readonly countryCode: string; readonly phone: string; readonly scene: OtpScene };
+  readonly shown?: RefObject<boolean>;
+}): Promise<CountdownSendResult> {
+  const { container, l10n, problem, request, shown } = options;
+  if (problem !== null) {
+    Toast.error(l10n[problem]);
+    return { sent: false };
+  }
+  const reply = await container.read(authControllerProvider.notifier).sendOtp(request);
+  if (reply == null) return { sent: false };
+  if (shown === undefined || shown.current) showCodeSentToast(l10n, reply);
+  return { sent: true, cooldownSeconds: reply.cooldownSeconds };
 }
 
 /** What the login page is opened with after a failed commit, so the member need not type it again. */

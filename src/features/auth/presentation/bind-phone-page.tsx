@@ -6,8 +6,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
-import { CountryCode } from '@/shared/models/country-code';
-import { AppBackButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { authControllerProvider } from '../domain/auth-controller';
 import { OtpScene } from '../domain/auth-models';
 import { bindFormProblem, policyPhoneProblem } from './auth-more-checks';
@@ -15,14 +14,15 @@ import {
   commitAcceptedSignIn,
   goHomeAndOfferClaim,
   otpMinimumCooldownSeconds,
-  showCodeSentToast,
+  sendCodeAndToast,
   useAuthFailureToast,
   useMountedRef,
 } from './auth-more-flow';
+import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
 import { PhoneIcon } from './widgets/auth-icons';
-import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
-import { CountryCodeField } from './widgets/country-code-field';
+import { CountdownButton } from './widgets/countdown-button';
+import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { OtpCodeField } from './widgets/otp-code-field';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
@@ -50,28 +50,22 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   const container = useContainer();
   const controllerBusy = useWatch(authControllerProvider).isLoading;
   const [phone, setPhone] = useState('');
-  const [country, setCountry] = useState<CountryCode>(CountryCode.defaultCode);
-  const [listOpen, setListOpen] = useState(false);
+  const { country, choiceProps } = useCountryCodeChoice();
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const hasTicket = bindTicket !== undefined && bindTicket !== '';
   const mounted = useMountedRef();
   useAuthFailureToast();
 
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    const problem = policyPhoneProblem(country, phone);
-    if (problem !== null) {
-      Toast.error(l10n[problem]);
-      return { sent: false };
-    }
-    const reply = await container
-      .read(authControllerProvider.notifier)
-      .sendOtp({ countryCode: country.dialCode, phone: phone.trim(), scene: OtpScene.bind });
-    if (reply == null) return { sent: false };
-    // The toast is skipped once the member has left the page; the code went out all the same.
-    if (mounted.current) showCodeSentToast(l10n, reply);
-    return { sent: true, cooldownSeconds: reply.cooldownSeconds };
-  };
+  // The code-sent toast is skipped once the member has left the page.
+  const sendCode = () =>
+    sendCodeAndToast({
+      container,
+      l10n,
+      problem: policyPhoneProblem(country, phone),
+      request: { countryCode: country.dialCode, phone: phone.trim(), scene: OtpScene.bind },
+      shown: mounted,
+    });
 
   const bind = async () => {
     if (container.read(authControllerProvider).isLoading) return;
@@ -94,11 +88,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
 
   return (
     <div className={styles.page} data-testid="bind-phone-page">
-      <header className={styles.appBar}>
-        <AppBackButton onPressed={() => router.pop()} testId="bind-phone-back" />
-        <h1 className={styles.appBarTitle}>{l10n.bindPhoneTitle}</h1>
-        <span />
-      </header>
+      <AuthPageAppBar title={l10n.bindPhoneTitle} onBack={() => router.pop()} backTestId="bind-phone-back" />
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div className={`${styles.centered}`} style={{ display: 'grid', justifyItems: 'center', gap: 8 }}>
           <span
@@ -125,13 +115,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
         <CountryCodeField
           value={phone}
           onChangeText={setPhone}
-          selected={country}
-          dropdownOpen={listOpen}
-          onToggleDropdown={() => setListOpen((open) => !open)}
-          onSelected={(next) => {
-            setCountry(next);
-            setListOpen(false);
-          }}
+          {...choiceProps}
           showLabel
           testId="bind-phone-phone"
         />

@@ -15,13 +15,13 @@ import {
   commitAcceptedSignIn,
   goHomeAndOfferClaim,
   otpMinimumCooldownSeconds,
-  showCodeSentToast,
+  sendCodeAndToast,
   useAuthFailureToast,
 } from './auth-more-flow';
 import styles from './auth-pages.module.css';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
-import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
-import { CountryCodeField } from './widgets/country-code-field';
+import { CountdownButton } from './widgets/countdown-button';
+import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { LabeledPasswordField } from './widgets/labeled-password-field';
 import { PasswordStrengthBar } from './widgets/password-strength-bar';
 import { SquareCheck, SquareCheckMark } from './widgets/square-check';
@@ -51,23 +51,16 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const [confirmHidden, setConfirmHidden] = useState(true);
   const [agreed, setAgreed] = useState(true);
   const [marketing, setMarketing] = useState(true);
-  const [country, setCountry] = useState(() => registerInitialCountry(countryCode));
-  const [listOpen, setListOpen] = useState(false);
+  const { country, choiceProps } = useCountryCodeChoice(() => registerInitialCountry(countryCode));
   useAuthFailureToast();
 
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    const problem = policyPhoneProblem(country, phone);
-    if (problem !== null) {
-      Toast.error(l10n[problem]);
-      return { sent: false };
-    }
-    const reply = await container
-      .read(authControllerProvider.notifier)
-      .sendOtp({ countryCode: country.dialCode, phone, scene: OtpScene.register });
-    if (reply == null) return { sent: false };
-    showCodeSentToast(l10n, reply);
-    return { sent: true, cooldownSeconds: reply.cooldownSeconds };
-  };
+  const sendCode = () =>
+    sendCodeAndToast({
+      container,
+      l10n,
+      problem: policyPhoneProblem(country, phone),
+      request: { countryCode: country.dialCode, phone, scene: OtpScene.register },
+    });
 
   const signUp = async () => {
     if (container.read(authControllerProvider).isLoading) return;
@@ -133,13 +126,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
           <CountryCodeField
             value={phone}
             onChangeText={setPhone}
-            selected={country}
-            dropdownOpen={listOpen}
-            onToggleDropdown={() => setListOpen((open) => !open)}
-            onSelected={(next) => {
-              setCountry(next);
-              setListOpen(false);
-            }}
+            {...choiceProps}
             hintText={l10n.registerPhoneHint}
             testId="register-phone"
           />

@@ -6,15 +6,15 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
-import { CountryCode } from '@/shared/models/country-code';
-import { AppBackButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { authControllerProvider } from '../domain/auth-controller';
 import { OtpScene } from '../domain/auth-models';
 import { resetFormProblem } from './auth-more-checks';
-import { otpMinimumCooldownSeconds, showCodeSentToast, useAuthFailureToast } from './auth-more-flow';
+import { otpMinimumCooldownSeconds, sendCodeAndToast, useAuthFailureToast } from './auth-more-flow';
+import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
-import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
-import { CountryCodeField } from './widgets/country-code-field';
+import { CountdownButton } from './widgets/countdown-button';
+import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { OtpCodeField } from './widgets/otp-code-field';
 import { PasswordField } from './widgets/password-field';
 import { PasswordRulesCard } from './widgets/password-rules-card';
@@ -25,8 +25,7 @@ export function ResetPasswordPage() {
   const container = useContainer();
   const controllerBusy = useWatch(authControllerProvider).isLoading;
   const [phone, setPhone] = useState('');
-  const [country, setCountry] = useState<CountryCode>(CountryCode.defaultCode);
-  const [listOpen, setListOpen] = useState(false);
+  const { country, choiceProps } = useCountryCodeChoice();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -35,18 +34,13 @@ export function ResetPasswordPage() {
   useAuthFailureToast();
 
   // Any non-empty number is sent: the server knows which numbers are registered.
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    if (phone.trim() === '') {
-      Toast.error(l10n.authMorePhoneRequired);
-      return { sent: false };
-    }
-    const reply = await container
-      .read(authControllerProvider.notifier)
-      .sendOtp({ countryCode: country.dialCode, phone: phone.trim(), scene: OtpScene.reset });
-    if (reply == null) return { sent: false };
-    showCodeSentToast(l10n, reply);
-    return { sent: true, cooldownSeconds: reply.cooldownSeconds };
-  };
+  const sendCode = () =>
+    sendCodeAndToast({
+      container,
+      l10n,
+      problem: phone.trim() === '' ? 'authMorePhoneRequired' : null,
+      request: { countryCode: country.dialCode, phone: phone.trim(), scene: OtpScene.reset },
+    });
 
   const reset = async () => {
     if (container.read(authControllerProvider).isLoading) return;
@@ -68,23 +62,17 @@ export function ResetPasswordPage() {
 
   return (
     <div className={styles.page} data-testid="reset-password-page">
-      <header className={styles.appBar}>
-        <AppBackButton onPressed={() => router.pop()} testId="reset-password-back" />
-        <h1 className={styles.appBarTitle}>{l10n.resetPasswordTitle}</h1>
-        <span />
-      </header>
+      <AuthPageAppBar
+        title={l10n.resetPasswordTitle}
+        onBack={() => router.pop()}
+        backTestId="reset-password-back"
+      />
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div className={`${styles.notice} ${styles.secondaryBox}`}>{l10n.resetPasswordIntro}</div>
         <CountryCodeField
           value={phone}
           onChangeText={setPhone}
-          selected={country}
-          dropdownOpen={listOpen}
-          onToggleDropdown={() => setListOpen((open) => !open)}
-          onSelected={(next) => {
-            setCountry(next);
-            setListOpen(false);
-          }}
+          {...choiceProps}
           showLabel
           hintText={l10n.resetPasswordPhoneHint}
           testId="reset-password-phone"

@@ -1,6 +1,8 @@
 // The phone input with its dialling code: the code part folds the code list open or shut, a row of
-// the list chooses a code. What is shown (text, code, list open) belongs to the calling page.
+// the list chooses a code. What is shown (text, code, list open) belongs to the calling page, which
+// may keep the code and the list's state with `useCountryCodeChoice`.
 
+import { useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import styles from './auth-fields.module.css';
@@ -16,6 +18,36 @@ export interface CountryCodeFieldProps {
   readonly showLabel?: boolean;
   readonly hintText?: string;
   readonly testId?: string;
+}
+
+/** The part of the field's state a page keeps: the chosen country and whether the list is open. */
+export type CountryCodeChoiceProps = Pick<
+  CountryCodeFieldProps,
+  'selected' | 'dropdownOpen' | 'onToggleDropdown' | 'onSelected'
+>;
+
+/**
+ * The chosen country of a page's field, with the props that open and shut its list; choosing a row
+ * shuts it.
+ */
+export function useCountryCodeChoice(initial: CountryCode | (() => CountryCode) = CountryCode.defaultCode): {
+  readonly country: CountryCode;
+  readonly choiceProps: CountryCodeChoiceProps;
+} {
+  const [country, setCountry] = useState<CountryCode>(initial);
+  const [listOpen, setListOpen] = useState(false);
+  return {
+    country,
+    choiceProps: {
+      selected: country,
+      dropdownOpen: listOpen,
+      onToggleDropdown: () => setListOpen((open) => !open),
+      onSelected: (next) => {
+        setCountry(next);
+        setListOpen(false);
+      },
+    },
+  };
 }
 
 export function FlagBadge({ country }: { readonly country: CountryCode }) {
