@@ -167,7 +167,14 @@ describe('loginFailureText', () => {
       text: appLocalizationsEn.errorNetworkUnavailable,
     },
     { name: 'an unregistered phone', error: new BusinessConflict(6958, 'x'), dial: '+852', text: null },
-  ])('$name', ({ error, dial, text }) => {
-    expect(loginFailureText(appLocalizationsEn, error, dial)).toBe(text);
+    {
+      name: 'an unregistered phone refused at sign-in, which opens no dialog',
+      error: new BusinessConflict(6958, 'x'),
+      dial: '+852',
+      codeRequest: false,
+      text: appLocalizationsEn.errorCode6958,
+    },
+  ])('$name', ({ error, dial, codeRequest, text }) => {
+    expect(loginFailureText(appLocalizationsEn, error, dial, codeRequest)).toBe(text);
   });
 });

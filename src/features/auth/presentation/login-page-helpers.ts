@@ -62,10 +62,16 @@ export function _isCredentialRejected(error: unknown): boolean {
 
 /**
  * The error toast of a failed sign-in operation, or null when the page's own dialog handles it (an
- * unregistered phone on a code request).
+ * unregistered phone on a code request). `codeRequest` tells whether the failure came from a code
+ * request: a sign-in refused for an unregistered phone gets no dialog, so it gets its text.
  */
-export function loginFailureText(l10n: AppLocalizations, error: unknown, dialCode: string): string | null {
-  if (_isOtpPhoneUnregistered(error)) return null;
+export function loginFailureText(
+  l10n: AppLocalizations,
+  error: unknown,
+  dialCode: string,
+  codeRequest = true,
+): string | null {
+  if (codeRequest && _isOtpPhoneUnregistered(error)) return null;
   const domain = mapped(error);
   if (isCodeConflict(domain, wrongPasswordCode) && dialCode !== '+852') {
     return l10n.loginWrongPasswordRegion(dialCode);

@@ -71,6 +71,7 @@ export class LoginPageModel {
   /** Set once the page navigates away itself, so its own navigation is never held back. */
   private leaving = false;
   private accountsRead = false;
+  private requestingCode = false;
   private readonly backend: LoginBackend;
 
   constructor(private readonly options: LoginPageModelOptions) {
@@ -95,6 +96,11 @@ export class LoginPageModel {
   /** Whether the page is still shown. */
   get exists(): boolean {
     return this.attached;
+  }
+
+  /** Whether a code request of this page is waiting for its answer. */
+  get isRequestingCode(): boolean {
+    return this.requestingCode;
   }
 
   /** The page is shown: the recent accounts are read, once per page. */
@@ -263,7 +269,13 @@ export class LoginPageModel {
       return;
     }
     this.set({ busy: true });
-    const result = await this.backend.sendOtp({ countryCode: this.current.country.dialCode, phone });
+    this.requestingCode = true;
+    let result: OtpSendResult | null;
+    try {
+      result = await this.backend.sendOtp({ countryCode: this.current.country.dialCode, phone });
+    } finally {
+      this.requestingCode = false;
+    }
     if (!this.attached) return;
     if (result === null) {
       if (_isOtpPhoneUnregistered(this.backend.currentError())) {

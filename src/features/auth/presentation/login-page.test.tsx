@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
 import { biometricPromptProvider } from '@/core/biometric/biometric-prompt';
-import { NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
+import { BusinessConflict, NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
@@ -149,6 +149,18 @@ describe('password sign-in', () => {
     await user.type(screen.getByTestId('login-password-input'), 'wrong-one');
     await user.click(screen.getByTestId('login-submit'));
     expect(await notice()).toHaveTextContent(text);
+    expect(shown()).toBe('/login');
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+  });
+
+  it('a sign-in refused for an unregistered phone says so, as no dialog opens for it', async () => {
+    const { user, login, shown } = await openLogin();
+    login.mockRejectedValueOnce(new BusinessConflict(6958, 'Phone number not registered'));
+    await typePhone(user, '91234567');
+    await user.type(screen.getByTestId('login-password-input'), MockAuthFixtures.password);
+    await user.click(screen.getByTestId('login-submit'));
+    expect(await notice()).toHaveTextContent(appLocalizationsEn.errorCode6958);
+    expect(screen.queryByTestId('login-otp-unregistered-dialog')).not.toBeInTheDocument();
     expect(shown()).toBe('/login');
     expect(screen.getByTestId('login-submit')).toBeEnabled();
   });

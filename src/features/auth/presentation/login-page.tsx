@@ -42,11 +42,11 @@ function RegisterLink({ onTap }: { readonly onTap: () => void }) {
 }
 
 /** Turns every failed sign-in operation into an error toast, for as long as the page is shown. */
-function useLoginFailureToasts(dialCode: string): void {
+function useLoginFailureToasts(dialCode: string, model: LoginPageModel): void {
   const l10n = useL10n();
   useListen(authControllerProvider, (_prev, next) => {
     if (next.status !== 'error') return;
-    const text = loginFailureText(l10n, next.error, dialCode);
+    const text = loginFailureText(l10n, next.error, dialCode, model.isRequestingCode);
     if (text !== null) Toast.error(text);
   });
 }
@@ -70,7 +70,7 @@ export function LoginPage({ extra, backend }: LoginPageProps) {
     return () => model.detach();
   }, [model]);
 
-  useLoginFailureToasts(state.country.dialCode);
+  useLoginFailureToasts(state.country.dialCode, model);
 
   // The browser's back steps through the modes first (code, phone, password), then leaves the page.
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && model.holdsBack());
