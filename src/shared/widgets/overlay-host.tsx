@@ -5,6 +5,7 @@
 
 import * as Dialog from '@radix-ui/react-dialog';
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { DismissFocusScope } from './dismiss-focus-scope';
 
 /** What the content of an open sheet or dialog can do. */
 export interface OverlayControl<T> {
@@ -112,11 +113,14 @@ export function OverlayHost() {
     window.addEventListener('popstate', dismissAllOverlays);
     return () => window.removeEventListener('popstate', dismissAllOverlays);
   }, []);
+  // Sheets are drawn beside the pages, not inside them: they get the pages' focus dropper of their
+  // own, so a tap on empty space in a form sheet closes the keyboard there too.
+  if (open.length === 0) return null;
   return (
-    <>
+    <DismissFocusScope>
       {open.map((entry) => (
         <OverlayEntryView key={entry.id} entry={entry} />
       ))}
-    </>
+    </DismissFocusScope>
   );
 }

@@ -177,6 +177,30 @@ describe('showKeyboardInsetSheet', () => {
   });
 });
 
+describe('taps inside a sheet', () => {
+  it('drop the focus of a field on empty space and keep it when a button is tapped, as on the page', async () => {
+    const onSave = vi.fn();
+    renderWidget(<p>page</p>);
+    await open(() =>
+      showKeyboardInsetSheet<string>(() => (
+        <div data-testid="sheet-space">
+          <input aria-label="name" />
+          <button type="button" onClick={onSave}>
+            Save
+          </button>
+        </div>
+      )),
+    );
+    const field = screen.getByLabelText('name');
+    await userEvent.click(field);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(field).toHaveFocus();
+    await userEvent.click(screen.getByTestId('sheet-space'));
+    expect(field).not.toHaveFocus();
+  });
+});
+
 describe('confirmAndDial', () => {
   it('dials the plus sign and digits after confirmation, showing the number as written', async () => {
     const launcher = vi.fn(async () => true);
