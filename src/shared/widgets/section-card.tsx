@@ -2,6 +2,7 @@
 // Row highlights are clipped to the card's corners.
 
 import { Children, Fragment, type ReactNode } from 'react';
+import { AppDivider } from './app-divider';
 import { type EdgeInsets, insetsPadding } from './app-gradient-header';
 import styles from './section-views.module.css';
 
@@ -24,7 +25,7 @@ export function SectionCard({ children, dividers = false, radius = 16, padding, 
       >
         {items.map((child, i) => (
           <Fragment key={(child as { key?: string | null }).key ?? i}>
-            {dividers && i > 0 && <hr className={styles.divider} />}
+            {dividers && i > 0 && <AppDivider />}
             {child}
           </Fragment>
         ))}

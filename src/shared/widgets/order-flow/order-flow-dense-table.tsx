@@ -1,6 +1,7 @@
 // The compact label/value table of fee and trip details, and the two-column line it is made of.
 
 import { Fragment, type ReactNode } from 'react';
+import { AppDivider } from '../app-divider';
 import styles from './order-flow.module.css';
 
 /** One row of the dense table. */
@@ -49,7 +50,7 @@ export function OrderFlowDenseTable({ rows }: OrderFlowDenseTableProps) {
         // Labels may repeat (two fee lines of one name), so the position is the identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: positional rows
         <Fragment key={i}>
-          {i > 0 && <hr className={styles.divider} />}
+          {i > 0 && <AppDivider />}
           <OrderFlowTwoColumnRow
             className={styles.denseRow}
             gap={8}

@@ -2,6 +2,7 @@
 // state: the caller stores the acknowledgement it reports and draws the sheet again.
 
 import { Fragment } from 'react';
+import { AppDivider } from '../app-divider';
 import styles from './order-flow.module.css';
 import { InfoOutlineIcon } from './order-flow-icons';
 import { SheetCloseButton } from './sheet-close-button';
@@ -42,7 +43,7 @@ export function OrderFlowNoticeSheet({
         <h2 className={styles.noticeTitle}>{title}</h2>
         <SheetCloseButton onClose={onClose} />
       </div>
-      <hr className={styles.divider} />
+      <AppDivider />
       <div className={styles.noticeList}>
         <div className={styles.noticeContent} data-testid="order-flow-notice-content">
           {lines.map((line, i) => (
