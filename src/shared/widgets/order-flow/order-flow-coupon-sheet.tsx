@@ -11,7 +11,7 @@ import {
   type OrderFlowCouponSheetItem,
 } from './order-flow-coupons';
 import { CheckCircleFilledIcon, RadioIcon, TicketIcon } from './order-flow-icons';
-import { SheetCloseButton } from './sheet-close-button';
+import { OrderFlowSheetHeader } from './order-flow-sheet-header';
 
 export interface OrderFlowCouponSheetProps {
   readonly title: string;
@@ -94,11 +94,12 @@ export function OrderFlowCouponSheet({
   const l10n = useL10n();
   return (
     <div className={styles.sheet} data-testid="order-flow-coupon-sheet">
-      <div className={styles.sheetHeader}>
-        <TicketIcon size={18} />
-        <h2 className={styles.sheetTitle}>{title}</h2>
-        <SheetCloseButton onClose={onClose} />
-      </div>
+      <OrderFlowSheetHeader
+        icon={<TicketIcon size={18} />}
+        title={title}
+        onClose={onClose}
+        className={styles.sheetHeader}
+      />
       <div className={styles.sheetList}>
         <button
           type="button"

@@ -5,7 +5,7 @@ import { Fragment } from 'react';
 import { AppDivider } from '../app-divider';
 import styles from './order-flow.module.css';
 import { InfoOutlineIcon } from './order-flow-icons';
-import { SheetCloseButton } from './sheet-close-button';
+import { OrderFlowSheetHeader } from './order-flow-sheet-header';
 
 export interface OrderFlowNoticeSheetProps {
   readonly title: string;
@@ -38,11 +38,12 @@ export function OrderFlowNoticeSheet({
   const confirm = acknowledged ? onConfirm : undefined;
   return (
     <div className={styles.noticeSheet} data-testid="order-flow-notice-sheet">
-      <div className={styles.noticeHeader}>
-        <InfoOutlineIcon size={18} color="#c16a00" />
-        <h2 className={styles.noticeTitle}>{title}</h2>
-        <SheetCloseButton onClose={onClose} />
-      </div>
+      <OrderFlowSheetHeader
+        icon={<InfoOutlineIcon size={18} color="#c16a00" />}
+        title={title}
+        onClose={onClose}
+        className={styles.noticeHeader}
+      />
       <AppDivider />
       <div className={styles.noticeList}>
         <div className={styles.noticeContent} data-testid="order-flow-notice-content">
