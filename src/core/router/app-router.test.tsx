@@ -1,4 +1,5 @@
 import { Session, type SessionStatus } from '@/core/session/session';
+import { logConsole } from '@/core/utils/app-log';
 import { MemberProfile } from '@/shared/models/member-profile';
 import { AppRouter, goLoginFromGuest } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
@@ -90,6 +91,34 @@ describe('start and redirect', () => {
       expect(shown(r)).toBe('/home');
     }
     expect(r.canPop()).toBe(false);
+  });
+});
+
+describe('route log', () => {
+  const routeLines = () =>
+    logConsole
+      .history()
+      .map((r) => r.message)
+      .filter((m) => m.startsWith('Route'));
+
+  it('logs every route change by its pattern, never its ids or query', async () => {
+    const r = start('/orders', 'authenticated');
+    await until(r, '/orders');
+    logConsole.clearHistory();
+    await r.push('/orders/7/detail?from=list');
+    await until(r, '/orders/7/detail?from=list');
+    await r.push('/orders/8/detail');
+    await until(r, '/orders/8/detail');
+    r.pop();
+    await until(r, '/orders/7/detail?from=list');
+    // A session refresh that lets the page stay is no route change.
+    r.refresh();
+    await until(r, '/orders/7/detail?from=list');
+    expect(routeLines()).toEqual([
+      'Route: /orders/:orderId/detail',
+      'Route: /orders/:orderId/detail',
+      'Route: /orders/:orderId/detail',
+    ]);
   });
 });
 

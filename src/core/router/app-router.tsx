@@ -97,7 +97,7 @@ export class AppRouter {
   private busy = 0;
   private readonly unsubscribe: () => void;
   private readonly restoreBack: (() => void) | undefined;
-  private lastLoggedPattern: string | undefined;
+  private lastLoggedKey: string | undefined;
 
   constructor(private readonly options: AppRouterOptions) {
     this.entries = options.entries ?? appRouteTable;
@@ -364,9 +364,10 @@ export class AppRouter {
       }
     }
     const match = this.match(location.pathname);
-    if (match !== null && match.entry.path !== this.lastLoggedPattern) {
-      // The pattern only: ids, queries and extras stay out of the log.
-      this.lastLoggedPattern = match.entry.path;
+    // Each navigation once (a refresh that lets the page stay keeps its key); the pattern only: ids,
+    // queries and extras stay out of the log.
+    if (match !== null && location.key !== this.lastLoggedKey) {
+      this.lastLoggedKey = location.key;
       appLog.d(`Route: ${match.entry.path}`);
     }
     this.updateTabs(match, location);
