@@ -70,18 +70,6 @@ function historyIndex(): number {
   return 0;
 }
 
-// Marks the entry of a tab root that sits on a copy of itself: system back lands on the copy and the
-// same tab shows again, so the app is never left from a tab root.
-const tabGuardFlag = 'tabGuard';
-
-function isOverTabGuard(): boolean {
-  if (typeof window === 'undefined') return false;
-  const state: unknown = window.history.state;
-  return (
-    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[tabGuardFlag] === true
-  );
-}
-
 const traverseTimeoutMs = 1000;
 
 export class AppRouter {
@@ -157,7 +145,7 @@ export class AppRouter {
   }
 
   canPop(): boolean {
-    return historyIndex() > 0 && !isOverTabGuard();
+    return historyIndex() > 0;
   }
 
   // ---- Navigating ----
@@ -387,26 +375,17 @@ export class AppRouter {
 
   /**
    * A wrapped page opened without history gets its fallback (or the page its route implies) written
-   * beneath it, so system back leads there instead of out of the app. A tab root gets a copy of
-   * itself, so system back there changes nothing.
+   * beneath it, so system back leads there instead of out of the app.
    */
   private stackBeneath(location: Location, match: AppRouteMatch): void {
     if (typeof window === 'undefined') return;
     const args = this.argsFor(location, match);
-    const tabRoot = match.entry.tab !== undefined;
-    const beneath = tabRoot
-      ? createPath(location)
-      : (match.entry.beneath?.(args) ?? this.fallbackOf(location));
+    const beneath = match.entry.beneath?.(args) ?? this.fallbackOf(location);
     if (beneath === undefined) return;
     const current: unknown = window.history.state;
     if (typeof current !== 'object' || current === null) return;
-    const { [tabGuardFlag]: _, ...top } = current as Record<string, unknown>;
     window.history.replaceState({ usr: { entryId: newId() }, key: newId().slice(0, 8), idx: 0 }, '', beneath);
-    window.history.pushState(
-      { ...top, idx: 1, ...(tabRoot ? { [tabGuardFlag]: true } : {}) },
-      '',
-      createPath(location),
-    );
+    window.history.pushState({ ...current, idx: 1 }, '', createPath(location));
     this.stackVersion += 1;
     for (const listener of [...this.stackListeners]) listener();
   }
