@@ -162,6 +162,22 @@ describe('page stack', () => {
     expect(r.canPop()).toBe(false);
   });
 
+  it('a go lands on its target also when a session refresh moves the page first', async () => {
+    const r = start('/lines', 'unauthenticated');
+    await until(r, '/lines');
+    await r.push('/lines/line-detail/L1');
+    await until(r, '/lines/line-detail/L1');
+    void goLoginFromGuest(r, '/lines/line-detail/L1');
+    await until(r, '/login');
+    // Signing in: the refresh sends /login to /home while the login page goes back where it came from.
+    session = sessionOf('authenticated');
+    r.refresh();
+    await r.go('/lines/line-detail/L1');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(r, '/lines/line-detail/L1');
+    expect(r.canPop()).toBe(true);
+  });
+
   it('a wrapped page opened without history goes back to its fallback', async () => {
     const r = start('/orders/7/receipt?receiptNo=R1', 'authenticated');
     await until(r, '/orders/7/receipt?receiptNo=R1');

@@ -322,8 +322,17 @@ export class AppRouter {
         clearTimeout(timer);
         resolve();
       };
+      const target = historyIndex() + delta;
+      // Only the walk's own arrival counts: a redirect committed meanwhile (a session refresh moving
+      // the page) also changes the location, but not the history index.
       const unsubscribe = this.dataRouter.subscribe((state) => {
-        if (state.location.key !== startKey && state.navigation.state === 'idle') finish();
+        if (
+          state.location.key !== startKey &&
+          state.navigation.state === 'idle' &&
+          (state.historyAction === 'POP' || historyIndex() === target)
+        ) {
+          finish();
+        }
       });
       const timer = setTimeout(finish, traverseTimeoutMs);
       void this.dataRouter.navigate(delta);
