@@ -118,6 +118,22 @@ describe('a guest', () => {
     },
   );
 
+  it('system back at a tab root leaves the app open and the tab unchanged, also after a tab switch', async () => {
+    const { page, context } = await openApp(browser, '/home');
+    await waitForLocation(page, '/home');
+    await page.goBack();
+    await waitForLocation(page, '/home');
+    await page.getByTestId('app-shell-tab-orders').click();
+    await waitForLocation(page, '/orders');
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await page.waitForTimeout(100);
+      await waitForLocation(page, '/orders');
+    }
+    expect(await page.getByTestId('app-shell-tab-orders').getAttribute('aria-current')).toBe('page');
+    await context.close();
+  });
+
   it('on a cold start on another location is not sent anywhere but home', async () => {
     const { page, context } = await openApp(browser, '/orders/7/detail');
     await waitForLocation(page, '/home');

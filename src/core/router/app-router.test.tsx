@@ -213,6 +213,55 @@ describe('page stack', () => {
   });
 });
 
+describe('system back at a tab root', () => {
+  // What the browser held before the app's first entry: back must never lead there.
+  function startAbove(before: string, path: string): AppRouter {
+    window.history.replaceState(null, '', before);
+    window.history.pushState(null, '', path);
+    return start(path, 'authenticated');
+  }
+
+  async function back(r: AppRouter): Promise<void> {
+    window.history.back();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(r.dataRouter.state.navigation.state).toBe('idle'));
+  }
+
+  it.each<[string, string, (r: AppRouter) => Promise<void>]>([
+    ['opened first', '/orders', async () => {}],
+    [
+      'after a tab switch',
+      '/lines?keyword=tea',
+      async (r) => {
+        await r.go('/lines?keyword=tea');
+        r.goBranch(0);
+        await until(r, '/home');
+        r.goBranch(1);
+      },
+    ],
+    [
+      'after a pushed page was popped',
+      '/orders',
+      async (r) => {
+        await r.push('/orders/7/detail');
+        await until(r, '/orders/7/detail');
+        r.pop();
+      },
+    ],
+  ])('%s leaves the app open and the tab unchanged', async (_name, expected, reach) => {
+    const r = startAbove('/mine', expected.split('?')[0] === '/orders' ? '/orders' : '/home');
+    await until(r, expected.split('?')[0] === '/orders' ? '/orders' : '/home');
+    await reach(r);
+    await until(r, expected);
+    for (let i = 0; i < 3; i++) {
+      await back(r);
+      expect(shown(r)).toBe(expected);
+    }
+    // Nothing to pop for the app's own back buttons either.
+    expect(r.canPop()).toBe(false);
+  });
+});
+
 describe('tabs', () => {
   it('remembers where each tab was left and resets a re-selected tab to its root', async () => {
     const r = start('/lines?keyword=tea', 'authenticated');

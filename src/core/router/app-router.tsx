@@ -70,6 +70,18 @@ function historyIndex(): number {
   return 0;
 }
 
+// Marks the entry of a tab root that sits on a copy of itself: system back lands on the copy and the
+// same tab shows again, so the app is never left from a tab root.
+const tabGuardFlag = 'tabGuard';
+
+function isOverTabGuard(): boolean {
+  if (typeof window === 'undefined') return false;
+  const state: unknown = window.history.state;
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[tabGuardFlag] === true
+  );
+}
+
 const traverseTimeoutMs = 1000;
 
 export class AppRouter {
@@ -145,7 +157,7 @@ export class AppRouter {
   }
 
   canPop(): boolean {
-    return historyIndex() > 0;
+    return historyIndex() > 0 && !isOverTabGuard();
   }
 
   // ---- Navigating ----
@@ -384,17 +396,26 @@ export class AppRouter {
 
   /**
    * A wrapped page opened without history gets its fallback (or the page its route implies) written
-   * beneath it, so system back leads there instead of out of the app.
+   * beneath it, so system back leads there instead of out of the app. A tab root gets a copy of
+   * itself, so system back there changes nothing.
    */
   private stackBeneath(location: Location, match: AppRouteMatch): void {
     if (typeof window === 'undefined') return;
     const args = this.argsFor(location, match);
-    const beneath = match.entry.beneath?.(args) ?? this.fallbackOf(location);
+    const tabRoot = match.entry.tab !== undefined;
+    const beneath = tabRoot
+      ? createPath(location)
+      : (match.entry.beneath?.(args) ?? this.fallbackOf(location));
     if (beneath === undefined) return;
     const current: unknown = window.history.state;
     if (typeof current !== 'object' || current === null) return;
+    const { [tabGuardFlag]: _, ...top } = current as Record<string, unknown>;
     window.history.replaceState({ usr: { entryId: newId() }, key: newId().slice(0, 8), idx: 0 }, '', beneath);
-    window.history.pushState({ ...current, idx: 1 }, '', createPath(location));
+    window.history.pushState(
+      { ...top, idx: 1, ...(tabRoot ? { [tabGuardFlag]: true } : {}) },
+      '',
+      createPath(location),
+    );
     this.stackVersion += 1;
     for (const listener of [...this.stackListeners]) listener();
   }
