@@ -98,8 +98,7 @@ describe('route log', () => {
   const routeLines = () =>
     logConsole
       .history()
-      .map((r) => r.message)
-      .filter((m) => m.startsWith('Route'));
+      .flatMap((r) => (r.kind === 'log' && r.message.startsWith('Route') ? [r.message] : []));
 
   it('logs every route change by its pattern, never its ids or query', async () => {
     const r = start('/orders', 'authenticated');
