@@ -1,6 +1,8 @@
 import { CacheStore } from '@/core/cache/cache-store';
+import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
 import { startErrorReporting } from '@/core/error/error-reporting';
+import { routePatternOf } from '@/core/router/route-table';
 import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
 import { type AppLog, appLog, type LogConsole, logConsole } from '@/core/utils/app-log';
@@ -36,7 +38,7 @@ function defaultDeps(): BootstrapDeps {
     documentTarget: document,
     console: logConsole,
     log: appLog,
-    startErrorReporting: () => startErrorReporting(),
+    startErrorReporting: () => startErrorReporting(AppEnv, undefined, routePatternOf),
     initPrefs: () => Prefs.init(),
     openSecureStorage: () => sharedSecureStorage().ready(),
     loadAppInfo: () => AppInfo.load(),

@@ -77,11 +77,46 @@ describe('startErrorReporting', () => {
     const sent = options?.beforeSend?.(event, {}) as Sentry.ErrorEvent;
     expect(sent.message).toBe('login 138***78');
     expect(sent.exception?.values?.[0]?.value).toBe('token=ab***gh rejected');
-    expect(sent.request?.url).toBe('https://a/x?access_token=ab***gh');
+    // The page address names the page only: no query, so no token either.
+    expect(sent.request?.url).toBe('/x');
     expect(sent.request?.headers).toEqual({ Accept: '*/*' });
     expect(sent.breadcrumbs?.[0]?.message).toBe('{"password":"***"}');
     const crumb = options?.beforeBreadcrumb?.({ category: 'xhr', data: { url: '/a?token=abcdefgh' } });
     expect(crumb?.data?.url).toBe('/a?token=ab***gh');
+  });
+});
+
+describe('page addresses in reports', () => {
+  const describeByRoute = (location: string) =>
+    location.startsWith('/orders/') ? '/orders/:orderId/detail' : null;
+
+  it.each([
+    {
+      name: 'a routed page',
+      address: 'https://app.example/orders/9007199254740993/detail?x=1',
+      page: '/orders/:orderId/detail',
+    },
+    { name: 'a share link without a route match', address: '/s/Ab3dEf9?ref=sms', page: '/s/:id' },
+    { name: 'a plain tab', address: 'https://app.example/home#top', page: '/home' },
+  ])('navigation breadcrumbs and the event name $name by its route only', ({ address, page }) => {
+    const { api, calls } = recordingApi();
+    startErrorReporting(createAppEnv({ VITE_SENTRY_DSN: dsn }), api, describeByRoute);
+    const options = calls.init[0];
+    const crumb = options?.beforeBreadcrumb?.({
+      category: 'navigation',
+      data: { from: '/home', to: address },
+    });
+    expect(crumb?.data).toEqual({ from: '/home', to: page });
+    const event = { request: { url: address } } as unknown as Sentry.ErrorEvent;
+    expect((options?.beforeSend?.(event, {}) as Sentry.ErrorEvent).request?.url).toBe(page);
+  });
+
+  it('keeps the address of other breadcrumbs, redacted', () => {
+    expect(
+      redactBreadcrumb({ category: 'fetch', data: { url: '/api/app/orders/12?token=abcdefgh' } }).data,
+    ).toEqual({
+      url: '/api/app/orders/12?token=ab***gh',
+    });
   });
 });
 

@@ -35,20 +35,61 @@ export function redactDeep<T>(value: T, depth = 0): T {
   return out as T;
 }
 
+/** Names a page without its ids, query or extra; the router gives the route pattern. */
+export type DescribeLocation = (location: string) => string | null;
+
+/** Without the router: the path alone, with every segment that holds a digit taken out. */
+export const pathWithoutIds: DescribeLocation = (location) => {
+  const path = location.split(/[?#]/, 1)[0] ?? '';
+  return path
+    .split('/')
+    .map((segment) => (/\d/.test(segment) ? ':id' : segment))
+    .join('/');
+};
+
+let describeLocation: DescribeLocation = pathWithoutIds;
+
+// A page address can carry order ids, share codes and query values: reports name the page only.
+function pageOf(address: unknown): unknown {
+  if (typeof address !== 'string') return address;
+  let location = address;
+  try {
+    const url = new URL(address, 'http://app.invalid');
+    location = url.pathname;
+  } catch {
+    // Not an address: described as written.
+  }
+  return describeLocation(location) ?? pathWithoutIds(location);
+}
+
 export function redactEvent<E extends Sentry.ErrorEvent>(event: E): E {
-  return redactDeep(event);
+  const redacted = redactDeep(event);
+  if (redacted.request?.url !== undefined) {
+    return { ...redacted, request: { ...redacted.request, url: pageOf(redacted.request.url) as string } };
+  }
+  return redacted;
 }
 
 export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
-  return redactDeep(breadcrumb);
+  const redacted = redactDeep(breadcrumb);
+  if (redacted.category !== 'navigation' || redacted.data === undefined) return redacted;
+  return {
+    ...redacted,
+    data: { ...redacted.data, from: pageOf(redacted.data.from), to: pageOf(redacted.data.to) },
+  };
 }
 
 /**
  * Starts error reporting when the build sets a DSN; answers whether it started. Throws what the SDK
  * throws: start-up logs that and carries on with the console only.
  */
-export function startErrorReporting(env: AppEnvConfig = AppEnv, api: SentryApi = sentryApi): boolean {
+export function startErrorReporting(
+  env: AppEnvConfig = AppEnv,
+  api: SentryApi = sentryApi,
+  describe: DescribeLocation = pathWithoutIds,
+): boolean {
   if (env.sentryDsn === '') return false;
+  describeLocation = describe;
   api.init({
     dsn: env.sentryDsn,
     environment: env.sentryEnvironment,
@@ -71,5 +112,6 @@ export function reportProviderFailure(error: unknown, providerTag: string): void
 /** Stops handing anything to the SDK (tests). */
 export function stopErrorReporting(): void {
   active = undefined;
+  describeLocation = pathWithoutIds;
   logConsole.setBreadcrumbSink(undefined);
 }
