@@ -108,7 +108,8 @@ describe('page addresses in reports', () => {
     });
     expect(crumb?.data).toEqual({ from: '/home', to: page });
     const event = { request: { url: address } } as unknown as Sentry.ErrorEvent;
-    expect((options?.beforeSend?.(event, {}) as Sentry.ErrorEvent).request?.url).toBe(page);
+    const sent = options?.beforeSend?.(event, {}) as Sentry.ErrorEvent | undefined;
+    expect(sent?.request?.url).toBe(page);
   });
 
   it('keeps the address of other breadcrumbs, redacted', () => {
