@@ -38,6 +38,24 @@ export interface TabsSnapshot {
   readonly locations: readonly (string | undefined)[];
 }
 
+/** A page of the current page stack: its history entry's index and its location. */
+export interface StackEntry {
+  readonly index: number;
+  readonly location: Location;
+}
+
+/**
+ * The pages of the current stack that this session has shown, bottom first, the page on top last.
+ * Entries beneath the top that were never shown here (after a reload) are missing: they are built
+ * when they are reached.
+ */
+export type StackSnapshot = readonly StackEntry[];
+
+/** Names one history entry: its key, and its location, as a link can change the path under a key. */
+export function stackEntryKey(location: Location): string {
+  return `${location.key} ${createPath(location)}`;
+}
+
 interface PendingResult {
   /** History index the pushed page sits at. */
   readonly index: number;
@@ -91,7 +109,7 @@ export class AppRouter {
   private readonly results = new Map<string, PendingResult>();
   private readonly tabListeners = new Set<() => void>();
   private readonly stackListeners = new Set<() => void>();
-  private stackVersion = 0;
+  private stack: StackSnapshot = [];
   private tabs: TabsSnapshot = { current: null, last: 0, locations: tabRootPaths.map(() => undefined) };
   /** Set while a "go" walks the history back to the stack's bottom. */
   private busy = 0;
@@ -245,13 +263,13 @@ export class AppRouter {
 
   tabsSnapshot = (): TabsSnapshot => this.tabs;
 
-  /** Tells of changes to the page stack that React Router does not see (a fallback written beneath). */
+  /** Tells of every change to the page stack, also those React Router does not see (a fallback written beneath). */
   subscribeStack = (listener: () => void): (() => void) => {
     this.stackListeners.add(listener);
     return () => this.stackListeners.delete(listener);
   };
 
-  stackSnapshot = (): number => this.stackVersion;
+  stackSnapshot = (): StackSnapshot => this.stack;
 
   /** Shows a tab: where it was left, or its root without a query when `initialLocation` is set. */
   goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
@@ -380,7 +398,23 @@ export class AppRouter {
       appLog.d(`Route: ${match.entry.path}`);
     }
     this.updateTabs(match, location);
+    this.updateStack(location, index);
     if (this.busy === 0 && index === 0 && match !== null) this.stackBeneath(location, match);
+  }
+
+  /**
+   * The entry shown at an index replaces whatever the stack held there and above it (a push, a
+   * replace, a pop, a "go" walking back); the entries beneath it stay, so their pages stay mounted.
+   */
+  private updateStack(location: Location, index: number): void {
+    const top = this.stack.at(-1);
+    if (top !== undefined && top.index === index && top.location === location) return;
+    this.setStack([...this.stack.filter((e) => e.index < index), { index, location }]);
+  }
+
+  private setStack(stack: StackSnapshot): void {
+    this.stack = stack;
+    for (const listener of [...this.stackListeners]) listener();
   }
 
   private updateTabs(match: AppRouteMatch | null, location: Location): void {
@@ -416,8 +450,8 @@ export class AppRouter {
       '',
       createPath(location),
     );
-    this.stackVersion += 1;
-    for (const listener of [...this.stackListeners]) listener();
+    // The page moved up by one; what is beneath it now was never shown here.
+    this.setStack([{ index: 1, location }]);
   }
 }
 

@@ -1,11 +1,12 @@
-// The root of the routed view: the tab shell, kept alive below, and the page of the current location
-// above it when that page is not a tab root.
+// The root of the routed view: the tab shell, kept alive below, and above it every page of the current
+// stack that is not a tab root, bottom first. Only the page on top shows; those beneath it stay mounted,
+// hidden and inert, with their state, timers and scroll positions, until they are popped.
 
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { type Location, useLocation } from 'react-router';
 import { AppShell } from '@/shared/widgets/app-shell/app-shell';
 import type { NavigationShell } from '@/shared/widgets/app-shell/navigation-shell';
-import type { AppRouter } from './app-router';
+import { type AppRouter, type StackEntry, stackEntryKey } from './app-router';
 import styles from './app-stack-view.module.css';
 import { AppRouterContext, RouteLocationContext } from './use-app-router';
 
@@ -14,15 +15,22 @@ function locationOf(full: string): Location {
   return { pathname: url.pathname, search: url.search, hash: '', state: null, key: 'tab' };
 }
 
-function TabPanes({ router, current }: { readonly router: AppRouter; readonly current: number }) {
+function TabPanes({
+  router,
+  current,
+  top,
+}: {
+  readonly router: AppRouter;
+  readonly current: number;
+  readonly top: Location;
+}) {
   const tabs = useSyncExternalStore(router.subscribeTabs, router.tabsSnapshot, router.tabsSnapshot);
-  const live = useLocation();
   return (
     <>
       {tabs.locations.map((full, index) => {
         // A tab is built the first time it is shown, then kept with its state while others show.
         if (full === undefined) return null;
-        const location = index === tabs.current ? live : locationOf(full);
+        const location = index === tabs.current ? top : locationOf(full);
         const match = router.match(location.pathname);
         const page = match?.entry.page?.(router.argsFor(location, match)) ?? null;
         const shown = index === current;
@@ -44,20 +52,21 @@ function TabPanes({ router, current }: { readonly router: AppRouter; readonly cu
 }
 
 export function AppStackView({ router }: { readonly router: AppRouter }) {
-  const location = useLocation();
+  const shownLocation = useLocation();
   const tabs = useSyncExternalStore(router.subscribeTabs, router.tabsSnapshot, router.tabsSnapshot);
-  // Re-renders the page when a fallback is written beneath it: it now has somewhere to go back to.
-  useSyncExternalStore(router.subscribeStack, router.stackSnapshot, router.stackSnapshot);
-  const match = router.match(location.pathname);
-  const onTab = match?.entry.tab !== undefined;
-  const current = onTab ? (match?.entry.tab ?? 0) : tabs.last;
+  // Also re-renders the pages when a fallback is written beneath them: they now have somewhere to go back to.
+  const stack = useSyncExternalStore(router.subscribeStack, router.stackSnapshot, router.stackSnapshot);
+  const entries: readonly StackEntry[] = stack.length > 0 ? stack : [{ index: 0, location: shownLocation }];
+  const top = entries[entries.length - 1] as StackEntry;
+  const topMatch = router.match(top.location.pathname);
+  const topTab = topMatch?.entry.tab;
+  const onTab = topTab !== undefined;
+  const current = topTab ?? tabs.last;
   const shellShown = tabs.locations.some((l) => l !== undefined);
-  let page: ReactNode = null;
-  if (!onTab && match?.entry.page) page = match.entry.page(router.argsFor(location, match));
   const shell: NavigationShell = {
     currentIndex: current,
     goBranch: (index, options) => router.goBranch(index, options),
-    view: <TabPanes router={router} current={current} />,
+    view: <TabPanes router={router} current={current} top={top.location} />,
   };
   return (
     <AppRouterContext.Provider value={router}>
@@ -67,11 +76,26 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
             <AppShell navigationShell={shell} />
           </div>
         )}
-        {!onTab && (
-          <div className={styles.layer} key={location.key}>
-            <RouteLocationContext.Provider value={location}>{page}</RouteLocationContext.Provider>
-          </div>
-        )}
+        {entries.map((entry) => {
+          const { location } = entry;
+          const match = router.match(location.pathname);
+          // A tab root lives in the shell; a location no route shows has nothing to mount.
+          if (match === null || match.entry.tab !== undefined || match.entry.page === undefined) return null;
+          const shown = entry === top;
+          return (
+            <div
+              key={stackEntryKey(location)}
+              className={styles.layer}
+              data-stack-index={entry.index}
+              hidden={!shown}
+              inert={!shown}
+            >
+              <RouteLocationContext.Provider value={location}>
+                {match.entry.page(router.argsFor(location, match))}
+              </RouteLocationContext.Provider>
+            </div>
+          );
+        })}
       </div>
     </AppRouterContext.Provider>
   );

@@ -2,7 +2,7 @@
 // real router and auth controller over the mock auth backend (no waits), the toast and overlay hosts,
 // a signed-out session.
 
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
 import { type Override, ProviderContainer } from '@/core/providers/providers';
@@ -74,9 +74,20 @@ export async function openAuthPage(path: string, options: OpenPageOptions = {}) 
     await router.push(options.beneath ?? '/login');
     await router.push(path, options.extra);
   });
-  await screen.findByTestId('visual-parity-scroll-root');
+  // The page under test is the one on top; the pages beneath it stay mounted, hidden.
+  await waitFor(() => {
+    const roots = screen.queryAllByTestId('visual-parity-scroll-root');
+    expect(roots.filter((e) => e.closest('[hidden]') === null)).toHaveLength(1);
+  });
   const shown = () => router.dataRouter.state.location.pathname + router.dataRouter.state.location.search;
   return { container, router, repository, server, shown, user: userEvent.setup() };
+}
+
+/** The page on top of the stack, for elements the page beneath has too (the terms toggle). */
+export function topPage(): HTMLElement {
+  const layer = document.querySelector<HTMLElement>('[data-stack-index]:not([hidden])');
+  if (layer === null) throw new Error('No page is shown');
+  return layer;
 }
 
 /** The text of the toast shown now. */

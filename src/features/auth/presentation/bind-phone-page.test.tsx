@@ -1,8 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
-import { closeOpenedPages, openAuthPage, toastText } from './auth-more-test-harness';
+import { closeOpenedPages, openAuthPage, toastText, topPage } from './auth-more-test-harness';
 
 afterEach(closeOpenedPages);
 
@@ -55,7 +55,7 @@ describe('BindPhonePage', () => {
     });
     expect(screen.queryByText(/m\*\*\*@mail\.test|Mock Google/)).toBeNull();
     await fillBind(user, '61234567', MockAuthFixtures.otpCode);
-    await user.click(screen.getByTestId('login-terms-toggle'));
+    await user.click(within(topPage()).getByTestId('login-terms-toggle'));
     await user.click(screen.getByTestId('bind-phone-submit'));
     await waitFor(() => expect(shown()).toBe('/home'));
     expect(container.read(sessionProvider).status).toBe('authenticated');
@@ -66,7 +66,7 @@ describe('BindPhonePage', () => {
   it('shows the server failure for a wrong code and keeps the input', async () => {
     const { user } = await openAuthPage('/bind-phone', { extra: { bindTicket: 't-unknown' } });
     await fillBind(user, '61234567', '111111');
-    await user.click(screen.getByTestId('login-terms-toggle'));
+    await user.click(within(topPage()).getByTestId('login-terms-toggle'));
     await user.click(screen.getByTestId('bind-phone-submit'));
     expect(await toastText()).toBe('Incorrect verification code');
     expect(screen.getByTestId('bind-phone-phone-input')).toHaveValue('61234567');
@@ -85,7 +85,7 @@ describe('BindPhonePage', () => {
       ],
     });
     await fillBind(user, '61234567', MockAuthFixtures.otpCode);
-    await user.click(screen.getByTestId('login-terms-toggle'));
+    await user.click(within(topPage()).getByTestId('login-terms-toggle'));
     await user.click(screen.getByTestId('bind-phone-submit'));
     await screen.findByTestId('auth-commit-failed-dialog');
     expect(screen.queryByText('Bound successfully')).toBeNull();

@@ -1,0 +1,246 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { RouterProvider } from 'react-router';
+import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderScope } from '@/core/providers/react';
+import { Session } from '@/core/session/session';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { MemberProfile } from '@/shared/models/member-profile';
+import { AppRouter } from './app-router';
+import { PendingDeepLink } from './pending-deep-link';
+import type { AppRouteEntry } from './route-table';
+import { useAppRouter, useRouteLocation } from './use-app-router';
+
+const member = MemberProfile.fromJson({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
+
+// Every mount and unmount of a test page, by its location.
+let lifecycle: string[] = [];
+
+function StackPage({ name }: { readonly name: string }) {
+  const router = useAppRouter();
+  const location = useRouteLocation();
+  const [text, setText] = useState('');
+  const [picked, setPicked] = useState('none');
+  useEffect(() => {
+    const path = location.pathname;
+    lifecycle.push(`mount ${path}`);
+    return () => {
+      lifecycle.push(`unmount ${path}`);
+    };
+  }, [location.pathname]);
+  const pick = async () => {
+    const value = await router.pushForResult<string>('/pick');
+    setPicked(value ?? 'nothing');
+  };
+  return (
+    <section data-testid={`page-${name}`}>
+      <input aria-label={`${name} field`} value={text} onChange={(e) => setText(e.target.value)} />
+      <button type="button" onClick={() => void pick()}>
+        pick
+      </button>
+      <output>{picked}</output>
+    </section>
+  );
+}
+
+function PickPage() {
+  const router = useAppRouter();
+  return (
+    <button type="button" data-testid="page-pick" onClick={() => router.pop('tea')}>
+      choose tea
+    </button>
+  );
+}
+
+const page = (name: string) => () => <StackPage name={name} />;
+
+const entries: readonly AppRouteEntry[] = [
+  { path: '/home', tab: 0, page: page('home') },
+  { path: '/lines', tab: 1, page: page('lines') },
+  { path: '/orders', tab: 2, page: page('orders') },
+  { path: '/mine', tab: 3, page: page('mine') },
+  { path: '/login', page: page('login') },
+  { path: '/register', page: page('register') },
+  { path: '/coupons', page: page('coupons') },
+  { path: '/documents', page: page('documents') },
+  { path: '/settings', page: page('settings') },
+  { path: '/pick', page: () => <PickPage /> },
+];
+
+let session: Session;
+const routers: AppRouter[] = [];
+const containers: ProviderContainer[] = [];
+
+/** Starts the app on a fresh history at the path, or on the browser's current history without one. */
+function mount(path?: string): AppRouter {
+  if (path !== undefined) window.history.replaceState(null, '', path);
+  const router = new AppRouter({
+    readSession: () => session,
+    pendingDeepLink: new PendingDeepLink(),
+    debugTools: false,
+    entries,
+  });
+  routers.push(router);
+  const container = new ProviderContainer({
+    overrides: [prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: 'en' }))],
+  });
+  containers.push(container);
+  render(
+    <ProviderScope container={container}>
+      <RouterProvider router={router.dataRouter} />
+    </ProviderScope>,
+  );
+  return router;
+}
+
+async function until(r: AppRouter, location: string): Promise<void> {
+  await vi.waitFor(() => {
+    const { state } = r.dataRouter;
+    expect(state.navigation.state).toBe('idle');
+    expect(state.location.pathname).toBe(location);
+    // Each test page's test id is its path's name; the page on top is the one not hidden.
+    const pages = screen.queryAllByTestId(`page-${location.slice(1)}`);
+    expect(pages.filter((e) => e.closest('[hidden]') === null)).toHaveLength(1);
+  });
+}
+
+async function step(r: AppRouter, run: () => unknown, location: string): Promise<void> {
+  await act(async () => {
+    await run();
+  });
+  await until(r, location);
+}
+
+const field = (name: string) => screen.getByLabelText<HTMLInputElement>(`${name} field`);
+const layerOf = (name: string) => screen.getByTestId(`page-${name}`).closest('[data-stack-index]');
+const mountedPages = () => screen.queryAllByTestId(/^page-/).map((e) => e.dataset.testid);
+
+beforeEach(() => {
+  session = Session.authenticated(member, 1);
+  lifecycle = [];
+});
+
+afterEach(() => {
+  cleanup();
+  for (const r of routers.splice(0)) r.dispose();
+  for (const c of containers.splice(0)) c.dispose();
+});
+
+describe('pages beneath the top', () => {
+  it('keep their state under a push and come back as they were, hidden and inert meanwhile', async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    const user = userEvent.setup();
+    await user.type(field('documents'), '6123');
+    await step(r, () => r.push('/register'), '/register');
+    expect(mountedPages()).toEqual(['page-documents', 'page-register']);
+    expect(layerOf('documents')).toHaveAttribute('hidden');
+    expect(layerOf('documents')).toHaveAttribute('inert');
+    expect(layerOf('register')).not.toHaveAttribute('hidden');
+    // The same page pushed twice is two pages, each with its own state.
+    await user.type(field('register'), 'first');
+    await step(r, () => r.push('/register'), '/register');
+    expect(screen.getAllByLabelText<HTMLInputElement>('register field').map((e) => e.value)).toEqual([
+      'first',
+      '',
+    ]);
+
+    // Back on the first of them: the one above is gone, this one as it was left.
+    act(() => r.pop());
+    await vi.waitFor(() => expect(mountedPages()).toEqual(['page-documents', 'page-register']));
+    await until(r, '/register');
+    expect(field('register').value).toBe('first');
+    await step(r, () => r.pop(), '/documents');
+    expect(field('documents').value).toBe('6123');
+    expect(layerOf('documents')).not.toHaveAttribute('hidden');
+    expect(mountedPages()).toEqual(['page-documents']);
+    expect(lifecycle).toEqual([
+      'mount /documents',
+      'mount /register',
+      'mount /register',
+      'unmount /register',
+      'unmount /register',
+    ]);
+  });
+
+  it('stay on system back too, above a tab root that keeps its own state in the shell', async () => {
+    const r = mount('/home');
+    await until(r, '/home');
+    const user = userEvent.setup();
+    await user.type(field('home'), 'tea');
+    await step(r, () => r.push('/coupons'), '/coupons');
+    await user.type(field('coupons'), 'C1');
+    await step(r, () => r.push('/documents'), '/documents');
+    await step(r, () => window.history.back(), '/coupons');
+    expect(field('coupons').value).toBe('C1');
+    await step(r, () => r.pop(), '/home');
+    expect(field('home').value).toBe('tea');
+    expect(screen.queryByTestId('page-coupons')).toBeNull();
+  });
+
+  it('are unmounted by a go, which replaces the whole stack', async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await step(r, () => r.push('/register'), '/register');
+    await step(r, () => r.push('/coupons'), '/coupons');
+    lifecycle = [];
+    await step(r, () => r.go('/settings'), '/settings');
+    expect(mountedPages()).toEqual(['page-settings']);
+    expect(lifecycle).toEqual(
+      expect.arrayContaining([
+        'unmount /documents',
+        'unmount /register',
+        'unmount /coupons',
+        'mount /settings',
+      ]),
+    );
+    expect(r.canPop()).toBe(false);
+  });
+
+  it('stay mounted while awaiting a pushed page, and take its result', async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    const user = userEvent.setup();
+    await user.type(field('documents'), '6123');
+    await user.click(within(screen.getByTestId('page-documents')).getByRole('button', { name: 'pick' }));
+    await until(r, '/pick');
+    await user.click(screen.getByTestId('page-pick'));
+    await until(r, '/documents');
+    const bottom = screen.getByTestId('page-documents');
+    await vi.waitFor(() => expect(within(bottom).getByRole('status')).toHaveTextContent('tea'));
+    expect(field('documents').value).toBe('6123');
+    expect(lifecycle.filter((l) => l.endsWith('/documents'))).toEqual(['mount /documents']);
+  });
+
+  it('stay when only the top is replaced (a session end sends the page on top to login)', async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    const user = userEvent.setup();
+    await user.type(field('documents'), 'D1');
+    await step(r, () => r.push('/coupons'), '/coupons');
+    session = Session.unauthenticated().withEpoch(2);
+    await step(r, () => r.refresh(), '/login');
+    expect(mountedPages()).toEqual(['page-documents', 'page-login']);
+    expect(field('documents').value).toBe('D1');
+    expect(r.canPop()).toBe(true);
+  });
+
+  it('are built afresh when reached after a reload, as nothing of them outlives the page', async () => {
+    const first = mount('/documents');
+    await until(first, '/documents');
+    await userEvent.setup().type(field('documents'), '6123');
+    await step(first, () => first.push('/register'), '/register');
+    cleanup();
+    first.dispose();
+    routers.splice(0);
+
+    // The same browser history, a new app: only the entry shown is built.
+    const r = mount();
+    await until(r, '/register');
+    expect(mountedPages()).toEqual(['page-register']);
+    await step(r, () => r.pop(), '/documents');
+    expect(mountedPages()).toEqual(['page-documents']);
+    expect(field('documents').value).toBe('');
+  });
+});
