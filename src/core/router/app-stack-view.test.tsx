@@ -10,7 +10,7 @@ import { MemberProfile } from '@/shared/models/member-profile';
 import { AppRouter } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 import type { AppRouteEntry } from './route-table';
-import { useAppRouter, useRouteLocation } from './use-app-router';
+import { useAppRouter, usePageBackBlocker, usePageShown, useRouteLocation } from './use-app-router';
 
 const member = MemberProfile.fromJson({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
 
@@ -34,7 +34,7 @@ function StackPage({ name }: { readonly name: string }) {
     setPicked(value ?? 'nothing');
   };
   return (
-    <section data-testid={`page-${name}`}>
+    <section data-testid={`page-${name}`} data-shown={usePageShown()}>
       <input aria-label={`${name} field`} value={text} onChange={(e) => setText(e.target.value)} />
       <button type="button" onClick={() => void pick()}>
         pick
@@ -53,6 +53,22 @@ function PickPage() {
   );
 }
 
+/** Holds every browser back on itself, counting them. */
+function HeldPage() {
+  const [held, setHeld] = useState(0);
+  const blocker = usePageBackBlocker(() => true);
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    setHeld((n) => n + 1);
+    blocker.reset();
+  }, [blocker]);
+  return (
+    <section data-testid="page-held">
+      <output>{held}</output>
+    </section>
+  );
+}
+
 const page = (name: string) => () => <StackPage name={name} />;
 
 const entries: readonly AppRouteEntry[] = [
@@ -66,6 +82,7 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/documents', page: page('documents') },
   { path: '/settings', page: page('settings') },
   { path: '/pick', page: () => <PickPage /> },
+  { path: '/held', page: () => <HeldPage /> },
 ];
 
 let session: Session;
@@ -137,6 +154,8 @@ describe('pages beneath the top', () => {
     expect(mountedPages()).toEqual(['page-documents', 'page-register']);
     expect(layerOf('documents')).toHaveAttribute('hidden');
     expect(layerOf('documents')).toHaveAttribute('inert');
+    expect(screen.getByTestId('page-documents')).toHaveAttribute('data-shown', 'false');
+    expect(screen.getByTestId('page-register')).toHaveAttribute('data-shown', 'true');
     expect(layerOf('register')).not.toHaveAttribute('hidden');
     // The same page pushed twice is two pages, each with its own state.
     await user.type(field('register'), 'first');
@@ -154,6 +173,7 @@ describe('pages beneath the top', () => {
     await step(r, () => r.pop(), '/documents');
     expect(field('documents').value).toBe('6123');
     expect(layerOf('documents')).not.toHaveAttribute('hidden');
+    expect(screen.getByTestId('page-documents')).toHaveAttribute('data-shown', 'true');
     expect(mountedPages()).toEqual(['page-documents']);
     expect(lifecycle).toEqual([
       'mount /documents',
@@ -242,5 +262,18 @@ describe('pages beneath the top', () => {
     await step(r, () => r.pop(), '/documents');
     expect(mountedPages()).toEqual(['page-documents']);
     expect(field('documents').value).toBe('');
+  });
+
+  it("hold no back but their own: a page's back blocker lets the page above it pop", async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await step(r, () => r.push('/held'), '/held');
+    await step(r, () => r.push('/coupons'), '/coupons');
+    await step(r, () => window.history.back(), '/held');
+    const held = within(screen.getByTestId('page-held')).getByRole('status');
+    expect(held).toHaveTextContent('0');
+    act(() => window.history.back());
+    await vi.waitFor(() => expect(held).toHaveTextContent('1'));
+    await until(r, '/held');
   });
 });

@@ -6,9 +6,10 @@ import { useSyncExternalStore } from 'react';
 import { type Location, useLocation } from 'react-router';
 import { AppShell } from '@/shared/widgets/app-shell/app-shell';
 import type { NavigationShell } from '@/shared/widgets/app-shell/navigation-shell';
-import { type AppRouter, type StackEntry, stackEntryKey } from './app-router';
+import type { AppRouter } from './app-router';
 import styles from './app-stack-view.module.css';
-import { AppRouterContext, RouteLocationContext } from './use-app-router';
+import { type StackEntry, stackEntryKey } from './stack-entry';
+import { AppRouterContext, PageShownContext, RouteLocationContext } from './use-app-router';
 
 function locationOf(full: string): Location {
   const url = new URL(full, 'https://app.invalid');
@@ -22,15 +23,17 @@ function TabPanes({
 }: {
   readonly router: AppRouter;
   readonly current: number;
-  readonly top: Location;
+  /** The location on top, when it is the current tab's root; null while a page shows above the shell. */
+  readonly top: Location | null;
 }) {
   const tabs = useSyncExternalStore(router.subscribeTabs, router.tabsSnapshot, router.tabsSnapshot);
+  const onTab = top !== null;
   return (
     <>
       {tabs.locations.map((full, index) => {
         // A tab is built the first time it is shown, then kept with its state while others show.
         if (full === undefined) return null;
-        const location = index === tabs.current ? top : locationOf(full);
+        const location = index === tabs.current && top !== null ? top : locationOf(full);
         const match = router.match(location.pathname);
         const page = match?.entry.page?.(router.argsFor(location, match)) ?? null;
         const shown = index === current;
@@ -43,7 +46,9 @@ function TabPanes({
             hidden={!shown}
             inert={!shown}
           >
-            <RouteLocationContext.Provider value={location}>{page}</RouteLocationContext.Provider>
+            <PageShownContext.Provider value={shown && onTab}>
+              <RouteLocationContext.Provider value={location}>{page}</RouteLocationContext.Provider>
+            </PageShownContext.Provider>
           </div>
         );
       })}
@@ -66,7 +71,7 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
   const shell: NavigationShell = {
     currentIndex: current,
     goBranch: (index, options) => router.goBranch(index, options),
-    view: <TabPanes router={router} current={current} top={top.location} />,
+    view: <TabPanes router={router} current={current} top={onTab ? top.location : null} />,
   };
   return (
     <AppRouterContext.Provider value={router}>
@@ -90,9 +95,11 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
               hidden={!shown}
               inert={!shown}
             >
-              <RouteLocationContext.Provider value={location}>
-                {match.entry.page(router.argsFor(location, match))}
-              </RouteLocationContext.Provider>
+              <PageShownContext.Provider value={shown}>
+                <RouteLocationContext.Provider value={location}>
+                  {match.entry.page(router.argsFor(location, match))}
+                </RouteLocationContext.Provider>
+              </PageShownContext.Provider>
             </div>
           );
         })}

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { Location } from 'react-router';
+import { type Blocker, type Location, useBlocker } from 'react-router';
 import type { AppRouter } from './app-router';
+import { stackEntryKey } from './stack-entry';
 
 export const AppRouterContext = createContext<AppRouter | null>(null);
 
@@ -21,4 +22,30 @@ export function useRouteLocation(): Location {
   const location = useContext(RouteLocationContext);
   if (location === null) throw new Error('useRouteLocation is used outside a routed page');
   return location;
+}
+
+// True outside the routed view, so a page rendered on its own counts as shown.
+export const PageShownContext = createContext(true);
+
+/**
+ * Whether the calling page is the one shown. A page stays mounted while others are pushed above it
+ * (and a tab root while another tab shows), so what it does for the member on the page itself (toasts
+ * of shared work, dialogs) waits until it shows again.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}
+
+/**
+ * Holds the browser's back while `holds` says so, for the calling page only: the back of a page
+ * pushed above it is never held by it.
+ */
+export function usePageBackBlocker(holds: () => boolean): Blocker {
+  const own = useContext(RouteLocationContext);
+  return useBlocker(
+    ({ historyAction, currentLocation }) =>
+      historyAction === 'POP' &&
+      (own === null || stackEntryKey(currentLocation) === stackEntryKey(own)) &&
+      holds(),
+  );
 }

@@ -7,6 +7,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ProviderContainer } from '@/core/providers/providers';
 import { useListen } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
+import { usePageShown } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import { type AppLocalizations, otpSuccessMessage } from '@/l10n/app-localizations';
@@ -39,14 +40,16 @@ export function useMountedRef(): RefObject<boolean> {
 /** Toasts every new failure of the auth controller in the member's language, while the page shows. */
 export function useAuthFailureToast(): void {
   const l10n = useL10n();
+  // A page beneath the top leaves the failures of the page above to that page.
+  const shown = usePageShown();
   const onChange = useCallback(
     (
       _prev: unknown,
       next: { readonly hasError: boolean; readonly isLoading: boolean; readonly error: unknown },
     ) => {
-      if (next.hasError && !next.isLoading) Toast.error(ErrorMapper.messageFor(l10n, next.error));
+      if (shown && next.hasError && !next.isLoading) Toast.error(ErrorMapper.messageFor(l10n, next.error));
     },
-    [l10n],
+    [l10n, shown],
   );
   useListen(authControllerProvider, onChange);
 }

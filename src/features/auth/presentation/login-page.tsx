@@ -2,9 +2,8 @@
 // and the ways to registration, password reset and guest browsing. One screen in three modes.
 
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useBlocker } from 'react-router';
 import { useContainer, useListen, useWatch } from '@/core/providers/react';
-import { useAppRouter } from '@/core/router/use-app-router';
+import { useAppRouter, usePageBackBlocker, usePageShown } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
@@ -44,8 +43,10 @@ function RegisterLink({ onTap }: { readonly onTap: () => void }) {
 /** Turns every failed sign-in operation into an error toast, for as long as the page is shown. */
 function useLoginFailureToasts(dialCode: string, model: LoginPageModel): void {
   const l10n = useL10n();
+  // Beneath a pushed sign-in page the failures are that page's own to tell.
+  const shown = usePageShown();
   useListen(authControllerProvider, (_prev, next) => {
-    if (next.status !== 'error') return;
+    if (next.status !== 'error' || !shown) return;
     const text = loginFailureText(l10n, next.error, dialCode, model.isRequestingCode);
     if (text !== null) Toast.error(text);
   });
@@ -73,7 +74,7 @@ export function LoginPage({ extra, backend }: LoginPageProps) {
   useLoginFailureToasts(state.country.dialCode, model);
 
   // The browser's back steps through the modes first (code, phone, password), then leaves the page.
-  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && model.holdsBack());
+  const blocker = usePageBackBlocker(() => model.holdsBack());
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     model.back();

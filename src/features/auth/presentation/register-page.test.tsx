@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
+import { Toast } from '@/core/toast/toast';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { closeOpenedPages, openAuthPage, toastText } from './auth-more-test-harness';
 
@@ -68,10 +69,13 @@ describe('RegisterPage: the checks of "Sign up", in order', () => {
   it('sends an empty phone as it is and shows the server failure', async () => {
     const { user, repository } = await openAuthPage('/register');
     const register = vi.spyOn(repository, 'register');
+    const errors = vi.spyOn(Toast, 'error');
     await fill(user, { password: goodPassword, confirm: goodPassword });
     await user.click(screen.getByTestId('register-submit'));
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
     expect(await toastText()).toBe('Phone number cannot be empty');
+    // Told once, by this page: the login page beneath it stays quiet.
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });
 
