@@ -163,6 +163,37 @@ describe('a guest', () => {
   });
 });
 
+describe('a page pushed over another', () => {
+  it('leaves the page beneath as it was: back on login, the phone typed and the scroll position are there', async () => {
+    const { page, context } = await openApp(browser, '/home');
+    await waitForLocation(page, '/home');
+    await navigateInApp(page, '/login');
+    await waitForLocation(page, '/login');
+    await page.getByTestId('login-phone-input').fill('61234567');
+    const scroller = await page
+      .locator('[data-testid="app-stack"] > :not([hidden]) [data-testid="visual-parity-scroll-root"]')
+      .elementHandle();
+    if (scroller === null) throw new Error('No scroll root on the login page');
+    await scroller.evaluate((el) => {
+      const tall = document.createElement('div');
+      tall.style.height = '3000px';
+      el.appendChild(tall);
+      el.scrollTop = 400;
+    });
+    await page.getByTestId('login-register-link-copy').click();
+    await waitForLocation(page, '/register');
+    await page.getByTestId('register-phone-input').waitFor();
+    expect(await page.getByTestId('login-phone-input').isVisible()).toBe(false);
+    await page.goBack();
+    await waitForLocation(page, '/login');
+    expect(await page.getByTestId('login-phone-input').inputValue()).toBe('61234567');
+    // The same scroll root, not a rebuilt one, where it was left.
+    expect(await scroller.evaluate((el) => [el.isConnected, el.scrollTop])).toEqual([true, 400]);
+    expect(await page.getByTestId('register-phone-input').count()).toBe(0);
+    await context.close();
+  });
+});
+
 // One sample location per route, in table order, and where it ends up for a signed-in member.
 const table: ReadonlyArray<readonly [string, string?]> = [
   ['/splash', '/home'],
