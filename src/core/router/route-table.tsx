@@ -358,8 +358,3 @@ export const appRouteTable: readonly AppRouteEntry[] = [
     }),
   ),
 ];
-
-/** The page title of a tab, for the tab bar. */
-export function tabLabel(l10n: AppLocalizations, tab: number): string {
-  return tabTitles[tab]?.(l10n) ?? '';
-}

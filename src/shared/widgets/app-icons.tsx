@@ -90,15 +90,6 @@ export function InboxIcon(props: AppIconProps) {
   );
 }
 
-export function ErrorOutlineIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M12 7.5v5.5M12 16.5v.01" />
-    </LineIcon>
-  );
-}
-
 export function CloseIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
