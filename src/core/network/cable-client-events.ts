@@ -2,6 +2,8 @@
 // The chat feature owns the full message model; this reader covers the fields it shares with the
 // cable, so the cable can run before the chat exists.
 
+import { isPlainRecord } from './wire-json';
+
 export type CsConversationStatus = 'open' | 'pending' | 'snoozed' | 'resolved';
 
 export const csConversationStatuses: readonly CsConversationStatus[] = [
@@ -33,10 +35,6 @@ export interface CsMessage {
 }
 
 type JsonObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -73,9 +71,9 @@ export function isPublicChatwootJson(json: JsonObject): boolean {
 /** One message object of the chat service as the app keeps it. */
 export function csMessageFromChatwootJson(json: JsonObject, conversationId?: string): CsMessage {
   const messageType = integerOf(json.message_type) ?? 0;
-  const sender = isObject(json.sender) ? json.sender : undefined;
+  const sender = isPlainRecord(json.sender) ? json.sender : undefined;
   const attachments = Array.isArray(json.attachments)
-    ? json.attachments.filter(isObject).map((item): CsAttachment => {
+    ? json.attachments.filter(isPlainRecord).map((item): CsAttachment => {
         const thumbUrl = nonEmpty(textOf(item.thumb_url));
         return {
           fileType: textOf(item.file_type) ?? 'file',
@@ -84,7 +82,7 @@ export function csMessageFromChatwootJson(json: JsonObject, conversationId?: str
         };
       })
     : [];
-  const attributes = isObject(json.content_attributes) ? json.content_attributes : undefined;
+  const attributes = isPlainRecord(json.content_attributes) ? json.content_attributes : undefined;
   const createdAt = timeOf(json.created_at);
   const senderName = sender ? textOf(sender.available_name ?? sender.name) : undefined;
   const senderAvatarUrl = sender ? nonEmpty(textOf(sender.avatar_url ?? sender.thumbnail)) : undefined;

@@ -9,6 +9,7 @@ import {
   csRealtimeSubscribed,
   isPublicChatwootJson,
 } from './cable-client-events';
+import { isPlainRecord } from './wire-json';
 
 /** What the cable needs of a WebSocket; the browser's `WebSocket` and the `ws` package both fit. */
 export interface CableSocket {
@@ -52,12 +53,6 @@ interface Connection {
   readonly socket: CableSocket;
   /** False once the connection is torn down: its late callbacks are ignored. */
   live: boolean;
-}
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -147,7 +142,7 @@ export class ActionCableClient implements CableClient {
     } catch {
       return;
     }
-    if (!isObject(frame)) return;
+    if (!isPlainRecord(frame)) return;
     const type = frame.type;
     if (type === undefined || type === null) {
       this._handleBroadcast(frame.message);
@@ -183,10 +178,10 @@ export class ActionCableClient implements CableClient {
   }
 
   private _handleBroadcast(message: unknown): void {
-    if (!isObject(message)) return;
+    if (!isPlainRecord(message)) return;
     const event = message.event;
     const data = message.data;
-    if (!isObject(data)) {
+    if (!isPlainRecord(data)) {
       if (event === 'conversation.status_changed')
         this._emit(() => this.events?.add(csConversationRevalidationNeeded));
       return;

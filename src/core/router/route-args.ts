@@ -1,6 +1,8 @@
 // Readers of what a routed page is built with: path parameters, query values and the in-memory extra
 // of the navigation. All of it is outside input, so each reader checks what it hands on.
 
+import { isPlainRecord } from '@/core/network/wire-json';
+
 /** What the route table hands a page builder for one location. */
 export interface RouteArgs {
   /** The route's path pattern ("/orders/:orderId/detail"). */
@@ -35,12 +37,6 @@ export function queryInt(args: RouteArgs, key: string): number | undefined {
   if (!/^[+-]?\d+$/.test(text)) return undefined;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 /** The extra as a text-keyed map: a plain object as it is, a Map converted, anything else empty. */
