@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { BusinessConflict, Conflict, NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
 import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
+import { _isCredentialRejected } from '../domain/quick-login';
 import {
-  _isCredentialRejected,
   _isOtpPhoneUnregistered,
   _relativeLoginLabel,
   _safeLoginReturnLocation,

@@ -55,11 +55,6 @@ export function _isOtpPhoneUnregistered(error: unknown): boolean {
   return isCodeConflict(mapped(error), unregisteredPhoneCode);
 }
 
-/** Whether a failure says the server refused the stored token. */
-export function _isCredentialRejected(error: unknown): boolean {
-  return mapped(error) instanceof Unauthorized;
-}
-
 /**
  * The error toast of a failed sign-in operation, or null when the page's own dialog handles it (an
  * unregistered phone on a code request). `codeRequest` tells whether the failure came from a code
