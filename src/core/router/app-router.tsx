@@ -7,7 +7,11 @@ import { createBrowserRouter, createPath, type Location, replace } from 'react-r
 import type { Session } from '@/core/session/session';
 import { appLog } from '@/core/utils/app-log';
 import { newId } from '@/core/utils/new-id';
-import { type BackNavigation, setBackNavigation } from '@/shared/widgets/app-back-navigation';
+import {
+  type BackNavigation,
+  recordedHistoryIndex,
+  setBackNavigation,
+} from '@/shared/widgets/app-back-navigation';
 import { redirectFor } from './app-redirect';
 import { tabRootPaths } from './app-routes';
 import { AppStackView } from './app-stack-view';
@@ -62,13 +66,7 @@ function entryIdOf(location: Location): string | undefined {
 
 // The index React Router records with each browser history entry.
 function historyIndex(): number {
-  if (typeof window === 'undefined') return 0;
-  const state: unknown = window.history.state;
-  if (typeof state === 'object' && state !== null && 'idx' in state) {
-    const idx = (state as { idx: unknown }).idx;
-    if (typeof idx === 'number') return idx;
-  }
-  return 0;
+  return recordedHistoryIndex() ?? 0;
 }
 
 // Marks the entry of a tab root that sits on a copy of itself: system back lands on the copy and the

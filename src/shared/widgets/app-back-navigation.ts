@@ -9,7 +9,8 @@ export interface BackNavigation {
   pop(): void;
 }
 
-function historyIndex(): number | undefined {
+/** The index React Router records with the current browser history entry; undefined without one. */
+export function recordedHistoryIndex(): number | undefined {
   const state: unknown = typeof window === 'undefined' ? undefined : window.history.state;
   if (typeof state === 'object' && state !== null && 'idx' in state) {
     const idx = (state as { idx: unknown }).idx;
@@ -23,7 +24,7 @@ const browserBack: BackNavigation = {
     if (typeof window === 'undefined') return false;
     // The router records the position of each entry; without it, only a history longer than one
     // entry has a page behind this one.
-    const idx = historyIndex();
+    const idx = recordedHistoryIndex();
     return idx === undefined ? window.history.length > 1 : idx > 0;
   },
   pop() {
