@@ -20,7 +20,7 @@ import type { PendingDeepLink } from './pending-deep-link';
 import type { RouteArgs } from './route-args';
 import { type AppRouteMatch, matchAppRoute } from './route-match';
 import { type AppRouteEntry, appRouteTable, type BackFallback } from './route-table';
-import type { StackSnapshot } from './stack-entry';
+import { type StackSnapshot, stackEntryKey } from './stack-entry';
 
 export type DataRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -390,7 +390,11 @@ export class AppRouter {
   private updateStack(location: Location, index: number): void {
     const top = this.stack.at(-1);
     if (top !== undefined && top.index === index && top.location === location) return;
-    this.setStack([...this.stack.filter((e) => e.index < index), { index, location }]);
+    // One history entry is one page: a blocked back that the browser undoes can report the entry
+    // again under another index, and it must not be mounted twice.
+    const key = stackEntryKey(location);
+    const beneath = this.stack.filter((e) => e.index < index && stackEntryKey(e.location) !== key);
+    this.setStack([...beneath, { index, location }]);
   }
 
   private setStack(stack: StackSnapshot): void {
