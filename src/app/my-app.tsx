@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { RouterProvider } from 'react-router';
 import { deviceReportLifecycleProvider } from '@/core/device/device-report-lifecycle';
 import { useWatch } from '@/core/providers/react';
-import { goRouterProvider } from '@/core/router/router-providers';
+import { appRouterProvider } from '@/core/router/router-providers';
 import { DisplaySettingsApplier } from '@/core/theme/display-settings-applier';
 import { ToastOverlayHost } from '@/core/toast/toast';
 import { sessionRestorerProvider } from '@/features/auth/domain/session-restorer';
@@ -24,7 +24,7 @@ const visuallyHidden: CSSProperties = {
 /** The root view: the routed pages under the toast layer, and the sheets and dialogs. */
 export function MyApp() {
   const l10n = useL10n();
-  const router = useWatch(goRouterProvider);
+  const router = useWatch(appRouterProvider);
   // Watching the restore starts it at launch; the router leaves the splash page when it decides.
   useWatch(sessionRestorerProvider);
   useWatch(deviceReportLifecycleProvider);

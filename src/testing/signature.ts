@@ -3,7 +3,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
 import { CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
-import { dioClientConfigProvider } from '@/core/network/dio-client';
+import { apiClientConfigProvider } from '@/core/network/api-client';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 
@@ -73,7 +73,7 @@ function isJsonObjectText(text: string): boolean {
 }
 
 /**
- * Overrides for a `ProviderContainer` whose `dioClientProvider` talks to MSW handlers at
+ * Overrides for a `ProviderContainer` whose `apiClientProvider` talks to MSW handlers at
  * `TEST_API_BASE`, signed with `TEST_SIGNING_KEY`, over in-memory preferences, secure storage and
  * cache. Returns the stores too, so a test can put a token in place or look at what was cleared.
  */
@@ -83,7 +83,7 @@ export function signedClientSetup(options: { accessToken?: string } = {}) {
   if (options.accessToken !== undefined) secure.values.set('access_token', options.accessToken);
   const cache = new CacheStore(prefs, { cipher: inMemoryCacheCipher() });
   const overrides = [
-    dioClientConfigProvider.overrideWithValue({ apiOrigin: TEST_API_ORIGIN, signingKey: TEST_SIGNING_KEY }),
+    apiClientConfigProvider.overrideWithValue({ apiOrigin: TEST_API_ORIGIN, signingKey: TEST_SIGNING_KEY }),
     prefsProvider.overrideWithValue(prefs),
     secureStorageProvider.overrideWithValue(secure),
     cacheStoreProvider.overrideWithValue(cache),

@@ -29,7 +29,7 @@ function setup(reporter: DeviceReporter | null) {
 
 function countingReporter() {
   const reporter = new DeviceReporter(
-    { dio: {} as never, deviceReportFingerprint: async () => 'f' },
+    { http: {} as never, deviceReportFingerprint: async () => 'f' },
     createInMemoryPrefs(),
   );
   const check = vi.spyOn(reporter, 'check').mockResolvedValue();

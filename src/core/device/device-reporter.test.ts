@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ClientAppInfo, DioClient, dioClientConfigProvider } from '@/core/network/dio-client';
+import { ApiClient, apiClientConfigProvider, type ClientAppInfo } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/providers';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
@@ -63,7 +63,7 @@ function harness(options: { stored?: string; build?: string; patch?: number } = 
     userAgent: 'App/1.2.0',
   };
   const unauthorized: number[] = [];
-  const client = new DioClient({
+  const client = new ApiClient({
     apiOrigin: TEST_API_ORIGIN,
     signingKey: TEST_SIGNING_KEY,
     languageSource: () => 'en',
@@ -192,7 +192,7 @@ describe('deviceReporterProvider', () => {
     container = new ProviderContainer({
       overrides: [
         ...setup.overrides.slice(1),
-        dioClientConfigProvider.overrideWithValue({ apiOrigin: '', signingKey: TEST_SIGNING_KEY }),
+        apiClientConfigProvider.overrideWithValue({ apiOrigin: '', signingKey: TEST_SIGNING_KEY }),
       ],
     });
     expect(container.read(deviceReporterProvider)).toBeNull();

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { AppInfo } from '@/core/config/app-info';
+import { type ApiClient, apiClientConfigProvider, apiClientProvider } from '@/core/network/api-client';
 import { deviceAppVersion } from '@/core/network/device-header';
-import { type DioClient, dioClientConfigProvider, dioClientProvider } from '@/core/network/dio-client';
 import { provider } from '@/core/providers/providers';
 import { installIdStoreProvider } from '@/core/storage/install-id-store';
 import { type Prefs, prefsProvider } from '@/core/storage/prefs';
@@ -12,7 +12,7 @@ export const deviceReportInterval = 86_400_000;
 
 /** What the reporter needs of the app client. */
 export interface DeviceReportClient {
-  readonly dio: AxiosInstance;
+  readonly http: AxiosInstance;
   /** Installation id, app version and patch of the request headers, joined by "|". */
   deviceReportFingerprint(): Promise<string>;
 }
@@ -68,7 +68,7 @@ export class DeviceReporter {
       const lastSuccess = _lastSuccessFor(this.prefs.getString(deviceReportPrefsKey), fingerprint);
       const now = this.now();
       if (lastSuccess !== undefined && now >= lastSuccess && now - lastSuccess < deviceReportInterval) return;
-      await this.client.dio.post('/device/report', undefined, { extras: { deviceReport: true } });
+      await this.client.http.post('/device/report', undefined, { extras: { deviceReport: true } });
       const written = await this.prefs.setString(
         deviceReportPrefsKey,
         JSON.stringify({ fingerprint, successAtMs: this.now() }),
@@ -90,14 +90,14 @@ export class DeviceReporter {
  * otherwise from the same app description and installation id the request headers are built from.
  */
 export function deviceReportClientOf(
-  client: DioClient & { deviceReportFingerprint?: () => Promise<string> },
+  client: ApiClient & { deviceReportFingerprint?: () => Promise<string> },
   installId: () => Promise<string>,
   loadInfo: () => Promise<{ version: string; buildNumber: string; patchNumber?: number | null }> = () =>
     AppInfo.load(),
 ): DeviceReportClient {
   const own = client.deviceReportFingerprint?.bind(client);
   return {
-    dio: client.dio,
+    http: client.http,
     deviceReportFingerprint:
       own ?? (async () => deviceReportFingerprintOf(...(await Promise.all([installId(), loadInfo()])))),
   };
@@ -106,10 +106,10 @@ export function deviceReportClientOf(
 /** None without an API address; else a reporter over the app client and the preferences. */
 export const deviceReporterProvider = provider<DeviceReporter | null>(
   (ref) => {
-    if (ref.read(dioClientConfigProvider).apiOrigin.trim() === '') return null;
+    if (ref.read(apiClientConfigProvider).apiOrigin.trim() === '') return null;
     const installIdStore = ref.read(installIdStoreProvider);
     return new DeviceReporter(
-      deviceReportClientOf(ref.read(dioClientProvider), () => installIdStore.getOrCreate()),
+      deviceReportClientOf(ref.read(apiClientProvider), () => installIdStore.getOrCreate()),
       ref.read(prefsProvider),
     );
   },

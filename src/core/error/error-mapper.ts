@@ -157,7 +157,7 @@ export const ErrorMapper = {
     // A provider that failed while building is read back wrapped; the member's failure is the cause.
     if (error instanceof ProviderError) return ErrorMapper.domainFor(error.cause);
     if (error instanceof DomainError) return error;
-    if (error instanceof AxiosError) return ErrorMapper.fromDioException(error);
+    if (error instanceof AxiosError) return ErrorMapper.fromAxiosError(error);
     return new UnknownError(error);
   },
 
@@ -172,7 +172,7 @@ export const ErrorMapper = {
   },
 
   /** A transport error by its kind; logged as a warning first. */
-  fromDioException(error: AxiosError): DomainError {
+  fromAxiosError(error: AxiosError): DomainError {
     const kind = transportErrorKind(error);
     appLog.w(`Transport error ${kind}: ${error.message}`);
     switch (kind) {

@@ -157,7 +157,7 @@ function record(key: string, lines: readonly string[]): string {
  * through the log redaction rules. It only records: what travels on is never changed, and a failure
  * while building a record is swallowed.
  */
-export const PaymentSafeDioLogger = {
+export const PaymentSafeHttpLogger = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     try {
       logConsole.log(

@@ -1,7 +1,7 @@
 import { ProviderContainer } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MemberProfile } from '@/shared/models/member-profile';
-import { goRouterProvider, pendingDeepLinkProvider, routerRefreshProvider } from './router-providers';
+import { appRouterProvider, pendingDeepLinkProvider, routerRefreshProvider } from './router-providers';
 
 const member = MemberProfile.fromJson({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
 let container: ProviderContainer;
@@ -9,13 +9,13 @@ let container: ProviderContainer;
 afterEach(() => container.dispose());
 
 function shown(): string {
-  const { location } = container.read(goRouterProvider).dataRouter.state;
+  const { location } = container.read(appRouterProvider).dataRouter.state;
   return location.pathname + location.search;
 }
 
 async function until(location: string): Promise<void> {
   await vi.waitFor(() => {
-    const { state } = container.read(goRouterProvider).dataRouter;
+    const { state } = container.read(appRouterProvider).dataRouter;
     expect(state.initialized && state.navigation.state === 'idle').toBe(true);
     expect(shown()).toBe(location);
   });
@@ -25,7 +25,7 @@ describe('the router in the container', () => {
   it('is made once and follows every session the notifier publishes', async () => {
     window.history.replaceState(null, '', '/s/trip-9?from=qr');
     container = new ProviderContainer();
-    const router = container.read(goRouterProvider);
+    const router = container.read(appRouterProvider);
     await until('/splash');
     expect(container.read(pendingDeepLinkProvider).value).toBe('/s/trip-9?from=qr');
 
@@ -42,7 +42,7 @@ describe('the router in the container', () => {
     await until('/profile');
     session.unauthenticate();
     await until('/login');
-    expect(container.read(goRouterProvider)).toBe(router);
+    expect(container.read(appRouterProvider)).toBe(router);
   });
 
   it('the refresh signal carries each new session, also one with the same status', () => {

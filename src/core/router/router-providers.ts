@@ -53,7 +53,7 @@ export const routerRefreshProvider = provider(
 );
 
 /** The app's router, made once per container; it runs its redirect again on every session change. */
-export const goRouterProvider = provider(
+export const appRouterProvider = provider(
   (ref) => {
     const signal = ref.watch(routerRefreshProvider);
     const router = new AppRouter({
@@ -68,5 +68,5 @@ export const goRouterProvider = provider(
     });
     return router;
   },
-  { name: 'goRouterProvider' },
+  { name: 'appRouterProvider' },
 );

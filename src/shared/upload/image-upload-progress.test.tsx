@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dioClientProvider } from '@/core/network/dio-client';
+import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { LocaleName } from '@/l10n/app-localizations';
@@ -57,7 +57,7 @@ function renderUploader(locale: LocaleName = 'en') {
     overrides: [
       ...setup.overrides,
       uploadServiceProvider.overrideWith(
-        (ref) => new OssDirectUploadService(ref.read(dioClientProvider), ref.read(ossPutClientProvider)),
+        (ref) => new OssDirectUploadService(ref.read(apiClientProvider), ref.read(ossPutClientProvider)),
       ),
     ],
   });

@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DioClient } from '@/core/network/dio-client';
+import { ApiClient } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/providers';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
@@ -19,8 +19,8 @@ const server = installMswServer();
 
 const storageUrl = 'https://oss.corvessa.test/bucket/app/review/a1.jpg?Signature=abc';
 
-function appClient(): DioClient {
-  return new DioClient({
+function appClient(): ApiClient {
+  return new ApiClient({
     apiOrigin: TEST_API_ORIGIN,
     signingKey: TEST_SIGNING_KEY,
     languageSource: () => 'en',

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, isCancel } from 'axios';
 import { AppEnv } from '@/core/config/app-env';
 import { NetworkUnavailable } from '@/core/error/domain-error';
-import type { DioClient } from '@/core/network/dio-client';
-import { dioClientProvider } from '@/core/network/dio-client';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { fileNameOf, type PickedMedia } from './picked-media';
 
@@ -138,7 +138,7 @@ export class OssDirectUploadService implements UploadService {
   private readonly stallTimeoutMs: number;
 
   constructor(
-    private readonly client: Pick<DioClient, 'dio'>,
+    private readonly client: Pick<ApiClient, 'http'>,
     private readonly putClient: AxiosInstance,
     options: OssDirectUploadOptions = {},
   ) {
@@ -155,7 +155,7 @@ export class OssDirectUploadService implements UploadService {
     const bytes = await readBytes(media.file);
 
     const fileName = fileNameOf(media.path);
-    const credentialResponse = await this.client.dio.post('/upload/credential', {
+    const credentialResponse = await this.client.http.post('/upload/credential', {
       bizType: uploadBizTypeWireName(bizType),
       ...(media.path !== '' ? { fileName } : {}),
       contentType: media.mimeType,
@@ -166,7 +166,7 @@ export class OssDirectUploadService implements UploadService {
 
     await this.put(credential, bytes, signal, onProgress);
 
-    const confirmResponse = await this.client.dio.post('/upload/confirm', {
+    const confirmResponse = await this.client.http.post('/upload/confirm', {
       objectKey: credential.objectKey,
     });
     const confirmed: unknown = confirmResponse.data;
@@ -259,6 +259,6 @@ export const uploadServiceProvider = provider<UploadService>(
   (ref) =>
     AppEnv.useMockFor('upload')
       ? new MockUploadService()
-      : new OssDirectUploadService(ref.read(dioClientProvider), ref.read(ossPutClientProvider)),
+      : new OssDirectUploadService(ref.read(apiClientProvider), ref.read(ossPutClientProvider)),
   { name: 'uploadServiceProvider' },
 );

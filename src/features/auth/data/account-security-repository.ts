@@ -1,5 +1,5 @@
 import { Unauthorized } from '@/core/error/domain-error';
-import type { DioClient } from '@/core/network/dio-client';
+import type { ApiClient } from '@/core/network/api-client';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
 import { _maskPhone } from '../domain/recent-login-account';
@@ -14,7 +14,7 @@ export interface AccountSecurityRepository {
 
 /** Sends with whatever token its client stamps requests with. */
 export class RemoteAccountSecurityRepository implements AccountSecurityRepository {
-  constructor(private readonly client: DioClient) {}
+  constructor(private readonly client: ApiClient) {}
 
   async boundMaskedPhone(): Promise<string | null> {
     const data = await this.client.get('/user/bound-phone');

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { BusinessConflict, NetworkUnavailable, UnknownError } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import { dioClientProvider } from '@/core/network/dio-client';
+import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/providers';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => container.dispose());
 
-const remote = () => new RemoteAuthRepository(container.read(dioClientProvider), () => replyAt);
+const remote = () => new RemoteAuthRepository(container.read(apiClientProvider), () => replyAt);
 
 interface Seen {
   path: string;

@@ -1,5 +1,5 @@
 import { UnknownError } from '@/core/error/domain-error';
-import type { DioClient } from '@/core/network/dio-client';
+import type { ApiClient } from '@/core/network/api-client';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
 import type { OauthLoginResult, OtpScene, OtpSendResult, SignInResult } from '../domain/auth-models';
 import type { SocialAuthResult, SocialProviderType } from '../domain/social-auth-result';
@@ -84,7 +84,7 @@ export function oauthProviderCode(provider: SocialProviderType): number {
 /** The agency's sign-in endpoints, each a signed POST with a JSON body (keys in the order sent). */
 export class RemoteAuthRepository implements AuthRepository {
   constructor(
-    private readonly client: DioClient,
+    private readonly client: ApiClient,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

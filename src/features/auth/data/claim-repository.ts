@@ -1,4 +1,4 @@
-import type { DioClient } from '@/core/network/dio-client';
+import type { ApiClient } from '@/core/network/api-client';
 import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
@@ -39,7 +39,7 @@ export interface ClaimRepository {
 }
 
 export class RemoteClaimRepository implements ClaimRepository {
-  constructor(private readonly client: DioClient) {}
+  constructor(private readonly client: ApiClient) {}
 
   async claimStatus(): Promise<ClaimStatusResult> {
     return readClaimStatusResult(await this.client.get('/auth/claim/status'));

@@ -1,5 +1,5 @@
 import type { CacheStore } from '@/core/cache/cache-store';
-import type { DioClient } from '@/core/network/dio-client';
+import type { ApiClient } from '@/core/network/api-client';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
 import { MemberProfile } from '@/shared/models/member-profile';
@@ -13,7 +13,7 @@ export interface MemberRepository {
 }
 
 export class RemoteMemberRepository implements MemberRepository {
-  constructor(private readonly client: DioClient) {}
+  constructor(private readonly client: ApiClient) {}
 
   async fetchProfile(): Promise<MemberProfile> {
     return MemberProfile.fromApiJson(await this.client.get('/user/profile'));

@@ -1,6 +1,6 @@
 import { cacheStoreProvider } from '@/core/cache/cache-store';
 import { AppEnv } from '@/core/config/app-env';
-import { DioClient, dioClientConfigProvider, dioClientProvider } from '@/core/network/dio-client';
+import { ApiClient, apiClientConfigProvider, apiClientProvider } from '@/core/network/api-client';
 import { provider, type Ref } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { installIdStoreProvider } from '@/core/storage/install-id-store';
@@ -26,7 +26,7 @@ export const authRepositoryProvider = provider<AuthRepository>(
   (ref) =>
     AppEnv.useMockFor('auth')
       ? new MockAuthRepository()
-      : new RemoteAuthRepository(ref.read(dioClientProvider)),
+      : new RemoteAuthRepository(ref.read(apiClientProvider)),
   { name: 'authRepositoryProvider' },
 );
 
@@ -47,7 +47,7 @@ export const memberRepositoryProvider = provider(
     const epoch = ref.watch(sessionEpochProvider);
     const delegate = ref.watch(memberUsesMockProvider)
       ? new MockMemberRepository()
-      : new RemoteMemberRepository(ref.read(dioClientProvider));
+      : new RemoteMemberRepository(ref.read(apiClientProvider));
     return new CachingMemberRepository(
       delegate,
       ref.read(cacheStoreProvider),
@@ -64,7 +64,7 @@ export const accountSecurityRepositoryProvider = provider<AccountSecurityReposit
       ? new MockAccountSecurityRepository(
           async () => (await ref.read(tokenStoreProvider).readAccessToken()) ?? null,
         )
-      : new RemoteAccountSecurityRepository(ref.read(dioClientProvider)),
+      : new RemoteAccountSecurityRepository(ref.read(apiClientProvider)),
   { name: 'accountSecurityRepositoryProvider' },
 );
 
@@ -72,9 +72,9 @@ export const accountSecurityRepositoryProvider = provider<AccountSecurityReposit
  * A client that stamps every request with `token` instead of the session's. It never ends the
  * session on a 401: that answer is about the probed token, not about whoever is signed in.
  */
-function tokenProbeClient(ref: Pick<Ref, 'read'>, token: string): DioClient {
-  const config = ref.read(dioClientConfigProvider);
-  return new DioClient({
+function tokenProbeClient(ref: Pick<Ref, 'read'>, token: string): ApiClient {
+  const config = ref.read(apiClientConfigProvider);
+  return new ApiClient({
     apiOrigin: config.apiOrigin,
     signingKey: config.signingKey,
     snapshotSource: async () => ({ accessToken: token, sessionEpoch: ref.read(sessionEpochProvider) }),
@@ -103,7 +103,7 @@ export const claimRepositoryProvider = provider<ClaimRepository>(
     const session = ref.watch(sessionProvider);
     return AppEnv.useMockFor('claim')
       ? new MockClaimRepository(session.member?.userId ?? null)
-      : new RemoteClaimRepository(ref.read(dioClientProvider));
+      : new RemoteClaimRepository(ref.read(apiClientProvider));
   },
   { name: 'claimRepositoryProvider' },
 );

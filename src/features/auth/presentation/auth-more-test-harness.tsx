@@ -8,7 +8,7 @@ import { RouterProvider } from 'react-router';
 import { type Override, ProviderContainer } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
-import { goRouterProvider } from '@/core/router/router-providers';
+import { appRouterProvider } from '@/core/router/router-providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
@@ -61,7 +61,7 @@ export async function openAuthPage(path: string, options: OpenPageOptions = {}) 
   containers.push(container);
   container.read(sessionProvider.notifier).unauthenticate();
   window.history.replaceState(null, '', '/home');
-  const router: AppRouter = container.read(goRouterProvider);
+  const router: AppRouter = container.read(appRouterProvider);
   render(
     <ProviderScope container={container}>
       <ToastOverlayHost>

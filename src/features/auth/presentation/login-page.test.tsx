@@ -6,7 +6,7 @@ import { BusinessConflict, NetworkUnavailable, Unauthorized } from '@/core/error
 import { ProviderContainer } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
-import { goRouterProvider } from '@/core/router/router-providers';
+import { appRouterProvider } from '@/core/router/router-providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
@@ -73,7 +73,7 @@ async function openLogin(setup: Setup = {}) {
   }
   container.read(sessionProvider.notifier).unauthenticate();
   window.history.replaceState(null, '', '/home');
-  const router: AppRouter = container.read(goRouterProvider);
+  const router: AppRouter = container.read(appRouterProvider);
   render(
     <ProviderScope container={container}>
       <ToastOverlayHost>

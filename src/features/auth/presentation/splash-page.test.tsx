@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { MyApp } from '@/app/my-app';
 import { ProviderScope } from '@/core/providers/react';
-import { goRouterProvider } from '@/core/router/router-providers';
+import { appRouterProvider } from '@/core/router/router-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { installMswServer } from '@/testing/msw-server';
 import { TEST_API_BASE } from '@/testing/signature';
@@ -42,7 +42,7 @@ describe('SplashPage', () => {
     expect(h.session().status).toBe('unknown');
     release();
     await waitFor(() => expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument());
-    const { location } = h.container.read(goRouterProvider).dataRouter.state;
+    const { location } = h.container.read(appRouterProvider).dataRouter.state;
     expect(location.pathname).toBe('/home');
     expect(h.session().status).toBe('authenticated');
     expect(h.session().epoch).toBe(1);

@@ -5,8 +5,8 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { logConsole } from '@/core/utils/app-log';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
+import { ApiClient, type ApiClientOptions, type ClientAppInfo } from './api-client';
 import { apiPath } from './api-path';
-import { type ClientAppInfo, DioClient, type DioClientOptions } from './dio-client';
 import type { SafeHttpError } from './payment-safe-logging';
 import { RequestSigner } from './request-signer';
 
@@ -22,18 +22,18 @@ const appInfo: ClientAppInfo = {
 };
 
 interface Harness {
-  client: DioClient;
+  client: ApiClient;
   snapshot: { accessToken: string | null; sessionEpoch: number };
   unauthorized: number[];
   reports: SafeHttpError[];
-  options: DioClientOptions;
+  options: ApiClientOptions;
 }
 
-function harness(overrides: Partial<DioClientOptions> = {}): Harness {
+function harness(overrides: Partial<ApiClientOptions> = {}): Harness {
   const snapshot = { accessToken: 'tok-abc' as string | null, sessionEpoch: 3 };
   const unauthorized: number[] = [];
   const reports: SafeHttpError[] = [];
-  const options: DioClientOptions = {
+  const options: ApiClientOptions = {
     apiOrigin: TEST_API_ORIGIN,
     signingKey: TEST_SIGNING_KEY,
     languageSource: () => 'zh-Hant',
@@ -46,7 +46,7 @@ function harness(overrides: Partial<DioClientOptions> = {}): Harness {
     newNonce: () => '0123456789abcdef0123456789abcdef',
     ...overrides,
   };
-  return { client: new DioClient(options), snapshot, unauthorized, reports, options };
+  return { client: new ApiClient(options), snapshot, unauthorized, reports, options };
 }
 
 interface Received {
@@ -85,7 +85,7 @@ function httpHistory(): string[] {
 
 beforeEach(() => logConsole.clearHistory());
 
-describe('DioClient signing, checked by the server', () => {
+describe('ApiClient signing, checked by the server', () => {
   it.each([
     { name: 'a GET without query', method: 'get' as const, path: '/orders/123/detail', config: {} },
     {
@@ -96,7 +96,7 @@ describe('DioClient signing, checked by the server', () => {
     },
   ])('accepts $name', async ({ method, path, config }) => {
     const seen = capture(method, path);
-    await harness().client.dio.request({ method, url: path, ...config });
+    await harness().client.http.request({ method, url: path, ...config });
     expect(seen).toHaveLength(1);
     expect(seen[0]?.valid, seen[0]?.canonical).toBe(true);
     expect(new URL(seen[0]?.request.url ?? '').pathname).toBe(`/api/app${path}`);
@@ -120,7 +120,7 @@ describe('DioClient signing, checked by the server', () => {
 
   it('signs the query map in canonical order, with null as key= and no pair for an empty list', async () => {
     const seen = capture('get', '/lines');
-    await harness().client.dio.get('/lines', { params: { b: [2, 1], a: null, c: [] } });
+    await harness().client.http.get('/lines', { params: { b: [2, 1], a: null, c: [] } });
     expect(seen[0]?.canonical.split('\n')[2]).toBe('a=&b=1&b=2');
   });
 
@@ -134,7 +134,7 @@ describe('DioClient signing, checked by the server', () => {
     { name: 'no body', data: undefined, hashed: false },
   ])('accepts a POST with $name', async ({ data, hashed }) => {
     const seen = capture('post', '/auth/login-password');
-    await harness().client.dio.post('/auth/login-password', data);
+    await harness().client.http.post('/auth/login-password', data);
     const received = seen[0];
     expect(received?.valid, received?.canonical).toBe(true);
     const emptyHash = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
@@ -147,7 +147,7 @@ describe('DioClient signing, checked by the server', () => {
 
   it('signs the path and the query map only, not a query a caller wrote into the path', async () => {
     const seen = capture('get', '/orders');
-    await harness().client.dio.get('/orders?status=1', { params: { page: 2 } });
+    await harness().client.http.get('/orders?status=1', { params: { page: 2 } });
     const headers = seen[0]?.request.headers;
     expect(new URL(seen[0]?.request.url ?? '').search).toBe('?status=1&page=2');
     expect(headers?.get('X-Sign')).toBe(
@@ -163,7 +163,7 @@ describe('DioClient signing, checked by the server', () => {
   });
 });
 
-describe('DioClient repository calls', () => {
+describe('ApiClient repository calls', () => {
   it('returns the unwrapped body of a signed call to an encoded path', async () => {
     const seen = capture('post', '/orders/:id/travellers', () =>
       HttpResponse.json({ code: 200, data: { added: 2 } }),
@@ -188,10 +188,10 @@ describe('DioClient repository calls', () => {
   });
 });
 
-describe('DioClient headers', () => {
+describe('ApiClient headers', () => {
   it('stamps every header the server expects', async () => {
     const seen = capture('get', '/user/profile');
-    await harness().client.dio.get('/user/profile');
+    await harness().client.http.get('/user/profile');
     const headers = seen[0]?.request.headers;
     expect(headers?.get('Authorization')).toBe('Bearer tok-abc');
     expect(headers?.get('X-Client')).toBe('App/1.4.2 (Caf\\u00e9 7 (android 14))');
@@ -213,13 +213,13 @@ describe('DioClient headers', () => {
     const h = harness();
     h.snapshot.accessToken = token;
     const seen = capture('get', '/x');
-    await h.client.dio.get('/x', { headers: { authorization: 'Bearer forged' } });
+    await h.client.http.get('/x', { headers: { authorization: 'Bearer forged' } });
     expect(seen[0]?.request.headers.get('Authorization')).toBe(expected);
   });
 
   it('overwrites every stamped header a caller gave, even one set to false', async () => {
     const seen = capture('get', '/x');
-    await harness().client.dio.get('/x', {
+    await harness().client.http.get('/x', {
       headers: {
         'X-Sign': false,
         'x-nonce': false,
@@ -247,7 +247,7 @@ describe('DioClient headers', () => {
       }),
       http.get(`${TEST_API_BASE}/*`, () => HttpResponse.json({ code: 200 })),
     );
-    await harness().client.dio.get('https://evil.test/steal');
+    await harness().client.http.get('https://evil.test/steal');
     expect(leaked).toBe(false);
   });
 
@@ -263,7 +263,7 @@ describe('DioClient headers', () => {
       },
     });
     const seen = capture('get', '/x');
-    const pending = h.client.dio.get('/x');
+    const pending = h.client.http.get('/x');
     await new Promise((r) => setTimeout(r, 20));
     expect(seen).toHaveLength(0);
     release();
@@ -275,12 +275,12 @@ describe('DioClient headers', () => {
   it('fails the request without sending it when the snapshot fails', async () => {
     const seen = capture('get', '/x');
     const h = harness({ snapshotSource: () => Promise.reject(new Error('storage locked')) });
-    await expect(h.client.dio.get('/x')).rejects.toThrow('storage locked');
+    await expect(h.client.http.get('/x')).rejects.toThrow('storage locked');
     expect(seen).toHaveLength(0);
   });
 });
 
-describe('DioClient app-info and install-id loads', () => {
+describe('ApiClient app-info and install-id loads', () => {
   it('retries a failed first load instead of failing every later request', async () => {
     const appInfoLoader = vi
       .fn<() => Promise<ClientAppInfo>>()
@@ -292,9 +292,9 @@ describe('DioClient app-info and install-id loads', () => {
       .mockResolvedValue('install-2');
     const h = harness({ appInfoLoader, installIdStore: { getOrCreate } });
     const seen = capture('get', '/x');
-    await expect(h.client.dio.get('/x')).rejects.toThrow();
-    await h.client.dio.get('/x');
-    await h.client.dio.get('/x');
+    await expect(h.client.http.get('/x')).rejects.toThrow();
+    await h.client.http.get('/x');
+    await h.client.http.get('/x');
     expect(seen).toHaveLength(2);
     expect(appInfoLoader).toHaveBeenCalledTimes(2);
     expect(getOrCreate).toHaveBeenCalledTimes(2);
@@ -305,12 +305,12 @@ describe('DioClient app-info and install-id loads', () => {
     const appInfoLoader = vi.fn(async () => appInfo);
     const h = harness({ appInfoLoader });
     capture('get', '/x');
-    await Promise.all([h.client.dio.get('/x'), h.client.dio.get('/x'), h.client.dio.get('/x')]);
+    await Promise.all([h.client.http.get('/x'), h.client.http.get('/x'), h.client.http.get('/x')]);
     expect(appInfoLoader).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('DioClient responses', () => {
+describe('ApiClient responses', () => {
   it.each([
     { name: 'a success envelope gives its data', body: '{"code":200,"data":{"id":7}}', expected: { id: 7 } },
     { name: 'a success envelope without data gives null', body: '{"code":200}', expected: null },
@@ -329,7 +329,7 @@ describe('DioClient responses', () => {
         () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
       ),
     );
-    const response = await harness().client.dio.get('/r');
+    const response = await harness().client.http.get('/r');
     expect(response.data).toEqual(expected);
   });
 
@@ -340,7 +340,7 @@ describe('DioClient responses', () => {
         () => new HttpResponse('{"code":200,"data":{"orderId":9007199254740993}}'),
       ),
     );
-    const response = await harness().client.dio.get('/r');
+    const response = await harness().client.http.get('/r');
     const id = (response.data as { orderId: unknown }).orderId;
     expect(isLosslessNumber(id) && id.toString()).toBe('9007199254740993');
   });
@@ -352,7 +352,7 @@ describe('DioClient responses', () => {
       ),
     );
     const h = harness();
-    const failure = await h.client.dio.get('/r').catch((error: unknown) => error);
+    const failure = await h.client.http.get('/r').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BusinessConflict);
     expect(failure).toMatchObject({ code: 4001, message: 'Sold out' });
     expect(
@@ -363,19 +363,19 @@ describe('DioClient responses', () => {
 
   it('rejects "success" false without a code as code -1, "Request failed"', async () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ success: false })));
-    await expect(harness().client.dio.get('/r')).rejects.toMatchObject({
+    await expect(harness().client.http.get('/r')).rejects.toMatchObject({
       code: -1,
       message: 'Request failed',
     });
   });
 });
 
-describe('DioClient unauthorised answers', () => {
+describe('ApiClient unauthorised answers', () => {
   it('ends the session of the request epoch once for an envelope 401, not logged as an HTTP error', async () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ code: 401, message: 'expired' })));
     const h = harness();
     h.snapshot.sessionEpoch = 5;
-    const failure = await h.client.dio.get('/r').catch((error: unknown) => error);
+    const failure = await h.client.http.get('/r').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).message).toBe('Unauthorized');
     expect(h.unauthorized).toEqual([5]);
@@ -386,7 +386,7 @@ describe('DioClient unauthorised answers', () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ code: 401 }, { status: 401 })));
     const h = harness();
     h.snapshot.sessionEpoch = 6;
-    await expect(h.client.dio.get('/r')).rejects.toBeInstanceOf(AxiosError);
+    await expect(h.client.http.get('/r')).rejects.toBeInstanceOf(AxiosError);
     expect(h.unauthorized).toEqual([6]);
     expect(httpHistory()).toContain(
       `error HTTP error badResponse 401 GET ${TEST_API_BASE}/r [nonce 01234567]`,
@@ -400,22 +400,22 @@ describe('DioClient unauthorised answers', () => {
     );
     const h = harness();
     await expect(
-      h.client.dio.post('/device/report', undefined, { extras: { deviceReport: true } }),
+      h.client.http.post('/device/report', undefined, { extras: { deviceReport: true } }),
     ).rejects.toBeInstanceOf(AxiosError);
     await expect(
-      h.client.dio.post('/device/ok', undefined, { extras: { deviceReport: true } }),
+      h.client.http.post('/device/ok', undefined, { extras: { deviceReport: true } }),
     ).rejects.toThrow('Missing device report response envelope');
     expect(h.unauthorized).toEqual([]);
     expect(httpHistory().some((line) => line.includes('HTTP error'))).toBe(false);
   });
 });
 
-describe('DioClient step order', () => {
+describe('ApiClient step order', () => {
   it('runs reporting, then the app steps, then logging, for requests and errors alike', async () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ code: 500 }, { status: 503 })));
     const historyAtReport: string[][] = [];
     const h = harness({ reportFailedRequest: () => historyAtReport.push(httpHistory()) });
-    await expect(h.client.dio.get('/r')).rejects.toBeInstanceOf(AxiosError);
+    await expect(h.client.http.get('/r')).rejects.toBeInstanceOf(AxiosError);
     const lines = httpHistory();
     // The request record is written after the app's request step signed the request.
     const requestRecord = lines.find((line) => line.includes('[http-request]')) ?? '';
@@ -431,7 +431,7 @@ describe('DioClient step order', () => {
   });
 });
 
-describe('DioClient logs and reports', () => {
+describe('ApiClient logs and reports', () => {
   it('logs payment secrets as [REDACTED] while the caller receives them', async () => {
     server.use(
       http.post(`${TEST_API_BASE}/payments/session`, () =>
@@ -441,7 +441,7 @@ describe('DioClient logs and reports', () => {
         }),
       ),
     );
-    const response = await harness().client.dio.post('/payments/session', { clientSecret: 'sent_secret' });
+    const response = await harness().client.http.post('/payments/session', { clientSecret: 'sent_secret' });
     expect(response.data).toEqual({
       clientSecret: 'pi_secret_1',
       methods: [{ client_secret: 'pi_secret_2' }],
@@ -456,7 +456,7 @@ describe('DioClient logs and reports', () => {
     server.use(
       http.post(`${TEST_API_BASE}/auth/login-password`, () => HttpResponse.json({ code: 200, data: null })),
     );
-    await harness().client.dio.post('/auth/login-password', { phone: '13812345678', password: 'hunter22' });
+    await harness().client.http.post('/auth/login-password', { phone: '13812345678', password: 'hunter22' });
     const lines = httpHistory().join('\n');
     expect(lines).not.toContain('13812345678');
     expect(lines).not.toContain('hunter22');
@@ -471,7 +471,7 @@ describe('DioClient logs and reports', () => {
       http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ clientSecret: 'cs_live' }, { status })),
     );
     const h = harness();
-    const failure = await h.client.dio.get('/r').catch((error: unknown) => error);
+    const failure = await h.client.http.get('/r').catch((error: unknown) => error);
     expect((failure as AxiosError).response?.data).toEqual({ clientSecret: 'cs_live' });
     expect(h.reports.length).toBe(reported ? 1 : 0);
     if (reported) expect(h.reports[0]?.response?.body).toEqual({ clientSecret: '[REDACTED]' });
@@ -479,7 +479,7 @@ describe('DioClient logs and reports', () => {
 
   it('names a connection failure in its error line', async () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.error()));
-    await expect(harness().client.dio.get('/r')).rejects.toBeInstanceOf(AxiosError);
+    await expect(harness().client.http.get('/r')).rejects.toBeInstanceOf(AxiosError);
     expect(httpHistory().some((line) => line.startsWith('error HTTP error connectionError - GET'))).toBe(
       true,
     );

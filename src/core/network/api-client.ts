@@ -18,7 +18,7 @@ import { _endUnauthorizedSession, runErrorStep, runResponseStep } from './envelo
 import {
   fullUrlOf,
   nonceTag,
-  PaymentSafeDioLogger,
+  PaymentSafeHttpLogger,
   PaymentSafeReporter,
   type SafeHttpError,
 } from './payment-safe-logging';
@@ -50,7 +50,7 @@ export interface ClientAppInfo extends DeviceHeaderInfo {
   readonly userAgent: string;
 }
 
-export interface DioClientOptions {
+export interface ApiClientOptions {
   /** HTTPS origin of the API; requests go to `<origin>/api/app`. */
   readonly apiOrigin: string;
   /** The HMAC key shared with the server. */
@@ -76,23 +76,23 @@ const TIMEOUT_MS = 30_000;
 
 /**
  * The one HTTP client of the app's signed JSON interface. Repositories call `get`/`post`/… with a
- * path below the base address and read the returned body (`unknown`) with their own reader; `dio`
+ * path below the base address and read the returned body (`unknown`) with their own reader; `http`
  * is the configured axios instance for what those do not cover. Every request carries the member's token,
  * the client and device descriptions, the language, a timestamp, a nonce and the HMAC signature, and
  * records the session epoch it was stamped with. Steps, in the order requests, responses and errors
  * pass them: error reporting, the app's request/response/error steps, logging.
  */
-export class DioClient {
-  readonly dio: AxiosInstance;
+export class ApiClient {
+  readonly http: AxiosInstance;
   private appInfoMemo: Promise<ClientAppInfo> | undefined;
   private installIdMemo: Promise<string> | undefined;
   private readonly now: () => number;
   private readonly newNonce: () => string;
 
-  constructor(private readonly options: DioClientOptions) {
+  constructor(private readonly options: ApiClientOptions) {
     this.now = options.now ?? Date.now;
     this.newNonce = options.newNonce ?? RequestSigner.newNonce;
-    this.dio = axios.create({
+    this.http = axios.create({
       baseURL: `${options.apiOrigin.replace(/\/+$/, '')}${API_BASE_PATH}`,
       // Callers give paths below the base address; an absolute address must never receive the token.
       allowAbsoluteUrls: false,
@@ -110,36 +110,36 @@ export class DioClient {
     const reporter = PaymentSafeReporter(options.reportFailedRequest);
     // Axios runs request interceptors last-registered first and response interceptors in
     // registration order; registered like this, both follow reporting → app → logging.
-    this.dio.interceptors.request.use(PaymentSafeDioLogger.onRequest);
-    this.dio.interceptors.request.use((config) => this._onRequest(config));
-    this.dio.interceptors.response.use(undefined, reporter.onError);
-    this.dio.interceptors.response.use(
+    this.http.interceptors.request.use(PaymentSafeHttpLogger.onRequest);
+    this.http.interceptors.request.use((config) => this._onRequest(config));
+    this.http.interceptors.response.use(undefined, reporter.onError);
+    this.http.interceptors.response.use(
       (response) => this._onResponse(response),
       (error) => this._onError(error),
     );
-    this.dio.interceptors.response.use(PaymentSafeDioLogger.onResponse, PaymentSafeDioLogger.onError);
+    this.http.interceptors.response.use(PaymentSafeHttpLogger.onResponse, PaymentSafeHttpLogger.onError);
   }
 
   /** GET of a path below the base address; the body after the envelope check, still unread. */
   async get(path: string, config?: DioRequestConfig): Promise<unknown> {
-    return (await this.dio.get<unknown>(path, config)).data;
+    return (await this.http.get<unknown>(path, config)).data;
   }
 
   /** POST with a map body (signed), a list, form data or no body. */
   async post(path: string, body?: unknown, config?: DioRequestConfig): Promise<unknown> {
-    return (await this.dio.post<unknown>(path, body, config)).data;
+    return (await this.http.post<unknown>(path, body, config)).data;
   }
 
   async put(path: string, body?: unknown, config?: DioRequestConfig): Promise<unknown> {
-    return (await this.dio.put<unknown>(path, body, config)).data;
+    return (await this.http.put<unknown>(path, body, config)).data;
   }
 
   async patch(path: string, body?: unknown, config?: DioRequestConfig): Promise<unknown> {
-    return (await this.dio.patch<unknown>(path, body, config)).data;
+    return (await this.http.patch<unknown>(path, body, config)).data;
   }
 
   async delete(path: string, config?: DioRequestConfig): Promise<unknown> {
-    return (await this.dio.delete<unknown>(path, config)).data;
+    return (await this.http.delete<unknown>(path, config)).data;
   }
 
   private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -260,9 +260,9 @@ function parseResponseText(data: unknown): unknown {
 }
 
 /** API origin and signing key; from the build settings unless a test overrides it. */
-export const dioClientConfigProvider = provider(
+export const apiClientConfigProvider = provider(
   () => ({ apiOrigin: AppEnv.baseUrl, signingKey: AppEnv.signingKey }),
-  { name: 'dioClientConfigProvider' },
+  { name: 'apiClientConfigProvider' },
 );
 
 /**
@@ -278,11 +278,11 @@ function reportFailedRequestToSentry(error: SafeHttpError): void {
 }
 
 /** The app's one HTTP client, for the life of the container. */
-export const dioClientProvider = provider(
+export const apiClientProvider = provider(
   (ref) => {
     const lifecycle = ref.read(authSessionLifecycleProvider);
-    const config = ref.read(dioClientConfigProvider);
-    return new DioClient({
+    const config = ref.read(apiClientConfigProvider);
+    return new ApiClient({
       apiOrigin: config.apiOrigin,
       signingKey: config.signingKey,
       snapshotSource: () => lifecycle.requestSnapshot(),
@@ -299,5 +299,5 @@ export const dioClientProvider = provider(
       reportFailedRequest: reportFailedRequestToSentry,
     });
   },
-  { name: 'dioClientProvider' },
+  { name: 'apiClientProvider' },
 );
