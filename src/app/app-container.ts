@@ -1,5 +1,5 @@
 import { SentryProviderObserver } from '@/core/error/sentry-provider-observer';
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { AppLogProviderObserver } from '@/core/utils/app-log-provider-observer';
 

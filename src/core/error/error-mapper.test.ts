@@ -8,7 +8,8 @@ import {
   Unauthorized,
   UnknownError,
 } from '@/core/error/domain-error';
-import { ProviderError, provider } from '@/core/providers/providers';
+import { ProviderError } from '@/core/providers/provider-errors';
+import { provider } from '@/core/providers/providers';
 import { logConsole } from '@/core/utils/app-log';
 import {
   type AppLocalizations,

@@ -10,7 +10,7 @@ import {
 import { transportErrorKind } from '@/core/network/payment-safe-logging';
 import { parseEnvelopeCode, REQUEST_FAILED_FALLBACK } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { ProviderError } from '@/core/providers/providers';
+import { ProviderError } from '@/core/providers/provider-errors';
 import { appLog } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ErrorTexts } from '@/l10n/texts/error-texts';

@@ -1,6 +1,7 @@
 import { BusinessConflict, ProviderAborted } from '@/core/error/domain-error';
 import { ContentPageNotFound, UnauthenticatedMemberError } from '@/core/error/expected-failures';
-import { type ObserverContext, ProviderContainer, provider } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { type ObserverContext, provider } from '@/core/providers/providers';
 import { SentryProviderObserver } from './sentry-provider-observer';
 
 describe('SentryProviderObserver.isExpectedFailure', () => {

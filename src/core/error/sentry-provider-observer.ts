@@ -1,7 +1,8 @@
 import { BusinessConflict, ProviderAborted } from '@/core/error/domain-error';
 import { reportProviderFailure } from '@/core/error/error-reporting';
 import { ContentPageNotFound, UnauthenticatedMemberError } from '@/core/error/expected-failures';
-import { type ObserverContext, ProviderError, type ProviderObserver } from '@/core/providers/providers';
+import { ProviderError } from '@/core/providers/provider-errors';
+import type { ObserverContext, ProviderObserver } from '@/core/providers/providers';
 
 type Report = (error: unknown, providerTag: string) => void;
 

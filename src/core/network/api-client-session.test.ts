@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';

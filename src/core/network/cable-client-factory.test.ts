@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { ActionCableClient } from './cable-client';
 import { cableAddressOf, cableClientFactoryProvider } from './cable-client-factory';
 

@@ -1,14 +1,8 @@
 import { AsyncValue } from './async-value';
-import {
-  AsyncNotifier,
-  asyncNotifierProvider,
-  DisposedRefError,
-  futureProvider,
-  Notifier,
-  notifierProvider,
-  ProviderContainer,
-  type Ref,
-} from './providers';
+import { AsyncNotifier, Notifier } from './notifier';
+import { ProviderContainer } from './provider-container';
+import { DisposedRefError } from './provider-errors';
+import { asyncNotifierProvider, futureProvider, notifierProvider, type Ref } from './providers';
 
 /** A promise settled by hand, so each test decides when a build finishes. */
 function gate<T>() {

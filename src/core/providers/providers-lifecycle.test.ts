@@ -1,17 +1,9 @@
 import { AsyncValue } from './async-value';
-import {
-  ContainerDisposedError,
-  DuplicateOverrideError,
-  FamilyArgumentError,
-  futureProvider,
-  Notifier,
-  notifierProvider,
-  type ObserverContext,
-  ProviderContainer,
-  type ProviderObserver,
-  provider,
-  type Ref,
-} from './providers';
+import { FamilyArgumentError } from './family-key';
+import { Notifier } from './notifier';
+import { ProviderContainer } from './provider-container';
+import { ContainerDisposedError, DuplicateOverrideError } from './provider-errors';
+import { futureProvider, notifierProvider, type ObserverContext, type ProviderObserver, provider, type Ref } from './providers';
 
 class ValueNotifier extends Notifier<number> {
   build() {

@@ -1,14 +1,7 @@
-import {
-  CircularDependencyError,
-  ModifyDuringBuildError,
-  Notifier,
-  notifierProvider,
-  ProviderContainer,
-  ProviderError,
-  provider,
-  type Ref,
-  WatchOutsideBuildError,
-} from './providers';
+import { Notifier } from './notifier';
+import { ProviderContainer } from './provider-container';
+import { CircularDependencyError, ModifyDuringBuildError, ProviderError, WatchOutsideBuildError } from './provider-errors';
+import { notifierProvider, provider, type Ref } from './providers';
 
 class CounterNotifier extends Notifier<number> {
   build(): number {

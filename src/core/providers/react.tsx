@@ -9,7 +9,8 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import type { Listenable, ListenOptions, OnChange, ProviderContainer } from './providers';
+import type { ProviderContainer } from './provider-container';
+import type { Listenable, ListenOptions, OnChange } from './providers';
 
 interface Scope {
   container: ProviderContainer;

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { englishLocale } from '@/l10n/app-locale';

@@ -4,7 +4,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiClientProvider } from '@/core/network/api-client';
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { installMswServer } from '@/testing/msw-server';

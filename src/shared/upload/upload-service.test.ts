@@ -2,7 +2,7 @@ import axios, { type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRe
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/core/network/api-client';
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
 import { mimeTypeFor, type PickedMedia, pickedMediaOf } from './picked-media';

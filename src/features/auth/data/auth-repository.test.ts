@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { BusinessConflict, NetworkUnavailable, UnknownError } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { apiClientProvider } from '@/core/network/api-client';
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { OtpScene } from '../domain/auth-models';

@@ -1,5 +1,6 @@
 import { AsyncValue } from '@/core/providers/async-value';
-import { AsyncNotifier, asyncNotifierProvider } from '@/core/providers/providers';
+import { AsyncNotifier } from '@/core/providers/notifier';
+import { asyncNotifierProvider } from '@/core/providers/providers';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import type { MemberProfile } from '@/shared/models/member-profile';
 import type {

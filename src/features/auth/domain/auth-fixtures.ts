@@ -1,5 +1,6 @@
 import { biometricPromptProvider, FakeBiometricPrompt } from '@/core/biometric/biometric-prompt';
-import { type Override, ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import type { Override } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { signedClientSetup } from '@/testing/signature';
 import { type AuthRepository, MockAuthRepository } from '../data/auth-repository';

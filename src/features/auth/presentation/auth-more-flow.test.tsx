@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import { appLocalizationsEn as l10n } from '@/l10n/app-localizations';
 import { MockAuthRepository } from '../data/auth-repository';

@@ -4,7 +4,7 @@
 
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import type { ProviderContainer } from '@/core/providers/providers';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import { useListen } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
 import { usePageShown } from '@/core/router/use-app-router';

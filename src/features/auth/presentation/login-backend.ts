@@ -1,7 +1,7 @@
 // What the login page asks of the sign-in feature, in one place: the auth controller's operations and
 // state, the recent accounts, quick login and the legacy-claim prompt.
 
-import type { ProviderContainer } from '@/core/providers/providers';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
 import type { MemberProfile } from '@/shared/models/member-profile';
 import type { OtpLoginInput, PasswordLoginInput } from '../data/auth-repository';

@@ -1,4 +1,4 @@
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
 import { appLocalizationsEn } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';

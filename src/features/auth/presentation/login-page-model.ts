@@ -3,7 +3,7 @@
 // shown page; its state is lost when the page closes.
 
 import { ErrorMapper } from '@/core/error/error-mapper';
-import type { ProviderContainer } from '@/core/providers/providers';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
 import { Toast } from '@/core/toast/toast';
 import { type AppLocalizations, otpSuccessMessage } from '@/l10n/app-localizations';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
 import { biometricPromptProvider } from '@/core/biometric/biometric-prompt';
 import { BusinessConflict, NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
 import { appRouterProvider } from '@/core/router/router-providers';

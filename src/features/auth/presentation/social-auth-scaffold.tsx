@@ -5,7 +5,7 @@
 // note and the page only closes.
 
 import type { ReactNode } from 'react';
-import type { ProviderContainer } from '@/core/providers/providers';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import { useContainer, useWatch } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
 import { useAppRouter } from '@/core/router/use-app-router';

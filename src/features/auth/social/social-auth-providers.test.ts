@@ -1,4 +1,5 @@
-import { ProviderContainer, ProviderError } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { ProviderError } from '@/core/providers/provider-errors';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import type { SocialProviderType } from '../domain/social-auth-result';
 import {

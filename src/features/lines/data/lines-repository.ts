@@ -1,0 +1,193 @@
+// The tour lines: the paged search, one line's detail, one departure's extras and the remark of an
+// upgraded departure. Remote and mock side by side.
+
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import { isPlainRecord } from '@/core/network/wire-json';
+import { type CalendarDate, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import type { LineSearchPage } from '../domain/line-card';
+import type { LineDetail } from '../domain/line-detail';
+import { wireTextForm } from '../domain/line-money';
+import { LineSearchCriteria } from '../domain/line-search-criteria';
+import type { TourExtra } from '../domain/tour-extra';
+import {
+  LineWireError,
+  readLineCard,
+  readLineDetail,
+  readLineSearchPage,
+  readTourExtras,
+} from './line-readers';
+import { mockGroupExtras, mockLineCards, mockLineDetails, mockUpgradeRemark } from './lines-fixtures';
+
+export interface LinesRepository {
+  /** One page; the criteria carry `pageNum` and `pageSize`. */
+  search(criteria: LineSearchCriteria): Promise<LineSearchPage>;
+  detail(lineId: string): Promise<LineDetail>;
+  extras(lineId: string, groupId: string): Promise<TourExtra[]>;
+}
+
+/** The remark of an upgraded departure; the mock backend answers it too. */
+export interface UpgradeRemarkSource {
+  upgradeRemark(lineId: string, groupId: string): Promise<string>;
+}
+
+// A body that still carries the envelope gives its "data" (null when absent); any other body is the
+// payload itself.
+function payloadOf(body: unknown): unknown {
+  if (isPlainRecord(body) && 'code' in body) return body.data ?? null;
+  return body ?? null;
+}
+
+export class RemoteLinesRepository implements LinesRepository, UpgradeRemarkSource {
+  constructor(private readonly client: ApiClient) {}
+
+  async search(criteria: LineSearchCriteria): Promise<LineSearchPage> {
+    const params = Object.fromEntries(LineSearchCriteria.toBrowseRequestQueryParameters(criteria));
+    const data = payloadOf(await this.client.get('/lines', { params }));
+    if (!isPlainRecord(data)) throw new LineWireError('data', 'an object');
+    return readLineSearchPage(data);
+  }
+
+  async detail(lineId: string): Promise<LineDetail> {
+    const data = payloadOf(await this.client.get(apiPath`/lines/${lineId}`));
+    if (!isPlainRecord(data)) throw new LineWireError('data', 'an object');
+    return readLineDetail(data);
+  }
+
+  async extras(lineId: string, groupId: string): Promise<TourExtra[]> {
+    const data = payloadOf(await this.client.get(apiPath`/lines/${lineId}/groups/${groupId}/extras`));
+    if (data === null) return [];
+    if (!Array.isArray(data)) throw new LineWireError('extras', 'a list');
+    return readTourExtras(data);
+  }
+
+  async upgradeRemark(lineId: string, groupId: string): Promise<string> {
+    const data = payloadOf(await this.client.get(apiPath`/lines/${lineId}/groups/${groupId}/upgrade-remark`));
+    return data === null ? '' : wireTextForm(data);
+  }
+}
+
+// ---- Mock ----
+
+const shiftedKeys: ReadonlySet<string> = new Set([
+  'date',
+  'startDate',
+  'returnDate',
+  'nextStartDate',
+  'formedDates',
+]);
+
+function daysFromEpoch(d: CalendarDate): number {
+  return Math.round(Date.UTC(d.year, d.month - 1, d.day) / 86_400_000);
+}
+
+function fromEpochDays(days: number): CalendarDate {
+  const d = new Date(days * 86_400_000);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
+/** A calendar date moved by whole days. */
+export function addCalendarDays(date: CalendarDate, days: number): CalendarDate {
+  return fromEpochDays(daysFromEpoch(date) + days);
+}
+
+/** Days from `a` to `b`, both as midnights of one zone. */
+export function calendarDaysBetween(a: CalendarDate, b: CalendarDate): number {
+  return daysFromEpoch(b) - daysFromEpoch(a);
+}
+
+function shiftValue(value: unknown, key: string | undefined, shift: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => shiftValue(item, key, shift));
+  if (isPlainRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shiftValue(v, k, shift)]));
+  }
+  if (typeof value === 'string' && key !== undefined && shiftedKeys.has(key)) {
+    const date = parseHktCalendarDate(value);
+    return date === undefined ? value : isoCalendarDate(addCalendarDays(date, shift));
+  }
+  return value;
+}
+
+/**
+ * A copy of a fixture payload whose dates keep their distance from `nextStartDate`, which lands on
+ * the Hong Kong date seven days after `now`.
+ */
+export function futureDates<T>(payload: T, nextStartDate: unknown, now: Date = new Date()): T {
+  const anchor = parseHktCalendarDate(wireTextForm(nextStartDate));
+  if (anchor === undefined) return payload;
+  const shift = calendarDaysBetween(anchor, addCalendarDays(hktToday(now), 7));
+  return shiftValue(payload, undefined, shift) as T;
+}
+
+function clampInt(value: number | undefined, fallback: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value ?? fallback));
+}
+
+export interface MockLinesOptions {
+  readonly scenario?: MockScenario;
+  readonly sleep?: MockSleep;
+  readonly now?: () => Date;
+}
+
+export class MockLinesRepository implements LinesRepository, UpgradeRemarkSource {
+  private readonly scenario: MockScenario;
+  private readonly sleep: MockSleep;
+  private readonly now: () => Date;
+
+  constructor(options: MockLinesOptions = {}) {
+    this.scenario = options.scenario ?? MockScenario.success;
+    this.sleep = options.sleep ?? realSleep;
+    this.now = options.now ?? (() => new Date());
+  }
+
+  private gate(): Promise<void> {
+    return MockScenarioBehavior.gate(this.scenario, this.sleep);
+  }
+
+  async search(criteria: LineSearchCriteria): Promise<LineSearchPage> {
+    await this.gate();
+    const keyword = (criteria.keyword ?? '').trim().toLowerCase();
+    const themeCode = (criteria.themeCode ?? '').trim();
+    const destinationCode = (criteria.destinationCode ?? '').trim();
+    const destinationName = (criteria.destinationName ?? '').trim();
+    const kept = mockLineCards.filter((row) => {
+      if (
+        keyword !== '' &&
+        !['code', 'name', 'destinationName'].some((k) => wireTextForm(row[k]).toLowerCase().includes(keyword))
+      )
+        return false;
+      if (themeCode !== '' && row.themeCode !== themeCode) return false;
+      if (destinationCode !== '' && row.destinationCode !== destinationCode) return false;
+      if (destinationName !== '' && !wireTextForm(row.destinationName).includes(destinationName))
+        return false;
+      if (criteria.recommendOnly === true && row.isRecommend !== true) return false;
+      return true;
+    });
+    const page = clampInt(criteria.pageNum, 1, 1, 2 ** 31 - 1);
+    const size = clampInt(criteria.pageSize, 20, 1, 50);
+    const now = this.now();
+    const rows = kept
+      .slice(size * (page - 1), size * page)
+      .map((row) => readLineCard(futureDates(row, row.nextStartDate, now)));
+    return { rows, totalRows: kept.length, totalPage: Math.ceil(kept.length / size) };
+  }
+
+  async detail(lineId: string): Promise<LineDetail> {
+    await this.gate();
+    const fixture = Object.hasOwn(mockLineDetails, lineId) ? mockLineDetails[lineId] : undefined;
+    if (fixture === undefined) throw new Error(`Unknown lineId: ${lineId}`);
+    const card = mockLineCards.find((row) => row.lineId === lineId);
+    return readLineDetail(futureDates(fixture, card?.nextStartDate, this.now()));
+  }
+
+  async extras(lineId: string, groupId: string): Promise<TourExtra[]> {
+    await this.gate();
+    return readTourExtras(mockGroupExtras.get(`${lineId} ${groupId}`) ?? []);
+  }
+
+  async upgradeRemark(_lineId: string, _groupId: string): Promise<string> {
+    await this.gate();
+    return mockUpgradeRemark;
+  }
+}
