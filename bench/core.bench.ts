@@ -1,6 +1,8 @@
 // Figures for the two hot paths every request and every screen goes through: log redaction and
 // provider propagation. Prints operations per second; it asserts nothing.
-import { Notifier, notifierProvider, ProviderContainer, provider } from '@/core/providers/providers';
+import { Notifier } from '@/core/providers/notifier';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { notifierProvider, provider } from '@/core/providers/providers';
 import { redactLogLine } from '@/core/utils/app-log';
 
 function measure(name: string, iterations: number, fn: () => void): void {

@@ -1,4 +1,4 @@
-import { _loadingWithPrevious, AsyncData, AsyncError, AsyncLoading, AsyncValue } from './async-value';
+import { AsyncData, AsyncError, AsyncLoading, AsyncValue, loadingWithPrevious } from './async-value';
 
 const boom = new Error('boom');
 const data = AsyncValue.data(1);
@@ -15,21 +15,21 @@ describe('AsyncValue.when', () => {
     ['plain loading', AsyncValue.loading<number>(), {}, 'loading'],
     ['data', data, {}, 'data 1'],
     ['error', AsyncValue.error<number>(boom), {}, 'error boom'],
-    ['refresh after data shows the value by default', _loadingWithPrevious(data, 'refresh'), {}, 'data 1'],
+    ['refresh after data shows the value by default', loadingWithPrevious(data, 'refresh'), {}, 'data 1'],
     [
       'refresh without skipping shows loading',
-      _loadingWithPrevious(data, 'refresh'),
+      loadingWithPrevious(data, 'refresh'),
       { skipLoadingOnRefresh: false },
       'loading',
     ],
-    ['reload shows loading by default', _loadingWithPrevious(data, 'reload'), {}, 'loading'],
+    ['reload shows loading by default', loadingWithPrevious(data, 'reload'), {}, 'loading'],
     [
       'reload skipped shows the value',
-      _loadingWithPrevious(data, 'reload'),
+      loadingWithPrevious(data, 'reload'),
       { skipLoadingOnReload: true },
       'data 1',
     ],
-    ['refresh after an error shows the error', _loadingWithPrevious(failed, 'refresh'), {}, 'error boom'],
+    ['refresh after an error shows the error', loadingWithPrevious(failed, 'refresh'), {}, 'error boom'],
     ['error with a value', failed, {}, 'error boom'],
     ['error with a value under skipError', failed, { skipError: true }, 'data 1'],
     [
@@ -45,7 +45,7 @@ describe('AsyncValue.when', () => {
 
 describe('AsyncValue flags and helpers', () => {
   it('carries the previous value and error into loading, flagged only when there is something to carry', () => {
-    const refresh = _loadingWithPrevious(failed, 'refresh');
+    const refresh = loadingWithPrevious(failed, 'refresh');
     expect(refresh).toMatchObject({
       status: 'loading',
       isLoading: true,
@@ -53,14 +53,14 @@ describe('AsyncValue flags and helpers', () => {
       isReloading: false,
     });
     expect(refresh).toMatchObject({ value: 1, hasValue: true, error: boom, hasError: true });
-    const bare = _loadingWithPrevious(AsyncValue.loading<number>(), 'reload');
+    const bare = loadingWithPrevious(AsyncValue.loading<number>(), 'reload');
     expect(bare).toMatchObject({ isRefreshing: false, isReloading: false, hasValue: false });
   });
 
   it.each([
     ['data', data, 1],
     ['error with a value', failed, 1],
-    ['refreshing loading', _loadingWithPrevious(data, 'refresh'), 1],
+    ['refreshing loading', loadingWithPrevious(data, 'refresh'), 1],
   ] as const)('requireValue returns the value of %s', (_n, v, expected) => {
     expect((v as AsyncValue<number>).requireValue()).toBe(expected);
   });
@@ -71,7 +71,7 @@ describe('AsyncValue flags and helpers', () => {
   });
 
   it('unwrapPrevious drops what a state carries', () => {
-    expect(_loadingWithPrevious(data, 'refresh').unwrapPrevious()).toMatchObject({
+    expect(loadingWithPrevious(data, 'refresh').unwrapPrevious()).toMatchObject({
       hasValue: false,
       isRefreshing: false,
     });

@@ -183,7 +183,7 @@ export const AsyncValue = {
  * A loading state carrying what `previous` held, flagged as a refresh or a reload. Flags are only set
  * when there is something to carry.
  */
-export function _loadingWithPrevious<T>(
+export function loadingWithPrevious<T>(
   previous: AsyncValue<T> | undefined,
   reason: 'refresh' | 'reload' | undefined,
 ): AsyncLoading<T> {
@@ -199,7 +199,7 @@ export function _loadingWithPrevious<T>(
 }
 
 /** Equality of two async values by status, flags, value and error. */
-export function _asyncValueEquals(a: AsyncValue<unknown>, b: AsyncValue<unknown>): boolean {
+export function asyncValueEquals(a: AsyncValue<unknown>, b: AsyncValue<unknown>): boolean {
   return (
     a.status === b.status &&
     a.hasValue === b.hasValue &&

@@ -6,13 +6,13 @@ import { ProviderContainer } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import { Session } from '@/core/session/session';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
-import { MemberProfile } from '@/shared/models/member-profile';
+import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AppRouter } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 import type { AppRouteEntry } from './route-table';
 import { useAppRouter, usePageBackBlocker, usePageShown, useRouteLocation } from './use-app-router';
 
-const member = MemberProfile.fromJson({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
+const member = readCachedMemberProfile({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
 
 // Every mount and unmount of a test page, by its location.
 let lifecycle: string[] = [];

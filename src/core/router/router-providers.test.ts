@@ -1,9 +1,9 @@
 import { ProviderContainer } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
-import { MemberProfile } from '@/shared/models/member-profile';
+import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { appRouterProvider, pendingDeepLinkProvider, routerRefreshProvider } from './router-providers';
 
-const member = MemberProfile.fromJson({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
+const member = readCachedMemberProfile({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
 let container: ProviderContainer;
 
 afterEach(() => container.dispose());

@@ -1,6 +1,7 @@
 import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
 import { CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
-import { futureProvider, ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { futureProvider } from '@/core/providers/providers';
 import { createInMemoryPrefs, type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { logConsole } from '@/core/utils/app-log';

@@ -1,4 +1,4 @@
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { SessionStatus } from './session';
 import { sessionEpochProvider, sessionProvider } from './session-providers';
 import { memberFixture } from './session-test-fixtures';

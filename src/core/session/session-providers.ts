@@ -1,4 +1,5 @@
-import { Notifier, notifierProvider, provider } from '@/core/providers/providers';
+import { Notifier } from '@/core/providers/notifier';
+import { notifierProvider, provider } from '@/core/providers/providers';
 import type { MemberProfile } from '@/shared/models/member-profile';
 import { Session, SessionStatus } from './session';
 

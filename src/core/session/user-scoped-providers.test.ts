@@ -1,4 +1,5 @@
-import { futureProvider, ProviderContainer, provider } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { futureProvider, provider } from '@/core/providers/providers';
 import {
   clearUserScopedRegistryForTests,
   invalidateUserScopedProviders,

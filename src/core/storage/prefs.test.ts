@@ -1,4 +1,4 @@
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
 import {
   createInMemoryPrefs,

@@ -1,4 +1,4 @@
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { createInMemoryPrefs, MemoryPrefsBackend, Prefs, prefsProvider } from '@/core/storage/prefs';
 import { englishLocale, simplifiedChineseLocale, traditionalChineseLocale } from '@/l10n/app-locale';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';

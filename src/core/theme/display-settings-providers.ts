@@ -2,7 +2,8 @@
 // preference once, when first used, and writes it again on every change; the state changes at once,
 // before the write finishes, and is not rolled back when the write fails.
 
-import { Notifier, notifierProvider, provider, type Ref } from '@/core/providers/providers';
+import { Notifier } from '@/core/providers/notifier';
+import { notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import { prefsProvider } from '@/core/storage/prefs';
 import { appLog } from '@/core/utils/app-log';
 import {

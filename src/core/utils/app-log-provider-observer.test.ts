@@ -1,4 +1,5 @@
-import { ProviderContainer, provider } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { provider } from '@/core/providers/providers';
 import { AppLog, LogConsole } from './app-log';
 import { AppLogProviderObserver } from './app-log-provider-observer';
 

@@ -1,4 +1,5 @@
-import { type ObserverContext, ProviderError, type ProviderObserver } from '@/core/providers/providers';
+import { ProviderError } from '@/core/providers/provider-errors';
+import type { ObserverContext, ProviderObserver } from '@/core/providers/providers';
 import { type AppLog, appLog } from '@/core/utils/app-log';
 
 /** A provider's name, or the kind of provider when it has none. */
