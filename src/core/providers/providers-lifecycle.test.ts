@@ -3,7 +3,14 @@ import { FamilyArgumentError } from './family-key';
 import { Notifier } from './notifier';
 import { ProviderContainer } from './provider-container';
 import { ContainerDisposedError, DuplicateOverrideError } from './provider-errors';
-import { futureProvider, notifierProvider, type ObserverContext, type ProviderObserver, provider, type Ref } from './providers';
+import {
+  futureProvider,
+  notifierProvider,
+  type ObserverContext,
+  type ProviderObserver,
+  provider,
+  type Ref,
+} from './providers';
 
 class ValueNotifier extends Notifier<number> {
   build() {

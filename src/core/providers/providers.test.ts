@@ -1,6 +1,11 @@
 import { Notifier } from './notifier';
 import { ProviderContainer } from './provider-container';
-import { CircularDependencyError, ModifyDuringBuildError, ProviderError, WatchOutsideBuildError } from './provider-errors';
+import {
+  CircularDependencyError,
+  ModifyDuringBuildError,
+  ProviderError,
+  WatchOutsideBuildError,
+} from './provider-errors';
 import { notifierProvider, provider, type Ref } from './providers';
 
 class CounterNotifier extends Notifier<number> {

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, StrictMode } from 'react';
 import { Notifier } from './notifier';
 import { ProviderContainer } from './provider-container';
-import { futureProvider, type Listenable, type ListenOptions, notifierProvider, type OnChange, provider } from './providers';
+import {
+  futureProvider,
+  type Listenable,
+  type ListenOptions,
+  notifierProvider,
+  type OnChange,
+  provider,
+} from './providers';
 import { ProviderScope, useContainer, useListen, useWatch } from './react';
 
 class CountNotifier extends Notifier<number> {
