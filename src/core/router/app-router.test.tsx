@@ -1,10 +1,10 @@
 import { Session, type SessionStatus } from '@/core/session/session';
 import { logConsole } from '@/core/utils/app-log';
-import { MemberProfile } from '@/shared/models/member-profile';
+import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AppRouter, goLoginFromGuest } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 
-const member = MemberProfile.fromJson({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
+const member = readCachedMemberProfile({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
 
 function sessionOf(status: SessionStatus): Session {
   if (status === 'authenticated') return Session.authenticated(member, 1);

@@ -1,8 +1,9 @@
-import { MemberProfile } from '@/shared/models/member-profile';
+import type { MemberProfile } from '@/shared/models/member-profile';
+import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 
 /** A signed-in member's profile with fixed values; `overrides` in the cache JSON's terms. */
 export function memberFixture(overrides: { nickname?: string; userId?: string | null } = {}): MemberProfile {
-  return MemberProfile.fromJson({
+  return readCachedMemberProfile({
     member_name: overrides.nickname ?? '陳大文',
     member_number: 'M0001',
     user_id: overrides.userId === undefined ? 'u1' : overrides.userId,

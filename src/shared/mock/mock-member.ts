@@ -1,5 +1,6 @@
 import { ResponseData } from '@/core/network/response-data';
-import { MemberProfile } from '@/shared/models/member-profile';
+import type { MemberProfile } from '@/shared/models/member-profile';
+import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 
 /** The account key of the fixture member. */
 export const MOCK_MEMBER_USER_ID = 'mock-account-1';
@@ -36,7 +37,7 @@ export const MockMember = {
   /** A silver, legacy-category, male member whose membership runs until 15 March 2027. */
   profile(): MemberProfile {
     const envelope = ResponseData.fromJson(MockMember.profileEnvelope(), (data) =>
-      MemberProfile.fromJson(data),
+      readCachedMemberProfile(data),
     );
     if (envelope.data === undefined) throw new TypeError('Mock member envelope has no data');
     return envelope.data;

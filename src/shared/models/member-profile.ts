@@ -1,12 +1,4 @@
-import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
-import {
-  type CalendarDate,
-  isExpiredOnHktDay,
-  isoCalendarDate,
-  parseHktCalendarDate,
-  parseHktWallClock,
-} from '@/core/utils/hk-clock';
+import { type CalendarDate, isoCalendarDate } from '@/core/utils/hk-clock';
 import { Gender } from '@/shared/enums/gender';
 import { MemberCategory } from '@/shared/enums/member-category';
 import { MemberLevel } from '@/shared/enums/member-level';
@@ -52,54 +44,6 @@ export interface MemberProfileChanges {
   readonly userId?: string | null;
 }
 
-// ---- Reading JSON fields ----
-// A present value of the wrong JSON type fails the whole read; null counts as missing.
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function wrongType(key: string, expected: string): TypeError {
-  // Names the key only: the value may be personal data.
-  return new TypeError(`Member profile "${key}" must be ${expected}`);
-}
-
-function readText(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (typeof value !== 'string') throw wrongType(key, 'a text');
-  return value;
-}
-
-/** Any JSON number, truncated toward zero. */
-function readInt(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (!isJsonNumber(value)) throw wrongType(key, 'a number');
-  const n = truncateJsonNumber(value);
-  if (Number.isNaN(n)) throw wrongType(key, 'a finite number');
-  return n;
-}
-
-function readBool(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (typeof value !== 'boolean') throw wrongType(key, 'a boolean');
-  return value;
-}
-
-/** A date-time text; empty or unreadable gives none. Without a zone it is Hong Kong time. */
-function readDateTime(json: JsonObject, key: string): Date | null {
-  return parseHktWallClock(readText(json, key)) ?? null;
-}
-
-function readCalendarDate(json: JsonObject, key: string): CalendarDate | null {
-  return parseHktCalendarDate(readText(json, key) ?? '') ?? null;
-}
-
-function requireObject(json: unknown): JsonObject {
-  if (!isPlainRecord(json)) throw new TypeError('Member profile must be a JSON object');
-  return json;
-}
-
 function isoDateTime(date: Date | null): string | null {
   return date === null ? null : date.toISOString();
 }
@@ -109,7 +53,7 @@ function isoMidnight(date: CalendarDate | null): string | null {
   return date === null ? null : `${isoCalendarDate(date)}T00:00:00.000`;
 }
 
-/** The signed-in member's profile. Immutable; compare profiles by their fields, not by identity. */
+/** The signed-in member's profile (read by `member-profile-reader.ts`). Immutable; compare profiles by their fields, not by identity. */
 export class MemberProfile implements MemberProfileFields {
   readonly nickname: string;
   readonly memberNo: string;
@@ -162,75 +106,6 @@ export class MemberProfile implements MemberProfileFields {
     this.memberExpired = fields.memberExpired;
     this.renewalCount = fields.renewalCount;
     Object.freeze(this);
-  }
-
-  /** The member object of the profile endpoint (camelCase keys). Its "userId" is not read. */
-  static fromApiJson(input: unknown): MemberProfile {
-    const json = requireObject(input);
-    return new MemberProfile({
-      nickname: readText(json, 'nickName') ?? '',
-      defaultNickname: json.defaultNickname === true,
-      birthdayMinimum: readDateTime(json, 'birthdayMinimum'),
-      birthdayMaximum: readDateTime(json, 'birthdayMaximum'),
-      memberNo: readText(json, 'memberNo') ?? '',
-      userId: null,
-      avatarUrl: readText(json, 'avatarUrl'),
-      memberLevelMinPoints: readInt(json, 'memberLevelMinPoints'),
-      memberLevelNextMinPoints: readInt(json, 'memberLevelNextMinPoints'),
-      points: readInt(json, 'points') ?? 0,
-      memberLevel: MemberLevel.fromCode(readInt(json, 'memberLevel') ?? 0),
-      couponCount: readInt(json, 'couponCount') ?? 0,
-      historyCount: readInt(json, 'historyCount') ?? 0,
-      orderCount: readInt(json, 'orderCount') ?? 0,
-      travelerCount: readInt(json, 'travelerCount') ?? 0,
-      favoriteCount: readInt(json, 'favoriteCount') ?? 0,
-      memberExpireDate: readCalendarDate(json, 'memberExpireDate'),
-      gender: Gender.fromWire(readInt(json, 'sex')),
-      birthday: readDateTime(json, 'birthday'),
-      phoneCode: readText(json, 'phoneCode'),
-      phone: readText(json, 'phone'),
-      memberCategory: MemberCategory.fromCode(readInt(json, 'memberCategory')),
-      memberExpired: readBool(json, 'memberExpired') ?? false,
-      renewalCount: readInt(json, 'renewalCount') ?? 0,
-    });
-  }
-
-  /**
-   * The cache form written by `toJson`. Without an expired flag, a profile without a category counts
-   * as expired once its expiry date has passed in Hong Kong (`now` is for tests).
-   */
-  static fromJson(input: unknown, now: Date = new Date()): MemberProfile {
-    const json = requireObject(input);
-    const memberExpireDate = readCalendarDate(json, 'member_expire_date');
-    const memberCategory = MemberCategory.fromCode(readInt(json, 'member_category'));
-    const expiredFlag = readBool(json, 'member_expired');
-    return new MemberProfile({
-      nickname: readText(json, 'member_name') ?? '',
-      defaultNickname: json.default_nickname === true,
-      birthdayMinimum: readDateTime(json, 'birthday_minimum'),
-      birthdayMaximum: readDateTime(json, 'birthday_maximum'),
-      memberNo: readText(json, 'member_number') ?? '',
-      userId: readText(json, 'user_id'),
-      avatarUrl: readText(json, 'avatar'),
-      points: readInt(json, 'score') ?? 0,
-      memberLevel: MemberLevel.fromCode(readInt(json, 'member_level') ?? 0),
-      memberLevelMinPoints: readInt(json, 'memberLevelMinPoints'),
-      memberLevelNextMinPoints: readInt(json, 'memberLevelNextMinPoints'),
-      couponCount: readInt(json, 'couponCount') ?? 0,
-      historyCount: readInt(json, 'historyCount') ?? 0,
-      orderCount: readInt(json, 'orderCount') ?? 0,
-      travelerCount: readInt(json, 'travelerCount') ?? 0,
-      favoriteCount: readInt(json, 'favoriteCount') ?? 0,
-      memberExpireDate,
-      gender: Gender.fromWire(readInt(json, 'sex')),
-      birthday: readDateTime(json, 'birthday'),
-      phoneCode: null,
-      phone: null,
-      memberCategory,
-      memberExpired:
-        expiredFlag ?? (memberCategory === null ? isExpiredOnHktDay(memberExpireDate, now) : false),
-      renewalCount: readInt(json, 'renewal_count') ?? 0,
-    });
   }
 
   /** The cache form; the key names and their order are the stored format. The phone is not kept. */

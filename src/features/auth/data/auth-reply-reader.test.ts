@@ -1,22 +1,22 @@
 import { LosslessNumber } from 'lossless-json';
 import { AuthToken } from '../domain/auth-models';
 import {
-  _memberFromAuthJson,
-  _parseTokenMember,
   readOauthLoginResult,
   readOtpSendResult,
+  readSignInMember,
+  readTokenReply,
 } from './auth-reply-reader';
 
 const now = new Date('2026-05-01T00:00:00.000Z');
 
-describe('_parseTokenMember', () => {
+describe('readTokenReply', () => {
   it.each([
     ['a wall-clock time without a zone is Hong Kong time', '2026-05-02 10:00:00', '2026-05-02T02:00:00.000Z'],
     ['a time with a zone keeps it', '2026-05-02T10:00:00Z', '2026-05-02T10:00:00.000Z'],
     ['no expiry is twelve hours after the reply', undefined, '2026-05-01T12:00:00.000Z'],
     ['an unreadable expiry is twelve hours after the reply', 'soon', '2026-05-01T12:00:00.000Z'],
   ])('%s', (_name, expireAt, expected) => {
-    const { token } = _parseTokenMember({ token: 'tok', expireAt, member: { userId: 'u1' } }, now);
+    const { token } = readTokenReply({ token: 'tok', expireAt, member: { userId: 'u1' } }, now);
     expect(token.expireAt.toISOString()).toBe(expected);
     expect(token.token).toBe('tok');
     expect(token.keepLogin7d).toBe(false);
@@ -28,12 +28,19 @@ describe('_parseTokenMember', () => {
     ['a token that is not a text', { token: 42 }],
     ['a member that is not an object', { token: 't', member: 'x' }],
     ['a member field of the wrong type', { token: 't', member: { nickName: 7 } }],
+    ['an infinite member level', { token: 't', member: { memberLevel: Number.POSITIVE_INFINITY } }],
   ])('fails with a type error for %s', (_name, data) => {
-    expect(() => _parseTokenMember(data, now)).toThrow(TypeError);
+    expect(() => readTokenReply(data, now)).toThrow(TypeError);
+  });
+
+  it('names the member field, never its value', () => {
+    expect(() => readTokenReply({ token: 't', member: { nickName: ['陳大文'] } }, now)).toThrow(
+      /^Sign-in member "nickName" must be a text$/,
+    );
   });
 
   it('reads a reply without a member as an empty member', () => {
-    const { member } = _parseTokenMember({ token: 't' }, now);
+    const { member } = readTokenReply({ token: 't' }, now);
     expect([member.nickname, member.memberNo, member.userId, member.memberCategory]).toEqual([
       '',
       '',
@@ -43,7 +50,7 @@ describe('_parseTokenMember', () => {
   });
 });
 
-describe('_memberFromAuthJson', () => {
+describe('readSignInMember', () => {
   it.each([
     ['status 0 is not a member', { memberStatus: 0, userId: 'u' }, 'nonMember', false, false],
     [
@@ -56,14 +63,14 @@ describe('_memberFromAuthJson', () => {
     ['status 2 is an expired member', { memberStatus: 2, userId: 'u' }, null, true, true],
     ['no status is not a member', { userId: 'u' }, 'nonMember', false, false],
   ])('%s', (_name, json, category, isMember, expired) => {
-    const member = _memberFromAuthJson(json);
+    const member = readSignInMember(json);
     expect(member.memberCategory).toBe(category);
     expect(member.isMember).toBe(isMember);
     expect(member.memberExpired).toBe(expired);
   });
 
   it('fills the account key and the member number from "userId", keeps Chinese names and big numbers', () => {
-    const member = _memberFromAuthJson({
+    const member = readSignInMember({
       userId: '9007199254740993123',
       nickName: '陳大文',
       avatar: 'https://img.test/a.png',
@@ -88,7 +95,7 @@ describe('_memberFromAuthJson', () => {
     [2, 'undisclosed'],
     [0, 'male'],
   ])('reads sex %i as %s', (sex, gender) => {
-    expect(_memberFromAuthJson({ sex }).gender).toBe(gender);
+    expect(readSignInMember({ sex }).gender).toBe(gender);
   });
 });
 
@@ -107,6 +114,9 @@ describe('readOtpSendResult', () => {
   it.each([
     ['a list', []],
     ['a cooldown given as text', { cooldownSeconds: '60' }],
+    ['a cooldown overflowing to Infinity', { cooldownSeconds: new LosslessNumber('1e400') }],
+    ['an expiry beyond 2^53', { expireSeconds: new LosslessNumber('9007199254740993') }],
+    ['a NaN expiry', { expireSeconds: Number.NaN }],
   ])('fails with a type error for %s', (_name, data) => {
     expect(() => readOtpSendResult(data)).toThrow(TypeError);
   });

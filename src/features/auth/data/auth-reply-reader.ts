@@ -1,5 +1,4 @@
-import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { Gender } from '@/shared/enums/gender';
 import { MemberLevel } from '@/shared/enums/member-level';
@@ -14,60 +13,35 @@ import {
 // The only code that knows the sign-in replies' field names. A present value of the wrong JSON type
 // fails the read with a TypeError naming the key (never the value: it may be personal data).
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
 /** A token without an expiry of its own lasts this long from the moment the reply arrived. */
 export const DEFAULT_TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
 export const DEFAULT_OTP_COOLDOWN_SECONDS = 60;
 export const DEFAULT_OTP_EXPIRE_SECONDS = 300;
 
-function wrongType(what: string, key: string, expected: string): TypeError {
-  return new TypeError(`${what} "${key}" must be ${expected}`);
-}
-
 /** The reply data of every sign-in endpoint must be an object. */
-export function requireReplyObject(data: unknown): JsonObject {
-  if (!isPlainRecord(data)) throw new TypeError('Sign-in reply data must be a JSON object');
-  return data;
+function requireReplyObject(data: unknown, record = 'Sign-in reply data'): WireRecord {
+  return wireRecord(data, record);
 }
 
-function optionalText(json: JsonObject, key: string, what: string): string | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (typeof value !== 'string') throw wrongType(what, key, 'a text');
-  return value;
-}
-
-function optionalInt(json: JsonObject, key: string, what: string): number | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (!isJsonNumber(value)) throw wrongType(what, key, 'a number');
-  const n = truncateJsonNumber(value);
-  if (!Number.isFinite(n)) throw wrongType(what, key, 'a finite number');
-  return n;
-}
-
-function optionalDateTime(json: JsonObject, key: string, what: string): Date | null {
-  return parseHktWallClock(optionalText(json, key, what)) ?? null;
+function dateTime(json: WireRecord, key: string): Date | null {
+  return parseHktWallClock(json.optionalText(key)) ?? null;
 }
 
 /** The member object of a sign-in reply. "userId" fills both the account key and the member number. */
-export function _memberFromAuthJson(input: unknown): MemberProfile {
-  const what = 'Sign-in member';
-  if (!isPlainRecord(input)) throw new TypeError(`${what} must be a JSON object`);
-  const json = input;
-  const userId = optionalText(json, 'userId', what);
-  const memberStatus = optionalInt(json, 'memberStatus', what);
+export function readSignInMember(input: unknown): MemberProfile {
+  const json = wireRecord(input, 'Sign-in member');
+  const userId = json.optionalText('userId');
+  const memberStatus = json.optionalTruncatedInt('memberStatus');
   return new MemberProfile({
-    nickname: optionalText(json, 'nickName', what) ?? '',
-    defaultNickname: json.defaultNickname === true,
-    birthdayMinimum: optionalDateTime(json, 'birthdayMinimum', what),
-    birthdayMaximum: optionalDateTime(json, 'birthdayMaximum', what),
+    nickname: json.optionalText('nickName') ?? '',
+    defaultNickname: json.field('defaultNickname').value === true,
+    birthdayMinimum: dateTime(json, 'birthdayMinimum'),
+    birthdayMaximum: dateTime(json, 'birthdayMaximum'),
     memberNo: userId ?? '',
     userId,
-    avatarUrl: optionalText(json, 'avatar', what),
+    avatarUrl: json.optionalText('avatar'),
     points: 0,
-    memberLevel: MemberLevel.fromCode(optionalInt(json, 'memberLevel', what) ?? 0),
+    memberLevel: MemberLevel.fromCode(json.optionalTruncatedInt('memberLevel') ?? 0),
     memberLevelMinPoints: null,
     memberLevelNextMinPoints: null,
     couponCount: 0,
@@ -75,9 +49,9 @@ export function _memberFromAuthJson(input: unknown): MemberProfile {
     orderCount: 0,
     travelerCount: 0,
     favoriteCount: 0,
-    memberExpireDate: parseHktCalendarDate(optionalText(json, 'memberExpireDate', what)) ?? null,
-    gender: Gender.fromWire(optionalInt(json, 'sex', what)),
-    birthday: optionalDateTime(json, 'birthday', what),
+    memberExpireDate: parseHktCalendarDate(json.optionalText('memberExpireDate')) ?? null,
+    gender: Gender.fromWire(json.optionalTruncatedInt('sex')),
+    birthday: dateTime(json, 'birthday'),
     phoneCode: null,
     phone: null,
     // Statuses 1 and 2 are members whose category the profile endpoint tells later.
@@ -88,40 +62,39 @@ export function _memberFromAuthJson(input: unknown): MemberProfile {
 }
 
 /** A token reply: "token" (required), "expireAt" (Hong Kong time, else 12 hours from now), "member". */
-export function _parseTokenMember(data: unknown, now: Date = new Date()): SignInResult {
-  const json = requireReplyObject(data);
-  const what = 'Sign-in reply';
-  if (typeof json.token !== 'string') throw wrongType(what, 'token', 'a text');
+export function readTokenReply(data: unknown, now: Date = new Date()): SignInResult {
+  const json = requireReplyObject(data, 'Sign-in reply');
+  const token = json.text('token');
+  // Lenient on purpose: an expiry that is no text counts as none.
+  const rawExpireAt = json.field('expireAt').value;
   const expireAt =
-    parseHktWallClock(typeof json.expireAt === 'string' ? json.expireAt : null) ??
+    parseHktWallClock(typeof rawExpireAt === 'string' ? rawExpireAt : null) ??
     new Date(now.getTime() + DEFAULT_TOKEN_LIFETIME_MS);
-  const member = json.member == null ? {} : json.member;
-  return { token: new AuthToken(json.token, expireAt, false), member: _memberFromAuthJson(member) };
+  const member = json.field('member').value ?? {};
+  return { token: new AuthToken(token, expireAt, false), member: readSignInMember(member) };
 }
 
 export function readOtpSendResult(data: unknown): OtpSendResult {
-  const json = requireReplyObject(data);
-  const what = 'Code reply';
+  const json = requireReplyObject(data, 'Code reply');
   return {
-    cooldownSeconds: optionalInt(json, 'cooldownSeconds', what) ?? DEFAULT_OTP_COOLDOWN_SECONDS,
-    expireSeconds: optionalInt(json, 'expireSeconds', what) ?? DEFAULT_OTP_EXPIRE_SECONDS,
-    testCodeHint: optionalText(json, 'testCodeHint', what),
+    cooldownSeconds: json.optionalTruncatedInt('cooldownSeconds') ?? DEFAULT_OTP_COOLDOWN_SECONDS,
+    expireSeconds: json.optionalTruncatedInt('expireSeconds') ?? DEFAULT_OTP_EXPIRE_SECONDS,
+    testCodeHint: json.optionalText('testCodeHint'),
   };
 }
 
 /** A bind reply when "needBindPhone" is exactly true, else a token reply. */
 export function readOauthLoginResult(data: unknown, now: Date = new Date()): OauthLoginResult {
   const json = requireReplyObject(data);
-  if (json.needBindPhone === true) {
-    const what = 'Bind reply';
-    if (typeof json.bindTicket !== 'string') throw wrongType(what, 'bindTicket', 'a text');
+  if (json.field('needBindPhone').value === true) {
+    const bind = requireReplyObject(data, 'Bind reply');
     return {
       kind: 'needBindPhone',
-      bindTicket: json.bindTicket,
-      maskedEmail: optionalText(json, 'maskedEmail', what),
-      nickname: optionalText(json, 'nickname', what),
+      bindTicket: bind.text('bindTicket'),
+      maskedEmail: bind.optionalText('maskedEmail'),
+      nickname: bind.optionalText('nickname'),
     };
   }
-  const { token, member } = _parseTokenMember(json, now);
+  const { token, member } = readTokenReply(data, now);
   return { kind: 'loggedIn', token, member };
 }

@@ -3,7 +3,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
 import type { OauthLoginResult, OtpScene, OtpSendResult, SignInResult } from '../domain/auth-models';
 import type { SocialAuthResult, SocialProviderType } from '../domain/social-auth-result';
-import { _parseTokenMember, readOauthLoginResult, readOtpSendResult } from './auth-reply-reader';
+import { readOauthLoginResult, readOtpSendResult, readTokenReply } from './auth-reply-reader';
 import { MockAuthServer } from './mock-auth-server';
 
 export interface PasswordLoginInput {
@@ -99,7 +99,7 @@ export class RemoteAuthRepository implements AuthRepository {
       password: input.password,
       keepLogin7d: input.keepLogin7d,
     });
-    return _parseTokenMember(data, this.now());
+    return readTokenReply(data, this.now());
   }
 
   async loginByOtp(input: OtpLoginInput): Promise<SignInResult> {
@@ -109,7 +109,7 @@ export class RemoteAuthRepository implements AuthRepository {
       otpCode: input.otpCode,
       keepLogin7d: input.keepLogin7d,
     });
-    return _parseTokenMember(data, this.now());
+    return readTokenReply(data, this.now());
   }
 
   async sendOtp(input: SendOtpInput): Promise<OtpSendResult> {
@@ -129,7 +129,7 @@ export class RemoteAuthRepository implements AuthRepository {
       password: input.password,
       agreeMarketing: input.agreeMarketing,
     });
-    return _parseTokenMember(data, this.now());
+    return readTokenReply(data, this.now());
   }
 
   async oauthLogin(input: SocialAuthResult): Promise<OauthLoginResult> {
@@ -150,7 +150,7 @@ export class RemoteAuthRepository implements AuthRepository {
       phone: input.phone,
       otpCode: input.otpCode,
     });
-    return _parseTokenMember(data, this.now());
+    return readTokenReply(data, this.now());
   }
 
   async resetPassword(input: ResetPasswordInput): Promise<void> {

@@ -2,7 +2,8 @@ import type { CacheStore } from '@/core/cache/cache-store';
 import type { ApiClient } from '@/core/network/api-client';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
-import { MemberProfile } from '@/shared/models/member-profile';
+import type { MemberProfile } from '@/shared/models/member-profile';
+import { readCachedMemberProfile, readMemberProfile } from '@/shared/models/member-profile-reader';
 
 // The part of the member account's data layer that signing in and the start-up restore need.
 
@@ -16,7 +17,7 @@ export class RemoteMemberRepository implements MemberRepository {
   constructor(private readonly client: ApiClient) {}
 
   async fetchProfile(): Promise<MemberProfile> {
-    return MemberProfile.fromApiJson(await this.client.get('/user/profile'));
+    return readMemberProfile(await this.client.get('/user/profile'));
   }
 }
 
@@ -29,7 +30,7 @@ export class MockMemberRepository implements MemberRepository {
   }
 }
 
-const decodeProfile = (payload: unknown): MemberProfile => MemberProfile.fromJson(payload);
+const decodeProfile = (payload: unknown): MemberProfile => readCachedMemberProfile(payload);
 const encodeProfile = (profile: MemberProfile): unknown => profile.toJson();
 
 /**

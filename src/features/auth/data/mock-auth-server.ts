@@ -1,6 +1,7 @@
 import { BusinessConflict } from '@/core/error/domain-error';
 import { MockMember } from '@/shared/mock/mock-member';
-import { MemberProfile } from '@/shared/models/member-profile';
+import type { MemberProfile } from '@/shared/models/member-profile';
+import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AuthToken, OtpScene, type OtpSendResult, type SignInResult } from '../domain/auth-models';
 
 /** The mock backend's sign-in fixtures (also listed in the README). */
@@ -35,7 +36,7 @@ function refuse(code: number, message: string): never {
 }
 
 function newMemberProfile(userId: string): MemberProfile {
-  return MemberProfile.fromJson({ user_id: userId, member_name: '', member_level: 0, member_category: 0 });
+  return readCachedMemberProfile({ user_id: userId, member_name: '', member_level: 0, member_category: 0 });
 }
 
 /**
@@ -61,7 +62,7 @@ export class MockAuthServer {
       password: MockAuthFixtures.password,
       member: MockMember.profile(),
     });
-    const legacy = MemberProfile.fromJson({
+    const legacy = readCachedMemberProfile({
       user_id: MockAuthFixtures.legacyUserId,
       member_name: '李老友',
       member_level: 0,

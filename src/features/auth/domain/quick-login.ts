@@ -3,7 +3,8 @@ import { Unauthorized } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { Ref } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
-import { MemberProfile } from '@/shared/models/member-profile';
+import type { MemberProfile } from '@/shared/models/member-profile';
+import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AuthToken } from './auth-models';
 import { recentLoginAccountsStoreProvider, tokenAcceptanceCheckProvider } from './auth-providers';
 import type { RecentLoginAccount } from './recent-login-account';
@@ -96,7 +97,7 @@ export async function runQuickLogin(
   let checking = false;
   try {
     const token = new AuthToken(tokenText, account.tokenExpireAt ?? now, account.keepLogin7d);
-    const member = MemberProfile.fromJson(JSON.parse(account.memberJson ?? '') as unknown);
+    const member = readCachedMemberProfile(JSON.parse(account.memberJson ?? '') as unknown);
     checking = true;
     await ref.read(tokenAcceptanceCheckProvider)(tokenText);
     checking = false;

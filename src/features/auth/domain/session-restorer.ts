@@ -1,7 +1,8 @@
 import { futureProvider, type Ref } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
-import { MemberProfile } from '@/shared/models/member-profile';
+import type { MemberProfile } from '@/shared/models/member-profile';
+import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { memberRepositoryProvider, memberUsesMockProvider } from './auth-providers';
 
 /**
@@ -28,7 +29,7 @@ export class SessionRestorer {
     const tokens = this.ref.read(tokenStoreProvider);
     if (!(await tokens.hasToken())) return undefined;
     const json = await tokens.readMember();
-    if (json !== undefined && json !== '') return MemberProfile.fromJson(JSON.parse(json) as unknown);
+    if (json !== undefined && json !== '') return readCachedMemberProfile(JSON.parse(json) as unknown);
     if (this.ref.read(memberUsesMockProvider)) return undefined;
     const repository = this.ref.read(memberRepositoryProvider);
     return (await repository.peekCached()) ?? (await repository.fetchProfile());
