@@ -1,0 +1,187 @@
+// GET /groups/{groupId}/checkout/context → CheckoutContext. Tolerant except "receiptRemark" (a text
+// or null) and "personTypes" (an array or null).
+
+import { isPlainRecord } from '@/core/network/wire-json';
+import type {
+  AddonOption,
+  CheckoutAgeThresholds,
+  CheckoutContext,
+  CheckoutGroupSummary,
+  CheckoutLocation,
+  ExtraOption,
+  InsuranceOption,
+  PaymentChannelOption,
+  PricingContext,
+  SavedTravellerImport,
+  SavedTravellerSummary,
+  SpecialRequestTag,
+} from '../domain/checkout-context';
+import { CheckoutCertCategory } from '../domain/checkout-enums';
+import {
+  CheckoutWireTypeError,
+  type WireMap,
+  wireBool,
+  wireCalendarDate,
+  wireId,
+  wireInt,
+  wireList,
+  wireMap,
+  wireNullableText,
+  wireStrictNullableText,
+  wireString,
+  wireTextForm,
+} from '../domain/checkout-wire-values';
+
+export function readCheckoutGroupSummary(value: unknown): CheckoutGroupSummary {
+  const json = wireMap(value);
+  return {
+    groupId: wireId(json.groupId),
+    lineName: wireString(json.lineName),
+    groupName: wireString(json.groupName),
+    coverImageKey: wireNullableText(json.coverImageKey),
+    coverImageUrl: wireNullableText(json.coverImageUrl),
+    departDate: wireCalendarDate(json.departDate),
+    returnDate: wireCalendarDate(json.returnDate),
+    regionCategory: wireString(json.regionCategory),
+    groupFee: wireString(json.groupFee, '0.00'),
+    childPrice: wireString(json.childPrice, '0.00'),
+    babyPrice: wireString(json.babyPrice, '0.00'),
+    serviceFeePerPerson: wireNullableText(json.serviceFeePerPerson),
+    receiptRemark: wireStrictNullableText(json.receiptRemark, 'groupSummary.receiptRemark'),
+    soldOut: wireBool(json.soldOut),
+    sellable: wireBool(json.sellable),
+    remainingSeats: wireInt(json.remainingSeats),
+  };
+}
+
+export function readExtraOption(json: WireMap): ExtraOption {
+  return {
+    extraCode: wireString(json.extraCode),
+    name: wireString(json.name),
+    fee: wireString(json.fee, '0.00'),
+    appCategory: wireString(json.appCategory),
+    countSource: wireString(json.countSource),
+  };
+}
+
+export function readInsuranceOption(json: WireMap): InsuranceOption {
+  return {
+    extraCode: wireString(json.extraCode),
+    name: wireString(json.name),
+    fee: wireString(json.fee, '0.00'),
+    defaultSelected: wireBool(json.defaultSelected),
+  };
+}
+
+export function readAddonOption(json: WireMap): AddonOption {
+  const personTypes = json.personTypes;
+  if (personTypes != null && !Array.isArray(personTypes)) {
+    throw new CheckoutWireTypeError('addonOptions.personTypes');
+  }
+  return {
+    extraCode: wireString(json.extraCode),
+    name: wireString(json.name),
+    fee: wireString(json.fee, '0.00'),
+    appCategory: wireString(json.appCategory),
+    personTypes: Object.freeze((personTypes ?? []).map(wireTextForm)),
+  };
+}
+
+export function readPricingContext(value: unknown): PricingContext {
+  const json = wireMap(value);
+  return {
+    extras: wireList(json.extras, readExtraOption),
+    insuranceOptions: wireList(json.insuranceOptions, readInsuranceOption),
+    memberJoinFee: wireString(json.memberJoinFee, '0.00'),
+    memberRenewFee: wireString(json.memberRenewFee, '0.00'),
+    depositRate: wireString(json.depositRate, '0.00'),
+  };
+}
+
+/** A whole decimal number given as a JSON integer or a text of digits; fractions (even 12.0) do not read. */
+function strictAge(value: unknown): number | null {
+  if (value == null) return null;
+  const text = wireTextForm(value);
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n + 0 : null;
+}
+
+/** All three limits, in strict order, or none at all. */
+export function readCheckoutAgeThresholds(value: unknown): CheckoutAgeThresholds | null {
+  if (!isPlainRecord(value)) return null;
+  const adultAge = strictAge(value.adultAge);
+  const childAge = strictAge(value.childAge);
+  const infantAge = strictAge(value.infantAge);
+  if (adultAge === null || childAge === null || infantAge === null) return null;
+  if (!(adultAge > childAge && childAge > infantAge && infantAge >= 0)) return null;
+  return { adultAge, childAge, infantAge };
+}
+
+export function readPaymentChannelOption(json: WireMap): PaymentChannelOption {
+  return { code: wireString(json.code), label: wireString(json.label), enabled: wireBool(json.enabled) };
+}
+
+export function readSpecialRequestTag(json: WireMap): SpecialRequestTag {
+  return {
+    key: wireString(json.key),
+    label: wireString(json.label),
+    warning: wireNullableText(json.warning),
+  };
+}
+
+export function readSavedTravellerSummary(json: WireMap): SavedTravellerSummary {
+  // A "sex" that is not a number means nothing was said; it must not turn into male (0).
+  const sex = json.sex == null ? null : readSexCode(json.sex);
+  return {
+    travellerId: wireId(json.travellerId),
+    chineseName: wireString(json.chineseName),
+    englishLastname: wireString(json.englishLastname),
+    englishFirstname: wireString(json.englishFirstname),
+    certCategory: CheckoutCertCategory.fromWire(json.certCategory),
+    certNumberMasked: wireString(json.certNumberMasked),
+    sex,
+    birthday: wireCalendarDate(json.birthday),
+    phoneCode: wireNullableText(json.phoneCode),
+    phone: wireNullableText(json.phone),
+    isDefault: wireBool(json.isDefault),
+  };
+}
+
+function readSexCode(value: unknown): number | null {
+  const text = wireTextForm(value).trim();
+  if (!/^[+-]?\d+(?:\.\d*)?$/.test(text)) return null;
+  return Math.trunc(Number(text)) + 0;
+}
+
+export function readSavedTravellerImport(value: unknown): SavedTravellerImport {
+  const json = wireMap(value);
+  return {
+    available: wireBool(json.available),
+    travellers: wireList(json.travellers, readSavedTravellerSummary),
+  };
+}
+
+export function readCheckoutLocation(json: WireMap): CheckoutLocation {
+  return {
+    locationId: wireId(json.locationId),
+    code: wireString(json.code),
+    name: wireString(json.name),
+    gatherTime: wireString(json.gatherTime),
+    enabled: wireBool(json.enabled),
+  };
+}
+
+/** The whole context payload (a map). */
+export function readCheckoutContext(json: WireMap): CheckoutContext {
+  return {
+    addonOptions: wireList(json.addonOptions, readAddonOption),
+    ageThresholds: readCheckoutAgeThresholds(json.ageThresholds),
+    groupSummary: readCheckoutGroupSummary(json.groupSummary),
+    pricingContext: readPricingContext(json.pricingContext),
+    specialRequestTags: wireList(json.specialRequestTags, readSpecialRequestTag),
+    paymentChannels: wireList(json.paymentChannels, readPaymentChannelOption),
+    savedTravellerImport: readSavedTravellerImport(json.savedTravellerImport),
+    locations: wireList(json.locations, readCheckoutLocation),
+  };
+}

@@ -1,0 +1,135 @@
+// POST …/checkout/quote-preview → CheckoutQuote, POST …/checkout/held → HeldOrderResult. Tolerant
+// except "notices" and "reviewReasons" (arrays or null).
+
+import type { RoomSelectionOption } from '../domain/checkout-draft';
+import { BookingPayMode } from '../domain/checkout-enums';
+import type {
+  ActiveHeld,
+  CheckoutQuote,
+  HeldOrderResult,
+  PaymentLanding,
+  QuoteLine,
+  TravellerPreview,
+} from '../domain/checkout-quote';
+import {
+  readCouponOption,
+  readGroupFeeLine,
+  type WireMap,
+  wireBool,
+  wireCalendarDate,
+  wireId,
+  wireInstant,
+  wireInt,
+  wireList,
+  wireMap,
+  wireNullableId,
+  wireNullableText,
+  wireStrictTextList,
+  wireString,
+} from '../domain/checkout-wire-values';
+import { readCheckoutLocation } from './checkout-context-reader';
+
+export function readQuoteLine(json: WireMap): QuoteLine {
+  return {
+    extraCode: wireString(json.extraCode),
+    name: wireString(json.name),
+    appCategory: wireString(json.appCategory),
+    fee: wireString(json.fee, '0.00'),
+    count: wireInt(json.count),
+    amount: wireString(json.amount, '0.00'),
+    needsReview: wireBool(json.needsReview),
+    reviewReason: wireNullableText(json.reviewReason),
+    // Only a real boolean: "true" or 1 from a sloppy server must not hide a line in the base price.
+    appliedInBase: json.appliedInBase === true,
+  };
+}
+
+export function readTravellerPreview(json: WireMap): TravellerPreview {
+  return {
+    travellerClientKey: wireString(json.travellerClientKey),
+    displayName: wireString(json.displayName),
+    representative: wireBool(json.representative),
+    memberMatchStatus: wireString(json.memberMatchStatus),
+    matchedMemberId: wireNullableId(json.matchedMemberId),
+    memberType: json.memberType == null ? null : wireInt(json.memberType),
+    memberExpireDate: wireCalendarDate(json.memberExpireDate),
+    memberAction: wireNullableText(json.memberAction),
+    memberActionFee: wireString(json.memberActionFee, '0.00'),
+    memberMatchWarning: wireNullableText(json.memberMatchWarning),
+    baseFee: wireString(json.baseFee, '0.00'),
+    travellerPayableBasis: wireString(json.travellerPayableBasis, '0.00'),
+    pointsPreview: wireInt(json.pointsPreview),
+  };
+}
+
+function readSingleRoomCandidate(value: unknown): RoomSelectionOption | null {
+  if (value == null) return null;
+  const json = wireMap(value);
+  return { roomType: 'single', fee: wireString(json.fee), extraCode: wireNullableText(json.extraCode) };
+}
+
+export function readCheckoutQuote(json: WireMap): CheckoutQuote {
+  return {
+    notices: wireStrictTextList(json.notices, 'notices'),
+    groupId: wireId(json.groupId),
+    payMode: BookingPayMode.tryFromWire(json.payMode),
+    groupFee: wireString(json.groupFee, '0.00'),
+    extraFee: wireString(json.extraFee, '0.00'),
+    tic: wireString(json.tic, '0.00'),
+    stampTax: wireString(json.stampTax, '0.00'),
+    memberFee: wireString(json.memberFee, '0.00'),
+    memberDiscount: wireString(json.memberDiscount, '0.00'),
+    promoDiscount: wireString(json.promoDiscount, '0.00'),
+    grossAmountBeforeCoupon: wireString(json.grossAmountBeforeCoupon, '0.00'),
+    couponAmount: wireString(json.couponAmount, '0.00'),
+    couponApplied: wireString(json.couponApplied, '0.00'),
+    payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
+    depositAmount: wireString(json.depositAmount, '0.00'),
+    unpayAmount: wireString(json.unpayAmount, '0.00'),
+    quoteHash: wireString(json.quoteHash),
+    blockPayment: wireBool(json.blockPayment),
+    reviewReasons: wireStrictTextList(json.reviewReasons, 'reviewReasons'),
+    lines: wireList(json.lines, readQuoteLine),
+    groupFeeLines: wireList(json.groupFeeLines, readGroupFeeLine),
+    travellerPreviews: wireList(json.travellerPreviews, readTravellerPreview),
+    selectedCoupon: json.selectedCoupon == null ? null : readCouponOption(wireMap(json.selectedCoupon)),
+    availableCoupons: wireList(json.availableCoupons, readCouponOption),
+    singleRoomCandidate: readSingleRoomCandidate(json.singleRoomCandidate),
+    selectedLocation:
+      json.selectedLocation == null ? null : readCheckoutLocation(wireMap(json.selectedLocation)),
+  };
+}
+
+function readPaymentLanding(json: WireMap): PaymentLanding {
+  return {
+    orderId: wireId(json.orderId),
+    payMode: BookingPayMode.tryFromWire(json.payMode),
+    payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
+    depositAmount: wireString(json.depositAmount, '0.00'),
+    unpayAmount: wireString(json.unpayAmount, '0.00'),
+    expireTime: wireInstant(json.expireTime),
+  };
+}
+
+function readActiveHeld(json: WireMap): ActiveHeld {
+  return {
+    orderId: wireId(json.orderId),
+    orderNo: wireString(json.orderNo),
+    expireTime: wireInstant(json.expireTime),
+    orderVersion: wireInt(json.orderVersion),
+  };
+}
+
+/** The held-order reply as sent; the repository refuses one that names no order. */
+export function readHeldOrderResult(json: WireMap): HeldOrderResult {
+  return {
+    orderId: wireId(json.orderId),
+    orderNo: wireString(json.orderNo),
+    status: wireString(json.status),
+    expireTime: wireInstant(json.expireTime),
+    orderVersion: wireInt(json.orderVersion),
+    quoteHash: wireString(json.quoteHash),
+    paymentLanding: json.paymentLanding == null ? null : readPaymentLanding(wireMap(json.paymentLanding)),
+    activeHeld: json.activeHeld == null ? null : readActiveHeld(wireMap(json.activeHeld)),
+  };
+}

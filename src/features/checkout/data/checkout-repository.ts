@@ -1,0 +1,123 @@
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import { ResponseData } from '@/core/network/response-data';
+import { isPlainRecord } from '@/core/network/wire-json';
+import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import type { CheckoutContext } from '../domain/checkout-context';
+import { type CheckoutDraft, toCheckoutBody } from '../domain/checkout-draft';
+import { type CheckoutQuote, HeldOrderNotCreated, type HeldOrderResult } from '../domain/checkout-quote';
+import type { WireMap } from '../domain/checkout-wire-values';
+import { readCheckoutContext } from './checkout-context-reader';
+import { readCheckoutQuote, readHeldOrderResult } from './checkout-quote-reader';
+import {
+  mockBalanceDueTime,
+  mockCheckoutContext,
+  mockQuotePreview,
+  recordMockHeldOrder,
+} from './mock-checkout-backend';
+
+export interface CheckoutRepository {
+  context(groupId: string): Promise<CheckoutContext>;
+  quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote>;
+  /** Fails with `HeldOrderNotCreated` when the reply names no order. */
+  createHeld(draft: CheckoutDraft, orderIdempotencyKey: string, quoteHash: string): Promise<HeldOrderResult>;
+}
+
+/**
+ * The payload of a checkout reply. The client has already judged the outer envelope; an inner one
+ * (data that still carries "code") gives its "data", an empty map when that is absent. Anything
+ * that is not a map fails.
+ */
+function payloadMap(data: unknown): WireMap {
+  if (isPlainRecord(data) && 'code' in data) {
+    const inner = ResponseData.fromJson(data, (value) => {
+      if (!isPlainRecord(value)) throw new TypeError('Checkout reply data must be a JSON object');
+      return value;
+    });
+    return inner.data ?? {};
+  }
+  if (!isPlainRecord(data)) throw new TypeError('Checkout reply must be a JSON object');
+  return data;
+}
+
+/** A held order is only made when the server names it; an empty id could never be paid. */
+function requireOrder(result: HeldOrderResult): HeldOrderResult {
+  if (result.orderId.trim() === '') throw new HeldOrderNotCreated();
+  return result;
+}
+
+export class RemoteCheckoutRepository implements CheckoutRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async context(groupId: string): Promise<CheckoutContext> {
+    const data = await this.client.get(apiPath`/groups/${groupId}/checkout/context`);
+    return readCheckoutContext(payloadMap(data));
+  }
+
+  async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
+    const data = await this.client.post(
+      apiPath`/groups/${draft.groupId}/checkout/quote-preview`,
+      toCheckoutBody(draft),
+    );
+    return readCheckoutQuote(payloadMap(data));
+  }
+
+  async createHeld(
+    draft: CheckoutDraft,
+    orderIdempotencyKey: string,
+    quoteHash: string,
+  ): Promise<HeldOrderResult> {
+    const data = await this.client.post(
+      apiPath`/groups/${draft.groupId}/checkout/held`,
+      toCheckoutBody(draft, { quoteHash, orderIdempotencyKey }),
+    );
+    return requireOrder(readHeldOrderResult(payloadMap(data)));
+  }
+}
+
+const holdMs = 30 * 60 * 1000;
+
+/** The checkout without a server; answers at once and records held orders in the order-flow store. */
+export class MockCheckoutRepository implements CheckoutRepository {
+  constructor(
+    private readonly options: { readonly now?: () => Date; readonly store?: () => MockOrderFlowStore } = {},
+  ) {}
+
+  async context(_groupId: string): Promise<CheckoutContext> {
+    return mockCheckoutContext();
+  }
+
+  async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
+    return mockQuotePreview(draft);
+  }
+
+  async createHeld(
+    draft: CheckoutDraft,
+    _orderIdempotencyKey: string,
+    quoteHash: string,
+  ): Promise<HeldOrderResult> {
+    const quote = mockQuotePreview(draft);
+    if (quoteHash !== quote.quoteHash) throw new Error('QUOTE_CHANGED');
+    const now = this.options.now?.() ?? new Date();
+    const result: HeldOrderResult = {
+      orderId: `mock-held-${draft.groupId}`,
+      orderNo: `APP-MOCK-${draft.groupId}`,
+      status: 'HELD',
+      expireTime: new Date(now.getTime() + holdMs),
+      orderVersion: 1,
+      quoteHash,
+      paymentLanding: null,
+      activeHeld: null,
+    };
+    const context = mockCheckoutContext();
+    recordMockHeldOrder({
+      balanceDueTime: mockBalanceDueTime(draft, context),
+      context,
+      draft,
+      result,
+      quote,
+      store: this.options.store?.() ?? MockOrderFlowStore.instance,
+    });
+    return requireOrder(result);
+  }
+}

@@ -1,0 +1,338 @@
+// The checkout without a server: fixed prices and extras, one coupon, a fingerprint of the draft so a
+// changed draft cannot be held on an old quote, and the record of each held order in the order-flow
+// store, where the mock payment and order screens find it.
+
+import { stringifyWireJson } from '@/core/network/wire-json';
+import { formatHktWallClock, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import type { MockJsonDocument, MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
+import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
+import { BookingAgeSegment, BookingPayMode } from '../domain/checkout-enums';
+import type {
+  CheckoutQuote,
+  CouponOption,
+  HeldOrderResult,
+  QuoteLine,
+  TravellerPreview,
+} from '../domain/checkout-quote';
+import { readCheckoutContext } from './checkout-context-reader';
+import { checkoutContextWire } from './checkout-fixtures';
+
+/** Whole dollars as a money text without separators: 12000 → "12000.00". */
+function money(dollars: number): string {
+  return `${dollars}.00`;
+}
+
+const baseFees: Readonly<Record<BookingAgeSegment, number>> = { adult: 12000, child: 9800, infant: 1200 };
+
+interface ExtraDefinition {
+  readonly name: string;
+  readonly category: string;
+  readonly unitFee: number;
+}
+
+const extraCatalogue: ReadonlyMap<string, ExtraDefinition> = new Map([
+  ['SGP', { name: '單人房差', category: 'room_diff', unitFee: 600 }],
+  ['INS_BASIC', { name: '成人基本旅遊保障', category: 'insurance', unitFee: 100 }],
+  ['INS_PREMIUM', { name: '成人升級旅遊保障', category: 'insurance', unitFee: 180 }],
+]);
+
+interface SelectedExtra {
+  readonly travellerClientKey: string;
+  readonly code: string;
+  readonly definition: ExtraDefinition;
+}
+
+const fixedCoupon: CouponOption = {
+  userCouponId: '6001',
+  couponCode: 'WELCOME100',
+  title: '新人減 HKD 100',
+  discountAmount: '100.00',
+  selected: true,
+  available: true,
+  validUntil: null,
+  unavailableReason: null,
+};
+
+/** The fixed context of every group. */
+export function mockCheckoutContext(): CheckoutContext {
+  return readCheckoutContext(checkoutContextWire());
+}
+
+function selectedExtras(draft: CheckoutDraft): readonly SelectedExtra[] {
+  const out: SelectedExtra[] = [];
+  for (const room of draft.roomChoices) {
+    const definition = room.roomExtraCode === null ? undefined : extraCatalogue.get(room.roomExtraCode);
+    if (definition && room.roomExtraCode !== null) {
+      out.push({ travellerClientKey: room.travellerClientKey, code: room.roomExtraCode, definition });
+    }
+  }
+  for (const choice of normalizeInsuranceChoices(draft.insuranceChoices)) {
+    const definition = choice.extraCode === null ? undefined : extraCatalogue.get(choice.extraCode);
+    if (choice.selected && definition && choice.extraCode !== null) {
+      out.push({ travellerClientKey: choice.travellerClientKey, code: choice.extraCode, definition });
+    }
+  }
+  return out;
+}
+
+function quoteLines(extras: readonly SelectedExtra[]): readonly QuoteLine[] {
+  const counts = new Map<string, { definition: ExtraDefinition; count: number }>();
+  for (const extra of extras) {
+    const entry = counts.get(extra.code);
+    if (entry) entry.count += 1;
+    else counts.set(extra.code, { definition: extra.definition, count: 1 });
+  }
+  return [...counts].map(([code, { definition, count }]) => ({
+    extraCode: code,
+    name: definition.name,
+    appCategory: definition.category,
+    fee: money(definition.unitFee),
+    count,
+    amount: money(definition.unitFee * count),
+    needsReview: false,
+    reviewReason: null,
+    appliedInBase: false,
+  }));
+}
+
+interface MemberMatch {
+  readonly status: string;
+  readonly action: string;
+  readonly fee: string;
+  readonly memberId: string | null;
+  readonly expiry: { year: number; month: number; day: number } | null;
+}
+
+function memberMatchFor(traveller: CheckoutDraft['travellers'][number]): MemberMatch {
+  const nonMember: MemberMatch = {
+    status: 'NON_MEMBER',
+    action: 'join',
+    fee: '100.00',
+    memberId: null,
+    expiry: null,
+  };
+  if ((traveller.chineseName ?? '').trim() === '') return nonMember;
+  if ((traveller.certNumber ?? '').trim() === '') return nonMember;
+  if (traveller.certCategory === 'other') return nonMember;
+  if (traveller.certCategory === 'homeVisit') {
+    return {
+      status: 'EXPIRED',
+      action: 'renew',
+      fee: '80.00',
+      memberId: '5002',
+      expiry: { year: 2025, month: 6, day: 30 },
+    };
+  }
+  return {
+    status: 'ACTIVE',
+    action: 'none',
+    fee: '0.00',
+    memberId: '5001',
+    expiry: { year: 2027, month: 12, day: 31 },
+  };
+}
+
+/** URL-safe Base64 with "=" padding of the UTF-8 bytes of a text. */
+function base64Url(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_');
+}
+
+/** "mock-quote-" and the encoded JSON of the group and the checkout body: any body change shows. */
+export function mockQuoteFingerprint(draft: CheckoutDraft): string {
+  const text = stringifyWireJson({ groupId: draft.groupId, body: toCheckoutBody(draft) }) ?? '';
+  return `mock-quote-${base64Url(text)}`;
+}
+
+/** The mock's price of a draft. */
+export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
+  const base = draft.travellers.reduce((sum, t) => sum + baseFees[t.ageSegment], 0);
+  const extras = selectedExtras(draft);
+  const extraTotal = extras.reduce((sum, e) => sum + e.definition.unitFee, 0);
+  const gross = base + extraTotal;
+  const coupon = Math.min(gross, 100);
+  const payable = gross - coupon;
+  const deposit = Math.floor((payable * 30) / 100);
+  const groupFeeLines = BookingAgeSegment.values.map((segment) => {
+    const quantity = draft.travellers.filter((t) => t.ageSegment === segment).length;
+    return {
+      ageSegment: BookingAgeSegment.code(segment),
+      unitPrice: money(baseFees[segment]),
+      quantity,
+      amount: money(baseFees[segment] * quantity),
+      originalUnitPrice: null,
+      originalAmount: null,
+    };
+  });
+  const travellerPreviews: TravellerPreview[] = draft.travellers.map((t) => {
+    const match = memberMatchFor(t);
+    const ownExtras = extras
+      .filter((e) => e.travellerClientKey === t.clientKey)
+      .reduce((sum, e) => sum + e.definition.unitFee, 0);
+    return {
+      travellerClientKey: t.clientKey,
+      displayName: '',
+      representative: t.representative,
+      memberMatchStatus: match.status,
+      matchedMemberId: match.memberId,
+      memberType: null,
+      memberExpireDate: match.expiry,
+      memberAction: match.action,
+      memberActionFee: match.fee,
+      memberMatchWarning: null,
+      baseFee: money(baseFees[t.ageSegment]),
+      travellerPayableBasis: money(baseFees[t.ageSegment] + ownExtras),
+      pointsPreview: t.ageSegment === 'infant' ? 0 : baseFees[t.ageSegment],
+    };
+  });
+  const context = mockCheckoutContext();
+  return {
+    notices: [],
+    groupId: draft.groupId,
+    payMode: null,
+    groupFee: money(base),
+    extraFee: money(extraTotal),
+    tic: '0.00',
+    stampTax: '0.00',
+    memberFee: '0.00',
+    memberDiscount: '0.00',
+    promoDiscount: '0.00',
+    grossAmountBeforeCoupon: money(gross),
+    couponAmount: '100.00',
+    couponApplied: money(coupon),
+    payableAmountAfterCoupon: money(payable),
+    depositAmount: money(deposit),
+    unpayAmount: money(payable - deposit),
+    quoteHash: mockQuoteFingerprint(draft),
+    blockPayment: false,
+    reviewReasons: [],
+    lines: quoteLines(extras),
+    groupFeeLines,
+    travellerPreviews,
+    selectedCoupon: fixedCoupon,
+    availableCoupons: [fixedCoupon],
+    singleRoomCandidate: null,
+    selectedLocation: context.locations[0] ?? null,
+  };
+}
+
+/** Hong Kong wall-clock text without a zone, which the app reads back as Hong Kong time in any zone. */
+function hktText(instant: Date | null): string | null {
+  return instant === null ? null : formatHktWallClock(instant, 'yyyy-MM-ddTHH:mm:ss');
+}
+
+const fourteenDaysMs = 14 * 24 * 60 * 60 * 1000;
+
+/** 23:59:59 Hong Kong time on the departure date, less 14 days; only for a deposit booking. */
+export function mockBalanceDueTime(draft: CheckoutDraft, context: CheckoutContext): Date | null {
+  const depart = context.groupSummary.departDate;
+  if (draft.payMode !== 'depositInstallment' || depart === null) return null;
+  const endOfDay = parseHktWallClock(`${isoCalendarDate(depart)} 23:59:59`);
+  return endOfDay === undefined ? null : new Date(endOfDay.getTime() - fourteenDaysMs);
+}
+
+function couponJson(coupon: CouponOption): MockJsonDocument {
+  return {
+    userCouponId: coupon.userCouponId,
+    couponCode: coupon.couponCode,
+    title: coupon.title,
+    discountAmount: coupon.discountAmount,
+    selected: coupon.selected,
+    available: coupon.available,
+    validUntil: coupon.validUntil === null ? null : isoCalendarDate(coupon.validUntil),
+    unavailableReason: coupon.unavailableReason,
+  };
+}
+
+function paymentChannelJson(channel: PaymentChannelOption): MockJsonDocument {
+  return { code: channel.code, name: channel.label, enabled: channel.enabled };
+}
+
+function locationJson(location: CheckoutLocation): MockJsonDocument {
+  return {
+    locationId: location.locationId,
+    code: location.code,
+    name: location.name,
+    abbr: location.code,
+    time: location.gatherTime,
+    assemblyTime: location.gatherTime,
+  };
+}
+
+function quoteLineJson(line: QuoteLine): MockJsonDocument {
+  return {
+    extraCode: line.extraCode,
+    name: line.name,
+    appCategory: line.appCategory,
+    appliedInBase: line.appliedInBase,
+    fee: line.fee,
+    count: line.count,
+    amount: line.amount,
+    needsReview: line.needsReview,
+    reviewReason: line.reviewReason,
+  };
+}
+
+export interface MockHeldOrderRecord {
+  readonly balanceDueTime: Date | null;
+  readonly context: CheckoutContext;
+  readonly draft: CheckoutDraft;
+  readonly result: HeldOrderResult;
+  readonly quote: CheckoutQuote;
+  readonly store: MockOrderFlowStore;
+}
+
+/** Writes the held order, in the shape of an order payment state, under its order id. */
+export function recordMockHeldOrder({
+  balanceDueTime,
+  context,
+  draft,
+  result,
+  quote,
+  store,
+}: MockHeldOrderRecord): void {
+  const summary = context.groupSummary;
+  const count = (segment: BookingAgeSegment) =>
+    draft.travellers.filter((t) => t.ageSegment === segment).length;
+  store.write(result.orderId, {
+    orderId: result.orderId,
+    orderNo: result.orderNo,
+    groupId: draft.groupId,
+    status: result.status,
+    expireTime: hktText(result.expireTime),
+    lineName: summary.lineName,
+    groupName: summary.groupName,
+    coverImageKey: summary.coverImageKey,
+    coverImageUrl: summary.coverImageUrl,
+    departDate: summary.departDate === null ? null : isoCalendarDate(summary.departDate),
+    returnDate: summary.returnDate === null ? null : isoCalendarDate(summary.returnDate),
+    adultHeadcount: count('adult'),
+    childHeadcount: count('child'),
+    babyHeadcount: count('infant'),
+    payMode: BookingPayMode.wire(draft.payMode),
+    depositAmount: quote.depositAmount,
+    unpayAmount: quote.unpayAmount,
+    balanceDueTime: hktText(balanceDueTime),
+    orderVersion: result.orderVersion,
+    quoteHash: result.quoteHash,
+    groupFee: quote.groupFee,
+    extraFee: quote.extraFee,
+    tic: quote.tic,
+    stampTax: quote.stampTax,
+    memberFee: quote.memberFee,
+    memberDiscount: quote.memberDiscount,
+    promoDiscount: quote.promoDiscount,
+    grossAmountBeforeCoupon: quote.grossAmountBeforeCoupon,
+    couponAmount: quote.couponAmount,
+    couponApplied: quote.couponApplied,
+    payableAmountAfterCoupon: quote.payableAmountAfterCoupon,
+    lines: quote.lines.map(quoteLineJson),
+    selectedCoupon: quote.selectedCoupon === null ? null : couponJson(quote.selectedCoupon),
+    availableCoupons: quote.availableCoupons.map(couponJson),
+    locations: context.locations.map(locationJson),
+    selectedLocation: quote.selectedLocation === null ? null : locationJson(quote.selectedLocation),
+    paymentChannels: context.paymentChannels.map(paymentChannelJson),
+  });
+}

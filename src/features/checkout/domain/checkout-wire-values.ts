@@ -1,0 +1,130 @@
+// The checkout's tolerant wire readers: a missing, null or mistyped value gives its default and never
+// aborts a read; only the few strict keys fail, with an error that names the field, never the value.
+// The group-fee line and coupon readers live here too, because the order payment state reads the same
+// shapes.
+
+import { isLosslessNumber } from 'lossless-json';
+import { jsonIdText } from '@/core/network/response-data';
+import { isPlainRecord, stringifyWireJson } from '@/core/network/wire-json';
+import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { wireWholeNumber } from './checkout-enums';
+import type { CouponOption, GroupFeeLine } from './checkout-quote';
+
+export type WireMap = Readonly<Record<string, unknown>>;
+
+/** A strict key of a checkout reply held a value of the wrong type. */
+export class CheckoutWireTypeError extends TypeError {
+  override readonly name = 'CheckoutWireTypeError';
+  constructor(readonly field: string) {
+    super(`Invalid checkout field "${field}"`);
+  }
+}
+
+/** The text form of any JSON value: numbers by their exact digits, booleans as "true"/"false". */
+export function wireTextForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  if (isLosslessNumber(value)) return value.value;
+  if (value === null || value === undefined) return 'null';
+  return stringifyWireJson(value) ?? '';
+}
+
+/** Null (or absent) gives the fallback; anything else its text form. */
+export function wireString(value: unknown, fallback = ''): string {
+  return value == null ? fallback : wireTextForm(value);
+}
+
+/** Null stays null; anything else its text form (an empty text stays empty). */
+export function wireNullableText(value: unknown): string | null {
+  return value == null ? null : wireTextForm(value);
+}
+
+/** An id as exact text: integers beyond 2^53 keep every digit. */
+export function wireId(value: unknown, fallback = ''): string {
+  return jsonIdText(value) ?? wireString(value, fallback);
+}
+
+/** A nullable id: null stays null. */
+export function wireNullableId(value: unknown): string | null {
+  return value == null ? null : wireId(value);
+}
+
+/** A number truncated toward zero, a decimal integer text parsed; anything else 0. */
+export function wireInt(value: unknown): number {
+  return wireWholeNumber(value) ?? 0;
+}
+
+/** A boolean as it is, a number unless 0, a text only when it reads "true" in any case. */
+export function wireBool(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (isLosslessNumber(value)) return Number(value.value) !== 0;
+  if (typeof value === 'string') return value.toLowerCase() === 'true';
+  return false;
+}
+
+/** A server date (or date-time) as its Hong Kong calendar date; null when absent or unreadable. */
+export function wireCalendarDate(value: unknown): CalendarDate | null {
+  if (value == null) return null;
+  return parseHktCalendarDate(wireTextForm(value)) ?? null;
+}
+
+/** A server time as an instant; without a zone it is Hong Kong time. */
+export function wireInstant(value: unknown): Date | null {
+  if (value == null) return null;
+  return parseHktWallClock(wireTextForm(value)) ?? null;
+}
+
+/** An object as it is; anything else an empty map. */
+export function wireMap(value: unknown): WireMap {
+  return isPlainRecord(value) ? value : {};
+}
+
+/** Every element of an array through `wireMap` and the reader (a null element gives all defaults). */
+export function wireList<T>(value: unknown, read: (json: WireMap) => T): readonly T[] {
+  if (!Array.isArray(value)) return [];
+  return Object.freeze(value.map((element) => read(wireMap(element))));
+}
+
+/** Strict: an array (each element as text) or null; any other type fails the whole read. */
+export function wireStrictTextList(value: unknown, field: string): readonly string[] {
+  if (value == null) return [];
+  if (!Array.isArray(value)) throw new CheckoutWireTypeError(field);
+  return Object.freeze(value.map(wireTextForm));
+}
+
+/** Strict: a text or null. */
+export function wireStrictNullableText(value: unknown, field: string): string | null {
+  if (value == null) return null;
+  if (typeof value !== 'string') throw new CheckoutWireTypeError(field);
+  return value;
+}
+
+/** One element of "groupFeeLines". */
+export function readGroupFeeLine(json: WireMap): GroupFeeLine {
+  const originalUnitPrice = wireNullableText(json.originalUnitPrice);
+  const originalAmount = wireNullableText(json.originalAmount);
+  return {
+    ageSegment: wireString(json.ageSegment),
+    unitPrice: wireString(json.unitPrice, '0.00'),
+    quantity: wireInt(json.quantity),
+    amount: wireString(json.amount, '0.00'),
+    originalUnitPrice,
+    originalAmount,
+  };
+}
+
+/** One coupon of the quote ("validUntil", else "expireDate"). */
+export function readCouponOption(json: WireMap): CouponOption {
+  return {
+    userCouponId: wireId(json.userCouponId),
+    couponCode: wireString(json.couponCode),
+    title: wireString(json.title),
+    discountAmount: wireString(json.discountAmount, '0.00'),
+    selected: wireBool(json.selected),
+    available: wireBool(json.available),
+    validUntil: wireCalendarDate(json.validUntil ?? json.expireDate),
+    unavailableReason: wireNullableText(json.unavailableReason),
+  };
+}
