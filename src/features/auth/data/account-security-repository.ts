@@ -2,7 +2,7 @@ import { Unauthorized } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
-import { _maskPhone } from '../domain/recent-login-account';
+import { maskPhone } from '../domain/recent-login-account';
 import { MockAuthServer } from './mock-auth-server';
 
 // The one account-security operation signing in needs: whether the server accepts a token.
@@ -35,6 +35,6 @@ export class MockAccountSecurityRepository implements AccountSecurityRepository 
     await MockScenarioBehavior.gate(MockScenario.success, this.sleep);
     const phone = this.server.accountPhoneForToken(await this.tokenSource());
     if (phone === undefined) throw new Unauthorized();
-    return _maskPhone('+852', phone);
+    return maskPhone('+852', phone);
   }
 }

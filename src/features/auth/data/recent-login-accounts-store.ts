@@ -1,6 +1,6 @@
 import type { SecureStorage } from '@/core/storage/secure-storage';
 import { appLog } from '@/core/utils/app-log';
-import { _maskPhone, normalizeDialCode, RecentLoginAccount } from '../domain/recent-login-account';
+import { maskPhone, normalizeDialCode, RecentLoginAccount } from '../domain/recent-login-account';
 
 export const RECENT_LOGIN_ACCOUNTS_KEY = 'recent_login_accounts_v2';
 export const MAX_RECENT_ACCOUNTS = 3;
@@ -72,7 +72,7 @@ export class RecentLoginAccountsStore {
   /** Stores or refreshes the account of a successful sign-in at the head of the list. */
   recordSuccessfulLogin(input: RecordSuccessfulLoginInput): Promise<void> {
     return this._enqueueWrite(async () => {
-      const maskedPhone = _maskPhone(input.countryCode, input.phone);
+      const maskedPhone = maskPhone(input.countryCode, input.phone);
       if (maskedPhone === '') return;
       const phone = input.phone.trim();
       const phoneDigits = digitsOf(phone);

@@ -1,6 +1,6 @@
-import { _maskPhone } from './recent-login-account';
+import { maskPhone } from './recent-login-account';
 
-describe('_maskPhone', () => {
+describe('maskPhone', () => {
   it.each([
     ['one digit', '852', '5', '+852 *'],
     ['two digits', '+852', '51', '+852 **'],
@@ -11,6 +11,6 @@ describe('_maskPhone', () => {
     ['a long number with separators', '+86', '138-0013-8000', '+86 13*******00'],
     ['no digits at all', '+852', 'abc', ''],
   ])('masks %s', (_name, code, phone, masked) => {
-    expect(_maskPhone(code, phone)).toBe(masked);
+    expect(maskPhone(code, phone)).toBe(masked);
   });
 });

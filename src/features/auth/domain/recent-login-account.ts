@@ -1,3 +1,6 @@
+import { isPlainRecord } from '@/core/network/wire-json';
+import { wireRecord } from '@/core/network/wire-read';
+
 /** Everything a `RecentLoginAccount` is made of; `null` is "none". */
 export interface RecentLoginAccountFields {
   /** The phone as the list shows it, never empty. */
@@ -92,20 +95,21 @@ export class RecentLoginAccount implements RecentLoginAccountFields {
    * a TypeError naming the key, so the store can drop that entry alone.
    */
   static fromJson(input: unknown): RecentLoginAccount | undefined {
-    if (typeof input !== 'object' || input === null || Array.isArray(input)) return undefined;
-    const json = input as Record<string, unknown>;
-    if (typeof json.maskedPhone !== 'string' || json.maskedPhone === '') return undefined;
-    const lastLoginAt = readIsoDate(json.lastLoginAt);
+    if (!isPlainRecord(input)) return undefined;
+    const json = wireRecord(input, 'Recent login account');
+    const maskedPhone = json.field('maskedPhone').value;
+    if (typeof maskedPhone !== 'string' || maskedPhone === '') return undefined;
+    const lastLoginAt = readIsoDate(json.field('lastLoginAt').value);
     if (lastLoginAt === null) return undefined;
     return new RecentLoginAccount({
-      maskedPhone: json.maskedPhone,
+      maskedPhone,
       lastLoginAt,
-      countryCode: readText(json, 'countryCode'),
-      phone: readText(json, 'phone'),
-      token: readText(json, 'token'),
-      tokenExpireAt: readIsoDate(json.tokenExpireAt),
-      keepLogin7d: json.keepLogin7d === true,
-      memberJson: readText(json, 'memberJson'),
+      countryCode: json.optionalText('countryCode'),
+      phone: json.optionalText('phone'),
+      token: json.optionalText('token'),
+      tokenExpireAt: readIsoDate(json.field('tokenExpireAt').value),
+      keepLogin7d: json.field('keepLogin7d').value === true,
+      memberJson: json.optionalText('memberJson'),
     });
   }
 }
@@ -119,19 +123,12 @@ function readIsoDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function readText(json: Readonly<Record<string, unknown>>, key: string): string | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (typeof value !== 'string') throw new TypeError(`Recent login account "${key}" must be a text`);
-  return value;
-}
-
 /**
  * The phone as the list shows it: the dial code with "+", a blank, and the digits masked by their
  * count (1 → "*", 2 → "**", 3 → first "*" last, 4 → first "**" last, more → first two, stars, last
  * two). Empty when the phone has no digit.
  */
-export function _maskPhone(countryCode: string, phone: string): string {
+export function maskPhone(countryCode: string, phone: string): string {
   const digits = phone.replace(/\D/g, '');
   if (digits === '') return '';
   const code = normalizeDialCode(countryCode);
