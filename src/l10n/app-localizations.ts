@@ -13,6 +13,7 @@ import {
   enumLabelTextsZhHans,
 } from './texts/enum-label-texts';
 import { type ErrorTexts, errorTextsEn, errorTextsZh, errorTextsZhHans } from './texts/error-texts';
+import { type LinesTexts, linesTextsEn, linesTextsZh, linesTextsZhHans } from './texts/lines-texts';
 import { type LoginTexts, loginTextsEn, loginTextsZh, loginTextsZhHans } from './texts/login-texts';
 import {
   type OrderFlowTexts,
@@ -20,6 +21,7 @@ import {
   orderFlowTextsZh,
   orderFlowTextsZhHans,
 } from './texts/order-flow-texts';
+import { type OrderDetailTexts, orderDetailTextsEn, orderDetailTextsZh, orderDetailTextsZhHans } from './texts/order-detail-texts';
 import { type RouterTexts, routerTextsEn, routerTextsZh, routerTextsZhHans } from './texts/router-texts';
 import {
   type ServicesTexts,
@@ -51,8 +53,10 @@ export interface AppLocalizations
     EnumLabelTexts,
     RouterTexts,
     OrderFlowTexts,
+    OrderDetailTexts,
     LoginTexts,
-    AuthMoreTexts {
+    AuthMoreTexts,
+    LinesTexts {
   readonly localeName: LocaleName;
 }
 
@@ -65,8 +69,10 @@ export const appLocalizationsEn: AppLocalizations = {
   ...enumLabelTextsEn,
   ...routerTextsEn,
   ...orderFlowTextsEn,
+  ...orderDetailTextsEn,
   ...authMoreTextsEn,
   ...loginTextsEn,
+  ...linesTextsEn,
   localeName: 'en',
 };
 
@@ -79,8 +85,10 @@ export const appLocalizationsZh: AppLocalizations = {
   ...enumLabelTextsZh,
   ...routerTextsZh,
   ...orderFlowTextsZh,
+  ...orderDetailTextsZh,
   ...authMoreTextsZh,
   ...loginTextsZh,
+  ...linesTextsZh,
   localeName: 'zh',
 };
 
@@ -95,8 +103,10 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...enumLabelTextsZhHans,
   ...routerTextsZhHans,
   ...orderFlowTextsZhHans,
+  ...orderDetailTextsZhHans,
   ...authMoreTextsZhHans,
   ...loginTextsZhHans,
+  ...linesTextsZhHans,
   localeName: 'zh_Hans',
 };
 
