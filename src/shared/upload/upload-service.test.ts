@@ -161,6 +161,24 @@ describe('OssDirectUploadService', () => {
     expect(log.confirm).toEqual([]);
   });
 
+  it.each([
+    [
+      'an unreadable address',
+      { ...credential, uploadUrl: 'sig=S3CR3T no address' },
+      '"uploadUrl" must be an address',
+    ],
+    [
+      'a header value that is a number',
+      { ...credential, requiredHeaders: { 'x-oss-sig': 12345 } },
+      '"requiredHeaders.x-oss-sig" must be a text',
+    ],
+  ])('names the field of %s, never its value', async (_name, data, message) => {
+    serverReplies(data, {});
+    const pending = new OssDirectUploadService(appClient(), fakePut().client).upload(photo(), 'avatar');
+    await expect(pending).rejects.toThrow(`Upload credential ${message}`);
+    await expect(pending).rejects.not.toThrow(/S3CR3T|12345/);
+  });
+
   it('fails on a confirmation that is not an object', async () => {
     serverReplies(credential, 'done');
     const put = fakePut();

@@ -3,6 +3,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-client';
+import { wireRecord } from '@/core/network/wire-read';
 import { provider } from '@/core/providers/providers';
 import { fileNameOf, type PickedMedia } from './picked-media';
 
@@ -73,40 +74,25 @@ interface UploadCredential {
   readonly requiredHeaders: Readonly<Record<string, string>>;
 }
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function addressOf(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
 }
 
 function readCredential(data: unknown): UploadCredential {
-  if (!isObject(data)) throw new TypeError('Upload credential: data is not an object');
-  const { uploadUrl, objectKey, requiredHeaders } = data;
-  if (typeof uploadUrl !== 'string') throw new TypeError('Upload credential: "uploadUrl" is not a text');
-  if (typeof objectKey !== 'string') throw new TypeError('Upload credential: "objectKey" is not a text');
-  if (!isObject(requiredHeaders))
-    throw new TypeError('Upload credential: "requiredHeaders" is not an object');
+  const json = wireRecord(data, 'Upload credential');
+  const uploadUrl = json.field('uploadUrl');
+  const objectKey = json.text('objectKey');
+  const requiredHeaders = json.record('requiredHeaders');
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(requiredHeaders)) {
-    if (typeof value !== 'string') throw new TypeError(`Upload credential: header "${name}" is not a text`);
-    headers[name] = value;
-  }
-  let url: URL;
-  try {
-    url = new URL(uploadUrl);
-  } catch {
-    throw new TypeError('Upload credential: "uploadUrl" is not an address');
-  }
+  for (const name of Object.keys(requiredHeaders.json)) headers[name] = requiredHeaders.text(name);
+  const url = addressOf(uploadUrl.text()) ?? uploadUrl.fail('an address');
   if (url.protocol !== 'https:' || url.username !== '' || url.password !== '')
     throw new InsecureUploadAddress();
   return { uploadUrl: url, objectKey, requiredHeaders: headers };
-}
-
-function optionalText(data: JsonObject, key: string): string | undefined {
-  const value = data[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`Upload confirmation: "${key}" is not a text`);
-  return value;
 }
 
 /** The whole file in memory; through a reader where the Blob has no `arrayBuffer` of its own. */
@@ -169,11 +155,10 @@ export class OssDirectUploadService implements UploadService {
     const confirmResponse = await this.client.http.post('/upload/confirm', {
       objectKey: credential.objectKey,
     });
-    const confirmed: unknown = confirmResponse.data;
-    if (!isObject(confirmed)) throw new TypeError('Upload confirmation: data is not an object');
+    const confirmed = wireRecord(confirmResponse.data, 'Upload confirmation');
     return {
-      objectKey: optionalText(confirmed, 'objectKey') ?? credential.objectKey,
-      avatarUrl: optionalText(confirmed, 'avatarUrl') ?? '',
+      objectKey: confirmed.optionalText('objectKey') ?? credential.objectKey,
+      avatarUrl: confirmed.optionalText('avatarUrl') ?? '',
     };
   }
 
@@ -224,7 +209,7 @@ export class OssDirectUploadService implements UploadService {
  * content type to every PUT, which a signature over the content type would then reject, so it is
  * switched off unless the server asked for one.
  */
-export function _putHeaders(required: Readonly<Record<string, string>>): Record<string, string | false> {
+function _putHeaders(required: Readonly<Record<string, string>>): Record<string, string | false> {
   const hasContentType = Object.keys(required).some((name) => name.toLowerCase() === 'content-type');
   return hasContentType ? { ...required } : { 'Content-Type': false, ...required };
 }
