@@ -2,6 +2,7 @@
 // or null) and "personTypes" (an array or null).
 
 import { isPlainRecord } from '@/core/network/wire-json';
+import { WireFormatError } from '@/core/network/wire-read';
 import type {
   AddonOption,
   CheckoutAgeThresholds,
@@ -18,7 +19,6 @@ import type {
 } from '../domain/checkout-context';
 import { CheckoutCertCategory } from '../domain/checkout-enums';
 import {
-  CheckoutWireTypeError,
   type WireMap,
   wireBool,
   wireCalendarDate,
@@ -47,7 +47,11 @@ export function readCheckoutGroupSummary(value: unknown): CheckoutGroupSummary {
     childPrice: wireString(json.childPrice, '0.00'),
     babyPrice: wireString(json.babyPrice, '0.00'),
     serviceFeePerPerson: wireNullableText(json.serviceFeePerPerson),
-    receiptRemark: wireStrictNullableText(json.receiptRemark, 'groupSummary.receiptRemark'),
+    receiptRemark: wireStrictNullableText(
+      json.receiptRemark,
+      'Checkout context',
+      'groupSummary.receiptRemark',
+    ),
     soldOut: wireBool(json.soldOut),
     sellable: wireBool(json.sellable),
     remainingSeats: wireInt(json.remainingSeats),
@@ -76,7 +80,7 @@ export function readInsuranceOption(json: WireMap): InsuranceOption {
 export function readAddonOption(json: WireMap): AddonOption {
   const personTypes = json.personTypes;
   if (personTypes != null && !Array.isArray(personTypes)) {
-    throw new CheckoutWireTypeError('addonOptions.personTypes');
+    throw new WireFormatError('Checkout context', 'addonOptions.personTypes', 'an array or null');
   }
   return {
     extraCode: wireString(json.extraCode),

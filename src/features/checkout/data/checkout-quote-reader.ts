@@ -70,7 +70,7 @@ function readSingleRoomCandidate(value: unknown): RoomSelectionOption | null {
 
 export function readCheckoutQuote(json: WireMap): CheckoutQuote {
   return {
-    notices: wireStrictTextList(json.notices, 'notices'),
+    notices: wireStrictTextList(json.notices, 'Checkout quote', 'notices'),
     groupId: wireId(json.groupId),
     payMode: BookingPayMode.tryFromWire(json.payMode),
     groupFee: wireString(json.groupFee, '0.00'),
@@ -88,7 +88,7 @@ export function readCheckoutQuote(json: WireMap): CheckoutQuote {
     unpayAmount: wireString(json.unpayAmount, '0.00'),
     quoteHash: wireString(json.quoteHash),
     blockPayment: wireBool(json.blockPayment),
-    reviewReasons: wireStrictTextList(json.reviewReasons, 'reviewReasons'),
+    reviewReasons: wireStrictTextList(json.reviewReasons, 'Checkout quote', 'reviewReasons'),
     lines: wireList(json.lines, readQuoteLine),
     groupFeeLines: wireList(json.groupFeeLines, readGroupFeeLine),
     travellerPreviews: wireList(json.travellerPreviews, readTravellerPreview),

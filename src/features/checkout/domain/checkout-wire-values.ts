@@ -6,19 +6,12 @@
 import { isLosslessNumber } from 'lossless-json';
 import { jsonIdText } from '@/core/network/response-data';
 import { isPlainRecord, stringifyWireJson } from '@/core/network/wire-json';
+import { WireFormatError } from '@/core/network/wire-read';
 import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { wireWholeNumber } from './checkout-enums';
 import type { CouponOption, GroupFeeLine } from './checkout-quote';
 
 export type WireMap = Readonly<Record<string, unknown>>;
-
-/** A strict key of a checkout reply held a value of the wrong type. */
-export class CheckoutWireTypeError extends TypeError {
-  override readonly name = 'CheckoutWireTypeError';
-  constructor(readonly field: string) {
-    super(`Invalid checkout field "${field}"`);
-  }
-}
 
 /** The text form of any JSON value: numbers by their exact digits, booleans as "true"/"false". */
 export function wireTextForm(value: unknown): string {
@@ -88,16 +81,16 @@ export function wireList<T>(value: unknown, read: (json: WireMap) => T): readonl
 }
 
 /** Strict: an array (each element as text) or null; any other type fails the whole read. */
-export function wireStrictTextList(value: unknown, field: string): readonly string[] {
+export function wireStrictTextList(value: unknown, record: string, field: string): readonly string[] {
   if (value == null) return [];
-  if (!Array.isArray(value)) throw new CheckoutWireTypeError(field);
+  if (!Array.isArray(value)) throw new WireFormatError(record, field, 'an array or null');
   return Object.freeze(value.map(wireTextForm));
 }
 
 /** Strict: a text or null. */
-export function wireStrictNullableText(value: unknown, field: string): string | null {
+export function wireStrictNullableText(value: unknown, record: string, field: string): string | null {
   if (value == null) return null;
-  if (typeof value !== 'string') throw new CheckoutWireTypeError(field);
+  if (typeof value !== 'string') throw new WireFormatError(record, field, 'a text or null');
   return value;
 }
 

@@ -1,0 +1,101 @@
+import { AppEnv } from '@/core/config/app-env';
+import { ProviderAborted } from '@/core/error/domain-error';
+import { apiClientProvider } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import { futureProvider, notifierProvider, provider } from '@/core/providers/providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import {
+  type CheckoutRepository,
+  MockCheckoutRepository,
+  RemoteCheckoutRepository,
+} from '../data/checkout-repository';
+import type { CheckoutContext } from './checkout-context';
+import { loadedCheckoutContextsProvider } from './checkout-context-registry';
+import { type CheckoutDraft, type CheckoutDraftKey, checkoutDraftKey, draftOfKey } from './checkout-draft';
+import { CheckoutDraftNotifier } from './checkout-draft-notifier';
+import type { CheckoutQuote } from './checkout-quote';
+import { reconcileWithContext } from './checkout-selection';
+import { promotionRemaining } from './promotion-availability';
+
+export const checkoutQuoteSupersededMessage = 'Checkout quote superseded';
+
+/** The mock backend when "checkout" is mock-backed, else the agency's API. */
+export const checkoutRepositoryProvider = provider<CheckoutRepository>(
+  (ref) =>
+    AppEnv.useMockFor('checkout')
+      ? new MockCheckoutRepository()
+      : new RemoteCheckoutRepository(ref.watch(apiClientProvider)),
+  { name: 'checkoutRepositoryProvider' },
+);
+
+/** The member's one booking draft (none until a booking starts). */
+export const checkoutDraftProvider = notifierProvider(() => new CheckoutDraftNotifier(), {
+  name: 'checkoutDraftProvider',
+});
+
+/** The checkout context of one group, while something watches it. */
+export const checkoutContextProvider = futureProvider.family<CheckoutContext, string>(
+  async (ref, groupId) => {
+    const repository = ref.watch(checkoutRepositoryProvider);
+    const context = await repository.context(groupId);
+    if (ref.mounted) {
+      const loaded = ref.read(loadedCheckoutContextsProvider);
+      loaded.set(groupId, context);
+      ref.onDispose(() => {
+        if (loaded.get(groupId) === context) loaded.delete(groupId);
+      });
+    }
+    return context;
+  },
+  { name: 'checkoutContextProvider', autoDispose: true },
+);
+
+/** How long a draft must rest before it is priced; zero turns the wait off. */
+export const checkoutQuoteDebounceProvider = provider(() => 250, { name: 'checkoutQuoteDebounceProvider' });
+
+const quoteFamily = futureProvider.family<CheckoutQuote, CheckoutDraftKey>(
+  async (ref, key) => {
+    const repository = ref.watch(checkoutRepositoryProvider);
+    const draft = draftOfKey(key);
+    const contextFuture = ref.watch(checkoutContextProvider(draft.groupId).future);
+    const debounceMs = ref.watch(checkoutQuoteDebounceProvider);
+    if (debounceMs > 0) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, debounceMs);
+        ref.onDispose(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    if (!ref.mounted) throw new ProviderAborted(checkoutQuoteSupersededMessage);
+    const context = await contextFuture;
+    return repository.quotePreview(reconcileWithContext(draft, context));
+  },
+  { name: 'checkoutQuoteProvider', autoDispose: true },
+);
+
+/**
+ * The quote of one draft value: equal drafts share one entry. Every edit makes a new entry that waits
+ * 250 ms; one left behind ends as superseded and sends nothing.
+ */
+export const checkoutQuoteProvider = Object.assign(
+  (draft: CheckoutDraft) => quoteFamily(checkoutDraftKey(draft)),
+  {
+    family: quoteFamily,
+  },
+);
+
+/** Remaining early-bird places of a group as text, none when the group has no offer. */
+export const promotionAvailabilityProvider = futureProvider.family<string | null, string>(
+  async (ref, groupId) => {
+    if (AppEnv.useMockFor('checkout')) return null;
+    const client = ref.watch(apiClientProvider);
+    return promotionRemaining(await client.get(apiPath`/groups/${groupId}/promotion-availability`));
+  },
+  { name: 'promotionAvailabilityProvider', autoDispose: true },
+);
+
+registerUserScopedProvider('checkoutContextProvider', checkoutContextProvider);
+registerUserScopedProvider('checkoutDraftProvider', checkoutDraftProvider);
+registerUserScopedProvider('checkoutQuoteProvider', quoteFamily);
