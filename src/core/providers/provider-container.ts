@@ -230,12 +230,9 @@ export class ProviderContainer {
   /** Writes a new state box, then tells dependents and listeners when it is a change. */
   _commit(el: ProviderElement, next: Box): void {
     const prev = el.box;
-    if (!el.changed(prev, next)) {
-      // No change: the old box stays, so snapshots stay stable. Only a value a notifier's own rule
-      // calls equal is stored, without telling anyone.
-      if (!el.isAsync && next.ok && prev.ok && !Object.is(prev.value, next.value)) el.box = next;
-      return;
-    }
+    // Not a change (a notifier's own rule may call two different values equal): the stored state
+    // stays as it was, so every reader, snapshot, dependent and `notifier.state` sees one value.
+    if (!el.changed(prev, next)) return;
     el.box = next;
     el.versions.state++;
     this.markDependentsStale(el);

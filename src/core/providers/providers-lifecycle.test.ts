@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { AsyncValue } from './async-value';
 import { FamilyArgumentError } from './family-key';
 import { Notifier } from './notifier';
@@ -19,6 +21,12 @@ class ValueNotifier extends Notifier<number> {
   set(v: number) {
     this.state = v;
   }
+}
+
+/** The engine's collector, which test runs do not expose by default. */
+function collector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
 }
 
 let container: ProviderContainer;
@@ -251,6 +259,40 @@ describe('families', () => {
   it('refuses arguments without value equality', () => {
     const fam = provider.family((_ref: Ref, arg: unknown) => arg);
     expect(() => fam(new Date(0))).toThrow(FamilyArgumentError);
+  });
+
+  it.each([
+    ['autoDispose members, once unlistened', true, async (c: ProviderContainer) => c.pump()],
+    ['kept-alive members, with their container', false, async (c: ProviderContainer) => c.dispose()],
+  ])('forgets %s', async (_name, autoDispose, drop) => {
+    const search = provider.family((_ref: Ref, text: string) => text.length, { autoDispose });
+    const other = new ProviderContainer();
+    const subs = Array.from({ length: 200 }, (_, i) => container.listen(search(`text ${i}`), () => {}));
+    other.read(search('text 0'));
+    expect(container._instanceCount(search)).toBe(200);
+    for (const sub of subs) sub.close();
+    await drop(container);
+    expect(container._instanceCount()).toBe(0);
+    expect(container._instanceCount(search)).toBe(0);
+    // Another container's member is its own.
+    expect(other._instanceCount(search)).toBe(1);
+    other.dispose();
+  });
+
+  it('lets go of members nothing holds any more, so their arguments do not pile up', async () => {
+    const gc = collector();
+    const search = provider.family((_ref: Ref, text: string) => text.length, { autoDispose: true });
+    for (let i = 0; i < 100; i++) container.read(search(`text ${i}`));
+    const held = search('held');
+    container.listen(held, () => {});
+    await container.pump();
+    expect(container._instanceCount(search)).toBe(1);
+    for (let round = 0; round < 20 && search._core.members.size > 1; round++) {
+      gc();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(search._core.members.size).toBe(1);
+    expect(search('held')).toBe(held);
   });
 });
 

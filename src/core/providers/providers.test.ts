@@ -333,6 +333,54 @@ describe('notifiers', () => {
     expect(seen).toEqual([0.9]);
   });
 
+  it('keeps the stored state for a write its notifier calls equal, for every reader', async () => {
+    interface Item {
+      id: number;
+      label: string;
+    }
+    class ById extends Notifier<Item> {
+      build() {
+        return { id: 1, label: 'first' };
+      }
+      override updateShouldNotify(prev: Item, next: Item): boolean {
+        return prev.id !== next.id;
+      }
+      set(v: Item) {
+        this.state = v;
+      }
+    }
+    const p = notifierProvider(() => new ById());
+    let labelBuilds = 0;
+    const label = provider((ref) => {
+      labelBuilds++;
+      return ref.watch(p).label;
+    });
+    const updates: unknown[] = [];
+    const watched = new ProviderContainer({
+      observers: [{ didUpdate: (_c, prev, next) => updates.push([prev, next]) }],
+    });
+    const seen: unknown[] = [];
+    watched.listen(p, (prev, next) => seen.push([prev, next]));
+    watched.listen(label, () => {});
+    const original = watched.read(p);
+    const notifier = watched.read(p.notifier);
+
+    notifier.set({ id: 1, label: 'second' });
+    await watched.pump();
+    expect(watched.read(p)).toBe(original);
+    expect(notifier.state).toBe(original);
+    expect(watched.read(label)).toBe('first');
+    expect(labelBuilds).toBe(1);
+    expect(seen).toEqual([]);
+    expect(updates).toEqual([]);
+
+    const next = { id: 2, label: 'third' };
+    notifier.set(next);
+    expect(seen).toEqual([[original, next]]);
+    expect(updates).toEqual([[original, next]]);
+    watched.dispose();
+  });
+
   it('makes a new notifier per build and unmounts the old one', async () => {
     const trigger = counter();
     const p = notifierProvider(

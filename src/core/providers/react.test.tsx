@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode, StrictMode } from 'react';
+import { Component, type ReactNode, StrictMode, useEffect } from 'react';
 import { Notifier } from './notifier';
 import { ProviderContainer } from './provider-container';
 import {
@@ -34,6 +34,13 @@ function Probe({ of, seen }: { of: Listenable<unknown>; seen: unknown[] }) {
 
 function Listener<T>({ of, cb, options }: { of: Listenable<T>; cb: OnChange<T>; options?: ListenOptions }) {
   useListen(of, cb, options);
+  return null;
+}
+
+/** Writes `value` from an effect, as a page does after its render. */
+function Writer({ write, value }: { write: (c: ProviderContainer, value: number) => void; value: number }) {
+  const c = useContainer();
+  useEffect(() => write(c, value), [c, write, value]);
   return null;
 }
 
@@ -140,6 +147,26 @@ describe('useWatch', () => {
     expect(build).toHaveBeenCalledTimes(1);
   });
 
+  it('neither re-renders nor changes its snapshot for a write the notifier calls equal', () => {
+    class Rounded extends CountNotifier {
+      override updateShouldNotify(prev: number, next: number): boolean {
+        return Math.round(prev) !== Math.round(next);
+      }
+    }
+    const p = notifierProvider(() => new Rounded());
+    const renders: number[] = [];
+    const ui = () => scoped(<Show of={p} onRender={(v) => renders.push(v)} />);
+    const view = render(ui());
+    const before = renders.length;
+    act(() => container.read(p.notifier).set(0.2));
+    expect(renders).toHaveLength(before);
+    // A render for another reason still reads the value listeners were last told of.
+    view.rerender(ui());
+    expect(screen.getByTestId('value')).toHaveTextContent(/^0$/);
+    act(() => container.read(p.notifier).set(0.9));
+    expect(screen.getByTestId('value')).toHaveTextContent('0.9');
+  });
+
   it('sends a failed sync provider to the error boundary', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const failing = provider((): number => {
@@ -179,6 +206,23 @@ describe('useListen', () => {
     act(() => container.read(p.notifier).set(1));
     view.unmount();
     act(() => container.read(p.notifier).set(2));
+    expect(calls).toEqual(['b:1']);
+  });
+
+  it('hands a change made in an earlier sibling’s effect to the callback of the same render', () => {
+    const p = notifierProvider(() => new CountNotifier());
+    const write = (c: ProviderContainer, value: number) => c.read(p.notifier).set(value);
+    const calls: string[] = [];
+    const tree = (value: number, tag: string) =>
+      scoped(
+        <>
+          <Writer write={write} value={value} />
+          <Listener of={p} cb={(_prev, next) => calls.push(`${tag}:${next}`)} />
+        </>,
+        false,
+      );
+    const view = render(tree(0, 'a'));
+    view.rerender(tree(1, 'b'));
     expect(calls).toEqual(['b:1']);
   });
 

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -83,7 +84,9 @@ export function useWatch<T>(l: Listenable<T>): T {
 export function useListen<T>(l: Listenable<T>, cb: OnChange<T>, o?: ListenOptions): void {
   const container = useContainer();
   const latest = useRef({ cb, onError: o?.onError });
-  useEffect(() => {
+  // Taken in a layout effect, so a change reported from another component's effect after this render
+  // already reaches the newest callback.
+  useLayoutEffect(() => {
     latest.current = { cb, onError: o?.onError };
   });
   const fireImmediately = o?.fireImmediately ?? false;
