@@ -14,13 +14,13 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import { MockAuthRepository } from '@/features/auth/data/auth-repository';
+import { MockClaimRepository } from '@/features/auth/data/claim-repository';
+import { MockAuthServer } from '@/features/auth/data/mock-auth-server';
+import { authRepositoryProvider, claimRepositoryProvider } from '@/features/auth/domain/auth-providers';
+import { socialSignInSimulatedProvider } from '@/features/auth/social/social-auth-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
-import { MockAuthRepository } from '../data/auth-repository';
-import { MockClaimRepository } from '../data/claim-repository';
-import { MockAuthServer } from '../data/mock-auth-server';
-import { authRepositoryProvider, claimRepositoryProvider } from '../domain/auth-providers';
-import { socialSignInSimulatedProvider } from '../social/social-auth-providers';
 
 const instant = async () => {};
 

@@ -38,12 +38,12 @@ describe('AuthController', () => {
     h.container.dispose();
   });
 
-  it('sends one request for two quick taps; the second gives null and the state stays loading', async () => {
+  it('sends one request for two quick taps; the second is busy and the state stays loading', async () => {
     const held = heldRepository();
     const h = authHarness({ repository: held.repository });
     const controller = h.container.read(authControllerProvider.notifier);
     const first = controller.verify(password);
-    expect(await controller.verify(password)).toBeNull();
+    expect(await controller.verify(password)).toEqual({ kind: 'busy' });
     expect(h.container.read(authControllerProvider).status).toBe('loading');
     expect(held.calls).toHaveLength(1);
     const result: SignInResult = {
@@ -51,30 +51,31 @@ describe('AuthController', () => {
       token: new AuthToken('t', new Date(0), false),
     };
     held.answer(result);
-    expect(await first).toBe(result);
+    expect(await first).toEqual({ kind: 'done', value: result });
     expect(h.container.read(authControllerProvider).status).toBe('data');
     h.container.dispose();
   });
 
-  it('keeps a refused sign-in as its error state, and the next call turns it back to loading', async () => {
+  it('hands a refused sign-in back in its outcome, keeps no error, and the next call turns it loading', async () => {
     const h = authHarness();
     const controller = h.container.read(authControllerProvider.notifier);
-    expect(await controller.verify({ ...password, password: 'wrong' })).toBeNull();
-    const state = h.container.read(authControllerProvider);
-    expect(state.status).toBe('error');
-    expect((state.error as BusinessConflict).code).toBe(6822);
+    const refused = await controller.verify({ ...password, password: 'wrong' });
+    expect(refused.kind).toBe('failed');
+    expect(refused.kind === 'failed' && (refused.error as BusinessConflict).code).toBe(6822);
+    expect(h.container.read(authControllerProvider).status).toBe('data');
     const next = controller.sendOtp({
       countryCode: '+852',
       phone: MockAuthFixtures.phone,
       scene: OtpScene.login,
     });
     expect(h.container.read(authControllerProvider).status).toBe('loading');
-    expect((await next)?.cooldownSeconds).toBe(60);
+    const sent = await next;
+    expect(sent.kind === 'done' && sent.value.cooldownSeconds).toBe(60);
     expect(h.container.read(authControllerProvider).status).toBe('data');
     h.container.dispose();
   });
 
-  it('answers a password reset with true, or false when refused or while busy', async () => {
+  it('answers a password reset with done, busy while another runs, or the refusal', async () => {
     const h = authHarness();
     const controller = h.container.read(authControllerProvider.notifier);
     const reset = {
@@ -84,10 +85,10 @@ describe('AuthController', () => {
       phone: MockAuthFixtures.phone,
     };
     const running = controller.resetPassword(reset);
-    expect(await controller.resetPassword(reset)).toBe(false);
-    expect(await running).toBe(true);
-    expect(await controller.resetPassword({ ...reset, otpCode: '000000' })).toBe(false);
-    expect(h.container.read(authControllerProvider).error).toBeInstanceOf(BusinessConflict);
+    expect((await controller.resetPassword(reset)).kind).toBe('busy');
+    expect((await running).kind).toBe('done');
+    const refused = await controller.resetPassword({ ...reset, otpCode: '000000' });
+    expect(refused.kind === 'failed' && refused.error).toBeInstanceOf(BusinessConflict);
     h.container.dispose();
   });
 
@@ -95,8 +96,9 @@ describe('AuthController', () => {
     const h = authHarness();
     h.signedOut();
     const controller = h.container.read(authControllerProvider.notifier);
-    const result = await controller.verify(password);
-    if (result === null) throw new Error('sign-in failed');
+    const answer = await controller.verify(password);
+    if (answer.kind !== 'done') throw new Error('sign-in failed');
+    const result = answer.value;
     await controller.commit(result.member, result.token);
     expect(h.session().status).toBe('authenticated');
     expect(h.session().member?.userId).toBe('mock-account-1');

@@ -1,3 +1,4 @@
+import { ActionOutcome } from '@/core/providers/action-outcome';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider } from '@/core/providers/providers';
@@ -19,15 +20,15 @@ import type { RecentLoginAccount } from './recent-login-account';
 import type { SocialAuthResult } from './social-auth-result';
 
 /**
- * The state holder of the sign-in screens: loading while a call runs, data when idle (or after a
- * success), error with the last failure. At most one repository call runs at a time for all sign-in
- * screens together: a call started while one is loading is ignored and gives null.
+ * The one guard of the sign-in screens' server calls: loading while a call runs, data when idle. At
+ * most one repository call runs at a time for all sign-in screens together: a call started while one
+ * is loading is not sent and gives `busy`. A failure is handed back in the outcome, never kept here.
  */
 export class AuthController extends AsyncNotifier<void> {
   build(): void {}
 
   /** Read afresh for every call, so an override or a rebuilt repository is used at once. */
-  private get _repo(): AuthRepository {
+  private get repo(): AuthRepository {
     return this.ref.read(authRepositoryProvider);
   }
 
@@ -35,55 +36,42 @@ export class AuthController extends AsyncNotifier<void> {
     return this.state.status === 'loading';
   }
 
-  /**
-   * Runs one repository call under the loading guard. A failure is not thrown: it becomes the error
-   * state (callers show it from there) and the call gives null.
-   */
-  private async _run<T>(call: (repo: AuthRepository) => Promise<T>): Promise<T | null> {
-    if (this.isLoading) return null;
+  /** Runs one repository call under the loading guard. */
+  private async run<T>(call: (repo: AuthRepository) => Promise<T>): Promise<ActionOutcome<T>> {
+    if (this.isLoading) return ActionOutcome.busy();
     this.state = AsyncValue.loading();
-    try {
-      const result = await call(this._repo);
-      if (this.ref.mounted) this.state = AsyncValue.data(undefined);
-      return result;
-    } catch (error) {
-      if (this.ref.mounted) this.state = AsyncValue.error(error);
-      return null;
-    }
+    const outcome = await ActionOutcome.guard(() => call(this.repo));
+    if (this.ref.mounted) this.state = AsyncValue.data(undefined);
+    return outcome;
   }
 
-  sendOtp(input: SendOtpInput): Promise<OtpSendResult | null> {
-    return this._run((repo) => repo.sendOtp(input));
+  sendOtp(input: SendOtpInput): Promise<ActionOutcome<OtpSendResult>> {
+    return this.run((repo) => repo.sendOtp(input));
   }
 
   /** Password sign-in. */
-  verify(input: PasswordLoginInput): Promise<SignInResult | null> {
-    return this._run((repo) => repo.login(input));
+  verify(input: PasswordLoginInput): Promise<ActionOutcome<SignInResult>> {
+    return this.run((repo) => repo.login(input));
   }
 
-  verifyOtpLogin(input: OtpLoginInput): Promise<SignInResult | null> {
-    return this._run((repo) => repo.loginByOtp(input));
+  verifyOtpLogin(input: OtpLoginInput): Promise<ActionOutcome<SignInResult>> {
+    return this.run((repo) => repo.loginByOtp(input));
   }
 
-  verifyRegister(input: RegisterInput): Promise<SignInResult | null> {
-    return this._run((repo) => repo.register(input));
+  verifyRegister(input: RegisterInput): Promise<ActionOutcome<SignInResult>> {
+    return this.run((repo) => repo.register(input));
   }
 
-  verifyBindPhone(input: BindPhoneInput): Promise<SignInResult | null> {
-    return this._run((repo) => repo.bindPhone(input));
+  verifyBindPhone(input: BindPhoneInput): Promise<ActionOutcome<SignInResult>> {
+    return this.run((repo) => repo.bindPhone(input));
   }
 
-  /** True after the reset succeeded; false when ignored or failed (the failure is in the state). */
-  async resetPassword(input: ResetPasswordInput): Promise<boolean> {
-    const done = await this._run(async (repo) => {
-      await repo.resetPassword(input);
-      return true;
-    });
-    return done === true;
+  resetPassword(input: ResetPasswordInput): Promise<ActionOutcome<void>> {
+    return this.run((repo) => repo.resetPassword(input));
   }
 
-  oauthLogin(input: SocialAuthResult): Promise<OauthLoginResult | null> {
-    return this._run((repo) => repo.oauthLogin(input));
+  oauthLogin(input: SocialAuthResult): Promise<ActionOutcome<OauthLoginResult>> {
+    return this.run((repo) => repo.oauthLogin(input));
   }
 
   /** Signs the member in through the session lifecycle; its errors reach the caller. */

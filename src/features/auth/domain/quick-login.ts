@@ -49,7 +49,7 @@ export interface QuickLoginHost {
 }
 
 /** Whether the server refused the credential (an unauthorised answer, however it arrived). */
-export function _isCredentialRejected(error: unknown): boolean {
+export function isCredentialRejected(error: unknown): boolean {
   return ErrorMapper.domainFor(error) instanceof Unauthorized;
 }
 
@@ -110,7 +110,7 @@ export async function runQuickLogin(
     return { kind: 'signedIn', member, token };
   } catch (error) {
     host.end();
-    if (checking && _isCredentialRejected(error)) {
+    if (checking && isCredentialRejected(error)) {
       store.removeAccountByToken(tokenText).catch((removeError: unknown) => {
         appLog.w('Could not remove a refused recent login account', { error: removeError });
       });

@@ -1,5 +1,5 @@
 import { CountryCode } from '@/shared/models/country-code';
-import { bindFormProblem, resetFormProblem } from './auth-more-checks';
+import { bindFormProblem, resetFormProblem } from './auth-form-checks';
 
 const validBind = {
   hasTicket: true,

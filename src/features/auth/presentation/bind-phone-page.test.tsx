@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
+import { closeOpenedPages, openAuthPage, toastText, topPage } from '@/testing/auth-page-harness';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
-import { closeOpenedPages, openAuthPage, toastText, topPage } from './auth-more-test-harness';
 
 afterEach(closeOpenedPages);
 

@@ -8,20 +8,20 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { authControllerProvider } from '../domain/auth-controller';
-import { OtpScene } from '../domain/auth-models';
-import { bindFormProblem, policyPhoneProblem } from './auth-more-checks';
-import {
-  commitAcceptedSignIn,
-  goHomeAndOfferClaim,
-  otpMinimumCooldownSeconds,
-  sendCodeAndToast,
-  useAuthFailureToast,
-  useMountedRef,
-} from './auth-more-flow';
+import { bindPhoneNotifierProvider } from '../domain/bind-phone-notifier';
+import { bindFormProblem, policyPhoneProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
+import {
+  goOnAndOfferClaim,
+  offerLoginAfterFailedStart,
+  otpMinimumCooldownSeconds,
+  showCodeSentToast,
+  toastFailure,
+  useShownRef,
+} from './sign-in-handoff';
 import { PhoneIcon } from './widgets/auth-icons';
-import { CountdownButton } from './widgets/countdown-button';
+import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { OtpCodeField } from './widgets/otp-code-field';
 import { TermsCheckbox } from './widgets/terms-checkbox';
@@ -49,41 +49,54 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   const router = useAppRouter();
   const container = useContainer();
   const controllerBusy = useWatch(authControllerProvider).isLoading;
+  const flowBusy = useWatch(bindPhoneNotifierProvider).busy;
+  const busy = controllerBusy || flowBusy;
   const [phone, setPhone] = useState('');
   const { country, choiceProps } = useCountryCodeChoice();
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const hasTicket = bindTicket !== undefined && bindTicket !== '';
-  const mounted = useMountedRef();
-  useAuthFailureToast();
+  const shown = useShownRef();
+  const flow = () => container.read(bindPhoneNotifierProvider.notifier);
 
   // The code-sent toast is skipped once the member has left the page.
-  const sendCode = () =>
-    sendCodeAndToast({
-      container,
-      l10n,
-      problem: policyPhoneProblem(country, phone),
-      request: { countryCode: country.dialCode, phone: phone.trim(), scene: OtpScene.bind },
-      shown: mounted,
-    });
+  const sendCode = async (): Promise<CountdownSendResult> => {
+    const problem = policyPhoneProblem(country, phone);
+    if (problem !== null) {
+      Toast.error(l10n[problem]);
+      return { sent: false };
+    }
+    const outcome = await flow().sendCode(country.dialCode, phone.trim());
+    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
+    if (outcome.kind !== 'done') return { sent: false };
+    if (shown.current) showCodeSentToast(l10n, outcome.value);
+    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
+  };
 
   const bind = async () => {
-    if (container.read(authControllerProvider).isLoading) return;
+    if (busy) return;
     const problem = bindFormProblem({ hasTicket, phone, country, code, termsAccepted });
     if (problem !== null || bindTicket === undefined) {
       Toast.error(l10n[problem ?? 'bindPhoneExpiredToast']);
       return;
     }
     const trimmed = phone.trim();
-    const result = await container
-      .read(authControllerProvider.notifier)
-      .verifyBindPhone({ bindTicket, countryCode: country.dialCode, otpCode: code, phone: trimmed });
-    if (result == null) return;
+    const outcome = await flow().bind({
+      bindTicket,
+      countryCode: country.dialCode,
+      otpCode: code,
+      phone: trimmed,
+    });
+    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
+    if (outcome.kind !== 'done') return;
     // "Bound" is said only once the member is signed in with the bound phone on this device.
-    const prefill = { phone: trimmed, countryCode: country.dialCode };
-    if (!(await commitAcceptedSignIn({ container, router, l10n, result, prefill }))) return;
+    if (outcome.value.kind === 'notStarted') {
+      const prefill = { phone: trimmed, countryCode: country.dialCode };
+      await offerLoginAfterFailedStart({ router, l10n, error: outcome.value.error, prefill });
+      return;
+    }
     Toast.success(l10n.bindPhoneSuccess);
-    await goHomeAndOfferClaim(container, router);
+    await goOnAndOfferClaim(container, router);
   };
 
   return (
@@ -143,8 +156,8 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
         <AppPrimaryButton
           label={l10n.bindPhoneSubmit}
           maxWidth={null}
-          enabled={!controllerBusy}
-          loading={controllerBusy}
+          enabled={!busy}
+          loading={busy}
           onPressed={() => void bind()}
           testId="bind-phone-submit"
         />

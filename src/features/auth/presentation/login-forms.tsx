@@ -3,8 +3,9 @@
 
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import type { LoginNotifier, LoginState } from '../domain/login-notifier';
+import type { RecentLoginAccount } from '../domain/recent-login-account';
 import styles from './login-page.module.css';
-import type { LoginPageModel, LoginPageState } from './login-page-model';
 import { LoginRecentAccounts } from './login-recent-accounts';
 import { CountryCodeField } from './widgets/country-code-field';
 import { OtpCodeField } from './widgets/otp-code-field';
@@ -12,20 +13,29 @@ import { PasswordField } from './widgets/password-field';
 import { SquareCheckMark } from './widgets/square-check';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
-interface FormProps {
-  readonly model: LoginPageModel;
-  readonly state: LoginPageState;
+/** What the page does for the forms' buttons: the flow's actions with their outcomes told. */
+export interface LoginActions {
+  readonly signIn: () => Promise<void>;
+  readonly codeCompleted: (code: string) => Promise<void>;
+  readonly sendCode: () => Promise<void>;
+  readonly quickLogin: (account: RecentLoginAccount) => Promise<void>;
 }
 
-function PhoneField({ model, state }: FormProps) {
+interface FormProps {
+  readonly flow: LoginNotifier;
+  readonly state: LoginState;
+  readonly actions: LoginActions;
+}
+
+function PhoneField({ flow, state }: Pick<FormProps, 'flow' | 'state'>) {
   return (
     <CountryCodeField
       value={state.phone}
-      onChangeText={model.setPhone}
+      onChangeText={flow.setPhone}
       selected={state.country}
       dropdownOpen={state.countryListOpen}
-      onToggleDropdown={model.toggleCountryList}
-      onSelected={model.selectCountry}
+      onToggleDropdown={flow.toggleCountryList}
+      onSelected={flow.selectCountry}
       showLabel
       testId="login-phone"
     />
@@ -57,17 +67,22 @@ export function InlineModeLink({
   );
 }
 
-export function PasswordForm({ model, state, onForgot }: FormProps & { readonly onForgot: () => void }) {
+export function PasswordForm({
+  flow,
+  state,
+  actions,
+  onForgot,
+}: FormProps & { readonly onForgot: () => void }) {
   const l10n = useL10n();
   return (
     <div className={styles.form}>
-      <LoginRecentAccounts accounts={state.recentAccounts} onQuickLogin={(a) => void model.onQuickLogin(a)} />
-      <PhoneField model={model} state={state} />
+      <LoginRecentAccounts accounts={state.recentAccounts} onQuickLogin={(a) => void actions.quickLogin(a)} />
+      <PhoneField flow={flow} state={state} />
       <PasswordField
         value={state.password}
-        onChangeText={model.setPassword}
+        onChangeText={flow.setPassword}
         obscured={state.passwordHidden}
-        onToggleVisibility={model.togglePasswordHidden}
+        onToggleVisibility={flow.togglePasswordHidden}
         testId="login-password"
       />
       <div className={styles.options}>
@@ -76,7 +91,7 @@ export function PasswordForm({ model, state, onForgot }: FormProps & { readonly 
             type="checkbox"
             className={styles.hiddenInput}
             checked={state.staySignedIn}
-            onChange={model.toggleStaySignedIn}
+            onChange={flow.toggleStaySignedIn}
           />
           <SquareCheckMark checked={state.staySignedIn} />
           <span>{l10n.loginStaySignedIn}</span>
@@ -85,18 +100,18 @@ export function PasswordForm({ model, state, onForgot }: FormProps & { readonly 
           {l10n.loginForgotPassword}
         </button>
       </div>
-      <TermsCheckbox checked={state.termsAgreed} onToggle={model.toggleTerms} />
+      <TermsCheckbox checked={state.termsAgreed} onToggle={flow.toggleTerms} />
       <AppPrimaryButton
         label={l10n.loginSignIn}
         loading={state.busy}
-        onPressed={() => void model.onLogin()}
+        onPressed={() => void actions.signIn()}
         maxWidth={null}
         testId="login-submit"
       />
       <AppOutlineButton
         label={l10n.loginUseOtp}
         enabled={!state.busy}
-        onPressed={() => model.setMode('otpPhone')}
+        onPressed={() => flow.setMode('otpPhone')}
         maxWidth={null}
         testId="login-use-otp"
       />
@@ -104,34 +119,34 @@ export function PasswordForm({ model, state, onForgot }: FormProps & { readonly 
   );
 }
 
-export function OtpPhoneStep({ model, state }: FormProps) {
+export function OtpPhoneStep({ flow, state, actions }: FormProps) {
   const l10n = useL10n();
   const label = state.cooldown > 0 ? l10n.loginResendIn(state.cooldown) : l10n.loginGetCode;
   return (
     <div className={styles.form} data-testid="login-otp-phone-step">
       <h2 className={styles.stepTitle}>{l10n.loginOtpPhoneTitle}</h2>
       <p className={styles.stepHint}>{l10n.loginOtpPhoneHint}</p>
-      <PhoneField model={model} state={state} />
+      <PhoneField flow={flow} state={state} />
       <div data-testid="login-otp-send-semantics">
         <AppPrimaryButton
           label={label}
           enabled={!state.busy && state.cooldown === 0}
           loading={state.busy}
-          onPressed={() => void model.onSendLoginOtp()}
+          onPressed={() => void actions.sendCode()}
           maxWidth={null}
           testId="login-otp-send"
         />
       </div>
       <InlineModeLink
         label={l10n.loginUsePassword}
-        onTap={() => model.setMode('password')}
+        onTap={() => flow.setMode('password')}
         testId="login-use-password-link"
       />
     </div>
   );
 }
 
-export function OtpCodeStep({ model, state }: FormProps) {
+export function OtpCodeStep({ flow, state, actions }: FormProps) {
   const l10n = useL10n();
   const counting = state.cooldown > 0;
   return (
@@ -140,24 +155,24 @@ export function OtpCodeStep({ model, state }: FormProps) {
       <p className={styles.stepHint}>{l10n.loginSentTo(state.country.dialCode, state.phone)}</p>
       <OtpCodeField
         length={6}
-        onCompleted={(code) => void model.onOtpCompleted(code)}
+        onCompleted={(code) => void actions.codeCompleted(code)}
         testId="login-otp-code"
       />
       <p className={styles.centerLine}>{l10n.loginCodeValidity(state.codeValidityMinutes)}</p>
       <InlineModeLink
         label={counting ? l10n.loginResendIn(state.cooldown) : l10n.loginResend}
-        onTap={counting ? undefined : () => void model.onSendLoginOtp()}
+        onTap={counting ? undefined : () => void actions.sendCode()}
         emphasised
         testId="login-otp-resend-link"
       />
       <InlineModeLink
         label={l10n.loginChangeNumber}
-        onTap={() => model.setMode('otpPhone')}
+        onTap={() => flow.setMode('otpPhone')}
         testId="login-change-phone-link"
       />
       <InlineModeLink
         label={l10n.loginUsePassword}
-        onTap={() => model.setMode('password')}
+        onTap={() => flow.setMode('password')}
         testId="login-use-password-link"
       />
     </div>

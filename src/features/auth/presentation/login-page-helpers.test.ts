@@ -1,19 +1,18 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { BusinessConflict, Conflict, NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
 import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
-import { _isCredentialRejected } from '../domain/quick-login';
+import { clampCooldown, codeValidityMinutes } from '../domain/login-notifier';
+import { isCredentialRejected } from '../domain/quick-login';
 import {
-  _isOtpPhoneUnregistered,
-  _relativeLoginLabel,
-  _safeLoginReturnLocation,
-  clampCooldown,
-  codeValidityMinutes,
+  isOtpPhoneUnregistered,
   loginFailureText,
+  relativeLoginLabel,
+  safeLoginReturnLocation,
 } from './login-page-helpers';
 
 const anyRoute = () => true;
 
-describe('_safeLoginReturnLocation', () => {
+describe('safeLoginReturnLocation', () => {
   it.each([
     { name: 'the Mine tab', extra: { from: '/mine' }, expected: '/mine' },
     {
@@ -42,11 +41,11 @@ describe('_safeLoginReturnLocation', () => {
     { name: 'no extra', extra: undefined, expected: '/home' },
     { name: 'an extra that is a text', extra: '/mine', expected: '/home' },
   ])('$name gives $expected', ({ extra, expected }) => {
-    expect(_safeLoginReturnLocation(extra, anyRoute)).toBe(expected);
+    expect(safeLoginReturnLocation(extra, anyRoute)).toBe(expected);
   });
 
   it('falls back when the router cannot show the location', () => {
-    expect(_safeLoginReturnLocation({ from: '/mine' }, () => false)).toBe('/home');
+    expect(safeLoginReturnLocation({ from: '/mine' }, () => false)).toBe('/home');
   });
 });
 
@@ -77,7 +76,7 @@ describe('codeValidityMinutes and clampCooldown', () => {
   });
 });
 
-describe('_relativeLoginLabel', () => {
+describe('relativeLoginLabel', () => {
   const now = new Date('2026-12-21T12:00:00Z');
   const ago = (ms: number) => new Date(now.getTime() - ms);
   it.each([
@@ -90,11 +89,11 @@ describe('_relativeLoginLabel', () => {
     { name: '24 hours', at: ago(24 * 3_600_000), en: 'Logged in 1 day ago' },
     { name: '3 days', at: ago(3 * 86_400_000 + 5), en: 'Logged in 3 days ago' },
   ])('$name ago reads "$en"', ({ at, en }) => {
-    expect(_relativeLoginLabel(appLocalizationsEn, at, now)).toBe(en);
+    expect(relativeLoginLabel(appLocalizationsEn, at, now)).toBe(en);
   });
 
   it('counts days in Traditional Chinese', () => {
-    expect(_relativeLoginLabel(appLocalizationsZh, ago(2 * 86_400_000), now)).toBe('2 日前登入');
+    expect(relativeLoginLabel(appLocalizationsZh, ago(2 * 86_400_000), now)).toBe('2 日前登入');
   });
 });
 
@@ -126,7 +125,7 @@ describe('failure kinds', () => {
     { name: 'another code', error: new BusinessConflict(6822, 'wrong'), unregistered: false },
     { name: 'no error', error: undefined, unregistered: false },
   ])('$name is an unregistered phone: $unregistered', ({ error, unregistered }) => {
-    expect(_isOtpPhoneUnregistered(error)).toBe(unregistered);
+    expect(isOtpPhoneUnregistered(error)).toBe(unregistered);
   });
 
   it.each([
@@ -135,7 +134,7 @@ describe('failure kinds', () => {
     { name: 'no network', error: new NetworkUnavailable(), rejected: false },
     { name: 'a business conflict', error: new BusinessConflict(6823, 'disabled'), rejected: false },
   ])('$name refuses the stored token: $rejected', ({ error, rejected }) => {
-    expect(_isCredentialRejected(error)).toBe(rejected);
+    expect(isCredentialRejected(error)).toBe(rejected);
   });
 });
 

@@ -1,5 +1,5 @@
 // The login page's decisions that need no screen: where a sign-in returns to, how a failure is told,
-// the code's validity and cooldown, and the age of a recent sign-in.
+// and the age of a recent sign-in.
 
 import { BusinessConflict, Conflict, type DomainError, Unauthorized } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -22,7 +22,7 @@ const schemePattern = /^[A-Za-z][A-Za-z0-9+.-]*:/;
  * Where a sign-in goes on to: the extra's "from" when it is one of the few in-app locations a sign-in
  * may return to, and the router can show it (`isInAppLocation`); "/home" otherwise.
  */
-export function _safeLoginReturnLocation(
+export function safeLoginReturnLocation(
   extra: unknown,
   isInAppLocation: (location: string) => boolean,
 ): string {
@@ -50,7 +50,7 @@ function isCodeConflict(error: DomainError, code: number): boolean {
 }
 
 /** Whether a failure says the phone number is not registered. */
-export function _isOtpPhoneUnregistered(error: unknown): boolean {
+export function isOtpPhoneUnregistered(error: unknown): boolean {
   if (error === undefined || error === null) return false;
   return isCodeConflict(mapped(error), unregisteredPhoneCode);
 }
@@ -66,7 +66,7 @@ export function loginFailureText(
   dialCode: string,
   codeRequest = true,
 ): string | null {
-  if (codeRequest && _isOtpPhoneUnregistered(error)) return null;
+  if (codeRequest && isOtpPhoneUnregistered(error)) return null;
   const domain = mapped(error);
   if (isCodeConflict(domain, wrongPasswordCode) && dialCode !== '+852') {
     return l10n.loginWrongPasswordRegion(dialCode);
@@ -75,25 +75,12 @@ export function loginFailureText(
   return ErrorMapper.messageFor(l10n, error);
 }
 
-/** The code's validity in whole minutes: the server's seconds rounded up, within 1 to 60. */
-export function codeValidityMinutes(expireSeconds: number): number {
-  const minutes = Math.ceil(expireSeconds / 60);
-  if (!Number.isFinite(minutes)) return 5;
-  return Math.min(60, Math.max(1, minutes));
-}
-
-/** The wait before another code: the server's seconds within 60 to 3600. */
-export function clampCooldown(seconds: number): number {
-  if (!Number.isFinite(seconds)) return 60;
-  return Math.min(3600, Math.max(60, Math.trunc(seconds)));
-}
-
 const minuteMs = 60_000;
 const hourMs = 3_600_000;
 const dayMs = 86_400_000;
 
 /** How long ago a recent account signed in; a time in the future counts as just now. */
-export function _relativeLoginLabel(texts: LoginTexts, lastLoginAt: Date, now: Date): string {
+export function relativeLoginLabel(texts: LoginTexts, lastLoginAt: Date, now: Date): string {
   const elapsed = now.getTime() - lastLoginAt.getTime();
   const minutes = Math.trunc(elapsed / minuteMs);
   if (minutes < 1) return texts.loginRecentJustNow;

@@ -1,26 +1,30 @@
 // The login page at "/login": password or one-time-code sign-in, quick login of a recent account,
 // and the ways to registration, password reset and guest browsing. One screen in three modes.
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useContainer, useListen, useWatch } from '@/core/providers/react';
-import { useAppRouter, usePageBackBlocker, usePageShown } from '@/core/router/use-app-router';
+import { useEffect, useRef } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useAppRouter, usePageBackBlocker } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
+import { otpSuccessMessage } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
+import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { authControllerProvider } from '../domain/auth-controller';
-import type { LoginBackend } from './login-backend';
+import type { OtpSendResult } from '../domain/auth-models';
+import { type LoginEnd, loginNotifierProvider, loginPrefillOf } from '../domain/login-notifier';
+import type { RecentLoginAccount } from '../domain/recent-login-account';
 import { LoginBrandHeader } from './login-brand-header';
-import { OtpCodeStep, OtpPhoneStep, PasswordForm } from './login-forms';
+import { type LoginActions, OtpCodeStep, OtpPhoneStep, PasswordForm } from './login-forms';
 import styles from './login-page.module.css';
-import { loginFailureText } from './login-page-helpers';
-import { LoginPageModel } from './login-page-model';
+import { isOtpPhoneUnregistered, loginFailureText, safeLoginReturnLocation } from './login-page-helpers';
+import { goOnAndOfferClaim, useShownRef } from './sign-in-handoff';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
 export interface LoginPageProps {
-  /** The route's extra value; its "from" names where a sign-in returns to. */
+  /** The route's extra value; its "from" names where a sign-in returns to, its phone a prefill. */
   readonly extra?: unknown;
-  /** Replaces the backend made from the provider container (tests). */
-  readonly backend?: LoginBackend;
 }
 
 function RegisterLink({ onTap }: { readonly onTap: () => void }) {
@@ -40,58 +44,161 @@ function RegisterLink({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
-/** Turns every failed sign-in operation into an error toast, for as long as the page is shown. */
-function useLoginFailureToasts(dialCode: string, model: LoginPageModel): void {
-  const l10n = useL10n();
-  // Beneath a pushed sign-in page the failures are that page's own to tell.
-  const shown = usePageShown();
-  useListen(authControllerProvider, (_prev, next) => {
-    if (next.status !== 'error' || !shown) return;
-    const text = loginFailureText(l10n, next.error, dialCode, model.isRequestingCode);
-    if (text !== null) Toast.error(text);
-  });
-}
-
-export function LoginPage({ extra, backend }: LoginPageProps) {
+export function LoginPage({ extra }: LoginPageProps) {
   const container = useContainer();
   const router = useAppRouter();
   const l10n = useL10n();
-  const texts = useRef(l10n);
-  texts.current = l10n;
-  const [model] = useState(
-    () => new LoginPageModel({ container, router, extra, l10n: () => texts.current, backend }),
-  );
-  const own = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  // After a sign-in the server accepted but this device could not start, the number comes along.
+  const flowProvider = loginNotifierProvider(loginPrefillOf(extra));
+  const own = useWatch(flowProvider);
   // Another sign-in of the controller (a quick login's server check) blocks the page's buttons too.
   const controllerLoading = useWatch(authControllerProvider).isLoading;
   const state = controllerLoading && !own.busy ? { ...own, busy: true } : own;
+  const flow = () => container.read(flowProvider.notifier);
+  const shown = useShownRef();
+  /** Set once the page navigates away itself, so its own navigation is never held back. */
+  const leaving = useRef(false);
 
-  useEffect(() => {
-    model.attach();
-    return () => model.detach();
-  }, [model]);
+  const returnLocation = () => safeLoginReturnLocation(extra, (l) => router.isInAppLocation(l));
 
-  useLoginFailureToasts(state.country.dialCode, model);
+  const consentGiven = (): boolean => {
+    if (flow().state.termsAgreed) return true;
+    Toast.error(l10n.loginConsentRequired);
+    return false;
+  };
+
+  const leaveSignedIn = async (location: string) => {
+    Toast.success(l10n.loginSuccess);
+    leaving.current = true;
+    await goOnAndOfferClaim(container, router, location);
+  };
+
+  const afterSignIn = async (outcome: ActionOutcome<LoginEnd>, location: string) => {
+    if (outcome.kind === 'failed') {
+      if (shown.current) {
+        const text = loginFailureText(l10n, outcome.error, flow().state.country.dialCode, false);
+        if (text !== null) Toast.error(text);
+      }
+      return;
+    }
+    if (outcome.kind === 'done' && outcome.value === 'signedIn') await leaveSignedIn(location);
+  };
+
+  const codeSent = (reply: OtpSendResult) => {
+    const minutes = flow().state.codeValidityMinutes;
+    Toast.show(otpSuccessMessage(l10n, l10n.loginCodeSent(minutes), reply.testCodeHint));
+  };
+
+  /** Offers registration for a phone the server does not know; on yes opens it with the phone filled in. */
+  const offerRegistration = async () => {
+    const { phone, country } = flow().state;
+    const register = await ConfirmDialog.show({
+      title: l10n.loginUnregisteredTitle,
+      message: l10n.loginUnregisteredMessage,
+      cancelLabel: l10n.loginUnregisteredDecline,
+      confirmLabel: l10n.loginUnregisteredRegister,
+      testId: 'login-otp-unregistered-dialog',
+      cancelTestId: 'login-otp-unregistered-decline',
+      confirmTestId: 'login-otp-unregistered-register',
+    });
+    if (register && shown.current) {
+      await router.push('/register', { phone: phone.trim(), countryCode: country.dialCode });
+    }
+  };
+
+  const sendCode = async () => {
+    if (state.busy || state.cooldown > 0) return;
+    if (!consentGiven()) return;
+    if (flow().state.phone.trim() === '') {
+      Toast.error(l10n.loginPhoneRequired);
+      return;
+    }
+    const outcome = await flow().sendCode();
+    if (outcome.kind === 'done') {
+      if (shown.current) codeSent(outcome.value);
+    } else if (outcome.kind === 'failed' && shown.current) {
+      if (isOtpPhoneUnregistered(outcome.error)) {
+        await offerRegistration();
+      } else {
+        const text = loginFailureText(l10n, outcome.error, flow().state.country.dialCode, true);
+        if (text !== null) Toast.error(text);
+      }
+    }
+  };
+
+  const actions: LoginActions = {
+    signIn: async () => {
+      if (state.busy || !consentGiven()) return;
+      const location = returnLocation();
+      await afterSignIn(await flow().signInByPassword(), location);
+    },
+    codeCompleted: async (code: string) => {
+      if (state.busy || !consentGiven()) return;
+      const location = returnLocation();
+      await afterSignIn(await flow().signInByCode(code), location);
+    },
+    sendCode,
+    quickLogin: async (account: RecentLoginAccount) => {
+      if (state.busy || !consentGiven()) return;
+      const location = returnLocation();
+      const outcome = await flow().quickLogin(account, l10n.loginBiometricReason);
+      if (outcome.kind === 'busy') return;
+      if (outcome.kind === 'failed') {
+        Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
+        return;
+      }
+      switch (outcome.value) {
+        case 'signedIn':
+          await leaveSignedIn(location);
+          return;
+        case 'biometricFailed':
+          Toast.error(l10n.loginBiometricFailed);
+          return;
+        case 'expired':
+          Toast.error(l10n.loginSavedSignInExpired);
+          return;
+        case 'needsCode':
+          Toast.show(l10n.loginSavedSignInExpired);
+          await sendCode();
+          return;
+        case 'left':
+          return;
+      }
+    },
+  };
 
   // The browser's back steps through the modes first (code, phone, password), then leaves the page.
-  const blocker = usePageBackBlocker(() => model.holdsBack());
+  // Only the password form may be left this way, even while a sign-in runs: leaving would drop its
+  // answer.
+  const blocker = usePageBackBlocker(() => !leaving.current && flow().state.mode !== 'password');
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
-    model.back();
+    container.read(flowProvider.notifier).back();
     blocker.reset();
-  }, [blocker, model]);
+  }, [blocker, container, flowProvider]);
 
+  const notifier = flow();
   return (
     <div className={styles.scroll} data-testid="visual-parity-scroll-root">
       <div className={styles.content}>
-        <LoginBrandHeader onGuest={() => model.leaveFor('/home')} />
+        <LoginBrandHeader
+          onGuest={() => {
+            leaving.current = true;
+            void router.go('/home');
+          }}
+        />
         {state.mode === 'password' && (
-          <PasswordForm model={model} state={state} onForgot={() => void router.push('/reset-password')} />
+          <PasswordForm
+            flow={notifier}
+            state={state}
+            actions={actions}
+            onForgot={() => void router.push('/reset-password')}
+          />
         )}
-        {state.mode === 'otpPhone' && <OtpPhoneStep model={model} state={state} />}
-        {state.mode === 'otpCode' && <OtpCodeStep model={model} state={state} />}
+        {state.mode === 'otpPhone' && <OtpPhoneStep flow={notifier} state={state} actions={actions} />}
+        {state.mode === 'otpCode' && <OtpCodeStep flow={notifier} state={state} actions={actions} />}
         {state.mode !== 'password' && (
-          <TermsCheckbox checked={state.termsAgreed} onToggle={model.toggleTerms} />
+          <TermsCheckbox checked={state.termsAgreed} onToggle={notifier.toggleTerms} />
         )}
         <RegisterLink onTap={() => void router.push('/register')} />
       </div>

@@ -5,7 +5,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { ChevronRightIcon } from '@/shared/widgets/app-icons';
 import type { RecentLoginAccount } from '../domain/recent-login-account';
 import styles from './login-page.module.css';
-import { _relativeLoginLabel } from './login-page-helpers';
+import { relativeLoginLabel } from './login-page-helpers';
 import { BoltIcon, ExpandIcon, PhoneIcon } from './widgets/auth-icons';
 
 export interface LoginRecentAccountsProps {
@@ -55,7 +55,7 @@ export function LoginRecentAccounts({
                 <span className={styles.recentTexts}>
                   <span className={styles.recentTitle}>{account.maskedPhone}</span>
                   <span className={styles.recentSubtitle}>
-                    {_relativeLoginLabel(l10n, account.lastLoginAt, at)}
+                    {relativeLoginLabel(l10n, account.lastLoginAt, at)}
                   </span>
                 </span>
                 <ChevronRightIcon size={18} />

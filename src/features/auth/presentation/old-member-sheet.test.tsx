@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWidget } from '@/shared/widgets/widget-test-harness';
+import { renderWidget } from '@/testing/widget-test-harness';
 import { OldMemberSheet } from './old-member-sheet';
 
 async function showSheet() {

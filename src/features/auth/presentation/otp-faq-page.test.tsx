@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { closeOpenedPages, openAuthPage } from './auth-more-test-harness';
+import { closeOpenedPages, openAuthPage } from '@/testing/auth-page-harness';
 
 afterEach(closeOpenedPages);
 

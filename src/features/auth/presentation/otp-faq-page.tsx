@@ -8,9 +8,9 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { ChevronRightIcon } from '@/shared/widgets/app-icons';
-import { otpMinimumCooldownSeconds } from './auth-more-flow';
 import styles from './auth-pages.module.css';
 import faq from './otp-faq-page.module.css';
+import { otpMinimumCooldownSeconds } from './sign-in-handoff';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
 
 interface FaqEntry {

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
+import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
-import { closeOpenedPages, openAuthPage, toastText } from './auth-more-test-harness';
 
 afterEach(closeOpenedPages);
 

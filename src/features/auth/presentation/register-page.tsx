@@ -9,18 +9,19 @@ import { CountryCode } from '@/shared/models/country-code';
 import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { authControllerProvider } from '../domain/auth-controller';
-import { OtpScene } from '../domain/auth-models';
-import { policyPhoneProblem, registerFormProblem } from './auth-more-checks';
-import {
-  commitAcceptedSignIn,
-  goHomeAndOfferClaim,
-  otpMinimumCooldownSeconds,
-  sendCodeAndToast,
-  useAuthFailureToast,
-} from './auth-more-flow';
+import { registerNotifierProvider } from '../domain/register-notifier';
+import { policyPhoneProblem, registerFormProblem } from './auth-form-checks';
 import styles from './auth-pages.module.css';
+import {
+  goOnAndOfferClaim,
+  offerLoginAfterFailedStart,
+  otpMinimumCooldownSeconds,
+  showCodeSentToast,
+  toastFailure,
+  useShownRef,
+} from './sign-in-handoff';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
-import { CountdownButton } from './widgets/countdown-button';
+import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { LabeledPasswordField } from './widgets/labeled-password-field';
 import { PasswordStrengthBar } from './widgets/password-strength-bar';
@@ -43,6 +44,8 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const router = useAppRouter();
   const container = useContainer();
   const controllerBusy = useWatch(authControllerProvider).isLoading;
+  const flowBusy = useWatch(registerNotifierProvider).busy;
+  const busy = controllerBusy || flowBusy;
   const [phone, setPhone] = useState(initialPhone ?? '');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -52,35 +55,45 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const [agreed, setAgreed] = useState(true);
   const [marketing, setMarketing] = useState(true);
   const { country, choiceProps } = useCountryCodeChoice(() => registerInitialCountry(countryCode));
-  useAuthFailureToast();
+  const shown = useShownRef();
+  const flow = () => container.read(registerNotifierProvider.notifier);
 
-  const sendCode = () =>
-    sendCodeAndToast({
-      container,
-      l10n,
-      problem: policyPhoneProblem(country, phone),
-      request: { countryCode: country.dialCode, phone, scene: OtpScene.register },
-    });
+  const sendCode = async (): Promise<CountdownSendResult> => {
+    const problem = policyPhoneProblem(country, phone);
+    if (problem !== null) {
+      Toast.error(l10n[problem]);
+      return { sent: false };
+    }
+    const outcome = await flow().sendCode(country.dialCode, phone);
+    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
+    if (outcome.kind !== 'done') return { sent: false };
+    if (shown.current) showCodeSentToast(l10n, outcome.value);
+    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
+  };
 
   const signUp = async () => {
-    if (container.read(authControllerProvider).isLoading) return;
+    if (busy) return;
     const problem = registerFormProblem({ agreed, password, confirm, phone, country });
     if (problem !== null) {
       Toast.error(l10n[problem]);
       return;
     }
-    const result = await container.read(authControllerProvider.notifier).verifyRegister({
+    const outcome = await flow().register({
       agreeMarketing: marketing,
       countryCode: country.dialCode,
       otpCode: code,
       password,
       phone,
     });
-    if (result == null) return;
-    const prefill = { phone: phone.trim(), countryCode: country.dialCode };
-    if (!(await commitAcceptedSignIn({ container, router, l10n, result, prefill }))) return;
+    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
+    if (outcome.kind !== 'done') return;
+    if (outcome.value.kind === 'notStarted') {
+      const prefill = { phone: phone.trim(), countryCode: country.dialCode };
+      await offerLoginAfterFailedStart({ router, l10n, error: outcome.value.error, prefill });
+      return;
+    }
     Toast.success(l10n.registerSuccess);
-    await goHomeAndOfferClaim(container, router);
+    await goOnAndOfferClaim(container, router);
   };
 
   const link = (phrase: string, path: '/terms' | '/privacy'): EmphasisPart => ({
@@ -222,7 +235,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
         <AppPrimaryButton
           label={l10n.registerSubmit}
           maxWidth={null}
-          loading={controllerBusy}
+          loading={busy}
           onPressed={() => void signUp()}
           testId="register-submit"
         />

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
+import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
-import { closeOpenedPages, openAuthPage, toastText } from './auth-more-test-harness';
 import { maskPhoneNumber } from './reset-password-success-page';
 
 afterEach(closeOpenedPages);

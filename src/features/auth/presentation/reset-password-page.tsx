@@ -8,12 +8,12 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { authControllerProvider } from '../domain/auth-controller';
-import { OtpScene } from '../domain/auth-models';
-import { resetFormProblem } from './auth-more-checks';
-import { otpMinimumCooldownSeconds, sendCodeAndToast, useAuthFailureToast } from './auth-more-flow';
+import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier';
+import { resetFormProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
-import { CountdownButton } from './widgets/countdown-button';
+import { otpMinimumCooldownSeconds, showCodeSentToast, toastFailure, useShownRef } from './sign-in-handoff';
+import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { OtpCodeField } from './widgets/otp-code-field';
 import { PasswordField } from './widgets/password-field';
@@ -24,6 +24,8 @@ export function ResetPasswordPage() {
   const router = useAppRouter();
   const container = useContainer();
   const controllerBusy = useWatch(authControllerProvider).isLoading;
+  const flowBusy = useWatch(resetPasswordNotifierProvider).busy;
+  const busy = controllerBusy || flowBusy;
   const [phone, setPhone] = useState('');
   const { country, choiceProps } = useCountryCodeChoice();
   const [code, setCode] = useState('');
@@ -31,31 +33,37 @@ export function ResetPasswordPage() {
   const [confirm, setConfirm] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
-  useAuthFailureToast();
+  const shown = useShownRef();
+  const flow = () => container.read(resetPasswordNotifierProvider.notifier);
 
   // Any non-empty number is sent: the server knows which numbers are registered.
-  const sendCode = () =>
-    sendCodeAndToast({
-      container,
-      l10n,
-      problem: phone.trim() === '' ? 'authMorePhoneRequired' : null,
-      request: { countryCode: country.dialCode, phone: phone.trim(), scene: OtpScene.reset },
-    });
+  const sendCode = async (): Promise<CountdownSendResult> => {
+    if (phone.trim() === '') {
+      Toast.error(l10n.authMorePhoneRequired);
+      return { sent: false };
+    }
+    const outcome = await flow().sendCode(country.dialCode, phone.trim());
+    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
+    if (outcome.kind !== 'done') return { sent: false };
+    if (shown.current) showCodeSentToast(l10n, outcome.value);
+    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
+  };
 
   const reset = async () => {
-    if (container.read(authControllerProvider).isLoading) return;
+    if (busy) return;
     const problem = resetFormProblem({ phone, code, password, confirm });
     if (problem !== null) {
       Toast.error(l10n[problem]);
       return;
     }
-    const done = await container.read(authControllerProvider.notifier).resetPassword({
+    const outcome = await flow().reset({
       countryCode: country.dialCode,
       newPassword: password,
       otpCode: code,
       phone: phone.trim(),
     });
-    if (!done) return;
+    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
+    if (outcome.kind !== 'done') return;
     Toast.success(l10n.resetPasswordSuccess);
     await router.go('/login');
   };
@@ -115,8 +123,8 @@ export function ResetPasswordPage() {
         <AppPrimaryButton
           label={l10n.resetPasswordSubmit}
           maxWidth={null}
-          enabled={!controllerBusy}
-          loading={controllerBusy}
+          enabled={!busy}
+          loading={busy}
           onPressed={() => void reset()}
           testId="reset-password-submit"
         />

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
+import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { socialAuthProvider } from '../social/social-auth-providers';
-import { closeOpenedPages, openAuthPage, toastText } from './auth-more-test-harness';
 
 afterEach(closeOpenedPages);
 

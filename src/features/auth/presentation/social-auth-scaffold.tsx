@@ -4,7 +4,7 @@
 // (the real backend: the simulated identity must never reach a server) the buttons give way to a
 // note and the page only closes.
 
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { useContainer, useWatch } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
@@ -15,17 +15,13 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { authControllerProvider } from '../domain/auth-controller';
 import type { SocialAuthResult, SocialProviderType } from '../domain/social-auth-result';
+import { socialSignInNotifierProvider } from '../domain/social-sign-in-notifier';
 import {
   isSocialSignInOffered,
   socialAuthProvider,
   socialSignInSimulatedProvider,
 } from '../social/social-auth-providers';
-import {
-  commitAcceptedSignIn,
-  goHomeAndOfferClaim,
-  useAuthFailureToast,
-  useMountedRef,
-} from './auth-more-flow';
+import { goOnAndOfferClaim, offerLoginAfterFailedStart, toastFailure, useShownRef } from './sign-in-handoff';
 import styles from './social-auth.module.css';
 
 export interface SocialAuthScaffoldProps {
@@ -53,9 +49,10 @@ export async function allowSocialSignIn(options: {
   readonly l10n: AppLocalizations;
   readonly provider: SocialProviderType;
   readonly successMessage: string;
-  readonly stillShown: () => boolean;
+  /** Whether the page is still the one shown, read after each wait. */
+  readonly shown: RefObject<boolean>;
 }): Promise<void> {
-  const { container, router, l10n, provider, successMessage, stillShown } = options;
+  const { container, router, l10n, provider, successMessage, shown } = options;
   if (!isSocialSignInOffered(provider, container.read(socialSignInSimulatedProvider))) return;
   let identity: SocialAuthResult | null;
   try {
@@ -64,25 +61,26 @@ export async function allowSocialSignIn(options: {
     appLog.w('Social provider gave no identity', { error });
     return;
   }
-  if (identity === null || !stillShown()) return;
+  if (identity === null || !shown.current) return;
   Toast.success(successMessage);
-  const answer = await container.read(authControllerProvider.notifier).oauthLogin(identity);
-  if (answer === null) return;
-  if (answer.kind === 'loggedIn') {
-    const signedIn = await commitAcceptedSignIn({
-      container,
-      router,
-      l10n,
-      result: { member: answer.member, token: answer.token },
-    });
-    if (signedIn) await goHomeAndOfferClaim(container, router);
+  const outcome = await container.read(socialSignInNotifierProvider.notifier).signIn(identity);
+  if (outcome.kind === 'busy') return;
+  if (outcome.kind === 'failed') {
+    toastFailure(l10n, outcome.error, shown);
     return;
   }
-  await router.push('/bind-phone', {
-    bindTicket: answer.bindTicket,
-    maskedEmail: answer.maskedEmail,
-    nickname: answer.nickname,
-  });
+  const end = outcome.value;
+  if (end.kind === 'signedIn') {
+    await goOnAndOfferClaim(container, router);
+  } else if (end.kind === 'notStarted') {
+    await offerLoginAfterFailedStart({ router, l10n, error: end.error });
+  } else {
+    await router.push('/bind-phone', {
+      bindTicket: end.bindTicket,
+      maskedEmail: end.maskedEmail,
+      nickname: end.nickname,
+    });
+  }
 }
 
 function SocialAuthActions({
@@ -146,10 +144,11 @@ export function SocialAuthScaffold({
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const busy = useWatch(authControllerProvider).isLoading;
+  const controllerBusy = useWatch(authControllerProvider).isLoading;
+  const flowBusy = useWatch(socialSignInNotifierProvider).busy;
+  const busy = controllerBusy || flowBusy;
   const offered = isSocialSignInOffered(provider, useWatch(socialSignInSimulatedProvider));
-  const mounted = useMountedRef();
-  useAuthFailureToast();
+  const shown = useShownRef();
 
   const onAllow = () => {
     if (busy) return;
@@ -159,7 +158,7 @@ export function SocialAuthScaffold({
       l10n,
       provider,
       successMessage,
-      stillShown: () => mounted.current,
+      shown,
     });
   };
   const actions = (

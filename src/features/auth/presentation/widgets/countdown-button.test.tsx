@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWidget } from '@/shared/widgets/widget-test-harness';
+import { renderWidget } from '@/testing/widget-test-harness';
 import { CountdownButton, type CountdownSendResult, countdownStart } from './countdown-button';
 
 afterEach(() => {

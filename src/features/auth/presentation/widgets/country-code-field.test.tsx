@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { CountryCode } from '@/shared/models/country-code';
-import { renderWidget } from '@/shared/widgets/widget-test-harness';
+import { renderWidget } from '@/testing/widget-test-harness';
 import { CountryCodeField } from './country-code-field';
 
 function Harness({ initial }: { readonly initial: CountryCode }) {

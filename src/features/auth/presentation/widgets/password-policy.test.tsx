@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWidget } from '@/shared/widgets/widget-test-harness';
+import { renderWidget } from '@/testing/widget-test-harness';
 import { PasswordRulesCard } from './password-rules-card';
 import { PasswordStrengthBar } from './password-strength-bar';
 

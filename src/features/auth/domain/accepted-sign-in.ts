@@ -1,0 +1,71 @@
+// The end shared by the sign-up, binding and social sign-in flows once the server has said yes.
+
+import { ActionOutcome } from '@/core/providers/action-outcome';
+import { Notifier } from '@/core/providers/notifier';
+import { authControllerProvider } from './auth-controller';
+import type { OtpScene, OtpSendResult, SignInResult } from './auth-models';
+
+/** An accepted sign-in on this device: signed in, or the session could not start here. */
+export type AcceptedSignIn =
+  | { readonly kind: 'signedIn' }
+  /** The account exists (or the phone is bound) but the member is not signed in on this device. */
+  | { readonly kind: 'notStarted'; readonly error: unknown };
+
+export interface PhoneFlowState {
+  /** An action of this flow runs (its server call or the commit after it). */
+  readonly busy: boolean;
+}
+
+/**
+ * The base of a page flow that sends codes and signs in through the shared guard. Each action runs
+ * once at a time; its outcome is the page's to tell.
+ */
+export abstract class PhoneFlowNotifier extends Notifier<PhoneFlowState> {
+  build(): PhoneFlowState {
+    return { busy: false };
+  }
+
+  protected get idle(): boolean {
+    return !this.state.busy && !this.ref.read(authControllerProvider).isLoading;
+  }
+
+  /** Runs `action` with the flow busy; a second action meanwhile gives `busy`. */
+  protected async whileBusy<T>(action: () => Promise<ActionOutcome<T>>): Promise<ActionOutcome<T>> {
+    if (!this.idle) return ActionOutcome.busy();
+    this.state = { busy: true };
+    try {
+      return await action();
+    } finally {
+      if (this.ref.mounted) this.state = { busy: false };
+    }
+  }
+
+  protected sendOtp(request: {
+    readonly countryCode: string;
+    readonly phone: string;
+    readonly scene: OtpScene;
+  }): Promise<ActionOutcome<OtpSendResult>> {
+    return this.whileBusy(() => this.ref.read(authControllerProvider.notifier).sendOtp(request));
+  }
+
+  /** Starts the session for a sign-in the server has accepted. */
+  protected async startSession(result: SignInResult): Promise<ActionOutcome<AcceptedSignIn>> {
+    try {
+      await this.ref.read(authControllerProvider.notifier).commit(result.member, result.token);
+      return ActionOutcome.done<AcceptedSignIn>({ kind: 'signedIn' });
+    } catch (error) {
+      return ActionOutcome.done<AcceptedSignIn>({ kind: 'notStarted', error });
+    }
+  }
+
+  /** A sign-in call, then the session when the server accepted it. */
+  protected signInWith(
+    call: () => Promise<ActionOutcome<SignInResult>>,
+  ): Promise<ActionOutcome<AcceptedSignIn>> {
+    return this.whileBusy(async () => {
+      const answer = await call();
+      if (answer.kind !== 'done') return answer;
+      return this.startSession(answer.value);
+    });
+  }
+}

@@ -1,0 +1,91 @@
+// What the sign-in pages do once the server has answered: the code-sent toast, the offer of the login
+// page when this device could not start an accepted session, the way on after a sign-in, and the
+// old-member prompt.
+
+import { type RefObject, useEffect, useRef } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ProviderContainer } from '@/core/providers/provider-container';
+import type { AppRouter } from '@/core/router/app-router';
+import { usePageShown } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
+import { appLog } from '@/core/utils/app-log';
+import { type AppLocalizations, otpSuccessMessage } from '@/l10n/app-localizations';
+import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
+import type { OtpSendResult } from '../domain/auth-models';
+import { claimRepositoryProvider } from '../domain/auth-providers';
+import { promptLegacyClaimIfEligible } from '../domain/legacy-claim-prompt';
+import type { LoginPrefill } from '../domain/login-notifier';
+import { OldMemberSheet } from './old-member-sheet';
+
+/** The shortest wait between two codes that every code button enforces. */
+export const otpMinimumCooldownSeconds = 60;
+
+/**
+ * Whether the calling page is the one shown, read after an await: a page beneath the top (or one
+ * gone) leaves what its late answers would say to the page shown.
+ */
+export function useShownRef(): RefObject<boolean> {
+  const shown = usePageShown();
+  const ref = useRef(shown);
+  ref.current = shown;
+  useEffect(() => {
+    ref.current = shown;
+    return () => {
+      ref.current = false;
+    };
+  }, [shown]);
+  return ref;
+}
+
+/** The failure toast of an action, in the member's language, while the page is shown. */
+export function toastFailure(l10n: AppLocalizations, error: unknown, shown: RefObject<boolean>): void {
+  if (shown.current) Toast.error(ErrorMapper.messageFor(l10n, error));
+}
+
+/** The neutral toast after a code went out (the test code's own notice when the server hints it). */
+export function showCodeSentToast(l10n: AppLocalizations, reply: OtpSendResult): void {
+  Toast.show(otpSuccessMessage(l10n, l10n.authMoreCodeSent, reply.testCodeHint));
+}
+
+/**
+ * After a sign-in the server accepted but this device could not start: the failure's text with the
+ * offer of the login page, the number filled in.
+ */
+export async function offerLoginAfterFailedStart(options: {
+  readonly router: AppRouter;
+  readonly l10n: AppLocalizations;
+  readonly error: unknown;
+  readonly prefill?: LoginPrefill;
+}): Promise<void> {
+  const { router, l10n, error, prefill } = options;
+  appLog.w('Session commit after an accepted sign-in failed', { error });
+  const toLogin = await ConfirmDialog.show({
+    title: l10n.authMoreCommitFailedTitle,
+    message: ErrorMapper.messageFor(l10n, error),
+    cancelLabel: l10n.authMoreCommitFailedClose,
+    confirmLabel: l10n.authMoreCommitFailedSignIn,
+    testId: 'auth-commit-failed-dialog',
+    cancelTestId: 'auth-commit-failed-close',
+    confirmTestId: 'auth-commit-failed-sign-in',
+  });
+  if (toLogin) await router.go('/login', prefill === undefined ? undefined : { ...prefill });
+}
+
+/**
+ * After a committed sign-in: `location`, replacing the stack, then the old-member prompt, not
+ * awaited. The claim repository is the signed-in session's, read once the session is committed, so
+ * it asks about the member who has just signed in.
+ */
+export async function goOnAndOfferClaim(
+  container: ProviderContainer,
+  router: AppRouter,
+  location = '/home',
+): Promise<void> {
+  const claims = container.read(claimRepositoryProvider);
+  await router.go(location);
+  void promptLegacyClaimIfEligible({
+    claimRepository: claims,
+    openClaimPage: () => router.push('/claim-member'),
+    showOldMemberSheet: OldMemberSheet.show,
+  });
+}
