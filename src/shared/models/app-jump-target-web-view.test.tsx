@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderWidget } from '@/shared/widgets/widget-test-harness';
+import { renderWidget } from '@/testing/widget-test-harness';
 import { openInAppWebView } from './app-jump-target-web-view';
 
 describe('openInAppWebView', () => {

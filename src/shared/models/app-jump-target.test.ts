@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
-import { _httpsUri, type AppJumpContext, AppJumpTarget, WebPageOpenError } from './app-jump-target';
+import { type AppJumpContext, AppJumpTarget, httpsUri, WebPageOpenError } from './app-jump-target';
 
 function context(overrides: Partial<AppJumpContext> = {}) {
   const calls = { push: [] as string[], go: [] as string[], web: [] as string[], toasts: [] as string[] };
@@ -65,7 +65,7 @@ describe('AppJumpTarget.fromWire', () => {
 
   it('accepts an https address of 255 characters', () => {
     const url = `https://a.example/${'p'.repeat(255 - 'https://a.example/'.length)}`;
-    expect(_httpsUri(url)?.hostname).toBe('a.example');
+    expect(httpsUri(url)?.hostname).toBe('a.example');
   });
 });
 

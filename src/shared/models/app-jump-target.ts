@@ -79,7 +79,7 @@ export class AppJumpTarget {
       case 'line':
         return lineIdPattern.test(v) ? new AppJumpTarget('line', v) : null;
       case 'h5':
-        return _httpsUri(v) ? new AppJumpTarget('h5', v) : null;
+        return httpsUri(v) ? new AppJumpTarget('h5', v) : null;
       case 'keyword':
         return v.length >= 1 && v.length <= maxKeywordLength ? new AppJumpTarget('keyword', v) : null;
       default:
@@ -97,7 +97,7 @@ export class AppJumpTarget {
         await context.push(AppRoutes.lineDetailOf(value));
         return;
       case 'h5': {
-        const url = _httpsUri(value);
+        const url = httpsUri(value);
         let opened = false;
         try {
           opened = url !== null && (await context.openWebPage(url));
@@ -125,7 +125,7 @@ export function keywordLinesLocation(keyword: string): string {
 }
 
 /** The parsed secure web address, or null unless every check holds. */
-export function _httpsUri(text: string): URL | null {
+export function httpsUri(text: string): URL | null {
   if (!text.toLowerCase().startsWith('https://')) return null;
   if (text.length >= maxUrlLength) return null;
   if (hasUnsafeUrlCharacter(text)) return null;

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { allLocales, renderWidget } from '@/testing/widget-test-harness';
 import { AppDatePickerSheet, clampDate } from './app-date-picker-sheet';
-import { allLocales, renderWidget } from './widget-test-harness';
 
 // The result comes wrapped: returning the promise itself would wait for the sheet to close.
 async function openPicker(options: Parameters<typeof AppDatePickerSheet.show>[0]) {

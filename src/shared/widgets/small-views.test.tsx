@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { allLocales, renderWidget } from '@/testing/widget-test-harness';
 import { AppAvatar, avatarSources } from './app-avatar';
 import { AppTagChip, tagChipColors } from './app-tag-chip';
 import { DismissFocusScope } from './dismiss-focus-scope';
@@ -7,7 +8,6 @@ import { EmptyState } from './empty-state';
 import { ListThumbnailImage } from './list-thumbnail-image';
 import { MockBackendBadge } from './mock-backend-badge';
 import { SkeletonBox } from './skeleton-box';
-import { allLocales, renderWidget } from './widget-test-harness';
 
 const bucketImage = 'https://corvessa-media.oss-cn-hongkong.aliyuncs.com/avatars/a.jpg';
 const imgs = (root: HTMLElement) => [...root.querySelectorAll('img')];

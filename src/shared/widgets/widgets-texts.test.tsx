@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { widgetsTextsEn } from '@/l10n/texts/widgets-texts';
+import { allLocales, renderWidget } from '@/testing/widget-test-harness';
 import { AppBackButton } from './app-buttons';
 import { MockBackendBadge } from './mock-backend-badge';
 import { PlaceholderPage } from './placeholder-page';
-import { allLocales, renderWidget } from './widget-test-harness';
 
 const cases = allLocales.flatMap((locale) =>
   (['light', 'dark'] as const).map((brightness) => ({ locale, brightness })),

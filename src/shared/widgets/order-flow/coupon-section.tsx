@@ -40,7 +40,7 @@ interface SelectedCardColors {
 }
 
 /** The green of the chosen coupon: the success tokens in the dark theme, fixed greens in the light one. */
-export function _selectedCardColors(
+function _selectedCardColors(
   brightness: Brightness,
   tokens: AppThemeAccess['tokens'],
 ): SelectedCardColors {

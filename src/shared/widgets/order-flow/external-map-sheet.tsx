@@ -7,8 +7,8 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '../app-bottom-sheet';
 import { ChevronRightIcon } from '../app-icons';
 import {
-  _installedMaps,
   createBrowserMapLauncher,
+  installedMaps,
   type MapAppEntry,
   type MapAppLauncher,
   mapPlace,
@@ -38,7 +38,7 @@ export interface ExternalMapSheetOptions {
 }
 
 /** The name the chooser shows for an app: the catalogue's for the known ones, else the launcher's. */
-export function _localizedName(l10n: AppLocalizations, app: MapAppEntry): string {
+function _localizedName(l10n: AppLocalizations, app: MapAppEntry): string {
   switch (app.id) {
     case 'appleMaps':
       return l10n.mapAppAppleMaps;
@@ -165,7 +165,7 @@ export async function showExternalMapSheet(
   const launcher = options.launcher ?? createBrowserMapLauncher(openExternalUrl);
   let apps: readonly OfferedMapApp[];
   try {
-    apps = await _installedMaps(launcher, target);
+    apps = await installedMaps(launcher, target);
   } catch {
     apps = [];
   }

@@ -1,6 +1,6 @@
 import {
-  _installedMaps,
   createBrowserMapLauncher,
+  installedMaps,
   type KnownMapApp,
   knownMapApps,
   type MapAppLauncher,
@@ -56,7 +56,7 @@ describe('mapPlace', () => {
   });
 });
 
-describe('_installedMaps', () => {
+describe('installedMaps', () => {
   it('orders marker and directions apps by the known list, unknown apps first, drops unavailable ones', async () => {
     const { launcher, asked } = fixedLauncher(
       [
@@ -68,7 +68,7 @@ describe('_installedMaps', () => {
       ],
       [offered('waze'), offered('petal', true, 'Petal Maps'), offered('appleMaps')],
     );
-    const apps = await _installedMaps(launcher, place);
+    const apps = await installedMaps(launcher, place);
     expect(apps.map((a) => a.app.id)).toEqual([
       'sygic',
       'appleMaps',
@@ -83,7 +83,7 @@ describe('_installedMaps', () => {
 
   it('keeps the order of apps outside the known list', async () => {
     const { launcher } = fixedLauncher([offered('x'), offered('waze'), offered('y')], []);
-    expect((await _installedMaps(launcher, place)).map((a) => a.app.id)).toEqual(['x', 'y', 'waze']);
+    expect((await installedMaps(launcher, place)).map((a) => a.app.id)).toEqual(['x', 'y', 'waze']);
   });
 });
 
@@ -160,7 +160,7 @@ describe('createBrowserMapLauncher', () => {
       'tencentMaps',
       'hereWeGo',
     ]);
-    const all = await _installedMaps(launcher, place);
+    const all = await installedMaps(launcher, place);
     expect(all.map((a) => a.app.id)).toEqual(knownMapApps.filter((id) => id !== 'googleMapsGo'));
     expect(all.every((a) => a.link.startsWith('https://'))).toBe(true);
   });

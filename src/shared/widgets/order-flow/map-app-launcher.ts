@@ -80,7 +80,7 @@ export function knownMapAppIndex(id: string): number {
  * The apps to offer: those that show a marker, then the remaining known apps that give directions;
  * only available ones, in the known order (a stable sort, so equal places keep their order).
  */
-export async function _installedMaps(launcher: MapAppLauncher, place: MapPlace): Promise<OfferedMapApp[]> {
+export async function installedMaps(launcher: MapAppLauncher, place: MapPlace): Promise<OfferedMapApp[]> {
   const markers = await launcher.markerApps(place);
   const listed = new Set(markers.map((m) => m.app.id));
   const rest = knownMapApps.filter((id) => !listed.has(id));

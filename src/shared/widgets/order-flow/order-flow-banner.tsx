@@ -25,7 +25,7 @@ export interface BannerColors {
 }
 
 /** The banner's own colours; only the warning tone follows the theme. */
-export function _bannerColors(tone: OrderFlowBannerTone, brightness: Brightness): BannerColors {
+export function bannerColors(tone: OrderFlowBannerTone, brightness: Brightness): BannerColors {
   switch (tone) {
     case 'warning':
       return brightness === 'dark'
@@ -53,7 +53,7 @@ export interface OrderFlowBannerProps {
 
 export function OrderFlowBanner({ title, body = '', tone, testId }: OrderFlowBannerProps) {
   const { brightness } = useAppTheme();
-  const colors = _bannerColors(tone, brightness);
+  const colors = bannerColors(tone, brightness);
   const style: CSSProperties = {
     color: colors.foreground,
     background: colors.background,

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, screen, within } from '@testing-library/react';
 import { type AppLocalizations, lookupAppLocalizations } from '@/l10n/app-localizations';
-import { allLocales, renderWidget } from '../widget-test-harness';
+import { allLocales, renderWidget } from '@/testing/widget-test-harness';
 import { CouponSection } from './coupon-section';
 import { showExternalMapSheet } from './external-map-sheet';
 import { knownMapApps, type MapAppLauncher } from './map-app-launcher';

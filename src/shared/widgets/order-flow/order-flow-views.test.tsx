@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWidget } from '../widget-test-harness';
+import { renderWidget } from '@/testing/widget-test-harness';
 import {
-  _bannerColors,
+  bannerColors,
   OrderFlowBanner,
   orderFlowBannerToneName,
   orderFlowBannerTones,
@@ -42,8 +42,8 @@ describe('OrderFlowBanner', () => {
     { tone: 'success', light: '#e8f8f0', dark: '#e8f8f0' },
     { tone: 'info', light: '#e8f0fb', dark: '#e8f0fb' },
   ] as const)('draws $tone on the same or its dark background', ({ tone, light, dark }) => {
-    expect(_bannerColors(tone, 'light').background).toBe(light);
-    expect(_bannerColors(tone, 'dark').background).toBe(dark);
+    expect(bannerColors(tone, 'light').background).toBe(light);
+    expect(bannerColors(tone, 'dark').background).toBe(dark);
   });
 
   it('turns a warning light-on-dark in the dark theme', () => {
