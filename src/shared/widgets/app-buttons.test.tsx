@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderWidget } from '@/testing/widget-test-harness';
 import { setBackNavigation } from './app-back-navigation';
 import { AppBackButton, AppOutlineButton, AppPrimaryButton } from './app-buttons';
-import { renderWidget } from './widget-test-harness';
 
 afterEach(() => setBackNavigation(undefined));
 

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { allLocales, renderWidget } from '@/testing/widget-test-harness';
 import { setBackNavigation } from './app-back-navigation';
 import { AppGradientHeader } from './app-gradient-header';
 import { AppListRow } from './app-list-row';
@@ -6,7 +7,6 @@ import { AppPageHeader } from './app-page-header';
 import { AppPageScaffold } from './app-page-scaffold';
 import { AppReadableWidth } from './app-readable-width';
 import { PlaceholderPage } from './placeholder-page';
-import { allLocales, renderWidget } from './widget-test-harness';
 
 afterEach(() => setBackNavigation(undefined));
 

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
+import { renderWidget } from '@/testing/widget-test-harness';
 import { SectionCard, SectionTitle } from './section-card';
 import { needsCompactLabels, StepIndicator } from './step-indicator';
 import { heroOffsetTop, SuccessHeroLayout } from './success-hero-layout';
-import { renderWidget } from './widget-test-harness';
 
 const steps = ['Group', 'Travellers', 'Confirm', 'Done'];
 const dots = () => [...document.querySelectorAll('[data-state]')];

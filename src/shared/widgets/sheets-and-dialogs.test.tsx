@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { allLocales, renderWidget } from '@/testing/widget-test-harness';
 import { AppBottomSheet, showKeyboardInsetSheet } from './app-bottom-sheet';
 import { confirmAndDial } from './confirm-and-dial';
 import { ConfirmDialog } from './confirm-dialog';
 import { openOverlayCount } from './overlay-host';
-import { allLocales, renderWidget } from './widget-test-harness';
 
 /** A tap on the dimmed page around the overlay (the page itself ignores pointers while it is open). */
 async function tapOutside() {

@@ -40,10 +40,7 @@ interface SelectedCardColors {
 }
 
 /** The green of the chosen coupon: the success tokens in the dark theme, fixed greens in the light one. */
-function _selectedCardColors(
-  brightness: Brightness,
-  tokens: AppThemeAccess['tokens'],
-): SelectedCardColors {
+function _selectedCardColors(brightness: Brightness, tokens: AppThemeAccess['tokens']): SelectedCardColors {
   if (brightness === 'dark') {
     return {
       background: tokens.successBackground,

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderWidget } from '@/testing/widget-test-harness';
 import { AppBottomSheet } from '../app-bottom-sheet';
 import { openOverlayCount } from '../overlay-host';
-import { renderWidget } from '../widget-test-harness';
 import { CouponSection, type CouponSectionProps } from './coupon-section';
 import { OrderFlowCouponSheet } from './order-flow-coupon-sheet';
 import type { OrderFlowCouponSheetItem } from './order-flow-coupons';

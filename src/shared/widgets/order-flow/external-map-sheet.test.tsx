@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderWidget } from '@/testing/widget-test-harness';
 import { openOverlayCount } from '../overlay-host';
-import { renderWidget } from '../widget-test-harness';
 import { type ExternalMapPlace, showExternalMapSheet } from './external-map-sheet';
 import { type MapAppLauncher, MapArgumentError, type OfferedMapApp } from './map-app-launcher';
 
