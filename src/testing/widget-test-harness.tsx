@@ -7,7 +7,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import type { LocaleName } from '@/l10n/app-localizations';
-import { dismissAllOverlays, OverlayHost } from './overlay-host';
+import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 
 export const allLocales: readonly LocaleName[] = ['en', 'zh', 'zh_Hans'];
 
