@@ -1,12 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ProviderScope } from '@/core/providers/react';
+import { installAppRouteTable } from '@/core/router/route-table';
 import { appLog } from '@/core/utils/app-log';
 import { documentLanguageTag } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { createAppContainer } from './app-container';
 import { Bootstrap, type BootstrapResult, StartUpStorageError } from './bootstrap';
 import { MyApp } from './my-app';
+import { appRouteTable } from './routes/app-route-table';
 import { StartUpFailure } from './start-up-failure';
 import { startUpLocale } from './start-up-locale';
 
@@ -22,6 +24,8 @@ export interface StartAppOptions {
  * there and shows why, in the browser's language.
  */
 export async function startApp(rootElement: HTMLElement, options: StartAppOptions = {}): Promise<Root> {
+  // Before start-up: error reports name pages by their route pattern.
+  installAppRouteTable(appRouteTable);
   const root = createRoot(rootElement, {
     // Errors an error boundary caught: recorded (and printed, redacted) by the log console instead of
     // React's own console dump. Uncaught ones reach the window's error hook.

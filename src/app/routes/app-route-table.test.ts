@@ -1,7 +1,11 @@
-import { publicAuthPaths } from './app-routes';
-import type { RouteArgs } from './route-args';
-import { matchAppRoute } from './route-match';
-import { appRouteTable, isInAppLocation, orderLocationReturnTo, routePatternOf } from './route-table';
+import { publicAuthPaths } from '@/core/router/app-routes';
+import type { RouteArgs } from '@/core/router/route-args';
+import { matchAppRoute } from '@/core/router/route-match';
+import { installAppRouteTable, isInAppLocation, routePatternOf } from '@/core/router/route-table';
+import { appRouteTable } from './app-route-table';
+import { orderLocationReturnTo } from './payment-routes';
+
+installAppRouteTable(appRouteTable);
 
 const match = (path: string) => matchAppRoute(appRouteTable, path, false);
 

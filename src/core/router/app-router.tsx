@@ -19,7 +19,7 @@ import { vetReturnLocation } from './in-app-location';
 import type { PendingDeepLink } from './pending-deep-link';
 import type { RouteArgs } from './route-args';
 import { type AppRouteMatch, matchAppRoute } from './route-match';
-import { type AppRouteEntry, appRouteTable, type BackFallback } from './route-table';
+import { type AppRouteEntry, type BackFallback, installedAppRouteTable } from './route-table';
 import { type StackSnapshot, stackEntryKey } from './stack-entry';
 
 export type DataRouter = ReturnType<typeof createBrowserRouter>;
@@ -99,7 +99,7 @@ export class AppRouter {
   private lastLoggedKey: string | undefined;
 
   constructor(private readonly options: AppRouterOptions) {
-    this.entries = options.entries ?? appRouteTable;
+    this.entries = options.entries ?? installedAppRouteTable();
     let created: DataRouter | undefined;
     const router = createBrowserRouter([
       {

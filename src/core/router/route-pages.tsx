@@ -11,6 +11,11 @@ import { useAppRouter } from './use-app-router';
 
 export type TitleOf = (l10n: AppLocalizations) => string;
 
+/** What a routed page shows while its code loads: the page background only, so nothing jumps. */
+export function RouteLoading() {
+  return <div className={styles.loading} aria-busy="true" />;
+}
+
 export function RoutePlaceholder({ title }: { readonly title: TitleOf }) {
   return <PlaceholderPage title={title(useL10n())} />;
 }

@@ -1,0 +1,31 @@
+// Binding an old membership record to the account.
+
+import { claimRequestIdOf, isValidClaimRequestId } from '@/core/router/route-args';
+import { InvalidClaimRequestPage, RoutePlaceholder } from '@/core/router/route-pages';
+import { type AppRouteEntry, namedRoutes } from '@/core/router/route-table';
+
+export const claimRoutes: readonly AppRouteEntry[] = [
+  // These pages handle system back themselves.
+  ...namedRoutes(undefined, [['/claim-member', (t) => t.routeTitleClaimMember]]),
+  ...namedRoutes('/mine', [
+    ['/claim-member-otp', (t) => t.routeTitleClaimMemberOtp],
+    ['/claim-member-success', (t) => t.routeTitleClaimMemberSuccess],
+  ]),
+  ...namedRoutes(undefined, [
+    ['/claim-member-fail', (t) => t.routeTitleClaimMemberFail],
+    ['/claim-cs-help', (t) => t.routeTitleClaimCsHelp],
+  ]),
+  ...namedRoutes('/mine', [['/claim-my-requests', (t) => t.routeTitleClaimMyRequests]]),
+  {
+    path: '/claim-request-detail',
+    named: true,
+    fallback: '/mine',
+    // A request id the server could not have issued shows the invalid-request page.
+    page: (args) =>
+      isValidClaimRequestId(claimRequestIdOf(args)) ? (
+        <RoutePlaceholder title={(t) => t.routeTitleClaimRequestDetail} />
+      ) : (
+        <InvalidClaimRequestPage />
+      ),
+  },
+];

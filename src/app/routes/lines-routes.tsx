@@ -1,0 +1,24 @@
+// The tour lines catalogue: search, the line detail and the lines tab.
+
+import { RoutePlaceholder } from '@/core/router/route-pages';
+import { type AppRouteEntry, placeholder, withId } from '@/core/router/route-table';
+
+export const searchRoutes: readonly AppRouteEntry[] = [
+  { path: '/search', fallback: '/lines', page: placeholder((t) => t.routeTitleSearch) },
+  { path: '/home/search', redirectTo: '/search' },
+];
+
+export const lineDetailRoutes: readonly AppRouteEntry[] = [
+  { path: '/lines/line-detail', redirectTo: '/lines' },
+  // LineDetailPage(lineId)
+  {
+    path: '/lines/line-detail/:lineId',
+    fallback: '/lines',
+    page: withId('lineId', '/lines', () => <RoutePlaceholder title={(t) => t.routeTitleLineDetail} />),
+  },
+];
+
+// LinesPage reads its criteria from its own query.
+export const linesTabRoutes: readonly AppRouteEntry[] = [
+  { path: '/lines', tab: 1, page: placeholder((t) => t.tabTours) },
+];

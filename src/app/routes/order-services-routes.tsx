@@ -1,0 +1,19 @@
+// Order services: receipts, the itinerary and team links.
+
+import { type AppRouteEntry, namedRoutes, orderPage } from '@/core/router/route-table';
+
+export const orderReceiptRoutes: readonly AppRouteEntry[] = namedRoutes(
+  '/orders',
+  [
+    // OrderReceiptPage(orderId, receiptArgs(args))
+    ['/orders/:orderId/receipt', (t) => t.routeTitleOrderReceipt],
+    ['/orders/:orderId/itinerary', (t) => t.routeTitleOrderItinerary],
+  ],
+  orderPage,
+);
+
+export const teamLinkRoutes: readonly AppRouteEntry[] = namedRoutes(
+  '/orders',
+  [['/orders/:orderId/team-link', (t) => t.routeTitleOrderTeamLink]],
+  orderPage,
+);
