@@ -21,7 +21,12 @@ import {
   orderFlowTextsZh,
   orderFlowTextsZhHans,
 } from './texts/order-flow-texts';
-import { type OrderDetailTexts, orderDetailTextsEn, orderDetailTextsZh, orderDetailTextsZhHans } from './texts/order-detail-texts';
+import {
+  type OrderDetailTexts,
+  orderDetailTextsEn,
+  orderDetailTextsZh,
+  orderDetailTextsZhHans,
+} from './texts/order-detail-texts';
 import { type RouterTexts, routerTextsEn, routerTextsZh, routerTextsZhHans } from './texts/router-texts';
 import {
   type ServicesTexts,

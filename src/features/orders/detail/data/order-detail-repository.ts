@@ -1,0 +1,65 @@
+// One order's detail: GET /orders/{orderId}/detail on the agency's API, or the mock order-detail
+// backend over the shared mock order-flow store.
+
+import { Conflict } from '@/core/error/domain-error';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import { ResponseData } from '@/core/network/response-data';
+import { isPlainRecord } from '@/core/network/wire-json';
+import type { OrderDetail } from '../domain/order-detail';
+import { orderDetailFromApiJson } from '../domain/order-detail-reader';
+import type { OrderDetailRequest } from '../domain/order-detail-request';
+import { mockOrderDetailPayload } from './mock-order-detail-backend';
+
+export interface OrderDetailRepository {
+  detail(request: OrderDetailRequest): Promise<OrderDetail>;
+}
+
+/** An order id a request may carry: empty or blank ids are refused before anything is sent. */
+export class InvalidOrderIdError extends TypeError {
+  override readonly name = 'InvalidOrderIdError';
+  constructor() {
+    super('Order id must not be empty');
+  }
+}
+
+export function checkedOrderId(orderId: string): string {
+  if (orderId.trim() === '') throw new InvalidOrderIdError();
+  return orderId;
+}
+
+/**
+ * The payload of the detail reply. The client already unwrapped the outer envelope; a payload that
+ * still is one is unwrapped again, and only a success with code 200 counts: any other code is the
+ * server refusing the order, not an order of fallbacks.
+ */
+export function orderDetailPayloadMap(data: unknown): Readonly<Record<string, unknown>> {
+  if (!isPlainRecord(data)) throw new TypeError('Order detail reply must be a JSON object');
+  if (!('code' in data)) return data;
+  const envelope = ResponseData.fromJson(data, (inner) => inner);
+  if (!envelope.success || envelope.code !== 200) throw new Conflict(envelope.code, envelope.message);
+  if (envelope.data === undefined) return {};
+  if (!isPlainRecord(envelope.data)) throw new TypeError('Order detail reply data must be a JSON object');
+  return envelope.data;
+}
+
+export class RemoteOrderDetailRepository implements OrderDetailRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async detail(request: OrderDetailRequest): Promise<OrderDetail> {
+    // The route hint only separates cache entries; it is never sent.
+    const path = apiPath`/orders/${checkedOrderId(request.orderId)}/detail`;
+    const data = await this.client.get(path);
+    return orderDetailFromApiJson(orderDetailPayloadMap(data));
+  }
+}
+
+/** The mock backend: fixtures by status, then what the mock flows recorded for the order. */
+export class MockOrderDetailRepository implements OrderDetailRepository {
+  async detail(request: OrderDetailRequest): Promise<OrderDetail> {
+    return orderDetailFromApiJson(mockOrderDetailPayload(checkedOrderId(request.orderId)));
+  }
+}
+
+/** The one stateless mock, which other mock backends read an order's current travellers from. */
+export const mockOrderDetailRepository = new MockOrderDetailRepository();

@@ -1,0 +1,233 @@
+// One booked order as the detail endpoint describes it. Read once by `orderDetailFromApiJson` and
+// then shared read-only by every view of the order. Amounts stay the server's decimal texts (shown as
+// sent); comparisons go through `Money`.
+
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { Money } from '@/shared/models/money';
+
+export const orderDetailStatuses = [
+  'pendingBalance',
+  'pendingConfirm',
+  'pendingDeparture',
+  'traveling',
+  'completed',
+  'withdrawn',
+  'unknown',
+] as const;
+
+export type OrderDetailStatus = (typeof orderDetailStatuses)[number];
+
+export type OrderDetailActionCategory = 'navigateDetail' | 'p7ResumePayment' | 'placeholderOperation';
+
+export interface OrderDetailSummary {
+  readonly orderId: string;
+  readonly orderNo: string;
+  /** The server's order status code, such as "HELD", "PAID_DEPOSIT" or "PAID". */
+  readonly rawStatus: string;
+  readonly status: OrderDetailStatus;
+  readonly statusLabel: string;
+  readonly daysUntilDepart: number | null;
+  readonly countdownLabel: string | null;
+  readonly lineId: string;
+  readonly lineName: string;
+  readonly groupName: string;
+  readonly coverImageUrl: string | null;
+  readonly departDate: string;
+  readonly returnDate: string;
+  readonly personCount: number;
+}
+
+/** Wire amounts: decimal texts with two places, in Hong Kong dollars ("0.00" when absent). */
+export interface OrderDetailAmounts {
+  readonly totalAmount: string;
+  readonly paidAmount: string;
+  /** The balance still due. */
+  readonly unpayAmount: string;
+  /** A Hong Kong wall-clock time unless it carries a zone. */
+  readonly balanceDueTime: string | null;
+  readonly groupFee: string | null;
+  readonly originalGroupFee: string | null;
+  readonly balanceRestriction: string | null;
+  readonly netPaidAmount: string;
+  readonly balanceAmount: string;
+}
+
+/** The chosen meeting point. */
+export interface OrderDetailLocation {
+  readonly name: string;
+  readonly address: string;
+  readonly gatherTime: string;
+  readonly departTime: string;
+}
+
+export interface OrderDetailFeeLine {
+  readonly label: string;
+  readonly amount: string;
+  readonly tone: string;
+  readonly extraCode: string | null;
+  readonly settled: boolean;
+}
+
+export interface OrderDetailRefund {
+  readonly reason: string;
+  readonly paidAmount: string;
+  readonly feeAmount: string;
+  readonly expectedRefundAmount: string;
+  readonly expectedRefundDate: string | null;
+  readonly statusLabel: string;
+}
+
+export interface OrderDetailRefundSummary {
+  readonly refundLifecycleStatus: string;
+  readonly withdrawnTravellerCount: number;
+  readonly refundAmount: string;
+  readonly arrivedAmount: string | null;
+  readonly totalRefundedAmount: string | null;
+}
+
+/** A server-sent or client-made action of the order. */
+export interface OrderDetailAction {
+  readonly type: string;
+  readonly category: OrderDetailActionCategory;
+  readonly label: string;
+  readonly targetRoute: string | null;
+  readonly presentationEnabled: boolean;
+  readonly operationEnabled: boolean;
+  readonly placeholder: boolean;
+  readonly travellerIndex: number | null;
+}
+
+export type RoomChangeRefundStatus = 'pending' | 'approved' | 'refunded' | 'rejected';
+
+export interface OrderDetailTraveller {
+  readonly id: string;
+  readonly name: string;
+  readonly englishName: string;
+  readonly maskedDocumentNo: string;
+  readonly roomType: string;
+  readonly roomTypeCode: string | null;
+  readonly displayRoomTypeCode: string | null;
+  readonly certExpireDate: string | null;
+  readonly isRepresentative: boolean;
+  readonly isComplete: boolean;
+  readonly insuranceLabel: string | null;
+  readonly seatCode: string | null;
+  readonly memberAction: string;
+  readonly memberActionStatus: string | null;
+  readonly memberExpireDate: string | null;
+  readonly memberBadgeLabel: string | null;
+  readonly memberBadgeTone: string | null;
+  readonly phoneCode: string | null;
+  readonly phone: string | null;
+  readonly phoneUnavailable: boolean;
+  readonly birthday: string | null;
+  /** "A" adult, "C" child, "I" infant. */
+  readonly ageSegment: string | null;
+  readonly certCategory: number | null;
+  readonly missingFields: readonly string[];
+  readonly insurancePlanCode: string | null;
+  readonly roomChangeRefundStatus: RoomChangeRefundStatus | null;
+  readonly sex: number | null;
+  readonly documentNo: string | null;
+  readonly passportCountry: string | null;
+}
+
+export interface OrderDetail {
+  readonly summary: OrderDetailSummary;
+  readonly amounts: OrderDetailAmounts;
+  /** None while no meeting point is chosen. */
+  readonly location: OrderDetailLocation | null;
+  readonly travellers: readonly OrderDetailTraveller[];
+  readonly feeLines: readonly OrderDetailFeeLine[];
+  readonly refund: OrderDetailRefund | null;
+  readonly refundSummary: OrderDetailRefundSummary | null;
+  readonly actions: readonly OrderDetailAction[];
+  /** As the server sent it; none when absent. */
+  readonly travellersComplete: boolean | null;
+}
+
+/** A wire amount as money; a text that is not an amount counts as zero. */
+export function orderDetailMoney(amount: string | null | undefined): Money {
+  return Money.fromWire(amount?.trim()) ?? Money.zero;
+}
+
+/** Whether a wire amount is above zero. */
+export function isPositiveAmount(amount: string | null | undefined): boolean {
+  return orderDetailMoney(amount).cents > 0;
+}
+
+/**
+ * The server's answer when it sent one; otherwise every one of `personCount` (at least one)
+ * travellers is present, complete and missing nothing.
+ */
+export function allTravellersComplete(detail: OrderDetail): boolean {
+  if (detail.travellersComplete !== null) return detail.travellersComplete;
+  const count = detail.summary.personCount;
+  return (
+    count > 0 &&
+    count === detail.travellers.length &&
+    detail.travellers.every((t) => t.isComplete && t.missingFields.length === 0)
+  );
+}
+
+/** The server's status label, or the catalogue's fallback when it sent none. */
+export function localizedStatusLabel(
+  summary: OrderDetailSummary,
+  l10n: Pick<AppLocalizations, 'orderDetailStatusUpdating'>,
+): string {
+  return summary.statusLabel !== '' ? summary.statusLabel : l10n.orderDetailStatusUpdating;
+}
+
+export function normalizedEnglishName(traveller: OrderDetailTraveller): string {
+  return traveller.englishName
+    .trim()
+    .split(/\s+/)
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/** The Chinese name to show or prefill: empty where the server only repeated the English one. */
+export function chineseNameFromWire(traveller: OrderDetailTraveller): string {
+  const name = traveller.name.trim();
+  if (name === '') return '';
+  const english = normalizedEnglishName(traveller);
+  if (english !== '') return english === name ? '' : name;
+  return traveller.missingFields.includes('NAME') ? '' : name;
+}
+
+export function isInfant(traveller: OrderDetailTraveller): boolean {
+  return traveller.ageSegment === 'I';
+}
+
+export function canBuyAddonInsurance(traveller: OrderDetailTraveller): boolean {
+  return traveller.ageSegment === 'A' || traveller.ageSegment === 'C';
+}
+
+export function isSingleRoom(traveller: OrderDetailTraveller): boolean {
+  const code = traveller.displayRoomTypeCode ?? traveller.roomTypeCode;
+  return code !== null && code.trim().toUpperCase() === 'SINGLE';
+}
+
+function hasMaskedNumber(masked: string): boolean {
+  const trimmed = masked.trim();
+  return trimmed !== '' && trimmed !== '----';
+}
+
+export function hasDocumentNumber(traveller: OrderDetailTraveller): boolean {
+  if ((traveller.documentNo ?? '').trim() !== '') return true;
+  return hasMaskedNumber(traveller.maskedDocumentNo);
+}
+
+export function hasMemberBadge(traveller: OrderDetailTraveller): boolean {
+  return (traveller.memberBadgeLabel ?? '').trim() !== '';
+}
+
+export function shouldShowMemberExpireDate(traveller: OrderDetailTraveller): boolean {
+  return (
+    hasMemberBadge(traveller) &&
+    (traveller.memberExpireDate ?? '').trim() !== '' &&
+    (traveller.memberAction === 'none' ||
+      traveller.memberActionStatus === 'completed' ||
+      traveller.memberActionStatus === 'skipped_already_active')
+  );
+}
