@@ -5,6 +5,7 @@ import {
   authMoreTextsZh,
   authMoreTextsZhHans,
 } from './texts/auth-more-texts';
+import { type CheckoutTexts, checkoutTextsEn, checkoutTextsZh, checkoutTextsZhHans } from './texts/checkout-texts';
 import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
 import {
   type EnumLabelTexts,
@@ -62,6 +63,7 @@ export interface AppLocalizations
     LoginTexts,
     AuthMoreTexts,
     LinesTexts {
+    CheckoutTexts,
   readonly localeName: LocaleName;
 }
 
@@ -79,6 +81,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...loginTextsEn,
   ...linesTextsEn,
   localeName: 'en',
+  ...checkoutTextsEn,
 };
 
 export const appLocalizationsZh: AppLocalizations = {
@@ -96,6 +99,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...linesTextsZh,
   localeName: 'zh',
 };
+  ...checkoutTextsZh,
 
 /** Simplified Chinese: the Traditional catalogue with only the differing texts overridden. */
 export const appLocalizationsZhHans: AppLocalizations = {
@@ -115,6 +119,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   localeName: 'zh_Hans',
 };
 
+  ...checkoutTextsZhHans,
 // ---- Choosing the catalogue for a locale ----
 
 /** The catalogue has no texts for the locale's language. */
