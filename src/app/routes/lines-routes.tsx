@@ -1,7 +1,10 @@
 // The tour lines catalogue: search, the line detail and the lines tab.
 
+import { lazyPage } from '@/core/router/lazy-page';
 import { RoutePlaceholder } from '@/core/router/route-pages';
 import { type AppRouteEntry, placeholder, withId } from '@/core/router/route-table';
+
+const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage');
 
 export const searchRoutes: readonly AppRouteEntry[] = [
   { path: '/search', fallback: '/lines', page: placeholder((t) => t.routeTitleSearch) },
@@ -20,5 +23,5 @@ export const lineDetailRoutes: readonly AppRouteEntry[] = [
 
 // LinesPage reads its criteria from its own query.
 export const linesTabRoutes: readonly AppRouteEntry[] = [
-  { path: '/lines', tab: 1, page: placeholder((t) => t.tabTours) },
+  { path: '/lines', tab: 1, page: () => <LinesPage /> },
 ];

@@ -1,0 +1,126 @@
+// The Tours tab: the lines that match the criteria held in the location, page by page. Every filter,
+// sort or reset is a navigation to a new /lines location; the page rebuilds from it.
+
+import { useCallback } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { AppRoutes } from '@/core/router/app-routes';
+import { useAppRouter, useRouteLocation } from '@/core/router/use-app-router';
+import { homeDataProvider } from '@/features/home/domain/home-providers';
+import { useL10n } from '@/l10n/use-l10n';
+import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
+import { toursSearchProvider } from '../domain/line-providers';
+import { applyCriteriaChanges, LineSearchCriteria, linesLocationOf } from '../domain/line-search-criteria';
+import { type CriteriaChanges, criteriaWithThemeParam } from '../domain/lines-filters';
+import styles from './lines/lines.module.css';
+import { LinesFilterChips } from './lines/lines-filter-chips';
+import { showLinesMoreFilterSheet } from './lines/lines-more-filter-sheet';
+import { LinesSearchHeader } from './lines/lines-search-header';
+import { ToursContent } from './lines/tours-content';
+
+/** The criteria a /lines location searches with: the browse form, the "theme" key resolved. */
+export function linesCriteriaOf(
+  search: string,
+  themes: Parameters<typeof criteriaWithThemeParam>[2],
+): LineSearchCriteria {
+  const query = new URLSearchParams(search);
+  const browse = LineSearchCriteria.normalizedForBrowse(LineSearchCriteria.fromQueryParameters(query));
+  return criteriaWithThemeParam(browse, query.get('theme') ?? undefined, themes);
+}
+
+function LinesLoading() {
+  const l10n = useL10n();
+  return (
+    <div className={styles.centered} data-testid="lines-loading">
+      <span className={styles.spinner} aria-hidden="true" />
+      <p className={styles.loadingText}>{l10n.linesLoadingTours}</p>
+    </div>
+  );
+}
+
+function LinesError({ error, onRetry }: { readonly error: unknown; readonly onRetry: () => void }) {
+  const l10n = useL10n();
+  // The button keeps its text; the failure's own text above it says that nothing is loading.
+  return (
+    <div className={styles.centered} data-testid="lines-error">
+      <p className={styles.errorText} role="alert">
+        {ErrorMapper.messageFor(l10n, error)}
+      </p>
+      <button type="button" className={styles.filledButton} onClick={onRetry}>
+        {l10n.linesLoadingTours}
+      </button>
+    </div>
+  );
+}
+
+export function LinesPage() {
+  const location = useRouteLocation();
+  const router = useAppRouter();
+  const container = useContainer();
+  const home = useWatch(homeDataProvider);
+  const quickFilters = home.hasValue && !home.hasError ? home.value?.quickFilters : undefined;
+  const criteria = linesCriteriaOf(location.search, quickFilters?.themes);
+  const search = toursSearchProvider(criteria);
+  const state = useWatch(search);
+
+  const applyCriteria = useCallback(
+    (changes: CriteriaChanges) => {
+      // A push, so that Back returns to the criteria before the change.
+      void router.push(linesLocationOf(applyCriteriaChanges(criteria, changes)));
+    },
+    [router, criteria],
+  );
+  const reset = () => void router.go('/lines');
+  const refresh = async () => {
+    container.invalidate(search);
+    try {
+      await container.read(search.future);
+    } catch {
+      // The body shows the failure.
+    }
+  };
+  const loadMore = (retry: boolean) => void container.read(search.notifier).loadMore(retry);
+
+  const body = state.when(
+    {
+      loading: () => <LinesLoading />,
+      error: (error) => <LinesError error={error} onRetry={() => container.invalidate(search)} />,
+      data: (value) => (
+        <ToursContent
+          key={JSON.stringify(LineSearchCriteria.toQueryParameters(criteria))}
+          criteria={criteria}
+          state={value}
+          onRefresh={refresh}
+          onLoadMore={loadMore}
+          onApply={applyCriteria}
+          onOpenLine={(lineId) => void router.push(AppRoutes.lineDetailOf(lineId))}
+        />
+      ),
+    },
+    { skipLoadingOnRefresh: false },
+  );
+
+  return (
+    <div className={styles.page} data-testid="lines-page">
+      <div className={styles.statusStrip} />
+      <AppReadableWidth>
+        <div className={styles.pageColumn}>
+          <LinesSearchHeader
+            criteria={criteria}
+            onBack={() => (router.canPop() ? router.pop() : void router.go('/home'))}
+            onSearch={() => void router.push('/search')}
+            onScan={() => void router.push('/scan')}
+            onMoreFilters={() => void showLinesMoreFilterSheet(criteria, applyCriteria, quickFilters)}
+          />
+          <LinesFilterChips
+            criteria={criteria}
+            quickFilters={quickFilters}
+            onApply={applyCriteria}
+            onReset={reset}
+          />
+          {body}
+        </div>
+      </AppReadableWidth>
+    </div>
+  );
+}

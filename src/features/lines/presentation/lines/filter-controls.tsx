@@ -1,0 +1,125 @@
+// Small controls the filter bar and the more-filter sheet share: the pill, the price range control on
+// two native range inputs, and the labels of the day options.
+
+import { useEffect, useRef } from 'react';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useL10n } from '@/l10n/use-l10n';
+import { type PriceRange, priceBoundLabel, priceMax, priceStep } from '../../domain/lines-filters';
+import styles from './lines.module.css';
+
+export function dayOptionLabel(l10n: AppLocalizations, value: string): string {
+  return value === '10+' ? l10n.linesDayTenPlus : l10n.linesDayOption(Number(value));
+}
+
+export function PillChip({
+  value,
+  label,
+  selected,
+  onTap,
+}: {
+  readonly value: string;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.pill} ${selected ? styles.pillSelected : ''}`}
+      data-testid={`lines-pill-${value}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+function RangeInput({
+  label,
+  value,
+  onInput,
+  onCommit,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: number;
+  readonly onInput: (value: number) => void;
+  readonly onCommit: (value: number) => void;
+  readonly testId: string;
+}) {
+  const ref = useRef<HTMLInputElement>(null);
+  const commit = useRef(onCommit);
+  commit.current = onCommit;
+  // The native "change" event fires once a drag or a key step ends; React's onChange fires on every move.
+  useEffect(() => {
+    const input = ref.current;
+    if (input === null) return;
+    const listener = () => commit.current(Number(input.value));
+    input.addEventListener('change', listener);
+    return () => input.removeEventListener('change', listener);
+  }, []);
+  return (
+    <input
+      ref={ref}
+      type="range"
+      className={styles.rangeInput}
+      min={0}
+      max={priceMax}
+      step={priceStep}
+      value={value}
+      aria-label={label}
+      data-testid={testId}
+      onChange={(event) => onInput(Number(event.target.value))}
+    />
+  );
+}
+
+/** Two handles from HK$0 to HK$5,000+ in steps of 100; the start never passes the end. */
+export function PriceRangeControl({
+  range,
+  onChanged,
+  onChangeEnd,
+}: {
+  readonly range: PriceRange;
+  readonly onChanged: (range: PriceRange) => void;
+  readonly onChangeEnd: (range: PriceRange) => void;
+}) {
+  const l10n = useL10n();
+  const startLabel = priceBoundLabel(range.start, false);
+  const endLabel = priceBoundLabel(range.end, true);
+  const withStart = (v: number): PriceRange => ({ start: Math.min(v, range.end), end: range.end });
+  const withEnd = (v: number): PriceRange => ({ start: range.start, end: Math.max(v, range.start) });
+  return (
+    <div className={styles.priceControl}>
+      <div className={styles.priceBoxes}>
+        <span className={styles.priceBox} data-testid="lines-price-start">
+          {startLabel}
+        </span>
+        <span className={styles.priceBox} data-testid="lines-price-end">
+          {endLabel}
+        </span>
+      </div>
+      <div className={styles.rangeTrack}>
+        <RangeInput
+          label={`${l10n.linesPriceRange} ${startLabel}`}
+          value={range.start}
+          testId="lines-price-min-input"
+          onInput={(v) => onChanged(withStart(v))}
+          onCommit={(v) => onChangeEnd(withStart(v))}
+        />
+        <RangeInput
+          label={`${l10n.linesPriceRange} ${endLabel}`}
+          value={range.end}
+          testId="lines-price-max-input"
+          onInput={(v) => onChanged(withEnd(v))}
+          onCommit={(v) => onChangeEnd(withEnd(v))}
+        />
+      </div>
+      <div className={styles.priceBounds}>
+        <span>HK$0</span>
+        <span>HK$5,000+</span>
+      </div>
+    </div>
+  );
+}
