@@ -3,7 +3,7 @@
 import { Notifier } from '@/core/providers/notifier';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider, provider } from '@/core/providers/providers';
-import { redactLogLine } from '@/core/utils/app-log';
+import { redactText } from '@/core/utils/app-log-redaction';
 
 function measure(name: string, iterations: number, fn: () => void): void {
   for (let i = 0; i < Math.min(1000, iterations); i++) fn();
@@ -19,8 +19,8 @@ const httpRecord =
   'Authorization: Bearer eyJhbGciOiJIUzI1NiJ9.payload.signature id=110101199003071234 mobile=91234567';
 const plainLine = 'App resumed after 42 seconds in the background; 3 pending orders refreshed';
 
-measure('redactLogLine, an HTTP record with secrets', 50_000, () => redactLogLine(httpRecord));
-measure('redactLogLine, a line with nothing to mask', 50_000, () => redactLogLine(plainLine));
+measure('redactText, a line with JSON and secrets', 50_000, () => redactText(httpRecord));
+measure('redactText, a line with nothing to mask', 50_000, () => redactText(plainLine));
 
 class Counter extends Notifier<number> {
   build(): number {

@@ -7,7 +7,7 @@ import {
   Unauthorized,
   UnknownError,
 } from '@/core/error/domain-error';
-import { transportErrorKind } from '@/core/network/payment-safe-logging';
+import { transportErrorKind } from '@/core/network/http-exchange-logger';
 import { parseEnvelopeCode, REQUEST_FAILED_FALLBACK } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { ProviderError } from '@/core/providers/provider-errors';

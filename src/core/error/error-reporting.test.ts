@@ -76,13 +76,13 @@ describe('startErrorReporting', () => {
     } as unknown as Sentry.ErrorEvent;
     const sent = options?.beforeSend?.(event, {}) as Sentry.ErrorEvent;
     expect(sent.message).toBe('login 138***78');
-    expect(sent.exception?.values?.[0]?.value).toBe('token=ab***gh rejected');
+    expect(sent.exception?.values?.[0]?.value).toBe('token=*** rejected');
     // The page address names the page only: no query, so no token either.
     expect(sent.request?.url).toBe('/x');
     expect(sent.request?.headers).toEqual({ Accept: '*/*' });
-    expect(sent.breadcrumbs?.[0]?.message).toBe('{"password":"***"}');
+    expect(sent.breadcrumbs?.[0]?.message).toBe('{"password":"[REDACTED]"}');
     const crumb = options?.beforeBreadcrumb?.({ category: 'xhr', data: { url: '/a?token=abcdefgh' } });
-    expect(crumb?.data?.url).toBe('/a?token=ab***gh');
+    expect(crumb?.data?.url).toBe('/a?token=***');
   });
 });
 
@@ -114,10 +114,54 @@ describe('page addresses in reports', () => {
 
   it('keeps the address of other breadcrumbs, redacted', () => {
     expect(
-      redactBreadcrumb({ category: 'fetch', data: { url: '/api/app/orders/12?token=abcdefgh' } }).data,
+      redactBreadcrumb({ category: 'fetch', data: { url: '/api/app/orders/12?token=abcdefgh' } })?.data,
     ).toEqual({
-      url: '/api/app/orders/12?token=ab***gh',
+      url: '/api/app/orders/12?token=***',
     });
+  });
+});
+
+describe('what reports leave out', () => {
+  it('installs no console breadcrumbs and drops any that still arrive', () => {
+    const { api, calls } = recordingApi();
+    startErrorReporting(createAppEnv({ VITE_SENTRY_DSN: dsn }), api);
+    const options = calls.init[0];
+    const integrations = options?.integrations;
+    const defaults = ['Breadcrumbs', 'Console', 'GlobalHandlers'].map((name) => ({ name }));
+    expect(typeof integrations === 'function' ? integrations(defaults).map((i) => i.name) : []).toEqual([
+      'Breadcrumbs',
+      'GlobalHandlers',
+    ]);
+    expect(options?.beforeBreadcrumb?.({ category: 'console', message: 'phone 91234567' })).toBeNull();
+    const event = {
+      breadcrumbs: [
+        { category: 'console', message: 'x' },
+        { category: 'fetch', data: { url: '/a' } },
+      ],
+    } as unknown as Sentry.ErrorEvent;
+    const sent = options?.beforeSend?.(event, {}) as Sentry.ErrorEvent | undefined;
+    expect(sent?.breadcrumbs).toEqual([{ category: 'fetch', data: { url: '/a' } }]);
+  });
+
+  it('keeps no request or response body, query or cookie', () => {
+    const event = {
+      request: {
+        url: 'https://app.example/login?phone=91234567',
+        data: '{"password":"hunter2"}',
+        query_string: 'phone=91234567',
+        cookies: { sid: 'abc' },
+        method: 'POST',
+      },
+      breadcrumbs: [
+        {
+          category: 'xhr',
+          data: { url: '/api/app/auth/login', body: '{"nickName":"陳大文"}', response_body: 'x' },
+        },
+      ],
+    } as unknown as Sentry.ErrorEvent;
+    const sent = redactEvent(event);
+    expect(sent.request).toEqual({ url: '/login', method: 'POST' });
+    expect(sent.breadcrumbs).toEqual([{ category: 'xhr', data: { url: '/api/app/auth/login' } }]);
   });
 });
 

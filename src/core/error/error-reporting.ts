@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react';
 import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
-import { logConsole, redactLogLine } from '@/core/utils/app-log';
+import { logConsole } from '@/core/utils/app-log';
+import { redactStructure } from '@/core/utils/app-log-redaction';
 
 /** The part of the Sentry SDK this app uses; tests hand in a recording double. */
 export interface SentryApi {
@@ -17,23 +18,21 @@ const sentryApi: SentryApi = {
 
 let active: SentryApi | undefined;
 
-const maxDepth = 12;
-const droppedHeaders = new Set(['authorization', 'cookie', 'set-cookie']);
+const droppedHeaders: ReadonlySet<string> = new Set(['authorization', 'cookie', 'set-cookie']);
 
-/** Every text inside `value` passed through the redaction rules; secret-bearing headers dropped. */
-export function redactDeep<T>(value: T, depth = 0): T {
-  if (typeof value === 'string') return redactLogLine(value) as T;
-  if (depth >= maxDepth || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => redactDeep(item, depth + 1)) as T;
-  const proto = Object.getPrototypeOf(value);
-  if (proto !== Object.prototype && proto !== null) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (droppedHeaders.has(key.toLowerCase())) continue;
-    out[key] = redactDeep(item, depth + 1);
-  }
-  return out as T;
+/**
+ * A redacted copy for a report: every masked key's value (at any depth) replaced, every text through
+ * the text redaction, secret-bearing headers left out.
+ */
+export function redactReportData<T>(value: T): T {
+  return redactStructure(value, { dropKeys: droppedHeaders });
 }
+
+/** Breadcrumb categories never recorded: console lines may print anything a developer logged. */
+const droppedBreadcrumbCategories: ReadonlySet<string> = new Set(['console']);
+
+/** Breadcrumb data that would carry a request's or response's body. */
+const bodyKeys = ['body', 'request_body', 'response_body', 'requestBody', 'responseBody'];
 
 /** Names a page without its ids, query or extra; the router gives the route pattern. */
 export type DescribeLocation = (location: string) => string | null;
@@ -63,16 +62,37 @@ function pageOf(address: unknown): unknown {
 }
 
 export function redactEvent<E extends Sentry.ErrorEvent>(event: E): E {
-  const redacted = redactDeep(event);
-  if (redacted.request?.url !== undefined) {
-    return { ...redacted, request: { ...redacted.request, url: pageOf(redacted.request.url) as string } };
+  const redacted = redactReportData(event);
+  if (redacted.breadcrumbs !== undefined) {
+    redacted.breadcrumbs = redacted.breadcrumbs.flatMap((crumb) => {
+      const kept = withoutBodies(crumb);
+      return kept === null ? [] : [kept];
+    });
+  }
+  if (redacted.request !== undefined) {
+    // Bodies, queries and cookies of the page's request stay on the device.
+    const { data: _data, query_string: _query, cookies: _cookies, ...request } = redacted.request;
+    return {
+      ...redacted,
+      request: request.url === undefined ? request : { ...request, url: pageOf(request.url) as string },
+    };
   }
   return redacted;
 }
 
-export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
-  const redacted = redactDeep(breadcrumb);
-  if (redacted.category !== 'navigation' || redacted.data === undefined) return redacted;
+/** Null for a dropped category; otherwise the breadcrumb without body data. */
+function withoutBodies(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
+  if (breadcrumb.category !== undefined && droppedBreadcrumbCategories.has(breadcrumb.category)) return null;
+  if (breadcrumb.data === undefined) return breadcrumb;
+  const data = { ...breadcrumb.data };
+  for (const key of bodyKeys) delete data[key];
+  return { ...breadcrumb, data };
+}
+
+/** The breadcrumb as a report may keep it; null (dropped) for console breadcrumbs. */
+export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
+  const redacted = withoutBodies(redactReportData(breadcrumb));
+  if (redacted === null || redacted.category !== 'navigation' || redacted.data === undefined) return redacted;
   return {
     ...redacted,
     data: { ...redacted.data, from: pageOf(redacted.data.from), to: pageOf(redacted.data.to) },
@@ -96,6 +116,8 @@ export function startErrorReporting(
     release: `corvessa-member@${env.appVersion}+${env.buildNumber}`,
     // Nothing about the member, their cookies, headers or bodies goes with a report.
     dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
+    // Console lines are not breadcrumbs: the app's own error lines arrive redacted through the log console.
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
     beforeSend: (event) => redactEvent(event),
     beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
   });

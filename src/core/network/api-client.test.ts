@@ -7,7 +7,7 @@ import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
 import { ApiClient, type ApiClientOptions, type ClientAppInfo } from './api-client';
 import { apiPath } from './api-path';
-import type { SafeHttpError } from './payment-safe-logging';
+import type { HttpFailure } from './http-exchange-logger';
 import { RequestSigner } from './request-signer';
 
 const server = installMswServer();
@@ -25,14 +25,14 @@ interface Harness {
   client: ApiClient;
   snapshot: { accessToken: string | null; sessionEpoch: number };
   unauthorized: number[];
-  reports: SafeHttpError[];
+  reports: HttpFailure[];
   options: ApiClientOptions;
 }
 
 function harness(overrides: Partial<ApiClientOptions> = {}): Harness {
   const snapshot = { accessToken: 'tok-abc' as string | null, sessionEpoch: 3 };
   const unauthorized: number[] = [];
-  const reports: SafeHttpError[] = [];
+  const reports: HttpFailure[] = [];
   const options: ApiClientOptions = {
     apiOrigin: TEST_API_ORIGIN,
     signingKey: TEST_SIGNING_KEY,
@@ -417,10 +417,9 @@ describe('ApiClient step order', () => {
     const h = harness({ reportFailedRequest: () => historyAtReport.push(httpHistory()) });
     await expect(h.client.http.get('/r')).rejects.toBeInstanceOf(AxiosError);
     const lines = httpHistory();
-    // The request record is written after the app's request step signed the request.
+    // The request record is written after the app's request step signed the request (its nonce).
     const requestRecord = lines.find((line) => line.includes('[http-request]')) ?? '';
-    expect(requestRecord).toContain('X-Sign');
-    expect(requestRecord).not.toContain('Authorization');
+    expect(requestRecord).toBe('debug [http-request] GET /api/app/r [nonce 01234567]');
     // Reporting saw the error before the app's error line and the logger's error record.
     expect(historyAtReport).toHaveLength(1);
     expect(historyAtReport[0]?.some((line) => line.includes('HTTP error'))).toBe(false);
@@ -447,7 +446,7 @@ describe('ApiClient logs and reports', () => {
       methods: [{ client_secret: 'pi_secret_2' }],
     });
     const lines = httpHistory().join('\n');
-    expect(lines).toContain('[REDACTED]');
+    expect(lines).toMatch(/\[http-response\] POST \/api\/app\/payments\/session 200 in \d+ ms/);
     expect(lines).not.toMatch(/pi_secret_1|pi_secret_2|sent_secret/);
     expect(lines).not.toContain('tok-abc');
   });
@@ -466,7 +465,7 @@ describe('ApiClient logs and reports', () => {
     { status: 503, reported: true },
     { status: 500, reported: true },
     { status: 404, reported: false },
-  ])('reports status $status: $reported, from the redacted copy', async ({ status, reported }) => {
+  ])('reports status $status: $reported, by method, path and status only', async ({ status, reported }) => {
     server.use(
       http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ clientSecret: 'cs_live' }, { status })),
     );
@@ -474,7 +473,10 @@ describe('ApiClient logs and reports', () => {
     const failure = await h.client.http.get('/r').catch((error: unknown) => error);
     expect((failure as AxiosError).response?.data).toEqual({ clientSecret: 'cs_live' });
     expect(h.reports.length).toBe(reported ? 1 : 0);
-    if (reported) expect(h.reports[0]?.response?.body).toEqual({ clientSecret: '[REDACTED]' });
+    if (reported) {
+      expect(h.reports[0]).toMatchObject({ kind: 'badResponse', method: 'GET', path: '/api/app/r', status });
+      expect(JSON.stringify(h.reports[0])).not.toContain('cs_live');
+    }
   });
 
   it('names a connection failure in its error line', async () => {

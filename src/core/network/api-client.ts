@@ -16,12 +16,12 @@ import { appLog } from '@/core/utils/app-log';
 import { asciiEscape, buildDeviceHeader, type DeviceHeaderInfo } from './device-header';
 import { _endUnauthorizedSession, runErrorStep, runResponseStep } from './envelope-steps';
 import {
-  fullUrlOf,
+  HttpExchangeLogger,
+  type HttpFailure,
   nonceTag,
-  PaymentSafeHttpLogger,
-  PaymentSafeReporter,
-  type SafeHttpError,
-} from './payment-safe-logging';
+  requestAddressOf,
+  serverFailureReporter,
+} from './http-exchange-logger';
 import { type QueryParams, RequestSigner, serializeQuery } from './request-signer';
 import { isPlainRecord, parseWireJson, stringifyWireJson } from './wire-json';
 
@@ -31,6 +31,8 @@ export interface RequestExtras {
   deviceReport?: boolean;
   /** The session epoch of the snapshot the request was stamped with (set by the client). */
   _requestSessionEpoch?: number;
+  /** When the signed request left, for the duration in its HTTP records (set by the logger). */
+  requestStartedAtMs?: number;
 }
 
 declare module 'axios' {
@@ -40,7 +42,7 @@ declare module 'axios' {
 }
 
 /** What a repository may set on one request. Build paths with `apiPath`. */
-export type DioRequestConfig = Pick<
+export type RequestOptions = Pick<
   AxiosRequestConfig,
   'params' | 'headers' | 'signal' | 'extras' | 'responseType' | 'timeout'
 >;
@@ -63,8 +65,8 @@ export interface ApiClientOptions {
   /** Called with a 401 request's epoch; not awaited. */
   readonly onUnauthorized: (requestEpoch: number) => void;
   readonly appInfoLoader?: () => Promise<ClientAppInfo>;
-  /** Receives the redacted copy of a failed request with status 500 to 599. */
-  readonly reportFailedRequest?: (error: SafeHttpError) => void;
+  /** Receives method, path and status of a failed request with status 500 to 599. */
+  readonly reportFailedRequest?: (failure: HttpFailure) => void;
   /** Transport override for tests. */
   readonly adapter?: InternalAxiosRequestConfig['adapter'];
   readonly now?: () => number;
@@ -107,38 +109,39 @@ export class ApiClient {
       adapter: options.adapter ?? ['fetch', 'xhr', 'http'],
     });
 
-    const reporter = PaymentSafeReporter(options.reportFailedRequest);
+    const reporter = serverFailureReporter(options.reportFailedRequest);
+    const logger = new HttpExchangeLogger();
     // Axios runs request interceptors last-registered first and response interceptors in
     // registration order; registered like this, both follow reporting → app → logging.
-    this.http.interceptors.request.use(PaymentSafeHttpLogger.onRequest);
+    this.http.interceptors.request.use(logger.onRequest);
     this.http.interceptors.request.use((config) => this._onRequest(config));
     this.http.interceptors.response.use(undefined, reporter.onError);
     this.http.interceptors.response.use(
       (response) => this._onResponse(response),
       (error) => this._onError(error),
     );
-    this.http.interceptors.response.use(PaymentSafeHttpLogger.onResponse, PaymentSafeHttpLogger.onError);
+    this.http.interceptors.response.use(logger.onResponse, logger.onError);
   }
 
   /** GET of a path below the base address; the body after the envelope check, still unread. */
-  async get(path: string, config?: DioRequestConfig): Promise<unknown> {
+  async get(path: string, config?: RequestOptions): Promise<unknown> {
     return (await this.http.get<unknown>(path, config)).data;
   }
 
   /** POST with a map body (signed), a list, form data or no body. */
-  async post(path: string, body?: unknown, config?: DioRequestConfig): Promise<unknown> {
+  async post(path: string, body?: unknown, config?: RequestOptions): Promise<unknown> {
     return (await this.http.post<unknown>(path, body, config)).data;
   }
 
-  async put(path: string, body?: unknown, config?: DioRequestConfig): Promise<unknown> {
+  async put(path: string, body?: unknown, config?: RequestOptions): Promise<unknown> {
     return (await this.http.put<unknown>(path, body, config)).data;
   }
 
-  async patch(path: string, body?: unknown, config?: DioRequestConfig): Promise<unknown> {
+  async patch(path: string, body?: unknown, config?: RequestOptions): Promise<unknown> {
     return (await this.http.patch<unknown>(path, body, config)).data;
   }
 
-  async delete(path: string, config?: DioRequestConfig): Promise<unknown> {
+  async delete(path: string, config?: RequestOptions): Promise<unknown> {
     return (await this.http.delete<unknown>(path, config)).data;
   }
 
@@ -175,7 +178,7 @@ export class ApiClient {
     config.headers.set('X-Sign', signature, true);
 
     appLog.d(
-      `HTTP → ${(config.method ?? 'get').toUpperCase()} ${fullUrlOf(config)} [nonce ${nonceTag(config)}]`,
+      `HTTP → ${(config.method ?? 'get').toUpperCase()} ${requestAddressOf(config)} [nonce ${nonceTag(config)}]`,
     );
     return config;
   }
@@ -269,11 +272,9 @@ export const apiClientConfigProvider = provider(
  * A server failure (500 to 599) for error tracking: status, method and path only. Bodies and queries
  * stay on the device, since they may carry members' names, birthdays or document numbers.
  */
-function reportFailedRequestToSentry(error: SafeHttpError): void {
-  const path = error.url.split('?')[0] ?? '';
-  const status = error.response?.status ?? 0;
-  Sentry.captureException(new Error(`HTTP ${status} ${error.method} ${path}`), {
-    tags: { 'http.status_code': String(status) },
+function reportFailedRequestToSentry(failure: HttpFailure): void {
+  Sentry.captureException(new Error(`HTTP ${failure.status ?? 0} ${failure.method} ${failure.path}`), {
+    tags: { 'http.status_code': String(failure.status ?? 0) },
   });
 }
 

@@ -8,7 +8,7 @@ import {
   runErrorStep,
   runResponseStep,
 } from './envelope-steps';
-import { isPassThrough } from './payment-safe-logging';
+import { isPassThrough } from './http-exchange-logger';
 
 beforeAll(() => {
   logConsole.setOutput({ warn: () => {}, error: () => {} });

@@ -2,14 +2,14 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { BusinessConflict } from '@/core/error/domain-error';
 import { appLog } from '@/core/utils/app-log';
 import {
-  _safeError,
-  fullUrlOf,
+  httpFailureOf,
   isDeviceReport,
   isTransportError,
   markPassThrough,
   nonceTag,
+  requestAddressOf,
   transportErrorKind,
-} from './payment-safe-logging';
+} from './http-exchange-logger';
 import {
   envelopeMessageOf,
   isEnvelopeBody,
@@ -119,11 +119,11 @@ export function judgeTransportError(error: AxiosError): ErrorVerdict {
   return { log: true, endSession: error.response?.status === 401 };
 }
 
-/** "HTTP error <kind> <status or -> <METHOD> <full address> [nonce <first 8 of X-Nonce>]". */
+/** "HTTP error <kind> <status or -> <METHOD> <address without query> [nonce <first 8 of X-Nonce>]". */
 export function httpErrorLogLine(error: AxiosError): string {
   const status = error.response?.status;
   const method = (error.config?.method ?? 'get').toUpperCase();
-  return `HTTP error ${transportErrorKind(error)} ${status ?? '-'} ${method} ${fullUrlOf(error.config)} [nonce ${nonceTag(error.config)}]`;
+  return `HTTP error ${transportErrorKind(error)} ${status ?? '-'} ${method} ${requestAddressOf(error.config)} [nonce ${nonceTag(error.config)}]`;
 }
 
 /**
@@ -136,7 +136,7 @@ export function runErrorStep(error: unknown, onUnauthorized: UnauthorizedHandler
   const verdict = judgeTransportError(error);
   if (verdict.log) {
     appLog.e(httpErrorLogLine(error), {
-      error: _safeError(error),
+      error: httpFailureOf(error),
       ...(error.stack ? { stackTrace: error.stack } : {}),
     });
   }

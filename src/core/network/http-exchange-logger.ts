@@ -1,7 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { logConsole, redactLogLine } from '@/core/utils/app-log';
-import { redactPaymentSecrets } from './payment-redaction';
-import { parseWireJson, stringifyWireJson } from './wire-json';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { logConsole } from '@/core/utils/app-log';
 
 /**
  * Errors that the client's response step judged (envelope failures) go straight to the caller:
@@ -27,21 +25,27 @@ export function isDeviceReport(config: InternalAxiosRequestConfig | undefined): 
   return config?.extras?.deviceReport === true;
 }
 
-/** The full address of a request as sent, query included. */
-export function fullUrlOf(config: InternalAxiosRequestConfig | undefined): string {
+/**
+ * The address of a request as sent, without its query: queries carry search texts and ids, which
+ * stay out of every log line and report.
+ */
+export function requestAddressOf(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '?';
   const base = config.baseURL ?? '';
-  const url = config.url ?? '';
-  const path =
-    base && !/^[a-z][a-z\d+\-.]*:\/\//i.test(url)
-      ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
-      : url;
-  const query =
-    config.paramsSerializer && typeof config.paramsSerializer === 'object'
-      ? config.paramsSerializer.serialize?.(config.params ?? {})
-      : undefined;
-  if (!query) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+  const url = (config.url ?? '').split(/[?#]/, 1)[0] ?? '';
+  return base && !/^[a-z][a-z\d+\-.]*:\/\//i.test(url)
+    ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
+    : url;
+}
+
+/** The path of a request as sent (`/api/app/orders/12`), without origin or query. */
+export function requestPathOf(config: InternalAxiosRequestConfig | undefined): string {
+  const address = requestAddressOf(config);
+  try {
+    return new URL(address, 'http://path.invalid').pathname;
+  } catch {
+    return address;
+  }
 }
 
 /** The first 8 characters of the request's nonce, the whole nonce if shorter, "?" when there is none. */
@@ -49,28 +53,6 @@ export function nonceTag(config: InternalAxiosRequestConfig | undefined): string
   const nonce = config?.headers?.get?.('X-Nonce');
   const text = typeof nonce === 'string' ? nonce : '';
   return text === '' ? '?' : text.slice(0, 8);
-}
-
-/** A redacted copy of a response, for logs and reports only. */
-export interface SafeResponse {
-  readonly status: number;
-  readonly statusText: string;
-  readonly headers: Record<string, string>;
-  readonly body: unknown;
-  readonly requestBody: unknown;
-}
-
-/** A redacted copy of a transport error, for logs and reports only. */
-export interface SafeHttpError {
-  readonly kind: TransportErrorKind;
-  readonly message: string;
-  readonly method: string;
-  readonly url: string;
-  readonly requestBody: unknown;
-  readonly response: SafeResponse | undefined;
-  readonly stack: string | undefined;
-  /** One line for a log record: kind, message and the redacted response body. */
-  toString(): string;
 }
 
 /** Transport error kinds by the names the logs show. */
@@ -95,147 +77,117 @@ export function transportErrorKind(error: AxiosError): TransportErrorKind {
   }
 }
 
-const hiddenHeaders = new Set(['authorization', 'cookie', 'set-cookie']);
-
-function headerRecord(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!headers || typeof headers !== 'object') return out;
-  const plain =
-    'toJSON' in headers && typeof headers.toJSON === 'function' ? (headers.toJSON() as object) : headers;
-  for (const [name, value] of Object.entries(plain)) {
-    if (hiddenHeaders.has(name.toLowerCase()) || value === undefined || value === null) continue;
-    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
+/**
+ * What logs and reports keep of a failed exchange: its kind, method, path and status. No body,
+ * header or query: those can carry members' names, phones, documents, passwords and tokens.
+ */
+export interface HttpFailure {
+  readonly kind: TransportErrorKind;
+  readonly method: string;
+  readonly path: string;
+  /** The HTTP status; null when no response came. */
+  readonly status: number | null;
+  /** Milliseconds from the signed request to the failure; null when the start is unknown. */
+  readonly durationMs: number | null;
+  /** One line for a log record: kind, method, path and status. */
+  toString(): string;
 }
 
-export function _safeResponse(response: AxiosResponse): SafeResponse {
-  return {
-    status: response.status,
-    statusText: response.statusText,
-    headers: headerRecord(response.headers),
-    body: redactPaymentSecrets(response.data),
-    requestBody: redactPaymentSecrets(response.config?.data),
-  };
+function methodOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.method ?? 'get').toUpperCase();
 }
 
-export function _safeError(error: AxiosError): SafeHttpError {
+function durationOf(config: InternalAxiosRequestConfig | undefined, now: number): number | null {
+  const started = config?.extras?.requestStartedAtMs;
+  return typeof started === 'number' ? Math.max(0, Math.round(now - started)) : null;
+}
+
+export function httpFailureOf(error: AxiosError, now: number = Date.now()): HttpFailure {
   const kind = transportErrorKind(error);
-  const response = error.response ? _safeResponse(error.response) : undefined;
+  const method = methodOf(error.config);
+  const path = requestPathOf(error.config);
+  const status = error.response?.status ?? null;
   return {
     kind,
-    message: error.message,
-    method: (error.config?.method ?? 'get').toUpperCase(),
-    url: fullUrlOf(error.config),
-    requestBody: redactPaymentSecrets(error.config?.data),
-    response,
-    stack: error.stack,
-    toString() {
-      const body = response?.body;
-      const shown = body === undefined || body === null ? '' : ` response body: ${show(body)}`;
-      return `${kind}: ${error.message}${shown}`;
-    },
+    method,
+    path,
+    status,
+    durationMs: durationOf(error.config, now),
+    toString: () => `${kind} ${status ?? '-'} ${method} ${path}`,
   };
 }
 
-function show(value: unknown): string {
-  if (value === undefined) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return stringifyWireJson(value, 2) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-function record(key: string, lines: readonly string[]): string {
-  return redactLogLine([`[${key}]`, ...lines].join('\n'));
+function durationText(ms: number | null): string {
+  return ms === null ? '' : ` in ${ms} ms`;
 }
 
 /**
- * The HTTP log step: request, response and error records made from redacted copies, every text
- * through the log redaction rules. It only records: what travels on is never changed, and a failure
- * while building a record is swallowed.
+ * The HTTP log step: one record per request and one per answer or failure, holding the method, path,
+ * status and duration, never a body, header or query. It only records: what travels on is never
+ * changed, and a failure while building a record is swallowed.
  */
-export const PaymentSafeHttpLogger = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export class HttpExchangeLogger {
+  constructor(private readonly now: () => number = Date.now) {}
+
+  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     try {
+      config.extras = { ...config.extras, requestStartedAtMs: this.now() };
       logConsole.log(
         'debug',
-        record('http-request', [
-          `${(config.method ?? 'get').toUpperCase()} ${fullUrlOf(config)}`,
-          `headers: ${show(headerRecord(config.headers))}`,
-          `body: ${show(bodyForLog(config.data))}`,
-        ]),
+        `[http-request] ${methodOf(config)} ${requestPathOf(config)} [nonce ${nonceTag(config)}]`,
       );
     } catch {
       // logging never fails a request
     }
     return config;
-  },
+  };
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  readonly onResponse = <R extends { status: number; config: InternalAxiosRequestConfig }>(
+    response: R,
+  ): R => {
     try {
-      const safe = _safeResponse(response);
+      const { config } = response;
       logConsole.log(
         'debug',
-        record('http-response', [
-          `${(response.config.method ?? 'get').toUpperCase()} ${fullUrlOf(response.config)}`,
-          `status: ${safe.status} ${safe.statusText}`,
-          `body: ${show(safe.body)}`,
-        ]),
+        `[http-response] ${methodOf(config)} ${requestPathOf(config)} ${response.status}${durationText(durationOf(config, this.now()))}`,
       );
     } catch {
       // logging never fails a response
     }
     return response;
-  },
+  };
 
-  onError(error: unknown): Promise<never> {
+  readonly onError = (error: unknown): Promise<never> => {
     if (isTransportError(error) && !isDeviceReport(error.config)) {
       try {
-        const safe = _safeError(error);
+        const failure = httpFailureOf(error, this.now());
         logConsole.log(
           'error',
-          record('http-error', [
-            `${safe.method} ${safe.url}`,
-            `status: ${safe.response?.status ?? '-'}`,
-            `message: ${safe.message}`,
-            `response body: ${show(safe.response?.body)}`,
-            `response headers: ${show(safe.response?.headers)}`,
-          ]),
+          `[http-error] ${failure.method} ${failure.path} ${failure.status ?? '-'}${durationText(failure.durationMs)} (${failure.kind})`,
         );
       } catch {
         // logging never changes the error
       }
     }
     return Promise.reject(error);
-  },
-};
-
-/** The body as indented JSON where it is JSON (a serialised map body is shown as the map). */
-function bodyForLog(data: unknown): unknown {
-  const redacted = redactPaymentSecrets(data);
-  if (typeof redacted !== 'string') return redacted;
-  try {
-    return parseWireJson(redacted);
-  } catch {
-    return redacted;
-  }
+  };
 }
 
 /**
- * The error-reporting step: responses with status 500 to 599 are reported from their redacted copy;
- * the caller still receives the unredacted error. Device report requests are only passed on.
+ * The error-reporting step: responses with status 500 to 599 are reported as an `HttpFailure`; the
+ * caller still receives the error as it came. Device report requests are only passed on.
  */
-export function PaymentSafeReporter(report: ((error: SafeHttpError) => void) | undefined) {
+export function serverFailureReporter(
+  report: ((failure: HttpFailure) => void) | undefined,
+  now: () => number = Date.now,
+) {
   return {
     onError(error: unknown): Promise<never> {
       if (report && isTransportError(error) && !isDeviceReport(error.config)) {
         const status = error.response?.status ?? 0;
         if (status >= 500 && status <= 599) {
           try {
-            report(_safeError(error));
+            report(httpFailureOf(error, now()));
           } catch {
             // a failing reporter never changes the error
           }

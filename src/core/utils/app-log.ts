@@ -1,7 +1,10 @@
+import { redactText } from './app-log-redaction';
+
 /**
  * The one log console of the app: a history of records, of which only warnings, errors and error
- * records are printed to the browser console. Every message passes the redaction rules before it is
- * kept, so nothing a rule masks is held in the history, printed, or handed on as a breadcrumb.
+ * records are printed to the browser console. Every message, error text and stack passes the redaction
+ * (`app-log-redaction.ts`) before it is kept, so nothing it masks is held in the history, printed, or
+ * handed on as a breadcrumb.
  */
 
 export type LogLevel = 'critical' | 'error' | 'warning' | 'info' | 'debug' | 'verbose';
@@ -47,71 +50,6 @@ export interface ConsoleOutput {
   error(line: string): void;
 }
 
-// ---------------------------------------------------------------------------------------------------
-// Redaction
-
-interface RedactRule {
-  readonly pattern: RegExp;
-  readonly replace: (match: string, ...groups: string[]) => string;
-}
-
-/** Fewer than 5 characters → "***"; otherwise the first 2, "***", the last 2. */
-function _maskValue(value: string): string {
-  if (value.length < 5) return '***';
-  return `${value.slice(0, 2)}***${value.slice(-2)}`;
-}
-
-/** Fewer than 7 characters → "***"; otherwise the first 3, "***", the last 2. */
-function _maskPhone(value: string): string {
-  if (value.length < 7) return '***';
-  return `${value.slice(0, 3)}***${value.slice(-2)}`;
-}
-
-const rules: readonly RedactRule[] = [
-  // Bearer tokens.
-  { pattern: /(Bearer\s+)([A-Za-z0-9\-._~+/]+=*)/gi, replace: (_m, lead) => `${lead}***` },
-  // JSON members whose name contains "token".
-  {
-    pattern: /("(?:\w*[._-]?)?token\w*"\s*:\s*")([^"]+)(")/gi,
-    replace: (_m, lead, value, tail) => `${lead}${_maskValue(value ?? '')}${tail}`,
-  },
-  // token= and access_token= parameters.
-  {
-    pattern: /((?:access_)?token=)([^&\s"]+)/gi,
-    replace: (_m, lead, value) => `${lead}${_maskValue(value ?? '')}`,
-  },
-  // JSON password members.
-  {
-    pattern: /("(?:password|pwd|密碼|密码)"\s*:\s*")([^"]+)(")/gi,
-    replace: (_m, lead, _value, tail) => `${lead}***${tail}`,
-  },
-  // password= and pwd= parameters.
-  { pattern: /((?:password|pwd|密碼|密码)=)([^&\s"]+)/gi, replace: (_m, lead) => `${lead}***` },
-  // Mainland identity-card numbers (18 characters, birth date 1800-2099).
-  {
-    pattern:
-      /(?<![0-9A-Za-z])(\d{6}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx])(?![0-9A-Za-z])/g,
-    replace: (_m, id) => `${(id ?? '').slice(0, 4)}**********${(id ?? '').slice(-2)}`,
-  },
-  // Labelled phone numbers.
-  {
-    pattern: /((?:mobile|phone|手机|手機)"?\s*[:=]\s*"?)(\d{8,11})/gi,
-    replace: (_m, lead, phone) => `${lead}${_maskPhone(phone ?? '')}`,
-  },
-  // Mainland mobile numbers on their own.
-  { pattern: /(?<!\d)(1\d{10})(?!\d)/g, replace: (_m, phone) => _maskPhone(phone ?? '') },
-];
-
-/** Masks bearer tokens, token values, passwords, identity-card numbers and mobile numbers. */
-export function redactLogLine(line: string): string {
-  if (line === '') return line;
-  let out = line;
-  for (const rule of rules) {
-    out = out.replace(rule.pattern, rule.replace as (substring: string, ...args: unknown[]) => string);
-  }
-  return out;
-}
-
 /** The breadcrumb an error line leaves for the next error report. */
 export function buildErrorBreadcrumb(
   message: string,
@@ -119,7 +57,7 @@ export function buildErrorBreadcrumb(
   now: Date = new Date(),
 ): ErrorBreadcrumb {
   return {
-    message: redact ? redactLogLine(message) : message,
+    message: redact ? redactText(message) : message,
     category: 'app.log',
     level: 'error',
     timestamp: now.getTime() / 1000,
@@ -209,9 +147,9 @@ export class LogConsole {
       kind: 'log',
       level,
       time: this.now(),
-      message: redactLogLine(message),
-      ...(error !== undefined ? { error: redactLogLine(describeError(error)) } : {}),
-      ...(stack !== undefined ? { stackTrace: redactLogLine(stack) } : {}),
+      message: redactText(message),
+      ...(error !== undefined ? { error: redactText(describeError(error)) } : {}),
+      ...(stack !== undefined ? { stackTrace: redactText(stack) } : {}),
     };
     this.keep(record);
     if (levelOrder.indexOf(level) <= printThreshold) this.print(record);
@@ -223,8 +161,8 @@ export class LogConsole {
     const record: ErrorRecord = {
       kind: 'error',
       time: this.now(),
-      error: redactLogLine(describeError(error)),
-      ...(stack !== undefined ? { stackTrace: redactLogLine(stack) } : {}),
+      error: redactText(describeError(error)),
+      ...(stack !== undefined ? { stackTrace: redactText(stack) } : {}),
     };
     this.keep(record);
     this.print(record);
