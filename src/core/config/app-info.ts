@@ -1,4 +1,3 @@
-import { UAParser } from 'ua-parser-js';
 import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { futureProvider } from '@/core/providers/providers';
 
@@ -103,11 +102,10 @@ const unknownPart = 'unknown';
 /**
  * Model, platform and OS version: from the Client Hints where the browser offers them (they carry the
  * real model, which the reduced user-agent text hides), else parsed from the user-agent text. A hint
- * that fails or comes back empty falls back to the parsed value.
+ * that fails or comes back empty falls back to the parsed value. The parser's code loads only when a
+ * hint is missing, so browsers with full Client Hints never fetch it.
  */
 async function _resolveDevice(source: DeviceSource): Promise<ResolvedDevice> {
-  const parsed = UAParser(source.userAgent);
-  const parsedModel = parsed.device.model || parsed.browser.name || '';
   let hints: { model?: string; platformVersion?: string; platform?: string } = {};
   const data = source.userAgentData;
   if (data?.getHighEntropyValues) {
@@ -117,10 +115,21 @@ async function _resolveDevice(source: DeviceSource): Promise<ResolvedDevice> {
       hints = {};
     }
   }
-  const platform = (hints.platform || data?.platform || parsed.os.name || unknownPart).toLowerCase();
-  const osVersion = hints.platformVersion || parsed.os.version || unknownPart;
-  const model = hints.model || parsedModel || unknownPart;
-  return { platform, osVersion, model };
+  let platform = hints.platform || data?.platform || '';
+  let osVersion = hints.platformVersion || '';
+  let model = hints.model || '';
+  if (platform === '' || osVersion === '' || model === '') {
+    const { UAParser } = await import('ua-parser-js');
+    const parsed = UAParser(source.userAgent);
+    platform ||= parsed.os.name || '';
+    osVersion ||= parsed.os.version || '';
+    model ||= parsed.device.model || parsed.browser.name || '';
+  }
+  return {
+    platform: (platform || unknownPart).toLowerCase(),
+    osVersion: osVersion || unknownPart,
+    model: model || unknownPart,
+  };
 }
 
 export const appInfoProvider = futureProvider(() => AppInfo.load());
