@@ -274,3 +274,86 @@ describe('tabs', () => {
     expect(r.tabsSnapshot().locations).toEqual(['/home', '/lines', undefined, undefined]);
   });
 });
+
+describe('navigations in order', () => {
+  it('pushes a page asked during a go’s walk back above the go’s target', async () => {
+    const r = start('/home', 'authenticated');
+    await until(r, '/home');
+    await r.push('/coupons');
+    await r.push('/profile');
+    await until(r, '/profile');
+    void r.go('/orders');
+    await r.push('/orders/7/detail');
+    await until(r, '/orders/7/detail');
+    r.pop();
+    await until(r, '/orders');
+    expect(r.canPop()).toBe(false);
+  });
+
+  it('runs a go asked during another go’s walk back after it, from where it ended', async () => {
+    const r = start('/home', 'authenticated');
+    await until(r, '/home');
+    await r.push('/coupons');
+    await r.push('/profile');
+    await until(r, '/profile');
+    const first = r.go('/orders');
+    const second = r.go('/mine');
+    await Promise.all([first, second]);
+    await until(r, '/mine');
+    expect(r.canPop()).toBe(false);
+    expect(r.stackSnapshot().map((e) => e.location.pathname)).toEqual(['/mine']);
+  });
+
+  it('pushes two pages asked in quick succession one above the other', async () => {
+    const r = start('/home', 'authenticated');
+    await until(r, '/home');
+    void r.push('/coupons');
+    await r.push('/profile');
+    await until(r, '/profile');
+    r.pop();
+    await until(r, '/coupons');
+    r.pop();
+    await until(r, '/home');
+  });
+
+  it('opens a page once for a double tap, and hands its result to the first tap', async () => {
+    const r = start('/home', 'authenticated');
+    await until(r, '/home');
+    const first = r.pushForResult<string>('/coupons', { pick: true });
+    const second = r.pushForResult<string>('/coupons', { pick: true });
+    const plain = [r.push('/travelers'), r.push('/travelers')];
+    await Promise.all(plain);
+    await until(r, '/travelers');
+    r.pop();
+    await until(r, '/coupons');
+    r.pop('picked');
+    await expect(first).resolves.toBe('picked');
+    await expect(second).resolves.toBeUndefined();
+    await until(r, '/home');
+    expect(r.canPop()).toBe(false);
+  });
+});
+
+describe('route extras', () => {
+  it.each<[string, (r: AppRouter) => Promise<void>]>([
+    ['popped', async (r) => r.pop()],
+    ['left by system back', async () => window.history.back()],
+    ['left by a go', (r) => r.go('/orders')],
+  ])('go with their entry when it is %s', async (_name, leave) => {
+    const r = start('/home', 'authenticated');
+    await until(r, '/home');
+    await r.push('/coupons', { pick: true });
+    await until(r, '/coupons');
+    const picked = r.dataRouter.state.location;
+    await r.push('/profile', { tab: 2 });
+    await until(r, '/profile');
+    // A page beneath the top keeps its extra.
+    expect(r.extraOf(picked)).toEqual({ pick: true });
+    r.pop();
+    await until(r, '/coupons');
+    await leave(r);
+    await vi.waitFor(() => expect(shown(r)).not.toBe('/coupons'));
+    await vi.waitFor(() => expect(r.dataRouter.state.navigation.state).toBe('idle'));
+    expect(r.extraOf(picked)).toBeUndefined();
+  });
+});

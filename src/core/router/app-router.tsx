@@ -1,20 +1,24 @@
 // The app's one router: React Router's data router over the browser history, the global redirect in
 // the root loader, and the navigation operations screens use ("go", "push", pushing for a result,
 // popping). A page's position in the app's page stack is its history index: 0 is a page opened
-// without history behind it.
+// without history behind it. Navigations run one at a time, in the order they were asked for: each
+// starts from where the one before it ended.
 
 import { createBrowserRouter, createPath, type Location, replace } from 'react-router';
 import type { Session } from '@/core/session/session';
 import { appLog } from '@/core/utils/app-log';
-import { newId } from '@/core/utils/new-id';
-import {
-  type BackNavigation,
-  recordedHistoryIndex,
-  setBackNavigation,
-} from '@/shared/widgets/app-back-navigation';
+import { type BackNavigation, setBackNavigation } from '@/shared/widgets/app-back-navigation';
 import { redirectFor } from './app-redirect';
 import { tabRootPaths } from './app-routes';
 import { AppStackView } from './app-stack-view';
+import {
+  type EntryState,
+  entryIdOf,
+  isOverTabGuard,
+  newEntryState,
+  recordedHistoryIndex,
+  writeEntryBeneath,
+} from './history-state';
 import { vetReturnLocation } from './in-app-location';
 import type { PendingDeepLink } from './pending-deep-link';
 import type { RouteArgs } from './route-args';
@@ -51,37 +55,21 @@ interface PendingResult {
   readonly resolve: (value: unknown) => void;
 }
 
-interface EntryState {
-  readonly entryId: string;
-}
-
-function entryIdOf(location: Location): string | undefined {
-  const state: unknown = location.state;
-  if (typeof state === 'object' && state !== null && 'entryId' in state) {
-    const id = (state as { entryId: unknown }).entryId;
-    if (typeof id === 'string') return id;
-  }
-  return undefined;
-}
-
 // The index React Router records with each browser history entry.
 function historyIndex(): number {
   return recordedHistoryIndex() ?? 0;
 }
 
-// Marks the entry of a tab root that sits on a copy of itself: system back lands on the copy and the
-// same tab shows again, so the app is never left from a tab root.
-const tabGuardFlag = 'tabGuard';
+const traverseTimeoutMs = 1000;
 
-function isOverTabGuard(): boolean {
-  if (typeof window === 'undefined') return false;
-  const state: unknown = window.history.state;
-  return (
-    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[tabGuardFlag] === true
-  );
+interface QueuedNavigation {
+  readonly run: () => Promise<void>;
+  readonly resolve: () => void;
+  readonly reject: (e: unknown) => void;
 }
 
-const traverseTimeoutMs = 1000;
+const isHeld = (state: DataRouter['state']) =>
+  [...state.blockers.values()].some((b) => b.state === 'blocked');
 
 export class AppRouter {
   readonly dataRouter: DataRouter;
@@ -93,7 +81,13 @@ export class AppRouter {
   private stack: StackSnapshot = [];
   private tabs: TabsSnapshot = { current: null, last: 0, locations: tabRootPaths.map(() => undefined) };
   /** Set while a "go" walks the history back to the stack's bottom. */
-  private busy = 0;
+  private walking = false;
+  /** Navigations asked for and not yet started, in order; `navigating` while one runs. */
+  private readonly waiting: QueuedNavigation[] = [];
+  private navigating = false;
+  /** Pushes waiting or running, by the location asked: a second tap on the same push joins the first. */
+  private readonly pushes = new Map<string, Promise<void>>();
+  private disposed = false;
   private readonly unsubscribe: () => void;
   private readonly restoreBack: (() => void) | undefined;
   private lastLoggedKey: string | undefined;
@@ -135,7 +129,7 @@ export class AppRouter {
 
   /** The in-memory extra the location was opened with; undefined when none (or after a reload). */
   extraOf(location: Location): unknown {
-    const id = entryIdOf(location);
+    const id = entryIdOf(location.state);
     return id === undefined ? undefined : this.extras.get(id);
   }
 
@@ -162,53 +156,58 @@ export class AppRouter {
   // ---- Navigating ----
 
   /** Replaces the page stack with the page of the location. */
-  async go(location: string, extra?: unknown): Promise<void> {
-    const target = this.resolve(location);
-    if (target === null) return;
-    this.busy += 1;
-    try {
-      const index = historyIndex();
-      if (index > 0) await this.traverse(-index);
-      await this.dataRouter.navigate(target, {
-        replace: true,
-        state: this.entryState(target === location, extra),
-      });
-    } finally {
-      this.busy -= 1;
-      this.onRouterState();
-    }
+  go(location: string, extra?: unknown): Promise<void> {
+    return this.enqueue(() => this.runGo(location, extra));
   }
 
-  /** Puts the page of the location on top of the current one. */
-  async push(location: string, extra?: unknown): Promise<void> {
-    const target = this.resolve(location);
-    if (target === null) return;
-    await this.dataRouter.navigate(target, { state: this.entryState(target === location, extra) });
+  /** Puts the page of the location on top of the current one; a second tap meanwhile joins the first. */
+  push(location: string, extra?: unknown): Promise<void> {
+    const joined = this.pushes.get(location);
+    if (joined !== undefined) return joined;
+    const done = this.enqueue(async () => {
+      const target = this.resolve(location);
+      if (target === null) return;
+      const state = this.entryState(target === location, extra);
+      await this.dataRouter.navigate(target, { state });
+      this.dropExtraUnlessShown(state.entryId);
+    }).finally(() => this.pushes.delete(location));
+    this.pushes.set(location, done);
+    return done;
   }
 
   /**
    * Pushes the page and settles with the value it hands to `pop` when it closes, or undefined when it
-   * is left otherwise (system back, a "go", a redirect).
+   * is left otherwise (system back, a "go", a redirect). A second tap while the first push is on its
+   * way opens nothing and settles with undefined at once.
    */
   pushForResult<T>(location: string, extra?: unknown): Promise<T | undefined> {
+    if (this.pushes.has(location)) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
-      const target = this.resolve(location);
-      if (target === null) {
-        resolve(undefined);
-        return;
-      }
-      const state = this.entryState(target === location, extra);
-      const pending: PendingResult = {
-        index: historyIndex() + 1,
-        committed: false,
-        value: undefined,
-        resolve: resolve as (value: unknown) => void,
-      };
-      this.results.set(state.entryId, pending);
-      void this.dataRouter.navigate(target, { state }).then(() => {
+      const done = this.enqueue(async () => {
+        const target = this.resolve(location);
+        if (target === null) {
+          resolve(undefined);
+          return;
+        }
+        const state = this.entryState(target === location, extra);
+        const pending: PendingResult = {
+          index: historyIndex() + 1,
+          committed: false,
+          value: undefined,
+          resolve: resolve as (value: unknown) => void,
+        };
+        this.results.set(state.entryId, pending);
+        await this.dataRouter.navigate(target, { state });
         // Never shown (a redirect elsewhere, or a navigation that was cut short).
         if (!pending.committed && this.results.get(state.entryId) === pending)
           this.settle(state.entryId, pending);
+      })
+        .catch(() => resolve(undefined))
+        .finally(() => this.pushes.delete(location));
+      this.pushes.set(location, done);
+      // Disposed before it ran.
+      void done.then(() => {
+        if (this.disposed) resolve(undefined);
       });
     });
   }
@@ -218,16 +217,18 @@ export class AppRouter {
    * beneath it goes to its route's fallback instead, so the app is never left.
    */
   pop(result?: unknown): void {
-    const { location } = this.dataRouter.state;
-    const id = entryIdOf(location);
+    const id = entryIdOf(this.dataRouter.state.location.state);
     const pending = id === undefined ? undefined : this.results.get(id);
     if (pending) pending.value = result;
-    if (this.canPop()) {
-      void this.dataRouter.navigate(-1);
-      return;
-    }
-    const fallback = this.fallbackOf(location);
-    if (fallback !== undefined) void this.go(fallback);
+    void this.enqueue(async () => {
+      if (this.disposed) return;
+      if (this.canPop()) {
+        await this.traverse(-1);
+        return;
+      }
+      const fallback = this.fallbackOf(this.dataRouter.state.location);
+      if (fallback !== undefined) await this.runGo(fallback, undefined);
+    }).catch(() => {});
   }
 
   /** Runs the global redirect again for the location shown (after every session change). */
@@ -261,6 +262,9 @@ export class AppRouter {
   }
 
   dispose(): void {
+    this.disposed = true;
+    // Navigations not started yet are dropped; their callers go on.
+    for (const dropped of this.waiting.splice(0)) dropped.resolve();
     this.unsubscribe();
     this.restoreBack?.();
     for (const [id, pending] of [...this.results]) this.settle(id, pending);
@@ -268,6 +272,52 @@ export class AppRouter {
   }
 
   // ---- Internals ----
+
+  /**
+   * Runs `run` once every navigation asked before it has ended; at once (synchronously up to its first
+   * wait) when none is running. Settles as `run` does.
+   */
+  private enqueue(run: () => Promise<void>): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      this.waiting.push({ run, resolve, reject });
+      if (!this.navigating) void this.drain();
+    });
+  }
+
+  private async drain(): Promise<void> {
+    this.navigating = true;
+    try {
+      for (let next = this.waiting.shift(); next !== undefined; next = this.waiting.shift()) {
+        // A failed navigation is its caller's to handle; the next one still runs.
+        try {
+          await next.run();
+          next.resolve();
+        } catch (e) {
+          next.reject(e);
+        }
+        if (this.disposed) return;
+      }
+    } finally {
+      this.navigating = false;
+    }
+  }
+
+  private async runGo(location: string, extra: unknown): Promise<void> {
+    const target = this.resolve(location);
+    if (target === null) return;
+    this.walking = true;
+    try {
+      const index = historyIndex();
+      if (index > 0) await this.traverse(-index);
+      const state = this.entryState(target === location, extra);
+      await this.dataRouter.navigate(target, { replace: true, state });
+      this.dropExtraUnlessShown(state.entryId);
+    } finally {
+      this.walking = false;
+      if (!this.disposed) this.onRouterState();
+    }
+  }
 
   // The root loader: every navigation, reload and refresh passes here before a page shows.
   private guard(request: Request, router: DataRouter | undefined): null {
@@ -310,9 +360,14 @@ export class AppRouter {
   }
 
   private entryState(keepExtra: boolean, extra: unknown): EntryState {
-    const entryId = newId();
-    if (keepExtra && extra !== undefined) this.extras.set(entryId, extra);
-    return { entryId };
+    const state = newEntryState();
+    if (keepExtra && extra !== undefined) this.extras.set(state.entryId, extra);
+    return state;
+  }
+
+  /** A navigation that ended elsewhere (a redirect, or cut short) leaves its extra to no page. */
+  private dropExtraUnlessShown(entryId: string): void {
+    if (!this.stack.some((e) => entryIdOf(e.location.state) === entryId)) this.extras.delete(entryId);
   }
 
   private fallbackOf(location: Location): BackFallback | undefined {
@@ -334,16 +389,16 @@ export class AppRouter {
         resolve();
       };
       const target = historyIndex() + delta;
+      const heldBefore = isHeld(this.dataRouter.state);
       // Only the walk's own arrival counts: a redirect committed meanwhile (a session refresh moving
       // the page) also changes the location, but not the history index.
       const unsubscribe = this.dataRouter.subscribe((state) => {
-        if (
+        const arrived =
           state.location.key !== startKey &&
           state.navigation.state === 'idle' &&
-          (state.historyAction === 'POP' || historyIndex() === target)
-        ) {
-          finish();
-        }
+          (state.historyAction === 'POP' || historyIndex() === target);
+        // A page holding its back stops the walk where it is.
+        if (arrived || (!heldBefore && isHeld(state))) finish();
       });
       const timer = setTimeout(finish, traverseTimeoutMs);
       void this.dataRouter.navigate(delta);
@@ -361,7 +416,7 @@ export class AppRouter {
     if (state.navigation.state !== 'idle' || !state.initialized) return;
     const { location } = state;
     const index = historyIndex();
-    const currentId = entryIdOf(location);
+    const currentId = entryIdOf(location.state);
     for (const [id, pending] of [...this.results]) {
       if (id === currentId) {
         pending.committed = true;
@@ -380,7 +435,7 @@ export class AppRouter {
     }
     this.updateTabs(match, location);
     this.updateStack(location, index);
-    if (this.busy === 0 && index === 0 && match !== null) this.stackBeneath(location, match);
+    if (!this.walking && index === 0 && match !== null) this.stackBeneath(location, match);
   }
 
   /**
@@ -397,7 +452,13 @@ export class AppRouter {
     this.setStack([...beneath, { index, location }]);
   }
 
+  /** Sets the page stack; the extras of entries that left it go with them. */
   private setStack(stack: StackSnapshot): void {
+    const kept = new Set(stack.map((e) => entryIdOf(e.location.state)));
+    for (const e of this.stack) {
+      const id = entryIdOf(e.location.state);
+      if (id !== undefined && !kept.has(id) && !this.results.has(id)) this.extras.delete(id);
+    }
     this.stack = stack;
     for (const listener of [...this.stackListeners]) listener();
   }
@@ -426,15 +487,7 @@ export class AppRouter {
       ? createPath(location)
       : (match.entry.beneath?.(args) ?? this.fallbackOf(location));
     if (beneath === undefined) return;
-    const current: unknown = window.history.state;
-    if (typeof current !== 'object' || current === null) return;
-    const { [tabGuardFlag]: _, ...top } = current as Record<string, unknown>;
-    window.history.replaceState({ usr: { entryId: newId() }, key: newId().slice(0, 8), idx: 0 }, '', beneath);
-    window.history.pushState(
-      { ...top, idx: 1, ...(tabRoot ? { [tabGuardFlag]: true } : {}) },
-      '',
-      createPath(location),
-    );
+    if (!writeEntryBeneath(beneath, createPath(location), tabRoot)) return;
     // The page moved up by one; what is beneath it now was never shown here.
     this.setStack([{ index: 1, location }]);
   }
