@@ -1,4 +1,4 @@
-import { ProviderContainer } from '@/core/providers/providers';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { appRouterProvider, pendingDeepLinkProvider, routerRefreshProvider } from './router-providers';
