@@ -6,7 +6,7 @@ import { logConsole } from '@/core/utils/app-log';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
 import { ApiClient, type ApiClientOptions, type ClientAppInfo } from './api-client';
-import { apiPath } from './api-path';
+import { apiPath, PathOutsideApiBaseError } from './api-path';
 import type { HttpFailure } from './http-exchange-logger';
 import { RequestSigner } from './request-signer';
 
@@ -185,6 +185,46 @@ describe('ApiClient repository calls', () => {
     );
     expect(await harness().client[method]('/favorites', { params: { lineId: 7 } })).toEqual([1]);
     expect(received[0]?.valid).toBe(true);
+  });
+});
+
+describe('ApiClient paths under the base', () => {
+  it.each([
+    '/orders/../../admin',
+    '/orders/%2e%2e/%2e%2e/admin',
+    '/orders/%2E%2E/%2E%2E/admin',
+    '/orders/.%2e/%2E./admin',
+    '/orders/..%2F..%2Fadmin',
+    '/orders/%2e%2e%5C%2e%2e%5Cadmin',
+  ])('refuses get(%s) before anything is signed or sent', async (path) => {
+    const sent: string[] = [];
+    const onStart = ({ request }: { request: Request }) => sent.push(request.url);
+    server.events.on('request:start', onStart);
+    // Were the request sent, this handler would answer it (and the unhandled-request check would fail any other).
+    server.use(http.all(`${TEST_API_ORIGIN}/*`, () => HttpResponse.json({ code: 200, data: 'leaked' })));
+    const snapshotRead = vi.fn(async () => ({ accessToken: 'tok-abc', sessionEpoch: 1 }));
+    try {
+      await expect(harness({ snapshotSource: snapshotRead }).client.get(path)).rejects.toBeInstanceOf(
+        PathOutsideApiBaseError,
+      );
+    } finally {
+      server.events.removeListener('request:start', onStart);
+    }
+    expect(sent).toEqual([]);
+    // Refused before the token was even read for signing.
+    expect(snapshotRead).not.toHaveBeenCalled();
+  });
+
+  it('sends a path whose parent segment stays below the base, to the resolved address', async () => {
+    let pathname = '';
+    server.use(
+      http.get(`${TEST_API_BASE}/lines`, ({ request }) => {
+        pathname = new URL(request.url).pathname;
+        return HttpResponse.json({ code: 200, data: 1 });
+      }),
+    );
+    await expect(harness().client.get('/orders/../lines')).resolves.toBe(1);
+    expect(pathname).toBe('/api/app/lines');
   });
 });
 

@@ -13,6 +13,7 @@ import { authSessionLifecycleProvider, type RequestSnapshot } from '@/core/sessi
 import { installIdStoreProvider } from '@/core/storage/install-id-store';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { appLog } from '@/core/utils/app-log';
+import { leavesApiBase, PathOutsideApiBaseError } from './api-path';
 import { asciiEscape, buildDeviceHeader, type DeviceHeaderInfo } from './device-header';
 import { _endUnauthorizedSession, runErrorStep, runResponseStep } from './envelope-steps';
 import {
@@ -146,6 +147,8 @@ export class ApiClient {
   }
 
   private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Before the token is attached or anything is signed: a crafted path never reaches another API.
+    if (leavesApiBase(config.url ?? '')) throw new PathOutsideApiBaseError();
     const snapshot = await this.options.snapshotSource();
     config.extras = { ...config.extras, _requestSessionEpoch: snapshot.sessionEpoch };
 

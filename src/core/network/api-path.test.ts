@@ -1,4 +1,4 @@
-import { apiPath, InvalidPathSegmentError } from './api-path';
+import { apiPath, InvalidPathSegmentError, leavesApiBase } from './api-path';
 
 describe('apiPath', () => {
   it.each([
@@ -33,5 +33,33 @@ describe('apiPath', () => {
       expect(error).toBeInstanceOf(InvalidPathSegmentError);
       expect((error as InvalidPathSegmentError).index).toBe(1);
     }
+  });
+});
+
+describe('leavesApiBase', () => {
+  it.each([
+    { name: 'two parent segments', path: '/orders/../../admin' },
+    { name: 'a parent segment at the start', path: '../admin' },
+    { name: 'encoded dots in lower case', path: '/orders/%2e%2e/%2e%2e/admin' },
+    { name: 'encoded dots in capitals', path: '/orders/%2E%2E/%2E%2E/admin' },
+    { name: 'plain and encoded dots mixed', path: '/orders/.%2E/%2e./admin' },
+    { name: 'encoded slashes between parent segments', path: '/orders/..%2F..%2Fadmin' },
+    { name: 'encoded dots and slashes', path: '/orders/%2e%2e%2f%2e%2e%2fadmin' },
+    { name: 'backslashes', path: '/orders/..\\..\\admin' },
+    { name: 'encoded backslashes', path: '/orders/%2e%2e%5c%2e%2e%5cadmin' },
+    { name: 'current segments that do not count', path: '/./orders/./../../admin' },
+  ])('refuses $name', ({ path }) => {
+    expect(leavesApiBase(path)).toBe(true);
+  });
+
+  it.each([
+    { name: 'a plain path', path: '/orders/12/detail' },
+    { name: 'an encoded slash inside an id', path: apiPath`/orders/${'a/b'}/detail` },
+    { name: 'a parent segment that stays below the base', path: '/orders/../lines' },
+    { name: 'dots inside a name', path: '/files/..hidden/a...b' },
+    { name: 'parent segments in the query', path: '/orders?next=../../admin' },
+    { name: 'an encoded percent before dots', path: '/orders/%252e%252e/%252e%252e/admin' },
+  ])('lets $name through', ({ path }) => {
+    expect(leavesApiBase(path)).toBe(false);
   });
 });

@@ -40,3 +40,36 @@ function encodeSegment(index: number, value: unknown): string {
   if (/^(?:\.|%2e){1,2}$/i.test(text)) throw new InvalidPathSegmentError(index, value, 'dot segment');
   return encodeURIComponent(text);
 }
+
+/** A request path that would resolve outside the API's base path; refused before it is signed or sent. */
+export class PathOutsideApiBaseError extends Error {
+  override readonly name = 'PathOutsideApiBaseError';
+
+  constructor() {
+    // The path itself is not repeated: it may carry ids from outside.
+    super('Request path leaves the API base path');
+  }
+}
+
+/**
+ * Whether a path below the API base (query and fragment ignored) resolves above it. Dot segments
+ * count also when percent-encoded (`%2e`, `%2E`, mixed with plain dots), and so do encoded slashes
+ * and backslashes (`%2f`, `%5c`, `\`), since a server or proxy may decode them before resolving.
+ */
+export function leavesApiBase(path: string): boolean {
+  const pathOnly = path.split(/[?#]/, 1)[0] ?? '';
+  const segments = pathOnly
+    .replace(/%2e/gi, '.')
+    .replace(/%2f|%5c|\\/gi, '/')
+    .split('/');
+  let depth = 0;
+  for (const segment of segments) {
+    if (segment === '..') {
+      depth -= 1;
+      if (depth < 0) return true;
+    } else if (segment !== '.' && segment !== '') {
+      depth += 1;
+    }
+  }
+  return false;
+}
