@@ -8,7 +8,7 @@ import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { AirwallexPaymentGateway } from './airwallex-payment-gateway';
 import { MockPaymentGateway } from './mock-payment-gateway';
 import type { PaymentGateway } from './payment-gateway';
-import { PaymentReturnStore } from './payment-return';
+import { paymentReturnStoreProvider } from './payment-return';
 
 /** Whether the build runs on mock backends (never the shipped configuration). */
 function buildOnMocks(): boolean {
@@ -37,7 +37,7 @@ export const paymentGatewayProvider = provider<PaymentGateway>(
         const t = readAppLocalizations(ref);
         return { title: t.paymentCheckoutOverlayTitle, close: t.paymentCheckoutOverlayClose };
       },
-      returns: new PaymentReturnStore(),
+      returns: ref.read(paymentReturnStoreProvider),
       allowDemo: import.meta.env.MODE !== 'production',
     });
   },

@@ -3,6 +3,8 @@
 // and the return address carries a marker, so the page that loads on return refreshes that payment
 // instead of opening its checkout again.
 
+import { provider } from '@/core/providers/providers';
+
 /** The query key that marks a return from a wallet's page. */
 export const paymentReturnMarker = 'paymentReturn';
 
@@ -74,3 +76,8 @@ export class PaymentReturnStore {
     return true;
   }
 }
+
+/** The return store of this tab; tests give one over memory. */
+export const paymentReturnStoreProvider = provider(() => new PaymentReturnStore(), {
+  name: 'paymentReturnStoreProvider',
+});

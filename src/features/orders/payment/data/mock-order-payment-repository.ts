@@ -1,0 +1,197 @@
+// The order payment service in memory: a sample order laid under whatever the shared mock store
+// holds for the order id (the checkout mock's held order), moved through held, pending, paid or
+// deposit-paid, and expired. Answers at once and never offers a hosted-checkout session, so a
+// submission completes on the next poll.
+
+import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import {
+  amountCents,
+  amountFromCents,
+  type LatestPayment,
+  OrderPaymentState,
+  type PaymentSubmitRequest,
+  type PaymentSubmitResult,
+} from '../domain/order-payment-models';
+import { mockOrderPaymentSample } from './order-payment-fixtures';
+import type {
+  OrderPaymentRepository,
+  UpdateCouponArgs,
+  UpdateLocationArgs,
+} from './order-payment-repository';
+
+/** The mock's refusals, as a real server's business failures would read to the member. */
+export class MockOrderPaymentError extends Error {
+  override readonly name = 'MockOrderPaymentError';
+}
+
+export class MockOrderPaymentRepository implements OrderPaymentRepository {
+  private readonly states = new Map<string, OrderPaymentState>();
+
+  constructor(
+    private readonly store: MockOrderFlowStore = MockOrderFlowStore.instance,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  async state(orderId: string): Promise<OrderPaymentState> {
+    return this.current(orderId);
+  }
+
+  async poll(orderId: string): Promise<OrderPaymentState> {
+    const state = this.current(orderId);
+    if (!state.hasPendingPayment || state.latestPayment === null) return state;
+    const latest: LatestPayment = { ...state.latestPayment, failureReason: null };
+    if (this.isExpiredAt(state)) {
+      return this.remember(
+        state.copyWith({ status: 'EXPIRED', latestPayment: { ...latest, payStatus: 'FAILED' } }),
+      );
+    }
+    return this.remember(
+      state.copyWith({
+        status: state.payMode === 1 ? 'PAID_DEPOSIT' : 'PAID',
+        latestPayment: { ...latest, payStatus: 'SUCCESS' },
+      }),
+    );
+  }
+
+  async submit(request: PaymentSubmitRequest): Promise<PaymentSubmitResult> {
+    const state = this.current(request.orderId);
+    if (this.isExpiredAt(state)) throw new MockOrderPaymentError('ORDER_EXPIRED');
+    const now = this.clock();
+    if (amountCents(state.payableAmountAfterCoupon) < 1) {
+      const paid = this.remember(
+        state.copyWith({
+          status: 'PAID',
+          latestPayment: {
+            paymentId: 'mock-pay-zero',
+            paymentNo: 'PAY-MOCK-ZERO',
+            payStatus: 'SUCCESS',
+            payChannel: null,
+            payAmount: '0.00',
+            createTime: null,
+            failureReason: null,
+          },
+        }),
+      );
+      return {
+        orderId: request.orderId,
+        orderStatus: 'PAID',
+        paymentId: 'mock-pay-zero',
+        paymentNo: 'PAY-MOCK-ZERO',
+        payStatus: 'SUCCESS',
+        payChannel: null,
+        payMethod: 'zero_amount',
+        payAmount: '0.00',
+        pending: false,
+        success: true,
+        paymentSession: null,
+        abandonBlocked: false,
+        receiptNo: 'REC-MOCK-ZERO',
+        receiptTime: now,
+        paymentState: paid,
+      };
+    }
+    const amount = state.amountForPayMode(request.payMode);
+    const paymentId = `mock-pay-${request.orderId}`;
+    const paymentNo = `PAY-MOCK-${request.orderId}`;
+    const json = state.toJson();
+    // The pay mode actually charged: without a usable deposit the full amount is paid, so the order
+    // must not be marked deposit-paid afterwards.
+    json.payMode = state.normalizedPayMode(request.payMode);
+    const pending = this.remember(
+      OrderPaymentState.fromApiJson(json, this.clock).copyWith({
+        latestPayment: {
+          paymentId,
+          paymentNo,
+          payStatus: 'PENDING',
+          payChannel: request.payChannel,
+          payAmount: amount,
+          createTime: now,
+          failureReason: null,
+        },
+      }),
+    );
+    return {
+      orderId: request.orderId,
+      orderStatus: pending.status,
+      paymentId,
+      paymentNo,
+      payStatus: 'PENDING',
+      payChannel: request.payChannel,
+      payMethod: 'airwallex',
+      payAmount: amount,
+      pending: true,
+      success: false,
+      paymentSession: null,
+      abandonBlocked: false,
+      receiptNo: null,
+      receiptTime: null,
+      paymentState: pending,
+    };
+  }
+
+  async updateLocation(args: UpdateLocationArgs): Promise<OrderPaymentState> {
+    const state = this.current(args.orderId);
+    const location = state.locations.find((l) => l.locationId === args.locationId);
+    if (location === undefined) throw new MockOrderPaymentError('LOCATION_REQUIRED');
+    return this.remember(
+      state.copyWith({ orderVersion: state.orderVersion + 1, selectedLocation: location }),
+    );
+  }
+
+  async updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState> {
+    const state = this.current(args.orderId);
+    const code = args.couponCode ?? null;
+    const coupon = code === null ? undefined : state.availableCoupons.find((c) => c.couponCode === code);
+    const discount = coupon === undefined ? 0 : amountCents(coupon.discountAmount);
+    const payable = Math.max(0, amountCents(state.grossAmountBeforeCoupon) - discount);
+    const deposit = Math.trunc((payable * 30) / 100);
+    const json = state.toJson();
+    const offered = json.availableCoupons as Record<string, unknown>[];
+    const chosen = coupon === undefined ? undefined : offered.find((c) => c.couponCode === coupon.couponCode);
+    Object.assign(json, {
+      orderVersion: state.orderVersion + 1,
+      couponAmount: amountFromCents(discount),
+      couponApplied: amountFromCents(discount),
+      payableAmountAfterCoupon: amountFromCents(payable),
+      depositAmount: amountFromCents(deposit),
+      unpayAmount: amountFromCents(payable - deposit),
+      selectedCoupon: chosen === undefined ? null : { ...chosen, selected: true },
+      availableCoupons: offered.map((c) => ({
+        ...c,
+        selected: chosen !== undefined && c.couponCode === chosen.couponCode,
+      })),
+    });
+    return this.remember(OrderPaymentState.fromApiJson(json, this.clock));
+  }
+
+  private current(orderId: string): OrderPaymentState {
+    const stored = this.store.read(orderId);
+    if (stored === undefined) {
+      const known = this.states.get(orderId);
+      if (known !== undefined) return known;
+      const built = this.sample(orderId);
+      this.states.set(orderId, built);
+      return built;
+    }
+    const built = OrderPaymentState.fromApiJson({ ...this.sample(orderId).toJson(), ...stored }, this.clock);
+    this.states.set(orderId, built);
+    return built;
+  }
+
+  private sample(orderId: string): OrderPaymentState {
+    return OrderPaymentState.fromApiJson(
+      mockOrderPaymentSample(orderId, new Date(this.clock().getTime() + 1_800_000)),
+      this.clock,
+    );
+  }
+
+  private remember(state: OrderPaymentState): OrderPaymentState {
+    this.states.set(state.orderId, state);
+    this.store.write(state.orderId, state.toJson());
+    return state;
+  }
+
+  private isExpiredAt(state: OrderPaymentState): boolean {
+    return state.expireTime !== null && state.expireTime.getTime() <= this.clock().getTime();
+  }
+}

@@ -1,0 +1,154 @@
+// The sample held order of the mock payment backend and builders of wire states for tests. Fixed
+// values only: the mock lays the checkout's held-order record over this sample.
+
+const mockCoverImage = 'https://images.corvessa.test/mock/hokkaido-snow-festival.jpg';
+
+function coupon(code: string, title: string, discountAmount: string, selected: boolean) {
+  return {
+    userCouponId: `mock-${code}`,
+    couponCode: code,
+    title,
+    discountAmount,
+    selected,
+    available: true,
+    validUntil: '2026-12-31',
+    unavailableReason: null,
+  };
+}
+
+function location(
+  locationId: string,
+  code: string,
+  name: string,
+  time: string,
+  address: string,
+  landmark: string,
+  transport: string,
+) {
+  return { locationId, code, name, abbr: code, time, address, landmark, transport, assemblyTime: time };
+}
+
+export const mockMeetingPoints = [
+  location(
+    '7001',
+    'MK',
+    '旺角分行',
+    '07:30',
+    '九龍旺角彌敦道 688 號地下',
+    '旺角港鐵站 E2 出口旁',
+    '港鐵旺角站步行 2 分鐘',
+  ),
+  location(
+    '7002',
+    'CWB',
+    '銅鑼灣集合點',
+    '07:00',
+    '香港銅鑼灣軒尼詩道 500 號',
+    '希慎廣場正門對面',
+    '港鐵銅鑼灣站 F1 出口',
+  ),
+  location(
+    '7003',
+    'TST',
+    '尖沙咀碼頭',
+    '07:15',
+    '九龍尖沙咀天星碼頭巴士總站',
+    '鐘樓側旅遊巴上落客區',
+    '天星小輪或港鐵尖沙咀站',
+  ),
+  location(
+    '7004',
+    'TM',
+    '屯門集合點',
+    '06:45',
+    '新界屯門市廣場側屯順街',
+    '屯門市廣場一期門外',
+    '輕鐵屯門站步行 3 分鐘',
+  ),
+  location(
+    '7005',
+    'TKO',
+    '將軍澳站集合',
+    '07:10',
+    '新界將軍澳唐德街 9 號',
+    '將軍澳站 A1 出口',
+    '港鐵將軍澳站',
+  ),
+];
+
+/** The wire state of the sample order for an order id. */
+export function mockOrderPaymentSample(orderId: string, expireTime: Date): Record<string, unknown> {
+  return {
+    orderId,
+    orderNo: `APP-MOCK-${orderId.replace(/[^A-Za-z0-9]/g, '')}`,
+    groupId: 'mock-group-9001',
+    status: 'HELD',
+    expireTime: expireTime.toISOString(),
+    lineName: '北海道雪祭美食 6 天',
+    groupName: '北海道雪祭美食 6 天 12/20 團',
+    groupCode: 'A-P6-JP-261220',
+    coverImageKey: null,
+    coverImageUrl: mockCoverImage,
+    departDate: '2026-12-20',
+    returnDate: '2026-12-25',
+    adultHeadcount: 2,
+    childHeadcount: 0,
+    babyHeadcount: 0,
+    payMode: 0,
+    depositAmount: '0.00',
+    unpayAmount: '12180.00',
+    balanceDueTime: null,
+    orderVersion: 1,
+    quoteHash: `mock-quote-${orderId}`,
+    groupFee: '12000.00',
+    extraFee: '280.00',
+    tic: '0.00',
+    stampTax: '0.00',
+    memberFee: '0.00',
+    memberDiscount: '0.00',
+    promoDiscount: '0.00',
+    grossAmountBeforeCoupon: '12280.00',
+    couponAmount: '100.00',
+    couponApplied: '100.00',
+    payableAmountAfterCoupon: '12180.00',
+    lines: [
+      {
+        extraCode: 'FA5',
+        name: '升級保險',
+        appCategory: 'insurance',
+        fee: '50.00',
+        count: 2,
+        amount: '100.00',
+        needsReview: false,
+        reviewReason: null,
+        appliedInBase: false,
+      },
+      {
+        extraCode: 'SGP',
+        name: '單人房差',
+        appCategory: 'room_diff',
+        fee: '180.00',
+        count: 1,
+        amount: '180.00',
+        needsReview: false,
+        reviewReason: null,
+        appliedInBase: false,
+      },
+    ],
+    selectedCoupon: coupon('WELCOME100', '新人減 HKD 100', '100.00', true),
+    availableCoupons: [
+      coupon('WELCOME100', '新人減 HKD 100', '100.00', true),
+      coupon('SUMMER200', '夏日旅遊優惠', '200.00', false),
+    ],
+    locations: mockMeetingPoints,
+    selectedLocation: null,
+    paymentChannels: [
+      { code: 'apple', name: 'Apple Pay', enabled: true },
+      { code: 'alipayhk', name: 'AlipayHK', enabled: true },
+      { code: 'wechat', name: 'WeChat Pay', enabled: true },
+      { code: 'fps', name: 'FPS 轉數快', enabled: true },
+      { code: 'credit', name: '信用卡 / 扣賬卡', enabled: true },
+    ],
+    latestPayment: null,
+  };
+}

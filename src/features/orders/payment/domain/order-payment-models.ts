@@ -1,0 +1,599 @@
+// The payment state of one held order as the order payment endpoints answer it: read tolerantly (a
+// missing or mistyped key gives its default), except the payment session, which is read strictly.
+// Money stays in two-decimal texts; sums are taken in whole cents.
+
+import { isLosslessNumber } from 'lossless-json';
+import { PaymentSession } from '@/core/payment/payment-models';
+import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
+import type { GroupFeeLine } from '@/features/checkout/domain/checkout-quote';
+import {
+  readGroupFeeLine,
+  type WireMap,
+  wireCalendarDate,
+  wireInstant,
+  wireInt,
+  wireList,
+  wireMap,
+  wireNullableText,
+  wireString,
+  wireTextForm,
+} from '@/features/checkout/domain/checkout-wire-values';
+
+// ---- Money ----
+
+/** Whole cents of a money text; never fails (digits beyond the second decimal are dropped). */
+export function amountCents(text: string | null | undefined): number {
+  let s = (text ?? '').replaceAll(',', '').trim();
+  if (s === '') return 0;
+  let negative = false;
+  if (s.startsWith('-')) {
+    negative = true;
+    s = s.slice(1);
+  }
+  const [wholeText = '', fractionText = ''] = s.split('.');
+  const whole = /^\d+$/.test(wholeText) ? Number(wholeText) : 0;
+  const fractionDigits = fractionText.padEnd(2, '0').slice(0, 2);
+  const fraction = /^\d{2}$/.test(fractionDigits) ? Number(fractionDigits) : 0;
+  const cents = whole * 100 + fraction;
+  return negative && cents !== 0 ? -cents : cents;
+}
+
+/** Whole cents as a money text with two decimals and no thousands separators. */
+export function amountFromCents(cents: number): string {
+  const magnitude = Math.abs(Math.trunc(cents));
+  const text = `${Math.floor(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
+  return cents < 0 ? `-${text}` : text;
+}
+
+// ---- Tolerant readers of this state ----
+
+function readBool(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (isLosslessNumber(value)) return Number(value.value) !== 0;
+  if (typeof value === 'string') return value.toLowerCase() === 'true';
+  return fallback;
+}
+
+/** A server time with its Hong Kong wall-clock reading, so a round trip keeps the instant in any zone. */
+function writeHkt(instant: Date | null): string | null {
+  return instant === null ? null : `${formatHktWallClock(instant, 'yyyy-MM-ddTHH:mm:ss')}+08:00`;
+}
+
+function writeDate(date: CalendarDate | null): string | null {
+  return date === null ? null : isoCalendarDate(date);
+}
+
+// ---- Records ----
+
+export interface LatestPayment {
+  readonly paymentId: string;
+  readonly paymentNo: string;
+  /** "PENDING", "SUCCESS" or "FAILED". */
+  readonly payStatus: string;
+  readonly payChannel: string | null;
+  readonly payAmount: string;
+  readonly createTime: Date | null;
+  readonly failureReason: string | null;
+}
+
+export function readLatestPayment(json: WireMap): LatestPayment {
+  return {
+    paymentId: wireString(json.paymentId),
+    paymentNo: wireString(json.paymentNo),
+    payStatus: wireString(json.payStatus),
+    payChannel: wireNullableText(json.payChannel),
+    payAmount: wireString(json.payAmount, '0.00'),
+    createTime: wireInstant(json.createTime),
+    failureReason: wireNullableText(json.failureReason),
+  };
+}
+
+function latestPaymentJson(p: LatestPayment): Record<string, unknown> {
+  return {
+    paymentId: p.paymentId,
+    paymentNo: p.paymentNo,
+    payStatus: p.payStatus,
+    payChannel: p.payChannel,
+    payAmount: p.payAmount,
+    createTime: writeHkt(p.createTime),
+    ...(p.failureReason === null ? {} : { failureReason: p.failureReason }),
+  };
+}
+
+export interface PaymentChannel {
+  readonly code: string;
+  readonly name: string;
+  readonly enabled: boolean;
+}
+
+function readChannel(json: WireMap): PaymentChannel {
+  return { code: wireString(json.code), name: wireString(json.name), enabled: readBool(json.enabled) };
+}
+
+export interface PaymentLine {
+  readonly extraCode: string;
+  readonly name: string;
+  readonly appCategory: string;
+  readonly fee: string;
+  readonly count: number;
+  readonly amount: string;
+  readonly needsReview: boolean;
+  readonly reviewReason: string | null;
+  readonly appliedInBase: boolean;
+}
+
+function readLine(json: WireMap): PaymentLine {
+  return {
+    extraCode: wireString(json.extraCode),
+    name: wireString(json.name),
+    appCategory: wireString(json.appCategory),
+    fee: wireString(json.fee, '0.00'),
+    count: wireInt(json.count),
+    amount: wireString(json.amount, '0.00'),
+    needsReview: readBool(json.needsReview),
+    reviewReason: wireNullableText(json.reviewReason),
+    appliedInBase: json.appliedInBase === true,
+  };
+}
+
+export interface PaymentCouponOption {
+  readonly userCouponId: string;
+  readonly couponCode: string;
+  readonly title: string;
+  readonly discountAmount: string;
+  readonly selected: boolean;
+  readonly available: boolean;
+  readonly validUntil: CalendarDate | null;
+  readonly unavailableReason: string | null;
+}
+
+function readCoupon(json: WireMap): PaymentCouponOption {
+  return {
+    userCouponId: wireString(json.userCouponId),
+    couponCode: wireString(json.couponCode),
+    title: wireString(json.title),
+    discountAmount: wireString(json.discountAmount, '0.00'),
+    selected: readBool(json.selected),
+    available: readBool(json.available, true),
+    validUntil: wireCalendarDate(json.validUntil ?? json.expireDate),
+    unavailableReason: wireNullableText(json.unavailableReason),
+  };
+}
+
+function couponJson(c: PaymentCouponOption): Record<string, unknown> {
+  return {
+    userCouponId: c.userCouponId,
+    couponCode: c.couponCode,
+    title: c.title,
+    discountAmount: c.discountAmount,
+    selected: c.selected,
+    available: c.available,
+    validUntil: writeDate(c.validUntil),
+    unavailableReason: c.unavailableReason,
+  };
+}
+
+export interface OrderLocationOption {
+  readonly locationId: string;
+  readonly code: string;
+  readonly name: string;
+  readonly abbr: string;
+  readonly time: string;
+  readonly address: string | null;
+  readonly landmark: string | null;
+  readonly transport: string | null;
+  readonly assemblyTime: string | null;
+}
+
+function readLocation(json: WireMap): OrderLocationOption {
+  return {
+    locationId: wireString(json.locationId),
+    code: wireString(json.code),
+    name: wireString(json.name),
+    abbr: wireString(json.abbr),
+    time: wireString(json.time),
+    address: wireNullableText(json.address),
+    landmark: wireNullableText(json.landmark),
+    transport: wireNullableText(json.transport),
+    assemblyTime: wireNullableText(json.assemblyTime),
+  };
+}
+
+function locationJson(l: OrderLocationOption): Record<string, unknown> {
+  const optional: Record<string, unknown> = {};
+  for (const key of ['address', 'landmark', 'transport', 'assemblyTime'] as const) {
+    if (l[key] !== null) optional[key] = l[key];
+  }
+  return { locationId: l.locationId, code: l.code, name: l.name, abbr: l.abbr, time: l.time, ...optional };
+}
+
+// ---- The submission ----
+
+export interface PaymentSubmitRequest {
+  /** Goes into the path, never the body. */
+  readonly orderId: string;
+  readonly orderVersion: number;
+  readonly quoteHash: string;
+  /** 0 full payment, 1 deposit. */
+  readonly payMode: number;
+  readonly payChannel: string | null;
+  readonly paymentIdempotencyKey: string | null;
+  readonly requoteConfirmation: string | null;
+}
+
+/** The submission body, keys in the server's order; the optional ones only when present. */
+export function paymentSubmitRequestJson(r: PaymentSubmitRequest): Record<string, unknown> {
+  return {
+    orderVersion: r.orderVersion,
+    quoteHash: r.quoteHash,
+    ...(r.requoteConfirmation === null ? {} : { requoteConfirmation: r.requoteConfirmation }),
+    payMode: r.payMode,
+    ...(r.payChannel === null ? {} : { payChannel: r.payChannel }),
+    ...(r.paymentIdempotencyKey === null ? {} : { paymentIdempotencyKey: r.paymentIdempotencyKey }),
+  };
+}
+
+function isJsonInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** A resumable submission offered by the server; none unless its shape is exactly right. */
+function readResumableRequest(value: unknown, orderId: string): PaymentSubmitRequest | null {
+  const json = wireMap(value);
+  const { orderVersion, quoteHash, payMode, payChannel, paymentIdempotencyKey, requoteConfirmation } = json;
+  if (!isJsonInteger(orderVersion)) return null;
+  if (typeof quoteHash !== 'string' || quoteHash === '') return null;
+  const payModeNumber =
+    typeof payMode === 'number' ? payMode : isLosslessNumber(payMode) ? Number(payMode.value) : NaN;
+  if (payModeNumber !== 0 && payModeNumber !== 1) return null;
+  if (payChannel != null && typeof payChannel !== 'string') return null;
+  if (paymentIdempotencyKey != null && typeof paymentIdempotencyKey !== 'string') return null;
+  // A pay mode written as a real number (1.0) and a confirmation of another type are malformed.
+  if (!isJsonInteger(payMode)) throw new TypeError('Resumable request "payMode" must be an integer');
+  if (requoteConfirmation != null && typeof requoteConfirmation !== 'string') {
+    throw new TypeError('Resumable request "requoteConfirmation" must be a text');
+  }
+  return {
+    orderId,
+    orderVersion,
+    quoteHash,
+    payMode,
+    payChannel: payChannel ?? null,
+    paymentIdempotencyKey: paymentIdempotencyKey ?? null,
+    requoteConfirmation: requoteConfirmation ?? null,
+  };
+}
+
+function resumableRequestJson(r: PaymentSubmitRequest): Record<string, unknown> {
+  return {
+    orderVersion: r.orderVersion,
+    quoteHash: r.quoteHash,
+    payMode: r.payMode,
+    payChannel: r.payChannel,
+    paymentIdempotencyKey: r.paymentIdempotencyKey,
+    requoteConfirmation: r.requoteConfirmation,
+  };
+}
+
+// ---- The state ----
+
+export interface OrderPaymentStateFields {
+  readonly orderId: string;
+  readonly orderNo: string;
+  readonly groupId: string | null;
+  readonly status: string;
+  readonly expireTime: Date | null;
+  readonly lineName: string;
+  readonly groupName: string;
+  readonly groupCode: string | null;
+  readonly coverImageKey: string | null;
+  readonly coverImageUrl: string | null;
+  readonly departDate: CalendarDate | null;
+  readonly returnDate: CalendarDate | null;
+  readonly adultHeadcount: number;
+  readonly childHeadcount: number;
+  readonly babyHeadcount: number;
+  readonly payMode: number | null;
+  readonly depositAmount: string;
+  readonly unpayAmount: string;
+  readonly balanceDueTime: Date | null;
+  readonly orderVersion: number;
+  readonly quoteHash: string;
+  readonly groupFee: string;
+  readonly originalGroupFee: string | null;
+  readonly groupFeeLines: readonly GroupFeeLine[];
+  readonly extraFee: string;
+  readonly tic: string;
+  readonly stampTax: string;
+  readonly memberFee: string;
+  readonly memberDiscount: string;
+  readonly promoDiscount: string;
+  readonly grossAmountBeforeCoupon: string;
+  readonly couponAmount: string;
+  readonly couponApplied: string;
+  readonly payableAmountAfterCoupon: string;
+  readonly lines: readonly PaymentLine[];
+  readonly selectedCoupon: PaymentCouponOption | null;
+  readonly availableCoupons: readonly PaymentCouponOption[];
+  readonly locations: readonly OrderLocationOption[];
+  readonly selectedLocation: OrderLocationOption | null;
+  readonly paymentChannels: readonly PaymentChannel[];
+  readonly latestPayment: LatestPayment | null;
+  readonly paymentSession: PaymentSession | null;
+  readonly abandonBlocked: boolean;
+  readonly resumableRequest: PaymentSubmitRequest | null;
+  readonly travellerInfoComplete: boolean | null;
+}
+
+export type OrderPaymentStateChanges = Partial<
+  Pick<
+    OrderPaymentStateFields,
+    | 'abandonBlocked'
+    | 'depositAmount'
+    | 'latestPayment'
+    | 'orderVersion'
+    | 'payableAmountAfterCoupon'
+    | 'quoteHash'
+    | 'selectedLocation'
+    | 'status'
+  >
+>;
+
+export interface OrderPaymentState extends OrderPaymentStateFields {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every field of the record
+export class OrderPaymentState {
+  constructor(
+    fields: OrderPaymentStateFields,
+    /** "Now" of the expiry and deposit rules. */
+    readonly clock: () => Date = () => new Date(),
+  ) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  static fromApiJson(value: unknown, clock?: () => Date): OrderPaymentState {
+    const json = wireMap(value);
+    const orderId = wireString(json.orderId);
+    const groupName = wireString(json.groupName);
+    return new OrderPaymentState(
+      {
+        orderId,
+        orderNo: wireString(json.orderNo),
+        groupId: wireNullableText(json.groupId),
+        status: wireString(json.status),
+        expireTime: wireInstant(json.expireTime),
+        lineName: wireString(json.lineName, groupName),
+        groupName,
+        groupCode: wireNullableText(json.groupCode),
+        coverImageKey: wireNullableText(json.coverImageKey),
+        coverImageUrl: wireNullableText(json.coverImageUrl),
+        departDate: wireCalendarDate(json.departDate),
+        returnDate: wireCalendarDate(json.returnDate),
+        adultHeadcount: wireInt(json.adultHeadcount),
+        childHeadcount: wireInt(json.childHeadcount),
+        babyHeadcount: wireInt(json.babyHeadcount),
+        payMode: json.payMode == null ? null : wireInt(json.payMode),
+        depositAmount: wireString(json.depositAmount, '0.00'),
+        unpayAmount: wireString(json.unpayAmount, '0.00'),
+        balanceDueTime: wireInstant(json.balanceDueTime),
+        orderVersion: wireInt(json.orderVersion),
+        quoteHash: wireString(json.quoteHash),
+        groupFee: wireString(json.groupFee, '0.00'),
+        originalGroupFee: json.originalGroupFee == null ? null : wireTextForm(json.originalGroupFee),
+        groupFeeLines: wireList(json.groupFeeLines, readGroupFeeLine),
+        extraFee: wireString(json.extraFee, '0.00'),
+        tic: wireString(json.tic, '0.00'),
+        stampTax: wireString(json.stampTax, '0.00'),
+        memberFee: wireString(json.memberFee, '0.00'),
+        memberDiscount: wireString(json.memberDiscount, '0.00'),
+        promoDiscount: wireString(json.promoDiscount, '0.00'),
+        grossAmountBeforeCoupon: wireString(json.grossAmountBeforeCoupon, '0.00'),
+        couponAmount: wireString(json.couponAmount, '0.00'),
+        couponApplied: wireString(json.couponApplied, '0.00'),
+        payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
+        lines: wireList(json.lines, readLine),
+        selectedCoupon: json.selectedCoupon == null ? null : readCoupon(wireMap(json.selectedCoupon)),
+        availableCoupons: wireList(json.availableCoupons, readCoupon),
+        locations: wireList(json.locations, readLocation),
+        selectedLocation: json.selectedLocation == null ? null : readLocation(wireMap(json.selectedLocation)),
+        paymentChannels: wireList(json.paymentChannels, readChannel),
+        latestPayment: json.latestPayment == null ? null : readLatestPayment(wireMap(json.latestPayment)),
+        paymentSession: PaymentSession.read(json.paymentSession),
+        abandonBlocked: json.abandonBlocked === true,
+        resumableRequest:
+          json.resumableRequest == null ? null : readResumableRequest(json.resumableRequest, orderId),
+        travellerInfoComplete:
+          json.travellerInfoComplete == null ? null : json.travellerInfoComplete === true,
+      },
+      clock,
+    );
+  }
+
+  /**
+   * The state as JSON (for the mock's store and the submission result). Times are Hong Kong
+   * wall-clock texts with their offset; the session and `abandonBlocked` are never written.
+   */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {
+      orderId: this.orderId,
+      orderNo: this.orderNo,
+      groupId: this.groupId,
+      status: this.status,
+      expireTime: writeHkt(this.expireTime),
+      lineName: this.lineName,
+      groupName: this.groupName,
+      groupCode: this.groupCode,
+      coverImageKey: this.coverImageKey,
+      coverImageUrl: this.coverImageUrl,
+      departDate: writeDate(this.departDate),
+      returnDate: writeDate(this.returnDate),
+      adultHeadcount: this.adultHeadcount,
+      childHeadcount: this.childHeadcount,
+      babyHeadcount: this.babyHeadcount,
+      payMode: this.payMode,
+      depositAmount: this.depositAmount,
+      unpayAmount: this.unpayAmount,
+      balanceDueTime: writeHkt(this.balanceDueTime),
+      orderVersion: this.orderVersion,
+      quoteHash: this.quoteHash,
+      groupFee: this.groupFee,
+    };
+    if (this.originalGroupFee !== null) json.originalGroupFee = this.originalGroupFee;
+    if (this.groupFeeLines.length > 0) {
+      json.groupFeeLines = this.groupFeeLines.map((l) => ({
+        ageSegment: l.ageSegment,
+        unitPrice: l.unitPrice,
+        quantity: l.quantity,
+        amount: l.amount,
+      }));
+    }
+    Object.assign(json, {
+      extraFee: this.extraFee,
+      tic: this.tic,
+      stampTax: this.stampTax,
+      memberFee: this.memberFee,
+      memberDiscount: this.memberDiscount,
+      promoDiscount: this.promoDiscount,
+      grossAmountBeforeCoupon: this.grossAmountBeforeCoupon,
+      couponAmount: this.couponAmount,
+      couponApplied: this.couponApplied,
+      payableAmountAfterCoupon: this.payableAmountAfterCoupon,
+      lines: this.lines.map((l) => ({ ...l })),
+      selectedCoupon: this.selectedCoupon === null ? null : couponJson(this.selectedCoupon),
+      availableCoupons: this.availableCoupons.map(couponJson),
+      locations: this.locations.map(locationJson),
+      selectedLocation: this.selectedLocation === null ? null : locationJson(this.selectedLocation),
+      paymentChannels: this.paymentChannels.map((c) => ({ ...c })),
+      latestPayment: this.latestPayment === null ? null : latestPaymentJson(this.latestPayment),
+    });
+    if (this.resumableRequest !== null) json.resumableRequest = resumableRequestJson(this.resumableRequest);
+    if (this.travellerInfoComplete !== null) json.travellerInfoComplete = this.travellerInfoComplete;
+    return json;
+  }
+
+  copyWith(changes: OrderPaymentStateChanges): OrderPaymentState {
+    const fields: OrderPaymentStateFields = { ...this, ...changes };
+    return new OrderPaymentState(fields, this.clock);
+  }
+
+  private get now(): number {
+    return this.clock().getTime();
+  }
+
+  get isZeroAmount(): boolean {
+    return amountCents(this.payableAmountAfterCoupon) < 1;
+  }
+
+  get canUseDepositPayMode(): boolean {
+    return (
+      !this.isZeroAmount &&
+      amountCents(this.depositAmount) > 0 &&
+      this.balanceDueTime !== null &&
+      this.balanceDueTime.getTime() > this.now
+    );
+  }
+
+  /** 1 when a deposit is usable and either the details are incomplete or 1 was asked for; else 0. */
+  normalizedPayMode(requested: number | null | undefined): number {
+    if (!this.canUseDepositPayMode) return 0;
+    if (this.travellerInfoComplete === false) return 1;
+    return requested === 1 ? 1 : 0;
+  }
+
+  get isDepositPayMode(): boolean {
+    return this.normalizedPayMode(this.payMode) === 1;
+  }
+
+  amountForPayMode(payMode: number | null | undefined): string {
+    return this.normalizedPayMode(payMode) === 1 ? this.depositAmount : this.payableAmountAfterCoupon;
+  }
+
+  get needsTravellerCompletion(): boolean {
+    return this.travellerInfoComplete === false && !this.canUseDepositPayMode;
+  }
+
+  get hasPendingPayment(): boolean {
+    return this.latestPayment?.payStatus === 'PENDING';
+  }
+
+  get hasFailedPayment(): boolean {
+    return this.latestPayment?.payStatus === 'FAILED';
+  }
+
+  get isPaid(): boolean {
+    return this.status === 'PAID' || this.latestPayment?.payStatus === 'SUCCESS';
+  }
+
+  get isExpired(): boolean {
+    return (
+      this.status === 'EXPIRED' ||
+      this.status === 'CANCELLED' ||
+      (this.expireTime !== null && this.expireTime.getTime() < this.now)
+    );
+  }
+
+  get firstEnabledChannel(): PaymentChannel | null {
+    return this.paymentChannels.find((c) => c.enabled) ?? null;
+  }
+}
+
+// ---- The submission reply ----
+
+export interface PaymentSubmitResult {
+  readonly orderId: string;
+  readonly orderStatus: string;
+  readonly paymentId: string;
+  readonly paymentNo: string;
+  readonly payStatus: string;
+  readonly payChannel: string | null;
+  readonly payMethod: string;
+  readonly payAmount: string;
+  readonly pending: boolean;
+  readonly success: boolean;
+  readonly paymentSession: PaymentSession | null;
+  readonly abandonBlocked: boolean;
+  readonly receiptNo: string | null;
+  readonly receiptTime: Date | null;
+  readonly paymentState: OrderPaymentState;
+}
+
+export function readPaymentSubmitResult(value: unknown, clock?: () => Date): PaymentSubmitResult {
+  const json = wireMap(value);
+  return {
+    orderId: wireString(json.orderId),
+    orderStatus: wireString(json.orderStatus),
+    paymentId: wireString(json.paymentId),
+    paymentNo: wireString(json.paymentNo),
+    payStatus: wireString(json.payStatus),
+    payChannel: wireNullableText(json.payChannel),
+    payMethod: wireString(json.payMethod),
+    payAmount: wireString(json.payAmount, '0.00'),
+    pending: readBool(json.pending),
+    success: readBool(json.success),
+    paymentSession: PaymentSession.read(json.paymentSession),
+    abandonBlocked: json.abandonBlocked === true,
+    receiptNo: wireNullableText(json.receiptNo),
+    receiptTime: wireInstant(json.receiptTime),
+    paymentState: OrderPaymentState.fromApiJson(wireMap(json.paymentState), clock),
+  };
+}
+
+export function paymentSubmitResultJson(r: PaymentSubmitResult): Record<string, unknown> {
+  return {
+    orderId: r.orderId,
+    orderStatus: r.orderStatus,
+    paymentId: r.paymentId,
+    paymentNo: r.paymentNo,
+    payStatus: r.payStatus,
+    payChannel: r.payChannel,
+    payMethod: r.payMethod,
+    payAmount: r.payAmount,
+    pending: r.pending,
+    success: r.success,
+    receiptNo: r.receiptNo,
+    receiptTime: writeHkt(r.receiptTime),
+    paymentState: r.paymentState.toJson(),
+  };
+}

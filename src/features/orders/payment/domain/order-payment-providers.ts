@@ -1,0 +1,16 @@
+// The order payment repository: the mock backend under the "order_payment" mock switch, the server
+// otherwise. It keeps no account data, so a session end leaves it be.
+
+import { AppEnv } from '@/core/config/app-env';
+import { apiClientProvider } from '@/core/network/api-client';
+import { provider } from '@/core/providers/providers';
+import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
+import { type OrderPaymentRepository, RemoteOrderPaymentRepository } from '../data/order-payment-repository';
+
+export const orderPaymentRepositoryProvider = provider<OrderPaymentRepository>(
+  (ref) =>
+    AppEnv.useMockFor('order_payment')
+      ? new MockOrderPaymentRepository()
+      : new RemoteOrderPaymentRepository(ref.watch(apiClientProvider)),
+  { name: 'orderPaymentRepositoryProvider' },
+);
