@@ -1,0 +1,164 @@
+import { SentryProviderObserver } from '@/core/error/sentry-provider-observer';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import type { Subscription } from '@/core/providers/providers';
+import { draftOf, traveller } from '../data/checkout-draft-fixtures';
+import type { CheckoutRepository } from '../data/checkout-repository';
+import { mockCheckoutContext, mockQuotePreview } from '../data/mock-checkout-backend';
+import type { CheckoutDraft, InitialExtraChoice } from './checkout-draft';
+import {
+  checkoutQuoteDebounceProvider,
+  checkoutQuoteProvider,
+  checkoutRepositoryProvider,
+} from './checkout-providers';
+import type { CheckoutQuote } from './checkout-quote';
+import {
+  InvalidAvailabilityError,
+  promotionRemaining,
+  UnknownAvailabilityError,
+} from './promotion-availability';
+
+class CountingRepository implements CheckoutRepository {
+  readonly quoted: CheckoutDraft[] = [];
+  async context() {
+    return mockCheckoutContext();
+  }
+  async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
+    this.quoted.push(draft);
+    return mockQuotePreview(draft);
+  }
+  async createHeld(): Promise<never> {
+    throw new Error('not used');
+  }
+}
+
+let repository: CountingRepository;
+let report: ReturnType<typeof vi.fn>;
+let container: ProviderContainer;
+const subscriptions: Subscription<unknown>[] = [];
+
+function setUp(debounceMs?: number) {
+  repository = new CountingRepository();
+  report = vi.fn();
+  container = new ProviderContainer({
+    overrides: [
+      checkoutRepositoryProvider.overrideWithValue(repository),
+      ...(debounceMs === undefined ? [] : [checkoutQuoteDebounceProvider.overrideWithValue(debounceMs)]),
+    ],
+    observers: [new SentryProviderObserver(report)],
+  });
+}
+
+/** Watches the quote of a draft as a page would, leaving the previous one. */
+function showQuoteOf(draft: CheckoutDraft) {
+  subscriptions.pop()?.close();
+  const sub = container.listen(checkoutQuoteProvider(draft), () => {});
+  subscriptions.push(sub as Subscription<unknown>);
+  return sub;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  for (const sub of subscriptions.splice(0)) sub.close();
+  container.dispose();
+  vi.useRealTimers();
+});
+
+const drafts = ['A', 'B', 'C'].map((name) => draftOf([traveller('a1', 'adult', { chineseName: name })]));
+
+describe('checkout quote', () => {
+  it('sends one request for quick edits, 250 ms after the last, for the last draft', async () => {
+    setUp();
+    showQuoteOf(drafts[0] as CheckoutDraft);
+    await vi.advanceTimersByTimeAsync(100);
+    showQuoteOf(drafts[1] as CheckoutDraft);
+    await vi.advanceTimersByTimeAsync(100);
+    const last = showQuoteOf(drafts[2] as CheckoutDraft);
+    await vi.advanceTimersByTimeAsync(249);
+    expect(repository.quoted).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(repository.quoted.map((d) => d.travellers[0]?.chineseName)).toEqual(['C']);
+    expect(last.read().value?.groupId).toBe('9001');
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('shares one entry between equal drafts', async () => {
+    setUp();
+    expect(checkoutQuoteProvider(drafts[0] as CheckoutDraft)).toBe(
+      checkoutQuoteProvider(draftOf([traveller('a1', 'adult', { chineseName: 'A' })])),
+    );
+  });
+
+  it('asks at once with the debounce turned off', async () => {
+    setUp(0);
+    showQuoteOf(drafts[0] as CheckoutDraft);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.quoted).toHaveLength(1);
+  });
+
+  it('ends a run whose entry went away as superseded, unreported and unsent', async () => {
+    setUp();
+    const sub = showQuoteOf(drafts[0] as CheckoutDraft);
+    const seen: unknown[] = [];
+    const watcher = container.listen(checkoutQuoteProvider(drafts[0] as CheckoutDraft), (_p, next) =>
+      seen.push(next),
+    );
+    sub.close();
+    watcher.close();
+    subscriptions.length = 0;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(repository.quoted).toHaveLength(0);
+    expect(seen).toEqual([]);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('quotes a draft with its initial extras applied before the notifier applied them', async () => {
+    setUp(0);
+    const sgp: InitialExtraChoice = { code: 'SGP', appCategory: 'room_diff', quantity: 1, personTypes: [] };
+    showQuoteOf(draftOf([traveller('a1')], { initialExtras: [sgp] }));
+    await vi.advanceTimersByTimeAsync(0);
+    const sent = repository.quoted[0];
+    expect(sent?.roomChoices).toEqual([
+      { travellerClientKey: 'a1', roomTypeCode: 'SINGLE', roomExtraCode: 'SGP', quantity: 1 },
+    ]);
+    expect(sent?.insuranceChoices.map((c) => c.extraCode)).toEqual(['INS_PREMIUM']);
+  });
+
+  it('prices the draft again once the held key is stored in it', async () => {
+    setUp(0);
+    const draft = drafts[0] as CheckoutDraft;
+    showQuoteOf(draft);
+    await vi.advanceTimersByTimeAsync(0);
+    showQuoteOf({ ...draft, orderIdempotencyKey: 'key-1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.quoted).toHaveLength(2);
+  });
+});
+
+describe('early-bird availability', () => {
+  it.each([
+    { name: 'an empty list', body: [], expected: null },
+    { name: 'an empty list in an envelope', body: { code: 200, data: [] }, expected: null },
+    { name: 'zero places', body: [{ remaining: '0', asOf: '2026-12-01T10:00:00+08:00' }], expected: '0' },
+    { name: 'a zoneless time', body: [{ remaining: '12', asOf: '2026-12-01 10:00:00' }], expected: '12' },
+  ])('$name gives $expected', ({ body, expected }) => {
+    expect(promotionRemaining(body)).toBe(expected);
+  });
+
+  it.each([
+    {
+      name: '"007"',
+      body: [{ remaining: '007', asOf: '2026-12-01 10:00:00' }],
+      error: UnknownAvailabilityError,
+    },
+    {
+      name: 'a number',
+      body: [{ remaining: 7, asOf: '2026-12-01 10:00:00' }],
+      error: UnknownAvailabilityError,
+    },
+    { name: 'an unreadable time', body: [{ remaining: '7', asOf: 'soon' }], error: UnknownAvailabilityError },
+    { name: 'two entries', body: [{}, {}], error: InvalidAvailabilityError },
+    { name: 'a map', body: { remaining: '1' }, error: InvalidAvailabilityError },
+  ])('refuses $name', ({ body, error }) => {
+    expect(() => promotionRemaining(body)).toThrow(error);
+  });
+});
