@@ -32,13 +32,13 @@ class CountingRepository implements CheckoutRepository {
 }
 
 let repository: CountingRepository;
-let report: ReturnType<typeof vi.fn>;
+let report: ReturnType<typeof vi.fn<(error: unknown, tag: string) => void>>;
 let container: ProviderContainer;
 const subscriptions: Subscription<unknown>[] = [];
 
 function setUp(debounceMs?: number) {
   repository = new CountingRepository();
-  report = vi.fn();
+  report = vi.fn<(error: unknown, tag: string) => void>();
   container = new ProviderContainer({
     overrides: [
       checkoutRepositoryProvider.overrideWithValue(repository),
