@@ -233,6 +233,91 @@ describe('AuthSessionLifecycle.endFromUnauthorized', () => {
   });
 });
 
+describe('AuthSessionLifecycle token in memory', () => {
+  it('decrypts the token once per session: later requests take it from memory', async () => {
+    await h.secure.write('access_token', 'restored');
+    const reads = vi.spyOn(h.secure, 'read');
+    h.container.read(sessionProvider.notifier).authenticate(memberFixture());
+    for (let i = 0; i < 3; i++) {
+      expect(await lifecycle().requestSnapshot()).toEqual({ accessToken: 'restored', sessionEpoch: 1 });
+    }
+    expect(reads.mock.calls.filter(([key]) => key === 'access_token')).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'a sign-in holds the new token without reading storage',
+      steps: async () => {
+        signOutAtRestore();
+        await signIn('tok-new');
+      },
+      expected: { accessToken: 'tok-new', sessionEpoch: 3 },
+      reads: 0,
+    },
+    {
+      name: 'a sign-out drops the held token',
+      steps: async () => {
+        signOutAtRestore();
+        await signIn('tok-old');
+        await lifecycle().requestSnapshot();
+        await lifecycle().logout();
+      },
+      expected: { accessToken: null, sessionEpoch: 4 },
+      reads: 0,
+    },
+    {
+      name: 'a sign-in after a sign-out replaces the token of the account before',
+      steps: async () => {
+        signOutAtRestore();
+        await signIn('tok-a', 'a');
+        await lifecycle().requestSnapshot();
+        await lifecycle().logout();
+        await signIn('tok-b', 'b');
+      },
+      expected: { accessToken: 'tok-b', sessionEpoch: 6 },
+      reads: 0,
+    },
+    {
+      name: 'a session ended by a 401 drops the held token',
+      steps: async () => {
+        signOutAtRestore();
+        await signIn('tok-a');
+        await lifecycle().endFromUnauthorized(3);
+      },
+      expected: { accessToken: null, sessionEpoch: 4 },
+      reads: 0,
+    },
+    {
+      name: 'a session restored outside the queue is read once for its own epoch',
+      steps: async () => {
+        signOutAtRestore();
+        await signIn('tok-a');
+        await lifecycle().requestSnapshot();
+        // As the start-up restore would: a new epoch with a token already in storage.
+        await h.secure.write('access_token', 'tok-restored');
+        h.container.read(sessionProvider.notifier).authenticate(memberFixture());
+      },
+      expected: { accessToken: 'tok-restored', sessionEpoch: 4 },
+      reads: 1,
+    },
+  ])('$name', async ({ steps, expected, reads }) => {
+    await steps();
+    const spy = vi.spyOn(h.secure, 'read');
+    expect(await lifecycle().requestSnapshot()).toEqual(expected);
+    expect(await lifecycle().requestSnapshot()).toEqual(expected);
+    expect(spy.mock.calls.filter(([key]) => key === 'access_token')).toHaveLength(reads);
+  });
+
+  it('keeps nothing when the token read fails, and reads again on the next request', async () => {
+    h.container.read(sessionProvider.notifier).authenticate(memberFixture());
+    await h.secure.write('access_token', 'tok');
+    const spy = vi.spyOn(h.secure, 'read').mockRejectedValueOnce(new Error('locked'));
+    await expect(lifecycle().requestSnapshot()).rejects.toThrow('locked');
+    expect(await lifecycle().requestSnapshot()).toEqual({ accessToken: 'tok', sessionEpoch: 1 });
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('AuthSessionLifecycle.persistMemberIfCurrent', () => {
   it('writes a refreshed profile for the current session, keeping the signed-in userId', async () => {
     signOutAtRestore();

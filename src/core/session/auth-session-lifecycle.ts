@@ -22,6 +22,11 @@ export interface RequestSnapshot {
  */
 export class AuthSessionLifecycle {
   private tail: Promise<void> = Promise.resolve();
+  /**
+   * The decrypted token of one session epoch, held in memory after its first read so that a request
+   * does not decrypt it from storage again. Replaced by a sign-in, dropped when a session ends.
+   */
+  private heldToken: { readonly epoch: number; readonly token: string | null } | undefined;
 
   constructor(private readonly ref: Pick<Ref, 'read' | 'invalidate'>) {}
 
@@ -29,11 +34,14 @@ export class AuthSessionLifecycle {
   requestSnapshot(): Promise<RequestSnapshot> {
     return this._enqueue(async () => {
       const session = this.ref.read(sessionProvider);
-      const accessToken =
-        session.status === SessionStatus.unauthenticated
-          ? null
-          : ((await this.tokens.readAccessToken()) ?? null);
-      return { accessToken, sessionEpoch: session.epoch };
+      if (session.status === SessionStatus.unauthenticated)
+        return { accessToken: null, sessionEpoch: session.epoch };
+      // A session set outside this queue (the start-up restore) has an epoch of its own: read once for it.
+      if (this.heldToken?.epoch !== session.epoch) {
+        const token = (await this.tokens.readAccessToken()) ?? null;
+        this.heldToken = { epoch: session.epoch, token };
+      }
+      return { accessToken: this.heldToken.token, sessionEpoch: session.epoch };
     });
   }
 
@@ -46,6 +54,7 @@ export class AuthSessionLifecycle {
       }
       const notifier = this.ref.read(sessionProvider.notifier);
       notifier.unauthenticate();
+      this.heldToken = undefined;
       try {
         this.cache.revokeStoredEntries();
         await this.cache.clear();
@@ -53,6 +62,7 @@ export class AuthSessionLifecycle {
         await this.tokens.writeAccessToken(accessToken);
         await this.tokens.writeMember(JSON.stringify(member.toJson()));
         const signedIn = notifier.authenticate(member);
+        this.heldToken = { epoch: signedIn.epoch, token: accessToken };
         appLog.i(`Session commit: authenticated epoch=${signedIn.epoch}`);
       } catch (error) {
         await this.clearStorageBestEffort();
@@ -110,6 +120,7 @@ export class AuthSessionLifecycle {
 
   private endSession(): void {
     this.ref.read(sessionProvider.notifier).unauthenticate();
+    this.heldToken = undefined;
     // Withdraw the old account's cache entries before any provider can rebuild and read them; their
     // removal follows in the clearing steps.
     try {
