@@ -309,7 +309,7 @@ describe('ApiClient headers', () => {
     release();
     const response = await pending;
     expect(seen[0]?.request.headers.get('Authorization')).toBe('Bearer later');
-    expect(response.config.extras?._requestSessionEpoch).toBe(9);
+    expect(response.config.extras?.requestSessionEpoch).toBe(9);
   });
 
   it('fails the request without sending it when the snapshot fails', async () => {

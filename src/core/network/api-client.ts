@@ -15,7 +15,7 @@ import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-setti
 import { appLog } from '@/core/utils/app-log';
 import { leavesApiBase, PathOutsideApiBaseError } from './api-path';
 import { asciiEscape, buildDeviceHeader, type DeviceHeaderInfo } from './device-header';
-import { _endUnauthorizedSession, runErrorStep, runResponseStep } from './envelope-steps';
+import { endUnauthorizedSession, runErrorStep, runResponseStep } from './envelope-steps';
 import {
   HttpExchangeLogger,
   type HttpFailure,
@@ -31,7 +31,7 @@ export interface RequestExtras {
   /** Marks the device report: no unauthorised path, no error logging or reporting, envelope required. */
   deviceReport?: boolean;
   /** The session epoch of the snapshot the request was stamped with (set by the client). */
-  _requestSessionEpoch?: number;
+  requestSessionEpoch?: number;
   /** When the signed request left, for the duration in its HTTP records (set by the logger). */
   requestStartedAtMs?: number;
 }
@@ -150,7 +150,7 @@ export class ApiClient {
     // Before the token is attached or anything is signed: a crafted path never reaches another API.
     if (leavesApiBase(config.url ?? '')) throw new PathOutsideApiBaseError();
     const snapshot = await this.options.snapshotSource();
-    config.extras = { ...config.extras, _requestSessionEpoch: snapshot.sessionEpoch };
+    config.extras = { ...config.extras, requestSessionEpoch: snapshot.sessionEpoch };
 
     for (const name of Object.keys(config.headers)) {
       if (name.toLowerCase() === 'authorization') config.headers.delete(name);
@@ -195,7 +195,7 @@ export class ApiClient {
   }
 
   private _endUnauthorizedSession(config: InternalAxiosRequestConfig | undefined): void {
-    _endUnauthorizedSession(config, this.options.onUnauthorized);
+    endUnauthorizedSession(config, this.options.onUnauthorized);
   }
 
   /** The first successful app-info load, shared by every later request; a failure is retried. */

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { BusinessConflict } from '@/core/error/domain-error';
 import { logConsole } from '@/core/utils/app-log';
 import {
-  _endUnauthorizedSession,
+  endUnauthorizedSession,
   judgeResponseBody,
   type ResponseVerdict,
   runErrorStep,
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 function config(
-  extras: InternalAxiosRequestConfig['extras'] = { _requestSessionEpoch: 4 },
+  extras: InternalAxiosRequestConfig['extras'] = { requestSessionEpoch: 4 },
 ): InternalAxiosRequestConfig {
   const headers = new AxiosHeaders();
   headers.set('X-Nonce', '0123456789abcdef');
@@ -198,9 +198,9 @@ describe('runErrorStep', () => {
   });
 });
 
-describe('_endUnauthorizedSession', () => {
+describe('endUnauthorizedSession', () => {
   it.each([
-    { name: 'an integer epoch', extras: { _requestSessionEpoch: 7 }, called: [7], log: [] },
+    { name: 'an integer epoch', extras: { requestSessionEpoch: 7 }, called: [7], log: [] },
     {
       name: 'a missing epoch',
       extras: {},
@@ -209,21 +209,21 @@ describe('_endUnauthorizedSession', () => {
     },
     {
       name: 'a fractional epoch',
-      extras: { _requestSessionEpoch: 1.5 },
+      extras: { requestSessionEpoch: 1.5 },
       called: [],
       log: ['Missing or invalid request session epoch; skipping 401 cleanup'],
     },
-    { name: 'a device report', extras: { deviceReport: true, _requestSessionEpoch: 7 }, called: [], log: [] },
+    { name: 'a device report', extras: { deviceReport: true, requestSessionEpoch: 7 }, called: [], log: [] },
   ])('with $name', ({ extras, called, log }) => {
     const epochs: number[] = [];
-    _endUnauthorizedSession(config(extras), (epoch) => epochs.push(epoch));
+    endUnauthorizedSession(config(extras), (epoch) => epochs.push(epoch));
     expect(epochs).toEqual(called);
     expect(logMessages()).toEqual(log);
   });
 
   it('logs a failing session end instead of throwing into the request', () => {
     expect(() =>
-      _endUnauthorizedSession(config(), () => {
+      endUnauthorizedSession(config(), () => {
         throw new Error('storage down');
       }),
     ).not.toThrow();

@@ -57,12 +57,12 @@ export const END_SESSION_FAILED_LOG_LINE = 'Failed to end unauthorized auth sess
  * a request sent before a later sign-in cannot undo it. Never throws into the request: a missing
  * epoch and a failing session end are only logged. The device report never ends a session.
  */
-export function _endUnauthorizedSession(
+export function endUnauthorizedSession(
   config: InternalAxiosRequestConfig | undefined,
   endSession: (requestEpoch: number) => void,
 ): void {
   if (isDeviceReport(config)) return;
-  const epoch: unknown = config?.extras?._requestSessionEpoch;
+  const epoch: unknown = config?.extras?.requestSessionEpoch;
   if (typeof epoch !== 'number' || !Number.isInteger(epoch)) {
     appLog.e(MISSING_EPOCH_LOG_LINE);
     return;
