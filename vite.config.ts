@@ -1,15 +1,63 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 
-export default defineConfig({
-  plugins: [react()],
+/**
+ * Folds each `AppEnv.useMockFor('<feature>')` of the app's sources into the build's constant answer
+ * (the mode's VITE_MOCK_FEATURES), and `AppEnv.mockCodeIncluded` into whether that set names any, so
+ * that `AppEnv.useMockFor('x') ? new MockX() : new RemoteX()` leaves only the branch the build takes
+ * and the other side's imports are shaken out: the shipped build, whose mock set is empty, carries no
+ * mock repository, fixture or mock server. The runtime answer is the same, read from the same variable.
+ */
+function mockSwitch(mode: string): Plugin {
+  const raw = (loadEnv(mode, process.cwd(), 'VITE_').VITE_MOCK_FEATURES ?? '').trim();
+  // The keys the app knows, from their one list (the module itself reads the build's variables).
+  const list = readFileSync(new URL('./src/core/config/app-env.ts', import.meta.url), 'utf8').match(
+    /export const featureKeys = \[([^\]]*)\]/,
+  );
+  const known = new Set([...(list?.[1] ?? '').matchAll(/'([a-z_]+)'/g)].map((m) => m[1]));
+  if (known.size === 0) throw new Error('mock switch: no feature keys found in src/core/config/app-env.ts');
+  const named = raw === '*' ? known : new Set(raw.split(',').map((key) => key.trim()));
+  const call = /\bAppEnv\.useMockFor\(\s*(['"])([a-z_]+)\1\s*\)/g;
+  const included = /\bAppEnv\.mockCodeIncluded\b/g;
+  return {
+    name: 'corvessa-mock-switch',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('AppEnv.')) return null;
+      // As at runtime, a key the app does not know answers false.
+      const folded = code
+        .replace(call, (_m, _q, key: string) => String(known.has(key) && named.has(key)))
+        .replace(included, String([...named].some((key) => known.has(key))));
+      return folded === code ? null : { code: folded, map: null };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [mockSwitch(mode), react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
-  build: { sourcemap: true },
+  build: {
+    // Source maps are written for error reporting only: no address of them is published in the bundle.
+    sourcemap: 'hidden',
+    rolldownOptions: {
+      // The app's own modules do nothing when loaded but define things (user-scoped registrations run
+      // beside the providers they register, which are kept when used): one nothing is used from, such as
+      // the fixtures of a mock the build dropped, is left out whole. Reading a property runs no code
+      // worth keeping, so a module-level value built only for a dropped mock goes with it.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id),
+        propertyReadSideEffects: false,
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,
@@ -19,4 +67,4 @@ export default defineConfig({
     unstubEnvs: true,
     unstubGlobals: true,
   },
-});
+}));

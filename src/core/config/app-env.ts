@@ -81,6 +81,14 @@ export interface AppEnvConfig {
   readonly mockOnlyFeatures: ReadonlySet<FeatureKey>;
   /** True exactly when the feature's repositories run on their mock implementation. */
   useMockFor(feature: string): boolean;
+  /**
+   * Whether mock implementations may be in this bundle at all. The build folds it to a constant, false
+   * when its mock set is empty, so a mock chosen through a provider the tests override
+   * (`AppEnv.mockCodeIncluded && ref.watch(usesMockProvider) ? new MockX() : new RemoteX()`) is dropped
+   * from the shipped build like one chosen by `useMockFor`. Unbuilt code (tests, the dev server) keeps
+   * every implementation: true.
+   */
+  readonly mockCodeIncluded: boolean;
   /** `useMockFor`, or else whether the feature is marked mock-backed for display only. */
   isMockBackedFeature(feature: string): boolean;
 }
@@ -197,7 +205,7 @@ export function createAppEnv(record: AppEnvRecord): AppEnvConfig {
   });
 }
 
-type AppEnvValues = Omit<AppEnvConfig, 'useMockFor' | 'isMockBackedFeature'>;
+type AppEnvValues = Omit<AppEnvConfig, 'useMockFor' | 'isMockBackedFeature' | 'mockCodeIncluded'>;
 
 class AppEnvSettings implements AppEnvConfig {
   readonly baseUrl: string;
@@ -211,6 +219,7 @@ class AppEnvSettings implements AppEnvConfig {
   readonly patchNumber: number | undefined;
   readonly mockFeatures: ReadonlySet<FeatureKey>;
   readonly mockOnlyFeatures: ReadonlySet<FeatureKey>;
+  readonly mockCodeIncluded = true;
 
   constructor(values: AppEnvValues) {
     this.baseUrl = values.baseUrl;

@@ -45,9 +45,10 @@ export const memberUsesMockProvider = provider(() => AppEnv.useMockFor('member')
 export const memberRepositoryProvider = provider(
   (ref) => {
     const epoch = ref.watch(sessionEpochProvider);
-    const delegate = ref.watch(memberUsesMockProvider)
-      ? new MockMemberRepository()
-      : new RemoteMemberRepository(ref.read(apiClientProvider));
+    const delegate =
+      AppEnv.mockCodeIncluded && ref.watch(memberUsesMockProvider)
+        ? new MockMemberRepository()
+        : new RemoteMemberRepository(ref.read(apiClientProvider));
     return new CachingMemberRepository(
       delegate,
       ref.read(cacheStoreProvider),

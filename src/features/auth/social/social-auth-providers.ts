@@ -79,7 +79,7 @@ export type SocialAuthProviders = ReadonlyMap<SocialProviderType, SocialAuthProv
 
 export const socialAuthProvidersProvider = provider(
   (ref): SocialAuthProviders => {
-    const simulated = ref.watch(socialSignInSimulatedProvider);
+    const simulated = AppEnv.mockCodeIncluded && ref.watch(socialSignInSimulatedProvider);
     const simulatedTypes = [SocialProviderType.apple, SocialProviderType.google, SocialProviderType.facebook];
     const entries: [SocialProviderType, SocialAuthProvider][] = simulatedTypes.map((type) => [
       type,
