@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderPaymentRepository } from './mock-order-payment-repository';
+
+const start = new Date('2026-12-01T04:00:00Z');
+
+function mockAt(store = new MockOrderFlowStore()) {
+  let now = start;
+  const repository = new MockOrderPaymentRepository(store, () => now);
+  return { repository, store, advance: (ms: number) => (now = new Date(now.getTime() + ms)) };
+}
+
+const submitOf = (orderId: string, payMode: number) => ({
+  orderId,
+  orderVersion: 1,
+  quoteHash: 'q',
+  payMode,
+  payChannel: 'credit',
+  paymentIdempotencyKey: 'k',
+  requoteConfirmation: null,
+});
+
+describe('MockOrderPaymentRepository', () => {
+  it('numbers the order without punctuation and builds one sample until something is remembered', async () => {
+    const { repository, advance } = mockAt();
+    const first = await repository.state('ord_12-3');
+    advance(5_000);
+    const second = await repository.state('ord_12-3');
+    expect(first.orderNo).toBe('APP-MOCK-ord123');
+    expect(second.expireTime?.getTime()).toBe(first.expireTime?.getTime());
+  });
+
+  it('shows the held order the checkout recorded', async () => {
+    const { repository, store } = mockAt();
+    store.write('h1', {
+      orderId: 'h1',
+      payableAmountAfterCoupon: '5000.00',
+      depositAmount: '1500.00',
+      lineName: 'Kyoto',
+    });
+    const state = await repository.state('h1');
+    expect([state.lineName, state.payableAmountAfterCoupon, state.depositAmount]).toEqual([
+      'Kyoto',
+      '5000.00',
+      '1500.00',
+    ]);
+  });
+
+  it.each([
+    { name: 'full payment', payMode: 0, deposit: true, status: 'PAID', amount: '12180.00' },
+    { name: 'deposit', payMode: 1, deposit: true, status: 'PAID_DEPOSIT', amount: '3654.00' },
+    {
+      name: 'deposit without a usable deposit',
+      payMode: 1,
+      deposit: false,
+      status: 'PAID',
+      amount: '12180.00',
+    },
+  ])('$name: submit, then the next poll marks it $status', async ({ payMode, deposit, status, amount }) => {
+    const { repository, store } = mockAt();
+    if (deposit) {
+      store.write('o1', { depositAmount: '3654.00', balanceDueTime: '2026-12-10 18:00:00' });
+    }
+    const submitted = await repository.submit(submitOf('o1', payMode));
+    expect(submitted).toMatchObject({
+      pending: true,
+      payStatus: 'PENDING',
+      payAmount: amount,
+      paymentSession: null,
+    });
+    const polled = await repository.poll('o1');
+    expect(polled.status).toBe(status);
+    expect(polled.latestPayment?.payStatus).toBe('SUCCESS');
+  });
+
+  it('a payment pending past the deadline expires on the next poll; a new submission is refused', async () => {
+    const { repository, advance } = mockAt();
+    await repository.submit(submitOf('o2', 0));
+    advance(1_800_000);
+    const polled = await repository.poll('o2');
+    expect([polled.status, polled.latestPayment?.payStatus]).toEqual(['EXPIRED', 'FAILED']);
+    await expect(repository.submit(submitOf('o2', 0))).rejects.toThrow('ORDER_EXPIRED');
+  });
+
+  it.each([
+    { code: 'SUMMER200', payable: '12080.00', deposit: '3624.00', balance: '8456.00' },
+    { code: null, payable: '12280.00', deposit: '3684.00', balance: '8596.00' },
+    { code: 'NOPE', payable: '12280.00', deposit: '3684.00', balance: '8596.00' },
+  ])('coupon $code recomputes the amounts in cents', async ({ code, payable, deposit, balance }) => {
+    const { repository } = mockAt();
+    const before = await repository.state('o3');
+    const after = await repository.updateCoupon({
+      orderId: 'o3',
+      orderVersion: 1,
+      quoteHash: 'q',
+      couponCode: code,
+    });
+    expect([after.payableAmountAfterCoupon, after.depositAmount, after.unpayAmount]).toEqual([
+      payable,
+      deposit,
+      balance,
+    ]);
+    expect(after.orderVersion).toBe(before.orderVersion + 1);
+    expect(after.availableCoupons.filter((c) => c.selected).map((c) => c.couponCode)).toEqual(
+      code === 'SUMMER200' ? ['SUMMER200'] : [],
+    );
+  });
+
+  it('a meeting point that is not offered is refused, an offered one is kept', async () => {
+    const { repository } = mockAt();
+    await expect(
+      repository.updateLocation({ orderId: 'o4', orderVersion: 1, quoteHash: 'q', locationId: 'x' }),
+    ).rejects.toThrow('LOCATION_REQUIRED');
+    const state = await repository.updateLocation({
+      orderId: 'o4',
+      orderVersion: 1,
+      quoteHash: 'q',
+      locationId: '7003',
+    });
+    expect(state.selectedLocation?.name).toBe('尖沙咀碼頭');
+  });
+
+  it('keeps the expiry through the store in any zone', async () => {
+    const { repository } = mockAt();
+    const before = await repository.state('o5');
+    await repository.updateLocation({ orderId: 'o5', orderVersion: 1, quoteHash: 'q', locationId: '7001' });
+    const after = await repository.state('o5');
+    expect(after.expireTime?.getTime()).toBe(before.expireTime?.getTime());
+  });
+});
