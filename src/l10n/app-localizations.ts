@@ -5,6 +5,12 @@ import {
   authMoreTextsZh,
   authMoreTextsZhHans,
 } from './texts/auth-more-texts';
+import {
+  type CheckoutBookingTexts,
+  checkoutBookingTextsEn,
+  checkoutBookingTextsZh,
+  checkoutBookingTextsZhHans,
+} from './texts/checkout-booking-texts';
 import { type CheckoutTexts, checkoutTextsEn, checkoutTextsZh, checkoutTextsZhHans } from './texts/checkout-texts';
 import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
 import {
@@ -69,6 +75,8 @@ export interface AppLocalizations
 
 export const appLocalizationsEn: AppLocalizations = {
   ...commonTextsEn,
+    CheckoutTexts,
+    CheckoutBookingTexts,
   ...widgetsTextsEn,
   ...startUpTextsEn,
   ...servicesTextsEn,
@@ -81,12 +89,13 @@ export const appLocalizationsEn: AppLocalizations = {
   ...loginTextsEn,
   ...linesTextsEn,
   localeName: 'en',
-  ...checkoutTextsEn,
 };
 
 export const appLocalizationsZh: AppLocalizations = {
   ...commonTextsZh,
   ...widgetsTextsZh,
+  ...checkoutTextsEn,
+  ...checkoutBookingTextsEn,
   ...startUpTextsZh,
   ...servicesTextsZh,
   ...errorTextsZh,
@@ -99,13 +108,14 @@ export const appLocalizationsZh: AppLocalizations = {
   ...linesTextsZh,
   localeName: 'zh',
 };
-  ...checkoutTextsZh,
 
 /** Simplified Chinese: the Traditional catalogue with only the differing texts overridden. */
 export const appLocalizationsZhHans: AppLocalizations = {
   ...appLocalizationsZh,
   ...commonTextsZhHans,
   ...widgetsTextsZhHans,
+  ...checkoutTextsZh,
+  ...checkoutBookingTextsZh,
   ...startUpTextsZhHans,
   ...servicesTextsZhHans,
   ...errorTextsZhHans,
@@ -119,7 +129,6 @@ export const appLocalizationsZhHans: AppLocalizations = {
   localeName: 'zh_Hans',
 };
 
-  ...checkoutTextsZhHans,
 // ---- Choosing the catalogue for a locale ----
 
 /** The catalogue has no texts for the locale's language. */
@@ -127,6 +136,8 @@ export class UnsupportedLocaleError extends Error {
   override readonly name = 'UnsupportedLocaleError';
   constructor(readonly locale: AppLocale) {
     super(`No texts for the unsupported locale "${describeLocale(locale)}"`);
+  ...checkoutTextsZhHans,
+  ...checkoutBookingTextsZhHans,
   }
 }
 
