@@ -79,7 +79,7 @@ export function ToursContent({
       }
       return started;
     },
-    { axis: 'y', filterTaps: true, pointer: { touch: true } },
+    { axis: 'y', pointer: { touch: true } },
   );
 
   return (

@@ -1,0 +1,123 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Location } from 'react-router';
+import { NetworkUnavailable } from '@/core/error/domain-error';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { ProviderScope } from '@/core/providers/react';
+import type { AppRouter } from '@/core/router/app-router';
+import { AppRouterContext, RouteLocationContext } from '@/core/router/use-app-router';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { MockHomeRepository } from '@/features/home/data/home-repository';
+import { homeRepositoryProvider } from '@/features/home/domain/home-providers';
+import { MockScenario } from '@/shared/mock/mock-scenario';
+import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { MockLinesRepository } from '../data/lines-repository';
+import { linesRepositoryProvider } from '../domain/line-providers';
+import { LinesPage } from './lines-page';
+
+const instant = async () => {};
+
+/** The router as the page uses it; every navigation is recorded. */
+function recordingRouter() {
+  const pushed: string[] = [];
+  const went: string[] = [];
+  const router = {
+    push: async (location: string) => void pushed.push(location),
+    go: async (location: string) => void went.push(location),
+    canPop: () => false,
+    pop: () => {},
+  } as unknown as AppRouter;
+  return { router, pushed, went };
+}
+
+// jsdom lays nothing out: the list gets a phone-sized viewport and each card a card's height, so the
+// virtualised list draws its rows.
+beforeEach(() => {
+  const heightOf = (el: HTMLElement) => (el.dataset.testid === 'visual-parity-scroll-root' ? 700 : 130);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return heightOf(this);
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const height = heightOf(this);
+    return { x: 0, y: 0, top: 0, left: 0, width: 360, height, right: 360, bottom: height, toJSON: () => ({}) };
+  });
+});
+
+let container: ProviderContainer;
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => dismissAllOverlays());
+  cleanup();
+  container.dispose();
+});
+
+function open(search: string, failFirst = false) {
+  const working = new MockLinesRepository({ sleep: instant });
+  let failures = failFirst ? 1 : 0;
+  const repository = Object.assign(Object.create(working) as MockLinesRepository, {
+    search: async (criteria: Parameters<MockLinesRepository['search']>[0]) => {
+      if (failures > 0) {
+        failures -= 1;
+        throw new NetworkUnavailable('offline');
+      }
+      return working.search(criteria);
+    },
+  });
+  container = new ProviderContainer({
+    overrides: [
+      prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: 'en' })),
+      linesRepositoryProvider.overrideWithValue(repository),
+      homeRepositoryProvider.overrideWithValue(new MockHomeRepository(MockScenario.success, instant)),
+    ],
+  });
+  const recorded = recordingRouter();
+  const location = { pathname: '/lines', search, hash: '', state: null, key: 'tab' } as Location;
+  render(
+    <ProviderScope container={container}>
+      <AppRouterContext.Provider value={recorded.router}>
+        <RouteLocationContext.Provider value={location}>
+          <LinesPage />
+        </RouteLocationContext.Provider>
+      </AppRouterContext.Provider>
+      <OverlayHost />
+    </ProviderScope>,
+  );
+  return recorded;
+}
+
+describe('LinesPage', () => {
+  it('tells a failed first page apart from a load, and its button asks again', async () => {
+    open('', true);
+    const button = await screen.findByRole('button', { name: 'Loading tours' });
+    expect(screen.getByRole('alert')).toHaveTextContent(/network/i);
+    await userEvent.click(button);
+    expect(await screen.findByText('3 tours')).toBeInTheDocument();
+  });
+
+  it('applies the more-filter sheet only on confirm, as one navigation', async () => {
+    const { pushed } = open('?keyword=snow&sort=hot');
+    await screen.findByText('1 tour');
+    await userEvent.click(screen.getByTestId('lines-more-filters'));
+    let sheet = await screen.findByTestId('lines-more-filter-sheet');
+    await userEvent.click(within(sheet).getByTestId('lines-pill-4'));
+    await userEvent.click(within(sheet).getByTestId('picker-close'));
+    await waitFor(() => expect(screen.queryByTestId('lines-more-filter-sheet')).toBeNull());
+    expect(pushed).toEqual([]);
+
+    await userEvent.click(screen.getByTestId('lines-more-filters'));
+    sheet = await screen.findByTestId('lines-more-filter-sheet');
+    await userEvent.click(within(sheet).getByTestId('lines-pill-4'));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Confirm filters' }));
+    expect(pushed).toEqual(['/lines?keyword=snow&sort=hot&day=4']);
+  });
+
+  it('resets to the bare list and opens a card on its line', async () => {
+    const { pushed, went } = open('?day=3');
+    await screen.findByText('3 tours');
+    await userEvent.click(await screen.findByTestId('line-card-L-JP-FOOD-01'));
+    await userEvent.click(screen.getByTestId('lines-reset-filters'));
+    expect(pushed).toEqual(['/lines/line-detail/L-JP-FOOD-01']);
+    expect(went).toEqual(['/lines']);
+  });
+});
