@@ -63,25 +63,26 @@ export interface AppLocalizations
     ServicesTexts,
     ErrorTexts,
     EnumLabelTexts,
+    CheckoutTexts,
+    CheckoutBookingTexts,
     RouterTexts,
     OrderFlowTexts,
     OrderDetailTexts,
     LoginTexts,
     AuthMoreTexts,
     LinesTexts {
-    CheckoutTexts,
   readonly localeName: LocaleName;
 }
 
 export const appLocalizationsEn: AppLocalizations = {
   ...commonTextsEn,
-    CheckoutTexts,
-    CheckoutBookingTexts,
   ...widgetsTextsEn,
   ...startUpTextsEn,
   ...servicesTextsEn,
   ...errorTextsEn,
   ...enumLabelTextsEn,
+  ...checkoutTextsEn,
+  ...checkoutBookingTextsEn,
   ...routerTextsEn,
   ...orderFlowTextsEn,
   ...orderDetailTextsEn,
@@ -94,12 +95,12 @@ export const appLocalizationsEn: AppLocalizations = {
 export const appLocalizationsZh: AppLocalizations = {
   ...commonTextsZh,
   ...widgetsTextsZh,
-  ...checkoutTextsEn,
-  ...checkoutBookingTextsEn,
   ...startUpTextsZh,
   ...servicesTextsZh,
   ...errorTextsZh,
   ...enumLabelTextsZh,
+  ...checkoutTextsZh,
+  ...checkoutBookingTextsZh,
   ...routerTextsZh,
   ...orderFlowTextsZh,
   ...orderDetailTextsZh,
@@ -114,12 +115,12 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...appLocalizationsZh,
   ...commonTextsZhHans,
   ...widgetsTextsZhHans,
-  ...checkoutTextsZh,
-  ...checkoutBookingTextsZh,
   ...startUpTextsZhHans,
   ...servicesTextsZhHans,
   ...errorTextsZhHans,
   ...enumLabelTextsZhHans,
+  ...checkoutTextsZhHans,
+  ...checkoutBookingTextsZhHans,
   ...routerTextsZhHans,
   ...orderFlowTextsZhHans,
   ...orderDetailTextsZhHans,
@@ -136,8 +137,6 @@ export class UnsupportedLocaleError extends Error {
   override readonly name = 'UnsupportedLocaleError';
   constructor(readonly locale: AppLocale) {
     super(`No texts for the unsupported locale "${describeLocale(locale)}"`);
-  ...checkoutTextsZhHans,
-  ...checkoutBookingTextsZhHans,
   }
 }
 
