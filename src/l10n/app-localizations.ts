@@ -29,6 +29,12 @@ import {
   orderFlowTextsZhHans,
 } from './texts/order-flow-texts';
 import {
+  type OrderDetailBodyTexts,
+  orderDetailBodyTextsEn,
+  orderDetailBodyTextsZh,
+  orderDetailBodyTextsZhHans,
+} from './texts/order-detail-body-texts';
+import {
   type OrderDetailTexts,
   orderDetailTextsEn,
   orderDetailTextsZh,
@@ -68,6 +74,7 @@ export interface AppLocalizations
     RouterTexts,
     OrderFlowTexts,
     OrderDetailTexts,
+    OrderDetailBodyTexts,
     LoginTexts,
     AuthMoreTexts,
     LinesTexts {
@@ -86,6 +93,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...routerTextsEn,
   ...orderFlowTextsEn,
   ...orderDetailTextsEn,
+  ...orderDetailBodyTextsEn,
   ...authMoreTextsEn,
   ...loginTextsEn,
   ...linesTextsEn,
@@ -104,6 +112,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...routerTextsZh,
   ...orderFlowTextsZh,
   ...orderDetailTextsZh,
+  ...orderDetailBodyTextsZh,
   ...authMoreTextsZh,
   ...loginTextsZh,
   ...linesTextsZh,
@@ -124,6 +133,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...routerTextsZhHans,
   ...orderFlowTextsZhHans,
   ...orderDetailTextsZhHans,
+  ...orderDetailBodyTextsZhHans,
   ...authMoreTextsZhHans,
   ...loginTextsZhHans,
   ...linesTextsZhHans,

@@ -1,0 +1,144 @@
+// The body of an order whose balance is due, and of an order still held (booked, not yet paid).
+
+import { useL10n } from '@/l10n/use-l10n';
+import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
+import type { OrderDetailTraveller } from '../../domain/order-detail';
+import { allTravellersComplete } from '../../domain/order-detail';
+import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
+import { orderDetailDeadlineDate, orderDetailSlashDate } from '../../domain/order-detail-dates';
+import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
+import { ClockIcon, GroupIcon, InfoIcon, PenIcon } from '../widgets/order-detail-icons';
+import { OrderSpecialRequestsCard } from '../widgets/order-detail-service-slots';
+import {
+  type OrderDetailActionHandler,
+  OrderDetailHeaderBodyCard,
+  OrderDetailLocationSection,
+  OrderDetailMoreServicesSection,
+} from '../widgets/order-detail-views';
+import styles from './order-detail-bodies.module.css';
+import { type OrderDetailBodyProps, PendingFeeCard } from './order-detail-body-pending-confirm';
+import {
+  IconLine,
+  PendingSummaryCard,
+  PendingTravellersCard,
+  ProgressStepper,
+} from './order-detail-pending-parts';
+
+/**
+ * The date the balance is due by, in Hong Kong: the banner and the summary name the same day (a
+ * zoned time is converted first). A text that is no date stays as it stands in the banner.
+ */
+function DeadlineBanner({ balanceDueTime }: { readonly balanceDueTime: string | null }) {
+  const l10n = useL10n();
+  const due = (balanceDueTime ?? '').trim();
+  const date = due === '' ? l10n.orderDetailSpecifiedDate : (orderDetailDeadlineDate(due) ?? due);
+  const message = l10n.orderDetailDeadlineMessage(date);
+  return (
+    <div
+      className={styles.banner}
+      style={{
+        background: P.warningSoft,
+        border: `1px solid ${P.warning}`,
+        color: P.warningText,
+        fontWeight: 400,
+      }}
+      data-testid="order-detail-banner-pendingBalance"
+    >
+      <span style={{ color: P.warning, display: 'inline-flex' }}>
+        <InfoIcon size={16} />
+      </span>
+      <span>{emphasizeSpans(message, [EmphasisPart.styled(date, { style: { fontWeight: 800 } })])}</span>
+    </div>
+  );
+}
+
+function HeldTravellersCard({
+  travellers,
+  onAction,
+}: {
+  readonly travellers: readonly OrderDetailTraveller[];
+  readonly onAction: OrderDetailActionHandler;
+}) {
+  const l10n = useL10n();
+  return (
+    <OrderDetailHeaderBodyCard
+      title={l10n.orderDetailTravellers}
+      icon={<GroupIcon size={16} />}
+      body={
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {travellers.map((traveller, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the row's position is its action index
+            <li key={index} className={styles.plainRow}>
+              <span style={{ fontWeight: 700 }}>{traveller.name}</span>
+              <button
+                type="button"
+                className={styles.textButton}
+                data-testid={`held-edit-traveller-${index}`}
+                onClick={() =>
+                  onAction(orderDetailPlaceholderAction(l10n.orderDetailEditDetails, 'edit_traveller', index))
+                }
+              >
+                <PenIcon size={14} />
+                {traveller.isComplete ? l10n.orderDetailEditDetails : l10n.orderDetailFillInDetails}
+              </button>
+            </li>
+          ))}
+        </ul>
+      }
+    />
+  );
+}
+
+export function OrderDetailBodyPendingBalance({ detail, onAction, onRefresh }: OrderDetailBodyProps) {
+  const l10n = useL10n();
+  const { summary, amounts } = detail;
+  const held = summary.rawStatus === 'HELD';
+  if (held) {
+    return (
+      <div className={styles.column} data-testid="order-detail-body-held">
+        <PendingSummaryCard detail={detail} look="balance" lastLine={null} />
+        <PendingFeeCard orderId={summary.orderId} amounts={amounts} feeLines={detail.feeLines} held />
+        <HeldTravellersCard travellers={detail.travellers} onAction={onAction} />
+      </div>
+    );
+  }
+  const dueText = amounts.balanceDueTime ?? summary.departDate;
+  const dueDate = orderDetailDeadlineDate(dueText) ?? orderDetailSlashDate(dueText);
+  const complete = allTravellersComplete(detail);
+  return (
+    <div className={styles.column} data-testid="order-detail-body-pendingBalance">
+      <PendingSummaryCard
+        testId="order-summary-card"
+        detail={detail}
+        look="balance"
+        lastLine={
+          <IconLine
+            icon={<ClockIcon size={14} />}
+            iconColor={P.warning}
+            color={P.warningText}
+            weight={700}
+            text={l10n.orderDetailBalanceDueOn(dueDate)}
+          />
+        }
+      />
+      <DeadlineBanner balanceDueTime={amounts.balanceDueTime} />
+      <ProgressStepper
+        look="balance"
+        states={
+          complete ? ['done', 'done', 'done', 'active', 'idle'] : ['done', 'done', 'active', 'idle', 'idle']
+        }
+      />
+      <OrderDetailLocationSection location={detail.location} onAction={onAction} changeDeparture={false} />
+      <PendingFeeCard
+        testId="order-detail-fee"
+        orderId={summary.orderId}
+        amounts={amounts}
+        feeLines={detail.feeLines}
+        held={false}
+      />
+      <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look="balance" />
+      <OrderSpecialRequestsCard orderId={summary.orderId} fromOrderDetail onSaved={() => onRefresh?.()} />
+      <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
+    </div>
+  );
+}
