@@ -1,6 +1,7 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { isPlainRecord, stringifyWireJson } from './wire-json';
+import { wireRecord } from './wire-read';
 
 /** The message of a failed envelope that names none ("message" and "msg" both absent). */
 export const REQUEST_FAILED_FALLBACK = 'Request failed';
@@ -129,14 +130,12 @@ export class ResponseData<T> {
    * Reads an envelope. "success" must be a JSON boolean when present; anything else (and a body
    * that is not an object) fails with a TypeError. The converter runs only when "data" is there.
    */
-  static fromJson<T>(json: unknown, convert?: (data: unknown) => T): ResponseData<T> {
-    if (!isPlainRecord(json)) throw new TypeError('Response envelope must be a JSON object');
-    const rawSuccess = json.success;
-    if (rawSuccess != null && typeof rawSuccess !== 'boolean') {
-      throw new TypeError('Response envelope "success" must be a boolean');
-    }
+  static fromJson<T>(input: unknown, convert?: (data: unknown) => T): ResponseData<T> {
+    const envelope = wireRecord(input, 'Response envelope');
+    const json = envelope.json;
+    const rawSuccess = envelope.optionalFlag('success');
     const code = parseEnvelopeCode(json.code);
-    const success = typeof rawSuccess === 'boolean' ? rawSuccess : code === 200;
+    const success = rawSuccess ?? code === 200;
     const data = convert && json.data != null ? convert(json.data) : undefined;
     return new ResponseData(success, code, envelopeMessageOf(json) ?? '', data);
   }

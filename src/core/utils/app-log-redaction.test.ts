@@ -19,6 +19,8 @@ describe('isRedactedKey', () => {
     'sms_code',
     'captcha',
     'bindTicket',
+    'credential',
+    'pin',
     'Authorization',
     'nickName',
     'member_name',
@@ -38,12 +40,20 @@ describe('isRedactedKey', () => {
     expect(isRedactedKey(key)).toBe(true);
   });
 
-  it.each(['code', 'orderId', 'amount', 'fileName', 'lineName', 'status', 'message', 'page', 'currency'])(
-    'keeps %s',
-    (key) => {
-      expect(isRedactedKey(key)).toBe(false);
-    },
-  );
+  it.each([
+    'code',
+    'orderId',
+    'amount',
+    'fileName',
+    'lineName',
+    'status',
+    'message',
+    'page',
+    'currency',
+    'isCredentialValid',
+  ])('keeps %s', (key) => {
+    expect(isRedactedKey(key)).toBe(false);
+  });
 });
 
 describe('redactStructure', () => {

@@ -40,7 +40,6 @@ const credentialParts = [
   'cookie',
   'apikey',
   'privatekey',
-  'credential',
   'ticket',
   'openid',
   '密碼',
@@ -82,7 +81,10 @@ const personalParts = [
   '身份证',
 ];
 
-const personalExactKeys = new Set(['name', 'dob', 'tel', 'pin', 'surname']);
+const personalExactKeys = new Set(['name', 'dob', 'tel', 'surname']);
+
+/** Credentials whose name is too common a word to match inside longer keys ("isCredentialValid"). */
+const credentialExactKeys = new Set(['pin', 'credential', 'credentials', 'auth']);
 
 /** A key ending in "name" is a person's name when its first part says whose. */
 const personNamePrefixes =
@@ -98,6 +100,7 @@ export function isRedactedKey(key: string): boolean {
   const masked =
     name !== '' &&
     (personalExactKeys.has(name) ||
+      credentialExactKeys.has(name) ||
       personNamePrefixes.test(name) ||
       credentialParts.some((part) => name.includes(part)) ||
       personalParts.some((part) => name.includes(part)));
@@ -231,7 +234,7 @@ function valueEnd(text: string, start: number): number {
 
 const isCredentialKey = (key: string): boolean => {
   const name = normalisedKey(key);
-  return credentialParts.some((part) => name.includes(part));
+  return credentialExactKeys.has(name) || credentialParts.some((part) => name.includes(part));
 };
 
 /** Masks the value after every masked key in `key=value` or `key: value` form. */
