@@ -50,11 +50,6 @@ describe('RemoteOrderDetailRepository', () => {
     { name: 'a plain id', id: 'mock-pending-balance', path: '/api/app/orders/mock-pending-balance/detail' },
     { name: 'an id with a slash', id: 'a/b', path: '/api/app/orders/a%2Fb/detail' },
     { name: 'an id with a query', id: '1?x=1', path: '/api/app/orders/1%3Fx%3D1/detail' },
-    {
-      name: 'an id climbing up',
-      id: '../../members/me',
-      path: '/api/app/orders/..%2F..%2Fmembers%2Fme/detail',
-    },
     { name: 'an encoded slash', id: '1%2F..', path: '/api/app/orders/1%252F../detail' },
   ])('asks for $name at its own detail path only, signed, without the route hint', async ({ id, path }) => {
     const seen = answerAll(envelope(orderDetailFixturePayload('pendingBalance', id)));
@@ -66,6 +61,8 @@ describe('RemoteOrderDetailRepository', () => {
     { name: 'empty', id: '' },
     { name: 'blank', id: '  ' },
     { name: 'a dot segment', id: '..' },
+    // Encoded, its slashes would still climb out of the API once a proxy decodes them.
+    { name: 'climbing up', id: '../../members/me' },
   ])('refuses an $name order id before sending anything', async ({ id }) => {
     const seen = answerAll(envelope({}));
     await expect(remote().detail(orderDetailRequest(id))).rejects.toThrow();
