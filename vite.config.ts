@@ -38,6 +38,19 @@ function mockSwitch(mode: string): Plugin {
   };
 }
 
+// Logic tests (*.test.ts) run in Node; these drive browser objects (history, storage, the document,
+// file readers, the payment element) and run in jsdom with the component tests (*.test.tsx).
+const browserLogicTests = [
+  'src/app/**/*.test.ts',
+  'src/core/router/**/*.test.ts',
+  'src/core/theme/**/*.test.ts',
+  'src/core/storage/prefs.test.ts',
+  'src/core/device/device-report-lifecycle.test.ts',
+  'src/core/payment/airwallex-payment-gateway.test.ts',
+  'src/shared/upload/**/*.test.ts',
+  'src/shared/models/app-jump-target-router.test.ts',
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [mockSwitch(mode), react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -59,12 +72,30 @@ export default defineConfig(({ mode }) => ({
     },
   },
   test: {
-    environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/testing/setup-tests.ts'],
     restoreMocks: true,
     unstubEnvs: true,
     unstubGlobals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          environment: 'node',
+          include: ['src/**/*.test.ts'],
+          exclude: browserLogicTests,
+          setupFiles: ['src/testing/setup-logic-tests.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', ...browserLogicTests],
+          setupFiles: ['src/testing/setup-tests.ts'],
+        },
+      },
+    ],
   },
 }));

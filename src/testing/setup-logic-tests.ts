@@ -1,0 +1,11 @@
+// Setup of the logic tests, which run in Node: only what the app's logic expects of any browser.
+import 'fake-indexeddb/auto';
+
+// Node 20 has no navigator; the HTTP client and the device description read the user agent from it.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { userAgent: 'Mozilla/5.0 (Node.js)', language: 'en', languages: ['en'] },
+    configurable: true,
+    writable: true,
+  });
+}
