@@ -77,6 +77,9 @@ async function signIn(page: Page): Promise<void> {
 }
 
 // A navigation inside the running app, as a link or the system back gesture makes one.
+/** A routed page that has loaded: its title, or the page itself where a search header stands in for it. */
+const loadedPage = ':is(h1, [data-testid$="-page"]):visible';
+
 async function navigateInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {
     window.history.pushState(window.history.state, '', p);
@@ -310,8 +313,9 @@ describe('a signed-in member', () => {
       const target = expected ?? path;
       try {
         await waitForLocation(page, target);
-        // The page's own title is showing (a tab root's inside the shell).
-        await page.locator('[data-testid="app-stack"] h1:visible').first().waitFor({ timeout: 5000 });
+        // The page itself is showing, loaded: its title (a tab root's inside the shell), or the page
+        // as a whole where a search header stands in for a title.
+        await page.locator(`[data-testid="app-stack"] ${loadedPage}`).first().waitFor({ timeout: 5000 });
         if (await page.getByTestId('route-invalid-link').count()) problems.push(`${path}: invalid-link page`);
       } catch (error) {
         problems.push(`${path}: ${String(error).split('\n')[0]}`);
@@ -345,6 +349,8 @@ describe('a signed-in member', () => {
     const { page, close } = await memberApp('/lines?keyword=tea');
     await waitForLocation(page, '/lines?keyword=tea');
     const linesPane = page.locator('[data-tab-pane="1"]');
+    // Scrolled once its page has loaded, as a member does: a page still loading changes its height.
+    await linesPane.locator(loadedPage).first().waitFor();
     await linesPane.evaluate((el) => {
       (el as HTMLElement).dataset.marker = 'kept';
       const tall = document.createElement('div');
