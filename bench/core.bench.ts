@@ -3,7 +3,7 @@
 import { Notifier } from '@/core/providers/notifier';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider, provider } from '@/core/providers/providers';
-import { redactText } from '@/core/utils/app-log-redaction';
+import { redactStructure, redactText } from '@/core/utils/app-log-redaction';
 
 function measure(name: string, iterations: number, fn: () => void): void {
   for (let i = 0; i < Math.min(1000, iterations); i++) fn();
@@ -21,6 +21,15 @@ const plainLine = 'App resumed after 42 seconds in the background; 3 pending ord
 
 measure('redactText, a line with JSON and secrets', 50_000, () => redactText(httpRecord));
 measure('redactText, a line with nothing to mask', 50_000, () => redactText(plainLine));
+
+const reportBody = {
+  phoneCode: '852',
+  phone: '91234567',
+  password: 'pa"ss\\word',
+  member: { nickName: '陳大文', birthday: '1990-05-01', level: 2, orders: [{ orderId: 1, amount: '12.50' }] },
+  note: 'retry 2 of 3',
+};
+measure('redactStructure, a sign-in body with a member', 50_000, () => redactStructure(reportBody));
 
 class Counter extends Notifier<number> {
   build(): number {
