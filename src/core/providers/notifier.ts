@@ -45,6 +45,10 @@ export abstract class Notifier<S> {
     return next;
   }
 
+  /**
+   * Whether a write from `prev` to `next` is a change. One that is not changes nothing at all: the
+   * stored state stays `prev` for every reader, so no listener, dependent or render sees two values.
+   */
   updateShouldNotify(prev: S, next: S): boolean {
     return !Object.is(prev, next);
   }
