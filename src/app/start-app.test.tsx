@@ -33,6 +33,20 @@ describe('startApp', () => {
   });
 
   it.each([
+    ['the first page', async () => ({ prefs: createInMemoryPrefs() })],
+    ['the start-up failure', storageFailure],
+  ])('takes the static splash away once it draws %s', async (_name, bootstrap) => {
+    const splash = document.createElement('div');
+    splash.id = 'static-splash';
+    document.body.append(splash);
+    await act(async () => {
+      root = await startApp(host, { bootstrap, languages: ['en-US'] });
+    });
+    expect(host).not.toBeEmptyDOMElement();
+    expect(document.getElementById('static-splash')).toBeNull();
+  });
+
+  it.each([
     {
       languages: ['zh-HK'],
       title: 'Corvessa 無法啟動',

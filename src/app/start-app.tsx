@@ -11,6 +11,7 @@ import { MyApp } from './my-app';
 import { appRouteTable } from './routes/app-route-table';
 import { StartUpFailure } from './start-up-failure';
 import { startUpLocale } from './start-up-locale';
+import { ReplacesStaticSplash } from './static-splash';
 
 export interface StartAppOptions {
   readonly bootstrap?: () => Promise<BootstrapResult>;
@@ -43,21 +44,25 @@ export async function startApp(rootElement: HTMLElement, options: StartAppOption
     const locale = startUpLocale(options.languages ?? navigator.languages);
     const reload = options.reload ?? (() => window.location.reload());
     root.render(
-      <StartUpFailure
-        texts={lookupAppLocalizations(locale)}
-        lang={documentLanguageTag(locale)}
-        reason={error instanceof StartUpStorageError ? 'storage' : 'other'}
-        onReload={reload}
-      />,
+      <ReplacesStaticSplash>
+        <StartUpFailure
+          texts={lookupAppLocalizations(locale)}
+          lang={documentLanguageTag(locale)}
+          reason={error instanceof StartUpStorageError ? 'storage' : 'other'}
+          onReload={reload}
+        />
+      </ReplacesStaticSplash>,
     );
     return root;
   }
   const container = createAppContainer(result.prefs);
   root.render(
     <StrictMode>
-      <ProviderScope container={container}>
-        <MyApp />
-      </ProviderScope>
+      <ReplacesStaticSplash>
+        <ProviderScope container={container}>
+          <MyApp />
+        </ProviderScope>
+      </ReplacesStaticSplash>
     </StrictMode>,
   );
   return root;
