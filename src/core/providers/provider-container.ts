@@ -1,3 +1,6 @@
+// The container: it makes instances on first use, builds and rebuilds them in dependency order,
+// tells listeners and observers, and disposes what nothing listens to any more.
+
 import { AsyncData, AsyncError, type AsyncValue, loadingWithPrevious } from './async-value';
 import { type AsyncNotifier, bindNotifier, type Notifier } from './notifier';
 import {

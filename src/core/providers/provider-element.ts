@@ -1,3 +1,6 @@
+// One provider, or family member, living in one container: its state, its dependencies and
+// dependents, its listeners, and the `ref` of its current build.
+
 import { AsyncLoading, type AsyncValue, asyncValueEquals, loadingWithPrevious } from './async-value';
 import { Notifier } from './notifier';
 import type { ProviderContainer } from './provider-container';

@@ -1,3 +1,5 @@
+// What the container throws, and where failures nobody can catch go.
+
 import type { AnyProvider } from './providers';
 
 /** A synchronous build failed; reading or watching the instance throws this until it rebuilds. */

@@ -1,3 +1,7 @@
+// Provider kinds and their factories: the immutable recipes an app declares (`provider`,
+// `futureProvider`, `notifierProvider`, `asyncNotifierProvider`, each with `.family`), and the types
+// they are read, watched and listened through. The instances live in a container (provider-container.ts).
+
 import type { AsyncValue } from './async-value';
 import { familyKey, frozenCopy } from './family-key';
 import type { AsyncNotifier, AsyncNotifierState, Notifier, NotifierState } from './notifier';
