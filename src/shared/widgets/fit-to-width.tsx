@@ -1,7 +1,7 @@
 // Scales its content down as a whole when it is wider than the space it is given (a long title stays on
 // one line, smaller, instead of wrapping or being cut).
 
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 
 export interface FitToWidthProps {
   readonly children: ReactNode;
@@ -13,27 +13,37 @@ export interface FitToWidthProps {
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
+/** The factor that fits `natural` into `available`: 1 when it fits or nothing is laid out yet. */
+export function fitScale(available: number, natural: number): number {
+  return available > 0 && natural > available ? available / natural : 1;
+}
+
 export function FitToWidth({ children, align = 'start', className, style }: FitToWidthProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-
+  // One observer for the element's life (a new one only when the alignment changes). Sizes are read
+  // where the browser has just laid them out (the observer's callback, and once on mount) and the scale
+  // is written to the style directly: fitting never renders the header again, a render never reads
+  // layout.
   useLayoutEffect(() => {
     const box = outer.current;
     const content = inner.current;
     if (!box || !content) return;
-    const measure = () => {
-      const available = box.clientWidth;
-      const natural = content.scrollWidth;
-      setScale(available > 0 && natural > available ? available / natural : 1);
+    const scaleToFit = () => {
+      const scale = fitScale(box.clientWidth, content.scrollWidth);
+      content.style.transform = scale === 1 ? '' : `scale(${scale})`;
+      content.style.transformOrigin =
+        align === 'center' ? 'center' : align === 'end' ? 'right center' : 'left center';
+      // A scaled box keeps its layout width; pull the margin in so alignment uses the drawn width.
+      content.style.marginRight = scale === 1 || align === 'start' ? '' : '0';
     };
-    measure();
+    scaleToFit();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(scaleToFit);
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();
-  });
+  }, [align]);
 
   return (
     <div
@@ -46,10 +56,6 @@ export function FitToWidth({ children, align = 'start', className, style }: FitT
         style={{
           flex: 'none',
           whiteSpace: 'nowrap',
-          transform: scale === 1 ? undefined : `scale(${scale})`,
-          transformOrigin: align === 'center' ? 'center' : align === 'end' ? 'right center' : 'left center',
-          // A scaled box keeps its layout width; pull the margin in so alignment uses the drawn width.
-          marginRight: scale === 1 || align === 'start' ? undefined : 0,
           width: 'max-content',
           maxWidth: 'none',
           display: 'flex',

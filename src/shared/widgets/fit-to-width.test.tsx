@@ -1,0 +1,81 @@
+import { render } from '@testing-library/react';
+import { FitToWidth, fitScale } from './fit-to-width';
+
+describe('fitScale', () => {
+  it.each([
+    { name: 'content that fits', available: 200, natural: 150, scale: 1 },
+    { name: 'content exactly as wide', available: 200, natural: 200, scale: 1 },
+    { name: 'content twice as wide', available: 100, natural: 200, scale: 0.5 },
+    { name: 'nothing laid out yet', available: 0, natural: 200, scale: 1 },
+  ])('$name scales by $scale', ({ available, natural, scale }) => {
+    expect(fitScale(available, natural)).toBe(scale);
+  });
+});
+
+function Header({ title }: { readonly title: string }) {
+  return (
+    <FitToWidth align="center">
+      <span>{title}</span>
+    </FitToWidth>
+  );
+}
+
+describe('FitToWidth', () => {
+  // jsdom lays nothing out: the observer and the sizes are the test's.
+  const observers: { callback: () => void; observed: Element[]; disconnected: boolean }[] = [];
+  const widths = new Map<string, number>();
+
+  beforeEach(() => {
+    observers.length = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly record;
+        constructor(callback: () => void) {
+          this.record = { callback, observed: [] as Element[], disconnected: false };
+          observers.push(this.record);
+        }
+        observe(element: Element) {
+          this.record.observed.push(element);
+        }
+        disconnect() {
+          this.record.disconnected = true;
+        }
+      },
+    );
+    const width = (key: string) => () => widths.get(key) ?? 0;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(width('box'));
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(width('content'));
+  });
+
+  it('observes once however often the header renders, and scales in the observer callback', () => {
+    widths.set('box', 200);
+    widths.set('content', 100);
+    const view = render(<Header title="Orders" />);
+    const content = view.getByText('Orders').parentElement as HTMLElement;
+    for (const title of ['Orders', 'My orders', 'All my orders']) view.rerender(<Header title={title} />);
+    expect(observers).toHaveLength(1);
+    expect(observers[0]?.observed).toHaveLength(2);
+    expect(content.style.transform).toBe('');
+
+    widths.set('content', 400);
+    observers[0]?.callback();
+    expect(content.style.transform).toBe('scale(0.5)');
+    expect(content.style.transformOrigin).toBe('center');
+
+    widths.set('box', 500);
+    observers[0]?.callback();
+    expect(content.style.transform).toBe('');
+    view.unmount();
+    expect(observers[0]?.disconnected).toBe(true);
+  });
+
+  it('fits on mount, before any observer callback', () => {
+    widths.set('box', 100);
+    widths.set('content', 400);
+    const view = render(<Header title="A very long page title" />);
+    expect((view.getByText('A very long page title').parentElement as HTMLElement).style.transform).toBe(
+      'scale(0.25)',
+    );
+  });
+});
