@@ -519,6 +519,18 @@ describe('ApiClient logs and reports', () => {
     }
   });
 
+  it('keeps the query of a failed search out of every record and report', async () => {
+    server.use(http.get(`${TEST_API_BASE}/lines`, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    const h = harness();
+    await expect(
+      h.client.get('/lines', { params: { keyword: '陳大文 生日', contact: 'M1234' } }),
+    ).rejects.toBeInstanceOf(AxiosError);
+    const kept = JSON.stringify([httpHistory(), h.reports]);
+    expect(kept).toContain(`HTTP error badResponse 500 GET ${TEST_API_BASE}/lines [nonce 01234567]`);
+    expect(kept).toContain('[http-error] GET /api/app/lines 500');
+    expect(kept).not.toMatch(/陳大文|M1234|keyword|contact/);
+  });
+
   it('names a connection failure in its error line', async () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.error()));
     await expect(harness().client.http.get('/r')).rejects.toBeInstanceOf(AxiosError);
