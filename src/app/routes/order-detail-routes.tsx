@@ -1,6 +1,19 @@
 // The order detail: the page of each order status and the seat-assignment page.
 
-import { type AppRouteEntry, namedRoutes, orderPage } from '@/core/router/route-table';
+import { lazyPage } from '@/core/router/lazy-page';
+import { orderDetailRouteHint } from '@/core/router/route-args';
+import { type AppRouteEntry, namedRoutes, orderPage, withId } from '@/core/router/route-table';
+
+const OrderDetailPage = lazyPage(
+  () => import('@/features/orders/detail/presentation/order-detail-page'),
+  'OrderDetailPage',
+);
+
+/** The detail page of the order in the path, with the status hint of the route that opened it. */
+const orderDetailPage = () =>
+  withId('orderId', '/orders', (orderId, args) => (
+    <OrderDetailPage orderId={orderId} routeHint={orderDetailRouteHint(args.pattern)} />
+  ));
 
 export const orderParkingRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/orders',
@@ -12,7 +25,7 @@ export const orderParkingRoutes: readonly AppRouteEntry[] = namedRoutes(
 export const orderDetailRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/orders',
   [['/orders/:orderId/detail', (t) => t.routeTitleOrderDetail]],
-  orderPage,
+  orderDetailPage,
 );
 
 // OrderDetailPage(orderId, orderDetailRouteHint(pattern))
@@ -28,5 +41,5 @@ export const orderDetailStatusRoutes: readonly AppRouteEntry[] = namedRoutes(
       '/orders/:orderId/detail-confirm',
     ] as const
   ).map((path) => [path, (t) => t.routeTitleOrderDetail] as const),
-  orderPage,
+  orderDetailPage,
 );

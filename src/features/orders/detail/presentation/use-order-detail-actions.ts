@@ -1,0 +1,154 @@
+// The page's three operations: carrying out an action, the light refresh and the pull-to-refresh
+// reload. Every step after an await runs only while the page is still mounted.
+
+import { useEffect, useMemo, useRef } from 'react';
+import type { ProviderContainer } from '@/core/providers/provider-container';
+import { useContainer } from '@/core/providers/react';
+import type { AppRouter } from '@/core/router/app-router';
+import { AppRoutes } from '@/core/router/app-routes';
+import { useAppRouter, useRouteLocation } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useL10n } from '@/l10n/use-l10n';
+import { allTravellersComplete, type OrderDetail, type OrderDetailAction } from '../domain/order-detail';
+import { isSupportedTargetRoute, orderDetailClientRouteFor } from '../domain/order-detail-actions';
+import { orderDetailProvider } from '../domain/order-detail-providers';
+import type { OrderDetailRequest } from '../domain/order-detail-request';
+import { seatMapRequest } from '../domain/order-seat-map';
+import { invalidateRoommateCaches } from '../domain/roommate-providers';
+import { orderSeatMapProvider } from '../domain/seat-map-providers';
+import { showOrderDetailNotice } from './order-detail-notice-dialog';
+import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
+
+export interface OrderDetailOperations {
+  readonly onAction: (action: OrderDetailAction, detail: OrderDetail) => Promise<void>;
+  readonly onRefresh: () => void;
+  readonly onReload: (detail: OrderDetail) => Promise<void>;
+}
+
+interface Deps {
+  readonly container: ProviderContainer;
+  readonly router: AppRouter;
+  readonly l10n: () => AppLocalizations;
+  readonly request: OrderDetailRequest;
+  readonly currentLocation: () => string;
+  readonly isShown: () => boolean;
+}
+
+/** The freshest detail for the balance gate: an ongoing load, else a refetch when the flag is missing. */
+async function balanceGateDetail(deps: Deps, shown: OrderDetail): Promise<OrderDetail> {
+  const member = orderDetailProvider(deps.request);
+  if (deps.container.read(member).isLoading) return deps.container.read(member.future);
+  if (shown.travellersComplete === null) return deps.container.refresh(member.future);
+  return shown;
+}
+
+export function orderDetailOperations(deps: Deps): OrderDetailOperations {
+  const { container, router, request } = deps;
+  const comingSoon = () => {
+    if (deps.isShown()) Toast.show(deps.l10n().orderDetailComingSoon);
+  };
+
+  const refreshDetail = () => {
+    container.invalidate(orderSeatMapProvider(seatMapRequest(request.orderId)));
+    container.invalidate(orderDetailProvider(request));
+  };
+
+  const onAction = async (action: OrderDetailAction, detail: OrderDetail): Promise<void> => {
+    const orderId = detail.summary.orderId;
+    if (action.type === 'pay_balance') {
+      let fresh: OrderDetail;
+      try {
+        fresh = await balanceGateDetail(deps, detail);
+      } catch {
+        if (deps.isShown()) Toast.error(deps.l10n().orderDetailLoadFailed);
+        return;
+      }
+      if (!deps.isShown()) return;
+      if (!allTravellersComplete(fresh)) {
+        const l10n = deps.l10n();
+        await showOrderDetailNotice(l10n.orderDetailCompleteTravellersFirst, l10n.orderDetailConfirm);
+        return;
+      }
+    }
+    const clientRoute = orderDetailClientRouteFor(action.type, orderId);
+    if (clientRoute !== null) {
+      await router.push(clientRoute);
+      return;
+    }
+    if (action.type === 'change_departure_location' || action.type === 'select_location') {
+      const saved = await router.pushForResult<unknown>(
+        AppRoutes.orderPreferenceLocationOf(orderId, deps.currentLocation()),
+      );
+      if (saved === true && deps.isShown()) refreshDetail();
+      return;
+    }
+    if (!deps.isShown()) return;
+    if (action.placeholder || action.operationEnabled) {
+      const handled = await handleOrderDetailSheetAction(action, detail, {
+        isShown: deps.isShown,
+        refreshDetail,
+        push: (location) => router.push(location),
+      });
+      if (handled) return;
+    }
+    if (!deps.isShown()) return;
+    if (action.placeholder || !action.operationEnabled) {
+      comingSoon();
+      return;
+    }
+    if (action.category === 'p7ResumePayment' || action.type === 'resume_payment') {
+      await router.push(AppRoutes.orderPaymentOf(orderId));
+      return;
+    }
+    const target = action.targetRoute;
+    // A server-sent target must be one of the two page kinds and a location the route table shows.
+    if (
+      action.category === 'navigateDetail' &&
+      target !== null &&
+      isSupportedTargetRoute(target) &&
+      router.isInAppLocation(target)
+    ) {
+      await router.push(target);
+      return;
+    }
+    comingSoon();
+  };
+
+  // The withdrawal requests and the itinerary of a departing order reload with their own features.
+  const onReload = async (_detail: OrderDetail): Promise<void> => {
+    invalidateRoommateCaches(container, request.orderId);
+    container.invalidate(orderSeatMapProvider(seatMapRequest(request.orderId)));
+    await container.refresh(orderDetailProvider(request).future);
+  };
+
+  return { onAction, onRefresh: refreshDetail, onReload };
+}
+
+export function useOrderDetailOperations(request: OrderDetailRequest): OrderDetailOperations {
+  const container = useContainer();
+  const router = useAppRouter();
+  const l10n = useL10n();
+  const location = useRouteLocation();
+  const mounted = useRef(true);
+  const latest = useRef({ l10n, location });
+  latest.current = { l10n, location };
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () =>
+      orderDetailOperations({
+        container,
+        router,
+        request,
+        l10n: () => latest.current.l10n,
+        currentLocation: () => `${latest.current.location.pathname}${latest.current.location.search}`,
+        isShown: () => mounted.current,
+      }),
+    [container, router, request],
+  );
+}
