@@ -99,7 +99,7 @@ export class WireValue {
     return this.optional(() => this.text());
   }
 
-  /** A JSON integer within the safe range; a fraction is refused (an integer written as "2.0" is not one). */
+  /** A JSON integer within the safe range. A fraction is refused; "2.0" or "1.5e3" is the integer it writes. */
   int(): number {
     const value = this.value;
     if (typeof value === 'number') {
