@@ -112,11 +112,38 @@ export async function waitForLocation(page: Page, location: string, timeout = 10
   }
 }
 
-/** A navigation inside the running app, as a link or the system back gesture makes one. */
+/**
+ * A navigation inside the running app, as a link or the system back gesture makes one: a new history
+ * entry of its own, one above the current one, that the app's router then takes up. It never copies
+ * the current entry's state: two entries sharing one key and index are entries no browser makes, and
+ * a router that tells its entries apart by key would take one for the other.
+ */
 export async function navigateInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {
-    window.history.pushState(window.history.state, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    const current: unknown = window.history.state;
+    const idx =
+      typeof current === 'object' &&
+      current !== null &&
+      typeof (current as { idx?: unknown }).idx === 'number'
+        ? (current as { idx: number }).idx
+        : 0;
+    const counter = window as unknown as { inAppNavigations?: number };
+    counter.inAppNavigations = (counter.inAppNavigations ?? 0) + 1;
+    const state = { usr: null, key: `in-app-${counter.inAppNavigations}`, idx: idx + 1 };
+    window.history.pushState(state, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
+  }, path);
+}
+
+/**
+ * Shows the page at `path` as the only page of the stack, as the app's own "go" leaves it: the current
+ * history entry becomes the bottom one (index 0) at `path`, and the router takes it up.
+ */
+export async function openAsOnlyPage(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    const state = { usr: null, key: 'only-page', idx: 0 };
+    window.history.replaceState(state, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
   }, path);
 }
 

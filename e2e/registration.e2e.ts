@@ -7,6 +7,8 @@ import {
   launchForFile,
   mockAccount,
   navigateInApp,
+  openApp,
+  openAsOnlyPage,
   openAt,
   shownLocation,
   signInByPassword,
@@ -109,7 +111,9 @@ describe('social sign-in', () => {
   });
 
   it('a consent page opened without history closes to its fallback with its cancel button', async () => {
-    const { page, context } = await openAt(browser(), '/apple-auth');
+    const { page, context } = await openApp(browser(), '/home');
+    await waitForLocation(page, '/home');
+    await openAsOnlyPage(page, '/apple-auth');
     await page.getByTestId('apple-auth-logo').waitFor();
     await page.getByTestId('social-auth-cancel').click();
     await waitForLocation(page, '/mine');

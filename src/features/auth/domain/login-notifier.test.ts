@@ -12,7 +12,7 @@ import { type LoginPrefill, loginNotifierProvider, loginPrefillOf } from './logi
 function openFlow(options: { repository?: AuthRepository; prefill?: LoginPrefill } = {}) {
   const h = authHarness({ repository: options.repository });
   h.signedOut();
-  const p = loginNotifierProvider(options.prefill ?? {});
+  const p = loginNotifierProvider({ page: 'login', ...options.prefill });
   const sub = h.container.listen(p, () => {});
   return {
     ...h,
@@ -80,7 +80,7 @@ describe('code cooldown', () => {
     vi.advanceTimersByTime(3000);
     expect(vi.getTimerCount()).toBe(0);
     // A page opened again starts afresh.
-    expect(container.read(loginNotifierProvider({})).cooldown).toBe(0);
+    expect(container.read(loginNotifierProvider({ page: 'login' })).cooldown).toBe(0);
   });
 });
 
@@ -165,5 +165,22 @@ describe('sign-in actions', () => {
     expect(sent.kind).toBe('done');
     expect(state()).toMatchObject({ mode: 'otpCode', cooldown: 60, codeValidityMinutes: 5, busy: false });
     expect(kindOf(await flow().sendCode())).toBe('busy');
+  });
+});
+
+describe('recent accounts', () => {
+  it('a login page opened again reads the accounts remembered since', async () => {
+    const { flow, close, container, state } = openFlow();
+    await vi.waitFor(() => expect(state().recentAccounts).toEqual([]));
+    flow().setPhone(MockAuthFixtures.phone);
+    flow().setPassword(MockAuthFixtures.password);
+    expect(kindOf(await flow().signInByPassword())).toBe('done:signedIn');
+    close();
+    await new Promise((r) => setTimeout(r, 10));
+    const again = loginNotifierProvider({ page: 'login' });
+    container.listen(again, () => {});
+    await vi.waitFor(() =>
+      expect(container.read(again).recentAccounts.map((a) => a.maskedPhone)).toEqual(['+852 64****17']),
+    );
   });
 });

@@ -294,8 +294,13 @@ export class LoginNotifier extends Notifier<LoginState> {
   }
 }
 
-/** The flow of one shown login page, keyed by what the page was opened with. */
-export const loginNotifierProvider = notifierProvider.family(
-  (prefill: LoginPrefill) => new LoginNotifier(prefill),
-  { name: 'loginNotifierProvider', autoDispose: true },
-);
+/** What keys one login page's flow: the page itself (two login pages never share one) and its prefill. */
+export interface LoginFlowKey extends LoginPrefill {
+  readonly page: string;
+}
+
+/** The flow of one shown login page. */
+export const loginNotifierProvider = notifierProvider.family((key: LoginFlowKey) => new LoginNotifier(key), {
+  name: 'loginNotifierProvider',
+  autoDispose: true,
+});

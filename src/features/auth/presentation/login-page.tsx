@@ -1,7 +1,7 @@
 // The login page at "/login": password or one-time-code sign-in, quick login of a recent account,
 // and the ways to registration, password reset and guest browsing. One screen in three modes.
 
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
@@ -49,7 +49,8 @@ export function LoginPage({ extra }: LoginPageProps) {
   const router = useAppRouter();
   const l10n = useL10n();
   // After a sign-in the server accepted but this device could not start, the number comes along.
-  const flowProvider = loginNotifierProvider(loginPrefillOf(extra));
+  const page = useId();
+  const flowProvider = loginNotifierProvider({ page, ...loginPrefillOf(extra) });
   const own = useWatch(flowProvider);
   // Another sign-in of the controller (a quick login's server check) blocks the page's buttons too.
   const controllerLoading = useWatch(authControllerProvider).isLoading;
