@@ -20,6 +20,12 @@ import {
   enumLabelTextsZhHans,
 } from './texts/enum-label-texts';
 import { type ErrorTexts, errorTextsEn, errorTextsZh, errorTextsZhHans } from './texts/error-texts';
+import {
+  type LineDetailTexts,
+  lineDetailTextsEn,
+  lineDetailTextsZh,
+  lineDetailTextsZhHans,
+} from './texts/line-detail-texts';
 import { type LinesTexts, linesTextsEn, linesTextsZh, linesTextsZhHans } from './texts/lines-texts';
 import { type LoginTexts, loginTextsEn, loginTextsZh, loginTextsZhHans } from './texts/login-texts';
 import {
@@ -77,7 +83,8 @@ export interface AppLocalizations
     OrderDetailBodyTexts,
     LoginTexts,
     AuthMoreTexts,
-    LinesTexts {
+    LinesTexts,
+    LineDetailTexts {
   readonly localeName: LocaleName;
 }
 
@@ -97,6 +104,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...authMoreTextsEn,
   ...loginTextsEn,
   ...linesTextsEn,
+  ...lineDetailTextsEn,
   localeName: 'en',
 };
 
@@ -116,6 +124,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...authMoreTextsZh,
   ...loginTextsZh,
   ...linesTextsZh,
+  ...lineDetailTextsZh,
   localeName: 'zh',
 };
 
@@ -137,6 +146,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...authMoreTextsZhHans,
   ...loginTextsZhHans,
   ...linesTextsZhHans,
+  ...lineDetailTextsZhHans,
   localeName: 'zh_Hans',
 };
 
