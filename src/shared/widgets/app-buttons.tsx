@@ -15,21 +15,31 @@ interface ButtonShellProps {
   readonly maxWidth: number | null;
   readonly className: string;
   readonly busy?: boolean;
+  /** Submits its form, whose submit handler acts; the button itself then calls nothing. */
+  readonly submits?: boolean;
   readonly testId?: string;
   readonly children: ReactNode;
 }
 
-function ButtonShell({ action, maxWidth, className, busy, testId, children }: ButtonShellProps) {
+function ButtonShell({
+  action,
+  maxWidth,
+  className,
+  busy,
+  submits = false,
+  testId,
+  children,
+}: ButtonShellProps) {
   return (
     <div className={styles.shell}>
       <button
-        type="button"
+        type={submits ? 'submit' : 'button'}
         className={`${styles.button} ${className}`}
         style={maxWidth === null || !Number.isFinite(maxWidth) ? undefined : { maxWidth }}
         disabled={action === undefined}
         aria-busy={busy || undefined}
         data-testid={testId}
-        onClick={action}
+        onClick={submits ? undefined : action}
       >
         {children}
       </button>
@@ -47,6 +57,11 @@ export interface AppPrimaryButtonProps {
   readonly loading?: boolean;
   /** Draws the card shadow under the button. */
   readonly shadow?: boolean;
+  /**
+   * The submit button of its form (Enter in a field presses it): the form's submit handler acts, and
+   * `onPressed` only tells whether the button is enabled.
+   */
+  readonly submits?: boolean;
   readonly testId?: string;
 }
 
@@ -57,6 +72,7 @@ export function AppPrimaryButton({
   enabled = true,
   loading = false,
   shadow = true,
+  submits,
   testId,
 }: AppPrimaryButtonProps) {
   const action = enabled && !loading ? onPressed : undefined;
@@ -66,6 +82,7 @@ export function AppPrimaryButton({
       maxWidth={maxWidth}
       className={`${styles.primary} ${shadow ? styles.shadow : ''}`}
       busy={loading}
+      submits={submits}
       testId={testId}
     >
       {loading ? (

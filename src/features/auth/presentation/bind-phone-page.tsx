@@ -1,7 +1,7 @@
 // Finishes a social sign-in whose account has no phone yet: the member binds a mobile number with a
 // one-time code, and the server answers with the signed-in account.
 
-import { useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
@@ -100,7 +100,15 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="bind-phone-page">
+    <form
+      className={styles.page}
+      noValidate
+      data-testid="bind-phone-page"
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        void bind();
+      }}
+    >
       <AuthPageAppBar title={l10n.bindPhoneTitle} onBack={() => router.pop()} backTestId="bind-phone-back" />
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div className={`${styles.centered}`} style={{ display: 'grid', justifyItems: 'center', gap: 8 }}>
@@ -142,7 +150,13 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
             testId="bind-phone-send-code"
           />
         </div>
-        <OtpCodeField length={6} onChanged={setCode} onCompleted={setCode} testId="bind-phone-code" />
+        <OtpCodeField
+          length={6}
+          onChanged={setCode}
+          onCompleted={setCode}
+          label={l10n.bindPhoneCodeLabel}
+          testId="bind-phone-code"
+        />
         <div className={`${styles.notice} ${styles.secondaryBox} ${styles.row}`}>
           <VerifiedUserIcon />
           <span>{l10n.bindPhoneSecurityNote}</span>
@@ -159,10 +173,11 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
           enabled={!busy}
           loading={busy}
           onPressed={() => void bind()}
+          submits
           testId="bind-phone-submit"
         />
         <p className={styles.muted}>{l10n.bindPhoneBottomLine}</p>
       </div>
-    </div>
+    </form>
   );
 }

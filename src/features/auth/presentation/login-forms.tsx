@@ -1,6 +1,7 @@
 // The three forms of the login page: phone and password, the phone step of a code sign-in, and the
 // code step.
 
+import { type FormEvent, type ReactNode, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import type { LoginNotifier, LoginState } from '../domain/login-notifier';
@@ -67,6 +68,31 @@ export function InlineModeLink({
   );
 }
 
+/** A step of the page as a form: Enter in a field submits it, and `onSubmit` acts. */
+function StepForm({
+  onSubmit,
+  testId,
+  children,
+}: {
+  readonly onSubmit: () => void;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <form
+      className={styles.form}
+      noValidate
+      data-testid={testId}
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
+}
+
 export function PasswordForm({
   flow,
   state,
@@ -75,7 +101,7 @@ export function PasswordForm({
 }: FormProps & { readonly onForgot: () => void }) {
   const l10n = useL10n();
   return (
-    <div className={styles.form}>
+    <StepForm onSubmit={() => void actions.signIn()}>
       <LoginRecentAccounts accounts={state.recentAccounts} onQuickLogin={(a) => void actions.quickLogin(a)} />
       <PhoneField flow={flow} state={state} />
       <PasswordField
@@ -105,6 +131,7 @@ export function PasswordForm({
         label={l10n.loginSignIn}
         loading={state.busy}
         onPressed={() => void actions.signIn()}
+        submits
         maxWidth={null}
         testId="login-submit"
       />
@@ -115,7 +142,7 @@ export function PasswordForm({
         maxWidth={null}
         testId="login-use-otp"
       />
-    </div>
+    </StepForm>
   );
 }
 
@@ -123,7 +150,7 @@ export function OtpPhoneStep({ flow, state, actions }: FormProps) {
   const l10n = useL10n();
   const label = state.cooldown > 0 ? l10n.loginResendIn(state.cooldown) : l10n.loginGetCode;
   return (
-    <div className={styles.form} data-testid="login-otp-phone-step">
+    <StepForm onSubmit={() => void actions.sendCode()} testId="login-otp-phone-step">
       <h2 className={styles.stepTitle}>{l10n.loginOtpPhoneTitle}</h2>
       <p className={styles.stepHint}>{l10n.loginOtpPhoneHint}</p>
       <PhoneField flow={flow} state={state} />
@@ -133,6 +160,7 @@ export function OtpPhoneStep({ flow, state, actions }: FormProps) {
           enabled={!state.busy && state.cooldown === 0}
           loading={state.busy}
           onPressed={() => void actions.sendCode()}
+          submits
           maxWidth={null}
           testId="login-otp-send"
         />
@@ -142,20 +170,31 @@ export function OtpPhoneStep({ flow, state, actions }: FormProps) {
         onTap={() => flow.setMode('password')}
         testId="login-use-password-link"
       />
-    </div>
+    </StepForm>
   );
 }
 
 export function OtpCodeStep({ flow, state, actions }: FormProps) {
   const l10n = useL10n();
   const counting = state.cooldown > 0;
+  // Enter in a box sends the code once all six digits are in.
+  const code = useRef('');
   return (
-    <div className={styles.form} data-testid="login-otp-code-step">
+    <StepForm
+      onSubmit={() => {
+        if (code.current.length === 6) void actions.codeCompleted(code.current);
+      }}
+      testId="login-otp-code-step"
+    >
       <h2 className={styles.stepTitle}>{l10n.loginOtpCodeTitle}</h2>
       <p className={styles.stepHint}>{l10n.loginSentTo(state.country.dialCode, state.phone)}</p>
       <OtpCodeField
         length={6}
-        onCompleted={(code) => void actions.codeCompleted(code)}
+        onChanged={(typed) => {
+          code.current = typed;
+        }}
+        onCompleted={(typed) => void actions.codeCompleted(typed)}
+        label={l10n.loginOtpCodeTitle}
         testId="login-otp-code"
       />
       <p className={styles.centerLine}>{l10n.loginCodeValidity(state.codeValidityMinutes)}</p>
@@ -175,6 +214,6 @@ export function OtpCodeStep({ flow, state, actions }: FormProps) {
         onTap={() => flow.setMode('password')}
         testId="login-use-password-link"
       />
-    </div>
+    </StepForm>
   );
 }

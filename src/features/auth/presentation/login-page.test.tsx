@@ -183,6 +183,34 @@ describe('password sign-in', () => {
   });
 });
 
+describe('by keyboard', () => {
+  it('Enter in the password field signs in, and no code is asked for', async () => {
+    const { user, shown, sendOtp } = await openLogin({ from: '/mine' });
+    const phone = screen.getByRole('textbox', { name: 'Mobile number' });
+    await user.type(phone, MockAuthFixtures.phone);
+    await user.type(
+      screen.getByPlaceholderText('Enter your password'),
+      `${MockAuthFixtures.password}{Enter}`,
+    );
+    await waitFor(() => expect(shown()).toBe('/mine'));
+    expect(sendOtp).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the phone step sends the code; the six digits then sign in without a tap', async () => {
+    const { user, shown, sendOtp } = await openLogin({ from: '/mine' });
+    await user.click(screen.getByRole('button', { name: 'Sign in with verification code' }));
+    await user.type(
+      screen.getByRole('textbox', { name: 'Mobile number' }),
+      `${MockAuthFixtures.phone}{Enter}`,
+    );
+    const step = await screen.findByRole('group', { name: 'Please enter the verification code' });
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+    await user.click(within(step).getAllByRole('textbox')[0] as HTMLElement);
+    await user.keyboard(MockAuthFixtures.otpCode);
+    await waitFor(() => expect(shown()).toBe('/mine'));
+  });
+});
+
 describe('code sign-in', () => {
   it('sends a code to the trimmed number and holds the 60-second wait across a change of number', async () => {
     const { user, shown, sendOtp } = await openLogin({ from: '/mine' });

@@ -22,6 +22,19 @@ async function fill(
   if (form.confirm) await user.type(screen.getByTestId('register-confirm-input'), form.confirm);
 }
 
+describe('RegisterPage by keyboard', () => {
+  it('Enter in the last field signs the new member up', async () => {
+    const { user, container, shown } = await openAuthPage('/register');
+    await user.type(screen.getByRole('textbox', { name: 'Mobile number' }), newPhone);
+    await user.click(screen.getByRole('button', { name: 'Get code' }));
+    await user.type(screen.getByRole('textbox', { name: '6-digit code' }), MockAuthFixtures.otpCode);
+    await user.type(screen.getByTestId('register-password-input'), goodPassword);
+    await user.type(screen.getByTestId('register-confirm-input'), `${goodPassword}{Enter}`);
+    await waitFor(() => expect(shown()).toBe('/home'));
+    expect(container.read(sessionProvider).status).toBe('authenticated');
+  });
+});
+
 describe('RegisterPage: the checks of "Sign up", in order', () => {
   it.each([
     {

@@ -1,6 +1,6 @@
 // Sign-up with a mobile number, a one-time code and a password; the new member is signed in at once.
 
-import { useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
@@ -119,7 +119,15 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   ] as const;
 
   return (
-    <div className={styles.page} data-testid="register-page">
+    <form
+      className={styles.page}
+      noValidate
+      data-testid="register-page"
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        void signUp();
+      }}
+    >
       <AuthHeaderBar title={l10n.registerHeaderTitle} onBack={() => router.pop()} />
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div>
@@ -237,9 +245,10 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
           maxWidth={null}
           loading={busy}
           onPressed={() => void signUp()}
+          submits
           testId="register-submit"
         />
       </div>
-    </div>
+    </form>
   );
 }

@@ -1,7 +1,7 @@
 // A forgotten password replaced: the registered number gets a one-time code, the new password must
 // pass the password policy, and the member signs in again on the sign-in page.
 
-import { useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
@@ -69,7 +69,15 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="reset-password-page">
+    <form
+      className={styles.page}
+      noValidate
+      data-testid="reset-password-page"
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        void reset();
+      }}
+    >
       <AuthPageAppBar
         title={l10n.resetPasswordTitle}
         onBack={() => router.pop()}
@@ -95,7 +103,13 @@ export function ResetPasswordPage() {
           />
         </div>
         <p className={styles.label}>{l10n.resetPasswordCodeLabel}</p>
-        <OtpCodeField length={6} onChanged={setCode} onCompleted={setCode} testId="reset-password-code" />
+        <OtpCodeField
+          length={6}
+          onChanged={setCode}
+          onCompleted={setCode}
+          label={l10n.resetPasswordCodeLabel}
+          testId="reset-password-code"
+        />
         <p className={styles.label}>{l10n.resetPasswordNewLabel}</p>
         <PasswordField
           value={password}
@@ -126,9 +140,10 @@ export function ResetPasswordPage() {
           enabled={!busy}
           loading={busy}
           onPressed={() => void reset()}
+          submits
           testId="reset-password-submit"
         />
       </div>
-    </div>
+    </form>
   );
 }

@@ -62,4 +62,43 @@ describe('CountryCodeField', () => {
     await user.type(input, ' 6420 3917');
     expect(input).toHaveValue(' 6420 3917');
   });
+
+  it('works by keyboard: the arrows move, Enter chooses, Escape shuts, and the focus returns to the toggle', async () => {
+    const user = userEvent.setup();
+    renderWidget(<Harness initial={CountryCode.hk} />);
+    const toggle = screen.getByRole('button', { name: 'Choose country code +852' });
+    await user.tab();
+    expect(toggle).toHaveFocus();
+    await user.keyboard('{Enter}');
+    const list = screen.getByRole('listbox', { name: 'Choose country code' });
+    const options = within(list).getAllByRole('option');
+    const hk = CountryCode.all.findIndex((c) => c.code === CountryCode.hk.code);
+    expect(options[hk]).toHaveFocus();
+    await user.keyboard('{ArrowDown}{ArrowDown}{ArrowUp}');
+    expect(options[hk + 1]).toHaveFocus();
+    const next = CountryCode.all[hk + 1];
+    await user.keyboard('{Enter}');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(toggle).toHaveFocus();
+    expect(toggle).toHaveTextContent(next?.dialCode ?? '');
+
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(toggle).toHaveFocus();
+    expect(toggle).toHaveTextContent(next?.dialCode ?? '');
+  });
+
+  it('puts the open list right after its toggle in the tab order, before the number', async () => {
+    const user = userEvent.setup();
+    renderWidget(<Harness initial={CountryCode.hk} />);
+    await user.click(screen.getByTestId('country-code-field-code'));
+    await user.tab({ shift: true });
+    expect(screen.getByTestId('country-code-field-code')).toHaveFocus();
+    await user.tab();
+    expect(within(screen.getByRole('listbox')).getByRole('option', { name: /Hong Kong/ })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('textbox', { name: 'Mobile number' })).toHaveFocus();
+  });
 });

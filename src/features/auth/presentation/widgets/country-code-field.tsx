@@ -2,7 +2,7 @@
 // the list chooses a code. What is shown (text, code, list open) belongs to the calling page, which
 // may keep the code and the list's state with `useCountryCodeChoice`.
 
-import { useState } from 'react';
+import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import styles from './auth-fields.module.css';
@@ -64,6 +64,94 @@ export function FlagBadge({ country }: { readonly country: CountryCode }) {
   );
 }
 
+/** The option a freshly opened list puts the focus on: the chosen one, else the first. */
+function chosenIndex(selected: CountryCode): number {
+  const at = CountryCode.all.findIndex((c) => c.code === selected.code && c.dialCode === selected.dialCode);
+  return Math.max(0, at);
+}
+
+/**
+ * The code list, right after its toggle in the tab order: it opens with the focus on the chosen code;
+ * the arrow keys, Home and End move it, Enter or Space chooses, Escape shuts the list. Either way the
+ * focus goes back to the toggle.
+ */
+function CountryCodeList({
+  id,
+  selected,
+  onSelected,
+  onClose,
+  testId,
+}: {
+  readonly id: string;
+  readonly selected: CountryCode;
+  readonly onSelected: (code: CountryCode) => void;
+  readonly onClose: () => void;
+  readonly testId: string;
+}) {
+  const l10n = useL10n();
+  const [active, setActive] = useState(() => chosenIndex(selected));
+  const rows = useRef<(HTMLButtonElement | null)[]>([]);
+
+  useEffect(() => {
+    rows.current[active]?.focus();
+  }, [active]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const last = CountryCode.all.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(last, active + 1),
+      ArrowUp: Math.max(0, active - 1),
+      Home: 0,
+      End: last,
+    };
+    const next = moves[event.key];
+    if (next !== undefined) {
+      event.preventDefault();
+      setActive(next);
+      return;
+    }
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+    }
+  };
+
+  return (
+    <div
+      id={id}
+      className={styles.codeList}
+      role="listbox"
+      aria-label={l10n.authFieldCountryCodeToggle}
+      data-testid={`${testId}-list`}
+      onKeyDown={onKeyDown}
+    >
+      {CountryCode.all.map((country, index) => {
+        const chosen = country.code === selected.code && country.dialCode === selected.dialCode;
+        return (
+          <button
+            key={country.code}
+            ref={(row) => {
+              rows.current[index] = row;
+            }}
+            type="button"
+            role="option"
+            aria-selected={chosen}
+            tabIndex={index === active ? 0 : -1}
+            className={`${styles.codeRow} ${chosen ? styles.codeRowSelected : ''}`}
+            data-testid={`${testId}-option-${country.code.toLowerCase()}`}
+            onClick={() => onSelected(country)}
+          >
+            <FlagBadge country={country} />
+            <span className={styles.countryName}>{country.label(l10n)}</span>
+            <span className={styles.dialCode}>{country.dialCode}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
 export function CountryCodeField({
   value,
   onChangeText,
@@ -76,6 +164,9 @@ export function CountryCodeField({
   testId = 'country-code-field',
 }: CountryCodeFieldProps) {
   const l10n = useL10n();
+  const listId = useId();
+  const toggle = useRef<HTMLButtonElement>(null);
+  const focusToggle = () => toggle.current?.focus();
   return (
     <div className={styles.column} data-testid={testId}>
       {showLabel && (
@@ -83,14 +174,23 @@ export function CountryCodeField({
           {l10n.authFieldMobileLabel}
         </label>
       )}
-      <div className={styles.box}>
+      <div className={`${styles.box} ${styles.codeBox}`}>
         <button
+          ref={toggle}
           type="button"
           className={styles.codeToggle}
           aria-expanded={dropdownOpen}
+          aria-haspopup="listbox"
+          aria-controls={dropdownOpen ? listId : undefined}
           aria-label={`${l10n.authFieldCountryCodeToggle} ${selected.dialCode}`}
           data-testid={`${testId}-code`}
           onClick={onToggleDropdown}
+          onKeyDown={(event) => {
+            if (event.key === 'ArrowDown' && !dropdownOpen) {
+              event.preventDefault();
+              onToggleDropdown();
+            }
+          }}
         >
           <FlagBadge country={selected} />
           <span>{selected.dialCode}</span>
@@ -98,6 +198,21 @@ export function CountryCodeField({
             ▼
           </span>
         </button>
+        {dropdownOpen && (
+          <CountryCodeList
+            id={listId}
+            selected={selected}
+            testId={testId}
+            onSelected={(country) => {
+              onSelected(country);
+              focusToggle();
+            }}
+            onClose={() => {
+              onToggleDropdown();
+              focusToggle();
+            }}
+          />
+        )}
         <input
           id={`${testId}-input`}
           className={styles.input}
@@ -111,28 +226,6 @@ export function CountryCodeField({
           onChange={(e) => onChangeText(e.target.value)}
         />
       </div>
-      {dropdownOpen && (
-        <div className={styles.codeList} role="listbox" data-testid={`${testId}-list`}>
-          {CountryCode.all.map((country) => {
-            const chosen = country.code === selected.code && country.dialCode === selected.dialCode;
-            return (
-              <button
-                key={country.code}
-                type="button"
-                role="option"
-                aria-selected={chosen}
-                className={`${styles.codeRow} ${chosen ? styles.codeRowSelected : ''}`}
-                data-testid={`${testId}-option-${country.code.toLowerCase()}`}
-                onClick={() => onSelected(country)}
-              >
-                <FlagBadge country={country} />
-                <span className={styles.countryName}>{country.label(l10n)}</span>
-                <span className={styles.dialCode}>{country.dialCode}</span>
-              </button>
-            );
-          })}
-        </div>
-      )}
     </div>
   );
 }

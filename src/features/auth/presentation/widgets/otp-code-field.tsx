@@ -12,6 +12,8 @@ export interface OtpCodeFieldProps {
   readonly onChanged?: (code: string) => void;
   /** The code, each time a change leaves every box filled. */
   readonly onCompleted?: (code: string) => void;
+  /** The name of the boxes as one group (the step's title or the field's label). */
+  readonly label?: string;
   /** Tints a box that holds a digit or has the focus. */
   readonly highlightActive?: boolean;
   readonly testId?: string;
@@ -24,6 +26,7 @@ export function OtpCodeField({
   onChanged,
   onCompleted,
   highlightActive = false,
+  label,
   testId = 'otp-code-field',
 }: OtpCodeFieldProps) {
   const l10n = useL10n();
@@ -88,7 +91,7 @@ export function OtpCodeField({
   };
 
   return (
-    <div className={styles.otpRow} data-testid={testId}>
+    <div className={styles.otpRow} role="group" aria-label={label} data-testid={testId}>
       {digits.map((digit, index) => {
         const tinted = highlightActive && (digit !== '' || focused === index);
         return (

@@ -14,16 +14,30 @@ describe('TermsCheckbox', () => {
     expect(screen.getByTestId('login-terms-visual-row')).toHaveTextContent(sentence);
   });
 
-  it('a tap on the row toggles; a tap on a link does not', async () => {
+  it('the box and its lead text toggle; a tap on a link does not', async () => {
     const user = userEvent.setup();
     const onToggle = vi.fn();
     renderWidget(<TermsCheckbox checked={false} onToggle={onToggle} />);
-    const row = screen.getByRole('checkbox');
-    expect(row).toHaveAttribute('aria-checked', 'false');
+    const box = screen.getByRole('checkbox', {
+      name: 'I have read and agree to the User Agreement and Privacy Policy',
+    });
+    expect(box).not.toBeChecked();
     await user.click(screen.getByRole('link', { name: 'Privacy Policy' }));
     await user.click(screen.getByRole('link', { name: 'User Agreement' }));
     expect(onToggle).not.toHaveBeenCalled();
-    await user.click(row);
+    await user.click(box);
+    await user.click(screen.getByText('I have read and agree to the'));
+    expect(onToggle).toHaveBeenCalledTimes(2);
+  });
+
+  it('is ticked by Space from the keyboard', async () => {
+    const user = userEvent.setup();
+    const onToggle = vi.fn();
+    renderWidget(<TermsCheckbox checked onToggle={onToggle} />);
+    await user.tab();
+    expect(screen.getByRole('checkbox')).toHaveFocus();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    await user.keyboard(' ');
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
 });
