@@ -91,7 +91,7 @@ export function OtpCodeField({
   };
 
   return (
-    <div className={styles.otpRow} role="group" aria-label={label} data-testid={testId}>
+    <fieldset className={styles.otpRow} aria-label={label} data-testid={testId}>
       {digits.map((digit, index) => {
         const tinted = highlightActive && (digit !== '' || focused === index);
         return (
@@ -116,7 +116,7 @@ export function OtpCodeField({
           />
         );
       })}
-    </div>
+    </fieldset>
   );
 }
 
