@@ -334,6 +334,22 @@ describe('navigations in order', () => {
   });
 });
 
+describe('walking back', () => {
+  it('ends on its arrival also where a link copied the state of the entry it was opened from', async () => {
+    const r = start('/home', 'unauthenticated');
+    await until(r, '/home');
+    window.history.pushState(window.history.state, '', '/apple-auth');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    await until(r, '/apple-auth');
+    // The walk's fallback timer never fires here: only its arrival can end it.
+    const realSetTimeout = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) =>
+      ms === 1000 ? 0 : realSetTimeout(fn, ms)) as typeof setTimeout);
+    r.pop();
+    await until(r, '/mine');
+  });
+});
+
 describe('route extras', () => {
   it.each<[string, (r: AppRouter) => Promise<void>]>([
     ['popped', async (r) => r.pop()],

@@ -381,10 +381,14 @@ export class AppRouter {
     return new Promise<void>((resolve) => {
       const startKey = this.dataRouter.state.location.key;
       let done = false;
+      // The browser's popstate tells of the walk's own arrival, also where two entries share a key (a
+      // link can copy the state of the entry it was opened from).
+      let popped = false;
       const finish = () => {
         if (done) return;
         done = true;
         unsubscribe();
+        window.removeEventListener('popstate', onPopState);
         clearTimeout(timer);
         resolve();
       };
@@ -392,14 +396,22 @@ export class AppRouter {
       const heldBefore = isHeld(this.dataRouter.state);
       // Only the walk's own arrival counts: a redirect committed meanwhile (a session refresh moving
       // the page) also changes the location, but not the history index.
-      const unsubscribe = this.dataRouter.subscribe((state) => {
+      const check = (state: DataRouter['state']) => {
         const arrived =
-          state.location.key !== startKey &&
           state.navigation.state === 'idle' &&
-          (state.historyAction === 'POP' || historyIndex() === target);
+          (popped ||
+            (state.location.key !== startKey &&
+              (state.historyAction === 'POP' || historyIndex() === target)));
         // A page holding its back stops the walk where it is.
         if (arrived || (!heldBefore && isHeld(state))) finish();
-      });
+      };
+      const onPopState = () => {
+        popped = true;
+        // The router may have settled on it already.
+        queueMicrotask(() => check(this.dataRouter.state));
+      };
+      window.addEventListener('popstate', onPopState);
+      const unsubscribe = this.dataRouter.subscribe(check);
       const timer = setTimeout(finish, traverseTimeoutMs);
       void this.dataRouter.navigate(delta);
     });
