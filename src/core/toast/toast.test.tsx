@@ -86,8 +86,16 @@ describe('toast', () => {
     expect(notice()).toBeNull();
   });
 
-  it('announces errors at once and other toasts politely', () => {
+  it('keeps one polite live region from the start, announces errors at once and other toasts politely', () => {
     render(<ToastOverlayHost>page</ToastOverlayHost>);
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(region).toBeEmptyDOMElement();
+    act(() => Toast.show('Saved'));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('Saved');
+    act(() => Toast.dismiss());
+    expect(region).toBeEmptyDOMElement();
     act(() => Toast.error('Failed'));
     expect(screen.getByRole('alert')).toHaveTextContent('Failed');
     act(() => Toast.show('Saved'));

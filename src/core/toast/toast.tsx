@@ -104,21 +104,24 @@ export const Toast = {
 };
 
 function ToastView({ entry }: { readonly entry: ToastEntry }) {
+  const error = entry.kind === 'error';
   return (
-    <div className={styles.frame}>
-      <div
-        className={`${styles.surface} ${styles[entry.kind]}`}
-        data-testid="top-notice"
-        role={entry.kind === 'error' ? 'alert' : 'status'}
-        aria-live={entry.kind === 'error' ? 'assertive' : 'polite'}
-      >
-        {entry.text ? <p className={styles.text}>{entry.content}</p> : entry.content}
-      </div>
+    <div
+      className={`${styles.surface} ${styles[entry.kind]}`}
+      data-testid="top-notice"
+      // An error interrupts; any other toast is told by the polite region around it.
+      role={error ? 'alert' : undefined}
+      aria-live={error ? 'assertive' : undefined}
+    >
+      {entry.text ? <p className={styles.text}>{entry.content}</p> : entry.content}
     </div>
   );
 }
 
-/** Provides the toast layer around the routed page; mounted once by the root view. */
+/**
+ * Provides the toast layer around the routed page; mounted once by the root view. Its live region is
+ * there from the start, empty, so a screen reader announces a polite toast as its text arrives.
+ */
 export function ToastOverlayHost({ children }: { readonly children?: ReactNode }) {
   const entry = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
@@ -131,9 +134,13 @@ export function ToastOverlayHost({ children }: { readonly children?: ReactNode }
   return (
     <>
       {children}
-      {entry !== null &&
-        typeof document !== 'undefined' &&
-        createPortal(<ToastView key={entry.id} entry={entry} />, document.body)}
+      {typeof document !== 'undefined' &&
+        createPortal(
+          <div className={styles.frame} role="status" aria-live="polite" aria-atomic="true">
+            {entry !== null && <ToastView key={entry.id} entry={entry} />}
+          </div>,
+          document.body,
+        )}
     </>
   );
 }
