@@ -29,12 +29,6 @@ import {
 import { type LinesTexts, linesTextsEn, linesTextsZh, linesTextsZhHans } from './texts/lines-texts';
 import { type LoginTexts, loginTextsEn, loginTextsZh, loginTextsZhHans } from './texts/login-texts';
 import {
-  type OrderFlowTexts,
-  orderFlowTextsEn,
-  orderFlowTextsZh,
-  orderFlowTextsZhHans,
-} from './texts/order-flow-texts';
-import {
   type OrderDetailBodyTexts,
   orderDetailBodyTextsEn,
   orderDetailBodyTextsZh,
@@ -46,6 +40,24 @@ import {
   orderDetailTextsZh,
   orderDetailTextsZhHans,
 } from './texts/order-detail-texts';
+import {
+  type OrderFlowTexts,
+  orderFlowTextsEn,
+  orderFlowTextsZh,
+  orderFlowTextsZhHans,
+} from './texts/order-flow-texts';
+import {
+  type PaymentFlowTexts,
+  paymentFlowTextsEn,
+  paymentFlowTextsZh,
+  paymentFlowTextsZhHans,
+} from './texts/payment-flow-texts';
+import {
+  type PaymentPageTexts,
+  paymentPageTextsEn,
+  paymentPageTextsZh,
+  paymentPageTextsZhHans,
+} from './texts/payment-page-texts';
 import { type RouterTexts, routerTextsEn, routerTextsZh, routerTextsZhHans } from './texts/router-texts';
 import {
   type ServicesTexts,
@@ -84,7 +96,9 @@ export interface AppLocalizations
     LoginTexts,
     AuthMoreTexts,
     LinesTexts,
-    LineDetailTexts {
+    LineDetailTexts,
+    PaymentFlowTexts,
+    PaymentPageTexts {
   readonly localeName: LocaleName;
 }
 
@@ -105,6 +119,8 @@ export const appLocalizationsEn: AppLocalizations = {
   ...loginTextsEn,
   ...linesTextsEn,
   ...lineDetailTextsEn,
+  ...paymentFlowTextsEn,
+  ...paymentPageTextsEn,
   localeName: 'en',
 };
 
@@ -125,6 +141,8 @@ export const appLocalizationsZh: AppLocalizations = {
   ...loginTextsZh,
   ...linesTextsZh,
   ...lineDetailTextsZh,
+  ...paymentFlowTextsZh,
+  ...paymentPageTextsZh,
   localeName: 'zh',
 };
 
@@ -147,6 +165,8 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...loginTextsZhHans,
   ...linesTextsZhHans,
   ...lineDetailTextsZhHans,
+  ...paymentFlowTextsZhHans,
+  ...paymentPageTextsZhHans,
   localeName: 'zh_Hans',
 };
 

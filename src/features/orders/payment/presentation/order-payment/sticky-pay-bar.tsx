@@ -1,0 +1,70 @@
+// The bar under the payment form: what is due now, the pay button and the consent line.
+
+import { useAppRouter } from '@/core/router/use-app-router';
+import { Formatters } from '@/core/utils/formatters';
+import { useL10n } from '@/l10n/use-l10n';
+import { emphasizeSpans } from '@/shared/utils/emphasize-spans';
+import { OrderFlowStickyBar } from '@/shared/widgets/order-flow/order-flow-sticky-bar';
+import type { OrderPaymentFlowState } from '../../domain/order-payment-flow-state';
+import { amountCents, type OrderPaymentState } from '../../domain/order-payment-models';
+import styles from './payment-page.module.css';
+
+export interface StickyPayBarProps {
+  readonly state: OrderPaymentState;
+  readonly flow: OrderPaymentFlowState;
+  readonly termsAccepted: boolean;
+  readonly onTermsChanged: (accepted: boolean) => void;
+  readonly onPay: () => void;
+}
+
+export function StickyPayBar({ state, flow, termsAccepted, onTermsChanged, onPay }: StickyPayBarProps) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const mode = state.normalizedPayMode(flow.selectedPayMode ?? state.payMode);
+  const requote = flow.requote;
+  const zero = amountCents(state.payableAmountAfterCoupon) < 1;
+  const amount = requote !== null ? requote.current.payableNow : state.amountForPayMode(mode);
+  const label = flow.frozen
+    ? l10n.paymentBarProcessing
+    : state.isExpired
+      ? l10n.paymentBarExpired
+      : requote === null && zero
+        ? l10n.paymentBarZero
+        : state.hasFailedPayment
+          ? l10n.paymentBarPayAgain
+          : l10n.paymentBarConfirm;
+  const disabled =
+    !termsAccepted ||
+    flow.submitting ||
+    flow.frozen ||
+    state.isExpired ||
+    (state.travellerInfoComplete === false && !state.canUseDepositPayMode) ||
+    (requote === null && !zero && state.paymentChannels.length === 0);
+  const legal = `${l10n.paymentLegalLead}${l10n.paymentBookingTerms}${l10n.paymentLegalJoiner}${l10n.paymentRefundPolicy}${l10n.paymentLegalClose}`;
+  const link = (location: string) => (text: string, key: string) => (
+    <button key={key} type="button" className={styles.legalLink} onClick={() => void router.push(location)}>
+      {text}
+    </button>
+  );
+  return (
+    <div style={{ fontSize: '90%' }}>
+      <OrderFlowStickyBar
+        caption={mode === 1 ? l10n.paymentBarDepositDue : l10n.paymentBarTotal}
+        amount={Formatters.currencyHkdFromWire(amount)}
+        actionLabel={label}
+        onAction={disabled ? undefined : onPay}
+        actionKey="payment-pay-button"
+        busy={flow.submitting}
+        locked={!flow.submitting}
+        legalText={emphasizeSpans(legal, [
+          { phrase: l10n.paymentBookingTerms, buildSpan: link('/booking-terms') },
+          { phrase: l10n.paymentRefundPolicy, buildSpan: link('/refund-policy') },
+        ])}
+        legalKey="payment-sticky-legal"
+        legalAccepted={termsAccepted}
+        onLegalChanged={onTermsChanged}
+        legalCheckboxKey="payment-sticky-legal-checkbox"
+      />
+    </div>
+  );
+}
