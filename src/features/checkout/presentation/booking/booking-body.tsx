@@ -1,0 +1,153 @@
+// The loaded booking form: the quote notices, the traveller tab section with its header and footer
+// views, and the subtotal bar.
+
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useAppRouter } from '@/core/router/use-app-router';
+import { useL10n } from '@/l10n/use-l10n';
+import { StepIndicator } from '@/shared/widgets/step-indicator';
+import { roomOptionViews } from '../../domain/booking-form';
+import type { CheckoutContext } from '../../domain/checkout-context';
+import {
+  adultSlotCount,
+  type CheckoutDraft,
+  childSlotCount,
+  infantSlotCount,
+} from '../../domain/checkout-draft';
+import { checkoutQuoteProvider } from '../../domain/checkout-providers';
+import { soloRoomPrepayNotice } from '../../domain/checkout-quote';
+import { draftTravellersComplete } from '../../domain/checkout-rules';
+import { BookingQuoteNotices, PromotionAvailabilityNotice } from '../checkout-notices';
+import styles from './booking.module.css';
+import type { BookingActions } from './booking-actions';
+import { PassengerCountCard, SpecialRequestCard } from './booking-choice-cards';
+import { BookingSubtotalBar } from './booking-subtotal-bar';
+import { TravellerCard } from './traveller-card';
+import { TravellerTabSection } from './traveller-tab-section';
+
+export interface BookingBodyProps {
+  readonly context: CheckoutContext;
+  readonly draft: CheckoutDraft;
+  readonly actions: BookingActions;
+  readonly isShown: () => boolean;
+}
+
+export function BookingBody({ context, draft, actions, isShown }: BookingBodyProps) {
+  const l10n = useL10n();
+  const container = useContainer();
+  const router = useAppRouter();
+  const quoteProvider = checkoutQuoteProvider(draft);
+  const quoteEntry = useWatch(quoteProvider);
+  const quote = quoteEntry.value ?? null;
+  const soloRoom = quote?.notices.includes(soloRoomPrepayNotice) ?? false;
+  const summary = context.groupSummary;
+
+  const header = (
+    <>
+      <PromotionAvailabilityNotice groupId={draft.groupId} />
+      {draft.selectionChanged && (
+        <p className={styles.selectionChanged} data-testid="checkout-selection-changed">
+          {l10n.bookingSelectionChanged}
+        </p>
+      )}
+      <StepIndicator
+        steps={[
+          l10n.bookingStepChooseGroup,
+          l10n.bookingStepTravellers,
+          l10n.bookingStepConfirm,
+          l10n.bookingStepPaid,
+        ]}
+        current={1}
+      />
+      <div className={styles.gap14} />
+      <PassengerCountCard
+        adultCount={adultSlotCount(draft)}
+        childCount={childSlotCount(draft)}
+        infantCount={infantSlotCount(draft)}
+        adultPrice={summary.groupFee}
+        childPrice={summary.childPrice}
+        infantPrice={summary.babyPrice}
+        onAdults={actions.adjustAdults}
+        onChildren={actions.adjustChildren}
+        onInfants={actions.adjustBabies}
+      />
+      <div className={styles.gap10} />
+    </>
+  );
+  const footer = (
+    <>
+      <div className={styles.gap10} />
+      <SpecialRequestCard
+        context={context}
+        selectedKeys={draft.specialRequestTagKeys}
+        onToggle={actions.toggleTag}
+      />
+    </>
+  );
+
+  return (
+    <div className={styles.body}>
+      <div data-testid="booking-sticky-info-banner">
+        <BookingQuoteNotices draft={draft} complete={draftTravellersComplete(draft)} />
+      </div>
+      <TravellerTabSection
+        headerViews={header}
+        footerViews={footer}
+        travellers={draft.travellers}
+        blockDuplicates={actions.blockDuplicates}
+        onPick={() => actions.pickTravellerForNewSlot(context)}
+        cardBuilder={(index, holderFor) => {
+          const slot = draft.travellers[index];
+          if (slot === undefined) return null;
+          const key = slot.clientKey;
+          const rooms = [...draft.standardRoomChoices, ...draft.roomChoices].filter(
+            (c) => c.travellerClientKey === key,
+          );
+          const views = roomOptionViews(context, rooms, {
+            quote,
+            loading: quoteEntry.isLoading,
+            failed: quoteEntry.hasError,
+          });
+          return (
+            <TravellerCard
+              position={index}
+              traveller={slot}
+              savedTravellers={context.savedTravellerImport.travellers}
+              addonOptions={context.addonOptions}
+              addonChoices={draft.addonChoices}
+              insuranceOptions={context.pricingContext.insuranceOptions}
+              insuranceChoices={draft.insuranceChoices.filter((c) => c.travellerClientKey === key)}
+              riskAcknowledged={draft.insuranceRiskAcknowledged}
+              insuranceExpanded={actions.expandedInsuranceKeys.has(key)}
+              roomViews={views}
+              selectedRoomCode={soloRoom ? 'SINGLE' : (rooms[0]?.roomTypeCode ?? null)}
+              holderFor={holderFor}
+              isShown={isShown}
+              actions={{
+                upsert: actions.upsertTraveller,
+                setPhoneUnavailable: (value) => actions.setPhoneUnavailable(slot, value),
+                setRepresentative: () => actions.setRepresentative(key),
+                editBirthday: () => void actions.editBirthday(key),
+                editPhoneCode: () => void actions.editPhoneCode(key),
+                showRoomRules: () => void actions.showRoomRules(context),
+                selectRoom: (option) => actions.selectRoomChoice(key, option),
+                roomAction: (view) => {
+                  if (view.action === 'contactCustomerService') void router.push('/customer-service');
+                  else if (view.action === 'retryQuote') container.invalidate(quoteProvider);
+                },
+                clearInsurance: () => void actions.clearInsurance(key),
+                selectInsurance: (option) => actions.selectInsurance(key, option),
+                toggleInsuranceExpanded: () => actions.toggleInsuranceExpanded(key),
+                setAddon: (code, selected) => actions.setAddonChoice(key, code, selected),
+                importSaved: () => void actions.importIntoSlot(context, key),
+                ...(actions.canRemove(draft, slot)
+                  ? { remove: () => void actions.deleteTraveller(slot) }
+                  : {}),
+              }}
+            />
+          );
+        }}
+      />
+      <BookingSubtotalBar context={context} draft={draft} onNext={() => actions.next(context)} />
+    </div>
+  );
+}

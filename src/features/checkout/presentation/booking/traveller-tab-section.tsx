@@ -1,0 +1,194 @@
+// The scrolling body of the booking form: header views, the pinned strip with one tab per traveller
+// slot, the card of the selected slot and the footer views. The selection and the text holders are
+// keyed by the slot's client key, so what a member types stays with the traveller, not the position.
+
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { useL10n } from '@/l10n/use-l10n';
+import { CheckCircleFilledIcon, InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import type { BookingTravellerDraft } from '../../domain/checkout-draft';
+import { isCompleteForCheckout } from '../../domain/checkout-rules';
+import styles from './booking.module.css';
+import { TextHolder } from './booking-form-controls';
+import { travellerTabLabel } from './booking-labels';
+
+export interface SelectionState {
+  readonly selectedKey: string | null;
+  readonly selectedIndex: number;
+  readonly keysBeforePick: ReadonlySet<string> | null;
+}
+
+/** The selection after a new list of slots: a slot made by a pick, else the same key, else the same place. */
+export function syncSelection(
+  slots: readonly BookingTravellerDraft[],
+  state: SelectionState,
+): SelectionState {
+  if (slots.length === 0)
+    return { selectedKey: null, selectedIndex: 0, keysBeforePick: state.keysBeforePick };
+  if (state.keysBeforePick !== null) {
+    const created = slots.findIndex((t) => !state.keysBeforePick?.has(t.clientKey));
+    if (created >= 0) {
+      return { selectedKey: slots[created]?.clientKey ?? null, selectedIndex: created, keysBeforePick: null };
+    }
+    if (slots.length < state.keysBeforePick.size) state = { ...state, keysBeforePick: null };
+  }
+  const at = state.selectedKey === null ? -1 : slots.findIndex((t) => t.clientKey === state.selectedKey);
+  if (at >= 0) return { ...state, selectedIndex: at };
+  const index = Math.min(Math.max(state.selectedIndex, 0), slots.length - 1);
+  return { ...state, selectedKey: slots[index]?.clientKey ?? null, selectedIndex: index };
+}
+
+export interface TravellerTabSectionProps {
+  readonly headerViews: ReactNode;
+  readonly footerViews: ReactNode;
+  readonly travellers: readonly BookingTravellerDraft[];
+  readonly cardBuilder: (index: number, holderFor: (field: string) => TextHolder) => ReactNode;
+  readonly onPick: () => Promise<void>;
+  /** True (after showing its notice) when two slots hold one person. */
+  readonly blockDuplicates: (slots: readonly BookingTravellerDraft[]) => boolean;
+}
+
+function TravellerTab({
+  index,
+  traveller,
+  selected,
+  onTap,
+}: {
+  readonly index: number;
+  readonly traveller: BookingTravellerDraft;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
+  const l10n = useL10n();
+  const complete = isCompleteForCheckout(traveller);
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
+      data-testid={`booking-traveller-tab-${index}`}
+      onClick={onTap}
+    >
+      <span
+        className={complete ? styles.tabComplete : styles.tabIncomplete}
+        data-testid={`booking-traveller-tab-${complete ? 'complete' : 'incomplete'}-${index}`}
+      >
+        {complete ? <CheckCircleFilledIcon size={14} /> : <InfoOutlineIcon size={14} />}
+      </span>
+      <span className={styles.tabLabel}>{travellerTabLabel(l10n, traveller, index)}</span>
+    </button>
+  );
+}
+
+export function TravellerTabSection({
+  headerViews,
+  footerViews,
+  travellers,
+  cardBuilder,
+  onPick,
+  blockDuplicates,
+}: TravellerTabSectionProps) {
+  const l10n = useL10n();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const selection = useRef<SelectionState>({ selectedKey: null, selectedIndex: 0, keysBeforePick: null });
+  const holders = useRef(new Map<string, Map<string, TextHolder>>());
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const generation = useRef(0);
+
+  selection.current = syncSelection(travellers, selection.current);
+  const { selectedKey, selectedIndex } = selection.current;
+
+  useEffect(() => {
+    // Holders of slots that are gone go once the new list is drawn.
+    const live = new Set(travellers.map((t) => t.clientKey));
+    for (const key of [...holders.current.keys()]) if (!live.has(key)) holders.current.delete(key);
+  }, [travellers]);
+
+  const holderFor = (key: string) => (field: string) => {
+    let slot = holders.current.get(key);
+    if (!slot) {
+      slot = new Map();
+      holders.current.set(key, slot);
+    }
+    let holder = slot.get(field);
+    if (!holder) {
+      holder = new TextHolder();
+      slot.set(field, holder);
+    }
+    return holder;
+  };
+
+  const select = (index: number) => {
+    const key = travellers[index]?.clientKey ?? null;
+    if (key === selection.current.selectedKey) return;
+    if (blockDuplicates(travellers)) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    selection.current = { selectedKey: key, selectedIndex: index, keysBeforePick: null };
+    const mine = ++generation.current;
+    redraw();
+    requestAnimationFrame(() => {
+      if (mine !== generation.current || selection.current.selectedKey !== key) return;
+      const scroller = scrollRef.current;
+      const header = headerRef.current;
+      if (!scroller || !header) return;
+      // The header's place in the scroll content: everything above it.
+      const top = header.offsetTop - scroller.offsetTop;
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      scroller.scrollTop = Math.min(Math.max(top, 0), Math.max(max, 0));
+    });
+  };
+
+  const pick = async () => {
+    if (blockDuplicates(travellers)) return;
+    const snapshot = new Set(travellers.map((t) => t.clientKey));
+    selection.current = { ...selection.current, keysBeforePick: snapshot };
+    try {
+      await onPick();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    } finally {
+      if (selection.current.keysBeforePick === snapshot) {
+        selection.current = { ...selection.current, keysBeforePick: null };
+      }
+    }
+  };
+
+  const shown = selectedKey === null ? null : selectedIndex;
+  return (
+    <div className={styles.scroll} ref={scrollRef} data-testid="visual-parity-scroll-root">
+      <div className={styles.header}>{headerViews}</div>
+      {travellers.length > 0 && (
+        <>
+          <div className={styles.tabHeader} ref={headerRef}>
+            <div className={styles.tabStrip} role="tablist" data-testid="booking-traveller-tab-strip">
+              {travellers.map((t, i) => (
+                <TravellerTab
+                  key={t.clientKey}
+                  index={i}
+                  traveller={t}
+                  selected={i === shown}
+                  onTap={() => select(i)}
+                />
+              ))}
+              <button
+                type="button"
+                className={styles.tab}
+                data-testid="booking-traveller-tab-add-slot"
+                onClick={() => void pick()}
+              >
+                <span aria-hidden="true">＋</span>
+                <span className={styles.tabLabel}>{l10n.bookingSelectAdd}</span>
+              </button>
+            </div>
+          </div>
+          {shown !== null && selectedKey !== null && (
+            <div className={styles.cardArea} role="tabpanel" key={selectedKey}>
+              {cardBuilder(shown, holderFor(selectedKey))}
+            </div>
+          )}
+          <div className={styles.footer}>{footerViews}</div>
+        </>
+      )}
+    </div>
+  );
+}
