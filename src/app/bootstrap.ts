@@ -1,11 +1,12 @@
 import { CacheStore } from '@/core/cache/cache-store';
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
-import { startErrorReporting } from '@/core/error/error-reporting';
+import { loadErrorReporting } from '@/core/error/error-reporting';
 import { routePatternOf } from '@/core/router/route-table';
 import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
 import { type AppLog, appLog, type LogConsole, logConsole } from '@/core/utils/app-log';
+import { firstScreenDrawn } from './static-splash';
 
 /** What start-up hands to the root of the interface. */
 export interface BootstrapResult {
@@ -23,6 +24,7 @@ export interface BootstrapDeps {
   readonly documentTarget: EventTarget & { readonly visibilityState: DocumentVisibilityState };
   readonly console: LogConsole;
   readonly log: AppLog;
+  /** Starts error reporting; a promise it returns is not waited for, only its failure logged. */
   readonly startErrorReporting: () => unknown;
   readonly initPrefs: () => Promise<Prefs>;
   readonly openSecureStorage: () => Promise<void>;
@@ -38,7 +40,8 @@ function defaultDeps(): BootstrapDeps {
     documentTarget: document,
     console: logConsole,
     log: appLog,
-    startErrorReporting: () => startErrorReporting(AppEnv, undefined, routePatternOf),
+    // The SDK's code loads after the first screen, and only when the build sets a DSN.
+    startErrorReporting: () => loadErrorReporting(AppEnv, routePatternOf, firstScreenDrawn()),
     initPrefs: () => Prefs.init(),
     openSecureStorage: () => sharedSecureStorage().ready(),
     loadAppInfo: () => AppInfo.load(),
@@ -57,14 +60,18 @@ function _installErrorHooks(deps: BootstrapDeps): void {
   });
 }
 
-async function _initSentry(deps: BootstrapDeps): Promise<void> {
-  try {
-    await deps.startErrorReporting();
-  } catch (error) {
+function _initSentry(deps: BootstrapDeps): void {
+  const failed = (error: unknown) =>
     deps.log.e('Error reporting failed to start; continuing with local console logging only', {
       error,
       ...(error instanceof Error && error.stack !== undefined ? { stackTrace: error.stack } : {}),
     });
+  try {
+    const started = deps.startErrorReporting();
+    // Started in its place in the order, finished in the background: start-up does not wait for it.
+    if (started instanceof Promise) started.catch(failed);
+  } catch (error) {
+    failed(error);
   }
 }
 
@@ -93,7 +100,7 @@ function _observeLifecycle(deps: BootstrapDeps): void {
 async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapResult> {
   const deps: BootstrapDeps = { ...defaultDeps(), ...overrides };
   _installErrorHooks(deps);
-  await _initSentry(deps);
+  _initSentry(deps);
   const prefs = await _initStorage(deps);
   const info = await deps.loadAppInfo();
   deps.log.i(`App ${info.versionLabel} on ${info.deviceSummary}`);

@@ -3,6 +3,19 @@ import { type ReactNode, useLayoutEffect } from 'react';
 /** The id of the splash drawn by index.html before the script loads. */
 export const staticSplashId = 'static-splash';
 
+let drawn: () => void = () => {};
+const firstScreen = new Promise<void>((resolve) => {
+  drawn = resolve;
+});
+
+/**
+ * Settles once the app's first screen has been drawn and painted: work that must not delay it (loading
+ * the error-reporting SDK) waits for this.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  return firstScreen;
+}
+
 /**
  * Takes the static splash away in the frame the app first draws its own view, so the screen goes from
  * that splash to the app's without a blank frame between.
@@ -10,6 +23,8 @@ export const staticSplashId = 'static-splash';
 export function ReplacesStaticSplash({ children }: { readonly children: ReactNode }) {
   useLayoutEffect(() => {
     document.getElementById(staticSplashId)?.remove();
+    // The frame after this one has been painted: a task queued from the next animation frame.
+    requestAnimationFrame(() => setTimeout(drawn, 0));
   }, []);
   return children;
 }

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react';
+// Types only: the SDK itself loads when reporting starts (loadErrorReporting), not with the app.
+import type * as Sentry from '@sentry/react';
 import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { logConsole } from '@/core/utils/app-log';
 import { redactStructure } from '@/core/utils/app-log-redaction';
@@ -10,11 +11,13 @@ export interface SentryApi {
   captureException(error: unknown, context?: { tags: Record<string, string> }): unknown;
 }
 
-const sentryApi: SentryApi = {
-  init: (options) => Sentry.init(options),
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-  captureException: (error, context) => Sentry.captureException(error, context),
-};
+function sentryApiOf(sdk: typeof Sentry): SentryApi {
+  return {
+    init: (options) => sdk.init(options),
+    addBreadcrumb: (breadcrumb) => sdk.addBreadcrumb(breadcrumb),
+    captureException: (error, context) => sdk.captureException(error, context),
+  };
+}
 
 let active: SentryApi | undefined;
 
@@ -104,8 +107,8 @@ export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcru
  * throws: start-up logs that and carries on with the console only.
  */
 export function startErrorReporting(
-  env: AppEnvConfig = AppEnv,
-  api: SentryApi = sentryApi,
+  env: AppEnvConfig,
+  api: SentryApi,
   describe: DescribeLocation = pathWithoutIds,
 ): boolean {
   if (env.sentryDsn === '') return false;
@@ -124,6 +127,26 @@ export function startErrorReporting(
   active = api;
   logConsole.setBreadcrumbSink((breadcrumb) => api.addBreadcrumb({ ...breadcrumb }));
   return true;
+}
+
+/**
+ * Starts error reporting as the app does: nothing at all when the build sets no DSN; otherwise, once
+ * `when` has settled (the first screen is drawn), the SDK's code loads and reporting starts. Rejects
+ * with what the loading or the SDK throws.
+ */
+export async function loadErrorReporting(
+  env: AppEnvConfig = AppEnv,
+  describe: DescribeLocation = pathWithoutIds,
+  when: Promise<unknown> = Promise.resolve(),
+): Promise<boolean> {
+  if (env.sentryDsn === '') return false;
+  await when;
+  return startErrorReporting(env, sentryApiOf(await import('@sentry/react')), describe);
+}
+
+/** Reports a failed request (its method, path and status only); nowhere when reporting is off. */
+export function reportRequestFailure(error: Error, tags: Record<string, string>): void {
+  active?.captureException(error, { tags });
 }
 
 /** Reports an unexpected provider failure, tagged with the provider; nowhere when reporting is off. */

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react';
 import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -8,6 +7,7 @@ import axios, {
 } from 'axios';
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
+import { reportRequestFailure } from '@/core/error/error-reporting';
 import { provider } from '@/core/providers/providers';
 import { authSessionLifecycleProvider, type RequestSnapshot } from '@/core/session/auth-session-lifecycle';
 import { installIdStoreProvider } from '@/core/storage/install-id-store';
@@ -276,8 +276,8 @@ export const apiClientConfigProvider = provider(
  * stay on the device, since they may carry members' names, birthdays or document numbers.
  */
 function reportFailedRequestToSentry(failure: HttpFailure): void {
-  Sentry.captureException(new Error(`HTTP ${failure.status ?? 0} ${failure.method} ${failure.path}`), {
-    tags: { 'http.status_code': String(failure.status ?? 0) },
+  reportRequestFailure(new Error(`HTTP ${failure.status ?? 0} ${failure.method} ${failure.path}`), {
+    'http.status_code': String(failure.status ?? 0),
   });
 }
 
