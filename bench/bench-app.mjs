@@ -33,16 +33,29 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves `outDir` on a free loopback port; returns its origin and a close function. */
+const compressed = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+/**
+ * Serves `outDir` on a free loopback port, text files gzip-compressed as a host serves them; returns
+ * its origin and a close function.
+ */
 export async function serveBuild(outDir) {
+  const cache = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(outDir, path));
     if (!file.startsWith(outDir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(outDir, 'index.html');
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+    let body = readFileSync(file);
+    if (compressed.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!cache.has(file)) cache.set(file, gzipSync(body, { level: 9 }));
+      body = cache.get(file);
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
