@@ -7,6 +7,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // Each file launches its own browser on the one static preview server: the files run side by side.
+    fileParallelism: true,
   },
 });

@@ -20,6 +20,9 @@ async function freePort() {
   return port;
 }
 
+const started = performance.now();
+const seconds = () => `${((performance.now() - started) / 1000).toFixed(1)} s`;
+
 // Each run builds into a folder of its own, so two runs on one machine never serve each other's bundle.
 const outDir = mkdtempSync(join(tmpdir(), 'corvessa-e2e-'));
 run('npx', [
@@ -67,6 +70,7 @@ async function waitForServer() {
   throw new Error(`preview server did not answer on ${baseUrl}`);
 }
 
+const built = seconds();
 let code = 1;
 try {
   await waitForServer();
@@ -85,4 +89,5 @@ try {
   } catch {}
   rmSync(outDir, { recursive: true, force: true });
 }
+console.log(`browser tests: ${seconds()} in all (the build took ${built})`);
 process.exit(code);
