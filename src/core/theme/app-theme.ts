@@ -84,7 +84,7 @@ export const lightColorScheme: AppColorScheme = {
   onTertiary: '#ffffff',
   tertiaryContainer: '#f9d8fe',
   onTertiaryContainer: '#28132f',
-  error: '#e53935',
+  error: '#db211c',
   onError: '#ffffff',
   errorContainer: '#ffdad6',
   onErrorContainer: '#410002',
@@ -95,7 +95,7 @@ export const lightColorScheme: AppColorScheme = {
   surfaceContainer: '#f9f9fc',
   surfaceContainerHigh: '#f7f8fb',
   surfaceContainerHighest: '#f5f6fa',
-  onSurfaceVariant: '#8a8fa3',
+  onSurfaceVariant: '#666b81',
   outline: '#e0e4ef',
   outlineVariant: '#e0e4ef',
   inverseSurface: '#2e3036',
@@ -105,13 +105,13 @@ export const lightColorScheme: AppColorScheme = {
   scrim: '#000000',
   scaffoldBackground: '#f5f6fa',
   textMain: '#1a1a2e',
-  textMuted: '#8a8fa3',
+  textMuted: '#666b81',
   snackBarBackground: '#1a1a2e',
   snackBarForeground: '#ffffff',
 };
 
 export const darkColorScheme: AppColorScheme = {
-  primary: '#4f86d6',
+  primary: '#6d9bdd',
   onPrimary: '#ffffff',
   primaryContainer: '#264677',
   onPrimaryContainer: '#d7e2ff',
@@ -123,7 +123,7 @@ export const darkColorScheme: AppColorScheme = {
   onTertiary: '#3e2845',
   tertiaryContainer: '#563e5c',
   onTertiaryContainer: '#f9d8fe',
-  error: '#e53935',
+  error: '#e95a56',
   onError: '#ffffff',
   errorContainer: '#93000a',
   onErrorContainer: '#ffdad6',
@@ -153,7 +153,7 @@ const headerGradient = 'linear-gradient(to bottom right, #0f2548, #1b3a6b, #2a52
 
 export const lightTokens: AppTokens = {
   gold: '#e8b84b',
-  danger: '#e53935',
+  danger: '#db211c',
   whatsApp: '#25d366',
   weChat: '#07c160',
   success: '#4caf7d',
@@ -171,7 +171,7 @@ export const lightTokens: AppTokens = {
 
 export const darkTokens: AppTokens = {
   gold: '#e8b84b',
-  danger: '#e53935',
+  danger: '#e95a56',
   whatsApp: '#25d366',
   weChat: '#07c160',
   success: '#4caf7d',

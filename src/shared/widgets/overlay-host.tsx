@@ -29,6 +29,15 @@ interface OverlayEntry {
   readonly id: number;
   readonly render: (control: OverlayControl<unknown>) => ReactNode;
   readonly control: OverlayControl<unknown>;
+  /** The control that had the focus when the entry opened; it gets it back when the entry closes. */
+  readonly opener: HTMLElement | null;
+}
+
+/** The focused control, unless the focus is nowhere in particular. */
+function focusedControl(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
 let entries: readonly OverlayEntry[] = [];
@@ -65,6 +74,7 @@ export function showOverlay<T>(request: OverlayRequest<T>): Promise<T> {
         id,
         render: request.render as (control: OverlayControl<unknown>) => ReactNode,
         control: control as OverlayControl<unknown>,
+        opener: focusedControl(),
       },
     ]);
   });
@@ -90,6 +100,22 @@ export function useOverlayControl<T>(): OverlayControl<T> {
 }
 
 function OverlayEntryView({ entry }: { readonly entry: OverlayEntry }) {
+  // The dialog library hands the focus back only to a trigger of its own, which these entries,
+  // opened from code, do not have: the control that opened the entry takes it back here, once the
+  // entry is gone, unless the focus has meanwhile gone somewhere on purpose (another entry, a field
+  // of the page shown after a navigation) or the control has left the page.
+  useEffect(
+    () => () => {
+      const opener = entry.opener;
+      if (opener === null) return;
+      setTimeout(() => {
+        const now = document.activeElement;
+        const lost = now === null || now === document.body || !now.isConnected;
+        if (lost && opener.isConnected) opener.focus();
+      }, 0);
+    },
+    [entry],
+  );
   return (
     <OverlayControlContext.Provider value={entry.control}>
       <Dialog.Root

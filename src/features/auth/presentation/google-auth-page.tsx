@@ -69,7 +69,7 @@ export function GoogleAuthPage() {
       appBar={<OauthBrowserBar host={googleHost} onClose={() => router.pop()} />}
       bodyBuilder={(actions) => <GoogleAuthCard actions={actions} />}
       allowLabel={l10n.socialAuthAllow}
-      allowColor="#4285f4"
+      allowColor="#1a73e8"
       allowForeground="#ffffff"
       successMessage={l10n.socialAuthGoogleAuthorized}
     />
