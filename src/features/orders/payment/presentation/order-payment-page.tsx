@@ -14,6 +14,7 @@ import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain
 import { useL10n } from '@/l10n/use-l10n';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
@@ -241,7 +242,8 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
   const value = ours ? flow.value : null;
   const title = value?.isPaid === true ? l10n.paymentPageTitlePaid : l10n.paymentPageTitle;
   return (
-    <AppPageScaffold title={title} onBack={onBackRequested} testId="payment-page">
+    <AppPageScaffold showBack={false} testId="payment-page">
+      <AppPageHeader title={title} onBack={onBackRequested} backButtonKey="payment-back-button" />
       <AppReadableWidth>
         <div className={styles.page} aria-hidden={shownNow ? undefined : true}>
           {body(flow, ours, value)}

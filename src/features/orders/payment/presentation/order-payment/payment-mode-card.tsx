@@ -132,7 +132,7 @@ export function PaymentModeCard({
             </span>
             <span className={styles.tileAmount}>{dollars(state.payableAmountAfterCoupon)}</span>
             {mode === 0 && (
-              <span className={styles.tileSubtitle} style={{ color: '#2EAD6B' }}>
+              <span className={styles.tileSubtitle} style={{ color: '#1B7F4C' }}>
                 {l10n.paymentModeNoFee}
               </span>
             )}

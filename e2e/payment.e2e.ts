@@ -1,0 +1,130 @@
+// Paying a held order on the mock backend, in three languages: the pay button refuses without a
+// meeting point, the meeting-point page picks one, the payment is followed until the order is paid
+// and the app lands on the success route; back is held while the payment is pending.
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import {
+  launchForFile,
+  navigateInApp,
+  openAt,
+  shownLocation,
+  signInByPassword,
+  waitForLocation,
+} from './browser';
+
+const browser = launchForFile();
+
+type Language = 'en' | 'zh' | 'zh_Hans';
+
+const texts: Readonly<
+  Record<
+    Language,
+    {
+      title: string;
+      noPoint: string;
+      choose: string;
+      confirmPoint: string;
+      selected: string;
+      pay: string;
+      processing: string;
+      backHeld: string;
+      done: string;
+    }
+  >
+> = {
+  en: {
+    title: 'Confirm and pay',
+    noPoint: 'Please select a meeting point first',
+    choose: 'Choose meeting point',
+    confirmPoint: 'Confirm meeting point',
+    selected: 'Selected: 尖沙咀碼頭',
+    pay: 'Confirm payment',
+    processing: 'Processing payment',
+    backHeld: 'Payment is being processed. Please wait for the result.',
+    done: 'Payment complete!',
+  },
+  zh: {
+    title: '確認及付款',
+    noPoint: '請先選擇集合地點',
+    choose: '立即選擇集合地點',
+    confirmPoint: '確認集合點',
+    selected: '已選：尖沙咀碼頭',
+    pay: '確認支付',
+    processing: '付款處理中',
+    backHeld: '支付處理中，請等待結果',
+    done: '全款支付成功！',
+  },
+  zh_Hans: {
+    title: '确认及付款',
+    noPoint: '请先选择集合地点',
+    choose: '立即选择集合地点',
+    confirmPoint: '确认集合点',
+    selected: '已选：尖沙咀碼頭',
+    pay: '确认支付',
+    processing: '付款处理中',
+    backHeld: '支付处理中，请等待结果',
+    done: '全款支付成功！',
+  },
+};
+
+async function signedIn(language: Language) {
+  const opened = await openAt(browser(), '/mine', { language });
+  await opened.page.getByTestId('mine-sign-in').click();
+  await waitForLocation(opened.page, '/login');
+  await signInByPassword(opened.page);
+  await waitForLocation(opened.page, '/mine');
+  await opened.page.getByTestId('mine-sign-out').waitFor();
+  return opened;
+}
+
+async function openPayment(page: Page, orderId: string, title: string): Promise<void> {
+  const path = `/orders/${orderId}/payment?origin=resume`;
+  await navigateInApp(page, path);
+  await waitForLocation(page, path);
+  await page.getByRole('heading', { name: title }).waitFor();
+  await page.getByTestId('payment-fee-total-amount').waitFor();
+}
+
+describe('order payment on the mock backend', () => {
+  it.each(['en', 'zh', 'zh_Hans'] as const)(
+    '%s: meeting point first, then paid in full onto the success route',
+    async (language) => {
+      const t = texts[language];
+      const { page, context, consoleErrors } = await signedIn(language);
+      const orderId = `e2e-full-${language}`;
+      await openPayment(page, orderId, t.title);
+
+      await page.getByRole('button', { name: t.pay }).click();
+      await page.getByTestId('payment-inline-notice').getByText(t.noPoint).waitFor();
+
+      await page.getByTestId('payment-location-action-card').click();
+      await waitForLocation(page, `/orders/${orderId}/location`);
+      await page.getByTestId('order-location-card-7003').click();
+      await page.getByTestId('order-location-selected-summary').waitFor();
+      await page.getByRole('button', { name: t.confirmPoint }).click();
+      await waitForLocation(page, `/orders/${orderId}/payment?origin=resume`);
+      await page.getByText(t.selected).waitFor();
+
+      // The app's clock is held, so the payment stays pending while back is tried.
+      await page.clock.install();
+      await page.clock.pauseAt(new Date(Date.now() + 1000));
+      await page.getByRole('button', { name: t.pay }).click();
+      await page.getByTestId('payment-airwallex-overlay').getByText(t.processing).waitFor();
+      await page.getByTestId('payment-back-button').click();
+      await page.getByTestId('payment-inline-notice').getByText(t.backHeld).waitFor();
+      await page.goBack();
+      await page.getByTestId('payment-inline-notice').getByText(t.backHeld).waitFor();
+      expect(await shownLocation(page)).toBe(`/orders/${orderId}/payment?origin=resume`);
+
+      await page.clock.resume();
+      await waitForLocation(page, `/orders/${orderId}/detail/payment-success`);
+      await page.getByText(t.done).waitFor();
+      await page.getByTestId('payment-success-trip-info-card').waitFor();
+      await expectAccessible(page, `payment success (${language})`);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+  );
+});
