@@ -115,7 +115,8 @@ const amountsByStatus: Readonly<
   withdrawn: ['4800.00', '4800.00', '0.00', null, 'PAID'],
 };
 
-export const mockCoverImageUrl = 'https://images.corvessa.test/covers/sample-tour.jpg';
+// A sample picture shipped with the app, so the mock needs no network.
+export const mockCoverImageUrl = '/assets/lines/hokkaido-food.svg';
 
 function traveller(id: string, name: string, englishName: string, phone: string, fields: Json): Json {
   return {

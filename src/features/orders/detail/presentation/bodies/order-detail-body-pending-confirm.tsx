@@ -76,7 +76,8 @@ export function OrderDetailBodyPendingConfirm({ detail, onAction, onRefresh }: O
         lastLine={
           <IconLine
             icon={<ClockIcon size={14} />}
-            color={P.info}
+            iconColor={P.info}
+            color={P.infoText}
             weight={800}
             text={summary.countdownLabel ?? l10n.orderDetailConfirmingDays}
           />
@@ -84,7 +85,7 @@ export function OrderDetailBodyPendingConfirm({ detail, onAction, onRefresh }: O
       />
       <div
         className={styles.banner}
-        style={{ background: P.infoSoft, border: '1px solid #9ec5ff', color: P.info }}
+        style={{ background: P.infoSoft, border: '1px solid #9ec5ff', color: P.infoText }}
         data-testid="order-detail-banner-pendingConfirm"
       >
         <InfoIcon size={16} />

@@ -27,7 +27,7 @@ function IconBlock({ icon, filled }: { readonly icon: ReactNode; readonly filled
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: filled ? P.accent : P.infoSoft,
+        background: filled ? 'var(--od-accent-fill)' : P.infoSoft,
         color: filled ? 'var(--od-on-accent)' : P.info,
       }}
     >
@@ -76,7 +76,7 @@ export function OrderDetailBodyTraveling({ detail, onAction }: OrderDetailBodyPr
       <div
         className={styles.fullBleed}
         style={{
-          background: P.accent,
+          background: 'var(--od-accent-fill)',
           color: 'var(--od-on-accent)',
           textAlign: 'center',
           padding: '14px 16px',

@@ -168,13 +168,15 @@ export function OrderDetailBodyWithdrawn({ detail, onAction }: OrderDetailBodyPr
             <TableRow
               label={l10n.orderDetailProcessingFee}
               value={
-                <span style={{ color: P.danger }}>- {Formatters.currencyHkdFromWire(refund.feeAmount)}</span>
+                <span style={{ color: P.dangerText }}>
+                  - {Formatters.currencyHkdFromWire(refund.feeAmount)}
+                </span>
               }
             />
             <hr className={styles.divider} />
             <div className={styles.tableRow}>
               <span style={{ color: P.textPrimary, fontWeight: 900 }}>{l10n.orderDetailEstimatedRefund}</span>
-              <span style={{ color: P.success, fontWeight: 900, fontSize: '1.25rem' }}>
+              <span style={{ color: P.successText, fontWeight: 900, fontSize: '1.25rem' }}>
                 {Formatters.currencyHkdFromWire(refund.expectedRefundAmount)}
               </span>
             </div>

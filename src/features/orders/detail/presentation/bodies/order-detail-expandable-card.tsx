@@ -29,40 +29,24 @@ export function OrderDetailExpandableCard({
   const toggle = () => setExpanded((open) => !open);
   return (
     <CardShell testId={testId} clip={false}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the header holds its own button (the seat map) */}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-expanded={expanded}
-        className={`${styles.expandHeader} ${wrapOnLargeText ? styles.expandHeaderWrap : ''}`}
-        onClick={toggle}
-        onKeyDown={(event) => {
-          if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-            event.preventDefault();
-            toggle();
-          }
-        }}
-      >
-        <span style={{ color: P.accent, display: 'inline-flex' }}>{icon}</span>
-        <span className={styles.expandTitle} style={plainTrailing ? undefined : { flex: 'none' }}>
-          {title}
-        </span>
-        {plainTrailing ? (
-          <span style={{ color: P.accent, fontWeight: 700 }}>{trailing}</span>
-        ) : (
-          <>
-            <SoftPill label={trailing} foreground={P.textMuted} background={P.infoSoft} />
-            <span style={{ flex: 1 }} />
-          </>
-        )}
-        {headerButton !== undefined && (
-          // The header button raises its own action and leaves the card as it is.
-          // biome-ignore lint/a11y/noStaticElementInteractions: only stops the click reaching the header
-          <span onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
-            {headerButton}
+      <div className={`${styles.expandHeader} ${wrapOnLargeText ? styles.expandHeaderWrap : ''}`}>
+        <button type="button" className={styles.expandToggle} aria-expanded={expanded} onClick={toggle}>
+          <span style={{ color: P.accent, display: 'inline-flex' }}>{icon}</span>
+          <span className={styles.expandTitle} style={plainTrailing ? undefined : { flex: 'none' }}>
+            {title}
           </span>
-        )}
-        <TurningChevron open={expanded} />
+          {plainTrailing ? (
+            <span style={{ color: P.accent, fontWeight: 700 }}>{trailing}</span>
+          ) : (
+            <>
+              <SoftPill label={trailing} foreground={P.textMuted} background={P.infoSoft} />
+              <span style={{ flex: 1 }} />
+            </>
+          )}
+          <TurningChevron open={expanded} />
+        </button>
+        {/* Beside the toggle, not inside it: the header button raises its own action. */}
+        {headerButton}
       </div>
       {expanded && (
         <>

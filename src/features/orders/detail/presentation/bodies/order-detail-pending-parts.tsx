@@ -149,6 +149,10 @@ export function ProgressStepper({
         {labels.map((label, index) => {
           const state = states[index] ?? 'idle';
           const color = state === 'done' ? P.success : state === 'active' ? activeColor : P.textMuted;
+          // Labels and the active number take the tone's text colour: the solid tones are too light
+          // for small text.
+          const labelColor =
+            state === 'done' ? P.successText : state === 'active' ? P.warningText : P.textMuted;
           return (
             <li key={label} className={styles.step} aria-current={state === 'active' ? 'step' : undefined}>
               {index > 0 && <span className={styles.stepLine} style={{ left: 0 }} />}
@@ -156,14 +160,14 @@ export function ProgressStepper({
               <span
                 className={styles.stepCircle}
                 style={{
-                  background: state === 'idle' ? idleFill : color,
+                  background: state === 'idle' ? idleFill : state === 'active' ? P.warningSoft : color,
                   borderColor: state === 'idle' ? P.border : color,
-                  color: state === 'idle' ? P.textMuted : '#ffffff',
+                  color: state === 'idle' ? P.textMuted : state === 'active' ? P.warningText : '#ffffff',
                 }}
               >
                 {state === 'done' ? <CheckIcon size={14} /> : index + 1}
               </span>
-              <span className={styles.stepLabel} style={{ color }}>
+              <span className={styles.stepLabel} style={{ color: labelColor }}>
                 {label}
               </span>
             </li>
@@ -224,7 +228,7 @@ function TravellerActionButton({
       style={
         highlighted
           ? { color: P.warningText, borderColor: P.warning, background: P.warningSoft }
-          : { color: P.info, borderColor: P.info, background: P.infoSoft }
+          : { color: P.infoText, borderColor: P.info, background: P.infoSoft }
       }
       onClick={onTap}
     >

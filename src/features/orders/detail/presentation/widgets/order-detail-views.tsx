@@ -101,22 +101,14 @@ export function OrderDetailHeaderBodyCard({
       {onHeaderTap === undefined ? (
         header
       ) : (
-        // biome-ignore lint/a11y/useSemanticElements: the header may hold its own buttons (a trailing control)
-        <div
-          role="button"
-          tabIndex={0}
+        <button
+          type="button"
           aria-expanded={expanded}
           className={styles.sectionHeaderTap}
           onClick={onHeaderTap}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              onHeaderTap();
-            }
-          }}
         >
           {header}
-        </div>
+        </button>
       )}
       <hr className={styles.divider} />
       {body}

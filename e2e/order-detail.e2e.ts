@@ -1,0 +1,155 @@
+// The order detail on the mock backend: an order of each status opens from its own route with its
+// body, bar and texts in all three languages, accessible in the light and the dark theme; the
+// balance gate opens the online payment, unsupported actions answer "Coming soon".
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { launchForFile, navigateInApp, openAt, signInByPassword, waitForLocation } from './browser';
+
+const browser = launchForFile();
+
+type Language = 'en' | 'zh' | 'zh_Hans';
+
+// Signs in from the Mine tab, as a member would, and stays there.
+async function signedIn(language: Language) {
+  const opened = await openAt(browser(), '/mine', { language });
+  await opened.page.getByTestId('mine-sign-in').click();
+  await waitForLocation(opened.page, '/login');
+  await signInByPassword(opened.page);
+  await waitForLocation(opened.page, '/mine');
+  await opened.page.getByTestId('mine-sign-out').waitFor();
+  return opened;
+}
+
+async function openOrder(page: Page, path: string): Promise<void> {
+  await navigateInApp(page, path);
+  await waitForLocation(page, path);
+}
+
+interface StatusCase {
+  readonly path: string;
+  readonly body: string;
+  readonly bar: string | null;
+  readonly texts: Readonly<Record<Language, readonly string[]>>;
+}
+
+const statuses: readonly StatusCase[] = [
+  {
+    path: '/orders/o1/detail-pending',
+    body: 'order-detail-body-pendingBalance',
+    bar: 'order-detail-balance-bottom-bar',
+    texts: {
+      en: ['Order details', 'Balance due', 'Pay balance online', '28/04/2026'],
+      zh: ['訂單詳情', '待付尾款', '在線補尾款', '尾款截止：28/04/2026'],
+      zh_Hans: ['订单详情', '待付尾款', '在线补尾款', '请于 28/04/2026 前完成尾款'],
+    },
+  },
+  {
+    path: '/orders/o6/detail-confirm',
+    body: 'order-detail-body-pendingConfirm',
+    bar: 'order-detail-confirm-status-bar',
+    texts: {
+      en: ['Order progress', 'Customer Service is confirming your departure arrangements. Please wait.'],
+      zh: ['訂單進度', '客服正在確認出發安排，請耐心等候'],
+      zh_Hans: ['订单进度', '客服正在确认出发安排，请耐心等候'],
+    },
+  },
+  {
+    path: '/orders/o2/detail-departure',
+    body: 'order-detail-body-pendingDeparture',
+    bar: 'order-detail-departure-bottom-actions',
+    texts: {
+      en: ['Order details · Upcoming', 'Days until departure', '(Mon) 20/04/2026', 'Room sharing'],
+      zh: ['訂單詳情 · 待出發', '距出發（日）', '（週一）20/04/2026', '同房意向'],
+      zh_Hans: ['订单详情 · 待出发', '距出发（日）', '（周一）20/04/2026', '同房意向'],
+    },
+  },
+  {
+    path: '/orders/o3/detail-traveling',
+    body: 'order-detail-body-traveling',
+    bar: null,
+    texts: {
+      en: ['Order details · In progress', 'Enjoy your trip! Contact Customer Service if you need anything'],
+      zh: ['訂單詳情 · 旅行中', '旅途愉快！如有需要請聯繫客服'],
+      zh_Hans: ['订单详情 · 旅行中', '旅途愉快！如有需要请联系客服'],
+    },
+  },
+  {
+    path: '/orders/o4/detail-completed',
+    body: 'order-detail-body-completed',
+    bar: null,
+    texts: {
+      en: ['Order details · Completed', 'Download e-receipt', 'Total paid'],
+      zh: ['訂單詳情 · 已完成', '下載電子收據', '總付款金額'],
+      zh_Hans: ['订单详情 · 已完成', '下载电子收据', '总付款金额'],
+    },
+  },
+  {
+    path: '/orders/o5/detail-cancelled',
+    body: 'order-detail-body-withdrawn',
+    bar: null,
+    texts: {
+      en: ['Order details · Cancelled', 'Order cancelled', 'Estimated refund date: 08/03/2026'],
+      zh: ['訂單詳情 · 已取消', '訂單已取消', '預計退款日期：08/03/2026'],
+      zh_Hans: ['订单详情 · 已取消', '订单已取消', '预计退款日期：08/03/2026'],
+    },
+  },
+];
+
+describe('order detail', () => {
+  it.each(['en', 'zh', 'zh_Hans'] as const)(
+    'opens an order of each status from its route in %s',
+    async (language) => {
+      const { page, context, consoleErrors } = await signedIn(language);
+      for (const status of statuses) {
+        await openOrder(page, status.path);
+        const body = page.getByTestId(status.body);
+        await body.waitFor();
+        for (const text of status.texts[language]) {
+          await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor();
+        }
+        for (const bar of [
+          'order-detail-balance-bottom-bar',
+          'order-detail-confirm-status-bar',
+          'order-detail-departure-bottom-actions',
+        ]) {
+          const shown = await page.getByTestId(bar).filter({ visible: true }).count();
+          expect(shown, `${status.path} ${bar}`).toBe(bar === status.bar ? 1 : 0);
+        }
+        await expectAccessible(page, `order detail ${status.body} (${language})`);
+      }
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
+
+  it('opens the online balance payment once every traveller is complete', async () => {
+    const { page, context } = await signedIn('en');
+    await openOrder(page, '/orders/o1/detail-pending');
+    await page.getByRole('button', { name: 'Pay balance online' }).click();
+    await waitForLocation(page, '/orders/o1/pay-online');
+    await context.close();
+  });
+
+  it.each([
+    ['/orders/o4/detail-completed', 'Book again'],
+    ['/orders/o3/detail-traveling', 'Contact Customer Service'],
+  ])('answers an action without a page on %s with "Coming soon"', async (path, button) => {
+    const { page, context } = await signedIn('en');
+    await openOrder(page, path);
+    await page.getByRole('button', { name: button }).first().click();
+    await page.getByText('Coming soon', { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(await page.evaluate(() => window.location.pathname)).toBe(path);
+    await context.close();
+  });
+
+  it('opens no order for an order id the route refuses', async () => {
+    const { page, context } = await signedIn('en');
+    await navigateInApp(page, '/orders/a.b/detail');
+    await page.waitForFunction(() => window.location.pathname === '/orders/a.b/detail');
+    expect(await page.getByTestId('order-detail-body-pendingBalance').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,21 @@
+import { AppEnv } from '@/core/config/app-env';
+import { apiClientProvider } from '@/core/network/api-client';
+import { provider } from '@/core/providers/providers';
+import { type OrderShareLauncher, SystemOrderShareLauncher } from '../data/order-share-launcher';
+import {
+  MockOrderShareRepository,
+  type OrderShareRepository,
+  RemoteOrderShareRepository,
+} from '../data/order-share-repository';
+
+export const orderShareRepositoryProvider = provider<OrderShareRepository>(
+  (ref) =>
+    AppEnv.useMockFor('order_share')
+      ? new MockOrderShareRepository()
+      : new RemoteOrderShareRepository(ref.watch(apiClientProvider)),
+  { name: 'orderShareRepositoryProvider' },
+);
+
+export const orderShareLauncherProvider = provider<OrderShareLauncher>(() => SystemOrderShareLauncher, {
+  name: 'orderShareLauncherProvider',
+});
