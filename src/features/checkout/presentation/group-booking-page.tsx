@@ -19,6 +19,7 @@ import { checkoutContextProvider, checkoutDraftProvider } from '../domain/checko
 import styles from './booking/booking.module.css';
 import { useBookingActions } from './booking/booking-actions';
 import { BookingBody } from './booking/booking-body';
+import { ErrorOutlineIcon } from './booking/booking-icons';
 
 /** The group the page books: the route's, or under the mock backend the mock group when it has none. */
 export function effectiveBookingGroupId(groupId: string | undefined, mockBacked: boolean): string | null {
@@ -40,9 +41,7 @@ function MissingBookingGroupPage({ onBack }: { readonly onBack: () => void }) {
   return (
     <AppPageScaffold title={l10n.bookingTitle} onBack={onBack} testId="booking-missing-group">
       <div className={styles.centered}>
-        <span className={styles.errorIcon} style={{ fontSize: 40 }} aria-hidden="true">
-          ⚠
-        </span>
+        <ErrorOutlineIcon size={40} className={styles.errorIcon} />
         <p>{l10n.bookingMissingGroup}</p>
         <button type="button" className={styles.filledButton} onClick={onBack}>
           {l10n.bookingBackToTours}

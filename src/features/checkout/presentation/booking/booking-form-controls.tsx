@@ -11,6 +11,7 @@ import {
 } from '@/shared/widgets/order-flow/order-flow-card';
 import type { CheckoutCertCategory } from '../../domain/checkout-enums';
 import styles from './booking.module.css';
+import { HomeIcon } from './booking-icons';
 
 /** The text a field shows for one slot; it outlives the field, so typing survives a tab switch. */
 export class TextHolder {
@@ -303,9 +304,7 @@ export function RepresentativeRow({ position, value, onChanged }: Representative
   const l10n = useL10n();
   return (
     <div className={styles.repRow}>
-      <span className={styles.repIcon} aria-hidden="true">
-        ⌂
-      </span>
+      <HomeIcon size={16} className={styles.repIcon} />
       <span className={styles.repText}>{l10n.bookingSetRepresentative}</span>
       <button
         type="button"

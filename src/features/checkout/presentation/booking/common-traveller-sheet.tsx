@@ -13,6 +13,7 @@ import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import type { SavedTravellerSummary } from '../../domain/checkout-context';
 import { checkoutDraftProvider, checkoutRepositoryProvider } from '../../domain/checkout-providers';
 import styles from './booking.module.css';
+import { PlusIcon } from './booking-icons';
 import { certCategoryLabel } from './booking-labels';
 
 export function savedTravellerSexLabel(l10n: AppLocalizations, sex: number | null): string | null {
@@ -98,7 +99,7 @@ function CommonTravellerSheet({ control, initial, onChoose, onAddBlank }: Common
           data-testid="booking-add-blank-traveller"
           onClick={() => void choose(onAddBlank)}
         >
-          <span aria-hidden="true">＋</span>
+          <PlusIcon size={18} />
           {l10n.bookingSheetAddBlank}
         </button>
       )}

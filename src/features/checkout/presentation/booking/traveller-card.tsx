@@ -36,6 +36,7 @@ import {
   type TextHolder,
   WarningPill,
 } from './booking-form-controls';
+import { PersonIcon, TrashIcon } from './booking-icons';
 import { ageSegmentLabel, certNumberHint } from './booking-labels';
 import { TravellerInsuranceSection } from './traveller-insurance-section';
 
@@ -210,7 +211,7 @@ export function TravellerCard({
   return (
     <BookingSectionCard
       title={`${l10n.bookingTravellerPrefix}${position + 1} · ${ageSegmentLabel(l10n, t.ageSegment)}`}
-      icon={<span aria-hidden="true">👤</span>}
+      icon={<PersonIcon size={18} />}
       testId={`booking-owner-traveller-card-${position}`}
       trailing={
         <span className={styles.cardHeaderTrailing}>
@@ -224,7 +225,7 @@ export function TravellerCard({
               data-testid={`booking-traveller-delete-${position}`}
               onClick={actions.remove}
             >
-              🗑
+              <TrashIcon size={18} />
             </button>
           )}
         </span>

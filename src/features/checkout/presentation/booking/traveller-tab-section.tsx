@@ -9,6 +9,7 @@ import type { BookingTravellerDraft } from '../../domain/checkout-draft';
 import { isCompleteForCheckout } from '../../domain/checkout-rules';
 import styles from './booking.module.css';
 import { TextHolder } from './booking-form-controls';
+import { PlusIcon } from './booking-icons';
 import { travellerTabLabel } from './booking-labels';
 
 export interface SelectionState {
@@ -176,7 +177,7 @@ export function TravellerTabSection({
                 data-testid="booking-traveller-tab-add-slot"
                 onClick={() => void pick()}
               >
-                <span aria-hidden="true">＋</span>
+                <PlusIcon size={14} />
                 <span className={styles.tabLabel}>{l10n.bookingSelectAdd}</span>
               </button>
             </div>

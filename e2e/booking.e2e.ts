@@ -1,0 +1,165 @@
+// Booking on the mock backend: the form opens with the party of the route in all three languages, one
+// tab per traveller; text typed in one tab survives switching tabs and the reordering after a birthday
+// change; a saved traveller is imported and a blank slot of a chosen category added; removal follows
+// the party rules; rooms default to twin; no insurance asks for the risk; "Next" shows the first failing
+// check and pushes the fee confirmation once.
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  launchForFile,
+  navigateInApp,
+  openAt,
+  shownLocation,
+  signInByPassword,
+  waitForLocation,
+} from './browser';
+
+const browser = launchForFile();
+
+type Language = 'en' | 'zh' | 'zh_Hans';
+
+async function signedIn(language: Language) {
+  const opened = await openAt(browser(), '/mine', { language });
+  await opened.page.getByTestId('mine-sign-in').click();
+  await waitForLocation(opened.page, '/login');
+  await signInByPassword(opened.page);
+  await waitForLocation(opened.page, '/mine');
+  await opened.page.getByTestId('mine-sign-out').waitFor();
+  return opened;
+}
+
+async function openBooking(page: Page, query: string) {
+  const path = `/groups/9001/booking${query}`;
+  await navigateInApp(page, path);
+  await waitForLocation(page, path);
+  await page.getByTestId('booking-traveller-tab-strip').waitFor();
+}
+
+async function notice(page: Page, text: string) {
+  await page.getByTestId('top-notice').filter({ hasText: text }).waitFor({ timeout: 10_000 });
+}
+
+const tabs = (page: Page) => page.getByTestId('booking-traveller-tab-strip').getByRole('tab');
+
+async function pickBirthday(page: Page, position: number, year: number) {
+  await page.getByTestId(`booking-birthday-field-${position}`).click();
+  await page.getByTestId('date-picker-sheet').waitFor();
+  await page.locator(`#date-picker-year-${year}`).click();
+  await page.getByTestId('date-picker-sheet').getByRole('button', { name: 'Save' }).click();
+}
+
+const texts: Readonly<Record<Language, { title: string; next: string; tab2: string; twin: string }>> = {
+  en: {
+    title: 'Traveller details',
+    next: 'Next: confirm fees',
+    tab2: 'Traveller 2',
+    twin: 'Standard twin room',
+  },
+  zh: { title: '填寫旅客資料', next: '下一步：確認費用', tab2: '旅客2', twin: '標準雙人間' },
+  zh_Hans: { title: '填写旅客资料', next: '下一步：确认费用', tab2: '旅客2', twin: '标准双人间' },
+};
+
+describe('booking form', () => {
+  it.each(['en', 'zh', 'zh_Hans'] as const)(
+    'opens with the party chosen for the route in %s',
+    async (language) => {
+      const { page, context, consoleErrors } = await signedIn(language);
+      try {
+        await openBooking(page, '?adult=2&child=1&baby=0');
+        await page.getByText(texts[language].title).first().waitFor();
+        expect(await tabs(page).count()).toBe(3);
+        await page.getByText(texts[language].tab2).waitFor();
+        await page.getByText(texts[language].next).waitFor();
+        await page.getByText(texts[language].twin).waitFor();
+        expect(await page.getByTestId('booking-room-option-0-twin').getAttribute('aria-pressed')).toBe(
+          'true',
+        );
+        expect(consoleErrors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it('refuses route counts beyond the remaining places once the context has loaded', async () => {
+    const { page, context } = await signedIn('en');
+    try {
+      await openBooking(page, '?adult=9');
+      await notice(page, 'Only 8 places remain on this departure. You cannot add more travellers.');
+      expect(await tabs(page).count()).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps typed text with its traveller across tab switches and the reordering after a birthday change', async () => {
+    const { page, context } = await signedIn('en');
+    try {
+      await openBooking(page, '?adult=3');
+      await page.getByTestId('booking-traveller-tab-1').click();
+      await page.getByTestId('booking-english-lastname-input-1').fill('wong');
+      await page.getByTestId('booking-traveller-tab-0').click();
+      await page.getByTestId('booking-english-lastname-input-0').fill('LEE');
+      await page.getByTestId('booking-traveller-tab-1').click();
+      expect(await page.getByTestId('booking-english-lastname-input-1').inputValue()).toBe('WONG');
+
+      // A birthday that makes the second adult a child, then one more adult: the slots are rebuilt
+      // adults first, so WONG moves to the end.
+      await pickBirthday(page, 1, 2020);
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+      await page.getByTestId('booking-owner-traveller-card-1').getByText('Traveller 2 · Child').waitFor();
+      await page.getByTestId('booking-adult-increment').click();
+      await page.getByTestId('booking-traveller-tab-3').getByText('WONG').waitFor();
+      expect(await page.getByTestId('booking-english-lastname-input-3').inputValue()).toBe('WONG');
+      await page.getByTestId('booking-traveller-tab-0').click();
+      expect(await page.getByTestId('booking-english-lastname-input-0').inputValue()).toBe('LEE');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('imports a saved traveller, adds a blank slot, removes within the party rules, asks for the risk and goes on once', async () => {
+    const { page, context } = await signedIn('en');
+    try {
+      await openBooking(page, '?adult=1');
+      // The only adult offers no delete button.
+      expect(await page.getByTestId('booking-traveller-delete-0').count()).toBe(0);
+
+      await page.getByTestId('booking-traveller-tab-add-slot').click();
+      await page.getByTestId('booking-saved-traveller-card-0').click();
+      await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
+      expect(await page.getByTestId('booking-english-lastname-input-1').inputValue()).toBe('CHAN');
+
+      await page.getByTestId('booking-traveller-tab-add-slot').click();
+      await page.getByTestId('booking-add-blank-traveller').click();
+      await page.getByRole('button', { name: 'Infant' }).click();
+      await page.getByTestId('booking-owner-traveller-card-2').getByText('Traveller 3 · Infant').waitFor();
+      await page.getByTestId('booking-traveller-delete-2').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+      await page.getByTestId('booking-traveller-tab-2').waitFor({ state: 'detached' });
+
+      // "Next" names the first failing check: the empty representative.
+      await page.getByTestId('booking-next-confirm-fee').click();
+      await notice(page, 'Please complete Chinese name');
+
+      await page.getByTestId('booking-traveller-tab-1').click();
+      await page.getByTestId('booking-representative-toggle-1').click();
+      await page.getByTestId('booking-insurance-none-1').click();
+      const confirm = page.getByTestId('booking-confirm-no-insurance');
+      expect(await confirm.isDisabled()).toBe(true);
+      await page.getByTestId('booking-no-insurance-risk-ack').check();
+      await confirm.click();
+      expect(await page.getByTestId('booking-insurance-none-1').getAttribute('aria-pressed')).toBe('true');
+
+      const next = page.getByTestId('booking-next-confirm-fee');
+      await next.dblclick();
+      await waitForLocation(page, '/groups/9001/fee-confirm');
+      await page.goBack();
+      await waitForLocation(page, '/groups/9001/booking?adult=1');
+      expect(await shownLocation(page)).toBe('/groups/9001/booking?adult=1');
+    } finally {
+      await context.close();
+    }
+  });
+});
