@@ -12,6 +12,12 @@ import {
   checkoutBookingTextsZhHans,
 } from './texts/checkout-booking-texts';
 import { type CheckoutTexts, checkoutTextsEn, checkoutTextsZh, checkoutTextsZhHans } from './texts/checkout-texts';
+import {
+  type AccessibilityTexts,
+  accessibilityTextsEn,
+  accessibilityTextsZh,
+  accessibilityTextsZhHans,
+} from './texts/accessibility-texts';
 import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
 import {
   type EnumLabelTexts,
@@ -98,7 +104,8 @@ export interface AppLocalizations
     LinesTexts,
     LineDetailTexts,
     PaymentFlowTexts,
-    PaymentPageTexts {
+    PaymentPageTexts,
+    AccessibilityTexts {
   readonly localeName: LocaleName;
 }
 
@@ -121,6 +128,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...lineDetailTextsEn,
   ...paymentFlowTextsEn,
   ...paymentPageTextsEn,
+  ...accessibilityTextsEn,
   localeName: 'en',
 };
 
@@ -143,6 +151,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...lineDetailTextsZh,
   ...paymentFlowTextsZh,
   ...paymentPageTextsZh,
+  ...accessibilityTextsZh,
   localeName: 'zh',
 };
 
@@ -167,6 +176,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...lineDetailTextsZhHans,
   ...paymentFlowTextsZhHans,
   ...paymentPageTextsZhHans,
+  ...accessibilityTextsZhHans,
   localeName: 'zh_Hans',
 };
 
