@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ProviderScope } from '@/core/providers/react';
 import { installAppRouteTable } from '@/core/router/route-table';
@@ -56,14 +56,18 @@ export async function startApp(rootElement: HTMLElement, options: StartAppOption
     return root;
   }
   const container = createAppContainer(result.prefs);
-  root.render(
-    <StrictMode>
-      <ReplacesStaticSplash>
-        <ProviderScope container={container}>
-          <MyApp />
-        </ProviderScope>
-      </ReplacesStaticSplash>
-    </StrictMode>,
+  // A transition: React renders the first screen in slices, yielding to the browser between them, so
+  // start-up holds no long task for the whole tree.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ReplacesStaticSplash>
+          <ProviderScope container={container}>
+            <MyApp />
+          </ProviderScope>
+        </ReplacesStaticSplash>
+      </StrictMode>,
+    ),
   );
   return root;
 }

@@ -70,12 +70,13 @@ describe('FitToWidth', () => {
     expect(observers[0]?.disconnected).toBe(true);
   });
 
-  it('fits on mount, before any observer callback', () => {
+  it('reads no layout while it mounts: it fits when the observer first reports', () => {
     widths.set('box', 100);
     widths.set('content', 400);
     const view = render(<Header title="A very long page title" />);
-    expect((view.getByText('A very long page title').parentElement as HTMLElement).style.transform).toBe(
-      'scale(0.25)',
-    );
+    const content = view.getByText('A very long page title').parentElement as HTMLElement;
+    expect(content.style.transform).toBe('');
+    observers[0]?.callback();
+    expect(content.style.transform).toBe('scale(0.25)');
   });
 });

@@ -22,9 +22,8 @@ export function FitToWidth({ children, align = 'start', className, style }: FitT
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   // One observer for the element's life (a new one only when the alignment changes). Sizes are read
-  // where the browser has just laid them out (the observer's callback, and once on mount) and the scale
-  // is written to the style directly: fitting never renders the header again, a render never reads
-  // layout.
+  // where the browser has just laid them out (the observer's callback) and the scale is written to the
+  // style directly: fitting never renders the header again, a render or commit never reads layout.
   useLayoutEffect(() => {
     const box = outer.current;
     const content = inner.current;
@@ -37,8 +36,12 @@ export function FitToWidth({ children, align = 'start', className, style }: FitT
       // A scaled box keeps its layout width; pull the margin in so alignment uses the drawn width.
       content.style.marginRight = scale === 1 || align === 'start' ? '' : '0';
     };
-    scaleToFit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports every element once as soon as it is laid out, before that frame is painted:
+    // measuring here as well would force a layout of the whole page in the middle of the commit.
+    if (typeof ResizeObserver === 'undefined') {
+      scaleToFit();
+      return;
+    }
     const observer = new ResizeObserver(scaleToFit);
     observer.observe(box);
     observer.observe(content);
