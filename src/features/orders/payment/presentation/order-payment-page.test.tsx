@@ -1,0 +1,249 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
+import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
+import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
+import type { OrderPaymentRepository } from '../data/order-payment-repository';
+import { OrderPaymentState } from '../domain/order-payment-models';
+import { closePaymentPages, openPaymentPage, topPage } from './payment-page-harness';
+
+afterEach(() => {
+  closePaymentPages();
+  vi.useRealTimers();
+});
+
+const points = mockOrderPaymentSample('x', new Date()).locations as Record<string, unknown>[];
+
+function stateOf(orderId: string, patch: Record<string, unknown> = {}) {
+  return OrderPaymentState.fromApiJson({
+    ...mockOrderPaymentSample(orderId, new Date(Date.now() + 3_600_000)),
+    selectedLocation: points[0],
+    ...patch,
+  });
+}
+
+/** A repository over fixed answers that records what was asked. */
+function scripted(state: () => Promise<OrderPaymentState>, poll = state) {
+  const calls: string[] = [];
+  const repository: OrderPaymentRepository = {
+    state: (id) => {
+      calls.push(`state ${id}`);
+      return state();
+    },
+    poll: (id) => {
+      calls.push(`poll ${id}`);
+      return poll();
+    },
+    submit: async (r) => {
+      calls.push(`submit ${r.orderId}`);
+      throw new Error('no submission expected');
+    },
+    updateLocation: async () => {
+      calls.push('location');
+      return state();
+    },
+    updateCoupon: async () => {
+      calls.push('coupon');
+      return state();
+    },
+  };
+  return { repository, calls };
+}
+
+function storeWith(orderId: string, document: Record<string, unknown>) {
+  const store = new MockOrderFlowStore();
+  store.write(orderId, document);
+  return new MockOrderPaymentRepository(store);
+}
+
+describe('OrderPaymentPage', () => {
+  it('resumes a pending payment of a freshly opened page once and submits nothing new', async () => {
+    const pending = stateOf('A', {
+      latestPayment: {
+        paymentId: 'pay',
+        paymentNo: 'P1',
+        payStatus: 'PENDING',
+        payChannel: 'credit',
+        payAmount: '12180.00',
+      },
+    });
+    const { repository, calls } = scripted(async () => pending);
+    const session = PaymentSession.fromJson({
+      gateway: 'airwallex',
+      intentId: 'int',
+      clientSecret: 'cs_secret',
+      amount: '12180.00',
+      currency: 'HKD',
+      environment: 'demo',
+      paymentNo: 'P1',
+      paymentMethods: ['card'],
+    });
+    const page = await openPaymentPage('/orders/A/payment?origin=resume', {
+      repository,
+      payments: { session: async () => PaymentSnapshot.pending({ session }) },
+    });
+    await within(topPage()).findByText('Processing payment');
+    await waitFor(() => expect(page.opened).toEqual(['P1']));
+    expect(calls.filter((c) => c.startsWith('submit'))).toEqual([]);
+    expect(page.shown()).not.toContain('cs_secret');
+    expect(JSON.stringify(window.history.state)).not.toContain('cs_secret');
+  });
+
+  it('with travellers incomplete and a deposit possible offers deposit only and says so', async () => {
+    const repository = storeWith('D1', {
+      selectedLocation: points[0],
+      travellerInfoComplete: false,
+      depositAmount: '3654.00',
+      balanceDueTime: new Date(Date.now() + 10 * 86_400_000).toISOString(),
+    });
+    await openPaymentPage('/orders/D1/payment', { repository });
+    const page = within(topPage());
+    await page.findByTestId('payment-info-incomplete-banner');
+    expect(page.getByTestId('payment-info-incomplete-banner')).toHaveTextContent(
+      'Traveller details are incomplete, so only deposit payment is available for now.',
+    );
+    expect(page.getByTestId('payment-pay-mode-full-card')).toBeDisabled();
+    expect(page.getByTestId('payment-pay-mode-full-lock')).toBeInTheDocument();
+    expect(page.getByTestId('payment-pay-mode-deposit-card')).toHaveAttribute('aria-pressed', 'true');
+    expect(page.getByTestId('order-flow-sticky-bar')).toHaveTextContent('Deposit due now');
+    expect(page.getByTestId('order-flow-sticky-bar')).toHaveTextContent('HK$3,654');
+  });
+
+  it('shows the load failure with its reload, which starts the flow again', async () => {
+    let fail = true;
+    const { repository, calls } = scripted(async () => {
+      if (fail) throw new Error('down');
+      return stateOf('E');
+    });
+    const { user } = await openPaymentPage('/orders/E/payment', { repository });
+    const page = within(topPage());
+    await page.findByText('Failed to load payment details. Please try again later.');
+    fail = false;
+    await user.click(page.getByRole('button', { name: 'Reload' }));
+    await page.findByTestId('payment-fee-total-amount');
+    expect(calls.filter((c) => c === 'state E')).toHaveLength(2);
+  });
+
+  it('shows a cancelled order as expired, and "Back to tours" goes to the tours', async () => {
+    const { repository } = scripted(async () => stateOf('X', { status: 'CANCELLED', orderNo: 'APP-1' }));
+    const { user, shown } = await openPaymentPage('/orders/X/payment', { repository });
+    const page = within(topPage());
+    await page.findByText('Payment time expired');
+    expect(
+      page.getByText(
+        'Order APP-1 can no longer be paid. Please return to tours and reconfirm seats and coupons.',
+      ),
+    ).toBeInTheDocument();
+    await user.click(page.getByRole('button', { name: 'Back to tours' }));
+    await waitFor(() => expect(shown()).toBe('/lines'));
+  });
+
+  it('holds back while the payment is pending and says why', async () => {
+    const pending = stateOf('B', {
+      latestPayment: {
+        paymentId: 'pay',
+        paymentNo: 'P2',
+        payStatus: 'PENDING',
+        payChannel: 'wechat',
+        payAmount: '1.00',
+      },
+    });
+    const { repository } = scripted(async () => pending);
+    const { user, shown } = await openPaymentPage('/orders/B/payment', { repository });
+    await within(topPage()).findByText('Processing payment');
+    await user.click(screen.getByTestId('payment-back-button'));
+    await within(topPage()).findByTestId('payment-inline-notice');
+    expect(within(topPage()).getByTestId('payment-inline-notice')).toHaveTextContent(
+      'Payment is being processed. Please wait for the result.',
+    );
+    expect(await screen.findByTestId('top-notice')).toHaveTextContent(
+      'Payment is being processed. Please wait for the result.',
+    );
+    expect(shown()).toBe('/orders/B/payment');
+  });
+
+  it.each(['en', 'zh', 'zh_Hans'] as const)(
+    'pays a zero-amount order and lands on the success route (%s)',
+    async (locale) => {
+      const repository = storeWith('Z1', {
+        selectedLocation: points[1],
+        payableAmountAfterCoupon: '0.00',
+        grossAmountBeforeCoupon: '0.00',
+      });
+      const { user, shown } = await openPaymentPage('/orders/Z1/payment?origin=checkout', {
+        repository,
+        locale,
+      });
+      const label = { en: 'Confirm zero amount order', zh: '確認 0 元訂單', zh_Hans: '确认 0 元订单' }[
+        locale
+      ];
+      await user.click(await within(topPage()).findByRole('button', { name: label }));
+      await waitFor(() => expect(shown()).toBe('/orders/Z1/detail/payment-success'));
+      const done = { en: 'Payment complete!', zh: '全款支付成功！', zh_Hans: '全款支付成功！' }[locale];
+      await within(topPage()).findByText(done);
+    },
+  );
+});
+
+describe('OrderLocationPage', () => {
+  it('a refused meeting point is said in an error toast and the page stays', async () => {
+    // A submission the server offers to resume is held: no edit may change the order under it.
+    const held = stateOf('L', {
+      selectedLocation: null,
+      resumableRequest: {
+        orderVersion: 1,
+        quoteHash: 'q',
+        payMode: 0,
+        payChannel: 'credit',
+        paymentIdempotencyKey: 'k',
+      },
+    });
+    const { repository, calls } = scripted(async () => held);
+    const { user, shown } = await openPaymentPage('/orders/L/location', {
+      repository,
+      beneath: '/orders/L/payment',
+      extra: { returnTo: '/orders/L/payment?origin=resume' },
+    });
+    const page = within(topPage());
+    await user.click(await page.findByTestId('order-location-card-7001'));
+    await user.click(page.getByRole('button', { name: 'Confirm meeting point' }));
+    expect(await screen.findByTestId('top-notice')).toHaveTextContent(
+      'Your payment is still processing. Please wait.',
+    );
+    expect(calls).not.toContain('location');
+    expect(shown()).toBe('/orders/L/location');
+  });
+
+  it('while a payment is pending the points take no taps and the button says so', async () => {
+    const pending = stateOf('P', {
+      latestPayment: {
+        paymentId: 'pay',
+        paymentNo: 'P3',
+        payStatus: 'PENDING',
+        payChannel: 'wechat',
+        payAmount: '1.00',
+      },
+    });
+    const { repository } = scripted(async () => pending);
+    await openPaymentPage('/orders/P/location', { repository, beneath: '/orders/P/payment' });
+    const page = within(topPage());
+    expect(await page.findByTestId('order-location-confirm')).toHaveTextContent('Payment processing');
+    expect(page.getByTestId('order-location-card-7001')).toBeDisabled();
+  });
+
+  it('confirms a point and returns to the payment page, which shows it', async () => {
+    const repository = new MockOrderPaymentRepository(new MockOrderFlowStore());
+    const { user, shown } = await openPaymentPage('/orders/M/location', {
+      repository,
+      beneath: '/orders/M/payment?origin=checkout',
+      extra: { returnTo: '/orders/M/payment?origin=checkout' },
+    });
+    const page = within(topPage());
+    await user.click(await page.findByTestId('order-location-card-7002'));
+    expect(page.getByTestId('order-location-selected-summary')).toHaveTextContent('Meet on time at 07:00');
+    await user.click(page.getByRole('button', { name: 'Confirm meeting point' }));
+    await waitFor(() => expect(shown()).toBe('/orders/M/payment?origin=checkout'));
+    await within(topPage()).findByText('Selected: 銅鑼灣集合點');
+  });
+});
