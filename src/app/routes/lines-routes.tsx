@@ -1,10 +1,13 @@
 // The tour lines catalogue: search, the line detail and the lines tab.
 
 import { lazyPage } from '@/core/router/lazy-page';
-import { RoutePlaceholder } from '@/core/router/route-pages';
 import { type AppRouteEntry, placeholder, withId } from '@/core/router/route-table';
 
 const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage');
+const LineDetailPage = lazyPage(
+  () => import('@/features/lines/presentation/line-detail-page'),
+  'LineDetailPage',
+);
 
 export const searchRoutes: readonly AppRouteEntry[] = [
   { path: '/search', fallback: '/lines', page: placeholder((t) => t.routeTitleSearch) },
@@ -17,7 +20,7 @@ export const lineDetailRoutes: readonly AppRouteEntry[] = [
   {
     path: '/lines/line-detail/:lineId',
     fallback: '/lines',
-    page: withId('lineId', '/lines', () => <RoutePlaceholder title={(t) => t.routeTitleLineDetail} />),
+    page: withId('lineId', '/lines', (lineId) => <LineDetailPage lineId={lineId} />),
   },
 ];
 

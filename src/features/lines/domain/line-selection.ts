@@ -227,3 +227,8 @@ export function isCalendarDayEnabled(
   if (summary !== undefined) return canSelectDay(summary);
   return departure?.canSelect ?? false;
 }
+
+/** Whether any day of the line has a group on sale that has not passed. */
+export function hasSellableGroupToday(days: readonly DepartureDateSummary[], today: CalendarDate): boolean {
+  return days.some((d) => isSellableDay(d, today));
+}

@@ -1,0 +1,280 @@
+// A tour line's page: the member reads the line, picks a departure in the strip or the calendar, sets
+// the party, sees an estimate and starts a booking.
+
+import { type ReactNode, useEffect } from 'react';
+import { AsyncValue } from '@/core/providers/async-value';
+import { provider } from '@/core/providers/providers';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { goLoginFromGuest } from '@/core/router/app-router';
+import { AppRoutes } from '@/core/router/app-routes';
+import { useAppRouter } from '@/core/router/use-app-router';
+import { SessionStatus } from '@/core/session/session';
+import { sessionProvider } from '@/core/session/session-providers';
+import { Toast } from '@/core/toast/toast';
+import { appLog } from '@/core/utils/app-log';
+import { hktToday } from '@/core/utils/hk-clock';
+import { consultHotlinesOf } from '@/features/cs/domain/customer-service-contact';
+import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
+import { useL10n } from '@/l10n/use-l10n';
+import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
+import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
+import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
+import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
+import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
+import type { GroupDeparture } from '../domain/group-departure';
+import type { LineDetail } from '../domain/line-detail';
+import {
+  type BookNowStep,
+  lineDetailNotifierProvider,
+  PartyMixRefused,
+  PassengersRequired,
+} from '../domain/line-detail-notifier';
+import { extrasGroupOf, lineDetailView } from '../domain/line-detail-state';
+import { lineDetailProvider, tourExtrasProvider } from '../domain/line-providers';
+import { lineHasBookableDay, type PassengerCounts } from '../domain/line-selection';
+import type { TourExtra } from '../domain/tour-extra';
+import styles from './line-detail/line-detail.module.css';
+import { LineDetailCalendarSheet } from './line-detail/line-detail-calendar-sheet';
+import { LineDetailContent } from './line-detail/line-detail-content';
+import { LineIcon } from './line-detail/line-detail-icons';
+import { LineDetailStickyCta } from './line-detail/line-detail-sections';
+import { showGuardDialog } from './line-detail/line-dialog';
+import { showTourSharePreviewSheet } from './line-detail/tour-share-preview-sheet';
+
+// Stands in for the extras of the default departure, which come with the line.
+const defaultGroupExtrasProvider = provider<null>(() => null, { name: 'defaultGroupExtrasProvider' });
+
+/** One hotline dials at once; several are offered in a sheet first. */
+export async function pickAndDialConsultHotline(hotlines: readonly string[]): Promise<void> {
+  if (hotlines.length === 0) return;
+  const number =
+    hotlines.length === 1
+      ? hotlines[0]
+      : await AppBottomSheet.show<string>((control) => (
+          <div className={styles.hotlineSheet}>
+            {hotlines.map((n) => (
+              <button
+                key={n}
+                type="button"
+                className={styles.hotlineRow}
+                data-testid={`line-detail-consult-hotline-${n}`}
+                onClick={() => control.close(n)}
+              >
+                <LineIcon name="phone" size={18} /> {n}
+              </button>
+            ))}
+          </div>
+        ));
+  if (number === undefined) return;
+  await confirmAndDial(number);
+}
+
+function CenteredPage({ children }: { readonly children: ReactNode }) {
+  return <div className={styles.centeredPage}>{children}</div>;
+}
+
+function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonly detail: LineDetail }) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const container = useContainer();
+  const family = lineDetailNotifierProvider(lineId);
+  const stored = useWatch(family);
+  const notifier = () => container.read(family.notifier);
+  const contact = useWatch(customerServiceContactProvider);
+  const hotlines = consultHotlinesOf(contact.value);
+  const today = hktToday();
+
+  const settledGroup = lineDetailView(stored, detail, [], true, today).state.selectedGroupId;
+  const extrasGroup = extrasGroupOf(detail, settledGroup);
+  const groupExtras = useWatch(
+    extrasGroup === undefined
+      ? defaultGroupExtrasProvider
+      : tourExtrasProvider({ groupId: extrasGroup, lineId: detail.id }),
+  );
+  const extrasValue: AsyncValue<TourExtra[]> =
+    groupExtras === null ? AsyncValue.data([...detail.defaultGroupExtras]) : groupExtras;
+  const view = lineDetailView(stored, detail, extrasValue.value, extrasValue.isLoading, today);
+  const { state } = view;
+
+  // A departure that stopped being selectable was replaced while drawing; say so once, afterwards.
+  useEffect(() => {
+    if (!view.droppedExtras) return;
+    Toast.error(l10n.ldSelectionsRestored);
+    container.read(family.notifier).commitSettled();
+  }, [view.droppedExtras, l10n, container, family]);
+
+  const signedIn = () => container.read(sessionProvider).status === SessionStatus.authenticated;
+  const showPartyIssue = (error: unknown) => {
+    if (error instanceof PartyMixRefused) Toast.error(PaxCombinationLocalization.message(error.issue, l10n));
+  };
+
+  const startBooking = async (groupId: string, counts: PassengerCounts) => {
+    const outcome = notifier().startBooking(groupId, counts);
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind === 'failed') {
+      appLog.w('Booking could not start');
+      return;
+    }
+    const location = outcome.value;
+    if (signedIn()) {
+      await router.pushForResult(location);
+      notifier().endBooking(groupId, true);
+      return;
+    }
+    notifier().endBooking(groupId, false);
+    const confirmed = await ConfirmDialog.show({
+      message: l10n.ldSignInToBook,
+      cancelLabel: l10n.ldCancel,
+      confirmLabel: l10n.ldSignIn,
+      testId: 'line-detail-sign-in-dialog',
+      confirmTestId: 'line-detail-sign-in-confirm',
+    });
+    // Back to this line after signing in: a sign-in replaces the stack, and the line must stay beneath
+    // the booking. Followed only as an in-app location.
+    const back = AppRoutes.lineDetailOf(detail.id);
+    if (confirmed && router.isInAppLocation(back)) void goLoginFromGuest(router, back);
+  };
+
+  const follow = async (step: BookNowStep | null) => {
+    if (step !== null && step.kind === 'book') await startBooking(step.groupId, step.counts);
+  };
+
+  const onBookNow = () => {
+    const outcome = notifier().bookNow();
+    if (outcome.kind === 'failed') showPartyIssue(outcome.error);
+    else if (outcome.kind === 'done') void follow(outcome.value);
+  };
+
+  const onCalendarNext = (group: GroupDeparture, counts: PassengerCounts) => {
+    const outcome = notifier().calendarNext(group, counts);
+    if (outcome.kind === 'failed') {
+      if (outcome.error instanceof PassengersRequired) {
+        void showGuardDialog(l10n.ldChooseTravellersFirst, l10n.ldChooseTravellersFirst, l10n.ldConfirm);
+      } else showPartyIssue(outcome.error);
+    } else if (outcome.kind === 'done') void follow(outcome.value);
+  };
+
+  const onFavorite = async () => {
+    if (!signedIn()) {
+      Toast.error(l10n.ldSignInToFavorite);
+      const back = AppRoutes.lineDetailOf(detail.id);
+      if (router.isInAppLocation(back)) void goLoginFromGuest(router, back);
+      return;
+    }
+    const outcome = await notifier().toggleFavorite();
+    if (outcome.kind === 'done')
+      Toast.success(outcome.value ? l10n.ldAddedToFavorites : l10n.ldRemovedFromFavorites);
+    else if (outcome.kind === 'failed') Toast.error(l10n.ldFavoriteFailed);
+  };
+
+  const openItinerary = (group?: GroupDeparture) =>
+    void showImageViewerOverlay(detail.promotionPageImageUrls, {
+      title: l10n.ldItinerary,
+      subtitle: group?.code ?? detail.code,
+    });
+
+  const refresh = async () => {
+    const outcome = await notifier().refresh();
+    if (outcome.kind === 'done' && outcome.value) Toast.error(l10n.ldSelectionsRestored);
+  };
+
+  const shownExtras: AsyncValue<TourExtra[]> = extrasValue.hasValue
+    ? AsyncValue.data(view.extras)
+    : extrasValue;
+  return (
+    <div className={styles.page} data-testid="line-detail-page">
+      <AppReadableWidth>
+        <div className={styles.pageBody}>
+          <LineDetailContent
+            detail={detail}
+            onRefresh={refresh}
+            selectedGroupId={state.selectedGroupId}
+            selectedGroup={view.selectedGroup}
+            quantities={view.estimate.shownQuantities}
+            extras={shownExtras}
+            counts={state.passengers}
+            favorite={view.favorite}
+            favoriteBusy={state.favoriteBusy}
+            onBack={() => (router.canPop() ? router.pop() : void router.go('/lines'))}
+            onFavorite={() => void onFavorite()}
+            onShare={() => void showTourSharePreviewSheet(detail, view.selectedGroup)}
+            onOpenCalendar={() => notifier().openCalendar()}
+            onItinerary={() => openItinerary()}
+            onSelectGroup={(groupId) => notifier().selectGroup(groupId)}
+            onChangePassengers={(kind, count) => {
+              const outcome = notifier().setPassengerCount(kind, count);
+              if (outcome.kind === 'failed') showPartyIssue(outcome.error);
+            }}
+            onToggleExtra={(extra, on) => notifier().toggleExtra(extra, on)}
+            onExtraMore={(extra) => notifier().changeExtraQuantity(extra, 1)}
+            onExtraLess={(extra) => notifier().changeExtraQuantity(extra, -1)}
+          />
+          {state.calendarOpen && (
+            <LineDetailCalendarSheet
+              detail={detail}
+              initialGroupId={state.selectedGroupId}
+              initialCounts={state.passengers}
+              onClose={() => notifier().closeCalendar()}
+              onItinerary={(group) => openItinerary(group)}
+              onNext={onCalendarNext}
+            />
+          )}
+        </div>
+        {!state.calendarOpen && (
+          <LineDetailStickyCta
+            totalCents={view.estimate.totalCents}
+            favorite={view.favorite}
+            favoriteBusy={state.favoriteBusy}
+            onFavorite={() => void onFavorite()}
+            onCustomerService={() => void router.push('/cs')}
+            onCall={hotlines.length === 0 ? undefined : () => void pickAndDialConsultHotline(hotlines)}
+            onBookNow={lineHasBookableDay(detail, today) ? onBookNow : undefined}
+          />
+        )}
+      </AppReadableWidth>
+    </div>
+  );
+}
+
+export function LineDetailPage({ lineId }: { readonly lineId: string }) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const container = useContainer();
+  const id = lineId.trim();
+  if (id === '') {
+    return (
+      <CenteredPage>
+        <button type="button" className={styles.bookNowWide} onClick={() => void router.go('/lines')}>
+          {l10n.linesNoToursMatch}
+        </button>
+      </CenteredPage>
+    );
+  }
+  return <LineDetailById id={id} reload={() => container.invalidate(lineDetailProvider(id))} />;
+}
+
+function LineDetailById({ id, reload }: { readonly id: string; readonly reload: () => void }) {
+  const l10n = useL10n();
+  const detail = useWatch(lineDetailProvider(id));
+  return detail.when({
+    loading: () => (
+      <CenteredPage>
+        <span className={styles.spinner} aria-hidden="true" data-testid="line-detail-loading" />
+      </CenteredPage>
+    ),
+    error: () => (
+      <CenteredPage>
+        <button
+          type="button"
+          className={styles.bookNowWide}
+          onClick={reload}
+          data-testid="line-detail-reload"
+        >
+          {l10n.ldReload}
+        </button>
+      </CenteredPage>
+    ),
+    data: (value) => <LoadedLineDetail lineId={id} detail={value} />,
+  });
+}

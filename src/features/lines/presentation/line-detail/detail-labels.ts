@@ -1,0 +1,57 @@
+// Text routines of the line page's booking panel and calendar.
+
+import { Formatters } from '@/core/utils/formatters';
+import { type CalendarDate, formatWallFields } from '@/core/utils/hk-clock';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { isoWeekday } from '@/shared/widgets/pickers/month-calendar';
+import type { DepartureDateSummary } from '../../domain/group-departure';
+
+/** "Duration: 5 days": a number of days in the member's words, any other text as written. */
+export function durationText(l10n: AppLocalizations, day: string): string {
+  const text = day.trim();
+  if (text === '') return '';
+  const match = /^(\d+)\s*(?:天|days?)?$/i.exec(text);
+  const n = match === null ? Number.NaN : Number(match[1]);
+  return l10n.ldDuration(Number.isSafeInteger(n) ? l10n.ldDays(n) : text);
+}
+
+function deviceToday(now: Date): CalendarDate {
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+}
+
+function dayNumber(d: CalendarDate): number {
+  return Math.round(Date.UTC(d.year, d.month - 1, d.day) / 86_400_000);
+}
+
+/** Today, tomorrow, in two days, else the weekday; counted from the device's own date. */
+export function relativeDateLabel(
+  l10n: AppLocalizations,
+  date: CalendarDate,
+  now: Date = new Date(),
+): string {
+  const days = dayNumber(date) - dayNumber(deviceToday(now));
+  if (days === 0) return l10n.ldToday;
+  if (days === 1) return l10n.ldTomorrow;
+  if (days === 2) return l10n.ldInTwoDays;
+  return l10n.ldWeekdayOf(l10n.ldWeekdays[isoWeekday(date) - 1] ?? '');
+}
+
+export function monthDashDayLabel(date: CalendarDate): string {
+  return formatWallFields(date, 'MM-dd');
+}
+
+export function dateLabel(date: CalendarDate | undefined): string {
+  return date === undefined ? '--' : formatWallFields(date, 'dd/MM/yyyy');
+}
+
+/** The third line of a date cell: the server's text, "Full", the lowest price, or "Unavailable". */
+export function departureDateLabel(
+  l10n: AppLocalizations,
+  day: DepartureDateSummary,
+  sellable: boolean,
+): string {
+  if (day.displayStatusText !== '') return day.displayStatusText;
+  if (day.displayStatus === 'FULL') return l10n.ldStatusFull;
+  if (sellable) return day.lowestPrice === undefined ? '' : Formatters.currencyHkd(day.lowestPrice);
+  return l10n.ldUnavailable;
+}

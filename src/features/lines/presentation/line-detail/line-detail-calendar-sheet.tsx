@@ -1,0 +1,306 @@
+// The month calendar of a line's departures with the party, laid over the page. It works on its own
+// copy of the departure, month and party; the page learns of them only on "Next: traveller details".
+
+import { useState } from 'react';
+import { Toast } from '@/core/toast/toast';
+import { Formatters } from '@/core/utils/formatters';
+import { type CalendarDate, daysInMonth, hktToday } from '@/core/utils/hk-clock';
+import { useL10n } from '@/l10n/use-l10n';
+import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
+import { isoWeekday, monthStart } from '@/shared/widgets/pickers/month-calendar';
+import { groupStatusStyle } from '../../domain/departure-status';
+import type { DepartureDateSummary, GroupDeparture } from '../../domain/group-departure';
+import { sameCalendarDay } from '../../domain/line-dates';
+import type { LineDetail } from '../../domain/line-detail';
+import {
+  calendarInitialGroupId,
+  calendarInitialMonth,
+  calendarSelectedGroup,
+  clampPassengersToGroup,
+  isCalendarDayEnabled,
+  isCalendarGroup,
+  type PassengerCounts,
+  refusedPartyChange,
+  withPassengerCount,
+} from '../../domain/line-selection';
+import { PassengerSteppers } from './booking-panel';
+import {
+  CalendarStatusLegend,
+  GroupStatusPill,
+  SmallPill,
+  statusStyleVars,
+  UpgradePill,
+} from './departure-status-views';
+import { dateLabel } from './detail-labels';
+import styles from './line-detail.module.css';
+import { LineIcon } from './line-detail-icons';
+
+interface CalendarDay {
+  readonly day: number;
+  readonly date: CalendarDate;
+  readonly departure: GroupDeparture | undefined;
+  readonly summary: DepartureDateSummary | undefined;
+}
+
+function calendarDays(month: CalendarDate, detail: LineDetail): CalendarDay[] {
+  const days: CalendarDay[] = [];
+  for (let d = 1; d <= daysInMonth(month.year, month.month); d += 1) {
+    const date = { year: month.year, month: month.month, day: d };
+    const onDay = detail.groupDepartures.filter((g) => sameCalendarDay(g.startDate, date));
+    days.push({
+      day: d,
+      date,
+      departure: onDay.find((g) => g.canSelect) ?? onDay[0],
+      summary: detail.departureDates.find((s) => sameCalendarDay(s.date, date)),
+    });
+  }
+  return days;
+}
+
+function monthLabel(month: CalendarDate, localeName: string): string {
+  if (localeName.startsWith('zh')) return `${month.year} 年 ${month.month} 月`;
+  return new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(month.year, month.month - 1, 1)),
+  );
+}
+
+export function LineDetailCalendarSheet({
+  detail,
+  initialGroupId,
+  initialCounts,
+  onClose,
+  onItinerary,
+  onNext,
+}: {
+  readonly detail: LineDetail;
+  readonly initialGroupId: string;
+  readonly initialCounts: PassengerCounts;
+  readonly onClose: () => void;
+  readonly onItinerary: (group: GroupDeparture) => void;
+  readonly onNext: (group: GroupDeparture, counts: PassengerCounts) => void;
+}) {
+  const l10n = useL10n();
+  const today = hktToday();
+  const [groupId, setGroupId] = useState(() => calendarInitialGroupId(detail, initialGroupId, today));
+  const [month, setMonth] = useState(() => calendarInitialMonth(detail, today));
+  const [passengers, setPassengers] = useState(() =>
+    clampPassengersToGroup(initialCounts, calendarSelectedGroup(detail, groupId, today)),
+  );
+  const selectedGroup = calendarSelectedGroup(detail, groupId, today);
+  const selectedDate = selectedGroup?.startDate;
+  const groupsOfDate =
+    selectedDate === undefined
+      ? []
+      : detail.groupDepartures.filter((g) => sameCalendarDay(g.startDate, selectedDate));
+
+  const selectGroup = (group: GroupDeparture) => {
+    if (!isCalendarGroup(detail, group, today)) return;
+    setGroupId(group.groupId);
+    setPassengers((p) => clampPassengersToGroup(p, group));
+  };
+  const selectDay = (day: number) => {
+    const group = detail.groupDepartures.find(
+      (g) =>
+        isCalendarGroup(detail, g, today) &&
+        g.startDate?.year === month.year &&
+        g.startDate.month === month.month &&
+        g.startDate.day === day,
+    );
+    if (group !== undefined) selectGroup(group);
+  };
+  const changePassengers = (next: PassengerCounts) => {
+    const issue = refusedPartyChange(next, passengers);
+    if (issue !== undefined) {
+      Toast.error(PaxCombinationLocalization.message(issue, l10n));
+      return;
+    }
+    setPassengers(next);
+  };
+  const leading = isoWeekday(month) % 7;
+  const weekdays = [l10n.ldWeekdays[6], ...l10n.ldWeekdays.slice(0, 6)];
+
+  return (
+    <div className={styles.calendarLayer} data-testid="line-detail-calendar-sheet">
+      <button
+        type="button"
+        className={styles.calendarBackdrop}
+        aria-label={l10n.ldClose}
+        onClick={onClose}
+        tabIndex={-1}
+      />
+      <div className={styles.calendarPanel} role="dialog" aria-label={l10n.ldCalendarTitle}>
+        <div className={styles.calendarHeader}>
+          <h3 className={styles.calendarTitle}>{l10n.ldCalendarTitle}</h3>
+          <button
+            type="button"
+            className={styles.iconButton}
+            title={l10n.ldClose}
+            aria-label={l10n.ldClose}
+            onClick={onClose}
+            data-testid="line-detail-calendar-close"
+          >
+            <LineIcon name="close" />
+          </button>
+        </div>
+        <div className={styles.calendarBody}>
+          {detail.name.trim() !== '' && (
+            <div className={styles.routeHeader}>
+              <p className={styles.routeName}>{detail.name}</p>
+              <CalendarStatusLegend />
+            </div>
+          )}
+          <div className={styles.monthHeader}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={l10n.ldPreviousMonth}
+              onClick={() => setMonth(monthStart(month, -1))}
+              data-testid="line-detail-calendar-prev-month"
+            >
+              <LineIcon name="back" />
+            </button>
+            <span className={styles.monthLabel} data-testid="line-detail-calendar-month">
+              {monthLabel(month, l10n.localeName)}
+            </span>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={l10n.ldNextMonth}
+              onClick={() => setMonth(monthStart(month, 1))}
+              data-testid="line-detail-calendar-next-month"
+            >
+              <LineIcon name="chevronRight" />
+            </button>
+          </div>
+          <div className={styles.calendarGrid} data-testid="line-detail-calendar-grid">
+            {weekdays.map((w) => (
+              <span key={`w-${w}`} className={styles.calendarWeekday}>
+                {w}
+              </span>
+            ))}
+            {Array.from({ length: leading }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: leading blanks are fixed positions
+              <span key={`b${i}`} className={styles.calendarCell} />
+            ))}
+            {calendarDays(month, detail).map((cell) => {
+              const selected = sameCalendarDay(cell.date, selectedDate);
+              const enabled = isCalendarDayEnabled(cell.date, cell.summary, cell.departure, today);
+              const full = cell.summary?.displayStatus === 'FULL';
+              const label = `${cell.day} ${(cell.summary?.displayStatusText ?? '').trim()}`.trim();
+              return (
+                <button
+                  key={cell.day}
+                  type="button"
+                  className={`${styles.calendarCell} ${styles.calendarDay} ${selected ? styles.calendarDaySelected : ''}`}
+                  disabled={!enabled}
+                  aria-pressed={selected}
+                  aria-label={label}
+                  data-testid={`line-detail-calendar-day-${cell.day}`}
+                  onClick={() => selectDay(cell.day)}
+                >
+                  <span className={styles.calendarDayNumber}>{cell.day}</span>
+                  {full ? (
+                    <span className={styles.calendarFull}>
+                      {cell.summary?.displayStatusText !== ''
+                        ? cell.summary?.displayStatusText
+                        : l10n.ldStatusFull}
+                    </span>
+                  ) : (
+                    <span className={styles.calendarDotStrip}>
+                      {cell.departure !== undefined && (
+                        <span
+                          className={`${styles.calendarDot} ${selected ? styles.calendarDotSelected : ''}`}
+                          style={statusStyleVars(groupStatusStyle(cell.departure))}
+                        />
+                      )}
+                    </span>
+                  )}
+                </button>
+              );
+            })}
+          </div>
+          <h4 className={styles.sectionTitle}>{l10n.ldTravellers}</h4>
+          <PassengerSteppers
+            group={selectedGroup}
+            counts={passengers}
+            testIdPrefix="line-detail-calendar"
+            onChange={(kind, count) => changePassengers(withPassengerCount(passengers, kind, count))}
+          />
+          <h4 className={styles.sectionTitle}>
+            {selectedDate === undefined
+              ? l10n.ldChooseDateInCalendar
+              : l10n.ldAvailableDepartures(dateLabel(selectedDate), groupsOfDate.length)}
+          </h4>
+          <div className={styles.calendarCards}>
+            {groupsOfDate.map((group) => {
+              const isSelected = group.groupId === groupId;
+              const enabled = isCalendarGroup(detail, group, today);
+              return (
+                <div
+                  key={group.groupId}
+                  className={`${styles.calendarCard} ${isSelected ? styles.calendarCardSelected : ''}`}
+                >
+                  <button
+                    type="button"
+                    className={styles.calendarCardTap}
+                    disabled={!enabled}
+                    onClick={() => selectGroup(group)}
+                    data-testid={`line-detail-calendar-group-${group.groupId}`}
+                    aria-pressed={isSelected}
+                  >
+                    <span className={styles.pillRow}>
+                      {isSelected && <SmallPill text={l10n.ldSelected} />}
+                      <span className={styles.calendarCardDate}>{dateLabel(group.startDate)}</span>
+                      {group.displayStatus === 'FORMED' && (
+                        <span className={styles.seatsNote}>
+                          {l10n.ldSeatsRemaining(group.availableSeats)}
+                        </span>
+                      )}
+                    </span>
+                    <span className={styles.muted}>{group.code}</span>
+                    <span className={styles.pricePairs}>
+                      <span className={styles.pricePair}>
+                        <span className={styles.muted}>{l10n.ldAdult}</span>
+                        <strong>{Formatters.currencyHkd(group.displayAdultPrice)}</strong>
+                      </span>
+                      <span className={styles.pricePair}>
+                        <span className={styles.muted}>{l10n.ldChild}</span>
+                        <strong>{Formatters.currencyHkd(group.displayChildPrice)}</strong>
+                      </span>
+                    </span>
+                  </button>
+                  <span className={styles.calendarCardSide}>
+                    <span className={styles.pillRow}>
+                      {group.isUpgrade && <UpgradePill lineId={group.lineId} groupId={group.groupId} />}
+                      <GroupStatusPill group={group} />
+                    </span>
+                    <button
+                      type="button"
+                      className={styles.itineraryButton}
+                      onClick={() => onItinerary(group)}
+                      data-testid={`line-detail-calendar-itinerary-${group.groupId}`}
+                    >
+                      <LineIcon name="document" size={14} /> {l10n.ldItinerary}
+                    </button>
+                  </span>
+                </div>
+              );
+            })}
+          </div>
+        </div>
+        {selectedGroup !== undefined && (
+          <div className={styles.calendarFooter}>
+            <button
+              type="button"
+              className={styles.bookNowWide}
+              onClick={() => onNext(selectedGroup, passengers)}
+              data-testid="line-detail-calendar-next"
+            >
+              <LineIcon name="check" size={18} /> {l10n.ldNextTravellerDetails}
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

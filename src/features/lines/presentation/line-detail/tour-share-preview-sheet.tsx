@@ -1,0 +1,175 @@
+// The share preview: a card of the line drawn on screen, shared or saved as exactly that PNG.
+
+import { useRef, useState } from 'react';
+import { Toast } from '@/core/toast/toast';
+import { Formatters } from '@/core/utils/formatters';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useL10n } from '@/l10n/use-l10n';
+import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import type { GroupDeparture } from '../../domain/group-departure';
+import type { LineDetail } from '../../domain/line-detail';
+import { LinePicture } from '../line-picture';
+import styles from './line-detail.module.css';
+import { LineIcon } from './line-detail-icons';
+import {
+  canDownload,
+  capturePng,
+  downloadBlob,
+  ShareUnsupportedError,
+  shareFileName,
+  sharePng,
+} from './share-image';
+
+function shareDays(l10n: AppLocalizations, day: string): string {
+  const text = day.trim();
+  return /^\d+$/.test(text) ? l10n.ldDays(Number(text)) : day;
+}
+
+function ShareImageFallback() {
+  return (
+    <span className={styles.shareFallback} aria-hidden="true">
+      <LineIcon name="image" size={42} />
+    </span>
+  );
+}
+
+function PriceLine({ amount }: { readonly amount: string }) {
+  const l10n = useL10n();
+  const full = l10n.ldSharePriceFrom(amount);
+  const at = full.indexOf(amount);
+  return (
+    <p className={styles.sharePrice}>
+      {full.slice(0, at)}
+      <span className={styles.sharePriceAmount}>{amount}</span>
+      {full.slice(at + amount.length)}
+    </p>
+  );
+}
+
+function TourSharePreviewSheet({
+  detail,
+  close,
+}: {
+  readonly detail: LineDetail;
+  readonly close: () => void;
+}) {
+  const l10n = useL10n();
+  const card = useRef<HTMLDivElement>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const runBusy = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } catch (error) {
+      // Fixed texts only: a platform's own message may be in any language or carry internals.
+      Toast.error(error instanceof ShareUnsupportedError ? l10n.ldSaveNotSupported : l10n.ldSomethingWrong);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const price = Formatters.currencyHkd(detail.displayAdultPrice);
+  const share = () =>
+    runBusy(async () => {
+      const png = await capturePng(card.current);
+      if (png === undefined) {
+        Toast.error(l10n.ldShareGenerateFailed);
+        return;
+      }
+      await sharePng(png, shareFileName(detail.id), l10n.ldShareText(detail.name, price), detail.name);
+    });
+  const save = () =>
+    runBusy(async () => {
+      if (!canDownload()) throw new ShareUnsupportedError();
+      const png = await capturePng(card.current);
+      if (png === undefined) {
+        Toast.error(l10n.ldSaveGenerateFailed);
+        return;
+      }
+      downloadBlob(png, shareFileName(detail.id));
+      Toast.success(l10n.ldSavedToAlbum);
+    });
+
+  const themes = detail.themeNames.slice(0, 3);
+  return (
+    <div className={styles.shareSheet} data-testid="tour-share-preview-sheet">
+      <div className={styles.shareHeader}>
+        <h3 className={styles.shareTitle}>{l10n.ldSharePreview}</h3>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.ldClose}
+          title={l10n.ldClose}
+          disabled={busy}
+          onClick={close}
+        >
+          <LineIcon name="close" />
+        </button>
+      </div>
+      <div className={styles.shareCard} ref={card} data-testid="tour-share-card">
+        <div className={styles.shareImage}>
+          <LinePicture
+            url={detail.coverImageUrl.trim()}
+            className={styles.coverFit}
+            fallback={() => <ShareImageFallback />}
+          />
+        </div>
+        <div className={styles.shareCardBody}>
+          {themes.length > 0 && (
+            <div className={styles.shareTags}>
+              {themes.map((t) => (
+                <span key={t} className={styles.shareTag}>
+                  {t}
+                </span>
+              ))}
+            </div>
+          )}
+          <p className={styles.shareName}>{detail.name}</p>
+          <p className={styles.shareCode}>{detail.code.trim()}</p>
+          <p className={styles.shareLine}>{detail.vehicleName}</p>
+          <p className={styles.shareLine}>{shareDays(l10n, detail.day)}</p>
+          <PriceLine amount={price} />
+        </div>
+      </div>
+      <div className={styles.shareActions}>
+        <button
+          type="button"
+          className={styles.outlinedWide}
+          disabled={busy}
+          onClick={() => void save()}
+          data-testid="tour-share-save"
+        >
+          {busy ? <span className={styles.busyRing} /> : <LineIcon name="download" size={18} />}{' '}
+          {l10n.ldSaveImage}
+        </button>
+        <button
+          type="button"
+          className={styles.bookNowWide}
+          disabled={busy}
+          onClick={() => void share()}
+          data-testid="tour-share-share"
+        >
+          <LineIcon name="share" size={18} /> {l10n.ldShareImage}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the share preview of the line; settles when it closes. */
+export async function showTourSharePreviewSheet(
+  detail: LineDetail,
+  _group: GroupDeparture | undefined,
+): Promise<void> {
+  await AppBottomSheet.show<undefined>(
+    (control) => <TourSharePreviewSheet detail={detail} close={() => control.dismiss()} />,
+    {
+      testId: 'tour-share-preview',
+    },
+  );
+}

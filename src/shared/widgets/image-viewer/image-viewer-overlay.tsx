@@ -1,0 +1,184 @@
+// The full-screen picture viewer: pages through pictures with swipes, each zoomable by pinch (or a
+// trackpad pinch) from 1 to 4 times and movable while zoomed. Opened by the line pages and others.
+
+import * as Dialog from '@radix-ui/react-dialog';
+import { useGesture } from '@use-gesture/react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import { useL10n } from '@/l10n/use-l10n';
+import { showOverlay } from '../overlay-host';
+import styles from './image-viewer.module.css';
+
+export interface ImageViewerOptions {
+  readonly initialIndex?: number;
+  readonly title?: string;
+  readonly subtitle?: string;
+}
+
+/** An address beginning with "assets/" names one of the app's own pictures. */
+export function pictureSrc(url: string): string {
+  return url.startsWith('assets/') ? `/${url}` : url;
+}
+
+function PictureIcon({ size }: { readonly size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={styles.placeholderIcon}>
+      <path
+        fill="currentColor"
+        d="M19 5v14H5V5h14m0-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-4.86 8.86-3 3.87L9 13.14 6 17h12l-3.86-5.14z"
+      />
+    </svg>
+  );
+}
+
+function ZoomablePicture({
+  url,
+  onZoomChange,
+  testId,
+}: {
+  readonly url: string;
+  readonly onZoomChange: (zoomed: boolean) => void;
+  readonly testId: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
+  const box = useRef<HTMLDivElement>(null);
+  useGesture(
+    {
+      onPinch: ({ offset: [scale] }) => {
+        const next = Math.min(4, Math.max(1, scale));
+        setView((v) => (next === 1 ? { scale: 1, x: 0, y: 0 } : { ...v, scale: next }));
+        onZoomChange(next > 1);
+      },
+      onDrag: ({ offset: [x, y], pinching, cancel }) => {
+        if (pinching) return cancel();
+        setView((v) => (v.scale > 1 ? { ...v, x, y } : v));
+      },
+    },
+    {
+      target: box,
+      eventOptions: { passive: false },
+      pinch: { scaleBounds: { min: 1, max: 4 }, from: () => [view.scale, 0] },
+      drag: { enabled: view.scale > 1, from: () => [view.x, view.y] },
+    },
+  );
+  return (
+    <div ref={box} className={styles.zoomBox} data-testid={testId} data-scale={view.scale.toFixed(2)}>
+      {failed ? (
+        <PictureIcon size={24} />
+      ) : (
+        <img
+          className={styles.picture}
+          src={pictureSrc(url)}
+          alt=""
+          draggable={false}
+          onError={() => setFailed(true)}
+          style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
+        />
+      )}
+    </div>
+  );
+}
+
+function ImageViewer({
+  urls,
+  options,
+  close,
+}: {
+  readonly urls: readonly string[];
+  readonly options: ImageViewerOptions;
+  readonly close: () => void;
+}) {
+  const l10n = useL10n();
+  const [shown] = useState(() => urls.filter((u) => u.trim() !== ''));
+  const [start] = useState(() =>
+    shown.length === 0 ? 0 : Math.min(shown.length - 1, Math.max(0, options.initialIndex ?? 0)),
+  );
+  const [index, setIndex] = useState(start);
+  const zoomed = useRef(false);
+  const [emblaRef, embla] = useEmblaCarousel({ startIndex: start, watchDrag: () => !zoomed.current });
+  useEffect(() => {
+    if (embla === undefined) return;
+    const onSelect = () => setIndex(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+  return (
+    <div className={styles.viewer} data-testid="image-viewer-overlay">
+      {shown.length === 0 ? (
+        <div className={styles.empty}>
+          <PictureIcon size={48} />
+        </div>
+      ) : (
+        <div className={styles.viewport} ref={emblaRef} data-testid="image-viewer-overlay-page-view">
+          <div className={styles.track}>
+            {shown.map((url, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: one page per address, fixed once opened
+              <div className={styles.slide} key={`${i}-${url}`}>
+                <ZoomablePicture
+                  url={url}
+                  testId={`image-viewer-overlay-page-${i}`}
+                  onZoomChange={(z) => {
+                    if (i === index) zoomed.current = z;
+                  }}
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+      {(options.title !== undefined || options.subtitle !== undefined) && (
+        <div className={styles.titles}>
+          {options.title !== undefined && (
+            <p className={styles.title} data-testid="image-viewer-overlay-title">
+              {options.title}
+            </p>
+          )}
+          {options.subtitle !== undefined && (
+            <p className={styles.subtitle} data-testid="image-viewer-overlay-subtitle">
+              {options.subtitle}
+            </p>
+          )}
+        </div>
+      )}
+      {shown.length >= 2 && (
+        <span className={styles.counter} data-testid="image-viewer-overlay-counter">
+          {`${index + 1}/${shown.length}`}
+        </span>
+      )}
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={l10n.pickerClose}
+        title={l10n.pickerClose}
+        data-testid="image-viewer-overlay-close"
+        onClick={close}
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+/** Opens the viewer on the pictures; settles when it closes. */
+export function showImageViewerOverlay(
+  urls: readonly string[],
+  options: ImageViewerOptions = {},
+): Promise<void> {
+  return showOverlay<void>({
+    dismissValue: undefined,
+    render: (control) => (
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.backdrop} />
+        <Dialog.Content className={styles.content} aria-describedby={undefined}>
+          <Dialog.Title className={styles.hidden}>{options.title ?? ''}</Dialog.Title>
+          <ImageViewer urls={urls} options={options} close={() => control.dismiss()} />
+        </Dialog.Content>
+      </Dialog.Portal>
+    ),
+  });
+}
