@@ -25,6 +25,9 @@ describe('route table', () => {
     ['/orders/a%2Fb/detail', '/orders/:orderId/detail'],
     ['/customer-service/records', '/customer-service/records'],
     ['/lines', '/lines'],
+    ['/orders/', '/orders'],
+    ['/orders/7/detail/', '/orders/:orderId/detail'],
+    ['/orders/history/payment', '/orders/:orderId/payment'],
   ])('%s shows %s', (path, pattern) => {
     expect(match(path)?.entry.path).toBe(pattern);
   });
@@ -33,12 +36,16 @@ describe('route table', () => {
     expect(match('/orders/a%2Fb/detail')?.params).toEqual({ orderId: 'a/b' });
   });
 
-  it.each(['/Orders', '/orders/7/transfer/other', '/', '/orders/%E0%A4%A/detail', '/debug-tools'])(
-    '%s matches no route',
-    (path) => {
-      expect(match(path)).toBeNull();
-    },
-  );
+  it.each([
+    '/Orders',
+    '/orders/7/transfer/other',
+    '/',
+    '/orders/%E0%A4%A/detail',
+    '/debug-tools',
+    '/orders//detail',
+  ])('%s matches no route', (path) => {
+    expect(match(path)).toBeNull();
+  });
 
   it('registers the debug tools only with the build switch', () => {
     expect(matchAppRoute(appRouteTable, '/debug-tools', true)?.entry.path).toBe('/debug-tools');

@@ -17,12 +17,31 @@ export function matchAppRoute(
 ): AppRouteMatch | null {
   const decoded = decodeSegments(path);
   if (decoded === null) return null;
+  // A trailing "/" matches as if absent, as in the patterns' own expressions.
+  const segments = decoded.replace(/(.)\/+$/, '$1').split('/');
   for (const entry of entries) {
     if (entry.debugOnly === true && !debugTools) continue;
+    if (!mayMatch(entry, segments)) continue;
     const match = matchPath({ path: entry.path, caseSensitive: true, end: true }, decoded);
     if (match) return { entry, params: match.params };
   }
   return null;
+}
+
+// The segments of each pattern, or null for one with optional or splat parts. The router matches on
+// every render and navigation, against a hundred patterns: a pattern whose fixed segments differ is
+// passed over without building its expression.
+const patternSegments = new WeakMap<AppRouteEntry, readonly string[] | null>();
+
+function mayMatch(entry: AppRouteEntry, segments: readonly string[]): boolean {
+  let pattern = patternSegments.get(entry);
+  if (pattern === undefined) {
+    pattern = /[*?]/.test(entry.path) ? null : entry.path.split('/');
+    patternSegments.set(entry, pattern);
+  }
+  if (pattern === null) return true;
+  if (pattern.length !== segments.length) return false;
+  return pattern.every((part, i) => part.startsWith(':') || part === segments[i]);
 }
 
 // Each segment decoded on its own; an encoded "/" stays inside its parameter. A malformed percent
