@@ -168,24 +168,10 @@ describe('PaymentReturnStore', () => {
     storage.setItem('corvessa.paymentReturn.paymentNo', remembered);
     const store = new PaymentReturnStore({
       storage,
-      location: { origin: 'https://app.corvessa.test', pathname: '/orders/1/payment', search },
+      location: { search },
     });
     expect(store.consumeReturnOf('P9')).toBe(expected);
     // A return is taken once, so a reload of the same address never counts as another return.
     expect(store.consumeReturnOf('P9')).toBe(false);
-  });
-
-  it('gives an https return address of the page with the marker', () => {
-    const store = new PaymentReturnStore({
-      storage: null,
-      location: {
-        origin: 'https://app.corvessa.test',
-        pathname: '/orders/1/payment',
-        search: '?origin=checkout',
-      },
-    });
-    expect(store.returnAddress()).toBe(
-      'https://app.corvessa.test/orders/1/payment?origin=checkout&paymentReturn=1',
-    );
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseWireJson } from '@/core/network/wire-json';
+import { redactStructure } from '@/core/utils/app-log-redaction';
 import { PaymentFormatError, PaymentSession, PaymentSnapshot } from './payment-models';
 
 const session = (overrides: Record<string, unknown> = {}) => ({
@@ -119,5 +120,31 @@ describe('PaymentSnapshot.fromJson', () => {
     const read = PaymentSnapshot.fromJson(snapshot());
     expect(read.pending).toBe(true);
     expect(read.session?.paymentMethods).toEqual(['card', 'alipayhk']);
+  });
+});
+
+describe('what the logs and reports copy of payment replies', () => {
+  const withSecret = session();
+  it.each([
+    {
+      name: 'a snapshot reply',
+      body: {
+        code: 200,
+        data: { paymentNo: 'P1', payStatus: 'PENDING', abandonBlocked: false, paymentSession: withSecret },
+      },
+    },
+    {
+      name: 'a submission reply',
+      body: {
+        code: 200,
+        data: { paymentNo: 'P1', paymentSession: withSecret, paymentState: { paymentSession: withSecret } },
+      },
+    },
+    { name: 'a payment state in a list', body: [{ paymentSession: { client_secret: 'cs_secret' } }] },
+    { name: 'a JSON text', body: JSON.stringify({ data: { paymentSession: withSecret } }) },
+  ])('$name keeps no client secret', ({ body }) => {
+    const copy = redactStructure(body);
+    expect(JSON.stringify(copy)).not.toContain('cs_secret');
+    expect(JSON.stringify(copy)).toContain('[REDACTED]');
   });
 });

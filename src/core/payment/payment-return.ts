@@ -1,7 +1,7 @@
-// A wallet's own checkout page leaves the app and comes back to an https address of the app. The
-// payment number awaited is kept in this tab's session storage (never the session or its secret),
-// and the return address carries a marker, so the page that loads on return refreshes that payment
-// instead of opening its checkout again.
+// A wallet's own checkout page leaves the app and comes back to an https address of the app: the
+// payment intent's return address, the payment page with the marker below. The payment number
+// awaited is kept in this tab's session storage (never the session or its secret), so the page that
+// loads on return refreshes that payment instead of opening its checkout again.
 
 import { provider } from '@/core/providers/providers';
 
@@ -13,7 +13,7 @@ const storageKey = 'corvessa.paymentReturn.paymentNo';
 /** What the return needs of the browser; tests give their own. */
 export interface PaymentReturnEnvironment {
   readonly storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null;
-  readonly location: Pick<Location, 'origin' | 'pathname' | 'search'> | null;
+  readonly location: Pick<Location, 'search'> | null;
 }
 
 function browserEnvironment(): PaymentReturnEnvironment {
@@ -29,15 +29,6 @@ function browserEnvironment(): PaymentReturnEnvironment {
 
 export class PaymentReturnStore {
   constructor(private readonly env: PaymentReturnEnvironment = browserEnvironment()) {}
-
-  /** The https address of the page shown, with the marker, for a checkout that leaves the app. */
-  returnAddress(): string | null {
-    const location = this.env.location;
-    if (location === null || !location.origin.startsWith('https://')) return null;
-    const query = new URLSearchParams(location.search);
-    query.set(paymentReturnMarker, '1');
-    return `${location.origin}${location.pathname}?${query.toString()}`;
-  }
 
   /** Remembers the payment number whose checkout may leave the app. */
   remember(paymentNo: string): void {
