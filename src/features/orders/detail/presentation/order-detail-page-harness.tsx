@@ -1,0 +1,95 @@
+// Opens the order detail page as the app does, for component tests: the real router and page over a
+// scripted repository, a signed-in session, the toast and overlay hosts.
+
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouterProvider } from 'react-router';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { ProviderScope } from '@/core/providers/react';
+import type { AppRouter } from '@/core/router/app-router';
+import { appRouterProvider } from '@/core/router/router-providers';
+import { sessionProvider } from '@/core/session/session-providers';
+import { memberFixture } from '@/core/session/session-test-fixtures';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
+import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import type { LocaleName } from '@/l10n/app-localizations';
+import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
+import type { OrderDetailRepository } from '../data/order-detail-repository';
+import type { OrderDetail } from '../domain/order-detail';
+import {
+  orderDetailRefreshTokenProvider,
+  orderDetailRepositoryProvider,
+} from '../domain/order-detail-providers';
+import { orderDetailFromApiJson } from '../domain/order-detail-reader';
+import type { OrderDetailRequest } from '../domain/order-detail-request';
+
+export type Payload = Record<string, unknown>;
+
+/** Serves each order id's payload as given; counts loads per request. */
+export class ScriptedRepository implements OrderDetailRepository {
+  readonly loads: string[] = [];
+  constructor(readonly payloads: Map<string, () => Payload>) {}
+  async detail(request: OrderDetailRequest): Promise<OrderDetail> {
+    this.loads.push(`${request.orderId}|${request.routeHint ?? ''}`);
+    const payload = this.payloads.get(request.orderId);
+    if (payload === undefined) throw new Error('not found');
+    return orderDetailFromApiJson(payload());
+  }
+}
+
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  act(() => {
+    dismissAllOverlays();
+    Toast.dismiss();
+  });
+  cleanup();
+  for (const c of containers.splice(0)) c.dispose();
+});
+
+export async function openDetail(path: string, repository: ScriptedRepository, locale: LocaleName = 'en') {
+  const container = new ProviderContainer({
+    overrides: [
+      prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: locale })),
+      secureStorageProvider.overrideWithValue(new InMemorySecureStorage()),
+      orderDetailRepositoryProvider.overrideWithValue(repository),
+    ],
+  });
+  containers.push(container);
+  container.read(sessionProvider.notifier).authenticate(memberFixture());
+  window.history.replaceState(null, '', '/home');
+  const router: AppRouter = container.read(appRouterProvider);
+  render(
+    <ProviderScope container={container}>
+      <ToastOverlayHost>
+        <RouterProvider router={router.dataRouter} />
+      </ToastOverlayHost>
+      <OverlayHost />
+    </ProviderScope>,
+  );
+  await act(async () => {
+    await router.push('/orders');
+    await router.push(path);
+  });
+  const top = () => {
+    const layer = document.querySelector<HTMLElement>('[data-stack-index]:not([hidden])');
+    if (layer === null) throw new Error('No page is shown');
+    return layer;
+  };
+  const shown = () => router.dataRouter.state.location.pathname + router.dataRouter.state.location.search;
+  return { container, router, top, shown, user: userEvent.setup() };
+}
+
+export const fixture =
+  (status: Parameters<typeof orderDetailFixturePayload>[0], id: string, change?: (p: Payload) => void) =>
+  () => {
+    const payload = orderDetailFixturePayload(status, id);
+    change?.(payload);
+    return payload;
+  };
+
+export const withSummary = (fields: Payload) => (p: Payload) => {
+  p.summary = { ...(p.summary as Payload), ...fields };
+};

@@ -1,0 +1,105 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { orderDetailRefreshTokenProvider } from '../domain/order-detail-providers';
+import {
+  fixture,
+  openDetail,
+  type Payload,
+  ScriptedRepository,
+  withSummary,
+} from './order-detail-page-harness';
+
+describe('OrderDetailPage', () => {
+  it.each([
+    {
+      name: 'an unknown status',
+      change: withSummary({ rawDetailStatus: 'somethingNew' }),
+      body: 'order-detail-body-unknown',
+    },
+    { name: 'a held order', change: withSummary({ rawStatus: 'HELD' }), body: 'order-detail-body-held' },
+    { name: 'a balance order', change: undefined, body: 'order-detail-body-pendingBalance' },
+  ])('shows the body of $name', async ({ change, body }) => {
+    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingBalance', 'A1', change)]]));
+    const { top } = await openDetail('/orders/A1/detail', repository);
+    expect(await within(top()).findByTestId(body)).toBeInTheDocument();
+    if (body === 'order-detail-body-unknown') {
+      expect(within(top()).getByText('Order status is being updated')).toBeInTheDocument();
+      expect(within(top()).getByRole('button', { name: 'View receipts' })).toBeInTheDocument();
+    }
+    // A held order without a resume action has no bar at all.
+    if (body === 'order-detail-body-held') expect(within(top()).queryByRole('contentinfo')).toBeNull();
+  });
+
+  it('shows the failure text in the member language when the load fails', async () => {
+    const repository = new ScriptedRepository(new Map());
+    const { top } = await openDetail('/orders/A1/detail-pending', repository, 'zh');
+    expect(await within(top()).findByText('訂單資料載入失敗，請稍後再試')).toBeInTheDocument();
+  });
+
+  it('refetches a detail without the travellers flag before the balance gate, and refuses incomplete travellers', async () => {
+    let complete: boolean | undefined;
+    const repository = new ScriptedRepository(
+      new Map([
+        [
+          'A1',
+          fixture('pendingBalance', 'A1', (p) => {
+            if (complete !== undefined) p.travellersComplete = complete;
+          }),
+        ],
+      ]),
+    );
+    const { top, user, shown } = await openDetail('/orders/A1/detail-pending', repository);
+    await within(top()).findByTestId('order-detail-body-pendingBalance');
+    complete = false;
+    await user.click(within(top()).getByRole('button', { name: 'Pay balance online' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+      'Please complete traveller details first',
+    );
+    expect(repository.loads).toEqual(['A1|detail-pending', 'A1|detail-pending']);
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(shown()).toBe('/orders/A1/detail-pending');
+
+    // The detail on screen now carries the flag, so the gate decides on it without a refetch.
+    complete = true;
+    const before = repository.loads.length;
+    await act(async () => {
+      await user.click(within(top()).getByRole('button', { name: 'Pay balance online' }));
+    });
+    expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
+    expect(repository.loads.length).toBe(before);
+  });
+
+  it('opens the online payment for complete travellers', async () => {
+    const repository = new ScriptedRepository(
+      new Map([
+        ['A1', fixture('pendingBalance', 'A1', (p) => Object.assign(p, { travellersComplete: true }))],
+      ]),
+    );
+    const { top, user, shown } = await openDetail('/orders/A1/detail-pending', repository);
+    await within(top()).findByTestId('order-detail-body-pendingBalance');
+    await user.click(within(top()).getByRole('button', { name: 'Pay balance online' }));
+    await waitFor(() => expect(shown()).toBe('/orders/A1/pay-online'));
+  });
+
+  it.each([
+    { name: 'a placeholder sheet action', button: 'Add' },
+    { name: 'a follow-up without a page', button: 'Book again' },
+  ])('answers $name with "Coming soon"', async ({ button }) => {
+    const status = button === 'Add' ? 'pendingConfirm' : 'withdrawn';
+    const repository = new ScriptedRepository(new Map([['A1', fixture(status, 'A1')]]));
+    const { top, user, shown } = await openDetail('/orders/A1/detail', repository);
+    await within(top()).findByTestId(`order-detail-body-${status}`);
+    await user.click(within(top()).getByRole('button', { name: new RegExp(`^${button}`) }));
+    expect(await screen.findByTestId('top-notice')).toHaveTextContent('Coming soon');
+    expect(shown()).toBe('/orders/A1/detail');
+  });
+
+  it('refetches both entries of an order when its token is invalidated, and keeps the shell on screen', async () => {
+    const repository = new ScriptedRepository(new Map([['A1', fixture('completed', 'A1')]]));
+    const { top, container } = await openDetail('/orders/A1/detail-completed', repository);
+    await within(top()).findByTestId('order-detail-body-completed');
+    act(() => container.invalidate(orderDetailRefreshTokenProvider('A1')));
+    await waitFor(() => expect(repository.loads).toEqual(['A1|detail-completed', 'A1|detail-completed']));
+    expect(await within(top()).findByTestId('order-detail-body-completed')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,146 @@
+import { ProviderContainer } from '@/core/providers/provider-container';
+import type { AppRouter } from '@/core/router/app-router';
+import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
+import { mockOrderDetailRepository } from '../data/order-detail-repository';
+import type { OrderDetailAction } from '../domain/order-detail';
+import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
+import { orderDetailRepositoryProvider } from '../domain/order-detail-providers';
+import { orderDetailFromApiJson } from '../domain/order-detail-reader';
+import { orderDetailRequest } from '../domain/order-detail-request';
+import { orderDetailOperations } from './use-order-detail-actions';
+
+const served = new Set(['/lines/line-detail/L1', '/orders/o1/detail-completed']);
+
+function setUp(locationResult?: unknown) {
+  const pushed: string[] = [];
+  const router = {
+    push: async (location: string) => {
+      pushed.push(location);
+    },
+    pushForResult: async (location: string) => {
+      pushed.push(location);
+      return locationResult;
+    },
+    isInAppLocation: (location: string | undefined) => served.has((location ?? '').split('?')[0] ?? ''),
+  } as unknown as AppRouter;
+  const container = new ProviderContainer({
+    overrides: [orderDetailRepositoryProvider.overrideWithValue(mockOrderDetailRepository)],
+  });
+  const request = orderDetailRequest('o1', 'detail-completed');
+  const operations = orderDetailOperations({
+    container,
+    router,
+    request,
+    l10n: () => appLocalizationsEn,
+    currentLocation: () => '/orders/o1/detail-completed',
+    isShown: () => true,
+  });
+  const detail = orderDetailFromApiJson(orderDetailFixturePayload('completed', 'o1'));
+  return { pushed, operations, detail, container };
+}
+
+const server = (fields: Partial<OrderDetailAction>): OrderDetailAction => ({
+  type: 'go',
+  category: 'navigateDetail',
+  label: 'Go',
+  targetRoute: null,
+  presentationEnabled: true,
+  operationEnabled: true,
+  placeholder: false,
+  travellerIndex: null,
+  ...fields,
+});
+
+describe('the order detail dispatch', () => {
+  it.each([
+    {
+      name: 'a client route of a placeholder',
+      action: orderDetailPlaceholderAction('x', 'pay_balance_offline'),
+      pushed: ['/orders/o1/branch'],
+    },
+    {
+      name: 'the withdrawal with the order in its query',
+      action: orderDetailPlaceholderAction('x', 'withdraw_apply'),
+      pushed: ['/withdraw-apply?orderId=o1'],
+    },
+    {
+      name: 'a placeholder without a page',
+      action: orderDetailPlaceholderAction('x', 'add_pax'),
+      pushed: [],
+    },
+    {
+      name: 'an operation not enabled',
+      action: server({ type: 'add_pax', operationEnabled: false }),
+      pushed: [],
+    },
+    {
+      name: 'a resume payment placeholder',
+      action: orderDetailPlaceholderAction('x', 'resume_payment'),
+      pushed: [],
+    },
+    {
+      name: 'an enabled resume payment',
+      action: server({ type: 'resume_payment', category: 'placeholderOperation' }),
+      pushed: ['/orders/o1/payment'],
+    },
+    {
+      name: 'the category of resume payment',
+      action: server({ category: 'p7ResumePayment' }),
+      pushed: ['/orders/o1/payment'],
+    },
+    {
+      name: 'a line detail target',
+      action: server({ targetRoute: '/lines/line-detail/L1?from=x' }),
+      pushed: ['/lines/line-detail/L1?from=x'],
+    },
+    {
+      name: 'a status detail target',
+      action: server({ targetRoute: '/orders/o1/detail-completed' }),
+      pushed: ['/orders/o1/detail-completed'],
+    },
+    { name: 'the plain detail target', action: server({ targetRoute: '/orders/o1/detail' }), pushed: [] },
+    {
+      name: 'a target of another site',
+      action: server({ targetRoute: '//evil.example/lines/line-detail/L1' }),
+      pushed: [],
+    },
+    {
+      name: 'a target the route table does not show',
+      action: server({ targetRoute: '/orders/o9/detail-pending' }),
+      pushed: [],
+    },
+    {
+      name: 'a target with a climbing segment',
+      action: server({ targetRoute: '/lines/line-detail/%2e%2e' }),
+      pushed: [],
+    },
+    { name: 'no target', action: server({}), pushed: [] },
+  ])('$name', async ({ action, pushed: expected }) => {
+    const { pushed, operations, detail, container } = setUp();
+    await operations.onAction(action, detail);
+    expect(pushed).toEqual(expected);
+    container.dispose();
+  });
+
+  it.each([
+    { result: true, refetched: true },
+    { result: false, refetched: false },
+    { result: undefined, refetched: false },
+    { result: 'true', refetched: false },
+  ])(
+    'the meeting point returning $result refetches the detail: $refetched',
+    async ({ result, refetched }) => {
+      const { pushed, operations, detail, container } = setUp(result);
+      const member = (await import('../domain/order-detail-providers')).orderDetailProvider(
+        orderDetailRequest('o1', 'detail-completed'),
+      );
+      container.listen(member, () => {});
+      await container.read(member.future);
+      await operations.onAction(orderDetailPlaceholderAction('x', 'change_departure_location'), detail);
+      expect(pushed).toEqual(['/orders/o1/location?source=order&returnTo=%2Forders%2Fo1%2Fdetail-completed']);
+      expect(container.read(member).isRefreshing).toBe(refetched);
+      container.dispose();
+    },
+  );
+});
