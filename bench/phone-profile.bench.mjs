@@ -76,13 +76,19 @@ async function openPhone(browser, origin, path) {
   await cdp.send('Network.emulateNetworkConditions', slow4g);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(origin + path, { waitUntil: 'commit' });
-  return { context, page };
+  return { context, page, cdp };
 }
 
-/** Tap-to-next-paint of one tap: the longest Event Timing entry of the tap's interaction. */
-async function tapToPaint(page, testId) {
+/**
+ * Tap-to-next-paint of one tap: the longest Event Timing entry of the tap's interaction. The touch is
+ * sent through the DevTools protocol, so no test-driver code runs in the page around it.
+ */
+async function tapToPaint(page, cdp, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
   const before = await page.evaluate(() => performance.now());
-  await page.getByTestId(testId).tap();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   // Event Timing reports after the next paint; two frames and a short wait let it arrive.
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
@@ -111,7 +117,7 @@ const figures = {
 };
 try {
   for (let run = 0; run < runs; run++) {
-    const { context, page } = await openPhone(browser, server.origin, '/');
+    const { context, page, cdp } = await openPhone(browser, server.origin, '/');
     await waitForPath(page, '/home');
     await page.waitForFunction(() => window.__bench.firstPageAt !== null, null, { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
@@ -140,7 +146,7 @@ try {
     for (const key of Object.keys(start)) figures[key].push(start[key]);
 
     // A tab switch: home to the tours tab.
-    figures.tabSwitch.push(await tapToPaint(page, 'app-shell-tab-lines'));
+    figures.tabSwitch.push(await tapToPaint(page, cdp, 'app-shell-tab-lines'));
     await waitForPath(page, '/lines');
 
     // The login page, opened as a screen of the app would, then its switch from password to code.
@@ -151,7 +157,7 @@ try {
     });
     await page.getByTestId('login-use-otp').waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    figures.modeSwitch.push(await tapToPaint(page, 'login-use-otp'));
+    figures.modeSwitch.push(await tapToPaint(page, cdp, 'login-use-otp'));
     await page.getByTestId('login-otp-phone-step').waitFor();
     await context.close();
   }

@@ -246,4 +246,5 @@ class AppEnvSettings implements AppEnvConfig {
 }
 
 /** The app's configuration, fixed by the build. */
-export const AppEnv: AppEnvConfig = createAppEnv(import.meta.env);
+// Outside Vite (a benchmark run by tsx) there are no build variables: every setting is its default.
+export const AppEnv: AppEnvConfig = createAppEnv(import.meta.env ?? {});
