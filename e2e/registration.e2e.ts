@@ -3,6 +3,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import {
   launchForFile,
   mockAccount,
@@ -41,9 +42,11 @@ async function signOut(page: Page): Promise<void> {
 describe('registration', () => {
   it('registers a new phone with a code and arrives signed in at home', async () => {
     const { page, context, consoleErrors } = await openAt(browser(), '/register');
+    await expectAccessible(page, 'registration');
     await page.getByTestId('register-phone-input').fill('61234567');
     await page.getByTestId('register-send-code').click();
     await waitForNotice(page, otpCode);
+    await expectAccessible(page, 'registration, code sent');
     await page.getByTestId('register-code-input').fill(otpCode);
     await page.getByTestId('register-password-input').fill('Travel2025');
     await page.getByTestId('register-confirm-input').fill('Travel2025');
@@ -58,6 +61,7 @@ describe('registration', () => {
 
   it('resets a forgotten password, then signs in with the new one', async () => {
     const { page, context, consoleErrors } = await openAt(browser(), '/reset-password');
+    await expectAccessible(page, 'password reset');
     await page.getByTestId('reset-password-phone-input').fill(phone);
     await page.getByTestId('reset-password-send-code').click();
     await waitForNotice(page, otpCode);
@@ -85,9 +89,11 @@ describe('social sign-in', () => {
   it('binds a phone when the answer asks for one, then signs in straight through the consent page', async () => {
     const { page, context, consoleErrors } = await openAt(browser(), '/google-auth');
     await page.getByTestId('google-auth-card').waitFor();
+    await expectAccessible(page, 'Google consent');
     await page.getByTestId('social-auth-allow').click();
     await waitForLocation(page, '/bind-phone');
     await waitForNotice(page, 'Google');
+    await expectAccessible(page, 'phone binding');
     expect(await page.getByTestId('bind-phone-expired-banner').count()).toBe(0);
     await page.getByTestId('bind-phone-phone-input').fill('61234568');
     await page.getByTestId('bind-phone-send-code').click();
@@ -115,6 +121,7 @@ describe('social sign-in', () => {
     await waitForLocation(page, '/home');
     await openAsOnlyPage(page, '/apple-auth');
     await page.getByTestId('apple-auth-logo').waitFor();
+    await expectAccessible(page, 'Apple consent');
     await page.getByTestId('social-auth-cancel').click();
     await waitForLocation(page, '/mine');
     await context.close();
@@ -127,6 +134,7 @@ describe('old-member sheet', () => {
     await signInByPassword(page, legacyPhone, password);
     await waitForLocation(page, '/home');
     await page.getByTestId('claim-prompt-sheet').waitFor();
+    await expectAccessible(page, 'Home, old-member sheet open');
     await page.getByTestId('claim-prompt-sheet-claim').click();
     await waitForLocation(page, '/claim-member');
     expect(await page.getByTestId('claim-prompt-sheet').count()).toBe(0);

@@ -4,6 +4,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import {
   baseUrl,
   launchForFile,
@@ -78,12 +79,16 @@ async function storedTexts(page: Page): Promise<string[]> {
 describe('sign-in', () => {
   it('by password from the Mine tab returns there, survives a reload and keeps nothing readable', async () => {
     const { page, context, consoleErrors } = await openAt(browser(), '/mine', { language: 'en' });
+    await page.getByTestId('mine-sign-in').waitFor();
+    await expectAccessible(page, 'Mine tab, signed out');
     await page.getByTestId('mine-sign-in').click();
     await waitForLocation(page, '/login');
+    await expectAccessible(page, 'login, password form');
     await signInByPassword(page);
     await waitForLocation(page, '/mine');
     await page.getByText('Sign-in successful').waitFor();
     await page.getByTestId('mine-sign-out').waitFor();
+    await expectAccessible(page, 'Mine tab, signed in, success toast');
 
     // The recent account is written after the sign-in, without being waited for.
     await page.waitForFunction(
@@ -144,10 +149,13 @@ describe('sign-in', () => {
   it('by one-time code lands home and stays signed in after a reload', async () => {
     const { page, context, consoleErrors } = await openAt(browser(), '/login', { language: 'en' });
     await page.getByTestId('login-use-otp').click();
+    await page.getByTestId('login-otp-phone-step').waitFor();
+    await expectAccessible(page, 'login, phone step');
     await page.getByTestId('login-phone-input').fill(phone);
     await page.getByTestId('login-otp-send').click();
     await page.getByTestId('login-otp-code-step').waitFor();
     await page.getByText('Verification code sent. Use 305917 during testing.').waitFor();
+    await expectAccessible(page, 'login, code step');
     expect(await page.getByTestId('login-otp-resend-link').textContent()).toMatch(/^Resend in (60|59)s$/);
     await page.getByTestId('login-otp-code-box-0').click();
     await page.keyboard.type(otpCode);
@@ -165,11 +173,14 @@ describe('sign-in', () => {
   it('a wrong password outside Hong Kong names the country code, and the page stays', async () => {
     const { page, context } = await openAt(browser(), '/login', { language: 'en' });
     await page.getByTestId('login-phone-code').click();
+    await page.getByRole('listbox').waitFor();
+    await expectAccessible(page, 'login, country code list open');
     await page.getByTestId('login-phone-option-cn').click();
     await page.getByTestId('login-phone-input').fill(phone);
     await page.getByTestId('login-password-input').fill('not-the-password');
     await page.getByTestId('login-submit').click();
     await page.getByText('Phone number or password incorrect. Please check the country code +86.').waitFor();
+    await expectAccessible(page, 'login, error toast');
     expect(await shownLocation(page)).toBe('/login');
     await context.close();
   });
@@ -193,6 +204,7 @@ describe('sign-in', () => {
       },
     });
     await waitForLocation(page, '/home');
+    await expectAccessible(page, 'Home tab, guest');
     await navigateInApp(page, '/login');
     await waitForLocation(page, '/login');
     await signInByPassword(page);
@@ -204,6 +216,8 @@ describe('sign-in', () => {
 
     await page.getByText('Recent accounts on this device').click();
     const row = page.getByTestId('recent-login-account-0');
+    await row.waitFor();
+    await expectAccessible(page, 'login, recent accounts open');
     expect(await row.textContent()).toContain('+852 64****17');
     await row.click();
     await waitForLocation(page, '/mine');

@@ -1,5 +1,4 @@
 import '@/core/theme/app-theme.css';
-import type { CSSProperties } from 'react';
 import { RouterProvider } from 'react-router';
 import { deviceReportLifecycleProvider } from '@/core/device/device-report-lifecycle';
 import { useWatch } from '@/core/providers/react';
@@ -10,16 +9,6 @@ import { sessionRestorerProvider } from '@/features/auth/domain/session-restorer
 import { useL10n } from '@/l10n/use-l10n';
 import { DismissFocusScope } from '@/shared/widgets/dismiss-focus-scope';
 import { OverlayHost } from '@/shared/widgets/overlay-host';
-
-// The app's name for assistive technology; the pages draw their own visible titles.
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
 
 /** The root view: the routed pages under the toast layer, and the sheets and dialogs. */
 export function MyApp() {
@@ -34,8 +23,8 @@ export function MyApp() {
       <DisplaySettingsApplier />
       {/* A tap outside a text field closes the keyboard, as on a phone. */}
       <DismissFocusScope>
-        <main data-testid="app-root">
-          <h1 style={visuallyHidden}>{l10n.appTitle}</h1>
+        {/* Each page draws its own title as the page's one h1; the app's name labels the main region. */}
+        <main data-testid="app-root" aria-label={l10n.appTitle}>
           <ToastOverlayHost>
             <RouterProvider router={router.dataRouter} />
           </ToastOverlayHost>

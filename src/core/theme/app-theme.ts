@@ -84,7 +84,7 @@ export const lightColorScheme: AppColorScheme = {
   onTertiary: '#ffffff',
   tertiaryContainer: '#f9d8fe',
   onTertiaryContainer: '#28132f',
-  error: '#db211c',
+  error: '#c61d1a',
   onError: '#ffffff',
   errorContainer: '#ffdad6',
   onErrorContainer: '#410002',
@@ -153,7 +153,7 @@ const headerGradient = 'linear-gradient(to bottom right, #0f2548, #1b3a6b, #2a52
 
 export const lightTokens: AppTokens = {
   gold: '#e8b84b',
-  danger: '#db211c',
+  danger: '#c61d1a',
   whatsApp: '#25d366',
   weChat: '#07c160',
   success: '#4caf7d',

@@ -2,6 +2,7 @@
 // fit, never wrapped), and the trailing actions or another empty box so a centred title stays centred.
 
 import type { ReactNode } from 'react';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { AppBackButton } from './app-buttons';
 import styles from './app-page-header.module.css';
 import { FitToWidth } from './fit-to-width';
@@ -27,6 +28,8 @@ export function AppPageHeader({
   backTooltip,
 }: AppPageHeaderProps) {
   const hasActions = actions !== undefined && actions.length > 0;
+  // The header's title names the page, and the window after it.
+  useDocumentTitle(title);
   return (
     <header className={styles.header}>
       <div className={styles.band}>

@@ -1,6 +1,7 @@
 // The simulated Apple consent: an Apple sheet under a dark address bar, the actions below the card.
 
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
 import { ChevronLeftIcon } from '@/shared/widgets/app-icons';
 import { BrowserEmojiAsset } from './oauth-views';
@@ -39,6 +40,7 @@ function PermissionRow({ title, note }: { readonly title: string; readonly note:
 
 function AppleAuthCard() {
   const l10n = useL10n();
+  useDocumentTitle(l10n.appleAuthTitle);
   return (
     <div className={styles.appleCard}>
       <div className={styles.appleLogo} data-testid="apple-auth-logo">

@@ -1,6 +1,7 @@
 // The app bar of the binding and reset pages: back button, centred title, an empty cell that keeps
 // the title centred.
 
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { AppBackButton } from '@/shared/widgets/app-buttons';
 import styles from './auth-pages.module.css';
 
@@ -11,6 +12,7 @@ export interface AuthPageAppBarProps {
 }
 
 export function AuthPageAppBar({ title, onBack, backTestId }: AuthPageAppBarProps) {
+  useDocumentTitle(title);
   return (
     <header className={styles.appBar}>
       <AppBackButton onPressed={onBack} testId={backTestId} />

@@ -2,6 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
 import { brandAsset } from '@/shared/widgets/app-assets';
 import { OauthBrowserBar, OauthPermissionItem, PersonIcon } from './oauth-views';
@@ -14,6 +15,7 @@ const facebookBlue = '#1877f2';
 
 function FacebookAuthCard({ actions }: { readonly actions: ReactNode }) {
   const l10n = useL10n();
+  useDocumentTitle(l10n.facebookAuthTitle);
   return (
     <>
       <div className={styles.webCard} data-testid="facebook-auth-card">

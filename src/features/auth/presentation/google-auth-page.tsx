@@ -2,6 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
 import { GoogleGlyph, OauthBrowserBar, OauthPermissionItem, PersonIcon } from './oauth-views';
 import styles from './social-auth.module.css';
@@ -12,6 +13,7 @@ const googlePlaceholderMail = 'account@gmail.com';
 
 function GoogleAuthCard({ actions }: { readonly actions: ReactNode }) {
   const l10n = useL10n();
+  useDocumentTitle(l10n.googleAuthTitle);
   return (
     <>
       <div className={styles.webCard} data-testid="google-auth-card">

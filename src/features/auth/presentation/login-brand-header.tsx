@@ -1,11 +1,13 @@
 // The head of the login page: logo, brand title and slogan, with the guest pill in its corner.
 
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
 import styles from './login-page.module.css';
 import { BrandLogo } from './widgets/brand-logo';
 
 export function LoginBrandHeader({ onGuest }: { readonly onGuest: () => void }) {
   const l10n = useL10n();
+  useDocumentTitle(l10n.loginSignIn);
   return (
     <header className={styles.header}>
       <div className={styles.guestCorner} data-testid="login-guest-top-right">

@@ -183,6 +183,18 @@ describe('password sign-in', () => {
   });
 });
 
+describe('page title', () => {
+  it.each([
+    { locale: 'en', title: 'Sign in · Corvessa' },
+    { locale: 'zh', title: '登入 · Corvessa' },
+    { locale: 'zh_Hans', title: '登录 · Corvessa' },
+  ] as const)('names the window "$title" in $locale, under one h1', async ({ locale, title }) => {
+    await openLogin({ locale });
+    await waitFor(() => expect(document.title).toBe(title));
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+});
+
 describe('by keyboard', () => {
   it('Enter in the password field signs in, and no code is asked for', async () => {
     const { user, shown, sendOtp } = await openLogin({ from: '/mine' });

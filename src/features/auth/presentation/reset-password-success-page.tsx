@@ -3,6 +3,7 @@
 // it cannot fill are left out rather than filled with sample data.
 
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { formatHktWallClock } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
@@ -51,6 +52,7 @@ function DetailRow({
 
 export function ResetPasswordSuccessPage({ phone, countryCode, changedAt }: ResetPasswordSuccessPageProps) {
   const l10n = useL10n();
+  useDocumentTitle(l10n.resetSuccessTitle);
   const router = useAppRouter();
   const masked = phone === undefined ? '' : maskPhoneNumber(countryCode ?? '', phone);
   const validTime = changedAt !== undefined && !Number.isNaN(changedAt.getTime());

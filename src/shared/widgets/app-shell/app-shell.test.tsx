@@ -60,10 +60,15 @@ describe('app shell', () => {
     renderShell(indicator ? { indicator } : {});
     await act(async () => {});
     expect(screen.queryByTestId('app-shell-orders-dot') !== null).toBe(dot);
-    if (dot)
+    if (dot) {
       expect(screen.getByTestId('app-shell-tab-orders')).toContainElement(
         screen.getByTestId('app-shell-orders-dot'),
       );
+      // The dot is said, not only drawn: the Orders tab is named with it.
+      expect(screen.getByRole('button', { name: /Orders waiting for you/ })).toContainElement(
+        screen.getByRole('img', { name: 'Orders waiting for you' }),
+      );
+    }
   });
 
   it('switches to another tab where it was left, and sends a re-selected tab to its root', async () => {

@@ -80,7 +80,12 @@ export function AppShell({ navigationShell }: { readonly navigationShell: Naviga
               <span className={styles.icon}>
                 {spec.icon(selected)}
                 {index === ordersTab && dot && (
-                  <span className={styles.dot} data-testid="app-shell-orders-dot" />
+                  <span
+                    className={styles.dot}
+                    role="img"
+                    aria-label={l10n.tabOrdersPendingDot}
+                    data-testid="app-shell-orders-dot"
+                  />
                 )}
               </span>
               <span className={styles.label}>{spec.label(l10n)}</span>

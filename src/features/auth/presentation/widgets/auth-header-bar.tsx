@@ -2,6 +2,7 @@
 // left, an optional view at the right.
 
 import type { ReactNode } from 'react';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { AppBackButton } from '@/shared/widgets/app-buttons';
 import styles from './auth-fields.module.css';
 
@@ -12,6 +13,7 @@ export interface AuthHeaderBarProps {
 }
 
 export function AuthHeaderBar({ title, onBack, trailing }: AuthHeaderBarProps) {
+  useDocumentTitle(title);
   return (
     <header className={styles.headerBar} data-testid="auth-header-bar">
       <AppBackButton onPressed={onBack} testId="auth-header-back" />
