@@ -427,3 +427,40 @@ describe('sign-out during a run', () => {
     expect(repository.calls.filter((c) => c.startsWith('poll'))).toEqual([]);
   });
 });
+
+describe('abandonPendingPayment', () => {
+  it('while nothing is pending says so and sends nothing', async () => {
+    repository.states = [async () => stateOf('A')];
+    const flow = build();
+    await flow.start('A');
+    await expect(flow.abandonPendingPayment()).resolves.toBe(t.paymentFlowStillProcessing);
+    expect(payments.calls.filter((c) => c.startsWith('abandon'))).toEqual([]);
+  });
+
+  it('refused with 8721 keeps the payment pending and the clock running', async () => {
+    const pending = stateOf('A', pendingLatest('P1', 'wechat'));
+    repository.states = [async () => pending];
+    repository.polls = [async () => pending];
+    payments.session = async () => PaymentSnapshot.pending();
+    payments.abandon = async () => Promise.reject(new Conflict(8721));
+    const flow = build();
+    await flow.start('A');
+    await expect(flow.abandonPendingPayment()).resolves.toBe(t.paymentFlowStillProcessing);
+    repository.calls.length = 0;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(repository.calls).toEqual(['poll A']);
+  });
+
+  it('accepted, refreshes the order and frees the form for another payment', async () => {
+    const pending = stateOf('A', pendingLatest('P1', 'wechat'));
+    const failed = stateOf('A', { latestPayment: { paymentNo: 'P1', payStatus: 'FAILED' } });
+    repository.states = [async () => pending];
+    repository.polls = [async () => failed];
+    payments.session = async () => PaymentSnapshot.pending();
+    const flow = build();
+    await flow.start('A');
+    await expect(flow.abandonPendingPayment()).resolves.toBeNull();
+    expect(flowState().frozen).toBe(false);
+    expect(flowState().value?.hasFailedPayment).toBe(true);
+  });
+});
