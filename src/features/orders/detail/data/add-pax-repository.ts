@@ -73,7 +73,9 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
 
   async result(orderId: string, batchKey: string): Promise<AddPaxBatchResult> {
     const path = base(orderId, 'result');
-    const body = await withoutRequestBody(() => this.client.get(path, { params: { idempotentKey: batchKey } }));
+    const body = await withoutRequestBody(() =>
+      this.client.get(path, { params: { idempotentKey: batchKey } }),
+    );
     return AddPaxBatchResult.fromApiJson(addPaxPayloadMap(unwrapOrderActionReply(body)));
   }
 

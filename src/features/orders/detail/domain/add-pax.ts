@@ -5,8 +5,8 @@
 
 import { isLosslessNumber } from 'lossless-json';
 import { isPlainRecord } from '@/core/network/wire-json';
-import type { AppLocale } from '@/l10n/app-locale';
 import { newId } from '@/core/utils/new-id';
+import type { AppLocale } from '@/l10n/app-locale';
 import { RoomType } from '@/shared/enums/room-type';
 
 type Json = Readonly<Record<string, unknown>>;

@@ -1,8 +1,10 @@
 // The seam where the order action sheets plug into the page's dispatch: a sheet action opens its
-// sheet, waits for it and applies its result, and reports its type as handled. No sheet is wired yet,
-// so no type is handled and the page answers such actions itself ("Coming soon").
+// sheet, waits for it and applies its result, and reports its type as handled. Types without a sheet
+// yet are not handled, so the page answers them itself ("Coming soon").
 
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
+import { showOrderShareSheet } from './sheets/order-share-sheet';
 
 /** What a sheet action may do on the page once its sheet closes. */
 export interface OrderDetailSheetContext {
@@ -11,13 +13,22 @@ export interface OrderDetailSheetContext {
   /** The page's light refresh: its own detail and the seat map. */
   readonly refreshDetail: () => void;
   readonly push: (location: string) => Promise<void>;
+  /** The page's container, for the sheets' providers and texts. */
+  readonly container: ProviderContainer;
 }
 
 /** Whether a sheet handled the action's type; false lets the page go on with its own steps. */
 export async function handleOrderDetailSheetAction(
-  _action: OrderDetailAction,
-  _detail: OrderDetail,
-  _context: OrderDetailSheetContext,
+  action: OrderDetailAction,
+  detail: OrderDetail,
+  context: OrderDetailSheetContext,
 ): Promise<boolean> {
-  return false;
+  switch (action.type) {
+    case 'share_order':
+      // Nothing follows the share sheet on the page, shown or not.
+      await showOrderShareSheet(context.container, detail);
+      return true;
+    default:
+      return false;
+  }
 }

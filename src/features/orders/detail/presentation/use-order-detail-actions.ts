@@ -89,6 +89,7 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
         isShown: deps.isShown,
         refreshDetail,
         push: (location) => router.push(location),
+        container,
       });
       if (handled) return;
     }

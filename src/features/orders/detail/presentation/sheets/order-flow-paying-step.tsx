@@ -1,0 +1,86 @@
+// The paying step of the order action sheets: starts the sheet's payment routine once, shows that the
+// payment runs (and that the provider is processing it), and hands the outcome back while shown.
+
+import { useEffect, useMemo, useRef } from 'react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { Toast } from '@/core/toast/toast';
+import { useL10n } from '@/l10n/use-l10n';
+import {
+  type OrderFlowPayingOutcome,
+  type OrderFlowSheetContext,
+  orderFlowProcessingProvider,
+} from '../../domain/order-flow-payment';
+import { OrderFlowBadgePill } from './order-flow-kit';
+import styles from './order-flow-kit.module.css';
+
+/** The sheet's side of a payment resolution: its container, whether it is shown, its messages. */
+export function useOrderFlowSheetContext(): OrderFlowSheetContext {
+  const container = useContainer();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({ container, mounted: () => mounted.current, showMessage: (text: string) => Toast.error(text) }),
+    [container],
+  );
+}
+
+export interface OrderFlowPayingStepProps {
+  readonly title: string;
+  readonly message: string;
+  readonly badge: string;
+  /** The sheet's routine: confirm, pay and poll; run once, when the step first shows. */
+  readonly routine: () => Promise<OrderFlowPayingOutcome>;
+  readonly onOutcome: (outcome: OrderFlowPayingOutcome) => void;
+}
+
+export function OrderFlowPayingStep({ title, message, badge, routine, onOutcome }: OrderFlowPayingStepProps) {
+  const l10n = useL10n();
+  const processing = useWatch(orderFlowProcessingProvider);
+  const latest = useRef({ routine, onOutcome });
+  latest.current = { routine, onOutcome };
+  const started = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      let pending: Promise<OrderFlowPayingOutcome>;
+      try {
+        pending = latest.current.routine();
+      } catch {
+        pending = Promise.resolve('unknown');
+      }
+      void Promise.resolve(pending)
+        .catch((): OrderFlowPayingOutcome => 'unknown')
+        .then((outcome) => {
+          if (shown.current) latest.current.onOutcome(outcome);
+        });
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  return (
+    <div className={styles.payingStep} data-testid="order-flow-paying-step" aria-busy="true">
+      <span className={styles.spinnerTile}>
+        <span
+          className={styles.spinner}
+          role="progressbar"
+          aria-label={processing ? l10n.orderFlowProcessingPayment : title}
+        />
+      </span>
+      <p className={styles.strongCentered} aria-live="polite">
+        {processing ? l10n.orderFlowProcessingPayment : title}
+      </p>
+      <p className={styles.smallSecondary}>{message}</p>
+      <OrderFlowBadgePill text={badge} />
+    </div>
+  );
+}
