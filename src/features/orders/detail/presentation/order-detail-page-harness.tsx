@@ -5,6 +5,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import type { Override } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
 import { appRouterProvider } from '@/core/router/router-providers';
@@ -49,12 +50,18 @@ afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
 });
 
-export async function openDetail(path: string, repository: ScriptedRepository, locale: LocaleName = 'en') {
+export async function openDetail(
+  path: string,
+  repository: ScriptedRepository,
+  locale: LocaleName = 'en',
+  overrides: readonly Override[] = [],
+) {
   const container = new ProviderContainer({
     overrides: [
       prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: locale })),
       secureStorageProvider.overrideWithValue(new InMemorySecureStorage()),
       orderDetailRepositoryProvider.overrideWithValue(repository),
+      ...overrides,
     ],
   });
   containers.push(container);
