@@ -51,8 +51,46 @@ const browserLogicTests = [
   'src/shared/models/app-jump-target-router.test.ts',
 ];
 
+/**
+ * `libphonenumber-js/metadata.max.json?callingCodes=852,86` is the library's full metadata cut down to
+ * the regions of those calling codes (every region that shares one, so a number reads as it would with
+ * the whole set): a page that validates numbers loads a few kilobytes instead of the world's.
+ */
+function phoneMetadataSubset(): Plugin {
+  const prefix = 'libphonenumber-js/metadata.max.json?callingCodes=';
+  const virtual = '\0phone-metadata:';
+  return {
+    name: 'corvessa-phone-metadata-subset',
+    enforce: 'pre',
+    resolveId(source) {
+      return source.startsWith(prefix) ? virtual + source.slice(prefix.length) : null;
+    },
+    load(id) {
+      if (!id.startsWith(virtual)) return null;
+      const file = fileURLToPath(
+        new URL('metadata.max.json', import.meta.resolve('libphonenumber-js/package.json')),
+      );
+      const full = JSON.parse(readFileSync(file, 'utf8'));
+      const codes = id.slice(virtual.length).split(',');
+      const subset = {
+        version: full.version,
+        country_calling_codes: {} as Record<string, string[]>,
+        countries: {} as Record<string, unknown>,
+        nonGeographic: {},
+      };
+      for (const code of codes) {
+        const regions: string[] | undefined = full.country_calling_codes[code];
+        if (regions === undefined) throw new Error(`phone metadata: no calling code ${code}`);
+        subset.country_calling_codes[code] = regions;
+        for (const region of regions) subset.countries[region] = full.countries[region];
+      }
+      return `export const phoneMetadata = ${JSON.stringify(subset)};`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [mockSwitch(mode), react()],
+  plugins: [mockSwitch(mode), phoneMetadataSubset(), react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173 },

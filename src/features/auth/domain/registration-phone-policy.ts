@@ -1,5 +1,8 @@
-import type { CountryCode as PhoneRegion } from 'libphonenumber-js/max';
-import { ParseError, parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import type { CountryCode as PhoneRegion } from 'libphonenumber-js/core';
+import { ParseError, parsePhoneNumberWithError } from 'libphonenumber-js/core';
+// The metadata of the calling codes of acceptedRegions only (and the regions sharing them), cut at build
+// time: a code added there is added here.
+import { phoneMetadata } from 'libphonenumber-js/metadata.max.json?callingCodes=852,86,853,1,44,81,82,65,60,66,61';
 import type { CountryCode } from '@/shared/models/country-code';
 
 /** The dial codes registration and phone binding accept, with the region each number is read for. */
@@ -36,7 +39,7 @@ export const RegistrationPhonePolicy = {
     const full = `+${codeDigits}${localNumber}`;
     let parsed: ReturnType<typeof parsePhoneNumberWithError>;
     try {
-      parsed = parsePhoneNumberWithError(full, region);
+      parsed = parsePhoneNumberWithError(full, region, phoneMetadata);
     } catch (error) {
       if (error instanceof ParseError) return false;
       throw error;
