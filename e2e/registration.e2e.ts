@@ -59,6 +59,33 @@ describe('registration', () => {
     await context.close();
   });
 
+  it('registers by keyboard alone: Tab to each field, Enter on the code button, Enter to sign up', async () => {
+    const { page, context } = await openAt(browser(), '/register');
+    await page.getByTestId('register-submit').waitFor();
+    const tabTo = async (testId: string) => {
+      for (let step = 0; step < 30; step++) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+        if (focused === testId) return;
+      }
+      throw new Error(`Tab never reached ${testId}`);
+    };
+    await tabTo('register-phone-input');
+    await page.keyboard.type('61234569');
+    await tabTo('register-send-code');
+    await page.keyboard.press('Enter');
+    await waitForNotice(page, otpCode);
+    await tabTo('register-code-input');
+    await page.keyboard.type(otpCode);
+    await tabTo('register-password-input');
+    await page.keyboard.type('Travel2025');
+    await tabTo('register-confirm-input');
+    await page.keyboard.type('Travel2025');
+    await page.keyboard.press('Enter');
+    await waitForLocation(page, '/home');
+    await context.close();
+  });
+
   it('resets a forgotten password, then signs in with the new one', async () => {
     const { page, context, consoleErrors } = await openAt(browser(), '/reset-password');
     await expectAccessible(page, 'password reset');

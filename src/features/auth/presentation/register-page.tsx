@@ -151,8 +151,8 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
             hintText={l10n.registerPhoneHint}
             testId="register-phone"
           />
-          <div className={styles.row}>
-            <div className={styles.inputBox} style={{ flex: 1 }}>
+          <div className={`${styles.row} ${styles.codeRow}`}>
+            <div className={styles.inputBox}>
               <input
                 className={styles.input}
                 inputMode="numeric"
