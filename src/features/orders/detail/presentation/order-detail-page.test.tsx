@@ -1,12 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { orderDetailRefreshTokenProvider } from '../domain/order-detail-providers';
-import {
-  fixture,
-  openDetail,
-  type Payload,
-  ScriptedRepository,
-  withSummary,
-} from './order-detail-page-harness';
+import { orderDetailProvider, orderDetailRefreshTokenProvider } from '../domain/order-detail-providers';
+import { orderDetailRequest } from '../domain/order-detail-request';
+import { fixture, openDetail, ScriptedRepository, withSummary } from './order-detail-page-harness';
 
 describe('OrderDetailPage', () => {
   it.each([
@@ -101,5 +96,25 @@ describe('OrderDetailPage', () => {
     act(() => container.invalidate(orderDetailRefreshTokenProvider('A1')));
     await waitFor(() => expect(repository.loads).toEqual(['A1|detail-completed', 'A1|detail-completed']));
     expect(await within(top()).findByTestId('order-detail-body-completed')).toBeInTheDocument();
+  });
+
+  it('keeps the shell on screen while its own entry refetches, and shows the new detail after', async () => {
+    let release: (() => void) | undefined;
+    let status: 'completed' | 'traveling' = 'completed';
+    const repository = new ScriptedRepository(new Map([['A1', () => fixture(status, 'A1')()]]));
+    const original = repository.detail.bind(repository);
+    repository.detail = async (request) => {
+      if (repository.loads.length > 0) await new Promise<void>((r) => (release = r));
+      return original(request);
+    };
+    const { top, container } = await openDetail('/orders/A1/detail-completed', repository);
+    await within(top()).findByTestId('order-detail-body-completed');
+    status = 'traveling';
+    act(() => container.invalidate(orderDetailProvider(orderDetailRequest('A1', 'detail-completed'))));
+    await waitFor(() => expect(release).toBeDefined());
+    expect(within(top()).getByTestId('order-detail-body-completed')).toBeInTheDocument();
+    expect(within(top()).queryByRole('progressbar')).toBeNull();
+    await act(async () => release?.());
+    expect(await within(top()).findByTestId('order-detail-body-traveling')).toBeInTheDocument();
   });
 });

@@ -5,7 +5,7 @@ import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { mockOrderDetailRepository } from '../data/order-detail-repository';
 import type { OrderDetailAction } from '../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
-import { orderDetailRepositoryProvider } from '../domain/order-detail-providers';
+import { orderDetailProvider, orderDetailRepositoryProvider } from '../domain/order-detail-providers';
 import { orderDetailFromApiJson } from '../domain/order-detail-reader';
 import { orderDetailRequest } from '../domain/order-detail-request';
 import { orderDetailOperations } from './use-order-detail-actions';
@@ -132,9 +132,7 @@ describe('the order detail dispatch', () => {
     'the meeting point returning $result refetches the detail: $refetched',
     async ({ result, refetched }) => {
       const { pushed, operations, detail, container } = setUp(result);
-      const member = (await import('../domain/order-detail-providers')).orderDetailProvider(
-        orderDetailRequest('o1', 'detail-completed'),
-      );
+      const member = orderDetailProvider(orderDetailRequest('o1', 'detail-completed'));
       container.listen(member, () => {});
       await container.read(member.future);
       await operations.onAction(orderDetailPlaceholderAction('x', 'change_departure_location'), detail);
@@ -143,4 +141,42 @@ describe('the order detail dispatch', () => {
       container.dispose();
     },
   );
+
+  it('pull-to-refresh resolves only once the new detail has arrived', async () => {
+    let release: (() => void) | undefined;
+    let calls = 0;
+    const gated = {
+      detail: async () => {
+        calls += 1;
+        if (calls > 1) await new Promise<void>((r) => (release = r));
+        return orderDetailFromApiJson(orderDetailFixturePayload('traveling', 'o1'));
+      },
+    };
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('completed', 'o1'));
+    const container = new ProviderContainer({
+      overrides: [orderDetailRepositoryProvider.overrideWithValue(gated)],
+    });
+    const local = orderDetailOperations({
+      container,
+      router: {} as AppRouter,
+      request: orderDetailRequest('o1', null),
+      l10n: () => appLocalizationsEn,
+      currentLocation: () => '/orders/o1/detail',
+      isShown: () => true,
+    });
+    const member = orderDetailProvider(orderDetailRequest('o1', null));
+    container.listen(member, () => {});
+    await container.read(member.future);
+    let settled = false;
+    const reload = local.onReload(detail).then(() => {
+      settled = true;
+    });
+    await container.pump();
+    expect(settled).toBe(false);
+    expect(container.read(member).isRefreshing).toBe(true);
+    release?.();
+    await reload;
+    expect(container.read(member).value?.summary.status).toBe('traveling');
+    container.dispose();
+  });
 });
