@@ -11,6 +11,12 @@ import {
   checkoutBookingTextsZh,
   checkoutBookingTextsZhHans,
 } from './texts/checkout-booking-texts';
+import {
+  type CheckoutFeeTexts,
+  checkoutFeeTextsEn,
+  checkoutFeeTextsZh,
+  checkoutFeeTextsZhHans,
+} from './texts/checkout-fee-texts';
 import { type CheckoutTexts, checkoutTextsEn, checkoutTextsZh, checkoutTextsZhHans } from './texts/checkout-texts';
 import {
   type AccessibilityTexts,
@@ -95,6 +101,7 @@ export interface AppLocalizations
     EnumLabelTexts,
     CheckoutTexts,
     CheckoutBookingTexts,
+    CheckoutFeeTexts,
     RouterTexts,
     OrderFlowTexts,
     OrderDetailTexts,
@@ -118,6 +125,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...enumLabelTextsEn,
   ...checkoutTextsEn,
   ...checkoutBookingTextsEn,
+  ...checkoutFeeTextsEn,
   ...routerTextsEn,
   ...orderFlowTextsEn,
   ...orderDetailTextsEn,
@@ -141,6 +149,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...enumLabelTextsZh,
   ...checkoutTextsZh,
   ...checkoutBookingTextsZh,
+  ...checkoutFeeTextsZh,
   ...routerTextsZh,
   ...orderFlowTextsZh,
   ...orderDetailTextsZh,
@@ -166,6 +175,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...enumLabelTextsZhHans,
   ...checkoutTextsZhHans,
   ...checkoutBookingTextsZhHans,
+  ...checkoutFeeTextsZhHans,
   ...routerTextsZhHans,
   ...orderFlowTextsZhHans,
   ...orderDetailTextsZhHans,

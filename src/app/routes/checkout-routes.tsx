@@ -2,12 +2,15 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import { bookingCounts } from '@/core/router/route-args';
-import { RoutePlaceholder } from '@/core/router/route-pages';
 import { type AppRouteEntry, withId } from '@/core/router/route-table';
 
 const GroupBookingPage = lazyPage(
   () => import('@/features/checkout/presentation/group-booking-page'),
   'GroupBookingPage',
+);
+const GroupFeeConfirmPage = lazyPage(
+  () => import('@/features/checkout/presentation/group-fee-confirm-page'),
+  'GroupFeeConfirmPage',
 );
 
 export const checkoutRoutes: readonly AppRouteEntry[] = [
@@ -17,9 +20,8 @@ export const checkoutRoutes: readonly AppRouteEntry[] = [
       <GroupBookingPage groupId={groupId} counts={bookingCounts(args)} />
     )),
   },
-  // GroupFeeConfirmPage(groupId)
   {
     path: '/groups/:groupId/fee-confirm',
-    page: withId('groupId', '/lines', () => <RoutePlaceholder title={(t) => t.routeTitleGroupFeeConfirm} />),
+    page: withId('groupId', '/lines', (groupId) => <GroupFeeConfirmPage groupId={groupId} />),
   },
 ];

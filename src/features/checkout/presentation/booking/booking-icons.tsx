@@ -43,3 +43,27 @@ export function ErrorOutlineIcon(props: AppIconProps) {
     </LineIcon>
   );
 }
+
+export function BedIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M3 18V7M3 14h18v4M21 14v-2a3 3 0 00-3-3h-7v5M7 11.5a1.5 1.5 0 100-.01" />
+    </LineIcon>
+  );
+}
+
+export function ShieldIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" />
+    </LineIcon>
+  );
+}
+
+export function PackageIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M3 7l9-4 9 4v10l-9 4-9-4zM3 7l9 4 9-4M12 11v10" />
+    </LineIcon>
+  );
+}
