@@ -1,7 +1,7 @@
 // Opens the order detail page as the app does, for component tests: the real router and page over a
 // scripted repository, a signed-in session, the toast and overlay hosts.
 
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
 import { ProviderContainer } from '@/core/providers/provider-container';
@@ -19,10 +19,7 @@ import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import type { OrderDetailRepository } from '../data/order-detail-repository';
 import type { OrderDetail } from '../domain/order-detail';
-import {
-  orderDetailRefreshTokenProvider,
-  orderDetailRepositoryProvider,
-} from '../domain/order-detail-providers';
+import { orderDetailRepositoryProvider } from '../domain/order-detail-providers';
 import { orderDetailFromApiJson } from '../domain/order-detail-reader';
 import type { OrderDetailRequest } from '../domain/order-detail-request';
 
