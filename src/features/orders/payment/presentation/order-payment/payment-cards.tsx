@@ -16,6 +16,7 @@ import { InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { OrderLocationOption, OrderPaymentState } from '../../domain/order-payment-models';
 import { feeCardRows, headcountLabel } from '../../domain/payment-form-rules';
 import { CalendarIcon, PeopleIcon, PlaceIcon, ReceiptIcon } from '../widgets/payment-icons';
+import { cardPadding } from './card-padding';
 import styles from './payment-page.module.css';
 
 export function SummaryCard({ state }: { readonly state: OrderPaymentState }) {
@@ -102,7 +103,7 @@ export function PaymentLocationCard({ state, locked, onChoose }: PaymentLocation
   const tones = useLocationTones();
   const selected = state.selectedLocation;
   return (
-    <OrderFlowCard testId="payment-location-card">
+    <OrderFlowCard padding={cardPadding} testId="payment-location-card">
       <OrderFlowSectionHeader
         title={l10n.paymentLocationTitle}
         icon={<PlaceIcon size={18} />}
@@ -230,7 +231,7 @@ export function FeeDetailsCard({ state }: { readonly state: OrderPaymentState })
   const l10n = useL10n();
   const rows = feeCardRows(l10n, state, Formatters.currencyHkdFromWire);
   return (
-    <OrderFlowCard testId="payment-fee-details">
+    <OrderFlowCard padding={cardPadding} testId="payment-fee-details">
       <OrderFlowSectionHeader title={l10n.paymentFeeTitle} icon={<ReceiptIcon size={18} />} />
       {rows.tourFee !== null && <OrderFlowDenseTable rows={[rows.tourFee]} />}
       {rows.snapshot.length > 0 && (

@@ -14,6 +14,7 @@ import {
   visiblePaymentChannels,
 } from '../../domain/payment-form-rules';
 import { CardIcon, ExpandIcon, PaymentsIcon, WalletIcon } from '../widgets/payment-icons';
+import { cardPadding } from './card-padding';
 import styles from './payment-page.module.css';
 
 function channelName(t: AppLocalizations, channel: PaymentChannel): string {
@@ -57,7 +58,7 @@ export function PaymentChannelCard({ state, selectedCode, locked, onSelect }: Pa
     ? visible
     : visible.filter((c) => defaults.includes(c) || isChannelSelected(c, selectedCode));
   return (
-    <OrderFlowCard testId="payment-channel-card">
+    <OrderFlowCard padding={cardPadding} testId="payment-channel-card">
       <OrderFlowSectionHeader title={l10n.paymentChannelTitle} icon={<PaymentsIcon size={18} />} />
       <div className={styles.list}>
         {shown.map((channel) => {

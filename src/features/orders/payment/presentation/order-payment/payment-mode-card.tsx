@@ -10,6 +10,7 @@ import { LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { OrderPaymentState } from '../../domain/order-payment-models';
 import { msUntilNextHktMidnight, paymentBalanceDaysLeft } from '../../domain/payment-form-rules';
 import { WalletIcon } from '../widgets/payment-icons';
+import { cardPadding } from './card-padding';
 import styles from './payment-page.module.css';
 
 /** A wire amount with a bare dollar sign ($1,234). */
@@ -89,7 +90,7 @@ export function PaymentModeCard({
   const fullEnabled = !locked && !incomplete;
   const depositEnabled = deposit && !locked;
   return (
-    <OrderFlowCard testId="payment-mode-card">
+    <OrderFlowCard padding={cardPadding} testId="payment-mode-card">
       <OrderFlowSectionHeader title={l10n.paymentModeTitle} icon={<WalletIcon size={18} />} />
       {incomplete && (
         <div

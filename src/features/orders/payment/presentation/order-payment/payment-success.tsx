@@ -19,6 +19,7 @@ import {
   PlaceIcon,
   StoreIcon,
 } from '../widgets/payment-icons';
+import { cardPadding } from './card-padding';
 import styles from './payment-page.module.css';
 
 export interface PaymentSuccessActions {
@@ -80,7 +81,7 @@ function NoticeCard({
   readonly children?: ReactNode;
 }) {
   return (
-    <OrderFlowCard testId={testId}>
+    <OrderFlowCard padding={cardPadding} testId={testId}>
       <div className={styles.row} style={{ alignItems: 'flex-start' }}>
         <span
           className={styles.chip}
@@ -200,7 +201,7 @@ export function PaymentSuccess({
             body={l10n.paymentSuccessSupplementBody}
           />
         ) : (
-          <OrderFlowCard testId="payment-success-trip-info-card">
+          <OrderFlowCard padding={cardPadding} testId="payment-success-trip-info-card">
             <strong>{l10n.paymentSuccessTrip}</strong>
             <div className={styles.infoRow}>
               <span className={styles.small}>{l10n.paymentSuccessDepartDate}</span>
