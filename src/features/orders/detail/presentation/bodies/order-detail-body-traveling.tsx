@@ -54,7 +54,7 @@ function ActionButton({
       onClick={onTap}
     >
       {icon}
-      {label}
+      <span className={styles.ellipsis}>{label}</span>
     </button>
   );
 }

@@ -233,7 +233,7 @@ function TravellerActionButton({
       onClick={onTap}
     >
       {icon}
-      {label}
+      <span className={styles.ellipsis}>{label}</span>
     </button>
   );
 }
