@@ -4,6 +4,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import { launchForFile, openAt, signInByPassword, waitForLocation } from './browser';
 
 const browser = launchForFile();
@@ -51,6 +52,7 @@ describe('Line detail page', () => {
     expect(await page.getByTestId('line-detail-book-now').textContent()).toContain(bookNow);
     // The closed and the full departures are not offered in the strip.
     expect(await stripDates(page)).toHaveLength(3);
+    await expectAccessible(page, `line page, ${language}`);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -71,6 +73,7 @@ describe('Line detail page', () => {
     const sheet = page.getByTestId('line-detail-calendar-sheet');
     await sheet.waitFor();
     await sheet.getByTestId('line-detail-calendar-next').waitFor();
+    await expectAccessible(page, 'line page, departure calendar');
     // The calendar opens on the month of the earliest departure; the third one may lie in the next.
     const isoOf = (testId: string | undefined) => (testId ?? '').replace('line-detail-departure-date-', '');
     const first = isoOf(dates[0]);
@@ -120,6 +123,7 @@ describe('Line detail page', () => {
     await page.getByTestId('line-detail-book-now').click();
     const dialog = page.getByTestId('line-detail-sign-in-dialog');
     await dialog.filter({ hasText: 'Sign in to continue booking?' }).waitFor();
+    await expectAccessible(page, 'line page, sign-in question');
     await page.getByTestId('line-detail-sign-in-confirm').click();
     await waitForLocation(page, '/login');
     await signInByPassword(page);
@@ -169,6 +173,7 @@ describe('Line detail page', () => {
     await page.mouse.click(box.x + box.width / 2, y);
     const viewer = page.getByTestId('image-viewer-overlay');
     await viewer.getByTestId('image-viewer-overlay-counter').filter({ hasText: '2/3' }).waitFor();
+    await expectAccessible(page, 'line page, picture viewer');
     const picture = viewer.getByTestId('image-viewer-overlay-page-1');
     const pictureBox = await picture.boundingBox();
     if (pictureBox === null) throw new Error('The picture is not shown');
@@ -231,6 +236,7 @@ describe('Line detail page', () => {
     }, foodLine);
     await page.getByTestId('line-detail-hero-share').click();
     await page.getByTestId('tour-share-card').waitFor();
+    if (canShare) await expectAccessible(page, 'line page, share preview');
     const name = /^corvessa_L-JP-FOOD-01_\d+\.png$/;
     if (canShare) {
       await page.getByTestId('tour-share-share').click();

@@ -4,6 +4,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import { launchForFile, openAt, shownLocation, waitForLocation } from './browser';
 
 const browser = launchForFile();
@@ -45,6 +46,7 @@ describe('Tours tab', () => {
     // The label may not fit beside the search text; the tooltip always names the button.
     expect(await page.getByTestId('lines-more-filters').getAttribute('title')).toBe(more);
     expect(await page.getByTestId('lines-filter-destination').textContent()).toContain(destination);
+    await expectAccessible(page, `Tours tab, ${language}`);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -72,6 +74,7 @@ describe('Tours tab', () => {
     await page.getByRole('tab', { name: '韓國' }).click();
     await page.getByTestId('destination-chip-KR').click();
     await page.getByTestId('destination-summary').filter({ hasText: '韓國' }).waitFor();
+    await expectAccessible(page, 'Tours tab, destination sheet');
     await page.getByTestId('picker-confirm').click();
     await waitForQuery(page, (q) => q.get('destinationName') === '韓國' && q.get('destinationCode') === 'KR');
     await waitForCount(page, '1 tour');
@@ -80,6 +83,7 @@ describe('Tours tab', () => {
     await page.getByTestId('lines-filter-days').click();
     await page.getByTestId('lines-pill-5').click();
     await waitForQuery(page, (q) => q.get('day') === '5');
+    await expectAccessible(page, 'Tours tab, days panel');
     await page.getByTestId('lines-pill-3').click();
     await waitForQuery(page, (q) => q.get('day') === '5,3');
     expect(await page.getByTestId('lines-filter-days').textContent()).toContain('2 day options');
@@ -88,6 +92,7 @@ describe('Tours tab', () => {
     await page.getByTestId('lines-price-max-input').fill('3000');
     await waitForQuery(page, (q) => q.get('maxPrice') === '3000' && !q.has('minPrice'));
     expect(await page.getByTestId('lines-filter-price').textContent()).toContain('HK$0-HK$3,000');
+    await expectAccessible(page, 'Tours tab, price panel');
 
     await page.goBack();
     await waitForQuery(page, (q) => q.get('day') === '5,3' && !q.has('maxPrice'));
@@ -129,6 +134,7 @@ describe('Tours tab', () => {
     await page.getByTestId('lines-more-filters').click();
     const sheet = page.getByTestId('lines-more-filter-sheet');
     await sheet.waitFor();
+    await expectAccessible(page, 'Tours tab, more-filter sheet');
     await sheet.getByTestId('lines-pill-4').click();
     await sheet.getByTestId('theme-chip-SNOW').click();
     await sheet.getByTestId('lines-pill-A').click();

@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { hktToday, isoCalendarDate } from '@/core/utils/hk-clock';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import type { DepartureDateSummary, GroupDeparture } from '../../domain/group-departure';
 import { sameCalendarDay } from '../../domain/line-dates';
 import type { LineDetail } from '../../domain/line-detail';
@@ -16,6 +18,7 @@ import {
   type PassengerCounts,
   type PassengerKind,
   partyTotal,
+  refusedPartyChange,
   selectedDepartureDay,
   stripDays,
 } from '../../domain/line-selection';
@@ -29,6 +32,21 @@ import {
 } from './detail-labels';
 import styles from './line-detail.module.css';
 import { LineIcon } from './line-detail-icons';
+
+/**
+ * The party-mix check of the line page: true when the change may be applied (a valid party, or a step
+ * towards one); otherwise the rule's text as an error toast.
+ */
+export function acceptLinePassengerChange(
+  l10n: AppLocalizations,
+  next: PassengerCounts,
+  previous?: PassengerCounts,
+): boolean {
+  const issue = refusedPartyChange(next, previous);
+  if (issue === undefined) return true;
+  Toast.error(PaxCombinationLocalization.message(issue, l10n));
+  return false;
+}
 
 export function SectionBand({
   children,

@@ -2,11 +2,9 @@
 // copy of the departure, month and party; the page learns of them only on "Next: traveller details".
 
 import { useState } from 'react';
-import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, daysInMonth, hktToday } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
-import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import { isoWeekday, monthStart } from '@/shared/widgets/pickers/month-calendar';
 import { groupStatusStyle } from '../../domain/departure-status';
 import type { DepartureDateSummary, GroupDeparture } from '../../domain/group-departure';
@@ -20,10 +18,9 @@ import {
   isCalendarDayEnabled,
   isCalendarGroup,
   type PassengerCounts,
-  refusedPartyChange,
   withPassengerCount,
 } from '../../domain/line-selection';
-import { PassengerSteppers } from './booking-panel';
+import { acceptLinePassengerChange, PassengerSteppers } from './booking-panel';
 import {
   CalendarStatusLegend,
   GroupStatusPill,
@@ -109,12 +106,7 @@ export function LineDetailCalendarSheet({
     if (group !== undefined) selectGroup(group);
   };
   const changePassengers = (next: PassengerCounts) => {
-    const issue = refusedPartyChange(next, passengers);
-    if (issue !== undefined) {
-      Toast.error(PaxCombinationLocalization.message(issue, l10n));
-      return;
-    }
-    setPassengers(next);
+    if (acceptLinePassengerChange(l10n, next, passengers)) setPassengers(next);
   };
   const leading = isoWeekday(month) % 7;
   const weekdays = [l10n.ldWeekdays[6], ...l10n.ldWeekdays.slice(0, 6)];
