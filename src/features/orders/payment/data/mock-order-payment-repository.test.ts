@@ -128,3 +128,19 @@ describe('MockOrderPaymentRepository', () => {
     expect(after.expireTime?.getTime()).toBe(before.expireTime?.getTime());
   });
 });
+
+describe('channels of a held order', () => {
+  it.each([
+    {
+      name: 'none the gateway runs',
+      channels: [{ code: 'mock_card', name: '信用卡', enabled: true }],
+      codes: ['apple', 'alipayhk', 'wechat', 'fps', 'credit'],
+    },
+    { name: 'a payable one', channels: [{ code: 'credit', name: 'Card', enabled: true }], codes: ['credit'] },
+  ])('recorded with $name', async ({ channels, codes }) => {
+    const store = new MockOrderFlowStore();
+    store.write('c1', { paymentChannels: channels });
+    const state = await new MockOrderPaymentRepository(store).state('c1');
+    expect(state.paymentChannels.map((c) => c.code)).toEqual(codes);
+  });
+});

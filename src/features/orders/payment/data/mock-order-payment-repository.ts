@@ -3,6 +3,8 @@
 // deposit-paid, and expired. Answers at once and never offers a hosted-checkout session, so a
 // submission completes on the next poll.
 
+import { isPlainRecord } from '@/core/network/wire-json';
+import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import {
   amountCents,
@@ -22,6 +24,18 @@ import type {
 /** The mock's refusals, as a real server's business failures would read to the member. */
 export class MockOrderPaymentError extends Error {
   override readonly name = 'MockOrderPaymentError';
+}
+
+function offersPayableChannel(channels: unknown): boolean {
+  return (
+    Array.isArray(channels) &&
+    channels.some(
+      (c) =>
+        isPlainRecord(c) &&
+        c.enabled === true &&
+        paymentChannelSupported(typeof c.code === 'string' ? c.code : null),
+    )
+  );
 }
 
 export class MockOrderPaymentRepository implements OrderPaymentRepository {
@@ -173,7 +187,12 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
       this.states.set(orderId, built);
       return built;
     }
-    const built = OrderPaymentState.fromApiJson({ ...this.sample(orderId).toJson(), ...stored }, this.clock);
+    const sample = this.sample(orderId).toJson();
+    const laid = { ...sample, ...stored };
+    // The checkout mock records its own channel names, none of which the gateway runs; an order held
+    // there could then never be paid here, so the sample's channels stay unless the record offers one.
+    if (!offersPayableChannel(stored.paymentChannels)) laid.paymentChannels = sample.paymentChannels;
+    const built = OrderPaymentState.fromApiJson(laid, this.clock);
     this.states.set(orderId, built);
     return built;
   }
