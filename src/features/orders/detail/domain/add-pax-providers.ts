@@ -20,7 +20,8 @@ export const addPaxUseMockProvider = provider<boolean>(() => AppEnv.useMockFor('
 
 export const addPaxRepositoryProvider = provider<AddPaxRepository>(
   (ref) =>
-    ref.watch(addPaxUseMockProvider)
+    // The bundle constant first: a shipped build drops the mock even where a test overrides the switch.
+    AppEnv.mockCodeIncluded && ref.watch(addPaxUseMockProvider)
       ? new MockAddPaxRepository()
       : new RemoteAddPaxRepository(ref.watch(apiClientProvider)),
   { name: 'addPaxRepositoryProvider' },

@@ -16,7 +16,7 @@ import {
   paymentSessionRepositoryProvider,
 } from '@/core/payment/payment-session-repository';
 import { Notifier } from '@/core/providers/notifier';
-import { futureProvider, notifierProvider, type Ref } from '@/core/providers/providers';
+import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import {
   type ProviderInvalidator,
@@ -56,6 +56,11 @@ export const orderFlowProcessingProvider = notifierProvider(() => new OrderFlowP
   autoDispose: true,
 });
 
+/** Whether payment runs on its mock backend, where the server's channel filter does not apply. */
+export const orderFlowPaymentUsesMockProvider = provider<boolean>(() => AppEnv.useMockFor('order_payment'), {
+  name: 'orderFlowPaymentUsesMockProvider',
+});
+
 /**
  * The methods offered for an order, in row order: those the gateway takes and, unless payment runs on
  * its mock, that the server enables for the order's balance.
@@ -64,7 +69,7 @@ export const orderFlowPayMethodsProvider = futureProvider.family(
   async (ref: Ref, orderId: string): Promise<ReadonlySet<OrderFlowPayMethod>> => {
     const epoch = ref.watch(sessionEpochProvider);
     const gateway = ref.watch(paymentGatewayProvider);
-    const client = AppEnv.useMockFor('order_payment') ? null : ref.watch(apiClientProvider);
+    const client = ref.watch(orderFlowPaymentUsesMockProvider) ? null : ref.watch(apiClientProvider);
     const available = await gateway.availableMethods();
     let admitted: ReadonlySet<PaymentMethod> | null = null;
     if (client !== null) {

@@ -1,0 +1,183 @@
+import type { AddPaxConfirmRequest, AddPaxTravellerInput } from '../domain/add-pax';
+import { MockAddPaxRepository, mockAddPaxPrice } from './mock-add-pax-repository';
+
+function traveller(overrides: Partial<AddPaxTravellerInput> = {}): AddPaxTravellerInput {
+  return {
+    clientKey: 'k',
+    ageSegment: 'adult',
+    chineseName: '',
+    certCategory: 0,
+    certNumber: '',
+    phone: null,
+    birthday: null,
+    roomType: 'twin',
+    insuranceSelected: false,
+    insurancePlanCode: null,
+    ...overrides,
+  };
+}
+
+function confirm(
+  travellers: readonly AddPaxTravellerInput[],
+  expectedTotal: string,
+  key = 'addpax-confirm-a',
+  userCouponId: string | null = null,
+): AddPaxConfirmRequest {
+  return {
+    reservationId: 'mock-addpax-reservation',
+    generation: '1',
+    idempotencyKey: key,
+    userCouponId,
+    expectedTotal,
+    travellers: travellers.map((input) => ({
+      input,
+      female: false,
+      certExpireDate: null,
+      phoneCode: '+852',
+      phoneUnavailable: true,
+    })),
+  };
+}
+
+describe('mock add-traveller pricing', () => {
+  it.each([
+    {
+      name: 'one adult, single room, default insurance',
+      travellers: [traveller({ roomType: 'single', insuranceSelected: true })],
+      lines: [
+        {
+          groupFee: '8800.00',
+          memberFee: '10.00',
+          roomDiffFee: '2800.00',
+          insurancePlanCode: 'MOCK-INS-ASIA',
+          insuranceFee: '280.00',
+        },
+      ],
+      subtotal: '11890.00',
+    },
+    {
+      name: 'a child and an infant, twin room, no insurance',
+      travellers: [traveller({ ageSegment: 'child' }), traveller({ ageSegment: 'infant' })],
+      lines: [
+        {
+          groupFee: '6600.00',
+          memberFee: '10.00',
+          roomDiffFee: '0.00',
+          insurancePlanCode: null,
+          insuranceFee: '0.00',
+        },
+        {
+          groupFee: '1800.00',
+          memberFee: '0.00',
+          roomDiffFee: '0.00',
+          insurancePlanCode: null,
+          insuranceFee: '0.00',
+        },
+      ],
+      subtotal: '8410.00',
+    },
+    {
+      name: 'a plan that is not a mock plan',
+      travellers: [traveller({ insuranceSelected: true, insurancePlanCode: 'MOCK-INS-X' })],
+      lines: [
+        {
+          groupFee: '8800.00',
+          memberFee: '10.00',
+          roomDiffFee: '0.00',
+          insurancePlanCode: 'MOCK-INS-X',
+          insuranceFee: '0.00',
+        },
+      ],
+      subtotal: '8810.00',
+    },
+  ])('prices $name', ({ travellers, lines, subtotal }) => {
+    const quote = mockAddPaxPrice(travellers, null);
+    expect(quote.travellers).toEqual(lines.map((line) => expect.objectContaining(line)));
+    expect(quote.subtotal).toBe(subtotal);
+    expect(quote.total).toBe(subtotal);
+    expect(quote.insuranceOptions.map((o) => o.planCode)).toEqual(['MOCK-INS-CN', 'MOCK-INS-ASIA']);
+  });
+
+  it.each([
+    {
+      name: 'the flat coupon on 11890',
+      coupon: 'mock-coupon-flat',
+      single: true,
+      discount: '200.00',
+      total: '11690.00',
+    },
+    {
+      name: 'the threshold coupon',
+      coupon: 'mock-coupon-threshold',
+      single: true,
+      discount: '0.00',
+      total: '11890.00',
+    },
+    { name: 'an unknown coupon', coupon: 'nope', single: true, discount: '0.00', total: '11890.00' },
+  ])('discounts $name', ({ coupon, single, discount, total }) => {
+    const quote = mockAddPaxPrice(
+      [traveller({ roomType: single ? 'single' : 'twin', insuranceSelected: true })],
+      coupon,
+    );
+    expect(quote.couponDiscount).toBe(discount);
+    expect(quote.total).toBe(total);
+  });
+});
+
+describe('MockAddPaxRepository batches', () => {
+  it('settles a confirmed batch on its second poll, with one id per traveller', async () => {
+    const repo = new MockAddPaxRepository();
+    const party = [traveller({ clientKey: 'a' }), traveller({ clientKey: 'b', ageSegment: 'child' })];
+    const total = mockAddPaxPrice(party, null).total;
+    expect((await repo.confirm('o1', confirm(party, total))).passable).toBe(true);
+    const first = await repo.result('o1', 'addpax-confirm-a');
+    expect(first).toMatchObject({
+      found: true,
+      reservationStatus: 0,
+      paymentStatus: 'PENDING',
+      appliedTravellerIds: [],
+    });
+    for (let poll = 2; poll <= 3; poll++) {
+      expect(await repo.result('o1', 'addpax-confirm-a')).toMatchObject({
+        found: true,
+        reservationStatus: 1,
+        chargeStatus: 'PAID',
+        paymentStatus: 'SUCCESS',
+        appliedTravellerIds: [
+          'mock-addpax-traveller-addpax-confirm-a-0',
+          'mock-addpax-traveller-addpax-confirm-a-1',
+        ],
+      });
+    }
+    expect(await repo.result('o1', 'never-confirmed')).toMatchObject({
+      found: false,
+      appliedTravellerIds: [],
+    });
+  });
+
+  it.each([
+    { name: 'the total without decimals', expected: '11890', passable: true },
+    { name: 'a total one cent off', expected: '11890.01', passable: false },
+  ])('compares totals by value: $name', async ({ expected, passable }) => {
+    const repo = new MockAddPaxRepository();
+    const result = await repo.confirm(
+      'o1',
+      confirm([traveller({ roomType: 'single', insuranceSelected: true })], expected),
+    );
+    expect(result.passable).toBe(passable);
+    expect(result.reasonCode).toBe(passable ? 'allowed' : 'quoteChanged');
+    // A refused confirm records nothing.
+    expect((await repo.result('o1', 'addpax-confirm-a')).found).toBe(passable);
+  });
+
+  it('keeps the first traveller count of a key confirmed twice', async () => {
+    const repo = new MockAddPaxRepository();
+    const one = [traveller()];
+    const two = [traveller(), traveller({ clientKey: 'b' })];
+    await repo.confirm('o1', confirm(one, mockAddPaxPrice(one, null).total));
+    await repo.confirm('o1', confirm(two, mockAddPaxPrice(two, null).total));
+    repo.settlePayment('addpax-confirm-a');
+    await repo.result('o1', 'addpax-confirm-a');
+    expect((await repo.result('o1', 'addpax-confirm-a')).appliedTravellerIds).toHaveLength(1);
+  });
+});
