@@ -18,7 +18,7 @@ export const accessibilityTextsZh: AccessibilityTexts = {
   tabOrdersPendingDot: '有待處理的訂單',
 };
 
-export const accessibilityTextsZhHans: AccessibilityTexts = {
-  ...accessibilityTextsZh,
+/** Simplified Chinese: only the texts that differ from Traditional. */
+export const accessibilityTextsZhHans: Partial<AccessibilityTexts> = {
   tabOrdersPendingDot: '有待处理的订单',
 };
