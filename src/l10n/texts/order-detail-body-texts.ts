@@ -61,8 +61,8 @@ export interface OrderDetailBodyTexts {
   readonly orderDetailDaysUntilDeparture: string;
   readonly orderDetailFullyPaid: string;
   readonly orderDetailReturnDate: string;
-  /** Monday first. */
-  readonly orderDetailWeekdays: readonly string[];
+  /** The short weekday name, 0 for Monday … 6 for Sunday. */
+  readonly orderDetailWeekday: (mondayFirst: number) => string;
   readonly orderDetailWeekdayDate: (weekday: string, date: string) => string;
   readonly orderDetailSeatTba: string;
   readonly orderDetailGuideContact: string;
@@ -143,7 +143,7 @@ export const orderDetailBodyTextsEn: OrderDetailBodyTexts = {
   orderDetailDaysUntilDeparture: 'Days until departure',
   orderDetailFullyPaid: 'Fully paid',
   orderDetailReturnDate: 'Return date',
-  orderDetailWeekdays: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+  orderDetailWeekday: (i) => ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'][i] ?? '',
   orderDetailWeekdayDate: (w, d) => `(${w}) ${d}`,
   orderDetailSeatTba: 'TBA',
   orderDetailGuideContact: 'Guide contact',
@@ -222,7 +222,7 @@ export const orderDetailBodyTextsZh: OrderDetailBodyTexts = {
   orderDetailDaysUntilDeparture: '距出發（日）',
   orderDetailFullyPaid: '全款已付',
   orderDetailReturnDate: '返回日期',
-  orderDetailWeekdays: ['一', '二', '三', '四', '五', '六', '日'],
+  orderDetailWeekday: (i) => ['一', '二', '三', '四', '五', '六', '日'][i] ?? '',
   orderDetailWeekdayDate: (w, d) => `（週${w}）${d}`,
   orderDetailSeatTba: '待安排',
   orderDetailGuideContact: '導遊聯繫',

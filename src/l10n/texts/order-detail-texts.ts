@@ -246,7 +246,6 @@ export const orderDetailTextsZhHans: Partial<OrderDetailTexts> = {
   orderDetailRoomSharingNone: '尚未登记同房意向',
   orderDetailRoomSharingFailed: '同房意向更新失败，请稍后再试',
   orderDetailRoomSharingRegistered: '已登记同房意向',
-  orderDetailRoomSharingCancelled: '已取消同房意向',
   orderDetailRoomSharingWith: (partner) => `已与 ${partner} 登记同房`,
   orderDetailRoomSharingAvailable: '可登记同房',
   orderDetailRoomSharingOccupied: '此旅客已登记其他同房对象',

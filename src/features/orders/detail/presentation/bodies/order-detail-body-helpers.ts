@@ -56,13 +56,13 @@ export function orderDetailGatherDepartLabel(
 
 /** "(Mon) 20/04/2026" for a real calendar date; the slash form alone otherwise. */
 export function orderDetailWeekdayDate(
-  l10n: Pick<AppLocalizations, 'orderDetailWeekdays' | 'orderDetailWeekdayDate'>,
+  l10n: Pick<AppLocalizations, 'orderDetailWeekday' | 'orderDetailWeekdayDate'>,
   text: string,
 ): string {
   const date = orderDetailIsoDate(text);
   const slash = orderDetailSlashDate(text);
   if (date === null) return slash;
-  return l10n.orderDetailWeekdayDate(l10n.orderDetailWeekdays[weekdayIndexOf(date)] ?? '', slash);
+  return l10n.orderDetailWeekdayDate(l10n.orderDetailWeekday(weekdayIndexOf(date)), slash);
 }
 
 /** The party size: the travellers listed, else the order's person count. */
