@@ -1,16 +1,23 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
-import { closeOpenedPages, openAuthPage, toastText, topPage } from '@/testing/auth-page-harness';
+import { appLocalizationsEn as l10n } from '@/l10n/app-localizations';
+import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 
 afterEach(closeOpenedPages);
 
 type User = Awaited<ReturnType<typeof openAuthPage>>['user'];
 
+// The page's controls by role and visible text; the login page beneath is hidden, so it never matches.
+const phoneInput = () => screen.getByRole('textbox', { name: l10n.authFieldMobileLabel });
+const submit = () => screen.getByRole('button', { name: l10n.bindPhoneSubmit });
+const terms = () => screen.getByRole('checkbox');
+
 async function fillBind(user: User, phone: string, code: string) {
-  await user.type(screen.getByTestId('bind-phone-phone-input'), phone);
-  await user.click(screen.getByTestId('bind-phone-code-box-0'));
+  await user.type(phoneInput(), phone);
+  const boxes = within(screen.getByRole('group', { name: l10n.bindPhoneCodeLabel }));
+  await user.click(boxes.getAllByRole('textbox')[0] as HTMLElement);
   await user.paste(code);
 }
 
@@ -26,13 +33,13 @@ describe('BindPhonePage', () => {
   it('without a ticket shows the expired banner, still sends a code, and refuses binding first', async () => {
     const { user, repository } = await openAuthPage('/bind-phone', { extra: { bindTicket: '' } });
     const sendOtp = vi.spyOn(repository, 'sendOtp');
-    expect(screen.getByTestId('bind-phone-expired-banner')).toHaveTextContent(
-      'Binding session expired, please go back and restart social sign-in.',
-    );
-    await user.click(screen.getByTestId('bind-phone-submit'));
+    expect(
+      screen.getByText('Binding session expired, please go back and restart social sign-in.'),
+    ).toBeInTheDocument();
+    await user.click(submit());
     expect(await toastText()).toBe('Binding session expired, please restart social sign-in');
-    await user.type(screen.getByTestId('bind-phone-phone-input'), '61234567');
-    await user.click(screen.getByTestId('bind-phone-send-code'));
+    await user.type(phoneInput(), '61234567');
+    await user.click(screen.getByRole('button', { name: l10n.bindPhoneCodeButton }));
     await waitFor(() =>
       expect(sendOtp).toHaveBeenCalledWith({ countryCode: '+852', phone: '61234567', scene: 3 }),
     );
@@ -42,7 +49,7 @@ describe('BindPhonePage', () => {
     const { user, repository } = await openAuthPage('/bind-phone', { extra: { bindTicket: 't-1' } });
     const bindPhone = vi.spyOn(repository, 'bindPhone');
     await fillBind(user, '61234567', MockAuthFixtures.otpCode);
-    await user.click(screen.getByTestId('bind-phone-submit'));
+    await user.click(submit());
     expect(await toastText()).toBe('Please agree to the Terms of Service first');
     expect(bindPhone).not.toHaveBeenCalled();
   });
@@ -55,8 +62,8 @@ describe('BindPhonePage', () => {
     });
     expect(screen.queryByText(/m\*\*\*@mail\.test|Mock Google/)).toBeNull();
     await fillBind(user, '61234567', MockAuthFixtures.otpCode);
-    await user.click(within(topPage()).getByTestId('login-terms-toggle'));
-    await user.click(screen.getByTestId('bind-phone-submit'));
+    await user.click(terms());
+    await user.click(submit());
     await waitFor(() => expect(shown()).toBe('/home'));
     expect(container.read(sessionProvider).status).toBe('authenticated');
     expect(await toastText()).toBe('Bound successfully');
@@ -66,10 +73,10 @@ describe('BindPhonePage', () => {
   it('shows the server failure for a wrong code and keeps the input', async () => {
     const { user } = await openAuthPage('/bind-phone', { extra: { bindTicket: 't-unknown' } });
     await fillBind(user, '61234567', '111111');
-    await user.click(within(topPage()).getByTestId('login-terms-toggle'));
-    await user.click(screen.getByTestId('bind-phone-submit'));
+    await user.click(terms());
+    await user.click(submit());
     expect(await toastText()).toBe('Incorrect verification code');
-    expect(screen.getByTestId('bind-phone-phone-input')).toHaveValue('61234567');
+    expect(phoneInput()).toHaveValue('61234567');
   });
 
   it('when the session cannot be started after binding, does not claim success and offers sign-in', async () => {
@@ -85,11 +92,11 @@ describe('BindPhonePage', () => {
       ],
     });
     await fillBind(user, '61234567', MockAuthFixtures.otpCode);
-    await user.click(within(topPage()).getByTestId('login-terms-toggle'));
-    await user.click(screen.getByTestId('bind-phone-submit'));
-    await screen.findByTestId('auth-commit-failed-dialog');
+    await user.click(terms());
+    await user.click(submit());
+    const dialog = await screen.findByRole('alertdialog', { name: l10n.authMoreCommitFailedTitle });
     expect(screen.queryByText('Bound successfully')).toBeNull();
-    await user.click(screen.getByTestId('auth-commit-failed-sign-in'));
+    await user.click(within(dialog).getByRole('button', { name: l10n.authMoreCommitFailedSignIn }));
     await waitFor(() => expect(shown()).toBe('/login'));
     expect(router.extraOf(router.dataRouter.state.location)).toEqual({
       phone: '61234567',

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { appLocalizationsEn as l10n } from '@/l10n/app-localizations';
 import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { maskPhoneNumber } from './reset-password-success-page';
@@ -7,20 +8,23 @@ afterEach(closeOpenedPages);
 
 const newPassword = 'Harbour88';
 
+// The page's controls by role and visible text; the login page beneath is hidden, so it never matches.
+const phoneInput = () => screen.getByRole('textbox', { name: l10n.authFieldMobileLabel });
+const sendCode = () => screen.getByRole('button', { name: /^Get code|^Get again/ });
+const codeBoxes = () => within(screen.getByRole('group', { name: l10n.resetPasswordCodeLabel }));
+
 describe('ResetPasswordPage', () => {
   it('resets with a sent code, goes to sign-in, and the new password signs in', async () => {
     const { user, shown, server } = await openAuthPage('/reset-password');
-    await user.type(screen.getByTestId('reset-password-phone-input'), MockAuthFixtures.phone);
-    await user.click(screen.getByTestId('reset-password-send-code'));
+    await user.type(phoneInput(), MockAuthFixtures.phone);
+    await user.click(sendCode());
     expect(await toastText()).toBe('Verification code sent. Use 305917 during testing.');
-    await waitFor(() =>
-      expect(screen.getByTestId('reset-password-send-code')).toHaveTextContent('Get again in 60s'),
-    );
-    await user.click(screen.getByTestId('reset-password-code-box-0'));
+    await waitFor(() => expect(sendCode()).toHaveTextContent('Get again in 60s'));
+    await user.click(codeBoxes().getAllByRole('textbox')[0] as HTMLElement);
     await user.paste(MockAuthFixtures.otpCode);
     await user.type(screen.getByTestId('reset-password-new-input'), newPassword);
     await user.type(screen.getByTestId('reset-password-confirm-input'), newPassword);
-    await user.click(screen.getByTestId('reset-password-submit'));
+    await user.click(screen.getByRole('button', { name: l10n.resetPasswordSubmit }));
     await waitFor(() => expect(shown()).toBe('/login'));
     expect(await toastText()).toBe('Password reset, please sign in with your new password');
     expect(() => server.login(MockAuthFixtures.phone, MockAuthFixtures.password, false)).toThrow();
@@ -30,10 +34,10 @@ describe('ResetPasswordPage', () => {
   it('sends any non-empty number, even one the registration policy refuses, and shows the server answer', async () => {
     const { user, repository } = await openAuthPage('/reset-password');
     const sendOtp = vi.spyOn(repository, 'sendOtp');
-    await user.click(screen.getByTestId('reset-password-send-code'));
+    await user.click(sendCode());
     expect(await toastText()).toBe('Please enter your phone number');
-    await user.type(screen.getByTestId('reset-password-phone-input'), '6420 3917 ');
-    await user.click(screen.getByTestId('reset-password-send-code'));
+    await user.type(phoneInput(), '6420 3917 ');
+    await user.click(sendCode());
     await waitFor(() =>
       expect(sendOtp).toHaveBeenCalledWith({ countryCode: '+852', phone: '6420 3917', scene: 2 }),
     );
