@@ -1,0 +1,74 @@
+import { HttpResponse, http } from 'msw';
+import { businessCodeOf } from '@/core/error/domain-error';
+import { apiClientProvider } from '@/core/network/api-client';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { installMswServer } from '@/testing/msw-server';
+import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
+import { MockOrderShareRepository, RemoteOrderShareRepository } from './order-share-repository';
+
+const server = installMswServer();
+
+let container: ProviderContainer;
+beforeEach(() => {
+  container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+});
+afterEach(() => container.dispose());
+
+function answer(reply: unknown) {
+  const seen: { method: string; path: string; signed: boolean }[] = [];
+  server.use(
+    http.all(`${TEST_API_BASE}/*`, async ({ request }) => {
+      seen.push({
+        method: request.method,
+        path: new URL(request.url).pathname,
+        signed: await hasValidSignature(request),
+      });
+      return HttpResponse.json(reply as Record<string, unknown>);
+    }),
+  );
+  return seen;
+}
+
+describe('order share links', () => {
+  it.each([
+    { id: 'mock-pending-balance', path: '/api/app/orders/mock-pending-balance/share-link' },
+    { id: '../../members/me', path: null },
+    { id: 'a/b', path: '/api/app/orders/a%2Fb/share-link' },
+  ])('asks for the link of $id at its own path, signed', async ({ id, path }) => {
+    const seen = answer({ code: 200, success: true, data: { shareUrl: 'https://s/1' } });
+    const remote = new RemoteOrderShareRepository(container.read(apiClientProvider));
+    if (path === null) {
+      await expect(remote.createShareLink(id)).rejects.toThrow();
+      expect(seen).toEqual([]);
+    } else {
+      expect((await remote.createShareLink(id)).shareUrl).toBe('https://s/1');
+      expect(seen).toEqual([{ method: 'POST', path, signed: true }]);
+    }
+  });
+
+  it.each([
+    { name: 'a bare map', reply: { shareUrl: 'https://s/2', lineName: 'L' }, url: 'https://s/2' },
+    { name: 'null data', reply: { code: 200, success: true, data: null }, url: '' },
+  ])('reads $name', async ({ reply, url }) => {
+    answer(reply);
+    const link = await new RemoteOrderShareRepository(container.read(apiClientProvider)).createShareLink('1');
+    expect(link.shareUrl).toBe(url);
+  });
+
+  it('fails a success-false envelope of code 200 with that conflict', async () => {
+    answer({ code: 200, success: false, message: 'no' });
+    const error = await new RemoteOrderShareRepository(container.read(apiClientProvider))
+      .createShareLink('1')
+      .catch((e: unknown) => e);
+    expect(businessCodeOf(error)).toBe(200);
+  });
+
+  it.each([
+    ['mock-pending-confirm', 'Ra2Lm6Gy0Fe8Co3Bt5Xn1S'],
+    ['o1', 'Wd9Ej4Hu7Kr1Ms6Pa2Zg5V'],
+  ])('gives the mock order %s the token %s on the shared-trip path', async (id, token) => {
+    const link = await new MockOrderShareRepository().createShareLink(id);
+    expect(new URL(link.shareUrl).pathname).toBe(`/s/${token}`);
+    expect(link.departDate).toEqual({ year: 2027, month: 3, day: 15 });
+  });
+});
