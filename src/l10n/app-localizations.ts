@@ -41,6 +41,12 @@ import {
 import { type LinesTexts, linesTextsEn, linesTextsZh, linesTextsZhHans } from './texts/lines-texts';
 import { type LoginTexts, loginTextsEn, loginTextsZh, loginTextsZhHans } from './texts/login-texts';
 import {
+  type OrderActionsTexts,
+  orderActionsTextsEn,
+  orderActionsTextsZh,
+  orderActionsTextsZhHans,
+} from './texts/order-actions-texts';
+import {
   type OrderDetailBodyTexts,
   orderDetailBodyTextsEn,
   orderDetailBodyTextsZh,
@@ -112,7 +118,8 @@ export interface AppLocalizations
     LineDetailTexts,
     PaymentFlowTexts,
     PaymentPageTexts,
-    AccessibilityTexts {
+    AccessibilityTexts,
+    OrderActionsTexts {
   readonly localeName: LocaleName;
 }
 
@@ -137,6 +144,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...paymentFlowTextsEn,
   ...paymentPageTextsEn,
   ...accessibilityTextsEn,
+  ...orderActionsTextsEn,
   localeName: 'en',
 };
 
@@ -161,6 +169,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...paymentFlowTextsZh,
   ...paymentPageTextsZh,
   ...accessibilityTextsZh,
+  ...orderActionsTextsZh,
   localeName: 'zh',
 };
 
@@ -187,6 +196,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...paymentFlowTextsZhHans,
   ...paymentPageTextsZhHans,
   ...accessibilityTextsZhHans,
+  ...orderActionsTextsZhHans,
   localeName: 'zh_Hans',
 };
 
