@@ -231,7 +231,6 @@ export const orderActionsTextsZhHans: Partial<OrderActionsTexts> = {
   orderFlowPayWechatSubtitle: '微信支付香港 · 即时到账',
   orderFlowSecurityLine: 'SSL 加密 · PCI DSS 合规',
   orderFlowCounterDecrease: (label) => `减少：${label}`,
-  orderFlowCounterIncrease: (label) => `增加：${label}`,
   orderFlowCommonTravellerTitle: '选择常用旅客',
   orderFlowCommonTravellerFooter: '如需管理常用旅客，请前往「我的旅客」',
   orderFlowCommonTravellerLoadFailed: '常用旅客加载失败，请稍后再试',
