@@ -1,6 +1,7 @@
 // Paying a held order on the mock backend, in three languages: the pay button refuses without a
 // meeting point, the meeting-point page picks one, the payment is followed until the order is paid
-// and the app lands on the success route; back is held while the payment is pending.
+// and the app lands on the success route; back is held while the payment is pending. From the fee
+// confirmation, a deposit booking is paid by deposit and shows the deposit view.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -31,6 +32,7 @@ const texts: Readonly<
       processing: string;
       backHeld: string;
       done: string;
+      deposit: string;
     }
   >
 > = {
@@ -44,6 +46,7 @@ const texts: Readonly<
     processing: 'Processing payment',
     backHeld: 'Payment is being processed. Please wait for the result.',
     done: 'Payment complete!',
+    deposit: 'Deposit paid!',
   },
   zh: {
     title: '確認及付款',
@@ -55,6 +58,7 @@ const texts: Readonly<
     processing: '付款處理中',
     backHeld: '支付處理中，請等待結果',
     done: '全款支付成功！',
+    deposit: '定金支付成功！',
   },
   zh_Hans: {
     title: '确认及付款',
@@ -66,6 +70,7 @@ const texts: Readonly<
     processing: '付款处理中',
     backHeld: '支付处理中，请等待结果',
     done: '全款支付成功！',
+    deposit: '定金支付成功！',
   },
 };
 
@@ -123,6 +128,52 @@ describe('order payment on the mock backend', () => {
       await page.getByText(t.done).waitFor();
       await page.getByTestId('payment-success-trip-info-card').waitFor();
       await expectAccessible(page, `payment success (${language})`);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(['en', 'zh', 'zh_Hans'] as const)(
+    '%s: from the fee confirmation, a deposit booking is paid by deposit onto the success route',
+    async (language) => {
+      const t = texts[language];
+      const opened = await openAt(browser(), '/mine', { language });
+      const { page, context, consoleErrors } = opened;
+      // The fixed departure's balance deadline lies ahead of this day, so its deposit can be chosen.
+      await page.clock.install({ time: new Date('2026-11-02T02:00:00Z') });
+      await page.getByTestId('mine-sign-in').click();
+      await waitForLocation(page, '/login');
+      await signInByPassword(page);
+      await waitForLocation(page, '/mine');
+      await page.getByTestId('mine-sign-out').waitFor();
+
+      // One complete saved traveller as representative beside an empty slot: a deposit booking.
+      await navigateInApp(page, '/groups/9001/booking?adult=1');
+      await waitForLocation(page, '/groups/9001/booking?adult=1');
+      await page.getByTestId('booking-traveller-tab-add-slot').click();
+      await page.getByTestId('booking-saved-traveller-card-0').click();
+      await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
+      await page.getByTestId('booking-representative-toggle-1').click();
+      await page.getByTestId('booking-insurance-none-1').click();
+      await page.getByTestId('booking-no-insurance-risk-ack').check();
+      await page.getByTestId('booking-confirm-no-insurance').click();
+      await page.getByTestId('booking-next-confirm-fee').click();
+      await waitForLocation(page, '/groups/9001/fee-confirm');
+      await page.getByTestId('fee-confirm-enter-payment').click();
+      await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
+      await page.getByTestId('fee-confirm-notice-confirm').click();
+      await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+      await page.getByRole('heading', { name: t.title }).waitFor();
+
+      await page
+        .getByTestId('payment-pay-mode-deposit-card')
+        .and(page.locator('[aria-pressed="true"]'))
+        .waitFor();
+      await page.getByTestId('payment-location-selected-card').waitFor();
+      await page.getByRole('button', { name: t.pay }).click();
+      await waitForLocation(page, '/orders/mock-held-9001/detail/payment-success');
+      await page.getByText(t.deposit).waitFor();
+      await page.getByTestId('payment-success-balance-methods-card').waitFor();
       expect(consoleErrors).toEqual([]);
       await context.close();
     },
