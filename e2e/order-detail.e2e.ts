@@ -152,4 +152,23 @@ describe('order detail', () => {
     expect(await page.getByTestId('order-detail-body-pendingBalance').count()).toBe(0);
     await context.close();
   });
+
+  it('pairs two travellers of a departing order for room sharing', async () => {
+    const { page, context, consoleErrors } = await signedIn('en');
+    await openOrder(page, '/orders/o2/detail-departure');
+    const section = page.getByTestId('order-detail-roommate-section').filter({ visible: true });
+    await section.getByText('No room-sharing preference registered').waitFor();
+    await section.getByTestId('order-detail-roommate-pair-8000000000016301').check();
+    await section.getByRole('button', { name: 'Pair Up' }).click();
+    await page.getByText('Room-sharing preference registered').filter({ visible: true }).first().waitFor();
+    // The order reloads under its new token and shows the pair from both sides.
+    await page
+      .getByText(/^Sharing a room with /)
+      .filter({ visible: true })
+      .nth(1)
+      .waitFor();
+    await expectAccessible(page, 'order detail, room sharing registered');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
