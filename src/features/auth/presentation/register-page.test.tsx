@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
+import { appLocalizationsEn as l10n } from '@/l10n/app-localizations';
 import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 
@@ -12,14 +13,26 @@ const goodPassword = 'Travel2025';
 
 type User = Awaited<ReturnType<typeof openAuthPage>>['user'];
 
+// The page's controls by role and visible text; the login page beneath is hidden, so it never matches.
+const controls = {
+  phone: () => screen.getByRole('textbox', { name: l10n.registerPhoneHint }),
+  code: () => screen.getByRole('textbox', { name: l10n.registerCodeHint }),
+  password: () => screen.getByPlaceholderText(l10n.registerPasswordHint),
+  confirm: () => screen.getByPlaceholderText(l10n.registerConfirmHint),
+  sendCode: () => screen.getByRole('button', { name: new RegExp(`^${l10n.registerCodeButton}|s$`) }),
+  submit: () => screen.getByRole('button', { name: l10n.registerSubmit }),
+  agreement: () => screen.getByRole('checkbox', { name: /User Agreement/ }),
+  marketing: () => screen.getByRole('checkbox', { name: l10n.registerMarketing }),
+};
+
 async function fill(
   user: User,
   form: { phone?: string; code?: string; password?: string; confirm?: string },
 ) {
-  if (form.phone) await user.type(screen.getByTestId('register-phone-input'), form.phone);
-  if (form.code) await user.type(screen.getByTestId('register-code-input'), form.code);
-  if (form.password) await user.type(screen.getByTestId('register-password-input'), form.password);
-  if (form.confirm) await user.type(screen.getByTestId('register-confirm-input'), form.confirm);
+  if (form.phone) await user.type(controls.phone(), form.phone);
+  if (form.code) await user.type(controls.code(), form.code);
+  if (form.password) await user.type(controls.password(), form.password);
+  if (form.confirm) await user.type(controls.confirm(), form.confirm);
 }
 
 describe('RegisterPage by keyboard', () => {
@@ -28,8 +41,8 @@ describe('RegisterPage by keyboard', () => {
     await user.type(screen.getByRole('textbox', { name: 'Mobile number' }), newPhone);
     await user.click(screen.getByRole('button', { name: 'Get code' }));
     await user.type(screen.getByRole('textbox', { name: '6-digit code' }), MockAuthFixtures.otpCode);
-    await user.type(screen.getByTestId('register-password-input'), goodPassword);
-    await user.type(screen.getByTestId('register-confirm-input'), `${goodPassword}{Enter}`);
+    await user.type(controls.password(), goodPassword);
+    await user.type(controls.confirm(), `${goodPassword}{Enter}`);
     await waitFor(() => expect(shown()).toBe('/home'));
     expect(container.read(sessionProvider).status).toBe('authenticated');
   });
@@ -72,9 +85,9 @@ describe('RegisterPage: the checks of "Sign up", in order', () => {
   ])('$name', async ({ untickAgreement, form, text }) => {
     const { user, repository } = await openAuthPage('/register');
     const register = vi.spyOn(repository, 'register');
-    if (untickAgreement) await user.click(screen.getByTestId('register-terms-toggle'));
+    if (untickAgreement) await user.click(controls.agreement());
     await fill(user, form);
-    await user.click(screen.getByTestId('register-submit'));
+    await user.click(controls.submit());
     expect(await toastText()).toBe(text);
     expect(register).not.toHaveBeenCalled();
   });
@@ -84,7 +97,7 @@ describe('RegisterPage: the checks of "Sign up", in order', () => {
     const register = vi.spyOn(repository, 'register');
     const errors = vi.spyOn(Toast, 'error');
     await fill(user, { password: goodPassword, confirm: goodPassword });
-    await user.click(screen.getByTestId('register-submit'));
+    await user.click(controls.submit());
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
     expect(await toastText()).toBe('Phone number cannot be empty');
     // Told once, by this page: the login page beneath it stays quiet.
@@ -97,12 +110,12 @@ describe('RegisterPage', () => {
     const { user, container, shown, repository } = await openAuthPage('/register');
     const register = vi.spyOn(repository, 'register');
     await fill(user, { phone: newPhone });
-    await user.click(screen.getByTestId('register-send-code'));
+    await user.click(controls.sendCode());
     expect(await toastText()).toBe('Verification code sent. Use 305917 during testing.');
-    await waitFor(() => expect(screen.getByTestId('register-send-code')).toHaveTextContent('60s'));
+    await waitFor(() => expect(controls.sendCode()).toHaveTextContent('60s'));
     await fill(user, { code: MockAuthFixtures.otpCode, password: goodPassword, confirm: goodPassword });
-    await user.click(screen.getByTestId('register-marketing-toggle'));
-    await user.click(screen.getByTestId('register-submit'));
+    await user.click(controls.marketing());
+    await user.click(controls.submit());
     await waitFor(() => expect(shown()).toBe('/home'));
     expect(container.read(sessionProvider).status).toBe('authenticated');
     expect(await toastText()).toBe('Registration successful! Welcome to Corvessa');
@@ -130,9 +143,9 @@ describe('RegisterPage', () => {
       password: goodPassword,
       confirm: goodPassword,
     });
-    await user.click(screen.getByTestId('register-submit'));
-    await waitFor(() => expect(screen.getByTestId('register-submit')).toHaveAttribute('aria-busy', 'true'));
-    await user.click(screen.getByTestId('register-submit'));
+    await user.click(controls.submit());
+    await waitFor(() => expect(controls.submit()).toHaveAttribute('aria-busy', 'true'));
+    await user.click(controls.submit());
     expect(register).toHaveBeenCalledTimes(1);
     await act(async () => finish());
   });
@@ -142,7 +155,7 @@ describe('RegisterPage', () => {
     { countryCode: '+999', shown: '+852' },
   ])('opened with the number and $countryCode selects $shown', async ({ countryCode, shown }) => {
     await openAuthPage('/register', { extra: { phone: '66123456', countryCode } });
-    expect(screen.getByTestId('register-phone-input')).toHaveValue('66123456');
+    expect(controls.phone()).toHaveValue('66123456');
     expect(screen.getByTestId('register-phone-code')).toHaveTextContent(shown);
   });
 
@@ -154,11 +167,11 @@ describe('RegisterPage', () => {
     expect(
       screen.getByText('We recommend including uppercase letters, numbers and special characters'),
     ).toBeVisible();
-    expect(screen.queryByTestId('register-mismatch-line')).toBeNull();
+    expect(screen.queryByText(l10n.registerMismatchLine)).toBeNull();
     await fill(user, { confirm: 'ab' });
-    expect(screen.getByTestId('register-mismatch-line')).toHaveTextContent('The two passwords do not match');
+    expect(screen.getByText('The two passwords do not match')).toBeInTheDocument();
     await fill(user, { confirm: 'c' });
-    expect(screen.queryByTestId('register-mismatch-line')).toBeNull();
+    expect(screen.queryByText(l10n.registerMismatchLine)).toBeNull();
   });
 
   it('when the session cannot be started after the account was made, says so and offers sign-in with the number', async () => {
@@ -176,18 +189,17 @@ describe('RegisterPage', () => {
       password: goodPassword,
       confirm: goodPassword,
     });
-    await user.click(screen.getByTestId('register-submit'));
-    const dialog = await screen.findByTestId('auth-commit-failed-dialog');
-    expect(dialog).toHaveTextContent('Could not sign you in on this device');
+    await user.click(controls.submit());
+    const dialog = await screen.findByRole('alertdialog', { name: 'Could not sign you in on this device' });
     expect(dialog).toHaveTextContent('An unknown error occurred');
     expect(screen.queryByText('Registration successful! Welcome to Corvessa')).toBeNull();
     expect(container.read(sessionProvider).status).toBe('unauthenticated');
-    await user.click(screen.getByTestId('auth-commit-failed-sign-in'));
+    await user.click(within(dialog).getByRole('button', { name: l10n.authMoreCommitFailedSignIn }));
     await waitFor(() => expect(shown()).toBe('/login'));
     expect(router.extraOf(router.dataRouter.state.location)).toEqual({
       phone: newPhone,
       countryCode: '+852',
     });
-    expect(await screen.findByTestId('login-phone-input')).toHaveValue(newPhone);
+    expect(await screen.findByRole('textbox', { name: l10n.authFieldMobileLabel })).toHaveValue(newPhone);
   });
 });
