@@ -2,7 +2,8 @@
 // tab per traveller; text typed in one tab survives switching tabs and the reordering after a birthday
 // change; a saved traveller is imported and a blank slot of a chosen category added; removal follows
 // the party rules; rooms default to twin; no insurance asks for the risk; "Next" shows the first failing
-// check and pushes the fee confirmation once.
+// check and pushes the fee confirmation once; the fee confirmation shows the party, travellers, fees
+// and coupon, asks for the pre-departure notice and lands on the payment page of the held order.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -152,14 +153,65 @@ describe('booking form', () => {
       await confirm.click();
       expect(await page.getByTestId('booking-insurance-none-1').getAttribute('aria-pressed')).toBe('true');
 
+      // A double tap pushes the fee confirmation once: one back returns to the form, whose button works again.
       const next = page.getByTestId('booking-next-confirm-fee');
       await next.dblclick();
       await waitForLocation(page, '/groups/9001/fee-confirm');
+      await page.getByTestId('fee-confirm-summary-card').waitFor();
       await page.goBack();
       await waitForLocation(page, '/groups/9001/booking?adult=1');
-      expect(await shownLocation(page)).toBe('/groups/9001/booking?adult=1');
+      await next.click();
+      await waitForLocation(page, '/groups/9001/fee-confirm');
+
+      await page.getByTestId('fee-confirm-summary-card').getByText('2 adults').waitFor();
+      await page.getByTestId('fee-confirm-addons-card').getByText('Traveller 2').waitFor();
+      await page.getByTestId('fee-confirm-traveller-table-1').getByText('CHAN TAI MAN').waitFor();
+      await page.getByTestId('fee-confirm-group-fee-line-A').getByText('2 adults').waitFor();
+      await page.getByTestId('fee-confirm-coupon-card').waitFor();
+
+      // The group has a pre-departure notice: its button waits for the tick.
+      await page.getByTestId('fee-confirm-enter-payment').click();
+      const confirmNotice = page.getByTestId('fee-confirm-notice-confirm');
+      await confirmNotice.waitFor();
+      expect(await confirmNotice.isDisabled()).toBe(true);
+      await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
+      await confirmNotice.click();
+      await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+      expect(await shownLocation(page)).toBe('/orders/mock-held-9001/payment?origin=checkout');
     } finally {
       await context.close();
     }
   });
+
+  const feeTexts: Readonly<Record<Language, { headcount: string; traveller: string; pay: string }>> = {
+    en: { headcount: '1 adult', traveller: 'Traveller 1', pay: 'Confirm and pay' },
+    zh: { headcount: '成人 x1', traveller: '旅客 1', pay: '確認並支付' },
+    zh_Hans: { headcount: '成人 x1', traveller: '旅客 1', pay: '确认并支付' },
+  };
+
+  it.each(['en', 'zh', 'zh_Hans'] as const)(
+    'confirms the fees and lands on the payment page in %s',
+    async (language) => {
+      const { page, context } = await signedIn(language);
+      try {
+        await openBooking(page, '?adult=1');
+        await page.getByTestId('booking-import-traveller-0').click();
+        await page.getByTestId('booking-saved-traveller-card-0').click();
+        await page.getByTestId('booking-traveller-tab-0').getByText('陳大文').waitFor();
+        await page.getByTestId('booking-next-confirm-fee').click();
+        await waitForLocation(page, '/groups/9001/fee-confirm');
+        await page.getByTestId('fee-confirm-summary-card').getByText(feeTexts[language].headcount).waitFor();
+        await page.getByTestId('fee-confirm-addons-card').getByText(feeTexts[language].traveller).waitFor();
+        await page.getByTestId('fee-confirm-fee-table').waitFor();
+        await page.getByTestId('fee-confirm-coupon-card').waitFor();
+        await page.getByText(feeTexts[language].pay).waitFor();
+        await page.getByTestId('fee-confirm-enter-payment').click();
+        await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
+        await page.getByTestId('fee-confirm-notice-confirm').click();
+        await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

@@ -2,7 +2,15 @@
 // to a slot's own text holder, selector rows, segmented and document-type choices, the phone tick box,
 // the representative switch and the status pill.
 
-import { type ChangeEvent, type CompositionEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type ChangeEvent,
+  type CompositionEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import {
   OrderFlowCard,
@@ -137,17 +145,25 @@ export interface SelectorRowProps {
 }
 
 export function SelectorRow({ label, value, onTap, testId }: SelectorRowProps) {
+  const id = useId();
+  const labelled = label.trim() !== '';
   return (
     <div className={styles.field}>
-      {label.trim() !== '' && <span className={styles.fieldLabel}>{label}</span>}
+      {labelled && (
+        <span className={styles.fieldLabel} id={`${id}-label`}>
+          {label}
+        </span>
+      )}
       <button
         type="button"
         className={styles.selector}
         data-testid={testId}
         onClick={onTap}
-        aria-label={label || value}
+        aria-labelledby={labelled ? `${id}-label ${id}-value` : undefined}
       >
-        <span className={styles.selectorValue}>{value}</span>
+        <span className={styles.selectorValue} id={`${id}-value`}>
+          {value}
+        </span>
         <span aria-hidden="true">▾</span>
       </button>
     </div>

@@ -161,16 +161,18 @@ export function TravellerTabSection({
       {travellers.length > 0 && (
         <>
           <div className={styles.tabHeader} ref={headerRef}>
-            <div className={styles.tabStrip} role="tablist" data-testid="booking-traveller-tab-strip">
-              {travellers.map((t, i) => (
-                <TravellerTab
-                  key={t.clientKey}
-                  index={i}
-                  traveller={t}
-                  selected={i === shown}
-                  onTap={() => select(i)}
-                />
-              ))}
+            <div className={styles.tabStrip} data-testid="booking-traveller-tab-strip">
+              <div role="tablist" className={styles.tabList}>
+                {travellers.map((t, i) => (
+                  <TravellerTab
+                    key={t.clientKey}
+                    index={i}
+                    traveller={t}
+                    selected={i === shown}
+                    onTap={() => select(i)}
+                  />
+                ))}
+              </div>
               <button
                 type="button"
                 className={styles.tab}
