@@ -175,3 +175,26 @@ describe('PaymentReturnStore', () => {
     expect(store.consumeReturnOf('P9')).toBe(false);
   });
 });
+
+describe('starting the provider SDK', () => {
+  it('a failed start is tried again by the next payment', async () => {
+    const { sdk, inits } = fakeSdk('success');
+    let failing = true;
+    const flaky: AirwallexSdk = {
+      ...sdk,
+      init: async (options) => {
+        if (failing) throw new Error('offline');
+        return sdk.init(options);
+      },
+    };
+    const { gateway } = gatewayWith(flaky);
+    await expect(gateway.pay({ session: sessionOf(), method: 'card' })).resolves.toMatchObject({
+      status: 'failed',
+    });
+    failing = false;
+    await expect(gateway.pay({ session: sessionOf(), method: 'card' })).resolves.toMatchObject({
+      status: 'success',
+    });
+    expect(inits).toHaveLength(1);
+  });
+});

@@ -70,11 +70,15 @@ export class AirwallexPaymentGateway implements PaymentGateway {
     if (session.environment === 'demo' && !this.options.allowDemo) return PaymentResult.failed;
     if (sdkEnvironment !== null && sdkEnvironment !== session.environment) return PaymentResult.failed;
     try {
-      if (sdkEnvironment === null) {
-        const env = session.environment === 'demo' ? 'demo' : 'prod';
-        sdkReady = this.loadSdk().then((sdk) => sdk.init({ env, enabledElements: ['payments'] }));
-        sdkEnvironment = session.environment;
-      }
+      sdkEnvironment = session.environment;
+      const env = session.environment === 'demo' ? 'demo' : 'prod';
+      // A failed start (offline) is tried again by the next payment, in the same environment.
+      sdkReady ??= this.loadSdk()
+        .then((sdk) => sdk.init({ env, enabledElements: ['payments'] }))
+        .catch((error: unknown) => {
+          sdkReady = null;
+          throw error;
+        });
       await sdkReady;
       const sdk = await this.loadSdk();
       const status = await this.present(sdk, request);
