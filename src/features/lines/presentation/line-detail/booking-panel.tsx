@@ -255,7 +255,7 @@ export function LineDetailDepartureDates({
   const selected = selectedDepartureDay(days, selectedGroupId, today);
   return (
     <div data-testid="line-detail-departure-dates">
-      <div className={styles.dateRow} data-testid="line-detail-departure-date-row">
+      <div className={styles.dateRow} data-testid="line-detail-departure-date-row" tabIndex={-1}>
         {shown.map((day) => {
           const sellable = isSellableDay(day, today);
           return (
@@ -279,16 +279,20 @@ export function LineDetailDepartureDates({
             {selected.groups.map((group) => {
               const isSelected = group.groupId === selectedGroupId;
               return (
-                <button
-                  type="button"
+                <div
                   key={group.groupId}
                   className={`${styles.groupCard} ${isSelected ? styles.groupCardSelected : ''}`}
-                  data-testid={`line-detail-departure-group-${group.groupId}`}
-                  aria-pressed={isSelected}
-                  onClick={() => onSelectGroup(group.groupId)}
                 >
-                  <span className={styles.groupCode}>{group.groupCode}</span>
-                  <span className={styles.groupPrice}>{Formatters.currencyHkd(group.price)}</span>
+                  <button
+                    type="button"
+                    className={styles.groupCardTap}
+                    data-testid={`line-detail-departure-group-${group.groupId}`}
+                    aria-pressed={isSelected}
+                    onClick={() => onSelectGroup(group.groupId)}
+                  >
+                    <span className={styles.groupCode}>{group.groupCode}</span>
+                    <span className={styles.groupPrice}>{Formatters.currencyHkd(group.price)}</span>
+                  </button>
                   <span className={styles.pillRow}>
                     <StatusPill
                       displayText=""
@@ -302,7 +306,7 @@ export function LineDetailDepartureDates({
                       <UpgradePill lineId={group.lineId} groupId={group.groupId} onDark={isSelected} />
                     )}
                   </span>
-                </button>
+                </div>
               );
             })}
           </div>
@@ -342,14 +346,10 @@ function DepartureCard({
   readonly onOpenCalendar: () => void;
 }) {
   const l10n = useL10n();
+  // The pills stay outside the card's button: the upgrade pill is a button of its own.
   return (
-    <button
-      type="button"
-      className={styles.departureCard}
-      data-testid="line-detail-selected-departure"
-      onClick={onOpenCalendar}
-    >
-      <span className={styles.departureCardMain}>
+    <div className={styles.departureCard} data-testid="line-detail-selected-departure">
+      <button type="button" className={styles.departureCardMain} onClick={onOpenCalendar}>
         <span className={styles.departureCardTitle}>
           {group.code !== '' ? group.code : dateLabel(group.startDate)}
         </span>
@@ -359,12 +359,12 @@ function DepartureCard({
             <span className={styles.seatsNote}>{l10n.ldSpotsLeft(group.availableSeats)}</span>
           )}
         </span>
-      </span>
+      </button>
       <span className={styles.pillRow}>
         {group.isUpgrade && <UpgradePill lineId={group.lineId} groupId={group.groupId} />}
         {group.groupId !== '' && <GroupStatusPill group={group} />}
       </span>
-    </button>
+    </div>
   );
 }
 

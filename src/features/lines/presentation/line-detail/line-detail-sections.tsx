@@ -40,7 +40,9 @@ export function LineDetailSummaryCard({
             <AppTagChip key={`t-${t}`} text={t} />
           ))}
           {discountNames.map((d) => (
-            <AppTagChip key={`d-${d}`} text={d} isError />
+            <span key={`d-${d}`} className={styles.discountTag}>
+              {d}
+            </span>
           ))}
         </div>
       )}
@@ -117,7 +119,14 @@ export function ServiceIconRow({ codes }: { readonly codes: readonly string[] })
   return (
     <div>
       <h4 className={styles.sectionTitle}>{l10n.ldIncluded}</h4>
-      <div className={styles.serviceRow} data-testid="line-detail-service-row">
+      {/* Focusable, so the row scrolls from the keyboard too. */}
+      <section
+        className={styles.serviceRow}
+        data-testid="line-detail-service-row"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling row must take the keyboard focus
+        tabIndex={0}
+        aria-label={l10n.ldIncluded}
+      >
         {serviceSpecs.map((spec) => (
           <span
             key={spec.code}
@@ -131,7 +140,7 @@ export function ServiceIconRow({ codes }: { readonly codes: readonly string[] })
             <span className={styles.serviceLabel}>{spec.label(l10n)}</span>
           </span>
         ))}
-      </div>
+      </section>
     </div>
   );
 }
@@ -300,6 +309,7 @@ export function LineDetailItineraryStaticImages({ urls }: { readonly urls: reado
             type="button"
             className={styles.itineraryImage}
             data-testid={`line-detail-itinerary-static-image-${index}`}
+            aria-label={`${l10n.ldItinerarySheet} ${index + 1}`}
             onClick={() => void showImageViewerOverlay(urls, { initialIndex: index })}
           >
             <LinePicture url={url} className={styles.coverFit} fallback={() => <ItineraryFallback />} />
