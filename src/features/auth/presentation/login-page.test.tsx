@@ -12,7 +12,7 @@ import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { tokenStoreProvider } from '@/core/storage/token-store';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
-import { appLocalizationsEn, type LocaleName } from '@/l10n/app-localizations';
+import { appLocalizationsEn, appLocalizationsZh, type LocaleName } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { MockAuthRepository } from '../data/auth-repository';
@@ -102,17 +102,32 @@ async function openLogin(setup: Setup = {}) {
 }
 
 const notice = () => screen.findByTestId('top-notice');
+const l10n = appLocalizationsEn;
+
+// The page's controls by role and visible text.
+const controls = {
+  phone: () => screen.getByRole('textbox', { name: l10n.authFieldMobileLabel }),
+  password: () => screen.getByPlaceholderText(l10n.authFieldPasswordHint),
+  signIn: () => screen.getByRole('button', { name: l10n.loginSignIn }),
+  useCode: () => screen.getByRole('button', { name: l10n.loginUseOtp }),
+  /** The phone step's send button: "Get code", or "Resend in …s" while the wait runs. */
+  sendCode: () => screen.getByRole('button', { name: /^Get code$|^Resend in \d+s$/ }),
+  codeBoxes: () =>
+    within(screen.getByRole('group', { name: l10n.loginOtpCodeTitle })).getAllByRole('textbox'),
+  terms: () => screen.getByRole('checkbox', { name: /User Agreement/ }),
+  recentAccount: () => within(screen.getByRole('list')).getAllByRole('button')[0] as HTMLElement,
+};
 
 async function typePhone(user: ReturnType<typeof userEvent.setup>, phone: string) {
-  await user.type(screen.getByTestId('login-phone-input'), phone);
+  await user.type(controls.phone(), phone);
 }
 
 describe('password sign-in', () => {
   it('signs in, remembers the account and lands on the vetted return location', async () => {
     const { user, container, shown, storage } = await openLogin({ from: '/groups/G1/booking?adults=2' });
     await typePhone(user, MockAuthFixtures.phone);
-    await user.type(screen.getByTestId('login-password-input'), MockAuthFixtures.password);
-    await user.click(screen.getByTestId('login-submit'));
+    await user.type(controls.password(), MockAuthFixtures.password);
+    await user.click(controls.signIn());
     await waitFor(() => expect(shown()).toBe('/groups/G1/booking?adults=2'));
     expect(container.read(sessionProvider).status).toBe('authenticated');
     expect(await container.read(tokenStoreProvider).readAccessToken()).toMatch(/^mock-token-/);
@@ -127,8 +142,8 @@ describe('password sign-in', () => {
   it('a crafted return location falls back to home', async () => {
     const { user, shown } = await openLogin({ from: '//evil.example/mine' });
     await typePhone(user, MockAuthFixtures.phone);
-    await user.type(screen.getByTestId('login-password-input'), MockAuthFixtures.password);
-    await user.click(screen.getByTestId('login-submit'));
+    await user.type(controls.password(), MockAuthFixtures.password);
+    await user.click(controls.signIn());
     await waitFor(() => expect(shown()).toBe('/home'));
   });
 
@@ -146,37 +161,37 @@ describe('password sign-in', () => {
       await user.click(screen.getByRole('option', { name: new RegExp(country) }));
     }
     await typePhone(user, MockAuthFixtures.phone);
-    await user.type(screen.getByTestId('login-password-input'), 'wrong-one');
-    await user.click(screen.getByTestId('login-submit'));
+    await user.type(controls.password(), 'wrong-one');
+    await user.click(controls.signIn());
     expect(await notice()).toHaveTextContent(text);
     expect(shown()).toBe('/login');
-    expect(screen.getByTestId('login-submit')).toBeEnabled();
+    expect(controls.signIn()).toBeEnabled();
   });
 
   it('a sign-in refused for an unregistered phone says so, as no dialog opens for it', async () => {
     const { user, login, shown } = await openLogin();
     login.mockRejectedValueOnce(new BusinessConflict(6958, 'Phone number not registered'));
     await typePhone(user, '91234567');
-    await user.type(screen.getByTestId('login-password-input'), MockAuthFixtures.password);
-    await user.click(screen.getByTestId('login-submit'));
+    await user.type(controls.password(), MockAuthFixtures.password);
+    await user.click(controls.signIn());
     expect(await notice()).toHaveTextContent(appLocalizationsEn.errorCode6958);
     expect(screen.queryByTestId('login-otp-unregistered-dialog')).not.toBeInTheDocument();
     expect(shown()).toBe('/login');
-    expect(screen.getByTestId('login-submit')).toBeEnabled();
+    expect(controls.signIn()).toBeEnabled();
   });
 
   it('without consent every sign-in path toasts the consent text and sends nothing', async () => {
     const { user, login, sendOtp, biometric } = await openLogin({ accounts: [usableAccount()] });
-    await user.click(screen.getByTestId('login-terms-toggle'));
-    await user.click(screen.getByTestId('login-submit'));
+    await user.click(controls.terms());
+    await user.click(controls.signIn());
     expect(await notice()).toHaveTextContent(
       'Please read and agree to the User Agreement and Privacy Policy first',
     );
     await user.click(screen.getByText('Recent accounts on this device'));
-    await user.click(screen.getByTestId('recent-login-account-0'));
-    await user.click(screen.getByTestId('login-use-otp'));
+    await user.click(controls.recentAccount());
+    await user.click(controls.useCode());
     await typePhone(user, MockAuthFixtures.phone);
-    await user.click(screen.getByTestId('login-otp-send'));
+    await user.click(controls.sendCode());
     expect(login).not.toHaveBeenCalled();
     expect(sendOtp).not.toHaveBeenCalled();
     expect(biometric).not.toHaveBeenCalled();
@@ -226,10 +241,10 @@ describe('by keyboard', () => {
 describe('code sign-in', () => {
   it('sends a code to the trimmed number and holds the 60-second wait across a change of number', async () => {
     const { user, shown, sendOtp } = await openLogin({ from: '/mine' });
-    await user.click(screen.getByTestId('login-use-otp'));
+    await user.click(controls.useCode());
     expect(sendOtp).not.toHaveBeenCalled();
     await typePhone(user, ` ${MockAuthFixtures.phone} `);
-    await user.click(screen.getByTestId('login-otp-send'));
+    await user.click(controls.sendCode());
     const step = await screen.findByTestId('login-otp-code-step');
     expect(sendOtp).toHaveBeenCalledWith(
       expect.objectContaining({ countryCode: '+852', phone: MockAuthFixtures.phone, scene: 0 }),
@@ -242,20 +257,20 @@ describe('code sign-in', () => {
 
     // Changing the number keeps the cooldown.
     await user.click(screen.getByTestId('login-change-phone-link'));
-    expect(screen.getByTestId('login-otp-send')).toHaveTextContent(/Resend in (60|59)s/);
-    expect(screen.getByTestId('login-otp-send')).toBeDisabled();
-    await user.click(screen.getByTestId('login-otp-send'));
+    expect(controls.sendCode()).toHaveTextContent(/Resend in (60|59)s/);
+    expect(controls.sendCode()).toBeDisabled();
+    await user.click(controls.sendCode());
     expect(sendOtp).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('/login');
   });
 
   it('signs in with the code and lands on the return location', async () => {
     const { user, shown, container } = await openLogin({ from: '/mine' });
-    await user.click(screen.getByTestId('login-use-otp'));
+    await user.click(controls.useCode());
     await typePhone(user, MockAuthFixtures.phone);
-    await user.click(screen.getByTestId('login-otp-send'));
+    await user.click(controls.sendCode());
     await screen.findByTestId('login-otp-code-step');
-    await user.click(screen.getByTestId('login-otp-code-box-0'));
+    await user.click(controls.codeBoxes()[0] as HTMLElement);
     await user.paste(MockAuthFixtures.otpCode);
     await waitFor(() => expect(shown()).toBe('/mine'));
     expect(container.read(sessionProvider).status).toBe('authenticated');
@@ -263,12 +278,12 @@ describe('code sign-in', () => {
 
   it('a wrong code shows the mapped text and keeps the code step', async () => {
     const { user, shown } = await openLogin();
-    await user.click(screen.getByTestId('login-use-otp'));
+    await user.click(controls.useCode());
     await typePhone(user, MockAuthFixtures.phone);
-    await user.click(screen.getByTestId('login-otp-send'));
+    await user.click(controls.sendCode());
     await screen.findByTestId('login-otp-code-step');
     await act(() => Toast.dismiss());
-    await user.click(screen.getByTestId('login-otp-code-box-0'));
+    await user.click(controls.codeBoxes()[0] as HTMLElement);
     await user.paste('111111');
     expect(await notice()).toHaveAttribute('role', 'alert');
     expect(screen.getByTestId('login-otp-code-step')).toBeInTheDocument();
@@ -277,14 +292,14 @@ describe('code sign-in', () => {
 
   it("the browser's back steps from the code step to the phone step to the password form, then leaves", async () => {
     const { user, shown } = await openLogin();
-    await user.click(screen.getByTestId('login-use-otp'));
+    await user.click(controls.useCode());
     await typePhone(user, MockAuthFixtures.phone);
-    await user.click(screen.getByTestId('login-otp-send'));
+    await user.click(controls.sendCode());
     await screen.findByTestId('login-otp-code-step');
     await act(async () => window.history.back());
     await screen.findByTestId('login-otp-phone-step');
     expect(shown()).toBe('/login');
-    expect(screen.getByTestId('login-phone-input')).toHaveValue(MockAuthFixtures.phone);
+    expect(controls.phone()).toHaveValue(MockAuthFixtures.phone);
     await act(async () => window.history.back());
     await screen.findByTestId('login-submit');
     expect(shown()).toBe('/login');
@@ -294,9 +309,9 @@ describe('code sign-in', () => {
 
   it('a phone of blanks asks for the number and sends nothing', async () => {
     const { user, sendOtp } = await openLogin({ locale: 'zh' });
-    await user.click(screen.getByTestId('login-use-otp'));
-    await typePhone(user, '   ');
-    await user.click(screen.getByTestId('login-otp-send'));
+    await user.click(screen.getByRole('button', { name: appLocalizationsZh.loginUseOtp }));
+    await user.type(screen.getByRole('textbox', { name: appLocalizationsZh.authFieldMobileLabel }), '   ');
+    await user.click(screen.getByRole('button', { name: appLocalizationsZh.loginGetCode }));
     expect(await notice()).toHaveTextContent('請輸入手機號碼');
     expect(sendOtp).not.toHaveBeenCalled();
   });
@@ -306,10 +321,10 @@ describe('code sign-in', () => {
     { name: 'accepted', button: 'login-otp-unregistered-register', pushed: true },
   ])('an unregistered phone opens the registration dialog, $name', async ({ button, pushed }) => {
     const { user, shown, router } = await openLogin();
-    await user.click(screen.getByTestId('login-use-otp'));
+    await user.click(controls.useCode());
     await typePhone(user, '91234567');
-    await user.click(screen.getByTestId('login-otp-send'));
-    const dialog = await screen.findByTestId('login-otp-unregistered-dialog');
+    await user.click(controls.sendCode());
+    const dialog = await screen.findByRole('alertdialog', { name: l10n.loginUnregisteredTitle });
     expect(within(dialog).getByText('This phone number is not registered yet')).toBeInTheDocument();
     expect(screen.queryByTestId('top-notice')).not.toBeInTheDocument();
     await user.click(screen.getByTestId(button));
@@ -322,7 +337,7 @@ describe('code sign-in', () => {
     } else {
       expect(shown()).toBe('/login');
       expect(screen.getByTestId('login-otp-phone-step')).toBeInTheDocument();
-      expect(screen.getByTestId('login-otp-send')).toBeEnabled();
+      expect(controls.sendCode()).toBeEnabled();
     }
   });
 });
@@ -345,14 +360,14 @@ function usableAccount(overrides: Partial<ConstructorParameters<typeof RecentLog
 
 async function tapAccount(user: ReturnType<typeof userEvent.setup>) {
   await user.click(await screen.findByText('Recent accounts on this device'));
-  await user.click(screen.getByTestId('recent-login-account-0'));
+  await user.click(controls.recentAccount());
 }
 
 describe('quick login', () => {
   it('lists the recent accounts with the age of their last sign-in', async () => {
     const { user } = await openLogin({ accounts: [usableAccount()] });
     await user.click(await screen.findByText('Recent accounts on this device'));
-    const row = screen.getByTestId('recent-login-account-0');
+    const row = controls.recentAccount();
     expect(row).toHaveTextContent('+44 64****17');
     expect(row).toHaveTextContent('Logged in 2 hours ago');
   });
@@ -424,7 +439,7 @@ describe('quick login', () => {
     await tapAccount(user);
     expect(await notice()).toHaveAttribute('role', 'alert');
     expect(shown()).toBe('/login');
-    expect(screen.getByTestId('login-submit')).toBeInTheDocument();
+    expect(controls.signIn()).toBeInTheDocument();
     expect(container.read(sessionProvider).status).toBe('unauthenticated');
     expect(await container.read(recentLoginAccountsStoreProvider).readAccounts()).toHaveLength(1);
   });
@@ -437,6 +452,6 @@ describe('quick login', () => {
     expect(toast).toHaveTextContent('Saved sign-in expired, please verify again');
     expect(toast).toHaveAttribute('role', 'alert');
     expect(sendOtp).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login-submit')).toBeInTheDocument();
+    expect(controls.signIn()).toBeInTheDocument();
   });
 });
