@@ -437,7 +437,6 @@ export const paymentPageTextsZhHans: Partial<PaymentPageTexts> = {
   paymentModeIncompleteFirst: '请先补齐旅客资料',
   paymentModeCompleteTravellers: '补齐旅客资料',
   paymentChannelTitle: '选择付款方式',
-  paymentChannelMore: '查看更多付款方式',
   paymentChannelUnavailable: '暂不可用',
   paymentChannelCard: '信用卡 / 扣账卡',
   paymentChannelAlipayHk: '支付宝香港',
