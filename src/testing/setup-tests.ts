@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, expect } from 'vitest';
 import { appRouteTable } from '@/app/routes/app-route-table';
 import { preloadLazyPages } from '@/core/router/lazy-page';
 import { installAppRouteTable } from '@/core/router/route-table';
@@ -10,8 +10,14 @@ import { installAppRouteTable } from '@/core/router/route-table';
 installAppRouteTable(appRouteTable);
 
 // A routed page loads its code the first time it opens; loaded here, that import does not count against
-// the time of the test that opens it first.
-beforeAll(() => preloadLazyPages());
+// the time of the test that opens it first. A feature's tests load that feature's pages (the ones they
+// open); the others, every page.
+beforeAll(() => {
+  const feature = /\/src\/features\/([^/]+)\//.exec(expect.getState().testPath ?? '')?.[1];
+  return preloadLazyPages(
+    (importText) => feature === undefined || importText.includes(`/features/${feature}/`),
+  );
+});
 
 afterEach(() => {
   cleanup();

@@ -5,14 +5,16 @@
 import { type ComponentType, type JSX, lazy, Suspense } from 'react';
 import { RouteLoading } from './route-pages';
 
-const loaders = new Set<() => Promise<unknown>>();
+/** Each page's loader, under the text of the import it was given (which names the page's module). */
+const loaders = new Map<string, () => Promise<unknown>>();
 
 /**
- * Loads the code of every lazy page made so far. Tests that open pages through the router call it
- * before they start, so a page's first import does not count against a test's time.
+ * Loads the code of the lazy pages made so far whose import `wanted` picks (all by default). Tests that
+ * open pages through the router call it before they start, so a page's first import does not count
+ * against a test's time.
  */
-export function preloadLazyPages(): Promise<unknown> {
-  return Promise.all([...loaders].map((load) => load()));
+export function preloadLazyPages(wanted: (importText: string) => boolean = () => true): Promise<unknown> {
+  return Promise.all([...loaders].filter(([text]) => wanted(text)).map(([, load]) => load()));
 }
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
@@ -33,7 +35,7 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
     }));
     return loading;
   };
-  loaders.add(loadOnce);
+  loaders.set(`${String(load)} ${name}`, loadOnce);
   const Page = lazy(loadOnce);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its route file loads
   function LazyPage(props: PropsOf<M[K]>) {
