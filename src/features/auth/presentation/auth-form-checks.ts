@@ -9,17 +9,17 @@ import { isAcceptable } from './widgets/password-policy';
 type TextKeys<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
 /** A catalogue member holding a plain text. */
-export type AuthMoreProblem = TextKeys<AuthMoreTexts>;
+export type AuthFormProblem = TextKeys<AuthMoreTexts>;
 
 /** Why a code may not be requested for registration or binding; null when it may. */
-export function policyPhoneProblem(country: CountryCode, phone: string): AuthMoreProblem | null {
+export function policyPhoneProblem(country: CountryCode, phone: string): AuthFormProblem | null {
   if (phone.trim() === '') return 'authMorePhoneRequired';
   if (!RegistrationPhonePolicy.isAcceptable(country, phone)) return 'authMorePhoneIncorrect';
   return null;
 }
 
 /** A password's length and strength, the checks sign-up and reset share. */
-function passwordStrengthProblem(password: string): AuthMoreProblem | null {
+function passwordStrengthProblem(password: string): AuthFormProblem | null {
   if (password.length > 20) return 'authMorePasswordTooLong';
   if (password.length < 6) return 'authMorePasswordTooShort';
   if (!isAcceptable(password)) return 'authMorePasswordTooWeak';
@@ -35,7 +35,7 @@ export interface RegisterForm {
 }
 
 /** Sign-up: agreement, match, then the password, then a non-empty phone against the policy. */
-export function registerFormProblem(form: RegisterForm): AuthMoreProblem | null {
+export function registerFormProblem(form: RegisterForm): AuthFormProblem | null {
   if (!form.agreed) return 'registerAgreementRequired';
   if (form.password !== form.confirm) return 'registerPasswordsDiffer';
   if (form.password === '') return 'registerPasswordEmpty';
@@ -57,7 +57,7 @@ export interface BindForm {
 }
 
 /** Binding: the ticket, the phone, the full code, then the terms. */
-export function bindFormProblem(form: BindForm): AuthMoreProblem | null {
+export function bindFormProblem(form: BindForm): AuthFormProblem | null {
   if (!form.hasTicket) return 'bindPhoneExpiredToast';
   const phone = policyPhoneProblem(form.country, form.phone);
   if (phone !== null) return phone;
@@ -74,7 +74,7 @@ export interface ResetForm {
 }
 
 /** Reset: phone, full code, the new password and its strength, then the match. */
-export function resetFormProblem(form: ResetForm): AuthMoreProblem | null {
+export function resetFormProblem(form: ResetForm): AuthFormProblem | null {
   if (form.phone.trim() === '') return 'authMorePhoneRequired';
   if (form.code.length !== 6) return 'authMoreCodeIncomplete';
   if (form.password === '') return 'resetPasswordEmpty';
