@@ -1,10 +1,22 @@
 import { type AppLocale, canonicalLanguageCode, describeLocale } from './app-locale';
 import {
+  type AccessibilityTexts,
+  accessibilityTextsEn,
+  accessibilityTextsZh,
+  accessibilityTextsZhHans,
+} from './texts/accessibility-texts';
+import {
   type AuthMoreTexts,
   authMoreTextsEn,
   authMoreTextsZh,
   authMoreTextsZhHans,
 } from './texts/auth-more-texts';
+import {
+  type BalancePaymentTexts,
+  balancePaymentTextsEn,
+  balancePaymentTextsZh,
+  balancePaymentTextsZhHans,
+} from './texts/balance-payment-texts';
 import {
   type CheckoutBookingTexts,
   checkoutBookingTextsEn,
@@ -17,13 +29,12 @@ import {
   checkoutFeeTextsZh,
   checkoutFeeTextsZhHans,
 } from './texts/checkout-fee-texts';
-import { type CheckoutTexts, checkoutTextsEn, checkoutTextsZh, checkoutTextsZhHans } from './texts/checkout-texts';
 import {
-  type AccessibilityTexts,
-  accessibilityTextsEn,
-  accessibilityTextsZh,
-  accessibilityTextsZhHans,
-} from './texts/accessibility-texts';
+  type CheckoutTexts,
+  checkoutTextsEn,
+  checkoutTextsZh,
+  checkoutTextsZhHans,
+} from './texts/checkout-texts';
 import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
 import {
   type EnumLabelTexts,
@@ -118,6 +129,7 @@ export interface AppLocalizations
     LineDetailTexts,
     PaymentFlowTexts,
     PaymentPageTexts,
+    BalancePaymentTexts,
     AccessibilityTexts,
     OrderActionsTexts {
   readonly localeName: LocaleName;
@@ -143,6 +155,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...lineDetailTextsEn,
   ...paymentFlowTextsEn,
   ...paymentPageTextsEn,
+  ...balancePaymentTextsEn,
   ...accessibilityTextsEn,
   ...orderActionsTextsEn,
   localeName: 'en',
@@ -168,6 +181,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...lineDetailTextsZh,
   ...paymentFlowTextsZh,
   ...paymentPageTextsZh,
+  ...balancePaymentTextsZh,
   ...accessibilityTextsZh,
   ...orderActionsTextsZh,
   localeName: 'zh',
@@ -195,6 +209,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...lineDetailTextsZhHans,
   ...paymentFlowTextsZhHans,
   ...paymentPageTextsZhHans,
+  ...balancePaymentTextsZhHans,
   ...accessibilityTextsZhHans,
   ...orderActionsTextsZhHans,
   localeName: 'zh_Hans',

@@ -3,13 +3,7 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import { extraText, queryText, type RouteArgs } from '@/core/router/route-args';
-import {
-  type AppRouteEntry,
-  isInAppLocation,
-  namedRoutes,
-  orderPage,
-  withId,
-} from '@/core/router/route-table';
+import { type AppRouteEntry, isInAppLocation, withId } from '@/core/router/route-table';
 
 const OrderPaymentPage = lazyPage(
   () => import('@/features/orders/payment/presentation/order-payment-page'),
@@ -18,6 +12,18 @@ const OrderPaymentPage = lazyPage(
 const OrderLocationPage = lazyPage(
   () => import('@/features/orders/payment/presentation/order-location-page'),
   'OrderLocationPage',
+);
+const OrderPayOnlinePage = lazyPage(
+  () => import('@/features/orders/balance-payment/presentation/order-pay-online-page'),
+  'OrderPayOnlinePage',
+);
+const OrderBranchPage = lazyPage(
+  () => import('@/features/orders/balance-payment/presentation/order-branch-page'),
+  'OrderBranchPage',
+);
+const OrderBranchQrPage = lazyPage(
+  () => import('@/features/orders/balance-payment/presentation/order-branch-qr-page'),
+  'OrderBranchQrPage',
 );
 const OrderPreferenceLocationPage = lazyPage(
   () => import('@/features/orders/payment/presentation/order-location-page'),
@@ -55,15 +61,18 @@ export const orderPaymentRoutes: readonly AppRouteEntry[] = [
   },
 ];
 
-export const balancePaymentRoutes: readonly AppRouteEntry[] = namedRoutes(
-  '/orders',
+export const balancePaymentRoutes: readonly AppRouteEntry[] = (
   [
-    ['/orders/:orderId/branch', (t) => t.routeTitleOrderBranch],
-    ['/orders/:orderId/branch-qr', (t) => t.routeTitleOrderBranchQr],
-    ['/orders/:orderId/pay-online', (t) => t.routeTitleOrderPayOnline],
-  ],
-  orderPage,
-);
+    ['/orders/:orderId/branch', (orderId: string) => <OrderBranchPage orderId={orderId} />],
+    ['/orders/:orderId/branch-qr', (orderId: string) => <OrderBranchQrPage orderId={orderId} />],
+    ['/orders/:orderId/pay-online', (orderId: string) => <OrderPayOnlinePage orderId={orderId} />],
+  ] as const
+).map(([path, page]) => ({
+  path,
+  named: true,
+  fallback: '/orders',
+  page: withId('orderId', '/orders', page),
+}));
 
 // The success page of a paid order, stacked above the detail of its order.
 export const paymentSuccessRoutes: readonly AppRouteEntry[] = [

@@ -1,0 +1,201 @@
+// Wire → model for the balance payment: the payload step, the status ticket, the pay channels, the
+// branch list, the QR token, the branch collections and the balance data assembled from three replies.
+// Reads are tolerant except where a field is named strict.
+
+import { Conflict, UnknownError } from '@/core/error/domain-error';
+import { ResponseData } from '@/core/network/response-data';
+import { isPlainRecord } from '@/core/network/wire-json';
+import { PaymentSession } from '@/core/payment/payment-models';
+import { redactStructure } from '@/core/utils/app-log-redaction';
+import { Formatters } from '@/core/utils/formatters';
+import { formatHktWallClock, parseHktWallClock } from '@/core/utils/hk-clock';
+import { allTravellersComplete, type OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { orderDetailVisibleFeeLines } from '@/features/orders/detail/domain/order-detail-fees';
+import { orderDetailFromApiJson, wireTextForm } from '@/features/orders/detail/domain/order-detail-reader';
+import { MoneyFormat } from '@/shared/models/money';
+import {
+  type BalancePaymentBranch,
+  type BalancePaymentData,
+  type BalancePaymentFeeItem,
+  type BalancePaymentPayOption,
+  type BalancePaymentTicket,
+  BalanceQrToken,
+  type BranchCollectionBatch,
+} from '../domain/balance-payment-models';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+export const BalancePaymentMessage = {
+  qrTokenIncomplete: 'qr-token 响应缺 token 或 expireTime',
+  batchListMissing: 'qr-token response must contain a batch list',
+  batchInvalid: 'qr-token response contains an invalid branch batch',
+} as const;
+
+/** An envelope's data when the body carries one (a failing envelope is a `Conflict`), else the body. */
+export function balancePayloadMap(body: unknown): JsonMap {
+  if (isPlainRecord(body) && 'code' in body) {
+    const envelope = ResponseData.fromJson(body, (data) => data);
+    if (!envelope.success || envelope.code !== 200) throw new Conflict(envelope.code, envelope.message);
+    if (envelope.data === undefined) return {};
+    if (!isPlainRecord(envelope.data))
+      throw new TypeError('Balance payment reply "data" must be a JSON object');
+    return envelope.data;
+  }
+  if (!isPlainRecord(body)) throw new TypeError('Balance payment reply must be a JSON object');
+  return body;
+}
+
+function textOrNone(value: unknown): string | null {
+  return value == null ? null : wireTextForm(value);
+}
+
+function textOrEmpty(value: unknown): string {
+  return value == null ? '' : wireTextForm(value);
+}
+
+/** The status (or submit) reply as a ticket. */
+export function readBalanceTicket(payload: JsonMap): BalancePaymentTicket {
+  const paymentNo = payload.paymentNo;
+  if (paymentNo != null && typeof paymentNo !== 'string') {
+    throw new TypeError('Balance payment "paymentNo" must be a text');
+  }
+  readPayOptions(payload);
+  return {
+    pending: payload.pending === true,
+    success: payload.success === true,
+    failed: payload.failed === true,
+    abandonBlocked: payload.abandonBlocked === true,
+    paymentNo: paymentNo ?? null,
+    paymentSession: PaymentSession.read(payload.paymentSession),
+    payChannel: textOrNone(payload.payChannel),
+    receiptNo: textOrNone(payload.receiptNo),
+  };
+}
+
+/** The enabled entries of "paymentChannels", in server order. */
+export function readPayOptions(payload: JsonMap): BalancePaymentPayOption[] {
+  const channels = payload.paymentChannels;
+  if (channels == null) return [];
+  if (!Array.isArray(channels)) throw new TypeError('Balance payment "paymentChannels" must be a list');
+  const options: BalancePaymentPayOption[] = [];
+  for (const entry of channels) {
+    if (!isPlainRecord(entry) || entry.enabled !== true) continue;
+    if (typeof entry.code !== 'string') throw new TypeError('Balance payment channel "code" must be a text');
+    options.push(Object.freeze({ code: entry.code, isCredit: entry.code === 'credit' }));
+  }
+  return options;
+}
+
+/** A list reply: the body itself, or its "data". */
+function listOf(body: unknown): unknown {
+  return isPlainRecord(body) ? body.data : body;
+}
+
+/** The branch list; a reply that is no list gives no branches. */
+export function readBalanceBranches(body: unknown): BalancePaymentBranch[] {
+  const list = listOf(body);
+  if (!Array.isArray(list)) return [];
+  return list.filter(isPlainRecord).map((json) =>
+    Object.freeze({
+      id: textOrEmpty(json.id),
+      name: textOrEmpty(json.name),
+      address: textOrEmpty(json.address),
+      distanceText: null,
+      tel: textOrEmpty(json.tel),
+      businessHours: textOrEmpty(json.businessHours),
+      isOpen: json.isOpen === true,
+    }),
+  );
+}
+
+/**
+ * The issued token. The reply carries the token, so the failure's cause is a redacted copy: a
+ * collection credential never reaches a log or a report.
+ */
+export function readQrToken(payload: JsonMap): BalanceQrToken {
+  const token = textOrEmpty(payload.token);
+  const expireTime = parseHktWallClock(textOrNone(payload.expireTime));
+  if (token === '' || expireTime === undefined) {
+    throw new UnknownError(redactStructure(payload), BalancePaymentMessage.qrTokenIncomplete);
+  }
+  return new BalanceQrToken(textOrNone(payload.qrTokenId), token, expireTime);
+}
+
+function readRemaining(value: unknown): number | null {
+  if (value == null) return null;
+  const text = wireTextForm(value).trim();
+  if (!/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) && n >= 0 ? n + 0 : null;
+}
+
+/** The collections of the order; one malformed batch rejects the whole list. */
+export function readCollectionBatches(body: unknown): BranchCollectionBatch[] {
+  const list = listOf(body);
+  if (!Array.isArray(list)) {
+    throw new UnknownError(redactStructure(body), BalancePaymentMessage.batchListMissing);
+  }
+  return list.map((item) => {
+    const json: JsonMap = isPlainRecord(item) ? item : {};
+    const batchId = textOrEmpty(json.batchId);
+    const receiptNo = textOrEmpty(json.receiptNo);
+    const remainingAmount = readRemaining(json.remainingAmount);
+    if (!isPlainRecord(item) || batchId === '' || receiptNo === '' || remainingAmount === null) {
+      throw new UnknownError(redactStructure(body), BalancePaymentMessage.batchInvalid);
+    }
+    return Object.freeze({ batchId, receiptNo, remainingAmount, qrTokenId: textOrNone(json.qrTokenId) });
+  });
+}
+
+function isPositiveWire(text: string): boolean {
+  const cleaned = text.trim().replaceAll(',', '');
+  if (!/^[+-]?(?:\d+\.?\d*|\.\d+)$/.test(cleaned)) return false;
+  return Number(cleaned) > 0;
+}
+
+function feeItemsOf(detail: OrderDetail): BalancePaymentFeeItem[] {
+  return orderDetailVisibleFeeLines(detail.feeLines).map((line) =>
+    Object.freeze({
+      label: line.label,
+      amountText: Formatters.currencyHkdFromWire(line.amount),
+      tone: line.tone,
+      settled: line.settled,
+      extraCode: line.extraCode ?? '',
+      discount: line.tone === 'success' || MoneyFormat.wireAmount(line.amount) < 0,
+    }),
+  );
+}
+
+/** The balance data of an order from its detail, the branch list and the balance status replies. */
+export function assembleBalancePaymentData(
+  orderId: string,
+  detailPayload: unknown,
+  branchBody: unknown,
+  statusPayload: JsonMap,
+  now: Date = new Date(),
+): BalancePaymentData {
+  const detail = orderDetailFromApiJson(detailPayload);
+  const { summary, amounts } = detail;
+  const due = parseHktWallClock(amounts.balanceDueTime);
+  const tourFee = amounts.originalGroupFee ?? amounts.groupFee;
+  return Object.freeze({
+    orderId,
+    orderNo: summary.orderNo,
+    lineName: summary.lineName,
+    personCount: summary.personCount,
+    balanceDueText: Formatters.currencyHkdFromWire(amounts.unpayAmount),
+    paidText: Formatters.currencyHkdFromWire(amounts.netPaidAmount),
+    thisPaymentText: Formatters.currencyHkdFromWire(amounts.unpayAmount),
+    tripTotalText: Formatters.currencyHkdFromWire(amounts.totalAmount),
+    balanceText: Formatters.currencyHkdFromWire(amounts.balanceAmount),
+    branches: readBalanceBranches(branchBody),
+    feeItems: feeItemsOf(detail),
+    payOptions: readPayOptions(statusPayload),
+    pendingPayChannel: statusPayload.pending === true ? textOrNone(statusPayload.payChannel) : null,
+    tourFeeText: tourFee === null ? null : Formatters.currencyHkdFromWire(tourFee),
+    dueText: due === undefined ? null : formatHktWallClock(due, 'dd/MM/yyyy HH:mm'),
+    overdue: due !== undefined && now.getTime() > due.getTime(),
+    payable: summary.status === 'pendingBalance' && isPositiveWire(amounts.unpayAmount),
+    travellersComplete: allTravellersComplete(detail),
+  });
+}

@@ -1,0 +1,126 @@
+// The balance payment service: the balance data of an order, its payment status and submission, the
+// branch QR token and the collections branches recorded. Remote and mock side by side.
+
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import {
+  type BalancePaymentData,
+  type BalancePaymentPayOption,
+  BalancePaymentTicket,
+  BalanceQrToken,
+  type BranchCollectionBatch,
+} from '../domain/balance-payment-models';
+import { mockBalancePaymentData } from './balance-payment-fixtures';
+import {
+  assembleBalancePaymentData,
+  balancePayloadMap,
+  readBalanceTicket,
+  readCollectionBatches,
+  readPayOptions,
+  readQrToken,
+} from './balance-payment-reader';
+
+export interface BalancePaymentRepository {
+  load(orderId: string): Promise<BalancePaymentData>;
+  submit(orderId: string, payChannel: string, idempotencyKey: string): Promise<BalancePaymentTicket>;
+  status(orderId: string): Promise<BalancePaymentTicket>;
+  issueQrToken(orderId: string): Promise<BalanceQrToken>;
+  branchCollections(orderId: string): Promise<readonly BranchCollectionBatch[]>;
+}
+
+// Every id goes into its own encoded segment: a crafted id never reaches another endpoint.
+export class RemoteBalancePaymentRepository implements BalancePaymentRepository {
+  constructor(
+    private readonly client: Pick<ApiClient, 'get' | 'post'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  async load(orderId: string): Promise<BalancePaymentData> {
+    const [detail, branches, status] = await Promise.all([
+      this.client.get(apiPath`/orders/${orderId}/detail`),
+      this.client.get('/branches'),
+      this.client.get(apiPath`/orders/${orderId}/balance-payment/status`),
+    ]);
+    return assembleBalancePaymentData(
+      orderId,
+      balancePayloadMap(detail),
+      branches,
+      balancePayloadMap(status),
+      this.now(),
+    );
+  }
+
+  async submit(orderId: string, payChannel: string, idempotencyKey: string): Promise<BalancePaymentTicket> {
+    const body = await this.client.post(apiPath`/orders/${orderId}/balance-payment/submit`, {
+      payChannel,
+      paymentIdempotencyKey: idempotencyKey,
+    });
+    return readBalanceTicket(balancePayloadMap(body));
+  }
+
+  async status(orderId: string): Promise<BalancePaymentTicket> {
+    return readBalanceTicket(balancePayloadMap(await this.statusBody(orderId)));
+  }
+
+  /** The pay channels the server enables for the order's balance. */
+  async paymentOptions(orderId: string): Promise<BalancePaymentPayOption[]> {
+    return readPayOptions(balancePayloadMap(await this.statusBody(orderId)));
+  }
+
+  async issueQrToken(orderId: string): Promise<BalanceQrToken> {
+    return readQrToken(balancePayloadMap(await this.client.post(apiPath`/orders/${orderId}/qr-token`)));
+  }
+
+  async branchCollections(orderId: string): Promise<readonly BranchCollectionBatch[]> {
+    return readCollectionBatches(await this.client.get(apiPath`/orders/${orderId}/qr-token`));
+  }
+
+  private statusBody(orderId: string): Promise<unknown> {
+    return this.client.get(apiPath`/orders/${orderId}/balance-payment/status`);
+  }
+}
+
+export const mockBalanceReceiptNo = 'RCPT20260512000128';
+
+/**
+ * In memory: the same balance for every order, a payment that has always succeeded, a token far from
+ * expiry and no branch collections. Each answer but the collections waits for the scenario's gate.
+ */
+export class MockBalancePaymentRepository implements BalancePaymentRepository {
+  static readonly qrExpireAt = new Date(Date.UTC(2099, 4, 12, 7, 28, 30));
+  static readonly qrToken = 'MQ7K2V9P4X8N3T6W1ZAB5';
+
+  constructor(
+    readonly scenario: MockScenario = MockScenario.success,
+    private readonly sleep: MockSleep = realSleep,
+  ) {}
+
+  async load(orderId: string): Promise<BalancePaymentData> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return mockBalancePaymentData(orderId);
+  }
+
+  async submit(): Promise<BalancePaymentTicket> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return BalancePaymentTicket.success(mockBalanceReceiptNo);
+  }
+
+  async status(): Promise<BalancePaymentTicket> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return BalancePaymentTicket.success(mockBalanceReceiptNo);
+  }
+
+  async issueQrToken(): Promise<BalanceQrToken> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return new BalanceQrToken(
+      null,
+      MockBalancePaymentRepository.qrToken,
+      MockBalancePaymentRepository.qrExpireAt,
+    );
+  }
+
+  async branchCollections(): Promise<readonly BranchCollectionBatch[]> {
+    return [];
+  }
+}

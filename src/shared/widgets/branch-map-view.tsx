@@ -1,0 +1,124 @@
+// A map of branches: one marker per branch with a position, coloured by district, whose info window
+// shows its name and address. Tiles load when online; the markers need none. Under the dark theme the
+// tiles are darkened. The map hands a controller to `onCreated` once it exists.
+
+import 'leaflet/dist/leaflet.css';
+import type { Map as LeafletMap, Popup as LeafletPopup } from 'leaflet';
+import { useCallback, useRef } from 'react';
+import { CircleMarker, MapContainer, Popup, TileLayer } from 'react-leaflet';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import styles from './branch-map-view.module.css';
+
+export interface BranchMapMarker {
+  readonly id: string;
+  readonly name: string;
+  readonly address: string;
+  readonly district: string;
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export interface BranchMapCamera {
+  readonly lat: number;
+  readonly lng: number;
+  readonly zoom: number;
+}
+
+export interface BranchMapController {
+  animateCamera(lat: number, lng: number, zoom: number): void;
+  showInfoWindow(markerId: string): void;
+}
+
+export interface BranchMapViewProps<B extends BranchMapMarker> {
+  readonly branches: readonly B[];
+  /** Takes effect when the map is created. */
+  readonly initialCamera: BranchMapCamera;
+  readonly onCreated?: (controller: BranchMapController) => void;
+  readonly onMarkerTap?: (branch: B) => void;
+  /** The accessible name of the map. */
+  readonly label: string;
+}
+
+const districtColours: Readonly<Record<string, string>> = {
+  港島: '#1565c0',
+  九龍: '#c2410c',
+  新界: '#2e7d32',
+};
+
+export function branchMarkerColour(district: string): string {
+  return districtColours[district] ?? '#6a1b9a';
+}
+
+export function BranchMapView<B extends BranchMapMarker>({
+  branches,
+  initialCamera,
+  onCreated,
+  onMarkerTap,
+  label,
+}: BranchMapViewProps<B>) {
+  const { brightness } = useAppTheme();
+  const popups = useRef(new Map<string, LeafletPopup>());
+  const positioned = branches.filter((b) => b.lat !== 0 || b.lng !== 0);
+
+  const onCreatedRef = useRef(onCreated);
+  onCreatedRef.current = onCreated;
+
+  // Stable, so the controller is handed over once per map, not at every render.
+  const created = useCallback((map: LeafletMap | null) => {
+    if (map === null) return;
+    onCreatedRef.current?.({
+      animateCamera: (lat, lng, zoom) => map.flyTo([lat, lng], zoom, { duration: 0.6 }),
+      showInfoWindow: (id) => {
+        const popup = popups.current.get(id);
+        if (popup !== undefined) map.openPopup(popup);
+      },
+    });
+  }, []);
+
+  return (
+    <section
+      className={[styles.host, brightness === 'dark' ? styles.dark : ''].join(' ')}
+      aria-label={label}
+      data-testid="branch-map-view"
+    >
+      <MapContainer
+        center={[initialCamera.lat, initialCamera.lng]}
+        zoom={initialCamera.zoom}
+        zoomSnap={0.1}
+        className={styles.map}
+        ref={created}
+      >
+        <TileLayer
+          url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
+          attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>'
+        />
+        {positioned.map((branch) => (
+          <CircleMarker
+            key={branch.id}
+            center={[branch.lat, branch.lng]}
+            radius={10}
+            pathOptions={{
+              color: '#fff',
+              weight: 2,
+              fillColor: branchMarkerColour(branch.district),
+              fillOpacity: 1,
+              className: `branch-marker branch-marker-${branch.id}`,
+            }}
+            eventHandlers={{ click: () => onMarkerTap?.(branch) }}
+          >
+            <Popup
+              ref={(popup) => {
+                if (popup === null) popups.current.delete(branch.id);
+                else popups.current.set(branch.id, popup);
+              }}
+            >
+              <strong>{branch.name}</strong>
+              <br />
+              {branch.address}
+            </Popup>
+          </CircleMarker>
+        ))}
+      </MapContainer>
+    </section>
+  );
+}
