@@ -1,5 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
@@ -184,6 +186,66 @@ describe('OrderPaymentPage', () => {
       await within(topPage()).findByText(done);
     },
   );
+});
+
+describe('OrderPaymentPage, changed offer and success route', () => {
+  it('a changed offer opens its review by itself; "Decide later" keeps it pending and the pay mode hidden', async () => {
+    const body = {
+      code: 6273,
+      data: {
+        requiresConfirmation: true,
+        reason: 'M6_REQUOTE_REQUIRED',
+        orderVersion: 5,
+        quoteHash: 'q5',
+        previous: {
+          totalAmount: '12180.00',
+          depositAmount: '0.00',
+          payableNow: '12180.00',
+          earlyAdults: 0,
+          earlyChildren: 0,
+        },
+        current: {
+          totalAmount: '12380.00',
+          depositAmount: '0.00',
+          payableNow: '12380.00',
+          earlyAdults: 0,
+          earlyChildren: 0,
+        },
+      },
+    };
+    const { repository, calls } = scripted(async () => stateOf('R'));
+    repository.submit = async (r) => {
+      calls.push(`submit ${r.orderId}`);
+      throw new BusinessConflict(6273, 'changed', { data: body } as AxiosResponse);
+    };
+    const { user } = await openPaymentPage('/orders/R/payment', { repository });
+    await user.click(await within(topPage()).findByRole('button', { name: 'Confirm payment' }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent('Total: HK$12,180 → HK$12,380');
+    await user.click(within(dialog).getByRole('button', { name: 'Decide later' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    const page = within(topPage());
+    expect(page.queryByTestId('payment-mode-card')).toBeNull();
+    expect(page.getByTestId('order-flow-sticky-bar')).toHaveTextContent('HK$12,380');
+    await user.click(page.getByRole('button', { name: 'Confirm payment' }));
+    expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
+    expect(calls.filter((c) => c.startsWith('submit'))).toHaveLength(1);
+  });
+
+  it('the success route of a paid order shows the success view and stays', async () => {
+    const { repository } = scripted(async () =>
+      stateOf('S', {
+        status: 'PAID',
+        latestPayment: { paymentNo: 'P', payStatus: 'SUCCESS', payAmount: '12180.00' },
+      }),
+    );
+    const { shown } = await openPaymentPage('/orders/S/detail/payment-success', { repository });
+    await within(topPage()).findByText('Payment complete!');
+    expect(within(topPage()).getByTestId('payment-success-actual-paid-amount')).toHaveTextContent(
+      'HK$12,180',
+    );
+    expect(shown()).toBe('/orders/S/detail/payment-success');
+  });
 });
 
 describe('OrderLocationPage', () => {
