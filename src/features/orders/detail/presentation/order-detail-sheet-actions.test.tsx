@@ -1,0 +1,47 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { renderWithSheets } from '@/testing/sheet-test-harness';
+import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
+import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
+import { orderDetailFromApiJson } from '../domain/order-detail-reader';
+import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
+
+const paid = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'));
+
+describe('order detail sheet actions', () => {
+  it('opens the share sheet for "share_order", handles it once the sheet closes, and changes nothing on the page', async () => {
+    const { container } = renderWithSheets();
+    const page: string[] = [];
+    let handled: boolean | undefined;
+    await act(async () => {
+      void handleOrderDetailSheetAction(orderDetailPlaceholderAction('Share', 'share_order'), paid, {
+        container,
+        isShown: () => false,
+        refreshDetail: () => page.push('refresh'),
+        push: async (location) => {
+          page.push(location);
+        },
+      }).then((h) => (handled = h));
+    });
+    expect(await screen.findByTestId('order-detail-share-sheet')).toBeInTheDocument();
+    expect(handled).toBeUndefined();
+    act(() => dismissAllOverlays());
+    await waitFor(() => expect(handled).toBe(true));
+    expect(page).toEqual([]);
+  });
+
+  it.each(['add_pax', 'change_room', 'buy_insurance', 'seat_map', 'edit_traveller', 'anything'])(
+    'leaves "%s" to the page while its sheet is not there',
+    async (type) => {
+      const { container } = renderWithSheets();
+      const handled = await handleOrderDetailSheetAction(orderDetailPlaceholderAction('x', type), paid, {
+        container,
+        isShown: () => true,
+        refreshDetail: () => {},
+        push: async () => {},
+      });
+      expect(handled).toBe(false);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+});
