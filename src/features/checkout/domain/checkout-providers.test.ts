@@ -134,6 +134,35 @@ describe('checkout quote', () => {
   });
 });
 
+describe('what the provider records show', () => {
+  it('never names a quote entry by its draft, so travellers’ details stay out of logs and reports', async () => {
+    const names: string[] = [];
+    repository = new CountingRepository();
+    container = new ProviderContainer({
+      overrides: [
+        checkoutRepositoryProvider.overrideWithValue(repository),
+        checkoutQuoteDebounceProvider.overrideWithValue(0),
+      ],
+      observers: [
+        {
+          didAdd: (context) => names.push(String(context.name ?? context.kind)),
+          didFail: (context) => names.push(String(context.name ?? context.kind)),
+        },
+      ],
+    });
+    showQuoteOf(
+      draftOf([
+        traveller('a1', 'adult', { chineseName: '陳大文', certNumber: 'Z9876543', phone: '98765432' }),
+      ]),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names.length).toBeGreaterThan(0);
+    for (const personal of ['陳大文', 'Z9876543', '98765432']) {
+      expect(names.join('\n')).not.toContain(personal);
+    }
+  });
+});
+
 describe('early-bird availability', () => {
   it.each([
     { name: 'an empty list', body: [], expected: null },

@@ -72,7 +72,9 @@ const quoteFamily = futureProvider.family<CheckoutQuote, CheckoutDraftKey>(
     const context = await contextFuture;
     return repository.quotePreview(reconcileWithContext(draft, context));
   },
-  { name: 'checkoutQuoteProvider', autoDispose: true },
+  // No name: a member's name would carry its key, the whole draft with the travellers' names,
+  // documents and phones, into every provider log line and error report.
+  { autoDispose: true },
 );
 
 /**
