@@ -58,7 +58,7 @@ export function PaymentChannelCard({ state, selectedCode, locked, onSelect }: Pa
     ? visible
     : visible.filter((c) => defaults.includes(c) || isChannelSelected(c, selectedCode));
   return (
-    <OrderFlowCard padding={cardPadding} testId="payment-channel-card">
+    <OrderFlowCard padding={cardPadding} testId="payment-channel-section">
       <OrderFlowSectionHeader title={l10n.paymentChannelTitle} icon={<PaymentsIcon size={18} />} />
       <div className={styles.list}>
         {shown.map((channel) => {
