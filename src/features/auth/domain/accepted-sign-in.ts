@@ -2,8 +2,21 @@
 
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
-import { authControllerProvider } from './auth-controller';
+import { type AuthController, authControllerProvider } from './auth-controller';
 import type { OtpScene, OtpSendResult, SignInResult } from './auth-models';
+
+/** Starts the session for a sign-in the server has accepted. */
+export async function startSession(
+  controller: AuthController,
+  result: SignInResult,
+): Promise<ActionOutcome<AcceptedSignIn>> {
+  try {
+    await controller.commit(result.member, result.token);
+    return ActionOutcome.done<AcceptedSignIn>({ kind: 'signedIn' });
+  } catch (error) {
+    return ActionOutcome.done<AcceptedSignIn>({ kind: 'notStarted', error });
+  }
+}
 
 /** An accepted sign-in on this device: signed in, or the session could not start here. */
 export type AcceptedSignIn =
@@ -48,24 +61,19 @@ export abstract class PhoneFlowNotifier extends Notifier<PhoneFlowState> {
     return this.whileBusy(() => this.ref.read(authControllerProvider.notifier).sendOtp(request));
   }
 
-  /** Starts the session for a sign-in the server has accepted. */
-  protected async startSession(result: SignInResult): Promise<ActionOutcome<AcceptedSignIn>> {
-    try {
-      await this.ref.read(authControllerProvider.notifier).commit(result.member, result.token);
-      return ActionOutcome.done<AcceptedSignIn>({ kind: 'signedIn' });
-    } catch (error) {
-      return ActionOutcome.done<AcceptedSignIn>({ kind: 'notStarted', error });
-    }
-  }
-
-  /** A sign-in call, then the session when the server accepted it. */
+  /**
+   * A sign-in call, then the session when the server accepted it. The shared controller is taken
+   * before the call: an account the server has made (or a phone it has bound) is signed in on this
+   * device even when the page was left meanwhile.
+   */
   protected signInWith(
-    call: () => Promise<ActionOutcome<SignInResult>>,
+    call: (controller: AuthController) => Promise<ActionOutcome<SignInResult>>,
   ): Promise<ActionOutcome<AcceptedSignIn>> {
     return this.whileBusy(async () => {
-      const answer = await call();
+      const controller = this.ref.read(authControllerProvider.notifier);
+      const answer = await call(controller);
       if (answer.kind !== 'done') return answer;
-      return this.startSession(answer.value);
+      return startSession(controller, answer.value);
     });
   }
 }

@@ -2,7 +2,6 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import type { BindPhoneInput } from '../data/auth-repository';
 import { type AcceptedSignIn, PhoneFlowNotifier } from './accepted-sign-in';
-import { authControllerProvider } from './auth-controller';
 import { OtpScene, type OtpSendResult } from './auth-models';
 
 /** The phone-binding page's flow: a binding code, then the bound account, signed in. */
@@ -12,7 +11,7 @@ export class BindPhoneNotifier extends PhoneFlowNotifier {
   }
 
   bind(input: BindPhoneInput): Promise<ActionOutcome<AcceptedSignIn>> {
-    return this.signInWith(() => this.ref.read(authControllerProvider.notifier).verifyBindPhone(input));
+    return this.signInWith((controller) => controller.verifyBindPhone(input));
   }
 }
 

@@ -2,6 +2,7 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { authHarness } from './auth-fixtures';
+import { authRepositoryProvider } from './auth-providers';
 import { registerNotifierProvider } from './register-notifier';
 
 function openFlow(overrides: Parameters<typeof authHarness>[0] = {}) {
@@ -58,5 +59,26 @@ describe('RegisterNotifier', () => {
       value: { kind: 'notStarted', error: failure },
     });
     expect(session().status).toBe('unauthenticated');
+  });
+
+  it('signs in an account the server made after the page was left', async () => {
+    const h = authHarness();
+    h.signedOut();
+    const sub = h.container.listen(registerNotifierProvider, () => {});
+    const repository = h.container.read(authRepositoryProvider);
+    let answer: () => void = () => {};
+    const made = repository.register(newMember);
+    vi.spyOn(repository, 'register').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(made);
+        }),
+    );
+    const running = h.container.read(registerNotifierProvider.notifier).register(newMember);
+    sub.close();
+    await new Promise((r) => setTimeout(r, 10));
+    answer();
+    expect(await running).toEqual({ kind: 'done', value: { kind: 'signedIn' } });
+    expect(h.session().status).toBe('authenticated');
   });
 });

@@ -2,7 +2,6 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import type { RegisterInput } from '../data/auth-repository';
 import { type AcceptedSignIn, PhoneFlowNotifier } from './accepted-sign-in';
-import { authControllerProvider } from './auth-controller';
 import { OtpScene, type OtpSendResult } from './auth-models';
 
 /** The sign-up page's flow: a registration code, then the new account, signed in at once. */
@@ -12,7 +11,7 @@ export class RegisterNotifier extends PhoneFlowNotifier {
   }
 
   register(input: RegisterInput): Promise<ActionOutcome<AcceptedSignIn>> {
-    return this.signInWith(() => this.ref.read(authControllerProvider.notifier).verifyRegister(input));
+    return this.signInWith((controller) => controller.verifyRegister(input));
   }
 }
 

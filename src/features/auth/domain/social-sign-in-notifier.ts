@@ -1,6 +1,6 @@
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
-import { type AcceptedSignIn, PhoneFlowNotifier } from './accepted-sign-in';
+import { type AcceptedSignIn, PhoneFlowNotifier, startSession } from './accepted-sign-in';
 import { authControllerProvider } from './auth-controller';
 import type { SocialAuthResult } from './social-auth-result';
 
@@ -19,10 +19,12 @@ export type SocialSignInEnd =
 export class SocialSignInNotifier extends PhoneFlowNotifier {
   signIn(identity: SocialAuthResult): Promise<ActionOutcome<SocialSignInEnd>> {
     return this.whileBusy(async (): Promise<ActionOutcome<SocialSignInEnd>> => {
-      const answer = await this.ref.read(authControllerProvider.notifier).oauthLogin(identity);
+      const controller = this.ref.read(authControllerProvider.notifier);
+      const answer = await controller.oauthLogin(identity);
       if (answer.kind !== 'done') return answer;
       const reply = answer.value;
-      if (reply.kind === 'loggedIn') return this.startSession({ member: reply.member, token: reply.token });
+      if (reply.kind === 'loggedIn')
+        return startSession(controller, { member: reply.member, token: reply.token });
       return ActionOutcome.done<SocialSignInEnd>({
         kind: 'needsPhone',
         bindTicket: reply.bindTicket,
