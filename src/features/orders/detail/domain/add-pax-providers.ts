@@ -11,8 +11,7 @@ import {
 import { type AddPaxRepository, RemoteAddPaxRepository } from '../data/add-pax-repository';
 import { MockAddPaxRepository } from '../data/mock-add-pax-repository';
 import type { AddPaxBatchResult } from './add-pax';
-// Its session-end reset also forgets the add-traveller keys kept in memory.
-import './order-flow-payment';
+import { registerOrderFlowPaymentReset } from './order-flow-payment';
 
 export const addPaxUseMockProvider = provider<boolean>(() => AppEnv.useMockFor('order_add_pax'), {
   name: 'addPaxUseMockProvider',
@@ -33,6 +32,8 @@ export const addPaxIdempotencyStoreProvider = provider<AddPaxIdempotencyStore>(
     try {
       return new PrefsAddPaxIdempotencyStore(ref.watch(prefsProvider));
     } catch {
+      // The session-end reset of the payment kit forgets the keys kept in memory.
+      registerOrderFlowPaymentReset();
       return InMemoryAddPaxIdempotencyStore.shared;
     }
   },

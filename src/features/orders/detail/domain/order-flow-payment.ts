@@ -172,5 +172,10 @@ export function invalidateOrderFlowPaymentProviders(ref: ProviderInvalidator): v
   InMemoryAddPaxIdempotencyStore.shared.clearAll();
 }
 
-registerUserScopedReset('invalidateOrderFlowPaymentProviders', invalidateOrderFlowPaymentProviders);
+/** Puts the reset in the session lifecycle; again is harmless (one entry per name). */
+export function registerOrderFlowPaymentReset(): void {
+  registerUserScopedReset('invalidateOrderFlowPaymentProviders', invalidateOrderFlowPaymentProviders);
+}
+
+registerOrderFlowPaymentReset();
 registerUserScopedProvider('orderFlowPayMethodsProvider', orderFlowPayMethodsProvider);

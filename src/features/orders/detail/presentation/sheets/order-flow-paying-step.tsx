@@ -7,7 +7,9 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import {
   type OrderFlowPayingOutcome,
+  type OrderFlowPayMethod,
   type OrderFlowSheetContext,
+  orderFlowPayMethodsProvider,
   orderFlowProcessingProvider,
 } from '../../domain/order-flow-payment';
 import { OrderFlowBadgePill } from './order-flow-kit';
@@ -27,6 +29,14 @@ export function useOrderFlowSheetContext(): OrderFlowSheetContext {
     () => ({ container, mounted: () => mounted.current, showMessage: (text: string) => Toast.error(text) }),
     [container],
   );
+}
+
+const noMethods: ReadonlySet<OrderFlowPayMethod> = new Set();
+
+/** The methods offered for the order while a sheet shows its choice: none while loading or failed. */
+export function useOrderFlowPayMethods(orderId: string): ReadonlySet<OrderFlowPayMethod> {
+  const methods = useWatch(orderFlowPayMethodsProvider(orderId));
+  return methods.hasValue && !methods.hasError ? (methods.value ?? noMethods) : noMethods;
 }
 
 export interface OrderFlowPayingStepProps {
