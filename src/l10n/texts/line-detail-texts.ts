@@ -70,8 +70,8 @@ export interface LineDetailTexts {
   readonly ldToday: string;
   readonly ldTomorrow: string;
   readonly ldInTwoDays: string;
-  /** Monday first. */
-  readonly ldWeekdays: readonly string[];
+  /** Short weekday name, Monday 1 to Sunday 7. */
+  readonly ldWeekdayShort: (isoWeekday: number) => string;
   readonly ldWeekdayOf: (name: string) => string;
   readonly ldUnavailable: string;
   readonly ldSpotsLeft: (n: number) => string;
@@ -170,8 +170,8 @@ export const lineDetailTextsEn: LineDetailTexts = {
   ldToday: 'Today',
   ldTomorrow: 'Tomorrow',
   ldInTwoDays: 'In 2 days',
-  ldWeekdays: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-  ldWeekdayOf: (name) => name,
+  ldWeekdayShort: (d) => ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'][(d - 1 + 7) % 7] ?? 'Mon',
+  ldWeekdayOf: (name) => `${name}`,
   ldUnavailable: 'Unavailable',
   ldSpotsLeft: (n) => englishPlural(n, '1 spot left', `${n} spots left`),
   ldSeatsToast: (n) =>
@@ -272,7 +272,7 @@ export const lineDetailTextsZh: LineDetailTexts = {
   ldToday: '今天',
   ldTomorrow: '明天',
   ldInTwoDays: '後天',
-  ldWeekdays: ['一', '二', '三', '四', '五', '六', '日'],
+  ldWeekdayShort: (d) => ['一', '二', '三', '四', '五', '六', '日'][(d - 1 + 7) % 7] ?? '一',
   ldWeekdayOf: (name) => `週${name}`,
   ldUnavailable: '不可報名',
   ldSpotsLeft: (n) => `剩 ${n} 個名額`,

@@ -33,7 +33,7 @@ export function relativeDateLabel(
   if (days === 0) return l10n.ldToday;
   if (days === 1) return l10n.ldTomorrow;
   if (days === 2) return l10n.ldInTwoDays;
-  return l10n.ldWeekdayOf(l10n.ldWeekdays[isoWeekday(date) - 1] ?? '');
+  return l10n.ldWeekdayOf(l10n.ldWeekdayShort(isoWeekday(date)));
 }
 
 export function monthDashDayLabel(date: CalendarDate): string {

@@ -109,7 +109,8 @@ export function LineDetailCalendarSheet({
     if (acceptLinePassengerChange(l10n, next, passengers)) setPassengers(next);
   };
   const leading = isoWeekday(month) % 7;
-  const weekdays = [l10n.ldWeekdays[6], ...l10n.ldWeekdays.slice(0, 6)];
+  // Weeks start on Sunday.
+  const weekdays = [7, 1, 2, 3, 4, 5, 6].map((d) => l10n.ldWeekdayShort(d));
 
   return (
     <div className={styles.calendarLayer} data-testid="line-detail-calendar-sheet">
