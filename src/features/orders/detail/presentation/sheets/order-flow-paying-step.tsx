@@ -36,7 +36,7 @@ const noMethods: ReadonlySet<OrderFlowPayMethod> = new Set();
 /** The methods offered for the order while a sheet shows its choice: none while loading or failed. */
 export function useOrderFlowPayMethods(orderId: string): ReadonlySet<OrderFlowPayMethod> {
   const methods = useWatch(orderFlowPayMethodsProvider(orderId));
-  return methods.hasValue && !methods.hasError ? (methods.value ?? noMethods) : noMethods;
+  return methods.status === 'data' ? (methods.value ?? noMethods) : noMethods;
 }
 
 export interface OrderFlowPayingStepProps {

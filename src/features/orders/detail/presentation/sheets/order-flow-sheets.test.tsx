@@ -9,12 +9,23 @@ import { travelersProvider } from '@/features/travelers/domain/travelers-provide
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
-import { type OrderFlowPayingOutcome, resolveOrderFlowPayment } from '../../domain/order-flow-payment';
+import {
+  type OrderFlowPayingOutcome,
+  type OrderFlowPayMethod,
+  orderFlowPayMethodsProvider,
+  resolveOrderFlowPayment,
+  selectOrderFlowPayMethod,
+} from '../../domain/order-flow-payment';
 import {
   showOrderFlowInsuranceDeclineDialog,
   showOrderFlowInsuranceDialog,
 } from './order-flow-insurance-dialogs';
-import { OrderFlowPayingStep, useOrderFlowSheetContext } from './order-flow-paying-step';
+import { OrderFlowPayMethodList } from './order-flow-kit';
+import {
+  OrderFlowPayingStep,
+  useOrderFlowPayMethods,
+  useOrderFlowSheetContext,
+} from './order-flow-paying-step';
 import { showOrderFlowCommonTravellerSheet, showOrderFlowPhoneCodeSheet } from './order-flow-pickers';
 
 const saved: readonly Traveler[] = [
@@ -267,5 +278,42 @@ describe('paying step', () => {
     unmount();
     await act(async () => finish());
     expect(outcomes).toEqual([]);
+  });
+});
+
+function MethodChoice() {
+  const available = useOrderFlowPayMethods('o1');
+  const selected = selectOrderFlowPayMethod(available, null);
+  return <OrderFlowPayMethodList selected={selected} onSelect={() => {}} available={available} />;
+}
+
+describe('pay-method choice of a sheet', () => {
+  it.each([
+    {
+      name: 'while the methods load',
+      build: () => new Promise<ReadonlySet<OrderFlowPayMethod>>(() => {}),
+      pressed: null,
+    },
+    {
+      name: 'when they failed',
+      build: async (): Promise<ReadonlySet<OrderFlowPayMethod>> => {
+        throw new Error('offline');
+      },
+      pressed: null,
+    },
+    { name: 'with none enabled', build: async () => new Set<OrderFlowPayMethod>(), pressed: null },
+    {
+      name: 'with card and Alipay',
+      build: async () => new Set<OrderFlowPayMethod>(['visa', 'alipay']),
+      pressed: 'alipay',
+    },
+  ])('selects $pressed $name', async ({ build, pressed }) => {
+    renderWithSheets(<MethodChoice />, { overrides: [orderFlowPayMethodsProvider.overrideWith(build)] });
+    if (pressed === null) {
+      expect(await screen.findByText('No online payment methods are available.')).toBeInTheDocument();
+      expect(screen.queryAllByTestId(/^order-flow-pay-/)).toEqual([]);
+    } else {
+      expect(await screen.findByTestId(`order-flow-pay-${pressed}`)).toHaveAttribute('aria-pressed', 'true');
+    }
   });
 });
