@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
@@ -7,6 +7,10 @@ import { MockAuthFixtures } from '../data/mock-auth-server';
 import { socialAuthProvider } from '../social/social-auth-providers';
 
 afterEach(closeOpenedPages);
+
+// The consent page's buttons by role and visible text.
+const allowButton = () => screen.getByRole('button', { name: /^(Allow|Continue with Facebook)$/ });
+const cancelButton = () => screen.getByRole('button', { name: 'Cancel' });
 
 describe('simulated consent pages on the mock backend', () => {
   it.each([
@@ -17,14 +21,12 @@ describe('simulated consent pages on the mock backend', () => {
     '$path: allowing an unlinked account pushes the phone binding above the page',
     async ({ path, allow, toast }) => {
       const { user, shown, router } = await openAuthPage(path);
-      const allowButton = screen.getByTestId('social-auth-allow');
-      expect(allowButton).toHaveTextContent(allow);
-      await user.click(allowButton);
+      await user.click(screen.getByRole('button', { name: allow }));
       expect(await toastText()).toBe(toast);
       await waitFor(() => expect(shown()).toBe('/bind-phone'));
       const extra = router.extraOf(router.dataRouter.state.location) as Record<string, unknown>;
       expect(extra.bindTicket).toMatch(/^mock-ticket-/);
-      expect(screen.queryByTestId('bind-phone-expired-banner')).toBeNull();
+      expect(screen.queryByText(/Binding session expired/)).toBeNull();
       router.pop();
       await waitFor(() => expect(shown()).toBe(path));
     },
@@ -38,7 +40,7 @@ describe('simulated consent pages on the mock backend', () => {
         }),
       ],
     });
-    await user.click(screen.getByTestId('social-auth-allow'));
+    await user.click(allowButton());
     await waitFor(() => expect(shown()).toBe('/home'));
     expect(container.read(sessionProvider).status).toBe('authenticated');
   });
@@ -55,11 +57,11 @@ describe('simulated consent pages on the mock backend', () => {
         } as never),
       ],
     });
-    await user.click(screen.getByTestId('social-auth-allow'));
-    await screen.findByTestId('auth-commit-failed-dialog');
+    await user.click(allowButton());
+    const dialog = await screen.findByRole('alertdialog', { name: 'Could not sign you in on this device' });
     expect(container.read(sessionProvider).status).toBe('unauthenticated');
     expect(shown()).toBe('/google-auth');
-    await user.click(screen.getByTestId('auth-commit-failed-sign-in'));
+    await user.click(within(dialog).getByRole('button', { name: 'Go to sign-in' }));
     await waitFor(() => expect(shown()).toBe('/login'));
   });
 
@@ -72,14 +74,14 @@ describe('simulated consent pages on the mock backend', () => {
           refuse = reject;
         }),
     );
-    await user.click(screen.getByTestId('social-auth-allow'));
-    await waitFor(() => expect(screen.getByTestId('social-auth-allow')).toBeDisabled());
-    await user.click(screen.getByTestId('social-auth-allow'));
+    await user.click(allowButton());
+    await waitFor(() => expect(allowButton()).toBeDisabled());
+    await user.click(allowButton());
     expect(oauthLogin).toHaveBeenCalledTimes(1);
     await act(async () => refuse(new BusinessConflict(6829, 'expired')));
     expect(await toastText()).toBe('Binding session expired. Please restart third-party sign-in.');
-    expect(screen.getByTestId('social-auth-allow')).toBeEnabled();
-    await user.click(screen.getByTestId('social-auth-cancel'));
+    expect(allowButton()).toBeEnabled();
+    await user.click(cancelButton());
     await waitFor(() => expect(shown()).toBe('/login'));
   });
 
@@ -88,7 +90,7 @@ describe('simulated consent pages on the mock backend', () => {
       overrides: [socialAuthProvider('apple').overrideWithValue({ signIn: async () => null })],
     });
     const oauthLogin = vi.spyOn(repository, 'oauthLogin');
-    await user.click(screen.getByTestId('social-auth-allow'));
+    await user.click(allowButton());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(oauthLogin).not.toHaveBeenCalled();
     expect(screen.queryByTestId('top-notice')).toBeNull();
@@ -108,11 +110,9 @@ describe('consent pages against the real backend', () => {
     async (path) => {
       const { user, shown, repository } = await openAuthPage(path, { simulatedSocial: false });
       const oauthLogin = vi.spyOn(repository, 'oauthLogin');
-      expect(screen.queryByTestId('social-auth-allow')).toBeNull();
-      expect(screen.getByTestId('social-auth-unavailable')).toHaveTextContent(
-        'Signing in with this account is not available yet.',
-      );
-      await user.click(screen.getByTestId('social-auth-cancel'));
+      expect(screen.queryByRole('button', { name: /^(Allow|Continue with Facebook)$/ })).toBeNull();
+      expect(screen.getByText('Signing in with this account is not available yet.')).toBeInTheDocument();
+      await user.click(cancelButton());
       await waitFor(() => expect(shown()).toBe('/login'));
       expect(oauthLogin).not.toHaveBeenCalled();
     },
