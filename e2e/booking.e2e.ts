@@ -1,5 +1,5 @@
-// Booking on the mock backend: the form opens with the party of the route in all three languages, one
-// tab per traveller; text typed in one tab survives switching tabs and the reordering after a birthday
+// Booking on the mock backend: book now on a line opens the form with the party chosen there, in all
+// three languages, one tab per traveller; text typed in one tab survives switching tabs and the reordering after a birthday
 // change; a saved traveller is imported and a blank slot of a chosen category added; removal follows
 // the party rules; rooms default to twin; no insurance asks for the risk; "Next" shows the first failing
 // check and pushes the fee confirmation once; the fee confirmation shows the party, travellers, fees
@@ -63,12 +63,20 @@ const texts: Readonly<Record<Language, { title: string; next: string; tab2: stri
 
 describe('booking form', () => {
   it.each(['en', 'zh', 'zh_Hans'] as const)(
-    'opens with the party chosen for the route in %s',
+    'opens from book now with the party chosen on the line in %s',
     async (language) => {
       const { page, context, consoleErrors } = await signedIn(language);
       try {
-        await openBooking(page, '?adult=2&child=1&baby=0');
+        await navigateInApp(page, '/lines/line-detail/L-JP-FOOD-01');
+        await page.getByTestId('line-detail-book-now').waitFor();
+        await page.getByTestId('line-detail-passenger-adult-increment').click();
+        await page.getByTestId('line-detail-passenger-adult-increment').click();
+        await page.getByTestId('line-detail-passenger-child-increment').click();
+        await page.getByTestId('line-detail-book-now').click();
+        await waitForLocation(page, '/groups/G-FOOD-0110/booking?adult=2&child=1&baby=0');
+        await page.getByTestId('booking-traveller-tab-strip').waitFor();
         await page.getByText(texts[language].title).first().waitFor();
+        await page.getByTestId('booking-traveller-tab-2').waitFor();
         expect(await tabs(page).count()).toBe(3);
         await page.getByText(texts[language].tab2).waitFor();
         await page.getByText(texts[language].next).waitFor();
