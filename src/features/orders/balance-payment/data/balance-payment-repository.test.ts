@@ -1,0 +1,155 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiClientProvider } from '@/core/network/api-client';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { installMswServer } from '@/testing/msw-server';
+import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
+import { balanceDetailWire } from './balance-payment-fixtures';
+import { RemoteBalancePaymentRepository } from './balance-payment-repository';
+
+const server = installMswServer();
+let container: ProviderContainer;
+let repository: RemoteBalancePaymentRepository;
+
+beforeEach(() => {
+  container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+  repository = new RemoteBalancePaymentRepository(
+    container.read(apiClientProvider),
+    () => new Date('2026-04-01T00:00:00Z'),
+  );
+});
+afterEach(() => container.dispose());
+
+interface Seen {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+  readonly signed: boolean;
+}
+
+const statusReply = {
+  pending: true,
+  paymentNo: 'P-1',
+  payChannel: 'alipayhk',
+  paymentChannels: [
+    { enabled: true, code: 'credit' },
+    { enabled: true, code: 'alipayhk' },
+  ],
+};
+
+function answer(): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(`${TEST_API_BASE}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const text = request.body === null ? '' : await request.clone().text();
+      seen.push({
+        method: request.method,
+        path: url.pathname.replace('/api/app', ''),
+        body: text === '' ? null : JSON.parse(text),
+        signed: (await checkSignature(request)).valid,
+      });
+      const path = url.pathname;
+      if (path.endsWith('/detail')) return HttpResponse.json({ code: 200, data: balanceDetailWire() });
+      if (path.endsWith('/branches'))
+        return HttpResponse.json({ code: 200, data: [{ id: 'b1', isOpen: true }] });
+      if (path.endsWith('/qr-token') && request.method === 'POST') {
+        return HttpResponse.json({
+          code: 200,
+          data: { token: 'T0K3N', expireTime: '2026-05-12 15:28:30', qrTokenId: 9 },
+        });
+      }
+      if (path.endsWith('/qr-token')) {
+        return HttpResponse.json({
+          code: 200,
+          data: [{ batchId: 'B1', receiptNo: 'R1', remainingAmount: '0' }],
+        });
+      }
+      return HttpResponse.json({ code: 200, data: statusReply });
+    }),
+  );
+  return seen;
+}
+
+const id = 'a/b 1';
+const enc = 'a%2Fb%201';
+
+describe('RemoteBalancePaymentRepository', () => {
+  it.each([
+    {
+      name: 'status',
+      call: () => repository.status(id),
+      requests: [['GET', `/orders/${enc}/balance-payment/status`]],
+    },
+    {
+      name: 'pay channels',
+      call: () => repository.paymentOptions(id),
+      requests: [['GET', `/orders/${enc}/balance-payment/status`]],
+    },
+    {
+      name: 'submit',
+      call: () => repository.submit(id, 'credit', 'key-1'),
+      requests: [['POST', `/orders/${enc}/balance-payment/submit`]],
+    },
+    {
+      name: 'QR token',
+      call: () => repository.issueQrToken(id),
+      requests: [['POST', `/orders/${enc}/qr-token`]],
+    },
+    {
+      name: 'collections',
+      call: () => repository.branchCollections(id),
+      requests: [['GET', `/orders/${enc}/qr-token`]],
+    },
+    {
+      name: 'load',
+      call: () => repository.load(id),
+      requests: [
+        ['GET', `/orders/${enc}/detail`],
+        ['GET', '/branches'],
+        ['GET', `/orders/${enc}/balance-payment/status`],
+      ],
+    },
+  ])('$name: every order id stays one encoded segment, every request signed', async ({ call, requests }) => {
+    const seen = answer();
+    await call();
+    expect(seen.map((s) => [s.method, s.path]).sort()).toEqual([...requests].sort());
+    expect(seen.every((s) => s.signed)).toBe(true);
+  });
+
+  it('submits the channel and the key, and reads the ticket', async () => {
+    const seen = answer();
+    const ticket = await repository.submit('o1', 'credit', 'key-1');
+    expect(seen[0]?.body).toEqual({ payChannel: 'credit', paymentIdempotencyKey: 'key-1' });
+    expect(ticket).toMatchObject({ pending: true, paymentNo: 'P-1', payChannel: 'alipayhk' });
+  });
+
+  it('loads the balance from its three replies', async () => {
+    answer();
+    const data = await repository.load('o1');
+    expect(data).toMatchObject({
+      orderId: 'o1',
+      orderNo: 'ORD20260512000128',
+      balanceDueText: 'HK$6,880',
+      pendingPayChannel: 'alipayhk',
+      payable: true,
+      overdue: false,
+    });
+    expect(data.branches.map((b) => b.id)).toEqual(['b1']);
+    expect(data.payOptions.map((o) => o.code)).toEqual(['credit', 'alipayhk']);
+  });
+
+  it('fails the load when one of its requests fails', async () => {
+    answer();
+    server.use(
+      http.get(`${TEST_API_BASE}/branches`, () => HttpResponse.json({ code: 500, message: 'down' })),
+    );
+    await expect(repository.load('o1')).rejects.toBeDefined();
+  });
+
+  it('refuses an empty order id before anything is sent', async () => {
+    const seen = answer();
+    await expect(repository.status(' ')).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type BranchCollectionBatch,
+  formatMmss,
+  pickCollectionCandidate,
+  qrCountdownNextWakeMs,
+  qrCountdownPhase,
+} from './balance-payment-models';
+
+const batch = (batchId: string, qrTokenId: string | null, remainingAmount = 0): BranchCollectionBatch => ({
+  batchId,
+  receiptNo: `R-${batchId}`,
+  remainingAmount,
+  qrTokenId,
+});
+
+describe('which collection counts as this visit', () => {
+  it.each([
+    { name: 'nothing new', batches: [batch('old', null)], baseline: ['old'], shown: [], expected: null },
+    {
+      name: 'an old batch never counts, whatever its token',
+      batches: [batch('old', 't1')],
+      baseline: ['old'],
+      shown: ['t1'],
+      expected: null,
+    },
+    {
+      name: 'a new batch of a shown token',
+      batches: [batch('old', 't1'), batch('n1', 't1')],
+      baseline: ['old'],
+      shown: ['t1'],
+      expected: 'n1',
+    },
+    {
+      name: 'the first of two batches of shown tokens',
+      batches: [batch('n2', 't2'), batch('n1', 't1')],
+      baseline: [],
+      shown: ['t1', 't2'],
+      expected: 'n2',
+    },
+    {
+      name: 'two new batches without a token',
+      batches: [batch('n1', null), batch('n2', null)],
+      baseline: [],
+      shown: [],
+      expected: null,
+    },
+    {
+      name: 'a foreign token and one without: the latter',
+      batches: [batch('n1', 'foreign'), batch('n2', null)],
+      baseline: [],
+      shown: ['t1'],
+      expected: 'n2',
+    },
+    {
+      name: 'a shown token wins over one without',
+      batches: [batch('n1', null), batch('n2', 't1')],
+      baseline: [],
+      shown: ['t1'],
+      expected: 'n2',
+    },
+  ])('$name', ({ batches, baseline, shown, expected }) => {
+    expect(pickCollectionCandidate(batches, new Set(baseline), new Set(shown))?.batchId ?? null).toBe(
+      expected,
+    );
+  });
+});
+
+describe('QR countdown', () => {
+  const expiry = new Date('2026-05-12T08:00:00Z');
+  const at = (secondsLeft: number) => new Date(expiry.getTime() - secondsLeft * 1000);
+
+  it.each([
+    { left: 3600.5, phase: 'far', wake: 500, text: null },
+    { left: 3600, phase: 'counting', wake: 1000, text: '60:00' },
+    { left: 59, phase: 'counting', wake: 1000, text: '00:59' },
+    { left: 0.25, phase: 'counting', wake: 250, text: '00:00' },
+    { left: 0, phase: 'expired', wake: null, text: null },
+    { left: -30, phase: 'expired', wake: null, text: null },
+  ])('$left s left: $phase, next wake $wake ms', ({ left, phase, wake, text }) => {
+    const now = at(left);
+    const shown = qrCountdownPhase(expiry, now);
+    expect(shown.kind).toBe(phase);
+    expect(qrCountdownNextWakeMs(expiry, now)).toBe(wake);
+    if (shown.kind === 'counting') expect(formatMmss(shown.leftMs)).toBe(text);
+  });
+
+  it('a token decades away sleeps in steps a timer can hold, never firing at once', () => {
+    const wake = qrCountdownNextWakeMs(new Date('2099-05-12T07:28:30Z'), new Date('2026-01-01T00:00:00Z'));
+    expect(wake).toBe(2_147_483_647);
+  });
+});
