@@ -1,0 +1,140 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Location } from 'react-router';
+import { NetworkUnavailable } from '@/core/error/domain-error';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { ProviderScope } from '@/core/providers/react';
+import type { AppRouter } from '@/core/router/app-router';
+import { AppRouterContext, RouteLocationContext } from '@/core/router/use-app-router';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import { MockCustomerServiceContactRepository } from '@/features/cs/data/customer-service-contact-repository';
+import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
+import { MockScenario } from '@/shared/mock/mock-scenario';
+import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { mockLineIds } from '../data/lines-fixtures';
+import { MockLinesRepository } from '../data/lines-repository';
+import { linesRepositoryProvider } from '../domain/line-providers';
+import { LineDetailPage } from './line-detail-page';
+
+const instant = async () => {};
+let container: ProviderContainer;
+
+// The gallery's carousel asks the window for media queries and observers, which jsdom lacks.
+beforeEach(() => {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+  for (const name of ['ResizeObserver', 'IntersectionObserver']) {
+    if (!(name in window)) {
+      vi.stubGlobal(
+        name,
+        class {
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+    }
+  }
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  act(() => {
+    dismissAllOverlays();
+    Toast.dismiss();
+  });
+  cleanup();
+  container.dispose();
+});
+
+function open(lineId: string, failures = 0) {
+  const working = new MockLinesRepository({ sleep: instant });
+  let left = failures;
+  const repository = Object.assign(Object.create(working) as MockLinesRepository, {
+    detail: async (id: string) => {
+      if (left > 0) {
+        left -= 1;
+        throw new NetworkUnavailable('offline');
+      }
+      return working.detail(id);
+    },
+  });
+  container = new ProviderContainer({
+    overrides: [
+      prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: 'en' })),
+      linesRepositoryProvider.overrideWithValue(repository),
+      customerServiceContactRepositoryProvider.overrideWithValue(
+        new MockCustomerServiceContactRepository(MockScenario.success, instant),
+      ),
+    ],
+  });
+  const went: string[] = [];
+  const router = {
+    go: async (l: string) => void went.push(l),
+    push: async () => {},
+    pushForResult: async () => undefined,
+    canPop: () => false,
+    pop: () => {},
+    isInAppLocation: () => true,
+  } as unknown as AppRouter;
+  const location = {
+    pathname: `/lines/line-detail/${lineId}`,
+    search: '',
+    hash: '',
+    state: null,
+    key: 'k',
+  } as Location;
+  render(
+    <ProviderScope container={container}>
+      <ToastOverlayHost>
+        <AppRouterContext.Provider value={router}>
+          <RouteLocationContext.Provider value={location}>
+            <LineDetailPage lineId={lineId} />
+          </RouteLocationContext.Provider>
+        </AppRouterContext.Provider>
+      </ToastOverlayHost>
+      <OverlayHost />
+    </ProviderScope>,
+  );
+  return { went };
+}
+
+describe('LineDetailPage', () => {
+  it('offers only the way back to the list without a line id', async () => {
+    const { went } = open('  ');
+    await userEvent.click(screen.getByRole('button', { name: 'No tours match these filters' }));
+    expect(went).toEqual(['/lines']);
+  });
+
+  it('reloads a line that failed to load', async () => {
+    open(mockLineIds.hokkaidoFood, 1);
+    await userEvent.click(await screen.findByRole('button', { name: 'Reload' }));
+    expect(await screen.findByTestId('line-detail-book-now')).toHaveTextContent('Book now');
+  });
+
+  it('shows the tips as text only and offers both hotlines, the first trimmed', async () => {
+    open(mockLineIds.hokkaidoFood);
+    await userEvent.click(await screen.findByRole('tab', { name: /Tips/ }));
+    const tips = screen.getByTestId('tips');
+    expect(tips.querySelector('script')).toBeNull();
+    expect(tips).not.toHaveTextContent('alert');
+    await userEvent.click(screen.getByTestId('line-detail-cta-phone'));
+    expect(await screen.findByTestId('line-detail-consult-hotline-2388 8222')).toBeInTheDocument();
+    expect(screen.getByTestId('line-detail-consult-hotline-+852 3188 6321')).toBeInTheDocument();
+  });
+
+  it('opens the calendar from book now with nobody in the party', async () => {
+    open(mockLineIds.hokkaidoFood);
+    await userEvent.click(await screen.findByTestId('line-detail-book-now'));
+    const sheet = await screen.findByTestId('line-detail-calendar-sheet');
+    expect(within(sheet).getByText('Choose departure group')).toBeInTheDocument();
+    expect(screen.queryByTestId('line-detail-book-now')).toBeNull();
+  });
+});
