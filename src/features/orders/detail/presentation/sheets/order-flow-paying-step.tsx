@@ -1,7 +1,7 @@
 // The paying step of the order action sheets: starts the sheet's payment routine once, shows that the
 // payment runs (and that the provider is processing it), and hands the outcome back while shown.
 
-import { useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
@@ -31,6 +31,46 @@ export function useOrderFlowSheetContext(): OrderFlowSheetContext {
   );
 }
 
+/**
+ * While a payment runs, the sheet around `region` stays: Escape, a tap or drag outside the region and
+ * the browser's back are swallowed before the sheet or the router see them (back is undone at once).
+ */
+export function useOrderFlowBackBlock(region: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    let undoing = false;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const onPointer = (event: PointerEvent) => {
+      const inside =
+        region.current !== null && event.target instanceof Node && region.current.contains(event.target);
+      if (inside) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const onPop = (event: PopStateEvent) => {
+      event.stopImmediatePropagation();
+      // The step back is taken back; the forward move that undoes it is swallowed too.
+      if (undoing) {
+        undoing = false;
+        return;
+      }
+      undoing = true;
+      window.history.go(1);
+    };
+    window.addEventListener('keydown', onKey, true);
+    window.addEventListener('pointerdown', onPointer, true);
+    window.addEventListener('popstate', onPop, true);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('pointerdown', onPointer, true);
+      window.removeEventListener('popstate', onPop, true);
+    };
+  }, [region]);
+}
+
 const noMethods: ReadonlySet<OrderFlowPayMethod> = new Set();
 
 /** The methods offered for the order while a sheet shows its choice: none while loading or failed. */
@@ -55,6 +95,8 @@ export function OrderFlowPayingStep({ title, message, badge, routine, onOutcome 
   latest.current = { routine, onOutcome };
   const started = useRef(false);
   const shown = useRef(true);
+  const root = useRef<HTMLDivElement>(null);
+  useOrderFlowBackBlock(root);
 
   useEffect(() => {
     shown.current = true;
@@ -78,7 +120,7 @@ export function OrderFlowPayingStep({ title, message, badge, routine, onOutcome 
   }, []);
 
   return (
-    <div className={styles.payingStep} data-testid="order-flow-paying-step" aria-busy="true">
+    <div ref={root} className={styles.payingStep} data-testid="order-flow-paying-step" aria-busy="true">
       <span className={styles.spinnerTile}>
         <span
           className={styles.spinner}

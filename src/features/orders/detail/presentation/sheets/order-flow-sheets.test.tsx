@@ -1,5 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { Conflict } from '@/core/error/domain-error';
 import { PaymentSnapshot } from '@/core/payment/payment-models';
 import { paymentSessionRepositoryProvider } from '@/core/payment/payment-session-repository';
@@ -7,6 +8,7 @@ import { readTraveler } from '@/features/travelers/data/traveler-reader';
 import type { Traveler } from '@/features/travelers/domain/traveler';
 import { travelersProvider } from '@/features/travelers/domain/travelers-provider';
 import type { LocaleName } from '@/l10n/app-localizations';
+import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import {
@@ -315,5 +317,45 @@ describe('pay-method choice of a sheet', () => {
     } else {
       expect(await screen.findByTestId(`order-flow-pay-${pressed}`)).toHaveAttribute('aria-pressed', 'true');
     }
+  });
+});
+
+function PayingSheet({ finish }: { readonly finish: (done: () => void) => void }) {
+  const [paying, setPaying] = useState(true);
+  return paying ? (
+    <PollingStep
+      onOutcome={() => setPaying(false)}
+      routine={() =>
+        new Promise<OrderFlowPayingOutcome>((resolve) => {
+          finish(() => resolve('success'));
+        })
+      }
+    />
+  ) : (
+    <p>Paid</p>
+  );
+}
+
+describe('a sheet while paying', () => {
+  it('stays through Escape and a tap outside until the payment ends', async () => {
+    const user = userEvent.setup();
+    renderWithSheets();
+    let finish: () => void = () => {};
+    let closed = false;
+    await act(async () => {
+      void AppBottomSheet.show(() => <PayingSheet finish={(f) => (finish = f)} />, {
+        testId: 'paying-sheet',
+      }).then(() => (closed = true));
+    });
+    await screen.findByTestId('order-flow-paying-step');
+    await user.keyboard('{Escape}');
+    fireEvent.pointerDown(document.body);
+    await act(async () => {});
+    expect(closed).toBe(false);
+    expect(screen.getByTestId('paying-sheet')).toBeInTheDocument();
+    await act(async () => finish());
+    expect(await screen.findByText('Paid')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(closed).toBe(true));
   });
 });
