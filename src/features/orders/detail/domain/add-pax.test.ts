@@ -7,6 +7,8 @@ import {
   AddPaxRequote,
   addPaxAmountNonZero,
   addPaxLangOf,
+  newAddPaxConfirmKey,
+  newAddPaxReserveKey,
 } from './add-pax';
 
 const wire = (text: string) => parseWireJson(text) as Record<string, unknown>;
@@ -151,4 +153,11 @@ describe('add-traveller helpers', () => {
   ])('counts %j as a non-zero amount: %s', (text, nonZero) => {
     expect(addPaxAmountNonZero(text)).toBe(nonZero);
   });
+});
+
+it('makes batch and reserve keys of their prefix and a new identifier', () => {
+  const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+  expect(newAddPaxConfirmKey()).toMatch(new RegExp(`^addpax-confirm-${uuid}$`));
+  expect(newAddPaxReserveKey()).toMatch(new RegExp(`^addpax-reserve-${uuid}$`));
+  expect(newAddPaxConfirmKey()).not.toBe(newAddPaxConfirmKey());
 });
