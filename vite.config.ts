@@ -7,10 +7,11 @@ import pkg from './package.json' with { type: 'json' };
 
 /**
  * Folds each `AppEnv.useMockFor('<feature>')` of the app's sources into the build's constant answer
- * (the mode's VITE_MOCK_FEATURES), and `AppEnv.mockCodeIncluded` into whether that set names any, so
- * that `AppEnv.useMockFor('x') ? new MockX() : new RemoteX()` leaves only the branch the build takes
- * and the other side's imports are shaken out: the shipped build, whose mock set is empty, carries no
- * mock repository, fixture or mock server. The runtime answer is the same, read from the same variable.
+ * (the mode's VITE_MOCK_FEATURES), `AppEnv.mockCodeIncluded` into whether that set names any (and
+ * `AppEnv.mockFeatures.size` into its size), so that `AppEnv.useMockFor('x') ? new MockX() : new
+ * RemoteX()` leaves only the branch the build takes and the other side's imports are shaken out: the
+ * shipped build, whose mock set is empty, carries no mock repository, fixture or mock server. The
+ * runtime answer is the same, read from the same variable.
  */
 function mockSwitch(mode: string): Plugin {
   const raw = (loadEnv(mode, process.cwd(), 'VITE_').VITE_MOCK_FEATURES ?? '').trim();
@@ -23,16 +24,28 @@ function mockSwitch(mode: string): Plugin {
   const named = raw === '*' ? known : new Set(raw.split(',').map((key) => key.trim()));
   const call = /\bAppEnv\.useMockFor\(\s*(['"])([a-z_]+)\1\s*\)/g;
   const included = /\bAppEnv\.mockCodeIncluded\b/g;
+  const setSize = /\bAppEnv\.mockFeatures\.size\b/g;
+  // A mock made once when its module loads (`const mock = new MockX()`) has no effect worth keeping
+  // when nothing uses it: marked pure, it goes with the branch that used it.
+  const newMock = /(?<![\w$.])new (Mock[A-Z][\w$]*)\(/g;
   return {
     name: 'corvessa-mock-switch',
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('AppEnv.')) return null;
+      if (!/\/src\/.*\.tsx?$/.test(id) || /\.test\.tsx?$/.test(id)) return null;
+      const mocks = [...named].filter((key) => known.has(key));
       // As at runtime, a key the app does not know answers false.
       const folded = code
         .replace(call, (_m, _q, key: string) => String(known.has(key) && named.has(key)))
-        .replace(included, String([...named].some((key) => known.has(key))));
+        .replace(included, String(mocks.length > 0))
+        .replace(setSize, String(mocks.length))
+        // Not inside comments, where the annotation's own "*/" would end the comment.
+        .split('\n')
+        .map((line) =>
+          /^\s*(\*|\/\/|\/\*)/.test(line) ? line : line.replace(newMock, '/* @__PURE__ */ new $1('),
+        )
+        .join('\n');
       return folded === code ? null : { code: folded, map: null };
     },
   };

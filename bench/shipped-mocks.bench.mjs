@@ -8,6 +8,8 @@ import { join, relative, resolve } from 'node:path';
 import { buildApp, removeBuild } from './bench-app.mjs';
 
 const mockModule = /(^|\/)(mock|mocks|testing)\/|(^|\/)mock-[^/]*$|-fixtures\.tsx?$|\/msw\//;
+// Shown in every build, saying which features run on mocks: a label, not mock code.
+const notMockCode = new Set(['src/shared/widgets/mock-backend-badge.tsx']);
 
 const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -74,6 +76,7 @@ try {
     }
     sources.forEach((source, index) => {
       if (!source.startsWith('src/')) return;
+      if (notMockCode.has(source)) return;
       if (mockModule.test(source)) found.add(`${source} (a mock module)`);
       for (const { name, start, end } of mockClassRanges(map.sourcesContent?.[index] ?? '')) {
         const lines = used.get(index) ?? new Set();

@@ -18,7 +18,8 @@ function buildOnMocks(): boolean {
 /** The app's payment gateway, for the life of the container. */
 export const paymentGatewayProvider = provider<PaymentGateway>(
   (ref) => {
-    if (buildOnMocks()) {
+    // Folded by the build: the shipped one keeps only the provider's checkout.
+    if (AppEnv.mockCodeIncluded && buildOnMocks()) {
       return new MockPaymentGateway({
         labels: () => {
           const t = readAppLocalizations(ref);

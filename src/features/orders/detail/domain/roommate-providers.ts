@@ -15,7 +15,7 @@ export const roommateUseMockProvider = provider(() => AppEnv.useMockFor('order_r
 
 export const roommateRepositoryProvider = provider<RoommateRepository>(
   (ref) =>
-    ref.watch(roommateUseMockProvider)
+    AppEnv.mockCodeIncluded && ref.watch(roommateUseMockProvider)
       ? new MockRoommateRepository()
       : new RemoteRoommateRepository(ref.watch(apiClientProvider)),
   { name: 'roommateRepositoryProvider' },
