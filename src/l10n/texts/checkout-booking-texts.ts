@@ -262,7 +262,8 @@ export const checkoutBookingTextsEn: CheckoutBookingTexts = {
   bookingSheetEmpty: 'No saved travellers. Add a traveller to get started.',
   bookingSheetHint: 'Tap a traveller card to import their details.',
   bookingFrequent: 'Frequent',
-  bookingInsuranceNeedsChoice: 'The traveller type has changed. Please select a suitable insurance plan again.',
+  bookingInsuranceNeedsChoice:
+    'The traveller type has changed. Please select a suitable insurance plan again.',
   bookingRepresentativeGeneral: "Please complete the representative's document and contact details first.",
   bookingRepresentativeFields: (fields, name) => `Please complete ${fields} for representative ${name}`,
   bookingBirthdayMismatch: 'Birthday does not match the selected age group.',
@@ -281,8 +282,10 @@ export const checkoutBookingTextsEn: CheckoutBookingTexts = {
   bookingRulesPerPerson: '/person',
   bookingRulesTwinTitle: 'Twin room rules',
   bookingRulesTwinLine1: 'Two travellers share one room, each with their own bed.',
-  bookingRulesTwinLine2: 'Suitable for friends or family travelling together; the cost is included in the tour fee.',
-  bookingRulesTwinLine3: 'If the two travellers choose different room types, each is arranged according to their own choice.',
+  bookingRulesTwinLine2:
+    'Suitable for friends or family travelling together; the cost is included in the tour fee.',
+  bookingRulesTwinLine3:
+    'If the two travellers choose different room types, each is arranged according to their own choice.',
   bookingRulesDoubleTitle: 'Double room rules',
   bookingRulesDoubleLine1: 'Two travellers share one double bed.',
   bookingRulesDoubleLine2: 'The cost is already included in the tour fee; no surcharge applies.',
@@ -292,10 +295,13 @@ export const checkoutBookingTextsEn: CheckoutBookingTexts = {
   bookingRulesSingleLine1: 'A room to yourself, private and comfortable.',
   bookingRulesSingleLine2: (amount) => `Each traveller pays a single supplement of ${amount}.`,
   bookingRulesSingleLine3: 'Rooms are limited; please choose early.',
-  bookingRulesSingleLine4: 'If supply is insufficient, the agency reserves the right to assign a room of the same type.',
+  bookingRulesSingleLine4:
+    'If supply is insufficient, the agency reserves the right to assign a room of the same type.',
   bookingRulesNotesTitle: 'Important notes',
-  bookingRulesNotesLine1: 'The final confirmation of room type prevails, and the agency reserves the right of final arrangement.',
-  bookingRulesNotesLine2: 'For special requests such as an accessible room, please describe them in the remarks field.',
+  bookingRulesNotesLine1:
+    'The final confirmation of room type prevails, and the agency reserves the right of final arrangement.',
+  bookingRulesNotesLine2:
+    'For special requests such as an accessible room, please describe them in the remarks field.',
   bookingRulesNotesLine3: 'Check-in is at 2:00 PM and check-out is at 12:00 noon.',
   bookingRulesTipTitle: 'Tips',
   bookingRulesTip:
@@ -411,7 +417,8 @@ export const checkoutBookingTextsZh: CheckoutBookingTexts = {
   bookingImportLoadFailed: '常用旅客資料載入失敗，請稍後再試',
   bookingDialCodeTitle: '選擇區號',
   bookingSegmentChangeTitle: '確認更改旅客類別',
-  bookingSegmentChangeMessage: (segment) => `按出發日期計算，此旅客屬於「${segment}」。是否更改類別及出生日期？`,
+  bookingSegmentChangeMessage: (segment) =>
+    `按出發日期計算，此旅客屬於「${segment}」。是否更改類別及出生日期？`,
   bookingSheetTitle: '新增一位或直接從常用旅客導入',
   bookingSheetAddBlank: '直接新增一位（手動填寫資料）',
   bookingSheetSection: '直接導入常用旅客',
@@ -548,7 +555,8 @@ export const checkoutBookingTextsZhHans: Partial<CheckoutBookingTexts> = {
   bookingImportLoadFailed: '常用旅客资料加载失败，请稍后再试',
   bookingDialCodeTitle: '选择区号',
   bookingSegmentChangeTitle: '确认更改旅客类别',
-  bookingSegmentChangeMessage: (segment) => `按出发日期计算，此旅客属于「${segment}」。是否更改类别及出生日期？`,
+  bookingSegmentChangeMessage: (segment) =>
+    `按出发日期计算，此旅客属于「${segment}」。是否更改类别及出生日期？`,
   bookingSheetTitle: '新增一位或直接从常用旅客导入',
   bookingSheetAddBlank: '直接新增一位（手动填写资料）',
   bookingSheetSection: '直接导入常用旅客',

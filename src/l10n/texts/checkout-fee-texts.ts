@@ -96,7 +96,8 @@ export const checkoutFeeTextsEn: CheckoutFeeTexts = {
   feeMemberMatched: 'Member matched',
   feeMembershipExpires: (date) => `Membership expires on ${date}`,
   feeMembershipExpired: (date, fee) => `Membership expired on ${date}; a ${fee} membership fee applies`,
-  feeMembershipIncomplete: (fee) => `Details are incomplete to match membership; a ${fee} membership fee applies for now`,
+  feeMembershipIncomplete: (fee) =>
+    `Details are incomplete to match membership; a ${fee} membership fee applies for now`,
   feeMembershipNotFound: (fee) => `No membership found; a ${fee} membership fee applies`,
   feeRowName: 'Name',
   feeRowEnglishName: 'English name',
