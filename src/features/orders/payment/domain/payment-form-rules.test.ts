@@ -8,6 +8,7 @@ import {
   headcountLabel,
   isChannelSelected,
   msUntilNextHktMidnight,
+  payBarModel,
   paymentBalanceDaysLeft,
   visiblePaymentChannels,
 } from './payment-form-rules';
@@ -172,5 +173,132 @@ describe('headcountLabel', () => {
     const counted = { adultHeadcount, childHeadcount, babyHeadcount };
     expect(headcountLabel(en, counted)).toBe(english);
     expect(headcountLabel(zh, counted)).toBe(chinese);
+  });
+});
+
+describe('payBarModel', () => {
+  const idle = { selectedPayMode: null, submitting: false, frozen: false, requote: null };
+  const depositReady = { depositAmount: '3654.00', balanceDueTime: '2029-12-20 18:00:00' };
+  const requote = {
+    current: {
+      payableNow: '12380.00',
+      totalAmount: '12380.00',
+      depositAmount: '0.00',
+      earlyAdults: 0,
+      earlyChildren: 0,
+    },
+  } as unknown as NonNullable<Parameters<typeof payBarModel>[1]['requote']>;
+  it.each([
+    {
+      name: 'a payable order',
+      patch: {},
+      flow: idle,
+      terms: true,
+      label: 'confirm',
+      payable: true,
+      amount: '12180.00',
+    },
+    {
+      name: 'terms cleared',
+      patch: {},
+      flow: idle,
+      terms: false,
+      label: 'confirm',
+      payable: false,
+      amount: '12180.00',
+    },
+    {
+      name: 'a coupon change running',
+      patch: {},
+      flow: { ...idle, submitting: true },
+      terms: true,
+      label: 'confirm',
+      payable: false,
+      amount: '12180.00',
+    },
+    {
+      name: 'a pending payment',
+      patch: {},
+      flow: { ...idle, frozen: true },
+      terms: true,
+      label: 'processing',
+      payable: false,
+      amount: '12180.00',
+    },
+    {
+      name: 'an expired order',
+      patch: { status: 'EXPIRED' },
+      flow: idle,
+      terms: true,
+      label: 'expired',
+      payable: false,
+      amount: '12180.00',
+    },
+    {
+      name: 'a zero amount without channels',
+      patch: { payableAmountAfterCoupon: '0.00', paymentChannels: [] },
+      flow: idle,
+      terms: true,
+      label: 'zero',
+      payable: true,
+      amount: '0.00',
+    },
+    {
+      name: 'an amount without channels',
+      patch: { paymentChannels: [] },
+      flow: idle,
+      terms: true,
+      label: 'confirm',
+      payable: false,
+      amount: '12180.00',
+    },
+    {
+      name: 'only disabled channels',
+      patch: { paymentChannels: [{ code: 'credit', enabled: false }] },
+      flow: idle,
+      terms: true,
+      label: 'confirm',
+      payable: true,
+      amount: '12180.00',
+    },
+    {
+      name: 'a failed payment',
+      patch: { latestPayment: { payStatus: 'FAILED' } },
+      flow: idle,
+      terms: true,
+      label: 'payAgain',
+      payable: true,
+      amount: '12180.00',
+    },
+    {
+      name: 'incomplete travellers without a deposit',
+      patch: { travellerInfoComplete: false },
+      flow: idle,
+      terms: true,
+      label: 'confirm',
+      payable: false,
+      amount: '12180.00',
+    },
+    {
+      name: 'incomplete travellers with a deposit, full chosen',
+      patch: { travellerInfoComplete: false, ...depositReady },
+      flow: { ...idle, selectedPayMode: 0 },
+      terms: true,
+      label: 'confirm',
+      payable: true,
+      amount: '3654.00',
+    },
+    {
+      name: 'a pending requote',
+      patch: {},
+      flow: { ...idle, requote },
+      terms: true,
+      label: 'confirm',
+      payable: true,
+      amount: '12380.00',
+    },
+  ])('$name', ({ patch, flow, terms, label, payable, amount }) => {
+    const bar = payBarModel(stateOf(patch), flow, terms);
+    expect([bar.label, bar.payable, bar.amount]).toEqual([label, payable, amount]);
   });
 });

@@ -1,10 +1,11 @@
 // The rules the payment form's cards show: days left to pay the balance (Hong Kong days), which
-// channels a card lists, the fee card's rows, and the headcount line.
+// channels a card lists, the fee card's rows, the headcount line and the pay bar.
 
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { hktToday } from '@/core/utils/hk-clock';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { orderExtraFeeLabel, orderFeeReviewReason } from '@/shared/widgets/order-flow/order-fee-labels';
+import type { OrderPaymentFlowState } from './order-payment-flow-state';
 import {
   amountCents,
   type OrderPaymentState,
@@ -164,4 +165,51 @@ export function headcountLabel(
   if (state.childHeadcount > 0) parts.push(t.paymentChildren(state.childHeadcount));
   if (state.babyHeadcount > 0) parts.push(t.paymentInfants(state.babyHeadcount));
   return parts.join(' · ');
+}
+
+// ---- Pay bar ----
+
+export type PayBarLabel = 'processing' | 'expired' | 'zero' | 'payAgain' | 'confirm';
+
+export interface PayBarModel {
+  /** 1 shows the deposit caption. */
+  readonly mode: number;
+  /** The wire amount due now. */
+  readonly amount: string;
+  readonly label: PayBarLabel;
+  /** Whether the button takes a tap. */
+  readonly payable: boolean;
+}
+
+/** What the pay bar shows and whether its button may be pressed. */
+export function payBarModel(
+  state: OrderPaymentState,
+  flow: Pick<OrderPaymentFlowState, 'selectedPayMode' | 'submitting' | 'frozen' | 'requote'>,
+  termsAccepted: boolean,
+): PayBarModel {
+  const mode = state.normalizedPayMode(flow.selectedPayMode ?? state.payMode);
+  const requote = flow.requote;
+  const zero = amountCents(state.payableAmountAfterCoupon) < 1;
+  const label: PayBarLabel = flow.frozen
+    ? 'processing'
+    : state.isExpired
+      ? 'expired'
+      : requote === null && zero
+        ? 'zero'
+        : state.hasFailedPayment
+          ? 'payAgain'
+          : 'confirm';
+  const payable =
+    termsAccepted &&
+    !flow.submitting &&
+    !flow.frozen &&
+    !state.isExpired &&
+    !(state.travellerInfoComplete === false && !state.canUseDepositPayMode) &&
+    !(requote === null && !zero && state.paymentChannels.length === 0);
+  return {
+    mode,
+    amount: requote !== null ? requote.current.payableNow : state.amountForPayMode(mode),
+    label,
+    payable,
+  };
 }

@@ -6,7 +6,8 @@ import { useL10n } from '@/l10n/use-l10n';
 import { emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { OrderFlowStickyBar } from '@/shared/widgets/order-flow/order-flow-sticky-bar';
 import type { OrderPaymentFlowState } from '../../domain/order-payment-flow-state';
-import { amountCents, type OrderPaymentState } from '../../domain/order-payment-models';
+import type { OrderPaymentState } from '../../domain/order-payment-models';
+import { payBarModel } from '../../domain/payment-form-rules';
 import styles from './payment-page.module.css';
 
 export interface StickyPayBarProps {
@@ -20,26 +21,14 @@ export interface StickyPayBarProps {
 export function StickyPayBar({ state, flow, termsAccepted, onTermsChanged, onPay }: StickyPayBarProps) {
   const l10n = useL10n();
   const router = useAppRouter();
-  const mode = state.normalizedPayMode(flow.selectedPayMode ?? state.payMode);
-  const requote = flow.requote;
-  const zero = amountCents(state.payableAmountAfterCoupon) < 1;
-  const amount = requote !== null ? requote.current.payableNow : state.amountForPayMode(mode);
-  const label = flow.frozen
-    ? l10n.paymentBarProcessing
-    : state.isExpired
-      ? l10n.paymentBarExpired
-      : requote === null && zero
-        ? l10n.paymentBarZero
-        : state.hasFailedPayment
-          ? l10n.paymentBarPayAgain
-          : l10n.paymentBarConfirm;
-  const disabled =
-    !termsAccepted ||
-    flow.submitting ||
-    flow.frozen ||
-    state.isExpired ||
-    (state.travellerInfoComplete === false && !state.canUseDepositPayMode) ||
-    (requote === null && !zero && state.paymentChannels.length === 0);
+  const bar = payBarModel(state, flow, termsAccepted);
+  const label = {
+    processing: l10n.paymentBarProcessing,
+    expired: l10n.paymentBarExpired,
+    zero: l10n.paymentBarZero,
+    payAgain: l10n.paymentBarPayAgain,
+    confirm: l10n.paymentBarConfirm,
+  }[bar.label];
   const legal = `${l10n.paymentLegalLead}${l10n.paymentBookingTerms}${l10n.paymentLegalJoiner}${l10n.paymentRefundPolicy}${l10n.paymentLegalClose}`;
   const link = (location: string) => (text: string, key: string) => (
     <button key={key} type="button" className={styles.legalLink} onClick={() => void router.push(location)}>
@@ -49,10 +38,10 @@ export function StickyPayBar({ state, flow, termsAccepted, onTermsChanged, onPay
   return (
     <div style={{ fontSize: '90%' }}>
       <OrderFlowStickyBar
-        caption={mode === 1 ? l10n.paymentBarDepositDue : l10n.paymentBarTotal}
-        amount={Formatters.currencyHkdFromWire(amount)}
+        caption={bar.mode === 1 ? l10n.paymentBarDepositDue : l10n.paymentBarTotal}
+        amount={Formatters.currencyHkdFromWire(bar.amount)}
         actionLabel={label}
-        onAction={disabled ? undefined : onPay}
+        onAction={bar.payable ? onPay : undefined}
         actionKey="payment-pay-button"
         busy={flow.submitting}
         locked={!flow.submitting}
