@@ -1,0 +1,104 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import type { ProviderContainer } from '@/core/providers/provider-container';
+import { readCheckoutContext } from '../data/checkout-context-reader';
+import { draftOf, traveller } from '../data/checkout-draft-fixtures';
+import { checkoutContextWire } from '../data/checkout-fixtures';
+import type { CheckoutRepository } from '../data/checkout-repository';
+import { mockQuotePreview } from '../data/mock-checkout-backend';
+import type { CheckoutContext } from '../domain/checkout-context';
+import { adultSlotCount, type CheckoutDraft, childSlotCount } from '../domain/checkout-draft';
+import { checkoutDraftProvider, checkoutQuoteDebounceProvider } from '../domain/checkout-providers';
+import { closeCheckoutPages, openCheckoutPage, topPage } from './checkout-page-harness';
+
+afterEach(() => closeCheckoutPages());
+
+/** Answers the context only when released, or fails it while `failing` is set. */
+class GatedRepository implements CheckoutRepository {
+  failing = false;
+  private gates: Array<() => void> = [];
+  constructor(private readonly seats = 8) {}
+  open() {
+    for (const go of this.gates.splice(0)) go();
+  }
+  async context(): Promise<CheckoutContext> {
+    await new Promise<void>((resolve) => this.gates.push(resolve));
+    if (this.failing) throw new Error('offline');
+    return readCheckoutContext(checkoutContextWire({ groupSummary: { remainingSeats: this.seats } }));
+  }
+  async quotePreview(draft: CheckoutDraft) {
+    return mockQuotePreview(draft);
+  }
+  async createHeld(): Promise<never> {
+    throw new Error('not used');
+  }
+}
+
+const zeroDebounce = [checkoutQuoteDebounceProvider.overrideWithValue(0)];
+const counts = (container: ProviderContainer) => {
+  const draft = container.read(checkoutDraftProvider);
+  return draft === null ? null : [adultSlotCount(draft), childSlotCount(draft)];
+};
+
+describe('group booking page', () => {
+  it('applies the party of the route only once the fresh context has loaded', async () => {
+    const repository = new GatedRepository();
+    const { container } = await openCheckoutPage('/groups/9001/booking?adult=2&child=1', {
+      repository,
+      overrides: zeroDebounce,
+    });
+    await waitFor(() => expect(container.read(checkoutDraftProvider)?.groupId).toBe('9001'));
+    expect(counts(container)).toEqual([0, 0]);
+    await act(async () => repository.open());
+    await waitFor(() => expect(counts(container)).toEqual([2, 1]));
+    expect(within(topPage()).getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('refuses route counts beyond the places left, leaving one adult in an empty draft', async () => {
+    const repository = new GatedRepository(2);
+    const { container } = await openCheckoutPage('/groups/9001/booking?adult=3', {
+      repository,
+      overrides: zeroDebounce,
+    });
+    await act(async () => repository.open());
+    expect(
+      await screen.findByText('Only 2 places remain on this departure. You cannot add more travellers.'),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(counts(container)).toEqual([1, 0]));
+  });
+
+  it('shows only "Reload" after a failed context, and applies the counts after a successful reload', async () => {
+    const repository = new GatedRepository();
+    repository.failing = true;
+    const { container, user } = await openCheckoutPage('/groups/9001/booking?adult=2', {
+      repository,
+      overrides: zeroDebounce,
+    });
+    await act(async () => repository.open());
+    const reload = await within(topPage()).findByRole('button', { name: 'Reload' });
+    repository.failing = false;
+    await user.click(reload);
+    await act(async () => repository.open());
+    await waitFor(() => expect(counts(container)).toEqual([2, 0]));
+  });
+
+  it('starts a fresh draft for another group, and keeps the party of a draft of its own group', async () => {
+    const other = await openCheckoutPage('/groups/9001/booking', {
+      repository: new GatedRepository(),
+      draft: draftOf([traveller('a1'), traveller('a2')], { specialRequestTagKeys: ['vegetarian'] }, '7777'),
+      overrides: zeroDebounce,
+    });
+    await waitFor(() => expect(other.container.read(checkoutDraftProvider)?.groupId).toBe('9001'));
+    expect(other.container.read(checkoutDraftProvider)?.specialRequestTagKeys).toEqual([]);
+    closeCheckoutPages();
+
+    const own = new GatedRepository();
+    const mine = await openCheckoutPage('/groups/9001/booking', {
+      repository: own,
+      draft: draftOf([traveller('a1'), traveller('a2'), traveller('a3')]),
+      overrides: zeroDebounce,
+    });
+    await act(async () => own.open());
+    await waitFor(() => expect(within(topPage()).getAllByRole('tab')).toHaveLength(3));
+    expect(counts(mine.container)).toEqual([3, 0]);
+  });
+});
