@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { Conflict, Unauthorized } from '@/core/error/domain-error';
+import { Conflict } from '@/core/error/domain-error';
 import type { PaymentGateway } from '@/core/payment/payment-gateway';
 import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
 import { PaymentMethod } from '@/core/payment/payment-method';
