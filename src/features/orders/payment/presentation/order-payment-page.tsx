@@ -13,19 +13,16 @@ import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-provi
 import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
-import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
-import { OrderFlowCouponSheet } from '@/shared/widgets/order-flow/order-flow-coupon-sheet';
-import { couponAmountCents, couponAmountLabel } from '@/shared/widgets/order-flow/order-flow-coupons';
 import { orderPaymentFlowProvider } from '../domain/order-payment-flow-notifier';
 import type { OrderPaymentFlowState } from '../domain/order-payment-flow-state';
 import { amountCents, type OrderPaymentState } from '../domain/order-payment-models';
-import { PaymentChannelCard } from './order-payment/payment-channel-card';
 import { PaymentForm } from './order-payment/payment-form';
 import styles from './order-payment/payment-page.module.css';
+import { RequotePaymentMethods, showPaymentCouponSheet } from './order-payment/payment-page-sheets';
 import { showPaymentRequote } from './order-payment/payment-promotion';
 import { PaymentSuccess } from './order-payment/payment-success';
 import { CheckoutOverlay, PaymentError, PaymentExpired, PaymentSpinner } from './order-payment/payment-views';
@@ -46,26 +43,6 @@ export function effectivePaymentOrderId(orderId: string): string | null {
   const onMocks = AppEnv.useMockFor('order_payment');
   if (orderId.trim() !== '') return orderId;
   return onMocks ? mockHeldOrderId : null;
-}
-
-/** The live payment methods inside the requote dialog: they follow the flow while it is open. */
-function RequotePaymentMethods() {
-  const l10n = useL10n();
-  const container = useContainer();
-  const flow = useWatch(orderPaymentFlowProvider);
-  const state = flow.value;
-  if (state === null) return null;
-  return (
-    <>
-      {state.firstEnabledChannel === null && <p className={styles.small}>{l10n.paymentFlowNoOnlineMethod}</p>}
-      <PaymentChannelCard
-        state={state}
-        selectedCode={flow.selectedChannelCode}
-        locked={flow.paymentSubmitting || flow.frozen}
-        onSelect={(code) => container.read(orderPaymentFlowProvider.notifier).selectChannel(code)}
-      />
-    </>
-  );
 }
 
 export function OrderPaymentPage({ orderId, successRoute, origin = null }: OrderPaymentPageProps) {
@@ -201,28 +178,8 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
 
   const showCouponSheet = async (state: OrderPaymentState) => {
     if (state.hasPendingPayment) return;
-    const picked = await AppBottomSheet.show<{ code: string | null }>((control) => (
-      <OrderFlowCouponSheet
-        title={l10n.paymentCouponChoose}
-        noCouponLabel={l10n.paymentCouponNone}
-        noneSelected={state.selectedCoupon === null}
-        items={state.availableCoupons.map((coupon) => ({
-          code: coupon.couponCode,
-          title: coupon.title,
-          description: coupon.available
-            ? l10n.paymentCouponMinimumMet
-            : (coupon.unavailableReason ?? l10n.paymentCouponUnavailable),
-          amountLabel: couponAmountLabel(coupon.discountAmount),
-          amount: couponAmountCents(coupon.discountAmount) / 100,
-          selected: coupon.couponCode === state.selectedCoupon?.couponCode,
-          usable: coupon.available,
-          unusableReason: coupon.unavailableReason ?? l10n.paymentCouponUnavailable,
-        }))}
-        onSelected={(code) => control.close({ code: code ?? null })}
-        onClose={() => control.dismiss()}
-      />
-    ));
-    if (picked !== undefined && mounted.current) await notifier().updateCoupon(picked.code);
+    const picked = await showPaymentCouponSheet(l10n, state);
+    if (picked !== undefined && mounted.current) await notifier().updateCoupon(picked);
   };
 
   const successActions = (state: OrderPaymentState) => {
