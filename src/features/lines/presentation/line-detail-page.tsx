@@ -8,6 +8,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { goLoginFromGuest } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
@@ -71,7 +72,14 @@ export async function pickAndDialConsultHotline(hotlines: readonly string[]): Pr
 }
 
 function CenteredPage({ children }: { readonly children: ReactNode }) {
-  return <div className={styles.centeredPage}>{children}</div>;
+  const l10n = useL10n();
+  useDocumentTitle(l10n.routeTitleLineDetail);
+  return (
+    <div className={styles.centeredPage} data-testid="line-detail-page">
+      <h1 className={styles.visuallyHidden}>{l10n.routeTitleLineDetail}</h1>
+      {children}
+    </div>
+  );
 }
 
 function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonly detail: LineDetail }) {
@@ -84,6 +92,7 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
   const contact = useWatch(customerServiceContactProvider);
   const hotlines = consultHotlinesOf(contact.value);
   const today = hktToday();
+  useDocumentTitle(detail.name.trim() === '' ? l10n.routeTitleLineDetail : detail.name);
 
   const settledGroup = lineDetailView(stored, detail, [], true, today).state.selectedGroupId;
   const extrasGroup = extrasGroupOf(detail, settledGroup);

@@ -6,6 +6,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, useRouteLocation } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { homeDataProvider } from '@/features/home/domain/home-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
@@ -62,6 +63,8 @@ export function LinesPage() {
   const criteria = linesCriteriaOf(location.search, quickFilters?.themes);
   const search = toursSearchProvider(criteria);
   const state = useWatch(search);
+  const l10n = useL10n();
+  useDocumentTitle(l10n.tabTours);
 
   const applyCriteria = useCallback(
     (changes: CriteriaChanges) => {
@@ -102,6 +105,7 @@ export function LinesPage() {
 
   return (
     <div className={styles.page} data-testid="lines-page">
+      <h1 className={styles.visuallyHidden}>{l10n.tabTours}</h1>
       <div className={styles.statusStrip} />
       <AppReadableWidth>
         <div className={styles.pageColumn}>
