@@ -97,12 +97,13 @@ export function BranchMapView<B extends BranchMapMarker>({
             key={branch.id}
             center={[branch.lat, branch.lng]}
             radius={10}
+            // Leaflet sets a path's class only when it is created.
+            className={`branch-marker branch-marker-${branch.id}`}
             pathOptions={{
               color: '#fff',
               weight: 2,
               fillColor: branchMarkerColour(branch.district),
               fillOpacity: 1,
-              className: `branch-marker branch-marker-${branch.id}`,
             }}
             eventHandlers={{ click: () => onMarkerTap?.(branch) }}
           >
