@@ -15,6 +15,7 @@ import type { CheckoutRepository } from '../../data/checkout-repository';
 import { mockQuotePreview } from '../../data/mock-checkout-backend';
 import type { BookingTravellerDraft, CheckoutDraft } from '../../domain/checkout-draft';
 import { checkoutRepositoryProvider } from '../../domain/checkout-providers';
+import { BookingQuoteNotices } from '../checkout-notices';
 import { CheckoutFeeDetailsCard } from '../widgets/checkout-fee-details-card';
 import { CertCategoryChoice } from './booking-form-controls';
 import { BookingSubtotalBar } from './booking-subtotal-bar';
@@ -300,5 +301,46 @@ describe('subtotal bar', () => {
       'Only 1 place remains on this departure. You cannot add more travellers.',
     );
     expect(screen.getByTestId('booking-next-confirm-fee')).toBeDisabled();
+  });
+});
+
+describe('quote notices', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  /** Answers the first quote with the single-room notice and holds every later one. */
+  class NoticeRepository implements CheckoutRepository {
+    calls = 0;
+    async context() {
+      return readCheckoutContext(checkoutContextWire());
+    }
+    async quotePreview(draft: CheckoutDraft) {
+      this.calls += 1;
+      if (this.calls > 1) await new Promise(() => {});
+      return { ...mockQuotePreview(draft), notices: ['SOLO_ROOM_PREPAY'] };
+    }
+    async createHeld(): Promise<never> {
+      throw new Error('not used');
+    }
+  }
+
+  it('keeps the last notices through a re-quote of other edits, and drops them when the party changes', async () => {
+    const one = draftOf([traveller('a1')]);
+    const { rerender } = renderIn(<BookingQuoteNotices draft={one} complete={false} />, {
+      overrides: [checkoutRepositoryProvider.overrideWithValue(new NoticeRepository())],
+    });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    const solo =
+      'A single-room supplement is collected for solo bookings. If you choose twin beds, it will be refunded once room sharing is arranged.';
+    expect(screen.getByText(solo)).toBeInTheDocument();
+    rerender(
+      <BookingQuoteNotices draft={{ ...one, specialRequestTagKeys: ['vegetarian'] }} complete={false} />,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByText(solo)).toBeInTheDocument();
+    rerender(
+      <BookingQuoteNotices draft={draftOf([traveller('a1'), traveller('c1', 'child')])} complete={false} />,
+    );
+    expect(screen.queryByText(solo)).toBeNull();
   });
 });
