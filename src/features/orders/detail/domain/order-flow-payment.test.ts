@@ -11,6 +11,10 @@ import {
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
+import {
+  invalidateUserScopedProviders,
+  registeredUserScopedNames,
+} from '@/core/session/user-scoped-providers';
 import { localeProvider } from '@/core/theme/display-settings-providers';
 import { englishLocale } from '@/l10n/app-locale';
 import { installMswServer } from '@/testing/msw-server';
@@ -348,5 +352,19 @@ describe('resolveOrderFlowPayment', () => {
     );
     expect(result).toBeNull();
     expect(messages).toEqual([]);
+  });
+});
+
+describe('the end of a session', () => {
+  it('resets the processing flag with the other user-scoped state', () => {
+    const container = makeContainer();
+    const watch = container.listen(orderFlowProcessingProvider, () => {});
+    container.read(orderFlowProcessingProvider.notifier).set(true);
+    expect(registeredUserScopedNames()).toEqual(
+      expect.arrayContaining(['invalidateOrderFlowPaymentProviders', 'orderFlowPayMethodsProvider']),
+    );
+    invalidateUserScopedProviders(container);
+    expect(container.read(orderFlowProcessingProvider)).toBe(false);
+    watch.close();
   });
 });
