@@ -232,6 +232,27 @@ describe('OrderPaymentPage, changed offer and success route', () => {
     expect(calls.filter((c) => c.startsWith('submit'))).toHaveLength(1);
   });
 
+  it('the coupon sheet changes the coupon and the amounts are recomputed; the hint counts every coupon', async () => {
+    const repository = storeWith('C1', { selectedLocation: points[0] });
+    const { user } = await openPaymentPage('/orders/C1/payment', { repository });
+    const page = within(topPage());
+    expect(await page.findByTestId('payment-fee-total-amount')).toHaveTextContent('HK$12,180');
+    await user.click(page.getByRole('button', { name: 'Change' }));
+    const sheet = await screen.findByTestId('order-flow-coupon-sheet');
+    await user.click(within(sheet).getByText('夏日旅遊優惠'));
+    await waitFor(() =>
+      expect(within(topPage()).getByTestId('payment-fee-total-amount')).toHaveTextContent('HK$12,080'),
+    );
+    await user.click(within(topPage()).getByRole('button', { name: 'Change' }));
+    await user.click(
+      within(await screen.findByTestId('order-flow-coupon-sheet')).getByText('Do not use coupon'),
+    );
+    await waitFor(() =>
+      expect(within(topPage()).getByTestId('payment-fee-total-amount')).toHaveTextContent('HK$12,280'),
+    );
+    expect(within(topPage()).getByText('2 coupons available. Tap to choose')).toBeInTheDocument();
+  });
+
   it('the success route of a paid order shows the success view and stays', async () => {
     const { repository } = scripted(async () =>
       stateOf('S', {
