@@ -5,6 +5,7 @@ import {
   accessibilityTextsZh,
   accessibilityTextsZhHans,
 } from './texts/accessibility-texts';
+import { type AddPaxTexts, addPaxTextsEn, addPaxTextsZh, addPaxTextsZhHans } from './texts/add-pax-texts';
 import {
   type AuthMoreTexts,
   authMoreTextsEn,
@@ -131,7 +132,8 @@ export interface AppLocalizations
     PaymentPageTexts,
     BalancePaymentTexts,
     AccessibilityTexts,
-    OrderActionsTexts {
+    OrderActionsTexts,
+    AddPaxTexts {
   readonly localeName: LocaleName;
 }
 
@@ -158,6 +160,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...balancePaymentTextsEn,
   ...accessibilityTextsEn,
   ...orderActionsTextsEn,
+  ...addPaxTextsEn,
   localeName: 'en',
 };
 
@@ -184,6 +187,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...balancePaymentTextsZh,
   ...accessibilityTextsZh,
   ...orderActionsTextsZh,
+  ...addPaxTextsZh,
   localeName: 'zh',
 };
 
@@ -212,6 +216,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...balancePaymentTextsZhHans,
   ...accessibilityTextsZhHans,
   ...orderActionsTextsZhHans,
+  ...addPaxTextsZhHans,
   localeName: 'zh_Hans',
 };
 
