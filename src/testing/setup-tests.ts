@@ -10,13 +10,16 @@ import { installAppRouteTable } from '@/core/router/route-table';
 installAppRouteTable(appRouteTable);
 
 // A routed page loads its code the first time it opens; loaded here, that import does not count against
-// the time of the test that opens it first. A feature's tests load that feature's pages (the ones they
-// open); the others, every page.
+// the time of the test that opens it first. A feature's tests load that feature's pages, the ones they
+// open; tests outside the features load none (loading every page of the app would take longer than any
+// of them).
 beforeAll(() => {
-  const feature = /\/src\/features\/([^/]+)\//.exec(expect.getState().testPath ?? '')?.[1];
-  return preloadLazyPages(
-    (importText) => feature === undefined || importText.includes(`/features/${feature}/`),
-  );
+  // The feature's folder: "auth", or "orders/detail" for a feature inside another.
+  const feature = /\/src\/features\/(.+?)\/(?:data|domain|presentation)\//.exec(
+    expect.getState().testPath ?? '',
+  )?.[1];
+  if (feature === undefined) return;
+  return preloadLazyPages((importText) => importText.includes(`/features/${feature}/`));
 });
 
 afterEach(() => {
