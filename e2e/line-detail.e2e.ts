@@ -132,28 +132,31 @@ describe('Line detail page', () => {
     await context.close();
   });
 
-  it('opens the booking with the party when signed in, and back brings the party home', async () => {
+  it('opens the booking with the party when signed in, and back brings the party changed there home', async () => {
     const { page, context } = await openAt(browser(), '/login', { language: 'en' });
     await signInByPassword(page);
     await waitForLocation(page, '/home');
-    await page.evaluate((p) => {
-      window.history.pushState(window.history.state, '', p);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    }, foodLine);
+    // The member's own road: the Tours tab, a card, the line.
+    await page.getByTestId('app-shell-tab-lines').click();
+    await page.getByTestId('line-card-L-JP-FOOD-01').click();
     await page.getByTestId('line-detail-book-now').waitFor();
     await page.getByTestId('line-detail-passenger-adult-increment').click();
     await page.getByTestId('line-detail-passenger-adult-increment').click();
     await page.getByTestId('line-detail-book-now').click();
     await waitForLocation(page, '/groups/G-FOOD-0110/booking?adult=2&child=0&baby=0');
+    // The booking page takes the party over; a third adult is added there.
+    await page.getByTestId('booking-adult-count').filter({ hasText: '2' }).waitFor();
+    await page.getByTestId('booking-adult-increment').click();
+    await page.getByTestId('booking-adult-count').filter({ hasText: '3' }).waitFor();
     await page.goBack();
     await waitForLocation(page, foodLine);
     await page.waitForFunction(
       () =>
         document
           .querySelector('[data-testid="line-detail-passenger-adult-increment"]')
-          ?.parentElement?.textContent?.includes('2') === true,
+          ?.parentElement?.textContent?.includes('3') === true,
     );
-    expect(await count(page, 'adult')).toBe('2');
+    expect(await count(page, 'adult')).toBe('3');
     await context.close();
   });
 
