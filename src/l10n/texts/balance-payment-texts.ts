@@ -236,8 +236,7 @@ export const balancePaymentTextsZh: BalancePaymentTexts = {
   branchQrAutoUpdate: '付款確認後系統將自動更新訂單狀態',
 };
 
-export const balancePaymentTextsZhHans: BalancePaymentTexts = {
-  ...balancePaymentTextsZh,
+export const balancePaymentTextsZhHans: Partial<BalancePaymentTexts> = {
   balanceLoadFailed: '加载失败，请稍后重试',
   balanceRetry: '重试',
   balanceOrderNo: (orderNo) => `订单 ${orderNo}`,

@@ -22,7 +22,7 @@ const everywhere = declared(themeCss.replace(/@property[^}]*}/g, ''));
 const moduleFiles = readdirSync(widgetsDir).filter((f) => f.endsWith('.module.css'));
 
 // Colours the views are given as fixed values, the same in both themes.
-const fixedColours = new Set(['#fff8e1f2', '#b26a00', '#000']);
+const fixedColours = new Set(['#fff8e1f2', '#8a5200', '#000']);
 
 describe.each(moduleFiles)('%s', (file) => {
   const css = readFileSync(join(widgetsDir, file), 'utf8');
