@@ -224,12 +224,15 @@ export const addPaxTextsEn: AddPaxTexts = {
   addPaxNoDefaultPlan: 'No default insurance plan applies to this traveller',
   addPaxUninsuredWarning: 'Without insurance you are not covered for accidents during the trip.',
   addPaxDefaultPlan: 'Default plan',
-  addPaxExpiryWarning: 'Your document expires soon relative to departure. Please renew it and update the details after booking.',
+  addPaxExpiryWarning:
+    'Your document expires soon relative to departure. Please renew it and update the details after booking.',
   addPaxExpand: 'Show details',
   addPaxCollapse: 'Hide details',
   addPaxPromotionsOf: (labels) => `Promotions (${labels.join(', ')})`,
   addPaxFillCount: (n) =>
-    n === 1 ? '1 traveller — complete the form to continue' : `${n} travellers — complete every form to continue`,
+    n === 1
+      ? '1 traveller — complete the form to continue'
+      : `${n} travellers — complete every form to continue`,
   addPaxCompleteCount: (done, total) => `${done}/${total} complete`,
   addPaxSingleRoomNotice: (fee) => `A single room adds a ${fee} supplement, already included in the total.`,
   addPaxPay: (amount) => `Pay ${amount}`,
@@ -241,7 +244,9 @@ export const addPaxTextsEn: AddPaxTexts = {
   addPaxDoneMessagePending: (n, amount) =>
     n === 1 ? `Added 1 traveller and paid ${amount}.` : `Added ${n} travellers and paid ${amount}.`,
   addPaxDoneSnackConfirm: (n) =>
-    n === 1 ? 'Added 1 traveller — please complete their details' : `Added ${n} travellers — please complete their details`,
+    n === 1
+      ? 'Added 1 traveller — please complete their details'
+      : `Added ${n} travellers — please complete their details`,
   addPaxDoneSnackPending: (n) => (n === 1 ? 'Added 1 traveller' : `Added ${n} travellers`),
 };
 
@@ -449,7 +454,8 @@ export const addPaxTextsZhHans: Partial<AddPaxTexts> = {
   addPaxFillCount: (n) => `共 ${n} 位旅客，请逐一填写完整后方可继续`,
   addPaxSingleRoomNotice: (fee) => `选择单人房需补房差费 ${fee}，已计入总费用`,
   addPaxPay: (amount) => `确认付款 ${amount}`,
-  addPaxDoneMessageConfirm: (n, amount) => `已成功新增 ${n} 位旅客并完成付款 ${amount}。请回到旅客资料字段补齐详细资料。`,
+  addPaxDoneMessageConfirm: (n, amount) =>
+    `已成功新增 ${n} 位旅客并完成付款 ${amount}。请回到旅客资料字段补齐详细资料。`,
   addPaxDoneMessagePending: (n, amount) => `已成功新增 ${n} 位旅客并完成付款 ${amount}。`,
   addPaxDoneSnackConfirm: (n) => `已新增 ${n} 位旅客，请补齐资料`,
 };

@@ -4,9 +4,9 @@
 // party-mix check of the added travellers and the promotion rows of a quote live here too: both flows
 // of the sheet use them.
 
+import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import { calendarDate, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
-import { Formatters } from '@/core/utils/formatters';
 import type { CheckoutCertCategory } from '@/features/checkout/domain/checkout-enums';
 import {
   checkoutIdentityPricingFactsPresent,
@@ -171,7 +171,13 @@ export const PaxDraftRules = {
   /** A saved traveller's details copied into the draft. */
   importFrom(d: PaxDraft, t: Traveler): PaxDraft {
     const docType: PaxDocType | null =
-      t.certCategory === 0 ? 'hkid' : t.certCategory === 1 ? 'returnPermit' : t.certCategory === 2 ? 'passport' : null;
+      t.certCategory === 0
+        ? 'hkid'
+        : t.certCategory === 1
+          ? 'returnPermit'
+          : t.certCategory === 2
+            ? 'passport'
+            : null;
     return {
       ...d,
       chineseName: t.chineseName,
@@ -214,7 +220,9 @@ export function buildPaxDrafts(
       const draft = newPaxDraft(next, type);
       next -= 1;
       drafts.push(
-        insured === null ? draft : { ...draft, insuranceSelected: j < insured, insuranceChoiceExplicit: true },
+        insured === null
+          ? draft
+          : { ...draft, insuranceSelected: j < insured, insuranceChoiceExplicit: true },
       );
     }
   }

@@ -12,8 +12,8 @@ import {
 } from '@/features/checkout/domain/checkout-messages';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import {
-  PaxCombinationLocalization,
   type PaxCombinationIssue,
+  PaxCombinationLocalization,
   paxCombinationIssues,
 } from '@/shared/utils/pax-combination';
 import type { AddPaxIdempotencyStore } from '../data/add-pax-idempotency-store';
@@ -40,8 +40,8 @@ import {
   type PaxDraft,
   PaxDraftRules,
 } from './add-pax-drafts';
-import type { OrderDetail } from './order-detail';
 import { pollOrderActionResult } from './order-action-result-polling';
+import type { OrderDetail } from './order-detail';
 import {
   type OrderFlowPayingOutcome,
   type OrderFlowPayMethod,
@@ -57,7 +57,10 @@ export type AddPaxPhase = 'counts' | 'fill' | 'charges' | 'paying' | 'done';
 export type AddPaxConfirmStep = 'select' | 'fill' | 'confirm' | 'paying' | 'done';
 export type AddPaxPendingStep = 'count' | 'fill' | 'cost' | 'paying' | 'done';
 
-export function addPaxStepName(variant: AddPaxVariant, phase: AddPaxPhase): AddPaxConfirmStep | AddPaxPendingStep {
+export function addPaxStepName(
+  variant: AddPaxVariant,
+  phase: AddPaxPhase,
+): AddPaxConfirmStep | AddPaxPendingStep {
   if (phase === 'counts') return variant === 'confirm' ? 'select' : 'count';
   if (phase === 'charges') return variant === 'confirm' ? 'confirm' : 'cost';
   return phase;
@@ -144,8 +147,11 @@ export class AddPaxFlow {
   private reservedCounts: Counts | null = null;
   private keptDrafts: Signature | null = null;
   private refusedConfirmation: AddPaxConfirmResult | null = null;
-  private rejection: { readonly duplicate: boolean; readonly message: string; readonly party: boolean } | null =
-    null;
+  private rejection: {
+    readonly duplicate: boolean;
+    readonly message: string;
+    readonly party: boolean;
+  } | null = null;
   /**
    * The body last sent under the batch key; none for a key the server never saw, "unknown" for a
    * stored key whose fate could not be read (its body is unknown, so it is never sent again).
@@ -377,7 +383,13 @@ export class AddPaxFlow {
       return;
     }
     const now = this.state;
-    const signature: Signature = [now.adults, now.children, now.infants, now.insuredAdults, now.insuredChildren];
+    const signature: Signature = [
+      now.adults,
+      now.children,
+      now.infants,
+      now.insuredAdults,
+      now.insuredChildren,
+    ];
     const keep =
       this.deps.variant === 'confirm'
         ? sameList(this.keptDrafts, signature)
@@ -695,7 +707,8 @@ export class AddPaxFlow {
       paymentNoOf: (r) => r.paymentNo,
       mounted: this.mounted,
       mayLaunch,
-      resolvePayment: (paymentNo, pay, onLaunch) => this.deps.resolvePayment(paymentNo, method, pay, onLaunch),
+      resolvePayment: (paymentNo, pay, onLaunch) =>
+        this.deps.resolvePayment(paymentNo, method, pay, onLaunch),
       ...(this.deps.sleep === undefined ? {} : { sleep: this.deps.sleep }),
     });
     if (settled !== null && this.shown) this.set({ batchResult: settled });
@@ -718,7 +731,12 @@ export class AddPaxFlow {
         this.set({ phase: 'charges', error: texts.addPaxNoResultYet });
       } else {
         this.batchKeyBody = null;
-        this.set({ phase: 'counts', resuming: false, batchKey: null, error: texts.addPaxPaymentNotCompleted });
+        this.set({
+          phase: 'counts',
+          resuming: false,
+          batchKey: null,
+          error: texts.addPaxPaymentNotCompleted,
+        });
       }
       return;
     }
@@ -799,7 +817,11 @@ export class AddPaxFlow {
     const key = newAddPaxConfirmKey();
     await this.deps.store.write(this.orderId, key);
     if (!this.shown) return;
-    const request = AddPaxConfirmRequest.acceptRequote(this.state.confirmRequest ?? confirmRequest, requote, key);
+    const request = AddPaxConfirmRequest.acceptRequote(
+      this.state.confirmRequest ?? confirmRequest,
+      requote,
+      key,
+    );
     this.batchKeyBody = null;
     this.set({ confirmRequest: request, batchKey: key, requote: null, error: null, phase: 'paying' });
   }

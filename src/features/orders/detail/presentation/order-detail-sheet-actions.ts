@@ -3,7 +3,11 @@
 // yet are not handled, so the page answers them itself ("Coming soon").
 
 import type { ProviderContainer } from '@/core/providers/provider-container';
+import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
+import { OrderAddPaxResult } from '../domain/add-pax-drafts';
+import { addPaxUseMockProvider } from '../domain/add-pax-providers';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
+import { showOrderAddPaxSheet } from './sheets/add-pax/order-add-pax-sheet';
 import { showOrderShareSheet } from './sheets/order-share-sheet';
 
 /** What a sheet action may do on the page once its sheet closes. */
@@ -24,6 +28,18 @@ export async function handleOrderDetailSheetAction(
   context: OrderDetailSheetContext,
 ): Promise<boolean> {
   switch (action.type) {
+    case 'add_pax': {
+      const result = await showOrderAddPaxSheet(context.container, detail, { push: context.push });
+      if (result === null) return true;
+      // Only the mock backend reads the overlay; a real server already holds the added travellers.
+      if (context.container.read(addPaxUseMockProvider)) {
+        writeMockOrderDetailFlowOverlay(detail.summary.orderId, {
+          addedTravellers: OrderAddPaxResult.toWireTravellers(result),
+        });
+      }
+      if (context.isShown()) context.refreshDetail();
+      return true;
+    }
     case 'share_order':
       // Nothing follows the share sheet on the page, shown or not.
       await showOrderShareSheet(context.container, detail);
