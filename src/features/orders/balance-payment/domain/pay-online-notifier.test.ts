@@ -16,7 +16,12 @@ import {
 } from '../data/balance-payment-repository';
 import type { BalancePaymentTicket } from './balance-payment-models';
 import { balancePaymentRepositoryProvider } from './balance-payment-providers';
-import { type PayOnlineState, payOnlineProvider } from './pay-online-notifier';
+import {
+  effectivePayChannel,
+  listedPayOptions,
+  type PayOnlineState,
+  payOnlineProvider,
+} from './pay-online-notifier';
 
 const ticket = (over: Partial<BalancePaymentTicket>): BalancePaymentTicket => ({
   pending: false,
@@ -222,5 +227,54 @@ describe('pay online', () => {
       value: { kind: 'ignored' },
     });
     expect(calls).toEqual([]);
+  });
+});
+
+describe('channel choice', () => {
+  const base: PayOnlineState = {
+    stage: 'select',
+    channel: 'credit',
+    session: null,
+    termsAccepted: true,
+    error: null,
+    waitingPaymentNo: null,
+    checkStatusFirst: true,
+  };
+  const cardOnly = { paymentMethods: ['card'] } as unknown as PayOnlineState['session'];
+
+  it.each([
+    {
+      name: 'a pending channel wins while the status is asked first',
+      over: {},
+      pending: 'googlepay',
+      expected: 'googlepay',
+    },
+    {
+      name: 'the member chooses freely after a definite failure',
+      over: { checkStatusFirst: false },
+      pending: 'googlepay',
+      expected: 'credit',
+    },
+    { name: 'a pending channel not listed is not resumed', over: {}, pending: 'wechat', expected: 'credit' },
+    {
+      name: 'an unlisted choice falls back to AlipayHK',
+      over: { channel: 'payme' },
+      pending: null,
+      expected: 'alipayhk',
+    },
+    {
+      name: 'a card-only session leaves only the card',
+      over: { channel: 'alipayhk', session: cardOnly },
+      pending: null,
+      expected: 'credit',
+    },
+  ])('$name', ({ over, pending, expected }) => {
+    const state: PayOnlineState = { ...base, ...over };
+    expect(effectivePayChannel({ ...data, pendingPayChannel: pending }, state)).toBe(expected);
+  });
+
+  it('a card-only session hides the wallet rows until it is forgotten', () => {
+    expect(listedPayOptions(data, cardOnly).map((o) => o.code)).toEqual(['credit']);
+    expect(listedPayOptions(data, null).map((o) => o.code)).toEqual(['credit', 'alipayhk', 'googlepay']);
   });
 });
