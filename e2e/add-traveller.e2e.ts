@@ -1,0 +1,100 @@
+// Adding a traveller on the mock backend: from the detail of an order awaiting confirmation and of an
+// order with a balance to pay, the member picks the count, fills the new traveller, pays the charge
+// and sees the traveller in the refreshed detail. Each state is checked for accessibility in the light
+// and the dark theme.
+
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { launchForFile, navigateInApp, openAt, signInByPassword, waitForLocation } from './browser';
+
+const browser = launchForFile();
+
+async function signedIn() {
+  const opened = await openAt(browser(), '/mine', { language: 'en' });
+  await opened.page.getByTestId('mine-sign-in').click();
+  await waitForLocation(opened.page, '/login');
+  await signInByPassword(opened.page);
+  await waitForLocation(opened.page, '/mine');
+  await opened.page.getByTestId('mine-sign-out').waitFor();
+  return opened;
+}
+
+async function fillTraveller(page: Page, sheet: Locator, surname: string, given: string): Promise<void> {
+  await sheet.getByTestId('order-detail-add-pax-fill-step').waitFor();
+  await sheet.getByRole('textbox', { name: 'Surname (uppercase)' }).fill(surname);
+  await sheet.getByRole('textbox', { name: 'Given name (uppercase)' }).fill(given);
+  await sheet.getByTestId('order-detail-add-pax-doc-0').fill('K1234567');
+  await sheet.getByTestId('order-detail-add-pax-birthday-0').click();
+  await page.getByTestId('date-picker-sheet').getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+  await sheet.getByTestId('order-detail-add-pax-phone-0').fill('91234567');
+  await sheet.getByText('1/1 complete', { exact: true }).waitFor();
+  await expectAccessible(page, 'add traveller, filled');
+  await sheet.getByTestId('order-detail-add-pax-fill-next').click();
+}
+
+describe('add traveller', () => {
+  it.each([
+    {
+      status: 'pendingConfirm',
+      path: '/orders/o6/detail-confirm',
+      surname: 'LEE',
+      given: 'KA YAN',
+      start: async (sheet: Locator) => {
+        await sheet.getByTestId('order-detail-add-pax-select-step').waitFor();
+        await sheet.getByTestId('order-flow-counter-adult-inc').click();
+        // The estimate arrives before anything is reserved.
+        await sheet.getByText('Next: confirm charges', { exact: true }).waitFor();
+        await sheet.getByTestId('order-detail-add-pax-select-next').click();
+      },
+      charges: 'order-detail-add-pax-confirm-step',
+      done: 'Paid — travellers added',
+      doneButton: 'Done — fill in details',
+    },
+    {
+      status: 'pendingBalance',
+      path: '/orders/o1/detail-pending',
+      surname: 'WONG',
+      given: 'SIU MING',
+      start: async (sheet: Locator) => {
+        await sheet.getByTestId('order-detail-add-pax-count-step').waitFor();
+        await sheet.getByTestId('order-detail-add-pax-count-next').click();
+      },
+      charges: 'order-detail-add-pax-cost-step',
+      done: 'Payment successful',
+      doneButton: 'Done',
+    },
+  ])(
+    'adds and pays for a traveller of a $status order',
+    async ({ status, path, surname, given, start, charges, done, doneButton }) => {
+      const { page, context, consoleErrors } = await signedIn();
+      await navigateInApp(page, path);
+      await waitForLocation(page, path);
+      await page.getByTestId(`order-detail-body-${status}`).waitFor();
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+
+      const sheet = page.getByTestId('order-detail-add-pax-sheet');
+      await start(sheet);
+      await expectAccessible(page, `add traveller, ${status} start`);
+      await fillTraveller(page, sheet, surname, given);
+
+      await sheet.getByTestId(charges).waitFor();
+      const pay = sheet.getByTestId('order-detail-add-pax-pay');
+      await expect.poll(() => pay.isEnabled()).toBe(true);
+      await expectAccessible(page, `add traveller, ${status} charges`);
+      await pay.click();
+
+      await sheet.getByText(done, { exact: true }).waitFor();
+      await expectAccessible(page, `add traveller, ${status} paid`);
+      await sheet.getByRole('button', { name: doneButton, exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+
+      await page.getByText(`${surname} ${given}`, { exact: true }).first().waitFor();
+      await expectAccessible(page, `add traveller, ${status} detail refreshed`);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
+});
