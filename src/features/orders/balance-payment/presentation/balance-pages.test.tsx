@@ -1,7 +1,6 @@
 import { act, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkUnavailable } from '@/core/error/domain-error';
-import { preloadLazyPages } from '@/core/router/lazy-page';
 import type { Branch } from '@/features/branch-map/domain/branch';
 import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
@@ -11,7 +10,6 @@ import type { PayOnlineState } from '../domain/pay-online-notifier';
 import { closeBalancePages, openBalancePage, topPage } from './balance-page-harness';
 import { payBarMessage } from './order-pay-online-page';
 
-beforeAll(() => preloadLazyPages());
 afterEach(() => closeBalancePages());
 
 /** The mock at once, whose first `failures` loads fail as a lost connection would. */
