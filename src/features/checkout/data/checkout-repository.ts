@@ -83,8 +83,12 @@ export class MockCheckoutRepository implements CheckoutRepository {
     private readonly options: { readonly now?: () => Date; readonly store?: () => MockOrderFlowStore } = {},
   ) {}
 
+  private now(): Date {
+    return this.options.now?.() ?? new Date();
+  }
+
   async context(_groupId: string): Promise<CheckoutContext> {
-    return mockCheckoutContext();
+    return mockCheckoutContext(this.now());
   }
 
   async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
@@ -98,7 +102,7 @@ export class MockCheckoutRepository implements CheckoutRepository {
   ): Promise<HeldOrderResult> {
     const quote = mockQuotePreview(draft);
     if (quoteHash !== quote.quoteHash) throw new Error('QUOTE_CHANGED');
-    const now = this.options.now?.() ?? new Date();
+    const now = this.now();
     const result: HeldOrderResult = {
       orderId: `mock-held-${draft.groupId}`,
       orderNo: `APP-MOCK-${draft.groupId}`,
@@ -109,7 +113,7 @@ export class MockCheckoutRepository implements CheckoutRepository {
       paymentLanding: null,
       activeHeld: null,
     };
-    const context = mockCheckoutContext();
+    const context = mockCheckoutContext(now);
     recordMockHeldOrder({
       balanceDueTime: mockBalanceDueTime(draft, context),
       context,

@@ -1,4 +1,4 @@
-import { parseHktWallClock } from '@/core/utils/hk-clock';
+import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
 import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
@@ -132,7 +132,8 @@ describe('mock quote preview', () => {
 });
 
 describe('mock held order', () => {
-  const now = new Date('2026-12-01T02:00:00.000Z');
+  // Hong Kong 2 November: the mock departure lands on 20 December.
+  const now = new Date('2026-11-02T02:00:00.000Z');
   let store: MockOrderFlowStore;
   const repository = () => new MockCheckoutRepository({ now: () => now, store: () => store });
   beforeEach(() => {
@@ -175,10 +176,33 @@ describe('mock held order', () => {
   it('writes the hold expiry as Hong Kong time that reads back unchanged in any zone', async () => {
     const held = await hold(draftOf([completeAdult('a1', { representative: true })]));
     const written = store.read(held.orderId)?.expireTime as string;
-    expect(written).toBe('2026-12-01T10:30:00');
+    expect(written).toBe('2026-11-02T10:30:00');
     expect(parseHktWallClock(written)?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
     expect(held.expireTime?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
     expect(store.read(held.orderId)?.balanceDueTime).toBeNull();
+  });
+
+  it.each([
+    { name: 'a Hong Kong morning', now: '2026-11-02T02:00:00Z', depart: '2026-12-20', back: '2026-12-25' },
+    {
+      name: 'just past Hong Kong midnight',
+      now: '2026-11-01T16:30:00Z',
+      depart: '2026-12-20',
+      back: '2026-12-25',
+    },
+    {
+      name: 'just before Hong Kong midnight',
+      now: '2026-11-01T15:30:00Z',
+      depart: '2026-12-19',
+      back: '2026-12-24',
+    },
+    { name: 'across a year end', now: '2026-12-22T01:00:00Z', depart: '2027-02-08', back: '2027-02-13' },
+  ])('lays the departure ahead of the Hong Kong today on $name', async ({ now: at, depart, back }) => {
+    const context = await new MockCheckoutRepository({ now: () => new Date(at) }).context('9001');
+    const summary = context.groupSummary;
+    expect(summary.departDate && isoCalendarDate(summary.departDate)).toBe(depart);
+    expect(summary.returnDate && isoCalendarDate(summary.returnDate)).toBe(back);
+    expect(summary.groupName).toBe(`${depart} 出發`);
   });
 
   it('refuses a quote hash of a draft that changed since, recording nothing', async () => {

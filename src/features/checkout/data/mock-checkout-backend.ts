@@ -1,9 +1,11 @@
-// The checkout without a server: fixed prices and extras, one coupon, a fingerprint of the draft so a
-// changed draft cannot be held on an old quote, and the record of each held order in the order-flow
-// store, where the mock payment and order screens find it.
+// The checkout without a server: fixed prices and extras, one coupon, a departure laid ahead of the
+// Hong Kong today, a fingerprint of the draft so a changed draft cannot be held on an old quote, and
+// the record of each held order in the order-flow store, where the mock payment and order screens
+// find it.
 
 import { stringifyWireJson } from '@/core/network/wire-json';
 import { formatHktWallClock, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import type { MockJsonDocument, MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
@@ -54,10 +56,22 @@ const fixedCoupon: CouponOption = {
   unavailableReason: null,
 };
 
-/** The fixed context of every group. */
-export function mockCheckoutContext(): CheckoutContext {
-  return readCheckoutContext(checkoutContextWire());
+const shiftedKeys: ReadonlySet<string> = new Set(['departDate', 'returnDate']);
+
+/** The context of every group, its departure `MOCK_DEPARTURE_LEAD_DAYS` after the Hong Kong date of `now`. */
+export function mockCheckoutContext(now: Date): CheckoutContext {
+  const wire = checkoutContextWire();
+  const summary = wire.groupSummary as Record<string, unknown>;
+  const days = mockDayShift(String(summary.departDate), MOCK_DEPARTURE_LEAD_DAYS, now);
+  const shifted = shiftFixtureDates(summary, shiftedKeys, days);
+  return readCheckoutContext({
+    ...wire,
+    groupSummary: { ...shifted, groupName: `${String(shifted.departDate)} 出發` },
+  });
 }
+
+// The meeting points do not depend on the day.
+const mockLocations = readCheckoutContext(checkoutContextWire()).locations;
 
 function selectedExtras(draft: CheckoutDraft): readonly SelectedExtra[] {
   const out: SelectedExtra[] = [];
@@ -187,7 +201,6 @@ export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
       pointsPreview: t.ageSegment === 'infant' ? 0 : baseFees[t.ageSegment],
     };
   });
-  const context = mockCheckoutContext();
   return {
     notices: [],
     groupId: draft.groupId,
@@ -214,7 +227,7 @@ export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
     selectedCoupon: fixedCoupon,
     availableCoupons: [fixedCoupon],
     singleRoomCandidate: null,
-    selectedLocation: context.locations[0] ?? null,
+    selectedLocation: mockLocations[0] ?? null,
   };
 }
 

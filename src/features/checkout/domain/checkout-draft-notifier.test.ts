@@ -173,7 +173,9 @@ describe('CheckoutDraftNotifier', () => {
   });
 
   it('applies initial extras once the group context is loaded', () => {
-    container.read(loadedCheckoutContextsProvider).set('9001', mockCheckoutContext());
+    container
+      .read(loadedCheckoutContextsProvider)
+      .set('9001', mockCheckoutContext(new Date('2026-11-02T02:00:00Z')));
     startWith(1, 0, 0);
     const sgp: InitialExtraChoice = { code: 'SGP', appCategory: 'room_diff', quantity: 1, personTypes: [] };
     notifier().replace(copyDraft(draft(), { initialExtras: [sgp] }));

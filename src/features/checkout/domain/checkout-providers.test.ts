@@ -20,7 +20,7 @@ import {
 class CountingRepository implements CheckoutRepository {
   readonly quoted: CheckoutDraft[] = [];
   async context() {
-    return mockCheckoutContext();
+    return mockCheckoutContext(new Date('2026-11-02T02:00:00Z'));
   }
   async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
     this.quoted.push(draft);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isoCalendarDate } from '@/core/utils/hk-clock';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { MockOrderPaymentRepository } from './mock-order-payment-repository';
 
@@ -29,6 +30,35 @@ describe('MockOrderPaymentRepository', () => {
     expect(first.orderNo).toBe('APP-MOCK-ord123');
     expect(second.expireTime?.getTime()).toBe(first.expireTime?.getTime());
   });
+
+  it.each([
+    {
+      at: '2026-11-02T02:00:00Z',
+      depart: '2026-12-20',
+      name: '北海道雪祭美食 6 天 12/20 團',
+      code: 'A-P6-JP-261220',
+      coupon: '2026-12-31',
+    },
+    {
+      at: '2026-12-21T16:30:00Z',
+      depart: '2027-02-08',
+      name: '北海道雪祭美食 6 天 2/8 團',
+      code: 'A-P6-JP-270208',
+      coupon: '2027-02-19',
+    },
+  ])(
+    'lays the sample departure and its coupons ahead of the Hong Kong today at $at',
+    async ({ at, ...expected }) => {
+      const repository = new MockOrderPaymentRepository(new MockOrderFlowStore(), () => new Date(at));
+      const state = await repository.state('o1');
+      expect({
+        depart: state.departDate && isoCalendarDate(state.departDate),
+        name: state.groupName,
+        code: state.groupCode,
+        coupon: state.availableCoupons.map((c) => c.validUntil && isoCalendarDate(c.validUntil)),
+      }).toEqual({ ...expected, coupon: [expected.coupon, expected.coupon] });
+    },
+  );
 
   it('shows the held order the checkout recorded', async () => {
     const { repository, store } = mockAt();

@@ -14,7 +14,7 @@ import {
   type PaymentSubmitRequest,
   type PaymentSubmitResult,
 } from '../domain/order-payment-models';
-import { mockOrderPaymentSample } from './order-payment-fixtures';
+import { mockOrderPaymentSampleAt } from './order-payment-fixtures';
 import type {
   OrderPaymentRepository,
   UpdateCouponArgs,
@@ -198,10 +198,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
   }
 
   private sample(orderId: string): OrderPaymentState {
-    return OrderPaymentState.fromApiJson(
-      mockOrderPaymentSample(orderId, new Date(this.clock().getTime() + 1_800_000)),
-      this.clock,
-    );
+    return OrderPaymentState.fromApiJson(mockOrderPaymentSampleAt(orderId, this.clock()), this.clock);
   }
 
   private remember(state: OrderPaymentState): OrderPaymentState {

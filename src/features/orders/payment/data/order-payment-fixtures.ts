@@ -1,5 +1,8 @@
 // The sample held order of the mock payment backend and builders of wire states for tests. Fixed
-// values only: the mock lays the checkout's held-order record over this sample.
+// values, which the mock moves ahead of its today; it lays the checkout's held-order record over
+// this sample.
+
+import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 
 const mockCoverImage = 'https://images.corvessa.test/mock/hokkaido-snow-festival.jpg';
 
@@ -76,7 +79,31 @@ export const mockMeetingPoints = [
   ),
 ];
 
-/** The wire state of the sample order for an order id. */
+const sampleDepartDate = '2026-12-20';
+
+const groupNameOn = (departDate: string) =>
+  `北海道雪祭美食 6 天 ${Number(departDate.slice(5, 7))}/${Number(departDate.slice(8, 10))} 團`;
+
+const groupCodeOn = (departDate: string) => `A-P6-JP-${departDate.slice(2).replaceAll('-', '')}`;
+
+const shiftedKeys: ReadonlySet<string> = new Set(['departDate', 'returnDate', 'validUntil']);
+
+/**
+ * The sample order as the mock serves it at `now`: held for half an hour more, its departure
+ * `MOCK_DEPARTURE_LEAD_DAYS` after the Hong Kong date of `now` and its coupons valid as long after.
+ */
+export function mockOrderPaymentSampleAt(orderId: string, now: Date): Record<string, unknown> {
+  const days = mockDayShift(sampleDepartDate, MOCK_DEPARTURE_LEAD_DAYS, now);
+  const sample = shiftFixtureDates(
+    mockOrderPaymentSample(orderId, new Date(now.getTime() + 1_800_000)),
+    shiftedKeys,
+    days,
+  );
+  const departDate = String(sample.departDate);
+  return { ...sample, groupName: groupNameOn(departDate), groupCode: groupCodeOn(departDate) };
+}
+
+/** The wire state of the sample order for an order id, with its fixed dates. */
 export function mockOrderPaymentSample(orderId: string, expireTime: Date): Record<string, unknown> {
   return {
     orderId,
@@ -85,11 +112,11 @@ export function mockOrderPaymentSample(orderId: string, expireTime: Date): Recor
     status: 'HELD',
     expireTime: expireTime.toISOString(),
     lineName: '北海道雪祭美食 6 天',
-    groupName: '北海道雪祭美食 6 天 12/20 團',
-    groupCode: 'A-P6-JP-261220',
+    groupName: groupNameOn(sampleDepartDate),
+    groupCode: groupCodeOn(sampleDepartDate),
     coverImageKey: null,
     coverImageUrl: mockCoverImage,
-    departDate: '2026-12-20',
+    departDate: sampleDepartDate,
     returnDate: '2026-12-25',
     adultHeadcount: 2,
     childHeadcount: 0,

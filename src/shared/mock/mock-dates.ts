@@ -1,0 +1,57 @@
+// Fixture dates laid relative to the Hong Kong today, so the mock backend's departures stay ahead
+// of whatever day the app runs on.
+
+import { isPlainRecord } from '@/core/network/wire-json';
+import { type CalendarDate, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+
+/**
+ * How far ahead the mock's sample departure lies: far enough that its balance deadline, two weeks
+ * before departure, is still ahead, so a deposit can be chosen.
+ */
+export const MOCK_DEPARTURE_LEAD_DAYS = 48;
+
+function daysFromEpoch(d: CalendarDate): number {
+  return Math.round(Date.UTC(d.year, d.month - 1, d.day) / 86_400_000);
+}
+
+function fromEpochDays(days: number): CalendarDate {
+  const d = new Date(days * 86_400_000);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
+/** A calendar date moved by whole days. */
+export function addCalendarDays(date: CalendarDate, days: number): CalendarDate {
+  return fromEpochDays(daysFromEpoch(date) + days);
+}
+
+/** Whole days that move `anchor` (a "yyyy-MM-dd" text) onto the Hong Kong date `leadDays` after `now`; 0 for an unreadable anchor. */
+export function mockDayShift(anchor: string, leadDays: number, now: Date): number {
+  const date = parseHktCalendarDate(anchor);
+  if (date === undefined) return 0;
+  return daysFromEpoch(addCalendarDays(hktToday(now), leadDays)) - daysFromEpoch(date);
+}
+
+/** A "yyyy-MM-dd" text moved by whole days; any other text as it was. */
+export function shiftCalendarText(text: string, days: number): string {
+  const date = parseHktCalendarDate(text);
+  return date === undefined ? text : isoCalendarDate(addCalendarDays(date, days));
+}
+
+function shiftValue(
+  value: unknown,
+  key: string | undefined,
+  keys: ReadonlySet<string>,
+  days: number,
+): unknown {
+  if (Array.isArray(value)) return value.map((item) => shiftValue(item, key, keys, days));
+  if (isPlainRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shiftValue(v, k, keys, days)]));
+  }
+  if (typeof value === 'string' && key !== undefined && keys.has(key)) return shiftCalendarText(value, days);
+  return value;
+}
+
+/** A copy of a fixture payload whose calendar dates under the given keys, at any depth, move by whole days. */
+export function shiftFixtureDates<T>(payload: T, keys: ReadonlySet<string>, days: number): T {
+  return days === 0 ? payload : (shiftValue(payload, undefined, keys, days) as T);
+}
