@@ -139,8 +139,6 @@ describe('order payment on the mock backend', () => {
       const t = texts[language];
       const opened = await openAt(browser(), '/mine', { language });
       const { page, context, consoleErrors } = opened;
-      // The fixed departure's balance deadline lies ahead of this day, so its deposit can be chosen.
-      await page.clock.install({ time: new Date('2026-11-02T02:00:00Z') });
       await page.getByTestId('mine-sign-in').click();
       await waitForLocation(page, '/login');
       await signInByPassword(page);
