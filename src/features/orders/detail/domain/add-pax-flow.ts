@@ -467,7 +467,7 @@ export class AddPaxFlow {
   }
 
   /** The pending-confirm flow's quote while the member edits: never moves the step. */
-  private async refreshQuote(): Promise<void> {
+  private async refreshQuote(keepError = false): Promise<void> {
     this.quoteSequence += 1;
     const sequence = this.quoteSequence;
     const s = this.state;
@@ -478,13 +478,14 @@ export class AddPaxFlow {
     try {
       const quote = await this.quoteOnce();
       if (!this.shown || sequence !== this.quoteSequence) return;
-      this.set({
-        quote,
-        error: quote.passable ? null : (quote.reason ?? this.deps.texts().addPaxQuoteFailed),
-      });
+      const refusal = quote.passable ? null : (quote.reason ?? this.deps.texts().addPaxQuoteFailed);
+      this.set({ quote, error: refusal ?? (keepError ? this.state.error : null) });
     } catch (failure) {
       if (!this.shown || sequence !== this.quoteSequence) return;
-      this.set({ quote: null, error: this.quoteError(failure) });
+      this.set({
+        quote: null,
+        error: keepError ? (this.state.error ?? this.quoteError(failure)) : this.quoteError(failure),
+      });
     }
   }
 
@@ -802,9 +803,10 @@ export class AddPaxFlow {
     this.set({ error: texts.addPaxNoResultYet, phase: 'charges' });
   }
 
+  /** After an outcome: a fresh price, while the outcome's message stays in view. */
   private reloadQuoteIfMissing(): void {
     if (this.state.quote !== null) return;
-    if (this.deps.variant === 'confirm') void this.refreshQuote();
+    if (this.deps.variant === 'confirm') void this.refreshQuote(true);
     else if (this.state.phase === 'charges') void this.loadQuote();
   }
 
