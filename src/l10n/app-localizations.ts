@@ -7,6 +7,12 @@ import {
 } from './texts/accessibility-texts';
 import { type AddPaxTexts, addPaxTextsEn, addPaxTextsZh, addPaxTextsZhHans } from './texts/add-pax-texts';
 import {
+  type OrderSheetsTexts,
+  orderSheetsTextsEn,
+  orderSheetsTextsZh,
+  orderSheetsTextsZhHans,
+} from './texts/order-sheets-texts';
+import {
   type AuthMoreTexts,
   authMoreTextsEn,
   authMoreTextsZh,
@@ -133,7 +139,8 @@ export interface AppLocalizations
     BalancePaymentTexts,
     AccessibilityTexts,
     OrderActionsTexts,
-    AddPaxTexts {
+    AddPaxTexts,
+    OrderSheetsTexts {
   readonly localeName: LocaleName;
 }
 
@@ -161,6 +168,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...accessibilityTextsEn,
   ...orderActionsTextsEn,
   ...addPaxTextsEn,
+  ...orderSheetsTextsEn,
   localeName: 'en',
 };
 
@@ -188,6 +196,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...accessibilityTextsZh,
   ...orderActionsTextsZh,
   ...addPaxTextsZh,
+  ...orderSheetsTextsZh,
   localeName: 'zh',
 };
 
@@ -217,6 +226,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...accessibilityTextsZhHans,
   ...orderActionsTextsZhHans,
   ...addPaxTextsZhHans,
+  ...orderSheetsTextsZhHans,
   localeName: 'zh_Hans',
 };
 
