@@ -4,6 +4,11 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
+import { PaymentSnapshot } from '@/core/payment/payment-models';
+import {
+  type PaymentSessionRepository,
+  paymentSessionRepositoryProvider,
+} from '@/core/payment/payment-session-repository';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
@@ -37,14 +42,22 @@ export async function openBalancePage(
     readonly repository: BalancePaymentRepository;
     readonly branches?: readonly Branch[];
     readonly locale?: LocaleName;
+    readonly payments?: Partial<PaymentSessionRepository>;
   },
 ) {
+  const payments: PaymentSessionRepository = {
+    session: async () => PaymentSnapshot.pending(),
+    refresh: async () => PaymentSnapshot.pending(),
+    abandon: async () => PaymentSnapshot.pending(),
+    ...options.payments,
+  };
   const container = new ProviderContainer({
     overrides: [
       prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: options.locale ?? 'en' })),
       secureStorageProvider.overrideWithValue(new InMemorySecureStorage()),
       balancePaymentRepositoryProvider.overrideWithValue(options.repository),
       branchListProvider.overrideWith(async () => options.branches ?? []),
+      paymentSessionRepositoryProvider.overrideWithValue(payments),
     ],
   });
   containers.push(container);
