@@ -2,7 +2,7 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import { orderDetailRouteHint } from '@/core/router/route-args';
-import { type AppRouteEntry, namedRoutes, orderPage, withId } from '@/core/router/route-table';
+import { type AppRouteEntry, namedRoutes, withId } from '@/core/router/route-table';
 
 const OrderDetailPage = lazyPage(
   () => import('@/features/orders/detail/presentation/order-detail-page'),
@@ -15,10 +15,16 @@ const orderDetailPage = () =>
     <OrderDetailPage orderId={orderId} routeHint={orderDetailRouteHint(args.pattern)} />
   ));
 
+const OrderParkingPage = lazyPage(
+  () => import('@/features/orders/seating/presentation/order-parking-page'),
+  'OrderParkingPage',
+);
+
+// OrderParkingPage(orderId)
 export const orderParkingRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/orders',
   [['/orders/:orderId/parking', (t) => t.routeTitleOrderParking]],
-  orderPage,
+  () => withId('orderId', '/orders', (orderId) => <OrderParkingPage orderId={orderId} />),
 );
 
 // OrderDetailPage(orderId, no route hint)
