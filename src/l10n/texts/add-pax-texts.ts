@@ -108,7 +108,9 @@ export interface AddPaxTexts {
   readonly addPaxExpiryWarning: string;
   readonly addPaxExpand: string;
   readonly addPaxCollapse: string;
-  readonly addPaxPromotionsOf: (labels: readonly string[]) => string;
+  /** The labels already joined with `addPaxListSeparator`. */
+  readonly addPaxPromotionsOf: (labels: string) => string;
+  readonly addPaxListSeparator: string;
   readonly addPaxFillCount: (n: number) => string;
   readonly addPaxCompleteCount: (done: number, total: number) => string;
   readonly addPaxSingleRoomNotice: (fee: string) => string;
@@ -228,7 +230,8 @@ export const addPaxTextsEn: AddPaxTexts = {
     'Your document expires soon relative to departure. Please renew it and update the details after booking.',
   addPaxExpand: 'Show details',
   addPaxCollapse: 'Hide details',
-  addPaxPromotionsOf: (labels) => `Promotions (${labels.join(', ')})`,
+  addPaxPromotionsOf: (labels) => `Promotions (${labels})`,
+  addPaxListSeparator: ', ',
   addPaxFillCount: (n) =>
     n === 1
       ? '1 traveller — complete the form to continue'
@@ -357,7 +360,8 @@ export const addPaxTextsZh: AddPaxTexts = {
   addPaxExpiryWarning: '證件出發日期時即將過期，請及時辦理新證件並報團後重新更新',
   addPaxExpand: '展開',
   addPaxCollapse: '收起',
-  addPaxPromotionsOf: (labels) => `促銷優惠（${labels.join('、')}）`,
+  addPaxPromotionsOf: (labels) => `促銷優惠（${labels}）`,
+  addPaxListSeparator: '、',
   addPaxFillCount: (n) => `共 ${n} 位旅客，請逐一填寫完整後方可繼續`,
   addPaxCompleteCount: (done, total) => `${done}/${total} 已完成`,
   addPaxSingleRoomNotice: (fee) => `選擇單人房需補房差費 ${fee}，已計入總費用`,
@@ -450,7 +454,7 @@ export const addPaxTextsZhHans: Partial<AddPaxTexts> = {
   addPaxUninsuredWarning: '未购买保险，旅途中如遇意外将无保障',
   addPaxDefaultPlan: '默认计划',
   addPaxExpiryWarning: '证件在出发时即将过期，请及时办理新证件，并在报名后更新',
-  addPaxPromotionsOf: (labels) => `促销优惠（${labels.join('、')}）`,
+  addPaxPromotionsOf: (labels) => `促销优惠（${labels}）`,
   addPaxFillCount: (n) => `共 ${n} 位旅客，请逐一填写完整后方可继续`,
   addPaxSingleRoomNotice: (fee) => `选择单人房需补房差费 ${fee}，已计入总费用`,
   addPaxPay: (amount) => `确认付款 ${amount}`,

@@ -293,7 +293,9 @@ export function addPaxPromotionRows(l10n: AppLocalizations, quote: AddPaxQuote):
   if (lines.length === 0 && clamp === 0) return [];
   if (lines.length === 0 || addPaxAmountValue(quote.promoDiscountRaw) !== clamp) {
     const label =
-      lines.length === 0 ? l10n.addPaxPromotionDiscount : l10n.addPaxPromotionsOf(lines.map((l) => l.label));
+      lines.length === 0
+        ? l10n.addPaxPromotionDiscount
+        : l10n.addPaxPromotionsOf(lines.map((l) => l.label).join(l10n.addPaxListSeparator));
     return [{ label, value: Formatters.signedCurrencyHkd(-clamp) }];
   }
   return lines.map((line) => ({
