@@ -25,6 +25,7 @@ import { OrderFlowCouponSheet } from '@/shared/widgets/order-flow/order-flow-cou
 import { couponAmountCents, couponAmountLabel } from '@/shared/widgets/order-flow/order-flow-coupons';
 import { OrderFlowNoticeSheet } from '@/shared/widgets/order-flow/order-flow-notice-sheet';
 import { OrderFlowStickyBar } from '@/shared/widgets/order-flow/order-flow-sticky-bar';
+import { PromotionAvailabilityNotice } from '@/shared/widgets/order-flow/promotion-notices';
 import { StepIndicator } from '@/shared/widgets/step-indicator';
 import type { CheckoutContext } from '../domain/checkout-context';
 import {
@@ -44,6 +45,7 @@ import {
   checkoutContextProvider,
   checkoutDraftProvider,
   checkoutQuoteProvider,
+  promotionAvailabilityProvider,
 } from '../domain/checkout-providers';
 import type { CheckoutQuote } from '../domain/checkout-quote';
 import { checkoutCapacityWarning, draftTravellersComplete } from '../domain/checkout-rules';
@@ -58,7 +60,7 @@ import {
 import { type HeldOrderStep, heldOrderProvider } from '../domain/held-order-notifier';
 import styles from './booking/booking.module.css';
 import { ErrorOutlineIcon } from './booking/booking-icons';
-import { CheckoutFlowNotice, PromotionAvailabilityNotice } from './checkout-notices';
+import { CheckoutFlowNotice } from './checkout-notices';
 import { hkd, SelectedItemsCard } from './fee-confirm/traveller-confirm-blocks';
 import { CheckoutFeeDetailsCard } from './widgets/checkout-fee-details-card';
 
@@ -419,7 +421,7 @@ function FeeConfirmContent({
         data-testid="visual-parity-scroll-root"
         style={{ padding: '12px 16px 100px' }}
       >
-        <PromotionAvailabilityNotice groupId={draft.groupId} />
+        <PromotionAvailabilityNotice availability={promotionAvailabilityProvider} groupId={draft.groupId} />
         <StepIndicator
           steps={[
             l10n.bookingStepChooseGroup,

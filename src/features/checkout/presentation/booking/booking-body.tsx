@@ -4,6 +4,7 @@
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
+import { PromotionAvailabilityNotice } from '@/shared/widgets/order-flow/promotion-notices';
 import { StepIndicator } from '@/shared/widgets/step-indicator';
 import { roomOptionViews } from '../../domain/booking-form';
 import type { CheckoutContext } from '../../domain/checkout-context';
@@ -13,10 +14,10 @@ import {
   childSlotCount,
   infantSlotCount,
 } from '../../domain/checkout-draft';
-import { checkoutQuoteProvider } from '../../domain/checkout-providers';
+import { checkoutQuoteProvider, promotionAvailabilityProvider } from '../../domain/checkout-providers';
 import { soloRoomPrepayNotice } from '../../domain/checkout-quote';
 import { draftTravellersComplete } from '../../domain/checkout-rules';
-import { BookingQuoteNotices, PromotionAvailabilityNotice } from '../checkout-notices';
+import { BookingQuoteNotices } from '../checkout-notices';
 import styles from './booking.module.css';
 import type { BookingActions } from './booking-actions';
 import { PassengerCountCard, SpecialRequestCard } from './booking-choice-cards';
@@ -43,7 +44,7 @@ export function BookingBody({ context, draft, actions, isShown }: BookingBodyPro
 
   const header = (
     <>
-      <PromotionAvailabilityNotice groupId={draft.groupId} />
+      <PromotionAvailabilityNotice availability={promotionAvailabilityProvider} groupId={draft.groupId} />
       {draft.selectionChanged && (
         <p className={styles.selectionChanged} data-testid="checkout-selection-changed">
           {l10n.bookingSelectionChanged}

@@ -13,7 +13,7 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
-import { TermsRow } from '../../payment/presentation/widgets/payment-wait-return';
+import { TermsRow } from '@/shared/widgets/order-flow/payment-wait-return';
 import type { BalancePaymentData } from '../domain/balance-payment-models';
 import {
   effectivePayChannel,

@@ -17,13 +17,13 @@ import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
+import { showPromotionRequote } from '@/shared/widgets/order-flow/promotion-notices';
 import { orderPaymentFlowProvider } from '../domain/order-payment-flow-notifier';
 import type { OrderPaymentFlowState } from '../domain/order-payment-flow-state';
 import { amountCents, type OrderPaymentState } from '../domain/order-payment-models';
 import { PaymentForm } from './order-payment/payment-form';
 import styles from './order-payment/payment-page.module.css';
 import { RequotePaymentMethods, showPaymentCouponSheet } from './order-payment/payment-page-sheets';
-import { showPaymentRequote } from './order-payment/payment-promotion';
 import { PaymentSuccess } from './order-payment/payment-success';
 import { CheckoutOverlay, PaymentError, PaymentExpired, PaymentSpinner } from './order-payment/payment-views';
 import { StickyPayBar } from './order-payment/sticky-pay-bar';
@@ -89,8 +89,21 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
   const reviewRequote = useCallback(async () => {
     const requote = notifier().state.requote;
     if (requote === null) return;
-    const methods = amountCents(requote.current.payableNow) > 0 ? <RequotePaymentMethods /> : null;
-    const accepted = await showPaymentRequote(l10n, requote, methods);
+    const { previous, current } = requote;
+    const accepted = await showPromotionRequote(l10n, {
+      previousTotal: previous.totalAmount,
+      currentTotal: current.totalAmount,
+      previousDue: previous.payableNow,
+      currentDue: current.payableNow,
+      previousDeposit: previous.depositAmount,
+      currentDeposit: current.depositAmount,
+      ...(requote.hasPromotionHold && {
+        earlyAdults: current.earlyAdults,
+        earlyChildren: current.earlyChildren,
+      }),
+      ...(requote.expiresAt !== null && { expiresAt: requote.expiresAt }),
+      paymentMethods: amountCents(current.payableNow) > 0 ? <RequotePaymentMethods /> : null,
+    });
     if (accepted && mounted.current && notifier().state.requote === requote) await notifier().acceptRequote();
   }, [l10n, notifier]);
 

@@ -1,8 +1,10 @@
 // The payment form: steps, notice, summary, meeting point, fees, coupon, pay mode, channel and the
 // security line, in one scrolling list above the pay bar.
 
+import { promotionAvailabilityProvider } from '@/features/checkout/domain/checkout-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { CouponSection } from '@/shared/widgets/order-flow/coupon-section';
+import { PromotionAvailabilityNotice } from '@/shared/widgets/order-flow/promotion-notices';
 import { StepIndicator } from '@/shared/widgets/step-indicator';
 import type { OrderPaymentFlowState } from '../../domain/order-payment-flow-state';
 import type { OrderPaymentState, PaymentCouponOption } from '../../domain/order-payment-models';
@@ -10,7 +12,6 @@ import { FeeDetailsCard, PaymentLocationCard, SummaryCard } from './payment-card
 import { PaymentChannelCard } from './payment-channel-card';
 import { PaymentModeCard } from './payment-mode-card';
 import styles from './payment-page.module.css';
-import { PaymentPromotionNotice } from './payment-promotion';
 import { InlineNotice, SecurityLine } from './payment-views';
 
 export interface PaymentFormActions {
@@ -57,7 +58,9 @@ export function PaymentForm({
         current={3}
       />
       {flow.errorMessage !== null && <InlineNotice message={flow.errorMessage} />}
-      {state.groupId !== null && <PaymentPromotionNotice groupId={state.groupId} />}
+      {state.groupId !== null && (
+        <PromotionAvailabilityNotice availability={promotionAvailabilityProvider} groupId={state.groupId} />
+      )}
       {flow.requote !== null && (
         <button type="button" className={styles.textButton} onClick={actions.onReviewRequote}>
           {l10n.paymentFlowRequoteUpdated}

@@ -3,9 +3,9 @@
 
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { PaymentWaitReturn } from '@/shared/widgets/order-flow/payment-wait-return';
 import type { OrderPaymentState } from '../../domain/order-payment-models';
 import { ShieldCheckIcon, TimerOffIcon } from '../widgets/payment-icons';
-import { PaymentWaitReturn } from '../widgets/payment-wait-return';
 import styles from './payment-page.module.css';
 
 export function PaymentSpinner() {

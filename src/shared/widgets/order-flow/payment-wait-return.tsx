@@ -1,13 +1,13 @@
 // The wait-and-return panel of a payment's processing overlay: 30 seconds on, then "Back", whose
 // action tries to give the payment up and may answer with a message (then another 30 seconds).
 // Callers key it by the awaited payment number, so a new number starts afresh. And the consent row
-// of the pay-online page.
+// of the pay-online page. Shown by the order payment and the balance payment.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { emphasizeSpans } from '@/shared/utils/emphasize-spans';
-import styles from '../order-payment/payment-page.module.css';
+import styles from './payment-wait-return.module.css';
 
 export const paymentWaitSeconds = 30;
 
@@ -83,9 +83,9 @@ export function TermsRow({ accepted, onToggle }: TermsRowProps) {
   const router = useAppRouter();
   const policy = l10n.paymentTermsPolicy;
   return (
-    <div className={styles.row}>
+    <div className={styles.termsRow}>
       <input type="checkbox" checked={accepted} onChange={onToggle} aria-label={policy} />
-      <span className={styles.small}>
+      <span className={styles.termsText}>
         {emphasizeSpans(l10n.paymentTermsConsent(policy), [
           {
             phrase: policy,

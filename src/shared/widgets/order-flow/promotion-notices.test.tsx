@@ -2,13 +2,17 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { ProviderContainer } from '@/core/providers/provider-container';
-import type { Override } from '@/core/providers/providers';
+import { futureProvider, type Override } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { appLocalizationsEn } from '@/l10n/app-localizations';
-import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
-import { promotionAvailabilityProvider } from '../domain/checkout-providers';
-import { PromotionAvailabilityNotice, showPromotionRequote } from './checkout-notices';
+import { dismissAllOverlays, OverlayHost } from '../overlay-host';
+import { PromotionAvailabilityNotice, showPromotionRequote } from './promotion-notices';
+
+const availability = futureProvider.family<string | null, string>(async () => null, {
+  name: 'availability',
+  autoDispose: true,
+});
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
@@ -46,9 +50,10 @@ describe('early-bird line', () => {
       text: 'Early-bird availability is currently unavailable. Please try again later.',
     },
   ])('shows $name', async ({ answer, text }) => {
-    const { container } = renderIn(<PromotionAvailabilityNotice groupId="9001" />, [
-      promotionAvailabilityProvider.overrideWith(answer),
-    ]);
+    const { container } = renderIn(
+      <PromotionAvailabilityNotice availability={availability} groupId="9001" />,
+      [availability.overrideWith(answer)],
+    );
     // Loading reads as unavailable until the answer is in.
     await waitFor(() => expect(container.textContent).not.toBe(''));
     if (text === null) await waitFor(() => expect(container.textContent).toBe(''));
