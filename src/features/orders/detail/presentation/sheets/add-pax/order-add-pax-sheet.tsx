@@ -8,13 +8,12 @@ import type { ProviderContainer } from '@/core/providers/provider-container';
 import { localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
-// biome-ignore lint/style/noRestrictedImports: the booking's requote dialog is called directly, as its owner offers it
-import { showPromotionRequote } from '@/features/checkout/presentation/checkout-notices';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { InfoOutlineIcon, LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { showPromotionRequote } from '@/shared/widgets/order-flow/promotion-notices';
 import { type AddPaxQuote, addPaxAmountNonZero, addPaxLangOf } from '../../../domain/add-pax';
 import {
   addPaxPromotionRows,
