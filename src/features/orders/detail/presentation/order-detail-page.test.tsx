@@ -76,18 +76,26 @@ describe('OrderDetailPage', () => {
     await waitFor(() => expect(shown()).toBe('/orders/A1/pay-online'));
   });
 
-  it.each([
-    { name: 'a placeholder sheet action', button: 'Add' },
-    { name: 'a follow-up without a page', button: 'Book again' },
-  ])('answers $name with "Coming soon"', async ({ button }) => {
-    const status = button === 'Add' ? 'pendingConfirm' : 'withdrawn';
-    const repository = new ScriptedRepository(new Map([['A1', fixture(status, 'A1')]]));
-    const { top, user, shown } = await openDetail('/orders/A1/detail', repository);
-    await within(top()).findByTestId(`order-detail-body-${status}`);
-    await user.click(within(top()).getByRole('button', { name: new RegExp(`^${button}`) }));
-    expect(await screen.findByTestId('top-notice')).toHaveTextContent('Coming soon');
-    expect(shown()).toBe('/orders/A1/detail');
+  it('opens the add-traveller sheet from the travellers card of a pending-confirm order', async () => {
+    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
+    const { top, user } = await openDetail('/orders/A1/detail', repository);
+    await within(top()).findByTestId('order-detail-body-pendingConfirm');
+    await user.click(within(top()).getByRole('button', { name: /^Add/ }));
+    expect(await screen.findByTestId('order-detail-add-pax-select-step')).toBeInTheDocument();
   });
+
+  it.each([{ name: 'a follow-up without a page', button: 'Book again' }])(
+    'answers $name with "Coming soon"',
+    async ({ button }) => {
+      const status = button === 'Add' ? 'pendingConfirm' : 'withdrawn';
+      const repository = new ScriptedRepository(new Map([['A1', fixture(status, 'A1')]]));
+      const { top, user, shown } = await openDetail('/orders/A1/detail', repository);
+      await within(top()).findByTestId(`order-detail-body-${status}`);
+      await user.click(within(top()).getByRole('button', { name: new RegExp(`^${button}`) }));
+      expect(await screen.findByTestId('top-notice')).toHaveTextContent('Coming soon');
+      expect(shown()).toBe('/orders/A1/detail');
+    },
+  );
 
   it('refetches both entries of an order when its token is invalidated, and keeps the shell on screen', async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('completed', 'A1')]]));

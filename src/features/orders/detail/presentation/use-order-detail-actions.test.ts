@@ -66,7 +66,7 @@ describe('the order detail dispatch', () => {
     },
     {
       name: 'a placeholder without a page',
-      action: orderDetailPlaceholderAction('x', 'add_pax'),
+      action: orderDetailPlaceholderAction('x', 'not_a_sheet'),
       pushed: [],
     },
     {
