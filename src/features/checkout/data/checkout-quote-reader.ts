@@ -8,12 +8,12 @@ import type {
   CheckoutQuote,
   HeldOrderResult,
   PaymentLanding,
-  QuoteLine,
   TravellerPreview,
 } from '../domain/checkout-quote';
 import {
   readCouponOption,
   readGroupFeeLine,
+  readQuoteLine,
   type WireMap,
   wireBool,
   wireCalendarDate,
@@ -28,21 +28,6 @@ import {
   wireString,
 } from '../domain/checkout-wire-values';
 import { readCheckoutLocation } from './checkout-context-reader';
-
-export function readQuoteLine(json: WireMap): QuoteLine {
-  return {
-    extraCode: wireString(json.extraCode),
-    name: wireString(json.name),
-    appCategory: wireString(json.appCategory),
-    fee: wireString(json.fee, '0.00'),
-    count: wireInt(json.count),
-    amount: wireString(json.amount, '0.00'),
-    needsReview: wireBool(json.needsReview),
-    reviewReason: wireNullableText(json.reviewReason),
-    // Only a real boolean: "true" or 1 from a sloppy server must not hide a line in the base price.
-    appliedInBase: json.appliedInBase === true,
-  };
-}
 
 export function readTravellerPreview(json: WireMap): TravellerPreview {
   return {

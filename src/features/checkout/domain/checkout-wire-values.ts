@@ -1,7 +1,7 @@
 // The checkout's tolerant wire readers: a missing, null or mistyped value gives its default and never
 // aborts a read; only the few strict keys fail, with an error that names the field, never the value.
-// The group-fee line and coupon readers live here too, because the order payment state reads the same
-// shapes.
+// The extra-line, group-fee line and coupon readers live here too, because the order payment state
+// reads the same shapes.
 
 import { isLosslessNumber } from 'lossless-json';
 import { jsonIdText } from '@/core/network/response-data';
@@ -9,7 +9,7 @@ import { isPlainRecord, stringifyWireJson } from '@/core/network/wire-json';
 import { WireFormatError } from '@/core/network/wire-read';
 import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { wireWholeNumber } from './checkout-enums';
-import type { CouponOption, GroupFeeLine } from './checkout-quote';
+import type { CouponOption, GroupFeeLine, QuoteLine } from './checkout-quote';
 
 export type WireMap = Readonly<Record<string, unknown>>;
 
@@ -108,15 +108,34 @@ export function readGroupFeeLine(json: WireMap): GroupFeeLine {
   };
 }
 
-/** One coupon of the quote ("validUntil", else "expireDate"). */
-export function readCouponOption(json: WireMap): CouponOption {
+/** One element of "lines". */
+export function readQuoteLine(json: WireMap): QuoteLine {
+  return {
+    extraCode: wireString(json.extraCode),
+    name: wireString(json.name),
+    appCategory: wireString(json.appCategory),
+    fee: wireString(json.fee, '0.00'),
+    count: wireInt(json.count),
+    amount: wireString(json.amount, '0.00'),
+    needsReview: wireBool(json.needsReview),
+    reviewReason: wireNullableText(json.reviewReason),
+    // Only a real boolean: "true" or 1 from a sloppy server must not hide a line in the base price.
+    appliedInBase: json.appliedInBase === true,
+  };
+}
+
+/**
+ * One coupon ("validUntil", else "expireDate"). Without an "available" key the quote counts a coupon
+ * unavailable and the order payment state available.
+ */
+export function readCouponOption(json: WireMap, availableWhenAbsent = false): CouponOption {
   return {
     userCouponId: wireId(json.userCouponId),
     couponCode: wireString(json.couponCode),
     title: wireString(json.title),
     discountAmount: wireString(json.discountAmount, '0.00'),
     selected: wireBool(json.selected),
-    available: wireBool(json.available),
+    available: json.available == null ? availableWhenAbsent : wireBool(json.available),
     validUntil: wireCalendarDate(json.validUntil ?? json.expireDate),
     unavailableReason: wireNullableText(json.unavailableReason),
   };

@@ -5,9 +5,11 @@
 import { isLosslessNumber } from 'lossless-json';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
-import type { GroupFeeLine } from '@/features/checkout/domain/checkout-quote';
+import type { CouponOption, GroupFeeLine, QuoteLine } from '@/features/checkout/domain/checkout-quote';
 import {
+  readCouponOption,
   readGroupFeeLine,
+  readQuoteLine,
   type WireMap,
   wireCalendarDate,
   wireInstant,
@@ -111,55 +113,13 @@ function readChannel(json: WireMap): PaymentChannel {
   return { code: wireString(json.code), name: wireString(json.name), enabled: readBool(json.enabled) };
 }
 
-export interface PaymentLine {
-  readonly extraCode: string;
-  readonly name: string;
-  readonly appCategory: string;
-  readonly fee: string;
-  readonly count: number;
-  readonly amount: string;
-  readonly needsReview: boolean;
-  readonly reviewReason: string | null;
-  readonly appliedInBase: boolean;
-}
+/** An extra line of the order, as the quote reads it. */
+export type PaymentLine = QuoteLine;
 
-function readLine(json: WireMap): PaymentLine {
-  return {
-    extraCode: wireString(json.extraCode),
-    name: wireString(json.name),
-    appCategory: wireString(json.appCategory),
-    fee: wireString(json.fee, '0.00'),
-    count: wireInt(json.count),
-    amount: wireString(json.amount, '0.00'),
-    needsReview: readBool(json.needsReview),
-    reviewReason: wireNullableText(json.reviewReason),
-    appliedInBase: json.appliedInBase === true,
-  };
-}
+/** A coupon of the order, as the quote reads it. */
+export type PaymentCouponOption = CouponOption;
 
-export interface PaymentCouponOption {
-  readonly userCouponId: string;
-  readonly couponCode: string;
-  readonly title: string;
-  readonly discountAmount: string;
-  readonly selected: boolean;
-  readonly available: boolean;
-  readonly validUntil: CalendarDate | null;
-  readonly unavailableReason: string | null;
-}
-
-function readCoupon(json: WireMap): PaymentCouponOption {
-  return {
-    userCouponId: wireString(json.userCouponId),
-    couponCode: wireString(json.couponCode),
-    title: wireString(json.title),
-    discountAmount: wireString(json.discountAmount, '0.00'),
-    selected: readBool(json.selected),
-    available: readBool(json.available, true),
-    validUntil: wireCalendarDate(json.validUntil ?? json.expireDate),
-    unavailableReason: wireNullableText(json.unavailableReason),
-  };
-}
+const readCoupon = (json: WireMap): PaymentCouponOption => readCouponOption(json, true);
 
 function couponJson(c: PaymentCouponOption): Record<string, unknown> {
   return {
@@ -393,7 +353,7 @@ export class OrderPaymentState {
         couponAmount: wireString(json.couponAmount, '0.00'),
         couponApplied: wireString(json.couponApplied, '0.00'),
         payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
-        lines: wireList(json.lines, readLine),
+        lines: wireList(json.lines, readQuoteLine),
         selectedCoupon: json.selectedCoupon == null ? null : readCoupon(wireMap(json.selectedCoupon)),
         availableCoupons: wireList(json.availableCoupons, readCoupon),
         locations: wireList(json.locations, readLocation),
