@@ -25,6 +25,8 @@ export interface BalancePaymentRepository {
   load(orderId: string): Promise<BalancePaymentData>;
   submit(orderId: string, payChannel: string, idempotencyKey: string): Promise<BalancePaymentTicket>;
   status(orderId: string): Promise<BalancePaymentTicket>;
+  /** The pay channels the server enables for the order's balance, in server order. */
+  paymentOptions(orderId: string): Promise<readonly BalancePaymentPayOption[]>;
   issueQrToken(orderId: string): Promise<BalanceQrToken>;
   branchCollections(orderId: string): Promise<readonly BranchCollectionBatch[]>;
 }
@@ -63,8 +65,7 @@ export class RemoteBalancePaymentRepository implements BalancePaymentRepository 
     return readBalanceTicket(balancePayloadMap(await this.statusBody(orderId)));
   }
 
-  /** The pay channels the server enables for the order's balance. */
-  async paymentOptions(orderId: string): Promise<BalancePaymentPayOption[]> {
+  async paymentOptions(orderId: string): Promise<readonly BalancePaymentPayOption[]> {
     return readPayOptions(balancePayloadMap(await this.statusBody(orderId)));
   }
 
@@ -109,6 +110,11 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
   async status(): Promise<BalancePaymentTicket> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     return BalancePaymentTicket.success(mockBalanceReceiptNo);
+  }
+
+  async paymentOptions(orderId: string): Promise<readonly BalancePaymentPayOption[]> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return mockBalancePaymentData(orderId).payOptions;
   }
 
   async issueQrToken(): Promise<BalanceQrToken> {

@@ -26,6 +26,7 @@ function scripted(script: Array<readonly BranchCollectionBatch[] | Error>) {
     submit: async () => {
       throw new Error('unused');
     },
+    paymentOptions: async (id) => mockBalancePaymentData(id).payOptions,
     issueQrToken: async () => {
       issued += 1;
       return new BalanceQrToken(`t${issued}`, `TOKEN-${issued}`, new Date('2099-01-01T00:00:00Z'));

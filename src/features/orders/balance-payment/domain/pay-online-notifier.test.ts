@@ -52,6 +52,7 @@ function scripted(statuses: Array<BalancePaymentTicket | Error>, submit = ticket
       calls.push(`submit ${channel} ${key}`);
       return submit;
     },
+    paymentOptions: async (id) => mockBalancePaymentData(id).payOptions,
     issueQrToken: async () => {
       throw new Error('unused');
     },

@@ -26,6 +26,7 @@ function stillPending(paymentNo: string | null): BalancePaymentRepository {
     load: async (id) => mockBalancePaymentData(id),
     status: async () => pending(paymentNo),
     submit: async () => pending(paymentNo),
+    paymentOptions: async (id) => mockBalancePaymentData(id).payOptions,
     issueQrToken: async () => {
       throw new Error('unused');
     },

@@ -132,6 +132,22 @@ describe('pay methods offered for an order and the default choice', () => {
     },
   );
 
+  it.each([
+    { name: 'channels that are no list', data: { paymentChannels: 'credit' } },
+    { name: 'an enabled channel without a code', data: { paymentChannels: [{ enabled: true }] } },
+  ])('fails on $name rather than offering nothing', async ({ data }) => {
+    server.use(
+      http.get(`${TEST_API_BASE}/orders/:id/balance-payment/status`, () =>
+        HttpResponse.json({ code: 200, success: true, data }),
+      ),
+    );
+    const container = makeContainer({ overrides: [paymentGatewayProvider.overrideWithValue(gateway())] });
+    const member = orderFlowPayMethodsProvider('1');
+    const sub = container.listen(member, () => {});
+    await expect(container.read(member.future)).rejects.toThrow(TypeError);
+    sub.close();
+  });
+
   it('sends nothing from a build whose session changed while the gateway answered', async () => {
     const answers: ((methods: readonly PaymentMethod[]) => void)[] = [];
     const slow: PaymentGateway = {

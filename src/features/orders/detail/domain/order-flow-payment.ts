@@ -4,7 +4,6 @@
 
 import { AppEnv } from '@/core/config/app-env';
 import { businessCodeOf, Unauthorized } from '@/core/error/domain-error';
-import { apiClientProvider } from '@/core/network/api-client';
 import { paymentMethodForChannel, selectPaymentChannel } from '@/core/payment/payment-gateway';
 import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
 import type { PaymentMethod } from '@/core/payment/payment-method';
@@ -23,9 +22,9 @@ import {
   registerUserScopedProvider,
   registerUserScopedReset,
 } from '@/core/session/user-scoped-providers';
+import { balancePaymentRepositoryProvider } from '@/features/orders/balance-payment/domain/balance-payment-providers';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { InMemoryAddPaxIdempotencyStore } from '../data/add-pax-idempotency-store';
-import { fetchBalancePaymentPayOptions } from '../data/balance-payment-channels';
 
 /** The pay rows of the sheets; a member's name is its channel name. */
 export type OrderFlowPayMethod = 'visa' | 'payme' | 'alipay' | 'wechat' | 'googlePay';
@@ -63,18 +62,21 @@ export const orderFlowPaymentUsesMockProvider = provider<boolean>(() => AppEnv.u
 
 /**
  * The methods offered for an order, in row order: those the gateway takes and, unless payment runs on
- * its mock, that the server enables for the order's balance.
+ * its mock, that the server enables for the order's balance (read by the balance payment repository;
+ * a malformed channel list fails the read rather than offering nothing).
  */
 export const orderFlowPayMethodsProvider = futureProvider.family(
   async (ref: Ref, orderId: string): Promise<ReadonlySet<OrderFlowPayMethod>> => {
     const epoch = ref.watch(sessionEpochProvider);
     const gateway = ref.watch(paymentGatewayProvider);
-    const client = ref.watch(orderFlowPaymentUsesMockProvider) ? null : ref.watch(apiClientProvider);
+    const balance = ref.watch(orderFlowPaymentUsesMockProvider)
+      ? null
+      : ref.watch(balancePaymentRepositoryProvider);
     const available = await gateway.availableMethods();
     let admitted: ReadonlySet<PaymentMethod> | null = null;
-    if (client !== null) {
+    if (balance !== null) {
       if (!ref.mounted || ref.read(sessionEpochProvider) !== epoch) throw new Unauthorized();
-      const options = await fetchBalancePaymentPayOptions(client, orderId);
+      const options = await balance.paymentOptions(orderId);
       admitted = new Set(
         options.map((o) => paymentMethodForChannel(o.code)).filter((m): m is PaymentMethod => m !== null),
       );
