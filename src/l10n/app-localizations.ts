@@ -107,6 +107,12 @@ import {
   startUpTextsZh,
   startUpTextsZhHans,
 } from './texts/start-up-texts';
+import {
+  type TravellerEditTexts,
+  travellerEditTextsEn,
+  travellerEditTextsZh,
+  travellerEditTextsZhHans,
+} from './texts/traveller-edit-texts';
 import { type WidgetsTexts, widgetsTextsEn, widgetsTextsZh, widgetsTextsZhHans } from './texts/widgets-texts';
 
 export type LocaleName = 'en' | 'zh' | 'zh_Hans';
@@ -140,7 +146,8 @@ export interface AppLocalizations
     AccessibilityTexts,
     OrderActionsTexts,
     AddPaxTexts,
-    OrderSheetsTexts {
+    OrderSheetsTexts,
+    TravellerEditTexts {
   readonly localeName: LocaleName;
 }
 
@@ -168,6 +175,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...accessibilityTextsEn,
   ...orderActionsTextsEn,
   ...addPaxTextsEn,
+  ...travellerEditTextsEn,
   ...orderSheetsTextsEn,
   localeName: 'en',
 };
@@ -196,6 +204,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...accessibilityTextsZh,
   ...orderActionsTextsZh,
   ...addPaxTextsZh,
+  ...travellerEditTextsZh,
   ...orderSheetsTextsZh,
   localeName: 'zh',
 };
@@ -226,6 +235,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...accessibilityTextsZhHans,
   ...orderActionsTextsZhHans,
   ...addPaxTextsZhHans,
+  ...travellerEditTextsZhHans,
   ...orderSheetsTextsZhHans,
   localeName: 'zh_Hans',
 };
