@@ -89,7 +89,8 @@ export const mockBalanceReceiptNo = 'RCPT20260512000128';
  * expiry and no branch collections. Each answer but the collections waits for the scenario's gate.
  */
 export class MockBalancePaymentRepository implements BalancePaymentRepository {
-  static readonly qrExpireAt = new Date(Date.UTC(2099, 4, 12, 7, 28, 30));
+  // Pure: the class goes from a build that does not use it.
+  static readonly qrExpireAt = /* @__PURE__ */ new Date(Date.UTC(2099, 4, 12, 7, 28, 30));
   static readonly qrToken = 'MQ7K2V9P4X8N3T6W1ZAB5';
 
   constructor(
