@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ProviderContainer } from '@/core/providers/provider-container';
+import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { readCheckoutContext } from '../data/checkout-context-reader';
 import { draftOf, traveller } from '../data/checkout-draft-fixtures';
 import { checkoutContextWire } from '../data/checkout-fixtures';
@@ -8,9 +9,9 @@ import { mockQuotePreview } from '../data/mock-checkout-backend';
 import type { CheckoutContext } from '../domain/checkout-context';
 import { adultSlotCount, type CheckoutDraft, childSlotCount } from '../domain/checkout-draft';
 import { checkoutDraftProvider, checkoutQuoteDebounceProvider } from '../domain/checkout-providers';
-import { closeCheckoutPages, openCheckoutPage, topPage } from './checkout-page-harness';
+import { openCheckoutPage } from './checkout-page-harness';
 
-afterEach(() => closeCheckoutPages());
+afterEach(() => closeAppPages());
 
 /** Answers the context only when released, or fails it while `failing` is set. */
 class GatedRepository implements CheckoutRepository {
@@ -89,7 +90,7 @@ describe('group booking page', () => {
     });
     await waitFor(() => expect(other.container.read(checkoutDraftProvider)?.groupId).toBe('9001'));
     expect(other.container.read(checkoutDraftProvider)?.specialRequestTagKeys).toEqual([]);
-    closeCheckoutPages();
+    closeAppPages();
 
     const own = new GatedRepository();
     const mine = await openCheckoutPage('/groups/9001/booking', {

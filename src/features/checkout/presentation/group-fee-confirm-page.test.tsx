@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { BusinessConflict } from '@/core/error/domain-error';
+import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { readCheckoutContext } from '../data/checkout-context-reader';
 import { completeAdult, draftOf } from '../data/checkout-draft-fixtures';
 import { checkoutContextWire, checkoutQuoteWire } from '../data/checkout-fixtures';
@@ -8,9 +9,9 @@ import type { CheckoutRepository } from '../data/checkout-repository';
 import type { CheckoutDraft } from '../domain/checkout-draft';
 import { checkoutDraftProvider, checkoutQuoteDebounceProvider } from '../domain/checkout-providers';
 import type { CheckoutQuote, HeldOrderResult } from '../domain/checkout-quote';
-import { closeCheckoutPages, openCheckoutPage, topPage } from './checkout-page-harness';
+import { openCheckoutPage } from './checkout-page-harness';
 
-afterEach(() => closeCheckoutPages());
+afterEach(() => closeAppPages());
 
 /** Prices a draft by its coupon choice; each quote waits for `release` when `hold` is set. */
 class ScriptedRepository implements CheckoutRepository {

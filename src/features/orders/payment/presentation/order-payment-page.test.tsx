@@ -4,14 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
 import type { OrderPaymentRepository } from '../data/order-payment-repository';
 import { OrderPaymentState } from '../domain/order-payment-models';
-import { closePaymentPages, openPaymentPage, topPage } from './payment-page-harness';
+import { openPaymentPage } from './payment-page-harness';
 
 afterEach(() => {
-  closePaymentPages();
+  closeAppPages();
   vi.useRealTimers();
 });
 
