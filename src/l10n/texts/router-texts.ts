@@ -19,9 +19,6 @@ export interface RouterTexts {
   readonly routeTitleOrderPreferenceLocation: string;
   readonly routeTitleOrderHistory: string;
   readonly routeTitleOrderHistoryDetail: string;
-  readonly routeTitleOrderBranch: string;
-  readonly routeTitleOrderBranchQr: string;
-  readonly routeTitleOrderPayOnline: string;
   readonly routeTitleOrderReceipt: string;
   readonly routeTitleOrderItinerary: string;
   readonly routeTitleOrderParking: string;
@@ -111,9 +108,6 @@ export const routerTextsEn: RouterTexts = {
   routeTitleOrderPreferenceLocation: 'Meeting point preference',
   routeTitleOrderHistory: 'Past trips',
   routeTitleOrderHistoryDetail: 'Past trip details',
-  routeTitleOrderBranch: 'Pay at a branch',
-  routeTitleOrderBranchQr: 'Branch payment code',
-  routeTitleOrderPayOnline: 'Pay online',
   routeTitleOrderReceipt: 'Receipt',
   routeTitleOrderItinerary: 'Itinerary',
   routeTitleOrderParking: 'Seat assignment',
@@ -203,9 +197,6 @@ export const routerTextsZh: RouterTexts = {
   routeTitleOrderPreferenceLocation: '集合地點偏好',
   routeTitleOrderHistory: '過往行程',
   routeTitleOrderHistoryDetail: '過往行程詳情',
-  routeTitleOrderBranch: '分行付款',
-  routeTitleOrderBranchQr: '分行付款二維碼',
-  routeTitleOrderPayOnline: '網上付款',
   routeTitleOrderReceipt: '收據',
   routeTitleOrderItinerary: '行程',
   routeTitleOrderParking: '座位安排',
@@ -293,8 +284,6 @@ export const routerTextsZhHans: Partial<RouterTexts> = {
   routeTitleOrderPreferenceLocation: '集合地点偏好',
   routeTitleOrderHistory: '过往行程',
   routeTitleOrderHistoryDetail: '过往行程详情',
-  routeTitleOrderBranchQr: '分行付款二维码',
-  routeTitleOrderPayOnline: '网上付款',
   routeTitleOrderReceipt: '收据',
   routeTitleOrderTransferApply: '转团申请',
   routeTitleOrderTransferPending: '转团处理中',
