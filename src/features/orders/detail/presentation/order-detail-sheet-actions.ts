@@ -2,6 +2,7 @@
 // sheet, waits for it and applies its result, and reports its type as handled. Types without a sheet
 // yet are not handled, so the page answers them itself ("Coming soon").
 
+import { AppEnv } from '@/core/config/app-env';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
 import { OrderAddPaxResult } from '../domain/add-pax-drafts';
@@ -32,7 +33,7 @@ export async function handleOrderDetailSheetAction(
       const result = await showOrderAddPaxSheet(context.container, detail, { push: context.push });
       if (result === null) return true;
       // Only the mock backend reads the overlay; a real server already holds the added travellers.
-      if (context.container.read(addPaxUseMockProvider)) {
+      if (AppEnv.mockCodeIncluded && context.container.read(addPaxUseMockProvider)) {
         writeMockOrderDetailFlowOverlay(detail.summary.orderId, {
           addedTravellers: OrderAddPaxResult.toWireTravellers(result),
         });
