@@ -2,10 +2,12 @@
 
 import { type AppIconProps, LineIcon, type LineIconProps } from '../app-icons';
 
-// These sit in flex rows beside text, so they keep their size instead of shrinking.
-function Icon({ style, ...props }: LineIconProps) {
+/** A line icon for flex rows beside text: it keeps its size instead of shrinking. */
+export function RowIcon({ style, ...props }: LineIconProps) {
   return <LineIcon {...props} style={{ flex: 'none', ...style }} />;
 }
+
+const Icon = RowIcon;
 
 export function InfoOutlineIcon(props: AppIconProps) {
   return (

@@ -13,11 +13,11 @@ import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { OrderFlowBanner } from '@/shared/widgets/order-flow/order-flow-banner';
+import { CalendarIcon, PlaceIcon } from '@/shared/widgets/order-flow/payment-icons';
 import { orderPaymentFlowProvider, PaymentFlowRefusal } from '../domain/order-payment-flow-notifier';
 import type { OrderLocationOption } from '../domain/order-payment-models';
 import styles from './order-payment/payment-page.module.css';
 import { PaymentSpinner } from './order-payment/payment-views';
-import { CalendarIcon, PlaceIcon } from './widgets/payment-icons';
 
 /** The meeting time: the assembly time when given, else the point's time. */
 export function locationTime(point: OrderLocationOption): string {

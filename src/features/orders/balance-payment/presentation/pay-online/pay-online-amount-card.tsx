@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { orderExtraFeeLabel } from '@/shared/widgets/order-flow/order-fee-labels';
 import { OrderFlowCard } from '@/shared/widgets/order-flow/order-flow-card';
-import { ExpandIcon, ReceiptIcon } from '../../../payment/presentation/widgets/payment-icons';
+import { ExpandIcon, ReceiptIcon } from '@/shared/widgets/order-flow/payment-icons';
 import type { BalancePaymentData, BalancePaymentFeeItem } from '../../domain/balance-payment-models';
 import styles from '../balance-payment.module.css';
 

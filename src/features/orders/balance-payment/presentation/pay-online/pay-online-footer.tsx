@@ -2,8 +2,8 @@
 
 import { useL10n } from '@/l10n/use-l10n';
 import { LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { ShieldCheckIcon } from '@/shared/widgets/order-flow/payment-icons';
 import { PaymentWaitReturn } from '@/shared/widgets/order-flow/payment-wait-return';
-import { ShieldCheckIcon } from '../../../payment/presentation/widgets/payment-icons';
 import styles from '../balance-payment.module.css';
 import { AlertIcon } from '../balance-payment-icons';
 

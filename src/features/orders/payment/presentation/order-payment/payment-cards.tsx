@@ -13,9 +13,9 @@ import {
 } from '@/shared/widgets/order-flow/order-flow-card';
 import { OrderFlowDenseTable } from '@/shared/widgets/order-flow/order-flow-dense-table';
 import { InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { CalendarIcon, PeopleIcon, PlaceIcon, ReceiptIcon } from '@/shared/widgets/order-flow/payment-icons';
 import type { OrderLocationOption, OrderPaymentState } from '../../domain/order-payment-models';
 import { feeCardRows, headcountLabel } from '../../domain/payment-form-rules';
-import { CalendarIcon, PeopleIcon, PlaceIcon, ReceiptIcon } from '../widgets/payment-icons';
 import { cardPadding } from './card-padding';
 import styles from './payment-page.module.css';
 

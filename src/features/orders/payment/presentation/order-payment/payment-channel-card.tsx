@@ -7,13 +7,13 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { OrderFlowCard, OrderFlowSectionHeader } from '@/shared/widgets/order-flow/order-flow-card';
 import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { CardIcon, ExpandIcon, PaymentsIcon, WalletIcon } from '@/shared/widgets/order-flow/payment-icons';
 import type { OrderPaymentState, PaymentChannel } from '../../domain/order-payment-models';
 import {
   defaultPaymentChannels,
   isChannelSelected,
   visiblePaymentChannels,
 } from '../../domain/payment-form-rules';
-import { CardIcon, ExpandIcon, PaymentsIcon, WalletIcon } from '../widgets/payment-icons';
 import { cardPadding } from './card-padding';
 import styles from './payment-page.module.css';
 

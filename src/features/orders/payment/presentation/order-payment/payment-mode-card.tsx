@@ -7,9 +7,9 @@ import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { OrderFlowCard, OrderFlowSectionHeader } from '@/shared/widgets/order-flow/order-flow-card';
 import { LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { WalletIcon } from '@/shared/widgets/order-flow/payment-icons';
 import type { OrderPaymentState } from '../../domain/order-payment-models';
 import { msUntilNextHktMidnight, paymentBalanceDaysLeft } from '../../domain/payment-form-rules';
-import { WalletIcon } from '../widgets/payment-icons';
 import { cardPadding } from './card-padding';
 import styles from './payment-page.module.css';
 

@@ -8,9 +8,6 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { OrderFlowCard } from '@/shared/widgets/order-flow/order-flow-card';
 import { CheckCircleFilledIcon } from '@/shared/widgets/order-flow/order-flow-icons';
-import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
-import type { OrderPaymentState } from '../../domain/order-payment-models';
-import { headcountLabel } from '../../domain/payment-form-rules';
 import {
   CardIcon,
   DocumentIcon,
@@ -18,7 +15,10 @@ import {
   PaymentsIcon,
   PlaceIcon,
   StoreIcon,
-} from '../widgets/payment-icons';
+} from '@/shared/widgets/order-flow/payment-icons';
+import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
+import type { OrderPaymentState } from '../../domain/order-payment-models';
+import { headcountLabel } from '../../domain/payment-form-rules';
 import { cardPadding } from './card-padding';
 import styles from './payment-page.module.css';
 

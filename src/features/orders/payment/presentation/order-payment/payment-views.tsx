@@ -3,9 +3,9 @@
 
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { ShieldCheckIcon, TimerOffIcon } from '@/shared/widgets/order-flow/payment-icons';
 import { PaymentWaitReturn } from '@/shared/widgets/order-flow/payment-wait-return';
 import type { OrderPaymentState } from '../../domain/order-payment-models';
-import { ShieldCheckIcon, TimerOffIcon } from '../widgets/payment-icons';
 import styles from './payment-page.module.css';
 
 export function PaymentSpinner() {

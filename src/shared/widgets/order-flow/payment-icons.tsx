@@ -1,10 +1,7 @@
-// Line icons of the payment pages.
+// Line icons of the order payment and balance payment pages.
 
-import { type AppIconProps, LineIcon, type LineIconProps } from '@/shared/widgets/app-icons';
-
-function Icon({ style, ...props }: LineIconProps) {
-  return <LineIcon {...props} style={{ flex: 'none', ...style }} />;
-}
+import type { AppIconProps } from '../app-icons';
+import { RowIcon as Icon } from './order-flow-icons';
 
 export function PlaceIcon(props: AppIconProps) {
   return (
