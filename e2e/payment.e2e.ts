@@ -92,6 +92,23 @@ async function openPayment(page: Page, orderId: string, title: string): Promise<
   await page.getByTestId('payment-fee-total-amount').waitFor();
 }
 
+/**
+ * The accessibility check while the app's clock is held: axe waits on timers, so the held clock is
+ * stepped a millisecond at a time until it is done, staying well short of the payment's next poll
+ * (one second), so the page does not move on while it is read.
+ */
+async function expectAccessibleOnHeldClock(page: Page, state: string): Promise<void> {
+  let finished = false;
+  const check = expectAccessible(page, state).finally(() => {
+    finished = true;
+  });
+  for (let held = 0; !finished; held += 1) {
+    if (held >= 800) throw new Error(`The accessibility check of "${state}" outlasted 800 ms of held time`);
+    await page.clock.runFor(1);
+  }
+  await check;
+}
+
 describe('order payment on the mock backend', () => {
   it.each(['en', 'zh', 'zh_Hans'] as const)(
     '%s: meeting point first, then paid in full onto the success route',
@@ -100,14 +117,25 @@ describe('order payment on the mock backend', () => {
       const { page, context, consoleErrors } = await signedIn(language);
       const orderId = `e2e-full-${language}`;
       await openPayment(page, orderId, t.title);
+      await expectAccessible(page, `payment, held order (${language})`);
+
+      await page.getByTestId('payment-open-coupon').click();
+      await page.getByTestId('order-flow-coupon-sheet').waitFor();
+      await expectAccessible(page, `payment, coupon sheet open (${language})`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('order-flow-coupon-sheet').waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: t.pay }).click();
       await page.getByTestId('payment-inline-notice').getByText(t.noPoint).waitFor();
+      await expectAccessible(page, `payment, meeting point missing (${language})`);
 
       await page.getByTestId('payment-location-action-card').click();
       await waitForLocation(page, `/orders/${orderId}/location`);
+      await page.getByTestId('order-location-card-7003').waitFor();
+      await expectAccessible(page, `meeting-point page (${language})`);
       await page.getByTestId('order-location-card-7003').click();
       await page.getByTestId('order-location-selected-summary').waitFor();
+      await expectAccessible(page, `meeting-point page, point chosen (${language})`);
       await page.getByRole('button', { name: t.confirmPoint }).click();
       await waitForLocation(page, `/orders/${orderId}/payment?origin=resume`);
       await page.getByText(t.selected).waitFor();
@@ -117,6 +145,7 @@ describe('order payment on the mock backend', () => {
       await page.clock.pauseAt(new Date(Date.now() + 1000));
       await page.getByRole('button', { name: t.pay }).click();
       await page.getByTestId('payment-airwallex-overlay').getByText(t.processing).waitFor();
+      await expectAccessibleOnHeldClock(page, `payment, processing overlay (${language})`);
       await page.getByTestId('payment-back-button').click();
       await page.getByTestId('payment-inline-notice').getByText(t.backHeld).waitFor();
       await page.goBack();
@@ -168,6 +197,7 @@ describe('order payment on the mock backend', () => {
         .and(page.locator('[aria-pressed="true"]'))
         .waitFor();
       await page.getByTestId('payment-location-selected-card').waitFor();
+      await expectAccessible(page, `payment, deposit chosen (${language})`);
       await page.getByRole('button', { name: t.pay }).click();
       await waitForLocation(page, '/orders/mock-held-9001/detail/payment-success');
       await page.getByText(t.deposit).waitFor();

@@ -94,7 +94,7 @@ describe('token interpolation', () => {
 
 describe('warning tone', () => {
   it('uses the warning tokens of each brightness and compares by its three colours', () => {
-    expect(warningTone('light')).toEqual({ background: '#fff8e6', foreground: '#c16a00', border: '#ffd37a' });
+    expect(warningTone('light')).toEqual({ background: '#fff8e6', foreground: '#ac5f00', border: '#ffd37a' });
     expect(warningTone('dark')).toEqual({ background: '#3d2b12', foreground: '#ffd99a', border: '#8a5a1f' });
     expect(semanticToneEquals(warningTone('dark'), { ...warningTone('dark'), border: '#8A5A1F' })).toBe(true);
     expect(semanticToneEquals(warningTone('dark'), { ...warningTone('dark'), border: '#000000' })).toBe(

@@ -60,6 +60,10 @@ export interface AppTokens {
   readonly successForeground: string;
   readonly successBorder: string;
   readonly mutedSurface: string;
+  /** Background of a filled primary button under on-primary text; the dark primary is too light for white. */
+  readonly primaryFill: string;
+  /** Background of a filled error-red panel under white text, for the same reason. */
+  readonly errorFill: string;
   /** A CSS box-shadow value. */
   readonly cardShadow: string;
   /** CSS linear-gradient values. */
@@ -158,12 +162,14 @@ export const lightTokens: AppTokens = {
   weChat: '#07c160',
   success: '#4caf7d',
   warningBackground: '#fff8e6',
-  warningForeground: '#c16a00',
+  warningForeground: '#ac5f00',
   warningBorder: '#ffd37a',
   successBackground: '#e8f8f0',
   successForeground: '#2e7d4f',
   successBorder: '#b7ebc8',
   mutedSurface: '#f5f6fa',
+  primaryFill: '#1b3a6b',
+  errorFill: '#c61d1a',
   cardShadow: '0 2px 8px 0 #1b3a6b1a',
   primaryGradient: 'linear-gradient(to bottom right, #0f2548, #1b3a6b)',
   headerGradient,
@@ -182,6 +188,8 @@ export const darkTokens: AppTokens = {
   successForeground: '#9de8c0',
   successBorder: '#2b6f4c',
   mutedSurface: '#233248',
+  primaryFill: '#3676d0',
+  errorFill: '#e32c27',
   cardShadow: '0 2px 12px 0 #00000073',
   primaryGradient: 'linear-gradient(to bottom right, #2a5298, #4f86d6)',
   headerGradient,
@@ -316,10 +324,12 @@ const tokenColorKeys: readonly AppTokenColor[] = [
   'successForeground',
   'successBorder',
   'mutedSurface',
+  'primaryFill',
+  'errorFill',
 ];
 
 /**
- * The tokens part way between two sets: the twelve colours blend; the card shadow and the primary
+ * The tokens part way between two sets: the fourteen colours blend; the card shadow and the primary
  * gradient switch over at the halfway point; the header gradient never changes. Without a second set
  * the first is returned unchanged. The stylesheet animates the same way (registered colour
  * properties blend, the shadow and gradients flip discretely at 50 %).

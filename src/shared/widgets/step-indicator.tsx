@@ -22,6 +22,11 @@ function stepColor(i: number, current: number): string {
   return 'var(--color-on-surface-variant, var(--color-on-surface))';
 }
 
+/** A label's colour: the dots' green is too light for small text, so done labels take the success text green. */
+function labelColor(i: number, current: number): string {
+  return i < current ? 'var(--color-success-foreground)' : stepColor(i, current);
+}
+
 /** Whether the labels must go compact: any label's narrowest unbreakable width exceeds its slot. */
 export function needsCompactLabels(availableWidth: number, minLabelWidths: readonly number[]): boolean {
   if (minLabelWidths.length === 0 || availableWidth <= 0) return false;
@@ -98,7 +103,7 @@ export function StepIndicator({ steps, current, testId }: StepIndicatorProps) {
                 />
               </div>
               {!compact && (
-                <span className={styles.stepLabel} style={{ color }}>
+                <span className={styles.stepLabel} style={{ color: labelColor(i, current) }}>
                   {label}
                 </span>
               )}
@@ -107,7 +112,7 @@ export function StepIndicator({ steps, current, testId }: StepIndicatorProps) {
         })}
       </ol>
       {compact && (
-        <div className={styles.compactLabel} style={{ color: stepColor(shown, current) }} aria-hidden="true">
+        <div className={styles.compactLabel} style={{ color: labelColor(shown, current) }} aria-hidden="true">
           {steps[shown]}
         </div>
       )}

@@ -54,7 +54,7 @@ function _selectedCardColors(brightness: Brightness, tokens: AppThemeAccess['tok
   return {
     background: '#e6f7ed',
     border: '#b8e6c8',
-    title: '#1f8a52',
+    title: '#1d7f4c',
     subtitle: '#2e7d4f',
     chip: '#cfefdb',
     chipIcon: '#2e7d4f',

@@ -161,7 +161,7 @@ describe('OrderFlowCouponSheet', () => {
     const card = screen.getByTestId('order-flow-coupon-card-SPRING50');
     const panel = card.firstElementChild as HTMLElement;
     expect([...panel.children].map((c) => c.textContent)).toEqual([small, large, kind]);
-    expect(panel.style.background).toBe(navy ? 'rgb(27, 58, 107)' : 'var(--color-error)');
+    expect(panel.style.background).toBe(navy ? 'rgb(27, 58, 107)' : 'var(--color-error-fill)');
   });
 
   it('marks the chosen coupon', () => {

@@ -35,7 +35,7 @@ export function bannerColors(tone: OrderFlowBannerTone, brightness: Brightness):
             border: '#c16a00',
             icon: 'info',
           }
-        : { foreground: '#c16a00', background: '#fff8e6', border: '#ffd37a', icon: 'info' };
+        : { foreground: '#ac5f00', background: '#fff8e6', border: '#ffd37a', icon: 'info' };
     case 'success':
       return { foreground: '#2e7d4f', background: '#e8f8f0', border: '#b7e3c9', icon: 'check' };
     case 'info':

@@ -25,7 +25,7 @@ export interface OrderFlowCouponSheetProps {
   readonly onClose?: () => void;
 }
 
-/** Navy for a free coupon, the error red for a cash one. */
+/** Navy for a free coupon, the error red's fill (dark enough under white) for a cash one. */
 const freePanelColor = '#1b3a6b';
 
 function CouponAmountPanel({
@@ -36,7 +36,7 @@ function CouponAmountPanel({
   const free = isFreeCoupon(amount);
   const { small, large } = couponAmountPanelLines(amountLabel);
   return (
-    <div className={styles.panel} style={{ background: free ? freePanelColor : 'var(--color-error)' }}>
+    <div className={styles.panel} style={{ background: free ? freePanelColor : 'var(--color-error-fill)' }}>
       <span className={styles.panelSmall}>{small}</span>
       <span className={styles.panelLarge}>{large}</span>
       <span className={styles.panelKind}>{free ? l10n.orderFlowCouponFree : l10n.orderFlowCouponCash}</span>
