@@ -82,7 +82,7 @@ function useLocationTones(): Tones {
   return {
     warning: { text: '#9A5B00', background: '#FFF8E8', border: '#F5C56A', icon: '#D97706' },
     success: {
-      text: '#1F8A52',
+      text: '#1D7F4C',
       background: '#E6F7ED',
       border: '#B8E6C8',
       chip: '#CFEFDB',

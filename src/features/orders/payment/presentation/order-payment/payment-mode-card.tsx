@@ -82,7 +82,7 @@ export function PaymentModeCard({
           text: tokens.warningForeground,
           sub: tokens.warningForeground,
         }
-      : { border: '#E8B84B', fill: '#FFFBEA', text: '#7A5C00', sub: '#E07000' };
+      : { border: '#E8B84B', fill: '#FFFBEA', text: '#7A5C00', sub: '#B65B00' };
   const daysText =
     deposit && state.balanceDueTime !== null
       ? l10n.paymentModeDaysLeft(paymentBalanceDaysLeft(state.balanceDueTime))
@@ -133,7 +133,10 @@ export function PaymentModeCard({
             </span>
             <span className={styles.tileAmount}>{dollars(state.payableAmountAfterCoupon)}</span>
             {mode === 0 && (
-              <span className={styles.tileSubtitle} style={{ color: '#1B7F4C' }}>
+              <span
+                className={styles.tileSubtitle}
+                style={{ color: brightness === 'dark' ? '#219D5E' : '#1B7F4C' }}
+              >
                 {l10n.paymentModeNoFee}
               </span>
             )}
