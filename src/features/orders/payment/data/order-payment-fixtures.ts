@@ -179,3 +179,27 @@ export function mockOrderPaymentSample(orderId: string, expireTime: Date): Recor
     latestPayment: null,
   };
 }
+
+const requoteAmounts = (total: string) => ({
+  totalAmount: total,
+  depositAmount: '0.00',
+  payableNow: total,
+  earlyAdults: 0,
+  earlyChildren: 0,
+});
+
+/** The body of a submission refused for a changed offer (code 6273): HKD 12,180 → 12,380, paid in full. */
+export function requoteReplyBody(data: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    code: 6273,
+    data: {
+      requiresConfirmation: true,
+      reason: 'M6_REQUOTE_REQUIRED',
+      orderVersion: 5,
+      quoteHash: 'q5',
+      previous: requoteAmounts('12180.00'),
+      current: requoteAmounts('12380.00'),
+      ...data,
+    },
+  };
+}

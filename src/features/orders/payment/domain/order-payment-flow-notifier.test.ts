@@ -15,7 +15,7 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { appLocalizationsZh as t } from '@/l10n/app-localizations';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
-import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
+import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
 import type { OrderPaymentRepository } from '../data/order-payment-repository';
 import { orderPaymentFlowProvider } from './order-payment-flow-notifier';
 import {
@@ -284,30 +284,12 @@ describe('submitting', () => {
   });
 
   it('acceptRequote sends a new key with the confirmation and the new version', async () => {
-    const body = {
-      code: 6273,
-      data: {
-        requiresConfirmation: true,
-        reason: 'HELD_TRAVELLER_REQUOTE',
-        confirmationKey: 'confirm-1',
-        orderVersion: 7,
-        quoteHash: 'q7',
-        previous: {
-          totalAmount: '12180.00',
-          depositAmount: '0.00',
-          payableNow: '12180.00',
-          earlyAdults: 0,
-          earlyChildren: 0,
-        },
-        current: {
-          totalAmount: '12380.00',
-          depositAmount: '0.00',
-          payableNow: '12380.00',
-          earlyAdults: 0,
-          earlyChildren: 0,
-        },
-      },
-    };
+    const body = requoteReplyBody({
+      reason: 'HELD_TRAVELLER_REQUOTE',
+      confirmationKey: 'confirm-1',
+      orderVersion: 7,
+      quoteHash: 'q7',
+    });
     repository.states = [async () => stateOf('A')];
     repository.submits = [
       async () => Promise.reject(new BusinessConflict(6273, 'changed', { data: body } as AxiosResponse)),

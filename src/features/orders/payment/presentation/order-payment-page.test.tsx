@@ -6,7 +6,7 @@ import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
-import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
+import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
 import type { OrderPaymentRepository } from '../data/order-payment-repository';
 import { OrderPaymentState } from '../domain/order-payment-models';
 import { openPaymentPage } from './payment-page-harness';
@@ -191,29 +191,7 @@ describe('OrderPaymentPage', () => {
 
 describe('OrderPaymentPage, changed offer and success route', () => {
   it('a changed offer opens its review by itself; "Decide later" keeps it pending and the pay mode hidden', async () => {
-    const body = {
-      code: 6273,
-      data: {
-        requiresConfirmation: true,
-        reason: 'M6_REQUOTE_REQUIRED',
-        orderVersion: 5,
-        quoteHash: 'q5',
-        previous: {
-          totalAmount: '12180.00',
-          depositAmount: '0.00',
-          payableNow: '12180.00',
-          earlyAdults: 0,
-          earlyChildren: 0,
-        },
-        current: {
-          totalAmount: '12380.00',
-          depositAmount: '0.00',
-          payableNow: '12380.00',
-          earlyAdults: 0,
-          earlyChildren: 0,
-        },
-      },
-    };
+    const body = requoteReplyBody();
     const { repository, calls } = scripted(async () => stateOf('R'));
     repository.submit = async (r) => {
       calls.push(`submit ${r.orderId}`);
