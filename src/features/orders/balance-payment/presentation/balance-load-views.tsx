@@ -1,7 +1,7 @@
 // The loading and failure views every balance page shares, and the page's reading of the balance
 // data: a failure left by an earlier visit is tried again when the page opens.
 
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import type { AsyncValue } from '@/core/providers/async-value';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
@@ -43,6 +43,27 @@ export function BalanceLoadFailed({ onRetry }: { readonly onRetry: () => void })
       <button type="button" className={styles.outlineButton} onClick={onRetry}>
         {l10n.balanceRetry}
       </button>
+    </div>
+  );
+}
+
+/** A balance page's body under its header: the spinner, the failure with "Retry", or the loaded page. */
+export function BalanceFrame({
+  data,
+  onRetry,
+  children,
+}: {
+  readonly data: AsyncValue<BalancePaymentData>;
+  readonly onRetry: () => void;
+  readonly children: (loaded: BalancePaymentData) => ReactElement;
+}) {
+  return (
+    <div className={styles.frame}>
+      {data.when({
+        loading: () => <BalanceSpinner />,
+        error: () => <BalanceLoadFailed onRetry={onRetry} />,
+        data: children,
+      })}
     </div>
   );
 }

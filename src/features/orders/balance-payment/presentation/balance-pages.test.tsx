@@ -3,14 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { Branch } from '@/features/branch-map/domain/branch';
 import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
+import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
 import { MockBalancePaymentRepository } from '../data/balance-payment-repository';
 import type { BalancePaymentData } from '../domain/balance-payment-models';
 import type { PayOnlineState } from '../domain/pay-online-notifier';
-import { closeBalancePages, openBalancePage, topPage } from './balance-page-harness';
+import { openBalancePage } from './balance-page-harness';
 import { payBarMessage } from './order-pay-online-page';
 
-afterEach(() => closeBalancePages());
+afterEach(() => closeAppPages());
 
 /** The mock at once, whose first `failures` loads fail as a lost connection would. */
 function repository(failures = 0) {

@@ -14,7 +14,7 @@ import { DistrictFilterBar } from '@/shared/widgets/district-filter-bar';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import type { BalancePaymentData } from '../domain/balance-payment-models';
 import { branchFocusZoom, branchPaymentView } from '../domain/branch-payment-view';
-import { BalanceLoadFailed, BalanceSpinner, useBalancePayment } from './balance-load-views';
+import { BalanceFrame, useBalancePayment } from './balance-load-views';
 import styles from './balance-payment.module.css';
 import { ClockIcon } from './balance-payment-icons';
 import { BranchCard } from './branch/branch-card';
@@ -94,13 +94,9 @@ export function OrderBranchPage({ orderId }: { readonly orderId: string }) {
   return (
     <MockBackendBadge feature="order_balance_payment">
       <AppPageScaffold title={l10n.branchPayTitle} showDivider={false} testId="order-branch-page">
-        <div className={styles.frame}>
-          {data.when({
-            loading: () => <BalanceSpinner />,
-            error: () => <BalanceLoadFailed onRetry={retry} />,
-            data: body,
-          })}
-        </div>
+        <BalanceFrame data={data} onRetry={retry}>
+          {body}
+        </BalanceFrame>
       </AppPageScaffold>
     </MockBackendBadge>
   );

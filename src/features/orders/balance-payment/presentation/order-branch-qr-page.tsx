@@ -14,7 +14,7 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { type BalancePaymentData, type BalanceQrToken, hintBranch } from '../domain/balance-payment-models';
 import { type BranchQrCheckHost, branchQrProvider } from '../domain/branch-qr-notifier';
-import { BalanceLoadFailed, BalanceSpinner, useBalancePayment } from './balance-load-views';
+import { BalanceFrame, useBalancePayment } from './balance-load-views';
 import styles from './balance-payment.module.css';
 import {
   BranchInfoBox,
@@ -101,13 +101,9 @@ export function OrderBranchQrPage({ orderId }: { readonly orderId: string }) {
   return (
     <MockBackendBadge feature="order_balance_payment">
       <AppPageScaffold title={l10n.branchQrTitle} showDivider={false} testId="order-branch-qr-page">
-        <div className={styles.frame}>
-          {data.when({
-            loading: () => <BalanceSpinner />,
-            error: () => <BalanceLoadFailed onRetry={retry} />,
-            data: body,
-          })}
-        </div>
+        <BalanceFrame data={data} onRetry={retry}>
+          {body}
+        </BalanceFrame>
       </AppPageScaffold>
     </MockBackendBadge>
   );

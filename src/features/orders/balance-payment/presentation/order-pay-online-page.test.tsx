@@ -1,12 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
 import type { BalancePaymentRepository } from '../data/balance-payment-repository';
 import type { BalancePaymentTicket } from '../domain/balance-payment-models';
-import { closeBalancePages, openBalancePage, topPage } from './balance-page-harness';
+import { openBalancePage } from './balance-page-harness';
 
 afterEach(() => {
-  closeBalancePages();
+  closeAppPages();
   vi.useRealTimers();
 });
 

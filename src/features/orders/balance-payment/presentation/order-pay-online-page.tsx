@@ -24,7 +24,7 @@ import {
   payOnlineEnabled,
   payOnlineProvider,
 } from '../domain/pay-online-notifier';
-import { BalanceLoadFailed, BalanceSpinner, useBalancePayment } from './balance-load-views';
+import { BalanceFrame, useBalancePayment } from './balance-load-views';
 import styles from './balance-payment.module.css';
 import { PayOnlineAmountCard, PayOnlineFeeBreakdown } from './pay-online/pay-online-amount-card';
 import { PayOnlineBottomBar, PayOnlineOverlay } from './pay-online/pay-online-footer';
@@ -140,13 +140,9 @@ export function OrderPayOnlinePage({ orderId }: { readonly orderId: string }) {
         showDivider={false}
         testId="order-pay-online-page"
       >
-        <div className={styles.frame}>
-          {data.when({
-            loading: () => <BalanceSpinner />,
-            error: () => <BalanceLoadFailed onRetry={retry} />,
-            data: content,
-          })}
-        </div>
+        <BalanceFrame data={data} onRetry={retry}>
+          {content}
+        </BalanceFrame>
         {state.stage === 'redirecting' && (
           <PayOnlineOverlay
             waitingPaymentNo={state.waitingPaymentNo}
