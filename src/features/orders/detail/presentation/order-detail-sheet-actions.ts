@@ -4,12 +4,19 @@
 
 import { AppEnv } from '@/core/config/app-env';
 import type { ProviderContainer } from '@/core/providers/provider-container';
+import { AppRoutes } from '@/core/router/app-routes';
 import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
 import { OrderAddPaxResult } from '../domain/add-pax-drafts';
 import { addPaxUseMockProvider } from '../domain/add-pax-providers';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
+import {
+  invalidateTravellerEditCaches,
+  orderDetailUsesMockProvider,
+} from '../domain/traveller-edit-providers';
+import { OrderTravellerEditResult, resolveOrderTravellerEditTarget } from '../domain/traveller-edit-result';
 import { showOrderAddPaxSheet } from './sheets/add-pax/order-add-pax-sheet';
 import { showOrderShareSheet } from './sheets/order-share-sheet';
+import { showOrderTravellerEditSheet } from './sheets/traveller-edit/traveller-edit-sheet';
 
 /** What a sheet action may do on the page once its sheet closes. */
 export interface OrderDetailSheetContext {
@@ -39,6 +46,29 @@ export async function handleOrderDetailSheetAction(
         });
       }
       if (context.isShown()) context.refreshDetail();
+      return true;
+    }
+    case 'edit_traveller': {
+      const orderId = detail.summary.orderId;
+      const index = action.travellerIndex ?? 0;
+      const result = await showOrderTravellerEditSheet(context.container, detail, index, {
+        push: context.push,
+      });
+      if (result === null) return true;
+      // Only the mock order detail reads the overlay; the patch holds the document number masked.
+      if (AppEnv.mockCodeIncluded && context.container.read(orderDetailUsesMockProvider)) {
+        const traveller = resolveOrderTravellerEditTarget(detail.travellers, result.travellerIndex);
+        writeMockOrderDetailFlowOverlay(orderId, {
+          travellerPatches: new Map([
+            [result.travellerIndex, OrderTravellerEditResult.toWirePatch(result, traveller)],
+          ]),
+        });
+      }
+      if (!context.isShown()) return true;
+      invalidateTravellerEditCaches(context.container, orderId);
+      if (detail.summary.rawStatus === 'HELD' && result.serverResult?.requiresConfirmation === true) {
+        await context.push(AppRoutes.orderPaymentOf(orderId));
+      }
       return true;
     }
     case 'share_order':
