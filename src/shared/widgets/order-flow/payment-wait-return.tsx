@@ -72,6 +72,15 @@ export function PaymentWaitReturn({ onReturn }: PaymentWaitReturnProps) {
   );
 }
 
+/** A span of `emphasizeSpans` that shows its phrase as a link opening an in-app page. */
+export function legalLinkSpan(open: (location: string) => void, location: string) {
+  return (text: string, key: string) => (
+    <button key={key} type="button" className={styles.legalLink} onClick={() => open(location)}>
+      {text}
+    </button>
+  );
+}
+
 export interface TermsRowProps {
   readonly accepted: boolean;
   readonly onToggle: () => void;
@@ -89,16 +98,7 @@ export function TermsRow({ accepted, onToggle }: TermsRowProps) {
         {emphasizeSpans(l10n.paymentTermsConsent(policy), [
           {
             phrase: policy,
-            buildSpan: (text, key) => (
-              <button
-                key={key}
-                type="button"
-                className={styles.legalLink}
-                onClick={() => void router.push('/refund-policy')}
-              >
-                {text}
-              </button>
-            ),
+            buildSpan: legalLinkSpan((location) => void router.push(location), '/refund-policy'),
           },
         ])}
       </span>

@@ -5,10 +5,10 @@ import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { OrderFlowStickyBar } from '@/shared/widgets/order-flow/order-flow-sticky-bar';
+import { legalLinkSpan } from '@/shared/widgets/order-flow/payment-wait-return';
 import type { OrderPaymentFlowState } from '../../domain/order-payment-flow-state';
 import type { OrderPaymentState } from '../../domain/order-payment-models';
 import { payBarModel } from '../../domain/payment-form-rules';
-import styles from './payment-page.module.css';
 
 export interface StickyPayBarProps {
   readonly state: OrderPaymentState;
@@ -30,11 +30,7 @@ export function StickyPayBar({ state, flow, termsAccepted, onTermsChanged, onPay
     confirm: l10n.paymentBarConfirm,
   }[bar.label];
   const legal = `${l10n.paymentLegalLead}${l10n.paymentBookingTerms}${l10n.paymentLegalJoiner}${l10n.paymentRefundPolicy}${l10n.paymentLegalClose}`;
-  const link = (location: string) => (text: string, key: string) => (
-    <button key={key} type="button" className={styles.legalLink} onClick={() => void router.push(location)}>
-      {text}
-    </button>
-  );
+  const link = (location: string) => legalLinkSpan((to) => void router.push(to), location);
   return (
     <div style={{ fontSize: '90%' }}>
       <OrderFlowStickyBar
