@@ -1,24 +1,16 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Location } from 'react-router';
 import { NetworkUnavailable } from '@/core/error/domain-error';
-import { ProviderContainer } from '@/core/providers/provider-container';
-import { ProviderScope } from '@/core/providers/react';
-import type { AppRouter } from '@/core/router/app-router';
-import { AppRouterContext, RouteLocationContext } from '@/core/router/use-app-router';
-import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
-import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import { MockCustomerServiceContactRepository } from '@/features/cs/data/customer-service-contact-repository';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
-import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { mockLineIds } from '../data/lines-fixtures';
 import { MockLinesRepository } from '../data/lines-repository';
 import { linesRepositoryProvider } from '../domain/line-providers';
 import { LineDetailPage } from './line-detail-page';
 
 const instant = async () => {};
-let container: ProviderContainer;
 
 // The gallery's carousel asks the window for media queries and observers, which jsdom lacks.
 beforeEach(() => {
@@ -46,12 +38,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  act(() => {
-    dismissAllOverlays();
-    Toast.dismiss();
-  });
-  cleanup();
-  container.dispose();
+  closeRoutedPages();
 });
 
 function open(lineId: string, failures = 0) {
@@ -66,44 +53,15 @@ function open(lineId: string, failures = 0) {
       return working.detail(id);
     },
   });
-  container = new ProviderContainer({
+  return renderRoutedPage(<LineDetailPage lineId={lineId} />, {
+    pathname: `/lines/line-detail/${lineId}`,
     overrides: [
-      prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: 'en' })),
       linesRepositoryProvider.overrideWithValue(repository),
       customerServiceContactRepositoryProvider.overrideWithValue(
         new MockCustomerServiceContactRepository(MockScenario.success, instant),
       ),
     ],
   });
-  const went: string[] = [];
-  const router = {
-    go: async (l: string) => void went.push(l),
-    push: async () => {},
-    pushForResult: async () => undefined,
-    canPop: () => false,
-    pop: () => {},
-    isInAppLocation: () => true,
-  } as unknown as AppRouter;
-  const location = {
-    pathname: `/lines/line-detail/${lineId}`,
-    search: '',
-    hash: '',
-    state: null,
-    key: 'k',
-  } as Location;
-  render(
-    <ProviderScope container={container}>
-      <ToastOverlayHost>
-        <AppRouterContext.Provider value={router}>
-          <RouteLocationContext.Provider value={location}>
-            <LineDetailPage lineId={lineId} />
-          </RouteLocationContext.Provider>
-        </AppRouterContext.Provider>
-      </ToastOverlayHost>
-      <OverlayHost />
-    </ProviderScope>,
-  );
-  return { went };
 }
 
 describe('LineDetailPage', () => {

@@ -1,34 +1,15 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Location } from 'react-router';
 import { NetworkUnavailable } from '@/core/error/domain-error';
-import { ProviderContainer } from '@/core/providers/provider-container';
-import { ProviderScope } from '@/core/providers/react';
-import type { AppRouter } from '@/core/router/app-router';
-import { AppRouterContext, RouteLocationContext } from '@/core/router/use-app-router';
-import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { MockHomeRepository } from '@/features/home/data/home-repository';
 import { homeRepositoryProvider } from '@/features/home/domain/home-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
-import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { MockLinesRepository } from '../data/lines-repository';
 import { linesRepositoryProvider } from '../domain/line-providers';
 import { LinesPage } from './lines-page';
 
 const instant = async () => {};
-
-/** The router as the page uses it; every navigation is recorded. */
-function recordingRouter() {
-  const pushed: string[] = [];
-  const went: string[] = [];
-  const router = {
-    push: async (location: string) => void pushed.push(location),
-    go: async (location: string) => void went.push(location),
-    canPop: () => false,
-    pop: () => {},
-  } as unknown as AppRouter;
-  return { router, pushed, went };
-}
 
 // jsdom lays nothing out: the list gets a phone-sized viewport and each card a card's height, so the
 // virtualised list draws its rows.
@@ -54,12 +35,9 @@ beforeEach(() => {
   });
 });
 
-let container: ProviderContainer;
 afterEach(() => {
   vi.restoreAllMocks();
-  act(() => dismissAllOverlays());
-  cleanup();
-  container.dispose();
+  closeRoutedPages();
 });
 
 function open(search: string, failFirst = false) {
@@ -74,26 +52,14 @@ function open(search: string, failFirst = false) {
       return working.search(criteria);
     },
   });
-  container = new ProviderContainer({
+  return renderRoutedPage(<LinesPage />, {
+    pathname: '/lines',
+    search,
     overrides: [
-      prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: 'en' })),
       linesRepositoryProvider.overrideWithValue(repository),
       homeRepositoryProvider.overrideWithValue(new MockHomeRepository(MockScenario.success, instant)),
     ],
   });
-  const recorded = recordingRouter();
-  const location = { pathname: '/lines', search, hash: '', state: null, key: 'tab' } as Location;
-  render(
-    <ProviderScope container={container}>
-      <AppRouterContext.Provider value={recorded.router}>
-        <RouteLocationContext.Provider value={location}>
-          <LinesPage />
-        </RouteLocationContext.Provider>
-      </AppRouterContext.Provider>
-      <OverlayHost />
-    </ProviderScope>,
-  );
-  return recorded;
 }
 
 describe('LinesPage', () => {

@@ -1,0 +1,73 @@
+// Renders one page component as its route would, without the app's router: a fresh container with the
+// given overrides, the page's location, and a router that records where the page sends the member.
+// For page tests that check what a page asks for rather than where the router then goes.
+
+import { act, cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { Location } from 'react-router';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import type { Override } from '@/core/providers/providers';
+import { ProviderScope } from '@/core/providers/react';
+import type { AppRouter } from '@/core/router/app-router';
+import { AppRouterContext, RouteLocationContext } from '@/core/router/use-app-router';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import type { LocaleName } from '@/l10n/app-localizations';
+import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+
+export interface RoutedPageOptions {
+  readonly pathname: string;
+  readonly search?: string;
+  readonly locale?: LocaleName;
+  readonly overrides?: readonly Override[];
+}
+
+const containers: ProviderContainer[] = [];
+
+/** Call from the test file's afterEach. */
+export function closeRoutedPages(): void {
+  act(() => {
+    dismissAllOverlays();
+    Toast.dismiss();
+  });
+  cleanup();
+  for (const c of containers.splice(0)) c.dispose();
+}
+
+export function renderRoutedPage(page: ReactNode, options: RoutedPageOptions) {
+  const container = new ProviderContainer({
+    overrides: [
+      prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: options.locale ?? 'en' })),
+      ...(options.overrides ?? []),
+    ],
+  });
+  containers.push(container);
+  const pushed: string[] = [];
+  const went: string[] = [];
+  const router = {
+    push: async (location: string) => void pushed.push(location),
+    pushForResult: async (location: string) => void pushed.push(location),
+    go: async (location: string) => void went.push(location),
+    canPop: () => false,
+    pop: () => {},
+    isInAppLocation: () => true,
+  } as unknown as AppRouter;
+  const location = {
+    pathname: options.pathname,
+    search: options.search ?? '',
+    hash: '',
+    state: null,
+    key: 'page',
+  } as Location;
+  render(
+    <ProviderScope container={container}>
+      <ToastOverlayHost>
+        <AppRouterContext.Provider value={router}>
+          <RouteLocationContext.Provider value={location}>{page}</RouteLocationContext.Provider>
+        </AppRouterContext.Provider>
+      </ToastOverlayHost>
+      <OverlayHost />
+    </ProviderScope>,
+  );
+  return { container, pushed, went };
+}
