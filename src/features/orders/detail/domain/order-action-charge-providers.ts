@@ -2,9 +2,10 @@
 
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
-import { provider } from '@/core/providers/providers';
+import { provider, type Ref } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { prefsProvider } from '@/core/storage/prefs';
+import type { RoomType } from '@/shared/enums/room-type';
 import {
   type AddonInsuranceRepository,
   MockAddonInsuranceRepository,
@@ -84,3 +85,14 @@ export const bedChangeIdempotencyStoreProvider = provider<BedChangeIdempotencySt
   },
   { name: 'bedChangeIdempotencyStoreProvider' },
 );
+
+/** Tells the mock room-change backend the traveller's current room; the remote one needs nothing. */
+export function seedMockCurrentRoom(
+  reader: Pick<Ref, 'read'>,
+  orderId: string,
+  travellerId: string,
+  room: RoomType,
+): void {
+  const repository = reader.read(bedChangeRepositoryProvider);
+  if (repository instanceof MockBedChangeRepository) repository.seedCurrentRoom(orderId, travellerId, room);
+}
