@@ -8,14 +8,26 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
 import { OrderAddPaxResult } from '../domain/add-pax-drafts';
 import { addPaxUseMockProvider } from '../domain/add-pax-providers';
+import { OrderAddonInsuranceResult } from '../domain/addon-insurance';
+import { OrderBedChangeResult } from '../domain/bed-change';
+import {
+  addonInsuranceUseMockProvider,
+  bedChangeUseMockProvider,
+} from '../domain/order-action-charge-providers';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
+import { seatMapRequest } from '../domain/order-seat-map';
+import { invalidateRoommateCaches } from '../domain/roommate-providers';
+import { orderSeatMapProvider } from '../domain/seat-map-providers';
 import {
   invalidateTravellerEditCaches,
   orderDetailUsesMockProvider,
 } from '../domain/traveller-edit-providers';
 import { OrderTravellerEditResult, resolveOrderTravellerEditTarget } from '../domain/traveller-edit-result';
 import { showOrderAddPaxSheet } from './sheets/add-pax/order-add-pax-sheet';
+import { showOrderBedChangeSheet } from './sheets/bed-change/order-bed-change-sheet';
+import { showOrderAddonInsuranceSheet } from './sheets/insurance/order-addon-insurance-sheet';
 import { showOrderShareSheet } from './sheets/order-share-sheet';
+import { showOrderSeatMapSheet } from './sheets/seat-map/order-seat-map-sheet';
 import { showOrderTravellerEditSheet } from './sheets/traveller-edit/traveller-edit-sheet';
 
 /** What a sheet action may do on the page once its sheet closes. */
@@ -69,6 +81,43 @@ export async function handleOrderDetailSheetAction(
       if (detail.summary.rawStatus === 'HELD' && result.serverResult?.requiresConfirmation === true) {
         await context.push(AppRoutes.orderPaymentOf(orderId));
       }
+      return true;
+    }
+    case 'change_room': {
+      const orderId = detail.summary.orderId;
+      const result = await showOrderBedChangeSheet(context.container, detail, action.travellerIndex ?? 0);
+      if (result === null) return true;
+      if (AppEnv.mockCodeIncluded && context.container.read(bedChangeUseMockProvider)) {
+        writeMockOrderDetailFlowOverlay(orderId, {
+          travellerPatches: new Map([[result.travellerIndex, OrderBedChangeResult.toWirePatch(result)]]),
+        });
+      }
+      if (!context.isShown()) return true;
+      context.refreshDetail();
+      invalidateRoommateCaches(context.container, orderId);
+      return true;
+    }
+    case 'buy_insurance': {
+      const result = await showOrderAddonInsuranceSheet(context.container, detail, action.travellerIndex);
+      if (result === null) return true;
+      if (AppEnv.mockCodeIncluded && context.container.read(addonInsuranceUseMockProvider)) {
+        writeMockOrderDetailFlowOverlay(detail.summary.orderId, {
+          travellerPatches: new Map([[result.travellerIndex, OrderAddonInsuranceResult.toWirePatch(result)]]),
+        });
+      }
+      if (context.isShown()) context.refreshDetail();
+      return true;
+    }
+    case 'seat_map': {
+      const orderId = detail.summary.orderId;
+      context.container.invalidate(orderSeatMapProvider(seatMapRequest(orderId)));
+      // After a withdrawal only the travellers still seated are shown.
+      const withdrawn = (detail.refundSummary?.withdrawnTravellerCount ?? 0) >= 1;
+      const travellers = withdrawn ? detail.travellers.filter((t) => t.seatCode !== null) : detail.travellers;
+      const choice = await showOrderSeatMapSheet(context.container, orderId, travellers);
+      if (!context.isShown()) return true;
+      if (choice === 'viewSeating') await context.push(AppRoutes.orderParkingOf(orderId));
+      else if (choice === 'contactSupport') await context.push('/customer-service');
       return true;
     }
     case 'share_order':
