@@ -4,7 +4,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { type CalendarDate, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import type { LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';
@@ -78,46 +78,12 @@ const shiftedKeys: ReadonlySet<string> = new Set([
   'formedDates',
 ]);
 
-function daysFromEpoch(d: CalendarDate): number {
-  return Math.round(Date.UTC(d.year, d.month - 1, d.day) / 86_400_000);
-}
-
-function fromEpochDays(days: number): CalendarDate {
-  const d = new Date(days * 86_400_000);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
-}
-
-/** A calendar date moved by whole days. */
-export function addCalendarDays(date: CalendarDate, days: number): CalendarDate {
-  return fromEpochDays(daysFromEpoch(date) + days);
-}
-
-/** Days from `a` to `b`, both as midnights of one zone. */
-export function calendarDaysBetween(a: CalendarDate, b: CalendarDate): number {
-  return daysFromEpoch(b) - daysFromEpoch(a);
-}
-
-function shiftValue(value: unknown, key: string | undefined, shift: number): unknown {
-  if (Array.isArray(value)) return value.map((item) => shiftValue(item, key, shift));
-  if (isPlainRecord(value)) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shiftValue(v, k, shift)]));
-  }
-  if (typeof value === 'string' && key !== undefined && shiftedKeys.has(key)) {
-    const date = parseHktCalendarDate(value);
-    return date === undefined ? value : isoCalendarDate(addCalendarDays(date, shift));
-  }
-  return value;
-}
-
 /**
  * A copy of a fixture payload whose dates keep their distance from `nextStartDate`, which lands on
  * the Hong Kong date seven days after `now`.
  */
 export function futureDates<T>(payload: T, nextStartDate: unknown, now: Date = new Date()): T {
-  const anchor = parseHktCalendarDate(wireTextForm(nextStartDate));
-  if (anchor === undefined) return payload;
-  const shift = calendarDaysBetween(anchor, addCalendarDays(hktToday(now), 7));
-  return shiftValue(payload, undefined, shift) as T;
+  return shiftFixtureDates(payload, shiftedKeys, mockDayShift(wireTextForm(nextStartDate), 7, now));
 }
 
 function clampInt(value: number | undefined, fallback: number, min: number, max: number): number {
