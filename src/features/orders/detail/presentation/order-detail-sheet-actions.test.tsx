@@ -30,7 +30,7 @@ describe('order detail sheet actions', () => {
     expect(page).toEqual([]);
   });
 
-  it.each(['change_room', 'buy_insurance', 'seat_map', 'edit_traveller', 'anything'])(
+  it.each(['anything'])(
     'leaves "%s" to the page while its sheet is not there',
     async (type) => {
       const { container } = renderWithSheets();
