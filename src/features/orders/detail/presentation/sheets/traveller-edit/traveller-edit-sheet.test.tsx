@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { renderWithSheets } from '@/testing/sheet-test-harness';
+import { MockTravellerEditRepository } from '../../../data/mock-traveller-edit-repository';
+import { orderDetailFixturePayload } from '../../../data/order-detail-fixtures';
+import type { TravellerEditRepository } from '../../../data/traveller-edit-repository';
+import type { OrderDetail } from '../../../domain/order-detail';
+import { orderDetailPlaceholderAction } from '../../../domain/order-detail-actions';
+import { orderDetailRefreshTokenProvider } from '../../../domain/order-detail-providers';
+import { orderDetailFromApiJson } from '../../../domain/order-detail-reader';
+import { travellerSaveResultFromJson } from '../../../domain/traveller-edit';
+import {
+  orderDetailUsesMockProvider,
+  travellerEditRepositoryProvider,
+} from '../../../domain/traveller-edit-providers';
+import { handleOrderDetailSheetAction } from '../../order-detail-sheet-actions';
+
+function detailOf(orderId: string, rawStatus: string): OrderDetail {
+  const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
+  return { ...base, summary: { ...base.summary, rawStatus } };
+}
+
+/** The mock, with the save's reply asking for re-quote confirmation. */
+class RequoteRepository extends MockTravellerEditRepository {
+  override async save(...args: Parameters<TravellerEditRepository['save']>) {
+    const result = await super.save(...args);
+    return {
+      ...result,
+      ...travellerSaveResultFromJson({ requote: { requiresConfirmation: true } }),
+      travellerId: result.travellerId,
+    };
+  }
+}
+
+async function open(detail: OrderDetail, { shown = () => true, mock = true } = {}) {
+  const repository = new RequoteRepository();
+  const { container } = renderWithSheets(null, {
+    overrides: [
+      travellerEditRepositoryProvider.overrideWithValue(repository),
+      orderDetailUsesMockProvider.overrideWithValue(mock),
+    ],
+  });
+  const pushed: string[] = [];
+  let handled: boolean | undefined;
+  let refreshes = 0;
+  const tokenBefore = container.read(orderDetailRefreshTokenProvider(detail.summary.orderId));
+  await act(async () => {
+    void handleOrderDetailSheetAction(orderDetailPlaceholderAction('Edit', 'edit_traveller', 0), detail, {
+      container,
+      isShown: shown,
+      refreshDetail: () => {
+        refreshes += 1;
+      },
+      push: async (location) => {
+        pushed.push(location);
+      },
+    }).then((h) => (handled = h));
+  });
+  return {
+    container,
+    pushed,
+    handled: () => handled,
+    refreshes: () => refreshes,
+    tokenChanged: () =>
+      container.read(orderDetailRefreshTokenProvider(detail.summary.orderId)) !== tokenBefore,
+  };
+}
+
+async function editSurnameAndSave(surname: string) {
+  const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
+  const save = within(sheet).getByRole('button', { name: 'Save details' });
+  await waitFor(() => expect(save).toBeEnabled());
+  fireEvent.change(within(sheet).getByLabelText('Surname (uppercase)'), { target: { value: surname } });
+  fireEvent.click(save);
+}
+
+describe('traveller edit from the order detail', () => {
+  it.each([
+    { rawStatus: 'HELD', pushed: ['/orders/edit-held/payment'] },
+    { rawStatus: 'PAID', pushed: [] },
+  ])(
+    'a $rawStatus order whose save needs re-quote confirmation ends on $pushed',
+    async ({ rawStatus, pushed }) => {
+      const orderId = rawStatus === 'HELD' ? 'edit-held' : 'edit-paid';
+      const page = await open(detailOf(orderId, rawStatus));
+      await editSurnameAndSave('wang');
+      expect(await screen.findByText('Traveller details updated')).toBeInTheDocument();
+      await waitFor(() => expect(page.handled()).toBe(true));
+      expect(page.pushed).toEqual(pushed);
+      expect(page.tokenChanged()).toBe(true);
+      const overlay = JSON.stringify(MockOrderFlowStore.instance.read(orderId));
+      expect(overlay).toContain('"englishName":"WANG MEI LING"');
+    },
+  );
+
+  it('changes nothing when the sheet closes after the page was left, beyond the mock overlay', async () => {
+    const page = await open(detailOf('edit-left', 'HELD'), { shown: () => false, mock: false });
+    await editSurnameAndSave('LI');
+    await waitFor(() => expect(page.handled()).toBe(true));
+    expect(page.pushed).toEqual([]);
+    expect(page.tokenChanged()).toBe(false);
+    expect(page.refreshes()).toBe(0);
+    expect(MockOrderFlowStore.instance.read('edit-left')).toBeUndefined();
+  });
+
+  it('leaves everything as it was when the sheet is dismissed', async () => {
+    const page = await open(detailOf('edit-dismissed', 'HELD'));
+    await screen.findByTestId('order-detail-traveller-edit-sheet');
+    act(() => dismissAllOverlays());
+    await waitFor(() => expect(page.handled()).toBe(true));
+    expect(page.pushed).toEqual([]);
+    expect(page.tokenChanged()).toBe(false);
+  });
+
+  it('keeps a locked Chinese name read-only and opens the rename fee sheet with its schedule', async () => {
+    await open(detailOf('edit-rename', 'PAID'));
+    const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
+    expect(within(sheet).getByTestId('order-detail-traveller-edit-name-locked')).toHaveTextContent('黃美玲');
+    const change = within(sheet).getByRole('button', { name: 'Change traveller' });
+    await waitFor(() => expect(change).toBeEnabled());
+    fireEvent.click(change);
+    const fee = await screen.findByTestId('order-detail-traveller-rename-confirm-step');
+    expect(within(fee).getByText('Name change fee schedule')).toBeInTheDocument();
+    expect(within(fee).getByText('Days before departure: 4 or more')).toBeInTheDocument();
+    expect(within(fee).getByTestId('order-detail-fee-rule-hit')).toHaveTextContent('Current');
+    expect(within(fee).getByText('0 name change credits left')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Pay HK$100' })).toBeInTheDocument();
+  });
+});
