@@ -4,10 +4,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useGesture } from '@use-gesture/react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { showOverlay } from '../overlay-host';
 import styles from './image-viewer.module.css';
+import { useCarouselIndex } from './use-carousel-index';
 
 export interface ImageViewerOptions {
   readonly initialIndex?: number;
@@ -94,17 +95,9 @@ function ImageViewer({
   const [start] = useState(() =>
     shown.length === 0 ? 0 : Math.min(shown.length - 1, Math.max(0, options.initialIndex ?? 0)),
   );
-  const [index, setIndex] = useState(start);
   const zoomed = useRef(false);
   const [emblaRef, embla] = useEmblaCarousel({ startIndex: start, watchDrag: () => !zoomed.current });
-  useEffect(() => {
-    if (embla === undefined) return;
-    const onSelect = () => setIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
+  const index = useCarouselIndex(embla, start);
   return (
     <div className={styles.viewer} data-testid="image-viewer-overlay">
       {shown.length === 0 ? (

@@ -1,9 +1,9 @@
 // The swipeable band of the line's pictures with back, favourite and share, a counter and dots.
 
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
+import { useCarouselIndex } from '@/shared/widgets/image-viewer/use-carousel-index';
 import { LinePicture } from '../line-picture';
 import styles from './line-detail.module.css';
 import { LineIcon, type LineIconName } from './line-detail-icons';
@@ -62,16 +62,8 @@ export function LineDetailHeroGallery({
   const l10n = useL10n();
   // Addresses are unique: the line's reader keeps each once.
   const shown = images.filter((u) => u.trim() !== '');
-  const [index, setIndex] = useState(0);
   const [emblaRef, embla] = useEmblaCarousel();
-  useEffect(() => {
-    if (embla === undefined) return;
-    const onSelect = () => setIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
+  const index = useCarouselIndex(embla);
   return (
     <div className={styles.gallery} data-testid="line-detail-hero-gallery">
       {shown.length === 0 ? (
