@@ -33,7 +33,10 @@ class RequoteRepository extends MockTravellerEditRepository {
   }
 }
 
-async function open(detail: OrderDetail, { shown = () => true, mock = true } = {}) {
+async function open(
+  detail: OrderDetail,
+  { shown = (): boolean => true, mock = true }: { shown?: () => boolean; mock?: boolean } = {},
+) {
   const repository = new RequoteRepository();
   const { container } = renderWithSheets(null, {
     overrides: [
