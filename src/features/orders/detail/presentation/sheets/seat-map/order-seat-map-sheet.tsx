@@ -109,7 +109,14 @@ export function SeatMapGrid({ layout, map }: { readonly layout: SeatMapLayout; r
   const rows = Array.from({ length: Math.max(0, layout.rows) }, (_, r) => r);
   const cols = Array.from({ length: Math.max(0, layout.cols) }, (_, c) => c);
   return (
-    <div className={styles.grid} data-testid="order-detail-seat-map-grid">
+    // Focusable, so the sheet's scrolling body can be scrolled from the keyboard (no seat is a control).
+    <div
+      className={styles.grid}
+      data-testid="order-detail-seat-map-grid"
+      role="group"
+      aria-label={l10n.seatMapTitle}
+      tabIndex={0}
+    >
       <p className={styles.caption}>{l10n.seatMapFront}</p>
       {rows.map((row) => (
         <div key={row} className={styles.gridRow}>
