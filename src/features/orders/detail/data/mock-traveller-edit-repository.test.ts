@@ -3,6 +3,7 @@ import { StateError } from '@/core/storage/prefs';
 import { orderDetailFromApiJson } from '../domain/order-detail-reader';
 import { MockTravellerEditRepository } from './mock-traveller-edit-repository';
 import { orderDetailFixturePayload } from './order-detail-fixtures';
+import type { TravellerSaveFields } from './traveller-edit-repository';
 
 const detailOf = async (orderId: string) =>
   orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
