@@ -62,7 +62,7 @@ describe('mock traveller edit backend', () => {
       error: new Conflict(6943, 'representative phone required'),
     },
   ])('refuses $name', async ({ fields, version, error }) => {
-    await expect(repo().save('o', 't', fields, 'k', version)).rejects.toEqual(error);
+    await expect(repo().save('o', 't', fields as TravellerSaveFields, 'k', version)).rejects.toEqual(error);
   });
 
   it('passes an all-digit phone with "+852" and reports what is still missing', async () => {
