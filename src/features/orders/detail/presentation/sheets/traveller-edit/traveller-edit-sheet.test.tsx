@@ -12,9 +12,11 @@ import { orderDetailFromApiJson } from '../../../domain/order-detail-reader';
 import { travellerSaveResultFromJson } from '../../../domain/traveller-edit';
 import {
   orderDetailUsesMockProvider,
+  renamePaymentIdentityProvider,
   travellerEditRepositoryProvider,
 } from '../../../domain/traveller-edit-providers';
 import { handleOrderDetailSheetAction } from '../../order-detail-sheet-actions';
+import { showOrderTravellerRenameFeeSheet } from './traveller-rename-fee-sheet';
 
 function detailOf(orderId: string, rawStatus: string): OrderDetail {
   const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
@@ -129,5 +131,35 @@ describe('traveller edit from the order detail', () => {
     expect(within(fee).getByTestId('order-detail-fee-rule-hit')).toHaveTextContent('Current');
     expect(within(fee).getByText('0 name change credits left')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Pay HK$100' })).toBeInTheDocument();
+  });
+
+  it('reopens the fee sheet of a stored key at paying, and only polls that key', async () => {
+    const { container } = renderWithSheets();
+    await container.read(renamePaymentIdentityProvider).write('o1', 't1', 'rename-stored');
+    const calls: string[] = [];
+    const repository = new MockTravellerEditRepository();
+    repository.renameUnlock = async () => {
+      calls.push('unlock');
+      throw new Error('not expected');
+    };
+    repository.renameUnlockStatus = async (_o, _t, key) => {
+      calls.push(`status ${key}`);
+      return { found: true, paymentNo: null, payStatus: 'success', quotaApplied: true, chargeNo: 'C1' };
+    };
+    const quote = await repository.renameQuote('o1', 't1');
+    let paid: boolean | undefined;
+    await act(async () => {
+      void showOrderTravellerRenameFeeSheet(container, quote, repository, {
+        orderId: 'o1',
+        travellerId: 't1',
+      }).then((p) => (paid = p));
+    });
+    expect(await screen.findByText('Rename fee paid')).toBeInTheDocument();
+    expect(calls).toEqual(['status rename-stored']);
+    // Reached by resuming: no unlock reply in this sheet, so no amount.
+    expect(screen.getByText('—')).toBeInTheDocument();
+    expect(container.read(renamePaymentIdentityProvider).read('o1', 't1')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back to editing' }));
+    await waitFor(() => expect(paid).toBe(true));
   });
 });
