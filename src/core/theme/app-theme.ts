@@ -64,6 +64,8 @@ export interface AppTokens {
   readonly primaryFill: string;
   /** Background of a filled error-red panel under white text, for the same reason. */
   readonly errorFill: string;
+  /** Background of a filled grey marker under white text (an upcoming step's number). */
+  readonly neutralFill: string;
   /** A CSS box-shadow value. */
   readonly cardShadow: string;
   /** CSS linear-gradient values. */
@@ -170,6 +172,7 @@ export const lightTokens: AppTokens = {
   mutedSurface: '#f5f6fa',
   primaryFill: '#1b3a6b',
   errorFill: '#c61d1a',
+  neutralFill: '#666b81',
   cardShadow: '0 2px 8px 0 #1b3a6b1a',
   primaryGradient: 'linear-gradient(to bottom right, #0f2548, #1b3a6b)',
   headerGradient,
@@ -190,6 +193,7 @@ export const darkTokens: AppTokens = {
   mutedSurface: '#233248',
   primaryFill: '#3676d0',
   errorFill: '#e32c27',
+  neutralFill: '#6b7691',
   cardShadow: '0 2px 12px 0 #00000073',
   primaryGradient: 'linear-gradient(to bottom right, #2a5298, #4f86d6)',
   headerGradient,
@@ -326,10 +330,11 @@ const tokenColorKeys: readonly AppTokenColor[] = [
   'mutedSurface',
   'primaryFill',
   'errorFill',
+  'neutralFill',
 ];
 
 /**
- * The tokens part way between two sets: the fourteen colours blend; the card shadow and the primary
+ * The tokens part way between two sets: the fifteen colours blend; the card shadow and the primary
  * gradient switch over at the halfway point; the header gradient never changes. Without a second set
  * the first is returned unchanged. The stylesheet animates the same way (registered colour
  * properties blend, the shadow and gradients flip discretely at 50 %).

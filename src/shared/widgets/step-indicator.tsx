@@ -22,6 +22,13 @@ function stepColor(i: number, current: number): string {
   return 'var(--color-on-surface-variant, var(--color-on-surface))';
 }
 
+/** A dot's fill under its white number or check: the fill tokens keep the number readable in the dark theme. */
+function dotColor(i: number, current: number): string {
+  if (i < current) return green;
+  if (i === current) return 'var(--color-primary-fill)';
+  return 'var(--color-neutral-fill)';
+}
+
 /** A label's colour: the dots' green is too light for small text, so done labels take the success text green. */
 function labelColor(i: number, current: number): string {
   return i < current ? 'var(--color-success-foreground)' : stepColor(i, current);
@@ -70,7 +77,7 @@ export function StepIndicator({ steps, current, testId }: StepIndicatorProps) {
       </div>
       <ol className={styles.steps} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {steps.map((label, i) => {
-          const color = stepColor(i, current);
+          const fill = dotColor(i, current);
           const done = i < current;
           const state = done ? 'done' : i === current ? 'current' : 'upcoming';
           return (
@@ -84,7 +91,7 @@ export function StepIndicator({ steps, current, testId }: StepIndicatorProps) {
                 {compact ? (
                   <span
                     className={styles.dot}
-                    style={{ background: color }}
+                    style={{ background: fill }}
                     data-state={state}
                     role="img"
                     aria-label={label}
@@ -93,7 +100,7 @@ export function StepIndicator({ steps, current, testId }: StepIndicatorProps) {
                     {done ? <CheckIcon size={16} /> : <span aria-hidden="true">{i + 1}</span>}
                   </span>
                 ) : (
-                  <span className={styles.dot} style={{ background: color }} data-state={state}>
+                  <span className={styles.dot} style={{ background: fill }} data-state={state}>
                     {done ? <CheckIcon size={16} /> : i + 1}
                   </span>
                 )}
