@@ -281,3 +281,48 @@ describe('traveller edit overlay patch', () => {
     });
   });
 });
+
+describe('traveller edit representative switch', () => {
+  it('marks the traveller, shows the phone again and reloads the order after a switch', async () => {
+    let invalidated = 0;
+    const calls: unknown[] = [];
+    const repository = {
+      setRepresentative: async (...args: unknown[]) => {
+        calls.push(args);
+      },
+    } as unknown as TravellerEditRepository;
+    const form = new TravellerEditForm({
+      detail: detail(),
+      index: 1,
+      repository: () => repository,
+      texts: () => appLocalizationsEn,
+      onResult: () => {},
+      invalidateOrder: () => (invalidated += 1),
+      toastError: () => {},
+    });
+    form.edit({ phoneUnavailable: true, phoneCode: '+852', phone: ' 90000005 ' });
+    await form.switchRepresentative();
+    expect(calls).toEqual([['o1', '8000000000016402', '852', '90000005']]);
+    expect(form.getState()).toMatchObject({ isRepresentative: true, phoneUnavailable: false, saving: false });
+    expect(invalidated).toBe(1);
+  });
+
+  it('keeps the traveller as it was and shows the mapped text when the switch fails', async () => {
+    const repository = {
+      setRepresentative: async () => {
+        throw new Error('offline');
+      },
+    } as unknown as TravellerEditRepository;
+    const form = formFor(withTraveller(detail(), { isRepresentative: false }), repository);
+    await form.switchRepresentative();
+    expect(form.getState()).toMatchObject({ isRepresentative: false, saving: false });
+    expect(form.getState().saveError).toBe(appLocalizationsEn.errorUnknown);
+  });
+
+  it('lets a traveller without any name type a Chinese name even while the quote is locked', () => {
+    const { repository } = recordingRepository();
+    const nameless = withTraveller(detail(), { name: '', englishName: '', missingFields: ['NAME'] });
+    expect(formFor(nameless, repository).nameUnlockedFrom(quote)).toBe(true);
+    expect(formFor(detail(), repository).nameUnlockedFrom(quote)).toBe(false);
+  });
+});

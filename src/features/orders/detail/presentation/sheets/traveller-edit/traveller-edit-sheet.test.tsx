@@ -162,4 +162,42 @@ describe('traveller edit from the order detail', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back to editing' }));
     await waitFor(() => expect(paid).toBe(true));
   });
+
+  it.each([
+    {
+      name: 'a blocked quote for issued tickets',
+      quote: { state: 'blocked' as const, reasonCode: 'TICKET_ISSUED' },
+      line: 'Tickets have been issued; travellers cannot be changed.',
+    },
+    {
+      name: 'a blocked quote with an unknown reason',
+      quote: { state: 'blocked' as const, reasonCode: 'NEW_RULE' },
+      line: 'Name-change eligibility cannot be confirmed. Please contact customer service.',
+    },
+  ])('keeps the name read-only and Change traveller disabled for $name', async ({ quote, line }) => {
+    const repository = new MockTravellerEditRepository();
+    const mockQuote = await repository.renameQuote('o', 't');
+    repository.renameQuote = async () => ({ ...mockQuote, ...quote });
+    const { container } = renderWithSheets(null, {
+      overrides: [travellerEditRepositoryProvider.overrideWithValue(repository)],
+    });
+    await act(async () => {
+      void handleOrderDetailSheetAction(
+        orderDetailPlaceholderAction('Edit', 'edit_traveller', 0),
+        detailOf('o-blocked', 'PAID'),
+        {
+          container,
+          isShown: () => true,
+          refreshDetail: () => {},
+          push: async () => {},
+        },
+      );
+    });
+    const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
+    expect(await within(sheet).findByText(line)).toBeInTheDocument();
+    expect(within(sheet).getByTestId('order-detail-traveller-edit-name-locked')).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Change traveller' })).toBeDisabled();
+    // Only the Chinese name is protected.
+    expect(within(sheet).getByLabelText('Surname (uppercase)')).toBeEnabled();
+  });
 });
