@@ -213,10 +213,12 @@ export const OrderTravellerEditResult = {
     traveller: OrderDetailTraveller | null,
   ): Record<string, unknown> {
     const { certNumber: _full, ...sent } = OrderTravellerEditResult.toSaveFields(result);
+    const englishName = [result.englishSurname, result.englishGivenName].filter((part) => part !== '').join(' ');
     const patch: Record<string, unknown> = {
       ...sent,
-      name: result.chineseName,
-      englishName: [result.englishSurname, result.englishGivenName].filter((part) => part !== '').join(' '),
+      // A traveller without a Chinese name goes by the English one, as the server lists them.
+      name: result.chineseName !== '' ? result.chineseName : englishName,
+      englishName,
       maskedDocumentNo: maskDocumentNo(result.documentNo),
       isRepresentative: result.isRepresentative,
       isComplete: true,
