@@ -7,6 +7,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import {
   launchForFile,
   navigateInApp,
@@ -84,6 +85,7 @@ describe('booking form', () => {
         expect(await page.getByTestId('booking-room-option-0-twin').getAttribute('aria-pressed')).toBe(
           'true',
         );
+        await expectAccessible(page, `booking form (${language})`);
         expect(consoleErrors).toEqual([]);
       } finally {
         await context.close();
@@ -176,11 +178,13 @@ describe('booking form', () => {
       await page.getByTestId('fee-confirm-traveller-table-1').getByText('CHAN TAI MAN').waitFor();
       await page.getByTestId('fee-confirm-group-fee-line-A').getByText('2 adults').waitFor();
       await page.getByTestId('fee-confirm-coupon-card').waitFor();
+      await expectAccessible(page, 'fee confirmation');
 
       // The group has a pre-departure notice: its button waits for the tick.
       await page.getByTestId('fee-confirm-enter-payment').click();
       const confirmNotice = page.getByTestId('fee-confirm-notice-confirm');
       await confirmNotice.waitFor();
+      await expectAccessible(page, 'fee confirmation, pre-departure notice open');
       expect(await confirmNotice.isDisabled()).toBe(true);
       await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
       await confirmNotice.click();

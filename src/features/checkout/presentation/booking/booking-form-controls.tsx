@@ -336,5 +336,11 @@ export function RepresentativeRow({ position, value, onChanged }: Representative
 }
 
 export function WarningPill({ text }: { readonly text: string }) {
-  return <OrderFlowPill label={text} textColor="#c16a00" backgroundColor="#fff8e6" />;
+  return (
+    <OrderFlowPill
+      label={text}
+      textColor="var(--color-warning-foreground)"
+      backgroundColor="var(--color-warning-background)"
+    />
+  );
 }

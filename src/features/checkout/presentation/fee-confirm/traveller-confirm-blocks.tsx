@@ -241,7 +241,7 @@ function TravellerConfirmBlock({
         )}
         <OrderFlowPill
           label={member ? l10n.feeMember : l10n.feeNonMember}
-          textColor={member ? 'var(--color-primary)' : 'var(--color-on-surface-variant)'}
+          textColor={member ? 'var(--color-on-secondary-container)' : 'var(--color-on-surface-variant)'}
           backgroundColor={
             member ? 'var(--color-secondary-container)' : 'var(--color-surface-container-highest)'
           }
