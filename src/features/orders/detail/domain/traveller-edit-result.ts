@@ -213,7 +213,9 @@ export const OrderTravellerEditResult = {
     traveller: OrderDetailTraveller | null,
   ): Record<string, unknown> {
     const { certNumber: _full, ...sent } = OrderTravellerEditResult.toSaveFields(result);
-    const englishName = [result.englishSurname, result.englishGivenName].filter((part) => part !== '').join(' ');
+    const englishName = [result.englishSurname, result.englishGivenName]
+      .filter((part) => part !== '')
+      .join(' ');
     const patch: Record<string, unknown> = {
       ...sent,
       // A traveller without a Chinese name goes by the English one, as the server lists them.
