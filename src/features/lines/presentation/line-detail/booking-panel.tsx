@@ -63,18 +63,22 @@ export function SectionBand({
 }
 
 export function QuantityControl({
+  label,
   quantity,
   onMore,
   onLess,
   moreTestId,
   lessTestId,
 }: {
+  /** What is counted, for the buttons' accessible names. */
+  readonly label: string;
   readonly quantity: number;
   readonly onMore?: () => void;
   readonly onLess?: () => void;
   readonly moreTestId: string;
   readonly lessTestId: string;
 }) {
+  const l10n = useL10n();
   return (
     <span className={styles.quantity}>
       <button
@@ -83,7 +87,7 @@ export function QuantityControl({
         disabled={onLess === undefined}
         onClick={onLess}
         data-testid={lessTestId}
-        aria-label="-"
+        aria-label={l10n.orderFlowCounterDecrease(label)}
       >
         −
       </button>
@@ -94,7 +98,7 @@ export function QuantityControl({
         disabled={onMore === undefined}
         onClick={onMore}
         data-testid={moreTestId}
-        aria-label="+"
+        aria-label={l10n.orderFlowCounterIncrease(label)}
       >
         +
       </button>
@@ -155,6 +159,7 @@ export function PassengerStepper({
         {ageNote.trim() !== '' && <span className={styles.stepperNote}>{ageNote}</span>}
       </div>
       <QuantityControl
+        label={label}
         quantity={count}
         moreTestId={moreTestId}
         lessTestId={lessTestId}

@@ -181,6 +181,7 @@ function ExtraRow({
       </span>
       {editable && (
         <QuantityControl
+          label={extra.name}
           quantity={quantity}
           moreTestId={`line-detail-extra-increment-${extra.extraId}`}
           lessTestId={`line-detail-extra-decrement-${extra.extraId}`}
