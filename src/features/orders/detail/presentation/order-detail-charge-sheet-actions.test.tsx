@@ -1,0 +1,136 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { renderWithSheets } from '@/testing/sheet-test-harness';
+import type { AddonInsuranceRepository } from '../data/addon-insurance-repository';
+import { mockOrderDetailPayload } from '../data/mock-order-detail-backend';
+import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
+import { MockSeatMapRepository } from '../data/seat-map-repository';
+import { AddonInsuranceResult } from '../domain/addon-insurance';
+import {
+  addonInsuranceRepositoryProvider,
+  addonInsuranceUseMockProvider,
+} from '../domain/order-action-charge-providers';
+import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
+import { orderDetailFromApiJson } from '../domain/order-detail-reader';
+import { seatMapRepositoryProvider } from '../domain/seat-map-providers';
+import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
+
+function page(isShown = true) {
+  const events: string[] = [];
+  return {
+    events,
+    context: (container: ReturnType<typeof renderWithSheets>['container']) => ({
+      container,
+      isShown: () => isShown,
+      refreshDetail: () => events.push('refresh'),
+      push: async (location: string) => {
+        events.push(location);
+      },
+    }),
+  };
+}
+
+describe('seat map from the order detail', () => {
+  const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', 'o2'));
+  const overrides = [seatMapRepositoryProvider.overrideWithValue(new MockSeatMapRepository())];
+
+  it.each([
+    { choice: 'View seat assignment', events: ['/orders/o2/parking'] },
+    { choice: 'Contact Customer Service to Change Seats', events: ['/customer-service'] },
+    { choice: null, events: [] },
+  ])('after "$choice" the page goes to $events', async ({ choice, events }) => {
+    const user = userEvent.setup();
+    const { container } = renderWithSheets(null, { overrides });
+    const p = page();
+    let handled: boolean | undefined;
+    act(() => {
+      void handleOrderDetailSheetAction(
+        orderDetailPlaceholderAction('Seat map', 'seat_map'),
+        detail,
+        p.context(container),
+      ).then((h) => {
+        handled = h;
+      });
+    });
+    const sheet = await screen.findByTestId('order-detail-seat-map-sheet');
+    await within(sheet).findByTestId('order-detail-seat-map-grid');
+    if (choice === null) act(() => dismissAllOverlays());
+    else await user.click(within(sheet).getByRole('button', { name: choice }));
+    await waitFor(() => expect(handled).toBe(true));
+    expect(p.events).toEqual(events);
+  });
+
+  it('leaves the page alone when it was left while the sheet was open', async () => {
+    const user = userEvent.setup();
+    const { container } = renderWithSheets(null, { overrides });
+    const p = page(false);
+    let handled: boolean | undefined;
+    act(() => {
+      void handleOrderDetailSheetAction(
+        orderDetailPlaceholderAction('Seat map', 'seat_map'),
+        detail,
+        p.context(container),
+      ).then((h) => {
+        handled = h;
+      });
+    });
+    const sheet = await screen.findByTestId('order-detail-seat-map-sheet');
+    await user.click(within(sheet).getByRole('button', { name: 'View seat assignment' }));
+    await waitFor(() => expect(handled).toBe(true));
+    expect(p.events).toEqual([]);
+  });
+});
+
+describe('insurance from the order detail', () => {
+  // A backend that applies the insurance on its first poll.
+  const instant: AddonInsuranceRepository = {
+    quote: async () => ({
+      insuranceOptions: [
+        { planCode: 'FA5', name: '成人優越計劃', fee: '0.00', isDefault: true, coverageDesc: null },
+      ],
+    }),
+    confirm: async () => ({}),
+    result: async () => ({ ...AddonInsuranceResult.notFound, found: true, insuranceApplied: true }),
+  };
+
+  it.each([
+    // The mock detail is shared by the cases: the one without the switch goes first.
+    { mock: false, label: '未購買' },
+    { mock: true, label: '已購買' },
+  ])(
+    'writes the insured traveller into the mock detail only with the mock switch on ($mock)',
+    async ({ mock, label }) => {
+      const user = userEvent.setup();
+      const orderId = 'o6';
+      const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', orderId));
+      const { container } = renderWithSheets(null, {
+        overrides: [
+          addonInsuranceUseMockProvider.overrideWithValue(mock),
+          addonInsuranceRepositoryProvider.overrideWithValue(instant),
+        ],
+      });
+      const p = page();
+      let handled: boolean | undefined;
+      act(() => {
+        void handleOrderDetailSheetAction(
+          orderDetailPlaceholderAction('Buy insurance', 'buy_insurance', 2),
+          detail,
+          p.context(container),
+        ).then((h) => {
+          handled = h;
+        });
+      });
+      const sheet = await screen.findByTestId('order-detail-addon-insurance-sheet');
+      await user.click(await within(sheet).findByRole('button', { name: 'Pay HK$0' }));
+      await user.click(await within(sheet).findByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(handled).toBe(true));
+      expect(p.events).toEqual(['refresh']);
+      const travellers = mockOrderDetailPayload(orderId, MockOrderFlowStore.instance).travellers as {
+        insuranceLabel: string;
+      }[];
+      expect(travellers[2]?.insuranceLabel).toBe(label);
+    },
+  );
+});
