@@ -7,7 +7,7 @@ import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { InMemoryTravellerIdempotencyStore } from '../data/traveller-idempotency-store';
 import type { AddonInsuranceResult } from './addon-insurance';
 import { AddonInsuranceFlow } from './addon-insurance-flow';
-import { BedChangeResult, type OrderBedChangeResult } from './bed-change';
+import { BedChangeQuote, BedChangeResult, type OrderBedChangeResult } from './bed-change';
 import { BedChangeFlow } from './bed-change-flow';
 import { orderDetailFromApiJson } from './order-detail-reader';
 
@@ -159,9 +159,15 @@ describe('room-change sheet flow', () => {
       retry: false,
     },
     { code: 4155, notice: 'MOCK: target equals current room type', retry: true },
+    { code: null, notice: 'Failed to load room difference quote', retry: true },
   ])('a quote refused with $code offers retry: $retry', async ({ code, notice, retry }) => {
     const message = code === 4155 ? 'MOCK: target equals current room type' : 'x';
-    const { flow } = bedFlow(scripted({ quote: async () => Promise.reject(new Conflict(code, message)) }));
+    // No code: a reply whose delta could not be read ("1,200.00").
+    const failure =
+      code === null
+        ? () => BedChangeQuote.fromApiJson({ after: { fee: '0.00' }, delta: '1,200.00' })
+        : () => Promise.reject(new Conflict(code, message));
+    const { flow } = bedFlow(scripted({ quote: async () => failure() }));
     await flow.toggleRoom('single');
     expect([flow.snapshot().notice, flow.snapshot().canRetry]).toEqual([notice, retry]);
     expect(flow.nextButton.enabled).toBe(false);
@@ -176,7 +182,6 @@ describe('room-change sheet flow', () => {
       delta: '-200.00',
       ...(preview === undefined ? {} : { refundPreview: preview }),
     };
-    const { BedChangeQuote } = await import('./bed-change');
     const { flow, events } = bedFlow(
       scripted({ quote: async () => BedChangeQuote.fromApiJson(quote) }),
       undefined,
@@ -226,7 +231,6 @@ describe('room-change sheet flow', () => {
 
   it('sends the same key with the same room and delta again after an unknown outcome', async () => {
     const sent: string[] = [];
-    const { BedChangeQuote } = await import('./bed-change');
     const repository = scripted({
       quote: async () => BedChangeQuote.fromApiJson({ after: { fee: '680.00' }, delta: '680.00' }),
       confirm: async (_o, _t, request) => {
