@@ -7,12 +7,6 @@ import {
 } from './texts/accessibility-texts';
 import { type AddPaxTexts, addPaxTextsEn, addPaxTextsZh, addPaxTextsZhHans } from './texts/add-pax-texts';
 import {
-  type OrderSheetsTexts,
-  orderSheetsTextsEn,
-  orderSheetsTextsZh,
-  orderSheetsTextsZhHans,
-} from './texts/order-sheets-texts';
-import {
   type AuthMoreTexts,
   authMoreTextsEn,
   authMoreTextsZh,
@@ -82,6 +76,12 @@ import {
   orderFlowTextsZh,
   orderFlowTextsZhHans,
 } from './texts/order-flow-texts';
+import {
+  type OrderSheetsTexts,
+  orderSheetsTextsEn,
+  orderSheetsTextsZh,
+  orderSheetsTextsZhHans,
+} from './texts/order-sheets-texts';
 import {
   type PaymentFlowTexts,
   paymentFlowTextsEn,

@@ -298,13 +298,11 @@ export class AddonInsuranceFlow {
     await this.deps.store.write(this.orderId, travellerId, key);
     this.set({ needsRequote: false });
     try {
-      await this.deps
-        .repository()
-        .confirm(this.orderId, travellerId, {
-          planCode: plan.planCode,
-          expectedFee: plan.fee,
-          idempotencyKey: key,
-        });
+      await this.deps.repository().confirm(this.orderId, travellerId, {
+        planCode: plan.planCode,
+        expectedFee: plan.fee,
+        idempotencyKey: key,
+      });
     } catch (error) {
       const code = businessCodeOf(error);
       if (code === undefined) throw error;

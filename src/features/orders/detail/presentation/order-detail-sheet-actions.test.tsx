@@ -30,18 +30,15 @@ describe('order detail sheet actions', () => {
     expect(page).toEqual([]);
   });
 
-  it.each(['anything'])(
-    'leaves "%s" to the page while its sheet is not there',
-    async (type) => {
-      const { container } = renderWithSheets();
-      const handled = await handleOrderDetailSheetAction(orderDetailPlaceholderAction('x', type), paid, {
-        container,
-        isShown: () => true,
-        refreshDetail: () => {},
-        push: async () => {},
-      });
-      expect(handled).toBe(false);
-      expect(screen.queryByRole('dialog')).toBeNull();
-    },
-  );
+  it.each(['anything'])('leaves "%s" to the page while its sheet is not there', async (type) => {
+    const { container } = renderWithSheets();
+    const handled = await handleOrderDetailSheetAction(orderDetailPlaceholderAction('x', type), paid, {
+      container,
+      isShown: () => true,
+      refreshDetail: () => {},
+      push: async () => {},
+    });
+    expect(handled).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });

@@ -109,12 +109,11 @@ export function SeatMapGrid({ layout, map }: { readonly layout: SeatMapLayout; r
   const rows = Array.from({ length: Math.max(0, layout.rows) }, (_, r) => r);
   const cols = Array.from({ length: Math.max(0, layout.cols) }, (_, c) => c);
   return (
-    // Focusable, so the sheet's scrolling body can be scrolled from the keyboard (no seat is a control).
-    <div
+    <section
       className={styles.grid}
       data-testid="order-detail-seat-map-grid"
-      role="group"
       aria-label={l10n.seatMapTitle}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: no seat is a control, and the sheet's scrolling body must still be reachable from the keyboard
       tabIndex={0}
     >
       <p className={styles.caption}>{l10n.seatMapFront}</p>
@@ -156,7 +155,7 @@ export function SeatMapGrid({ layout, map }: { readonly layout: SeatMapLayout; r
         </div>
       ))}
       <p className={styles.caption}>{l10n.seatMapRear}</p>
-    </div>
+    </section>
   );
 }
 
