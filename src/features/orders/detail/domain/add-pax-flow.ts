@@ -47,6 +47,7 @@ import {
   type OrderFlowPayMethod,
   selectOrderFlowPayMethod,
 } from './order-flow-payment';
+import { SheetFlowStore } from './sheet-flow-store';
 
 /** The pending-confirm order's flow, or every other order's. */
 export type AddPaxVariant = 'confirm' | 'pending';
@@ -137,10 +138,7 @@ function bodySignature(request: AddPaxConfirmRequest): string {
   return JSON.stringify(rest);
 }
 
-export class AddPaxFlow {
-  private state: AddPaxFlowState;
-  private readonly listeners = new Set<() => void>();
-  private shown = false;
+export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
   private started = false;
   private quoteSequence = 0;
   private reserveKey: string | null = null;
@@ -161,32 +159,35 @@ export class AddPaxFlow {
 
   constructor(private readonly deps: AddPaxFlowDeps) {
     const pending = deps.variant === 'pending';
-    this.state = {
-      phase: 'counts',
-      adults: pending ? 1 : 0,
-      children: 0,
-      infants: 0,
-      insuredAdults: 0,
-      insuredChildren: 0,
-      insuredAdultsTouched: false,
-      insuredChildrenTouched: false,
-      drafts: [],
-      expandedDraftId: null,
-      skipDeclineWarning: false,
-      memberPayMethod: null,
-      availableMethods: noMethods,
-      reservation: null,
-      quote: null,
-      batchKey: null,
-      confirmRequest: null,
-      requote: null,
-      confirmResult: null,
-      batchResult: null,
-      busy: false,
-      error: null,
-      ticketIssued: false,
-      resuming: false,
-    };
+    super(
+      {
+        phase: 'counts',
+        adults: pending ? 1 : 0,
+        children: 0,
+        infants: 0,
+        insuredAdults: 0,
+        insuredChildren: 0,
+        insuredAdultsTouched: false,
+        insuredChildrenTouched: false,
+        drafts: [],
+        expandedDraftId: null,
+        skipDeclineWarning: false,
+        memberPayMethod: null,
+        availableMethods: noMethods,
+        reservation: null,
+        quote: null,
+        batchKey: null,
+        confirmRequest: null,
+        requote: null,
+        confirmResult: null,
+        batchResult: null,
+        busy: false,
+        error: null,
+        ticketIssued: false,
+        resuming: false,
+      },
+      { shown: false, ignoreWhenClosed: false },
+    );
   }
 
   get variant(): AddPaxVariant {
@@ -201,24 +202,12 @@ export class AddPaxFlow {
     return this.deps.detail.summary.orderId;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getState = (): AddPaxFlowState => this.state;
-
   /** Whether the sheet is still shown; steps after a wait touch nothing otherwise. */
   readonly mounted = (): boolean => this.shown;
 
-  private set(patch: Partial<AddPaxFlowState>): void {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
-  }
-
   /** The sheet is shown: the first time, the stored batch is asked about. */
   attach(): void {
-    this.shown = true;
+    this.markShown();
     if (this.started) return;
     this.started = true;
     void this.resumePendingBatch();
@@ -226,7 +215,7 @@ export class AddPaxFlow {
 
   /** The sheet is gone: no timer fires and no answer is applied. */
   detach(): void {
-    this.shown = false;
+    this.markClosed();
     this.cancelIdentityQuote();
   }
 

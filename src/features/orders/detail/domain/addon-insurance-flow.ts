@@ -27,6 +27,7 @@ import {
   type OrderFlowPayMethod,
   selectOrderFlowPayMethod,
 } from './order-flow-payment';
+import { SheetFlowStore } from './sheet-flow-store';
 
 export type InsStep = 'select' | 'paying' | 'done';
 
@@ -73,41 +74,31 @@ const conflictMessage = (error: unknown): string | null => {
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 };
 
-export class AddonInsuranceFlow {
-  private state: AddonInsuranceFlowState = {
-    step: 'select',
-    chosenPayMethod: null,
-    availablePayMethods: noMethods,
-    quote: null,
-    selectedOption: null,
-    loading: true,
-    notice: null,
-    canRetry: false,
-    pendingIdempotencyKey: null,
-    lockedOption: null,
-    keyFromStore: false,
-    resuming: false,
-    confirmError: null,
-    needsRequote: false,
-  };
-  private readonly listeners = new Set<() => void>();
-  private shown = true;
+const initialAddonInsuranceState: AddonInsuranceFlowState = {
+  step: 'select',
+  chosenPayMethod: null,
+  availablePayMethods: noMethods,
+  quote: null,
+  selectedOption: null,
+  loading: true,
+  notice: null,
+  canRetry: false,
+  pendingIdempotencyKey: null,
+  lockedOption: null,
+  keyFromStore: false,
+  resuming: false,
+  confirmError: null,
+  needsRequote: false,
+};
+
+export class AddonInsuranceFlow extends SheetFlowStore<AddonInsuranceFlowState> {
   private started = false;
 
-  constructor(private readonly deps: AddonInsuranceFlowDeps) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): AddonInsuranceFlowState => this.state;
-
-  private set(patch: Partial<AddonInsuranceFlowState>): void {
-    if (!this.shown) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
+  constructor(private readonly deps: AddonInsuranceFlowDeps) {
+    super(initialAddonInsuranceState, { shown: true, ignoreWhenClosed: true });
   }
+
+  readonly snapshot = this.getState;
 
   get traveller(): OrderDetailTraveller | null {
     return this.deps.detail.travellers[this.deps.travellerIndex] ?? null;
@@ -129,12 +120,12 @@ export class AddonInsuranceFlow {
 
   /** The sheet is shown (again, after a development remount). */
   attach(): void {
-    this.shown = true;
+    this.markShown();
   }
 
   /** The sheet is gone: nothing more changes and no step goes on. */
   dispose(): void {
-    this.shown = false;
+    this.markClosed();
   }
 
   isShown(): boolean {

@@ -28,6 +28,7 @@ import {
   type OrderFlowPayMethod,
   selectOrderFlowPayMethod,
 } from './order-flow-payment';
+import { SheetFlowStore } from './sheet-flow-store';
 
 export type BedStep = 'select' | 'payConfirm' | 'paying' | 'payDone' | 'refundConfirm';
 
@@ -118,51 +119,41 @@ export function bedTileAmountWire(quote: BedChangeQuote): string | null {
   return quote.refundPreview === null ? null : `-${quote.refundPreview}`;
 }
 
-export class BedChangeFlow {
-  private state: BedChangeFlowState = {
-    step: 'select',
-    selectedRoom: null,
-    chosenPayMethod: null,
-    availablePayMethods: noMethods,
-    quote: null,
-    loading: false,
-    notice: null,
-    canRetry: false,
-    submittingRefund: false,
-    nothingRefundable: false,
-    pendingIdempotencyKey: null,
-    lockedRoom: null,
-    lockedQuote: null,
-    recovering: false,
-    payAmount: null,
-    confirmError: null,
-    resuming: false,
-  };
-  private readonly listeners = new Set<() => void>();
-  private shown = true;
+const initialBedChangeState: BedChangeFlowState = {
+  step: 'select',
+  selectedRoom: null,
+  chosenPayMethod: null,
+  availablePayMethods: noMethods,
+  quote: null,
+  loading: false,
+  notice: null,
+  canRetry: false,
+  submittingRefund: false,
+  nothingRefundable: false,
+  pendingIdempotencyKey: null,
+  lockedRoom: null,
+  lockedQuote: null,
+  recovering: false,
+  payAmount: null,
+  confirmError: null,
+  resuming: false,
+};
+
+export class BedChangeFlow extends SheetFlowStore<BedChangeFlowState> {
   private started = false;
 
-  constructor(private readonly deps: BedChangeFlowDeps) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): BedChangeFlowState => this.state;
-
-  private set(patch: Partial<BedChangeFlowState>): void {
-    if (!this.shown) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
+  constructor(private readonly deps: BedChangeFlowDeps) {
+    super(initialBedChangeState, { shown: true, ignoreWhenClosed: true });
   }
 
+  readonly snapshot = this.getState;
+
   attach(): void {
-    this.shown = true;
+    this.markShown();
   }
 
   dispose(): void {
-    this.shown = false;
+    this.markClosed();
   }
 
   isShown(): boolean {

@@ -10,6 +10,7 @@ import { checkoutCertExpiryNeedsWarning } from '@/features/checkout/domain/check
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import type { OrderDetail, OrderDetailTraveller } from './order-detail';
+import { SheetFlowStore } from './sheet-flow-store';
 import type { TravellerEditTarget, TravellerRenameQuote } from './traveller-edit';
 import {
   OrderTravellerDocType as DocType,
@@ -57,29 +58,22 @@ export interface TravellerEditFormDeps {
   readonly toastError: (text: string) => void;
 }
 
-export class TravellerEditForm {
-  private state: TravellerEditDraft;
-  private readonly listeners = new Set<() => void>();
-  private shown = true;
+export class TravellerEditForm extends SheetFlowStore<TravellerEditDraft> {
   private key: string;
   /** The fields last sent under `key`; a retry with other fields takes a new key. */
   private keySentWith: string | null = null;
   readonly opening: { readonly chineseName: string; readonly surname: string; readonly givenName: string };
 
   constructor(private readonly deps: TravellerEditFormDeps) {
-    const traveller = this.traveller;
+    const traveller = resolveOrderTravellerEditTarget(deps.detail.travellers, deps.index);
     const start = travellerEditStart(traveller);
+    super(
+      { ...start, nameUnlocked: false, saving: false, saveError: null },
+      { shown: true, ignoreWhenClosed: false },
+    );
     this.opening = { chineseName: start.chineseName, surname: start.surname, givenName: start.givenName };
     this.key = newTravellerSaveKey(traveller, deps.index);
-    this.state = { ...start, nameUnlocked: false, saving: false, saveError: null };
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getState = (): TravellerEditDraft => this.state;
 
   /** The key the next save sends (for the sheet's tests and the resume of a save). */
   get saveKey(): string {
@@ -87,16 +81,11 @@ export class TravellerEditForm {
   }
 
   detach(): void {
-    this.shown = false;
+    this.markClosed();
   }
 
   get isShown(): boolean {
     return this.shown;
-  }
-
-  private set(patch: Partial<TravellerEditDraft>): void {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
   }
 
   edit(patch: Partial<Omit<TravellerEditDraft, 'saving' | 'saveError' | 'nameUnlocked'>>): void {

@@ -11,6 +11,7 @@ import type { RenamePaymentIdentity } from '../data/rename-payment-identity';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import { type orderActionPollLimits, pollOrderActionResult } from './order-action-result-polling';
 import type { OrderFlowPayingOutcome, OrderFlowPayMethod } from './order-flow-payment';
+import { SheetFlowStore } from './sheet-flow-store';
 import {
   renameUnlockRejectedCodes,
   type TravellerEditTarget,
@@ -58,34 +59,27 @@ type PollLimits = Partial<typeof orderActionPollLimits>;
 
 const newRenameKey = (): string => `rename-${newId()}`;
 
-export class TravellerRenameFlow {
-  private state: RenameFlowState;
-  private readonly listeners = new Set<() => void>();
-  private shown = true;
+export class TravellerRenameFlow extends SheetFlowStore<RenameFlowState> {
   private key: string;
   private staleResume = false;
 
   constructor(private readonly deps: RenameFlowDeps) {
     const stored = deps.identity.read(deps.target.orderId, deps.target.travellerId);
+    super(
+      {
+        step: stored === null ? 'confirm' : 'paying',
+        quote: deps.quote,
+        rejection: null,
+        retrying: false,
+        rechecking: false,
+        paidAmount: null,
+        preferredMethod: null,
+        resuming: stored !== null,
+      },
+      { shown: true, ignoreWhenClosed: false },
+    );
     this.key = stored ?? this.makeKey();
-    this.state = {
-      step: stored === null ? 'confirm' : 'paying',
-      quote: deps.quote,
-      rejection: null,
-      retrying: false,
-      rechecking: false,
-      paidAmount: null,
-      preferredMethod: null,
-      resuming: stored !== null,
-    };
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getState = (): RenameFlowState => this.state;
 
   get idempotencyKey(): string {
     return this.key;
@@ -94,12 +88,7 @@ export class TravellerRenameFlow {
   readonly mounted = (): boolean => this.shown;
 
   detach(): void {
-    this.shown = false;
-  }
-
-  private set(patch: Partial<RenameFlowState>): void {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+    this.markClosed();
   }
 
   private makeKey(): string {
