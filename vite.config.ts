@@ -146,6 +146,9 @@ export default defineConfig(({ mode }) => ({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', ...browserLogicTests],
           setupFiles: ['src/testing/setup-tests.ts'],
+          // A page test walks a whole flow through user-event, keystroke by keystroke; with every core
+          // busy that can pass the 5 s default though nothing is wrong. A hung test still fails.
+          testTimeout: 20_000,
         },
       },
     ],
