@@ -25,7 +25,6 @@ import {
 import { AddPaxFlow, type AddPaxFlowState, type AddPaxVariant } from '../../../domain/add-pax-flow';
 import { addPaxIdempotencyStoreProvider, addPaxRepositoryProvider } from '../../../domain/add-pax-providers';
 import type { OrderDetail } from '../../../domain/order-detail';
-import { resolveOrderFlowPayment } from '../../../domain/order-flow-payment';
 import { PersonAddIcon } from '../../widgets/order-detail-icons';
 import { showOrderFlowInsuranceDialog } from '../order-flow-insurance-dialogs';
 import {
@@ -42,6 +41,7 @@ import {
 } from '../order-flow-kit';
 import styles from '../order-flow-kit.module.css';
 import { OrderFlowPayingStep, useOrderFlowPayMethods } from '../order-flow-paying-step';
+import { orderFlowPaymentResolver, showOrderFlowResultSheet } from '../order-flow-sheet-host';
 import cardStyles from './add-pax.module.css';
 import { PaxDraftCard } from './pax-draft-card';
 
@@ -56,22 +56,19 @@ export async function showOrderAddPaxSheet(
   detail: OrderDetail,
   options: OrderAddPaxSheetOptions,
 ): Promise<OrderAddPaxResult | null> {
-  let slot: OrderAddPaxResult | null = null;
-  await showKeyboardInsetSheet<undefined>(
-    (control) => (
+  return showOrderFlowResultSheet<OrderAddPaxResult>(
+    (onResult, close) => (
       <OrderAddPaxSheet
         container={container}
         detail={detail}
         push={options.push}
-        onResult={(result) => {
-          slot = result;
-        }}
-        close={() => control.close(undefined)}
+        onResult={onResult}
+        close={close}
       />
     ),
     { label: readAppLocalizations(container).addPaxSheetLabel, testId: 'order-detail-add-pax-sheet' },
+    (builder, sheetOptions) => showKeyboardInsetSheet(builder, sheetOptions),
   );
-  return slot;
 }
 
 interface SheetProps {
@@ -103,11 +100,7 @@ function useAddPaxFlow({
       store: container.read(addPaxIdempotencyStoreProvider),
       lang: () => addPaxLangOf(container.read(localeProvider)),
       texts: () => readAppLocalizations(container),
-      resolvePayment: (paymentNo, method, pay, onLaunch) =>
-        resolveOrderFlowPayment(
-          { container, mounted: () => created.mounted(), showMessage: (text) => Toast.error(text) },
-          { paymentNo, method, pay, onLaunch },
-        ),
+      resolvePayment: orderFlowPaymentResolver(container, () => created.mounted()),
       toastError: (text) => Toast.error(text),
       reviewRequote: (current, previous) =>
         showPromotionRequote(readAppLocalizations(container), {

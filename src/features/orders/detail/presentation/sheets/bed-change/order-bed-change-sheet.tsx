@@ -10,7 +10,6 @@ import { Formatters } from '@/core/utils/formatters';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import type { RoomType } from '@/shared/enums/room-type';
-import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { OrderBedChangeResult } from '../../../domain/bed-change';
@@ -28,7 +27,6 @@ import {
   seedMockCurrentRoom,
 } from '../../../domain/order-action-charge-providers';
 import type { OrderDetail } from '../../../domain/order-detail';
-import { resolveOrderFlowPayment } from '../../../domain/order-flow-payment';
 import { BedIcon } from '../../widgets/order-detail-icons';
 import {
   OrderFlowDoneStep,
@@ -42,6 +40,7 @@ import {
   OrderFlowSummaryRow,
 } from '../order-flow-kit';
 import { OrderFlowPayingStep, useOrderFlowPayMethods } from '../order-flow-paying-step';
+import { orderFlowPaymentResolver, showOrderFlowResultSheet } from '../order-flow-sheet-host';
 import styles from './order-bed-change-sheet.module.css';
 
 /** Opens the sheet for the traveller at the index; settles once it closes with the last result, or none. */
@@ -50,21 +49,17 @@ export async function showOrderBedChangeSheet(
   detail: OrderDetail,
   travellerIndex: number,
 ): Promise<OrderBedChangeResult | null> {
-  let slot: OrderBedChangeResult | null = null;
-  await AppBottomSheet.show<undefined>(
-    (control) => (
+  return showOrderFlowResultSheet<OrderBedChangeResult>(
+    (onResult, close) => (
       <OrderBedChangeSheet
         detail={detail}
         travellerIndex={travellerIndex}
-        onResult={(result) => {
-          slot = result;
-        }}
-        close={() => control.close(undefined)}
+        onResult={onResult}
+        close={close}
       />
     ),
     { label: readAppLocalizations(reader).bedTitleSelect, testId: 'order-detail-bed-change-sheet' },
   );
-  return slot;
 }
 
 interface SheetProps {
@@ -83,11 +78,7 @@ function useBedChangeFlow({ detail, travellerIndex, onResult, close }: SheetProp
       repository: () => container.read(bedChangeRepositoryProvider),
       store: container.read(bedChangeIdempotencyStoreProvider),
       texts: () => readAppLocalizations(container),
-      resolvePayment: (paymentNo, method, pay, onLaunch) =>
-        resolveOrderFlowPayment(
-          { container, mounted: () => created.isShown(), showMessage: (text) => Toast.error(text) },
-          { paymentNo, method, pay, onLaunch },
-        ),
+      resolvePayment: orderFlowPaymentResolver(container, () => created.isShown()),
       confirmDoubleBed: () => {
         const t = readAppLocalizations(container);
         return ConfirmDialog.show({

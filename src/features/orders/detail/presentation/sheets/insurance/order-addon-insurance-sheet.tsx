@@ -5,11 +5,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Ref } from '@/core/providers/providers';
 import { useContainer } from '@/core/providers/react';
-import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { LockOutlineIcon, RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import {
   type AddonInsuranceOption,
@@ -22,7 +20,6 @@ import {
   addonInsuranceRepositoryProvider,
 } from '../../../domain/order-action-charge-providers';
 import type { OrderDetail } from '../../../domain/order-detail';
-import { resolveOrderFlowPayment } from '../../../domain/order-flow-payment';
 import { ShieldCheckIcon } from '../../widgets/order-detail-icons';
 import {
   OrderFlowDoneStep,
@@ -35,6 +32,7 @@ import {
   OrderFlowSheetScaffold,
 } from '../order-flow-kit';
 import { OrderFlowPayingStep, useOrderFlowPayMethods } from '../order-flow-paying-step';
+import { orderFlowPaymentResolver, showOrderFlowResultSheet } from '../order-flow-sheet-host';
 import styles from './order-addon-insurance-sheet.module.css';
 
 /**
@@ -63,21 +61,12 @@ export async function showOrderAddonInsuranceSheet(
   const orderId = detail.summary.orderId;
   const index = travellerIndex ?? firstUninsuredIndex(detail, (id) => store.read(orderId, id));
   if (index === null || index < 0 || index >= detail.travellers.length) return null;
-  let slot: OrderAddonInsuranceResult | null = null;
-  await AppBottomSheet.show<undefined>(
-    (control) => (
-      <OrderAddonInsuranceSheet
-        detail={detail}
-        travellerIndex={index}
-        onResult={(result) => {
-          slot = result;
-        }}
-        close={() => control.close(undefined)}
-      />
+  return showOrderFlowResultSheet<OrderAddonInsuranceResult>(
+    (onResult, close) => (
+      <OrderAddonInsuranceSheet detail={detail} travellerIndex={index} onResult={onResult} close={close} />
     ),
     { label: readAppLocalizations(reader).insTitleSelect, testId: 'order-detail-addon-insurance-sheet' },
   );
-  return slot;
 }
 
 interface SheetProps {
@@ -96,11 +85,7 @@ function useInsuranceFlow({ detail, travellerIndex, onResult, close }: SheetProp
       repository: () => container.read(addonInsuranceRepositoryProvider),
       store: container.read(addonInsuranceIdempotencyStoreProvider),
       texts: () => readAppLocalizations(container),
-      resolvePayment: (paymentNo, method, pay, onLaunch) =>
-        resolveOrderFlowPayment(
-          { container, mounted: () => created.isShown(), showMessage: (text) => Toast.error(text) },
-          { paymentNo, method, pay, onLaunch },
-        ),
+      resolvePayment: orderFlowPaymentResolver(container, () => created.isShown()),
       onResult,
       close,
     });
