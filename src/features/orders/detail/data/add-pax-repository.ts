@@ -2,7 +2,6 @@
 // successful reply (passable false with a reason) is a result; only the envelope's own failure is an
 // error.
 
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import {
@@ -15,7 +14,7 @@ import {
   addPaxPayloadMap,
   addPaxTravellerInputToWireJson,
 } from '../domain/add-pax';
-import { unwrapOrderActionReply } from './order-action-reply';
+import { unwrapOrderActionReply, withoutRequestBody } from './order-action-reply';
 
 export interface AddPaxReserveArgs {
   readonly adults: number;
@@ -83,19 +82,5 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
     const path = base(orderId, step);
     const reply = await withoutRequestBody(() => this.client.post(path, body));
     return addPaxPayloadMap(unwrapOrderActionReply(reply));
-  }
-}
-
-/**
- * The client's refusal of an envelope keeps the request it answered, whose body names travellers,
- * their birthdays, phones and document numbers. Callers need only its code and message, so it goes on
- * as a plain conflict and the body stays behind.
- */
-async function withoutRequestBody<T>(send: () => Promise<T>): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    if (error instanceof BusinessConflict) throw new Conflict(error.code, error.message);
-    throw error;
   }
 }

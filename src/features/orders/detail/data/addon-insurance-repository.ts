@@ -2,10 +2,9 @@
 // quote, confirm with the client's key, and the charge's result by that key; and the in-memory backend
 // that answers the same way, conflicts included.
 
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { isPlainRecord } from '@/core/network/wire-json';
 import {
   AddonInsuranceConfirmRequest,
   AddonInsuranceConfirmResult,
@@ -16,7 +15,7 @@ import {
 } from '../domain/addon-insurance';
 import { orderDetailRequest } from '../domain/order-detail-request';
 import { OrderAddonInsuranceFixture } from './addon-insurance-fixtures';
-import { unwrapOrderActionReply } from './order-action-reply';
+import { orderActionPayloadMap, withoutRequestBody } from './order-action-reply';
 import {
   checkedOrderId,
   mockOrderDetailRepository,
@@ -33,22 +32,6 @@ export interface AddonInsuranceRepository {
   result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult>;
 }
 
-/** A payload that is not a JSON object reads as {}: an empty quote, confirmation or not-found result. */
-function payloadMap(body: unknown): Readonly<Record<string, unknown>> {
-  const payload = unwrapOrderActionReply(body);
-  return isPlainRecord(payload) ? payload : {};
-}
-
-/** The client's refusal carries the request; callers need only the code and message. */
-async function withoutRequest<T>(send: () => Promise<T>): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    if (error instanceof BusinessConflict) throw new Conflict(error.code, error.message);
-    throw error;
-  }
-}
-
 export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository {
   constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
 
@@ -58,7 +41,9 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
 
   async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
     const path = this.base(orderId, travellerId, 'quote');
-    return AddonInsuranceQuote.fromApiJson(payloadMap(await withoutRequest(() => this.client.post(path))));
+    return AddonInsuranceQuote.fromApiJson(
+      orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path))),
+    );
   }
 
   async confirm(
@@ -69,14 +54,14 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
     const path = this.base(orderId, travellerId, 'confirm');
     const body = AddonInsuranceConfirmRequest.toWireJson(request);
     return AddonInsuranceConfirmResult.fromApiJson(
-      payloadMap(await withoutRequest(() => this.client.post(path, body))),
+      orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path, body))),
     );
   }
 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult> {
     const path = this.base(orderId, travellerId, 'result');
-    const reply = await withoutRequest(() => this.client.get(path, { params: { idempotencyKey } }));
-    return AddonInsuranceResult.fromApiJson(payloadMap(reply));
+    const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    return AddonInsuranceResult.fromApiJson(orderActionPayloadMap(reply));
   }
 }
 

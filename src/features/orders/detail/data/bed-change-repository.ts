@@ -2,10 +2,9 @@
 // quote, top-up confirmation, refund request and the charge's result; and the in-memory backend that
 // answers the same way, conflicts included.
 
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { RoomType } from '@/shared/enums/room-type';
 import { Money } from '@/shared/models/money';
 import {
@@ -17,7 +16,7 @@ import {
   BedChangeResult,
 } from '../domain/bed-change';
 import { strictWireAmount } from '../domain/order-action-amount';
-import { unwrapOrderActionReply } from './order-action-reply';
+import { orderActionPayloadMap, withoutRequestBody } from './order-action-reply';
 import { checkedOrderId } from './order-detail-repository';
 
 export interface BedChangeRepository {
@@ -35,20 +34,6 @@ export interface BedChangeRepository {
   result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult>;
 }
 
-function payloadMap(body: unknown): Readonly<Record<string, unknown>> {
-  const payload = unwrapOrderActionReply(body);
-  return isPlainRecord(payload) ? payload : {};
-}
-
-async function withoutRequest<T>(send: () => Promise<T>): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    if (error instanceof BusinessConflict) throw new Conflict(error.code, error.message);
-    throw error;
-  }
-}
-
 export class RemoteBedChangeRepository implements BedChangeRepository {
   constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
 
@@ -58,10 +43,10 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
 
   async quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote> {
     const path = this.base(orderId, travellerId, 'quote');
-    const reply = await withoutRequest(() =>
+    const reply = await withoutRequestBody(() =>
       this.client.post(path, { roomTypeCode: RoomType.toWire(target) }),
     );
-    return BedChangeQuote.fromApiJson(payloadMap(reply));
+    return BedChangeQuote.fromApiJson(orderActionPayloadMap(reply));
   }
 
   async confirm(
@@ -70,10 +55,10 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     request: BedChangeConfirmRequest,
   ): Promise<BedChangeConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
-    const reply = await withoutRequest(() =>
+    const reply = await withoutRequestBody(() =>
       this.client.post(path, BedChangeConfirmRequest.toWireJson(request)),
     );
-    return BedChangeConfirmResult.fromApiJson(payloadMap(reply));
+    return BedChangeConfirmResult.fromApiJson(orderActionPayloadMap(reply));
   }
 
   async refundApply(
@@ -82,16 +67,16 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     request: BedChangeRefundApplyRequest,
   ): Promise<BedChangeRefundApplyResult> {
     const path = this.base(orderId, travellerId, 'refund-apply');
-    payloadMap(
-      await withoutRequest(() => this.client.post(path, BedChangeRefundApplyRequest.toWireJson(request))),
+    orderActionPayloadMap(
+      await withoutRequestBody(() => this.client.post(path, BedChangeRefundApplyRequest.toWireJson(request))),
     );
     return {};
   }
 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult> {
     const path = this.base(orderId, travellerId, 'result');
-    const reply = await withoutRequest(() => this.client.get(path, { params: { idempotencyKey } }));
-    return BedChangeResult.fromApiJson(payloadMap(reply));
+    const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    return BedChangeResult.fromApiJson(orderActionPayloadMap(reply));
   }
 }
 

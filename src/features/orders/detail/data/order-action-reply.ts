@@ -1,7 +1,7 @@
 // Replies of the order action endpoints: a JSON object with "code" is an envelope, and only a
 // success with code 200 gives its "data"; any other body is the payload itself.
 
-import { Conflict } from '@/core/error/domain-error';
+import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { ResponseData } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 
@@ -11,4 +11,24 @@ export function unwrapOrderActionReply(body: unknown): unknown {
   const envelope = ResponseData.fromJson(body, (data) => data);
   if (!envelope.success || envelope.code !== 200) throw new Conflict(envelope.code, envelope.message);
   return envelope.data ?? null;
+}
+
+/** A payload that is not a JSON object reads as {}: an empty quote, confirmation or not-found result. */
+export function orderActionPayloadMap(body: unknown): Readonly<Record<string, unknown>> {
+  const payload = unwrapOrderActionReply(body);
+  return isPlainRecord(payload) ? payload : {};
+}
+
+/**
+ * The client's refusal of an envelope keeps the request it answered, whose body may name travellers,
+ * their birthdays, phones and document numbers. Callers need only its code and message, so it goes on
+ * as a plain conflict and the body stays behind.
+ */
+export async function withoutRequestBody<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    if (error instanceof BusinessConflict) throw new Conflict(error.code, error.message);
+    throw error;
+  }
 }

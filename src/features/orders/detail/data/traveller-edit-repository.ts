@@ -1,7 +1,6 @@
 // Editing one traveller of a booked order, under "/orders/{orderId}/travellers/{travellerId}": the
 // save, the rename quote, the paid unlock and its status, and the representative switch.
 
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
@@ -15,7 +14,7 @@ import {
   travellerRenameUnlockStatusFromJson,
   travellerSaveResultFromJson,
 } from '../domain/traveller-edit';
-import { unwrapOrderActionReply } from './order-action-reply';
+import { unwrapOrderActionReply, withoutRequestBody } from './order-action-reply';
 
 /** The save's fields: wire key to value, in the order they are sent. */
 export type TravellerSaveFields = Readonly<Record<string, string | number | boolean | null>>;
@@ -55,19 +54,6 @@ function replyObject(body: unknown): Readonly<Record<string, unknown>> {
   if (payload === null) return {};
   if (!isPlainRecord(payload)) throw new TypeError('Traveller edit reply must be a JSON object');
   return payload;
-}
-
-/**
- * A refused envelope as the client raises it keeps the request, whose body names the traveller, their
- * document and phone; only its code and message go on.
- */
-async function withoutRequestBody<T>(send: () => Promise<T>): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    if (error instanceof BusinessConflict) throw new Conflict(error.code, error.message);
-    throw error;
-  }
 }
 
 export class RemoteTravellerEditRepository implements TravellerEditRepository {
