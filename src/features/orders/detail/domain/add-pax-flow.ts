@@ -5,7 +5,6 @@
 // asks about the stored key before anything else: an open batch is only followed, never confirmed
 // again. A key is reused only to resend the body it was first sent with.
 
-import type { PaymentSnapshot } from '@/core/payment/payment-models';
 import {
   checkoutFailureCode,
   travellerEnrollmentRejection,
@@ -45,6 +44,7 @@ import type { OrderDetail } from './order-detail';
 import {
   type OrderFlowPayingOutcome,
   type OrderFlowPayMethod,
+  type OrderFlowPaymentResolver,
   selectOrderFlowPayMethod,
 } from './order-flow-payment';
 import { SheetFlowStore } from './sheet-flow-store';
@@ -109,12 +109,7 @@ export interface AddPaxFlowDeps {
   readonly lang: () => string;
   readonly texts: () => AppLocalizations;
   /** `resolveOrderFlowPayment` for the sheet with the given method. */
-  readonly resolvePayment: (
-    paymentNo: string | null,
-    method: OrderFlowPayMethod | null,
-    pay: boolean,
-    onLaunch: () => void,
-  ) => Promise<PaymentSnapshot | null>;
+  readonly resolvePayment: OrderFlowPaymentResolver;
   readonly toastError: (text: string) => void;
   /** The booking's requote dialog: true when the member accepts the new amount. */
   readonly reviewRequote: (current: string, previous: string) => Promise<boolean>;

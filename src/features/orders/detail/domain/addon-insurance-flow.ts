@@ -5,7 +5,6 @@
 // is only followed, never confirmed again under another plan.
 
 import { businessCodeOf } from '@/core/error/domain-error';
-import type { PaymentSnapshot } from '@/core/payment/payment-models';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { AddonInsuranceRepository } from '../data/addon-insurance-repository';
 import type { AddonInsuranceIdempotencyStore } from '../data/traveller-idempotency-store';
@@ -25,6 +24,7 @@ import { canBuyAddonInsurance, type OrderDetail, type OrderDetailTraveller } fro
 import {
   type OrderFlowPayingOutcome,
   type OrderFlowPayMethod,
+  type OrderFlowPaymentResolver,
   selectOrderFlowPayMethod,
 } from './order-flow-payment';
 import { SheetFlowStore } from './sheet-flow-store';
@@ -55,12 +55,7 @@ export interface AddonInsuranceFlowDeps {
   readonly repository: () => AddonInsuranceRepository;
   readonly store: AddonInsuranceIdempotencyStore;
   readonly texts: () => AppLocalizations;
-  readonly resolvePayment: (
-    paymentNo: string | null,
-    method: OrderFlowPayMethod | null,
-    pay: boolean,
-    onLaunch: () => void,
-  ) => Promise<PaymentSnapshot | null>;
+  readonly resolvePayment: OrderFlowPaymentResolver;
   readonly onResult: (result: OrderAddonInsuranceResult) => void;
   readonly close: () => void;
   readonly sleep?: (ms: number) => Promise<void>;

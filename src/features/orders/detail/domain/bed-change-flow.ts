@@ -5,7 +5,6 @@
 // refusal, a failed payment or a key the server never saw ends it, and the next attempt gets a new one.
 
 import { businessCodeOf } from '@/core/error/domain-error';
-import type { PaymentSnapshot } from '@/core/payment/payment-models';
 import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { RoomType } from '@/shared/enums/room-type';
@@ -26,6 +25,7 @@ import type { OrderDetail, OrderDetailTraveller, RoomChangeRefundStatus } from '
 import {
   type OrderFlowPayingOutcome,
   type OrderFlowPayMethod,
+  type OrderFlowPaymentResolver,
   selectOrderFlowPayMethod,
 } from './order-flow-payment';
 import { SheetFlowStore } from './sheet-flow-store';
@@ -58,12 +58,7 @@ export interface BedChangeFlowDeps {
   readonly repository: () => BedChangeRepository;
   readonly store: BedChangeIdempotencyStore;
   readonly texts: () => AppLocalizations;
-  readonly resolvePayment: (
-    paymentNo: string | null,
-    method: OrderFlowPayMethod | null,
-    pay: boolean,
-    onLaunch: () => void,
-  ) => Promise<PaymentSnapshot | null>;
+  readonly resolvePayment: OrderFlowPaymentResolver;
   /** The double-bed notice; true only when the member confirms. */
   readonly confirmDoubleBed: () => Promise<boolean>;
   readonly onResult: (result: OrderBedChangeResult) => void;

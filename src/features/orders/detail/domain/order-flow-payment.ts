@@ -101,6 +101,14 @@ export function selectOrderFlowPayMethod(
 }
 
 /** What the resolution needs of the sheet it runs for. */
+/** A flow's `resolvePayment`: `resolveOrderFlowPayment` for its sheet with the given method. */
+export type OrderFlowPaymentResolver = (
+  paymentNo: string | null,
+  method: OrderFlowPayMethod | null,
+  pay: boolean,
+  onLaunch: () => void,
+) => Promise<PaymentSnapshot | null>;
+
 export interface OrderFlowSheetContext {
   readonly container: Pick<Ref, 'read'>;
   /** Whether the sheet is still shown. */

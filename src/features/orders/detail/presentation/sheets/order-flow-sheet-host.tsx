@@ -2,19 +2,11 @@
 // showing a sheet that hands back the last result its flow reported.
 
 import type { ReactNode } from 'react';
-import type { PaymentSnapshot } from '@/core/payment/payment-models';
 import type { Ref } from '@/core/providers/providers';
 import { Toast } from '@/core/toast/toast';
 import { AppBottomSheet, type SheetBuilder, type SheetOptions } from '@/shared/widgets/app-bottom-sheet';
-import { type OrderFlowPayMethod, resolveOrderFlowPayment } from '../../domain/order-flow-payment';
-
-/** A flow's `resolvePayment`: the shared payment resolution for the sheet with the given method. */
-export type OrderFlowPaymentResolver = (
-  paymentNo: string | null,
-  method: OrderFlowPayMethod | null,
-  pay: boolean,
-  onLaunch: () => void,
-) => Promise<PaymentSnapshot | null>;
+import type { OrderDetail } from '../../domain/order-detail';
+import { type OrderFlowPaymentResolver, resolveOrderFlowPayment } from '../../domain/order-flow-payment';
 
 /** Resolves payments while `isShown` says the sheet is still up; its messages show as error toasts. */
 export function orderFlowPaymentResolver(
@@ -26,6 +18,14 @@ export function orderFlowPaymentResolver(
       { container, mounted: isShown, showMessage: (text) => Toast.error(text) },
       { paymentNo, method, pay, onLaunch },
     );
+}
+
+/** What a sheet for one traveller's charge gets from the one that shows it. */
+export interface OrderFlowTravellerSheetProps<R> {
+  readonly detail: OrderDetail;
+  readonly travellerIndex: number;
+  readonly onResult: (result: R) => void;
+  readonly close: () => void;
 }
 
 type ShowSheet = (builder: SheetBuilder<undefined>, options: SheetOptions) => Promise<undefined>;

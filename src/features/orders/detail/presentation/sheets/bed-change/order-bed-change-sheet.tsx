@@ -40,7 +40,11 @@ import {
   OrderFlowSummaryRow,
 } from '../order-flow-kit';
 import { OrderFlowPayingStep, useOrderFlowPayMethods } from '../order-flow-paying-step';
-import { orderFlowPaymentResolver, showOrderFlowResultSheet } from '../order-flow-sheet-host';
+import {
+  type OrderFlowTravellerSheetProps,
+  orderFlowPaymentResolver,
+  showOrderFlowResultSheet,
+} from '../order-flow-sheet-host';
 import styles from './order-bed-change-sheet.module.css';
 
 /** Opens the sheet for the traveller at the index; settles once it closes with the last result, or none. */
@@ -62,12 +66,7 @@ export async function showOrderBedChangeSheet(
   );
 }
 
-interface SheetProps {
-  readonly detail: OrderDetail;
-  readonly travellerIndex: number;
-  readonly onResult: (result: OrderBedChangeResult) => void;
-  readonly close: () => void;
-}
+type SheetProps = OrderFlowTravellerSheetProps<OrderBedChangeResult>;
 
 function useBedChangeFlow({ detail, travellerIndex, onResult, close }: SheetProps) {
   const container = useContainer();

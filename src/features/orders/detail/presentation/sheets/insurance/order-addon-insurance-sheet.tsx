@@ -32,7 +32,11 @@ import {
   OrderFlowSheetScaffold,
 } from '../order-flow-kit';
 import { OrderFlowPayingStep, useOrderFlowPayMethods } from '../order-flow-paying-step';
-import { orderFlowPaymentResolver, showOrderFlowResultSheet } from '../order-flow-sheet-host';
+import {
+  type OrderFlowTravellerSheetProps,
+  orderFlowPaymentResolver,
+  showOrderFlowResultSheet,
+} from '../order-flow-sheet-host';
 import styles from './order-addon-insurance-sheet.module.css';
 
 /**
@@ -69,12 +73,7 @@ export async function showOrderAddonInsuranceSheet(
   );
 }
 
-interface SheetProps {
-  readonly detail: OrderDetail;
-  readonly travellerIndex: number;
-  readonly onResult: (result: OrderAddonInsuranceResult) => void;
-  readonly close: () => void;
-}
+type SheetProps = OrderFlowTravellerSheetProps<OrderAddonInsuranceResult>;
 
 function useInsuranceFlow({ detail, travellerIndex, onResult, close }: SheetProps) {
   const container = useContainer();
