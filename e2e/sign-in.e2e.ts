@@ -152,11 +152,28 @@ describe('sign-in', () => {
     await page.getByTestId('login-otp-phone-step').waitFor();
     await expectAccessible(page, 'login, phone step');
     await page.getByTestId('login-phone-input').fill(phone);
+    // The app's clock is faked from here, so the resend countdown is read without racing real time.
+    await page.clock.install();
     await page.getByTestId('login-otp-send').click();
     await page.getByTestId('login-otp-code-step').waitFor();
     await page.getByText('Verification code sent. Use 305917 during testing.').waitFor();
     await expectAccessible(page, 'login, code step');
-    expect(await page.getByTestId('login-otp-resend-link').textContent()).toMatch(/^Resend in (60|59)s$/);
+
+    const resend = page.getByTestId('login-otp-resend-link');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const left = Number((/^Resend in (\d+)s$/.exec((await resend.textContent()) ?? '') ?? [])[1]);
+    expect(left).toBeGreaterThanOrEqual(1);
+    expect(left).toBeLessThanOrEqual(60);
+    expect(await resend.isDisabled()).toBe(true);
+    if (left > 1) {
+      await page.clock.runFor(1000);
+      await expect.poll(() => resend.textContent()).toBe(`Resend in ${left - 1}s`);
+    }
+    await page.clock.runFor(left * 1000);
+    await expect.poll(() => resend.textContent()).toBe('Resend');
+    expect(await resend.isDisabled()).toBe(false);
+    await page.clock.resume();
+
     await page.getByTestId('login-otp-code-box-0').click();
     await page.keyboard.type(otpCode);
     await waitForLocation(page, '/home');
