@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 
@@ -103,8 +103,60 @@ function phoneMetadataSubset(): Plugin {
   };
 }
 
+/**
+ * The page's entry only starts the app's two halves, the libraries and the app, so that each is
+ * evaluated in a task of its own (one task for the whole bundle blocks a slow phone for far longer).
+ * So that splitting them costs no round trip, the page names their chunks for preloading: the browser
+ * fetches and compiles them alongside the entry, and evaluates each only when the entry asks.
+ */
+function startUpPreload(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'corvessa-start-up-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (o): o is Rollup.OutputChunk => o.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const files = new Set<string>();
+        const add = (chunk: Rollup.OutputChunk) => {
+          if (files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          for (const imported of chunk.imports) {
+            const next = byFile.get(imported);
+            if (next !== undefined) add(next);
+          }
+        };
+        for (const module of modules) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+          if (chunk === undefined) throw new Error(`start-up preload: no chunk for ${module}`);
+          add(chunk);
+        }
+        // The entry itself and what it imports are already named by the page.
+        for (const chunk of chunks) if (chunk.isEntry) files.delete(chunk.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [mockSwitch(mode), phoneMetadataSubset(), react()],
+  plugins: [
+    mockSwitch(mode),
+    phoneMetadataSubset(),
+    react(),
+    startUpPreload(['src/app/start-up-libraries.ts', 'src/app/start-app.tsx']),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173 },
