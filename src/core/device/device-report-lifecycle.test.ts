@@ -29,7 +29,7 @@ function setup(reporter: DeviceReporter | null) {
 
 function countingReporter() {
   const reporter = new DeviceReporter(
-    { http: {} as never, deviceReportFingerprint: async () => 'f' },
+    { post: async () => null, deviceReportFingerprint: async () => 'f' },
     createInMemoryPrefs(),
   );
   const check = vi.spyOn(reporter, 'check').mockResolvedValue();

@@ -1,6 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import { AppInfo } from '@/core/config/app-info';
-import { type ApiClient, apiClientConfigProvider, apiClientProvider } from '@/core/network/api-client';
+import {
+  type ApiClient,
+  apiClientConfigProvider,
+  apiClientProvider,
+  type RequestOptions,
+} from '@/core/network/api-client';
 import { deviceAppVersion } from '@/core/network/device-header';
 import { provider } from '@/core/providers/providers';
 import { installIdStoreProvider } from '@/core/storage/install-id-store';
@@ -12,7 +16,7 @@ export const deviceReportInterval = 86_400_000;
 
 /** What the reporter needs of the app client. */
 export interface DeviceReportClient {
-  readonly http: AxiosInstance;
+  post(path: string, body: undefined, config: RequestOptions): Promise<unknown>;
   /** Installation id, app version and patch of the request headers, joined by "|". */
   deviceReportFingerprint(): Promise<string>;
 }
@@ -68,7 +72,7 @@ export class DeviceReporter {
       const lastSuccess = _lastSuccessFor(this.prefs.getString(deviceReportPrefsKey), fingerprint);
       const now = this.now();
       if (lastSuccess !== undefined && now >= lastSuccess && now - lastSuccess < deviceReportInterval) return;
-      await this.client.http.post('/device/report', undefined, { extras: { deviceReport: true } });
+      await this.client.post('/device/report', undefined, { extras: { deviceReport: true } });
       const written = await this.prefs.setString(
         deviceReportPrefsKey,
         JSON.stringify({ fingerprint, successAtMs: this.now() }),
@@ -97,7 +101,7 @@ export function deviceReportClientOf(
 ): DeviceReportClient {
   const own = client.deviceReportFingerprint?.bind(client);
   return {
-    http: client.http,
+    post: (path, body, config) => client.post(path, body, config),
     deviceReportFingerprint:
       own ?? (async () => deviceReportFingerprintOf(...(await Promise.all([installId(), loadInfo()])))),
   };

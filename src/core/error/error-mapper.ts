@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import {
   BusinessConflict,
   Conflict,
@@ -7,6 +7,7 @@ import {
   Unauthorized,
   UnknownError,
 } from '@/core/error/domain-error';
+import { isAxiosError } from '@/core/network/axios-error-guard';
 import { transportErrorKind } from '@/core/network/http-exchange-logger';
 import { parseEnvelopeCode, REQUEST_FAILED_FALLBACK } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
@@ -157,7 +158,7 @@ export const ErrorMapper = {
     // A provider that failed while building is read back wrapped; the member's failure is the cause.
     if (error instanceof ProviderError) return ErrorMapper.domainFor(error.cause);
     if (error instanceof DomainError) return error;
-    if (error instanceof AxiosError) return ErrorMapper.fromAxiosError(error);
+    if (isAxiosError(error)) return ErrorMapper.fromAxiosError(error);
     return new UnknownError(error);
   },
 

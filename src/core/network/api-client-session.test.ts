@@ -24,7 +24,7 @@ beforeEach(() => {
 
 afterEach(() => container.dispose());
 
-const axiosOf = () => container.read(apiClientProvider).http;
+const axiosOf = () => container.read(apiClientProvider).http();
 const lifecycle = () => container.read(authSessionLifecycleProvider);
 const session = () => container.read(sessionProvider);
 const unauthorizedLines = () =>
@@ -62,7 +62,7 @@ describe('the signed client with the session', () => {
         return HttpResponse.json({ code: 200, data: { nickName: 'x' } });
       }),
     );
-    const response = await axiosOf().get('/user/profile');
+    const response = await (await axiosOf()).get('/user/profile');
     expect(response.data).toEqual({ nickName: 'x' });
     expect([auth, language, valid]).toEqual(['Bearer tok-live', 'zh-Hant', true]);
   });
@@ -75,16 +75,16 @@ describe('the signed client with the session', () => {
         return HttpResponse.json({ code: 200, data: null });
       }),
     );
-    await axiosOf().get('/home');
+    await (await axiosOf()).get('/home');
     await container.read(localeProvider.notifier).setLocale(englishLocale);
-    await axiosOf().get('/home');
+    await (await axiosOf()).get('/home');
     expect(languages).toEqual(['zh-Hant', 'en']);
   });
 
   it.each(unauthorizedAnswers)('ends the current session once on $name', async ({ reply }) => {
     await signIn('tok-1');
     server.use(http.get(`${TEST_API_BASE}/orders`, reply));
-    await expect(axiosOf().get('/orders')).rejects.toThrow();
+    await expect((await axiosOf()).get('/orders')).rejects.toThrow();
     await settle();
     expect(session().status).toBe(SessionStatus.unauthenticated);
     expect(setup.secure.values.has('access_token')).toBe(false);
@@ -107,9 +107,7 @@ describe('the signed client with the session', () => {
           return reply();
         }),
       );
-      const stale = axiosOf()
-        .get('/orders')
-        .catch((error: unknown) => error);
+      const stale = (await axiosOf()).get('/orders').catch((error: unknown) => error);
       await new Promise((r) => setTimeout(r, 10));
       await lifecycle().logout();
       await signIn('tok-new');
@@ -127,7 +125,7 @@ describe('the signed client with the session', () => {
   it('ends the session once for two 401 answers of one epoch', async () => {
     await signIn('tok-1');
     server.use(http.get(`${TEST_API_BASE}/a`, () => HttpResponse.json({ code: 401 }, { status: 401 })));
-    await Promise.allSettled([axiosOf().get('/a'), axiosOf().get('/a')]);
+    await Promise.allSettled([(await axiosOf()).get('/a'), (await axiosOf()).get('/a')]);
     await settle();
     expect(session().epoch).toBe(4);
     expect(unauthorizedLines()).toEqual([
@@ -146,7 +144,7 @@ describe('the signed client with the session', () => {
       }),
     );
     const logout = lifecycle().logout();
-    await axiosOf().get('/home');
+    await (await axiosOf()).get('/home');
     await logout;
     expect(auth).toBeNull();
   });

@@ -96,7 +96,7 @@ describe('ApiClient signing, checked by the server', () => {
     },
   ])('accepts $name', async ({ method, path, config }) => {
     const seen = capture(method, path);
-    await harness().client.http.request({ method, url: path, ...config });
+    await (await harness().client.http()).request({ method, url: path, ...config });
     expect(seen).toHaveLength(1);
     expect(seen[0]?.valid, seen[0]?.canonical).toBe(true);
     expect(new URL(seen[0]?.request.url ?? '').pathname).toBe(`/api/app${path}`);
@@ -120,7 +120,7 @@ describe('ApiClient signing, checked by the server', () => {
 
   it('signs the query map in canonical order, with null as key= and no pair for an empty list', async () => {
     const seen = capture('get', '/lines');
-    await harness().client.http.get('/lines', { params: { b: [2, 1], a: null, c: [] } });
+    await (await harness().client.http()).get('/lines', { params: { b: [2, 1], a: null, c: [] } });
     expect(seen[0]?.canonical.split('\n')[2]).toBe('a=&b=1&b=2');
   });
 
@@ -134,7 +134,7 @@ describe('ApiClient signing, checked by the server', () => {
     { name: 'no body', data: undefined, hashed: false },
   ])('accepts a POST with $name', async ({ data, hashed }) => {
     const seen = capture('post', '/auth/login-password');
-    await harness().client.http.post('/auth/login-password', data);
+    await (await harness().client.http()).post('/auth/login-password', data);
     const received = seen[0];
     expect(received?.valid, received?.canonical).toBe(true);
     const emptyHash = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
@@ -147,7 +147,7 @@ describe('ApiClient signing, checked by the server', () => {
 
   it('signs the path and the query map only, not a query a caller wrote into the path', async () => {
     const seen = capture('get', '/orders');
-    await harness().client.http.get('/orders?status=1', { params: { page: 2 } });
+    await (await harness().client.http()).get('/orders?status=1', { params: { page: 2 } });
     const headers = seen[0]?.request.headers;
     expect(new URL(seen[0]?.request.url ?? '').search).toBe('?status=1&page=2');
     expect(headers?.get('X-Sign')).toBe(
@@ -231,7 +231,7 @@ describe('ApiClient paths under the base', () => {
 describe('ApiClient headers', () => {
   it('stamps every header the server expects', async () => {
     const seen = capture('get', '/user/profile');
-    await harness().client.http.get('/user/profile');
+    await (await harness().client.http()).get('/user/profile');
     const headers = seen[0]?.request.headers;
     expect(headers?.get('Authorization')).toBe('Bearer tok-abc');
     expect(headers?.get('X-Client')).toBe('App/1.4.2 (Caf\\u00e9 7 (android 14))');
@@ -253,13 +253,13 @@ describe('ApiClient headers', () => {
     const h = harness();
     h.snapshot.accessToken = token;
     const seen = capture('get', '/x');
-    await h.client.http.get('/x', { headers: { authorization: 'Bearer forged' } });
+    await (await h.client.http()).get('/x', { headers: { authorization: 'Bearer forged' } });
     expect(seen[0]?.request.headers.get('Authorization')).toBe(expected);
   });
 
   it('overwrites every stamped header a caller gave, even one set to false', async () => {
     const seen = capture('get', '/x');
-    await harness().client.http.get('/x', {
+    await (await harness().client.http()).get('/x', {
       headers: {
         'X-Sign': false,
         'x-nonce': false,
@@ -287,7 +287,7 @@ describe('ApiClient headers', () => {
       }),
       http.get(`${TEST_API_BASE}/*`, () => HttpResponse.json({ code: 200 })),
     );
-    await harness().client.http.get('https://evil.test/steal');
+    await (await harness().client.http()).get('https://evil.test/steal');
     expect(leaked).toBe(false);
   });
 
@@ -303,7 +303,7 @@ describe('ApiClient headers', () => {
       },
     });
     const seen = capture('get', '/x');
-    const pending = h.client.http.get('/x');
+    const pending = (await h.client.http()).get('/x');
     await new Promise((r) => setTimeout(r, 20));
     expect(seen).toHaveLength(0);
     release();
@@ -315,7 +315,7 @@ describe('ApiClient headers', () => {
   it('fails the request without sending it when the snapshot fails', async () => {
     const seen = capture('get', '/x');
     const h = harness({ snapshotSource: () => Promise.reject(new Error('storage locked')) });
-    await expect(h.client.http.get('/x')).rejects.toThrow('storage locked');
+    await expect((await h.client.http()).get('/x')).rejects.toThrow('storage locked');
     expect(seen).toHaveLength(0);
   });
 });
@@ -332,9 +332,9 @@ describe('ApiClient app-info and install-id loads', () => {
       .mockResolvedValue('install-2');
     const h = harness({ appInfoLoader, installIdStore: { getOrCreate } });
     const seen = capture('get', '/x');
-    await expect(h.client.http.get('/x')).rejects.toThrow();
-    await h.client.http.get('/x');
-    await h.client.http.get('/x');
+    await expect((await h.client.http()).get('/x')).rejects.toThrow();
+    await (await h.client.http()).get('/x');
+    await (await h.client.http()).get('/x');
     expect(seen).toHaveLength(2);
     expect(appInfoLoader).toHaveBeenCalledTimes(2);
     expect(getOrCreate).toHaveBeenCalledTimes(2);
@@ -345,7 +345,11 @@ describe('ApiClient app-info and install-id loads', () => {
     const appInfoLoader = vi.fn(async () => appInfo);
     const h = harness({ appInfoLoader });
     capture('get', '/x');
-    await Promise.all([h.client.http.get('/x'), h.client.http.get('/x'), h.client.http.get('/x')]);
+    await Promise.all([
+      (await h.client.http()).get('/x'),
+      (await h.client.http()).get('/x'),
+      (await h.client.http()).get('/x'),
+    ]);
     expect(appInfoLoader).toHaveBeenCalledTimes(1);
   });
 });
@@ -369,7 +373,7 @@ describe('ApiClient responses', () => {
         () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
       ),
     );
-    const response = await harness().client.http.get('/r');
+    const response = await (await harness().client.http()).get('/r');
     expect(response.data).toEqual(expected);
   });
 
@@ -380,7 +384,7 @@ describe('ApiClient responses', () => {
         () => new HttpResponse('{"code":200,"data":{"orderId":9007199254740993}}'),
       ),
     );
-    const response = await harness().client.http.get('/r');
+    const response = await (await harness().client.http()).get('/r');
     const id = (response.data as { orderId: unknown }).orderId;
     expect(isLosslessNumber(id) && id.toString()).toBe('9007199254740993');
   });
@@ -392,7 +396,7 @@ describe('ApiClient responses', () => {
       ),
     );
     const h = harness();
-    const failure = await h.client.http.get('/r').catch((error: unknown) => error);
+    const failure = await (await h.client.http()).get('/r').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BusinessConflict);
     expect(failure).toMatchObject({ code: 4001, message: 'Sold out' });
     expect(
@@ -403,7 +407,7 @@ describe('ApiClient responses', () => {
 
   it('rejects "success" false without a code as code -1, "Request failed"', async () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ success: false })));
-    await expect(harness().client.http.get('/r')).rejects.toMatchObject({
+    await expect((await harness().client.http()).get('/r')).rejects.toMatchObject({
       code: -1,
       message: 'Request failed',
     });
@@ -415,7 +419,7 @@ describe('ApiClient unauthorised answers', () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ code: 401, message: 'expired' })));
     const h = harness();
     h.snapshot.sessionEpoch = 5;
-    const failure = await h.client.http.get('/r').catch((error: unknown) => error);
+    const failure = await (await h.client.http()).get('/r').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).message).toBe('Unauthorized');
     expect(h.unauthorized).toEqual([5]);
@@ -426,7 +430,7 @@ describe('ApiClient unauthorised answers', () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ code: 401 }, { status: 401 })));
     const h = harness();
     h.snapshot.sessionEpoch = 6;
-    await expect(h.client.http.get('/r')).rejects.toBeInstanceOf(AxiosError);
+    await expect((await h.client.http()).get('/r')).rejects.toBeInstanceOf(AxiosError);
     expect(h.unauthorized).toEqual([6]);
     expect(httpHistory()).toContain(
       `error HTTP error badResponse 401 GET ${TEST_API_BASE}/r [nonce 01234567]`,
@@ -440,10 +444,10 @@ describe('ApiClient unauthorised answers', () => {
     );
     const h = harness();
     await expect(
-      h.client.http.post('/device/report', undefined, { extras: { deviceReport: true } }),
+      (await h.client.http()).post('/device/report', undefined, { extras: { deviceReport: true } }),
     ).rejects.toBeInstanceOf(AxiosError);
     await expect(
-      h.client.http.post('/device/ok', undefined, { extras: { deviceReport: true } }),
+      (await h.client.http()).post('/device/ok', undefined, { extras: { deviceReport: true } }),
     ).rejects.toThrow('Missing device report response envelope');
     expect(h.unauthorized).toEqual([]);
     expect(httpHistory().some((line) => line.includes('HTTP error'))).toBe(false);
@@ -455,7 +459,7 @@ describe('ApiClient step order', () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ code: 500 }, { status: 503 })));
     const historyAtReport: string[][] = [];
     const h = harness({ reportFailedRequest: () => historyAtReport.push(httpHistory()) });
-    await expect(h.client.http.get('/r')).rejects.toBeInstanceOf(AxiosError);
+    await expect((await h.client.http()).get('/r')).rejects.toBeInstanceOf(AxiosError);
     const lines = httpHistory();
     // The request record is written after the app's request step signed the request (its nonce).
     const requestRecord = lines.find((line) => line.includes('[http-request]')) ?? '';
@@ -480,7 +484,9 @@ describe('ApiClient logs and reports', () => {
         }),
       ),
     );
-    const response = await harness().client.http.post('/payments/session', { clientSecret: 'sent_secret' });
+    const response = await (await harness().client.http()).post('/payments/session', {
+      clientSecret: 'sent_secret',
+    });
     expect(response.data).toEqual({
       clientSecret: 'pi_secret_1',
       methods: [{ client_secret: 'pi_secret_2' }],
@@ -495,7 +501,10 @@ describe('ApiClient logs and reports', () => {
     server.use(
       http.post(`${TEST_API_BASE}/auth/login-password`, () => HttpResponse.json({ code: 200, data: null })),
     );
-    await harness().client.http.post('/auth/login-password', { phone: '13812345678', password: 'hunter22' });
+    await (await harness().client.http()).post('/auth/login-password', {
+      phone: '13812345678',
+      password: 'hunter22',
+    });
     const lines = httpHistory().join('\n');
     expect(lines).not.toContain('13812345678');
     expect(lines).not.toContain('hunter22');
@@ -510,7 +519,7 @@ describe('ApiClient logs and reports', () => {
       http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ clientSecret: 'cs_live' }, { status })),
     );
     const h = harness();
-    const failure = await h.client.http.get('/r').catch((error: unknown) => error);
+    const failure = await (await h.client.http()).get('/r').catch((error: unknown) => error);
     expect((failure as AxiosError).response?.data).toEqual({ clientSecret: 'cs_live' });
     expect(h.reports.length).toBe(reported ? 1 : 0);
     if (reported) {
@@ -533,7 +542,7 @@ describe('ApiClient logs and reports', () => {
 
   it('names a connection failure in its error line', async () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.error()));
-    await expect(harness().client.http.get('/r')).rejects.toBeInstanceOf(AxiosError);
+    await expect((await harness().client.http()).get('/r')).rejects.toBeInstanceOf(AxiosError);
     expect(httpHistory().some((line) => line.startsWith('error HTTP error connectionError - GET'))).toBe(
       true,
     );

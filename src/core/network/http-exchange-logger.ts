@@ -1,5 +1,6 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { logConsole } from '@/core/utils/app-log';
+import { AxiosErrorCode, isAxiosError } from './axios-error-guard';
 
 /**
  * Errors that the client's response step judged (envelope failures) go straight to the caller:
@@ -18,7 +19,7 @@ export function isPassThrough(error: unknown): boolean {
 
 /** A transport error sent on by the steps; anything else (a request step failure) is not theirs. */
 export function isTransportError(error: unknown): error is AxiosError {
-  return error instanceof AxiosError && error.config !== undefined && !isPassThrough(error);
+  return isAxiosError(error) && error.config !== undefined && !isPassThrough(error);
 }
 
 export function isDeviceReport(config: InternalAxiosRequestConfig | undefined): boolean {
@@ -62,15 +63,15 @@ export type TransportErrorKind =
 export function transportErrorKind(error: AxiosError): TransportErrorKind {
   if (error.response) return 'badResponse';
   switch (error.code) {
-    case AxiosError.ETIMEDOUT:
-    case AxiosError.ECONNABORTED:
+    case AxiosErrorCode.timedOut:
+    case AxiosErrorCode.connectionAborted:
       // One time-out covers the whole exchange here; it almost always expires waiting for the answer.
       return 'receiveTimeout';
-    case AxiosError.ERR_CANCELED:
+    case AxiosErrorCode.canceled:
       return 'cancel';
-    case AxiosError.ERR_NETWORK:
+    case AxiosErrorCode.network:
       return 'connectionError';
-    case AxiosError.ERR_BAD_RESPONSE:
+    case AxiosErrorCode.badResponse:
       return 'badResponse';
     default:
       return 'unknown';

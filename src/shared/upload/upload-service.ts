@@ -124,7 +124,7 @@ export class OssDirectUploadService implements UploadService {
   private readonly stallTimeoutMs: number;
 
   constructor(
-    private readonly client: Pick<ApiClient, 'http'>,
+    private readonly client: Pick<ApiClient, 'post'>,
     private readonly putClient: AxiosInstance,
     options: OssDirectUploadOptions = {},
   ) {
@@ -141,21 +141,21 @@ export class OssDirectUploadService implements UploadService {
     const bytes = await readBytes(media.file);
 
     const fileName = fileNameOf(media.path);
-    const credentialResponse = await this.client.http.post('/upload/credential', {
+    const credentialBody = await this.client.post('/upload/credential', {
       bizType: uploadBizTypeWireName(bizType),
       ...(media.path !== '' ? { fileName } : {}),
       contentType: media.mimeType,
       sizeBytes: media.sizeBytes,
     });
-    const credential = readCredential(credentialResponse.data);
+    const credential = readCredential(credentialBody);
     if (signal?.aborted) throw new UploadCancelled();
 
     await this.put(credential, bytes, signal, onProgress);
 
-    const confirmResponse = await this.client.http.post('/upload/confirm', {
+    const confirmBody = await this.client.post('/upload/confirm', {
       objectKey: credential.objectKey,
     });
-    const confirmed = wireRecord(confirmResponse.data, 'Upload confirmation');
+    const confirmed = wireRecord(confirmBody, 'Upload confirmation');
     return {
       objectKey: confirmed.optionalText('objectKey') ?? credential.objectKey,
       avatarUrl: confirmed.optionalText('avatarUrl') ?? '',

@@ -1,8 +1,8 @@
 // Checkout failures as the member reads them: refused parties and travellers, a departed group, and
 // the reasons a held order could not be created.
 
-import { AxiosError } from 'axios';
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import { isAxiosError } from '@/core/network/axios-error-guard';
 import { parseEnvelopeCode } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { ProviderError } from '@/core/providers/provider-errors';
@@ -22,8 +22,7 @@ function unwrap(failure: unknown): unknown {
 /** The body of an HTTP failure when it is a map (a business refusal keeps its envelope there). */
 function responseBody(failure: unknown): Readonly<Record<string, unknown>> | undefined {
   const error = unwrap(failure);
-  const data =
-    error instanceof BusinessConflict || error instanceof AxiosError ? error.response?.data : undefined;
+  const data = error instanceof BusinessConflict || isAxiosError(error) ? error.response?.data : undefined;
   return isPlainRecord(data) ? data : undefined;
 }
 

@@ -1,9 +1,9 @@
 // Which text a failure of the order payment service becomes, which notice the latest payment gives,
 // and which refusals the member fixes by editing the order.
 
-import { AxiosError } from 'axios';
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
+import { isAxiosError } from '@/core/network/axios-error-guard';
 import { wireTextForm } from '@/features/checkout/domain/checkout-wire-values';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { OrderPaymentState } from './order-payment-models';
@@ -18,7 +18,7 @@ function codeAndMessageOf(error: unknown): CodeAndMessage | null {
   if (error instanceof Conflict || error instanceof BusinessConflict) {
     return { code: error.code, message: error.message };
   }
-  if (error instanceof AxiosError) {
+  if (isAxiosError(error)) {
     const body = failureBodyOf(error);
     if (body !== null) return { code: body.code, message: body.message };
   }

@@ -2,8 +2,8 @@
 // refused submission (code 6273). Any malformed payload gives no requote, so the refusal falls back
 // to the ordinary failure text.
 
-import { AxiosError } from 'axios';
 import { BusinessConflict } from '@/core/error/domain-error';
+import { isAxiosError } from '@/core/network/axios-error-guard';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/features/checkout/domain/checkout-wire-values';
 
@@ -56,9 +56,7 @@ export class PromotionAmount {
 /** The body of a refused request's reply, when it is a JSON object. */
 export function failureBodyOf(error: unknown): Readonly<Record<string, unknown>> | null {
   const data =
-    error instanceof BusinessConflict || error instanceof AxiosError
-      ? (error.response?.data as unknown)
-      : undefined;
+    error instanceof BusinessConflict || isAxiosError(error) ? (error.response?.data as unknown) : undefined;
   return isPlainRecord(data) ? data : null;
 }
 
