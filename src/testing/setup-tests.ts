@@ -5,6 +5,7 @@ import { afterEach, beforeAll, expect } from 'vitest';
 import { appRouteTable } from '@/app/routes/app-route-table';
 import { preloadLazyPages } from '@/core/router/lazy-page';
 import { installAppRouteTable } from '@/core/router/route-table';
+import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
 
 // The routers tests make show the app's own routes, as in the app.
 installAppRouteTable(appRouteTable);
@@ -21,6 +22,11 @@ beforeAll(() => {
   if (feature === undefined) return;
   return preloadLazyPages((importText) => importText.includes(`/features/${feature}/`));
 });
+
+// The app fetches the sheets' and dialogs' dialog-library code while its first screen is idle, before
+// anyone can open one; loaded here, a test's first sheet opens at once as well. The tests of the host
+// itself cover a sheet asked for before that code arrives.
+beforeAll(() => loadOverlayFrame());
 
 afterEach(() => {
   cleanup();

@@ -2,10 +2,25 @@
 // that settles when the entry closes; `OverlayHost`, mounted once by the root view inside the provider
 // scope, draws every open entry on top of the previous one, so the shown content can use the
 // providers and the catalogue like any page.
+//
+// The dialog library is drawn through `overlay-dialog-frame`, fetched apart from the start-up code: once
+// the first screen is idle, or at the first `showOverlay` if that comes sooner. Entries asked for before
+// it arrives wait in the queue, in order, and appear, bottom first, when it does; one closed meanwhile
+// never appears.
 
-import * as Dialog from '@radix-ui/react-dialog';
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { appLog } from '@/core/utils/app-log';
 import { DismissFocusScope } from './dismiss-focus-scope';
+import type { OverlayDialogFrame } from './overlay-dialog-frame';
 
 /** What the content of an open sheet or dialog can do. */
 export interface OverlayControl<T> {
@@ -56,6 +71,41 @@ function subscribe(listener: () => void): () => void {
 
 const snapshot = (): readonly OverlayEntry[] => entries;
 
+let frame: typeof OverlayDialogFrame | null = null;
+let frameLoad: Promise<void> | null = null;
+
+const frameSnapshot = (): typeof OverlayDialogFrame | null => frame;
+
+/**
+ * Fetches the dialog library's part of the host, once; settles when the host can draw. A failed fetch
+ * is forgotten, so the next call tries again.
+ */
+export function loadOverlayFrame(): Promise<void> {
+  if (frameLoad === null) {
+    frameLoad = import('./overlay-dialog-frame').then(
+      (module) => {
+        frame = module.OverlayDialogFrame;
+        publish(entries);
+      },
+      (error: unknown) => {
+        frameLoad = null;
+        throw error;
+      },
+    );
+  }
+  return frameLoad;
+}
+
+/** Runs the task when the page is idle, or a moment later where the browser cannot say (Safari). */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: 4000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(task, 1500);
+  return () => window.clearTimeout(handle);
+}
+
 /** Opens a sheet or dialog on top of those already open; settles with its result when it closes. */
 export function showOverlay<T>(request: OverlayRequest<T>): Promise<T> {
   return new Promise<T>((resolve) => {
@@ -77,6 +127,14 @@ export function showOverlay<T>(request: OverlayRequest<T>): Promise<T> {
         opener: focusedControl(),
       },
     ]);
+    // Without the frame the entry cannot be drawn: rather than leave its caller waiting on a sheet that
+    // never shows, a failed fetch closes it as a dismissal.
+    if (frame === null) {
+      loadOverlayFrame().catch((error: unknown) => {
+        appLog.w('The sheet and dialog code failed to load', { error });
+        control.dismiss();
+      });
+    }
   });
 }
 
@@ -99,53 +157,62 @@ export function useOverlayControl<T>(): OverlayControl<T> {
   return control as OverlayControl<T>;
 }
 
-function OverlayEntryView({ entry }: { readonly entry: OverlayEntry }) {
-  // The dialog library hands the focus back only to a trigger of its own, which these entries,
-  // opened from code, do not have: the control that opened the entry takes it back here, once the
-  // entry is gone, unless the focus has meanwhile gone somewhere on purpose (another entry, a field
-  // of the page shown after a navigation) or the control has left the page.
-  useEffect(
-    () => () => {
-      const opener = entry.opener;
-      if (opener === null) return;
-      setTimeout(() => {
-        const now = document.activeElement;
-        const lost = now === null || now === document.body || !now.isConnected;
-        if (lost && opener.isConnected) opener.focus();
-      }, 0);
-    },
-    [entry],
-  );
-  return (
-    <OverlayControlContext.Provider value={entry.control}>
-      <Dialog.Root
-        open
-        onOpenChange={(open) => {
-          if (!open) entry.control.dismiss();
-        }}
-      >
-        {entry.render(entry.control)}
-      </Dialog.Root>
-    </OverlayControlContext.Provider>
-  );
-}
-
 /** Draws the open sheets and dialogs. Mount it once, inside the provider scope. */
 export function OverlayHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const Frame = useSyncExternalStore(subscribe, frameSnapshot, frameSnapshot);
+  // An entry is drawn once the one below it has settled: drawn in the same render, each modal entry
+  // would hide the other from assistive technology, the top one included. Entries that waited for the
+  // dialog code together thus appear one after the other, bottom first, within the same task.
+  const settled = useRef(new Set<number>()).current;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onSettled = useCallback(
+    (id: number) => {
+      if (settled.has(id)) return;
+      const open = entries.map((e) => e.id);
+      for (const known of settled) if (!open.includes(known)) settled.delete(known);
+      settled.add(id);
+      // Only an entry waiting above this one needs another render.
+      const at = open.indexOf(id);
+      if (at >= 0 && at < open.length - 1) redraw();
+    },
+    [settled],
+  );
   // The browser's back action leaves the page the sheets were opened over: they go with it, as
   // dismissals, instead of floating over the page behind.
   useEffect(() => {
     window.addEventListener('popstate', dismissAllOverlays);
     return () => window.removeEventListener('popstate', dismissAllOverlays);
   }, []);
+  // The first sheet should open at once: its code is fetched while the first screen sits idle.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // Nothing waits on this fetch; a sheet asked for later fetches again, and says so if it fails.
+        loadOverlayFrame().catch(() => {});
+      }),
+    [],
+  );
   // Sheets are drawn beside the pages, not inside them: they get the pages' focus dropper of their
   // own, so a tap on empty space in a form sheet closes the keyboard there too.
-  if (open.length === 0) return null;
+  if (open.length === 0 || Frame === null) return null;
+  let drawn = 1;
+  for (const below of open.slice(0, -1)) {
+    if (!settled.has(below.id)) break;
+    drawn += 1;
+  }
   return (
     <DismissFocusScope>
-      {open.map((entry) => (
-        <OverlayEntryView key={entry.id} entry={entry} />
+      {open.slice(0, drawn).map((entry) => (
+        <OverlayControlContext.Provider key={entry.id} value={entry.control}>
+          <Frame
+            opener={entry.opener}
+            onDismiss={entry.control.dismiss}
+            onSettled={() => onSettled(entry.id)}
+          >
+            {entry.render(entry.control)}
+          </Frame>
+        </OverlayControlContext.Provider>
       ))}
     </DismissFocusScope>
   );
