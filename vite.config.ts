@@ -188,7 +188,7 @@ export default defineConfig(({ mode }) => ({
           environment: 'node',
           include: ['src/**/*.test.ts'],
           exclude: browserLogicTests,
-          setupFiles: ['src/testing/setup-logic-tests.ts'],
+          setupFiles: ['src/testing/setup-logic-tests.ts', 'src/testing/preload-app-localizations.ts'],
         },
       },
       {
@@ -197,7 +197,7 @@ export default defineConfig(({ mode }) => ({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', ...browserLogicTests],
-          setupFiles: ['src/testing/setup-tests.ts'],
+          setupFiles: ['src/testing/setup-tests.ts', 'src/testing/preload-app-localizations.ts'],
           // A page test walks a whole flow through user-event, keystroke by keystroke; with every core
           // busy that can pass the 5 s default though nothing is wrong. A hung test still fails.
           testTimeout: 20_000,

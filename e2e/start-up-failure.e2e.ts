@@ -34,3 +34,23 @@ describe('start-up without storage', () => {
     await context.close();
   });
 });
+
+describe('start-up without the texts of the stored language', () => {
+  it('stops before the first screen and still says why, in the browser language', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK' });
+    await context.addInitScript(() => localStorage.setItem('corvessa.app_locale', JSON.stringify('en')));
+    const refused: string[] = [];
+    await context.route(/\/assets\/app-localizations-en-[^/]*\.js$/, (route) => {
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    const failure = page.getByTestId('start-up-failure');
+    await failure.waitFor();
+    expect(await failure.getByRole('heading').textContent()).toBe('Corvessa 無法啟動');
+    expect(await failure.getByRole('alert').textContent()).toBe('應用程式啟動時發生錯誤，請重新載入頁面。');
+    expect(refused).toHaveLength(1);
+    await context.close();
+  });
+});

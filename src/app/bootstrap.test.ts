@@ -46,6 +46,9 @@ function setUp(overrides: Partial<BootstrapDeps> = {}) {
       prefs = createInMemoryPrefs({ 'cache:documents:list': '{"payload":[]}', app_locale: 'en' });
       return prefs;
     },
+    loadTexts: async (loaded) => {
+      steps.push(`texts ${loaded.localeTag}`);
+    },
     openSecureStorage: async () => {
       steps.push('secure storage');
     },
@@ -71,6 +74,7 @@ describe('Bootstrap.init', () => {
       'window:unhandledrejection',
       'sentry',
       'prefs',
+      'texts en',
       'secure storage',
       'app info after purge',
       'document:visibilitychange',
@@ -112,6 +116,43 @@ describe('Bootstrap.init', () => {
     const { deps, steps } = setUp(overrides);
     await expect(Bootstrap.init(deps)).rejects.toBeInstanceOf(StartUpStorageError);
     expect(steps.some((s) => s.startsWith('app info'))).toBe(false);
+  });
+
+  it('downloads the texts beside the steps after the preferences, and ends only when they are in', async () => {
+    let finish = () => {};
+    const { deps, steps } = setUp({
+      loadTexts: () =>
+        new Promise<void>((resolve) => {
+          steps.push('texts started');
+          finish = () => {
+            steps.push('texts in');
+            resolve();
+          };
+        }),
+    });
+    let done = false;
+    const init = Bootstrap.init(deps).then(() => {
+      done = true;
+    });
+    await vi.waitFor(() => expect(steps).toContain('document:visibilitychange'));
+    expect(done).toBe(false);
+    finish();
+    await init;
+    expect(steps.slice(3)).toEqual([
+      'prefs',
+      'texts started',
+      'secure storage',
+      'app info after purge',
+      'document:visibilitychange',
+      'texts in',
+    ]);
+  });
+
+  it('fails with the download when the texts cannot be downloaded, not as a storage error', async () => {
+    const { deps } = setUp({ loadTexts: () => Promise.reject(new Error('chunk unreachable')) });
+    const init = Bootstrap.init(deps);
+    await expect(init).rejects.toThrow('chunk unreachable');
+    await expect(init).rejects.not.toBeInstanceOf(StartUpStorageError);
   });
 
   it('records errors that reach the window and marks stray rejections handled', async () => {

@@ -5,7 +5,9 @@ import { loadErrorReporting } from '@/core/error/error-reporting';
 import { routePatternOf } from '@/core/router/route-table';
 import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
+import { firstShownLocale } from '@/core/theme/display-settings-providers';
 import { type AppLog, appLog, type LogConsole, logConsole } from '@/core/utils/app-log';
+import { appLocalizationsLoader } from '@/l10n/app-localizations';
 import { firstScreenDrawn } from './static-splash';
 
 /** What start-up hands to the root of the interface. */
@@ -27,6 +29,8 @@ export interface BootstrapDeps {
   /** Starts error reporting; a promise it returns is not waited for, only its failure logged. */
   readonly startErrorReporting: () => unknown;
   readonly initPrefs: () => Promise<Prefs>;
+  /** Downloads the texts of the language the first screen shows, chosen from the preferences. */
+  readonly loadTexts: (prefs: Prefs) => Promise<unknown>;
   readonly openSecureStorage: () => Promise<void>;
   readonly loadAppInfo: () => Promise<AppInfo>;
 }
@@ -43,6 +47,7 @@ function defaultDeps(): BootstrapDeps {
     // The SDK's code loads after the first screen, and only when the build sets a DSN.
     startErrorReporting: () => loadErrorReporting(AppEnv, routePatternOf, firstScreenDrawn()),
     initPrefs: () => Prefs.init(),
+    loadTexts: (prefs) => appLocalizationsLoader.loadStartUp(firstShownLocale(prefs)),
     openSecureStorage: () => sharedSecureStorage().ready(),
     loadAppInfo: () => AppInfo.load(),
   };
@@ -75,9 +80,10 @@ function _initSentry(deps: BootstrapDeps): void {
   }
 }
 
-async function _initStorage(deps: BootstrapDeps): Promise<Prefs> {
+async function _initStorage(deps: BootstrapDeps, onPrefs: (prefs: Prefs) => void): Promise<Prefs> {
   try {
     const prefs = await deps.initPrefs();
+    onPrefs(prefs);
     await deps.openSecureStorage();
     await new CacheStore(prefs).invalidate(obsoleteCacheKey);
     return prefs;
@@ -95,16 +101,24 @@ function _observeLifecycle(deps: BootstrapDeps): void {
 /**
  * The steps before any screen exists, each awaited before the next: error hooks, error reporting,
  * storage (preferences, the secure store, the purge of the obsolete cache entry), app and device
- * information, the start line, the lifecycle observer.
+ * information, the start line, the lifecycle observer. The texts of the first screen's language
+ * download beside them from the moment the preferences name it; start-up ends when they are in.
  */
 async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapResult> {
   const deps: BootstrapDeps = { ...defaultDeps(), ...overrides };
   _installErrorHooks(deps);
   _initSentry(deps);
-  const prefs = await _initStorage(deps);
+  let texts: Promise<unknown> | undefined;
+  const startTexts = (prefs: Prefs) => {
+    texts = (async () => deps.loadTexts(prefs))();
+    // Awaited below; until then a failure is not a stray rejection (nor is it when storage fails first).
+    texts.catch(() => undefined);
+  };
+  const prefs = await _initStorage(deps, startTexts);
   const info = await deps.loadAppInfo();
   deps.log.i(`App ${info.versionLabel} on ${info.deviceSummary}`);
   _observeLifecycle(deps);
+  await texts;
   return { prefs };
 }
 

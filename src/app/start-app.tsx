@@ -4,7 +4,7 @@ import { ProviderScope } from '@/core/providers/react';
 import { installAppRouteTable } from '@/core/router/route-table';
 import { appLog } from '@/core/utils/app-log';
 import { documentLanguageTag } from '@/l10n/app-locale';
-import { lookupAppLocalizations } from '@/l10n/app-localizations';
+import { lookupStartUpTexts } from '@/l10n/app-localizations';
 import { createAppContainer } from './app-container';
 import { Bootstrap, type BootstrapResult, StartUpStorageError } from './bootstrap';
 import { MyApp } from './my-app';
@@ -46,7 +46,7 @@ export async function startApp(rootElement: HTMLElement, options: StartAppOption
     root.render(
       <ReplacesStaticSplash>
         <StartUpFailure
-          texts={lookupAppLocalizations(locale)}
+          texts={lookupStartUpTexts(locale)}
           lang={documentLanguageTag(locale)}
           reason={error instanceof StartUpStorageError ? 'storage' : 'other'}
           onReload={reload}

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '@/l10n/app-localizations';
+import type { StartUpTexts } from '@/l10n/texts/start-up-texts';
 import styles from './start-up-failure.module.css';
 
 export interface StartUpFailureProps {
-  readonly texts: AppLocalizations;
+  readonly texts: StartUpTexts;
   /** The page's `lang`. */
   readonly lang: string;
   /** Storage refused by the browser, or any other start-up failure. */

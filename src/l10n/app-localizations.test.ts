@@ -1,13 +1,23 @@
-import type { AppLocale } from './app-locale';
 import {
-  appLocalizationsEn,
-  appLocalizationsZh,
-  appLocalizationsZhHans,
+  type AppLocale,
+  englishLocale,
+  simplifiedChineseLocale,
+  traditionalChineseLocale,
+} from './app-locale';
+import {
+  type AppLocalizations,
+  AppLocalizationsNotLoadedError,
+  appLocalizationsLoader,
+  type CatalogueImports,
+  createAppLocalizationsLoader,
   isSupportedLocale,
   lookupAppLocalizations,
+  lookupStartUpTexts,
   otpSuccessMessage,
   UnsupportedLocaleError,
 } from './app-localizations';
+import { appLocalizationsEn } from './app-localizations-en';
+import { appLocalizationsZh, appLocalizationsZhHans } from './app-localizations-zh';
 
 describe('lookupAppLocalizations', () => {
   it.each<{ name: string; locale: AppLocale; localeName: string }>([
@@ -90,5 +100,103 @@ describe('Simplified catalogue', () => {
   it('shows a text written once in Traditional when the scripts agree', () => {
     expect(appLocalizationsZhHans.appTitle).toBe(appLocalizationsZh.appTitle);
     expect(appLocalizationsZhHans.localeName).toBe('zh_Hans');
+  });
+});
+
+describe('loading the catalogues', () => {
+  /** A loader over downloads the test finishes or fails by hand, counting the imports of each. */
+  function fakeDownloads() {
+    const imports = { en: 0, zh: 0 };
+    const settle: Record<'en' | 'zh', Array<{ ok: () => void; fail: (error: Error) => void }>> = {
+      en: [],
+      zh: [],
+    };
+    const download = (chunk: 'en' | 'zh', catalogues: Partial<Record<string, AppLocalizations>>) => () =>
+      new Promise<typeof catalogues>((resolve, reject) => {
+        imports[chunk] += 1;
+        settle[chunk].push({ ok: () => resolve(catalogues), fail: reject });
+      });
+    const fake: CatalogueImports = {
+      en: download('en', { en: appLocalizationsEn }),
+      zh: download('zh', { zh: appLocalizationsZh, zh_Hans: appLocalizationsZhHans }),
+    };
+    return { loader: createAppLocalizationsLoader(fake), imports, settle };
+  }
+
+  it('imports a download once however many ask, and answers lookups afterwards', async () => {
+    const { loader, imports, settle } = fakeDownloads();
+    const first = loader.load(traditionalChineseLocale);
+    const second = loader.load(simplifiedChineseLocale);
+    expect(loader.isLoaded(traditionalChineseLocale)).toBe(false);
+    settle.zh[0]?.ok();
+    expect((await first).localeName).toBe('zh');
+    expect((await second).localeName).toBe('zh_Hans');
+    await loader.load({ languageCode: 'zh', countryCode: 'HK' });
+    expect(imports).toEqual({ en: 0, zh: 1 });
+    expect(loader.lookup(simplifiedChineseLocale)).toBe(appLocalizationsZhHans);
+    expect(loader.isLoaded(englishLocale)).toBe(false);
+  });
+
+  it('tries a failed download again on the next call', async () => {
+    const { loader, imports, settle } = fakeDownloads();
+    const failed = loader.load(englishLocale);
+    settle.en[0]?.fail(new Error('chunk unreachable'));
+    await expect(failed).rejects.toThrow('chunk unreachable');
+    expect(loader.isLoaded(englishLocale)).toBe(false);
+    const again = loader.load(englishLocale);
+    settle.en[1]?.ok();
+    expect(await again).toBe(appLocalizationsEn);
+    expect(imports.en).toBe(2);
+  });
+
+  it.each([
+    { name: 'English', locale: englishLocale, shown: 'en' },
+    { name: 'Simplified', locale: simplifiedChineseLocale, shown: 'zh_Hans' },
+  ])('refuses to look up $name before its download, naming the locale', ({ locale, shown }) => {
+    const { loader } = fakeDownloads();
+    expect(() => loader.lookup(locale)).toThrow(AppLocalizationsNotLoadedError);
+    expect(() => loader.lookup(locale)).toThrow(`"${shown}"`);
+  });
+
+  it('refuses an unsupported locale without downloading', async () => {
+    const { loader, imports } = fakeDownloads();
+    const french = { languageCode: 'fr' };
+    expect(loader.isLoaded(french)).toBe(false);
+    await expect(loader.load(french)).rejects.toThrow(UnsupportedLocaleError);
+    expect(imports).toEqual({ en: 0, zh: 0 });
+  });
+
+  it('remembers the start-up catalogue; before start-up chose one it is Traditional', async () => {
+    const { loader, settle } = fakeDownloads();
+    const zh = loader.load(traditionalChineseLocale);
+    settle.zh[0]?.ok();
+    await zh;
+    expect(loader.startUp().localeName).toBe('zh');
+    const en = loader.loadStartUp(englishLocale);
+    settle.en[0]?.ok();
+    await en;
+    expect(loader.startUp().localeName).toBe('en');
+  });
+
+  it("the app's loader hands out the composed catalogues", () => {
+    expect(appLocalizationsLoader.lookup(englishLocale)).toBe(appLocalizationsEn);
+    expect(lookupAppLocalizations(traditionalChineseLocale)).toBe(appLocalizationsZh);
+    expect(lookupAppLocalizations(simplifiedChineseLocale)).toBe(appLocalizationsZhHans);
+  });
+});
+
+describe('start-up failure texts', () => {
+  it.each([
+    { locale: traditionalChineseLocale, catalogue: appLocalizationsZh },
+    { locale: simplifiedChineseLocale, catalogue: appLocalizationsZhHans },
+    { locale: englishLocale, catalogue: appLocalizationsEn },
+  ])("are the $catalogue.localeName catalogue's own, without a download", ({ locale, catalogue }) => {
+    const texts = lookupStartUpTexts(locale);
+    expect(texts).toEqual({
+      startUpFailedTitle: catalogue.startUpFailedTitle,
+      startUpStorageUnavailable: catalogue.startUpStorageUnavailable,
+      startUpFailedBody: catalogue.startUpFailedBody,
+      startUpReload: catalogue.startUpReload,
+    });
   });
 });

@@ -1,126 +1,47 @@
-import { type AppLocale, canonicalLanguageCode, describeLocale } from './app-locale';
 import {
-  type AccessibilityTexts,
-  accessibilityTextsEn,
-  accessibilityTextsZh,
-  accessibilityTextsZhHans,
-} from './texts/accessibility-texts';
-import { type AddPaxTexts, addPaxTextsEn, addPaxTextsZh, addPaxTextsZhHans } from './texts/add-pax-texts';
-import {
-  type AuthMoreTexts,
-  authMoreTextsEn,
-  authMoreTextsZh,
-  authMoreTextsZhHans,
-} from './texts/auth-more-texts';
-import {
-  type BalancePaymentTexts,
-  balancePaymentTextsEn,
-  balancePaymentTextsZh,
-  balancePaymentTextsZhHans,
-} from './texts/balance-payment-texts';
-import {
-  type CheckoutBookingTexts,
-  checkoutBookingTextsEn,
-  checkoutBookingTextsZh,
-  checkoutBookingTextsZhHans,
-} from './texts/checkout-booking-texts';
-import {
-  type CheckoutFeeTexts,
-  checkoutFeeTextsEn,
-  checkoutFeeTextsZh,
-  checkoutFeeTextsZhHans,
-} from './texts/checkout-fee-texts';
-import {
-  type CheckoutTexts,
-  checkoutTextsEn,
-  checkoutTextsZh,
-  checkoutTextsZhHans,
-} from './texts/checkout-texts';
-import { type CommonTexts, commonTextsEn, commonTextsZh, commonTextsZhHans } from './texts/common-texts';
-import {
-  type EnumLabelTexts,
-  enumLabelTextsEn,
-  enumLabelTextsZh,
-  enumLabelTextsZhHans,
-} from './texts/enum-label-texts';
-import { type ErrorTexts, errorTextsEn, errorTextsZh, errorTextsZhHans } from './texts/error-texts';
-import {
-  type LineDetailTexts,
-  lineDetailTextsEn,
-  lineDetailTextsZh,
-  lineDetailTextsZhHans,
-} from './texts/line-detail-texts';
-import { type LinesTexts, linesTextsEn, linesTextsZh, linesTextsZhHans } from './texts/lines-texts';
-import { type LoginTexts, loginTextsEn, loginTextsZh, loginTextsZhHans } from './texts/login-texts';
-import {
-  type OrderActionsTexts,
-  orderActionsTextsEn,
-  orderActionsTextsZh,
-  orderActionsTextsZhHans,
-} from './texts/order-actions-texts';
-import {
-  type OrderDetailBodyTexts,
-  orderDetailBodyTextsEn,
-  orderDetailBodyTextsZh,
-  orderDetailBodyTextsZhHans,
-} from './texts/order-detail-body-texts';
-import {
-  type OrderDetailTexts,
-  orderDetailTextsEn,
-  orderDetailTextsZh,
-  orderDetailTextsZhHans,
-} from './texts/order-detail-texts';
-import {
-  type OrderFlowTexts,
-  orderFlowTextsEn,
-  orderFlowTextsZh,
-  orderFlowTextsZhHans,
-} from './texts/order-flow-texts';
-import {
-  type OrderSheetsTexts,
-  orderSheetsTextsEn,
-  orderSheetsTextsZh,
-  orderSheetsTextsZhHans,
-} from './texts/order-sheets-texts';
-import {
-  type PaymentFlowTexts,
-  paymentFlowTextsEn,
-  paymentFlowTextsZh,
-  paymentFlowTextsZhHans,
-} from './texts/payment-flow-texts';
-import {
-  type PaymentPageTexts,
-  paymentPageTextsEn,
-  paymentPageTextsZh,
-  paymentPageTextsZhHans,
-} from './texts/payment-page-texts';
-import { type RouterTexts, routerTextsEn, routerTextsZh, routerTextsZhHans } from './texts/router-texts';
-import {
-  type ServicesTexts,
-  servicesTextsEn,
-  servicesTextsZh,
-  servicesTextsZhHans,
-} from './texts/services-texts';
+  type AppLocale,
+  canonicalLanguageCode,
+  describeLocale,
+  traditionalChineseLocale,
+} from './app-locale';
+import type { AccessibilityTexts } from './texts/accessibility-texts';
+import type { AddPaxTexts } from './texts/add-pax-texts';
+import type { AuthMoreTexts } from './texts/auth-more-texts';
+import type { BalancePaymentTexts } from './texts/balance-payment-texts';
+import type { CheckoutBookingTexts } from './texts/checkout-booking-texts';
+import type { CheckoutFeeTexts } from './texts/checkout-fee-texts';
+import type { CheckoutTexts } from './texts/checkout-texts';
+import type { CommonTexts } from './texts/common-texts';
+import type { EnumLabelTexts } from './texts/enum-label-texts';
+import type { ErrorTexts } from './texts/error-texts';
+import type { LineDetailTexts } from './texts/line-detail-texts';
+import type { LinesTexts } from './texts/lines-texts';
+import type { LoginTexts } from './texts/login-texts';
+import type { OrderActionsTexts } from './texts/order-actions-texts';
+import type { OrderDetailBodyTexts } from './texts/order-detail-body-texts';
+import type { OrderDetailTexts } from './texts/order-detail-texts';
+import type { OrderFlowTexts } from './texts/order-flow-texts';
+import type { OrderSheetsTexts } from './texts/order-sheets-texts';
+import type { PaymentFlowTexts } from './texts/payment-flow-texts';
+import type { PaymentPageTexts } from './texts/payment-page-texts';
+import type { RouterTexts } from './texts/router-texts';
+import type { ServicesTexts } from './texts/services-texts';
 import {
   type StartUpTexts,
   startUpTextsEn,
   startUpTextsZh,
   startUpTextsZhHans,
 } from './texts/start-up-texts';
-import {
-  type TravellerEditTexts,
-  travellerEditTextsEn,
-  travellerEditTextsZh,
-  travellerEditTextsZhHans,
-} from './texts/traveller-edit-texts';
-import { type WidgetsTexts, widgetsTextsEn, widgetsTextsZh, widgetsTextsZhHans } from './texts/widgets-texts';
+import type { TravellerEditTexts } from './texts/traveller-edit-texts';
+import type { WidgetsTexts } from './texts/widgets-texts';
 
 export type LocaleName = 'en' | 'zh' | 'zh_Hans';
 
 /**
  * The text catalogue: one member per user-visible text. A member with arguments is an arrow
  * function, so it can be handed around as a value (a countdown calls it with the seconds left).
- * Each area adds its own texts interface here and spreads its three objects below.
+ * Each area adds its own texts interface here and spreads its objects into the catalogue modules
+ * (app-localizations-en.ts, app-localizations-zh.ts).
  */
 export interface AppLocalizations
   extends CommonTexts,
@@ -151,95 +72,6 @@ export interface AppLocalizations
   readonly localeName: LocaleName;
 }
 
-export const appLocalizationsEn: AppLocalizations = {
-  ...commonTextsEn,
-  ...widgetsTextsEn,
-  ...startUpTextsEn,
-  ...servicesTextsEn,
-  ...errorTextsEn,
-  ...enumLabelTextsEn,
-  ...checkoutTextsEn,
-  ...checkoutBookingTextsEn,
-  ...checkoutFeeTextsEn,
-  ...routerTextsEn,
-  ...orderFlowTextsEn,
-  ...orderDetailTextsEn,
-  ...orderDetailBodyTextsEn,
-  ...authMoreTextsEn,
-  ...loginTextsEn,
-  ...linesTextsEn,
-  ...lineDetailTextsEn,
-  ...paymentFlowTextsEn,
-  ...paymentPageTextsEn,
-  ...balancePaymentTextsEn,
-  ...accessibilityTextsEn,
-  ...orderActionsTextsEn,
-  ...addPaxTextsEn,
-  ...travellerEditTextsEn,
-  ...orderSheetsTextsEn,
-  localeName: 'en',
-};
-
-export const appLocalizationsZh: AppLocalizations = {
-  ...commonTextsZh,
-  ...widgetsTextsZh,
-  ...startUpTextsZh,
-  ...servicesTextsZh,
-  ...errorTextsZh,
-  ...enumLabelTextsZh,
-  ...checkoutTextsZh,
-  ...checkoutBookingTextsZh,
-  ...checkoutFeeTextsZh,
-  ...routerTextsZh,
-  ...orderFlowTextsZh,
-  ...orderDetailTextsZh,
-  ...orderDetailBodyTextsZh,
-  ...authMoreTextsZh,
-  ...loginTextsZh,
-  ...linesTextsZh,
-  ...lineDetailTextsZh,
-  ...paymentFlowTextsZh,
-  ...paymentPageTextsZh,
-  ...balancePaymentTextsZh,
-  ...accessibilityTextsZh,
-  ...orderActionsTextsZh,
-  ...addPaxTextsZh,
-  ...travellerEditTextsZh,
-  ...orderSheetsTextsZh,
-  localeName: 'zh',
-};
-
-/** Simplified Chinese: the Traditional catalogue with only the differing texts overridden. */
-export const appLocalizationsZhHans: AppLocalizations = {
-  ...appLocalizationsZh,
-  ...commonTextsZhHans,
-  ...widgetsTextsZhHans,
-  ...startUpTextsZhHans,
-  ...servicesTextsZhHans,
-  ...errorTextsZhHans,
-  ...enumLabelTextsZhHans,
-  ...checkoutTextsZhHans,
-  ...checkoutBookingTextsZhHans,
-  ...checkoutFeeTextsZhHans,
-  ...routerTextsZhHans,
-  ...orderFlowTextsZhHans,
-  ...orderDetailTextsZhHans,
-  ...orderDetailBodyTextsZhHans,
-  ...authMoreTextsZhHans,
-  ...loginTextsZhHans,
-  ...linesTextsZhHans,
-  ...lineDetailTextsZhHans,
-  ...paymentFlowTextsZhHans,
-  ...paymentPageTextsZhHans,
-  ...balancePaymentTextsZhHans,
-  ...accessibilityTextsZhHans,
-  ...orderActionsTextsZhHans,
-  ...addPaxTextsZhHans,
-  ...travellerEditTextsZhHans,
-  ...orderSheetsTextsZhHans,
-  localeName: 'zh_Hans',
-};
-
 // ---- Choosing the catalogue for a locale ----
 
 /** The catalogue has no texts for the locale's language. */
@@ -250,6 +82,16 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
+/** A catalogue was read before its download finished: start-up or the language change must load it first. */
+export class AppLocalizationsNotLoadedError extends Error {
+  override readonly name = 'AppLocalizationsNotLoadedError';
+  constructor(readonly locale: AppLocale) {
+    super(
+      `The texts of "${describeLocale(locale)}" are not loaded yet; load them before showing that locale`,
+    );
+  }
+}
+
 /** Whether the catalogue has texts for the locale's language (English or Chinese). */
 export function isSupportedLocale(locale: AppLocale): boolean {
   const language = canonicalLanguageCode(locale.languageCode);
@@ -257,15 +99,123 @@ export function isSupportedLocale(locale: AppLocale): boolean {
 }
 
 /**
- * The catalogue for a locale: Chinese in the Hans script is Simplified; any other Chinese (no script,
+ * The catalogue of a locale: Chinese in the Hans script is Simplified; any other Chinese (no script,
  * Hant, any country) is Traditional; English is English. Other languages are not supported.
  */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+export function localeNameOf(locale: AppLocale): LocaleName {
   const language = canonicalLanguageCode(locale.languageCode);
-  if (language === 'zh' && locale.scriptCode === 'Hans') return appLocalizationsZhHans;
-  if (language === 'en') return appLocalizationsEn;
-  if (language === 'zh') return appLocalizationsZh;
+  if (language === 'zh' && locale.scriptCode === 'Hans') return 'zh_Hans';
+  if (language === 'en') return 'en';
+  if (language === 'zh') return 'zh';
   throw new UnsupportedLocaleError(locale);
+}
+
+/**
+ * The texts of the start-up failure screen. They ship with the start-up code in all three languages,
+ * so the screen can speak even when a catalogue download is what failed.
+ */
+export function lookupStartUpTexts(locale: AppLocale): StartUpTexts {
+  const name = localeNameOf(locale);
+  if (name === 'en') return startUpTextsEn;
+  return name === 'zh' ? startUpTextsZh : { ...startUpTextsZh, ...startUpTextsZhHans };
+}
+
+// ---- Loading the catalogues ----
+
+/** The downloads: English on its own, both Chinese catalogues together. */
+export type CatalogueChunk = 'en' | 'zh';
+
+/** Imports one download and hands back the catalogues it holds. */
+export type CatalogueImports = Readonly<
+  Record<CatalogueChunk, () => Promise<Partial<Readonly<Record<LocaleName, AppLocalizations>>>>>
+>;
+
+export interface AppLocalizationsLoader {
+  /** Downloads the locale's catalogue once; a failed download is tried again by the next call. */
+  load(locale: AppLocale): Promise<AppLocalizations>;
+  /** Whether `lookup` can answer for the locale now. */
+  isLoaded(locale: AppLocale): boolean;
+  /** The loaded catalogue; throws `AppLocalizationsNotLoadedError` before its download finished. */
+  lookup(locale: AppLocale): AppLocalizations;
+  /** Loads the catalogue the first screen shows and remembers it as the start-up one. */
+  loadStartUp(locale: AppLocale): Promise<AppLocalizations>;
+  /** The start-up catalogue; Traditional Chinese, the default, when start-up has not chosen one. */
+  startUp(): AppLocalizations;
+}
+
+function chunkOf(name: LocaleName): CatalogueChunk {
+  return name === 'en' ? 'en' : 'zh';
+}
+
+export function createAppLocalizationsLoader(imports: CatalogueImports): AppLocalizationsLoader {
+  const loaded = new Map<LocaleName, AppLocalizations>();
+  const pending = new Map<CatalogueChunk, Promise<void>>();
+  let startUpLocale: AppLocale = traditionalChineseLocale;
+
+  function lookup(locale: AppLocale): AppLocalizations {
+    const catalogue = loaded.get(localeNameOf(locale));
+    if (catalogue === undefined) throw new AppLocalizationsNotLoadedError(locale);
+    return catalogue;
+  }
+
+  function load(locale: AppLocale): Promise<AppLocalizations> {
+    if (!isSupportedLocale(locale)) return Promise.reject(new UnsupportedLocaleError(locale));
+    const name = localeNameOf(locale);
+    const ready = loaded.get(name);
+    if (ready !== undefined) return Promise.resolve(ready);
+    const chunk = chunkOf(name);
+    let download = pending.get(chunk);
+    if (download === undefined) {
+      download = imports[chunk]().then(
+        (catalogues) => {
+          for (const [key, catalogue] of Object.entries(catalogues)) loaded.set(key as LocaleName, catalogue);
+          pending.delete(chunk);
+        },
+        (error: unknown) => {
+          // Forgotten, so the next call downloads again (the network may be back).
+          pending.delete(chunk);
+          throw error;
+        },
+      );
+      pending.set(chunk, download);
+    }
+    return download.then(() => lookup(locale));
+  }
+
+  return {
+    load,
+    isLoaded: (locale) => isSupportedLocale(locale) && loaded.has(localeNameOf(locale)),
+    lookup,
+    loadStartUp: async (locale) => {
+      const catalogue = await load(locale);
+      startUpLocale = locale;
+      return catalogue;
+    },
+    startUp: () => lookup(startUpLocale),
+  };
+}
+
+/** The app's catalogues, each in a chunk of its own. */
+export const appLocalizationsLoader: AppLocalizationsLoader = createAppLocalizationsLoader({
+  en: () => import('./app-localizations-en').then((m) => ({ en: m.appLocalizationsEn })),
+  zh: () =>
+    import('./app-localizations-zh').then((m) => ({
+      zh: m.appLocalizationsZh,
+      zh_Hans: m.appLocalizationsZhHans,
+    })),
+});
+
+/** Downloads the locale's catalogue once (see `AppLocalizationsLoader.load`). */
+export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  return appLocalizationsLoader.load(locale);
+}
+
+/**
+ * The catalogue of a locale (see `localeNameOf`), synchronously: start-up and the language change
+ * load it before the locale shows, so reading one not loaded is a fault of the caller.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  return appLocalizationsLoader.lookup(locale);
 }
 
 /** The code the test back end always accepts; its hint makes the sent-toast say so. */

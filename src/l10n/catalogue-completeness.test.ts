@@ -1,7 +1,8 @@
 // Walks the composed catalogues and every area's texts file: each text exists in all three
 // languages, none is empty, each area is registered, and no two areas fight over one member.
 
-import { appLocalizationsEn, appLocalizationsZh, appLocalizationsZhHans } from './app-localizations';
+import { appLocalizationsEn } from './app-localizations-en';
+import { appLocalizationsZh, appLocalizationsZhHans } from './app-localizations-zh';
 
 type Catalogue = Readonly<Record<string, unknown>>;
 
@@ -48,8 +49,12 @@ describe('every text in every language', () => {
   });
 });
 
-// Every texts file exports xxxTextsEn, xxxTextsZh and xxxTextsZhHans.
-const areaModules = import.meta.glob<Record<string, unknown>>('./texts/*-texts.ts', { eager: true });
+// Every area's texts file exports xxxTextsEn; its Chinese file beside it (xxx-texts-zh.ts) exports
+// xxxTextsZh and xxxTextsZhHans. Only the start-up texts keep all three in one file: the start-up
+// failure screen shows them without any catalogue download.
+const englishModules = import.meta.glob<Record<string, unknown>>('./texts/*-texts.ts', { eager: true });
+const chineseModules = import.meta.glob<Record<string, unknown>>('./texts/*-texts-zh.ts', { eager: true });
+const allLanguagesFile = './texts/start-up-texts.ts';
 
 interface Area {
   file: string;
@@ -58,20 +63,49 @@ interface Area {
   zhHans: Catalogue;
 }
 
-function areaOf(file: string, mod: Record<string, unknown>): Area {
-  const pick = (suffix: string) => {
-    const found = Object.entries(mod).find(([k]) => k.endsWith(suffix) && /Texts/.test(k));
-    if (!found) throw new Error(`${file} exports no …Texts${suffix}`);
-    return found[1] as Catalogue;
-  };
-  return { file, en: pick('TextsEn'), zh: pick('TextsZh'), zhHans: pick('TextsZhHans') };
+function pick(file: string, mod: Record<string, unknown>, suffix: string): Catalogue {
+  const found = Object.entries(mod).find(([k]) => k.endsWith(suffix) && /Texts/.test(k));
+  if (!found) throw new Error(`${file} exports no …Texts${suffix}`);
+  return found[1] as Catalogue;
 }
 
-const areas = Object.entries(areaModules).map(([file, mod]) => areaOf(file, mod));
+function areaOf(file: string, mod: Record<string, unknown>): Area {
+  const zhFile = file === allLanguagesFile ? file : file.replace(/\.ts$/, '-zh.ts');
+  const zhMod = file === allLanguagesFile ? mod : chineseModules[zhFile];
+  if (zhMod === undefined) throw new Error(`${file} has no Chinese file ${zhFile}`);
+  return {
+    file,
+    en: pick(file, mod, 'TextsEn'),
+    zh: pick(zhFile, zhMod, 'TextsZh'),
+    zhHans: pick(zhFile, zhMod, 'TextsZhHans'),
+  };
+}
+
+const areas = Object.entries(englishModules).map(([file, mod]) => areaOf(file, mod));
 
 describe('area texts files', () => {
-  it('finds the area files', () => {
+  it('finds the area files, each Chinese file beside its English one', () => {
     expect(areas.map((a) => a.file)).toContain('./texts/common-texts.ts');
+    const paired = new Set(Object.keys(englishModules).map((f) => f.replace(/\.ts$/, '-zh.ts')));
+    expect(Object.keys(chineseModules).filter((f) => !paired.has(f))).toEqual([]);
+  });
+
+  it('keeps Chinese out of the English files and English out of the Chinese ones', () => {
+    const misplaced = [
+      ...Object.entries(englishModules)
+        .filter(([file]) => file !== allLanguagesFile)
+        .flatMap(([file, mod]) =>
+          Object.keys(mod)
+            .filter((k) => /TextsZh/.test(k))
+            .map((k) => `${file}: ${k}`),
+        ),
+      ...Object.entries(chineseModules).flatMap(([file, mod]) =>
+        Object.keys(mod)
+          .filter((k) => /TextsEn$/.test(k))
+          .map((k) => `${file}: ${k}`),
+      ),
+    ];
+    expect(misplaced).toEqual([]);
   });
 
   it.each(areas.map((a) => [a.file, a] as const))('%s is registered whole and unshadowed', (_file, area) => {

@@ -1,13 +1,14 @@
 import type { Ref } from '@/core/providers/providers';
 import { isLocaleProviderCreated, localeProvider } from '@/core/theme/display-settings-providers';
-import { traditionalChineseLocale } from './app-locale';
-import { type AppLocalizations, lookupAppLocalizations } from './app-localizations';
+import { type AppLocalizations, appLocalizationsLoader, lookupAppLocalizations } from './app-localizations';
 
 /**
  * The texts of the current language for code without a view (notifiers). Before the locale setting
- * exists in the container, during start-up, the Traditional Chinese texts; reading never creates it.
+ * exists in the container, during start-up, the texts start-up downloaded for the first screen (the
+ * language the setting will start from); reading never creates the setting.
  */
 export function readAppLocalizations(reader: Pick<Ref, 'read'>): AppLocalizations {
-  const locale = isLocaleProviderCreated(reader) ? reader.read(localeProvider) : traditionalChineseLocale;
-  return lookupAppLocalizations(locale);
+  return isLocaleProviderCreated(reader)
+    ? lookupAppLocalizations(reader.read(localeProvider))
+    : appLocalizationsLoader.startUp();
 }

@@ -11,12 +11,9 @@ import {
 import { ProviderError } from '@/core/providers/provider-errors';
 import { provider } from '@/core/providers/providers';
 import { logConsole } from '@/core/utils/app-log';
-import {
-  type AppLocalizations,
-  appLocalizationsEn,
-  appLocalizationsZh,
-  appLocalizationsZhHans,
-} from '@/l10n/app-localizations';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
 import { ErrorMapper } from './error-mapper';
 import { businessCodeTextTable } from './error-mapper-fixtures';
 

@@ -1,9 +1,14 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { createInMemoryPrefs, MemoryPrefsBackend, Prefs, prefsProvider } from '@/core/storage/prefs';
 import { englishLocale, simplifiedChineseLocale, traditionalChineseLocale } from '@/l10n/app-locale';
+import { type CatalogueImports, createAppLocalizationsLoader } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import {
   acceptLanguageHeader,
+  appLocalizationsLoaderProvider,
+  firstShownLocale,
   languageChoiceFrom,
   largeFontProvider,
   localeForLanguageChoice,
@@ -43,6 +48,8 @@ describe('locale setting', () => {
     'stored $stored reads as $locale.languageCode $locale.scriptCode and leaves $after',
     async ({ stored, locale, after }) => {
       const prefs = createInMemoryPrefs(stored === undefined ? {} : { app_locale: stored });
+      // Start-up downloads the texts of the same locale the setting starts from.
+      expect(firstShownLocale(prefs)).toEqual(locale);
       const c = start(prefs);
       expect(c.read(localeProvider)).toEqual(locale);
       await Promise.resolve();
@@ -87,6 +94,80 @@ describe('locale setting', () => {
     const c = start(new Prefs(new RefusingBackend('en')));
     await expect(c.read(localeProvider.notifier).setLocale(englishLocale)).rejects.toThrow();
     expect(c.read(localeProvider)).toEqual(englishLocale);
+  });
+});
+
+describe('a language whose texts are not downloaded yet', () => {
+  /** A container whose locale setting downloads texts from downloads the test settles by hand. */
+  function startWithDownloads(prefs: Prefs) {
+    const downloads: Array<{ chunk: string; ok: () => void; fail: () => void }> = [];
+    const download = (chunk: 'en' | 'zh') => () =>
+      new Promise<Awaited<ReturnType<CatalogueImports['en']>>>((resolve, reject) =>
+        downloads.push({
+          chunk,
+          ok: () =>
+            resolve(
+              chunk === 'en'
+                ? { en: appLocalizationsEn }
+                : { zh: appLocalizationsZh, zh_Hans: appLocalizationsZhHans },
+            ),
+          fail: () => reject(new Error(`${chunk} texts unreachable`)),
+        }),
+      );
+    const loader = createAppLocalizationsLoader({ en: download('en'), zh: download('zh') });
+    container = new ProviderContainer({
+      overrides: [
+        prefsProvider.overrideWithValue(prefs),
+        appLocalizationsLoaderProvider.overrideWithValue(loader),
+      ],
+    });
+    return { c: container, downloads };
+  }
+
+  it('shows the new locale only once its texts are in, then stores it', async () => {
+    const prefs = createInMemoryPrefs({ app_locale: 'zh' });
+    const { c, downloads } = startWithDownloads(prefs);
+    const seen: unknown[] = [];
+    c.listen(localeProvider, (_prev, next) => seen.push(next));
+    const done = c.read(localeProvider.notifier).setLocale(englishLocale);
+    await Promise.resolve();
+    expect(c.read(localeProvider)).toEqual(traditionalChineseLocale);
+    expect(prefs.localeTag).toBe('zh');
+    expect(downloads.map((d) => d.chunk)).toEqual(['en']);
+    downloads[0]?.ok();
+    await done;
+    expect(seen).toEqual([englishLocale]);
+    expect(prefs.localeTag).toBe('en');
+  });
+
+  it('keeps the locale and its stored tag when the texts fail, and can try again', async () => {
+    const prefs = createInMemoryPrefs({ app_locale: 'en' });
+    const { c, downloads } = startWithDownloads(prefs);
+    const notifier = c.read(localeProvider.notifier);
+    const failed = notifier.setLocale(simplifiedChineseLocale);
+    downloads[0]?.fail();
+    await expect(failed).rejects.toThrow('zh texts unreachable');
+    expect(c.read(localeProvider)).toEqual(englishLocale);
+    expect(prefs.localeTag).toBe('en');
+    const retried = notifier.setLocale(simplifiedChineseLocale);
+    downloads[1]?.ok();
+    await retried;
+    expect(c.read(localeProvider)).toEqual(simplifiedChineseLocale);
+  });
+
+  it('lets a later choice win over an earlier one whose texts arrive last', async () => {
+    const prefs = createInMemoryPrefs({ app_locale: 'en' });
+    const { c, downloads } = startWithDownloads(prefs);
+    const notifier = c.read(localeProvider.notifier);
+    const earlier = notifier.setLocale(traditionalChineseLocale);
+    const later = notifier.setLocale(englishLocale);
+    expect(downloads.map((d) => d.chunk)).toEqual(['zh', 'en']);
+    downloads[1]?.ok();
+    await later;
+    downloads[0]?.ok();
+    await earlier;
+    expect(c.read(localeProvider)).toEqual(englishLocale);
+    expect(prefs.localeTag).toBe('en');
   });
 });
 

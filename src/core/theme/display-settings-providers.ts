@@ -1,10 +1,11 @@
 // The member's display choices: language, theme mode and large font. Each notifier reads its
-// preference once, when first used, and writes it again on every change; the state changes at once,
-// before the write finishes, and is not rolled back when the write fails.
+// preference once, when first used, and writes it again on every change; the state changes at once
+// (a language once its texts are downloaded), before the write finishes, and is not rolled back when
+// the write fails.
 
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider, provider, type Ref } from '@/core/providers/providers';
-import { prefsProvider } from '@/core/storage/prefs';
+import { type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { appLog } from '@/core/utils/app-log';
 import {
   type AppLocale,
@@ -15,6 +16,7 @@ import {
   simplifiedChineseLocale,
   traditionalChineseLocale,
 } from '@/l10n/app-locale';
+import { type AppLocalizationsLoader, appLocalizationsLoader } from '@/l10n/app-localizations';
 import type { ThemeMode } from './theme-root-attributes';
 
 export type { ThemeMode } from './theme-root-attributes';
@@ -38,6 +40,19 @@ export function localeFromStoredTag(tag: string | undefined): AppLocale | undefi
   }
 }
 
+/**
+ * The language the app shows first: the stored one, else the default, Traditional Chinese. Start-up
+ * downloads its texts before the first screen; the locale setting starts from it.
+ */
+export function firstShownLocale(prefs: Prefs): AppLocale {
+  return localeFromStoredTag(prefs.localeTag) ?? traditionalChineseLocale;
+}
+
+/** Where the locale setting downloads a language's texts before showing it. */
+export const appLocalizationsLoaderProvider = provider<AppLocalizationsLoader>(() => appLocalizationsLoader, {
+  name: 'appLocalizationsLoaderProvider',
+});
+
 export function themeModeFromStoredTag(tag: string | undefined): ThemeMode {
   return tag === 'light' || tag === 'dark' ? tag : 'system';
 }
@@ -48,21 +63,35 @@ const _localeCreatedProvider = provider(() => ({ created: false }), { name: '_lo
 
 export class LocaleNotifier extends Notifier<AppLocale> {
   private writeTail: Promise<unknown> = Promise.resolve();
+  // Counts the calls of setLocale: one whose texts arrive after a later call was made shows nothing.
+  private localeRequests = 0;
 
   build(): AppLocale {
     this.ref.read(_localeCreatedProvider).created = true;
-    const stored = localeFromStoredTag(this.ref.read(prefsProvider).localeTag);
-    if (stored) return stored;
-    this._persistLocale(traditionalChineseLocale).catch((error: unknown) => {
-      appLog.w('Could not store the default language', { error });
-    });
-    return traditionalChineseLocale;
+    const prefs = this.ref.read(prefsProvider);
+    if (localeFromStoredTag(prefs.localeTag) === undefined) {
+      this._persistLocale(traditionalChineseLocale).catch((error: unknown) => {
+        appLog.w('Could not store the default language', { error });
+      });
+    }
+    return firstShownLocale(prefs);
   }
 
-  /** Shows the locale at once; resolves when its own write is stored, or fails with that write. */
+  /**
+   * Shows the locale once its texts are downloaded (at once when they already are), then stores it;
+   * resolves when its own write is stored, or fails with that write. When the texts cannot be
+   * downloaded it fails with that and the locale shown stays. A call overtaken by a later one while
+   * its texts download shows and stores nothing.
+   */
   setLocale(locale: AppLocale): Promise<void> {
-    this.state = locale;
-    return this._persistLocale(locale);
+    const request = ++this.localeRequests;
+    const show = (): Promise<void> => {
+      if (request !== this.localeRequests) return Promise.resolve();
+      this.state = locale;
+      return this._persistLocale(locale);
+    };
+    const loader = this.ref.read(appLocalizationsLoaderProvider);
+    return loader.isLoaded(locale) ? show() : loader.load(locale).then(show);
   }
 
   // Writes reach the store in the order of the calls; a failed one does not stop the next.

@@ -12,13 +12,3 @@ export const accessibilityTextsEn: AccessibilityTexts = {
   documentTitle: (page) => `${page} · Corvessa`,
   tabOrdersPendingDot: 'Orders waiting for you',
 };
-
-export const accessibilityTextsZh: AccessibilityTexts = {
-  documentTitle: (page) => `${page} · Corvessa`,
-  tabOrdersPendingDot: '有待處理的訂單',
-};
-
-/** Simplified Chinese: only the texts that differ from Traditional. */
-export const accessibilityTextsZhHans: Partial<AccessibilityTexts> = {
-  tabOrdersPendingDot: '有待处理的订单',
-};

@@ -1,5 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
-import { appLocalizationsEn, appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
 import { ComplaintCategory } from './complaint-category';
 import { CustomerRequestType } from './customer-request-type';
 import { Gender } from './gender';

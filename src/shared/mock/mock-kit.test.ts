@@ -1,6 +1,6 @@
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { MockMember } from './mock-member';
 import { MockOrderFlowStore } from './mock-order-flow-store';
 import { MOCK_ERROR_MESSAGE, MockScenario, MockScenarioBehavior } from './mock-scenario';

@@ -3,7 +3,7 @@ import { AppRouter } from '@/core/router/app-router';
 import { PendingDeepLink } from '@/core/router/pending-deep-link';
 import { Session } from '@/core/session/session';
 import { memberFixture } from '@/core/session/session-test-fixtures';
-import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AppJumpTarget } from './app-jump-target';
 import { appJumpContextFor } from './app-jump-target-context';
 

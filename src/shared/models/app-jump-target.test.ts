@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { type AppJumpContext, AppJumpTarget, httpsUri, WebPageOpenError } from './app-jump-target';
 
 function context(overrides: Partial<AppJumpContext> = {}) {

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
-import { appLocalizationsEn as l10n } from '@/l10n/app-localizations';
+import { appLocalizationsEn as l10n } from '@/l10n/app-localizations-en';
 import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { BusinessConflict, Conflict, NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
-import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { clampCooldown, codeValidityMinutes } from '../domain/login-notifier';
 import { isCredentialRejected } from '../domain/quick-login';
 import {

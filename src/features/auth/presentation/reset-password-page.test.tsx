@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { appLocalizationsEn as l10n } from '@/l10n/app-localizations';
+import { appLocalizationsEn as l10n } from '@/l10n/app-localizations-en';
 import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { maskPhoneNumber } from './reset-password-success-page';

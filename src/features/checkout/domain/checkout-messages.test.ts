@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/domain-error';
 import { ProviderError } from '@/core/providers/provider-errors';
-import { appLocalizationsEn, appLocalizationsZhHans } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
 import {
   checkoutHeldErrorMessage,
   checkoutQuoteRejectionMessage,

@@ -1,4 +1,5 @@
-import { checkoutTextsEn, checkoutTextsZh } from '@/l10n/texts/checkout-texts';
+import { checkoutTextsEn } from '@/l10n/texts/checkout-texts';
+import { checkoutTextsZh } from '@/l10n/texts/checkout-texts-zh';
 import { readCheckoutGroupSummary } from '../data/checkout-context-reader';
 import { completeAdult, draftOf, traveller } from '../data/checkout-draft-fixtures';
 import { classifyAgeSegment } from './checkout-context';

@@ -1,4 +1,5 @@
-import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import {
   couponAmountLabel,
   couponAmountPanelLines,

@@ -5,7 +5,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, type Override } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
-import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { dismissAllOverlays, OverlayHost } from '../overlay-host';
 import { PromotionAvailabilityNotice, showPromotionRequote } from './promotion-notices';
 

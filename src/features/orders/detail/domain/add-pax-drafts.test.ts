@@ -1,4 +1,5 @@
-import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { mockAddPaxPrice } from '../data/mock-add-pax-repository';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import {

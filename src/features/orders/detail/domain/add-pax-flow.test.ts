@@ -1,6 +1,6 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { PaymentSnapshot } from '@/core/payment/payment-models';
-import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { InMemoryAddPaxIdempotencyStore } from '../data/add-pax-idempotency-store';
 import type { AddPaxQuoteArgs, AddPaxRepository, AddPaxReserveArgs } from '../data/add-pax-repository';
 import { mockAddPaxPrice } from '../data/mock-add-pax-repository';

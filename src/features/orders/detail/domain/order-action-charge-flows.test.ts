@@ -1,5 +1,5 @@
 import { Conflict } from '@/core/error/domain-error';
-import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { MockAddonInsuranceRepository } from '../data/addon-insurance-repository';
 import type { BedChangeRepository } from '../data/bed-change-repository';
 import { MockBedChangeRepository } from '../data/bed-change-repository';

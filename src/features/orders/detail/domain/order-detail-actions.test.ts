@@ -1,7 +1,7 @@
 import { vetReturnLocation } from '@/core/router/in-app-location';
 import { matchAppRoute } from '@/core/router/route-match';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import {
   isSupportedTargetRoute,
   orderDetailClientRouteFor,

@@ -1,6 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { parseWireJson } from '@/core/network/wire-json';
-import { appLocalizationsEn, appLocalizationsZh } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import {
   allTravellersComplete,
   chineseNameFromWire,

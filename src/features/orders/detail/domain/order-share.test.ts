@@ -1,4 +1,5 @@
-import { appLocalizationsEn, appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
 import { buildOrderShareText, canShareOrder, orderShareWhatsappUri, readOrderShareLink } from './order-share';
 
 describe('order sharing', () => {

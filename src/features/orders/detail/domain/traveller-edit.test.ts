@@ -1,4 +1,4 @@
-import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import type { OrderDetail, OrderDetailTraveller } from './order-detail';

@@ -1,6 +1,6 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
-import { appLocalizationsEn } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { mockOrderDetailRepository } from '../data/order-detail-repository';
 import type { OrderDetailAction } from '../domain/order-detail';

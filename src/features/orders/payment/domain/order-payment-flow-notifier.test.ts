@@ -12,7 +12,7 @@ import {
 } from '@/core/payment/payment-session-repository';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
-import { appLocalizationsZh as t } from '@/l10n/app-localizations';
+import { appLocalizationsZh as t } from '@/l10n/app-localizations-zh';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';

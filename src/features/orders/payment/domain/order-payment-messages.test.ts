@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/domain-error';
-import { appLocalizationsEn as t } from '@/l10n/app-localizations';
+import { appLocalizationsEn as t } from '@/l10n/app-localizations-en';
 import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
 import {
   editablePaymentRejection,

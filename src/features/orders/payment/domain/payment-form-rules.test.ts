@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn as en, appLocalizationsZh as zh } from '@/l10n/app-localizations';
+import { appLocalizationsEn as en } from '@/l10n/app-localizations-en';
+import { appLocalizationsZh as zh } from '@/l10n/app-localizations-zh';
 import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
 import { OrderPaymentState } from './order-payment-models';
 import {
