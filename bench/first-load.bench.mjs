@@ -1,7 +1,10 @@
 // What the first load of a page carries in the shipped build, read from Vite's manifest: the entry
-// (index.html) with every chunk it imports, then the page's own lazily loaded chunk with its imports.
+// (index.html) with every chunk it imports or preloads, then the page's own lazily loaded chunk with its
+// imports.
 // Prints the JavaScript and CSS (gzip) of /login, /home and /lines, their share of the whole bundle,
-// and any feature page bundled into that first load although the page does not show it.
+// and any feature page bundled into that first load although the page does not show it. Each first load
+// includes the text catalogue of the language shown: English, the bench browser's; the Chinese one
+// (Traditional and Simplified, one chunk) is printed beside it for the members who read Chinese.
 // Run: node bench/first-load.bench.mjs (or npm run bench).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -16,6 +19,8 @@ const pages = [
 ];
 // Every start shows the splash page first.
 const splash = 'src/features/auth/presentation/splash-page.tsx';
+// The text catalogues start-up downloads before the first screen, one per language shown.
+const catalogues = { en: 'src/l10n/app-localizations-en.ts', zh: 'src/l10n/app-localizations-zh.ts' };
 
 const outDir = buildApp('production');
 try {
@@ -52,20 +57,41 @@ try {
   console.log(
     `whole bundle: ${kib(sum(allJs))} JS + ${kib(sum(allCss))} CSS (gzip) in ${files.length} files`,
   );
+  // The shell: the entry with its imports, and the start-up chunks the page preloads for it to import.
   const shell = closure('index.html');
-  console.log(`shell (index.html and its imports): ${kib(sum([...shell]))} in ${shell.size} files`);
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  for (const [, href] of html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)) {
+    const key = keyOfFile.get(href);
+    if (key !== undefined) closure(key, shell);
+  }
+  console.log(
+    `shell (index.html, its imports and the chunks it preloads): ${kib(sum([...shell]))} in ${shell.size} files`,
+  );
+  // A catalogue's own chunk, and what its download brings into a first load that holds `loaded`.
+  const catalogueFile = (language) => manifest[catalogues[language]]?.file;
+  const catalogueAdds = (language, loaded) =>
+    catalogueFile(language) === undefined
+      ? []
+      : [...closure(catalogues[language])].filter((f) => !loaded.has(f));
   for (const { path, module } of pages) {
     const loaded = new Set(shell);
     closure(splash, loaded);
     const built = manifest[module] !== undefined;
     if (built) closure(module, loaded);
+    const en = catalogueAdds('en', loaded);
+    for (const f of en) loaded.add(f);
     const list = [...loaded];
     const js = sum(list.filter((f) => f.endsWith('.js')));
     const css = sum(list.filter((f) => f.endsWith('.css')));
     const share = ((js + css) / whole) * 100;
+    const texts =
+      en.length > 0
+        ? ` (+ zh texts ${kib(size.get(catalogueFile('zh')) ?? 0)} instead of en ${kib(size.get(catalogueFile('en')) ?? 0)})`
+        : '';
     console.log(
       `first load ${path.padEnd(6)} ${kib(js)} JS + ${kib(css)} CSS = ${kib(js + css)} gzip, ` +
-        `${share.toFixed(0)}% of the bundle${built ? '' : ' (page not built yet: the placeholder)'}`,
+        `${share.toFixed(0)}% of the bundle${texts}${built ? '' : ' (page not built yet: the placeholder)'}`,
     );
     const shown = new Set([module, splash]);
     const others = [
