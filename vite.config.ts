@@ -155,7 +155,11 @@ export default defineConfig(({ mode }) => ({
     mockSwitch(mode),
     phoneMetadataSubset(),
     react(),
-    startUpPreload(['src/app/start-up-libraries.ts', 'src/app/start-app.tsx']),
+    startUpPreload([
+      'src/app/start-up-libraries.ts',
+      'src/app/start-app.tsx',
+      'src/app/start-up-texts-preload.ts',
+    ]),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
