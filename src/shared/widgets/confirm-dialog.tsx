@@ -1,10 +1,12 @@
 // A yes/no question. It answers true only when the confirm button is pressed; cancel and every
 // dismissal (tap outside, Escape, system back) answer false.
+//
+// What pages import to ask. The drawing (the dialog library) is in `confirm-dialog-view`, loaded on
+// demand by the overlay host with the rest of its dialog code: a question asked before that arrives
+// waits for it like any other overlay.
 
-import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import styles from './confirm-dialog.module.css';
-import { type OverlayControl, showOverlay } from './overlay-host';
+import { type OverlayControl, overlayViews, showOverlay } from './overlay-host';
 
 export interface ConfirmDialogOptions {
   readonly message: string;
@@ -19,18 +21,7 @@ export interface ConfirmDialogOptions {
   readonly confirmTestId?: string;
 }
 
-/** The frame shared by the app's alert dialogs: title or none, body, then two text buttons. */
-export function AlertDialogFrame({
-  control,
-  title,
-  body,
-  cancelLabel,
-  confirmLabel,
-  destructive = false,
-  testId,
-  cancelTestId,
-  confirmTestId,
-}: {
+export interface AlertDialogFrameProps {
   readonly control: OverlayControl<boolean>;
   readonly title: string | undefined;
   /** The body; when there is no title, its first text is the dialog's accessible name. */
@@ -41,44 +32,20 @@ export function AlertDialogFrame({
   readonly testId?: string;
   readonly cancelTestId?: string;
   readonly confirmTestId?: string;
-}) {
-  return (
-    <Dialog.Portal>
-      <Dialog.Overlay className={styles.overlay} />
-      <Dialog.Content className={styles.dialog} role="alertdialog" data-testid={testId}>
-        {title === undefined ? (
-          <Dialog.Title asChild>
-            <div>{body}</div>
-          </Dialog.Title>
-        ) : (
-          <>
-            <Dialog.Title className={styles.title}>{title}</Dialog.Title>
-            <Dialog.Description asChild>
-              <div>{body}</div>
-            </Dialog.Description>
-          </>
-        )}
-        <div className={styles.actions}>
-          <button
-            type="button"
-            className={styles.textButton}
-            data-testid={cancelTestId}
-            onClick={() => control.close(false)}
-          >
-            {cancelLabel}
-          </button>
-          <button
-            type="button"
-            className={`${styles.textButton} ${destructive ? styles.danger : ''}`}
-            data-testid={confirmTestId}
-            onClick={() => control.close(true)}
-          >
-            {confirmLabel}
-          </button>
-        </div>
-      </Dialog.Content>
-    </Dialog.Portal>
-  );
+}
+
+/**
+ * The frame shared by the app's alert dialogs: title or none, body, then two text buttons. Drawn
+ * only inside an overlay entry (`showOverlay`'s render).
+ */
+export function AlertDialogFrame(props: AlertDialogFrameProps) {
+  const { AlertDialogView } = overlayViews();
+  return <AlertDialogView {...props} />;
+}
+
+function ConfirmMessage({ message }: { readonly message: string }) {
+  const { ConfirmMessageView } = overlayViews();
+  return <ConfirmMessageView message={message} />;
 }
 
 export const ConfirmDialog = {
@@ -90,7 +57,7 @@ export const ConfirmDialog = {
         <AlertDialogFrame
           control={control}
           title={options.title}
-          body={<p className={styles.message}>{options.message}</p>}
+          body={<ConfirmMessage message={options.message} />}
           cancelLabel={options.cancelLabel}
           confirmLabel={options.confirmLabel}
           destructive={options.destructive}

@@ -6,7 +6,8 @@
 // The dialog library is drawn through `overlay-dialog-frame`, fetched apart from the start-up code: once
 // the first screen is idle, or at the first `showOverlay` if that comes sooner. Entries asked for before
 // it arrives wait in the queue, in order, and appear, bottom first, when it does; one closed meanwhile
-// never appears.
+// never appears. The library-drawn views of the bottom sheet and the alert dialogs load with the frame,
+// as one, so the pages that open them carry none of the library; `overlayViews` hands them to entries.
 
 import {
   createContext,
@@ -19,8 +20,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { appLog } from '@/core/utils/app-log';
+import type * as SheetViews from './app-bottom-sheet-view';
+import type * as AlertViews from './confirm-dialog-view';
 import { DismissFocusScope } from './dismiss-focus-scope';
-import type { OverlayDialogFrame } from './overlay-dialog-frame';
+import type * as FrameViews from './overlay-dialog-frame';
+
+/** The dialog-library code of the host and of the sheets and dialogs it draws. */
+type OverlayViews = typeof FrameViews & typeof SheetViews & typeof AlertViews;
 
 /** What the content of an open sheet or dialog can do. */
 export interface OverlayControl<T> {
@@ -71,20 +77,33 @@ function subscribe(listener: () => void): () => void {
 
 const snapshot = (): readonly OverlayEntry[] => entries;
 
-let frame: typeof OverlayDialogFrame | null = null;
+let views: OverlayViews | null = null;
 let frameLoad: Promise<void> | null = null;
 
-const frameSnapshot = (): typeof OverlayDialogFrame | null => frame;
+const frameSnapshot = (): typeof FrameViews.OverlayDialogFrame | null => views?.OverlayDialogFrame ?? null;
 
 /**
- * Fetches the dialog library's part of the host, once; settles when the host can draw. A failed fetch
- * is forgotten, so the next call tries again.
+ * The dialog-library views (sheet frame, alert dialog) for an entry's content. Only entries call it,
+ * and the host draws none before that code has loaded.
+ */
+export function overlayViews(): OverlayViews {
+  if (views === null) throw new Error('An overlay view was drawn before the overlay code loaded');
+  return views;
+}
+
+/**
+ * Fetches the dialog library's part of the host and of its sheets and dialogs, once; settles when the
+ * host can draw. A failed fetch is forgotten, so the next call tries again.
  */
 export function loadOverlayFrame(): Promise<void> {
   if (frameLoad === null) {
-    frameLoad = import('./overlay-dialog-frame').then(
-      (module) => {
-        frame = module.OverlayDialogFrame;
+    frameLoad = Promise.all([
+      import('./overlay-dialog-frame'),
+      import('./app-bottom-sheet-view'),
+      import('./confirm-dialog-view'),
+    ]).then(
+      ([frame, sheet, alert]) => {
+        views = { ...frame, ...sheet, ...alert };
         publish(entries);
       },
       (error: unknown) => {
@@ -129,7 +148,7 @@ export function showOverlay<T>(request: OverlayRequest<T>): Promise<T> {
     ]);
     // Without the frame the entry cannot be drawn: rather than leave its caller waiting on a sheet that
     // never shows, a failed fetch closes it as a dismissal.
-    if (frame === null) {
+    if (views === null) {
       loadOverlayFrame().catch((error: unknown) => {
         appLog.w('The sheet and dialog code failed to load', { error });
         control.dismiss();

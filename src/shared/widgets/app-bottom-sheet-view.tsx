@@ -1,0 +1,79 @@
+// The drawn side of the bottom sheet: the dialog library's portal and content, the drag handle and the
+// keyboard-aware body. It ships with the overlay host's on-demand code, not with the pages that open
+// sheets; `app-bottom-sheet` is what those pages import.
+
+import * as Dialog from '@radix-ui/react-dialog';
+import { useDrag } from '@use-gesture/react';
+import { type ReactNode, useState } from 'react';
+import { useL10n } from '@/l10n/use-l10n';
+import type { SheetOptions } from './app-bottom-sheet';
+import styles from './app-bottom-sheet.module.css';
+import type { OverlayControl } from './overlay-host';
+import { useKeyboardInset } from './use-keyboard-inset';
+
+/** A drag down of this many pixels, or a quick flick, dismisses the sheet. */
+const dismissDistance = 80;
+
+export function SheetFrameView<T>({
+  control,
+  options,
+  children,
+}: {
+  readonly control: OverlayControl<T | undefined>;
+  readonly options: SheetOptions;
+  readonly children: ReactNode;
+}) {
+  const l10n = useL10n();
+  const [offset, setOffset] = useState(0);
+  const bind = useDrag(
+    ({ down, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
+      const distance = Math.max(0, my);
+      if (down) {
+        setOffset(distance);
+        return;
+      }
+      if (distance > dismissDistance || (vy > 0.5 && dy > 0)) control.dismiss();
+      else setOffset(0);
+    },
+    { axis: 'y', filterTaps: true, pointer: { touch: true } },
+  );
+  return (
+    <Dialog.Portal>
+      <Dialog.Overlay className={styles.overlay} />
+      <Dialog.Content
+        className={styles.sheet}
+        aria-describedby={undefined}
+        data-testid={options.testId}
+        // Focus the sheet itself rather than its first control, so no focus ring greets a tap.
+        onOpenAutoFocus={(event) => {
+          event.preventDefault();
+          (event.currentTarget as HTMLElement | null)?.focus();
+        }}
+        style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
+      >
+        <Dialog.Title className={styles.hidden}>{options.label ?? l10n.sheetAccessibleLabel}</Dialog.Title>
+        <div className={styles.handleArea} {...bind()}>
+          <div className={styles.handle} />
+        </div>
+        <div className={styles.content}>{children}</div>
+      </Dialog.Content>
+    </Dialog.Portal>
+  );
+}
+
+export function KeyboardInsetBodyView({
+  scrollBody,
+  children,
+}: {
+  readonly scrollBody: boolean;
+  readonly children: ReactNode;
+}) {
+  const inset = useKeyboardInset();
+  // The padding sits outside the scroll view, so the scrolling area itself ends above the keyboard
+  // instead of running on under it.
+  return (
+    <div data-testid="keyboardInsetSheet.inset" className={styles.content} style={{ paddingBottom: inset }}>
+      {scrollBody ? <div className={styles.scrollBody}>{children}</div> : children}
+    </div>
+  );
+}
