@@ -1,11 +1,17 @@
 // The head of the login page: logo, brand title and slogan, with the guest pill in its corner.
 
+import { memo } from 'react';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
 import styles from './login-page.module.css';
 import { BrandLogo } from './widgets/brand-logo';
 
-export function LoginBrandHeader({ onGuest }: { readonly onGuest: () => void }) {
+/** Memoised: the page re-renders on every keystroke in its fields, and nothing here depends on them. */
+export const LoginBrandHeader = memo(function LoginBrandHeader({
+  onGuest,
+}: {
+  readonly onGuest: () => void;
+}) {
   const l10n = useL10n();
   useDocumentTitle(l10n.loginSignIn);
   return (
@@ -20,4 +26,4 @@ export function LoginBrandHeader({ onGuest }: { readonly onGuest: () => void }) 
       <p className={styles.slogan}>{l10n.loginSlogan}</p>
     </header>
   );
-}
+});

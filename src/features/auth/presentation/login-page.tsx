@@ -1,7 +1,7 @@
 // The login page at "/login": password or one-time-code sign-in, quick login of a recent account,
 // and the ways to registration, password reset and guest browsing. One screen in three modes.
 
-import { useEffect, useId, useRef } from 'react';
+import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
@@ -27,7 +27,8 @@ export interface LoginPageProps {
   readonly extra?: unknown;
 }
 
-function RegisterLink({ onTap }: { readonly onTap: () => void }) {
+// Memoised like the brand header: the page re-renders on every keystroke, this line never changes.
+const RegisterLink = memo(function RegisterLink({ onTap }: { readonly onTap: () => void }) {
   const l10n = useL10n();
   const sentence = `${l10n.loginRegisterPrompt}${l10n.loginRegisterAction}`;
   return (
@@ -42,7 +43,7 @@ function RegisterLink({ onTap }: { readonly onTap: () => void }) {
       ])}
     </button>
   );
-}
+});
 
 export function LoginPage({ extra }: LoginPageProps) {
   const container = useContainer();
@@ -178,16 +179,18 @@ export function LoginPage({ extra }: LoginPageProps) {
     blocker.reset();
   }, [blocker, container, flowProvider]);
 
+  // Stable, so the memoised header and register line skip the page's re-renders.
+  const browseAsGuest = useCallback(() => {
+    leaving.current = true;
+    void router.go('/home');
+  }, [router]);
+  const openRegister = useCallback(() => void router.push('/register'), [router]);
+
   const notifier = flow();
   return (
     <div className={styles.scroll} data-testid="visual-parity-scroll-root">
       <div className={styles.content}>
-        <LoginBrandHeader
-          onGuest={() => {
-            leaving.current = true;
-            void router.go('/home');
-          }}
-        />
+        <LoginBrandHeader onGuest={browseAsGuest} />
         {state.mode === 'password' && (
           <PasswordForm
             flow={notifier}
@@ -201,7 +204,7 @@ export function LoginPage({ extra }: LoginPageProps) {
         {state.mode !== 'password' && (
           <TermsCheckbox checked={state.termsAgreed} onToggle={notifier.toggleTerms} />
         )}
-        <RegisterLink onTap={() => void router.push('/register')} />
+        <RegisterLink onTap={openRegister} />
       </div>
     </div>
   );
