@@ -2,8 +2,7 @@
 // pull to refresh and the next page asked for near the bottom.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useDrag } from '@use-gesture/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { hasMoreLines, type ToursSearchState } from '../../domain/line-providers';
 import type { LineSearchCriteria } from '../../domain/line-search-criteria';
@@ -12,6 +11,7 @@ import styles from './lines.module.css';
 import { LinesActiveCriteriaBar } from './lines-active-criteria-bar';
 import { LinesSortBar } from './lines-sort-bar';
 import { RichLineCard } from './rich-line-card';
+import { usePullToRefresh } from './use-pull-to-refresh';
 
 /** What is left below the viewport when the next page is asked for. */
 const loadMoreExtent = 240;
@@ -65,22 +65,7 @@ export function ToursContent({
     return () => cancelAnimationFrame(frame);
   }, [idleWithMore, loadNearBottom]);
 
-  const [pull, setPull] = useState(0);
-  const bindPull = useDrag(
-    ({ down, movement: [, my], first, memo }) => {
-      const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
-      const started: boolean = first ? atTop : (memo as boolean);
-      if (!started) return started;
-      const distance = Math.max(0, my);
-      if (down) setPull(Math.min(distance, pullDistance * 1.5));
-      else {
-        setPull(0);
-        if (distance >= pullDistance) void onRefresh();
-      }
-      return started;
-    },
-    { axis: 'y', pointer: { touch: true } },
-  );
+  const { pull, handlers: pullHandlers } = usePullToRefresh(scroller, pullDistance, () => void onRefresh());
 
   return (
     <div className={styles.content}>
@@ -91,7 +76,7 @@ export function ToursContent({
         className={styles.list}
         data-testid="visual-parity-scroll-root"
         onScroll={loadNearBottom}
-        {...bindPull()}
+        {...pullHandlers}
       >
         {pull > 0 && (
           <div className={styles.pullIndicator} style={{ height: pull }} aria-hidden="true">
