@@ -92,8 +92,8 @@ export function overlayViews(): OverlayViews {
 }
 
 /**
- * Fetches the dialog library's part of the host and of its sheets and dialogs, once; settles when the
- * host can draw. A failed fetch is forgotten, so the next call tries again.
+ * Fetches the host's dialog-library code, with the views of its sheets and dialogs, once; settles when
+ * the host can draw. A failed fetch is forgotten, so the next call tries again.
  */
 export function loadOverlayFrame(): Promise<void> {
   if (frameLoad === null) {
