@@ -3,8 +3,9 @@
 // imports.
 // Prints the JavaScript and CSS (gzip) of /login, /home and /lines, their share of the whole bundle,
 // and any feature page bundled into that first load although the page does not show it. Each first load
-// includes the text catalogue of the language shown: English, the bench browser's; the Chinese one
-// (Traditional and Simplified, one chunk) is printed beside it for the members who read Chinese.
+// includes the text catalogue of the language shown: English, the bench browser's; what Traditional
+// Chinese (the app's default) or Simplified Chinese (its chunk with the Traditional one it imports) adds
+// instead is printed beside it for the members who read Chinese.
 // Run: node bench/first-load.bench.mjs (or npm run bench).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -20,7 +21,11 @@ const pages = [
 // Every start shows the splash page first.
 const splash = 'src/features/auth/presentation/splash-page.tsx';
 // The text catalogues start-up downloads before the first screen, one per language shown.
-const catalogues = { en: 'src/l10n/app-localizations-en.ts', zh: 'src/l10n/app-localizations-zh.ts' };
+const catalogues = {
+  en: 'src/l10n/app-localizations-en.ts',
+  zh: 'src/l10n/app-localizations-zh.ts',
+  zh_Hans: 'src/l10n/app-localizations-zh-hans.ts',
+};
 
 const outDir = buildApp('production');
 try {
@@ -79,15 +84,17 @@ try {
     closure(splash, loaded);
     const built = manifest[module] !== undefined;
     if (built) closure(module, loaded);
+    const withoutTexts = new Set(loaded);
     const en = catalogueAdds('en', loaded);
     for (const f of en) loaded.add(f);
     const list = [...loaded];
     const js = sum(list.filter((f) => f.endsWith('.js')));
     const css = sum(list.filter((f) => f.endsWith('.css')));
     const share = ((js + css) / whole) * 100;
+    const adds = (language) => kib(sum(catalogueAdds(language, withoutTexts)));
     const texts =
       en.length > 0
-        ? ` (+ zh texts ${kib(size.get(catalogueFile('zh')) ?? 0)} instead of en ${kib(size.get(catalogueFile('en')) ?? 0)})`
+        ? ` (+ zh texts ${adds('zh')}, zh_Hans texts ${adds('zh_Hans')} instead of en ${adds('en')})`
         : '';
     console.log(
       `first load ${path.padEnd(6)} ${kib(js)} JS + ${kib(css)} CSS = ${kib(js + css)} gzip, ` +

@@ -8,6 +8,7 @@ import {
   type AppLocalizations,
   AppLocalizationsNotLoadedError,
   appLocalizationsLoader,
+  type CatalogueChunk,
   type CatalogueImports,
   createAppLocalizationsLoader,
   isSupportedLocale,
@@ -17,7 +18,8 @@ import {
   UnsupportedLocaleError,
 } from './app-localizations';
 import { appLocalizationsEn } from './app-localizations-en';
-import { appLocalizationsZh, appLocalizationsZhHans } from './app-localizations-zh';
+import { appLocalizationsZh } from './app-localizations-zh';
+import { appLocalizationsZhHans } from './app-localizations-zh-hans';
 
 describe('lookupAppLocalizations', () => {
   it.each<{ name: string; locale: AppLocale; localeName: string }>([
@@ -106,19 +108,22 @@ describe('Simplified catalogue', () => {
 describe('loading the catalogues', () => {
   /** A loader over downloads the test finishes or fails by hand, counting the imports of each. */
   function fakeDownloads() {
-    const imports = { en: 0, zh: 0 };
-    const settle: Record<'en' | 'zh', Array<{ ok: () => void; fail: (error: Error) => void }>> = {
+    const imports: Record<CatalogueChunk, number> = { en: 0, zh: 0, zh_Hans: 0 };
+    const settle: Record<CatalogueChunk, Array<{ ok: () => void; fail: (error: Error) => void }>> = {
       en: [],
       zh: [],
+      zh_Hans: [],
     };
-    const download = (chunk: 'en' | 'zh', catalogues: Partial<Record<string, AppLocalizations>>) => () =>
+    const download = (chunk: CatalogueChunk, catalogues: Partial<Record<string, AppLocalizations>>) => () =>
       new Promise<typeof catalogues>((resolve, reject) => {
         imports[chunk] += 1;
         settle[chunk].push({ ok: () => resolve(catalogues), fail: reject });
       });
+    // As built: the Simplified chunk imports the Traditional one and hands both back.
     const fake: CatalogueImports = {
       en: download('en', { en: appLocalizationsEn }),
-      zh: download('zh', { zh: appLocalizationsZh, zh_Hans: appLocalizationsZhHans }),
+      zh: download('zh', { zh: appLocalizationsZh }),
+      zh_Hans: download('zh_Hans', { zh: appLocalizationsZh, zh_Hans: appLocalizationsZhHans }),
     };
     return { loader: createAppLocalizationsLoader(fake), imports, settle };
   }
@@ -126,27 +131,62 @@ describe('loading the catalogues', () => {
   it('imports a download once however many ask, and answers lookups afterwards', async () => {
     const { loader, imports, settle } = fakeDownloads();
     const first = loader.load(traditionalChineseLocale);
-    const second = loader.load(simplifiedChineseLocale);
+    const second = loader.load({ languageCode: 'zh', countryCode: 'HK' });
+    const third = loader.load(simplifiedChineseLocale);
+    const fourth = loader.load({ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' });
     expect(loader.isLoaded(traditionalChineseLocale)).toBe(false);
     settle.zh[0]?.ok();
+    settle.zh_Hans[0]?.ok();
     expect((await first).localeName).toBe('zh');
-    expect((await second).localeName).toBe('zh_Hans');
-    await loader.load({ languageCode: 'zh', countryCode: 'HK' });
-    expect(imports).toEqual({ en: 0, zh: 1 });
+    expect((await second).localeName).toBe('zh');
+    expect((await third).localeName).toBe('zh_Hans');
+    expect((await fourth).localeName).toBe('zh_Hans');
+    await loader.load({ languageCode: 'zh', countryCode: 'TW' });
+    await loader.load(simplifiedChineseLocale);
+    expect(imports).toEqual({ en: 0, zh: 1, zh_Hans: 1 });
     expect(loader.lookup(simplifiedChineseLocale)).toBe(appLocalizationsZhHans);
     expect(loader.isLoaded(englishLocale)).toBe(false);
   });
 
-  it('tries a failed download again on the next call', async () => {
+  it('loads Traditional without the Simplified texts', async () => {
     const { loader, imports, settle } = fakeDownloads();
-    const failed = loader.load(englishLocale);
-    settle.en[0]?.fail(new Error('chunk unreachable'));
+    const traditional = loader.loadStartUp(traditionalChineseLocale);
+    settle.zh[0]?.ok();
+    expect(await traditional).toBe(appLocalizationsZh);
+    expect(imports).toEqual({ en: 0, zh: 1, zh_Hans: 0 });
+    expect(loader.isLoaded(simplifiedChineseLocale)).toBe(false);
+    expect(() => loader.lookup(simplifiedChineseLocale)).toThrow(AppLocalizationsNotLoadedError);
+  });
+
+  it('has Traditional at hand once Simplified is in, without a download of its own', async () => {
+    const { loader, imports, settle } = fakeDownloads();
+    const simplified = loader.load(simplifiedChineseLocale);
+    settle.zh_Hans[0]?.ok();
+    await simplified;
+    expect(loader.isLoaded(traditionalChineseLocale)).toBe(true);
+    expect(await loader.load(traditionalChineseLocale)).toBe(appLocalizationsZh);
+    expect(imports).toEqual({ en: 0, zh: 0, zh_Hans: 1 });
+  });
+
+  it.each<{ name: string; locale: AppLocale; chunk: CatalogueChunk; catalogue: AppLocalizations }>([
+    { name: 'English', locale: englishLocale, chunk: 'en', catalogue: appLocalizationsEn },
+    { name: 'Traditional', locale: traditionalChineseLocale, chunk: 'zh', catalogue: appLocalizationsZh },
+    {
+      name: 'Simplified',
+      locale: simplifiedChineseLocale,
+      chunk: 'zh_Hans',
+      catalogue: appLocalizationsZhHans,
+    },
+  ])('tries a failed $name download again on the next call', async ({ locale, chunk, catalogue }) => {
+    const { loader, imports, settle } = fakeDownloads();
+    const failed = loader.load(locale);
+    settle[chunk][0]?.fail(new Error('chunk unreachable'));
     await expect(failed).rejects.toThrow('chunk unreachable');
-    expect(loader.isLoaded(englishLocale)).toBe(false);
-    const again = loader.load(englishLocale);
-    settle.en[1]?.ok();
-    expect(await again).toBe(appLocalizationsEn);
-    expect(imports.en).toBe(2);
+    expect(loader.isLoaded(locale)).toBe(false);
+    const again = loader.load(locale);
+    settle[chunk][1]?.ok();
+    expect(await again).toBe(catalogue);
+    expect(imports[chunk]).toBe(2);
   });
 
   it.each([
@@ -163,7 +203,7 @@ describe('loading the catalogues', () => {
     const french = { languageCode: 'fr' };
     expect(loader.isLoaded(french)).toBe(false);
     await expect(loader.load(french)).rejects.toThrow(UnsupportedLocaleError);
-    expect(imports).toEqual({ en: 0, zh: 0 });
+    expect(imports).toEqual({ en: 0, zh: 0, zh_Hans: 0 });
   });
 
   it('remembers the start-up catalogue; before start-up chose one it is Traditional', async () => {

@@ -41,7 +41,7 @@ export type LocaleName = 'en' | 'zh' | 'zh_Hans';
  * The text catalogue: one member per user-visible text. A member with arguments is an arrow
  * function, so it can be handed around as a value (a countdown calls it with the seconds left).
  * Each area adds its own texts interface here and spreads its objects into the catalogue modules
- * (app-localizations-en.ts, app-localizations-zh.ts).
+ * (app-localizations-en.ts, app-localizations-zh.ts, app-localizations-zh-hans.ts).
  */
 export interface AppLocalizations
   extends CommonTexts,
@@ -122,8 +122,11 @@ export function lookupStartUpTexts(locale: AppLocale): StartUpTexts {
 
 // ---- Loading the catalogues ----
 
-/** The downloads: English on its own, both Chinese catalogues together. */
-export type CatalogueChunk = 'en' | 'zh';
+/**
+ * The downloads, one per catalogue. Simplified imports Traditional, whose texts it overrides: a
+ * Simplified download brings the Traditional chunk along, a Traditional one never the Simplified texts.
+ */
+export type CatalogueChunk = LocaleName;
 
 /** Imports one download and hands back the catalogues it holds. */
 export type CatalogueImports = Readonly<
@@ -143,10 +146,6 @@ export interface AppLocalizationsLoader {
   startUp(): AppLocalizations;
 }
 
-function chunkOf(name: LocaleName): CatalogueChunk {
-  return name === 'en' ? 'en' : 'zh';
-}
-
 export function createAppLocalizationsLoader(imports: CatalogueImports): AppLocalizationsLoader {
   const loaded = new Map<LocaleName, AppLocalizations>();
   const pending = new Map<CatalogueChunk, Promise<void>>();
@@ -163,7 +162,7 @@ export function createAppLocalizationsLoader(imports: CatalogueImports): AppLoca
     const name = localeNameOf(locale);
     const ready = loaded.get(name);
     if (ready !== undefined) return Promise.resolve(ready);
-    const chunk = chunkOf(name);
+    const chunk: CatalogueChunk = name;
     let download = pending.get(chunk);
     if (download === undefined) {
       download = imports[chunk]().then(
@@ -198,8 +197,10 @@ export function createAppLocalizationsLoader(imports: CatalogueImports): AppLoca
 /** The app's catalogues, each in a chunk of its own. */
 export const appLocalizationsLoader: AppLocalizationsLoader = createAppLocalizationsLoader({
   en: () => import('./app-localizations-en').then((m) => ({ en: m.appLocalizationsEn })),
-  zh: () =>
-    import('./app-localizations-zh').then((m) => ({
+  zh: () => import('./app-localizations-zh').then((m) => ({ zh: m.appLocalizationsZh })),
+  // The Traditional catalogue arrived with it, so a later switch to Traditional needs no download.
+  zh_Hans: () =>
+    import('./app-localizations-zh-hans').then((m) => ({
       zh: m.appLocalizationsZh,
       zh_Hans: m.appLocalizationsZhHans,
     })),

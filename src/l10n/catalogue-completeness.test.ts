@@ -2,7 +2,8 @@
 // languages, none is empty, each area is registered, and no two areas fight over one member.
 
 import { appLocalizationsEn } from './app-localizations-en';
-import { appLocalizationsZh, appLocalizationsZhHans } from './app-localizations-zh';
+import { appLocalizationsZh } from './app-localizations-zh';
+import { appLocalizationsZhHans } from './app-localizations-zh-hans';
 
 type Catalogue = Readonly<Record<string, unknown>>;
 
@@ -49,11 +50,17 @@ describe('every text in every language', () => {
   });
 });
 
-// Every area's texts file exports xxxTextsEn; its Chinese file beside it (xxx-texts-zh.ts) exports
-// xxxTextsZh and xxxTextsZhHans. Only the start-up texts keep all three in one file: the start-up
-// failure screen shows them without any catalogue download.
+// Every area's texts file exports xxxTextsEn; its Traditional file beside it (xxx-texts-zh.ts) exports
+// xxxTextsZh and its Simplified one (xxx-texts-zh-hans.ts) xxxTextsZhHans, each in the download of its
+// catalogue. Only the start-up texts keep all three in one file: the start-up failure screen shows them
+// without any catalogue download.
 const englishModules = import.meta.glob<Record<string, unknown>>('./texts/*-texts.ts', { eager: true });
-const chineseModules = import.meta.glob<Record<string, unknown>>('./texts/*-texts-zh.ts', { eager: true });
+const traditionalModules = import.meta.glob<Record<string, unknown>>('./texts/*-texts-zh.ts', {
+  eager: true,
+});
+const simplifiedModules = import.meta.glob<Record<string, unknown>>('./texts/*-texts-zh-hans.ts', {
+  eager: true,
+});
 const allLanguagesFile = './texts/start-up-texts.ts';
 
 interface Area {
@@ -69,15 +76,27 @@ function pick(file: string, mod: Record<string, unknown>, suffix: string): Catal
   return found[1] as Catalogue;
 }
 
+function besideFile(
+  file: string,
+  mod: Record<string, unknown>,
+  suffix: string,
+  modules: Record<string, Record<string, unknown>>,
+): [string, Record<string, unknown>] {
+  if (file === allLanguagesFile) return [file, mod];
+  const other = file.replace(/\.ts$/, `${suffix}.ts`);
+  const otherMod = modules[other];
+  if (otherMod === undefined) throw new Error(`${file} has no file ${other} beside it`);
+  return [other, otherMod];
+}
+
 function areaOf(file: string, mod: Record<string, unknown>): Area {
-  const zhFile = file === allLanguagesFile ? file : file.replace(/\.ts$/, '-zh.ts');
-  const zhMod = file === allLanguagesFile ? mod : chineseModules[zhFile];
-  if (zhMod === undefined) throw new Error(`${file} has no Chinese file ${zhFile}`);
+  const [zhFile, zhMod] = besideFile(file, mod, '-zh', traditionalModules);
+  const [hansFile, hansMod] = besideFile(file, mod, '-zh-hans', simplifiedModules);
   return {
     file,
     en: pick(file, mod, 'TextsEn'),
     zh: pick(zhFile, zhMod, 'TextsZh'),
-    zhHans: pick(zhFile, zhMod, 'TextsZhHans'),
+    zhHans: pick(hansFile, hansMod, 'TextsZhHans'),
   };
 }
 
@@ -86,26 +105,38 @@ const areas = Object.entries(englishModules).map(([file, mod]) => areaOf(file, m
 describe('area texts files', () => {
   it('finds the area files, each Chinese file beside its English one', () => {
     expect(areas.map((a) => a.file)).toContain('./texts/common-texts.ts');
-    const paired = new Set(Object.keys(englishModules).map((f) => f.replace(/\.ts$/, '-zh.ts')));
-    expect(Object.keys(chineseModules).filter((f) => !paired.has(f))).toEqual([]);
+    const english = Object.keys(englishModules);
+    const strays = [
+      ...Object.keys(traditionalModules).filter((f) => !english.includes(f.replace(/-zh\.ts$/, '.ts'))),
+      ...Object.keys(simplifiedModules).filter((f) => !english.includes(f.replace(/-zh-hans\.ts$/, '.ts'))),
+    ];
+    expect(strays).toEqual([]);
   });
 
-  it('keeps Chinese out of the English files and English out of the Chinese ones', () => {
-    const misplaced = [
-      ...Object.entries(englishModules)
-        .filter(([file]) => file !== allLanguagesFile)
-        .flatMap(([file, mod]) =>
-          Object.keys(mod)
-            .filter((k) => /TextsZh/.test(k))
-            .map((k) => `${file}: ${k}`),
-        ),
-      ...Object.entries(chineseModules).flatMap(([file, mod]) =>
+  // Each download holds its own language only: a text in the wrong file would ship with (and be
+  // parsed by) a language that does not show it.
+  it.each<[string, Record<string, Record<string, unknown>>, RegExp]>([
+    ['English', englishModules, /TextsZh/],
+    ['Traditional', traditionalModules, /TextsEn$|TextsZhHans$/],
+    ['Simplified', simplifiedModules, /TextsEn$|TextsZh$/],
+  ])('keeps other languages out of the %s files', (_language, modules, foreign) => {
+    const misplaced = Object.entries(modules)
+      .filter(([file]) => file !== allLanguagesFile)
+      .flatMap(([file, mod]) =>
         Object.keys(mod)
-          .filter((k) => /TextsEn$/.test(k))
+          .filter((k) => foreign.test(k))
           .map((k) => `${file}: ${k}`),
-      ),
-    ];
+      );
     expect(misplaced).toEqual([]);
+  });
+
+  it('writes no Chinese in the English texts but the sample Chinese names', () => {
+    const sampleNames = new Set(['bookingChineseNameSample', 'travellerEditChineseNameHint']);
+    const han = /\p{Script=Han}/u;
+    const chinese = Object.entries(appLocalizationsEn as unknown as Catalogue)
+      .filter(([name, value]) => !sampleNames.has(name) && han.test(String(render(name, value))))
+      .map(([name]) => name);
+    expect(chinese).toEqual([]);
   });
 
   it.each(areas.map((a) => [a.file, a] as const))('%s is registered whole and unshadowed', (_file, area) => {
@@ -129,6 +160,9 @@ describe('area texts files', () => {
     }
     for (const name of Object.keys(area.en)) {
       if (!(name in area.zh)) problems.push(`${name}: no Traditional text`);
+    }
+    for (const name of Object.keys(area.zhHans)) {
+      if (!(name in area.zh)) problems.push(`${name}: Simplified text without a Traditional one to override`);
     }
     expect(problems).toEqual([]);
   });

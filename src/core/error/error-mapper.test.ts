@@ -13,7 +13,8 @@ import { provider } from '@/core/providers/providers';
 import { logConsole } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
-import { appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { ErrorMapper } from './error-mapper';
 import { businessCodeTextTable } from './error-mapper-fixtures';
 

@@ -1,9 +1,14 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { createInMemoryPrefs, MemoryPrefsBackend, Prefs, prefsProvider } from '@/core/storage/prefs';
 import { englishLocale, simplifiedChineseLocale, traditionalChineseLocale } from '@/l10n/app-locale';
-import { type CatalogueImports, createAppLocalizationsLoader } from '@/l10n/app-localizations';
+import {
+  type CatalogueChunk,
+  type CatalogueImports,
+  createAppLocalizationsLoader,
+} from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
-import { appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import {
   acceptLanguageHeader,
@@ -101,20 +106,24 @@ describe('a language whose texts are not downloaded yet', () => {
   /** A container whose locale setting downloads texts from downloads the test settles by hand. */
   function startWithDownloads(prefs: Prefs) {
     const downloads: Array<{ chunk: string; ok: () => void; fail: () => void }> = [];
-    const download = (chunk: 'en' | 'zh') => () =>
+    const catalogues = {
+      en: { en: appLocalizationsEn },
+      zh: { zh: appLocalizationsZh },
+      zh_Hans: { zh: appLocalizationsZh, zh_Hans: appLocalizationsZhHans },
+    };
+    const download = (chunk: CatalogueChunk) => () =>
       new Promise<Awaited<ReturnType<CatalogueImports['en']>>>((resolve, reject) =>
         downloads.push({
           chunk,
-          ok: () =>
-            resolve(
-              chunk === 'en'
-                ? { en: appLocalizationsEn }
-                : { zh: appLocalizationsZh, zh_Hans: appLocalizationsZhHans },
-            ),
+          ok: () => resolve(catalogues[chunk]),
           fail: () => reject(new Error(`${chunk} texts unreachable`)),
         }),
       );
-    const loader = createAppLocalizationsLoader({ en: download('en'), zh: download('zh') });
+    const loader = createAppLocalizationsLoader({
+      en: download('en'),
+      zh: download('zh'),
+      zh_Hans: download('zh_Hans'),
+    });
     container = new ProviderContainer({
       overrides: [
         prefsProvider.overrideWithValue(prefs),
@@ -146,7 +155,7 @@ describe('a language whose texts are not downloaded yet', () => {
     const notifier = c.read(localeProvider.notifier);
     const failed = notifier.setLocale(simplifiedChineseLocale);
     downloads[0]?.fail();
-    await expect(failed).rejects.toThrow('zh texts unreachable');
+    await expect(failed).rejects.toThrow('zh_Hans texts unreachable');
     expect(c.read(localeProvider)).toEqual(englishLocale);
     expect(prefs.localeTag).toBe('en');
     const retried = notifier.setLocale(simplifiedChineseLocale);

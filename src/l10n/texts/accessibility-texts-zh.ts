@@ -1,14 +1,9 @@
-// Traditional Chinese texts and the Simplified ones that differ from them, for the interface and the
-// English texts in accessibility-texts.ts.
+// Traditional Chinese texts, for the interface and the English texts in accessibility-texts.ts. The
+// Simplified ones that differ are in accessibility-texts-zh-hans.ts, a download of their own.
 
 import type { AccessibilityTexts } from './accessibility-texts';
 
 export const accessibilityTextsZh: AccessibilityTexts = {
   documentTitle: (page) => `${page} · Corvessa`,
   tabOrdersPendingDot: '有待處理的訂單',
-};
-
-/** Simplified Chinese: only the texts that differ from Traditional. */
-export const accessibilityTextsZhHans: Partial<AccessibilityTexts> = {
-  tabOrdersPendingDot: '有待处理的订单',
 };

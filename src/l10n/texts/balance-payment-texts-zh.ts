@@ -1,5 +1,5 @@
-// Traditional Chinese texts and the Simplified ones that differ from them, for the interface and the
-// English texts in balance-payment-texts.ts.
+// Traditional Chinese texts, for the interface and the English texts in balance-payment-texts.ts. The
+// Simplified ones that differ are in balance-payment-texts-zh-hans.ts, a download of their own.
 
 import type { BalancePaymentTexts } from './balance-payment-texts';
 
@@ -77,58 +77,4 @@ export const balancePaymentTextsZh: BalancePaymentTexts = {
   branchQrContact: '聯繫客服',
   branchQrPaid: '我已付款',
   branchQrAutoUpdate: '付款確認後系統將自動更新訂單狀態',
-};
-
-export const balancePaymentTextsZhHans: Partial<BalancePaymentTexts> = {
-  balanceLoadFailed: '加载失败，请稍后重试',
-  balanceRetry: '重试',
-  balanceOrderNo: (orderNo) => `订单 ${orderNo}`,
-  balancePayOnlineTitle: '在线付尾款',
-  balanceTripTotal: '行程总价',
-  balanceFeeBreakdown: '费用明细',
-  balanceExpand: '展开确认',
-  balanceTourFee: '团费',
-  balanceBalance: '余额',
-  balanceProcessingHeading: '处理中',
-  balanceAirwallexBody: '点击确认付款后将跳转至 Airwallex 支付页面完成付款',
-  balancePayModeVia: '通过 Airwallex 处理',
-  balanceConfirmPayment: '确认付款',
-  balanceSecurityLine: 'SSL 加密 · PCI DSS 合规 · 由 Airwallex 提供',
-  balanceOverdue: '尾款已逾期，请前往分行或联系客服办理',
-  balanceTravellersMissing: '旅客资料未填齐，请先返回订单补齐所有旅客资料，再支付尾款',
-  balanceProcessingPayment: '付款处理中',
-  balancePciLevel1: 'PCI DSS Level 1 安全认证',
-  balancePaymentNotCompleted: '付款未完成，请重试或改用其他付款方式',
-  balanceStillProcessing: '付款仍在处理，请稍候。',
-  balanceStatusUpdateFailed: '支付状态更新失败，将稍后重试',
-  balanceChannelCardSubtitle: '信用卡 / 扣账卡',
-  balanceChannelAlipaySubtitle: '支付宝香港',
-  branchPayBefore: (due) => `请于 ${due} 前前往分行完成付款`,
-  branchPayPlease: '请前往分行完成尾款付款',
-  branchOpen: '● 营业中',
-  branchClosed: '● 已关闭',
-  branchShowQr: '显示付款二维码',
-  branchMapLabel: '分行地图',
-  branchDistrictFilterLabel: '地区',
-  branchDistrictHongKongIsland: '港岛',
-  branchDistrictKowloon: '九龙',
-  branchQrTitle: '分行付尾款 · 二维码',
-  branchQrReceiptNotReady: '尚未收到本次付款收据，请稍后重试或返回订单。',
-  branchQrBackToOrder: '返回订单',
-  branchQrShowStaff: '请出示此二维码给分行职员扫码',
-  branchQrCompletes: '职员扫码确认后，完成收款操作',
-  branchQrValidUntil: (validUntil) => `二维码有效至 ${validUntil}`,
-  branchQrExpiresIn: (left) => `剩余 ${left}`,
-  branchQrExpired: '二维码已过期',
-  branchQrNew: '重新获取二维码',
-  branchQrCodeLabel: '付款二维码',
-  branchQrBalanceDue: '应付尾款',
-  branchQrSteps: '付款步骤',
-  branchQrStepArrive: '到达分行 · 告知职员补尾款',
-  branchQrStepShow: '出示此二维码给职员扫码',
-  branchQrStepCollect: '职员确认金额后完成收款',
-  branchQrStepReceipt: '收取电子收据 · 订单更新',
-  branchQrTrouble: (link) => `遇到问题？${link}`,
-  branchQrContact: '联系客服',
-  branchQrAutoUpdate: '付款确认后系统将自动更新订单状态',
 };

@@ -1,6 +1,7 @@
 // Texts shared across the whole app. Each area of the app keeps its own texts file beside this one,
-// English here and Chinese in the -zh file beside it (each language is its own download), composed
-// into the catalogues in app-localizations-en.ts and app-localizations-zh.ts.
+// English here, Traditional Chinese in the -zh file and the Simplified texts that differ in the -zh-hans
+// file beside it (each language is its own download), composed into the catalogues in
+// app-localizations-en.ts, app-localizations-zh.ts and app-localizations-zh-hans.ts.
 
 import { englishPlural } from '../plural';
 

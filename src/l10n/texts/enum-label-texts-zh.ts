@@ -1,5 +1,5 @@
-// Traditional Chinese texts and the Simplified ones that differ from them, for the interface and the
-// English texts in enum-label-texts.ts.
+// Traditional Chinese texts, for the interface and the English texts in enum-label-texts.ts. The Simplified
+// ones that differ are in enum-label-texts-zh-hans.ts, a download of their own.
 
 import type { EnumLabelTexts } from './enum-label-texts';
 
@@ -19,18 +19,4 @@ export const enumLabelTextsZh: EnumLabelTexts = {
   complaintCategoryRefundDispute: '退款糾紛',
   complaintCategoryGuideIssue: '導遊問題',
   complaintCategoryOther: '其他',
-};
-
-/** Only the texts whose Simplified form differs from the Traditional one. */
-export const enumLabelTextsZhHans: Partial<EnumLabelTexts> = {
-  memberLevelNormal: '普通会员',
-  memberLevelBronze: '铜牌会员',
-  memberLevelSilver: '银牌会员',
-  memberLevelGold: '金牌会员',
-  memberLevelDiamond: '钻石会员',
-  customerRequestTypeConsult: '咨询',
-  customerRequestTypeComplaint: '投诉',
-  complaintCategoryServiceAttitude: '服务态度',
-  complaintCategoryRefundDispute: '退款纠纷',
-  complaintCategoryGuideIssue: '导游问题',
 };

@@ -1,5 +1,5 @@
-// Traditional Chinese texts and the Simplified ones that differ from them, for the interface and the
-// English texts in login-texts.ts.
+// Traditional Chinese texts, for the interface and the English texts in login-texts.ts. The Simplified ones
+// that differ are in login-texts-zh-hans.ts, a download of their own.
 
 import type { LoginTexts } from './login-texts';
 
@@ -67,64 +67,4 @@ export const loginTextsZh: LoginTexts = {
   passwordRuleNumber: '含數字',
   passwordRuleUppercase: '大寫 (建議)',
   passwordRuleNotCurrent: '不可與原密碼相同',
-};
-
-/** Only the texts whose Simplified form differs from the Traditional one. */
-export const loginTextsZhHans: Partial<LoginTexts> = {
-  loginSlogan: '美食之旅，安排妥当',
-  loginRegisterPrompt: '尚未注册？',
-  loginRegisterAction: '立即注册',
-  loginStaySignedIn: '7日内免登录',
-  loginForgotPassword: '忘记密码？',
-  loginSignIn: '登录',
-  loginUseOtp: '使用验证码登录',
-  loginOtpPhoneTitle: '验证码登录',
-  loginOtpPhoneHint: '输入手机号码以获取验证码',
-  loginGetCode: '获取验证码',
-  loginResendIn: (n) => `${n} 秒后可重新发送`,
-  loginUsePassword: '使用密码登录',
-  loginOtpCodeTitle: '请输入验证码',
-  loginSentTo: (dialCode, phone) => `已发送至 ${dialCode} ${phone}`,
-  loginCodeValidity: (n) => `验证码 ${n} 分钟内有效`,
-  loginResend: '重新发送',
-  loginChangeNumber: '更改号码',
-  loginConsentRequired: '请先阅读并同意《用户协议》及《隐私政策》',
-  loginPhoneRequired: '请输入手机号码',
-  loginCodeSent: (n) => `验证码已发送，${n} 分钟内有效`,
-  loginSuccess: '登录成功',
-  loginWrongPasswordRegion: (dialCode) => `手机号或密码错误，请确认国际区号 ${dialCode} 是否正确`,
-  loginFailedTryLater: '登录失败，请稍后再试',
-  loginUnregisteredTitle: '该手机号码尚未注册',
-  loginUnregisteredMessage: '是否立即注册账号？注册后将以此手机号码登录。',
-  loginUnregisteredDecline: '不注册',
-  loginUnregisteredRegister: '注册账号',
-  loginRecentTitle: '本机账户快速登录',
-  loginRecentSubtitle: '点击选择已登录账户',
-  loginRecentJustNow: '刚刚登录',
-  loginRecentMinutesAgo: (n) => `${n} 分钟前登录`,
-  loginRecentHoursAgo: (n) => `${n} 小时前登录`,
-  loginRecentDaysAgo: (n) => `${n} 天前登录`,
-  loginBiometricReason: '验证身份以快速登录',
-  loginBiometricFailed: '生物识别未通过，请重试',
-  loginSavedSignInExpired: '登录凭证已失效，请重新验证登录',
-  mineSignIn: '登录',
-  mineSignOut: '退出登录',
-  authFieldMobileLabel: '手机号码',
-  authFieldPhoneHint: '请输入手机号码',
-  authFieldCountryCodeToggle: '选择国际区号',
-  authFieldPasswordHint: '请输入密码',
-  authFieldShowWord: '显示',
-  authFieldShowPassword: '显示密码',
-  authFieldHidePassword: '隐藏密码',
-  authFieldCodeDigit: (position, count) => `验证码第 ${position} 位，共 ${count} 位`,
-  authTermsPrefix: '我已阅读并同意',
-  authTermsLabel: '《用户协议》',
-  authPrivacyLabel: '《隐私政策》',
-  passwordStrengthStrong: '强',
-  passwordStrengthVeryStrong: '非常强',
-  passwordRulesTitle: '密码规则检测',
-  passwordRuleMinLength: '至少 6 个字符',
-  passwordRuleNumber: '含数字',
-  passwordRuleUppercase: '大写 (建议)',
-  passwordRuleNotCurrent: '不可与原密码相同',
 };

@@ -1,5 +1,5 @@
-// Traditional Chinese texts and the Simplified ones that differ from them, for the interface and the
-// English texts in order-detail-body-texts.ts.
+// Traditional Chinese texts, for the interface and the English texts in order-detail-body-texts.ts. The
+// Simplified ones that differ are in order-detail-body-texts-zh-hans.ts, a download of their own.
 
 import type { OrderDetailBodyTexts } from './order-detail-body-texts';
 
@@ -80,57 +80,4 @@ export const orderDetailBodyTextsZh: OrderDetailBodyTexts = {
   orderDetailTotalPaid: '總付款金額',
   orderDetailPartySize: (n) => `${n} 人`,
   orderDetailPartySizeCompact: (n) => `${n}人`,
-};
-
-export const orderDetailBodyTextsZhHans: Partial<OrderDetailBodyTexts> = {
-  orderDetailDepartsOn: (d) => `${d} 出发`,
-  orderDetailConfirmingDays: '客服确认中，1-3 工作天',
-  orderDetailConfirmBanner: '全数款项已收妥，客服人员正在确认最终出发安排，通知后即可出发。',
-  orderDetailProgress: '订单进度',
-  orderDetailStepPlaced: '下单',
-  orderDetailStepDetails: '补资料',
-  orderDetailStepDepart: '出发',
-  orderDetailFeeDetails: '费用明细',
-  orderDetailTravellers: '旅客名单',
-  orderDetailEditable: '可编辑',
-  orderDetailSeatMap: '座位图',
-  orderDetailAddNeedsTopUp: '新增旅客需补差额',
-  orderDetailEditDetails: '编辑资料',
-  orderDetailFillInDetails: '填写资料',
-  orderDetailBuyInsurance: '买保险',
-  orderDetailRepresentative: '客户代表',
-  orderDetailIncomplete: '资料未填',
-  orderDetailDocIdCard: '身份证',
-  orderDetailDocHomeReturnPermit: '回乡证',
-  orderDetailDocPassport: '护照',
-  orderDetailDeadlineMessage: (d) => `请于 ${d} 前完成尾款，逾期订单将自动取消。`,
-  orderDetailOrderCancelled: '订单已取消',
-  orderDetailRefundInProgress: '退款处理中',
-  orderDetailOrderInformation: '订单信息',
-  orderDetailOriginalDepartureDate: '原出发日期',
-  orderDetailTravellerHeadcount: '旅客人数',
-  orderDetailAmountPaid: '已付金额',
-  orderDetailWithdrawalReason: '退团原因',
-  orderDetailToBeConfirmed: '待确认',
-  orderDetailRefundDetails: '退款详情',
-  orderDetailRefundDetailsUpdating: '退款资料更新中',
-  orderDetailProcessingFee: '手续费',
-  orderDetailEstimatedRefund: '预计退款',
-  orderDetailEstimatedRefundDate: (d) => `预计退款日期：${d}`,
-  orderDetailCheckRefundProgress: '查询退款进度',
-  orderDetailRequestRefundProof: '申请退款证明',
-  orderDetailPdfDocument: 'PDF 格式电子文件',
-  orderDetailRebook: '重新预订',
-  orderDetailFindSimilarTrips: '寻找其他相近行程',
-  orderDetailDaysUntilDeparture: '距出发（日）',
-  orderDetailWeekdayDate: (w, d) => `（周${w}）${d}`,
-  orderDetailGuideContact: '导游联系',
-  orderDetailCallGuide: '致电导游',
-  orderDetailEnjoyTrip: '旅途愉快！如有需要请联系客服',
-  orderDetailTripDetails: '行程资料',
-  orderDetailDownloadReceipt: '下载电子收据',
-  orderDetailElectronicDocument: '电子文件',
-  orderDetailBookAgain: '再次预订',
-  orderDetailQuickBooking: '相同行程 · 快速下单',
-  orderDetailTotalPaid: '总付款金额',
 };

@@ -1,5 +1,5 @@
-// Traditional Chinese texts and the Simplified ones that differ from them, for the interface and the
-// English texts in order-detail-texts.ts.
+// Traditional Chinese texts, for the interface and the English texts in order-detail-texts.ts. The Simplified
+// ones that differ are in order-detail-texts-zh-hans.ts, a download of their own.
 
 import type { OrderDetailTexts } from './order-detail-texts';
 
@@ -66,59 +66,4 @@ export const orderDetailTextsZh: OrderDetailTexts = {
   orderDetailRoomSharingRemove: '取消登記',
   orderDetailRoomSharingPairUp: '綁定',
   orderDetailRoomSharingRegister: '登記',
-};
-
-export const orderDetailTextsZhHans: Partial<OrderDetailTexts> = {
-  orderDetailStatusUpdating: '订单状态更新中',
-  orderDetailLoadFailed: '订单资料加载失败，请稍后再试',
-  orderDetailCompleteTravellersFirst: '请先补齐旅客资料',
-  orderDetailConfirm: '确定',
-  orderDetailComingSoon: '功能后续开发',
-  orderDetailTitle: '订单详情',
-  orderDetailBackToOrders: '返回订单',
-  orderDetailTitleSuffixUpcoming: ' · 待出发',
-  orderDetailPayAtBranch: '分行补尾款',
-  orderDetailPayOnline: '在线补尾款',
-  orderDetailConfirmingArrangements: '客服正在确认出发安排，请耐心等候',
-  orderDetailViewItinerary: '查看行程单',
-  orderDetailContactService: '联系客服',
-  orderDetailOrderNumber: '订单编号',
-  orderDetailGroupNumber: '团号',
-  orderDetailDepartureDate: '出发日期',
-  orderDetailStatus: '状态',
-  orderDetailMeetingPoint: '集合地点',
-  orderDetailSelectMeetingPointHint: '请选择集合地点',
-  orderDetailSelectMeetingPoint: '选择集合地点',
-  orderDetailMoreServices: '更多服务',
-  orderDetailShareWithFriends: '分享给好友',
-  orderDetailViewLinkedGroup: '查看同组出发',
-  orderDetailLinkSameGroup: '绑定同组出发',
-  orderDetailTransferGroup: '转团申请',
-  orderDetailWithdraw: '退团/减人申请',
-  orderDetailLinkedStoreBooking: '同组门市订位：',
-  orderDetailImagePlaceholder: '图片未能显示',
-  orderDetailTourFee: '团费',
-  orderDetailTripTotal: '行程总价',
-  orderDetailTotal: '合计',
-  orderDetailBalance: '余额',
-  orderDetailProcessing: '处理中',
-  orderDetailNoteWithdrawProcessing: '退团申请处理中，完成后按新尾款缴付',
-  orderDetailNoteBalanceDuePassed: '已过尾款缴费期限',
-  orderDetailMemberValidUntil: '会员有效期：',
-  orderDetailTimeTba: '时间待通知',
-  orderDetailMeetAndDepart: (g, d) => `${g} 集合 · ${d} 出发`,
-  orderDetailDepartsAt: (d) => `${d} 出发`,
-  orderDetailViewReceipts: '查看收据',
-  orderDetailRoomSharingHint: '登记同房意向后，出发前由客户服务统一安排房间',
-  orderDetailRoomSharingNone: '尚未登记同房意向',
-  orderDetailRoomSharingFailed: '同房意向更新失败，请稍后再试',
-  orderDetailRoomSharingRegistered: '已登记同房意向',
-  orderDetailRoomSharingWith: (partner) => `已与 ${partner} 登记同房`,
-  orderDetailRoomSharingAvailable: '可登记同房',
-  orderDetailRoomSharingOccupied: '此旅客已登记其他同房对象',
-  orderDetailRoomSharingIneligible: '仅占床旅客可登记同房',
-  orderDetailRoomSharingSingleRoom: '单房',
-  orderDetailRoomSharingRemove: '取消登记',
-  orderDetailRoomSharingPairUp: '绑定',
-  orderDetailRoomSharingRegister: '登记',
 };

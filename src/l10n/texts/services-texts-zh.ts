@@ -1,5 +1,5 @@
-// Traditional Chinese texts and the Simplified ones that differ from them, for the interface and the
-// English texts in services-texts.ts.
+// Traditional Chinese texts, for the interface and the English texts in services-texts.ts. The Simplified
+// ones that differ are in services-texts-zh-hans.ts, a download of their own.
 
 import type { ServicesTexts } from './services-texts';
 
@@ -12,16 +12,4 @@ export const servicesTextsZh: ServicesTexts = {
   uploadCancel: '取消上載',
   uploadTimedOut: '上載逾時，請重試。',
   uploadInsecureAddress: '無法開始上載，請稍後再試。',
-};
-
-/** Only the texts whose Simplified form differs from the Traditional one. */
-export const servicesTextsZhHans: Partial<ServicesTexts> = {
-  jumpTargetOpenFailed: '无法打开，请稍后再试',
-  webViewClose: '关闭',
-  webViewOpenInBrowser: '在浏览器打开',
-  webViewTitle: '网页',
-  uploadProgress: (percent) => `上传中… ${percent}%`,
-  uploadCancel: '取消上传',
-  uploadTimedOut: '上传超时，请重试。',
-  uploadInsecureAddress: '无法开始上传，请稍后再试。',
 };

@@ -1,6 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
-import { appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { ComplaintCategory } from './complaint-category';
 import { CustomerRequestType } from './customer-request-type';
 import { Gender } from './gender';

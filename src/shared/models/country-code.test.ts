@@ -1,5 +1,6 @@
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
-import { appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { CountryCode } from './country-code';
 
 describe('CountryCode', () => {

@@ -1,5 +1,6 @@
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
-import { appLocalizationsZh, appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { formatMessageTime } from './format-message-time';
 
 // Friday 7 March 2025, 12:00 in Hong Kong.

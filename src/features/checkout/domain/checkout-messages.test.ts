@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/domain-error';
 import { ProviderError } from '@/core/providers/provider-errors';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
-import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import {
   checkoutHeldErrorMessage,
   checkoutQuoteRejectionMessage,

@@ -1,0 +1,50 @@
+// Simplified Chinese texts, only those that differ from the Traditional ones in checkout-fee-texts-zh.ts, for
+// the interface and the English texts in checkout-fee-texts.ts. The Simplified catalogue lays them over the
+// Traditional one.
+
+import type { CheckoutFeeTexts } from './checkout-fee-texts';
+
+/** Only the texts whose Simplified form differs from the Traditional one. */
+export const checkoutFeeTextsZhHans: Partial<CheckoutFeeTexts> = {
+  feeTitle: '费用确认',
+  feeReload: '重新加载',
+  feeCoupon: '优惠券',
+  feeChooseCoupon: '选择优惠券',
+  feeChange: '更换',
+  feeCouponHint: (n) => `您有 ${n} 张可用优惠券，点击选择立即抵扣`,
+  feeGroupNo: (groupName) => `团号：${groupName}`,
+  feeDepartureDate: (date) => `出发日期：${date}`,
+  feeServiceFee: (fee) => `温馨提示：全程服务费每位$${fee}（婴儿免收）`,
+  feeManualReview: '需人工核对',
+  feeReviewBlocked: '此订单需要人工核对，暂不能付款',
+  feeTotal: '合计总额',
+  feeConfirmPay: '确认并支付',
+  feeMissingDraft: '团期资料缺失，请重新选择团期',
+  feeBackToTours: '返回线路列表',
+  feeNoCoupon: '不使用优惠券',
+  feeNoticeTitle: '出发前注意须知',
+  feeNoticeAck: '本人已细阅并明白以上注意事项',
+  feeNoticeConfirm: '确认并进入付款',
+  feeCouponSwitchedBack: '原选券已不可用，已改回自动选券',
+  feeMinimumSpendMet: '满额可用',
+  feeCouponUnavailable: '暂不可用',
+  feeFillTravellersFirst: '请先填写旅客资料',
+  feeTravellerDetails: '旅客资料详情',
+  feeRepresentative: '客户代表',
+  feeMember: '会员',
+  feeNonMember: '非会员',
+  feePoints: (n) => `可获 ${n} 积分`,
+  feeMemberMatched: '已匹配会员',
+  feeMembershipExpires: (date) => `会员 ${date} 到期`,
+  feeMembershipExpired: (date, fee) => `会员 ${date} 已到期，需收取${fee}会员费`,
+  feeMembershipIncomplete: (fee) => `资料不完整无法匹配会员，暂按${fee}会员费收取`,
+  feeMembershipNotFound: (fee) => `未检测到会员，需收取${fee}会员费`,
+  feeRowAge: '年龄',
+  feeRowDocument: '证件',
+  feeAge: (n) => `${n} 岁`,
+  feeTravelProtection: (code) => `旅游保障 ${code}`,
+  feeNoAddons: '未选加购项目',
+  feeRoomNotSelected: '未选房型',
+  feeRoomAddon: (name) => `房型加购 ${name} x1`,
+  feeReturnModify: '返回修改旅客资料',
+};
