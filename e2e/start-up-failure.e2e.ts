@@ -50,7 +50,9 @@ describe('start-up without the texts of the stored language', () => {
     await failure.waitFor();
     expect(await failure.getByRole('heading').textContent()).toBe('Corvessa 無法啟動');
     expect(await failure.getByRole('alert').textContent()).toBe('應用程式啟動時發生錯誤，請重新載入頁面。');
-    expect(refused).toHaveLength(1);
+    // Asked for as the page opens and, when that early fetch has already failed, once more by start-up.
+    expect(refused.length).toBeGreaterThanOrEqual(1);
+    expect(refused.length).toBeLessThanOrEqual(2);
     await context.close();
   });
 });
