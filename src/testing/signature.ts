@@ -3,7 +3,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
 import { CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
-import { apiClientConfigProvider } from '@/core/network/api-client';
+import { type ApiClientOptions, apiClientConfigProvider } from '@/core/network/api-client';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 
@@ -12,6 +12,27 @@ export const TEST_API_ORIGIN = 'https://api.corvessa.test';
 export const TEST_SIGNING_KEY = 'unit-test-signing-key';
 /** Prefix of every request address: `${TEST_API_BASE}/orders/:id/detail` in an MSW handler. */
 export const TEST_API_BASE = `${TEST_API_ORIGIN}/api/app`;
+
+/** A client of the test origin on a fixed device and install, signed in; a test overrides what it reads. */
+export function testApiClientOptions(overrides: Partial<ApiClientOptions> = {}): ApiClientOptions {
+  return {
+    apiOrigin: TEST_API_ORIGIN,
+    signingKey: TEST_SIGNING_KEY,
+    languageSource: () => 'en',
+    snapshotSource: async () => ({ accessToken: 'tok', sessionEpoch: 1 }),
+    installIdStore: { getOrCreate: async () => 'install-1' },
+    appInfoLoader: async () => ({
+      version: '1.0.0',
+      buildNumber: '1',
+      osVersion: '14',
+      model: 'Test',
+      patchNumber: undefined,
+      userAgent: 'App/1.0.0',
+    }),
+    onUnauthorized: () => {},
+    ...overrides,
+  };
+}
 
 export interface SignatureCheck {
   readonly valid: boolean;

@@ -9,7 +9,7 @@ import {
 } from '@/core/error/error-reporting';
 import { appLog, browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
 import { installMswServer } from '@/testing/msw-server';
-import { TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
+import { TEST_API_BASE, testApiClientOptions } from '@/testing/signature';
 import { ApiClient } from './api-client';
 import type { HttpFailure } from './http-exchange-logger';
 import { stringifyWireJson } from './wire-json';
@@ -34,23 +34,13 @@ function tellTales(secret: string): string[] {
 const everySecret = [password, newPassword, otpCode, bindTicket, token, nickname, phone].flatMap(tellTales);
 
 function client(reports: HttpFailure[]): ApiClient {
-  return new ApiClient({
-    apiOrigin: TEST_API_ORIGIN,
-    signingKey: TEST_SIGNING_KEY,
-    languageSource: () => 'zh-Hant',
-    snapshotSource: async () => ({ accessToken: token, sessionEpoch: 1 }),
-    installIdStore: { getOrCreate: async () => 'install-1' },
-    appInfoLoader: async () => ({
-      version: '1.0.0',
-      buildNumber: '1',
-      osVersion: '14',
-      model: 'Pixel',
-      patchNumber: undefined,
-      userAgent: 'App/1.0.0',
+  return new ApiClient(
+    testApiClientOptions({
+      languageSource: () => 'zh-Hant',
+      snapshotSource: async () => ({ accessToken: token, sessionEpoch: 1 }),
+      reportFailedRequest: (failure) => reports.push(failure),
     }),
-    onUnauthorized: () => {},
-    reportFailedRequest: (failure) => reports.push(failure),
-  });
+  );
 }
 
 function recordingReporter() {

@@ -4,7 +4,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import { logConsole } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { installMswServer } from '@/testing/msw-server';
-import { TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
+import { TEST_API_BASE, testApiClientOptions } from '@/testing/signature';
 import { ApiClient, type HttpTransportModule } from './api-client';
 
 const server = installMswServer();
@@ -38,23 +38,7 @@ function heldLoad(failures = 0) {
 }
 
 function clientWith(loadTransport: () => Promise<HttpTransportModule>): ApiClient {
-  return new ApiClient({
-    apiOrigin: TEST_API_ORIGIN,
-    signingKey: TEST_SIGNING_KEY,
-    languageSource: () => 'en',
-    snapshotSource: async () => ({ accessToken: 'tok', sessionEpoch: 1 }),
-    installIdStore: { getOrCreate: async () => 'install-1' },
-    appInfoLoader: async () => ({
-      version: '1.0.0',
-      buildNumber: '1',
-      osVersion: '14',
-      model: 'Test',
-      patchNumber: undefined,
-      userAgent: 'App/1.0.0',
-    }),
-    onUnauthorized: () => {},
-    loadTransport,
-  });
+  return new ApiClient(testApiClientOptions({ loadTransport }));
 }
 
 function answered(path: string): string[] {

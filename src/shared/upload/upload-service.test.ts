@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { installMswServer } from '@/testing/msw-server';
-import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
+import { checkSignature, TEST_API_BASE, testApiClientOptions } from '@/testing/signature';
 import { mimeTypeFor, type PickedMedia, pickedMediaOf } from './picked-media';
 import {
   InsecureUploadAddress,
@@ -20,24 +20,13 @@ const server = installMswServer();
 const storageUrl = 'https://oss.corvessa.test/bucket/app/review/a1.jpg?Signature=abc';
 
 function appClient(): ApiClient {
-  return new ApiClient({
-    apiOrigin: TEST_API_ORIGIN,
-    signingKey: TEST_SIGNING_KEY,
-    languageSource: () => 'en',
-    snapshotSource: async () => ({ accessToken: 'tok-abc', sessionEpoch: 1 }),
-    installIdStore: { getOrCreate: async () => 'install-1' },
-    appInfoLoader: async () => ({
-      version: '1.0.0',
-      buildNumber: '1',
-      osVersion: '14',
-      model: 'Test',
-      patchNumber: undefined,
-      userAgent: 'App/1.0.0',
+  return new ApiClient(
+    testApiClientOptions({
+      snapshotSource: async () => ({ accessToken: 'tok-abc', sessionEpoch: 1 }),
+      now: () => 1_700_000_000_000,
+      newNonce: () => '0123456789abcdef0123456789abcdef',
     }),
-    onUnauthorized: () => {},
-    now: () => 1_700_000_000_000,
-    newNonce: () => '0123456789abcdef0123456789abcdef',
-  });
+  );
 }
 
 function photo(name = 'dir/photo.jpg', bytes = [1, 2, 3, 4, 5]): PickedMedia {

@@ -5,7 +5,11 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { gateModule } from '@/testing/module-gate';
+
 type Host = typeof import('./overlay-host');
+
+const framePath = '@/shared/widgets/overlay-dialog-frame';
 
 interface GatedHost {
   readonly host: Host;
@@ -19,41 +23,25 @@ interface GatedHost {
 
 async function gatedHost(): Promise<GatedHost> {
   vi.resetModules();
-  let fetches = 0;
-  // What the pending fetch (or the next one, when none has started yet) ends in.
-  let decide: (loads: boolean) => void = () => {};
-  let decision: Promise<boolean> = Promise.resolve(true);
-  const nextDecision = () => {
-    decision = new Promise((resolve) => {
-      decide = resolve;
-    });
-  };
-  nextDecision();
-  vi.doMock('./overlay-dialog-frame', async (importOriginal) => {
-    fetches += 1;
-    const loads = await decision;
-    nextDecision();
-    if (!loads) throw new Error('offline');
-    return importOriginal();
-  });
+  const gate = gateModule(framePath);
   const host = await import('./overlay-host');
   const settle = () => act(() => host.loadOverlayFrame().catch(() => {}));
   return {
     host,
-    fetches: () => fetches,
+    fetches: gate.fetches,
     arrive: async () => {
-      decide(true);
+      gate.decide(true);
       await settle();
     },
     fail: async () => {
-      decide(false);
+      gate.decide(false);
       await settle();
     },
   };
 }
 
 afterEach(() => {
-  vi.doUnmock('./overlay-dialog-frame');
+  vi.doUnmock(framePath);
   vi.resetModules();
 });
 

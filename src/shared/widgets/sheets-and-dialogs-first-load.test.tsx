@@ -4,6 +4,9 @@
 
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { gateModule } from '@/testing/module-gate';
+
+const sheetViewPath = '@/shared/widgets/app-bottom-sheet-view';
 
 interface Fresh {
   readonly host: typeof import('./overlay-host');
@@ -23,22 +26,7 @@ const containers: { dispose(): void }[] = [];
 
 async function freshModules(): Promise<Fresh> {
   vi.resetModules();
-  let fetches = 0;
-  let decide: (loads: boolean) => void = () => {};
-  let decision: Promise<boolean> = Promise.resolve(true);
-  const nextDecision = () => {
-    decision = new Promise((resolve) => {
-      decide = resolve;
-    });
-  };
-  nextDecision();
-  vi.doMock('./app-bottom-sheet-view', async (importOriginal) => {
-    fetches += 1;
-    const loads = await decision;
-    nextDecision();
-    if (!loads) throw new Error('offline');
-    return importOriginal();
-  });
+  const gate = gateModule(sheetViewPath);
   // Fresh modules hold fresh catalogues and providers, as well as a fresh host.
   const { supportedLocales } = await import('@/l10n/app-locale');
   const { loadAppLocalizations } = await import('@/l10n/app-localizations');
@@ -54,13 +42,13 @@ async function freshModules(): Promise<Fresh> {
     host,
     sheets,
     dialogs,
-    fetches: () => fetches,
+    fetches: gate.fetches,
     arrive: async () => {
-      decide(true);
+      gate.decide(true);
       await settle();
     },
     fail: async () => {
-      decide(false);
+      gate.decide(false);
       await settle();
     },
     renderPage: () => {
@@ -84,7 +72,7 @@ async function freshModules(): Promise<Fresh> {
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
   vi.unstubAllGlobals();
-  vi.doUnmock('./app-bottom-sheet-view');
+  vi.doUnmock(sheetViewPath);
   vi.resetModules();
 });
 

@@ -1,0 +1,32 @@
+/**
+ * A module whose loads wait until the test says how they end: each load (the pending one, or the next
+ * when none has started) arrives or fails on `decide`. For code that fetches part of itself on demand.
+ * Register it before the code under test is imported afresh (`vi.resetModules()`).
+ */
+export interface ModuleGate {
+  /** How many times the module has been asked for. */
+  readonly fetches: () => number;
+  /** Ends the pending load, or the next one: `true` loads the real module, `false` fails as offline. */
+  readonly decide: (loads: boolean) => void;
+}
+
+/** Gates the module at `path`, given from the root alias (`@/…`) so it names the same file everywhere. */
+export function gateModule(path: string): ModuleGate {
+  let fetches = 0;
+  let decide: (loads: boolean) => void = () => {};
+  let decision: Promise<boolean> = Promise.resolve(true);
+  const nextDecision = () => {
+    decision = new Promise((resolve) => {
+      decide = resolve;
+    });
+  };
+  nextDecision();
+  vi.doMock(path, async (importOriginal) => {
+    fetches += 1;
+    const loads = await decision;
+    nextDecision();
+    if (!loads) throw new Error('offline');
+    return importOriginal();
+  });
+  return { fetches: () => fetches, decide: (loads) => decide(loads) };
+}
