@@ -144,6 +144,8 @@ export interface AppLocalizationsLoader {
   loadStartUp(locale: AppLocale): Promise<AppLocalizations>;
   /** The start-up catalogue; Traditional Chinese, the default, when start-up has not chosen one. */
   startUp(): AppLocalizations;
+  /** The locale of the start-up catalogue. */
+  startUpLocale(): AppLocale;
 }
 
 export function createAppLocalizationsLoader(imports: CatalogueImports): AppLocalizationsLoader {
@@ -191,6 +193,7 @@ export function createAppLocalizationsLoader(imports: CatalogueImports): AppLoca
       return catalogue;
     },
     startUp: () => lookup(startUpLocale),
+    startUpLocale: () => startUpLocale,
   };
 }
 

@@ -130,7 +130,7 @@ describe('a language whose texts are not downloaded yet', () => {
         appLocalizationsLoaderProvider.overrideWithValue(loader),
       ],
     });
-    return { c: container, downloads };
+    return { c: container, loader, downloads };
   }
 
   it('shows the new locale only once its texts are in, then stores it', async () => {
@@ -162,6 +162,20 @@ describe('a language whose texts are not downloaded yet', () => {
     downloads[1]?.ok();
     await retried;
     expect(c.read(localeProvider)).toEqual(simplifiedChineseLocale);
+  });
+
+  it('starts from the texts start-up downloaded when another tab has stored another language since', async () => {
+    const prefs = createInMemoryPrefs({ app_locale: 'zh' });
+    const { c, loader, downloads } = startWithDownloads(prefs);
+    const startUp = loader.loadStartUp(traditionalChineseLocale);
+    downloads[0]?.ok();
+    await startUp;
+    await prefs.setLocaleTag('en');
+    expect(c.read(localeProvider)).toEqual(traditionalChineseLocale);
+    await vi.waitFor(() => expect(downloads.map((d) => d.chunk)).toEqual(['zh', 'en']));
+    downloads[1]?.ok();
+    await vi.waitFor(() => expect(c.read(localeProvider)).toEqual(englishLocale));
+    expect(prefs.localeTag).toBe('en');
   });
 
   it('lets a later choice win over an earlier one whose texts arrive last', async () => {

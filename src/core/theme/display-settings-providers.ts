@@ -74,7 +74,16 @@ export class LocaleNotifier extends Notifier<AppLocale> {
         appLog.w('Could not store the default language', { error });
       });
     }
-    return firstShownLocale(prefs);
+    const stored = firstShownLocale(prefs);
+    const loader = this.ref.read(appLocalizationsLoaderProvider);
+    const startUp = loader.startUpLocale();
+    if (loader.isLoaded(stored) || !loader.isLoaded(startUp)) return stored;
+    // Another tab stored another language after start-up downloaded the texts it shows: those show
+    // until the stored language's texts are in.
+    Promise.resolve()
+      .then(() => this.setLocale(stored))
+      .catch((error: unknown) => appLog.w('Could not show the language another tab chose', { error }));
+    return startUp;
   }
 
   /**
