@@ -1,7 +1,7 @@
-// The three forms of the login page: phone and password, the phone step of a code sign-in, and the
-// code step.
+// The forms of the login page: phone and password or the phone step of a code sign-in (one form, the
+// phone field shared), and the code step.
 
-import { type FormEvent, type ReactNode, useRef } from 'react';
+import { type FormEvent, Fragment, type ReactNode, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import type { LoginNotifier, LoginState } from '../domain/login-notifier';
@@ -93,17 +93,50 @@ function StepForm({
   );
 }
 
-export function PasswordForm({
+/**
+ * The password form and the phone step of a code sign-in, as one form: a switch between them keeps the
+ * phone field mounted, with what was typed, and swaps only the parts around it.
+ */
+export function PhoneForm({
+  mode,
   flow,
   state,
   actions,
   onForgot,
-}: FormProps & { readonly onForgot: () => void }) {
+}: FormProps & { readonly mode: 'password' | 'otpPhone'; readonly onForgot: () => void }) {
+  const l10n = useL10n();
+  const password = mode === 'password';
+  return (
+    <StepForm
+      onSubmit={() => void (password ? actions.signIn() : actions.sendCode())}
+      testId={password ? undefined : 'login-otp-phone-step'}
+    >
+      {password ? (
+        <LoginRecentAccounts
+          key="recent"
+          accounts={state.recentAccounts}
+          onQuickLogin={(a) => void actions.quickLogin(a)}
+        />
+      ) : (
+        <Fragment key="heading">
+          <h2 className={styles.stepTitle}>{l10n.loginOtpPhoneTitle}</h2>
+          <p className={styles.stepHint}>{l10n.loginOtpPhoneHint}</p>
+        </Fragment>
+      )}
+      <PhoneField flow={flow} state={state} />
+      {password ? (
+        <PasswordRest key="password" flow={flow} state={state} actions={actions} onForgot={onForgot} />
+      ) : (
+        <OtpPhoneRest key="otp" flow={flow} state={state} actions={actions} />
+      )}
+    </StepForm>
+  );
+}
+
+function PasswordRest({ flow, state, actions, onForgot }: FormProps & { readonly onForgot: () => void }) {
   const l10n = useL10n();
   return (
-    <StepForm onSubmit={() => void actions.signIn()}>
-      <LoginRecentAccounts accounts={state.recentAccounts} onQuickLogin={(a) => void actions.quickLogin(a)} />
-      <PhoneField flow={flow} state={state} />
+    <>
       <PasswordField
         value={state.password}
         onChangeText={flow.setPassword}
@@ -142,18 +175,15 @@ export function PasswordForm({
         maxWidth={null}
         testId="login-use-otp"
       />
-    </StepForm>
+    </>
   );
 }
 
-export function OtpPhoneStep({ flow, state, actions }: FormProps) {
+function OtpPhoneRest({ flow, state, actions }: FormProps) {
   const l10n = useL10n();
   const label = state.cooldown > 0 ? l10n.loginResendIn(state.cooldown) : l10n.loginGetCode;
   return (
-    <StepForm onSubmit={() => void actions.sendCode()} testId="login-otp-phone-step">
-      <h2 className={styles.stepTitle}>{l10n.loginOtpPhoneTitle}</h2>
-      <p className={styles.stepHint}>{l10n.loginOtpPhoneHint}</p>
-      <PhoneField flow={flow} state={state} />
+    <>
       <div data-testid="login-otp-send-semantics">
         <AppPrimaryButton
           label={label}
@@ -170,7 +200,7 @@ export function OtpPhoneStep({ flow, state, actions }: FormProps) {
         onTap={() => flow.setMode('password')}
         testId="login-use-password-link"
       />
-    </StepForm>
+    </>
   );
 }
 

@@ -16,7 +16,7 @@ import type { OtpSendResult } from '../domain/auth-models';
 import { type LoginEnd, loginNotifierProvider, loginPrefillOf } from '../domain/login-notifier';
 import type { RecentLoginAccount } from '../domain/recent-login-account';
 import { LoginBrandHeader } from './login-brand-header';
-import { type LoginActions, OtpCodeStep, OtpPhoneStep, PasswordForm } from './login-forms';
+import { type LoginActions, OtpCodeStep, PhoneForm } from './login-forms';
 import styles from './login-page.module.css';
 import { isOtpPhoneUnregistered, loginFailureText, safeLoginReturnLocation } from './login-page-helpers';
 import { goOnAndOfferClaim, useShownRef } from './sign-in-handoff';
@@ -191,15 +191,15 @@ export function LoginPage({ extra }: LoginPageProps) {
     <div className={styles.scroll} data-testid="visual-parity-scroll-root">
       <div className={styles.content}>
         <LoginBrandHeader onGuest={browseAsGuest} />
-        {state.mode === 'password' && (
-          <PasswordForm
+        {state.mode !== 'otpCode' && (
+          <PhoneForm
+            mode={state.mode}
             flow={notifier}
             state={state}
             actions={actions}
             onForgot={() => void router.push('/reset-password')}
           />
         )}
-        {state.mode === 'otpPhone' && <OtpPhoneStep flow={notifier} state={state} actions={actions} />}
         {state.mode === 'otpCode' && <OtpCodeStep flow={notifier} state={state} actions={actions} />}
         {state.mode !== 'password' && (
           <TermsCheckbox checked={state.termsAgreed} onToggle={notifier.toggleTerms} />
