@@ -4,6 +4,7 @@
 // page, total blocking time and the longest task of start-up, cumulative layout shift, and the
 // tap-to-next-paint (Event Timing) of the login page's mode switch and of a tab switch.
 // Run: node bench/phone-profile.bench.mjs [runs] (or npm run bench); BENCH_RUNS sets the runs too.
+import { spawnSync } from 'node:child_process';
 import { buildApp, launchChromium, median, removeBuild, serveBuild, summary } from './bench-app.mjs';
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 5);
@@ -172,6 +173,12 @@ try {
   console.log(`  cumulative layout shift      ${summary(figures.cls, plain)}`);
   console.log(`  tap to next paint, tab       ${summary(figures.tabSwitch, ms)} (16 ms: within a frame)`);
   console.log(`  tap to next paint, login mode ${summary(figures.modeSwitch, ms)}`);
+  // The login page shows the default language, Traditional Chinese. Without a Chinese font the browser
+  // looks for one glyph by glyph at each new text size, which no phone does: the figure runs high.
+  const chineseFonts = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' });
+  if (chineseFonts.status === 0 && chineseFonts.stdout.trim() === '') {
+    console.log('  (this machine has no Chinese font: the login figures include glyph-by-glyph font fallback)');
+  }
   if (median(figures.fcp) === null) process.exitCode = 1;
 } finally {
   await browser.close();
