@@ -94,5 +94,8 @@ export function seedMockCurrentRoom(
   room: RoomType,
 ): void {
   const repository = reader.read(bedChangeRepositoryProvider);
-  if (repository instanceof MockBedChangeRepository) repository.seedCurrentRoom(orderId, travellerId, room);
+  // Folded away in a build without mocks, so the mock class does not ship through this check.
+  if (AppEnv.mockCodeIncluded && repository instanceof MockBedChangeRepository) {
+    repository.seedCurrentRoom(orderId, travellerId, room);
+  }
 }
