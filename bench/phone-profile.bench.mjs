@@ -177,7 +177,9 @@ try {
   // looks for one glyph by glyph at each new text size, which no phone does: the figure runs high.
   const chineseFonts = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' });
   if (chineseFonts.status === 0 && chineseFonts.stdout.trim() === '') {
-    console.log('  (this machine has no Chinese font: the login figures include glyph-by-glyph font fallback)');
+    console.log(
+      '  (this machine has no Chinese font: the login figures include glyph-by-glyph font fallback)',
+    );
   }
   if (median(figures.fcp) === null) process.exitCode = 1;
 } finally {
