@@ -65,7 +65,7 @@ export interface ApiClientOptions {
 export type HttpTransportModule = typeof import('./http-transport');
 
 /** The text of the failure a request gets when the transport could not be loaded. */
-export const TRANSPORT_LOAD_FAILED_MESSAGE = 'The HTTP client could not be loaded';
+const transportLoadFailedMessage = 'The HTTP client could not be loaded';
 
 const loadHttpTransport = (): Promise<HttpTransportModule> => import('./http-transport');
 
@@ -134,7 +134,7 @@ export class ApiClient {
         error,
         ...(error instanceof Error && error.stack ? { stackTrace: error.stack } : {}),
       });
-      throw new NetworkUnavailable(TRANSPORT_LOAD_FAILED_MESSAGE);
+      throw new NetworkUnavailable(transportLoadFailedMessage);
     }
     return transport.createHttp({
       baseURL: `${this.options.apiOrigin.replace(/\/+$/, '')}${API_BASE_PATH}`,
