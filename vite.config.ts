@@ -150,6 +150,14 @@ function startUpPreload(modules: readonly string[]): Plugin {
   };
 }
 
+/** React Router's production build: its published entry, from the folder beside the exported one. */
+function reactRouterProductionBuild(): string {
+  const entry = fileURLToPath(import.meta.resolve('react-router'));
+  const production = entry.replace(/([/\\])development([/\\])(?=[^/\\]+$)/, '$1production$2');
+  if (production === entry) throw new Error(`react-router: no production build beside ${entry}`);
+  return production;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     mockSwitch(mode),
@@ -161,7 +169,14 @@ export default defineConfig(({ mode }) => ({
       'src/app/start-up-texts-preload.ts',
     ]),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // React Router's package exports only its development build, whose warnings are switched on and
+      // ship with it; the shipped app takes the library's own production build beside it.
+      ...(mode === 'production' ? { 'react-router': reactRouterProductionBuild() } : {}),
+    },
+  },
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

@@ -3,28 +3,42 @@
 // imports.
 // Prints the JavaScript and CSS (gzip) of /login, /home and /lines, their share of the whole bundle,
 // and any feature page bundled into that first load although the page does not show it. Each first load
-// includes the text catalogue of the language shown: English, the bench browser's; what Traditional
-// Chinese (the app's default) or Simplified Chinese (its chunk with the Traditional one it imports) adds
-// instead is printed beside it for the members who read Chinese.
+// includes the texts the page shows, in the language shown (the core pack and the packs its route names):
+// English, the bench browser's; what Traditional Chinese (the app's default) or Simplified Chinese (with
+// the Traditional texts it builds on) adds instead is printed beside it for the members who read Chinese.
 // Run: node bench/first-load.bench.mjs (or npm run bench).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { buildApp, gzipSize, kib, removeBuild } from './bench-app.mjs';
 
-// The module each route's page comes from; a route whose page module is not built yet shows the
-// router's placeholder, which ships with the shell.
+// The module each route's page comes from, and the text packs its route names beside the core one
+// (see the route files); a route whose page module is not built yet shows the router's placeholder,
+// which ships with the shell and needs only the core texts.
 const pages = [
-  { path: '/login', module: 'src/features/auth/presentation/login-page.tsx' },
-  { path: '/home', module: 'src/features/home/presentation/home-page.tsx' },
-  { path: '/lines', module: 'src/features/lines/presentation/lines-page.tsx' },
+  { path: '/login', module: 'src/features/auth/presentation/login-page.tsx', texts: ['login'] },
+  { path: '/home', module: 'src/features/home/presentation/home-page.tsx', texts: [] },
+  { path: '/lines', module: 'src/features/lines/presentation/lines-page.tsx', texts: ['lines'] },
 ];
 // Every start shows the splash page first.
 const splash = 'src/features/auth/presentation/splash-page.tsx';
-// The text catalogues start-up downloads before the first screen, one per language shown.
-const catalogues = {
-  en: 'src/l10n/app-localizations-en.ts',
-  zh: 'src/l10n/app-localizations-zh.ts',
-  zh_Hans: 'src/l10n/app-localizations-zh-hans.ts',
+// The modules of each text pack in each language; the first load downloads the core pack and the
+// page's packs of the language shown. Simplified modules import the Traditional ones they build on.
+const packModules = {
+  core: {
+    en: ['src/l10n/packs/core-pack-en.ts'],
+    zh: ['src/l10n/packs/core-pack-zh.ts'],
+    zh_Hans: ['src/l10n/packs/core-pack-zh-hans.ts'],
+  },
+  login: {
+    en: ['src/l10n/texts/login-texts.ts'],
+    zh: ['src/l10n/texts/login-texts-zh.ts'],
+    zh_Hans: ['src/l10n/texts/login-texts-zh.ts', 'src/l10n/texts/login-texts-zh-hans.ts'],
+  },
+  lines: {
+    en: ['src/l10n/texts/lines-texts.ts'],
+    zh: ['src/l10n/texts/lines-texts-zh.ts'],
+    zh_Hans: ['src/l10n/texts/lines-texts-zh.ts', 'src/l10n/texts/lines-texts-zh-hans.ts'],
+  },
 };
 
 const outDir = buildApp('production');
@@ -73,25 +87,30 @@ try {
   console.log(
     `shell (index.html, its imports and the chunks it preloads): ${kib(sum([...shell]))} in ${shell.size} files`,
   );
-  // A catalogue's own chunk, and what its download brings into a first load that holds `loaded`.
-  const catalogueFile = (language) => manifest[catalogues[language]]?.file;
-  const catalogueAdds = (language, loaded) =>
-    catalogueFile(language) === undefined
-      ? []
-      : [...closure(catalogues[language])].filter((f) => !loaded.has(f));
-  for (const { path, module } of pages) {
+  // What downloading a page's texts in `language` brings into a first load that holds `loaded`.
+  const textsAdd = (texts, language, loaded) => {
+    const files = new Set();
+    for (const pack of ['core', ...texts]) {
+      for (const module of packModules[pack][language]) {
+        if (manifest[module] === undefined) throw new Error(`no chunk for the text module ${module}`);
+        closure(module, files);
+      }
+    }
+    return [...files].filter((f) => !loaded.has(f));
+  };
+  for (const { path, module, texts: packs } of pages) {
     const loaded = new Set(shell);
     closure(splash, loaded);
     const built = manifest[module] !== undefined;
     if (built) closure(module, loaded);
     const withoutTexts = new Set(loaded);
-    const en = catalogueAdds('en', loaded);
+    const en = textsAdd(packs, 'en', loaded);
     for (const f of en) loaded.add(f);
     const list = [...loaded];
     const js = sum(list.filter((f) => f.endsWith('.js')));
     const css = sum(list.filter((f) => f.endsWith('.css')));
     const share = ((js + css) / whole) * 100;
-    const adds = (language) => kib(sum(catalogueAdds(language, withoutTexts)));
+    const adds = (language) => kib(sum(textsAdd(packs, language, withoutTexts)));
     const texts =
       en.length > 0
         ? ` (+ zh texts ${adds('zh')}, zh_Hans texts ${adds('zh_Hans')} instead of en ${adds('en')})`

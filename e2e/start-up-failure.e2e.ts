@@ -40,7 +40,7 @@ describe('start-up without the texts of the stored language', () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK' });
     await context.addInitScript(() => localStorage.setItem('corvessa.app_locale', JSON.stringify('en')));
     const refused: string[] = [];
-    await context.route(/\/assets\/app-localizations-en-[^/]*\.js$/, (route) => {
+    await context.route(/\/assets\/core-pack-en-[^/]*\.js$/, (route) => {
       refused.push(route.request().url());
       return route.abort('internetdisconnected');
     });

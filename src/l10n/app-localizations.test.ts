@@ -1,3 +1,4 @@
+import { textPackContents } from '@/testing/text-packs';
 import {
   type AppLocale,
   englishLocale,
@@ -7,11 +8,11 @@ import {
 import {
   type AppLocalizations,
   AppLocalizationsNotLoadedError,
+  AppTextNotLoadedError,
   appLocalizationsLoader,
-  type CatalogueChunk,
-  type CatalogueImports,
   createAppLocalizationsLoader,
   isSupportedLocale,
+  type LocaleName,
   lookupAppLocalizations,
   lookupStartUpTexts,
   otpSuccessMessage,
@@ -106,122 +107,133 @@ describe('Simplified catalogue', () => {
 });
 
 describe('loading the catalogues', () => {
-  /** A loader over downloads the test finishes or fails by hand, counting the imports of each. */
+  /** A loader over downloads the test finishes or fails by hand, each language and pack apart. */
   function fakeDownloads() {
-    const imports: Record<CatalogueChunk, number> = { en: 0, zh: 0, zh_Hans: 0 };
-    const settle: Record<CatalogueChunk, Array<{ ok: () => void; fail: (error: Error) => void }>> = {
-      en: [],
-      zh: [],
-      zh_Hans: [],
+    const started: string[] = [];
+    const waiting = new Map<string, Array<{ ok: () => void; fail: (error: Error) => void }>>();
+    const loader = createAppLocalizationsLoader(
+      (pack, language) =>
+        new Promise((resolve, reject) => {
+          const key = `${language}/${pack}`;
+          started.push(key);
+          waiting.set(key, [
+            ...(waiting.get(key) ?? []),
+            { ok: () => resolve(textPackContents[pack][language]), fail: reject },
+          ]);
+        }),
+    );
+    /** Settles the waiting downloads whose keys (language/pack) `which` picks. */
+    const settle = (which: RegExp, error?: Error) => {
+      for (const [key, list] of waiting) {
+        if (!which.test(key)) continue;
+        for (const d of list.splice(0)) error === undefined ? d.ok() : d.fail(error);
+      }
     };
-    const download = (chunk: CatalogueChunk, catalogues: Partial<Record<string, AppLocalizations>>) => () =>
-      new Promise<typeof catalogues>((resolve, reject) => {
-        imports[chunk] += 1;
-        settle[chunk].push({ ok: () => resolve(catalogues), fail: reject });
-      });
-    // As built: the Simplified chunk imports the Traditional one and hands both back.
-    const fake: CatalogueImports = {
-      en: download('en', { en: appLocalizationsEn }),
-      zh: download('zh', { zh: appLocalizationsZh }),
-      zh_Hans: download('zh_Hans', { zh: appLocalizationsZh, zh_Hans: appLocalizationsZhHans }),
-    };
-    return { loader: createAppLocalizationsLoader(fake), imports, settle };
+    return { loader, started, settle };
   }
 
-  it('imports a download once however many ask, and answers lookups afterwards', async () => {
-    const { loader, imports, settle } = fakeDownloads();
-    const first = loader.load(traditionalChineseLocale);
-    const second = loader.load({ languageCode: 'zh', countryCode: 'HK' });
-    const third = loader.load(simplifiedChineseLocale);
-    const fourth = loader.load({ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' });
+  it('downloads each language and pack once however many ask, and answers lookups afterwards', async () => {
+    const { loader, started, settle } = fakeDownloads();
+    const first = loader.loadPacks(traditionalChineseLocale, ['login']);
+    const second = loader.loadPacks({ languageCode: 'zh', countryCode: 'HK' }, ['login']);
+    const all = loader.load(traditionalChineseLocale);
+    // One promise per language and packs while they download, for a view to suspend on.
+    expect(second).toBe(first);
     expect(loader.isLoaded(traditionalChineseLocale)).toBe(false);
-    settle.zh[0]?.ok();
-    settle.zh_Hans[0]?.ok();
+    expect(() => loader.lookup(traditionalChineseLocale)).toThrow(AppLocalizationsNotLoadedError);
+    settle(/^zh\/(core|login)$/);
     expect((await first).localeName).toBe('zh');
-    expect((await second).localeName).toBe('zh');
-    expect((await third).localeName).toBe('zh_Hans');
-    expect((await fourth).localeName).toBe('zh_Hans');
+    expect(loader.hasPacks(traditionalChineseLocale, ['login'])).toBe(true);
+    expect(loader.isComplete(traditionalChineseLocale)).toBe(false);
+    settle(/^zh\//);
+    await all;
+    expect(loader.isComplete(traditionalChineseLocale)).toBe(true);
     await loader.load({ languageCode: 'zh', countryCode: 'TW' });
-    await loader.load(simplifiedChineseLocale);
-    expect(imports).toEqual({ en: 0, zh: 1, zh_Hans: 1 });
-    expect(loader.lookup(simplifiedChineseLocale)).toBe(appLocalizationsZhHans);
-    expect(loader.isLoaded(englishLocale)).toBe(false);
+    expect(started.sort()).toEqual(['zh/core', 'zh/lines', 'zh/login', 'zh/more']);
+    expect(loader.lookup(traditionalChineseLocale)).toEqual(appLocalizationsZh);
   });
 
-  it('loads Traditional without the Simplified texts', async () => {
-    const { loader, imports, settle } = fakeDownloads();
+  it('refuses a text of a pack not downloaded yet, naming it, and reads it once the pack is in', async () => {
+    const { loader, settle } = fakeDownloads();
+    const startUp = loader.loadStartUp(englishLocale);
+    settle(/^en\/core$/);
+    const texts = await startUp;
+    expect(texts.appTitle).toBe(appLocalizationsEn.appTitle);
+    expect(() => texts.linesSortSmart).toThrow(AppTextNotLoadedError);
+    expect(() => texts.linesSortSmart).toThrow('"linesSortSmart" of "en"');
+    // What libraries probe an object for answers nothing, as a plain object would.
+    expect((texts as unknown as Record<string, unknown>).then).toBeUndefined();
+    expect(JSON.parse(JSON.stringify({ localeName: texts.localeName }))).toEqual({ localeName: 'en' });
+    const lines = loader.loadPacks(englishLocale, ['lines']);
+    settle(/^en\/lines$/);
+    expect(await lines).toBe(texts);
+    expect(texts.linesSortSmart).toBe(appLocalizationsEn.linesSortSmart);
+  });
+
+  it('loads Traditional without the Simplified texts, and has Traditional at hand once Simplified is in', async () => {
+    const { loader, started, settle } = fakeDownloads();
     const traditional = loader.loadStartUp(traditionalChineseLocale);
-    settle.zh[0]?.ok();
-    expect(await traditional).toBe(appLocalizationsZh);
-    expect(imports).toEqual({ en: 0, zh: 1, zh_Hans: 0 });
+    settle(/^zh\/core$/);
+    await traditional;
     expect(loader.isLoaded(simplifiedChineseLocale)).toBe(false);
     expect(() => loader.lookup(simplifiedChineseLocale)).toThrow(AppLocalizationsNotLoadedError);
-  });
-
-  it('has Traditional at hand once Simplified is in, without a download of its own', async () => {
-    const { loader, imports, settle } = fakeDownloads();
     const simplified = loader.load(simplifiedChineseLocale);
-    settle.zh_Hans[0]?.ok();
-    await simplified;
-    expect(loader.isLoaded(traditionalChineseLocale)).toBe(true);
-    expect(await loader.load(traditionalChineseLocale)).toBe(appLocalizationsZh);
-    expect(imports).toEqual({ en: 0, zh: 0, zh_Hans: 1 });
+    settle(/^zh_Hans\//);
+    expect(await simplified).toEqual(appLocalizationsZhHans);
+    expect(loader.isComplete(traditionalChineseLocale)).toBe(true);
+    expect(await loader.load(traditionalChineseLocale)).toEqual(appLocalizationsZh);
+    expect(started.filter((key) => key.startsWith('zh/'))).toEqual(['zh/core']);
   });
 
-  it.each<{ name: string; locale: AppLocale; chunk: CatalogueChunk; catalogue: AppLocalizations }>([
-    { name: 'English', locale: englishLocale, chunk: 'en', catalogue: appLocalizationsEn },
-    { name: 'Traditional', locale: traditionalChineseLocale, chunk: 'zh', catalogue: appLocalizationsZh },
+  it.each<{ name: string; locale: AppLocale; language: LocaleName; catalogue: AppLocalizations }>([
+    { name: 'English', locale: englishLocale, language: 'en', catalogue: appLocalizationsEn },
+    { name: 'Traditional', locale: traditionalChineseLocale, language: 'zh', catalogue: appLocalizationsZh },
     {
       name: 'Simplified',
       locale: simplifiedChineseLocale,
-      chunk: 'zh_Hans',
+      language: 'zh_Hans',
       catalogue: appLocalizationsZhHans,
     },
-  ])('tries a failed $name download again on the next call', async ({ locale, chunk, catalogue }) => {
-    const { loader, imports, settle } = fakeDownloads();
+  ])('tries a failed $name download again on the next call', async ({ locale, language, catalogue }) => {
+    const { loader, started, settle } = fakeDownloads();
     const failed = loader.load(locale);
-    settle[chunk][0]?.fail(new Error('chunk unreachable'));
+    settle(new RegExp(`^${language}/more$`), new Error('chunk unreachable'));
+    settle(new RegExp(`^${language}/`));
     await expect(failed).rejects.toThrow('chunk unreachable');
-    expect(loader.isLoaded(locale)).toBe(false);
+    expect(loader.isLoaded(locale)).toBe(true);
+    expect(loader.isComplete(locale)).toBe(false);
     const again = loader.load(locale);
-    settle[chunk][1]?.ok();
-    expect(await again).toBe(catalogue);
-    expect(imports[chunk]).toBe(2);
-  });
-
-  it.each([
-    { name: 'English', locale: englishLocale, shown: 'en' },
-    { name: 'Simplified', locale: simplifiedChineseLocale, shown: 'zh_Hans' },
-  ])('refuses to look up $name before its download, naming the locale', ({ locale, shown }) => {
-    const { loader } = fakeDownloads();
-    expect(() => loader.lookup(locale)).toThrow(AppLocalizationsNotLoadedError);
-    expect(() => loader.lookup(locale)).toThrow(`"${shown}"`);
+    settle(new RegExp(`^${language}/`));
+    expect(await again).toEqual(catalogue);
+    expect(started.filter((key) => key === `${language}/more`)).toHaveLength(2);
+    expect(started.filter((key) => key === `${language}/core`)).toHaveLength(1);
   });
 
   it('refuses an unsupported locale without downloading', async () => {
-    const { loader, imports } = fakeDownloads();
+    const { loader, started } = fakeDownloads();
     const french = { languageCode: 'fr' };
     expect(loader.isLoaded(french)).toBe(false);
     await expect(loader.load(french)).rejects.toThrow(UnsupportedLocaleError);
-    expect(imports).toEqual({ en: 0, zh: 0, zh_Hans: 0 });
+    expect(started).toEqual([]);
   });
 
   it('remembers the start-up catalogue; before start-up chose one it is Traditional', async () => {
     const { loader, settle } = fakeDownloads();
     const zh = loader.load(traditionalChineseLocale);
-    settle.zh[0]?.ok();
+    settle(/^zh\//);
     await zh;
     expect(loader.startUp().localeName).toBe('zh');
     const en = loader.loadStartUp(englishLocale);
-    settle.en[0]?.ok();
+    settle(/^en\/core$/);
     await en;
     expect(loader.startUp().localeName).toBe('en');
+    expect(loader.startUpLocale()).toEqual(englishLocale);
   });
 
-  it("the app's loader hands out the composed catalogues", () => {
-    expect(appLocalizationsLoader.lookup(englishLocale)).toBe(appLocalizationsEn);
-    expect(lookupAppLocalizations(traditionalChineseLocale)).toBe(appLocalizationsZh);
-    expect(lookupAppLocalizations(simplifiedChineseLocale)).toBe(appLocalizationsZhHans);
+  it("the app's loader hands out the whole catalogues", () => {
+    expect(appLocalizationsLoader.lookup(englishLocale)).toEqual(appLocalizationsEn);
+    expect(lookupAppLocalizations(traditionalChineseLocale)).toEqual(appLocalizationsZh);
+    expect(lookupAppLocalizations(simplifiedChineseLocale)).toEqual(appLocalizationsZhHans);
   });
 });
 

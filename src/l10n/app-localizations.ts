@@ -37,40 +37,58 @@ import type { WidgetsTexts } from './texts/widgets-texts';
 
 export type LocaleName = 'en' | 'zh' | 'zh_Hans';
 
-/**
- * The text catalogue: one member per user-visible text. A member with arguments is an arrow
- * function, so it can be handed around as a value (a countdown calls it with the seconds left).
- * Each area adds its own texts interface here and spreads its objects into the catalogue modules
- * (app-localizations-en.ts, app-localizations-zh.ts, app-localizations-zh-hans.ts).
- */
-export interface AppLocalizations
+/** The texts every screen may show: the shell, shared views, failures and the router's own pages. */
+export interface CoreTexts
   extends CommonTexts,
     WidgetsTexts,
     StartUpTexts,
     ServicesTexts,
     ErrorTexts,
     EnumLabelTexts,
-    CheckoutTexts,
+    RouterTexts,
+    AccessibilityTexts {
+  readonly localeName: LocaleName;
+}
+
+/** The texts of the pages opened after the first screen, in one download of their own. */
+export interface MoreTexts
+  extends CheckoutTexts,
     CheckoutBookingTexts,
     CheckoutFeeTexts,
-    RouterTexts,
     OrderFlowTexts,
     OrderDetailTexts,
     OrderDetailBodyTexts,
-    LoginTexts,
     AuthMoreTexts,
-    LinesTexts,
     LineDetailTexts,
     PaymentFlowTexts,
     PaymentPageTexts,
     BalancePaymentTexts,
-    AccessibilityTexts,
     OrderActionsTexts,
     AddPaxTexts,
     OrderSheetsTexts,
-    TravellerEditTexts {
-  readonly localeName: LocaleName;
+    TravellerEditTexts {}
+
+/**
+ * A language's texts come in packs, each a download of its own: the core one before the first screen,
+ * the others with the pages that show them, so a first load carries the texts of the page it opens
+ * (the login page and the tour list often open first; each has a small pack of its own: its area's texts).
+ */
+export interface TextPacks {
+  readonly core: CoreTexts;
+  readonly login: LoginTexts;
+  readonly lines: LinesTexts;
+  readonly more: MoreTexts;
 }
+export type TextPack = keyof TextPacks;
+export const textPacks: readonly TextPack[] = ['core', 'login', 'lines', 'more'];
+
+/**
+ * The text catalogue: one member per user-visible text. A member with arguments is an arrow
+ * function, so it can be handed around as a value (a countdown calls it with the seconds left).
+ * Each area adds its own texts interface to a pack above and spreads its objects into that pack's
+ * modules (packs/<pack>-pack-en.ts, -zh.ts and -zh-hans.ts).
+ */
+export interface AppLocalizations extends CoreTexts, LoginTexts, LinesTexts, MoreTexts {}
 
 // ---- Choosing the catalogue for a locale ----
 
@@ -122,92 +140,247 @@ export function lookupStartUpTexts(locale: AppLocale): StartUpTexts {
 
 // ---- Loading the catalogues ----
 
-/**
- * The downloads, one per catalogue. Simplified imports Traditional, whose texts it overrides: a
- * Simplified download brings the Traditional chunk along, a Traditional one never the Simplified texts.
- */
-export type CatalogueChunk = LocaleName;
+/** A text was read before the pack holding it was downloaded: the page's route must name that pack. */
+export class AppTextNotLoadedError extends Error {
+  override readonly name = 'AppTextNotLoadedError';
+  constructor(
+    readonly text: string,
+    readonly localeName: LocaleName,
+  ) {
+    super(`The text "${text}" of "${localeName}" was read before its pack was downloaded`);
+  }
+}
 
-/** Imports one download and hands back the catalogues it holds. */
-export type CatalogueImports = Readonly<
-  Record<CatalogueChunk, () => Promise<Partial<Readonly<Record<LocaleName, AppLocalizations>>>>>
->;
+/**
+ * Imports one pack's download for one language and hands back the packs it holds, by language. Simplified
+ * imports Traditional, whose texts it overrides: a Simplified download brings the Traditional pack along,
+ * a Traditional one never the Simplified texts.
+ */
+export type TextPackImport = (
+  pack: TextPack,
+  language: LocaleName,
+) => Promise<Partial<Readonly<Record<LocaleName, object>>>>;
 
 export interface AppLocalizationsLoader {
-  /** Downloads the locale's catalogue once; a failed download is tried again by the next call. */
+  /** Downloads every pack of the locale's language (each once); a failed download is tried again by the next call. */
   load(locale: AppLocale): Promise<AppLocalizations>;
-  /** Whether `lookup` can answer for the locale now. */
+  /**
+   * Downloads the core pack and `packs` of the locale's language. While a download is under way, every
+   * call for the same packs gets the same promise (a view can suspend on it).
+   */
+  loadPacks(locale: AppLocale, packs: readonly TextPack[]): Promise<AppLocalizations>;
+  /** Whether the core pack and `packs` of the locale's language are in. */
+  hasPacks(locale: AppLocale, packs: readonly TextPack[]): boolean;
+  /** Whether `lookup` can answer for the locale now: its core pack is in. */
   isLoaded(locale: AppLocale): boolean;
-  /** The loaded catalogue; throws `AppLocalizationsNotLoadedError` before its download finished. */
+  /** Whether every pack of the locale's language is in. */
+  isComplete(locale: AppLocale): boolean;
+  /**
+   * The loaded catalogue, which gains each pack as it arrives; throws `AppLocalizationsNotLoadedError`
+   * before the core pack is in. Until every pack is, reading a text of one still missing throws
+   * `AppTextNotLoadedError` rather than handing out nothing.
+   */
   lookup(locale: AppLocale): AppLocalizations;
-  /** Loads the catalogue the first screen shows and remembers it as the start-up one. */
+  /** Loads the core pack of the language the first screen shows and remembers it as the start-up one. */
   loadStartUp(locale: AppLocale): Promise<AppLocalizations>;
   /** The start-up catalogue; Traditional Chinese, the default, when start-up has not chosen one. */
   startUp(): AppLocalizations;
   /** The locale of the start-up catalogue. */
   startUpLocale(): AppLocale;
+  /**
+   * Downloads the rest of the locale's packs once the phone is idle, so the pages opened next find their
+   * texts in; once per language. A failed download is left to the page that needs it.
+   */
+  loadLater(locale: AppLocale): void;
 }
 
-export function createAppLocalizationsLoader(imports: CatalogueImports): AppLocalizationsLoader {
-  const loaded = new Map<LocaleName, AppLocalizations>();
-  const pending = new Map<CatalogueChunk, Promise<void>>();
+export interface AppLocalizationsLoaderOptions {
+  /** Runs a task once the phone is idle (the browser's idle callback, else the next task). */
+  readonly whenIdle?: (task: () => void) => void;
+}
+
+function runWhenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+}
+
+// Names that libraries probe an object for (promise resolution, serialisers, test matchers, React):
+// asked of a catalogue, they answer nothing rather than count as a missing text.
+const probedNames = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType', 'tagName', 'constructor']);
+
+interface Catalogue {
+  readonly texts: Record<string, unknown>;
+  readonly view: AppLocalizations;
+  readonly packs: Set<TextPack>;
+}
+
+export function createAppLocalizationsLoader(
+  importPack: TextPackImport,
+  { whenIdle = runWhenIdle }: AppLocalizationsLoaderOptions = {},
+): AppLocalizationsLoader {
+  const catalogues = new Map<LocaleName, Catalogue>();
+  const laterRequested = new Set<LocaleName>();
+  // One download per language and pack while it is under way; forgotten once it settles.
+  const downloads = new Map<string, Promise<void>>();
+  // One promise per language and pack list while its downloads are under way.
+  const requests = new Map<string, Promise<AppLocalizations>>();
   let startUpLocale: AppLocale = traditionalChineseLocale;
 
-  function lookup(locale: AppLocale): AppLocalizations {
-    const catalogue = loaded.get(localeNameOf(locale));
-    if (catalogue === undefined) throw new AppLocalizationsNotLoadedError(locale);
+  function catalogueOf(name: LocaleName): Catalogue {
+    let catalogue = catalogues.get(name);
+    if (catalogue === undefined) {
+      const texts: Record<string, unknown> = {};
+      const packs = new Set<TextPack>();
+      const view = new Proxy(texts, {
+        get(target, key, receiver) {
+          if (
+            typeof key === 'string' &&
+            !(key in target) &&
+            packs.size < textPacks.length &&
+            !probedNames.has(key) &&
+            !/^[$@_]/.test(key)
+          ) {
+            throw new AppTextNotLoadedError(key, name);
+          }
+          return Reflect.get(target, key, receiver);
+        },
+      }) as unknown as AppLocalizations;
+      catalogue = { texts, view, packs };
+      catalogues.set(name, catalogue);
+    }
     return catalogue;
   }
 
-  function load(locale: AppLocale): Promise<AppLocalizations> {
-    if (!isSupportedLocale(locale)) return Promise.reject(new UnsupportedLocaleError(locale));
-    const name = localeNameOf(locale);
-    const ready = loaded.get(name);
-    if (ready !== undefined) return Promise.resolve(ready);
-    const chunk: CatalogueChunk = name;
-    let download = pending.get(chunk);
+  const has = (name: LocaleName, pack: TextPack) => catalogues.get(name)?.packs.has(pack) === true;
+  const wanted = (packs: readonly TextPack[]): TextPack[] =>
+    textPacks.filter((pack) => pack === 'core' || packs.includes(pack));
+
+  function downloadPack(name: LocaleName, pack: TextPack): Promise<void> {
+    if (has(name, pack)) return Promise.resolve();
+    const key = `${name}/${pack}`;
+    let download = downloads.get(key);
     if (download === undefined) {
-      download = imports[chunk]().then(
-        (catalogues) => {
-          for (const [key, catalogue] of Object.entries(catalogues)) loaded.set(key as LocaleName, catalogue);
-          pending.delete(chunk);
+      download = importPack(pack, name).then(
+        (byLanguage) => {
+          downloads.delete(key);
+          for (const [language, texts] of Object.entries(byLanguage)) {
+            const catalogue = catalogueOf(language as LocaleName);
+            Object.assign(catalogue.texts, texts);
+            catalogue.packs.add(pack);
+          }
         },
         (error: unknown) => {
           // Forgotten, so the next call downloads again (the network may be back).
-          pending.delete(chunk);
+          downloads.delete(key);
           throw error;
         },
       );
-      pending.set(chunk, download);
+      downloads.set(key, download);
     }
-    return download.then(() => lookup(locale));
+    return download;
+  }
+
+  function hasPacks(locale: AppLocale, packs: readonly TextPack[]): boolean {
+    if (!isSupportedLocale(locale)) return false;
+    const name = localeNameOf(locale);
+    return wanted(packs).every((pack) => has(name, pack));
+  }
+
+  function lookup(locale: AppLocale): AppLocalizations {
+    // An unsupported locale is refused as such.
+    const name = localeNameOf(locale);
+    if (!has(name, 'core')) throw new AppLocalizationsNotLoadedError(locale);
+    return catalogueOf(name).view;
+  }
+
+  function loadPacks(locale: AppLocale, packs: readonly TextPack[]): Promise<AppLocalizations> {
+    if (!isSupportedLocale(locale)) return Promise.reject(new UnsupportedLocaleError(locale));
+    const name = localeNameOf(locale);
+    const list = wanted(packs);
+    if (list.every((pack) => has(name, pack))) return Promise.resolve(catalogueOf(name).view);
+    const key = `${name}:${list.join(',')}`;
+    let request = requests.get(key);
+    if (request === undefined) {
+      const settled = () => requests.delete(key);
+      request = Promise.all(list.map((pack) => downloadPack(name, pack))).then(
+        () => {
+          settled();
+          return catalogueOf(name).view;
+        },
+        (error: unknown) => {
+          settled();
+          throw error;
+        },
+      );
+      requests.set(key, request);
+    }
+    return request;
   }
 
   return {
-    load,
-    isLoaded: (locale) => isSupportedLocale(locale) && loaded.has(localeNameOf(locale)),
+    load: (locale) => loadPacks(locale, textPacks),
+    loadPacks,
+    hasPacks,
+    isLoaded: (locale) => hasPacks(locale, []),
+    isComplete: (locale) => hasPacks(locale, textPacks),
     lookup,
     loadStartUp: async (locale) => {
-      const catalogue = await load(locale);
+      const catalogue = await loadPacks(locale, []);
       startUpLocale = locale;
       return catalogue;
     },
     startUp: () => lookup(startUpLocale),
     startUpLocale: () => startUpLocale,
+    loadLater: (locale) => {
+      if (!isSupportedLocale(locale) || hasPacks(locale, textPacks)) return;
+      const name = localeNameOf(locale);
+      if (laterRequested.has(name)) return;
+      laterRequested.add(name);
+      whenIdle(() => void loadPacks(locale, textPacks).catch(() => undefined));
+    },
   };
 }
 
-/** The app's catalogues, each in a chunk of its own. */
-export const appLocalizationsLoader: AppLocalizationsLoader = createAppLocalizationsLoader({
-  en: () => import('./app-localizations-en').then((m) => ({ en: m.appLocalizationsEn })),
-  zh: () => import('./app-localizations-zh').then((m) => ({ zh: m.appLocalizationsZh })),
-  // The Traditional catalogue arrived with it, so a later switch to Traditional needs no download.
-  zh_Hans: () =>
-    import('./app-localizations-zh-hans').then((m) => ({
-      zh: m.appLocalizationsZh,
-      zh_Hans: m.appLocalizationsZhHans,
-    })),
-});
+/**
+ * The modules of each pack, one per language: English and Traditional each alone, Simplified with the
+ * Traditional pack it builds on.
+ */
+const packModules: Readonly<Record<TextPack, Readonly<Record<LocaleName, () => Promise<object>>>>> = {
+  core: {
+    en: () => import('./packs/core-pack-en').then((m) => ({ en: m.corePackEn })),
+    zh: () => import('./packs/core-pack-zh').then((m) => ({ zh: m.corePackZh })),
+    zh_Hans: () =>
+      import('./packs/core-pack-zh-hans').then((m) => ({ zh: m.corePackZh, zh_Hans: m.corePackZhHans })),
+  },
+  // One area each: the area's own modules, Simplified laid over Traditional here.
+  login: {
+    en: () => import('./texts/login-texts').then((m) => ({ en: m.loginTextsEn })),
+    zh: () => import('./texts/login-texts-zh').then((m) => ({ zh: m.loginTextsZh })),
+    zh_Hans: () =>
+      Promise.all([import('./texts/login-texts-zh'), import('./texts/login-texts-zh-hans')]).then(
+        ([zh, hans]) => ({ zh: zh.loginTextsZh, zh_Hans: { ...zh.loginTextsZh, ...hans.loginTextsZhHans } }),
+      ),
+  },
+  lines: {
+    en: () => import('./texts/lines-texts').then((m) => ({ en: m.linesTextsEn })),
+    zh: () => import('./texts/lines-texts-zh').then((m) => ({ zh: m.linesTextsZh })),
+    zh_Hans: () =>
+      Promise.all([import('./texts/lines-texts-zh'), import('./texts/lines-texts-zh-hans')]).then(
+        ([zh, hans]) => ({ zh: zh.linesTextsZh, zh_Hans: { ...zh.linesTextsZh, ...hans.linesTextsZhHans } }),
+      ),
+  },
+  more: {
+    en: () => import('./packs/more-pack-en').then((m) => ({ en: m.morePackEn })),
+    zh: () => import('./packs/more-pack-zh').then((m) => ({ zh: m.morePackZh })),
+    zh_Hans: () =>
+      import('./packs/more-pack-zh-hans').then((m) => ({ zh: m.morePackZh, zh_Hans: m.morePackZhHans })),
+  },
+};
+
+/** The app's catalogues, each pack of each language in a chunk of its own. */
+export const appLocalizationsLoader: AppLocalizationsLoader = createAppLocalizationsLoader(
+  (pack, language) => packModules[pack][language]() as Promise<Partial<Record<LocaleName, object>>>,
+);
 
 /** Downloads the locale's catalogue once (see `AppLocalizationsLoader.load`). */
 export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {

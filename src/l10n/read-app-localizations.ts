@@ -1,6 +1,10 @@
 import type { Ref } from '@/core/providers/providers';
-import { isLocaleProviderCreated, localeProvider } from '@/core/theme/display-settings-providers';
-import { type AppLocalizations, appLocalizationsLoader, lookupAppLocalizations } from './app-localizations';
+import {
+  appLocalizationsLoaderProvider,
+  isLocaleProviderCreated,
+  localeProvider,
+} from '@/core/theme/display-settings-providers';
+import type { AppLocalizations } from './app-localizations';
 
 /**
  * The texts of the current language for code without a view (notifiers). Before the locale setting
@@ -8,7 +12,6 @@ import { type AppLocalizations, appLocalizationsLoader, lookupAppLocalizations }
  * language the setting will start from); reading never creates the setting.
  */
 export function readAppLocalizations(reader: Pick<Ref, 'read'>): AppLocalizations {
-  return isLocaleProviderCreated(reader)
-    ? lookupAppLocalizations(reader.read(localeProvider))
-    : appLocalizationsLoader.startUp();
+  const loader = reader.read(appLocalizationsLoaderProvider);
+  return isLocaleProviderCreated(reader) ? loader.lookup(reader.read(localeProvider)) : loader.startUp();
 }

@@ -1,8 +1,8 @@
 import { useWatch } from '@/core/providers/react';
-import { localeProvider } from '@/core/theme/display-settings-providers';
-import { type AppLocalizations, lookupAppLocalizations } from './app-localizations';
+import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
+import type { AppLocalizations } from './app-localizations';
 
 /** The texts of the current language; the view re-renders when the member changes it. */
 export function useL10n(): AppLocalizations {
-  return lookupAppLocalizations(useWatch(localeProvider));
+  return useWatch(appLocalizationsLoaderProvider).lookup(useWatch(localeProvider));
 }

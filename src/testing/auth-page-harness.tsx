@@ -13,6 +13,7 @@ import { appRouterProvider } from '@/core/router/router-providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
+import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import { MockAuthRepository } from '@/features/auth/data/auth-repository';
 import { MockClaimRepository } from '@/features/auth/data/claim-repository';
@@ -21,6 +22,7 @@ import { authRepositoryProvider, claimRepositoryProvider } from '@/features/auth
 import { socialSignInSimulatedProvider } from '@/features/auth/social/social-auth-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { textsLoaderWith } from './text-packs';
 
 const instant = async () => {};
 
@@ -56,6 +58,9 @@ export async function openAuthPage(path: string, options: OpenPageOptions = {}) 
       authRepositoryProvider.overrideWithValue(repository),
       claimRepositoryProvider.overrideWithValue(new MockClaimRepository(null, instant)),
       socialSignInSimulatedProvider.overrideWithValue(options.simulatedSocial ?? true),
+      // Only the core texts to start with: each page's route downloads the packs it names, and a text
+      // a page reads from any other fails the test.
+      appLocalizationsLoaderProvider.overrideWithValue(await textsLoaderWith([])),
       ...(options.overrides ?? []),
     ],
   });

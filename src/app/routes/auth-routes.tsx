@@ -7,7 +7,7 @@ import { extraText, type RouteArgs, titleFor } from '@/core/router/route-args';
 import type { TitleOf } from '@/core/router/route-pages';
 import { type AppRouteEntry, placeholder } from '@/core/router/route-table';
 
-const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page'), 'LoginPage');
+const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page'), 'LoginPage', ['login']);
 const RegisterPage = lazyPage(() => import('@/features/auth/presentation/register-page'), 'RegisterPage');
 const OtpFaqPage = lazyPage(() => import('@/features/auth/presentation/otp-faq-page'), 'OtpFaqPage');
 const AppleAuthPage = lazyPage(() => import('@/features/auth/presentation/apple-auth-page'), 'AppleAuthPage');

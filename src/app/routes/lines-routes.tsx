@@ -3,7 +3,7 @@
 import { lazyPage } from '@/core/router/lazy-page';
 import { type AppRouteEntry, placeholder, withId } from '@/core/router/route-table';
 
-const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage');
+const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage', ['lines']);
 const LineDetailPage = lazyPage(
   () => import('@/features/lines/presentation/line-detail-page'),
   'LineDetailPage',

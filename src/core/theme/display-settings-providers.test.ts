@@ -1,11 +1,7 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { createInMemoryPrefs, MemoryPrefsBackend, Prefs, prefsProvider } from '@/core/storage/prefs';
 import { englishLocale, simplifiedChineseLocale, traditionalChineseLocale } from '@/l10n/app-locale';
-import {
-  type CatalogueChunk,
-  type CatalogueImports,
-  createAppLocalizationsLoader,
-} from '@/l10n/app-localizations';
+import { createAppLocalizationsLoader, type LocaleName } from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
@@ -105,45 +101,54 @@ describe('locale setting', () => {
 describe('a language whose texts are not downloaded yet', () => {
   /** A container whose locale setting downloads texts from downloads the test settles by hand. */
   function startWithDownloads(prefs: Prefs) {
-    const downloads: Array<{ chunk: string; ok: () => void; fail: () => void }> = [];
+    const downloads: Array<{ language: LocaleName; ok: () => void; fail: () => void; settled: boolean }> = [];
     const catalogues = {
       en: { en: appLocalizationsEn },
       zh: { zh: appLocalizationsZh },
       zh_Hans: { zh: appLocalizationsZh, zh_Hans: appLocalizationsZhHans },
     };
-    const download = (chunk: CatalogueChunk) => () =>
-      new Promise<Awaited<ReturnType<CatalogueImports['en']>>>((resolve, reject) =>
-        downloads.push({
-          chunk,
-          ok: () => resolve(catalogues[chunk]),
-          fail: () => reject(new Error(`${chunk} texts unreachable`)),
+    // Each pack of a language is a download of its own; here each brings the whole catalogue.
+    const loader = createAppLocalizationsLoader(
+      (_pack, language) =>
+        new Promise((resolve, reject) => {
+          const download = {
+            language,
+            settled: false,
+            ok: () => resolve(catalogues[language]),
+            fail: () => reject(new Error(`${language} texts unreachable`)),
+          };
+          downloads.push(download);
         }),
-      );
-    const loader = createAppLocalizationsLoader({
-      en: download('en'),
-      zh: download('zh'),
-      zh_Hans: download('zh_Hans'),
-    });
+    );
     container = new ProviderContainer({
       overrides: [
         prefsProvider.overrideWithValue(prefs),
         appLocalizationsLoaderProvider.overrideWithValue(loader),
       ],
     });
-    return { c: container, loader, downloads };
+    /** The languages whose texts were asked for, in the order first asked. */
+    const requested = () => [...new Set(downloads.map((d) => d.language))];
+    /** Finishes (or fails) every download of the language waiting so far. */
+    const settle = (language: LocaleName, outcome: 'ok' | 'fail' = 'ok') => {
+      for (const d of downloads.filter((d) => d.language === language && !d.settled)) {
+        d.settled = true;
+        d[outcome]();
+      }
+    };
+    return { c: container, loader, requested, settle };
   }
 
   it('shows the new locale only once its texts are in, then stores it', async () => {
     const prefs = createInMemoryPrefs({ app_locale: 'zh' });
-    const { c, downloads } = startWithDownloads(prefs);
+    const { c, requested, settle } = startWithDownloads(prefs);
     const seen: unknown[] = [];
     c.listen(localeProvider, (_prev, next) => seen.push(next));
     const done = c.read(localeProvider.notifier).setLocale(englishLocale);
     await Promise.resolve();
     expect(c.read(localeProvider)).toEqual(traditionalChineseLocale);
     expect(prefs.localeTag).toBe('zh');
-    expect(downloads.map((d) => d.chunk)).toEqual(['en']);
-    downloads[0]?.ok();
+    expect(requested()).toEqual(['en']);
+    settle('en');
     await done;
     expect(seen).toEqual([englishLocale]);
     expect(prefs.localeTag).toBe('en');
@@ -151,43 +156,43 @@ describe('a language whose texts are not downloaded yet', () => {
 
   it('keeps the locale and its stored tag when the texts fail, and can try again', async () => {
     const prefs = createInMemoryPrefs({ app_locale: 'en' });
-    const { c, downloads } = startWithDownloads(prefs);
+    const { c, settle } = startWithDownloads(prefs);
     const notifier = c.read(localeProvider.notifier);
     const failed = notifier.setLocale(simplifiedChineseLocale);
-    downloads[0]?.fail();
+    settle('zh_Hans', 'fail');
     await expect(failed).rejects.toThrow('zh_Hans texts unreachable');
     expect(c.read(localeProvider)).toEqual(englishLocale);
     expect(prefs.localeTag).toBe('en');
     const retried = notifier.setLocale(simplifiedChineseLocale);
-    downloads[1]?.ok();
+    settle('zh_Hans');
     await retried;
     expect(c.read(localeProvider)).toEqual(simplifiedChineseLocale);
   });
 
   it('starts from the texts start-up downloaded when another tab has stored another language since', async () => {
     const prefs = createInMemoryPrefs({ app_locale: 'zh' });
-    const { c, loader, downloads } = startWithDownloads(prefs);
+    const { c, loader, requested, settle } = startWithDownloads(prefs);
     const startUp = loader.loadStartUp(traditionalChineseLocale);
-    downloads[0]?.ok();
+    settle('zh');
     await startUp;
     await prefs.setLocaleTag('en');
     expect(c.read(localeProvider)).toEqual(traditionalChineseLocale);
-    await vi.waitFor(() => expect(downloads.map((d) => d.chunk)).toEqual(['zh', 'en']));
-    downloads[1]?.ok();
+    await vi.waitFor(() => expect(requested()).toEqual(['zh', 'en']));
+    settle('en');
     await vi.waitFor(() => expect(c.read(localeProvider)).toEqual(englishLocale));
     expect(prefs.localeTag).toBe('en');
   });
 
   it('lets a later choice win over an earlier one whose texts arrive last', async () => {
     const prefs = createInMemoryPrefs({ app_locale: 'en' });
-    const { c, downloads } = startWithDownloads(prefs);
+    const { c, requested, settle } = startWithDownloads(prefs);
     const notifier = c.read(localeProvider.notifier);
     const earlier = notifier.setLocale(traditionalChineseLocale);
     const later = notifier.setLocale(englishLocale);
-    expect(downloads.map((d) => d.chunk)).toEqual(['zh', 'en']);
-    downloads[1]?.ok();
+    expect(requested()).toEqual(['zh', 'en']);
+    settle('en');
     await later;
-    downloads[0]?.ok();
+    settle('zh');
     await earlier;
     expect(c.read(localeProvider)).toEqual(englishLocale);
     expect(prefs.localeTag).toBe('en');

@@ -100,7 +100,8 @@ export class LocaleNotifier extends Notifier<AppLocale> {
       return this._persistLocale(locale);
     };
     const loader = this.ref.read(appLocalizationsLoaderProvider);
-    return loader.isLoaded(locale) ? show() : loader.load(locale).then(show);
+    // Every pack of the new language: whatever page is open or opens next finds its texts in.
+    return loader.isComplete(locale) ? show() : loader.load(locale).then(show);
   }
 
   // Writes reach the store in the order of the calls; a failed one does not stop the next.

@@ -11,12 +11,14 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { tokenStoreProvider } from '@/core/storage/token-store';
+import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { textsLoaderWith } from '@/testing/text-packs';
 import { MockAuthRepository } from '../data/auth-repository';
 import { MockClaimRepository } from '../data/claim-repository';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
@@ -67,6 +69,9 @@ async function openLogin(setup: Setup = {}) {
       biometricPromptProvider.overrideWithValue({ authenticate: biometric }),
       tokenAcceptanceCheckProvider.overrideWithValue(tokenCheck),
       claimRepositoryProvider.overrideWithValue(new MockClaimRepository(null, instant)),
+      // Only the core texts to start with: the login route downloads its own pack, and a text the page
+      // reads from any other fails the test.
+      appLocalizationsLoaderProvider.overrideWithValue(await textsLoaderWith([])),
     ],
   });
   containers.push(container);

@@ -1,10 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NetworkUnavailable } from '@/core/error/domain-error';
+import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { MockHomeRepository } from '@/features/home/data/home-repository';
 import { homeRepositoryProvider } from '@/features/home/domain/home-providers';
+import type { AppLocalizationsLoader } from '@/l10n/app-localizations';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
+import { textsLoaderWith } from '@/testing/text-packs';
 import { MockLinesRepository } from '../data/lines-repository';
 import { linesRepositoryProvider } from '../domain/line-providers';
 import { LinesPage } from './lines-page';
@@ -40,6 +43,13 @@ afterEach(() => {
   closeRoutedPages();
 });
 
+// The texts its route downloads and no others: a text the page or its sheets read from any other pack
+// fails the test.
+let texts: AppLocalizationsLoader;
+beforeAll(async () => {
+  texts = await textsLoaderWith(['lines']);
+});
+
 function open(search: string, failFirst = false) {
   const working = new MockLinesRepository({ sleep: instant });
   let failures = failFirst ? 1 : 0;
@@ -56,6 +66,7 @@ function open(search: string, failFirst = false) {
     pathname: '/lines',
     search,
     overrides: [
+      appLocalizationsLoaderProvider.overrideWithValue(texts),
       linesRepositoryProvider.overrideWithValue(repository),
       homeRepositoryProvider.overrideWithValue(new MockHomeRepository(MockScenario.success, instant)),
     ],

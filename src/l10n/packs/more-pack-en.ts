@@ -1,0 +1,37 @@
+// The texts of the pages that seldom open first, in English: downloaded with the first of them, or in
+// the background once the first page shows.
+
+import type { MoreTexts } from '../app-localizations';
+import { addPaxTextsEn } from '../texts/add-pax-texts';
+import { authMoreTextsEn } from '../texts/auth-more-texts';
+import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
+import { checkoutBookingTextsEn } from '../texts/checkout-booking-texts';
+import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
+import { checkoutTextsEn } from '../texts/checkout-texts';
+import { lineDetailTextsEn } from '../texts/line-detail-texts';
+import { orderActionsTextsEn } from '../texts/order-actions-texts';
+import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
+import { orderDetailTextsEn } from '../texts/order-detail-texts';
+import { orderFlowTextsEn } from '../texts/order-flow-texts';
+import { orderSheetsTextsEn } from '../texts/order-sheets-texts';
+import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
+import { paymentPageTextsEn } from '../texts/payment-page-texts';
+import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
+
+export const morePackEn: MoreTexts = {
+  ...checkoutTextsEn,
+  ...checkoutBookingTextsEn,
+  ...checkoutFeeTextsEn,
+  ...orderFlowTextsEn,
+  ...orderDetailTextsEn,
+  ...orderDetailBodyTextsEn,
+  ...authMoreTextsEn,
+  ...lineDetailTextsEn,
+  ...paymentFlowTextsEn,
+  ...paymentPageTextsEn,
+  ...balancePaymentTextsEn,
+  ...orderActionsTextsEn,
+  ...addPaxTextsEn,
+  ...orderSheetsTextsEn,
+  ...travellerEditTextsEn,
+};

@@ -1,0 +1,43 @@
+// The texts of the pages that seldom open first, in Simplified Chinese: downloaded with the first of
+// them, or in the background once the first page shows. The Traditional pack with the texts that differ
+// laid over it; its download imports the Traditional one's.
+
+import type { MoreTexts } from '../app-localizations';
+import { addPaxTextsZhHans } from '../texts/add-pax-texts-zh-hans';
+import { authMoreTextsZhHans } from '../texts/auth-more-texts-zh-hans';
+import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-hans';
+import { checkoutBookingTextsZhHans } from '../texts/checkout-booking-texts-zh-hans';
+import { checkoutFeeTextsZhHans } from '../texts/checkout-fee-texts-zh-hans';
+import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
+import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
+import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
+import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
+import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
+import { orderFlowTextsZhHans } from '../texts/order-flow-texts-zh-hans';
+import { orderSheetsTextsZhHans } from '../texts/order-sheets-texts-zh-hans';
+import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
+import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
+import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
+import { morePackZh } from './more-pack-zh';
+
+// Handed out with the Simplified pack: its download has brought the Traditional one in anyway.
+export { morePackZh };
+
+export const morePackZhHans: MoreTexts = {
+  ...morePackZh,
+  ...checkoutTextsZhHans,
+  ...checkoutBookingTextsZhHans,
+  ...checkoutFeeTextsZhHans,
+  ...orderFlowTextsZhHans,
+  ...orderDetailTextsZhHans,
+  ...orderDetailBodyTextsZhHans,
+  ...authMoreTextsZhHans,
+  ...lineDetailTextsZhHans,
+  ...paymentFlowTextsZhHans,
+  ...paymentPageTextsZhHans,
+  ...balancePaymentTextsZhHans,
+  ...orderActionsTextsZhHans,
+  ...addPaxTextsZhHans,
+  ...orderSheetsTextsZhHans,
+  ...travellerEditTextsZhHans,
+};

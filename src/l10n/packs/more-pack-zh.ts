@@ -1,0 +1,37 @@
+// The texts of the pages that seldom open first, in Traditional Chinese: downloaded with the first of
+// them, or in the background once the first page shows.
+
+import type { MoreTexts } from '../app-localizations';
+import { addPaxTextsZh } from '../texts/add-pax-texts-zh';
+import { authMoreTextsZh } from '../texts/auth-more-texts-zh';
+import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
+import { checkoutBookingTextsZh } from '../texts/checkout-booking-texts-zh';
+import { checkoutFeeTextsZh } from '../texts/checkout-fee-texts-zh';
+import { checkoutTextsZh } from '../texts/checkout-texts-zh';
+import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
+import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
+import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
+import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
+import { orderFlowTextsZh } from '../texts/order-flow-texts-zh';
+import { orderSheetsTextsZh } from '../texts/order-sheets-texts-zh';
+import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
+import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
+import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
+
+export const morePackZh: MoreTexts = {
+  ...checkoutTextsZh,
+  ...checkoutBookingTextsZh,
+  ...checkoutFeeTextsZh,
+  ...orderFlowTextsZh,
+  ...orderDetailTextsZh,
+  ...orderDetailBodyTextsZh,
+  ...authMoreTextsZh,
+  ...lineDetailTextsZh,
+  ...paymentFlowTextsZh,
+  ...paymentPageTextsZh,
+  ...balancePaymentTextsZh,
+  ...orderActionsTextsZh,
+  ...addPaxTextsZh,
+  ...orderSheetsTextsZh,
+  ...travellerEditTextsZh,
+};
