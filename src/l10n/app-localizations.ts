@@ -165,8 +165,8 @@ export interface AppLocalizationsLoader {
   /** Downloads every pack of the locale's language (each once); a failed download is tried again by the next call. */
   load(locale: AppLocale): Promise<AppLocalizations>;
   /**
-   * Downloads the core pack and `packs` of the locale's language. While a download is under way, every
-   * call for the same packs gets the same promise (a view can suspend on it).
+   * Downloads the core pack and `packs` of the locale's language; a pack already on its way is not
+   * downloaded again.
    */
   loadPacks(locale: AppLocale, packs: readonly TextPack[]): Promise<AppLocalizations>;
   /** Whether the core pack and `packs` of the locale's language are in. */
@@ -222,8 +222,6 @@ export function createAppLocalizationsLoader(
   const laterRequested = new Set<LocaleName>();
   // One download per language and pack while it is under way; forgotten once it settles.
   const downloads = new Map<string, Promise<void>>();
-  // One promise per language and pack list while its downloads are under way.
-  const requests = new Map<string, Promise<AppLocalizations>>();
   let startUpLocale: AppLocale = traditionalChineseLocale;
 
   function catalogueOf(name: LocaleName): Catalogue {
@@ -298,23 +296,7 @@ export function createAppLocalizationsLoader(
     const name = localeNameOf(locale);
     const list = wanted(packs);
     if (list.every((pack) => has(name, pack))) return Promise.resolve(catalogueOf(name).view);
-    const key = `${name}:${list.join(',')}`;
-    let request = requests.get(key);
-    if (request === undefined) {
-      const settled = () => requests.delete(key);
-      request = Promise.all(list.map((pack) => downloadPack(name, pack))).then(
-        () => {
-          settled();
-          return catalogueOf(name).view;
-        },
-        (error: unknown) => {
-          settled();
-          throw error;
-        },
-      );
-      requests.set(key, request);
-    }
-    return request;
+    return Promise.all(list.map((pack) => downloadPack(name, pack))).then(() => catalogueOf(name).view);
   }
 
   return {
@@ -341,6 +323,11 @@ export function createAppLocalizationsLoader(
   };
 }
 
+/** A one-area pack's Simplified download: the Traditional texts, and those with the Simplified ones laid over. */
+function simplifiedOver<T extends object>(traditional: T, simplified: Partial<T>) {
+  return { zh: traditional, zh_Hans: { ...traditional, ...simplified } };
+}
+
 /**
  * The modules of each pack, one per language: English and Traditional each alone, Simplified with the
  * Traditional pack it builds on.
@@ -358,7 +345,7 @@ const packModules: Readonly<Record<TextPack, Readonly<Record<LocaleName, () => P
     zh: () => import('./texts/login-texts-zh').then((m) => ({ zh: m.loginTextsZh })),
     zh_Hans: () =>
       Promise.all([import('./texts/login-texts-zh'), import('./texts/login-texts-zh-hans')]).then(
-        ([zh, hans]) => ({ zh: zh.loginTextsZh, zh_Hans: { ...zh.loginTextsZh, ...hans.loginTextsZhHans } }),
+        ([zh, hans]) => simplifiedOver(zh.loginTextsZh, hans.loginTextsZhHans),
       ),
   },
   lines: {
@@ -366,7 +353,7 @@ const packModules: Readonly<Record<TextPack, Readonly<Record<LocaleName, () => P
     zh: () => import('./texts/lines-texts-zh').then((m) => ({ zh: m.linesTextsZh })),
     zh_Hans: () =>
       Promise.all([import('./texts/lines-texts-zh'), import('./texts/lines-texts-zh-hans')]).then(
-        ([zh, hans]) => ({ zh: zh.linesTextsZh, zh_Hans: { ...zh.linesTextsZh, ...hans.linesTextsZhHans } }),
+        ([zh, hans]) => simplifiedOver(zh.linesTextsZh, hans.linesTextsZhHans),
       ),
   },
   more: {
