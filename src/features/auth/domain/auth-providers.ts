@@ -1,4 +1,3 @@
-import { cacheStoreProvider } from '@/core/cache/cache-store';
 import { AppEnv } from '@/core/config/app-env';
 import { ApiClient, apiClientConfigProvider, apiClientProvider } from '@/core/network/api-client';
 import { provider, type Ref } from '@/core/providers/providers';
@@ -14,11 +13,6 @@ import {
 } from '../data/account-security-repository';
 import { type AuthRepository, MockAuthRepository, RemoteAuthRepository } from '../data/auth-repository';
 import { type ClaimRepository, MockClaimRepository, RemoteClaimRepository } from '../data/claim-repository';
-import {
-  CachingMemberRepository,
-  MockMemberRepository,
-  RemoteMemberRepository,
-} from '../data/member-repository';
 import { RecentLoginAccountsStore } from '../data/recent-login-accounts-store';
 
 /** The sign-in repository: the mock backend when "auth" is mock-backed, else the agency's API. */
@@ -34,28 +28,6 @@ export const authRepositoryProvider = provider<AuthRepository>(
 export const recentLoginAccountsStoreProvider = provider(
   (ref) => new RecentLoginAccountsStore(ref.read(secureStorageProvider)),
   { name: 'recentLoginAccountsStoreProvider' },
-);
-
-/** Whether the member account runs on its mock backend. */
-export const memberUsesMockProvider = provider(() => AppEnv.useMockFor('member'), {
-  name: 'memberUsesMockProvider',
-});
-
-/** The member profile through the cache, writing only while the session epoch it was made in lasts. */
-export const memberRepositoryProvider = provider(
-  (ref) => {
-    const epoch = ref.watch(sessionEpochProvider);
-    const delegate =
-      AppEnv.mockCodeIncluded && ref.watch(memberUsesMockProvider)
-        ? new MockMemberRepository()
-        : new RemoteMemberRepository(ref.read(apiClientProvider));
-    return new CachingMemberRepository(
-      delegate,
-      ref.read(cacheStoreProvider),
-      () => ref.mounted && ref.read(sessionEpochProvider) === epoch,
-    );
-  },
-  { name: 'memberRepositoryProvider' },
 );
 
 /** Account security over the session's own token. */

@@ -6,7 +6,7 @@ import { installMswServer } from '@/testing/msw-server';
 import { TEST_API_BASE } from '@/testing/signature';
 import { MEMBER_PROFILE_CACHE_KEY } from '../data/member-repository';
 import { authHarness } from './auth-fixtures';
-import { memberUsesMockProvider } from './auth-providers';
+import { memberUsesMockProvider } from './member-providers';
 import { sessionRestorerProvider } from './session-restorer';
 
 const server = installMswServer();

@@ -3,7 +3,7 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
 import type { MemberProfile } from '@/shared/models/member-profile';
 import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
-import { memberRepositoryProvider, memberUsesMockProvider } from './auth-providers';
+import { memberRepositoryProvider, memberUsesMockProvider } from './member-providers';
 
 /**
  * Decides once at start-up whether the member is still signed in, from the stored token, the member
