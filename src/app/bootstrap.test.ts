@@ -32,6 +32,13 @@ function setUp(overrides: Partial<BootstrapDeps> = {}) {
   const windowTarget = recordListeners(new EventTarget(), 'window');
   const documentTarget = recordListeners(new FakeDocument(), 'document') as FakeDocument;
   let prefs: Prefs | undefined;
+  let drawFirstScreen = () => {};
+  const firstScreen = new Promise<void>((resolve) => {
+    drawFirstScreen = () => {
+      steps.push('first screen');
+      resolve();
+    };
+  });
   const deps: Partial<BootstrapDeps> = {
     windowTarget,
     documentTarget,
@@ -58,17 +65,23 @@ function setUp(overrides: Partial<BootstrapDeps> = {}) {
       );
       return pixel;
     },
+    firstScreen: () => firstScreen,
     ...overrides,
   };
   const messages = () =>
     console.history().map((r) => (r.kind === 'log' ? `${r.level}: ${r.message}` : 'uncaught'));
-  return { deps, steps, printed, console, messages, windowTarget, documentTarget };
+  return { deps, steps, printed, console, messages, windowTarget, documentTarget, drawFirstScreen };
 }
 
 describe('Bootstrap.init', () => {
   it('runs its steps in the fixed order and returns the loaded preferences', async () => {
-    const { deps, steps, messages } = setUp();
+    const { deps, steps, messages, drawFirstScreen } = setUp();
     const result = await Bootstrap.init(deps);
+    expect(result.prefs.localeTag).toBe('en');
+    // The device description waits for the first screen: it can download the user-agent parser.
+    expect(messages()).toEqual([]);
+    drawFirstScreen();
+    await vi.waitFor(() => expect(messages()).toEqual(['info: App v1.0.0 (1) on Pixel 7 (android 14)']));
     expect(steps).toEqual([
       'window:error',
       'window:unhandledrejection',
@@ -76,11 +89,19 @@ describe('Bootstrap.init', () => {
       'prefs',
       'texts en',
       'secure storage',
-      'app info after purge',
       'document:visibilitychange',
+      'first screen',
+      'app info after purge',
     ]);
-    expect(messages()).toEqual(['info: App v1.0.0 (1) on Pixel 7 (android 14)']);
-    expect(result.prefs.localeTag).toBe('en');
+  });
+
+  it('logs a device description that cannot be read as a warning, after start-up has ended', async () => {
+    const { deps, messages, drawFirstScreen } = setUp({
+      loadAppInfo: () => Promise.reject(new Error('parser unreachable')),
+    });
+    await expect(Bootstrap.init(deps)).resolves.toBeDefined();
+    drawFirstScreen();
+    await vi.waitFor(() => expect(messages()).toEqual(['warning: App information could not be read']));
   });
 
   it('logs an error-reporting start failure and goes on', async () => {
@@ -93,7 +114,7 @@ describe('Bootstrap.init', () => {
     expect(messages()[0]).toBe(
       'error: Error reporting failed to start; continuing with local console logging only',
     );
-    expect(steps).toContain('app info after purge');
+    expect(steps).toContain('document:visibilitychange');
   });
 
   it.each<{ name: string; overrides: Partial<BootstrapDeps> }>([
@@ -142,7 +163,6 @@ describe('Bootstrap.init', () => {
       'prefs',
       'texts started',
       'secure storage',
-      'app info after purge',
       'document:visibilitychange',
       'texts in',
     ]);
@@ -176,6 +196,6 @@ describe('Bootstrap.init', () => {
     documentTarget.dispatchEvent(new Event('visibilitychange'));
     documentTarget.visibilityState = 'visible';
     documentTarget.dispatchEvent(new Event('visibilitychange'));
-    expect(messages().slice(1)).toEqual(['debug: App resumed']);
+    expect(messages()).toEqual(['debug: App resumed']);
   });
 });

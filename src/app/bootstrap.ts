@@ -33,6 +33,8 @@ export interface BootstrapDeps {
   readonly loadTexts: (prefs: Prefs) => Promise<unknown>;
   readonly openSecureStorage: () => Promise<void>;
   readonly loadAppInfo: () => Promise<AppInfo>;
+  /** Settles once the first screen has been drawn. */
+  readonly firstScreen: () => Promise<void>;
 }
 
 // The entry left by older releases; the document list is no longer kept on the device.
@@ -50,6 +52,7 @@ function defaultDeps(): BootstrapDeps {
     loadTexts: (prefs) => appLocalizationsLoader.loadStartUp(firstShownLocale(prefs)),
     openSecureStorage: () => sharedSecureStorage().ready(),
     loadAppInfo: () => AppInfo.load(),
+    firstScreen: firstScreenDrawn,
   };
 }
 
@@ -92,6 +95,21 @@ async function _initStorage(deps: BootstrapDeps, onPrefs: (prefs: Prefs) => void
   }
 }
 
+/**
+ * The start line, once the first screen is drawn: describing the device can download the user-agent
+ * parser (browsers without full Client Hints, Safari among them), which the first screen does not need.
+ * Requests describe the device themselves, so nothing waits for this line.
+ */
+function _logStartLine(deps: BootstrapDeps): void {
+  void deps
+    .firstScreen()
+    .then(() => deps.loadAppInfo())
+    .then(
+      (info) => deps.log.i(`App ${info.versionLabel} on ${info.deviceSummary}`),
+      (error: unknown) => deps.log.w('App information could not be read', { error }),
+    );
+}
+
 function _observeLifecycle(deps: BootstrapDeps): void {
   deps.documentTarget.addEventListener('visibilitychange', () => {
     if (deps.documentTarget.visibilityState === 'visible') deps.log.d('App resumed');
@@ -100,9 +118,10 @@ function _observeLifecycle(deps: BootstrapDeps): void {
 
 /**
  * The steps before any screen exists, each awaited before the next: error hooks, error reporting,
- * storage (preferences, the secure store, the purge of the obsolete cache entry), app and device
- * information, the start line, the lifecycle observer. The texts of the first screen's language
- * download beside them from the moment the preferences name it; start-up ends when they are in.
+ * storage (preferences, the secure store, the purge of the obsolete cache entry), the start line (its
+ * app and device information read once the first screen is drawn), the lifecycle observer. The texts
+ * of the first screen's language download beside them from the moment the preferences name it;
+ * start-up ends when they are in.
  */
 async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapResult> {
   const deps: BootstrapDeps = { ...defaultDeps(), ...overrides };
@@ -115,8 +134,7 @@ async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapRe
     texts.catch(() => undefined);
   };
   const prefs = await _initStorage(deps, startTexts);
-  const info = await deps.loadAppInfo();
-  deps.log.i(`App ${info.versionLabel} on ${info.deviceSummary}`);
+  _logStartLine(deps);
   _observeLifecycle(deps);
   await texts;
   return { prefs };

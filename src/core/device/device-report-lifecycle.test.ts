@@ -3,18 +3,21 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
+import { appLog } from '@/core/utils/app-log';
 import {
+  deviceReportGateProvider,
   deviceReportLifecycleProvider,
   documentForegroundSource,
   foregroundSourceProvider,
 } from './device-report-lifecycle';
 import { DeviceReporter, deviceReporterProvider } from './device-reporter';
 
-function setup(reporter: DeviceReporter | null) {
+function setup(reporter: DeviceReporter | null, gate?: Promise<void>) {
   const resumes = new Set<() => void>();
   const container = new ProviderContainer({
     overrides: [
       deviceReporterProvider.overrideWithValue(reporter),
+      deviceReportGateProvider.overrideWithValue(gate),
       foregroundSourceProvider.overrideWithValue((onResume) => {
         resumes.add(onResume);
         return () => resumes.delete(onResume);
@@ -68,6 +71,47 @@ describe('deviceReportLifecycleProvider', () => {
     container.read(sessionProvider.notifier).unauthenticate();
     container.read(deviceReportLifecycleProvider);
     expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the first report, and the returns to the foreground, until the gate opens', async () => {
+    const { reporter, check } = countingReporter();
+    let open = () => {};
+    const env = setup(
+      reporter,
+      new Promise<void>((resolve) => {
+        open = resolve;
+      }),
+    );
+    container = env.container;
+    container.listen(deviceReportLifecycleProvider, () => {});
+    container.read(sessionProvider.notifier).unauthenticate();
+    env.resume();
+    await Promise.resolve();
+    expect(check).not.toHaveBeenCalled();
+
+    open();
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    env.resume();
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing when the app is gone before the gate opens', async () => {
+    const { reporter, check } = countingReporter();
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const env = setup(reporter, gate);
+    const warn = vi.spyOn(appLog, 'w');
+    env.container.listen(deviceReportLifecycleProvider, () => {});
+    env.container.read(sessionProvider.notifier).unauthenticate();
+    env.container.dispose();
+    open();
+    await gate;
+    await Promise.resolve();
+    expect(check).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('does nothing without a reporter, and stops listening when disposed', () => {

@@ -20,6 +20,15 @@ export const foregroundSourceProvider = provider<ForegroundSource>(() => documen
   name: 'foregroundSourceProvider',
 });
 
+/**
+ * Settles when the first report may go, or none to send it as soon as the session is known. The app
+ * holds it until the first screen is drawn: the report downloads the device-description parser and
+ * the HTTP library, which that screen does not need.
+ */
+export const deviceReportGateProvider = provider<Promise<void> | undefined>(() => undefined, {
+  name: 'deviceReportGateProvider',
+});
+
 function _checkNow(ref: Ref): void {
   let reporter: DeviceReporter | null;
   try {
@@ -35,22 +44,30 @@ function _checkNow(ref: Ref): void {
 
 /**
  * Triggers the device report once the stored session has been restored (so the first report can
- * carry the member's token) and then on every return to the foreground. Watched by the root view,
- * so it lives as long as the app.
+ * carry the member's token) and the gate has opened, then on every return to the foreground. Watched
+ * by the root view, so it lives as long as the app.
  */
 export const deviceReportLifecycleProvider = provider<void>(
   (ref) => {
     let started = false;
+    let reporting = false;
     const removeResume = ref.read(foregroundSourceProvider)(() => {
-      if (started) _checkNow(ref);
+      if (reporting) _checkNow(ref);
     });
     ref.onDispose(removeResume);
+    const begin = () => {
+      if (!ref.mounted) return;
+      reporting = true;
+      _checkNow(ref);
+    };
     ref.listen(
       sessionProvider,
       (_previous, session) => {
         if (started || session.status === SessionStatus.unknown) return;
         started = true;
-        _checkNow(ref);
+        const gate = ref.read(deviceReportGateProvider);
+        if (gate === undefined) begin();
+        else void gate.then(begin, begin);
       },
       { fireImmediately: true },
     );
