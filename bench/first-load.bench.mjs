@@ -1,24 +1,40 @@
-// What the first load of a page carries in the shipped build, read from Vite's manifest: the entry
-// (index.html) with every chunk it imports or preloads, then the page's own lazily loaded chunk with its
-// imports.
-// Prints the JavaScript and CSS (gzip) of /login, /home and /lines, their share of the whole bundle,
-// and any feature page bundled into that first load although the page does not show it. Each first load
-// includes the texts the page shows, in the language shown (the core pack and the packs its route names):
-// English, the bench browser's; what Traditional Chinese (the app's default) or Simplified Chinese (with
-// the Traditional texts it builds on) adds instead is printed beside it for the members who read Chinese.
+// What the first load carries in the shipped build, the JavaScript and CSS (gzip) it fetches, in two
+// readings:
+// - Each of /login, /home and /lines as the first page shown, read from Vite's manifest: the entry
+//   (index.html) with every chunk it imports or preloads, the splash, the page's own lazily loaded chunk
+//   with its imports, the texts it shows and, for a page that asks the server for its data as it opens,
+//   the HTTP library that loads with the first request. Printed with their share of the whole bundle and
+//   any feature page bundled into that load although the page does not show it. The texts are those of
+//   Traditional Chinese, the language a first start shows; what English or Simplified Chinese (with the
+//   Traditional texts it builds on) brings instead is printed beside it.
+// - What Chromium fetches when each address is opened on an empty cache, until the first page shows,
+//   and which page that is: a cold start goes through the splash, and the start rule decides where it
+//   lands. What loads once that page shows (idle warm-ups, the rest of the texts) is printed apart.
 // Run: node bench/first-load.bench.mjs (or npm run bench).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { buildApp, gzipSize, kib, removeBuild } from './bench-app.mjs';
+import { buildApp, gzipSize, kib, launchChromium, removeBuild, serveBuild } from './bench-app.mjs';
 
-// The module each route's page comes from, and the text packs its route names beside the core one
-// (see the route files); a route whose page module is not built yet shows the router's placeholder,
-// which ships with the shell and needs only the core texts.
+// The module each route's page comes from, the text packs its route names beside the core one (see the
+// route files), and whether it asks the server for its data as it opens; a route whose page module is
+// not built yet shows the router's placeholder, which ships with the shell and needs only the core texts.
 const pages = [
-  { path: '/login', module: 'src/features/auth/presentation/login-page.tsx', texts: ['login'] },
-  { path: '/home', module: 'src/features/home/presentation/home-page.tsx', texts: [] },
-  { path: '/lines', module: 'src/features/lines/presentation/lines-page.tsx', texts: ['lines'] },
+  {
+    path: '/login',
+    module: 'src/features/auth/presentation/login-page.tsx',
+    texts: ['login'],
+    requests: false,
+  },
+  { path: '/home', module: 'src/features/home/presentation/home-page.tsx', texts: [], requests: false },
+  {
+    path: '/lines',
+    module: 'src/features/lines/presentation/lines-page.tsx',
+    texts: ['lines'],
+    requests: true,
+  },
 ];
+// The HTTP library and the request steps around it, loaded with the first request.
+const transport = 'src/core/network/http-transport.ts';
 // Every start shows the splash page first.
 const splash = 'src/features/auth/presentation/splash-page.tsx';
 // The modules of each text pack in each language; the first load downloads the core pack and the
@@ -98,33 +114,97 @@ try {
     }
     return [...files].filter((f) => !loaded.has(f));
   };
-  for (const { path, module, texts: packs } of pages) {
+  if (manifest[transport] === undefined) throw new Error(`no chunk for ${transport}`);
+  console.log('each page as the first page shown:');
+  for (const { path, module, texts: packs, requests } of pages) {
     const loaded = new Set(shell);
     closure(splash, loaded);
     const built = manifest[module] !== undefined;
     if (built) closure(module, loaded);
+    const beforeTransport = sum([...loaded]);
+    if (built && requests) closure(transport, loaded);
+    const transportAdds = sum([...loaded]) - beforeTransport;
     const withoutTexts = new Set(loaded);
-    const en = textsAdd(packs, 'en', loaded);
-    for (const f of en) loaded.add(f);
+    const zh = textsAdd(packs, 'zh', loaded);
+    for (const f of zh) loaded.add(f);
     const list = [...loaded];
     const js = sum(list.filter((f) => f.endsWith('.js')));
     const css = sum(list.filter((f) => f.endsWith('.css')));
     const share = ((js + css) / whole) * 100;
     const adds = (language) => kib(sum(textsAdd(packs, language, withoutTexts)));
-    const texts =
-      en.length > 0
-        ? ` (+ zh texts ${adds('zh')}, zh_Hans texts ${adds('zh_Hans')} instead of en ${adds('en')})`
-        : '';
+    const texts = ` (texts ${adds('zh')}; en ${adds('en')}, zh_Hans ${adds('zh_Hans')} instead)`;
+    const notes = [
+      ...(transportAdds > 0 ? [`the HTTP library for its first request ${kib(transportAdds)}`] : []),
+      ...(built ? [] : ['page not built yet: the placeholder']),
+    ];
     console.log(
-      `first load ${path.padEnd(6)} ${kib(js)} JS + ${kib(css)} CSS = ${kib(js + css)} gzip, ` +
-        `${share.toFixed(0)}% of the bundle${texts}${built ? '' : ' (page not built yet: the placeholder)'}`,
+      `  ${path.padEnd(6)} ${kib(js)} JS + ${kib(css)} CSS = ${kib(js + css)} gzip, ` +
+        `${share.toFixed(0)}% of the bundle${texts}${notes.length > 0 ? `; with ${notes.join('; ')}` : ''}`,
     );
     const shown = new Set([module, splash]);
     const others = [
       ...new Set(modulesOf(list).filter((m) => /^src\/features\/.*-page\.tsx$/.test(m) && !shown.has(m))),
     ];
-    if (others.length > 0) console.log(`  carries pages it does not show: ${others.join(', ')}`);
+    if (others.length > 0) console.log(`    carries pages it does not show: ${others.join(', ')}`);
   }
+  await coldStarts(outDir);
 } finally {
   removeBuild(outDir);
+}
+
+// Runs in the page before its scripts: records when the splash (the static one, then the app's) has
+// given way to a page, in the frame that shows it.
+function firstPageRecorder() {
+  window.__firstPageAt = null;
+  const check = () => {
+    const root = document.getElementById('root');
+    const splash =
+      document.getElementById('static-splash') ?? document.querySelector('[data-testid="splash-page"]');
+    if (splash === null && root !== null && root.childElementCount > 0) {
+      requestAnimationFrame(() => {
+        window.__firstPageAt ??= performance.now();
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+async function coldStarts(dir) {
+  const server = await serveBuild(dir);
+  const browser = await launchChromium();
+  try {
+    console.log('opening each address on an empty cache (Chromium, API unreachable):');
+    for (const { path } of pages) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+      // The shipped build's API origin is not reachable from here: nothing leaves the machine.
+      await context.route(
+        (url) => !url.href.startsWith(server.origin),
+        (route) => route.abort(),
+      );
+      await context.addInitScript(firstPageRecorder);
+      const page = await context.newPage();
+      await page.goto(server.origin + path);
+      await page.waitForFunction(() => window.__firstPageAt !== null, null, { timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      const { shownAt, landed, files } = await page.evaluate(() => ({
+        shownAt: window.__firstPageAt,
+        landed: window.location.pathname,
+        files: performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
+          .map((e) => ({ start: e.startTime, bytes: e.encodedBodySize })),
+      }));
+      const before = files.filter((f) => f.start < shownAt);
+      const after = files.filter((f) => f.start >= shownAt);
+      const total = (list) => kib(list.reduce((a, f) => a + f.bytes, 0));
+      console.log(
+        `  ${path.padEnd(6)} shows ${landed}: ${total(before)} gzip in ${before.length} files before it shows; ` +
+          `${total(after)} in ${after.length} files once it shows`,
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
