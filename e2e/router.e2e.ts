@@ -115,7 +115,8 @@ describe('a guest', () => {
       await waitForLocation(page, '/home');
       await navigateInApp(page, path);
       await waitForLocation(page, path);
-      await page.waitForTimeout(100);
+      // The redirect is decided before a page renders: once the page shows, it has let the guest stay.
+      await page.locator(`[data-testid="app-stack"] ${loadedPage}`).first().waitFor();
       expect(await shown(page)).toBe(path);
       await context.close();
     },
@@ -130,7 +131,10 @@ describe('a guest', () => {
     await waitForLocation(page, '/orders');
     for (let i = 0; i < 2; i++) {
       await page.goBack();
-      await page.waitForTimeout(100);
+      // Back lands on the copy beneath the tab root; the router then puts the guard over it again.
+      await page.waitForFunction(
+        () => (window.history.state as { tabGuard?: unknown } | null)?.tabGuard === true,
+      );
       await waitForLocation(page, '/orders');
     }
     expect(await page.getByTestId('app-shell-tab-orders').getAttribute('aria-current')).toBe('page');
