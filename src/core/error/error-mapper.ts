@@ -7,8 +7,7 @@ import {
   Unauthorized,
   UnknownError,
 } from '@/core/error/domain-error';
-import { isAxiosError } from '@/core/network/axios-error-guard';
-import { transportErrorKind } from '@/core/network/http-exchange-logger';
+import { isAxiosError, transportErrorKind } from '@/core/network/axios-error-guard';
 import { parseEnvelopeCode, REQUEST_FAILED_FALLBACK } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { ProviderError } from '@/core/providers/provider-errors';

@@ -21,3 +21,25 @@ export function isAxiosError(value: unknown): value is AxiosError {
     typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true
   );
 }
+
+/** Transport error kinds by the names the logs show. */
+export type TransportErrorKind =
+  'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
+
+export function transportErrorKind(error: AxiosError): TransportErrorKind {
+  if (error.response) return 'badResponse';
+  switch (error.code) {
+    case AxiosErrorCode.timedOut:
+    case AxiosErrorCode.connectionAborted:
+      // One time-out covers the whole exchange here; it almost always expires waiting for the answer.
+      return 'receiveTimeout';
+    case AxiosErrorCode.canceled:
+      return 'cancel';
+    case AxiosErrorCode.network:
+      return 'connectionError';
+    case AxiosErrorCode.badResponse:
+      return 'badResponse';
+    default:
+      return 'unknown';
+  }
+}

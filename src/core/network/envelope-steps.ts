@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { appLog } from '@/core/utils/app-log';
+import { transportErrorKind } from './axios-error-guard';
 import {
   httpFailureOf,
   isDeviceReport,
@@ -8,7 +9,6 @@ import {
   markPassThrough,
   nonceTag,
   requestAddressOf,
-  transportErrorKind,
 } from './http-exchange-logger';
 import {
   envelopeMessageOf,

@@ -1,6 +1,6 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { logConsole } from '@/core/utils/app-log';
-import { AxiosErrorCode, isAxiosError } from './axios-error-guard';
+import { isAxiosError, type TransportErrorKind, transportErrorKind } from './axios-error-guard';
 
 /**
  * Errors that the client's response step judged (envelope failures) go straight to the caller:
@@ -54,28 +54,6 @@ export function nonceTag(config: InternalAxiosRequestConfig | undefined): string
   const nonce = config?.headers?.get?.('X-Nonce');
   const text = typeof nonce === 'string' ? nonce : '';
   return text === '' ? '?' : text.slice(0, 8);
-}
-
-/** Transport error kinds by the names the logs show. */
-export type TransportErrorKind =
-  'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
-
-export function transportErrorKind(error: AxiosError): TransportErrorKind {
-  if (error.response) return 'badResponse';
-  switch (error.code) {
-    case AxiosErrorCode.timedOut:
-    case AxiosErrorCode.connectionAborted:
-      // One time-out covers the whole exchange here; it almost always expires waiting for the answer.
-      return 'receiveTimeout';
-    case AxiosErrorCode.canceled:
-      return 'cancel';
-    case AxiosErrorCode.network:
-      return 'connectionError';
-    case AxiosErrorCode.badResponse:
-      return 'badResponse';
-    default:
-      return 'unknown';
-  }
 }
 
 /**
