@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, navigateInApp, openAt, signInByPassword, waitForLocation } from './browser';
+import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
 
@@ -83,11 +83,7 @@ async function signedIn(language: Language) {
   await opened.context.route('https://tile.openstreetmap.org/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: blankTile }),
   );
-  await opened.page.getByTestId('mine-sign-in').click();
-  await waitForLocation(opened.page, '/login');
-  await signInByPassword(opened.page);
-  await waitForLocation(opened.page, '/mine');
-  await opened.page.getByTestId('mine-sign-out').waitFor();
+  await signInFromMine(opened.page);
   return opened;
 }
 

@@ -13,7 +13,7 @@ import {
   navigateInApp,
   openAt,
   shownLocation,
-  signInByPassword,
+  signInFromMine,
   waitForLocation,
 } from './browser';
 
@@ -23,11 +23,7 @@ type Language = 'en' | 'zh' | 'zh_Hans';
 
 async function signedIn(language: Language) {
   const opened = await openAt(browser(), '/mine', { language });
-  await opened.page.getByTestId('mine-sign-in').click();
-  await waitForLocation(opened.page, '/login');
-  await signInByPassword(opened.page);
-  await waitForLocation(opened.page, '/mine');
-  await opened.page.getByTestId('mine-sign-out').waitFor();
+  await signInFromMine(opened.page);
   return opened;
 }
 

@@ -159,6 +159,15 @@ export async function openAt(browser: Browser, path: string, options: OpenAppOpt
 /** The mock backend's registered account and the code it accepts in testing. */
 export const mockAccount = { phone: '64203917', password: '580417', otpCode: '305917' } as const;
 
+/** Signs in from the Mine tab of an opened app, as a member would; it stays on Mine, signed in. */
+export async function signInFromMine(page: Page): Promise<void> {
+  await page.getByTestId('mine-sign-in').click();
+  await waitForLocation(page, '/login');
+  await signInByPassword(page);
+  await waitForLocation(page, '/mine');
+  await page.getByTestId('mine-sign-out').waitFor();
+}
+
 /** Fills the login page's password form and submits it. */
 export async function signInByPassword(
   page: Page,

@@ -158,6 +158,29 @@ describe('Tours tab', () => {
     await context.close();
   });
 
+  it('tells a sheet whose code failed to download, and opens it at the next tap', async () => {
+    const { page, context } = await openLines();
+    await waitForCount(page, '3 tours');
+    // The sheets' code downloads at the first tap; that one download fails.
+    let aborted = 0;
+    await page.route(
+      /\/assets\/lines-filter-sheets-[^/]+\.js$/,
+      (route) => {
+        aborted += 1;
+        return route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    await page.getByTestId('lines-filter-date').click();
+    await page.getByTestId('top-notice').filter({ hasText: 'Network connection failed' }).waitFor();
+    expect(aborted).toBe(1);
+    expect(await page.getByTestId('lines-date-sheet').count()).toBe(0);
+
+    await page.getByTestId('lines-filter-date').click();
+    await page.getByTestId('lines-date-sheet').waitFor();
+    await context.close();
+  });
+
   it('opens a card on its line detail page', async () => {
     const { page, context } = await openLines();
     await waitForCount(page, '3 tours');

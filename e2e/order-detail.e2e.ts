@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, navigateInApp, openAt, signInByPassword, waitForLocation } from './browser';
+import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
 
@@ -14,11 +14,7 @@ type Language = 'en' | 'zh' | 'zh_Hans';
 // Signs in from the Mine tab, as a member would, and stays there.
 async function signedIn(language: Language) {
   const opened = await openAt(browser(), '/mine', { language });
-  await opened.page.getByTestId('mine-sign-in').click();
-  await waitForLocation(opened.page, '/login');
-  await signInByPassword(opened.page);
-  await waitForLocation(opened.page, '/mine');
-  await opened.page.getByTestId('mine-sign-out').waitFor();
+  await signInFromMine(opened.page);
   return opened;
 }
 

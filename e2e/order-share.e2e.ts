@@ -5,17 +5,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, navigateInApp, openAt, signInByPassword, waitForLocation } from './browser';
+import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
 
 async function signedIn() {
   const opened = await openAt(browser(), '/mine', { language: 'en' });
-  await opened.page.getByTestId('mine-sign-in').click();
-  await waitForLocation(opened.page, '/login');
-  await signInByPassword(opened.page);
-  await waitForLocation(opened.page, '/mine');
-  await opened.page.getByTestId('mine-sign-out').waitFor();
+  await signInFromMine(opened.page);
   const origin = new URL(opened.page.url()).origin;
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
   return opened;

@@ -11,7 +11,7 @@ import {
   navigateInApp,
   openAt,
   shownLocation,
-  signInByPassword,
+  signInFromMine,
   waitForLocation,
 } from './browser';
 
@@ -76,11 +76,7 @@ const texts: Readonly<
 
 async function signedIn(language: Language) {
   const opened = await openAt(browser(), '/mine', { language });
-  await opened.page.getByTestId('mine-sign-in').click();
-  await waitForLocation(opened.page, '/login');
-  await signInByPassword(opened.page);
-  await waitForLocation(opened.page, '/mine');
-  await opened.page.getByTestId('mine-sign-out').waitFor();
+  await signInFromMine(opened.page);
   return opened;
 }
 
@@ -168,11 +164,7 @@ describe('order payment on the mock backend', () => {
       const t = texts[language];
       const opened = await openAt(browser(), '/mine', { language });
       const { page, context, consoleErrors } = opened;
-      await page.getByTestId('mine-sign-in').click();
-      await waitForLocation(page, '/login');
-      await signInByPassword(page);
-      await waitForLocation(page, '/mine');
-      await page.getByTestId('mine-sign-out').waitFor();
+      await signInFromMine(page);
 
       // One complete saved traveller as representative beside an empty slot: a deposit booking.
       await navigateInApp(page, '/groups/9001/booking?adult=1');
