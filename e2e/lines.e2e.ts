@@ -161,21 +161,20 @@ describe('Tours tab', () => {
   it('tells a sheet whose code failed to download, and opens it at the next tap', async () => {
     const { page, context } = await openLines();
     await waitForCount(page, '3 tours');
-    // The sheets' code downloads at the first tap; that one download fails.
-    let aborted = 0;
-    await page.route(
-      /\/assets\/lines-filter-sheets-[^/]+\.js$/,
-      (route) => {
-        aborted += 1;
-        return route.abort('internetdisconnected');
-      },
-      { times: 1 },
-    );
+    // The sheets' code downloads at the first tap, while the network is down; it is back for the second.
+    let offline = true;
+    let refused = 0;
+    await page.route(/\/assets\/lines-filter-sheets-[^/]+\.js$/, (route) => {
+      if (!offline) return route.continue();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
     await page.getByTestId('lines-filter-date').click();
     await page.getByTestId('top-notice').filter({ hasText: 'Network connection failed' }).waitFor();
-    expect(aborted).toBe(1);
+    expect(refused).toBeGreaterThan(0);
     expect(await page.getByTestId('lines-date-sheet').count()).toBe(0);
 
+    offline = false;
     await page.getByTestId('lines-filter-date').click();
     await page.getByTestId('lines-date-sheet').waitFor();
     await context.close();

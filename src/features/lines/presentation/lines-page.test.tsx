@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
+import { appLog } from '@/core/utils/app-log';
 import { MockHomeRepository } from '@/features/home/data/home-repository';
 import { homeRepositoryProvider } from '@/features/home/domain/home-providers';
 import type { AppLocalizationsLoader } from '@/l10n/app-localizations';
@@ -10,6 +11,7 @@ import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harnes
 import { textsLoaderWith } from '@/testing/text-packs';
 import { MockLinesRepository } from '../data/lines-repository';
 import { linesRepositoryProvider } from '../domain/line-providers';
+import { linesSheetModules } from './lines/lines-sheet-loader';
 import { LinesPage } from './lines-page';
 
 const instant = async () => {};
@@ -97,6 +99,51 @@ describe('LinesPage', () => {
     await userEvent.click(within(sheet).getByTestId('lines-pill-4'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Confirm filters' }));
     expect(pushed).toEqual(['/lines?keyword=snow&sort=hot&day=4']);
+  });
+
+  // Each sheet's code downloads at its first tap.
+  it.each([
+    ['lines-more-filters', 'moreFilterSheet', 'lines-more-filter-sheet'],
+    ['lines-filter-date', 'filterSheets', 'lines-date-sheet'],
+    ['lines-filter-destination', 'filterSheets', 'lines-destination-sheet'],
+  ] as const)(
+    'tells a failed download behind %s as a network failure; the next tap opens the sheet',
+    async (chip, module, sheet) => {
+      const warn = vi.spyOn(appLog, 'w').mockImplementation(() => {});
+      vi.spyOn(linesSheetModules, module).mockRejectedValueOnce(
+        new TypeError('Failed to fetch dynamically imported module'),
+      );
+      open('');
+      await screen.findByText('3 tours');
+      await userEvent.click(screen.getByTestId(chip));
+      expect(await screen.findByTestId('top-notice')).toHaveTextContent(/network/i);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('failed to load'), {
+        error: expect.any(TypeError),
+      });
+      expect(screen.queryByTestId(sheet)).toBeNull();
+
+      await userEvent.click(screen.getByTestId(chip));
+      expect(await screen.findByTestId(sheet)).toBeInTheDocument();
+    },
+  );
+
+  it('opens one sheet for the taps made while its code downloads', async () => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const load = linesSheetModules.moreFilterSheet;
+    const download = vi
+      .spyOn(linesSheetModules, 'moreFilterSheet')
+      .mockImplementation(() => arrived.then(load));
+    open('');
+    await screen.findByText('3 tours');
+    await userEvent.click(screen.getByTestId('lines-more-filters'));
+    await userEvent.click(screen.getByTestId('lines-more-filters'));
+    arrive();
+    expect(await screen.findAllByTestId('lines-more-filter-sheet')).toHaveLength(1);
+    // A second download would have stacked a second sheet on the first.
+    expect(download).toHaveBeenCalledTimes(1);
   });
 
   it('resets to the bare list and opens a card on its line', async () => {

@@ -15,8 +15,8 @@ import { applyCriteriaChanges, LineSearchCriteria, linesLocationOf } from '../do
 import { type CriteriaChanges, criteriaWithThemeParam } from '../domain/lines-filters';
 import styles from './lines/lines.module.css';
 import { LinesFilterChips } from './lines/lines-filter-chips';
-import { showLinesMoreFilterSheet } from './lines/lines-more-filter-sheet';
 import { LinesSearchHeader } from './lines/lines-search-header';
+import { openLinesSheet } from './lines/lines-sheet-loader';
 import { ToursContent } from './lines/tours-content';
 
 /** The criteria a /lines location searches with: the browse form, the "theme" key resolved. */
@@ -114,7 +114,11 @@ export function LinesPage() {
             onBack={() => (router.canPop() ? router.pop() : void router.go('/home'))}
             onSearch={() => void router.push('/search')}
             onScan={() => void router.push('/scan')}
-            onMoreFilters={() => void showLinesMoreFilterSheet(criteria, applyCriteria, quickFilters)}
+            onMoreFilters={() =>
+              void openLinesSheet('moreFilterSheet', l10n, (sheets) =>
+                sheets.showLinesMoreFilterSheet(criteria, applyCriteria, quickFilters),
+              )
+            }
           />
           <LinesFilterChips
             criteria={criteria}

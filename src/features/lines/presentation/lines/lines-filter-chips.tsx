@@ -19,7 +19,7 @@ import {
 } from '../../domain/lines-filters';
 import { dayOptionLabel, PillChip, PriceRangeControl } from './filter-controls';
 import styles from './lines.module.css';
-import { showLinesDateSheet, showLinesDestinationSheet } from './lines-filter-sheets';
+import { openLinesSheet } from './lines-sheet-loader';
 
 type InlinePanel = 'none' | 'days' | 'price';
 type Apply = (changes: CriteriaChanges) => void;
@@ -151,11 +151,13 @@ export function LinesFilterChips({
           active={destinationName !== undefined || nonBlankText(criteria.destinationCode) !== undefined}
           onTap={() => {
             setPanel('none');
-            void showLinesDestinationSheet(
-              onApply,
-              quickFilters,
-              criteria.destinationCode,
-              criteria.destinationName,
+            void openLinesSheet('filterSheets', l10n, (sheets) =>
+              sheets.showLinesDestinationSheet(
+                onApply,
+                quickFilters,
+                criteria.destinationCode,
+                criteria.destinationName,
+              ),
             );
           }}
         />
@@ -169,7 +171,9 @@ export function LinesFilterChips({
           active={nonBlankText(criteria.date) !== undefined}
           onTap={() => {
             setPanel('none');
-            void showLinesDateSheet(onApply, criteria.date);
+            void openLinesSheet('filterSheets', l10n, (sheets) =>
+              sheets.showLinesDateSheet(onApply, criteria.date),
+            );
           }}
         />
         <FilterChipButton
