@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
 import { type Blocker, type Location, useBlocker } from 'react-router';
 import type { AppRouter } from './app-router';
 import { stackEntryKey } from './stack-entry';
@@ -34,6 +34,23 @@ export const PageShownContext = createContext(true);
  */
 export function usePageShown(): boolean {
   return useContext(PageShownContext);
+}
+
+/**
+ * Whether the calling page is the one shown, read after an await: a page beneath the top (or one
+ * gone) leaves what its late answers would say to the page shown.
+ */
+export function useShownRef(): RefObject<boolean> {
+  const shown = usePageShown();
+  const ref = useRef(shown);
+  ref.current = shown;
+  useEffect(() => {
+    ref.current = shown;
+    return () => {
+      ref.current = false;
+    };
+  }, [shown]);
+  return ref;
 }
 
 /**

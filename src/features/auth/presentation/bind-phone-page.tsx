@@ -3,7 +3,7 @@
 
 import { type FormEvent, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { useAppRouter } from '@/core/router/use-app-router';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
@@ -18,7 +18,6 @@ import {
   otpMinimumCooldownSeconds,
   showCodeSentToast,
   toastFailure,
-  useShownRef,
 } from './sign-in-handoff';
 import { PhoneIcon } from './widgets/auth-icons';
 import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { useAppRouter, usePageBackBlocker } from '@/core/router/use-app-router';
+import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { otpSuccessMessage } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
@@ -19,7 +19,7 @@ import { LoginBrandHeader } from './login-brand-header';
 import { type LoginActions, OtpCodeStep, PhoneForm } from './login-forms';
 import styles from './login-page.module.css';
 import { isOtpPhoneUnregistered, loginFailureText, safeLoginReturnLocation } from './login-page-helpers';
-import { goOnAndOfferClaim, useShownRef } from './sign-in-handoff';
+import { goOnAndOfferClaim } from './sign-in-handoff';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
 export interface LoginPageProps {

@@ -3,7 +3,7 @@
 
 import { type FormEvent, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { useAppRouter } from '@/core/router/use-app-router';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
@@ -12,7 +12,7 @@ import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier
 import { resetFormProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
-import { otpMinimumCooldownSeconds, showCodeSentToast, toastFailure, useShownRef } from './sign-in-handoff';
+import { otpMinimumCooldownSeconds, showCodeSentToast, toastFailure } from './sign-in-handoff';
 import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { OtpCodeField } from './widgets/otp-code-field';

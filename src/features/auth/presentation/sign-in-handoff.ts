@@ -2,11 +2,10 @@
 // page when this device could not start an accepted session, the way on after a sign-in, and the
 // old-member prompt.
 
-import { type RefObject, useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
-import { usePageShown } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import { type AppLocalizations, otpSuccessMessage } from '@/l10n/app-localizations';
@@ -19,23 +18,6 @@ import { OldMemberSheet } from './old-member-sheet';
 
 /** The shortest wait between two codes that every code button enforces. */
 export const otpMinimumCooldownSeconds = 60;
-
-/**
- * Whether the calling page is the one shown, read after an await: a page beneath the top (or one
- * gone) leaves what its late answers would say to the page shown.
- */
-export function useShownRef(): RefObject<boolean> {
-  const shown = usePageShown();
-  const ref = useRef(shown);
-  ref.current = shown;
-  useEffect(() => {
-    ref.current = shown;
-    return () => {
-      ref.current = false;
-    };
-  }, [shown]);
-  return ref;
-}
 
 /** The failure toast of an action, in the member's language, while the page is shown. */
 export function toastFailure(l10n: AppLocalizations, error: unknown, shown: RefObject<boolean>): void {

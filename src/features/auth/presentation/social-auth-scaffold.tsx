@@ -8,7 +8,7 @@ import type { ReactNode, RefObject } from 'react';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { useContainer, useWatch } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
-import { useAppRouter } from '@/core/router/use-app-router';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -21,7 +21,7 @@ import {
   socialAuthProvider,
   socialSignInSimulatedProvider,
 } from '../social/social-auth-providers';
-import { goOnAndOfferClaim, offerLoginAfterFailedStart, toastFailure, useShownRef } from './sign-in-handoff';
+import { goOnAndOfferClaim, offerLoginAfterFailedStart, toastFailure } from './sign-in-handoff';
 import styles from './social-auth.module.css';
 
 export interface SocialAuthScaffoldProps {

@@ -1,6 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type ReactNode, useState } from 'react';
 import { NetworkUnavailable } from '@/core/error/domain-error';
+import { PageShownContext } from '@/core/router/use-app-router';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { appLog } from '@/core/utils/app-log';
 import { MockHomeRepository } from '@/features/home/data/home-repository';
@@ -52,7 +54,7 @@ beforeAll(async () => {
   texts = await textsLoaderWith(['lines']);
 });
 
-function open(search: string, failFirst = false) {
+function open(search: string, failFirst = false, wrap = (page: ReactNode) => page) {
   const working = new MockLinesRepository({ sleep: instant });
   let failures = failFirst ? 1 : 0;
   const repository = Object.assign(Object.create(working) as MockLinesRepository, {
@@ -64,7 +66,7 @@ function open(search: string, failFirst = false) {
       return working.search(criteria);
     },
   });
-  return renderRoutedPage(<LinesPage />, {
+  return renderRoutedPage(wrap(<LinesPage />), {
     pathname: '/lines',
     search,
     overrides: [
@@ -144,6 +146,35 @@ describe('LinesPage', () => {
     expect(await screen.findAllByTestId('lines-more-filter-sheet')).toHaveLength(1);
     // A second download would have stacked a second sheet on the first.
     expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no sheet once another page covers the list before its code arrives', async () => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const load = linesSheetModules.moreFilterSheet;
+    vi.spyOn(linesSheetModules, 'moreFilterSheet').mockImplementation(() => arrived.then(load));
+    let setShown = (_shown: boolean) => {};
+    function Coverable({ children }: { readonly children: ReactNode }) {
+      const [shown, set] = useState(true);
+      setShown = set;
+      return <PageShownContext.Provider value={shown}>{children}</PageShownContext.Provider>;
+    }
+    open('', false, (page) => <Coverable>{page}</Coverable>);
+    await screen.findByText('3 tours');
+    await userEvent.click(screen.getByTestId('lines-more-filters'));
+    act(() => setShown(false));
+    await act(async () => {
+      arrive();
+      await arrived;
+      await load();
+    });
+    expect(screen.queryByTestId('lines-more-filter-sheet')).toBeNull();
+
+    act(() => setShown(true));
+    await userEvent.click(screen.getByTestId('lines-more-filters'));
+    expect(await screen.findByTestId('lines-more-filter-sheet')).toBeInTheDocument();
   });
 
   it('resets to the bare list and opens a card on its line', async () => {

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
-import { useAppRouter, useRouteLocation } from '@/core/router/use-app-router';
+import { useAppRouter, useRouteLocation, useShownRef } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { homeDataProvider } from '@/features/home/domain/home-providers';
 import { useL10n } from '@/l10n/use-l10n';
@@ -64,6 +64,7 @@ export function LinesPage() {
   const search = toursSearchProvider(criteria);
   const state = useWatch(search);
   const l10n = useL10n();
+  const shown = useShownRef();
   useDocumentTitle(l10n.tabTours);
 
   const applyCriteria = useCallback(
@@ -115,7 +116,7 @@ export function LinesPage() {
             onSearch={() => void router.push('/search')}
             onScan={() => void router.push('/scan')}
             onMoreFilters={() =>
-              void openLinesSheet('moreFilterSheet', l10n, (sheets) =>
+              void openLinesSheet('moreFilterSheet', l10n, shown, (sheets) =>
                 sheets.showLinesMoreFilterSheet(criteria, applyCriteria, quickFilters),
               )
             }

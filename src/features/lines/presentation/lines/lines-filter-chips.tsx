@@ -1,6 +1,7 @@
 // The filter bar under the search header: four chips, "Reset", and the days or price panel in place.
 
 import { useState } from 'react';
+import { useShownRef } from '@/core/router/use-app-router';
 import type { HomeQuickFilters } from '@/features/home/domain/home-data';
 import { useL10n } from '@/l10n/use-l10n';
 import { LineSearchCriteria, nonBlankText } from '../../domain/line-search-criteria';
@@ -135,6 +136,7 @@ export function LinesFilterChips({
   readonly onReset: () => void;
 }) {
   const l10n = useL10n();
+  const shown = useShownRef();
   const [panel, setPanel] = useState<InlinePanel>('none');
   const toggle = (next: InlinePanel) => setPanel((open) => (open === next ? 'none' : next));
   const days = daySelection(criteria.day);
@@ -151,7 +153,7 @@ export function LinesFilterChips({
           active={destinationName !== undefined || nonBlankText(criteria.destinationCode) !== undefined}
           onTap={() => {
             setPanel('none');
-            void openLinesSheet('filterSheets', l10n, (sheets) =>
+            void openLinesSheet('filterSheets', l10n, shown, (sheets) =>
               sheets.showLinesDestinationSheet(
                 onApply,
                 quickFilters,
@@ -171,7 +173,7 @@ export function LinesFilterChips({
           active={nonBlankText(criteria.date) !== undefined}
           onTap={() => {
             setPanel('none');
-            void openLinesSheet('filterSheets', l10n, (sheets) =>
+            void openLinesSheet('filterSheets', l10n, shown, (sheets) =>
               sheets.showLinesDateSheet(onApply, criteria.date),
             );
           }}

@@ -1,6 +1,7 @@
 // The filter sheets of the tour list download the first time one is asked for: the list's own load
 // carries neither the sheets nor the pickers they draw, code that only runs once a member taps a chip.
 
+import type { RefObject } from 'react';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -23,13 +24,15 @@ const sheetNames: Readonly<Record<keyof SheetModules, string>> = {
 const downloading = new Set<keyof SheetModules>();
 
 /**
- * Opens a sheet with `open` once its module is here (at once after the first time). A failed download
- * is logged and told as a network failure, and nothing of it is kept: the next tap asks again, and the
- * browser fetches a module that never arrived anew.
+ * Opens a sheet with `open` once its module is here (at once after the first time), if the tour list
+ * is still the page shown (`shown`): a member who went on meanwhile gets no sheet over another page.
+ * A failed download is logged and told as a network failure, and nothing of it is kept: the next tap
+ * asks again, and the browser fetches a module that never arrived anew.
  */
 export async function openLinesSheet<K extends keyof SheetModules>(
   which: K,
   l10n: AppLocalizations,
+  shown: RefObject<boolean>,
   open: (module: LinesSheetModule<K>) => Promise<void>,
 ): Promise<void> {
   if (downloading.has(which)) return;
@@ -39,10 +42,10 @@ export async function openLinesSheet<K extends keyof SheetModules>(
     module = (await linesSheetModules[which]()) as LinesSheetModule<K>;
   } catch (error) {
     appLog.w(`The tour list's ${sheetNames[which]} failed to load`, { error });
-    Toast.error(l10n.errorNetworkUnavailable);
+    if (shown.current) Toast.error(l10n.errorNetworkUnavailable);
     return;
   } finally {
     downloading.delete(which);
   }
-  await open(module);
+  if (shown.current) await open(module);
 }
