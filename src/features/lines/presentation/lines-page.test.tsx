@@ -54,6 +54,14 @@ beforeAll(async () => {
   texts = await textsLoaderWith(['lines']);
 });
 
+// A page that another page can cover, as the router's stack does: `setShown` flips it.
+let setShown = (_shown: boolean) => {};
+function Coverable({ children }: { readonly children: ReactNode }) {
+  const [shown, set] = useState(true);
+  setShown = set;
+  return <PageShownContext.Provider value={shown}>{children}</PageShownContext.Provider>;
+}
+
 function open(search: string, failFirst = false, wrap = (page: ReactNode) => page) {
   const working = new MockLinesRepository({ sleep: instant });
   let failures = failFirst ? 1 : 0;
@@ -155,12 +163,6 @@ describe('LinesPage', () => {
     });
     const load = linesSheetModules.moreFilterSheet;
     vi.spyOn(linesSheetModules, 'moreFilterSheet').mockImplementation(() => arrived.then(load));
-    let setShown = (_shown: boolean) => {};
-    function Coverable({ children }: { readonly children: ReactNode }) {
-      const [shown, set] = useState(true);
-      setShown = set;
-      return <PageShownContext.Provider value={shown}>{children}</PageShownContext.Provider>;
-    }
     open('', false, (page) => <Coverable>{page}</Coverable>);
     await screen.findByText('3 tours');
     await userEvent.click(screen.getByTestId('lines-more-filters'));
