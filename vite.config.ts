@@ -62,7 +62,7 @@ const browserLogicTests = [
   'src/core/payment/airwallex-payment-gateway.test.ts',
   'src/shared/upload/**/*.test.ts',
   'src/shared/models/app-jump-target-router.test.ts',
-  'src/features/orders/detail/data/order-share-launcher.test.ts',
+  'src/features/orders/actions/share/data/order-share-launcher.test.ts',
 ];
 
 /**
