@@ -7,6 +7,7 @@ import {
   notifierProvider,
   type ObserverContext,
   type ProviderObserver,
+  provider,
 } from './providers';
 
 interface TravellerDraft {
@@ -179,6 +180,19 @@ describe('private provider state', () => {
     expect(thrown).toBeInstanceOf(ProviderError);
     expect((thrown as ProviderError).message).toBe('brokenFlow failed');
     expect((thrown as ProviderError).cause).toBeInstanceOf(DraftRejected);
+    container.dispose();
+  });
+
+  it('withholds the failure a provider that is not private rethrows from a private one', () => {
+    const seen: Seen[] = [];
+    const container = new ProviderContainer({ observers: [recorder(seen)] });
+    const broken = notifierProvider(() => new BrokenNotifier(), { name: 'brokenFlow', private: true });
+    const canSave = provider((ref) => ref.watch(broken).name !== '', { name: 'canSave' });
+    expect(() => container.read(canSave)).toThrow(ProviderError);
+    const failures = seen.filter((s) => s.event === 'fail');
+    expect(failures.map((s) => s.name)).toEqual(['brokenFlow', 'canSave']);
+    for (const s of failures) expect(s.values[0]).toBeInstanceOf(WithheldFailure);
+    expect(leaksIn(seen)).toEqual([]);
     container.dispose();
   });
 

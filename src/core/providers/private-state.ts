@@ -48,8 +48,15 @@ export function shownValue(p: Labelled, value: unknown): unknown {
   return p.private ? withheldValue : value;
 }
 
-/** What an observer or an uncaught-failure report may see of a failure of `p`. */
+/**
+ * What an observer or an uncaught-failure report may see of a failure of `p`. A dependent that fails
+ * through a private provider rethrows that provider's error, which is withheld as well.
+ */
 export function shownFailure(p: Labelled, failure: unknown): unknown {
-  if (!p.private || failure instanceof WithheldFailure) return failure;
-  return new WithheldFailure(p.name ?? p.kind, failure);
+  if (failure instanceof WithheldFailure) return failure;
+  if (p.private) return new WithheldFailure(p.name ?? p.kind, failure);
+  if (failure instanceof ProviderError && failure.provider.private) {
+    return new WithheldFailure(failure.provider.name ?? failure.provider.kind, failure);
+  }
+  return failure;
 }

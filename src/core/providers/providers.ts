@@ -16,7 +16,9 @@ export interface Options {
    * add, update, failure and dispose, under the provider's name, but get `withheldValue` in place of its
    * values and family argument, and a `WithheldFailure` (the failure's kind only) in place of a failure;
    * so do the reports of failures nobody caught. A family member's name leaves out its argument. The
-   * app's own reads, watches and listeners see the state as ever.
+   * app's own reads, watches and listeners see the state as ever. A provider that derives a value from
+   * private state is to be declared private too: the container cannot tell what a value was made of
+   * (it does withhold the failure a dependent rethrows from a private provider).
    */
   private?: boolean;
 }
