@@ -354,6 +354,16 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
     return key;
   }
 
+  /**
+   * Stores the draft about to be held with its held-order key (its own, else a new one) in one change,
+   * and gives what was stored.
+   */
+  storeForHold(draft: CheckoutDraft): CheckoutDraft & { readonly orderIdempotencyKey: string } {
+    const key = draft.orderIdempotencyKey ?? this.newKey();
+    this.replace(copyDraft(draft, { orderIdempotencyKey: key }));
+    return { ...this.draft(), orderIdempotencyKey: key };
+  }
+
   /** Drops the draft once its group's order is paid. */
   clearAfterPaymentSuccess(groupId: string | null | undefined): void {
     const draft = this.state;
