@@ -345,23 +345,15 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
     this.store(this.withDefaultStandardRooms(recount(normalized)));
   }
 
-  /** The draft's held-order key, made and stored the first time; kept until the member changes the draft. */
-  ensureHeldIdempotencyKey(): string {
-    const draft = this.draft();
-    if (draft.orderIdempotencyKey !== null) return draft.orderIdempotencyKey;
-    const key = this.newKey();
-    this.state = copyDraft(draft, { orderIdempotencyKey: key });
-    return key;
-  }
-
   /**
-   * Stores the draft about to be held with its held-order key (its own, else a new one) in one change,
-   * and gives what was stored.
+   * The draft's held-order key, made and stored the first time; kept until the member changes the
+   * draft. Given the draft about to be held (the stored one, reconciled), stores that draft with its
+   * key in one change.
    */
-  storeForHold(draft: CheckoutDraft): CheckoutDraft & { readonly orderIdempotencyKey: string } {
+  ensureHeldIdempotencyKey(draft: CheckoutDraft = this.draft()): string {
     const key = draft.orderIdempotencyKey ?? this.newKey();
     this.replace(copyDraft(draft, { orderIdempotencyKey: key }));
-    return { ...this.draft(), orderIdempotencyKey: key };
+    return key;
   }
 
   /** Drops the draft once its group's order is paid. */

@@ -134,10 +134,10 @@ export class HeldOrderNotifier extends Notifier<HeldOrderState> {
     this.state = { creating: true };
     try {
       // The reconciled draft and its key go into the store in one change.
-      const held = ref.read(checkoutDraftProvider.notifier).storeForHold(reconciled);
+      const key = ref.read(checkoutDraftProvider.notifier).ensureHeldIdempotencyKey(reconciled);
       const result = await ref
         .read(checkoutRepositoryProvider)
-        .createHeld(held, held.orderIdempotencyKey, quote.quoteHash);
+        .createHeld(this.draft ?? reconciled, key, quote.quoteHash);
       return done({
         kind: 'created',
         paymentLocation: PaymentOrigin.appendTo(AppRoutes.orderPaymentOf(result.orderId), 'checkout'),
