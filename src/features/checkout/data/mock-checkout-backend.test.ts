@@ -83,6 +83,51 @@ describe('mock quote preview', () => {
     expect(mockQuotePreview(draft)).toMatchObject(amounts);
   });
 
+  it.each([
+    {
+      name: 'no choice takes the automatic coupon',
+      choice: {},
+      applied: '100.00',
+      payable: '11900.00',
+      selected: 'WELCOME100',
+    },
+    {
+      name: 'the coupon chosen',
+      choice: { couponCodePreference: 'WELCOME100' },
+      applied: '100.00',
+      payable: '11900.00',
+      selected: 'WELCOME100',
+    },
+    {
+      name: 'an opt-out',
+      choice: { couponOptOut: true },
+      applied: '0.00',
+      payable: '12000.00',
+      selected: null,
+    },
+    {
+      name: 'an opt-out beside a stale preference',
+      choice: { couponOptOut: true, couponCodePreference: 'WELCOME100' },
+      applied: '0.00',
+      payable: '12000.00',
+      selected: null,
+    },
+    {
+      name: 'a code not offered',
+      choice: { couponCodePreference: 'SPRING50' },
+      applied: '0.00',
+      payable: '12000.00',
+      selected: null,
+    },
+  ])('applies only the coupon left by $name', ({ choice, applied, payable, selected }) => {
+    const quote = mockQuotePreview(draftOf([traveller('a1')], choice));
+    expect(quote).toMatchObject({ couponApplied: applied, payableAmountAfterCoupon: payable });
+    expect(quote.selectedCoupon?.couponCode ?? null).toBe(selected);
+    expect(quote.availableCoupons.map((c) => [c.couponCode, c.selected])).toEqual([
+      ['WELCOME100', selected === 'WELCOME100'],
+    ]);
+  });
+
   it('lists fee lines per segment and counts one line per extra code', () => {
     const quote = mockQuotePreview(
       draftOf([traveller('a1'), traveller('a2'), traveller('i1', 'infant')], {

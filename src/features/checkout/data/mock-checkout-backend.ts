@@ -160,13 +160,32 @@ export function mockQuoteFingerprint(draft: CheckoutDraft): string {
   return `mock-quote-${base64Url(text)}`;
 }
 
+const offeredCoupons: readonly CouponOption[] = [fixedCoupon];
+
+/**
+ * The coupon the member's choice leaves: none after opting out, only the one chosen when a code is
+ * chosen (none when it is not offered), else the automatic pick.
+ */
+function chosenCoupon(draft: CheckoutDraft): CouponOption | null {
+  if (draft.couponOptOut) return null;
+  if (draft.couponCodePreference === null) return fixedCoupon;
+  return offeredCoupons.find((c) => c.couponCode === draft.couponCodePreference) ?? null;
+}
+
+/** Whole dollars of a money text such as "100.00". */
+function wholeDollars(amount: string): number {
+  return Math.trunc(Number(amount));
+}
+
 /** The mock's price of a draft. */
 export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
   const base = draft.travellers.reduce((sum, t) => sum + baseFees[t.ageSegment], 0);
   const extras = selectedExtras(draft);
   const extraTotal = extras.reduce((sum, e) => sum + e.definition.unitFee, 0);
   const gross = base + extraTotal;
-  const coupon = Math.min(gross, 100);
+  const applied = chosenCoupon(draft);
+  const couponValue = applied === null ? 0 : wholeDollars(applied.discountAmount);
+  const coupon = Math.min(gross, couponValue);
   const payable = gross - coupon;
   const deposit = Math.floor((payable * 30) / 100);
   const groupFeeLines = BookingAgeSegment.values.map((segment) => {
@@ -213,7 +232,7 @@ export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
     memberDiscount: '0.00',
     promoDiscount: '0.00',
     grossAmountBeforeCoupon: money(gross),
-    couponAmount: '100.00',
+    couponAmount: money(couponValue),
     couponApplied: money(coupon),
     payableAmountAfterCoupon: money(payable),
     depositAmount: money(deposit),
@@ -224,8 +243,8 @@ export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
     lines: quoteLines(extras),
     groupFeeLines,
     travellerPreviews,
-    selectedCoupon: fixedCoupon,
-    availableCoupons: [fixedCoupon],
+    selectedCoupon: applied,
+    availableCoupons: offeredCoupons.map((c) => ({ ...c, selected: c === applied })),
     singleRoomCandidate: null,
     selectedLocation: mockLocations[0] ?? null,
   };
