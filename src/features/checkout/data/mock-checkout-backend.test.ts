@@ -224,7 +224,30 @@ describe('mock held order', () => {
     expect(written).toBe('2026-11-02T10:30:00');
     expect(parseHktWallClock(written)?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
     expect(held.expireTime?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
-    expect(store.read(held.orderId)?.balanceDueTime).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a complete party left on full payment',
+      draft: draftOf([completeAdult('a1', { representative: true })]),
+      payMode: 0,
+      complete: true,
+    },
+    {
+      name: 'a deposit booking with a traveller left incomplete',
+      draft: draftOf([completeAdult('a1', { representative: true }), traveller('a2')], {
+        payMode: 'depositInstallment',
+      }),
+      payMode: 1,
+      complete: false,
+    },
+  ])('gives $name the balance deadline and tells whether its details are complete', async (row) => {
+    const held = await hold(row.draft);
+    expect(store.read(held.orderId)).toMatchObject({
+      payMode: row.payMode,
+      balanceDueTime: '2026-12-06T23:59:59',
+      travellerInfoComplete: row.complete,
+    });
   });
 
   it.each([

@@ -17,6 +17,7 @@ import type {
   QuoteLine,
   TravellerPreview,
 } from '../domain/checkout-quote';
+import { draftTravellersComplete } from '../domain/checkout-rules';
 import { readCheckoutContext } from './checkout-context-reader';
 import { checkoutContextWire } from './checkout-fixtures';
 
@@ -257,10 +258,14 @@ function hktText(instant: Date | null): string | null {
 
 const fourteenDaysMs = 14 * 24 * 60 * 60 * 1000;
 
-/** 23:59:59 Hong Kong time on the departure date, less 14 days; only for a deposit booking. */
-export function mockBalanceDueTime(draft: CheckoutDraft, context: CheckoutContext): Date | null {
+/**
+ * 23:59:59 Hong Kong time on the departure date, less 14 days. The deadline belongs to the departure,
+ * not to the pay mode the form left: the member still chooses full or deposit on the payment page, and
+ * without a deadline no deposit could be chosen there.
+ */
+export function mockBalanceDueTime(context: CheckoutContext): Date | null {
   const depart = context.groupSummary.departDate;
-  if (draft.payMode !== 'depositInstallment' || depart === null) return null;
+  if (depart === null) return null;
   const endOfDay = parseHktWallClock(`${isoCalendarDate(depart)} 23:59:59`);
   return endOfDay === undefined ? null : new Date(endOfDay.getTime() - fourteenDaysMs);
 }
@@ -344,6 +349,8 @@ export function recordMockHeldOrder({
     childHeadcount: count('child'),
     babyHeadcount: count('infant'),
     payMode: BookingPayMode.wire(draft.payMode),
+    // As the server does: full payment waits until every traveller's details are complete.
+    travellerInfoComplete: draftTravellersComplete(draft),
     depositAmount: quote.depositAmount,
     unpayAmount: quote.unpayAmount,
     balanceDueTime: hktText(balanceDueTime),
