@@ -47,6 +47,11 @@ describe('mock quote preview', () => {
       },
     },
     {
+      name: 'a child with the child premium plan',
+      draft: draftOf([traveller('c1', 'child')], { insuranceChoices: [plan('c1', 'INS_CHILD_PREMIUM')] }),
+      amounts: { groupFee: '9800.00', extraFee: '140.00', grossAmountBeforeCoupon: '9940.00' },
+    },
+    {
       name: 'no travellers',
       draft: draftOf([]),
       amounts: {

@@ -38,6 +38,8 @@ const extraCatalogue: ReadonlyMap<string, ExtraDefinition> = new Map([
   ['SGP', { name: '單人房差', category: 'room_diff', unitFee: 600 }],
   ['INS_BASIC', { name: '成人基本旅遊保障', category: 'insurance', unitFee: 100 }],
   ['INS_PREMIUM', { name: '成人升級旅遊保障', category: 'insurance', unitFee: 180 }],
+  ['INS_CHILD_BASIC', { name: '小童基本旅遊保障', category: 'insurance', unitFee: 80 }],
+  ['INS_CHILD_PREMIUM', { name: '小童升級旅遊保障', category: 'insurance', unitFee: 140 }],
 ]);
 
 interface SelectedExtra {
