@@ -1,7 +1,7 @@
 // Booking on the mock backend: book now on a line opens the form with the party chosen there, in all
 // three languages, one tab per traveller; text typed in one tab survives switching tabs and the reordering after a birthday
 // change; a saved traveller is imported and a blank slot of a chosen category added; removal follows
-// the party rules; rooms default to twin; no insurance asks for the risk; "Next" shows the first failing
+// the party rules; rooms default to twin and the room rules open; no insurance asks for the risk; "Next" shows the first failing
 // check and pushes the fee confirmation once; the fee confirmation shows the party, travellers, fees
 // and coupon, asks for the pre-departure notice and lands on the payment page of the held order.
 
@@ -132,6 +132,21 @@ describe('booking form', () => {
       await openBooking(page, '?adult=1');
       // The only adult offers no delete button.
       expect(await page.getByTestId('booking-traveller-delete-0').count()).toBe(0);
+
+      // The room rules: its body takes the keyboard, so rules taller than the sheet can be scrolled.
+      await page.getByRole('button', { name: 'Room selection rules' }).click();
+      const rules = page.getByRole('dialog', { name: 'Room selection rules explained' });
+      await rules.getByText('$600/person').waitFor();
+      await expectAccessible(page, 'booking form, room rules open');
+      await rules.getByRole('button', { name: 'Close' }).focus();
+      await page.keyboard.press('Tab');
+      expect(
+        await rules
+          .getByRole('region', { name: 'Room selection rules explained' })
+          .evaluate((body) => body === document.activeElement),
+      ).toBe(true);
+      await rules.getByRole('button', { name: 'Got it, close' }).click();
+      await rules.waitFor({ state: 'detached' });
 
       await page.getByTestId('booking-traveller-tab-add-slot').click();
       await page.getByTestId('booking-saved-traveller-card-0').click();
