@@ -138,7 +138,7 @@ describe('booking form', () => {
       const rules = page.getByRole('dialog', { name: 'Room selection rules explained' });
       await rules.getByText('$600/person').waitFor();
       await expectAccessible(page, 'booking form, room rules open');
-      await rules.getByRole('button', { name: 'Close' }).focus();
+      await rules.getByRole('button', { name: 'Close', exact: true }).focus();
       await page.keyboard.press('Tab');
       expect(
         await rules
