@@ -1,3 +1,4 @@
+import { unwrapEnvelope } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
 
@@ -24,7 +25,7 @@ const remainingText = /^(0|[1-9][0-9]*)$/;
  * a list of at most one well-formed entry fails.
  */
 export function promotionRemaining(body: unknown): string | null {
-  const payload = isPlainRecord(body) && 'code' in body ? body.data : body;
+  const payload = unwrapEnvelope(body);
   if (!Array.isArray(payload) || payload.length > 1) throw new InvalidAvailabilityError();
   if (payload.length === 0) return null;
   const entry: unknown = payload[0];

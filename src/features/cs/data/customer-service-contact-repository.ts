@@ -24,8 +24,7 @@ export class RemoteCustomerServiceContactRepository implements CustomerServiceCo
   constructor(private readonly client: ApiClient) {}
 
   async contact(): Promise<CustomerServiceContact> {
-    const body = await this.client.get('/support/contact');
-    return readCustomerServiceContact(isPlainRecord(body) && 'code' in body ? body.data : body);
+    return readCustomerServiceContact(await this.client.get('/support/contact'));
   }
 }
 

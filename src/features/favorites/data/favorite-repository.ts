@@ -11,10 +11,6 @@ export interface FavoriteRepository {
   list(): Promise<FavoriteLine[]>;
 }
 
-function payloadOf(body: unknown): unknown {
-  return isPlainRecord(body) && 'code' in body ? (body.data ?? null) : body;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
@@ -23,12 +19,12 @@ export class RemoteFavoriteRepository implements FavoriteRepository {
   constructor(private readonly client: ApiClient) {}
 
   async toggle(lineId: string): Promise<boolean> {
-    const data = payloadOf(await this.client.post('/favorites/toggle', { targetType: 0, targetId: lineId }));
+    const data = await this.client.post('/favorites/toggle', { targetType: 0, targetId: lineId });
     return isPlainRecord(data) && data.favorited === true;
   }
 
   async list(): Promise<FavoriteLine[]> {
-    const data = payloadOf(await this.client.get('/favorites'));
+    const data = await this.client.get('/favorites');
     const rows = isPlainRecord(data) ? data.rows : data;
     if (!Array.isArray(rows)) return [];
     return rows

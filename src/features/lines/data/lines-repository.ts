@@ -3,6 +3,7 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import { unwrapEnvelope } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
@@ -32,11 +33,10 @@ export interface UpgradeRemarkSource {
   upgradeRemark(lineId: string, groupId: string): Promise<string>;
 }
 
-// A body that still carries the envelope gives its "data" (null when absent); any other body is the
-// payload itself.
+// A body that still carries an envelope gives its "data" (null when absent), and fails when it is a
+// refusal; any other body is the payload itself.
 function payloadOf(body: unknown): unknown {
-  if (isPlainRecord(body) && 'code' in body) return body.data ?? null;
-  return body ?? null;
+  return unwrapEnvelope(body) ?? null;
 }
 
 export class RemoteLinesRepository implements LinesRepository, UpgradeRemarkSource {

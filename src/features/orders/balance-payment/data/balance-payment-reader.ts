@@ -2,8 +2,8 @@
 // branch list, the QR token, the branch collections and the balance data assembled from three replies.
 // Reads are tolerant except where a field is named strict.
 
-import { Conflict, UnknownError } from '@/core/error/domain-error';
-import { ResponseData } from '@/core/network/response-data';
+import { UnknownError } from '@/core/error/domain-error';
+import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
@@ -31,18 +31,9 @@ export const BalancePaymentMessage = {
   batchInvalid: 'qr-token response contains an invalid branch batch',
 } as const;
 
-/** An envelope's data when the body carries one (a failing envelope is a `Conflict`), else the body. */
+/** The reply's object; a second envelope nested in it gives its data, and a failing one is a `Conflict`. */
 export function balancePayloadMap(body: unknown): JsonMap {
-  if (isPlainRecord(body) && 'code' in body) {
-    const envelope = ResponseData.fromJson(body, (data) => data);
-    if (!envelope.success || envelope.code !== 200) throw new Conflict(envelope.code, envelope.message);
-    if (envelope.data === undefined) return {};
-    if (!isPlainRecord(envelope.data))
-      throw new TypeError('Balance payment reply "data" must be a JSON object');
-    return envelope.data;
-  }
-  if (!isPlainRecord(body)) throw new TypeError('Balance payment reply must be a JSON object');
-  return body;
+  return unwrapEnvelopeRecord(body, 'Balance payment reply', 'conflict');
 }
 
 function textOrNone(value: unknown): string | null {

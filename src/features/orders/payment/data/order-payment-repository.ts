@@ -1,11 +1,9 @@
 // The order payment service: an order's payment state, its meeting point and coupon, and the
 // payment submission that opens a payment number with its hosted-checkout session.
 
-import { BusinessConflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { REQUEST_FAILED_FALLBACK, ResponseData } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import {
   OrderPaymentState,
   type PaymentSubmitRequest,
@@ -38,17 +36,9 @@ export interface OrderPaymentRepository {
   updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState>;
 }
 
-/** The object a reply's data carries: an envelope's "data", or the data itself. */
+/** The object a reply's data carries; a second envelope nested in it is read, its code checked. */
 function payloadMap(data: unknown): Readonly<Record<string, unknown>> {
-  if (isPlainRecord(data) && 'code' in data) {
-    const envelope = ResponseData.fromJson(data, (inner) => inner);
-    if (envelope.data === undefined) return {};
-    if (!isPlainRecord(envelope.data))
-      throw new TypeError('Order payment reply "data" must be a JSON object');
-    return envelope.data;
-  }
-  if (!isPlainRecord(data)) throw new TypeError('Order payment reply must be a JSON object');
-  return data;
+  return unwrapEnvelopeRecord(data, 'Order payment reply');
 }
 
 export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
@@ -69,12 +59,6 @@ export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
       apiPath`/orders/${request.orderId}/payment/submit`,
       paymentSubmitRequestJson(request),
     );
-    if (isPlainRecord(data) && 'code' in data) {
-      const envelope = ResponseData.fromJson(data);
-      if (!envelope.success || envelope.code !== 200) {
-        throw new BusinessConflict(envelope.code, envelope.message || REQUEST_FAILED_FALLBACK);
-      }
-    }
     return readPaymentSubmitResult(payloadMap(data));
   }
 
