@@ -2,6 +2,7 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { isPlainRecord } from '@/core/network/wire-json';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import type { FavoriteLine } from '../domain/favorite';
 
@@ -9,10 +10,6 @@ export interface FavoriteRepository {
   /** Toggles a line; gives the new favourite state. */
   toggle(lineId: string): Promise<boolean>;
   list(): Promise<FavoriteLine[]>;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 export class RemoteFavoriteRepository implements FavoriteRepository {
@@ -29,7 +26,7 @@ export class RemoteFavoriteRepository implements FavoriteRepository {
     if (!Array.isArray(rows)) return [];
     return rows
       .filter(isPlainRecord)
-      .map((row) => ({ lineId: text(row.targetId ?? row.lineId), name: text(row.name) }));
+      .map((row) => ({ lineId: wireTextForm(row.targetId ?? row.lineId), name: wireTextForm(row.name) }));
   }
 }
 

@@ -4,7 +4,7 @@
 // and as the query of GET /lines.
 
 import { isPlainRecord } from '@/core/network/wire-json';
-import { wireTextForm } from './line-money';
+import { wireTextForm } from '@/core/network/wire-lenient';
 
 export interface LineSearchCriteria {
   readonly keyword?: string;

@@ -2,7 +2,7 @@
 // the filter sheets. Options have no equality of their own; callers compare `code` and `name`.
 
 import { isPlainRecord } from '@/core/network/wire-json';
-import { wireTextForm } from './line-money';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import { emptyLineSearchCriteria, LineSearchCriteria } from './line-search-criteria';
 
 export interface LineSearchOption {

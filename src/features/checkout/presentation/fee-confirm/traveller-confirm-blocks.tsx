@@ -29,7 +29,7 @@ const blank = (text: string | null | undefined) => text == null || text.trim() =
 
 /** Whole dollars without decimals, two places otherwise; "HK$0" for anything unreadable. */
 export function hkd(amount: string | null | undefined): string {
-  return Formatters.currencyHkd(MoneyFormat.wireAmount((amount ?? '').trim().replaceAll(',', '')));
+  return Formatters.currencyHkd(MoneyFormat.wireAmount(amount));
 }
 
 export type SelectedItemIcon = 'bed' | 'shield' | 'package';

@@ -138,12 +138,6 @@ export function readCollectionBatches(body: unknown): BranchCollectionBatch[] {
   });
 }
 
-function isPositiveWire(text: string): boolean {
-  const cleaned = text.trim().replaceAll(',', '');
-  if (!/^[+-]?(?:\d+\.?\d*|\.\d+)$/.test(cleaned)) return false;
-  return Number(cleaned) > 0;
-}
-
 function feeItemsOf(detail: OrderDetail): BalancePaymentFeeItem[] {
   return orderDetailVisibleFeeLines(detail.feeLines).map((line) =>
     Object.freeze({
@@ -186,7 +180,7 @@ export function assembleBalancePaymentData(
     tourFeeText: tourFee === null ? null : Formatters.currencyHkdFromWire(tourFee),
     dueText: due === undefined ? null : formatHktWallClock(due, 'dd/MM/yyyy HH:mm'),
     overdue: due !== undefined && now.getTime() > due.getTime(),
-    payable: summary.status === 'pendingBalance' && isPositiveWire(amounts.unpayAmount),
+    payable: summary.status === 'pendingBalance' && MoneyFormat.wireAmount(amounts.unpayAmount) > 0,
     travellersComplete: allTravellersComplete(detail),
   });
 }
