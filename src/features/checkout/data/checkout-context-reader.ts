@@ -2,6 +2,7 @@
 // or null) and "personTypes" (an array or null).
 
 import { isPlainRecord } from '@/core/network/wire-json';
+import { wireNullableText, wireTextForm } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
 import type {
   AddonOption,
@@ -22,14 +23,13 @@ import {
   type WireMap,
   wireBool,
   wireCalendarDate,
+  wireCertCategory,
   wireId,
   wireInt,
   wireList,
   wireMap,
-  wireNullableText,
   wireStrictNullableText,
   wireString,
-  wireTextForm,
 } from '../domain/checkout-wire-values';
 
 export function readCheckoutGroupSummary(value: unknown): CheckoutGroupSummary {
@@ -142,7 +142,7 @@ export function readSavedTravellerSummary(json: WireMap): SavedTravellerSummary 
     chineseName: wireString(json.chineseName),
     englishLastname: wireString(json.englishLastname),
     englishFirstname: wireString(json.englishFirstname),
-    certCategory: CheckoutCertCategory.fromWire(json.certCategory),
+    certCategory: wireCertCategory(json.certCategory),
     certNumberMasked: wireString(json.certNumberMasked),
     sex,
     birthday: wireCalendarDate(json.birthday),

@@ -1,8 +1,8 @@
 // POST …/checkout/quote-preview → CheckoutQuote, POST …/checkout/held → HeldOrderResult. Tolerant
 // except "notices" and "reviewReasons" (arrays or null).
 
+import { wireNullableText } from '@/core/network/wire-lenient';
 import type { RoomSelectionOption } from '../domain/checkout-draft';
-import { BookingPayMode } from '../domain/checkout-enums';
 import type {
   ActiveHeld,
   CheckoutQuote,
@@ -23,7 +23,7 @@ import {
   wireList,
   wireMap,
   wireNullableId,
-  wireNullableText,
+  wirePayMode,
   wireStrictTextList,
   wireString,
 } from '../domain/checkout-wire-values';
@@ -57,7 +57,7 @@ export function readCheckoutQuote(json: WireMap): CheckoutQuote {
   return {
     notices: wireStrictTextList(json.notices, 'Checkout quote', 'notices'),
     groupId: wireId(json.groupId),
-    payMode: BookingPayMode.tryFromWire(json.payMode),
+    payMode: wirePayMode(json.payMode),
     groupFee: wireString(json.groupFee, '0.00'),
     extraFee: wireString(json.extraFee, '0.00'),
     tic: wireString(json.tic, '0.00'),
@@ -88,7 +88,7 @@ export function readCheckoutQuote(json: WireMap): CheckoutQuote {
 function readPaymentLanding(json: WireMap): PaymentLanding {
   return {
     orderId: wireId(json.orderId),
-    payMode: BookingPayMode.tryFromWire(json.payMode),
+    payMode: wirePayMode(json.payMode),
     payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
     depositAmount: wireString(json.depositAmount, '0.00'),
     unpayAmount: wireString(json.unpayAmount, '0.00'),

@@ -11,7 +11,7 @@ import {
   type InitialExtraChoice,
   toCheckoutBody,
 } from './checkout-draft';
-import { CheckoutCertCategory } from './checkout-enums';
+import { wireCertCategory } from './checkout-wire-values';
 
 const bodyText = (draft: CheckoutDraft, options?: Parameters<typeof toCheckoutBody>[1]) =>
   stringifyWireJson(toCheckoutBody(draft, options));
@@ -159,6 +159,6 @@ describe('draft copies and equality', () => {
     { wire: null, expected: null },
     { wire: '2.7', expected: null },
   ])('certificate category from $wire', ({ wire, expected }) => {
-    expect(CheckoutCertCategory.fromWire(wire)).toBe(expected);
+    expect(wireCertCategory(wire)).toBe(expected);
   });
 });

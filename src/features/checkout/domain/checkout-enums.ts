@@ -1,8 +1,5 @@
 // The checkout's enumerations with the values they travel as.
 
-import { isLosslessNumber } from 'lossless-json';
-import { truncateJsonNumber } from '@/core/network/response-data';
-
 /** A traveller's age segment; its code is also the person type that extras list. */
 export type BookingAgeSegment = 'adult' | 'child' | 'infant';
 
@@ -26,22 +23,6 @@ export const BookingAgeSegment = {
   },
 } as const;
 
-/**
- * A wire value as a whole number: a number truncated toward zero, any other value read as a decimal
- * integer text; null, undefined and unreadable values give null.
- */
-export function wireWholeNumber(value: unknown): number | null {
-  if (value == null) return null;
-  if (typeof value === 'number' || isLosslessNumber(value)) {
-    const n = truncateJsonNumber(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  const text = typeof value === 'string' ? value : typeof value === 'boolean' ? String(value) : '';
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n + 0 : null;
-}
-
 export type BookingPayMode = 'full' | 'depositInstallment';
 
 export const BookingPayMode = {
@@ -49,9 +30,8 @@ export const BookingPayMode = {
   wire(mode: BookingPayMode): number {
     return mode === 'full' ? 0 : 1;
   },
-  /** 0 full, 1 depositInstallment; other values, null and unreadable ones give null. */
-  tryFromWire(value: unknown): BookingPayMode | null {
-    const n = wireWholeNumber(value);
+  /** 0 full, 1 depositInstallment (the wire value read as a whole number); other values and none give null. */
+  tryFromWire(n: number | null | undefined): BookingPayMode | null {
     if (n === 0) return 'full';
     if (n === 1) return 'depositInstallment';
     return null;
@@ -72,9 +52,9 @@ export const CheckoutCertCategory = {
   wire(category: CheckoutCertCategory): number {
     return certWire[category];
   },
-  /** 0 hkid, 1 homeVisit, 2 passport, 3 other (numbers truncated, texts parsed); else null. */
-  fromWire(value: unknown): CheckoutCertCategory | null {
-    const n = wireWholeNumber(value);
+  /** 0 hkid, 1 homeVisit, 2 passport, 3 other (the wire value read as a whole number); else null. */
+  fromWire(n: number | null | undefined): CheckoutCertCategory | null {
+    if (n == null) return null;
     return CheckoutCertCategory.values.find((c) => certWire[c] === n) ?? null;
   },
 } as const;

@@ -3,35 +3,24 @@
 // The extra-line, group-fee line and coupon readers live here too, because the order payment state
 // reads the same shapes.
 
-import { isLosslessNumber } from 'lossless-json';
 import { jsonIdText } from '@/core/network/response-data';
-import { isPlainRecord, stringifyWireJson } from '@/core/network/wire-json';
+import { isPlainRecord } from '@/core/network/wire-json';
+import {
+  lenientFlag,
+  lenientWholeNumber,
+  wireNullableText,
+  wireText,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
 import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
-import { wireWholeNumber } from './checkout-enums';
+import { BookingPayMode, CheckoutCertCategory } from './checkout-enums';
 import type { CouponOption, GroupFeeLine, QuoteLine } from './checkout-quote';
 
 export type WireMap = Readonly<Record<string, unknown>>;
 
-/** The text form of any JSON value: numbers by their exact digits, booleans as "true"/"false". */
-export function wireTextForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  if (isLosslessNumber(value)) return value.value;
-  if (value === null || value === undefined) return 'null';
-  return stringifyWireJson(value) ?? '';
-}
-
 /** Null (or absent) gives the fallback; anything else its text form. */
-export function wireString(value: unknown, fallback = ''): string {
-  return value == null ? fallback : wireTextForm(value);
-}
-
-/** Null stays null; anything else its text form (an empty text stays empty). */
-export function wireNullableText(value: unknown): string | null {
-  return value == null ? null : wireTextForm(value);
-}
+export const wireString = wireText;
 
 /** An id as exact text: integers beyond 2^53 keep every digit. */
 export function wireId(value: unknown, fallback = ''): string {
@@ -43,18 +32,24 @@ export function wireNullableId(value: unknown): string | null {
   return value == null ? null : wireId(value);
 }
 
+/** The pay mode of a wire value: a number truncated toward zero or a decimal integer text, 0 or 1. */
+export function wirePayMode(value: unknown): BookingPayMode | null {
+  return BookingPayMode.tryFromWire(lenientWholeNumber(value));
+}
+
+/** The certificate category of a wire value, read as `wirePayMode` reads its number. */
+export function wireCertCategory(value: unknown): CheckoutCertCategory | null {
+  return CheckoutCertCategory.fromWire(lenientWholeNumber(value));
+}
+
 /** A number truncated toward zero, a decimal integer text parsed; anything else 0. */
 export function wireInt(value: unknown): number {
-  return wireWholeNumber(value) ?? 0;
+  return lenientWholeNumber(value) ?? 0;
 }
 
 /** A boolean as it is, a number unless 0, a text only when it reads "true" in any case. */
 export function wireBool(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (isLosslessNumber(value)) return Number(value.value) !== 0;
-  if (typeof value === 'string') return value.toLowerCase() === 'true';
-  return false;
+  return lenientFlag(value);
 }
 
 /** A server date (or date-time) as its Hong Kong calendar date; null when absent or unreadable. */

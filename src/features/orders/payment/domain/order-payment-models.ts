@@ -2,7 +2,8 @@
 // missing or mistyped key gives its default), except the payment session, which is read strictly.
 // Money stays in two-decimal texts; sums are taken in whole cents.
 
-import { isLosslessNumber } from 'lossless-json';
+import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
+import { lenientFlag, wireNullableText, wireTextForm } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
 import type { CouponOption, GroupFeeLine, QuoteLine } from '@/features/checkout/domain/checkout-quote';
@@ -16,9 +17,7 @@ import {
   wireInt,
   wireList,
   wireMap,
-  wireNullableText,
   wireString,
-  wireTextForm,
 } from '@/features/checkout/domain/checkout-wire-values';
 
 // ---- Money ----
@@ -49,13 +48,7 @@ export function amountFromCents(cents: number): string {
 
 // ---- Tolerant readers of this state ----
 
-function readBool(value: unknown, fallback = false): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (isLosslessNumber(value)) return Number(value.value) !== 0;
-  if (typeof value === 'string') return value.toLowerCase() === 'true';
-  return fallback;
-}
+const readBool = lenientFlag;
 
 /** A server time with its Hong Kong wall-clock reading, so a round trip keeps the instant in any zone. */
 function writeHkt(instant: Date | null): string | null {
@@ -204,8 +197,7 @@ function readResumableRequest(value: unknown, orderId: string): PaymentSubmitReq
   const { orderVersion, quoteHash, payMode, payChannel, paymentIdempotencyKey, requoteConfirmation } = json;
   if (!isJsonInteger(orderVersion)) return null;
   if (typeof quoteHash !== 'string' || quoteHash === '') return null;
-  const payModeNumber =
-    typeof payMode === 'number' ? payMode : isLosslessNumber(payMode) ? Number(payMode.value) : NaN;
+  const payModeNumber = isJsonNumber(payMode) ? jsonNumberValue(payMode) : NaN;
   if (payModeNumber !== 0 && payModeNumber !== 1) return null;
   if (payChannel != null && typeof payChannel !== 'string') return null;
   if (paymentIdempotencyKey != null && typeof paymentIdempotencyKey !== 'string') return null;
