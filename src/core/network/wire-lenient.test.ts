@@ -15,7 +15,11 @@ describe('wireTextForm', () => {
   it.each([
     { name: 'a text', value: ' a ', expected: ' a ' },
     { name: 'a safe integer', value: 12, expected: '12' },
-    { name: 'a lossless integer beyond 2^53', value: new LosslessNumber('9007199254740993'), expected: '9007199254740993' },
+    {
+      name: 'a lossless integer beyond 2^53',
+      value: new LosslessNumber('9007199254740993'),
+      expected: '9007199254740993',
+    },
     { name: 'a lossless fraction with its zeros', value: new LosslessNumber('12.50'), expected: '12.50' },
     { name: 'a flag', value: false, expected: 'false' },
     { name: 'an object', value: { a: new LosslessNumber('1.0') }, expected: '{"a":1.0}' },
@@ -41,7 +45,12 @@ describe('lenient whole numbers', () => {
   it.each([
     { name: 'an integer', value: 7, whole: 7, rounded: 7 },
     { name: 'a negative fraction', value: -7.9, whole: -7, rounded: -7 },
-    { name: 'a lossless fraction just below 200', value: new LosslessNumber('199.99999999999999999'), whole: 199, rounded: 199 },
+    {
+      name: 'a lossless fraction just below 200',
+      value: new LosslessNumber('199.99999999999999999'),
+      whole: 199,
+      rounded: 199,
+    },
     { name: 'an integer text with blanks', value: ' -12 ', whole: -12, rounded: -12 },
     { name: 'a half text', value: '2.5', whole: undefined, rounded: 3 },
     { name: 'a negative half text', value: '-2.5', whole: undefined, rounded: -3 },
@@ -50,7 +59,12 @@ describe('lenient whole numbers', () => {
     { name: 'letters', value: 'twelve', whole: undefined, rounded: undefined },
     { name: 'a "NaN" text', value: 'NaN', whole: undefined, rounded: undefined },
     { name: 'a flag', value: true, whole: undefined, rounded: undefined },
-    { name: 'an integer beyond the safe range', value: new LosslessNumber('9007199254740993'), whole: undefined, rounded: undefined },
+    {
+      name: 'an integer beyond the safe range',
+      value: new LosslessNumber('9007199254740993'),
+      whole: undefined,
+      rounded: undefined,
+    },
     { name: 'a text beyond the safe range', value: '9007199254740993', whole: undefined, rounded: undefined },
     { name: 'null', value: null, whole: undefined, rounded: undefined },
   ])('reads $name', ({ value, whole, rounded }) => {

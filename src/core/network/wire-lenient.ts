@@ -1,6 +1,10 @@
 import { isLosslessNumber } from 'lossless-json';
-import { type JsonNumber, truncateJsonNumber } from './response-data';
-import { stringifyWireJson } from './wire-json';
+import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
+import { isPlainRecord, stringifyWireJson } from './wire-json';
+
+/** A JSON object being read leniently. */
+export type WireMap = Readonly<Record<string, unknown>>;
 
 // Lenient reading of wire values, for the replies whose fields arrive loosely typed (numbers as
 // texts, flags as numbers, older servers' shapes). Nothing here throws: a value that cannot be read
@@ -122,4 +126,37 @@ export function lenientAmount(value: unknown): number | undefined {
   if (!amountText.test(plain)) return undefined;
   const n = Number(plain);
   return Number.isFinite(n) ? n + 0 : undefined;
+}
+
+/** An id as exact text: integers beyond 2^53 keep every digit. */
+export function wireId(value: unknown, fallback = ''): string {
+  return jsonIdText(value) ?? wireText(value, fallback);
+}
+
+/** A nullable id: null stays null. */
+export function wireNullableId(value: unknown): string | null {
+  return value == null ? null : wireId(value);
+}
+
+/** A server date (or date-time) as its Hong Kong calendar date; null when absent or unreadable. */
+export function wireCalendarDate(value: unknown): CalendarDate | null {
+  if (value == null) return null;
+  return parseHktCalendarDate(wireTextForm(value)) ?? null;
+}
+
+/** A server time as an instant; without a zone it is Hong Kong time. */
+export function wireInstant(value: unknown): Date | null {
+  if (value == null) return null;
+  return parseHktWallClock(wireTextForm(value)) ?? null;
+}
+
+/** An object as it is; anything else an empty map. */
+export function wireMap(value: unknown): WireMap {
+  return isPlainRecord(value) ? value : {};
+}
+
+/** Every element of an array through `wireMap` and the reader (a null element gives all defaults). */
+export function wireList<T>(value: unknown, read: (json: WireMap) => T): readonly T[] {
+  if (!Array.isArray(value)) return [];
+  return Object.freeze(value.map((element) => read(wireMap(element))));
 }

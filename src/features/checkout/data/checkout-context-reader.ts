@@ -2,7 +2,15 @@
 // or null) and "personTypes" (an array or null).
 
 import { isPlainRecord } from '@/core/network/wire-json';
-import { wireNullableText, wireTextForm } from '@/core/network/wire-lenient';
+import {
+  type WireMap,
+  wireCalendarDate,
+  wireId,
+  wireList,
+  wireMap,
+  wireNullableText,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
 import type {
   AddonOption,
@@ -18,16 +26,10 @@ import type {
   SavedTravellerSummary,
   SpecialRequestTag,
 } from '../domain/checkout-context';
-import { CheckoutCertCategory } from '../domain/checkout-enums';
 import {
-  type WireMap,
   wireBool,
-  wireCalendarDate,
   wireCertCategory,
-  wireId,
   wireInt,
-  wireList,
-  wireMap,
   wireStrictNullableText,
   wireString,
 } from '../domain/checkout-wire-values';

@@ -1,7 +1,7 @@
 import { parseWireJson } from '@/core/network/wire-json';
+import type { WireMap } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
-import { BookingPayMode } from '../domain/checkout-enums';
-import { type WireMap, wirePayMode } from '../domain/checkout-wire-values';
+import { wirePayMode } from '../domain/checkout-wire-values';
 import { checkoutQuoteWire } from './checkout-fixtures';
 import { readCheckoutQuote, readHeldOrderResult } from './checkout-quote-reader';
 

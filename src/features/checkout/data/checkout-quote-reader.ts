@@ -1,7 +1,17 @@
 // POST …/checkout/quote-preview → CheckoutQuote, POST …/checkout/held → HeldOrderResult. Tolerant
 // except "notices" and "reviewReasons" (arrays or null).
 
-import { wireNullableText } from '@/core/network/wire-lenient';
+import {
+  type WireMap,
+  wireCalendarDate,
+  wireId,
+  wireInstant,
+  wireList,
+  wireMap,
+  wireNullableId,
+  wireNullableText,
+} from '@/core/network/wire-lenient';
+import { readFeeBreakdown } from '@/shared/models/fee-breakdown-reader';
 import type { RoomSelectionOption } from '../domain/checkout-draft';
 import type {
   ActiveHeld,
@@ -11,18 +21,8 @@ import type {
   TravellerPreview,
 } from '../domain/checkout-quote';
 import {
-  readCouponOption,
-  readGroupFeeLine,
-  readQuoteLine,
-  type WireMap,
   wireBool,
-  wireCalendarDate,
-  wireId,
-  wireInstant,
   wireInt,
-  wireList,
-  wireMap,
-  wireNullableId,
   wirePayMode,
   wireStrictTextList,
   wireString,
@@ -58,27 +58,13 @@ export function readCheckoutQuote(json: WireMap): CheckoutQuote {
     notices: wireStrictTextList(json.notices, 'Checkout quote', 'notices'),
     groupId: wireId(json.groupId),
     payMode: wirePayMode(json.payMode),
-    groupFee: wireString(json.groupFee, '0.00'),
-    extraFee: wireString(json.extraFee, '0.00'),
-    tic: wireString(json.tic, '0.00'),
-    stampTax: wireString(json.stampTax, '0.00'),
-    memberFee: wireString(json.memberFee, '0.00'),
-    memberDiscount: wireString(json.memberDiscount, '0.00'),
-    promoDiscount: wireString(json.promoDiscount, '0.00'),
-    grossAmountBeforeCoupon: wireString(json.grossAmountBeforeCoupon, '0.00'),
-    couponAmount: wireString(json.couponAmount, '0.00'),
-    couponApplied: wireString(json.couponApplied, '0.00'),
-    payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
+    ...readFeeBreakdown(json, { couponAvailableWhenAbsent: false }),
     depositAmount: wireString(json.depositAmount, '0.00'),
     unpayAmount: wireString(json.unpayAmount, '0.00'),
     quoteHash: wireString(json.quoteHash),
     blockPayment: wireBool(json.blockPayment),
     reviewReasons: wireStrictTextList(json.reviewReasons, 'Checkout quote', 'reviewReasons'),
-    lines: wireList(json.lines, readQuoteLine),
-    groupFeeLines: wireList(json.groupFeeLines, readGroupFeeLine),
     travellerPreviews: wireList(json.travellerPreviews, readTravellerPreview),
-    selectedCoupon: json.selectedCoupon == null ? null : readCouponOption(wireMap(json.selectedCoupon)),
-    availableCoupons: wireList(json.availableCoupons, readCouponOption),
     singleRoomCandidate: readSingleRoomCandidate(json.singleRoomCandidate),
     selectedLocation:
       json.selectedLocation == null ? null : readCheckoutLocation(wireMap(json.selectedLocation)),

@@ -1,11 +1,11 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
+import type { WireMap } from '@/core/network/wire-lenient';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import type { CheckoutContext } from '../domain/checkout-context';
 import { type CheckoutDraft, toCheckoutBody } from '../domain/checkout-draft';
 import { type CheckoutQuote, HeldOrderNotCreated, type HeldOrderResult } from '../domain/checkout-quote';
-import type { WireMap } from '../domain/checkout-wire-values';
 import { readCheckoutContext } from './checkout-context-reader';
 import { readCheckoutQuote, readHeldOrderResult } from './checkout-quote-reader';
 import {

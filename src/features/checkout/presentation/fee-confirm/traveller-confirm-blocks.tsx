@@ -7,6 +7,7 @@ import { formatPhoneCode } from '@/features/travelers/domain/traveler';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { RoomType } from '@/shared/enums/room-type';
+import type { QuoteLine } from '@/shared/models/fee-breakdown';
 import { MoneyFormat } from '@/shared/models/money';
 import {
   OrderFlowCard,
@@ -16,7 +17,6 @@ import {
 import type { BookingRoomChoice, BookingTravellerDraft, CheckoutDraft } from '../../domain/checkout-draft';
 import {
   type CheckoutQuote,
-  type QuoteLine,
   roomSurchargeLine,
   roomSurchargeLines,
   type TravellerPreview,

@@ -3,22 +3,21 @@
 // Money stays in two-decimal texts; sums are taken in whole cents.
 
 import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
-import { lenientFlag, wireNullableText, wireTextForm } from '@/core/network/wire-lenient';
-import { PaymentSession } from '@/core/payment/payment-models';
-import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
-import type { CouponOption, GroupFeeLine, QuoteLine } from '@/features/checkout/domain/checkout-quote';
 import {
-  readCouponOption,
-  readGroupFeeLine,
-  readQuoteLine,
+  lenientFlag,
   type WireMap,
   wireCalendarDate,
   wireInstant,
-  wireInt,
   wireList,
   wireMap,
-  wireString,
-} from '@/features/checkout/domain/checkout-wire-values';
+  wireNullableText,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
+import { PaymentSession } from '@/core/payment/payment-models';
+import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
+import { wireInt, wireString } from '@/features/checkout/domain/checkout-wire-values';
+import type { CouponOption, FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
+import { readFeeBreakdown } from '@/shared/models/fee-breakdown-reader';
 
 // ---- Money ----
 
@@ -111,8 +110,6 @@ export type PaymentLine = QuoteLine;
 
 /** A coupon of the order, as the quote reads it. */
 export type PaymentCouponOption = CouponOption;
-
-const readCoupon = (json: WireMap): PaymentCouponOption => readCouponOption(json, true);
 
 function couponJson(c: PaymentCouponOption): Record<string, unknown> {
   return {
@@ -230,7 +227,8 @@ function resumableRequestJson(r: PaymentSubmitRequest): Record<string, unknown> 
 
 // ---- The state ----
 
-export interface OrderPaymentStateFields {
+/** The payment state of one held order: its fee breakdown and what paying it needs. */
+export interface OrderPaymentStateFields extends FeeBreakdown {
   readonly orderId: string;
   readonly orderNo: string;
   readonly groupId: string | null;
@@ -252,22 +250,7 @@ export interface OrderPaymentStateFields {
   readonly balanceDueTime: Date | null;
   readonly orderVersion: number;
   readonly quoteHash: string;
-  readonly groupFee: string;
   readonly originalGroupFee: string | null;
-  readonly groupFeeLines: readonly GroupFeeLine[];
-  readonly extraFee: string;
-  readonly tic: string;
-  readonly stampTax: string;
-  readonly memberFee: string;
-  readonly memberDiscount: string;
-  readonly promoDiscount: string;
-  readonly grossAmountBeforeCoupon: string;
-  readonly couponAmount: string;
-  readonly couponApplied: string;
-  readonly payableAmountAfterCoupon: string;
-  readonly lines: readonly PaymentLine[];
-  readonly selectedCoupon: PaymentCouponOption | null;
-  readonly availableCoupons: readonly PaymentCouponOption[];
   readonly locations: readonly OrderLocationOption[];
   readonly selectedLocation: OrderLocationOption | null;
   readonly paymentChannels: readonly PaymentChannel[];
@@ -332,22 +315,8 @@ export class OrderPaymentState {
         balanceDueTime: wireInstant(json.balanceDueTime),
         orderVersion: wireInt(json.orderVersion),
         quoteHash: wireString(json.quoteHash),
-        groupFee: wireString(json.groupFee, '0.00'),
         originalGroupFee: json.originalGroupFee == null ? null : wireTextForm(json.originalGroupFee),
-        groupFeeLines: wireList(json.groupFeeLines, readGroupFeeLine),
-        extraFee: wireString(json.extraFee, '0.00'),
-        tic: wireString(json.tic, '0.00'),
-        stampTax: wireString(json.stampTax, '0.00'),
-        memberFee: wireString(json.memberFee, '0.00'),
-        memberDiscount: wireString(json.memberDiscount, '0.00'),
-        promoDiscount: wireString(json.promoDiscount, '0.00'),
-        grossAmountBeforeCoupon: wireString(json.grossAmountBeforeCoupon, '0.00'),
-        couponAmount: wireString(json.couponAmount, '0.00'),
-        couponApplied: wireString(json.couponApplied, '0.00'),
-        payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
-        lines: wireList(json.lines, readQuoteLine),
-        selectedCoupon: json.selectedCoupon == null ? null : readCoupon(wireMap(json.selectedCoupon)),
-        availableCoupons: wireList(json.availableCoupons, readCoupon),
+        ...readFeeBreakdown(json, { couponAvailableWhenAbsent: true }),
         locations: wireList(json.locations, readLocation),
         selectedLocation: json.selectedLocation == null ? null : readLocation(wireMap(json.selectedLocation)),
         paymentChannels: wireList(json.paymentChannels, readChannel),
