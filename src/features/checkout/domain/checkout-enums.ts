@@ -1,5 +1,7 @@
 // The checkout's enumerations with the values they travel as.
 
+import type { CertCategory } from '@/shared/models/traveller-identity';
+
 /** A traveller's age segment; its code is also the person type that extras list. */
 export type BookingAgeSegment = 'adult' | 'child' | 'infant';
 
@@ -38,7 +40,8 @@ export const BookingPayMode = {
   },
 } as const;
 
-export type CheckoutCertCategory = 'hkid' | 'homeVisit' | 'passport' | 'other';
+/** The identity document kinds, as the checkout names them. */
+export type CheckoutCertCategory = CertCategory;
 
 const certWire: Readonly<Record<CheckoutCertCategory, number>> = {
   hkid: 0,

@@ -5,11 +5,11 @@
 // asks about the stored key before anything else: an open batch is only followed, never confirmed
 // again. A key is reused only to resend the body it was first sent with.
 
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import {
   checkoutFailureCode,
   travellerEnrollmentRejection,
-} from '@/features/checkout/domain/checkout-messages';
-import type { AppLocalizations } from '@/l10n/app-localizations';
+} from '@/shared/models/traveller-enrollment-rejection';
 import {
   type PaxCombinationIssue,
   PaxCombinationLocalization,

@@ -5,9 +5,9 @@
 import { businessCodeOf } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import { travellerEnrollmentRejection } from '@/features/checkout/domain/checkout-messages';
-import { checkoutCertExpiryNeedsWarning } from '@/features/checkout/domain/checkout-rules';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { travellerEnrollmentRejection } from '@/shared/models/traveller-enrollment-rejection';
+import { checkoutCertExpiryNeedsWarning } from '@/shared/models/traveller-identity';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import type { OrderDetail, OrderDetailTraveller } from './order-detail';
 import { SheetFlowStore } from './sheet-flow-store';
