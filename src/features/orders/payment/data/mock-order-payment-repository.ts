@@ -10,11 +10,12 @@ import {
   amountCents,
   amountFromCents,
   type LatestPayment,
-  OrderPaymentState,
+  type OrderPaymentState,
   type PaymentSubmitRequest,
   type PaymentSubmitResult,
 } from '../domain/order-payment-models';
 import { mockOrderPaymentSampleAt } from './order-payment-fixtures';
+import { readOrderPaymentState } from './order-payment-reader';
 import type {
   OrderPaymentRepository,
   UpdateCouponArgs,
@@ -112,7 +113,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     // must not be marked deposit-paid afterwards.
     json.payMode = state.normalizedPayMode(request.payMode);
     const pending = this.remember(
-      OrderPaymentState.fromApiJson(json, this.clock).copyWith({
+      readOrderPaymentState(json, this.clock).copyWith({
         latestPayment: {
           paymentId,
           paymentNo,
@@ -175,7 +176,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
         selected: chosen !== undefined && c.couponCode === chosen.couponCode,
       })),
     });
-    return this.remember(OrderPaymentState.fromApiJson(json, this.clock));
+    return this.remember(readOrderPaymentState(json, this.clock));
   }
 
   private current(orderId: string): OrderPaymentState {
@@ -192,13 +193,13 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     // The checkout mock records its own channel names, none of which the gateway runs; an order held
     // there could then never be paid here, so the sample's channels stay unless the record offers one.
     if (!offersPayableChannel(stored.paymentChannels)) laid.paymentChannels = sample.paymentChannels;
-    const built = OrderPaymentState.fromApiJson(laid, this.clock);
+    const built = readOrderPaymentState(laid, this.clock);
     this.states.set(orderId, built);
     return built;
   }
 
   private sample(orderId: string): OrderPaymentState {
-    return OrderPaymentState.fromApiJson(mockOrderPaymentSampleAt(orderId, this.clock()), this.clock);
+    return readOrderPaymentState(mockOrderPaymentSampleAt(orderId, this.clock()), this.clock);
   }
 
   private remember(state: OrderPaymentState): OrderPaymentState {

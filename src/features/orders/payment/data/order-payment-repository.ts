@@ -5,12 +5,12 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import {
-  OrderPaymentState,
+  type OrderPaymentState,
   type PaymentSubmitRequest,
   type PaymentSubmitResult,
   paymentSubmitRequestJson,
-  readPaymentSubmitResult,
 } from '../domain/order-payment-models';
+import { readOrderPaymentState, readPaymentSubmitResult } from './order-payment-reader';
 
 export interface UpdateLocationArgs {
   readonly orderId: string;
@@ -45,7 +45,7 @@ export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
   constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
 
   async state(orderId: string): Promise<OrderPaymentState> {
-    return OrderPaymentState.fromApiJson(
+    return readOrderPaymentState(
       payloadMap(await this.client.get(apiPath`/orders/${orderId}/payment-state`)),
     );
   }
@@ -68,13 +68,13 @@ export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
       quoteHash: args.quoteHash,
       locationId: args.locationId,
     });
-    return OrderPaymentState.fromApiJson(payloadMap(data));
+    return readOrderPaymentState(payloadMap(data));
   }
 
   async updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState> {
     const body: Record<string, unknown> = { orderVersion: args.orderVersion, quoteHash: args.quoteHash };
     if (args.couponCode != null) body.couponCode = args.couponCode;
     const data = await this.client.post(apiPath`/orders/${args.orderId}/payment/coupon`, body);
-    return OrderPaymentState.fromApiJson(payloadMap(data));
+    return readOrderPaymentState(payloadMap(data));
   }
 }
