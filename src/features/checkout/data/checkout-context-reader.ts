@@ -32,7 +32,7 @@ import {
   wireInt,
   wireStrictNullableText,
   wireString,
-} from '../domain/checkout-wire-values';
+} from './checkout-wire-values';
 
 export function readCheckoutGroupSummary(value: unknown): CheckoutGroupSummary {
   const json = wireMap(value);

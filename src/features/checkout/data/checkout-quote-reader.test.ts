@@ -1,9 +1,9 @@
 import { parseWireJson } from '@/core/network/wire-json';
 import type { WireMap } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
-import { wirePayMode } from '../domain/checkout-wire-values';
 import { checkoutQuoteWire } from './checkout-fixtures';
 import { readCheckoutQuote, readHeldOrderResult } from './checkout-quote-reader';
+import { wirePayMode } from './checkout-wire-values';
 
 const quoteOf = (text: string) => readCheckoutQuote(parseWireJson(text) as WireMap);
 

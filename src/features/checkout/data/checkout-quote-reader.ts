@@ -20,14 +20,8 @@ import type {
   PaymentLanding,
   TravellerPreview,
 } from '../domain/checkout-quote';
-import {
-  wireBool,
-  wireInt,
-  wirePayMode,
-  wireStrictTextList,
-  wireString,
-} from '../domain/checkout-wire-values';
 import { readCheckoutLocation } from './checkout-context-reader';
+import { wireBool, wireInt, wirePayMode, wireStrictTextList, wireString } from './checkout-wire-values';
 
 export function readTravellerPreview(json: WireMap): TravellerPreview {
   return {

@@ -1,6 +1,7 @@
 import { stringifyWireJson } from '@/core/network/wire-json';
 import { familyKey } from '@/core/providers/family-key';
 import { completeAdult, draftOf, traveller } from '../data/checkout-draft-fixtures';
+import { wireCertCategory } from '../data/checkout-wire-values';
 import {
   type CheckoutDraft,
   checkoutDraftEquals,
@@ -11,7 +12,6 @@ import {
   type InitialExtraChoice,
   toCheckoutBody,
 } from './checkout-draft';
-import { wireCertCategory } from './checkout-wire-values';
 
 const bodyText = (draft: CheckoutDraft, options?: Parameters<typeof toCheckoutBody>[1]) =>
   stringifyWireJson(toCheckoutBody(draft, options));

@@ -1,11 +1,10 @@
-// The checkout's tolerant wire readers: a missing, null or mistyped value gives its default and never
-// aborts a read; only the few strict keys fail, with an error that names the field, never the value.
-// The extra-line, group-fee line and coupon readers live here too, because the order payment state
-// reads the same shapes.
+// The checkout's own wire values beside the core lenient ones: a missing, null or mistyped value gives
+// its default and never aborts a read; only the few strict keys fail, with an error that names the
+// field, never the value. The fee breakdown's readers are shared with the order payment state.
 
 import { lenientFlag, lenientWholeNumber, wireText, wireTextForm } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
-import { BookingPayMode, CheckoutCertCategory } from './checkout-enums';
+import { BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';
 
 /** Null (or absent) gives the fallback; anything else its text form. */
 export const wireString = wireText;
