@@ -1,6 +1,7 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
-import { isPlainRecord, stringifyWireJson } from './wire-json';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { stringifyWireJson } from './wire-json';
 import { wireRecord } from './wire-read';
 
 /** The message of a failed envelope that names none ("message" and "msg" both absent). */

@@ -1,7 +1,8 @@
 import { isLosslessNumber } from 'lossless-json';
 import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
-import { isPlainRecord, stringifyWireJson } from './wire-json';
+import { stringifyWireJson } from './wire-json';
 
 /** A JSON object being read leniently. */
 export type WireMap = Readonly<Record<string, unknown>>;

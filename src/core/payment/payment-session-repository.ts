@@ -5,10 +5,10 @@ import { Unauthorized } from '@/core/error/domain-error';
 import { type ApiClient, apiClientProvider } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelope } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { provider, type Ref } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { PaymentSnapshot } from './payment-models';
 
 /** Business code of a payment that is still being processed and may not be abandoned. */

@@ -4,8 +4,8 @@
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { isAxiosError } from '@/core/network/axios-error-guard';
 import { parseEnvelopeCode } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { ProviderError } from '@/core/providers/provider-errors';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 

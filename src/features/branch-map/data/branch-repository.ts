@@ -1,8 +1,8 @@
 // The branch list (GET /branches), remote and mock side by side, and its tolerant reader.
 
 import type { ApiClient } from '@/core/network/api-client';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm as text } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import type { Branch } from '../domain/branch';
 import { mockBranchListWire } from './branch-fixtures';

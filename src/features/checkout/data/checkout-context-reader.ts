@@ -1,7 +1,6 @@
 // GET /groups/{groupId}/checkout/context → CheckoutContext. Tolerant except "receiptRemark" (a text
 // or null) and "personTypes" (an array or null).
 
-import { isPlainRecord } from '@/core/network/wire-json';
 import {
   type WireMap,
   wireCalendarDate,
@@ -12,6 +11,7 @@ import {
   wireTextForm,
 } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type {
   AddonOption,
   CheckoutAgeThresholds,

@@ -1,6 +1,6 @@
 import { unwrapEnvelope } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 
 /** The availability reply was not a list of at most one entry. */
 export class InvalidAvailabilityError extends Error {

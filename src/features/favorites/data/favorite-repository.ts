@@ -1,8 +1,8 @@
 // The member's favourite lines: the toggle of one line and the list. Remote and mock side by side.
 
 import type { ApiClient } from '@/core/network/api-client';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import type { FavoriteLine } from '../domain/favorite';
 

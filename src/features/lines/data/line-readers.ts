@@ -3,9 +3,9 @@
 // strictly typed keys fail a read. Errors name the field, never its value.
 
 import { isJsonNumber, jsonNumberValue, truncateJsonNumber } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { lenientInt, wireTextForm } from '@/core/network/wire-lenient';
 import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { DepartureDateGroup, DepartureDateSummary, GroupDeparture } from '../domain/group-departure';
 import type { LineCard, LineCardDeparture, LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';

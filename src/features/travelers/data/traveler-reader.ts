@@ -1,9 +1,9 @@
 // GET /travellers → the saved travellers. Lenient: a missing or mistyped field takes its default.
 
 import { jsonIdText } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireNullableText, wireTextForm } from '@/core/network/wire-lenient';
 import { type CalendarDate, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { Traveler } from '../domain/traveler';
 
 const text = wireTextForm;

@@ -4,11 +4,11 @@
 
 import { UnknownError } from '@/core/error/domain-error';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
 import { Formatters } from '@/core/utils/formatters';
 import { formatHktWallClock, parseHktWallClock } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { allTravellersComplete, type OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailVisibleFeeLines } from '@/features/orders/detail/domain/order-detail-fees';
 import { orderDetailFromApiJson, wireTextForm } from '@/features/orders/detail/domain/order-detail-reader';

@@ -3,8 +3,8 @@
 // deposit-paid, and expired. Answers at once and never offers a hosted-checkout session, so a
 // submission completes on the next poll.
 
-import { isPlainRecord } from '@/core/network/wire-json';
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import {
   amountCents,
