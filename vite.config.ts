@@ -95,9 +95,11 @@ const domProject = (name: string, zone: string, include: string[]) => ({
     env: { TZ: zone },
     include,
     setupFiles: ['src/testing/setup-tests.ts', 'src/testing/preload-app-localizations.ts'],
-    // A page test walks a whole flow through user-event, keystroke by keystroke; with every core busy
-    // that can pass the 5 s default though nothing is wrong. A hung test still fails.
+    // A page test walks a whole flow through user-event, keystroke by keystroke, and the setup loads a
+    // feature's pages before its first test; with every core busy either can pass the defaults though
+    // nothing is wrong. A hung test or hook still fails.
     testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });
 
