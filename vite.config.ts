@@ -94,7 +94,11 @@ const domProject = (name: string, zone: string, include: string[]) => ({
     environment: 'jsdom' as const,
     env: { TZ: zone },
     include,
-    setupFiles: ['src/testing/setup-tests.ts', 'src/testing/preload-app-localizations.ts'],
+    setupFiles: [
+      'src/testing/setup-tests.ts',
+      'src/testing/setup-app-routes.ts',
+      'src/testing/preload-app-localizations.ts',
+    ],
     // A page test walks a whole flow through user-event, keystroke by keystroke, and the setup loads a
     // feature's pages before its first test; with every core busy either can pass the defaults though
     // nothing is wrong. A hung test or hook still fails.
