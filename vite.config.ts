@@ -63,17 +63,17 @@ const zonedLogicTests = ['src/**/*.zoned.test.ts'];
 const zonedDomTests = ['src/**/*.zoned.test.tsx', 'src/**/*.zoned.dom.test.ts'];
 const otherTestZones = ['America/New_York', 'Asia/Hong_Kong'];
 
-// Clock-dependent and browser-object tests of the order detail, which keep their names until that folder
-// is reorganised; then they take the suffixes above and these lists go.
+// Clock-dependent and browser-object tests of the order detail and its actions, which keep their names
+// while those folders are being reorganised; then they take the suffixes above and these lists go.
 const orderDetailZonedLogicTests = [
   'src/features/orders/detail/domain/order-detail-dates.test.ts',
-  'src/features/orders/detail/domain/order-share.test.ts',
-  'src/features/orders/detail/domain/traveller-edit.test.ts',
+  'src/features/orders/actions/share/domain/order-share.test.ts',
+  'src/features/orders/actions/traveller-edit/domain/traveller-edit.test.ts',
 ];
 const orderDetailZonedDomTests = [
   'src/features/orders/detail/presentation/bodies/order-detail-body-pending-balance.test.tsx',
 ];
-const orderDetailDomTests = ['src/features/orders/detail/data/order-share-launcher.test.ts'];
+const orderDetailDomTests = ['src/features/orders/actions/share/data/order-share-launcher.test.ts'];
 
 const logicProject = (name: string, zone: string, include: string[]) => ({
   extends: true as const,

@@ -9,9 +9,9 @@ import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
 import { Formatters } from '@/core/utils/formatters';
 import { formatHktWallClock, parseHktWallClock } from '@/core/utils/hk-clock';
+import { orderDetailFromApiJson, wireTextForm } from '@/features/orders/detail/data/order-detail-reader';
 import { allTravellersComplete, type OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailVisibleFeeLines } from '@/features/orders/detail/domain/order-detail-fees';
-import { orderDetailFromApiJson, wireTextForm } from '@/features/orders/detail/domain/order-detail-reader';
 import { MoneyFormat } from '@/shared/models/money';
 import {
   type BalancePaymentBranch,

@@ -1,6 +1,6 @@
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
-import { orderDetailFromApiJson } from '../domain/order-detail-reader';
 import { mockOrderDetailPayload, writeMockOrderDetailFlowOverlay } from './mock-order-detail-backend';
+import { orderDetailFromApiJson } from './order-detail-reader';
 
 let store: MockOrderFlowStore;
 beforeEach(() => {

@@ -7,8 +7,8 @@ import { isPlainRecord } from '@/core/network/wire-json';
 import type { RoomType } from '@/shared/enums/room-type';
 import { type MockJsonDocument, MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import type { OrderDetailStatus } from '../domain/order-detail';
-import { lenientInt, wireTextForm } from '../domain/order-detail-reader';
 import { type KnownOrderDetailStatus, orderDetailFixturePayload } from './order-detail-fixtures';
+import { lenientInt, wireTextForm } from './order-detail-reader';
 
 type Json = Record<string, unknown>;
 

@@ -7,9 +7,9 @@ import { apiPath } from '@/core/network/api-path';
 import { ResponseData } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 import type { OrderDetail } from '../domain/order-detail';
-import { orderDetailFromApiJson } from '../domain/order-detail-reader';
 import type { OrderDetailRequest } from '../domain/order-detail-request';
 import { mockOrderDetailPayload } from './mock-order-detail-backend';
+import { orderDetailFromApiJson } from './order-detail-reader';
 
 export interface OrderDetailRepository {
   detail(request: OrderDetailRequest): Promise<OrderDetail>;

@@ -2,10 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { Conflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { RemoteSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { RemoteRoommateRepository } from './roommate-repository';
-import { RemoteSeatMapRepository } from './seat-map-repository';
 
 const server = installMswServer();
 

@@ -5,9 +5,9 @@ import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { wireTextForm } from '../domain/order-detail-reader';
+import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
 import type { RoommateBindRequest, RoommatePair, RoommateRosterMember } from '../domain/roommate';
-import { unwrapOrderActionReply } from './order-action-reply';
+import { wireTextForm } from './order-detail-reader';
 import { checkedOrderId } from './order-detail-repository';
 
 export interface RoommateRepository {

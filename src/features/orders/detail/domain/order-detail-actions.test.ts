@@ -2,12 +2,12 @@ import { vetReturnLocation } from '@/core/router/in-app-location';
 import { matchAppRoute } from '@/core/router/route-match';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import {
   isSupportedTargetRoute,
   orderDetailClientRouteFor,
   orderDetailReceiptAction,
 } from './order-detail-actions';
-import { orderDetailFromApiJson } from './order-detail-reader';
 
 const table: AppRouteEntry[] = [
   { path: '/lines/line-detail/:lineId' },

@@ -1,10 +1,10 @@
+import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import {
   orderDetailFeeIsDiscount,
   orderDetailFeeLinesWithGroupFee,
   orderDetailProcessingFeeLines,
   orderDetailVisibleFeeLines,
 } from './order-detail-fees';
-import { orderDetailFromApiJson } from './order-detail-reader';
 
 const read = (feeLines: unknown[], amounts: Record<string, unknown> = {}) =>
   orderDetailFromApiJson({ feeLines, amounts });

@@ -1,6 +1,7 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import type { OrderDetailRepository } from '../data/order-detail-repository';
 import type { OrderDetail } from './order-detail';
 import {
@@ -8,7 +9,6 @@ import {
   orderDetailRefreshTokenProvider,
   orderDetailRepositoryProvider,
 } from './order-detail-providers';
-import { orderDetailFromApiJson } from './order-detail-reader';
 import { type OrderDetailRequest, orderDetailRequest } from './order-detail-request';
 
 /** Counts the loads of each request key; fails the orders named in `failing`. */

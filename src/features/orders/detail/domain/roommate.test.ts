@@ -1,6 +1,6 @@
 import { Conflict } from '@/core/error/domain-error';
+import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { MockRoommateRepository, roommateRosterMemberFromApiJson } from '../data/roommate-repository';
-import { orderDetailFromApiJson } from './order-detail-reader';
 import { RoommateIntentView, type RoommatePair, type RoommateRosterMember } from './roommate';
 
 const travellers = (...list: Record<string, unknown>[]) =>

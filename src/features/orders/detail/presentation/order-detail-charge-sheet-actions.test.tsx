@@ -1,20 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
-import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
-import { renderWithSheets } from '@/testing/sheet-test-harness';
-import type { AddonInsuranceRepository } from '../data/addon-insurance-repository';
-import { mockOrderDetailPayload } from '../data/mock-order-detail-backend';
-import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
-import { MockSeatMapRepository } from '../data/seat-map-repository';
-import { AddonInsuranceResult } from '../domain/addon-insurance';
+import type { AddonInsuranceRepository } from '@/features/orders/actions/insurance/data/addon-insurance-repository';
+import { AddonInsuranceResult } from '@/features/orders/actions/insurance/domain/addon-insurance';
 import {
   addonInsuranceRepositoryProvider,
   addonInsuranceUseMockProvider,
-} from '../domain/order-action-charge-providers';
+} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
+import { MockSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
+import { seatMapRepositoryProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
+import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { renderWithSheets } from '@/testing/sheet-test-harness';
+import { mockOrderDetailPayload } from '../data/mock-order-detail-backend';
+import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
-import { orderDetailFromApiJson } from '../domain/order-detail-reader';
-import { seatMapRepositoryProvider } from '../domain/seat-map-providers';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
 
 function page(isShown = true) {

@@ -17,10 +17,10 @@ import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import type { OrderDetailRepository } from '../data/order-detail-repository';
 import type { OrderDetail } from '../domain/order-detail';
 import { orderDetailRepositoryProvider } from '../domain/order-detail-providers';
-import { orderDetailFromApiJson } from '../domain/order-detail-reader';
 import type { OrderDetailRequest } from '../domain/order-detail-request';
 
 export type Payload = Record<string, unknown>;

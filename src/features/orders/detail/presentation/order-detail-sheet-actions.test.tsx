@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
-import { orderDetailFromApiJson } from '../domain/order-detail-reader';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
 
 const paid = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'));

@@ -5,30 +5,33 @@
 import { AppEnv } from '@/core/config/app-env';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { AppRoutes } from '@/core/router/app-routes';
-import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
-import { OrderAddPaxResult } from '../domain/add-pax-drafts';
-import { addPaxUseMockProvider } from '../domain/add-pax-providers';
-import { OrderAddonInsuranceResult } from '../domain/addon-insurance';
-import { OrderBedChangeResult } from '../domain/bed-change';
+import { OrderAddPaxResult } from '@/features/orders/actions/add-travellers/domain/add-pax-drafts';
+import { addPaxUseMockProvider } from '@/features/orders/actions/add-travellers/domain/add-pax-providers';
+import { showOrderAddPaxSheet } from '@/features/orders/actions/add-travellers/presentation/order-add-pax-sheet';
+import { OrderAddonInsuranceResult } from '@/features/orders/actions/insurance/domain/addon-insurance';
+import { showOrderAddonInsuranceSheet } from '@/features/orders/actions/insurance/presentation/order-addon-insurance-sheet';
 import {
   addonInsuranceUseMockProvider,
   bedChangeUseMockProvider,
-} from '../domain/order-action-charge-providers';
-import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
-import { seatMapRequest } from '../domain/order-seat-map';
-import { invalidateRoommateCaches } from '../domain/roommate-providers';
-import { orderSeatMapProvider } from '../domain/seat-map-providers';
+} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
+import { OrderBedChangeResult } from '@/features/orders/actions/room-change/domain/bed-change';
+import { showOrderBedChangeSheet } from '@/features/orders/actions/room-change/presentation/order-bed-change-sheet';
+import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
+import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
+import { showOrderSeatMapSheet } from '@/features/orders/actions/seat-map/presentation/order-seat-map-sheet';
+import { showOrderShareSheet } from '@/features/orders/actions/share/presentation/order-share-sheet';
 import {
   invalidateTravellerEditCaches,
   orderDetailUsesMockProvider,
-} from '../domain/traveller-edit-providers';
-import { OrderTravellerEditResult, resolveOrderTravellerEditTarget } from '../domain/traveller-edit-result';
-import { showOrderAddPaxSheet } from './sheets/add-pax/order-add-pax-sheet';
-import { showOrderBedChangeSheet } from './sheets/bed-change/order-bed-change-sheet';
-import { showOrderAddonInsuranceSheet } from './sheets/insurance/order-addon-insurance-sheet';
-import { showOrderShareSheet } from './sheets/order-share-sheet';
-import { showOrderSeatMapSheet } from './sheets/seat-map/order-seat-map-sheet';
-import { showOrderTravellerEditSheet } from './sheets/traveller-edit/traveller-edit-sheet';
+} from '@/features/orders/actions/traveller-edit/domain/traveller-edit-providers';
+import {
+  OrderTravellerEditResult,
+  resolveOrderTravellerEditTarget,
+} from '@/features/orders/actions/traveller-edit/domain/traveller-edit-result';
+import { showOrderTravellerEditSheet } from '@/features/orders/actions/traveller-edit/presentation/traveller-edit-sheet';
+import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
+import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
+import { invalidateRoommateCaches } from '../domain/roommate-providers';
 
 /** What a sheet action may do on the page once its sheet closes. */
 export interface OrderDetailSheetContext {

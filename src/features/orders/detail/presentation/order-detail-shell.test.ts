@@ -1,4 +1,4 @@
-import { orderDetailFromApiJson } from '../domain/order-detail-reader';
+import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { showsRoommateSection } from './order-detail-shell';
 
 const detail = (rawStatus: string, status: string, travellers: Record<string, unknown>[]) =>

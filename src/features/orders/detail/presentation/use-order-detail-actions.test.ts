@@ -2,11 +2,11 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { mockOrderDetailRepository } from '../data/order-detail-repository';
 import type { OrderDetailAction } from '../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
 import { orderDetailProvider, orderDetailRepositoryProvider } from '../domain/order-detail-providers';
-import { orderDetailFromApiJson } from '../domain/order-detail-reader';
 import { orderDetailRequest } from '../domain/order-detail-request';
 import { orderDetailOperations } from './use-order-detail-actions';
 

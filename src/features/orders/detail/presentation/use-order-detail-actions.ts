@@ -8,15 +8,15 @@ import type { AppRouter } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, useRouteLocation } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
+import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
+import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { allTravellersComplete, type OrderDetail, type OrderDetailAction } from '../domain/order-detail';
 import { isSupportedTargetRoute, orderDetailClientRouteFor } from '../domain/order-detail-actions';
 import { orderDetailProvider } from '../domain/order-detail-providers';
 import type { OrderDetailRequest } from '../domain/order-detail-request';
-import { seatMapRequest } from '../domain/order-seat-map';
 import { invalidateRoommateCaches } from '../domain/roommate-providers';
-import { orderSeatMapProvider } from '../domain/seat-map-providers';
 import { showOrderDetailNotice } from './order-detail-notice-dialog';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
 

@@ -1,8 +1,8 @@
 // What the seat-assignment page shows: the trip, and where each traveller of the order sits. Seat
 // codes come from the order detail; the seat map only gives the coach size and the row of a code.
 
+import type { OrderSeatMap, SeatMapLayout } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
-import type { OrderSeatMap, SeatMapLayout } from '@/features/orders/detail/domain/order-seat-map';
 
 export type SeatRole = 'primary' | 'companion';
 

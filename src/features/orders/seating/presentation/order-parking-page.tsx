@@ -5,10 +5,10 @@
 import { useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
+import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail-request';
-import { seatMapRequest } from '@/features/orders/detail/domain/order-seat-map';
-import { orderSeatMapProvider } from '@/features/orders/detail/domain/seat-map-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';

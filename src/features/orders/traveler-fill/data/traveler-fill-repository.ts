@@ -6,7 +6,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { ResponseData } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { orderDetailFromApiJson } from '@/features/orders/detail/domain/order-detail-reader';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { type TravelerDraft, type TravelerFillData, travelerDraftOf } from '../domain/traveler-fill';
 

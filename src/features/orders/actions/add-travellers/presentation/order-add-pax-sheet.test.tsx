@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { renderWithSheets } from '@/testing/sheet-test-harness';
+import type { AddPaxQuoteArgs } from '../data/add-pax-repository';
+import { MockAddPaxRepository } from '../data/mock-add-pax-repository';
+import type { AddPaxQuote } from '../domain/add-pax';
+import { addPaxRepositoryProvider } from '../domain/add-pax-providers';
+import { showOrderAddPaxSheet } from './order-add-pax-sheet';
+
+class CountingRepository extends MockAddPaxRepository {
+  readonly quotes: AddPaxQuoteArgs[] = [];
+
+  override async quote(orderId: string, args: AddPaxQuoteArgs): Promise<AddPaxQuote> {
+    this.quotes.push(args);
+    return super.quote(orderId, args);
+  }
+}
+
+const flush = (ms = 0) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
+async function openPendingSheet() {
+  const repository = new CountingRepository();
+  const { container } = renderWithSheets(null, {
+    overrides: [addPaxRepositoryProvider.overrideWithValue(repository)],
+  });
+  const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'));
+  let result: unknown = 'open';
+  const closed = showOrderAddPaxSheet(container, detail, { push: async () => undefined }).then((r) => {
+    result = r;
+  });
+  await flush();
+  return { repository, closed, result: () => result };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('add-traveller sheet', () => {
+  it('re-quotes once after a burst of identity edits and never for a phone edit', async () => {
+    const { repository } = await openPendingSheet();
+    const sheet = screen.getByTestId('order-detail-add-pax-sheet');
+    fireEvent.click(within(sheet).getByTestId('order-detail-add-pax-count-next'));
+    await flush();
+    expect(within(sheet).getByTestId('order-detail-add-pax-fill-step')).toBeInTheDocument();
+    const afterReserve = repository.quotes.length;
+
+    const name = within(sheet).getByTestId('order-detail-add-pax-name-0');
+    for (const text of ['陳', '陳大', '陳大文']) {
+      fireEvent.change(name, { target: { value: text } });
+      await flush(100);
+    }
+    fireEvent.change(within(sheet).getByTestId('order-detail-add-pax-doc-0'), { target: { value: 'K1' } });
+    await flush(299);
+    expect(repository.quotes.length).toBe(afterReserve);
+    await flush(1);
+    expect(repository.quotes.length).toBe(afterReserve + 1);
+    expect(repository.quotes.at(-1)?.travellers[0]).toMatchObject({
+      chineseName: '陳大文',
+      certNumber: 'K1',
+    });
+
+    const phone = within(sheet).getByTestId('order-detail-add-pax-phone-0');
+    for (const text of ['9', '91', '912']) fireEvent.change(phone, { target: { value: text } });
+    await flush(1000);
+    expect(repository.quotes.length).toBe(afterReserve + 1);
+    expect(within(sheet).getByText('陳大文')).toBeInTheDocument();
+  });
+
+  it('settles with none when closed before any traveller was added', async () => {
+    const { repository, closed, result } = await openPendingSheet();
+    act(() => dismissAllOverlays());
+    await flush();
+    await closed;
+    expect(result()).toBeNull();
+    expect(repository.quotes).toHaveLength(0);
+  });
+});

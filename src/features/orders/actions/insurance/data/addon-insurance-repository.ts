@@ -1,0 +1,170 @@
+// Add-on insurance of one traveller, under "/orders/{orderId}/travellers/{travellerId}/insurance":
+// quote, confirm with the client's key, and the charge's result by that key; and the in-memory backend
+// that answers the same way, conflicts included.
+
+import { Conflict } from '@/core/error/domain-error';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import {
+  orderActionPayloadMap,
+  withoutRequestBody,
+} from '@/features/orders/actions/kit/data/order-action-reply';
+import {
+  checkedOrderId,
+  mockOrderDetailRepository,
+  type OrderDetailRepository,
+} from '@/features/orders/detail/data/order-detail-repository';
+import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail-request';
+import {
+  AddonInsuranceConfirmRequest,
+  AddonInsuranceConfirmResult,
+  type AddonInsuranceOption,
+  AddonInsuranceQuote,
+  AddonInsuranceResult,
+  insuranceOptionsForAge,
+} from '../domain/addon-insurance';
+import { OrderAddonInsuranceFixture } from './addon-insurance-fixtures';
+
+export interface AddonInsuranceRepository {
+  quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote>;
+  confirm(
+    orderId: string,
+    travellerId: string,
+    request: AddonInsuranceConfirmRequest,
+  ): Promise<AddonInsuranceConfirmResult>;
+  result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult>;
+}
+
+export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository {
+  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+
+  private base(orderId: string, travellerId: string, step: string): string {
+    return apiPath`/orders/${checkedOrderId(orderId)}/travellers/${travellerId}/insurance/${step}`;
+  }
+
+  async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
+    const path = this.base(orderId, travellerId, 'quote');
+    return AddonInsuranceQuote.fromApiJson(
+      orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path))),
+    );
+  }
+
+  async confirm(
+    orderId: string,
+    travellerId: string,
+    request: AddonInsuranceConfirmRequest,
+  ): Promise<AddonInsuranceConfirmResult> {
+    const path = this.base(orderId, travellerId, 'confirm');
+    const body = AddonInsuranceConfirmRequest.toWireJson(request);
+    return AddonInsuranceConfirmResult.fromApiJson(
+      orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path, body))),
+    );
+  }
+
+  async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult> {
+    const path = this.base(orderId, travellerId, 'result');
+    const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    return AddonInsuranceResult.fromApiJson(orderActionPayloadMap(reply));
+  }
+}
+
+interface MockInsuranceCharge {
+  readonly chargeId: string;
+  readonly chargeNo: string;
+  readonly paymentId: string;
+  readonly planCode: string;
+  readonly fee: string;
+  readonly travellerKey: string;
+  paid: boolean;
+}
+
+/** The mock backend: plans by the traveller's age in the mock detail; a charge is paid on its second poll. */
+export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
+  private readonly insured = new Map<string, string>();
+  private readonly charges = new Map<string, MockInsuranceCharge>();
+  private readonly pending = new Map<string, string>();
+  private readonly polls = new Map<string, number>();
+  private counter = 0;
+
+  constructor(private readonly details: OrderDetailRepository = mockOrderDetailRepository) {}
+
+  private static keyOf(orderId: string, travellerId: string): string {
+    return `${orderId}:${travellerId}`;
+  }
+
+  private guard(orderId: string, travellerId: string): void {
+    const key = MockAddonInsuranceRepository.keyOf(orderId, travellerId);
+    if (this.insured.has(key)) throw new Conflict(4171, '該旅客已投保，毋須補購');
+    if (this.pending.has(key)) throw new Conflict(4101, '存在未支付的費用單，請先完成付款');
+  }
+
+  private async eligibleOptions(orderId: string, travellerId: string): Promise<AddonInsuranceOption[]> {
+    if (orderId === OrderAddonInsuranceFixture.noInsuranceOrderId) return [];
+    const detail = await this.details.detail(orderDetailRequest(orderId));
+    const traveller = detail.travellers.find((t) => t.id === travellerId);
+    if (traveller === undefined) return [];
+    return insuranceOptionsForAge(traveller.ageSegment, OrderAddonInsuranceFixture.plans);
+  }
+
+  async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
+    this.guard(orderId, travellerId);
+    return { insuranceOptions: await this.eligibleOptions(orderId, travellerId) };
+  }
+
+  async confirm(
+    orderId: string,
+    travellerId: string,
+    request: AddonInsuranceConfirmRequest,
+  ): Promise<AddonInsuranceConfirmResult> {
+    if (this.charges.has(request.idempotencyKey)) return {};
+    this.guard(orderId, travellerId);
+    const options = await this.eligibleOptions(orderId, travellerId);
+    // A confirmation with the same key may have finished while the detail was read.
+    if (this.charges.has(request.idempotencyKey)) return {};
+    this.guard(orderId, travellerId);
+    const plan = options.find((o) => o.planCode === request.planCode);
+    if (plan === undefined) throw new Conflict(4172, '保險方案不屬於該團，請重新選擇');
+    if (request.expectedFee !== plan.fee) throw new Conflict(4173, '保費已變動，請重新確認');
+    this.counter += 1;
+    const n = this.counter;
+    const travellerKey = MockAddonInsuranceRepository.keyOf(orderId, travellerId);
+    this.charges.set(request.idempotencyKey, {
+      chargeId: String(n + 9000),
+      chargeNo: `CHG-MOCK-INS-${n}`,
+      paymentId: String(n + 8000),
+      planCode: plan.planCode,
+      fee: plan.fee,
+      travellerKey,
+      paid: false,
+    });
+    this.pending.set(travellerKey, request.idempotencyKey);
+    return {};
+  }
+
+  async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult> {
+    const charge = this.charges.get(idempotencyKey);
+    if (
+      charge === undefined ||
+      charge.travellerKey !== MockAddonInsuranceRepository.keyOf(orderId, travellerId)
+    ) {
+      return AddonInsuranceResult.notFound;
+    }
+    if (!charge.paid) {
+      const polls = (this.polls.get(idempotencyKey) ?? 0) + 1;
+      this.polls.set(idempotencyKey, polls);
+      if (polls >= 2) {
+        charge.paid = true;
+        this.pending.delete(charge.travellerKey);
+        this.insured.set(charge.travellerKey, charge.planCode);
+      }
+    }
+    return {
+      found: true,
+      paymentNo: null,
+      chargeNo: charge.chargeNo,
+      chargeStatus: charge.paid ? 'PAID' : 'UNPAID',
+      payStatus: charge.paid ? 'SUCCESS' : 'PENDING',
+      insuranceApplied: charge.paid,
+    };
+  }
+}

@@ -1,0 +1,292 @@
+// Room-type change of one traveller, under "/orders/{orderId}/travellers/{travellerId}/room-change":
+// quote, top-up confirmation, refund request and the charge's result; and the in-memory backend that
+// answers the same way, conflicts included.
+
+import { Conflict } from '@/core/error/domain-error';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import {
+  orderActionPayloadMap,
+  withoutRequestBody,
+} from '@/features/orders/actions/kit/data/order-action-reply';
+import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
+import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
+import { RoomType } from '@/shared/enums/room-type';
+import { Money } from '@/shared/models/money';
+import {
+  BedChangeConfirmRequest,
+  BedChangeConfirmResult,
+  BedChangeQuote,
+  BedChangeRefundApplyRequest,
+  type BedChangeRefundApplyResult,
+  BedChangeResult,
+} from '../domain/bed-change';
+
+export interface BedChangeRepository {
+  quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote>;
+  confirm(
+    orderId: string,
+    travellerId: string,
+    request: BedChangeConfirmRequest,
+  ): Promise<BedChangeConfirmResult>;
+  refundApply(
+    orderId: string,
+    travellerId: string,
+    request: BedChangeRefundApplyRequest,
+  ): Promise<BedChangeRefundApplyResult>;
+  result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult>;
+}
+
+export class RemoteBedChangeRepository implements BedChangeRepository {
+  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+
+  private base(orderId: string, travellerId: string, step: string): string {
+    return apiPath`/orders/${checkedOrderId(orderId)}/travellers/${travellerId}/room-change/${step}`;
+  }
+
+  async quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote> {
+    const path = this.base(orderId, travellerId, 'quote');
+    const reply = await withoutRequestBody(() =>
+      this.client.post(path, { roomTypeCode: RoomType.toWire(target) }),
+    );
+    return BedChangeQuote.fromApiJson(orderActionPayloadMap(reply));
+  }
+
+  async confirm(
+    orderId: string,
+    travellerId: string,
+    request: BedChangeConfirmRequest,
+  ): Promise<BedChangeConfirmResult> {
+    const path = this.base(orderId, travellerId, 'confirm');
+    const reply = await withoutRequestBody(() =>
+      this.client.post(path, BedChangeConfirmRequest.toWireJson(request)),
+    );
+    return BedChangeConfirmResult.fromApiJson(orderActionPayloadMap(reply));
+  }
+
+  async refundApply(
+    orderId: string,
+    travellerId: string,
+    request: BedChangeRefundApplyRequest,
+  ): Promise<BedChangeRefundApplyResult> {
+    const path = this.base(orderId, travellerId, 'refund-apply');
+    orderActionPayloadMap(
+      await withoutRequestBody(() => this.client.post(path, BedChangeRefundApplyRequest.toWireJson(request))),
+    );
+    return {};
+  }
+
+  async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult> {
+    const path = this.base(orderId, travellerId, 'result');
+    const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    return BedChangeResult.fromApiJson(orderActionPayloadMap(reply));
+  }
+}
+
+interface MockCharge {
+  readonly travellerKey: string;
+  readonly target: RoomType;
+  readonly payAmount: string;
+  readonly zeroDelta: boolean;
+  chargeStatus: string;
+  payStatus: string;
+}
+
+interface MockRefundRequest {
+  readonly requestNo: string;
+  readonly refundAmount: string;
+  readonly state: 'pending';
+}
+
+const surchargeOf = (room: RoomType): number => (room === 'single' ? 680 : 0);
+const dollars = (n: number): string => Money.fromCents(n * 100).toWire();
+
+/** The order whose room changes never cost or return anything. */
+export const mockNoRoomDiffOrderId = 'mock-order-no-room-diff';
+
+/** The mock backend: a single room costs 680 more; a charge is paid on its second poll. */
+export class MockBedChangeRepository implements BedChangeRepository {
+  private readonly current = new Map<string, RoomType>();
+  private readonly charges = new Map<string, MockCharge>();
+  private readonly pending = new Map<string, string>();
+  private readonly polls = new Map<string, number>();
+  private readonly refunds = new Map<string, MockRefundRequest>();
+  private refundCounter = 0;
+
+  private static keyOf(orderId: string, travellerId: string): string {
+    return `${orderId}:${travellerId}`;
+  }
+
+  /** Records the traveller's current room, as the order detail shows it. */
+  seedCurrentRoom(orderId: string, travellerId: string, room: RoomType): void {
+    this.current.set(MockBedChangeRepository.keyOf(orderId, travellerId), room);
+  }
+
+  private currentOf(key: string): RoomType {
+    return this.current.get(key) ?? 'twin';
+  }
+
+  private quoteOf(orderId: string, current: RoomType, target: RoomType): BedChangeQuote {
+    const leg = { roomTypeCode: current, roomExtraCode: null, fee: dollars(surchargeOf(current)) };
+    if (orderId === mockNoRoomDiffOrderId) {
+      return {
+        before: leg,
+        after: { roomTypeCode: target, roomExtraCode: null, fee: '0.00' },
+        delta: '0.00',
+        refundPreview: null,
+        targetNoRoomDiff: true,
+      };
+    }
+    const delta = surchargeOf(target) - surchargeOf(current);
+    return {
+      before: leg,
+      after: {
+        roomTypeCode: target,
+        roomExtraCode: target === 'single' ? 'MOCK-SGP' : null,
+        fee: dollars(surchargeOf(target)),
+      },
+      delta: dollars(delta),
+      refundPreview: delta < 0 ? dollars(-delta - 68) : null,
+      targetNoRoomDiff: false,
+    };
+  }
+
+  private guardNoActiveFlows(key: string): void {
+    if (this.refunds.has(key)) throw new Conflict(4156, 'MOCK: active refund request in review');
+    if (this.pending.has(key)) throw new Conflict(4101, 'MOCK: unpaid room-change charge exists');
+  }
+
+  private guardTarget(key: string, target: RoomType): void {
+    if (target === this.currentOf(key)) throw new Conflict(4155, 'MOCK: target equals current room type');
+  }
+
+  async quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote> {
+    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
+    this.guardTarget(key, target);
+    this.guardNoActiveFlows(key);
+    return this.quoteOf(orderId, this.currentOf(key), target);
+  }
+
+  async confirm(
+    orderId: string,
+    travellerId: string,
+    request: BedChangeConfirmRequest,
+  ): Promise<BedChangeConfirmResult> {
+    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
+    const stored = this.charges.get(request.idempotencyKey);
+    if (stored !== undefined) return this.replyOf(stored);
+    this.guardTarget(key, request.roomType);
+    this.guardNoActiveFlows(key);
+    const delta = this.quoteOf(orderId, this.currentOf(key), request.roomType).delta;
+    const cents = strictWireAmount(delta)?.cents ?? 0;
+    if (cents < 0) throw new Conflict(4162, 'MOCK: refund direction must go refund-apply');
+    if (strictWireAmount(request.expectedDelta)?.cents !== cents) {
+      throw new Conflict(4163, 'MOCK: expectedDelta mismatch, re-quote required');
+    }
+    if (cents === 0) {
+      this.current.set(key, request.roomType);
+      const charge: MockCharge = {
+        travellerKey: key,
+        target: request.roomType,
+        payAmount: '0.00',
+        zeroDelta: true,
+        chargeStatus: 'PAID',
+        payStatus: 'SUCCESS',
+      };
+      this.charges.set(request.idempotencyKey, charge);
+      return this.replyOf(charge);
+    }
+    const charge: MockCharge = {
+      travellerKey: key,
+      target: request.roomType,
+      payAmount: delta,
+      zeroDelta: false,
+      chargeStatus: 'UNPAID',
+      payStatus: 'PENDING',
+    };
+    this.charges.set(request.idempotencyKey, charge);
+    this.pending.set(key, request.idempotencyKey);
+    return this.replyOf(charge);
+  }
+
+  private replyOf(charge: MockCharge): BedChangeConfirmResult {
+    if (charge.zeroDelta) {
+      return {
+        zeroDeltaApplied: true,
+        chargeId: null,
+        chargeNo: null,
+        paymentId: null,
+        payAmount: charge.payAmount,
+      };
+    }
+    const key = charge.travellerKey;
+    return {
+      zeroDeltaApplied: false,
+      chargeId: `mock-roomchange-charge-${key}`,
+      chargeNo: `MOCKRC-${key}`,
+      paymentId: `mock-roomchange-payment-${key}`,
+      payAmount: charge.payAmount,
+    };
+  }
+
+  async refundApply(
+    orderId: string,
+    travellerId: string,
+    request: BedChangeRefundApplyRequest,
+  ): Promise<BedChangeRefundApplyResult> {
+    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
+    this.guardTarget(key, request.roomType);
+    this.guardNoActiveFlows(key);
+    const quote = this.quoteOf(orderId, this.currentOf(key), request.roomType);
+    if ((strictWireAmount(quote.delta)?.cents ?? 0) >= 0) {
+      throw new Conflict(4167, 'MOCK: direction has no refund, use confirm');
+    }
+    const preview = strictWireAmount(quote.refundPreview ?? '0')?.cents;
+    if (strictWireAmount(request.expectedRefund)?.cents !== preview) {
+      throw new Conflict(4166, 'MOCK: expectedRefund mismatch, pass quote.refundPreview verbatim');
+    }
+    this.refundCounter += 1;
+    this.refunds.set(key, {
+      requestNo: `MOCKRCR${this.refundCounter}`,
+      refundAmount: quote.refundPreview ?? '0.00',
+      state: 'pending',
+    });
+    return {};
+  }
+
+  async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult> {
+    const charge = this.charges.get(idempotencyKey);
+    if (charge === undefined || charge.travellerKey !== MockBedChangeRepository.keyOf(orderId, travellerId)) {
+      return BedChangeResult.notFound;
+    }
+    if (!charge.zeroDelta && charge.chargeStatus === 'UNPAID') {
+      const polls = (this.polls.get(idempotencyKey) ?? 0) + 1;
+      this.polls.set(idempotencyKey, polls);
+      if (polls >= 2) this.settlePayment(idempotencyKey);
+    }
+    if (charge.zeroDelta) return { ...BedChangeResult.notFound, found: true, state: 'applied' };
+    const state =
+      charge.chargeStatus === 'PAID'
+        ? 'applied'
+        : charge.chargeStatus === 'CANCELLED'
+          ? 'abandoned'
+          : 'pending';
+    return {
+      ...BedChangeResult.notFound,
+      found: true,
+      state,
+      chargeStatus: charge.chargeStatus,
+      payStatus: charge.payStatus,
+    };
+  }
+
+  /** Pays an open charge: the room changes and the traveller may change again. */
+  settlePayment(idempotencyKey: string): void {
+    const charge = this.charges.get(idempotencyKey);
+    if (charge === undefined || charge.zeroDelta || charge.chargeStatus !== 'UNPAID') return;
+    charge.chargeStatus = 'PAID';
+    charge.payStatus = 'SUCCESS';
+    this.current.set(charge.travellerKey, charge.target);
+    this.pending.delete(charge.travellerKey);
+  }
+}

@@ -1,0 +1,66 @@
+// The seat-map payload read into `OrderSeatMap`. Malformed fields take defaults; only a payload that
+// is no object is refused (by the repository).
+
+import { isPlainRecord } from '@/core/network/wire-json';
+import { lenientFlag, lenientInt, wireTextForm } from '@/features/orders/detail/data/order-detail-reader';
+import {
+  OrderSeatMap,
+  type SeatMapAssignment,
+  type SeatMapCell,
+  type SeatMapCellKind,
+  SeatMapLayout,
+  type SeatMapSeat,
+  type SeatMapSeatState,
+  seatMapSeatStates,
+} from '../domain/order-seat-map';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+const map = (value: unknown): JsonMap => (isPlainRecord(value) ? value : {});
+const text = (value: unknown): string => (value == null ? '' : wireTextForm(value));
+const list = <T>(value: unknown, read: (json: JsonMap) => T): readonly T[] =>
+  Object.freeze(Array.isArray(value) ? value.map((item) => read(map(item))) : []);
+
+const cellKinds: ReadonlySet<string> = new Set(['seat', 'aisle', 'door', 'label']);
+const seatStates: ReadonlySet<string> = new Set(seatMapSeatStates);
+
+/** Exact, case-sensitive; anything else counts as taken. */
+export function seatMapSeatStateFromWire(value: unknown): SeatMapSeatState {
+  return typeof value === 'string' && seatStates.has(value) ? (value as SeatMapSeatState) : 'occupied';
+}
+
+function readCell(json: JsonMap): SeatMapCell {
+  return {
+    code: json.code == null ? null : wireTextForm(json.code),
+    row: lenientInt(json.row) ?? 0,
+    col: lenientInt(json.col) ?? 0,
+    kind:
+      typeof json.kind === 'string' && cellKinds.has(json.kind) ? (json.kind as SeatMapCellKind) : 'aisle',
+    reserved: lenientFlag(json.reserved, false),
+  };
+}
+
+function readSeat(json: JsonMap): SeatMapSeat {
+  return { code: text(json.code), state: seatMapSeatStateFromWire(json.state) };
+}
+
+function readAssignment(json: JsonMap): SeatMapAssignment {
+  return { travellerId: text(json.travellerId), code: text(json.code) };
+}
+
+export function seatMapLayoutFromApiJson(json: JsonMap): SeatMapLayout {
+  return new SeatMapLayout(
+    lenientInt(json.rows) ?? 0,
+    lenientInt(json.cols) ?? 0,
+    list(json.cells, readCell),
+  );
+}
+
+export function orderSeatMapFromApiJson(json: JsonMap): OrderSeatMap {
+  return new OrderSeatMap(
+    lenientInt(json.carType),
+    json.layout == null ? null : seatMapLayoutFromApiJson(map(json.layout)),
+    list(json.seats, readSeat),
+    list(json.mySeats, readAssignment),
+  );
+}

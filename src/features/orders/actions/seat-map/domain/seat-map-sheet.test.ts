@@ -1,0 +1,138 @@
+import { AsyncValue } from '@/core/providers/async-value';
+import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import type { OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import { OrderSeatMap, type SeatMapCell, SeatMapLayout } from './order-seat-map';
+import {
+  SeatMapStaleRetry,
+  seatMapDisplayState,
+  seatMapMissingBinding,
+  seatMapShowsPending,
+} from './seat-map-sheet';
+
+const [adult, infant] = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'))
+  .travellers as [OrderDetailTraveller, OrderDetailTraveller];
+const seated = (t: OrderDetailTraveller, seatCode: string | null, ageSegment = t.ageSegment) => ({
+  ...t,
+  seatCode,
+  ageSegment,
+});
+
+const seat = (code: string, row: number, col: number, reserved = false): SeatMapCell => ({
+  code,
+  row,
+  col,
+  kind: 'seat',
+  reserved,
+});
+
+function mapOf(mySeats: { travellerId: string; code: string }[], layout = true): OrderSeatMap {
+  const cells = [seat('1', 0, 0), seat('2', 0, 1), seat('5', 1, 0), seat('6', 1, 1, true), seat('9', 2, 0)];
+  return new OrderSeatMap(
+    47,
+    layout ? new SeatMapLayout(3, 2, cells) : null,
+    [
+      { code: '1', state: 'available' },
+      { code: '2', state: 'occupied' },
+      { code: '5', state: 'available' },
+      { code: '6', state: 'available' },
+    ],
+    mySeats,
+  );
+}
+
+describe('seat-map states', () => {
+  const map = mapOf([{ travellerId: adult.id, code: '2' }]);
+  it.each([
+    { name: 'a free seat of the front row shows taken', cell: seat('1', 0, 0), state: 'occupied' },
+    { name: 'the member’s own seat in the front row', cell: seat('2', 0, 1), state: 'mine' },
+    { name: 'a free seat further back', cell: seat('5', 1, 0), state: 'available' },
+    {
+      name: 'a cell marked reserved, whatever its listed state',
+      cell: seat('6', 1, 1, true),
+      state: 'reserved',
+    },
+    { name: 'a seat the map does not list', cell: seat('9', 2, 0), state: 'occupied' },
+  ])('$name: $state', ({ cell, state }) => {
+    expect(seatMapDisplayState(map, cell)).toBe(state);
+  });
+
+  it.each([
+    {
+      name: 'every seat on the map',
+      travellers: [seated(adult, '2')],
+      mine: [{ travellerId: adult.id, code: '2' }],
+      missing: false,
+      pending: false,
+    },
+    {
+      name: 'a detail seat the map lacks',
+      travellers: [seated(adult, '5')],
+      mine: [{ travellerId: adult.id, code: '2' }],
+      missing: true,
+      pending: true,
+    },
+    {
+      name: 'an adult without a seat',
+      travellers: [seated(adult, null)],
+      mine: [],
+      missing: false,
+      pending: true,
+    },
+    {
+      name: 'an infant without a seat',
+      travellers: [seated(infant, null, 'I')],
+      mine: [],
+      missing: false,
+      pending: false,
+    },
+  ])('$name: missing $missing, pending $pending', ({ travellers, mine, missing, pending }) => {
+    const m = mapOf(mine);
+    expect(seatMapMissingBinding(m, travellers)).toBe(missing);
+    expect(seatMapShowsPending(m, travellers)).toBe(pending);
+  });
+});
+
+describe('stale seat-map re-fetch', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const lagging = AsyncValue.data(mapOf([{ travellerId: adult.id, code: '2' }]));
+  const travellers = [seated(adult, '5')];
+
+  it('fetches a lagging map again 350 ms after each arrival, at most twice', () => {
+    let fetches = 0;
+    const retry = new SeatMapStaleRetry(travellers, () => {
+      fetches += 1;
+    });
+    retry.onValue(lagging);
+    vi.advanceTimersByTime(349);
+    expect(fetches).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(fetches).toBe(1);
+    retry.onValue(AsyncValue.loading());
+    retry.onValue(lagging);
+    vi.advanceTimersByTime(350);
+    retry.onValue(lagging);
+    vi.advanceTimersByTime(5_000);
+    expect(fetches).toBe(2);
+  });
+
+  it('cancels a waiting re-fetch on a newer value and never fetches after close', () => {
+    let fetches = 0;
+    const retry = new SeatMapStaleRetry(travellers, () => {
+      fetches += 1;
+    });
+    retry.onValue(lagging);
+    vi.advanceTimersByTime(200);
+    retry.onValue(AsyncValue.data(mapOf([{ travellerId: adult.id, code: '5' }])));
+    vi.advanceTimersByTime(1_000);
+    expect(fetches).toBe(0);
+    retry.onValue(lagging);
+    retry.dispose();
+    vi.advanceTimersByTime(1_000);
+    retry.onValue(lagging);
+    vi.advanceTimersByTime(1_000);
+    expect(fetches).toBe(0);
+  });
+});

@@ -1,0 +1,155 @@
+// The share sheet of a paid order: pick WeChat, WhatsApp or the system share; the sheet asks for the
+// order's public link once, writes the invitation around it and hands it to the channel, copying it
+// instead whenever the channel cannot be opened. A link the server sent without an address is a
+// failure like any other: nothing is shared or copied and the sheet stays open.
+
+import { useRef, useState } from 'react';
+import type { Ref } from '@/core/providers/providers';
+import { useContainer } from '@/core/providers/react';
+import { Toast } from '@/core/toast/toast';
+import { OrderFlowSheetScaffold } from '@/features/orders/actions/kit/presentation/order-flow-kit';
+import styles from '@/features/orders/actions/kit/presentation/order-flow-kit.module.css';
+import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { ShareIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { readAppLocalizations } from '@/l10n/read-app-localizations';
+import { useL10n } from '@/l10n/use-l10n';
+import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import type { OverlayControl } from '@/shared/widgets/overlay-host';
+import type { ShareOrigin } from '../data/order-share-launcher';
+import {
+  buildOrderShareText,
+  canShareOrder,
+  type OrderShareChannel,
+  type OrderShareLink,
+  orderShareChannelKey,
+  orderShareChannels,
+  orderShareSubject,
+  orderShareWhatsappUri,
+} from '../domain/order-share';
+import { orderShareLauncherProvider, orderShareRepositoryProvider } from '../domain/order-share-providers';
+
+const channelTexts: Readonly<
+  Record<OrderShareChannel, (t: AppLocalizations) => { title: string; subtitle: string }>
+> = {
+  wechat: (t) => ({ title: t.orderShareWechat, subtitle: t.orderShareWechatSubtitle }),
+  whatsapp: (t) => ({ title: t.orderShareWhatsapp, subtitle: t.orderShareWhatsappSubtitle }),
+  system: (t) => ({ title: t.orderShareSystem, subtitle: t.orderShareSystemSubtitle }),
+};
+
+/** `_globalRectOf`: the tile's place on screen, or none before it is laid out. */
+function rectOf(element: Element | null): ShareOrigin | null {
+  if (element === null) return null;
+  const rect = element.getBoundingClientRect();
+  if (rect.width === 0 && rect.height === 0) return null;
+  return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+}
+
+function OrderShareSheet({
+  orderId,
+  control,
+}: {
+  readonly orderId: string;
+  readonly control: OverlayControl<undefined>;
+}) {
+  const l10n = useL10n();
+  const container = useContainer();
+  const [busy, setBusy] = useState(false);
+  const link = useRef<OrderShareLink | null>(null);
+  const busyNow = useRef(false);
+  const latestL10n = useRef(l10n);
+  latestL10n.current = l10n;
+
+  const shareVia = async (channel: OrderShareChannel, tile: Element | null) => {
+    if (busyNow.current) return;
+    const launcher = container.read(orderShareLauncherProvider);
+    const origin = rectOf(tile);
+    busyNow.current = true;
+    setBusy(true);
+    if (link.current === null) {
+      try {
+        const created = await container.read(orderShareRepositoryProvider).createShareLink(orderId);
+        if (created.shareUrl.trim() === '') throw new TypeError('Share link has no address');
+        link.current = created;
+      } catch {
+        busyNow.current = false;
+        setBusy(false);
+        Toast.error(latestL10n.current.orderShareLinkFailed);
+        return;
+      }
+    }
+    busyNow.current = false;
+    setBusy(false);
+    const t = latestL10n.current;
+    const text = buildOrderShareText(t, link.current);
+    const copy = async (message: string): Promise<boolean> => {
+      try {
+        await launcher.copyToClipboard(text);
+      } catch {
+        Toast.error(t.orderShareCopyFailed);
+        return false;
+      }
+      Toast.success(message);
+      return true;
+    };
+    let done = true;
+    if (channel === 'system') {
+      if (!(await launcher.shareViaSystemSheet(origin, orderShareSubject(t, link.current), text))) {
+        done = await copy(t.orderShareCopied);
+      }
+    } else if (channel === 'whatsapp') {
+      if (!(await launcher.launchExternalApp(orderShareWhatsappUri(text)))) {
+        done = await copy(t.orderShareWhatsappMissing);
+      }
+    } else {
+      done = await copy(t.orderShareCopied);
+    }
+    // A copy the browser refused leaves the sheet open for another try; closing a closed sheet is a no-op.
+    if (done) control.close(undefined);
+  };
+
+  return (
+    <OrderFlowSheetScaffold title={l10n.orderShareTitle} icon={<ShareIcon size={20} />} scrollable>
+      <div className={styles.divider} />
+      <div className={styles.channelTiles}>
+        {orderShareChannels.map((channel) => {
+          const texts = channelTexts[channel](l10n);
+          return (
+            <button
+              key={channel}
+              type="button"
+              className={styles.channelTile}
+              data-testid={orderShareChannelKey(channel)}
+              aria-busy={busy}
+              onClick={(event) => void shareVia(channel, event.currentTarget)}
+            >
+              <span className={`${styles.channelCircle} ${styles[`channel-${channel}`]}`} aria-hidden="true">
+                <ShareIcon size={20} />
+              </span>
+              <span className={styles.listRowTexts}>
+                <span className={styles.strong}>{texts.title}</span>
+                <span className={styles.smallSecondary}>{texts.subtitle}</span>
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </OrderFlowSheetScaffold>
+  );
+}
+
+/**
+ * Opens the share sheet of an order that may be shared and settles when it closes; for any other
+ * order only tells the member it cannot be shared.
+ */
+export async function showOrderShareSheet(reader: Pick<Ref, 'read'>, detail: OrderDetail): Promise<void> {
+  if (!canShareOrder(detail.summary)) {
+    Toast.error(readAppLocalizations(reader).orderShareNotShareable);
+    return;
+  }
+  const orderId = detail.summary.orderId;
+  await AppBottomSheet.show<undefined>((control) => <OrderShareSheet orderId={orderId} control={control} />, {
+    label: readAppLocalizations(reader).orderShareTitle,
+    testId: 'order-detail-share-sheet',
+  });
+}

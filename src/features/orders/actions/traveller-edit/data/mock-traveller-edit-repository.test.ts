@@ -1,0 +1,87 @@
+import { Conflict } from '@/core/error/domain-error';
+import { StateError } from '@/core/storage/prefs';
+import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { MockTravellerEditRepository } from './mock-traveller-edit-repository';
+import type { TravellerSaveFields } from './traveller-edit-repository';
+
+const detailOf = async (orderId: string) =>
+  orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
+const repo = (seed: Record<string, Record<string, unknown>> = {}) =>
+  new MockTravellerEditRepository(new Map(Object.entries(seed)), detailOf);
+
+describe('mock traveller edit backend', () => {
+  it('answers a repeated key with the first result, even with other fields, using no credit', async () => {
+    const r = repo();
+    const first = await r.save('o', 't', { englishLastname: 'CHAN' }, 'k', 1);
+    const again = await r.save('o', 't', { englishLastname: 'LEE', chineseName: '李' }, 'k', 1);
+    expect(again).toEqual(first);
+    expect(first.operation).toBe('correction');
+  });
+
+  it('treats a change of a present surname as a rename that needs a paid credit', async () => {
+    const r = repo({ t: { englishLastname: 'CHAN' } });
+    await expect(r.save('o', 't', { englishLastname: 'LEE' }, 'k1', 1)).rejects.toEqual(
+      new Conflict(4104, 'rename quota exhausted'),
+    );
+    const quote = await r.renameQuote('o', 't');
+    expect(quote).toMatchObject({ state: 'locked', reasonCode: 'PAYMENT_REQUIRED', chargeValue: '100.00' });
+    await r.renameUnlock('o', 't', 'rename-1', null);
+    const unpaid = await r.renameUnlockStatus('o', 't', 'rename-1');
+    expect(unpaid).toMatchObject({ found: true, payStatus: 'pending', quotaApplied: false });
+    r.payments.record(unpaid.paymentNo ?? '', { status: 'success', intentId: null });
+    await r.renameUnlockStatus('o', 't', 'rename-1');
+    await r.renameUnlockStatus('o', 't', 'rename-1');
+    expect((await r.renameQuote('o', 't')).quotaLeft).toBe(1);
+    expect((await r.save('o', 't', { englishLastname: 'LEE' }, 'k2', 1)).operation).toBe('rename');
+  });
+
+  it.each([
+    {
+      name: 'a version other than 1',
+      fields: {},
+      version: 2,
+      error: new Conflict(6938, 'order version conflict'),
+    },
+    {
+      name: 'a text flag',
+      fields: { phoneUnavailable: 'false' },
+      version: 1,
+      error: new Conflict(400, 'phoneUnavailable must be Boolean'),
+    },
+    {
+      name: 'a phone with a blank',
+      fields: { phoneUnavailable: false, phoneCode: '+852', phone: '9123 4567' },
+      version: 1,
+      error: new Conflict(400, 'valid phone required'),
+    },
+    {
+      name: "a representative's phone marked unavailable",
+      fields: { isRepresentative: true, phoneUnavailable: true },
+      version: 1,
+      error: new Conflict(6943, 'representative phone required'),
+    },
+  ])('refuses $name', async ({ fields, version, error }) => {
+    await expect(repo().save('o', 't', fields as TravellerSaveFields, 'k', version)).rejects.toEqual(error);
+  });
+
+  it('passes an all-digit phone with "+852" and reports what is still missing', async () => {
+    const result = await repo().save(
+      'o',
+      't',
+      { phoneUnavailable: false, phoneCode: '+852', phone: '91234567' },
+      'k',
+      1,
+    );
+    expect(result.missingFields).toEqual(['NAME', 'CERT', 'SEX', 'BIRTHDAY']);
+  });
+
+  it.each([
+    { phone: ' ', error: 'Representative phone required' },
+    { phone: '91234567', traveller: 'nobody', error: 'Representative target unavailable' },
+  ])('refuses a representative switch: $error', async ({ phone, traveller = '8000000000016402', error }) => {
+    await expect(repo().setRepresentative('o1', traveller, '852', phone)).rejects.toEqual(
+      new StateError(error),
+    );
+  });
+});

@@ -1,0 +1,332 @@
+// The traveller edit on the mock backend: saved fields per traveller, name-change credits, and rename
+// charges whose synthetic payment numbers are paid through the app's payment flow and gateway, with
+// this backend standing in for the payment-number service.
+
+import { Conflict } from '@/core/error/domain-error';
+import type { PaymentGateway } from '@/core/payment/payment-gateway';
+import { PaymentMethod } from '@/core/payment/payment-method';
+import {
+  type PaymentRequest,
+  type PaymentResult,
+  PaymentSession,
+  PaymentSnapshot,
+} from '@/core/payment/payment-models';
+import type { PaymentSessionRepository } from '@/core/payment/payment-session-repository';
+import { StateError } from '@/core/storage/prefs';
+import { writeMockOrderDetailFlowOverlay } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { wireTextForm } from '@/features/orders/detail/data/order-detail-reader';
+import { mockOrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
+import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import {
+  type TravellerRenameQuote,
+  type TravellerRenameUnlock,
+  type TravellerRenameUnlockStatus,
+  type TravellerSaveOperation,
+  type TravellerSaveResult,
+  travellerCertNumberUnchanged,
+} from '../domain/traveller-edit';
+import type { TravellerEditRepository, TravellerSaveFields } from './traveller-edit-repository';
+
+type Fields = Record<string, unknown>;
+
+const renameFee = '100.00';
+const renameKeys = ['chineseName', 'englishLastname', 'englishFirstname', 'certCategory', 'certNumber'];
+const firstChargeId = 2096179031768604673n;
+
+const present = (value: unknown): boolean => value != null && wireTextForm(value).trim() !== '';
+const same = (a: unknown, b: unknown): boolean =>
+  (!present(a) && !present(b)) || (a != null && b != null && wireTextForm(a) === wireTextForm(b));
+
+/** What the mock still needs of a traveller's stored fields, in the server's order. */
+export function mockTravellerMissingFields(fields: Fields): string[] {
+  const missing: string[] = [];
+  if (
+    !present(fields.chineseName) &&
+    !(present(fields.englishLastname) && present(fields.englishFirstname))
+  ) {
+    missing.push('NAME');
+  }
+  if (!present(fields.certCategory) || !present(fields.certNumber)) missing.push('CERT');
+  const category = fields.certCategory == null ? '' : wireTextForm(fields.certCategory).trim();
+  if (category === '2' && !present(fields.passportCountry)) missing.push('PASSPORT_COUNTRY');
+  if ((category === '1' || category === '2') && !present(fields.certExpireDate)) missing.push('CERT_EXPIRY');
+  if (!present(fields.sex)) missing.push('SEX');
+  if (!present(fields.birthday)) missing.push('BIRTHDAY');
+  if (fields.phoneUnavailable !== true && !(present(fields.phoneCode) && present(fields.phone))) {
+    missing.push('PHONE');
+  }
+  return missing;
+}
+
+interface Charge {
+  readonly chargeNo: string;
+  readonly paymentNo: string;
+  readonly amount: string;
+  applied: boolean;
+}
+
+type PaymentState = 'PENDING' | 'SUCCESS' | 'FAILED';
+
+/**
+ * The payment numbers of the mock rename charges: each offers a checkout session until the gateway
+ * reports how it went, then reads as paid or failed.
+ */
+export class MockRenamePayments implements PaymentSessionRepository {
+  private readonly states = new Map<string, PaymentState>();
+  private readonly amounts = new Map<string, string>();
+
+  open(paymentNo: string, amount: string): void {
+    if (!this.states.has(paymentNo)) this.states.set(paymentNo, 'PENDING');
+    this.amounts.set(paymentNo, amount);
+  }
+
+  stateOf(paymentNo: string): PaymentState | undefined {
+    return this.states.get(paymentNo);
+  }
+
+  /** What the gateway answered for a number: success pays it, a failure or cancel leaves it to abandon. */
+  record(paymentNo: string, result: PaymentResult): void {
+    if (this.states.get(paymentNo) === 'PENDING' && result.status === 'success') {
+      this.states.set(paymentNo, 'SUCCESS');
+    }
+  }
+
+  async session(paymentNo: string): Promise<PaymentSnapshot> {
+    const state = this.states.get(paymentNo);
+    if (state === undefined) throw new Conflict(8720, 'payment not found');
+    if (state !== 'PENDING') return new PaymentSnapshot(state, false, null);
+    const session = PaymentSession.fromJson({
+      gateway: 'airwallex',
+      intentId: `mock-intent-${paymentNo}`,
+      clientSecret: 'mock-client-secret',
+      amount: this.amounts.get(paymentNo) ?? renameFee,
+      currency: 'HKD',
+      environment: 'demo',
+      paymentNo,
+      paymentMethods: PaymentMethod.values.map(PaymentMethod.gatewayCode),
+    });
+    return PaymentSnapshot.pending({ session });
+  }
+
+  async refresh(paymentNo: string): Promise<PaymentSnapshot> {
+    const state = this.states.get(paymentNo);
+    if (state === undefined) throw new Conflict(8720, 'payment not found');
+    return new PaymentSnapshot(state, false, null);
+  }
+
+  async abandon(paymentNo: string): Promise<PaymentSnapshot> {
+    if (this.states.get(paymentNo) === 'PENDING') this.states.set(paymentNo, 'FAILED');
+    return this.refresh(paymentNo);
+  }
+
+  /** The app's gateway, telling this service what each payment came to. */
+  reportingGateway(gateway: PaymentGateway): PaymentGateway {
+    return {
+      availableMethods: () => gateway.availableMethods(),
+      pay: async (request: PaymentRequest) => {
+        const result = await gateway.pay(request);
+        this.record(request.session.paymentNo, result);
+        return result;
+      },
+    };
+  }
+}
+
+export class MockTravellerEditRepository implements TravellerEditRepository {
+  readonly payments = new MockRenamePayments();
+  private credits = 0;
+  private chargeCount = 0;
+  private readonly stored = new Map<string, Fields>();
+  private readonly saves = new Map<string, TravellerSaveResult>();
+  private readonly charges = new Map<string, Charge>();
+
+  constructor(
+    seed: ReadonlyMap<string, Fields> = new Map(),
+    /** The current travellers of an order, for the representative switch. */
+    private readonly detailOf: (orderId: string) => Promise<OrderDetail> = (orderId) =>
+      mockOrderDetailRepository.detail({ orderId, routeHint: null }),
+  ) {
+    for (const [id, fields] of seed) this.stored.set(id, { ...fields });
+  }
+
+  async save(
+    _orderId: string,
+    travellerId: string,
+    fields: TravellerSaveFields,
+    idempotencyKey: string,
+    orderVersion: number,
+  ): Promise<TravellerSaveResult> {
+    const replay = this.saves.get(idempotencyKey);
+    if (replay !== undefined) return { ...replay };
+    if (orderVersion !== 1) throw new Conflict(6938, 'order version conflict');
+    const current = { ...(this.stored.get(travellerId) ?? {}) };
+    const patch = this.patchOf(current, fields);
+    if (Object.keys(patch).length === 0) return this.resultOf(travellerId, current, 'noChange');
+    const rename = Object.keys(patch).some((key) => renameKeys.includes(key) && present(current[key]));
+    if (rename) {
+      if (this.credits < 1) throw new Conflict(4104, 'rename quota exhausted');
+      this.credits -= 1;
+    }
+    const merged = { ...current, ...patch };
+    this.stored.set(travellerId, merged);
+    const result = this.resultOf(travellerId, merged, rename ? 'rename' : 'correction');
+    this.saves.set(idempotencyKey, result);
+    return { ...result };
+  }
+
+  private resultOf(
+    travellerId: string,
+    fields: Fields,
+    operation: TravellerSaveOperation,
+  ): TravellerSaveResult {
+    const missingFields = mockTravellerMissingFields(fields);
+    return {
+      travellerId,
+      orderVersion: 1,
+      operation,
+      isComplete: missingFields.length === 0,
+      missingFields,
+      requiresConfirmation: false,
+    };
+  }
+
+  private patchOf(current: Fields, fields: TravellerSaveFields): Fields {
+    if ('phoneUnavailable' in fields && typeof fields.phoneUnavailable !== 'boolean') {
+      throw new Conflict(400, 'phoneUnavailable must be Boolean');
+    }
+    const patch: Fields = {};
+    for (const [key, value] of Object.entries(fields)) {
+      if (key === 'certNumber' && travellerCertNumberUnchanged(value == null ? '' : String(value))) continue;
+      if (!same(value, current[key])) patch[key] = value;
+    }
+    const overlay = { ...current, ...fields };
+    if (overlay.phoneUnavailable === true) {
+      if (overlay.isRepresentative === true) throw new Conflict(6943, 'representative phone required');
+      for (const key of ['phoneCode', 'phone']) {
+        if (current[key] != null || key in fields) patch[key] = null;
+      }
+    } else if ('phoneUnavailable' in fields) {
+      const code = overlay.phoneCode == null ? '' : wireTextForm(overlay.phoneCode);
+      const phone = overlay.phone == null ? '' : wireTextForm(overlay.phone);
+      if (!/^\+?\d+$/.test(code) || !/^\d+$/.test(phone)) throw new Conflict(400, 'valid phone required');
+    }
+    return patch;
+  }
+
+  async renameQuote(_orderId: string, _travellerId: string): Promise<TravellerRenameQuote> {
+    const locked = this.credits < 1;
+    return {
+      quoteFingerprint: null,
+      state: locked ? 'locked' : 'editable',
+      chargeValue: renameFee,
+      reasonCode: locked ? 'PAYMENT_REQUIRED' : 'ALLOWED',
+      quotaLeft: this.credits,
+      orderVersion: 1,
+      feeRuleDisplay: {
+        schedule: [
+          {
+            ruleId: '7040000000000007',
+            season: 0,
+            dayFrom: 1,
+            dayTo: 1,
+            cutoffTime: '14:00',
+            cutoffWindow: 1,
+            chargeValue: '80.00',
+            allowChange: true,
+          },
+          {
+            ruleId: '7040000000000001',
+            season: 0,
+            dayFrom: 4,
+            dayTo: null,
+            cutoffTime: null,
+            cutoffWindow: 0,
+            chargeValue: '100.00',
+            allowChange: true,
+          },
+        ],
+        hitRuleId: '7040000000000001',
+        notes: ['BUS_CUTOFF_1400', 'CHARGE_PER_TRAVELLER'],
+      },
+    };
+  }
+
+  async renameUnlock(
+    _orderId: string,
+    _travellerId: string,
+    idempotencyKey: string,
+    _quoteFingerprint: string | null,
+  ): Promise<TravellerRenameUnlock> {
+    let charge = this.charges.get(idempotencyKey);
+    if (charge === undefined) {
+      const chargeId = firstChargeId + BigInt(this.chargeCount);
+      this.chargeCount += 1;
+      charge = {
+        chargeNo: `CHG2026090518062712${chargeId}`,
+        paymentNo: `MOCKRENAMEPAY${chargeId + 1n}`,
+        amount: renameFee,
+        applied: false,
+      };
+      this.charges.set(idempotencyKey, charge);
+      this.payments.open(charge.paymentNo, charge.amount);
+    }
+    return { payAmount: charge.amount, payStatus: charge.applied ? 'success' : 'pending' };
+  }
+
+  async renameUnlockStatus(
+    _orderId: string,
+    _travellerId: string,
+    idempotencyKey: string,
+  ): Promise<TravellerRenameUnlockStatus> {
+    const charge = this.charges.get(idempotencyKey);
+    if (charge === undefined) {
+      return { found: false, paymentNo: null, payStatus: null, quotaApplied: false, chargeNo: null };
+    }
+    const paid = this.payments.stateOf(charge.paymentNo);
+    if (!charge.applied && paid === 'SUCCESS') {
+      charge.applied = true;
+      this.credits += 1;
+    }
+    if (charge.applied) {
+      return {
+        found: true,
+        paymentNo: null,
+        payStatus: 'success',
+        quotaApplied: true,
+        chargeNo: charge.chargeNo,
+      };
+    }
+    return {
+      found: true,
+      paymentNo: charge.paymentNo,
+      payStatus: paid === 'FAILED' ? 'failed' : 'pending',
+      quotaApplied: false,
+      chargeNo: charge.chargeNo,
+    };
+  }
+
+  async setRepresentative(
+    orderId: string,
+    travellerId: string,
+    phoneCode: string,
+    phone: string,
+  ): Promise<void> {
+    if (phone.trim() === '') throw new StateError('Representative phone required');
+    const detail = await this.detailOf(orderId);
+    const travellers = detail.travellers;
+    if (travellers.length < 2 || !travellers.some((t) => t.id === travellerId)) {
+      throw new StateError('Representative target unavailable');
+    }
+    const patches = new Map<number, Fields>();
+    travellers.forEach((t, index) => {
+      const chosen = t.id === travellerId;
+      patches.set(
+        index,
+        chosen
+          ? { isRepresentative: true, phone, phoneCode, phoneUnavailable: false }
+          : { isRepresentative: false },
+      );
+    });
+    writeMockOrderDetailFlowOverlay(orderId, { travellerPatches: patches });
+  }
+}

@@ -1,0 +1,116 @@
+// Editing one traveller of a booked order, under "/orders/{orderId}/travellers/{travellerId}": the
+// save, the rename quote, the paid unlock and its status, and the representative switch.
+
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import { isPlainRecord } from '@/core/network/wire-json';
+import {
+  unwrapOrderActionReply,
+  withoutRequestBody,
+} from '@/features/orders/actions/kit/data/order-action-reply';
+import {
+  type TravellerRenameQuote,
+  type TravellerRenameUnlock,
+  type TravellerRenameUnlockStatus,
+  type TravellerSaveResult,
+  travellerRenameQuoteFromJson,
+  travellerRenameUnlockFromJson,
+  travellerRenameUnlockStatusFromJson,
+  travellerSaveResultFromJson,
+} from '../domain/traveller-edit';
+
+/** The save's fields: wire key to value, in the order they are sent. */
+export type TravellerSaveFields = Readonly<Record<string, string | number | boolean | null>>;
+
+export interface TravellerEditRepository {
+  save(
+    orderId: string,
+    travellerId: string,
+    fields: TravellerSaveFields,
+    idempotencyKey: string,
+    orderVersion: number,
+  ): Promise<TravellerSaveResult>;
+  renameQuote(orderId: string, travellerId: string): Promise<TravellerRenameQuote>;
+  renameUnlock(
+    orderId: string,
+    travellerId: string,
+    idempotencyKey: string,
+    quoteFingerprint: string | null,
+  ): Promise<TravellerRenameUnlock>;
+  renameUnlockStatus(
+    orderId: string,
+    travellerId: string,
+    idempotencyKey: string,
+  ): Promise<TravellerRenameUnlockStatus>;
+  /** `phoneCode` is digits without "+". */
+  setRepresentative(orderId: string, travellerId: string, phoneCode: string, phone: string): Promise<void>;
+}
+
+type Step = 'save' | 'rename-quote' | 'rename-unlock' | 'representative';
+
+const pathOf = (orderId: string, travellerId: string, step: Step): string =>
+  apiPath`/orders/${orderId}/travellers/${travellerId}/${step}`;
+
+/** The reply object; a body that is not one fails the call. */
+function replyObject(body: unknown): Readonly<Record<string, unknown>> {
+  const payload = unwrapOrderActionReply(body);
+  if (payload === null) return {};
+  if (!isPlainRecord(payload)) throw new TypeError('Traveller edit reply must be a JSON object');
+  return payload;
+}
+
+export class RemoteTravellerEditRepository implements TravellerEditRepository {
+  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+
+  async save(
+    orderId: string,
+    travellerId: string,
+    fields: TravellerSaveFields,
+    idempotencyKey: string,
+    orderVersion: number,
+  ): Promise<TravellerSaveResult> {
+    const path = pathOf(orderId, travellerId, 'save');
+    const body = await withoutRequestBody(() =>
+      this.client.post(path, { idempotencyKey, orderVersion, fields: { ...fields } }),
+    );
+    return travellerSaveResultFromJson(replyObject(body));
+  }
+
+  async renameQuote(orderId: string, travellerId: string): Promise<TravellerRenameQuote> {
+    const path = pathOf(orderId, travellerId, 'rename-quote');
+    return travellerRenameQuoteFromJson(replyObject(await withoutRequestBody(() => this.client.get(path))));
+  }
+
+  async renameUnlock(
+    orderId: string,
+    travellerId: string,
+    idempotencyKey: string,
+    quoteFingerprint: string | null,
+  ): Promise<TravellerRenameUnlock> {
+    const path = pathOf(orderId, travellerId, 'rename-unlock');
+    const request: Record<string, unknown> = { idempotencyKey, count: 1 };
+    if (quoteFingerprint !== null) request.quoteFingerprint = quoteFingerprint;
+    const body = await withoutRequestBody(() => this.client.post(path, request));
+    return travellerRenameUnlockFromJson(replyObject(body));
+  }
+
+  async renameUnlockStatus(
+    orderId: string,
+    travellerId: string,
+    idempotencyKey: string,
+  ): Promise<TravellerRenameUnlockStatus> {
+    const path = apiPath`/orders/${orderId}/travellers/${travellerId}/rename-unlock/status`;
+    const body = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    return travellerRenameUnlockStatusFromJson(replyObject(body));
+  }
+
+  async setRepresentative(
+    orderId: string,
+    travellerId: string,
+    phoneCode: string,
+    phone: string,
+  ): Promise<void> {
+    const path = pathOf(orderId, travellerId, 'representative');
+    replyObject(await withoutRequestBody(() => this.client.post(path, { phoneCode, phone })));
+  }
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { orderDetailPlaceholderAction } from '@/features/orders/detail/domain/order-detail-actions';
+import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { handleOrderDetailSheetAction } from '@/features/orders/detail/presentation/order-detail-sheet-actions';
+import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { renderWithSheets } from '@/testing/sheet-test-harness';
+import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
+import type { TravellerEditRepository } from '../data/traveller-edit-repository';
+import { travellerSaveResultFromJson } from '../domain/traveller-edit';
+import {
+  orderDetailUsesMockProvider,
+  renamePaymentIdentityProvider,
+  travellerEditRepositoryProvider,
+} from '../domain/traveller-edit-providers';
+import { showOrderTravellerRenameFeeSheet } from './traveller-rename-fee-sheet';
+
+function detailOf(orderId: string, rawStatus: string): OrderDetail {
+  const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
+  return { ...base, summary: { ...base.summary, rawStatus } };
+}
+
+/** The mock, with the save's reply asking for re-quote confirmation. */
+class RequoteRepository extends MockTravellerEditRepository {
+  override async save(...args: Parameters<TravellerEditRepository['save']>) {
+    const result = await super.save(...args);
+    return {
+      ...result,
+      ...travellerSaveResultFromJson({ requote: { requiresConfirmation: true } }),
+      travellerId: result.travellerId,
+    };
+  }
+}
+
+async function open(
+  detail: OrderDetail,
+  { shown = (): boolean => true, mock = true }: { shown?: () => boolean; mock?: boolean } = {},
+) {
+  const repository = new RequoteRepository();
+  const { container } = renderWithSheets(null, {
+    overrides: [
+      travellerEditRepositoryProvider.overrideWithValue(repository),
+      orderDetailUsesMockProvider.overrideWithValue(mock),
+    ],
+  });
+  const pushed: string[] = [];
+  let handled: boolean | undefined;
+  let refreshes = 0;
+  const tokenBefore = container.read(orderDetailRefreshTokenProvider(detail.summary.orderId));
+  await act(async () => {
+    void handleOrderDetailSheetAction(orderDetailPlaceholderAction('Edit', 'edit_traveller', 0), detail, {
+      container,
+      isShown: shown,
+      refreshDetail: () => {
+        refreshes += 1;
+      },
+      push: async (location) => {
+        pushed.push(location);
+      },
+    }).then((h) => (handled = h));
+  });
+  return {
+    container,
+    pushed,
+    handled: () => handled,
+    refreshes: () => refreshes,
+    tokenChanged: () =>
+      container.read(orderDetailRefreshTokenProvider(detail.summary.orderId)) !== tokenBefore,
+  };
+}
+
+async function editSurnameAndSave(surname: string) {
+  const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
+  const save = within(sheet).getByRole('button', { name: 'Save details' });
+  await waitFor(() => expect(save).toBeEnabled());
+  fireEvent.change(within(sheet).getByLabelText('Surname (uppercase)'), { target: { value: surname } });
+  fireEvent.click(save);
+}
+
+describe('traveller edit from the order detail', () => {
+  it.each([
+    { rawStatus: 'HELD', pushed: ['/orders/edit-held/payment'] },
+    { rawStatus: 'PAID', pushed: [] },
+  ])(
+    'a $rawStatus order whose save needs re-quote confirmation ends on $pushed',
+    async ({ rawStatus, pushed }) => {
+      const orderId = rawStatus === 'HELD' ? 'edit-held' : 'edit-paid';
+      const page = await open(detailOf(orderId, rawStatus));
+      await editSurnameAndSave('wang');
+      expect(await screen.findByText('Traveller details updated')).toBeInTheDocument();
+      await waitFor(() => expect(page.handled()).toBe(true));
+      expect(page.pushed).toEqual(pushed);
+      expect(page.tokenChanged()).toBe(true);
+      const overlay = JSON.stringify(MockOrderFlowStore.instance.read(orderId));
+      expect(overlay).toContain('"englishName":"WANG MEI LING"');
+    },
+  );
+
+  it('changes nothing when the sheet closes after the page was left, beyond the mock overlay', async () => {
+    const page = await open(detailOf('edit-left', 'HELD'), { shown: () => false, mock: false });
+    await editSurnameAndSave('LI');
+    await waitFor(() => expect(page.handled()).toBe(true));
+    expect(page.pushed).toEqual([]);
+    expect(page.tokenChanged()).toBe(false);
+    expect(page.refreshes()).toBe(0);
+    expect(MockOrderFlowStore.instance.read('edit-left')).toBeUndefined();
+  });
+
+  it('leaves everything as it was when the sheet is dismissed', async () => {
+    const page = await open(detailOf('edit-dismissed', 'HELD'));
+    await screen.findByTestId('order-detail-traveller-edit-sheet');
+    act(() => dismissAllOverlays());
+    await waitFor(() => expect(page.handled()).toBe(true));
+    expect(page.pushed).toEqual([]);
+    expect(page.tokenChanged()).toBe(false);
+  });
+
+  it('keeps a locked Chinese name read-only and opens the rename fee sheet with its schedule', async () => {
+    await open(detailOf('edit-rename', 'PAID'));
+    const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
+    expect(within(sheet).getByTestId('order-detail-traveller-edit-name-locked')).toHaveTextContent('黃美玲');
+    const change = within(sheet).getByRole('button', { name: 'Change traveller' });
+    await waitFor(() => expect(change).toBeEnabled());
+    fireEvent.click(change);
+    const fee = await screen.findByTestId('order-detail-traveller-rename-confirm-step');
+    expect(within(fee).getByText('Name change fee schedule')).toBeInTheDocument();
+    expect(within(fee).getByText('Days before departure: 4 or more')).toBeInTheDocument();
+    expect(within(fee).getByTestId('order-detail-fee-rule-hit')).toHaveTextContent('Current');
+    expect(within(fee).getByText('0 name change credits left')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Pay HK$100' })).toBeInTheDocument();
+  });
+
+  it('reopens the fee sheet of a stored key at paying, and only polls that key', async () => {
+    const { container } = renderWithSheets();
+    await container.read(renamePaymentIdentityProvider).write('o1', 't1', 'rename-stored');
+    const calls: string[] = [];
+    const repository = new MockTravellerEditRepository();
+    repository.renameUnlock = async () => {
+      calls.push('unlock');
+      throw new Error('not expected');
+    };
+    repository.renameUnlockStatus = async (_o, _t, key) => {
+      calls.push(`status ${key}`);
+      return { found: true, paymentNo: null, payStatus: 'success', quotaApplied: true, chargeNo: 'C1' };
+    };
+    const quote = await repository.renameQuote('o1', 't1');
+    let paid: boolean | undefined;
+    await act(async () => {
+      void showOrderTravellerRenameFeeSheet(container, quote, repository, {
+        orderId: 'o1',
+        travellerId: 't1',
+      }).then((p) => (paid = p));
+    });
+    expect(await screen.findByText('Rename fee paid')).toBeInTheDocument();
+    expect(calls).toEqual(['status rename-stored']);
+    // Reached by resuming: no unlock reply in this sheet, so no amount.
+    expect(screen.getByText('—')).toBeInTheDocument();
+    expect(container.read(renamePaymentIdentityProvider).read('o1', 't1')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back to editing' }));
+    await waitFor(() => expect(paid).toBe(true));
+  });
+
+  it.each([
+    {
+      name: 'a blocked quote for issued tickets',
+      quote: { state: 'blocked' as const, reasonCode: 'TICKET_ISSUED' },
+      line: 'Tickets have been issued; travellers cannot be changed.',
+    },
+    {
+      name: 'a blocked quote with an unknown reason',
+      quote: { state: 'blocked' as const, reasonCode: 'NEW_RULE' },
+      line: 'Name-change eligibility cannot be confirmed. Please contact customer service.',
+    },
+  ])('keeps the name read-only and Change traveller disabled for $name', async ({ quote, line }) => {
+    const repository = new MockTravellerEditRepository();
+    const mockQuote = await repository.renameQuote('o', 't');
+    repository.renameQuote = async () => ({ ...mockQuote, ...quote });
+    const { container } = renderWithSheets(null, {
+      overrides: [travellerEditRepositoryProvider.overrideWithValue(repository)],
+    });
+    await act(async () => {
+      void handleOrderDetailSheetAction(
+        orderDetailPlaceholderAction('Edit', 'edit_traveller', 0),
+        detailOf('o-blocked', 'PAID'),
+        {
+          container,
+          isShown: () => true,
+          refreshDetail: () => {},
+          push: async () => {},
+        },
+      );
+    });
+    const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
+    expect(await within(sheet).findByText(line)).toBeInTheDocument();
+    expect(within(sheet).getByTestId('order-detail-traveller-edit-name-locked')).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Change traveller' })).toBeDisabled();
+    // Only the Chinese name is protected.
+    expect(within(sheet).getByLabelText('Surname (uppercase)')).toBeEnabled();
+  });
+});

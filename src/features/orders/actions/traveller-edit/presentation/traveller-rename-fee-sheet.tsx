@@ -1,0 +1,287 @@
+// The paid rename sheet: the fee and its schedule, a pay method, then the paying step that unlocks one
+// rename, pays its charge and waits for the credit; it ends done, failed, unknown or rejected. A sheet
+// reopened with a stored key starts at paying and only polls.
+
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ProviderContainer } from '@/core/providers/provider-container';
+import { Toast } from '@/core/toast/toast';
+import { Formatters } from '@/core/utils/formatters';
+import {
+  resolveOrderFlowPayment,
+  selectOrderFlowPayMethod,
+} from '@/features/orders/actions/kit/domain/order-flow-payment';
+import {
+  OrderFlowDoneStep,
+  OrderFlowNoticeBar,
+  OrderFlowPayMethodList,
+  OrderFlowPrimaryButton,
+  OrderFlowSectionTitle,
+  OrderFlowSecurityFooter,
+  OrderFlowSheetScaffold,
+  OrderFlowSummaryRow,
+} from '@/features/orders/actions/kit/presentation/order-flow-kit';
+import {
+  OrderFlowPayingStep,
+  useOrderFlowPayMethods,
+  useOrderFlowSheetContext,
+} from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
+import { ShieldIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { readAppLocalizations } from '@/l10n/read-app-localizations';
+import { useL10n } from '@/l10n/use-l10n';
+import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { HourglassIcon, LineIcon } from '@/shared/widgets/app-icons';
+import { InfoOutlineIcon, LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import type { OverlayControl } from '@/shared/widgets/overlay-host';
+import type { TravellerEditRepository } from '../data/traveller-edit-repository';
+import type { TravellerEditTarget, TravellerRenameQuote } from '../domain/traveller-edit';
+import { renamePaymentIdentityProvider, renamePaymentReader } from '../domain/traveller-edit-providers';
+import { type RenameStep, TravellerRenameFlow } from '../domain/traveller-rename-flow';
+import styles from './traveller-edit.module.css';
+import { TravellerFeeScheduleCard } from './traveller-fee-schedule-card';
+
+function SwapIcon() {
+  return (
+    <LineIcon size={20}>
+      <path d="M7 4l-3 3 3 3M4 7h13M17 20l3-3-3-3M20 17H7" />
+    </LineIcon>
+  );
+}
+
+const titleOf = (t: AppLocalizations, step: RenameStep): string =>
+  ({
+    confirm: t.travellerRenameTitleConfirm,
+    paying: t.travellerRenameTitlePaying,
+    done: t.travellerRenameTitleDone,
+    failed: t.travellerRenameTitleFailed,
+    unknown: t.travellerRenameTitleUnknown,
+    rejected: t.travellerRenameTitleRejected,
+  })[step];
+
+interface SheetProps {
+  readonly container: ProviderContainer;
+  readonly repository: TravellerEditRepository;
+  readonly target: TravellerEditTarget;
+  readonly quote: TravellerRenameQuote;
+  readonly pollInterval: number;
+  readonly control: OverlayControl<boolean | undefined>;
+}
+
+function TerminalStep({
+  testId,
+  icon,
+  title,
+  message,
+  button,
+}: {
+  readonly testId: string;
+  readonly icon: React.ReactNode;
+  readonly title: string;
+  readonly message: string;
+  readonly button: React.ReactNode;
+}) {
+  return (
+    <div className={styles.terminal} data-testid={testId}>
+      <span className={styles.terminalBadge} aria-hidden="true">
+        {icon}
+      </span>
+      <p className={styles.terminalTitle}>{title}</p>
+      <p className={styles.muted}>{message}</p>
+      {button}
+    </div>
+  );
+}
+
+function RenameFeeSheet({ container, repository, target, quote, pollInterval, control }: SheetProps) {
+  const l10n = useL10n();
+  const sheetContext = useOrderFlowSheetContext();
+  const methods = useOrderFlowPayMethods(target.orderId);
+  const payMethodRef = useRef<ReturnType<typeof selectOrderFlowPayMethod>>(null);
+  const [flow] = useState(
+    () =>
+      new TravellerRenameFlow({
+        target,
+        quote,
+        repository,
+        // Read once, without watching: the key must not change under a running payment.
+        identity: container.read(renamePaymentIdentityProvider),
+        pollInterval,
+        resolvePayment: (paymentNo, pay, onLaunch) =>
+          resolveOrderFlowPayment(
+            { ...sheetContext, container: renamePaymentReader(container) },
+            { paymentNo, method: payMethodRef.current, pay, onLaunch },
+          ),
+      }),
+  );
+  const state = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
+  useEffect(() => () => flow.detach(), [flow]);
+  const payMethod = selectOrderFlowPayMethod(methods, state.preferredMethod);
+  payMethodRef.current = payMethod;
+  const fee = Formatters.currencyHkdFromWire(state.quote.chargeValue);
+  const paying = state.step === 'paying';
+
+  const body = (() => {
+    switch (state.step) {
+      case 'confirm':
+        return (
+          <div className={styles.steps} data-testid="order-detail-traveller-rename-confirm-step">
+            <OrderFlowNoticeBar
+              text={l10n.travellerRenameNotice(fee)}
+              icon={<ShieldIcon size={14} />}
+              tone="warning"
+            />
+            <div className={styles.feeBox}>
+              <OrderFlowSummaryRow label={l10n.travellerRenameFee} value={fee} emphasised />
+            </div>
+            {state.quote.feeRuleDisplay !== null && (
+              <TravellerFeeScheduleCard
+                display={state.quote.feeRuleDisplay}
+                quotaLeft={state.quote.quotaLeft}
+              />
+            )}
+            <OrderFlowSectionTitle text={l10n.travellerRenameSelectMethod} />
+            <OrderFlowPayMethodList
+              selected={payMethod}
+              onSelect={(m) => flow.choose(m)}
+              available={methods}
+            />
+          </div>
+        );
+      case 'paying':
+        return (
+          <OrderFlowPayingStep
+            title={l10n.travellerRenamePayingTitle}
+            message={l10n.travellerRenameKeepOpen}
+            badge={l10n.travellerRenamePciBadge}
+            routine={flow.run}
+            onOutcome={(outcome) => flow.applyOutcome(outcome)}
+          />
+        );
+      case 'done':
+        return (
+          <div data-testid="order-detail-traveller-rename-done">
+            <OrderFlowDoneStep
+              title={l10n.travellerRenameDoneTitle}
+              message={l10n.travellerRenameDoneMessage}
+              lines={[
+                {
+                  label: l10n.travellerRenameFee,
+                  value: state.paidAmount === null ? '—' : Formatters.currencyHkdFromWire(state.paidAmount),
+                },
+              ]}
+              buttonLabel={l10n.travellerRenameBackToEditing}
+              onButton={() => control.close(true)}
+            />
+          </div>
+        );
+      case 'failed':
+        return (
+          <TerminalStep
+            testId="order-detail-traveller-rename-failed-step"
+            icon={<InfoOutlineIcon size={28} />}
+            title={l10n.travellerRenameFailedTitle}
+            message={l10n.travellerRenameFailedMessage}
+            button={
+              <OrderFlowPrimaryButton
+                label={l10n.travellerRenameStartOver}
+                testId="order-detail-traveller-rename-retry"
+                onPress={
+                  state.retrying
+                    ? null
+                    : () =>
+                        void flow.retryWithCurrentQuote((error) =>
+                          Toast.error(ErrorMapper.messageFor(readAppLocalizations(container), error)),
+                        )
+                }
+              />
+            }
+          />
+        );
+      case 'unknown':
+        return (
+          <TerminalStep
+            testId="order-detail-traveller-rename-unknown-step"
+            icon={<HourglassIcon size={28} />}
+            title={l10n.travellerRenameUnknownTitle}
+            message={l10n.travellerRenameUnknownMessage}
+            button={
+              <OrderFlowPrimaryButton
+                label={l10n.travellerRenameRecheck}
+                testId="order-detail-traveller-rename-recheck"
+                onPress={state.rechecking ? null : () => void flow.recheck()}
+              />
+            }
+          />
+        );
+      case 'rejected':
+        return (
+          <TerminalStep
+            testId="order-detail-traveller-rename-rejected-step"
+            icon={<InfoOutlineIcon size={28} />}
+            title={l10n.travellerRenameTitleRejected}
+            message={ErrorMapper.messageFor(l10n, state.rejection)}
+            button={
+              <OrderFlowPrimaryButton
+                label={l10n.travellerRenameReturn}
+                testId="order-detail-traveller-rename-return"
+                onPress={() => control.close(false)}
+              />
+            }
+          />
+        );
+    }
+  })();
+
+  return (
+    <OrderFlowSheetScaffold
+      title={titleOf(l10n, state.step)}
+      icon={<SwapIcon />}
+      scrollable
+      showClose={!paying}
+      testId="order-detail-traveller-rename-sheet"
+      footer={
+        state.step === 'confirm' ? (
+          <div className={styles.footerColumn}>
+            <OrderFlowPrimaryButton
+              label={l10n.travellerRenamePay(fee)}
+              icon={<LockOutlineIcon size={16} />}
+              testId="order-detail-traveller-rename-pay"
+              onPress={payMethod === null ? null : () => flow.pay()}
+            />
+            <OrderFlowSecurityFooter />
+          </div>
+        ) : undefined
+      }
+    >
+      {body}
+    </OrderFlowSheetScaffold>
+  );
+}
+
+/** Opens the rename sheet; true after a paid rename, false when it was closed or dismissed. */
+export async function showOrderTravellerRenameFeeSheet(
+  container: ProviderContainer,
+  quote: TravellerRenameQuote,
+  repository: TravellerEditRepository,
+  target: TravellerEditTarget,
+  pollInterval = 1000,
+): Promise<boolean> {
+  const result = await AppBottomSheet.show<boolean>(
+    (control) => (
+      <RenameFeeSheet
+        container={container}
+        repository={repository}
+        target={target}
+        quote={quote}
+        pollInterval={pollInterval}
+        control={control}
+      />
+    ),
+    {
+      label: readAppLocalizations(container).travellerRenameTitleConfirm,
+      testId: 'order-detail-traveller-rename-sheet-frame',
+    },
+  );
+  return result === true;
+}
