@@ -99,11 +99,11 @@ const domProject = (name: string, zone: string, include: string[]) => ({
       'src/testing/setup-app-routes.ts',
       'src/testing/preload-app-localizations.ts',
     ],
-    // A page test walks a whole flow through user-event, keystroke by keystroke, and the setup loads a
-    // feature's pages before its first test; with every core busy either can pass the defaults though
-    // nothing is wrong. A hung test or hook still fails.
+    // A page test walks a whole flow through user-event, keystroke by keystroke, and the setup loads all
+    // of a feature's pages before its first test (while every other project transforms its own); with
+    // every core busy either can pass the defaults though nothing is wrong. A hung test or hook still fails.
     testTimeout: 20_000,
-    hookTimeout: 20_000,
+    hookTimeout: 60_000,
   },
 });
 
