@@ -5,12 +5,12 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { openPaymentPage } from '@/testing/payment-page-harness';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
 import { readOrderPaymentState } from '../data/order-payment-reader';
 import type { OrderPaymentRepository } from '../data/order-payment-repository';
 import type { OrderPaymentState } from '../domain/order-payment-models';
-import { openPaymentPage } from './payment-page-harness';
 
 afterEach(() => {
   closeAppPages();
