@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { openCheckoutPage } from '@/testing/checkout-page-harness';
 import { readCheckoutContext } from '../data/checkout-context-reader';
 import { completeAdult, draftOf, traveller } from '../data/checkout-draft-fixtures';
 import { checkoutContextWire } from '../data/checkout-fixtures';
@@ -9,7 +10,6 @@ import { mockQuotePreview } from '../data/mock-checkout-backend';
 import type { CheckoutContext } from '../domain/checkout-context';
 import { adultSlotCount, type CheckoutDraft, childSlotCount } from '../domain/checkout-draft';
 import { checkoutDraftProvider, checkoutQuoteDebounceProvider } from '../domain/checkout-providers';
-import { openCheckoutPage } from './checkout-page-harness';
 
 afterEach(() => closeAppPages());
 

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { openCheckoutPage } from '@/testing/checkout-page-harness';
 import { renderWidget } from '@/testing/widget-test-harness';
 import { draftOf, traveller } from '../../data/checkout-draft-fixtures';
 import { MockCheckoutRepository } from '../../data/checkout-repository';
 import { checkoutQuoteDebounceProvider } from '../../domain/checkout-providers';
-import { openCheckoutPage } from '../checkout-page-harness';
 import { RoomRulesSheet } from './room-rules-sheet';
 
 afterEach(() => closeAppPages());
