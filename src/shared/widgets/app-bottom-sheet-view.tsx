@@ -6,9 +6,10 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useDrag } from '@use-gesture/react';
 import { type ReactNode, useId, useMemo, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { type SheetOptions, SheetTitleContext, type SheetTitleSlot } from './app-bottom-sheet';
+import type { SheetOptions } from './app-bottom-sheet';
 import styles from './app-bottom-sheet.module.css';
 import type { OverlayControl } from './overlay-host';
+import { SheetTitleContext, type SheetTitleSlot } from './sheet-title';
 import { useKeyboardInset } from './use-keyboard-inset';
 
 /** A drag down of this many pixels, or a quick flick, dismisses the sheet. */

@@ -5,7 +5,7 @@
 // `app-bottom-sheet-view`, loaded on demand by the overlay host with the rest of its dialog code: a
 // sheet asked for before that arrives waits for it like any other overlay.
 
-import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 import { type OverlayControl, overlayViews, showOverlay } from './overlay-host';
 
 export type SheetBuilder<T> = (control: OverlayControl<T | undefined>) => ReactNode;
@@ -15,26 +15,6 @@ export interface SheetOptions {
   readonly label?: string;
   /** `data-testid` of the sheet surface. */
   readonly testId?: string;
-}
-
-/** Where a sheet's visible title registers, so that the sheet is named by it. */
-export interface SheetTitleSlot {
-  /** The id the visible title carries. */
-  readonly id: string;
-  /** Tells the sheet a visible title is drawn; the returned function takes that back. */
-  readonly claim: () => () => void;
-}
-
-export const SheetTitleContext = createContext<SheetTitleSlot | null>(null);
-
-/**
- * The id for the heading a sheet shows as its title: given to that heading, it names the sheet for
- * assistive technology in place of the sheet's label. Outside a sheet there is none.
- */
-export function useSheetTitleId(): string | undefined {
-  const slot = useContext(SheetTitleContext);
-  useLayoutEffect(() => slot?.claim(), [slot]);
-  return slot?.id;
 }
 
 function SheetFrame<T>(props: {

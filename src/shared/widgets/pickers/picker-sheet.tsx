@@ -3,8 +3,9 @@
 
 import { createContext, type ReactNode, useContext } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { AppBottomSheet, useSheetTitleId } from '../app-bottom-sheet';
+import { AppBottomSheet } from '../app-bottom-sheet';
 import type { OverlayControl } from '../overlay-host';
+import { useSheetTitleId } from '../sheet-title';
 import styles from './pickers.module.css';
 
 const PickerSheetContext = createContext<OverlayControl<undefined> | null>(null);
