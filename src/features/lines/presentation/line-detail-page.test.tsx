@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { MockCustomerServiceContactRepository } from '@/features/cs/data/customer-service-contact-repository';
@@ -93,6 +93,23 @@ describe('LineDetailPage', () => {
     await userEvent.click(await screen.findByTestId('line-detail-book-now'));
     const sheet = await screen.findByTestId('line-detail-calendar-sheet');
     expect(within(sheet).getByText('Choose departure group')).toBeInTheDocument();
-    expect(screen.queryByTestId('line-detail-book-now')).toBeNull();
+    // The bar under it is out of reach while the calendar is open.
+    expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
+  });
+
+  it('holds the focus in the calendar, closes it on Escape and gives the focus back to book now', async () => {
+    open(mockLineIds.hokkaidoFood);
+    const bookNow = await screen.findByTestId('line-detail-book-now');
+    bookNow.focus();
+    await userEvent.keyboard('{Enter}');
+    const sheet = await screen.findByRole('dialog', { name: 'Choose departure group' });
+    expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    for (let i = 0; i < 30; i++) {
+      await userEvent.tab();
+      expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    }
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('line-detail-calendar-sheet')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('line-detail-book-now')).toHaveFocus());
   });
 });
