@@ -88,6 +88,19 @@ describe('LineDetailPage', () => {
     expect(screen.getByTestId('line-detail-consult-hotline-+852 3188 6321')).toBeInTheDocument();
   });
 
+  it('moves between the intro tabs with the arrow keys', async () => {
+    open(mockLineIds.hokkaidoFood);
+    const highlights = await screen.findByRole('tab', { name: /Highlights/ });
+    highlights.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(screen.getByRole('tab', { name: /Tips/ })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: /Tips/ })).toHaveFocus();
+    expect(screen.getByTestId('tips')).toBeInTheDocument();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(highlights).toHaveFocus();
+    expect(screen.getByTestId('highlights')).toBeInTheDocument();
+  });
+
   it('opens the calendar from book now with nobody in the party', async () => {
     open(mockLineIds.hokkaidoFood);
     await userEvent.click(await screen.findByTestId('line-detail-book-now'));

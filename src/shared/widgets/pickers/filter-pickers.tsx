@@ -4,6 +4,7 @@
 import { type ReactNode, useState } from 'react';
 import { type CalendarDate, compareCalendarDates, formatWallFields } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
+import { onTabListKeyDown, tabStopOf } from '../tab-list-keys';
 import {
   canGoNext,
   canGoPrevious,
@@ -107,13 +108,19 @@ function DestinationGroupPicker<O extends PickerOption>({
   return (
     <div className={styles.destinationPicker}>
       <div className={styles.groupRail} data-testid="destination-group-rail-surface">
-        <div role="tablist" data-testid="destination-group-rail">
+        <div
+          role="tablist"
+          aria-orientation="vertical"
+          data-testid="destination-group-rail"
+          onKeyDown={onTabListKeyDown}
+        >
           {groups.map((g, index) => (
             <button
               key={g.name}
               type="button"
               role="tab"
               aria-selected={index === active}
+              tabIndex={tabStopOf(index === active)}
               className={`${styles.groupEntry} ${index === active ? styles.groupEntryActive : ''}`}
               onClick={() => {
                 if (index === active) return;

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppTagChip } from '@/shared/widgets/app-tag-chip';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
+import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import type { LineDetail } from '../../domain/line-detail';
 import { parseSimpleHtmlBlocks } from '../../domain/simple-html-blocks';
 import { extraCanEditEstimate, type TourExtra } from '../../domain/tour-extra';
@@ -264,13 +265,14 @@ export function LineDetailIntroTabs({ detail }: { readonly detail: LineDetail })
   ];
   return (
     <div>
-      <div className={styles.introTabs} role="tablist">
+      <div className={styles.introTabs} role="tablist" onKeyDown={onTabListKeyDown}>
         {tabs.map((t, i) => (
           <button
             key={t.label}
             type="button"
             role="tab"
             aria-selected={i === tab}
+            tabIndex={tabStopOf(i === tab)}
             className={`${styles.introTab} ${i === tab ? styles.introTabActive : ''}`}
             onClick={() => setTab(i)}
           >
