@@ -151,6 +151,36 @@ describe('Tours tab', () => {
     await context.close();
   });
 
+  it('keeps the focus on the month button that reaches the first month of the date sheet', async () => {
+    const { page, context } = await openLines();
+    await waitForCount(page, '3 tours');
+    const chip = page.getByTestId('lines-filter-date');
+    await chip.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Select departure date' });
+    await sheet.waitFor();
+    const title = sheet.getByTestId('departure-month-title');
+    const first = await title.textContent();
+    await sheet.getByTestId('departure-next-month').focus();
+    await page.keyboard.press('Enter');
+    await title.filter({ hasNotText: first ?? '' }).waitFor();
+    await sheet.getByTestId('departure-previous-month').focus();
+    await page.keyboard.press('Enter');
+    await title.filter({ hasText: first ?? '' }).waitFor();
+    const previous = sheet.getByTestId('departure-previous-month');
+    expect(await previous.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await previous.getAttribute('aria-disabled')).toBe('true');
+    // Pressed again at the first month, it stays there.
+    await page.keyboard.press('Enter');
+    expect(await title.textContent()).toBe(first);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'lines-filter-date',
+    );
+    await context.close();
+  });
+
   it('resets every criterion to the bare list', async () => {
     const { page, context } = await openLines('/lines?keyword=food&sort=hot&day=3');
     await waitForCount(page, '1 tour');

@@ -277,6 +277,8 @@ export function DepartureMonthCalendar({
   const nextEnabled = canGoNext(month, lastDate);
   return (
     <div className={styles.calendar} data-testid="departure-month-calendar">
+      {/* The month buttons stay focusable at the ends of the range (aria-disabled, not disabled), so
+          the focus is not lost when a press reaches the first or the last month. */}
       <div className={styles.calendarHeader}>
         <h3 className={styles.calendarTitle} data-testid="departure-month-title" aria-live="polite">
           {monthTitle(month, intlLocale)}
@@ -287,7 +289,7 @@ export function DepartureMonthCalendar({
           data-testid="departure-previous-month"
           aria-label={l10n.pickerPreviousMonth}
           title={l10n.pickerPreviousMonth}
-          disabled={!previousEnabled}
+          aria-disabled={!previousEnabled}
           onClick={() => previousEnabled && setMonth(monthStart(month, -1))}
         >
           ‹
@@ -298,7 +300,7 @@ export function DepartureMonthCalendar({
           data-testid="departure-next-month"
           aria-label={l10n.pickerNextMonth}
           title={l10n.pickerNextMonth}
-          disabled={!nextEnabled}
+          aria-disabled={!nextEnabled}
           onClick={() => nextEnabled && setMonth(monthStart(month, 1))}
         >
           ›
