@@ -202,6 +202,23 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('keeps letters out of the phone field and refuses 13 digits at the field instead of asking the server', async () => {
+    const { page, context } = await openAt(browser(), '/login', { language: 'en' });
+    const field = page.getByTestId('login-phone-input');
+    await field.pressSequentially('64ab20391712345');
+    expect(await field.inputValue()).toBe('6420391712345');
+    await page.getByTestId('login-password-input').fill(mockAccount.password);
+    await page.getByTestId('login-submit').click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'The mobile number is incorrect. Please check it.' })
+      .waitFor();
+    await expectAccessible(page, 'login, phone of a wrong length');
+    expect(await page.getByTestId('top-notice').count()).toBe(0);
+    expect(await shownLocation(page)).toBe('/login');
+    await context.close();
+  });
+
   it('signs in again with a recent account after the device check, without password or code', async () => {
     // A host name, not an address: the device check belongs to a site name.
     const { page, context, consoleErrors } = await openApp(browser(), '/home', {
