@@ -160,7 +160,10 @@ describe('sign-in', () => {
     await expectAccessible(page, 'login, code step');
 
     const resend = page.getByTestId('login-otp-resend-link');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // Paused a little ahead of the page's clock, which runs on while this call travels: a pause set
+    // at or before the page's time by then is refused. The countdown steps once a second from 60, so
+    // a few seconds' lead still leaves it counting.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     const left = Number((/^Resend in (\d+)s$/.exec((await resend.textContent()) ?? '') ?? [])[1]);
     expect(left).toBeGreaterThanOrEqual(1);
     expect(left).toBeLessThanOrEqual(60);
