@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { NetworkUnavailable } from '@/core/error/domain-error';
@@ -92,6 +92,63 @@ describe('LinesPage', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(/network/i);
     await userEvent.click(button);
     expect(await screen.findByText('3 tours')).toBeInTheDocument();
+  });
+
+  it('keeps the list and its count on screen while a pull to refresh reloads it', async () => {
+    const working = new MockLinesRepository({ sleep: instant });
+    let release = () => {};
+    let held = false;
+    let waiting = false;
+    const repository = Object.assign(Object.create(working) as MockLinesRepository, {
+      search: async (criteria: Parameters<MockLinesRepository['search']>[0]) => {
+        if (held) {
+          waiting = true;
+          await new Promise<void>((resolve) => (release = resolve));
+        }
+        return working.search(criteria);
+      },
+    });
+    renderRoutedPage(<LinesPage />, {
+      pathname: '/lines',
+      search: '',
+      overrides: [
+        appLocalizationsLoaderProvider.overrideWithValue(texts),
+        linesRepositoryProvider.overrideWithValue(repository),
+        homeRepositoryProvider.overrideWithValue(new MockHomeRepository(MockScenario.success, instant)),
+      ],
+    });
+    await screen.findByText('3 tours');
+    held = true;
+    const list = screen.getByTestId('visual-parity-scroll-root');
+    const at = (y: number) => [{ clientX: 100, clientY: y }];
+    fireEvent.touchStart(list, { touches: at(100), changedTouches: at(100) });
+    for (const y of [110, 150, 200]) fireEvent.touchMove(list, { touches: at(y), changedTouches: at(y) });
+    fireEvent.touchEnd(list, { touches: [], changedTouches: at(200) });
+    await waitFor(() => expect(waiting).toBe(true));
+    expect(screen.queryByTestId('lines-loading')).toBeNull();
+    expect(screen.getByText('3 tours')).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^line-card-/)).toHaveLength(3);
+    await act(async () => release());
+    expect(await screen.findByText('3 tours')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['lines-filter-days', 'lines-days-panel'],
+    ['lines-filter-price', 'lines-price-panel'],
+  ])('closes the panel of %s on Escape and gives the focus back to its chip', async (chipId, panelId) => {
+    open('');
+    await screen.findByText('3 tours');
+    const chip = screen.getByTestId(chipId);
+    await userEvent.click(chip);
+    const panel = screen.getByTestId(panelId);
+    expect(chip).toHaveAttribute('aria-expanded', 'true');
+    within(panel)
+      .getAllByRole(panelId === 'lines-days-panel' ? 'button' : 'slider')[0]
+      ?.focus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByTestId(panelId)).toBeNull();
+    expect(chip).toHaveFocus();
+    expect(chip).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('applies the more-filter sheet only on confirm, as one navigation', async () => {
