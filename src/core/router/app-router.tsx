@@ -22,6 +22,7 @@ import {
 import { vetReturnLocation } from './in-app-location';
 import type { PendingDeepLink } from './pending-deep-link';
 import type { RouteArgs } from './route-args';
+import { isValidRouteId } from './route-args';
 import { type AppRouteMatch, matchAppRoute } from './route-match';
 import { type AppRouteEntry, type BackFallback, installedAppRouteTable } from './route-table';
 import { type StackSnapshot, stackEntryKey } from './stack-entry';
@@ -91,6 +92,8 @@ export class AppRouter {
   private readonly unsubscribe: () => void;
   private readonly restoreBack: (() => void) | undefined;
   private lastLoggedKey: string | undefined;
+  /** The location a cold start opened on (a reload, a bookmark, a typed address), until the splash page gives way. */
+  private startLocation: string | null = null;
 
   constructor(private readonly options: AppRouterOptions) {
     this.entries = options.entries ?? installedAppRouteTable();
@@ -330,14 +333,35 @@ export class AppRouter {
       if (shown === undefined || this.match(shown.pathname) === null) throw replace('/splash');
       throw replace(createPath(shown));
     }
-    const target = redirectFor({
+    const { status } = this.options.readSession();
+    if (status === 'unknown' && router?.state.initialized !== true) this.rememberStart(fullLocation);
+    let target = redirectFor({
       location: path,
       fullLocation,
-      status: this.options.readSession().status,
+      status,
       pendingDeepLink: this.options.pendingDeepLink,
     });
+    if (path === '/splash' && status !== 'unknown') {
+      const start = this.startLocation;
+      this.startLocation = null;
+      // Home only when the member asked for nothing else; the start location then passes this guard
+      // like any navigation (a guest on a member page goes to login).
+      if (target === '/home' && start !== null) target = start;
+    }
     if (target !== null && target !== fullLocation) throw replace(target);
     return null;
+  }
+
+  /**
+   * Keeps the first location when the app can show it: an in-app location whose path ids could reach
+   * the server. Anything else (an unknown or crafted address) opens home after the splash page.
+   */
+  private rememberStart(fullLocation: string): void {
+    if (fullLocation.split('?')[0] === '/splash' || !this.isInAppLocation(fullLocation)) return;
+    const match = this.match(fullLocation.split('?')[0] ?? '');
+    if (match === null) return;
+    const ids = Object.values(match.params);
+    if (ids.every((id) => id !== undefined && isValidRouteId(id))) this.startLocation = fullLocation;
   }
 
   /**

@@ -11,7 +11,7 @@ import { authHarness } from '../domain/auth-fixtures';
 const server = installMswServer();
 
 describe('SplashPage', () => {
-  it('shows while the stored session is restored, then gives way to home without a sign-in request', async () => {
+  it('shows while the stored session is restored, then gives way to the page the app opened on, without a sign-in request', async () => {
     const requests: string[] = [];
     server.use(
       http.all(`${TEST_API_BASE}/*`, ({ request }) => {
@@ -43,7 +43,7 @@ describe('SplashPage', () => {
     release();
     await waitFor(() => expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument());
     const { location } = h.container.read(appRouterProvider).dataRouter.state;
-    expect(location.pathname).toBe('/home');
+    expect(location.pathname).toBe('/orders');
     expect(h.session().status).toBe('authenticated');
     expect(h.session().epoch).toBe(1);
     // Only the daily device report, which follows the restore; no sign-in or profile request.
