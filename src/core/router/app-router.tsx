@@ -20,6 +20,7 @@ import {
   writeEntryBeneath,
 } from './history-state';
 import { vetReturnLocation } from './in-app-location';
+import { RouteFailure } from './page-failure';
 import type { PendingDeepLink } from './pending-deep-link';
 import type { RouteArgs } from './route-args';
 import { isValidRouteId } from './route-args';
@@ -105,6 +106,7 @@ export class AppRouter {
         loader: ({ request }) => this.guard(request, created),
         shouldRevalidate: () => true,
         Component: () => <AppStackView router={this} />,
+        ErrorBoundary: () => <RouteFailure router={this} />,
         HydrateFallback: () => null,
       },
     ]);
