@@ -314,7 +314,9 @@ export class AppRouter {
     this.walking = true;
     try {
       const index = historyIndex();
-      if (index > 0) await this.traverse(-index);
+      // A page holding its back keeps the member on it: React Router is already taking the browser
+      // back to that page, and an entry written meanwhile would land under the wrong address.
+      if (index > 0 && (await this.traverse(-index)) === 'held') return;
       const state = this.entryState(target === location, extra);
       await this.dataRouter.navigate(target, { replace: true, state });
       this.dropExtraUnlessShown(state.entryId);
@@ -403,20 +405,22 @@ export class AppRouter {
     return typeof fallback === 'function' ? fallback(this.argsFor(location, match)) : fallback;
   }
 
-  private traverse(delta: number): Promise<void> {
-    return new Promise<void>((resolve) => {
+  /** Walks the history by `delta`; 'held' when a page holding its back stopped the walk. */
+  private traverse(delta: number): Promise<'arrived' | 'held'> {
+    return new Promise<'arrived' | 'held'>((resolve) => {
       const startKey = this.dataRouter.state.location.key;
       let done = false;
       // The browser's popstate tells of the walk's own arrival, also where two entries share a key (a
       // link can copy the state of the entry it was opened from).
       let popped = false;
-      const finish = () => {
+      let holding = false;
+      const finish = (outcome: 'arrived' | 'held') => {
         if (done) return;
         done = true;
         unsubscribe();
         window.removeEventListener('popstate', onPopState);
         clearTimeout(timer);
-        resolve();
+        resolve(outcome);
       };
       const target = historyIndex() + delta;
       const heldBefore = isHeld(this.dataRouter.state);
@@ -428,17 +432,24 @@ export class AppRouter {
           (popped ||
             (state.location.key !== startKey &&
               (state.historyAction === 'POP' || historyIndex() === target)));
-        // A page holding its back stops the walk where it is.
-        if (arrived || (!heldBefore && isHeld(state))) finish();
+        // A page holding its back stops the walk: React Router takes the browser back to it, and the
+        // walk ends once it is there, so the address agrees with the page again.
+        if (!heldBefore && isHeld(state)) holding = true;
+        else if (arrived && !holding) finish('arrived');
       };
       const onPopState = () => {
+        if (holding) {
+          // The browser is back on the page that held it.
+          if (historyIndex() === target - delta) finish('held');
+          return;
+        }
         popped = true;
         // The router may have settled on it already.
         queueMicrotask(() => check(this.dataRouter.state));
       };
       window.addEventListener('popstate', onPopState);
       const unsubscribe = this.dataRouter.subscribe(check);
-      const timer = setTimeout(finish, traverseTimeoutMs);
+      const timer = setTimeout(() => finish(holding ? 'held' : 'arrived'), traverseTimeoutMs);
       void this.dataRouter.navigate(delta);
     });
   }

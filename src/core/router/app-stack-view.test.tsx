@@ -281,6 +281,22 @@ describe('pages beneath the top', () => {
     await vi.waitFor(() => expect(held).toHaveTextContent('1'));
     await until(r, '/held');
   });
+
+  it('keep a go from under a page holding its back: the page and its address stay, and back still reaches it', async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await step(r, () => r.push('/held'), '/held');
+    await step(r, () => r.go('/coupons'), '/held');
+    const held = within(screen.getByTestId('page-held')).getByRole('status');
+    await vi.waitFor(() => expect(held).toHaveTextContent('1'));
+    await until(r, '/held');
+    expect(window.location.pathname).toBe('/held');
+    // The next back is the member's, told to the page like any other.
+    act(() => window.history.back());
+    await vi.waitFor(() => expect(held).toHaveTextContent('2'));
+    await until(r, '/held');
+    expect(window.location.pathname).toBe('/held');
+  });
 });
 
 describe('a page that fails to render', () => {
