@@ -180,8 +180,8 @@ describe('LinesPage', () => {
   });
 
   it('resets to the bare list and opens a card on its line', async () => {
-    const { pushed, went } = open('?day=3');
-    await screen.findByText('3 tours');
+    const { pushed, went } = open('?day=5');
+    await screen.findByText('1 tour');
     await userEvent.click(await screen.findByTestId('line-card-L-JP-FOOD-01'));
     await userEvent.click(screen.getByTestId('lines-reset-filters'));
     expect(pushed).toEqual(['/lines/line-detail/L-JP-FOOD-01']);
