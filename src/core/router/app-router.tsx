@@ -154,6 +154,11 @@ export class AppRouter {
     return this.match(location.pathname) === null ? null : location.pathname;
   }
 
+  /** Whether a "go" is walking the history back to the stack's bottom: the app's own way off the pages. */
+  isGoing(): boolean {
+    return this.walking;
+  }
+
   canPop(): boolean {
     return historyIndex() > 0 && !isOverTabGuard();
   }

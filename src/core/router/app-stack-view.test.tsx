@@ -282,20 +282,17 @@ describe('pages beneath the top', () => {
     await until(r, '/held');
   });
 
-  it('keep a go from under a page holding its back: the page and its address stay, and back still reaches it', async () => {
+  it('hold no go: a go leaves a page holding its back, and the address agrees with the page shown', async () => {
     const r = mount('/documents');
     await until(r, '/documents');
     await step(r, () => r.push('/held'), '/held');
-    await step(r, () => r.go('/coupons'), '/held');
-    const held = within(screen.getByTestId('page-held')).getByRole('status');
-    await vi.waitFor(() => expect(held).toHaveTextContent('1'));
-    await until(r, '/held');
-    expect(window.location.pathname).toBe('/held');
-    // The next back is the member's, told to the page like any other.
-    act(() => window.history.back());
-    await vi.waitFor(() => expect(held).toHaveTextContent('2'));
-    await until(r, '/held');
-    expect(window.location.pathname).toBe('/held');
+    await step(r, () => r.go('/coupons'), '/coupons');
+    expect(window.location.pathname).toBe('/coupons');
+    expect(mountedPages()).toEqual(['page-coupons']);
+    // The member's next back is taken up as any other: nothing of the walk is left to swallow it.
+    await step(r, () => r.push('/settings'), '/settings');
+    await step(r, () => window.history.back(), '/coupons');
+    expect(window.location.pathname).toBe('/coupons');
   });
 });
 
