@@ -9,11 +9,12 @@ const browser = launchForFile();
 
 const shownLayer = '[data-testid="app-stack"] > :not([hidden])';
 
-/** Where the page shown is scrolled: the document, and the page's own scroll area when it has one. */
+/** Where the page shown is scrolled: the document, and the scroll areas of the page itself. */
 function scrolled(page: Page): Promise<readonly [number, number]> {
   return page.evaluate((layer) => {
-    const root = document.querySelector(`${layer} [data-testid="visual-parity-scroll-root"]`);
-    return [Math.round(window.scrollY), Math.round(root?.scrollTop ?? 0)] as const;
+    let own = 0;
+    for (const el of document.querySelectorAll(`${layer} *`)) own += el.scrollTop;
+    return [Math.round(window.scrollY), Math.round(own)] as const;
   }, shownLayer);
 }
 
@@ -23,8 +24,9 @@ async function settled(page: Page): Promise<readonly [number, number]> {
     (layer) =>
       new Promise<boolean>((resolve) => {
         const read = () => {
-          const root = document.querySelector(`${layer} [data-testid="visual-parity-scroll-root"]`);
-          return `${window.scrollY} ${root?.scrollTop ?? 0}`;
+          let own = 0;
+          for (const el of document.querySelectorAll(`${layer} *`)) own += el.scrollTop;
+          return `${window.scrollY} ${own}`;
         };
         const before = read();
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(read() === before)));
@@ -43,7 +45,12 @@ async function wheelDown(page: Page, by = 2000): Promise<readonly [number, numbe
     await page.mouse.move(195, y);
     await page.mouse.wheel(0, by);
   }
-  await page.waitForFunction(() => window.scrollY > 0);
+  // The document scrolls, or the page's own scroll area does, whichever holds the page.
+  await page.waitForFunction((layer) => {
+    let moved = window.scrollY;
+    for (const el of document.querySelectorAll(`${layer} *`)) moved += el.scrollTop;
+    return moved > 0;
+  }, shownLayer);
   return settled(page);
 }
 

@@ -22,8 +22,7 @@ import {
 import { vetReturnLocation } from './in-app-location';
 import { RouteFailure } from './page-failure';
 import type { PendingDeepLink } from './pending-deep-link';
-import type { RouteArgs } from './route-args';
-import { isValidRouteId } from './route-args';
+import { isValidRouteId, type RouteArgs } from './route-args';
 import { type AppRouteMatch, matchAppRoute } from './route-match';
 import { type AppRouteEntry, type BackFallback, installedAppRouteTable } from './route-table';
 import { type StackSnapshot, stackEntryKey } from './stack-entry';
@@ -319,8 +318,9 @@ export class AppRouter {
     this.walking = true;
     try {
       const index = historyIndex();
-      // A page holding its back keeps the member on it: React Router is already taking the browser
-      // back to that page, and an entry written meanwhile would land under the wrong address.
+      // Page back holds let a go pass; a blocker that still holds it keeps the member on its page:
+      // React Router is already taking the browser back there, and an entry written meanwhile would
+      // land under the wrong address.
       if (index > 0 && (await this.traverse(-index)) === 'held') return;
       const state = this.entryState(target === location, extra);
       await this.dataRouter.navigate(target, { replace: true, state });
