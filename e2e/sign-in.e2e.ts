@@ -160,7 +160,9 @@ describe('sign-in', () => {
     await expectAccessible(page, 'login, code step');
 
     const resend = page.getByTestId('login-otp-resend-link');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // Paused a second ahead of the page's clock: the clock runs on while the time is read, and a
+    // pause in its past is refused. The countdown is read after the pause, so the jump is harmless.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const left = Number((/^Resend in (\d+)s$/.exec((await resend.textContent()) ?? '') ?? [])[1]);
     expect(left).toBeGreaterThanOrEqual(1);
     expect(left).toBeLessThanOrEqual(60);
