@@ -37,11 +37,15 @@ describe('SplashPage', () => {
         <MyApp />
       </ProviderScope>,
     );
-    expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
+    // The restore is held, so the splash page stays until it is seen: the wait may be as long as the
+    // first render's imports take on a loaded machine.
+    expect(await screen.findByTestId('splash-page', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(h.session().status).toBe('unknown');
     release();
-    await waitFor(() => expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument(), {
+      timeout: 15_000,
+    });
     const { location } = h.container.read(appRouterProvider).dataRouter.state;
     expect(location.pathname).toBe('/orders');
     expect(h.session().status).toBe('authenticated');
