@@ -182,7 +182,7 @@ describe('Tours tab', () => {
   });
 
   it('resets every criterion to the bare list', async () => {
-    const { page, context } = await openLines('/lines?keyword=food&sort=hot&day=3');
+    const { page, context } = await openLines('/lines?keyword=food&sort=hot&day=5');
     await waitForCount(page, '1 tour');
     await page.getByTestId('lines-reset-filters').click();
     await waitForLocation(page, '/lines');

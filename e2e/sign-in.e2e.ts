@@ -120,8 +120,8 @@ describe('sign-in', () => {
     page.on('request', (r) => requests.push(r.url()));
     await recordReplacedLocations(page);
     await page.reload();
-    // A cold start always opens on home once the session is known.
-    await waitForLocation(page, '/home');
+    // The reload opens the page it was made on once the session is known.
+    await waitForLocation(page, '/mine');
     const seen = await page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
     expect(seen).toContain('/splash');
     expect(requests.filter((url) => url.includes('/auth/'))).toEqual([]);

@@ -71,6 +71,22 @@ describe('LineDetailPage', () => {
     expect(went).toEqual(['/lines']);
   });
 
+  it.each([
+    [
+      'a line the catalogue does not have',
+      mockLineIds.seoulShopping,
+      0,
+      'This tour could not be loaded. It may no longer be offered.',
+    ],
+    ['a lost connection', mockLineIds.hokkaidoFood, 1, 'Network connection failed, please try again later'],
+  ])('says what failed for %s, with Reload and a way back', async (_name, lineId, failures, text) => {
+    const { went } = open(lineId, failures);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(went).toEqual(['/lines']);
+  });
+
   it('reloads a line that failed to load', async () => {
     open(mockLineIds.hokkaidoFood, 1);
     await userEvent.click(await screen.findByRole('button', { name: 'Reload' }));

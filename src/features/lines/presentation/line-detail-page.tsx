@@ -2,6 +2,8 @@
 // the party, sees an estimate and starts a booking.
 
 import { type ReactNode, useEffect } from 'react';
+import { UnknownError } from '@/core/error/domain-error';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { AsyncValue } from '@/core/providers/async-value';
 import { provider } from '@/core/providers/providers';
 import { useContainer, useWatch } from '@/core/providers/react';
@@ -16,6 +18,7 @@ import { appLog } from '@/core/utils/app-log';
 import { hktToday } from '@/core/utils/hk-clock';
 import { consultHotlinesOf } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
@@ -289,8 +292,15 @@ export function LineDetailPage({ lineId }: { readonly lineId: string }) {
   return <LineDetailById id={id} reload={() => container.invalidate(lineDetailProvider(id))} />;
 }
 
+/** What failed, told as the member can act on it: a lost connection or a server's reason, else the line is unavailable. */
+function lineFailureText(l10n: AppLocalizations, error: unknown): string {
+  const domain = ErrorMapper.domainFor(error);
+  return domain instanceof UnknownError ? l10n.ldLineUnavailable : ErrorMapper.copyFor(l10n, domain);
+}
+
 function LineDetailById({ id, reload }: { readonly id: string; readonly reload: () => void }) {
   const l10n = useL10n();
+  const router = useAppRouter();
   const detail = useWatch(lineDetailProvider(id));
   return detail.when({
     loading: () => (
@@ -298,16 +308,27 @@ function LineDetailById({ id, reload }: { readonly id: string; readonly reload: 
         <span className={styles.spinner} aria-hidden="true" data-testid="line-detail-loading" />
       </CenteredPage>
     ),
-    error: () => (
+    error: (error) => (
       <CenteredPage>
-        <button
-          type="button"
-          className={styles.bookNowWide}
-          onClick={reload}
-          data-testid="line-detail-reload"
-        >
-          {l10n.ldReload}
-        </button>
+        <div className={styles.failure} role="alert" data-testid="line-detail-failed">
+          <p className={styles.failureText}>{lineFailureText(l10n, error)}</p>
+          <button
+            type="button"
+            className={styles.bookNowWide}
+            onClick={reload}
+            data-testid="line-detail-reload"
+          >
+            {l10n.ldReload}
+          </button>
+          <button
+            type="button"
+            className={styles.failureBack}
+            onClick={() => (router.canPop() ? router.pop() : void router.go('/lines'))}
+            data-testid="line-detail-failed-back"
+          >
+            {l10n.routeBack}
+          </button>
+        </div>
       </CenteredPage>
     ),
     data: (value) => <LoadedLineDetail lineId={id} detail={value} />,

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { NetworkUnavailable } from '@/core/error/domain-error';
-import { PageShownContext } from '@/core/router/use-app-router';
+import type { AppRouter } from '@/core/router/app-router';
+import { AppRouterContext, PageShownContext } from '@/core/router/use-app-router';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { appLog } from '@/core/utils/app-log';
 import { MockHomeRepository } from '@/features/home/data/home-repository';
@@ -237,11 +238,35 @@ describe('LinesPage', () => {
   });
 
   it('resets to the bare list and opens a card on its line', async () => {
-    const { pushed, went } = open('?day=3');
-    await screen.findByText('3 tours');
+    const { pushed, went } = open('?day=5');
+    await screen.findByText('1 tour');
     await userEvent.click(await screen.findByTestId('line-card-L-JP-FOOD-01'));
     await userEvent.click(screen.getByTestId('lines-reset-filters'));
     expect(pushed).toEqual(['/lines/line-detail/L-JP-FOOD-01']);
     expect(went).toEqual(['/lines']);
+  });
+});
+
+describe('LinesPage back', () => {
+  // The harness router has nothing to pop; a router with a page beneath stands in for a pushed list.
+  function withPageBeneath(page: ReactNode, popped: () => void): ReactNode {
+    const router = { canPop: () => true, pop: popped, go: async () => {}, push: async () => {} };
+    return (
+      <AppRouterContext.Provider value={router as unknown as AppRouter}>{page}</AppRouterContext.Provider>
+    );
+  }
+
+  it.each([
+    ['opened first, goes home', false, [], ['/home']],
+    ['pushed over a page, closes', true, ['pop'], []],
+  ])('%s', async (_name, beneath, pops, wentTo) => {
+    const popped: string[] = [];
+    const { went } = open('', false, (page) =>
+      beneath ? withPageBeneath(page, () => popped.push('pop')) : page,
+    );
+    await screen.findByText('3 tours');
+    await userEvent.click(screen.getByTestId('lines-back'));
+    expect(popped).toEqual(pops);
+    expect(went).toEqual(wentTo);
   });
 });
