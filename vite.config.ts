@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin, type Rollup } from 'vite';
@@ -150,6 +151,37 @@ function startUpPreload(modules: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Where a build's source maps go: a folder beside the published one (`dist` → `dist-sourcemaps`),
+ * so a host that publishes the output folder never serves the app's sources.
+ */
+function sourceMapDirOf(outDir: string): string {
+  return join(dirname(outDir), `${basename(outDir)}-sourcemaps`);
+}
+
+/**
+ * Moves the source maps out of the published bundle, into `sourceMapDirOf(outDir)` under the same
+ * relative paths (so their source paths still resolve), for upload to error reporting.
+ */
+function sourceMapsOutside(): Plugin {
+  return {
+    name: 'corvessa-source-maps-outside',
+    apply: 'build',
+    generateBundle(options, bundle) {
+      if (options.dir === undefined) return;
+      const target = sourceMapDirOf(options.dir);
+      rmSync(target, { recursive: true, force: true });
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
+        const file = join(target, fileName);
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, output.source);
+        delete bundle[fileName];
+      }
+    },
+  };
+}
+
 /** React Router's production build: its published entry, from the folder beside the exported one. */
 function reactRouterProductionBuild(): string {
   const entry = fileURLToPath(import.meta.resolve('react-router'));
@@ -163,6 +195,7 @@ export default defineConfig(({ mode }) => ({
     mockSwitch(mode),
     phoneMetadataSubset(),
     react(),
+    sourceMapsOutside(),
     startUpPreload([
       'src/app/start-up-libraries.ts',
       'src/app/start-app.tsx',
@@ -181,7 +214,8 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
-    // Source maps are written for error reporting only: no address of them is published in the bundle.
+    // Source maps are written for error reporting only: no address of them is in the bundle, and they
+    // are written beside the published folder, not in it (see sourceMapsOutside).
     sourcemap: 'hidden',
     rolldownOptions: {
       // The app's own modules do nothing when loaded but define things (user-scoped registrations run

@@ -13,7 +13,15 @@
 // Run: node bench/first-load.bench.mjs (or npm run bench).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { buildApp, gzipSize, kib, launchChromium, removeBuild, serveBuild } from './bench-app.mjs';
+import {
+  buildApp,
+  gzipSize,
+  kib,
+  launchChromium,
+  removeBuild,
+  serveBuild,
+  sourceMapDir,
+} from './bench-app.mjs';
 
 // The module each route's page comes from, the text packs its route names beside the core one (see the
 // route files), and whether it asks the server for its data as it opens; a route whose page module is
@@ -81,10 +89,10 @@ try {
   function modulesOf(chunkFiles) {
     const sources = [];
     for (const file of chunkFiles) {
-      const map = join(outDir, `${file}.map`);
+      const map = join(sourceMapDir(outDir), `${file}.map`);
       if (!file.endsWith('.js') || !existsSync(map)) continue;
       const { sources: list = [] } = JSON.parse(readFileSync(map, 'utf8'));
-      for (const s of list) sources.push(relative(process.cwd(), join(outDir, 'assets', s)));
+      for (const s of list) sources.push(relative(process.cwd(), join(sourceMapDir(outDir), 'assets', s)));
     }
     return sources;
   }
