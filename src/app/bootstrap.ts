@@ -35,6 +35,8 @@ export interface BootstrapDeps {
   readonly loadAppInfo: () => Promise<AppInfo>;
   /** Settles once the first screen has been drawn. */
   readonly firstScreen: () => Promise<void>;
+  /** Prepares, once the first screen is drawn and the phone idle, what pages build slowly on first use. */
+  readonly warmUp: () => void;
 }
 
 // The entry left by older releases; the document list is no longer kept on the device.
@@ -53,7 +55,19 @@ function defaultDeps(): BootstrapDeps {
     openSecureStorage: () => sharedSecureStorage().ready(),
     loadAppInfo: () => AppInfo.load(),
     firstScreen: firstScreenDrawn,
+    // Its code loads then too, not with start-up.
+    warmUp: () => {
+      import('@/core/utils/formatters').then(
+        (m) => m.prepareFormatters(),
+        () => {},
+      );
+    },
   };
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 0);
 }
 
 /** Errors nothing else handled go to the console's error handling; stray rejections count as handled. */
@@ -110,6 +124,11 @@ function _logStartLine(deps: BootstrapDeps): void {
     );
 }
 
+/** The number formats, built once the first screen is drawn, in an idle moment, not by the first page that needs them. */
+function _warmUpAfterFirstScreen(deps: BootstrapDeps): void {
+  void deps.firstScreen().then(() => whenIdle(deps.warmUp));
+}
+
 function _observeLifecycle(deps: BootstrapDeps): void {
   deps.documentTarget.addEventListener('visibilitychange', () => {
     if (deps.documentTarget.visibilityState === 'visible') deps.log.d('App resumed');
@@ -135,6 +154,7 @@ async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapRe
   };
   const prefs = await _initStorage(deps, startTexts);
   _logStartLine(deps);
+  _warmUpAfterFirstScreen(deps);
   _observeLifecycle(deps);
   await texts;
   return { prefs };
