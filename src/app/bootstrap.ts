@@ -2,6 +2,7 @@ import { CacheStore } from '@/core/cache/cache-store';
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
 import { loadErrorReporting } from '@/core/error/error-reporting';
+import { warmUpTabPages } from '@/core/router/lazy-page';
 import { routePatternOf } from '@/core/router/route-table';
 import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
@@ -35,7 +36,10 @@ export interface BootstrapDeps {
   readonly loadAppInfo: () => Promise<AppInfo>;
   /** Settles once the first screen has been drawn. */
   readonly firstScreen: () => Promise<void>;
-  /** Prepares, once the first screen is drawn and the phone idle, what pages build slowly on first use. */
+  /**
+   * Prepares, once the first screen is drawn and the phone idle, what pages build slowly on first use
+   * (the number formats) and what a tap on a tab would otherwise wait for (its page's code).
+   */
   readonly warmUp: () => void;
 }
 
@@ -55,12 +59,13 @@ function defaultDeps(): BootstrapDeps {
     openSecureStorage: () => sharedSecureStorage().ready(),
     loadAppInfo: () => AppInfo.load(),
     firstScreen: firstScreenDrawn,
-    // Its code loads then too, not with start-up.
     warmUp: () => {
+      // The formatters' code loads then too, not with start-up.
       import('@/core/utils/formatters').then(
         (m) => m.prepareFormatters(),
         () => {},
       );
+      void warmUpTabPages();
     },
   };
 }
@@ -124,7 +129,7 @@ function _logStartLine(deps: BootstrapDeps): void {
     );
 }
 
-/** The number formats, built once the first screen is drawn, in an idle moment, not by the first page that needs them. */
+/** The warm-up, once the first screen is drawn, in an idle moment: not in the way of the first page. */
 function _warmUpAfterFirstScreen(deps: BootstrapDeps): void {
   void deps.firstScreen().then(() => whenIdle(deps.warmUp));
 }

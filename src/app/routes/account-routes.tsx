@@ -6,6 +6,8 @@ import { type AppRouteEntry, namedRoutes, placeholder } from '@/core/router/rout
 const MineSignOutPlaceholder = lazyPage(
   () => import('@/features/auth/presentation/mine-sign-out-placeholder'),
   'MineSignOutPlaceholder',
+  undefined,
+  { tab: true },
 );
 
 export const profileRoutes: readonly AppRouteEntry[] = [

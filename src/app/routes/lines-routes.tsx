@@ -3,7 +3,9 @@
 import { lazyPage } from '@/core/router/lazy-page';
 import { type AppRouteEntry, placeholder, withId } from '@/core/router/route-table';
 
-const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage', ['lines']);
+const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage', ['lines'], {
+  tab: true,
+});
 const LineDetailPage = lazyPage(
   () => import('@/features/lines/presentation/line-detail-page'),
   'LineDetailPage',

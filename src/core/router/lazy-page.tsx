@@ -22,6 +22,18 @@ export function preloadLazyPages(wanted: (importText: string) => boolean = () =>
   return Promise.all([...loaders].filter(([text]) => wanted(text)).map(([, load]) => load()));
 }
 
+/** The loaders of the pages a tap on a tab opens, fetched ahead once the first screen is idle. */
+const tabLoaders = new Set<() => Promise<unknown>>();
+
+/**
+ * Fetches the code of the tab pages ahead of the first tap on their tab (start-up calls it once the
+ * first screen is drawn and the phone idle), so the tab draws its page at once. A failure is left to
+ * the tap, which fetches again.
+ */
+export function warmUpTabPages(): Promise<unknown> {
+  return Promise.all([...tabLoaders].map((load) => load().catch(() => undefined)));
+}
+
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 // Marked the way React marks a promise it has seen settle, so `use` answers at once without suspending.
@@ -68,12 +80,13 @@ function PageTexts({
  * The page `name` of the module `load` imports, drawn as a light blank page while its code and texts
  * load: the texts of `texts` and the core ones (by default every pack, which a page opened after the first
  * finds in already). A failed load throws into the route's error element, like a page that fails to
- * render.
+ * render. A tab's page (`tab`) is fetched ahead by `warmUpTabPages`.
  */
 export function lazyPage<K extends string, M extends { readonly [key in K]: ComponentType<never> }>(
   load: () => Promise<M>,
   name: K,
   texts: readonly TextPack[] = textPacks,
+  options: { readonly tab?: boolean } = {},
 ): (props: PropsOf<M[K]>) => JSX.Element {
   // The props are checked at the call site against the page's own; inside, any record passes through.
   let loading: Promise<{ default: ComponentType<Record<string, unknown>> }> | undefined;
@@ -84,6 +97,16 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
     return loading;
   };
   loaders.set(`${String(load)} ${name}`, loadOnce);
+  if (options.tab === true) {
+    // A fetch ahead that fails is forgotten, so the tap fetches again rather than show its failure.
+    tabLoaders.add(() => {
+      const ahead = loadOnce();
+      return ahead.catch((error: unknown) => {
+        if (loading === ahead) loading = undefined;
+        throw error;
+      });
+    });
+  }
   const Page = lazy(loadOnce);
   const textsRequests: TextsRequests = new WeakMap();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its route file loads
