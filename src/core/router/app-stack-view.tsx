@@ -2,14 +2,36 @@
 // stack that is not a tab root, bottom first. Only the page on top shows; those beneath it stay mounted,
 // hidden and inert, with their state, timers and scroll positions, until they are popped.
 
-import { useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { type Location, useLocation } from 'react-router';
 import { AppShell } from '@/shared/widgets/app-shell/app-shell';
 import type { NavigationShell } from '@/shared/widgets/app-shell/navigation-shell';
 import type { AppRouter } from './app-router';
 import styles from './app-stack-view.module.css';
+import { RouteLoading } from './route-pages';
 import { type StackEntry, stackEntryKey } from './stack-entry';
 import { AppRouterContext, PageShownContext, RouteLocationContext } from './use-app-router';
+
+/** Whether the stack view has been drawn before: the pages of the first screen are drawn at once. */
+const StackDrawnContext = createContext(false);
+
+/**
+ * A page drawn for the first time after start-up: its light loading view in the frame after the tap
+ * that opened it, the page itself in a render that follows and gives way to the browser's frames, so a
+ * page that takes long to build never holds the tap's answer. Later renders draw the page directly.
+ */
+function FirstShown({ children }: { readonly children: ReactNode }) {
+  const drawn = useDeferredValue(true, !useContext(StackDrawnContext));
+  return drawn ? children : <RouteLoading />;
+}
 
 function locationOf(full: string): Location {
   const url = new URL(full, 'https://app.invalid');
@@ -47,7 +69,9 @@ function TabPanes({
             inert={!shown}
           >
             <PageShownContext.Provider value={shown && onTab}>
-              <RouteLocationContext.Provider value={location}>{page}</RouteLocationContext.Provider>
+              <RouteLocationContext.Provider value={location}>
+                <FirstShown>{page}</FirstShown>
+              </RouteLocationContext.Provider>
             </PageShownContext.Provider>
           </div>
         );
@@ -68,6 +92,10 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
   const onTab = topTab !== undefined;
   const current = topTab ?? tabs.last;
   const shellShown = tabs.locations.some((l) => l !== undefined);
+  const drawnBefore = useRef(false);
+  useEffect(() => {
+    drawnBefore.current = true;
+  }, []);
   const shell: NavigationShell = {
     currentIndex: current,
     goBranch: (index, options) => router.goBranch(index, options),
@@ -75,35 +103,38 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
   };
   return (
     <AppRouterContext.Provider value={router}>
-      <div className={styles.stack} data-testid="app-stack">
-        {shellShown && (
-          <div className={styles.layer} hidden={!onTab} inert={!onTab}>
-            <AppShell navigationShell={shell} />
-          </div>
-        )}
-        {entries.map((entry) => {
-          const { location } = entry;
-          const match = router.match(location.pathname);
-          // A tab root lives in the shell; a location no route shows has nothing to mount.
-          if (match === null || match.entry.tab !== undefined || match.entry.page === undefined) return null;
-          const shown = entry === top;
-          return (
-            <div
-              key={stackEntryKey(location)}
-              className={styles.layer}
-              data-stack-index={entry.index}
-              hidden={!shown}
-              inert={!shown}
-            >
-              <PageShownContext.Provider value={shown}>
-                <RouteLocationContext.Provider value={location}>
-                  {match.entry.page(router.argsFor(location, match))}
-                </RouteLocationContext.Provider>
-              </PageShownContext.Provider>
+      <StackDrawnContext.Provider value={drawnBefore.current}>
+        <div className={styles.stack} data-testid="app-stack">
+          {shellShown && (
+            <div className={styles.layer} hidden={!onTab} inert={!onTab}>
+              <AppShell navigationShell={shell} />
             </div>
-          );
-        })}
-      </div>
+          )}
+          {entries.map((entry) => {
+            const { location } = entry;
+            const match = router.match(location.pathname);
+            // A tab root lives in the shell; a location no route shows has nothing to mount.
+            if (match === null || match.entry.tab !== undefined || match.entry.page === undefined)
+              return null;
+            const shown = entry === top;
+            return (
+              <div
+                key={stackEntryKey(location)}
+                className={styles.layer}
+                data-stack-index={entry.index}
+                hidden={!shown}
+                inert={!shown}
+              >
+                <PageShownContext.Provider value={shown}>
+                  <RouteLocationContext.Provider value={location}>
+                    <FirstShown>{match.entry.page(router.argsFor(location, match))}</FirstShown>
+                  </RouteLocationContext.Provider>
+                </PageShownContext.Provider>
+              </div>
+            );
+          })}
+        </div>
+      </StackDrawnContext.Provider>
     </AppRouterContext.Provider>
   );
 }
