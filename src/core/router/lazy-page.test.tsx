@@ -121,10 +121,20 @@ describe('a lazy page and its texts', () => {
   });
 });
 
+function TabPage() {
+  return <p>tab</p>;
+}
+function OtherPage() {
+  return <p>other</p>;
+}
+function FailingPage() {
+  return <p>arrived</p>;
+}
+
 describe('warmUpTabPages', () => {
   it("fetches the code of tab pages ahead, once each, and no other page's", async () => {
-    const tabModule = { TabPage: () => <p>tab</p> };
-    const otherModule = { OtherPage: () => <p>other</p> };
+    const tabModule = { TabPage };
+    const otherModule = { OtherPage };
     const loadTab = vi.fn(async () => tabModule);
     const loadOther = vi.fn(async () => otherModule);
     lazyPage(loadTab, 'TabPage', [], { tab: true });
@@ -136,12 +146,12 @@ describe('warmUpTabPages', () => {
   });
 
   it('settles when a tab page fails to download, and its tap fetches it again', async () => {
-    const failingModule = { FailingPage: () => <p>arrived</p> };
+    const failingModule = { FailingPage };
     const loadFailing = vi.fn(async () => failingModule).mockRejectedValueOnce(new Error('offline'));
-    const FailingPage = lazyPage(loadFailing, 'FailingPage', [], { tab: true });
+    const LazyFailingPage = lazyPage(loadFailing, 'FailingPage', [], { tab: true });
     await expect(warmUpTabPages()).resolves.toBeDefined();
     expect(loadFailing).toHaveBeenCalledTimes(1);
-    await show(await englishWithCoreOnly(), <FailingPage />);
+    await show(await englishWithCoreOnly(), <LazyFailingPage />);
     expect(await screen.findByText('arrived')).toBeInTheDocument();
     expect(loadFailing).toHaveBeenCalledTimes(2);
   });
