@@ -4,6 +4,7 @@
 
 import {
   createContext,
+  memo,
   type ReactNode,
   useContext,
   useDeferredValue,
@@ -38,6 +39,57 @@ function locationOf(full: string): Location {
   return { pathname: url.pathname, search: url.search, hash: '', state: null, key: 'tab' };
 }
 
+/**
+ * The page of a location, drawn again only when the location changes: a navigation elsewhere (a tab
+ * switch, a page pushed above) re-renders the stack, not every page kept in it. Whether a page shows
+ * reaches it through its context.
+ */
+const RoutedPage = memo(function RoutedPage({
+  router,
+  location,
+}: {
+  readonly router: AppRouter;
+  readonly location: Location;
+}) {
+  const match = router.match(location.pathname);
+  const page = match?.entry.page?.(router.argsFor(location, match)) ?? null;
+  return <FirstShown>{page}</FirstShown>;
+});
+
+/** The location as last drawn while its path and query stay the same, so the page is not drawn again. */
+function useSameLocation(location: Location): Location {
+  const kept = useRef(location);
+  if (kept.current.pathname !== location.pathname || kept.current.search !== location.search) {
+    kept.current = location;
+  }
+  return kept.current;
+}
+
+function TabPane({
+  router,
+  index,
+  location,
+  shown,
+  onTab,
+}: {
+  readonly router: AppRouter;
+  readonly index: number;
+  readonly location: Location;
+  readonly shown: boolean;
+  readonly onTab: boolean;
+}) {
+  const same = useSameLocation(location);
+  return (
+    <div className={styles.pane} data-tab-pane={index} hidden={!shown} inert={!shown}>
+      <PageShownContext.Provider value={shown && onTab}>
+        <RouteLocationContext.Provider value={same}>
+          <RoutedPage router={router} location={same} />
+        </RouteLocationContext.Provider>
+      </PageShownContext.Provider>
+    </div>
+  );
+}
+
 function TabPanes({
   router,
   current,
@@ -56,24 +108,16 @@ function TabPanes({
         // A tab is built the first time it is shown, then kept with its state while others show.
         if (full === undefined) return null;
         const location = index === tabs.current && top !== null ? top : locationOf(full);
-        const match = router.match(location.pathname);
-        const page = match?.entry.page?.(router.argsFor(location, match)) ?? null;
-        const shown = index === current;
         return (
-          <div
+          <TabPane
             // biome-ignore lint/suspicious/noArrayIndexKey: one pane per tab, in fixed tab order
             key={index}
-            className={styles.pane}
-            data-tab-pane={index}
-            hidden={!shown}
-            inert={!shown}
-          >
-            <PageShownContext.Provider value={shown && onTab}>
-              <RouteLocationContext.Provider value={location}>
-                <FirstShown>{page}</FirstShown>
-              </RouteLocationContext.Provider>
-            </PageShownContext.Provider>
-          </div>
+            router={router}
+            index={index}
+            location={location}
+            shown={index === current}
+            onTab={onTab}
+          />
         );
       })}
     </>
@@ -127,7 +171,7 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
               >
                 <PageShownContext.Provider value={shown}>
                   <RouteLocationContext.Provider value={location}>
-                    <FirstShown>{match.entry.page(router.argsFor(location, match))}</FirstShown>
+                    <RoutedPage router={router} location={location} />
                   </RouteLocationContext.Provider>
                 </PageShownContext.Provider>
               </div>
