@@ -295,8 +295,8 @@ export default defineConfig(({ mode }) => {
         output: {
           // A page opened in the app arrives in a few files, not in a score of small ones (over HTTP/1.1's
           // six connections each wave of them costs a round trip): the modules only one page, sheet or
-          // text pack loads go in its chunk, those several of them share go in chunks by who shares them,
-          // the small of those merged into a neighbour. Start-up code keeps the bundler's own split.
+          // text pack loads go in its chunk, and those several share in a few chunks by area (see the
+          // groups). Start-up code stays in the chunks start-up evaluates in turn.
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
