@@ -257,141 +257,141 @@ const startUpModules = [
   'src/app/start-up-texts-preload.ts',
 ];
 
-export default defineConfig(({ mode }) => {
-  const moduleRoots = rootsOfModules(startUpModules);
-  return {
-    plugins: [
-      moduleRoots.plugin,
-      mockSwitch(mode),
-      phoneMetadataSubset(),
-      react(),
-      sourceMapsOutside(),
-      startUpPreload(startUpModules),
+// One graph reading a build: the config is read once for each build.
+const moduleRoots = rootsOfModules(startUpModules);
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    moduleRoots.plugin,
+    mockSwitch(mode),
+    phoneMetadataSubset(),
+    react(),
+    sourceMapsOutside(),
+    startUpPreload(startUpModules),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // React Router's package exports only its development build, whose warnings are switched on and
+      // ship with it; the shipped app takes the library's own production build beside it.
+      ...(mode === 'production' ? { 'react-router': reactRouterProductionBuild() } : {}),
+    },
+  },
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1' },
+  build: {
+    // Source maps are written for error reporting only: no address of them is in the bundle, and they
+    // are written beside the published folder, not in it (see sourceMapsOutside).
+    sourcemap: 'hidden',
+    rolldownOptions: {
+      // The app's own modules do nothing when loaded but define things (user-scoped registrations run
+      // beside the providers they register, which are kept when used): one nothing is used from, such as
+      // the fixtures of a mock the build dropped, is left out whole. Reading a property runs no code
+      // worth keeping, so a module-level value built only for a dropped mock goes with it.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id),
+        propertyReadSideEffects: false,
+      },
+      output: {
+        // A page opened in the app arrives in a few files, not in a score of small ones (over HTTP/1.1's
+        // six connections each wave of them costs a round trip): the modules only one page, sheet or
+        // text pack loads go in its chunk, and those several share in a few chunks by area (see the
+        // groups). Start-up code stays in the chunks start-up evaluates in turn.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              // Start-up code stays in the chunks start-up evaluates one task after another: the
+              // libraries first, then the app; what the texts preload shares with the app in a chunk
+              // of their own, as the preload runs first.
+              debugName: 'start-up',
+              name: (id: string) => {
+                const roots = moduleRoots.startUpRootsOf(id);
+                if (roots === null) return null;
+                const reachedBy = (module: string) => [...roots].some((root) => root.endsWith(module));
+                if (reachedBy('src/app/start-up-libraries.ts')) return 'start-up-libraries';
+                const app = reachedBy('src/app/start-app.tsx');
+                const texts = reachedBy('src/app/start-up-texts-preload.ts');
+                if (app && texts) return 'start-up-shared';
+                if (app) return 'start-app';
+                if (texts) return 'start-up-texts-preload';
+                return null;
+              },
+              priority: 3,
+            },
+            {
+              // Every start shows the splash: what it shares with later pages comes with it.
+              debugName: 'first screen',
+              name: (id: string) => {
+                const roots = moduleRoots.rootsOf(id);
+                const first = [...(roots ?? [])].some((root) => root.endsWith(splashModule));
+                return first ? 'splash-page' : null;
+              },
+              priority: 2.5,
+            },
+            {
+              debugName: 'one root',
+              name: (id: string) => {
+                const roots = moduleRoots.rootsOf(id);
+                if (roots === null || roots.size !== 1) return null;
+                return rootName([...roots][0] as string);
+              },
+              priority: 2,
+            },
+            {
+              // What several pages share: the app's own modules in one chunk of each feature (or one
+              // of the shared widgets and core), so a page loads its own chunk and a few of these;
+              // the libraries keep the bundler's split.
+              debugName: 'shared',
+              name: (id: string) => {
+                const roots = moduleRoots.rootsOf(id);
+                if (roots === null || roots.size < 2 || id.includes('/node_modules/')) return null;
+                // Texts shared by packs (Simplified over Traditional) keep their own chunks.
+                if (id.includes('/src/l10n/')) return null;
+                const feature = /\/src\/features\/([^/]+)\//.exec(id)?.[1];
+                if (feature !== undefined && largeFeatures.has(feature)) return `${feature}-shared`;
+                if (/\/src\/(core\/payment|shared\/widgets\/order-flow)\//.test(id))
+                  return 'order-flow-shared';
+                if (/\/src\/shared\/widgets\/(pickers\/|app-date-picker-sheet)/.test(id))
+                  return 'pickers-shared';
+                return 'app-shared';
+              },
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
+  },
+  test: {
+    globals: true,
+    restoreMocks: true,
+    unstubEnvs: true,
+    unstubGlobals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          environment: 'node',
+          include: ['src/**/*.test.ts'],
+          exclude: browserLogicTests,
+          setupFiles: ['src/testing/setup-logic-tests.ts', 'src/testing/preload-app-localizations.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', ...browserLogicTests],
+          setupFiles: ['src/testing/setup-tests.ts', 'src/testing/preload-app-localizations.ts'],
+          // A page test walks a whole flow through user-event, keystroke by keystroke; with every core
+          // busy that can pass the 5 s default though nothing is wrong. A hung test still fails.
+          testTimeout: 20_000,
+        },
+      },
     ],
-    resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-        // React Router's package exports only its development build, whose warnings are switched on and
-        // ship with it; the shipped app takes the library's own production build beside it.
-        ...(mode === 'production' ? { 'react-router': reactRouterProductionBuild() } : {}),
-      },
-    },
-    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
-    server: { host: '127.0.0.1', port: 5173 },
-    preview: { host: '127.0.0.1' },
-    build: {
-      // Source maps are written for error reporting only: no address of them is in the bundle, and they
-      // are written beside the published folder, not in it (see sourceMapsOutside).
-      sourcemap: 'hidden',
-      rolldownOptions: {
-        // The app's own modules do nothing when loaded but define things (user-scoped registrations run
-        // beside the providers they register, which are kept when used): one nothing is used from, such as
-        // the fixtures of a mock the build dropped, is left out whole. Reading a property runs no code
-        // worth keeping, so a module-level value built only for a dropped mock goes with it.
-        treeshake: {
-          moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id),
-          propertyReadSideEffects: false,
-        },
-        output: {
-          // A page opened in the app arrives in a few files, not in a score of small ones (over HTTP/1.1's
-          // six connections each wave of them costs a round trip): the modules only one page, sheet or
-          // text pack loads go in its chunk, and those several share in a few chunks by area (see the
-          // groups). Start-up code stays in the chunks start-up evaluates in turn.
-          codeSplitting: {
-            includeDependenciesRecursively: false,
-            groups: [
-              {
-                // Start-up code stays in the chunks start-up evaluates one task after another: the
-                // libraries first, then the app; what the texts preload shares with the app in a chunk
-                // of their own, as the preload runs first.
-                debugName: 'start-up',
-                name: (id: string) => {
-                  const roots = moduleRoots.startUpRootsOf(id);
-                  if (roots === null) return null;
-                  const reachedBy = (module: string) => [...roots].some((root) => root.endsWith(module));
-                  if (reachedBy('src/app/start-up-libraries.ts')) return 'start-up-libraries';
-                  const app = reachedBy('src/app/start-app.tsx');
-                  const texts = reachedBy('src/app/start-up-texts-preload.ts');
-                  if (app && texts) return 'start-up-shared';
-                  if (app) return 'start-app';
-                  if (texts) return 'start-up-texts-preload';
-                  return null;
-                },
-                priority: 3,
-              },
-              {
-                // Every start shows the splash: what it shares with later pages comes with it.
-                debugName: 'first screen',
-                name: (id: string) => {
-                  const roots = moduleRoots.rootsOf(id);
-                  const first = [...(roots ?? [])].some((root) => root.endsWith(splashModule));
-                  return first ? 'splash-page' : null;
-                },
-                priority: 2.5,
-              },
-              {
-                debugName: 'one root',
-                name: (id: string) => {
-                  const roots = moduleRoots.rootsOf(id);
-                  if (roots === null || roots.size !== 1) return null;
-                  return rootName([...roots][0] as string);
-                },
-                priority: 2,
-              },
-              {
-                // What several pages share: the app's own modules in one chunk of each feature (or one
-                // of the shared widgets and core), so a page loads its own chunk and a few of these;
-                // the libraries keep the bundler's split.
-                debugName: 'shared',
-                name: (id: string) => {
-                  const roots = moduleRoots.rootsOf(id);
-                  if (roots === null || roots.size < 2 || id.includes('/node_modules/')) return null;
-                  // Texts shared by packs (Simplified over Traditional) keep their own chunks.
-                  if (id.includes('/src/l10n/')) return null;
-                  const feature = /\/src\/features\/([^/]+)\//.exec(id)?.[1];
-                  if (feature !== undefined && largeFeatures.has(feature)) return `${feature}-shared`;
-                  if (/\/src\/(core\/payment|shared\/widgets\/order-flow)\//.test(id))
-                    return 'order-flow-shared';
-                  if (/\/src\/shared\/widgets\/(pickers\/|app-date-picker-sheet)/.test(id))
-                    return 'pickers-shared';
-                  return 'app-shared';
-                },
-                priority: 1,
-              },
-            ],
-          },
-        },
-      },
-    },
-    test: {
-      globals: true,
-      restoreMocks: true,
-      unstubEnvs: true,
-      unstubGlobals: true,
-      projects: [
-        {
-          extends: true,
-          test: {
-            name: 'logic',
-            environment: 'node',
-            include: ['src/**/*.test.ts'],
-            exclude: browserLogicTests,
-            setupFiles: ['src/testing/setup-logic-tests.ts', 'src/testing/preload-app-localizations.ts'],
-          },
-        },
-        {
-          extends: true,
-          test: {
-            name: 'dom',
-            environment: 'jsdom',
-            include: ['src/**/*.test.tsx', ...browserLogicTests],
-            setupFiles: ['src/testing/setup-tests.ts', 'src/testing/preload-app-localizations.ts'],
-            // A page test walks a whole flow through user-event, keystroke by keystroke; with every core
-            // busy that can pass the 5 s default though nothing is wrong. A hung test still fails.
-            testTimeout: 20_000,
-          },
-        },
-      ],
-    },
-  };
-});
+  },
+}));
