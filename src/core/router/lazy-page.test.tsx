@@ -7,7 +7,7 @@ import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-pr
 import { createAppLocalizationsLoader, type LocaleName, type TextPack } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { textPackContents, textsLoaderWith } from '@/testing/text-packs';
-import { lazyPage } from './lazy-page';
+import { lazyPage, warmUpTabPages } from './lazy-page';
 
 function SortLabel() {
   return <p>{useL10n().linesSortSmart}</p>;
@@ -181,5 +181,41 @@ describe('a lazy page and its texts', () => {
     await show(texts, <Page />);
     await texts.settle('en/login');
     expect((await screen.findByRole('alert')).textContent).toContain('"linesSortSmart"');
+  });
+});
+
+function TabPage() {
+  return <p>tab</p>;
+}
+function OtherPage() {
+  return <p>other</p>;
+}
+function FailingPage() {
+  return <p>arrived</p>;
+}
+
+describe('warmUpTabPages', () => {
+  it("fetches the code of tab pages ahead, once each, and no other page's", async () => {
+    const tabModule = { TabPage };
+    const otherModule = { OtherPage };
+    const loadTab = vi.fn(async () => tabModule);
+    const loadOther = vi.fn(async () => otherModule);
+    lazyPage(loadTab, 'TabPage', [], { tab: true });
+    lazyPage(loadOther, 'OtherPage', []);
+    await warmUpTabPages();
+    await warmUpTabPages();
+    expect(loadTab).toHaveBeenCalledTimes(1);
+    expect(loadOther).not.toHaveBeenCalled();
+  });
+
+  it('settles when a tab page fails to download, and its tap fetches it again', async () => {
+    const failingModule = { FailingPage };
+    const loadFailing = vi.fn(async () => failingModule).mockRejectedValueOnce(new Error('offline'));
+    const LazyFailingPage = lazyPage(loadFailing, 'FailingPage', [], { tab: true });
+    await expect(warmUpTabPages()).resolves.toBeDefined();
+    expect(loadFailing).toHaveBeenCalledTimes(1);
+    await show(await englishWithCoreOnly(), <LazyFailingPage />);
+    expect(await screen.findByText('arrived')).toBeInTheDocument();
+    expect(loadFailing).toHaveBeenCalledTimes(2);
   });
 });

@@ -36,9 +36,10 @@ beforeEach(() => {
   }
 });
 
+// The pages go before the window's stand-ins do: the carousel starts a frame after the page draws.
 afterEach(() => {
-  vi.unstubAllGlobals();
   closeRoutedPages();
+  vi.unstubAllGlobals();
 });
 
 function open(lineId: string, failures = 0) {
