@@ -8,13 +8,7 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { OrderAddPaxResult } from '@/features/orders/actions/add-travellers/domain/add-pax-drafts';
 import { addPaxUseMockProvider } from '@/features/orders/actions/add-travellers/domain/add-pax-providers';
 import { showOrderAddPaxSheet } from '@/features/orders/actions/add-travellers/presentation/order-add-pax-sheet';
-import { OrderAddonInsuranceResult } from '@/features/orders/actions/insurance/domain/addon-insurance';
 import { showOrderAddonInsuranceSheet } from '@/features/orders/actions/insurance/presentation/order-addon-insurance-sheet';
-import {
-  addonInsuranceUseMockProvider,
-  bedChangeUseMockProvider,
-} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
-import { OrderBedChangeResult } from '@/features/orders/actions/room-change/domain/bed-change';
 import { showOrderBedChangeSheet } from '@/features/orders/actions/room-change/presentation/order-bed-change-sheet';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
@@ -31,7 +25,6 @@ import {
 import { showOrderTravellerEditSheet } from '@/features/orders/actions/traveller-edit/presentation/traveller-edit-sheet';
 import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
-import { invalidateRoommateCaches } from '../domain/roommate-providers';
 
 /** What a sheet action may do on the page once its sheet closes. */
 export interface OrderDetailSheetContext {
@@ -86,31 +79,12 @@ export async function handleOrderDetailSheetAction(
       }
       return true;
     }
-    case 'change_room': {
-      const orderId = detail.summary.orderId;
-      const result = await showOrderBedChangeSheet(context.container, detail, action.travellerIndex ?? 0);
-      if (result === null) return true;
-      if (AppEnv.mockCodeIncluded && context.container.read(bedChangeUseMockProvider)) {
-        writeMockOrderDetailFlowOverlay(orderId, {
-          travellerPatches: new Map([[result.travellerIndex, OrderBedChangeResult.toWirePatch(result)]]),
-        });
-      }
-      if (!context.isShown()) return true;
-      context.refreshDetail();
-      invalidateRoommateCaches(context.container, orderId);
+    case 'change_room':
+      await showOrderBedChangeSheet(context.container, detail, action.travellerIndex ?? 0);
       return true;
-    }
-    case 'buy_insurance': {
-      const result = await showOrderAddonInsuranceSheet(context.container, detail, action.travellerIndex);
-      if (result === null) return true;
-      if (AppEnv.mockCodeIncluded && context.container.read(addonInsuranceUseMockProvider)) {
-        writeMockOrderDetailFlowOverlay(detail.summary.orderId, {
-          travellerPatches: new Map([[result.travellerIndex, OrderAddonInsuranceResult.toWirePatch(result)]]),
-        });
-      }
-      if (context.isShown()) context.refreshDetail();
+    case 'buy_insurance':
+      await showOrderAddonInsuranceSheet(context.container, detail, action.travellerIndex);
       return true;
-    }
     case 'seat_map': {
       const orderId = detail.summary.orderId;
       context.container.invalidate(orderSeatMapProvider(seatMapRequest(orderId)));

@@ -5,6 +5,7 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import { patchMockOrderTraveller } from '@/features/orders/actions/kit/data/mock-order-overlay';
 import {
   orderActionPayloadMap,
   withoutRequestBody,
@@ -67,6 +68,9 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
     return AddonInsuranceResult.fromApiJson(orderActionPayloadMap(reply));
   }
 }
+
+/** How the mock order shows a traveller insured. */
+const insuredPatch = { insuranceLabel: '已購買' } as const;
 
 interface MockInsuranceCharge {
   readonly chargeId: string;
@@ -156,6 +160,7 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
         charge.paid = true;
         this.pending.delete(charge.travellerKey);
         this.insured.set(charge.travellerKey, charge.planCode);
+        await patchMockOrderTraveller(this.details, orderId, travellerId, insuredPatch);
       }
     }
     return {

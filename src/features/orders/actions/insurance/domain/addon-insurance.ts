@@ -1,6 +1,6 @@
 // Add-on insurance for one traveller of a booked order: the plans offered, the confirmation body, and
-// how a charge ended. Plan fees are read strictly: a plan without a readable fee fails the quote, so a
-// missing fee never turns into a free plan.
+// how a charge ended. A plan without a fee costs "0" (the server guards the confirmation by the expected
+// fee); a fee present but unreadable fails the quote rather than being read as another amount.
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { WireFormatError } from '@/core/network/wire-read';
@@ -36,7 +36,7 @@ export const AddonInsuranceOption = {
     return {
       planCode: textOf(json.planCode, ''),
       name: textOf(json.name, ''),
-      fee: readRequiredAmount(json, 'fee', 'Insurance plan'),
+      fee: json.fee == null ? '0' : readRequiredAmount(json, 'fee', 'Insurance plan'),
       isDefault: json.isDefault === true,
       coverageDesc: textOrNull(json.coverageDesc),
     };
@@ -127,17 +127,6 @@ export const AddonInsuranceResult = {
     return (
       result.payStatus === 'FAILED' || (result.paymentNo === null && result.chargeStatus === 'CANCELLED')
     );
-  },
-} as const;
-
-/** The result the sheet hands to the page: which traveller is now insured. */
-export interface OrderAddonInsuranceResult {
-  readonly travellerIndex: number;
-}
-
-export const OrderAddonInsuranceResult = {
-  toWirePatch(_result: OrderAddonInsuranceResult): Record<string, unknown> {
-    return { insuranceLabel: '已購買' };
   },
 } as const;
 

@@ -1,6 +1,8 @@
 // Changing one traveller's room type: the quote of a target room, the top-up confirmation, the refund
-// request, and how a charge ended. The quote's delta steers the road (pay, refund or apply at once), so
-// it is read strictly: an absent or unreadable delta or fee fails the quote instead of reading as 0.
+// request, and how a charge ended. A quote without a delta has delta "0", and a target leg without a fee
+// has fee "0"; a delta that is no plain amount ("abc") keeps the room's price (nothing to pay or
+// refund), and is sent back as it came, since the server guards the charge by the expected delta.
+// Other amounts present but unreadable still fail the quote.
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { WireFormatError } from '@/core/network/wire-read';
@@ -39,33 +41,39 @@ export interface BedChangeQuote {
   readonly targetNoRoomDiff: boolean;
 }
 
-const legOf = (json: unknown, required: boolean): BedChangeLeg => {
+const legOf = (json: unknown, target: boolean): BedChangeLeg => {
   const map: Json = isPlainRecord(json) ? json : {};
   return {
     roomTypeCode: RoomType.fromCode(textOrNull(map.roomTypeCode)),
     roomExtraCode: textOrNull(map.roomExtraCode),
-    fee: required
-      ? readRequiredAmount(map, 'fee', 'Room change quote')
+    fee: target
+      ? map.fee == null
+        ? '0'
+        : readRequiredAmount(map, 'fee', 'Room change quote')
       : readOptionalAmount(map, 'fee', 'Room change quote'),
   };
 };
+
+/** The delta's text form: "0" when absent or empty, else as sent. */
+function deltaOf(value: unknown): string {
+  if (value == null || value === '') return '0';
+  return typeof value === 'string' ? value : String(value);
+}
 
 export const BedChangeQuote = {
   fromApiJson(json: Json): BedChangeQuote {
     return {
       before: legOf(json.before, false),
       after: legOf(json.after, true),
-      delta: readRequiredAmount(json, 'delta', 'Room change quote'),
+      delta: deltaOf(json.delta),
       refundPreview: readOptionalAmount(json, 'refundPreview', 'Room change quote'),
       targetNoRoomDiff: json.targetNoRoomDiff === true,
     };
   },
 
-  /** By the delta's sign; a delta that is not a plain amount (a quote made by hand) keeps nothing to pay. */
+  /** By the delta's sign; a delta that is not a plain amount keeps the price as it is. */
   direction(quote: Pick<BedChangeQuote, 'delta'>): BedChangeDirection {
-    const cents = strictWireAmount(quote.delta)?.cents;
-    if (cents === undefined)
-      throw new WireFormatError('Room change quote', 'delta', 'a plain decimal amount');
+    const cents = strictWireAmount(quote.delta)?.cents ?? 0;
     return cents > 0 ? 'topUp' : cents < 0 ? 'refund' : 'keep';
   },
 } as const;
@@ -200,46 +208,6 @@ export const BedChangeResult = {
         (amount) => strictWireAmount(amount) !== null,
       )
     );
-  },
-} as const;
-
-/** Room labels the mock detail uses in its wire. */
-const mockRoomLabels: Readonly<Record<RoomType, string>> = {
-  single: '單人房',
-  twin: '雙人房',
-  double_: 'DOUBLE',
-};
-
-/** What the sheet hands to the page once a change settled or a refund was requested. */
-export interface OrderBedChangeResult {
-  readonly travellerIndex: number;
-  readonly roomType: RoomType | null;
-  readonly roomExtraCode: string | null;
-  readonly roomSurcharge: string | null;
-  readonly refundRequested: boolean;
-}
-
-export const OrderBedChangeResult = {
-  only(travellerIndex: number): OrderBedChangeResult {
-    return {
-      travellerIndex,
-      roomType: null,
-      roomExtraCode: null,
-      roomSurcharge: null,
-      refundRequested: false,
-    };
-  },
-
-  /** The traveller patch of the mock detail overlay. */
-  toWirePatch(result: OrderBedChangeResult): Record<string, unknown> {
-    if (result.refundRequested) return { roomChangeRefundStatus: 'pending' };
-    if (result.roomType === null) return {};
-    return {
-      roomTypeCode: RoomType.toWire(result.roomType),
-      roomType: mockRoomLabels[result.roomType],
-      roomExtraCode: result.roomExtraCode,
-      roomSurcharge: result.roomSurcharge,
-    };
   },
 } as const;
 
