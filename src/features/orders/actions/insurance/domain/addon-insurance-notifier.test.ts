@@ -1,5 +1,11 @@
+import { createAppEnv } from '@/core/config/app-env';
 import { Conflict } from '@/core/error/domain-error';
+import { startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting';
+import { SentryProviderObserver } from '@/core/error/sentry-provider-observer';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import type { ProviderObserver } from '@/core/providers/providers';
+import { browserConsoleOutput, logConsole } from '@/core/utils/app-log';
+import { AppLogProviderObserver } from '@/core/utils/app-log-provider-observer';
 import { InMemoryTravellerIdempotencyStore } from '@/features/orders/actions/kit/data/traveller-idempotency-store';
 import { orderActionSleepProvider } from '@/features/orders/actions/kit/domain/order-action-result-polling';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
@@ -195,5 +201,61 @@ describe('add-on insurance notifier', () => {
       index,
     );
     expect(await start()).toEqual({ kind: 'done', value: { close: true, message: null } });
+  });
+});
+
+describe('add-on insurance notifier state', () => {
+  afterEach(() => {
+    stopErrorReporting();
+    logConsole.setOutput(browserConsoleOutput);
+    logConsole.clearHistory();
+  });
+
+  it('reaches no observer, log line or error report: only its name and the kind of change', async () => {
+    const printed: string[] = [];
+    logConsole.setOutput({ warn: (l) => printed.push(l), error: (l) => printed.push(l) });
+    const reports: unknown[] = [];
+    startErrorReporting(createAppEnv({ VITE_SENTRY_DSN: 'https://0123abcd@o1.ingest.sentry.io/42' }), {
+      init: () => undefined,
+      addBreadcrumb: (b) => reports.push(b),
+      captureException: (error, context) => reports.push({ error, context }),
+    });
+    const seen: unknown[] = [];
+    const raw: ProviderObserver = {
+      didAdd: (c, value) => seen.push(c.name, c.arg, value),
+      didUpdate: (c, prev, next) => seen.push(c.name, c.arg, prev, next),
+      didDispose: (c) => seen.push(c.name, c.arg),
+    };
+    container = new ProviderContainer({
+      overrides: [
+        addonInsuranceRepositoryProvider.overrideWithValue(
+          new MockAddonInsuranceRepository({ detail: async () => detail }),
+        ),
+        addonInsuranceIdempotencyStoreProvider.overrideWithValue(new InMemoryTravellerIdempotencyStore()),
+      ],
+      observers: [raw, new AppLogProviderObserver(), new SentryProviderObserver()],
+    });
+    const traveller = detail.travellers[2];
+    const member = addonInsuranceNotifierProvider({ orderId: 'o6', travellerId: traveller?.id ?? '' });
+    const sub = container.listen(member, () => {});
+    await container.read(member.notifier).start(detail, 2);
+    expect(container.read(member).traveller?.name).toBe(traveller?.name);
+    sub.close();
+    await settle();
+    const personal = [traveller?.name, traveller?.id, traveller?.phone].filter(
+      (t): t is string => typeof t === 'string' && t.length > 2,
+    );
+    const all = JSON.stringify([seen, logConsole.history(), printed, reports], (_k, v) =>
+      v instanceof Set ? [...v] : v,
+    );
+    expect(personal.length).toBeGreaterThan(1);
+    expect(personal.filter((p) => all.includes(p))).toEqual([]);
+    expect(logConsole.history().map((r) => (r.kind === 'log' ? r.message : r.kind))).toEqual(
+      expect.arrayContaining([
+        'Provider added: addonInsuranceNotifierProvider([private])',
+        'Provider updated: addonInsuranceNotifierProvider([private])',
+        'Provider disposed: addonInsuranceNotifierProvider([private])',
+      ]),
+    );
   });
 });

@@ -378,6 +378,6 @@ export class AddonInsuranceNotifier extends Notifier<AddonInsuranceFlowState> {
 /** One traveller's add-on insurance, for as long as its sheet is shown. */
 export const addonInsuranceNotifierProvider = notifierProvider.family(
   (key: AddonInsuranceKey) => new AddonInsuranceNotifier(key),
-  // TODO: mark the state private (`private: true`) once the container takes the option.
-  { name: 'addonInsuranceNotifierProvider', autoDispose: true },
+  // Its state holds the traveller's name, documents and phone.
+  { name: 'addonInsuranceNotifierProvider', autoDispose: true, private: true },
 );

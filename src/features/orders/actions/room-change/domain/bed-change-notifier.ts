@@ -551,6 +551,6 @@ export class BedChangeNotifier extends Notifier<BedChangeFlowState> {
 /** One traveller's room change, for as long as its sheet is shown. */
 export const bedChangeNotifierProvider = notifierProvider.family(
   (key: BedChangeKey) => new BedChangeNotifier(key),
-  // TODO: mark the state private (`private: true`) once the container takes the option.
-  { name: 'bedChangeNotifierProvider', autoDispose: true },
+  // Its state holds the traveller's name, documents and phone.
+  { name: 'bedChangeNotifierProvider', autoDispose: true, private: true },
 );
