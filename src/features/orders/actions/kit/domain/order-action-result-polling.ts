@@ -41,7 +41,7 @@ export interface PollOrderActionResultArgs<R> extends OrderActionResultCheck<R> 
   ) => Promise<PaymentSnapshot | null>;
   /** False never opens the checkout: a resumed run only follows a payment already under way. */
   readonly mayLaunch?: boolean;
-  readonly limits?: Partial<typeof orderActionPollLimits>;
+  readonly limits?: Partial<Record<keyof typeof orderActionPollLimits, number>>;
   readonly sleep?: (ms: number) => Promise<void>;
 }
 

@@ -52,9 +52,14 @@ export interface ChargeSteps<Req, Reply, Res> extends Omit<OrderActionResultChec
   /** Whether the confirmation itself settled the charge (nothing left to pay). */
   readonly settledBy?: (reply: Reply) => boolean;
   readonly result: (key: string) => Promise<Res>;
+  /**
+   * Whether a result says the server never saw the key (one followed from the store): the run ends
+   * unknown, and the key is kept for the next confirmation, whatever it asks.
+   */
+  readonly unknownKey?: (result: Res) => boolean;
   /** Whether two requests are the same one, so they may share a key; structural by default. */
   readonly sameRequest?: (a: Req, b: Req) => boolean;
-  readonly limits?: Partial<typeof orderActionPollLimits>;
+  readonly limits?: Partial<Record<keyof typeof orderActionPollLimits, number>>;
 }
 
 /** How the charge pays: one payment step per poll, while its owner is still there. */
@@ -111,7 +116,12 @@ function structurallyEqual(a: unknown, b: unknown): boolean {
 }
 
 export class ChargeFlow<Req, Reply, Res> {
-  private pending: { readonly key: string; readonly request: Req | null } | null = null;
+  private pending: {
+    readonly key: string;
+    readonly request: Req | null;
+    /** The server never saw the key: any request may take it. */
+    readonly unsent?: boolean;
+  } | null = null;
 
   constructor(
     private readonly steps: ChargeSteps<Req, Reply, Res>,
@@ -130,7 +140,12 @@ export class ChargeFlow<Req, Reply, Res> {
 
   /** The pending key came from the store: its request is unknown, so it is only followed. */
   get followOnly(): boolean {
-    return this.pending !== null && this.pending.request === null;
+    return this.pending !== null && this.pending.request === null && this.pending.unsent !== true;
+  }
+
+  /** The last run found the server never saw its key. */
+  get keyUnsent(): boolean {
+    return this.pending?.unsent === true;
   }
 
   /**
@@ -168,14 +183,21 @@ export class ChargeFlow<Req, Reply, Res> {
     return { kind: 'open', result };
   }
 
+  /** Takes the stored key, if any, as the charge to follow, without asking its result yet. */
+  takeStored(): string | null {
+    const key = this.steps.keys.read();
+    this.pending = key === null ? null : { key, request: null };
+    return key;
+  }
+
   /** Writes the key for the request (the pending one when the request is the same), then confirms. */
   async confirm(request: Req): Promise<ChargeConfirmation<Reply>> {
     const same = this.steps.sameRequest ?? structurallyEqual;
     const pending = this.pending;
-    const key =
-      pending !== null && pending.request !== null && same(pending.request, request)
-        ? pending.key
-        : this.steps.newKey();
+    const reusable =
+      pending !== null &&
+      (pending.unsent === true || (pending.request !== null && same(pending.request, request)));
+    const key = reusable ? pending.key : this.steps.newKey();
     this.pending = { key, request };
     await this.steps.keys.write(key);
     try {
@@ -209,9 +231,10 @@ export class ChargeFlow<Req, Reply, Res> {
   async follow(options: { readonly mayLaunch?: boolean } = {}): Promise<OrderFlowPayingOutcome> {
     const key = this.key;
     if (key === null) return 'unknown';
-    const { outcome } = await pollOrderActionResult<Res>({
+    const unknownKey = this.steps.unknownKey ?? (() => false);
+    const { outcome, settled } = await pollOrderActionResult<Res>({
       fetch: () => this.steps.result(key),
-      applied: this.steps.applied,
+      applied: (r) => unknownKey(r) || this.steps.applied(r),
       failed: this.steps.failed,
       paymentNoOf: this.steps.paymentNoOf,
       mounted: this.payment.mounted,
@@ -220,6 +243,10 @@ export class ChargeFlow<Req, Reply, Res> {
       ...(this.steps.limits === undefined ? {} : { limits: this.steps.limits }),
       ...(this.payment.sleep === undefined ? {} : { sleep: this.payment.sleep }),
     });
+    if (settled !== null && unknownKey(settled)) {
+      this.pending = { key, request: null, unsent: true };
+      return 'unknown';
+    }
     if (outcome !== 'unknown') await this.forget();
     return outcome;
   }
