@@ -2,11 +2,8 @@
 // its sheet, which reports the type as handled once the sheet closed. Types without a sheet are not
 // handled, so the page answers them itself ("Coming soon").
 
-import { AppEnv } from '@/core/config/app-env';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { AppRoutes } from '@/core/router/app-routes';
-import { OrderAddPaxResult } from '@/features/orders/actions/add-travellers/domain/add-pax-drafts';
-import { addPaxUseMockProvider } from '@/features/orders/actions/add-travellers/domain/add-pax-providers';
 import { showOrderAddPaxSheet } from '@/features/orders/actions/add-travellers/presentation/order-add-pax-sheet';
 import { showOrderAddonInsuranceSheet } from '@/features/orders/actions/insurance/presentation/order-addon-insurance-sheet';
 import { showOrderBedChangeSheet } from '@/features/orders/actions/room-change/presentation/order-bed-change-sheet';
@@ -15,7 +12,6 @@ import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/
 import { showOrderSeatMapSheet } from '@/features/orders/actions/seat-map/presentation/order-seat-map-sheet';
 import { showOrderShareSheet } from '@/features/orders/actions/share/presentation/order-share-sheet';
 import { showOrderTravellerEditSheet } from '@/features/orders/actions/traveller-edit/presentation/traveller-edit-sheet';
-import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
 
 /** What a sheet action may do on the page once its sheet closes. */
@@ -45,15 +41,7 @@ const sheetActions: ReadonlyMap<string, SheetAction> = new Map<string, SheetActi
     'add_pax',
     async (_action, detail, context) => {
       const result = await showOrderAddPaxSheet(context.container, detail, { push: context.push });
-      if (result === null) return;
-      // Only the mock backend reads the overlay; a real server already holds the added travellers.
-      if (AppEnv.mockCodeIncluded && context.container.read(addPaxUseMockProvider)) {
-        writeMockOrderDetailFlowOverlay(detail.summary.orderId, {
-          addedTravellers: OrderAddPaxResult.toWireTravellers(result),
-        });
-      }
-      if (context.isShown()) context.refreshDetail();
-      return;
+      if (result !== null && context.isShown()) context.refreshDetail();
     },
   ],
   [
