@@ -160,7 +160,9 @@ describe('sign-in', () => {
     await expectAccessible(page, 'login, code step');
 
     const resend = page.getByTestId('login-otp-resend-link');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // Pausing jumps the clock forward to a moment still ahead of it; a few seconds ahead stays ahead
+    // however slowly this machine answers, and the countdown is read from wherever it then stands.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
     const left = Number((/^Resend in (\d+)s$/.exec((await resend.textContent()) ?? '') ?? [])[1]);
     expect(left).toBeGreaterThanOrEqual(1);
     expect(left).toBeLessThanOrEqual(60);

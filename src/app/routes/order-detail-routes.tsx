@@ -2,7 +2,8 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import { orderDetailRouteHint } from '@/core/router/route-args';
-import { type AppRouteEntry, namedRoutes, withId } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes, withId } from './route-pages';
 
 const OrderDetailPage = lazyPage(
   () => import('@/features/orders/detail/presentation/order-detail-page'),

@@ -9,9 +9,9 @@ import {
 } from '@/core/error/domain-error';
 import { isAxiosError, transportErrorKind } from '@/core/network/axios-error-guard';
 import { parseEnvelopeCode, REQUEST_FAILED_FALLBACK } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { ProviderError } from '@/core/providers/provider-errors';
 import { appLog } from '@/core/utils/app-log';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ErrorTexts } from '@/l10n/texts/error-texts';
 

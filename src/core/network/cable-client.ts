@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   type CableClient,
   CableEventController,
@@ -9,7 +10,6 @@ import {
   csRealtimeSubscribed,
   isPublicChatwootJson,
 } from './cable-client-events';
-import { isPlainRecord } from './wire-json';
 
 /** What the cable needs of a WebSocket; the browser's `WebSocket` and the `ws` package both fit. */
 export interface CableSocket {

@@ -1,6 +1,6 @@
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { Session, type SessionStatus } from '@/core/session/session';
 import { logConsole } from '@/core/utils/app-log';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AppRouter, goLoginFromGuest } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 

@@ -7,7 +7,6 @@
 import { createBrowserRouter, createPath, type Location, replace } from 'react-router';
 import type { Session } from '@/core/session/session';
 import { appLog } from '@/core/utils/app-log';
-import { type BackNavigation, setBackNavigation } from '@/shared/widgets/app-back-navigation';
 import { redirectFor } from './app-redirect';
 import { tabRootPaths } from './app-routes';
 import { AppStackView } from './app-stack-view';
@@ -23,7 +22,14 @@ import { vetReturnLocation } from './in-app-location';
 import type { PendingDeepLink } from './pending-deep-link';
 import type { RouteArgs } from './route-args';
 import { type AppRouteMatch, matchAppRoute } from './route-match';
-import { type AppRouteEntry, type BackFallback, installedAppRouteTable } from './route-table';
+import {
+  type AppRouteEntry,
+  type AppRouteViews,
+  type BackFallback,
+  type BackNavigation,
+  installedAppRouteTable,
+  installedAppRouteViews,
+} from './route-table';
 import { type StackSnapshot, stackEntryKey } from './stack-entry';
 
 export type DataRouter = ReturnType<typeof createBrowserRouter>;
@@ -33,7 +39,9 @@ export interface AppRouterOptions {
   readonly pendingDeepLink: PendingDeepLink;
   readonly debugTools: boolean;
   readonly entries?: readonly AppRouteEntry[];
-  /** Installs the router as the back action of the shared back buttons (off in tests that don't need it). */
+  /** The tab shell and the back buttons' installer; the ones installed with the route table by default. */
+  readonly views?: AppRouteViews;
+  /** Installs the router as the back action of the app's back buttons (off in tests that don't need it). */
   readonly installBackNavigation?: boolean;
 }
 
@@ -73,6 +81,8 @@ const isHeld = (state: DataRouter['state']) =>
 
 export class AppRouter {
   readonly dataRouter: DataRouter;
+  /** What the router draws around its pages, given by the app. */
+  readonly views: AppRouteViews;
   private readonly entries: readonly AppRouteEntry[];
   private readonly extras = new Map<string, unknown>();
   private readonly results = new Map<string, PendingResult>();
@@ -94,6 +104,7 @@ export class AppRouter {
 
   constructor(private readonly options: AppRouterOptions) {
     this.entries = options.entries ?? installedAppRouteTable();
+    this.views = options.views ?? installedAppRouteViews();
     let created: DataRouter | undefined;
     const router = createBrowserRouter([
       {
@@ -110,6 +121,7 @@ export class AppRouter {
     this.unsubscribe = router.subscribe(() => this.onRouterState());
     if (options.installBackNavigation !== false) {
       const back: BackNavigation = { canPop: () => this.canPop(), pop: () => this.pop() };
+      const { setBackNavigation } = this.views;
       setBackNavigation(back);
       this.restoreBack = () => setBackNavigation(undefined);
     }

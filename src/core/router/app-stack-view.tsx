@@ -4,10 +4,9 @@
 
 import { useSyncExternalStore } from 'react';
 import { type Location, useLocation } from 'react-router';
-import { AppShell } from '@/shared/widgets/app-shell/app-shell';
-import type { NavigationShell } from '@/shared/widgets/app-shell/navigation-shell';
 import type { AppRouter } from './app-router';
 import styles from './app-stack-view.module.css';
+import type { NavigationShell } from './navigation-shell';
 import { type StackEntry, stackEntryKey } from './stack-entry';
 import { AppRouterContext, PageShownContext, RouteLocationContext } from './use-app-router';
 
@@ -78,7 +77,7 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
       <div className={styles.stack} data-testid="app-stack">
         {shellShown && (
           <div className={styles.layer} hidden={!onTab} inert={!onTab}>
-            <AppShell navigationShell={shell} />
+            {router.views.shell(shell)}
           </div>
         )}
         {entries.map((entry) => {

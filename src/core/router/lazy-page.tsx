@@ -8,7 +8,7 @@ import { useWatch } from '@/core/providers/react';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { localeTag } from '@/l10n/app-locale';
 import { type AppLocalizationsLoader, type TextPack, textPacks } from '@/l10n/app-localizations';
-import { RouteLoading } from './route-pages';
+import { RouteLoading } from './route-loading';
 
 /** Each page's loader, under the text of the import it was given (which names the page's module). */
 const loaders = new Map<string, () => Promise<unknown>>();

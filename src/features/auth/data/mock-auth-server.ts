@@ -1,7 +1,7 @@
 import { BusinessConflict } from '@/core/error/domain-error';
+import type { MemberProfile } from '@/core/member/member-profile';
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { MockMember } from '@/shared/mock/mock-member';
-import type { MemberProfile } from '@/shared/models/member-profile';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AuthToken, OtpScene, type OtpSendResult, type SignInResult } from '../domain/auth-models';
 
 /** The mock backend's sign-in fixtures (also listed in the README). */

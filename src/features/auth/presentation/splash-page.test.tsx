@@ -4,9 +4,9 @@ import { MyApp } from '@/app/my-app';
 import { ProviderScope } from '@/core/providers/react';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { MockMember } from '@/shared/mock/mock-member';
+import { authHarness } from '@/testing/auth-fixtures';
 import { installMswServer } from '@/testing/msw-server';
 import { TEST_API_BASE } from '@/testing/signature';
-import { authHarness } from '../domain/auth-fixtures';
 
 const server = installMswServer();
 

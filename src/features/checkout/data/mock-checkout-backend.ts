@@ -7,16 +7,11 @@ import { stringifyWireJson } from '@/core/network/wire-json';
 import { formatHktWallClock, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import type { MockJsonDocument, MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
 import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
 import { BookingAgeSegment, BookingPayMode } from '../domain/checkout-enums';
-import type {
-  CheckoutQuote,
-  CouponOption,
-  HeldOrderResult,
-  QuoteLine,
-  TravellerPreview,
-} from '../domain/checkout-quote';
+import type { CheckoutQuote, HeldOrderResult, TravellerPreview } from '../domain/checkout-quote';
 import { readCheckoutContext } from './checkout-context-reader';
 import { checkoutContextWire } from './checkout-fixtures';
 

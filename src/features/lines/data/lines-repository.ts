@@ -3,12 +3,13 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { unwrapEnvelope } from '@/core/network/response-data';
+import { wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import type { LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';
-import { wireTextForm } from '../domain/line-money';
 import { LineSearchCriteria } from '../domain/line-search-criteria';
 import type { TourExtra } from '../domain/tour-extra';
 import {
@@ -32,11 +33,10 @@ export interface UpgradeRemarkSource {
   upgradeRemark(lineId: string, groupId: string): Promise<string>;
 }
 
-// A body that still carries the envelope gives its "data" (null when absent); any other body is the
-// payload itself.
+// A body that still carries an envelope gives its "data" (null when absent), and fails when it is a
+// refusal; any other body is the payload itself.
 function payloadOf(body: unknown): unknown {
-  if (isPlainRecord(body) && 'code' in body) return body.data ?? null;
-  return body ?? null;
+  return unwrapEnvelope(body) ?? null;
 }
 
 export class RemoteLinesRepository implements LinesRepository, UpgradeRemarkSource {

@@ -5,11 +5,12 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { openPaymentPage } from '@/testing/payment-page-harness';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
+import { readOrderPaymentState } from '../data/order-payment-reader';
 import type { OrderPaymentRepository } from '../data/order-payment-repository';
-import { OrderPaymentState } from '../domain/order-payment-models';
-import { openPaymentPage } from './payment-page-harness';
+import type { OrderPaymentState } from '../domain/order-payment-models';
 
 afterEach(() => {
   closeAppPages();
@@ -19,7 +20,7 @@ afterEach(() => {
 const points = mockOrderPaymentSample('x', new Date()).locations as Record<string, unknown>[];
 
 function stateOf(orderId: string, patch: Record<string, unknown> = {}) {
-  return OrderPaymentState.fromApiJson({
+  return readOrderPaymentState({
     ...mockOrderPaymentSample(orderId, new Date(Date.now() + 3_600_000)),
     selectedLocation: points[0],
     ...patch,

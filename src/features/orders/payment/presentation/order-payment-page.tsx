@@ -4,7 +4,6 @@
 // the success route.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppEnv } from '@/core/config/app-env';
 import { useContainer, useListen, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageBackBlocker, usePageShown } from '@/core/router/use-app-router';
@@ -21,6 +20,7 @@ import { showPromotionRequote } from '@/shared/widgets/order-flow/promotion-noti
 import { orderPaymentFlowProvider } from '../domain/order-payment-flow-notifier';
 import type { OrderPaymentFlowState } from '../domain/order-payment-flow-state';
 import { amountCents, type OrderPaymentState } from '../domain/order-payment-models';
+import { paymentStandInOrderIdProvider } from '../domain/order-payment-providers';
 import { PaymentForm } from './order-payment/payment-form';
 import styles from './order-payment/payment-page.module.css';
 import { RequotePaymentMethods, showPaymentCouponSheet } from './order-payment/payment-page-sheets';
@@ -35,14 +35,9 @@ export interface OrderPaymentPageProps {
   readonly origin?: string | null;
 }
 
-/** The fixed order of mock mode when the route gives none (never in the shipped build). */
-export const mockHeldOrderId = 'mock-held-9001';
-
-export function effectivePaymentOrderId(orderId: string): string | null {
-  // biome-ignore lint/correctness/useHookAtTopLevel: the mock switch of the build settings, not a React hook
-  const onMocks = AppEnv.useMockFor('order_payment');
-  if (orderId.trim() !== '') return orderId;
-  return onMocks ? mockHeldOrderId : null;
+/** The order the page pays: the route's, else the backend's own order when it has one (the mock). */
+export function effectivePaymentOrderId(orderId: string, standIn: string | null): string | null {
+  return orderId.trim() !== '' ? orderId : standIn;
 }
 
 export function OrderPaymentPage({ orderId, successRoute, origin = null }: OrderPaymentPageProps) {
@@ -52,7 +47,7 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
   const shownNow = usePageShown();
   const flow = useWatch(orderPaymentFlowProvider);
   const paymentOrigin = PaymentOrigin.fromQuery(origin);
-  const effectiveOrderId = effectivePaymentOrderId(orderId);
+  const effectiveOrderId = effectivePaymentOrderId(orderId, useWatch(paymentStandInOrderIdProvider));
   const [termsAccepted, setTermsAccepted] = useState(true);
   const paidRedirected = useRef(false);
   const mounted = useRef(true);

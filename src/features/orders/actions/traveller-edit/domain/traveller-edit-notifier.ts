@@ -7,8 +7,8 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import { checkoutCertExpiryNeedsWarning } from '@/features/checkout/domain/checkout-rules';
 import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import { checkoutCertExpiryNeedsWarning } from '@/shared/models/traveller-identity';
 import type { TravellerEditTarget, TravellerRenameQuote } from './traveller-edit';
 import {
   invalidateTravellerEditCaches,

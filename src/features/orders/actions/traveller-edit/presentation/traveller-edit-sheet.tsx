@@ -11,7 +11,6 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
-import { travellerEnrollmentRejection } from '@/features/checkout/domain/checkout-messages';
 import { orderFlowParseBirthday } from '@/features/orders/actions/kit/domain/order-flow-pickers';
 import {
   OrderFlowChoiceGroup,
@@ -31,6 +30,7 @@ import { ChevronDownIcon, PenIcon } from '@/features/orders/detail/presentation/
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { travellerEnrollmentRejection } from '@/shared/models/traveller-enrollment-rejection';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import {

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { parseWireJson } from '@/core/network/wire-json';
 import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
+import { readOrderPaymentState, readPaymentSubmitResult } from '../data/order-payment-reader';
 import {
   amountCents,
   amountFromCents,
-  OrderPaymentState,
+  type OrderPaymentState,
   paymentSubmitRequestJson,
-  readPaymentSubmitResult,
 } from './order-payment-models';
 
 const now = new Date('2026-12-01T04:00:00Z');
 const clock = () => now;
 const stateOf = (patch: Record<string, unknown> = {}) =>
-  OrderPaymentState.fromApiJson(
+  readOrderPaymentState(
     { ...mockOrderPaymentSample('o1', new Date('2026-12-01T05:00:00Z')), ...patch },
     clock,
   );
@@ -217,7 +217,7 @@ describe('toJson', () => {
     expect(json.balanceDueTime).toBe('2026-12-10T11:30:00+08:00');
     expect(json).not.toHaveProperty('paymentSession');
     expect(json).not.toHaveProperty('abandonBlocked');
-    const back = OrderPaymentState.fromApiJson(parseWireJson(JSON.stringify(json)), clock);
+    const back = readOrderPaymentState(parseWireJson(JSON.stringify(json)), clock);
     expect(back.balanceDueTime?.getTime()).toBe(s.balanceDueTime?.getTime());
     expect(back.expireTime?.getTime()).toBe(s.expireTime?.getTime());
     expect(back.latestPayment?.createTime?.getTime()).toBe(s.latestPayment?.createTime?.getTime());

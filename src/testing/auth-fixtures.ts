@@ -2,10 +2,10 @@ import { biometricPromptProvider, FakeBiometricPrompt } from '@/core/biometric/b
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
+import { type AuthRepository, MockAuthRepository } from '@/features/auth/data/auth-repository';
+import { MockAuthServer } from '@/features/auth/data/mock-auth-server';
+import { authRepositoryProvider } from '@/features/auth/domain/auth-providers';
 import { signedClientSetup } from '@/testing/signature';
-import { type AuthRepository, MockAuthRepository } from '../data/auth-repository';
-import { MockAuthServer } from '../data/mock-auth-server';
-import { authRepositoryProvider } from './auth-providers';
 
 /**
  * A container over the signed test client and in-memory storage, with the mock sign-in backend

@@ -1,6 +1,6 @@
 import { parseWireJson } from '@/core/network/wire-json';
+import type { WireMap } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
-import type { WireMap } from '../domain/checkout-wire-values';
 import { readCheckoutAgeThresholds, readCheckoutContext } from './checkout-context-reader';
 import { checkoutContextWire } from './checkout-fixtures';
 

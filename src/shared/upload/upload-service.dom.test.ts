@@ -64,9 +64,15 @@ const credential = {
 function fakePut() {
   const seen: InternalAxiosRequestConfig[] = [];
   let answer: (() => void) | undefined;
+  let sent!: () => void;
+  // Resolves once the first PUT reaches the transport, however long signing the credential takes.
+  const firstSent = new Promise<void>((resolve) => {
+    sent = resolve;
+  });
   const adapter: AxiosAdapter = (config) =>
     new Promise((resolve, reject) => {
       seen.push(config);
+      sent();
       config.signal?.addEventListener?.('abort', () => reject(new axios.CanceledError('aborted')));
       answer = () => resolve({ data: '', status: 200, statusText: 'OK', headers: {}, config });
     });
@@ -74,7 +80,7 @@ function fakePut() {
     seen
       .at(-1)
       ?.onUploadProgress?.({ loaded: 0, bytes: 0, lengthComputable: false, ...event } as AxiosProgressEvent);
-  return { client: axios.create({ adapter }), seen, progress, answer: () => answer?.() };
+  return { client: axios.create({ adapter }), seen, firstSent, progress, answer: () => answer?.() };
 }
 
 afterEach(() => {
@@ -98,7 +104,8 @@ describe('OssDirectUploadService', () => {
     const put = fakePut();
     const service = new OssDirectUploadService(appClient(), put.client);
     const pending = service.upload(photo(), 'review');
-    await vi.waitFor(() => expect(put.seen).toHaveLength(1));
+    await put.firstSent;
+    expect(put.seen).toHaveLength(1);
     put.answer();
 
     expect(await pending).toEqual({ objectKey: 'app/review/a1-final.jpg', avatarUrl: 'https://img/a1.jpg' });
@@ -119,7 +126,8 @@ describe('OssDirectUploadService', () => {
     serverReplies(credential, confirmData);
     const put = fakePut();
     const pending = new OssDirectUploadService(appClient(), put.client).upload(photo(), 'claimCert');
-    await vi.waitFor(() => expect(put.seen).toHaveLength(1));
+    await put.firstSent;
+    expect(put.seen).toHaveLength(1);
     put.answer();
     expect(await pending).toEqual(expected);
   });
@@ -172,7 +180,8 @@ describe('OssDirectUploadService', () => {
     serverReplies(credential, 'done');
     const put = fakePut();
     const pending = new OssDirectUploadService(appClient(), put.client).upload(photo(), 'complaint');
-    await vi.waitFor(() => expect(put.seen).toHaveLength(1));
+    await put.firstSent;
+    expect(put.seen).toHaveLength(1);
     put.answer();
     await expect(pending).rejects.toBeInstanceOf(TypeError);
   });
@@ -184,7 +193,8 @@ describe('OssDirectUploadService', () => {
     const pending = new OssDirectUploadService(appClient(), put.client).upload(photo(), 'review', {
       onProgress: (f) => fractions.push(f),
     });
-    await vi.waitFor(() => expect(put.seen).toHaveLength(1));
+    await put.firstSent;
+    expect(put.seen).toHaveLength(1);
     put.progress({ loaded: 2, total: 0 });
     put.progress({ loaded: 2 });
     put.progress({ loaded: 2, total: 5 });
@@ -199,7 +209,8 @@ describe('OssDirectUploadService', () => {
     const put = fakePut();
     const service = new OssDirectUploadService(appClient(), put.client, { stallTimeoutMs: 30_000 });
     const pending = service.upload(photo(), 'review');
-    await vi.waitFor(() => expect(put.seen).toHaveLength(1));
+    await put.firstSent;
+    expect(put.seen).toHaveLength(1);
     vi.useFakeTimers();
     // The timer armed before the clock was faked is real; progress re-arms it on the fake clock.
     put.progress({ loaded: 1, total: 5 });
@@ -218,7 +229,8 @@ describe('OssDirectUploadService', () => {
     const service = new OssDirectUploadService(appClient(), put.client);
     const cancel = new AbortController();
     const pending = service.upload(photo(), 'review', { signal: cancel.signal });
-    await vi.waitFor(() => expect(put.seen).toHaveLength(1));
+    await put.firstSent;
+    expect(put.seen).toHaveLength(1);
     cancel.abort();
     await expect(pending).rejects.toBeInstanceOf(UploadCancelled);
     expect(log.confirm).toEqual([]);

@@ -8,15 +8,16 @@ import {
   parseHktWallClock,
 } from './hk-clock';
 
-// The unit script runs this file under several machine zones; prove the zone really is the one asked for.
+// Each test project starts its processes with its own `TZ`; prove the machine clock really took it (a
+// zone set only in the test's copy of the environment would leave the clock where it was).
 const offsetsAtEpoch: Record<string, number> = { UTC: 0, 'America/New_York': 300, 'Asia/Hong_Kong': -480 };
 
 describe('machine time zone', () => {
   it('is the zone the run asked for', () => {
-    const zone = process.env.TZ;
-    if (zone && zone in offsetsAtEpoch) {
-      expect(new Date(0).getTimezoneOffset()).toBe(offsetsAtEpoch[zone]);
-    }
+    const zone = process.env.TZ ?? '';
+    expect(Object.keys(offsetsAtEpoch)).toContain(zone);
+    expect(new Date(0).getTimezoneOffset()).toBe(offsetsAtEpoch[zone]);
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
   });
 });
 

@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '@/testing/widget-test-harness';
 import { mockOrderPaymentSample } from '../../data/order-payment-fixtures';
-import { OrderPaymentState } from '../../domain/order-payment-models';
+import { readOrderPaymentState } from '../../data/order-payment-reader';
+import type { OrderPaymentState } from '../../domain/order-payment-models';
 import { PaymentModeCard } from './payment-mode-card';
 
 afterEach(() => vi.useRealTimers());
 
 const stateOf = (patch: Record<string, unknown>) =>
-  OrderPaymentState.fromApiJson({
+  readOrderPaymentState({
     ...mockOrderPaymentSample('o', new Date('2030-01-01T00:00:00Z')),
     depositAmount: '3654.00',
     ...patch,

@@ -1,6 +1,6 @@
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { appRouterProvider, pendingDeepLinkProvider, routerRefreshProvider } from './router-providers';
 
 const member = readCachedMemberProfile({ member_name: 'Mei', member_number: 'M1', user_id: '1' });

@@ -2,11 +2,14 @@
 // given checkout repository and, when given, a draft already in place.
 
 import type { Override } from '@/core/providers/providers';
+import type { CheckoutRepository } from '@/features/checkout/data/checkout-repository';
+import type { CheckoutDraft } from '@/features/checkout/domain/checkout-draft';
+import {
+  checkoutDraftProvider,
+  checkoutRepositoryProvider,
+} from '@/features/checkout/domain/checkout-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { openAppPage } from '@/testing/app-page-harness';
-import type { CheckoutRepository } from '../data/checkout-repository';
-import type { CheckoutDraft } from '../domain/checkout-draft';
-import { checkoutDraftProvider, checkoutRepositoryProvider } from '../domain/checkout-providers';
 
 export interface CheckoutPageHarnessOptions {
   readonly repository: CheckoutRepository;

@@ -1,7 +1,7 @@
+import { Gender } from '@/core/member/gender';
+import { MemberCategory } from '@/core/member/member-category';
+import { MemberLevel } from '@/core/member/member-level';
 import { type CalendarDate, isoCalendarDate } from '@/core/utils/hk-clock';
-import { Gender } from '@/shared/enums/gender';
-import { MemberCategory } from '@/shared/enums/member-category';
-import { MemberLevel } from '@/shared/enums/member-level';
 
 /** Every field of a profile; `null` is "none". */
 export interface MemberProfileFields {

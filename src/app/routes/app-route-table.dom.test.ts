@@ -3,9 +3,10 @@ import type { RouteArgs } from '@/core/router/route-args';
 import { matchAppRoute } from '@/core/router/route-match';
 import { installAppRouteTable, isInAppLocation, routePatternOf } from '@/core/router/route-table';
 import { appRouteTable } from './app-route-table';
+import { appRouteViews } from './app-route-views';
 import { orderLocationReturnTo } from './payment-routes';
 
-installAppRouteTable(appRouteTable);
+installAppRouteTable(appRouteTable, appRouteViews);
 
 const match = (path: string) => matchAppRoute(appRouteTable, path, false);
 

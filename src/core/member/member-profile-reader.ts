@@ -1,3 +1,6 @@
+import { Gender } from '@/core/member/gender';
+import { MemberCategory } from '@/core/member/member-category';
+import { MemberLevel } from '@/core/member/member-level';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import {
   type CalendarDate,
@@ -5,9 +8,6 @@ import {
   parseHktCalendarDate,
   parseHktWallClock,
 } from '@/core/utils/hk-clock';
-import { Gender } from '@/shared/enums/gender';
-import { MemberCategory } from '@/shared/enums/member-category';
-import { MemberLevel } from '@/shared/enums/member-level';
 import { MemberProfile } from './member-profile';
 
 // The only code that knows the profile's field names, on the wire and in the cache. A present value

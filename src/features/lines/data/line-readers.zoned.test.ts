@@ -1,8 +1,9 @@
 import { parseWireJson } from '@/core/network/wire-json';
 import { canSelectDay } from '../domain/group-departure';
 import { canSelectGroup } from '../domain/line-detail';
-import { lineAmount, lineAmountCents } from '../domain/line-money';
+import { lineAmountCents } from '../domain/line-money';
 import { extraAppliesTo, extraCanChoose, extraCanEditEstimate, isDiscountExtra } from '../domain/tour-extra';
+import { lineAmount } from './line-amount-reader';
 import {
   readDepartureDateSummary,
   readLineCard,

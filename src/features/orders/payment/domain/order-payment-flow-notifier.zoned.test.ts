@@ -16,13 +16,10 @@ import { appLocalizationsZh as t } from '@/l10n/app-localizations-zh';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
+import { readOrderPaymentState } from '../data/order-payment-reader';
 import type { OrderPaymentRepository } from '../data/order-payment-repository';
 import { orderPaymentFlowProvider } from './order-payment-flow-notifier';
-import {
-  OrderPaymentState,
-  type PaymentSubmitRequest,
-  type PaymentSubmitResult,
-} from './order-payment-models';
+import type { OrderPaymentState, PaymentSubmitRequest, PaymentSubmitResult } from './order-payment-models';
 import { orderPaymentRepositoryProvider } from './order-payment-providers';
 
 const sessionOf = (paymentNo: string) =>
@@ -40,7 +37,7 @@ const sessionOf = (paymentNo: string) =>
 const location = mockOrderPaymentSample('x', new Date()).locations as Record<string, unknown>[];
 
 function stateOf(orderId: string, patch: Record<string, unknown> = {}): OrderPaymentState {
-  return OrderPaymentState.fromApiJson({
+  return readOrderPaymentState({
     ...mockOrderPaymentSample(orderId, new Date(Date.now() + 3_600_000)),
     selectedLocation: location[0],
     ...patch,

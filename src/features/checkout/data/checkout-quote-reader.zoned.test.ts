@@ -1,9 +1,9 @@
 import { parseWireJson } from '@/core/network/wire-json';
+import type { WireMap } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
-import { BookingPayMode } from '../domain/checkout-enums';
-import type { WireMap } from '../domain/checkout-wire-values';
 import { checkoutQuoteWire } from './checkout-fixtures';
 import { readCheckoutQuote, readHeldOrderResult } from './checkout-quote-reader';
+import { wirePayMode } from './checkout-wire-values';
 
 const quoteOf = (text: string) => readCheckoutQuote(parseWireJson(text) as WireMap);
 
@@ -78,7 +78,7 @@ describe('checkout quote reader', () => {
     { wire: '2', expected: null },
     { wire: 'null', expected: null },
   ])('payMode $wire', ({ wire, expected }) => {
-    expect(BookingPayMode.tryFromWire(parseWireJson(wire))).toBe(expected);
+    expect(wirePayMode(parseWireJson(wire))).toBe(expected);
   });
 
   it.each(['notices', 'reviewReasons'])('fails the whole read when "%s" is a single text', (field) => {

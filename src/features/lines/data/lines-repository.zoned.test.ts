@@ -78,6 +78,11 @@ describe('RemoteLinesRepository', () => {
     answer({ code: 200 });
     await expect(call()).rejects.toThrow(/data/);
   });
+
+  it('fails a reply whose data nests a refused envelope, with its code', async () => {
+    answer({ code: 200, data: { code: 8300, message: 'departed' } });
+    await expect(remote().detail('L')).rejects.toMatchObject({ code: 8300, message: 'departed' });
+  });
 });
 
 describe('MockLinesRepository', () => {

@@ -10,10 +10,10 @@ import {
   type PaymentSessionRepository,
   paymentSessionRepositoryProvider,
 } from '@/core/payment/payment-session-repository';
+import type { OrderPaymentRepository } from '@/features/orders/payment/data/order-payment-repository';
+import { orderPaymentRepositoryProvider } from '@/features/orders/payment/domain/order-payment-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { openAppPage } from '@/testing/app-page-harness';
-import type { OrderPaymentRepository } from '../data/order-payment-repository';
-import { orderPaymentRepositoryProvider } from '../domain/order-payment-providers';
 
 export interface PaymentPageHarnessOptions {
   readonly repository: OrderPaymentRepository;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn as en } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh as zh } from '@/l10n/app-localizations-zh';
 import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
-import { OrderPaymentState } from './order-payment-models';
+import { readOrderPaymentState } from '../data/order-payment-reader';
 import {
   defaultPaymentChannels,
   feeCardRows,
@@ -15,7 +15,7 @@ import {
 } from './payment-form-rules';
 
 const stateOf = (patch: Record<string, unknown> = {}) =>
-  OrderPaymentState.fromApiJson({
+  readOrderPaymentState({
     ...mockOrderPaymentSample('o', new Date('2030-01-01T00:00:00Z')),
     ...patch,
   });

@@ -8,10 +8,10 @@ import {
 } from '@/core/payment/payment-session-repository';
 import type { Branch } from '@/features/branch-map/domain/branch';
 import { branchListProvider } from '@/features/branch-map/domain/branch-providers';
+import type { BalancePaymentRepository } from '@/features/orders/balance-payment/data/balance-payment-repository';
+import { balancePaymentRepositoryProvider } from '@/features/orders/balance-payment/domain/balance-payment-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { openAppPage } from '@/testing/app-page-harness';
-import type { BalancePaymentRepository } from '../data/balance-payment-repository';
-import { balancePaymentRepositoryProvider } from '../domain/balance-payment-providers';
 
 export async function openBalancePage(
   path: string,
