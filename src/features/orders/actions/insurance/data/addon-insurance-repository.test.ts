@@ -11,6 +11,7 @@ import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup } from '@/testing/signature';
 import { AddonInsuranceQuote, AddonInsuranceResult, insuranceOptionsForAge } from '../domain/addon-insurance';
 import { OrderAddonInsuranceFixture } from './addon-insurance-fixtures';
+import { readAddonInsuranceQuote, readAddonInsuranceResult } from './addon-insurance-reader';
 import { MockAddonInsuranceRepository, RemoteAddonInsuranceRepository } from './addon-insurance-repository';
 
 describe('insurance plans', () => {
@@ -34,9 +35,7 @@ describe('insurance plans', () => {
     { name: 'a missing fee', option: { planCode: 'FA5', name: '成人優越計劃' } },
     { name: 'a null fee', option: { planCode: 'FA5', name: '成人優越計劃', fee: null } },
   ])('gives $name the fee "0"', ({ option }) => {
-    expect(AddonInsuranceQuote.fromApiJson({ insuranceOptions: [option] }).insuranceOptions[0]?.fee).toBe(
-      '0',
-    );
+    expect(readAddonInsuranceQuote({ insuranceOptions: [option] }).insuranceOptions[0]?.fee).toBe('0');
   });
 
   it.each([
@@ -46,11 +45,11 @@ describe('insurance plans', () => {
     },
     { name: 'a fee with letters', option: { planCode: 'FA5', name: '成人優越計劃', fee: 'abc' } },
   ])('fails the quote on $name instead of reading it as another amount', ({ option }) => {
-    expect(() => AddonInsuranceQuote.fromApiJson({ insuranceOptions: [option] })).toThrow(WireFormatError);
+    expect(() => readAddonInsuranceQuote({ insuranceOptions: [option] })).toThrow(WireFormatError);
   });
 
   it('skips items that are not objects and takes the first default', () => {
-    const quote = AddonInsuranceQuote.fromApiJson({
+    const quote = readAddonInsuranceQuote({
       insuranceOptions: [
         3,
         { planCode: 'A', fee: '1.00', isDefault: true },
@@ -66,7 +65,7 @@ describe('insurance plans', () => {
     { json: { found: true, chargeStatus: 'CANCELLED', paymentNo: 'P' }, abandoned: false },
     { json: { found: true, payStatus: 'FAILED', paymentNo: 'P' }, abandoned: true },
   ])('insurance result $json is abandoned: $abandoned', ({ json, abandoned }) => {
-    expect(AddonInsuranceResult.abandoned(AddonInsuranceResult.fromApiJson(json))).toBe(abandoned);
+    expect(AddonInsuranceResult.abandoned(readAddonInsuranceResult(json))).toBe(abandoned);
   });
 });
 

@@ -10,6 +10,7 @@ import { recordApiRequests } from '@/testing/msw-recorder';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { BedChangeQuote, BedChangeResult } from '../domain/bed-change';
+import { readBedChangeQuote, readBedChangeResult } from './bed-change-reader';
 import {
   MockBedChangeRepository,
   mockNoRoomDiffOrderId,
@@ -27,7 +28,7 @@ describe('room-change quote direction', () => {
     { name: 'a JSON number', delta: 12.5, direction: 'topUp' },
     { name: 'a negative JSON number', delta: -3, direction: 'refund' },
   ])('$name is $direction', ({ delta, direction }) => {
-    const quote = BedChangeQuote.fromApiJson({ after: leg('680.00'), delta });
+    const quote = readBedChangeQuote({ after: leg('680.00'), delta });
     expect(BedChangeQuote.direction(quote)).toBe(direction);
   });
 
@@ -42,7 +43,7 @@ describe('room-change quote direction', () => {
   ])(
     'reads $name as delta "$delta", keeping the room price (nothing to pay or refund)',
     ({ json, delta }) => {
-      const quote = BedChangeQuote.fromApiJson(json);
+      const quote = readBedChangeQuote(json);
       expect([quote.delta, BedChangeQuote.direction(quote)]).toEqual([delta, 'keep']);
     },
   );
@@ -52,7 +53,7 @@ describe('room-change quote direction', () => {
     { name: 'no after leg at all', json: { delta: '0.00' } },
     { name: 'a null after fee', json: { after: leg(null), delta: '0.00' } },
   ])('gives $name the fee "0"', ({ json }) => {
-    expect(BedChangeQuote.fromApiJson(json).after.fee).toBe('0');
+    expect(readBedChangeQuote(json).after.fee).toBe('0');
   });
 
   it.each([
@@ -64,13 +65,13 @@ describe('room-change quote direction', () => {
       field: 'refundPreview',
     },
   ])('refuses $name instead of reading it as another amount', ({ json, field }) => {
-    const read = () => BedChangeQuote.fromApiJson(json);
+    const read = () => readBedChangeQuote(json);
     expect(read).toThrow(WireFormatError);
     expect(read).toThrow(new RegExp(`"${field}"`));
   });
 
   it('keeps an absent refund preview as none (nothing refundable), not as 0 to request', () => {
-    expect(BedChangeQuote.fromApiJson({ after: leg('0.00'), delta: '-680.00' }).refundPreview).toBeNull();
+    expect(readBedChangeQuote({ after: leg('0.00'), delta: '-680.00' }).refundPreview).toBeNull();
   });
 });
 
@@ -96,7 +97,7 @@ describe('recovery snapshot of a room-change result', () => {
     { name: 'a leading blank', patch: { currentRoomSurcharge: ' 0' }, expected: false },
     { name: 'an unknown room', patch: { toRoomType: 'SUITE' }, expected: false },
   ])('$name: $expected', ({ patch, expected }) => {
-    expect(BedChangeResult.hasRecoverySnapshot(BedChangeResult.fromApiJson({ ...complete, ...patch }))).toBe(
+    expect(BedChangeResult.hasRecoverySnapshot(readBedChangeResult({ ...complete, ...patch }))).toBe(
       expected,
     );
   });
@@ -119,7 +120,7 @@ describe('recovery snapshot of a room-change result', () => {
     },
     { name: 'not found', json: { found: false, payStatus: 'FAILED' }, abandoned: false },
   ])('$name is abandoned: $abandoned', ({ json, abandoned }) => {
-    expect(BedChangeResult.abandoned(BedChangeResult.fromApiJson(json))).toBe(abandoned);
+    expect(BedChangeResult.abandoned(readBedChangeResult(json))).toBe(abandoned);
   });
 });
 

@@ -20,13 +20,20 @@ import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail
 import { RoomType } from '@/shared/enums/room-type';
 import { Money } from '@/shared/models/money';
 import {
-  BedChangeConfirmRequest,
-  BedChangeConfirmResult,
-  BedChangeQuote,
-  BedChangeRefundApplyRequest,
+  type BedChangeConfirmRequest,
+  type BedChangeConfirmResult,
+  type BedChangeQuote,
+  type BedChangeRefundApplyRequest,
   type BedChangeRefundApplyResult,
   BedChangeResult,
 } from '../domain/bed-change';
+import {
+  bedChangeConfirmWireJson,
+  bedChangeRefundApplyWireJson,
+  readBedChangeConfirmResult,
+  readBedChangeQuote,
+  readBedChangeResult,
+} from './bed-change-reader';
 
 export interface BedChangeRepository {
   quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote>;
@@ -55,7 +62,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     const reply = await withoutRequestBody(() =>
       this.client.post(path, { roomTypeCode: RoomType.toWire(target) }),
     );
-    return BedChangeQuote.fromApiJson(orderActionPayloadMap(reply));
+    return readBedChangeQuote(orderActionPayloadMap(reply));
   }
 
   async confirm(
@@ -64,10 +71,8 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     request: BedChangeConfirmRequest,
   ): Promise<BedChangeConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
-    const reply = await withoutRequestBody(() =>
-      this.client.post(path, BedChangeConfirmRequest.toWireJson(request)),
-    );
-    return BedChangeConfirmResult.fromApiJson(orderActionPayloadMap(reply));
+    const reply = await withoutRequestBody(() => this.client.post(path, bedChangeConfirmWireJson(request)));
+    return readBedChangeConfirmResult(orderActionPayloadMap(reply));
   }
 
   async refundApply(
@@ -77,7 +82,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   ): Promise<BedChangeRefundApplyResult> {
     const path = this.base(orderId, travellerId, 'refund-apply');
     orderActionPayloadMap(
-      await withoutRequestBody(() => this.client.post(path, BedChangeRefundApplyRequest.toWireJson(request))),
+      await withoutRequestBody(() => this.client.post(path, bedChangeRefundApplyWireJson(request))),
     );
     return {};
   }
@@ -85,7 +90,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult> {
     const path = this.base(orderId, travellerId, 'result');
     const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
-    return BedChangeResult.fromApiJson(orderActionPayloadMap(reply));
+    return readBedChangeResult(orderActionPayloadMap(reply));
   }
 }
 

@@ -14,8 +14,9 @@ import {
   roommatePairsProvider,
   roommateRepositoryProvider,
 } from '@/features/orders/detail/domain/roommate-providers';
+import { readBedChangeQuote, readBedChangeResult } from '../data/bed-change-reader';
 import { type BedChangeRepository, MockBedChangeRepository } from '../data/bed-change-repository';
-import { BedChangeQuote, BedChangeResult } from './bed-change';
+import { BedChangeResult } from './bed-change';
 import { bedChangeNotifierProvider } from './bed-change-notifier';
 import { bedChangeIdempotencyStoreProvider, bedChangeRepositoryProvider } from './bed-change-providers';
 
@@ -94,7 +95,7 @@ describe('room-change notifier', () => {
       result: async () => {
         polls += 1;
         return polls < 3
-          ? BedChangeResult.fromApiJson({
+          ? readBedChangeResult({
               found: true,
               state: 'pending',
               toRoomType: 'SINGLE',
@@ -104,7 +105,7 @@ describe('room-change notifier', () => {
               targetRoomSurcharge: '680.00',
               payAmount: '680.00',
             })
-          : BedChangeResult.fromApiJson({ found: true, state: 'applied' });
+          : readBedChangeResult({ found: true, state: 'applied' });
       },
     });
     const { flow, reloads, state, start } = bedFlow(repository, store);
@@ -131,10 +132,7 @@ describe('room-change notifier', () => {
   ])('on reopening, a charge found $name', async ({ json, stored, outcome }) => {
     const store = new InMemoryTravellerIdempotencyStore();
     await store.write('o6', twinTraveller, 'k-old');
-    const { state, start } = bedFlow(
-      scripted({ result: async () => BedChangeResult.fromApiJson(json) }),
-      store,
-    );
+    const { state, start } = bedFlow(scripted({ result: async () => readBedChangeResult(json) }), store);
     expect(await start()).toEqual(outcome);
     expect(state().step).toBe('select');
     expect(store.read('o6', twinTraveller) !== null).toBe(stored);
@@ -185,7 +183,7 @@ describe('room-change notifier', () => {
       ...(preview === undefined ? {} : { refundPreview: preview }),
     };
     const { flow, state, start } = bedFlow(
-      scripted({ quote: async () => BedChangeQuote.fromApiJson(quote) }),
+      scripted({ quote: async () => readBedChangeQuote(quote) }),
       undefined,
       2,
     );
@@ -203,7 +201,7 @@ describe('room-change notifier', () => {
       scripted({
         quote: async (_o, _t, room) => {
           quotes.push(room);
-          return BedChangeQuote.fromApiJson({ after: { fee: '0.00' }, delta: '0.00' });
+          return readBedChangeQuote({ after: { fee: '0.00' }, delta: '0.00' });
         },
       }),
     );
@@ -251,7 +249,7 @@ describe('room-change notifier', () => {
   it('sends the same key with the same room and delta again after an unknown outcome', async () => {
     const sent: string[] = [];
     const repository = scripted({
-      quote: async () => BedChangeQuote.fromApiJson({ after: { fee: '680.00' }, delta: '680.00' }),
+      quote: async () => readBedChangeQuote({ after: { fee: '680.00' }, delta: '680.00' }),
       confirm: async (_o, _t, request) => {
         sent.push(`${request.idempotencyKey}|${request.roomType}|${request.expectedDelta}`);
         return {
@@ -262,7 +260,7 @@ describe('room-change notifier', () => {
           payAmount: '680.00',
         };
       },
-      result: async () => BedChangeResult.fromApiJson({ found: true, state: 'pending' }),
+      result: async () => readBedChangeResult({ found: true, state: 'pending' }),
     });
     const { flow, state, start } = bedFlow(repository);
     await start();
@@ -285,7 +283,7 @@ describe('room-change notifier', () => {
   it('keeps the price for a quote whose delta is no amount, and confirms it with that delta as sent', async () => {
     const sent: string[] = [];
     const repository = scripted({
-      quote: async () => BedChangeQuote.fromApiJson({ after: { fee: '0.00' }, delta: 'abc' }),
+      quote: async () => readBedChangeQuote({ after: { fee: '0.00' }, delta: 'abc' }),
       confirm: async (_o, _t, request) => {
         sent.push(request.expectedDelta);
         return { zeroDeltaApplied: true, chargeId: null, chargeNo: null, paymentId: null, payAmount: null };
@@ -310,7 +308,7 @@ describe('room-change notifier', () => {
     const repository = scripted({
       result: async () => {
         polls += 1;
-        return BedChangeResult.fromApiJson({ found: true, state: 'pending', paymentNo: 'P1' });
+        return readBedChangeResult({ found: true, state: 'pending', paymentNo: 'P1' });
       },
     });
     const blocked = async () => PaymentSnapshot.pending({ abandonBlocked: true });

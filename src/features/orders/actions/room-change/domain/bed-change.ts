@@ -1,27 +1,10 @@
 // Changing one traveller's room type: the quote of a target room, the top-up confirmation, the refund
-// request, and how a charge ended. A quote without a delta has delta "0", and a target leg without a fee
-// has fee "0"; a delta that is no plain amount ("abc") keeps the room's price (nothing to pay or
-// refund), and is sent back as it came, since the server guards the charge by the expected delta.
-// Other amounts present but unreadable still fail the quote.
+// request, and how a charge ended; the quote's delta steers the road (pay, refund or apply at once).
 
-import { isPlainRecord } from '@/core/network/wire-json';
-import { WireFormatError } from '@/core/network/wire-read';
 import { newId } from '@/core/utils/new-id';
-import {
-  readOptionalAmount,
-  readRequiredAmount,
-  strictWireAmount,
-} from '@/features/orders/actions/kit/domain/order-action-amount';
+import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
 import type { RoomChangeRefundStatus } from '@/features/orders/detail/domain/order-detail';
-import { RoomType } from '@/shared/enums/room-type';
-
-type Json = Readonly<Record<string, unknown>>;
-
-function textOrNull(value: unknown): string | null {
-  if (value == null) return null;
-  const text = typeof value === 'string' ? value : String(value);
-  return text === '' ? null : text;
-}
+import type { RoomType } from '@/shared/enums/room-type';
 
 export interface BedChangeLeg {
   readonly roomTypeCode: RoomType | null;
@@ -41,36 +24,7 @@ export interface BedChangeQuote {
   readonly targetNoRoomDiff: boolean;
 }
 
-const legOf = (json: unknown, target: boolean): BedChangeLeg => {
-  const map: Json = isPlainRecord(json) ? json : {};
-  return {
-    roomTypeCode: RoomType.fromCode(textOrNull(map.roomTypeCode)),
-    roomExtraCode: textOrNull(map.roomExtraCode),
-    fee: target
-      ? map.fee == null
-        ? '0'
-        : readRequiredAmount(map, 'fee', 'Room change quote')
-      : readOptionalAmount(map, 'fee', 'Room change quote'),
-  };
-};
-
-/** The delta's text form: "0" when absent or empty, else as sent. */
-function deltaOf(value: unknown): string {
-  if (value == null || value === '') return '0';
-  return typeof value === 'string' ? value : String(value);
-}
-
 export const BedChangeQuote = {
-  fromApiJson(json: Json): BedChangeQuote {
-    return {
-      before: legOf(json.before, false),
-      after: legOf(json.after, true),
-      delta: deltaOf(json.delta),
-      refundPreview: readOptionalAmount(json, 'refundPreview', 'Room change quote'),
-      targetNoRoomDiff: json.targetNoRoomDiff === true,
-    };
-  },
-
   /** By the delta's sign; a delta that is not a plain amount keeps the price as it is. */
   direction(quote: Pick<BedChangeQuote, 'delta'>): BedChangeDirection {
     const cents = strictWireAmount(quote.delta)?.cents ?? 0;
@@ -84,16 +38,6 @@ export interface BedChangeConfirmRequest {
   readonly expectedDelta: string;
 }
 
-export const BedChangeConfirmRequest = {
-  toWireJson(request: BedChangeConfirmRequest): Record<string, unknown> {
-    return {
-      roomTypeCode: RoomType.toWire(request.roomType),
-      idempotencyKey: request.idempotencyKey,
-      expectedDelta: request.expectedDelta,
-    };
-  },
-} as const;
-
 export interface BedChangeConfirmResult {
   readonly zeroDeltaApplied: boolean;
   readonly chargeId: string | null;
@@ -103,29 +47,10 @@ export interface BedChangeConfirmResult {
   readonly payAmount: string | null;
 }
 
-export const BedChangeConfirmResult = {
-  fromApiJson(json: Json): BedChangeConfirmResult {
-    const payAmount = textOrNull(json.payAmount);
-    return {
-      zeroDeltaApplied: json.zeroDeltaApplied === true,
-      chargeId: textOrNull(json.chargeId),
-      chargeNo: textOrNull(json.chargeNo),
-      paymentId: textOrNull(json.paymentId),
-      payAmount: strictWireAmount(payAmount) === null ? null : payAmount,
-    };
-  },
-} as const;
-
 export interface BedChangeRefundApplyRequest {
   readonly roomType: RoomType;
   readonly expectedRefund: string;
 }
-
-export const BedChangeRefundApplyRequest = {
-  toWireJson(request: BedChangeRefundApplyRequest): Record<string, unknown> {
-    return { roomTypeCode: RoomType.toWire(request.roomType), expectedRefund: request.expectedRefund };
-  },
-} as const;
 
 /** A returned reply is only proof that the request was filed. */
 export type BedChangeRefundApplyResult = Readonly<Record<string, never>>;
@@ -174,26 +99,6 @@ export const BedChangeResult = {
     targetRoomSurcharge: null,
     payAmount: null,
   }) as BedChangeResult,
-
-  fromApiJson(json: Json): BedChangeResult {
-    const paymentNo = json.paymentNo;
-    if (paymentNo != null && typeof paymentNo !== 'string') {
-      throw new WireFormatError('Room change result', 'paymentNo', 'a text');
-    }
-    return {
-      found: json.found === true,
-      paymentNo: paymentNo ?? null,
-      state: textOrNull(json.state),
-      chargeStatus: textOrNull(json.chargeStatus),
-      payStatus: textOrNull(json.payStatus),
-      toRoomType: RoomType.fromCode(textOrNull(json.toRoomType)),
-      toExtraCode: textOrNull(json.toExtraCode),
-      delta: textOrNull(json.delta),
-      currentRoomSurcharge: textOrNull(json.currentRoomSurcharge),
-      targetRoomSurcharge: textOrNull(json.targetRoomSurcharge),
-      payAmount: textOrNull(json.payAmount),
-    };
-  },
 
   abandoned(result: BedChangeResult): boolean {
     if (!result.found) return false;
