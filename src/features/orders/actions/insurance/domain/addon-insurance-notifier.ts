@@ -7,19 +7,16 @@
 
 import { businessCodeOf } from '@/core/error/domain-error';
 import { ActionOutcome } from '@/core/providers/action-outcome';
-import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import {
-  ChargeFlow,
-  notifierChargePayment,
-  travellerChargeKeys,
-} from '@/features/orders/actions/kit/domain/order-charge-flow';
-import {
-  type OrderFlowPayingOutcome,
-  type OrderFlowPayMethod,
-  selectOrderFlowPayMethod,
+import type {
+  OrderFlowPayingOutcome,
+  OrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import {
+  type TravellerChargeKey,
+  TravellerChargeNotifier,
+} from '@/features/orders/actions/kit/domain/traveller-charge-notifier';
 import {
   canBuyAddonInsurance,
   type OrderDetail,
@@ -76,10 +73,7 @@ export interface AddonInsuranceFlowState {
 }
 
 /** The family key: the order and the traveller whose insurance it is. */
-export interface AddonInsuranceKey {
-  readonly orderId: string;
-  readonly travellerId: string;
-}
+export type AddonInsuranceKey = TravellerChargeKey;
 
 /** What the sheet does after a step: stay, or close (the flow has nothing more to show). */
 export interface InsuranceStepEnd {
@@ -123,72 +117,34 @@ interface InsuranceConfirm {
   readonly expectedFee: string;
 }
 
-export class AddonInsuranceNotifier extends Notifier<AddonInsuranceFlowState> {
+export class AddonInsuranceNotifier extends TravellerChargeNotifier<
+  AddonInsuranceFlowState,
+  InsuranceConfirm,
+  AddonInsuranceConfirmResult,
+  AddonInsuranceResult
+> {
   private started = false;
-  private message: string | null = null;
-  private charge: ChargeFlow<InsuranceConfirm, AddonInsuranceConfirmResult, AddonInsuranceResult> | null =
-    null;
-
-  constructor(private readonly key: AddonInsuranceKey) {
-    super();
-  }
 
   build(): AddonInsuranceFlowState {
     return initialState;
   }
 
-  private set(patch: Partial<AddonInsuranceFlowState>): void {
-    if (!this.ref.mounted) return;
-    this.state = { ...this.state, ...patch };
+  protected keyStore() {
+    return this.ref.read(addonInsuranceIdempotencyStoreProvider);
   }
 
-  private get shown(): boolean {
-    return this.ref.mounted;
-  }
-
-  private get orderId(): string {
-    return this.key.orderId;
-  }
-
-  private get travellerId(): string | null {
-    const id = this.key.travellerId;
-    return id.trim() === '' ? null : id;
-  }
-
-  /** The method shown as chosen, from what is offered. */
-  get payMethod(): OrderFlowPayMethod | null {
-    return selectOrderFlowPayMethod(this.state.availablePayMethods, this.state.chosenPayMethod);
-  }
-
-  private chargeFlow(travellerId: string) {
-    if (this.charge === null) {
-      const repository = () => this.ref.read(addonInsuranceRepositoryProvider);
-      this.charge = new ChargeFlow(
-        {
-          keys: travellerChargeKeys(
-            this.ref.read(addonInsuranceIdempotencyStoreProvider),
-            this.orderId,
-            travellerId,
-          ),
-          newKey: newInsuranceConfirmKey,
-          confirm: (plan, key) =>
-            repository().confirm(this.orderId, travellerId, { ...plan, idempotencyKey: key }),
-          result: (key) => repository().result(key, this.orderId, travellerId),
-          applied: (r) => r.found && r.insuranceApplied,
-          failed: (r) =>
-            r.found && (r.payStatus === 'FAILED' || (r.paymentNo === null && r.chargeStatus === 'CANCELLED')),
-          paymentNoOf: (r) => r.paymentNo,
-        },
-        notifierChargePayment(
-          this.ref,
-          () => this.payMethod,
-          (text) => {
-            this.message = text;
-          },
-        ),
-      );
-    }
-    return this.charge;
+  protected chargeSteps(travellerId: string) {
+    const repository = () => this.ref.read(addonInsuranceRepositoryProvider);
+    return {
+      newKey: newInsuranceConfirmKey,
+      confirm: (plan: InsuranceConfirm, key: string) =>
+        repository().confirm(this.orderId, travellerId, { ...plan, idempotencyKey: key }),
+      result: (key: string) => repository().result(key, this.orderId, travellerId),
+      applied: (r: AddonInsuranceResult) => r.found && r.insuranceApplied,
+      failed: (r: AddonInsuranceResult) =>
+        r.found && (r.payStatus === 'FAILED' || (r.paymentNo === null && r.chargeStatus === 'CANCELLED')),
+      paymentNoOf: (r: AddonInsuranceResult) => r.paymentNo,
+    };
   }
 
   /** Opens the flow for the traveller at the index of the detail shown; again is harmless. */
@@ -285,15 +241,6 @@ export class AddonInsuranceNotifier extends Notifier<AddonInsuranceFlowState> {
     this.set({ selectedOption: option });
   }
 
-  setAvailableMethods(methods: ReadonlySet<OrderFlowPayMethod>): void {
-    if (methods === this.state.availablePayMethods) return;
-    this.set({ availablePayMethods: methods });
-  }
-
-  choosePayMethod(method: OrderFlowPayMethod): void {
-    this.set({ chosenPayMethod: method });
-  }
-
   /** The footer's action: pay the chosen plan, or follow the stored charge again. */
   get canPay(): boolean {
     const s = this.state;
@@ -342,8 +289,7 @@ export class AddonInsuranceNotifier extends Notifier<AddonInsuranceFlowState> {
 
   /** Where the paying step's outcome leads. */
   applyPayOutcome(outcome: OrderFlowPayingOutcome): ActionOutcome<InsuranceStepEnd> {
-    const message = this.message;
-    this.message = null;
+    const message = this.takeMessage();
     if (!this.shown) return ActionOutcome.done(stay);
     const { resuming, needsRequote } = this.state;
     const plan = this.state.lockedOption ?? this.state.selectedOption;

@@ -7,19 +7,16 @@
 
 import { businessCodeOf } from '@/core/error/domain-error';
 import { ActionOutcome } from '@/core/providers/action-outcome';
-import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import {
-  ChargeFlow,
-  notifierChargePayment,
-  travellerChargeKeys,
-} from '@/features/orders/actions/kit/domain/order-charge-flow';
-import {
-  type OrderFlowPayingOutcome,
-  type OrderFlowPayMethod,
-  selectOrderFlowPayMethod,
+import type {
+  OrderFlowPayingOutcome,
+  OrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import {
+  type TravellerChargeKey,
+  TravellerChargeNotifier,
+} from '@/features/orders/actions/kit/domain/traveller-charge-notifier';
 import type {
   OrderDetail,
   OrderDetailTraveller,
@@ -88,10 +85,7 @@ export interface BedChangeFlowState {
 }
 
 /** The family key: the order and the traveller whose room it is. */
-export interface BedChangeKey {
-  readonly orderId: string;
-  readonly travellerId: string;
-}
+export type BedChangeKey = TravellerChargeKey;
 
 interface RoomConfirm {
   readonly roomType: RoomType;
@@ -150,35 +144,16 @@ const unlocked = {
   recovering: false,
 } as const;
 
-export class BedChangeNotifier extends Notifier<BedChangeFlowState> {
+export class BedChangeNotifier extends TravellerChargeNotifier<
+  BedChangeFlowState,
+  RoomConfirm,
+  BedChangeConfirmResult,
+  BedChangeResult
+> {
   private started = false;
-  private message: string | null = null;
-  private charge: ChargeFlow<RoomConfirm, BedChangeConfirmResult, BedChangeResult> | null = null;
-
-  constructor(private readonly key: BedChangeKey) {
-    super();
-  }
 
   build(): BedChangeFlowState {
     return initialBedChangeState;
-  }
-
-  private set(patch: Partial<BedChangeFlowState>): void {
-    if (!this.ref.mounted) return;
-    this.state = { ...this.state, ...patch };
-  }
-
-  private get shown(): boolean {
-    return this.ref.mounted;
-  }
-
-  private get orderId(): string {
-    return this.key.orderId;
-  }
-
-  private get travellerId(): string | null {
-    const id = this.key.travellerId;
-    return id.trim() === '' ? null : id;
   }
 
   private get repository() {
@@ -189,37 +164,22 @@ export class BedChangeNotifier extends Notifier<BedChangeFlowState> {
     return this.ref.read(bedChangeIdempotencyStoreProvider);
   }
 
-  private chargeFlow(travellerId: string) {
-    if (this.charge === null) {
-      this.charge = new ChargeFlow(
-        {
-          keys: travellerChargeKeys(this.store, this.orderId, travellerId),
-          newKey: newRoomChangeConfirmKey,
-          confirm: (request, key) =>
-            this.repository.confirm(this.orderId, travellerId, { ...request, idempotencyKey: key }),
-          settledBy: (reply) => reply.zeroDeltaApplied,
-          result: (key) => this.repository.result(key, this.orderId, travellerId),
-          applied: (r) => r.found && r.state === 'applied',
-          failed: (r) =>
-            r.found && (r.payStatus === 'FAILED' || (r.paymentNo === null && r.state === 'abandoned')),
-          paymentNoOf: (r) => r.paymentNo,
-        },
-        notifierChargePayment(
-          this.ref,
-          () => this.payMethod,
-          (text) => {
-            this.message = text;
-          },
-        ),
-      );
-    }
-    return this.charge;
+  protected keyStore() {
+    return this.store;
   }
 
-  private takeMessage(): string | null {
-    const message = this.message;
-    this.message = null;
-    return message;
+  protected chargeSteps(travellerId: string) {
+    return {
+      newKey: newRoomChangeConfirmKey,
+      confirm: (request: RoomConfirm, key: string) =>
+        this.repository.confirm(this.orderId, travellerId, { ...request, idempotencyKey: key }),
+      settledBy: (reply: BedChangeConfirmResult) => reply.zeroDeltaApplied,
+      result: (key: string) => this.repository.result(key, this.orderId, travellerId),
+      applied: (r: BedChangeResult) => r.found && r.state === 'applied',
+      failed: (r: BedChangeResult) =>
+        r.found && (r.payStatus === 'FAILED' || (r.paymentNo === null && r.state === 'abandoned')),
+      paymentNoOf: (r: BedChangeResult) => r.paymentNo,
+    };
   }
 
   get currentRoom(): RoomType | null {
@@ -248,22 +208,9 @@ export class BedChangeNotifier extends Notifier<BedChangeFlowState> {
     return s.pendingIdempotencyKey !== null && (s.lockedRoom !== null || s.recovering);
   }
 
-  get payMethod(): OrderFlowPayMethod | null {
-    return selectOrderFlowPayMethod(this.state.availablePayMethods, this.state.chosenPayMethod);
-  }
-
   /** What the pay-confirm step charges: the confirmed amount when known, else the quote's delta. */
   get amountDue(): string {
     return this.state.payAmount ?? (this.state.lockedQuote ?? this.state.quote)?.delta ?? '0';
-  }
-
-  setAvailableMethods(methods: ReadonlySet<OrderFlowPayMethod>): void {
-    if (methods === this.state.availablePayMethods) return;
-    this.set({ availablePayMethods: methods });
-  }
-
-  choosePayMethod(method: OrderFlowPayMethod): void {
-    this.set({ chosenPayMethod: method });
   }
 
   /** Opens the flow for the traveller at the index of the detail shown, following a stored charge. */
