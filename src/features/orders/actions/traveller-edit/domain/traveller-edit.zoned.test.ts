@@ -4,14 +4,10 @@ import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-deta
 import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { travellerRenameQuoteFromJson, travellerSaveResultFromJson } from '../data/traveller-edit-reader';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import { travellerEditNoticeText } from '../presentation/traveller-edit-sheet';
-import {
-  RenameQuoteWithoutFeeError,
-  travellerCertNumberUnchanged,
-  travellerRenameQuoteFromJson,
-  travellerSaveResultFromJson,
-} from './traveller-edit';
+import { RenameQuoteWithoutFeeError, travellerCertNumberUnchanged } from './traveller-edit';
 import { type TravellerEditNotifier, travellerEditNotifierProvider } from './traveller-edit-notifier';
 import { travellerEditRepositoryProvider } from './traveller-edit-providers';
 import { OrderTravellerEditResult, travellerEditStart } from './traveller-edit-result';
@@ -51,13 +47,22 @@ describe('traveller edit replies', () => {
   it.each([
     { name: 'missing', chargeValue: undefined },
     { name: 'null', chargeValue: null },
+  ])('gives a rename quote whose fee is $name the fee "0"', ({ chargeValue }) => {
+    expect(travellerRenameQuoteFromJson({ editable: 'locked', chargeValue }).chargeValue).toBe('0');
+  });
+
+  it.each([
     { name: 'blank', chargeValue: ' ' },
     { name: 'not an amount', chargeValue: 'free' },
-  ])('refuses a rename quote whose fee is $name instead of offering to pay HK$0', ({ chargeValue }) => {
-    expect(() => travellerRenameQuoteFromJson({ editable: 'locked', chargeValue })).toThrow(
-      RenameQuoteWithoutFeeError,
-    );
-  });
+    { name: 'written with a separator', chargeValue: '1,200.00' },
+  ])(
+    'refuses a rename quote whose fee is $name instead of offering to pay another amount',
+    ({ chargeValue }) => {
+      expect(() => travellerRenameQuoteFromJson({ editable: 'locked', chargeValue })).toThrow(
+        RenameQuoteWithoutFeeError,
+      );
+    },
+  );
 
   it('refuses a fingerprint that is not text', () => {
     expect(() => travellerRenameQuoteFromJson({ chargeValue: '1', quoteFingerprint: 7 })).toThrow(TypeError);

@@ -4,8 +4,9 @@ import { paymentSessionFlowProvider } from '@/core/payment/payment-session-flow'
 import { paymentSessionRepositoryProvider } from '@/core/payment/payment-session-repository';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { RenamePaymentIdentity } from '../data/rename-payment-identity';
+import { travellerRenameQuoteFromJson } from '../data/traveller-edit-reader';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
-import { type TravellerRenameUnlockStatus, travellerRenameQuoteFromJson } from './traveller-edit';
+import type { TravellerRenameUnlockStatus } from './traveller-edit';
 import {
   renamePaymentIdentityProvider,
   travellerEditRefreshTokenProvider,

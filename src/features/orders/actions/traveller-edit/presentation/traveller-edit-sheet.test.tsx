@@ -13,8 +13,8 @@ import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
+import { travellerSaveResultFromJson } from '../data/traveller-edit-reader';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
-import { travellerSaveResultFromJson } from '../domain/traveller-edit';
 import {
   renamePaymentIdentityProvider,
   travellerEditRepositoryProvider,
