@@ -63,7 +63,6 @@ const zonedLogicTests = ['src/**/*.zoned.test.ts'];
 const zonedDomTests = ['src/**/*.zoned.test.tsx', 'src/**/*.zoned.dom.test.ts'];
 const otherTestZones = ['America/New_York', 'Asia/Hong_Kong'];
 
-
 const logicProject = (name: string, zone: string, include: string[]) => ({
   extends: true as const,
   test: {
