@@ -1,4 +1,4 @@
-import { publicAuthPaths } from '@/core/router/app-routes';
+import { AppRoutes, type OrderTransferStep, publicAuthPaths, tabRootPaths } from '@/core/router/app-routes';
 import type { RouteArgs } from '@/core/router/route-args';
 import { matchAppRoute } from '@/core/router/route-match';
 import { installAppRouteTable, isInAppLocation, routePatternOf } from '@/core/router/route-table';
@@ -11,9 +11,23 @@ installAppRouteTable(appRouteTable, appRouteViews);
 const match = (path: string) => matchAppRoute(appRouteTable, path, false);
 
 describe('route table', () => {
-  it('has 96 routes: 92 further paths and the four tab roots', () => {
-    expect(appRouteTable).toHaveLength(96);
-    expect(new Set(appRouteTable.map((e) => e.path)).size).toBe(96);
+  it('registers each path once', () => {
+    const paths = appRouteTable.map((e) => e.path);
+    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
+  });
+
+  // A location made from each pattern, with a value no fixed segment has, must reach that very
+  // entry: an earlier, wider pattern would otherwise take every visit of it.
+  it.each(appRouteTable.map((e) => [e.path, e] as const))(
+    '%s is reachable past the entries before it',
+    (_path, entry) => {
+      const location = entry.path.replace(/:[A-Za-z]+/g, 'p7');
+      expect(matchAppRoute(appRouteTable, location, true)?.entry).toBe(entry);
+    },
+  );
+
+  it.each(tabRootPaths)('has a route of its own for the tab root %s', (root) => {
+    expect(match(root)?.entry.path).toBe(root);
   });
 
   it.each([
@@ -102,6 +116,62 @@ describe('route table', () => {
   ])('%s is an in-app location: %s', (location, expected) => {
     expect(isInAppLocation(location)).toBe(expected);
   });
+});
+
+describe('links the app builds', () => {
+  // An id that must stay whole: a slash, a blank and a letter beyond ASCII.
+  const id = 'a/b 七';
+  const transferSteps = Object.keys({
+    apply: 0,
+    pending: 0,
+    'cs-review': 0,
+    confirm: 0,
+    'pay-diff': 0,
+    success: 0,
+  } satisfies Record<OrderTransferStep, 0>) as OrderTransferStep[];
+  // Keyed by builder, so a new builder does not compile until its links are listed here.
+  const links: Record<keyof typeof AppRoutes, readonly string[]> = {
+    orderDetailOf: [AppRoutes.orderDetailOf(id)],
+    orderPaymentSuccessOf: [AppRoutes.orderPaymentSuccessOf(id)],
+    orderDetailPendingOf: [AppRoutes.orderDetailPendingOf(id)],
+    orderDetailConfirmOf: [AppRoutes.orderDetailConfirmOf(id)],
+    orderDetailDepartureOf: [AppRoutes.orderDetailDepartureOf(id)],
+    orderDetailTravelingOf: [AppRoutes.orderDetailTravelingOf(id)],
+    orderDetailCompletedOf: [AppRoutes.orderDetailCompletedOf(id)],
+    orderDetailCancelledOf: [AppRoutes.orderDetailCancelledOf(id)],
+    orderPaymentOf: [AppRoutes.orderPaymentOf(id)],
+    orderLocationOf: [AppRoutes.orderLocationOf(id)],
+    orderPreferenceLocationOf: [
+      AppRoutes.orderPreferenceLocationOf(id, '/orders'),
+      AppRoutes.orderPreferenceLocationOf(id, ' '),
+    ],
+    orderBranchOf: [AppRoutes.orderBranchOf(id)],
+    orderBranchQrOf: [AppRoutes.orderBranchQrOf(id)],
+    orderPayOnlineOf: [AppRoutes.orderPayOnlineOf(id)],
+    orderReceiptOf: [
+      AppRoutes.orderReceiptOf(id),
+      AppRoutes.orderReceiptOf(id, { receiptNo: 'R1', paymentSuccess: true }),
+    ],
+    orderItineraryOf: [AppRoutes.orderItineraryOf(id)],
+    orderParkingOf: [AppRoutes.orderParkingOf(id)],
+    orderTransferOf: transferSteps.map((step) => AppRoutes.orderTransferOf(id, step)),
+    orderTeamLinkOf: [AppRoutes.orderTeamLinkOf(id)],
+    lineDetailOf: [AppRoutes.lineDetailOf(id)],
+    groupBookingOf: [AppRoutes.groupBookingOf(id)],
+    groupFeeConfirmOf: [AppRoutes.groupFeeConfirmOf(id)],
+    branchMapOf: [AppRoutes.branchMapOf(id)],
+  };
+
+  it.each(Object.entries(links).flatMap(([builder, built]) => built.map((link) => [builder, link] as const)))(
+    '%s gives %s, which a route takes with the id whole',
+    (_builder, link) => {
+      const url = new URL(link, 'https://app.invalid');
+      const found = match(url.pathname);
+      expect(found).not.toBeNull();
+      expect([...Object.values(found?.params ?? {}), ...url.searchParams.values()]).toContain(id);
+      expect(isInAppLocation(link)).toBe(true);
+    },
+  );
 });
 
 describe('return location of the meeting-point pages', () => {

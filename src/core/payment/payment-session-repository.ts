@@ -49,18 +49,18 @@ export class RemotePaymentSessionRepository implements PaymentSessionRepository 
   ) {}
 
   session(paymentNo: string): Promise<PaymentSnapshot> {
-    return this._request(paymentNo, 'session');
+    return this.request(paymentNo, 'session');
   }
 
   refresh(paymentNo: string): Promise<PaymentSnapshot> {
-    return this._request(paymentNo, 'refresh');
+    return this.request(paymentNo, 'refresh');
   }
 
   abandon(paymentNo: string): Promise<PaymentSnapshot> {
-    return this._request(paymentNo, 'abandon');
+    return this.request(paymentNo, 'abandon');
   }
 
-  private async _request(paymentNo: string, action: PaymentAction): Promise<PaymentSnapshot> {
+  private async request(paymentNo: string, action: PaymentAction): Promise<PaymentSnapshot> {
     this.guard();
     const path = apiPath`/payments/${paymentNo}/${action}`;
     const data = action === 'session' ? await this.client.get(path) : await this.client.post(path);

@@ -20,6 +20,8 @@ describe('checkout context reader', () => {
     expect(context.pricingContext.insuranceOptions.map((o) => o.extraCode)).toEqual([
       'INS_BASIC',
       'INS_PREMIUM',
+      'INS_CHILD_BASIC',
+      'INS_CHILD_PREMIUM',
     ]);
     expect(context.savedTravellerImport.travellers[0]).toMatchObject({
       travellerId: '8001',

@@ -111,7 +111,7 @@ export class MockCheckoutRepository implements CheckoutRepository {
     };
     const context = mockCheckoutContext(now);
     recordMockHeldOrder({
-      balanceDueTime: mockBalanceDueTime(draft, context),
+      balanceDueTime: mockBalanceDueTime(context),
       context,
       draft,
       result,

@@ -47,6 +47,11 @@ describe('mock quote preview', () => {
       },
     },
     {
+      name: 'a child with the child premium plan',
+      draft: draftOf([traveller('c1', 'child')], { insuranceChoices: [plan('c1', 'INS_CHILD_PREMIUM')] }),
+      amounts: { groupFee: '9800.00', extraFee: '140.00', grossAmountBeforeCoupon: '9940.00' },
+    },
+    {
       name: 'no travellers',
       draft: draftOf([]),
       amounts: {
@@ -81,6 +86,51 @@ describe('mock quote preview', () => {
     },
   ])('$name', ({ draft, amounts }) => {
     expect(mockQuotePreview(draft)).toMatchObject(amounts);
+  });
+
+  it.each([
+    {
+      name: 'no choice takes the automatic coupon',
+      choice: {},
+      applied: '100.00',
+      payable: '11900.00',
+      selected: 'WELCOME100',
+    },
+    {
+      name: 'the coupon chosen',
+      choice: { couponCodePreference: 'WELCOME100' },
+      applied: '100.00',
+      payable: '11900.00',
+      selected: 'WELCOME100',
+    },
+    {
+      name: 'an opt-out',
+      choice: { couponOptOut: true },
+      applied: '0.00',
+      payable: '12000.00',
+      selected: null,
+    },
+    {
+      name: 'an opt-out beside a stale preference',
+      choice: { couponOptOut: true, couponCodePreference: 'WELCOME100' },
+      applied: '0.00',
+      payable: '12000.00',
+      selected: null,
+    },
+    {
+      name: 'a code not offered',
+      choice: { couponCodePreference: 'SPRING50' },
+      applied: '0.00',
+      payable: '12000.00',
+      selected: null,
+    },
+  ])('applies only the coupon left by $name', ({ choice, applied, payable, selected }) => {
+    const quote = mockQuotePreview(draftOf([traveller('a1')], choice));
+    expect(quote).toMatchObject({ couponApplied: applied, payableAmountAfterCoupon: payable });
+    expect(quote.selectedCoupon?.couponCode ?? null).toBe(selected);
+    expect(quote.availableCoupons.map((c) => [c.couponCode, c.selected])).toEqual([
+      ['WELCOME100', selected === 'WELCOME100'],
+    ]);
   });
 
   it('lists fee lines per segment and counts one line per extra code', () => {
@@ -179,7 +229,30 @@ describe('mock held order', () => {
     expect(written).toBe('2026-11-02T10:30:00');
     expect(parseHktWallClock(written)?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
     expect(held.expireTime?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
-    expect(store.read(held.orderId)?.balanceDueTime).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a complete party left on full payment',
+      draft: draftOf([completeAdult('a1', { representative: true })]),
+      payMode: 0,
+      complete: true,
+    },
+    {
+      name: 'a deposit booking with a traveller left incomplete',
+      draft: draftOf([completeAdult('a1', { representative: true }), traveller('a2')], {
+        payMode: 'depositInstallment',
+      }),
+      payMode: 1,
+      complete: false,
+    },
+  ])('gives $name the balance deadline and tells whether its details are complete', async (row) => {
+    const held = await hold(row.draft);
+    expect(store.read(held.orderId)).toMatchObject({
+      payMode: row.payMode,
+      balanceDueTime: '2026-12-06T23:59:59',
+      travellerInfoComplete: row.complete,
+    });
   });
 
   it.each([

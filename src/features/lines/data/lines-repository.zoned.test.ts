@@ -6,6 +6,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
+import type { LineSearchCriteria } from '../domain/line-search-criteria';
 import { mockLineIds } from './lines-fixtures';
 import { futureDates, MockLinesRepository, RemoteLinesRepository } from './lines-repository';
 
@@ -97,6 +98,43 @@ describe('MockLinesRepository', () => {
     ['a destination name part', { destinationName: '韓' }, [mockLineIds.seoulShopping]],
   ])('finds %s', async (_name, criteria, ids) => {
     expect((await mock().search(criteria)).rows.map((r) => r.lineId)).toEqual(ids);
+  });
+
+  // With today 10 May 2026 in Hong Kong: the food line leaves on 12, 17, 24 and 31 May, the snow line
+  // on 17, 21 and 28 May and 4 June, the Seoul line on 17 May. Their prices: 12,380 (member), 15,880
+  // (adult) and 5,680 (display).
+  const { hokkaidoFood: food, tohokuSnow: snow, seoulShopping: seoul } = mockLineIds;
+  it.each<[string, LineSearchCriteria, string[]]>([
+    ['a departure date one line has', { date: '2026-05-21' }, [snow]],
+    ['a departure date every line has', { date: '2026-05-17' }, [food, snow, seoul]],
+    ['a date no line leaves on', { date: '2026-05-13' }, []],
+    ['one trip length', { day: '5' }, [food]],
+    ['two trip lengths', { day: '4,6' }, [snow, seoul]],
+    ['ten days or more', { day: '10+' }, []],
+    ['a lowest price', { minPrice: 10000 }, [food, snow]],
+    ['a highest price', { maxPrice: 6000 }, [seoul]],
+    ['a price range', { minPrice: 12000, maxPrice: 13000 }, [food]],
+    ['a theme name without a code', { themeName: '美食,購物' }, [food, seoul]],
+    ['a theme code, whose name the request leaves out', { themeCode: 'SNOW', themeName: '美食' }, [snow]],
+    ['a coach', { vehiclePrefix: 'A', vehicleType: '1' }, [food, seoul]],
+    ['price, low to high', { sort: 'priceAsc' }, [seoul, food, snow]],
+    ['price, high to low', { sort: 'priceDesc' }, [snow, food, seoul]],
+    ['popularity', { sort: 'hot' }, [snow, food, seoul]],
+    ['a sort the server does not take, in its own order', { sort: 'newest' }, [food, snow, seoul]],
+    [
+      'a destination and a date, by price',
+      { destinationCode: 'JP', date: '2026-05-17', sort: 'priceDesc' },
+      [snow, food],
+    ],
+  ])('applies %s', async (_name, criteria, ids) => {
+    const page = await mock().search(criteria);
+    expect(page.rows.map((r) => r.lineId)).toEqual(ids);
+    expect(page.totalRows).toBe(ids.length);
+  });
+
+  it('orders before it pages', async () => {
+    const second = await mock().search({ sort: 'priceAsc', pageNum: 2, pageSize: 2 });
+    expect([second.rows.map((r) => r.lineId), second.totalRows, second.totalPage]).toEqual([[snow], 3, 2]);
   });
 
   it.each([
