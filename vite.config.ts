@@ -64,18 +64,6 @@ const zonedLogicTests = ['src/**/*.zoned.test.ts'];
 const zonedDomTests = ['src/**/*.zoned.test.tsx', 'src/**/*.zoned.dom.test.ts'];
 const otherTestZones = ['America/New_York', 'Asia/Hong_Kong'];
 
-// Clock-dependent and browser-object tests of the order detail and its actions, which keep their names
-// while those folders are being reorganised; then they take the suffixes above and these lists go.
-const orderDetailZonedLogicTests = [
-  'src/features/orders/detail/domain/order-detail-dates.test.ts',
-  'src/features/orders/actions/share/domain/order-share.test.ts',
-  'src/features/orders/actions/traveller-edit/domain/traveller-edit.test.ts',
-];
-const orderDetailZonedDomTests = [
-  'src/features/orders/detail/presentation/bodies/order-detail-body-pending-balance.test.tsx',
-];
-const orderDetailDomTests = ['src/features/orders/actions/share/data/order-share-launcher.test.ts'];
-
 const logicProject = (name: string, zone: string, include: string[]) => ({
   extends: true as const,
   test: {
@@ -83,7 +71,7 @@ const logicProject = (name: string, zone: string, include: string[]) => ({
     environment: 'node' as const,
     env: { TZ: zone },
     include,
-    exclude: [...domTests, ...orderDetailDomTests],
+    exclude: domTests,
     setupFiles: ['src/testing/setup-logic-tests.ts', 'src/testing/preload-app-localizations.ts'],
   },
 });
@@ -413,10 +401,10 @@ export default defineConfig(({ mode }) => ({
     unstubGlobals: true,
     projects: [
       logicProject('logic', 'UTC', ['src/**/*.test.ts']),
-      domProject('dom', 'UTC', [...domTests, ...orderDetailDomTests]),
+      domProject('dom', 'UTC', domTests),
       ...otherTestZones.flatMap((zone) => [
-        logicProject(`logic ${zone}`, zone, [...zonedLogicTests, ...orderDetailZonedLogicTests]),
-        domProject(`dom ${zone}`, zone, [...zonedDomTests, ...orderDetailZonedDomTests]),
+        logicProject(`logic ${zone}`, zone, zonedLogicTests),
+        domProject(`dom ${zone}`, zone, zonedDomTests),
       ]),
     ],
   },

@@ -2,13 +2,12 @@
 // payment recorded for the order, then what the order action sheets changed (the flow overlay), then
 // the mock withdrawal. All of it lives in the shared mock order-flow store, one document per order.
 
-import { isLosslessNumber } from 'lossless-json';
 import { isPlainRecord } from '@/core/network/wire-json';
+import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import type { RoomType } from '@/shared/enums/room-type';
 import { type MockJsonDocument, MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
 import type { OrderDetailStatus } from '../domain/order-detail';
 import { type KnownOrderDetailStatus, orderDetailFixturePayload } from './order-detail-fixtures';
-import { lenientInt, wireTextForm } from './order-detail-reader';
 
 type Json = Record<string, unknown>;
 
@@ -51,9 +50,7 @@ function snapshotString(value: unknown): string {
 }
 
 function snapshotInt(value: unknown): number {
-  if (typeof value === 'number' || isLosslessNumber(value)) return lenientInt(value) ?? 0;
-  const text = value == null ? '' : wireTextForm(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+  return lenientWholeNumber(value) ?? 0;
 }
 
 function dateOnly(value: unknown): string | null {

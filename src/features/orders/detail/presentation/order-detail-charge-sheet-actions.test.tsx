@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AddonInsuranceRepository } from '@/features/orders/actions/insurance/data/addon-insurance-repository';
-import { AddonInsuranceResult } from '@/features/orders/actions/insurance/domain/addon-insurance';
 import {
-  addonInsuranceRepositoryProvider,
-  addonInsuranceUseMockProvider,
-} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
+  type AddonInsuranceRepository,
+  MockAddonInsuranceRepository,
+} from '@/features/orders/actions/insurance/data/addon-insurance-repository';
+import { AddonInsuranceResult } from '@/features/orders/actions/insurance/domain/addon-insurance';
+import { addonInsuranceRepositoryProvider } from '@/features/orders/actions/insurance/domain/addon-insurance-providers';
+import { orderActionSleepProvider } from '@/features/orders/actions/kit/domain/order-action-result-polling';
+import { orderFlowPayMethodsProvider } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { MockSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
 import { seatMapRepositoryProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
@@ -15,6 +17,7 @@ import { mockOrderDetailPayload } from '../data/mock-order-detail-backend';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
+import { orderDetailRefreshTokenProvider } from '../domain/order-detail-providers';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
 
 function page(isShown = true) {
@@ -84,7 +87,9 @@ describe('seat map from the order detail', () => {
 });
 
 describe('insurance from the order detail', () => {
-  // A backend that applies the insurance on its first poll.
+  const orderId = 'o6';
+  const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', orderId));
+  // A backend that applies the insurance on its first poll, and writes no mock order.
   const instant: AddonInsuranceRepository = {
     quote: async () => ({
       insuranceOptions: [
@@ -94,22 +99,26 @@ describe('insurance from the order detail', () => {
     confirm: async () => ({}),
     result: async () => ({ ...AddonInsuranceResult.notFound, found: true, insuranceApplied: true }),
   };
+  const mockBackend = () => new MockAddonInsuranceRepository({ detail: async () => detail });
 
   it.each([
-    // The mock detail is shared by the cases: the one without the switch goes first.
-    { mock: false, label: '未購買' },
-    { mock: true, label: '已購買' },
+    // The mock detail is shared by the cases: the one without the mock backend goes first.
+    { backend: 'another backend', repository: () => instant, pay: 'Pay HK$0', label: '未購買' },
+    { backend: 'the mock backend', repository: mockBackend, pay: 'Pay HK$280', label: '已購買' },
   ])(
-    'writes the insured traveller into the mock detail only with the mock switch on ($mock)',
-    async ({ mock, label }) => {
+    'reloads the order after paying; only $backend marks the mock order insured',
+    async ({ repository, pay, label }) => {
       const user = userEvent.setup();
-      const orderId = 'o6';
-      const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', orderId));
       const { container } = renderWithSheets(null, {
         overrides: [
-          addonInsuranceUseMockProvider.overrideWithValue(mock),
-          addonInsuranceRepositoryProvider.overrideWithValue(instant),
+          addonInsuranceRepositoryProvider.overrideWithValue(repository()),
+          orderActionSleepProvider.overrideWithValue(async () => {}),
+          orderFlowPayMethodsProvider.overrideWith(async () => new Set(['visa'] as const)),
         ],
+      });
+      let reloads = 0;
+      container.listen(orderDetailRefreshTokenProvider(orderId), () => {
+        reloads += 1;
       });
       const p = page();
       let handled: boolean | undefined;
@@ -123,10 +132,10 @@ describe('insurance from the order detail', () => {
         });
       });
       const sheet = await screen.findByTestId('order-detail-addon-insurance-sheet');
-      await user.click(await within(sheet).findByRole('button', { name: 'Pay HK$0' }));
+      await user.click(await within(sheet).findByRole('button', { name: pay }));
       await user.click(await within(sheet).findByRole('button', { name: 'Done' }));
       await waitFor(() => expect(handled).toBe(true));
-      expect(p.events).toEqual(['refresh']);
+      expect(reloads).toBe(1);
       const travellers = mockOrderDetailPayload(orderId, MockOrderFlowStore.instance).travellers as {
         insuranceLabel: string;
       }[];

@@ -1,37 +1,18 @@
-// The seam where the order action sheets plug into the page's dispatch: a sheet action opens its
-// sheet, waits for it and applies its result, and reports its type as handled. Types without a sheet
-// yet are not handled, so the page answers them itself ("Coming soon").
+// The seam where the order action sheets plug into the page's dispatch: a table from action type to
+// its sheet, which reports the type as handled once the sheet closed. Types without a sheet are not
+// handled, so the page answers them itself ("Coming soon").
 
-import { AppEnv } from '@/core/config/app-env';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { AppRoutes } from '@/core/router/app-routes';
-import { OrderAddPaxResult } from '@/features/orders/actions/add-travellers/domain/add-pax-drafts';
-import { addPaxUseMockProvider } from '@/features/orders/actions/add-travellers/domain/add-pax-providers';
 import { showOrderAddPaxSheet } from '@/features/orders/actions/add-travellers/presentation/order-add-pax-sheet';
-import { OrderAddonInsuranceResult } from '@/features/orders/actions/insurance/domain/addon-insurance';
 import { showOrderAddonInsuranceSheet } from '@/features/orders/actions/insurance/presentation/order-addon-insurance-sheet';
-import {
-  addonInsuranceUseMockProvider,
-  bedChangeUseMockProvider,
-} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
-import { OrderBedChangeResult } from '@/features/orders/actions/room-change/domain/bed-change';
 import { showOrderBedChangeSheet } from '@/features/orders/actions/room-change/presentation/order-bed-change-sheet';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { showOrderSeatMapSheet } from '@/features/orders/actions/seat-map/presentation/order-seat-map-sheet';
 import { showOrderShareSheet } from '@/features/orders/actions/share/presentation/order-share-sheet';
-import {
-  invalidateTravellerEditCaches,
-  orderDetailUsesMockProvider,
-} from '@/features/orders/actions/traveller-edit/domain/traveller-edit-providers';
-import {
-  OrderTravellerEditResult,
-  resolveOrderTravellerEditTarget,
-} from '@/features/orders/actions/traveller-edit/domain/traveller-edit-result';
 import { showOrderTravellerEditSheet } from '@/features/orders/actions/traveller-edit/presentation/traveller-edit-sheet';
-import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
-import { invalidateRoommateCaches } from '../domain/roommate-providers';
 
 /** What a sheet action may do on the page once its sheet closes. */
 export interface OrderDetailSheetContext {
@@ -44,90 +25,79 @@ export interface OrderDetailSheetContext {
   readonly container: ProviderContainer;
 }
 
-/** Whether a sheet handled the action's type; false lets the page go on with its own steps. */
-export async function handleOrderDetailSheetAction(
+/** Opens an action's sheet and carries out what follows on the page once it closes. */
+type SheetAction = (
   action: OrderDetailAction,
   detail: OrderDetail,
   context: OrderDetailSheetContext,
-): Promise<boolean> {
-  switch (action.type) {
-    case 'add_pax': {
+) => Promise<void>;
+
+/**
+ * Each action type with a sheet. The sheet's notifier reloads what the action changed; what is left
+ * here is the page's own way on (a payment page, the seating page).
+ */
+const sheetActions: ReadonlyMap<string, SheetAction> = new Map<string, SheetAction>([
+  [
+    'add_pax',
+    async (_action, detail, context) => {
       const result = await showOrderAddPaxSheet(context.container, detail, { push: context.push });
-      if (result === null) return true;
-      // Only the mock backend reads the overlay; a real server already holds the added travellers.
-      if (AppEnv.mockCodeIncluded && context.container.read(addPaxUseMockProvider)) {
-        writeMockOrderDetailFlowOverlay(detail.summary.orderId, {
-          addedTravellers: OrderAddPaxResult.toWireTravellers(result),
-        });
-      }
-      if (context.isShown()) context.refreshDetail();
-      return true;
-    }
-    case 'edit_traveller': {
+      if (result !== null && context.isShown()) context.refreshDetail();
+    },
+  ],
+  [
+    'edit_traveller',
+    async (action, detail, context) => {
       const orderId = detail.summary.orderId;
-      const index = action.travellerIndex ?? 0;
-      const result = await showOrderTravellerEditSheet(context.container, detail, index, {
-        push: context.push,
-      });
-      if (result === null) return true;
-      // Only the mock order detail reads the overlay; the patch holds the document number masked.
-      if (AppEnv.mockCodeIncluded && context.container.read(orderDetailUsesMockProvider)) {
-        const traveller = resolveOrderTravellerEditTarget(detail.travellers, result.travellerIndex);
-        writeMockOrderDetailFlowOverlay(orderId, {
-          travellerPatches: new Map([
-            [result.travellerIndex, OrderTravellerEditResult.toWirePatch(result, traveller)],
-          ]),
-        });
-      }
-      if (!context.isShown()) return true;
-      invalidateTravellerEditCaches(context.container, orderId);
+      const result = await showOrderTravellerEditSheet(
+        context.container,
+        detail,
+        action.travellerIndex ?? 0,
+        {
+          push: context.push,
+        },
+      );
+      if (result === null || !context.isShown()) return;
       if (detail.summary.rawStatus === 'HELD' && result.serverResult?.requiresConfirmation === true) {
         await context.push(AppRoutes.orderPaymentOf(orderId));
       }
-      return true;
-    }
-    case 'change_room': {
-      const orderId = detail.summary.orderId;
-      const result = await showOrderBedChangeSheet(context.container, detail, action.travellerIndex ?? 0);
-      if (result === null) return true;
-      if (AppEnv.mockCodeIncluded && context.container.read(bedChangeUseMockProvider)) {
-        writeMockOrderDetailFlowOverlay(orderId, {
-          travellerPatches: new Map([[result.travellerIndex, OrderBedChangeResult.toWirePatch(result)]]),
-        });
-      }
-      if (!context.isShown()) return true;
-      context.refreshDetail();
-      invalidateRoommateCaches(context.container, orderId);
-      return true;
-    }
-    case 'buy_insurance': {
-      const result = await showOrderAddonInsuranceSheet(context.container, detail, action.travellerIndex);
-      if (result === null) return true;
-      if (AppEnv.mockCodeIncluded && context.container.read(addonInsuranceUseMockProvider)) {
-        writeMockOrderDetailFlowOverlay(detail.summary.orderId, {
-          travellerPatches: new Map([[result.travellerIndex, OrderAddonInsuranceResult.toWirePatch(result)]]),
-        });
-      }
-      if (context.isShown()) context.refreshDetail();
-      return true;
-    }
-    case 'seat_map': {
+    },
+  ],
+  [
+    'change_room',
+    (action, detail, context) =>
+      showOrderBedChangeSheet(context.container, detail, action.travellerIndex ?? 0),
+  ],
+  [
+    'buy_insurance',
+    (action, detail, context) =>
+      showOrderAddonInsuranceSheet(context.container, detail, action.travellerIndex),
+  ],
+  [
+    'seat_map',
+    async (_action, detail, context) => {
       const orderId = detail.summary.orderId;
       context.container.invalidate(orderSeatMapProvider(seatMapRequest(orderId)));
       // After a withdrawal only the travellers still seated are shown.
       const withdrawn = (detail.refundSummary?.withdrawnTravellerCount ?? 0) >= 1;
       const travellers = withdrawn ? detail.travellers.filter((t) => t.seatCode !== null) : detail.travellers;
       const choice = await showOrderSeatMapSheet(context.container, orderId, travellers);
-      if (!context.isShown()) return true;
+      if (!context.isShown()) return;
       if (choice === 'viewSeating') await context.push(AppRoutes.orderParkingOf(orderId));
       else if (choice === 'contactSupport') await context.push('/customer-service');
-      return true;
-    }
-    case 'share_order':
-      // Nothing follows the share sheet on the page, shown or not.
-      await showOrderShareSheet(context.container, detail);
-      return true;
-    default:
-      return false;
-  }
+    },
+  ],
+  // Nothing follows the share sheet on the page, shown or not.
+  ['share_order', (_action, detail, context) => showOrderShareSheet(context.container, detail)],
+]);
+
+/** Whether a sheet handled the action's type; false lets the page go on with its own steps. */
+export async function handleOrderDetailSheetAction(
+  action: OrderDetailAction,
+  detail: OrderDetail,
+  context: OrderDetailSheetContext,
+): Promise<boolean> {
+  const open = sheetActions.get(action.type);
+  if (open === undefined) return false;
+  await open(action, detail, context);
+  return true;
 }

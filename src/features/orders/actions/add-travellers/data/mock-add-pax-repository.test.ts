@@ -1,3 +1,4 @@
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import type { AddPaxConfirmRequest, AddPaxTravellerInput } from '../domain/add-pax';
 import { MockAddPaxRepository, mockAddPaxPrice } from './mock-add-pax-repository';
 
@@ -168,6 +169,29 @@ describe('MockAddPaxRepository batches', () => {
     expect(result.reasonCode).toBe(passable ? 'allowed' : 'quoteChanged');
     // A refused confirm records nothing.
     expect((await repo.result('o1', 'addpax-confirm-a')).found).toBe(passable);
+  });
+
+  it('lists the batch’s travellers on the mock order once it applies, and only once', async () => {
+    const names = () =>
+      (mockOrderDetailPayload('o-added').travellers as { name: unknown }[]).map((t) => String(t.name));
+    const before = names();
+    const repo = new MockAddPaxRepository();
+    const party = [
+      traveller({ clientKey: 'a', englishLastname: 'CHAN', englishFirstname: 'TAI MAN', certNumber: ' K1 ' }),
+      traveller({ clientKey: 'b', ageSegment: 'child', chineseName: '陳小明' }),
+    ];
+    await repo.confirm('o-added', confirm(party, mockAddPaxPrice(party, null).total));
+    await repo.result('o-added', 'addpax-confirm-a');
+    expect(names()).toEqual(before);
+    await repo.result('o-added', 'addpax-confirm-a');
+    await repo.result('o-added', 'addpax-confirm-a');
+    expect(names()).toEqual([...before, 'CHAN TAI MAN', '陳小明']);
+    const added = (mockOrderDetailPayload('o-added').travellers as Record<string, unknown>[]).at(-2);
+    expect(added).toMatchObject({
+      englishName: 'CHAN TAI MAN',
+      maskedDocumentNo: 'K1',
+      roomTypeCode: 'TWIN',
+    });
   });
 
   it('keeps the first traveller count of a key confirmed twice', async () => {

@@ -2,10 +2,12 @@
 // rules with two insurance plans and two coupons, and a confirmed batch reads as paid and applied
 // from its second result poll on. Never fails, never waits.
 
+import { addMockOrderTravellers } from '@/features/orders/actions/kit/data/mock-order-overlay';
 import {
   type AddPaxBatchResult,
   type AddPaxConfirmRequest,
   type AddPaxConfirmResult,
+  type AddPaxConfirmTraveller,
   type AddPaxCoupon,
   type AddPaxInsuranceOption,
   type AddPaxQuote,
@@ -14,6 +16,7 @@ import {
   type AddPaxTravellerInput,
   addPaxAmountValue,
 } from '../domain/add-pax';
+import { OrderAddPaxTraveller } from '../domain/add-pax-drafts';
 import type { AddPaxQuoteArgs, AddPaxRepository, AddPaxReserveArgs } from './add-pax-repository';
 
 export const mockAddPaxInsurancePlans: readonly AddPaxInsuranceOption[] = Object.freeze([
@@ -108,6 +111,34 @@ export function mockAddPaxPrice(
   });
 }
 
+const ageLabels: Readonly<Record<string, string>> = { adult: '成人', child: '小童', infant: '嬰兒' };
+
+/** An added traveller as the mock order detail lists it: the name it goes by, the number as typed. */
+function mockOrderTravellerOf(t: AddPaxConfirmTraveller, index: number): Record<string, unknown> {
+  const input = t.input;
+  const last = (input.englishLastname ?? '').trim();
+  const first = (input.englishFirstname ?? '').trim();
+  const englishName = [last, first].filter((p) => p !== '').join(' ');
+  const chinese = input.chineseName.trim();
+  const name =
+    chinese !== ''
+      ? chinese
+      : last !== '' && first !== ''
+        ? englishName
+        : `${ageLabels[input.ageSegment] ?? ''} ${index + 1}`;
+  return OrderAddPaxTraveller.toWireJson({
+    name,
+    englishName,
+    maskedDocumentNo: input.certNumber.trim(),
+    room: input.roomType,
+    insured: input.insuranceSelected,
+    isComplete:
+      (chinese !== '' || (last !== '' && first !== '')) &&
+      input.certNumber.trim() !== '' &&
+      (input.birthday ?? '').trim() !== '',
+  });
+}
+
 const notFound: AddPaxBatchResult = Object.freeze({
   found: false,
   paymentNo: null,
@@ -120,6 +151,11 @@ const notFound: AddPaxBatchResult = Object.freeze({
 export class MockAddPaxRepository implements AddPaxRepository {
   private readonly batches = new Map<string, AddPaxBatchResult>();
   private readonly travellerCounts = new Map<string, number>();
+  /** The travellers each batch adds, and the order it adds them to, until it is applied. */
+  private readonly batchTravellers = new Map<
+    string,
+    { orderId: string; travellers: readonly AddPaxConfirmTraveller[] }
+  >();
   private readonly polls = new Map<string, number>();
 
   async reserve(_orderId: string, _args: AddPaxReserveArgs): Promise<AddPaxReservation> {
@@ -136,7 +172,7 @@ export class MockAddPaxRepository implements AddPaxRepository {
     return mockAddPaxPrice(args.travellers, null);
   }
 
-  async confirm(_orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
+  async confirm(orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
     const priced = mockAddPaxPrice(
       request.travellers.map((t) => t.input),
       request.userCouponId,
@@ -164,6 +200,7 @@ export class MockAddPaxRepository implements AddPaxRepository {
         appliedTravellerIds: [],
       });
       this.travellerCounts.set(key, request.travellers.length);
+      this.batchTravellers.set(key, { orderId, travellers: request.travellers });
     }
     return {
       passable: true,
@@ -184,7 +221,16 @@ export class MockAddPaxRepository implements AddPaxRepository {
     this.polls.set(batchKey, count);
     if (count < 2) return batch;
     this.settlePayment(batchKey);
+    this.showOnMockOrder(batchKey);
     return this.batches.get(batchKey) ?? batch;
+  }
+
+  /** The mock order lists the applied batch's travellers, once. */
+  private showOnMockOrder(batchKey: string): void {
+    const batch = this.batchTravellers.get(batchKey);
+    if (batch === undefined) return;
+    this.batchTravellers.delete(batchKey);
+    addMockOrderTravellers(batch.orderId, batch.travellers.map(mockOrderTravellerOf));
   }
 
   /** Marks a known batch paid and applied, one id per confirmed traveller. */

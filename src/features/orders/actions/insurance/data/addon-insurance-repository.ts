@@ -5,6 +5,7 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import { patchMockOrderTraveller } from '@/features/orders/actions/kit/data/mock-order-overlay';
 import {
   orderActionPayloadMap,
   withoutRequestBody,
@@ -16,14 +17,20 @@ import {
 } from '@/features/orders/detail/data/order-detail-repository';
 import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail-request';
 import {
-  AddonInsuranceConfirmRequest,
-  AddonInsuranceConfirmResult,
+  type AddonInsuranceConfirmRequest,
+  type AddonInsuranceConfirmResult,
   type AddonInsuranceOption,
-  AddonInsuranceQuote,
+  type AddonInsuranceQuote,
   AddonInsuranceResult,
   insuranceOptionsForAge,
 } from '../domain/addon-insurance';
 import { OrderAddonInsuranceFixture } from './addon-insurance-fixtures';
+import {
+  addonInsuranceConfirmWireJson,
+  readAddonInsuranceConfirmResult,
+  readAddonInsuranceQuote,
+  readAddonInsuranceResult,
+} from './addon-insurance-reader';
 
 export interface AddonInsuranceRepository {
   quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote>;
@@ -44,7 +51,7 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
 
   async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
     const path = this.base(orderId, travellerId, 'quote');
-    return AddonInsuranceQuote.fromApiJson(
+    return readAddonInsuranceQuote(
       orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path))),
     );
   }
@@ -55,8 +62,8 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
     request: AddonInsuranceConfirmRequest,
   ): Promise<AddonInsuranceConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
-    const body = AddonInsuranceConfirmRequest.toWireJson(request);
-    return AddonInsuranceConfirmResult.fromApiJson(
+    const body = addonInsuranceConfirmWireJson(request);
+    return readAddonInsuranceConfirmResult(
       orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path, body))),
     );
   }
@@ -64,9 +71,12 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult> {
     const path = this.base(orderId, travellerId, 'result');
     const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
-    return AddonInsuranceResult.fromApiJson(orderActionPayloadMap(reply));
+    return readAddonInsuranceResult(orderActionPayloadMap(reply));
   }
 }
+
+/** How the mock order shows a traveller insured. */
+const insuredPatch = { insuranceLabel: '已購買' } as const;
 
 interface MockInsuranceCharge {
   readonly chargeId: string;
@@ -156,6 +166,7 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
         charge.paid = true;
         this.pending.delete(charge.travellerKey);
         this.insured.set(charge.travellerKey, charge.planCode);
+        await patchMockOrderTraveller(this.details, orderId, travellerId, insuredPatch);
       }
     }
     return {

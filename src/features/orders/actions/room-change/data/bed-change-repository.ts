@@ -5,22 +5,35 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import { patchMockOrderTraveller } from '@/features/orders/actions/kit/data/mock-order-overlay';
 import {
   orderActionPayloadMap,
   withoutRequestBody,
 } from '@/features/orders/actions/kit/data/order-action-reply';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
+import {
+  checkedOrderId,
+  mockOrderDetailRepository,
+  type OrderDetailRepository,
+} from '@/features/orders/detail/data/order-detail-repository';
+import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail-request';
 import { RoomType } from '@/shared/enums/room-type';
 import { Money } from '@/shared/models/money';
 import {
-  BedChangeConfirmRequest,
-  BedChangeConfirmResult,
-  BedChangeQuote,
-  BedChangeRefundApplyRequest,
+  type BedChangeConfirmRequest,
+  type BedChangeConfirmResult,
+  type BedChangeQuote,
+  type BedChangeRefundApplyRequest,
   type BedChangeRefundApplyResult,
   BedChangeResult,
 } from '../domain/bed-change';
+import {
+  bedChangeConfirmWireJson,
+  bedChangeRefundApplyWireJson,
+  readBedChangeConfirmResult,
+  readBedChangeQuote,
+  readBedChangeResult,
+} from './bed-change-reader';
 
 export interface BedChangeRepository {
   quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote>;
@@ -49,7 +62,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     const reply = await withoutRequestBody(() =>
       this.client.post(path, { roomTypeCode: RoomType.toWire(target) }),
     );
-    return BedChangeQuote.fromApiJson(orderActionPayloadMap(reply));
+    return readBedChangeQuote(orderActionPayloadMap(reply));
   }
 
   async confirm(
@@ -58,10 +71,8 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     request: BedChangeConfirmRequest,
   ): Promise<BedChangeConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
-    const reply = await withoutRequestBody(() =>
-      this.client.post(path, BedChangeConfirmRequest.toWireJson(request)),
-    );
-    return BedChangeConfirmResult.fromApiJson(orderActionPayloadMap(reply));
+    const reply = await withoutRequestBody(() => this.client.post(path, bedChangeConfirmWireJson(request)));
+    return readBedChangeConfirmResult(orderActionPayloadMap(reply));
   }
 
   async refundApply(
@@ -71,7 +82,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   ): Promise<BedChangeRefundApplyResult> {
     const path = this.base(orderId, travellerId, 'refund-apply');
     orderActionPayloadMap(
-      await withoutRequestBody(() => this.client.post(path, BedChangeRefundApplyRequest.toWireJson(request))),
+      await withoutRequestBody(() => this.client.post(path, bedChangeRefundApplyWireJson(request))),
     );
     return {};
   }
@@ -79,13 +90,17 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult> {
     const path = this.base(orderId, travellerId, 'result');
     const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
-    return BedChangeResult.fromApiJson(orderActionPayloadMap(reply));
+    return readBedChangeResult(orderActionPayloadMap(reply));
   }
 }
 
 interface MockCharge {
+  readonly orderId: string;
+  readonly travellerId: string;
   readonly travellerKey: string;
   readonly target: RoomType;
+  /** The new room's fields, as the mock order shows them once the charge is paid. */
+  readonly patch: Readonly<Record<string, unknown>>;
   readonly payAmount: string;
   readonly zeroDelta: boolean;
   chargeStatus: string;
@@ -101,6 +116,13 @@ interface MockRefundRequest {
 const surchargeOf = (room: RoomType): number => (room === 'single' ? 680 : 0);
 const dollars = (n: number): string => Money.fromCents(n * 100).toWire();
 
+/** Room labels the mock order uses in its wire. */
+const mockRoomLabels: Readonly<Record<RoomType, string>> = {
+  single: '單人房',
+  twin: '雙人房',
+  double_: 'DOUBLE',
+};
+
 /** The order whose room changes never cost or return anything. */
 export const mockNoRoomDiffOrderId = 'mock-order-no-room-diff';
 
@@ -113,6 +135,8 @@ export class MockBedChangeRepository implements BedChangeRepository {
   private readonly refunds = new Map<string, MockRefundRequest>();
   private refundCounter = 0;
 
+  constructor(private readonly details: OrderDetailRepository = mockOrderDetailRepository) {}
+
   private static keyOf(orderId: string, travellerId: string): string {
     return `${orderId}:${travellerId}`;
   }
@@ -124,6 +148,29 @@ export class MockBedChangeRepository implements BedChangeRepository {
 
   private currentOf(key: string): RoomType {
     return this.current.get(key) ?? 'twin';
+  }
+
+  /** The traveller's room as the mock order shows it, unless this backend already changed it. */
+  private async learnCurrentRoom(orderId: string, travellerId: string): Promise<string> {
+    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
+    if (!this.current.has(key)) {
+      const detail = await this.details.detail(orderDetailRequest(orderId)).catch(() => null);
+      const traveller = detail?.travellers.find((t) => t.id === travellerId);
+      const room = RoomType.fromCode(traveller?.roomTypeCode);
+      if (room !== null && !this.current.has(key)) this.current.set(key, room);
+    }
+    return key;
+  }
+
+  /** How the mock order shows the traveller in the target room. */
+  private patchOf(orderId: string, current: RoomType, target: RoomType): Readonly<Record<string, unknown>> {
+    const after = this.quoteOf(orderId, current, target).after;
+    return {
+      roomTypeCode: RoomType.toWire(target),
+      roomType: mockRoomLabels[target],
+      roomExtraCode: after.roomExtraCode,
+      roomSurcharge: after.fee,
+    };
   }
 
   private quoteOf(orderId: string, current: RoomType, target: RoomType): BedChangeQuote {
@@ -161,7 +208,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
   }
 
   async quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote> {
-    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
+    const key = await this.learnCurrentRoom(orderId, travellerId);
     this.guardTarget(key, target);
     this.guardNoActiveFlows(key);
     return this.quoteOf(orderId, this.currentOf(key), target);
@@ -172,7 +219,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
     travellerId: string,
     request: BedChangeConfirmRequest,
   ): Promise<BedChangeConfirmResult> {
-    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
+    const key = await this.learnCurrentRoom(orderId, travellerId);
     const stored = this.charges.get(request.idempotencyKey);
     if (stored !== undefined) return this.replyOf(stored);
     this.guardTarget(key, request.roomType);
@@ -183,22 +230,30 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (strictWireAmount(request.expectedDelta)?.cents !== cents) {
       throw new Conflict(4163, 'MOCK: expectedDelta mismatch, re-quote required');
     }
+    const patch = this.patchOf(orderId, this.currentOf(key), request.roomType);
     if (cents === 0) {
       this.current.set(key, request.roomType);
       const charge: MockCharge = {
+        orderId,
+        travellerId,
         travellerKey: key,
         target: request.roomType,
+        patch,
         payAmount: '0.00',
         zeroDelta: true,
         chargeStatus: 'PAID',
         payStatus: 'SUCCESS',
       };
       this.charges.set(request.idempotencyKey, charge);
+      await patchMockOrderTraveller(this.details, orderId, travellerId, patch);
       return this.replyOf(charge);
     }
     const charge: MockCharge = {
+      orderId,
+      travellerId,
       travellerKey: key,
       target: request.roomType,
+      patch,
       payAmount: delta,
       zeroDelta: false,
       chargeStatus: 'UNPAID',
@@ -234,7 +289,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
     travellerId: string,
     request: BedChangeRefundApplyRequest,
   ): Promise<BedChangeRefundApplyResult> {
-    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
+    const key = await this.learnCurrentRoom(orderId, travellerId);
     this.guardTarget(key, request.roomType);
     this.guardNoActiveFlows(key);
     const quote = this.quoteOf(orderId, this.currentOf(key), request.roomType);
@@ -251,6 +306,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
       refundAmount: quote.refundPreview ?? '0.00',
       state: 'pending',
     });
+    await patchMockOrderTraveller(this.details, orderId, travellerId, { roomChangeRefundStatus: 'pending' });
     return {};
   }
 
@@ -262,7 +318,9 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (!charge.zeroDelta && charge.chargeStatus === 'UNPAID') {
       const polls = (this.polls.get(idempotencyKey) ?? 0) + 1;
       this.polls.set(idempotencyKey, polls);
-      if (polls >= 2) this.settlePayment(idempotencyKey);
+      if (polls >= 2 && this.settlePayment(idempotencyKey)) {
+        await patchMockOrderTraveller(this.details, charge.orderId, charge.travellerId, charge.patch);
+      }
     }
     if (charge.zeroDelta) return { ...BedChangeResult.notFound, found: true, state: 'applied' };
     const state =
@@ -280,13 +338,14 @@ export class MockBedChangeRepository implements BedChangeRepository {
     };
   }
 
-  /** Pays an open charge: the room changes and the traveller may change again. */
-  settlePayment(idempotencyKey: string): void {
+  /** Pays an open charge: the room changes and the traveller may change again. False if none was open. */
+  settlePayment(idempotencyKey: string): boolean {
     const charge = this.charges.get(idempotencyKey);
-    if (charge === undefined || charge.zeroDelta || charge.chargeStatus !== 'UNPAID') return;
+    if (charge === undefined || charge.zeroDelta || charge.chargeStatus !== 'UNPAID') return false;
     charge.chargeStatus = 'PAID';
     charge.payStatus = 'SUCCESS';
     this.current.set(charge.travellerKey, charge.target);
     this.pending.delete(charge.travellerKey);
+    return true;
   }
 }

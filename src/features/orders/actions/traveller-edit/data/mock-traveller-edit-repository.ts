@@ -3,6 +3,7 @@
 // this backend standing in for the payment-number service.
 
 import { Conflict } from '@/core/error/domain-error';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import type { PaymentGateway } from '@/core/payment/payment-gateway';
 import { PaymentMethod } from '@/core/payment/payment-method';
 import {
@@ -14,9 +15,8 @@ import {
 import type { PaymentSessionRepository } from '@/core/payment/payment-session-repository';
 import { StateError } from '@/core/storage/prefs';
 import { writeMockOrderDetailFlowOverlay } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { wireTextForm } from '@/features/orders/detail/data/order-detail-reader';
 import { mockOrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
 import {
   type TravellerRenameQuote,
   type TravellerRenameUnlock,
@@ -25,9 +25,58 @@ import {
   type TravellerSaveResult,
   travellerCertNumberUnchanged,
 } from '../domain/traveller-edit';
+import {
+  isoDateOrNull,
+  OrderTravellerDocType,
+  OrderTravellerEditResult,
+  OrderTravellerSex,
+  travellerEditStart,
+} from '../domain/traveller-edit-result';
 import type { TravellerEditRepository, TravellerSaveFields } from './traveller-edit-repository';
 
 type Fields = Record<string, unknown>;
+
+/** The traveller's details once the saved fields are applied, as the sheet held them. */
+function mockSavedResult(
+  traveller: OrderDetailTraveller,
+  index: number,
+  fields: TravellerSaveFields,
+): OrderTravellerEditResult {
+  const start = travellerEditStart(traveller);
+  const all = fields as Readonly<Record<string, unknown>>;
+  const text = (key: string): string | undefined => {
+    const value = all[key];
+    return typeof value === 'string' ? value : undefined;
+  };
+  const number = (key: string): number | undefined => {
+    const value = all[key];
+    return typeof value === 'number' ? value : undefined;
+  };
+  const category = number('certCategory');
+  const sex = number('sex');
+  const phoneCode = text('phoneCode');
+  return {
+    travellerIndex: index,
+    travellerId: traveller.id,
+    chineseName: text('chineseName') ?? start.chineseName,
+    englishSurname: text('englishLastname') ?? start.surname,
+    englishGivenName: text('englishFirstname') ?? start.givenName,
+    docType: category === undefined ? start.docType : OrderTravellerDocType.fromCertCategory(category),
+    documentNo: text('certNumber') ?? start.docNo,
+    passportCountry: text('passportCountry') ?? start.passportCountry,
+    birthday: text('birthday') ?? isoDateOrNull(start.birthday),
+    phoneCode: phoneCode === undefined ? start.phoneCode : `+${phoneCode}`,
+    phone: text('phone') ?? start.phone,
+    isRepresentative: start.isRepresentative,
+    openingChineseName: start.chineseName,
+    openingEnglishSurname: start.surname,
+    openingEnglishGivenName: start.givenName,
+    sex: sex === undefined ? start.sex : OrderTravellerSex.fromWire(sex),
+    certExpireDate: text('certExpireDate') ?? isoDateOrNull(start.certExpiry),
+    phoneUnavailable: all.phoneUnavailable === true,
+    serverResult: null,
+  };
+}
 
 const renameFee = '100.00';
 const renameKeys = ['chineseName', 'englishLastname', 'englishFirstname', 'certCategory', 'certNumber'];
@@ -150,7 +199,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
   }
 
   async save(
-    _orderId: string,
+    orderId: string,
     travellerId: string,
     fields: TravellerSaveFields,
     idempotencyKey: string,
@@ -171,7 +220,20 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     this.stored.set(travellerId, merged);
     const result = this.resultOf(travellerId, merged, rename ? 'rename' : 'correction');
     this.saves.set(idempotencyKey, result);
+    await this.showOnMockOrder(orderId, travellerId, fields);
     return { ...result };
+  }
+
+  /** The mock order shows the saved traveller as the server lists them: the document number masked. */
+  private async showOnMockOrder(orderId: string, travellerId: string, fields: TravellerSaveFields) {
+    const detail = await this.detailOf(orderId).catch(() => null);
+    const index = detail?.travellers.findIndex((t) => t.id === travellerId) ?? -1;
+    const traveller = detail?.travellers[index];
+    if (traveller === undefined) return;
+    const saved = mockSavedResult(traveller, index, fields);
+    writeMockOrderDetailFlowOverlay(orderId, {
+      travellerPatches: new Map([[index, OrderTravellerEditResult.toWirePatch(saved, traveller)]]),
+    });
   }
 
   private resultOf(

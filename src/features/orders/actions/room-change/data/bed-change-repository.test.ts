@@ -3,35 +3,23 @@ import { Conflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { WireFormatError } from '@/core/network/wire-read';
 import { ProviderContainer } from '@/core/providers/provider-container';
-import { OrderAddonInsuranceFixture } from '@/features/orders/actions/insurance/data/addon-insurance-fixtures';
-import {
-  MockAddonInsuranceRepository,
-  RemoteAddonInsuranceRepository,
-} from '@/features/orders/actions/insurance/data/addon-insurance-repository';
-import {
-  AddonInsuranceQuote,
-  AddonInsuranceResult,
-  insuranceOptionsForAge,
-} from '@/features/orders/actions/insurance/domain/addon-insurance';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import type { OrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
+import { recordApiRequests } from '@/testing/msw-recorder';
+import { installMswServer } from '@/testing/msw-server';
+import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
+import { BedChangeQuote, BedChangeResult } from '../domain/bed-change';
+import { readBedChangeQuote, readBedChangeResult } from './bed-change-reader';
 import {
   MockBedChangeRepository,
   mockNoRoomDiffOrderId,
   RemoteBedChangeRepository,
-} from '@/features/orders/actions/room-change/data/bed-change-repository';
-import {
-  BedChangeQuote,
-  BedChangeResult,
-  OrderBedChangeResult,
-} from '@/features/orders/actions/room-change/domain/bed-change';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import type { OrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
-import { installMswServer } from '@/testing/msw-server';
-import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
+} from './bed-change-repository';
 
 const leg = (fee: unknown) => ({ roomTypeCode: 'SINGLE', fee });
 
-describe('room-change quote direction, read strictly', () => {
+describe('room-change quote direction', () => {
   it.each([
     { name: 'a positive delta', delta: '680.00', direction: 'topUp' },
     { name: 'a negative delta', delta: '-680.00', direction: 'refund' },
@@ -40,33 +28,50 @@ describe('room-change quote direction, read strictly', () => {
     { name: 'a JSON number', delta: 12.5, direction: 'topUp' },
     { name: 'a negative JSON number', delta: -3, direction: 'refund' },
   ])('$name is $direction', ({ delta, direction }) => {
-    const quote = BedChangeQuote.fromApiJson({ after: leg('680.00'), delta });
+    const quote = readBedChangeQuote({ after: leg('680.00'), delta });
     expect(BedChangeQuote.direction(quote)).toBe(direction);
   });
 
   it.each([
-    { name: 'a thousands separator', json: { after: leg('0.00'), delta: '1,200.00' }, field: 'delta' },
-    { name: 'a missing delta', json: { after: leg('0.00') }, field: 'delta' },
-    { name: 'a null delta', json: { after: leg('0.00'), delta: null }, field: 'delta' },
-    { name: 'letters', json: { after: leg('0.00'), delta: 'abc' }, field: 'delta' },
-    { name: 'a plus sign', json: { after: leg('0.00'), delta: '+5.00' }, field: 'delta' },
-    { name: 'a leading blank', json: { after: leg('0.00'), delta: ' 5.00' }, field: 'delta' },
-    { name: 'an empty text', json: { after: leg('0.00'), delta: '' }, field: 'delta' },
-    { name: 'a missing after fee', json: { after: { roomTypeCode: 'TWIN' }, delta: '0.00' }, field: 'fee' },
-    { name: 'no after leg at all', json: { delta: '0.00' }, field: 'fee' },
+    { name: 'a missing delta', json: { after: leg('0.00') }, delta: '0' },
+    { name: 'a null delta', json: { after: leg('0.00'), delta: null }, delta: '0' },
+    { name: 'an empty delta', json: { after: leg('0.00'), delta: '' }, delta: '0' },
+    { name: 'letters', json: { after: leg('0.00'), delta: 'abc' }, delta: 'abc' },
+    { name: 'a thousands separator', json: { after: leg('0.00'), delta: '1,200.00' }, delta: '1,200.00' },
+    { name: 'a plus sign', json: { after: leg('0.00'), delta: '+5.00' }, delta: '+5.00' },
+    { name: 'a leading blank', json: { after: leg('0.00'), delta: ' 5.00' }, delta: ' 5.00' },
+  ])(
+    'reads $name as delta "$delta", keeping the room price (nothing to pay or refund)',
+    ({ json, delta }) => {
+      const quote = readBedChangeQuote(json);
+      expect([quote.delta, BedChangeQuote.direction(quote)]).toEqual([delta, 'keep']);
+    },
+  );
+
+  it.each([
+    { name: 'a missing after fee', json: { after: { roomTypeCode: 'TWIN' }, delta: '0.00' } },
+    { name: 'no after leg at all', json: { delta: '0.00' } },
+    { name: 'a null after fee', json: { after: leg(null), delta: '0.00' } },
+  ])('gives $name the fee "0"', ({ json }) => {
+    expect(readBedChangeQuote(json).after.fee).toBe('0');
+  });
+
+  it.each([
+    { name: 'an after fee with letters', json: { after: leg('abc'), delta: '0.00' }, field: 'fee' },
+    { name: 'an after fee with a separator', json: { after: leg('1,200.00'), delta: '0.00' }, field: 'fee' },
     {
       name: 'a refund preview with a comma',
       json: { after: leg('0.00'), delta: '-1200.00', refundPreview: '1,132.00' },
       field: 'refundPreview',
     },
-  ])('refuses $name instead of reading it as 0', ({ json, field }) => {
-    const read = () => BedChangeQuote.fromApiJson(json);
+  ])('refuses $name instead of reading it as another amount', ({ json, field }) => {
+    const read = () => readBedChangeQuote(json);
     expect(read).toThrow(WireFormatError);
     expect(read).toThrow(new RegExp(`"${field}"`));
   });
 
   it('keeps an absent refund preview as none (nothing refundable), not as 0 to request', () => {
-    expect(BedChangeQuote.fromApiJson({ after: leg('0.00'), delta: '-680.00' }).refundPreview).toBeNull();
+    expect(readBedChangeQuote({ after: leg('0.00'), delta: '-680.00' }).refundPreview).toBeNull();
   });
 });
 
@@ -92,7 +97,7 @@ describe('recovery snapshot of a room-change result', () => {
     { name: 'a leading blank', patch: { currentRoomSurcharge: ' 0' }, expected: false },
     { name: 'an unknown room', patch: { toRoomType: 'SUITE' }, expected: false },
   ])('$name: $expected', ({ patch, expected }) => {
-    expect(BedChangeResult.hasRecoverySnapshot(BedChangeResult.fromApiJson({ ...complete, ...patch }))).toBe(
+    expect(BedChangeResult.hasRecoverySnapshot(readBedChangeResult({ ...complete, ...patch }))).toBe(
       expected,
     );
   });
@@ -115,82 +120,9 @@ describe('recovery snapshot of a room-change result', () => {
     },
     { name: 'not found', json: { found: false, payStatus: 'FAILED' }, abandoned: false },
   ])('$name is abandoned: $abandoned', ({ json, abandoned }) => {
-    expect(BedChangeResult.abandoned(BedChangeResult.fromApiJson(json))).toBe(abandoned);
-  });
-
-  it.each([
-    {
-      name: 'a refund request',
-      result: { refundRequested: true, roomType: 'single' as const },
-      patch: { roomChangeRefundStatus: 'pending' },
-    },
-    { name: 'a silent close', result: {}, patch: {} },
-    {
-      name: 'a settled change',
-      result: { roomType: 'single' as const, roomExtraCode: 'MOCK-SGP', roomSurcharge: '680.00' },
-      patch: {
-        roomTypeCode: 'SINGLE',
-        roomType: '單人房',
-        roomExtraCode: 'MOCK-SGP',
-        roomSurcharge: '680.00',
-      },
-    },
-  ])('patches the mock detail after $name', ({ result, patch }) => {
-    expect(OrderBedChangeResult.toWirePatch({ ...OrderBedChangeResult.only(1), ...result })).toEqual(patch);
+    expect(BedChangeResult.abandoned(readBedChangeResult(json))).toBe(abandoned);
   });
 });
-
-describe('insurance plans', () => {
-  const plans = OrderAddonInsuranceFixture.plans;
-  it.each([
-    { segment: 'A', codes: ['CA5', 'FA5'] },
-    { segment: 'C', codes: ['CA1', 'SA1'] },
-    { segment: 'I', codes: [] },
-    { segment: null, codes: [] },
-    { segment: 'a', codes: [] },
-  ])('age segment $segment is offered $codes', ({ segment, codes }) => {
-    expect(insuranceOptionsForAge(segment, plans).map((p) => p.planCode)).toEqual(codes);
-  });
-
-  it('never offers a plan named for neither age', () => {
-    const other = { planCode: 'X', name: 'Family plan', fee: '1.00', isDefault: true, coverageDesc: null };
-    expect(insuranceOptionsForAge('A', [other, ...plans]).map((p) => p.planCode)).toEqual(['CA5', 'FA5']);
-  });
-
-  it.each([
-    { name: 'a missing fee', option: { planCode: 'FA5', name: '成人優越計劃' } },
-    {
-      name: 'a fee with a thousands separator',
-      option: { planCode: 'FA5', name: '成人優越計劃', fee: '1,200.00' },
-    },
-  ])('fails the quote on $name instead of offering the plan for free', ({ option }) => {
-    expect(() => AddonInsuranceQuote.fromApiJson({ insuranceOptions: [option] })).toThrow(WireFormatError);
-  });
-
-  it('skips items that are not objects and takes the first default', () => {
-    const quote = AddonInsuranceQuote.fromApiJson({
-      insuranceOptions: [
-        3,
-        { planCode: 'A', fee: '1.00', isDefault: true },
-        { planCode: 'B', fee: '2', isDefault: true },
-      ],
-    });
-    expect(quote.insuranceOptions.map((o) => o.planCode)).toEqual(['A', 'B']);
-    expect(AddonInsuranceQuote.defaultOption(quote)?.planCode).toBe('A');
-  });
-
-  it.each([
-    { json: { found: true, chargeStatus: 'CANCELLED' }, abandoned: true },
-    { json: { found: true, chargeStatus: 'CANCELLED', paymentNo: 'P' }, abandoned: false },
-    { json: { found: true, payStatus: 'FAILED', paymentNo: 'P' }, abandoned: true },
-  ])('insurance result $json is abandoned: $abandoned', ({ json, abandoned }) => {
-    expect(AddonInsuranceResult.abandoned(AddonInsuranceResult.fromApiJson(json))).toBe(abandoned);
-  });
-});
-
-const confirmDetail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', 'o6'));
-const detailRepo: OrderDetailRepository = { detail: async () => confirmDetail };
-const adult = '8000000000016303';
 
 async function conflictCode(run: () => Promise<unknown>): Promise<number | null> {
   try {
@@ -201,36 +133,6 @@ async function conflictCode(run: () => Promise<unknown>): Promise<number | null>
     throw error;
   }
 }
-
-describe('mock insurance backend conflicts', () => {
-  const request = (key: string, patch: Partial<{ planCode: string; expectedFee: string }> = {}) => ({
-    planCode: 'FA5',
-    expectedFee: '280.00',
-    idempotencyKey: key,
-    ...patch,
-  });
-
-  it.each([
-    { name: 'a plan of another age', patch: { planCode: 'SA1', expectedFee: '140.00' }, code: 4172 },
-    { name: 'a fee written differently (texts compared)', patch: { expectedFee: '280' }, code: 4173 },
-    { name: 'the quoted plan and fee', patch: {}, code: null },
-  ])('confirming $name gives $code', async ({ patch, code }) => {
-    const mock = new MockAddonInsuranceRepository(detailRepo);
-    expect(await conflictCode(() => mock.confirm('o6', adult, request('k1', patch)))).toBe(code);
-  });
-
-  it('replays a key, refuses a second key while unpaid (4101) and after payment (4171)', async () => {
-    const mock = new MockAddonInsuranceRepository(detailRepo);
-    await mock.confirm('o6', adult, request('k1'));
-    expect(await conflictCode(() => mock.confirm('o6', adult, request('k2')))).toBe(4101);
-    expect((await mock.result('k1', 'o6', adult)).insuranceApplied).toBe(false);
-    expect((await mock.result('k1', 'o6', adult)).insuranceApplied).toBe(true);
-    expect(await conflictCode(() => mock.confirm('o6', adult, request('k1')))).toBeNull();
-    expect(await conflictCode(() => mock.confirm('o6', adult, request('k3')))).toBe(4171);
-    expect(await conflictCode(() => mock.quote('o6', adult))).toBe(4171);
-    expect(await mock.result('k1', 'o6', 'someone-else')).toEqual(AddonInsuranceResult.notFound);
-  });
-});
 
 describe('mock room-change backend conflicts', () => {
   const confirm = (
@@ -304,6 +206,71 @@ describe('mock room-change backend conflicts', () => {
     expect(await conflictCode(() => mock.quote('o6', 't1', 'double_'))).toBe(4156);
   });
 
+  // The mock order detail itself, as the running app reads it.
+  const mockDetails: OrderDetailRepository = {
+    detail: async (request) => orderDetailFromApiJson(mockOrderDetailPayload(request.orderId)),
+  };
+  const firstOf = (orderId: string) =>
+    (mockOrderDetailPayload(orderId).travellers as Record<string, unknown>[])[0] ?? {};
+  const singleRoom = {
+    roomTypeCode: 'SINGLE',
+    roomType: '單人房',
+    roomExtraCode: null,
+    roomSurcharge: '680.00',
+  };
+
+  it.each([
+    {
+      name: 'a paid change, once its payment settles',
+      orderId: 'o6',
+      from: 'twin' as const,
+      before: {},
+      run: async (m: MockBedChangeRepository, t: string) => {
+        await m.confirm('o6', t, { roomType: 'single', idempotencyKey: 'p1', expectedDelta: '680.00' });
+        await m.result('p1', 'o6', t);
+      },
+      settle: async (m: MockBedChangeRepository, t: string) => {
+        await m.result('p1', 'o6', t);
+      },
+      patch: { ...singleRoom, roomExtraCode: 'MOCK-SGP' },
+    },
+    {
+      name: 'a change of the no-difference order, at once',
+      orderId: mockNoRoomDiffOrderId,
+      from: 'twin' as const,
+      before: { ...singleRoom, roomSurcharge: '0.00' },
+      run: async (m: MockBedChangeRepository, t: string) => {
+        await m.confirm(mockNoRoomDiffOrderId, t, {
+          roomType: 'single',
+          idempotencyKey: 'z1',
+          expectedDelta: '0',
+        });
+      },
+      settle: async () => {},
+      patch: { ...singleRoom, roomSurcharge: '0.00' },
+    },
+    {
+      name: 'a refund request',
+      orderId: 'o7',
+      from: 'single' as const,
+      before: { roomChangeRefundStatus: 'pending' },
+      run: async (m: MockBedChangeRepository, t: string) => {
+        await m.refundApply('o7', t, { roomType: 'twin', expectedRefund: '612.00' });
+      },
+      settle: async () => {},
+      patch: { roomChangeRefundStatus: 'pending' },
+    },
+  ])('shows the mock order $name', async ({ orderId, from, before, run, settle, patch }) => {
+    const mock = new MockBedChangeRepository(mockDetails);
+    const untouched = firstOf(orderId);
+    const traveller = String(untouched.id);
+    mock.seedCurrentRoom(orderId, traveller, from);
+    await run(mock, traveller);
+    expect(firstOf(orderId)).toEqual({ ...untouched, ...before });
+    await settle(mock, traveller);
+    expect(firstOf(orderId)).toEqual({ ...untouched, ...patch });
+  });
+
   it('applies any change of the no-difference order at once', async () => {
     const mock = new MockBedChangeRepository();
     const reply = await mock.confirm(mockNoRoomDiffOrderId, 't1', {
@@ -323,24 +290,6 @@ describe('remote charge paths', () => {
   });
   afterEach(() => container.dispose());
 
-  function answer(data: unknown) {
-    const seen: { method: string; path: string; query: string; body: string; signed: boolean }[] = [];
-    server.use(
-      http.all(`${TEST_API_BASE}/*`, async ({ request }) => {
-        const url = new URL(request.url);
-        seen.push({
-          method: request.method,
-          path: url.pathname.slice(new URL(TEST_API_BASE).pathname.length),
-          query: url.search,
-          body: request.body === null ? '' : await request.clone().text(),
-          signed: await hasValidSignature(request),
-        });
-        return HttpResponse.json({ code: 200, success: true, message: 'ok', data });
-      }),
-    );
-    return seen;
-  }
-
   it.each([
     { name: 'plain ids', orderId: 'o6', travellerId: '7', prefix: '/orders/o6/travellers/7' },
     {
@@ -356,33 +305,27 @@ describe('remote charge paths', () => {
       prefix: '/orders/o6%3Fx%3D1/travellers/7',
     },
   ])('keeps $name inside their own segments', async ({ orderId, travellerId, prefix }) => {
-    const seen = answer({
+    const seen = recordApiRequests(server, {
       found: true,
       state: 'applied',
       delta: '0.00',
       after: { fee: '0.00' },
-      insuranceOptions: [],
     });
     const client = container.read(apiClientProvider);
     await new RemoteBedChangeRepository(client).quote(orderId, travellerId, 'double_');
     await new RemoteBedChangeRepository(client).result('roomchange-confirm-1', orderId, travellerId);
-    await new RemoteAddonInsuranceRepository(client).quote(orderId, travellerId);
     expect(seen.map((s) => [s.method, s.path, s.query])).toEqual([
       ['POST', `${prefix}/room-change/quote`, ''],
       ['GET', `${prefix}/room-change/result`, '?idempotencyKey=roomchange-confirm-1'],
-      ['POST', `${prefix}/insurance/quote`, ''],
     ]);
     expect(seen[0]?.body).toBe('{"roomTypeCode":"DOUBLE"}');
     expect(seen.every((s) => s.signed)).toBe(true);
   });
 
   it('refuses an empty order id before anything is sent', async () => {
-    const seen = answer({});
+    const seen = recordApiRequests(server, {});
     await expect(
       new RemoteBedChangeRepository(container.read(apiClientProvider)).quote(' ', '7', 'twin'),
-    ).rejects.toThrow();
-    await expect(
-      new RemoteAddonInsuranceRepository(container.read(apiClientProvider)).quote('o6', ''),
     ).rejects.toThrow();
     expect(seen).toEqual([]);
   });
