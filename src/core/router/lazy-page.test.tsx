@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, startTransition, useState } from 'react';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
@@ -56,7 +56,7 @@ afterEach(() => {
   container?.dispose();
 });
 
-async function show(texts: Awaited<ReturnType<typeof englishWithCoreOnly>>, page: ReactNode) {
+async function show(texts: Pick<Awaited<ReturnType<typeof englishWithCoreOnly>>, 'loader'>, page: ReactNode) {
   container = new ProviderContainer({
     overrides: [
       prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: 'en' })),
@@ -86,6 +86,30 @@ describe('a lazy page and its texts', () => {
     expect(texts.idle).toHaveLength(1);
     await act(async () => texts.idle[0]?.());
     expect(texts.waiting().sort()).toEqual(['en/login', 'en/more']);
+  });
+
+  it('reads the same download when a navigation waits for its texts', async () => {
+    // As a route change does: the page opens in a transition, so React waits for the texts with the
+    // old screen up and then replays the page with the promise it waited on.
+    const loader = createAppLocalizationsLoader(
+      (pack: TextPack, language: LocaleName) => Promise.resolve(textPackContents[pack][language]),
+      { whenIdle: () => {} },
+    );
+    await loader.loadStartUp({ languageCode: 'en' });
+    const Page = lazyPage(async () => ({ SortLabel }), 'SortLabel', ['lines']);
+    let open = () => {};
+    function Navigator() {
+      const [shown, setShown] = useState(false);
+      open = () => startTransition(() => setShown(true));
+      return shown ? <Page /> : <p>before</p>;
+    }
+    await show({ loader }, <Navigator />);
+    const errors = vi.spyOn(console, 'error');
+    await act(async () => open());
+    expect((await screen.findByRole('paragraph')).textContent).toBe(
+      loader.lookup({ languageCode: 'en' }).linesSortSmart,
+    );
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('throws a failed download into the error boundary, as a failed code download, and keeps it there', async () => {
