@@ -50,6 +50,13 @@ async function englishWithCoreOnly() {
   return { loader, waiting: () => waiting.map((d) => d.key), idle, settle };
 }
 
+/** Shows `to` once `handle.open` is called, in a transition as a route change does. */
+function Navigator({ to, handle }: { readonly to: ReactNode; readonly handle: { open?: () => void } }) {
+  const [shown, setShown] = useState(false);
+  handle.open = () => startTransition(() => setShown(true));
+  return shown ? to : <p>before</p>;
+}
+
 let container: ProviderContainer | undefined;
 afterEach(() => {
   cleanup();
@@ -97,15 +104,10 @@ describe('a lazy page and its texts', () => {
     );
     await loader.loadStartUp({ languageCode: 'en' });
     const Page = lazyPage(async () => ({ SortLabel }), 'SortLabel', ['lines']);
-    let open = () => {};
-    function Navigator() {
-      const [shown, setShown] = useState(false);
-      open = () => startTransition(() => setShown(true));
-      return shown ? <Page /> : <p>before</p>;
-    }
-    await show({ loader }, <Navigator />);
+    const navigator: { open?: () => void } = {};
+    await show({ loader }, <Navigator to={<Page />} handle={navigator} />);
     const errors = vi.spyOn(console, 'error');
-    await act(async () => open());
+    await act(async () => navigator.open?.());
     expect((await screen.findByRole('paragraph')).textContent).toBe(
       loader.lookup({ languageCode: 'en' }).linesSortSmart,
     );
