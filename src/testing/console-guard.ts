@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, expect } from 'vitest';
+
+// A passing run prints no error and no warning. A test that expects one captures it (a spy on the
+// console, or `captureAppLog`) and asserts on it; anything else written to console.error or
+// console.warn fails the test that wrote it, and is still printed so the cause can be read.
+
+/** Files whose tests are being reworked elsewhere; they still print, but do not fail for it yet. */
+const notYetQuiet: readonly string[] = [
+  'src/features/orders/detail/presentation/order-detail-page.test.tsx',
+  'src/features/orders/actions/add-travellers/presentation/order-add-pax-sheet.test.tsx',
+  'src/features/orders/detail/presentation/widgets/order-detail-roommate-section.test.tsx',
+];
+
+const uncaptured: string[] = [];
+
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    uncaptured.push(`console.${level}: ${args.map(String).join(' ').split('\n')[0]}`);
+    print(...args);
+  };
+}
+
+beforeEach(() => {
+  uncaptured.length = 0;
+});
+
+afterEach(() => {
+  const lines = uncaptured.splice(0);
+  const path = expect.getState().testPath ?? '';
+  if (lines.length === 0 || notYetQuiet.some((file) => path.endsWith(file))) return;
+  throw new Error(
+    `The test wrote ${lines.length} line(s) to the console that it did not capture:\n${lines.join('\n')}`,
+  );
+});
