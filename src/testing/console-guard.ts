@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { afterEach, beforeEach, expect } from 'vitest';
 
 // A passing run prints no error and no warning. A test that expects one captures it (a spy on the
@@ -16,7 +17,7 @@ const uncaptured: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    uncaptured.push(`console.${level}: ${args.map(String).join(' ').split('\n')[0]}`);
+    uncaptured.push(`console.${level}: ${format(...args).split('\n')[0]}`);
     print(...args);
   };
 }

@@ -1,6 +1,7 @@
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { Session, type SessionStatus } from '@/core/session/session';
 import { logConsole } from '@/core/utils/app-log';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { AppRouter, goLoginFromGuest } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 
@@ -84,13 +85,18 @@ describe('start and redirect', () => {
   });
 
   it('drops a navigation to a location no route shows, or that leaves the app', async () => {
+    const printed = captureAppLog();
     const r = start('/home', 'authenticated');
     await until(r, '/home');
-    for (const target of ['/nowhere', '//evil.example/x', 'https://evil.example/', 'javascript:alert(1)']) {
+    const targets = ['/nowhere', '//evil.example/x', 'https://evil.example/', 'javascript:alert(1)'];
+    for (const target of targets) {
       await r.push(target);
       expect(shown(r)).toBe('/home');
     }
     expect(r.canPop()).toBe(false);
+    expect(printed.lines).toHaveLength(targets.length);
+    for (const line of printed.lines)
+      expect(line).toContain('[WARNING] Navigation to a location without a route was dropped');
   });
 });
 
