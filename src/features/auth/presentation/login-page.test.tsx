@@ -222,11 +222,15 @@ describe('by keyboard', () => {
     const { user, shown, sendOtp } = await openLogin({ from: '/mine' });
     const phone = screen.getByRole('textbox', { name: 'Mobile number' });
     await user.type(phone, MockAuthFixtures.phone);
+    // The key is let go once the next page shows: the answer comes at once here, and a release while
+    // that page still waits for its texts would render it inside the release's act.
     await user.type(
       screen.getByPlaceholderText('Enter your password'),
-      `${MockAuthFixtures.password}{Enter}`,
+      `${MockAuthFixtures.password}{Enter>}`,
     );
     await waitFor(() => expect(shown()).toBe('/mine'));
+    await screen.findByTestId('mine-sign-out');
+    await user.keyboard('{/Enter}');
     expect(sendOtp).not.toHaveBeenCalled();
   });
 
