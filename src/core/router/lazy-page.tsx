@@ -77,22 +77,23 @@ function PageTexts({
 }) {
   const locale = useWatch(localeProvider);
   const loader = useWatch(appLocalizationsLoaderProvider);
-  let request: Promise<unknown> = textsIn;
-  if (!loader.hasPacks(locale, packs)) {
-    const byLocale = requests().get(loader) ?? new Map<string, Promise<unknown>>();
-    requests().set(loader, byLocale);
-    const key = localeTag(locale);
-    request =
-      byLocale.get(key) ??
-      loader.loadPacks(locale, packs).catch((error: unknown) => {
-        onFailed();
-        throw new PageDownloadFailed(error);
-      });
+  const byLocale = requests().get(loader) ?? new Map<string, Promise<unknown>>();
+  requests().set(loader, byLocale);
+  const key = localeTag(locale);
+  // A download started once is read again on every later render, even after its texts are in: React
+  // replays a suspended page with the promise it waited on and warns (and ignores the new one) when the
+  // same `use` is handed a different promise.
+  let request = byLocale.get(key);
+  if (request === undefined && !loader.hasPacks(locale, packs)) {
+    request = loader.loadPacks(locale, packs).catch((error: unknown) => {
+      onFailed();
+      throw new PageDownloadFailed(error);
+    });
     byLocale.set(key, request);
   }
-  // Once the texts are in, a promise React reads as already fulfilled: `use` is called on every
-  // render, as React requires.
-  use(request);
+  // Texts already in: a promise React reads as already fulfilled. `use` is called on every render, as
+  // React requires.
+  use(request ?? textsIn);
   // Once a page shows, the rest of the language's texts download while the phone is idle.
   useEffect(() => loader.loadLater(locale), [loader, locale]);
   return children;
