@@ -19,7 +19,7 @@ interface Seen {
   signed: boolean;
 }
 
-function recordTo(seen: Seen[], reply: unknown) {
+function recordTo(seen: Seen[], reply: Parameters<typeof HttpResponse.json>[0]) {
   return async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     seen.push({
