@@ -1,5 +1,5 @@
 // The mock backend's home payload and announcements. Dates are laid relative to the Hong Kong today
-// (see `mockHomePayload`), so the cards' departures stay ahead of whatever day the app runs on.
+// (see `mockHomeEnvelope`), so the cards' departures stay ahead of whatever day the app runs on.
 
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 
@@ -67,10 +67,48 @@ export const homeFixturePayload = {
       },
     ],
     themes: [
-      { code: 'FOOD', name: '美食', emoji: '🍜', icon: 'utensils', criteria: { themeCode: 'FOOD' } },
-      { code: 'SNOW', name: '雪景', emoji: '❄️', icon: 'snowflake', criteria: { themeCode: 'SNOW' } },
+      {
+        code: 'FOOD',
+        name: '美食',
+        emoji: '🍜',
+        icon: 'utensils',
+        criteria: { themeCode: 'FOOD', themeName: '美食' },
+      },
+      {
+        code: 'SNOW',
+        name: '雪景',
+        emoji: '❄️',
+        icon: 'snowflake',
+        criteria: { themeCode: 'SNOW', themeName: '雪景' },
+      },
     ],
-    destinationGroups: [],
+    // The tour list's destination sheet offers these as its tabs.
+    destinationGroups: [
+      {
+        code: 'JP',
+        name: '日本',
+        items: [
+          {
+            kind: 'COUNTRY',
+            code: 'JP',
+            name: '日本',
+            criteria: { destinationCode: 'JP', destinationName: '日本' },
+          },
+        ],
+      },
+      {
+        code: 'KR',
+        name: '韓國',
+        items: [
+          {
+            kind: 'COUNTRY',
+            code: 'KR',
+            name: '韓國',
+            criteria: { destinationCode: 'KR', destinationName: '韓國' },
+          },
+        ],
+      },
+    ],
   },
   sections: [
     {
