@@ -1,11 +1,18 @@
-import { NetworkUnavailable } from '@/core/error/domain-error';
+import { BusinessConflict, NetworkUnavailable } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { appLog } from '@/core/utils/app-log';
 import { MockMember } from '@/shared/mock/mock-member';
+import { readHomeData, readHomeReply } from '../data/home-reader';
 import type { HomeRepository } from '../data/home-repository';
 import type { HomeAnnouncement } from './home-data';
-import { closeHomeAnnouncement, homeAnnouncementsProvider, homeRepositoryProvider } from './home-providers';
+import {
+  closeHomeAnnouncement,
+  homeAnnouncementsProvider,
+  homeDataProvider,
+  homeRepositoryProvider,
+} from './home-providers';
 
 const notice: HomeAnnouncement = {
   id: 'n-1',
@@ -105,5 +112,38 @@ describe('closeHomeAnnouncement', () => {
     expect(outcome.kind === 'done' ? outcome.value : outcome.kind).toBe(expected);
     expect(h.calls).toEqual(calls);
     h.container.dispose();
+  });
+});
+
+describe('homeDataProvider', () => {
+  function withHome(fetchHome: HomeRepository['fetchHome']) {
+    const repository: HomeRepository = {
+      fetchHome,
+      fetchAnnouncements: async () => [],
+      closeAnnouncement: async () => {},
+    };
+    return new ProviderContainer({ overrides: [homeRepositoryProvider.overrideWithValue(repository)] });
+  }
+
+  it('logs what the page will not render on each successful fetch', async () => {
+    const warn = vi.spyOn(appLog, 'w').mockImplementation(() => {});
+    const container = withHome(async () => readHomeData({ sections: [{ code: 'banner-wall' }] }));
+    await container.read(homeDataProvider.future);
+    container.invalidate(homeDataProvider);
+    await container.read(homeDataProvider.future);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(String(warn.mock.calls[0]?.[0])).not.toContain('banner-wall');
+    container.dispose();
+  });
+
+  it('fails on a refused answer, without a drift log', async () => {
+    const warn = vi.spyOn(appLog, 'w').mockImplementation(() => {});
+    const container = withHome(async () => readHomeReply({ code: 5001, message: '維護中' }));
+    const sub = container.listen(homeDataProvider, () => {});
+    await expect(container.read(homeDataProvider.future)).rejects.toThrow(BusinessConflict);
+    expect(container.read(homeDataProvider).hasError).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+    sub.close();
+    container.dispose();
   });
 });
