@@ -10,7 +10,7 @@
 // - What Chromium fetches when each address is opened on an empty cache, until the first page shows,
 //   and which page that is: a cold start goes through the splash, and the start rule decides where it
 //   lands. What loads once that page shows (idle warm-ups, the rest of the texts) is printed apart.
-// The largest first load of those cold starts is held to the budget in bench/first-load-budget.json:
+// Each cold start's first load is held to its address's budget in bench/first-load-budget.json:
 // the run exits non-zero when it passes it (CI runs this script). Raise the budget only in a commit
 // that says why.
 // Run: node bench/first-load.bench.mjs (or npm run bench).
@@ -158,15 +158,20 @@ try {
     ];
     if (others.length > 0) console.log(`    carries pages it does not show: ${others.join(', ')}`);
   }
-  const firstLoad = await coldStarts(outDir);
+  const loads = await coldStarts(outDir);
   const { firstLoadBytes } = JSON.parse(
     readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'),
   );
-  const over = firstLoad > firstLoadBytes;
-  console.log(
-    `first load ${kib(firstLoad)} (${firstLoad} B) against its budget of ${kib(firstLoadBytes)} ` +
-      `(${firstLoadBytes} B): ${over ? 'OVER BUDGET' : 'within'}`,
-  );
+  let over = false;
+  for (const [path, load] of loads) {
+    const budget = firstLoadBytes[path];
+    const passed = budget === undefined || load > budget;
+    over ||= passed;
+    console.log(
+      `first load of ${path} ${kib(load)} (${load} B) against its budget of ` +
+        `${budget === undefined ? 'none set' : `${kib(budget)} (${budget} B)`}: ${passed ? 'OVER BUDGET' : 'within'}`,
+    );
+  }
   if (over) process.exitCode = 1;
 } finally {
   removeBuild(outDir);
@@ -193,7 +198,7 @@ function firstPageRecorder() {
 async function coldStarts(dir) {
   const server = await serveBuild(dir);
   const browser = await launchChromium();
-  let largest = 0;
+  const loads = new Map();
   try {
     console.log('opening each address on an empty cache (Chromium, API unreachable):');
     for (const { path } of pages) {
@@ -220,7 +225,7 @@ async function coldStarts(dir) {
       const after = files.filter((f) => f.start >= shownAt);
       const bytes = (list) => list.reduce((a, f) => a + f.bytes, 0);
       const total = (list) => kib(bytes(list));
-      largest = Math.max(largest, bytes(before));
+      loads.set(path, bytes(before));
       console.log(
         `  ${path.padEnd(6)} shows ${landed}: ${total(before)} gzip in ${before.length} files before it shows; ` +
           `${total(after)} in ${after.length} files once it shows`,
@@ -231,5 +236,5 @@ async function coldStarts(dir) {
     await browser.close();
     await server.close();
   }
-  return largest;
+  return loads;
 }

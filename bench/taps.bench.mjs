@@ -452,10 +452,10 @@ try {
   console.log(
     `  first load, app                ${summary(f.appLoad, kib)}; ${ratio(loadRatio)}× the floor (at most ${ratioTargets.firstLoad}: ${check(loadRatio <= ratioTargets.firstLoad)})`,
   );
-  const overBudget = median(f.appLoad) > budget.firstLoadBytes;
+  const overBudget = median(f.appLoad) > budget.firstLoadBytes['/home'];
   if (overBudget) failed = true;
   console.log(
-    `  first-load budget              ${kib(budget.firstLoadBytes)}: ${overBudget ? 'PASSED IT' : 'within'}`,
+    `  first-load budget              ${kib(budget.firstLoadBytes['/home'])}: ${overBudget ? 'PASSED IT' : 'within'}`,
   );
   console.log(`  largest contentful paint, floor ${summary(f.floorLcp, ms)}`);
   console.log(
@@ -491,5 +491,5 @@ try {
   removeBuild(floor.root);
 }
 // Only the budget fails the run: the other targets are printed for the reader.
-if (median(f.appLoad) > budget.firstLoadBytes) process.exitCode = 1;
+if (median(f.appLoad) > budget.firstLoadBytes['/home']) process.exitCode = 1;
 void failed;
