@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 // Opens the order detail page as the app does, for component tests: the real router and page over a
 // scripted repository, a signed-in session, the toast and overlay hosts.
 
@@ -16,7 +17,6 @@ import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/sec
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
-import { drawRouterNow } from '@/testing/draw-router-now';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import type { OrderDetailRepository } from '../data/order-detail-repository';
@@ -69,7 +69,7 @@ export async function openDetail(
   render(
     <ProviderScope container={container}>
       <ToastOverlayHost>
-        <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
+        <RouterProvider router={router.dataRouter} flushSync={(update) => void flushSync(update)} />
       </ToastOverlayHost>
       <OverlayHost />
     </ProviderScope>,
