@@ -189,8 +189,7 @@ function initialState(variant: AddPaxVariant | null): AddPaxFlowState {
 
 /** The confirm body without its key: two requests with the same signature send the same body. */
 function bodySignature(request: AddPaxConfirmRequest): string {
-  const { idempotencyKey: _key, ...rest } = AddPaxConfirmRequest.toWireJson(request);
-  return JSON.stringify(rest);
+  return JSON.stringify({ ...request, idempotencyKey: '' });
 }
 
 export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
