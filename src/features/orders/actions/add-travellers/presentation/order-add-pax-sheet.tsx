@@ -48,10 +48,8 @@ import {
 } from '../domain/add-pax-drafts';
 import {
   type AddPaxFlowState,
-  type AddPaxNotice,
   type AddPaxNotifier,
   type AddPaxStepEnd,
-  type AddPaxVariant,
   addPaxNotifierProvider,
 } from '../domain/add-pax-notifier';
 import cardStyles from './add-pax.module.css';
