@@ -8,16 +8,15 @@ import {
   unwrapOrderActionReply,
   withoutRequestBody,
 } from '@/features/orders/actions/kit/data/order-action-reply';
-import {
+import type {
   AddPaxBatchResult,
   AddPaxConfirmRequest,
   AddPaxConfirmResult,
   AddPaxQuote,
   AddPaxReservation,
-  type AddPaxTravellerInput,
-  addPaxPayloadMap,
-  addPaxTravellerInputToWireJson,
+  AddPaxTravellerInput,
 } from '../domain/add-pax';
+import { AddPaxReader, addPaxTravellerInputToWireJson } from './add-pax-reader';
 
 export interface AddPaxReserveArgs {
   readonly adults: number;
@@ -53,7 +52,7 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
       babyCount: args.infants,
       idempotencyKey: args.reserveKey,
     });
-    return AddPaxReservation.fromApiJson(reply);
+    return AddPaxReader.reservation(reply);
   }
 
   async quote(orderId: string, args: AddPaxQuoteArgs): Promise<AddPaxQuote> {
@@ -65,12 +64,12 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
       lang: args.lang,
       travellers: args.travellers.map(addPaxTravellerInputToWireJson),
     });
-    return AddPaxQuote.fromApiJson(reply);
+    return AddPaxReader.quote(reply);
   }
 
   async confirm(orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
-    const reply = await this._post(orderId, 'confirm', AddPaxConfirmRequest.toWireJson(request));
-    return AddPaxConfirmResult.fromApiJson(reply);
+    const reply = await this._post(orderId, 'confirm', AddPaxReader.confirmRequestToWireJson(request));
+    return AddPaxReader.confirmResult(reply);
   }
 
   async result(orderId: string, batchKey: string): Promise<AddPaxBatchResult> {
@@ -78,12 +77,12 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
     const body = await withoutRequestBody(() =>
       this.client.get(path, { params: { idempotentKey: batchKey } }),
     );
-    return AddPaxBatchResult.fromApiJson(addPaxPayloadMap(unwrapOrderActionReply(body)));
+    return AddPaxReader.batchResult(AddPaxReader.payloadMap(unwrapOrderActionReply(body)));
   }
 
   private async _post(orderId: string, step: string, body: Record<string, unknown>) {
     const path = base(orderId, step);
     const reply = await withoutRequestBody(() => this.client.post(path, body));
-    return addPaxPayloadMap(unwrapOrderActionReply(reply));
+    return AddPaxReader.payloadMap(unwrapOrderActionReply(reply));
   }
 }

@@ -1,16 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import {
+  type OrderFlowPayMethod,
+  orderFlowPayMethodsProvider,
+} from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import type { AddPaxQuoteArgs } from '../data/add-pax-repository';
 import { MockAddPaxRepository } from '../data/mock-add-pax-repository';
-import type { AddPaxQuote } from '../domain/add-pax';
+import type { AddPaxConfirmRequest, AddPaxConfirmResult, AddPaxQuote } from '../domain/add-pax';
+import type { OrderAddPaxResult } from '../domain/add-pax-drafts';
 import { addPaxRepositoryProvider } from '../domain/add-pax-providers';
 import { showOrderAddPaxSheet } from './order-add-pax-sheet';
 
 class CountingRepository extends MockAddPaxRepository {
   readonly quotes: AddPaxQuoteArgs[] = [];
+  readonly confirms: AddPaxConfirmRequest[] = [];
+
+  override async confirm(orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
+    this.confirms.push(request);
+    return super.confirm(orderId, request);
+  }
 
   override async quote(orderId: string, args: AddPaxQuoteArgs): Promise<AddPaxQuote> {
     this.quotes.push(args);
@@ -83,5 +94,58 @@ describe('add-traveller sheet', () => {
     await closed;
     expect(result()).toBeNull();
     expect(repository.quotes).toHaveLength(0);
+  });
+});
+
+describe('add-traveller sheet, start to end', () => {
+  it('adds one adult to a pending order and settles with the traveller once closed', async () => {
+    const repository = new CountingRepository();
+    const { container } = renderWithSheets(null, {
+      overrides: [
+        addPaxRepositoryProvider.overrideWithValue(repository),
+        orderFlowPayMethodsProvider.overrideWith(async () => new Set<OrderFlowPayMethod>(['alipay'])),
+      ],
+    });
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'));
+    let result: OrderAddPaxResult | null | 'open' = 'open';
+    const closed = showOrderAddPaxSheet(container, detail, { push: async () => undefined }).then((r) => {
+      result = r;
+    });
+    await flush();
+    const sheet = screen.getByTestId('order-detail-add-pax-sheet');
+    fireEvent.click(within(sheet).getByTestId('order-detail-add-pax-count-next'));
+    await flush();
+
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'Surname (uppercase)' }), {
+      target: { value: 'CHAN' },
+    });
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'Given name (uppercase)' }), {
+      target: { value: 'TAI MAN' },
+    });
+    fireEvent.change(within(sheet).getByTestId('order-detail-add-pax-doc-0'), {
+      target: { value: 'K1234567' },
+    });
+    fireEvent.click(within(sheet).getByTestId('order-detail-add-pax-birthday-0'));
+    await flush();
+    fireEvent.click(within(screen.getByTestId('date-picker-sheet')).getByRole('button', { name: 'Save' }));
+    await flush(500);
+    fireEvent.change(within(sheet).getByTestId('order-detail-add-pax-phone-0'), {
+      target: { value: '91234567' },
+    });
+    await flush(500);
+    expect(within(sheet).getByText('1/1 complete')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByTestId('order-detail-add-pax-fill-next'));
+    await flush(500);
+
+    expect(within(sheet).getByTestId('order-detail-add-pax-cost-step')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByTestId('order-detail-add-pax-pay'));
+    await flush(10_000);
+    expect(within(sheet).getByTestId('order-detail-add-pax-done')).toBeInTheDocument();
+    expect(repository.confirms).toHaveLength(1);
+
+    act(() => dismissAllOverlays());
+    await flush();
+    await closed;
+    expect(result).toMatchObject({ travellers: [{ englishName: 'CHAN TAI MAN' }] });
   });
 });

@@ -1,11 +1,13 @@
 // The add-traveller sheet: opened from the order detail page, it runs the pending-confirm flow for an
 // order awaiting confirmation and the pending-order flow for every other order, and hands back the
-// travellers once they are added. The flow's logic is `AddPaxFlow`; these views draw its state and
-// call its methods.
+// travellers once they are added. The flow's logic is `AddPaxNotifier`; these views draw its state,
+// call its methods and show what their outcomes ask for (a toast, the re-quote review, closing).
 
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import type { ProviderContainer } from '@/core/providers/provider-container';
-import { localeProvider } from '@/core/theme/display-settings-providers';
+import { useContainer, useWatch } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { showOrderFlowInsuranceDialog } from '@/features/orders/actions/kit/presentation/order-flow-insurance-dialogs';
@@ -26,29 +28,32 @@ import {
   OrderFlowPayingStep,
   useOrderFlowPayMethods,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
-import {
-  orderFlowPaymentResolver,
-  showOrderFlowResultSheet,
-} from '@/features/orders/actions/kit/presentation/order-flow-sheet-host';
+import { showOrderFlowResultSheet } from '@/features/orders/actions/kit/presentation/order-flow-sheet-host';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { PersonAddIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { InfoOutlineIcon, LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { showPromotionRequote } from '@/shared/widgets/order-flow/promotion-notices';
-import { type AddPaxQuote, addPaxAmountNonZero, addPaxLangOf } from '../domain/add-pax';
+import { type AddPaxQuote, addPaxAmountNonZero } from '../domain/add-pax';
 import {
   addPaxPromotionRows,
   departureDateOf,
-  type OrderAddPaxResult,
+  OrderAddPaxResult,
   PaxDraftRules,
   quoteRowFor,
 } from '../domain/add-pax-drafts';
-import { AddPaxFlow, type AddPaxFlowState, type AddPaxVariant } from '../domain/add-pax-flow';
-import { addPaxIdempotencyStoreProvider, addPaxRepositoryProvider } from '../domain/add-pax-providers';
+import {
+  type AddPaxFlowState,
+  type AddPaxNotifier,
+  type AddPaxStepEnd,
+  addPaxNotifierProvider,
+} from '../domain/add-pax-notifier';
 import cardStyles from './add-pax.module.css';
+import { addPaxNoticeText } from './add-pax-notice-text';
 import { PaxDraftCard } from './pax-draft-card';
 
 export interface OrderAddPaxSheetOptions {
@@ -64,13 +69,7 @@ export async function showOrderAddPaxSheet(
 ): Promise<OrderAddPaxResult | null> {
   return showOrderFlowResultSheet<OrderAddPaxResult>(
     (onResult, close) => (
-      <OrderAddPaxSheet
-        container={container}
-        detail={detail}
-        push={options.push}
-        onResult={onResult}
-        close={close}
-      />
+      <AddPaxFlowView detail={detail} push={options.push} onResult={onResult} close={close} />
     ),
     { label: readAppLocalizations(container).addPaxSheetLabel, testId: 'order-detail-add-pax-sheet' },
     (builder, sheetOptions) => showKeyboardInsetSheet(builder, sheetOptions),
@@ -78,58 +77,60 @@ export async function showOrderAddPaxSheet(
 }
 
 interface SheetProps {
-  readonly container: ProviderContainer;
   readonly detail: OrderDetail;
   readonly push: (location: string) => Promise<void>;
   readonly onResult: (result: OrderAddPaxResult) => void;
   readonly close: () => void;
 }
 
-/** The flow follows the order's status, which does not change while the sheet is open. */
-function OrderAddPaxSheet(props: SheetProps) {
-  const variant: AddPaxVariant = props.detail.summary.status === 'pendingConfirm' ? 'confirm' : 'pending';
-  return <AddPaxFlowView {...props} variant={variant} />;
-}
+type Follow = (pending: Promise<ActionOutcome<AddPaxStepEnd>> | ActionOutcome<AddPaxStepEnd>) => void;
 
-function useAddPaxFlow({
-  container,
-  detail,
-  onResult,
-  close,
-  variant,
-}: SheetProps & { variant: AddPaxVariant }) {
-  const [flow] = useState((): AddPaxFlow => {
-    const created: AddPaxFlow = new AddPaxFlow({
-      variant,
-      detail,
-      repository: () => container.read(addPaxRepositoryProvider),
-      store: container.read(addPaxIdempotencyStoreProvider),
-      lang: () => addPaxLangOf(container.read(localeProvider)),
-      texts: () => readAppLocalizations(container),
-      resolvePayment: orderFlowPaymentResolver(container, () => created.mounted()),
-      toastError: (text) => Toast.error(text),
-      reviewRequote: (current, previous) =>
-        showPromotionRequote(readAppLocalizations(container), {
-          currentTotal: current,
-          previousTotal: previous,
-        }),
-      onResult,
-      close,
+function useAddPaxFlow({ detail, onResult, close }: SheetProps) {
+  const container = useContainer();
+  const member = addPaxNotifierProvider({ orderId: detail.summary.orderId });
+  const state = useWatch(member);
+  const flow = container.read(member.notifier);
+  const follow: Follow = (pending) =>
+    void Promise.resolve(pending).then(async (outcome) => {
+      const l10n = readAppLocalizations(container);
+      if (outcome.kind === 'failed') {
+        Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
+        return;
+      }
+      if (outcome.kind !== 'done') return;
+      const step = outcome.value;
+      if (step.message !== null) Toast.error(step.message);
+      if (step.toast !== null) Toast.error(addPaxNoticeText(step.toast, l10n));
+      if (step.added) {
+        const now = container.read(member);
+        onResult(OrderAddPaxResult.fromDrafts(now.drafts, now.quote, l10n));
+      }
+      if (step.close) close();
+      if (step.review !== null) {
+        const accepted = await showPromotionRequote(l10n, {
+          currentTotal: step.review.current,
+          previousTotal: step.review.previous,
+        });
+        if (!accepted) return;
+        const taken = await flow.acceptRequote(step.review);
+        if (taken.kind === 'failed') Toast.error(ErrorMapper.messageFor(l10n, taken.error));
+      }
     });
-    return created;
-  });
+  const latestFollow = useRef(follow);
+  latestFollow.current = follow;
   useEffect(() => {
-    flow.attach();
-    return () => flow.detach();
-  }, [flow]);
-  const state = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
-  return { flow, state };
+    // Started once per flow: a rehearsal's second call is refused by the flow itself.
+    latestFollow.current(flow.start(detail));
+  }, [flow, detail]);
+  return { flow, state, follow };
 }
 
-function AddPaxFlowView(props: SheetProps & { readonly variant: AddPaxVariant }) {
+function AddPaxFlowView(props: SheetProps) {
   const l10n = useL10n();
-  const { flow, state } = useAddPaxFlow(props);
-  const confirm = props.variant === 'confirm';
+  const { flow, state, follow } = useAddPaxFlow(props);
+  // Drawn once the flow has started for this order (at once after the first render).
+  if (state.variant === null) return null;
+  const confirm = flow.variant === 'confirm';
   const paying = state.phase === 'paying';
   const titles = {
     counts: confirm ? l10n.addPaxTitleSelect : l10n.addPaxTitleCount,
@@ -144,40 +145,41 @@ function AddPaxFlowView(props: SheetProps & { readonly variant: AddPaxVariant })
       icon={<PersonAddIcon size={20} />}
       closeEnabled={!paying}
       {...(flow.canGoBack() ? { onBack: () => flow.back() } : {})}
-      footer={<Footer flow={flow} state={state} push={props.push} />}
-      testId={`order-detail-add-pax-${props.variant}-flow`}
+      footer={<Footer flow={flow} state={state} push={props.push} follow={follow} />}
+      testId={`order-detail-add-pax-${flow.variant}-flow`}
     >
       {state.phase === 'charges' && <PayMethodsWatcher flow={flow} orderId={props.detail.summary.orderId} />}
-      <Body flow={flow} state={state} push={props.push} close={props.close} />
+      <Body flow={flow} state={state} push={props.push} follow={follow} close={props.close} />
     </OrderFlowSheetScaffold>
   );
 }
 
 /** On the charges step the offered methods are watched and handed to the flow. */
-function PayMethodsWatcher({ flow, orderId }: { readonly flow: AddPaxFlow; readonly orderId: string }) {
+function PayMethodsWatcher({ flow, orderId }: { readonly flow: AddPaxNotifier; readonly orderId: string }) {
   const methods = useOrderFlowPayMethods(orderId);
   useEffect(() => flow.setAvailableMethods(methods), [flow, methods]);
   return null;
 }
 
 interface StepProps {
-  readonly flow: AddPaxFlow;
+  readonly flow: AddPaxNotifier;
   readonly state: AddPaxFlowState;
   readonly push: (location: string) => Promise<void>;
+  readonly follow: Follow;
 }
 
-function Body({ flow, state, push, close }: StepProps & { readonly close: () => void }) {
+function Body({ flow, state, push, follow, close }: StepProps & { readonly close: () => void }) {
   const l10n = useL10n();
   switch (state.phase) {
     case 'counts':
-      return <CountsStep flow={flow} state={state} push={push} />;
+      return <CountsStep flow={flow} state={state} push={push} follow={follow} />;
     case 'fill':
-      return <FillStep flow={flow} state={state} />;
+      return <FillStep flow={flow} state={state} follow={follow} />;
     case 'charges':
       return flow.variant === 'confirm' ? (
-        <ConfirmStep flow={flow} state={state} />
+        <ConfirmStep flow={flow} state={state} follow={follow} />
       ) : (
-        <CostStep flow={flow} state={state} />
+        <CostStep flow={flow} state={state} follow={follow} />
       );
     case 'paying':
       return (
@@ -186,11 +188,11 @@ function Body({ flow, state, push, close }: StepProps & { readonly close: () => 
           message={flow.variant === 'confirm' ? l10n.addPaxSecureByAirwallex : l10n.addPaxKeepOpen}
           badge={l10n.addPaxPciBadge}
           routine={() => flow.confirmAndAwaitResult()}
-          onOutcome={(outcome) => flow.applyPayOutcome(outcome)}
+          onOutcome={(outcome) => follow(flow.applyPayOutcome(outcome))}
         />
       );
     case 'done':
-      return <DoneStep flow={flow} state={state} close={close} />;
+      return <DoneStep flow={flow} state={state} follow={follow} close={close} />;
   }
 }
 
@@ -231,7 +233,13 @@ function Notice({ text, testId }: { readonly text: string; readonly testId: stri
 function CountsStep({ flow, state, push }: StepProps) {
   const l10n = useL10n();
   const confirm = flow.variant === 'confirm';
-  const notice = flow.partyIssueText() ?? state.error;
+  const issue = flow.partyIssue();
+  const notice =
+    issue !== null
+      ? PaxCombinationLocalization.message(issue, l10n)
+      : state.error === null
+        ? null
+        : addPaxNoticeText(state.error, l10n);
   const quote = state.quote;
   return (
     <div
@@ -349,8 +357,8 @@ function FillStep({ flow, state }: Omit<StepProps, 'push'>) {
   const error = state.error;
   return (
     <div data-testid="order-detail-add-pax-fill-step" className={cardStyles.stack}>
-      {error !== null && error !== l10n.addPaxBirthdayMissing && (
-        <Notice text={error} testId="order-detail-add-pax-fill-notice" />
+      {error !== null && error.kind !== 'birthdayMissing' && (
+        <Notice text={addPaxNoticeText(error, l10n)} testId="order-detail-add-pax-fill-notice" />
       )}
       <p className={styles.smallSecondary}>{l10n.addPaxFillCount(state.drafts.length)}</p>
       <div>
@@ -390,7 +398,12 @@ function roomLabel(l10n: AppLocalizations, room: string | null): string {
 
 function ChargesText({ state }: { readonly state: AddPaxFlowState }) {
   const l10n = useL10n();
-  const text = state.requote !== null ? l10n.addPaxOfferUpdated : (state.error ?? l10n.addPaxNoResultYet);
+  const text =
+    state.requote !== null
+      ? l10n.addPaxOfferUpdated
+      : state.error === null
+        ? l10n.addPaxNoResultYet
+        : addPaxNoticeText(state.error, l10n);
   return (
     <p className={styles.smallSecondary} role="status" data-testid="order-detail-add-pax-charges-text">
       {text}
@@ -398,7 +411,7 @@ function ChargesText({ state }: { readonly state: AddPaxFlowState }) {
   );
 }
 
-function PayMethods({ flow, state }: Omit<StepProps, 'push'>) {
+function PayMethods({ flow, state }: Omit<StepProps, 'push' | 'follow'>) {
   const l10n = useL10n();
   return (
     <>
@@ -426,7 +439,9 @@ function ConfirmStep({ flow, state }: Omit<StepProps, 'push'>) {
   if (quote === null) {
     return (
       <div data-testid="order-detail-add-pax-confirm-step">
-        {state.error !== null && <Notice text={state.error} testId="order-detail-add-pax-confirm-notice" />}
+        {state.error !== null && (
+          <Notice text={addPaxNoticeText(state.error, l10n)} testId="order-detail-add-pax-confirm-notice" />
+        )}
         <span className={styles.centerSpinner} role="progressbar" aria-label={l10n.addPaxTitleConfirm} />
       </div>
     );
@@ -440,7 +455,9 @@ function ConfirmStep({ flow, state }: Omit<StepProps, 'push'>) {
   const money = Formatters.currencyHkdFromWire;
   return (
     <div data-testid="order-detail-add-pax-confirm-step" className={cardStyles.stack}>
-      {state.error !== null && <Notice text={state.error} testId="order-detail-add-pax-confirm-notice" />}
+      {state.error !== null && (
+        <Notice text={addPaxNoticeText(state.error, l10n)} testId="order-detail-add-pax-confirm-notice" />
+      )}
       <div className={cardStyles.feeCard}>
         <div className={cardStyles.feeCardLabel}>{l10n.addPaxAmountDue}</div>
         <div className={cardStyles.feeCardTotal}>{money(quote.total)}</div>
@@ -524,7 +541,7 @@ export function AddPaxFeeBreakdown({ quote }: { readonly quote: AddPaxQuote }) {
   );
 }
 
-function CostStep({ flow, state }: Omit<StepProps, 'push'>) {
+function CostStep({ flow, state, follow }: Omit<StepProps, 'push'>) {
   const l10n = useL10n();
   const quote = state.quote;
   const money = Formatters.currencyHkdFromWire;
@@ -542,10 +559,13 @@ function CostStep({ flow, state }: Omit<StepProps, 'push'>) {
           <span className={styles.centerSpinner} role="progressbar" aria-label={l10n.addPaxTitleCost} />
         ) : (
           <>
-            <Notice text={state.error ?? l10n.addPaxQuoteFailed} testId="order-detail-add-pax-quote-error" />
+            <Notice
+              text={state.error === null ? l10n.addPaxQuoteFailed : addPaxNoticeText(state.error, l10n)}
+              testId="order-detail-add-pax-quote-error"
+            />
             <OrderFlowPrimaryButton
               label={l10n.addPaxRetry}
-              onPress={() => void flow.loadQuote()}
+              onPress={() => follow(flow.loadQuote())}
               testId="order-detail-add-pax-quote-retry"
             />
           </>
@@ -555,7 +575,9 @@ function CostStep({ flow, state }: Omit<StepProps, 'push'>) {
   }
   return (
     <div data-testid="order-detail-add-pax-cost-step" className={cardStyles.stack}>
-      {state.error !== null && <Notice text={state.error} testId="order-detail-add-pax-cost-notice" />}
+      {state.error !== null && (
+        <Notice text={addPaxNoticeText(state.error, l10n)} testId="order-detail-add-pax-cost-notice" />
+      )}
       <OrderFlowSectionTitle text={l10n.addPaxAddedTravellers} />
       {state.drafts.map((draft, index) => {
         const line = quoteRowFor(quote, draft);
@@ -593,7 +615,7 @@ function CostStep({ flow, state }: Omit<StepProps, 'push'>) {
   );
 }
 
-function Footer({ flow, state }: StepProps) {
+function Footer({ flow, state, follow }: StepProps) {
   const l10n = useL10n();
   const confirm = flow.variant === 'confirm';
   const total = state.adults + state.children + state.infants;
@@ -634,7 +656,7 @@ function Footer({ flow, state }: StepProps) {
           </div>
           <OrderFlowPrimaryButton
             label={l10n.addPaxNextConfirmCharges}
-            onPress={state.busy ? null : () => flow.nextFromFill()}
+            onPress={state.busy ? null : () => follow(flow.nextFromFill())}
             testId="order-detail-add-pax-fill-next"
           />
         </>
@@ -645,7 +667,7 @@ function Footer({ flow, state }: StepProps) {
           <OrderFlowPrimaryButton
             label={l10n.addPaxPay(Formatters.currencyHkdFromWire(flow.payAmount()))}
             icon={<LockOutlineIcon size={16} />}
-            onPress={flow.canPay() ? () => flow.pay() : null}
+            onPress={flow.canPay() ? () => follow(flow.pay()) : null}
             testId="order-detail-add-pax-pay"
           />
           {confirm && (

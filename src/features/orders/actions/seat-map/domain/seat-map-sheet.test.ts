@@ -1,14 +1,11 @@
-import { AsyncValue } from '@/core/providers/async-value';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import type { OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
-import { OrderSeatMap, type SeatMapCell, SeatMapLayout } from './order-seat-map';
-import {
-  SeatMapStaleRetry,
-  seatMapDisplayState,
-  seatMapMissingBinding,
-  seatMapShowsPending,
-} from './seat-map-sheet';
+import { OrderSeatMap, type SeatMapCell, SeatMapLayout, seatMapRequest } from './order-seat-map';
+import { seatMapNotifierProvider } from './seat-map-notifier';
+import { orderSeatMapProvider, seatMapRepositoryProvider } from './seat-map-providers';
+import { seatMapDisplayState, seatMapMissingBinding, seatMapShowsPending } from './seat-map-sheet';
 
 const [adult, infant] = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'))
   .travellers as [OrderDetailTraveller, OrderDetailTraveller];
@@ -97,42 +94,53 @@ describe('stale seat-map re-fetch', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const lagging = AsyncValue.data(mapOf([{ travellerId: adult.id, code: '2' }]));
+  const lagging = mapOf([{ travellerId: adult.id, code: '2' }]);
+  const current = mapOf([{ travellerId: adult.id, code: '5' }]);
   const travellers = [seated(adult, '5')];
 
-  it('fetches a lagging map again 350 ms after each arrival, at most twice', () => {
+  /** An open sheet over a server that answers `answers` in turn (the last one from then on). */
+  function openSheet(...answers: OrderSeatMap[]) {
     let fetches = 0;
-    const retry = new SeatMapStaleRetry(travellers, () => {
-      fetches += 1;
+    const container = new ProviderContainer({
+      overrides: [
+        seatMapRepositoryProvider.overrideWithValue({
+          seatMap: async () => answers[Math.min(fetches++, answers.length - 1)] as OrderSeatMap,
+        }),
+      ],
     });
-    retry.onValue(lagging);
-    vi.advanceTimersByTime(349);
-    expect(fetches).toBe(0);
-    vi.advanceTimersByTime(1);
-    expect(fetches).toBe(1);
-    retry.onValue(AsyncValue.loading());
-    retry.onValue(lagging);
-    vi.advanceTimersByTime(350);
-    retry.onValue(lagging);
-    vi.advanceTimersByTime(5_000);
-    expect(fetches).toBe(2);
+    const member = seatMapNotifierProvider({ orderId: 'o1' });
+    const shown = container.listen(member, () => {});
+    const flow = container.read(member.notifier);
+    flow.open(travellers);
+    return { container, flow, shown, fetches: () => fetches, state: () => container.read(member) };
+  }
+
+  it('fetches a lagging map again 350 ms after each arrival, at most twice', async () => {
+    const { container, fetches, state } = openSheet(lagging);
+    await vi.advanceTimersByTimeAsync(349);
+    expect(fetches()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetches()).toBe(2);
+    await vi.advanceTimersByTimeAsync(350);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([fetches(), state().retries]).toEqual([3, 2]);
+    container.dispose();
   });
 
-  it('cancels a waiting re-fetch on a newer value and never fetches after close', () => {
-    let fetches = 0;
-    const retry = new SeatMapStaleRetry(travellers, () => {
-      fetches += 1;
-    });
-    retry.onValue(lagging);
-    vi.advanceTimersByTime(200);
-    retry.onValue(AsyncValue.data(mapOf([{ travellerId: adult.id, code: '5' }])));
-    vi.advanceTimersByTime(1_000);
-    expect(fetches).toBe(0);
-    retry.onValue(lagging);
-    retry.dispose();
-    vi.advanceTimersByTime(1_000);
-    retry.onValue(lagging);
-    vi.advanceTimersByTime(1_000);
-    expect(fetches).toBe(0);
+  it('cancels a waiting re-fetch on a newer value and never fetches after close', async () => {
+    const { container, flow, shown, fetches, state } = openSheet(lagging, current, lagging);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await flow.refresh()).toEqual({ kind: 'done', value: undefined });
+    expect(state().refreshing).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(fetches()).toBe(2);
+
+    // A lagging answer again, then the sheet closes before the re-fetch is due.
+    container.invalidate(orderSeatMapProvider(seatMapRequest('o1')));
+    await vi.advanceTimersByTimeAsync(100);
+    shown.close();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(fetches()).toBe(3);
+    container.dispose();
   });
 });

@@ -1,7 +1,6 @@
 // The rules of the seat-map sheet: which state a seat shows, when the member's seats are not all on
-// the map yet, and the short re-fetch of a map that lags behind the order detail.
+// the map yet, and how soon and how often a map that lags behind the order detail is fetched again.
 
-import type { AsyncValue } from '@/core/providers/async-value';
 import { isInfant, type OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
 import type { OrderSeatMap, SeatMapCell, SeatMapSeatState } from './order-seat-map';
 
@@ -44,46 +43,3 @@ export function seatMapDisplayState(map: OrderSeatMap, cell: SeatMapCell): SeatM
 
 export const seatMapRetryDelayMs = 350;
 export const seatMapMaxRetries = 2;
-
-/**
- * Re-fetches a loaded map that lacks a seat the order detail already names: 350 ms after the map
- * arrives, at most twice per opening of the sheet. Every new value cancels a waiting re-fetch; so does
- * `dispose` when the sheet closes.
- */
-export class SeatMapStaleRetry {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private retries = 0;
-  private disposed = false;
-
-  constructor(
-    private readonly travellers: readonly OrderDetailTraveller[],
-    private readonly refetch: () => void,
-  ) {}
-
-  get retryCount(): number {
-    return this.retries;
-  }
-
-  /** A new value of the seat-map provider. */
-  onValue(value: AsyncValue<OrderSeatMap>): void {
-    this.cancel();
-    if (this.disposed || value.status !== 'data' || value.value === undefined) return;
-    if (this.retries >= seatMapMaxRetries || !seatMapMissingBinding(value.value, this.travellers)) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (this.disposed) return;
-      this.retries += 1;
-      this.refetch();
-    }, seatMapRetryDelayMs);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.cancel();
-  }
-
-  private cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-}

@@ -2,7 +2,7 @@
 // free ones told apart by colour, front to rear. A map that lags behind the order detail (a traveller's
 // seat missing) is fetched again shortly, at most twice while the sheet is open.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { Ref } from '@/core/providers/providers';
 import { useContainer, useWatch } from '@/core/providers/react';
 import {
@@ -28,13 +28,9 @@ import {
   type SeatMapSeatState,
   seatMapRequest,
 } from '../domain/order-seat-map';
+import { seatMapNotifierProvider } from '../domain/seat-map-notifier';
 import { orderSeatMapProvider } from '../domain/seat-map-providers';
-import {
-  type OrderSeatMapResult,
-  SeatMapStaleRetry,
-  seatMapDisplayState,
-  seatMapShowsPending,
-} from '../domain/seat-map-sheet';
+import { type OrderSeatMapResult, seatMapDisplayState, seatMapShowsPending } from '../domain/seat-map-sheet';
 import styles from './order-seat-map-sheet.module.css';
 
 export const orderSeatMapSeatKey = (code: string): string => `order-detail-seat-map-seat-${code}`;
@@ -170,22 +166,9 @@ export function SeatMapGrid({ layout, map }: { readonly layout: SeatMapLayout; r
 function SeatMapRefreshButton({ orderId }: { readonly orderId: string }) {
   const l10n = useL10n();
   const container = useContainer();
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const refresh = async () => {
-    setRefreshing(true);
-    const target = orderSeatMapProvider(seatMapRequest(orderId));
-    container.invalidate(target);
-    // A failure ends in the provider's error state, which the sheet shows.
-    await container.read(target.future).catch(() => undefined);
-    if (shown.current) setRefreshing(false);
-  };
+  const member = seatMapNotifierProvider({ orderId });
+  const { refreshing } = useWatch(member);
+  const refresh = () => container.read(member.notifier).refresh();
   return (
     <button
       type="button"
@@ -215,17 +198,12 @@ function OrderSeatMapSheet({
   const target = orderSeatMapProvider(seatMapRequest(orderId));
   const value = useWatch(target);
 
+  const member = seatMapNotifierProvider({ orderId });
+  useWatch(member);
+  const flow = container.read(member.notifier);
   useEffect(() => {
-    const provider = orderSeatMapProvider(seatMapRequest(orderId));
-    const retry = new SeatMapStaleRetry(travellers, () => container.invalidate(provider));
-    const subscription = container.listen(provider, (_prev, next) => retry.onValue(next), {
-      fireImmediately: true,
-    });
-    return () => {
-      retry.dispose();
-      subscription.close();
-    };
-  }, [container, orderId, travellers]);
+    flow.open(travellers);
+  }, [flow, travellers]);
 
   const body = value.when({
     loading: () => (

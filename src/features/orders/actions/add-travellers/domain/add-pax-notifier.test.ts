@@ -1,11 +1,17 @@
 import { Conflict } from '@/core/error/domain-error';
-import type { PaymentSnapshot } from '@/core/payment/payment-models';
+import { PaymentSnapshot } from '@/core/payment/payment-models';
+import { paymentSessionRepositoryProvider } from '@/core/payment/payment-session-repository';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import { InMemoryAddPaxIdempotencyStore } from '../data/add-pax-idempotency-store';
 import type { AddPaxQuoteArgs, AddPaxRepository, AddPaxReserveArgs } from '../data/add-pax-repository';
 import { mockAddPaxPrice } from '../data/mock-add-pax-repository';
+import { addPaxNoticeText } from '../presentation/add-pax-notice-text';
 import type {
   AddPaxBatchResult,
   AddPaxConfirmRequest,
@@ -13,8 +19,14 @@ import type {
   AddPaxQuote,
   AddPaxReservation,
 } from './add-pax';
-import type { OrderAddPaxResult } from './add-pax-drafts';
-import { AddPaxFlow, type AddPaxVariant } from './add-pax-flow';
+import { OrderAddPaxResult } from './add-pax-drafts';
+import {
+  type AddPaxFlowState,
+  type AddPaxStepEnd,
+  type AddPaxVariant,
+  addPaxNotifierProvider,
+} from './add-pax-notifier';
+import { addPaxIdempotencyStoreProvider, addPaxRepositoryProvider } from './add-pax-providers';
 
 const t = appLocalizationsEn;
 const orderId = 'o6';
@@ -107,32 +119,53 @@ function setup(
   const detail = orderDetailFromApiJson(
     orderDetailFixturePayload(variant === 'confirm' ? 'pendingConfirm' : 'pendingBalance', orderId),
   );
-  const flow = new AddPaxFlow({
-    variant,
-    detail,
-    repository: () => repository,
-    store,
-    lang: () => 'en',
-    texts: () => t,
-    resolvePayment: async (paymentNo, _method, pay): Promise<PaymentSnapshot | null> => {
-      payCalls.push({ paymentNo, pay });
-      return null;
-    },
-    toastError: (text) => toasts.push(text),
-    reviewRequote,
-    onResult: (r) => results.push(r),
-    close: () => {
-      closed += 1;
-    },
+  container = new ProviderContainer({
+    overrides: [
+      addPaxRepositoryProvider.overrideWithValue(repository),
+      addPaxIdempotencyStoreProvider.overrideWithValue(store),
+      prefsProvider.overrideWithValue(createInMemoryPrefs()),
+      paymentSessionRepositoryProvider.overrideWithValue({
+        refresh: async (paymentNo: string) => {
+          payCalls.push({ paymentNo, pay: false });
+          return PaymentSnapshot.pending({ abandonBlocked: false });
+        },
+      } as never),
+    ],
   });
-  flow.attach();
+  const member = addPaxNotifierProvider({ orderId });
+  container.listen(member, () => {});
+  const flow = container.read(member.notifier);
+  // What the sheet does with a step's outcome: the toast, the travellers reported, the review.
+  const followStep = async (
+    pending: Promise<ActionOutcome<AddPaxStepEnd>> | ActionOutcome<AddPaxStepEnd>,
+  ): Promise<void> => {
+    const outcome = await pending;
+    if (outcome.kind !== 'done') return;
+    const step = outcome.value;
+    if (step.toast !== null) toasts.push(addPaxNoticeText(step.toast, t));
+    if (step.added) results.push(OrderAddPaxResult.fromDrafts(flow.state.drafts, flow.state.quote, t));
+    if (step.close) closed += 1;
+    if (step.review !== null && (await reviewRequote(step.review.current, step.review.previous))) {
+      await flow.acceptRequote(step.review);
+    }
+  };
+  follow = followStep;
+  void follow(flow.start(detail));
   return { flow, repository, store, results, payCalls, reviewRequote, toasts, closed: () => closed };
 }
+
+let container: ProviderContainer;
+let follow: (pending: Promise<ActionOutcome<AddPaxStepEnd>> | ActionOutcome<AddPaxStepEnd>) => Promise<void>;
+afterEach(() => container.dispose());
+
+/** The notice in the state, as the member reads it. */
+const errorText = (state: AddPaxFlowState): string | null =>
+  state.error === null ? null : addPaxNoticeText(state.error, t);
 
 type Flow = ReturnType<typeof setup>['flow'];
 
 function fillAll(flow: Flow): void {
-  for (const draft of flow.getState().drafts) {
+  for (const draft of flow.state.drafts) {
     flow.updateDraft(draft.id, (d) => ({
       ...d,
       englishLastname: 'LEE',
@@ -154,20 +187,20 @@ async function toCharges(flow: Flow): Promise<void> {
   await flow.reserveThenFill();
   await settle();
   fillAll(flow);
-  flow.nextFromFill();
+  void follow(flow.nextFromFill());
   await settle();
   flow.setAvailableMethods(new Set(['alipay']));
-  expect(flow.getState().phase).toBe('charges');
+  expect(flow.state.phase).toBe('charges');
 }
 
 /** Pay: the paying step runs the routine and hands back its outcome. */
 async function runPayment(flow: Flow): Promise<string> {
-  flow.pay();
-  expect(flow.getState().phase).toBe('paying');
+  await follow(flow.pay());
+  expect(flow.state.phase).toBe('paying');
   const routine = flow.confirmAndAwaitResult().catch(() => 'unknown' as const);
   await settle();
   const outcome = await routine;
-  flow.applyPayOutcome(outcome);
+  await follow(flow.applyPayOutcome(outcome));
   await settle();
   return outcome;
 }
@@ -287,11 +320,11 @@ describe('the pending-confirm flow after Pay', () => {
     await toCharges(flow);
 
     expect(await runPayment(flow)).toBe(outcome);
-    const s = flow.getState();
+    const s = flow.state;
     const sentKey = repository.confirms[0]?.idempotencyKey;
     expect(sentKey).toMatch(/^addpax-confirm-[0-9a-f-]{36}$/);
     expect(s.phase).toBe(phase);
-    expect(s.error).toBe(error);
+    expect(errorText(s)).toBe(error);
     expect(s.confirmRequest === null ? 'dropped' : 'kept').toBe(request);
     expect(s.batchKey === null ? 'dropped' : 'kept').toBe(key);
     expect(store.read(orderId) === sentKey).toBe(stored);
@@ -311,7 +344,7 @@ describe('the pending-confirm flow after Pay', () => {
     expect(repository.resultCalls).toBe(20);
     expect(await routine).toBe('unknown');
     flow.applyPayOutcome('unknown');
-    expect(flow.getState().confirmRequest).not.toBeNull();
+    expect(flow.state.confirmRequest).not.toBeNull();
   });
 
   it('opens the requote review on a changed amount and stores a new key before confirming again', async () => {
@@ -324,7 +357,7 @@ describe('the pending-confirm flow after Pay', () => {
     expect(await runPayment(flow)).toBe('failed');
 
     expect(reviewRequote).toHaveBeenCalledWith('8610.00', '8810.00');
-    expect(flow.getState().phase).toBe('paying');
+    expect(flow.state.phase).toBe('paying');
     const outcome = await flow.confirmAndAwaitResult();
     const [first, second] = repository.confirms;
     expect(second?.idempotencyKey).not.toBe(first?.idempotencyKey);
@@ -342,7 +375,7 @@ describe('the pending-confirm flow after Pay', () => {
     repository.confirmAnswer = async () => refused('quoteChanged', { requote });
     await toCharges(flow);
     await runPayment(flow);
-    expect(flow.getState()).toMatchObject({ phase: 'charges', requote, error: t.addPaxOfferUpdated });
+    expect(flow.state).toMatchObject({ phase: 'charges', requote, error: { kind: 'offerUpdated' } });
     expect(repository.confirms).toHaveLength(1);
   });
 
@@ -373,7 +406,7 @@ describe('the pending-confirm flow after Pay', () => {
     if (change) {
       repository.quoteAnswer = (args) => ({ ...mockAddPaxPrice(args.travellers, null), total: '8000.00' });
       flow.back();
-      flow.nextFromFill();
+      void follow(flow.nextFromFill());
       await settle();
     }
     repository.confirmAnswer = async () => accepted();
@@ -390,7 +423,10 @@ describe('party rules and re-quotes', () => {
     // The order already holds three adults: four children outnumber them.
     flow.setChildren(4);
     await settle();
-    expect(flow.partyIssueText()).toBe(t.paxIssueChildrenExceedAdults);
+    const issue = flow.partyIssue();
+    expect(issue === null ? null : PaxCombinationLocalization.message(issue, t)).toBe(
+      t.paxIssueChildrenExceedAdults,
+    );
     await flow.reserveThenFill();
     expect(repository.quotes).toHaveLength(0);
     expect(repository.events.filter((e) => e.startsWith('reserve'))).toHaveLength(0);
@@ -401,7 +437,7 @@ describe('party rules and re-quotes', () => {
     await toCharges(flow);
     flow.back();
     const before = repository.quotes.length;
-    const [draft] = flow.getState().drafts;
+    const [draft] = flow.state.drafts;
     for (const name of ['陳', '陳大', '陳大文', '陳大文x', '陳大文']) {
       flow.updateDraft(draft?.id ?? 0, (d) => ({ ...d, chineseName: name }));
       flow.scheduleIdentityQuote();
@@ -430,7 +466,7 @@ describe('a reopened sheet and its stored batch', () => {
   ])('$name', async ({ answer, phase, closes, storeAfter }) => {
     const { flow, store, results, closed } = setup('pending', 'addpax-confirm-old', () => answer);
     await settle();
-    expect(flow.getState().phase).toBe(phase);
+    expect(flow.state.phase).toBe(phase);
     expect(closed()).toBe(closes ? 1 : 0);
     expect(results).toEqual(closes ? [{ travellers: [] }] : []);
     expect(store.read(orderId)).toBe(storeAfter);
@@ -441,7 +477,7 @@ describe('a reopened sheet and its stored batch', () => {
       batch({ paymentNo: 'PAY-1' }),
     );
     await settle();
-    expect(flow.getState()).toMatchObject({ phase: 'paying', resuming: true });
+    expect(flow.state).toMatchObject({ phase: 'paying', resuming: true });
 
     const routine = flow.confirmAndAwaitResult();
     await settle();
@@ -452,9 +488,9 @@ describe('a reopened sheet and its stored batch', () => {
     expect(repository.resultCalls).toBe(21);
     expect(payCalls.every((c) => !c.pay && c.paymentNo === 'PAY-1')).toBe(true);
     expect(repository.confirms).toHaveLength(0);
-    expect(flow.getState()).toMatchObject({
+    expect(flow.state).toMatchObject({
       phase: 'charges',
-      error: t.addPaxNoResultYet,
+      error: { kind: 'noResultYet' },
       batchKey: 'addpax-confirm-old',
     });
     expect(store.read(orderId)).toBe('addpax-confirm-old');

@@ -5,27 +5,21 @@
 // asks about the stored key before anything else: an open batch is only followed, never confirmed
 // again. A key is reused only to resend the body it was first sent with.
 
+import { ActionOutcome } from '@/core/providers/action-outcome';
+import { Notifier } from '@/core/providers/notifier';
+import { notifierProvider } from '@/core/providers/providers';
+import { localeProvider } from '@/core/theme/display-settings-providers';
 import { pollOrderActionResult } from '@/features/orders/actions/kit/domain/order-action-result-polling';
+import { notifierChargePayment } from '@/features/orders/actions/kit/domain/order-charge-flow';
 import {
   type OrderFlowPayingOutcome,
   type OrderFlowPayMethod,
-  type OrderFlowPaymentResolver,
   selectOrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
-import { SheetFlowStore } from '@/features/orders/actions/kit/domain/sheet-flow-store';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
-import type { AppLocalizations } from '@/l10n/app-localizations';
-import {
-  checkoutFailureCode,
-  travellerEnrollmentRejection,
-} from '@/shared/models/traveller-enrollment-rejection';
-import {
-  type PaxCombinationIssue,
-  PaxCombinationLocalization,
-  paxCombinationIssues,
-} from '@/shared/utils/pax-combination';
-import type { AddPaxIdempotencyStore } from '../data/add-pax-idempotency-store';
-import type { AddPaxRepository } from '../data/add-pax-repository';
+import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
+import { checkoutFailureCode } from '@/shared/models/traveller-enrollment-rejection';
+import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import {
   AddPaxBatchResult,
   AddPaxConfirmRequest,
@@ -37,6 +31,7 @@ import {
   type AddPaxReservation,
   type AddPaxTravellerInput,
   addPaxAmountValue,
+  addPaxLangOf,
   newAddPaxConfirmKey,
   newAddPaxReserveKey,
 } from './add-pax';
@@ -44,10 +39,10 @@ import {
   addedPartyIssue,
   buildPaxDrafts,
   hasDuplicateDrafts,
-  OrderAddPaxResult,
   type PaxDraft,
   PaxDraftRules,
 } from './add-pax-drafts';
+import { addPaxIdempotencyStoreProvider, addPaxRepositoryProvider } from './add-pax-providers';
 
 /** The pending-confirm order's flow, or every other order's. */
 export type AddPaxVariant = 'confirm' | 'pending';
@@ -71,6 +66,8 @@ export function addPaxStepName(
 export const addPaxIdentityQuoteDelayMs = 300;
 
 export interface AddPaxFlowState {
+  /** None until the flow is started for the order shown. */
+  readonly variant: AddPaxVariant | null;
   readonly phase: AddPaxPhase;
   readonly adults: number;
   readonly children: number;
@@ -93,30 +90,47 @@ export interface AddPaxFlowState {
   readonly batchResult: AddPaxBatchResult | null;
   /** A reserve call, or a quote that leaves the fill step (any quote call in the pending flow). */
   readonly busy: boolean;
-  readonly error: string | null;
+  readonly error: AddPaxNotice | null;
   readonly ticketIssued: boolean;
   /** The paying step only follows the stored batch: it confirms nothing and opens no checkout. */
   readonly resuming: boolean;
 }
 
-export interface AddPaxFlowDeps {
-  readonly variant: AddPaxVariant;
-  readonly detail: OrderDetail;
-  /** Read at each use. */
-  readonly repository: () => AddPaxRepository;
-  readonly store: AddPaxIdempotencyStore;
-  /** `addPaxLangOf` of the sheet's locale. */
-  readonly lang: () => string;
-  readonly texts: () => AppLocalizations;
-  /** `resolveOrderFlowPayment` for the sheet with the given method. */
-  readonly resolvePayment: OrderFlowPaymentResolver;
-  readonly toastError: (text: string) => void;
-  /** The booking's requote dialog: true when the member accepts the new amount. */
-  readonly reviewRequote: (current: string, previous: string) => Promise<boolean>;
-  readonly onResult: (result: OrderAddPaxResult) => void;
-  /** Closes the sheet. */
-  readonly close: () => void;
-  readonly sleep?: (ms: number) => Promise<void>;
+/**
+ * What the sheet tells the member: one of its own texts, the server's reason, or a refusal of the
+ * travellers (read with the enrolment texts).
+ */
+export type AddPaxNotice =
+  | {
+      readonly kind:
+        | 'unknownError'
+        | 'quoteFailed'
+        | 'birthdayMissing'
+        | 'duplicateTraveller'
+        | 'completeEveryForm'
+        | 'noResultYet'
+        | 'paymentNotCompleted'
+        | 'offerUpdated';
+    }
+  | { readonly kind: 'server'; readonly message: string }
+  | { readonly kind: 'rejection'; readonly error: unknown };
+
+/** What the sheet does after a step. */
+export interface AddPaxStepEnd {
+  /** The travellers were added: the sheet reports them. */
+  readonly added: boolean;
+  readonly close: boolean;
+  /** A notice shown briefly, apart from the one in the state. */
+  readonly toast: AddPaxNotice | null;
+  /** A changed amount for the member to review; accepted, the sheet calls `acceptRequote`. */
+  readonly review: AddPaxRequote | null;
+  /** A message the payment had for the member. */
+  readonly message: string | null;
+}
+
+/** The family key: the order travellers are added to. */
+export interface AddPaxKey {
+  readonly orderId: string;
 }
 
 type Counts = readonly [number, number, number];
@@ -127,24 +141,67 @@ const sameList = (a: readonly number[] | null, b: readonly number[]): boolean =>
 
 const noMethods: ReadonlySet<OrderFlowPayMethod> = new Set();
 
-/** The confirm body without its key: two requests with the same signature send the same body. */
-function bodySignature(request: AddPaxConfirmRequest): string {
-  const { idempotencyKey: _key, ...rest } = AddPaxConfirmRequest.toWireJson(request);
-  return JSON.stringify(rest);
+const stay: AddPaxStepEnd = Object.freeze({
+  added: false,
+  close: false,
+  toast: null,
+  review: null,
+  message: null,
+});
+const end = (patch: Partial<AddPaxStepEnd>): AddPaxStepEnd => ({ ...stay, ...patch });
+const notice = (kind: Exclude<AddPaxNotice['kind'], 'server' | 'rejection'>): AddPaxNotice => ({ kind });
+const reasonOr = (reason: string | null, fallback: AddPaxNotice): AddPaxNotice =>
+  reason === null ? fallback : { kind: 'server', message: reason };
+
+/** The refusals of the travellers themselves, and those of them about the party's mix. */
+const partyRefusalCodes: ReadonlySet<number> = new Set([20400, 20402, 20404, 20406, 20408]);
+const travellerRefusalCodes: ReadonlySet<number> = new Set([...partyRefusalCodes, 13896, 13898, 15504]);
+
+function initialState(variant: AddPaxVariant | null): AddPaxFlowState {
+  return {
+    variant,
+    phase: 'counts',
+    adults: variant === 'pending' ? 1 : 0,
+    children: 0,
+    infants: 0,
+    insuredAdults: 0,
+    insuredChildren: 0,
+    insuredAdultsTouched: false,
+    insuredChildrenTouched: false,
+    drafts: [],
+    expandedDraftId: null,
+    skipDeclineWarning: false,
+    memberPayMethod: null,
+    availableMethods: noMethods,
+    reservation: null,
+    quote: null,
+    batchKey: null,
+    confirmRequest: null,
+    requote: null,
+    confirmResult: null,
+    batchResult: null,
+    busy: false,
+    error: null,
+    ticketIssued: false,
+    resuming: false,
+  };
 }
 
-export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
+/** The confirm body without its key: two requests with the same signature send the same body. */
+function bodySignature(request: AddPaxConfirmRequest): string {
+  return JSON.stringify({ ...request, idempotencyKey: '' });
+}
+
+export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
   private started = false;
+  private opened: OrderDetail | null = null;
   private quoteSequence = 0;
   private reserveKey: string | null = null;
   private reservedCounts: Counts | null = null;
   private keptDrafts: Signature | null = null;
   private refusedConfirmation: AddPaxConfirmResult | null = null;
-  private rejection: {
-    readonly duplicate: boolean;
-    readonly message: string;
-    readonly party: boolean;
-  } | null = null;
+  private rejection: { readonly error: unknown; readonly party: boolean } | null = null;
+  private message: string | null = null;
   /**
    * The body last sent under the batch key; none for a key the server never saw, "unknown" for a
    * stored key whose fate could not be read (its body is unknown, so it is never sent again).
@@ -152,79 +209,64 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
   private batchKeyBody: string | null = null;
   private identityTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly deps: AddPaxFlowDeps) {
-    const pending = deps.variant === 'pending';
-    super(
-      {
-        phase: 'counts',
-        adults: pending ? 1 : 0,
-        children: 0,
-        infants: 0,
-        insuredAdults: 0,
-        insuredChildren: 0,
-        insuredAdultsTouched: false,
-        insuredChildrenTouched: false,
-        drafts: [],
-        expandedDraftId: null,
-        skipDeclineWarning: false,
-        memberPayMethod: null,
-        availableMethods: noMethods,
-        reservation: null,
-        quote: null,
-        batchKey: null,
-        confirmRequest: null,
-        requote: null,
-        confirmResult: null,
-        batchResult: null,
-        busy: false,
-        error: null,
-        ticketIssued: false,
-        resuming: false,
-      },
-      { shown: false, ignoreWhenClosed: false },
-    );
+  constructor(private readonly key: AddPaxKey) {
+    super();
+  }
+
+  build(): AddPaxFlowState {
+    this.ref.onDispose(() => this.cancelIdentityQuote());
+    return initialState(null);
   }
 
   get variant(): AddPaxVariant {
-    return this.deps.variant;
+    return this.state.variant ?? 'pending';
   }
 
   get detail(): OrderDetail {
-    return this.deps.detail;
+    if (this.opened === null) throw new Error('The add-traveller flow was not started');
+    return this.opened;
   }
 
   private get orderId(): string {
-    return this.deps.detail.summary.orderId;
+    return this.key.orderId;
   }
 
-  /** Whether the sheet is still shown; steps after a wait touch nothing otherwise. */
-  readonly mounted = (): boolean => this.shown;
+  private get shown(): boolean {
+    return this.ref.mounted;
+  }
 
-  /** The sheet is shown: the first time, the stored batch is asked about. */
-  attach(): void {
-    this.markShown();
-    if (this.started) return;
+  private set(patch: Partial<AddPaxFlowState>): void {
+    if (!this.ref.mounted) return;
+    this.state = { ...this.state, ...patch };
+  }
+
+  private repository() {
+    return this.ref.read(addPaxRepositoryProvider);
+  }
+
+  private get store() {
+    return this.ref.read(addPaxIdempotencyStoreProvider);
+  }
+
+  /**
+   * Opens the flow for the order shown (its status picks the flow, and does not change while the
+   * sheet is open); the stored batch is asked about first. Again is harmless.
+   */
+  async start(detail: OrderDetail): Promise<ActionOutcome<AddPaxStepEnd>> {
+    if (this.started) return ActionOutcome.busy();
     this.started = true;
-    void this.resumePendingBatch();
-  }
-
-  /** The sheet is gone: no timer fires and no answer is applied. */
-  detach(): void {
-    this.markClosed();
-    this.cancelIdentityQuote();
+    const variant: AddPaxVariant = detail.summary.status === 'pendingConfirm' ? 'confirm' : 'pending';
+    this.opened = detail;
+    this.state = initialState(variant);
+    return ActionOutcome.guard(() => this.resumePendingBatch());
   }
 
   // ---- Derived ----
 
   partyIssue(): PaxCombinationIssue | null {
     const { adults, children, infants } = this.state;
-    if (adults + children + infants === 0) return null;
-    return addedPartyIssue(this.deps.detail, adults, children, infants);
-  }
-
-  partyIssueText(): string | null {
-    const issue = this.partyIssue();
-    return issue === null ? null : PaxCombinationLocalization.message(issue, this.deps.texts());
+    if (adults + children + infants === 0 || this.opened === null) return null;
+    return addedPartyIssue(this.detail, adults, children, infants);
   }
 
   payMethod(): OrderFlowPayMethod | null {
@@ -252,34 +294,29 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
     const ids = this.state.batchResult?.appliedTravellerIds.length ?? 0;
     if (ids >= 1) return ids;
     const s = this.state;
-    return this.deps.variant === 'confirm' ? s.adults + s.children + s.infants : s.drafts.length;
-  }
-
-  result(): OrderAddPaxResult {
-    return OrderAddPaxResult.fromDrafts(this.state.drafts, this.state.quote, this.deps.texts());
+    return this.variant === 'confirm' ? s.adults + s.children + s.infants : s.drafts.length;
   }
 
   // ---- Resume ----
 
-  private async resumePendingBatch(): Promise<void> {
-    const stored = this.deps.store.read(this.orderId);
-    if (stored === null) return;
+  private async resumePendingBatch(): Promise<AddPaxStepEnd> {
+    const stored = this.store.read(this.orderId);
+    if (stored === null) return stay;
     this.set({ batchKey: stored });
     try {
-      const result = await this.deps.repository().result(this.orderId, stored);
-      if (!this.shown) return;
+      const result = await this.repository().result(this.orderId, stored);
+      if (!this.shown) return stay;
       if (AddPaxBatchResult.abandoned(result)) {
-        await this.deps.store.clear(this.orderId);
-        if (this.shown) this.set({ batchKey: null });
-        return;
+        await this.store.clear(this.orderId);
+        this.set({ batchKey: null });
+        return stay;
       }
       if (AddPaxBatchResult.applied(result)) {
         this.set({ batchResult: result });
-        await this.deps.store.clear(this.orderId);
-        if (!this.shown) return;
-        this.deps.onResult(this.result());
-        this.deps.close();
-        return;
+        await this.store.clear(this.orderId);
+        if (!this.shown) return stay;
+        this.changed();
+        return end({ added: true, close: true });
       }
       if (result.found) {
         // Still open: the server may yet apply it, so nothing new is confirmed; the payment is followed.
@@ -290,6 +327,7 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
     } catch {
       this.batchKeyBody = 'unknown';
     }
+    return stay;
   }
 
   // ---- Counts ----
@@ -324,11 +362,11 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
   }
 
   private countsChanged(): Partial<AddPaxFlowState> {
-    return this.deps.variant === 'pending' ? { error: null } : {};
+    return this.variant === 'pending' ? { error: null } : {};
   }
 
   private afterCountChange(): void {
-    if (this.deps.variant === 'confirm') void this.refreshQuote();
+    if (this.variant === 'confirm') void this.refreshQuote();
   }
 
   // ---- Reserving ----
@@ -342,17 +380,16 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
       this.reservedCounts = counts;
     }
     this.set({ busy: true, error: null, ticketIssued: false });
-    const texts = this.deps.texts();
     let reservation: AddPaxReservation;
     try {
-      reservation = await this.deps.repository().reserve(this.orderId, {
+      reservation = await this.repository().reserve(this.orderId, {
         adults: counts[0],
         children: counts[1],
         infants: counts[2],
         reserveKey: this.reserveKey,
       });
     } catch {
-      if (this.shown) this.set({ busy: false, error: texts.addPaxUnknownError });
+      this.set({ busy: false, error: notice('unknownError') });
       return;
     }
     if (!this.shown) return;
@@ -362,7 +399,7 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
       this.set({
         busy: false,
         ticketIssued: reservation.reasonCode === 'ticketIssued',
-        error: reservation.reason ?? texts.addPaxUnknownError,
+        error: reasonOr(reservation.reason, notice('unknownError')),
       });
       return;
     }
@@ -375,14 +412,14 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
       now.insuredChildren,
     ];
     const keep =
-      this.deps.variant === 'confirm'
+      this.variant === 'confirm'
         ? sameList(this.keptDrafts, signature)
         : sameList(this.keptDrafts?.slice(0, 3) ?? null, signature.slice(0, 3));
     let drafts = now.drafts;
     if (!keep) {
       this.cancelIdentityQuote();
       drafts =
-        this.deps.variant === 'confirm'
+        this.variant === 'confirm'
           ? buildPaxDrafts(
               now.adults,
               now.children,
@@ -402,8 +439,8 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
       quote: null,
       phase: 'fill',
     });
-    if (this.deps.variant === 'confirm') void this.refreshQuote();
-    else void this.loadQuote();
+    if (this.variant === 'confirm') void this.refreshQuote();
+    else void this.quoteStep();
   }
 
   // ---- Quoting ----
@@ -437,17 +474,16 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
     const s = this.state;
     const travellers =
       s.phase === 'counts' ? this.estimateInputs() : s.drafts.map((d) => PaxDraftRules.inputOf(d));
-    return this.deps.repository().quote(this.orderId, {
+    return this.repository().quote(this.orderId, {
       reservationId: s.reservation?.reservationId ?? null,
       generation: s.reservation?.generation ?? null,
-      lang: this.deps.lang(),
+      lang: addPaxLangOf(this.ref.read(localeProvider)),
       travellers,
     });
   }
 
-  private quoteError(failure: unknown): string {
-    const texts = this.deps.texts();
-    return isAddPaxBirthdayError(failure) ? texts.addPaxBirthdayMissing : texts.addPaxQuoteFailed;
+  private quoteError(failure: unknown): AddPaxNotice {
+    return notice(isAddPaxBirthdayError(failure) ? 'birthdayMissing' : 'quoteFailed');
   }
 
   /** The pending-confirm flow's quote while the member edits: never moves the step. */
@@ -462,7 +498,7 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
     try {
       const quote = await this.quoteOnce();
       if (!this.shown || sequence !== this.quoteSequence) return;
-      const refusal = quote.passable ? null : (quote.reason ?? this.deps.texts().addPaxQuoteFailed);
+      const refusal = quote.passable ? null : reasonOr(quote.reason, notice('quoteFailed'));
       this.set({ quote, error: refusal ?? (keepError ? this.state.error : null) });
     } catch (failure) {
       if (!this.shown || sequence !== this.quoteSequence) return;
@@ -474,21 +510,27 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
   }
 
   /** The pending flow's quote: a refusal moves the flow back by its recovery. */
-  async loadQuote(fromFillSubmit = false): Promise<void> {
+  /** The quote again (Retry). */
+  loadQuote(): Promise<ActionOutcome<AddPaxStepEnd>> {
+    return ActionOutcome.guard(() => this.quoteStep());
+  }
+
+  private async quoteStep(fromFillSubmit = false): Promise<AddPaxStepEnd> {
     this.quoteSequence += 1;
     const sequence = this.quoteSequence;
     this.set({ busy: true, error: null });
     try {
       const quote = await this.quoteOnce();
-      if (!this.shown || sequence !== this.quoteSequence) return;
+      if (!this.shown || sequence !== this.quoteSequence) return stay;
       this.set({
         quote,
         busy: false,
-        error: quote.passable ? null : (quote.reason ?? this.deps.texts().addPaxQuoteFailed),
+        error: quote.passable ? null : reasonOr(quote.reason, notice('quoteFailed')),
       });
       if (!quote.passable) this.stepBackFor(AddPaxReasonCode.recovery(quote.reasonCode));
+      return stay;
     } catch (failure) {
-      if (!this.shown || sequence !== this.quoteSequence) return;
+      if (!this.shown || sequence !== this.quoteSequence) return stay;
       const birthday = fromFillSubmit && isAddPaxBirthdayError(failure);
       this.set({
         busy: false,
@@ -496,7 +538,7 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
         error: this.quoteError(failure),
         ...(birthday ? { phase: 'fill' as const } : {}),
       });
-      if (birthday) this.deps.toastError(this.deps.texts().addPaxBirthdayMissing);
+      return birthday ? end({ toast: notice('birthdayMissing') }) : stay;
     }
   }
 
@@ -513,8 +555,8 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
   /** Re-quotes the drafts while the flow is on its fill step. */
   reprice(): void {
     if (this.state.phase !== 'fill') return;
-    if (this.deps.variant === 'confirm') void this.refreshQuote();
-    else void this.loadQuote();
+    if (this.variant === 'confirm') void this.refreshQuote();
+    else void this.quoteStep();
   }
 
   // ---- Drafts ----
@@ -551,40 +593,34 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
   }
 
   /** The fill step's Next: every draft complete, nobody twice, then the charges are priced. */
-  nextFromFill(): void {
-    const texts = this.deps.texts();
+  async nextFromFill(): Promise<ActionOutcome<AddPaxStepEnd>> {
     const drafts = this.state.drafts;
     if (drafts.length > 0 && drafts.every(PaxDraftRules.isComplete)) {
-      if (hasDuplicateDrafts(drafts, this.deps.detail)) {
-        this.deps.toastError(texts.addPaxDuplicateTraveller);
-        return;
+      if (hasDuplicateDrafts(drafts, this.detail)) {
+        return ActionOutcome.done(end({ toast: notice('duplicateTraveller') }));
       }
       this.cancelIdentityQuote();
-      if (this.deps.variant === 'confirm') void this.quoteThenConfirmStep();
-      else {
-        this.set({ phase: 'charges' });
-        void this.loadQuote(true);
-      }
-      return;
+      if (this.variant === 'confirm') return ActionOutcome.guard(() => this.quoteThenConfirmStep());
+      this.set({ phase: 'charges' });
+      return ActionOutcome.guard(() => this.quoteStep(true));
     }
-    if (drafts.some((d) => d.birthday.trim() === '')) this.deps.toastError(texts.addPaxBirthdayMissing);
-    else this.deps.toastError(texts.addPaxCompleteEveryForm);
+    const missing = drafts.some((d) => d.birthday.trim() === '');
+    return ActionOutcome.done(end({ toast: notice(missing ? 'birthdayMissing' : 'completeEveryForm') }));
   }
 
-  private async quoteThenConfirmStep(): Promise<void> {
-    if (this.state.busy) return;
+  private async quoteThenConfirmStep(): Promise<AddPaxStepEnd> {
+    if (this.state.busy) return stay;
     this.quoteSequence += 1;
     this.set({ busy: true, error: null });
     try {
       const quote = await this.quoteOnce();
-      if (!this.shown) return;
       if (quote.passable) this.set({ busy: false, quote, error: null, phase: 'charges' });
-      else this.set({ busy: false, quote, error: quote.reason ?? this.deps.texts().addPaxQuoteFailed });
+      else this.set({ busy: false, quote, error: reasonOr(quote.reason, notice('quoteFailed')) });
     } catch (failure) {
-      if (!this.shown) return;
       this.set({ busy: false, error: this.quoteError(failure) });
-      if (isAddPaxBirthdayError(failure)) this.deps.toastError(this.deps.texts().addPaxBirthdayMissing);
+      if (this.shown && isAddPaxBirthdayError(failure)) return end({ toast: notice('birthdayMissing') });
     }
+    return stay;
   }
 
   // ---- Navigation ----
@@ -611,13 +647,12 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
   }
 
   /** Pay: the waiting requote is reviewed first; otherwise the paying step starts. */
-  pay(): void {
-    if (!this.canPay()) return;
-    if (this.state.requote !== null && !this.state.resuming) {
-      void this.reviewRequote();
-      return;
-    }
+  pay(): ActionOutcome<AddPaxStepEnd> {
+    if (!this.canPay()) return ActionOutcome.busy();
+    const { requote, resuming } = this.state;
+    if (requote !== null && !resuming) return ActionOutcome.done(end({ review: requote }));
     this.set({ phase: 'paying' });
+    return ActionOutcome.done(stay);
   }
 
   // ---- Paying ----
@@ -654,23 +689,19 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
     } else {
       key = request.idempotencyKey;
     }
-    await this.deps.store.write(this.orderId, key);
+    await this.store.write(this.orderId, key);
     if (!this.shown) return 'unknown';
     this.batchKeyBody = bodySignature(request);
     this.set({ batchKey: key, confirmRequest: request });
-    const texts = this.deps.texts();
     let result: AddPaxConfirmResult;
     try {
-      result = await this.deps.repository().confirm(this.orderId, request);
+      result = await this.repository().confirm(this.orderId, request);
     } catch (failure) {
-      const rejection = travellerEnrollmentRejection(failure, texts);
-      if (rejection === null) throw failure;
-      const party = paxCombinationIssues.some(
-        (issue) => PaxCombinationLocalization.message(issue, texts) === rejection.message,
-      );
-      this.rejection = { ...rejection, party };
+      const code = checkoutFailureCode(failure);
+      if (code === undefined || !travellerRefusalCodes.has(code)) throw failure;
+      this.rejection = { error: failure, party: partyRefusalCodes.has(code) };
       // The server refused the batch outright: its key will never be applied.
-      await this.deps.store.clear(this.orderId);
+      await this.store.clear(this.orderId);
       return 'failed';
     }
     if (!this.shown) return 'unknown';
@@ -683,47 +714,58 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
   }
 
   private async pollResult(key: string, mayLaunch: boolean): Promise<OrderFlowPayingOutcome> {
-    const repository = this.deps.repository();
-    const method = this.payMethod();
+    const repository = this.repository();
+    const payment = notifierChargePayment(
+      this.ref,
+      () => this.payMethod(),
+      (text) => {
+        this.message = text;
+      },
+    );
     const { outcome, settled } = await pollOrderActionResult({
       fetch: () => repository.result(this.orderId, key),
       applied: AddPaxBatchResult.applied,
       failed: AddPaxBatchResult.abandoned,
       paymentNoOf: (r) => r.paymentNo,
-      mounted: this.mounted,
+      mounted: payment.mounted,
       mayLaunch,
-      resolvePayment: (paymentNo, pay, onLaunch) =>
-        this.deps.resolvePayment(paymentNo, method, pay, onLaunch),
-      ...(this.deps.sleep === undefined ? {} : { sleep: this.deps.sleep }),
+      resolvePayment: payment.resolve,
+      ...(payment.sleep === undefined ? {} : { sleep: payment.sleep }),
     });
     if (settled !== null && this.shown) this.set({ batchResult: settled });
     return outcome;
   }
 
   /** The paying step's outcome. */
-  applyPayOutcome(outcome: OrderFlowPayingOutcome): void {
-    if (!this.shown) return;
-    const texts = this.deps.texts();
+  applyPayOutcome(outcome: OrderFlowPayingOutcome): ActionOutcome<AddPaxStepEnd> {
+    const message = this.message;
+    this.message = null;
+    if (!this.shown) return ActionOutcome.done(stay);
+    const step = this.settlePayOutcome(outcome);
+    return ActionOutcome.done(message === null ? step : { ...step, message });
+  }
+
+  private settlePayOutcome(outcome: OrderFlowPayingOutcome): AddPaxStepEnd {
     if (outcome === 'success') {
-      void this.deps.store.clear(this.orderId).catch(() => undefined);
-      this.deps.onResult(this.result());
+      void this.store.clear(this.orderId).catch(() => undefined);
+      this.changed();
       this.set({ phase: 'done', resuming: false });
-      return;
+      return end({ added: true });
     }
     if (this.state.resuming) {
       if (outcome === 'unknown') {
         // Still no word on the stored batch: its key stays and nothing new may be confirmed.
-        this.set({ phase: 'charges', error: texts.addPaxNoResultYet });
+        this.set({ phase: 'charges', error: notice('noResultYet') });
       } else {
         this.batchKeyBody = null;
         this.set({
           phase: 'counts',
           resuming: false,
           batchKey: null,
-          error: texts.addPaxPaymentNotCompleted,
+          error: notice('paymentNotCompleted'),
         });
       }
-      return;
+      return stay;
     }
     const rejection = this.rejection;
     if (rejection !== null) {
@@ -731,24 +773,23 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
       // The refused request and its key are dropped: a corrected one goes out under a new key.
       this.batchKeyBody = null;
       this.set({
-        error: rejection.message,
+        error: { kind: 'rejection', error: rejection.error },
         batchKey: null,
         confirmRequest: null,
         phase: rejection.party ? 'counts' : 'fill',
       });
-      return;
+      return stay;
     }
     const refused = this.refusedConfirmation;
     if (refused?.reasonCode === 'quoteChanged' && refused.requote !== null) {
       this.refusedConfirmation = null;
-      this.set({ requote: refused.requote, phase: 'charges', error: texts.addPaxOfferUpdated });
-      queueMicrotask(() => void this.reviewRequote());
-      return;
+      this.set({ requote: refused.requote, phase: 'charges', error: notice('offerUpdated') });
+      return end({ review: refused.requote });
     }
     if (refused !== null) {
       this.refusedConfirmation = null;
       const recovery = AddPaxReasonCode.recovery(refused.reasonCode);
-      const error = refused.reason ?? texts.addPaxPaymentNotCompleted;
+      const error = reasonOr(refused.reason, notice('paymentNotCompleted'));
       // A new request will be built; it goes out under a new key when its body differs.
       this.set({
         error,
@@ -756,14 +797,14 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
         ...(recovery === 'none' ? {} : { confirmRequest: null }),
         ...(recovery === 'requote' ? { quote: null } : {}),
       });
-      if (this.deps.variant === 'pending') this.stepBackFor(recovery);
+      if (this.variant === 'pending') this.stepBackFor(recovery);
       else if (recovery === 'reReserve' || recovery === 'leaveFlow') {
         this.reserveKey = null;
         this.reservedCounts = null;
         this.set({ phase: 'counts', reservation: null });
       }
       this.reloadQuoteIfMissing();
-      return;
+      return stay;
     }
     if (outcome === 'failed') {
       const s = this.state;
@@ -772,7 +813,7 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
       this.reservedCounts = null;
       this.batchKeyBody = null;
       this.set({
-        error: texts.addPaxPaymentNotCompleted,
+        error: notice('paymentNotCompleted'),
         batchKey: null,
         confirmRequest: null,
         reservation: null,
@@ -782,36 +823,49 @@ export class AddPaxFlow extends SheetFlowStore<AddPaxFlowState> {
         phase: 'counts',
       });
       this.reloadQuoteIfMissing();
-      return;
+      return stay;
     }
-    this.set({ error: texts.addPaxNoResultYet, phase: 'charges' });
+    this.set({ error: notice('noResultYet'), phase: 'charges' });
+    return stay;
   }
 
   /** After an outcome: a fresh price, while the outcome's message stays in view. */
   private reloadQuoteIfMissing(): void {
     if (this.state.quote !== null) return;
-    if (this.deps.variant === 'confirm') void this.refreshQuote(true);
-    else if (this.state.phase === 'charges') void this.loadQuote();
+    if (this.variant === 'confirm') void this.refreshQuote(true);
+    else if (this.state.phase === 'charges') void this.quoteStep();
   }
 
-  /** The changed amount: accepted, it is confirmed at once under a new key, stored first. */
-  async reviewRequote(): Promise<void> {
-    const { requote, confirmRequest } = this.state;
-    if (requote === null || confirmRequest === null) return;
-    const accepted = await this.deps.reviewRequote(requote.current, requote.previous);
-    if (!accepted || !this.shown || this.state.requote !== requote) return;
-    const key = newAddPaxConfirmKey();
-    await this.deps.store.write(this.orderId, key);
-    if (!this.shown) return;
-    const request = AddPaxConfirmRequest.acceptRequote(
-      this.state.confirmRequest ?? confirmRequest,
-      requote,
-      key,
-    );
-    this.batchKeyBody = null;
-    this.set({ confirmRequest: request, batchKey: key, requote: null, error: null, phase: 'paying' });
+  /** The member accepted the changed amount: it is confirmed at once under a new key, stored first. */
+  async acceptRequote(requote: AddPaxRequote): Promise<ActionOutcome> {
+    const confirmRequest = this.state.confirmRequest;
+    if (confirmRequest === null || this.state.requote !== requote) return ActionOutcome.busy();
+    return ActionOutcome.guard(async () => {
+      const key = newAddPaxConfirmKey();
+      await this.store.write(this.orderId, key);
+      if (!this.shown || this.state.requote !== requote) return;
+      const request = AddPaxConfirmRequest.acceptRequote(
+        this.state.confirmRequest ?? confirmRequest,
+        requote,
+        key,
+      );
+      this.batchKeyBody = null;
+      this.set({ confirmRequest: request, batchKey: key, requote: null, error: null, phase: 'paying' });
+    });
+  }
+
+  /** Travellers joined the order: it reads again. */
+  private changed(): void {
+    invalidateOrderDetail(this.ref, this.orderId);
   }
 }
+
+/** One order's add-traveller flow, for as long as its sheet is shown. */
+export const addPaxNotifierProvider = notifierProvider.family(
+  (key: AddPaxKey) => new AddPaxNotifier(key),
+  // Its state holds the new travellers' names, documents and phones.
+  { name: 'addPaxNotifierProvider', autoDispose: true, private: true },
+);
 
 /** The server's missing-birthday refusal. */
 export function isAddPaxBirthdayError(failure: unknown): boolean {

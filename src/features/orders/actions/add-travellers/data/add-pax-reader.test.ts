@@ -1,21 +1,19 @@
 import { parseWireJson } from '@/core/network/wire-json';
 import {
   AddPaxBatchResult,
-  AddPaxConfirmResult,
-  AddPaxQuote,
   AddPaxReasonCode,
-  AddPaxRequote,
   addPaxAmountNonZero,
   addPaxLangOf,
   newAddPaxConfirmKey,
   newAddPaxReserveKey,
-} from './add-pax';
+} from '../domain/add-pax';
+import { AddPaxReader, addPaxRequoteOf } from './add-pax-reader';
 
 const wire = (text: string) => parseWireJson(text) as Record<string, unknown>;
 
 describe('add-traveller replies', () => {
   it('reads an empty quote as all defaults', () => {
-    expect(AddPaxQuote.fromApiJson({})).toMatchObject({
+    expect(AddPaxReader.quote({})).toMatchObject({
       passable: false,
       reasonCode: 'unknown',
       reason: null,
@@ -29,7 +27,7 @@ describe('add-traveller replies', () => {
   });
 
   it('keeps only the objects of a list, labels breakdown lines by name or code, and takes a number as text', () => {
-    const quote = AddPaxQuote.fromApiJson(
+    const quote = AddPaxReader.quote(
       wire(
         '{"passable":"true","total":11890.5,"travellers":[3,{"clientKey":"k","ageSegment":" c "}],' +
           '"extraBreakdown":[{"name":"","extraCode":"SGL","amount":"12.00"},{"name":null}]}',
@@ -60,13 +58,13 @@ describe('add-traveller replies', () => {
       orderVersion: 2,
       quoteHash: 'h',
     };
-    expect(AddPaxRequote.tryParse(valid)).toEqual({
+    expect(addPaxRequoteOf(valid)).toEqual({
       previous: '100.00',
       current: '120.00',
       orderVersion: 2,
       quoteHash: 'h',
     });
-    expect(AddPaxConfirmResult.fromApiJson({ requote: { ...valid, ...requote } }).requote).toBeNull();
+    expect(AddPaxReader.confirmResult({ requote: { ...valid, ...requote } }).requote).toBeNull();
   });
 
   it.each([
@@ -108,16 +106,16 @@ describe('add-traveller replies', () => {
       abandoned: false,
     },
   ])('judges a batch $name', ({ json, applied, abandoned, status }) => {
-    const result = AddPaxBatchResult.fromApiJson(json);
+    const result = AddPaxReader.batchResult(json);
     expect(AddPaxBatchResult.applied(result)).toBe(applied);
     expect(AddPaxBatchResult.abandoned(result)).toBe(abandoned);
     if (status !== undefined) expect(result.reservationStatus).toBe(status);
   });
 
   it('refuses an insurance option whose person types are not a list', () => {
-    expect(() =>
-      AddPaxQuote.fromApiJson({ insuranceOptions: [{ planCode: 'A', personTypes: 'adult' }] }),
-    ).toThrow(TypeError);
+    expect(() => AddPaxReader.quote({ insuranceOptions: [{ planCode: 'A', personTypes: 'adult' }] })).toThrow(
+      TypeError,
+    );
   });
 });
 

@@ -1,0 +1,46 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { renderWithSheets } from '@/testing/sheet-test-harness';
+import { MockSeatMapRepository } from '../data/seat-map-repository';
+import type { OrderSeatMap, SeatMapRequest } from '../domain/order-seat-map';
+import { seatMapRepositoryProvider } from '../domain/seat-map-providers';
+import { showOrderSeatMapSheet } from './order-seat-map-sheet';
+
+class CountingSeatMaps extends MockSeatMapRepository {
+  calls = 0;
+  override async seatMap(request: SeatMapRequest): Promise<OrderSeatMap> {
+    this.calls += 1;
+    return super.seatMap(request);
+  }
+}
+
+describe('seat-map sheet', () => {
+  it('reads the map once on opening and again on Refresh, then closes with the member’s choice', async () => {
+    const user = userEvent.setup();
+    const repository = new CountingSeatMaps();
+    const { container } = renderWithSheets(null, {
+      overrides: [seatMapRepositoryProvider.overrideWithValue(repository)],
+    });
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o2'));
+    let result: string | null = null;
+    act(() => {
+      void showOrderSeatMapSheet(container, 'o2', detail.travellers).then((r) => {
+        result = r;
+      });
+    });
+    const sheet = await screen.findByTestId('order-detail-seat-map-sheet');
+    await within(sheet).findByTestId('order-detail-seat-map-grid');
+    // The map names every seat the detail does: it is read once, not fetched again on its own.
+    expect(repository.calls).toBe(1);
+
+    await user.click(within(sheet).getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Refresh' })).toBeEnabled());
+    expect(repository.calls).toBe(2);
+    await within(sheet).findByTestId('order-detail-seat-map-grid');
+
+    await user.click(within(sheet).getByRole('button', { name: 'View seat assignment' }));
+    await waitFor(() => expect(result).toBe('viewSeating'));
+  });
+});
