@@ -8,6 +8,8 @@ import { openOverlayCount } from './overlay-host';
 
 /** A tap on the dimmed page around the overlay (the page itself ignores pointers while it is open). */
 async function tapOutside() {
+  // The layer starts listening for taps outside in a timer it sets when it opens: let that run first.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await act(async () => {
     fireEvent.pointerDown(document.body);
     fireEvent.pointerUp(document.body);

@@ -35,12 +35,15 @@ describe('OldMemberSheet.show', () => {
     },
     {
       name: 'a tap outside acts as "Not now"',
-      act: () =>
-        act(async () => {
+      act: async () => {
+        // The sheet starts listening for taps outside in a timer it sets when it opens: let that run first.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        await act(async () => {
           fireEvent.pointerDown(document.body);
           fireEvent.pointerUp(document.body);
           fireEvent.click(document.body);
-        }),
+        });
+      },
       claims: 0,
       others: 1,
     },
