@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { ResponseData } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { CheckoutContext } from '../domain/checkout-context';
 import { type CheckoutDraft, toCheckoutBody } from '../domain/checkout-draft';
 import { type CheckoutQuote, HeldOrderNotCreated, type HeldOrderResult } from '../domain/checkout-quote';
@@ -77,10 +77,10 @@ export class RemoteCheckoutRepository implements CheckoutRepository {
 
 const holdMs = 30 * 60 * 1000;
 
-/** The checkout without a server; answers at once and records held orders in the order-flow store. */
+/** The checkout without a server; answers at once and records held orders in the mock order store. */
 export class MockCheckoutRepository implements CheckoutRepository {
   constructor(
-    private readonly options: { readonly now?: () => Date; readonly store?: () => MockOrderFlowStore } = {},
+    private readonly options: { readonly now?: () => Date; readonly store?: () => MockOrderStore } = {},
   ) {}
 
   private now(): Date {
@@ -120,7 +120,7 @@ export class MockCheckoutRepository implements CheckoutRepository {
       draft,
       result,
       quote,
-      store: this.options.store?.() ?? MockOrderFlowStore.instance,
+      store: this.options.store?.() ?? MockOrderStore.instance,
     });
     return requireOrder(result);
   }

@@ -1,5 +1,5 @@
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
 import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
 import { MockCheckoutRepository } from './checkout-repository';
@@ -134,10 +134,10 @@ describe('mock quote preview', () => {
 describe('mock held order', () => {
   // Hong Kong 2 November: the mock departure lands on 20 December.
   const now = new Date('2026-11-02T02:00:00.000Z');
-  let store: MockOrderFlowStore;
+  let store: MockOrderStore;
   const repository = () => new MockCheckoutRepository({ now: () => now, store: () => store });
   beforeEach(() => {
-    store = new MockOrderFlowStore();
+    store = new MockOrderStore();
   });
 
   async function hold(draft: CheckoutDraft) {
@@ -145,7 +145,7 @@ describe('mock held order', () => {
     return repository().createHeld(draft, 'key-1', quote.quoteHash);
   }
 
-  it('records the held order in the order-flow store under its id', async () => {
+  it('records the held order in the mock order store under its id', async () => {
     const draft = draftOf([completeAdult('a1', { representative: true })], { payMode: 'depositInstallment' });
     const held = await hold(draft);
     expect(held).toMatchObject({
@@ -154,7 +154,7 @@ describe('mock held order', () => {
       status: 'HELD',
       orderVersion: 1,
     });
-    const record = store.read('mock-held-9001');
+    const record = store.read('mock-held-9001')?.order;
     expect(record).toMatchObject({
       orderId: 'mock-held-9001',
       groupId: '9001',
@@ -175,11 +175,11 @@ describe('mock held order', () => {
 
   it('writes the hold expiry as Hong Kong time that reads back unchanged in any zone', async () => {
     const held = await hold(draftOf([completeAdult('a1', { representative: true })]));
-    const written = store.read(held.orderId)?.expireTime as string;
+    const written = store.read(held.orderId)?.order?.expireTime as string;
     expect(written).toBe('2026-11-02T10:30:00');
     expect(parseHktWallClock(written)?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
     expect(held.expireTime?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
-    expect(store.read(held.orderId)?.balanceDueTime).toBeNull();
+    expect(store.read(held.orderId)?.order?.balanceDueTime).toBeNull();
   });
 
   it.each([

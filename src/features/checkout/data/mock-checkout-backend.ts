@@ -1,12 +1,12 @@
 // The checkout without a server: fixed prices and extras, one coupon, a departure laid ahead of the
 // Hong Kong today, a fingerprint of the draft so a changed draft cannot be held on an old quote, and
-// the record of each held order in the order-flow store, where the mock payment and order screens
+// the record of each held order in the mock order store, where the mock payment and order services
 // find it.
 
 import { stringifyWireJson } from '@/core/network/wire-json';
 import { formatHktWallClock, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
-import type { MockJsonDocument, MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import type { MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
 import { BookingAgeSegment, BookingPayMode } from '../domain/checkout-enums';
@@ -294,10 +294,10 @@ export interface MockHeldOrderRecord {
   readonly draft: CheckoutDraft;
   readonly result: HeldOrderResult;
   readonly quote: CheckoutQuote;
-  readonly store: MockOrderFlowStore;
+  readonly store: MockOrderStore;
 }
 
-/** Writes the held order, in the shape of an order payment state, under its order id. */
+/** Writes the held order, in the shape of an order payment state, as a new record of the order store. */
 export function recordMockHeldOrder({
   balanceDueTime,
   context,
@@ -309,7 +309,7 @@ export function recordMockHeldOrder({
   const summary = context.groupSummary;
   const count = (segment: BookingAgeSegment) =>
     draft.travellers.filter((t) => t.ageSegment === segment).length;
-  store.write(result.orderId, {
+  store.writeOrder(result.orderId, {
     orderId: result.orderId,
     orderNo: result.orderNo,
     groupId: draft.groupId,

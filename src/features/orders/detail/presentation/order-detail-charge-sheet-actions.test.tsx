@@ -2,13 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AddonInsuranceRepository } from '@/features/orders/actions/insurance/data/addon-insurance-repository';
 import { AddonInsuranceResult } from '@/features/orders/actions/insurance/domain/addon-insurance';
-import {
-  addonInsuranceRepositoryProvider,
-  addonInsuranceUseMockProvider,
-} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
+import { addonInsuranceRepositoryProvider } from '@/features/orders/actions/kit/domain/order-action-charge-providers';
 import { MockSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
 import { seatMapRepositoryProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { mockOrderDetailPayload } from '../data/mock-order-detail-backend';
@@ -94,43 +91,31 @@ describe('insurance from the order detail', () => {
     confirm: async () => ({}),
     result: async () => ({ ...AddonInsuranceResult.notFound, found: true, insuranceApplied: true }),
   };
-
-  it.each([
-    // The mock detail is shared by the cases: the one without the switch goes first.
-    { mock: false, label: '未購買' },
-    { mock: true, label: '已購買' },
-  ])(
-    'writes the insured traveller into the mock detail only with the mock switch on ($mock)',
-    async ({ mock, label }) => {
-      const user = userEvent.setup();
-      const orderId = 'o6';
-      const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', orderId));
-      const { container } = renderWithSheets(null, {
-        overrides: [
-          addonInsuranceUseMockProvider.overrideWithValue(mock),
-          addonInsuranceRepositoryProvider.overrideWithValue(instant),
-        ],
+  it('writes no mock itself: what a backend other than the mock applied stays out of the mock detail', async () => {
+    const user = userEvent.setup();
+    const orderId = 'o6';
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', orderId));
+    const { container } = renderWithSheets(null, {
+      overrides: [addonInsuranceRepositoryProvider.overrideWithValue(instant)],
+    });
+    const p = page();
+    let handled: boolean | undefined;
+    act(() => {
+      void handleOrderDetailSheetAction(
+        orderDetailPlaceholderAction('Buy insurance', 'buy_insurance', 2),
+        detail,
+        p.context(container),
+      ).then((h) => {
+        handled = h;
       });
-      const p = page();
-      let handled: boolean | undefined;
-      act(() => {
-        void handleOrderDetailSheetAction(
-          orderDetailPlaceholderAction('Buy insurance', 'buy_insurance', 2),
-          detail,
-          p.context(container),
-        ).then((h) => {
-          handled = h;
-        });
-      });
-      const sheet = await screen.findByTestId('order-detail-addon-insurance-sheet');
-      await user.click(await within(sheet).findByRole('button', { name: 'Pay HK$0' }));
-      await user.click(await within(sheet).findByRole('button', { name: 'Done' }));
-      await waitFor(() => expect(handled).toBe(true));
-      expect(p.events).toEqual(['refresh']);
-      const travellers = mockOrderDetailPayload(orderId, MockOrderFlowStore.instance).travellers as {
-        insuranceLabel: string;
-      }[];
-      expect(travellers[2]?.insuranceLabel).toBe(label);
-    },
-  );
+    });
+    const sheet = await screen.findByTestId('order-detail-addon-insurance-sheet');
+    await user.click(await within(sheet).findByRole('button', { name: 'Pay HK$0' }));
+    await user.click(await within(sheet).findByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(handled).toBe(true));
+    expect(p.events).toEqual(['refresh']);
+    expect(MockOrderStore.instance.read(orderId)).toBeUndefined();
+    const travellers = mockOrderDetailPayload(orderId).travellers as { insuranceLabel: string }[];
+    expect(travellers[2]?.insuranceLabel).toBe('未購買');
+  });
 });

@@ -2,34 +2,17 @@
 // sheet, waits for it and applies its result, and reports its type as handled. Types without a sheet
 // yet are not handled, so the page answers them itself ("Coming soon").
 
-import { AppEnv } from '@/core/config/app-env';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { AppRoutes } from '@/core/router/app-routes';
-import { OrderAddPaxResult } from '@/features/orders/actions/add-travellers/domain/add-pax-drafts';
-import { addPaxUseMockProvider } from '@/features/orders/actions/add-travellers/domain/add-pax-providers';
 import { showOrderAddPaxSheet } from '@/features/orders/actions/add-travellers/presentation/order-add-pax-sheet';
-import { OrderAddonInsuranceResult } from '@/features/orders/actions/insurance/domain/addon-insurance';
 import { showOrderAddonInsuranceSheet } from '@/features/orders/actions/insurance/presentation/order-addon-insurance-sheet';
-import {
-  addonInsuranceUseMockProvider,
-  bedChangeUseMockProvider,
-} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
-import { OrderBedChangeResult } from '@/features/orders/actions/room-change/domain/bed-change';
 import { showOrderBedChangeSheet } from '@/features/orders/actions/room-change/presentation/order-bed-change-sheet';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { showOrderSeatMapSheet } from '@/features/orders/actions/seat-map/presentation/order-seat-map-sheet';
 import { showOrderShareSheet } from '@/features/orders/actions/share/presentation/order-share-sheet';
-import {
-  invalidateTravellerEditCaches,
-  orderDetailUsesMockProvider,
-} from '@/features/orders/actions/traveller-edit/domain/traveller-edit-providers';
-import {
-  OrderTravellerEditResult,
-  resolveOrderTravellerEditTarget,
-} from '@/features/orders/actions/traveller-edit/domain/traveller-edit-result';
+import { invalidateTravellerEditCaches } from '@/features/orders/actions/traveller-edit/domain/traveller-edit-providers';
 import { showOrderTravellerEditSheet } from '@/features/orders/actions/traveller-edit/presentation/traveller-edit-sheet';
-import { writeMockOrderDetailFlowOverlay } from '../data/mock-order-detail-backend';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
 import { invalidateRoommateCaches } from '../domain/roommate-providers';
 
@@ -54,12 +37,6 @@ export async function handleOrderDetailSheetAction(
     case 'add_pax': {
       const result = await showOrderAddPaxSheet(context.container, detail, { push: context.push });
       if (result === null) return true;
-      // Only the mock backend reads the overlay; a real server already holds the added travellers.
-      if (AppEnv.mockCodeIncluded && context.container.read(addPaxUseMockProvider)) {
-        writeMockOrderDetailFlowOverlay(detail.summary.orderId, {
-          addedTravellers: OrderAddPaxResult.toWireTravellers(result),
-        });
-      }
       if (context.isShown()) context.refreshDetail();
       return true;
     }
@@ -70,15 +47,6 @@ export async function handleOrderDetailSheetAction(
         push: context.push,
       });
       if (result === null) return true;
-      // Only the mock order detail reads the overlay; the patch holds the document number masked.
-      if (AppEnv.mockCodeIncluded && context.container.read(orderDetailUsesMockProvider)) {
-        const traveller = resolveOrderTravellerEditTarget(detail.travellers, result.travellerIndex);
-        writeMockOrderDetailFlowOverlay(orderId, {
-          travellerPatches: new Map([
-            [result.travellerIndex, OrderTravellerEditResult.toWirePatch(result, traveller)],
-          ]),
-        });
-      }
       if (!context.isShown()) return true;
       invalidateTravellerEditCaches(context.container, orderId);
       if (detail.summary.rawStatus === 'HELD' && result.serverResult?.requiresConfirmation === true) {
@@ -90,11 +58,6 @@ export async function handleOrderDetailSheetAction(
       const orderId = detail.summary.orderId;
       const result = await showOrderBedChangeSheet(context.container, detail, action.travellerIndex ?? 0);
       if (result === null) return true;
-      if (AppEnv.mockCodeIncluded && context.container.read(bedChangeUseMockProvider)) {
-        writeMockOrderDetailFlowOverlay(orderId, {
-          travellerPatches: new Map([[result.travellerIndex, OrderBedChangeResult.toWirePatch(result)]]),
-        });
-      }
       if (!context.isShown()) return true;
       context.refreshDetail();
       invalidateRoommateCaches(context.container, orderId);
@@ -103,11 +66,6 @@ export async function handleOrderDetailSheetAction(
     case 'buy_insurance': {
       const result = await showOrderAddonInsuranceSheet(context.container, detail, action.travellerIndex);
       if (result === null) return true;
-      if (AppEnv.mockCodeIncluded && context.container.read(addonInsuranceUseMockProvider)) {
-        writeMockOrderDetailFlowOverlay(detail.summary.orderId, {
-          travellerPatches: new Map([[result.travellerIndex, OrderAddonInsuranceResult.toWirePatch(result)]]),
-        });
-      }
       if (context.isShown()) context.refreshDetail();
       return true;
     }

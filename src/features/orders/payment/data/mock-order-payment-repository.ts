@@ -1,11 +1,11 @@
-// The order payment service in memory: a sample order laid under whatever the shared mock store
-// holds for the order id (the checkout mock's held order), moved through held, pending, paid or
+// The order payment service in memory: a sample order laid under whatever the mock order store
+// holds for the order (the checkout mock's held order), moved through held, pending, paid or
 // deposit-paid, and expired. Answers at once and never offers a hosted-checkout session, so a
 // submission completes on the next poll.
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   amountCents,
   amountFromCents,
@@ -42,7 +42,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
   private readonly states = new Map<string, OrderPaymentState>();
 
   constructor(
-    private readonly store: MockOrderFlowStore = MockOrderFlowStore.instance,
+    private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
@@ -179,7 +179,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
   }
 
   private current(orderId: string): OrderPaymentState {
-    const stored = this.store.read(orderId);
+    const stored = this.store.read(orderId)?.order ?? undefined;
     if (stored === undefined) {
       const known = this.states.get(orderId);
       if (known !== undefined) return known;
@@ -203,7 +203,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
 
   private remember(state: OrderPaymentState): OrderPaymentState {
     this.states.set(state.orderId, state);
-    this.store.write(state.orderId, state.toJson());
+    this.store.writeOrder(state.orderId, state.toJson());
     return state;
   }
 

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
@@ -55,8 +55,8 @@ function scripted(state: () => Promise<OrderPaymentState>, poll = state) {
 }
 
 function storeWith(orderId: string, document: Record<string, unknown>) {
-  const store = new MockOrderFlowStore();
-  store.write(orderId, document);
+  const store = new MockOrderStore();
+  store.writeOrder(orderId, document);
   return new MockOrderPaymentRepository(store);
 }
 
@@ -295,7 +295,7 @@ describe('OrderLocationPage', () => {
   });
 
   it('confirms a point and returns to the payment page, which shows it', async () => {
-    const repository = new MockOrderPaymentRepository(new MockOrderFlowStore());
+    const repository = new MockOrderPaymentRepository(new MockOrderStore());
     const { user, shown } = await openPaymentPage('/orders/M/location', {
       repository,
       beneath: '/orders/M/payment?origin=checkout',

@@ -1,11 +1,17 @@
 // Adding travellers without a server: every reservation is accepted, travellers are priced by fixed
 // rules with two insurance plans and two coupons, and a confirmed batch reads as paid and applied
-// from its second result poll on. Never fails, never waits.
+// from its second result poll on, when its travellers and its total join the order in the mock order
+// store. Never fails, never waits.
 
+import { addMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
 import {
+  AddPaxAgeSegment,
   type AddPaxBatchResult,
   type AddPaxConfirmRequest,
   type AddPaxConfirmResult,
+  type AddPaxConfirmTraveller,
   type AddPaxCoupon,
   type AddPaxInsuranceOption,
   type AddPaxQuote,
@@ -117,10 +123,44 @@ const notFound: AddPaxBatchResult = Object.freeze({
   appliedTravellerIds: Object.freeze([]) as readonly string[],
 });
 
+interface ConfirmedBatch {
+  readonly orderId: string;
+  readonly travellers: readonly AddPaxConfirmTraveller[];
+  readonly total: string;
+}
+
+/** An added traveller as the order detail lists them. */
+function addedTravellerWire(t: AddPaxConfirmTraveller, id: string): Record<string, unknown> {
+  const input = t.input;
+  const english = [input.englishLastname, input.englishFirstname].filter((p) => (p ?? '').trim() !== '');
+  return mockOrderTravellerWire({
+    id,
+    chineseName: input.chineseName,
+    englishLastname: input.englishLastname ?? null,
+    englishFirstname: input.englishFirstname ?? null,
+    ageSegment: AddPaxAgeSegment.wire(input.ageSegment),
+    certCategory: input.certCategory,
+    certNumber: input.certNumber,
+    birthday: input.birthday,
+    phoneCode: t.phoneUnavailable ? null : t.phoneCode,
+    phone: t.phoneUnavailable ? null : input.phone,
+    room: input.roomType,
+    insured: input.insuranceSelected,
+    representative: false,
+    complete:
+      (input.chineseName.trim() !== '' || english.length === 2) &&
+      input.certCategory !== null &&
+      input.certNumber.trim() !== '' &&
+      input.birthday !== null,
+  });
+}
+
 export class MockAddPaxRepository implements AddPaxRepository {
   private readonly batches = new Map<string, AddPaxBatchResult>();
-  private readonly travellerCounts = new Map<string, number>();
+  private readonly confirmed = new Map<string, ConfirmedBatch>();
   private readonly polls = new Map<string, number>();
+
+  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
 
   async reserve(_orderId: string, _args: AddPaxReserveArgs): Promise<AddPaxReservation> {
     return Object.freeze({
@@ -136,7 +176,7 @@ export class MockAddPaxRepository implements AddPaxRepository {
     return mockAddPaxPrice(args.travellers, null);
   }
 
-  async confirm(_orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
+  async confirm(orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
     const priced = mockAddPaxPrice(
       request.travellers.map((t) => t.input),
       request.userCouponId,
@@ -163,7 +203,7 @@ export class MockAddPaxRepository implements AddPaxRepository {
         paymentStatus: 'PENDING',
         appliedTravellerIds: [],
       });
-      this.travellerCounts.set(key, request.travellers.length);
+      this.confirmed.set(key, { orderId, travellers: request.travellers, total: priced.total });
     }
     return {
       passable: true,
@@ -187,17 +227,30 @@ export class MockAddPaxRepository implements AddPaxRepository {
     return this.batches.get(batchKey) ?? batch;
   }
 
-  /** Marks a known batch paid and applied, one id per confirmed traveller. */
+  /**
+   * Marks a known batch paid and applied, one id per confirmed traveller; the first time, its
+   * travellers join the order and its total is paid on it.
+   */
   settlePayment(batchKey: string): void {
-    if (!this.batches.has(batchKey)) return;
-    const count = this.travellerCounts.get(batchKey) ?? 0;
+    const batch = this.batches.get(batchKey);
+    const confirmed = this.confirmed.get(batchKey);
+    if (batch === undefined || confirmed === undefined) return;
+    const ids = confirmed.travellers.map((_, i) => `mock-addpax-traveller-${batchKey}-${i}`);
+    if (batch.chargeStatus !== 'PAID') {
+      addMockOrderTravellers(
+        confirmed.orderId,
+        confirmed.travellers.map((t, i) => addedTravellerWire(t, ids[i] ?? '')),
+        this.store,
+      );
+      this.store.addCharge(confirmed.orderId, { kind: 'addTravellers', amount: confirmed.total });
+    }
     this.batches.set(batchKey, {
       found: true,
       paymentNo: null,
       reservationStatus: 1,
       chargeStatus: 'PAID',
       paymentStatus: 'SUCCESS',
-      appliedTravellerIds: Array.from({ length: count }, (_, i) => `mock-addpax-traveller-${batchKey}-${i}`),
+      appliedTravellerIds: ids,
     });
   }
 }

@@ -9,12 +9,14 @@ import {
   orderActionPayloadMap,
   withoutRequestBody,
 } from '@/features/orders/actions/kit/data/order-action-reply';
+import { patchMockOrderTraveller } from '@/features/orders/detail/data/mock-order-detail-backend';
 import {
   checkedOrderId,
   mockOrderDetailRepository,
   type OrderDetailRepository,
 } from '@/features/orders/detail/data/order-detail-repository';
 import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail-request';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   AddonInsuranceConfirmRequest,
   AddonInsuranceConfirmResult,
@@ -69,6 +71,8 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
 }
 
 interface MockInsuranceCharge {
+  readonly orderId: string;
+  readonly travellerId: string;
   readonly chargeId: string;
   readonly chargeNo: string;
   readonly paymentId: string;
@@ -78,7 +82,10 @@ interface MockInsuranceCharge {
   paid: boolean;
 }
 
-/** The mock backend: plans by the traveller's age in the mock detail; a charge is paid on its second poll. */
+/**
+ * The mock backend: plans by the traveller's age in the mock detail; a charge is paid on its second
+ * poll, when the traveller reads as insured in the mock order store and the premium adds to the order.
+ */
 export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
   private readonly insured = new Map<string, string>();
   private readonly charges = new Map<string, MockInsuranceCharge>();
@@ -86,7 +93,10 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
   private readonly polls = new Map<string, number>();
   private counter = 0;
 
-  constructor(private readonly details: OrderDetailRepository = mockOrderDetailRepository) {}
+  constructor(
+    private readonly details: OrderDetailRepository = mockOrderDetailRepository,
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+  ) {}
 
   private static keyOf(orderId: string, travellerId: string): string {
     return `${orderId}:${travellerId}`;
@@ -129,6 +139,8 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
     const n = this.counter;
     const travellerKey = MockAddonInsuranceRepository.keyOf(orderId, travellerId);
     this.charges.set(request.idempotencyKey, {
+      orderId,
+      travellerId,
       chargeId: String(n + 9000),
       chargeNo: `CHG-MOCK-INS-${n}`,
       paymentId: String(n + 8000),
@@ -156,6 +168,13 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
         charge.paid = true;
         this.pending.delete(charge.travellerKey);
         this.insured.set(charge.travellerKey, charge.planCode);
+        const listed = patchMockOrderTraveller(
+          charge.orderId,
+          charge.travellerId,
+          { insuranceLabel: '已購買', insurancePlanCode: charge.planCode },
+          this.store,
+        );
+        if (listed) this.store.addCharge(charge.orderId, { kind: 'insurance', amount: charge.fee });
       }
     }
     return {

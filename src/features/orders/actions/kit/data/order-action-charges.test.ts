@@ -23,9 +23,11 @@ import {
   BedChangeResult,
   OrderBedChangeResult,
 } from '@/features/orders/actions/room-change/domain/bed-change';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import type { OrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 
@@ -312,6 +314,63 @@ describe('mock room-change backend conflicts', () => {
       expectedDelta: '0.00',
     });
     expect(reply.zeroDeltaApplied).toBe(true);
+  });
+});
+
+describe('what the mock charge backends applied, in the mock order store', () => {
+  const twin = '8000000000016301';
+  const detailOf = (store: MockOrderStore) => orderDetailFromApiJson(mockOrderDetailPayload('o6', store));
+
+  it.each([
+    {
+      name: 'a single room for a twin sharer',
+      traveller: twin,
+      run: async (store: MockOrderStore) => {
+        const mock = new MockBedChangeRepository(store);
+        await mock.confirm('o6', twin, { roomType: 'single', idempotencyKey: 'r1', expectedDelta: '680.00' });
+        await mock.result('r1', 'o6', twin);
+        return () => mock.result('r1', 'o6', twin);
+      },
+      field: { roomTypeCode: 'SINGLE', roomType: '單人房' },
+      paid: '9560.00',
+    },
+    {
+      name: 'insurance for the uninsured adult',
+      traveller: adult,
+      run: async (store: MockOrderStore) => {
+        const mock = new MockAddonInsuranceRepository(detailRepo, store);
+        await mock.confirm('o6', adult, { planCode: 'FA5', expectedFee: '280.00', idempotencyKey: 'i1' });
+        await mock.result('i1', 'o6', adult);
+        return () => mock.result('i1', 'o6', adult);
+      },
+      field: { insuranceLabel: '已購買', insurancePlanCode: 'FA5' },
+      paid: '9160.00',
+    },
+  ])(
+    '$name reaches the traveller and the paid total once, when applied',
+    async ({ traveller, run, field, paid }) => {
+      const store = new MockOrderStore();
+      const settle = await run(store);
+      // Confirmed but not yet paid: the order is as booked.
+      expect(detailOf(store).travellers.find((t) => t.id === traveller)).not.toMatchObject(field);
+      expect(detailOf(store).amounts.paidAmount).toBe('8880.00');
+      await settle();
+      await settle();
+      const after = detailOf(store);
+      expect(after.travellers.find((t) => t.id === traveller)).toMatchObject(field);
+      expect(after.amounts.paidAmount).toBe(paid);
+      expect(after.amounts.unpayAmount).toBe('0.00');
+    },
+  );
+
+  it('marks a filed room refund pending on the traveller, with nothing paid', async () => {
+    const store = new MockOrderStore();
+    const single = '8000000000016303';
+    const mock = new MockBedChangeRepository(store);
+    await mock.refundApply('o6', single, { roomType: 'twin', expectedRefund: '612.00' });
+    const after = detailOf(store);
+    expect(after.travellers.find((t) => t.id === single)?.roomChangeRefundStatus).toBe('pending');
+    expect(after.amounts.paidAmount).toBe('8880.00');
   });
 });
 

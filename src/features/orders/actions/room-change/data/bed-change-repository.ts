@@ -10,8 +10,13 @@ import {
   withoutRequestBody,
 } from '@/features/orders/actions/kit/data/order-action-reply';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
+import {
+  mockOrderTravellers,
+  patchMockOrderTraveller,
+} from '@/features/orders/detail/data/mock-order-detail-backend';
 import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
 import { RoomType } from '@/shared/enums/room-type';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { Money } from '@/shared/models/money';
 import {
   BedChangeConfirmRequest,
@@ -84,6 +89,8 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
 }
 
 interface MockCharge {
+  readonly orderId: string;
+  readonly travellerId: string;
   readonly travellerKey: string;
   readonly target: RoomType;
   readonly payAmount: string;
@@ -104,7 +111,17 @@ const dollars = (n: number): string => Money.fromCents(n * 100).toWire();
 /** The order whose room changes never cost or return anything. */
 export const mockNoRoomDiffOrderId = 'mock-order-no-room-diff';
 
-/** The mock backend: a single room costs 680 more; a charge is paid on its second poll. */
+const roomLabels: Readonly<Record<RoomType, string>> = {
+  single: '單人房',
+  twin: '雙人房',
+  double_: 'DOUBLE',
+};
+
+/**
+ * The mock backend: a single room costs 680 more; a charge is paid on its second poll. The current
+ * room is the traveller's in the mock order store, and a change applied, or a refund requested, is
+ * written back there with what was paid.
+ */
 export class MockBedChangeRepository implements BedChangeRepository {
   private readonly current = new Map<string, RoomType>();
   private readonly charges = new Map<string, MockCharge>();
@@ -112,6 +129,8 @@ export class MockBedChangeRepository implements BedChangeRepository {
   private readonly polls = new Map<string, number>();
   private readonly refunds = new Map<string, MockRefundRequest>();
   private refundCounter = 0;
+
+  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
 
   private static keyOf(orderId: string, travellerId: string): string {
     return `${orderId}:${travellerId}`;
@@ -122,8 +141,31 @@ export class MockBedChangeRepository implements BedChangeRepository {
     this.current.set(MockBedChangeRepository.keyOf(orderId, travellerId), room);
   }
 
-  private currentOf(key: string): RoomType {
-    return this.current.get(key) ?? 'twin';
+  private currentOf(orderId: string, travellerId: string): RoomType {
+    const seeded = this.current.get(MockBedChangeRepository.keyOf(orderId, travellerId));
+    if (seeded !== undefined) return seeded;
+    const traveller = mockOrderTravellers(orderId, this.store).find((t) => t.id === travellerId);
+    const code = traveller?.roomTypeCode;
+    return RoomType.fromCode(typeof code === 'string' ? code : null) ?? 'twin';
+  }
+
+  /** The room is the traveller's from now on, in the store and here; a paid difference adds to the order. */
+  private apply(charge: MockCharge): void {
+    this.current.set(charge.travellerKey, charge.target);
+    const listed = patchMockOrderTraveller(
+      charge.orderId,
+      charge.travellerId,
+      {
+        roomTypeCode: RoomType.toWire(charge.target),
+        roomType: roomLabels[charge.target],
+        roomExtraCode: charge.target === 'single' ? 'MOCK-SGP' : null,
+        roomSurcharge: dollars(surchargeOf(charge.target)),
+      },
+      this.store,
+    );
+    if (listed && (strictWireAmount(charge.payAmount)?.cents ?? 0) > 0) {
+      this.store.addCharge(charge.orderId, { kind: 'roomChange', amount: charge.payAmount });
+    }
   }
 
   private quoteOf(orderId: string, current: RoomType, target: RoomType): BedChangeQuote {
@@ -156,15 +198,16 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (this.pending.has(key)) throw new Conflict(4101, 'MOCK: unpaid room-change charge exists');
   }
 
-  private guardTarget(key: string, target: RoomType): void {
-    if (target === this.currentOf(key)) throw new Conflict(4155, 'MOCK: target equals current room type');
+  private guardTarget(orderId: string, travellerId: string, target: RoomType): void {
+    if (target === this.currentOf(orderId, travellerId))
+      throw new Conflict(4155, 'MOCK: target equals current room type');
   }
 
   async quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote> {
     const key = MockBedChangeRepository.keyOf(orderId, travellerId);
-    this.guardTarget(key, target);
+    this.guardTarget(orderId, travellerId, target);
     this.guardNoActiveFlows(key);
-    return this.quoteOf(orderId, this.currentOf(key), target);
+    return this.quoteOf(orderId, this.currentOf(orderId, travellerId), target);
   }
 
   async confirm(
@@ -175,17 +218,18 @@ export class MockBedChangeRepository implements BedChangeRepository {
     const key = MockBedChangeRepository.keyOf(orderId, travellerId);
     const stored = this.charges.get(request.idempotencyKey);
     if (stored !== undefined) return this.replyOf(stored);
-    this.guardTarget(key, request.roomType);
+    this.guardTarget(orderId, travellerId, request.roomType);
     this.guardNoActiveFlows(key);
-    const delta = this.quoteOf(orderId, this.currentOf(key), request.roomType).delta;
+    const delta = this.quoteOf(orderId, this.currentOf(orderId, travellerId), request.roomType).delta;
     const cents = strictWireAmount(delta)?.cents ?? 0;
     if (cents < 0) throw new Conflict(4162, 'MOCK: refund direction must go refund-apply');
     if (strictWireAmount(request.expectedDelta)?.cents !== cents) {
       throw new Conflict(4163, 'MOCK: expectedDelta mismatch, re-quote required');
     }
     if (cents === 0) {
-      this.current.set(key, request.roomType);
       const charge: MockCharge = {
+        orderId,
+        travellerId,
         travellerKey: key,
         target: request.roomType,
         payAmount: '0.00',
@@ -194,9 +238,12 @@ export class MockBedChangeRepository implements BedChangeRepository {
         payStatus: 'SUCCESS',
       };
       this.charges.set(request.idempotencyKey, charge);
+      this.apply(charge);
       return this.replyOf(charge);
     }
     const charge: MockCharge = {
+      orderId,
+      travellerId,
       travellerKey: key,
       target: request.roomType,
       payAmount: delta,
@@ -235,9 +282,9 @@ export class MockBedChangeRepository implements BedChangeRepository {
     request: BedChangeRefundApplyRequest,
   ): Promise<BedChangeRefundApplyResult> {
     const key = MockBedChangeRepository.keyOf(orderId, travellerId);
-    this.guardTarget(key, request.roomType);
+    this.guardTarget(orderId, travellerId, request.roomType);
     this.guardNoActiveFlows(key);
-    const quote = this.quoteOf(orderId, this.currentOf(key), request.roomType);
+    const quote = this.quoteOf(orderId, this.currentOf(orderId, travellerId), request.roomType);
     if ((strictWireAmount(quote.delta)?.cents ?? 0) >= 0) {
       throw new Conflict(4167, 'MOCK: direction has no refund, use confirm');
     }
@@ -251,6 +298,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
       refundAmount: quote.refundPreview ?? '0.00',
       state: 'pending',
     });
+    patchMockOrderTraveller(orderId, travellerId, { roomChangeRefundStatus: 'pending' }, this.store);
     return {};
   }
 
@@ -286,7 +334,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (charge === undefined || charge.zeroDelta || charge.chargeStatus !== 'UNPAID') return;
     charge.chargeStatus = 'PAID';
     charge.payStatus = 'SUCCESS';
-    this.current.set(charge.travellerKey, charge.target);
+    this.apply(charge);
     this.pending.delete(charge.travellerKey);
   }
 }

@@ -13,10 +13,12 @@ import {
 } from '@/core/payment/payment-models';
 import type { PaymentSessionRepository } from '@/core/payment/payment-session-repository';
 import { StateError } from '@/core/storage/prefs';
-import { writeMockOrderDetailFlowOverlay } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { patchMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { wireTextForm } from '@/features/orders/detail/data/order-detail-reader';
 import { mockOrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockMaskedDocumentNo } from '@/shared/mock/mock-order-traveller';
 import {
   type TravellerRenameQuote,
   type TravellerRenameUnlock,
@@ -56,6 +58,48 @@ export function mockTravellerMissingFields(fields: Fields): string[] {
     missing.push('PHONE');
   }
   return missing;
+}
+
+/**
+ * What a save changed, laid over the traveller as the order detail lists them (`listed`): names joined,
+ * the document number masked (never in full), the phone cleared when there is none.
+ */
+export function mockTravellerDetailPatch(patch: Fields, listed: Fields): Fields {
+  const out: Fields = { isComplete: true, missingFields: [] };
+  for (const key of [
+    'certCategory',
+    'certExpireDate',
+    'passportCountry',
+    'sex',
+    'birthday',
+    'isRepresentative',
+  ]) {
+    if (key in patch) out[key] = patch[key];
+  }
+  const text = (value: unknown) => (present(value) ? wireTextForm(value).trim() : '');
+  const oldEnglish = text(listed.englishName);
+  if ('englishLastname' in patch || 'englishFirstname' in patch) {
+    const [oldLast = '', ...oldFirst] = oldEnglish.split(/\s+/).filter((part) => part !== '');
+    const last = 'englishLastname' in patch ? text(patch.englishLastname) : oldLast;
+    const first = 'englishFirstname' in patch ? text(patch.englishFirstname) : oldFirst.join(' ');
+    out.englishName = [last, first].filter((part) => part !== '').join(' ');
+  }
+  // A traveller without a Chinese name goes by the English one, as the server lists them.
+  if (text(patch.chineseName) !== '') out.name = text(patch.chineseName);
+  else if (typeof out.englishName === 'string' && text(listed.name) === oldEnglish)
+    out.name = out.englishName;
+  if ('certNumber' in patch) {
+    out.maskedDocumentNo = mockMaskedDocumentNo(text(patch.certNumber));
+    out.documentNo = null;
+  }
+  if (patch.phoneUnavailable === true) {
+    Object.assign(out, { phoneUnavailable: true, phoneCode: null, phone: null });
+  } else {
+    if ('phoneUnavailable' in patch) out.phoneUnavailable = false;
+    if ('phoneCode' in patch) out.phoneCode = patch.phoneCode;
+    if ('phone' in patch) out.phone = patch.phone;
+  }
+  return out;
 }
 
 interface Charge {
@@ -145,12 +189,13 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     /** The current travellers of an order, for the representative switch. */
     private readonly detailOf: (orderId: string) => Promise<OrderDetail> = (orderId) =>
       mockOrderDetailRepository.detail({ orderId, routeHint: null }),
+    private readonly store: MockOrderStore = MockOrderStore.instance,
   ) {
     for (const [id, fields] of seed) this.stored.set(id, { ...fields });
   }
 
   async save(
-    _orderId: string,
+    orderId: string,
     travellerId: string,
     fields: TravellerSaveFields,
     idempotencyKey: string,
@@ -169,6 +214,11 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     }
     const merged = { ...current, ...patch };
     this.stored.set(travellerId, merged);
+    patchMockOrderTravellers(
+      orderId,
+      (t) => (t.id === travellerId ? mockTravellerDetailPatch(patch, t) : null),
+      this.store,
+    );
     const result = this.resultOf(travellerId, merged, rename ? 'rename' : 'correction');
     this.saves.set(idempotencyKey, result);
     return { ...result };
@@ -274,7 +324,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
   }
 
   async renameUnlockStatus(
-    _orderId: string,
+    orderId: string,
     _travellerId: string,
     idempotencyKey: string,
   ): Promise<TravellerRenameUnlockStatus> {
@@ -286,6 +336,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     if (!charge.applied && paid === 'SUCCESS') {
       charge.applied = true;
       this.credits += 1;
+      this.store.addCharge(orderId, { kind: 'rename', amount: charge.amount });
     }
     if (charge.applied) {
       return {
@@ -317,16 +368,13 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     if (travellers.length < 2 || !travellers.some((t) => t.id === travellerId)) {
       throw new StateError('Representative target unavailable');
     }
-    const patches = new Map<number, Fields>();
-    travellers.forEach((t, index) => {
-      const chosen = t.id === travellerId;
-      patches.set(
-        index,
-        chosen
+    patchMockOrderTravellers(
+      orderId,
+      (t) =>
+        t.id === travellerId
           ? { isRepresentative: true, phone, phoneCode, phoneUnavailable: false }
           : { isRepresentative: false },
-      );
-    });
-    writeMockOrderDetailFlowOverlay(orderId, { travellerPatches: patches });
+      this.store,
+    );
   }
 }

@@ -28,14 +28,6 @@ export const travellerEditRepositoryProvider = provider<TravellerEditRepository>
   { name: 'travellerEditRepositoryProvider' },
 );
 
-/**
- * Whether the order detail runs on its mock backend, the only reader of the edit's overlay patch; a
- * shipped build never writes travellers' details into the mock store.
- */
-export const orderDetailUsesMockProvider = provider<boolean>(() => AppEnv.useMockFor('order_detail'), {
-  name: 'orderDetailUsesMockProvider',
-});
-
 /** A fresh object per build; invalidating an order's token loads its rename quotes again. */
 export const travellerEditRefreshTokenProvider = provider.family((_ref, _orderId: string): object => ({}), {
   name: 'travellerEditRefreshTokenProvider',

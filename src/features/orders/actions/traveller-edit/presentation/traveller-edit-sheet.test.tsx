@@ -5,14 +5,13 @@ import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailPlaceholderAction } from '@/features/orders/detail/domain/order-detail-actions';
 import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { handleOrderDetailSheetAction } from '@/features/orders/detail/presentation/order-detail-sheet-actions';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import { travellerSaveResultFromJson } from '../domain/traveller-edit';
 import {
-  orderDetailUsesMockProvider,
   renamePaymentIdentityProvider,
   travellerEditRepositoryProvider,
 } from '../domain/traveller-edit-providers';
@@ -39,12 +38,11 @@ async function open(
   detail: OrderDetail,
   { shown = (): boolean => true, mock = true }: { shown?: () => boolean; mock?: boolean } = {},
 ) {
-  const repository = new RequoteRepository();
+  // Without the mock, the backend keeps what it saved to itself, as a server would.
+  const store = mock ? MockOrderStore.instance : new MockOrderStore();
+  const repository = new RequoteRepository(undefined, undefined, store);
   const { container } = renderWithSheets(null, {
-    overrides: [
-      travellerEditRepositoryProvider.overrideWithValue(repository),
-      orderDetailUsesMockProvider.overrideWithValue(mock),
-    ],
+    overrides: [travellerEditRepositoryProvider.overrideWithValue(repository)],
   });
   const pushed: string[] = [];
   let handled: boolean | undefined;
@@ -94,19 +92,19 @@ describe('traveller edit from the order detail', () => {
       await waitFor(() => expect(page.handled()).toBe(true));
       expect(page.pushed).toEqual(pushed);
       expect(page.tokenChanged()).toBe(true);
-      const overlay = JSON.stringify(MockOrderFlowStore.instance.read(orderId));
-      expect(overlay).toContain('"englishName":"WANG MEI LING"');
+      const record = JSON.stringify(MockOrderStore.instance.read(orderId));
+      expect(record).toContain('"englishName":"WANG MEI LING"');
     },
   );
 
-  it('changes nothing when the sheet closes after the page was left, beyond the mock overlay', async () => {
+  it('changes nothing when the sheet closes after the page was left, and writes no mock itself', async () => {
     const page = await open(detailOf('edit-left', 'HELD'), { shown: () => false, mock: false });
     await editSurnameAndSave('LI');
     await waitFor(() => expect(page.handled()).toBe(true));
     expect(page.pushed).toEqual([]);
     expect(page.tokenChanged()).toBe(false);
     expect(page.refreshes()).toBe(0);
-    expect(MockOrderFlowStore.instance.read('edit-left')).toBeUndefined();
+    expect(MockOrderStore.instance.read('edit-left')).toBeUndefined();
   });
 
   it('leaves everything as it was when the sheet is dismissed', async () => {
