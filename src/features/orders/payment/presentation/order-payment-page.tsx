@@ -4,7 +4,6 @@
 // the success route.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppEnv } from '@/core/config/app-env';
 import { useContainer, useListen, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageBackBlocker, usePageShown } from '@/core/router/use-app-router';
@@ -35,16 +34,6 @@ export interface OrderPaymentPageProps {
   readonly origin?: string | null;
 }
 
-/** The fixed order of mock mode when the route gives none (never in the shipped build). */
-export const mockHeldOrderId = 'mock-held-9001';
-
-export function effectivePaymentOrderId(orderId: string): string | null {
-  // biome-ignore lint/correctness/useHookAtTopLevel: the mock switch of the build settings, not a React hook
-  const onMocks = AppEnv.useMockFor('order_payment');
-  if (orderId.trim() !== '') return orderId;
-  return onMocks ? mockHeldOrderId : null;
-}
-
 export function OrderPaymentPage({ orderId, successRoute, origin = null }: OrderPaymentPageProps) {
   const l10n = useL10n();
   const container = useContainer();
@@ -52,7 +41,8 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
   const shownNow = usePageShown();
   const flow = useWatch(orderPaymentFlowProvider);
   const paymentOrigin = PaymentOrigin.fromQuery(origin);
-  const effectiveOrderId = effectivePaymentOrderId(orderId);
+  // A blank id is the flow's missing-order error, on the mocks as in the shipped build.
+  const effectiveOrderId = orderId.trim() === '' ? null : orderId;
   const [termsAccepted, setTermsAccepted] = useState(true);
   const paidRedirected = useRef(false);
   const mounted = useRef(true);
