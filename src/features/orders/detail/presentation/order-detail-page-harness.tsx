@@ -21,17 +21,16 @@ import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import type { OrderDetailRepository } from '../data/order-detail-repository';
 import type { OrderDetail } from '../domain/order-detail';
 import { orderDetailRepositoryProvider } from '../domain/order-detail-providers';
-import type { OrderDetailRequest } from '../domain/order-detail-request';
 
 export type Payload = Record<string, unknown>;
 
-/** Serves each order id's payload as given; counts loads per request. */
+/** Serves each order id's payload as given; records each load's order id. */
 export class ScriptedRepository implements OrderDetailRepository {
   readonly loads: string[] = [];
   constructor(readonly payloads: Map<string, () => Payload>) {}
-  async detail(request: OrderDetailRequest): Promise<OrderDetail> {
-    this.loads.push(`${request.orderId}|${request.routeHint ?? ''}`);
-    const payload = this.payloads.get(request.orderId);
+  async detail(orderId: string): Promise<OrderDetail> {
+    this.loads.push(orderId);
+    const payload = this.payloads.get(orderId);
     if (payload === undefined) throw new Error('not found');
     return orderDetailFromApiJson(payload());
   }

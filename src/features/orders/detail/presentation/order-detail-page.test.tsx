@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { orderDetailProvider, orderDetailRefreshTokenProvider } from '../domain/order-detail-providers';
-import { orderDetailRequest } from '../domain/order-detail-request';
+import { orderDetailProvider } from '../domain/order-detail-providers';
 import { fixture, openDetail, ScriptedRepository, withSummary } from './order-detail-page-harness';
 
 describe('OrderDetailPage', () => {
@@ -49,7 +48,7 @@ describe('OrderDetailPage', () => {
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(
       'Please complete traveller details first',
     );
-    expect(repository.loads).toEqual(['A1|detail-pending', 'A1|detail-pending']);
+    expect(repository.loads).toEqual(['A1', 'A1']);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(shown()).toBe('/orders/A1/detail-pending');
@@ -97,12 +96,15 @@ describe('OrderDetailPage', () => {
     },
   );
 
-  it('refetches both entries of an order when its token is invalidated, and keeps the shell on screen', async () => {
+  it('shares one entry per order whichever status route opened it: a second route shows it at once', async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('completed', 'A1')]]));
-    const { top, container } = await openDetail('/orders/A1/detail-completed', repository);
+    const { top, container, router } = await openDetail('/orders/A1/detail-completed', repository);
     await within(top()).findByTestId('order-detail-body-completed');
-    act(() => container.invalidate(orderDetailRefreshTokenProvider('A1')));
-    await waitFor(() => expect(repository.loads).toEqual(['A1|detail-completed', 'A1|detail-completed']));
+    await act(() => router.push('/orders/A1/detail'));
+    expect(within(top()).getByTestId('order-detail-body-completed')).toBeInTheDocument();
+    expect(repository.loads).toEqual(['A1']);
+    act(() => container.invalidate(orderDetailProvider('A1')));
+    await waitFor(() => expect(repository.loads).toEqual(['A1', 'A1']));
     expect(await within(top()).findByTestId('order-detail-body-completed')).toBeInTheDocument();
   });
 
@@ -118,7 +120,7 @@ describe('OrderDetailPage', () => {
     const { top, container } = await openDetail('/orders/A1/detail-completed', repository);
     await within(top()).findByTestId('order-detail-body-completed');
     status = 'traveling';
-    act(() => container.invalidate(orderDetailProvider(orderDetailRequest('A1', 'detail-completed'))));
+    act(() => container.invalidate(orderDetailProvider('A1')));
     await waitFor(() => expect(release).toBeDefined());
     expect(within(top()).getByTestId('order-detail-body-completed')).toBeInTheDocument();
     expect(within(top()).queryByRole('progressbar')).toBeNull();

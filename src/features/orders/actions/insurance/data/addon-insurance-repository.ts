@@ -15,7 +15,6 @@ import {
   mockOrderDetailRepository,
   type OrderDetailRepository,
 } from '@/features/orders/detail/data/order-detail-repository';
-import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail-request';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   AddonInsuranceConfirmRequest,
@@ -110,7 +109,7 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
 
   private async eligibleOptions(orderId: string, travellerId: string): Promise<AddonInsuranceOption[]> {
     if (orderId === OrderAddonInsuranceFixture.noInsuranceOrderId) return [];
-    const detail = await this.details.detail(orderDetailRequest(orderId));
+    const detail = await this.details.detail(orderId);
     const traveller = detail.travellers.find((t) => t.id === travellerId);
     if (traveller === undefined) return [];
     return insuranceOptionsForAge(traveller.ageSegment, OrderAddonInsuranceFixture.plans);

@@ -188,7 +188,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     seed: ReadonlyMap<string, Fields> = new Map(),
     /** The current travellers of an order, for the representative switch. */
     private readonly detailOf: (orderId: string) => Promise<OrderDetail> = (orderId) =>
-      mockOrderDetailRepository.detail({ orderId, routeHint: null }),
+      mockOrderDetailRepository.detail(orderId),
     private readonly store: MockOrderStore = MockOrderStore.instance,
   ) {
     for (const [id, fields] of seed) this.stored.set(id, { ...fields });

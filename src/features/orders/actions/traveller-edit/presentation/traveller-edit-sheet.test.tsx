@@ -3,10 +3,10 @@ import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-d
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailPlaceholderAction } from '@/features/orders/detail/domain/order-detail-actions';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { handleOrderDetailSheetAction } from '@/features/orders/detail/presentation/order-detail-sheet-actions';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
@@ -41,13 +41,14 @@ async function open(
   // Without the mock, the backend keeps what it saved to itself, as a server would.
   const store = mock ? MockOrderStore.instance : new MockOrderStore();
   const repository = new RequoteRepository(undefined, undefined, store);
+  const details = orderDetailLoads();
   const { container } = renderWithSheets(null, {
-    overrides: [travellerEditRepositoryProvider.overrideWithValue(repository)],
+    overrides: [travellerEditRepositoryProvider.overrideWithValue(repository), details.override],
   });
   const pushed: string[] = [];
   let handled: boolean | undefined;
   let refreshes = 0;
-  const tokenBefore = container.read(orderDetailRefreshTokenProvider(detail.summary.orderId));
+  await act(() => details.watch(container, detail.summary.orderId));
   await act(async () => {
     void handleOrderDetailSheetAction(orderDetailPlaceholderAction('Edit', 'edit_traveller', 0), detail, {
       container,
@@ -65,8 +66,10 @@ async function open(
     pushed,
     handled: () => handled,
     refreshes: () => refreshes,
-    tokenChanged: () =>
-      container.read(orderDetailRefreshTokenProvider(detail.summary.orderId)) !== tokenBefore,
+    detailReloaded: async () => {
+      await act(() => container.pump());
+      return details.loadsOf(detail.summary.orderId) > 1;
+    },
   };
 }
 
@@ -91,7 +94,7 @@ describe('traveller edit from the order detail', () => {
       expect(await screen.findByText('Traveller details updated')).toBeInTheDocument();
       await waitFor(() => expect(page.handled()).toBe(true));
       expect(page.pushed).toEqual(pushed);
-      expect(page.tokenChanged()).toBe(true);
+      expect(await page.detailReloaded()).toBe(true);
       const record = JSON.stringify(MockOrderStore.instance.read(orderId));
       expect(record).toContain('"englishName":"WANG MEI LING"');
     },
@@ -102,7 +105,7 @@ describe('traveller edit from the order detail', () => {
     await editSurnameAndSave('LI');
     await waitFor(() => expect(page.handled()).toBe(true));
     expect(page.pushed).toEqual([]);
-    expect(page.tokenChanged()).toBe(false);
+    expect(await page.detailReloaded()).toBe(false);
     expect(page.refreshes()).toBe(0);
     expect(MockOrderStore.instance.read('edit-left')).toBeUndefined();
   });
@@ -113,7 +116,7 @@ describe('traveller edit from the order detail', () => {
     act(() => dismissAllOverlays());
     await waitFor(() => expect(page.handled()).toBe(true));
     expect(page.pushed).toEqual([]);
-    expect(page.tokenChanged()).toBe(false);
+    expect(await page.detailReloaded()).toBe(false);
   });
 
   it('keeps a locked Chinese name read-only and opens the rename fee sheet with its schedule', async () => {
