@@ -157,13 +157,30 @@ describe('order detail', () => {
     await section.getByTestId('order-detail-roommate-pair-8000000000016301').check();
     await section.getByRole('button', { name: 'Pair Up' }).click();
     await page.getByText('Room-sharing preference registered').filter({ visible: true }).first().waitFor();
-    // The order reloads under its new token and shows the pair from both sides.
+    // The order reloads and shows the pair from both sides.
     await page
       .getByText(/^Sharing a room with /)
       .filter({ visible: true })
       .nth(1)
       .waitFor();
     await expectAccessible(page, 'order detail, room sharing registered');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('reloads a paid order after its meeting point is saved on its own page', async () => {
+    const { page, context, consoleErrors } = await signedIn('en');
+    await openOrder(page, '/orders/o2/detail-departure');
+    const card = page.getByTestId('order-detail-location').filter({ visible: true });
+    await card.getByText('旺角東站 出口 A').waitFor();
+    await card.getByRole('button').click();
+    await page.getByRole('button', { name: /旺角分行/ }).click();
+    await page.getByRole('button', { name: 'Confirm meeting point' }).click();
+    await waitForLocation(page, '/orders/o2/detail-departure');
+    // The detail loaded again: it shows the point just saved.
+    await card.getByText('旺角分行').waitFor();
+    expect(await card.getByText('旺角東站 出口 A').count()).toBe(0);
+    await expectAccessible(page, 'order detail, meeting point saved');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -22,6 +22,8 @@ export interface MockOrderRecord {
   readonly charges: readonly MockOrderCharge[];
   /** The withdrawal requested for the order. */
   readonly withdrawal: MockJsonDocument | null;
+  /** The meeting point chosen since, as the order detail shows it. */
+  readonly meetingPoint?: MockJsonDocument | null;
 }
 
 export const emptyMockOrderRecord: MockOrderRecord = Object.freeze({
@@ -75,6 +77,10 @@ export class MockOrderStore {
   /** A payment taken after the booking; the order's paid and total amounts include it. */
   addCharge(orderId: string, charge: MockOrderCharge): void {
     this.update(orderId, (record) => ({ ...record, charges: [...record.charges, charge] }));
+  }
+
+  writeMeetingPoint(orderId: string, meetingPoint: MockJsonDocument): void {
+    this.update(orderId, (record) => ({ ...record, meetingPoint }));
   }
 
   writeWithdrawal(orderId: string, withdrawal: MockJsonDocument): void {

@@ -186,6 +186,7 @@ export function mockOrderDetailPayload(
   if (record.order !== null) applyMockOrderFlowSnapshot(payload, record.order, status);
   if (record.travellers !== null) applyMockTravellers(payload, record.travellers);
   applyMockCharges(payload, record.charges);
+  if (record.meetingPoint != null) payload.location = { ...record.meetingPoint };
   applyMockWithdrawalToDetail(payload, record.withdrawal);
   return payload;
 }

@@ -1,4 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
+import { orderPaymentRepositoryProvider } from '@/features/orders/payment/domain/order-payment-providers';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { orderDetailProvider } from '../domain/order-detail-providers';
 import { fixture, openDetail, ScriptedRepository, withSummary } from './order-detail-page-harness';
 
@@ -126,5 +129,19 @@ describe('OrderDetailPage', () => {
     expect(within(top()).queryByRole('progressbar')).toBeNull();
     await act(async () => release?.());
     expect(await within(top()).findByTestId('order-detail-body-traveling')).toBeInTheDocument();
+  });
+
+  it('reloads after the meeting point of a paid order was saved on its own page', async () => {
+    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingDeparture', 'A1')]]));
+    const payments = new MockOrderPaymentRepository(new MockOrderStore());
+    const { top, user, shown } = await openDetail('/orders/A1/detail-departure', repository, 'en', [
+      orderPaymentRepositoryProvider.overrideWithValue(payments),
+    ]);
+    await within(top()).findByTestId('order-detail-body-pendingDeparture');
+    await user.click(within(top()).getByRole('button', { name: /旺角東站 出口 A/ }));
+    await user.click(await within(top()).findByRole('button', { name: /旺角分行/ }));
+    await user.click(within(top()).getByRole('button', { name: 'Confirm meeting point' }));
+    await waitFor(() => expect(shown()).toBe('/orders/A1/detail-departure'));
+    await waitFor(() => expect(repository.loads).toEqual(['A1', 'A1']));
   });
 });

@@ -121,13 +121,13 @@ describe('the order detail dispatch', () => {
     container.dispose();
   });
 
+  // What the real meeting-point page returns after a save is the page test's (order-detail-page.test).
   it.each([
-    { result: true, refetched: true },
     { result: false, refetched: false },
     { result: undefined, refetched: false },
     { result: 'true', refetched: false },
   ])(
-    'the meeting point returning $result refetches the detail: $refetched',
+    'the meeting point returning $result, no save, leaves the detail: refetched $refetched',
     async ({ result, refetched }) => {
       const { pushed, operations, detail, container } = setUp(result);
       const member = orderDetailProvider('o1');

@@ -147,9 +147,20 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     const state = this.current(args.orderId);
     const location = state.locations.find((l) => l.locationId === args.locationId);
     if (location === undefined) throw new MockOrderPaymentError('LOCATION_REQUIRED');
-    return this.remember(
-      state.copyWith({ orderVersion: state.orderVersion + 1, selectedLocation: location }),
-    );
+    const next = state.copyWith({ orderVersion: state.orderVersion + 1, selectedLocation: location });
+    this.store.writeMeetingPoint(args.orderId, {
+      locationId: location.locationId,
+      name: location.name,
+      address: location.address ?? '',
+      gatherTime: location.assemblyTime ?? location.time,
+      departTime: location.time,
+    });
+    // An order the checkout never held (a sample) keeps its own summary in the order detail.
+    if (this.store.read(args.orderId)?.order == null) {
+      this.states.set(next.orderId, next);
+      return next;
+    }
+    return this.remember(next);
   }
 
   async updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState> {
