@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { orderPaymentRepositoryProvider } from '@/features/orders/payment/domain/order-payment-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
 import { orderDetailProvider } from '../domain/order-detail-providers';
-import { fixture, openDetail, ScriptedRepository, withSummary } from './order-detail-page-harness';
 
 describe('OrderDetailPage', () => {
   it.each([

@@ -14,13 +14,13 @@ import { memberFixture } from '@/core/session/session-test-fixtures';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import type { OrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
+import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { orderDetailRepositoryProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
-import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '../data/order-detail-reader';
-import type { OrderDetailRepository } from '../data/order-detail-repository';
-import type { OrderDetail } from '../domain/order-detail';
-import { orderDetailRepositoryProvider } from '../domain/order-detail-providers';
 
 export type Payload = Record<string, unknown>;
 
