@@ -2,6 +2,7 @@
 // chunk's source map for the modules and lines the chunk was made from. A mock module (the mock kit,
 // a mock server, fixtures) must not be there at all, and of a repository file holding both sides only
 // the remote one may be. Exits non-zero and names what it found otherwise.
+// It also searches the shipped code for texts only the mocks use (their own departure and held order).
 // Run: node bench/shipped-mocks.bench.mjs (or npm run bench).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -10,6 +11,9 @@ import { buildApp, removeBuild } from './bench-app.mjs';
 const mockModule = /(^|\/)(mock|mocks|testing)\/|(^|\/)mock-[^/]*$|-fixtures\.tsx?$|\/msw\//;
 // Shown in every build, saying which features run on mocks: a label, not mock code.
 const notMockCode = new Set(['src/shared/widgets/mock-backend-badge.tsx']);
+
+// Texts of the mock backend that no shipped page may fall back to.
+const mockTexts = ['mock-held-', 'mockHeldOrderId', 'mockGroupId', '"9001"', "'9001'", '`9001`'];
 
 const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -88,6 +92,10 @@ try {
         }
       }
     });
+  }
+  for (const file of readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'))) {
+    const code = readFileSync(join(outDir, 'assets', file), 'utf8');
+    for (const text of mockTexts) if (code.includes(text)) found.add(`assets/${file}: the mock text ${text}`);
   }
   console.log(`${mode} build: ${maps.length} chunks from ${modules} modules; mock code found: ${found.size}`);
   for (const f of [...found].sort()) console.log(`  ${f}`);

@@ -1,5 +1,6 @@
 import { BusinessConflict, ProviderAborted } from '@/core/error/domain-error';
 import { ContentPageNotFound, UnauthenticatedMemberError } from '@/core/error/expected-failures';
+import { WithheldFailure } from '@/core/providers/private-state';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { type ObserverContext, provider } from '@/core/providers/providers';
 import { SentryProviderObserver } from './sentry-provider-observer';
@@ -18,6 +19,16 @@ describe('SentryProviderObserver.isExpectedFailure', () => {
     { name: 'a business conflict with code 999', error: new BusinessConflict(999, 'x'), expected: false },
     { name: 'a plain error', error: new Error('boom'), expected: false },
     { name: 'a thrown text', error: 'boom', expected: false },
+    {
+      name: "a private provider's signed-out read",
+      error: new WithheldFailure('memberDraft', new UnauthenticatedMemberError()),
+      expected: true,
+    },
+    {
+      name: "a private provider's business conflict with code 999",
+      error: new WithheldFailure('memberDraft', new BusinessConflict(999, 'x')),
+      expected: false,
+    },
   ])('is $expected for $name', ({ error, expected }) => {
     expect(SentryProviderObserver.isExpectedFailure(error)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { BusinessConflict, ProviderAborted } from '@/core/error/domain-error';
 import { reportProviderFailure } from '@/core/error/error-reporting';
 import { ContentPageNotFound, UnauthenticatedMemberError } from '@/core/error/expected-failures';
+import { WithheldFailure } from '@/core/providers/private-state';
 import { ProviderError } from '@/core/providers/provider-errors';
 import type { ObserverContext, ProviderObserver } from '@/core/providers/providers';
 
@@ -9,7 +10,10 @@ type Report = (error: unknown, providerTag: string) => void;
 // Sentry refuses tag values longer than this.
 const maxTagLength = 200;
 
-/** Reports providers that fail unexpectedly to error tracking, tagged with the provider. */
+/**
+ * Reports providers that fail unexpectedly to error tracking, tagged with the provider. A private
+ * provider's failure is reported as the container withholds it: its kind and the provider, nothing else.
+ */
 export class SentryProviderObserver implements ProviderObserver {
   constructor(private readonly report: Report = reportProviderFailure) {}
 
@@ -24,6 +28,8 @@ export class SentryProviderObserver implements ProviderObserver {
    */
   static isExpectedFailure(error: unknown): boolean {
     const cause = error instanceof ProviderError ? error.cause : error;
+    // A private provider's failure arrives withheld: asked about, never reported as it was.
+    if (cause instanceof WithheldFailure) return cause.matches(SentryProviderObserver.isExpectedFailure);
     if (cause instanceof UnauthenticatedMemberError) return true;
     if (cause instanceof ContentPageNotFound) return true;
     if (cause instanceof ProviderAborted) return true;

@@ -3,6 +3,7 @@
 
 import { AsyncData, AsyncError, type AsyncValue, loadingWithPrevious } from './async-value';
 import { type AsyncNotifier, bindNotifier, type Notifier } from './notifier';
+import { shownFailure, shownValue } from './private-state';
 import {
   asBox,
   type Box,
@@ -20,7 +21,6 @@ import {
   DuplicateOverrideError,
   ModifyDuringBuildError,
   ProviderError,
-  reportUncaught,
 } from './provider-errors';
 import type {
   AnyFamily,
@@ -241,13 +241,14 @@ export class ProviderContainer {
     this.markDependentsStale(el);
     this.notify(el, 'state', prev, next);
     if (next.ok) {
-      this.observe((o) => o.didUpdate?.(el.context, prev.ok ? prev.value : undefined, next.value));
+      const shownPrev = shownValue(el.provider, prev.ok ? prev.value : undefined);
+      const shownNext = shownValue(el.provider, next.value);
+      this.observe(el, (o) => o.didUpdate?.(el.context, shownPrev, shownNext));
       if (el.isAsync && (next.value as AsyncValue<unknown>).status === 'error') {
-        const error = (next.value as AsyncValue<unknown>).error;
-        this.observe((o) => o.didFail?.(el.context, error));
+        this.observeFailure(el, (next.value as AsyncValue<unknown>).error);
       }
     } else {
-      this.observe((o) => o.didFail?.(el.context, next.error));
+      this.observeFailure(el, next.error);
     }
   }
 
@@ -473,12 +474,11 @@ export class ProviderContainer {
     if (first) {
       el.box = next;
       el.versions.state++;
-      const added = next.ok ? next.value : undefined;
-      this.observe((o) => o.didAdd?.(el.context, added));
-      if (!next.ok) this.observe((o) => o.didFail?.(el.context, next.error));
+      const added = shownValue(el.provider, next.ok ? next.value : undefined);
+      this.observe(el, (o) => o.didAdd?.(el.context, added));
+      if (!next.ok) this.observeFailure(el, next.error);
       else if (el.isAsync && (next.value as AsyncValue<unknown>).status === 'error') {
-        const error = (next.value as AsyncValue<unknown>).error;
-        this.observe((o) => o.didFail?.(el.context, error));
+        this.observeFailure(el, (next.value as AsyncValue<unknown>).error);
       }
       return;
     }
@@ -493,20 +493,20 @@ export class ProviderContainer {
       s.closed = true;
       this.detachSub(s);
     }
-    this.runDisposers(ref);
+    this.runDisposers(el, ref);
     if (el.keepAliveLinks.size > 0) {
       el.keepAliveLinks.clear();
       this._scheduleCheck(el);
     }
   }
 
-  private runDisposers(ref: RefImpl): void {
+  private runDisposers(el: ProviderElement, ref: RefImpl): void {
     const fns = ref.disposers.splice(0);
     for (const fn of fns) {
       try {
         fn();
       } catch (e) {
-        reportUncaught(e);
+        el.reportUncaught(e);
       }
     }
   }
@@ -553,7 +553,7 @@ export class ProviderContainer {
         try {
           this.ensureFresh(el);
         } catch (e) {
-          reportUncaught(e);
+          el.reportUncaught(e);
         }
       }
     }
@@ -579,7 +579,7 @@ export class ProviderContainer {
       el.deferredInvalidate = true;
       return;
     }
-    if (el.ref) this.runDisposers(el.ref);
+    if (el.ref) this.runDisposers(el, el.ref);
     if (!el.forced) {
       el.forced = true;
       this.staleQueue.add(el);
@@ -608,25 +608,32 @@ export class ProviderContainer {
     try {
       if (next.ok) s.cb(prev, next.value);
       else if (s.onError) s.onError(next.error);
-      else reportUncaught(next.error);
+      else s.element.reportUncaught(next.error);
     } catch (e) {
-      reportUncaught(e);
+      // What a listener of private state throws may well quote it.
+      s.element.reportUncaught(e);
     } finally {
       this.writeGuard = saved;
     }
   }
 
-  private observe(fn: (o: ProviderObserver) => void): void {
+  /** Calls every observer about `el`; each sees a private instance's values as `withheldValue`. */
+  private observe(el: ProviderElement, fn: (o: ProviderObserver) => void): void {
     const saved = this.writeGuard;
     this.writeGuard = [];
     for (const o of this.observers) {
       try {
         fn(o);
       } catch (e) {
-        reportUncaught(e);
+        el.reportUncaught(e);
       }
     }
     this.writeGuard = saved;
+  }
+
+  private observeFailure(el: ProviderElement, error: unknown): void {
+    const shown = shownFailure(el.provider, error);
+    this.observe(el, (o) => o.didFail?.(el.context, shown));
   }
 
   private detachSub(s: Sub): void {
@@ -680,9 +687,9 @@ export class ProviderContainer {
     el.deps = new Map();
     el.held = new Set();
     for (const dep of deps) if (!dep.disposed && dep.listenerCount === 0) this._scheduleCheck(dep);
-    if (ref) this.runDisposers(ref);
+    if (ref) this.runDisposers(el, ref);
     el.keepAliveLinks.clear();
-    this.observe((o) => o.didDispose?.(el.context));
+    this.observe(el, (o) => o.didDispose?.(el.context));
     this.forget(el);
   }
 }

@@ -3,6 +3,7 @@
 
 import { AsyncLoading, type AsyncValue, asyncValueEquals, loadingWithPrevious } from './async-value';
 import { Notifier } from './notifier';
+import { shownFailure, shownValue } from './private-state';
 import type { ProviderContainer } from './provider-container';
 import {
   ContainerDisposedError,
@@ -161,8 +162,13 @@ export class ProviderElement {
       provider,
       kind: provider.kind,
       ...(provider.name !== undefined ? { name: provider.name } : {}),
-      ...(provider._family ? { arg: provider._family.arg } : {}),
+      ...(provider._family ? { arg: shownValue(provider, provider._family.arg) } : {}),
     };
+  }
+
+  /** Hands a failure nobody can catch to the host, withheld when this instance's state is private. */
+  reportUncaught(error: unknown): void {
+    reportUncaught(shownFailure(this.provider, error));
   }
 
   get listenerCount(): number {
@@ -252,7 +258,7 @@ export class ProviderElement {
       try {
         return this.notifier.updateShouldNotify(prev.value, next.value);
       } catch (e) {
-        reportUncaught(e);
+        this.reportUncaught(e);
         return true;
       }
     }

@@ -8,8 +8,10 @@ export class ProviderError extends Error {
   override readonly cause: unknown;
 
   constructor(provider: AnyProvider, cause: unknown) {
-    const what = cause instanceof Error ? cause.message : String(cause);
-    super(`${provider.name ?? provider.kind} failed: ${what}`, { cause });
+    const label = provider.name ?? provider.kind;
+    // A private provider's failure may quote its state: the text stays out, `cause` keeps it for the app.
+    const what = provider.private ? '' : `: ${cause instanceof Error ? cause.message : String(cause)}`;
+    super(`${label} failed${what}`, { cause });
     this.name = 'ProviderError';
     this.provider = provider;
     this.cause = cause;

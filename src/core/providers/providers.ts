@@ -5,11 +5,22 @@
 import type { AsyncValue } from './async-value';
 import { familyKey, frozenCopy } from './family-key';
 import type { AsyncNotifier, AsyncNotifierState, Notifier, NotifierState } from './notifier';
+import { withheldValue } from './private-state';
 import type { ProviderContainer } from './provider-container';
 
 export interface Options {
   name?: string;
   autoDispose?: boolean;
+  /**
+   * The state holds a member's personal data (names, documents, phones). Observers still hear of every
+   * add, update, failure and dispose, under the provider's name, but get `withheldValue` in place of its
+   * values and family argument, and a `WithheldFailure` (the failure's kind only) in place of a failure;
+   * so do the reports of failures nobody caught. A family member's name leaves out its argument. The
+   * app's own reads, watches and listeners see the state as ever. A provider that derives a value from
+   * private state is to be declared private too: the container cannot tell what a value was made of
+   * (it does withhold the failure a dependent rethrows from a private provider).
+   */
+  private?: boolean;
 }
 
 export type ProviderKind = 'provider' | 'futureProvider' | 'notifierProvider' | 'asyncNotifierProvider';
@@ -60,6 +71,10 @@ export interface ObserverContext {
   kind: ProviderKind;
 }
 
+/**
+ * Hears of every instance's lifecycle. For a provider declared `private`, `value`, `prev`, `next` and
+ * `c.arg` are `withheldValue` and `error` is a `WithheldFailure`.
+ */
 export interface ProviderObserver {
   didAdd?(c: ObserverContext, value: unknown): void;
   didUpdate?(c: ObserverContext, prev: unknown, next: unknown): void;
@@ -93,6 +108,7 @@ abstract class ProviderBase<T> implements Listenable<T> {
   abstract readonly kind: ProviderKind;
   readonly name: string | undefined;
   readonly autoDispose: boolean;
+  readonly private: boolean;
   readonly _facet = 'state' as const;
   declare readonly _valueType?: () => T;
   /** @internal */
@@ -103,6 +119,7 @@ abstract class ProviderBase<T> implements Listenable<T> {
     this.#recipe = recipe;
     this.name = o?.name;
     this.autoDispose = o?.autoDispose ?? false;
+    this.private = o?.private ?? false;
     this._family = family;
   }
 
@@ -172,6 +189,7 @@ export interface AnyProvider {
   readonly kind: ProviderKind;
   readonly name: string | undefined;
   readonly autoDispose: boolean;
+  readonly private: boolean;
   readonly arg: unknown;
   /** @internal */
   readonly _family: FamilyLink | undefined;
@@ -212,6 +230,7 @@ export class FamilyMembers {
 export interface FamilyCore {
   readonly name: string | undefined;
   readonly autoDispose: boolean;
+  readonly private: boolean;
   readonly members: FamilyMembers;
 }
 
@@ -275,6 +294,7 @@ function defineFactory<F>(shape: Shape, make: MakeProvider): F {
     const core: FamilyCore = {
       name: o?.name,
       autoDispose: o?.autoDispose ?? false,
+      private: o?.private ?? false,
       members: new FamilyMembers(),
     };
     const fam = (arg: unknown): AnyProvider => {
@@ -282,7 +302,9 @@ function defineFactory<F>(shape: Shape, make: MakeProvider): F {
       const existing = core.members.get(key);
       if (existing) return existing;
       const frozen = frozenCopy(arg);
-      const name = core.name === undefined ? undefined : `${core.name}(${key})`;
+      // The key shows the argument, which a private family keeps to itself like its state.
+      const name =
+        core.name === undefined ? undefined : `${core.name}(${core.private ? withheldValue : key})`;
       const member = make(memberRecipe(shape, fn, frozen), { ...o, name }, { family: self, arg: frozen });
       core.members.set(key, member);
       return member;

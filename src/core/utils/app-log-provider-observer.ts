@@ -9,7 +9,8 @@ export function providerLabel(context: ObserverContext): string {
 
 /**
  * Sends the container's lifecycle events and failures to the log console. Only names and events are
- * written, never a provider's value; failures are warnings, so they reach the browser console.
+ * written, never a provider's value; failures are warnings, so they reach the browser console. A private
+ * provider's failure arrives withheld (its kind only), so its line carries nothing of the state.
  */
 export class AppLogProviderObserver implements ProviderObserver {
   constructor(private readonly log: AppLog = appLog) {}

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { ResponseData } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
+import { mockGroupId, mockHeldOrderIdOf } from '@/shared/mock/mock-held-order';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { CheckoutContext } from '../domain/checkout-context';
 import { type CheckoutDraft, toCheckoutBody } from '../domain/checkout-draft';
@@ -17,6 +18,8 @@ import {
 } from './mock-checkout-backend';
 
 export interface CheckoutRepository {
+  /** The group a page opened without one books; the server has none. */
+  readonly standInGroupId?: string;
   context(groupId: string): Promise<CheckoutContext>;
   quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote>;
   /** Fails with `HeldOrderNotCreated` when the reply names no order. */
@@ -79,6 +82,8 @@ const holdMs = 30 * 60 * 1000;
 
 /** The checkout without a server; answers at once and records held orders in the mock order store. */
 export class MockCheckoutRepository implements CheckoutRepository {
+  readonly standInGroupId = mockGroupId;
+
   constructor(
     private readonly options: { readonly now?: () => Date; readonly store?: () => MockOrderStore } = {},
   ) {}
@@ -104,7 +109,7 @@ export class MockCheckoutRepository implements CheckoutRepository {
     if (quoteHash !== quote.quoteHash) throw new Error('QUOTE_CHANGED');
     const now = this.now();
     const result: HeldOrderResult = {
-      orderId: `mock-held-${draft.groupId}`,
+      orderId: mockHeldOrderIdOf(draft.groupId),
       orderNo: `APP-MOCK-${draft.groupId}`,
       status: 'HELD',
       expireTime: new Date(now.getTime() + holdMs),

@@ -3,7 +3,6 @@
 // draft, and the checks of the next step in their order.
 
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import {
   type CheckoutAgeThresholds,
   type CheckoutContext,
@@ -25,6 +24,7 @@ import {
 } from './checkout-draft';
 import { BookingAgeSegment, CheckoutCertCategory } from './checkout-enums';
 import { type CheckoutQuote, roomSurchargeLine } from './checkout-quote';
+import type { CheckoutRefusal } from './checkout-refusal';
 import {
   type CheckoutCapacityIssue,
   checkoutCapacityIssue,
@@ -386,17 +386,11 @@ export function birthdayMatchesSlot(
   return classified === null || classified === segment;
 }
 
-export type NextStepRefusal =
-  | { readonly kind: 'duplicate' }
-  | { readonly kind: 'capacity'; readonly issue: CheckoutCapacityIssue }
-  | { readonly kind: 'party'; readonly issue: PaxCombinationIssue }
-  | { readonly kind: 'insurance' }
-  | {
-      readonly kind: 'representative';
-      readonly slot: BookingTravellerDraft | null;
-      readonly position: number;
-    }
-  | { readonly kind: 'birthday' };
+/** The refusals of the next step. */
+export type NextStepRefusal = Extract<
+  CheckoutRefusal,
+  { readonly kind: 'duplicate' | 'capacity' | 'party' | 'insurance' | 'representative' | 'birthday' }
+>;
 
 /** The first check of the next step that the draft fails, in the checks' order; null when all pass. */
 export function nextStepRefusal(

@@ -345,12 +345,14 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
     this.store(this.withDefaultStandardRooms(recount(normalized)));
   }
 
-  /** The draft's held-order key, made and stored the first time; kept until the member changes the draft. */
-  ensureHeldIdempotencyKey(): string {
-    const draft = this.draft();
-    if (draft.orderIdempotencyKey !== null) return draft.orderIdempotencyKey;
-    const key = this.newKey();
-    this.state = copyDraft(draft, { orderIdempotencyKey: key });
+  /**
+   * The draft's held-order key, made and stored the first time; kept until the member changes the
+   * draft. Given the draft about to be held (the stored one, reconciled), stores that draft with its
+   * key in one change.
+   */
+  ensureHeldIdempotencyKey(draft: CheckoutDraft = this.draft()): string {
+    const key = draft.orderIdempotencyKey ?? this.newKey();
+    this.replace(copyDraft(draft, { orderIdempotencyKey: key }));
     return key;
   }
 

@@ -28,6 +28,12 @@ export const checkoutRepositoryProvider = provider<CheckoutRepository>(
   { name: 'checkoutRepositoryProvider' },
 );
 
+/** The group a checkout page opened without one shows: none, but the mock backend has its own. */
+export const checkoutStandInGroupProvider = provider<string | null>(
+  (ref) => ref.watch(checkoutRepositoryProvider).standInGroupId ?? null,
+  { name: 'checkoutStandInGroupProvider' },
+);
+
 /** The member's one booking draft (none until a booking starts). */
 export const checkoutDraftProvider = notifierProvider(() => new CheckoutDraftNotifier(), {
   name: 'checkoutDraftProvider',

@@ -7,7 +7,12 @@ import { completeAdult, draftOf } from '../data/checkout-draft-fixtures';
 import { checkoutContextWire, checkoutQuoteWire, heldOrderWire } from '../data/checkout-fixtures';
 import { readCheckoutQuote } from '../data/checkout-quote-reader';
 import type { CheckoutDraft } from './checkout-draft';
-import { checkoutContextProvider, checkoutDraftProvider } from './checkout-providers';
+import {
+  checkoutContextProvider,
+  checkoutDraftProvider,
+  checkoutQuoteDebounceProvider,
+  checkoutQuoteProvider,
+} from './checkout-providers';
 import { HeldOrderNotCreated } from './checkout-quote';
 import {
   canCreateHeldWithDraft,
@@ -16,7 +21,7 @@ import {
   selectedCoupon,
   selectedCouponCode,
 } from './fee-confirm';
-import { heldOrderProvider } from './held-order-notifier';
+import { type HeldOrderNotifier, heldOrderProvider } from './held-order-notifier';
 
 const server = installMswServer();
 
@@ -30,14 +35,21 @@ let container: ProviderContainer;
 let held: HeldRequest[];
 let subs: Subscription<unknown>[];
 let heldReplies: Array<() => Response>;
+let quoteWire: Record<string, unknown>;
+let contextWire: Record<string, unknown>;
 
 beforeEach(async () => {
   held = [];
   subs = [];
   heldReplies = [];
+  quoteWire = checkoutQuoteWire({ quoteHash: 'hash-1' });
+  contextWire = checkoutContextWire({ groupSummary: { remainingSeats: 8, receiptRemark: null } });
   server.use(
     http.get(`${TEST_API_BASE}/groups/9001/checkout/context`, () =>
-      HttpResponse.json({ code: 200, data: checkoutContextWire({ groupSummary: { remainingSeats: 8 } }) }),
+      HttpResponse.json({ code: 200, data: contextWire }),
+    ),
+    http.post(`${TEST_API_BASE}/groups/9001/checkout/quote-preview`, () =>
+      HttpResponse.json({ code: 200, data: quoteWire }),
     ),
     http.post(`${TEST_API_BASE}/groups/9001/checkout/held`, async ({ request }) => {
       const signed = (await checkSignature(request)).valid;
@@ -46,9 +58,14 @@ beforeEach(async () => {
       return (heldReplies.shift() ?? (() => HttpResponse.json({ code: 200, data: heldOrderWire() })))();
     }),
   );
-  container = new ProviderContainer({ overrides: signedClientSetup({ accessToken: 'tok-1' }).overrides });
+  container = new ProviderContainer({
+    overrides: [
+      ...signedClientSetup({ accessToken: 'tok-1' }).overrides,
+      checkoutQuoteDebounceProvider.overrideWithValue(0),
+    ],
+  });
   subs.push(container.listen(checkoutContextProvider('9001'), () => {}) as Subscription<unknown>);
-  subs.push(container.listen(heldOrderProvider, () => {}) as Subscription<unknown>);
+  subs.push(container.listen(heldOrderProvider('9001'), () => {}) as Subscription<unknown>);
   await container.read(checkoutContextProvider('9001').future);
 });
 afterEach(() => {
@@ -57,32 +74,71 @@ afterEach(() => {
 });
 
 const rep = completeAdult('a1', { representative: true });
-const quote = readCheckoutQuote(checkoutQuoteWire({ quoteHash: 'hash-1' }));
-const store = (draft: CheckoutDraft) => {
-  container.read(checkoutDraftProvider.notifier).start('9001');
-  container.read(checkoutDraftProvider.notifier).replace(draft);
+const notifier = () => container.read(heldOrderProvider('9001').notifier);
+
+/** Stores the draft as it is, as the fee page shows it, and waits for its quote, as the page does. */
+async function show(draft: CheckoutDraft | null) {
+  container.read(checkoutDraftProvider.notifier).state = draft;
+  await priced();
+}
+
+/** Waits for the quote of the stored draft, which the page watches while it is shown. */
+async function priced() {
+  const draft = container.read(checkoutDraftProvider);
+  if (draft === null) return;
+  subs.push(container.listen(checkoutQuoteProvider(draft), () => {}) as Subscription<unknown>);
+  await container.read(checkoutQuoteProvider(draft).future);
+}
+
+const created = {
+  kind: 'done',
+  value: { kind: 'created', paymentLocation: '/orders/900000000000000123/payment?origin=checkout' },
 };
-const create = () => container.read(heldOrderProvider.notifier).createHeld(draftOf([rep]), quote);
 
 describe('held order', () => {
   it('pushes the payment page of the new order with the checkout origin', async () => {
-    store(draftOf([rep]));
-    const outcome = await create();
-    expect(outcome).toEqual({
-      kind: 'done',
-      value: { kind: 'created', paymentLocation: '/orders/900000000000000123/payment?origin=checkout' },
-    });
+    await show(draftOf([rep]));
+    expect(await notifier().startPayment()).toEqual(created);
     expect(held).toEqual([{ key: expect.any(String), hash: 'hash-1', signed: true }]);
   });
 
+  it('stops at the pre-departure notice, its line breaks made one, and creates on its confirm', async () => {
+    contextWire = checkoutContextWire({ groupSummary: { remainingSeats: 8, receiptRemark: 'A\r\nB\rC' } });
+    container.invalidate(checkoutContextProvider('9001'));
+    await container.read(checkoutContextProvider('9001').future);
+    await show(draftOf([rep]));
+    expect(await notifier().startPayment()).toEqual({
+      kind: 'done',
+      value: { kind: 'notice', remark: 'A\nB\nC' },
+    });
+    expect(held).toHaveLength(0);
+    expect(await notifier().createHeld()).toEqual(created);
+    expect(held).toHaveLength(1);
+  });
+
+  it('stores the reconciled draft and its key in one change before sending', async () => {
+    await show(draftOf([rep]));
+    const changes: Array<string | null | undefined> = [];
+    subs.push(
+      container.listen(checkoutDraftProvider, (_prev, next) =>
+        changes.push(next?.orderIdempotencyKey),
+      ) as Subscription<unknown>,
+    );
+    await notifier().createHeld();
+    expect(changes).toEqual([held[0]?.key]);
+    expect(container.read(checkoutDraftProvider)?.orderIdempotencyKey).toBe(held[0]?.key);
+  });
+
   it('sends the same key again after a failure, and a new one after a coupon change', async () => {
-    store(draftOf([rep]));
+    await show(draftOf([rep]));
     heldReplies.push(() => HttpResponse.json({ code: 6947, message: 'no number' }));
-    const failed = await create();
+    const failed = await notifier().createHeld();
     expect(failed.kind).toBe('failed');
-    await create();
+    await priced();
+    await notifier().createHeld();
     container.read(checkoutDraftProvider.notifier).selectCouponCode('WELCOME100');
-    await create();
+    await priced();
+    await notifier().createHeld();
     const [first, second, third] = held.map((h) => h.key);
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).toBe(first);
@@ -90,57 +146,78 @@ describe('held order', () => {
   });
 
   it('treats a reply without an order id as a failed creation', async () => {
-    store(draftOf([rep]));
+    await show(draftOf([rep]));
     heldReplies.push(() => HttpResponse.json({ code: 200, data: { status: 'HELD' } }));
-    const outcome = await create();
+    const outcome = await notifier().createHeld();
     expect(outcome.kind === 'failed' && outcome.error).toBeInstanceOf(HeldOrderNotCreated);
   });
 
   it('starts one creation for a double press', async () => {
-    store(draftOf([rep]));
-    const [a, b] = await Promise.all([create(), create()]);
+    await show(draftOf([rep]));
+    const [a, b] = await Promise.all([notifier().startPayment(), notifier().startPayment()]);
     expect([a.kind, b.kind]).toEqual(['done', 'busy']);
     expect(held).toHaveLength(1);
   });
 
+  it('sends nothing while the draft as it stands is not priced yet', async () => {
+    await show(draftOf([rep]));
+    container.read(checkoutDraftProvider.notifier).selectCouponCode(null);
+    expect(await notifier().createHeld()).toEqual({ kind: 'done', value: { kind: 'notReady' } });
+    expect(held).toHaveLength(0);
+  });
+
+  const surcharge = { lines: [{ extraCode: 'ID', appCategory: 'identity_surcharge' }] };
+  const noPlan = { insuranceChoices: [{ travellerClientKey: 'a1', extraCode: null, selected: false }] };
+  const passport = completeAdult('a1', { representative: true, certCategory: 'passport' });
+  // Each refusal once, for the press ("start") and for the creation behind the notice ("create"):
+  // the press checks the facts and the representative before the notice, the creation everything.
   it.each([
-    {
-      name: 'a blocked quote',
-      draft: draftOf([rep]),
-      quote: readCheckoutQuote(checkoutQuoteWire({ blockPayment: true })),
-      step: 'blocked',
-    },
+    { name: 'a blocked quote', draft: draftOf([rep]), quote: { blockPayment: true }, create: 'blocked' },
     {
       name: 'a party of one child',
-      draft: draftOf([completeAdult('c1', { ageSegment: 'child' })]),
-      quote,
-      step: 'party',
+      draft: draftOf([completeAdult('c1', { ageSegment: 'child', representative: true })]),
+      create: 'party',
     },
     {
       name: 'a missing plan without the risk acknowledged',
-      draft: draftOf([rep], {
-        insuranceChoices: [{ travellerClientKey: 'a1', extraCode: null, selected: false }],
-      }),
-      quote,
-      step: 'insurance',
+      draft: draftOf([rep], noPlan),
+      create: 'insurance',
+    },
+    {
+      name: 'missing identity facts',
+      draft: draftOf([passport]),
+      quote: surcharge,
+      start: 'identity',
+      create: 'identity',
     },
     {
       name: 'no representative',
       draft: draftOf([completeAdult('a1', { certNumber: 'B2' })]),
-      quote,
-      step: 'incomplete',
+      start: 'incomplete',
+      create: 'incomplete',
     },
-  ])('refuses $name before asking the server', async ({ draft, quote: q, step }) => {
-    container.read(checkoutDraftProvider.notifier).start('9001');
-    // Stored as it is, so the refusal sees exactly this draft.
-    container.read(checkoutDraftProvider.notifier).state = draft;
-    const outcome = await container.read(heldOrderProvider.notifier).createHeld(draft, q);
-    expect(outcome.kind === 'done' && outcome.value.kind).toBe(step);
+    { name: 'no stored draft', draft: null, start: 'incomplete' },
+  ])('refuses $name before asking the server', async ({ draft, quote: wire, start, create }) => {
+    if (wire !== undefined) quoteWire = checkoutQuoteWire({ quoteHash: 'hash-1', ...wire });
+    await show(draft);
+    const refusalOf = (o: Awaited<ReturnType<HeldOrderNotifier['createHeld']>>) =>
+      o.kind === 'done' && o.value.kind === 'refused' ? o.value.refusal.kind : undefined;
+    if (start !== undefined) expect(refusalOf(await notifier().startPayment())).toBe(start);
+    if (create !== undefined) expect(refusalOf(await notifier().createHeld())).toBe(create);
     expect(held).toHaveLength(0);
+  });
+
+  it('sends a draft without travellers back to its booking form', async () => {
+    await show(draftOf([]));
+    expect(await notifier().createHeld()).toEqual({
+      kind: 'done',
+      value: { kind: 'noTravellers', bookingLocation: '/groups/9001/booking' },
+    });
   });
 });
 
 describe('fee confirmation rules', () => {
+  const quote = readCheckoutQuote(checkoutQuoteWire({ quoteHash: 'hash-1' }));
   const surcharge = readCheckoutQuote(
     checkoutQuoteWire({ lines: [{ extraCode: 'ID', appCategory: 'identity_surcharge' }] }),
   );

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { readCheckoutContext } from '../data/checkout-context-reader';
-import { draftOf, traveller } from '../data/checkout-draft-fixtures';
+import { completeAdult, draftOf, traveller } from '../data/checkout-draft-fixtures';
 import { checkoutContextWire } from '../data/checkout-fixtures';
 import type { CheckoutRepository } from '../data/checkout-repository';
 import { mockQuotePreview } from '../data/mock-checkout-backend';
@@ -101,5 +101,28 @@ describe('group booking page', () => {
     await act(async () => own.open());
     await waitFor(() => expect(within(topPage()).getAllByRole('tab')).toHaveLength(3));
     expect(counts(mine.container)).toEqual([3, 0]);
+  });
+
+  it('tells the first check the next step fails, and opens the fee page once the draft passes', async () => {
+    const repository = new GatedRepository();
+    const { user, shown, container } = await openCheckoutPage('/groups/9001/booking', {
+      repository,
+      draft: draftOf([traveller('a1', 'adult', { representative: true, chineseName: '陳大文' })]),
+      overrides: zeroDebounce,
+    });
+    await act(async () => repository.open());
+    const next = await within(topPage()).findByRole('button', { name: 'Next: confirm fees' });
+    await user.click(next);
+    expect(
+      await screen.findByText(/^Please complete .*Gender.* for representative 陳大文$/),
+    ).toBeInTheDocument();
+    expect(shown()).toBe('/groups/9001/booking');
+    act(() =>
+      container
+        .read(checkoutDraftProvider.notifier)
+        .replace(draftOf([completeAdult('a1', { representative: true })])),
+    );
+    await user.click(next);
+    await waitFor(() => expect(shown()).toBe('/groups/9001/fee-confirm'));
   });
 });

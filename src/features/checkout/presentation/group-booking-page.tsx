@@ -3,7 +3,6 @@
 // the page for a missing group.
 
 import { useEffect, useRef } from 'react';
-import { AppEnv } from '@/core/config/app-env';
 import { useContainer, useListen, useWatch } from '@/core/providers/react';
 import type { BookingCounts } from '@/core/router/route-args';
 import { useAppRouter, usePageBackBlocker } from '@/core/router/use-app-router';
@@ -15,17 +14,20 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { routeCountsCapacityIssue } from '../domain/booking-form';
 import type { CheckoutGroupSummary } from '../domain/checkout-context';
 import { newCheckoutDraft } from '../domain/checkout-draft';
-import { checkoutContextProvider, checkoutDraftProvider } from '../domain/checkout-providers';
+import {
+  checkoutContextProvider,
+  checkoutDraftProvider,
+  checkoutStandInGroupProvider,
+} from '../domain/checkout-providers';
 import styles from './booking/booking.module.css';
 import { useBookingActions } from './booking/booking-actions';
 import { BookingBody } from './booking/booking-body';
 import { ErrorOutlineIcon } from './booking/booking-icons';
 
-/** The group the page books: the route's, or under the mock backend the mock group when it has none. */
-export function effectiveBookingGroupId(groupId: string | undefined, mockBacked: boolean): string | null {
+/** The group the page books: the route's, else the backend's own group when it has one (the mock). */
+export function effectiveBookingGroupId(groupId: string | undefined, standIn: string | null): string | null {
   const trimmed = (groupId ?? '').trim();
-  if (trimmed !== '') return trimmed;
-  return mockBacked ? '9001' : null;
+  return trimmed !== '' ? trimmed : standIn;
 }
 
 function capacityText(
@@ -60,8 +62,7 @@ export function GroupBookingPage({ groupId: routeGroupId, counts }: GroupBooking
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const mockBacked = AppEnv.useMockFor('checkout');
-  const groupId = effectiveBookingGroupId(routeGroupId, mockBacked);
+  const groupId = effectiveBookingGroupId(routeGroupId, useWatch(checkoutStandInGroupProvider));
   const mounted = useRef(true);
   const isShown = () => mounted.current;
   const pendingRouteCounts = useRef(false);

@@ -123,6 +123,46 @@ describe('fee confirmation page', () => {
     expect(repository.held).toEqual([{ key: expect.stringMatching(/^[0-9a-f-]{36}$/), hash: 'with-coupon' }]);
   });
 
+  it('shows the pre-departure notice first and holds the order once it is acknowledged', async () => {
+    const repository = new ScriptedRepository(
+      {},
+      { groupSummary: { receiptRemark: 'Meet at 7.\r\nBring ID.', remainingSeats: 8 } },
+    );
+    const { user, shown } = await openCheckoutPage('/groups/9001/fee-confirm', {
+      repository,
+      draft: draftOf([rep]),
+      overrides: zeroDebounce,
+    });
+    const pay = await within(topPage()).findByRole('button', { name: 'Confirm and pay' });
+    await waitFor(() => expect(pay).toBeEnabled());
+    await user.click(pay);
+    const sheet = await screen.findByRole('dialog', { name: 'Pre-departure notice' });
+    expect(sheet).toHaveTextContent('Meet at 7.');
+    const confirm = within(sheet).getByRole('button', { name: 'Confirm and continue to payment' });
+    expect(confirm).toBeDisabled();
+    expect(repository.held).toHaveLength(0);
+    await user.click(
+      within(sheet).getByRole('checkbox', { name: 'I have read and understood the notice above' }),
+    );
+    await user.click(confirm);
+    await waitFor(() => expect(shown()).toBe('/orders/o-1/payment?origin=checkout'));
+    expect(repository.held).toHaveLength(1);
+  });
+
+  it('tells an incomplete representative instead of holding the order', async () => {
+    const repository = new ScriptedRepository();
+    const { user } = await openCheckoutPage('/groups/9001/fee-confirm', {
+      repository,
+      draft: draftOf([completeAdult('a1', { representative: true, phone: null })]),
+      overrides: zeroDebounce,
+    });
+    const pay = await within(topPage()).findByRole('button', { name: 'Confirm and pay' });
+    await waitFor(() => expect(pay).toBeEnabled());
+    await user.click(pay);
+    expect(await screen.findByText('Traveller details are incomplete.')).toBeInTheDocument();
+    expect(repository.held).toHaveLength(0);
+  });
+
   it('keeps the previous amounts after a coupon change and waits for the new quote before paying', async () => {
     const repository = new ScriptedRepository();
     const { user, container } = await openCheckoutPage('/groups/9001/fee-confirm', {

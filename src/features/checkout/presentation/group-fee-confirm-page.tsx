@@ -2,7 +2,7 @@
 // the coupon; "Confirm and pay" has the server hold the order and opens its payment page.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppEnv } from '@/core/config/app-env';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useListen, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageBackBlocker } from '@/core/router/use-app-router';
@@ -11,7 +11,6 @@ import { Formatters } from '@/core/utils/formatters';
 import { lineDetailProvider } from '@/features/lines/domain/line-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { CouponSection } from '@/shared/widgets/order-flow/coupon-section';
@@ -45,22 +44,17 @@ import {
   checkoutContextProvider,
   checkoutDraftProvider,
   checkoutQuoteProvider,
+  checkoutStandInGroupProvider,
   promotionAvailabilityProvider,
 } from '../domain/checkout-providers';
 import type { CheckoutQuote } from '../domain/checkout-quote';
 import { checkoutCapacityWarning, draftTravellersComplete } from '../domain/checkout-rules';
-import {
-  canCreateHeldWithDraft,
-  identityFactsMissing,
-  quoteIsPayable,
-  selectedCoupon,
-  selectedCouponCode,
-  shownQuote,
-} from '../domain/fee-confirm';
+import { quoteIsPayable, selectedCoupon, selectedCouponCode, shownQuote } from '../domain/fee-confirm';
 import { type HeldOrderStep, heldOrderProvider } from '../domain/held-order-notifier';
 import styles from './booking/booking.module.css';
 import { ErrorOutlineIcon } from './booking/booking-icons';
 import { CheckoutFlowNotice } from './checkout-notices';
+import { checkoutRefusalText } from './checkout-refusal-text';
 import { hkd, SelectedItemsCard } from './fee-confirm/traveller-confirm-blocks';
 import { CheckoutFeeDetailsCard } from './widgets/checkout-fee-details-card';
 
@@ -109,17 +103,19 @@ function MissingFeeDraftPage({
 }
 
 function NoticeSheetBody({
+  groupId,
   remark,
   onConfirm,
   onClose,
 }: {
+  readonly groupId: string;
   readonly remark: string;
   readonly onConfirm: () => void;
   readonly onClose: () => void;
 }) {
   const l10n = useL10n();
   const [acknowledged, setAcknowledged] = useState(false);
-  const creating = useWatch(heldOrderProvider).creating;
+  const creating = useWatch(heldOrderProvider(groupId)).creating;
   return (
     <OrderFlowNoticeSheet
       title={l10n.feeNoticeTitle}
@@ -144,12 +140,11 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const mockBacked = AppEnv.useMockFor('checkout');
+  const standInGroup = useWatch(checkoutStandInGroupProvider);
   const routeGroup = routeGroupId.trim() === '' ? null : routeGroupId;
   const mounted = useRef(true);
   const lastQuote = useRef<CheckoutQuote | null>(null);
   const [couponTouched, setCouponTouched] = useState(false);
-  const held = useWatch(heldOrderProvider);
 
   useEffect(() => {
     mounted.current = true;
@@ -160,9 +155,11 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
   }, []);
 
   const stored = useWatch(checkoutDraftProvider);
-  // Only the mock backend shows an empty draft of its own; it is never stored.
-  const draft: CheckoutDraft | null = stored ?? (mockBacked ? newCheckoutDraft(routeGroup ?? '9001') : null);
-  const draftGroup = draft?.groupId ?? routeGroup ?? '9001';
+  // Only a backend with a group of its own (the mock) shows an empty draft; it is never stored.
+  const draft: CheckoutDraft | null =
+    stored ?? (standInGroup === null ? null : newCheckoutDraft(routeGroup ?? standInGroup));
+  const draftGroup = draft?.groupId ?? routeGroup ?? standInGroup ?? '';
+  const held = useWatch(heldOrderProvider(draftGroup));
   const quoteProvider = checkoutQuoteProvider(draft ?? newCheckoutDraft(draftGroup));
   const contextEntry = useWatch(checkoutContextProvider(draftGroup));
   const quoteEntry = useWatch(quoteProvider);
@@ -214,82 +211,46 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
     container.read(checkoutDraftProvider.notifier).selectCouponCode(code);
   };
 
-  const createHeld = async (shownDraft: CheckoutDraft, shown: CheckoutQuote) => {
-    const outcome = await container.read(heldOrderProvider.notifier).createHeld(shownDraft, shown);
-    if (!mounted.current) return;
-    if (outcome.kind === 'busy') return;
+  const heldOrder = () => container.read(heldOrderProvider(draft.groupId).notifier);
+
+  const pay = async (step: Promise<ActionOutcome<HeldOrderStep>>) => {
+    const outcome = await step;
+    if (!mounted.current || outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') {
-      if (isGroupAlreadyDeparted(outcome.error)) container.invalidate(lineDetailProvider);
       Toast.error(checkoutHeldErrorMessage(outcome.error, l10n));
       return;
     }
-    showStep(outcome.value);
-  };
-
-  const showStep = (step: HeldOrderStep) => {
-    switch (step.kind) {
+    const next = outcome.value;
+    switch (next.kind) {
       case 'created':
-        void router.push(step.paymentLocation);
+        void router.push(next.paymentLocation);
         return;
-      case 'blocked':
-        Toast.error(l10n.feeReviewBlocked);
+      case 'notice':
+        void AppBottomSheet.show<void>(
+          (control) => (
+            <NoticeSheetBody
+              groupId={draft.groupId}
+              remark={next.remark}
+              onClose={() => control.dismiss()}
+              onConfirm={() => {
+                control.dismiss();
+                void pay(heldOrder().createHeld());
+              }}
+            />
+          ),
+          { label: l10n.feeNoticeTitle, testId: 'fee-confirm-notice-sheet' },
+        );
         return;
       case 'noTravellers':
         Toast.error(l10n.feeFillTravellersFirst);
-        void router.go(step.bookingLocation);
+        void router.go(next.bookingLocation);
         return;
-      case 'party':
-        Toast.error(PaxCombinationLocalization.message(step.issue, l10n));
+      case 'notReady':
         return;
-      case 'noContext':
-        return;
-      case 'capacity':
-        Toast.error(
-          step.issue.kind === 'soldOut'
-            ? l10n.checkoutCapacityFull
-            : l10n.checkoutCapacityTooFew(step.issue.remaining),
-        );
-        return;
-      case 'insurance':
-        Toast.error(l10n.bookingInsuranceNeedsChoice);
-        return;
-      case 'identity':
-        Toast.error(l10n.checkoutIdentitySurchargeMissing);
-        return;
-      case 'incomplete':
-        Toast.error(l10n.checkoutTravellerIncomplete);
+      case 'refused':
+        Toast.error(checkoutRefusalText(l10n, next.refusal));
         return;
     }
-  };
-
-  const startPayment = (shownDraft: CheckoutDraft, shown: CheckoutQuote, remark: string | null) => {
-    if (container.read(heldOrderProvider).creating) return;
-    if (identityFactsMissing(shownDraft, shown)) {
-      Toast.error(l10n.checkoutIdentitySurchargeMissing);
-      return;
-    }
-    if (!canCreateHeldWithDraft(shownDraft, shown)) {
-      Toast.error(l10n.checkoutTravellerIncomplete);
-      return;
-    }
-    if (remark !== null && remark.trim() !== '') {
-      const normalized = remark.replaceAll('\r\n', '\n').replaceAll('\r', '\n');
-      void AppBottomSheet.show<void>(
-        (control) => (
-          <NoticeSheetBody
-            remark={normalized}
-            onClose={() => control.dismiss()}
-            onConfirm={() => {
-              control.dismiss();
-              void createHeld(shownDraft, shown);
-            }}
-          />
-        ),
-        { label: l10n.feeNoticeTitle, testId: 'fee-confirm-notice-sheet' },
-      );
-      return;
-    }
-    void createHeld(shownDraft, shown);
   };
 
   let body: ReactNode;
@@ -327,7 +288,7 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
         couponTouched={couponTouched}
         onSelectCoupon={selectCouponCode}
         onReturnModify={() => backToBooking(draft.groupId)}
-        onPay={() => startPayment(draft, quote, context.groupSummary.receiptRemark)}
+        onPay={() => void pay(heldOrder().startPayment())}
       />
     );
   }

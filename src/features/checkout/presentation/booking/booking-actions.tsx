@@ -1,67 +1,28 @@
-// What the booking form does on the member's taps: party counts, rooms, insurance, requests, field
-// edits, phone and representative, birthdays, removal, adding and importing travellers, and the next
-// step. Every change ends in the draft notifier; every action that waits (a sheet, a dialog, a load)
-// re-checks afterwards that the page, the group and the slot are still the ones it acted on.
+// What the booking form does on the member's taps: the sheets and dialogs that ask first, then the
+// form's flow (`BookingFormNotifier`), whose outcome is told here. Every action that waits on a sheet
+// or a dialog checks afterwards that the page is still shown.
 
-import { useRef, useState } from 'react';
-import { useContainer } from '@/core/providers/react';
-import { AppRoutes } from '@/core/router/app-routes';
+import { useState } from 'react';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
+import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
-import { localizedList } from '@/core/utils/formatters';
-import { type CalendarDate, hktToday } from '@/core/utils/hk-clock';
-import { newId } from '@/core/utils/new-id';
-import type { Traveler } from '@/features/travelers/domain/traveler';
-import { travelerRepositoryProvider } from '@/features/travelers/domain/traveler-providers';
+import { hktToday } from '@/core/utils/hk-clock';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
-import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
-import {
-  hasCompleteTravellers,
-  missingRepresentativeFields,
-  nextStepRefusal,
-  type RepresentativeField,
-  replaceTravellerAndSelections,
-  slotFromSavedTraveller,
-  upsertTraveller as upsertInDraft,
-  withInsuranceChoices,
-  withRoomChoice,
-} from '../../domain/booking-form';
-import {
-  type CheckoutAgeThresholds,
-  type CheckoutContext,
-  classifyAgeSegment,
-  type InsuranceOption,
-  type SavedTravellerSummary,
-} from '../../domain/checkout-context';
-import {
-  adultSlotCount,
-  type BookingTravellerDraft,
-  type CheckoutDraft,
-  checkoutDraftEquals,
-  childSlotCount,
-  copyDraft,
-  copyTraveller,
-  infantSlotCount,
-  type RoomSelectionOption,
-  roomChoiceFromOption,
-  travellerEquals,
-} from '../../domain/checkout-draft';
+import { type BookingEdit, bookingFormProvider } from '../../domain/booking-form-notifier';
+import type { CheckoutContext, InsuranceOption, SavedTravellerSummary } from '../../domain/checkout-context';
+import type { BookingTravellerDraft, CheckoutDraft, RoomSelectionOption } from '../../domain/checkout-draft';
 import type { BookingAgeSegment } from '../../domain/checkout-enums';
-import { checkoutContextProvider, checkoutDraftProvider } from '../../domain/checkout-providers';
-import {
-  canRemoveBookingTraveller,
-  checkoutCapacityWarning,
-  checkoutCertExpiryNeedsWarning,
-  checkoutTravellerChangeIssue,
-  hasDuplicateTravellerIdentity,
-} from '../../domain/checkout-rules';
+import { checkoutDraftProvider } from '../../domain/checkout-providers';
+import { canRemoveBookingTraveller } from '../../domain/checkout-rules';
+import { checkoutRefusalText } from '../checkout-refusal-text';
 import styles from './booking.module.css';
-import { ageSegmentLabel, travellerDisplayName } from './booking-labels';
+import { ageSegmentLabel } from './booking-labels';
 import { showCommonTravellerSheet } from './common-traveller-sheet';
 import { RoomRulesSheet } from './room-rules-sheet';
 import { parseSlashDate } from './traveller-card';
@@ -105,217 +66,42 @@ function blurFocus(): void {
     document.activeElement.blur();
 }
 
-const fieldTextKeys: Readonly<Record<RepresentativeField, keyof AppLocalizations>> = {
-  name: 'bookingFieldName',
-  gender: 'bookingFieldGender',
-  docType: 'bookingFieldDocType',
-  docNumber: 'bookingFieldDocNumber',
-  passportCountry: 'bookingFieldPassportCountry',
-  birthday: 'bookingFieldBirthday',
-  phone: 'bookingFieldPhone',
-};
-
-/** The notice for a missing or incomplete representative. */
-export function representativeGuardMessage(
-  l10n: AppLocalizations,
-  slot: BookingTravellerDraft | null,
-  position: number,
-): string {
-  if (slot === null) return l10n.bookingRepresentativeGeneral;
-  const missing = missingRepresentativeFields(slot).map((field) => l10n[fieldTextKeys[field]] as string);
-  if (missing.length === 0) return l10n.bookingRepresentativeGeneral;
-  return l10n.bookingRepresentativeFields(
-    localizedList(l10n, missing),
-    travellerDisplayName(l10n, slot, position),
-  );
-}
-
-export interface BookingPageState {
-  readonly expandedInsuranceKeys: ReadonlySet<string>;
-}
-
 /**
  * The page's actions over the draft. `groupId` is the page's effective group; `isShown` tells
- * whether the page is still mounted when an awaited step returns.
+ * whether the page is still mounted when a sheet or a dialog returns.
  */
 export function useBookingActions(groupId: string, l10n: AppLocalizations, isShown: () => boolean) {
   const container = useContainer();
   const router = useAppRouter();
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
-  const phoneStash = useRef(new Map<string, string>());
-  const submitting = useRef(false);
-
+  const form = useWatch(bookingFormProvider(groupId));
+  const flow = () => container.read(bookingFormProvider(groupId).notifier);
   const draft = (): CheckoutDraft | null => container.read(checkoutDraftProvider);
-  const notifier = () => container.read(checkoutDraftProvider.notifier);
-  const replaceDraft = (next: CheckoutDraft) =>
-    notifier().replace(copyDraft(next, { orderIdempotencyKey: null }));
-  const contextOf = (gid: string): CheckoutContext | null => {
-    const entry = container.read(checkoutContextProvider(gid));
-    return entry.hasValue && !entry.hasError ? (entry.value ?? null) : null;
-  };
-  const rulesGroup = () => draft()?.groupId ?? groupId;
-  const ageRules = (): CheckoutAgeThresholds | null => contextOf(rulesGroup())?.ageThresholds ?? null;
-  const departDate = (): CalendarDate | null => contextOf(rulesGroup())?.groupSummary.departDate ?? null;
   const travellerByKey = (key: string) => draft()?.travellers.find((t) => t.clientKey === key) ?? null;
-  const showIssue = (issue: Parameters<typeof PaxCombinationLocalization.message>[0]) =>
-    Toast.error(PaxCombinationLocalization.message(issue, l10n));
 
-  const blockDuplicates = (slots: readonly BookingTravellerDraft[]): boolean => {
-    if (!hasDuplicateTravellerIdentity(slots)) return false;
-    Toast.error(l10n.checkoutRepeatedTraveller);
-    return true;
-  };
-
-  const blockTravellerChange = (
-    d: CheckoutDraft,
-    from: BookingAgeSegment | null,
-    to: BookingAgeSegment | null,
-    allowImprovement = true,
-  ): boolean => {
-    const issue = checkoutTravellerChangeIssue(d, from, to, allowImprovement);
-    if (issue === null) return false;
-    showIssue(issue);
-    return true;
-  };
-
-  const canAddPassengers = (d: CheckoutDraft, step: number): boolean => {
-    if (step <= 0) return true;
-    const context = contextOf(d.groupId);
-    if (context === null) return false;
-    const warning = checkoutCapacityWarning(context.groupSummary, d.travellers.length + step, l10n);
-    if (warning === null) return true;
-    Toast.error(warning);
-    return false;
-  };
-
-  const prunePhoneStashToLiveSlots = () => {
-    const d = draft();
-    if (!d) return;
-    const live = new Set(d.travellers.map((t) => t.clientKey));
-    for (const key of [...phoneStash.current.keys()]) if (!live.has(key)) phoneStash.current.delete(key);
-    setExpanded((keys) =>
-      [...keys].every((k) => live.has(k)) ? keys : new Set([...keys].filter((k) => live.has(k))),
-    );
-  };
-
-  const upsertTraveller = (slot: BookingTravellerDraft) => {
-    const d = draft();
-    if (!d) return;
-    const result = upsertInDraft(d, slot, departDate());
-    if (result.expiryWarning) Toast.error(l10n.bookingCertExpiryWarning);
-    replaceDraft(result.draft);
-  };
-
-  const setPhoneUnavailable = (slot: BookingTravellerDraft, ticked: boolean) => {
-    if (ticked) {
-      const phone = (slot.phone ?? '').trim();
-      if (phone !== '') phoneStash.current.set(slot.clientKey, phone);
-      upsertTraveller(copyTraveller(slot, { phoneUnavailable: true, phone: null }));
-      return;
-    }
-    const stashed = phoneStash.current.get(slot.clientKey);
-    phoneStash.current.delete(slot.clientKey);
-    upsertTraveller(copyTraveller(slot, { phoneUnavailable: false, phone: stashed ?? slot.phone }));
-  };
-
-  const unlockRepresentativePhone = () => {
-    const rep = draft()?.travellers.find((t) => t.representative && t.phoneUnavailable);
-    if (rep) setPhoneUnavailable(rep, false);
-  };
-
-  const restorePhone = (slot: BookingTravellerDraft): string | null => {
-    const stashed = phoneStash.current.get(slot.clientKey);
-    phoneStash.current.delete(slot.clientKey);
-    return stashed ?? slot.phone;
-  };
-
-  const adjustSegmentCount = (segment: BookingAgeSegment, step: number): boolean => {
-    const d = draft();
-    if (!d || !canAddPassengers(d, step)) return false;
-    const counts = { adult: adultSlotCount(d), child: childSlotCount(d), infant: infantSlotCount(d) };
-    counts[segment] += step;
-    const issue = notifier().setPassengerCounts(counts.adult, counts.infant, counts.child);
-    if (issue !== null) {
-      showIssue(issue);
+  /** Tells an outcome; true when the draft took the change. */
+  const tell = (outcome: ActionOutcome<BookingEdit>): boolean => {
+    if (outcome.kind === 'failed') {
+      // The saved traveller could not be loaded, so it cannot be imported either.
+      Toast.error(l10n.bookingImportLoadFailed);
+      Toast.error(l10n.bookingImportIncomplete);
       return false;
     }
-    prunePhoneStashToLiveSlots();
-    unlockRepresentativePhone();
-    return true;
+    if (outcome.kind !== 'done') return false;
+    const edit = outcome.value;
+    if (edit.kind === 'refused') Toast.error(checkoutRefusalText(l10n, edit.refusal));
+    if (edit.kind === 'applied' && edit.expiryWarning) Toast.error(l10n.bookingCertExpiryWarning);
+    return edit.kind === 'applied';
   };
 
-  const segmentForBirthday = (birthday: CalendarDate | null): BookingAgeSegment | null => {
-    const rules = ageRules();
-    const departure = departDate();
-    if (rules === null || departure === null) {
-      const gid = draft()?.groupId;
-      if (gid) container.invalidate(checkoutContextProvider(gid));
-      Toast.error(l10n.bookingAgeRulesUnavailable);
-      return null;
-    }
-    const segment = classifyAgeSegment(rules, birthday, departure);
-    if (segment === null) Toast.error(l10n.bookingBirthdayMismatch);
-    return segment;
-  };
-
-  const loadFullTraveller = async (id: string): Promise<Traveler | null> => {
-    try {
-      const repository = container.read(travelerRepositoryProvider);
-      const cached = (await repository.peekCached())?.find((t) => t.id === id);
-      if (cached) return cached;
-      return (await repository.list()).find((t) => t.id === id) ?? null;
-    } catch {
-      Toast.error(l10n.bookingImportLoadFailed);
-      return null;
-    }
-  };
+  const adjust = (segment: BookingAgeSegment, step: number) => tell(flow().adjustSegmentCount(segment, step));
 
   const importTraveller = async (
     saved: SavedTravellerSummary,
     slotKey: string | null,
     context: CheckoutContext,
   ): Promise<boolean> => {
-    const started = draft();
-    const gid = started?.groupId;
-    const remembered =
-      slotKey === null ? null : (started?.travellers.find((t) => t.clientKey === slotKey) ?? null);
-    const record = await loadFullTraveller(saved.travellerId);
-    if (!isShown()) return false;
-    if (record === null || record.certNumber.trim() === '') {
-      Toast.error(l10n.bookingImportIncomplete);
-      return false;
-    }
-    const d = draft();
-    if (!d || d.groupId !== gid) return false;
-    let existing: BookingTravellerDraft | null = null;
-    if (slotKey !== null) {
-      existing = d.travellers.find((t) => t.clientKey === slotKey) ?? null;
-      if (existing === null || remembered === null || !travellerEquals(existing, remembered)) {
-        return false;
-      }
-    } else if (!canAddPassengers(d, 1)) {
-      return false;
-    }
-    const segment =
-      record.birthday !== null || existing === null
-        ? segmentForBirthday(record.birthday)
-        : existing.ageSegment;
-    if (segment === null) return false;
-    if (existing === null || segment !== existing.ageSegment) {
-      if (blockTravellerChange(d, existing?.ageSegment ?? null, segment)) return false;
-    }
-    const slot = slotFromSavedTraveller(record, existing, segment, newId);
-    phoneStash.current.delete(slot.clientKey);
-    replaceDraft(
-      replaceTravellerAndSelections(d, slot, existing, {
-        locationId: context.locations[0]?.locationId ?? null,
-        restorePhone,
-      }),
-    );
-    if (checkoutCertExpiryNeedsWarning(record.certExpireDate, context.groupSummary.departDate)) {
-      Toast.error(l10n.bookingCertExpiryWarning);
-    }
-    return true;
+    const outcome = await flow().importTraveller(saved, slotKey, context);
+    return isShown() && tell(outcome);
   };
 
   const pickBlankTravellerCategory = async (): Promise<boolean> => {
@@ -334,33 +120,29 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
       { label: l10n.bookingCategoryTitle },
     );
     if (!isShown() || segment === undefined || draft()?.groupId !== gid) return false;
-    return adjustSegmentCount(segment, 1);
+    return adjust(segment, 1);
   };
 
   return {
-    expandedInsuranceKeys: expanded,
-    blockDuplicates,
-    adjustAdults: (step: number) => adjustSegmentCount('adult', step),
-    adjustChildren: (step: number) => adjustSegmentCount('child', step),
-    adjustBabies: (step: number) => adjustSegmentCount('infant', step),
-    toggleInsuranceExpanded: (key: string) =>
-      setExpanded((keys) => {
-        const next = new Set(keys);
-        if (!next.delete(key)) next.add(key);
-        return next;
-      }),
-    upsertTraveller,
-    setPhoneUnavailable,
-    setRepresentative: (key: string) => {
-      notifier().setRepresentative(key);
-      unlockRepresentativePhone();
+    expandedInsuranceKeys: form.expandedInsuranceKeys,
+    blockDuplicates: (slots: readonly BookingTravellerDraft[]): boolean => {
+      const refusal = flow().duplicateRefusal(slots);
+      if (refusal !== null) Toast.error(checkoutRefusalText(l10n, refusal));
+      return refusal !== null;
     },
+    adjustAdults: (step: number) => adjust('adult', step),
+    adjustChildren: (step: number) => adjust('child', step),
+    adjustBabies: (step: number) => adjust('infant', step),
+    toggleInsuranceExpanded: (key: string) => flow().toggleInsuranceExpanded(key),
+    upsertTraveller: (slot: BookingTravellerDraft) => void tell(flow().upsertTraveller(slot)),
+    setPhoneUnavailable: (slot: BookingTravellerDraft, ticked: boolean) =>
+      void tell(flow().setPhoneUnavailable(slot, ticked)),
+    setRepresentative: (key: string) => flow().setRepresentative(key),
     setAddonChoice: (key: string, extraCode: string, selected: boolean) =>
-      notifier().setAddonChoice(key, extraCode, selected),
+      flow().setAddonChoice(key, extraCode, selected),
 
     editPhoneCode: async (key: string) => {
-      const slot = travellerByKey(key);
-      if (!slot) return;
+      if (!travellerByKey(key)) return;
       const code = await AppBottomSheet.show<string>(
         (control) => (
           <div className={styles.sheetPadded}>
@@ -382,7 +164,7 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
         { label: l10n.bookingDialCodeTitle },
       );
       blurFocus();
-      if (isShown() && code !== undefined) upsertTraveller(copyTraveller(slot, { phoneCode: code }));
+      if (isShown() && code !== undefined) tell(flow().setPhoneCode(key, code));
     },
 
     editBirthday: async (key: string) => {
@@ -402,44 +184,19 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
       if (!isShown() || text === undefined) return;
       const birthday = parseSlashDate(text);
       if (birthday === null) return;
-      const sameSlot = () => {
-        const now = draft();
-        const current = now?.travellers.find((t) => t.clientKey === key);
-        return (
-          now?.groupId === d.groupId &&
-          current !== undefined &&
-          current.savedTravellerId === slot.savedTravellerId &&
-          current.ageSegment === slot.ageSegment &&
-          JSON.stringify(current.birthday) === JSON.stringify(slot.birthday)
-        );
-      };
-      if (!sameSlot()) return;
-      const segment = segmentForBirthday(birthday);
-      if (segment === null) return;
-      if (segment !== slot.ageSegment) {
-        const confirmed = await ConfirmDialog.show({
-          title: l10n.bookingSegmentChangeTitle,
-          message: l10n.bookingSegmentChangeMessage(ageSegmentLabel(l10n, segment)),
-          confirmLabel: l10n.bookingConfirm,
-          cancelLabel: l10n.bookingCancel,
-        });
-        if (!confirmed || !isShown() || !sameSlot() || segmentForBirthday(birthday) !== segment) return;
-      }
-      const now = draft();
-      const current = now?.travellers.find((t) => t.clientKey === key);
-      if (!now || !current) return;
-      if (segment !== current.ageSegment && blockTravellerChange(now, current.ageSegment, segment, false))
+      const outcome = flow().setBirthday(slot, d.groupId, birthday);
+      if (outcome.kind !== 'done' || outcome.value.kind !== 'confirmSegment') {
+        tell(outcome);
         return;
-      replaceDraft(
-        replaceTravellerAndSelections(
-          now,
-          copyTraveller(current, { birthday, ageSegment: segment }),
-          current,
-          {
-            restorePhone,
-          },
-        ),
-      );
+      }
+      const { segment } = outcome.value;
+      const confirmed = await ConfirmDialog.show({
+        title: l10n.bookingSegmentChangeTitle,
+        message: l10n.bookingSegmentChangeMessage(ageSegmentLabel(l10n, segment)),
+        confirmLabel: l10n.bookingConfirm,
+        cancelLabel: l10n.bookingCancel,
+      });
+      if (confirmed && isShown()) tell(flow().setBirthday(slot, d.groupId, birthday, segment));
     },
 
     deleteTraveller: async (slot: BookingTravellerDraft) => {
@@ -451,16 +208,8 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
         cancelLabel: l10n.bookingCancel,
         destructive: true,
       });
-      if (!isShown() || !confirmed) return;
-      const d = draft();
-      const current = d?.travellers.find((t) => t.clientKey === slot.clientKey);
-      if (!d || d.groupId !== gid || !current) return;
-      if (blockTravellerChange(d, current.ageSegment, null)) return;
-      const map = notifier().removeTraveller(slot.clientKey);
-      if (map.size === 0) return;
-      for (const key of [...phoneStash.current.keys()]) if (!map.has(key)) phoneStash.current.delete(key);
-      setExpanded((keys) => new Set([...keys].filter((k) => map.has(k))));
-      unlockRepresentativePhone();
+      if (!isShown() || !confirmed || gid === undefined) return;
+      tell(flow().removeTraveller(slot, gid));
     },
 
     canRemove: (d: CheckoutDraft, slot: BookingTravellerDraft) => canRemoveBookingTraveller(d, slot),
@@ -478,10 +227,7 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
         onChoose: (saved) => importTraveller(saved, key, context),
       }),
 
-    selectRoomChoice: (key: string, option: RoomSelectionOption) => {
-      const d = draft();
-      if (d) replaceDraft(withRoomChoice(d, roomChoiceFromOption(option, key)));
-    },
+    selectRoomChoice: (key: string, option: RoomSelectionOption) => flow().selectRoomChoice(key, option),
 
     showRoomRules: async (context: CheckoutContext) => {
       const supplement =
@@ -494,35 +240,11 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
       if (isShown()) blurFocus();
     },
 
-    selectInsurance: (key: string, option: InsuranceOption) => {
-      const d = draft();
-      if (!d) return;
-      replaceDraft(
-        copyDraft(d, {
-          insuranceChoices: [
-            ...d.insuranceChoices.filter((c) => c.travellerClientKey !== key),
-            { travellerClientKey: key, extraCode: option.extraCode, selected: true },
-          ],
-        }),
-      );
-    },
+    selectInsurance: (key: string, option: InsuranceOption) => flow().selectInsurance(key, option),
 
     clearInsurance: async (key: string) => {
-      const applyNoInsurance = (acknowledgeRisk: boolean) => {
-        const d = draft();
-        if (!d) return;
-        replaceDraft(
-          copyDraft(d, {
-            insuranceChoices: [
-              ...d.insuranceChoices.filter((c) => c.travellerClientKey !== key),
-              { travellerClientKey: key, extraCode: null, selected: false },
-            ],
-            insuranceRiskAcknowledged: acknowledgeRisk ? true : d.insuranceRiskAcknowledged,
-          }),
-        );
-      };
-      if (draft()?.insuranceRiskAcknowledged) {
-        applyNoInsurance(false);
+      if (!flow().noInsuranceNeedsAcknowledgement) {
+        flow().clearInsurance(key, false);
         return;
       }
       const confirmed = await AppBottomSheet.show<boolean>(
@@ -530,62 +252,30 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
         { label: l10n.bookingNoInsuranceTitle },
       );
       blurFocus();
-      if (isShown() && confirmed === true) applyNoInsurance(true);
+      if (isShown() && confirmed === true) flow().clearInsurance(key, true);
     },
 
     /** Brings the stored draft in line with the context; never while drawing, and only for its group. */
     ensureDefaultInsuranceChoices: (context: CheckoutContext, drawn: CheckoutDraft) => {
-      if (checkoutDraftEquals(withInsuranceChoices(context, drawn), drawn)) return;
+      if (!flow().needsDefaultInsurance(context, drawn)) return;
       queueMicrotask(() => {
-        if (!isShown()) return;
-        const current = draft();
-        if (!current || current.groupId !== drawn.groupId) return;
-        const next = withInsuranceChoices(context, current);
-        if (!checkoutDraftEquals(next, current)) replaceDraft(next);
+        if (isShown()) flow().applyDefaultInsurance(context, drawn.groupId);
       });
     },
 
-    toggleTag: (key: string, selected: boolean) => notifier().setSpecialRequestTag(key, selected),
+    toggleTag: (key: string, selected: boolean) => flow().toggleTag(key, selected),
 
     next: (context: CheckoutContext) => {
-      if (submitting.current) return;
-      const d = draft();
-      const refusal = nextStepRefusal(d, context, { thresholds: ageRules(), departure: departDate() });
-      if (refusal !== null) {
-        switch (refusal.kind) {
-          case 'duplicate':
-            Toast.error(l10n.checkoutRepeatedTraveller);
-            return;
-          case 'capacity':
-            Toast.error(
-              refusal.issue.kind === 'soldOut'
-                ? l10n.checkoutCapacityFull
-                : l10n.checkoutCapacityTooFew(refusal.issue.remaining),
-            );
-            return;
-          case 'party':
-            showIssue(refusal.issue);
-            return;
-          case 'insurance':
-            Toast.error(l10n.bookingInsuranceNeedsChoice);
-            return;
-          case 'representative':
-            Toast.error(representativeGuardMessage(l10n, refusal.slot, refusal.position));
-            return;
-          case 'birthday':
-            Toast.error(l10n.bookingBirthdayMismatch);
-            return;
-        }
+      const notifier = flow();
+      const outcome = notifier.next(context);
+      if (outcome.kind !== 'done') return;
+      const step = outcome.value;
+      if (step.kind === 'refused') {
+        Toast.error(checkoutRefusalText(l10n, step.refusal));
+        return;
       }
-      if (!d) return;
-      if (!hasCompleteTravellers(d)) notifier().setPayMode('depositInstallment');
-      const first = context.locations[0];
-      if (d.locationId === null && first !== undefined) notifier().selectCheckoutLocation(first.locationId);
-      submitting.current = true;
-      // The push settles when the fee page is shown; the guard lasts while that page stays on top.
-      void router.pushForResult(AppRoutes.groupFeeConfirmOf(d.groupId)).finally(() => {
-        submitting.current = false;
-      });
+      // The push settles when the fee page closes; the guard lasts while that page stays on top.
+      void router.pushForResult(step.location).finally(() => notifier.feePageClosed());
     },
   };
 }

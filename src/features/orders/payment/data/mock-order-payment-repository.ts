@@ -5,6 +5,7 @@
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
+import { mockHeldOrderId } from '@/shared/mock/mock-held-order';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   amountCents,
@@ -39,6 +40,8 @@ function offersPayableChannel(channels: unknown): boolean {
 }
 
 export class MockOrderPaymentRepository implements OrderPaymentRepository {
+  /** The held order the mock checkout makes of its own departure. */
+  readonly standInOrderId = mockHeldOrderId;
   private readonly states = new Map<string, OrderPaymentState>();
 
   constructor(

@@ -30,6 +30,8 @@ export interface UpdateCouponArgs {
 }
 
 export interface OrderPaymentRepository {
+  /** The order a payment page opened without one pays; the server has none. */
+  readonly standInOrderId?: string;
   state(orderId: string): Promise<OrderPaymentState>;
   /** The same reading as `state`, while a payment is followed. */
   poll(orderId: string): Promise<OrderPaymentState>;

@@ -14,3 +14,9 @@ export const orderPaymentRepositoryProvider = provider<OrderPaymentRepository>(
       : new RemoteOrderPaymentRepository(ref.watch(apiClientProvider)),
   { name: 'orderPaymentRepositoryProvider' },
 );
+
+/** The order a payment page opened without one pays: none, but the mock backend has its own. */
+export const paymentStandInOrderIdProvider = provider<string | null>(
+  (ref) => ref.watch(orderPaymentRepositoryProvider).standInOrderId ?? null,
+  { name: 'paymentStandInOrderIdProvider' },
+);

@@ -20,6 +20,7 @@ import { showPromotionRequote } from '@/shared/widgets/order-flow/promotion-noti
 import { orderPaymentFlowProvider } from '../domain/order-payment-flow-notifier';
 import type { OrderPaymentFlowState } from '../domain/order-payment-flow-state';
 import { amountCents, type OrderPaymentState } from '../domain/order-payment-models';
+import { paymentStandInOrderIdProvider } from '../domain/order-payment-providers';
 import { PaymentForm } from './order-payment/payment-form';
 import styles from './order-payment/payment-page.module.css';
 import { RequotePaymentMethods, showPaymentCouponSheet } from './order-payment/payment-page-sheets';
@@ -34,6 +35,11 @@ export interface OrderPaymentPageProps {
   readonly origin?: string | null;
 }
 
+/** The order the page pays: the route's, else the backend's own order when it has one (the mock). */
+export function effectivePaymentOrderId(orderId: string, standIn: string | null): string | null {
+  return orderId.trim() !== '' ? orderId : standIn;
+}
+
 export function OrderPaymentPage({ orderId, successRoute, origin = null }: OrderPaymentPageProps) {
   const l10n = useL10n();
   const container = useContainer();
@@ -41,8 +47,7 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
   const shownNow = usePageShown();
   const flow = useWatch(orderPaymentFlowProvider);
   const paymentOrigin = PaymentOrigin.fromQuery(origin);
-  // A blank id is the flow's missing-order error, on the mocks as in the shipped build.
-  const effectiveOrderId = orderId.trim() === '' ? null : orderId;
+  const effectiveOrderId = effectivePaymentOrderId(orderId, useWatch(paymentStandInOrderIdProvider));
   const [termsAccepted, setTermsAccepted] = useState(true);
   const paidRedirected = useRef(false);
   const mounted = useRef(true);
