@@ -1,4 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { MockTravellerEditRepository } from '@/features/orders/actions/traveller-edit/data/mock-traveller-edit-repository';
+import { travellerEditRepositoryProvider } from '@/features/orders/actions/traveller-edit/domain/traveller-edit-providers';
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { orderPaymentRepositoryProvider } from '@/features/orders/payment/domain/order-payment-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
@@ -144,4 +146,35 @@ describe('OrderDetailPage', () => {
     await waitFor(() => expect(shown()).toBe('/orders/A1/detail-departure'));
     await waitFor(() => expect(repository.loads).toEqual(['A1', 'A1']));
   });
+
+  it.each([
+    {
+      language: 'en' as const,
+      pay: 'Pay balance online',
+      text: 'Please complete the details of 黃小明 first',
+      go: 'Complete details',
+    },
+    { language: 'zh' as const, pay: '在線補尾款', text: '請先補齊 黃小明 的旅客資料', go: '補齊資料' },
+  ])(
+    'names the traveller who holds up the balance and opens their details ($language)',
+    async ({ language, pay, text, go }) => {
+      const incomplete = (p: Record<string, unknown>) => {
+        const travellers = p.travellers as Record<string, unknown>[];
+        Object.assign(travellers[1] ?? {}, { isComplete: false, missingFields: ['CERT'] });
+      };
+      const repository = new ScriptedRepository(
+        new Map([['A1', fixture('pendingBalance', 'A1', incomplete)]]),
+      );
+      const { top, user, shown } = await openDetail('/orders/A1/detail-pending', repository, language, [
+        travellerEditRepositoryProvider.overrideWithValue(new MockTravellerEditRepository()),
+      ]);
+      await within(top()).findByTestId('order-detail-body-pendingBalance');
+      await user.click(within(top()).getByRole('button', { name: pay }));
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent(text);
+      await user.click(screen.getByRole('button', { name: go }));
+      const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
+      expect(within(sheet).getAllByText('黃小明').length).toBeGreaterThan(0);
+      expect(shown()).toBe('/orders/A1/detail-pending');
+    },
+  );
 });

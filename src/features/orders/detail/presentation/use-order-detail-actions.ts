@@ -12,8 +12,17 @@ import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { allTravellersComplete, type OrderDetail, type OrderDetailAction } from '../domain/order-detail';
-import { isSupportedTargetRoute, orderDetailClientRouteFor } from '../domain/order-detail-actions';
+import {
+  allTravellersComplete,
+  firstIncompleteTraveller,
+  type OrderDetail,
+  type OrderDetailAction,
+} from '../domain/order-detail';
+import {
+  isSupportedTargetRoute,
+  orderDetailClientRouteFor,
+  orderDetailPlaceholderAction,
+} from '../domain/order-detail-actions';
 import { orderDetailProvider } from '../domain/order-detail-providers';
 import { invalidateRoommateCaches } from '../domain/roommate-providers';
 import { showOrderDetailNotice } from './order-detail-notice-dialog';
@@ -66,7 +75,24 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
       if (!deps.isShown()) return;
       if (!allTravellersComplete(fresh)) {
         const l10n = deps.l10n();
-        await showOrderDetailNotice(l10n.orderDetailCompleteTravellersFirst, l10n.orderDetailConfirm);
+        const index = firstIncompleteTraveller(fresh);
+        const traveller = index === null ? undefined : fresh.travellers[index];
+        if (index === null || traveller === undefined) {
+          await showOrderDetailNotice(l10n.orderDetailCompleteTravellersFirst, l10n.orderDetailConfirm);
+          return;
+        }
+        // Names who holds the payment up and leads on to their details.
+        const name = traveller.name.trim() !== '' ? traveller.name : traveller.englishName;
+        const go = await showOrderDetailNotice(
+          l10n.orderDetailCompleteTravellerFirst(name),
+          l10n.orderDetailCompleteDetails,
+        );
+        if (!go || !deps.isShown()) return;
+        await handleOrderDetailSheetAction(
+          orderDetailPlaceholderAction(l10n.orderDetailCompleteDetails, 'edit_traveller', index),
+          fresh,
+          { isShown: deps.isShown, refreshDetail, push: (location) => router.push(location), container },
+        );
         return;
       }
     }
