@@ -1,4 +1,6 @@
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
 import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
@@ -203,6 +205,38 @@ describe('mock held order', () => {
     expect(summary.departDate && isoCalendarDate(summary.departDate)).toBe(depart);
     expect(summary.returnDate && isoCalendarDate(summary.returnDate)).toBe(back);
     expect(summary.groupName).toBe(`${depart} 出發`);
+  });
+
+  it('books its travellers into the order: the order detail lists the same people, documents masked', async () => {
+    const draft = draftOf(
+      [
+        completeAdult('a1', { representative: true }),
+        completeAdult('a2', { chineseName: '李小華', certCategory: 'passport', certNumber: 'K9876543' }),
+        traveller('c1', 'child', { chineseName: '陳小明' }),
+      ],
+      {
+        roomChoices: [
+          { travellerClientKey: 'a1', roomTypeCode: 'SINGLE', roomExtraCode: 'SGP', quantity: 1 },
+        ],
+      },
+    );
+    const held = await hold(draft);
+    const detail = orderDetailFromApiJson(mockOrderDetailPayload(held.orderId, store));
+    expect(detail.summary.personCount).toBe(3);
+    expect(
+      detail.travellers.map((t) => [t.name, t.certCategory, t.maskedDocumentNo, t.ageSegment, t.isComplete]),
+    ).toEqual([
+      ['陳大文', 0, 'A123******', 'A', true],
+      ['李小華', 2, 'K987****', 'A', true],
+      ['陳小明', null, '', 'C', false],
+    ]);
+    expect(detail.travellers.map((t) => [t.isRepresentative, t.roomTypeCode])).toEqual([
+      [true, 'SINGLE'],
+      [false, null],
+      [false, null],
+    ]);
+    expect(detail.amounts.totalAmount).toBe(store.read(held.orderId)?.order?.payableAmountAfterCoupon);
+    expect(JSON.stringify(store.read(held.orderId))).not.toMatch(/A123456|K9876543/);
   });
 
   it('refuses a quote hash of a draft that changed since, recording nothing', async () => {
