@@ -1,3 +1,4 @@
+import { mockLineDetails } from '@/features/lines/data/lines-fixtures';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   addMockOrderTravellers,
@@ -42,6 +43,13 @@ describe('mock order detail backend', () => {
     expect(detail.summary.orderId).toBe(id);
     expect(detail.travellers).toHaveLength(travellers);
   });
+
+  it.each(['o1', 'o6', 'o2', 'o3', 'o4', 'o5'])(
+    'order %s links to a line the mock lines backend has',
+    (id) => {
+      expect(Object.keys(mockLineDetails)).toContain(detailOf(id).summary.lineId);
+    },
+  );
 
   it.each([
     {
