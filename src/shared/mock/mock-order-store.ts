@@ -2,9 +2,12 @@ import { parseWireJson, stringifyWireJson } from '@/core/network/wire-json';
 
 export type MockJsonDocument = Record<string, unknown>;
 
-/** A payment taken on an order after it was booked: added travellers, a room change, insurance, a rename. */
+/**
+ * A payment taken on an order after it was booked: added travellers, a room change, insurance or a
+ * rename, which add to the order's total, or its balance, which settles what it owed.
+ */
 export interface MockOrderCharge {
-  readonly kind: 'addTravellers' | 'roomChange' | 'insurance' | 'rename';
+  readonly kind: 'addTravellers' | 'roomChange' | 'insurance' | 'rename' | 'balance';
   /** Money text, "680.00". */
   readonly amount: string;
 }

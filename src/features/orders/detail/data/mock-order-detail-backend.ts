@@ -113,18 +113,23 @@ function applyMockTravellers(payload: Json, travellers: readonly MockJsonDocumen
   payload.summary = summary;
 }
 
-/** Every payment taken after the booking adds to the order's total and to what was paid. */
+/**
+ * Every payment taken after the booking adds to what was paid; a new charge adds to the total too,
+ * a balance paid takes its amount off what is owed.
+ */
 function applyMockCharges(payload: Json, charges: readonly MockOrderCharge[]): void {
   if (charges.length === 0) return;
-  const extra = MoneyFormat.sumWire(charges.map((c) => c.amount));
+  const sum = (balance: boolean) =>
+    MoneyFormat.sumWire(charges.filter((c) => (c.kind === 'balance') === balance).map((c) => c.amount));
+  const added = sum(false);
+  const settled = sum(true);
   const amounts: Json = { ...(isPlainRecord(payload.amounts) ? payload.amounts : {}) };
-  const plus = (value: unknown) =>
-    MoneyFormat.sumWire([value == null ? '0.00' : wireTextForm(value)])
-      .plus(extra)
-      .toWire();
-  amounts.totalAmount = plus(amounts.totalAmount);
-  amounts.paidAmount = plus(amounts.paidAmount);
-  amounts.netPaidAmount = plus(amounts.netPaidAmount);
+  const moneyOf = (value: unknown) => MoneyFormat.sumWire([value == null ? '0.00' : wireTextForm(value)]);
+  amounts.totalAmount = moneyOf(amounts.totalAmount).plus(added).toWire();
+  amounts.paidAmount = moneyOf(amounts.paidAmount).plus(added).plus(settled).toWire();
+  amounts.netPaidAmount = moneyOf(amounts.netPaidAmount).plus(added).plus(settled).toWire();
+  amounts.unpayAmount = moneyOf(amounts.unpayAmount).minus(settled).toWire();
+  amounts.balanceAmount = moneyOf(amounts.balanceAmount).minus(settled).toWire();
   payload.amounts = amounts;
 }
 
