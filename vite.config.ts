@@ -51,19 +51,61 @@ function mockSwitch(mode: string): Plugin {
   };
 }
 
-// Logic tests (*.test.ts) run in Node; these drive browser objects (history, storage, the document,
-// file readers, the payment element) and run in jsdom with the component tests (*.test.tsx).
-const browserLogicTests = [
-  'src/app/**/*.test.ts',
-  'src/core/router/**/*.test.ts',
-  'src/core/theme/**/*.test.ts',
-  'src/core/storage/prefs.test.ts',
-  'src/core/device/device-report-lifecycle.test.ts',
-  'src/core/payment/airwallex-payment-gateway.test.ts',
-  'src/shared/upload/**/*.test.ts',
-  'src/shared/models/app-jump-target-router.test.ts',
-  'src/features/orders/actions/share/data/order-share-launcher.test.ts',
+// Test files say by name where they run:
+// - `*.test.ts` is logic, run in Node; `*.dom.test.ts` is logic that drives browser objects (history,
+//   storage, the document, file readers, the payment element), run in jsdom with the component tests
+//   (`*.test.tsx`);
+// - `*.zoned.test.ts`, `*.zoned.dom.test.ts` and `*.zoned.test.tsx` read the machine clock's zone: they run
+//   again under each of `otherTestZones`.
+// Every project pins its zone: its test processes start with that `TZ`.
+const domTests = ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'];
+const zonedLogicTests = ['src/**/*.zoned.test.ts'];
+const zonedDomTests = ['src/**/*.zoned.test.tsx', 'src/**/*.zoned.dom.test.ts'];
+const otherTestZones = ['America/New_York', 'Asia/Hong_Kong'];
+
+// Clock-dependent and browser-object tests of the order detail and its actions, which keep their names
+// while those folders are being reorganised; then they take the suffixes above and these lists go.
+const orderDetailZonedLogicTests = [
+  'src/features/orders/detail/domain/order-detail-dates.test.ts',
+  'src/features/orders/actions/share/domain/order-share.test.ts',
+  'src/features/orders/actions/traveller-edit/domain/traveller-edit.test.ts',
 ];
+const orderDetailZonedDomTests = [
+  'src/features/orders/detail/presentation/bodies/order-detail-body-pending-balance.test.tsx',
+];
+const orderDetailDomTests = ['src/features/orders/actions/share/data/order-share-launcher.test.ts'];
+
+const logicProject = (name: string, zone: string, include: string[]) => ({
+  extends: true as const,
+  test: {
+    name,
+    environment: 'node' as const,
+    env: { TZ: zone },
+    include,
+    exclude: [...domTests, ...orderDetailDomTests],
+    setupFiles: ['src/testing/setup-logic-tests.ts', 'src/testing/preload-app-localizations.ts'],
+  },
+});
+
+const domProject = (name: string, zone: string, include: string[]) => ({
+  extends: true as const,
+  test: {
+    name,
+    environment: 'jsdom' as const,
+    env: { TZ: zone },
+    include,
+    setupFiles: [
+      'src/testing/setup-tests.ts',
+      'src/testing/setup-app-routes.ts',
+      'src/testing/preload-app-localizations.ts',
+    ],
+    // A page test walks a whole flow through user-event, keystroke by keystroke, and the setup loads all
+    // of a feature's pages before its first test (while every other project transforms its own); with
+    // every core busy either can pass the defaults though nothing is wrong. A hung test or hook still fails.
+    testTimeout: 20_000,
+    hookTimeout: 60_000,
+  },
+});
 
 /**
  * `libphonenumber-js/metadata.max.json?callingCodes=852,86` is the library's full metadata cut down to
@@ -200,28 +242,12 @@ export default defineConfig(({ mode }) => ({
     unstubEnvs: true,
     unstubGlobals: true,
     projects: [
-      {
-        extends: true,
-        test: {
-          name: 'logic',
-          environment: 'node',
-          include: ['src/**/*.test.ts'],
-          exclude: browserLogicTests,
-          setupFiles: ['src/testing/setup-logic-tests.ts', 'src/testing/preload-app-localizations.ts'],
-        },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'dom',
-          environment: 'jsdom',
-          include: ['src/**/*.test.tsx', ...browserLogicTests],
-          setupFiles: ['src/testing/setup-tests.ts', 'src/testing/preload-app-localizations.ts'],
-          // A page test walks a whole flow through user-event, keystroke by keystroke; with every core
-          // busy that can pass the 5 s default though nothing is wrong. A hung test still fails.
-          testTimeout: 20_000,
-        },
-      },
+      logicProject('logic', 'UTC', ['src/**/*.test.ts']),
+      domProject('dom', 'UTC', [...domTests, ...orderDetailDomTests]),
+      ...otherTestZones.flatMap((zone) => [
+        logicProject(`logic ${zone}`, zone, [...zonedLogicTests, ...orderDetailZonedLogicTests]),
+        domProject(`dom ${zone}`, zone, [...zonedDomTests, ...orderDetailZonedDomTests]),
+      ]),
     ],
   },
 }));

@@ -54,10 +54,10 @@ console.log(
   `${members.toLocaleString('en-US')} ids and ${members.toLocaleString('en-US')} search texts read once, then left:`,
 );
 console.log(
-  `${'  instances the container still holds'.padEnd(56)} ${String(container._instanceCount()).padStart(12)}`,
+  `${'  instances the container still holds'.padEnd(56)} ${String(container.instanceCount()).padStart(12)}`,
 );
 console.log(
-  `${'  members the two families still know (2 watched)'.padEnd(56)} ${String(orderDetail._core.members.size + search._core.members.size).padStart(12)}`,
+  `${'  members the two families still know (2 watched)'.padEnd(56)} ${String(orderDetail.core.members.size + search.core.members.size).padStart(12)}`,
 );
 console.log(`${'  heap while in use'.padEnd(56)} ${kib(heapFilled - heapBefore).padStart(12)}`);
 console.log(`${'  heap once left'.padEnd(56)} ${kib(Math.max(0, heapAfter - heapBefore)).padStart(12)}`);

@@ -114,6 +114,27 @@ describe('balance payment on the mock backend', () => {
     await finish(context, consoleErrors);
   });
 
+  it('back from the receipt of a balance paid online shows the order at its address', async () => {
+    const { page, context, consoleErrors } = await signedIn('en');
+    await openOrder(page);
+    await page.getByRole('button', { name: texts.en.payOnline }).click();
+    await waitForLocation(page, '/orders/o1/pay-online');
+    await page.getByTestId('pay-online-amount-card').waitFor();
+    await page.getByRole('button', { name: texts.en.confirm }).click();
+    await waitForLocation(page, '/orders/o1/receipt?receiptNo=RCPT20260512000128&paymentSuccess=1');
+    await page.getByRole('heading', { name: 'Receipt' }).waitFor();
+    await page.goBack();
+    await waitForLocation(page, '/orders/o1/detail');
+    await page.getByRole('heading', { name: 'Order details' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Receipt' }).isVisible()).toBe(false);
+    // Back again leaves the order for the orders tab beneath it, address and page alike.
+    await page.goBack();
+    await waitForLocation(page, '/orders');
+    await page.getByTestId('app-shell-tab-orders').waitFor();
+    expect(await page.getByRole('heading', { name: 'Order details' }).isVisible()).toBe(false);
+    await finish(context, consoleErrors);
+  });
+
   it.each(['en', 'zh', 'zh_Hans'] as const)(
     '%s: a branch from the map and the filter, then the QR code counting down',
     async (language) => {

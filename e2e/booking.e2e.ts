@@ -1,7 +1,7 @@
 // Booking on the mock backend: book now on a line opens the form with the party chosen there, in all
 // three languages, one tab per traveller; text typed in one tab survives switching tabs and the reordering after a birthday
 // change; a saved traveller is imported and a blank slot of a chosen category added; removal follows
-// the party rules; rooms default to twin; no insurance asks for the risk; "Next" shows the first failing
+// the party rules; rooms default to twin and the room rules open; no insurance asks for the risk; "Next" shows the first failing
 // check and pushes the fee confirmation once; the fee confirmation shows the party, travellers, fees
 // and coupon, asks for the pre-departure notice and lands on the payment page of the held order.
 
@@ -133,6 +133,21 @@ describe('booking form', () => {
       // The only adult offers no delete button.
       expect(await page.getByTestId('booking-traveller-delete-0').count()).toBe(0);
 
+      // The room rules: its body takes the keyboard, so rules taller than the sheet can be scrolled.
+      await page.getByRole('button', { name: 'Room selection rules' }).click();
+      const rules = page.getByRole('dialog', { name: 'Room selection rules explained' });
+      await rules.getByText('$600/person').waitFor();
+      await expectAccessible(page, 'booking form, room rules open');
+      await rules.getByRole('button', { name: 'Close', exact: true }).focus();
+      await page.keyboard.press('Tab');
+      expect(
+        await rules
+          .getByRole('region', { name: 'Room selection rules explained' })
+          .evaluate((body) => body === document.activeElement),
+      ).toBe(true);
+      await rules.getByRole('button', { name: 'Got it, close' }).click();
+      await rules.waitFor({ state: 'detached' });
+
       await page.getByTestId('booking-traveller-tab-add-slot').click();
       await page.getByTestId('booking-saved-traveller-card-0').click();
       await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
@@ -191,10 +206,27 @@ describe('booking form', () => {
     }
   });
 
-  const feeTexts: Readonly<Record<Language, { headcount: string; traveller: string; pay: string }>> = {
-    en: { headcount: '1 adult', traveller: 'Traveller 1', pay: 'Confirm and pay' },
-    zh: { headcount: '成人 x1', traveller: '旅客 1', pay: '確認並支付' },
-    zh_Hans: { headcount: '成人 x1', traveller: '旅客 1', pay: '确认并支付' },
+  const feeTexts: Readonly<
+    Record<Language, { headcount: string; traveller: string; pay: string; complete: string }>
+  > = {
+    en: {
+      headcount: '1 adult',
+      traveller: 'Traveller 1',
+      pay: 'Confirm and pay',
+      complete: 'All traveller details are complete. You can select full or deposit payment.',
+    },
+    zh: {
+      headcount: '成人 x1',
+      traveller: '旅客 1',
+      pay: '確認並支付',
+      complete: '所有旅客資料已完整，可選擇全款或定金支付',
+    },
+    zh_Hans: {
+      headcount: '成人 x1',
+      traveller: '旅客 1',
+      pay: '确认并支付',
+      complete: '所有旅客资料已完整，可选择全款或定金支付',
+    },
   };
 
   it.each(['en', 'zh', 'zh_Hans'] as const)(
@@ -206,6 +238,7 @@ describe('booking form', () => {
         await page.getByTestId('booking-import-traveller-0').click();
         await page.getByTestId('booking-saved-traveller-card-0').click();
         await page.getByTestId('booking-traveller-tab-0').getByText('陳大文').waitFor();
+        await page.getByTestId('booking-sticky-info-banner').getByText(feeTexts[language].complete).waitFor();
         await page.getByTestId('booking-next-confirm-fee').click();
         await waitForLocation(page, '/groups/9001/fee-confirm');
         await page.getByTestId('fee-confirm-summary-card').getByText(feeTexts[language].headcount).waitFor();
@@ -217,6 +250,12 @@ describe('booking form', () => {
         await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
         await page.getByTestId('fee-confirm-notice-confirm').click();
         await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+        // The one traveller is complete: full payment is chosen, and a deposit can be chosen too.
+        await page
+          .getByTestId('payment-pay-mode-full-card')
+          .and(page.locator('[aria-pressed="true"]'))
+          .waitFor();
+        expect(await page.getByTestId('payment-pay-mode-deposit-card').isEnabled()).toBe(true);
       } finally {
         await context.close();
       }

@@ -95,6 +95,59 @@ describe('Line detail page', () => {
     await context.close();
   });
 
+  it('opens the calendar as a dialog that holds the keyboard, closes on Escape and hands the focus back', async () => {
+    const { page, context } = await openLine();
+    const opener = page.getByTestId('line-detail-more-departures');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Choose departure group' });
+    await sheet.waitFor();
+    // The default departure is formed: its card tells the seats left, in red on the selected card.
+    await sheet.getByText('12 seats remaining').waitFor();
+    await expectAccessible(page, 'line page, departure calendar on a formed departure');
+    const insideSheet = () =>
+      page.evaluate(
+        () =>
+          document
+            .querySelector('[data-testid="line-detail-calendar-sheet"]')
+            ?.contains(document.activeElement) ?? false,
+      );
+    expect(await insideSheet()).toBe(true);
+    for (let i = 0; i < 24; i++) {
+      await page.keyboard.press('Tab');
+      expect(await insideSheet()).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'line-detail-more-departures',
+    );
+    await context.close();
+  });
+
+  it('names the page, keeps its heading levels in order and reads the estimate out politely', async () => {
+    const { page, context } = await openLine();
+    const name = (await page.getByRole('heading', { level: 1 }).textContent()) ?? '';
+    expect(name.trim()).not.toBe('');
+    await page.getByRole('main', { name: name.trim() }).waitFor();
+    const levels = await page
+      .getByTestId('app-root')
+      .locator('h1, h2, h3, h4, h5, h6')
+      .evaluateAll((els) =>
+        els
+          .filter((el) => el.closest('[inert], [aria-hidden="true"]') === null)
+          .map((el) => Number(el.tagName[1])),
+      );
+    expect(levels[0]).toBe(1);
+    for (let i = 1; i < levels.length; i++)
+      expect(levels[i] ?? 0).toBeLessThanOrEqual((levels[i - 1] ?? 0) + 1);
+    const estimate = page.getByRole('status').filter({ has: total(page) });
+    expect(await estimate.getAttribute('aria-live')).toBe('polite');
+    await page.getByTestId('line-detail-passenger-adult-increment').click();
+    await estimate.filter({ hasText: 'HK$13,330' }).waitFor();
+    await context.close();
+  });
+
   it('keeps the party within the seats and the party rules', async () => {
     const { page, context } = await openLine();
     const adultPlus = page.getByTestId('line-detail-passenger-adult-increment');

@@ -105,8 +105,84 @@ describe('Tours tab', () => {
     await context.close();
   });
 
+  it('commits a held arrow key on the price slider as one step that Back undoes', async () => {
+    const { page, context } = await openLines();
+    await waitForCount(page, '3 tours');
+    await page.getByTestId('lines-filter-price').click();
+    const slider = page.getByTestId('lines-price-max-input');
+    await slider.focus();
+    const before = await page.evaluate(() => history.length);
+    // Held down: the first press and four repeats, then the release.
+    for (let i = 0; i < 5; i++) await page.keyboard.down('ArrowLeft');
+    await page.keyboard.up('ArrowLeft');
+    await waitForQuery(page, (q) => q.get('maxPrice') === '4500');
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await page.goBack();
+    await waitForQuery(page, (q) => !q.has('maxPrice'));
+    await context.close();
+  });
+
+  it('is named Tours and goes through the destination sheet by keyboard, named by its title', async () => {
+    const { page, context } = await openLines();
+    await waitForCount(page, '3 tours');
+    await page.getByRole('main', { name: 'Tours' }).waitFor();
+    const chip = page.getByTestId('lines-filter-destination');
+    await chip.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Popular destinations' });
+    await sheet.waitFor();
+    const selected = sheet.getByRole('tab', { selected: true });
+    const first = await selected.textContent();
+    await selected.focus();
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction((name) => {
+      const tab = document.activeElement;
+      return (
+        tab?.getAttribute('role') === 'tab' &&
+        tab.getAttribute('aria-selected') === 'true' &&
+        tab.textContent !== name
+      );
+    }, first);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'lines-filter-destination',
+    );
+    await context.close();
+  });
+
+  it('keeps the focus on the month button that reaches the first month of the date sheet', async () => {
+    const { page, context } = await openLines();
+    await waitForCount(page, '3 tours');
+    const chip = page.getByTestId('lines-filter-date');
+    await chip.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Select departure date' });
+    await sheet.waitFor();
+    const title = sheet.getByTestId('departure-month-title');
+    const first = await title.textContent();
+    await sheet.getByTestId('departure-next-month').focus();
+    await page.keyboard.press('Enter');
+    await title.filter({ hasNotText: first ?? '' }).waitFor();
+    await sheet.getByTestId('departure-previous-month').focus();
+    await page.keyboard.press('Enter');
+    await title.filter({ hasText: first ?? '' }).waitFor();
+    const previous = sheet.getByTestId('departure-previous-month');
+    expect(await previous.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await previous.getAttribute('aria-disabled')).toBe('true');
+    // Pressed again at the first month, it stays there.
+    await page.keyboard.press('Enter');
+    expect(await title.textContent()).toBe(first);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'lines-filter-date',
+    );
+    await context.close();
+  });
+
   it('resets every criterion to the bare list', async () => {
-    const { page, context } = await openLines('/lines?keyword=food&sort=hot&day=3');
+    const { page, context } = await openLines('/lines?keyword=food&sort=hot&day=5');
     await waitForCount(page, '1 tour');
     await page.getByTestId('lines-reset-filters').click();
     await waitForLocation(page, '/lines');

@@ -141,9 +141,9 @@ describe('a guest', () => {
     await context.close();
   });
 
-  it('on a cold start on another location is not sent anywhere but home', async () => {
+  it('on a cold start on a member page is sent to login, through the splash page', async () => {
     const { page, context } = await openApp(browser, '/orders/7/detail');
-    await waitForLocation(page, '/home');
+    await waitForLocation(page, '/login');
     await context.close();
   });
 
@@ -384,10 +384,28 @@ describe('a signed-in member', () => {
     await close();
   });
 
-  it('a cold start on a member page is not remembered: the app opens home', async () => {
+  it.each([
+    ['the order detail', '/orders/o1/detail-pending', 'order-detail-balance-bottom-bar'],
+    ['the payment page', '/orders/e2e-reload/payment?origin=resume', 'payment-fee-total-amount'],
+  ])('a reload of %s stays on it once the session is restored', async (_name, path, shownPart) => {
+    const { page, close } = await memberApp(path);
+    await waitForLocation(page, path);
+    await page.getByTestId(shownPart).waitFor();
+    await page.reload();
+    await waitForLocation(page, path);
+    await page.getByTestId(shownPart).waitFor();
+    await close();
+  });
+
+  it.each([
+    ['an unknown address', '/no-such-page'],
+    ['an order id no server takes', '/orders/7%3Cscript%3E/detail'],
+    ['an encoded slash in an id', '/orders/o1%2F..%2F..%2Fcoupons/detail'],
+  ])('a cold start on %s opens home', async (_name, path) => {
     const { page, close } = await memberApp('/home');
-    await page.goto(`${baseUrl}/coupons`);
+    await page.goto(`${baseUrl}${path}`);
     await waitForLocation(page, '/home');
+    await page.getByTestId('app-shell-tab-home').waitFor();
     await close();
   });
 });

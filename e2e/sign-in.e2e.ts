@@ -120,8 +120,8 @@ describe('sign-in', () => {
     page.on('request', (r) => requests.push(r.url()));
     await recordReplacedLocations(page);
     await page.reload();
-    // A cold start always opens on home once the session is known.
-    await waitForLocation(page, '/home');
+    // The reload opens the page it was made on once the session is known.
+    await waitForLocation(page, '/mine');
     const seen = await page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
     expect(seen).toContain('/splash');
     expect(requests.filter((url) => url.includes('/auth/'))).toEqual([]);
@@ -160,7 +160,10 @@ describe('sign-in', () => {
     await expectAccessible(page, 'login, code step');
 
     const resend = page.getByTestId('login-otp-resend-link');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // Paused a little ahead of the page's clock, which runs on while this call travels: a pause set
+    // at or before the page's time by then is refused. The countdown steps once a second from 60, so
+    // a few seconds' lead still leaves it counting.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     const left = Number((/^Resend in (\d+)s$/.exec((await resend.textContent()) ?? '') ?? [])[1]);
     expect(left).toBeGreaterThanOrEqual(1);
     expect(left).toBeLessThanOrEqual(60);
@@ -198,6 +201,23 @@ describe('sign-in', () => {
     await page.getByTestId('login-submit').click();
     await page.getByText('Phone number or password incorrect. Please check the country code +86.').waitFor();
     await expectAccessible(page, 'login, error toast');
+    expect(await shownLocation(page)).toBe('/login');
+    await context.close();
+  });
+
+  it('keeps letters out of the phone field and refuses 13 digits at the field instead of asking the server', async () => {
+    const { page, context } = await openAt(browser(), '/login', { language: 'en' });
+    const field = page.getByTestId('login-phone-input');
+    await field.pressSequentially('64ab20391712345');
+    expect(await field.inputValue()).toBe('6420391712345');
+    await page.getByTestId('login-password-input').fill(mockAccount.password);
+    await page.getByTestId('login-submit').click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'The mobile number is incorrect. Please check it.' })
+      .waitFor();
+    await expectAccessible(page, 'login, phone of a wrong length');
+    expect(await page.getByTestId('top-notice').count()).toBe(0);
     expect(await shownLocation(page)).toBe('/login');
     await context.close();
   });

@@ -13,7 +13,8 @@ describe('MyApp', () => {
       </ProviderScope>,
     );
     expect(screen.getByTestId('app-root')).toBeInTheDocument();
-    // The app's name labels the main region; the one heading of a page is the page's own title.
+    // Until a page names itself the app's name labels the main region; the one heading of a page is
+    // the page's own title.
     expect(screen.getByRole('main', { name: 'Corvessa' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Corvessa' })).not.toBeInTheDocument();
     container.dispose();

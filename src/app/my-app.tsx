@@ -3,6 +3,7 @@ import { RouterProvider } from 'react-router';
 import { deviceReportLifecycleProvider } from '@/core/device/device-report-lifecycle';
 import { useWatch } from '@/core/providers/react';
 import { appRouterProvider } from '@/core/router/router-providers';
+import { useShownPageTitle } from '@/core/router/use-document-title';
 import { DisplaySettingsApplier } from '@/core/theme/display-settings-applier';
 import { ToastOverlayHost } from '@/core/toast/toast';
 import { sessionRestorerProvider } from '@/features/auth/domain/session-restorer';
@@ -14,6 +15,7 @@ import { OverlayHost } from '@/shared/widgets/overlay-host';
 export function MyApp() {
   const l10n = useL10n();
   const router = useWatch(appRouterProvider);
+  const pageTitle = useShownPageTitle();
   // Watching the restore starts it at launch; the router leaves the splash page when it decides.
   useWatch(sessionRestorerProvider);
   useWatch(deviceReportLifecycleProvider);
@@ -23,8 +25,9 @@ export function MyApp() {
       <DisplaySettingsApplier />
       {/* A tap outside a text field closes the keyboard, as on a phone. */}
       <DismissFocusScope>
-        {/* Each page draws its own title as the page's one h1; the app's name labels the main region. */}
-        <main data-testid="app-root" aria-label={l10n.appTitle}>
+        {/* Each page draws its own title as the page's one h1, and names the main region after it; the
+            app's name stands in until the first page has named itself. */}
+        <main data-testid="app-root" aria-label={pageTitle ?? l10n.appTitle}>
           <ToastOverlayHost>
             <RouterProvider router={router.dataRouter} />
           </ToastOverlayHost>

@@ -9,6 +9,7 @@ import { createAppContainer } from './app-container';
 import { Bootstrap, type BootstrapResult, StartUpStorageError } from './bootstrap';
 import { MyApp } from './my-app';
 import { appRouteTable } from './routes/app-route-table';
+import { appRouteViews } from './routes/app-route-views';
 import { StartUpFailure } from './start-up-failure';
 import { startUpLocale } from './start-up-locale';
 import { ReplacesStaticSplash } from './static-splash';
@@ -26,7 +27,7 @@ export interface StartAppOptions {
  */
 export async function startApp(rootElement: HTMLElement, options: StartAppOptions = {}): Promise<Root> {
   // Before start-up: error reports name pages by their route pattern.
-  installAppRouteTable(appRouteTable);
+  installAppRouteTable(appRouteTable, appRouteViews);
   const root = createRoot(rootElement, {
     // Errors an error boundary caught: recorded (and printed, redacted) by the log console instead of
     // React's own console dump. Uncaught ones reach the window's error hook.

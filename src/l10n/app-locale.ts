@@ -24,20 +24,20 @@ export const supportedLocales: readonly AppLocale[] = [
  */
 export function canonicalLanguageCode(code: string): string {
   // Every text lookup asks this; building an Intl.Locale each time showed in the cost of a tap.
-  let canonical = _canonicalCodes.get(code);
+  let canonical = canonicalCodes.get(code);
   if (canonical === undefined) {
     try {
       canonical = new Intl.Locale(code).language;
     } catch {
       canonical = code.toLowerCase();
     }
-    _canonicalCodes.set(code, canonical);
+    canonicalCodes.set(code, canonical);
   }
   return canonical;
 }
 
 // Few distinct codes ever reach it (the app's three languages and the browser's), so it stays small.
-const _canonicalCodes = new Map<string, string>();
+const canonicalCodes = new Map<string, string>();
 
 function nonEmpty(s: string | undefined): string | undefined {
   return s === undefined || s === '' ? undefined : s;

@@ -1,14 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, expect } from 'vitest';
-import { appRouteTable } from '@/app/routes/app-route-table';
 import { preloadLazyPages } from '@/core/router/lazy-page';
-import { installAppRouteTable } from '@/core/router/route-table';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
 
-// The routers tests make show the app's own routes, as in the app.
-installAppRouteTable(appRouteTable);
+// findBy and waitFor wait for what the member would see; on a busy machine a first render that pulls
+// in a page's modules can take longer than the library's one second, which is not a fault of the page.
+configure({ asyncUtilTimeout: 5_000 });
 
 // A routed page loads its code the first time it opens; loaded here, that import does not count against
 // the time of the test that opens it first. A feature's tests load that feature's pages, the ones they

@@ -1,7 +1,8 @@
 // The member account: the profile, account security and the Mine tab.
 
 import { lazyPage } from '@/core/router/lazy-page';
-import { type AppRouteEntry, namedRoutes, placeholder } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes, placeholder } from './route-pages';
 
 const MineSignOutPlaceholder = lazyPage(
   () => import('@/features/auth/presentation/mine-sign-out-placeholder'),

@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import type { publicAuthPaths } from '@/core/router/app-routes';
 import { lazyPage } from '@/core/router/lazy-page';
 import { extraText, type RouteArgs, titleFor } from '@/core/router/route-args';
-import type { TitleOf } from '@/core/router/route-pages';
-import { type AppRouteEntry, placeholder } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import type { TitleOf } from './route-pages';
+import { placeholder } from './route-pages';
 
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page'), 'LoginPage', ['login']);
 const RegisterPage = lazyPage(() => import('@/features/auth/presentation/register-page'), 'RegisterPage');

@@ -2,7 +2,8 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import { bookingCounts } from '@/core/router/route-args';
-import { type AppRouteEntry, withId } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { withId } from './route-pages';
 
 const GroupBookingPage = lazyPage(
   () => import('@/features/checkout/presentation/group-booking-page'),

@@ -1,8 +1,8 @@
 // Binding an old membership record to the account.
 
 import { claimRequestIdOf, isValidClaimRequestId } from '@/core/router/route-args';
-import { InvalidClaimRequestPage, RoutePlaceholder } from '@/core/router/route-pages';
-import { type AppRouteEntry, namedRoutes } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { InvalidClaimRequestPage, namedRoutes, RoutePlaceholder } from './route-pages';
 
 export const claimRoutes: readonly AppRouteEntry[] = [
   // These pages handle system back themselves.

@@ -1,6 +1,7 @@
 // Customer service: the live chat, the support pages, enquiries and complaints.
 
-import { type AppRouteEntry, namedRoutes } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes } from './route-pages';
 
 export const chatRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/cs', (t) => t.routeTitleCsChat],

@@ -1,6 +1,7 @@
 // Home, scanning and favourites.
 
-import { type AppRouteEntry, namedRoutes, placeholder } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes, placeholder } from './route-pages';
 
 export const scanRoutes: readonly AppRouteEntry[] = [
   { path: '/scan', fallback: '/home', page: placeholder((t) => t.routeTitleScan) },

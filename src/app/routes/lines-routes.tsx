@@ -1,7 +1,8 @@
 // The tour lines catalogue: search, the line detail and the lines tab.
 
 import { lazyPage } from '@/core/router/lazy-page';
-import { type AppRouteEntry, placeholder, withId } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { placeholder, withId } from './route-pages';
 
 const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage', ['lines']);
 const LineDetailPage = lazyPage(

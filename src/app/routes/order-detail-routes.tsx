@@ -1,7 +1,8 @@
 // The order detail: the page of each order status and the seat-assignment page.
 
 import { lazyPage } from '@/core/router/lazy-page';
-import { type AppRouteEntry, namedRoutes, withId } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes, withId } from './route-pages';
 
 const OrderDetailPage = lazyPage(
   () => import('@/features/orders/detail/presentation/order-detail-page'),

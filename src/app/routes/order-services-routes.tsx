@@ -1,6 +1,7 @@
 // Order services: receipts, the itinerary and team links.
 
-import { type AppRouteEntry, namedRoutes, orderPage } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes, orderPage } from './route-pages';
 
 export const orderReceiptRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/orders',

@@ -1,7 +1,7 @@
 // The orders tab and the past trips.
 
-import { RoutePlaceholder } from '@/core/router/route-pages';
-import { type AppRouteEntry, placeholder, withId } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { placeholder, RoutePlaceholder, withId } from './route-pages';
 
 export const orderHistoryRoutes: readonly AppRouteEntry[] = [
   {

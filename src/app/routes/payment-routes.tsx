@@ -3,7 +3,8 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import { extraText, queryText, type RouteArgs } from '@/core/router/route-args';
-import { type AppRouteEntry, isInAppLocation, withId } from '@/core/router/route-table';
+import { type AppRouteEntry, isInAppLocation } from '@/core/router/route-table';
+import { withId } from './route-pages';
 
 const OrderPaymentPage = lazyPage(
   () => import('@/features/orders/payment/presentation/order-payment-page'),

@@ -1,7 +1,7 @@
 // Settings, the message centre, the information pages, the branch map and shared trip links.
 
-import { RoutePlaceholder } from '@/core/router/route-pages';
-import { type AppRouteEntry, namedRoutes, withId } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes, RoutePlaceholder, withId } from './route-pages';
 
 export const shareLinkRoutes: readonly AppRouteEntry[] = [
   { path: '/s', redirectTo: '/home' },

@@ -1,6 +1,7 @@
 // Order transfer: moving a booking to another date or tour, from application to completion.
 
-import { type AppRouteEntry, namedRoutes, orderPage } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes, orderPage } from './route-pages';
 
 export const transferRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/orders',

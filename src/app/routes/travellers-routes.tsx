@@ -1,6 +1,7 @@
 // Saved travellers, travel documents and coupons.
 
-import { type AppRouteEntry, namedRoutes } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes } from './route-pages';
 
 export const couponCenterRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/coupon-center', (t) => t.routeTitleCouponCenter],

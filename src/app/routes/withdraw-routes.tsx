@@ -1,6 +1,7 @@
 // Order withdrawal: the application page and the request status pages.
 
-import { type AppRouteEntry, namedRoutes } from '@/core/router/route-table';
+import type { AppRouteEntry } from '@/core/router/route-table';
+import { namedRoutes } from './route-pages';
 
 // The withdrawal pages take withdrawArgs(args): the extra's ids first, else the query's.
 export const withdrawRoutes: readonly AppRouteEntry[] = namedRoutes('/orders', [

@@ -1,7 +1,7 @@
 import { InMemorySecureStorage } from '@/core/storage/secure-storage';
 import {
-  _userVerified,
   BIOMETRIC_CREDENTIAL_KEY,
+  userVerified,
   WebAuthnBiometricPrompt,
   type WebAuthnPlatform,
 } from './biometric-prompt';
@@ -103,6 +103,6 @@ describe('WebAuthnBiometricPrompt', () => {
     ['too short', new Uint8Array(10).buffer, false],
     ['missing', undefined, false],
   ])('reads authenticator data that is %s', (_name, data, expected) => {
-    expect(_userVerified(data)).toBe(expected);
+    expect(userVerified(data)).toBe(expected);
   });
 });

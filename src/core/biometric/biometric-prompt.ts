@@ -54,7 +54,7 @@ function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
 }
 
 /** Whether authenticator data says the member was present and verified (not just a tap). */
-export function _userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
+export function userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
   if (!authenticatorData || authenticatorData.byteLength < 33) return false;
   const flags = new Uint8Array(authenticatorData)[32] ?? 0;
   return (flags & FLAG_USER_PRESENT) !== 0 && (flags & FLAG_USER_VERIFIED) !== 0;
@@ -115,7 +115,7 @@ export class WebAuthnBiometricPrompt implements BiometricPrompt {
     if (!rawId) return false;
     const authData = credential.response?.getAuthenticatorData?.();
     // Older browsers do not expose the data of a new credential; creation required verification.
-    if (authData !== undefined && !_userVerified(authData)) return false;
+    if (authData !== undefined && !userVerified(authData)) return false;
     await this.storage.write(BIOMETRIC_CREDENTIAL_KEY, toBase64Url(rawId));
     return true;
   }
@@ -127,7 +127,7 @@ export class WebAuthnBiometricPrompt implements BiometricPrompt {
       userVerification: 'required',
       timeout: PROMPT_TIMEOUT_MS,
     })) as AssertionLike | null;
-    return _userVerified(assertion?.response?.authenticatorData);
+    return userVerified(assertion?.response?.authenticatorData);
   }
 }
 

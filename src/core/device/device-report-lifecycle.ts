@@ -29,7 +29,7 @@ export const deviceReportGateProvider = provider<Promise<void> | undefined>(() =
   name: 'deviceReportGateProvider',
 });
 
-function _checkNow(ref: Ref): void {
+function checkNow(ref: Ref): void {
   let reporter: DeviceReporter | null;
   try {
     reporter = ref.read(deviceReporterProvider);
@@ -52,13 +52,13 @@ export const deviceReportLifecycleProvider = provider<void>(
     let started = false;
     let reporting = false;
     const removeResume = ref.read(foregroundSourceProvider)(() => {
-      if (reporting) _checkNow(ref);
+      if (reporting) checkNow(ref);
     });
     ref.onDispose(removeResume);
     const begin = () => {
       if (!ref.mounted) return;
       reporting = true;
-      _checkNow(ref);
+      checkNow(ref);
     };
     ref.listen(
       sessionProvider,

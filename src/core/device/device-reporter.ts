@@ -32,7 +32,7 @@ export function deviceReportFingerprintOf(
 }
 
 /** The stored success time for this fingerprint, or none for any other record or text. */
-export function _lastSuccessFor(stored: string | undefined, fingerprint: string): number | undefined {
+function lastSuccessFor(stored: string | undefined, fingerprint: string): number | undefined {
   if (stored === undefined) return undefined;
   let record: unknown;
   try {
@@ -69,7 +69,7 @@ export class DeviceReporter {
     this.running = true;
     try {
       const fingerprint = await this.client.deviceReportFingerprint();
-      const lastSuccess = _lastSuccessFor(this.prefs.getString(deviceReportPrefsKey), fingerprint);
+      const lastSuccess = lastSuccessFor(this.prefs.getString(deviceReportPrefsKey), fingerprint);
       const now = this.now();
       if (lastSuccess !== undefined && now >= lastSuccess && now - lastSuccess < deviceReportInterval) return;
       await this.client.post('/device/report', undefined, { extras: { deviceReport: true } });

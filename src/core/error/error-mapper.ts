@@ -9,9 +9,9 @@ import {
 } from '@/core/error/domain-error';
 import { isAxiosError, transportErrorKind } from '@/core/network/axios-error-guard';
 import { parseEnvelopeCode, REQUEST_FAILED_FALLBACK } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { ProviderError } from '@/core/providers/provider-errors';
 import { appLog } from '@/core/utils/app-log';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ErrorTexts } from '@/l10n/texts/error-texts';
 
@@ -116,7 +116,7 @@ const businessCodeTexts: ReadonlyMap<number, (texts: ErrorTexts) => string> = ne
   [8423, (t) => t.errorCode8423],
 ]);
 /** The text of a business code: the table's, else the server's own message, else the code-409 text. */
-function _conflictCopy(l10n: AppLocalizations, code: number, message: string): string {
+function conflictCopy(l10n: AppLocalizations, code: number, message: string): string {
   const known = businessCodeTexts.get(code);
   if (known) return known(l10n);
   // Our own stand-in for an envelope that named no message is English; other readers get their own
@@ -127,19 +127,19 @@ function _conflictCopy(l10n: AppLocalizations, code: number, message: string): s
 }
 
 /** A business code from an error body: 401 is the ended session, above 399 a conflict. */
-function _fromBizCode(code: number, message: string | undefined): DomainError | undefined {
+function fromBizCode(code: number, message: string | undefined): DomainError | undefined {
   if (code === 401) return new Unauthorized();
   if (code > 399) return new Conflict(code, message);
   return undefined;
 }
 
 /** A bad-response transport error, judged by its HTTP status and its body. */
-function _fromResponse(error: AxiosError, response: AxiosResponse | undefined): DomainError {
+function fromResponse(error: AxiosError, response: AxiosResponse | undefined): DomainError {
   if (response?.status === 401) return new Unauthorized();
   const body: unknown = response?.data;
   if (isPlainRecord(body)) {
     const message = typeof body.message === 'string' ? body.message : undefined;
-    const mapped = _fromBizCode(parseEnvelopeCode(body.code), message);
+    const mapped = fromBizCode(parseEnvelopeCode(body.code), message);
     if (mapped) return mapped;
   }
   return new UnknownError(error, `HTTP ${response?.status ?? 'null'}`);
@@ -166,7 +166,7 @@ export const ErrorMapper = {
     if (error instanceof Unauthorized) return l10n.errorSessionExpired;
     if (error instanceof NetworkUnavailable) return l10n.errorNetworkUnavailable;
     if (error instanceof Conflict || error instanceof BusinessConflict) {
-      return _conflictCopy(l10n, error.code, error.message);
+      return conflictCopy(l10n, error.code, error.message);
     }
     return l10n.errorUnknown;
   },
@@ -181,7 +181,7 @@ export const ErrorMapper = {
       case 'connectionError':
         return new NetworkUnavailable(error.message);
       case 'badResponse':
-        return _fromResponse(error, error.response);
+        return fromResponse(error, error.response);
       default:
         return new UnknownError(error, error.message);
     }

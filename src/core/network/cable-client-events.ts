@@ -2,7 +2,7 @@
 // The chat feature owns the full message model; this reader covers the fields it shares with the
 // cable, so the cable can run before the chat exists.
 
-import { isPlainRecord } from './wire-json';
+import { isPlainRecord } from '@/core/utils/plain-record';
 
 export type CsConversationStatus = 'open' | 'pending' | 'snoozed' | 'resolved';
 

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   type CableClient,
   CableEventController,
@@ -9,7 +10,6 @@ import {
   csRealtimeSubscribed,
   isPublicChatwootJson,
 } from './cable-client-events';
-import { isPlainRecord } from './wire-json';
 
 /** What the cable needs of a WebSocket; the browser's `WebSocket` and the `ws` package both fit. */
 export interface CableSocket {
@@ -88,53 +88,53 @@ export class ActionCableClient implements CableClient {
 
   subscribe(pubsubToken: string): CableEventStream {
     if (this.disposed) throw new CableStateError('ActionCableClient already disposed');
-    this._teardownConnection();
+    this.teardownConnection();
     void this.events?.close();
     this.pubsubToken = pubsubToken;
     this.nextDelayMs = this.initialDelayMs;
     this.attempts = 0;
     const events = new CableEventController();
     this.events = events;
-    this._connect();
+    this.connect();
     return events.stream;
   }
 
   async dispose(): Promise<void> {
     this.disposed = true;
-    this._teardownConnection();
+    this.teardownConnection();
     this.pubsubToken = undefined;
     const events = this.events;
     this.events = undefined;
     await events?.close();
   }
 
-  private _connect(): void {
+  private connect(): void {
     if (this.disposed || this.pubsubToken === undefined) return;
     let socket: CableSocket;
     try {
       socket = this.connector(this.address);
     } catch {
       // An address the platform refuses to open is a lost connection like any other.
-      this._scheduleReconnect();
+      this.scheduleReconnect();
       return;
     }
     const connection: Connection = { socket, live: true };
     this.connection = connection;
     const lost = () => {
       if (!connection.live || this.connection !== connection) return;
-      this._scheduleReconnect();
+      this.scheduleReconnect();
     };
     socket.addEventListener('message', (event) => {
       if (!connection.live) return;
-      this._armStaleTimer();
-      this._handleFrame(event.data);
+      this.armStaleTimer();
+      this.handleFrame(event.data);
     });
     socket.addEventListener('error', lost);
     socket.addEventListener('close', lost);
-    this._armStaleTimer();
+    this.armStaleTimer();
   }
 
-  private _handleFrame(data: unknown): void {
+  private handleFrame(data: unknown): void {
     if (typeof data !== 'string') return;
     let frame: unknown;
     try {
@@ -145,22 +145,22 @@ export class ActionCableClient implements CableClient {
     if (!isPlainRecord(frame)) return;
     const type = frame.type;
     if (type === undefined || type === null) {
-      this._handleBroadcast(frame.message);
+      this.handleBroadcast(frame.message);
       return;
     }
     switch (type) {
       case 'welcome':
         this.nextDelayMs = this.initialDelayMs;
         this.attempts = 0;
-        this._sendSubscribe();
+        this.sendSubscribe();
         return;
       case 'confirm_subscription':
-        this._emit(() => this.events?.add(csRealtimeSubscribed));
+        this.emit(() => this.events?.add(csRealtimeSubscribed));
         return;
       case 'reject_subscription':
         // Reconnecting would be refused the same way: report it and stay down until the next subscribe.
-        this._teardownConnection();
-        this._emit(() => this.events?.addError(new CableSubscriptionRejectedError()));
+        this.teardownConnection();
+        this.emit(() => this.events?.addError(new CableSubscriptionRejectedError()));
         return;
       default:
         // "ping" only feeds the stale timer; "disconnect" is followed by the server's close.
@@ -168,7 +168,7 @@ export class ActionCableClient implements CableClient {
     }
   }
 
-  private _sendSubscribe(): void {
+  private sendSubscribe(): void {
     const identifier = JSON.stringify({ channel: 'RoomChannel', pubsub_token: this.pubsubToken });
     try {
       this.connection?.socket.send(JSON.stringify({ command: 'subscribe', identifier }));
@@ -177,13 +177,13 @@ export class ActionCableClient implements CableClient {
     }
   }
 
-  private _handleBroadcast(message: unknown): void {
+  private handleBroadcast(message: unknown): void {
     if (!isPlainRecord(message)) return;
     const event = message.event;
     const data = message.data;
     if (!isPlainRecord(data)) {
       if (event === 'conversation.status_changed')
-        this._emit(() => this.events?.add(csConversationRevalidationNeeded));
+        this.emit(() => this.events?.add(csConversationRevalidationNeeded));
       return;
     }
     switch (event) {
@@ -192,16 +192,16 @@ export class ActionCableClient implements CableClient {
         if (!isPublicChatwootJson(data)) return;
         const parsed = csMessageFromChatwootJson(data);
         const kind = event === 'message.created' ? 'messageCreated' : 'messageUpdated';
-        this._emit(() => this.events?.add({ kind, data: parsed }));
+        this.emit(() => this.events?.add({ kind, data: parsed }));
         return;
       }
       case 'conversation.status_changed': {
-        const id = _conversationIdOf(data.id);
+        const id = conversationIdOf(data.id);
         const status = data.status;
-        if (id !== undefined && typeof status === 'string' && _isConversationStatus(status)) {
-          this._emit(() => this.events?.add({ kind: 'conversationStatusChanged', id, status }));
+        if (id !== undefined && typeof status === 'string' && isConversationStatus(status)) {
+          this.emit(() => this.events?.add({ kind: 'conversationStatusChanged', id, status }));
         } else {
-          this._emit(() => this.events?.add(csConversationRevalidationNeeded));
+          this.emit(() => this.events?.add(csConversationRevalidationNeeded));
         }
         return;
       }
@@ -211,7 +211,7 @@ export class ActionCableClient implements CableClient {
   }
 
   /** Events go out only while the stream is open; a listener that throws does not break the cable. */
-  private _emit(send: () => void): void {
+  private emit(send: () => void): void {
     if (!this.events || this.events.isClosed) return;
     try {
       send();
@@ -222,21 +222,21 @@ export class ActionCableClient implements CableClient {
     }
   }
 
-  private _armStaleTimer(): void {
+  private armStaleTimer(): void {
     if (this.staleTimer !== undefined) clearTimeout(this.staleTimer);
     const connection = this.connection;
     this.staleTimer = setTimeout(() => {
       this.staleTimer = undefined;
-      if (connection?.live && this.connection === connection) this._scheduleReconnect();
+      if (connection?.live && this.connection === connection) this.scheduleReconnect();
     }, this.staleAfterMs);
   }
 
-  private _scheduleReconnect(): void {
-    this._teardownConnection();
+  private scheduleReconnect(): void {
+    this.teardownConnection();
     if (this.disposed || this.pubsubToken === undefined) return;
     this.attempts += 1;
     if (this.attempts > maxReconnectAttempts) {
-      this._emit(() =>
+      this.emit(() =>
         this.events?.addError(
           new CableStateError(`ActionCable: maximum reconnect attempts exceeded (${maxReconnectAttempts})`),
         ),
@@ -246,12 +246,12 @@ export class ActionCableClient implements CableClient {
     if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
-      this._connect();
+      this.connect();
     }, this.nextDelayMs);
     this.nextDelayMs = Math.min(this.nextDelayMs * 2, this.maxDelayMs);
   }
 
-  private _teardownConnection(): void {
+  private teardownConnection(): void {
     if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
     if (this.staleTimer !== undefined) clearTimeout(this.staleTimer);
@@ -268,12 +268,12 @@ export class ActionCableClient implements CableClient {
   }
 }
 
-function _conversationIdOf(value: unknown): string | undefined {
+function conversationIdOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return String(value);
   if (typeof value === 'string' && value !== '') return value;
   return undefined;
 }
 
-function _isConversationStatus(value: string): value is CsConversationStatus {
+function isConversationStatus(value: string): value is CsConversationStatus {
   return (csConversationStatuses as readonly string[]).includes(value);
 }

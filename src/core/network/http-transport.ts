@@ -4,6 +4,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { appLog } from '@/core/utils/app-log';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { ApiClientOptions, ClientAppInfo } from './api-client';
 import { leavesApiBase, PathOutsideApiBaseError } from './api-path';
 import { asciiEscape, buildDeviceHeader } from './device-header';
@@ -15,7 +16,7 @@ import {
   serverFailureReporter,
 } from './http-exchange-logger';
 import { type QueryParams, RequestSigner, serializeQuery } from './request-signer';
-import { isPlainRecord, parseWireJson, stringifyWireJson } from './wire-json';
+import { parseWireJson, stringifyWireJson } from './wire-json';
 
 // The API client's transport: axios, the signer and the lossless JSON reading. The client loads this
 // module with its first request, so none of it weighs on the first screen.

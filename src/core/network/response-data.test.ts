@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { BusinessConflict } from '@/core/error/domain-error';
+import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import {
   isEnvelopeBody,
   jsonIdText,
@@ -7,8 +7,10 @@ import {
   ResponseData,
   truncateJsonNumber,
   unwrapEnvelope,
+  unwrapEnvelopeRecord,
 } from './response-data';
 import { parseWireJson } from './wire-json';
+import { WireFormatError } from './wire-read';
 
 describe('parseEnvelopeCode', () => {
   it.each([
@@ -145,17 +147,30 @@ describe('envelope helpers', () => {
   it('unwraps a success envelope to its data, null when absent', () => {
     expect(unwrapEnvelope({ code: 200, data: [1] })).toEqual([1]);
     expect(unwrapEnvelope({ code: 200 })).toBeNull();
+    expect(unwrapEnvelope({ code: '200', success: true, data: 'x' })).toBe('x');
   });
 
   it.each([
+    { name: 'a list', data: [{ code: 500 }] },
+    { name: 'a text', data: 'code' },
+    { name: 'null', data: null },
+    { name: 'a payload whose own "success" flag is false', data: { success: false, pending: true } },
+  ])('passes $name on as the payload', ({ data }) => {
+    expect(unwrapEnvelope(data)).toBe(data);
+  });
+
+  const refusals = [
     { name: 'a failing code', body: { code: 6826, msg: 'wrong code' }, code: 6826, message: 'wrong code' },
     {
-      name: '"success" false without code or message',
-      body: { success: false },
-      code: -1,
+      name: '"success" false with code 200 and no message',
+      body: { code: 200, success: false },
+      code: 200,
       message: 'Request failed',
     },
-  ])('refuses $name with a business conflict', ({ body, code, message }) => {
+    { name: 'an unreadable code', body: { code: 'x', data: {} }, code: -1, message: 'Request failed' },
+  ];
+
+  it.each(refusals)('refuses $name with a business conflict', ({ body, code, message }) => {
     let thrown: unknown;
     try {
       unwrapEnvelope(body);
@@ -164,6 +179,47 @@ describe('envelope helpers', () => {
     }
     expect(thrown).toBeInstanceOf(BusinessConflict);
     expect(thrown).toMatchObject({ code, message });
+  });
+
+  it.each([
+    { name: 'a failing code', body: { code: 8720, message: 'gone' }, code: 8720, message: 'gone' },
+    {
+      name: '"success" false without a message',
+      body: { code: 200, success: false },
+      code: 200,
+      message: '',
+    },
+  ])('refuses $name with a conflict when asked to', ({ body, code, message }) => {
+    expect(() => unwrapEnvelope(body, 'conflict')).toThrow(Conflict);
+    try {
+      unwrapEnvelope(body, 'conflict');
+    } catch (error) {
+      expect(error).toMatchObject({ code, message });
+    }
+  });
+
+  it('refuses a "success" that is not a boolean as a wire format error', () => {
+    expect(() => unwrapEnvelope({ code: 200, success: 'yes' })).toThrow(WireFormatError);
+  });
+
+  it.each([
+    { name: 'a bare object', data: { a: 1 }, expected: { a: 1 } },
+    { name: 'an inner envelope', data: { code: 200, data: { a: 2 } }, expected: { a: 2 } },
+    { name: 'an inner envelope without data', data: { code: 200 }, expected: {} },
+  ])('reads the record of $name', ({ data, expected }) => {
+    expect(unwrapEnvelopeRecord(data, 'Reply')).toEqual(expected);
+  });
+
+  it.each([
+    { name: 'a list', data: [1], error: 'Reply must be a JSON object' },
+    { name: 'null', data: null, error: 'Reply must be a JSON object' },
+    {
+      name: 'an inner envelope whose data is a list',
+      data: { code: 200, data: [] },
+      error: 'Reply "data" must be a JSON object',
+    },
+  ])('refuses the record of $name', ({ data, error }) => {
+    expect(() => unwrapEnvelopeRecord(data, 'Reply')).toThrow(new TypeError(error));
   });
 });
 

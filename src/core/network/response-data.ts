@@ -1,6 +1,7 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
-import { BusinessConflict } from '@/core/error/domain-error';
-import { isPlainRecord, stringifyWireJson } from './wire-json';
+import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { stringifyWireJson } from './wire-json';
 import { wireRecord } from './wire-read';
 
 /** The message of a failed envelope that names none ("message" and "msg" both absent). */
@@ -141,16 +142,42 @@ export class ResponseData<T> {
   }
 }
 
+/** Which failure a refused nested envelope becomes: the client's `BusinessConflict`, or a repository's `Conflict`. */
+export type NestedEnvelopeFailure = 'businessConflict' | 'conflict';
+
 /**
- * The payload of a body that still carries an envelope (mocks, and repositories that check the
- * envelope themselves): "data" (null when absent) when the code is 200 and "success" is not false,
- * else a `BusinessConflict` with the code and the envelope's message.
+ * The payload of response data that may still carry a second envelope inside the first (some
+ * endpoints nest one; mocks answer with one too). Data that is a JSON object with a "code" key is
+ * read as an envelope: code 200 with "success" not false gives its "data" (null when absent); any
+ * other code, or "success" false, fails with the chosen failure carrying the inner code and message
+ * (a `BusinessConflict` without a message falls back to "Request failed", as the client does). A
+ * "success" that is not a boolean is a `WireFormatError`. Anything else is the payload as it stands:
+ * a bare payload may hold a "success" flag of its own.
  */
-export function unwrapEnvelope(body: unknown): unknown {
-  if (!isPlainRecord(body)) throw new TypeError('Response envelope must be a JSON object');
-  const code = parseEnvelopeCode(body.code);
-  if (code !== 200 || body.success === false) {
-    throw new BusinessConflict(code, envelopeMessageOf(body) ?? REQUEST_FAILED_FALLBACK);
+export function unwrapEnvelope(data: unknown, failure: NestedEnvelopeFailure = 'businessConflict'): unknown {
+  if (!isPlainRecord(data) || !('code' in data)) return data;
+  const envelope = ResponseData.fromJson(data, (inner) => inner);
+  if (!envelope.success || envelope.code !== 200) {
+    throw failure === 'conflict'
+      ? new Conflict(envelope.code, envelope.message)
+      : new BusinessConflict(envelope.code, envelope.message || REQUEST_FAILED_FALLBACK);
   }
-  return body.data ?? null;
+  return envelope.data ?? null;
+}
+
+/**
+ * `unwrapEnvelope` for replies read as one JSON object: the data must be an object; an inner
+ * envelope without "data" gives an empty object, one whose "data" is no object a TypeError.
+ * `reply` names the reply in errors ("Checkout reply").
+ */
+export function unwrapEnvelopeRecord(
+  data: unknown,
+  reply: string,
+  failure: NestedEnvelopeFailure = 'businessConflict',
+): Readonly<Record<string, unknown>> {
+  if (!isPlainRecord(data)) throw new TypeError(`${reply} must be a JSON object`);
+  const payload = unwrapEnvelope(data, failure);
+  if (payload === null) return {};
+  if (!isPlainRecord(payload)) throw new TypeError(`${reply} "data" must be a JSON object`);
+  return payload;
 }

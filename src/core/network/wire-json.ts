@@ -1,4 +1,5 @@
 import { isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isPlainRecord as plainRecordCheck } from '@/core/utils/plain-record';
 
 /**
  * JSON as the app reads it from the server and from its own caches.
@@ -25,9 +26,5 @@ export function stringifyWireJson(value: unknown, space?: number): string | unde
   return stringify(value, null, space);
 }
 
-/** True for an object literal style record (not an array, class instance, form data, blob…). */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+/** The plain-record check, also reachable here for the readers that still take it beside the parser. */
+export const isPlainRecord = plainRecordCheck;

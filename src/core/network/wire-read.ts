@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { isPlainRecord } from './wire-json';
+import { isPlainRecord } from '@/core/utils/plain-record';
 
 // Strict reading of wire values (server replies and the app's own stored JSON, both parsed by
 // `parseWireJson`). Every refusal is a `WireFormatError` naming the record and the field, never the

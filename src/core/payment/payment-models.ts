@@ -1,7 +1,7 @@
 // The hosted-checkout session of one payment number and the server's state of that number, read
 // strictly: a missing or mistyped field stops the read with a named format error, never a default.
 
-import { isPlainRecord } from '@/core/network/wire-json';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { PaymentMethod } from './payment-method';
 
 /** The messages the payment readers fail with; screens show them as the unknown-error text. */

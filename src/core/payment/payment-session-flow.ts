@@ -52,7 +52,7 @@ export class PaymentSessionFlow {
   /** Pays one number and gives the server's snapshot; a payment still processing (8721) is pending. */
   async run(options: PaymentRunOptions): Promise<PaymentSnapshot> {
     try {
-      return await this._run(options);
+      return await this.runPayment(options);
     } catch (error) {
       if (!(error instanceof Conflict || error instanceof BusinessConflict)) throw error;
       this.guard();
@@ -61,7 +61,7 @@ export class PaymentSessionFlow {
     }
   }
 
-  private async _run(options: PaymentRunOptions): Promise<PaymentSnapshot> {
+  private async runPayment(options: PaymentRunOptions): Promise<PaymentSnapshot> {
     const { paymentNo, recover = false } = options;
     this.guard();
     const snapshot = recover

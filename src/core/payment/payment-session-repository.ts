@@ -1,13 +1,14 @@
 // The payment-number service: the session, refresh and abandonment of one payment number, remote
 // and in memory, and the guard that stops work begun for one account from finishing in another's.
 
-import { Conflict, Unauthorized } from '@/core/error/domain-error';
+import { Unauthorized } from '@/core/error/domain-error';
 import { type ApiClient, apiClientProvider } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { unwrapEnvelope } from '@/core/network/response-data';
 import { provider, type Ref } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { PaymentSnapshot } from './payment-models';
 
 /** Business code of a payment that is still being processed and may not be abandoned. */
@@ -48,33 +49,26 @@ export class RemotePaymentSessionRepository implements PaymentSessionRepository 
   ) {}
 
   session(paymentNo: string): Promise<PaymentSnapshot> {
-    return this._request(paymentNo, 'session');
+    return this.request(paymentNo, 'session');
   }
 
   refresh(paymentNo: string): Promise<PaymentSnapshot> {
-    return this._request(paymentNo, 'refresh');
+    return this.request(paymentNo, 'refresh');
   }
 
   abandon(paymentNo: string): Promise<PaymentSnapshot> {
-    return this._request(paymentNo, 'abandon');
+    return this.request(paymentNo, 'abandon');
   }
 
-  private async _request(paymentNo: string, action: PaymentAction): Promise<PaymentSnapshot> {
+  private async request(paymentNo: string, action: PaymentAction): Promise<PaymentSnapshot> {
     this.guard();
     const path = apiPath`/payments/${paymentNo}/${action}`;
     const data = action === 'session' ? await this.client.get(path) : await this.client.post(path);
     this.guard();
     if (!isPlainRecord(data)) throw new TypeError('Payment reply must be a JSON object');
-    let body: Readonly<Record<string, unknown>> = data;
-    if ('code' in data) {
-      const code = data.code;
-      if (typeof code !== 'number' || !Number.isInteger(code)) {
-        throw new TypeError('Payment reply "code" must be an integer');
-      }
-      if (code !== 200) throw new Conflict(code);
-      if (!isPlainRecord(data.data)) throw new TypeError('Payment reply "data" must be a JSON object');
-      body = data.data;
-    }
+    // Some payment replies nest a second envelope; a refused one is a `Conflict` with its code.
+    const body = unwrapEnvelope(data, 'conflict');
+    if (!isPlainRecord(body)) throw new TypeError('Payment reply "data" must be a JSON object');
     return PaymentSnapshot.fromJson(body);
   }
 }

@@ -115,7 +115,7 @@ export class AsyncData<T> extends AsyncValueBase<T> {
 export class AsyncLoading<T> extends AsyncValueBase<T> {
   readonly status = 'loading' as const;
   /** @internal Set by `unwrapPrevious`: an assignment of this value must not carry the previous one. */
-  readonly _bare: boolean;
+  readonly bare: boolean;
 
   constructor(f?: Partial<Fields<T>>, bare = false) {
     super({
@@ -126,7 +126,7 @@ export class AsyncLoading<T> extends AsyncValueBase<T> {
       isRefreshing: f?.isRefreshing ?? false,
       isReloading: f?.isReloading ?? false,
     });
-    this._bare = bare;
+    this.bare = bare;
   }
 
   unwrapPrevious(): AsyncValue<T> {

@@ -59,8 +59,8 @@ export class ProviderContainer {
 
   constructor(o: ContainerOptions = {}) {
     for (const ov of o.overrides ?? []) {
-      if (this.overrides.has(ov._target)) throw new DuplicateOverrideError(ov._target.name);
-      this.overrides.set(ov._target, ov);
+      if (this.overrides.has(ov.target)) throw new DuplicateOverrideError(ov.target.name);
+      this.overrides.set(ov.target, ov);
     }
     this.observers = [...(o.observers ?? [])];
   }
@@ -77,21 +77,21 @@ export class ProviderContainer {
 
   read<T>(l: Listenable<T>): T {
     this.assertAlive();
-    const el = this.elementFor(l._target);
+    const el = this.elementFor(l.target);
     this.ensureFresh(el);
-    if (el.provider.autoDispose && el.listenerCount === 0) this._scheduleCheck(el);
-    return unbox(el.facetBox(l._facet)) as T;
+    if (el.provider.autoDispose && el.listenerCount === 0) this.scheduleCheck(el);
+    return unbox(el.facetBox(l.facet)) as T;
   }
 
   listen<T>(l: Listenable<T>, cb: OnChange<T>, o?: ListenOptions): Subscription<T> {
     this.assertAlive();
-    return this._listen(l, cb as OnChange<unknown>, o, undefined) as Subscription<T>;
+    return this.attachListener(l, cb as OnChange<unknown>, o, undefined) as Subscription<T>;
   }
 
   invalidate(target: AnyProvider | AnyFamily): void {
     this.assertAlive();
     if (typeof target === 'function') {
-      for (const el of [...(this.familyMembers.get(target._core) ?? [])]) {
+      for (const el of [...(this.familyMembers.get(target.core) ?? [])]) {
         if (el.built) this.invalidateElement(el);
       }
       return;
@@ -101,7 +101,7 @@ export class ProviderContainer {
   }
 
   refresh<T>(p: Listenable<T>): T {
-    this.invalidate(p._target);
+    this.invalidate(p.target);
     return this.read(p);
   }
 
@@ -141,9 +141,9 @@ export class ProviderContainer {
   // --- internals used by refs, notifiers and the React bindings -------------------------------------
 
   /** @internal Counts as a listener of `l`'s instance until released or `ms` passes. */
-  _lease(l: Listenable<unknown>, ms: number): () => void {
+  lease(l: Listenable<unknown>, ms: number): () => void {
     this.assertAlive();
-    const el = this.elementFor(l._target);
+    const el = this.elementFor(l.target);
     el.leases++;
     let released = false;
     const release = () => {
@@ -151,44 +151,44 @@ export class ProviderContainer {
       released = true;
       clearTimeout(timer);
       el.leases--;
-      if (!el.disposed) this._scheduleCheck(el);
+      if (!el.disposed) this.scheduleCheck(el);
     };
     const timer = setTimeout(release, ms);
     return release;
   }
 
   /** @internal The boxed current value of `l`, identity-stable until it changes. */
-  _snapshot(l: Listenable<unknown>): Box {
+  snapshot(l: Listenable<unknown>): Box {
     this.assertAlive();
-    const el = this.elementFor(l._target);
+    const el = this.elementFor(l.target);
     this.ensureFresh(el);
-    return el.facetBox(l._facet);
+    return el.facetBox(l.facet);
   }
 
-  _watch(watcher: ProviderElement, l: Listenable<unknown>): unknown {
-    const el = this.elementFor(l._target);
+  watchFor(watcher: ProviderElement, l: Listenable<unknown>): unknown {
+    const el = this.elementFor(l.target);
     this.ensureFresh(el);
     const rec = watcher.deps.get(el) ?? {};
-    rec[l._facet] = el.versions[l._facet];
+    rec[l.facet] = el.versions[l.facet];
     watcher.deps.set(el, rec);
     el.watchers.add(watcher);
-    return unbox(el.facetBox(l._facet));
+    return unbox(el.facetBox(l.facet));
   }
 
-  _listen(
+  attachListener(
     l: Listenable<unknown>,
     cb: OnChange<unknown>,
     o: ListenOptions | undefined,
     owner: RefImpl | undefined,
   ): Subscription<unknown> {
-    const el = this.elementFor(l._target);
+    const el = this.elementFor(l.target);
     // Brought up to date first: a rebuild now is the value the listener starts from, not a change.
     this.ensureFresh(el);
-    const sub = new Sub(el, l._facet, cb, o?.onError, owner);
+    const sub = new Sub(el, l.facet, cb, o?.onError, owner);
     el.subs.push(sub);
     owner?.subs.push(sub);
     if (o?.fireImmediately) {
-      const box = el.facetBox(l._facet);
+      const box = el.facetBox(l.facet);
       this.callListener(sub, undefined, box);
     }
     const close = () => {
@@ -205,7 +205,7 @@ export class ProviderContainer {
     };
   }
 
-  _invalidateSelf(el: ProviderElement): void {
+  invalidateSelf(el: ProviderElement): void {
     if (el.computing) {
       el.deferredInvalidate = true;
       return;
@@ -213,13 +213,13 @@ export class ProviderContainer {
     this.forceRebuild(el);
   }
 
-  _checkWrite(el: ProviderElement): void {
+  checkWrite(el: ProviderElement): void {
     if (this.isDisposed) throw new ContainerDisposedError();
     const top = this.writeGuard[this.writeGuard.length - 1];
     if (top !== undefined && top !== el) throw new ModifyDuringBuildError(el.provider.name);
   }
 
-  _scheduleCheck(el: ProviderElement): void {
+  scheduleCheck(el: ProviderElement): void {
     if (!el.provider.autoDispose || this.isDisposed || el.disposed) return;
     this.pendingChecks.add(el);
     if (this.checkTimer === undefined) {
@@ -231,7 +231,7 @@ export class ProviderContainer {
   }
 
   /** Writes a new state box, then tells dependents and listeners when it is a change. */
-  _commit(el: ProviderElement, next: Box): void {
+  commit(el: ProviderElement, next: Box): void {
     const prev = el.box;
     // Not a change (a notifier's own rule may call two different values equal): the stored state
     // stays as it was, so every reader, snapshot, dependent and `notifier.state` sees one value.
@@ -252,7 +252,7 @@ export class ProviderContainer {
     }
   }
 
-  _facetChanged(el: ProviderElement, facet: Facet, prev: unknown, next: unknown): void {
+  facetChanged(el: ProviderElement, facet: Facet, prev: unknown, next: unknown): void {
     el.versions[facet]++;
     this.markDependentsStale(el);
     this.notify(el, facet, asBox(prev), asBox(next));
@@ -265,7 +265,7 @@ export class ProviderContainer {
     if (!el) {
       el = new ProviderElement(this, p, this.recipeFor(p));
       this.elements.set(p, el);
-      const family = p._family?.family._core;
+      const family = p.familyLink?.family.core;
       if (family) {
         const members = this.familyMembers.get(family) ?? new Set();
         members.add(el);
@@ -279,7 +279,7 @@ export class ProviderContainer {
   private forget(el: ProviderElement): void {
     if (this.elements.get(el.provider) !== el) return;
     this.elements.delete(el.provider);
-    const family = el.provider._family?.family._core;
+    const family = el.provider.familyLink?.family.core;
     const members = family ? this.familyMembers.get(family) : undefined;
     if (!family || !members) return;
     members.delete(el);
@@ -287,17 +287,17 @@ export class ProviderContainer {
   }
 
   /** @internal How many instances this container holds: all of them, or one family's members. */
-  _instanceCount(family?: AnyFamily): number {
+  instanceCount(family?: AnyFamily): number {
     if (!family) return this.elements.size;
-    return this.familyMembers.get(family._core)?.size ?? 0;
+    return this.familyMembers.get(family.core)?.size ?? 0;
   }
 
   private recipeFor(p: AnyProvider): Recipe {
     const own = this.overrides.get(p);
-    if (own) return typeof own._recipe === 'function' ? own._recipe(p._family?.arg) : own._recipe;
-    const fam = p._family ? this.overrides.get(p._family.family) : undefined;
-    if (fam && typeof fam._recipe === 'function') return fam._recipe(p._family?.arg);
-    return p._recipe();
+    if (own) return typeof own.recipe === 'function' ? own.recipe(p.familyLink?.arg) : own.recipe;
+    const fam = p.familyLink ? this.overrides.get(p.familyLink.family) : undefined;
+    if (fam && typeof fam.recipe === 'function') return fam.recipe(p.familyLink?.arg);
+    return p.recipe();
   }
 
   /** Brings an instance up to date: builds it, or rebuilds it when a dependency really changed. */
@@ -378,7 +378,7 @@ export class ProviderContainer {
       // A new future for this build; a still pending one follows it.
       el.futurePromise = undefined;
       const promise = el.future();
-      if (!first) this._facetChanged(el, 'future', undefined, promise);
+      if (!first) this.facetChanged(el, 'future', undefined, promise);
       else el.versions.future++;
       // Inside build, `state` is loading and carries the previous value.
       el.box = asBox(
@@ -443,7 +443,7 @@ export class ProviderContainer {
         if (el.ref !== ref || el.disposed || this.isDisposed) return;
         ref.phase = 'settled';
         this.releaseHeld(el);
-        this._commit(el, asBox(v));
+        this.commit(el, asBox(v));
         el.settleFuture(v);
       };
       Promise.resolve(outcome.value).then(
@@ -461,7 +461,7 @@ export class ProviderContainer {
       el.settleFuture(v);
     }
 
-    if (makesNotifier && !first) this._facetChanged(el, 'notifier', prevNotifier, el.notifier);
+    if (makesNotifier && !first) this.facetChanged(el, 'notifier', prevNotifier, el.notifier);
     else if (makesNotifier) el.versions.notifier++;
 
     if (el.deferredInvalidate) {
@@ -482,7 +482,7 @@ export class ProviderContainer {
       }
       return;
     }
-    this._commit(el, next);
+    this.commit(el, next);
   }
 
   /** Unmounts a build: callbacks in registration order, its keep-alive links and its subscriptions go. */
@@ -496,7 +496,7 @@ export class ProviderContainer {
     this.runDisposers(el, ref);
     if (el.keepAliveLinks.size > 0) {
       el.keepAliveLinks.clear();
-      this._scheduleCheck(el);
+      this.scheduleCheck(el);
     }
   }
 
@@ -517,7 +517,7 @@ export class ProviderContainer {
     el.held = new Set();
     for (const dep of held) {
       dep.holders.delete(el);
-      if (dep.listenerCount === 0) this._scheduleCheck(dep);
+      if (dep.listenerCount === 0) this.scheduleCheck(dep);
     }
   }
 
@@ -639,7 +639,7 @@ export class ProviderContainer {
   private detachSub(s: Sub): void {
     const el = s.element;
     el.subs = el.subs.filter((x) => x !== s);
-    if (el.listenerCount === 0) this._scheduleCheck(el);
+    if (el.listenerCount === 0) this.scheduleCheck(el);
   }
 
   // --- disposal ------------------------------------------------------------------------------------
@@ -686,7 +686,7 @@ export class ProviderContainer {
     for (const dep of el.held) dep.holders.delete(el);
     el.deps = new Map();
     el.held = new Set();
-    for (const dep of deps) if (!dep.disposed && dep.listenerCount === 0) this._scheduleCheck(dep);
+    for (const dep of deps) if (!dep.disposed && dep.listenerCount === 0) this.scheduleCheck(dep);
     if (ref) this.runDisposers(el, ref);
     el.keepAliveLinks.clear();
     this.observe(el, (o) => o.didDispose?.(el.context));

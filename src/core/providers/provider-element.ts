@@ -61,7 +61,7 @@ export class RefImpl implements Ref {
   watch<T>(l: Listenable<T>): T {
     const el = this.check();
     if (this.phase !== 'running') throw new WatchOutsideBuildError();
-    return el.container._watch(el, l) as T;
+    return el.container.watchFor(el, l) as T;
   }
 
   read<T>(l: Listenable<T>): T {
@@ -71,7 +71,7 @@ export class RefImpl implements Ref {
 
   listen<T>(l: Listenable<T>, cb: OnChange<T>, o?: ListenOptions): Subscription<T> {
     this.check();
-    return this.element.container._listen(l, cb as OnChange<unknown>, o, this) as Subscription<T>;
+    return this.element.container.attachListener(l, cb as OnChange<unknown>, o, this) as Subscription<T>;
   }
 
   onDispose(fn: () => void): () => void {
@@ -90,7 +90,7 @@ export class RefImpl implements Ref {
 
   invalidateSelf(): void {
     const el = this.check();
-    el.container._invalidateSelf(el);
+    el.container.invalidateSelf(el);
   }
 
   keepAlive(): KeepAliveLink {
@@ -98,7 +98,7 @@ export class RefImpl implements Ref {
     if (!el.provider.autoDispose) return { close() {} };
     const link = {
       close: () => {
-        if (el.keepAliveLinks.delete(link)) el.container._scheduleCheck(el);
+        if (el.keepAliveLinks.delete(link)) el.container.scheduleCheck(el);
       },
     };
     el.keepAliveLinks.add(link);
@@ -162,7 +162,7 @@ export class ProviderElement {
       provider,
       kind: provider.kind,
       ...(provider.name !== undefined ? { name: provider.name } : {}),
-      ...(provider._family ? { arg: shownValue(provider, provider._family.arg) } : {}),
+      ...(provider.familyLink ? { arg: shownValue(provider, provider.familyLink.arg) } : {}),
     };
   }
 
@@ -226,23 +226,23 @@ export class ProviderElement {
     const p = v.status === 'data' ? Promise.resolve(v.value) : Promise.reject(v.error);
     p.catch(noop);
     this.futurePromise = p;
-    this.container._facetChanged(this, 'future', undefined, p);
+    this.container.facetChanged(this, 'future', undefined, p);
   }
 
   writeNotifierState(ref: RefImpl, next: unknown): void {
     if (this.container.disposed) throw new ContainerDisposedError();
     if (ref.phase === 'dead' || this.disposed)
       throw new DisposedRefError('This notifier was superseded or disposed');
-    this.container._checkWrite(this);
+    this.container.checkWrite(this);
     if (this.isAsync) {
       let v = next as AsyncValue<unknown>;
-      if (v instanceof AsyncLoading && !v._bare && !v.hasValue && !v.hasError) {
+      if (v instanceof AsyncLoading && !v.bare && !v.hasValue && !v.hasError) {
         v = loadingWithPrevious(this.box.ok ? (this.box.value as AsyncValue<unknown>) : undefined, 'refresh');
       }
-      this.container._commit(this, { ok: true, value: v });
+      this.container.commit(this, { ok: true, value: v });
       this.settleFuture(v);
     } else {
-      this.container._commit(this, { ok: true, value: next });
+      this.container.commit(this, { ok: true, value: next });
     }
   }
 

@@ -269,13 +269,13 @@ describe('families', () => {
     const other = new ProviderContainer();
     const subs = Array.from({ length: 200 }, (_, i) => container.listen(search(`text ${i}`), () => {}));
     other.read(search('text 0'));
-    expect(container._instanceCount(search)).toBe(200);
+    expect(container.instanceCount(search)).toBe(200);
     for (const sub of subs) sub.close();
     await drop(container);
-    expect(container._instanceCount()).toBe(0);
-    expect(container._instanceCount(search)).toBe(0);
+    expect(container.instanceCount()).toBe(0);
+    expect(container.instanceCount(search)).toBe(0);
     // Another container's member is its own.
-    expect(other._instanceCount(search)).toBe(1);
+    expect(other.instanceCount(search)).toBe(1);
     other.dispose();
   });
 
@@ -286,12 +286,12 @@ describe('families', () => {
     const held = search('held');
     container.listen(held, () => {});
     await container.pump();
-    expect(container._instanceCount(search)).toBe(1);
-    for (let round = 0; round < 20 && search._core.members.size > 1; round++) {
+    expect(container.instanceCount(search)).toBe(1);
+    for (let round = 0; round < 20 && search.core.members.size > 1; round++) {
       gc();
       await new Promise((r) => setTimeout(r, 0));
     }
-    expect(search._core.members.size).toBe(1);
+    expect(search.core.members.size).toBe(1);
     expect(search('held')).toBe(held);
   });
 });

@@ -30,11 +30,11 @@ export type Facet = 'state' | 'notifier' | 'future';
 /** Something that can be read, watched or listened: a provider, `p.notifier` or `p.future`. */
 export interface Listenable<T> {
   /** @internal */
-  readonly _target: AnyProvider;
+  readonly target: AnyProvider;
   /** @internal */
-  readonly _facet: Facet;
+  readonly facet: Facet;
   /** @internal Carries the value type only. */
-  readonly _valueType?: () => T;
+  readonly valueType?: () => T;
 }
 
 export type OnChange<T> = (prev: T | undefined, next: T) => void;
@@ -91,8 +91,8 @@ export type Recipe =
 export class Override {
   /** @internal */
   constructor(
-    readonly _target: AnyProvider | AnyFamily,
-    readonly _recipe: Recipe | ((arg: unknown) => Recipe),
+    readonly target: AnyProvider | AnyFamily,
+    readonly recipe: Recipe | ((arg: unknown) => Recipe),
   ) {}
 }
 
@@ -109,10 +109,10 @@ abstract class ProviderBase<T> implements Listenable<T> {
   readonly name: string | undefined;
   readonly autoDispose: boolean;
   readonly private: boolean;
-  readonly _facet = 'state' as const;
-  declare readonly _valueType?: () => T;
+  readonly facet = 'state' as const;
+  declare readonly valueType?: () => T;
   /** @internal */
-  readonly _family: FamilyLink | undefined;
+  readonly familyLink: FamilyLink | undefined;
   readonly #recipe: Recipe;
 
   constructor(recipe: Recipe, o: Options | undefined, family: FamilyLink | undefined) {
@@ -120,29 +120,29 @@ abstract class ProviderBase<T> implements Listenable<T> {
     this.name = o?.name;
     this.autoDispose = o?.autoDispose ?? false;
     this.private = o?.private ?? false;
-    this._family = family;
+    this.familyLink = family;
   }
 
-  get _target(): AnyProvider {
+  get target(): AnyProvider {
     return this;
   }
 
   /** The family argument of a family member. */
   get arg(): unknown {
-    return this._family?.arg;
+    return this.familyLink?.arg;
   }
 
   /** @internal */
-  _recipe(): Recipe {
+  recipe(): Recipe {
     return this.#recipe;
   }
 }
 
 class FacetListenable<T> implements Listenable<T> {
-  declare readonly _valueType?: () => T;
+  declare readonly valueType?: () => T;
   constructor(
-    readonly _target: AnyProvider,
-    readonly _facet: Facet,
+    readonly target: AnyProvider,
+    readonly facet: Facet,
   ) {}
 }
 
@@ -192,9 +192,9 @@ export interface AnyProvider {
   readonly private: boolean;
   readonly arg: unknown;
   /** @internal */
-  readonly _family: FamilyLink | undefined;
+  readonly familyLink: FamilyLink | undefined;
   /** @internal */
-  _recipe(): Recipe;
+  recipe(): Recipe;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -237,32 +237,32 @@ export interface FamilyCore {
 export interface ProviderFamily<T, A> {
   (arg: A): Provider<T>;
   readonly name: string | undefined;
-  readonly _core: FamilyCore;
+  readonly core: FamilyCore;
   overrideWith(build: (ref: Ref, arg: A) => T): Override;
 }
 export interface FutureProviderFamily<T, A> {
   (arg: A): FutureProvider<T>;
   readonly name: string | undefined;
-  readonly _core: FamilyCore;
+  readonly core: FamilyCore;
   overrideWith(build: (ref: Ref, arg: A) => T | Promise<T>): Override;
 }
 export interface NotifierProviderFamily<N, S, A> {
   (arg: A): NotifierProvider<N, S>;
   readonly name: string | undefined;
-  readonly _core: FamilyCore;
+  readonly core: FamilyCore;
   overrideWith(create: (arg: A) => N): Override;
 }
 export interface AsyncNotifierProviderFamily<N, S, A> {
   (arg: A): AsyncNotifierProvider<N, S>;
   readonly name: string | undefined;
-  readonly _core: FamilyCore;
+  readonly core: FamilyCore;
   overrideWith(create: (arg: A) => N): Override;
 }
 
 export interface AnyFamily {
   (arg: never): AnyProvider;
   readonly name: string | undefined;
-  readonly _core: FamilyCore;
+  readonly core: FamilyCore;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -310,7 +310,7 @@ function defineFactory<F>(shape: Shape, make: MakeProvider): F {
       return member;
     };
     const self = Object.assign(fam, {
-      _core: core,
+      core,
       overrideWith: (other: MemberFn) =>
         new Override(self, (arg: unknown) => memberRecipe(shape, other, arg)),
     }) as unknown as AnyFamily;

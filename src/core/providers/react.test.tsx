@@ -116,7 +116,7 @@ describe('useWatch', () => {
     vi.useFakeTimers();
     try {
       const { p, log } = trackedCounter();
-      const release = container._lease(p, 50);
+      const release = container.lease(p, 50);
       container.read(p);
       vi.advanceTimersByTime(10);
       expect(log).toEqual(['build']);

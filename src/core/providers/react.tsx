@@ -57,7 +57,7 @@ export function useWatch<T>(l: Listenable<T>): T {
   // Render-time lease: keeps an autoDispose instance alive across the render-to-effect gap. A
   // discarded render's lease simply runs out.
   const leases = useRef<(() => void)[]>([]);
-  if (subscribedTo.current !== l) leases.current.push(container._lease(l, renderLeaseMs));
+  if (subscribedTo.current !== l) leases.current.push(container.lease(l, renderLeaseMs));
 
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -71,7 +71,7 @@ export function useWatch<T>(l: Listenable<T>): T {
     },
     [container, l],
   );
-  const getSnapshot = useCallback(() => container._snapshot(l), [container, l]);
+  const getSnapshot = useCallback(() => container.snapshot(l), [container, l]);
   const box = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   if (!box.ok) throw box.error;
   return box.value as T;

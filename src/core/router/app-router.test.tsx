@@ -1,6 +1,6 @@
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { Session, type SessionStatus } from '@/core/session/session';
 import { logConsole } from '@/core/utils/app-log';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AppRouter, goLoginFromGuest } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 
@@ -49,13 +49,40 @@ describe('start and redirect', () => {
     await until(r, '/s/trip-1?ref=wa&note=a+b');
   });
 
-  it('a cold start on another location goes home once the session is known', async () => {
-    const r = start('/coupons', 'unknown');
-    await until(r, '/splash');
-    session = sessionOf('authenticated');
-    r.refresh();
-    await until(r, '/home');
-  });
+  // A reload, a bookmark or a typed address: the page asked for, through the same guard as any
+  // navigation; home for a location the app cannot show.
+  it.each<[string, string, SessionStatus, string]>([
+    ['a member on an order detail', '/orders/7/detail', 'authenticated', '/orders/7/detail'],
+    [
+      'a member on a payment page',
+      '/orders/7/payment?origin=resume',
+      'authenticated',
+      '/orders/7/payment?origin=resume',
+    ],
+    ['a member on coupons', '/coupons', 'authenticated', '/coupons'],
+    ['a guest on a line', '/lines/line-detail/L1', 'unauthenticated', '/lines/line-detail/L1'],
+    ['a guest on an order detail', '/orders/7/detail', 'unauthenticated', '/login'],
+    ['a member on login', '/login', 'authenticated', '/home'],
+    ['a member on the old search path', '/home/search', 'authenticated', '/search'],
+    ['a member on an unknown path', '/no-such-page', 'authenticated', '/home'],
+    ['a member on an order id no server takes', '/orders/7%3Cb%3E/detail', 'authenticated', '/home'],
+    ['a member on a path with an encoded slash', '/orders/7%2F..%2Fcoupons/detail', 'authenticated', '/home'],
+    ['a member on a malformed encoding', '/orders/%E0%A4%A/detail', 'authenticated', '/home'],
+  ])(
+    'a cold start: %s ends on the page asked for once the session is known',
+    async (_name, path, status, expected) => {
+      const r = start(path, 'unknown');
+      await until(r, '/splash');
+      session = sessionOf(status);
+      r.refresh();
+      await until(r, expected);
+      // Remembered once: a later visit to the splash page goes home.
+      if (expected !== '/home' && expected !== '/login' && status === 'authenticated') {
+        await r.go('/splash');
+        await until(r, '/home');
+      }
+    },
+  );
 
   it('an unknown first location shows the splash page', async () => {
     const r = start('/no-such-page', 'authenticated');

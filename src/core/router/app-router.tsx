@@ -7,7 +7,6 @@
 import { createBrowserRouter, createPath, type Location, replace } from 'react-router';
 import type { Session } from '@/core/session/session';
 import { appLog } from '@/core/utils/app-log';
-import { type BackNavigation, setBackNavigation } from '@/shared/widgets/app-back-navigation';
 import { redirectFor } from './app-redirect';
 import { tabRootPaths } from './app-routes';
 import { AppStackView } from './app-stack-view';
@@ -20,10 +19,18 @@ import {
   writeEntryBeneath,
 } from './history-state';
 import { vetReturnLocation } from './in-app-location';
+import { RouteFailure } from './page-failure';
 import type { PendingDeepLink } from './pending-deep-link';
-import type { RouteArgs } from './route-args';
+import { isValidRouteId, type RouteArgs } from './route-args';
 import { type AppRouteMatch, matchAppRoute } from './route-match';
-import { type AppRouteEntry, type BackFallback, installedAppRouteTable } from './route-table';
+import {
+  type AppRouteEntry,
+  type AppRouteViews,
+  type BackFallback,
+  type BackNavigation,
+  installedAppRouteTable,
+  installedAppRouteViews,
+} from './route-table';
 import { type StackSnapshot, stackEntryKey } from './stack-entry';
 
 export type DataRouter = ReturnType<typeof createBrowserRouter>;
@@ -33,7 +40,9 @@ export interface AppRouterOptions {
   readonly pendingDeepLink: PendingDeepLink;
   readonly debugTools: boolean;
   readonly entries?: readonly AppRouteEntry[];
-  /** Installs the router as the back action of the shared back buttons (off in tests that don't need it). */
+  /** The tab shell and the back buttons' installer; the ones installed with the route table by default. */
+  readonly views?: AppRouteViews;
+  /** Installs the router as the back action of the app's back buttons (off in tests that don't need it). */
   readonly installBackNavigation?: boolean;
 }
 
@@ -73,6 +82,8 @@ const isHeld = (state: DataRouter['state']) =>
 
 export class AppRouter {
   readonly dataRouter: DataRouter;
+  /** What the router draws around its pages, given by the app. */
+  readonly views: AppRouteViews;
   private readonly entries: readonly AppRouteEntry[];
   private readonly extras = new Map<string, unknown>();
   private readonly results = new Map<string, PendingResult>();
@@ -91,9 +102,12 @@ export class AppRouter {
   private readonly unsubscribe: () => void;
   private readonly restoreBack: (() => void) | undefined;
   private lastLoggedKey: string | undefined;
+  /** The location a cold start opened on (a reload, a bookmark, a typed address), until the splash page gives way. */
+  private startLocation: string | null = null;
 
   constructor(private readonly options: AppRouterOptions) {
     this.entries = options.entries ?? installedAppRouteTable();
+    this.views = options.views ?? installedAppRouteViews();
     let created: DataRouter | undefined;
     const router = createBrowserRouter([
       {
@@ -102,6 +116,7 @@ export class AppRouter {
         loader: ({ request }) => this.guard(request, created),
         shouldRevalidate: () => true,
         Component: () => <AppStackView router={this} />,
+        ErrorBoundary: () => <RouteFailure router={this} />,
         HydrateFallback: () => null,
       },
     ]);
@@ -110,6 +125,7 @@ export class AppRouter {
     this.unsubscribe = router.subscribe(() => this.onRouterState());
     if (options.installBackNavigation !== false) {
       const back: BackNavigation = { canPop: () => this.canPop(), pop: () => this.pop() };
+      const { setBackNavigation } = this.views;
       setBackNavigation(back);
       this.restoreBack = () => setBackNavigation(undefined);
     }
@@ -147,6 +163,11 @@ export class AppRouter {
   topMatchedLocation(): string | null {
     const { location } = this.dataRouter.state;
     return this.match(location.pathname) === null ? null : location.pathname;
+  }
+
+  /** Whether a "go" is walking the history back to the stack's bottom: the app's own way off the pages. */
+  isGoing(): boolean {
+    return this.walking;
   }
 
   canPop(): boolean {
@@ -309,7 +330,10 @@ export class AppRouter {
     this.walking = true;
     try {
       const index = historyIndex();
-      if (index > 0) await this.traverse(-index);
+      // Page back holds let a go pass; a blocker that still holds it keeps the member on its page:
+      // React Router is already taking the browser back there, and an entry written meanwhile would
+      // land under the wrong address.
+      if (index > 0 && (await this.traverse(-index)) === 'held') return;
       const state = this.entryState(target === location, extra);
       await this.dataRouter.navigate(target, { replace: true, state });
       this.dropExtraUnlessShown(state.entryId);
@@ -330,14 +354,35 @@ export class AppRouter {
       if (shown === undefined || this.match(shown.pathname) === null) throw replace('/splash');
       throw replace(createPath(shown));
     }
-    const target = redirectFor({
+    const { status } = this.options.readSession();
+    if (status === 'unknown' && router?.state.initialized !== true) this.rememberStart(fullLocation);
+    let target = redirectFor({
       location: path,
       fullLocation,
-      status: this.options.readSession().status,
+      status,
       pendingDeepLink: this.options.pendingDeepLink,
     });
+    if (path === '/splash' && status !== 'unknown') {
+      const start = this.startLocation;
+      this.startLocation = null;
+      // Home only when the member asked for nothing else; the start location then passes this guard
+      // like any navigation (a guest on a member page goes to login).
+      if (target === '/home' && start !== null) target = start;
+    }
     if (target !== null && target !== fullLocation) throw replace(target);
     return null;
+  }
+
+  /**
+   * Keeps the first location when the app can show it: an in-app location whose path ids could reach
+   * the server. Anything else (an unknown or crafted address) opens home after the splash page.
+   */
+  private rememberStart(fullLocation: string): void {
+    if (fullLocation.split('?')[0] === '/splash' || !this.isInAppLocation(fullLocation)) return;
+    const match = this.match(fullLocation.split('?')[0] ?? '');
+    if (match === null) return;
+    const ids = Object.values(match.params);
+    if (ids.every((id) => id !== undefined && isValidRouteId(id))) this.startLocation = fullLocation;
   }
 
   /**
@@ -377,20 +422,22 @@ export class AppRouter {
     return typeof fallback === 'function' ? fallback(this.argsFor(location, match)) : fallback;
   }
 
-  private traverse(delta: number): Promise<void> {
-    return new Promise<void>((resolve) => {
+  /** Walks the history by `delta`; 'held' when a page holding its back stopped the walk. */
+  private traverse(delta: number): Promise<'arrived' | 'held'> {
+    return new Promise<'arrived' | 'held'>((resolve) => {
       const startKey = this.dataRouter.state.location.key;
       let done = false;
       // The browser's popstate tells of the walk's own arrival, also where two entries share a key (a
       // link can copy the state of the entry it was opened from).
       let popped = false;
-      const finish = () => {
+      let holding = false;
+      const finish = (outcome: 'arrived' | 'held') => {
         if (done) return;
         done = true;
         unsubscribe();
         window.removeEventListener('popstate', onPopState);
         clearTimeout(timer);
-        resolve();
+        resolve(outcome);
       };
       const target = historyIndex() + delta;
       const heldBefore = isHeld(this.dataRouter.state);
@@ -402,17 +449,24 @@ export class AppRouter {
           (popped ||
             (state.location.key !== startKey &&
               (state.historyAction === 'POP' || historyIndex() === target)));
-        // A page holding its back stops the walk where it is.
-        if (arrived || (!heldBefore && isHeld(state))) finish();
+        // A page holding its back stops the walk: React Router takes the browser back to it, and the
+        // walk ends once it is there, so the address agrees with the page again.
+        if (!heldBefore && isHeld(state)) holding = true;
+        else if (arrived && !holding) finish('arrived');
       };
       const onPopState = () => {
+        if (holding) {
+          // The browser is back on the page that held it.
+          if (historyIndex() === target - delta) finish('held');
+          return;
+        }
         popped = true;
         // The router may have settled on it already.
         queueMicrotask(() => check(this.dataRouter.state));
       };
       window.addEventListener('popstate', onPopState);
       const unsubscribe = this.dataRouter.subscribe(check);
-      const timer = setTimeout(finish, traverseTimeoutMs);
+      const timer = setTimeout(() => finish(holding ? 'held' : 'arrived'), traverseTimeoutMs);
       void this.dataRouter.navigate(delta);
     });
   }

@@ -2,11 +2,11 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import { Session } from '@/core/session/session';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AppRouter } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 import type { AppRouteEntry } from './route-table';
@@ -71,6 +71,10 @@ function HeldPage() {
 
 const page = (name: string) => () => <StackPage name={name} />;
 
+function BrokenPage(): never {
+  throw new Error('a page that cannot render');
+}
+
 const entries: readonly AppRouteEntry[] = [
   { path: '/home', tab: 0, page: page('home') },
   { path: '/lines', tab: 1, page: page('lines') },
@@ -83,6 +87,7 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/settings', page: page('settings') },
   { path: '/pick', page: () => <PickPage /> },
   { path: '/held', page: () => <HeldPage /> },
+  { path: '/broken', page: () => <BrokenPage /> },
 ];
 
 let session: Session;
@@ -275,5 +280,34 @@ describe('pages beneath the top', () => {
     act(() => window.history.back());
     await vi.waitFor(() => expect(held).toHaveTextContent('1'));
     await until(r, '/held');
+  });
+
+  it('hold no go: a go leaves a page holding its back, and the address agrees with the page shown', async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await step(r, () => r.push('/held'), '/held');
+    await step(r, () => r.go('/coupons'), '/coupons');
+    expect(window.location.pathname).toBe('/coupons');
+    expect(mountedPages()).toEqual(['page-coupons']);
+    // The member's next back is taken up as any other: nothing of the walk is left to swallow it.
+    await step(r, () => r.push('/settings'), '/settings');
+    await step(r, () => window.history.back(), '/coupons');
+    expect(window.location.pathname).toBe('/coupons');
+  });
+});
+
+describe('a page that fails to render', () => {
+  it("shows the app's own failure view, in place of the router's developer page, whose Back goes home", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await act(async () => {
+      await r.push('/broken');
+    });
+    expect(await screen.findByRole('heading', { name: 'Page unavailable' })).toBeInTheDocument();
+    expect(screen.getByText('An unknown error occurred')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await until(r, '/home');
   });
 });

@@ -1,13 +1,14 @@
 // The root of the routed view: the tab shell, kept alive below, and above it every page of the current
 // stack that is not a tab root, bottom first. Only the page on top shows; those beneath it stay mounted,
-// hidden and inert, with their state, timers and scroll positions, until they are popped.
+// hidden and inert, with their state, timers and scroll positions, until they are popped. The document
+// scrolls with the page shown: a page put on top opens at its top, and a page shown again is scrolled
+// back to where it was left.
 
-import { useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { type Location, useLocation } from 'react-router';
-import { AppShell } from '@/shared/widgets/app-shell/app-shell';
-import type { NavigationShell } from '@/shared/widgets/app-shell/navigation-shell';
 import type { AppRouter } from './app-router';
 import styles from './app-stack-view.module.css';
+import type { NavigationShell } from './navigation-shell';
 import { type StackEntry, stackEntryKey } from './stack-entry';
 import { AppRouterContext, PageShownContext, RouteLocationContext } from './use-app-router';
 
@@ -56,6 +57,42 @@ function TabPanes({
   );
 }
 
+// The tab roots share one layer, the shell, whose panes keep their own scroll positions.
+const shellScrollKey = 'shell';
+
+/**
+ * Keeps the document's scroll position per page of the stack: saved when a page is covered or left,
+ * restored when it shows again; a page shown for the first time starts at the top. The browser's own
+ * restoration is off: it would restore by history entry, before the page beneath is shown.
+ */
+function useDocumentScrollPerPage(shownKey: string, stackKeys: readonly string[]): void {
+  const positions = useRef(new Map<string, number>());
+  const shown = useRef(shownKey);
+  // The last position the member scrolled to: once the covered page stops adding to the document's
+  // height the browser clamps the scroll, so it cannot be read after the change.
+  const lastY = useRef(0);
+  useEffect(() => {
+    window.history.scrollRestoration = 'manual';
+    lastY.current = window.scrollY;
+    const onScroll = () => {
+      lastY.current = window.scrollY;
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
+  const kept = stackKeys.join('\n');
+  useLayoutEffect(() => {
+    if (shown.current === shownKey) return;
+    positions.current.set(shown.current, lastY.current);
+    shown.current = shownKey;
+    const live = new Set(kept.split('\n'));
+    for (const key of [...positions.current.keys()]) if (!live.has(key)) positions.current.delete(key);
+    const y = positions.current.get(shownKey) ?? 0;
+    lastY.current = y;
+    if (window.scrollY !== y) window.scrollTo(0, y);
+  }, [shownKey, kept]);
+}
+
 export function AppStackView({ router }: { readonly router: AppRouter }) {
   const shownLocation = useLocation();
   const tabs = useSyncExternalStore(router.subscribeTabs, router.tabsSnapshot, router.tabsSnapshot);
@@ -68,6 +105,11 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
   const onTab = topTab !== undefined;
   const current = topTab ?? tabs.last;
   const shellShown = tabs.locations.some((l) => l !== undefined);
+  const scrollKeyOf = (entry: StackEntry) =>
+    router.match(entry.location.pathname)?.entry.tab !== undefined
+      ? shellScrollKey
+      : stackEntryKey(entry.location);
+  useDocumentScrollPerPage(scrollKeyOf(top), entries.map(scrollKeyOf));
   const shell: NavigationShell = {
     currentIndex: current,
     goBranch: (index, options) => router.goBranch(index, options),
@@ -78,7 +120,7 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
       <div className={styles.stack} data-testid="app-stack">
         {shellShown && (
           <div className={styles.layer} hidden={!onTab} inert={!onTab}>
-            <AppShell navigationShell={shell} />
+            {router.views.shell(shell)}
           </div>
         )}
         {entries.map((entry) => {

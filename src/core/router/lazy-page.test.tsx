@@ -1,16 +1,20 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, StrictMode } from 'react';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { createAppLocalizationsLoader, type LocaleName, type TextPack } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { textPackContents } from '@/testing/text-packs';
+import { textPackContents, textsLoaderWith } from '@/testing/text-packs';
 import { lazyPage } from './lazy-page';
 
 function SortLabel() {
   return <p>{useL10n().linesSortSmart}</p>;
+}
+
+function HomeTabLabel() {
+  return <p>{useL10n().tabHome}</p>;
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
@@ -65,12 +69,17 @@ async function show(texts: Awaited<ReturnType<typeof englishWithCoreOnly>>, page
   });
   await act(async () => {
     render(
-      <ProviderScope container={container as ProviderContainer}>
-        <Boundary>{page}</Boundary>
-      </ProviderScope>,
+      <StrictMode>
+        <ProviderScope container={container as ProviderContainer}>
+          <Boundary>{page}</Boundary>
+        </ProviderScope>
+      </StrictMode>,
     );
   });
 }
+
+// Retry suspends the page again: the tap is awaited inside act, so React sees the download settle.
+const retry = () => act(async () => screen.getByRole('button', { name: 'Retry' }).click());
 
 describe('a lazy page and its texts', () => {
   it('waits for the packs it names, then asks for the rest once it shows', async () => {
@@ -88,27 +97,81 @@ describe('a lazy page and its texts', () => {
     expect(texts.waiting().sort()).toEqual(['en/login', 'en/more']);
   });
 
-  it('throws a failed download into the error boundary, as a failed code download, and keeps it there', async () => {
+  it('tells a failed download of its texts as a lost connection; Retry and the next open download again', async () => {
     const texts = await englishWithCoreOnly();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const Page = lazyPage(async () => ({ SortLabel }), 'SortLabel', ['lines']);
     await show(texts, <Page />);
     await texts.settle('en/lines', 'fail');
-    expect((await screen.findByRole('alert')).textContent).toBe('lines texts unreachable');
+    expect(await screen.findByRole('heading', { name: 'No connection' })).toBeInTheDocument();
+    // Shown, not downloaded again on every render.
+    expect(texts.waiting()).toEqual([]);
+    await retry();
+    await texts.settle('en/lines', 'fail');
+    expect(await screen.findByRole('heading', { name: 'No connection' })).toBeInTheDocument();
+    // The next open of the page after a failure downloads again.
     cleanup();
     await show(texts, <Page />);
-    expect(screen.getByRole('alert').textContent).toBe('lines texts unreachable');
-    expect(texts.waiting()).toEqual([]);
-    // The loader has forgotten the failure: another page that needs the pack downloads it again.
-    cleanup();
-    const Other = lazyPage(async () => ({ SortLabel }), 'SortLabel', ['lines']);
-    await show(texts, <Other />);
     expect(texts.waiting()).toEqual(['en/lines']);
     await texts.settle('en/lines');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('paragraph').textContent).toBe(
       texts.loader.lookup({ languageCode: 'en' }).linesSortSmart,
     );
+  });
+
+  it('tells a failed download of its code as a lost connection; Retry downloads it again', async () => {
+    const texts = await englishWithCoreOnly();
+    const downloads: Array<{ ok: () => void; fail: () => void }> = [];
+    const Page = lazyPage(
+      () =>
+        new Promise<{ HomeTabLabel: typeof HomeTabLabel }>((resolve, reject) =>
+          downloads.push({
+            ok: () => resolve({ HomeTabLabel }),
+            fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+          }),
+        ),
+      'HomeTabLabel',
+      ['core'],
+    );
+    await show(texts, <Page />);
+    await act(async () => downloads.at(-1)?.fail());
+    expect(await screen.findByRole('heading', { name: 'No connection' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    const tries = downloads.length;
+    await retry();
+    expect(downloads.length).toBe(tries + 1);
+    await act(async () => downloads.at(-1)?.ok());
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[LocaleName, string, string]>([
+    ['zh', '沒有網絡連接', '重試'],
+    ['zh_Hans', '没有网络连接', '重试'],
+  ])('tells a failed download in the language shown (%s)', async (language, title, retry) => {
+    const loader = await textsLoaderWith(['core']);
+    container = new ProviderContainer({
+      overrides: [
+        prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: language })),
+        appLocalizationsLoaderProvider.overrideWithValue(loader),
+      ],
+    });
+    const Page = lazyPage<'HomeTabLabel', { HomeTabLabel: typeof HomeTabLabel }>(
+      () => Promise.reject(new TypeError('offline')),
+      'HomeTabLabel',
+      ['core'],
+    );
+    await act(async () => {
+      render(
+        <StrictMode>
+          <ProviderScope container={container as ProviderContainer}>
+            <Page />
+          </ProviderScope>
+        </StrictMode>,
+      );
+    });
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: retry })).toBeInTheDocument();
   });
 
   it('fails on a text of a pack it does not name', async () => {

@@ -3,12 +3,26 @@
 // only the packs a page that often opens first names. Route files name pages through it:
 //   const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage', ['lines']);
 
-import { type ComponentType, type JSX, lazy, type ReactNode, Suspense, use, useEffect } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type ContextType,
+  type JSX,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  use,
+  useEffect,
+  useState,
+} from 'react';
 import { useWatch } from '@/core/providers/react';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { localeTag } from '@/l10n/app-locale';
 import { type AppLocalizationsLoader, type TextPack, textPacks } from '@/l10n/app-localizations';
-import { RouteLoading } from './route-pages';
+import { leaveFailedPage, PageDownloadFailed, PageFailureView } from './page-failure';
+import { RouteLoading } from './route-loading';
+import { AppRouterContext } from './use-app-router';
 
 /** Each page's loader, under the text of the import it was given (which names the page's module). */
 const loaders = new Map<string, () => Promise<unknown>>();
@@ -31,8 +45,9 @@ const textsIn: Promise<unknown> = Object.assign(Promise.resolve(), {
 });
 
 /**
- * A page's texts downloads, one per loader and language. A failed one stays failed for the page, as its
- * code does: rendering again shows the same error rather than downloading again on every render.
+ * A page's texts downloads, one per loader and language. A failed one stays failed while its failure is
+ * shown, as its code does, so rendering again does not download again on every render; Retry and the
+ * next open of the page forget it.
  */
 type TextsRequests = WeakMap<AppLocalizationsLoader, Map<string, Promise<unknown>>>;
 
@@ -40,20 +55,27 @@ type TextsRequests = WeakMap<AppLocalizationsLoader, Map<string, Promise<unknown
 function PageTexts({
   packs,
   requests,
+  onFailed,
   children,
 }: {
   readonly packs: readonly TextPack[];
-  readonly requests: TextsRequests;
+  readonly requests: () => TextsRequests;
+  readonly onFailed: () => void;
   readonly children: ReactNode;
 }) {
   const locale = useWatch(localeProvider);
   const loader = useWatch(appLocalizationsLoaderProvider);
   let request: Promise<unknown> = textsIn;
   if (!loader.hasPacks(locale, packs)) {
-    const byLocale = requests.get(loader) ?? new Map<string, Promise<unknown>>();
-    requests.set(loader, byLocale);
+    const byLocale = requests().get(loader) ?? new Map<string, Promise<unknown>>();
+    requests().set(loader, byLocale);
     const key = localeTag(locale);
-    request = byLocale.get(key) ?? loader.loadPacks(locale, packs);
+    request =
+      byLocale.get(key) ??
+      loader.loadPacks(locale, packs).catch((error: unknown) => {
+        onFailed();
+        throw new PageDownloadFailed(error);
+      });
     byLocale.set(key, request);
   }
   // Once the texts are in, a promise React reads as already fulfilled: `use` is called on every
@@ -64,11 +86,40 @@ function PageTexts({
   return children;
 }
 
+/** Shows the no-connection view for a download that failed below it; any other failure goes on up. */
+class DownloadFailureBoundary extends Component<
+  { readonly onRetry: () => void; readonly children: ReactNode },
+  { readonly error: { readonly thrown: unknown } | null }
+> {
+  static override contextType = AppRouterContext;
+  declare context: ContextType<typeof AppRouterContext>;
+  override state: { readonly error: { readonly thrown: unknown } | null } = { error: null };
+
+  static getDerivedStateFromError(thrown: unknown) {
+    return { error: { thrown } };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error.thrown instanceof PageDownloadFailed)) throw error.thrown;
+    const router = this.context;
+    return (
+      <PageFailureView
+        kind="download"
+        onRetry={this.props.onRetry}
+        onBack={() => (router === null ? window.history.back() : leaveFailedPage(router))}
+      />
+    );
+  }
+}
+
 /**
  * The page `name` of the module `load` imports, drawn as a light blank page while its code and texts
  * load: the texts of `texts` and the core ones (by default every pack, which a page opened after the first
- * finds in already). A failed load throws into the route's error element, like a page that fails to
- * render.
+ * finds in already). A failed download shows the no-connection view with Retry, in place of the page;
+ * it is never kept: Retry and the next open of the page download again. Any other failure throws into
+ * the route's error element, like a page that fails to render.
  */
 export function lazyPage<K extends string, M extends { readonly [key in K]: ComponentType<never> }>(
   load: () => Promise<M>,
@@ -77,26 +128,62 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
 ): (props: PropsOf<M[K]>) => JSX.Element {
   // The props are checked at the call site against the page's own; inside, any record passes through.
   let loading: Promise<{ default: ComponentType<Record<string, unknown>> }> | undefined;
+  let codeFailed = false;
+  let textsFailed = false;
   const loadOnce = () => {
-    loading ??= load().then((module) => ({
-      default: module[name] as unknown as ComponentType<Record<string, unknown>>,
-    }));
+    loading ??= load().then(
+      (module) => ({ default: module[name] as unknown as ComponentType<Record<string, unknown>> }),
+      (error: unknown) => {
+        codeFailed = true;
+        throw new PageDownloadFailed(error);
+      },
+    );
     return loading;
   };
   loaders.set(`${String(load)} ${name}`, loadOnce);
-  const Page = lazy(loadOnce);
-  const textsRequests: TextsRequests = new WeakMap();
+  // React keeps a lazy component's failure for good: a failed download gets a new one.
+  let Page: LazyExoticComponent<ComponentType<Record<string, unknown>>> = lazy(loadOnce);
+  let textsRequests: TextsRequests = new WeakMap();
+  const forgetFailures = () => {
+    if (textsFailed) {
+      textsFailed = false;
+      textsRequests = new WeakMap();
+    }
+    if (!codeFailed) return;
+    codeFailed = false;
+    loading = undefined;
+    Page = lazy(loadOnce);
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its route file loads
   function LazyPage(props: PropsOf<M[K]>) {
+    // Each open of the page, and each Retry, starts from what is in: a failure before it is forgotten.
+    const [attempt, setAttempt] = useState(() => {
+      forgetFailures();
+      return 0;
+    });
     // The code starts downloading beside the texts, not once they are in; a failure surfaces where the
     // page renders.
     loadOnce().catch(() => undefined);
     return (
-      <Suspense fallback={<RouteLoading />}>
-        <PageTexts packs={texts} requests={textsRequests}>
-          <Page {...(props as Record<string, unknown>)} />
-        </PageTexts>
-      </Suspense>
+      <DownloadFailureBoundary
+        key={attempt}
+        onRetry={() => {
+          forgetFailures();
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<RouteLoading />}>
+          <PageTexts
+            packs={texts}
+            requests={() => textsRequests}
+            onFailed={() => {
+              textsFailed = true;
+            }}
+          >
+            <Page {...(props as Record<string, unknown>)} />
+          </PageTexts>
+        </Suspense>
+      </DownloadFailureBoundary>
     );
   }
   LazyPage.displayName = `Lazy(${name})`;

@@ -1,7 +1,7 @@
 // Readers of what a routed page is built with: path parameters, query values and the in-memory extra
 // of the navigation. All of it is outside input, so each reader checks what it hands on.
 
-import { isPlainRecord } from '@/core/network/wire-json';
+import { isPlainRecord } from '@/core/utils/plain-record';
 
 /** What the route table hands a page builder for one location. */
 export interface RouteArgs {

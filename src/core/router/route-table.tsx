@@ -1,14 +1,15 @@
-// What a route table is made of: the entry of one routed location, the builders the route files share,
-// and the one table the app installs at start-up. The entries themselves, which name feature pages,
-// live with the app (src/app/routes/); the router only matches, checks and shows them.
+// What a route table is made of: the entry of one routed location, and the one table the app installs
+// at start-up with the views the router draws around its pages. The entries, their builders and those
+// views, which name feature pages and shared widgets, live with the app (src/app/routes/); the router
+// only matches, checks and shows them.
 
 import type { ReactNode } from 'react';
 import { AppEnv } from '@/core/config/app-env';
 import type { TabRootPath } from './app-routes';
 import { vetReturnLocation } from './in-app-location';
-import { isValidRouteId, pathParam, type RouteArgs, titleFor } from './route-args';
+import type { NavigationShell } from './navigation-shell';
+import type { RouteArgs } from './route-args';
 import { matchAppRoute } from './route-match';
-import { InvalidLinkPage, RoutePlaceholder, type TitleOf } from './route-pages';
 
 export type BackFallback = TabRootPath;
 
@@ -30,50 +31,37 @@ export interface AppRouteEntry {
   readonly page?: (args: RouteArgs) => ReactNode;
 }
 
-/** The page of a route whose feature has no page yet. */
-export const placeholder = (title: TitleOf) => () => <RoutePlaceholder title={title} />;
-
-/**
- * A page that needs a path id: built only with an id a server request may carry; anything else shows
- * the invalid-link page instead of asking the server about a malformed id.
- */
-export function withId(
-  name: string,
-  fallback: BackFallback,
-  build: (id: string, args: RouteArgs) => ReactNode,
-) {
-  return (args: RouteArgs): ReactNode => {
-    const id = pathParam(args, name);
-    return isValidRouteId(id) ? build(id, args) : <InvalidLinkPage fallback={fallback} />;
-  };
+/** The back action the router offers the app's back buttons: whether a page is behind, and going there. */
+export interface BackNavigation {
+  canPop(): boolean;
+  pop(): void;
 }
 
-/** The placeholder of a page of one order, shown only for a usable order id. */
-export const orderPage = (title: TitleOf) =>
-  withId('orderId', '/orders', () => <RoutePlaceholder title={title} />);
-
-/**
- * Named routes, each drawn by `pageOf` from its title (titled from the path when none is given): the
- * placeholder unless said otherwise.
- */
-export function namedRoutes(
-  fallback: BackFallback | undefined,
-  routes: ReadonlyArray<readonly [string, TitleOf | null]>,
-  pageOf: (title: TitleOf) => (args: RouteArgs) => ReactNode = placeholder,
-): AppRouteEntry[] {
-  return routes.map(([path, title]) => ({
-    path,
-    named: true,
-    fallback,
-    page: pageOf(title ?? (() => titleFor(path))),
-  }));
+/** What the router draws or installs that belongs to the app. */
+export interface AppRouteViews {
+  /** The tab shell around the tabs' pages. */
+  readonly shell: (navigation: NavigationShell) => ReactNode;
+  /** Makes `back` the back buttons' action; `undefined` gives them their own again. */
+  readonly setBackNavigation: (back: BackNavigation | undefined) => void;
 }
 
 let installed: readonly AppRouteEntry[] | undefined;
+let installedViews: AppRouteViews | undefined;
 
-/** Gives the router the app's route table; start-up (and the test setup) call it before any router exists. */
-export function installAppRouteTable(entries: readonly AppRouteEntry[]): void {
+/**
+ * Gives the router the app's route table and views; start-up (and the test setup) call it before any
+ * router exists.
+ */
+export function installAppRouteTable(entries: readonly AppRouteEntry[], views: AppRouteViews): void {
   installed = entries;
+  installedViews = views;
+}
+
+/** The views the app installed with its route table. */
+export function installedAppRouteViews(): AppRouteViews {
+  if (installedViews === undefined)
+    throw new Error('No route views installed: the app installs them at start-up');
+  return installedViews;
 }
 
 /** The route table the app installed. */

@@ -55,13 +55,15 @@ export function useShownRef(): RefObject<boolean> {
 
 /**
  * Holds the browser's back while `holds` says so, for the calling page only: the back of a page
- * pushed above it is never held by it.
+ * pushed above it is never held by it, nor a "go", which the app itself asked for.
  */
 export function usePageBackBlocker(holds: () => boolean): Blocker {
   const own = useContext(RouteLocationContext);
+  const router = useContext(AppRouterContext);
   return useBlocker(
     ({ historyAction, currentLocation }) =>
       historyAction === 'POP' &&
+      router?.isGoing() !== true &&
       (own === null || stackEntryKey(currentLocation) === stackEntryKey(own)) &&
       holds(),
   );

@@ -1,6 +1,29 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { usePageShown } from './use-app-router';
+
+// The title of the page shown, for the main region's name: the window title carries the app's name
+// as well, which a landmark should not repeat.
+let shownTitle: string | undefined;
+const titleListeners = new Set<() => void>();
+
+function showTitle(title: string): void {
+  if (title === shownTitle) return;
+  shownTitle = title;
+  for (const listener of [...titleListeners]) listener();
+}
+
+function subscribeTitle(listener: () => void): () => void {
+  titleListeners.add(listener);
+  return () => titleListeners.delete(listener);
+}
+
+const titleSnapshot = (): string | undefined => shownTitle;
+
+/** The title of the page shown, as its page gave it; undefined before any page named itself. */
+export function useShownPageTitle(): string | undefined {
+  return useSyncExternalStore(subscribeTitle, titleSnapshot, titleSnapshot);
+}
 
 /**
  * Names the window after the calling page ("Sign in · Corvessa") while the page is the one shown: a
@@ -13,5 +36,6 @@ export function useDocumentTitle(title: string | undefined): void {
   useEffect(() => {
     if (!shown || title === undefined || title.trim() === '') return;
     document.title = l10n.documentTitle(title);
+    showTitle(title);
   }, [l10n, shown, title]);
 }

@@ -1,6 +1,7 @@
 import {
   AlbumScanService,
   type DetectedCode,
+  galleryImagePicker,
   PickerError,
   ScanDecodeException,
   ScanPickException,
@@ -94,5 +95,16 @@ describe('AlbumScanService', () => {
         throw bug;
       }, finds([])).scan(),
     ).rejects.toBe(bug);
+  });
+});
+
+describe('galleryImagePicker', () => {
+  it.each([
+    { name: 'the first of the chosen files', chosen: [image, new Blob(['other'])], picked: image },
+    { name: 'none when the chooser is closed', chosen: [], picked: null },
+  ])('gives $name', async ({ chosen, picked }) => {
+    const choose = vi.fn(async () => chosen);
+    await expect(galleryImagePicker(choose)()).resolves.toBe(picked);
+    expect(choose).toHaveBeenCalledWith({ capture: false, multiple: false });
   });
 });

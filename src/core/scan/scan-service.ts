@@ -1,6 +1,4 @@
 import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
-import { provider } from '@/core/providers/providers';
-import { fileInputChooser } from '@/shared/upload/media-picker-service';
 
 /** The picked picture could not be read, or held no code. */
 export class ScanDecodeException extends Error {
@@ -129,16 +127,19 @@ export const browserImageAnalyser: ScanImageAnalyser = async (image) => {
   }
 };
 
-/** One image from the photo library, as picked (no size or quality limits). */
-export const galleryImagePicker: ScanImagePicker = async () => {
-  const [file] = await fileInputChooser({ capture: false, multiple: false });
-  return file ?? null;
-};
+/** What the gallery picker needs of the page: the system's file chooser, for pictures. */
+export type ScanFileChooser = (options: {
+  readonly capture: boolean;
+  readonly multiple: boolean;
+}) => Promise<readonly Blob[]>;
 
-export const scanServiceProvider = provider<ScanService>(
-  () => new AlbumScanService(galleryImagePicker, browserImageAnalyser),
-  { name: 'scanServiceProvider' },
-);
+/** One image from the photo library through `choose`, as picked (no size or quality limits). */
+export function galleryImagePicker(choose: ScanFileChooser): ScanImagePicker {
+  return async () => {
+    const [file] = await choose({ capture: false, multiple: false });
+    return file ?? null;
+  };
+}
 
 // ---- The live camera ----
 

@@ -1,9 +1,9 @@
 import { type CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
+import type { MemberProfile } from '@/core/member/member-profile';
 import { provider, type Ref } from '@/core/providers/providers';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
 import { type TokenStore, tokenStoreProvider } from '@/core/storage/token-store';
 import { appLog } from '@/core/utils/app-log';
-import type { MemberProfile } from '@/shared/models/member-profile';
 import { SessionStatus } from './session';
 import { sessionProvider } from './session-providers';
 import { invalidateUserScopedProviders } from './user-scoped-providers';

@@ -1,6 +1,6 @@
+import type { MemberProfile } from '@/core/member/member-profile';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider, provider } from '@/core/providers/providers';
-import type { MemberProfile } from '@/shared/models/member-profile';
 import { Session, SessionStatus } from './session';
 
 /**

@@ -1,5 +1,5 @@
-import type { MemberProfile } from '@/shared/models/member-profile';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
+import type { MemberProfile } from '@/core/member/member-profile';
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 
 /** A signed-in member's profile with fixed values; `overrides` in the cache JSON's terms. */
 export function memberFixture(overrides: { nickname?: string; userId?: string | null } = {}): MemberProfile {

@@ -1,4 +1,4 @@
-import type { MemberProfile } from '@/shared/models/member-profile';
+import type { MemberProfile } from '@/core/member/member-profile';
 
 /** Sign-in state, in declaration order. */
 export const SessionStatus = {

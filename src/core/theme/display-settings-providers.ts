@@ -59,7 +59,7 @@ export function themeModeFromStoredTag(tag: string | undefined): ThemeMode {
 
 // Records whether this container made the locale notifier, so texts read before that (during start-up)
 // fall back to Traditional Chinese without creating it. Never watched.
-const _localeCreatedProvider = provider(() => ({ created: false }), { name: '_localeCreatedProvider' });
+const localeCreatedProvider = provider(() => ({ created: false }), { name: 'localeCreatedProvider' });
 
 export class LocaleNotifier extends Notifier<AppLocale> {
   private writeTail: Promise<unknown> = Promise.resolve();
@@ -67,10 +67,10 @@ export class LocaleNotifier extends Notifier<AppLocale> {
   private localeRequests = 0;
 
   build(): AppLocale {
-    this.ref.read(_localeCreatedProvider).created = true;
+    this.ref.read(localeCreatedProvider).created = true;
     const prefs = this.ref.read(prefsProvider);
     if (localeFromStoredTag(prefs.localeTag) === undefined) {
-      this._persistLocale(traditionalChineseLocale).catch((error: unknown) => {
+      this.persistLocale(traditionalChineseLocale).catch((error: unknown) => {
         appLog.w('Could not store the default language', { error });
       });
     }
@@ -97,7 +97,7 @@ export class LocaleNotifier extends Notifier<AppLocale> {
     const show = (): Promise<void> => {
       if (request !== this.localeRequests) return Promise.resolve();
       this.state = locale;
-      return this._persistLocale(locale);
+      return this.persistLocale(locale);
     };
     const loader = this.ref.read(appLocalizationsLoaderProvider);
     // Every pack of the new language: whatever page is open or opens next finds its texts in.
@@ -105,7 +105,7 @@ export class LocaleNotifier extends Notifier<AppLocale> {
   }
 
   // Writes reach the store in the order of the calls; a failed one does not stop the next.
-  private _persistLocale(locale: AppLocale): Promise<void> {
+  private persistLocale(locale: AppLocale): Promise<void> {
     const prefs = this.ref.read(prefsProvider);
     const tag = localeTag(locale);
     const write = this.writeTail.then(
@@ -153,7 +153,7 @@ export const largeFontProvider = notifierProvider(() => new LargeFontNotifier(),
 
 /** Whether the locale notifier exists yet in the container the reader belongs to. */
 export function isLocaleProviderCreated(reader: Pick<Ref, 'read'>): boolean {
-  return reader.read(_localeCreatedProvider).created;
+  return reader.read(localeCreatedProvider).created;
 }
 
 /** The Accept-Language value of API requests: "zh-Hans", "zh-Hant" or the language alone. */

@@ -2,6 +2,7 @@
 // English separators ("," for thousands, "." for decimals) whatever the app language; dates are
 // numeric day/month/year.
 
+import { lenientAmount } from '@/core/network/wire-lenient';
 import type { LocaleName } from '@/l10n/app-localizations';
 import {
   type CalendarDate,
@@ -41,13 +42,9 @@ function finite(n: number): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const wireNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** A wire amount such as "12,800.00" as a number; anything that is not a number counts as 0. */
 function wireAmount(text: string | null | undefined): number {
-  const s = (text ?? '').trim().replaceAll(',', '');
-  if (!wireNumber.test(s)) return 0;
-  return finite(Number(s));
+  return lenientAmount(text) ?? 0;
 }
 
 /** A date-time's own fields: a `Date` is read in the device's local time, as the value it holds. */

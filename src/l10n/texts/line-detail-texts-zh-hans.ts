@@ -39,6 +39,7 @@ export const lineDetailTextsZhHans: Partial<LineDetailTexts> = {
   ldReceiptRemarks: '收据备注',
   ldNoDescription: '暂无说明',
   ldLoadFailed: '加载失败，请稍后再试',
+  ldLineUnavailable: '未能载入此行程，行程可能已不再提供。',
   ldRetry: '重试',
   ldClose: '关闭',
   ldPriceNotice: '以下价钱均为会员价，本公司赠送印花费用，最终价钱以报名时为准，详情向职员查询',

@@ -47,6 +47,7 @@ export const lineDetailTextsZh: LineDetailTexts = {
   ldReceiptRemarks: '收據備註',
   ldNoDescription: '暫無說明',
   ldLoadFailed: '載入失敗，請稍後再試',
+  ldLineUnavailable: '未能載入此行程，行程可能已不再提供。',
   ldRetry: '重試',
   ldClose: '關閉',
   ldPriceNotice: '以下價錢均為會員價，本公司贈送印花費用，最終價錢以報名時為準，詳情向職員查詢',

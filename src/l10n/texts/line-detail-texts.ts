@@ -47,6 +47,8 @@ export interface LineDetailTexts {
   readonly ldReceiptRemarks: string;
   readonly ldNoDescription: string;
   readonly ldLoadFailed: string;
+  /** A line that failed to load for no reason the member can act on (gone, or never offered). */
+  readonly ldLineUnavailable: string;
   readonly ldRetry: string;
   readonly ldClose: string;
   readonly ldPriceNotice: string;
@@ -146,6 +148,7 @@ export const lineDetailTextsEn: LineDetailTexts = {
   ldReceiptRemarks: 'Receipt remarks',
   ldNoDescription: 'No description available',
   ldLoadFailed: 'Failed to load. Please try again later',
+  ldLineUnavailable: 'This tour could not be loaded. It may no longer be offered.',
   ldRetry: 'Retry',
   ldClose: 'Close',
   ldPriceNotice:

@@ -82,5 +82,9 @@ export const routerTextsZhHans: Partial<RouterTexts> = {
   routeTitleWithdrawRejected: '退团被拒',
   routeInvalidLinkTitle: '链接无效',
   routeInvalidLinkMessage: '此链接无效，请检查后再试。',
+  routeNoConnectionTitle: '没有网络连接',
+  routeNoConnectionMessage: '未能下载此页面，请检查网络连接后重试。',
+  routeFailedTitle: '页面无法显示',
+  routeRetry: '重试',
   splashLoadingLabel: '载入中',
 };

@@ -89,5 +89,10 @@ export const routerTextsZh: RouterTexts = {
   routeTitleWithdrawRejected: '退團被拒',
   routeInvalidLinkTitle: '連結無效',
   routeInvalidLinkMessage: '此連結無效，請檢查後再試。',
+  routeNoConnectionTitle: '沒有網絡連接',
+  routeNoConnectionMessage: '未能下載此頁面，請檢查網絡連接後重試。',
+  routeFailedTitle: '頁面無法顯示',
+  routeRetry: '重試',
+  routeBack: '返回',
   splashLoadingLabel: '載入中',
 };

@@ -86,6 +86,13 @@ export interface RouterTexts {
   readonly routeTitleWithdrawRejected: string;
   readonly routeInvalidLinkTitle: string;
   readonly routeInvalidLinkMessage: string;
+  /** A page whose code or texts could not be downloaded. */
+  readonly routeNoConnectionTitle: string;
+  readonly routeNoConnectionMessage: string;
+  /** A page that failed for another reason. */
+  readonly routeFailedTitle: string;
+  readonly routeRetry: string;
+  readonly routeBack: string;
   readonly splashLoadingLabel: string;
 }
 
@@ -175,5 +182,10 @@ export const routerTextsEn: RouterTexts = {
   routeTitleWithdrawRejected: 'Withdrawal rejected',
   routeInvalidLinkTitle: 'Link unavailable',
   routeInvalidLinkMessage: 'This link is invalid. Please check it and try again.',
+  routeNoConnectionTitle: 'No connection',
+  routeNoConnectionMessage: 'This page could not be downloaded. Check your connection and try again.',
+  routeFailedTitle: 'Page unavailable',
+  routeRetry: 'Retry',
+  routeBack: 'Back',
   splashLoadingLabel: 'Loading',
 };

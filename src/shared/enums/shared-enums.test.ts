@@ -1,12 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
+import { Gender } from '@/core/member/gender';
+import { MemberCategory } from '@/core/member/member-category';
+import { MemberLevel } from '@/core/member/member-level';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { ComplaintCategory } from './complaint-category';
 import { CustomerRequestType } from './customer-request-type';
-import { Gender } from './gender';
-import { MemberCategory } from './member-category';
-import { MemberLevel } from './member-level';
 import { MessageType } from './message-type';
 import { RoomType } from './room-type';
 

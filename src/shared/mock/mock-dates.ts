@@ -1,8 +1,8 @@
 // Fixture dates laid relative to the Hong Kong today, so the mock backend's departures stay ahead
 // of whatever day the app runs on.
 
-import { isPlainRecord } from '@/core/network/wire-json';
 import { type CalendarDate, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 
 /**
  * How far ahead the mock's sample departure lies: far enough that its balance deadline, two weeks

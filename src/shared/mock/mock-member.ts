@@ -1,6 +1,6 @@
+import type { MemberProfile } from '@/core/member/member-profile';
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { ResponseData } from '@/core/network/response-data';
-import type { MemberProfile } from '@/shared/models/member-profile';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 
 /** The account key of the fixture member. */
 export const MOCK_MEMBER_USER_ID = 'mock-account-1';

@@ -1,3 +1,4 @@
+import { Formatters } from '@/core/utils/formatters';
 import { Money, MoneyFormat, parseDecimalCents, roundHalfAwayFromZero } from './money';
 
 describe('MoneyFormat.wireAmount', () => {
@@ -9,9 +10,21 @@ describe('MoneyFormat.wireAmount', () => {
     { name: 'a hexadecimal text', text: '0x10', expected: 0 },
     { name: 'Infinity', text: 'Infinity', expected: 0 },
     { name: 'absent', text: undefined, expected: 0 },
+    { name: 'thousands separators', text: '1,200.00', expected: 1200 },
+    { name: 'separators and spaces', text: ' 12,800.50 ', expected: 12800.5 },
+    { name: 'a negative amount with separators', text: '-1,000', expected: -1000 },
+    { name: 'an amount with a currency sign', text: 'HK$1,200', expected: 0 },
   ])('reads $name as $expected', ({ text, expected }) => {
     expect(MoneyFormat.wireAmount(text)).toBe(expected);
   });
+
+  it.each(['1,200.00', '1200', ' 12,800.50 ', '-35.5', '0.00', 'abc', ''])(
+    'reads "%s" as the price display shows it',
+    (text) => {
+      const shown = Formatters.currencyHkd(MoneyFormat.wireAmount(text));
+      expect(Formatters.currencyHkdFromWire(text)).toBe(shown);
+    },
+  );
 });
 
 describe('MoneyFormat.isIncludedInFee', () => {
@@ -21,6 +34,7 @@ describe('MoneyFormat.isIncludedInFee', () => {
     { text: '0.01', expected: false },
     { text: 'not a number', expected: true },
     { text: '-0.00', expected: true },
+    { text: '1,200.00', expected: false },
   ])('is $expected for "$text"', ({ text, expected }) => {
     expect(MoneyFormat.isIncludedInFee(text)).toBe(expected);
   });

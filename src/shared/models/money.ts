@@ -1,6 +1,8 @@
 // Amounts in whole cents. Wire amounts are decimal texts with two places ("12.50"); sums of them are
 // taken in integer cents so that no binary floating-point residue ever reaches the screen.
 
+import { lenientAmount } from '@/core/network/wire-lenient';
+
 /** The JSON form of a `Money`, keys in this order. */
 export interface MoneyJson {
   readonly cents: number;
@@ -142,20 +144,16 @@ export class Money {
   }
 }
 
-const floatPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** The wire form of amounts: decimal texts with two places, such as "0.00". */
 export const MoneyFormat = {
   /**
-   * The amount text read as a decimal number after trimming; 0 when it is not a finite number (an
-   * empty text, letters). Meant for comparisons; sums go through `wireCents`.
+   * The amount text as a number, read as the price display reads it: white space around it and
+   * thousands separators ignored ("1,200.00" is 1200); 0 when it is not a finite number (an empty
+   * text, letters, a currency sign). The one reading for decisions on an amount (zero or not,
+   * anything outstanding, a discount); sums go through `wireCents`.
    */
   wireAmount(text: string | null | undefined): number {
-    if (typeof text !== 'string') return 0;
-    const trimmed = text.trim();
-    if (!floatPattern.test(trimmed)) return 0;
-    const value = Number(trimmed);
-    return Number.isFinite(value) ? value : 0;
+    return typeof text === 'string' ? (lenientAmount(text) ?? 0) : 0;
   },
 
   /** True when the amount is 0 (already included in the fee), also for a text that is not a number. */

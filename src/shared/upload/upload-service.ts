@@ -183,7 +183,7 @@ export class OssDirectUploadService implements UploadService {
     armStallTimer();
     try {
       await this.putClient.put(credential.uploadUrl.href, new Blob([bytes]), {
-        headers: _putHeaders(credential.requiredHeaders),
+        headers: putHeaders(credential.requiredHeaders),
         transformRequest: [(data) => data],
         signal: controller.signal,
         onUploadProgress: (event) => {
@@ -209,7 +209,7 @@ export class OssDirectUploadService implements UploadService {
  * content type to every PUT, which a signature over the content type would then reject, so it is
  * switched off unless the server asked for one.
  */
-function _putHeaders(required: Readonly<Record<string, string>>): Record<string, string | false> {
+function putHeaders(required: Readonly<Record<string, string>>): Record<string, string | false> {
   const hasContentType = Object.keys(required).some((name) => name.toLowerCase() === 'content-type');
   return hasContentType ? { ...required } : { 'Content-Type': false, ...required };
 }

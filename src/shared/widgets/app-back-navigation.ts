@@ -3,13 +3,7 @@
 // location of a page opened without history); until then the browser history serves.
 
 import { browserHasEntryBehind } from '@/core/router/history-state';
-
-export interface BackNavigation {
-  /** True when there is an app page to go back to. */
-  canPop(): boolean;
-  /** Goes back one page. */
-  pop(): void;
-}
+import type { BackNavigation } from '@/core/router/route-table';
 
 const browserBack: BackNavigation = {
   canPop: browserHasEntryBehind,

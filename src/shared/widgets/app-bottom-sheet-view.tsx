@@ -4,11 +4,12 @@
 
 import * as Dialog from '@radix-ui/react-dialog';
 import { useDrag } from '@use-gesture/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useMemo, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import type { SheetOptions } from './app-bottom-sheet';
 import styles from './app-bottom-sheet.module.css';
 import type { OverlayControl } from './overlay-host';
+import { SheetTitleContext, type SheetTitleSlot } from './sheet-title';
 import { useKeyboardInset } from './use-keyboard-inset';
 
 /** A drag down of this many pixels, or a quick flick, dismisses the sheet. */
@@ -25,6 +26,20 @@ export function SheetFrameView<T>({
 }) {
   const l10n = useL10n();
   const [offset, setOffset] = useState(0);
+  // A visible title names the sheet; without one the label (or the generic name) does.
+  const titleId = useId();
+  const [visibleTitles, setVisibleTitles] = useState(0);
+  const titleSlot = useMemo<SheetTitleSlot>(
+    () => ({
+      id: titleId,
+      claim: () => {
+        setVisibleTitles((n) => n + 1);
+        return () => setVisibleTitles((n) => n - 1);
+      },
+    }),
+    [titleId],
+  );
+  const titled = visibleTitles > 0;
   const bind = useDrag(
     ({ down, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
       const distance = Math.max(0, my);
@@ -44,6 +59,7 @@ export function SheetFrameView<T>({
         className={styles.sheet}
         aria-describedby={undefined}
         data-testid={options.testId}
+        {...(titled ? { 'aria-labelledby': titleId } : {})}
         // Focus the sheet itself rather than its first control, so no focus ring greets a tap.
         onOpenAutoFocus={(event) => {
           event.preventDefault();
@@ -51,11 +67,16 @@ export function SheetFrameView<T>({
         }}
         style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
       >
-        <Dialog.Title className={styles.hidden}>{options.label ?? l10n.sheetAccessibleLabel}</Dialog.Title>
+        {/* Kept empty under a visible title: the library looks for its title element. */}
+        <Dialog.Title className={styles.hidden} aria-hidden={titled ? true : undefined}>
+          {titled ? null : (options.label ?? l10n.sheetAccessibleLabel)}
+        </Dialog.Title>
         <div className={styles.handleArea} {...bind()}>
           <div className={styles.handle} />
         </div>
-        <div className={styles.content}>{children}</div>
+        <SheetTitleContext.Provider value={titleSlot}>
+          <div className={styles.content}>{children}</div>
+        </SheetTitleContext.Provider>
       </Dialog.Content>
     </Dialog.Portal>
   );

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { allLocales, renderWidget } from '@/testing/widget-test-harness';
 import { AppDatePickerSheet, clampDate } from './app-date-picker-sheet';
@@ -100,6 +100,20 @@ describe('AppDatePickerSheet.show', () => {
     await pick('year', '1995');
     await close();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { name: 'Save', close: () => userEvent.click(screen.getByRole('button', { name: 'Save' })) },
+    { name: 'Cancel', close: () => userEvent.click(screen.getByRole('button', { name: 'Cancel' })) },
+    { name: 'Escape', close: () => userEvent.keyboard('{Escape}') },
+  ])('gives the focus back to the field that opened it after $name', async ({ close }) => {
+    renderWidget(<button type="button">Birthday field</button>);
+    const field = screen.getByRole('button', { name: 'Birthday field' });
+    field.focus();
+    const { result } = await openPicker({ title: 'Birthday' });
+    await close();
+    await result;
+    await waitFor(() => expect(field).toHaveFocus());
   });
 
   it('drops the input focus before the sheet rises', async () => {

@@ -17,6 +17,10 @@ import type { OverlayControl } from './overlay-host';
 
 const rowHeight = 44;
 
+/** The fields that bring up the on-screen keyboard while focused. */
+const keyboardFields =
+  'textarea, [contenteditable=""], [contenteditable="true"], input:not([type="button"]):not([type="checkbox"]):not([type="radio"]):not([type="range"]):not([type="submit"]):not([readonly])';
+
 /** A date's own calendar fields, in the device's local time. */
 function localDate(value: Date): CalendarDate {
   return { year: value.getFullYear(), month: value.getMonth() + 1, day: value.getDate() };
@@ -238,9 +242,11 @@ export const AppDatePickerSheet = {
       minimum,
       maximum,
     );
-    // Close an open keyboard before the sheet rises.
-    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) {
-      document.activeElement.blur();
+    // Close an open keyboard before the sheet rises. Only a text field holds one: a focused button
+    // (the date field reached by keyboard) keeps the focus, so the sheet hands it back on closing.
+    if (typeof document !== 'undefined') {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && focused.matches(keyboardFields)) focused.blur();
     }
     return AppBottomSheet.show<string>(
       (control) => (

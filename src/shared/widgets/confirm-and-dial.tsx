@@ -17,7 +17,7 @@ function isPlatformFailure(error: unknown): boolean {
  * Hands a `tel:` URI to the browser, which passes it to the phone app. A browser without a window
  * cannot place calls.
  */
-const _defaultLauncher: UrlLauncher = async (uri) => {
+const defaultLauncher: UrlLauncher = async (uri) => {
   if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
   window.open(uri, '_self');
   return true;
@@ -88,7 +88,7 @@ export async function confirmAndDial(phone: string, options: ConfirmAndDialOptio
   });
   if (!confirmed) return false;
   try {
-    return await (options.launcher ?? _defaultLauncher)(`tel:${cleaned}`);
+    return await (options.launcher ?? defaultLauncher)(`tel:${cleaned}`);
   } catch (error) {
     if (isPlatformFailure(error)) return false;
     throw error;

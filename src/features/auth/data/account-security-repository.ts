@@ -1,6 +1,6 @@
 import { Unauthorized } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
 import { maskPhone } from '../domain/recent-login-account';
 import { MockAuthServer } from './mock-auth-server';

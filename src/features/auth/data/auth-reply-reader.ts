@@ -1,8 +1,8 @@
+import { Gender } from '@/core/member/gender';
+import { MemberLevel } from '@/core/member/member-level';
+import { MemberProfile } from '@/core/member/member-profile';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
-import { Gender } from '@/shared/enums/gender';
-import { MemberLevel } from '@/shared/enums/member-level';
-import { MemberProfile } from '@/shared/models/member-profile';
 import {
   AuthToken,
   type OauthLoginResult,

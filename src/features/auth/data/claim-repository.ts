@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
 import { MockAuthFixtures } from './mock-auth-server';
 

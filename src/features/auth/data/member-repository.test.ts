@@ -1,9 +1,9 @@
 import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
 import { CacheStore } from '@/core/cache/cache-store';
 import { NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
+import type { MemberProfile } from '@/core/member/member-profile';
 import { memberFixture } from '@/core/session/session-test-fixtures';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
-import type { MemberProfile } from '@/shared/models/member-profile';
 import { MockAccountSecurityRepository } from './account-security-repository';
 import {
   CachingMemberRepository,

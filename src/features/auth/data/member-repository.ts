@@ -1,9 +1,9 @@
 import type { CacheStore } from '@/core/cache/cache-store';
+import type { MemberProfile } from '@/core/member/member-profile';
+import { readCachedMemberProfile, readMemberProfile } from '@/core/member/member-profile-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
-import type { MemberProfile } from '@/shared/models/member-profile';
-import { readCachedMemberProfile, readMemberProfile } from '@/shared/models/member-profile-reader';
 
 // The part of the member account's data layer that signing in and the start-up restore need.
 

@@ -1,7 +1,7 @@
 import { BusinessConflict } from '@/core/error/domain-error';
+import type { MemberProfile } from '@/core/member/member-profile';
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { MockMember } from '@/shared/mock/mock-member';
-import type { MemberProfile } from '@/shared/models/member-profile';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AuthToken, OtpScene, type OtpSendResult, type SignInResult } from '../domain/auth-models';
 
 /** The mock backend's sign-in fixtures (also listed in the README). */
@@ -182,13 +182,13 @@ export class MockAuthServer {
   }
 
   private signIn(account: MockAccount, keepLogin7d: boolean): SignInResult {
-    const token = this._issueToken(keepLogin7d);
+    const token = this.issueToken(keepLogin7d);
     this.issuedTokens.set(token.token, account.phone);
     return { member: account.member, token };
   }
 
   /** "mock-token-" and the issue time in milliseconds (kept increasing, so tokens stay distinct). */
-  private _issueToken(keepLogin7d: boolean): AuthToken {
+  private issueToken(keepLogin7d: boolean): AuthToken {
     const now = Math.max(Math.trunc(this.now()), this.lastTokenMs + 1);
     this.lastTokenMs = now;
     const expireAt = new Date(now + (keepLogin7d ? KEEP_LOGIN_MS : SHORT_LOGIN_MS));

@@ -17,7 +17,7 @@ export interface RecordSuccessfulLoginInput {
 const digitsOf = (text: string | null): string => (text ?? '').replace(/\D/g, '');
 
 /** Whether a stored account is the account being recorded (normalised code, masked phone, digits). */
-function _isSameAccount(
+function isSameAccount(
   stored: RecentLoginAccount,
   countryCode: string,
   maskedPhone: string,
@@ -71,7 +71,7 @@ export class RecentLoginAccountsStore {
 
   /** Stores or refreshes the account of a successful sign-in at the head of the list. */
   recordSuccessfulLogin(input: RecordSuccessfulLoginInput): Promise<void> {
-    return this._enqueueWrite(async () => {
+    return this.enqueueWrite(async () => {
       const maskedPhone = maskPhone(input.countryCode, input.phone);
       if (maskedPhone === '') return;
       const phone = input.phone.trim();
@@ -88,14 +88,14 @@ export class RecentLoginAccountsStore {
         keepLogin7d: input.keepLogin7d,
         memberJson: input.memberJson,
       });
-      const others = stored.filter((s) => !_isSameAccount(s, countryCode, maskedPhone, phoneDigits));
+      const others = stored.filter((s) => !isSameAccount(s, countryCode, maskedPhone, phoneDigits));
       await this.writeAccounts([account, ...others].slice(0, MAX_RECENT_ACCOUNTS));
     });
   }
 
   /** Removes the first account holding `token` and gives it back; undefined (nothing written) when none. */
   removeAccountByToken(token: string): Promise<RecentLoginAccount | undefined> {
-    return this._enqueueWrite(async () => {
+    return this.enqueueWrite(async () => {
       const stored = await this.readAccounts();
       const index = stored.findIndex((account) => account.token === token);
       if (index === -1) return undefined;
@@ -119,7 +119,7 @@ export class RecentLoginAccountsStore {
   }
 
   /** Runs after every earlier write has finished; a failed write never blocks or fails the next. */
-  private _enqueueWrite<T>(operation: () => Promise<T>): Promise<T> {
+  private enqueueWrite<T>(operation: () => Promise<T>): Promise<T> {
     const run = this.tail.then(operation);
     this.tail = run.then(
       () => undefined,

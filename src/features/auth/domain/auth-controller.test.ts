@@ -1,10 +1,10 @@
 import { BusinessConflict } from '@/core/error/domain-error';
 import { StateError } from '@/core/storage/prefs';
 import { MockMember } from '@/shared/mock/mock-member';
+import { authHarness } from '@/testing/auth-fixtures';
 import type { AuthRepository, PasswordLoginInput } from '../data/auth-repository';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { authControllerProvider } from './auth-controller';
-import { authHarness } from './auth-fixtures';
 import { AuthToken, OtpScene, type SignInResult } from './auth-models';
 
 const password: PasswordLoginInput = {

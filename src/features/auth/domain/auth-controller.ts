@@ -1,9 +1,9 @@
+import type { MemberProfile } from '@/core/member/member-profile';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider } from '@/core/providers/providers';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
-import type { MemberProfile } from '@/shared/models/member-profile';
 import type {
   AuthRepository,
   BindPhoneInput,

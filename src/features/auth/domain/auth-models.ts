@@ -1,4 +1,4 @@
-import type { MemberProfile } from '@/shared/models/member-profile';
+import type { MemberProfile } from '@/core/member/member-profile';
 
 /** An access token as a sign-in reply gives it. Compare with `equals`. */
 export class AuthToken {

@@ -1,10 +1,10 @@
 import type { BusinessConflict } from '@/core/error/domain-error';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { MockMember } from '@/shared/mock/mock-member';
+import { authHarness } from '@/testing/auth-fixtures';
 import type { AuthRepository, OtpLoginInput } from '../data/auth-repository';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { authControllerProvider } from './auth-controller';
-import { authHarness } from './auth-fixtures';
 import { AuthToken, type SignInResult } from './auth-models';
 import { type LoginPrefill, loginNotifierProvider, loginPrefillOf } from './login-notifier';
 

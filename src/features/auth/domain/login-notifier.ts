@@ -10,6 +10,7 @@ import { authControllerProvider } from './auth-controller';
 import type { OtpSendResult, SignInResult } from './auth-models';
 import { OtpScene } from './auth-models';
 import { recentLoginAccountsStoreProvider } from './auth-providers';
+import { loginPhoneLengthFits } from './login-phone-length';
 import type { RecentLoginAccount } from './recent-login-account';
 
 export type LoginMode = 'password' | 'otpPhone' | 'otpCode';
@@ -27,6 +28,8 @@ export interface LoginState {
   readonly cooldown: number;
   readonly codeValidityMinutes: number;
   readonly recentAccounts: readonly RecentLoginAccount[];
+  /** The phone was refused before sending: no number of the chosen code has its length. */
+  readonly phoneLengthWrong: boolean;
 }
 
 export const initialLoginState: LoginState = {
@@ -42,6 +45,7 @@ export const initialLoginState: LoginState = {
   cooldown: 0,
   codeValidityMinutes: 5,
   recentAccounts: [],
+  phoneLengthWrong: false,
 };
 
 /** What the login page is opened with after a failed commit, so the member need not type it again. */
@@ -124,14 +128,26 @@ export class LoginNotifier extends Notifier<LoginState> {
 
   // ---- Field changes ----
 
-  setPhone = (phone: string): void => this.set({ phone });
+  setPhone = (phone: string): void => this.set({ phone, phoneLengthWrong: false });
   setPassword = (password: string): void => this.set({ password });
   togglePasswordHidden = (): void => this.set({ passwordHidden: !this.state.passwordHidden });
   toggleStaySignedIn = (): void => this.set({ staySignedIn: !this.state.staySignedIn });
   toggleTerms = (): void => this.set({ termsAgreed: !this.state.termsAgreed });
   toggleCountryList = (): void => this.set({ countryListOpen: !this.state.countryListOpen });
   closeCountryList = (): void => this.set({ countryListOpen: false });
-  selectCountry = (country: CountryCode): void => this.set({ country, countryListOpen: false });
+  selectCountry = (country: CountryCode): void =>
+    this.set({ country, countryListOpen: false, phoneLengthWrong: false });
+
+  /**
+   * Checks the phone's length for the chosen code before it is sent: true, with the field's message
+   * shown, when no number of that code is that long or short. A blank phone is not judged here.
+   */
+  refuseWrongPhoneLength(): boolean {
+    const phone = this.state.phone.trim();
+    if (phone === '' || loginPhoneLengthFits(this.state.country.dialCode, phone)) return false;
+    this.set({ phoneLengthWrong: true });
+    return true;
+  }
   setMode = (mode: LoginMode): void => this.set({ mode });
 
   /**

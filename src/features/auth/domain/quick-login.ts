@@ -1,10 +1,10 @@
 import { biometricPromptProvider } from '@/core/biometric/biometric-prompt';
 import { Unauthorized } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
+import type { MemberProfile } from '@/core/member/member-profile';
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import type { Ref } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
-import type { MemberProfile } from '@/shared/models/member-profile';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { AuthToken } from './auth-models';
 import { recentLoginAccountsStoreProvider, tokenAcceptanceCheckProvider } from './auth-providers';
 import type { RecentLoginAccount } from './recent-login-account';

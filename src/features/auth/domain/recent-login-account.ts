@@ -1,5 +1,5 @@
-import { isPlainRecord } from '@/core/network/wire-json';
 import { wireRecord } from '@/core/network/wire-read';
+import { isPlainRecord } from '@/core/utils/plain-record';
 
 /** Everything a `RecentLoginAccount` is made of; `null` is "none". */
 export interface RecentLoginAccountFields {

@@ -1,7 +1,7 @@
 import { BusinessConflict } from '@/core/error/domain-error';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
+import { authHarness } from '@/testing/auth-fixtures';
 import { MockAuthFixtures } from '../data/mock-auth-server';
-import { authHarness } from './auth-fixtures';
 import { authRepositoryProvider } from './auth-providers';
 import { registerNotifierProvider } from './register-notifier';
 

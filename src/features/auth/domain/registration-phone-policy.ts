@@ -20,7 +20,7 @@ const acceptedRegions: ReadonlyMap<string, PhoneRegion> = new Map([
   ['+61', 'AU'],
 ]);
 
-const _localDigits = /^[0-9]{1,15}$/;
+const localDigits = /^[0-9]{1,15}$/;
 const acceptedTypes = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
 
 /** Which phone numbers the registration and phone binding pages accept. */
@@ -33,7 +33,7 @@ export const RegistrationPhonePolicy = {
     const dialCode = typeof country === 'string' ? country : country.dialCode;
     const region = acceptedRegions.get(dialCode);
     if (region === undefined) return false;
-    if (!_localDigits.test(localNumber)) return false;
+    if (!localDigits.test(localNumber)) return false;
     const codeDigits = dialCode.slice(1);
     if (codeDigits.length + localNumber.length >= 16) return false;
     const full = `+${codeDigits}${localNumber}`;

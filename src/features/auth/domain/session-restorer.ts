@@ -1,8 +1,8 @@
+import type { MemberProfile } from '@/core/member/member-profile';
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { futureProvider, type Ref } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
-import type { MemberProfile } from '@/shared/models/member-profile';
-import { readCachedMemberProfile } from '@/shared/models/member-profile-reader';
 import { memberRepositoryProvider, memberUsesMockProvider } from './member-providers';
 
 /**

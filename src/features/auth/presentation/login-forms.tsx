@@ -5,6 +5,7 @@ import { type FormEvent, Fragment, type ReactNode, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import type { LoginNotifier, LoginState } from '../domain/login-notifier';
+import { loginPhoneDigits } from '../domain/login-phone-length';
 import type { RecentLoginAccount } from '../domain/recent-login-account';
 import styles from './login-page.module.css';
 import { LoginRecentAccounts } from './login-recent-accounts';
@@ -29,10 +30,13 @@ interface FormProps {
 }
 
 function PhoneField({ flow, state }: Pick<FormProps, 'flow' | 'state'>) {
+  const l10n = useL10n();
   return (
     <CountryCodeField
       value={state.phone}
-      onChangeText={flow.setPhone}
+      // Digits only: a letter or a blank typed or pasted in never reaches the number.
+      onChangeText={(text) => flow.setPhone(loginPhoneDigits(text))}
+      errorText={state.phoneLengthWrong ? l10n.errorCode6962 : undefined}
       selected={state.country}
       dropdownOpen={state.countryListOpen}
       onToggleDropdown={flow.toggleCountryList}

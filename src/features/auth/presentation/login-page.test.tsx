@@ -16,6 +16,7 @@ import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
+import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { textsLoaderWith } from '@/testing/text-packs';
@@ -313,6 +314,39 @@ describe('code sign-in', () => {
     await act(async () => window.history.back());
     await waitFor(() => expect(shown()).toBe('/home'));
   });
+
+  it('keeps only the digits typed or pasted into the phone field', async () => {
+    const { user } = await openLogin();
+    await user.type(controls.phone(), '64a2 0-3b9');
+    await user.paste('1 7');
+    expect(controls.phone()).toHaveValue('64203917');
+  });
+
+  it.each([
+    { locale: 'en', texts: appLocalizationsEn, message: 'The mobile number is incorrect. Please check it.' },
+    { locale: 'zh', texts: appLocalizationsZh, message: '手機號碼不準確，請檢查' },
+    { locale: 'zh_Hans', texts: appLocalizationsZhHans, message: '手机号码不准确，请检查' },
+  ] as const)(
+    'refuses a Hong Kong number of 13 digits at the field in $locale, sending nothing, until it is corrected',
+    async ({ locale, texts, message }) => {
+      const { user, login, sendOtp } = await openLogin({ locale });
+      const phone = screen.getByRole('textbox', { name: texts.authFieldMobileLabel });
+      await user.type(phone, '6420391712345');
+      await user.type(screen.getByPlaceholderText(texts.authFieldPasswordHint), 'secret1');
+      await user.click(screen.getByRole('button', { name: texts.loginSignIn }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(phone).toHaveAccessibleDescription(message);
+      expect(phone).toBeInvalid();
+      expect(login).not.toHaveBeenCalled();
+      await user.click(screen.getByRole('button', { name: texts.loginUseOtp }));
+      await user.click(screen.getByRole('button', { name: texts.loginGetCode }));
+      expect(sendOtp).not.toHaveBeenCalled();
+      // Typing again takes the message away; what was typed stays.
+      await user.type(phone, '{Backspace}');
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(phone).toHaveValue('642039171234');
+    },
+  );
 
   it('a phone of blanks asks for the number and sends nothing', async () => {
     const { user, sendOtp } = await openLogin({ locale: 'zh' });

@@ -108,13 +108,18 @@ export function LoginPage({ extra }: LoginPageProps) {
     }
   };
 
-  const sendCode = async () => {
+  /**
+   * Asks for a login code. A number the member typed is checked for its length first
+   * (`checkLength`); a remembered account's number, which the server took before, goes as it is.
+   */
+  const sendCode = async (checkLength = false) => {
     if (state.busy || state.cooldown > 0) return;
     if (!consentGiven()) return;
     if (flow().state.phone.trim() === '') {
       Toast.error(l10n.loginPhoneRequired);
       return;
     }
+    if (checkLength && flow().refuseWrongPhoneLength()) return;
     const outcome = await flow().sendCode();
     if (outcome.kind === 'done') {
       if (shown.current) codeSent(outcome.value);
@@ -131,6 +136,7 @@ export function LoginPage({ extra }: LoginPageProps) {
   const actions: LoginActions = {
     signIn: async () => {
       if (state.busy || !consentGiven()) return;
+      if (flow().refuseWrongPhoneLength()) return;
       const location = returnLocation();
       await afterSignIn(await flow().signInByPassword(), location);
     },
@@ -139,7 +145,9 @@ export function LoginPage({ extra }: LoginPageProps) {
       const location = returnLocation();
       await afterSignIn(await flow().signInByCode(code), location);
     },
-    sendCode,
+    // A number typed here is checked for its length first; a remembered account's number, which the
+    // server took before, is sent as it is.
+    sendCode: () => sendCode(true),
     quickLogin: async (account: RecentLoginAccount) => {
       if (state.busy || !consentGiven()) return;
       const location = returnLocation();

@@ -4,14 +4,14 @@ import { MyApp } from '@/app/my-app';
 import { ProviderScope } from '@/core/providers/react';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { MockMember } from '@/shared/mock/mock-member';
+import { authHarness } from '@/testing/auth-fixtures';
 import { installMswServer } from '@/testing/msw-server';
 import { TEST_API_BASE } from '@/testing/signature';
-import { authHarness } from '../domain/auth-fixtures';
 
 const server = installMswServer();
 
 describe('SplashPage', () => {
-  it('shows while the stored session is restored, then gives way to home without a sign-in request', async () => {
+  it('shows while the stored session is restored, then gives way to the page the app opened on, without a sign-in request', async () => {
     const requests: string[] = [];
     server.use(
       http.all(`${TEST_API_BASE}/*`, ({ request }) => {
@@ -37,13 +37,17 @@ describe('SplashPage', () => {
         <MyApp />
       </ProviderScope>,
     );
-    expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
+    // The restore is held, so the splash page stays until it is seen: the wait may be as long as the
+    // first render's imports take on a loaded machine.
+    expect(await screen.findByTestId('splash-page', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(h.session().status).toBe('unknown');
     release();
-    await waitFor(() => expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument(), {
+      timeout: 15_000,
+    });
     const { location } = h.container.read(appRouterProvider).dataRouter.state;
-    expect(location.pathname).toBe('/home');
+    expect(location.pathname).toBe('/orders');
     expect(h.session().status).toBe('authenticated');
     expect(h.session().epoch).toBe(1);
     // Only the daily device report, which follows the restore; no sign-in or profile request.

@@ -1,18 +1,14 @@
 // The branch list (GET /branches), remote and mock side by side, and its tolerant reader.
 
 import type { ApiClient } from '@/core/network/api-client';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { wireTextForm as text } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import type { Branch } from '../domain/branch';
 import { mockBranchListWire } from './branch-fixtures';
 
 export interface BranchRepository {
   list(): Promise<readonly Branch[]>;
-}
-
-function text(value: unknown): string {
-  if (value == null) return '';
-  return typeof value === 'string' ? value : String(value);
 }
 
 function coordinate(value: unknown): number {

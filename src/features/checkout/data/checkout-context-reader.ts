@@ -1,8 +1,17 @@
 // GET /groups/{groupId}/checkout/context → CheckoutContext. Tolerant except "receiptRemark" (a text
 // or null) and "personTypes" (an array or null).
 
-import { isPlainRecord } from '@/core/network/wire-json';
+import {
+  type WireMap,
+  wireCalendarDate,
+  wireId,
+  wireList,
+  wireMap,
+  wireNullableText,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type {
   AddonOption,
   CheckoutAgeThresholds,
@@ -17,20 +26,13 @@ import type {
   SavedTravellerSummary,
   SpecialRequestTag,
 } from '../domain/checkout-context';
-import { CheckoutCertCategory } from '../domain/checkout-enums';
 import {
-  type WireMap,
   wireBool,
-  wireCalendarDate,
-  wireId,
+  wireCertCategory,
   wireInt,
-  wireList,
-  wireMap,
-  wireNullableText,
   wireStrictNullableText,
   wireString,
-  wireTextForm,
-} from '../domain/checkout-wire-values';
+} from './checkout-wire-values';
 
 export function readCheckoutGroupSummary(value: unknown): CheckoutGroupSummary {
   const json = wireMap(value);
@@ -142,7 +144,7 @@ export function readSavedTravellerSummary(json: WireMap): SavedTravellerSummary 
     chineseName: wireString(json.chineseName),
     englishLastname: wireString(json.englishLastname),
     englishFirstname: wireString(json.englishFirstname),
-    certCategory: CheckoutCertCategory.fromWire(json.certCategory),
+    certCategory: wireCertCategory(json.certCategory),
     certNumberMasked: wireString(json.certNumberMasked),
     sex,
     birthday: wireCalendarDate(json.birthday),

@@ -39,6 +39,8 @@ export function checkoutContextWire(overrides: Json = {}): Json {
       insuranceOptions: [
         { extraCode: 'INS_BASIC', name: '成人基本旅遊保障', fee: '100.00', defaultSelected: false },
         { extraCode: 'INS_PREMIUM', name: '成人升級旅遊保障', fee: '180.00', defaultSelected: true },
+        { extraCode: 'INS_CHILD_BASIC', name: '小童基本旅遊保障', fee: '80.00', defaultSelected: false },
+        { extraCode: 'INS_CHILD_PREMIUM', name: '小童升級旅遊保障', fee: '140.00', defaultSelected: true },
       ],
       memberJoinFee: '100.00',
       memberRenewFee: '80.00',

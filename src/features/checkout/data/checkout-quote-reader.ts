@@ -1,8 +1,18 @@
 // POST …/checkout/quote-preview → CheckoutQuote, POST …/checkout/held → HeldOrderResult. Tolerant
 // except "notices" and "reviewReasons" (arrays or null).
 
+import {
+  type WireMap,
+  wireCalendarDate,
+  wireId,
+  wireInstant,
+  wireList,
+  wireMap,
+  wireNullableId,
+  wireNullableText,
+} from '@/core/network/wire-lenient';
+import { readFeeBreakdown } from '@/shared/models/fee-breakdown-reader';
 import type { RoomSelectionOption } from '../domain/checkout-draft';
-import { BookingPayMode } from '../domain/checkout-enums';
 import type {
   ActiveHeld,
   CheckoutQuote,
@@ -10,24 +20,8 @@ import type {
   PaymentLanding,
   TravellerPreview,
 } from '../domain/checkout-quote';
-import {
-  readCouponOption,
-  readGroupFeeLine,
-  readQuoteLine,
-  type WireMap,
-  wireBool,
-  wireCalendarDate,
-  wireId,
-  wireInstant,
-  wireInt,
-  wireList,
-  wireMap,
-  wireNullableId,
-  wireNullableText,
-  wireStrictTextList,
-  wireString,
-} from '../domain/checkout-wire-values';
 import { readCheckoutLocation } from './checkout-context-reader';
+import { wireBool, wireInt, wirePayMode, wireStrictTextList, wireString } from './checkout-wire-values';
 
 export function readTravellerPreview(json: WireMap): TravellerPreview {
   return {
@@ -57,28 +51,14 @@ export function readCheckoutQuote(json: WireMap): CheckoutQuote {
   return {
     notices: wireStrictTextList(json.notices, 'Checkout quote', 'notices'),
     groupId: wireId(json.groupId),
-    payMode: BookingPayMode.tryFromWire(json.payMode),
-    groupFee: wireString(json.groupFee, '0.00'),
-    extraFee: wireString(json.extraFee, '0.00'),
-    tic: wireString(json.tic, '0.00'),
-    stampTax: wireString(json.stampTax, '0.00'),
-    memberFee: wireString(json.memberFee, '0.00'),
-    memberDiscount: wireString(json.memberDiscount, '0.00'),
-    promoDiscount: wireString(json.promoDiscount, '0.00'),
-    grossAmountBeforeCoupon: wireString(json.grossAmountBeforeCoupon, '0.00'),
-    couponAmount: wireString(json.couponAmount, '0.00'),
-    couponApplied: wireString(json.couponApplied, '0.00'),
-    payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
+    payMode: wirePayMode(json.payMode),
+    ...readFeeBreakdown(json, { couponAvailableWhenAbsent: false }),
     depositAmount: wireString(json.depositAmount, '0.00'),
     unpayAmount: wireString(json.unpayAmount, '0.00'),
     quoteHash: wireString(json.quoteHash),
     blockPayment: wireBool(json.blockPayment),
     reviewReasons: wireStrictTextList(json.reviewReasons, 'Checkout quote', 'reviewReasons'),
-    lines: wireList(json.lines, readQuoteLine),
-    groupFeeLines: wireList(json.groupFeeLines, readGroupFeeLine),
     travellerPreviews: wireList(json.travellerPreviews, readTravellerPreview),
-    selectedCoupon: json.selectedCoupon == null ? null : readCouponOption(wireMap(json.selectedCoupon)),
-    availableCoupons: wireList(json.availableCoupons, readCouponOption),
     singleRoomCandidate: readSingleRoomCandidate(json.singleRoomCandidate),
     selectedLocation:
       json.selectedLocation == null ? null : readCheckoutLocation(wireMap(json.selectedLocation)),
@@ -88,7 +68,7 @@ export function readCheckoutQuote(json: WireMap): CheckoutQuote {
 function readPaymentLanding(json: WireMap): PaymentLanding {
   return {
     orderId: wireId(json.orderId),
-    payMode: BookingPayMode.tryFromWire(json.payMode),
+    payMode: wirePayMode(json.payMode),
     payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
     depositAmount: wireString(json.depositAmount, '0.00'),
     unpayAmount: wireString(json.unpayAmount, '0.00'),

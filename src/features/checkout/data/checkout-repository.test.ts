@@ -103,7 +103,7 @@ describe('RemoteCheckoutRepository', () => {
   it.each([
     {
       name: 'an inner envelope',
-      reply: envelope({ code: 0, data: checkoutQuoteWire({ quoteHash: 'inner' }) }),
+      reply: envelope({ code: 200, data: checkoutQuoteWire({ quoteHash: 'inner' }) }),
       hash: 'inner',
     },
     { name: 'an inner envelope without data', reply: envelope({ code: 200 }), hash: '' },
@@ -124,6 +124,22 @@ describe('RemoteCheckoutRepository', () => {
   ])('fails with a type error for $name', async ({ reply }) => {
     answer(reply);
     await expect(remote().quotePreview(draftOf([traveller]))).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    {
+      name: 'a failing code',
+      inner: { code: 0, message: 'inner refusal', data: checkoutQuoteWire({}) },
+      code: 0,
+    },
+    { name: '"success" false', inner: { code: 200, success: false, data: checkoutQuoteWire({}) }, code: 200 },
+  ])('fails an inner envelope with $name as a business refusal of its code', async ({ inner, code }) => {
+    answer(envelope(inner));
+    const failure = await remote()
+      .quotePreview(draftOf([traveller]))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BusinessConflict);
+    expect((failure as BusinessConflict).code).toBe(code);
   });
 
   it('passes a business refusal on with its code and envelope', async () => {

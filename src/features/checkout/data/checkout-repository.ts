@@ -1,13 +1,12 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { ResponseData } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { unwrapEnvelopeRecord } from '@/core/network/response-data';
+import type { WireMap } from '@/core/network/wire-lenient';
 import { mockGroupId, mockHeldOrderIdOf } from '@/shared/mock/mock-held-order';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { CheckoutContext } from '../domain/checkout-context';
 import { type CheckoutDraft, toCheckoutBody } from '../domain/checkout-draft';
 import { type CheckoutQuote, HeldOrderNotCreated, type HeldOrderResult } from '../domain/checkout-quote';
-import type { WireMap } from '../domain/checkout-wire-values';
 import { readCheckoutContext } from './checkout-context-reader';
 import { readCheckoutQuote, readHeldOrderResult } from './checkout-quote-reader';
 import {
@@ -28,19 +27,11 @@ export interface CheckoutRepository {
 
 /**
  * The payload of a checkout reply. The client has already judged the outer envelope; an inner one
- * (data that still carries "code") gives its "data", an empty map when that is absent. Anything
- * that is not a map fails.
+ * (data that still carries "code") gives its "data", an empty map when that is absent, and fails
+ * with its code when it is a refusal. Anything that is not a map fails.
  */
 function payloadMap(data: unknown): WireMap {
-  if (isPlainRecord(data) && 'code' in data) {
-    const inner = ResponseData.fromJson(data, (value) => {
-      if (!isPlainRecord(value)) throw new TypeError('Checkout reply data must be a JSON object');
-      return value;
-    });
-    return inner.data ?? {};
-  }
-  if (!isPlainRecord(data)) throw new TypeError('Checkout reply must be a JSON object');
-  return data;
+  return unwrapEnvelopeRecord(data, 'Checkout reply');
 }
 
 /** A held order is only made when the server names it; an empty id could never be paid. */
@@ -120,7 +111,7 @@ export class MockCheckoutRepository implements CheckoutRepository {
     };
     const context = mockCheckoutContext(now);
     recordMockHeldOrder({
-      balanceDueTime: mockBalanceDueTime(draft, context),
+      balanceDueTime: mockBalanceDueTime(context),
       context,
       draft,
       result,

@@ -9,16 +9,12 @@ import { RoomType } from '@/shared/enums/room-type';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import type { MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
+import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
 import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
 import { BookingAgeSegment, BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';
-import type {
-  CheckoutQuote,
-  CouponOption,
-  HeldOrderResult,
-  QuoteLine,
-  TravellerPreview,
-} from '../domain/checkout-quote';
+import type { CheckoutQuote, HeldOrderResult, TravellerPreview } from '../domain/checkout-quote';
+import { draftTravellersComplete } from '../domain/checkout-rules';
 import { readCheckoutContext } from './checkout-context-reader';
 import { checkoutContextWire } from './checkout-fixtures';
 
@@ -39,6 +35,8 @@ const extraCatalogue: ReadonlyMap<string, ExtraDefinition> = new Map([
   ['SGP', { name: '單人房差', category: 'room_diff', unitFee: 600 }],
   ['INS_BASIC', { name: '成人基本旅遊保障', category: 'insurance', unitFee: 100 }],
   ['INS_PREMIUM', { name: '成人升級旅遊保障', category: 'insurance', unitFee: 180 }],
+  ['INS_CHILD_BASIC', { name: '小童基本旅遊保障', category: 'insurance', unitFee: 80 }],
+  ['INS_CHILD_PREMIUM', { name: '小童升級旅遊保障', category: 'insurance', unitFee: 140 }],
 ]);
 
 interface SelectedExtra {
@@ -162,13 +160,32 @@ export function mockQuoteFingerprint(draft: CheckoutDraft): string {
   return `mock-quote-${base64Url(text)}`;
 }
 
+const offeredCoupons: readonly CouponOption[] = [fixedCoupon];
+
+/**
+ * The coupon the member's choice leaves: none after opting out, only the one chosen when a code is
+ * chosen (none when it is not offered), else the automatic pick.
+ */
+function chosenCoupon(draft: CheckoutDraft): CouponOption | null {
+  if (draft.couponOptOut) return null;
+  if (draft.couponCodePreference === null) return fixedCoupon;
+  return offeredCoupons.find((c) => c.couponCode === draft.couponCodePreference) ?? null;
+}
+
+/** Whole dollars of a money text such as "100.00". */
+function wholeDollars(amount: string): number {
+  return Math.trunc(Number(amount));
+}
+
 /** The mock's price of a draft. */
 export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
   const base = draft.travellers.reduce((sum, t) => sum + baseFees[t.ageSegment], 0);
   const extras = selectedExtras(draft);
   const extraTotal = extras.reduce((sum, e) => sum + e.definition.unitFee, 0);
   const gross = base + extraTotal;
-  const coupon = Math.min(gross, 100);
+  const applied = chosenCoupon(draft);
+  const couponValue = applied === null ? 0 : wholeDollars(applied.discountAmount);
+  const coupon = Math.min(gross, couponValue);
   const payable = gross - coupon;
   const deposit = Math.floor((payable * 30) / 100);
   const groupFeeLines = BookingAgeSegment.values.map((segment) => {
@@ -215,7 +232,7 @@ export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
     memberDiscount: '0.00',
     promoDiscount: '0.00',
     grossAmountBeforeCoupon: money(gross),
-    couponAmount: '100.00',
+    couponAmount: money(couponValue),
     couponApplied: money(coupon),
     payableAmountAfterCoupon: money(payable),
     depositAmount: money(deposit),
@@ -226,8 +243,8 @@ export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
     lines: quoteLines(extras),
     groupFeeLines,
     travellerPreviews,
-    selectedCoupon: fixedCoupon,
-    availableCoupons: [fixedCoupon],
+    selectedCoupon: applied,
+    availableCoupons: offeredCoupons.map((c) => ({ ...c, selected: c === applied })),
     singleRoomCandidate: null,
     selectedLocation: mockLocations[0] ?? null,
   };
@@ -240,10 +257,14 @@ function hktText(instant: Date | null): string | null {
 
 const fourteenDaysMs = 14 * 24 * 60 * 60 * 1000;
 
-/** 23:59:59 Hong Kong time on the departure date, less 14 days; only for a deposit booking. */
-export function mockBalanceDueTime(draft: CheckoutDraft, context: CheckoutContext): Date | null {
+/**
+ * 23:59:59 Hong Kong time on the departure date, less 14 days. The deadline belongs to the departure,
+ * not to the pay mode the form left: the member still chooses full or deposit on the payment page, and
+ * without a deadline no deposit could be chosen there.
+ */
+export function mockBalanceDueTime(context: CheckoutContext): Date | null {
   const depart = context.groupSummary.departDate;
-  if (draft.payMode !== 'depositInstallment' || depart === null) return null;
+  if (depart === null) return null;
   const endOfDay = parseHktWallClock(`${isoCalendarDate(depart)} 23:59:59`);
   return endOfDay === undefined ? null : new Date(endOfDay.getTime() - fourteenDaysMs);
 }
@@ -356,6 +377,8 @@ export function recordMockHeldOrder({
     childHeadcount: count('child'),
     babyHeadcount: count('infant'),
     payMode: BookingPayMode.wire(draft.payMode),
+    // As the server does: full payment waits until every traveller's details are complete.
+    travellerInfoComplete: draftTravellersComplete(draft),
     depositAmount: quote.depositAmount,
     unpayAmount: quote.unpayAmount,
     balanceDueTime: hktText(balanceDueTime),

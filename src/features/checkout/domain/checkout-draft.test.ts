@@ -1,6 +1,7 @@
 import { stringifyWireJson } from '@/core/network/wire-json';
 import { familyKey } from '@/core/providers/family-key';
 import { completeAdult, draftOf, traveller } from '../data/checkout-draft-fixtures';
+import { wireCertCategory } from '../data/checkout-wire-values';
 import {
   type CheckoutDraft,
   checkoutDraftEquals,
@@ -11,7 +12,6 @@ import {
   type InitialExtraChoice,
   toCheckoutBody,
 } from './checkout-draft';
-import { CheckoutCertCategory } from './checkout-enums';
 
 const bodyText = (draft: CheckoutDraft, options?: Parameters<typeof toCheckoutBody>[1]) =>
   stringifyWireJson(toCheckoutBody(draft, options));
@@ -159,6 +159,6 @@ describe('draft copies and equality', () => {
     { wire: null, expected: null },
     { wire: '2.7', expected: null },
   ])('certificate category from $wire', ({ wire, expected }) => {
-    expect(CheckoutCertCategory.fromWire(wire)).toBe(expected);
+    expect(wireCertCategory(wire)).toBe(expected);
   });
 });

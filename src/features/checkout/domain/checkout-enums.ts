@@ -1,7 +1,6 @@
 // The checkout's enumerations with the values they travel as.
 
-import { isLosslessNumber } from 'lossless-json';
-import { truncateJsonNumber } from '@/core/network/response-data';
+import type { CertCategory } from '@/shared/models/traveller-identity';
 
 /** A traveller's age segment; its code is also the person type that extras list. */
 export type BookingAgeSegment = 'adult' | 'child' | 'infant';
@@ -26,22 +25,6 @@ export const BookingAgeSegment = {
   },
 } as const;
 
-/**
- * A wire value as a whole number: a number truncated toward zero, any other value read as a decimal
- * integer text; null, undefined and unreadable values give null.
- */
-export function wireWholeNumber(value: unknown): number | null {
-  if (value == null) return null;
-  if (typeof value === 'number' || isLosslessNumber(value)) {
-    const n = truncateJsonNumber(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  const text = typeof value === 'string' ? value : typeof value === 'boolean' ? String(value) : '';
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n + 0 : null;
-}
-
 export type BookingPayMode = 'full' | 'depositInstallment';
 
 export const BookingPayMode = {
@@ -49,16 +32,16 @@ export const BookingPayMode = {
   wire(mode: BookingPayMode): number {
     return mode === 'full' ? 0 : 1;
   },
-  /** 0 full, 1 depositInstallment; other values, null and unreadable ones give null. */
-  tryFromWire(value: unknown): BookingPayMode | null {
-    const n = wireWholeNumber(value);
+  /** 0 full, 1 depositInstallment (the wire value read as a whole number); other values and none give null. */
+  tryFromWire(n: number | null | undefined): BookingPayMode | null {
     if (n === 0) return 'full';
     if (n === 1) return 'depositInstallment';
     return null;
   },
 } as const;
 
-export type CheckoutCertCategory = 'hkid' | 'homeVisit' | 'passport' | 'other';
+/** The identity document kinds, as the checkout names them. */
+export type CheckoutCertCategory = CertCategory;
 
 const certWire: Readonly<Record<CheckoutCertCategory, number>> = {
   hkid: 0,
@@ -72,9 +55,9 @@ export const CheckoutCertCategory = {
   wire(category: CheckoutCertCategory): number {
     return certWire[category];
   },
-  /** 0 hkid, 1 homeVisit, 2 passport, 3 other (numbers truncated, texts parsed); else null. */
-  fromWire(value: unknown): CheckoutCertCategory | null {
-    const n = wireWholeNumber(value);
+  /** 0 hkid, 1 homeVisit, 2 passport, 3 other (the wire value read as a whole number); else null. */
+  fromWire(n: number | null | undefined): CheckoutCertCategory | null {
+    if (n == null) return null;
     return CheckoutCertCategory.values.find((c) => certWire[c] === n) ?? null;
   },
 } as const;

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/domain-error';
+import { BusinessConflict, NetworkUnavailable } from '@/core/error/domain-error';
 import { ProviderError } from '@/core/providers/provider-errors';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
@@ -7,7 +7,6 @@ import {
   checkoutHeldErrorMessage,
   checkoutQuoteRejectionMessage,
   isGroupAlreadyDeparted,
-  travellerEnrollmentRejection,
 } from './checkout-messages';
 import { checkoutDraftProvider } from './checkout-providers';
 
@@ -23,28 +22,6 @@ const conflict = (code: number, message = '', body: unknown = { code, message })
   new BusinessConflict(code, message, { data: body } as AxiosResponse);
 
 describe('checkout messages', () => {
-  it.each([
-    {
-      name: 'a duplicate (13896)',
-      failure: conflict(13896),
-      expected: { duplicate: true, message: en.checkoutRepeatedTraveller },
-    },
-    {
-      name: 'the infant limit (20408)',
-      failure: new Conflict(20408),
-      expected: { duplicate: false, message: en.paxIssueInfantsOverLimit },
-    },
-    {
-      name: 'a text code in an HTTP body',
-      failure: httpFailure({ code: '20402' }),
-      expected: { duplicate: false, message: en.paxIssueOneAdultOneChild },
-    },
-    { name: 'an unknown code', failure: conflict(1), expected: null },
-    { name: 'no code at all', failure: new NetworkUnavailable(), expected: null },
-  ])('enrolment rejection of $name', ({ failure, expected }) => {
-    expect(travellerEnrollmentRejection(failure, en)).toEqual(expected);
-  });
-
   it.each([
     { name: 'a numeric 8300 body', failure: httpFailure({ code: 8300 }), expected: true },
     { name: 'a business refusal 8300', failure: conflict(8300), expected: true },

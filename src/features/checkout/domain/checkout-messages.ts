@@ -1,38 +1,15 @@
-// Checkout failures as the member reads them: refused parties and travellers, a departed group, and
-// the reasons a held order could not be created.
+// Checkout failures as the member reads them: a departed group and the reasons a held order could
+// not be created. Refused parties and travellers read as the shared enrolment rejection says.
 
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
-import { isAxiosError } from '@/core/network/axios-error-guard';
+import { BusinessConflict } from '@/core/error/domain-error';
 import { parseEnvelopeCode } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
-import { ProviderError } from '@/core/providers/provider-errors';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
-
-export interface TravellerEnrollmentRejection {
-  /** The same traveller registered twice. */
-  readonly duplicate: boolean;
-  readonly message: string;
-}
-
-function unwrap(failure: unknown): unknown {
-  return failure instanceof ProviderError ? failure.cause : failure;
-}
-
-/** The body of an HTTP failure when it is a map (a business refusal keeps its envelope there). */
-function responseBody(failure: unknown): Readonly<Record<string, unknown>> | undefined {
-  const error = unwrap(failure);
-  const data = error instanceof BusinessConflict || isAxiosError(error) ? error.response?.data : undefined;
-  return isPlainRecord(data) ? data : undefined;
-}
-
-/** The business code of a failure: a conflict's own, else the "code" of an HTTP failure's body. */
-export function checkoutFailureCode(failure: unknown): number | undefined {
-  const error = unwrap(failure);
-  if (error instanceof Conflict || error instanceof BusinessConflict) return error.code;
-  const body = responseBody(error);
-  return body === undefined ? undefined : parseEnvelopeCode(body.code);
-}
+import {
+  checkoutFailureCode,
+  failureResponseBody as responseBody,
+  travellerEnrollmentRejection,
+  unwrapProviderFailure as unwrap,
+} from '@/shared/models/traveller-enrollment-rejection';
 
 /** The body's "code" as text, as the server's codes are compared. */
 function bodyCodeText(failure: unknown): string | undefined {
@@ -43,36 +20,6 @@ function bodyCodeText(failure: unknown): string | undefined {
   if (typeof code === 'number') return String(code);
   const parsed = parseEnvelopeCode(code);
   return parsed < 0 ? undefined : String(parsed);
-}
-
-export function travellerEnrollmentRejection(
-  failure: unknown,
-  l10n: AppLocalizations,
-): TravellerEnrollmentRejection | null {
-  const pax = (issue: Parameters<typeof PaxCombinationLocalization.message>[0]) => ({
-    duplicate: false,
-    message: PaxCombinationLocalization.message(issue, l10n),
-  });
-  switch (checkoutFailureCode(failure)) {
-    case 20400:
-      return pax('adultRequired');
-    case 20402:
-      return pax('oneAdultOneChild');
-    case 20404:
-      return pax('childNeedsTwoAdults');
-    case 20406:
-      return pax('childrenExceedAdults');
-    case 20408:
-      return pax('infantsOverLimit');
-    case 13896:
-      return { duplicate: true, message: l10n.checkoutRepeatedTraveller };
-    case 13898:
-      return { duplicate: false, message: l10n.checkoutRequirementsNotMet };
-    case 15504:
-      return { duplicate: false, message: l10n.checkoutGenericFailure };
-    default:
-      return null;
-  }
 }
 
 /** The server refused because the group has already left (8300). */

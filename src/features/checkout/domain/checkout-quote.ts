@@ -1,33 +1,10 @@
 // The two replies that close the checkout: the priced quote of a draft and the held order.
 
 import type { CalendarDate } from '@/core/utils/hk-clock';
+import type { FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
 import type { CheckoutLocation } from './checkout-context';
 import type { BookingRoomChoice, RoomSelectionOption } from './checkout-draft';
 import type { BookingPayMode } from './checkout-enums';
-
-/** One extra line (rooms, insurance, add-ons, surcharges, discounts). */
-export interface QuoteLine {
-  readonly extraCode: string;
-  readonly name: string;
-  readonly appCategory: string;
-  readonly fee: string;
-  readonly count: number;
-  readonly amount: string;
-  readonly needsReview: boolean;
-  readonly reviewReason: string | null;
-  readonly appliedInBase: boolean;
-}
-
-/** The group fee of one age segment; also part of the order payment state. */
-export interface GroupFeeLine {
-  /** "A", "C" or "I"; any other text is shown as it is. */
-  readonly ageSegment: string;
-  readonly unitPrice: string;
-  readonly quantity: number;
-  readonly amount: string;
-  readonly originalUnitPrice: string | null;
-  readonly originalAmount: string | null;
-}
 
 export interface TravellerPreview {
   readonly travellerClientKey: string;
@@ -46,45 +23,18 @@ export interface TravellerPreview {
   readonly pointsPreview: number;
 }
 
-/** A coupon of the quote; the draft's coupon preference holds its `couponCode`. */
-export interface CouponOption {
-  readonly userCouponId: string;
-  readonly couponCode: string;
-  readonly title: string;
-  readonly discountAmount: string;
-  readonly selected: boolean;
-  readonly available: boolean;
-  /** Last day of validity (Hong Kong date). */
-  readonly validUntil: CalendarDate | null;
-  readonly unavailableReason: string | null;
-}
-
-export interface CheckoutQuote {
+/** The priced quote of a draft: its fee breakdown and what the checkout decides on. */
+export interface CheckoutQuote extends FeeBreakdown {
   readonly notices: readonly string[];
   readonly groupId: string;
   readonly payMode: BookingPayMode | null;
-  readonly groupFee: string;
-  readonly extraFee: string;
-  readonly tic: string;
-  readonly stampTax: string;
-  readonly memberFee: string;
-  readonly memberDiscount: string;
-  readonly promoDiscount: string;
-  readonly grossAmountBeforeCoupon: string;
-  readonly couponAmount: string;
-  readonly couponApplied: string;
-  readonly payableAmountAfterCoupon: string;
   readonly depositAmount: string;
   readonly unpayAmount: string;
   /** Fingerprint of this price; sent back with the held-order request. */
   readonly quoteHash: string;
   readonly blockPayment: boolean;
   readonly reviewReasons: readonly string[];
-  readonly lines: readonly QuoteLine[];
-  readonly groupFeeLines: readonly GroupFeeLine[];
   readonly travellerPreviews: readonly TravellerPreview[];
-  readonly selectedCoupon: CouponOption | null;
-  readonly availableCoupons: readonly CouponOption[];
   readonly singleRoomCandidate: RoomSelectionOption | null;
   readonly selectedLocation: CheckoutLocation | null;
 }

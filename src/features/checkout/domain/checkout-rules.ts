@@ -1,7 +1,13 @@
-// Pure rules of the booking: which parties may book together, whether a group has room, whether a
-// traveller's details are complete, whether two travellers are one person, and document expiry.
+// Pure rules of the booking: which parties may book together, whether a group has room and whether a
+// traveller's details are complete. The identity rules it shares with adding travellers to an order
+// (one person twice, names, pricing facts, document expiry) live in the shared traveller identity.
 
-import type { CalendarDate } from '@/core/utils/hk-clock';
+import {
+  checkoutCertExpiryNeedsWarning,
+  checkoutIdentityPricingFactsPresent,
+  checkoutTravellerNamePresent,
+  hasDuplicateTravellerIdentity,
+} from '@/shared/models/traveller-identity';
 import {
   isPaxCombinationImprovement,
   type PaxCombinationIssue,
@@ -15,7 +21,7 @@ import {
   childSlotCount,
   infantSlotCount,
 } from './checkout-draft';
-import type { BookingAgeSegment, CheckoutCertCategory } from './checkout-enums';
+import type { BookingAgeSegment } from './checkout-enums';
 
 function isBlank(text: string | null | undefined): boolean {
   return text == null || text.trim() === '';
@@ -98,86 +104,6 @@ export function checkoutCapacityWarning(
     : texts.checkoutCapacityTooFew(issue.remaining);
 }
 
-/** A Chinese name, or both English name parts. */
-export function checkoutTravellerNamePresent(
-  englishFirstname: string | null | undefined,
-  englishLastname: string | null | undefined,
-  chineseName?: string | null,
-): boolean {
-  if (!isBlank(chineseName)) return true;
-  return !isBlank(englishFirstname) && !isBlank(englishLastname);
-}
-
-export interface TravellerIdentity {
-  readonly certNumber: string | null | undefined;
-  readonly chineseName: string | null | undefined;
-  readonly englishFirstname: string | null | undefined;
-  readonly englishLastname: string | null | undefined;
-}
-
-// Unicode white space as the server trims it: \s without the byte-order mark, plus U+0085.
-const whiteSpace = /(?:(?!\uFEFF)\s|\u0085)/g;
-const brackets = /[()（）]/g;
-
-function identityKeys(t: TravellerIdentity): readonly string[] {
-  const cert = (t.certNumber ?? '').replace(whiteSpace, '').replace(brackets, '').toUpperCase();
-  if (cert === '') return [];
-  const keys: string[] = [];
-  const chinese = (t.chineseName ?? '').replace(whiteSpace, '');
-  if (chinese !== '') keys.push(JSON.stringify([cert, 'zh', chinese]));
-  const last = (t.englishLastname ?? '').replace(whiteSpace, '');
-  const first = (t.englishFirstname ?? '').replace(whiteSpace, '');
-  if (last !== '' && first !== '') keys.push(JSON.stringify([cert, 'en', `${last}${first}`.toUpperCase()]));
-  return keys;
-}
-
-/** Two travellers are one person when they share the document number and a name. */
-export function hasDuplicateTravellerIdentity(
-  candidates: readonly TravellerIdentity[],
-  existing: readonly TravellerIdentity[] = [],
-): boolean {
-  const seen = new Set(existing.flatMap(identityKeys));
-  for (const candidate of candidates) {
-    for (const key of identityKeys(candidate)) {
-      if (seen.has(key)) return true;
-      seen.add(key);
-    }
-  }
-  return false;
-}
-
-/** The facts an identity surcharge is priced on. */
-export function checkoutIdentityPricingFactsPresent(
-  category: CheckoutCertCategory | null | undefined,
-  passportCountry: string | null | undefined,
-  nationality?: string | null,
-): boolean {
-  switch (category) {
-    case 'hkid':
-    case 'homeVisit':
-      return true;
-    case 'passport':
-      return !isBlank(passportCountry);
-    case 'other':
-      return !isBlank(nationality);
-    default:
-      return false;
-  }
-}
-
-function utcDay(date: CalendarDate): number {
-  return Date.UTC(date.year, date.month - 1, date.day) / 86_400_000;
-}
-
-/** Due when the document expires at most 30 whole days after departure (or before it). */
-export function checkoutCertExpiryNeedsWarning(
-  expiry: CalendarDate | null | undefined,
-  departure: CalendarDate | null | undefined,
-): boolean {
-  if (expiry == null || departure == null) return false;
-  return utcDay(expiry) - utcDay(departure) <= 30;
-}
-
 function phonePresent(t: BookingTravellerDraft): boolean {
   if (!t.representative && t.phoneUnavailable) return true;
   return !isBlank(t.phoneCode) && !isBlank(t.phone);
@@ -220,3 +146,6 @@ export function canRemoveBookingTraveller(draft: CheckoutDraft, traveller: Booki
   if (traveller.ageSegment !== 'adult') return true;
   return adultSlotCount(draft) >= 2;
 }
+
+// The booking page still takes these two from here.
+export { checkoutCertExpiryNeedsWarning, hasDuplicateTravellerIdentity };

@@ -2,8 +2,9 @@
 // held, and whether the quote on screen may be paid.
 
 import type { AsyncValue } from '@/core/providers/async-value';
+import type { CouponOption } from '@/shared/models/fee-breakdown';
 import type { CheckoutDraft } from './checkout-draft';
-import type { CheckoutQuote, CouponOption } from './checkout-quote';
+import type { CheckoutQuote } from './checkout-quote';
 import { hasIdentityPricingFacts, isCompleteForDepositRepresentative } from './checkout-rules';
 
 /** A quote line charges an identity surcharge and some traveller lacks the facts it is priced on. */

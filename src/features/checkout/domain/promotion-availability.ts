@@ -1,5 +1,6 @@
-import { isPlainRecord } from '@/core/network/wire-json';
+import { unwrapEnvelope } from '@/core/network/response-data';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 
 /** The availability reply was not a list of at most one entry. */
 export class InvalidAvailabilityError extends Error {
@@ -24,7 +25,7 @@ const remainingText = /^(0|[1-9][0-9]*)$/;
  * a list of at most one well-formed entry fails.
  */
 export function promotionRemaining(body: unknown): string | null {
-  const payload = isPlainRecord(body) && 'code' in body ? body.data : body;
+  const payload = unwrapEnvelope(body);
   if (!Array.isArray(payload) || payload.length > 1) throw new InvalidAvailabilityError();
   if (payload.length === 0) return null;
   const entry: unknown = payload[0];

@@ -1,15 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { openCheckoutPage } from '@/testing/checkout-page-harness';
 import { readCheckoutContext } from '../data/checkout-context-reader';
 import { completeAdult, draftOf, traveller } from '../data/checkout-draft-fixtures';
 import { checkoutContextWire } from '../data/checkout-fixtures';
-import type { CheckoutRepository } from '../data/checkout-repository';
+import { type CheckoutRepository, MockCheckoutRepository } from '../data/checkout-repository';
 import { mockQuotePreview } from '../data/mock-checkout-backend';
 import type { CheckoutContext } from '../domain/checkout-context';
 import { adultSlotCount, type CheckoutDraft, childSlotCount } from '../domain/checkout-draft';
 import { checkoutDraftProvider, checkoutQuoteDebounceProvider } from '../domain/checkout-providers';
-import { openCheckoutPage } from './checkout-page-harness';
 
 afterEach(() => closeAppPages());
 
@@ -101,6 +101,30 @@ describe('group booking page', () => {
     await act(async () => own.open());
     await waitFor(() => expect(within(topPage()).getAllByRole('tab')).toHaveLength(3));
     expect(counts(mine.container)).toEqual([3, 0]);
+  });
+
+  it('gives a fresh party with a child a plan of its own, asks for nothing yet, and first names a missing field', async () => {
+    const { user } = await openCheckoutPage('/groups/9001/booking?adult=2&child=1', {
+      repository: new MockCheckoutRepository(),
+      overrides: zeroDebounce,
+    });
+    const page = topPage();
+    await waitFor(() => expect(within(page).getAllByRole('tab')).toHaveLength(3));
+    for (const [position, plan] of [
+      [0, '成人升級旅遊保障'],
+      [1, '成人升級旅遊保障'],
+      [2, '小童升級旅遊保障'],
+    ] as const) {
+      await user.click(within(page).getAllByRole('tab')[position] as HTMLElement);
+      const card = await within(page).findByTestId(`booking-owner-traveller-card-${position}`);
+      expect(within(card).getByRole('button', { name: new RegExp(plan) })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect(within(card).queryByText(/The traveller type has changed/)).toBeNull();
+    }
+    await user.click(within(page).getByRole('button', { name: 'Next: confirm fees' }));
+    expect(await screen.findByText(/^Please complete Chinese name.* for representative/)).toBeInTheDocument();
   });
 
   it('tells the first check the next step fails, and opens the fee page once the draft passes', async () => {

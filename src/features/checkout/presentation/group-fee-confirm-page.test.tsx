@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { openCheckoutPage } from '@/testing/checkout-page-harness';
 import { readCheckoutContext } from '../data/checkout-context-reader';
 import { completeAdult, draftOf } from '../data/checkout-draft-fixtures';
 import { checkoutContextWire, checkoutQuoteWire } from '../data/checkout-fixtures';
@@ -9,7 +10,6 @@ import type { CheckoutRepository } from '../data/checkout-repository';
 import type { CheckoutDraft } from '../domain/checkout-draft';
 import { checkoutDraftProvider, checkoutQuoteDebounceProvider } from '../domain/checkout-providers';
 import type { CheckoutQuote, HeldOrderResult } from '../domain/checkout-quote';
-import { openCheckoutPage } from './checkout-page-harness';
 
 afterEach(() => closeAppPages());
 

@@ -1,7 +1,7 @@
 // The customer-service contact of GET /support/contact. Remote and mock side by side.
 
 import type { ApiClient } from '@/core/network/api-client';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { type CustomerServiceContact, emptyCustomerServiceContact } from '../domain/customer-service-contact';
 
@@ -24,8 +24,7 @@ export class RemoteCustomerServiceContactRepository implements CustomerServiceCo
   constructor(private readonly client: ApiClient) {}
 
   async contact(): Promise<CustomerServiceContact> {
-    const body = await this.client.get('/support/contact');
-    return readCustomerServiceContact(isPlainRecord(body) && 'code' in body ? body.data : body);
+    return readCustomerServiceContact(await this.client.get('/support/contact'));
   }
 }
 

@@ -1,7 +1,8 @@
 // The member's favourite lines: the toggle of one line and the list. Remote and mock side by side.
 
 import type { ApiClient } from '@/core/network/api-client';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import type { FavoriteLine } from '../domain/favorite';
 
@@ -11,29 +12,21 @@ export interface FavoriteRepository {
   list(): Promise<FavoriteLine[]>;
 }
 
-function payloadOf(body: unknown): unknown {
-  return isPlainRecord(body) && 'code' in body ? (body.data ?? null) : body;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 export class RemoteFavoriteRepository implements FavoriteRepository {
   constructor(private readonly client: ApiClient) {}
 
   async toggle(lineId: string): Promise<boolean> {
-    const data = payloadOf(await this.client.post('/favorites/toggle', { targetType: 0, targetId: lineId }));
+    const data = await this.client.post('/favorites/toggle', { targetType: 0, targetId: lineId });
     return isPlainRecord(data) && data.favorited === true;
   }
 
   async list(): Promise<FavoriteLine[]> {
-    const data = payloadOf(await this.client.get('/favorites'));
+    const data = await this.client.get('/favorites');
     const rows = isPlainRecord(data) ? data.rows : data;
     if (!Array.isArray(rows)) return [];
     return rows
       .filter(isPlainRecord)
-      .map((row) => ({ lineId: text(row.targetId ?? row.lineId), name: text(row.name) }));
+      .map((row) => ({ lineId: wireTextForm(row.targetId ?? row.lineId), name: wireTextForm(row.name) }));
   }
 }
 

@@ -1,7 +1,7 @@
 // Wire → model of the home payload's quick filters. Lists that are missing read as empty; a list of
 // the wrong shape fails the read.
 
-import { isPlainRecord } from '@/core/network/wire-json';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { LineSearchOption } from '@/features/lines/domain/line-search-option';
 import type { HomeData, HomeDestinationGroup, HomeQuickFilters } from '../domain/home-data';
 

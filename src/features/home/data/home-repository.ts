@@ -1,7 +1,6 @@
 // The home payload of GET /home. Remote and mock side by side.
 
 import type { ApiClient } from '@/core/network/api-client';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import type { HomeData } from '../domain/home-data';
 import { mockHomePayload } from './home-fixtures';
@@ -15,8 +14,7 @@ export class RemoteHomeRepository implements HomeRepository {
   constructor(private readonly client: ApiClient) {}
 
   async fetchHome(): Promise<HomeData> {
-    const body = await this.client.get('/home');
-    return readHomeData(isPlainRecord(body) && 'code' in body ? body.data : body);
+    return readHomeData(await this.client.get('/home'));
   }
 }
 

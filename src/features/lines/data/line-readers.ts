@@ -3,14 +3,14 @@
 // strictly typed keys fail a read. Errors name the field, never its value.
 
 import { isJsonNumber, jsonNumberValue, truncateJsonNumber } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { lenientInt, wireTextForm } from '@/core/network/wire-lenient';
 import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
-import { roundHalfAwayFromZero } from '@/shared/models/money';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { DepartureDateGroup, DepartureDateSummary, GroupDeparture } from '../domain/group-departure';
 import type { LineCard, LineCardDeparture, LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';
-import { lineAmount, wireTextForm } from '../domain/line-money';
 import type { TourExtra } from '../domain/tour-extra';
+import { lineAmount } from './line-amount-reader';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -43,21 +43,7 @@ function text(json: Json, ...keys: string[]): string {
  * A whole number: a JSON number truncated toward zero; else its text as an integer, or as a decimal
  * rounded half away from zero; undefined for anything else.
  */
-export function toInt(value: unknown): number | undefined {
-  if (value == null) return undefined;
-  if (isJsonNumber(value)) {
-    const n = truncateJsonNumber(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  const s = wireTextForm(value).trim();
-  if (/^[+-]?\d+$/.test(s)) {
-    const n = Number(s);
-    return Number.isFinite(n) ? n + 0 : undefined;
-  }
-  if (!/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(s)) return undefined;
-  const n = Number(s);
-  return Number.isFinite(n) ? roundHalfAwayFromZero(n) + 0 : undefined;
-}
+export const toInt = lenientInt;
 
 /** A flag: a JSON boolean; a number other than zero; the texts true, 1, yes, y in any case. */
 export function toBool(value: unknown): boolean {

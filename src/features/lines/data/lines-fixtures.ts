@@ -9,7 +9,10 @@ export const mockLineIds = {
   seoulShopping: 'L-KR-SHOP-03',
 } as const;
 
-/** The three list rows of GET /lines. */
+/**
+ * The three list rows of GET /lines. Beside the card keys each carries what the mock search filters and
+ * orders by: its length in days, its coach, and its popularity ("hotScore").
+ */
 export const mockLineCards: readonly Wire[] = [
   {
     lineId: mockLineIds.hokkaidoFood,
@@ -38,6 +41,10 @@ export const mockLineCards: readonly Wire[] = [
     subtitle: '海鮮市場・拉麵・成吉思汗烤肉',
     summary: '札幌、小樽、函館三城美食之旅',
     tags: ['美食', '溫泉'],
+    days: 5,
+    vehicleType: '1',
+    vehiclePrefix: 'A',
+    hotScore: 860,
   },
   {
     lineId: mockLineIds.tohokuSnow,
@@ -64,6 +71,10 @@ export const mockLineCards: readonly Wire[] = [
     subtitle: '樹冰・溫泉・米澤牛',
     summary: '冬季限定雪國之旅',
     tags: ['雪景'],
+    days: 6,
+    vehicleType: '2',
+    vehiclePrefix: 'B',
+    hotScore: 1240,
   },
   {
     lineId: mockLineIds.seoulShopping,
@@ -86,6 +97,10 @@ export const mockLineCards: readonly Wire[] = [
     subtitle: '明洞・東大門・烤肉',
     summary: '購物美食自由行程',
     tags: ['購物'],
+    days: 4,
+    vehicleType: '1',
+    vehiclePrefix: 'A',
+    hotScore: 410,
   },
 ];
 

@@ -3,13 +3,15 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { unwrapEnvelope } from '@/core/network/response-data';
+import { wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
-import type { LineSearchPage } from '../domain/line-card';
+import type { LineCard, LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';
-import { wireTextForm } from '../domain/line-money';
 import { LineSearchCriteria } from '../domain/line-search-criteria';
+import { cardPrice } from '../domain/lines-filters';
 import type { TourExtra } from '../domain/tour-extra';
 import {
   LineWireError,
@@ -32,11 +34,10 @@ export interface UpgradeRemarkSource {
   upgradeRemark(lineId: string, groupId: string): Promise<string>;
 }
 
-// A body that still carries the envelope gives its "data" (null when absent); any other body is the
-// payload itself.
+// A body that still carries an envelope gives its "data" (null when absent), and fails when it is a
+// refusal; any other body is the payload itself.
 function payloadOf(body: unknown): unknown {
-  if (isPlainRecord(body) && 'code' in body) return body.data ?? null;
-  return body ?? null;
+  return unwrapEnvelope(body) ?? null;
 }
 
 export class RemoteLinesRepository implements LinesRepository, UpgradeRemarkSource {
@@ -86,6 +87,84 @@ export function futureDates<T>(payload: T, nextStartDate: unknown, now: Date = n
   return shiftFixtureDates(payload, shiftedKeys, mockDayShift(wireTextForm(nextStartDate), 7, now));
 }
 
+/** A mock list row, its dates moved, beside the card it reads as. */
+interface MockFound {
+  readonly row: Readonly<Record<string, unknown>>;
+  readonly card: LineCard;
+}
+
+/** The comma-separated values of a criterion, trimmed, blanks dropped. */
+function listOf(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}
+
+/** The departure dates of a mock list row, as its wire texts ("yyyy-MM-dd"). */
+function departureDatesOf(row: Readonly<Record<string, unknown>>): string[] {
+  const departures = Array.isArray(row.departures) ? row.departures : [];
+  return [
+    wireTextForm(row.nextStartDate),
+    ...departures.map((d) => wireTextForm(isPlainRecord(d) ? d.startDate : undefined)),
+  ];
+}
+
+/** Whether a trip of `days` is one of the day options asked ("1" to "9", or "10+"). */
+function matchesDays(days: number, wanted: readonly string[]): boolean {
+  return wanted.some((value) => (value === '10+' ? days >= 10 : Number(value) === days));
+}
+
+/**
+ * The mock search's filter: every criterion the remote request carries, each passing when absent. A
+ * theme name counts only without a theme code, as the request then leaves the name out.
+ */
+function mockSearchFilter(criteria: LineSearchCriteria): (found: MockFound) => boolean {
+  const keyword = (criteria.keyword ?? '').trim().toLowerCase();
+  const themeCode = (criteria.themeCode ?? '').trim();
+  const themeNames = themeCode === '' ? listOf(criteria.themeName) : [];
+  const destinationCode = (criteria.destinationCode ?? '').trim();
+  const destinationName = (criteria.destinationName ?? '').trim();
+  const days = listOf(criteria.day);
+  const date = (criteria.date ?? '').trim();
+  const vehicleType = (criteria.vehicleType ?? '').trim();
+  const vehiclePrefix = (criteria.vehiclePrefix ?? '').trim();
+  return ({ row, card }) => {
+    if (
+      keyword !== '' &&
+      !['code', 'name', 'destinationName'].some((k) => wireTextForm(row[k]).toLowerCase().includes(keyword))
+    )
+      return false;
+    if (themeCode !== '' && row.themeCode !== themeCode) return false;
+    if (themeNames.length > 0 && !themeNames.includes(wireTextForm(row.themeName))) return false;
+    if (destinationCode !== '' && row.destinationCode !== destinationCode) return false;
+    if (destinationName !== '' && !wireTextForm(row.destinationName).includes(destinationName)) return false;
+    if (criteria.recommendOnly === true && row.isRecommend !== true) return false;
+    if (days.length > 0 && !matchesDays(Number(row.days), days)) return false;
+    if (date !== '' && !departureDatesOf(row).includes(date)) return false;
+    const price = cardPrice(card);
+    if (criteria.minPrice !== undefined && price < criteria.minPrice) return false;
+    if (criteria.maxPrice !== undefined && price > criteria.maxPrice) return false;
+    if (vehicleType !== '' && wireTextForm(row.vehicleType) !== vehicleType) return false;
+    if (vehiclePrefix !== '' && wireTextForm(row.vehiclePrefix) !== vehiclePrefix) return false;
+    return true;
+  };
+}
+
+/** The mock search's order of a sort the server accepts; null keeps the fixtures' own (the default). */
+function mockSearchOrder(sort: string | undefined): ((a: MockFound, b: MockFound) => number) | null {
+  switch (sort?.trim()) {
+    case 'priceAsc':
+      return (a, b) => cardPrice(a.card) - cardPrice(b.card);
+    case 'priceDesc':
+      return (a, b) => cardPrice(b.card) - cardPrice(a.card);
+    case 'hot':
+      return (a, b) => Number(b.row.hotScore ?? 0) - Number(a.row.hotScore ?? 0);
+    default:
+      return null;
+  }
+}
+
 function clampInt(value: number | undefined, fallback: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value ?? fallback));
 }
@@ -113,29 +192,19 @@ export class MockLinesRepository implements LinesRepository, UpgradeRemarkSource
 
   async search(criteria: LineSearchCriteria): Promise<LineSearchPage> {
     await this.gate();
-    const keyword = (criteria.keyword ?? '').trim().toLowerCase();
-    const themeCode = (criteria.themeCode ?? '').trim();
-    const destinationCode = (criteria.destinationCode ?? '').trim();
-    const destinationName = (criteria.destinationName ?? '').trim();
-    const kept = mockLineCards.filter((row) => {
-      if (
-        keyword !== '' &&
-        !['code', 'name', 'destinationName'].some((k) => wireTextForm(row[k]).toLowerCase().includes(keyword))
-      )
-        return false;
-      if (themeCode !== '' && row.themeCode !== themeCode) return false;
-      if (destinationCode !== '' && row.destinationCode !== destinationCode) return false;
-      if (destinationName !== '' && !wireTextForm(row.destinationName).includes(destinationName))
-        return false;
-      if (criteria.recommendOnly === true && row.isRecommend !== true) return false;
-      return true;
-    });
+    const now = this.now();
+    const keep = mockSearchFilter(criteria);
+    const kept = mockLineCards
+      .map((row) => {
+        const shifted = futureDates(row, row.nextStartDate, now);
+        return { row: shifted, card: readLineCard(shifted) };
+      })
+      .filter(keep);
+    const order = mockSearchOrder(criteria.sort);
+    if (order !== null) kept.sort(order);
     const page = clampInt(criteria.pageNum, 1, 1, 2 ** 31 - 1);
     const size = clampInt(criteria.pageSize, 20, 1, 50);
-    const now = this.now();
-    const rows = kept
-      .slice(size * (page - 1), size * page)
-      .map((row) => readLineCard(futureDates(row, row.nextStartDate, now)));
+    const rows = kept.slice(size * (page - 1), size * page).map((found) => found.card);
     return { rows, totalRows: kept.length, totalPage: Math.ceil(kept.length / size) };
   }
 

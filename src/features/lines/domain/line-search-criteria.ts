@@ -3,8 +3,8 @@
 // the /lines route query, as stored search-history JSON, as the browse form the list searches with,
 // and as the query of GET /lines.
 
-import { isPlainRecord } from '@/core/network/wire-json';
-import { wireTextForm } from './line-money';
+import { wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 
 export interface LineSearchCriteria {
   readonly keyword?: string;

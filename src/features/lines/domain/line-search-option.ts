@@ -1,8 +1,8 @@
 // A named preset of criteria: a theme or destination choice of the home page's quick filters and of
 // the filter sheets. Options have no equality of their own; callers compare `code` and `name`.
 
-import { isPlainRecord } from '@/core/network/wire-json';
-import { wireTextForm } from './line-money';
+import { wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { emptyLineSearchCriteria, LineSearchCriteria } from './line-search-criteria';
 
 export interface LineSearchOption {

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { MockCustomerServiceContactRepository } from '@/features/cs/data/customer-service-contact-repository';
@@ -71,6 +71,22 @@ describe('LineDetailPage', () => {
     expect(went).toEqual(['/lines']);
   });
 
+  it.each([
+    [
+      'a line the catalogue does not have',
+      mockLineIds.seoulShopping,
+      0,
+      'This tour could not be loaded. It may no longer be offered.',
+    ],
+    ['a lost connection', mockLineIds.hokkaidoFood, 1, 'Network connection failed, please try again later'],
+  ])('says what failed for %s, with Reload and a way back', async (_name, lineId, failures, text) => {
+    const { went } = open(lineId, failures);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(went).toEqual(['/lines']);
+  });
+
   it('reloads a line that failed to load', async () => {
     open(mockLineIds.hokkaidoFood, 1);
     await userEvent.click(await screen.findByRole('button', { name: 'Reload' }));
@@ -88,11 +104,41 @@ describe('LineDetailPage', () => {
     expect(screen.getByTestId('line-detail-consult-hotline-+852 3188 6321')).toBeInTheDocument();
   });
 
+  it('moves between the intro tabs with the arrow keys', async () => {
+    open(mockLineIds.hokkaidoFood);
+    const highlights = await screen.findByRole('tab', { name: /Highlights/ });
+    highlights.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(screen.getByRole('tab', { name: /Tips/ })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: /Tips/ })).toHaveFocus();
+    expect(screen.getByTestId('tips')).toBeInTheDocument();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(highlights).toHaveFocus();
+    expect(screen.getByTestId('highlights')).toBeInTheDocument();
+  });
+
   it('opens the calendar from book now with nobody in the party', async () => {
     open(mockLineIds.hokkaidoFood);
     await userEvent.click(await screen.findByTestId('line-detail-book-now'));
     const sheet = await screen.findByTestId('line-detail-calendar-sheet');
     expect(within(sheet).getByText('Choose departure group')).toBeInTheDocument();
-    expect(screen.queryByTestId('line-detail-book-now')).toBeNull();
+    // The bar under it is out of reach while the calendar is open.
+    expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
+  });
+
+  it('holds the focus in the calendar, closes it on Escape and gives the focus back to book now', async () => {
+    open(mockLineIds.hokkaidoFood);
+    const bookNow = await screen.findByTestId('line-detail-book-now');
+    bookNow.focus();
+    await userEvent.keyboard('{Enter}');
+    const sheet = await screen.findByRole('dialog', { name: 'Choose departure group' });
+    expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    for (let i = 0; i < 30; i++) {
+      await userEvent.tab();
+      expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    }
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('line-detail-calendar-sheet')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('line-detail-book-now')).toHaveFocus());
   });
 });

@@ -2,12 +2,14 @@
 // the party, sees an estimate and starts a booking.
 
 import { type ReactNode, useEffect } from 'react';
+import { UnknownError } from '@/core/error/domain-error';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { AsyncValue } from '@/core/providers/async-value';
 import { provider } from '@/core/providers/providers';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { goLoginFromGuest } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
-import { useAppRouter } from '@/core/router/use-app-router';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
@@ -16,6 +18,7 @@ import { appLog } from '@/core/utils/app-log';
 import { hktToday } from '@/core/utils/hk-clock';
 import { consultHotlinesOf } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
@@ -86,6 +89,7 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
+  const shown = useShownRef();
   const family = lineDetailNotifierProvider(lineId);
   const stored = useWatch(family);
   const notifier = () => container.read(family.notifier);
@@ -145,23 +149,57 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
     if (confirmed && router.isInAppLocation(back)) void goLoginFromGuest(router, back);
   };
 
+  // The calendar is a sheet of its own: it holds the focus while open and hands it back to the control
+  // that opened it. "Next" closes it with the booking step; a refused party keeps it open.
+  const openCalendarSheet = async () => {
+    // The party and departure as the notifier holds them now, right after it opened the calendar.
+    const opened = lineDetailView(
+      container.read(family),
+      detail,
+      extrasValue.value,
+      extrasValue.isLoading,
+      hktToday(),
+    ).state;
+    const step = await AppBottomSheet.show<BookNowStep | null>(
+      (control) => (
+        <LineDetailCalendarSheet
+          detail={detail}
+          initialGroupId={opened.selectedGroupId}
+          initialCounts={opened.passengers}
+          onClose={() => control.dismiss()}
+          onItinerary={(group) => openItinerary(group)}
+          onNext={(group, chosen) => {
+            const outcome = notifier().calendarNext(group, chosen);
+            if (outcome.kind === 'failed') {
+              if (outcome.error instanceof PassengersRequired) {
+                void showGuardDialog(
+                  l10n.ldChooseTravellersFirst,
+                  l10n.ldChooseTravellersFirst,
+                  l10n.ldConfirm,
+                );
+              } else showPartyIssue(outcome.error);
+            } else if (outcome.kind === 'done') control.close(outcome.value);
+          }}
+        />
+      ),
+      { label: l10n.ldCalendarTitle, testId: 'line-detail-calendar-sheet' },
+    );
+    // A page left meanwhile (Back, a sign-out) has nothing more to do.
+    if (!shown.current) return;
+    if (step === undefined) notifier().closeCalendar();
+    else await follow(step);
+  };
+
   const follow = async (step: BookNowStep | null) => {
-    if (step !== null && step.kind === 'book') await startBooking(step.groupId, step.counts);
+    if (step === null) return;
+    if (step.kind === 'book') await startBooking(step.groupId, step.counts);
+    else await openCalendarSheet();
   };
 
   const onBookNow = () => {
     const outcome = notifier().bookNow();
     if (outcome.kind === 'failed') showPartyIssue(outcome.error);
     else if (outcome.kind === 'done') void follow(outcome.value);
-  };
-
-  const onCalendarNext = (group: GroupDeparture, counts: PassengerCounts) => {
-    const outcome = notifier().calendarNext(group, counts);
-    if (outcome.kind === 'failed') {
-      if (outcome.error instanceof PassengersRequired) {
-        void showGuardDialog(l10n.ldChooseTravellersFirst, l10n.ldChooseTravellersFirst, l10n.ldConfirm);
-      } else showPartyIssue(outcome.error);
-    } else if (outcome.kind === 'done') void follow(outcome.value);
   };
 
   const onFavorite = async () => {
@@ -208,7 +246,10 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
             onBack={() => (router.canPop() ? router.pop() : void router.go('/lines'))}
             onFavorite={() => void onFavorite()}
             onShare={() => void showTourSharePreviewSheet(detail, view.selectedGroup)}
-            onOpenCalendar={() => notifier().openCalendar()}
+            onOpenCalendar={() => {
+              notifier().openCalendar();
+              void openCalendarSheet();
+            }}
             onItinerary={() => openItinerary()}
             onSelectGroup={(groupId) => notifier().selectGroup(groupId)}
             onChangePassengers={(kind, count) => {
@@ -219,28 +260,16 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
             onExtraMore={(extra) => notifier().changeExtraQuantity(extra, 1)}
             onExtraLess={(extra) => notifier().changeExtraQuantity(extra, -1)}
           />
-          {state.calendarOpen && (
-            <LineDetailCalendarSheet
-              detail={detail}
-              initialGroupId={state.selectedGroupId}
-              initialCounts={state.passengers}
-              onClose={() => notifier().closeCalendar()}
-              onItinerary={(group) => openItinerary(group)}
-              onNext={onCalendarNext}
-            />
-          )}
         </div>
-        {!state.calendarOpen && (
-          <LineDetailStickyCta
-            totalCents={view.estimate.totalCents}
-            favorite={view.favorite}
-            favoriteBusy={state.favoriteBusy}
-            onFavorite={() => void onFavorite()}
-            onCustomerService={() => void router.push('/cs')}
-            onCall={hotlines.length === 0 ? undefined : () => void pickAndDialConsultHotline(hotlines)}
-            onBookNow={lineHasBookableDay(detail, today) ? onBookNow : undefined}
-          />
-        )}
+        <LineDetailStickyCta
+          totalCents={view.estimate.totalCents}
+          favorite={view.favorite}
+          favoriteBusy={state.favoriteBusy}
+          onFavorite={() => void onFavorite()}
+          onCustomerService={() => void router.push('/cs')}
+          onCall={hotlines.length === 0 ? undefined : () => void pickAndDialConsultHotline(hotlines)}
+          onBookNow={lineHasBookableDay(detail, today) ? onBookNow : undefined}
+        />
       </AppReadableWidth>
     </div>
   );
@@ -263,8 +292,15 @@ export function LineDetailPage({ lineId }: { readonly lineId: string }) {
   return <LineDetailById id={id} reload={() => container.invalidate(lineDetailProvider(id))} />;
 }
 
+/** What failed, told as the member can act on it: a lost connection or a server's reason, else the line is unavailable. */
+function lineFailureText(l10n: AppLocalizations, error: unknown): string {
+  const domain = ErrorMapper.domainFor(error);
+  return domain instanceof UnknownError ? l10n.ldLineUnavailable : ErrorMapper.copyFor(l10n, domain);
+}
+
 function LineDetailById({ id, reload }: { readonly id: string; readonly reload: () => void }) {
   const l10n = useL10n();
+  const router = useAppRouter();
   const detail = useWatch(lineDetailProvider(id));
   return detail.when({
     loading: () => (
@@ -272,16 +308,27 @@ function LineDetailById({ id, reload }: { readonly id: string; readonly reload: 
         <span className={styles.spinner} aria-hidden="true" data-testid="line-detail-loading" />
       </CenteredPage>
     ),
-    error: () => (
+    error: (error) => (
       <CenteredPage>
-        <button
-          type="button"
-          className={styles.bookNowWide}
-          onClick={reload}
-          data-testid="line-detail-reload"
-        >
-          {l10n.ldReload}
-        </button>
+        <div className={styles.failure} role="alert" data-testid="line-detail-failed">
+          <p className={styles.failureText}>{lineFailureText(l10n, error)}</p>
+          <button
+            type="button"
+            className={styles.bookNowWide}
+            onClick={reload}
+            data-testid="line-detail-reload"
+          >
+            {l10n.ldReload}
+          </button>
+          <button
+            type="button"
+            className={styles.failureBack}
+            onClick={() => (router.canPop() ? router.pop() : void router.go('/lines'))}
+            data-testid="line-detail-failed-back"
+          >
+            {l10n.routeBack}
+          </button>
+        </div>
       </CenteredPage>
     ),
     data: (value) => <LoadedLineDetail lineId={id} detail={value} />,

@@ -1,8 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { NetworkUnavailable } from '@/core/error/domain-error';
-import { PageShownContext } from '@/core/router/use-app-router';
+import type { AppRouter } from '@/core/router/app-router';
+import { AppRouterContext, PageShownContext } from '@/core/router/use-app-router';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { appLog } from '@/core/utils/app-log';
 import { MockHomeRepository } from '@/features/home/data/home-repository';
@@ -94,6 +95,63 @@ describe('LinesPage', () => {
     expect(await screen.findByText('3 tours')).toBeInTheDocument();
   });
 
+  it('keeps the list and its count on screen while a pull to refresh reloads it', async () => {
+    const working = new MockLinesRepository({ sleep: instant });
+    let release = () => {};
+    let held = false;
+    let waiting = false;
+    const repository = Object.assign(Object.create(working) as MockLinesRepository, {
+      search: async (criteria: Parameters<MockLinesRepository['search']>[0]) => {
+        if (held) {
+          waiting = true;
+          await new Promise<void>((resolve) => (release = resolve));
+        }
+        return working.search(criteria);
+      },
+    });
+    renderRoutedPage(<LinesPage />, {
+      pathname: '/lines',
+      search: '',
+      overrides: [
+        appLocalizationsLoaderProvider.overrideWithValue(texts),
+        linesRepositoryProvider.overrideWithValue(repository),
+        homeRepositoryProvider.overrideWithValue(new MockHomeRepository(MockScenario.success, instant)),
+      ],
+    });
+    await screen.findByText('3 tours');
+    held = true;
+    const list = screen.getByTestId('visual-parity-scroll-root');
+    const at = (y: number) => [{ clientX: 100, clientY: y }];
+    fireEvent.touchStart(list, { touches: at(100), changedTouches: at(100) });
+    for (const y of [110, 150, 200]) fireEvent.touchMove(list, { touches: at(y), changedTouches: at(y) });
+    fireEvent.touchEnd(list, { touches: [], changedTouches: at(200) });
+    await waitFor(() => expect(waiting).toBe(true));
+    expect(screen.queryByTestId('lines-loading')).toBeNull();
+    expect(screen.getByText('3 tours')).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^line-card-/)).toHaveLength(3);
+    await act(async () => release());
+    expect(await screen.findByText('3 tours')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['lines-filter-days', 'lines-days-panel'],
+    ['lines-filter-price', 'lines-price-panel'],
+  ])('closes the panel of %s on Escape and gives the focus back to its chip', async (chipId, panelId) => {
+    open('');
+    await screen.findByText('3 tours');
+    const chip = screen.getByTestId(chipId);
+    await userEvent.click(chip);
+    const panel = screen.getByTestId(panelId);
+    expect(chip).toHaveAttribute('aria-expanded', 'true');
+    within(panel)
+      .getAllByRole(panelId === 'lines-days-panel' ? 'button' : 'slider')[0]
+      ?.focus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByTestId(panelId)).toBeNull();
+    expect(chip).toHaveFocus();
+    expect(chip).toHaveAttribute('aria-expanded', 'false');
+  });
+
   it('applies the more-filter sheet only on confirm, as one navigation', async () => {
     const { pushed } = open('?keyword=snow&sort=hot');
     await screen.findByText('1 tour');
@@ -180,11 +238,35 @@ describe('LinesPage', () => {
   });
 
   it('resets to the bare list and opens a card on its line', async () => {
-    const { pushed, went } = open('?day=3');
-    await screen.findByText('3 tours');
+    const { pushed, went } = open('?day=5');
+    await screen.findByText('1 tour');
     await userEvent.click(await screen.findByTestId('line-card-L-JP-FOOD-01'));
     await userEvent.click(screen.getByTestId('lines-reset-filters'));
     expect(pushed).toEqual(['/lines/line-detail/L-JP-FOOD-01']);
     expect(went).toEqual(['/lines']);
+  });
+});
+
+describe('LinesPage back', () => {
+  // The harness router has nothing to pop; a router with a page beneath stands in for a pushed list.
+  function withPageBeneath(page: ReactNode, popped: () => void): ReactNode {
+    const router = { canPop: () => true, pop: popped, go: async () => {}, push: async () => {} };
+    return (
+      <AppRouterContext.Provider value={router as unknown as AppRouter}>{page}</AppRouterContext.Provider>
+    );
+  }
+
+  it.each([
+    ['opened first, goes home', false, [], ['/home']],
+    ['pushed over a page, closes', true, ['pop'], []],
+  ])('%s', async (_name, beneath, pops, wentTo) => {
+    const popped: string[] = [];
+    const { went } = open('', false, (page) =>
+      beneath ? withPageBeneath(page, () => popped.push('pop')) : page,
+    );
+    await screen.findByText('3 tours');
+    await userEvent.click(screen.getByTestId('lines-back'));
+    expect(popped).toEqual(pops);
+    expect(went).toEqual(wentTo);
   });
 });

@@ -101,7 +101,9 @@ export function LinesPage() {
         />
       ),
     },
-    { skipLoadingOnRefresh: false },
+    // A pull to refresh keeps the list and its count in place while it reloads; a retry after a
+    // failure shows the load instead of the failure.
+    { skipLoadingOnRefresh: !state.hasError },
   );
 
   return (

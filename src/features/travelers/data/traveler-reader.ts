@@ -1,29 +1,16 @@
 // GET /travellers → the saved travellers. Lenient: a missing or mistyped field takes its default.
 
-import { isLosslessNumber } from 'lossless-json';
-import { jsonIdText, truncateJsonNumber } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { jsonIdText } from '@/core/network/response-data';
+import { lenientWholeNumber, wireNullableText, wireTextForm } from '@/core/network/wire-lenient';
 import { type CalendarDate, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { Traveler } from '../domain/traveler';
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (isLosslessNumber(value)) return value.value;
-  return '';
-}
-
-function optionalText(value: unknown): string | null {
-  return value == null ? null : text(value);
-}
+const text = wireTextForm;
+const optionalText = wireNullableText;
 
 function whole(value: unknown, fallback: number): number {
-  if (typeof value === 'number' || isLosslessNumber(value)) {
-    const n = truncateJsonNumber(value);
-    return Number.isFinite(n) ? n : fallback;
-  }
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number(value.trim());
-  return fallback;
+  return lenientWholeNumber(value) ?? fallback;
 }
 
 function date(value: unknown): CalendarDate | null {

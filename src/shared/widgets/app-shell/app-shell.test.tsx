@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { AsyncValue } from '@/core/providers/async-value';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
+import type { NavigationShell } from '@/core/router/navigation-shell';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { AppShell } from './app-shell';
-import type { NavigationShell } from './navigation-shell';
 import { pendingOrdersIndicatorProvider } from './pending-orders-indicator-provider';
 
 const containers: ProviderContainer[] = [];

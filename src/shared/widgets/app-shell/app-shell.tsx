@@ -3,10 +3,10 @@
 
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useWatch } from '@/core/providers/react';
+import type { NavigationShell } from '@/core/router/navigation-shell';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import styles from './app-shell.module.css';
-import type { NavigationShell } from './navigation-shell';
 import { pendingOrdersIndicatorProvider } from './pending-orders-indicator-provider';
 import { ClipboardIcon, HouseIcon, MapIcon, PersonIcon } from './tab-icons';
 

@@ -40,7 +40,7 @@ interface SelectedCardColors {
 }
 
 /** The green of the chosen coupon: the success tokens in the dark theme, fixed greens in the light one. */
-function _selectedCardColors(brightness: Brightness, tokens: AppThemeAccess['tokens']): SelectedCardColors {
+function selectedCardColors(brightness: Brightness, tokens: AppThemeAccess['tokens']): SelectedCardColors {
   if (brightness === 'dark') {
     return {
       background: tokens.successBackground,
@@ -76,7 +76,7 @@ export function CouponSection({
   const l10n = useL10n();
   const { brightness, tokens } = useAppTheme();
   if (!isCouponSectionShown(options, selected)) return null;
-  const colors = _selectedCardColors(brightness, tokens);
+  const colors = selectedCardColors(brightness, tokens);
   const chip: CSSProperties = { background: colors.chip, color: colors.chipIcon };
   return (
     <OrderFlowCard padding={{ top: 16, right: 16, bottom: 16, left: 16 }} testId={`${keyPrefix}-coupon-card`}>

@@ -38,7 +38,7 @@ export interface ExternalMapSheetOptions {
 }
 
 /** The name the chooser shows for an app: the catalogue's for the known ones, else the launcher's. */
-function _localizedName(l10n: AppLocalizations, app: MapAppEntry): string {
+function localizedName(l10n: AppLocalizations, app: MapAppEntry): string {
   switch (app.id) {
     case 'appleMaps':
       return l10n.mapAppAppleMaps;
@@ -63,7 +63,7 @@ function _localizedName(l10n: AppLocalizations, app: MapAppEntry): string {
 type UrlOpener = (url: string) => Promise<void> | void;
 
 /** Opens the web map search; whether the browser opened it is not checked. */
-function _openWebFallback(open: UrlOpener, address: string, name: string): void {
+function openWebFallback(open: UrlOpener, address: string, name: string): void {
   try {
     void Promise.resolve(open(webMapSearchUrl(name, address))).catch(() => undefined);
   } catch {
@@ -75,7 +75,7 @@ function _openWebFallback(open: UrlOpener, address: string, name: string): void 
  * Opens the app; on any failure, the web search. The launcher is called before the first wait, so
  * the browser still sees the member's tap when it opens the link.
  */
-async function _launch(
+async function launch(
   launcher: MapAppLauncher,
   open: UrlOpener,
   app: OfferedMapApp,
@@ -85,7 +85,7 @@ async function _launch(
   try {
     await launcher.open(app);
   } catch {
-    _openWebFallback(open, address, name);
+    openWebFallback(open, address, name);
   }
 }
 
@@ -124,7 +124,7 @@ function MapPickerList({ apps, onPick, onPickWeb, webUrl, close }: MapPickerList
           <span className={styles.leading}>
             {app.app.id === 'waze' ? <NavigationIcon size={24} /> : <MapIcon size={24} />}
           </span>
-          <span className={styles.name}>{_localizedName(l10n, app.app)}</span>
+          <span className={styles.name}>{localizedName(l10n, app.app)}</span>
           <span className={styles.chevron}>
             <ChevronRightIcon size={20} />
           </span>
@@ -175,8 +175,8 @@ export async function showExternalMapSheet(
       apps={apps}
       webUrl={webMapSearchUrl(name, address)}
       close={() => control.close(undefined)}
-      onPick={(app) => void _launch(launcher, open, app, name, address)}
-      onPickWeb={() => _openWebFallback(open, address, name)}
+      onPick={(app) => void launch(launcher, open, app, name, address)}
+      onPickWeb={() => openWebFallback(open, address, name)}
     />
   ));
 }

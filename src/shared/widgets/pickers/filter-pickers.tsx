@@ -4,6 +4,7 @@
 import { type ReactNode, useState } from 'react';
 import { type CalendarDate, compareCalendarDates, formatWallFields } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
+import { onTabListKeyDown, tabStopOf } from '../tab-list-keys';
 import {
   canGoNext,
   canGoPrevious,
@@ -107,13 +108,19 @@ function DestinationGroupPicker<O extends PickerOption>({
   return (
     <div className={styles.destinationPicker}>
       <div className={styles.groupRail} data-testid="destination-group-rail-surface">
-        <div role="tablist" data-testid="destination-group-rail">
+        <div
+          role="tablist"
+          aria-orientation="vertical"
+          data-testid="destination-group-rail"
+          onKeyDown={onTabListKeyDown}
+        >
           {groups.map((g, index) => (
             <button
               key={g.name}
               type="button"
               role="tab"
               aria-selected={index === active}
+              tabIndex={tabStopOf(index === active)}
               className={`${styles.groupEntry} ${index === active ? styles.groupEntryActive : ''}`}
               onClick={() => {
                 if (index === active) return;
@@ -270,6 +277,8 @@ export function DepartureMonthCalendar({
   const nextEnabled = canGoNext(month, lastDate);
   return (
     <div className={styles.calendar} data-testid="departure-month-calendar">
+      {/* The month buttons stay focusable at the ends of the range (aria-disabled, not disabled), so
+          the focus is not lost when a press reaches the first or the last month. */}
       <div className={styles.calendarHeader}>
         <h3 className={styles.calendarTitle} data-testid="departure-month-title" aria-live="polite">
           {monthTitle(month, intlLocale)}
@@ -280,7 +289,7 @@ export function DepartureMonthCalendar({
           data-testid="departure-previous-month"
           aria-label={l10n.pickerPreviousMonth}
           title={l10n.pickerPreviousMonth}
-          disabled={!previousEnabled}
+          aria-disabled={!previousEnabled}
           onClick={() => previousEnabled && setMonth(monthStart(month, -1))}
         >
           ‹
@@ -291,7 +300,7 @@ export function DepartureMonthCalendar({
           data-testid="departure-next-month"
           aria-label={l10n.pickerNextMonth}
           title={l10n.pickerNextMonth}
-          disabled={!nextEnabled}
+          aria-disabled={!nextEnabled}
           onClick={() => nextEnabled && setMonth(monthStart(month, 1))}
         >
           ›

@@ -5,6 +5,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '../app-bottom-sheet';
 import type { OverlayControl } from '../overlay-host';
+import { useSheetTitleId } from '../sheet-title';
 import styles from './pickers.module.css';
 
 const PickerSheetContext = createContext<OverlayControl<undefined> | null>(null);
@@ -52,10 +53,13 @@ export function PickerSheetScaffold({
 }: PickerSheetScaffoldProps) {
   const l10n = useL10n();
   const close = usePickerSheetClose();
+  const titleId = useSheetTitleId();
   return (
     <div className={styles.scaffold}>
       <div className={styles.header}>
-        <h2 className={styles.title}>{title}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {title}
+        </h2>
         <button
           type="button"
           className={styles.closeButton}

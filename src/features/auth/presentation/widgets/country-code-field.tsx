@@ -17,6 +17,8 @@ export interface CountryCodeFieldProps {
   readonly onSelected: (code: CountryCode) => void;
   readonly showLabel?: boolean;
   readonly hintText?: string;
+  /** A message about the number, shown under the field and read with it; absent: none. */
+  readonly errorText?: string;
   readonly testId?: string;
 }
 
@@ -161,10 +163,12 @@ export function CountryCodeField({
   onSelected,
   showLabel = false,
   hintText,
+  errorText,
   testId = 'country-code-field',
 }: CountryCodeFieldProps) {
   const l10n = useL10n();
   const listId = useId();
+  const errorId = useId();
   const toggle = useRef<HTMLButtonElement>(null);
   const focusToggle = () => toggle.current?.focus();
   return (
@@ -222,10 +226,17 @@ export function CountryCodeField({
           value={value}
           placeholder={hintText ?? l10n.authFieldPhoneHint}
           aria-label={showLabel ? undefined : (hintText ?? l10n.authFieldPhoneHint)}
+          aria-invalid={errorText === undefined ? undefined : true}
+          aria-describedby={errorText === undefined ? undefined : errorId}
           data-testid={`${testId}-input`}
           onChange={(e) => onChangeText(e.target.value)}
         />
       </div>
+      {errorText !== undefined && (
+        <p id={errorId} className={styles.fieldError} role="alert" data-testid={`${testId}-error`}>
+          {errorText}
+        </p>
+      )}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { formatPhoneCode } from '@/features/travelers/domain/traveler';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { RoomType } from '@/shared/enums/room-type';
+import type { QuoteLine } from '@/shared/models/fee-breakdown';
 import { MoneyFormat } from '@/shared/models/money';
 import {
   OrderFlowCard,
@@ -16,7 +17,6 @@ import {
 import type { BookingRoomChoice, BookingTravellerDraft, CheckoutDraft } from '../../domain/checkout-draft';
 import {
   type CheckoutQuote,
-  type QuoteLine,
   roomSurchargeLine,
   roomSurchargeLines,
   type TravellerPreview,
@@ -29,7 +29,7 @@ const blank = (text: string | null | undefined) => text == null || text.trim() =
 
 /** Whole dollars without decimals, two places otherwise; "HK$0" for anything unreadable. */
 export function hkd(amount: string | null | undefined): string {
-  return Formatters.currencyHkd(MoneyFormat.wireAmount((amount ?? '').trim().replaceAll(',', '')));
+  return Formatters.currencyHkd(MoneyFormat.wireAmount(amount));
 }
 
 export type SelectedItemIcon = 'bed' | 'shield' | 'package';

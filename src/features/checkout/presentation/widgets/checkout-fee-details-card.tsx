@@ -4,6 +4,7 @@
 import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import type { GroupFeeLine, QuoteLine } from '@/shared/models/fee-breakdown';
 import { MoneyFormat } from '@/shared/models/money';
 import { orderExtraFeeLabel, orderFeeReviewReason } from '@/shared/widgets/order-flow/order-fee-labels';
 import { OrderFlowCard, OrderFlowSectionHeader } from '@/shared/widgets/order-flow/order-flow-card';
@@ -11,7 +12,7 @@ import {
   OrderFlowDenseTable,
   type OrderFlowTableRowData,
 } from '@/shared/widgets/order-flow/order-flow-dense-table';
-import type { CheckoutQuote, GroupFeeLine, QuoteLine } from '../../domain/checkout-quote';
+import type { CheckoutQuote } from '../../domain/checkout-quote';
 import styles from '../booking/booking.module.css';
 
 const isZero = (amount: string) => MoneyFormat.wireAmount(amount) === 0;

@@ -279,7 +279,7 @@ export function LineDetailDepartureDates({
       </div>
       {selected !== undefined && selected.groupCount > 1 && (
         <>
-          <h4 className={styles.sectionTitle}>{l10n.ldChooseDepartureGroup}</h4>
+          <h2 className={styles.sectionTitle}>{l10n.ldChooseDepartureGroup}</h2>
           <div className={styles.groupRow} data-testid="line-detail-departure-group-row">
             {selected.groups.map((group) => {
               const isSelected = group.groupId === selectedGroupId;
@@ -408,7 +408,7 @@ export function LineDetailBookingPanel({
         </p>
       )}
       <div className={styles.headingRow}>
-        <h4 className={styles.sectionTitle}>{l10n.ldDepartureDate}</h4>
+        <h2 className={styles.sectionTitle}>{l10n.ldDepartureDate}</h2>
         <button
           type="button"
           className={styles.moreDepartures}
@@ -429,11 +429,11 @@ export function LineDetailBookingPanel({
       )}
       {anySellable && (
         <>
-          <h4 className={styles.sectionTitle}>{l10n.ldSelectedGroup}</h4>
+          <h2 className={styles.sectionTitle}>{l10n.ldSelectedGroup}</h2>
           <DepartureCard group={shownGroup} onOpenCalendar={onOpenCalendar} />
         </>
       )}
-      <h4 className={styles.sectionTitle}>{l10n.ldTravellers}</h4>
+      <h2 className={styles.sectionTitle}>{l10n.ldTravellers}</h2>
       <PassengerSteppers
         group={selectedGroup}
         counts={counts}

@@ -1,11 +1,13 @@
-// The month calendar of a line's departures with the party, laid over the page. It works on its own
-// copy of the departure, month and party; the page learns of them only on "Next: traveller details".
+// The month calendar of a line's departures with the party, the content of a bottom sheet. It works on
+// its own copy of the departure, month and party; the page learns of them only on "Next: traveller
+// details".
 
 import { useState } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, daysInMonth, hktToday } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
 import { isoWeekday, monthStart } from '@/shared/widgets/pickers/month-calendar';
+import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import { groupStatusStyle } from '../../domain/departure-status';
 import type { DepartureDateSummary, GroupDeparture } from '../../domain/group-departure';
 import { sameCalendarDay } from '../../domain/line-dates';
@@ -111,189 +113,181 @@ export function LineDetailCalendarSheet({
   const leading = isoWeekday(month) % 7;
   // Weeks start on Sunday.
   const weekdays = [7, 1, 2, 3, 4, 5, 6].map((d) => l10n.ldWeekdayShort(d));
+  const titleId = useSheetTitleId();
 
   return (
-    <div className={styles.calendarLayer} data-testid="line-detail-calendar-sheet">
-      <button
-        type="button"
-        className={styles.calendarBackdrop}
-        aria-label={l10n.ldClose}
-        onClick={onClose}
-        tabIndex={-1}
-      />
-      <div className={styles.calendarPanel} role="dialog" aria-label={l10n.ldCalendarTitle}>
-        <div className={styles.calendarHeader}>
-          <h3 className={styles.calendarTitle}>{l10n.ldCalendarTitle}</h3>
+    <div className={styles.calendarPanel}>
+      <div className={styles.calendarHeader}>
+        <h2 id={titleId} className={styles.calendarTitle}>
+          {l10n.ldCalendarTitle}
+        </h2>
+        <button
+          type="button"
+          className={styles.iconButton}
+          title={l10n.ldClose}
+          aria-label={l10n.ldClose}
+          onClick={onClose}
+          data-testid="line-detail-calendar-close"
+        >
+          <LineIcon name="close" />
+        </button>
+      </div>
+      <div className={styles.calendarBody}>
+        {detail.name.trim() !== '' && (
+          <div className={styles.routeHeader}>
+            <p className={styles.routeName}>{detail.name}</p>
+            <CalendarStatusLegend />
+          </div>
+        )}
+        <div className={styles.monthHeader}>
           <button
             type="button"
             className={styles.iconButton}
-            title={l10n.ldClose}
-            aria-label={l10n.ldClose}
-            onClick={onClose}
-            data-testid="line-detail-calendar-close"
+            aria-label={l10n.ldPreviousMonth}
+            onClick={() => setMonth(monthStart(month, -1))}
+            data-testid="line-detail-calendar-prev-month"
           >
-            <LineIcon name="close" />
+            <LineIcon name="back" />
+          </button>
+          <span className={styles.monthLabel} data-testid="line-detail-calendar-month">
+            {monthLabel(month, l10n.localeName)}
+          </span>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={l10n.ldNextMonth}
+            onClick={() => setMonth(monthStart(month, 1))}
+            data-testid="line-detail-calendar-next-month"
+          >
+            <LineIcon name="chevronRight" />
           </button>
         </div>
-        <div className={styles.calendarBody}>
-          {detail.name.trim() !== '' && (
-            <div className={styles.routeHeader}>
-              <p className={styles.routeName}>{detail.name}</p>
-              <CalendarStatusLegend />
-            </div>
-          )}
-          <div className={styles.monthHeader}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={l10n.ldPreviousMonth}
-              onClick={() => setMonth(monthStart(month, -1))}
-              data-testid="line-detail-calendar-prev-month"
-            >
-              <LineIcon name="back" />
-            </button>
-            <span className={styles.monthLabel} data-testid="line-detail-calendar-month">
-              {monthLabel(month, l10n.localeName)}
+        <div className={styles.calendarGrid} data-testid="line-detail-calendar-grid">
+          {weekdays.map((w) => (
+            <span key={`w-${w}`} className={styles.calendarWeekday}>
+              {w}
             </span>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={l10n.ldNextMonth}
-              onClick={() => setMonth(monthStart(month, 1))}
-              data-testid="line-detail-calendar-next-month"
-            >
-              <LineIcon name="chevronRight" />
-            </button>
-          </div>
-          <div className={styles.calendarGrid} data-testid="line-detail-calendar-grid">
-            {weekdays.map((w) => (
-              <span key={`w-${w}`} className={styles.calendarWeekday}>
-                {w}
-              </span>
-            ))}
-            {Array.from({ length: leading }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: leading blanks are fixed positions
-              <span key={`b${i}`} className={styles.calendarCell} />
-            ))}
-            {calendarDays(month, detail).map((cell) => {
-              const selected = sameCalendarDay(cell.date, selectedDate);
-              const enabled = isCalendarDayEnabled(cell.date, cell.summary, cell.departure, today);
-              const full = cell.summary?.displayStatus === 'FULL';
-              const label = `${cell.day} ${(cell.summary?.displayStatusText ?? '').trim()}`.trim();
-              return (
+          ))}
+          {Array.from({ length: leading }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: leading blanks are fixed positions
+            <span key={`b${i}`} className={styles.calendarCell} />
+          ))}
+          {calendarDays(month, detail).map((cell) => {
+            const selected = sameCalendarDay(cell.date, selectedDate);
+            const enabled = isCalendarDayEnabled(cell.date, cell.summary, cell.departure, today);
+            const full = cell.summary?.displayStatus === 'FULL';
+            const label = `${cell.day} ${(cell.summary?.displayStatusText ?? '').trim()}`.trim();
+            return (
+              <button
+                key={cell.day}
+                type="button"
+                className={`${styles.calendarCell} ${styles.calendarDay} ${selected ? styles.calendarDaySelected : ''}`}
+                disabled={!enabled}
+                aria-pressed={selected}
+                aria-label={label}
+                data-testid={`line-detail-calendar-day-${cell.day}`}
+                onClick={() => selectDay(cell.day)}
+              >
+                <span className={styles.calendarDayNumber}>{cell.day}</span>
+                {full ? (
+                  <span className={styles.calendarFull}>
+                    {cell.summary?.displayStatusText !== ''
+                      ? cell.summary?.displayStatusText
+                      : l10n.ldStatusFull}
+                  </span>
+                ) : (
+                  <span className={styles.calendarDotStrip}>
+                    {cell.departure !== undefined && (
+                      <span
+                        className={`${styles.calendarDot} ${selected ? styles.calendarDotSelected : ''}`}
+                        style={statusStyleVars(groupStatusStyle(cell.departure))}
+                      />
+                    )}
+                  </span>
+                )}
+              </button>
+            );
+          })}
+        </div>
+        <h3 className={styles.sectionTitle}>{l10n.ldTravellers}</h3>
+        <PassengerSteppers
+          group={selectedGroup}
+          counts={passengers}
+          testIdPrefix="line-detail-calendar"
+          onChange={(kind, count) => changePassengers(withPassengerCount(passengers, kind, count))}
+        />
+        <h3 className={styles.sectionTitle}>
+          {selectedDate === undefined
+            ? l10n.ldChooseDateInCalendar
+            : l10n.ldAvailableDepartures(dateLabel(selectedDate), groupsOfDate.length)}
+        </h3>
+        <div className={styles.calendarCards}>
+          {groupsOfDate.map((group) => {
+            const isSelected = group.groupId === groupId;
+            const enabled = isCalendarGroup(detail, group, today);
+            return (
+              <div
+                key={group.groupId}
+                className={`${styles.calendarCard} ${isSelected ? styles.calendarCardSelected : ''}`}
+              >
                 <button
-                  key={cell.day}
                   type="button"
-                  className={`${styles.calendarCell} ${styles.calendarDay} ${selected ? styles.calendarDaySelected : ''}`}
+                  className={styles.calendarCardTap}
                   disabled={!enabled}
-                  aria-pressed={selected}
-                  aria-label={label}
-                  data-testid={`line-detail-calendar-day-${cell.day}`}
-                  onClick={() => selectDay(cell.day)}
+                  onClick={() => selectGroup(group)}
+                  data-testid={`line-detail-calendar-group-${group.groupId}`}
+                  aria-pressed={isSelected}
                 >
-                  <span className={styles.calendarDayNumber}>{cell.day}</span>
-                  {full ? (
-                    <span className={styles.calendarFull}>
-                      {cell.summary?.displayStatusText !== ''
-                        ? cell.summary?.displayStatusText
-                        : l10n.ldStatusFull}
+                  <span className={styles.pillRow}>
+                    {isSelected && <SmallPill text={l10n.ldSelected} />}
+                    <span className={styles.calendarCardDate}>{dateLabel(group.startDate)}</span>
+                    {group.displayStatus === 'FORMED' && (
+                      <span className={styles.seatsNote}>{l10n.ldSeatsRemaining(group.availableSeats)}</span>
+                    )}
+                  </span>
+                  <span className={styles.muted}>{group.code}</span>
+                  <span className={styles.pricePairs}>
+                    <span className={styles.pricePair}>
+                      <span className={styles.muted}>{l10n.ldAdult}</span>
+                      <strong>{Formatters.currencyHkd(group.displayAdultPrice)}</strong>
                     </span>
-                  ) : (
-                    <span className={styles.calendarDotStrip}>
-                      {cell.departure !== undefined && (
-                        <span
-                          className={`${styles.calendarDot} ${selected ? styles.calendarDotSelected : ''}`}
-                          style={statusStyleVars(groupStatusStyle(cell.departure))}
-                        />
-                      )}
+                    <span className={styles.pricePair}>
+                      <span className={styles.muted}>{l10n.ldChild}</span>
+                      <strong>{Formatters.currencyHkd(group.displayChildPrice)}</strong>
                     </span>
-                  )}
+                  </span>
                 </button>
-              );
-            })}
-          </div>
-          <h4 className={styles.sectionTitle}>{l10n.ldTravellers}</h4>
-          <PassengerSteppers
-            group={selectedGroup}
-            counts={passengers}
-            testIdPrefix="line-detail-calendar"
-            onChange={(kind, count) => changePassengers(withPassengerCount(passengers, kind, count))}
-          />
-          <h4 className={styles.sectionTitle}>
-            {selectedDate === undefined
-              ? l10n.ldChooseDateInCalendar
-              : l10n.ldAvailableDepartures(dateLabel(selectedDate), groupsOfDate.length)}
-          </h4>
-          <div className={styles.calendarCards}>
-            {groupsOfDate.map((group) => {
-              const isSelected = group.groupId === groupId;
-              const enabled = isCalendarGroup(detail, group, today);
-              return (
-                <div
-                  key={group.groupId}
-                  className={`${styles.calendarCard} ${isSelected ? styles.calendarCardSelected : ''}`}
-                >
+                <span className={styles.calendarCardSide}>
+                  <span className={styles.pillRow}>
+                    {group.isUpgrade && <UpgradePill lineId={group.lineId} groupId={group.groupId} />}
+                    <GroupStatusPill group={group} />
+                  </span>
                   <button
                     type="button"
-                    className={styles.calendarCardTap}
-                    disabled={!enabled}
-                    onClick={() => selectGroup(group)}
-                    data-testid={`line-detail-calendar-group-${group.groupId}`}
-                    aria-pressed={isSelected}
+                    className={styles.itineraryButton}
+                    onClick={() => onItinerary(group)}
+                    data-testid={`line-detail-calendar-itinerary-${group.groupId}`}
                   >
-                    <span className={styles.pillRow}>
-                      {isSelected && <SmallPill text={l10n.ldSelected} />}
-                      <span className={styles.calendarCardDate}>{dateLabel(group.startDate)}</span>
-                      {group.displayStatus === 'FORMED' && (
-                        <span className={styles.seatsNote}>
-                          {l10n.ldSeatsRemaining(group.availableSeats)}
-                        </span>
-                      )}
-                    </span>
-                    <span className={styles.muted}>{group.code}</span>
-                    <span className={styles.pricePairs}>
-                      <span className={styles.pricePair}>
-                        <span className={styles.muted}>{l10n.ldAdult}</span>
-                        <strong>{Formatters.currencyHkd(group.displayAdultPrice)}</strong>
-                      </span>
-                      <span className={styles.pricePair}>
-                        <span className={styles.muted}>{l10n.ldChild}</span>
-                        <strong>{Formatters.currencyHkd(group.displayChildPrice)}</strong>
-                      </span>
-                    </span>
+                    <LineIcon name="document" size={14} /> {l10n.ldItinerary}
                   </button>
-                  <span className={styles.calendarCardSide}>
-                    <span className={styles.pillRow}>
-                      {group.isUpgrade && <UpgradePill lineId={group.lineId} groupId={group.groupId} />}
-                      <GroupStatusPill group={group} />
-                    </span>
-                    <button
-                      type="button"
-                      className={styles.itineraryButton}
-                      onClick={() => onItinerary(group)}
-                      data-testid={`line-detail-calendar-itinerary-${group.groupId}`}
-                    >
-                      <LineIcon name="document" size={14} /> {l10n.ldItinerary}
-                    </button>
-                  </span>
-                </div>
-              );
-            })}
-          </div>
+                </span>
+              </div>
+            );
+          })}
         </div>
-        {selectedGroup !== undefined && (
-          <div className={styles.calendarFooter}>
-            <button
-              type="button"
-              className={styles.bookNowWide}
-              onClick={() => onNext(selectedGroup, passengers)}
-              data-testid="line-detail-calendar-next"
-            >
-              <LineIcon name="check" size={18} /> {l10n.ldNextTravellerDetails}
-            </button>
-          </div>
-        )}
       </div>
+      {selectedGroup !== undefined && (
+        <div className={styles.calendarFooter}>
+          <button
+            type="button"
+            className={styles.bookNowWide}
+            onClick={() => onNext(selectedGroup, passengers)}
+            data-testid="line-detail-calendar-next"
+          >
+            <LineIcon name="check" size={18} /> {l10n.ldNextTravellerDetails}
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppTagChip } from '@/shared/widgets/app-tag-chip';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
+import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import type { LineDetail } from '../../domain/line-detail';
 import { parseSimpleHtmlBlocks } from '../../domain/simple-html-blocks';
 import { extraCanEditEstimate, type TourExtra } from '../../domain/tour-extra';
@@ -118,7 +119,7 @@ export function ServiceIconRow({ codes }: { readonly codes: readonly string[] })
   const active = new Set(activeServiceCodes(codes));
   return (
     <div>
-      <h4 className={styles.sectionTitle}>{l10n.ldIncluded}</h4>
+      <h2 className={styles.sectionTitle}>{l10n.ldIncluded}</h2>
       {/* Focusable, so the row scrolls from the keyboard too. */}
       <section
         className={styles.serviceRow}
@@ -209,7 +210,7 @@ export function LineDetailExtrasPanel({
   const l10n = useL10n();
   return (
     <SectionBand testId="line-detail-extras">
-      <h4 className={styles.extrasTitle}>{l10n.ldExtrasTitle}</h4>
+      <h2 className={styles.extrasTitle}>{l10n.ldExtrasTitle}</h2>
       <p className={styles.muted}>{l10n.ldFinalCharges}</p>
       {extras.length === 0 ? (
         <p className={styles.muted}>{l10n.ldComingSoon}</p>
@@ -240,9 +241,9 @@ function HtmlTextBlocks({ html, testId }: { readonly html: string; readonly test
         blocks.map((block, i) =>
           block.heading ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: blocks are a fixed reading order
-            <h4 key={i} className={styles.blockHeading}>
+            <h3 key={i} className={styles.blockHeading}>
               {block.text}
-            </h4>
+            </h3>
           ) : (
             // biome-ignore lint/suspicious/noArrayIndexKey: blocks are a fixed reading order
             <p key={i} className={styles.paragraph}>
@@ -264,13 +265,14 @@ export function LineDetailIntroTabs({ detail }: { readonly detail: LineDetail })
   ];
   return (
     <div>
-      <div className={styles.introTabs} role="tablist">
+      <div className={styles.introTabs} role="tablist" onKeyDown={onTabListKeyDown}>
         {tabs.map((t, i) => (
           <button
             key={t.label}
             type="button"
             role="tab"
             aria-selected={i === tab}
+            tabIndex={tabStopOf(i === tab)}
             className={`${styles.introTab} ${i === tab ? styles.introTabActive : ''}`}
             onClick={() => setTab(i)}
           >
@@ -301,7 +303,7 @@ export function LineDetailItineraryStaticImages({ urls }: { readonly urls: reado
   const l10n = useL10n();
   return (
     <SectionBand>
-      <h4 className={styles.sectionTitle}>{l10n.ldItinerarySheet}</h4>
+      <h2 className={styles.sectionTitle}>{l10n.ldItinerarySheet}</h2>
       <div className={styles.itineraryImages}>
         {urls.map((url, index) => (
           <button
@@ -341,7 +343,8 @@ export function LineDetailStickyCta({
   const l10n = useL10n();
   return (
     <div className={styles.stickyBar} data-testid="line-detail-sticky-bar">
-      <div className={styles.totalRow}>
+      {/* Read out, politely, each time the party or the departure changes the estimate. */}
+      <div className={styles.totalRow} role="status" aria-live="polite" aria-atomic="true">
         <span className={styles.totalLabel}>{l10n.ldEstimatedTotal}</span>
         <span className={styles.totalValue} data-testid="line-detail-estimate-total">
           {Formatters.currencyHkd(totalCents / 100)}

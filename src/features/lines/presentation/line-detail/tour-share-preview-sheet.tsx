@@ -6,6 +6,7 @@ import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import type { GroupDeparture } from '../../domain/group-departure';
 import type { LineDetail } from '../../domain/line-detail';
 import { LinePicture } from '../line-picture';
@@ -96,10 +97,13 @@ function TourSharePreviewSheet({
     });
 
   const themes = detail.themeNames.slice(0, 3);
+  const titleId = useSheetTitleId();
   return (
     <div className={styles.shareSheet} data-testid="tour-share-preview-sheet">
       <div className={styles.shareHeader}>
-        <h3 className={styles.shareTitle}>{l10n.ldSharePreview}</h3>
+        <h2 id={titleId} className={styles.shareTitle}>
+          {l10n.ldSharePreview}
+        </h2>
         <button
           type="button"
           className={styles.iconButton}

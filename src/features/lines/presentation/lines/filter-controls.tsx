@@ -35,6 +35,18 @@ export function PillChip({
   );
 }
 
+/** The keys that move a range input. */
+const steppingKeys = new Set([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+]);
+
 function RangeInput({
   label,
   value,
@@ -51,13 +63,39 @@ function RangeInput({
   const ref = useRef<HTMLInputElement>(null);
   const commit = useRef(onCommit);
   commit.current = onCommit;
-  // The native "change" event fires once a drag or a key step ends; React's onChange fires on every move.
+  // The native "change" event fires once a drag ends; React's onChange fires on every move. A key,
+  // though, changes the value (and fires "change") at every press and every repeat of a held key: the
+  // keys' value is committed once, when the key is released or the slider loses the focus, and only
+  // if it moved.
   useEffect(() => {
     const input = ref.current;
     if (input === null) return;
-    const listener = () => commit.current(Number(input.value));
-    input.addEventListener('change', listener);
-    return () => input.removeEventListener('change', listener);
+    let keyedFrom: string | null = null;
+    const onChange = () => {
+      if (keyedFrom === null) commit.current(Number(input.value));
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (keyedFrom === null && steppingKeys.has(event.key)) keyedFrom = input.value;
+    };
+    const endKeying = () => {
+      if (keyedFrom === null) return;
+      const moved = input.value !== keyedFrom;
+      keyedFrom = null;
+      if (moved) commit.current(Number(input.value));
+    };
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (steppingKeys.has(event.key)) endKeying();
+    };
+    input.addEventListener('change', onChange);
+    input.addEventListener('keydown', onKeyDown);
+    input.addEventListener('keyup', onKeyUp);
+    input.addEventListener('blur', endKeying);
+    return () => {
+      input.removeEventListener('change', onChange);
+      input.removeEventListener('keydown', onKeyDown);
+      input.removeEventListener('keyup', onKeyUp);
+      input.removeEventListener('blur', endKeying);
+    };
   }, []);
   return (
     <input

@@ -1,6 +1,6 @@
 // The filter bar under the search header: four chips, "Reset", and the days or price panel in place.
 
-import { useState } from 'react';
+import { type KeyboardEvent, type RefObject, useRef, useState } from 'react';
 import { useShownRef } from '@/core/router/use-app-router';
 import type { HomeQuickFilters } from '@/features/home/domain/home-data';
 import { useL10n } from '@/l10n/use-l10n';
@@ -28,20 +28,27 @@ type Apply = (changes: CriteriaChanges) => void;
 function FilterChipButton({
   label,
   active,
+  expanded,
+  buttonRef,
   onTap,
   testId,
 }: {
   readonly label: string;
   readonly active: boolean;
+  /** For a chip that opens a panel in place: whether it is open. */
+  readonly expanded?: boolean;
+  readonly buttonRef?: RefObject<HTMLButtonElement | null>;
   readonly onTap: () => void;
   readonly testId: string;
 }) {
   return (
     <button
+      ref={buttonRef}
       type="button"
       className={`${styles.filterChip} ${active ? styles.filterChipActive : ''}`}
       data-testid={testId}
       aria-pressed={active}
+      aria-expanded={expanded}
       onClick={onTap}
     >
       <span>{label}</span>
@@ -139,13 +146,24 @@ export function LinesFilterChips({
   const shown = useShownRef();
   const [panel, setPanel] = useState<InlinePanel>('none');
   const toggle = (next: InlinePanel) => setPanel((open) => (open === next ? 'none' : next));
+  const daysChip = useRef<HTMLButtonElement>(null);
+  const priceChip = useRef<HTMLButtonElement>(null);
+  // Escape closes an open panel; focus inside it goes back to its chip instead of being lost with it.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || panel === 'none') return;
+    event.preventDefault();
+    const chip = panel === 'days' ? daysChip.current : priceChip.current;
+    setPanel('none');
+    chip?.focus();
+  };
   const days = daySelection(criteria.day);
   const destinationName = nonBlankText(criteria.destinationName);
   const date = shortDateParts(criteria.date);
   const price = priceLabel(criteria.minPrice, criteria.maxPrice);
   const emphasised = LineSearchCriteria.toBrowseQueryParameters(criteria).length > 0;
   return (
-    <div className={styles.filterBar}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: Escape from any control of the bar or its panel
+    <div className={styles.filterBar} onKeyDown={onKeyDown}>
       <div className={styles.filterRow}>
         <FilterChipButton
           testId="lines-filter-destination"
@@ -182,12 +200,16 @@ export function LinesFilterChips({
           testId="lines-filter-days"
           label={days.length === 0 ? l10n.linesFilterDays : l10n.linesFilterDaysSelectedCount(days.length)}
           active={days.length > 0}
+          expanded={panel === 'days'}
+          buttonRef={daysChip}
           onTap={() => toggle('days')}
         />
         <FilterChipButton
           testId="lines-filter-price"
           label={price ?? l10n.linesFilterPrice}
           active={criteria.minPrice !== undefined || criteria.maxPrice !== undefined}
+          expanded={panel === 'price'}
+          buttonRef={priceChip}
           onTap={() => toggle('price')}
         />
         <button

@@ -2,13 +2,13 @@
 // branch list, the QR token, the branch collections and the balance data assembled from three replies.
 // Reads are tolerant except where a field is named strict.
 
-import { Conflict, UnknownError } from '@/core/error/domain-error';
-import { ResponseData } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { UnknownError } from '@/core/error/domain-error';
+import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
 import { Formatters } from '@/core/utils/formatters';
 import { formatHktWallClock, parseHktWallClock } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { orderDetailFromApiJson, wireTextForm } from '@/features/orders/detail/data/order-detail-reader';
 import { allTravellersComplete, type OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailVisibleFeeLines } from '@/features/orders/detail/domain/order-detail-fees';
@@ -31,18 +31,9 @@ export const BalancePaymentMessage = {
   batchInvalid: 'qr-token response contains an invalid branch batch',
 } as const;
 
-/** An envelope's data when the body carries one (a failing envelope is a `Conflict`), else the body. */
+/** The reply's object; a second envelope nested in it gives its data, and a failing one is a `Conflict`. */
 export function balancePayloadMap(body: unknown): JsonMap {
-  if (isPlainRecord(body) && 'code' in body) {
-    const envelope = ResponseData.fromJson(body, (data) => data);
-    if (!envelope.success || envelope.code !== 200) throw new Conflict(envelope.code, envelope.message);
-    if (envelope.data === undefined) return {};
-    if (!isPlainRecord(envelope.data))
-      throw new TypeError('Balance payment reply "data" must be a JSON object');
-    return envelope.data;
-  }
-  if (!isPlainRecord(body)) throw new TypeError('Balance payment reply must be a JSON object');
-  return body;
+  return unwrapEnvelopeRecord(body, 'Balance payment reply', 'conflict');
 }
 
 function textOrNone(value: unknown): string | null {
@@ -147,12 +138,6 @@ export function readCollectionBatches(body: unknown): BranchCollectionBatch[] {
   });
 }
 
-function isPositiveWire(text: string): boolean {
-  const cleaned = text.trim().replaceAll(',', '');
-  if (!/^[+-]?(?:\d+\.?\d*|\.\d+)$/.test(cleaned)) return false;
-  return Number(cleaned) > 0;
-}
-
 function feeItemsOf(detail: OrderDetail): BalancePaymentFeeItem[] {
   return orderDetailVisibleFeeLines(detail.feeLines).map((line) =>
     Object.freeze({
@@ -195,7 +180,7 @@ export function assembleBalancePaymentData(
     tourFeeText: tourFee === null ? null : Formatters.currencyHkdFromWire(tourFee),
     dueText: due === undefined ? null : formatHktWallClock(due, 'dd/MM/yyyy HH:mm'),
     overdue: due !== undefined && now.getTime() > due.getTime(),
-    payable: summary.status === 'pendingBalance' && isPositiveWire(amounts.unpayAmount),
+    payable: summary.status === 'pendingBalance' && MoneyFormat.wireAmount(amounts.unpayAmount) > 0,
     travellersComplete: allTravellersComplete(detail),
   });
 }

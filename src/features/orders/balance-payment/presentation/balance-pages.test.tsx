@@ -5,11 +5,11 @@ import type { Branch } from '@/features/branch-map/domain/branch';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { openBalancePage } from '@/testing/balance-page-harness';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
 import { MockBalancePaymentRepository } from '../data/balance-payment-repository';
 import type { BalancePaymentData } from '../domain/balance-payment-models';
 import type { PayOnlineState } from '../domain/pay-online-notifier';
-import { openBalancePage } from './balance-page-harness';
 import { payBarMessage } from './order-pay-online-page';
 
 afterEach(() => closeAppPages());

@@ -1,10 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { openBalancePage } from '@/testing/balance-page-harness';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
 import type { BalancePaymentRepository } from '../data/balance-payment-repository';
 import type { BalancePaymentTicket } from '../domain/balance-payment-models';
-import { openBalancePage } from './balance-page-harness';
 
 afterEach(() => {
   closeAppPages();

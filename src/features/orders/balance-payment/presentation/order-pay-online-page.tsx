@@ -73,7 +73,11 @@ export function OrderPayOnlinePage({ orderId }: { readonly orderId: string }) {
   );
 
   // While a payment runs the member stays on the page; the steps stop by themselves once it is left.
-  const blocker = usePageBackBlocker(() => notifier().state.stage !== 'select');
+  // A finished one holds nothing: the page itself goes on to the order and its receipt.
+  const blocker = usePageBackBlocker(() => {
+    const { stage } = notifier().state;
+    return stage !== 'select' && stage !== 'done';
+  });
   useEffect(() => {
     if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);

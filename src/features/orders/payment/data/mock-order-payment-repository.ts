@@ -3,19 +3,20 @@
 // deposit-paid, and expired. Answers at once and never offers a hosted-checkout session, so a
 // submission completes on the next poll.
 
-import { isPlainRecord } from '@/core/network/wire-json';
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockHeldOrderId } from '@/shared/mock/mock-held-order';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   amountCents,
   amountFromCents,
   type LatestPayment,
-  OrderPaymentState,
+  type OrderPaymentState,
   type PaymentSubmitRequest,
   type PaymentSubmitResult,
 } from '../domain/order-payment-models';
 import { mockOrderPaymentSampleAt } from './order-payment-fixtures';
+import { readOrderPaymentState } from './order-payment-reader';
 import type {
   OrderPaymentRepository,
   UpdateCouponArgs,
@@ -115,7 +116,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     // must not be marked deposit-paid afterwards.
     json.payMode = state.normalizedPayMode(request.payMode);
     const pending = this.remember(
-      OrderPaymentState.fromApiJson(json, this.clock).copyWith({
+      readOrderPaymentState(json, this.clock).copyWith({
         latestPayment: {
           paymentId,
           paymentNo,
@@ -189,7 +190,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
         selected: chosen !== undefined && c.couponCode === chosen.couponCode,
       })),
     });
-    return this.remember(OrderPaymentState.fromApiJson(json, this.clock));
+    return this.remember(readOrderPaymentState(json, this.clock));
   }
 
   private current(orderId: string): OrderPaymentState {
@@ -206,13 +207,13 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     // The checkout mock records its own channel names, none of which the gateway runs; an order held
     // there could then never be paid here, so the sample's channels stay unless the record offers one.
     if (!offersPayableChannel(stored.paymentChannels)) laid.paymentChannels = sample.paymentChannels;
-    const built = OrderPaymentState.fromApiJson(laid, this.clock);
+    const built = readOrderPaymentState(laid, this.clock);
     this.states.set(orderId, built);
     return built;
   }
 
   private sample(orderId: string): OrderPaymentState {
-    return OrderPaymentState.fromApiJson(mockOrderPaymentSampleAt(orderId, this.clock()), this.clock);
+    return readOrderPaymentState(mockOrderPaymentSampleAt(orderId, this.clock()), this.clock);
   }
 
   private remember(state: OrderPaymentState): OrderPaymentState {

@@ -148,6 +148,28 @@ describe('RemoteOrderPaymentRepository', () => {
     expect((error as BusinessConflict).response?.data).toMatchObject({ code: 6273 });
   });
 
+  it.each([
+    { name: 'state', call: () => repository.state('o1') },
+    {
+      name: 'submit',
+      call: () =>
+        repository.submit({
+          orderId: 'o1',
+          orderVersion: 2,
+          quoteHash: 'q',
+          payMode: 0,
+          payChannel: null,
+          paymentIdempotencyKey: null,
+          requoteConfirmation: null,
+        }),
+    },
+  ])('$name fails with the code of a refusal nested in the data', async ({ call }) => {
+    answer({ code: 200, data: { code: 6273, message: 'changed', data: stateReply.data } });
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BusinessConflict);
+    expect(error).toMatchObject({ code: 6273, message: 'changed' });
+  });
+
   it('a reply whose data is a list fails with a type error', async () => {
     answer({ code: 200, data: [1, 2] });
     await expect(repository.state('o1')).rejects.toBeInstanceOf(TypeError);

@@ -1,18 +1,16 @@
 // The order payment service: an order's payment state, its meeting point and coupon, and the
 // payment submission that opens a payment number with its hosted-checkout session.
 
-import { BusinessConflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { REQUEST_FAILED_FALLBACK, ResponseData } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import {
-  OrderPaymentState,
+  type OrderPaymentState,
   type PaymentSubmitRequest,
   type PaymentSubmitResult,
   paymentSubmitRequestJson,
-  readPaymentSubmitResult,
 } from '../domain/order-payment-models';
+import { readOrderPaymentState, readPaymentSubmitResult } from './order-payment-reader';
 
 export interface UpdateLocationArgs {
   readonly orderId: string;
@@ -40,24 +38,16 @@ export interface OrderPaymentRepository {
   updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState>;
 }
 
-/** The object a reply's data carries: an envelope's "data", or the data itself. */
+/** The object a reply's data carries; a second envelope nested in it is read, its code checked. */
 function payloadMap(data: unknown): Readonly<Record<string, unknown>> {
-  if (isPlainRecord(data) && 'code' in data) {
-    const envelope = ResponseData.fromJson(data, (inner) => inner);
-    if (envelope.data === undefined) return {};
-    if (!isPlainRecord(envelope.data))
-      throw new TypeError('Order payment reply "data" must be a JSON object');
-    return envelope.data;
-  }
-  if (!isPlainRecord(data)) throw new TypeError('Order payment reply must be a JSON object');
-  return data;
+  return unwrapEnvelopeRecord(data, 'Order payment reply');
 }
 
 export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
   constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
 
   async state(orderId: string): Promise<OrderPaymentState> {
-    return OrderPaymentState.fromApiJson(
+    return readOrderPaymentState(
       payloadMap(await this.client.get(apiPath`/orders/${orderId}/payment-state`)),
     );
   }
@@ -71,12 +61,6 @@ export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
       apiPath`/orders/${request.orderId}/payment/submit`,
       paymentSubmitRequestJson(request),
     );
-    if (isPlainRecord(data) && 'code' in data) {
-      const envelope = ResponseData.fromJson(data);
-      if (!envelope.success || envelope.code !== 200) {
-        throw new BusinessConflict(envelope.code, envelope.message || REQUEST_FAILED_FALLBACK);
-      }
-    }
     return readPaymentSubmitResult(payloadMap(data));
   }
 
@@ -86,13 +70,13 @@ export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
       quoteHash: args.quoteHash,
       locationId: args.locationId,
     });
-    return OrderPaymentState.fromApiJson(payloadMap(data));
+    return readOrderPaymentState(payloadMap(data));
   }
 
   async updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState> {
     const body: Record<string, unknown> = { orderVersion: args.orderVersion, quoteHash: args.quoteHash };
     if (args.couponCode != null) body.couponCode = args.couponCode;
     const data = await this.client.post(apiPath`/orders/${args.orderId}/payment/coupon`, body);
-    return OrderPaymentState.fromApiJson(payloadMap(data));
+    return readOrderPaymentState(payloadMap(data));
   }
 }

@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/domain-error';
 import { appLocalizationsEn as t } from '@/l10n/app-localizations-en';
 import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
+import { readOrderPaymentState } from '../data/order-payment-reader';
 import {
   editablePaymentRejection,
   paymentErrorMessage,
   paymentResultNotice,
   submitErrorMessage,
 } from './order-payment-messages';
-import { OrderPaymentState } from './order-payment-models';
 import { PromotionRequote } from './promotion-requote';
 
 const fallback = 'FALLBACK';
@@ -72,7 +72,7 @@ describe('paymentErrorMessage and editablePaymentRejection', () => {
 
 describe('paymentResultNotice', () => {
   const stateOf = (patch: Record<string, unknown>) =>
-    OrderPaymentState.fromApiJson({ ...mockOrderPaymentSample('o', new Date()), ...patch });
+    readOrderPaymentState({ ...mockOrderPaymentSample('o', new Date()), ...patch });
   it.each([
     {
       patch: { latestPayment: { payStatus: 'FAILED', failureReason: 'CHANNEL_CURRENCY_REJECTED' } },

@@ -4,7 +4,7 @@
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { isAxiosError } from '@/core/network/axios-error-guard';
-import { wireTextForm } from '@/features/checkout/domain/checkout-wire-values';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { OrderPaymentState } from './order-payment-models';
 import { failureBodyOf } from './promotion-requote';

@@ -1,25 +1,10 @@
-// The payment state of one held order as the order payment endpoints answer it: read tolerantly (a
-// missing or mistyped key gives its default), except the payment session, which is read strictly.
-// Money stays in two-decimal texts; sums are taken in whole cents.
+// The payment state of one held order as the order payment endpoints answer it (read from the wire in
+// data/order-payment-reader.ts) and its JSON form for the mock's store. Money stays in two-decimal
+// texts; sums are taken in whole cents.
 
-import { isLosslessNumber } from 'lossless-json';
-import { PaymentSession } from '@/core/payment/payment-models';
+import type { PaymentSession } from '@/core/payment/payment-models';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
-import type { CouponOption, GroupFeeLine, QuoteLine } from '@/features/checkout/domain/checkout-quote';
-import {
-  readCouponOption,
-  readGroupFeeLine,
-  readQuoteLine,
-  type WireMap,
-  wireCalendarDate,
-  wireInstant,
-  wireInt,
-  wireList,
-  wireMap,
-  wireNullableText,
-  wireString,
-  wireTextForm,
-} from '@/features/checkout/domain/checkout-wire-values';
+import type { CouponOption, FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
 
 // ---- Money ----
 
@@ -47,15 +32,7 @@ export function amountFromCents(cents: number): string {
   return cents < 0 ? `-${text}` : text;
 }
 
-// ---- Tolerant readers of this state ----
-
-function readBool(value: unknown, fallback = false): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (isLosslessNumber(value)) return Number(value.value) !== 0;
-  if (typeof value === 'string') return value.toLowerCase() === 'true';
-  return fallback;
-}
+// ---- Writers of this state ----
 
 /** A server time with its Hong Kong wall-clock reading, so a round trip keeps the instant in any zone. */
 function writeHkt(instant: Date | null): string | null {
@@ -79,18 +56,6 @@ export interface LatestPayment {
   readonly failureReason: string | null;
 }
 
-export function readLatestPayment(json: WireMap): LatestPayment {
-  return {
-    paymentId: wireString(json.paymentId),
-    paymentNo: wireString(json.paymentNo),
-    payStatus: wireString(json.payStatus),
-    payChannel: wireNullableText(json.payChannel),
-    payAmount: wireString(json.payAmount, '0.00'),
-    createTime: wireInstant(json.createTime),
-    failureReason: wireNullableText(json.failureReason),
-  };
-}
-
 function latestPaymentJson(p: LatestPayment): Record<string, unknown> {
   return {
     paymentId: p.paymentId,
@@ -109,17 +74,11 @@ export interface PaymentChannel {
   readonly enabled: boolean;
 }
 
-function readChannel(json: WireMap): PaymentChannel {
-  return { code: wireString(json.code), name: wireString(json.name), enabled: readBool(json.enabled) };
-}
-
 /** An extra line of the order, as the quote reads it. */
 export type PaymentLine = QuoteLine;
 
 /** A coupon of the order, as the quote reads it. */
 export type PaymentCouponOption = CouponOption;
-
-const readCoupon = (json: WireMap): PaymentCouponOption => readCouponOption(json, true);
 
 function couponJson(c: PaymentCouponOption): Record<string, unknown> {
   return {
@@ -144,20 +103,6 @@ export interface OrderLocationOption {
   readonly landmark: string | null;
   readonly transport: string | null;
   readonly assemblyTime: string | null;
-}
-
-function readLocation(json: WireMap): OrderLocationOption {
-  return {
-    locationId: wireString(json.locationId),
-    code: wireString(json.code),
-    name: wireString(json.name),
-    abbr: wireString(json.abbr),
-    time: wireString(json.time),
-    address: wireNullableText(json.address),
-    landmark: wireNullableText(json.landmark),
-    transport: wireNullableText(json.transport),
-    assemblyTime: wireNullableText(json.assemblyTime),
-  };
 }
 
 function locationJson(l: OrderLocationOption): Record<string, unknown> {
@@ -194,37 +139,6 @@ export function paymentSubmitRequestJson(r: PaymentSubmitRequest): Record<string
   };
 }
 
-function isJsonInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
-/** A resumable submission offered by the server; none unless its shape is exactly right. */
-function readResumableRequest(value: unknown, orderId: string): PaymentSubmitRequest | null {
-  const json = wireMap(value);
-  const { orderVersion, quoteHash, payMode, payChannel, paymentIdempotencyKey, requoteConfirmation } = json;
-  if (!isJsonInteger(orderVersion)) return null;
-  if (typeof quoteHash !== 'string' || quoteHash === '') return null;
-  const payModeNumber =
-    typeof payMode === 'number' ? payMode : isLosslessNumber(payMode) ? Number(payMode.value) : NaN;
-  if (payModeNumber !== 0 && payModeNumber !== 1) return null;
-  if (payChannel != null && typeof payChannel !== 'string') return null;
-  if (paymentIdempotencyKey != null && typeof paymentIdempotencyKey !== 'string') return null;
-  // A pay mode written as a real number (1.0) and a confirmation of another type are malformed.
-  if (!isJsonInteger(payMode)) throw new TypeError('Resumable request "payMode" must be an integer');
-  if (requoteConfirmation != null && typeof requoteConfirmation !== 'string') {
-    throw new TypeError('Resumable request "requoteConfirmation" must be a text');
-  }
-  return {
-    orderId,
-    orderVersion,
-    quoteHash,
-    payMode,
-    payChannel: payChannel ?? null,
-    paymentIdempotencyKey: paymentIdempotencyKey ?? null,
-    requoteConfirmation: requoteConfirmation ?? null,
-  };
-}
-
 function resumableRequestJson(r: PaymentSubmitRequest): Record<string, unknown> {
   return {
     orderVersion: r.orderVersion,
@@ -238,7 +152,8 @@ function resumableRequestJson(r: PaymentSubmitRequest): Record<string, unknown> 
 
 // ---- The state ----
 
-export interface OrderPaymentStateFields {
+/** The payment state of one held order: its fee breakdown and what paying it needs. */
+export interface OrderPaymentStateFields extends FeeBreakdown {
   readonly orderId: string;
   readonly orderNo: string;
   readonly groupId: string | null;
@@ -260,22 +175,7 @@ export interface OrderPaymentStateFields {
   readonly balanceDueTime: Date | null;
   readonly orderVersion: number;
   readonly quoteHash: string;
-  readonly groupFee: string;
   readonly originalGroupFee: string | null;
-  readonly groupFeeLines: readonly GroupFeeLine[];
-  readonly extraFee: string;
-  readonly tic: string;
-  readonly stampTax: string;
-  readonly memberFee: string;
-  readonly memberDiscount: string;
-  readonly promoDiscount: string;
-  readonly grossAmountBeforeCoupon: string;
-  readonly couponAmount: string;
-  readonly couponApplied: string;
-  readonly payableAmountAfterCoupon: string;
-  readonly lines: readonly PaymentLine[];
-  readonly selectedCoupon: PaymentCouponOption | null;
-  readonly availableCoupons: readonly PaymentCouponOption[];
   readonly locations: readonly OrderLocationOption[];
   readonly selectedLocation: OrderLocationOption | null;
   readonly paymentChannels: readonly PaymentChannel[];
@@ -311,64 +211,6 @@ export class OrderPaymentState {
   ) {
     Object.assign(this, fields);
     Object.freeze(this);
-  }
-
-  static fromApiJson(value: unknown, clock?: () => Date): OrderPaymentState {
-    const json = wireMap(value);
-    const orderId = wireString(json.orderId);
-    const groupName = wireString(json.groupName);
-    return new OrderPaymentState(
-      {
-        orderId,
-        orderNo: wireString(json.orderNo),
-        groupId: wireNullableText(json.groupId),
-        status: wireString(json.status),
-        expireTime: wireInstant(json.expireTime),
-        lineName: wireString(json.lineName, groupName),
-        groupName,
-        groupCode: wireNullableText(json.groupCode),
-        coverImageKey: wireNullableText(json.coverImageKey),
-        coverImageUrl: wireNullableText(json.coverImageUrl),
-        departDate: wireCalendarDate(json.departDate),
-        returnDate: wireCalendarDate(json.returnDate),
-        adultHeadcount: wireInt(json.adultHeadcount),
-        childHeadcount: wireInt(json.childHeadcount),
-        babyHeadcount: wireInt(json.babyHeadcount),
-        payMode: json.payMode == null ? null : wireInt(json.payMode),
-        depositAmount: wireString(json.depositAmount, '0.00'),
-        unpayAmount: wireString(json.unpayAmount, '0.00'),
-        balanceDueTime: wireInstant(json.balanceDueTime),
-        orderVersion: wireInt(json.orderVersion),
-        quoteHash: wireString(json.quoteHash),
-        groupFee: wireString(json.groupFee, '0.00'),
-        originalGroupFee: json.originalGroupFee == null ? null : wireTextForm(json.originalGroupFee),
-        groupFeeLines: wireList(json.groupFeeLines, readGroupFeeLine),
-        extraFee: wireString(json.extraFee, '0.00'),
-        tic: wireString(json.tic, '0.00'),
-        stampTax: wireString(json.stampTax, '0.00'),
-        memberFee: wireString(json.memberFee, '0.00'),
-        memberDiscount: wireString(json.memberDiscount, '0.00'),
-        promoDiscount: wireString(json.promoDiscount, '0.00'),
-        grossAmountBeforeCoupon: wireString(json.grossAmountBeforeCoupon, '0.00'),
-        couponAmount: wireString(json.couponAmount, '0.00'),
-        couponApplied: wireString(json.couponApplied, '0.00'),
-        payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
-        lines: wireList(json.lines, readQuoteLine),
-        selectedCoupon: json.selectedCoupon == null ? null : readCoupon(wireMap(json.selectedCoupon)),
-        availableCoupons: wireList(json.availableCoupons, readCoupon),
-        locations: wireList(json.locations, readLocation),
-        selectedLocation: json.selectedLocation == null ? null : readLocation(wireMap(json.selectedLocation)),
-        paymentChannels: wireList(json.paymentChannels, readChannel),
-        latestPayment: json.latestPayment == null ? null : readLatestPayment(wireMap(json.latestPayment)),
-        paymentSession: PaymentSession.read(json.paymentSession),
-        abandonBlocked: json.abandonBlocked === true,
-        resumableRequest:
-          json.resumableRequest == null ? null : readResumableRequest(json.resumableRequest, orderId),
-        travellerInfoComplete:
-          json.travellerInfoComplete == null ? null : json.travellerInfoComplete === true,
-      },
-      clock,
-    );
   }
 
   /**
@@ -517,27 +359,6 @@ export interface PaymentSubmitResult {
   readonly receiptNo: string | null;
   readonly receiptTime: Date | null;
   readonly paymentState: OrderPaymentState;
-}
-
-export function readPaymentSubmitResult(value: unknown, clock?: () => Date): PaymentSubmitResult {
-  const json = wireMap(value);
-  return {
-    orderId: wireString(json.orderId),
-    orderStatus: wireString(json.orderStatus),
-    paymentId: wireString(json.paymentId),
-    paymentNo: wireString(json.paymentNo),
-    payStatus: wireString(json.payStatus),
-    payChannel: wireNullableText(json.payChannel),
-    payMethod: wireString(json.payMethod),
-    payAmount: wireString(json.payAmount, '0.00'),
-    pending: readBool(json.pending),
-    success: readBool(json.success),
-    paymentSession: PaymentSession.read(json.paymentSession),
-    abandonBlocked: json.abandonBlocked === true,
-    receiptNo: wireNullableText(json.receiptNo),
-    receiptTime: wireInstant(json.receiptTime),
-    paymentState: OrderPaymentState.fromApiJson(wireMap(json.paymentState), clock),
-  };
 }
 
 export function paymentSubmitResultJson(r: PaymentSubmitResult): Record<string, unknown> {

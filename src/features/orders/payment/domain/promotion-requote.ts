@@ -4,8 +4,8 @@
 
 import { BusinessConflict } from '@/core/error/domain-error';
 import { isAxiosError } from '@/core/network/axios-error-guard';
-import { isPlainRecord } from '@/core/network/wire-json';
-import { wireTextForm } from '@/features/checkout/domain/checkout-wire-values';
+import { wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 
 export const promotionRequoteCode = '6273';
 

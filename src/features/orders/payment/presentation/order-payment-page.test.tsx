@@ -1,15 +1,17 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
+import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { openPaymentPage } from '@/testing/payment-page-harness';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
+import { readOrderPaymentState } from '../data/order-payment-reader';
 import type { OrderPaymentRepository } from '../data/order-payment-repository';
-import { OrderPaymentState } from '../domain/order-payment-models';
-import { openPaymentPage } from './payment-page-harness';
+import type { OrderPaymentState } from '../domain/order-payment-models';
 
 afterEach(() => {
   closeAppPages();
@@ -19,7 +21,7 @@ afterEach(() => {
 const points = mockOrderPaymentSample('x', new Date()).locations as Record<string, unknown>[];
 
 function stateOf(orderId: string, patch: Record<string, unknown> = {}) {
-  return OrderPaymentState.fromApiJson({
+  return readOrderPaymentState({
     ...mockOrderPaymentSample(orderId, new Date(Date.now() + 3_600_000)),
     selectedLocation: points[0],
     ...patch,
@@ -187,6 +189,34 @@ describe('OrderPaymentPage', () => {
       await within(topPage()).findByText(done);
     },
   );
+});
+
+describe('OrderPaymentPage over another payment page of the order', () => {
+  it('leaves the success to the page shown: the checkout draft is dropped once, the success route opened once', async () => {
+    const repository = storeWith('Z2', {
+      selectedLocation: points[1],
+      payableAmountAfterCoupon: '0.00',
+      grossAmountBeforeCoupon: '0.00',
+    });
+    const page = await openPaymentPage('/orders/Z2/payment?origin=resume', {
+      repository,
+      beneath: '/orders/Z2/payment?origin=checkout',
+    });
+    const cleared = vi.spyOn(page.container.read(checkoutDraftProvider.notifier), 'clearAfterPaymentSuccess');
+    const went = vi.spyOn(page.router, 'go');
+    await page.user.click(
+      await within(topPage()).findByRole('button', { name: 'Confirm zero amount order' }),
+    );
+    await waitFor(() => expect(page.shown()).toBe('/orders/Z2/detail/payment-success'));
+    await within(topPage()).findByText('Payment complete!');
+    // Both pages heard the same flow within one frame; a second hand-off would have come by now.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(
+      went.mock.calls.filter(([location]) => location === '/orders/Z2/detail/payment-success'),
+    ).toHaveLength(1);
+    expect(page.shown()).toBe('/orders/Z2/detail/payment-success');
+  });
 });
 
 describe('OrderPaymentPage, changed offer and success route', () => {

@@ -5,8 +5,9 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useContainer, useListen, useWatch } from '@/core/providers/react';
+import type { AppRouter } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
-import { useAppRouter, usePageBackBlocker, usePageShown } from '@/core/router/use-app-router';
+import { useAppRouter, usePageBackBlocker, usePageShown, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
@@ -40,11 +41,30 @@ export function effectivePaymentOrderId(orderId: string, standIn: string | null)
   return orderId.trim() !== '' ? orderId : standIn;
 }
 
+/**
+ * Whether the order's payment page opened from the checkout lies beneath the page on top: its booking
+ * draft is the order being paid, though the page shown was opened otherwise.
+ */
+function checkoutPaymentBeneath(router: AppRouter, orderId: string): boolean {
+  const path = AppRoutes.orderPaymentOf(orderId);
+  return router
+    .stackSnapshot()
+    .slice(0, -1)
+    .some(
+      ({ location }) =>
+        location.pathname === path &&
+        PaymentOrigin.fromQuery(new URLSearchParams(location.search).get('origin')) ===
+          PaymentOrigin.checkout,
+    );
+}
+
 export function OrderPaymentPage({ orderId, successRoute, origin = null }: OrderPaymentPageProps) {
   const l10n = useL10n();
   const container = useContainer();
   const router = useAppRouter();
   const shownNow = usePageShown();
+  // The flow is one for the app: with two payment pages in the stack, only the one shown acts on it.
+  const shownRef = useShownRef();
   const flow = useWatch(orderPaymentFlowProvider);
   const paymentOrigin = PaymentOrigin.fromQuery(origin);
   const effectiveOrderId = effectivePaymentOrderId(orderId, useWatch(paymentStandInOrderIdProvider));
@@ -103,6 +123,7 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
   }, [l10n, notifier]);
 
   useListen(orderPaymentFlowProvider, (prev, next) => {
+    if (!shownRef.current) return;
     const value = next.value;
     if (
       !successRoute &&
@@ -110,7 +131,9 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
       next.orderId === effectiveOrderId &&
       value?.isPaid === true
     ) {
-      if (paymentOrigin === PaymentOrigin.checkout && prev?.value?.isPaid !== true) {
+      const fromCheckout =
+        paymentOrigin === PaymentOrigin.checkout || checkoutPaymentBeneath(router, value.orderId);
+      if (fromCheckout && prev?.value?.isPaid !== true) {
         container.read(checkoutDraftProvider.notifier).clearAfterPaymentSuccess(value.groupId);
       }
       paidRedirected.current = true;

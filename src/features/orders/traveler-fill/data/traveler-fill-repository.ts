@@ -1,11 +1,10 @@
 // The traveller drafts of one order, read from the order's detail: GET /orders/{orderId}/detail on
 // the agency's API, or three fixed drafts on the mock backend.
 
-import { Conflict, UnknownError } from '@/core/error/domain-error';
+import { UnknownError } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { ResponseData } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { type TravelerDraft, type TravelerFillData, travelerDraftOf } from '../domain/traveler-fill';
@@ -14,15 +13,9 @@ export interface TravelerFillRepository {
   load(orderId: string): Promise<TravelerFillData>;
 }
 
-/** An envelope left in the data counts only as a success with code 200; any other map is the payload. */
+/** The reply's object; an envelope left in it counts only as a success with code 200, else a `Conflict`. */
 function payloadMap(data: unknown): Readonly<Record<string, unknown>> {
-  if (!isPlainRecord(data)) throw new TypeError('Traveller fill reply must be a JSON object');
-  if (!('code' in data)) return data;
-  const envelope = ResponseData.fromJson(data, (inner) => inner);
-  if (!envelope.success || envelope.code !== 200) throw new Conflict(envelope.code, envelope.message);
-  if (envelope.data == null) return {};
-  if (!isPlainRecord(envelope.data)) throw new TypeError('Traveller fill reply data must be a JSON object');
-  return envelope.data;
+  return unwrapEnvelopeRecord(data, 'Traveller fill reply', 'conflict');
 }
 
 export class RemoteTravelerFillRepository implements TravelerFillRepository {

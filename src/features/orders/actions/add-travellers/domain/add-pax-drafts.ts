@@ -7,17 +7,17 @@
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import { calendarDate, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
-import type { CheckoutCertCategory } from '@/features/checkout/domain/checkout-enums';
-import {
-  checkoutIdentityPricingFactsPresent,
-  checkoutTravellerNamePresent,
-  hasDuplicateTravellerIdentity,
-  type TravellerIdentity,
-} from '@/features/checkout/domain/checkout-rules';
 import { chineseNameFromWire, type OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import type { Traveler } from '@/features/travelers/domain/traveler';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { RoomType } from '@/shared/enums/room-type';
+import {
+  type CertCategory as CheckoutCertCategory,
+  checkoutIdentityPricingFactsPresent,
+  checkoutTravellerNamePresent,
+  hasDuplicateTravellerIdentity,
+  type TravellerIdentity,
+} from '@/shared/models/traveller-identity';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import {
   AddPaxAgeSegment,

@@ -5,10 +5,6 @@
 // asks about the stored key before anything else: an open batch is only followed, never confirmed
 // again. A key is reused only to resend the body it was first sent with.
 
-import {
-  checkoutFailureCode,
-  travellerEnrollmentRejection,
-} from '@/features/checkout/domain/checkout-messages';
 import { pollOrderActionResult } from '@/features/orders/actions/kit/domain/order-action-result-polling';
 import {
   type OrderFlowPayingOutcome,
@@ -19,6 +15,10 @@ import {
 import { SheetFlowStore } from '@/features/orders/actions/kit/domain/sheet-flow-store';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import {
+  checkoutFailureCode,
+  travellerEnrollmentRejection,
+} from '@/shared/models/traveller-enrollment-rejection';
 import {
   type PaxCombinationIssue,
   PaxCombinationLocalization,

@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { colorSchemes } from '@/core/theme/app-theme';
+import paletteStyles from '@/features/orders/detail/presentation/order-detail-visual-tokens.module.css';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import sheetStyles from '@/shared/widgets/app-bottom-sheet.module.css';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import type { OrderFlowPayMethod } from '../domain/order-flow-payment';
 import {
@@ -15,6 +20,7 @@ import {
   OrderFlowSheetScaffold,
   OrderFlowSummaryRow,
 } from './order-flow-kit';
+import kitStyles from './order-flow-kit.module.css';
 
 const all: ReadonlySet<OrderFlowPayMethod> = new Set(['visa', 'payme', 'alipay', 'wechat', 'googlePay']);
 
@@ -54,6 +60,74 @@ const texts: Readonly<Record<LocaleName, readonly string[]>> = {
   ],
 };
 
+// The test run turns CSS imports into empty modules, so the theme and the stylesheets the sheet is
+// drawn with are put into the page by hand, their module classes renamed as the components get them.
+function moduleCss(file: string, classes: Readonly<Record<string, string>>): string {
+  return readFileSync(join(process.cwd(), file), 'utf8')
+    .replace(/:global\(([^()]*)\)/g, '$1')
+    .replace(/\.([A-Za-z][\w-]*)/g, (whole, name: string) => (classes[name] ? `.${classes[name]}` : whole));
+}
+
+let stylesheet: HTMLStyleElement;
+beforeAll(() => {
+  stylesheet = document.createElement('style');
+  stylesheet.textContent = [
+    readFileSync(join(process.cwd(), 'src/core/theme/app-theme.css'), 'utf8'),
+    moduleCss('src/features/orders/detail/presentation/order-detail-visual-tokens.module.css', paletteStyles),
+    moduleCss('src/shared/widgets/app-bottom-sheet.module.css', sheetStyles),
+    moduleCss('src/features/orders/actions/kit/presentation/order-flow-kit.module.css', kitStyles),
+  ].join('\n');
+  document.head.append(stylesheet);
+});
+afterAll(() => stylesheet.remove());
+
+// jsdom applies matching rules to an element but neither inherits custom properties nor substitutes
+// var(): both are done here, as a browser would.
+function customProperty(el: Element, name: string): string {
+  for (let at: Element | null = el; at !== null; at = at.parentElement) {
+    const declared = getComputedStyle(at).getPropertyValue(name).trim();
+    if (declared !== '') return substituted(at, declared);
+  }
+  return '';
+}
+
+function substituted(el: Element, value: string): string {
+  let out = value;
+  for (let depth = 0; depth < 10 && out.includes('var('); depth++) {
+    out = out.replace(
+      /var\((--[\w-]+)\s*(?:,\s*([^()]*))?\)/g,
+      (_whole, name: string, fallback?: string) => customProperty(el, name) || (fallback ?? '').trim(),
+    );
+  }
+  return out;
+}
+
+/** The colour an element paints for `property`, found on the element or the nearest ancestor. */
+function paintedColour(el: Element, property: 'color' | 'background'): string {
+  for (let at: Element | null = el; at !== null; at = at.parentElement) {
+    const declared = getComputedStyle(at).getPropertyValue(property).trim();
+    if (declared !== '' && declared !== 'none' && declared !== 'transparent')
+      return substituted(at, declared);
+  }
+  return '';
+}
+
+/** Relative luminance of a "#rrggbb" colour (WCAG). */
+function luminance(colour: string): number {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex === null) throw new Error(`Not a #rrggbb colour: "${colour}"`);
+  const [r, g, b] = hex.slice(1).map((h) => {
+    const c = Number.parseInt(h, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const contrast = (a: string, b: string): number => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+};
+
 describe('order-flow sheet kit', () => {
   it.each(
     (['en', 'zh', 'zh_Hans'] as const).flatMap((locale) =>
@@ -65,7 +139,13 @@ describe('order-flow sheet kit', () => {
       void AppBottomSheet.show(() => <Kit />, { testId: 'kit-sheet' });
     });
     const sheet = await screen.findByTestId('kit-sheet');
-    expect(document.documentElement.dataset.theme).toBe(brightness);
+    // The sheet takes the surface of the theme in force, and the kit's title reads on its backdrop:
+    // light text on a dark surface under the dark theme, dark on light otherwise.
+    expect(paintedColour(sheet, 'background')).toBe(colorSchemes[brightness].surface);
+    const title = within(sheet).getByRole('heading', { name: 'Add travellers' });
+    const backdrop = paintedColour(title, 'background');
+    expect(luminance(backdrop) < 0.2).toBe(brightness === 'dark');
+    expect(contrast(paintedColour(title, 'color'), backdrop)).toBeGreaterThanOrEqual(4.5);
     for (const text of texts[locale]) expect(within(sheet).getByText(text)).toBeInTheDocument();
     // Only methods the gateway takes are tiles, in row order; the selected one is pressed.
     const tiles = within(sheet).getAllByTestId(/^order-flow-pay-/);

@@ -5,11 +5,11 @@
 import { businessCodeOf } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import { travellerEnrollmentRejection } from '@/features/checkout/domain/checkout-messages';
-import { checkoutCertExpiryNeedsWarning } from '@/features/checkout/domain/checkout-rules';
 import { SheetFlowStore } from '@/features/orders/actions/kit/domain/sheet-flow-store';
 import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { travellerEnrollmentRejection } from '@/shared/models/traveller-enrollment-rejection';
+import { checkoutCertExpiryNeedsWarning } from '@/shared/models/traveller-identity';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import type { TravellerEditTarget, TravellerRenameQuote } from './traveller-edit';
 import {

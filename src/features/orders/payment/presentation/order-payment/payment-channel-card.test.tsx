@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '@/testing/widget-test-harness';
 import { mockOrderPaymentSample } from '../../data/order-payment-fixtures';
-import { OrderPaymentState } from '../../domain/order-payment-models';
+import { readOrderPaymentState } from '../../data/order-payment-reader';
 import { PaymentChannelCard } from './payment-channel-card';
 
 const stateWith = (paymentChannels: Record<string, unknown>[]) =>
-  OrderPaymentState.fromApiJson({ ...mockOrderPaymentSample('o', new Date()), paymentChannels });
+  readOrderPaymentState({ ...mockOrderPaymentSample('o', new Date()), paymentChannels });
 
 const three = stateWith([
   { code: 'card', name: 'Card', enabled: true },

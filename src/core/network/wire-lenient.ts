@@ -1,0 +1,163 @@
+import { isLosslessNumber } from 'lossless-json';
+import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
+import { stringifyWireJson } from './wire-json';
+
+/** A JSON object being read leniently. */
+export type WireMap = Readonly<Record<string, unknown>>;
+
+// Lenient reading of wire values, for the replies whose fields arrive loosely typed (numbers as
+// texts, flags as numbers, older servers' shapes). Nothing here throws: a value that cannot be read
+// gives its default, or undefined where the caller picks the default. Strict reading lives in
+// `wire-read.ts`.
+
+/**
+ * The text form of a wire value: a text as it is, a number by its exact digits (beyond 2^53 and
+ * fractions such as "12.50" too), a flag as "true"/"false", an object or list as its JSON text.
+ * Absent (undefined or null) is the empty text: an absent value has no text, and a "null" must
+ * never reach the screen.
+ */
+export function wireTextForm(value: unknown): string {
+  if (value == null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  if (isLosslessNumber(value)) return value.value;
+  return stringifyWireJson(value) ?? String(value);
+}
+
+/** The text form; the fallback for an absent value. */
+export function wireText(value: unknown, fallback = ''): string {
+  return value == null ? fallback : wireTextForm(value);
+}
+
+/** The text form; null for an absent value (an empty text stays empty). */
+export function wireNullableText(value: unknown): string | null {
+  return value == null ? null : wireTextForm(value);
+}
+
+/** The text form; null for an absent value and for an empty text form. */
+export function wireNonEmptyText(value: unknown): string | null {
+  const text = wireNullableText(value);
+  return text === '' ? null : text;
+}
+
+const integerText = /^[+-]?\d+$/;
+const hexText = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
+const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Rounds half away from zero (-12.5 → -13, 12.5 → 13), where `Math.round` would give -12. */
+function roundHalfAway(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded + 0;
+}
+
+/** A JSON number truncated toward zero on its digits; undefined when it is not finite or not a safe integer. */
+function truncatedNumber(value: JsonNumber): number | undefined {
+  const whole = truncateJsonNumber(value);
+  return Number.isSafeInteger(whole) ? whole + 0 : undefined;
+}
+
+function safeInteger(n: number): number | undefined {
+  return Number.isSafeInteger(n) ? n + 0 : undefined;
+}
+
+export interface LenientIntOptions {
+  /** Also read "0x1F" (an optional sign before it) as a hexadecimal integer. */
+  readonly hex?: boolean;
+}
+
+/**
+ * A whole number read leniently: a JSON number truncated toward zero; any other value by its text
+ * form (white space around it ignored) when that is a decimal integer. Undefined for absent values,
+ * fraction texts, other texts and anything beyond the safe integer range.
+ */
+export function lenientWholeNumber(value: unknown, options: LenientIntOptions = {}): number | undefined {
+  if (value == null) return undefined;
+  if (typeof value === 'number' || isLosslessNumber(value)) return truncatedNumber(value);
+  const text = wireTextForm(value).trim();
+  if (integerText.test(text)) return safeInteger(Number(text));
+  if (options.hex) {
+    const hex = hexText.exec(text);
+    if (hex) return safeInteger((hex[1] === '-' ? -1 : 1) * Number.parseInt(hex[2] ?? '', 16));
+  }
+  return undefined;
+}
+
+/**
+ * A whole number read leniently, rounding a decimal text: a JSON number truncated toward zero; a
+ * text that is a decimal integer as it is; a text that is a decimal number ("2.5", "1e1") rounded
+ * half away from zero. Undefined for anything else.
+ */
+export function lenientInt(value: unknown): number | undefined {
+  const whole = lenientWholeNumber(value);
+  if (whole !== undefined || value == null || typeof value === 'number' || isLosslessNumber(value))
+    return whole;
+  const text = wireTextForm(value).trim();
+  if (!decimalText.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? safeInteger(roundHalfAway(n)) : undefined;
+}
+
+/**
+ * A flag read leniently: a boolean as it is, a number true unless 0, a text only when it reads
+ * "true" in any case; the fallback for anything else (absent included).
+ */
+export function lenientFlag(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (isLosslessNumber(value)) return Number(value.value) !== 0;
+  if (typeof value === 'string') return value.toLowerCase() === 'true';
+  return fallback;
+}
+
+const amountText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The number an amount text stands for, read as it is shown: white space around it ignored, with
+ * or without thousands separators ("1,200.00", "1200", "-35.5"; every comma is dropped), no
+ * currency sign. Undefined for absent values and anything that is no finite
+ * number (letters, "0x10", "Infinity").
+ */
+export function lenientAmount(value: unknown): number | undefined {
+  if (value == null) return undefined;
+  const text = wireTextForm(value).trim();
+  const plain = text.replaceAll(',', '');
+  if (!amountText.test(plain)) return undefined;
+  const n = Number(plain);
+  return Number.isFinite(n) ? n + 0 : undefined;
+}
+
+/** An id as exact text: integers beyond 2^53 keep every digit. */
+export function wireId(value: unknown, fallback = ''): string {
+  return jsonIdText(value) ?? wireText(value, fallback);
+}
+
+/** A nullable id: null stays null. */
+export function wireNullableId(value: unknown): string | null {
+  return value == null ? null : wireId(value);
+}
+
+/** A server date (or date-time) as its Hong Kong calendar date; null when absent or unreadable. */
+export function wireCalendarDate(value: unknown): CalendarDate | null {
+  if (value == null) return null;
+  return parseHktCalendarDate(wireTextForm(value)) ?? null;
+}
+
+/** A server time as an instant; without a zone it is Hong Kong time. */
+export function wireInstant(value: unknown): Date | null {
+  if (value == null) return null;
+  return parseHktWallClock(wireTextForm(value)) ?? null;
+}
+
+/** An object as it is; anything else an empty map. */
+export function wireMap(value: unknown): WireMap {
+  return isPlainRecord(value) ? value : {};
+}
+
+/** Every element of an array through `wireMap` and the reader (a null element gives all defaults). */
+export function wireList<T>(value: unknown, read: (json: WireMap) => T): readonly T[] {
+  if (!Array.isArray(value)) return [];
+  return Object.freeze(value.map((element) => read(wireMap(element))));
+}

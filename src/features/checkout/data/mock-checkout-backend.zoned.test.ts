@@ -1,0 +1,324 @@
+import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
+import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
+import { MockCheckoutRepository } from './checkout-repository';
+import { mockQuoteFingerprint, mockQuotePreview } from './mock-checkout-backend';
+
+const single = (key: string) => ({
+  travellerClientKey: key,
+  roomTypeCode: 'SINGLE',
+  roomExtraCode: 'SGP',
+  quantity: 1 as const,
+});
+const plan = (key: string, code: string, selected = true) => ({
+  travellerClientKey: key,
+  extraCode: code,
+  selected,
+});
+
+describe('mock quote preview', () => {
+  it.each([
+    {
+      name: 'two adults, a child and an infant, no extras',
+      draft: draftOf([traveller('a1'), traveller('a2'), traveller('c1', 'child'), traveller('i1', 'infant')]),
+      amounts: {
+        groupFee: '35000.00',
+        extraFee: '0.00',
+        grossAmountBeforeCoupon: '35000.00',
+        couponApplied: '100.00',
+        payableAmountAfterCoupon: '34900.00',
+        depositAmount: '10470.00',
+        unpayAmount: '24430.00',
+      },
+    },
+    {
+      name: 'one adult with the single room and the premium plan',
+      draft: draftOf([traveller('a1')], {
+        roomChoices: [single('a1')],
+        insuranceChoices: [plan('a1', 'INS_PREMIUM')],
+      }),
+      amounts: {
+        extraFee: '780.00',
+        grossAmountBeforeCoupon: '12780.00',
+        payableAmountAfterCoupon: '12680.00',
+        depositAmount: '3804.00',
+        unpayAmount: '8876.00',
+      },
+    },
+    {
+      name: 'a child with the child premium plan',
+      draft: draftOf([traveller('c1', 'child')], { insuranceChoices: [plan('c1', 'INS_CHILD_PREMIUM')] }),
+      amounts: { groupFee: '9800.00', extraFee: '140.00', grossAmountBeforeCoupon: '9940.00' },
+    },
+    {
+      name: 'no travellers',
+      draft: draftOf([]),
+      amounts: {
+        groupFee: '0.00',
+        grossAmountBeforeCoupon: '0.00',
+        couponAmount: '100.00',
+        couponApplied: '0.00',
+        payableAmountAfterCoupon: '0.00',
+        depositAmount: '0.00',
+      },
+    },
+    {
+      name: 'a later premium choice replacing the basic one',
+      draft: {
+        ...draftOf([traveller('a1')]),
+        insuranceChoices: [plan('a1', 'INS_BASIC'), plan('a1', 'INS_PREMIUM')],
+      },
+      amounts: { extraFee: '180.00' },
+    },
+    {
+      name: 'a later unselected choice leaving no insurance',
+      draft: {
+        ...draftOf([traveller('a1')]),
+        insuranceChoices: [plan('a1', 'INS_BASIC'), plan('a1', 'INS_PREMIUM', false)],
+      },
+      amounts: { extraFee: '0.00' },
+    },
+    {
+      name: 'a room code outside the catalogue',
+      draft: draftOf([traveller('a1')], { roomChoices: [{ ...single('a1'), roomExtraCode: 'VIEW' }] }),
+      amounts: { extraFee: '0.00' },
+    },
+  ])('$name', ({ draft, amounts }) => {
+    expect(mockQuotePreview(draft)).toMatchObject(amounts);
+  });
+
+  it.each([
+    {
+      name: 'no choice takes the automatic coupon',
+      choice: {},
+      applied: '100.00',
+      payable: '11900.00',
+      selected: 'WELCOME100',
+    },
+    {
+      name: 'the coupon chosen',
+      choice: { couponCodePreference: 'WELCOME100' },
+      applied: '100.00',
+      payable: '11900.00',
+      selected: 'WELCOME100',
+    },
+    {
+      name: 'an opt-out',
+      choice: { couponOptOut: true },
+      applied: '0.00',
+      payable: '12000.00',
+      selected: null,
+    },
+    {
+      name: 'an opt-out beside a stale preference',
+      choice: { couponOptOut: true, couponCodePreference: 'WELCOME100' },
+      applied: '0.00',
+      payable: '12000.00',
+      selected: null,
+    },
+    {
+      name: 'a code not offered',
+      choice: { couponCodePreference: 'SPRING50' },
+      applied: '0.00',
+      payable: '12000.00',
+      selected: null,
+    },
+  ])('applies only the coupon left by $name', ({ choice, applied, payable, selected }) => {
+    const quote = mockQuotePreview(draftOf([traveller('a1')], choice));
+    expect(quote).toMatchObject({ couponApplied: applied, payableAmountAfterCoupon: payable });
+    expect(quote.selectedCoupon?.couponCode ?? null).toBe(selected);
+    expect(quote.availableCoupons.map((c) => [c.couponCode, c.selected])).toEqual([
+      ['WELCOME100', selected === 'WELCOME100'],
+    ]);
+  });
+
+  it('lists fee lines per segment and counts one line per extra code', () => {
+    const quote = mockQuotePreview(
+      draftOf([traveller('a1'), traveller('a2'), traveller('i1', 'infant')], {
+        insuranceChoices: [plan('a1', 'INS_BASIC'), plan('a2', 'INS_BASIC')],
+      }),
+    );
+    expect(quote.groupFeeLines.map((l) => `${l.ageSegment} ${l.quantity} ${l.amount}`)).toEqual([
+      'A 2 24000.00',
+      'C 0 0.00',
+      'I 1 1200.00',
+    ]);
+    expect(quote.lines).toMatchObject([
+      { extraCode: 'INS_BASIC', count: 2, amount: '200.00', fee: '100.00' },
+    ]);
+    expect(quote.travellerPreviews.map((p) => p.pointsPreview)).toEqual([12000, 12000, 0]);
+  });
+
+  it.each([
+    {
+      name: 'a home-visit permit',
+      slot: completeAdult('a1', { certCategory: 'homeVisit' }),
+      match: ['EXPIRED', 'renew', '80.00'],
+    },
+    {
+      name: 'a passport',
+      slot: completeAdult('a1', { certCategory: 'passport' }),
+      match: ['ACTIVE', 'none', '0.00'],
+    },
+    {
+      name: 'no document number',
+      slot: completeAdult('a1', { certNumber: ' ' }),
+      match: ['NON_MEMBER', 'join', '100.00'],
+    },
+  ])('matches the membership of $name', ({ slot, match }) => {
+    const [preview] = mockQuotePreview(draftOf([slot])).travellerPreviews;
+    expect([preview?.memberMatchStatus, preview?.memberAction, preview?.memberActionFee]).toEqual(match);
+  });
+
+  it('changes the fingerprint with the body', () => {
+    const draft = draftOf([completeAdult('a1')]);
+    expect(mockQuoteFingerprint(draft)).toBe(mockQuoteFingerprint(copyDraft(draft, {})));
+    expect(mockQuoteFingerprint(draft)).not.toBe(
+      mockQuoteFingerprint(copyDraft(draft, { locationId: '7002' })),
+    );
+    expect(mockQuoteFingerprint(draft)).toMatch(/^mock-quote-[A-Za-z0-9_-]+=*$/);
+  });
+});
+
+describe('mock held order', () => {
+  // Hong Kong 2 November: the mock departure lands on 20 December.
+  const now = new Date('2026-11-02T02:00:00.000Z');
+  let store: MockOrderStore;
+  const repository = () => new MockCheckoutRepository({ now: () => now, store: () => store });
+  beforeEach(() => {
+    store = new MockOrderStore();
+  });
+
+  async function hold(draft: CheckoutDraft) {
+    const quote = await repository().quotePreview(draft);
+    return repository().createHeld(draft, 'key-1', quote.quoteHash);
+  }
+
+  it('records the held order in the mock order store under its id', async () => {
+    const draft = draftOf([completeAdult('a1', { representative: true })], { payMode: 'depositInstallment' });
+    const held = await hold(draft);
+    expect(held).toMatchObject({
+      orderId: 'mock-held-9001',
+      orderNo: 'APP-MOCK-9001',
+      status: 'HELD',
+      orderVersion: 1,
+    });
+    const record = store.read('mock-held-9001')?.order;
+    expect(record).toMatchObject({
+      orderId: 'mock-held-9001',
+      groupId: '9001',
+      status: 'HELD',
+      adultHeadcount: 1,
+      payMode: 1,
+      departDate: '2026-12-20',
+      balanceDueTime: '2026-12-06T23:59:59',
+      payableAmountAfterCoupon: '11900.00',
+      selectedCoupon: { couponCode: 'WELCOME100', validUntil: null },
+      paymentChannels: [
+        { code: 'mock_card', name: '信用卡', enabled: true },
+        { code: 'mock_fps', name: '轉數快', enabled: true },
+      ],
+    });
+    expect(Object.keys(record ?? {})).not.toContain('groupFeeLines');
+  });
+
+  it('writes the hold expiry as Hong Kong time that reads back unchanged in any zone', async () => {
+    const held = await hold(draftOf([completeAdult('a1', { representative: true })]));
+    const written = store.read(held.orderId)?.order?.expireTime as string;
+    expect(written).toBe('2026-11-02T10:30:00');
+    expect(parseHktWallClock(written)?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
+    expect(held.expireTime?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
+  });
+
+  it.each([
+    {
+      name: 'a complete party left on full payment',
+      draft: draftOf([completeAdult('a1', { representative: true })]),
+      payMode: 0,
+      complete: true,
+    },
+    {
+      name: 'a deposit booking with a traveller left incomplete',
+      draft: draftOf([completeAdult('a1', { representative: true }), traveller('a2')], {
+        payMode: 'depositInstallment',
+      }),
+      payMode: 1,
+      complete: false,
+    },
+  ])('gives $name the balance deadline and tells whether its details are complete', async (row) => {
+    const held = await hold(row.draft);
+    expect(store.read(held.orderId)?.order).toMatchObject({
+      payMode: row.payMode,
+      balanceDueTime: '2026-12-06T23:59:59',
+      travellerInfoComplete: row.complete,
+    });
+  });
+
+  it.each([
+    { name: 'a Hong Kong morning', now: '2026-11-02T02:00:00Z', depart: '2026-12-20', back: '2026-12-25' },
+    {
+      name: 'just past Hong Kong midnight',
+      now: '2026-11-01T16:30:00Z',
+      depart: '2026-12-20',
+      back: '2026-12-25',
+    },
+    {
+      name: 'just before Hong Kong midnight',
+      now: '2026-11-01T15:30:00Z',
+      depart: '2026-12-19',
+      back: '2026-12-24',
+    },
+    { name: 'across a year end', now: '2026-12-22T01:00:00Z', depart: '2027-02-08', back: '2027-02-13' },
+  ])('lays the departure ahead of the Hong Kong today on $name', async ({ now: at, depart, back }) => {
+    const context = await new MockCheckoutRepository({ now: () => new Date(at) }).context('9001');
+    const summary = context.groupSummary;
+    expect(summary.departDate && isoCalendarDate(summary.departDate)).toBe(depart);
+    expect(summary.returnDate && isoCalendarDate(summary.returnDate)).toBe(back);
+    expect(summary.groupName).toBe(`${depart} 出發`);
+  });
+
+  it('books its travellers into the order: the order detail lists the same people, documents masked', async () => {
+    const draft = draftOf(
+      [
+        completeAdult('a1', { representative: true }),
+        completeAdult('a2', { chineseName: '李小華', certCategory: 'passport', certNumber: 'K9876543' }),
+        traveller('c1', 'child', { chineseName: '陳小明' }),
+      ],
+      {
+        roomChoices: [
+          { travellerClientKey: 'a1', roomTypeCode: 'SINGLE', roomExtraCode: 'SGP', quantity: 1 },
+        ],
+      },
+    );
+    const held = await hold(draft);
+    const detail = orderDetailFromApiJson(mockOrderDetailPayload(held.orderId, store));
+    expect(detail.summary.personCount).toBe(3);
+    expect(
+      detail.travellers.map((t) => [t.name, t.certCategory, t.maskedDocumentNo, t.ageSegment, t.isComplete]),
+    ).toEqual([
+      ['陳大文', 0, 'A123******', 'A', true],
+      ['李小華', 2, 'K987****', 'A', true],
+      ['陳小明', null, '', 'C', false],
+    ]);
+    expect(detail.travellers.map((t) => [t.isRepresentative, t.roomTypeCode])).toEqual([
+      [true, 'SINGLE'],
+      [false, null],
+      [false, null],
+    ]);
+    expect(detail.amounts.totalAmount).toBe(store.read(held.orderId)?.order?.payableAmountAfterCoupon);
+    expect(JSON.stringify(store.read(held.orderId))).not.toMatch(/A123456|K9876543/);
+  });
+
+  it('refuses a quote hash of a draft that changed since, recording nothing', async () => {
+    const draft = draftOf([completeAdult('a1', { representative: true })]);
+    const quote = await repository().quotePreview(draft);
+    const renamed = copyDraft(draft, {
+      travellers: [copyTraveller(draft.travellers[0] ?? completeAdult('a1'), { chineseName: '李小明' })],
+    });
+    await expect(repository().createHeld(renamed, 'key-1', quote.quoteHash)).rejects.toThrow('QUOTE_CHANGED');
+    expect(store.read('mock-held-9001')).toBeUndefined();
+  });
+});

@@ -1,0 +1,154 @@
+// Wire → model for the order payment state and the payment submission: read tolerantly (a missing
+// or mistyped key gives its default), except the payment session, which is read strictly.
+
+import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
+import {
+  lenientFlag,
+  lenientWholeNumber,
+  type WireMap,
+  wireCalendarDate,
+  wireInstant,
+  wireList,
+  wireMap,
+  wireNullableText,
+  wireText,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
+import { PaymentSession } from '@/core/payment/payment-models';
+import { readFeeBreakdown } from '@/shared/models/fee-breakdown-reader';
+import {
+  type LatestPayment,
+  type OrderLocationOption,
+  OrderPaymentState,
+  type PaymentChannel,
+  type PaymentSubmitRequest,
+  type PaymentSubmitResult,
+} from '../domain/order-payment-models';
+
+function wholeNumber(value: unknown): number {
+  return lenientWholeNumber(value) ?? 0;
+}
+
+export function readLatestPayment(json: WireMap): LatestPayment {
+  return {
+    paymentId: wireText(json.paymentId),
+    paymentNo: wireText(json.paymentNo),
+    payStatus: wireText(json.payStatus),
+    payChannel: wireNullableText(json.payChannel),
+    payAmount: wireText(json.payAmount, '0.00'),
+    createTime: wireInstant(json.createTime),
+    failureReason: wireNullableText(json.failureReason),
+  };
+}
+
+function readChannel(json: WireMap): PaymentChannel {
+  return { code: wireText(json.code), name: wireText(json.name), enabled: lenientFlag(json.enabled) };
+}
+
+function readLocation(json: WireMap): OrderLocationOption {
+  return {
+    locationId: wireText(json.locationId),
+    code: wireText(json.code),
+    name: wireText(json.name),
+    abbr: wireText(json.abbr),
+    time: wireText(json.time),
+    address: wireNullableText(json.address),
+    landmark: wireNullableText(json.landmark),
+    transport: wireNullableText(json.transport),
+    assemblyTime: wireNullableText(json.assemblyTime),
+  };
+}
+
+function isJsonInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** A resumable submission offered by the server; none unless its shape is exactly right. */
+function readResumableRequest(value: unknown, orderId: string): PaymentSubmitRequest | null {
+  const json = wireMap(value);
+  const { orderVersion, quoteHash, payMode, payChannel, paymentIdempotencyKey, requoteConfirmation } = json;
+  if (!isJsonInteger(orderVersion)) return null;
+  if (typeof quoteHash !== 'string' || quoteHash === '') return null;
+  const payModeNumber = isJsonNumber(payMode) ? jsonNumberValue(payMode) : NaN;
+  if (payModeNumber !== 0 && payModeNumber !== 1) return null;
+  if (payChannel != null && typeof payChannel !== 'string') return null;
+  if (paymentIdempotencyKey != null && typeof paymentIdempotencyKey !== 'string') return null;
+  // A pay mode written as a real number (1.0) and a confirmation of another type are malformed.
+  if (!isJsonInteger(payMode)) throw new TypeError('Resumable request "payMode" must be an integer');
+  if (requoteConfirmation != null && typeof requoteConfirmation !== 'string') {
+    throw new TypeError('Resumable request "requoteConfirmation" must be a text');
+  }
+  return {
+    orderId,
+    orderVersion,
+    quoteHash,
+    payMode,
+    payChannel: payChannel ?? null,
+    paymentIdempotencyKey: paymentIdempotencyKey ?? null,
+    requoteConfirmation: requoteConfirmation ?? null,
+  };
+}
+
+export function readOrderPaymentState(value: unknown, clock?: () => Date): OrderPaymentState {
+  const json = wireMap(value);
+  const orderId = wireText(json.orderId);
+  const groupName = wireText(json.groupName);
+  return new OrderPaymentState(
+    {
+      orderId,
+      orderNo: wireText(json.orderNo),
+      groupId: wireNullableText(json.groupId),
+      status: wireText(json.status),
+      expireTime: wireInstant(json.expireTime),
+      lineName: wireText(json.lineName, groupName),
+      groupName,
+      groupCode: wireNullableText(json.groupCode),
+      coverImageKey: wireNullableText(json.coverImageKey),
+      coverImageUrl: wireNullableText(json.coverImageUrl),
+      departDate: wireCalendarDate(json.departDate),
+      returnDate: wireCalendarDate(json.returnDate),
+      adultHeadcount: wholeNumber(json.adultHeadcount),
+      childHeadcount: wholeNumber(json.childHeadcount),
+      babyHeadcount: wholeNumber(json.babyHeadcount),
+      payMode: json.payMode == null ? null : wholeNumber(json.payMode),
+      depositAmount: wireText(json.depositAmount, '0.00'),
+      unpayAmount: wireText(json.unpayAmount, '0.00'),
+      balanceDueTime: wireInstant(json.balanceDueTime),
+      orderVersion: wholeNumber(json.orderVersion),
+      quoteHash: wireText(json.quoteHash),
+      originalGroupFee: json.originalGroupFee == null ? null : wireTextForm(json.originalGroupFee),
+      ...readFeeBreakdown(json, { couponAvailableWhenAbsent: true }),
+      locations: wireList(json.locations, readLocation),
+      selectedLocation: json.selectedLocation == null ? null : readLocation(wireMap(json.selectedLocation)),
+      paymentChannels: wireList(json.paymentChannels, readChannel),
+      latestPayment: json.latestPayment == null ? null : readLatestPayment(wireMap(json.latestPayment)),
+      paymentSession: PaymentSession.read(json.paymentSession),
+      abandonBlocked: json.abandonBlocked === true,
+      resumableRequest:
+        json.resumableRequest == null ? null : readResumableRequest(json.resumableRequest, orderId),
+      travellerInfoComplete: json.travellerInfoComplete == null ? null : json.travellerInfoComplete === true,
+    },
+    clock,
+  );
+}
+
+export function readPaymentSubmitResult(value: unknown, clock?: () => Date): PaymentSubmitResult {
+  const json = wireMap(value);
+  return {
+    orderId: wireText(json.orderId),
+    orderStatus: wireText(json.orderStatus),
+    paymentId: wireText(json.paymentId),
+    paymentNo: wireText(json.paymentNo),
+    payStatus: wireText(json.payStatus),
+    payChannel: wireNullableText(json.payChannel),
+    payMethod: wireText(json.payMethod),
+    payAmount: wireText(json.payAmount, '0.00'),
+    pending: lenientFlag(json.pending),
+    success: lenientFlag(json.success),
+    paymentSession: PaymentSession.read(json.paymentSession),
+    abandonBlocked: json.abandonBlocked === true,
+    receiptNo: wireNullableText(json.receiptNo),
+    receiptTime: wireInstant(json.receiptTime),
+    paymentState: readOrderPaymentState(wireMap(json.paymentState), clock),
+  };
+}

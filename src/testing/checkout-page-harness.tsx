@@ -1,0 +1,34 @@
+// Opens the checkout pages as the app does, for their component tests: the app page harness over a
+// given checkout repository and, when given, a draft already in place.
+
+import type { Override } from '@/core/providers/providers';
+import type { CheckoutRepository } from '@/features/checkout/data/checkout-repository';
+import type { CheckoutDraft } from '@/features/checkout/domain/checkout-draft';
+import {
+  checkoutDraftProvider,
+  checkoutRepositoryProvider,
+} from '@/features/checkout/domain/checkout-providers';
+import type { LocaleName } from '@/l10n/app-localizations';
+import { openAppPage } from '@/testing/app-page-harness';
+
+export interface CheckoutPageHarnessOptions {
+  readonly repository: CheckoutRepository;
+  readonly draft?: CheckoutDraft;
+  readonly locale?: LocaleName;
+  readonly overrides?: Override[];
+}
+
+export function openCheckoutPage(path: string, options: CheckoutPageHarnessOptions) {
+  const { draft } = options;
+  return openAppPage(path, {
+    locale: options.locale,
+    beneath: '/lines',
+    overrides: [
+      checkoutRepositoryProvider.overrideWithValue(options.repository),
+      ...(options.overrides ?? []),
+    ],
+    prepare: (container) => {
+      if (draft) container.read(checkoutDraftProvider.notifier).state = draft;
+    },
+  });
+}
