@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin, type Rollup } from 'vite';
@@ -63,18 +64,6 @@ const zonedLogicTests = ['src/**/*.zoned.test.ts'];
 const zonedDomTests = ['src/**/*.zoned.test.tsx', 'src/**/*.zoned.dom.test.ts'];
 const otherTestZones = ['America/New_York', 'Asia/Hong_Kong'];
 
-// Clock-dependent and browser-object tests of the order detail and its actions, which keep their names
-// while those folders are being reorganised; then they take the suffixes above and these lists go.
-const orderDetailZonedLogicTests = [
-  'src/features/orders/detail/domain/order-detail-dates.test.ts',
-  'src/features/orders/actions/share/domain/order-share.test.ts',
-  'src/features/orders/actions/traveller-edit/domain/traveller-edit.test.ts',
-];
-const orderDetailZonedDomTests = [
-  'src/features/orders/detail/presentation/bodies/order-detail-body-pending-balance.test.tsx',
-];
-const orderDetailDomTests = ['src/features/orders/actions/share/data/order-share-launcher.test.ts'];
-
 const logicProject = (name: string, zone: string, include: string[]) => ({
   extends: true as const,
   test: {
@@ -82,7 +71,7 @@ const logicProject = (name: string, zone: string, include: string[]) => ({
     environment: 'node' as const,
     env: { TZ: zone },
     include,
-    exclude: [...domTests, ...orderDetailDomTests],
+    exclude: domTests,
     setupFiles: ['src/testing/setup-logic-tests.ts', 'src/testing/preload-app-localizations.ts'],
   },
 });
@@ -176,7 +165,10 @@ function startUpPreload(modules: readonly string[]): Plugin {
           }
         };
         for (const module of modules) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+          // The chunk that holds the module: its facade, or the group it was put in.
+          const chunk = chunks.find(
+            (c) => c.facadeModuleId?.endsWith(module) || c.moduleIds.some((id) => id.endsWith(module)),
+          );
           if (chunk === undefined) throw new Error(`start-up preload: no chunk for ${module}`);
           add(chunk);
         }
@@ -192,6 +184,90 @@ function startUpPreload(modules: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Where a build's source maps go: a folder beside the published one (`dist` → `dist-sourcemaps`),
+ * so a host that publishes the output folder never serves the app's sources.
+ */
+function sourceMapDirOf(outDir: string): string {
+  return join(dirname(outDir), `${basename(outDir)}-sourcemaps`);
+}
+
+/**
+ * Moves the source maps out of the published bundle, into `sourceMapDirOf(outDir)` under the same
+ * relative paths (so their source paths still resolve), for upload to error reporting.
+ */
+function sourceMapsOutside(): Plugin {
+  return {
+    name: 'corvessa-source-maps-outside',
+    apply: 'build',
+    generateBundle(options, bundle) {
+      if (options.dir === undefined) return;
+      const target = sourceMapDirOf(options.dir);
+      rmSync(target, { recursive: true, force: true });
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
+        const file = join(target, fileName);
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, output.source);
+        delete bundle[fileName];
+      }
+    },
+  };
+}
+
+/**
+ * Which of the build's roots (the entry, and each module loaded on demand: a page, a sheet, a text
+ * pack) reach each module through static imports, read once the module graph is complete. The
+ * start-up roots are the entry and the start-up chunks it loads (`startUp`); the modules they reach
+ * are start-up code.
+ */
+function rootsOfModules(startUp: readonly string[]) {
+  let reach = new Map<string, Set<string>>();
+  let startUpReach = new Map<string, Set<string>>();
+  const plugin: Plugin = {
+    name: 'corvessa-module-roots',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const info = new Map(ids.map((id) => [id, this.getModuleInfo(id)]));
+      const walk = (root: string, into: Map<string, Set<string>>) => {
+        const seen = new Set<string>();
+        const stack = [root];
+        while (stack.length > 0) {
+          const id = stack.pop() as string;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          if (!into.has(id)) into.set(id, new Set());
+          into.get(id)?.add(root);
+          for (const next of info.get(id)?.importedIds ?? []) stack.push(next);
+        }
+      };
+      const isStartUp = (id: string) =>
+        info.get(id)?.isEntry === true || startUp.some((module) => id.endsWith(module));
+      const roots = ids.filter((id) => {
+        const module = info.get(id);
+        return module?.isEntry === true || (module?.dynamicImporters.length ?? 0) > 0;
+      });
+      reach = new Map();
+      startUpReach = new Map();
+      for (const root of roots) walk(root, isStartUp(root) ? startUpReach : reach);
+    },
+  };
+  return {
+    plugin,
+    /** The start-up roots that reach the module; null when it is not start-up code. */
+    startUpRootsOf: (id: string): ReadonlySet<string> | null => startUpReach.get(id) ?? null,
+    /** The roots beyond start-up that reach the module; null for start-up code and unknown modules. */
+    rootsOf: (id: string): ReadonlySet<string> | null =>
+      startUpReach.has(id) ? null : (reach.get(id) ?? null),
+  };
+}
+
+/** A chunk name for the root module `id`: its file name without the extension. */
+function rootName(id: string): string {
+  return basename(id).replace(/\.[^.]+$/, '');
+}
+
 /** React Router's production build: its published entry, from the folder beside the exported one. */
 function reactRouterProductionBuild(): string {
   const entry = fileURLToPath(import.meta.resolve('react-router'));
@@ -200,16 +276,28 @@ function reactRouterProductionBuild(): string {
   return production;
 }
 
+// The features whose shared modules make a chunk worth its own download; the rest join the app's.
+const largeFeatures = new Set(['auth', 'checkout', 'lines', 'orders']);
+
+const splashModule = 'src/features/auth/presentation/splash-page.tsx';
+
+const startUpModules = [
+  'src/app/start-up-libraries.ts',
+  'src/app/start-app.tsx',
+  'src/app/start-up-texts-preload.ts',
+];
+
+// One graph reading a build: the config is read once for each build.
+const moduleRoots = rootsOfModules(startUpModules);
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    moduleRoots.plugin,
     mockSwitch(mode),
     phoneMetadataSubset(),
     react(),
-    startUpPreload([
-      'src/app/start-up-libraries.ts',
-      'src/app/start-app.tsx',
-      'src/app/start-up-texts-preload.ts',
-    ]),
+    sourceMapsOutside(),
+    startUpPreload(startUpModules),
   ],
   resolve: {
     alias: {
@@ -223,7 +311,8 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
-    // Source maps are written for error reporting only: no address of them is published in the bundle.
+    // Source maps are written for error reporting only: no address of them is in the bundle, and they
+    // are written beside the published folder, not in it (see sourceMapsOutside).
     sourcemap: 'hidden',
     rolldownOptions: {
       // The app's own modules do nothing when loaded but define things (user-scoped registrations run
@@ -234,6 +323,75 @@ export default defineConfig(({ mode }) => ({
         moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id),
         propertyReadSideEffects: false,
       },
+      output: {
+        // A page opened in the app arrives in a few files, not in a score of small ones (over HTTP/1.1's
+        // six connections each wave of them costs a round trip): the modules only one page, sheet or
+        // text pack loads go in its chunk, and those several share in a few chunks by area (see the
+        // groups). Start-up code stays in the chunks start-up evaluates in turn.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              // Start-up code stays in the chunks start-up evaluates one task after another: the
+              // libraries first, then the app; what the texts preload shares with the app in a chunk
+              // of their own, as the preload runs first.
+              debugName: 'start-up',
+              name: (id: string) => {
+                const roots = moduleRoots.startUpRootsOf(id);
+                if (roots === null) return null;
+                const reachedBy = (module: string) => [...roots].some((root) => root.endsWith(module));
+                if (reachedBy('src/app/start-up-libraries.ts')) return 'start-up-libraries';
+                const app = reachedBy('src/app/start-app.tsx');
+                const texts = reachedBy('src/app/start-up-texts-preload.ts');
+                if (app && texts) return 'start-up-shared';
+                if (app) return 'start-app';
+                if (texts) return 'start-up-texts-preload';
+                return null;
+              },
+              priority: 3,
+            },
+            {
+              // Every start shows the splash: what it shares with later pages comes with it.
+              debugName: 'first screen',
+              name: (id: string) => {
+                const roots = moduleRoots.rootsOf(id);
+                const first = [...(roots ?? [])].some((root) => root.endsWith(splashModule));
+                return first ? 'splash-page' : null;
+              },
+              priority: 2.5,
+            },
+            {
+              debugName: 'one root',
+              name: (id: string) => {
+                const roots = moduleRoots.rootsOf(id);
+                if (roots === null || roots.size !== 1) return null;
+                return rootName([...roots][0] as string);
+              },
+              priority: 2,
+            },
+            {
+              // What several pages share: the app's own modules in one chunk of each feature (or one
+              // of the shared widgets and core), so a page loads its own chunk and a few of these;
+              // the libraries keep the bundler's split.
+              debugName: 'shared',
+              name: (id: string) => {
+                const roots = moduleRoots.rootsOf(id);
+                if (roots === null || roots.size < 2 || id.includes('/node_modules/')) return null;
+                // Texts shared by packs (Simplified over Traditional) keep their own chunks.
+                if (id.includes('/src/l10n/')) return null;
+                const feature = /\/src\/features\/([^/]+)\//.exec(id)?.[1];
+                if (feature !== undefined && largeFeatures.has(feature)) return `${feature}-shared`;
+                if (/\/src\/(core\/payment|shared\/widgets\/order-flow)\//.test(id))
+                  return 'order-flow-shared';
+                if (/\/src\/shared\/widgets\/(pickers\/|app-date-picker-sheet)/.test(id))
+                  return 'pickers-shared';
+                return 'app-shared';
+              },
+              priority: 1,
+            },
+          ],
+        },
+      },
     },
   },
   test: {
@@ -243,10 +401,10 @@ export default defineConfig(({ mode }) => ({
     unstubGlobals: true,
     projects: [
       logicProject('logic', 'UTC', ['src/**/*.test.ts']),
-      domProject('dom', 'UTC', [...domTests, ...orderDetailDomTests]),
+      domProject('dom', 'UTC', domTests),
       ...otherTestZones.flatMap((zone) => [
-        logicProject(`logic ${zone}`, zone, [...zonedLogicTests, ...orderDetailZonedLogicTests]),
-        domProject(`dom ${zone}`, zone, [...zonedDomTests, ...orderDetailZonedDomTests]),
+        logicProject(`logic ${zone}`, zone, zonedLogicTests),
+        domProject(`dom ${zone}`, zone, zonedDomTests),
       ]),
     ],
   },

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, sep } from 'node:path';
+import { basename, delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Builds the app in `mode` into a new temporary folder; returns the folder. */
@@ -19,8 +19,14 @@ export function buildApp(mode = 'production', env = {}) {
   return outDir;
 }
 
+/** Where the build writes its source maps: beside the published folder, never in it. */
+export function sourceMapDir(outDir) {
+  return join(dirname(outDir), `${basename(outDir)}-sourcemaps`);
+}
+
 export function removeBuild(outDir) {
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(sourceMapDir(outDir), { recursive: true, force: true });
 }
 
 const types = {

@@ -10,10 +10,21 @@
 // - What Chromium fetches when each address is opened on an empty cache, until the first page shows,
 //   and which page that is: a cold start goes through the splash, and the start rule decides where it
 //   lands. What loads once that page shows (idle warm-ups, the rest of the texts) is printed apart.
+// The largest first load of those cold starts is held to the budget in bench/first-load-budget.json:
+// the run exits non-zero when it passes it (CI runs this script). Raise the budget only in a commit
+// that says why.
 // Run: node bench/first-load.bench.mjs (or npm run bench).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { buildApp, gzipSize, kib, launchChromium, removeBuild, serveBuild } from './bench-app.mjs';
+import {
+  buildApp,
+  gzipSize,
+  kib,
+  launchChromium,
+  removeBuild,
+  serveBuild,
+  sourceMapDir,
+} from './bench-app.mjs';
 
 // The module each route's page comes from, the text packs its route names beside the core one (see the
 // route files), and whether it asks the server for its data as it opens; a route whose page module is
@@ -81,10 +92,10 @@ try {
   function modulesOf(chunkFiles) {
     const sources = [];
     for (const file of chunkFiles) {
-      const map = join(outDir, `${file}.map`);
+      const map = join(sourceMapDir(outDir), `${file}.map`);
       if (!file.endsWith('.js') || !existsSync(map)) continue;
       const { sources: list = [] } = JSON.parse(readFileSync(map, 'utf8'));
-      for (const s of list) sources.push(relative(process.cwd(), join(outDir, 'assets', s)));
+      for (const s of list) sources.push(relative(process.cwd(), join(sourceMapDir(outDir), 'assets', s)));
     }
     return sources;
   }
@@ -147,7 +158,16 @@ try {
     ];
     if (others.length > 0) console.log(`    carries pages it does not show: ${others.join(', ')}`);
   }
-  await coldStarts(outDir);
+  const firstLoad = await coldStarts(outDir);
+  const { firstLoadBytes } = JSON.parse(
+    readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'),
+  );
+  const over = firstLoad > firstLoadBytes;
+  console.log(
+    `first load ${kib(firstLoad)} (${firstLoad} B) against its budget of ${kib(firstLoadBytes)} ` +
+      `(${firstLoadBytes} B): ${over ? 'OVER BUDGET' : 'within'}`,
+  );
+  if (over) process.exitCode = 1;
 } finally {
   removeBuild(outDir);
 }
@@ -169,9 +189,11 @@ function firstPageRecorder() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
+/** Opens each address on an empty cache; returns the largest first load (bytes before a page shows). */
 async function coldStarts(dir) {
   const server = await serveBuild(dir);
   const browser = await launchChromium();
+  let largest = 0;
   try {
     console.log('opening each address on an empty cache (Chromium, API unreachable):');
     for (const { path } of pages) {
@@ -196,7 +218,9 @@ async function coldStarts(dir) {
       }));
       const before = files.filter((f) => f.start < shownAt);
       const after = files.filter((f) => f.start >= shownAt);
-      const total = (list) => kib(list.reduce((a, f) => a + f.bytes, 0));
+      const bytes = (list) => list.reduce((a, f) => a + f.bytes, 0);
+      const total = (list) => kib(bytes(list));
+      largest = Math.max(largest, bytes(before));
       console.log(
         `  ${path.padEnd(6)} shows ${landed}: ${total(before)} gzip in ${before.length} files before it shows; ` +
           `${total(after)} in ${after.length} files once it shows`,
@@ -207,4 +231,5 @@ async function coldStarts(dir) {
     await browser.close();
     await server.close();
   }
+  return largest;
 }

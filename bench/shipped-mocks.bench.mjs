@@ -1,19 +1,22 @@
 // Shows that the shipped build (an empty mock set) carries no mock code: builds it, then reads every
 // chunk's source map for the modules and lines the chunk was made from. A mock module (the mock kit,
 // a mock server, fixtures) must not be there at all, and of a repository file holding both sides only
-// the remote one may be. Exits non-zero and names what it found otherwise.
-// It also searches the shipped code for texts only the mocks use (their own departure and held order).
+// the remote one may be. Nor may a text or constant written in a mock module (a notice, a fixture's
+// id) appear in a shipped chunk, whichever module carries it there; and the published folder holds no
+// source map. Exits non-zero and names what it found otherwise.
+// It also searches the shipped code for the held-order stand-ins only the mocks use.
 // Run: node bench/shipped-mocks.bench.mjs (or npm run bench).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { buildApp, removeBuild } from './bench-app.mjs';
+import ts from 'typescript';
+import { buildApp, removeBuild, sourceMapDir } from './bench-app.mjs';
 
 const mockModule = /(^|\/)(mock|mocks|testing)\/|(^|\/)mock-[^/]*$|-fixtures\.tsx?$|\/msw\//;
 // Shown in every build, saying which features run on mocks: a label, not mock code.
 const notMockCode = new Set(['src/shared/widgets/mock-backend-badge.tsx']);
 
 // Texts of the mock backend that no shipped page may fall back to.
-const mockTexts = ['mock-held-', 'mockHeldOrderId', 'mockGroupId', '"9001"', "'9001'", '`9001`'];
+const heldOrderMockTexts = ['mock-held-', 'mockHeldOrderId', 'mockGroupId', '"9001"', "'9001'", '`9001`'];
 
 const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -63,15 +66,63 @@ function mockClassRanges(text) {
   return ranges;
 }
 
+/** Every file under `dir`, as paths relative to the working folder. */
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(process.cwd(), join(entry.parentPath, entry.name)));
+}
+
+/** The strings written in a source file. */
+function stringsOf(file) {
+  const strings = [];
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const visit = (node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) strings.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return strings;
+}
+
+/**
+ * The texts and constants only a mock has a use for: every string written in a mock module that reads
+ * as words (a space, or a letter beyond ASCII, in a dozen characters or more), as a mock's own id
+ * (`mock-…`, `mock_…`) or as a fixture's code or number (six digits or more). Words the app's own
+ * modules write too are theirs (a mock server answers with the server's own messages); a fixture's id
+ * or code is the mock's wherever else it is written. Short words and keys are left out: any module may
+ * hold those.
+ */
+function mockTexts() {
+  const sources = filesUnder('src').filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+  const isMock = (f) => mockModule.test(f) && !notMockCode.has(f);
+  const appStrings = new Set(sources.filter((f) => !isMock(f)).flatMap(stringsOf));
+  const texts = new Map();
+  for (const file of sources.filter(isMock)) {
+    for (const text of stringsOf(file)) {
+      const words = text.length >= 12 && /\s|[^ -~]/.test(text.trim()) && !appStrings.has(text);
+      const constant = /^mock[-_][\w-]+$/i.test(text) || /^\d{6,}$/.test(text);
+      if ((words || constant) && !texts.has(text)) texts.set(text, file);
+    }
+  }
+  return texts;
+}
+
 const mode = process.argv[2] ?? 'production';
 const outDir = buildApp(mode);
 try {
   const found = new Set();
   let modules = 0;
-  const maps = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js.map'));
+  // The published folder holds no source map: a host that publishes it would serve the app's sources.
+  for (const file of filesUnder(outDir)) {
+    if (file.endsWith('.map')) found.add(`${relative(outDir, resolve(file))} (a source map where it ships)`);
+  }
+  const maps = readdirSync(join(sourceMapDir(outDir), 'assets')).filter((f) => f.endsWith('.js.map'));
   for (const file of maps) {
-    const map = JSON.parse(readFileSync(join(outDir, 'assets', file), 'utf8'));
-    const sources = map.sources.map((s) => relative(process.cwd(), resolve(outDir, 'assets', s)));
+    const map = JSON.parse(readFileSync(join(sourceMapDir(outDir), 'assets', file), 'utf8'));
+    const sources = map.sources.map((s) =>
+      relative(process.cwd(), resolve(sourceMapDir(outDir), 'assets', s)),
+    );
     modules += sources.length;
     const used = new Map();
     for (const [source, line] of mappedLines(map.mappings)) {
@@ -93,11 +144,35 @@ try {
       }
     });
   }
-  for (const file of readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'))) {
+  // A mock's text may reach a chunk through a module that is not a mock (a catalogue, a constant):
+  // the shipped code itself is searched. A text counts as a whole string, as written or escaped; a
+  // code or id wherever it stands on its own, inside a longer text too.
+  const texts = mockTexts();
+  const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const patterns = [...texts].map(([text, from]) => {
+    const escaped = JSON.stringify(text).slice(1, -1);
+    const unicode = escaped.replace(/[^ -~]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    const forms = [...new Set([text, escaped, unicode])].map(escapeRegExp).join('|');
+    const constant = /^(mock[-_][\w-]+|\d{6,})$/i.test(text);
+    const pattern = constant ? `(?<![\\w-])(?:${forms})(?![\\w-])` : `(["'\`])(?:${forms})\\1`;
+    return { text, from, pattern: new RegExp(pattern) };
+  });
+  const chunks = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
+  for (const file of chunks) {
     const code = readFileSync(join(outDir, 'assets', file), 'utf8');
-    for (const text of mockTexts) if (code.includes(text)) found.add(`assets/${file}: the mock text ${text}`);
+    for (const { text, from, pattern } of patterns) {
+      if (pattern.test(code)) found.add(`assets/${file}: "${text}" (a text of ${from})`);
+    }
   }
-  console.log(`${mode} build: ${maps.length} chunks from ${modules} modules; mock code found: ${found.size}`);
+  for (const file of chunks) {
+    const code = readFileSync(join(outDir, 'assets', file), 'utf8');
+    for (const text of heldOrderMockTexts)
+      if (code.includes(text)) found.add(`assets/${file}: the mock text ${text}`);
+  }
+  console.log(
+    `${mode} build: ${maps.length} chunks from ${modules} modules, ${texts.size} mock texts looked for; ` +
+      `mock code found: ${found.size}`,
+  );
   for (const f of [...found].sort()) console.log(`  ${f}`);
   if (mode === 'production' && found.size > 0) process.exitCode = 1;
 } finally {

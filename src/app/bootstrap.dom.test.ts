@@ -95,6 +95,16 @@ describe('Bootstrap.init', () => {
     ]);
   });
 
+  it('warms up only once the first screen is drawn', async () => {
+    const warmed = vi.fn();
+    const { deps, drawFirstScreen } = setUp({ warmUp: warmed });
+    await Bootstrap.init(deps);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(warmed).not.toHaveBeenCalled();
+    drawFirstScreen();
+    await vi.waitFor(() => expect(warmed).toHaveBeenCalledTimes(1));
+  });
+
   it('logs a device description that cannot be read as a warning, after start-up has ended', async () => {
     const { deps, messages, drawFirstScreen } = setUp({
       loadAppInfo: () => Promise.reject(new Error('parser unreachable')),

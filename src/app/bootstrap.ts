@@ -2,6 +2,7 @@ import { CacheStore } from '@/core/cache/cache-store';
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
 import { loadErrorReporting } from '@/core/error/error-reporting';
+import { warmUpTabPages } from '@/core/router/lazy-page';
 import { routePatternOf } from '@/core/router/route-table';
 import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
@@ -35,6 +36,11 @@ export interface BootstrapDeps {
   readonly loadAppInfo: () => Promise<AppInfo>;
   /** Settles once the first screen has been drawn. */
   readonly firstScreen: () => Promise<void>;
+  /**
+   * Prepares, once the first screen is drawn and the phone idle, what pages build slowly on first use
+   * (the number formats) and what a tap on a tab would otherwise wait for (its page's code).
+   */
+  readonly warmUp: () => void;
 }
 
 // The entry left by older releases; the document list is no longer kept on the device.
@@ -53,7 +59,20 @@ function defaultDeps(): BootstrapDeps {
     openSecureStorage: () => sharedSecureStorage().ready(),
     loadAppInfo: () => AppInfo.load(),
     firstScreen: firstScreenDrawn,
+    warmUp: () => {
+      // The formatters' code loads then too, not with start-up.
+      import('@/core/utils/formatters').then(
+        (m) => m.prepareFormatters(),
+        () => {},
+      );
+      void warmUpTabPages();
+    },
   };
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 0);
 }
 
 /** Errors nothing else handled go to the console's error handling; stray rejections count as handled. */
@@ -110,6 +129,11 @@ function _logStartLine(deps: BootstrapDeps): void {
     );
 }
 
+/** The warm-up, once the first screen is drawn, in an idle moment: not in the way of the first page. */
+function _warmUpAfterFirstScreen(deps: BootstrapDeps): void {
+  void deps.firstScreen().then(() => whenIdle(deps.warmUp));
+}
+
 function _observeLifecycle(deps: BootstrapDeps): void {
   deps.documentTarget.addEventListener('visibilitychange', () => {
     if (deps.documentTarget.visibilityState === 'visible') deps.log.d('App resumed');
@@ -135,6 +159,7 @@ async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapRe
   };
   const prefs = await _initStorage(deps, startTexts);
   _logStartLine(deps);
+  _warmUpAfterFirstScreen(deps);
   _observeLifecycle(deps);
   await texts;
   return { prefs };

@@ -1,4 +1,5 @@
 import '@/core/theme/app-theme.css';
+import { flushSync } from 'react-dom';
 import { RouterProvider } from 'react-router';
 import { deviceReportLifecycleProvider } from '@/core/device/device-report-lifecycle';
 import { useWatch } from '@/core/providers/react';
@@ -10,6 +11,11 @@ import { sessionRestorerProvider } from '@/features/auth/domain/session-restorer
 import { useL10n } from '@/l10n/use-l10n';
 import { DismissFocusScope } from '@/shared/widgets/dismiss-focus-scope';
 import { OverlayHost } from '@/shared/widgets/overlay-host';
+
+/** Draws a router update at once, within the task that made it. */
+function drawNow(update: () => unknown): undefined {
+  flushSync(update);
+}
 
 /** The root view: the routed pages under the toast layer, and the sheets and dialogs. */
 export function MyApp() {
@@ -29,7 +35,9 @@ export function MyApp() {
             app's name stands in until the first page has named itself. */}
         <main data-testid="app-root" aria-label={pageTitle ?? l10n.appTitle}>
           <ToastOverlayHost>
-            <RouterProvider router={router.dataRouter} />
+            {/* The app's own navigations draw the next page in the frame after the tap, its loading view
+                first while its code arrives, instead of as a transition that keeps the old page up. */}
+            <RouterProvider router={router.dataRouter} flushSync={drawNow} />
           </ToastOverlayHost>
         </main>
       </DismissFocusScope>

@@ -15,7 +15,6 @@ import {
   type LocaleName,
   lookupAppLocalizations,
   lookupStartUpTexts,
-  otpSuccessMessage,
   UnsupportedLocaleError,
 } from './app-localizations';
 import { appLocalizationsEn } from './app-localizations-en';
@@ -82,20 +81,6 @@ describe('members with arguments', () => {
     expect(resetResendIn(42)).toBe('42 秒后重新获取');
     expect(withdrawPendingStepInProgress('审核')).toBe('审核 · 处理中');
     expect([59, 1].map(appLocalizationsEn.otpResendInShared)).toEqual(['Resend in 59s', 'Resend in 1s']);
-  });
-});
-
-describe('otpSuccessMessage', () => {
-  it.each([
-    { name: 'English', l10n: appLocalizationsEn, text: 'Verification code sent. Use 305917 during testing.' },
-    { name: 'Traditional', l10n: appLocalizationsZh, text: '驗證碼已發送，測試期間預設為305917' },
-    { name: 'Simplified', l10n: appLocalizationsZhHans, text: '验证码已发送，测试期间默认为305917' },
-  ])('the test code gives the $name notice', ({ l10n, text }) => {
-    expect(otpSuccessMessage(l10n, 'Sent', '305917')).toBe(text);
-  });
-
-  it.each([[undefined], [null], [''], ['123456'], [' 305917']])('hint %j keeps the message', (hint) => {
-    expect(otpSuccessMessage(appLocalizationsEn, 'Code sent', hint)).toBe('Code sent');
   });
 });
 

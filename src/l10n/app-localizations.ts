@@ -381,18 +381,3 @@ export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalization
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   return appLocalizationsLoader.lookup(locale);
 }
-
-/** The code the test back end always accepts; its hint makes the sent-toast say so. */
-export const otpTestCode = '305917';
-
-/**
- * The toast after a one-time code was sent: the caller's message, unless the server's hint is the
- * test code, then the test-code notice in the catalogue's language.
- */
-export function otpSuccessMessage(
-  l10n: AppLocalizations,
-  message: string,
-  testCodeHint?: string | null,
-): string {
-  return testCodeHint === otpTestCode ? l10n.otpTestCodeSent : message;
-}

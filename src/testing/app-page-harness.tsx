@@ -17,6 +17,7 @@ import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { drawRouterNow } from '@/testing/draw-router-now';
 
 export interface AppPageOptions {
   readonly locale?: LocaleName;
@@ -63,7 +64,7 @@ export async function openAppPage(path: string, options: AppPageOptions) {
   render(
     <ProviderScope container={container}>
       <ToastOverlayHost>
-        <RouterProvider router={router.dataRouter} />
+        <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
     </ProviderScope>,

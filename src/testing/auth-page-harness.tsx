@@ -22,6 +22,7 @@ import { authRepositoryProvider, claimRepositoryProvider } from '@/features/auth
 import { socialSignInSimulatedProvider } from '@/features/auth/social/social-auth-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { drawRouterNow } from '@/testing/draw-router-now';
 import { textsLoaderWith } from './text-packs';
 
 const instant = async () => {};
@@ -71,7 +72,7 @@ export async function openAuthPage(path: string, options: OpenPageOptions = {}) 
   render(
     <ProviderScope container={container}>
       <ToastOverlayHost>
-        <RouterProvider router={router.dataRouter} />
+        <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
     </ProviderScope>,

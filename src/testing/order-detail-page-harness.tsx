@@ -21,6 +21,7 @@ import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailRepositoryProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { drawRouterNow } from '@/testing/draw-router-now';
 
 export type Payload = Record<string, unknown>;
 
@@ -67,7 +68,7 @@ export async function openDetail(
   render(
     <ProviderScope container={container}>
       <ToastOverlayHost>
-        <RouterProvider router={router.dataRouter} />
+        <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
     </ProviderScope>,

@@ -1,8 +1,9 @@
 // Renders sheets and their views as the app shows them: a provider scope with the chosen language and
-// the test's overrides, a light or dark root, and the toast and overlay hosts mounted.
+// the test's overrides, a light or dark root, and the toast and overlay hosts mounted; under
+// StrictMode, as development runs them.
 
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
@@ -40,10 +41,12 @@ export function renderWithSheets(ui: ReactNode = null, options: SheetRenderOptio
   // The root view watches the language from the start; texts read outside a view find it set.
   container.read(localeProvider);
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
-    <ProviderScope container={container}>
-      <ToastOverlayHost>{children}</ToastOverlayHost>
-      <OverlayHost />
-    </ProviderScope>
+    <StrictMode>
+      <ProviderScope container={container}>
+        <ToastOverlayHost>{children}</ToastOverlayHost>
+        <OverlayHost />
+      </ProviderScope>
+    </StrictMode>
   );
   return { ...render(ui, { wrapper }), container };
 }

@@ -7,6 +7,8 @@ import { namedRoutes, placeholder } from './route-pages';
 const MineSignOutPlaceholder = lazyPage(
   () => import('@/features/auth/presentation/mine-sign-out-placeholder'),
   'MineSignOutPlaceholder',
+  undefined,
+  { tab: true },
 );
 
 export const profileRoutes: readonly AppRouteEntry[] = [

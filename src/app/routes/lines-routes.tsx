@@ -4,7 +4,9 @@ import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { placeholder, withId } from './route-pages';
 
-const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage', ['lines']);
+const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage', ['lines'], {
+  tab: true,
+});
 const LineDetailPage = lazyPage(
   () => import('@/features/lines/presentation/line-detail-page'),
   'LineDetailPage',

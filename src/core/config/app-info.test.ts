@@ -74,6 +74,42 @@ describe('AppInfo.load', () => {
     expect(info.versionLabel).toBe('v1.0.0 (1)');
   });
 
+  it.each([
+    {
+      name: 'parses the user-agent text once the phone is idle',
+      source: { userAgent: iphoneUa },
+      waits: true,
+    },
+    {
+      name: 'never waits to parse when the hints are complete',
+      source: { userAgent: androidUa, userAgentData: hints({ model: 'Pixel 7', platformVersion: '14.0.0' }) },
+      waits: false,
+    },
+  ])('$name', async ({ source, waits }) => {
+    let idleAsked = 0;
+    let goIdle: () => void = () => {};
+    const idle = () => {
+      idleAsked += 1;
+      return new Promise<void>((resolve) => {
+        goIdle = resolve;
+      });
+    };
+    let done = false;
+    const loading = AppInfo.load(env, { ...source, idle }).then((info) => {
+      done = true;
+      return info;
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(done).toBe(!waits);
+    // Each step (the download, the parse) waits for an idle moment of its own.
+    for (let step = 0; step < 2 && waits; step++) {
+      goIdle();
+      await vi.waitFor(() => expect(idleAsked === step + 2 || done).toBe(true));
+    }
+    expect((await loading).deviceSummary).toBe(waits ? 'iPhone (ios 17.4)' : 'Pixel 7 (android 14.0.0)');
+    expect(idleAsked).toBe(waits ? 2 : 0);
+  });
+
   it('takes the patch number from the build', async () => {
     const patched = createAppEnv({
       VITE_APP_VERSION: '1.0.0',

@@ -13,6 +13,16 @@ export interface UserAgentDataLike {
 export interface DeviceSource {
   readonly userAgent: string;
   readonly userAgentData?: UserAgentDataLike;
+  /** Settles once the main thread is idle; the browser's idle callback unless a test gives its own. */
+  readonly idle?: () => Promise<void>;
+}
+
+/** The browser's next idle period (at most two seconds away), or the next task where it has none. */
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
 }
 
 export interface AppInfoFields {
@@ -103,7 +113,8 @@ const unknownPart = 'unknown';
  * Model, platform and OS version: from the Client Hints where the browser offers them (they carry the
  * real model, which the reduced user-agent text hides), else parsed from the user-agent text. A hint
  * that fails or comes back empty falls back to the parsed value. The parser's code loads only when a
- * hint is missing, so browsers with full Client Hints never fetch it.
+ * hint is missing, so browsers with full Client Hints never fetch it; its download and its parse each
+ * wait for an idle moment, so a tap never waits behind them.
  */
 async function _resolveDevice(source: DeviceSource): Promise<ResolvedDevice> {
   let hints: { model?: string; platformVersion?: string; platform?: string } = {};
@@ -119,7 +130,10 @@ async function _resolveDevice(source: DeviceSource): Promise<ResolvedDevice> {
   let osVersion = hints.platformVersion || '';
   let model = hints.model || '';
   if (platform === '' || osVersion === '' || model === '') {
+    const idle = source.idle ?? nextIdle;
+    await idle();
     const { UAParser } = await import('ua-parser-js');
+    await idle();
     const parsed = UAParser(source.userAgent);
     platform ||= parsed.os.name || '';
     osVersion ||= parsed.os.version || '';

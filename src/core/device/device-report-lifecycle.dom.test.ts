@@ -4,6 +4,7 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
 import { appLog } from '@/core/utils/app-log';
+import { captureAppLog } from '@/testing/captured-app-log';
 import {
   deviceReportGateProvider,
   deviceReportLifecycleProvider,
@@ -126,6 +127,7 @@ describe('deviceReportLifecycleProvider', () => {
 });
 
 it('logs, and keeps running, when the reporter cannot be built', () => {
+  const printed = captureAppLog();
   const container = new ProviderContainer({
     overrides: [
       deviceReporterProvider.overrideWith(() => {
@@ -136,6 +138,8 @@ it('logs, and keeps running, when the reporter cannot be built', () => {
   });
   container.read(sessionProvider.notifier).unauthenticate();
   expect(() => container.read(deviceReportLifecycleProvider)).not.toThrow();
+  expect(printed.text()).toContain('[WARNING] Device report failed');
+  expect(printed.text()).toContain('no preferences');
   container.dispose();
 });
 

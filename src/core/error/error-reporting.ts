@@ -1,4 +1,5 @@
-// Types only: the SDK itself loads when reporting starts (loadErrorReporting), not with the app.
+// Types only: the SDK itself loads when reporting starts (loadErrorReporting), not with the app, and
+// then only the calls in sentry-sdk.ts.
 import type * as Sentry from '@sentry/react';
 import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { logConsole } from '@/core/utils/app-log';
@@ -9,14 +10,6 @@ export interface SentryApi {
   init(options: Sentry.BrowserOptions): unknown;
   addBreadcrumb(breadcrumb: Sentry.Breadcrumb): void;
   captureException(error: unknown, context?: { tags: Record<string, string> }): unknown;
-}
-
-function sentryApiOf(sdk: typeof Sentry): SentryApi {
-  return {
-    init: (options) => sdk.init(options),
-    addBreadcrumb: (breadcrumb) => sdk.addBreadcrumb(breadcrumb),
-    captureException: (error, context) => sdk.captureException(error, context),
-  };
 }
 
 let active: SentryApi | undefined;
@@ -141,7 +134,7 @@ export async function loadErrorReporting(
 ): Promise<boolean> {
   if (env.sentryDsn === '') return false;
   await when;
-  return startErrorReporting(env, sentryApiOf(await import('@sentry/react')), describe);
+  return startErrorReporting(env, (await import('./sentry-sdk')).sentrySdk, describe);
 }
 
 /** Reports a failed request (its method, path and status only); nowhere when reporting is off. */

@@ -7,6 +7,7 @@ import { memberFixture } from '@/core/session/session-test-fixtures';
 import { localeProvider } from '@/core/theme/display-settings-providers';
 import { logConsole } from '@/core/utils/app-log';
 import { englishLocale } from '@/l10n/app-locale';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { apiClientProvider } from './api-client';
@@ -20,6 +21,8 @@ beforeEach(() => {
   setup = signedClientSetup();
   container = new ProviderContainer({ overrides: setup.overrides });
   logConsole.clearHistory();
+  // A 401 is logged on purpose; the tests read the log's history.
+  captureAppLog();
 });
 
 afterEach(() => container.dispose());

@@ -3,6 +3,7 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { HttpResponse, http } from 'msw';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { logConsole } from '@/core/utils/app-log';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
 import { ApiClient, type ApiClientOptions, type ClientAppInfo } from './api-client';
@@ -427,6 +428,7 @@ describe('ApiClient unauthorised answers', () => {
   });
 
   it('ends the session of the request epoch once for an HTTP 401, and logs the error line', async () => {
+    const printed = captureAppLog();
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ code: 401 }, { status: 401 })));
     const h = harness();
     h.snapshot.sessionEpoch = 6;
@@ -435,6 +437,7 @@ describe('ApiClient unauthorised answers', () => {
     expect(httpHistory()).toContain(
       `error HTTP error badResponse 401 GET ${TEST_API_BASE}/r [nonce 01234567]`,
     );
+    expect(printed.text()).toContain(`[ERROR] HTTP error badResponse 401 GET ${TEST_API_BASE}/r`);
   });
 
   it('skips the device report: no session end on a 401, and a body without envelope fails', async () => {
@@ -457,6 +460,7 @@ describe('ApiClient unauthorised answers', () => {
 describe('ApiClient step order', () => {
   it('runs reporting, then the app steps, then logging, for requests and errors alike', async () => {
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ code: 500 }, { status: 503 })));
+    captureAppLog();
     const historyAtReport: string[][] = [];
     const h = harness({ reportFailedRequest: () => historyAtReport.push(httpHistory()) });
     await expect((await h.client.http()).get('/r')).rejects.toBeInstanceOf(AxiosError);
@@ -515,6 +519,7 @@ describe('ApiClient logs and reports', () => {
     { status: 500, reported: true },
     { status: 404, reported: false },
   ])('reports status $status: $reported, by method, path and status only', async ({ status, reported }) => {
+    const printed = captureAppLog();
     server.use(
       http.get(`${TEST_API_BASE}/r`, () => HttpResponse.json({ clientSecret: 'cs_live' }, { status })),
     );
@@ -526,21 +531,25 @@ describe('ApiClient logs and reports', () => {
       expect(h.reports[0]).toMatchObject({ kind: 'badResponse', method: 'GET', path: '/api/app/r', status });
       expect(JSON.stringify(h.reports[0])).not.toContain('cs_live');
     }
+    expect(printed.text()).toContain(`[ERROR] [http-error] GET /api/app/r ${status}`);
+    expect(printed.text()).not.toContain('cs_live');
   });
 
   it('keeps the query of a failed search out of every record and report', async () => {
+    const printed = captureAppLog();
     server.use(http.get(`${TEST_API_BASE}/lines`, () => HttpResponse.json({ code: 500 }, { status: 500 })));
     const h = harness();
     await expect(
       h.client.get('/lines', { params: { keyword: '陳大文 生日', contact: 'M1234' } }),
     ).rejects.toBeInstanceOf(AxiosError);
-    const kept = JSON.stringify([httpHistory(), h.reports]);
+    const kept = JSON.stringify([httpHistory(), h.reports, printed.lines]);
     expect(kept).toContain(`HTTP error badResponse 500 GET ${TEST_API_BASE}/lines [nonce 01234567]`);
     expect(kept).toContain('[http-error] GET /api/app/lines 500');
     expect(kept).not.toMatch(/陳大文|M1234|keyword|contact/);
   });
 
   it('names a connection failure in its error line', async () => {
+    captureAppLog();
     server.use(http.get(`${TEST_API_BASE}/r`, () => HttpResponse.error()));
     await expect((await harness().client.http()).get('/r')).rejects.toBeInstanceOf(AxiosError);
     expect(httpHistory().some((line) => line.startsWith('error HTTP error connectionError - GET'))).toBe(

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MockPaymentGateway } from './mock-payment-gateway';
@@ -29,13 +29,23 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+/** Opens the sheet, which the gateway draws into a root of its own, as a test's update. */
+async function pay(): Promise<{ readonly paying: ReturnType<typeof gateway.pay> }> {
+  let paying: ReturnType<typeof gateway.pay> | undefined;
+  await act(async () => {
+    paying = gateway.pay({ session, method: 'card' });
+  });
+  if (paying === undefined) throw new Error('the gateway did not start paying');
+  return { paying };
+}
+
 describe('MockPaymentGateway sheet', () => {
   it.each([
     { button: 'Pay successfully', status: 'success' },
     { button: 'Cancel payment', status: 'cancelled' },
     { button: 'Payment fails', status: 'failed' },
   ])('"$button" reports $status', async ({ button, status }) => {
-    const paying = gateway.pay({ session, method: 'card' });
+    const { paying } = await pay();
     const dialog = await screen.findByRole('dialog', { name: 'Test payment' });
     expect(dialog).toHaveTextContent('Amount: 12180.00');
     await userEvent.click(screen.getByRole('button', { name: button }));
@@ -44,7 +54,7 @@ describe('MockPaymentGateway sheet', () => {
   });
 
   it('Escape closes the sheet as a cancel', async () => {
-    const paying = gateway.pay({ session, method: 'card' });
+    const { paying } = await pay();
     await screen.findByRole('dialog');
     await userEvent.keyboard('{Escape}');
     await expect(paying).resolves.toMatchObject({ status: 'cancelled' });

@@ -1,6 +1,7 @@
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { Session, type SessionStatus } from '@/core/session/session';
 import { logConsole } from '@/core/utils/app-log';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { AppRouter, goLoginFromGuest } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 
@@ -71,6 +72,8 @@ describe('start and redirect', () => {
   ])(
     'a cold start: %s ends on the page asked for once the session is known',
     async (_name, path, status, expected) => {
+      // React Router says so when it meets a path it cannot decode; the router then opens home.
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
       const r = start(path, 'unknown');
       await until(r, '/splash');
       session = sessionOf(status);
@@ -81,6 +84,9 @@ describe('start and redirect', () => {
         await r.go('/splash');
         await until(r, '/home');
       }
+      const malformed = warnings.mock.calls.filter(([text]) => String(text).includes('could not be decoded'));
+      expect(malformed.length > 0).toBe(path.includes('%E0%A4%A/'));
+      warnings.mockRestore();
     },
   );
 
@@ -111,13 +117,18 @@ describe('start and redirect', () => {
   });
 
   it('drops a navigation to a location no route shows, or that leaves the app', async () => {
+    const printed = captureAppLog();
     const r = start('/home', 'authenticated');
     await until(r, '/home');
-    for (const target of ['/nowhere', '//evil.example/x', 'https://evil.example/', 'javascript:alert(1)']) {
+    const targets = ['/nowhere', '//evil.example/x', 'https://evil.example/', 'javascript:alert(1)'];
+    for (const target of targets) {
       await r.push(target);
       expect(shown(r)).toBe('/home');
     }
     expect(r.canPop()).toBe(false);
+    expect(printed.lines).toHaveLength(targets.length);
+    for (const line of printed.lines)
+      expect(line).toContain('[WARNING] Navigation to a location without a route was dropped');
   });
 });
 

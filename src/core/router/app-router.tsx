@@ -189,7 +189,7 @@ export class AppRouter {
       const target = this.resolve(location);
       if (target === null) return;
       const state = this.entryState(target === location, extra);
-      await this.dataRouter.navigate(target, { state });
+      await this.dataRouter.navigate(target, { state, flushSync: true });
       this.dropExtraUnlessShown(state.entryId);
     }).finally(() => this.pushes.delete(location));
     this.pushes.set(location, done);
@@ -218,7 +218,7 @@ export class AppRouter {
           resolve: resolve as (value: unknown) => void,
         };
         this.results.set(state.entryId, pending);
-        await this.dataRouter.navigate(target, { state });
+        await this.dataRouter.navigate(target, { state, flushSync: true });
         // Never shown (a redirect elsewhere, or a navigation that was cut short).
         if (!pending.committed && this.results.get(state.entryId) === pending)
           this.settle(state.entryId, pending);
@@ -335,7 +335,7 @@ export class AppRouter {
       // land under the wrong address.
       if (index > 0 && (await this.traverse(-index)) === 'held') return;
       const state = this.entryState(target === location, extra);
-      await this.dataRouter.navigate(target, { replace: true, state });
+      await this.dataRouter.navigate(target, { replace: true, state, flushSync: true });
       this.dropExtraUnlessShown(state.entryId);
     } finally {
       this.walking = false;

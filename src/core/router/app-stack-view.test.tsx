@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
@@ -7,6 +7,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import { Session } from '@/core/session/session';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { drawRouterNow } from '@/testing/draw-router-now';
 import { AppRouter } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 import type { AppRouteEntry } from './route-table';
@@ -110,14 +111,14 @@ function mount(path?: string): AppRouter {
   containers.push(container);
   render(
     <ProviderScope container={container}>
-      <RouterProvider router={router.dataRouter} />
+      <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
     </ProviderScope>,
   );
   return router;
 }
 
 async function until(r: AppRouter, location: string): Promise<void> {
-  await vi.waitFor(() => {
+  await waitFor(() => {
     const { state } = r.dataRouter;
     expect(state.navigation.state).toBe('idle');
     expect(state.location.pathname).toBe(location);
@@ -172,7 +173,7 @@ describe('pages beneath the top', () => {
 
     // Back on the first of them: the one above is gone, this one as it was left.
     act(() => r.pop());
-    await vi.waitFor(() => expect(mountedPages()).toEqual(['page-documents', 'page-register']));
+    await waitFor(() => expect(mountedPages()).toEqual(['page-documents', 'page-register']));
     await until(r, '/register');
     expect(field('register').value).toBe('first');
     await step(r, () => r.pop(), '/documents');
@@ -233,7 +234,7 @@ describe('pages beneath the top', () => {
     await user.click(screen.getByTestId('page-pick'));
     await until(r, '/documents');
     const bottom = screen.getByTestId('page-documents');
-    await vi.waitFor(() => expect(within(bottom).getByRole('status')).toHaveTextContent('tea'));
+    await waitFor(() => expect(within(bottom).getByRole('status')).toHaveTextContent('tea'));
     expect(field('documents').value).toBe('6123');
     expect(lifecycle.filter((l) => l.endsWith('/documents'))).toEqual(['mount /documents']);
   });
@@ -278,7 +279,7 @@ describe('pages beneath the top', () => {
     const held = within(screen.getByTestId('page-held')).getByRole('status');
     expect(held).toHaveTextContent('0');
     act(() => window.history.back());
-    await vi.waitFor(() => expect(held).toHaveTextContent('1'));
+    await waitFor(() => expect(held).toHaveTextContent('1'));
     await until(r, '/held');
   });
 

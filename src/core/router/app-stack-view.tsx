@@ -4,17 +4,92 @@
 // scrolls with the page shown: a page put on top opens at its top, and a page shown again is scrolled
 // back to where it was left.
 
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { type Location, useLocation } from 'react-router';
 import type { AppRouter } from './app-router';
 import styles from './app-stack-view.module.css';
 import type { NavigationShell } from './navigation-shell';
+import { RouteLoading } from './route-loading';
 import { type StackEntry, stackEntryKey } from './stack-entry';
 import { AppRouterContext, PageShownContext, RouteLocationContext } from './use-app-router';
 
 function locationOf(full: string): Location {
   const url = new URL(full, 'https://app.invalid');
   return { pathname: url.pathname, search: url.search, hash: '', state: null, key: 'tab' };
+}
+
+/** Whether the stack view has been drawn before: the pages of the first screen are drawn at once. */
+const StackDrawnContext = createContext(false);
+
+/**
+ * A page drawn for the first time after start-up: its light loading view in the frame after the tap
+ * that opened it, the page itself in a render that follows and gives way to the browser's frames, so a
+ * page that takes long to build never holds the tap's answer. Later renders draw the page directly.
+ */
+function FirstShown({ children }: { readonly children: ReactNode }) {
+  const drawn = useDeferredValue(true, !useContext(StackDrawnContext));
+  return drawn ? children : <RouteLoading />;
+}
+
+/**
+ * The page of a location, drawn again only when the location changes: a navigation elsewhere (a tab
+ * switch, a page pushed above) re-renders the stack, not every page kept in it. Whether a page shows
+ * reaches it through its context.
+ */
+const RoutedPage = memo(function RoutedPage({
+  router,
+  location,
+}: {
+  readonly router: AppRouter;
+  readonly location: Location;
+}) {
+  const match = router.match(location.pathname);
+  const page = match?.entry.page?.(router.argsFor(location, match)) ?? null;
+  return <FirstShown>{page}</FirstShown>;
+});
+
+/** The location as last drawn while its path and query stay the same, so the page is not drawn again. */
+function useSameLocation(location: Location): Location {
+  const kept = useRef(location);
+  if (kept.current.pathname !== location.pathname || kept.current.search !== location.search) {
+    kept.current = location;
+  }
+  return kept.current;
+}
+
+function TabPane({
+  router,
+  index,
+  location,
+  shown,
+  onTab,
+}: {
+  readonly router: AppRouter;
+  readonly index: number;
+  readonly location: Location;
+  readonly shown: boolean;
+  readonly onTab: boolean;
+}) {
+  const same = useSameLocation(location);
+  return (
+    <div className={styles.pane} data-tab-pane={index} hidden={!shown} inert={!shown}>
+      <PageShownContext.Provider value={shown && onTab}>
+        <RouteLocationContext.Provider value={same}>
+          <RoutedPage router={router} location={same} />
+        </RouteLocationContext.Provider>
+      </PageShownContext.Provider>
+    </div>
+  );
 }
 
 function TabPanes({
@@ -35,22 +110,16 @@ function TabPanes({
         // A tab is built the first time it is shown, then kept with its state while others show.
         if (full === undefined) return null;
         const location = index === tabs.current && top !== null ? top : locationOf(full);
-        const match = router.match(location.pathname);
-        const page = match?.entry.page?.(router.argsFor(location, match)) ?? null;
-        const shown = index === current;
         return (
-          <div
+          <TabPane
             // biome-ignore lint/suspicious/noArrayIndexKey: one pane per tab, in fixed tab order
             key={index}
-            className={styles.pane}
-            data-tab-pane={index}
-            hidden={!shown}
-            inert={!shown}
-          >
-            <PageShownContext.Provider value={shown && onTab}>
-              <RouteLocationContext.Provider value={location}>{page}</RouteLocationContext.Provider>
-            </PageShownContext.Provider>
-          </div>
+            router={router}
+            index={index}
+            location={location}
+            shown={index === current}
+            onTab={onTab}
+          />
         );
       })}
     </>
@@ -110,6 +179,10 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
       ? shellScrollKey
       : stackEntryKey(entry.location);
   useDocumentScrollPerPage(scrollKeyOf(top), entries.map(scrollKeyOf));
+  const drawnBefore = useRef(false);
+  useEffect(() => {
+    drawnBefore.current = true;
+  }, []);
   const shell: NavigationShell = {
     currentIndex: current,
     goBranch: (index, options) => router.goBranch(index, options),
@@ -117,35 +190,38 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
   };
   return (
     <AppRouterContext.Provider value={router}>
-      <div className={styles.stack} data-testid="app-stack">
-        {shellShown && (
-          <div className={styles.layer} hidden={!onTab} inert={!onTab}>
-            {router.views.shell(shell)}
-          </div>
-        )}
-        {entries.map((entry) => {
-          const { location } = entry;
-          const match = router.match(location.pathname);
-          // A tab root lives in the shell; a location no route shows has nothing to mount.
-          if (match === null || match.entry.tab !== undefined || match.entry.page === undefined) return null;
-          const shown = entry === top;
-          return (
-            <div
-              key={stackEntryKey(location)}
-              className={styles.layer}
-              data-stack-index={entry.index}
-              hidden={!shown}
-              inert={!shown}
-            >
-              <PageShownContext.Provider value={shown}>
-                <RouteLocationContext.Provider value={location}>
-                  {match.entry.page(router.argsFor(location, match))}
-                </RouteLocationContext.Provider>
-              </PageShownContext.Provider>
+      <StackDrawnContext.Provider value={drawnBefore.current}>
+        <div className={styles.stack} data-testid="app-stack">
+          {shellShown && (
+            <div className={styles.layer} hidden={!onTab} inert={!onTab}>
+              {router.views.shell(shell)}
             </div>
-          );
-        })}
-      </div>
+          )}
+          {entries.map((entry) => {
+            const { location } = entry;
+            const match = router.match(location.pathname);
+            // A tab root lives in the shell; a location no route shows has nothing to mount.
+            if (match === null || match.entry.tab !== undefined || match.entry.page === undefined)
+              return null;
+            const shown = entry === top;
+            return (
+              <div
+                key={stackEntryKey(location)}
+                className={styles.layer}
+                data-stack-index={entry.index}
+                hidden={!shown}
+                inert={!shown}
+              >
+                <PageShownContext.Provider value={shown}>
+                  <RouteLocationContext.Provider value={location}>
+                    <RoutedPage router={router} location={location} />
+                  </RouteLocationContext.Provider>
+                </PageShownContext.Provider>
+              </div>
+            );
+          })}
+        </div>
+      </StackDrawnContext.Provider>
     </AppRouterContext.Provider>
   );
 }

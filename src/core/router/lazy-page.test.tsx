@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, type ReactNode, StrictMode } from 'react';
+import { Component, type ReactNode, StrictMode, startTransition, useState } from 'react';
+import { onTestFinished } from 'vitest';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
@@ -7,7 +8,7 @@ import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-pr
 import { createAppLocalizationsLoader, type LocaleName, type TextPack } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { textPackContents, textsLoaderWith } from '@/testing/text-packs';
-import { lazyPage } from './lazy-page';
+import { lazyPage, warmUpTabPages } from './lazy-page';
 
 function SortLabel() {
   return <p>{useL10n().linesSortSmart}</p>;
@@ -54,13 +55,20 @@ async function englishWithCoreOnly() {
   return { loader, waiting: () => waiting.map((d) => d.key), idle, settle };
 }
 
+/** Shows `to` once `handle.open` is called, in a transition as a route change does. */
+function Navigator({ to, handle }: { readonly to: ReactNode; readonly handle: { open?: () => void } }) {
+  const [shown, setShown] = useState(false);
+  handle.open = () => startTransition(() => setShown(true));
+  return shown ? to : <p>before</p>;
+}
+
 let container: ProviderContainer | undefined;
 afterEach(() => {
   cleanup();
   container?.dispose();
 });
 
-async function show(texts: Awaited<ReturnType<typeof englishWithCoreOnly>>, page: ReactNode) {
+async function show(texts: Pick<Awaited<ReturnType<typeof englishWithCoreOnly>>, 'loader'>, page: ReactNode) {
   container = new ProviderContainer({
     overrides: [
       prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: 'en' })),
@@ -97,7 +105,32 @@ describe('a lazy page and its texts', () => {
     expect(texts.waiting().sort()).toEqual(['en/login', 'en/more']);
   });
 
+  it('reads the same download when a navigation waits for its texts', async () => {
+    // As a route change does: the page opens in a transition, so React waits for the texts with the
+    // old screen up and then replays the page with the promise it waited on.
+    const loader = createAppLocalizationsLoader(
+      (pack: TextPack, language: LocaleName) => Promise.resolve(textPackContents[pack][language]),
+      { whenIdle: () => {} },
+    );
+    await loader.loadStartUp({ languageCode: 'en' });
+    const Page = lazyPage(async () => ({ SortLabel }), 'SortLabel', ['lines']);
+    const navigator: { open?: () => void } = {};
+    await show({ loader }, <Navigator to={<Page />} handle={navigator} />);
+    const errors = vi.spyOn(console, 'error');
+    await act(async () => navigator.open?.());
+    expect((await screen.findByRole('paragraph')).textContent).toBe(
+      loader.lookup({ languageCode: 'en' }).linesSortSmart,
+    );
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('tells a failed download of its texts as a lost connection; Retry and the next open download again', async () => {
+    // React reports the failure its boundary caught; the view below is what the member sees.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => {
+      expect(reported).toHaveBeenCalled();
+      reported.mockRestore();
+    });
     const texts = await englishWithCoreOnly();
     const Page = lazyPage(async () => ({ SortLabel }), 'SortLabel', ['lines']);
     await show(texts, <Page />);
@@ -120,6 +153,12 @@ describe('a lazy page and its texts', () => {
   });
 
   it('tells a failed download of its code as a lost connection; Retry downloads it again', async () => {
+    // React reports the failure its boundary caught; the view below is what the member sees.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => {
+      expect(reported).toHaveBeenCalled();
+      reported.mockRestore();
+    });
     const texts = await englishWithCoreOnly();
     const downloads: Array<{ ok: () => void; fail: () => void }> = [];
     const Page = lazyPage(
@@ -149,6 +188,12 @@ describe('a lazy page and its texts', () => {
     ['zh', '沒有網絡連接', '重試'],
     ['zh_Hans', '没有网络连接', '重试'],
   ])('tells a failed download in the language shown (%s)', async (language, title, retry) => {
+    // React reports the failure its boundary caught; the view below is what the member sees.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => {
+      expect(reported).toHaveBeenCalled();
+      reported.mockRestore();
+    });
     const loader = await textsLoaderWith(['core']);
     container = new ProviderContainer({
       overrides: [
@@ -181,5 +226,41 @@ describe('a lazy page and its texts', () => {
     await show(texts, <Page />);
     await texts.settle('en/login');
     expect((await screen.findByRole('alert')).textContent).toContain('"linesSortSmart"');
+  });
+});
+
+function TabPage() {
+  return <p>tab</p>;
+}
+function OtherPage() {
+  return <p>other</p>;
+}
+function FailingPage() {
+  return <p>arrived</p>;
+}
+
+describe('warmUpTabPages', () => {
+  it("fetches the code of tab pages ahead, once each, and no other page's", async () => {
+    const tabModule = { TabPage };
+    const otherModule = { OtherPage };
+    const loadTab = vi.fn(async () => tabModule);
+    const loadOther = vi.fn(async () => otherModule);
+    lazyPage(loadTab, 'TabPage', [], { tab: true });
+    lazyPage(loadOther, 'OtherPage', []);
+    await warmUpTabPages();
+    await warmUpTabPages();
+    expect(loadTab).toHaveBeenCalledTimes(1);
+    expect(loadOther).not.toHaveBeenCalled();
+  });
+
+  it('settles when a tab page fails to download, and its tap fetches it again', async () => {
+    const failingModule = { FailingPage };
+    const loadFailing = vi.fn(async () => failingModule).mockRejectedValueOnce(new Error('offline'));
+    const LazyFailingPage = lazyPage(loadFailing, 'FailingPage', [], { tab: true });
+    await expect(warmUpTabPages()).resolves.toBeDefined();
+    expect(loadFailing).toHaveBeenCalledTimes(1);
+    await show(await englishWithCoreOnly(), <LazyFailingPage />);
+    expect(await screen.findByText('arrived')).toBeInTheDocument();
+    expect(loadFailing).toHaveBeenCalledTimes(2);
   });
 });

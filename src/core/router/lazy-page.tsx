@@ -24,6 +24,18 @@ import { leaveFailedPage, PageDownloadFailed, PageFailureView } from './page-fai
 import { RouteLoading } from './route-loading';
 import { AppRouterContext } from './use-app-router';
 
+/** The loaders of the pages a tap on a tab opens, fetched ahead once the first screen is idle. */
+const tabLoaders = new Set<() => Promise<unknown>>();
+
+/**
+ * Fetches the code of the tab pages ahead of the first tap on their tab (start-up calls it once the
+ * first screen is drawn and the phone idle), so the tab draws its page at once. A failure is left to
+ * the tap, which fetches again.
+ */
+export function warmUpTabPages(): Promise<unknown> {
+  return Promise.all([...tabLoaders].map((load) => load().catch(() => undefined)));
+}
+
 /** Each page's loader, under the text of the import it was given (which names the page's module). */
 const loaders = new Map<string, () => Promise<unknown>>();
 
@@ -65,22 +77,23 @@ function PageTexts({
 }) {
   const locale = useWatch(localeProvider);
   const loader = useWatch(appLocalizationsLoaderProvider);
-  let request: Promise<unknown> = textsIn;
-  if (!loader.hasPacks(locale, packs)) {
-    const byLocale = requests().get(loader) ?? new Map<string, Promise<unknown>>();
-    requests().set(loader, byLocale);
-    const key = localeTag(locale);
-    request =
-      byLocale.get(key) ??
-      loader.loadPacks(locale, packs).catch((error: unknown) => {
-        onFailed();
-        throw new PageDownloadFailed(error);
-      });
+  const byLocale = requests().get(loader) ?? new Map<string, Promise<unknown>>();
+  requests().set(loader, byLocale);
+  const key = localeTag(locale);
+  // A download started once is read again on every later render, even after its texts are in: React
+  // replays a suspended page with the promise it waited on and warns (and ignores the new one) when the
+  // same `use` is handed a different promise.
+  let request = byLocale.get(key);
+  if (request === undefined && !loader.hasPacks(locale, packs)) {
+    request = loader.loadPacks(locale, packs).catch((error: unknown) => {
+      onFailed();
+      throw new PageDownloadFailed(error);
+    });
     byLocale.set(key, request);
   }
-  // Once the texts are in, a promise React reads as already fulfilled: `use` is called on every
-  // render, as React requires.
-  use(request);
+  // Texts already in: a promise React reads as already fulfilled. `use` is called on every render, as
+  // React requires.
+  use(request ?? textsIn);
   // Once a page shows, the rest of the language's texts download while the phone is idle.
   useEffect(() => loader.loadLater(locale), [loader, locale]);
   return children;
@@ -119,12 +132,14 @@ class DownloadFailureBoundary extends Component<
  * load: the texts of `texts` and the core ones (by default every pack, which a page opened after the first
  * finds in already). A failed download shows the no-connection view with Retry, in place of the page;
  * it is never kept: Retry and the next open of the page download again. Any other failure throws into
- * the route's error element, like a page that fails to render.
+ * the route's error element, like a page that fails to render. A tab's page (`tab`) is fetched ahead
+ * by `warmUpTabPages`.
  */
 export function lazyPage<K extends string, M extends { readonly [key in K]: ComponentType<never> }>(
   load: () => Promise<M>,
   name: K,
   texts: readonly TextPack[] = textPacks,
+  options: { readonly tab?: boolean } = {},
 ): (props: PropsOf<M[K]>) => JSX.Element {
   // The props are checked at the call site against the page's own; inside, any record passes through.
   let loading: Promise<{ default: ComponentType<Record<string, unknown>> }> | undefined;
@@ -141,6 +156,8 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
     return loading;
   };
   loaders.set(`${String(load)} ${name}`, loadOnce);
+  // A fetch ahead that fails is forgotten at the tab's next open, like any failed download.
+  if (options.tab === true) tabLoaders.add(loadOnce);
   // React keeps a lazy component's failure for good: a failed download gets a new one.
   let Page: LazyExoticComponent<ComponentType<Record<string, unknown>>> = lazy(loadOnce);
   let textsRequests: TextsRequests = new WeakMap();

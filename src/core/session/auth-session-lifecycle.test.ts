@@ -5,6 +5,7 @@ import { futureProvider } from '@/core/providers/providers';
 import { createInMemoryPrefs, type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { logConsole } from '@/core/utils/app-log';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { authSessionLifecycleProvider } from './auth-session-lifecycle';
 import { SessionStatus } from './session';
 import { sessionProvider } from './session-providers';
@@ -39,6 +40,8 @@ function makeHarness(): Harness {
 beforeEach(() => {
   h = makeHarness();
   logConsole.clearHistory();
+  // A 401 is logged on purpose; the tests read the log's history.
+  captureAppLog();
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, provider } from '@/core/providers/providers';
+import { captureAppLog } from '@/testing/captured-app-log';
 import {
   clearUserScopedRegistryForTests,
   invalidateUserScopedProviders,
@@ -153,6 +154,7 @@ describe('invalidateUserScopedProviders', () => {
   });
 
   it('goes on with the rest when one reset throws', () => {
+    const printed = captureAppLog();
     const log: string[] = [];
     registerUserScopedReset('invalidateOrderFlowPaymentProviders', () => {
       throw new Error('boom');
@@ -161,6 +163,9 @@ describe('invalidateUserScopedProviders', () => {
     liveProvider('orderFlowPayMethodsProvider', log);
     invalidateUserScopedProviders(container);
     expect(log).toEqual(['settingsStorageProvider', 'orderFlowPayMethodsProvider']);
+    expect(printed.text()).toContain(
+      '[ERROR] User-scoped reset failed for invalidateOrderFlowPaymentProviders',
+    );
   });
 
   it('refuses a name that is not user-scoped', () => {

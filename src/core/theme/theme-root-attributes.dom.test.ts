@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import { applyRootDisplayState, resolveBrightness } from './theme-root-attributes';
 import { useAppTheme } from './use-app-theme';
 
@@ -15,6 +15,8 @@ describe('resolveBrightness', () => {
 
 describe('root attributes and useAppTheme', () => {
   afterEach(() => {
+    // Unmounted first: the reset is not an update the test's hook should see.
+    cleanup();
     applyRootDisplayState({ themeMode: 'system', systemDark: false, largeFont: false, lang: 'zh-HK' });
   });
 

@@ -52,12 +52,12 @@ describe('toast', () => {
 
   it('a handle updates its toast and restarts the expiry with the given time', () => {
     render(<ToastOverlayHost>page</ToastOverlayHost>);
-    let handle = Toast.showContent(null);
+    let handle: ReturnType<typeof Toast.showContent> | undefined;
     act(() => {
       handle = Toast.showContent(<span>Checking</span>);
     });
     act(() => vi.advanceTimersByTime(2500));
-    act(() => handle.update(<span>Update available</span>, { durationMs: 6000 }));
+    act(() => handle?.update(<span>Update available</span>, { durationMs: 6000 }));
     expect(notice()).toHaveTextContent('Update available');
     act(() => vi.advanceTimersByTime(5999));
     expect(notice()).not.toBeNull();
@@ -67,13 +67,13 @@ describe('toast', () => {
 
   it('a handle whose toast was replaced changes and removes nothing', () => {
     render(<ToastOverlayHost>page</ToastOverlayHost>);
-    let handle = Toast.showContent(null);
+    let handle: ReturnType<typeof Toast.showContent> | undefined;
     act(() => {
       handle = Toast.showContent(<span>Checking</span>);
     });
     act(() => Toast.success('Done'));
-    act(() => handle.update(<span>Stale</span>));
-    act(() => handle.dismiss());
+    act(() => handle?.update(<span>Stale</span>));
+    act(() => handle?.dismiss());
     expect(notice()).toHaveTextContent('Done');
   });
 

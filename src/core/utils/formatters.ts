@@ -37,6 +37,15 @@ function moneyPattern(n: number): string {
   return moneyFormat.format(n);
 }
 
+/**
+ * Builds the number formats ahead of their first use: the first one a page builds can take a phone
+ * a hundred milliseconds, which start-up spends instead once the first screen is up and idle.
+ */
+export function prepareFormatters(): void {
+  thousandsPattern(0);
+  moneyPattern(0);
+}
+
 // NaN or an infinity would print as "NaN" or "∞" in a price; such a value shows as zero instead.
 function finite(n: number): number {
   return Number.isFinite(n) ? n : 0;

@@ -6,7 +6,6 @@ import type { CommonTexts } from './common-texts';
 
 /** Only the texts whose Simplified form differs from the Traditional one. */
 export const commonTextsZhHans: Partial<CommonTexts> = {
-  otpTestCodeSent: '验证码已发送，测试期间默认为305917',
   claimMethodIdCard: '身份证号码',
   claimMethodIdCardHint: '请输入身份证号码',
   claimMethodHomeReturn: '回乡证号码',

@@ -5,7 +5,6 @@ import type { CommonTexts } from './common-texts';
 
 export const commonTextsZh: CommonTexts = {
   appTitle: 'Corvessa',
-  otpTestCodeSent: '驗證碼已發送，測試期間預設為305917',
   claimMethodIdCard: '身份證號碼',
   claimMethodIdCardHint: '請輸入身份證號碼',
   claimMethodHomeReturn: '回鄉證號碼',

@@ -7,7 +7,6 @@ import { englishPlural } from '../plural';
 
 export interface CommonTexts {
   readonly appTitle: string;
-  readonly otpTestCodeSent: string;
   readonly claimMethodIdCard: string;
   readonly claimMethodIdCardHint: string;
   readonly claimMethodHomeReturn: string;
@@ -28,7 +27,6 @@ export interface CommonTexts {
 
 export const commonTextsEn: CommonTexts = {
   appTitle: 'Corvessa',
-  otpTestCodeSent: 'Verification code sent. Use 305917 during testing.',
   claimMethodIdCard: 'ID card No.',
   claimMethodIdCardHint: 'Enter ID card number',
   claimMethodHomeReturn: 'Home Return Permit',

@@ -15,6 +15,18 @@ import { useKeyboardInset } from './use-keyboard-inset';
 /** A drag down of this many pixels, or a quick flick, dismisses the sheet. */
 const dismissDistance = 80;
 
+/**
+ * Focuses the sheet just after its first paint, unless it has closed or the focus is in it already
+ * (a field tapped meanwhile).
+ */
+function focusAfterPaint(sheet: HTMLElement): void {
+  const focus = () => {
+    if (sheet.isConnected && !sheet.contains(document.activeElement)) sheet.focus();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(focus, 0));
+  else setTimeout(focus, 0);
+}
+
 export function SheetFrameView<T>({
   control,
   options,
@@ -60,10 +72,12 @@ export function SheetFrameView<T>({
         aria-describedby={undefined}
         data-testid={options.testId}
         {...(titled ? { 'aria-labelledby': titleId } : {})}
-        // Focus the sheet itself rather than its first control, so no focus ring greets a tap.
+        // Focus the sheet itself rather than its first control, so no focus ring greets a tap; and only
+        // once it has painted, as moving the focus lays the page out first.
         onOpenAutoFocus={(event) => {
           event.preventDefault();
-          (event.currentTarget as HTMLElement | null)?.focus();
+          const sheet = event.currentTarget as HTMLElement | null;
+          if (sheet !== null) focusAfterPaint(sheet);
         }}
         style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
       >

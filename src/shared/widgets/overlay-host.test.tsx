@@ -41,7 +41,8 @@ describe('focus after a sheet or dialog closes', () => {
     const opener = screen.getByRole('button', { name: 'Open' });
     await user.click(opener);
     await screen.findByRole(open === dialog ? 'alertdialog' : 'dialog');
-    expect(opener).not.toHaveFocus();
+    // A sheet takes the focus once it has painted.
+    await waitFor(() => expect(opener).not.toHaveFocus());
     if (closeByKey) await user.keyboard('{Escape}');
     if (close !== null) await user.click(screen.getByRole('button', { name: close }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

@@ -175,6 +175,40 @@ describe('showKeyboardInsetSheet', () => {
       vi.unstubAllGlobals();
     }
   });
+  it('measures a keyboard already up once the sheet has painted, not while it renders', async () => {
+    const viewport = new EventTarget() as EventTarget & { height: number; offsetTop: number };
+    viewport.height = window.innerHeight - 200;
+    viewport.offsetTop = 0;
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      renderWidget(<p>page</p>);
+      await open(() => showKeyboardInsetSheet<string>(() => <p>Form</p>));
+      const inset = screen.getByTestId('keyboardInsetSheet.inset');
+      expect(inset).toHaveStyle({ paddingBottom: '0px' });
+      await waitFor(() => expect(inset).toHaveStyle({ paddingBottom: '200px' }));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('the focus of a sheet', () => {
+  it('moves to the sheet once it has painted, not while it renders', async () => {
+    renderWidget(<p>page</p>);
+    await open(() => AppBottomSheet.show<string>(() => <p>Body</p>, { testId: 'sheet' }));
+    const sheet = screen.getByTestId('sheet');
+    expect(sheet).not.toHaveFocus();
+    await waitFor(() => expect(sheet).toHaveFocus());
+  });
+
+  it('stays on a field of the sheet focused before it painted', async () => {
+    renderWidget(<p>page</p>);
+    await open(() => AppBottomSheet.show<string>(() => <input aria-label="name" />, { testId: 'sheet' }));
+    const field = screen.getByLabelText('name');
+    act(() => field.focus());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(field).toHaveFocus();
+  });
 });
 
 describe('taps inside a sheet', () => {

@@ -1,29 +1,67 @@
 // The height of the on-screen keyboard: what the visual viewport loses at the bottom of the layout
 // viewport. Zero where the browser has no visual viewport or no keyboard is shown.
+//
+// The window's and the viewport's sizes are read only in the viewport's own resize and scroll events,
+// and once just after the first sheet that asks has painted (a keyboard may already be up): read while
+// a sheet renders, they would force the browser to lay the page out before the sheet can paint.
 
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
-export function currentKeyboardInset(): number {
-  if (typeof window === 'undefined') return 0;
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  const inset = window.innerHeight - viewport.height - viewport.offsetTop;
-  return inset > 0 ? Math.round(inset) : 0;
+let inset = 0;
+const listeners = new Set<() => void>();
+let watched: VisualViewport | null = null;
+
+function measure(viewport: VisualViewport): void {
+  const raw = window.innerHeight - viewport.height - viewport.offsetTop;
+  const next = raw > 0 ? Math.round(raw) : 0;
+  if (next === inset) return;
+  inset = next;
+  for (const listener of [...listeners]) listener();
 }
 
+function onViewportChange(this: VisualViewport): void {
+  measure(this);
+}
+
+/** After the next paint: a frame, then a task once it is drawn. */
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
+function watch(viewport: VisualViewport): void {
+  watched = viewport;
+  viewport.addEventListener('resize', onViewportChange);
+  viewport.addEventListener('scroll', onViewportChange);
+  afterNextPaint(() => {
+    if (watched === viewport) measure(viewport);
+  });
+}
+
+function unwatch(): void {
+  watched?.removeEventListener('resize', onViewportChange);
+  watched?.removeEventListener('scroll', onViewportChange);
+  watched = null;
+  // The next sheet measures afresh; until then no keyboard is assumed.
+  inset = 0;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  const viewport = typeof window === 'undefined' ? null : (window.visualViewport ?? null);
+  if (viewport !== watched) {
+    unwatch();
+    if (viewport !== null) watch(viewport);
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) unwatch();
+  };
+}
+
+const snapshot = () => inset;
+const serverSnapshot = () => 0;
+
 export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(currentKeyboardInset);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const update = () => setInset(currentKeyboardInset());
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    update();
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
+  return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }

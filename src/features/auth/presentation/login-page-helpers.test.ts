@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { BusinessConflict, Conflict, NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { clampCooldown, codeValidityMinutes } from '../domain/login-notifier';
 import { isCredentialRejected } from '../domain/quick-login';
 import {
@@ -135,6 +136,8 @@ describe('failure kinds', () => {
     { name: 'no network', error: new NetworkUnavailable(), rejected: false },
     { name: 'a business conflict', error: new BusinessConflict(6823, 'disabled'), rejected: false },
   ])('$name refuses the stored token: $rejected', ({ error, rejected }) => {
+    // Reading a transport error logs its kind; that line is not what this checks.
+    captureAppLog();
     expect(isCredentialRejected(error)).toBe(rejected);
   });
 });

@@ -19,6 +19,7 @@ import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { drawRouterNow } from '@/testing/draw-router-now';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { MockAuthRepository } from '../data/auth-repository';
 import { MockClaimRepository } from '../data/claim-repository';
@@ -85,7 +86,7 @@ async function openLogin(setup: Setup = {}) {
   render(
     <ProviderScope container={container}>
       <ToastOverlayHost>
-        <RouterProvider router={router.dataRouter} />
+        <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
     </ProviderScope>,
@@ -223,11 +224,15 @@ describe('by keyboard', () => {
     const { user, shown, sendOtp } = await openLogin({ from: '/mine' });
     const phone = screen.getByRole('textbox', { name: 'Mobile number' });
     await user.type(phone, MockAuthFixtures.phone);
+    // The key is let go once the next page shows: the answer comes at once here, and a release while
+    // that page still waits for its texts would render it inside the release's act.
     await user.type(
       screen.getByPlaceholderText('Enter your password'),
-      `${MockAuthFixtures.password}{Enter}`,
+      `${MockAuthFixtures.password}{Enter>}`,
     );
     await waitFor(() => expect(shown()).toBe('/mine'));
+    await screen.findByTestId('mine-sign-out');
+    await user.keyboard('{/Enter}');
     expect(sendOtp).not.toHaveBeenCalled();
   });
 

@@ -7,13 +7,13 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
-import { otpSuccessMessage } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { authControllerProvider } from '../domain/auth-controller';
 import type { OtpSendResult } from '../domain/auth-models';
 import { type LoginEnd, loginNotifierProvider, loginPrefillOf } from '../domain/login-notifier';
+import { otpSentMessage } from '../domain/otp-sent-message';
 import type { RecentLoginAccount } from '../domain/recent-login-account';
 import { LoginBrandHeader } from './login-brand-header';
 import { type LoginActions, OtpCodeStep, PhoneForm } from './login-forms';
@@ -88,7 +88,7 @@ export function LoginPage({ extra }: LoginPageProps) {
 
   const codeSent = (reply: OtpSendResult) => {
     const minutes = flow().state.codeValidityMinutes;
-    Toast.show(otpSuccessMessage(l10n, l10n.loginCodeSent(minutes), reply.testCodeHint));
+    Toast.show(otpSentMessage(l10n, l10n.loginCodeSent(minutes), reply.testCodeHint));
   };
 
   /** Offers registration for a phone the server does not know; on yes opens it with the phone filled in. */

@@ -8,12 +8,13 @@ import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
-import { type AppLocalizations, otpSuccessMessage } from '@/l10n/app-localizations';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import type { OtpSendResult } from '../domain/auth-models';
 import { claimRepositoryProvider } from '../domain/auth-providers';
 import { promptLegacyClaimIfEligible } from '../domain/legacy-claim-prompt';
 import type { LoginPrefill } from '../domain/login-notifier';
+import { otpSentMessage } from '../domain/otp-sent-message';
 import { OldMemberSheet } from './old-member-sheet';
 
 /** The shortest wait between two codes that every code button enforces. */
@@ -26,7 +27,7 @@ export function toastFailure(l10n: AppLocalizations, error: unknown, shown: RefO
 
 /** The neutral toast after a code went out (the test code's own notice when the server hints it). */
 export function showCodeSentToast(l10n: AppLocalizations, reply: OtpSendResult): void {
-  Toast.show(otpSuccessMessage(l10n, l10n.authMoreCodeSent, reply.testCodeHint));
+  Toast.show(otpSentMessage(l10n, l10n.authMoreCodeSent, reply.testCodeHint));
 }
 
 /**

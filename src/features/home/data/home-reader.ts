@@ -1,45 +1,184 @@
-// Wire → model of the home payload's quick filters. Lists that are missing read as empty; a list of
-// the wrong shape fails the read.
+// Wire → model of the home payload and the announcements. Lists and objects that are absent or null
+// read as empty; one that is present with the wrong shape fails the whole read, as does an element of
+// a list that is not an object: nothing is skipped element by element. Texts take any scalar.
 
+import { unwrapEnvelope } from '@/core/network/response-data';
+import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
+import { WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { LineSearchOption } from '@/features/lines/domain/line-search-option';
-import type { HomeData, HomeDestinationGroup, HomeQuickFilters } from '../domain/home-data';
+import { AppJumpTarget } from '@/shared/models/app-jump-target';
+import type {
+  HomeAnnouncement,
+  HomeBanner,
+  HomeData,
+  HomeDestinationGroup,
+  HomeQuickFilters,
+  HomeSection,
+  HomeThemeVisual,
+  LineRecommendGroup,
+} from '../domain/home-data';
+import { readLineCardRecord } from './line-card-reader';
 
-export class HomeWireError extends TypeError {
-  override readonly name = 'HomeWireError';
-  constructor(readonly field: string) {
-    super(`Home field "${field}" must be a list of objects`);
+const homeRecord = 'Home payload';
+
+function records(parent: WireRecord, key: string): WireRecord[] {
+  return parent.optionalList(key, (item) => item.record()) ?? [];
+}
+
+function optionalObject(parent: WireRecord, key: string): WireRecord {
+  return parent.optionalRecord(key) ?? new WireRecord({}, parent.recordName, key);
+}
+
+function text(json: WireRecord, key: string, fallback = ''): string {
+  return json.has(key) ? wireTextForm(json.json[key]) : fallback;
+}
+
+function optionalText(json: WireRecord, key: string): string | undefined {
+  return json.has(key) ? wireTextForm(json.json[key]) : undefined;
+}
+
+function trimmedOrAbsent(json: WireRecord, key: string): string | undefined {
+  const value = optionalText(json, key)?.trim();
+  return value === '' ? undefined : value;
+}
+
+function option(json: WireRecord): LineSearchOption {
+  return LineSearchOption.fromApiJson(json.json);
+}
+
+function jumpTarget(json: WireRecord): AppJumpTarget | undefined {
+  return AppJumpTarget.fromApiJson(json.json.jumpTarget) ?? undefined;
+}
+
+function readGroup(json: WireRecord): HomeDestinationGroup {
+  return {
+    code: text(json, 'code'),
+    name: text(json, 'name'),
+    items: records(json, 'items').map((item) => ({ kind: text(item, 'kind'), option: option(item) })),
+  };
+}
+
+function readThemeVisuals(themes: readonly WireRecord[]): ReadonlyMap<string, HomeThemeVisual> {
+  const visuals = new Map<string, HomeThemeVisual>();
+  for (const theme of themes) {
+    const code = optionalText(theme, 'code');
+    if (code === undefined || code.trim() === '') continue;
+    visuals.set(code, {
+      coverImageUrl: trimmedOrAbsent(theme, 'coverImageUrl'),
+      iconImageUrl: trimmedOrAbsent(theme, 'iconImageUrl'),
+    });
   }
+  return visuals;
 }
 
-function objects(value: unknown, field: string): Readonly<Record<string, unknown>>[] {
-  if (value == null) return [];
-  if (!Array.isArray(value)) throw new HomeWireError(field);
-  return value.map((item) => {
-    if (!isPlainRecord(item)) throw new HomeWireError(field);
-    return item;
-  });
-}
-
-function readGroup(json: Readonly<Record<string, unknown>>): HomeDestinationGroup {
+function readQuickFilters(json: WireRecord): HomeQuickFilters {
+  const themes = records(json, 'themes');
   return {
-    name: typeof json.name === 'string' ? json.name : '',
-    items: objects(json.items, 'items').map((item) => ({
-      option: LineSearchOption.fromApiJson(isPlainRecord(item.option) ? item.option : item),
-    })),
+    themes: themes.map(option),
+    destinations: records(json, 'destinations').map(option),
+    destinationGroups: records(json, 'destinationGroups').map(readGroup),
+    themeVisuals: readThemeVisuals(themes),
   };
 }
 
-export function readHomeQuickFilters(value: unknown): HomeQuickFilters {
-  const json = isPlainRecord(value) ? value : {};
+function readBanner(json: WireRecord): HomeBanner {
   return {
-    themes: objects(json.themes, 'themes').map(LineSearchOption.fromApiJson),
-    destinations: objects(json.destinations, 'destinations').map(LineSearchOption.fromApiJson),
-    destinationGroups: objects(json.destinationGroups, 'destinationGroups').map(readGroup),
+    id: text(json, 'id'),
+    title: json.has('title') ? text(json, 'title') : text(json, 'name'),
+    imageUrl: text(json, 'imageUrl'),
+    targetType: text(json, 'targetType', 'NONE'),
+    tag: text(json, 'tag'),
+    subtitle: text(json, 'subtitle'),
+    location: text(json, 'location'),
+    targetId: optionalText(json, 'targetId'),
+    targetUrl: optionalText(json, 'targetUrl'),
+    jumpTarget: jumpTarget(json),
   };
 }
 
+function readSection(json: WireRecord): HomeSection {
+  const id = json.has('id') ? text(json, 'id') : text(json, 'code');
+  const code = json.has('code') ? text(json, 'code') : text(json, 'id');
+  return {
+    id,
+    code,
+    title: text(json, 'title'),
+    subtitle: optionalText(json, 'subtitle'),
+    layout: text(json, 'layout'),
+    lineCards: records(json, json.has('lineCards') ? 'lineCards' : 'items').map(readLineCardRecord),
+  };
+}
+
+/** A decimal integer text or number; 0 (unset) for anything else, "3.0" included. */
+function vehicleType(value: unknown): number {
+  if (value == null) return 0;
+  const digits = wireTextForm(value).trim();
+  return /^[+-]?\d+$/.test(digits) ? (lenientWholeNumber(digits) ?? 0) : 0;
+}
+
+function readRecommendGroup(json: WireRecord): LineRecommendGroup {
+  return {
+    vehicleType: vehicleType(json.json.vehicleType),
+    items: records(json, 'items').map(readLineCardRecord),
+  };
+}
+
+function facetLabel(item: WireValue): string {
+  if (isPlainRecord(item.value)) {
+    const element = item.record();
+    return element.has('name') ? text(element, 'name') : text(element, 'code');
+  }
+  return wireTextForm(item.value);
+}
+
+function readFacets(json: WireRecord): ReadonlyMap<string, readonly string[]> {
+  const facets = new Map<string, readonly string[]>();
+  for (const key of Object.keys(json.json)) facets.set(key, json.optionalList(key, facetLabel) ?? []);
+  return facets;
+}
+
+/** The payload's object, read strictly by shape and leniently by value. */
 export function readHomeData(value: unknown): HomeData {
-  const json = isPlainRecord(value) ? value : {};
-  return { quickFilters: readHomeQuickFilters(json.quickFilters) };
+  const json = wireRecord(value, homeRecord);
+  return {
+    searchHotDestinations: records(json, 'searchHotDestinations').map(option),
+    banners: records(json, 'banners').map(readBanner),
+    quickFilters: readQuickFilters(optionalObject(json, 'quickFilters')),
+    sections: records(json, 'sections').map(readSection),
+    lineRecommendGroups: records(json, 'lineRecommendGroups').map(readRecommendGroup),
+    greetingSubtitleCode: text(json, 'greetingSubtitleCode'),
+    facets: readFacets(optionalObject(json, 'facets')),
+  };
+}
+
+/**
+ * The body the client hands back for GET /home. Some servers nest a second envelope inside the
+ * first: a refused one fails the fetch with its code, like any refusal, and one without data fails
+ * as malformed; it must never render as an empty home page.
+ */
+export function readHomeReply(body: unknown): HomeData {
+  if (!isPlainRecord(body)) throw wireValue(body, homeRecord).fail('a JSON object');
+  if (!('code' in body)) return readHomeData(body);
+  const data = unwrapEnvelope(body);
+  if (data === null) throw new WireRecord(body, homeRecord).field('data').fail('a JSON object');
+  return readHomeData(data);
+}
+
+function readAnnouncement(item: WireValue): HomeAnnouncement {
+  const json = item.record();
+  const contentType = json.json.contentType;
+  return {
+    id: json.id('id'),
+    title: json.text('title'),
+    isInline: json.json.type === 1,
+    content: contentType === 'TEXT' ? (json.optionalText('content') ?? undefined) : undefined,
+    imageUrl: contentType === 'IMAGE' ? (json.optionalText('imageUrl') ?? undefined) : undefined,
+    jumpTarget: jumpTarget(json),
+  };
+}
+
+/** The announcements list, in the server's order; one malformed announcement fails the list. */
+export function readHomeAnnouncements(value: unknown): HomeAnnouncement[] {
+  return wireValue(value, 'Home announcements').list(readAnnouncement);
 }

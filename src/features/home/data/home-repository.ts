@@ -1,31 +1,61 @@
-// The home payload of GET /home. Remote and mock side by side.
+// The home payload of GET /home and the member's announcements. Remote and mock side by side.
 
 import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
-import type { HomeData } from '../domain/home-data';
-import { mockHomePayload } from './home-fixtures';
-import { readHomeData } from './home-reader';
+import type { HomeAnnouncement, HomeData } from '../domain/home-data';
+import { mockHomeAnnouncements, mockHomeEnvelope } from './home-fixtures';
+import { readHomeAnnouncements, readHomeData, readHomeReply } from './home-reader';
 
 export interface HomeRepository {
   fetchHome(): Promise<HomeData>;
+  /** The signed-in member's announcements, in the server's order. */
+  fetchAnnouncements(): Promise<HomeAnnouncement[]>;
+  /** Settles once the server took the close; only success or failure matters. */
+  closeAnnouncement(id: string): Promise<void>;
 }
 
 export class RemoteHomeRepository implements HomeRepository {
   constructor(private readonly client: ApiClient) {}
 
   async fetchHome(): Promise<HomeData> {
-    return readHomeData(await this.client.get('/home'));
+    return readHomeReply(await this.client.get('/home'));
+  }
+
+  async fetchAnnouncements(): Promise<HomeAnnouncement[]> {
+    return readHomeAnnouncements(await this.client.get('/home/announcements'));
+  }
+
+  async closeAnnouncement(id: string): Promise<void> {
+    await this.client.post(apiPath`/home/announcements/${id}/close`);
   }
 }
 
 export class MockHomeRepository implements HomeRepository {
+  private readonly closed = new Set<string>();
+
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   async fetchHome(): Promise<HomeData> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return readHomeData(this.scenario === MockScenario.empty ? {} : mockHomePayload);
+    if (this.scenario === MockScenario.empty) return readHomeData({});
+    return readHomeReply(mockHomeEnvelope(this.now()));
+  }
+
+  async fetchAnnouncements(): Promise<HomeAnnouncement[]> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    if (this.scenario === MockScenario.empty) return [];
+    return readHomeAnnouncements(mockHomeAnnouncements).filter((a) => !this.closed.has(a.id));
+  }
+
+  async closeAnnouncement(id: string): Promise<void> {
+    // The same path check as the remote one: a crafted id fails here too.
+    apiPath`/home/announcements/${id}/close`;
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    this.closed.add(id);
   }
 }

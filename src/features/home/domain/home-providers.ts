@@ -1,8 +1,14 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
+import { ActionOutcome } from '@/core/providers/action-outcome';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, provider } from '@/core/providers/providers';
+import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { localeProvider } from '@/core/theme/display-settings-providers';
 import { type HomeRepository, MockHomeRepository, RemoteHomeRepository } from '../data/home-repository';
-import type { HomeData } from './home-data';
+import { logHomeContractDrift } from './home-contract-drift';
+import type { HomeAnnouncement, HomeData } from './home-data';
 
 /** The mock backend when "home" is mock-backed, else the agency's API. */
 export const homeRepositoryProvider = provider<HomeRepository>(
@@ -13,10 +19,56 @@ export const homeRepositoryProvider = provider<HomeRepository>(
   { name: 'homeRepositoryProvider' },
 );
 
-/** The home payload, loaded once and kept. */
+/** The home payload, loaded once and kept (also across sign-outs); retry and pull-to-refresh invalidate it. */
 export const homeDataProvider = futureProvider<HomeData>(
-  (ref) => ref.watch(homeRepositoryProvider).fetchHome(),
-  {
-    name: 'homeDataProvider',
+  async (ref) => {
+    const data = await ref.watch(homeRepositoryProvider).fetchHome();
+    logHomeContractDrift(data);
+    return data;
   },
+  { name: 'homeDataProvider' },
 );
+
+/** The clock the greeting reads; tests give a fixed one. */
+export const homeClockProvider = provider<() => Date>(() => () => new Date(), { name: 'homeClockProvider' });
+
+/** Whether a member is signed in; changes only when that does. */
+const homeSignedInProvider = provider((ref) => ref.watch(sessionProvider).isAuthenticated, {
+  name: 'homeSignedInProvider',
+});
+
+/** The member's announcements: none without a request while signed out; fetched again per session and language. */
+export const homeAnnouncementsProvider = futureProvider<readonly HomeAnnouncement[]>(
+  async (ref) => {
+    const signedIn = ref.watch(homeSignedInProvider);
+    ref.watch(sessionEpochProvider);
+    ref.watch(localeProvider);
+    const repository = ref.watch(homeRepositoryProvider);
+    if (!signedIn) return [];
+    return repository.fetchAnnouncements();
+  },
+  { name: 'homeAnnouncementsProvider', autoDispose: true },
+);
+
+registerUserScopedProvider('homeAnnouncementsProvider', homeAnnouncementsProvider);
+
+/** How a close ended: taken by the server, or answered after the session changed (nothing to do then). */
+export type HomeAnnouncementClose = 'closed' | 'staleSession';
+
+/**
+ * Closes one announcement. On success the list is fetched again; an answer that arrives after a
+ * sign-in or sign-out belongs to the old session and is dropped, success or failure alike.
+ */
+export async function closeHomeAnnouncement(
+  container: Pick<ProviderContainer, 'read' | 'invalidate'>,
+  id: string,
+): Promise<ActionOutcome<HomeAnnouncementClose>> {
+  const epoch = container.read(sessionEpochProvider);
+  const outcome = await ActionOutcome.guard(() =>
+    container.read(homeRepositoryProvider).closeAnnouncement(id),
+  );
+  if (container.read(sessionEpochProvider) !== epoch) return ActionOutcome.done('staleSession');
+  if (outcome.kind !== 'done') return outcome;
+  container.invalidate(homeAnnouncementsProvider);
+  return ActionOutcome.done('closed');
+}

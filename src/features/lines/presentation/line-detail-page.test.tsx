@@ -36,9 +36,10 @@ beforeEach(() => {
   }
 });
 
+// The pages go before the window's stand-ins do: the carousel starts a frame after the page draws.
 afterEach(() => {
-  vi.unstubAllGlobals();
   closeRoutedPages();
+  vi.unstubAllGlobals();
 });
 
 function open(lineId: string, failures = 0) {
@@ -132,7 +133,8 @@ describe('LineDetailPage', () => {
     bookNow.focus();
     await userEvent.keyboard('{Enter}');
     const sheet = await screen.findByRole('dialog', { name: 'Choose departure group' });
-    expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    // The sheet takes the focus once it has painted.
+    await waitFor(() => expect(sheet).toContainElement(document.activeElement as HTMLElement));
     for (let i = 0; i < 30; i++) {
       await userEvent.tab();
       expect(sheet).toContainElement(document.activeElement as HTMLElement);

@@ -2,6 +2,7 @@
 // state: the caller stores the acknowledgement it reports and draws the sheet again.
 
 import { Fragment } from 'react';
+import { BoldMarkedText } from '../../utils/bold-marked-text';
 import { AppDivider } from '../app-divider';
 import styles from './order-flow.module.css';
 import { InfoOutlineIcon } from './order-flow-icons';
@@ -9,7 +10,7 @@ import { OrderFlowSheetHeader } from './order-flow-sheet-header';
 
 export interface OrderFlowNoticeSheetProps {
   readonly title: string;
-  /** One entry per paragraph. */
+  /** One entry per paragraph, as the server wrote it: `**…**` marks a bold run. */
   readonly lines: readonly string[];
   readonly acknowledged: boolean;
   readonly acknowledgeLabel: string;
@@ -52,7 +53,9 @@ export function OrderFlowNoticeSheet({
             // biome-ignore lint/suspicious/noArrayIndexKey: positional paragraphs
             <Fragment key={i}>
               {i > 0 && <hr className={styles.noticeLineDivider} />}
-              <p className={styles.noticeLine}>{line}</p>
+              <p className={styles.noticeLine}>
+                <BoldMarkedText text={line} />
+              </p>
             </Fragment>
           ))}
         </div>

@@ -141,6 +141,24 @@ describe('OrderFlowNoticeSheet', () => {
     expect(content.querySelectorAll('hr')).toHaveLength(1);
   });
 
+  it("draws the server's marked runs bold, without their markers", () => {
+    renderWidget(
+      <OrderFlowNoticeSheet
+        title="Before you pay"
+        lines={['Arrive on time.\n**Bring your travel documents.**']}
+        acknowledged={false}
+        acknowledgeLabel="I have read the notice"
+        confirmLabel="Confirm"
+        onAcknowledgedChanged={() => {}}
+      />,
+    );
+    const content = screen.getByTestId('order-flow-notice-content');
+    expect(within(content).getByRole('paragraph').textContent).toBe(
+      'Arrive on time.\nBring your travel documents.',
+    );
+    expect(within(content).getByText('Bring your travel documents.').tagName).toBe('STRONG');
+  });
+
   it.each([
     { name: 'the row text', target: () => screen.getByText('I have read the notice') },
     { name: 'the box', target: () => screen.getByTestId('fee-confirm-notice-ack-checkbox') },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { renderWidget } from '@/testing/widget-test-harness';
 import { CountdownButton, type CountdownSendResult, countdownStart } from './countdown-button';
 
@@ -63,17 +64,21 @@ describe('CountdownButton', () => {
   });
 
   it.each([
-    { name: 'a code that did not go out', onSend: async () => ({ sent: false }) },
+    { name: 'a code that did not go out', onSend: async () => ({ sent: false }), logged: '' },
     {
       name: 'a failed send',
       onSend: async (): Promise<CountdownSendResult> => {
         throw new Error('offline');
       },
+      logged: '[WARNING] Code send failed',
     },
-  ])('$name leaves the button enabled with its label', async ({ onSend }) => {
+  ])('$name leaves the button enabled with its label', async ({ onSend, logged }) => {
+    const printed = captureAppLog();
     const button = setup(onSend);
     await tap(button);
     expect(button).toHaveTextContent('Get code');
     expect(button).toBeEnabled();
+    if (logged === '') expect(printed.lines).toEqual([]);
+    else expect(printed.text()).toContain(logged);
   });
 });

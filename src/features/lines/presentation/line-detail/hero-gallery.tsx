@@ -1,6 +1,7 @@
 // The swipeable band of the line's pictures with back, favourite and share, a counter and dots.
 
 import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
 import { useCarouselIndex } from '@/shared/widgets/image-viewer/use-carousel-index';
@@ -36,6 +37,33 @@ function RoundIconButton({
   );
 }
 
+/**
+ * The carousel's viewport handed to the carousel one frame after it is drawn: the carousel measures
+ * its slides when it starts, which, in the frame the page first draws, would make the browser lay the
+ * page out before it can paint it.
+ */
+function useAfterFirstFrame(ref: (node: HTMLElement | null) => void) {
+  return useCallback(
+    (node: HTMLElement | null) => {
+      if (node === null) return;
+      let live = true;
+      let handed = false;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!live) return;
+          handed = true;
+          ref(node);
+        }, 0),
+      );
+      return () => {
+        live = false;
+        if (handed) ref(null);
+      };
+    },
+    [ref],
+  );
+}
+
 function Placeholder() {
   return (
     <span className={styles.galleryPlaceholder} aria-hidden="true">
@@ -63,6 +91,7 @@ export function LineDetailHeroGallery({
   // Addresses are unique: the line's reader keeps each once.
   const shown = images.filter((u) => u.trim() !== '');
   const [emblaRef, embla] = useEmblaCarousel();
+  const viewportRef = useAfterFirstFrame(emblaRef);
   const index = useCarouselIndex(embla);
   return (
     <div className={styles.gallery} data-testid="line-detail-hero-gallery">
@@ -70,7 +99,7 @@ export function LineDetailHeroGallery({
         <Placeholder />
       ) : (
         // A tap opens the viewer; a swipe only moves the band (Embla swallows the click after a drag).
-        <div className={styles.galleryViewport} ref={emblaRef} data-testid="line-detail-hero-gallery-open">
+        <div className={styles.galleryViewport} ref={viewportRef} data-testid="line-detail-hero-gallery-open">
           <div className={styles.galleryTrack}>
             {shown.map((url, i) => (
               <button

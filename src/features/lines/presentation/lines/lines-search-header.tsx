@@ -24,8 +24,12 @@ function useWidths(deps: readonly unknown[]) {
         search: Math.ceil(searchMeasure.current?.getBoundingClientRect().width ?? 0),
         label: Math.ceil(labelMeasure.current?.getBoundingClientRect().width ?? 0),
       });
-    measure();
-    if (typeof ResizeObserver === 'undefined' || row.current === null) return;
+    // Where the browser can observe sizes, they are read in the observer's first report, after the
+    // layout the page needs anyway: read here, they would lay the page out before it can paint.
+    if (typeof ResizeObserver === 'undefined' || row.current === null) {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(row.current);
     return () => observer.disconnect();

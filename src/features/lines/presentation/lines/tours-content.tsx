@@ -18,6 +18,8 @@ const loadMoreExtent = 240;
 /** A pull of this many pixels at the top refreshes. */
 const pullDistance = 64;
 const itemGap = 12;
+/** A card's height before the list has measured it. */
+const rowEstimate = 130;
 
 export interface ToursContentProps {
   readonly criteria: LineSearchCriteria;
@@ -45,7 +47,15 @@ export function ToursContent({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 130,
+    estimateSize: () => rowEstimate,
+    // A row's height is read from the resize observer, after the browser has laid the list out; a row
+    // just drawn keeps what is known of it (the estimate at first), as reading its height at once would
+    // lay the page out before it can paint.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box !== undefined) return Math.round(box.blockSize);
+      return instance.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? rowEstimate;
+    },
     gap: itemGap,
     overscan: 4,
     initialRect: { width: 360, height: 640 },

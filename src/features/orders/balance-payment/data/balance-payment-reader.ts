@@ -4,12 +4,13 @@
 
 import { UnknownError } from '@/core/error/domain-error';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
 import { Formatters } from '@/core/utils/formatters';
 import { formatHktWallClock, parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { orderDetailFromApiJson, wireTextForm } from '@/features/orders/detail/data/order-detail-reader';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { allTravellersComplete, type OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailVisibleFeeLines } from '@/features/orders/detail/domain/order-detail-fees';
 import { MoneyFormat } from '@/shared/models/money';

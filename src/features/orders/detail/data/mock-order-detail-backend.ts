@@ -3,8 +3,8 @@
 // withdrawal). The order mocks change travellers through the helpers here, so every one of them sees
 // the same people.
 
-import { isLosslessNumber } from 'lossless-json';
 import { isPlainRecord } from '@/core/network/wire-json';
+import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import type { RoomType } from '@/shared/enums/room-type';
 import {
   type MockJsonDocument,
@@ -15,7 +15,6 @@ import {
 import { MoneyFormat } from '@/shared/models/money';
 import type { OrderDetailStatus } from '../domain/order-detail';
 import { type KnownOrderDetailStatus, orderDetailFixturePayload } from './order-detail-fixtures';
-import { lenientInt, wireTextForm } from './order-detail-reader';
 
 type Json = Record<string, unknown>;
 
@@ -51,9 +50,7 @@ function snapshotString(value: unknown): string {
 }
 
 function snapshotInt(value: unknown): number {
-  if (typeof value === 'number' || isLosslessNumber(value)) return lenientInt(value) ?? 0;
-  const text = value == null ? '' : wireTextForm(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+  return lenientWholeNumber(value) ?? 0;
 }
 
 function dateOnly(value: unknown): string | null {

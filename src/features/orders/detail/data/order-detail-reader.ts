@@ -3,8 +3,8 @@
 // The one exception is "travellersComplete", which must be a boolean, null or absent. The detail
 // page, the balance payment, the traveller fill and the mock backend all read it here.
 
-import { isLosslessNumber } from 'lossless-json';
-import { isPlainRecord, stringifyWireJson } from '@/core/network/wire-json';
+import { isPlainRecord } from '@/core/network/wire-json';
+import { lenientFlag, lenientWholeNumber, wireMap, wireTextForm } from '@/core/network/wire-lenient';
 import { wireRecord } from '@/core/network/wire-read';
 import type {
   OrderDetail,
@@ -23,15 +23,6 @@ import type {
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
-/** The text form of any present value: numbers by their digits, flags as "true"/"false". */
-export function wireTextForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  if (isLosslessNumber(value)) return value.value;
-  return stringifyWireJson(value) ?? String(value);
-}
-
 function text(json: JsonMap, key: string, fallback = ''): string {
   const value = json[key];
   return value == null ? fallback : wireTextForm(value);
@@ -42,22 +33,9 @@ function nullableText(json: JsonMap, key: string): string | null {
   return value == null ? null : wireTextForm(value);
 }
 
-const integerText = /^[+-]?\d+$/;
-const hexText = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
-
-/** A number's integral part (toward zero); any other value read from its text as an integer. */
-export function lenientInt(value: unknown): number | null {
-  if (value == null) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : null;
-  if (isLosslessNumber(value)) {
-    const n = Number(value.value);
-    return Number.isFinite(n) ? Math.trunc(n) + 0 : null;
-  }
-  const t = wireTextForm(value).trim();
-  if (integerText.test(t)) return Number(t) + 0;
-  const hex = hexText.exec(t);
-  if (hex) return (hex[1] === '-' ? -1 : 1) * Number.parseInt(hex[2] ?? '', 16);
-  return null;
+/** A number's integral part (toward zero); any other value read from its text as an integer, "0x1F" too. */
+function lenientInt(value: unknown): number | null {
+  return lenientWholeNumber(value, { hex: true }) ?? null;
 }
 
 function int(json: JsonMap, key: string, fallback = 0): number {
@@ -69,22 +47,11 @@ function nullableInt(json: JsonMap, key: string, fallback: number): number | nul
   return value == null ? null : (lenientInt(value) ?? fallback);
 }
 
-/** A flag: a boolean as is, a number unless 0, a text only when it reads "true" in any case. */
-export function lenientFlag(value: unknown, fallback: boolean): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (isLosslessNumber(value)) return Number(value.value) !== 0;
-  if (typeof value === 'string') return value.toLowerCase() === 'true';
-  return fallback;
-}
-
 function flag(json: JsonMap, key: string, fallback = false): boolean {
   return lenientFlag(json[key], fallback);
 }
 
-function map(value: unknown): JsonMap {
-  return isPlainRecord(value) ? value : {};
-}
+const map = wireMap;
 
 function nullableMap(value: unknown): JsonMap | null {
   return value == null ? null : map(value);

@@ -1,11 +1,9 @@
 // One order's detail: GET /orders/{orderId}/detail on the agency's API, or the mock order-detail
 // backend over the mock order store.
 
-import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { ResponseData } from '@/core/network/response-data';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import type { OrderDetail } from '../domain/order-detail';
 import { mockOrderDetailPayload } from './mock-order-detail-backend';
 import { orderDetailFromApiJson } from './order-detail-reader';
@@ -33,13 +31,7 @@ export function checkedOrderId(orderId: string): string {
  * server refusing the order, not an order of fallbacks.
  */
 export function orderDetailPayloadMap(data: unknown): Readonly<Record<string, unknown>> {
-  if (!isPlainRecord(data)) throw new TypeError('Order detail reply must be a JSON object');
-  if (!('code' in data)) return data;
-  const envelope = ResponseData.fromJson(data, (inner) => inner);
-  if (!envelope.success || envelope.code !== 200) throw new Conflict(envelope.code, envelope.message);
-  if (envelope.data === undefined) return {};
-  if (!isPlainRecord(envelope.data)) throw new TypeError('Order detail reply data must be a JSON object');
-  return envelope.data;
+  return unwrapEnvelopeRecord(data, 'Order detail reply', 'conflict');
 }
 
 export class RemoteOrderDetailRepository implements OrderDetailRepository {

@@ -5,9 +5,9 @@ import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
 import type { RoommateBindRequest, RoommatePair, RoommateRosterMember } from '../domain/roommate';
-import { wireTextForm } from './order-detail-reader';
 import { checkedOrderId } from './order-detail-repository';
 
 export interface RoommateRepository {

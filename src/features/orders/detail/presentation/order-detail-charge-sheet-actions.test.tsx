@@ -1,12 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AddonInsuranceRepository } from '@/features/orders/actions/insurance/data/addon-insurance-repository';
+import {
+  type AddonInsuranceRepository,
+  MockAddonInsuranceRepository,
+} from '@/features/orders/actions/insurance/data/addon-insurance-repository';
 import { AddonInsuranceResult } from '@/features/orders/actions/insurance/domain/addon-insurance';
-import { addonInsuranceRepositoryProvider } from '@/features/orders/actions/kit/domain/order-action-charge-providers';
+import { addonInsuranceRepositoryProvider } from '@/features/orders/actions/insurance/domain/addon-insurance-providers';
+import { orderActionSleepProvider } from '@/features/orders/actions/kit/domain/order-action-result-polling';
+import { orderFlowPayMethodsProvider } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { MockSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
 import { seatMapRepositoryProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { mockOrderDetailPayload } from '../data/mock-order-detail-backend';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
@@ -81,7 +87,9 @@ describe('seat map from the order detail', () => {
 });
 
 describe('insurance from the order detail', () => {
-  // A backend that applies the insurance on its first poll.
+  const orderId = 'o6';
+  const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', orderId));
+  // A backend that applies the insurance on its first poll, and writes no mock order.
   const instant: AddonInsuranceRepository = {
     quote: async () => ({
       insuranceOptions: [
@@ -91,31 +99,58 @@ describe('insurance from the order detail', () => {
     confirm: async () => ({}),
     result: async () => ({ ...AddonInsuranceResult.notFound, found: true, insuranceApplied: true }),
   };
-  it('writes no mock itself: what a backend other than the mock applied stays out of the mock detail', async () => {
-    const user = userEvent.setup();
-    const orderId = 'o6';
-    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', orderId));
-    const { container } = renderWithSheets(null, {
-      overrides: [addonInsuranceRepositoryProvider.overrideWithValue(instant)],
-    });
-    const p = page();
-    let handled: boolean | undefined;
-    act(() => {
-      void handleOrderDetailSheetAction(
-        orderDetailPlaceholderAction('Buy insurance', 'buy_insurance', 2),
-        detail,
-        p.context(container),
-      ).then((h) => {
-        handled = h;
+  it.each([
+    {
+      backend: 'another backend',
+      repository: () => instant,
+      ownStore: false,
+      pay: 'Pay HK$0',
+      label: '未購買',
+    },
+    {
+      backend: 'the mock backend',
+      repository: (store: MockOrderStore) =>
+        new MockAddonInsuranceRepository({ detail: async () => detail }, store),
+      ownStore: true,
+      pay: 'Pay HK$280',
+      label: '已購買',
+    },
+  ])(
+    'reloads the order after paying; only $backend marks the mock order insured',
+    async ({ repository, ownStore, pay, label }) => {
+      const user = userEvent.setup();
+      // The mock backend keeps its own store, so the shared one shows whether the page wrote any mock.
+      const store = ownStore ? new MockOrderStore() : MockOrderStore.instance;
+      const details = orderDetailLoads();
+      const { container } = renderWithSheets(null, {
+        overrides: [
+          addonInsuranceRepositoryProvider.overrideWithValue(repository(store)),
+          orderActionSleepProvider.overrideWithValue(async () => {}),
+          orderFlowPayMethodsProvider.overrideWith(async () => new Set(['visa'] as const)),
+          details.override,
+        ],
       });
-    });
-    const sheet = await screen.findByTestId('order-detail-addon-insurance-sheet');
-    await user.click(await within(sheet).findByRole('button', { name: 'Pay HK$0' }));
-    await user.click(await within(sheet).findByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(handled).toBe(true));
-    expect(p.events).toEqual(['refresh']);
-    expect(MockOrderStore.instance.read(orderId)).toBeUndefined();
-    const travellers = mockOrderDetailPayload(orderId).travellers as { insuranceLabel: string }[];
-    expect(travellers[2]?.insuranceLabel).toBe('未購買');
-  });
+      await act(() => details.watch(container, orderId));
+      const p = page();
+      let handled: boolean | undefined;
+      act(() => {
+        void handleOrderDetailSheetAction(
+          orderDetailPlaceholderAction('Buy insurance', 'buy_insurance', 2),
+          detail,
+          p.context(container),
+        ).then((h) => {
+          handled = h;
+        });
+      });
+      const sheet = await screen.findByTestId('order-detail-addon-insurance-sheet');
+      await user.click(await within(sheet).findByRole('button', { name: pay }));
+      await user.click(await within(sheet).findByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(handled).toBe(true));
+      await act(() => container.pump());
+      expect(details.loadsOf(orderId)).toBe(2);
+      expect(MockOrderStore.instance.read(orderId)).toBeUndefined();
+      const travellers = mockOrderDetailPayload(orderId, store).travellers as { insuranceLabel: string }[];
+      expect(travellers[2]?.insuranceLabel).toBe(label);
+    },
+  );
 });

@@ -1,6 +1,6 @@
-// The seam where the order action sheets plug into the page's dispatch: a sheet action opens its
-// sheet, waits for it and applies its result, and reports its type as handled. Types without a sheet
-// yet are not handled, so the page answers them itself ("Coming soon").
+// The seam where the order action sheets plug into the page's dispatch: a table from action type to
+// its sheet, which reports the type as handled once the sheet closed. Types without a sheet are not
+// handled, so the page answers them itself ("Coming soon").
 
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { AppRoutes } from '@/core/router/app-routes';
@@ -11,10 +11,8 @@ import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { showOrderSeatMapSheet } from '@/features/orders/actions/seat-map/presentation/order-seat-map-sheet';
 import { showOrderShareSheet } from '@/features/orders/actions/share/presentation/order-share-sheet';
-import { invalidateTravellerEditCaches } from '@/features/orders/actions/traveller-edit/domain/traveller-edit-providers';
 import { showOrderTravellerEditSheet } from '@/features/orders/actions/traveller-edit/presentation/traveller-edit-sheet';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
-import { invalidateRoommateCaches } from '../domain/roommate-providers';
 
 /** What a sheet action may do on the page once its sheet closes. */
 export interface OrderDetailSheetContext {
@@ -27,65 +25,79 @@ export interface OrderDetailSheetContext {
   readonly container: ProviderContainer;
 }
 
-/** Whether a sheet handled the action's type; false lets the page go on with its own steps. */
-export async function handleOrderDetailSheetAction(
+/** Opens an action's sheet and carries out what follows on the page once it closes. */
+type SheetAction = (
   action: OrderDetailAction,
   detail: OrderDetail,
   context: OrderDetailSheetContext,
-): Promise<boolean> {
-  switch (action.type) {
-    case 'add_pax': {
+) => Promise<void>;
+
+/**
+ * Each action type with a sheet. The sheet's notifier reloads what the action changed; what is left
+ * here is the page's own way on (a payment page, the seating page).
+ */
+const sheetActions: ReadonlyMap<string, SheetAction> = new Map<string, SheetAction>([
+  [
+    'add_pax',
+    async (_action, detail, context) => {
       const result = await showOrderAddPaxSheet(context.container, detail, { push: context.push });
-      if (result === null) return true;
-      if (context.isShown()) context.refreshDetail();
-      return true;
-    }
-    case 'edit_traveller': {
+      if (result !== null && context.isShown()) context.refreshDetail();
+    },
+  ],
+  [
+    'edit_traveller',
+    async (action, detail, context) => {
       const orderId = detail.summary.orderId;
-      const index = action.travellerIndex ?? 0;
-      const result = await showOrderTravellerEditSheet(context.container, detail, index, {
-        push: context.push,
-      });
-      if (result === null) return true;
-      if (!context.isShown()) return true;
-      invalidateTravellerEditCaches(context.container, orderId);
+      const result = await showOrderTravellerEditSheet(
+        context.container,
+        detail,
+        action.travellerIndex ?? 0,
+        {
+          push: context.push,
+        },
+      );
+      if (result === null || !context.isShown()) return;
       if (detail.summary.rawStatus === 'HELD' && result.serverResult?.requiresConfirmation === true) {
         await context.push(AppRoutes.orderPaymentOf(orderId));
       }
-      return true;
-    }
-    case 'change_room': {
-      const orderId = detail.summary.orderId;
-      const result = await showOrderBedChangeSheet(context.container, detail, action.travellerIndex ?? 0);
-      if (result === null) return true;
-      if (!context.isShown()) return true;
-      context.refreshDetail();
-      invalidateRoommateCaches(context.container, orderId);
-      return true;
-    }
-    case 'buy_insurance': {
-      const result = await showOrderAddonInsuranceSheet(context.container, detail, action.travellerIndex);
-      if (result === null) return true;
-      if (context.isShown()) context.refreshDetail();
-      return true;
-    }
-    case 'seat_map': {
+    },
+  ],
+  [
+    'change_room',
+    (action, detail, context) =>
+      showOrderBedChangeSheet(context.container, detail, action.travellerIndex ?? 0),
+  ],
+  [
+    'buy_insurance',
+    (action, detail, context) =>
+      showOrderAddonInsuranceSheet(context.container, detail, action.travellerIndex),
+  ],
+  [
+    'seat_map',
+    async (_action, detail, context) => {
       const orderId = detail.summary.orderId;
       context.container.invalidate(orderSeatMapProvider(seatMapRequest(orderId)));
       // After a withdrawal only the travellers still seated are shown.
       const withdrawn = (detail.refundSummary?.withdrawnTravellerCount ?? 0) >= 1;
       const travellers = withdrawn ? detail.travellers.filter((t) => t.seatCode !== null) : detail.travellers;
       const choice = await showOrderSeatMapSheet(context.container, orderId, travellers);
-      if (!context.isShown()) return true;
+      if (!context.isShown()) return;
       if (choice === 'viewSeating') await context.push(AppRoutes.orderParkingOf(orderId));
       else if (choice === 'contactSupport') await context.push('/customer-service');
-      return true;
-    }
-    case 'share_order':
-      // Nothing follows the share sheet on the page, shown or not.
-      await showOrderShareSheet(context.container, detail);
-      return true;
-    default:
-      return false;
-  }
+    },
+  ],
+  // Nothing follows the share sheet on the page, shown or not.
+  ['share_order', (_action, detail, context) => showOrderShareSheet(context.container, detail)],
+]);
+
+/** Whether a sheet handled the action's type; false lets the page go on with its own steps. */
+export async function handleOrderDetailSheetAction(
+  action: OrderDetailAction,
+  detail: OrderDetail,
+  context: OrderDetailSheetContext,
+): Promise<boolean> {
+  const open = sheetActions.get(action.type);
+  if (open === undefined) return false;
+  await open(action, detail, context);
+  return true;
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
@@ -193,6 +193,12 @@ describe('OrderPaymentPage', () => {
 
 describe('OrderPaymentPage over another payment page of the order', () => {
   it('leaves the success to the page shown: the checkout draft is dropped once, the success route opened once', async () => {
+    // Both payment pages ask to hold Back and React Router keeps only one blocker, which it says.
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    onTestFinished(() => {
+      for (const [text] of warnings.mock.calls) expect(String(text)).toContain('one blocker at a time');
+      warnings.mockRestore();
+    });
     const repository = storeWith('Z2', {
       selectedLocation: points[1],
       payableAmountAfterCoupon: '0.00',

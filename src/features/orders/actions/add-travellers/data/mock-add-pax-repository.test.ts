@@ -173,6 +173,30 @@ describe('MockAddPaxRepository batches', () => {
     expect((await repo.result('o1', 'addpax-confirm-a')).found).toBe(passable);
   });
 
+  it('lists the batch’s travellers on the mock order once it applies, and only once', async () => {
+    const store = new MockOrderStore();
+    const names = () =>
+      (mockOrderDetailPayload('o-added', store).travellers as { name: unknown }[]).map((t) => String(t.name));
+    const before = names();
+    const repo = new MockAddPaxRepository(store);
+    const party = [
+      traveller({ clientKey: 'a', englishLastname: 'CHAN', englishFirstname: 'TAI MAN', certNumber: ' K1 ' }),
+      traveller({ clientKey: 'b', ageSegment: 'child', chineseName: '陳小明' }),
+    ];
+    await repo.confirm('o-added', confirm(party, mockAddPaxPrice(party, null).total));
+    await repo.result('o-added', 'addpax-confirm-a');
+    expect(names()).toEqual(before);
+    await repo.result('o-added', 'addpax-confirm-a');
+    await repo.result('o-added', 'addpax-confirm-a');
+    expect(names()).toEqual([...before, 'CHAN TAI MAN', '陳小明']);
+    const added = (mockOrderDetailPayload('o-added', store).travellers as Record<string, unknown>[]).at(-2);
+    expect(added).toMatchObject({
+      englishName: 'CHAN TAI MAN',
+      maskedDocumentNo: '****',
+      roomTypeCode: 'TWIN',
+    });
+  });
+
   it('keeps the first traveller count of a key confirmed twice', async () => {
     const repo = new MockAddPaxRepository();
     const one = [traveller()];
@@ -207,6 +231,7 @@ describe('MockAddPaxRepository batches', () => {
       },
       {
         id: 'mock-addpax-traveller-addpax-confirm-a-1',
+        name: '小童 2',
         ageSegment: 'C',
         roomTypeCode: null,
         isComplete: false,

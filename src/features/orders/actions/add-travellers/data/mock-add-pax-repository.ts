@@ -129,11 +129,16 @@ interface ConfirmedBatch {
   readonly total: string;
 }
 
-/** An added traveller as the order detail lists them. */
-function addedTravellerWire(t: AddPaxConfirmTraveller, id: string): Record<string, unknown> {
+const ageLabels: Readonly<Record<string, string>> = { adult: '成人', child: '小童', infant: '嬰兒' };
+
+/**
+ * An added traveller as the order detail lists them; one given no name yet goes by their age group
+ * and place in the batch, as the sheet showed them.
+ */
+function addedTravellerWire(t: AddPaxConfirmTraveller, id: string, index: number): Record<string, unknown> {
   const input = t.input;
   const english = [input.englishLastname, input.englishFirstname].filter((p) => (p ?? '').trim() !== '');
-  return mockOrderTravellerWire({
+  const wire = mockOrderTravellerWire({
     id,
     chineseName: input.chineseName,
     englishLastname: input.englishLastname ?? null,
@@ -153,6 +158,8 @@ function addedTravellerWire(t: AddPaxConfirmTraveller, id: string): Record<strin
       input.certNumber.trim() !== '' &&
       input.birthday !== null,
   });
+  const named = input.chineseName.trim() !== '' || english.length === 2;
+  return named ? wire : { ...wire, name: `${ageLabels[input.ageSegment] ?? ''} ${index + 1}` };
 }
 
 export class MockAddPaxRepository implements AddPaxRepository {
@@ -239,7 +246,7 @@ export class MockAddPaxRepository implements AddPaxRepository {
     if (batch.chargeStatus !== 'PAID') {
       addMockOrderTravellers(
         confirmed.orderId,
-        confirmed.travellers.map((t, i) => addedTravellerWire(t, ids[i] ?? '')),
+        confirmed.travellers.map((t, i) => addedTravellerWire(t, ids[i] ?? '', i)),
         this.store,
       );
       this.store.addCharge(confirmed.orderId, { kind: 'addTravellers', amount: confirmed.total });

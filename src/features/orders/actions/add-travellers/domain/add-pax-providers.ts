@@ -33,7 +33,10 @@ export const addPaxIdempotencyStoreProvider = provider<AddPaxIdempotencyStore>(
       return new PrefsAddPaxIdempotencyStore(ref.watch(prefsProvider));
     } catch {
       // The session-end reset of the payment kit forgets the keys kept in memory.
-      registerOrderFlowPaymentReset();
+      registerOrderFlowPaymentReset({
+        name: 'addTravellers',
+        forget: () => InMemoryAddPaxIdempotencyStore.shared.clearAll(),
+      });
       return InMemoryAddPaxIdempotencyStore.shared;
     }
   },

@@ -17,14 +17,20 @@ import {
 } from '@/features/orders/detail/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
-  AddonInsuranceConfirmRequest,
-  AddonInsuranceConfirmResult,
+  type AddonInsuranceConfirmRequest,
+  type AddonInsuranceConfirmResult,
   type AddonInsuranceOption,
-  AddonInsuranceQuote,
+  type AddonInsuranceQuote,
   AddonInsuranceResult,
   insuranceOptionsForAge,
 } from '../domain/addon-insurance';
 import { OrderAddonInsuranceFixture } from './addon-insurance-fixtures';
+import {
+  addonInsuranceConfirmWireJson,
+  readAddonInsuranceConfirmResult,
+  readAddonInsuranceQuote,
+  readAddonInsuranceResult,
+} from './addon-insurance-reader';
 
 export interface AddonInsuranceRepository {
   quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote>;
@@ -45,7 +51,7 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
 
   async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
     const path = this.base(orderId, travellerId, 'quote');
-    return AddonInsuranceQuote.fromApiJson(
+    return readAddonInsuranceQuote(
       orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path))),
     );
   }
@@ -56,8 +62,8 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
     request: AddonInsuranceConfirmRequest,
   ): Promise<AddonInsuranceConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
-    const body = AddonInsuranceConfirmRequest.toWireJson(request);
-    return AddonInsuranceConfirmResult.fromApiJson(
+    const body = addonInsuranceConfirmWireJson(request);
+    return readAddonInsuranceConfirmResult(
       orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path, body))),
     );
   }
@@ -65,7 +71,7 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult> {
     const path = this.base(orderId, travellerId, 'result');
     const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
-    return AddonInsuranceResult.fromApiJson(orderActionPayloadMap(reply));
+    return readAddonInsuranceResult(orderActionPayloadMap(reply));
   }
 }
 

@@ -1,26 +1,7 @@
-// Add-on insurance for one traveller of a booked order: the plans offered, the confirmation body, and
-// how a charge ended. Plan fees are read strictly: a plan without a readable fee fails the quote, so a
-// missing fee never turns into a free plan.
+// Add-on insurance for one traveller of a booked order: the plans offered, the confirmation, and how a
+// charge ended.
 
-import { isPlainRecord } from '@/core/network/wire-json';
-import { WireFormatError } from '@/core/network/wire-read';
 import { newId } from '@/core/utils/new-id';
-import { readRequiredAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-
-type Json = Readonly<Record<string, unknown>>;
-
-/** Absent or null gives the fallback; anything else its text form. */
-function textOf(value: unknown, fallback: string): string {
-  if (value == null) return fallback;
-  return typeof value === 'string' ? value : String(value);
-}
-
-/** Absent, null or empty gives none; anything else its text form. */
-function textOrNull(value: unknown): string | null {
-  if (value == null) return null;
-  const text = typeof value === 'string' ? value : String(value);
-  return text === '' ? null : text;
-}
 
 export interface AddonInsuranceOption {
   readonly planCode: string;
@@ -31,31 +12,11 @@ export interface AddonInsuranceOption {
   readonly coverageDesc: string | null;
 }
 
-export const AddonInsuranceOption = {
-  fromApiJson(json: Json): AddonInsuranceOption {
-    return {
-      planCode: textOf(json.planCode, ''),
-      name: textOf(json.name, ''),
-      fee: readRequiredAmount(json, 'fee', 'Insurance plan'),
-      isDefault: json.isDefault === true,
-      coverageDesc: textOrNull(json.coverageDesc),
-    };
-  },
-} as const;
-
 export interface AddonInsuranceQuote {
   readonly insuranceOptions: readonly AddonInsuranceOption[];
 }
 
 export const AddonInsuranceQuote = {
-  fromApiJson(json: Json): AddonInsuranceQuote {
-    const list = json.insuranceOptions;
-    const options = Array.isArray(list)
-      ? list.filter(isPlainRecord).map((item) => AddonInsuranceOption.fromApiJson(item))
-      : [];
-    return { insuranceOptions: options };
-  },
-
   /** The first plan marked default, in list order. */
   defaultOption(quote: AddonInsuranceQuote): AddonInsuranceOption | null {
     return quote.insuranceOptions.find((o) => o.isDefault) ?? null;
@@ -68,24 +29,8 @@ export interface AddonInsuranceConfirmRequest {
   readonly idempotencyKey: string;
 }
 
-export const AddonInsuranceConfirmRequest = {
-  toWireJson(request: AddonInsuranceConfirmRequest): Record<string, unknown> {
-    return {
-      planCode: request.planCode,
-      expectedFee: request.expectedFee,
-      idempotencyKey: request.idempotencyKey,
-    };
-  },
-} as const;
-
 /** A returned confirmation is only proof that the charge exists; its number comes from the result. */
 export type AddonInsuranceConfirmResult = Readonly<Record<string, never>>;
-
-export const AddonInsuranceConfirmResult = {
-  fromApiJson(_json: Json): AddonInsuranceConfirmResult {
-    return {};
-  },
-} as const;
 
 export interface AddonInsuranceResult {
   readonly found: boolean;
@@ -106,38 +51,12 @@ export const AddonInsuranceResult = {
     insuranceApplied: false,
   }) as AddonInsuranceResult,
 
-  fromApiJson(json: Json): AddonInsuranceResult {
-    const paymentNo = json.paymentNo;
-    if (paymentNo != null && typeof paymentNo !== 'string') {
-      throw new WireFormatError('Insurance result', 'paymentNo', 'a text');
-    }
-    return {
-      found: json.found === true,
-      paymentNo: paymentNo ?? null,
-      chargeNo: textOrNull(json.chargeNo),
-      chargeStatus: textOrNull(json.chargeStatus),
-      payStatus: textOrNull(json.payStatus),
-      insuranceApplied: json.insuranceApplied === true,
-    };
-  },
-
   /** A found charge that failed, or was cancelled before it had a payment. */
   abandoned(result: AddonInsuranceResult): boolean {
     if (!result.found) return false;
     return (
       result.payStatus === 'FAILED' || (result.paymentNo === null && result.chargeStatus === 'CANCELLED')
     );
-  },
-} as const;
-
-/** The result the sheet hands to the page: which traveller is now insured. */
-export interface OrderAddonInsuranceResult {
-  readonly travellerIndex: number;
-}
-
-export const OrderAddonInsuranceResult = {
-  toWirePatch(_result: OrderAddonInsuranceResult): Record<string, unknown> {
-    return { insuranceLabel: '已購買' };
   },
 } as const;
 

@@ -1,15 +1,14 @@
 // The add-on insurance sheet of one adult or child traveller: the plans of the traveller's age, a pay
 // method, then the shared paying step and the policy's confirmation. The logic is
-// `AddonInsuranceFlow`; these views draw its state and call its methods.
+// `AddonInsuranceNotifier`; these views draw its state and call its methods.
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import type { Ref } from '@/core/providers/providers';
-import { useContainer } from '@/core/providers/react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
-import {
-  addonInsuranceIdempotencyStoreProvider,
-  addonInsuranceRepositoryProvider,
-} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
@@ -24,23 +23,44 @@ import {
   OrderFlowPayingStep,
   useOrderFlowPayMethods,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
-import {
-  type OrderFlowTravellerSheetProps,
-  orderFlowPaymentResolver,
-  showOrderFlowResultSheet,
-} from '@/features/orders/actions/kit/presentation/order-flow-sheet-host';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { ShieldCheckIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { LockOutlineIcon, RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { type AddonInsuranceOption, isInsuredLabel } from '../domain/addon-insurance';
 import {
-  type AddonInsuranceOption,
-  isInsuredLabel,
-  type OrderAddonInsuranceResult,
-} from '../domain/addon-insurance';
-import { AddonInsuranceFlow, type AddonInsuranceFlowState } from '../domain/addon-insurance-flow';
+  type AddonInsuranceFlowState,
+  type AddonInsuranceKey,
+  type AddonInsuranceNotifier,
+  addonInsuranceNotifierProvider,
+  type InsuranceNotice,
+  type InsuranceStepEnd,
+} from '../domain/addon-insurance-notifier';
+import { addonInsuranceIdempotencyStoreProvider } from '../domain/addon-insurance-providers';
 import styles from './order-addon-insurance-sheet.module.css';
+
+/** The member's text of a notice. */
+export function insuranceNoticeText(t: AppLocalizations, notice: InsuranceNotice): string {
+  switch (notice.kind) {
+    case 'server':
+      return notice.message;
+    case 'alreadyInsured':
+      return t.insAlreadyInsured;
+    case 'loadFailed':
+      return t.insLoadFailed;
+    case 'noPlan':
+      return t.insNoPlan;
+    case 'operationConflict':
+      return t.insOperationConflict;
+    case 'paymentFailed':
+      return t.insPaymentFailed;
+    case 'paymentUnknown':
+      return t.insPaymentUnknown;
+  }
+}
 
 /**
  * The traveller a sheet opened without an index is for: first one with a pending charge in the
@@ -58,50 +78,61 @@ export function firstUninsuredIndex(
   return open >= 0 ? open : null;
 }
 
-/** Opens the sheet for the traveller; settles once it closes with the last result reported, or none. */
+/** Opens the sheet for the traveller; settles once it closes. */
 export async function showOrderAddonInsuranceSheet(
   reader: Pick<Ref, 'read'>,
   detail: OrderDetail,
   travellerIndex: number | null,
-): Promise<OrderAddonInsuranceResult | null> {
+): Promise<void> {
   const store = reader.read(addonInsuranceIdempotencyStoreProvider);
   const orderId = detail.summary.orderId;
   const index = travellerIndex ?? firstUninsuredIndex(detail, (id) => store.read(orderId, id));
-  if (index === null || index < 0 || index >= detail.travellers.length) return null;
-  return showOrderFlowResultSheet<OrderAddonInsuranceResult>(
-    (onResult, close) => (
-      <OrderAddonInsuranceSheet detail={detail} travellerIndex={index} onResult={onResult} close={close} />
+  if (index === null || index < 0 || index >= detail.travellers.length) return;
+  await AppBottomSheet.show<undefined>(
+    (control) => (
+      <OrderAddonInsuranceSheet
+        detail={detail}
+        travellerIndex={index}
+        close={() => control.close(undefined)}
+      />
     ),
     { label: readAppLocalizations(reader).insTitleSelect, testId: 'order-detail-addon-insurance-sheet' },
   );
 }
 
-type SheetProps = OrderFlowTravellerSheetProps<OrderAddonInsuranceResult>;
-
-function useInsuranceFlow({ detail, travellerIndex, onResult, close }: SheetProps) {
-  const container = useContainer();
-  const [flow] = useState((): AddonInsuranceFlow => {
-    const created: AddonInsuranceFlow = new AddonInsuranceFlow({
-      detail,
-      travellerIndex,
-      repository: () => container.read(addonInsuranceRepositoryProvider),
-      store: container.read(addonInsuranceIdempotencyStoreProvider),
-      texts: () => readAppLocalizations(container),
-      resolvePayment: orderFlowPaymentResolver(container, () => created.isShown()),
-      onResult,
-      close,
-    });
-    return created;
-  });
-  useEffect(() => {
-    flow.attach();
-    void flow.start();
-    return () => flow.dispose();
-  }, [flow]);
-  const state = useSyncExternalStore(flow.subscribe, flow.snapshot, flow.snapshot);
-  return { flow, state };
+interface SheetProps {
+  readonly detail: OrderDetail;
+  readonly travellerIndex: number;
+  readonly close: () => void;
 }
 
+function useInsuranceFlow({ detail, travellerIndex, close }: SheetProps) {
+  const container = useContainer();
+  const key: AddonInsuranceKey = {
+    orderId: detail.summary.orderId,
+    travellerId: detail.travellers[travellerIndex]?.id ?? '',
+  };
+  const member = addonInsuranceNotifierProvider(key);
+  const state = useWatch(member);
+  const flow = container.read(member.notifier);
+  const follow = (pending: Promise<ActionOutcome<InsuranceStepEnd>> | ActionOutcome<InsuranceStepEnd>) =>
+    void Promise.resolve(pending).then((outcome) => {
+      if (outcome.kind === 'failed') {
+        Toast.error(ErrorMapper.messageFor(readAppLocalizations(container), outcome.error));
+        return;
+      }
+      if (outcome.kind !== 'done') return;
+      if (outcome.value.message !== null) Toast.error(outcome.value.message);
+      if (outcome.value.close) close();
+    });
+  const latestFollow = useRef(follow);
+  latestFollow.current = follow;
+  useEffect(() => {
+    // Started once per flow: a rehearsal's second call is refused by the flow itself.
+    latestFollow.current(flow.start(detail, travellerIndex));
+  }, [flow, detail, travellerIndex]);
+  return { flow, state, follow };
+}
 function InsurancePlanTile({
   plan,
   badge,
@@ -140,7 +171,7 @@ function PayMethodsWatcher({
   flow,
   orderId,
 }: {
-  readonly flow: AddonInsuranceFlow;
+  readonly flow: AddonInsuranceNotifier;
   readonly orderId: string;
 }) {
   const methods = useOrderFlowPayMethods(orderId);
@@ -151,26 +182,28 @@ function PayMethodsWatcher({
 function SelectStep({
   flow,
   state,
+  follow,
 }: {
-  readonly flow: AddonInsuranceFlow;
+  readonly flow: AddonInsuranceNotifier;
   readonly state: AddonInsuranceFlowState;
+  readonly follow: (outcome: Promise<ActionOutcome<InsuranceStepEnd>>) => void;
 }) {
   const l10n = useL10n();
   return (
     <div className={styles.stack} data-testid="order-detail-addon-insurance-select-step">
       <div data-testid="order-detail-addon-insurance-traveller">
-        <OrderFlowNoticeBar text={flow.traveller?.name ?? ''} icon={<ShieldCheckIcon size={14} />} centred />
+        <OrderFlowNoticeBar text={state.traveller?.name ?? ''} icon={<ShieldCheckIcon size={14} />} centred />
       </div>
       {state.notice !== null && (
         <div data-testid="order-detail-addon-insurance-notice" role="status">
-          <OrderFlowNoticeBar text={state.notice} />
+          <OrderFlowNoticeBar text={insuranceNoticeText(l10n, state.notice)} />
         </div>
       )}
       {state.notice !== null && state.canRetry && (
         <OrderFlowSecondaryButton
           label={l10n.insRetry}
           testId="order-detail-addon-insurance-retry"
-          onPress={() => void flow.loadQuote()}
+          onPress={() => follow(flow.loadQuote())}
         />
       )}
       <OrderFlowSectionTitle text={l10n.insChoosePlan} />
@@ -207,7 +240,7 @@ function SelectStep({
 
 function OrderAddonInsuranceSheet(props: SheetProps) {
   const l10n = useL10n();
-  const { flow, state } = useInsuranceFlow(props);
+  const { flow, state, follow } = useInsuranceFlow(props);
   const paying = state.step === 'paying';
   const title =
     state.step === 'select'
@@ -242,20 +275,20 @@ function OrderAddonInsuranceSheet(props: SheetProps) {
       footer={footer}
     >
       {state.step === 'select' && <PayMethodsWatcher flow={flow} orderId={props.detail.summary.orderId} />}
-      {state.step === 'select' && <SelectStep flow={flow} state={state} />}
+      {state.step === 'select' && <SelectStep flow={flow} state={state} follow={follow} />}
       {state.step === 'paying' && (
         <OrderFlowPayingStep
           title={l10n.insPayingTitle}
           message={l10n.insPayingMessage}
           badge={l10n.insPciBadge}
           routine={() => flow.routine()}
-          onOutcome={(outcome) => flow.applyPayOutcome(outcome)}
+          onOutcome={(outcome) => follow(flow.applyPayOutcome(outcome))}
         />
       )}
       {state.step === 'done' && (
         <OrderFlowDoneStep
           title={l10n.insDoneTitle}
-          message={l10n.insDoneMessage(flow.traveller?.name ?? '', plan?.name ?? '')}
+          message={l10n.insDoneMessage(state.traveller?.name ?? '', plan?.name ?? '')}
           buttonLabel={l10n.insDone}
           buttonTestId="order-detail-addon-insurance-done"
           onButton={props.close}

@@ -1,16 +1,13 @@
-// Replies of the order action endpoints: a JSON object with "code" is an envelope, and only a
-// success with code 200 gives its "data"; any other body is the payload itself.
+// Replies of the order action endpoints, whose data may nest a second envelope: only its success
+// with code 200 gives its "data", any other refusal is a conflict with the inner code.
 
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
-import { ResponseData } from '@/core/network/response-data';
+import { unwrapEnvelope } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/network/wire-json';
 
-/** The payload of a reply; null for a successful envelope without data. */
+/** The payload of a reply; null for a successful nested envelope without data. */
 export function unwrapOrderActionReply(body: unknown): unknown {
-  if (!isPlainRecord(body) || !('code' in body)) return body;
-  const envelope = ResponseData.fromJson(body, (data) => data);
-  if (!envelope.success || envelope.code !== 200) throw new Conflict(envelope.code, envelope.message);
-  return envelope.data ?? null;
+  return unwrapEnvelope(body, 'conflict');
 }
 
 /** A payload that is not a JSON object reads as {}: an empty quote, confirmation or not-found result. */

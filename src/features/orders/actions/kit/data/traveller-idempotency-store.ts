@@ -65,28 +65,3 @@ export class InMemoryTravellerIdempotencyStore implements TravellerIdempotencySt
 
 export const addonInsuranceIdempotencyPrefix = 'insurance_idem:';
 export const bedChangeIdempotencyPrefix = 'roomchange_idem:';
-
-/** One pending add-on insurance key per order and traveller. */
-export type AddonInsuranceIdempotencyStore = TravellerIdempotencyStore;
-/** One pending room-change key per order and traveller. */
-export type BedChangeIdempotencyStore = TravellerIdempotencyStore;
-
-export class PrefsAddonInsuranceIdempotencyStore extends PrefsTravellerIdempotencyStore {
-  constructor(prefs: Prefs) {
-    super(prefs, addonInsuranceIdempotencyPrefix);
-  }
-}
-
-export class PrefsBedChangeIdempotencyStore extends PrefsTravellerIdempotencyStore {
-  constructor(prefs: Prefs) {
-    super(prefs, bedChangeIdempotencyPrefix);
-  }
-}
-
-export const InMemoryAddonInsuranceIdempotencyStore = {
-  shared: new InMemoryTravellerIdempotencyStore(),
-} as const;
-
-export const InMemoryBedChangeIdempotencyStore = {
-  shared: new InMemoryTravellerIdempotencyStore(),
-} as const;

@@ -6,6 +6,7 @@
 // paying must end on its own, as unknown, so the caller keeps the key and asks again later.
 
 import type { PaymentSnapshot } from '@/core/payment/payment-models';
+import { provider } from '@/core/providers/providers';
 import type { OrderFlowPayingOutcome } from './order-flow-payment';
 
 export const orderActionPollLimits = Object.freeze({
@@ -40,7 +41,7 @@ export interface PollOrderActionResultArgs<R> extends OrderActionResultCheck<R> 
   ) => Promise<PaymentSnapshot | null>;
   /** False never opens the checkout: a resumed run only follows a payment already under way. */
   readonly mayLaunch?: boolean;
-  readonly limits?: Partial<typeof orderActionPollLimits>;
+  readonly limits?: Partial<Record<keyof typeof orderActionPollLimits, number>>;
   readonly sleep?: (ms: number) => Promise<void>;
 }
 
@@ -51,6 +52,11 @@ export interface OrderActionPollResult<R> {
 }
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The wait between two result requests of the action notifiers; tests make it instant. */
+export const orderActionSleepProvider = provider<(ms: number) => Promise<void>>(() => defaultSleep, {
+  name: 'orderActionSleepProvider',
+});
 
 /** Polls one operation's result; request and resolution failures are thrown on to the paying step. */
 export async function pollOrderActionResult<R>(

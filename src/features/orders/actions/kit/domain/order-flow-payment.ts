@@ -22,7 +22,6 @@ import {
   registerUserScopedProvider,
   registerUserScopedReset,
 } from '@/core/session/user-scoped-providers';
-import { InMemoryAddPaxIdempotencyStore } from '@/features/orders/actions/add-travellers/data/add-pax-idempotency-store';
 import { balancePaymentRepositoryProvider } from '@/features/orders/balance-payment/domain/balance-payment-providers';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 
@@ -176,14 +175,24 @@ export async function resolveOrderFlowPayment(
   }
 }
 
-/** The end of a session: the processing flag and every add-traveller key kept in memory. */
+/** What else each action forgets when a session ends (keys it keeps in memory), by action. */
+const sessionEnds = new Map<string, () => void>();
+
+/** The end of a session: the processing flag, and what each action registered to forget. */
 export function invalidateOrderFlowPaymentProviders(ref: ProviderInvalidator): void {
   ref.invalidate(orderFlowProcessingProvider);
-  InMemoryAddPaxIdempotencyStore.shared.clearAll();
+  for (const forget of sessionEnds.values()) forget();
 }
 
-/** Puts the reset in the session lifecycle; again is harmless (one entry per name). */
-export function registerOrderFlowPaymentReset(): void {
+/**
+ * Puts the reset in the session lifecycle, with what `action` forgets then (once per action name);
+ * again is harmless (one entry per name).
+ */
+export function registerOrderFlowPaymentReset(action?: {
+  readonly name: string;
+  readonly forget: () => void;
+}): void {
+  if (action !== undefined) sessionEnds.set(action.name, action.forget);
   registerUserScopedReset('invalidateOrderFlowPaymentProviders', invalidateOrderFlowPaymentProviders);
 }
 

@@ -19,13 +19,20 @@ import { RoomType } from '@/shared/enums/room-type';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { Money } from '@/shared/models/money';
 import {
-  BedChangeConfirmRequest,
-  BedChangeConfirmResult,
-  BedChangeQuote,
-  BedChangeRefundApplyRequest,
+  type BedChangeConfirmRequest,
+  type BedChangeConfirmResult,
+  type BedChangeQuote,
+  type BedChangeRefundApplyRequest,
   type BedChangeRefundApplyResult,
   BedChangeResult,
 } from '../domain/bed-change';
+import {
+  bedChangeConfirmWireJson,
+  bedChangeRefundApplyWireJson,
+  readBedChangeConfirmResult,
+  readBedChangeQuote,
+  readBedChangeResult,
+} from './bed-change-reader';
 
 export interface BedChangeRepository {
   quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote>;
@@ -54,7 +61,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     const reply = await withoutRequestBody(() =>
       this.client.post(path, { roomTypeCode: RoomType.toWire(target) }),
     );
-    return BedChangeQuote.fromApiJson(orderActionPayloadMap(reply));
+    return readBedChangeQuote(orderActionPayloadMap(reply));
   }
 
   async confirm(
@@ -63,10 +70,8 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     request: BedChangeConfirmRequest,
   ): Promise<BedChangeConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
-    const reply = await withoutRequestBody(() =>
-      this.client.post(path, BedChangeConfirmRequest.toWireJson(request)),
-    );
-    return BedChangeConfirmResult.fromApiJson(orderActionPayloadMap(reply));
+    const reply = await withoutRequestBody(() => this.client.post(path, bedChangeConfirmWireJson(request)));
+    return readBedChangeConfirmResult(orderActionPayloadMap(reply));
   }
 
   async refundApply(
@@ -76,7 +81,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   ): Promise<BedChangeRefundApplyResult> {
     const path = this.base(orderId, travellerId, 'refund-apply');
     orderActionPayloadMap(
-      await withoutRequestBody(() => this.client.post(path, BedChangeRefundApplyRequest.toWireJson(request))),
+      await withoutRequestBody(() => this.client.post(path, bedChangeRefundApplyWireJson(request))),
     );
     return {};
   }
@@ -84,7 +89,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult> {
     const path = this.base(orderId, travellerId, 'result');
     const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
-    return BedChangeResult.fromApiJson(orderActionPayloadMap(reply));
+    return readBedChangeResult(orderActionPayloadMap(reply));
   }
 }
 
@@ -93,6 +98,8 @@ interface MockCharge {
   readonly travellerId: string;
   readonly travellerKey: string;
   readonly target: RoomType;
+  /** The new room's fields, as the mock order shows them once the charge is paid. */
+  readonly patch: Readonly<Record<string, unknown>>;
   readonly payAmount: string;
   readonly zeroDelta: boolean;
   chargeStatus: string;
@@ -152,20 +159,21 @@ export class MockBedChangeRepository implements BedChangeRepository {
   /** The room is the traveller's from now on, in the store and here; a paid difference adds to the order. */
   private apply(charge: MockCharge): void {
     this.current.set(charge.travellerKey, charge.target);
-    const listed = patchMockOrderTraveller(
-      charge.orderId,
-      charge.travellerId,
-      {
-        roomTypeCode: RoomType.toWire(charge.target),
-        roomType: roomLabels[charge.target],
-        roomExtraCode: charge.target === 'single' ? 'MOCK-SGP' : null,
-        roomSurcharge: dollars(surchargeOf(charge.target)),
-      },
-      this.store,
-    );
+    const listed = patchMockOrderTraveller(charge.orderId, charge.travellerId, charge.patch, this.store);
     if (listed && (strictWireAmount(charge.payAmount)?.cents ?? 0) > 0) {
       this.store.addCharge(charge.orderId, { kind: 'roomChange', amount: charge.payAmount });
     }
+  }
+
+  /** How the mock order shows the traveller in the target room: as the quote priced it. */
+  private patchOf(orderId: string, current: RoomType, target: RoomType): Readonly<Record<string, unknown>> {
+    const after = this.quoteOf(orderId, current, target).after;
+    return {
+      roomTypeCode: RoomType.toWire(target),
+      roomType: roomLabels[target],
+      roomExtraCode: after.roomExtraCode,
+      roomSurcharge: after.fee,
+    };
   }
 
   private quoteOf(orderId: string, current: RoomType, target: RoomType): BedChangeQuote {
@@ -226,12 +234,14 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (strictWireAmount(request.expectedDelta)?.cents !== cents) {
       throw new Conflict(4163, 'MOCK: expectedDelta mismatch, re-quote required');
     }
+    const patch = this.patchOf(orderId, this.currentOf(orderId, travellerId), request.roomType);
     if (cents === 0) {
       const charge: MockCharge = {
         orderId,
         travellerId,
         travellerKey: key,
         target: request.roomType,
+        patch,
         payAmount: '0.00',
         zeroDelta: true,
         chargeStatus: 'PAID',
@@ -246,6 +256,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
       travellerId,
       travellerKey: key,
       target: request.roomType,
+      patch,
       payAmount: delta,
       zeroDelta: false,
       chargeStatus: 'UNPAID',
@@ -328,13 +339,14 @@ export class MockBedChangeRepository implements BedChangeRepository {
     };
   }
 
-  /** Pays an open charge: the room changes and the traveller may change again. */
-  settlePayment(idempotencyKey: string): void {
+  /** Pays an open charge: the room changes and the traveller may change again. False if none was open. */
+  settlePayment(idempotencyKey: string): boolean {
     const charge = this.charges.get(idempotencyKey);
-    if (charge === undefined || charge.zeroDelta || charge.chargeStatus !== 'UNPAID') return;
+    if (charge === undefined || charge.zeroDelta || charge.chargeStatus !== 'UNPAID') return false;
     charge.chargeStatus = 'PAID';
     charge.payStatus = 'SUCCESS';
     this.apply(charge);
     this.pending.delete(charge.travellerKey);
+    return true;
   }
 }

@@ -1,25 +1,10 @@
 // Changing one traveller's room type: the quote of a target room, the top-up confirmation, the refund
-// request, and how a charge ended. The quote's delta steers the road (pay, refund or apply at once), so
-// it is read strictly: an absent or unreadable delta or fee fails the quote instead of reading as 0.
+// request, and how a charge ended; the quote's delta steers the road (pay, refund or apply at once).
 
-import { isPlainRecord } from '@/core/network/wire-json';
-import { WireFormatError } from '@/core/network/wire-read';
 import { newId } from '@/core/utils/new-id';
-import {
-  readOptionalAmount,
-  readRequiredAmount,
-  strictWireAmount,
-} from '@/features/orders/actions/kit/domain/order-action-amount';
+import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
 import type { RoomChangeRefundStatus } from '@/features/orders/detail/domain/order-detail';
-import { RoomType } from '@/shared/enums/room-type';
-
-type Json = Readonly<Record<string, unknown>>;
-
-function textOrNull(value: unknown): string | null {
-  if (value == null) return null;
-  const text = typeof value === 'string' ? value : String(value);
-  return text === '' ? null : text;
-}
+import type { RoomType } from '@/shared/enums/room-type';
 
 export interface BedChangeLeg {
   readonly roomTypeCode: RoomType | null;
@@ -39,33 +24,10 @@ export interface BedChangeQuote {
   readonly targetNoRoomDiff: boolean;
 }
 
-const legOf = (json: unknown, required: boolean): BedChangeLeg => {
-  const map: Json = isPlainRecord(json) ? json : {};
-  return {
-    roomTypeCode: RoomType.fromCode(textOrNull(map.roomTypeCode)),
-    roomExtraCode: textOrNull(map.roomExtraCode),
-    fee: required
-      ? readRequiredAmount(map, 'fee', 'Room change quote')
-      : readOptionalAmount(map, 'fee', 'Room change quote'),
-  };
-};
-
 export const BedChangeQuote = {
-  fromApiJson(json: Json): BedChangeQuote {
-    return {
-      before: legOf(json.before, false),
-      after: legOf(json.after, true),
-      delta: readRequiredAmount(json, 'delta', 'Room change quote'),
-      refundPreview: readOptionalAmount(json, 'refundPreview', 'Room change quote'),
-      targetNoRoomDiff: json.targetNoRoomDiff === true,
-    };
-  },
-
-  /** By the delta's sign; a delta that is not a plain amount (a quote made by hand) keeps nothing to pay. */
+  /** By the delta's sign; a delta that is not a plain amount keeps the price as it is. */
   direction(quote: Pick<BedChangeQuote, 'delta'>): BedChangeDirection {
-    const cents = strictWireAmount(quote.delta)?.cents;
-    if (cents === undefined)
-      throw new WireFormatError('Room change quote', 'delta', 'a plain decimal amount');
+    const cents = strictWireAmount(quote.delta)?.cents ?? 0;
     return cents > 0 ? 'topUp' : cents < 0 ? 'refund' : 'keep';
   },
 } as const;
@@ -76,16 +38,6 @@ export interface BedChangeConfirmRequest {
   readonly expectedDelta: string;
 }
 
-export const BedChangeConfirmRequest = {
-  toWireJson(request: BedChangeConfirmRequest): Record<string, unknown> {
-    return {
-      roomTypeCode: RoomType.toWire(request.roomType),
-      idempotencyKey: request.idempotencyKey,
-      expectedDelta: request.expectedDelta,
-    };
-  },
-} as const;
-
 export interface BedChangeConfirmResult {
   readonly zeroDeltaApplied: boolean;
   readonly chargeId: string | null;
@@ -95,29 +47,10 @@ export interface BedChangeConfirmResult {
   readonly payAmount: string | null;
 }
 
-export const BedChangeConfirmResult = {
-  fromApiJson(json: Json): BedChangeConfirmResult {
-    const payAmount = textOrNull(json.payAmount);
-    return {
-      zeroDeltaApplied: json.zeroDeltaApplied === true,
-      chargeId: textOrNull(json.chargeId),
-      chargeNo: textOrNull(json.chargeNo),
-      paymentId: textOrNull(json.paymentId),
-      payAmount: strictWireAmount(payAmount) === null ? null : payAmount,
-    };
-  },
-} as const;
-
 export interface BedChangeRefundApplyRequest {
   readonly roomType: RoomType;
   readonly expectedRefund: string;
 }
-
-export const BedChangeRefundApplyRequest = {
-  toWireJson(request: BedChangeRefundApplyRequest): Record<string, unknown> {
-    return { roomTypeCode: RoomType.toWire(request.roomType), expectedRefund: request.expectedRefund };
-  },
-} as const;
 
 /** A returned reply is only proof that the request was filed. */
 export type BedChangeRefundApplyResult = Readonly<Record<string, never>>;
@@ -167,26 +100,6 @@ export const BedChangeResult = {
     payAmount: null,
   }) as BedChangeResult,
 
-  fromApiJson(json: Json): BedChangeResult {
-    const paymentNo = json.paymentNo;
-    if (paymentNo != null && typeof paymentNo !== 'string') {
-      throw new WireFormatError('Room change result', 'paymentNo', 'a text');
-    }
-    return {
-      found: json.found === true,
-      paymentNo: paymentNo ?? null,
-      state: textOrNull(json.state),
-      chargeStatus: textOrNull(json.chargeStatus),
-      payStatus: textOrNull(json.payStatus),
-      toRoomType: RoomType.fromCode(textOrNull(json.toRoomType)),
-      toExtraCode: textOrNull(json.toExtraCode),
-      delta: textOrNull(json.delta),
-      currentRoomSurcharge: textOrNull(json.currentRoomSurcharge),
-      targetRoomSurcharge: textOrNull(json.targetRoomSurcharge),
-      payAmount: textOrNull(json.payAmount),
-    };
-  },
-
   abandoned(result: BedChangeResult): boolean {
     if (!result.found) return false;
     return result.payStatus === 'FAILED' || (result.paymentNo === null && result.state === 'abandoned');
@@ -200,46 +113,6 @@ export const BedChangeResult = {
         (amount) => strictWireAmount(amount) !== null,
       )
     );
-  },
-} as const;
-
-/** Room labels the mock detail uses in its wire. */
-const mockRoomLabels: Readonly<Record<RoomType, string>> = {
-  single: '單人房',
-  twin: '雙人房',
-  double_: 'DOUBLE',
-};
-
-/** What the sheet hands to the page once a change settled or a refund was requested. */
-export interface OrderBedChangeResult {
-  readonly travellerIndex: number;
-  readonly roomType: RoomType | null;
-  readonly roomExtraCode: string | null;
-  readonly roomSurcharge: string | null;
-  readonly refundRequested: boolean;
-}
-
-export const OrderBedChangeResult = {
-  only(travellerIndex: number): OrderBedChangeResult {
-    return {
-      travellerIndex,
-      roomType: null,
-      roomExtraCode: null,
-      roomSurcharge: null,
-      refundRequested: false,
-    };
-  },
-
-  /** The traveller patch of the mock detail overlay. */
-  toWirePatch(result: OrderBedChangeResult): Record<string, unknown> {
-    if (result.refundRequested) return { roomChangeRefundStatus: 'pending' };
-    if (result.roomType === null) return {};
-    return {
-      roomTypeCode: RoomType.toWire(result.roomType),
-      roomType: mockRoomLabels[result.roomType],
-      roomExtraCode: result.roomExtraCode,
-      roomSurcharge: result.roomSurcharge,
-    };
   },
 } as const;
 

@@ -1,39 +1,41 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  bedChangeRepositoryProvider,
-  bedChangeUseMockProvider,
-} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockBedChangeRepository } from '../data/bed-change-repository';
-import type { OrderBedChangeResult } from '../domain/bed-change';
+import { bedChangeRepositoryProvider } from '../domain/bed-change-providers';
 import { showOrderBedChangeSheet } from './order-bed-change-sheet';
 
 const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', 'o6'));
 
 function openSheet(index: number) {
-  const repository = new MockBedChangeRepository();
+  const repository = new MockBedChangeRepository(new MockOrderStore());
+  const details = orderDetailLoads();
   const { container } = renderWithSheets(null, {
-    overrides: [
-      bedChangeUseMockProvider.overrideWithValue(true),
-      bedChangeRepositoryProvider.overrideWithValue(repository),
-    ],
+    overrides: [bedChangeRepositoryProvider.overrideWithValue(repository), details.override],
   });
-  let result: OrderBedChangeResult | null | undefined;
+  // The order's detail is open, as on its page.
+  void details.watch(container, 'o6');
+  let closed = false;
   act(() => {
-    void showOrderBedChangeSheet(container, detail, index).then((r) => {
-      result = r;
+    void showOrderBedChangeSheet(container, detail, index).then(() => {
+      closed = true;
     });
   });
-  return { repository, result: () => result };
+  const reloads = async () => {
+    await act(() => container.pump());
+    return details.loadsOf('o6') - 1;
+  };
+  return { repository, closed: () => closed, reloads };
 }
 
 describe('room-change sheet', () => {
-  it('shows a cheaper room’s refund preview and sends the refund request', async () => {
+  it('shows a cheaper room’s refund preview, sends the refund request and reloads the order', async () => {
     const user = userEvent.setup();
-    const { result } = openSheet(2);
+    const { closed, reloads } = openSheet(2);
     const sheet = await screen.findByTestId('order-detail-bed-change-sheet');
     expect(within(sheet).getByText('Current: Single room')).toBeInTheDocument();
     expect(within(sheet).queryByTestId('order-detail-bed-change-room-single')).toBeNull();
@@ -45,29 +47,32 @@ describe('room-change sheet', () => {
     expect(
       await screen.findByText('Refund request submitted. You can track it in the order details'),
     ).toBeInTheDocument();
-    await waitFor(() =>
-      expect(result()).toEqual({
-        travellerIndex: 2,
-        roomType: null,
-        roomExtraCode: null,
-        roomSurcharge: null,
-        refundRequested: true,
-      }),
-    );
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(await reloads()).toBe(1);
   });
 
-  it('asks before a double room and sends no quote when the member cancels', async () => {
-    const user = userEvent.setup();
-    const { repository } = openSheet(0);
-    const quote = vi.spyOn(repository, 'quote');
-    const sheet = await screen.findByTestId('order-detail-bed-change-sheet');
-    await user.click(within(sheet).getByTestId('order-detail-bed-change-room-double_'));
-    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
-    expect(quote).not.toHaveBeenCalled();
-    expect(within(sheet).getByTestId('order-detail-bed-change-room-double_')).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
-    expect(within(sheet).getByRole('button', { name: 'Done' })).toBeEnabled();
-  });
+  it.each([
+    { answer: 'Cancel', key: 'order-detail-bed-double-cancel', pressed: 'false', quoted: false },
+    { answer: 'Confirm', key: 'order-detail-bed-double-confirm', pressed: 'true', quoted: true },
+  ])(
+    'asks before a double room; "$answer" ($key) quotes it: $quoted',
+    async ({ answer, key, pressed, quoted }) => {
+      const user = userEvent.setup();
+      const { repository } = openSheet(0);
+      const quote = vi.spyOn(repository, 'quote');
+      const sheet = await screen.findByTestId('order-detail-bed-change-sheet');
+      await user.click(within(sheet).getByTestId('order-detail-bed-change-room-double_'));
+      const button = await screen.findByRole('button', { name: answer });
+      expect(button).toHaveAttribute('data-testid', key);
+      await user.click(button);
+      await waitFor(() =>
+        expect(within(sheet).getByTestId('order-detail-bed-change-room-double_')).toHaveAttribute(
+          'aria-pressed',
+          pressed,
+        ),
+      );
+      expect(quote.mock.calls.length > 0).toBe(quoted);
+      if (!quoted) expect(within(sheet).getByRole('button', { name: 'Done' })).toBeEnabled();
+    },
+  );
 });

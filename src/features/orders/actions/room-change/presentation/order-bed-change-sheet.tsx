@@ -1,18 +1,15 @@
 // The room-change sheet of one traveller: the rooms other than the current one, each priced by a
 // quote; then the supplement's payment, the refund request or the change at once. The logic is
-// `BedChangeFlow`; these views draw its state and call its methods.
+// `BedChangeNotifier`; these views draw its state, call its methods and show what they hand back.
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import type { Ref } from '@/core/providers/providers';
-import { useContainer } from '@/core/providers/react';
+import { useContainer, useWatch } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import {
-  bedChangeIdempotencyStoreProvider,
-  bedChangeRepositoryProvider,
-  seedMockCurrentRoom,
-} from '@/features/orders/actions/kit/domain/order-action-charge-providers';
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
@@ -28,80 +25,164 @@ import {
   OrderFlowPayingStep,
   useOrderFlowPayMethods,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
-import {
-  type OrderFlowTravellerSheetProps,
-  orderFlowPaymentResolver,
-  showOrderFlowResultSheet,
-} from '@/features/orders/actions/kit/presentation/order-flow-sheet-host';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetail, RoomChangeRefundStatus } from '@/features/orders/detail/domain/order-detail';
 import { BedIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import type { RoomType } from '@/shared/enums/room-type';
+import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
-import type { OrderBedChangeResult } from '../domain/bed-change';
 import {
-  BedChangeFlow,
   type BedChangeFlowState,
-  bedRefundStateLabel,
-  bedRoomLabel,
+  type BedChangeNext,
+  type BedChangeNotifier,
+  type BedNotice,
+  type BedToast,
+  bedChangeNotifierProvider,
   bedTileAmountWire,
-} from '../domain/bed-change-flow';
+} from '../domain/bed-change-notifier';
 import styles from './order-bed-change-sheet.module.css';
 
-/** Opens the sheet for the traveller at the index; settles once it closes with the last result, or none. */
+/** The room label of the sheet's texts. */
+export function bedRoomLabel(t: AppLocalizations, room: RoomType | null): string {
+  switch (room) {
+    case 'single':
+      return t.bedRoomSingle;
+    case 'twin':
+      return t.bedRoomTwin;
+    case 'double_':
+      return t.bedRoomDouble;
+    default:
+      return '';
+  }
+}
+
+export function bedRefundStateLabel(
+  t: AppLocalizations,
+  state: RoomChangeRefundStatus | null,
+): string | null {
+  switch (state) {
+    case 'pending':
+      return t.bedRefundPending;
+    case 'approved':
+      return t.bedRefundApproved;
+    case 'refunded':
+      return t.bedRefundRefunded;
+    case 'rejected':
+      return t.bedRefundRejected;
+    default:
+      return null;
+  }
+}
+
+/** The member's text of a notice. */
+export function bedNoticeText(t: AppLocalizations, notice: BedNotice): string {
+  switch (notice.kind) {
+    case 'server':
+      return notice.message;
+    case 'paymentUnknown':
+      return t.bedPaymentUnknown;
+    case 'paymentFailed':
+      return t.bedPaymentFailed;
+    case 'nothingRefundable':
+      return t.bedNothingRefundable;
+    case 'manualReview':
+      return t.bedManualReview;
+    case 'quoteFailed':
+      return t.bedQuoteFailed;
+    case 'unknownError':
+      return t.bedUnknownError;
+  }
+}
+
+function toastText(t: AppLocalizations, toast: BedToast): string {
+  switch (toast.kind) {
+    case 'kept':
+      return t.bedKeepToast(bedRoomLabel(t, toast.room));
+    case 'paid':
+      return t.bedDoneToast(bedRoomLabel(t, toast.room), Formatters.currencyHkdFromWire(toast.amount));
+    case 'refundSubmitted':
+      return t.bedRefundSubmitted;
+  }
+}
+
+/** The room the traveller is in now, in the member's words. */
+function currentRoomLabel(t: AppLocalizations, flow: BedChangeNotifier, state: BedChangeFlowState): string {
+  const shown = flow.shownRoom;
+  return shown !== null ? bedRoomLabel(t, shown) : (state.traveller?.roomType ?? '');
+}
+
+/** Opens the sheet for the traveller at the index; settles once it closes. */
 export async function showOrderBedChangeSheet(
   reader: Pick<Ref, 'read'>,
   detail: OrderDetail,
   travellerIndex: number,
-): Promise<OrderBedChangeResult | null> {
-  return showOrderFlowResultSheet<OrderBedChangeResult>(
-    (onResult, close) => (
+): Promise<void> {
+  await AppBottomSheet.show<undefined>(
+    (control) => (
       <OrderBedChangeSheet
         detail={detail}
         travellerIndex={travellerIndex}
-        onResult={onResult}
-        close={close}
+        close={() => control.close(undefined)}
       />
     ),
     { label: readAppLocalizations(reader).bedTitleSelect, testId: 'order-detail-bed-change-sheet' },
   );
 }
 
-type SheetProps = OrderFlowTravellerSheetProps<OrderBedChangeResult>;
+interface SheetProps {
+  readonly detail: OrderDetail;
+  readonly travellerIndex: number;
+  readonly close: () => void;
+}
 
-function useBedChangeFlow({ detail, travellerIndex, onResult, close }: SheetProps) {
+type Follow = (
+  outcome: Promise<ActionOutcome<BedChangeNext>> | ActionOutcome<BedChangeNext> | BedChangeNext,
+) => void;
+
+function useBedChangeFlow({ detail, travellerIndex, close }: SheetProps) {
   const container = useContainer();
-  const [flow] = useState((): BedChangeFlow => {
-    const created: BedChangeFlow = new BedChangeFlow({
-      detail,
-      travellerIndex,
-      repository: () => container.read(bedChangeRepositoryProvider),
-      store: container.read(bedChangeIdempotencyStoreProvider),
-      texts: () => readAppLocalizations(container),
-      resolvePayment: orderFlowPaymentResolver(container, () => created.isShown()),
-      confirmDoubleBed: () => {
+  const member = bedChangeNotifierProvider({
+    orderId: detail.summary.orderId,
+    travellerId: detail.travellers[travellerIndex]?.id ?? '',
+  });
+  const state = useWatch(member);
+  const flow = container.read(member.notifier);
+  const follow: Follow = (pending) =>
+    void Promise.resolve(pending).then(async (outcome) => {
+      if (outcome.kind === 'busy') return;
+      if (outcome.kind === 'failed') {
+        Toast.error(ErrorMapper.messageFor(readAppLocalizations(container), outcome.error));
+        return;
+      }
+      const next = outcome.kind === 'done' ? outcome.value : outcome;
+      if (next.kind === 'askDoubleBed') {
         const t = readAppLocalizations(container);
-        return ConfirmDialog.show({
+        const confirmed = await ConfirmDialog.show({
           message: t.bedDoubleDialog,
           cancelLabel: t.bedDialogCancel,
           confirmLabel: t.bedDialogConfirm,
+          cancelTestId: 'order-detail-bed-double-cancel',
+          confirmTestId: 'order-detail-bed-double-confirm',
         });
-      },
-      onResult,
-      toast: (text) => Toast.success(text),
-      close,
+        if (confirmed) follow(flow.confirmDoubleBed());
+        return;
+      }
+      if (next.message !== null) Toast.error(next.message);
+      if (next.kind === 'close') {
+        if (next.toast !== null) Toast.success(toastText(readAppLocalizations(container), next.toast));
+        close();
+      }
     });
-    return created;
-  });
+  const latestFollow = useRef(follow);
+  latestFollow.current = follow;
   useEffect(() => {
-    flow.attach();
-    flow.start((orderId, travellerId, room) => seedMockCurrentRoom(container, orderId, travellerId, room));
-    return () => flow.dispose();
-  }, [flow, container]);
-  const state = useSyncExternalStore(flow.subscribe, flow.snapshot, flow.snapshot);
-  return { flow, state };
+    // Started once per flow: a rehearsal's second call is refused by the flow itself.
+    latestFollow.current(flow.start(detail, travellerIndex));
+  }, [flow, detail, travellerIndex]);
+  return { flow, state, follow };
 }
 
 function tileAmount(state: BedChangeFlowState, room: RoomType) {
@@ -116,7 +197,15 @@ function tileAmount(state: BedChangeFlowState, room: RoomType) {
   return <span className={cents > 0 ? styles.up : cents < 0 ? styles.down : styles.even}>{text}</span>;
 }
 
-function SelectStep({ flow, state }: { readonly flow: BedChangeFlow; readonly state: BedChangeFlowState }) {
+function SelectStep({
+  flow,
+  state,
+  follow,
+}: {
+  readonly flow: BedChangeNotifier;
+  readonly state: BedChangeFlowState;
+  readonly follow: Follow;
+}) {
   const l10n = useL10n();
   const refundLabel = bedRefundStateLabel(l10n, flow.refundState);
   const frozen = flow.selectionFrozen;
@@ -124,7 +213,7 @@ function SelectStep({ flow, state }: { readonly flow: BedChangeFlow; readonly st
     <div className={styles.stack} data-testid="order-detail-bed-change-select-step">
       <p className={styles.current}>
         {l10n.bedCurrentPrefix}
-        {flow.currentRoomLabel}
+        {currentRoomLabel(l10n, flow, state)}
       </p>
       {flow.refundActive && (
         <div data-testid="order-detail-bed-change-refund-active">
@@ -146,14 +235,14 @@ function SelectStep({ flow, state }: { readonly flow: BedChangeFlow; readonly st
       )}
       {state.notice !== null && (
         <div data-testid="order-detail-bed-change-notice" role="status">
-          <OrderFlowNoticeBar text={state.notice} />
+          <OrderFlowNoticeBar text={bedNoticeText(l10n, state.notice)} />
         </div>
       )}
       {state.notice !== null && state.canRetry && (
         <OrderFlowSecondaryButton
           label={l10n.bedRetry}
           testId="order-detail-bed-change-retry"
-          onPress={() => void flow.loadQuote()}
+          onPress={() => follow(flow.loadQuote())}
         />
       )}
       {state.quote !== null && strictWireAmount(state.quote.delta)?.cents === 0 && (
@@ -171,7 +260,7 @@ function SelectStep({ flow, state }: { readonly flow: BedChangeFlow; readonly st
             aria-pressed={selected}
             data-testid={`order-detail-bed-change-room-${room}`}
             disabled={frozen}
-            onClick={() => void flow.toggleRoom(room)}
+            onClick={() => follow(flow.toggleRoom(room))}
           >
             <BedIcon size={18} />
             <span className={styles.tileLabel}>{bedRoomLabel(l10n, room)}</span>
@@ -187,7 +276,7 @@ function PayConfirmStep({
   flow,
   state,
 }: {
-  readonly flow: BedChangeFlow;
+  readonly flow: BedChangeNotifier;
   readonly state: BedChangeFlowState;
 }) {
   const l10n = useL10n();
@@ -199,7 +288,7 @@ function PayConfirmStep({
         <p className={styles.payAmount}>{Formatters.currencyHkdFromWire(flow.amountDue)}</p>
         <div className={styles.payLine}>
           <span>{l10n.bedChangeLine}</span>
-          <span>{`${flow.currentRoomLabel} → ${bedRoomLabel(l10n, room)}`}</span>
+          <span>{`${currentRoomLabel(l10n, flow, state)} → ${bedRoomLabel(l10n, room)}`}</span>
         </div>
       </div>
       <OrderFlowNoticeBar text={l10n.bedRedirectNotice} />
@@ -217,14 +306,14 @@ function RefundConfirmStep({
   flow,
   state,
 }: {
-  readonly flow: BedChangeFlow;
+  readonly flow: BedChangeNotifier;
   readonly state: BedChangeFlowState;
 }) {
   const l10n = useL10n();
   return (
     <div className={styles.stack} data-testid="order-detail-bed-change-refund-confirm-step">
       <div className={styles.card}>
-        <OrderFlowSummaryRow label={l10n.bedCurrentBed} value={flow.currentRoomLabel} />
+        <OrderFlowSummaryRow label={l10n.bedCurrentBed} value={currentRoomLabel(l10n, flow, state)} />
         <OrderFlowSummaryRow label={l10n.bedNewBed} value={bedRoomLabel(l10n, state.selectedRoom)} />
         <OrderFlowSummaryRow
           label={l10n.bedEstimatedRefund}
@@ -239,7 +328,15 @@ function RefundConfirmStep({
   );
 }
 
-function Footer({ flow, state }: { readonly flow: BedChangeFlow; readonly state: BedChangeFlowState }) {
+function Footer({
+  flow,
+  state,
+  follow,
+}: {
+  readonly flow: BedChangeNotifier;
+  readonly state: BedChangeFlowState;
+  readonly follow: Follow;
+}) {
   const l10n = useL10n();
   if (state.step === 'select') {
     const { label, enabled } = flow.nextButton;
@@ -248,7 +345,7 @@ function Footer({ flow, state }: { readonly flow: BedChangeFlow; readonly state:
       <OrderFlowPrimaryButton
         label={text}
         testId="order-detail-bed-change-next"
-        onPress={enabled ? () => flow.next() : null}
+        onPress={enabled ? () => follow(flow.next()) : null}
       />
     );
   }
@@ -277,7 +374,7 @@ function Footer({ flow, state }: { readonly flow: BedChangeFlow; readonly state:
         <OrderFlowPrimaryButton
           label={l10n.bedRequestRefund(Formatters.currencyHkdFromWire(state.quote?.refundPreview ?? '0'))}
           testId="order-detail-bed-change-refund-submit"
-          onPress={busy ? null : () => void flow.submitRefund()}
+          onPress={busy ? null : () => follow(flow.submitRefund())}
         />
         <OrderFlowSecondaryButton
           label={l10n.bedBackToSelection}
@@ -290,7 +387,13 @@ function Footer({ flow, state }: { readonly flow: BedChangeFlow; readonly state:
   return null;
 }
 
-function PayMethodsWatcher({ flow, orderId }: { readonly flow: BedChangeFlow; readonly orderId: string }) {
+function PayMethodsWatcher({
+  flow,
+  orderId,
+}: {
+  readonly flow: BedChangeNotifier;
+  readonly orderId: string;
+}) {
   const methods = useOrderFlowPayMethods(orderId);
   useEffect(() => flow.setAvailableMethods(methods), [flow, methods]);
   return null;
@@ -298,7 +401,7 @@ function PayMethodsWatcher({ flow, orderId }: { readonly flow: BedChangeFlow; re
 
 function OrderBedChangeSheet(props: SheetProps) {
   const l10n = useL10n();
-  const { flow, state } = useBedChangeFlow(props);
+  const { flow, state, follow } = useBedChangeFlow(props);
   const paying = state.step === 'paying';
   const titles = {
     select: l10n.bedTitleSelect,
@@ -307,7 +410,7 @@ function OrderBedChangeSheet(props: SheetProps) {
     payDone: l10n.bedTitlePayDone,
     refundConfirm: l10n.bedTitleRefundConfirm,
   } as const;
-  const footer = <Footer flow={flow} state={state} />;
+  const footer = <Footer flow={flow} state={state} follow={follow} />;
   const room = state.lockedRoom ?? state.selectedRoom;
   const amount = Formatters.currencyHkdFromWire(flow.amountDue);
   return (
@@ -321,7 +424,7 @@ function OrderBedChangeSheet(props: SheetProps) {
       {state.step === 'payConfirm' && (
         <PayMethodsWatcher flow={flow} orderId={props.detail.summary.orderId} />
       )}
-      {state.step === 'select' && <SelectStep flow={flow} state={state} />}
+      {state.step === 'select' && <SelectStep flow={flow} state={state} follow={follow} />}
       {state.step === 'payConfirm' && <PayConfirmStep flow={flow} state={state} />}
       {state.step === 'refundConfirm' && <RefundConfirmStep flow={flow} state={state} />}
       {state.step === 'paying' && (
@@ -330,7 +433,7 @@ function OrderBedChangeSheet(props: SheetProps) {
           message={l10n.bedPayingSubtitle}
           badge={l10n.bedPciBadge}
           routine={() => flow.routine()}
-          onOutcome={(outcome) => flow.applyPayOutcome(outcome)}
+          onOutcome={(outcome) => follow(flow.applyPayOutcome(outcome))}
         />
       )}
       {state.step === 'payDone' && (
@@ -343,7 +446,7 @@ function OrderBedChangeSheet(props: SheetProps) {
           ]}
           buttonLabel={l10n.bedDone}
           buttonTestId="order-detail-bed-change-pay-done"
-          onButton={() => flow.finishPaid()}
+          onButton={() => follow(flow.finishPaid())}
         />
       )}
     </OrderFlowSheetScaffold>

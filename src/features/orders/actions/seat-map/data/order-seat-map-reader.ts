@@ -2,7 +2,7 @@
 // is no object is refused (by the repository).
 
 import { isPlainRecord } from '@/core/network/wire-json';
-import { lenientFlag, lenientInt, wireTextForm } from '@/features/orders/detail/data/order-detail-reader';
+import { lenientFlag, lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import {
   OrderSeatMap,
   type SeatMapAssignment,
@@ -32,8 +32,8 @@ export function seatMapSeatStateFromWire(value: unknown): SeatMapSeatState {
 function readCell(json: JsonMap): SeatMapCell {
   return {
     code: json.code == null ? null : wireTextForm(json.code),
-    row: lenientInt(json.row) ?? 0,
-    col: lenientInt(json.col) ?? 0,
+    row: lenientWholeNumber(json.row, { hex: true }) ?? 0,
+    col: lenientWholeNumber(json.col, { hex: true }) ?? 0,
     kind:
       typeof json.kind === 'string' && cellKinds.has(json.kind) ? (json.kind as SeatMapCellKind) : 'aisle',
     reserved: lenientFlag(json.reserved, false),
@@ -50,15 +50,15 @@ function readAssignment(json: JsonMap): SeatMapAssignment {
 
 export function seatMapLayoutFromApiJson(json: JsonMap): SeatMapLayout {
   return new SeatMapLayout(
-    lenientInt(json.rows) ?? 0,
-    lenientInt(json.cols) ?? 0,
+    lenientWholeNumber(json.rows, { hex: true }) ?? 0,
+    lenientWholeNumber(json.cols, { hex: true }) ?? 0,
     list(json.cells, readCell),
   );
 }
 
 export function orderSeatMapFromApiJson(json: JsonMap): OrderSeatMap {
   return new OrderSeatMap(
-    lenientInt(json.carType),
+    lenientWholeNumber(json.carType, { hex: true }) ?? null,
     json.layout == null ? null : seatMapLayoutFromApiJson(map(json.layout)),
     list(json.seats, readSeat),
     list(json.mySeats, readAssignment),

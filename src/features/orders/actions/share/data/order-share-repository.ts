@@ -4,7 +4,8 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
-import { type OrderShareLink, readOrderShareLink } from '../domain/order-share';
+import type { OrderShareLink } from '../domain/order-share';
+import { readOrderShareLink } from './order-share-reader';
 
 export interface OrderShareRepository {
   createShareLink(orderId: string): Promise<OrderShareLink>;

@@ -1,10 +1,8 @@
 // Sharing a paid order: which orders may be shared, the public link the server makes for one, and the
 // invitation text handed to a messaging app around that link.
 
-import { isLosslessNumber } from 'lossless-json';
-import { isPlainRecord } from '@/core/network/wire-json';
 import { Formatters } from '@/core/utils/formatters';
-import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { OrderDetailSummary } from '@/features/orders/detail/domain/order-detail';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
@@ -19,31 +17,6 @@ export interface OrderShareLink {
 /** Only an order paid by deposit or in full may be shared (status compared exactly). */
 export function canShareOrder(summary: Pick<OrderDetailSummary, 'rawStatus'>): boolean {
   return summary.rawStatus === 'PAID_DEPOSIT' || summary.rawStatus === 'PAID';
-}
-
-function textForm(value: unknown): string | null {
-  if (value == null) return null;
-  if (typeof value === 'string') return value;
-  if (isLosslessNumber(value)) return value.value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value) ?? null;
-}
-
-function nonEmpty(value: unknown): string | null {
-  const text = textForm(value);
-  return text === null || text === '' ? null : text;
-}
-
-/** The link from the reply's data; a value that is not a map reads as an empty link. */
-export function readOrderShareLink(data: unknown): OrderShareLink {
-  const json = isPlainRecord(data) ? data : {};
-  const date = nonEmpty(json.departDate);
-  return Object.freeze({
-    shareUrl: textForm(json.shareUrl) ?? '',
-    lineName: nonEmpty(json.lineName),
-    departDate: date === null ? null : (parseHktCalendarDate(date) ?? null),
-    sharerNickname: nonEmpty(json.sharerNickname),
-  });
 }
 
 export type OrderShareChannel = 'wechat' | 'whatsapp' | 'system';

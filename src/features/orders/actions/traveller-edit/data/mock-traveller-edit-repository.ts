@@ -3,6 +3,7 @@
 // this backend standing in for the payment-number service.
 
 import { Conflict } from '@/core/error/domain-error';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import type { PaymentGateway } from '@/core/payment/payment-gateway';
 import { PaymentMethod } from '@/core/payment/payment-method';
 import {
@@ -14,7 +15,6 @@ import {
 import type { PaymentSessionRepository } from '@/core/payment/payment-session-repository';
 import { StateError } from '@/core/storage/prefs';
 import { patchMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { wireTextForm } from '@/features/orders/detail/data/order-detail-reader';
 import { mockOrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';

@@ -8,16 +8,18 @@ import {
   unwrapOrderActionReply,
   withoutRequestBody,
 } from '@/features/orders/actions/kit/data/order-action-reply';
+import type {
+  TravellerRenameQuote,
+  TravellerRenameUnlock,
+  TravellerRenameUnlockStatus,
+  TravellerSaveResult,
+} from '../domain/traveller-edit';
 import {
-  type TravellerRenameQuote,
-  type TravellerRenameUnlock,
-  type TravellerRenameUnlockStatus,
-  type TravellerSaveResult,
   travellerRenameQuoteFromJson,
   travellerRenameUnlockFromJson,
   travellerRenameUnlockStatusFromJson,
   travellerSaveResultFromJson,
-} from '../domain/traveller-edit';
+} from './traveller-edit-reader';
 
 /** The save's fields: wire key to value, in the order they are sent. */
 export type TravellerSaveFields = Readonly<Record<string, string | number | boolean | null>>;

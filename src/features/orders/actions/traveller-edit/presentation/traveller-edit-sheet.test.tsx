@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { PaymentGateway } from '@/core/payment/payment-gateway';
+import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
+import { PaymentMethod } from '@/core/payment/payment-method';
+import { orderFlowPayMethodsProvider } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
@@ -9,8 +13,8 @@ import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
+import { travellerSaveResultFromJson } from '../data/traveller-edit-reader';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
-import { travellerSaveResultFromJson } from '../domain/traveller-edit';
 import {
   renamePaymentIdentityProvider,
   travellerEditRepositoryProvider,
@@ -100,13 +104,14 @@ describe('traveller edit from the order detail', () => {
     },
   );
 
-  it('changes nothing when the sheet closes after the page was left, and writes no mock itself', async () => {
+  it('leaves a page that was left while the sheet was open alone; the saved order still reads again', async () => {
     const page = await open(detailOf('edit-left', 'HELD'), { shown: () => false, mock: false });
     await editSurnameAndSave('LI');
     await waitFor(() => expect(page.handled()).toBe(true));
     expect(page.pushed).toEqual([]);
-    expect(await page.detailReloaded()).toBe(false);
     expect(page.refreshes()).toBe(0);
+    expect(await page.detailReloaded()).toBe(true);
+    // The page writes no mock itself: the backend kept the save to its own store.
     expect(MockOrderStore.instance.read('edit-left')).toBeUndefined();
   });
 
@@ -134,11 +139,42 @@ describe('traveller edit from the order detail', () => {
     expect(screen.getByRole('button', { name: 'Pay HK$100' })).toBeInTheDocument();
   });
 
+  it('pays a rename from the confirm step to done, as development renders it', async () => {
+    const repository = new MockTravellerEditRepository();
+    const { container } = renderWithSheets(null, {
+      overrides: [
+        travellerEditRepositoryProvider.overrideWithValue(repository),
+        orderFlowPayMethodsProvider.overrideWith(async () => new Set(['visa'] as const)),
+        // The member completes the hosted checkout at once.
+        paymentGatewayProvider.overrideWithValue({
+          pay: async (request) => ({ status: 'success', intentId: request.session.intentId }),
+          availableMethods: async () => [PaymentMethod.card],
+        } as PaymentGateway),
+      ],
+    });
+    const quote = await repository.renameQuote('o1', 't1');
+    let paid: boolean | undefined;
+    await act(async () => {
+      void showOrderTravellerRenameFeeSheet(container, quote, { orderId: 'o1', travellerId: 't1' }, 10).then(
+        (p) => (paid = p),
+      );
+    });
+    const pay = await screen.findByRole('button', { name: 'Pay HK$100' });
+    await waitFor(() => expect(pay).toBeEnabled());
+    fireEvent.click(pay);
+    expect(await screen.findByText('Rename fee paid', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(container.read(renamePaymentIdentityProvider).read('o1', 't1')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back to editing' }));
+    await waitFor(() => expect(paid).toBe(true));
+  });
+
   it('reopens the fee sheet of a stored key at paying, and only polls that key', async () => {
-    const { container } = renderWithSheets();
-    await container.read(renamePaymentIdentityProvider).write('o1', 't1', 'rename-stored');
     const calls: string[] = [];
     const repository = new MockTravellerEditRepository();
+    const { container } = renderWithSheets(null, {
+      overrides: [travellerEditRepositoryProvider.overrideWithValue(repository)],
+    });
+    await container.read(renamePaymentIdentityProvider).write('o1', 't1', 'rename-stored');
     repository.renameUnlock = async () => {
       calls.push('unlock');
       throw new Error('not expected');
@@ -150,7 +186,7 @@ describe('traveller edit from the order detail', () => {
     const quote = await repository.renameQuote('o1', 't1');
     let paid: boolean | undefined;
     await act(async () => {
-      void showOrderTravellerRenameFeeSheet(container, quote, repository, {
+      void showOrderTravellerRenameFeeSheet(container, quote, {
         orderId: 'o1',
         travellerId: 't1',
       }).then((p) => (paid = p));

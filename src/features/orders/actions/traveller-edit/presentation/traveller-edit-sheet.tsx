@@ -3,9 +3,11 @@
 // the representative switch is sent at once. A save hands its result back and closes the sheet.
 
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
+import { businessCodeOf } from '@/core/error/domain-error';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ProviderContainer } from '@/core/providers/provider-container';
-import { useWatch } from '@/core/providers/react';
+import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
@@ -28,6 +30,7 @@ import { ChevronDownIcon, PenIcon } from '@/features/orders/detail/presentation/
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { travellerEnrollmentRejection } from '@/shared/models/traveller-enrollment-rejection';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import {
@@ -37,13 +40,12 @@ import {
 } from '@/shared/widgets/order-flow/order-flow-icons';
 import { type OverlayControl, showOverlay } from '@/shared/widgets/overlay-host';
 import type { TravellerRenameQuote } from '../domain/traveller-edit';
-import { TravellerEditForm } from '../domain/traveller-edit-form';
 import {
-  invalidateTravellerEditCaches,
-  travellerEditRefreshTokenProvider,
-  travellerEditRepositoryProvider,
-  travellerRenameQuoteProvider,
-} from '../domain/traveller-edit-providers';
+  type TravellerEditKey,
+  type TravellerEditNotice,
+  travellerEditNotifierProvider,
+} from '../domain/traveller-edit-notifier';
+import { travellerRenameQuoteProvider } from '../domain/traveller-edit-providers';
 import {
   OrderTravellerDocType as DocType,
   isoDateOrNull,
@@ -53,6 +55,19 @@ import {
 } from '../domain/traveller-edit-result';
 import styles from './traveller-edit.module.css';
 import { showOrderTravellerRenameFeeSheet } from './traveller-rename-fee-sheet';
+
+/** The member's text of a notice under the fields. */
+export function travellerEditNoticeText(t: AppLocalizations, notice: TravellerEditNotice): string {
+  switch (notice.kind) {
+    case 'selectDocType':
+      return t.travellerEditSelectDocType;
+    case 'switchFailed':
+      return ErrorMapper.messageFor(t, notice.error);
+    case 'saveFailed':
+      if (businessCodeOf(notice.error) === 10210) return t.travellerEditCategoryNeedsService;
+      return travellerEnrollmentRejection(notice.error, t)?.message ?? t.travellerEditSaveFailed;
+  }
+}
 
 export function renameBlockedReason(t: AppLocalizations, reasonCode: string): string {
   switch (reasonCode) {
@@ -195,34 +210,23 @@ const docOptions = (t: AppLocalizations) => [
 ];
 
 interface SheetProps {
-  readonly container: ProviderContainer;
+  readonly at: TravellerEditKey;
   readonly detail: OrderDetail;
-  readonly index: number;
   readonly pollInterval: number;
   readonly onResult: (result: OrderTravellerEditResult) => void;
   readonly push: (location: string) => Promise<void>;
   readonly control: OverlayControl<undefined>;
 }
 
-function TravellerEditSheet({ container, detail, index, pollInterval, onResult, push, control }: SheetProps) {
+function TravellerEditSheet({ at, detail, pollInterval, onResult, push, control }: SheetProps) {
   const l10n = useL10n();
   const latestL10n = useRef(l10n);
   latestL10n.current = l10n;
-  const orderId = detail.summary.orderId;
-  const [form] = useState(
-    () =>
-      new TravellerEditForm({
-        detail,
-        index,
-        repository: () => container.read(travellerEditRepositoryProvider),
-        texts: () => latestL10n.current,
-        onResult,
-        invalidateOrder: () => invalidateTravellerEditCaches(container, orderId),
-        toastError: (text) => Toast.error(text),
-      }),
-  );
-  const s = useSyncExternalStore(form.subscribe, form.getState, form.getState);
-  useEffect(() => () => form.detach(), [form]);
+  const container = useContainer();
+  const orderId = at.orderId;
+  const member = travellerEditNotifierProvider(at);
+  const s = useWatch(member);
+  const form = container.read(member.notifier);
   const nameInput = useRef<HTMLInputElement>(null);
   const target = form.target;
   const quoteValue = useWatch(travellerRenameQuoteProvider(target ?? { orderId, travellerId: '' }));
@@ -236,13 +240,16 @@ function TravellerEditSheet({ container, detail, index, pollInterval, onResult, 
   };
 
   const save = async () => {
-    const step = await form.save(quote);
-    if (step === 'saved') {
+    const outcome = await form.save(quote);
+    if (outcome.kind !== 'done') return;
+    const { step, result } = outcome.value;
+    if (step === 'saved' && result !== null) {
+      onResult(result);
       Toast.success(latestL10n.current.travellerEditUpdated);
       control.close(undefined);
     } else if (step === 'incomplete') {
       const branch = await showOrderTravellerEditIncompleteModal(!form.hasName());
-      if (branch && form.isShown) {
+      if (branch && form.isOpen) {
         control.close(undefined);
         await push(AppRoutes.orderBranchOf(orderId));
       }
@@ -251,16 +258,8 @@ function TravellerEditSheet({ container, detail, index, pollInterval, onResult, 
 
   const openRename = async () => {
     if (target === null || quote === null || quote.state !== 'locked') return;
-    const paid = await showOrderTravellerRenameFeeSheet(
-      container,
-      quote,
-      container.read(travellerEditRepositoryProvider),
-      target,
-      pollInterval,
-    );
-    if (!form.isShown) return;
-    container.invalidate(travellerEditRefreshTokenProvider(orderId));
-    if (paid) form.unlockName();
+    const paid = await showOrderTravellerRenameFeeSheet(container, quote, target, pollInterval);
+    form.renameClosed(paid);
   };
 
   const editNameDirectly = () => {
@@ -279,7 +278,7 @@ function TravellerEditSheet({ container, detail, index, pollInterval, onResult, 
 
   const openBirthday = async () => {
     const picked = await showOrderFlowBirthdaySheet(latestL10n.current, s.birthday);
-    if (!form.isShown) return;
+    if (!form.isOpen) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (picked !== null) form.edit({ birthday: picked });
   };
@@ -293,14 +292,14 @@ function TravellerEditSheet({ container, detail, index, pollInterval, onResult, 
       maximum: new Date(2200, 0, 1),
     });
     const picked = orderFlowParseBirthday(text);
-    if (picked === null || !form.isShown) return;
+    if (picked === null || !form.isOpen) return;
     form.edit({ certExpiry: picked });
     warnExpiry();
   };
 
   const openPhoneCode = async () => {
     const code = await showOrderFlowPhoneCodeSheet();
-    if (code !== null && form.isShown) form.edit({ phoneCode: code });
+    if (code !== null && form.isOpen) form.edit({ phoneCode: code });
   };
 
   const chooseDocType = (value: string) => {
@@ -337,7 +336,7 @@ function TravellerEditSheet({ container, detail, index, pollInterval, onResult, 
           ) : null}
           {s.saveError !== null && (
             <p className={styles.errorLine} role="alert" data-testid="order-detail-traveller-edit-save-error">
-              {s.saveError}
+              {travellerEditNoticeText(l10n, s.saveError)}
             </p>
           )}
         </div>
@@ -560,7 +559,10 @@ export interface TravellerEditSheetOptions {
   readonly pollInterval?: number;
 }
 
-/** Opens the edit sheet for the traveller at the index; the saved result, or none when closed unsaved. */
+/**
+ * Opens the edit sheet for the traveller at the index; the saved result, or none when closed unsaved.
+ * The form lives while the sheet is shown, whatever its views' effects rehearse.
+ */
 export async function showOrderTravellerEditSheet(
   container: ProviderContainer,
   detail: OrderDetail,
@@ -568,24 +570,31 @@ export async function showOrderTravellerEditSheet(
   { push, pollInterval = 1000 }: TravellerEditSheetOptions,
 ): Promise<OrderTravellerEditResult | null> {
   let result: OrderTravellerEditResult | null = null;
-  await showKeyboardInsetSheet<undefined>(
-    (control) => (
-      <TravellerEditSheet
-        container={container}
-        detail={detail}
-        index={index}
-        pollInterval={pollInterval}
-        onResult={(r) => {
-          result = r;
-        }}
-        push={push}
-        control={control}
-      />
-    ),
-    {
-      label: readAppLocalizations(container).travellerEditTitle,
-      testId: 'order-detail-traveller-edit-sheet-frame',
-    },
-  );
+  const at: TravellerEditKey = { orderId: detail.summary.orderId, index };
+  const member = travellerEditNotifierProvider(at);
+  const form = container.listen(member, () => {});
+  try {
+    container.read(member.notifier).open(detail);
+    await showKeyboardInsetSheet<undefined>(
+      (control) => (
+        <TravellerEditSheet
+          at={at}
+          detail={detail}
+          pollInterval={pollInterval}
+          onResult={(r) => {
+            result = r;
+          }}
+          push={push}
+          control={control}
+        />
+      ),
+      {
+        label: readAppLocalizations(container).travellerEditTitle,
+        testId: 'order-detail-traveller-edit-sheet-frame',
+      },
+    );
+  } finally {
+    form.close();
+  }
   return result;
 }

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
-import { travellerFeeRuleDisplayFromJson } from '../domain/traveller-edit';
+import { travellerFeeRuleDisplayFromJson } from '../data/traveller-edit-reader';
 import { TravellerFeeScheduleCard } from './traveller-fee-schedule-card';
 
 const display = travellerFeeRuleDisplayFromJson({

@@ -2,15 +2,12 @@
 // rename, pays its charge and waits for the credit; it ends done, failed, unknown or rejected. A sheet
 // reopened with a stored key starts at paying and only polls.
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ProviderContainer } from '@/core/providers/provider-container';
+import { useContainer, useWatch } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
-import {
-  resolveOrderFlowPayment,
-  selectOrderFlowPayMethod,
-} from '@/features/orders/actions/kit/domain/order-flow-payment';
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
@@ -24,7 +21,6 @@ import {
 import {
   OrderFlowPayingStep,
   useOrderFlowPayMethods,
-  useOrderFlowSheetContext,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
 import { ShieldIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -34,10 +30,8 @@ import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { HourglassIcon, LineIcon } from '@/shared/widgets/app-icons';
 import { InfoOutlineIcon, LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
-import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import type { TravellerEditTarget, TravellerRenameQuote } from '../domain/traveller-edit';
-import { renamePaymentIdentityProvider, renamePaymentReader } from '../domain/traveller-edit-providers';
-import { type RenameStep, TravellerRenameFlow } from '../domain/traveller-rename-flow';
+import { type RenameStep, travellerRenameNotifierProvider } from '../domain/traveller-rename-notifier';
 import styles from './traveller-edit.module.css';
 import { TravellerFeeScheduleCard } from './traveller-fee-schedule-card';
 
@@ -60,11 +54,7 @@ const titleOf = (t: AppLocalizations, step: RenameStep): string =>
   })[step];
 
 interface SheetProps {
-  readonly container: ProviderContainer;
-  readonly repository: TravellerEditRepository;
   readonly target: TravellerEditTarget;
-  readonly quote: TravellerRenameQuote;
-  readonly pollInterval: number;
   readonly control: OverlayControl<boolean | undefined>;
 }
 
@@ -93,31 +83,16 @@ function TerminalStep({
   );
 }
 
-function RenameFeeSheet({ container, repository, target, quote, pollInterval, control }: SheetProps) {
+function RenameFeeSheet({ target, control }: SheetProps) {
   const l10n = useL10n();
-  const sheetContext = useOrderFlowSheetContext();
+  const container = useContainer();
+  const member = travellerRenameNotifierProvider(target);
+  const state = useWatch(member);
+  const flow = container.read(member.notifier);
   const methods = useOrderFlowPayMethods(target.orderId);
-  const payMethodRef = useRef<ReturnType<typeof selectOrderFlowPayMethod>>(null);
-  const [flow] = useState(
-    () =>
-      new TravellerRenameFlow({
-        target,
-        quote,
-        repository,
-        // Read once, without watching: the key must not change under a running payment.
-        identity: container.read(renamePaymentIdentityProvider),
-        pollInterval,
-        resolvePayment: (paymentNo, pay, onLaunch) =>
-          resolveOrderFlowPayment(
-            { ...sheetContext, container: renamePaymentReader(container) },
-            { paymentNo, method: payMethodRef.current, pay, onLaunch },
-          ),
-      }),
-  );
-  const state = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
-  useEffect(() => () => flow.detach(), [flow]);
-  const payMethod = selectOrderFlowPayMethod(methods, state.preferredMethod);
-  payMethodRef.current = payMethod;
+  useEffect(() => flow.setAvailableMethods(methods), [flow, methods]);
+  const payMethod = flow.payMethod;
+  if (state.quote === null) return null;
   const fee = Formatters.currencyHkdFromWire(state.quote.chargeValue);
   const paying = state.step === 'paying';
 
@@ -190,9 +165,13 @@ function RenameFeeSheet({ container, repository, target, quote, pollInterval, co
                   state.retrying
                     ? null
                     : () =>
-                        void flow.retryWithCurrentQuote((error) =>
-                          Toast.error(ErrorMapper.messageFor(readAppLocalizations(container), error)),
-                        )
+                        void flow.retryWithCurrentQuote().then((outcome) => {
+                          if (outcome.kind === 'failed') {
+                            Toast.error(
+                              ErrorMapper.messageFor(readAppLocalizations(container), outcome.error),
+                            );
+                          }
+                        })
                 }
               />
             }
@@ -259,29 +238,29 @@ function RenameFeeSheet({ container, repository, target, quote, pollInterval, co
   );
 }
 
-/** Opens the rename sheet; true after a paid rename, false when it was closed or dismissed. */
+/**
+ * Opens the rename sheet; true after a paid rename, false when it was closed or dismissed. The flow
+ * lives while the sheet is shown, whatever its views' effects rehearse.
+ */
 export async function showOrderTravellerRenameFeeSheet(
   container: ProviderContainer,
   quote: TravellerRenameQuote,
-  repository: TravellerEditRepository,
   target: TravellerEditTarget,
   pollInterval = 1000,
 ): Promise<boolean> {
-  const result = await AppBottomSheet.show<boolean>(
-    (control) => (
-      <RenameFeeSheet
-        container={container}
-        repository={repository}
-        target={target}
-        quote={quote}
-        pollInterval={pollInterval}
-        control={control}
-      />
-    ),
-    {
-      label: readAppLocalizations(container).travellerRenameTitleConfirm,
-      testId: 'order-detail-traveller-rename-sheet-frame',
-    },
-  );
-  return result === true;
+  const member = travellerRenameNotifierProvider(target);
+  const flow = container.listen(member, () => {});
+  try {
+    container.read(member.notifier).open(quote, pollInterval);
+    const result = await AppBottomSheet.show<boolean>(
+      (control) => <RenameFeeSheet target={target} control={control} />,
+      {
+        label: readAppLocalizations(container).travellerRenameTitleConfirm,
+        testId: 'order-detail-traveller-rename-sheet-frame',
+      },
+    );
+    return result === true;
+  } finally {
+    flow.close();
+  }
 }

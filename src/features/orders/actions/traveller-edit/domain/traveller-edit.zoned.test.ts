@@ -1,15 +1,15 @@
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
+import { travellerRenameQuoteFromJson, travellerSaveResultFromJson } from '../data/traveller-edit-reader';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
-import {
-  RenameQuoteWithoutFeeError,
-  travellerCertNumberUnchanged,
-  travellerRenameQuoteFromJson,
-  travellerSaveResultFromJson,
-} from './traveller-edit';
-import { TravellerEditForm } from './traveller-edit-form';
+import { travellerEditNoticeText } from '../presentation/traveller-edit-sheet';
+import { RenameQuoteWithoutFeeError, travellerCertNumberUnchanged } from './traveller-edit';
+import { type TravellerEditNotifier, travellerEditNotifierProvider } from './traveller-edit-notifier';
+import { travellerEditRepositoryProvider } from './traveller-edit-providers';
 import { OrderTravellerEditResult, travellerEditStart } from './traveller-edit-result';
 
 const detail = (status: 'pendingBalance' | 'pendingConfirm' = 'pendingBalance'): OrderDetail =>
@@ -47,13 +47,22 @@ describe('traveller edit replies', () => {
   it.each([
     { name: 'missing', chargeValue: undefined },
     { name: 'null', chargeValue: null },
+  ])('gives a rename quote whose fee is $name the fee "0"', ({ chargeValue }) => {
+    expect(travellerRenameQuoteFromJson({ editable: 'locked', chargeValue }).chargeValue).toBe('0');
+  });
+
+  it.each([
     { name: 'blank', chargeValue: ' ' },
     { name: 'not an amount', chargeValue: 'free' },
-  ])('refuses a rename quote whose fee is $name instead of offering to pay HK$0', ({ chargeValue }) => {
-    expect(() => travellerRenameQuoteFromJson({ editable: 'locked', chargeValue })).toThrow(
-      RenameQuoteWithoutFeeError,
-    );
-  });
+    { name: 'written with a separator', chargeValue: '1,200.00' },
+  ])(
+    'refuses a rename quote whose fee is $name instead of offering to pay another amount',
+    ({ chargeValue }) => {
+      expect(() => travellerRenameQuoteFromJson({ editable: 'locked', chargeValue })).toThrow(
+        RenameQuoteWithoutFeeError,
+      );
+    },
+  );
 
   it('refuses a fingerprint that is not text', () => {
     expect(() => travellerRenameQuoteFromJson({ chargeValue: '1', quoteFingerprint: 7 })).toThrow(TypeError);
@@ -128,24 +137,46 @@ function recordingRepository() {
   return { repository, saves, setFail: (v: boolean) => (fail = v) };
 }
 
-function formFor(
-  base: OrderDetail,
-  repository: TravellerEditRepository,
-  results: OrderTravellerEditResult[] = [],
-) {
-  return new TravellerEditForm({
-    detail: base,
-    index: 0,
-    repository: () => repository,
-    texts: () => appLocalizationsEn,
-    onResult: (r) => results.push(r),
-    invalidateOrder: () => {},
-    toastError: () => {},
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
+
+/** An opened form on the traveller at the index, and how often its order was reloaded. */
+function openForm(base: OrderDetail, repository: TravellerEditRepository, index = 0) {
+  const details = orderDetailLoads();
+  const container = new ProviderContainer({
+    overrides: [travellerEditRepositoryProvider.overrideWithValue(repository), details.override],
   });
+  containers.push(container);
+  const member = travellerEditNotifierProvider({ orderId: base.summary.orderId, index });
+  container.listen(member, () => {});
+  // The order's detail is open, as on its page.
+  void details.watch(container, base.summary.orderId);
+  const form = container.read(member.notifier);
+  form.open(base);
+  const reloads = async () => {
+    await container.pump();
+    return details.loadsOf(base.summary.orderId) - 1;
+  };
+  return { form, state: () => container.read(member), reloads };
 }
 
+const formFor = (base: OrderDetail, repository: TravellerEditRepository) => openForm(base, repository).form;
+
+/** The step a save ended on. */
+async function saveStep(form: TravellerEditNotifier, q: typeof quote) {
+  const outcome = await form.save(q);
+  return outcome.kind === 'done' ? outcome.value.step : outcome.kind;
+}
+
+const noticeText = (form: TravellerEditNotifier) => {
+  const notice = form.state.saveError;
+  return notice === null ? null : travellerEditNoticeText(appLocalizationsEn, notice);
+};
+
 describe('traveller edit save fields and key', () => {
-  type Edit = Parameters<TravellerEditForm['edit']>[0];
+  type Edit = Parameters<TravellerEditNotifier['edit']>[0];
   it.each<{ name: string; first: Edit; second: Edit | null; sameKey: boolean }>([
     { name: 'an identical retry', first: { surname: 'CHEN' }, second: null, sameKey: true },
     {
@@ -166,11 +197,11 @@ describe('traveller edit save fields and key', () => {
     const form = formFor(detail(), repository);
     form.edit(first);
     setFail(true);
-    expect(await form.save(quote)).toBe('failed');
-    expect(form.getState().saveError).toBe('Could not save the traveller details. Your draft is kept.');
+    expect(await saveStep(form, quote)).toBe('failed');
+    expect(noticeText(form)).toBe('Could not save the traveller details. Your draft is kept.');
     if (second !== null) form.edit(second);
     setFail(false);
-    expect(await form.save(quote)).toBe('saved');
+    expect(await saveStep(form, quote)).toBe('saved');
     expect(saves).toHaveLength(2);
     expect(saves[0]?.key).toMatch(/^tvl-8000000000016401-[0-9a-f-]{36}$/);
     expect(saves[0]?.key === saves[1]?.key).toBe(sameKey);
@@ -209,15 +240,15 @@ describe('traveller edit save fields and key', () => {
     const base = detail();
     const form = formFor({ ...base, summary: { ...base.summary, rawStatus } }, repository);
     form.edit({ phone: '9000 0004' });
-    expect(await form.save(quote)).toBe(expected);
+    expect(await saveStep(form, quote)).toBe(expected);
   });
 
   it('refuses a changed document without a document type and sends nothing', async () => {
     const { repository, saves } = recordingRepository();
     const form = formFor(withTraveller(detail(), { certCategory: 3 }), repository);
     form.edit({ docNo: 'E7654321' });
-    expect(await form.save(quote)).toBe('refused');
-    expect(form.getState().saveError).toBe('Please select a document type');
+    expect(await saveStep(form, quote)).toBe('refused');
+    expect(noticeText(form)).toBe('Please select a document type');
     expect(saves).toHaveLength(0);
   });
 });
@@ -284,27 +315,28 @@ describe('traveller edit overlay patch', () => {
 
 describe('traveller edit representative switch', () => {
   it('marks the traveller, shows the phone again and reloads the order after a switch', async () => {
-    let invalidated = 0;
     const calls: unknown[] = [];
     const repository = {
       setRepresentative: async (...args: unknown[]) => {
         calls.push(args);
       },
     } as unknown as TravellerEditRepository;
-    const form = new TravellerEditForm({
-      detail: detail(),
-      index: 1,
-      repository: () => repository,
-      texts: () => appLocalizationsEn,
-      onResult: () => {},
-      invalidateOrder: () => (invalidated += 1),
-      toastError: () => {},
-    });
+    const { form, state, reloads } = openForm(detail(), repository, 1);
     form.edit({ phoneUnavailable: true, phoneCode: '+852', phone: ' 90000005 ' });
     await form.switchRepresentative();
     expect(calls).toEqual([['o1', '8000000000016402', '852', '90000005']]);
-    expect(form.getState()).toMatchObject({ isRepresentative: true, phoneUnavailable: false, saving: false });
-    expect(invalidated).toBe(1);
+    expect(state()).toMatchObject({ isRepresentative: true, phoneUnavailable: false, saving: false });
+    await Promise.resolve();
+    expect(await reloads()).toBe(1);
+  });
+
+  it('reloads the order once a save went through', async () => {
+    const { repository } = recordingRepository();
+    const { form, reloads } = openForm(detail(), repository);
+    form.edit({ surname: 'CHEN' });
+    expect(await saveStep(form, quote)).toBe('saved');
+    await Promise.resolve();
+    expect(await reloads()).toBe(1);
   });
 
   it('keeps the traveller as it was and shows the mapped text when the switch fails', async () => {
@@ -315,8 +347,8 @@ describe('traveller edit representative switch', () => {
     } as unknown as TravellerEditRepository;
     const form = formFor(withTraveller(detail(), { isRepresentative: false }), repository);
     await form.switchRepresentative();
-    expect(form.getState()).toMatchObject({ isRepresentative: false, saving: false });
-    expect(form.getState().saveError).toBe(appLocalizationsEn.errorUnknown);
+    expect(form.state).toMatchObject({ isRepresentative: false, saving: false });
+    expect(noticeText(form)).toBe(appLocalizationsEn.errorUnknown);
   });
 
   it('lets a traveller without any name type a Chinese name even while the quote is locked', () => {

@@ -1,17 +1,20 @@
-// The traveller edit sheet's draft and its actions: the save (one key per opened form, kept only
-// while a retry sends the very same fields), the representative switch and the paid rename's unlock
-// of the Chinese name. Every step after a wait checks that the sheet is still shown.
+// The traveller edit of one traveller, as a notifier its sheet watches: the draft and its actions, the
+// save (one key per opened form, kept only while a retry sends the very same fields), the
+// representative switch and the paid rename's unlock of the Chinese name. A save or a switch reloads
+// what it changed: the order's detail, balance, traveller fill and rename quotes.
 
-import { businessCodeOf } from '@/core/error/domain-error';
-import { ErrorMapper } from '@/core/error/error-mapper';
+import { ActionOutcome } from '@/core/providers/action-outcome';
+import { Notifier } from '@/core/providers/notifier';
+import { notifierProvider } from '@/core/providers/providers';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import { SheetFlowStore } from '@/features/orders/actions/kit/domain/sheet-flow-store';
 import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
-import type { AppLocalizations } from '@/l10n/app-localizations';
-import { travellerEnrollmentRejection } from '@/shared/models/traveller-enrollment-rejection';
 import { checkoutCertExpiryNeedsWarning } from '@/shared/models/traveller-identity';
-import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import type { TravellerEditTarget, TravellerRenameQuote } from './traveller-edit';
+import {
+  invalidateTravellerEditCaches,
+  travellerEditRefreshTokenProvider,
+  travellerEditRepositoryProvider,
+} from './traveller-edit-providers';
 import {
   OrderTravellerDocType as DocType,
   displayDocNo,
@@ -24,6 +27,13 @@ import {
   resolveOrderTravellerEditTarget,
   travellerEditStart,
 } from './traveller-edit-result';
+
+/** What the sheet tells the member under its fields. */
+export type TravellerEditNotice =
+  | { readonly kind: 'selectDocType' }
+  /** The save failed; its text depends on the failure. */
+  | { readonly kind: 'saveFailed'; readonly error: unknown }
+  | { readonly kind: 'switchFailed'; readonly error: unknown };
 
 export interface TravellerEditDraft {
   readonly chineseName: string;
@@ -41,51 +51,74 @@ export interface TravellerEditDraft {
   readonly certExpiry: CalendarDate | null;
   readonly nameUnlocked: boolean;
   readonly saving: boolean;
-  readonly saveError: string | null;
+  readonly saveError: TravellerEditNotice | null;
 }
 
 /** What a save asked of the sheet: nothing, the incomplete-details dialog, or it closed with a result. */
 export type TravellerSaveStep = 'ignored' | 'refused' | 'incomplete' | 'saved' | 'failed';
 
-export interface TravellerEditFormDeps {
-  readonly detail: OrderDetail;
-  readonly index: number;
-  readonly repository: () => TravellerEditRepository;
-  readonly texts: () => AppLocalizations;
-  readonly onResult: (result: OrderTravellerEditResult) => void;
-  /** The representative switch changed the order: its detail, balance, fill and quotes load again. */
-  readonly invalidateOrder: () => void;
-  readonly toastError: (text: string) => void;
+export interface TravellerSaveEnd {
+  readonly step: TravellerSaveStep;
+  /** The saved traveller, for a `saved` step. */
+  readonly result: OrderTravellerEditResult | null;
 }
 
-export class TravellerEditForm extends SheetFlowStore<TravellerEditDraft> {
-  private key: string;
+/** The family key: the order and the position of the traveller in its list. */
+export interface TravellerEditKey {
+  readonly orderId: string;
+  readonly index: number;
+}
+
+const end = (step: TravellerSaveStep, result: OrderTravellerEditResult | null = null) =>
+  ActionOutcome.done<TravellerSaveEnd>({ step, result });
+
+export class TravellerEditNotifier extends Notifier<TravellerEditDraft> {
+  private detail: OrderDetail | null = null;
+  private key = '';
   /** The fields last sent under `key`; a retry with other fields takes a new key. */
   private keySentWith: string | null = null;
-  readonly opening: { readonly chineseName: string; readonly surname: string; readonly givenName: string };
+  opening: { readonly chineseName: string; readonly surname: string; readonly givenName: string } = {
+    chineseName: '',
+    surname: '',
+    givenName: '',
+  };
 
-  constructor(private readonly deps: TravellerEditFormDeps) {
-    const traveller = resolveOrderTravellerEditTarget(deps.detail.travellers, deps.index);
+  constructor(private readonly at: TravellerEditKey) {
+    super();
+  }
+
+  build(): TravellerEditDraft {
+    return { ...travellerEditStart(null), nameUnlocked: false, saving: false, saveError: null };
+  }
+
+  private set(patch: Partial<TravellerEditDraft>): void {
+    if (!this.ref.mounted) return;
+    this.state = { ...this.state, ...patch };
+  }
+
+  private get shown(): boolean {
+    return this.ref.mounted;
+  }
+
+  /** Whether the form is still open (its sheet shown). */
+  get isOpen(): boolean {
+    return this.ref.mounted;
+  }
+
+  /** Opens the form on the traveller of the detail shown; again is harmless. */
+  open(detail: OrderDetail): void {
+    if (this.detail !== null) return;
+    this.detail = detail;
+    const traveller = resolveOrderTravellerEditTarget(detail.travellers, this.at.index);
     const start = travellerEditStart(traveller);
-    super(
-      { ...start, nameUnlocked: false, saving: false, saveError: null },
-      { shown: true, ignoreWhenClosed: false },
-    );
     this.opening = { chineseName: start.chineseName, surname: start.surname, givenName: start.givenName };
-    this.key = newTravellerSaveKey(traveller, deps.index);
+    this.key = newTravellerSaveKey(traveller, this.at.index);
+    this.set({ ...start, nameUnlocked: false, saving: false, saveError: null });
   }
 
   /** The key the next save sends (for the sheet's tests and the resume of a save). */
   get saveKey(): string {
     return this.key;
-  }
-
-  detach(): void {
-    this.markClosed();
-  }
-
-  get isShown(): boolean {
-    return this.shown;
   }
 
   edit(patch: Partial<Omit<TravellerEditDraft, 'saving' | 'saveError' | 'nameUnlocked'>>): void {
@@ -95,13 +128,13 @@ export class TravellerEditForm extends SheetFlowStore<TravellerEditDraft> {
   // ---- Derived ----
 
   get traveller(): OrderDetailTraveller | null {
-    return resolveOrderTravellerEditTarget(this.deps.detail.travellers, this.deps.index);
+    return resolveOrderTravellerEditTarget(this.detail?.travellers ?? [], this.at.index);
   }
 
   get target(): TravellerEditTarget | null {
     const traveller = this.traveller;
     if (traveller === null || traveller.id.trim() === '') return null;
-    return { orderId: this.deps.detail.summary.orderId, travellerId: traveller.id };
+    return { orderId: this.at.orderId, travellerId: traveller.id };
   }
 
   get isFirstTimeNameFill(): boolean {
@@ -142,7 +175,7 @@ export class TravellerEditForm extends SheetFlowStore<TravellerEditDraft> {
   snapshot(): OrderTravellerEditResult {
     const s = this.state;
     return {
-      travellerIndex: this.deps.index,
+      travellerIndex: this.at.index,
       travellerId: this.traveller?.id ?? '',
       chineseName: s.chineseName.trim(),
       englishSurname: s.surname.trim(),
@@ -166,10 +199,7 @@ export class TravellerEditForm extends SheetFlowStore<TravellerEditDraft> {
 
   /** Whether the document expires within a month of departure (the sheet warns once more). */
   certExpiryNeedsWarning(): boolean {
-    return checkoutCertExpiryNeedsWarning(
-      this.state.certExpiry,
-      parseDate(this.deps.detail.summary.departDate),
-    );
+    return checkoutCertExpiryNeedsWarning(this.state.certExpiry, parseDate(this.detail?.summary.departDate));
   }
 
   // ---- Actions ----
@@ -178,41 +208,35 @@ export class TravellerEditForm extends SheetFlowStore<TravellerEditDraft> {
    * Saves the draft. An incomplete draft of an order that is not held asks for the dialog instead; the
    * key is the form's own while the fields stay those it was first sent with.
    */
-  async save(quote: TravellerRenameQuote | null): Promise<TravellerSaveStep> {
-    if (this.state.saving) return 'ignored';
+  async save(quote: TravellerRenameQuote | null): Promise<ActionOutcome<TravellerSaveEnd>> {
+    if (this.state.saving) return end('ignored');
     if (this.state.docType === null && this.certificateChanged()) {
-      this.set({ saveError: this.deps.texts().travellerEditSelectDocType });
-      return 'refused';
+      this.set({ saveError: { kind: 'selectDocType' } });
+      return end('refused');
     }
-    if (!this.isComplete() && this.deps.detail.summary.rawStatus !== 'HELD') return 'incomplete';
+    if (!this.isComplete() && this.detail?.summary.rawStatus !== 'HELD') return end('incomplete');
     const target = this.target;
-    if (target === null || quote === null) return 'ignored';
+    if (target === null || quote === null) return end('ignored');
     const snapshot = this.snapshot();
     const fields = OrderTravellerEditResult.toSaveFields(snapshot);
     const sent = JSON.stringify([fields, quote.orderVersion]);
     if (this.keySentWith !== null && this.keySentWith !== sent) {
-      this.key = newTravellerSaveKey(this.traveller, this.deps.index);
+      this.key = newTravellerSaveKey(this.traveller, this.at.index);
     }
     this.keySentWith = sent;
     this.set({ saving: true, saveError: null });
     try {
-      const reply = await this.deps
-        .repository()
+      const reply = await this.ref
+        .read(travellerEditRepositoryProvider)
         .save(target.orderId, target.travellerId, fields, this.key, quote.orderVersion);
-      if (!this.shown) return 'ignored';
-      this.deps.onResult(OrderTravellerEditResult.withServerResult(snapshot, reply));
-      return 'saved';
+      if (!this.shown) return end('ignored');
+      invalidateTravellerEditCaches(this.ref, target.orderId);
+      return end('saved', OrderTravellerEditResult.withServerResult(snapshot, reply));
     } catch (error) {
-      if (!this.shown) return 'ignored';
-      this.set({ saving: false, saveError: this.saveErrorText(error) });
-      return 'failed';
+      if (!this.shown) return end('ignored');
+      this.set({ saving: false, saveError: { kind: 'saveFailed', error } });
+      return end('failed');
     }
-  }
-
-  private saveErrorText(error: unknown): string {
-    const t = this.deps.texts();
-    if (businessCodeOf(error) === 10210) return t.travellerEditCategoryNeedsService;
-    return travellerEnrollmentRejection(error, t)?.message ?? t.travellerEditSaveFailed;
   }
 
   async switchRepresentative(): Promise<void> {
@@ -220,8 +244,8 @@ export class TravellerEditForm extends SheetFlowStore<TravellerEditDraft> {
     if (this.state.saving || this.state.isRepresentative || target === null) return;
     this.set({ saving: true, saveError: null });
     try {
-      await this.deps
-        .repository()
+      await this.ref
+        .read(travellerEditRepositoryProvider)
         .setRepresentative(
           target.orderId,
           target.travellerId,
@@ -230,16 +254,25 @@ export class TravellerEditForm extends SheetFlowStore<TravellerEditDraft> {
         );
       if (!this.shown) return;
       this.set({ isRepresentative: true, phoneUnavailable: false });
-      this.deps.invalidateOrder();
+      invalidateTravellerEditCaches(this.ref, target.orderId);
     } catch (error) {
-      if (this.shown) this.set({ saveError: ErrorMapper.messageFor(this.deps.texts(), error) });
+      this.set({ saveError: { kind: 'switchFailed', error } });
     } finally {
-      if (this.shown) this.set({ saving: false });
+      this.set({ saving: false });
     }
   }
 
-  /** The paid rename reported success: the Chinese name may be typed until the sheet closes. */
-  unlockName(): void {
-    if (this.shown) this.set({ nameUnlocked: true });
+  /** The paid rename sheet closed: the rename quotes read again; a paid one unlocks the Chinese name. */
+  renameClosed(paid: boolean): void {
+    if (!this.shown) return;
+    this.ref.invalidate(travellerEditRefreshTokenProvider(this.at.orderId));
+    if (paid) this.set({ nameUnlocked: true });
   }
 }
+
+/** One traveller's edit form, for as long as its sheet is shown. */
+export const travellerEditNotifierProvider = notifierProvider.family(
+  (key: TravellerEditKey) => new TravellerEditNotifier(key),
+  // Its state holds the traveller's names, document, birthday and phone.
+  { name: 'travellerEditNotifierProvider', autoDispose: true, private: true },
+);

@@ -1,7 +1,8 @@
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
-import { buildOrderShareText, canShareOrder, orderShareWhatsappUri, readOrderShareLink } from './order-share';
+import { readOrderShareLink } from '../data/order-share-reader';
+import { buildOrderShareText, canShareOrder, orderShareWhatsappUri } from './order-share';
 
 describe('order sharing', () => {
   it.each([

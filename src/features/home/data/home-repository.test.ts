@@ -1,0 +1,133 @@
+import { HttpResponse, http } from 'msw';
+import { BusinessConflict } from '@/core/error/domain-error';
+import { apiClientProvider } from '@/core/network/api-client';
+import { InvalidPathSegmentError } from '@/core/network/api-path';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { MockScenario } from '@/shared/mock/mock-scenario';
+import { installMswServer } from '@/testing/msw-server';
+import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
+import { homeBannerDestination } from '../domain/home-data';
+import { MockHomeRepository, RemoteHomeRepository } from './home-repository';
+
+const server = installMswServer();
+
+interface Seen {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+  signed: boolean;
+}
+
+function recordTo(seen: Seen[], reply: Parameters<typeof HttpResponse.json>[0]) {
+  return async ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    seen.push({
+      method: request.method,
+      path: url.pathname,
+      query: url.search,
+      body: await request.clone().text(),
+      signed: (await checkSignature(request)).valid,
+    });
+    return HttpResponse.json(reply);
+  };
+}
+
+function remote() {
+  const container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+  return { repository: new RemoteHomeRepository(container.read(apiClientProvider)), container };
+}
+
+describe('RemoteHomeRepository', () => {
+  it('asks GET /home, signed, without query or body, and reads the payload', async () => {
+    const seen: Seen[] = [];
+    server.use(
+      http.get(
+        `${TEST_API_BASE}/home`,
+        recordTo(seen, { code: 200, data: { greetingSubtitleCode: 'DEFAULT' } }),
+      ),
+    );
+    const { repository, container } = remote();
+    expect((await repository.fetchHome()).greetingSubtitleCode).toBe('DEFAULT');
+    expect(seen).toEqual([{ method: 'GET', path: '/api/app/home', query: '', body: '', signed: true }]);
+    container.dispose();
+  });
+
+  it('fails the fetch on a refused envelope nested in the accepted one', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}/home`, () =>
+        HttpResponse.json({ code: 200, data: { code: 5001, success: false, message: '維護中', data: {} } }),
+      ),
+    );
+    const { repository, container } = remote();
+    await expect(repository.fetchHome()).rejects.toThrow(BusinessConflict);
+    container.dispose();
+  });
+
+  it('reads the announcements from GET /home/announcements', async () => {
+    const seen: Seen[] = [];
+    server.use(
+      http.get(
+        `${TEST_API_BASE}/home/announcements`,
+        recordTo(seen, { code: 200, data: [{ id: 7, title: '公告', type: 1 }] }),
+      ),
+    );
+    const { repository, container } = remote();
+    expect(await repository.fetchAnnouncements()).toMatchObject([{ id: '7', title: '公告', isInline: true }]);
+    expect(seen).toMatchObject([
+      { method: 'GET', path: '/api/app/home/announcements', query: '', signed: true },
+    ]);
+    container.dispose();
+  });
+
+  it.each([
+    ['a plain id', 'notice-1', '/api/app/home/announcements/notice-1/close'],
+    ['an id with a slash and a query', 'a/../b?x=1', '/api/app/home/announcements/a%2F..%2Fb%3Fx%3D1/close'],
+  ])('closes %s with a signed POST at its own path, no body', async (_name, id, path) => {
+    const seen: Seen[] = [];
+    server.use(http.post(`${TEST_API_BASE}/home/announcements/*`, recordTo(seen, { code: 200, data: null })));
+    const { repository, container } = remote();
+    await repository.closeAnnouncement(id);
+    expect(seen).toEqual([{ method: 'POST', path, query: '', body: '', signed: true }]);
+    container.dispose();
+  });
+
+  it.each([
+    ['an empty id', ''],
+    ['a dot segment', '..'],
+  ])('sends no close for %s', async (_name, id) => {
+    const { repository, container } = remote();
+    await expect(repository.closeAnnouncement(id)).rejects.toThrow(InvalidPathSegmentError);
+    container.dispose();
+  });
+});
+
+describe('MockHomeRepository', () => {
+  const instant = async () => {};
+
+  it('serves its fixture with dates ahead of today and banners that open their lines', async () => {
+    const now = new Date('2027-03-01T00:00:00Z');
+    const data = await new MockHomeRepository(MockScenario.success, instant, () => now).fetchHome();
+    expect(data.banners.map((b) => homeBannerDestination(b)?.value)).toEqual([
+      'line-jp-food',
+      'line-jp-snow',
+    ]);
+    expect(data.sections.map((s) => s.code)).toEqual(['todayRecommend', 'recommend']);
+    expect(data.lineRecommendGroups[0]).toMatchObject({ vehicleType: 3 });
+    const first = data.sections[0]?.lineCards[0]?.nextStartDate;
+    expect(first && Date.UTC(first.year, first.month - 1, first.day)).toBeGreaterThan(now.getTime());
+  });
+
+  it('closes an announcement until the page reloads', async () => {
+    const repository = new MockHomeRepository(MockScenario.success, instant);
+    const [first] = await repository.fetchAnnouncements();
+    await repository.closeAnnouncement(first?.id ?? '');
+    expect((await repository.fetchAnnouncements()).map((a) => a.id)).not.toContain(first?.id);
+  });
+
+  it('fails like a lost connection in the error scenario', async () => {
+    await expect(new MockHomeRepository(MockScenario.error, instant).fetchHome()).rejects.toThrow(
+      'mock error scenario',
+    );
+  });
+});

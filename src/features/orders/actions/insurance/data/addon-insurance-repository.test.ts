@@ -1,0 +1,179 @@
+import { Conflict } from '@/core/error/domain-error';
+import { apiClientProvider } from '@/core/network/api-client';
+import { WireFormatError } from '@/core/network/wire-read';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import type { OrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { recordApiRequests } from '@/testing/msw-recorder';
+import { installMswServer } from '@/testing/msw-server';
+import { signedClientSetup } from '@/testing/signature';
+import { AddonInsuranceQuote, AddonInsuranceResult, insuranceOptionsForAge } from '../domain/addon-insurance';
+import { OrderAddonInsuranceFixture } from './addon-insurance-fixtures';
+import { readAddonInsuranceQuote, readAddonInsuranceResult } from './addon-insurance-reader';
+import { MockAddonInsuranceRepository, RemoteAddonInsuranceRepository } from './addon-insurance-repository';
+
+describe('insurance plans', () => {
+  const plans = OrderAddonInsuranceFixture.plans;
+  it.each([
+    { segment: 'A', codes: ['CA5', 'FA5'] },
+    { segment: 'C', codes: ['CA1', 'SA1'] },
+    { segment: 'I', codes: [] },
+    { segment: null, codes: [] },
+    { segment: 'a', codes: [] },
+  ])('age segment $segment is offered $codes', ({ segment, codes }) => {
+    expect(insuranceOptionsForAge(segment, plans).map((p) => p.planCode)).toEqual(codes);
+  });
+
+  it('never offers a plan named for neither age', () => {
+    const other = { planCode: 'X', name: 'Family plan', fee: '1.00', isDefault: true, coverageDesc: null };
+    expect(insuranceOptionsForAge('A', [other, ...plans]).map((p) => p.planCode)).toEqual(['CA5', 'FA5']);
+  });
+
+  it.each([
+    { name: 'a missing fee', option: { planCode: 'FA5', name: '成人優越計劃' } },
+    { name: 'a null fee', option: { planCode: 'FA5', name: '成人優越計劃', fee: null } },
+  ])('gives $name the fee "0"', ({ option }) => {
+    expect(readAddonInsuranceQuote({ insuranceOptions: [option] }).insuranceOptions[0]?.fee).toBe('0');
+  });
+
+  it.each([
+    {
+      name: 'a fee with a thousands separator',
+      option: { planCode: 'FA5', name: '成人優越計劃', fee: '1,200.00' },
+    },
+    { name: 'a fee with letters', option: { planCode: 'FA5', name: '成人優越計劃', fee: 'abc' } },
+  ])('fails the quote on $name instead of reading it as another amount', ({ option }) => {
+    expect(() => readAddonInsuranceQuote({ insuranceOptions: [option] })).toThrow(WireFormatError);
+  });
+
+  it('skips items that are not objects and takes the first default', () => {
+    const quote = readAddonInsuranceQuote({
+      insuranceOptions: [
+        3,
+        { planCode: 'A', fee: '1.00', isDefault: true },
+        { planCode: 'B', fee: '2', isDefault: true },
+      ],
+    });
+    expect(quote.insuranceOptions.map((o) => o.planCode)).toEqual(['A', 'B']);
+    expect(AddonInsuranceQuote.defaultOption(quote)?.planCode).toBe('A');
+  });
+
+  it.each([
+    { json: { found: true, chargeStatus: 'CANCELLED' }, abandoned: true },
+    { json: { found: true, chargeStatus: 'CANCELLED', paymentNo: 'P' }, abandoned: false },
+    { json: { found: true, payStatus: 'FAILED', paymentNo: 'P' }, abandoned: true },
+  ])('insurance result $json is abandoned: $abandoned', ({ json, abandoned }) => {
+    expect(AddonInsuranceResult.abandoned(readAddonInsuranceResult(json))).toBe(abandoned);
+  });
+});
+
+const confirmDetail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', 'o6'));
+const detailRepo: OrderDetailRepository = { detail: async () => confirmDetail };
+const adult = '8000000000016303';
+
+async function conflictCode(run: () => Promise<unknown>): Promise<number | null> {
+  try {
+    await run();
+    return null;
+  } catch (error) {
+    if (error instanceof Conflict) return error.code;
+    throw error;
+  }
+}
+
+describe('mock insurance backend conflicts', () => {
+  const request = (key: string, patch: Partial<{ planCode: string; expectedFee: string }> = {}) => ({
+    planCode: 'FA5',
+    expectedFee: '280.00',
+    idempotencyKey: key,
+    ...patch,
+  });
+
+  it.each([
+    { name: 'a plan of another age', patch: { planCode: 'SA1', expectedFee: '140.00' }, code: 4172 },
+    { name: 'a fee written differently (texts compared)', patch: { expectedFee: '280' }, code: 4173 },
+    { name: 'the quoted plan and fee', patch: {}, code: null },
+  ])('confirming $name gives $code', async ({ patch, code }) => {
+    const mock = new MockAddonInsuranceRepository(detailRepo);
+    expect(await conflictCode(() => mock.confirm('o6', adult, request('k1', patch)))).toBe(code);
+  });
+
+  it('replays a key, refuses a second key while unpaid (4101) and after payment (4171)', async () => {
+    const mock = new MockAddonInsuranceRepository(detailRepo);
+    await mock.confirm('o6', adult, request('k1'));
+    expect(await conflictCode(() => mock.confirm('o6', adult, request('k2')))).toBe(4101);
+    expect((await mock.result('k1', 'o6', adult)).insuranceApplied).toBe(false);
+    expect((await mock.result('k1', 'o6', adult)).insuranceApplied).toBe(true);
+    expect(await conflictCode(() => mock.confirm('o6', adult, request('k1')))).toBeNull();
+    expect(await conflictCode(() => mock.confirm('o6', adult, request('k3')))).toBe(4171);
+    expect(await conflictCode(() => mock.quote('o6', adult))).toBe(4171);
+    expect(await mock.result('k1', 'o6', 'someone-else')).toEqual(AddonInsuranceResult.notFound);
+  });
+
+  it('shows the traveller insured on the mock order once the charge is paid, and no one else; the premium is paid once', async () => {
+    const store = new MockOrderStore();
+    const detailOf = () => orderDetailFromApiJson(mockOrderDetailPayload('o6', store));
+    const label = (id: string) => {
+      const travellers = mockOrderDetailPayload('o6', store).travellers as {
+        id: unknown;
+        insuranceLabel: unknown;
+      }[];
+      return travellers.find((t) => String(t.id) === id)?.insuranceLabel;
+    };
+    const before = confirmDetail.travellers.map((t) => label(t.id));
+    const mock = new MockAddonInsuranceRepository(detailRepo, store);
+    await mock.confirm('o6', adult, request('k1'));
+    await mock.result('k1', 'o6', adult);
+    // Confirmed but not yet paid: the order is as booked.
+    expect(label(adult)).toBe(before[confirmDetail.travellers.findIndex((t) => t.id === adult)]);
+    expect(detailOf().amounts.paidAmount).toBe('8880.00');
+    await mock.result('k1', 'o6', adult);
+    await mock.result('k1', 'o6', adult);
+    expect(confirmDetail.travellers.map((t) => label(t.id))).toEqual(
+      confirmDetail.travellers.map((t, i) => (t.id === adult ? '已購買' : before[i])),
+    );
+    const after = detailOf();
+    expect(after.travellers.find((t) => t.id === adult)).toMatchObject({ insurancePlanCode: 'FA5' });
+    expect([after.amounts.paidAmount, after.amounts.unpayAmount]).toEqual(['9160.00', '0.00']);
+  });
+});
+
+describe('remote insurance paths', () => {
+  const server = installMswServer();
+  let container: ProviderContainer;
+  beforeEach(() => {
+    container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+  });
+  afterEach(() => container.dispose());
+
+  it.each([
+    { name: 'plain ids', orderId: 'o6', travellerId: '7', prefix: '/orders/o6/travellers/7' },
+    {
+      name: 'a traveller id with a slash',
+      orderId: 'o6',
+      travellerId: '../../payments',
+      prefix: '/orders/o6/travellers/..%2F..%2Fpayments',
+    },
+  ])('keeps $name inside their own segments, signed', async ({ orderId, travellerId, prefix }) => {
+    const seen = recordApiRequests(server, { found: false, insuranceOptions: [] });
+    const repository = new RemoteAddonInsuranceRepository(container.read(apiClientProvider));
+    await repository.quote(orderId, travellerId);
+    await repository.result('insurance-confirm-1', orderId, travellerId);
+    expect(seen.map((s) => [s.method, s.path, s.query])).toEqual([
+      ['POST', `${prefix}/insurance/quote`, ''],
+      ['GET', `${prefix}/insurance/result`, '?idempotencyKey=insurance-confirm-1'],
+    ]);
+    expect(seen.every((s) => s.signed)).toBe(true);
+  });
+
+  it('refuses an empty order id before anything is sent', async () => {
+    const seen = recordApiRequests(server, {});
+    const repository = new RemoteAddonInsuranceRepository(container.read(apiClientProvider));
+    await expect(repository.quote(' ', '7')).rejects.toThrow();
+    await expect(repository.quote('o6', '')).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+});
