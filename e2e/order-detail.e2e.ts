@@ -2,7 +2,7 @@
 // body, bar and texts in all three languages, accessible in the light and the dark theme; the
 // balance gate opens the online payment, unsupported actions answer "Coming soon".
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
@@ -157,7 +157,7 @@ describe('order detail', () => {
     await section.getByTestId('order-detail-roommate-pair-8000000000016301').check();
     await section.getByRole('button', { name: 'Pair Up' }).click();
     await page.getByText('Room-sharing preference registered').filter({ visible: true }).first().waitFor();
-    // The order reloads under its new token and shows the pair from both sides.
+    // The order reloads and shows the pair from both sides.
     await page
       .getByText(/^Sharing a room with /)
       .filter({ visible: true })
@@ -166,5 +166,109 @@ describe('order detail', () => {
     await expectAccessible(page, 'order detail, room sharing registered');
     expect(consoleErrors).toEqual([]);
     await context.close();
+  });
+
+  it('reloads a paid order after its meeting point is saved on its own page', async () => {
+    const { page, context, consoleErrors } = await signedIn('en');
+    await openOrder(page, '/orders/o2/detail-departure');
+    const card = page.getByTestId('order-detail-location').filter({ visible: true });
+    await card.getByText('旺角東站 出口 A').waitFor();
+    await card.getByRole('button').click();
+    await page.getByRole('button', { name: /旺角分行/ }).click();
+    await page.getByRole('button', { name: 'Confirm meeting point' }).click();
+    await waitForLocation(page, '/orders/o2/detail-departure');
+    // The detail loaded again: it shows the point just saved.
+    await card.getByText('旺角分行').waitFor();
+    expect(await card.getByText('旺角東站 出口 A').count()).toBe(0);
+    await expectAccessible(page, 'order detail, meeting point saved');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  describe.each(['wheel', 'touch'] as const)('scrolled by %s', (input) => {
+    /** Whether the whole element is inside the phone's viewport. */
+    async function onScreen(page: Page, target: Locator): Promise<boolean> {
+      const box = await target.boundingBox();
+      const viewport = page.viewportSize();
+      if (box === null || viewport === null) return false;
+      return box.y >= 0 && box.y + box.height <= viewport.height && box.height > 0;
+    }
+
+    /**
+     * Scrolls down from the middle of the page as a member would, one gesture at a time (the browser
+     * runs each gesture to its end), until `target` is on screen or the page no longer moves.
+     */
+    async function scrollTo(page: Page, target: Locator): Promise<boolean> {
+      const cdp = await page.context().newCDPSession(page);
+      // A phone's touch screen, for the touch gestures.
+      if (input === 'touch')
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+      const position = () =>
+        page.evaluate(() =>
+          [window.scrollY, ...Array.from(document.querySelectorAll('*'), (e) => e.scrollTop)].join(','),
+        );
+      await page.mouse.move(195, 420);
+      for (let gesture = 0; gesture < 30 && !(await onScreen(page, target)); gesture++) {
+        const before = await position();
+        if (input === 'wheel') {
+          await page.mouse.wheel(0, 300);
+        } else {
+          // A finger drawn up the screen.
+          const point = (y: number) => [{ x: 195, y }];
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(600) });
+          for (let y = 570; y >= 300; y -= 30) {
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+          }
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        }
+        // The page moved, or it is at its end: a wheel notch that moves nothing ends the scroll.
+        const moved = await page
+          .waitForFunction(
+            (was) =>
+              [window.scrollY, ...Array.from(document.querySelectorAll('*'), (e) => e.scrollTop)].join(
+                ',',
+              ) !== was,
+            before,
+            { timeout: 5_000 },
+          )
+          .then(() => true)
+          .catch(() => false);
+        if (!moved) break;
+      }
+      await cdp.detach();
+      // A wheel scroll may still be gliding to its end.
+      const handle = await target.elementHandle();
+      return page
+        .waitForFunction(
+          (element) => {
+            const box = element?.getBoundingClientRect();
+            return box !== undefined && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+          },
+          handle,
+          { timeout: 5_000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+    }
+
+    it.each(statuses.map((status) => [status.path, status] as const))(
+      'reaches the last control of %s and keeps its bar in reach',
+      async (_path, status) => {
+        const { page, context } = await signedIn('en');
+        await openOrder(page, status.path);
+        const body = page.getByTestId(status.body).filter({ visible: true });
+        await body.waitFor();
+        // The page has slid in and stands still, as the member sees it before scrolling.
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        const last = body.locator('button, a[href]').filter({ visible: true }).last();
+        expect(await scrollTo(page, last), `${status.path}: the last control`).toBe(true);
+        if (status.bar !== null) {
+          const bar = page.getByTestId(status.bar).filter({ visible: true });
+          expect(await onScreen(page, bar), `${status.path}: the bar`).toBe(true);
+        }
+        await context.close();
+      },
+      60_000,
+    );
   });
 });

@@ -1,7 +1,6 @@
 // The order detail: the page of each order status and the seat-assignment page.
 
 import { lazyPage } from '@/core/router/lazy-page';
-import { orderDetailRouteHint } from '@/core/router/route-args';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { namedRoutes, withId } from './route-pages';
 
@@ -10,11 +9,9 @@ const OrderDetailPage = lazyPage(
   'OrderDetailPage',
 );
 
-/** The detail page of the order in the path, with the status hint of the route that opened it. */
+/** The detail page of the order in the path, whichever status route opened it. */
 const orderDetailPage = () =>
-  withId('orderId', '/orders', (orderId, args) => (
-    <OrderDetailPage orderId={orderId} routeHint={orderDetailRouteHint(args.pattern)} />
-  ));
+  withId('orderId', '/orders', (orderId) => <OrderDetailPage orderId={orderId} />);
 
 const OrderParkingPage = lazyPage(
   () => import('@/features/orders/seating/presentation/order-parking-page'),
@@ -28,14 +25,14 @@ export const orderParkingRoutes: readonly AppRouteEntry[] = namedRoutes(
   () => withId('orderId', '/orders', (orderId) => <OrderParkingPage orderId={orderId} />),
 );
 
-// OrderDetailPage(orderId, no route hint)
+// OrderDetailPage(orderId)
 export const orderDetailRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/orders',
   [['/orders/:orderId/detail', (t) => t.routeTitleOrderDetail]],
   orderDetailPage,
 );
 
-// OrderDetailPage(orderId, orderDetailRouteHint(pattern))
+// OrderDetailPage(orderId), one page for every status route
 export const orderDetailStatusRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/orders',
   (

@@ -10,6 +10,8 @@ export const orderDetailTextsZhHans: Partial<OrderDetailTexts> = {
   orderDetailLoadFailed: '订单资料加载失败，请稍后再试',
   orderDetailCompleteTravellersFirst: '请先补齐旅客资料',
   orderDetailConfirm: '确定',
+  orderDetailCompleteTravellerFirst: (name) => `请先补齐 ${name} 的旅客资料`,
+  orderDetailCompleteDetails: '补齐资料',
   orderDetailComingSoon: '功能后续开发',
   orderDetailTitle: '订单详情',
   orderDetailBackToOrders: '返回订单',

@@ -8,6 +8,8 @@ export const orderDetailTextsZh: OrderDetailTexts = {
   orderDetailLoadFailed: '訂單資料載入失敗，請稍後再試',
   orderDetailCompleteTravellersFirst: '請先補齊旅客資料',
   orderDetailConfirm: '確定',
+  orderDetailCompleteTravellerFirst: (name) => `請先補齊 ${name} 的旅客資料`,
+  orderDetailCompleteDetails: '補齊資料',
   orderDetailComingSoon: '功能後續開發',
   orderDetailTitle: '訂單詳情',
   orderDetailBackToOrders: '返回訂單',

@@ -6,6 +6,9 @@ export interface OrderDetailTexts {
   readonly orderDetailLoadFailed: string;
   readonly orderDetailCompleteTravellersFirst: string;
   readonly orderDetailConfirm: string;
+  /** The balance gate naming the first traveller whose details are missing. */
+  readonly orderDetailCompleteTravellerFirst: (name: string) => string;
+  readonly orderDetailCompleteDetails: string;
   readonly orderDetailComingSoon: string;
   readonly orderDetailTitle: string;
   readonly orderDetailBackToOrders: string;
@@ -73,6 +76,8 @@ export const orderDetailTextsEn: OrderDetailTexts = {
   orderDetailLoadFailed: 'Failed to load order details. Please try again later.',
   orderDetailCompleteTravellersFirst: 'Please complete traveller details first',
   orderDetailConfirm: 'Confirm',
+  orderDetailCompleteTravellerFirst: (name) => `Please complete the details of ${name} first`,
+  orderDetailCompleteDetails: 'Complete details',
   orderDetailComingSoon: 'Coming soon',
   orderDetailTitle: 'Order details',
   orderDetailBackToOrders: 'Back to orders',

@@ -2,7 +2,7 @@ import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { MockMember } from './mock-member';
-import { MockOrderFlowStore } from './mock-order-flow-store';
+import { MockOrderStore } from './mock-order-store';
 import { MOCK_ERROR_MESSAGE, MockScenario, MockScenarioBehavior } from './mock-scenario';
 
 describe('MockScenarioBehavior.gate', () => {
@@ -36,34 +36,51 @@ describe('MockScenarioBehavior.gate', () => {
   });
 });
 
-describe('MockOrderFlowStore', () => {
-  const store = new MockOrderFlowStore();
+describe('MockOrderStore', () => {
+  const store = new MockOrderStore();
 
-  it('gives none for a key never written', () => {
+  it('gives none for an order never written', () => {
     expect(store.read('never')).toBeUndefined();
   });
 
-  it('keeps the document as written when the caller changes its objects afterwards', () => {
-    const document = { status: 'held', travellers: [{ name: '陳大文' }] };
-    store.write('order-1', document);
-    document.status = 'paid';
-    document.travellers.push({ name: 'B' });
+  it('keeps the record as written when the caller changes its objects afterwards', () => {
+    const order = { status: 'held', lines: [{ name: '陳大文' }] };
+    store.writeOrder('order-1', order);
+    order.status = 'paid';
+    order.lines.push({ name: 'B' });
     const read = store.read('order-1');
-    expect(read).toEqual({ status: 'held', travellers: [{ name: '陳大文' }] });
-    (read as { travellers: unknown[] }).travellers.push('changed');
-    expect(store.read('order-1')).toEqual({ status: 'held', travellers: [{ name: '陳大文' }] });
+    expect(read?.order).toEqual({ status: 'held', lines: [{ name: '陳大文' }] });
+    (read?.order?.lines as unknown[] | undefined)?.push('changed');
+    expect(store.read('order-1')?.order).toEqual({ status: 'held', lines: [{ name: '陳大文' }] });
   });
 
-  it('refuses a document JSON cannot hold and keeps the earlier one', () => {
-    store.write('order-2', { v: 1 });
+  it('keeps each part of a record when another part is written', () => {
+    store.writeOrder('order-3', { status: 'HELD' });
+    store.writeTravellers('order-3', [{ id: 't1' }]);
+    store.addCharge('order-3', { kind: 'roomChange', amount: '680.00' });
+    store.addCharge('order-3', { kind: 'insurance', amount: '120.00' });
+    store.writeOrder('order-3', { status: 'PAID' });
+    expect(store.read('order-3')).toEqual({
+      order: { status: 'PAID' },
+      travellers: [{ id: 't1' }],
+      charges: [
+        { kind: 'roomChange', amount: '680.00' },
+        { kind: 'insurance', amount: '120.00' },
+      ],
+      withdrawal: null,
+    });
+  });
+
+  it('refuses a record JSON cannot hold and keeps the earlier one', () => {
+    store.writeOrder('order-2', { v: 1 });
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    expect(() => store.write('order-2', cyclic)).toThrow();
-    expect(store.read('order-2')).toEqual({ v: 1 });
+    expect(() => store.writeOrder('order-2', cyclic)).toThrow();
+    expect(store.read('order-2')?.order).toEqual({ v: 1 });
   });
 
   it('is one store for the whole page', () => {
-    expect(MockOrderFlowStore.instance).toBe(MockOrderFlowStore.instance);
+    expect(MockOrderStore.instance).toBe(MockOrderStore.instance);
   });
 });
 

@@ -3,7 +3,7 @@ import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import type { WireMap } from '@/core/network/wire-lenient';
 import { mockGroupId, mockHeldOrderIdOf } from '@/shared/mock/mock-held-order';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { CheckoutContext } from '../domain/checkout-context';
 import { type CheckoutDraft, toCheckoutBody } from '../domain/checkout-draft';
 import { type CheckoutQuote, HeldOrderNotCreated, type HeldOrderResult } from '../domain/checkout-quote';
@@ -71,12 +71,12 @@ export class RemoteCheckoutRepository implements CheckoutRepository {
 
 const holdMs = 30 * 60 * 1000;
 
-/** The checkout without a server; answers at once and records held orders in the order-flow store. */
+/** The checkout without a server; answers at once and records held orders in the mock order store. */
 export class MockCheckoutRepository implements CheckoutRepository {
   readonly standInGroupId = mockGroupId;
 
   constructor(
-    private readonly options: { readonly now?: () => Date; readonly store?: () => MockOrderFlowStore } = {},
+    private readonly options: { readonly now?: () => Date; readonly store?: () => MockOrderStore } = {},
   ) {}
 
   private now(): Date {
@@ -116,7 +116,7 @@ export class MockCheckoutRepository implements CheckoutRepository {
       draft,
       result,
       quote,
-      store: this.options.store?.() ?? MockOrderFlowStore.instance,
+      store: this.options.store?.() ?? MockOrderStore.instance,
     });
     return requireOrder(result);
   }

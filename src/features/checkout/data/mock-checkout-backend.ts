@@ -1,16 +1,18 @@
 // The checkout without a server: fixed prices and extras, one coupon, a departure laid ahead of the
 // Hong Kong today, a fingerprint of the draft so a changed draft cannot be held on an old quote, and
-// the record of each held order in the order-flow store, where the mock payment and order screens
+// the record of each held order in the mock order store, where the mock payment and order services
 // find it.
 
 import { stringifyWireJson } from '@/core/network/wire-json';
 import { formatHktWallClock, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { RoomType } from '@/shared/enums/room-type';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
-import type { MockJsonDocument, MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import type { MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
 import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
 import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
-import { BookingAgeSegment, BookingPayMode } from '../domain/checkout-enums';
+import { BookingAgeSegment, BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';
 import type { CheckoutQuote, HeldOrderResult, TravellerPreview } from '../domain/checkout-quote';
 import { draftTravellersComplete } from '../domain/checkout-rules';
 import { readCheckoutContext } from './checkout-context-reader';
@@ -315,10 +317,39 @@ export interface MockHeldOrderRecord {
   readonly draft: CheckoutDraft;
   readonly result: HeldOrderResult;
   readonly quote: CheckoutQuote;
-  readonly store: MockOrderFlowStore;
+  readonly store: MockOrderStore;
 }
 
-/** Writes the held order, in the shape of an order payment state, under its order id. */
+/** The draft's travellers as the order detail lists them, with their rooms and insurance. */
+export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string): MockJsonDocument[] {
+  const insured = new Set(
+    normalizeInsuranceChoices(draft.insuranceChoices)
+      .filter((c) => c.selected && c.extraCode !== null)
+      .map((c) => c.travellerClientKey),
+  );
+  return draft.travellers.map((t, index) => {
+    const room = draft.roomChoices.find((r) => r.travellerClientKey === t.clientKey);
+    const named = (t.chineseName ?? '').trim() !== '' || (t.englishLastname ?? '').trim() !== '';
+    return mockOrderTravellerWire({
+      id: `${heldOrderId}-traveller-${index + 1}`,
+      chineseName: t.chineseName,
+      englishLastname: t.englishLastname,
+      englishFirstname: t.englishFirstname,
+      ageSegment: BookingAgeSegment.code(t.ageSegment),
+      certCategory: t.certCategory === null ? null : CheckoutCertCategory.wire(t.certCategory),
+      certNumber: t.certNumber,
+      birthday: t.birthday === null ? null : isoCalendarDate(t.birthday),
+      phoneCode: t.phoneUnavailable ? null : t.phoneCode,
+      phone: t.phoneUnavailable ? null : t.phone,
+      room: room === undefined ? null : RoomType.fromCode(room.roomTypeCode),
+      insured: insured.has(t.clientKey),
+      representative: t.representative,
+      complete: named && t.certCategory !== null && (t.certNumber ?? '').trim() !== '' && t.birthday !== null,
+    });
+  });
+}
+
+/** Writes the held order, in the shape of an order payment state, as a new record of the order store. */
 export function recordMockHeldOrder({
   balanceDueTime,
   context,
@@ -330,7 +361,7 @@ export function recordMockHeldOrder({
   const summary = context.groupSummary;
   const count = (segment: BookingAgeSegment) =>
     draft.travellers.filter((t) => t.ageSegment === segment).length;
-  store.write(result.orderId, {
+  store.writeOrder(result.orderId, {
     orderId: result.orderId,
     orderNo: result.orderNo,
     groupId: draft.groupId,
@@ -371,4 +402,5 @@ export function recordMockHeldOrder({
     selectedLocation: quote.selectedLocation === null ? null : locationJson(quote.selectedLocation),
     paymentChannels: context.paymentChannels.map(paymentChannelJson),
   });
+  store.writeTravellers(result.orderId, mockBookedTravellers(draft, result.orderId));
 }

@@ -1,5 +1,7 @@
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
 import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
 import { MockCheckoutRepository } from './checkout-repository';
@@ -184,10 +186,10 @@ describe('mock quote preview', () => {
 describe('mock held order', () => {
   // Hong Kong 2 November: the mock departure lands on 20 December.
   const now = new Date('2026-11-02T02:00:00.000Z');
-  let store: MockOrderFlowStore;
+  let store: MockOrderStore;
   const repository = () => new MockCheckoutRepository({ now: () => now, store: () => store });
   beforeEach(() => {
-    store = new MockOrderFlowStore();
+    store = new MockOrderStore();
   });
 
   async function hold(draft: CheckoutDraft) {
@@ -195,7 +197,7 @@ describe('mock held order', () => {
     return repository().createHeld(draft, 'key-1', quote.quoteHash);
   }
 
-  it('records the held order in the order-flow store under its id', async () => {
+  it('records the held order in the mock order store under its id', async () => {
     const draft = draftOf([completeAdult('a1', { representative: true })], { payMode: 'depositInstallment' });
     const held = await hold(draft);
     expect(held).toMatchObject({
@@ -204,7 +206,7 @@ describe('mock held order', () => {
       status: 'HELD',
       orderVersion: 1,
     });
-    const record = store.read('mock-held-9001');
+    const record = store.read('mock-held-9001')?.order;
     expect(record).toMatchObject({
       orderId: 'mock-held-9001',
       groupId: '9001',
@@ -225,7 +227,7 @@ describe('mock held order', () => {
 
   it('writes the hold expiry as Hong Kong time that reads back unchanged in any zone', async () => {
     const held = await hold(draftOf([completeAdult('a1', { representative: true })]));
-    const written = store.read(held.orderId)?.expireTime as string;
+    const written = store.read(held.orderId)?.order?.expireTime as string;
     expect(written).toBe('2026-11-02T10:30:00');
     expect(parseHktWallClock(written)?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
     expect(held.expireTime?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
@@ -248,7 +250,7 @@ describe('mock held order', () => {
     },
   ])('gives $name the balance deadline and tells whether its details are complete', async (row) => {
     const held = await hold(row.draft);
-    expect(store.read(held.orderId)).toMatchObject({
+    expect(store.read(held.orderId)?.order).toMatchObject({
       payMode: row.payMode,
       balanceDueTime: '2026-12-06T23:59:59',
       travellerInfoComplete: row.complete,
@@ -276,6 +278,38 @@ describe('mock held order', () => {
     expect(summary.departDate && isoCalendarDate(summary.departDate)).toBe(depart);
     expect(summary.returnDate && isoCalendarDate(summary.returnDate)).toBe(back);
     expect(summary.groupName).toBe(`${depart} 出發`);
+  });
+
+  it('books its travellers into the order: the order detail lists the same people, documents masked', async () => {
+    const draft = draftOf(
+      [
+        completeAdult('a1', { representative: true }),
+        completeAdult('a2', { chineseName: '李小華', certCategory: 'passport', certNumber: 'K9876543' }),
+        traveller('c1', 'child', { chineseName: '陳小明' }),
+      ],
+      {
+        roomChoices: [
+          { travellerClientKey: 'a1', roomTypeCode: 'SINGLE', roomExtraCode: 'SGP', quantity: 1 },
+        ],
+      },
+    );
+    const held = await hold(draft);
+    const detail = orderDetailFromApiJson(mockOrderDetailPayload(held.orderId, store));
+    expect(detail.summary.personCount).toBe(3);
+    expect(
+      detail.travellers.map((t) => [t.name, t.certCategory, t.maskedDocumentNo, t.ageSegment, t.isComplete]),
+    ).toEqual([
+      ['陳大文', 0, 'A123******', 'A', true],
+      ['李小華', 2, 'K987****', 'A', true],
+      ['陳小明', null, '', 'C', false],
+    ]);
+    expect(detail.travellers.map((t) => [t.isRepresentative, t.roomTypeCode])).toEqual([
+      [true, 'SINGLE'],
+      [false, null],
+      [false, null],
+    ]);
+    expect(detail.amounts.totalAmount).toBe(store.read(held.orderId)?.order?.payableAmountAfterCoupon);
+    expect(JSON.stringify(store.read(held.orderId))).not.toMatch(/A123456|K9876543/);
   });
 
   it('refuses a quote hash of a draft that changed since, recording nothing', async () => {

@@ -146,6 +146,15 @@ export function GroupBookingPage({ groupId: routeGroupId, counts }: GroupBooking
 
   const watchedDraft = useWatch(checkoutDraftProvider);
   const contextEntry = useWatch(contextProvider);
+  const loadedContext = contextEntry.hasValue ? contextEntry.value : undefined;
+  // Default plans are written after the render that finds them missing: writing the draft (and creating
+  // the form's flow) while rendering would update the page's watchers in the middle of its own render.
+  useEffect(() => {
+    if (groupId === null || loadedContext === undefined) return;
+    const shownDraft =
+      watchedDraft !== null && watchedDraft.groupId === groupId ? watchedDraft : newCheckoutDraft(groupId);
+    actions.ensureDefaultInsuranceChoices(loadedContext, shownDraft);
+  }, [groupId, loadedContext, watchedDraft, actions]);
 
   if (groupId === null) return <MissingBookingGroupPage onBack={() => void router.go('/lines')} />;
 
@@ -158,7 +167,6 @@ export function GroupBookingPage({ groupId: routeGroupId, counts }: GroupBooking
     !(contextEntry.hasError && !contextEntry.isLoading)
   ) {
     const context = contextEntry.value;
-    actions.ensureDefaultInsuranceChoices(context, draft);
     body = <BookingBody context={context} draft={draft} actions={actions} isShown={isShown} />;
   } else if (contextEntry.hasError) {
     body = (

@@ -2,10 +2,13 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { balanceDetailWire } from './balance-payment-fixtures';
-import { RemoteBalancePaymentRepository } from './balance-payment-repository';
+import { MockBalancePaymentRepository, RemoteBalancePaymentRepository } from './balance-payment-repository';
 
 const server = installMswServer();
 let container: ProviderContainer;
@@ -151,5 +154,34 @@ describe('RemoteBalancePaymentRepository', () => {
     const seen = answer();
     await expect(repository.status(' ')).rejects.toThrow();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('MockBalancePaymentRepository over the mock order store', () => {
+  it('shows the order the store holds and, once the balance is paid, owes nothing more', async () => {
+    const store = new MockOrderStore();
+    store.addCharge('o1', { kind: 'roomChange', amount: '680.00' });
+    const mock = new MockBalancePaymentRepository(undefined, async () => {}, store);
+    const before = await mock.load('o1');
+    expect(before).toMatchObject({
+      orderNo: 'QX20260512000128',
+      lineName: '日本九州溫泉美食 6 天',
+      personCount: 2,
+      paidText: 'HK$2,680',
+      tripTotalText: 'HK$9,560',
+      thisPaymentText: 'HK$6,880',
+      payable: true,
+    });
+    await mock.submit('o1');
+    const amounts = orderDetailFromApiJson(mockOrderDetailPayload('o1', store)).amounts;
+    expect([amounts.totalAmount, amounts.paidAmount, amounts.unpayAmount]).toEqual([
+      '9560.00',
+      '9560.00',
+      '0.00',
+    ]);
+    expect((await mock.load('o1')).payable).toBe(false);
+    // Paying again settles nothing twice.
+    await mock.submit('o1');
+    expect(orderDetailFromApiJson(mockOrderDetailPayload('o1', store)).amounts.paidAmount).toBe('9560.00');
   });
 });

@@ -3,7 +3,11 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { MoneyFormat } from '@/shared/models/money';
 import {
   type BalancePaymentData,
   type BalancePaymentPayOption,
@@ -85,8 +89,10 @@ export class RemoteBalancePaymentRepository implements BalancePaymentRepository 
 export const mockBalanceReceiptNo = 'RCPT20260512000128';
 
 /**
- * In memory: the same balance for every order, a payment that has always succeeded, a token far from
- * expiry and no branch collections. Each answer but the collections waits for the scenario's gate.
+ * In memory: the balance of the order as the mock order store holds it (its number, tour, travellers
+ * and amounts) with fixed branches and pay channels, a payment that succeeds at once and is paid on the
+ * order, a token far from expiry and no branch collections. Each answer but the collections waits for
+ * the scenario's gate.
  */
 export class MockBalancePaymentRepository implements BalancePaymentRepository {
   // Pure: the class goes from a build that does not use it.
@@ -96,15 +102,26 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
   constructor(
     readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
+    private readonly store: MockOrderStore = MockOrderStore.instance,
   ) {}
+
+  /** The balance of the order in the store, over the sample's branches, channels and due date. */
+  private dataOf(orderId: string): BalancePaymentData {
+    const sample = mockBalancePaymentData(orderId);
+    const order = assembleBalancePaymentData(orderId, mockOrderDetailPayload(orderId, this.store), [], {});
+    const { branches, payOptions, dueText, overdue, pendingPayChannel } = sample;
+    return { ...order, branches, payOptions, dueText, overdue, pendingPayChannel };
+  }
 
   async load(orderId: string): Promise<BalancePaymentData> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return mockBalancePaymentData(orderId);
+    return this.dataOf(orderId);
   }
 
-  async submit(): Promise<BalancePaymentTicket> {
+  async submit(orderId: string): Promise<BalancePaymentTicket> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const owed = orderDetailFromApiJson(mockOrderDetailPayload(orderId, this.store)).amounts.unpayAmount;
+    if (MoneyFormat.wireCents(owed) > 0) this.store.addCharge(orderId, { kind: 'balance', amount: owed });
     return BalancePaymentTicket.success(mockBalanceReceiptNo);
   }
 
@@ -115,7 +132,7 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
 
   async paymentOptions(orderId: string): Promise<readonly BalancePaymentPayOption[]> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return mockBalancePaymentData(orderId).payOptions;
+    return this.dataOf(orderId).payOptions;
   }
 
   async issueQrToken(): Promise<BalanceQrToken> {

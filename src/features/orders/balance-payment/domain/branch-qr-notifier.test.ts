@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@/core/providers/provider-container';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
 import type { BalancePaymentRepository } from '../data/balance-payment-repository';
 import { BalanceQrToken, type BranchCollectionBatch } from './balance-payment-models';
@@ -42,11 +42,14 @@ function scripted(script: Array<readonly BranchCollectionBatch[] | Error>) {
 }
 
 let container: ProviderContainer;
+/** The order's detail loads, fresh for each container. */
+let details = orderDetailLoads();
 afterEach(() => container.dispose());
 
 function open(repository: BalancePaymentRepository) {
+  details = orderDetailLoads();
   container = new ProviderContainer({
-    overrides: [balancePaymentRepositoryProvider.overrideWithValue(repository)],
+    overrides: [balancePaymentRepositoryProvider.overrideWithValue(repository), details.override],
   });
   container.listen(branchQrProvider('o1'), () => {});
   const notices: number[] = [];
@@ -109,11 +112,12 @@ describe('branch QR visit', () => {
     const { notifier, host, notices, receipts, show } = open(repository);
     await notifier().loadBaseline();
     await show();
-    const token = container.read(orderDetailRefreshTokenProvider('o1'));
+    await details.watch(container, 'o1');
     await notifier().checkPayment(host);
     expect(notices).toEqual([1200]);
     expect(state()).toMatchObject({ paidInFull: false, partialRemaining: 1200 });
-    expect(container.read(orderDetailRefreshTokenProvider('o1'))).not.toBe(token);
+    await container.pump();
+    expect(details.loadsOf('o1')).toBe(2);
     expect((await show()).qrTokenId).toBe('t2');
     expect(issuedCount()).toBe(2);
     await notifier().checkPayment(host);

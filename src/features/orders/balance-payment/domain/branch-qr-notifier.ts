@@ -6,7 +6,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { AppRoutes } from '@/core/router/app-routes';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import {
   type BalanceQrToken,
@@ -106,7 +106,7 @@ export class BranchQrNotifier extends Notifier<BranchQrState> {
       this.patch({ paidInFull, partialRemaining: remaining > 0 ? remaining : null });
       if (!paidInFull) this.ref.invalidate(balanceQrTokenProvider(this.orderId));
       this.ref.invalidate(balancePaymentProvider(this.orderId));
-      this.ref.invalidate(orderDetailRefreshTokenProvider(this.orderId));
+      this.ref.invalidate(orderDetailProvider(this.orderId));
       this.ref.invalidate(pendingOrdersIndicatorProvider);
       if (remaining > 0) host.showPartialNotice(remaining);
       await host.openReceipt(

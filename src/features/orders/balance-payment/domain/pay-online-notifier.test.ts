@@ -8,7 +8,7 @@ import {
 } from '@/core/payment/payment-session-repository';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Subscription } from '@/core/providers/providers';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
 import {
   type BalancePaymentRepository,
@@ -81,6 +81,8 @@ function sessions(abandon: () => Promise<PaymentSnapshot>): PaymentSessionReposi
 }
 
 let container: ProviderContainer;
+/** The order's detail loads, fresh for each container. */
+let details = orderDetailLoads();
 let kept: Subscription<PayOnlineState>;
 
 function open(
@@ -88,11 +90,13 @@ function open(
   payments = sessions(async () => PaymentSnapshot.pending()),
 ) {
   const run = vi.fn(async () => PaymentSnapshot.pending());
+  details = orderDetailLoads();
   container = new ProviderContainer({
     overrides: [
       balancePaymentRepositoryProvider.overrideWithValue(repository),
       paymentSessionRepositoryProvider.overrideWithValue(payments),
       paymentSessionFlowProvider.overrideWithValue({ run } as unknown as PaymentSessionFlow),
+      details.override,
     ],
   });
   kept = container.listen(payOnlineProvider('o1'), () => {});
@@ -194,12 +198,13 @@ describe('pay online', () => {
 
   it('on the mock backend finds the balance paid at once and renews the order', async () => {
     const { notifier, run } = open(new MockBalancePaymentRepository(undefined, async () => {}));
-    const token = container.read(orderDetailRefreshTokenProvider('o1'));
+    await details.watch(container, 'o1');
     const outcome = await notifier().pay(data);
     expect(outcome).toEqual({ kind: 'done', value: { kind: 'paid', receiptNo: 'RCPT20260512000128' } });
     expect(run).not.toHaveBeenCalled();
     expect(state()).toMatchObject({ stage: 'done', checkStatusFirst: false });
-    expect(container.read(orderDetailRefreshTokenProvider('o1'))).not.toBe(token);
+    await container.pump();
+    expect(details.loadsOf('o1')).toBe(2);
   });
 
   it('a failed status asked first renews the key before submitting', async () => {

@@ -19,7 +19,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { newId } from '@/core/utils/new-id';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import type {
   BalancePaymentData,
@@ -254,7 +254,7 @@ export class PayOnlineNotifier extends Notifier<PayOnlineState> {
     if (ticket.success) {
       this.patch({ stage: 'done', checkStatusFirst: false, waitingPaymentNo: null });
       this.ref.invalidate(balancePaymentProvider(this.orderId));
-      this.ref.invalidate(orderDetailRefreshTokenProvider(this.orderId));
+      this.ref.invalidate(orderDetailProvider(this.orderId));
       this.ref.invalidate(pendingOrdersIndicatorProvider);
       return { kind: 'paid', receiptNo: ticket.receiptNo };
     }

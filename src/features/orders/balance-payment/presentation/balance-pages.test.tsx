@@ -53,7 +53,7 @@ describe('balance pages', () => {
       await page.findByText('Failed to load, please try again');
       await user.click(page.getByRole('button', { name: 'Retry' }));
       expect(
-        (await page.findAllByText(/ORD20260512000128|旺角總店/, undefined, { timeout: 3000 })).length,
+        (await page.findAllByText(/QX20260512000128|旺角總店/, undefined, { timeout: 3000 })).length,
       ).toBeGreaterThan(0);
       expect(page.queryByText('Failed to load, please try again')).toBeNull();
     },

@@ -1,10 +1,16 @@
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
-import { mockOrderDetailPayload, writeMockOrderDetailFlowOverlay } from './mock-order-detail-backend';
+import { mockLineDetails } from '@/features/lines/data/lines-fixtures';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import {
+  addMockOrderTravellers,
+  mockOrderDetailPayload,
+  patchMockOrderTraveller,
+  patchMockOrderTravellers,
+} from './mock-order-detail-backend';
 import { orderDetailFromApiJson } from './order-detail-reader';
 
-let store: MockOrderFlowStore;
+let store: MockOrderStore;
 beforeEach(() => {
-  store = new MockOrderFlowStore();
+  store = new MockOrderStore();
 });
 
 const detailOf = (orderId: string) => orderDetailFromApiJson(mockOrderDetailPayload(orderId, store));
@@ -38,6 +44,13 @@ describe('mock order detail backend', () => {
     expect(detail.travellers).toHaveLength(travellers);
   });
 
+  it.each(['o1', 'o6', 'o2', 'o3', 'o4', 'o5'])(
+    'order %s links to a line the mock lines backend has',
+    (id) => {
+      expect(Object.keys(mockLineDetails)).toContain(detailOf(id).summary.lineId);
+    },
+  );
+
   it.each([
     {
       name: 'PAID on a completed id gives pendingConfirm',
@@ -46,12 +59,12 @@ describe('mock order detail backend', () => {
     },
     { name: 'HELD falls back to the id', document: { status: 'HELD' }, status: 'completed' },
   ])('status from the document: $name', ({ document, status }) => {
-    store.write('o4', document);
+    store.writeOrder('o4', document);
     expect(detailOf('o4').summary.status).toBe(status);
   });
 
   it('projects a held checkout snapshot onto the summary and amounts', () => {
-    store.write('h1', heldSnapshot);
+    store.writeOrder('h1', heldSnapshot);
     const detail = detailOf('h1');
     expect(detail.summary.personCount).toBe(3);
     expect(detail.summary.orderNo).toBe('QX-HELD-1');
@@ -61,33 +74,20 @@ describe('mock order detail backend', () => {
     expect(detail.amounts.unpayAmount).toBe('7000.00');
   });
 
-  it('keeps summary and amounts for a document holding only the overlay, and still applies it', () => {
-    writeMockOrderDetailFlowOverlay('o1', { travellerPatches: new Map([[0, { seatCode: '20' }]]) }, store);
+  it('keeps summary and amounts of an order whose travellers alone were changed', () => {
+    expect(patchMockOrderTraveller('o1', '8000000000016401', { seatCode: '20' }, store)).toBe(true);
     const detail = detailOf('o1');
     expect(detail.summary.orderNo).toBe('QX20260512000128');
     expect(detail.amounts.totalAmount).toBe('8880.00');
     expect(detail.travellers[0]?.seatCode).toBe('20');
   });
 
-  it('merges patches per field, appends added travellers and counts them once per read', () => {
-    writeMockOrderDetailFlowOverlay('o4', { travellerPatches: new Map([[0, { seatCode: '21' }]]) }, store);
-    writeMockOrderDetailFlowOverlay(
-      'o4',
-      { travellerPatches: new Map([[0, { roomTypeCode: 'SINGLE' }]]) },
-      store,
-    );
-    writeMockOrderDetailFlowOverlay('o4', { addedTravellers: [{ id: 'n1', name: '新旅客' }] }, store);
-    writeMockOrderDetailFlowOverlay(
-      'o4',
-      {
-        addedTravellers: [{ id: 'n2' }],
-        travellerPatches: new Map([
-          [2, { seatCode: '30' }],
-          [5, { seatCode: 'x' }],
-        ]),
-      },
-      store,
-    );
+  it('merges patches per field, appends added travellers and counts the travellers listed', () => {
+    patchMockOrderTraveller('o4', '8000000000016401', { seatCode: '21' }, store);
+    patchMockOrderTraveller('o4', '8000000000016401', { roomTypeCode: 'SINGLE' }, store);
+    addMockOrderTravellers('o4', [{ id: 'n1', name: '新旅客' }], store);
+    addMockOrderTravellers('o4', [{ id: 'n2' }], store);
+    patchMockOrderTraveller('o4', 'n1', { seatCode: '30' }, store);
     for (const _read of [1, 2]) {
       const detail = detailOf('o4');
       expect(detail.summary.personCount).toBe(4);
@@ -98,21 +98,53 @@ describe('mock order detail backend', () => {
     }
   });
 
-  it('writes nothing when both arguments are empty', () => {
-    writeMockOrderDetailFlowOverlay('none-1', {}, store);
+  it('writes nothing for a traveller the order does not have', () => {
+    expect(patchMockOrderTraveller('none-1', 'nobody', { seatCode: '1' }, store)).toBe(false);
+    expect(patchMockOrderTravellers('none-1', () => null, store)).toBe(false);
+    addMockOrderTravellers('none-1', [], store);
     expect(store.read('none-1')).toBeUndefined();
   });
 
-  it('keeps the withdrawal record beside the overlay and turns a fully cancelled order withdrawn', () => {
-    store.write('o1', {
-      orderDetailFlowOverlay: { withdrawal: { requestId: 'w1', wholeOrderCancelled: true, reason: 'r' } },
-    });
-    writeMockOrderDetailFlowOverlay('o1', { travellerPatches: new Map([[1, { seatCode: '7' }]]) }, store);
+  it('lists the travellers a held order was booked with and counts them', () => {
+    store.writeOrder('h2', heldSnapshot);
+    store.writeTravellers('h2', [{ id: 'b1', name: '甲' }]);
+    const detail = detailOf('h2');
+    expect(detail.travellers.map((t) => t.name)).toEqual(['甲']);
+    expect(detail.summary.personCount).toBe(1);
+  });
+
+  it.each([
+    { name: 'no charge', charges: [], total: '9000.00', paid: '2000.00' },
+    {
+      name: 'a room change and insurance',
+      charges: [
+        { kind: 'roomChange', amount: '680.00' },
+        { kind: 'insurance', amount: '120.50' },
+      ] as const,
+      total: '9800.50',
+      paid: '2800.50',
+    },
+  ])(
+    'adds every charge paid after the booking to the total and the paid: $name',
+    ({ charges, total, paid }) => {
+      store.writeOrder('h3', heldSnapshot);
+      for (const charge of charges) store.addCharge('h3', charge);
+      const detail = detailOf('h3');
+      expect(detail.amounts.totalAmount).toBe(total);
+      expect(detail.amounts.paidAmount).toBe(paid);
+      expect(detail.amounts.unpayAmount).toBe('7000.00');
+    },
+  );
+
+  it('keeps the withdrawal record beside changed travellers and turns a fully cancelled order withdrawn', () => {
+    store.writeWithdrawal('o1', { requestId: 'w1', wholeOrderCancelled: true, reason: 'r' });
+    patchMockOrderTraveller('o1', '8000000000016402', { seatCode: '7' }, store);
     const detail = detailOf('o1');
     expect(detail.summary.status).toBe('withdrawn');
     expect(detail.summary.rawStatus).toBe('CANCELLED');
     expect(detail.actions).toEqual([]);
     expect(detail.refund?.paidAmount).toBe('2000.00');
     expect(detail.refundSummary?.withdrawnTravellerCount).toBe(0);
+    expect(detail.travellers[1]?.seatCode).toBe('7');
   });
 });

@@ -1,17 +1,22 @@
-// The mock order detail: a fixture chosen by the order's status, then what the mock checkout and
-// payment recorded for the order, then what the order action sheets changed (the flow overlay), then
-// the mock withdrawal. All of it lives in the shared mock order-flow store, one document per order.
+// The mock order detail: a fixture chosen by the order's status, then the order's record in the mock
+// order store (the held order and its payments, its travellers, the charges paid since, its
+// withdrawal). The order mocks change travellers through the helpers here, so every one of them sees
+// the same people.
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import type { RoomType } from '@/shared/enums/room-type';
-import { type MockJsonDocument, MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import {
+  type MockJsonDocument,
+  type MockOrderCharge,
+  type MockOrderRecord,
+  MockOrderStore,
+} from '@/shared/mock/mock-order-store';
+import { MoneyFormat } from '@/shared/models/money';
 import type { OrderDetailStatus } from '../domain/order-detail';
 import { type KnownOrderDetailStatus, orderDetailFixturePayload } from './order-detail-fixtures';
 
 type Json = Record<string, unknown>;
-
-export const orderDetailFlowOverlayKey = 'orderDetailFlowOverlay';
 
 const statusByOrderId: ReadonlyMap<string, KnownOrderDetailStatus> = new Map(
   (
@@ -30,7 +35,7 @@ function statusFromOrderId(orderId: string): KnownOrderDetailStatus {
   return statusByOrderId.get(orderId) ?? 'pendingBalance';
 }
 
-/** The status the mock checkout or payment left in the document; none when it names none of them. */
+/** The status the mock checkout or payment left in the order; none when it names none of them. */
 export function mockDetailStatusFromSnapshot(
   document: MockJsonDocument | undefined,
 ): KnownOrderDetailStatus | null {
@@ -38,11 +43,6 @@ export function mockDetailStatusFromSnapshot(
   if (status === 'PAID_DEPOSIT') return 'pendingBalance';
   if (status === 'PAID') return 'pendingConfirm';
   return null;
-}
-
-/** Whether the document holds anything besides the flow overlay (the checkout snapshot). */
-export function hasMockOrderCheckoutSnapshot(document: MockJsonDocument): boolean {
-  return Object.keys(document).some((key) => key !== orderDetailFlowOverlayKey);
 }
 
 function snapshotString(value: unknown): string {
@@ -74,6 +74,7 @@ export function applyMockOrderFlowSnapshot(
   for (const key of ['orderNo', 'lineName', 'groupId', 'groupName', 'coverImageKey', 'coverImageUrl']) {
     summary[key] = stored(document, key);
   }
+  if (document.lineId != null) summary.lineId = document.lineId;
   summary.departDate = dateOnly(document.departDate);
   summary.returnDate = dateOnly(document.returnDate);
   summary.personCount =
@@ -101,75 +102,40 @@ export function applyMockOrderFlowSnapshot(
   };
 }
 
-function mapEntries(value: unknown): Json[] {
-  return Array.isArray(value) ? value.filter(isPlainRecord).map((item) => ({ ...item })) : [];
-}
-
-function overlayOf(document: MockJsonDocument | undefined): Json | null {
-  const overlay = document?.[orderDetailFlowOverlayKey];
-  return isPlainRecord(overlay) ? overlay : null;
+/** The record's own travellers replace the fixture's, and the head count follows them. */
+function applyMockTravellers(payload: Json, travellers: readonly MockJsonDocument[]): void {
+  payload.travellers = travellers.map((t) => ({ ...t }));
+  const summary: Json = { ...(isPlainRecord(payload.summary) ? payload.summary : {}) };
+  summary.personCount = travellers.length;
+  payload.summary = summary;
 }
 
 /**
- * Records travellers the sheets added and traveller fields they changed, for the next mock detail.
- * Patches are keyed by the traveller's position; a later write wins per field.
+ * Every payment taken after the booking adds to what was paid; a new charge adds to the total too,
+ * a balance paid takes its amount off what is owed.
  */
-export function writeMockOrderDetailFlowOverlay(
-  orderId: string,
-  {
-    addedTravellers = [],
-    travellerPatches = new Map(),
-  }: {
-    addedTravellers?: readonly Json[];
-    travellerPatches?: ReadonlyMap<number, Json>;
-  } = {},
-  store: MockOrderFlowStore = MockOrderFlowStore.instance,
-): void {
-  if (addedTravellers.length === 0 && travellerPatches.size === 0) return;
-  const document: MockJsonDocument = store.read(orderId) ?? {};
-  const overlay: Json = { ...(overlayOf(document) ?? {}) };
-  overlay.addedTravellers = [...mapEntries(overlay.addedTravellers), ...addedTravellers];
-  const patches: Json = { ...(isPlainRecord(overlay.travellerPatches) ? overlay.travellerPatches : {}) };
-  for (const [position, patch] of travellerPatches) {
-    const key = String(position);
-    const old = patches[key];
-    patches[key] = { ...(isPlainRecord(old) ? old : {}), ...patch };
-  }
-  overlay.travellerPatches = patches;
-  document[orderDetailFlowOverlayKey] = overlay;
-  store.write(orderId, document);
-}
-
-/** Adds the overlay's travellers to the payload and applies its patches by position. */
-export function applyMockOrderDetailFlowOverlay(payload: Json, document: MockJsonDocument): void {
-  const overlay = overlayOf(document);
-  if (overlay === null) return;
-  const added = mapEntries(overlay.addedTravellers);
-  const patches = isPlainRecord(overlay.travellerPatches) ? overlay.travellerPatches : {};
-  if (added.length === 0 && Object.keys(patches).length === 0) return;
-  const travellers = [...mapEntries(payload.travellers), ...added];
-  for (const [key, patch] of Object.entries(patches)) {
-    if (!/^\d+$/.test(key)) continue;
-    const position = Number(key);
-    const target = travellers[position];
-    if (target === undefined || !isPlainRecord(patch)) continue;
-    Object.assign(target, patch);
-  }
-  payload.travellers = travellers;
-  if (added.length > 0) {
-    const summary: Json = { ...(isPlainRecord(payload.summary) ? payload.summary : {}) };
-    summary.personCount = snapshotInt(summary.personCount) + added.length;
-    payload.summary = summary;
-  }
+function applyMockCharges(payload: Json, charges: readonly MockOrderCharge[]): void {
+  if (charges.length === 0) return;
+  const sum = (balance: boolean) =>
+    MoneyFormat.sumWire(charges.filter((c) => (c.kind === 'balance') === balance).map((c) => c.amount));
+  const added = sum(false);
+  const settled = sum(true);
+  const amounts: Json = { ...(isPlainRecord(payload.amounts) ? payload.amounts : {}) };
+  const moneyOf = (value: unknown) => MoneyFormat.sumWire([value == null ? '0.00' : wireTextForm(value)]);
+  amounts.totalAmount = moneyOf(amounts.totalAmount).plus(added).toWire();
+  amounts.paidAmount = moneyOf(amounts.paidAmount).plus(added).plus(settled).toWire();
+  amounts.netPaidAmount = moneyOf(amounts.netPaidAmount).plus(added).plus(settled).toWire();
+  amounts.unpayAmount = moneyOf(amounts.unpayAmount).minus(settled).toWire();
+  amounts.balanceAmount = moneyOf(amounts.balanceAmount).minus(settled).toWire();
+  payload.amounts = amounts;
 }
 
 /**
- * The mock withdrawal of the order, from the "withdrawal" record of its overlay: the refund summary
+ * The mock withdrawal of the order, from the withdrawal part of its record: the refund summary
  * once a request exists, and a withdrawn order with its refund when the whole order was cancelled.
  */
-export function applyMockWithdrawalToDetail(payload: Json, document: MockJsonDocument | undefined): void {
-  const record = overlayOf(document)?.withdrawal;
-  if (!isPlainRecord(record)) return;
+export function applyMockWithdrawalToDetail(payload: Json, record: MockJsonDocument | null): void {
+  if (record === null) return;
   const hasRequest = record.requestId != null && wireTextForm(record.requestId) !== '';
   if (hasRequest) {
     payload.refundSummary = {
@@ -206,20 +172,80 @@ export function applyMockWithdrawalToDetail(payload: Json, document: MockJsonDoc
   payload.actions = [];
 }
 
+function statusOf(orderId: string, record: MockOrderRecord | undefined): KnownOrderDetailStatus {
+  return mockDetailStatusFromSnapshot(record?.order ?? undefined) ?? statusFromOrderId(orderId);
+}
+
 /** The mock detail payload of an order, as the wire would carry it. */
 export function mockOrderDetailPayload(
   orderId: string,
-  store: MockOrderFlowStore = MockOrderFlowStore.instance,
+  store: MockOrderStore = MockOrderStore.instance,
 ): Json {
-  const document = store.read(orderId);
-  const status = mockDetailStatusFromSnapshot(document) ?? statusFromOrderId(orderId);
+  const record = store.read(orderId);
+  const status = statusOf(orderId, record);
   const payload = orderDetailFixturePayload(status, orderId);
-  if (document !== undefined) {
-    if (hasMockOrderCheckoutSnapshot(document)) applyMockOrderFlowSnapshot(payload, document, status);
-    applyMockOrderDetailFlowOverlay(payload, document);
-  }
-  applyMockWithdrawalToDetail(payload, document);
+  if (record === undefined) return payload;
+  if (record.order !== null) applyMockOrderFlowSnapshot(payload, record.order, status);
+  if (record.travellers !== null) applyMockTravellers(payload, record.travellers);
+  applyMockCharges(payload, record.charges);
+  if (record.meetingPoint != null) payload.location = { ...record.meetingPoint };
+  applyMockWithdrawalToDetail(payload, record.withdrawal);
   return payload;
+}
+
+/** The order's travellers in wire form: the record's, or the fixture's until a mock changed them. */
+export function mockOrderTravellers(
+  orderId: string,
+  store: MockOrderStore = MockOrderStore.instance,
+): Json[] {
+  const record = store.read(orderId);
+  if (record?.travellers != null) return record.travellers.map((t) => ({ ...t }));
+  const fixture = orderDetailFixturePayload(statusOf(orderId, record), orderId).travellers;
+  return Array.isArray(fixture) ? fixture.filter(isPlainRecord).map((t) => ({ ...t })) : [];
+}
+
+/** Appends travellers to the order, as an applied add-travellers batch leaves it. */
+export function addMockOrderTravellers(
+  orderId: string,
+  travellers: readonly Json[],
+  store: MockOrderStore = MockOrderStore.instance,
+): void {
+  if (travellers.length === 0) return;
+  store.writeTravellers(orderId, [...mockOrderTravellers(orderId, store), ...travellers]);
+}
+
+/**
+ * Lays `patchOf`'s fields over each traveller it answers for (matched by id, or by position for the
+ * caller that knows no ids); a later write wins per field. False when no traveller matched.
+ */
+export function patchMockOrderTravellers(
+  orderId: string,
+  patchOf: (traveller: Json, index: number) => Json | null,
+  store: MockOrderStore = MockOrderStore.instance,
+): boolean {
+  let matched = false;
+  const travellers = mockOrderTravellers(orderId, store).map((traveller, index) => {
+    const patch = patchOf(traveller, index);
+    if (patch === null) return traveller;
+    matched = true;
+    return { ...traveller, ...patch };
+  });
+  if (matched) store.writeTravellers(orderId, travellers);
+  return matched;
+}
+
+/** Patches the traveller with the id; false when the order has none such. */
+export function patchMockOrderTraveller(
+  orderId: string,
+  travellerId: string,
+  patch: Json,
+  store: MockOrderStore = MockOrderStore.instance,
+): boolean {
+  return patchMockOrderTravellers(
+    orderId,
+    (traveller) => (traveller.id != null && wireTextForm(traveller.id) === travellerId ? patch : null),
+    store,
+  );
 }
 
 /** Room codes and labels of travellers the sheets write in wire form. */

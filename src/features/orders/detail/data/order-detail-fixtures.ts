@@ -101,6 +101,16 @@ const presentations: Readonly<Record<KnownOrderDetailStatus, StatusPresentation>
   },
 };
 
+// The tour each fixture links to is a line the mock lines backend has, so the link opens a line page.
+const lineIdByStatus: Readonly<Record<KnownOrderDetailStatus, string>> = {
+  pendingBalance: 'L-JP-FOOD-01',
+  pendingConfirm: 'L-JP-SNOW-02',
+  pendingDeparture: 'L-JP-FOOD-01',
+  traveling: 'L-JP-FOOD-01',
+  completed: 'L-JP-SNOW-02',
+  withdrawn: 'L-JP-FOOD-01',
+};
+
 const amountsByStatus: Readonly<
   Record<
     KnownOrderDetailStatus,
@@ -318,7 +328,7 @@ export function orderDetailFixturePayload(status: KnownOrderDetailStatus, orderI
       daysUntilDepart: p.daysUntilDepart,
       countdownLabel: p.countdownLabel,
       businessDateYmd: '2026-07-08',
-      lineId: 'l1',
+      lineId: lineIdByStatus[status],
       lineName: p.lineName,
       groupId: 'g1',
       groupName: p.groupName,

@@ -4,7 +4,6 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
-import { orderDetailRequest } from '../domain/order-detail-request';
 import { orderDetailFixturePayload } from './order-detail-fixtures';
 import { InvalidOrderIdError, RemoteOrderDetailRepository } from './order-detail-repository';
 
@@ -51,9 +50,9 @@ describe('RemoteOrderDetailRepository', () => {
     { name: 'an id with a slash', id: 'a/b', path: '/api/app/orders/a%2Fb/detail' },
     { name: 'an id with a query', id: '1?x=1', path: '/api/app/orders/1%3Fx%3D1/detail' },
     { name: 'an encoded slash', id: '1%2F..', path: '/api/app/orders/1%252F../detail' },
-  ])('asks for $name at its own detail path only, signed, without the route hint', async ({ id, path }) => {
+  ])('asks for $name at its own detail path only, signed, and nothing else', async ({ id, path }) => {
     const seen = answerAll(envelope(orderDetailFixturePayload('pendingBalance', id)));
-    await remote().detail(orderDetailRequest(id, 'detail-pending'));
+    await remote().detail(id);
     expect(seen).toEqual([{ method: 'GET', path, search: '', signed: true }]);
   });
 
@@ -65,13 +64,13 @@ describe('RemoteOrderDetailRepository', () => {
     { name: 'climbing up', id: '../../members/me' },
   ])('refuses an $name order id before sending anything', async ({ id }) => {
     const seen = answerAll(envelope({}));
-    await expect(remote().detail(orderDetailRequest(id))).rejects.toThrow();
+    await expect(remote().detail(id)).rejects.toThrow();
     expect(seen).toEqual([]);
   });
 
   it('reads the envelope data into the order', async () => {
     answerAll(envelope(orderDetailFixturePayload('pendingDeparture', 'o2')));
-    const detail = await remote().detail(orderDetailRequest('o2'));
+    const detail = await remote().detail('o2');
     expect(detail.summary.status).toBe('pendingDeparture');
     expect(detail.travellers).toHaveLength(3);
   });
@@ -86,7 +85,7 @@ describe('RemoteOrderDetailRepository', () => {
     { name: 'a body without code', data: { summary: { orderNo: 'N2' } }, orderNo: 'N2' },
   ])('reads $name', async ({ data, orderNo }) => {
     answerAll(envelope(data));
-    expect((await remote().detail(orderDetailRequest('o1'))).summary.orderNo).toBe(orderNo);
+    expect((await remote().detail('o1')).summary.orderNo).toBe(orderNo);
   });
 
   it.each([
@@ -95,7 +94,7 @@ describe('RemoteOrderDetailRepository', () => {
   ])('fails on $name instead of showing an empty order', async ({ data, code }) => {
     answerAll(envelope(data));
     const error = await remote()
-      .detail(orderDetailRequest('o1'))
+      .detail('o1')
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Conflict);
     expect((error as Conflict).code).toBe(code);
@@ -106,15 +105,15 @@ describe('RemoteOrderDetailRepository', () => {
     { name: 'null', data: null },
   ])('fails on data that is $name', async ({ data }) => {
     answerAll(envelope(data));
-    await expect(remote().detail(orderDetailRequest('o1'))).rejects.toBeInstanceOf(TypeError);
+    await expect(remote().detail('o1')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('passes the client failure of an outer envelope on', async () => {
     answerAll({ code: 4001, message: 'no such order' });
-    await expect(remote().detail(orderDetailRequest('o1'))).rejects.toBeInstanceOf(BusinessConflict);
+    await expect(remote().detail('o1')).rejects.toBeInstanceOf(BusinessConflict);
   });
 
   it('names the empty id as the reason', async () => {
-    await expect(remote().detail(orderDetailRequest(''))).rejects.toBeInstanceOf(InvalidOrderIdError);
+    await expect(remote().detail('')).rejects.toBeInstanceOf(InvalidOrderIdError);
   });
 });

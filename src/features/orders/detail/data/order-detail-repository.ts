@@ -1,16 +1,15 @@
 // One order's detail: GET /orders/{orderId}/detail on the agency's API, or the mock order-detail
-// backend over the shared mock order-flow store.
+// backend over the mock order store.
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import type { OrderDetail } from '../domain/order-detail';
-import type { OrderDetailRequest } from '../domain/order-detail-request';
 import { mockOrderDetailPayload } from './mock-order-detail-backend';
 import { orderDetailFromApiJson } from './order-detail-reader';
 
 export interface OrderDetailRepository {
-  detail(request: OrderDetailRequest): Promise<OrderDetail>;
+  detail(orderId: string): Promise<OrderDetail>;
 }
 
 /** An order id a request may carry: empty or blank ids are refused before anything is sent. */
@@ -38,9 +37,8 @@ export function orderDetailPayloadMap(data: unknown): Readonly<Record<string, un
 export class RemoteOrderDetailRepository implements OrderDetailRepository {
   constructor(private readonly client: ApiClient) {}
 
-  async detail(request: OrderDetailRequest): Promise<OrderDetail> {
-    // The route hint only separates cache entries; it is never sent.
-    const path = apiPath`/orders/${checkedOrderId(request.orderId)}/detail`;
+  async detail(orderId: string): Promise<OrderDetail> {
+    const path = apiPath`/orders/${checkedOrderId(orderId)}/detail`;
     const data = await this.client.get(path);
     return orderDetailFromApiJson(orderDetailPayloadMap(data));
   }
@@ -48,8 +46,8 @@ export class RemoteOrderDetailRepository implements OrderDetailRepository {
 
 /** The mock backend: fixtures by status, then what the mock flows recorded for the order. */
 export class MockOrderDetailRepository implements OrderDetailRepository {
-  async detail(request: OrderDetailRequest): Promise<OrderDetail> {
-    return orderDetailFromApiJson(mockOrderDetailPayload(checkedOrderId(request.orderId)));
+  async detail(orderId: string): Promise<OrderDetail> {
+    return orderDetailFromApiJson(mockOrderDetailPayload(checkedOrderId(orderId)));
   }
 }
 

@@ -1,11 +1,11 @@
 import type { InvalidationTarget } from '@/core/session/user-scoped-providers';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
-import { orderDetailRefreshTokenProvider } from './order-detail-providers';
+import { orderDetailProvider } from './order-detail-providers';
 import { invalidateRoommateCaches } from './roommate-providers';
 
 /**
- * After an action changed the order: every loaded detail of it and its seat map load again, and its
+ * After an action changed the order: its detail and its seat map load again, and its
  * roommates too when the change touched rooms.
  */
 export function invalidateOrderDetail(
@@ -13,7 +13,7 @@ export function invalidateOrderDetail(
   orderId: string,
   options: { readonly roommates?: boolean } = {},
 ): void {
-  ref.invalidate(orderDetailRefreshTokenProvider(orderId));
+  ref.invalidate(orderDetailProvider(orderId));
   ref.invalidate(orderSeatMapProvider(seatMapRequest(orderId)));
   if (options.roommates === true) invalidateRoommateCaches(ref, orderId);
 }

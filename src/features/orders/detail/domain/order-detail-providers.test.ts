@@ -4,22 +4,17 @@ import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import type { OrderDetailRepository } from '../data/order-detail-repository';
 import type { OrderDetail } from './order-detail';
-import {
-  orderDetailProvider,
-  orderDetailRefreshTokenProvider,
-  orderDetailRepositoryProvider,
-} from './order-detail-providers';
-import { type OrderDetailRequest, orderDetailRequest } from './order-detail-request';
+import { orderDetailProvider, orderDetailRepositoryProvider } from './order-detail-providers';
 
-/** Counts the loads of each request key; fails the orders named in `failing`. */
+/** Records the order id of each load; fails the orders named in `failing`. */
 class CountingRepository implements OrderDetailRepository {
   readonly loads: string[] = [];
   readonly failing = new Set<string>();
 
-  async detail(request: OrderDetailRequest): Promise<OrderDetail> {
-    this.loads.push(`${request.orderId}|${request.routeHint ?? ''}`);
-    if (this.failing.has(request.orderId)) throw new Error('down');
-    return orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', request.orderId));
+  async detail(orderId: string): Promise<OrderDetail> {
+    this.loads.push(orderId);
+    if (this.failing.has(orderId)) throw new Error('down');
+    return orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
   }
 }
 
@@ -42,54 +37,46 @@ beforeEach(() => {
 });
 afterEach(() => container.dispose());
 
-const a = orderDetailRequest('A');
-const aPending = orderDetailRequest('A', 'detail-pending');
-const b = orderDetailRequest('B');
+const a = 'A';
+const b = 'B';
 
-/** Keeps each request's member listened, as an open page would, and waits for the first loads. */
-async function open(...requests: OrderDetailRequest[]): Promise<void> {
-  for (const request of requests) container.listen(orderDetailProvider(request), () => {});
-  await Promise.all(requests.map((request) => container.read(orderDetailProvider(request).future)));
+/** Keeps each order's member listened, as an open page would, and waits for the first loads. */
+async function open(...orderIds: string[]): Promise<void> {
+  for (const id of orderIds) container.listen(orderDetailProvider(id), () => {});
+  await Promise.all(orderIds.map((id) => container.read(orderDetailProvider(id).future)));
   repository.loads.length = 0;
 }
 
 async function settle(): Promise<void> {
   await container.pump();
-  await Promise.all(
-    [a, aPending, b].map((request) => container.read(orderDetailProvider(request).future).catch(() => {})),
-  );
+  await Promise.all([a, b].map((id) => container.read(orderDetailProvider(id).future).catch(() => {})));
 }
 
-describe('orderDetailProvider and the per-order refresh token', () => {
-  it('keys equal requests to one member and route hints to separate ones', () => {
-    expect(orderDetailProvider(orderDetailRequest('A'))).toBe(orderDetailProvider(a));
-    expect(orderDetailProvider(aPending)).not.toBe(orderDetailProvider(a));
+describe('orderDetailProvider, one entry per order', () => {
+  it('keys one member per order id', () => {
+    expect(orderDetailProvider('A')).toBe(orderDetailProvider(a));
+    expect(orderDetailProvider(b)).not.toBe(orderDetailProvider(a));
   });
 
   it.each([
     {
-      name: "invalidating A's token refetches both of A's entries and not B",
-      act: () => container.invalidate(orderDetailRefreshTokenProvider('A')),
-      loads: ['A|', 'A|detail-pending'],
-    },
-    {
-      name: 'invalidating one member refetches only that one',
+      name: 'invalidating A refetches A and not B',
       act: () => container.invalidate(orderDetailProvider(a)),
-      loads: ['A|'],
+      loads: ['A'],
     },
     {
-      name: "invalidating B's token leaves A alone",
-      act: () => container.invalidate(orderDetailRefreshTokenProvider('B')),
-      loads: ['B|'],
+      name: 'invalidating the family refetches every open order',
+      act: () => container.invalidate(orderDetailProvider),
+      loads: ['A', 'B'],
     },
   ])('$name', async ({ act, loads }) => {
-    await open(a, aPending, b);
+    await open(a, b);
     act();
     await settle();
     expect(repository.loads.sort()).toEqual(loads);
   });
 
-  it('keeps the previous detail while its own member refreshes, and reloads on a new token', async () => {
+  it('keeps the previous detail while it refreshes', async () => {
     const seen: string[] = [];
     container.listen(orderDetailProvider(a), (_prev, next) => {
       if (next.isLoading) seen.push(`${next.isRefreshing ? 'refreshing' : 'reloading'}:${next.hasValue}`);
@@ -97,9 +84,7 @@ describe('orderDetailProvider and the per-order refresh token', () => {
     await container.read(orderDetailProvider(a).future);
     container.invalidate(orderDetailProvider(a));
     await settle();
-    container.invalidate(orderDetailRefreshTokenProvider('A'));
-    await settle();
-    expect(seen).toEqual(['refreshing:true', 'reloading:true']);
+    expect(seen).toEqual(['refreshing:true']);
   });
 
   it('invalidates the pending-orders indicator after each successful load only', async () => {
@@ -117,17 +102,14 @@ describe('orderDetailProvider and the per-order refresh token', () => {
     expect(container.read(orderDetailProvider(b)).hasError).toBe(true);
   });
 
-  it('drops a fetch superseded by a token invalidation', async () => {
+  it('drops a fetch superseded by an invalidation', async () => {
     let release: (() => void) | undefined;
     const gated: OrderDetailRepository = {
-      detail: async (request) => {
-        repository.loads.push(request.orderId);
+      detail: async (orderId) => {
+        repository.loads.push(orderId);
         if (repository.loads.length === 1) await new Promise<void>((r) => (release = r));
         return orderDetailFromApiJson(
-          orderDetailFixturePayload(
-            repository.loads.length === 1 ? 'completed' : 'traveling',
-            request.orderId,
-          ),
+          orderDetailFixturePayload(repository.loads.length === 1 ? 'completed' : 'traveling', orderId),
         );
       },
     };
@@ -136,7 +118,7 @@ describe('orderDetailProvider and the per-order refresh token', () => {
     });
     local.listen(orderDetailProvider(a), () => {});
     await Promise.resolve();
-    local.invalidate(orderDetailRefreshTokenProvider('A'));
+    local.invalidate(orderDetailProvider(a));
     await local.pump();
     const fresh = await local.read(orderDetailProvider(a).future);
     release?.();

@@ -160,6 +160,12 @@ export function isPositiveAmount(amount: string | null | undefined): boolean {
  * The server's answer when it sent one; otherwise every one of `personCount` (at least one)
  * travellers is present, complete and missing nothing.
  */
+/** The position of the first listed traveller whose details are missing; none when each is complete. */
+export function firstIncompleteTraveller(detail: OrderDetail): number | null {
+  const index = detail.travellers.findIndex((t) => !t.isComplete || t.missingFields.length > 0);
+  return index < 0 ? null : index;
+}
+
 export function allTravellersComplete(detail: OrderDetail): boolean {
   if (detail.travellersComplete !== null) return detail.travellersComplete;
   const count = detail.summary.personCount;

@@ -1,6 +1,6 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { MockRoommateRepository } from '../data/roommate-repository';
-import { orderDetailRefreshTokenProvider } from './order-detail-providers';
 import type { RoommateRow } from './roommate';
 import { roommatePairsProvider, roommateRepositoryProvider } from './roommate-providers';
 import { roommateSectionProvider } from './roommate-section-notifier';
@@ -25,22 +25,20 @@ function setUp() {
     await new Promise<void>((r) => (release = r));
     return original(orderId, request);
   };
+  const details = orderDetailLoads();
   const container = new ProviderContainer({
-    overrides: [roommateRepositoryProvider.overrideWithValue(repository)],
+    overrides: [roommateRepositoryProvider.overrideWithValue(repository), details.override],
   });
   const order = `section-${Math.random().toString(36).slice(2)}`;
   container.listen(roommateSectionProvider(order), () => {});
-  const tokens: object[] = [];
-  container.listen(orderDetailRefreshTokenProvider(order), (_p, next) => tokens.push(next), {
-    fireImmediately: true,
-  });
   const notifier = () => container.read(roommateSectionProvider(order).notifier);
-  return { container, order, notifier, binds, tokens, release: () => release?.(), repository };
+  return { container, order, notifier, binds, details, release: () => release?.(), repository };
 }
 
 describe('RoommateSectionNotifier', () => {
   it('picks, clears and binds, ignoring every tap while a request runs', async () => {
-    const { container, order, notifier, binds, tokens, release } = setUp();
+    const { container, order, notifier, binds, details, release } = setUp();
+    await details.watch(container, order);
     expect(await notifier().tap(row('a'), null)).toEqual({ kind: 'done', value: 'anchored' });
     expect(container.read(roommateSectionProvider(order)).anchor).toBe('a');
     expect(await notifier().tap(row('a'), 'a')).toEqual({ kind: 'done', value: 'cleared' });
@@ -54,13 +52,15 @@ describe('RoommateSectionNotifier', () => {
     expect(binds).toEqual(['a+b']);
     expect(container.read(roommateSectionProvider(order))).toEqual({ busy: false, anchor: null });
     await container.pump();
-    // The bind reaches every view of the order through a new token.
-    expect(tokens).toHaveLength(2);
+    // The bind reaches the order's detail, which loads again.
+    await container.pump();
+    expect(details.loadsOf(order)).toBe(2);
     container.dispose();
   });
 
   it('removes a pair without reloading the order, and reports a failure without losing the lists', async () => {
-    const { container, order, notifier, tokens, repository } = setUp();
+    const { container, order, notifier, details, repository } = setUp();
+    await details.watch(container, order);
     repository.bind = MockRoommateRepository.prototype.bind.bind(repository);
     const pair = await repository.bind(order, { travellerAId: 'a', travellerBId: 'b' });
     container.listen(roommatePairsProvider(order), () => {});
@@ -69,7 +69,7 @@ describe('RoommateSectionNotifier', () => {
       value: undefined,
     });
     await container.pump();
-    expect(tokens).toHaveLength(1);
+    expect(details.loadsOf(order)).toBe(1);
     expect(await container.read(roommatePairsProvider(order).future)).toEqual([]);
     const failed = await notifier().remove(row('a', { state: 'paired', pairId: pair.id }));
     expect(failed.kind).toBe('failed');

@@ -4,7 +4,7 @@
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
-import { orderDetailRefreshTokenProvider } from './order-detail-providers';
+import { orderDetailProvider } from './order-detail-providers';
 import type { RoommateRow } from './roommate';
 import { invalidateRoommateCaches, roommateRepositoryProvider } from './roommate-providers';
 
@@ -44,7 +44,7 @@ export class RoommateSectionNotifier extends Notifier<RoommateSectionState> {
       this.state = { ...this.state, anchor: null };
       invalidateRoommateCaches(this.ref, this.orderId);
       // The pair changes the order's rooms: every view of the order fetches it again.
-      this.ref.invalidate(orderDetailRefreshTokenProvider(this.orderId));
+      this.ref.invalidate(orderDetailProvider(this.orderId));
     }, 'bound');
   }
 

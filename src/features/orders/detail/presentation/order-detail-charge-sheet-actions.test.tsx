@@ -10,14 +10,14 @@ import { orderActionSleepProvider } from '@/features/orders/actions/kit/domain/o
 import { orderFlowPayMethodsProvider } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { MockSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
 import { seatMapRepositoryProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { mockOrderDetailPayload } from '../data/mock-order-detail-backend';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
-import { orderDetailRefreshTokenProvider } from '../domain/order-detail-providers';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
 
 function page(isShown = true) {
@@ -99,27 +99,38 @@ describe('insurance from the order detail', () => {
     confirm: async () => ({}),
     result: async () => ({ ...AddonInsuranceResult.notFound, found: true, insuranceApplied: true }),
   };
-  const mockBackend = () => new MockAddonInsuranceRepository({ detail: async () => detail });
-
   it.each([
-    // The mock detail is shared by the cases: the one without the mock backend goes first.
-    { backend: 'another backend', repository: () => instant, pay: 'Pay HK$0', label: '未購買' },
-    { backend: 'the mock backend', repository: mockBackend, pay: 'Pay HK$280', label: '已購買' },
+    {
+      backend: 'another backend',
+      repository: () => instant,
+      ownStore: false,
+      pay: 'Pay HK$0',
+      label: '未購買',
+    },
+    {
+      backend: 'the mock backend',
+      repository: (store: MockOrderStore) =>
+        new MockAddonInsuranceRepository({ detail: async () => detail }, store),
+      ownStore: true,
+      pay: 'Pay HK$280',
+      label: '已購買',
+    },
   ])(
     'reloads the order after paying; only $backend marks the mock order insured',
-    async ({ repository, pay, label }) => {
+    async ({ repository, ownStore, pay, label }) => {
       const user = userEvent.setup();
+      // The mock backend keeps its own store, so the shared one shows whether the page wrote any mock.
+      const store = ownStore ? new MockOrderStore() : MockOrderStore.instance;
+      const details = orderDetailLoads();
       const { container } = renderWithSheets(null, {
         overrides: [
-          addonInsuranceRepositoryProvider.overrideWithValue(repository()),
+          addonInsuranceRepositoryProvider.overrideWithValue(repository(store)),
           orderActionSleepProvider.overrideWithValue(async () => {}),
           orderFlowPayMethodsProvider.overrideWith(async () => new Set(['visa'] as const)),
+          details.override,
         ],
       });
-      let reloads = 0;
-      container.listen(orderDetailRefreshTokenProvider(orderId), () => {
-        reloads += 1;
-      });
+      await act(() => details.watch(container, orderId));
       const p = page();
       let handled: boolean | undefined;
       act(() => {
@@ -135,10 +146,10 @@ describe('insurance from the order detail', () => {
       await user.click(await within(sheet).findByRole('button', { name: pay }));
       await user.click(await within(sheet).findByRole('button', { name: 'Done' }));
       await waitFor(() => expect(handled).toBe(true));
-      expect(reloads).toBe(1);
-      const travellers = mockOrderDetailPayload(orderId, MockOrderFlowStore.instance).travellers as {
-        insuranceLabel: string;
-      }[];
+      await act(() => container.pump());
+      expect(details.loadsOf(orderId)).toBe(2);
+      expect(MockOrderStore.instance.read(orderId)).toBeUndefined();
+      const travellers = mockOrderDetailPayload(orderId, store).travellers as { insuranceLabel: string }[];
       expect(travellers[2]?.insuranceLabel).toBe(label);
     },
   );

@@ -1,7 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { orderDetailProvider, orderDetailRefreshTokenProvider } from '../domain/order-detail-providers';
-import { orderDetailRequest } from '../domain/order-detail-request';
-import { fixture, openDetail, ScriptedRepository, withSummary } from './order-detail-page-harness';
+import { MockTravellerEditRepository } from '@/features/orders/actions/traveller-edit/data/mock-traveller-edit-repository';
+import { travellerEditRepositoryProvider } from '@/features/orders/actions/traveller-edit/domain/traveller-edit-providers';
+import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
+import { orderPaymentRepositoryProvider } from '@/features/orders/payment/domain/order-payment-providers';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { orderDetailProvider } from '../domain/order-detail-providers';
 
 describe('OrderDetailPage', () => {
   it.each([
@@ -49,7 +53,7 @@ describe('OrderDetailPage', () => {
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(
       'Please complete traveller details first',
     );
-    expect(repository.loads).toEqual(['A1|detail-pending', 'A1|detail-pending']);
+    expect(repository.loads).toEqual(['A1', 'A1']);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(shown()).toBe('/orders/A1/detail-pending');
@@ -97,12 +101,15 @@ describe('OrderDetailPage', () => {
     },
   );
 
-  it('refetches both entries of an order when its token is invalidated, and keeps the shell on screen', async () => {
+  it('shares one entry per order whichever status route opened it: a second route shows it at once', async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('completed', 'A1')]]));
-    const { top, container } = await openDetail('/orders/A1/detail-completed', repository);
+    const { top, container, router } = await openDetail('/orders/A1/detail-completed', repository);
     await within(top()).findByTestId('order-detail-body-completed');
-    act(() => container.invalidate(orderDetailRefreshTokenProvider('A1')));
-    await waitFor(() => expect(repository.loads).toEqual(['A1|detail-completed', 'A1|detail-completed']));
+    await act(() => router.push('/orders/A1/detail'));
+    expect(within(top()).getByTestId('order-detail-body-completed')).toBeInTheDocument();
+    expect(repository.loads).toEqual(['A1']);
+    act(() => container.invalidate(orderDetailProvider('A1')));
+    await waitFor(() => expect(repository.loads).toEqual(['A1', 'A1']));
     expect(await within(top()).findByTestId('order-detail-body-completed')).toBeInTheDocument();
   });
 
@@ -118,11 +125,56 @@ describe('OrderDetailPage', () => {
     const { top, container } = await openDetail('/orders/A1/detail-completed', repository);
     await within(top()).findByTestId('order-detail-body-completed');
     status = 'traveling';
-    act(() => container.invalidate(orderDetailProvider(orderDetailRequest('A1', 'detail-completed'))));
+    act(() => container.invalidate(orderDetailProvider('A1')));
     await waitFor(() => expect(release).toBeDefined());
     expect(within(top()).getByTestId('order-detail-body-completed')).toBeInTheDocument();
     expect(within(top()).queryByRole('progressbar')).toBeNull();
     await act(async () => release?.());
     expect(await within(top()).findByTestId('order-detail-body-traveling')).toBeInTheDocument();
   });
+
+  it('reloads after the meeting point of a paid order was saved on its own page', async () => {
+    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingDeparture', 'A1')]]));
+    const payments = new MockOrderPaymentRepository(new MockOrderStore());
+    const { top, user, shown } = await openDetail('/orders/A1/detail-departure', repository, 'en', [
+      orderPaymentRepositoryProvider.overrideWithValue(payments),
+    ]);
+    await within(top()).findByTestId('order-detail-body-pendingDeparture');
+    await user.click(within(top()).getByRole('button', { name: /旺角東站 出口 A/ }));
+    await user.click(await within(top()).findByRole('button', { name: /旺角分行/ }));
+    await user.click(within(top()).getByRole('button', { name: 'Confirm meeting point' }));
+    await waitFor(() => expect(shown()).toBe('/orders/A1/detail-departure'));
+    await waitFor(() => expect(repository.loads).toEqual(['A1', 'A1']));
+  });
+
+  it.each([
+    {
+      language: 'en' as const,
+      pay: 'Pay balance online',
+      text: 'Please complete the details of 黃小明 first',
+      go: 'Complete details',
+    },
+    { language: 'zh' as const, pay: '在線補尾款', text: '請先補齊 黃小明 的旅客資料', go: '補齊資料' },
+  ])(
+    'names the traveller who holds up the balance and opens their details ($language)',
+    async ({ language, pay, text, go }) => {
+      const incomplete = (p: Record<string, unknown>) => {
+        const travellers = p.travellers as Record<string, unknown>[];
+        Object.assign(travellers[1] ?? {}, { isComplete: false, missingFields: ['CERT'] });
+      };
+      const repository = new ScriptedRepository(
+        new Map([['A1', fixture('pendingBalance', 'A1', incomplete)]]),
+      );
+      const { top, user, shown } = await openDetail('/orders/A1/detail-pending', repository, language, [
+        travellerEditRepositoryProvider.overrideWithValue(new MockTravellerEditRepository()),
+      ]);
+      await within(top()).findByTestId('order-detail-body-pendingBalance');
+      await user.click(within(top()).getByRole('button', { name: pay }));
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent(text);
+      await user.click(screen.getByRole('button', { name: go }));
+      const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
+      expect(within(sheet).getAllByText('黃小明').length).toBeGreaterThan(0);
+      expect(shown()).toBe('/orders/A1/detail-pending');
+    },
+  );
 });

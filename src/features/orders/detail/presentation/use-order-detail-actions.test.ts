@@ -7,7 +7,6 @@ import { mockOrderDetailRepository } from '../data/order-detail-repository';
 import type { OrderDetailAction } from '../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
 import { orderDetailProvider, orderDetailRepositoryProvider } from '../domain/order-detail-providers';
-import { orderDetailRequest } from '../domain/order-detail-request';
 import { orderDetailOperations } from './use-order-detail-actions';
 
 const served = new Set(['/lines/line-detail/L1', '/orders/o1/detail-completed']);
@@ -27,11 +26,10 @@ function setUp(locationResult?: unknown) {
   const container = new ProviderContainer({
     overrides: [orderDetailRepositoryProvider.overrideWithValue(mockOrderDetailRepository)],
   });
-  const request = orderDetailRequest('o1', 'detail-completed');
   const operations = orderDetailOperations({
     container,
     router,
-    request,
+    orderId: 'o1',
     l10n: () => appLocalizationsEn,
     currentLocation: () => '/orders/o1/detail-completed',
     isShown: () => true,
@@ -123,16 +121,16 @@ describe('the order detail dispatch', () => {
     container.dispose();
   });
 
+  // What the real meeting-point page returns after a save is the page test's (order-detail-page.test).
   it.each([
-    { result: true, refetched: true },
     { result: false, refetched: false },
     { result: undefined, refetched: false },
     { result: 'true', refetched: false },
   ])(
-    'the meeting point returning $result refetches the detail: $refetched',
+    'the meeting point returning $result, no save, leaves the detail: refetched $refetched',
     async ({ result, refetched }) => {
       const { pushed, operations, detail, container } = setUp(result);
-      const member = orderDetailProvider(orderDetailRequest('o1', 'detail-completed'));
+      const member = orderDetailProvider('o1');
       container.listen(member, () => {});
       await container.read(member.future);
       await operations.onAction(orderDetailPlaceholderAction('x', 'change_departure_location'), detail);
@@ -159,12 +157,12 @@ describe('the order detail dispatch', () => {
     const local = orderDetailOperations({
       container,
       router: {} as AppRouter,
-      request: orderDetailRequest('o1', null),
+      orderId: 'o1',
       l10n: () => appLocalizationsEn,
       currentLocation: () => '/orders/o1/detail',
       isShown: () => true,
     });
-    const member = orderDetailProvider(orderDetailRequest('o1', null));
+    const member = orderDetailProvider('o1');
     container.listen(member, () => {});
     await container.read(member.future);
     let settled = false;

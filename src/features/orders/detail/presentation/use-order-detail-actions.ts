@@ -12,10 +12,18 @@ import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { allTravellersComplete, type OrderDetail, type OrderDetailAction } from '../domain/order-detail';
-import { isSupportedTargetRoute, orderDetailClientRouteFor } from '../domain/order-detail-actions';
+import {
+  allTravellersComplete,
+  firstIncompleteTraveller,
+  type OrderDetail,
+  type OrderDetailAction,
+} from '../domain/order-detail';
+import {
+  isSupportedTargetRoute,
+  orderDetailClientRouteFor,
+  orderDetailPlaceholderAction,
+} from '../domain/order-detail-actions';
 import { orderDetailProvider } from '../domain/order-detail-providers';
-import type { OrderDetailRequest } from '../domain/order-detail-request';
 import { invalidateRoommateCaches } from '../domain/roommate-providers';
 import { showOrderDetailNotice } from './order-detail-notice-dialog';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
@@ -30,28 +38,28 @@ interface Deps {
   readonly container: ProviderContainer;
   readonly router: AppRouter;
   readonly l10n: () => AppLocalizations;
-  readonly request: OrderDetailRequest;
+  readonly orderId: string;
   readonly currentLocation: () => string;
   readonly isShown: () => boolean;
 }
 
 /** The freshest detail for the balance gate: an ongoing load, else a refetch when the flag is missing. */
 async function balanceGateDetail(deps: Deps, shown: OrderDetail): Promise<OrderDetail> {
-  const member = orderDetailProvider(deps.request);
+  const member = orderDetailProvider(deps.orderId);
   if (deps.container.read(member).isLoading) return deps.container.read(member.future);
   if (shown.travellersComplete === null) return deps.container.refresh(member.future);
   return shown;
 }
 
 export function orderDetailOperations(deps: Deps): OrderDetailOperations {
-  const { container, router, request } = deps;
+  const { container, router, orderId: pageOrderId } = deps;
   const comingSoon = () => {
     if (deps.isShown()) Toast.show(deps.l10n().orderDetailComingSoon);
   };
 
   const refreshDetail = () => {
-    container.invalidate(orderSeatMapProvider(seatMapRequest(request.orderId)));
-    container.invalidate(orderDetailProvider(request));
+    container.invalidate(orderSeatMapProvider(seatMapRequest(pageOrderId)));
+    container.invalidate(orderDetailProvider(pageOrderId));
   };
 
   const onAction = async (action: OrderDetailAction, detail: OrderDetail): Promise<void> => {
@@ -67,7 +75,24 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
       if (!deps.isShown()) return;
       if (!allTravellersComplete(fresh)) {
         const l10n = deps.l10n();
-        await showOrderDetailNotice(l10n.orderDetailCompleteTravellersFirst, l10n.orderDetailConfirm);
+        const index = firstIncompleteTraveller(fresh);
+        const traveller = index === null ? undefined : fresh.travellers[index];
+        if (index === null || traveller === undefined) {
+          await showOrderDetailNotice(l10n.orderDetailCompleteTravellersFirst, l10n.orderDetailConfirm);
+          return;
+        }
+        // Names who holds the payment up and leads on to their details.
+        const name = traveller.name.trim() !== '' ? traveller.name : traveller.englishName;
+        const go = await showOrderDetailNotice(
+          l10n.orderDetailCompleteTravellerFirst(name),
+          l10n.orderDetailCompleteDetails,
+        );
+        if (!go || !deps.isShown()) return;
+        await handleOrderDetailSheetAction(
+          orderDetailPlaceholderAction(l10n.orderDetailCompleteDetails, 'edit_traveller', index),
+          fresh,
+          { isShown: deps.isShown, refreshDetail, push: (location) => router.push(location), container },
+        );
         return;
       }
     }
@@ -118,15 +143,15 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
 
   // The withdrawal requests and the itinerary of a departing order reload with their own features.
   const onReload = async (_detail: OrderDetail): Promise<void> => {
-    invalidateRoommateCaches(container, request.orderId);
-    container.invalidate(orderSeatMapProvider(seatMapRequest(request.orderId)));
-    await container.refresh(orderDetailProvider(request).future);
+    invalidateRoommateCaches(container, pageOrderId);
+    container.invalidate(orderSeatMapProvider(seatMapRequest(pageOrderId)));
+    await container.refresh(orderDetailProvider(pageOrderId).future);
   };
 
   return { onAction, onRefresh: refreshDetail, onReload };
 }
 
-export function useOrderDetailOperations(request: OrderDetailRequest): OrderDetailOperations {
+export function useOrderDetailOperations(orderId: string): OrderDetailOperations {
   const container = useContainer();
   const router = useAppRouter();
   const l10n = useL10n();
@@ -145,11 +170,11 @@ export function useOrderDetailOperations(request: OrderDetailRequest): OrderDeta
       orderDetailOperations({
         container,
         router,
-        request,
+        orderId,
         l10n: () => latest.current.l10n,
         currentLocation: () => `${latest.current.location.pathname}${latest.current.location.search}`,
         isShown: () => mounted.current,
       }),
-    [container, router, request],
+    [container, router, orderId],
   );
 }

@@ -1,12 +1,12 @@
-// The order payment service in memory: a sample order laid under whatever the shared mock store
-// holds for the order id (the checkout mock's held order), moved through held, pending, paid or
+// The order payment service in memory: a sample order laid under whatever the mock order store
+// holds for the order (the checkout mock's held order), moved through held, pending, paid or
 // deposit-paid, and expired. Answers at once and never offers a hosted-checkout session, so a
 // submission completes on the next poll.
 
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockHeldOrderId } from '@/shared/mock/mock-held-order';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   amountCents,
   amountFromCents,
@@ -46,7 +46,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
   private readonly states = new Map<string, OrderPaymentState>();
 
   constructor(
-    private readonly store: MockOrderFlowStore = MockOrderFlowStore.instance,
+    private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
@@ -151,9 +151,20 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     const state = this.current(args.orderId);
     const location = state.locations.find((l) => l.locationId === args.locationId);
     if (location === undefined) throw new MockOrderPaymentError('LOCATION_REQUIRED');
-    return this.remember(
-      state.copyWith({ orderVersion: state.orderVersion + 1, selectedLocation: location }),
-    );
+    const next = state.copyWith({ orderVersion: state.orderVersion + 1, selectedLocation: location });
+    this.store.writeMeetingPoint(args.orderId, {
+      locationId: location.locationId,
+      name: location.name,
+      address: location.address ?? '',
+      gatherTime: location.assemblyTime ?? location.time,
+      departTime: location.time,
+    });
+    // An order the checkout never held (a sample) keeps its own summary in the order detail.
+    if (this.store.read(args.orderId)?.order == null) {
+      this.states.set(next.orderId, next);
+      return next;
+    }
+    return this.remember(next);
   }
 
   async updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState> {
@@ -183,7 +194,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
   }
 
   private current(orderId: string): OrderPaymentState {
-    const stored = this.store.read(orderId);
+    const stored = this.store.read(orderId)?.order ?? undefined;
     if (stored === undefined) {
       const known = this.states.get(orderId);
       if (known !== undefined) return known;
@@ -207,7 +218,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
 
   private remember(state: OrderPaymentState): OrderPaymentState {
     this.states.set(state.orderId, state);
-    this.store.write(state.orderId, state.toJson());
+    this.store.writeOrder(state.orderId, state.toJson());
     return state;
   }
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { isoCalendarDate } from '@/core/utils/hk-clock';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockOrderPaymentRepository } from './mock-order-payment-repository';
 
 const start = new Date('2026-12-01T04:00:00Z');
 
-function mockAt(store = new MockOrderFlowStore()) {
+function mockAt(store = new MockOrderStore()) {
   let now = start;
   const repository = new MockOrderPaymentRepository(store, () => now);
   return { repository, store, advance: (ms: number) => (now = new Date(now.getTime() + ms)) };
@@ -49,7 +49,7 @@ describe('MockOrderPaymentRepository', () => {
   ])(
     'lays the sample departure and its coupons ahead of the Hong Kong today at $at',
     async ({ at, ...expected }) => {
-      const repository = new MockOrderPaymentRepository(new MockOrderFlowStore(), () => new Date(at));
+      const repository = new MockOrderPaymentRepository(new MockOrderStore(), () => new Date(at));
       const state = await repository.state('o1');
       expect({
         depart: state.departDate && isoCalendarDate(state.departDate),
@@ -62,7 +62,7 @@ describe('MockOrderPaymentRepository', () => {
 
   it('shows the held order the checkout recorded', async () => {
     const { repository, store } = mockAt();
-    store.write('h1', {
+    store.writeOrder('h1', {
       orderId: 'h1',
       payableAmountAfterCoupon: '5000.00',
       depositAmount: '1500.00',
@@ -89,7 +89,7 @@ describe('MockOrderPaymentRepository', () => {
   ])('$name: submit, then the next poll marks it $status', async ({ payMode, deposit, status, amount }) => {
     const { repository, store } = mockAt();
     if (deposit) {
-      store.write('o1', { depositAmount: '3654.00', balanceDueTime: '2026-12-10 18:00:00' });
+      store.writeOrder('o1', { depositAmount: '3654.00', balanceDueTime: '2026-12-10 18:00:00' });
     }
     const submitted = await repository.submit(submitOf('o1', payMode));
     expect(submitted).toMatchObject({
@@ -168,8 +168,8 @@ describe('channels of a held order', () => {
     },
     { name: 'a payable one', channels: [{ code: 'credit', name: 'Card', enabled: true }], codes: ['credit'] },
   ])('recorded with $name', async ({ channels, codes }) => {
-    const store = new MockOrderFlowStore();
-    store.write('c1', { paymentChannels: channels });
+    const store = new MockOrderStore();
+    store.writeOrder('c1', { paymentChannels: channels });
     const state = await new MockOrderPaymentRepository(store).state('c1');
     expect(state.paymentChannels.map((c) => c.code)).toEqual(codes);
   });

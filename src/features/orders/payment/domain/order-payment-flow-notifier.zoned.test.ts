@@ -13,7 +13,7 @@ import {
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { appLocalizationsZh as t } from '@/l10n/app-localizations-zh';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
 import { readOrderPaymentState } from '../data/order-payment-reader';
@@ -365,8 +365,8 @@ describe('edits', () => {
 
 describe('on the mock backend', () => {
   it('a held order pays on the next poll, by deposit where chosen, and a coupon recomputes its amounts', async () => {
-    const store = new MockOrderFlowStore();
-    store.write('H1', {
+    const store = new MockOrderStore();
+    store.writeOrder('H1', {
       payableAmountAfterCoupon: '5000.00',
       grossAmountBeforeCoupon: '5100.00',
       depositAmount: '1500.00',

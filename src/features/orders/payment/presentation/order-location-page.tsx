@@ -287,7 +287,10 @@ export interface OrderPreferenceLocationPageProps {
   readonly onCompleted?: () => void;
 }
 
-/** The meeting point of a paid order: saved, said so, then back and the completion action. */
+/**
+ * The meeting point of a paid order: saved, said so, then back with true for the opener (the order
+ * detail reloads on it) and the completion action.
+ */
 export function OrderPreferenceLocationPage({
   orderId,
   returnTo,
@@ -298,7 +301,7 @@ export function OrderPreferenceLocationPage({
   const returnPath = returnTo !== undefined && returnTo.trim() !== '' ? returnTo : '/orders';
   const onSaved = () => {
     Toast.show(l10n.locationUpdated);
-    if (router.canPop()) router.pop();
+    if (router.canPop()) router.pop(true);
     else void router.go(returnPath);
     onCompleted?.();
   };

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { openPaymentPage } from '@/testing/payment-page-harness';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
@@ -57,8 +57,8 @@ function scripted(state: () => Promise<OrderPaymentState>, poll = state) {
 }
 
 function storeWith(orderId: string, document: Record<string, unknown>) {
-  const store = new MockOrderFlowStore();
-  store.write(orderId, document);
+  const store = new MockOrderStore();
+  store.writeOrder(orderId, document);
   return new MockOrderPaymentRepository(store);
 }
 
@@ -331,7 +331,7 @@ describe('OrderLocationPage', () => {
   });
 
   it('confirms a point and returns to the payment page, which shows it', async () => {
-    const repository = new MockOrderPaymentRepository(new MockOrderFlowStore());
+    const repository = new MockOrderPaymentRepository(new MockOrderStore());
     const { user, shown } = await openPaymentPage('/orders/M/location', {
       repository,
       beneath: '/orders/M/payment?origin=checkout',

@@ -10,7 +10,7 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageBackBlocker, usePageShown, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
@@ -95,7 +95,7 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
 
   const invalidateOrderCaches = useCallback(
     (id: string) => {
-      container.invalidate(orderDetailRefreshTokenProvider(id));
+      container.invalidate(orderDetailProvider(id));
       container.invalidate(pendingOrdersIndicatorProvider);
     },
     [container],

@@ -8,7 +8,6 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
-import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail-request';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
@@ -182,7 +181,7 @@ export function OrderParkingPage({ orderId }: { readonly orderId: string }) {
   const l10n = useL10n();
   const router = useAppRouter();
   const seatMap = useWatch(orderSeatMapProvider(seatMapRequest(orderId)));
-  const detail = useWatch(orderDetailProvider(orderDetailRequest(orderId)));
+  const detail = useWatch(orderDetailProvider(orderId));
 
   const body = seatMap.when({
     loading: () => <Centered text={null} />,

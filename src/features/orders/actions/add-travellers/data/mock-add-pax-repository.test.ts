@@ -1,4 +1,6 @@
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { AddPaxConfirmRequest, AddPaxTravellerInput } from '../domain/add-pax';
 import { MockAddPaxRepository, mockAddPaxPrice } from './mock-add-pax-repository';
 
@@ -172,10 +174,11 @@ describe('MockAddPaxRepository batches', () => {
   });
 
   it('lists the batch’s travellers on the mock order once it applies, and only once', async () => {
+    const store = new MockOrderStore();
     const names = () =>
-      (mockOrderDetailPayload('o-added').travellers as { name: unknown }[]).map((t) => String(t.name));
+      (mockOrderDetailPayload('o-added', store).travellers as { name: unknown }[]).map((t) => String(t.name));
     const before = names();
-    const repo = new MockAddPaxRepository();
+    const repo = new MockAddPaxRepository(store);
     const party = [
       traveller({ clientKey: 'a', englishLastname: 'CHAN', englishFirstname: 'TAI MAN', certNumber: ' K1 ' }),
       traveller({ clientKey: 'b', ageSegment: 'child', chineseName: '陳小明' }),
@@ -186,10 +189,10 @@ describe('MockAddPaxRepository batches', () => {
     await repo.result('o-added', 'addpax-confirm-a');
     await repo.result('o-added', 'addpax-confirm-a');
     expect(names()).toEqual([...before, 'CHAN TAI MAN', '陳小明']);
-    const added = (mockOrderDetailPayload('o-added').travellers as Record<string, unknown>[]).at(-2);
+    const added = (mockOrderDetailPayload('o-added', store).travellers as Record<string, unknown>[]).at(-2);
     expect(added).toMatchObject({
       englishName: 'CHAN TAI MAN',
-      maskedDocumentNo: 'K1',
+      maskedDocumentNo: '****',
       roomTypeCode: 'TWIN',
     });
   });
@@ -203,5 +206,39 @@ describe('MockAddPaxRepository batches', () => {
     repo.settlePayment('addpax-confirm-a');
     await repo.result('o1', 'addpax-confirm-a');
     expect((await repo.result('o1', 'addpax-confirm-a')).appliedTravellerIds).toHaveLength(1);
+  });
+
+  it('adds a settled batch to the order once: its travellers listed, its total paid', async () => {
+    const store = new MockOrderStore();
+    const repo = new MockAddPaxRepository(store);
+    const party = [
+      traveller({ clientKey: 'a', chineseName: '陳小明', certNumber: 'K1234567', birthday: '1990-01-01' }),
+      traveller({ clientKey: 'b', ageSegment: 'child', roomType: null }),
+    ];
+    const total = mockAddPaxPrice(party, null).total;
+    await repo.confirm('o1', confirm(party, total));
+    const detail = () => orderDetailFromApiJson(mockOrderDetailPayload('o1', store));
+    await repo.result('o1', 'addpax-confirm-a');
+    expect(detail().travellers).toHaveLength(2);
+    for (const _poll of [2, 3]) await repo.result('o1', 'addpax-confirm-a');
+    const after = detail();
+    expect(after.travellers.slice(2)).toMatchObject([
+      {
+        id: 'mock-addpax-traveller-addpax-confirm-a-0',
+        name: '陳小明',
+        maskedDocumentNo: 'K123****',
+        isComplete: true,
+      },
+      {
+        id: 'mock-addpax-traveller-addpax-confirm-a-1',
+        name: '小童 2',
+        ageSegment: 'C',
+        roomTypeCode: null,
+        isComplete: false,
+      },
+    ]);
+    expect(after.summary.personCount).toBe(4);
+    expect(JSON.stringify(store.read('o1'))).not.toContain('K1234567');
+    expect(after.amounts.paidAmount).toBe(`${2000 + Number(total)}.00`);
   });
 });

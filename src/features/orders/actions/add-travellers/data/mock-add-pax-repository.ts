@@ -1,9 +1,13 @@
 // Adding travellers without a server: every reservation is accepted, travellers are priced by fixed
 // rules with two insurance plans and two coupons, and a confirmed batch reads as paid and applied
-// from its second result poll on. Never fails, never waits.
+// from its second result poll on, when its travellers and its total join the order in the mock order
+// store. Never fails, never waits.
 
-import { addMockOrderTravellers } from '@/features/orders/actions/kit/data/mock-order-overlay';
+import { addMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
 import {
+  AddPaxAgeSegment,
   type AddPaxBatchResult,
   type AddPaxConfirmRequest,
   type AddPaxConfirmResult,
@@ -16,7 +20,6 @@ import {
   type AddPaxTravellerInput,
   addPaxAmountValue,
 } from '../domain/add-pax';
-import { OrderAddPaxTraveller } from '../domain/add-pax-drafts';
 import type { AddPaxQuoteArgs, AddPaxRepository, AddPaxReserveArgs } from './add-pax-repository';
 
 export const mockAddPaxInsurancePlans: readonly AddPaxInsuranceOption[] = Object.freeze([
@@ -111,34 +114,6 @@ export function mockAddPaxPrice(
   });
 }
 
-const ageLabels: Readonly<Record<string, string>> = { adult: '成人', child: '小童', infant: '嬰兒' };
-
-/** An added traveller as the mock order detail lists it: the name it goes by, the number as typed. */
-function mockOrderTravellerOf(t: AddPaxConfirmTraveller, index: number): Record<string, unknown> {
-  const input = t.input;
-  const last = (input.englishLastname ?? '').trim();
-  const first = (input.englishFirstname ?? '').trim();
-  const englishName = [last, first].filter((p) => p !== '').join(' ');
-  const chinese = input.chineseName.trim();
-  const name =
-    chinese !== ''
-      ? chinese
-      : last !== '' && first !== ''
-        ? englishName
-        : `${ageLabels[input.ageSegment] ?? ''} ${index + 1}`;
-  return OrderAddPaxTraveller.toWireJson({
-    name,
-    englishName,
-    maskedDocumentNo: input.certNumber.trim(),
-    room: input.roomType,
-    insured: input.insuranceSelected,
-    isComplete:
-      (chinese !== '' || (last !== '' && first !== '')) &&
-      input.certNumber.trim() !== '' &&
-      (input.birthday ?? '').trim() !== '',
-  });
-}
-
 const notFound: AddPaxBatchResult = Object.freeze({
   found: false,
   paymentNo: null,
@@ -148,15 +123,51 @@ const notFound: AddPaxBatchResult = Object.freeze({
   appliedTravellerIds: Object.freeze([]) as readonly string[],
 });
 
+interface ConfirmedBatch {
+  readonly orderId: string;
+  readonly travellers: readonly AddPaxConfirmTraveller[];
+  readonly total: string;
+}
+
+const ageLabels: Readonly<Record<string, string>> = { adult: '成人', child: '小童', infant: '嬰兒' };
+
+/**
+ * An added traveller as the order detail lists them; one given no name yet goes by their age group
+ * and place in the batch, as the sheet showed them.
+ */
+function addedTravellerWire(t: AddPaxConfirmTraveller, id: string, index: number): Record<string, unknown> {
+  const input = t.input;
+  const english = [input.englishLastname, input.englishFirstname].filter((p) => (p ?? '').trim() !== '');
+  const wire = mockOrderTravellerWire({
+    id,
+    chineseName: input.chineseName,
+    englishLastname: input.englishLastname ?? null,
+    englishFirstname: input.englishFirstname ?? null,
+    ageSegment: AddPaxAgeSegment.wire(input.ageSegment),
+    certCategory: input.certCategory,
+    certNumber: input.certNumber,
+    birthday: input.birthday,
+    phoneCode: t.phoneUnavailable ? null : t.phoneCode,
+    phone: t.phoneUnavailable ? null : input.phone,
+    room: input.roomType,
+    insured: input.insuranceSelected,
+    representative: false,
+    complete:
+      (input.chineseName.trim() !== '' || english.length === 2) &&
+      input.certCategory !== null &&
+      input.certNumber.trim() !== '' &&
+      input.birthday !== null,
+  });
+  const named = input.chineseName.trim() !== '' || english.length === 2;
+  return named ? wire : { ...wire, name: `${ageLabels[input.ageSegment] ?? ''} ${index + 1}` };
+}
+
 export class MockAddPaxRepository implements AddPaxRepository {
   private readonly batches = new Map<string, AddPaxBatchResult>();
-  private readonly travellerCounts = new Map<string, number>();
-  /** The travellers each batch adds, and the order it adds them to, until it is applied. */
-  private readonly batchTravellers = new Map<
-    string,
-    { orderId: string; travellers: readonly AddPaxConfirmTraveller[] }
-  >();
+  private readonly confirmed = new Map<string, ConfirmedBatch>();
   private readonly polls = new Map<string, number>();
+
+  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
 
   async reserve(_orderId: string, _args: AddPaxReserveArgs): Promise<AddPaxReservation> {
     return Object.freeze({
@@ -199,8 +210,7 @@ export class MockAddPaxRepository implements AddPaxRepository {
         paymentStatus: 'PENDING',
         appliedTravellerIds: [],
       });
-      this.travellerCounts.set(key, request.travellers.length);
-      this.batchTravellers.set(key, { orderId, travellers: request.travellers });
+      this.confirmed.set(key, { orderId, travellers: request.travellers, total: priced.total });
     }
     return {
       passable: true,
@@ -221,29 +231,33 @@ export class MockAddPaxRepository implements AddPaxRepository {
     this.polls.set(batchKey, count);
     if (count < 2) return batch;
     this.settlePayment(batchKey);
-    this.showOnMockOrder(batchKey);
     return this.batches.get(batchKey) ?? batch;
   }
 
-  /** The mock order lists the applied batch's travellers, once. */
-  private showOnMockOrder(batchKey: string): void {
-    const batch = this.batchTravellers.get(batchKey);
-    if (batch === undefined) return;
-    this.batchTravellers.delete(batchKey);
-    addMockOrderTravellers(batch.orderId, batch.travellers.map(mockOrderTravellerOf));
-  }
-
-  /** Marks a known batch paid and applied, one id per confirmed traveller. */
+  /**
+   * Marks a known batch paid and applied, one id per confirmed traveller; the first time, its
+   * travellers join the order and its total is paid on it.
+   */
   settlePayment(batchKey: string): void {
-    if (!this.batches.has(batchKey)) return;
-    const count = this.travellerCounts.get(batchKey) ?? 0;
+    const batch = this.batches.get(batchKey);
+    const confirmed = this.confirmed.get(batchKey);
+    if (batch === undefined || confirmed === undefined) return;
+    const ids = confirmed.travellers.map((_, i) => `mock-addpax-traveller-${batchKey}-${i}`);
+    if (batch.chargeStatus !== 'PAID') {
+      addMockOrderTravellers(
+        confirmed.orderId,
+        confirmed.travellers.map((t, i) => addedTravellerWire(t, ids[i] ?? '', i)),
+        this.store,
+      );
+      this.store.addCharge(confirmed.orderId, { kind: 'addTravellers', amount: confirmed.total });
+    }
     this.batches.set(batchKey, {
       found: true,
       paymentNo: null,
       reservationStatus: 1,
       chargeStatus: 'PAID',
       paymentStatus: 'SUCCESS',
-      appliedTravellerIds: Array.from({ length: count }, (_, i) => `mock-addpax-traveller-${batchKey}-${i}`),
+      appliedTravellerIds: ids,
     });
   }
 }

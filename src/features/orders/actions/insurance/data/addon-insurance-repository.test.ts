@@ -6,6 +6,7 @@ import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import type { OrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { recordApiRequests } from '@/testing/msw-recorder';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup } from '@/testing/signature';
@@ -112,23 +113,31 @@ describe('mock insurance backend conflicts', () => {
     expect(await mock.result('k1', 'o6', 'someone-else')).toEqual(AddonInsuranceResult.notFound);
   });
 
-  it('shows the traveller insured on the mock order once the charge is paid, and no one else', async () => {
+  it('shows the traveller insured on the mock order once the charge is paid, and no one else; the premium is paid once', async () => {
+    const store = new MockOrderStore();
+    const detailOf = () => orderDetailFromApiJson(mockOrderDetailPayload('o6', store));
     const label = (id: string) => {
-      const travellers = mockOrderDetailPayload('o6').travellers as {
+      const travellers = mockOrderDetailPayload('o6', store).travellers as {
         id: unknown;
         insuranceLabel: unknown;
       }[];
       return travellers.find((t) => String(t.id) === id)?.insuranceLabel;
     };
     const before = confirmDetail.travellers.map((t) => label(t.id));
-    const mock = new MockAddonInsuranceRepository(detailRepo);
+    const mock = new MockAddonInsuranceRepository(detailRepo, store);
     await mock.confirm('o6', adult, request('k1'));
     await mock.result('k1', 'o6', adult);
+    // Confirmed but not yet paid: the order is as booked.
     expect(label(adult)).toBe(before[confirmDetail.travellers.findIndex((t) => t.id === adult)]);
+    expect(detailOf().amounts.paidAmount).toBe('8880.00');
+    await mock.result('k1', 'o6', adult);
     await mock.result('k1', 'o6', adult);
     expect(confirmDetail.travellers.map((t) => label(t.id))).toEqual(
       confirmDetail.travellers.map((t, i) => (t.id === adult ? '已購買' : before[i])),
     );
+    const after = detailOf();
+    expect(after.travellers.find((t) => t.id === adult)).toMatchObject({ insurancePlanCode: 'FA5' });
+    expect([after.amounts.paidAmount, after.amounts.unpayAmount]).toEqual(['9160.00', '0.00']);
   });
 });
 

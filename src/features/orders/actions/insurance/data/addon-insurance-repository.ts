@@ -5,17 +5,17 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { patchMockOrderTraveller } from '@/features/orders/actions/kit/data/mock-order-overlay';
 import {
   orderActionPayloadMap,
   withoutRequestBody,
 } from '@/features/orders/actions/kit/data/order-action-reply';
+import { patchMockOrderTraveller } from '@/features/orders/detail/data/mock-order-detail-backend';
 import {
   checkedOrderId,
   mockOrderDetailRepository,
   type OrderDetailRepository,
 } from '@/features/orders/detail/data/order-detail-repository';
-import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail-request';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   type AddonInsuranceConfirmRequest,
   type AddonInsuranceConfirmResult,
@@ -75,10 +75,9 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
   }
 }
 
-/** How the mock order shows a traveller insured. */
-const insuredPatch = { insuranceLabel: '已購買' } as const;
-
 interface MockInsuranceCharge {
+  readonly orderId: string;
+  readonly travellerId: string;
   readonly chargeId: string;
   readonly chargeNo: string;
   readonly paymentId: string;
@@ -88,7 +87,10 @@ interface MockInsuranceCharge {
   paid: boolean;
 }
 
-/** The mock backend: plans by the traveller's age in the mock detail; a charge is paid on its second poll. */
+/**
+ * The mock backend: plans by the traveller's age in the mock detail; a charge is paid on its second
+ * poll, when the traveller reads as insured in the mock order store and the premium adds to the order.
+ */
 export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
   private readonly insured = new Map<string, string>();
   private readonly charges = new Map<string, MockInsuranceCharge>();
@@ -96,7 +98,10 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
   private readonly polls = new Map<string, number>();
   private counter = 0;
 
-  constructor(private readonly details: OrderDetailRepository = mockOrderDetailRepository) {}
+  constructor(
+    private readonly details: OrderDetailRepository = mockOrderDetailRepository,
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+  ) {}
 
   private static keyOf(orderId: string, travellerId: string): string {
     return `${orderId}:${travellerId}`;
@@ -110,7 +115,7 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
 
   private async eligibleOptions(orderId: string, travellerId: string): Promise<AddonInsuranceOption[]> {
     if (orderId === OrderAddonInsuranceFixture.noInsuranceOrderId) return [];
-    const detail = await this.details.detail(orderDetailRequest(orderId));
+    const detail = await this.details.detail(orderId);
     const traveller = detail.travellers.find((t) => t.id === travellerId);
     if (traveller === undefined) return [];
     return insuranceOptionsForAge(traveller.ageSegment, OrderAddonInsuranceFixture.plans);
@@ -139,6 +144,8 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
     const n = this.counter;
     const travellerKey = MockAddonInsuranceRepository.keyOf(orderId, travellerId);
     this.charges.set(request.idempotencyKey, {
+      orderId,
+      travellerId,
       chargeId: String(n + 9000),
       chargeNo: `CHG-MOCK-INS-${n}`,
       paymentId: String(n + 8000),
@@ -166,7 +173,13 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
         charge.paid = true;
         this.pending.delete(charge.travellerKey);
         this.insured.set(charge.travellerKey, charge.planCode);
-        await patchMockOrderTraveller(this.details, orderId, travellerId, insuredPatch);
+        const listed = patchMockOrderTraveller(
+          charge.orderId,
+          charge.travellerId,
+          { insuranceLabel: '已購買', insurancePlanCode: charge.planCode },
+          this.store,
+        );
+        if (listed) this.store.addCharge(charge.orderId, { kind: 'insurance', amount: charge.fee });
       }
     }
     return {

@@ -10,7 +10,7 @@ import { InMemoryTravellerIdempotencyStore } from '@/features/orders/actions/kit
 import { orderActionSleepProvider } from '@/features/orders/actions/kit/domain/order-action-result-polling';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import type { AddonInsuranceRepository } from '../data/addon-insurance-repository';
 import { MockAddonInsuranceRepository } from '../data/addon-insurance-repository';
 import type { AddonInsuranceResult } from './addon-insurance';
@@ -32,8 +32,10 @@ function insuranceFlow(
   store: InMemoryTravellerIdempotencyStore,
   index = 2,
 ) {
+  const details = orderDetailLoads();
   container = new ProviderContainer({
     overrides: [
+      details.override,
       addonInsuranceRepositoryProvider.overrideWithValue(repository as AddonInsuranceRepository),
       addonInsuranceIdempotencyStoreProvider.overrideWithValue(store),
       orderActionSleepProvider.overrideWithValue(async () => {}),
@@ -44,14 +46,16 @@ function insuranceFlow(
     travellerId: detail.travellers[index]?.id ?? '',
   });
   container.listen(member, () => {});
-  let refreshes = 0;
-  container.listen(orderDetailRefreshTokenProvider('o6'), () => {
-    refreshes += 1;
-  });
+  // The order's detail is open, as on its page.
+  void details.watch(container, 'o6');
   return {
     flow: container.read(member.notifier),
     state: () => container.read(member),
-    refreshes: () => refreshes,
+    /** How often the order's detail loaded again. */
+    refreshes: async () => {
+      await container.pump();
+      return details.loadsOf('o6') - 1;
+    },
     start: () => container.read(member.notifier).start(detail, index),
   };
 }
@@ -79,7 +83,7 @@ describe('add-on insurance notifier', () => {
     expect(flow.applyPayOutcome(outcome)).toEqual({ kind: 'done', value: { close: false, message: null } });
     expect([outcome, state().step]).toEqual(['success', 'done']);
     await settle();
-    expect(refreshes()).toBe(1);
+    expect(await refreshes()).toBe(1);
     expect(store.read('o6', singleTraveller)).toBeNull();
   });
 
@@ -130,7 +134,7 @@ describe('add-on insurance notifier', () => {
     const { refreshes, start } = insuranceFlow(repository, store);
     expect(await start()).toEqual({ kind: 'done', value: { close: true, message: null } });
     await settle();
-    expect([refreshes(), store.read('o6', singleTraveller)]).toEqual([1, null]);
+    expect([await refreshes(), store.read('o6', singleTraveller)]).toEqual([1, null]);
   });
 
   it.each([

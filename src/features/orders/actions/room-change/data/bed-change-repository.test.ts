@@ -5,7 +5,7 @@ import { WireFormatError } from '@/core/network/wire-read';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import type { OrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { recordApiRequests } from '@/testing/msw-recorder';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
@@ -207,11 +207,8 @@ describe('mock room-change backend conflicts', () => {
   });
 
   // The mock order detail itself, as the running app reads it.
-  const mockDetails: OrderDetailRepository = {
-    detail: async (request) => orderDetailFromApiJson(mockOrderDetailPayload(request.orderId)),
-  };
-  const firstOf = (orderId: string) =>
-    (mockOrderDetailPayload(orderId).travellers as Record<string, unknown>[])[0] ?? {};
+  const firstOf = (store: MockOrderStore, orderId: string) =>
+    (mockOrderDetailPayload(orderId, store).travellers as Record<string, unknown>[])[0] ?? {};
   const singleRoom = {
     roomTypeCode: 'SINGLE',
     roomType: '單人房',
@@ -261,14 +258,15 @@ describe('mock room-change backend conflicts', () => {
       patch: { roomChangeRefundStatus: 'pending' },
     },
   ])('shows the mock order $name', async ({ orderId, from, before, run, settle, patch }) => {
-    const mock = new MockBedChangeRepository(mockDetails);
-    const untouched = firstOf(orderId);
+    const store = new MockOrderStore();
+    const mock = new MockBedChangeRepository(store);
+    const untouched = firstOf(store, orderId);
     const traveller = String(untouched.id);
     mock.seedCurrentRoom(orderId, traveller, from);
     await run(mock, traveller);
-    expect(firstOf(orderId)).toEqual({ ...untouched, ...before });
+    expect(firstOf(store, orderId)).toEqual({ ...untouched, ...before });
     await settle(mock, traveller);
-    expect(firstOf(orderId)).toEqual({ ...untouched, ...patch });
+    expect(firstOf(store, orderId)).toEqual({ ...untouched, ...patch });
   });
 
   it('applies any change of the no-difference order at once', async () => {
@@ -279,6 +277,39 @@ describe('mock room-change backend conflicts', () => {
       expectedDelta: '0.00',
     });
     expect(reply.zeroDeltaApplied).toBe(true);
+  });
+});
+
+describe('what the mock room-change backend applied, in the mock order store', () => {
+  const twin = '8000000000016301';
+  const detailOf = (store: MockOrderStore) => orderDetailFromApiJson(mockOrderDetailPayload('o6', store));
+
+  it('gives a twin sharer a single room and adds the difference to the paid total once, when applied', async () => {
+    const store = new MockOrderStore();
+    const mock = new MockBedChangeRepository(store);
+    const settle = () => mock.result('r1', 'o6', twin);
+    const single = { roomTypeCode: 'SINGLE', roomType: '單人房' };
+    await mock.confirm('o6', twin, { roomType: 'single', idempotencyKey: 'r1', expectedDelta: '680.00' });
+    await settle();
+    // Confirmed but not yet paid: the order is as booked.
+    expect(detailOf(store).travellers.find((t) => t.id === twin)).not.toMatchObject(single);
+    expect(detailOf(store).amounts.paidAmount).toBe('8880.00');
+    await settle();
+    await settle();
+    const after = detailOf(store);
+    expect(after.travellers.find((t) => t.id === twin)).toMatchObject(single);
+    expect(after.amounts.paidAmount).toBe('9560.00');
+    expect(after.amounts.unpayAmount).toBe('0.00');
+  });
+
+  it('marks a filed room refund pending on the traveller, with nothing paid', async () => {
+    const store = new MockOrderStore();
+    const single = '8000000000016303';
+    const mock = new MockBedChangeRepository(store);
+    await mock.refundApply('o6', single, { roomType: 'twin', expectedRefund: '612.00' });
+    const after = detailOf(store);
+    expect(after.travellers.find((t) => t.id === single)?.roomChangeRefundStatus).toBe('pending');
+    expect(after.amounts.paidAmount).toBe('8880.00');
   });
 });
 

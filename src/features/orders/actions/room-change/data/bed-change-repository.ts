@@ -5,19 +5,18 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { patchMockOrderTraveller } from '@/features/orders/actions/kit/data/mock-order-overlay';
 import {
   orderActionPayloadMap,
   withoutRequestBody,
 } from '@/features/orders/actions/kit/data/order-action-reply';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
 import {
-  checkedOrderId,
-  mockOrderDetailRepository,
-  type OrderDetailRepository,
-} from '@/features/orders/detail/data/order-detail-repository';
-import { orderDetailRequest } from '@/features/orders/detail/domain/order-detail-request';
+  mockOrderTravellers,
+  patchMockOrderTraveller,
+} from '@/features/orders/detail/data/mock-order-detail-backend';
+import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
 import { RoomType } from '@/shared/enums/room-type';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { Money } from '@/shared/models/money';
 import {
   type BedChangeConfirmRequest,
@@ -116,17 +115,20 @@ interface MockRefundRequest {
 const surchargeOf = (room: RoomType): number => (room === 'single' ? 680 : 0);
 const dollars = (n: number): string => Money.fromCents(n * 100).toWire();
 
-/** Room labels the mock order uses in its wire. */
-const mockRoomLabels: Readonly<Record<RoomType, string>> = {
+/** The order whose room changes never cost or return anything. */
+export const mockNoRoomDiffOrderId = 'mock-order-no-room-diff';
+
+const roomLabels: Readonly<Record<RoomType, string>> = {
   single: '單人房',
   twin: '雙人房',
   double_: 'DOUBLE',
 };
 
-/** The order whose room changes never cost or return anything. */
-export const mockNoRoomDiffOrderId = 'mock-order-no-room-diff';
-
-/** The mock backend: a single room costs 680 more; a charge is paid on its second poll. */
+/**
+ * The mock backend: a single room costs 680 more; a charge is paid on its second poll. The current
+ * room is the traveller's in the mock order store, and a change applied, or a refund requested, is
+ * written back there with what was paid.
+ */
 export class MockBedChangeRepository implements BedChangeRepository {
   private readonly current = new Map<string, RoomType>();
   private readonly charges = new Map<string, MockCharge>();
@@ -135,7 +137,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
   private readonly refunds = new Map<string, MockRefundRequest>();
   private refundCounter = 0;
 
-  constructor(private readonly details: OrderDetailRepository = mockOrderDetailRepository) {}
+  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
 
   private static keyOf(orderId: string, travellerId: string): string {
     return `${orderId}:${travellerId}`;
@@ -146,28 +148,29 @@ export class MockBedChangeRepository implements BedChangeRepository {
     this.current.set(MockBedChangeRepository.keyOf(orderId, travellerId), room);
   }
 
-  private currentOf(key: string): RoomType {
-    return this.current.get(key) ?? 'twin';
+  private currentOf(orderId: string, travellerId: string): RoomType {
+    const seeded = this.current.get(MockBedChangeRepository.keyOf(orderId, travellerId));
+    if (seeded !== undefined) return seeded;
+    const traveller = mockOrderTravellers(orderId, this.store).find((t) => t.id === travellerId);
+    const code = traveller?.roomTypeCode;
+    return RoomType.fromCode(typeof code === 'string' ? code : null) ?? 'twin';
   }
 
-  /** The traveller's room as the mock order shows it, unless this backend already changed it. */
-  private async learnCurrentRoom(orderId: string, travellerId: string): Promise<string> {
-    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
-    if (!this.current.has(key)) {
-      const detail = await this.details.detail(orderDetailRequest(orderId)).catch(() => null);
-      const traveller = detail?.travellers.find((t) => t.id === travellerId);
-      const room = RoomType.fromCode(traveller?.roomTypeCode);
-      if (room !== null && !this.current.has(key)) this.current.set(key, room);
+  /** The room is the traveller's from now on, in the store and here; a paid difference adds to the order. */
+  private apply(charge: MockCharge): void {
+    this.current.set(charge.travellerKey, charge.target);
+    const listed = patchMockOrderTraveller(charge.orderId, charge.travellerId, charge.patch, this.store);
+    if (listed && (strictWireAmount(charge.payAmount)?.cents ?? 0) > 0) {
+      this.store.addCharge(charge.orderId, { kind: 'roomChange', amount: charge.payAmount });
     }
-    return key;
   }
 
-  /** How the mock order shows the traveller in the target room. */
+  /** How the mock order shows the traveller in the target room: as the quote priced it. */
   private patchOf(orderId: string, current: RoomType, target: RoomType): Readonly<Record<string, unknown>> {
     const after = this.quoteOf(orderId, current, target).after;
     return {
       roomTypeCode: RoomType.toWire(target),
-      roomType: mockRoomLabels[target],
+      roomType: roomLabels[target],
       roomExtraCode: after.roomExtraCode,
       roomSurcharge: after.fee,
     };
@@ -203,15 +206,16 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (this.pending.has(key)) throw new Conflict(4101, 'MOCK: unpaid room-change charge exists');
   }
 
-  private guardTarget(key: string, target: RoomType): void {
-    if (target === this.currentOf(key)) throw new Conflict(4155, 'MOCK: target equals current room type');
+  private guardTarget(orderId: string, travellerId: string, target: RoomType): void {
+    if (target === this.currentOf(orderId, travellerId))
+      throw new Conflict(4155, 'MOCK: target equals current room type');
   }
 
   async quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote> {
-    const key = await this.learnCurrentRoom(orderId, travellerId);
-    this.guardTarget(key, target);
+    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
+    this.guardTarget(orderId, travellerId, target);
     this.guardNoActiveFlows(key);
-    return this.quoteOf(orderId, this.currentOf(key), target);
+    return this.quoteOf(orderId, this.currentOf(orderId, travellerId), target);
   }
 
   async confirm(
@@ -219,20 +223,19 @@ export class MockBedChangeRepository implements BedChangeRepository {
     travellerId: string,
     request: BedChangeConfirmRequest,
   ): Promise<BedChangeConfirmResult> {
-    const key = await this.learnCurrentRoom(orderId, travellerId);
+    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
     const stored = this.charges.get(request.idempotencyKey);
     if (stored !== undefined) return this.replyOf(stored);
-    this.guardTarget(key, request.roomType);
+    this.guardTarget(orderId, travellerId, request.roomType);
     this.guardNoActiveFlows(key);
-    const delta = this.quoteOf(orderId, this.currentOf(key), request.roomType).delta;
+    const delta = this.quoteOf(orderId, this.currentOf(orderId, travellerId), request.roomType).delta;
     const cents = strictWireAmount(delta)?.cents ?? 0;
     if (cents < 0) throw new Conflict(4162, 'MOCK: refund direction must go refund-apply');
     if (strictWireAmount(request.expectedDelta)?.cents !== cents) {
       throw new Conflict(4163, 'MOCK: expectedDelta mismatch, re-quote required');
     }
-    const patch = this.patchOf(orderId, this.currentOf(key), request.roomType);
+    const patch = this.patchOf(orderId, this.currentOf(orderId, travellerId), request.roomType);
     if (cents === 0) {
-      this.current.set(key, request.roomType);
       const charge: MockCharge = {
         orderId,
         travellerId,
@@ -245,7 +248,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
         payStatus: 'SUCCESS',
       };
       this.charges.set(request.idempotencyKey, charge);
-      await patchMockOrderTraveller(this.details, orderId, travellerId, patch);
+      this.apply(charge);
       return this.replyOf(charge);
     }
     const charge: MockCharge = {
@@ -289,10 +292,10 @@ export class MockBedChangeRepository implements BedChangeRepository {
     travellerId: string,
     request: BedChangeRefundApplyRequest,
   ): Promise<BedChangeRefundApplyResult> {
-    const key = await this.learnCurrentRoom(orderId, travellerId);
-    this.guardTarget(key, request.roomType);
+    const key = MockBedChangeRepository.keyOf(orderId, travellerId);
+    this.guardTarget(orderId, travellerId, request.roomType);
     this.guardNoActiveFlows(key);
-    const quote = this.quoteOf(orderId, this.currentOf(key), request.roomType);
+    const quote = this.quoteOf(orderId, this.currentOf(orderId, travellerId), request.roomType);
     if ((strictWireAmount(quote.delta)?.cents ?? 0) >= 0) {
       throw new Conflict(4167, 'MOCK: direction has no refund, use confirm');
     }
@@ -306,7 +309,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
       refundAmount: quote.refundPreview ?? '0.00',
       state: 'pending',
     });
-    await patchMockOrderTraveller(this.details, orderId, travellerId, { roomChangeRefundStatus: 'pending' });
+    patchMockOrderTraveller(orderId, travellerId, { roomChangeRefundStatus: 'pending' }, this.store);
     return {};
   }
 
@@ -318,9 +321,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (!charge.zeroDelta && charge.chargeStatus === 'UNPAID') {
       const polls = (this.polls.get(idempotencyKey) ?? 0) + 1;
       this.polls.set(idempotencyKey, polls);
-      if (polls >= 2 && this.settlePayment(idempotencyKey)) {
-        await patchMockOrderTraveller(this.details, charge.orderId, charge.travellerId, charge.patch);
-      }
+      if (polls >= 2) this.settlePayment(idempotencyKey);
     }
     if (charge.zeroDelta) return { ...BedChangeResult.notFound, found: true, state: 'applied' };
     const state =
@@ -344,7 +345,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (charge === undefined || charge.zeroDelta || charge.chargeStatus !== 'UNPAID') return false;
     charge.chargeStatus = 'PAID';
     charge.payStatus = 'SUCCESS';
-    this.current.set(charge.travellerKey, charge.target);
+    this.apply(charge);
     this.pending.delete(charge.travellerKey);
     return true;
   }

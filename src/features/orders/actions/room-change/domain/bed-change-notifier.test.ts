@@ -9,11 +9,11 @@ import { orderActionSleepProvider } from '@/features/orders/actions/kit/domain/o
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import type { RoommateRepository } from '@/features/orders/detail/data/roommate-repository';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import {
   roommatePairsProvider,
   roommateRepositoryProvider,
 } from '@/features/orders/detail/domain/roommate-providers';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { readBedChangeQuote, readBedChangeResult } from '../data/bed-change-reader';
 import { type BedChangeRepository, MockBedChangeRepository } from '../data/bed-change-repository';
 import { BedChangeResult } from './bed-change';
@@ -35,15 +35,17 @@ function bedFlow(
   index = 0,
   overrides: Override[] = [],
 ) {
-  const reloads: string[] = [];
+  const roommateLoads: string[] = [];
+  const details = orderDetailLoads();
   container = new ProviderContainer({
     overrides: [
+      details.override,
       bedChangeRepositoryProvider.overrideWithValue(repository),
       bedChangeIdempotencyStoreProvider.overrideWithValue(store),
       orderActionSleepProvider.overrideWithValue(async () => {}),
       roommateRepositoryProvider.overrideWithValue({
         list: async () => {
-          reloads.push('roommates');
+          roommateLoads.push('roommates');
           return [];
         },
         roster: async () => [],
@@ -56,14 +58,19 @@ function bedFlow(
     travellerId: detail.travellers[index]?.id ?? '',
   });
   container.listen(member, () => {});
-  container.listen(orderDetailRefreshTokenProvider('o6'), () => reloads.push('detail'));
+  void details.watch(container, 'o6');
   container.listen(roommatePairsProvider('o6'), () => {});
-  reloads.length = 0;
+  roommateLoads.length = 0;
   const flow = container.read(member.notifier);
   return {
     flow,
     store,
-    reloads,
+    /** What loaded again since the flow opened: the order's detail, its roommates. */
+    reloads: async () => {
+      await container.pump();
+      const detailLoads = Array.from({ length: details.loadsOf('o6') - 1 }, () => 'detail');
+      return [...detailLoads, ...roommateLoads].sort();
+    },
     state: () => container.read(member),
     start: () => flow.start(detail, index),
   };
@@ -121,7 +128,7 @@ describe('room-change notifier', () => {
     expect(flow.applyPayOutcome(await flow.routine())).toEqual(closed);
     expect(repository.confirms).toEqual([]);
     await settle();
-    expect(reloads.sort()).toEqual(['detail', 'roommates']);
+    expect(await reloads()).toEqual(['detail', 'roommates']);
     expect(store.read('o6', twinTraveller)).toBeNull();
   });
 

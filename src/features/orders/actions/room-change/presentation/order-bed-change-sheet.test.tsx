@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockBedChangeRepository } from '../data/bed-change-repository';
 import { bedChangeRepositoryProvider } from '../domain/bed-change-providers';
@@ -11,21 +12,24 @@ import { showOrderBedChangeSheet } from './order-bed-change-sheet';
 const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', 'o6'));
 
 function openSheet(index: number) {
-  const repository = new MockBedChangeRepository({ detail: async () => detail });
+  const repository = new MockBedChangeRepository(new MockOrderStore());
+  const details = orderDetailLoads();
   const { container } = renderWithSheets(null, {
-    overrides: [bedChangeRepositoryProvider.overrideWithValue(repository)],
+    overrides: [bedChangeRepositoryProvider.overrideWithValue(repository), details.override],
   });
-  let reloads = 0;
-  container.listen(orderDetailRefreshTokenProvider('o6'), () => {
-    reloads += 1;
-  });
+  // The order's detail is open, as on its page.
+  void details.watch(container, 'o6');
   let closed = false;
   act(() => {
     void showOrderBedChangeSheet(container, detail, index).then(() => {
       closed = true;
     });
   });
-  return { repository, closed: () => closed, reloads: () => reloads };
+  const reloads = async () => {
+    await act(() => container.pump());
+    return details.loadsOf('o6') - 1;
+  };
+  return { repository, closed: () => closed, reloads };
 }
 
 describe('room-change sheet', () => {
@@ -44,7 +48,7 @@ describe('room-change sheet', () => {
       await screen.findByText('Refund request submitted. You can track it in the order details'),
     ).toBeInTheDocument();
     await waitFor(() => expect(closed()).toBe(true));
-    expect(reloads()).toBe(1);
+    expect(await reloads()).toBe(1);
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import { Conflict } from '@/core/error/domain-error';
 import { StateError } from '@/core/storage/prefs';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import { MockTravellerEditRepository } from './mock-traveller-edit-repository';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { MockTravellerEditRepository, mockTravellerDetailPatch } from './mock-traveller-edit-repository';
 import type { TravellerSaveFields } from './traveller-edit-repository';
 
 const detailOf = async (orderId: string) =>
@@ -83,5 +85,49 @@ describe('mock traveller edit backend', () => {
     await expect(repo().setRepresentative('o1', traveller, '852', phone)).rejects.toEqual(
       new StateError(error),
     );
+  });
+});
+
+describe('what a mock save leaves in the order detail', () => {
+  const listed = { name: '黃美玲', englishName: 'WONG MEI LING', phone: '90000004', phoneCode: '852' };
+  const englishOnly = { name: 'WONG MEI LING', englishName: 'WONG MEI LING' };
+
+  it.each([
+    {
+      name: 'a new surname keeps the given name, the Chinese name untouched',
+      patch: { englishLastname: 'WANG' },
+      listed,
+      shown: { englishName: 'WANG MEI LING' },
+    },
+    {
+      name: 'a traveller known by the English name is renamed with it',
+      patch: { englishFirstname: 'MAY' },
+      listed: englishOnly,
+      shown: { englishName: 'WONG MAY', name: 'WONG MAY' },
+    },
+    {
+      name: 'a document number shows masked',
+      patch: { certCategory: 0, certNumber: 'K1234567' },
+      listed,
+      shown: { certCategory: 0, maskedDocumentNo: 'K123****', documentNo: null },
+    },
+    {
+      name: 'no phone clears it',
+      patch: { phoneUnavailable: true, phone: null, phoneCode: null },
+      listed,
+      shown: { phoneUnavailable: true, phone: null, phoneCode: null },
+    },
+  ])('$name', ({ patch, listed: before, shown }) => {
+    const out = mockTravellerDetailPatch(patch, before);
+    expect(out).toMatchObject({ ...shown, isComplete: true });
+    expect(JSON.stringify(out)).not.toContain('K1234567');
+  });
+
+  it('patches the saved traveller in the store and no other', async () => {
+    const store = new MockOrderStore();
+    const r = new MockTravellerEditRepository(new Map(), detailOf, store);
+    await r.save('o1', '8000000000016402', { englishLastname: 'WANG' }, 'k', 1);
+    const travellers = mockOrderDetailPayload('o1', store).travellers as Record<string, unknown>[];
+    expect(travellers.map((t) => t.englishName)).toEqual(['WONG MEI LING', 'WANG SIU MING']);
   });
 });

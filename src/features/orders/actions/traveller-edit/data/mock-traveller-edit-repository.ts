@@ -14,9 +14,11 @@ import {
 } from '@/core/payment/payment-models';
 import type { PaymentSessionRepository } from '@/core/payment/payment-session-repository';
 import { StateError } from '@/core/storage/prefs';
-import { writeMockOrderDetailFlowOverlay } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { patchMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { mockOrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
-import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockMaskedDocumentNo } from '@/shared/mock/mock-order-traveller';
 import {
   type TravellerRenameQuote,
   type TravellerRenameUnlock,
@@ -25,58 +27,9 @@ import {
   type TravellerSaveResult,
   travellerCertNumberUnchanged,
 } from '../domain/traveller-edit';
-import {
-  isoDateOrNull,
-  OrderTravellerDocType,
-  OrderTravellerEditResult,
-  OrderTravellerSex,
-  travellerEditStart,
-} from '../domain/traveller-edit-result';
 import type { TravellerEditRepository, TravellerSaveFields } from './traveller-edit-repository';
 
 type Fields = Record<string, unknown>;
-
-/** The traveller's details once the saved fields are applied, as the sheet held them. */
-function mockSavedResult(
-  traveller: OrderDetailTraveller,
-  index: number,
-  fields: TravellerSaveFields,
-): OrderTravellerEditResult {
-  const start = travellerEditStart(traveller);
-  const all = fields as Readonly<Record<string, unknown>>;
-  const text = (key: string): string | undefined => {
-    const value = all[key];
-    return typeof value === 'string' ? value : undefined;
-  };
-  const number = (key: string): number | undefined => {
-    const value = all[key];
-    return typeof value === 'number' ? value : undefined;
-  };
-  const category = number('certCategory');
-  const sex = number('sex');
-  const phoneCode = text('phoneCode');
-  return {
-    travellerIndex: index,
-    travellerId: traveller.id,
-    chineseName: text('chineseName') ?? start.chineseName,
-    englishSurname: text('englishLastname') ?? start.surname,
-    englishGivenName: text('englishFirstname') ?? start.givenName,
-    docType: category === undefined ? start.docType : OrderTravellerDocType.fromCertCategory(category),
-    documentNo: text('certNumber') ?? start.docNo,
-    passportCountry: text('passportCountry') ?? start.passportCountry,
-    birthday: text('birthday') ?? isoDateOrNull(start.birthday),
-    phoneCode: phoneCode === undefined ? start.phoneCode : `+${phoneCode}`,
-    phone: text('phone') ?? start.phone,
-    isRepresentative: start.isRepresentative,
-    openingChineseName: start.chineseName,
-    openingEnglishSurname: start.surname,
-    openingEnglishGivenName: start.givenName,
-    sex: sex === undefined ? start.sex : OrderTravellerSex.fromWire(sex),
-    certExpireDate: text('certExpireDate') ?? isoDateOrNull(start.certExpiry),
-    phoneUnavailable: all.phoneUnavailable === true,
-    serverResult: null,
-  };
-}
 
 const renameFee = '100.00';
 const renameKeys = ['chineseName', 'englishLastname', 'englishFirstname', 'certCategory', 'certNumber'];
@@ -105,6 +58,48 @@ export function mockTravellerMissingFields(fields: Fields): string[] {
     missing.push('PHONE');
   }
   return missing;
+}
+
+/**
+ * What a save changed, laid over the traveller as the order detail lists them (`listed`): names joined,
+ * the document number masked (never in full), the phone cleared when there is none.
+ */
+export function mockTravellerDetailPatch(patch: Fields, listed: Fields): Fields {
+  const out: Fields = { isComplete: true, missingFields: [] };
+  for (const key of [
+    'certCategory',
+    'certExpireDate',
+    'passportCountry',
+    'sex',
+    'birthday',
+    'isRepresentative',
+  ]) {
+    if (key in patch) out[key] = patch[key];
+  }
+  const text = (value: unknown) => (present(value) ? wireTextForm(value).trim() : '');
+  const oldEnglish = text(listed.englishName);
+  if ('englishLastname' in patch || 'englishFirstname' in patch) {
+    const [oldLast = '', ...oldFirst] = oldEnglish.split(/\s+/).filter((part) => part !== '');
+    const last = 'englishLastname' in patch ? text(patch.englishLastname) : oldLast;
+    const first = 'englishFirstname' in patch ? text(patch.englishFirstname) : oldFirst.join(' ');
+    out.englishName = [last, first].filter((part) => part !== '').join(' ');
+  }
+  // A traveller without a Chinese name goes by the English one, as the server lists them.
+  if (text(patch.chineseName) !== '') out.name = text(patch.chineseName);
+  else if (typeof out.englishName === 'string' && text(listed.name) === oldEnglish)
+    out.name = out.englishName;
+  if ('certNumber' in patch) {
+    out.maskedDocumentNo = mockMaskedDocumentNo(text(patch.certNumber));
+    out.documentNo = null;
+  }
+  if (patch.phoneUnavailable === true) {
+    Object.assign(out, { phoneUnavailable: true, phoneCode: null, phone: null });
+  } else {
+    if ('phoneUnavailable' in patch) out.phoneUnavailable = false;
+    if ('phoneCode' in patch) out.phoneCode = patch.phoneCode;
+    if ('phone' in patch) out.phone = patch.phone;
+  }
+  return out;
 }
 
 interface Charge {
@@ -193,7 +188,8 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     seed: ReadonlyMap<string, Fields> = new Map(),
     /** The current travellers of an order, for the representative switch. */
     private readonly detailOf: (orderId: string) => Promise<OrderDetail> = (orderId) =>
-      mockOrderDetailRepository.detail({ orderId, routeHint: null }),
+      mockOrderDetailRepository.detail(orderId),
+    private readonly store: MockOrderStore = MockOrderStore.instance,
   ) {
     for (const [id, fields] of seed) this.stored.set(id, { ...fields });
   }
@@ -218,22 +214,14 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     }
     const merged = { ...current, ...patch };
     this.stored.set(travellerId, merged);
+    patchMockOrderTravellers(
+      orderId,
+      (t) => (t.id === travellerId ? mockTravellerDetailPatch(patch, t) : null),
+      this.store,
+    );
     const result = this.resultOf(travellerId, merged, rename ? 'rename' : 'correction');
     this.saves.set(idempotencyKey, result);
-    await this.showOnMockOrder(orderId, travellerId, fields);
     return { ...result };
-  }
-
-  /** The mock order shows the saved traveller as the server lists them: the document number masked. */
-  private async showOnMockOrder(orderId: string, travellerId: string, fields: TravellerSaveFields) {
-    const detail = await this.detailOf(orderId).catch(() => null);
-    const index = detail?.travellers.findIndex((t) => t.id === travellerId) ?? -1;
-    const traveller = detail?.travellers[index];
-    if (traveller === undefined) return;
-    const saved = mockSavedResult(traveller, index, fields);
-    writeMockOrderDetailFlowOverlay(orderId, {
-      travellerPatches: new Map([[index, OrderTravellerEditResult.toWirePatch(saved, traveller)]]),
-    });
   }
 
   private resultOf(
@@ -336,7 +324,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
   }
 
   async renameUnlockStatus(
-    _orderId: string,
+    orderId: string,
     _travellerId: string,
     idempotencyKey: string,
   ): Promise<TravellerRenameUnlockStatus> {
@@ -348,6 +336,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     if (!charge.applied && paid === 'SUCCESS') {
       charge.applied = true;
       this.credits += 1;
+      this.store.addCharge(orderId, { kind: 'rename', amount: charge.amount });
     }
     if (charge.applied) {
       return {
@@ -379,16 +368,13 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     if (travellers.length < 2 || !travellers.some((t) => t.id === travellerId)) {
       throw new StateError('Representative target unavailable');
     }
-    const patches = new Map<number, Fields>();
-    travellers.forEach((t, index) => {
-      const chosen = t.id === travellerId;
-      patches.set(
-        index,
-        chosen
+    patchMockOrderTravellers(
+      orderId,
+      (t) =>
+        t.id === travellerId
           ? { isRepresentative: true, phone, phoneCode, phoneUnavailable: false }
           : { isRepresentative: false },
-      );
-    });
-    writeMockOrderDetailFlowOverlay(orderId, { travellerPatches: patches });
+      this.store,
+    );
   }
 }

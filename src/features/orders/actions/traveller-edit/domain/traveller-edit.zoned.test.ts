@@ -2,8 +2,8 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { travellerRenameQuoteFromJson, travellerSaveResultFromJson } from '../data/traveller-edit-reader';
 import type { TravellerEditRepository } from '../data/traveller-edit-repository';
 import { travellerEditNoticeText } from '../presentation/traveller-edit-sheet';
@@ -144,19 +144,22 @@ afterEach(() => {
 
 /** An opened form on the traveller at the index, and how often its order was reloaded. */
 function openForm(base: OrderDetail, repository: TravellerEditRepository, index = 0) {
+  const details = orderDetailLoads();
   const container = new ProviderContainer({
-    overrides: [travellerEditRepositoryProvider.overrideWithValue(repository)],
+    overrides: [travellerEditRepositoryProvider.overrideWithValue(repository), details.override],
   });
   containers.push(container);
   const member = travellerEditNotifierProvider({ orderId: base.summary.orderId, index });
   container.listen(member, () => {});
-  let reloads = 0;
-  container.listen(orderDetailRefreshTokenProvider(base.summary.orderId), () => {
-    reloads += 1;
-  });
+  // The order's detail is open, as on its page.
+  void details.watch(container, base.summary.orderId);
   const form = container.read(member.notifier);
   form.open(base);
-  return { form, state: () => container.read(member), reloads: () => reloads };
+  const reloads = async () => {
+    await container.pump();
+    return details.loadsOf(base.summary.orderId) - 1;
+  };
+  return { form, state: () => container.read(member), reloads };
 }
 
 const formFor = (base: OrderDetail, repository: TravellerEditRepository) => openForm(base, repository).form;
@@ -324,7 +327,7 @@ describe('traveller edit representative switch', () => {
     expect(calls).toEqual([['o1', '8000000000016402', '852', '90000005']]);
     expect(state()).toMatchObject({ isRepresentative: true, phoneUnavailable: false, saving: false });
     await Promise.resolve();
-    expect(reloads()).toBe(1);
+    expect(await reloads()).toBe(1);
   });
 
   it('reloads the order once a save went through', async () => {
@@ -333,7 +336,7 @@ describe('traveller edit representative switch', () => {
     form.edit({ surname: 'CHEN' });
     expect(await saveStep(form, quote)).toBe('saved');
     await Promise.resolve();
-    expect(reloads()).toBe(1);
+    expect(await reloads()).toBe(1);
   });
 
   it('keeps the traveller as it was and shows the mapped text when the switch fails', async () => {

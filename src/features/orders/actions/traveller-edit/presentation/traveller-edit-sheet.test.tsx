@@ -7,10 +7,10 @@ import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-d
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailPlaceholderAction } from '@/features/orders/detail/domain/order-detail-actions';
-import { orderDetailRefreshTokenProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { handleOrderDetailSheetAction } from '@/features/orders/detail/presentation/order-detail-sheet-actions';
-import { MockOrderFlowStore } from '@/shared/mock/mock-order-flow-store';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
 import { travellerSaveResultFromJson } from '../data/traveller-edit-reader';
@@ -38,15 +38,21 @@ class RequoteRepository extends MockTravellerEditRepository {
   }
 }
 
-async function open(detail: OrderDetail, { shown = (): boolean => true }: { shown?: () => boolean } = {}) {
-  const repository = new RequoteRepository();
+async function open(
+  detail: OrderDetail,
+  { shown = (): boolean => true, mock = true }: { shown?: () => boolean; mock?: boolean } = {},
+) {
+  // Without the mock, the backend keeps what it saved to itself, as a server would.
+  const store = mock ? MockOrderStore.instance : new MockOrderStore();
+  const repository = new RequoteRepository(undefined, undefined, store);
+  const details = orderDetailLoads();
   const { container } = renderWithSheets(null, {
-    overrides: [travellerEditRepositoryProvider.overrideWithValue(repository)],
+    overrides: [travellerEditRepositoryProvider.overrideWithValue(repository), details.override],
   });
   const pushed: string[] = [];
   let handled: boolean | undefined;
   let refreshes = 0;
-  const tokenBefore = container.read(orderDetailRefreshTokenProvider(detail.summary.orderId));
+  await act(() => details.watch(container, detail.summary.orderId));
   await act(async () => {
     void handleOrderDetailSheetAction(orderDetailPlaceholderAction('Edit', 'edit_traveller', 0), detail, {
       container,
@@ -64,8 +70,10 @@ async function open(detail: OrderDetail, { shown = (): boolean => true }: { show
     pushed,
     handled: () => handled,
     refreshes: () => refreshes,
-    tokenChanged: () =>
-      container.read(orderDetailRefreshTokenProvider(detail.summary.orderId)) !== tokenBefore,
+    detailReloaded: async () => {
+      await act(() => container.pump());
+      return details.loadsOf(detail.summary.orderId) > 1;
+    },
   };
 }
 
@@ -90,19 +98,21 @@ describe('traveller edit from the order detail', () => {
       expect(await screen.findByText('Traveller details updated')).toBeInTheDocument();
       await waitFor(() => expect(page.handled()).toBe(true));
       expect(page.pushed).toEqual(pushed);
-      expect(page.tokenChanged()).toBe(true);
-      const overlay = JSON.stringify(MockOrderFlowStore.instance.read(orderId));
-      expect(overlay).toContain('"englishName":"WANG MEI LING"');
+      expect(await page.detailReloaded()).toBe(true);
+      const record = JSON.stringify(MockOrderStore.instance.read(orderId));
+      expect(record).toContain('"englishName":"WANG MEI LING"');
     },
   );
 
   it('leaves a page that was left while the sheet was open alone; the saved order still reads again', async () => {
-    const page = await open(detailOf('edit-left', 'HELD'), { shown: () => false });
+    const page = await open(detailOf('edit-left', 'HELD'), { shown: () => false, mock: false });
     await editSurnameAndSave('LI');
     await waitFor(() => expect(page.handled()).toBe(true));
     expect(page.pushed).toEqual([]);
     expect(page.refreshes()).toBe(0);
-    expect(page.tokenChanged()).toBe(true);
+    expect(await page.detailReloaded()).toBe(true);
+    // The page writes no mock itself: the backend kept the save to its own store.
+    expect(MockOrderStore.instance.read('edit-left')).toBeUndefined();
   });
 
   it('leaves everything as it was when the sheet is dismissed', async () => {
@@ -111,7 +121,7 @@ describe('traveller edit from the order detail', () => {
     act(() => dismissAllOverlays());
     await waitFor(() => expect(page.handled()).toBe(true));
     expect(page.pushed).toEqual([]);
-    expect(page.tokenChanged()).toBe(false);
+    expect(await page.detailReloaded()).toBe(false);
   });
 
   it('keeps a locked Chinese name read-only and opens the rename fee sheet with its schedule', async () => {

@@ -1,5 +1,5 @@
 import { within } from '@testing-library/react';
-import { fixture, openDetail, ScriptedRepository } from '../order-detail-page-harness';
+import { fixture, openDetail, ScriptedRepository } from '@/testing/order-detail-page-harness';
 
 // Runs under TZ=UTC and TZ=Asia/Hong_Kong: the banner and the summary name the Hong Kong day.
 describe('pending-balance deadline', () => {

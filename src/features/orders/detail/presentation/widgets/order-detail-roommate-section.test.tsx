@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Conflict } from '@/core/error/domain-error';
+import { fixture, openDetail, ScriptedRepository } from '@/testing/order-detail-page-harness';
 import { MockRoommateRepository } from '../../data/roommate-repository';
 import { roommateRepositoryProvider } from '../../domain/roommate-providers';
-import { fixture, openDetail, ScriptedRepository } from '../order-detail-page-harness';
 
 // The departure fixture: 16301 and 16302 share beds, 16303 is in a single room.
 const first = '8000000000016301';

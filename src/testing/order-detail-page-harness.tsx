@@ -1,4 +1,3 @@
-import { flushSync } from 'react-dom';
 // Opens the order detail page as the app does, for component tests: the real router and page over a
 // scripted repository, a signed-in session, the toast and overlay hosts.
 
@@ -15,24 +14,24 @@ import { memberFixture } from '@/core/session/session-test-fixtures';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import type { OrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
+import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { orderDetailRepositoryProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
-import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '../data/order-detail-reader';
-import type { OrderDetailRepository } from '../data/order-detail-repository';
-import type { OrderDetail } from '../domain/order-detail';
-import { orderDetailRepositoryProvider } from '../domain/order-detail-providers';
-import type { OrderDetailRequest } from '../domain/order-detail-request';
+import { drawRouterNow } from '@/testing/draw-router-now';
 
 export type Payload = Record<string, unknown>;
 
-/** Serves each order id's payload as given; counts loads per request. */
+/** Serves each order id's payload as given; records each load's order id. */
 export class ScriptedRepository implements OrderDetailRepository {
   readonly loads: string[] = [];
   constructor(readonly payloads: Map<string, () => Payload>) {}
-  async detail(request: OrderDetailRequest): Promise<OrderDetail> {
-    this.loads.push(`${request.orderId}|${request.routeHint ?? ''}`);
-    const payload = this.payloads.get(request.orderId);
+  async detail(orderId: string): Promise<OrderDetail> {
+    this.loads.push(orderId);
+    const payload = this.payloads.get(orderId);
     if (payload === undefined) throw new Error('not found');
     return orderDetailFromApiJson(payload());
   }
@@ -69,7 +68,7 @@ export async function openDetail(
   render(
     <ProviderScope container={container}>
       <ToastOverlayHost>
-        <RouterProvider router={router.dataRouter} flushSync={(update) => void flushSync(update)} />
+        <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
     </ProviderScope>,
