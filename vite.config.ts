@@ -7,9 +7,9 @@ import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 
 /**
- * Folds each `AppEnv.useMockFor('<feature>')` of the app's sources into the build's constant answer
+ * Folds each `AppEnv.isMockBacked('<feature>')` of the app's sources into the build's constant answer
  * (the mode's VITE_MOCK_FEATURES), `AppEnv.mockCodeIncluded` into whether that set names any (and
- * `AppEnv.mockFeatures.size` into its size), so that `AppEnv.useMockFor('x') ? new MockX() : new
+ * `AppEnv.mockFeatures.size` into its size), so that `AppEnv.isMockBacked('x') ? new MockX() : new
  * RemoteX()` leaves only the branch the build takes and the other side's imports are shaken out: the
  * shipped build, whose mock set is empty, carries no mock repository, fixture or mock server. The
  * runtime answer is the same, read from the same variable.
@@ -23,7 +23,7 @@ function mockSwitch(mode: string): Plugin {
   const known = new Set([...(list?.[1] ?? '').matchAll(/'([a-z_]+)'/g)].map((m) => m[1]));
   if (known.size === 0) throw new Error('mock switch: no feature keys found in src/core/config/app-env.ts');
   const named = raw === '*' ? known : new Set(raw.split(',').map((key) => key.trim()));
-  const call = /\bAppEnv\.useMockFor\(\s*(['"])([a-z_]+)\1\s*\)/g;
+  const call = /\bAppEnv\.isMockBacked\(\s*(['"])([a-z_]+)\1\s*\)/g;
   const included = /\bAppEnv\.mockCodeIncluded\b/g;
   const setSize = /\bAppEnv\.mockFeatures\.size\b/g;
   // A mock made once when its module loads (`const mock = new MockX()`) has no effect worth keeping

@@ -76,7 +76,7 @@ function whenIdle(task: () => void): void {
 }
 
 /** Errors nothing else handled go to the console's error handling; stray rejections count as handled. */
-function _installErrorHooks(deps: BootstrapDeps): void {
+function installErrorHooks(deps: BootstrapDeps): void {
   deps.windowTarget.addEventListener('error', (event) => {
     const { error, message } = event as ErrorEvent;
     deps.console.handleError(error ?? message);
@@ -87,7 +87,7 @@ function _installErrorHooks(deps: BootstrapDeps): void {
   });
 }
 
-function _initSentry(deps: BootstrapDeps): void {
+function initSentry(deps: BootstrapDeps): void {
   const failed = (error: unknown) =>
     deps.log.e('Error reporting failed to start; continuing with local console logging only', {
       error,
@@ -102,7 +102,7 @@ function _initSentry(deps: BootstrapDeps): void {
   }
 }
 
-async function _initStorage(deps: BootstrapDeps, onPrefs: (prefs: Prefs) => void): Promise<Prefs> {
+async function initStorage(deps: BootstrapDeps, onPrefs: (prefs: Prefs) => void): Promise<Prefs> {
   try {
     const prefs = await deps.initPrefs();
     onPrefs(prefs);
@@ -119,7 +119,7 @@ async function _initStorage(deps: BootstrapDeps, onPrefs: (prefs: Prefs) => void
  * parser (browsers without full Client Hints, Safari among them), which the first screen does not need.
  * Requests describe the device themselves, so nothing waits for this line.
  */
-function _logStartLine(deps: BootstrapDeps): void {
+function logStartLine(deps: BootstrapDeps): void {
   void deps
     .firstScreen()
     .then(() => deps.loadAppInfo())
@@ -130,11 +130,11 @@ function _logStartLine(deps: BootstrapDeps): void {
 }
 
 /** The warm-up, once the first screen is drawn, in an idle moment: not in the way of the first page. */
-function _warmUpAfterFirstScreen(deps: BootstrapDeps): void {
+function warmUpAfterFirstScreen(deps: BootstrapDeps): void {
   void deps.firstScreen().then(() => whenIdle(deps.warmUp));
 }
 
-function _observeLifecycle(deps: BootstrapDeps): void {
+function observeLifecycle(deps: BootstrapDeps): void {
   deps.documentTarget.addEventListener('visibilitychange', () => {
     if (deps.documentTarget.visibilityState === 'visible') deps.log.d('App resumed');
   });
@@ -149,18 +149,18 @@ function _observeLifecycle(deps: BootstrapDeps): void {
  */
 async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapResult> {
   const deps: BootstrapDeps = { ...defaultDeps(), ...overrides };
-  _installErrorHooks(deps);
-  _initSentry(deps);
+  installErrorHooks(deps);
+  initSentry(deps);
   let texts: Promise<unknown> | undefined;
   const startTexts = (prefs: Prefs) => {
     texts = (async () => deps.loadTexts(prefs))();
     // Awaited below; until then a failure is not a stray rejection (nor is it when storage fails first).
     texts.catch(() => undefined);
   };
-  const prefs = await _initStorage(deps, startTexts);
-  _logStartLine(deps);
-  _warmUpAfterFirstScreen(deps);
-  _observeLifecycle(deps);
+  const prefs = await initStorage(deps, startTexts);
+  logStartLine(deps);
+  warmUpAfterFirstScreen(deps);
+  observeLifecycle(deps);
   await texts;
   return { prefs };
 }

@@ -11,26 +11,26 @@ describe('createAppEnv', () => {
   it('with empty sets answers false for every key and for any other text', () => {
     const env = createAppEnv({ ...base, VITE_MOCK_FEATURES: '', VITE_MOCK_ONLY_FEATURES: '' });
     const keys = [...featureKeys, 'nope', '', '*'];
-    expect(keys.filter((key) => env.useMockFor(key))).toEqual([]);
+    expect(keys.filter((key) => env.isMockBacked(key))).toEqual([]);
     expect(keys.filter((key) => env.isMockBackedFeature(key))).toEqual([]);
   });
 
   it('with "*" puts every key on its mock, and only the keys', () => {
     const env = createAppEnv({ ...base, VITE_MOCK_FEATURES: '*' });
-    expect(featureKeys.every((key) => env.useMockFor(key))).toBe(true);
-    expect(env.useMockFor('*')).toBe(false);
-    expect(env.useMockFor('unknown')).toBe(false);
+    expect(featureKeys.every((key) => env.isMockBacked(key))).toBe(true);
+    expect(env.isMockBacked('*')).toBe(false);
+    expect(env.isMockBacked('unknown')).toBe(false);
   });
 
   it('reads a comma list with blanks and empty items', () => {
     const env = createAppEnv({ ...base, VITE_MOCK_FEATURES: ' orders, order_detail ,,auth ' });
     expect([...env.mockFeatures].sort()).toEqual(['auth', 'order_detail', 'orders']);
-    expect(env.useMockFor('order')).toBe(false);
+    expect(env.isMockBacked('order')).toBe(false);
   });
 
   it('counts mock-only keys as mock-backed for display without switching the repository', () => {
     const env = createAppEnv({ ...base, VITE_MOCK_FEATURES: 'home', VITE_MOCK_ONLY_FEATURES: 'cs' });
-    expect(env.useMockFor('cs')).toBe(false);
+    expect(env.isMockBacked('cs')).toBe(false);
     expect(env.isMockBackedFeature('cs')).toBe(true);
     expect(env.isMockBackedFeature('home')).toBe(true);
     expect(env.isMockBackedFeature('lines')).toBe(false);

@@ -3,7 +3,7 @@
  * the app runs. Tests make their own value with `createAppEnv`.
  */
 
-/** Every key a repository provider asks `useMockFor` with. */
+/** Every key a repository provider asks `isMockBacked` with. */
 export const featureKeys = [
   'about',
   'account_security',
@@ -80,16 +80,16 @@ export interface AppEnvConfig {
   readonly mockFeatures: ReadonlySet<FeatureKey>;
   readonly mockOnlyFeatures: ReadonlySet<FeatureKey>;
   /** True exactly when the feature's repositories run on their mock implementation. */
-  useMockFor(feature: string): boolean;
+  isMockBacked(feature: string): boolean;
   /**
    * Whether mock implementations may be in this bundle at all. The build folds it to a constant, false
    * when its mock set is empty, so a mock chosen through a provider the tests override
    * (`AppEnv.mockCodeIncluded && ref.watch(usesMockProvider) ? new MockX() : new RemoteX()`) is dropped
-   * from the shipped build like one chosen by `useMockFor`. Unbuilt code (tests, the dev server) keeps
+   * from the shipped build like one chosen by `isMockBacked`. Unbuilt code (tests, the dev server) keeps
    * every implementation: true.
    */
   readonly mockCodeIncluded: boolean;
-  /** `useMockFor`, or else whether the feature is marked mock-backed for display only. */
+  /** `isMockBacked`, or else whether the feature is marked mock-backed for display only. */
   isMockBackedFeature(feature: string): boolean;
 }
 
@@ -205,7 +205,7 @@ export function createAppEnv(record: AppEnvRecord): AppEnvConfig {
   });
 }
 
-type AppEnvValues = Omit<AppEnvConfig, 'useMockFor' | 'isMockBackedFeature' | 'mockCodeIncluded'>;
+type AppEnvValues = Omit<AppEnvConfig, 'isMockBacked' | 'isMockBackedFeature' | 'mockCodeIncluded'>;
 
 class AppEnvSettings implements AppEnvConfig {
   readonly baseUrl: string;
@@ -236,7 +236,7 @@ class AppEnvSettings implements AppEnvConfig {
     Object.freeze(this);
   }
 
-  useMockFor(feature: string): boolean {
+  isMockBacked(feature: string): boolean {
     return isFeatureKey(feature) && this.mockFeatures.has(feature);
   }
 

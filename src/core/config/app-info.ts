@@ -89,8 +89,8 @@ export class AppInfo implements AppInfoFields {
   ): Promise<AppInfo> {
     const version = env.appVersion;
     const buildNumber = env.buildNumber;
-    const device = await _resolveDevice(source);
-    const patchNumber = _readPatchNumber(env);
+    const device = await resolveDevice(source);
+    const patchNumber = readPatchNumber(env);
     return new AppInfo({ version, buildNumber, ...device, patchNumber });
   }
 }
@@ -103,7 +103,7 @@ function browserDeviceSource(): DeviceSource {
 }
 
 /** The deployed bundle's patch number; absent when the build sets none. */
-function _readPatchNumber(env: AppEnvConfig): number | undefined {
+function readPatchNumber(env: AppEnvConfig): number | undefined {
   return env.patchNumber;
 }
 
@@ -116,7 +116,7 @@ const unknownPart = 'unknown';
  * hint is missing, so browsers with full Client Hints never fetch it; its download and its parse each
  * wait for an idle moment, so a tap never waits behind them.
  */
-async function _resolveDevice(source: DeviceSource): Promise<ResolvedDevice> {
+async function resolveDevice(source: DeviceSource): Promise<ResolvedDevice> {
   let hints: { model?: string; platformVersion?: string; platform?: string } = {};
   const data = source.userAgentData;
   if (data?.getHighEntropyValues) {

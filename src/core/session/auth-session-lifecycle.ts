@@ -32,7 +32,7 @@ export class AuthSessionLifecycle {
 
   /** The token and epoch a request is sent with; waits behind any session change in progress. */
   requestSnapshot(): Promise<RequestSnapshot> {
-    return this._enqueue(async () => {
+    return this.enqueue(async () => {
       const session = this.ref.read(sessionProvider);
       if (session.status === SessionStatus.unauthenticated)
         return { accessToken: null, sessionEpoch: session.epoch };
@@ -47,7 +47,7 @@ export class AuthSessionLifecycle {
 
   /** Signs the member in; only from a signed-out session. */
   commit(accessToken: string, member: MemberProfile): Promise<void> {
-    return this._enqueue(async () => {
+    return this.enqueue(async () => {
       const session = this.ref.read(sessionProvider);
       if (session.status !== SessionStatus.unauthenticated) {
         throw new StateError('Login commit requires an unauthenticated session');
@@ -73,7 +73,7 @@ export class AuthSessionLifecycle {
 
   /** The member's own sign-out; fails with the first clearing error once every step was tried. */
   logout(): Promise<void> {
-    return this._enqueue(async () => {
+    return this.enqueue(async () => {
       appLog.i('Session logout: user-initiated');
       this.endSession();
       await this.clearStorageKeepingFirstError();
@@ -82,7 +82,7 @@ export class AuthSessionLifecycle {
 
   /** Ends the session a 401 answered, only while it is still the session of `requestEpoch`. */
   endFromUnauthorized(requestEpoch: number): Promise<void> {
-    return this._enqueue(async () => {
+    return this.enqueue(async () => {
       const session = this.ref.read(sessionProvider);
       const willEnd = session.status !== SessionStatus.unauthenticated && session.epoch === requestEpoch;
       appLog.w(
@@ -96,7 +96,7 @@ export class AuthSessionLifecycle {
 
   /** Writes a refreshed profile only while the authenticated session of `epoch` is current. */
   persistMemberIfCurrent(member: MemberProfile, epoch: number): Promise<boolean> {
-    return this._enqueue(async () => {
+    return this.enqueue(async () => {
       const session = this.ref.read(sessionProvider);
       if (session.status !== SessionStatus.authenticated || session.epoch !== epoch) return false;
       const profile = member.copyWith({ userId: session.member?.userId ?? null });
@@ -109,7 +109,7 @@ export class AuthSessionLifecycle {
    * Chains `operation` behind every earlier one. It starts as a scheduled continuation, never inside
    * this call; its outcome, success or failure, only completes the tail.
    */
-  private _enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
     const run = this.tail.then(operation);
     this.tail = run.then(
       () => undefined,

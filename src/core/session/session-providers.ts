@@ -17,14 +17,14 @@ export class SessionNotifier extends Notifier<Session> {
 
   /** The authenticated session of `member` with the next epoch. */
   authenticate(member: MemberProfile): Session {
-    const next = Session.authenticated(member, this._nextEpoch());
+    const next = Session.authenticated(member, this.nextEpoch());
     this.state = next;
     return next;
   }
 
   /** The signed-out session with the next epoch; advances the epoch even when already signed out. */
   unauthenticate(): Session {
-    const next = Session.unauthenticated().withEpoch(this._nextEpoch());
+    const next = Session.unauthenticated().withEpoch(this.nextEpoch());
     this.state = next;
     return next;
   }
@@ -40,7 +40,7 @@ export class SessionNotifier extends Notifier<Session> {
     this.state = Session.authenticated(profile, current.epoch);
   }
 
-  private _nextEpoch(): number {
+  private nextEpoch(): number {
     this.counter = Math.max(this.counter, this.state.epoch) + 1;
     return this.counter;
   }

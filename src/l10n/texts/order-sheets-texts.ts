@@ -2,78 +2,78 @@
 
 export interface OrderSheetsTexts {
   // Add-on insurance
-  readonly insTitleSelect: string;
-  readonly insTitlePaying: string;
-  readonly insTitleDone: string;
-  readonly insChoosePlan: string;
-  readonly insSelectPayMethod: string;
-  readonly insRecommended: string;
-  readonly insRetry: string;
-  readonly insPay: (amount: string) => string;
-  readonly insPayingTitle: string;
-  readonly insPayingMessage: string;
-  readonly insPciBadge: string;
-  readonly insDoneTitle: string;
-  readonly insDoneMessage: (traveller: string, plan: string) => string;
-  readonly insDone: string;
-  readonly insLoadFailed: string;
-  readonly insNoPlan: string;
-  readonly insAlreadyInsured: string;
-  readonly insPaymentUnknown: string;
-  readonly insPaymentFailed: string;
-  readonly insOperationConflict: string;
-  readonly insLoading: string;
+  readonly insuranceTitleSelect: string;
+  readonly insuranceTitlePaying: string;
+  readonly insuranceTitleDone: string;
+  readonly insuranceChoosePlan: string;
+  readonly insuranceSelectPayMethod: string;
+  readonly insuranceRecommended: string;
+  readonly insuranceRetry: string;
+  readonly insurancePay: (amount: string) => string;
+  readonly insurancePayingTitle: string;
+  readonly insurancePayingMessage: string;
+  readonly insurancePciBadge: string;
+  readonly insuranceDoneTitle: string;
+  readonly insuranceDoneMessage: (traveller: string, plan: string) => string;
+  readonly insuranceDone: string;
+  readonly insuranceLoadFailed: string;
+  readonly insuranceNoPlan: string;
+  readonly insuranceAlreadyInsured: string;
+  readonly insurancePaymentUnknown: string;
+  readonly insurancePaymentFailed: string;
+  readonly insuranceOperationConflict: string;
+  readonly insuranceLoading: string;
   // Room change
-  readonly bedTitleSelect: string;
-  readonly bedTitlePayConfirm: string;
-  readonly bedTitlePaying: string;
-  readonly bedTitlePayDone: string;
-  readonly bedTitleRefundConfirm: string;
-  readonly bedRoomSingle: string;
-  readonly bedRoomTwin: string;
-  readonly bedRoomDouble: string;
-  readonly bedRefundPending: string;
-  readonly bedRefundApproved: string;
-  readonly bedRefundRefunded: string;
-  readonly bedRefundRejected: string;
-  readonly bedCurrentPrefix: string;
-  readonly bedRefundActive: string;
-  readonly bedUnavailable: string;
-  readonly bedRetry: string;
-  readonly bedNoDifference: string;
-  readonly bedQuoteFailed: string;
-  readonly bedManualReview: string;
-  readonly bedNothingRefundable: string;
-  readonly bedBack: string;
-  readonly bedDone: string;
-  readonly bedNext: string;
-  readonly bedDoubleDialog: string;
-  readonly bedDialogCancel: string;
-  readonly bedDialogConfirm: string;
-  readonly bedSupplementDue: string;
-  readonly bedChangeLine: string;
-  readonly bedRedirectNotice: string;
-  readonly bedPaymentMode: string;
-  readonly bedPay: (amount: string) => string;
-  readonly bedBackToSelection: string;
-  readonly bedPayingTitle: string;
-  readonly bedPayingSubtitle: string;
-  readonly bedPciBadge: string;
-  readonly bedDoneMessage: (amount: string, room: string) => string;
-  readonly bedNewBedType: string;
-  readonly bedAmountPaid: string;
-  readonly bedDoneToast: (room: string, amount: string) => string;
-  readonly bedKeepToast: (room: string) => string;
-  readonly bedPaymentUnknown: string;
-  readonly bedPaymentFailed: string;
-  readonly bedCurrentBed: string;
-  readonly bedNewBed: string;
-  readonly bedEstimatedRefund: string;
-  readonly bedRefundHint: string;
-  readonly bedRequestRefund: (amount: string) => string;
-  readonly bedRefundSubmitted: string;
-  readonly bedUnknownError: string;
-  readonly bedQuoteLoading: string;
+  readonly roomChangeTitleSelect: string;
+  readonly roomChangeTitlePayConfirm: string;
+  readonly roomChangeTitlePaying: string;
+  readonly roomChangeTitlePayDone: string;
+  readonly roomChangeTitleRefundConfirm: string;
+  readonly roomChangeRoomSingle: string;
+  readonly roomChangeRoomTwin: string;
+  readonly roomChangeRoomDouble: string;
+  readonly roomChangeRefundPending: string;
+  readonly roomChangeRefundApproved: string;
+  readonly roomChangeRefundRefunded: string;
+  readonly roomChangeRefundRejected: string;
+  readonly roomChangeCurrentPrefix: string;
+  readonly roomChangeRefundActive: string;
+  readonly roomChangeUnavailable: string;
+  readonly roomChangeRetry: string;
+  readonly roomChangeNoDifference: string;
+  readonly roomChangeQuoteFailed: string;
+  readonly roomChangeManualReview: string;
+  readonly roomChangeNothingRefundable: string;
+  readonly roomChangeBack: string;
+  readonly roomChangeDone: string;
+  readonly roomChangeNext: string;
+  readonly roomChangeDoubleDialog: string;
+  readonly roomChangeDialogCancel: string;
+  readonly roomChangeDialogConfirm: string;
+  readonly roomChangeSupplementDue: string;
+  readonly roomChangeLine: string;
+  readonly roomChangeRedirectNotice: string;
+  readonly roomChangePaymentMode: string;
+  readonly roomChangePay: (amount: string) => string;
+  readonly roomChangeBackToSelection: string;
+  readonly roomChangePayingTitle: string;
+  readonly roomChangePayingSubtitle: string;
+  readonly roomChangePciBadge: string;
+  readonly roomChangeDoneMessage: (amount: string, room: string) => string;
+  readonly roomChangeNewBedType: string;
+  readonly roomChangeAmountPaid: string;
+  readonly roomChangeDoneToast: (room: string, amount: string) => string;
+  readonly roomChangeKeepToast: (room: string) => string;
+  readonly roomChangePaymentUnknown: string;
+  readonly roomChangePaymentFailed: string;
+  readonly roomChangeCurrentBed: string;
+  readonly roomChangeNewBed: string;
+  readonly roomChangeEstimatedRefund: string;
+  readonly roomChangeRefundHint: string;
+  readonly roomChangeRequestRefund: (amount: string) => string;
+  readonly roomChangeRefundSubmitted: string;
+  readonly roomChangeUnknownError: string;
+  readonly roomChangeQuoteLoading: string;
   // Seat map
   readonly seatMapTitle: string;
   readonly seatMapViewSeating: string;
@@ -123,80 +123,81 @@ export interface OrderSheetsTexts {
 }
 
 export const orderSheetsTextsEn: OrderSheetsTexts = {
-  insTitleSelect: 'Buy travel insurance',
-  insTitlePaying: 'Processing payment',
-  insTitleDone: 'Insured',
-  insChoosePlan: 'Choose a plan',
-  insSelectPayMethod: 'Select a payment method',
-  insRecommended: 'Recommended',
-  insRetry: 'Retry',
-  insPay: (amount) => `Pay ${amount}`,
-  insPayingTitle: 'Processing your payment, please wait…',
-  insPayingMessage: 'Please keep this page open',
-  insPciBadge: 'PCI DSS Level 1 certified',
-  insDoneTitle: 'Your policy is active',
-  insDoneMessage: (traveller, plan) => `${traveller} is now covered by the ${plan}`,
-  insDone: 'Done',
-  insLoadFailed: 'Failed to load insurance plans',
-  insNoPlan: 'No insurance plan is available for this tour',
-  insAlreadyInsured: 'This traveller is already insured',
-  insPaymentUnknown: 'No payment result yet. Please do not pay again',
-  insPaymentFailed: 'Payment was not completed. Please try again or use another method',
-  insOperationConflict: 'Operation conflict, please retry',
-  insLoading: 'Loading plans',
-  bedTitleSelect: 'Choose a new bed type',
-  bedTitlePayConfirm: 'Confirm bed upgrade payment',
-  bedTitlePaying: 'Processing payment',
-  bedTitlePayDone: 'Payment successful',
-  bedTitleRefundConfirm: 'Confirm refund request',
-  bedRoomSingle: 'Single room',
-  bedRoomTwin: 'Twin room',
-  bedRoomDouble: 'Double room (subject to availability)',
-  bedRefundPending: 'Under review',
-  bedRefundApproved: 'Approved, refund in progress',
-  bedRefundRefunded: 'Refunded',
-  bedRefundRejected: 'Rejected',
-  bedCurrentPrefix: 'Current: ',
-  bedRefundActive: 'This traveller already has a refund request in progress',
-  bedUnavailable: 'This room type cannot be changed online. Please contact Customer Service',
-  bedRetry: 'Retry',
-  bedNoDifference: 'No room difference is payable for this change',
-  bedQuoteFailed: 'Failed to load room difference quote',
-  bedManualReview: 'This room difference needs manual review. Please contact Customer Service',
-  bedNothingRefundable:
+  insuranceTitleSelect: 'Buy travel insurance',
+  insuranceTitlePaying: 'Processing payment',
+  insuranceTitleDone: 'Insured',
+  insuranceChoosePlan: 'Choose a plan',
+  insuranceSelectPayMethod: 'Select a payment method',
+  insuranceRecommended: 'Recommended',
+  insuranceRetry: 'Retry',
+  insurancePay: (amount) => `Pay ${amount}`,
+  insurancePayingTitle: 'Processing your payment, please wait…',
+  insurancePayingMessage: 'Please keep this page open',
+  insurancePciBadge: 'PCI DSS Level 1 certified',
+  insuranceDoneTitle: 'Your policy is active',
+  insuranceDoneMessage: (traveller, plan) => `${traveller} is now covered by the ${plan}`,
+  insuranceDone: 'Done',
+  insuranceLoadFailed: 'Failed to load insurance plans',
+  insuranceNoPlan: 'No insurance plan is available for this tour',
+  insuranceAlreadyInsured: 'This traveller is already insured',
+  insurancePaymentUnknown: 'No payment result yet. Please do not pay again',
+  insurancePaymentFailed: 'Payment was not completed. Please try again or use another method',
+  insuranceOperationConflict: 'Operation conflict, please retry',
+  insuranceLoading: 'Loading plans',
+  roomChangeTitleSelect: 'Choose a new bed type',
+  roomChangeTitlePayConfirm: 'Confirm bed upgrade payment',
+  roomChangeTitlePaying: 'Processing payment',
+  roomChangeTitlePayDone: 'Payment successful',
+  roomChangeTitleRefundConfirm: 'Confirm refund request',
+  roomChangeRoomSingle: 'Single room',
+  roomChangeRoomTwin: 'Twin room',
+  roomChangeRoomDouble: 'Double room (subject to availability)',
+  roomChangeRefundPending: 'Under review',
+  roomChangeRefundApproved: 'Approved, refund in progress',
+  roomChangeRefundRefunded: 'Refunded',
+  roomChangeRefundRejected: 'Rejected',
+  roomChangeCurrentPrefix: 'Current: ',
+  roomChangeRefundActive: 'This traveller already has a refund request in progress',
+  roomChangeUnavailable: 'This room type cannot be changed online. Please contact Customer Service',
+  roomChangeRetry: 'Retry',
+  roomChangeNoDifference: 'No room difference is payable for this change',
+  roomChangeQuoteFailed: 'Failed to load room difference quote',
+  roomChangeManualReview: 'This room difference needs manual review. Please contact Customer Service',
+  roomChangeNothingRefundable:
     'There is no refundable amount for this traveller’s room change. Please contact customer service.',
-  bedBack: 'Back',
-  bedDone: 'Done',
-  bedNext: 'Next',
-  bedDoubleDialog:
+  roomChangeBack: 'Back',
+  roomChangeDone: 'Done',
+  roomChangeNext: 'Next',
+  roomChangeDoubleDialog:
     'A double bed will be arranged subject to hotel availability. If unavailable, twin beds will remain arranged.',
-  bedDialogCancel: 'Cancel',
-  bedDialogConfirm: 'Confirm',
-  bedSupplementDue: 'Supplement due',
-  bedChangeLine: 'Bed change',
-  bedRedirectNotice: 'You will be redirected to the Airwallex secure payment page after confirming.',
-  bedPaymentMode: 'Payment mode',
-  bedPay: (amount) => `Pay ${amount}`,
-  bedBackToSelection: 'Back to selection',
-  bedPayingTitle: 'Redirecting to Airwallex',
-  bedPayingSubtitle: 'Secure payment powered by Airwallex',
-  bedPciBadge: 'PCI DSS Level 1 certified',
-  bedDoneMessage: (amount, room) => `Supplement of ${amount} paid — your bed will be changed to ${room}.`,
-  bedNewBedType: 'New bed type',
-  bedAmountPaid: 'Amount paid',
-  bedDoneToast: (room, amount) => `Bed changed to ${room}; ${amount} supplement paid`,
-  bedKeepToast: (room) => `Bed changed to ${room}`,
-  bedPaymentUnknown: 'No payment result yet. Please do not pay again',
-  bedPaymentFailed: 'Payment was not completed. Please try again or use another method',
-  bedCurrentBed: 'Current bed',
-  bedNewBed: 'New bed',
-  bedEstimatedRefund: 'Estimated refund',
-  bedRefundHint:
+  roomChangeDialogCancel: 'Cancel',
+  roomChangeDialogConfirm: 'Confirm',
+  roomChangeSupplementDue: 'Supplement due',
+  roomChangeLine: 'Bed change',
+  roomChangeRedirectNotice: 'You will be redirected to the Airwallex secure payment page after confirming.',
+  roomChangePaymentMode: 'Payment mode',
+  roomChangePay: (amount) => `Pay ${amount}`,
+  roomChangeBackToSelection: 'Back to selection',
+  roomChangePayingTitle: 'Redirecting to Airwallex',
+  roomChangePayingSubtitle: 'Secure payment powered by Airwallex',
+  roomChangePciBadge: 'PCI DSS Level 1 certified',
+  roomChangeDoneMessage: (amount, room) =>
+    `Supplement of ${amount} paid — your bed will be changed to ${room}.`,
+  roomChangeNewBedType: 'New bed type',
+  roomChangeAmountPaid: 'Amount paid',
+  roomChangeDoneToast: (room, amount) => `Bed changed to ${room}; ${amount} supplement paid`,
+  roomChangeKeepToast: (room) => `Bed changed to ${room}`,
+  roomChangePaymentUnknown: 'No payment result yet. Please do not pay again',
+  roomChangePaymentFailed: 'Payment was not completed. Please try again or use another method',
+  roomChangeCurrentBed: 'Current bed',
+  roomChangeNewBed: 'New bed',
+  roomChangeEstimatedRefund: 'Estimated refund',
+  roomChangeRefundHint:
     'The refund is calculated from what you actually paid for the room difference, which may differ from the price gap between room types',
-  bedRequestRefund: (amount) => `Request refund of ${amount}`,
-  bedRefundSubmitted: 'Refund request submitted. You can track it in the order details',
-  bedUnknownError: 'An unknown error occurred',
-  bedQuoteLoading: 'Loading the room difference',
+  roomChangeRequestRefund: (amount) => `Request refund of ${amount}`,
+  roomChangeRefundSubmitted: 'Refund request submitted. You can track it in the order details',
+  roomChangeUnknownError: 'An unknown error occurred',
+  roomChangeQuoteLoading: 'Loading the room difference',
   seatMapTitle: 'Coach seat map',
   seatMapViewSeating: 'View seat assignment',
   seatMapContactSupport: 'Contact Customer Service to Change Seats',

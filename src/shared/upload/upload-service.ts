@@ -242,7 +242,7 @@ export const ossPutClientProvider = provider<AxiosInstance>(
 
 export const uploadServiceProvider = provider<UploadService>(
   (ref) =>
-    AppEnv.useMockFor('upload')
+    AppEnv.isMockBacked('upload')
       ? new MockUploadService()
       : new OssDirectUploadService(ref.read(apiClientProvider), ref.read(ossPutClientProvider)),
   { name: 'uploadServiceProvider' },

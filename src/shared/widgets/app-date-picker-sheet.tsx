@@ -26,7 +26,7 @@ function localDate(value: Date): CalendarDate {
   return { year: value.getFullYear(), month: value.getMonth() + 1, day: value.getDate() };
 }
 
-/** `_clamp`: before the minimum becomes the minimum, after the maximum the maximum. */
+/** Clamps a date: before the minimum becomes the minimum, after the maximum the maximum. */
 export function clampDate(date: CalendarDate, minimum: CalendarDate, maximum: CalendarDate): CalendarDate {
   if (compareCalendarDates(date, minimum) < 0) return minimum;
   if (compareCalendarDates(date, maximum) > 0) return maximum;

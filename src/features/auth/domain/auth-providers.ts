@@ -18,7 +18,7 @@ import { RecentLoginAccountsStore } from '../data/recent-login-accounts-store';
 /** The sign-in repository: the mock backend when "auth" is mock-backed, else the agency's API. */
 export const authRepositoryProvider = provider<AuthRepository>(
   (ref) =>
-    AppEnv.useMockFor('auth')
+    AppEnv.isMockBacked('auth')
       ? new MockAuthRepository()
       : new RemoteAuthRepository(ref.read(apiClientProvider)),
   { name: 'authRepositoryProvider' },
@@ -33,7 +33,7 @@ export const recentLoginAccountsStoreProvider = provider(
 /** Account security over the session's own token. */
 export const accountSecurityRepositoryProvider = provider<AccountSecurityRepository>(
   (ref) =>
-    AppEnv.useMockFor('account_security')
+    AppEnv.isMockBacked('account_security')
       ? new MockAccountSecurityRepository(
           async () => (await ref.read(tokenStoreProvider).readAccessToken()) ?? null,
         )
@@ -62,7 +62,7 @@ export type TokenAcceptanceCheck = (token: string) => Promise<void>;
 
 export const tokenAcceptanceCheckProvider = provider<TokenAcceptanceCheck>(
   (ref) => async (token) => {
-    const repository = AppEnv.useMockFor('account_security')
+    const repository = AppEnv.isMockBacked('account_security')
       ? new MockAccountSecurityRepository(async () => token)
       : new RemoteAccountSecurityRepository(tokenProbeClient(ref, token));
     await repository.boundMaskedPhone();
@@ -74,7 +74,7 @@ export const tokenAcceptanceCheckProvider = provider<TokenAcceptanceCheck>(
 export const claimRepositoryProvider = provider<ClaimRepository>(
   (ref) => {
     const session = ref.watch(sessionProvider);
-    return AppEnv.useMockFor('claim')
+    return AppEnv.isMockBacked('claim')
       ? new MockClaimRepository(session.member?.userId ?? null)
       : new RemoteClaimRepository(ref.read(apiClientProvider));
   },

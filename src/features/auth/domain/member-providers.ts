@@ -13,7 +13,7 @@ import {
 } from '../data/member-repository';
 
 /** Whether the member account runs on its mock backend. */
-export const memberUsesMockProvider = provider(() => AppEnv.useMockFor('member'), {
+export const memberUsesMockProvider = provider(() => AppEnv.isMockBacked('member'), {
   name: 'memberUsesMockProvider',
 });
 

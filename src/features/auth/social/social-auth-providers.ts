@@ -66,7 +66,7 @@ export class UnavailableSocialAuthProvider implements SocialAuthProvider {
 }
 
 /** Whether the simulated providers serve: exactly while the auth feature runs on its mock backend. */
-export const socialSignInSimulatedProvider = provider(() => AppEnv.useMockFor('auth'), {
+export const socialSignInSimulatedProvider = provider(() => AppEnv.isMockBacked('auth'), {
   name: 'socialSignInSimulatedProvider',
 });
 

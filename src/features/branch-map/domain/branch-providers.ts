@@ -13,7 +13,7 @@ import type { Branch } from './branch';
 
 export const branchRepositoryProvider = provider<BranchRepository>(
   (ref) =>
-    AppEnv.useMockFor('branch_map')
+    AppEnv.isMockBacked('branch_map')
       ? new MockBranchRepository()
       : new RemoteBranchRepository(ref.watch(apiClientProvider)),
   { name: 'branchRepositoryProvider' },

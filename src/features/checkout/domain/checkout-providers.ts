@@ -22,7 +22,7 @@ export const checkoutQuoteSupersededMessage = 'Checkout quote superseded';
 /** The mock backend when "checkout" is mock-backed, else the agency's API. */
 export const checkoutRepositoryProvider = provider<CheckoutRepository>(
   (ref) =>
-    AppEnv.useMockFor('checkout')
+    AppEnv.isMockBacked('checkout')
       ? new MockCheckoutRepository()
       : new RemoteCheckoutRepository(ref.watch(apiClientProvider)),
   { name: 'checkoutRepositoryProvider' },
@@ -97,7 +97,7 @@ export const checkoutQuoteProvider = Object.assign(
 /** Remaining early-bird places of a group as text, none when the group has no offer. */
 export const promotionAvailabilityProvider = futureProvider.family<string | null, string>(
   async (ref, groupId) => {
-    if (AppEnv.useMockFor('checkout')) return null;
+    if (AppEnv.isMockBacked('checkout')) return null;
     const client = ref.watch(apiClientProvider);
     return promotionRemaining(await client.get(apiPath`/groups/${groupId}/promotion-availability`));
   },

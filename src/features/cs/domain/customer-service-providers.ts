@@ -11,7 +11,7 @@ import type { CustomerServiceContact } from './customer-service-contact';
 /** The mock backend when "cs" is mock-backed, else the agency's API. */
 export const customerServiceContactRepositoryProvider = provider<CustomerServiceContactRepository>(
   (ref) =>
-    AppEnv.useMockFor('cs')
+    AppEnv.isMockBacked('cs')
       ? new MockCustomerServiceContactRepository()
       : new RemoteCustomerServiceContactRepository(ref.watch(apiClientProvider)),
   { name: 'customerServiceContactRepositoryProvider' },

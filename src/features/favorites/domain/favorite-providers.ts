@@ -12,7 +12,7 @@ import type { FavoriteLine } from './favorite';
 /** The mock backend when "favorites" is mock-backed, else the agency's API. */
 export const favoriteRepositoryProvider = provider<FavoriteRepository>(
   (ref) =>
-    AppEnv.useMockFor('favorites')
+    AppEnv.isMockBacked('favorites')
       ? new MockFavoriteRepository()
       : new RemoteFavoriteRepository(ref.watch(apiClientProvider)),
   { name: 'favoriteRepositoryProvider' },

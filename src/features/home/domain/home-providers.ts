@@ -13,7 +13,7 @@ import type { HomeAnnouncement, HomeData } from './home-data';
 /** The mock backend when "home" is mock-backed, else the agency's API. */
 export const homeRepositoryProvider = provider<HomeRepository>(
   (ref) =>
-    AppEnv.useMockFor('home')
+    AppEnv.isMockBacked('home')
       ? new MockHomeRepository()
       : new RemoteHomeRepository(ref.watch(apiClientProvider)),
   { name: 'homeRepositoryProvider' },

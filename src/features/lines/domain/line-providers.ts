@@ -23,7 +23,7 @@ export const linesPageSize = 20;
 /** The mock backend when "lines" is mock-backed, else the agency's API. */
 export const linesRepositoryProvider = provider<LinesRepository & UpgradeRemarkSource>(
   (ref) =>
-    AppEnv.useMockFor('lines')
+    AppEnv.isMockBacked('lines')
       ? new MockLinesRepository()
       : new RemoteLinesRepository(ref.watch(apiClientProvider)),
   { name: 'linesRepositoryProvider' },

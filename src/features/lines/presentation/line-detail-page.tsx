@@ -113,7 +113,7 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
   // A departure that stopped being selectable was replaced while drawing; say so once, afterwards.
   useEffect(() => {
     if (!view.droppedExtras) return;
-    Toast.error(l10n.ldSelectionsRestored);
+    Toast.error(l10n.lineDetailSelectionsRestored);
     container.read(family.notifier).commitSettled();
   }, [view.droppedExtras, l10n, container, family]);
 
@@ -137,9 +137,9 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
     }
     notifier().endBooking(groupId, false);
     const confirmed = await ConfirmDialog.show({
-      message: l10n.ldSignInToBook,
-      cancelLabel: l10n.ldCancel,
-      confirmLabel: l10n.ldSignIn,
+      message: l10n.lineDetailSignInToBook,
+      cancelLabel: l10n.lineDetailCancel,
+      confirmLabel: l10n.lineDetailSignIn,
       testId: 'line-detail-sign-in-dialog',
       confirmTestId: 'line-detail-sign-in-confirm',
     });
@@ -173,16 +173,16 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
             if (outcome.kind === 'failed') {
               if (outcome.error instanceof PassengersRequired) {
                 void showGuardDialog(
-                  l10n.ldChooseTravellersFirst,
-                  l10n.ldChooseTravellersFirst,
-                  l10n.ldConfirm,
+                  l10n.lineDetailChooseTravellersFirst,
+                  l10n.lineDetailChooseTravellersFirst,
+                  l10n.lineDetailConfirm,
                 );
               } else showPartyIssue(outcome.error);
             } else if (outcome.kind === 'done') control.close(outcome.value);
           }}
         />
       ),
-      { label: l10n.ldCalendarTitle, testId: 'line-detail-calendar-sheet' },
+      { label: l10n.lineDetailCalendarTitle, testId: 'line-detail-calendar-sheet' },
     );
     // A page left meanwhile (Back, a sign-out) has nothing more to do.
     if (!shown.current) return;
@@ -204,26 +204,26 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
 
   const onFavorite = async () => {
     if (!signedIn()) {
-      Toast.error(l10n.ldSignInToFavorite);
+      Toast.error(l10n.lineDetailSignInToFavorite);
       const back = AppRoutes.lineDetailOf(detail.id);
       if (router.isInAppLocation(back)) void goLoginFromGuest(router, back);
       return;
     }
     const outcome = await notifier().toggleFavorite();
     if (outcome.kind === 'done')
-      Toast.success(outcome.value ? l10n.ldAddedToFavorites : l10n.ldRemovedFromFavorites);
-    else if (outcome.kind === 'failed') Toast.error(l10n.ldFavoriteFailed);
+      Toast.success(outcome.value ? l10n.lineDetailAddedToFavorites : l10n.lineDetailRemovedFromFavorites);
+    else if (outcome.kind === 'failed') Toast.error(l10n.lineDetailFavoriteFailed);
   };
 
   const openItinerary = (group?: GroupDeparture) =>
     void showImageViewerOverlay(detail.promotionPageImageUrls, {
-      title: l10n.ldItinerary,
+      title: l10n.lineDetailItinerary,
       subtitle: group?.code ?? detail.code,
     });
 
   const refresh = async () => {
     const outcome = await notifier().refresh();
-    if (outcome.kind === 'done' && outcome.value) Toast.error(l10n.ldSelectionsRestored);
+    if (outcome.kind === 'done' && outcome.value) Toast.error(l10n.lineDetailSelectionsRestored);
   };
 
   const shownExtras: AsyncValue<TourExtra[]> = extrasValue.hasValue
@@ -295,7 +295,7 @@ export function LineDetailPage({ lineId }: { readonly lineId: string }) {
 /** What failed, told as the member can act on it: a lost connection or a server's reason, else the line is unavailable. */
 function lineFailureText(l10n: AppLocalizations, error: unknown): string {
   const domain = ErrorMapper.domainFor(error);
-  return domain instanceof UnknownError ? l10n.ldLineUnavailable : ErrorMapper.copyFor(l10n, domain);
+  return domain instanceof UnknownError ? l10n.lineDetailLineUnavailable : ErrorMapper.copyFor(l10n, domain);
 }
 
 function LineDetailById({ id, reload }: { readonly id: string; readonly reload: () => void }) {
@@ -318,7 +318,7 @@ function LineDetailById({ id, reload }: { readonly id: string; readonly reload: 
             onClick={reload}
             data-testid="line-detail-reload"
           >
-            {l10n.ldReload}
+            {l10n.lineDetailReload}
           </button>
           <button
             type="button"

@@ -13,7 +13,7 @@ import {
 export const travelerRepositoryProvider = provider<TravelerRepository>(
   (ref) =>
     new CachingTravelerRepository(
-      AppEnv.useMockFor('travelers')
+      AppEnv.isMockBacked('travelers')
         ? new MockTravelerSource()
         : new RemoteTravelerSource(ref.watch(apiClientProvider)),
       ref.watch(cacheStoreProvider),

@@ -15,7 +15,7 @@ import { RecommendEventQueue } from './recommend-event-queue';
 /** The mock backend when "recommend" is mock-backed, else the agency's API. */
 export const recommendRepositoryProvider = provider<RecommendRepository>(
   (ref) =>
-    AppEnv.useMockFor('recommend')
+    AppEnv.isMockBacked('recommend')
       ? new MockRecommendRepository()
       : new RemoteRecommendRepository(ref.watch(apiClientProvider)),
   { name: 'recommendRepositoryProvider' },

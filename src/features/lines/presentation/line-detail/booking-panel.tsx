@@ -109,9 +109,9 @@ export function QuantityControl({
 export function PriceTriplet({ adult, child, infant }: { adult: number; child: number; infant: number }) {
   const l10n = useL10n();
   const cells: ReadonlyArray<readonly [string, number]> = [
-    [l10n.ldAdultPrice, adult],
-    [l10n.ldChildPrice, child],
-    [l10n.ldInfantPrice, infant],
+    [l10n.lineDetailAdultPrice, adult],
+    [l10n.lineDetailChildPrice, child],
+    [l10n.lineDetailInfantPrice, infant],
   ];
   return (
     <div className={styles.priceTriplet}>
@@ -154,7 +154,7 @@ export function PassengerStepper({
     <div className={styles.stepperRow}>
       <div className={styles.stepperText}>
         <span className={styles.stepperHeadline}>
-          {l10n.ldPriceInBrackets(label, Formatters.currencyHkd(price))}
+          {l10n.lineDetailPriceInBrackets(label, Formatters.currencyHkd(price))}
         </span>
         {ageNote.trim() !== '' && <span className={styles.stepperNote}>{ageNote}</span>}
       </div>
@@ -169,7 +169,7 @@ export function PassengerStepper({
             ? undefined
             : () => {
                 if (canAddTraveller(availableSeats, total)) onChange(count + 1);
-                else Toast.error(l10n.ldSeatsToast(availableSeats));
+                else Toast.error(l10n.lineDetailSeatsToast(availableSeats));
               }
         }
       />
@@ -191,9 +191,9 @@ export function PassengerSteppers({
 }) {
   const l10n = useL10n();
   const rows: ReadonlyArray<readonly [PassengerKind, string, number, number, string]> = [
-    ['adult', l10n.ldAdult, group?.displayAdultPrice ?? 0, counts.adults, ''],
-    ['child', l10n.ldChild, group?.displayChildPrice ?? 0, counts.children, l10n.ldChildAge],
-    ['baby', l10n.ldInfant, group?.displayBabyPrice ?? 0, counts.babies, l10n.ldInfantAge],
+    ['adult', l10n.lineDetailAdult, group?.displayAdultPrice ?? 0, counts.adults, ''],
+    ['child', l10n.lineDetailChild, group?.displayChildPrice ?? 0, counts.children, l10n.lineDetailChildAge],
+    ['baby', l10n.lineDetailInfant, group?.displayBabyPrice ?? 0, counts.babies, l10n.lineDetailInfantAge],
   ];
   return (
     <>
@@ -279,7 +279,7 @@ export function LineDetailDepartureDates({
       </div>
       {selected !== undefined && selected.groupCount > 1 && (
         <>
-          <h2 className={styles.sectionTitle}>{l10n.ldChooseDepartureGroup}</h2>
+          <h2 className={styles.sectionTitle}>{l10n.lineDetailChooseDepartureGroup}</h2>
           <div className={styles.groupRow} data-testid="line-detail-departure-group-row">
             {selected.groups.map((group) => {
               const isSelected = group.groupId === selectedGroupId;
@@ -361,7 +361,7 @@ function DepartureCard({
         <span className={styles.pillRow}>
           <span className={styles.muted}>{dateLabel(group.startDate)}</span>
           {group.displayStatus === 'FORMED' && (
-            <span className={styles.seatsNote}>{l10n.ldSpotsLeft(group.availableSeats)}</span>
+            <span className={styles.seatsNote}>{l10n.lineDetailSpotsLeft(group.availableSeats)}</span>
           )}
         </span>
       </button>
@@ -396,7 +396,7 @@ export function LineDetailBookingPanel({
   const anySellable = hasSellableGroupToday(detail.departureDates, hktToday());
   return (
     <SectionBand testId="line-detail-booking-panel">
-      <p className={styles.priceNotice}>{l10n.ldPriceNotice}</p>
+      <p className={styles.priceNotice}>{l10n.lineDetailPriceNotice}</p>
       <PriceTriplet
         adult={shownGroup.displayAdultPrice}
         child={shownGroup.displayChildPrice}
@@ -408,14 +408,14 @@ export function LineDetailBookingPanel({
         </p>
       )}
       <div className={styles.headingRow}>
-        <h2 className={styles.sectionTitle}>{l10n.ldDepartureDate}</h2>
+        <h2 className={styles.sectionTitle}>{l10n.lineDetailDepartureDate}</h2>
         <button
           type="button"
           className={styles.moreDepartures}
           onClick={onOpenCalendar}
           data-testid="line-detail-more-departures"
         >
-          <LineIcon name="calendar" size={14} /> {l10n.ldMoreDepartures}
+          <LineIcon name="calendar" size={14} /> {l10n.lineDetailMoreDepartures}
         </button>
       </div>
       {detail.departureDates.length > 0 ? (
@@ -425,15 +425,15 @@ export function LineDetailBookingPanel({
           onSelectGroup={onSelectGroup}
         />
       ) : (
-        <p className={styles.emptyNotice}>{l10n.ldNoDepartureDates}</p>
+        <p className={styles.emptyNotice}>{l10n.lineDetailNoDepartureDates}</p>
       )}
       {anySellable && (
         <>
-          <h2 className={styles.sectionTitle}>{l10n.ldSelectedGroup}</h2>
+          <h2 className={styles.sectionTitle}>{l10n.lineDetailSelectedGroup}</h2>
           <DepartureCard group={shownGroup} onOpenCalendar={onOpenCalendar} />
         </>
       )}
-      <h2 className={styles.sectionTitle}>{l10n.ldTravellers}</h2>
+      <h2 className={styles.sectionTitle}>{l10n.lineDetailTravellers}</h2>
       <PassengerSteppers
         group={selectedGroup}
         counts={counts}

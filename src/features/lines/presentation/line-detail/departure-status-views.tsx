@@ -30,13 +30,13 @@ export function statusLabelText(l10n: AppLocalizations, signal: string, displayT
   const label = statusDisplayLabel(signal, displayText);
   switch (label.kind) {
     case 'full':
-      return l10n.ldStatusFull;
+      return l10n.lineDetailStatusFull;
     case 'almostFormed':
-      return l10n.ldStatusAlmostFormed;
+      return l10n.lineDetailStatusAlmostFormed;
     case 'formed':
-      return l10n.ldStatusFormed;
+      return l10n.lineDetailStatusFormed;
     case 'open':
-      return l10n.ldStatusOpen;
+      return l10n.lineDetailStatusOpen;
     default:
       return label.text;
   }
@@ -90,10 +90,10 @@ export function SmallPill({ text }: { readonly text: string }) {
 export function CalendarStatusLegend() {
   const l10n = useL10n();
   const entries: ReadonlyArray<readonly [string, string, boolean, number]> = [
-    [l10n.ldStatusOpen, 'OPEN', true, 1],
-    [l10n.ldStatusAlmostFormed, 'ALMOST_FORMED', true, 1],
-    [l10n.ldStatusFormed, 'FORMED', true, 1],
-    [l10n.ldStatusFull, 'FULL', false, 0],
+    [l10n.lineDetailStatusOpen, 'OPEN', true, 1],
+    [l10n.lineDetailStatusAlmostFormed, 'ALMOST_FORMED', true, 1],
+    [l10n.lineDetailStatusFormed, 'FORMED', true, 1],
+    [l10n.lineDetailStatusFull, 'FULL', false, 0],
   ];
   return (
     <div className={styles.legend}>
@@ -128,26 +128,28 @@ function UpgradeRemarkDialog({
     loading: () => <span className={styles.spinner} aria-hidden="true" />,
     error: () => (
       <div className={styles.remarkError}>
-        <p>{l10n.ldLoadFailed}</p>
+        <p>{l10n.lineDetailLoadFailed}</p>
         <button
           type="button"
           className={styles.textButton}
           onClick={() => container.invalidate(upgradeRemarkProvider(key))}
         >
-          {l10n.ldRetry}
+          {l10n.lineDetailRetry}
         </button>
       </div>
     ),
-    data: (text) => <p className={styles.remarkText}>{text.trim() === '' ? l10n.ldNoDescription : text}</p>,
+    data: (text) => (
+      <p className={styles.remarkText}>{text.trim() === '' ? l10n.lineDetailNoDescription : text}</p>
+    ),
   });
   return (
     <LineDialogFrame
-      title={l10n.ldReceiptRemarks}
+      title={l10n.lineDetailReceiptRemarks}
       testId="line-detail-upgrade-remark-dialog"
       body={body}
       actions={
         <button type="button" className={styles.textButton} onClick={close}>
-          {l10n.ldClose}
+          {l10n.lineDetailClose}
         </button>
       }
     />
@@ -179,7 +181,13 @@ export function UpgradePill({
         });
       }}
     >
-      <StatusPill displayText={l10n.ldUpgradeTour} signal="" canSelect availableSeats={1} onDark={onDark} />
+      <StatusPill
+        displayText={l10n.lineDetailUpgradeTour}
+        signal=""
+        canSelect
+        availableSeats={1}
+        onDark={onDark}
+      />
     </button>
   );
 }

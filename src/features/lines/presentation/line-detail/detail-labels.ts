@@ -12,7 +12,7 @@ export function durationText(l10n: AppLocalizations, day: string): string {
   if (text === '') return '';
   const match = /^(\d+)\s*(?:天|days?)?$/i.exec(text);
   const n = match === null ? Number.NaN : Number(match[1]);
-  return l10n.ldDuration(Number.isSafeInteger(n) ? l10n.ldDays(n) : text);
+  return l10n.lineDetailDuration(Number.isSafeInteger(n) ? l10n.lineDetailDays(n) : text);
 }
 
 function deviceToday(now: Date): CalendarDate {
@@ -30,10 +30,10 @@ export function relativeDateLabel(
   now: Date = new Date(),
 ): string {
   const days = dayNumber(date) - dayNumber(deviceToday(now));
-  if (days === 0) return l10n.ldToday;
-  if (days === 1) return l10n.ldTomorrow;
-  if (days === 2) return l10n.ldInTwoDays;
-  return l10n.ldWeekdayOf(l10n.ldWeekdayShort(isoWeekday(date)));
+  if (days === 0) return l10n.lineDetailToday;
+  if (days === 1) return l10n.lineDetailTomorrow;
+  if (days === 2) return l10n.lineDetailInTwoDays;
+  return l10n.lineDetailWeekdayOf(l10n.lineDetailWeekdayShort(isoWeekday(date)));
 }
 
 export function monthDashDayLabel(date: CalendarDate): string {
@@ -51,7 +51,7 @@ export function departureDateLabel(
   sellable: boolean,
 ): string {
   if (day.displayStatusText !== '') return day.displayStatusText;
-  if (day.displayStatus === 'FULL') return l10n.ldStatusFull;
+  if (day.displayStatus === 'FULL') return l10n.lineDetailStatusFull;
   if (sellable) return day.lowestPrice === undefined ? '' : Formatters.currencyHkd(day.lowestPrice);
-  return l10n.ldUnavailable;
+  return l10n.lineDetailUnavailable;
 }

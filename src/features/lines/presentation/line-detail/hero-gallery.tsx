@@ -106,7 +106,7 @@ export function LineDetailHeroGallery({
                 type="button"
                 className={styles.gallerySlide}
                 key={url}
-                aria-label={l10n.ldImageCounter(i + 1, shown.length)}
+                aria-label={l10n.lineDetailImageCounter(i + 1, shown.length)}
                 onClick={() => void showImageViewerOverlay(shown, { initialIndex: index })}
               >
                 <LinePicture url={url} className={styles.coverFit} fallback={() => <Placeholder />} />
@@ -125,14 +125,14 @@ export function LineDetailHeroGallery({
       </div>
       <div className={styles.galleryTopRight}>
         <RoundIconButton
-          tooltip={l10n.ldFavorite}
+          tooltip={l10n.lineDetailFavorite}
           icon={favorite ? 'heart' : 'heartOutline'}
           active={favorite}
           onTap={favoriteBusy ? undefined : onFavorite}
           testId="line-detail-hero-favorite"
         />
         <RoundIconButton
-          tooltip={l10n.ldShare}
+          tooltip={l10n.lineDetailShare}
           icon="share"
           onTap={onShare}
           testId="line-detail-hero-share"
@@ -141,7 +141,7 @@ export function LineDetailHeroGallery({
       {shown.length >= 2 && (
         <>
           <span className={styles.galleryCounter} data-testid="line-detail-hero-counter">
-            {l10n.ldImageCounter(index + 1, shown.length)}
+            {l10n.lineDetailImageCounter(index + 1, shown.length)}
           </span>
           <span className={styles.galleryDots} aria-hidden="true">
             {shown.map((url, i) => (

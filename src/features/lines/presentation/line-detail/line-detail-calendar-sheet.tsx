@@ -112,20 +112,20 @@ export function LineDetailCalendarSheet({
   };
   const leading = isoWeekday(month) % 7;
   // Weeks start on Sunday.
-  const weekdays = [7, 1, 2, 3, 4, 5, 6].map((d) => l10n.ldWeekdayShort(d));
+  const weekdays = [7, 1, 2, 3, 4, 5, 6].map((d) => l10n.lineDetailWeekdayShort(d));
   const titleId = useSheetTitleId();
 
   return (
     <div className={styles.calendarPanel}>
       <div className={styles.calendarHeader}>
         <h2 id={titleId} className={styles.calendarTitle}>
-          {l10n.ldCalendarTitle}
+          {l10n.lineDetailCalendarTitle}
         </h2>
         <button
           type="button"
           className={styles.iconButton}
-          title={l10n.ldClose}
-          aria-label={l10n.ldClose}
+          title={l10n.lineDetailClose}
+          aria-label={l10n.lineDetailClose}
           onClick={onClose}
           data-testid="line-detail-calendar-close"
         >
@@ -143,7 +143,7 @@ export function LineDetailCalendarSheet({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={l10n.ldPreviousMonth}
+            aria-label={l10n.lineDetailPreviousMonth}
             onClick={() => setMonth(monthStart(month, -1))}
             data-testid="line-detail-calendar-prev-month"
           >
@@ -155,7 +155,7 @@ export function LineDetailCalendarSheet({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={l10n.ldNextMonth}
+            aria-label={l10n.lineDetailNextMonth}
             onClick={() => setMonth(monthStart(month, 1))}
             data-testid="line-detail-calendar-next-month"
           >
@@ -193,7 +193,7 @@ export function LineDetailCalendarSheet({
                   <span className={styles.calendarFull}>
                     {cell.summary?.displayStatusText !== ''
                       ? cell.summary?.displayStatusText
-                      : l10n.ldStatusFull}
+                      : l10n.lineDetailStatusFull}
                   </span>
                 ) : (
                   <span className={styles.calendarDotStrip}>
@@ -209,7 +209,7 @@ export function LineDetailCalendarSheet({
             );
           })}
         </div>
-        <h3 className={styles.sectionTitle}>{l10n.ldTravellers}</h3>
+        <h3 className={styles.sectionTitle}>{l10n.lineDetailTravellers}</h3>
         <PassengerSteppers
           group={selectedGroup}
           counts={passengers}
@@ -218,8 +218,8 @@ export function LineDetailCalendarSheet({
         />
         <h3 className={styles.sectionTitle}>
           {selectedDate === undefined
-            ? l10n.ldChooseDateInCalendar
-            : l10n.ldAvailableDepartures(dateLabel(selectedDate), groupsOfDate.length)}
+            ? l10n.lineDetailChooseDateInCalendar
+            : l10n.lineDetailAvailableDepartures(dateLabel(selectedDate), groupsOfDate.length)}
         </h3>
         <div className={styles.calendarCards}>
           {groupsOfDate.map((group) => {
@@ -239,20 +239,22 @@ export function LineDetailCalendarSheet({
                   aria-pressed={isSelected}
                 >
                   <span className={styles.pillRow}>
-                    {isSelected && <SmallPill text={l10n.ldSelected} />}
+                    {isSelected && <SmallPill text={l10n.lineDetailSelected} />}
                     <span className={styles.calendarCardDate}>{dateLabel(group.startDate)}</span>
                     {group.displayStatus === 'FORMED' && (
-                      <span className={styles.seatsNote}>{l10n.ldSeatsRemaining(group.availableSeats)}</span>
+                      <span className={styles.seatsNote}>
+                        {l10n.lineDetailSeatsRemaining(group.availableSeats)}
+                      </span>
                     )}
                   </span>
                   <span className={styles.muted}>{group.code}</span>
                   <span className={styles.pricePairs}>
                     <span className={styles.pricePair}>
-                      <span className={styles.muted}>{l10n.ldAdult}</span>
+                      <span className={styles.muted}>{l10n.lineDetailAdult}</span>
                       <strong>{Formatters.currencyHkd(group.displayAdultPrice)}</strong>
                     </span>
                     <span className={styles.pricePair}>
-                      <span className={styles.muted}>{l10n.ldChild}</span>
+                      <span className={styles.muted}>{l10n.lineDetailChild}</span>
                       <strong>{Formatters.currencyHkd(group.displayChildPrice)}</strong>
                     </span>
                   </span>
@@ -268,7 +270,7 @@ export function LineDetailCalendarSheet({
                     onClick={() => onItinerary(group)}
                     data-testid={`line-detail-calendar-itinerary-${group.groupId}`}
                   >
-                    <LineIcon name="document" size={14} /> {l10n.ldItinerary}
+                    <LineIcon name="document" size={14} /> {l10n.lineDetailItinerary}
                   </button>
                 </span>
               </div>
@@ -284,7 +286,7 @@ export function LineDetailCalendarSheet({
             onClick={() => onNext(selectedGroup, passengers)}
             data-testid="line-detail-calendar-next"
           >
-            <LineIcon name="check" size={18} /> {l10n.ldNextTravellerDetails}
+            <LineIcon name="check" size={18} /> {l10n.lineDetailNextTravellerDetails}
           </button>
         </div>
       )}

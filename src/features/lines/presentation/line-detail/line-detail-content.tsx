@@ -83,7 +83,7 @@ export function LineDetailContent(props: LineDetailContentProps) {
     ),
     error: () => (
       <SectionBand>
-        <p className={styles.muted}>{l10n.ldUnknownError}</p>
+        <p className={styles.muted}>{l10n.lineDetailUnknownError}</p>
       </SectionBand>
     ),
     data: (list) => (

@@ -29,8 +29,8 @@ export function LineDetailSummaryCard({
   const facts = [
     detail.code.trim(),
     detail.vehicleName.trim(),
-    detail.day.trim() === '' ? '' : l10n.ldFactDays(detail.day.trim()),
-    detail.departureCity.trim() === '' ? '' : l10n.ldFactDeparts(detail.departureCity.trim()),
+    detail.day.trim() === '' ? '' : l10n.lineDetailFactDays(detail.day.trim()),
+    detail.departureCity.trim() === '' ? '' : l10n.lineDetailFactDeparts(detail.departureCity.trim()),
   ].filter((f) => f !== '');
   const themes = detail.themeNames.slice(0, 4);
   return (
@@ -55,7 +55,7 @@ export function LineDetailSummaryCard({
         onClick={onItinerary}
         data-testid="line-detail-view-itinerary"
       >
-        <LineIcon name="document" size={18} /> {l10n.ldViewItinerary}
+        <LineIcon name="document" size={18} /> {l10n.lineDetailViewItinerary}
       </button>
     </section>
   );
@@ -72,34 +72,34 @@ const serviceSpecs: readonly ServiceSpec[] = [
   {
     code: 'flight',
     icon: 'flight',
-    label: (t) => t.ldServiceFlight,
+    label: (t) => t.lineDetailServiceFlight,
     matches: ['flight', 'air', 'ticket_air', 'air_ticket'],
   },
-  { code: 'hotel', icon: 'hotel', label: (t) => t.ldServiceHotel, matches: ['hotel'] },
+  { code: 'hotel', icon: 'hotel', label: (t) => t.lineDetailServiceHotel, matches: ['hotel'] },
   {
     code: 'meal',
     icon: 'meal',
-    label: (t) => t.ldServiceMeal,
+    label: (t) => t.lineDetailServiceMeal,
     matches: ['meal', 'food', 'rest', 'restaurant'],
   },
-  { code: 'visa', icon: 'visa', label: (t) => t.ldServiceVisa, matches: ['visa'] },
+  { code: 'visa', icon: 'visa', label: (t) => t.lineDetailServiceVisa, matches: ['visa'] },
   {
     code: 'transfer',
     icon: 'transfer',
-    label: (t) => t.ldServiceTransfer,
+    label: (t) => t.lineDetailServiceTransfer,
     matches: ['transfer', 'pickup', 'pick_up', 'bus', 'rail', 'train', 'high_speed_rail', 'highspeed'],
   },
-  { code: 'wifi', icon: 'wifi', label: (t) => t.ldServiceWifi, matches: ['wifi', 'wi_fi'] },
+  { code: 'wifi', icon: 'wifi', label: (t) => t.lineDetailServiceWifi, matches: ['wifi', 'wi_fi'] },
   {
     code: 'ticket',
     icon: 'ticket',
-    label: (t) => t.ldServiceTicket,
+    label: (t) => t.lineDetailServiceTicket,
     matches: ['ticket', 'admission', 'admission_ticket', 'attraction', 'entrance', 'entrance_ticket'],
   },
   {
     code: 'stamp',
     icon: 'stamp',
-    label: (t) => t.ldServiceStamp,
+    label: (t) => t.lineDetailServiceStamp,
     matches: ['stamp', 'stamp_tax', 'stamp_duty', 'tax'],
   },
 ];
@@ -119,14 +119,14 @@ export function ServiceIconRow({ codes }: { readonly codes: readonly string[] })
   const active = new Set(activeServiceCodes(codes));
   return (
     <div>
-      <h2 className={styles.sectionTitle}>{l10n.ldIncluded}</h2>
+      <h2 className={styles.sectionTitle}>{l10n.lineDetailIncluded}</h2>
       {/* Focusable, so the row scrolls from the keyboard too. */}
       <section
         className={styles.serviceRow}
         data-testid="line-detail-service-row"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling row must take the keyboard focus
         tabIndex={0}
-        aria-label={l10n.ldIncluded}
+        aria-label={l10n.lineDetailIncluded}
       >
         {serviceSpecs.map((spec) => (
           <span
@@ -210,10 +210,10 @@ export function LineDetailExtrasPanel({
   const l10n = useL10n();
   return (
     <SectionBand testId="line-detail-extras">
-      <h2 className={styles.extrasTitle}>{l10n.ldExtrasTitle}</h2>
-      <p className={styles.muted}>{l10n.ldFinalCharges}</p>
+      <h2 className={styles.extrasTitle}>{l10n.lineDetailExtrasTitle}</h2>
+      <p className={styles.muted}>{l10n.lineDetailFinalCharges}</p>
       {extras.length === 0 ? (
-        <p className={styles.muted}>{l10n.ldComingSoon}</p>
+        <p className={styles.muted}>{l10n.lineDetailComingSoon}</p>
       ) : (
         extras.map((extra) => (
           <ExtraRow
@@ -236,7 +236,7 @@ function HtmlTextBlocks({ html, testId }: { readonly html: string; readonly test
   return (
     <div className={styles.htmlBlocks} data-testid={testId}>
       {blocks.length === 0 ? (
-        <p className={styles.paragraph}>{l10n.ldComingSoon}</p>
+        <p className={styles.paragraph}>{l10n.lineDetailComingSoon}</p>
       ) : (
         blocks.map((block, i) =>
           block.heading ? (
@@ -260,8 +260,8 @@ export function LineDetailIntroTabs({ detail }: { readonly detail: LineDetail })
   const l10n = useL10n();
   const [tab, setTab] = useState(0);
   const tabs = [
-    { label: l10n.ldHighlights, icon: 'sparkle' as const },
-    { label: l10n.ldTips, icon: 'info' as const },
+    { label: l10n.lineDetailHighlights, icon: 'sparkle' as const },
+    { label: l10n.lineDetailTips, icon: 'info' as const },
   ];
   return (
     <div>
@@ -303,7 +303,7 @@ export function LineDetailItineraryStaticImages({ urls }: { readonly urls: reado
   const l10n = useL10n();
   return (
     <SectionBand>
-      <h2 className={styles.sectionTitle}>{l10n.ldItinerarySheet}</h2>
+      <h2 className={styles.sectionTitle}>{l10n.lineDetailItinerarySheet}</h2>
       <div className={styles.itineraryImages}>
         {urls.map((url, index) => (
           <button
@@ -312,7 +312,7 @@ export function LineDetailItineraryStaticImages({ urls }: { readonly urls: reado
             type="button"
             className={styles.itineraryImage}
             data-testid={`line-detail-itinerary-static-image-${index}`}
-            aria-label={`${l10n.ldItinerarySheet} ${index + 1}`}
+            aria-label={`${l10n.lineDetailItinerarySheet} ${index + 1}`}
             onClick={() => void showImageViewerOverlay(urls, { initialIndex: index })}
           >
             <LinePicture url={url} className={styles.coverFit} fallback={() => <ItineraryFallback />} />
@@ -345,7 +345,7 @@ export function LineDetailStickyCta({
     <div className={styles.stickyBar} data-testid="line-detail-sticky-bar">
       {/* Read out, politely, each time the party or the departure changes the estimate. */}
       <div className={styles.totalRow} role="status" aria-live="polite" aria-atomic="true">
-        <span className={styles.totalLabel}>{l10n.ldEstimatedTotal}</span>
+        <span className={styles.totalLabel}>{l10n.lineDetailEstimatedTotal}</span>
         <span className={styles.totalValue} data-testid="line-detail-estimate-total">
           {Formatters.currencyHkd(totalCents / 100)}
         </span>
@@ -354,8 +354,8 @@ export function LineDetailStickyCta({
         <button
           type="button"
           className={styles.iconAction}
-          title={l10n.ldFavorite}
-          aria-label={l10n.ldFavorite}
+          title={l10n.lineDetailFavorite}
+          aria-label={l10n.lineDetailFavorite}
           aria-pressed={favorite}
           disabled={favoriteBusy}
           onClick={onFavorite}
@@ -366,8 +366,8 @@ export function LineDetailStickyCta({
         <button
           type="button"
           className={styles.iconAction}
-          title={l10n.ldCustomerService}
-          aria-label={l10n.ldCustomerService}
+          title={l10n.lineDetailCustomerService}
+          aria-label={l10n.lineDetailCustomerService}
           onClick={onCustomerService}
           data-testid="line-detail-cta-support"
         >
@@ -376,8 +376,8 @@ export function LineDetailStickyCta({
         <button
           type="button"
           className={styles.iconAction}
-          title={l10n.ldCall}
-          aria-label={l10n.ldCall}
+          title={l10n.lineDetailCall}
+          aria-label={l10n.lineDetailCall}
           disabled={onCall === undefined}
           onClick={onCall}
           data-testid="line-detail-cta-phone"
@@ -392,7 +392,7 @@ export function LineDetailStickyCta({
           data-testid="line-detail-book-now"
         >
           <LineIcon name="check" size={18} />{' '}
-          {onBookNow === undefined ? l10n.ldBookingUnavailable : l10n.ldBookNow}
+          {onBookNow === undefined ? l10n.lineDetailBookingUnavailable : l10n.lineDetailBookNow}
         </button>
       </div>
     </div>

@@ -23,7 +23,7 @@ import {
 
 function shareDays(l10n: AppLocalizations, day: string): string {
   const text = day.trim();
-  return /^\d+$/.test(text) ? l10n.ldDays(Number(text)) : day;
+  return /^\d+$/.test(text) ? l10n.lineDetailDays(Number(text)) : day;
 }
 
 function ShareImageFallback() {
@@ -36,7 +36,7 @@ function ShareImageFallback() {
 
 function PriceLine({ amount }: { readonly amount: string }) {
   const l10n = useL10n();
-  const full = l10n.ldSharePriceFrom(amount);
+  const full = l10n.lineDetailSharePriceFrom(amount);
   const at = full.indexOf(amount);
   return (
     <p className={styles.sharePrice}>
@@ -67,7 +67,11 @@ function TourSharePreviewSheet({
       await action();
     } catch (error) {
       // Fixed texts only: a platform's own message may be in any language or carry internals.
-      Toast.error(error instanceof ShareUnsupportedError ? l10n.ldSaveNotSupported : l10n.ldSomethingWrong);
+      Toast.error(
+        error instanceof ShareUnsupportedError
+          ? l10n.lineDetailSaveNotSupported
+          : l10n.lineDetailSomethingWrong,
+      );
     } finally {
       running.current = false;
       setBusy(false);
@@ -79,21 +83,26 @@ function TourSharePreviewSheet({
     runBusy(async () => {
       const png = await capturePng(card.current);
       if (png === undefined) {
-        Toast.error(l10n.ldShareGenerateFailed);
+        Toast.error(l10n.lineDetailShareGenerateFailed);
         return;
       }
-      await sharePng(png, shareFileName(detail.id), l10n.ldShareText(detail.name, price), detail.name);
+      await sharePng(
+        png,
+        shareFileName(detail.id),
+        l10n.lineDetailShareText(detail.name, price),
+        detail.name,
+      );
     });
   const save = () =>
     runBusy(async () => {
       if (!canDownload()) throw new ShareUnsupportedError();
       const png = await capturePng(card.current);
       if (png === undefined) {
-        Toast.error(l10n.ldSaveGenerateFailed);
+        Toast.error(l10n.lineDetailSaveGenerateFailed);
         return;
       }
       downloadBlob(png, shareFileName(detail.id));
-      Toast.success(l10n.ldSavedToAlbum);
+      Toast.success(l10n.lineDetailSavedToAlbum);
     });
 
   const themes = detail.themeNames.slice(0, 3);
@@ -102,13 +111,13 @@ function TourSharePreviewSheet({
     <div className={styles.shareSheet} data-testid="tour-share-preview-sheet">
       <div className={styles.shareHeader}>
         <h2 id={titleId} className={styles.shareTitle}>
-          {l10n.ldSharePreview}
+          {l10n.lineDetailSharePreview}
         </h2>
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={l10n.ldClose}
-          title={l10n.ldClose}
+          aria-label={l10n.lineDetailClose}
+          title={l10n.lineDetailClose}
           disabled={busy}
           onClick={close}
         >
@@ -149,7 +158,7 @@ function TourSharePreviewSheet({
           data-testid="tour-share-save"
         >
           {busy ? <span className={styles.busyRing} /> : <LineIcon name="download" size={18} />}{' '}
-          {l10n.ldSaveImage}
+          {l10n.lineDetailSaveImage}
         </button>
         <button
           type="button"
@@ -158,7 +167,7 @@ function TourSharePreviewSheet({
           onClick={() => void share()}
           data-testid="tour-share-share"
         >
-          <LineIcon name="share" size={18} /> {l10n.ldShareImage}
+          <LineIcon name="share" size={18} /> {l10n.lineDetailShareImage}
         </button>
       </div>
     </div>

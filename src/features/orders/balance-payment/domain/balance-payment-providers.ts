@@ -18,7 +18,7 @@ const mockRepository = new MockBalancePaymentRepository();
 
 export const balancePaymentRepositoryProvider = provider<BalancePaymentRepository>(
   (ref) =>
-    AppEnv.useMockFor('order_balance_payment')
+    AppEnv.isMockBacked('order_balance_payment')
       ? mockRepository
       : new RemoteBalancePaymentRepository(ref.watch(apiClientProvider)),
   { name: 'balancePaymentRepositoryProvider' },

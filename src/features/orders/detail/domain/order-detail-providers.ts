@@ -13,7 +13,7 @@ import type { OrderDetail } from './order-detail';
 /** The order detail repository: the mock backend when "order_detail" is mock-backed, else the API. */
 export const orderDetailRepositoryProvider = provider<OrderDetailRepository>(
   (ref) =>
-    AppEnv.useMockFor('order_detail')
+    AppEnv.isMockBacked('order_detail')
       ? mockOrderDetailRepository
       : new RemoteOrderDetailRepository(ref.watch(apiClientProvider)),
   { name: 'orderDetailRepositoryProvider' },

@@ -9,7 +9,7 @@ import {
 } from '../data/roommate-repository';
 import type { RoommatePair, RoommateRosterMember } from './roommate';
 
-export const roommateUseMockProvider = provider(() => AppEnv.useMockFor('order_roommate'), {
+export const roommateUseMockProvider = provider(() => AppEnv.isMockBacked('order_roommate'), {
   name: 'roommateUseMockProvider',
 });
 

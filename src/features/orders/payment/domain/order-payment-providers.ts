@@ -9,7 +9,7 @@ import { type OrderPaymentRepository, RemoteOrderPaymentRepository } from '../da
 
 export const orderPaymentRepositoryProvider = provider<OrderPaymentRepository>(
   (ref) =>
-    AppEnv.useMockFor('order_payment')
+    AppEnv.isMockBacked('order_payment')
       ? new MockOrderPaymentRepository()
       : new RemoteOrderPaymentRepository(ref.watch(apiClientProvider)),
   { name: 'orderPaymentRepositoryProvider' },

@@ -13,7 +13,7 @@ const mockTravelerFillRepository = /* @__PURE__ */ new MockTravelerFillRepositor
 
 export const travelerFillRepositoryProvider = provider<TravelerFillRepository>(
   (ref) =>
-    AppEnv.useMockFor('order_traveler_fill')
+    AppEnv.isMockBacked('order_traveler_fill')
       ? mockTravelerFillRepository
       : new RemoteTravelerFillRepository(ref.watch(apiClientProvider)),
   { name: 'travelerFillRepositoryProvider' },

@@ -32,19 +32,19 @@ function textOf(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
-/** `_str`: the value's text form; the fallback for null or absent. */
+/** The value's text form; the fallback for null or absent. */
 function str(value: unknown, fallback = ''): string {
   return value == null ? fallback : textOf(value);
 }
 
-/** `_nullableStr`: none for null, absent or an empty text form. */
+/** None for null, absent or an empty text form. */
 function nullableStr(value: unknown): string | null {
   if (value == null) return null;
   const text = textOf(value);
   return text === '' ? null : text;
 }
 
-/** `_int`: integers as they are, other numbers truncated, texts parsed; the fallback otherwise. */
+/** Integers as they are, other numbers truncated, texts parsed; the fallback otherwise. */
 function int(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : fallback;
   if (isLosslessNumber(value)) {
@@ -55,12 +55,12 @@ function int(value: unknown, fallback = 0): number {
   return /^[+-]?\d+$/.test(text) ? Number(text) : fallback;
 }
 
-/** `_maps`: the list's JSON objects, others skipped. */
+/** The list's JSON objects, others skipped. */
 function maps(value: unknown): Json[] {
   return Array.isArray(value) ? value.filter(isPlainRecord) : [];
 }
 
-/** `_strings`: the list's text forms, empty ones dropped. */
+/** The list's text forms, empty ones dropped. */
 function strings(value: unknown): string[] {
   return Array.isArray(value) ? value.map((v) => str(v)).filter((t) => t !== '') : [];
 }

@@ -46,7 +46,7 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
   constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
 
   async reserve(orderId: string, args: AddPaxReserveArgs): Promise<AddPaxReservation> {
-    const reply = await this._post(orderId, 'reserve', {
+    const reply = await this.postJson(orderId, 'reserve', {
       adultCount: args.adults,
       childCount: args.children,
       babyCount: args.infants,
@@ -56,7 +56,7 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
   }
 
   async quote(orderId: string, args: AddPaxQuoteArgs): Promise<AddPaxQuote> {
-    const reply = await this._post(orderId, 'quote', {
+    const reply = await this.postJson(orderId, 'quote', {
       reservationId: args.reservationId,
       generation: args.generation,
       // The server picks the coupon; the client never chooses one here.
@@ -68,7 +68,7 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
   }
 
   async confirm(orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
-    const reply = await this._post(orderId, 'confirm', AddPaxReader.confirmRequestToWireJson(request));
+    const reply = await this.postJson(orderId, 'confirm', AddPaxReader.confirmRequestToWireJson(request));
     return AddPaxReader.confirmResult(reply);
   }
 
@@ -80,7 +80,7 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
     return AddPaxReader.batchResult(AddPaxReader.payloadMap(unwrapOrderActionReply(body)));
   }
 
-  private async _post(orderId: string, step: string, body: Record<string, unknown>) {
+  private async postJson(orderId: string, step: string, body: Record<string, unknown>) {
     const path = base(orderId, step);
     const reply = await withoutRequestBody(() => this.client.post(path, body));
     return AddPaxReader.payloadMap(unwrapOrderActionReply(reply));

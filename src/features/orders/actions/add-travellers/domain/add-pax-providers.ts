@@ -13,7 +13,7 @@ import { type AddPaxRepository, RemoteAddPaxRepository } from '../data/add-pax-r
 import { MockAddPaxRepository } from '../data/mock-add-pax-repository';
 import type { AddPaxBatchResult } from './add-pax';
 
-export const addPaxUseMockProvider = provider<boolean>(() => AppEnv.useMockFor('order_add_pax'), {
+export const addPaxUseMockProvider = provider<boolean>(() => AppEnv.isMockBacked('order_add_pax'), {
   name: 'addPaxUseMockProvider',
 });
 

@@ -10,7 +10,7 @@ import {
 } from '../data/addon-insurance-repository';
 
 export const addonInsuranceUseMockProvider = provider<boolean>(
-  () => AppEnv.useMockFor('order_addon_insurance'),
+  () => AppEnv.isMockBacked('order_addon_insurance'),
   { name: 'addonInsuranceUseMockProvider' },
 );
 

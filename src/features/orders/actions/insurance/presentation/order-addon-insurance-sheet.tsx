@@ -48,17 +48,17 @@ export function insuranceNoticeText(t: AppLocalizations, notice: InsuranceNotice
     case 'server':
       return notice.message;
     case 'alreadyInsured':
-      return t.insAlreadyInsured;
+      return t.insuranceAlreadyInsured;
     case 'loadFailed':
-      return t.insLoadFailed;
+      return t.insuranceLoadFailed;
     case 'noPlan':
-      return t.insNoPlan;
+      return t.insuranceNoPlan;
     case 'operationConflict':
-      return t.insOperationConflict;
+      return t.insuranceOperationConflict;
     case 'paymentFailed':
-      return t.insPaymentFailed;
+      return t.insurancePaymentFailed;
     case 'paymentUnknown':
-      return t.insPaymentUnknown;
+      return t.insurancePaymentUnknown;
   }
 }
 
@@ -96,7 +96,10 @@ export async function showOrderAddonInsuranceSheet(
         close={() => control.close(undefined)}
       />
     ),
-    { label: readAppLocalizations(reader).insTitleSelect, testId: 'order-detail-addon-insurance-sheet' },
+    {
+      label: readAppLocalizations(reader).insuranceTitleSelect,
+      testId: 'order-detail-addon-insurance-sheet',
+    },
   );
 }
 
@@ -201,17 +204,17 @@ function SelectStep({
       )}
       {state.notice !== null && state.canRetry && (
         <OrderFlowSecondaryButton
-          label={l10n.insRetry}
+          label={l10n.insuranceRetry}
           testId="order-detail-addon-insurance-retry"
           onPress={() => follow(flow.loadQuote())}
         />
       )}
-      <OrderFlowSectionTitle text={l10n.insChoosePlan} />
+      <OrderFlowSectionTitle text={l10n.insuranceChoosePlan} />
       {state.loading && (
         <span
           className={styles.spinner}
           role="progressbar"
-          aria-label={l10n.insLoading}
+          aria-label={l10n.insuranceLoading}
           data-testid="order-detail-addon-insurance-loading"
         />
       )}
@@ -220,13 +223,13 @@ function SelectStep({
           <InsurancePlanTile
             key={plan.planCode}
             plan={plan}
-            badge={plan.isDefault ? l10n.insRecommended : null}
+            badge={plan.isDefault ? l10n.insuranceRecommended : null}
             selected={state.selectedOption?.planCode === plan.planCode}
             onTap={flow.canChoose(plan) ? () => flow.selectOption(plan) : null}
           />
         ))}
       </div>
-      <OrderFlowSectionTitle text={l10n.insSelectPayMethod} />
+      <OrderFlowSectionTitle text={l10n.insuranceSelectPayMethod} />
       <OrderFlowPayMethodList
         selected={flow.payMethod}
         onSelect={(method) => flow.choosePayMethod(method)}
@@ -244,10 +247,10 @@ function OrderAddonInsuranceSheet(props: SheetProps) {
   const paying = state.step === 'paying';
   const title =
     state.step === 'select'
-      ? l10n.insTitleSelect
+      ? l10n.insuranceTitleSelect
       : state.step === 'paying'
-        ? l10n.insTitlePaying
-        : l10n.insTitleDone;
+        ? l10n.insuranceTitlePaying
+        : l10n.insuranceTitleDone;
   const followOnly = state.keyFromStore && state.pendingIdempotencyKey !== null;
   const plan = state.lockedOption ?? state.selectedOption;
   const footer =
@@ -256,8 +259,8 @@ function OrderAddonInsuranceSheet(props: SheetProps) {
         <OrderFlowPrimaryButton
           label={
             followOnly
-              ? l10n.insRetry
-              : l10n.insPay(Formatters.currencyHkdFromWire(state.selectedOption?.fee ?? '0'))
+              ? l10n.insuranceRetry
+              : l10n.insurancePay(Formatters.currencyHkdFromWire(state.selectedOption?.fee ?? '0'))
           }
           icon={<LockOutlineIcon size={16} />}
           testId="order-detail-addon-insurance-pay"
@@ -278,18 +281,18 @@ function OrderAddonInsuranceSheet(props: SheetProps) {
       {state.step === 'select' && <SelectStep flow={flow} state={state} follow={follow} />}
       {state.step === 'paying' && (
         <OrderFlowPayingStep
-          title={l10n.insPayingTitle}
-          message={l10n.insPayingMessage}
-          badge={l10n.insPciBadge}
+          title={l10n.insurancePayingTitle}
+          message={l10n.insurancePayingMessage}
+          badge={l10n.insurancePciBadge}
           routine={() => flow.routine()}
           onOutcome={(outcome) => follow(flow.applyPayOutcome(outcome))}
         />
       )}
       {state.step === 'done' && (
         <OrderFlowDoneStep
-          title={l10n.insDoneTitle}
-          message={l10n.insDoneMessage(state.traveller?.name ?? '', plan?.name ?? '')}
-          buttonLabel={l10n.insDone}
+          title={l10n.insuranceDoneTitle}
+          message={l10n.insuranceDoneMessage(state.traveller?.name ?? '', plan?.name ?? '')}
+          buttonLabel={l10n.insuranceDone}
           buttonTestId="order-detail-addon-insurance-done"
           onButton={props.close}
         />

@@ -55,9 +55,12 @@ export const orderFlowProcessingProvider = notifierProvider(() => new OrderFlowP
 });
 
 /** Whether payment runs on its mock backend, where the server's channel filter does not apply. */
-export const orderFlowPaymentUsesMockProvider = provider<boolean>(() => AppEnv.useMockFor('order_payment'), {
-  name: 'orderFlowPaymentUsesMockProvider',
-});
+export const orderFlowPaymentUsesMockProvider = provider<boolean>(
+  () => AppEnv.isMockBacked('order_payment'),
+  {
+    name: 'orderFlowPaymentUsesMockProvider',
+  },
+);
 
 /**
  * The methods offered for an order, in row order: those the gateway takes and, unless payment runs on

@@ -9,7 +9,7 @@ import {
   RemoteBedChangeRepository,
 } from '../data/bed-change-repository';
 
-export const bedChangeUseMockProvider = provider<boolean>(() => AppEnv.useMockFor('order_bed_change'), {
+export const bedChangeUseMockProvider = provider<boolean>(() => AppEnv.isMockBacked('order_bed_change'), {
   name: 'bedChangeUseMockProvider',
 });
 

@@ -49,11 +49,11 @@ import styles from './order-bed-change-sheet.module.css';
 export function bedRoomLabel(t: AppLocalizations, room: RoomType | null): string {
   switch (room) {
     case 'single':
-      return t.bedRoomSingle;
+      return t.roomChangeRoomSingle;
     case 'twin':
-      return t.bedRoomTwin;
+      return t.roomChangeRoomTwin;
     case 'double_':
-      return t.bedRoomDouble;
+      return t.roomChangeRoomDouble;
     default:
       return '';
   }
@@ -65,13 +65,13 @@ export function bedRefundStateLabel(
 ): string | null {
   switch (state) {
     case 'pending':
-      return t.bedRefundPending;
+      return t.roomChangeRefundPending;
     case 'approved':
-      return t.bedRefundApproved;
+      return t.roomChangeRefundApproved;
     case 'refunded':
-      return t.bedRefundRefunded;
+      return t.roomChangeRefundRefunded;
     case 'rejected':
-      return t.bedRefundRejected;
+      return t.roomChangeRefundRejected;
     default:
       return null;
   }
@@ -83,28 +83,28 @@ export function bedNoticeText(t: AppLocalizations, notice: BedNotice): string {
     case 'server':
       return notice.message;
     case 'paymentUnknown':
-      return t.bedPaymentUnknown;
+      return t.roomChangePaymentUnknown;
     case 'paymentFailed':
-      return t.bedPaymentFailed;
+      return t.roomChangePaymentFailed;
     case 'nothingRefundable':
-      return t.bedNothingRefundable;
+      return t.roomChangeNothingRefundable;
     case 'manualReview':
-      return t.bedManualReview;
+      return t.roomChangeManualReview;
     case 'quoteFailed':
-      return t.bedQuoteFailed;
+      return t.roomChangeQuoteFailed;
     case 'unknownError':
-      return t.bedUnknownError;
+      return t.roomChangeUnknownError;
   }
 }
 
 function toastText(t: AppLocalizations, toast: BedToast): string {
   switch (toast.kind) {
     case 'kept':
-      return t.bedKeepToast(bedRoomLabel(t, toast.room));
+      return t.roomChangeKeepToast(bedRoomLabel(t, toast.room));
     case 'paid':
-      return t.bedDoneToast(bedRoomLabel(t, toast.room), Formatters.currencyHkdFromWire(toast.amount));
+      return t.roomChangeDoneToast(bedRoomLabel(t, toast.room), Formatters.currencyHkdFromWire(toast.amount));
     case 'refundSubmitted':
-      return t.bedRefundSubmitted;
+      return t.roomChangeRefundSubmitted;
   }
 }
 
@@ -128,7 +128,7 @@ export async function showOrderBedChangeSheet(
         close={() => control.close(undefined)}
       />
     ),
-    { label: readAppLocalizations(reader).bedTitleSelect, testId: 'order-detail-bed-change-sheet' },
+    { label: readAppLocalizations(reader).roomChangeTitleSelect, testId: 'order-detail-bed-change-sheet' },
   );
 }
 
@@ -161,9 +161,9 @@ function useBedChangeFlow({ detail, travellerIndex, close }: SheetProps) {
       if (next.kind === 'askDoubleBed') {
         const t = readAppLocalizations(container);
         const confirmed = await ConfirmDialog.show({
-          message: t.bedDoubleDialog,
-          cancelLabel: t.bedDialogCancel,
-          confirmLabel: t.bedDialogConfirm,
+          message: t.roomChangeDoubleDialog,
+          cancelLabel: t.roomChangeDialogCancel,
+          confirmLabel: t.roomChangeDialogConfirm,
           cancelTestId: 'order-detail-bed-double-cancel',
           confirmTestId: 'order-detail-bed-double-confirm',
         });
@@ -212,12 +212,12 @@ function SelectStep({
   return (
     <div className={styles.stack} data-testid="order-detail-bed-change-select-step">
       <p className={styles.current}>
-        {l10n.bedCurrentPrefix}
+        {l10n.roomChangeCurrentPrefix}
         {currentRoomLabel(l10n, flow, state)}
       </p>
       {flow.refundActive && (
         <div data-testid="order-detail-bed-change-refund-active">
-          <OrderFlowNoticeBar text={l10n.bedRefundActive} tone="warning" />
+          <OrderFlowNoticeBar text={l10n.roomChangeRefundActive} tone="warning" />
         </div>
       )}
       {refundLabel !== null && (
@@ -230,7 +230,7 @@ function SelectStep({
       )}
       {!flow.refundActive && flow.currentRoom === null && (
         <div data-testid="order-detail-bed-change-unavailable">
-          <OrderFlowNoticeBar text={l10n.bedUnavailable} tone="warning" />
+          <OrderFlowNoticeBar text={l10n.roomChangeUnavailable} tone="warning" />
         </div>
       )}
       {state.notice !== null && (
@@ -240,14 +240,14 @@ function SelectStep({
       )}
       {state.notice !== null && state.canRetry && (
         <OrderFlowSecondaryButton
-          label={l10n.bedRetry}
+          label={l10n.roomChangeRetry}
           testId="order-detail-bed-change-retry"
           onPress={() => follow(flow.loadQuote())}
         />
       )}
       {state.quote !== null && strictWireAmount(state.quote.delta)?.cents === 0 && (
         <div data-testid="order-detail-bed-change-no-diff">
-          <OrderFlowNoticeBar text={l10n.bedNoDifference} />
+          <OrderFlowNoticeBar text={l10n.roomChangeNoDifference} />
         </div>
       )}
       {flow.options.map((room) => {
@@ -284,15 +284,15 @@ function PayConfirmStep({
   return (
     <div className={styles.stack} data-testid="order-detail-bed-change-pay-confirm-step">
       <div className={styles.payCard}>
-        <span>{l10n.bedSupplementDue}</span>
+        <span>{l10n.roomChangeSupplementDue}</span>
         <p className={styles.payAmount}>{Formatters.currencyHkdFromWire(flow.amountDue)}</p>
         <div className={styles.payLine}>
-          <span>{l10n.bedChangeLine}</span>
+          <span>{l10n.roomChangeLine}</span>
           <span>{`${currentRoomLabel(l10n, flow, state)} → ${bedRoomLabel(l10n, room)}`}</span>
         </div>
       </div>
-      <OrderFlowNoticeBar text={l10n.bedRedirectNotice} />
-      <OrderFlowSectionTitle text={l10n.bedPaymentMode} />
+      <OrderFlowNoticeBar text={l10n.roomChangeRedirectNotice} />
+      <OrderFlowSectionTitle text={l10n.roomChangePaymentMode} />
       <OrderFlowPayMethodList
         selected={flow.payMethod}
         onSelect={(method) => flow.choosePayMethod(method)}
@@ -313,16 +313,16 @@ function RefundConfirmStep({
   return (
     <div className={styles.stack} data-testid="order-detail-bed-change-refund-confirm-step">
       <div className={styles.card}>
-        <OrderFlowSummaryRow label={l10n.bedCurrentBed} value={currentRoomLabel(l10n, flow, state)} />
-        <OrderFlowSummaryRow label={l10n.bedNewBed} value={bedRoomLabel(l10n, state.selectedRoom)} />
+        <OrderFlowSummaryRow label={l10n.roomChangeCurrentBed} value={currentRoomLabel(l10n, flow, state)} />
+        <OrderFlowSummaryRow label={l10n.roomChangeNewBed} value={bedRoomLabel(l10n, state.selectedRoom)} />
         <OrderFlowSummaryRow
-          label={l10n.bedEstimatedRefund}
+          label={l10n.roomChangeEstimatedRefund}
           value={Formatters.currencyHkdFromWire(state.quote?.refundPreview ?? '0')}
           emphasised
         />
       </div>
       <div className={styles.hint} data-testid="order-detail-bed-change-refund-preview-hint">
-        {l10n.bedRefundHint}
+        {l10n.roomChangeRefundHint}
       </div>
     </div>
   );
@@ -340,7 +340,12 @@ function Footer({
   const l10n = useL10n();
   if (state.step === 'select') {
     const { label, enabled } = flow.nextButton;
-    const text = { back: l10n.bedBack, retry: l10n.bedRetry, done: l10n.bedDone, next: l10n.bedNext }[label];
+    const text = {
+      back: l10n.roomChangeBack,
+      retry: l10n.roomChangeRetry,
+      done: l10n.roomChangeDone,
+      next: l10n.roomChangeNext,
+    }[label];
     return (
       <OrderFlowPrimaryButton
         label={text}
@@ -353,13 +358,13 @@ function Footer({
     return (
       <>
         <OrderFlowPrimaryButton
-          label={l10n.bedPay(Formatters.currencyHkdFromWire(flow.amountDue))}
+          label={l10n.roomChangePay(Formatters.currencyHkdFromWire(flow.amountDue))}
           icon={<LockOutlineIcon size={16} />}
           testId="order-detail-bed-change-pay"
           onPress={flow.payMethod !== null ? () => flow.pay() : null}
         />
         <OrderFlowSecondaryButton
-          label={l10n.bedBackToSelection}
+          label={l10n.roomChangeBackToSelection}
           testId="order-detail-bed-change-back"
           onPress={() => flow.backToSelection()}
         />
@@ -372,12 +377,14 @@ function Footer({
     return (
       <>
         <OrderFlowPrimaryButton
-          label={l10n.bedRequestRefund(Formatters.currencyHkdFromWire(state.quote?.refundPreview ?? '0'))}
+          label={l10n.roomChangeRequestRefund(
+            Formatters.currencyHkdFromWire(state.quote?.refundPreview ?? '0'),
+          )}
           testId="order-detail-bed-change-refund-submit"
           onPress={busy ? null : () => follow(flow.submitRefund())}
         />
         <OrderFlowSecondaryButton
-          label={l10n.bedBackToSelection}
+          label={l10n.roomChangeBackToSelection}
           testId="order-detail-bed-change-back"
           onPress={busy ? null : () => flow.backToSelection()}
         />
@@ -404,11 +411,11 @@ function OrderBedChangeSheet(props: SheetProps) {
   const { flow, state, follow } = useBedChangeFlow(props);
   const paying = state.step === 'paying';
   const titles = {
-    select: l10n.bedTitleSelect,
-    payConfirm: l10n.bedTitlePayConfirm,
-    paying: l10n.bedTitlePaying,
-    payDone: l10n.bedTitlePayDone,
-    refundConfirm: l10n.bedTitleRefundConfirm,
+    select: l10n.roomChangeTitleSelect,
+    payConfirm: l10n.roomChangeTitlePayConfirm,
+    paying: l10n.roomChangeTitlePaying,
+    payDone: l10n.roomChangeTitlePayDone,
+    refundConfirm: l10n.roomChangeTitleRefundConfirm,
   } as const;
   const footer = <Footer flow={flow} state={state} follow={follow} />;
   const room = state.lockedRoom ?? state.selectedRoom;
@@ -429,22 +436,22 @@ function OrderBedChangeSheet(props: SheetProps) {
       {state.step === 'refundConfirm' && <RefundConfirmStep flow={flow} state={state} />}
       {state.step === 'paying' && (
         <OrderFlowPayingStep
-          title={l10n.bedPayingTitle}
-          message={l10n.bedPayingSubtitle}
-          badge={l10n.bedPciBadge}
+          title={l10n.roomChangePayingTitle}
+          message={l10n.roomChangePayingSubtitle}
+          badge={l10n.roomChangePciBadge}
           routine={() => flow.routine()}
           onOutcome={(outcome) => follow(flow.applyPayOutcome(outcome))}
         />
       )}
       {state.step === 'payDone' && (
         <OrderFlowDoneStep
-          title={l10n.bedTitlePayDone}
-          message={l10n.bedDoneMessage(amount, bedRoomLabel(l10n, room))}
+          title={l10n.roomChangeTitlePayDone}
+          message={l10n.roomChangeDoneMessage(amount, bedRoomLabel(l10n, room))}
           lines={[
-            { label: l10n.bedNewBedType, value: bedRoomLabel(l10n, room) },
-            { label: l10n.bedAmountPaid, value: amount },
+            { label: l10n.roomChangeNewBedType, value: bedRoomLabel(l10n, room) },
+            { label: l10n.roomChangeAmountPaid, value: amount },
           ]}
-          buttonLabel={l10n.bedDone}
+          buttonLabel={l10n.roomChangeDone}
           buttonTestId="order-detail-bed-change-pay-done"
           onButton={() => follow(flow.finishPaid())}
         />

@@ -11,7 +11,7 @@ import type { OrderSeatMap, SeatMapRequest } from './order-seat-map';
 
 export const seatMapRepositoryProvider = provider<SeatMapRepository>(
   (ref) =>
-    AppEnv.useMockFor('order_seating')
+    AppEnv.isMockBacked('order_seating')
       ? mockSeatMapRepository
       : new RemoteSeatMapRepository(ref.watch(apiClientProvider)),
   { name: 'seatMapRepositoryProvider' },

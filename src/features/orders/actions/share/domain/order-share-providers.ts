@@ -10,7 +10,7 @@ import {
 
 export const orderShareRepositoryProvider = provider<OrderShareRepository>(
   (ref) =>
-    AppEnv.useMockFor('order_share')
+    AppEnv.isMockBacked('order_share')
       ? new MockOrderShareRepository()
       : new RemoteOrderShareRepository(ref.watch(apiClientProvider)),
   { name: 'orderShareRepositoryProvider' },

@@ -37,7 +37,7 @@ const channelTexts: Readonly<
   system: (t) => ({ title: t.orderShareSystem, subtitle: t.orderShareSystemSubtitle }),
 };
 
-/** `_globalRectOf`: the tile's place on screen, or none before it is laid out. */
+/** The tile's place on screen, or none before it is laid out. */
 function rectOf(element: Element | null): ShareOrigin | null {
   if (element === null) return null;
   const rect = element.getBoundingClientRect();

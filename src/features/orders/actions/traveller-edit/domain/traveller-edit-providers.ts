@@ -22,7 +22,7 @@ import type { TravellerEditTarget, TravellerRenameQuote } from './traveller-edit
 
 export const travellerEditRepositoryProvider = provider<TravellerEditRepository>(
   (ref) =>
-    AppEnv.useMockFor('order_traveller_edit')
+    AppEnv.isMockBacked('order_traveller_edit')
       ? new MockTravellerEditRepository()
       : new RemoteTravellerEditRepository(ref.watch(apiClientProvider)),
   { name: 'travellerEditRepositoryProvider' },
