@@ -2,12 +2,7 @@
 // The ordinary platform refusals (no share sheet, a blocked window, no clipboard) answer false or
 // fail the copy; the caller falls back to the clipboard or says so.
 
-export interface ShareOrigin {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { ShareOrigin } from '../domain/order-share';
 
 export interface OrderShareLauncher {
   /** Resolves once the text is on the clipboard; fails when the browser refuses both ways of copying. */

@@ -16,7 +16,7 @@ import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
-import type { ShareOrigin } from '../data/order-share-launcher';
+import type { ShareOrigin } from '../domain/order-share';
 import {
   buildOrderShareText,
   canShareOrder,
