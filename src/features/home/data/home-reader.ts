@@ -159,7 +159,6 @@ export function readHomeData(value: unknown): HomeData {
  */
 export function readHomeReply(body: unknown): HomeData {
   if (!isPlainRecord(body)) throw wireValue(body, homeRecord).fail('a JSON object');
-  if (!('code' in body)) return readHomeData(body);
   const data = unwrapEnvelope(body);
   if (data === null) throw new WireRecord(body, homeRecord).field('data').fail('a JSON object');
   return readHomeData(data);
