@@ -2,8 +2,9 @@
 // leniently (a missing or mistyped key takes its default) except where a value would be dangerous to
 // guess; money stays the decimal text the server sent.
 
-import { isLosslessNumber } from 'lossless-json';
-import { isPlainRecord } from '@/core/network/wire-json';
+import { isJsonNumber } from '@/core/network/response-data';
+import { lenientWholeNumber, wireNonEmptyText, wireText, wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { RoomType } from '@/shared/enums/room-type';
 import {
   AddPaxAgeSegment,
@@ -24,36 +25,11 @@ import {
 
 type Json = Readonly<Record<string, unknown>>;
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (isLosslessNumber(value)) return value.value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return JSON.stringify(value) ?? '';
-}
+const str = wireText;
+const nullableStr = wireNonEmptyText;
 
-/** The value's text form; the fallback for null or absent. */
-function str(value: unknown, fallback = ''): string {
-  return value == null ? fallback : textOf(value);
-}
-
-/** None for null, absent or an empty text form. */
-function nullableStr(value: unknown): string | null {
-  if (value == null) return null;
-  const text = textOf(value);
-  return text === '' ? null : text;
-}
-
-/** Integers as they are, other numbers truncated, texts parsed; the fallback otherwise. */
-function int(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : fallback;
-  if (isLosslessNumber(value)) {
-    const n = Number(value.value);
-    return Number.isFinite(n) ? Math.trunc(n) : fallback;
-  }
-  const text = value == null ? '' : textOf(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : fallback;
-}
+/** A whole number read leniently (JSON numbers truncated, integer texts parsed); the fallback otherwise. */
+const int = (value: unknown, fallback = 0): number => lenientWholeNumber(value) ?? fallback;
 
 /** The list's JSON objects, others skipped. */
 function maps(value: unknown): Json[] {
@@ -75,7 +51,7 @@ export function addPaxPayloadMap(payload: unknown): Json {
 
 /** A reason code's text form, as the domain reads it. */
 const reasonOf = (value: unknown): AddPaxReasonCode =>
-  AddPaxReasonCode.fromWire(value == null ? null : textOf(value));
+  AddPaxReasonCode.fromWire(value == null ? null : wireTextForm(value));
 
 function breakdownLine(json: Json): AddPaxBreakdownLine {
   const name = str(json.name);
@@ -85,7 +61,7 @@ function breakdownLine(json: Json): AddPaxBreakdownLine {
 function quoteTraveller(json: Json): AddPaxQuoteTraveller {
   return Object.freeze({
     clientKey: str(json.clientKey),
-    ageSegment: AddPaxAgeSegment.fromWire(json.ageSegment == null ? null : textOf(json.ageSegment)),
+    ageSegment: AddPaxAgeSegment.fromWire(json.ageSegment == null ? null : wireTextForm(json.ageSegment)),
     memberFee: str(json.memberFee, '0'),
     groupFee: str(json.groupFee, '0'),
     roomDiffFee: str(json.roomDiffFee, '0'),
@@ -138,8 +114,9 @@ const requoteAmount = /^[0-9]+\.[0-9]{2}$/;
 
 function strictInteger(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (isLosslessNumber(value)) return /^-?\d+$/.test(value.value) ? Number(value.value) : null;
-  return null;
+  if (!isJsonNumber(value)) return null;
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
 /** A requote only when every field is present and well formed; none otherwise. */
