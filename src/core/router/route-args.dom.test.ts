@@ -5,7 +5,6 @@ import {
   extraText,
   isValidClaimRequestId,
   isValidRouteId,
-  orderDetailRouteHint,
   queryInt,
   type RouteArgs,
   receiptArgs,
@@ -126,15 +125,6 @@ describe('page arguments', () => {
     ['', { receiptNo: undefined, paymentSuccess: false }],
   ])('receipt of "%s"', (search, expected) => {
     expect(receiptArgs(args(search))).toEqual(expected);
-  });
-
-  it.each([
-    ['/orders/:orderId/detail-pending', 'detail-pending'],
-    ['/orders/:orderId/detail-cancelled', 'detail-cancelled'],
-    ['/orders/:orderId/detail', null],
-    ['/orders/:orderId/payment', null],
-  ])('route hint of %s', (pattern, expected) => {
-    expect(orderDetailRouteHint(pattern)).toBe(expected);
   });
 
   it.each([

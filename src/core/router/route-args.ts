@@ -76,22 +76,6 @@ export function claimRequestIdOf(args: RouteArgs): string | undefined {
   return values.length === 1 ? values[0] : undefined;
 }
 
-const detailHints: ReadonlyMap<string, string> = new Map(
-  [
-    'detail-pending',
-    'detail-confirm',
-    'detail-departure',
-    'detail-traveling',
-    'detail-completed',
-    'detail-cancelled',
-  ].map((hint) => [`/orders/:orderId/${hint}`, hint]),
-);
-
-/** The status hint an order detail path gives its page; null for the plain detail path. */
-export function orderDetailRouteHint(pattern: string): string | null {
-  return detailHints.get(pattern) ?? null;
-}
-
 /** A title made from a path: slashes removed, hyphens as blanks ("/otp-faq" gives "otp faq"). */
 export function titleFor(path: string): string {
   return path.replaceAll('/', '').replaceAll('-', ' ').trim();

@@ -1,6 +1,7 @@
 import type { SecureStorage } from '@/core/storage/secure-storage';
 import { appLog } from '@/core/utils/app-log';
 import { maskPhone, normalizeDialCode, RecentLoginAccount } from '../domain/recent-login-account';
+import { readRecentLoginAccount } from './recent-login-account-reader';
 
 export const RECENT_LOGIN_ACCOUNTS_KEY = 'recent_login_accounts_v2';
 export const MAX_RECENT_ACCOUNTS = 3;
@@ -60,7 +61,7 @@ export class RecentLoginAccountsStore {
     const accounts: RecentLoginAccount[] = [];
     for (const entry of decoded) {
       try {
-        const account = RecentLoginAccount.fromJson(entry);
+        const account = readRecentLoginAccount(entry);
         if (account) accounts.push(account);
       } catch (error) {
         appLog.w(`RecentLoginAccountsStore: dropped an unreadable stored account (${describe(error)})`);

@@ -1,6 +1,3 @@
-import { wireRecord } from '@/core/network/wire-read';
-import { isPlainRecord } from '@/core/utils/plain-record';
-
 /** Everything a `RecentLoginAccount` is made of; `null` is "none". */
 export interface RecentLoginAccountFields {
   /** The phone as the list shows it, never empty. */
@@ -88,39 +85,6 @@ export class RecentLoginAccount implements RecentLoginAccountFields {
     if (this.memberJson !== null) json.memberJson = this.memberJson;
     return json;
   }
-
-  /**
-   * One stored object: undefined (the entry is dropped) unless it is an object with a non-empty
-   * "maskedPhone" and a readable "lastLoginAt". A text field holding another JSON type fails with
-   * a TypeError naming the key, so the store can drop that entry alone.
-   */
-  static fromJson(input: unknown): RecentLoginAccount | undefined {
-    if (!isPlainRecord(input)) return undefined;
-    const json = wireRecord(input, 'Recent login account');
-    const maskedPhone = json.field('maskedPhone').value;
-    if (typeof maskedPhone !== 'string' || maskedPhone === '') return undefined;
-    const lastLoginAt = readIsoDate(json.field('lastLoginAt').value);
-    if (lastLoginAt === null) return undefined;
-    return new RecentLoginAccount({
-      maskedPhone,
-      lastLoginAt,
-      countryCode: json.optionalText('countryCode'),
-      phone: json.optionalText('phone'),
-      token: json.optionalText('token'),
-      tokenExpireAt: readIsoDate(json.field('tokenExpireAt').value),
-      keepLogin7d: json.field('keepLogin7d').value === true,
-      memberJson: json.optionalText('memberJson'),
-    });
-  }
-}
-
-const isoDateTime = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
-
-/** An ISO-8601 text as an instant; anything else gives none. */
-function readIsoDate(value: unknown): Date | null {
-  if (typeof value !== 'string' || !isoDateTime.test(value.trim())) return null;
-  const date = new Date(value.trim());
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /**

@@ -6,8 +6,11 @@ import { unwrapEnvelope } from '@/core/network/response-data';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { LineSearchOption } from '@/features/lines/domain/line-search-option';
+import { LineSearchCriteria } from '@/features/lines/domain/line-search-criteria';
+import type { LineSearchOption } from '@/features/lines/domain/line-search-option';
 import { AppJumpTarget } from '@/shared/models/app-jump-target';
+import { readLineCardRecord } from '@/shared/models/line-card-reader';
+import { readLineSearchOption } from '@/shared/models/line-search-option-reader';
 import type {
   HomeAnnouncement,
   HomeBanner,
@@ -18,7 +21,6 @@ import type {
   HomeThemeVisual,
   LineRecommendGroup,
 } from '../domain/home-data';
-import { readLineCardRecord } from './line-card-reader';
 
 const homeRecord = 'Home payload';
 
@@ -44,7 +46,7 @@ function trimmedOrAbsent(json: WireRecord, key: string): string | undefined {
 }
 
 function option(json: WireRecord): LineSearchOption {
-  return LineSearchOption.fromApiJson(json.json);
+  return readLineSearchOption(json.json, LineSearchCriteria.fromQueryParameters);
 }
 
 function jumpTarget(json: WireRecord): AppJumpTarget | undefined {

@@ -6,8 +6,9 @@ import { isJsonNumber, jsonNumberValue, truncateJsonNumber } from '@/core/networ
 import { lenientInt, wireTextForm } from '@/core/network/wire-lenient';
 import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { readLineCard } from '@/shared/models/line-card-reader';
 import type { DepartureDateGroup, DepartureDateSummary, GroupDeparture } from '../domain/group-departure';
-import type { LineCard, LineCardDeparture, LineSearchPage } from '../domain/line-card';
+import type { LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';
 import type { TourExtra } from '../domain/tour-extra';
 import { lineAmount } from './line-amount-reader';
@@ -85,41 +86,6 @@ function requireObject(value: unknown, field: string): Json {
 
 // ---- Cards and pages ----
 
-export function readLineCardDeparture(json: Json): LineCardDeparture | undefined {
-  const startDate = date(firstPresent(json, 'startDate', 'date'));
-  if (startDate === undefined) return undefined;
-  return { startDate, formed: toBool(json.formed) };
-}
-
-export function readLineCard(value: unknown): LineCard {
-  const json = requireObject(value, 'rows');
-  const displayAdultPrice = toInt(json.displayAdultPrice) ?? 0;
-  const displayPrice = toInt(firstPresent(json, 'displayPrice', 'memberPrice')) ?? displayAdultPrice;
-  const memberPrice =
-    toInt(firstPresent(json, 'memberPrice', 'displayPrice', 'displayAdultPrice')) ?? displayPrice;
-  const formedDates = list(json, 'formedDates')
-    .map(date)
-    .filter((d): d is CalendarDate => d !== undefined);
-  const departures = objects(json, 'departures')
-    .map(readLineCardDeparture)
-    .filter((d): d is LineCardDeparture => d !== undefined);
-  return {
-    lineId: text(json, 'lineId', 'id'),
-    code: text(json, 'code'),
-    name: text(json, 'name'),
-    coverImageUrl: text(json, 'coverImageUrl', 'imageUrl'),
-    appListCoverImageUrl: text(json, 'appListCoverImageUrl'),
-    displayAdultPrice,
-    displayPrice,
-    memberPrice,
-    nextStartDate: date(json.nextStartDate),
-    formedDates,
-    departures,
-    availableSeats: toInt(json.availableSeats) ?? 0,
-    displayStatusText: text(json, 'displayStatusText'),
-  };
-}
-
 function strictCount(json: Json, field: string): number {
   const value = json[field];
   if (value == null) return 0;
@@ -131,7 +97,7 @@ function strictCount(json: Json, field: string): number {
 export function readLineSearchPage(value: unknown): LineSearchPage {
   const json = requireObject(value, 'data');
   return {
-    rows: objects(json, 'rows').map(readLineCard),
+    rows: objects(json, 'rows').map((row) => readLineCard(row)),
     totalRows: strictCount(json, 'totalRows'),
     totalPage: strictCount(json, 'totalPage'),
   };

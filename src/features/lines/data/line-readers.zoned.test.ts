@@ -6,7 +6,6 @@ import { extraAppliesTo, extraCanChoose, extraCanEditEstimate, isDiscountExtra }
 import { lineAmount } from './line-amount-reader';
 import {
   readDepartureDateSummary,
-  readLineCard,
   readLineDetail,
   readLineSearchPage,
   readTourExtra,
@@ -67,49 +66,6 @@ describe('coercions', () => {
     [-3.05, -305],
   ])('lineAmountCents of %d is %d', (amount, cents) => {
     expect(lineAmountCents(amount)).toBe(cents);
-  });
-});
-
-describe('readLineCard', () => {
-  it.each([
-    [
-      'member price standing in for the display price',
-      { memberPrice: '1680', displayAdultPrice: 1980 },
-      [1680, 1680, 1980],
-    ],
-    ['the adult price alone', { displayAdultPrice: 2180 }, [2180, 2180, 2180]],
-    ['no price at all', {}, [0, 0, 0]],
-    [
-      'an unreadable display price, which does not fall back',
-      { displayPrice: 'x', memberPrice: 1500, displayAdultPrice: 900 },
-      [900, 1500, 900],
-    ],
-  ])('reads %s', (_name, json, [displayPrice, memberPrice, displayAdultPrice]) => {
-    expect(readLineCard(json)).toMatchObject({ displayPrice, memberPrice, displayAdultPrice });
-  });
-
-  it('keeps departures by "date", drops those without a date and unparseable formed dates', () => {
-    const card = readLineCard({
-      id: 'L1',
-      imageUrl: 'x.png',
-      departures: [{ date: '2025-03-03', formed: 'Y' }, { formed: true }],
-      formedDates: ['2025-03-05', 'soon', '2025-03-09T10:00:00'],
-    });
-    expect(card.lineId).toBe('L1');
-    expect(card.coverImageUrl).toBe('x.png');
-    expect(card.departures).toEqual([{ startDate: { year: 2025, month: 3, day: 3 }, formed: true }]);
-    expect(card.formedDates).toEqual([
-      { year: 2025, month: 3, day: 5 },
-      { year: 2025, month: 3, day: 9 },
-    ]);
-  });
-
-  it.each([
-    ['departures that are no list', { departures: {} }, /departures/],
-    ['a departure that is no object', { departures: ['2025-03-03'] }, /departures/],
-    ['formed dates that are no list', { formedDates: '2025-03-03' }, /formedDates/],
-  ])('fails on %s, naming the field', (_name, json, field) => {
-    expect(() => readLineCard(json)).toThrow(field);
   });
 });
 

@@ -8,18 +8,13 @@ import { wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { readLineCard } from '@/shared/models/line-card-reader';
 import type { LineCard, LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';
 import { LineSearchCriteria } from '../domain/line-search-criteria';
 import { cardPrice } from '../domain/lines-filters';
 import type { TourExtra } from '../domain/tour-extra';
-import {
-  LineWireError,
-  readLineCard,
-  readLineDetail,
-  readLineSearchPage,
-  readTourExtras,
-} from './line-readers';
+import { LineWireError, readLineDetail, readLineSearchPage, readTourExtras } from './line-readers';
 import { mockGroupExtras, mockLineCards, mockLineDetails, mockUpgradeRemark } from './lines-fixtures';
 
 export interface LinesRepository {

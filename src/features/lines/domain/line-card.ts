@@ -1,29 +1,10 @@
-// A tour line as a list shows it: cover, name, departure dates, code and starting price (whole Hong
-// Kong dollars). Also the card of the home page's sections and recommendations.
+// A tour line as a list shows it, and one page of the line search. The card is shared with the home
+// page's sections and recommendations, so it is defined with the shared models; it is named here too,
+// as the catalogue's own.
 
-import type { CalendarDate } from '@/core/utils/hk-clock';
+import type { LineCard } from '@/shared/models/line-card';
 
-/** One departure date of a card; `formed` when it is confirmed to run. */
-export interface LineCardDeparture {
-  readonly startDate: CalendarDate;
-  readonly formed: boolean;
-}
-
-export interface LineCard {
-  readonly lineId: string;
-  readonly code: string;
-  readonly name: string;
-  readonly coverImageUrl: string;
-  readonly appListCoverImageUrl: string;
-  readonly displayAdultPrice: number;
-  readonly displayPrice: number;
-  readonly memberPrice: number;
-  readonly nextStartDate: CalendarDate | undefined;
-  readonly formedDates: readonly CalendarDate[];
-  readonly departures: readonly LineCardDeparture[];
-  readonly availableSeats: number;
-  readonly displayStatusText: string;
-}
+export type { LineCard, LineCardDeparture } from '@/shared/models/line-card';
 
 /** One page of the line search. */
 export interface LineSearchPage {

@@ -1,11 +1,11 @@
 import { familyKey } from '@/core/providers/family-key';
+import { readLineSearchOption, wireTextEntries } from '@/shared/models/line-search-option-reader';
 import {
   applyCriteriaChanges,
   LineSearchCriteria,
   linesLocationOf,
   type QueryMap,
 } from './line-search-criteria';
-import { LineSearchOption } from './line-search-option';
 
 const read = (query: Record<string, string>) => LineSearchCriteria.fromQueryParameters(query);
 const keys = (map: QueryMap) => map.map(([k]) => k);
@@ -81,7 +81,11 @@ describe('the four forms', () => {
       'route query',
       (c: LineSearchCriteria) => read(Object.fromEntries(LineSearchCriteria.toQueryParameters(c))),
     ],
-    ['API JSON', (c: LineSearchCriteria) => LineSearchCriteria.fromApiJson(LineSearchCriteria.toApiJson(c))],
+    [
+      'API JSON',
+      (c: LineSearchCriteria) =>
+        LineSearchCriteria.fromQueryParameters(wireTextEntries(LineSearchCriteria.toApiJson(c))),
+    ],
   ])('round-trips through the %s', (_name, roundTrip) => {
     expect(LineSearchCriteria.equals(roundTrip(full), full)).toBe(true);
   });
@@ -130,7 +134,9 @@ describe('the four forms', () => {
 
   it('reads stored JSON: nulls dropped, numbers and flags by their text, fractions absent', () => {
     expect(
-      LineSearchCriteria.fromApiJson({ minPrice: 100, recommendOnly: true, keyword: null, maxPrice: 99.5 }),
+      LineSearchCriteria.fromQueryParameters(
+        wireTextEntries({ minPrice: 100, recommendOnly: true, keyword: null, maxPrice: 99.5 }),
+      ),
     ).toEqual({
       minPrice: 100,
       recommendOnly: true,
@@ -171,19 +177,12 @@ describe('applyCriteriaChanges', () => {
   });
 });
 
-describe('LineSearchOption.fromApiJson', () => {
-  it('reads an empty object as empty texts and empty criteria, and a numeric code as text', () => {
-    expect(LineSearchOption.fromApiJson({})).toEqual({
-      code: '',
-      name: '',
-      criteria: {},
-      emoji: '',
-      icon: '',
-    });
-    expect(LineSearchOption.fromApiJson({ code: 12 }).code).toBe('12');
-  });
-
-  it('fails when the criteria are a list', () => {
-    expect(() => LineSearchOption.fromApiJson({ criteria: [] })).toThrow(/criteria/);
+describe('a search option read with the catalogue criteria', () => {
+  it('reads its criteria texts as a route query: numbers and flags typed, unknown keys dropped', () => {
+    const option = readLineSearchOption(
+      { code: 'FOOD', criteria: { themeCode: 'FOOD', minPrice: 100, recommendOnly: 'true', colour: 'red' } },
+      LineSearchCriteria.fromQueryParameters,
+    );
+    expect(option.criteria).toEqual({ themeCode: 'FOOD', minPrice: 100, recommendOnly: true });
   });
 });

@@ -3,7 +3,6 @@
 // the /lines route query, as stored search-history JSON, as the browse form the list searches with,
 // and as the query of GET /lines.
 
-import { wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 
 export interface LineSearchCriteria {
@@ -196,16 +195,6 @@ export const LineSearchCriteria = {
   /** Stored JSON: the route query entries, every value as text. */
   toApiJson(criteria: LineSearchCriteria): Record<string, string> {
     return Object.fromEntries(LineSearchCriteria.toQueryParameters(criteria));
-  },
-
-  /** Stored JSON back: nulls dropped, each value by its text form. */
-  fromApiJson(json: Readonly<Record<string, unknown>>): LineSearchCriteria {
-    const map = new Map<string, string>();
-    for (const [key, value] of Object.entries(json)) {
-      if (value == null) continue;
-      map.set(key, wireTextForm(value));
-    }
-    return LineSearchCriteria.fromQueryParameters(map);
   },
 
   /** Every field equal, texts compared exactly. */

@@ -3,7 +3,7 @@
 
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { type WireValue, wireRecord } from '@/core/network/wire-read';
-import { readLineCardRecord } from '@/features/home/data/line-card-reader';
+import { readLineCardRecord } from '@/shared/models/line-card-reader';
 import type { RecommendCard, RecommendData } from '../domain/recommend-data';
 
 function readCard(item: WireValue): RecommendCard {

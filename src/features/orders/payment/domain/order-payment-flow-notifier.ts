@@ -37,8 +37,7 @@ import {
   type PaymentSubmitRequest,
   type PaymentSubmitResult,
 } from './order-payment-models';
-import { orderPaymentRepositoryProvider } from './order-payment-providers';
-import { PromotionRequote } from './promotion-requote';
+import { orderPaymentRepositoryProvider, paymentFailureReaderProvider } from './order-payment-providers';
 
 /** A change the flow refuses in its current phase; `message` is the member's text. */
 export class PaymentFlowRefusal extends Error {
@@ -116,6 +115,10 @@ export class OrderPaymentFlowNotifier extends Notifier<OrderPaymentFlowState> {
 
   private get repository() {
     return this.ref.read(orderPaymentRepositoryProvider);
+  }
+
+  private refusalOf(error: unknown) {
+    return this.ref.read(paymentFailureReaderProvider).refusal(error);
   }
 
   // ---- Starting and stopping ----
@@ -228,7 +231,11 @@ export class OrderPaymentFlowNotifier extends Notifier<OrderPaymentFlowState> {
       if (!this.stale(generation)) {
         this.set(
           this.state.copyWith({
-            errorMessage: paymentErrorMessage(error, this.l10n.paymentFlowStatusRetry, this.l10n),
+            errorMessage: paymentErrorMessage(
+              this.refusalOf(error),
+              this.l10n.paymentFlowStatusRetry,
+              this.l10n,
+            ),
           }),
         );
         this.startPolling();
@@ -436,7 +443,8 @@ export class OrderPaymentFlowNotifier extends Notifier<OrderPaymentFlowState> {
       payment: value === null ? base.payment : AsyncValue.data(value),
       selectedChannelCode: value === null ? undefined : channelFor(value, base.selectedChannelCode),
       selectedPayMode: value === null ? undefined : payModeFor(value, base.selectedPayMode),
-      errorMessage: 'error' in result ? paymentErrorMessage(result.error, fallback, this.l10n) : null,
+      errorMessage:
+        'error' in result ? paymentErrorMessage(this.refusalOf(result.error), fallback, this.l10n) : null,
       submitting: false,
       paymentSubmitting: false,
       activePaymentIdempotencyKey: null,
@@ -503,8 +511,9 @@ export class OrderPaymentFlowNotifier extends Notifier<OrderPaymentFlowState> {
           poll: pending,
         };
       }
-      const requote = PromotionRequote.fromError(outcome.error);
-      const editable = editablePaymentRejection(outcome.error);
+      const refusal = this.refusalOf(outcome.error);
+      const requote = this.ref.read(paymentFailureReaderProvider).requote(outcome.error);
+      const editable = editablePaymentRejection(refusal);
       return {
         next: base.copyWith({
           requote,
@@ -515,7 +524,7 @@ export class OrderPaymentFlowNotifier extends Notifier<OrderPaymentFlowState> {
           errorMessage:
             requote !== null
               ? this.l10n.paymentFlowRequoteUpdated
-              : submitErrorMessage(outcome.error, this.l10n),
+              : submitErrorMessage(outcome.error, refusal, this.l10n),
         }),
         poll: null,
       };

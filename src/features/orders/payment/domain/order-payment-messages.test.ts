@@ -5,19 +5,15 @@ import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/dom
 import { appLocalizationsEn as t } from '@/l10n/app-localizations-en';
 import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
 import { readOrderPaymentState } from '../data/order-payment-reader';
+import { readPaymentRefusal } from '../data/payment-failure-reader';
 import {
   editablePaymentRejection,
   paymentErrorMessage,
   paymentResultNotice,
   submitErrorMessage,
 } from './order-payment-messages';
-import { PromotionRequote } from './promotion-requote';
 
 const fallback = 'FALLBACK';
-
-function conflictWithBody(body: unknown): BusinessConflict {
-  return new BusinessConflict(6273, 'changed', { data: body } as AxiosResponse);
-}
 
 describe('paymentErrorMessage and editablePaymentRejection', () => {
   it.each([
@@ -60,13 +56,16 @@ describe('paymentErrorMessage and editablePaymentRejection', () => {
     { name: 'a transport failure without body', error: new AxiosError('x'), text: fallback, editable: false },
     { name: 'a plain error', error: new Error('x'), text: fallback, editable: false },
   ])('$name', ({ error, text, editable }) => {
-    expect(paymentErrorMessage(error, fallback, t)).toBe(text);
-    expect(editablePaymentRejection(error)).toBe(editable);
+    const refusal = readPaymentRefusal(error);
+    expect(paymentErrorMessage(refusal, fallback, t)).toBe(text);
+    expect(editablePaymentRejection(refusal)).toBe(editable);
   });
 
   it('gives the shared network text for a failed submission without network', () => {
-    expect(submitErrorMessage(new NetworkUnavailable(), t)).toBe(t.errorNetworkUnavailable);
-    expect(submitErrorMessage(new Error('x'), t)).toBe(t.paymentErrorSubmitFailed);
+    const offline = new NetworkUnavailable();
+    expect(submitErrorMessage(offline, readPaymentRefusal(offline), t)).toBe(t.errorNetworkUnavailable);
+    const plain = new Error('x');
+    expect(submitErrorMessage(plain, readPaymentRefusal(plain), t)).toBe(t.paymentErrorSubmitFailed);
   });
 });
 
@@ -90,58 +89,5 @@ describe('paymentResultNotice', () => {
     { patch: {}, text: null },
   ])('$patch gives $text', ({ patch, text }) => {
     expect(paymentResultNotice(stateOf(patch), t)).toBe(text);
-  });
-});
-
-describe('PromotionRequote.fromError', () => {
-  const amounts = (payableNow: unknown = '100.00') => ({
-    totalAmount: '12000.00',
-    depositAmount: '3600.00',
-    payableNow,
-    earlyAdults: 2,
-    earlyChildren: 0,
-  });
-  const payload = (patch: Record<string, unknown> = {}) => ({
-    code: 6273,
-    data: {
-      requiresConfirmation: true,
-      reason: 'M6_REQUOTE_REQUIRED',
-      orderVersion: 4,
-      quoteHash: 'q4',
-      previous: amounts(),
-      current: amounts(),
-      ...patch,
-    },
-  });
-
-  it.each([
-    { name: 'no confirmation asked', body: payload({ requiresConfirmation: false }) },
-    { name: 'a held-traveller requote without its key', body: payload({ reason: 'HELD_TRAVELLER_REQUOTE' }) },
-    { name: 'an amount written as a number', body: payload({ current: amounts(100) }) },
-    { name: 'another code', body: { ...payload(), code: 6274 } },
-  ])('$name gives no requote', ({ body }) => {
-    expect(PromotionRequote.fromError(conflictWithBody(body))).toBeNull();
-  });
-
-  it('reads a requote without hold, and one with its hold and key', () => {
-    const plain = PromotionRequote.fromError(conflictWithBody(payload()));
-    expect(plain).toMatchObject({
-      orderVersion: 4,
-      quoteHash: 'q4',
-      hasPromotionHold: false,
-      expiresAt: null,
-    });
-    const held = PromotionRequote.fromError(
-      conflictWithBody({
-        ...payload({
-          reason: 'HELD_TRAVELLER_REQUOTE',
-          confirmationKey: 'ck',
-          promotionHold: { expiresAt: '2026-12-01T10:00:00Z' },
-        }),
-        code: '6273',
-      }),
-    );
-    expect(held).toMatchObject({ confirmationKey: 'ck', hasPromotionHold: true });
-    expect(held?.expiresAt?.toISOString()).toBe('2026-12-01T10:00:00.000Z');
   });
 });

@@ -1,28 +1,23 @@
 // Which text a failure of the order payment service becomes, which notice the latest payment gives,
 // and which refusals the member fixes by editing the order.
 
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import { isAxiosError } from '@/core/network/axios-error-guard';
-import { wireTextForm } from '@/core/network/wire-lenient';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { OrderPaymentState } from './order-payment-models';
-import { failureBodyOf } from './promotion-requote';
+import type { PromotionRequote } from './promotion-requote';
 
-interface CodeAndMessage {
-  readonly code: unknown;
+/** What a refused request of the payment service says: its code by its text form, and its message. */
+export interface PaymentRefusal {
+  readonly code: string | null;
   readonly message: unknown;
 }
 
-function codeAndMessageOf(error: unknown): CodeAndMessage | null {
-  if (error instanceof Conflict || error instanceof BusinessConflict) {
-    return { code: error.code, message: error.message };
-  }
-  if (isAxiosError(error)) {
-    const body = failureBodyOf(error);
-    if (body !== null) return { code: body.code, message: body.message };
-  }
-  return null;
+/** How a failure of the payment service reads; the data side reads the replies. */
+export interface PaymentFailureReader {
+  /** The code and message of a refusal; none for a failure that carries neither. */
+  refusal(error: unknown): PaymentRefusal | null;
+  /** The changed offer of a refused submission, or none. */
+  requote(error: unknown): PromotionRequote | null;
 }
 
 export function isIncompleteTravellerMessage(message: string): boolean {
@@ -49,10 +44,10 @@ const serverMessageCodes: ReadonlySet<string> = new Set([
 ]);
 
 /** The text of a payment-service code and message, or none when the code has none. */
-export function apiErrorMessage(code: unknown, message: unknown, t: AppLocalizations): string | null {
-  if (code == null) return null;
+export function apiErrorMessage(code: string | null, message: unknown, t: AppLocalizations): string | null {
+  if (code === null) return null;
   const text = typeof message === 'string' ? message.trim() : null;
-  switch (wireTextForm(code)) {
+  switch (code) {
     case '8720':
       return t.paymentErrorNotFound;
     case '8721':
@@ -74,38 +69,42 @@ export function apiErrorMessage(code: unknown, message: unknown, t: AppLocalizat
       if (isTravellerAgeMismatchMessage(text)) return t.paymentErrorAgeMismatch;
       return null;
     default:
-      if (serverMessageCodes.has(wireTextForm(code))) return text !== null && text !== '' ? text : null;
+      if (serverMessageCodes.has(code)) return text !== null && text !== '' ? text : null;
       return null;
   }
 }
 
 /** The text for a failure of the order payment service, or the fallback. */
-export function paymentErrorMessage(error: unknown, fallback: string, t: AppLocalizations): string {
-  const parts = codeAndMessageOf(error);
-  if (parts === null) return fallback;
-  return apiErrorMessage(parts.code, parts.message, t) ?? fallback;
+export function paymentErrorMessage(
+  refusal: PaymentRefusal | null,
+  fallback: string,
+  t: AppLocalizations,
+): string {
+  if (refusal === null) return fallback;
+  return apiErrorMessage(refusal.code, refusal.message, t) ?? fallback;
 }
 
 /** The text for a failed submission: the shared texts for no network or an ended session. */
-export function submitErrorMessage(error: unknown, t: AppLocalizations): string {
+export function submitErrorMessage(
+  error: unknown,
+  refusal: PaymentRefusal | null,
+  t: AppLocalizations,
+): string {
   const domain = ErrorMapper.domainFor(error);
   if (domain.kind === 'networkUnavailable' || domain.kind === 'unauthorized')
     return ErrorMapper.copyFor(t, domain);
-  return paymentErrorMessage(error, t.paymentErrorSubmitFailed, t);
+  return paymentErrorMessage(refusal, t.paymentErrorSubmitFailed, t);
 }
 
 /** Whether the member fixes the refusal by editing the order (no meeting point, incomplete details). */
-export function editablePaymentCode(code: unknown, message: unknown): boolean {
-  if (code == null) return false;
-  const text = wireTextForm(code);
-  if (text === '6937') return true;
-  if (text !== '400' || typeof message !== 'string') return false;
+export function editablePaymentCode(code: string | null, message: unknown): boolean {
+  if (code === '6937') return true;
+  if (code !== '400' || typeof message !== 'string') return false;
   return isIncompleteTravellerMessage(message) || isTravellerAgeMismatchMessage(message);
 }
 
-export function editablePaymentRejection(error: unknown): boolean {
-  const parts = codeAndMessageOf(error);
-  return parts !== null && editablePaymentCode(parts.code, parts.message);
+export function editablePaymentRejection(refusal: PaymentRefusal | null): boolean {
+  return refusal !== null && editablePaymentCode(refusal.code, refusal.message);
 }
 
 /** The notice of the latest payment: processing while blocked, the failure reason's text, or none. */

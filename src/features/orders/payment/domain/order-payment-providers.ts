@@ -6,6 +6,8 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { type OrderPaymentRepository, RemoteOrderPaymentRepository } from '../data/order-payment-repository';
+import { paymentFailureReader } from '../data/payment-failure-reader';
+import type { PaymentFailureReader } from './order-payment-messages';
 
 export const orderPaymentRepositoryProvider = provider<OrderPaymentRepository>(
   (ref) =>
@@ -14,6 +16,11 @@ export const orderPaymentRepositoryProvider = provider<OrderPaymentRepository>(
       : new RemoteOrderPaymentRepository(ref.watch(apiClientProvider)),
   { name: 'orderPaymentRepositoryProvider' },
 );
+
+/** How the payment service's refusals read: their code and message, and a changed offer. */
+export const paymentFailureReaderProvider = provider<PaymentFailureReader>(() => paymentFailureReader, {
+  name: 'paymentFailureReaderProvider',
+});
 
 /** The order a payment page opened without one pays: none, but the mock backend has its own. */
 export const paymentStandInOrderIdProvider = provider<string | null>(

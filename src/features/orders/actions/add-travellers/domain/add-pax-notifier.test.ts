@@ -472,6 +472,20 @@ describe('a reopened sheet and its stored batch', () => {
     expect(store.read(orderId)).toBe(storeAfter);
   });
 
+  it.each([
+    { name: 'the server never saw goes out with the next batch', first: notFound, key: 'addpax-confirm-old' },
+    { name: 'that was abandoned is not sent again', first: batch({ paymentStatus: 'FAILED' }), key: 'new' },
+  ])('a stored key $name', async ({ first, key }) => {
+    const { flow, repository } = setup('pending', 'addpax-confirm-old', (call) =>
+      call === 1 ? first : applied,
+    );
+    await settle();
+    await toCharges(flow);
+    expect(await runPayment(flow)).toBe('success');
+    const sent = repository.confirms.map((c) => c.idempotencyKey);
+    expect(sent).toEqual([key === 'new' ? expect.not.stringMatching(/old/) : key]);
+  });
+
   it('only follows a still-open batch, and keeps its key when no result comes within the limit', async () => {
     const { flow, repository, store, payCalls } = setup('pending', 'addpax-confirm-old', () =>
       batch({ paymentNo: 'PAY-1' }),

@@ -9,8 +9,11 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { localeProvider } from '@/core/theme/display-settings-providers';
-import { pollOrderActionResult } from '@/features/orders/actions/kit/domain/order-action-result-polling';
-import { notifierChargePayment } from '@/features/orders/actions/kit/domain/order-charge-flow';
+import {
+  ChargeFlow,
+  type ChargeKeyStore,
+  notifierChargePayment,
+} from '@/features/orders/actions/kit/domain/order-charge-flow';
 import {
   type OrderFlowPayingOutcome,
   type OrderFlowPayMethod,
@@ -202,11 +205,7 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
   private refusedConfirmation: AddPaxConfirmResult | null = null;
   private rejection: { readonly error: unknown; readonly party: boolean } | null = null;
   private message: string | null = null;
-  /**
-   * The body last sent under the batch key; none for a key the server never saw, "unknown" for a
-   * stored key whose fate could not be read (its body is unknown, so it is never sent again).
-   */
-  private batchKeyBody: string | null = null;
+  private charge: ChargeFlow<AddPaxConfirmRequest, AddPaxConfirmResult, AddPaxBatchResult> | null = null;
   private identityTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly key: AddPaxKey) {
@@ -244,8 +243,44 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
     return this.ref.read(addPaxRepositoryProvider);
   }
 
-  private get store() {
-    return this.ref.read(addPaxIdempotencyStoreProvider);
+  /**
+   * The batch's charge: a key is sent again only with the body it was first sent with; a stored key
+   * the server never saw carries the next batch; a failed batch's key stays stored until the next
+   * batch's key replaces it, so a reopened sheet asks how it ended.
+   */
+  private chargeFlow(): ChargeFlow<AddPaxConfirmRequest, AddPaxConfirmResult, AddPaxBatchResult> {
+    if (this.charge === null) {
+      const store = this.ref.read(addPaxIdempotencyStoreProvider);
+      const keys: ChargeKeyStore = {
+        read: () => store.read(this.orderId),
+        write: (key) => store.write(this.orderId, key),
+        clear: () => store.clear(this.orderId),
+      };
+      this.charge = new ChargeFlow(
+        {
+          keys,
+          newKey: newAddPaxConfirmKey,
+          confirm: (request, key) =>
+            this.repository().confirm(this.orderId, { ...request, idempotencyKey: key }),
+          result: (key) => this.repository().result(this.orderId, key),
+          applied: AddPaxBatchResult.applied,
+          failed: AddPaxBatchResult.abandoned,
+          paymentNoOf: (r) => r.paymentNo,
+          sameRequest: (a, b) => bodySignature(a) === bodySignature(b),
+          refusal: (failure) => travellerRefusalCodes.has(checkoutFailureCode(failure) ?? -1),
+          whenFailed: 'keepStored',
+          reuseUnseenKey: true,
+        },
+        notifierChargePayment(
+          this.ref,
+          () => this.payMethod(),
+          (text) => {
+            this.message = text;
+          },
+        ),
+      );
+    }
+    return this.charge;
   }
 
   /**
@@ -300,32 +335,23 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
   // ---- Resume ----
 
   private async resumePendingBatch(): Promise<AddPaxStepEnd> {
-    const stored = this.store.read(this.orderId);
+    const charge = this.chargeFlow();
+    const stored = charge.takeStored();
     if (stored === null) return stay;
     this.set({ batchKey: stored });
-    try {
-      const result = await this.repository().result(this.orderId, stored);
-      if (!this.shown) return stay;
-      if (AddPaxBatchResult.abandoned(result)) {
-        await this.store.clear(this.orderId);
-        this.set({ batchKey: null });
-        return stay;
-      }
-      if (AddPaxBatchResult.applied(result)) {
-        this.set({ batchResult: result });
-        await this.store.clear(this.orderId);
-        if (!this.shown) return stay;
-        this.changed();
-        return end({ added: true, close: true });
-      }
-      if (result.found) {
-        // Still open: the server may yet apply it, so nothing new is confirmed; the payment is followed.
-        this.batchKeyBody = 'unknown';
-        this.set({ resuming: true, phase: 'paying', error: null });
-      }
-      // Not found: the server never saw the key, so the next confirmation may use it.
-    } catch {
-      this.batchKeyBody = 'unknown';
+    // Not found: the server never saw the key, so the next confirmation may use it. Unreadable: its
+    // body is unknown, so it is never sent again.
+    const resumed = await charge.resume((r) => r.found, AddPaxBatchResult.abandoned);
+    if (!this.shown) return stay;
+    this.set({ batchKey: charge.key });
+    if (resumed.kind === 'applied') {
+      this.set({ batchResult: resumed.result });
+      this.changed();
+      return end({ added: true, close: true });
+    }
+    if (resumed.kind === 'open') {
+      // Still open: the server may yet apply it, so nothing new is confirmed; the payment is followed.
+      this.set({ resuming: true, phase: 'paying', error: null });
     }
     return stay;
   }
@@ -659,80 +685,47 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
 
   /** The paying step's routine; anything it throws is the outcome unknown. */
   async confirmAndAwaitResult(): Promise<OrderFlowPayingOutcome> {
-    if (this.state.resuming) {
-      const key = this.state.batchKey;
-      return key === null ? 'unknown' : this.pollResult(key, false);
-    }
+    if (this.state.resuming) return this.followBatch(false);
     const s = this.state;
     const reservation = s.reservation;
     if (s.quote === null || reservation?.reservationId == null || reservation.generation == null) {
       return 'failed';
     }
-    let request = s.confirmRequest;
-    let key = s.batchKey;
-    if (request === null) {
-      const draft: AddPaxConfirmRequest = {
-        reservationId: reservation.reservationId,
-        generation: reservation.generation,
-        idempotencyKey: key ?? '',
-        userCouponId: s.quote.userCouponId,
-        expectedTotal: s.quote.total,
-        orderVersion: null,
-        quoteHash: null,
-        travellers: s.drafts.map((d) => PaxDraftRules.confirmTravellerOf(d)),
-      };
-      const signature = bodySignature(draft);
-      if (key === null || (this.batchKeyBody !== null && this.batchKeyBody !== signature)) {
-        key = newAddPaxConfirmKey();
-      }
-      request = { ...draft, idempotencyKey: key };
-    } else {
-      key = request.idempotencyKey;
-    }
-    await this.store.write(this.orderId, key);
-    if (!this.shown) return 'unknown';
-    this.batchKeyBody = bodySignature(request);
-    this.set({ batchKey: key, confirmRequest: request });
-    let result: AddPaxConfirmResult;
-    try {
-      result = await this.repository().confirm(this.orderId, request);
-    } catch (failure) {
-      const code = checkoutFailureCode(failure);
-      if (code === undefined || !travellerRefusalCodes.has(code)) throw failure;
-      this.rejection = { error: failure, party: partyRefusalCodes.has(code) };
+    const request: AddPaxConfirmRequest = s.confirmRequest ?? {
+      reservationId: reservation.reservationId,
+      generation: reservation.generation,
+      idempotencyKey: '',
+      userCouponId: s.quote.userCouponId,
+      expectedTotal: s.quote.total,
+      orderVersion: null,
+      quoteHash: null,
+      travellers: s.drafts.map((d) => PaxDraftRules.confirmTravellerOf(d)),
+    };
+    const charge = this.chargeFlow();
+    const confirmation = charge.confirm(request);
+    const key = charge.key ?? '';
+    this.set({ batchKey: key, confirmRequest: { ...request, idempotencyKey: key } });
+    const confirmed = await confirmation;
+    if (confirmed.kind === 'refused') {
+      const code = checkoutFailureCode(confirmed.error);
+      this.rejection = { error: confirmed.error, party: partyRefusalCodes.has(code ?? -1) };
       // The server refused the batch outright: its key will never be applied.
-      await this.store.clear(this.orderId);
+      await charge.forget();
       return 'failed';
     }
     if (!this.shown) return 'unknown';
-    this.set({ confirmResult: result });
-    if (!result.passable) {
-      this.refusedConfirmation = result;
+    this.set({ confirmResult: confirmed.reply });
+    if (!confirmed.reply.passable) {
+      this.refusedConfirmation = confirmed.reply;
       return 'failed';
     }
-    return this.pollResult(key, true);
+    return this.followBatch(true);
   }
 
-  private async pollResult(key: string, mayLaunch: boolean): Promise<OrderFlowPayingOutcome> {
-    const repository = this.repository();
-    const payment = notifierChargePayment(
-      this.ref,
-      () => this.payMethod(),
-      (text) => {
-        this.message = text;
-      },
-    );
-    const { outcome, settled } = await pollOrderActionResult({
-      fetch: () => repository.result(this.orderId, key),
-      applied: AddPaxBatchResult.applied,
-      failed: AddPaxBatchResult.abandoned,
-      paymentNoOf: (r) => r.paymentNo,
-      mounted: payment.mounted,
-      mayLaunch,
-      resolvePayment: payment.resolve,
-      ...(payment.sleep === undefined ? {} : { sleep: payment.sleep }),
-    });
-    if (settled !== null && this.shown) this.set({ batchResult: settled });
+  /** Follows the batch key's charge; a resumed batch only follows a payment already under way. */
+  private async followBatch(mayLaunch: boolean): Promise<OrderFlowPayingOutcome> {
+    const { outcome, result } = await this.chargeFlow().followWithResult({ mayLaunch });
+    if (result !== null && this.shown) this.set({ batchResult: result });
     return outcome;
   }
 
@@ -747,7 +740,6 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
 
   private settlePayOutcome(outcome: OrderFlowPayingOutcome): AddPaxStepEnd {
     if (outcome === 'success') {
-      void this.store.clear(this.orderId).catch(() => undefined);
       this.changed();
       this.set({ phase: 'done', resuming: false });
       return end({ added: true });
@@ -757,7 +749,6 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
         // Still no word on the stored batch: its key stays and nothing new may be confirmed.
         this.set({ phase: 'charges', error: notice('noResultYet') });
       } else {
-        this.batchKeyBody = null;
         this.set({
           phase: 'counts',
           resuming: false,
@@ -771,7 +762,6 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
     if (rejection !== null) {
       this.rejection = null;
       // The refused request and its key are dropped: a corrected one goes out under a new key.
-      this.batchKeyBody = null;
       this.set({
         error: { kind: 'rejection', error: rejection.error },
         batchKey: null,
@@ -811,7 +801,8 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
       this.keptDrafts = [s.adults, s.children, s.infants, s.insuredAdults, s.insuredChildren];
       this.reserveKey = null;
       this.reservedCounts = null;
-      this.batchKeyBody = null;
+      // The next batch starts under a new key; the failed one's stays stored until then.
+      this.chargeFlow().release();
       this.set({
         error: notice('paymentNotCompleted'),
         batchKey: null,
@@ -836,22 +827,17 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
     else if (this.state.phase === 'charges') void this.quoteStep();
   }
 
-  /** The member accepted the changed amount: it is confirmed at once under a new key, stored first. */
+  /**
+   * The member accepted the changed amount: it is confirmed at once, under a new key that is stored
+   * before it is sent (the refused key stays stored until then).
+   */
   async acceptRequote(requote: AddPaxRequote): Promise<ActionOutcome> {
     const confirmRequest = this.state.confirmRequest;
     if (confirmRequest === null || this.state.requote !== requote) return ActionOutcome.busy();
-    return ActionOutcome.guard(async () => {
-      const key = newAddPaxConfirmKey();
-      await this.store.write(this.orderId, key);
-      if (!this.shown || this.state.requote !== requote) return;
-      const request = AddPaxConfirmRequest.acceptRequote(
-        this.state.confirmRequest ?? confirmRequest,
-        requote,
-        key,
-      );
-      this.batchKeyBody = null;
-      this.set({ confirmRequest: request, batchKey: key, requote: null, error: null, phase: 'paying' });
-    });
+    const request = AddPaxConfirmRequest.acceptRequote(confirmRequest, requote);
+    this.chargeFlow().release();
+    this.set({ confirmRequest: request, requote: null, error: null, phase: 'paying' });
+    return ActionOutcome.done();
   }
 
   /** Travellers joined the order: it reads again. */

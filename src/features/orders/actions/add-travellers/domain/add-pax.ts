@@ -226,11 +226,11 @@ export interface AddPaxConfirmRequest {
 }
 
 export const AddPaxConfirmRequest = {
-  /** The same request under a new batch key, for the new price. */
-  acceptRequote(request: AddPaxConfirmRequest, requote: AddPaxRequote, newKey: string): AddPaxConfirmRequest {
+  /** The same travellers at the new price; the key is given when it is confirmed. */
+  acceptRequote(request: AddPaxConfirmRequest, requote: AddPaxRequote): AddPaxConfirmRequest {
     return Object.freeze({
       ...request,
-      idempotencyKey: newKey,
+      idempotencyKey: '',
       expectedTotal: requote.current,
       orderVersion: requote.orderVersion,
       quoteHash: requote.quoteHash,

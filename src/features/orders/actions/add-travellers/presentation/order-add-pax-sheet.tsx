@@ -3,7 +3,7 @@
 // travellers once they are added. The flow's logic is `AddPaxNotifier`; these views draw its state,
 // call its methods and show what their outcomes ask for (a toast, the re-quote review, closing).
 
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import type { ProviderContainer } from '@/core/providers/provider-container';
@@ -26,7 +26,8 @@ import {
 import styles from '@/features/orders/actions/kit/presentation/order-flow-kit.module.css';
 import {
   OrderFlowPayingStep,
-  useOrderFlowPayMethods,
+  OrderFlowPayMethodsWatcher,
+  useOrderFlowStart,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
 import { showOrderFlowResultSheet } from '@/features/orders/actions/kit/presentation/order-flow-sheet-host';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
@@ -116,12 +117,7 @@ function useAddPaxFlow({ detail, onResult, close }: SheetProps) {
         if (taken.kind === 'failed') Toast.error(ErrorMapper.messageFor(l10n, taken.error));
       }
     });
-  const latestFollow = useRef(follow);
-  latestFollow.current = follow;
-  useEffect(() => {
-    // Started once per flow: a rehearsal's second call is refused by the flow itself.
-    latestFollow.current(flow.start(detail));
-  }, [flow, detail]);
+  useOrderFlowStart(flow, (f) => f.start(detail), follow);
   return { flow, state, follow };
 }
 
@@ -148,17 +144,12 @@ function AddPaxFlowView(props: SheetProps) {
       footer={<Footer flow={flow} state={state} push={props.push} follow={follow} />}
       testId={`order-detail-add-pax-${flow.variant}-flow`}
     >
-      {state.phase === 'charges' && <PayMethodsWatcher flow={flow} orderId={props.detail.summary.orderId} />}
+      {state.phase === 'charges' && (
+        <OrderFlowPayMethodsWatcher flow={flow} orderId={props.detail.summary.orderId} />
+      )}
       <Body flow={flow} state={state} push={props.push} follow={follow} close={props.close} />
     </OrderFlowSheetScaffold>
   );
-}
-
-/** On the charges step the offered methods are watched and handed to the flow. */
-function PayMethodsWatcher({ flow, orderId }: { readonly flow: AddPaxNotifier; readonly orderId: string }) {
-  const methods = useOrderFlowPayMethods(orderId);
-  useEffect(() => flow.setAvailableMethods(methods), [flow, methods]);
-  return null;
 }
 
 interface StepProps {

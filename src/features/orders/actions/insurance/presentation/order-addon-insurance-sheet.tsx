@@ -2,7 +2,6 @@
 // method, then the shared paying step and the policy's confirmation. The logic is
 // `AddonInsuranceNotifier`; these views draw its state and call its methods.
 
-import { useEffect, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import type { Ref } from '@/core/providers/providers';
@@ -21,7 +20,8 @@ import {
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import {
   OrderFlowPayingStep,
-  useOrderFlowPayMethods,
+  OrderFlowPayMethodsWatcher,
+  useOrderFlowStart,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { ShieldCheckIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
@@ -128,12 +128,7 @@ function useInsuranceFlow({ detail, travellerIndex, close }: SheetProps) {
       if (outcome.value.message !== null) Toast.error(outcome.value.message);
       if (outcome.value.close) close();
     });
-  const latestFollow = useRef(follow);
-  latestFollow.current = follow;
-  useEffect(() => {
-    // Started once per flow: a rehearsal's second call is refused by the flow itself.
-    latestFollow.current(flow.start(detail, travellerIndex));
-  }, [flow, detail, travellerIndex]);
+  useOrderFlowStart(flow, (f) => f.start(detail, travellerIndex), follow);
   return { flow, state, follow };
 }
 function InsurancePlanTile({
@@ -168,18 +163,6 @@ function InsurancePlanTile({
       </span>
     </button>
   );
-}
-
-function PayMethodsWatcher({
-  flow,
-  orderId,
-}: {
-  readonly flow: AddonInsuranceNotifier;
-  readonly orderId: string;
-}) {
-  const methods = useOrderFlowPayMethods(orderId);
-  useEffect(() => flow.setAvailableMethods(methods), [flow, methods]);
-  return null;
 }
 
 function SelectStep({
@@ -277,7 +260,9 @@ function OrderAddonInsuranceSheet(props: SheetProps) {
       closeEnabled={!paying}
       footer={footer}
     >
-      {state.step === 'select' && <PayMethodsWatcher flow={flow} orderId={props.detail.summary.orderId} />}
+      {state.step === 'select' && (
+        <OrderFlowPayMethodsWatcher flow={flow} orderId={props.detail.summary.orderId} />
+      )}
       {state.step === 'select' && <SelectStep flow={flow} state={state} follow={follow} />}
       {state.step === 'paying' && (
         <OrderFlowPayingStep

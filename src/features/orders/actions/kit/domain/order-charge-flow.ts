@@ -59,6 +59,19 @@ export interface ChargeSteps<Req, Reply, Res> extends Omit<OrderActionResultChec
   readonly unknownKey?: (result: Res) => boolean;
   /** Whether two requests are the same one, so they may share a key; structural by default. */
   readonly sameRequest?: (a: Req, b: Req) => boolean;
+  /** Which confirmation failures are the server refusing the request; any with a business code by default. */
+  readonly refusal?: (error: unknown) => boolean;
+  /**
+   * What a failed charge leaves in the store: by default its key is cleared; `keepStored` lets the
+   * next request here start under a new key but leaves the stored one until that key replaces it,
+   * so a sheet reopened meanwhile asks the server how the charge really ended.
+   */
+  readonly whenFailed?: 'clear' | 'keepStored';
+  /**
+   * Whether a stored key the server never saw may carry the next confirmation, whatever it asks: no
+   * charge exists under it. By default such a key is set aside and the next request gets a new one.
+   */
+  readonly reuseUnseenKey?: boolean;
   readonly limits?: Partial<Record<keyof typeof orderActionPollLimits, number>>;
 }
 
@@ -110,6 +123,11 @@ export type ChargeResume<Res> =
 export type ChargeConfirmation<Reply> =
   | { readonly kind: 'confirmed'; readonly reply: Reply }
   | { readonly kind: 'refused'; readonly error: unknown };
+
+interface FollowOptions {
+  /** False only follows a payment already under way: the hosted checkout is never opened. */
+  readonly mayLaunch?: boolean;
+}
 
 function structurallyEqual(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
@@ -177,7 +195,7 @@ export class ChargeFlow<Req, Reply, Res> {
     }
     if (!found(result)) {
       // The server never saw this key, and which request it was made for is not known here.
-      this.pending = null;
+      this.pending = this.steps.reuseUnseenKey === true ? { key, request: null, unsent: true } : null;
       return { kind: 'none' };
     }
     return { kind: 'open', result };
@@ -203,7 +221,8 @@ export class ChargeFlow<Req, Reply, Res> {
     try {
       return { kind: 'confirmed', reply: await this.steps.confirm(request, key) };
     } catch (error) {
-      if (businessCodeOf(error) !== undefined) return { kind: 'refused', error };
+      const refusal = this.steps.refusal ?? ((e: unknown) => businessCodeOf(e) !== undefined);
+      if (refusal(error)) return { kind: 'refused', error };
       throw error;
     }
   }
@@ -228,9 +247,16 @@ export class ChargeFlow<Req, Reply, Res> {
    * Polls the pending key's result, paying from inside the loop. Applied or failed, the key is done
    * with and cleared (the next attempt is a new charge); unknown keeps it to ask again later.
    */
-  async follow(options: { readonly mayLaunch?: boolean } = {}): Promise<OrderFlowPayingOutcome> {
+  async follow(options: FollowOptions = {}): Promise<OrderFlowPayingOutcome> {
+    return (await this.followWithResult(options)).outcome;
+  }
+
+  /** `follow`, handing back the result that settled the charge as well (none when unknown). */
+  async followWithResult(
+    options: FollowOptions = {},
+  ): Promise<{ readonly outcome: OrderFlowPayingOutcome; readonly result: Res | null }> {
     const key = this.key;
-    if (key === null) return 'unknown';
+    if (key === null) return { outcome: 'unknown', result: null };
     const unknownKey = this.steps.unknownKey ?? (() => false);
     const { outcome, settled } = await pollOrderActionResult<Res>({
       fetch: () => this.steps.result(key),
@@ -245,10 +271,19 @@ export class ChargeFlow<Req, Reply, Res> {
     });
     if (settled !== null && unknownKey(settled)) {
       this.pending = { key, request: null, unsent: true };
-      return 'unknown';
+      return { outcome: 'unknown', result: null };
     }
-    if (outcome !== 'unknown') await this.forget();
-    return outcome;
+    if (outcome === 'success' || (outcome === 'failed' && this.steps.whenFailed !== 'keepStored')) {
+      await this.forget();
+    } else if (outcome === 'failed') {
+      this.release();
+    }
+    return { outcome, result: settled };
+  }
+
+  /** Lets go of the pending key but leaves it in its store: the next request gets a new key. */
+  release(): void {
+    this.pending = null;
   }
 
   /** Drops the pending key, here and in its store. */

@@ -79,6 +79,31 @@ export function useOrderFlowPayMethods(orderId: string): ReadonlySet<OrderFlowPa
   return methods.status === 'data' ? (methods.value ?? noMethods) : noMethods;
 }
 
+/** Hands the methods offered for the order to the flow for as long as the sheet shows its choice. */
+export function OrderFlowPayMethodsWatcher({
+  flow,
+  orderId,
+}: {
+  readonly flow: { setAvailableMethods(methods: ReadonlySet<OrderFlowPayMethod>): void };
+  readonly orderId: string;
+}) {
+  const methods = useOrderFlowPayMethods(orderId);
+  useEffect(() => flow.setAvailableMethods(methods), [flow, methods]);
+  return null;
+}
+
+/**
+ * Starts a sheet's flow once it is shown, and hands what the start comes back with to the sheet's
+ * latest `follow`. A StrictMode rehearsal's second start is refused by the flow itself.
+ */
+export function useOrderFlowStart<F, T>(flow: F, start: (flow: F) => T, follow: (started: T) => void): void {
+  const latest = useRef({ start, follow });
+  latest.current = { start, follow };
+  useEffect(() => {
+    latest.current.follow(latest.current.start(flow));
+  }, [flow]);
+}
+
 export interface OrderFlowPayingStepProps {
   readonly title: string;
   readonly message: string;

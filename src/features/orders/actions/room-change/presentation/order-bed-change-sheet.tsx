@@ -2,7 +2,6 @@
 // quote; then the supplement's payment, the refund request or the change at once. The logic is
 // `BedChangeNotifier`; these views draw its state, call its methods and show what they hand back.
 
-import { useEffect, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import type { Ref } from '@/core/providers/providers';
@@ -23,7 +22,8 @@ import {
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import {
   OrderFlowPayingStep,
-  useOrderFlowPayMethods,
+  OrderFlowPayMethodsWatcher,
+  useOrderFlowStart,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
 import type { OrderDetail, RoomChangeRefundStatus } from '@/features/orders/detail/domain/order-detail';
 import { BedIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
@@ -176,12 +176,7 @@ function useBedChangeFlow({ detail, travellerIndex, close }: SheetProps) {
         close();
       }
     });
-  const latestFollow = useRef(follow);
-  latestFollow.current = follow;
-  useEffect(() => {
-    // Started once per flow: a rehearsal's second call is refused by the flow itself.
-    latestFollow.current(flow.start(detail, travellerIndex));
-  }, [flow, detail, travellerIndex]);
+  useOrderFlowStart(flow, (f) => f.start(detail, travellerIndex), follow);
   return { flow, state, follow };
 }
 
@@ -394,18 +389,6 @@ function Footer({
   return null;
 }
 
-function PayMethodsWatcher({
-  flow,
-  orderId,
-}: {
-  readonly flow: BedChangeNotifier;
-  readonly orderId: string;
-}) {
-  const methods = useOrderFlowPayMethods(orderId);
-  useEffect(() => flow.setAvailableMethods(methods), [flow, methods]);
-  return null;
-}
-
 function OrderBedChangeSheet(props: SheetProps) {
   const l10n = useL10n();
   const { flow, state, follow } = useBedChangeFlow(props);
@@ -429,7 +412,7 @@ function OrderBedChangeSheet(props: SheetProps) {
       footer={state.step === 'paying' || state.step === 'payDone' ? undefined : footer}
     >
       {state.step === 'payConfirm' && (
-        <PayMethodsWatcher flow={flow} orderId={props.detail.summary.orderId} />
+        <OrderFlowPayMethodsWatcher flow={flow} orderId={props.detail.summary.orderId} />
       )}
       {state.step === 'select' && <SelectStep flow={flow} state={state} follow={follow} />}
       {state.step === 'payConfirm' && <PayConfirmStep flow={flow} state={state} />}

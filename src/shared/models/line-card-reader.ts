@@ -1,14 +1,14 @@
-// The tour-line card as the home payload and the recommendations carry it, read by the catalogue's
-// rules: loose numbers and texts, older key names, missing lists empty. The catalogue's own reader
-// sits in its data/, which this feature may not import; this one must read the same keys the same
-// way (its test compares the two) until that reader moves to the catalogue's domain/.
+// Wire → model for the tour-line card, wherever it arrives: the tour list's rows, the home payload's
+// sections and the recommendations. The payloads are loose: numbers as texts, older key names, missing
+// lists empty; only a list of the wrong shape fails, naming the field.
 
 import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
 import { lenientInt, wireTextForm } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord } from '@/core/network/wire-read';
 import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
-import type { LineCard, LineCardDeparture } from '@/features/lines/domain/line-card';
+import type { LineCard, LineCardDeparture } from './line-card';
 
+/** The first key that is present (not the first that reads well), else undefined. */
 function firstPresent(card: WireRecord, ...keys: string[]): unknown {
   for (const key of keys) if (card.has(key)) return card.json[key];
   return undefined;
@@ -22,6 +22,7 @@ function date(value: unknown): CalendarDate | undefined {
   return value == null ? undefined : parseHktCalendarDate(wireTextForm(value));
 }
 
+/** A flag: a JSON boolean; a number other than zero; the texts true, 1, yes, y in any case. */
 function flag(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (isJsonNumber(value)) return jsonNumberValue(value) !== 0;
@@ -35,7 +36,10 @@ function departure(item: WireValue): LineCardDeparture | undefined {
   return startDate === undefined ? undefined : { startDate, formed: flag(json.json.formed) };
 }
 
-/** A card from a record being read; its list fields must be lists (departures of objects). */
+/**
+ * A card from a record being read. Prices fall back in turn (display, member, adult); departures
+ * without a date and unreadable formed dates are dropped.
+ */
 export function readLineCardRecord(card: WireRecord): LineCard {
   const json = card.json;
   const displayAdultPrice = lenientInt(json.displayAdultPrice) ?? 0;
@@ -63,6 +67,7 @@ export function readLineCardRecord(card: WireRecord): LineCard {
   };
 }
 
-export function readLineCard(value: unknown, record = 'Line card'): LineCard {
-  return readLineCardRecord(wireRecord(value, record));
+/** A card from a wire value, which must be an object. */
+export function readLineCard(value: unknown): LineCard {
+  return readLineCardRecord(wireRecord(value, 'Line card'));
 }

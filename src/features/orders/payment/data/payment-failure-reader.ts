@@ -1,0 +1,104 @@
+// How a refused request of the payment service reads: the code and message of its reply, and the
+// changed offer a refused submission (code 6273) asks the member to confirm. Any malformed requote
+// payload gives no requote, so the refusal falls back to the ordinary failure text.
+
+import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import { isAxiosError } from '@/core/network/axios-error-guard';
+import { wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import type { PaymentFailureReader, PaymentRefusal } from '../domain/order-payment-messages';
+import { PromotionAmount, PromotionRequote, promotionRequoteCode } from '../domain/promotion-requote';
+
+const moneyPattern = /^-?[0-9]+\.[0-9]{2}$/;
+
+export class PromotionAmountError extends Error {
+  override readonly name = 'PromotionAmountError';
+  constructor() {
+    super('Invalid authoritative amount');
+  }
+}
+
+function integer(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError('Requote count must be an integer');
+  return value;
+}
+
+/** A money text exactly as the server wrote it; numbers and other shapes are refused. */
+function money(value: unknown): string {
+  if (typeof value !== 'string' || !moneyPattern.test(value)) throw new PromotionAmountError();
+  return value;
+}
+
+function readPromotionAmount(json: unknown): PromotionAmount {
+  if (!isPlainRecord(json)) throw new TypeError('Requote amounts must be a JSON object');
+  return new PromotionAmount(
+    money(json.totalAmount),
+    money(json.depositAmount),
+    money(json.payableNow),
+    integer(json.earlyAdults),
+    integer(json.earlyChildren),
+  );
+}
+
+/** The body of a refused request's reply, when it is a JSON object. */
+function failureBodyOf(error: unknown): Readonly<Record<string, unknown>> | null {
+  const data =
+    error instanceof BusinessConflict || isAxiosError(error) ? (error.response?.data as unknown) : undefined;
+  return isPlainRecord(data) ? data : null;
+}
+
+/** The code (by its text form) and message of a refusal; none for a failure that carries neither. */
+export function readPaymentRefusal(error: unknown): PaymentRefusal | null {
+  if (error instanceof Conflict || error instanceof BusinessConflict) {
+    return { code: String(error.code), message: error.message };
+  }
+  if (isAxiosError(error)) {
+    const body = failureBodyOf(error);
+    if (body !== null)
+      return { code: body.code == null ? null : wireTextForm(body.code), message: body.message };
+  }
+  return null;
+}
+
+/** The changed offer of a refused submission, or none. */
+export function readPromotionRequote(error: unknown): PromotionRequote | null {
+  const body = failureBodyOf(error);
+  if (body === null || body.code == null || wireTextForm(body.code) !== promotionRequoteCode) return null;
+  try {
+    const data = body.data;
+    if (!isPlainRecord(data)) return null;
+    if (data.requiresConfirmation !== true) return null;
+    const reason = data.reason;
+    if (reason !== 'M6_REQUOTE_REQUIRED' && reason !== 'HELD_TRAVELLER_REQUOTE') return null;
+    const key = data.confirmationKey;
+    if (reason === 'HELD_TRAVELLER_REQUOTE' && (typeof key !== 'string' || key === '')) return null;
+    const { orderVersion, quoteHash } = data;
+    if (typeof orderVersion !== 'number' || !Number.isInteger(orderVersion) || orderVersion < 0) return null;
+    if (typeof quoteHash !== 'string' || quoteHash === '') return null;
+    const hold = data.promotionHold;
+    if (hold != null && !isPlainRecord(hold)) return null;
+    let expiresAt: Date | null = null;
+    if (isPlainRecord(hold) && hold.expiresAt != null) {
+      if (typeof hold.expiresAt !== 'string') return null;
+      expiresAt = new Date(hold.expiresAt);
+      if (Number.isNaN(expiresAt.getTime())) return null;
+    }
+    return new PromotionRequote(
+      orderVersion,
+      quoteHash,
+      readPromotionAmount(data.previous),
+      readPromotionAmount(data.current),
+      expiresAt,
+      isPlainRecord(hold),
+      typeof key === 'string' ? key : null,
+    );
+  } catch {
+    return null;
+  }
+}
+
+export const paymentFailureReader: PaymentFailureReader = {
+  refusal: readPaymentRefusal,
+  requote: readPromotionRequote,
+};
