@@ -3,7 +3,6 @@ import { adultSlotCount } from '@/features/checkout/domain/checkout-draft';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { MockFavoriteRepository } from '@/features/favorites/data/favorite-repository';
 import { favoriteRepositoryProvider } from '@/features/favorites/domain/favorite-providers';
-import { MockScenario } from '@/shared/mock/mock-scenario';
 import { mockLineIds } from '../data/lines-fixtures';
 import { MockLinesRepository } from '../data/lines-repository';
 import { lineDetailNotifierProvider, PartyMixRefused, PassengersRequired } from './line-detail-notifier';
@@ -16,7 +15,7 @@ async function setUp() {
   const container = new ProviderContainer({
     overrides: [
       linesRepositoryProvider.overrideWithValue(new MockLinesRepository({ sleep: instant })),
-      favoriteRepositoryProvider.overrideWithValue(new MockFavoriteRepository(MockScenario.success, instant)),
+      favoriteRepositoryProvider.overrideWithValue(new MockFavoriteRepository({ sleep: instant })),
     ],
   });
   const family = lineDetailNotifierProvider(lineId);
