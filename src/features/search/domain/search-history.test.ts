@@ -9,6 +9,8 @@ import {
   type SearchHistoryEntry,
   SearchKeywordRequiredError,
   suggestionCriteria,
+  themeChipLook,
+  themeSuggestionIcon,
 } from './search-history';
 
 const entry = (
@@ -78,5 +80,50 @@ describe('search history rules', () => {
   it('records a keyword trimmed and refuses a blank one', () => {
     expect(recordableKeyword('  札幌 ')).toBe('札幌');
     expect(() => recordableKeyword(' \t')).toThrow(SearchKeywordRequiredError);
+  });
+});
+
+describe('theme chips', () => {
+  const theme = (emoji: string): LineSearchOption => ({
+    code: 'FOOD',
+    name: '美食',
+    emoji,
+    icon: '',
+    criteria: {},
+  });
+  const visual = (iconImageUrl?: string, coverImageUrl?: string) =>
+    new Map([['FOOD', { iconImageUrl, coverImageUrl }]]);
+
+  it.each([
+    [
+      'the icon image first',
+      theme('🍜'),
+      visual('https://i/icon.png', 'https://i/cover.png'),
+      { kind: 'image', url: 'https://i/icon.png' },
+    ],
+    [
+      'the cover without an icon',
+      theme(''),
+      visual(undefined, 'https://i/cover.png'),
+      { kind: 'image', url: 'https://i/cover.png' },
+    ],
+    ['the emoji icon without images', theme(' 🍜 '), new Map(), { kind: 'icon', icon: 'restaurant' }],
+    ['an unknown emoji as the explore icon', theme('🗻'), new Map(), { kind: 'icon', icon: 'travelExplore' }],
+    ['the name alone with neither', theme(' '), new Map(), { kind: 'plain' }],
+  ])('shows %s', (_name, option, visuals, expected) => {
+    expect(themeChipLook(option, visuals)).toEqual(expected);
+  });
+
+  it.each([
+    ['\u2668\uFE0F', 'hotTub'],
+    ['\u2668', 'travelExplore'],
+    ['🎡', 'attractions'],
+    ['🌸', 'florist'],
+    ['🧓', 'elderly'],
+    ['💑', 'heart'],
+    ['🚢', 'boat'],
+    ['🏯', 'building'],
+  ])('picks the icon of %s', (emoji, expected) => {
+    expect(themeSuggestionIcon(emoji)).toBe(expected);
   });
 });

@@ -1,7 +1,11 @@
 // The search page's data: the member's recent searches as the server keeps them, the suggestion chips
 // taken from the home payload, and the pure rules of what each tap on the page searches for.
 
-import type { HomeData, HomeThemeVisual } from '@/features/home/domain/home-data';
+import {
+  type HomeData,
+  type HomeThemeVisual,
+  preferredThemeImageUrl,
+} from '@/features/home/domain/home-data';
 import { emptyLineSearchCriteria, LineSearchCriteria } from '@/features/lines/domain/line-search-criteria';
 import type { LineSearchOption } from '@/features/lines/domain/line-search-option';
 
@@ -103,4 +107,47 @@ export function suggestionCriteria(option: LineSearchOption): LineSearchCriteria
 /** A history chip: the criteria it was recorded with, else its keyword. */
 export function historyCriteria(entry: SearchHistoryEntry): LineSearchCriteria {
   return entry.criteria ?? keywordCriteria(entry.keyword);
+}
+
+export type ThemeSuggestionIcon =
+  | 'hotTub'
+  | 'attractions'
+  | 'restaurant'
+  | 'florist'
+  | 'elderly'
+  | 'heart'
+  | 'boat'
+  | 'building'
+  | 'travelExplore';
+
+const themeIconsByEmoji: ReadonlyMap<string, ThemeSuggestionIcon> = new Map([
+  ['\u2668\uFE0F', 'hotTub'],
+  ['\u{1F3A1}', 'attractions'],
+  ['\u{1F35C}', 'restaurant'],
+  ['\u{1F338}', 'florist'],
+  ['\u{1F9D3}', 'elderly'],
+  ['\u{1F491}', 'heart'],
+  ['\u{1F6A2}', 'boat'],
+  ['\u{1F3EF}', 'building'],
+]);
+
+/** The icon standing for a theme chip by its emoji, trimmed and compared exactly. */
+export function themeSuggestionIcon(emoji: string): ThemeSuggestionIcon {
+  return themeIconsByEmoji.get(emoji.trim()) ?? 'travelExplore';
+}
+
+/** How a theme chip shows: with its picture, with its icon, or its name alone. */
+export type ThemeChipLook =
+  | { readonly kind: 'image'; readonly url: string }
+  | { readonly kind: 'icon'; readonly icon: ThemeSuggestionIcon }
+  | { readonly kind: 'plain' };
+
+export function themeChipLook(
+  option: LineSearchOption,
+  visuals: ReadonlyMap<string, HomeThemeVisual>,
+): ThemeChipLook {
+  const url = preferredThemeImageUrl(visuals.get(option.code));
+  if (url !== undefined && url !== '') return { kind: 'image', url };
+  if (option.emoji.trim() !== '') return { kind: 'icon', icon: themeSuggestionIcon(option.emoji) };
+  return { kind: 'plain' };
 }
