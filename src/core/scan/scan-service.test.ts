@@ -2,6 +2,7 @@ import {
   AlbumScanService,
   type DetectedCode,
   galleryImagePicker,
+  isCameraPermissionDenied,
   PickerError,
   ScanDecodeException,
   ScanPickException,
@@ -106,5 +107,17 @@ describe('galleryImagePicker', () => {
     const choose = vi.fn(async () => chosen);
     await expect(galleryImagePicker(choose)()).resolves.toBe(picked);
     expect(choose).toHaveBeenCalledWith({ capture: false, multiple: false });
+  });
+});
+
+describe('isCameraPermissionDenied', () => {
+  it.each([
+    ['a refused permission', new DOMException('no', 'NotAllowedError'), true],
+    ['an insecure page', new DOMException('no', 'SecurityError'), true],
+    ['a missing camera', new DOMException('none', 'NotFoundError'), false],
+    ['a camera in use', new DOMException('busy', 'NotReadableError'), false],
+    ['no error object', 'NotAllowedError', false],
+  ])('tells %s', (_name, error, expected) => {
+    expect(isCameraPermissionDenied(error)).toBe(expected);
   });
 });
