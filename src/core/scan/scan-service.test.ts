@@ -78,6 +78,16 @@ describe('AlbumScanService', () => {
         throw new DOMException('bad image', 'InvalidStateError');
       },
     ],
+    [
+      // A minified build renames the decoder's classes; their kind stays.
+      'a decoder failure whose class name was minified',
+      async () => {
+        class t extends Error {
+          static readonly kind = 'NotFoundException';
+        }
+        throw new t('No MultiFormat Readers were able to detect the code.');
+      },
+    ],
   ])('fails with the decode failure for %s', async (_name, analyse) => {
     await expect(new AlbumScanService(picks(image), analyse).scan()).rejects.toBeInstanceOf(
       ScanDecodeException,

@@ -55,9 +55,20 @@ const decodeFailureNames = new Set([
   'InvalidImageError',
 ]);
 
+/**
+ * The failure's name. zxing's exceptions carry theirs as a static `kind` text, which a minified build
+ * keeps; their class names, which their `name` is taken from, it does not.
+ */
+function failureNameOf(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const kind = (error.constructor as { readonly kind?: unknown }).kind;
+  return typeof kind === 'string' ? kind : error.name;
+}
+
 function isAnalysisFailure(error: unknown): boolean {
   if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
-  return error instanceof Error && decodeFailureNames.has(error.name);
+  const name = failureNameOf(error);
+  return name !== undefined && decodeFailureNames.has(name);
 }
 
 /** Reads a code from a picture of the photo library, with a replaceable picker and analyser. */
@@ -120,7 +131,7 @@ export const browserImageAnalyser: ScanImageAnalyser = async (image) => {
     const result = await new BrowserMultiFormatReader().decodeFromImageUrl(url);
     return [{ rawValue: result.getText() }];
   } catch (error) {
-    if (error instanceof Error && error.name === 'NotFoundException') return [];
+    if (failureNameOf(error) === 'NotFoundException') return [];
     throw error;
   } finally {
     URL.revokeObjectURL(url);
