@@ -25,6 +25,7 @@ import type { OrderSheetsTexts } from './texts/order-sheets-texts';
 import type { PaymentFlowTexts } from './texts/payment-flow-texts';
 import type { PaymentPageTexts } from './texts/payment-page-texts';
 import type { RouterTexts } from './texts/router-texts';
+import type { SearchTexts } from './texts/search-texts';
 import type { ServicesTexts } from './texts/services-texts';
 import {
   type StartUpTexts,
@@ -66,7 +67,8 @@ export interface MoreTexts
     OrderActionsTexts,
     AddPaxTexts,
     OrderSheetsTexts,
-    TravellerEditTexts {}
+    TravellerEditTexts,
+    SearchTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

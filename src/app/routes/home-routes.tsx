@@ -1,15 +1,23 @@
 // Home, scanning and favourites.
 
+import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { namedRoutes, placeholder } from './route-pages';
+import { placeholder } from './route-pages';
+
+const ScanPage = lazyPage(() => import('@/features/search/presentation/scan-page'), 'ScanPage', ['more']);
+const FavoritesPage = lazyPage(
+  () => import('@/features/favorites/presentation/favorites-page'),
+  'FavoritesPage',
+  ['more'],
+);
 
 export const scanRoutes: readonly AppRouteEntry[] = [
-  { path: '/scan', fallback: '/home', page: placeholder((t) => t.routeTitleScan) },
+  { path: '/scan', fallback: '/home', page: () => <ScanPage /> },
 ];
 
-export const favoritesRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
-  ['/favorites', (t) => t.routeTitleFavorites],
-]);
+export const favoritesRoutes: readonly AppRouteEntry[] = [
+  { path: '/favorites', named: true, fallback: '/mine', page: () => <FavoritesPage /> },
+];
 
 export const homeTabRoutes: readonly AppRouteEntry[] = [
   { path: '/home', tab: 0, page: placeholder((t) => t.tabHome) },

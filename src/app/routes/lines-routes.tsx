@@ -2,18 +2,21 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { placeholder, withId } from './route-pages';
+import { withId } from './route-pages';
 
 const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-page'), 'LinesPage', ['lines'], {
   tab: true,
 });
+const SearchPage = lazyPage(() => import('@/features/search/presentation/search-page'), 'SearchPage', [
+  'more',
+]);
 const LineDetailPage = lazyPage(
   () => import('@/features/lines/presentation/line-detail-page'),
   'LineDetailPage',
 );
 
 export const searchRoutes: readonly AppRouteEntry[] = [
-  { path: '/search', fallback: '/lines', page: placeholder((t) => t.routeTitleSearch) },
+  { path: '/search', fallback: '/lines', page: () => <SearchPage /> },
   { path: '/home/search', redirectTo: '/search' },
 ];
 

@@ -2,6 +2,7 @@ import {
   AlbumScanService,
   type DetectedCode,
   galleryImagePicker,
+  isCameraPermissionDenied,
   PickerError,
   ScanDecodeException,
   ScanPickException,
@@ -77,6 +78,16 @@ describe('AlbumScanService', () => {
         throw new DOMException('bad image', 'InvalidStateError');
       },
     ],
+    [
+      // A minified build renames the decoder's classes; their kind stays.
+      'a decoder failure whose class name was minified',
+      async () => {
+        class t extends Error {
+          static readonly kind = 'NotFoundException';
+        }
+        throw new t('No MultiFormat Readers were able to detect the code.');
+      },
+    ],
   ])('fails with the decode failure for %s', async (_name, analyse) => {
     await expect(new AlbumScanService(picks(image), analyse).scan()).rejects.toBeInstanceOf(
       ScanDecodeException,
@@ -106,5 +117,17 @@ describe('galleryImagePicker', () => {
     const choose = vi.fn(async () => chosen);
     await expect(galleryImagePicker(choose)()).resolves.toBe(picked);
     expect(choose).toHaveBeenCalledWith({ capture: false, multiple: false });
+  });
+});
+
+describe('isCameraPermissionDenied', () => {
+  it.each([
+    ['a refused permission', new DOMException('no', 'NotAllowedError'), true],
+    ['an insecure page', new DOMException('no', 'SecurityError'), true],
+    ['a missing camera', new DOMException('none', 'NotFoundError'), false],
+    ['a camera in use', new DOMException('busy', 'NotReadableError'), false],
+    ['no error object', 'NotAllowedError', false],
+  ])('tells %s', (_name, error, expected) => {
+    expect(isCameraPermissionDenied(error)).toBe(expected);
   });
 });

@@ -55,9 +55,20 @@ const decodeFailureNames = new Set([
   'InvalidImageError',
 ]);
 
+/**
+ * The failure's name. zxing's exceptions carry theirs as a static `kind` text, which a minified build
+ * keeps; their class names, which their `name` is taken from, it does not.
+ */
+function failureNameOf(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const kind = (error.constructor as { readonly kind?: unknown }).kind;
+  return typeof kind === 'string' ? kind : error.name;
+}
+
 function isAnalysisFailure(error: unknown): boolean {
   if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
-  return error instanceof Error && decodeFailureNames.has(error.name);
+  const name = failureNameOf(error);
+  return name !== undefined && decodeFailureNames.has(name);
 }
 
 /** Reads a code from a picture of the photo library, with a replaceable picker and analyser. */
@@ -120,7 +131,7 @@ export const browserImageAnalyser: ScanImageAnalyser = async (image) => {
     const result = await new BrowserMultiFormatReader().decodeFromImageUrl(url);
     return [{ rawValue: result.getText() }];
   } catch (error) {
-    if (error instanceof Error && error.name === 'NotFoundException') return [];
+    if (failureNameOf(error) === 'NotFoundException') return [];
     throw error;
   } finally {
     URL.revokeObjectURL(url);
@@ -143,9 +154,35 @@ export function galleryImagePicker(choose: ScanFileChooser): ScanImagePicker {
 
 // ---- The live camera ----
 
-/** A running camera scan; `stop` releases the camera and is safe to call more than once. */
+/** The camera's torch, where its track offers one. */
+export interface CameraTorch {
+  set(on: boolean): Promise<void>;
+}
+
+/**
+ * A running camera scan; `stop` releases the camera and is safe to call more than once. `torch` is
+ * null where the camera has none (most desktop cameras, many browsers).
+ */
 export interface CameraScanControls {
   stop(): void;
+  readonly torch: CameraTorch | null;
+}
+
+/** Whether a camera failure is the member's (or the browser's) refusal rather than a missing camera. */
+export function isCameraPermissionDenied(error: unknown): boolean {
+  // The browser's DOMException is not an Error everywhere: read its name.
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  return name === 'NotAllowedError' || name === 'SecurityError';
+}
+
+function trackTorch(track: MediaStreamTrack | undefined): CameraTorch | null {
+  const capabilities = track?.getCapabilities?.() as
+    | (MediaTrackCapabilities & { torch?: boolean })
+    | undefined;
+  if (track === undefined || capabilities?.torch !== true) return null;
+  return {
+    set: (on) => track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] }),
+  };
 }
 
 const cameraConstraints: MediaStreamConstraints = { video: { facingMode: 'environment' }, audio: false };
@@ -170,18 +207,27 @@ export async function startCameraScan(
       },
     );
     let stopped = false;
+    const switchTorch = controls.switchTorch;
     return {
       stop() {
         if (stopped) return;
         stopped = true;
         controls.stop();
       },
+      torch: switchTorch === undefined ? null : { set: (on) => switchTorch(on) },
     };
   }
   const stream = await navigator.mediaDevices.getUserMedia(cameraConstraints);
   video.srcObject = stream;
   video.setAttribute('playsinline', 'true');
-  await video.play();
+  try {
+    await video.play();
+  } catch (error) {
+    // The camera is open already: released here, as nothing else holds the stream.
+    for (const track of stream.getTracks()) track.stop();
+    video.srcObject = null;
+    throw error;
+  }
   const detector = new Detector();
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -207,5 +253,6 @@ export async function startCameraScan(
       for (const track of stream.getTracks()) track.stop();
       video.srcObject = null;
     },
+    torch: trackTorch(stream.getVideoTracks()[0]),
   };
 }

@@ -16,6 +16,7 @@ import { orderFlowTextsEn } from '../texts/order-flow-texts';
 import { orderSheetsTextsEn } from '../texts/order-sheets-texts';
 import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
+import { searchTextsEn } from '../texts/search-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
 
 export const morePackEn: MoreTexts = {
@@ -34,4 +35,5 @@ export const morePackEn: MoreTexts = {
   ...addPaxTextsEn,
   ...orderSheetsTextsEn,
   ...travellerEditTextsEn,
+  ...searchTextsEn,
 };

@@ -17,6 +17,7 @@ import { orderFlowTextsZhHans } from '../texts/order-flow-texts-zh-hans';
 import { orderSheetsTextsZhHans } from '../texts/order-sheets-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
+import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
 import { morePackZh } from './more-pack-zh';
 
@@ -40,4 +41,5 @@ export const morePackZhHans: MoreTexts = {
   ...addPaxTextsZhHans,
   ...orderSheetsTextsZhHans,
   ...travellerEditTextsZhHans,
+  ...searchTextsZhHans,
 };

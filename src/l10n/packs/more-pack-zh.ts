@@ -16,6 +16,7 @@ import { orderFlowTextsZh } from '../texts/order-flow-texts-zh';
 import { orderSheetsTextsZh } from '../texts/order-sheets-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
+import { searchTextsZh } from '../texts/search-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
 
 export const morePackZh: MoreTexts = {
@@ -34,4 +35,5 @@ export const morePackZh: MoreTexts = {
   ...addPaxTextsZh,
   ...orderSheetsTextsZh,
   ...travellerEditTextsZh,
+  ...searchTextsZh,
 };

@@ -1,5 +1,5 @@
-// The Mine tab until the member account's own page exists: the placeholder, with the one control the
-// app needs there already, signing in as a guest or out as a member.
+// The Mine tab until the member account's own page exists: the placeholder, with the controls the app
+// needs there already: signing in as a guest or out as a member, and a member's favourites.
 
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
@@ -30,6 +30,15 @@ export function MineSignOutPlaceholder() {
         <PlaceholderPage title={l10n.tabMine} />
       </div>
       <div style={{ padding: '0 var(--space-lg) var(--space-lg)' }}>
+        {signedIn && (
+          <div style={{ marginBottom: 'var(--space-md)' }}>
+            <AppOutlineButton
+              label={l10n.favoritesTitle}
+              onPressed={() => void router.push('/favorites')}
+              testId="mine-favorites"
+            />
+          </div>
+        )}
         {signedIn ? (
           <AppOutlineButton
             label={l10n.mineSignOut}

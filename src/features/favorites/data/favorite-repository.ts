@@ -1,48 +1,112 @@
-// The member's favourite lines: the toggle of one line and the list. Remote and mock side by side.
+// The member's favourites: the first page, the toggle of one tour line and the removal of several.
+// Remote and mock side by side. Favourite and target ids travel in request bodies only.
 
 import type { ApiClient } from '@/core/network/api-client';
-import { wireTextForm } from '@/core/network/wire-lenient';
-import { isPlainRecord } from '@/core/utils/plain-record';
+import { unwrapEnvelope } from '@/core/network/response-data';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
-import type { FavoriteLine } from '../domain/favorite';
+import { type Favorite, type FavoritePage, favoriteLineTarget } from '../domain/favorite';
+import { mockFavoriteSeed } from './favorite-fixtures';
+import { readFavoriteBatchDelete, readFavoritePage, readFavoriteToggle } from './favorite-reader';
 
 export interface FavoriteRepository {
-  /** Toggles a line; gives the new favourite state. */
-  toggle(lineId: string): Promise<boolean>;
-  list(): Promise<FavoriteLine[]>;
+  /** The first 20 favourites, in the server's order. */
+  page(): Promise<FavoritePage>;
+  /** Flips a tour line's favourite; true when it is a favourite afterwards. */
+  toggle(targetId: string): Promise<boolean>;
+  /** Removes the favourites; gives how many the server removed. */
+  batchDelete(ids: readonly string[]): Promise<number>;
 }
+
+export const favoritePageSize = 20;
 
 export class RemoteFavoriteRepository implements FavoriteRepository {
   constructor(private readonly client: ApiClient) {}
 
-  async toggle(lineId: string): Promise<boolean> {
-    const data = await this.client.post('/favorites/toggle', { targetType: 0, targetId: lineId });
-    return isPlainRecord(data) && data.favorited === true;
+  async page(): Promise<FavoritePage> {
+    const data = await this.client.get('/favorites/page', {
+      params: { pageNum: 1, pageSize: favoritePageSize },
+    });
+    return readFavoritePage(unwrapEnvelope(data));
   }
 
-  async list(): Promise<FavoriteLine[]> {
-    const data = await this.client.get('/favorites');
-    const rows = isPlainRecord(data) ? data.rows : data;
-    if (!Array.isArray(rows)) return [];
-    return rows
-      .filter(isPlainRecord)
-      .map((row) => ({ lineId: wireTextForm(row.targetId ?? row.lineId), name: wireTextForm(row.name) }));
+  async toggle(targetId: string): Promise<boolean> {
+    const data = await this.client.post('/favorites/toggle', { targetType: favoriteLineTarget, targetId });
+    return readFavoriteToggle(unwrapEnvelope(data));
+  }
+
+  async batchDelete(ids: readonly string[]): Promise<number> {
+    const data = await this.client.post('/favorites/batch-delete', { ids: [...ids] });
+    return readFavoriteBatchDelete(unwrapEnvelope(data));
   }
 }
 
-export class MockFavoriteRepository implements FavoriteRepository {
-  constructor(
-    private readonly scenario: MockScenario = MockScenario.success,
-    private readonly sleep: MockSleep = realSleep,
-  ) {}
+/** What the mock knows of a line when it is favourited: its card's texts and price. */
+export type MockFavoriteLine = Pick<
+  Favorite,
+  'targetName' | 'coverUrl' | 'price' | 'region' | 'duration' | 'tags' | 'lineCode'
+>;
 
-  async toggle(_lineId: string): Promise<boolean> {
+export interface MockFavoriteOptions {
+  readonly scenario?: MockScenario;
+  readonly sleep?: MockSleep;
+  /** The card of a line being favourited; a line it does not know is listed by its id. */
+  readonly describeLine?: (lineId: string) => Promise<MockFavoriteLine | undefined>;
+}
+
+/**
+ * Keeps the member's favourites for the whole run: it starts with two, a toggle adds or removes the
+ * line, a removal drops the ids it holds.
+ */
+export class MockFavoriteRepository implements FavoriteRepository {
+  private favorites: readonly Favorite[] = mockFavoriteSeed;
+  private added = 0;
+  private readonly scenario: MockScenario;
+  private readonly sleep: MockSleep;
+
+  constructor(private readonly options: MockFavoriteOptions = {}) {
+    this.scenario = options.scenario ?? MockScenario.success;
+    this.sleep = options.sleep ?? realSleep;
+  }
+
+  async page(): Promise<FavoritePage> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    if (this.scenario === MockScenario.empty) return { rows: [] };
+    return { rows: this.favorites.slice(0, favoritePageSize) };
+  }
+
+  async toggle(targetId: string): Promise<boolean> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const isLine = (f: Favorite) => f.targetType === favoriteLineTarget && f.targetId === targetId;
+    if (this.favorites.some(isLine)) {
+      this.favorites = this.favorites.filter((f) => !isLine(f));
+      return false;
+    }
+    const line = await this.options.describeLine?.(targetId).catch(() => undefined);
+    this.added += 1;
+    const favorite: Favorite = {
+      id: `72000000001${String(this.added).padStart(5, '0')}`,
+      targetType: favoriteLineTarget,
+      targetId,
+      targetName: line?.targetName ?? '',
+      coverUrl: line?.coverUrl,
+      price: line?.price,
+      region: line?.region,
+      rating: undefined,
+      duration: line?.duration,
+      tags: line?.tags,
+      lineCode: line?.lineCode,
+    };
+    // Newest first, as the server lists them.
+    this.favorites = [favorite, ...this.favorites];
     return true;
   }
 
-  async list(): Promise<FavoriteLine[]> {
+  async batchDelete(ids: readonly string[]): Promise<number> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return [];
+    const wanted = new Set(ids);
+    const kept = this.favorites.filter((f) => !wanted.has(f.id));
+    const removed = this.favorites.length - kept.length;
+    this.favorites = kept;
+    return removed;
   }
 }

@@ -2,8 +2,10 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { adultSlotCount } from '@/features/checkout/domain/checkout-draft';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { MockFavoriteRepository } from '@/features/favorites/data/favorite-repository';
-import { favoriteRepositoryProvider } from '@/features/favorites/domain/favorite-providers';
-import { MockScenario } from '@/shared/mock/mock-scenario';
+import {
+  favoriteListProvider,
+  favoriteRepositoryProvider,
+} from '@/features/favorites/domain/favorite-providers';
 import { mockLineIds } from '../data/lines-fixtures';
 import { MockLinesRepository } from '../data/lines-repository';
 import { lineDetailNotifierProvider, PartyMixRefused, PassengersRequired } from './line-detail-notifier';
@@ -16,7 +18,7 @@ async function setUp() {
   const container = new ProviderContainer({
     overrides: [
       linesRepositoryProvider.overrideWithValue(new MockLinesRepository({ sleep: instant })),
-      favoriteRepositoryProvider.overrideWithValue(new MockFavoriteRepository(MockScenario.success, instant)),
+      favoriteRepositoryProvider.overrideWithValue(new MockFavoriteRepository({ sleep: instant })),
     ],
   });
   const family = lineDetailNotifierProvider(lineId);
@@ -111,6 +113,22 @@ describe('LineDetailNotifier', () => {
     expect(s.view().state.selectedGroupId).toBe('G-FOOD-0110');
     expect(await s.notifier().toggleFavorite()).toEqual({ kind: 'done', value: true });
     expect(s.view().favorite).toBe(true);
+    s.container.dispose();
+  });
+
+  it('toggles the heart through the favourites list, which then holds the line, and again removes it', async () => {
+    const s = await setUp();
+    s.container.listen(favoriteListProvider, () => {});
+    const listed = async () =>
+      (await s.container.read(favoriteListProvider.future)).some((f) => f.targetId === lineId);
+    expect(await listed()).toBe(false);
+    expect(await s.notifier().toggleFavorite()).toEqual({ kind: 'done', value: true });
+    await s.container.pump();
+    expect(await listed()).toBe(true);
+    expect(await s.notifier().toggleFavorite()).toEqual({ kind: 'done', value: false });
+    await s.container.pump();
+    expect(await listed()).toBe(false);
+    expect(s.view().favorite).toBe(false);
     s.container.dispose();
   });
 

@@ -10,10 +10,7 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { type CalendarDate, hktToday } from '@/core/utils/hk-clock';
 import { adultSlotCount, childSlotCount, infantSlotCount } from '@/features/checkout/domain/checkout-draft';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
-import {
-  favoriteListProvider,
-  favoriteRepositoryProvider,
-} from '@/features/favorites/domain/favorite-providers';
+import { favoriteListProvider } from '@/features/favorites/domain/favorite-providers';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import type { GroupDeparture } from './group-departure';
 import type { LineDetail } from './line-detail';
@@ -302,16 +299,15 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
     if (view === undefined) return ActionOutcome.failed(new Error('The line is not loaded'));
     if (this.state.favoriteBusy) return ActionOutcome.busy();
     this.state = { ...view.state, favoriteBusy: true };
-    try {
-      const favorited = await this.ref.read(favoriteRepositoryProvider).toggle(view.detail.id);
-      if (!this.ref.mounted) return ActionOutcome.done(favorited);
-      this.state = { ...this.state, favoriteOverride: favorited, favoriteBusy: false };
-      this.ref.invalidate(favoriteListProvider);
-      return ActionOutcome.done(favorited);
-    } catch (error) {
-      if (this.ref.mounted) this.state = { ...this.state, favoriteBusy: false };
-      return ActionOutcome.failed(error);
-    }
+    // The favourites list toggles and then fetches itself again.
+    const outcome = await this.ref.read(favoriteListProvider.notifier).toggle(view.detail.id);
+    if (!this.ref.mounted) return outcome;
+    this.state = {
+      ...this.state,
+      favoriteBusy: false,
+      ...(outcome.kind === 'done' ? { favoriteOverride: outcome.value } : {}),
+    };
+    return outcome;
   }
 
   /**

@@ -1,0 +1,47 @@
+// Simplified Chinese texts, only those that differ from the Traditional ones in search-texts-zh.ts. The
+// Simplified catalogue lays them over the Traditional one.
+
+import type { SearchTexts } from './search-texts';
+
+/** Only the texts whose Simplified form differs from the Traditional one. */
+export const searchTextsZhHans: Partial<SearchTexts> = {
+  searchFieldHint: '搜索线路 / 目的地',
+  searchClearQuery: '关闭',
+  searchScanShortcut: '扫一扫行程码快速搜索',
+  searchSubmit: '搜索',
+  searchHistoryTitle: '搜索记录',
+  searchHistoryRemove: '关闭',
+  searchLoading: '正在加载线路',
+  searchLoadFailed: '加载失败，请稍后再试',
+  searchDestinationsTitle: '热门目的地',
+  searchThemesTitle: '热门主题',
+  searchRemoveFailed: '移除失败，请稍后再试',
+  searchClearDialogTitle: '确定清除所有搜索记录？',
+  searchClearDialogText: '清除后无法恢复。',
+  scanTitle: '扫一扫',
+  scanTorch: '闪光灯',
+  scanHintTitle: '请对准行程二维码',
+  scanHintBody: '扫描后可快速查看行程详情及报名',
+  scanFromAlbum: '相册扫码',
+  scanAlbumNoCode: '未能识别相册中的二维码',
+  scanAlbumNoAccess: '无法访问相册，请前往系统设置开启相册权限',
+  scanResultTitle: '已扫描',
+  scanCopy: '复制',
+  scanCopied: '已复制到剪贴板',
+  scanCopyFailed: '无法复制，请选取文字后自行复制',
+  scanAgain: '重新扫描',
+  scanCameraDenied: '相机权限未开启。请到系统设置中允许本 App 使用相机后重试。',
+  scanCameraUnavailable: '相机暂不可用，请稍后再试。',
+  favoritesEmpty: '暂无收藏行程',
+  favoritesLoadFailed: '加载收藏失败',
+  favoritesRetry: '重试',
+  favoritesSelectAll: '全选',
+  favoritesDeselectAll: '取消全选',
+  favoritesDelete: '删除',
+  favoritesDeleteCount: (count) => `删除 (${count})`,
+  favoritesSelectFirst: '请先选择要删除的行程',
+  favoritesRemoved: (count) => `已移除 ${count} 个收藏`,
+  favoritesRemoveFailed: '移除失败，请稍后再试',
+  favoritesDepartureUnsupported: '团期收藏暂未支持跳转',
+  favoritesCardFallbackTitle: '线路详情',
+};
