@@ -508,13 +508,16 @@ export function recordMockHeldOrder({
   store,
 }: MockHeldOrderRecord): void {
   const summary = context.groupSummary;
+  const departure = mockTourDepartureOf(draft.groupId);
   const count = (segment: BookingAgeSegment) =>
     draft.travellers.filter((t) => t.ageSegment === segment).length;
   store.writeOrder(result.orderId, {
     orderId: result.orderId,
     orderNo: result.orderNo,
     groupId: draft.groupId,
-    lineId: mockTourDepartureOf(draft.groupId)?.line.lineId ?? null,
+    lineId: departure?.line.lineId ?? null,
+    // The departure's own code, or none: the payment page then names the departure by its name.
+    groupCode: departure === undefined ? null : String(departure.group.code ?? draft.groupId),
     status: result.status,
     expireTime: hktText(result.expireTime),
     lineName: summary.lineName,

@@ -2,6 +2,7 @@ import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { MockLinesRepository } from '@/features/lines/data/lines-repository';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
 import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
@@ -386,7 +387,7 @@ describe('mock checkout of a departure of the lines mock', () => {
     });
   });
 
-  it('holds the order of that line and departure, the add-on in its fee lines', async () => {
+  it('holds the order of that line and departure, the add-on in its fee lines, for the payment page too', async () => {
     const store = new MockOrderStore();
     const repository = new MockCheckoutRepository({ now: () => now, store: () => store });
     const draft = draftOf(party(), { addonChoices: [crab('a1')] }, groupId);
@@ -404,5 +405,13 @@ describe('mock checkout of a departure of the lines mock', () => {
     expect(store.read(held.orderId)?.order?.lines).toContainEqual(
       expect.objectContaining({ extraCode: 'ADDON_CRAB', amount: '680.00' }),
     );
+    const payment = await new MockOrderPaymentRepository(store, () => now).state(held.orderId);
+    expect(payment).toMatchObject({
+      lineName: '北海道札幌小樽美食五天團',
+      groupCode: groupId,
+      adultHeadcount: 3,
+      payableAmountAfterCoupon: '40570.00',
+    });
+    expect(payment.departDate && isoCalendarDate(payment.departDate)).toBe('2026-11-09');
   });
 });

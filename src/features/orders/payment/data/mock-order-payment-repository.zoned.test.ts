@@ -174,3 +174,18 @@ describe('channels of a held order', () => {
     expect(state.paymentChannels.map((c) => c.code)).toEqual(codes);
   });
 });
+
+describe('MockOrderPaymentRepository and the one mock order store', () => {
+  it('keeps an order no mock booked in the store, so every later answer and page shows that one order', async () => {
+    const { repository, store } = mockAt();
+    const first = await repository.state('unknown-1');
+    expect(store.read('unknown-1')?.order).toMatchObject({
+      orderId: 'unknown-1',
+      orderNo: first.orderNo,
+      lineName: first.lineName,
+      payableAmountAfterCoupon: first.payableAmountAfterCoupon,
+    });
+    const again = new MockOrderPaymentRepository(store, () => new Date(start.getTime() + 60_000));
+    expect((await again.state('unknown-1')).expireTime?.getTime()).toBe(first.expireTime?.getTime());
+  });
+});
