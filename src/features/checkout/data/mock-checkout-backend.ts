@@ -174,7 +174,8 @@ function lineDepartureContextWire(departure: MockTourDeparture, now: Date): Json
       ...standInSummary,
       groupId: String(group.groupId),
       lineName: line.name,
-      groupName: `${String(group.startDate)} 出發`,
+      // The group number the line page shows under the departure.
+      groupName: String(group.code ?? group.groupId),
       coverImageUrl: line.coverImageUrl,
       departDate: group.startDate,
       returnDate: group.returnDate,
@@ -477,7 +478,10 @@ export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string):
       .map((c) => c.travellerClientKey),
   );
   return draft.travellers.map((t, index) => {
-    const room = draft.roomChoices.find((r) => r.travellerClientKey === t.clientKey);
+    // A room the member picked, else the standard room the form gave them.
+    const room =
+      draft.roomChoices.find((r) => r.travellerClientKey === t.clientKey) ??
+      draft.standardRoomChoices.find((r) => r.travellerClientKey === t.clientKey);
     const named = (t.chineseName ?? '').trim() !== '' || (t.englishLastname ?? '').trim() !== '';
     return mockOrderTravellerWire({
       id: `${heldOrderId}-traveller-${index + 1}`,

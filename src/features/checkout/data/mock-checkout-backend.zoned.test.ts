@@ -345,6 +345,7 @@ describe('mock checkout of a departure of the lines mock', () => {
     const summary = departure.groupSummary;
     expect(summary).toMatchObject({
       groupId,
+      groupName: 'G-FOOD-0110',
       lineName: line.name,
       groupFee: '12980.00',
       childPrice: '11980.00',
@@ -390,7 +391,17 @@ describe('mock checkout of a departure of the lines mock', () => {
   it('holds the order of that line and departure, the add-on in its fee lines, for the payment page too', async () => {
     const store = new MockOrderStore();
     const repository = new MockCheckoutRepository({ now: () => now, store: () => store });
-    const draft = draftOf(party(), { addonChoices: [crab('a1')] }, groupId);
+    const twin = (key: string) => ({
+      travellerClientKey: key,
+      roomTypeCode: 'TWIN',
+      roomExtraCode: null,
+      quantity: 1 as const,
+    });
+    const draft = draftOf(
+      party(),
+      { addonChoices: [crab('a1')], standardRoomChoices: ['a1', 'a2', 'a3'].map(twin) },
+      groupId,
+    );
     const quote = await repository.quotePreview(draft);
     const held = await repository.createHeld(draft, 'key-1', quote.quoteHash);
     const detail = orderDetailFromApiJson(mockOrderDetailPayload(held.orderId, store));
@@ -402,6 +413,15 @@ describe('mock checkout of a departure of the lines mock', () => {
       personCount: 3,
     });
     expect(detail.amounts.totalAmount).toBe('40570.00');
+    expect(detail.travellers.map((t) => t.roomTypeCode)).toEqual(['TWIN', 'TWIN', 'TWIN']);
+    expect(detail.location?.name).toBe('旺角集合');
+    expect(detail.amounts.groupFee).toBe('38940.00');
+    expect(detail.feeLines.map((l) => [l.extraCode, l.amount])).toEqual([
+      ['ADDON_CRAB', '680.00'],
+      ['EARLY_BIRD', '-1500.00'],
+      ['PORT_TAX', '2550.00'],
+      [null, '-100.00'],
+    ]);
     expect(store.read(held.orderId)?.order?.lines).toContainEqual(
       expect.objectContaining({ extraCode: 'ADDON_CRAB', amount: '680.00' }),
     );
