@@ -31,6 +31,11 @@ const statusByOrderId: ReadonlyMap<string, KnownOrderDetailStatus> = new Map(
   ).flatMap(([status, ids]) => ids.map((id) => [id, status] as const)),
 );
 
+/** Whether the order is one of the detail's own sample orders, which it shows from its fixtures. */
+export function isMockFixtureOrder(orderId: string): boolean {
+  return statusByOrderId.has(orderId);
+}
+
 function statusFromOrderId(orderId: string): KnownOrderDetailStatus {
   return statusByOrderId.get(orderId) ?? 'pendingBalance';
 }

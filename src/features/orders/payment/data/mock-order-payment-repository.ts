@@ -5,6 +5,7 @@
 
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { isMockFixtureOrder } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { mockHeldOrderId } from '@/shared/mock/mock-held-order';
 import { type MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
@@ -158,6 +159,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
       gatherTime: location.assemblyTime ?? location.time,
       departTime: location.time,
     });
+    if (this.store.read(args.orderId)?.order == null) return next;
     return this.remember(next);
   }
 
@@ -204,11 +206,12 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
   /**
    * An order no mock has booked, opened by its address (a link, or a reload, which empties the store):
    * the mock's sample held order, written into the store under that id, so the order's other pages
-   * and every later answer here show that same order.
+   * and every later answer here show that same order. The order detail's own sample orders are left
+   * out: their detail shows them from its fixtures, and a meeting point chosen for one is kept apart.
    */
   private bookSample(orderId: string): MockJsonDocument {
     const sample = this.sample(orderId);
-    this.store.writeOrder(orderId, sample);
+    if (!isMockFixtureOrder(orderId)) this.store.writeOrder(orderId, sample);
     return sample;
   }
 

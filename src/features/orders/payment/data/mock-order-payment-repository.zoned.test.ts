@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isoCalendarDate } from '@/core/utils/hk-clock';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockOrderPaymentRepository } from './mock-order-payment-repository';
 
@@ -187,5 +188,15 @@ describe('MockOrderPaymentRepository and the one mock order store', () => {
     });
     const again = new MockOrderPaymentRepository(store, () => new Date(start.getTime() + 60_000));
     expect((await again.state('unknown-1')).expireTime?.getTime()).toBe(first.expireTime?.getTime());
+  });
+
+  it("leaves the order detail's own sample orders as their detail shows them, a meeting point chosen included", async () => {
+    const { repository, store } = mockAt();
+    const before = mockOrderDetailPayload('o2', store).summary;
+    await repository.state('o2');
+    await repository.updateLocation({ orderId: 'o2', orderVersion: 1, quoteHash: 'q', locationId: '7001' });
+    const after = mockOrderDetailPayload('o2', store);
+    expect(after.summary).toEqual(before);
+    expect(after.location).toMatchObject({ locationId: '7001', name: '旺角分行' });
   });
 });
