@@ -5,6 +5,7 @@ import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-deta
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
+import { applyInitialExtraChoices } from '../domain/checkout-selection';
 import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
 import { MockCheckoutRepository } from './checkout-repository';
 import { mockQuoteFingerprint, mockQuotePreview } from './mock-checkout-backend';
@@ -365,6 +366,14 @@ describe('mock checkout of a departure of the lines mock', () => {
         personTypes: [],
       },
     ]);
+  });
+
+  it('gives the upgrade picked on the line page to as many travellers as were picked, dropping nothing', async () => {
+    const context = await new MockCheckoutRepository({ now: () => now }).context(groupId);
+    const picked = { code: 'ADDON_CRAB', appCategory: 'addon', quantity: 1, personTypes: [] };
+    const applied = applyInitialExtraChoices(draftOf(party(), { initialExtras: [picked] }, groupId), context);
+    expect(applied.addonChoices).toEqual([crab('a1')]);
+    expect(applied.selectionChanged).toBe(false);
   });
 
   it('prices the party as the line page estimates it: person prices, the add-on, the fees and the early-bird discount', () => {
