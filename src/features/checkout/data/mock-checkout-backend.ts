@@ -4,6 +4,7 @@
 // held order in the mock order store, where the mock payment and order services find it.
 
 import { stringifyWireJson } from '@/core/network/wire-json';
+import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { RoomType } from '@/shared/enums/room-type';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
@@ -29,7 +30,7 @@ type Json = Record<string, unknown>;
 
 /** Whole cents of a wire amount ("12980", "450.50"); 0 for anything else. */
 function centsOf(value: unknown): number {
-  return typeof value === 'string' || typeof value === 'number' ? (parseDecimalCents(String(value)) ?? 0) : 0;
+  return parseDecimalCents(wireTextForm(value)) ?? 0;
 }
 
 /** Cents as a money text without separators: 1298000 → "12980.00". */
@@ -92,13 +93,13 @@ interface DepartureExtra {
 
 function departureExtras(departure: MockTourDeparture | undefined): readonly DepartureExtra[] {
   return (departure?.extras ?? []).map((extra) => ({
-    code: String(extra.code ?? ''),
-    name: String(extra.name ?? ''),
-    category: String(extra.appCategory ?? '').toLowerCase(),
-    handling: String(extra.handling ?? ''),
+    code: wireTextForm(extra.code),
+    name: wireTextForm(extra.name),
+    category: wireTextForm(extra.appCategory).toLowerCase(),
+    handling: wireTextForm(extra.handling),
     unitFee: centsOf(extra.price),
-    personTypes: Array.isArray(extra.personTypes) ? extra.personTypes.map(String) : [],
-    earlyRemaining: typeof extra.estimateEarlyRemaining === 'number' ? extra.estimateEarlyRemaining : null,
+    personTypes: Array.isArray(extra.personTypes) ? extra.personTypes.map(wireTextForm) : [],
+    earlyRemaining: lenientWholeNumber(extra.estimateEarlyRemaining) ?? null,
   }));
 }
 
@@ -158,7 +159,7 @@ function lineDepartureContextWire(departure: MockTourDeparture, now: Date): Json
   const days = mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now);
   const group = shiftFixtureDates(departure.group, lineDateKeys, days);
   const fees = departureFees(departure);
-  const seats = typeof group.availableSeats === 'number' ? group.availableSeats : 0;
+  const seats = lenientWholeNumber(group.availableSeats) ?? 0;
   const open = group.status === 'O' && group.canSelect !== false;
   return checkoutContextWire({
     addonOptions: departureExtras(departure)
@@ -172,10 +173,10 @@ function lineDepartureContextWire(departure: MockTourDeparture, now: Date): Json
       })),
     groupSummary: {
       ...standInSummary,
-      groupId: String(group.groupId),
+      groupId: wireTextForm(group.groupId),
       lineName: line.name,
       // The group number the line page shows under the departure.
-      groupName: String(group.code ?? group.groupId),
+      groupName: wireTextForm(group.code ?? group.groupId),
       coverImageUrl: line.coverImageUrl,
       departDate: group.startDate,
       returnDate: group.returnDate,
@@ -521,7 +522,7 @@ export function recordMockHeldOrder({
     groupId: draft.groupId,
     lineId: departure?.line.lineId ?? null,
     // The departure's own code, or none: the payment page then names the departure by its name.
-    groupCode: departure === undefined ? null : String(departure.group.code ?? draft.groupId),
+    groupCode: departure === undefined ? null : wireTextForm(departure.group.code ?? draft.groupId),
     status: result.status,
     expireTime: hktText(result.expireTime),
     lineName: summary.lineName,
