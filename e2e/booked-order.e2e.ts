@@ -1,8 +1,8 @@
 // One booking followed through every page on the mock backend: the first departure of a line, booked
 // for three named travellers with the crab upgrade picked on the line page, shows the same tour,
 // departure, travellers, upgrade and amounts on the fee confirmation, the payment page, the success
-// page and the order detail; a traveller added on the detail and paid for raises the paid total by
-// exactly that charge.
+// page, the order detail and its share text; a traveller added on the detail and paid for raises the
+// paid total by exactly that charge.
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -93,6 +93,8 @@ describe('the booked order is the order shown', () => {
     const { page, context, consoleErrors } = await openAt(browser(), '/mine', { language: 'en' });
     try {
       await signInFromMine(page);
+      const origin = new URL(page.url()).origin;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
       // The line's first departure lies a week ahead on the mocks.
       const departs = hongKongDateAhead(7);
       const names = party.map((t) => t.chinese);
@@ -148,6 +150,16 @@ describe('the booked order is the order shown', () => {
       await shows(page, lineName, `Departs ${departs}`, '3 travellers', '旺角集合', ...names);
       const paid = page.getByTestId('order-detail-fee-paid');
       expect(dollars(await paid.innerText())).toBe(total);
+
+      // Its share text invites to that tour and departure (copied: this browser has no share sheet).
+      await page.evaluate(() => {
+        Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+      });
+      await page.getByRole('button', { name: 'Share with Friends' }).click();
+      await page.getByTestId('order-detail-share-channel-system').click();
+      await shows(page, 'Share message copied. Paste it to send.');
+      const invitation = await page.evaluate(() => navigator.clipboard.readText());
+      expect(invitation).toContain(`is inviting you to join ${lineName}, departing ${departs}.`);
 
       // A traveller added and paid for: the paid total grows by that charge, the party by one.
       const charge = await addPaidTraveller(page);
