@@ -22,7 +22,8 @@ async function openOrder(page: Page, path: string): Promise<void> {
   await waitForLocation(page, path);
 }
 
-const invitation = 'is inviting you to join Hokkaido Winter 5D Tour, departing 15/03/2027.';
+// The invitation names the order's own tour and departure, as its detail shows them.
+const invitation = 'is inviting you to join 日本九州溫泉美食 6 天, departing 12/05/2026.';
 
 describe('order share', () => {
   it.each([

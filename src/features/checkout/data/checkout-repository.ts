@@ -83,8 +83,8 @@ export class MockCheckoutRepository implements CheckoutRepository {
     return this.options.now?.() ?? new Date();
   }
 
-  async context(_groupId: string): Promise<CheckoutContext> {
-    return mockCheckoutContext(this.now());
+  async context(groupId: string): Promise<CheckoutContext> {
+    return mockCheckoutContext(this.now(), groupId);
   }
 
   async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
@@ -109,7 +109,7 @@ export class MockCheckoutRepository implements CheckoutRepository {
       paymentLanding: null,
       activeHeld: null,
     };
-    const context = mockCheckoutContext(now);
+    const context = mockCheckoutContext(now, draft.groupId);
     recordMockHeldOrder({
       balanceDueTime: mockBalanceDueTime(context),
       context,

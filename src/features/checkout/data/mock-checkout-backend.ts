@@ -1,15 +1,23 @@
-// The checkout without a server: fixed prices and extras, one coupon, a departure laid ahead of the
-// Hong Kong today, a fingerprint of the draft so a changed draft cannot be held on an old quote, and
-// the record of each held order in the mock order store, where the mock payment and order services
-// find it.
+// The checkout without a server: the departures of the lines mock at the prices and with the extras
+// the line's page shows (and one stand-in departure of its own for any other group), one coupon, a
+// fingerprint of the draft so a changed draft cannot be held on an old quote, and the record of each
+// held order in the mock order store, where the mock payment and order services find it.
 
 import { stringifyWireJson } from '@/core/network/wire-json';
+import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { RoomType } from '@/shared/enums/room-type';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import type { MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
+import {
+  MOCK_LINE_LEAD_DAYS,
+  type MockTourDeparture,
+  mockLineAnchorDate,
+  mockTourDepartureOf,
+} from '@/shared/mock/mock-tour-departures';
 import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
+import { parseDecimalCents } from '@/shared/models/money';
 import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
 import { BookingAgeSegment, BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';
@@ -18,26 +26,94 @@ import { draftTravellersComplete } from '../domain/checkout-rules';
 import { readCheckoutContext } from './checkout-context-reader';
 import { checkoutContextWire } from './checkout-fixtures';
 
-/** Whole dollars as a money text without separators: 12000 → "12000.00". */
-function money(dollars: number): string {
-  return `${dollars}.00`;
+type Json = Record<string, unknown>;
+
+/** Whole cents of a wire amount ("12980", "450.50"); 0 for anything else. */
+function centsOf(value: unknown): number {
+  return parseDecimalCents(wireTextForm(value)) ?? 0;
 }
 
-const baseFees: Readonly<Record<BookingAgeSegment, number>> = { adult: 12000, child: 9800, infant: 1200 };
+/** Cents as a money text without separators: 1298000 → "12980.00". */
+function money(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(cents);
+  return `${sign}${Math.trunc(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+type PersonFees = Readonly<Record<BookingAgeSegment, number>>;
+
+const standInSummary = checkoutContextWire().groupSummary as Json;
+
+/** The stand-in departure's person prices, as its context states them. */
+const standInFees: PersonFees = {
+  adult: centsOf(standInSummary.groupFee),
+  child: centsOf(standInSummary.childPrice),
+  infant: centsOf(standInSummary.babyPrice),
+};
+
+/** A line departure's person prices: the ones its line page shows. */
+function departureFees(departure: MockTourDeparture): PersonFees {
+  return {
+    adult: centsOf(departure.group.displayAdultPrice),
+    child: centsOf(departure.group.displayChildPrice),
+    infant: centsOf(departure.group.displayBabyPrice),
+  };
+}
+
+function personFeesOf(groupId: string): PersonFees {
+  const departure = mockTourDepartureOf(groupId);
+  return departure === undefined ? standInFees : departureFees(departure);
+}
 
 interface ExtraDefinition {
   readonly name: string;
   readonly category: string;
+  /** In cents. */
   readonly unitFee: number;
 }
 
 const extraCatalogue: ReadonlyMap<string, ExtraDefinition> = new Map([
-  ['SGP', { name: '單人房差', category: 'room_diff', unitFee: 600 }],
-  ['INS_BASIC', { name: '成人基本旅遊保障', category: 'insurance', unitFee: 100 }],
-  ['INS_PREMIUM', { name: '成人升級旅遊保障', category: 'insurance', unitFee: 180 }],
-  ['INS_CHILD_BASIC', { name: '小童基本旅遊保障', category: 'insurance', unitFee: 80 }],
-  ['INS_CHILD_PREMIUM', { name: '小童升級旅遊保障', category: 'insurance', unitFee: 140 }],
+  ['SGP', { name: '單人房差', category: 'room_diff', unitFee: 60000 }],
+  ['INS_BASIC', { name: '成人基本旅遊保障', category: 'insurance', unitFee: 10000 }],
+  ['INS_PREMIUM', { name: '成人升級旅遊保障', category: 'insurance', unitFee: 18000 }],
+  ['INS_CHILD_BASIC', { name: '小童基本旅遊保障', category: 'insurance', unitFee: 8000 }],
+  ['INS_CHILD_PREMIUM', { name: '小童升級旅遊保障', category: 'insurance', unitFee: 14000 }],
 ]);
+
+/** A line extra as the checkout reads it. */
+interface DepartureExtra {
+  readonly code: string;
+  readonly name: string;
+  readonly category: string;
+  readonly handling: string;
+  readonly unitFee: number;
+  readonly personTypes: readonly string[];
+  readonly earlyRemaining: number | null;
+}
+
+function departureExtras(departure: MockTourDeparture | undefined): readonly DepartureExtra[] {
+  return (departure?.extras ?? []).map((extra) => ({
+    code: wireTextForm(extra.code),
+    name: wireTextForm(extra.name),
+    category: wireTextForm(extra.appCategory).toLowerCase(),
+    handling: wireTextForm(extra.handling),
+    unitFee: centsOf(extra.price),
+    personTypes: Array.isArray(extra.personTypes) ? extra.personTypes.map(wireTextForm) : [],
+    earlyRemaining: lenientWholeNumber(extra.estimateEarlyRemaining) ?? null,
+  }));
+}
+
+/** The extras the member picks per traveller (an upgrade, a meal): the line's own choices. */
+function isAddon(extra: DepartureExtra): boolean {
+  return (
+    extra.handling === 'choice' &&
+    extra.unitFee > 0 &&
+    !['discount', 'insurance', 'room', 'room_diff'].includes(extra.category)
+  );
+}
+
+const appliesToSegment = (extra: DepartureExtra, segment: BookingAgeSegment) =>
+  extra.personTypes.length === 0 || extra.personTypes.includes(BookingAgeSegment.code(segment));
 
 interface SelectedExtra {
   readonly travellerClientKey: string;
@@ -58,8 +134,14 @@ const fixedCoupon: CouponOption = {
 
 const shiftedKeys: ReadonlySet<string> = new Set(['departDate', 'returnDate']);
 
-/** The context of every group, its departure `MOCK_DEPARTURE_LEAD_DAYS` after the Hong Kong date of `now`. */
-export function mockCheckoutContext(now: Date): CheckoutContext {
+/**
+ * The checkout context of a group: a departure of the lines mock as its line's page shows it (the
+ * line, its date, its prices, its seats and the extras to pick), else the mock's stand-in departure
+ * `MOCK_DEPARTURE_LEAD_DAYS` after the Hong Kong date of `now`.
+ */
+export function mockCheckoutContext(now: Date, groupId?: string): CheckoutContext {
+  const departure = groupId === undefined ? undefined : mockTourDepartureOf(groupId);
+  if (departure !== undefined) return readCheckoutContext(lineDepartureContextWire(departure, now));
   const wire = checkoutContextWire();
   const summary = wire.groupSummary as Record<string, unknown>;
   const days = mockDayShift(String(summary.departDate), MOCK_DEPARTURE_LEAD_DAYS, now);
@@ -70,9 +152,52 @@ export function mockCheckoutContext(now: Date): CheckoutContext {
   });
 }
 
+const lineDateKeys: ReadonlySet<string> = new Set(['startDate', 'returnDate']);
+
+function lineDepartureContextWire(departure: MockTourDeparture, now: Date): Json {
+  const { line } = departure;
+  const days = mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now);
+  const group = shiftFixtureDates(departure.group, lineDateKeys, days);
+  const fees = departureFees(departure);
+  const seats = lenientWholeNumber(group.availableSeats) ?? 0;
+  const open = group.status === 'O' && group.canSelect !== false;
+  return checkoutContextWire({
+    addonOptions: departureExtras(departure)
+      .filter(isAddon)
+      .map((extra) => ({
+        extraCode: extra.code,
+        name: extra.name,
+        fee: money(extra.unitFee),
+        appCategory: extra.category,
+        personTypes: [...extra.personTypes],
+      })),
+    groupSummary: {
+      ...standInSummary,
+      groupId: wireTextForm(group.groupId),
+      lineName: line.name,
+      // The group number the line page shows under the departure.
+      groupName: wireTextForm(group.code ?? group.groupId),
+      coverImageUrl: line.coverImageUrl,
+      departDate: group.startDate,
+      returnDate: group.returnDate,
+      groupFee: money(fees.adult),
+      childPrice: money(fees.child),
+      babyPrice: money(fees.infant),
+      soldOut: seats < 1,
+      sellable: open && seats > 0,
+      remainingSeats: seats,
+    },
+  });
+}
+
 // The meeting points do not depend on the day.
 const mockLocations = readCheckoutContext(checkoutContextWire()).locations;
 
+/**
+ * Every priced extra of the draft, one entry per traveller: the room and insurance each chose, the
+ * line's add-ons each was given, and the line's automatic fees and early-bird discounts (adults
+ * first, then children, while the quota lasts), as the line's page estimates them.
+ */
 function selectedExtras(draft: CheckoutDraft): readonly SelectedExtra[] {
   const out: SelectedExtra[] = [];
   for (const room of draft.roomChoices) {
@@ -85,6 +210,34 @@ function selectedExtras(draft: CheckoutDraft): readonly SelectedExtra[] {
     const definition = choice.extraCode === null ? undefined : extraCatalogue.get(choice.extraCode);
     if (choice.selected && definition && choice.extraCode !== null) {
       out.push({ travellerClientKey: choice.travellerClientKey, code: choice.extraCode, definition });
+    }
+  }
+  const lineExtras = departureExtras(mockTourDepartureOf(draft.groupId));
+  const definitionOf = (extra: DepartureExtra): ExtraDefinition => ({
+    name: extra.name,
+    category: extra.category,
+    unitFee: extra.unitFee,
+  });
+  for (const choice of draft.addonChoices) {
+    const traveller = draft.travellers.find((t) => t.clientKey === choice.travellerClientKey);
+    const extra = lineExtras.find((e) => isAddon(e) && e.code === choice.extraCode);
+    if (choice.selected && traveller && extra && appliesToSegment(extra, traveller.ageSegment)) {
+      out.push({
+        travellerClientKey: traveller.clientKey,
+        code: extra.code,
+        definition: definitionOf(extra),
+      });
+    }
+  }
+  const adultsFirst = [
+    ...draft.travellers.filter((t) => t.ageSegment === 'adult'),
+    ...draft.travellers.filter((t) => t.ageSegment === 'child'),
+  ];
+  for (const extra of lineExtras.filter((e) => e.handling === 'auto' && e.personTypes.length > 0)) {
+    const covered = adultsFirst.filter((t) => appliesToSegment(extra, t.ageSegment));
+    const taken = extra.category === 'discount' ? covered.slice(0, extra.earlyRemaining ?? 0) : covered;
+    for (const t of taken) {
+      out.push({ travellerClientKey: t.clientKey, code: extra.code, definition: definitionOf(extra) });
     }
   }
   return out;
@@ -172,22 +325,20 @@ function chosenCoupon(draft: CheckoutDraft): CouponOption | null {
   return offeredCoupons.find((c) => c.couponCode === draft.couponCodePreference) ?? null;
 }
 
-/** Whole dollars of a money text such as "100.00". */
-function wholeDollars(amount: string): number {
-  return Math.trunc(Number(amount));
-}
-
-/** The mock's price of a draft. */
 export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
+  const baseFees = personFeesOf(draft.groupId);
   const base = draft.travellers.reduce((sum, t) => sum + baseFees[t.ageSegment], 0);
   const extras = selectedExtras(draft);
-  const extraTotal = extras.reduce((sum, e) => sum + e.definition.unitFee, 0);
-  const gross = base + extraTotal;
+  const isDiscount = (e: SelectedExtra) => e.definition.category === 'discount';
+  const extraTotal = extras.filter((e) => !isDiscount(e)).reduce((sum, e) => sum + e.definition.unitFee, 0);
+  const promo = -extras.filter(isDiscount).reduce((sum, e) => sum + e.definition.unitFee, 0);
+  const gross = Math.max(0, base + extraTotal - promo);
   const applied = chosenCoupon(draft);
-  const couponValue = applied === null ? 0 : wholeDollars(applied.discountAmount);
+  const couponValue = applied === null ? 0 : centsOf(applied.discountAmount);
   const coupon = Math.min(gross, couponValue);
   const payable = gross - coupon;
-  const deposit = Math.floor((payable * 30) / 100);
+  // Thirty per cent, in whole dollars.
+  const deposit = Math.floor((payable * 30) / 100 / 100) * 100;
   const groupFeeLines = BookingAgeSegment.values.map((segment) => {
     const quantity = draft.travellers.filter((t) => t.ageSegment === segment).length;
     return {
@@ -217,7 +368,7 @@ export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
       memberMatchWarning: null,
       baseFee: money(baseFees[t.ageSegment]),
       travellerPayableBasis: money(baseFees[t.ageSegment] + ownExtras),
-      pointsPreview: t.ageSegment === 'infant' ? 0 : baseFees[t.ageSegment],
+      pointsPreview: t.ageSegment === 'infant' ? 0 : Math.trunc(baseFees[t.ageSegment] / 100),
     };
   });
   return {
@@ -230,7 +381,7 @@ export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
     stampTax: '0.00',
     memberFee: '0.00',
     memberDiscount: '0.00',
-    promoDiscount: '0.00',
+    promoDiscount: money(promo),
     grossAmountBeforeCoupon: money(gross),
     couponAmount: money(couponValue),
     couponApplied: money(coupon),
@@ -328,7 +479,10 @@ export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string):
       .map((c) => c.travellerClientKey),
   );
   return draft.travellers.map((t, index) => {
-    const room = draft.roomChoices.find((r) => r.travellerClientKey === t.clientKey);
+    // A room the member picked, else the standard room the form gave them.
+    const room =
+      draft.roomChoices.find((r) => r.travellerClientKey === t.clientKey) ??
+      draft.standardRoomChoices.find((r) => r.travellerClientKey === t.clientKey);
     const named = (t.chineseName ?? '').trim() !== '' || (t.englishLastname ?? '').trim() !== '';
     return mockOrderTravellerWire({
       id: `${heldOrderId}-traveller-${index + 1}`,
@@ -359,12 +513,16 @@ export function recordMockHeldOrder({
   store,
 }: MockHeldOrderRecord): void {
   const summary = context.groupSummary;
+  const departure = mockTourDepartureOf(draft.groupId);
   const count = (segment: BookingAgeSegment) =>
     draft.travellers.filter((t) => t.ageSegment === segment).length;
   store.writeOrder(result.orderId, {
     orderId: result.orderId,
     orderNo: result.orderNo,
     groupId: draft.groupId,
+    lineId: departure?.line.lineId ?? null,
+    // The departure's own code, or none: the payment page then names the departure by its name.
+    groupCode: departure === undefined ? null : wireTextForm(departure.group.code ?? draft.groupId),
     status: result.status,
     expireTime: hktText(result.expireTime),
     lineName: summary.lineName,

@@ -1,8 +1,11 @@
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { MockLinesRepository } from '@/features/lines/data/lines-repository';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
+import { applyInitialExtraChoices } from '../domain/checkout-selection';
 import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
 import { MockCheckoutRepository } from './checkout-repository';
 import { mockQuoteFingerprint, mockQuotePreview } from './mock-checkout-backend';
@@ -320,5 +323,124 @@ describe('mock held order', () => {
     });
     await expect(repository().createHeld(renamed, 'key-1', quote.quoteHash)).rejects.toThrow('QUOTE_CHANGED');
     expect(store.read('mock-held-9001')).toBeUndefined();
+  });
+});
+
+describe('mock checkout of a departure of the lines mock', () => {
+  // Hong Kong 2 November: the line's next departure (its fixture's 10 January) lands on 9 November.
+  const now = new Date('2026-11-02T02:00:00.000Z');
+  const groupId = 'G-FOOD-0110';
+  const crab = (key: string) => ({ travellerClientKey: key, extraCode: 'ADDON_CRAB', selected: true });
+  const party = () => [
+    completeAdult('a1', { representative: true }),
+    completeAdult('a2'),
+    completeAdult('a3'),
+  ];
+
+  it('names the line and the departure the line page shows, at its prices, with its add-ons', async () => {
+    const [line, departure] = await Promise.all([
+      new MockLinesRepository({ now: () => now, sleep: async () => {} }).detail('L-JP-FOOD-01'),
+      new MockCheckoutRepository({ now: () => now }).context(groupId),
+    ]);
+    const group = line.groupDepartures.find((g) => g.groupId === groupId);
+    const summary = departure.groupSummary;
+    expect(summary).toMatchObject({
+      groupId,
+      groupName: 'G-FOOD-0110',
+      lineName: line.name,
+      groupFee: '12980.00',
+      childPrice: '11980.00',
+      babyPrice: '3000.00',
+      remainingSeats: 12,
+    });
+    expect(summary.departDate && isoCalendarDate(summary.departDate)).toBe('2026-11-09');
+    expect(group?.startDate && isoCalendarDate(group.startDate)).toBe('2026-11-09');
+    expect(summary.returnDate && isoCalendarDate(summary.returnDate)).toBe('2026-11-13');
+    expect(group?.adultPrice).toBe(12980);
+    expect(departure.addonOptions).toEqual([
+      {
+        extraCode: 'ADDON_CRAB',
+        name: '帝王蟹晚餐升級',
+        fee: '680.00',
+        appCategory: 'addon',
+        personTypes: [],
+      },
+    ]);
+  });
+
+  it('gives the upgrade picked on the line page to as many travellers as were picked, dropping nothing', async () => {
+    const context = await new MockCheckoutRepository({ now: () => now }).context(groupId);
+    const picked = { code: 'ADDON_CRAB', appCategory: 'addon', quantity: 1, personTypes: [] };
+    const applied = applyInitialExtraChoices(draftOf(party(), { initialExtras: [picked] }, groupId), context);
+    expect(applied.addonChoices).toEqual([crab('a1')]);
+    expect(applied.selectionChanged).toBe(false);
+  });
+
+  it('prices the party as the line page estimates it: person prices, the add-on, the fees and the early-bird discount', () => {
+    const quote = mockQuotePreview(draftOf(party(), { addonChoices: [crab('a1')] }, groupId));
+    expect(quote.groupFeeLines.map((l) => `${l.ageSegment} ${l.quantity} ${l.unitPrice}`)).toEqual([
+      'A 3 12980.00',
+      'C 0 11980.00',
+      'I 0 3000.00',
+    ]);
+    expect(quote.lines.map((l) => [l.extraCode, l.fee, l.count, l.amount])).toEqual([
+      ['ADDON_CRAB', '680.00', 1, '680.00'],
+      ['EARLY_BIRD', '-500.00', 3, '-1500.00'],
+      ['PORT_TAX', '850.00', 3, '2550.00'],
+    ]);
+    expect(quote).toMatchObject({
+      groupFee: '38940.00',
+      extraFee: '3230.00',
+      promoDiscount: '1500.00',
+      grossAmountBeforeCoupon: '40670.00',
+      payableAmountAfterCoupon: '40570.00',
+    });
+  });
+
+  it('holds the order of that line and departure, the add-on in its fee lines, for the payment page too', async () => {
+    const store = new MockOrderStore();
+    const repository = new MockCheckoutRepository({ now: () => now, store: () => store });
+    const twin = (key: string) => ({
+      travellerClientKey: key,
+      roomTypeCode: 'TWIN',
+      roomExtraCode: null,
+      quantity: 1 as const,
+    });
+    const draft = draftOf(
+      party(),
+      { addonChoices: [crab('a1')], standardRoomChoices: ['a1', 'a2', 'a3'].map(twin) },
+      groupId,
+    );
+    const quote = await repository.quotePreview(draft);
+    const held = await repository.createHeld(draft, 'key-1', quote.quoteHash);
+    const detail = orderDetailFromApiJson(mockOrderDetailPayload(held.orderId, store));
+    expect(detail.summary).toMatchObject({
+      lineId: 'L-JP-FOOD-01',
+      lineName: '北海道札幌小樽美食五天團',
+      departDate: '2026-11-09',
+      returnDate: '2026-11-13',
+      personCount: 3,
+    });
+    expect(detail.amounts.totalAmount).toBe('40570.00');
+    expect(detail.travellers.map((t) => t.roomTypeCode)).toEqual(['TWIN', 'TWIN', 'TWIN']);
+    expect(detail.location?.name).toBe('旺角集合');
+    expect(detail.amounts.groupFee).toBe('38940.00');
+    expect(detail.feeLines.map((l) => [l.extraCode, l.amount])).toEqual([
+      ['ADDON_CRAB', '680.00'],
+      ['EARLY_BIRD', '-1500.00'],
+      ['PORT_TAX', '2550.00'],
+      [null, '-100.00'],
+    ]);
+    expect(store.read(held.orderId)?.order?.lines).toContainEqual(
+      expect.objectContaining({ extraCode: 'ADDON_CRAB', amount: '680.00' }),
+    );
+    const payment = await new MockOrderPaymentRepository(store, () => now).state(held.orderId);
+    expect(payment).toMatchObject({
+      lineName: '北海道札幌小樽美食五天團',
+      groupCode: groupId,
+      adultHeadcount: 3,
+      payableAmountAfterCoupon: '40570.00',
+    });
+    expect(payment.departDate && isoCalendarDate(payment.departDate)).toBe('2026-11-09');
   });
 });

@@ -1,13 +1,22 @@
 // The mock backend's tour lines, in the server's wire shape. Dates are written around a fixed next
-// departure and moved at each call so that it always lies seven Hong Kong days ahead.
+// departure and moved at each call so that it always lies seven Hong Kong days ahead. The departures
+// and their extras are the ones the checkout mock books (src/shared/mock/).
+
+import {
+  mockFoodDefaultExtras,
+  mockFoodGroups,
+  mockGroupExtras,
+  mockLineIds,
+  mockSnowDefaultExtras,
+  mockSnowGroups,
+  mockTourLines,
+} from '@/shared/mock/mock-tour-departures';
+
+export { mockGroupExtras, mockLineIds };
 
 type Wire = Readonly<Record<string, unknown>>;
 
-export const mockLineIds = {
-  hokkaidoFood: 'L-JP-FOOD-01',
-  tohokuSnow: 'L-JP-SNOW-02',
-  seoulShopping: 'L-KR-SHOP-03',
-} as const;
+const { hokkaidoFood: foodLine, tohokuSnow: snowLine } = mockTourLines;
 
 /**
  * The three list rows of GET /lines. Beside the card keys each carries what the mock search filters and
@@ -17,8 +26,8 @@ export const mockLineCards: readonly Wire[] = [
   {
     lineId: mockLineIds.hokkaidoFood,
     code: 'JPFOOD5D',
-    name: '北海道札幌小樽美食五天團',
-    coverImageUrl: 'assets/lines/hokkaido-food.svg',
+    name: foodLine.name,
+    coverImageUrl: foodLine.coverImageUrl,
     appListCoverImageUrl: '',
     displayAdultPrice: 12980,
     displayPrice: '12680',
@@ -49,8 +58,8 @@ export const mockLineCards: readonly Wire[] = [
   {
     lineId: mockLineIds.tohokuSnow,
     code: 'JPSNOW6D',
-    name: '東北藏王樹冰溫泉六天團',
-    coverImageUrl: 'assets/lines/tohoku-snow.svg',
+    name: snowLine.name,
+    coverImageUrl: snowLine.coverImageUrl,
     appListCoverImageUrl: 'assets/lines/tohoku-snow.svg',
     displayAdultPrice: '15880',
     nextStartDate: '2025-01-10',
@@ -104,21 +113,6 @@ export const mockLineCards: readonly Wire[] = [
   },
 ];
 
-function group(lineId: string, groupId: string, startDate: string, displayStatus: string, extra: Wire): Wire {
-  return {
-    groupId,
-    lineId,
-    code: groupId,
-    name: `${startDate} 出發`,
-    status: displayStatus === 'FULL' || displayStatus === 'CLOSED' ? 'C' : 'O',
-    displayStatus,
-    startDate,
-    returnDate: startDate,
-    isUpgrade: false,
-    ...extra,
-  };
-}
-
 function day(date: string, groups: readonly Wire[], extra: Wire = {}): Wire {
   return {
     date,
@@ -138,144 +132,10 @@ function day(date: string, groups: readonly Wire[], extra: Wire = {}): Wire {
   };
 }
 
-const foodGroups: readonly Wire[] = [
-  group(mockLineIds.hokkaidoFood, 'G-FOOD-0105', '2025-01-05', 'CLOSED', {
-    displayStatusText: '已截止',
-    canSelect: false,
-    availableSeats: 0,
-    displayAdultPrice: '12980',
-    displayChildPrice: '11980',
-    displayBabyPrice: '3000',
-  }),
-  group(mockLineIds.hokkaidoFood, 'G-FOOD-0110', '2025-01-10', 'FORMED', {
-    displayStatusText: '已成團',
-    canSelect: true,
-    availableSeats: 12,
-    displayAdultPrice: '12980',
-    displayChildPrice: '11980',
-    displayBabyPrice: '3000',
-  }),
-  group(mockLineIds.hokkaidoFood, 'G-FOOD-0117', '2025-01-17', 'PROMOTING', {
-    displayStatusText: '招募中',
-    canSelect: true,
-    availableSeats: 20,
-    displayAdultPrice: '11580',
-    displayChildPrice: '10580',
-    displayBabyPrice: '2800',
-    isUpgrade: true,
-  }),
-  group(mockLineIds.hokkaidoFood, 'G-FOOD-0124', '2025-01-24', 'ALMOST_FORMED', {
-    displayStatusText: '即將成團',
-    canSelect: true,
-    availableSeats: 3,
-    displayAdultPrice: '13280',
-    displayChildPrice: '12280',
-    displayBabyPrice: '3000',
-  }),
-  group(mockLineIds.hokkaidoFood, 'G-FOOD-0131', '2025-01-31', 'FULL', {
-    displayStatusText: '已滿',
-    canSelect: true,
-    availableSeats: 0,
-    displayAdultPrice: '13280',
-    displayChildPrice: '12280',
-    displayBabyPrice: '3000',
-  }),
-];
-
-const snowGroups: readonly Wire[] = [
-  group(mockLineIds.tohokuSnow, 'G-SNOW-0110', '2025-01-10', 'PROMOTING', {
-    displayStatusText: '招募中',
-    canSelect: true,
-    availableSeats: 16,
-    displayAdultPrice: '15880',
-    displayChildPrice: '14880',
-    displayBabyPrice: '3500',
-  }),
-  group(mockLineIds.tohokuSnow, 'G-SNOW-0114', '2025-01-14', 'PROMOTING', {
-    displayStatusText: '招募中',
-    canSelect: true,
-    availableSeats: 16,
-    displayAdultPrice: '16280',
-    displayChildPrice: '15280',
-    displayBabyPrice: '3500',
-  }),
-  group(mockLineIds.tohokuSnow, 'G-SNOW-0121', '2025-01-21', 'ALMOST_FORMED', {
-    displayStatusText: '即將成團',
-    canSelect: true,
-    availableSeats: 2,
-    displayAdultPrice: '16280',
-    displayChildPrice: '15280',
-    displayBabyPrice: '3500',
-  }),
-];
-
-const foodDays: readonly Wire[] = foodGroups.map((g) =>
+const foodDays: readonly Wire[] = mockFoodGroups.map((g) =>
   day(g.startDate as string, [g], g.displayStatus === 'CLOSED' ? { canSelect: false } : {}),
 );
-const snowDays: readonly Wire[] = snowGroups.map((g) => day(g.startDate as string, [g]));
-
-const foodDefaultExtras: readonly Wire[] = [
-  {
-    code: 'EARLY_BIRD',
-    extraId: 'X-FOOD-EARLY',
-    name: '早鳥優惠',
-    price: '-500',
-    appCategory: 'discount',
-    handling: 'auto',
-    personTypes: ['A', 'C'],
-    selectable: true,
-    estimateEarlyRemaining: 4,
-  },
-  {
-    code: 'PORT_TAX',
-    extraId: 'X-FOOD-TAX',
-    name: '機場稅及燃油附加費',
-    price: '850',
-    minCount: 0,
-    maxCount: 0,
-    appCategory: 'fee',
-    handling: 'auto',
-    personTypes: ['A', 'C'],
-    selectable: false,
-  },
-  {
-    code: 'ADDON_CRAB',
-    extraId: 'X-FOOD-CRAB',
-    name: '帝王蟹晚餐升級',
-    price: '680',
-    minCount: 1,
-    maxCount: 10,
-    appCategory: 'addon',
-    handling: 'choice',
-    personTypes: [],
-    selectable: true,
-  },
-];
-
-const snowDefaultExtras: readonly Wire[] = [
-  {
-    code: 'MEMBER_DISCOUNT',
-    extraId: 'X-SNOW-MEMBER',
-    name: '會員優惠',
-    price: '-300',
-    appCategory: 'Discount',
-    handling: 'auto',
-    personTypes: ['A'],
-    selectable: true,
-    estimateNormalTarget: 'A',
-  },
-  {
-    code: 'ADDON_SKI',
-    extraId: 'X-SNOW-SKI',
-    name: '滑雪體驗半天',
-    price: '450.50',
-    minCount: 1,
-    maxCount: 8,
-    appCategory: 'addon',
-    handling: 'choice',
-    selectable: true,
-  },
-];
+const snowDays: readonly Wire[] = mockSnowGroups.map((g) => day(g.startDate as string, [g]));
 
 /** Detail payloads of GET /lines/{lineId}; the Korean line has none. */
 export const mockLineDetails: Readonly<Record<string, Wire>> = {
@@ -283,8 +143,8 @@ export const mockLineDetails: Readonly<Record<string, Wire>> = {
     line: {
       lineId: mockLineIds.hokkaidoFood,
       code: 'JPFOOD5D',
-      name: '北海道札幌小樽美食五天團',
-      coverImageUrl: 'assets/lines/hokkaido-food.svg',
+      name: foodLine.name,
+      coverImageUrl: foodLine.coverImageUrl,
       imageUrls: [
         'assets/lines/hokkaido-food.svg',
         'assets/lines/otaru-canal.svg',
@@ -304,10 +164,10 @@ export const mockLineDetails: Readonly<Record<string, Wire>> = {
       nextStartDate: '2025-01-10',
     },
     isFavorite: false,
-    defaultGroupId: 'G-FOOD-0110',
-    groupDepartures: foodGroups,
+    defaultGroupId: foodLine.defaultGroupId,
+    groupDepartures: mockFoodGroups,
     departureDates: foodDays,
-    extras: foodDefaultExtras,
+    extras: mockFoodDefaultExtras,
     reviewSummary: { averageRating: 4.8, reviewCount: 126 },
     calendarMonths: ['2025-01', '2025-02'],
   },
@@ -315,8 +175,8 @@ export const mockLineDetails: Readonly<Record<string, Wire>> = {
     line: {
       lineId: mockLineIds.tohokuSnow,
       code: 'JPSNOW6D',
-      name: '東北藏王樹冰溫泉六天團',
-      coverImageUrl: 'assets/lines/tohoku-snow.svg',
+      name: snowLine.name,
+      coverImageUrl: snowLine.coverImageUrl,
       imageUrls: ['assets/lines/zao-ice.svg'],
       sellPoint: '藏王樹冰・銀山溫泉・米澤牛',
       serviceCodes: ['guide', 'meal'],
@@ -329,22 +189,14 @@ export const mockLineDetails: Readonly<Record<string, Wire>> = {
       nextStartDate: '2025-01-10',
     },
     isFavorite: true,
-    defaultGroupId: 'G-SNOW-0110',
-    groupDepartures: snowGroups,
+    defaultGroupId: snowLine.defaultGroupId,
+    groupDepartures: mockSnowGroups,
     departureDates: snowDays,
-    extras: snowDefaultExtras,
+    extras: mockSnowDefaultExtras,
     reviewSummary: { averageRating: 4.6, reviewCount: 58 },
     calendarMonths: ['2025-01'],
   },
 };
-
-/** Extras of GET /lines/{lineId}/groups/{groupId}/extras, by line and group. */
-export const mockGroupExtras: ReadonlyMap<string, readonly Wire[]> = new Map([
-  [`${mockLineIds.hokkaidoFood} G-FOOD-0117`, [foodDefaultExtras[1] as Wire, foodDefaultExtras[2] as Wire]],
-  [`${mockLineIds.hokkaidoFood} G-FOOD-0124`, foodDefaultExtras],
-  [`${mockLineIds.tohokuSnow} G-SNOW-0114`, snowDefaultExtras],
-  [`${mockLineIds.tohokuSnow} G-SNOW-0121`, [snowDefaultExtras[1] as Wire]],
-]);
 
 /** The remark of an upgraded departure (the mock backend's answer). */
 export const mockUpgradeRemark = '此團已升級入住溫泉酒店，並加送一晚螃蟹放題晚餐。';

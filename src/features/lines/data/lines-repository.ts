@@ -8,6 +8,7 @@ import { wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { MOCK_LINE_LEAD_DAYS } from '@/shared/mock/mock-tour-departures';
 import { readLineCard } from '@/shared/models/line-card-reader';
 import type { LineCard, LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';
@@ -76,10 +77,14 @@ const shiftedKeys: ReadonlySet<string> = new Set([
 
 /**
  * A copy of a fixture payload whose dates keep their distance from `nextStartDate`, which lands on
- * the Hong Kong date seven days after `now`.
+ * the Hong Kong date `MOCK_LINE_LEAD_DAYS` after `now`.
  */
 export function futureDates<T>(payload: T, nextStartDate: unknown, now: Date = new Date()): T {
-  return shiftFixtureDates(payload, shiftedKeys, mockDayShift(wireTextForm(nextStartDate), 7, now));
+  return shiftFixtureDates(
+    payload,
+    shiftedKeys,
+    mockDayShift(wireTextForm(nextStartDate), MOCK_LINE_LEAD_DAYS, now),
+  );
 }
 
 /** A mock list row, its dates moved, beside the card it reads as. */

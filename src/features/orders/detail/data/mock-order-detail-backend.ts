@@ -31,6 +31,11 @@ const statusByOrderId: ReadonlyMap<string, KnownOrderDetailStatus> = new Map(
   ).flatMap(([status, ids]) => ids.map((id) => [id, status] as const)),
 );
 
+/** Whether the order is one of the detail's own sample orders, which it shows from its fixtures. */
+export function isMockFixtureOrder(orderId: string): boolean {
+  return statusByOrderId.has(orderId);
+}
+
 function statusFromOrderId(orderId: string): KnownOrderDetailStatus {
   return statusByOrderId.get(orderId) ?? 'pendingBalance';
 }
@@ -99,6 +104,45 @@ export function applyMockOrderFlowSnapshot(
     balanceAmount: due,
     balanceDueTime: stored(document, 'balanceDueTime'),
     paymentStatus: 'SUCCESS',
+    ...(document.groupFee == null ? {} : { groupFee: snapshotString(document.groupFee) }),
+  };
+  // The fee lines the order was booked with, not the fixture's: its extras and its coupon.
+  if (Array.isArray(document.lines)) payload.feeLines = bookedFeeLines(document);
+  // The meeting point chosen while booking, until one is chosen on its own page.
+  if (isPlainRecord(document.selectedLocation)) payload.location = bookedLocation(document.selectedLocation);
+}
+
+function bookedFeeLines(document: MockJsonDocument): Json[] {
+  const lines = (Array.isArray(document.lines) ? document.lines : []).filter(isPlainRecord).map((line) => {
+    const amount = snapshotString(line.amount);
+    return {
+      label: line.name == null ? '' : wireTextForm(line.name),
+      amount,
+      tone: amount.trim().startsWith('-') ? 'success' : 'muted',
+      extraCode: line.extraCode ?? null,
+    };
+  });
+  const coupon = snapshotString(document.couponApplied);
+  if (MoneyFormat.wireCents(coupon) > 0) {
+    const title = isPlainRecord(document.selectedCoupon) ? document.selectedCoupon.title : null;
+    lines.push({
+      label: title == null ? '' : wireTextForm(title),
+      amount: `-${coupon}`,
+      tone: 'success',
+      extraCode: null,
+    });
+  }
+  return lines;
+}
+
+function bookedLocation(location: Json): Json {
+  const time = location.time ?? null;
+  return {
+    locationId: location.locationId ?? null,
+    name: location.name ?? '',
+    address: location.address ?? '',
+    gatherTime: location.assemblyTime ?? time,
+    departTime: time,
   };
 }
 

@@ -80,6 +80,38 @@ describe('OrderDetailPage', () => {
     await waitFor(() => expect(shown()).toBe('/orders/A1/pay-online'));
   });
 
+  it.each([
+    {
+      locale: 'en',
+      text: 'Customer Service is confirming your departure arrangements. Please wait.',
+    },
+    { locale: 'zh', text: '客服正在確認出發安排，請耐心等候' },
+    { locale: 'zh_Hans', text: '客服正在确认出发安排，请耐心等候' },
+  ] as const)(
+    'ends a pending-confirm order with a bar that says its arrangements are being confirmed ($locale)',
+    async ({ locale, text }) => {
+      const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
+      const { top } = await openDetail('/orders/A1/detail-confirm', repository, locale);
+      await within(top()).findByTestId('order-detail-body-pendingConfirm');
+      const bar = within(top()).getByRole('contentinfo');
+      expect(bar).toHaveTextContent(text);
+      // Nothing to do while the arrangements are confirmed: the bar offers no action.
+      expect(within(bar).queryByRole('button')).toBeNull();
+    },
+  );
+
+  it.each([
+    { status: 'pendingBalance', bar: 'Pay balance online' },
+    { status: 'pendingDeparture', bar: 'View itinerary' },
+  ] as const)('gives a $status order its own bar, not the confirming one', async ({ status, bar }) => {
+    const repository = new ScriptedRepository(new Map([['A1', fixture(status, 'A1')]]));
+    const { top } = await openDetail('/orders/A1/detail', repository);
+    await within(top()).findByTestId(`order-detail-body-${status}`);
+    const footer = within(top()).getByRole('contentinfo');
+    expect(within(footer).getByRole('button', { name: bar })).toBeInTheDocument();
+    expect(footer).not.toHaveTextContent('Customer Service is confirming');
+  });
+
   it('opens the add-traveller sheet from the travellers card of a pending-confirm order', async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
     const { top, user } = await openDetail('/orders/A1/detail', repository);

@@ -1,12 +1,13 @@
-// The order payment service in memory: a sample order laid under whatever the mock order store
-// holds for the order (the checkout mock's held order), moved through held, pending, paid or
-// deposit-paid, and expired. Answers at once and never offers a hosted-checkout session, so a
-// submission completes on the next poll.
+// The order payment service in memory: the order as the mock order store holds it (the checkout
+// mock's held order), moved through held, pending, paid or deposit-paid, and expired, and written back
+// there, so every mock answers about the same order. Answers at once and never offers a
+// hosted-checkout session, so a submission completes on the next poll.
 
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { isMockFixtureOrder } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { mockHeldOrderId } from '@/shared/mock/mock-held-order';
-import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { type MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   amountCents,
   amountFromCents,
@@ -43,7 +44,6 @@ function offersPayableChannel(channels: unknown): boolean {
 export class MockOrderPaymentRepository implements OrderPaymentRepository {
   /** The held order the mock checkout makes of its own departure. */
   readonly standInOrderId = mockHeldOrderId;
-  private readonly states = new Map<string, OrderPaymentState>();
 
   constructor(
     private readonly store: MockOrderStore = MockOrderStore.instance,
@@ -159,11 +159,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
       gatherTime: location.assemblyTime ?? location.time,
       departTime: location.time,
     });
-    // An order the checkout never held (a sample) keeps its own summary in the order detail.
-    if (this.store.read(args.orderId)?.order == null) {
-      this.states.set(next.orderId, next);
-      return next;
-    }
+    if (this.store.read(args.orderId)?.order == null) return next;
     return this.remember(next);
   }
 
@@ -193,31 +189,37 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     return this.remember(readOrderPaymentState(json, this.clock));
   }
 
+  /**
+   * The order as the store holds it. A record carries what its writer knew (the checkout's held order
+   * names its own line, departure, party and amounts); the sample fills in only what it leaves out.
+   */
   private current(orderId: string): OrderPaymentState {
-    const stored = this.store.read(orderId)?.order ?? undefined;
-    if (stored === undefined) {
-      const known = this.states.get(orderId);
-      if (known !== undefined) return known;
-      const built = this.sample(orderId);
-      this.states.set(orderId, built);
-      return built;
-    }
-    const sample = this.sample(orderId).toJson();
+    const stored = this.store.read(orderId)?.order ?? this.bookSample(orderId);
+    const sample = this.sample(orderId);
     const laid = { ...sample, ...stored };
     // The checkout mock records its own channel names, none of which the gateway runs; an order held
     // there could then never be paid here, so the sample's channels stay unless the record offers one.
     if (!offersPayableChannel(stored.paymentChannels)) laid.paymentChannels = sample.paymentChannels;
-    const built = readOrderPaymentState(laid, this.clock);
-    this.states.set(orderId, built);
-    return built;
+    return readOrderPaymentState(laid, this.clock);
   }
 
-  private sample(orderId: string): OrderPaymentState {
-    return readOrderPaymentState(mockOrderPaymentSampleAt(orderId, this.clock()), this.clock);
+  /**
+   * An order no mock has booked, opened by its address (a link, or a reload, which empties the store):
+   * the mock's sample held order, written into the store under that id, so the order's other pages
+   * and every later answer here show that same order. The order detail's own sample orders are left
+   * out: their detail shows them from its fixtures, and a meeting point chosen for one is kept apart.
+   */
+  private bookSample(orderId: string): MockJsonDocument {
+    const sample = this.sample(orderId);
+    if (!isMockFixtureOrder(orderId)) this.store.writeOrder(orderId, sample);
+    return sample;
+  }
+
+  private sample(orderId: string): MockJsonDocument {
+    return mockOrderPaymentSampleAt(orderId, this.clock());
   }
 
   private remember(state: OrderPaymentState): OrderPaymentState {
-    this.states.set(state.orderId, state);
     this.store.writeOrder(state.orderId, state.toJson());
     return state;
   }

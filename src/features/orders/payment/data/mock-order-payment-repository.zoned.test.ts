@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isoCalendarDate } from '@/core/utils/hk-clock';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockOrderPaymentRepository } from './mock-order-payment-repository';
 
@@ -172,5 +173,30 @@ describe('channels of a held order', () => {
     store.writeOrder('c1', { paymentChannels: channels });
     const state = await new MockOrderPaymentRepository(store).state('c1');
     expect(state.paymentChannels.map((c) => c.code)).toEqual(codes);
+  });
+});
+
+describe('MockOrderPaymentRepository and the one mock order store', () => {
+  it('keeps an order no mock booked in the store, so every later answer and page shows that one order', async () => {
+    const { repository, store } = mockAt();
+    const first = await repository.state('unknown-1');
+    expect(store.read('unknown-1')?.order).toMatchObject({
+      orderId: 'unknown-1',
+      orderNo: first.orderNo,
+      lineName: first.lineName,
+      payableAmountAfterCoupon: first.payableAmountAfterCoupon,
+    });
+    const again = new MockOrderPaymentRepository(store, () => new Date(start.getTime() + 60_000));
+    expect((await again.state('unknown-1')).expireTime?.getTime()).toBe(first.expireTime?.getTime());
+  });
+
+  it("leaves the order detail's own sample orders as their detail shows them, a meeting point chosen included", async () => {
+    const { repository, store } = mockAt();
+    const before = mockOrderDetailPayload('o2', store).summary;
+    await repository.state('o2');
+    await repository.updateLocation({ orderId: 'o2', orderVersion: 1, quoteHash: 'q', locationId: '7001' });
+    const after = mockOrderDetailPayload('o2', store);
+    expect(after.summary).toEqual(before);
+    expect(after.location).toMatchObject({ locationId: '7001', name: '旺角分行' });
   });
 });

@@ -127,6 +127,28 @@ describe('mock add-traveller pricing', () => {
   });
 });
 
+describe('MockAddPaxRepository prices', () => {
+  it.each([
+    {
+      name: 'an order booked on a departure of the lines mock',
+      groupId: 'G-FOOD-0110',
+      adult: '12980.00',
+      child: '11980.00',
+    },
+    { name: 'an order of any other departure', groupId: '9001', adult: '8800.00', child: '6600.00' },
+  ])('adds a traveller to $name at its departure price', async ({ groupId, adult, child }) => {
+    const store = new MockOrderStore();
+    store.writeOrder('booked', { orderId: 'booked', groupId });
+    const quote = await new MockAddPaxRepository(store).quote('booked', {
+      reservationId: null,
+      generation: null,
+      lang: 'en',
+      travellers: [traveller({ clientKey: 'a' }), traveller({ clientKey: 'c', ageSegment: 'child' })],
+    });
+    expect(quote.travellers.map((t) => t.groupFee)).toEqual([adult, child]);
+  });
+});
+
 describe('MockAddPaxRepository batches', () => {
   it('settles a confirmed batch on its second poll, with one id per traveller', async () => {
     const repo = new MockAddPaxRepository();

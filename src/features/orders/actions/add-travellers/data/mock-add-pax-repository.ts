@@ -6,6 +6,7 @@
 import { addMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
+import { mockTourDepartureOf } from '@/shared/mock/mock-tour-departures';
 import {
   AddPaxAgeSegment,
   type AddPaxBatchResult,
@@ -54,11 +55,33 @@ const money = (dollars: number): string => dollars.toFixed(2);
 /** Half away from zero, to whole dollars. */
 const wholeDollars = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
-const groupFees = { adult: 8800, child: 6600, infant: 1800 } as const;
+type MockGroupFees = Readonly<Record<AddPaxTravellerInput['ageSegment'], number>>;
+
+const standInGroupFees: MockGroupFees = { adult: 8800, child: 6600, infant: 1800 };
+
+/**
+ * The person prices of the order's departure in whole dollars: a booked departure of the lines mock
+ * costs what its line page shows; any other order the mock's own prices.
+ */
+export function mockAddPaxGroupFees(orderId: string, store: MockOrderStore): MockGroupFees {
+  const groupId = store.read(orderId)?.order?.groupId;
+  const group = typeof groupId === 'string' ? mockTourDepartureOf(groupId)?.group : undefined;
+  if (group === undefined) return standInGroupFees;
+  const dollarsOf = (value: unknown, fallback: number) => {
+    const amount = Number(value);
+    return Number.isFinite(amount) && amount >= 0 ? wholeDollars(amount) : fallback;
+  };
+  return {
+    adult: dollarsOf(group.displayAdultPrice, standInGroupFees.adult),
+    child: dollarsOf(group.displayChildPrice, standInGroupFees.child),
+    infant: dollarsOf(group.displayBabyPrice, standInGroupFees.infant),
+  };
+}
 
 export function mockAddPaxPrice(
   travellers: readonly AddPaxTravellerInput[],
   couponId: string | null,
+  groupFees: MockGroupFees = standInGroupFees,
 ): AddPaxQuote {
   let group = 0;
   let member = 0;
@@ -179,14 +202,15 @@ export class MockAddPaxRepository implements AddPaxRepository {
     });
   }
 
-  async quote(_orderId: string, args: AddPaxQuoteArgs): Promise<AddPaxQuote> {
-    return mockAddPaxPrice(args.travellers, null);
+  async quote(orderId: string, args: AddPaxQuoteArgs): Promise<AddPaxQuote> {
+    return mockAddPaxPrice(args.travellers, null, mockAddPaxGroupFees(orderId, this.store));
   }
 
   async confirm(orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
     const priced = mockAddPaxPrice(
       request.travellers.map((t) => t.input),
       request.userCouponId,
+      mockAddPaxGroupFees(orderId, this.store),
     );
     const refused: AddPaxConfirmResult = {
       passable: false,

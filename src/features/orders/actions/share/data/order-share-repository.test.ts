@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { businessCodeOf } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { MockOrderShareRepository, RemoteOrderShareRepository } from './order-share-repository';
@@ -67,8 +68,35 @@ describe('order share links', () => {
     ['mock-pending-confirm', 'Ra2Lm6Gy0Fe8Co3Bt5Xn1S'],
     ['o1', 'Wd9Ej4Hu7Kr1Ms6Pa2Zg5V'],
   ])('gives the mock order %s the token %s on the shared-trip path', async (id, token) => {
-    const link = await new MockOrderShareRepository().createShareLink(id);
+    const link = await new MockOrderShareRepository(new MockOrderStore()).createShareLink(id);
     expect(new URL(link.shareUrl).pathname).toBe(`/s/${token}`);
-    expect(link.departDate).toEqual({ year: 2027, month: 3, day: 15 });
+  });
+
+  it.each([
+    {
+      name: 'a fixture order',
+      id: 'o1',
+      store: () => new MockOrderStore(),
+      lineName: '日本九州溫泉美食 6 天',
+      departDate: { year: 2026, month: 5, day: 12 },
+    },
+    {
+      name: 'an order the checkout held',
+      id: 'mock-held-G-FOOD-0110',
+      store: () => {
+        const store = new MockOrderStore();
+        store.writeOrder('mock-held-G-FOOD-0110', {
+          status: 'PAID',
+          lineName: '北海道札幌小樽美食五天團',
+          departDate: '2026-11-09',
+        });
+        return store;
+      },
+      lineName: '北海道札幌小樽美食五天團',
+      departDate: { year: 2026, month: 11, day: 9 },
+    },
+  ])('invites to the tour and departure of $name, as its detail shows them', async (row) => {
+    const link = await new MockOrderShareRepository(row.store()).createShareLink(row.id);
+    expect([link.lineName, link.departDate]).toEqual([row.lineName, row.departDate]);
   });
 });

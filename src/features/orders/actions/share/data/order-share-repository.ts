@@ -1,9 +1,12 @@
-// The public share link of an order: asked of the server, or made by the mock from a fixed fixture.
+// The public share link of an order: asked of the server, or made by the mock of the order the mock
+// order store holds, so the invitation names the order's own tour and departure.
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { OrderShareLink } from '../domain/order-share';
 import { readOrderShareLink } from './order-share-reader';
 
@@ -25,7 +28,6 @@ export class RemoteOrderShareRepository implements OrderShareRepository {
 /** The mock's share site and its two tokens: the pending-confirm sample order has its own. */
 export const OrderShareFixture = {
   host: 'https://share.corvessa.example',
-  departDate: { year: 2027, month: 3, day: 15 },
   tokenOf(orderId: string): string {
     return orderId === 'mock-pending-confirm' ? 'Ra2Lm6Gy0Fe8Co3Bt5Xn1S' : 'Wd9Ej4Hu7Kr1Ms6Pa2Zg5V';
   },
@@ -34,13 +36,17 @@ export const OrderShareFixture = {
   },
 } as const;
 
-/** Answers at once, never fails and keeps nothing. */
+/** Answers at once with the tour and departure the order detail shows; never fails and keeps nothing. */
 export class MockOrderShareRepository implements OrderShareRepository {
+  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
+
   async createShareLink(orderId: string): Promise<OrderShareLink> {
-    return Object.freeze({
+    const { summary } = mockOrderDetailPayload(orderId, this.store);
+    const order = isPlainRecord(summary) ? summary : {};
+    return readOrderShareLink({
       shareUrl: OrderShareFixture.shareUrlOf(orderId),
-      lineName: 'Hokkaido Winter 5D Tour',
-      departDate: OrderShareFixture.departDate,
+      lineName: order.lineName ?? null,
+      departDate: order.departDate ?? null,
       sharerNickname: null,
     });
   }
