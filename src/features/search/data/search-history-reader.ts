@@ -8,6 +8,7 @@ import { type WireValue, wireValue } from '@/core/network/wire-read';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { LineSearchCriteria } from '@/features/lines/domain/line-search-criteria';
+import { wireTextEntries } from '@/shared/models/line-search-option-reader';
 import type { SearchHistoryEntry } from '../domain/search-history';
 
 const historyRecord = 'Search history';
@@ -22,7 +23,8 @@ function readEntry(item: WireValue): SearchHistoryEntry {
   return {
     id: wireTextForm(json.id),
     keyword: wireTextForm(json.keyword),
-    criteria: criteria === null ? undefined : LineSearchCriteria.fromApiJson(criteria.json),
+    criteria:
+      criteria === null ? undefined : LineSearchCriteria.fromQueryParameters(wireTextEntries(criteria.json)),
     searchedAt: timeKey === undefined ? undefined : parseHktWallClock(wireTextForm(json[timeKey])),
   };
 }
