@@ -1,5 +1,8 @@
 import { consultHotlinesOf, customerServiceWhatsAppUri } from '../domain/customer-service-contact';
-import { mockCustomerServiceContact, readCustomerServiceContact } from './customer-service-contact-repository';
+import {
+  mockCustomerServiceContact,
+  readCustomerServiceContact,
+} from './customer-service-contact-repository';
 
 describe('the consultation hotlines', () => {
   it.each([

@@ -1,8 +1,8 @@
 // The customer-service contact of GET /support/contact. Remote and mock side by side.
 
+import { AppSupportSettings } from '@/core/config/support-settings';
 import type { ApiClient } from '@/core/network/api-client';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
-import { AppSupportSettings } from '@/core/config/support-settings';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import {
