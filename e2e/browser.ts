@@ -68,8 +68,6 @@ export interface OpenAppOptions {
    * Traditional Chinese); a choice the page stores later is kept across reloads.
    */
   readonly language?: 'en' | 'zh' | 'zh_Hans';
-  /** Runs on the new context before the first page opens (to answer requests to outside hosts). */
-  readonly prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** A fresh phone-sized context whose console errors and page errors are collected. */
@@ -83,7 +81,6 @@ export async function openApp(browser: Browser, path = '/', options: OpenAppOpti
       }
     }, language);
   }
-  await options.prepare?.(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {

@@ -3,28 +3,12 @@
 // announcements inline and as a pop-up; a chip's sheet leading to the tour list with its criteria and
 // a line banner opening its line; in all three languages.
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, type OpenAppOptions, openApp, openAt, signInFromMine, waitForLocation } from './browser';
+import { launchForFile, openApp, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
-
-// The mock backend's pictures live on a host the test machine cannot reach: it answers with one pixel.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function servePictures(context: BrowserContext): Promise<void> {
-  await context.route('https://mock-images.corvessa.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
-  );
-}
-
-function options(language: OpenAppOptions['language']): OpenAppOptions {
-  return { language, prepare: servePictures };
-}
 
 const languages = [
   {
@@ -66,7 +50,7 @@ async function waitForHome(page: Page, greeting: RegExp): Promise<void> {
 
 describe('Home tab', () => {
   it.each(languages)('is the real page on a cold start in $language', async (texts) => {
-    const { page, context, consoleErrors } = await openApp(browser(), '/', options(texts.language));
+    const { page, context, consoleErrors } = await openApp(browser(), '/', { language: texts.language });
     await waitForLocation(page, '/home');
     await waitForHome(page, texts.guest);
     expect(await page.getByTestId('home-page').count()).toBe(1);
@@ -80,7 +64,7 @@ describe('Home tab', () => {
   });
 
   it.each(languages)('shows a signed-in member the announcements in $language', async (texts) => {
-    const { page, context, consoleErrors } = await openAt(browser(), '/mine', options(texts.language));
+    const { page, context, consoleErrors } = await openAt(browser(), '/mine', { language: texts.language });
     await signInFromMine(page);
     await page.getByTestId('app-shell-tab-home').click();
     await waitForLocation(page, '/home');
@@ -97,24 +81,27 @@ describe('Home tab', () => {
     await context.close();
   });
 
-  it.each(languages)('leads the destination sheet to the tour list with its criteria in $language', async (texts) => {
-    const { page, context } = await openApp(browser(), '/', options(texts.language));
-    await waitForLocation(page, '/home');
-    await waitForHome(page, texts.guest);
-    await page.getByTestId('home-filter-destination').click();
-    const sheet = page.getByTestId('home-destination-sheet');
-    await sheet.waitFor();
-    await sheet.getByRole('tab', { name: '韓國' }).click();
-    await sheet.getByTestId('destination-chip-KR').click();
-    await sheet.getByTestId('destination-summary').filter({ hasText: '韓國' }).waitFor();
-    await expectAccessible(page, `Home tab, destination sheet, ${texts.language}`);
-    await sheet.getByRole('button', { name: texts.confirm }).click();
-    await waitForLocation(page, '/lines?destinationCode=KR&destinationName=%E9%9F%93%E5%9C%8B');
-    await context.close();
-  });
+  it.each(languages)(
+    'leads the destination sheet to the tour list with its criteria in $language',
+    async (texts) => {
+      const { page, context } = await openApp(browser(), '/', { language: texts.language });
+      await waitForLocation(page, '/home');
+      await waitForHome(page, texts.guest);
+      await page.getByTestId('home-filter-destination').click();
+      const sheet = page.getByTestId('home-destination-sheet');
+      await sheet.waitFor();
+      await sheet.getByRole('tab', { name: '韓國' }).click();
+      await sheet.getByTestId('destination-chip-KR').click();
+      await sheet.getByTestId('destination-summary').filter({ hasText: '韓國' }).waitFor();
+      await expectAccessible(page, `Home tab, destination sheet, ${texts.language}`);
+      await sheet.getByRole('button', { name: texts.confirm }).click();
+      await waitForLocation(page, '/lines?destinationCode=KR&destinationName=%E9%9F%93%E5%9C%8B');
+      await context.close();
+    },
+  );
 
   it('opens the line of a line banner', async () => {
-    const { page, context } = await openApp(browser(), '/', options('en'));
+    const { page, context } = await openApp(browser(), '/', { language: 'en' });
     await waitForLocation(page, '/home');
     await waitForHome(page, languages[0].guest);
     await page.getByRole('button', { name: 'Mock 夏日美食之旅' }).click();
