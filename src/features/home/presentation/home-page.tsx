@@ -28,14 +28,13 @@ import { HomeLineSection } from './home/home-line-section';
 import { HomeSearchBar } from './home/home-search-bar';
 import { HomeTopBar } from './home/home-top-bar';
 
-const HomeBannerCarousel = lazy(() =>
-  import('./home/home-banner-carousel').then((m) => ({ default: m.HomeBannerCarousel })),
-);
+const deferredViews = () => import('./home/home-deferred-views');
+const HomeBannerCarousel = lazy(() => deferredViews().then((m) => ({ default: m.DeferredBannerCarousel })));
 const HomeAnnouncementCard = lazy(() =>
-  import('./home/home-announcements').then((m) => ({ default: m.HomeAnnouncementCard })),
+  deferredViews().then((m) => ({ default: m.DeferredAnnouncementCard })),
 );
 const HomeAnnouncementPopup = lazy(() =>
-  import('./home/home-announcements').then((m) => ({ default: m.HomeAnnouncementPopup })),
+  deferredViews().then((m) => ({ default: m.DeferredAnnouncementPopup })),
 );
 
 /** How far the list is pulled before a release refreshes it. */
@@ -118,7 +117,7 @@ function HomeContent({
       <HomeSearchBar />
       <HomeFilterChips data={data} />
       {data.banners.length > 0 && (
-        <Suspense fallback={<div className={styles.bannerSlot} style={{ height: 176 + 28 }} />}>
+        <Suspense fallback={<div className={styles.bannerPlaceholder} />}>
           <HomeBannerCarousel banners={data.banners} />
         </Suspense>
       )}

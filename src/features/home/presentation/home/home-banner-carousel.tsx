@@ -8,7 +8,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { useAppJumpContext } from '@/shared/models/app-jump-target-context';
 import { HomeLineCardImage } from '@/shared/widgets/home-line-card-image';
 import { type HomeBanner, homeBannerDestination } from '../../domain/home-data';
-import styles from './home.module.css';
+import styles from './home-banner-carousel.module.css';
 import { uniqueKeys } from './unique-keys';
 import { useAutoAdvance } from './use-auto-advance';
 
