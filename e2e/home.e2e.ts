@@ -1,6 +1,6 @@
 // The home tab on the mock backend, as a cold start shows it: the greeting, the quick filters, the
 // banners, the featured section, the recommendations and the vehicle-type groups; a signed-in member's
-// announcements inline and as a pop-up; a chip's sheet leading to the tour list with its criteria and
+// announcements, closed or followed to their target; a chip's sheet leading to the tour list with its criteria and
 // a line banner opening its line; in all three languages.
 
 import type { Page } from 'playwright-core';
@@ -69,14 +69,18 @@ describe('Home tab', () => {
     await page.getByTestId('app-shell-tab-home').click();
     await waitForLocation(page, '/home');
     await waitForHome(page, texts.member);
-    const popup = page.getByTestId('home-announcement-popup');
-    await popup.waitFor();
-    await page.getByTestId('home-announcement-notice-inline').waitFor();
-    await expectAccessible(page, `Home tab, signed in, pop-up announcement, ${texts.language}`);
-    await popup.getByRole('button', { name: texts.close }).click();
-    await popup.waitFor({ state: 'detached' });
-    await page.getByTestId('home-announcement-notice-inline').waitFor();
-    await expectAccessible(page, `Home tab, signed in, inline announcement, ${texts.language}`);
+    const notice = page.getByTestId('home-announcement-notice-inline');
+    await notice.waitFor();
+    await page.getByTestId('home-announcement-notice-offer').waitFor();
+    await expectAccessible(page, `Home tab, signed in, announcements, ${texts.language}`);
+    await notice.getByRole('button', { name: texts.close }).click();
+    await notice.waitFor({ state: 'detached' });
+    // The other one leads to its line: a tap closes it, then opens the line.
+    await page
+      .getByTestId('home-announcement-notice-offer')
+      .getByRole('button', { name: /冬季優惠/ })
+      .click();
+    await waitForLocation(page, '/lines/line-detail/line-jp-snow');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -160,7 +160,10 @@ export function mockHomeEnvelope(now: Date = new Date()) {
   };
 }
 
-/** The mock's announcements for a signed-in member: one inline, one pop-up. */
+/**
+ * The mock's announcements for a signed-in member, both inline: a pop-up would cover the home tab after
+ * every mock sign-in until closed, in each fresh session of the mock app. The second leads to a line.
+ */
 export const mockHomeAnnouncements = [
   {
     id: 'notice-inline',
@@ -170,9 +173,9 @@ export const mockHomeAnnouncements = [
     content: '<p>客戶服務熱線於公眾假期<b>暫停</b>。</p>',
   },
   {
-    id: 'notice-popup',
+    id: 'notice-offer',
     title: 'Mock 冬季優惠',
-    type: 2,
+    type: 1,
     contentType: 'TEXT',
     content: '<p>指定路線減 HK$200。</p>',
     jumpTarget: { type: 'LINE', value: 'line-jp-snow' },

@@ -5,7 +5,7 @@
 import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
-import { useAppRouter } from '@/core/router/use-app-router';
+import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
 import { emptyCustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
@@ -144,6 +144,8 @@ export function HomePage() {
   const announcementsState = useWatch(homeAnnouncementsProvider);
   const member = useWatch(memberProvider);
   const clock = useWatch(homeClockProvider);
+  // The tab keeps its page beneath the others: the pop-up covers only the home tab while it is shown.
+  const shown = usePageShown();
   useDocumentTitle(l10n.tabHome);
 
   // Every build asks the clock again, so the greeting follows the Hong Kong hour.
@@ -186,7 +188,7 @@ export function HomePage() {
       <AppReadableWidth>
         <div className={styles.body}>{body}</div>
       </AppReadableWidth>
-      {popup !== undefined && (
+      {popup !== undefined && shown && (
         <Suspense fallback={null}>
           <HomeAnnouncementPopup key={`${session.epoch}|${popup.id}`} announcement={popup} />
         </Suspense>
