@@ -2,7 +2,7 @@
 // filters, the banners, the server's sections, the personalised picks and the lines by vehicle type,
 // in one list that pulls to refresh. The banners and the announcements load after the first screen.
 
-import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
@@ -27,15 +27,7 @@ import { HomeLineRecommendGroups } from './home/home-line-recommend-groups';
 import { HomeLineSection } from './home/home-line-section';
 import { HomeSearchBar } from './home/home-search-bar';
 import { HomeTopBar } from './home/home-top-bar';
-
-const deferredViews = () => import('./home/home-deferred-views');
-const HomeBannerCarousel = lazy(() => deferredViews().then((m) => ({ default: m.DeferredBannerCarousel })));
-const HomeAnnouncementCard = lazy(() =>
-  deferredViews().then((m) => ({ default: m.DeferredAnnouncementCard })),
-);
-const HomeAnnouncementPopup = lazy(() =>
-  deferredViews().then((m) => ({ default: m.DeferredAnnouncementPopup })),
-);
+import { useDeferredViews } from './home/use-deferred-views';
 
 /** How far the list is pulled before a release refreshes it. */
 const pullDistance = 64;
@@ -93,6 +85,7 @@ function HomeContent({
     }
   };
   const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => void refresh());
+  const deferred = useDeferredViews();
   const sections = displaySections(data.sections);
   return (
     <div ref={scroller} className={styles.list} data-testid="visual-parity-scroll-root" {...handlers}>
@@ -109,18 +102,17 @@ function HomeContent({
       {topBar}
       {inline.map((announcement) => (
         <div key={`${epoch}|${announcement.id}`} className={styles.announcementCard}>
-          <Suspense fallback={null}>
-            <HomeAnnouncementCard announcement={announcement} />
-          </Suspense>
+          {deferred === undefined ? null : <deferred.DeferredAnnouncementCard announcement={announcement} />}
         </div>
       ))}
       <HomeSearchBar />
       <HomeFilterChips data={data} />
-      {data.banners.length > 0 && (
-        <Suspense fallback={<div className={styles.bannerPlaceholder} />}>
-          <HomeBannerCarousel banners={data.banners} />
-        </Suspense>
-      )}
+      {data.banners.length > 0 &&
+        (deferred === undefined ? (
+          <div className={styles.bannerPlaceholder} />
+        ) : (
+          <deferred.DeferredBannerCarousel banners={data.banners} />
+        ))}
       {sections.map((section, position) => (
         <HomeLineSection key={`home-section-${section.id}`} section={section} position={position} />
       ))}
@@ -144,6 +136,7 @@ export function HomePage() {
   const announcementsState = useWatch(homeAnnouncementsProvider);
   const member = useWatch(memberProvider);
   const clock = useWatch(homeClockProvider);
+  const deferred = useDeferredViews();
   // The tab keeps its page beneath the others: the pop-up covers only the home tab while it is shown.
   const shown = usePageShown();
   useDocumentTitle(l10n.tabHome);
@@ -188,10 +181,8 @@ export function HomePage() {
       <AppReadableWidth>
         <div className={styles.body}>{body}</div>
       </AppReadableWidth>
-      {popup !== undefined && shown && (
-        <Suspense fallback={null}>
-          <HomeAnnouncementPopup key={`${session.epoch}|${popup.id}`} announcement={popup} />
-        </Suspense>
+      {popup !== undefined && shown && deferred !== undefined && (
+        <deferred.DeferredAnnouncementPopup key={`${session.epoch}|${popup.id}`} announcement={popup} />
       )}
     </div>
   );
