@@ -21,6 +21,7 @@ import { MockRecommendRepository } from '../recommend/data/recommend-repository'
 import type { RecommendEvent } from '../recommend/domain/recommend-data';
 import { recommendRepositoryProvider } from '../recommend/domain/recommend-providers';
 import { homeSheetModules } from './home/home-filter-chips';
+import { homeDeferredModules } from './home/use-deferred-views';
 import { HomePage } from './home-page';
 
 // 10:00 in Hong Kong.
@@ -31,6 +32,7 @@ beforeAll(async () => {
   // The packs the route names; the sheets ask for the tour list's texts themselves.
   texts = await textsLoaderWith(['home']);
   await homeSheetModules.filterSheets();
+  await homeDeferredModules.views();
 });
 
 afterEach(() => {
