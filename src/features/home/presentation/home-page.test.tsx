@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { NetworkUnavailable } from '@/core/error/domain-error';
@@ -165,6 +165,47 @@ describe('HomePage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
     expect(calls).toBe(2);
+  });
+});
+
+describe('the top bar and the list', () => {
+  it.each([
+    ['Confirm', true],
+    ['Cancel', false],
+  ])('opens the WhatsApp chat on the contact’s number after %s only', async (answer, opens) => {
+    const launch = vi.spyOn(window, 'open').mockReturnValue({ opener: null } as Window);
+    open({});
+    await userEvent.click(await screen.findByRole('button', { name: 'WhatsApp Customer Service' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'WhatsApp instant Customer Service' });
+    await userEvent.click(within(dialog).getByRole('button', { name: answer }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(launch.mock.calls).toEqual(opens ? [['https://wa.me/85291234567', '_blank']] : []);
+  });
+
+  it('keeps the page on screen while a pull to refresh asks for the data and announcements again', async () => {
+    let release = () => {};
+    let calls = 0;
+    const { announcementRequests } = open({
+      signedIn: true,
+      fetchHome: async () => {
+        calls += 1;
+        if (calls > 1) await new Promise<void>((resolve) => (release = resolve));
+        return readHomeReply(mockHomeEnvelope(morning));
+      },
+    });
+    await screen.findByRole('heading', { level: 1 });
+    await waitFor(() => expect(announcementRequests).toHaveLength(1));
+    const list = screen.getByTestId('visual-parity-scroll-root');
+    const at = (y: number) => [{ clientX: 100, clientY: y }];
+    fireEvent.touchStart(list, { touches: at(100), changedTouches: at(100) });
+    for (const y of [110, 150, 200]) fireEvent.touchMove(list, { touches: at(y), changedTouches: at(y) });
+    fireEvent.touchEnd(list, { touches: [], changedTouches: at(200) });
+    expect(await screen.findByText('Refreshing')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
+    expect(calls).toBe(2);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText('Refreshing')).toBeNull());
+    expect(announcementRequests).toHaveLength(2);
   });
 });
 

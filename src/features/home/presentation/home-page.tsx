@@ -74,7 +74,9 @@ function HomeContent({
   const refresh = async () => {
     if (refreshing) return;
     setRefreshing(true);
+    // Each is read at once, so it starts over here rather than in the next render.
     container.invalidate(homeAnnouncementsProvider);
+    container.read(homeAnnouncementsProvider);
     container.invalidate(homeDataProvider);
     try {
       await container.read(homeDataProvider.future);
