@@ -36,7 +36,12 @@ const pages = [
     texts: ['login'],
     requests: false,
   },
-  { path: '/home', module: 'src/features/home/presentation/home-page.tsx', texts: [], requests: false },
+  {
+    path: '/home',
+    module: 'src/features/home/presentation/home-page.tsx',
+    texts: ['home'],
+    requests: true,
+  },
   {
     path: '/lines',
     module: 'src/features/lines/presentation/lines-page.tsx',
@@ -65,6 +70,11 @@ const packModules = {
     en: ['src/l10n/texts/lines-texts.ts'],
     zh: ['src/l10n/texts/lines-texts-zh.ts'],
     zh_Hans: ['src/l10n/texts/lines-texts-zh.ts', 'src/l10n/texts/lines-texts-zh-hans.ts'],
+  },
+  home: {
+    en: ['src/l10n/texts/home-texts.ts'],
+    zh: ['src/l10n/texts/home-texts-zh.ts'],
+    zh_Hans: ['src/l10n/texts/home-texts-zh.ts', 'src/l10n/texts/home-texts-zh-hans.ts'],
   },
 };
 

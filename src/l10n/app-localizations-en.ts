@@ -4,12 +4,14 @@
 import type { AppLocalizations } from './app-localizations';
 import { corePackEn } from './packs/core-pack-en';
 import { morePackEn } from './packs/more-pack-en';
+import { homeTextsEn } from './texts/home-texts';
 import { linesTextsEn } from './texts/lines-texts';
 import { loginTextsEn } from './texts/login-texts';
 
 export const appLocalizationsEn: AppLocalizations = {
   ...corePackEn,
   ...loginTextsEn,
+  ...homeTextsEn,
   ...linesTextsEn,
   ...morePackEn,
 };

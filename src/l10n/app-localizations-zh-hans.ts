@@ -6,6 +6,7 @@ import type { AppLocalizations } from './app-localizations';
 import { appLocalizationsZh } from './app-localizations-zh';
 import { corePackZhHans } from './packs/core-pack-zh-hans';
 import { morePackZhHans } from './packs/more-pack-zh-hans';
+import { homeTextsZhHans } from './texts/home-texts-zh-hans';
 import { linesTextsZhHans } from './texts/lines-texts-zh-hans';
 import { loginTextsZhHans } from './texts/login-texts-zh-hans';
 
@@ -15,6 +16,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...appLocalizationsZh,
   ...corePackZhHans,
   ...loginTextsZhHans,
+  ...homeTextsZhHans,
   ...linesTextsZhHans,
   ...morePackZhHans,
 };

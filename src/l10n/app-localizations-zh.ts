@@ -4,12 +4,14 @@
 import type { AppLocalizations } from './app-localizations';
 import { corePackZh } from './packs/core-pack-zh';
 import { morePackZh } from './packs/more-pack-zh';
+import { homeTextsZh } from './texts/home-texts-zh';
 import { linesTextsZh } from './texts/lines-texts-zh';
 import { loginTextsZh } from './texts/login-texts-zh';
 
 export const appLocalizationsZh: AppLocalizations = {
   ...corePackZh,
   ...loginTextsZh,
+  ...homeTextsZh,
   ...linesTextsZh,
   ...morePackZh,
 };

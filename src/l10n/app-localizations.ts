@@ -14,6 +14,7 @@ import type { CheckoutTexts } from './texts/checkout-texts';
 import type { CommonTexts } from './texts/common-texts';
 import type { EnumLabelTexts } from './texts/enum-label-texts';
 import type { ErrorTexts } from './texts/error-texts';
+import type { HomeTexts } from './texts/home-texts';
 import type { LineDetailTexts } from './texts/line-detail-texts';
 import type { LinesTexts } from './texts/lines-texts';
 import type { LoginTexts } from './texts/login-texts';
@@ -73,16 +74,17 @@ export interface MoreTexts
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,
  * the others with the pages that show them, so a first load carries the texts of the page it opens
- * (the login page and the tour list often open first; each has a small pack of its own: its area's texts).
+ * (the login page, the tour list and the home tab often open first; each has a small pack of its own: its area's texts).
  */
 export interface TextPacks {
   readonly core: CoreTexts;
   readonly login: LoginTexts;
   readonly lines: LinesTexts;
+  readonly home: HomeTexts;
   readonly more: MoreTexts;
 }
 export type TextPack = keyof TextPacks;
-export const textPacks: readonly TextPack[] = ['core', 'login', 'lines', 'more'];
+export const textPacks: readonly TextPack[] = ['core', 'login', 'lines', 'home', 'more'];
 
 /**
  * The text catalogue: one member per user-visible text. A member with arguments is an arrow
@@ -90,7 +92,7 @@ export const textPacks: readonly TextPack[] = ['core', 'login', 'lines', 'more']
  * Each area adds its own texts interface to a pack above and spreads its objects into that pack's
  * modules (packs/<pack>-pack-en.ts, -zh.ts and -zh-hans.ts).
  */
-export interface AppLocalizations extends CoreTexts, LoginTexts, LinesTexts, MoreTexts {}
+export interface AppLocalizations extends CoreTexts, LoginTexts, LinesTexts, HomeTexts, MoreTexts {}
 
 // ---- Choosing the catalogue for a locale ----
 
@@ -356,6 +358,14 @@ const packModules: Readonly<Record<TextPack, Readonly<Record<LocaleName, () => P
     zh_Hans: () =>
       Promise.all([import('./texts/lines-texts-zh'), import('./texts/lines-texts-zh-hans')]).then(
         ([zh, hans]) => simplifiedOver(zh.linesTextsZh, hans.linesTextsZhHans),
+      ),
+  },
+  home: {
+    en: () => import('./texts/home-texts').then((m) => ({ en: m.homeTextsEn })),
+    zh: () => import('./texts/home-texts-zh').then((m) => ({ zh: m.homeTextsZh })),
+    zh_Hans: () =>
+      Promise.all([import('./texts/home-texts-zh'), import('./texts/home-texts-zh-hans')]).then(
+        ([zh, hans]) => simplifiedOver(zh.homeTextsZh, hans.homeTextsZhHans),
       ),
   },
   more: {

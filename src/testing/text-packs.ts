@@ -15,6 +15,9 @@ import { corePackZhHans } from '@/l10n/packs/core-pack-zh-hans';
 import { morePackEn } from '@/l10n/packs/more-pack-en';
 import { morePackZh } from '@/l10n/packs/more-pack-zh';
 import { morePackZhHans } from '@/l10n/packs/more-pack-zh-hans';
+import { homeTextsEn } from '@/l10n/texts/home-texts';
+import { homeTextsZh } from '@/l10n/texts/home-texts-zh';
+import { homeTextsZhHans } from '@/l10n/texts/home-texts-zh-hans';
 import { linesTextsEn } from '@/l10n/texts/lines-texts';
 import { linesTextsZh } from '@/l10n/texts/lines-texts-zh';
 import { linesTextsZhHans } from '@/l10n/texts/lines-texts-zh-hans';
@@ -40,6 +43,11 @@ export const textPackContents: Readonly<
     en: { en: linesTextsEn },
     zh: { zh: linesTextsZh },
     zh_Hans: { zh: linesTextsZh, zh_Hans: { ...linesTextsZh, ...linesTextsZhHans } },
+  },
+  home: {
+    en: { en: homeTextsEn },
+    zh: { zh: homeTextsZh },
+    zh_Hans: { zh: homeTextsZh, zh_Hans: { ...homeTextsZh, ...homeTextsZhHans } },
   },
   more: {
     en: { en: morePackEn },

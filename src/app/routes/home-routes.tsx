@@ -11,6 +11,10 @@ const FavoritesPage = lazyPage(
   ['more'],
 );
 
+const HomePage = lazyPage(() => import('@/features/home/presentation/home-page'), 'HomePage', ['home'], {
+  tab: true,
+});
+
 export const scanRoutes: readonly AppRouteEntry[] = [
   { path: '/scan', fallback: '/home', page: () => <ScanPage /> },
 ];
@@ -19,6 +23,4 @@ export const favoritesRoutes: readonly AppRouteEntry[] = [
   { path: '/favorites', named: true, fallback: '/mine', page: () => <FavoritesPage /> },
 ];
 
-export const homeTabRoutes: readonly AppRouteEntry[] = [
-  { path: '/home', tab: 0, page: placeholder((t) => t.tabHome) },
-];
+export const homeTabRoutes: readonly AppRouteEntry[] = [{ path: '/home', tab: 0, page: () => <HomePage /> }];

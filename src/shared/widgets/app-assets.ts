@@ -12,3 +12,8 @@ export function emojiAsset(name: string): string {
 export function brandAsset(name: string): string {
   return `/assets/brands/${encodeURIComponent(name)}.svg`;
 }
+
+/** The landscape brand logo of the light or the dark theme. */
+export function brandLogoAsset(theme: 'light' | 'dark'): string {
+  return `/assets/brand/logo-${theme}.svg`;
+}

@@ -1,11 +1,45 @@
-/** The contacts many pages offer; of them the line pages read the consultation hotlines. */
+// The agency's customer-service contacts, as the pages that offer them read them: the consultation
+// hotlines of the line pages, the main hotline, the WhatsApp number and the service hours.
+
+import { AppSupportSettings } from '@/core/config/support-settings';
+
+/** When the service answers: weekdays 1 (Monday) to 7 (Sunday), "HH:mm" times ("24:00" may end a day). */
+export interface CsServiceHours {
+  readonly weekdays: readonly number[] | undefined;
+  readonly start: string | undefined;
+  readonly end: string | undefined;
+}
+
+/** The contacts many pages offer; a missing one is absent (links then use the agency's built-in number). */
 export interface CustomerServiceContact {
+  readonly hotline: string | undefined;
+  readonly whatsapp: string | undefined;
+  readonly csServiceHours: CsServiceHours | undefined;
   readonly consultHotlines: readonly string[];
 }
 
-export const emptyCustomerServiceContact: CustomerServiceContact = { consultHotlines: [] };
+export const emptyCustomerServiceContact: CustomerServiceContact = {
+  hotline: undefined,
+  whatsapp: undefined,
+  csServiceHours: undefined,
+  consultHotlines: [],
+};
 
 /** The hotlines to offer: each trimmed, blank ones dropped, in order. */
 export function consultHotlinesOf(contact: CustomerServiceContact | undefined): string[] {
   return (contact?.consultHotlines ?? []).map((n) => n.trim()).filter((n) => n !== '');
+}
+
+/**
+ * The WhatsApp click-to-chat link of a number: its digits only, every other character dropped, so no
+ * server text can add a path, a query or another host. A missing or blank number, or one without a
+ * digit, gives the agency's own number.
+ */
+export function customerServiceWhatsAppUri(
+  number: string | undefined,
+  fallback: string = AppSupportSettings.whatsAppNumber,
+): URL {
+  const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
+  const digits = digitsOf(number) || digitsOf(fallback);
+  return new URL(`https://wa.me/${digits}`);
 }

@@ -3,14 +3,13 @@
 
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 
-const imageHost = 'https://mock-images.corvessa.test';
-
-function fullCard(lineId: string, name: string, seats: number, startDate: string) {
+// The pictures are the app's own, so the mock backend shows them offline and asks no outside host.
+function fullCard(lineId: string, name: string, seats: number, startDate: string, cover: string) {
   return {
     lineId,
     code: lineId.toUpperCase(),
     name,
-    coverImageUrl: `${imageHost}/lines/${lineId}.jpg`,
+    coverImageUrl: cover,
     originalPrice: 2680,
     memberPrice: 2180,
     displayAdultPrice: 2180,
@@ -33,7 +32,7 @@ export const homeFixturePayload = {
       tag: '限時',
       subtitle: '北海道海鮮五天',
       location: '日本',
-      imageUrl: `${imageHost}/banners/summer.jpg`,
+      imageUrl: 'assets/lines/otaru-canal.svg',
       targetType: 'LINE',
       targetId: 'line-jp-food',
     },
@@ -43,7 +42,7 @@ export const homeFixturePayload = {
       tag: '熱賣',
       subtitle: '白川鄉合掌村',
       location: '日本',
-      imageUrl: `${imageHost}/banners/snow.jpg`,
+      imageUrl: 'assets/lines/zao-ice.svg',
       targetType: 'LINE',
       targetId: 'line-jp-snow',
     },
@@ -115,13 +114,17 @@ export const homeFixturePayload = {
       id: 'todayRecommend',
       layout: 'today',
       title: 'Mock 今日推介',
-      lineCards: [fullCard('line-jp-food', 'Mock 北海道美食五天', 12, '2026-07-18')],
+      lineCards: [
+        fullCard('line-jp-food', 'Mock 北海道美食五天', 12, '2026-07-18', 'assets/lines/hokkaido-food.svg'),
+      ],
     },
     {
       id: 'recommend',
       layout: 'royal',
       title: 'Mock 皇牌推介',
-      lineCards: [fullCard('line-jp-snow', 'Mock 白川鄉雪景五天', 18, '2026-12-20')],
+      lineCards: [
+        fullCard('line-jp-snow', 'Mock 白川鄉雪景五天', 18, '2026-12-20', 'assets/lines/tohoku-snow.svg'),
+      ],
     },
   ],
   lineRecommendGroups: [
@@ -157,7 +160,10 @@ export function mockHomeEnvelope(now: Date = new Date()) {
   };
 }
 
-/** The mock's announcements for a signed-in member: one inline, one pop-up. */
+/**
+ * The mock's announcements for a signed-in member, both inline: a pop-up would cover the home tab after
+ * every mock sign-in until closed, in each fresh session of the mock app. The second leads to a line.
+ */
 export const mockHomeAnnouncements = [
   {
     id: 'notice-inline',
@@ -167,9 +173,9 @@ export const mockHomeAnnouncements = [
     content: '<p>客戶服務熱線於公眾假期<b>暫停</b>。</p>',
   },
   {
-    id: 'notice-popup',
+    id: 'notice-offer',
     title: 'Mock 冬季優惠',
-    type: 2,
+    type: 1,
     contentType: 'TEXT',
     content: '<p>指定路線減 HK$200。</p>',
     jumpTarget: { type: 'LINE', value: 'line-jp-snow' },

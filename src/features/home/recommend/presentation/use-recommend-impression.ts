@@ -5,11 +5,13 @@ import { RecommendImpression } from '../domain/recommend-impression';
  * Reports `onExpose` when the element is first visible on a Hong Kong day (any area counts), again
  * after each Hong Kong midnight while it stays visible, and checks once more when the page comes back
  * to the foreground. A new `identity` (another batch's config version, another member) starts over.
+ * A card that reports nothing (`enabled` false) is not watched at all.
  */
 export function useRecommendImpression(
   target: RefObject<Element | null>,
   onExpose: () => void,
   identity: string,
+  enabled = true,
 ): void {
   const latest = useRef(onExpose);
   latest.current = onExpose;
@@ -17,7 +19,7 @@ export function useRecommendImpression(
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new identity is a new impression
   useEffect(() => {
     const element = target.current;
-    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    if (!enabled || element === null || typeof IntersectionObserver === 'undefined') return;
     const impression = new RecommendImpression({ onExpose: () => latest.current() });
     // A card on a page in the background is not seen, whatever its place on the page.
     let intersecting = false;
@@ -37,5 +39,5 @@ export function useRecommendImpression(
       observer.disconnect();
       impression.dispose();
     };
-  }, [target, identity]);
+  }, [target, identity, enabled]);
 }

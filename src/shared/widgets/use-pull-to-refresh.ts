@@ -1,5 +1,5 @@
 // Pull-to-refresh over a scrolling list, from the touch events themselves: a small enough gesture that
-// the tour list, shown at start-up, need not carry a gesture library for it.
+// the pages shown at start-up (the home tab, the tour list) need not carry a gesture library for it.
 
 import { type RefObject, type TouchEvent, useRef, useState } from 'react';
 

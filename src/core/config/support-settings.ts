@@ -1,0 +1,21 @@
+// The agency's own customer-service numbers, used wherever the server gives none (before the contact
+// has loaded, or after it failed). Build settings, so a change of number needs no code change.
+
+export interface SupportSettings {
+  /** The WhatsApp number, digits with an optional leading "+". */
+  readonly whatsAppNumber: string;
+}
+
+/** The agency's WhatsApp line, used when the build names none. */
+export const defaultWhatsAppNumber = '+85223888222';
+
+type SettingsRecord = Readonly<Record<string, string | boolean | undefined>>;
+
+/** Reads the settings; a blank or malformed number falls back to the agency's own. */
+export function readSupportSettings(record: SettingsRecord): SupportSettings {
+  const raw = record.VITE_CS_WHATSAPP_NUMBER;
+  const number = typeof raw === 'string' ? raw.trim() : '';
+  return { whatsAppNumber: /^\+?\d{6,15}$/.test(number) ? number : defaultWhatsAppNumber };
+}
+
+export const AppSupportSettings: SupportSettings = readSupportSettings(import.meta.env ?? {});

@@ -1,0 +1,191 @@
+// The home tab: the top bar with the greeting, the member's announcements, the search bar, the quick
+// filters, the banners, the server's sections, the personalised picks and the lines by vehicle type,
+// in one list that pulls to refresh. The banners and the announcements load after the first screen.
+
+import { type ReactNode, useRef, useState } from 'react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { AppRoutes } from '@/core/router/app-routes';
+import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
+import { sessionProvider } from '@/core/session/session-providers';
+import { emptyCustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
+import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
+import { memberProvider } from '@/features/member/domain/member-providers';
+import { unreadCountProvider } from '@/features/messages/domain/unread-count-providers';
+import { useL10n } from '@/l10n/use-l10n';
+import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
+import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import type { HomeAnnouncement, HomeData } from '../domain/home-data';
+import { homeMemberName } from '../domain/home-greeting';
+import { homeAnnouncementsProvider, homeClockProvider, homeDataProvider } from '../domain/home-providers';
+import { homeLinesLocation } from '../domain/home-quick-filters';
+import { displaySections } from '../domain/home-sections';
+import { RecommendSection } from '../recommend/presentation/recommend-section';
+import styles from './home/home.module.css';
+import { HomeFilterChips } from './home/home-filter-chips';
+import { HomeLineRecommendGroups } from './home/home-line-recommend-groups';
+import { HomeLineSection } from './home/home-line-section';
+import { HomeSearchBar } from './home/home-search-bar';
+import { HomeTopBar } from './home/home-top-bar';
+import { useDeferredViews } from './home/use-deferred-views';
+
+/** How far the list is pulled before a release refreshes it. */
+const pullDistance = 64;
+
+function HomeLoading() {
+  const l10n = useL10n();
+  return (
+    <div className={styles.centered} data-testid="home-loading">
+      <span className={styles.spinner} role="progressbar" aria-label={l10n.homeRefreshing} />
+    </div>
+  );
+}
+
+function HomeRetry({ onRetry }: { readonly onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.centered} data-testid="home-retry">
+      <p className={styles.failedText} role="alert">
+        {l10n.homeLoadFailed}
+      </p>
+      <button type="button" className={styles.filledButton} onClick={onRetry}>
+        {l10n.homeRetry}
+      </button>
+    </div>
+  );
+}
+
+function HomeContent({
+  data,
+  inline,
+  epoch,
+  topBar,
+}: {
+  readonly data: HomeData;
+  readonly inline: readonly HomeAnnouncement[];
+  readonly epoch: number;
+  readonly topBar: ReactNode;
+}) {
+  const l10n = useL10n();
+  const container = useContainer();
+  const router = useAppRouter();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    // Each is read at once, so it starts over here rather than in the next render.
+    container.invalidate(homeAnnouncementsProvider);
+    container.read(homeAnnouncementsProvider);
+    container.invalidate(homeDataProvider);
+    try {
+      await container.read(homeDataProvider.future);
+    } catch {
+      // The page shows the failure.
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => void refresh());
+  const deferred = useDeferredViews();
+  const sections = displaySections(data.sections);
+  return (
+    <div ref={scroller} className={styles.list} data-testid="visual-parity-scroll-root" {...handlers}>
+      {(pull > 0 || refreshing) && (
+        <div className={styles.pullIndicator} style={{ height: refreshing ? pullDistance : pull }}>
+          <span className={styles.spinner} aria-hidden="true" />
+          {refreshing && (
+            <span className={styles.visuallyHidden} role="status">
+              {l10n.homeRefreshing}
+            </span>
+          )}
+        </div>
+      )}
+      {topBar}
+      {inline.map((announcement) => (
+        <div key={`${epoch}|${announcement.id}`} className={styles.announcementCard}>
+          {deferred === undefined ? null : <deferred.DeferredAnnouncementCard announcement={announcement} />}
+        </div>
+      ))}
+      <HomeSearchBar />
+      <HomeFilterChips data={data} />
+      {data.banners.length > 0 &&
+        (deferred === undefined ? (
+          <div className={styles.bannerPlaceholder} />
+        ) : (
+          <deferred.DeferredBannerCarousel banners={data.banners} />
+        ))}
+      {sections.map((section, position) => (
+        <HomeLineSection key={`home-section-${section.id}`} section={section} position={position} />
+      ))}
+      <RecommendSection />
+      <HomeLineRecommendGroups
+        groups={data.lineRecommendGroups}
+        onCardTap={(card) => void router.push(AppRoutes.lineDetailOf(card.lineId))}
+        onMore={(vehicleType) => void router.go(homeLinesLocation({ vehicleType: String(vehicleType) }))}
+      />
+    </div>
+  );
+}
+
+export function HomePage() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const home = useWatch(homeDataProvider);
+  const session = useWatch(sessionProvider);
+  const unread = useWatch(unreadCountProvider);
+  const contact = useWatch(customerServiceContactProvider);
+  const announcementsState = useWatch(homeAnnouncementsProvider);
+  const member = useWatch(memberProvider);
+  const clock = useWatch(homeClockProvider);
+  const deferred = useDeferredViews();
+  // The tab keeps its page beneath the others: the pop-up covers only the home tab while it is shown.
+  const shown = usePageShown();
+  useDocumentTitle(l10n.tabHome);
+
+  // Every build asks the clock again, so the greeting follows the Hong Kong hour.
+  const now = clock();
+  const announcements =
+    announcementsState.hasValue && !announcementsState.hasError ? (announcementsState.value ?? []) : [];
+  const popup = announcements.find((a) => !a.isInline);
+  const inline = announcements.filter((a) => a.isInline);
+  const contactValue = contact.hasValue && !contact.hasError ? contact.value : undefined;
+  const unreadCount = unread.hasValue && !unread.hasError ? (unread.value ?? 0) : 0;
+  const memberValue = member.hasValue && !member.hasError ? member.value : undefined;
+
+  const topBar = (greetingSubtitleCode: string) => (
+    <HomeTopBar
+      memberName={homeMemberName(session, memberValue)}
+      defaultNickname={session.member?.defaultNickname ?? false}
+      contact={contactValue ?? emptyCustomerServiceContact}
+      hasUnread={unreadCount >= 1}
+      now={now}
+      greetingSubtitleCode={greetingSubtitleCode}
+    />
+  );
+
+  const body = home.when({
+    loading: () => <HomeLoading />,
+    error: () => <HomeRetry onRetry={() => container.invalidate(homeDataProvider)} />,
+    data: (data) => (
+      <HomeContent
+        data={data}
+        inline={inline}
+        epoch={session.epoch}
+        topBar={topBar(data.greetingSubtitleCode)}
+      />
+    ),
+  });
+
+  return (
+    <div className={styles.page} data-testid="home-page">
+      <div className={styles.statusStrip} />
+      <AppReadableWidth>
+        <div className={styles.body}>{body}</div>
+      </AppReadableWidth>
+      {popup !== undefined && shown && deferred !== undefined && (
+        <deferred.DeferredAnnouncementPopup key={`${session.epoch}|${popup.id}`} announcement={popup} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+// The cover picture of a tour-line card on the home tab, its recommendation row and banners, and the
+// tour cards of the customer-service chat: the app's own picture for an "assets/" address, else the
+// picture asked for at the size it is drawn, with a landscape placeholder while there is none.
+
+import { ListThumbnailImage } from './list-thumbnail-image';
+import styles from './small-views.module.css';
+
+function CoverPlaceholder() {
+  return (
+    <span className={styles.coverPlaceholder} data-testid="home-line-card-image-placeholder">
+      <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path fill="currentColor" d="M14 6l-3.75 5 2.85 3.8-1.6 1.2C9.81 13.75 7 10 7 10l-6 8h22L14 6z" />
+      </svg>
+    </span>
+  );
+}
+
+export interface HomeLineCardImageProps {
+  readonly url: string;
+  /** The picture's text alternative; empty when the card around it names it already. */
+  readonly alt?: string;
+}
+
+/** Covers its box; a blank address or a picture that fails shows the placeholder. */
+export function HomeLineCardImage({ url, alt = '' }: HomeLineCardImageProps) {
+  const address = url.trim();
+  if (address === '') return <CoverPlaceholder />;
+  if (address.startsWith('assets/')) {
+    return <img className={styles.coverImage} src={`/${address}`} alt={alt} draggable={false} />;
+  }
+  return <ListThumbnailImage url={address} alt={alt} errorBuilder={() => <CoverPlaceholder />} />;
+}
