@@ -263,8 +263,9 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
           type="button"
           className={styles.filledButton}
           onClick={() => {
-            container.invalidate(checkoutContextProvider(draft.groupId));
-            container.invalidate(quoteProvider);
+            // Rebuilt now rather than by the next render that meets them.
+            container.refresh(checkoutContextProvider(draft.groupId));
+            container.refresh(quoteProvider);
           }}
         >
           {label}

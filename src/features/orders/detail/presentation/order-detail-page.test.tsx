@@ -61,9 +61,7 @@ describe('OrderDetailPage', () => {
     // The detail on screen now carries the flag, so the gate decides on it without a refetch.
     complete = true;
     const before = repository.loads.length;
-    await act(async () => {
-      await user.click(within(top()).getByRole('button', { name: 'Pay balance online' }));
-    });
+    await user.click(within(top()).getByRole('button', { name: 'Pay balance online' }));
     expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
     expect(repository.loads.length).toBe(before);
   });
