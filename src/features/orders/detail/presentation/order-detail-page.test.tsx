@@ -78,6 +78,16 @@ describe('OrderDetailPage', () => {
     await waitFor(() => expect(shown()).toBe('/orders/A1/pay-online'));
   });
 
+  it('names each traveller row\'s buttons after its traveller', async () => {
+    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
+    const { top } = await openDetail('/orders/A1/detail', repository);
+    await within(top()).findByTestId('order-detail-body-pendingConfirm');
+    const rooms = within(top()).getAllByRole('button', { name: /^Change room for \S/ });
+    const edits = within(top()).getAllByRole('button', { name: /^(Edit|Fill in) details for \S/ });
+    expect(rooms.length).toBeGreaterThan(0);
+    expect(new Set(edits.map((b) => b.getAttribute('aria-label'))).size).toBe(edits.length);
+  });
+
   it('opens the add-traveller sheet from the travellers card of a pending-confirm order', async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
     const { top, user } = await openDetail('/orders/A1/detail', repository);
