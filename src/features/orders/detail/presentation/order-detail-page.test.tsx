@@ -78,7 +78,7 @@ describe('OrderDetailPage', () => {
     await waitFor(() => expect(shown()).toBe('/orders/A1/pay-online'));
   });
 
-  it('names each traveller row\'s buttons after its traveller', async () => {
+  it("names each traveller row's buttons after its traveller", async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
     const { top } = await openDetail('/orders/A1/detail', repository);
     await within(top()).findByTestId('order-detail-body-pendingConfirm');
