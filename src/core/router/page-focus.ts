@@ -44,23 +44,29 @@ function focusHeading(heading: HTMLElement): void {
 
 /**
  * Focuses the layer's page heading once the page draws it (its code and data may still be on their
- * way), unless the page or the member moves the focus first. Returns the stop of the wait.
+ * way), unless the page or the member moves the focus first. A heading drawn again (the loading view
+ * giving way to the page) takes the focus over from the one that left. Returns the stop of the watch.
  */
 function focusHeadingWhenDrawn(layer: HTMLElement): () => void {
-  const tryNow = (): boolean => {
-    if (pageHoldsFocus(layer)) return true;
+  let focused: HTMLElement | null = null;
+  const tryNow = (): void => {
+    if (focused !== null) {
+      // Only a heading that left the page, taking the focus with it, hands it on.
+      const active = document.activeElement;
+      if (focused.isConnected || (active !== null && active !== document.body)) return;
+    } else if (pageHoldsFocus(layer)) {
+      stop();
+      return;
+    }
     const heading = headingIn(layer);
-    if (heading === null) return false;
+    if (heading === null) return;
+    focused = heading;
     focusHeading(heading);
-    return true;
   };
-  if (tryNow()) return () => {};
-  const observer = new MutationObserver(() => {
-    if (tryNow()) stop();
-  });
+  const observer = new MutationObserver(tryNow);
   // The member moved on meanwhile (a tap, a Tab): the page's heading no longer takes the focus.
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof Element && event.target !== document.body) stop();
+    if (event.target instanceof Element && event.target !== document.body && event.target !== focused) stop();
   };
   const stop = () => {
     observer.disconnect();
@@ -68,6 +74,7 @@ function focusHeadingWhenDrawn(layer: HTMLElement): () => void {
   };
   observer.observe(layer, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
   document.addEventListener('focusin', onFocusIn, true);
+  tryNow();
   return stop;
 }
 
