@@ -118,6 +118,24 @@ describe('a booking by keyboard', () => {
       await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
       await focusedOn(page, 'booking-birthday-field-1');
 
+      // A blank infant added, then deleted: the focus goes on from a control still on the form.
+      await activate(page, page.getByTestId('booking-traveller-tab-add-slot'));
+      await activate(page, page.getByTestId('booking-add-blank-traveller'));
+      await activate(page, page.getByRole('button', { name: 'Infant' }));
+      await page.getByTestId('booking-owner-traveller-card-2').getByText('Traveller 3 · Infant').waitFor();
+      await activate(page, page.getByTestId('booking-traveller-delete-2'));
+      await activate(page, page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }));
+      await page.getByTestId('booking-traveller-tab-2').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => {
+        const active = document.activeElement;
+        return (
+          active !== null &&
+          active !== document.body &&
+          active.closest('[data-stack-index]:not([hidden])') !== null
+        );
+      });
+      await activate(page, page.getByTestId('booking-traveller-tab-1'));
+
       await activate(page, page.getByTestId('booking-representative-toggle-1'), 'Space');
       // No insurance asks first: its sheet hands the focus back to the choice once confirmed.
       await activate(page, page.getByTestId('booking-insurance-none-1'));
