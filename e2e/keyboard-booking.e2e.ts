@@ -5,6 +5,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
@@ -114,6 +115,7 @@ describe('a booking by keyboard', () => {
       // The birthday picker hands the focus back on Save and on Escape.
       await activate(page, page.getByTestId('booking-birthday-field-1'));
       await page.getByTestId('date-picker-sheet').waitFor();
+      await expectAccessible(page, 'booking form, birthday picker');
       await page.keyboard.press('Escape');
       await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
       await focusedOn(page, 'booking-birthday-field-1');
@@ -124,6 +126,9 @@ describe('a booking by keyboard', () => {
       await activate(page, page.getByRole('button', { name: 'Infant' }));
       await page.getByTestId('booking-owner-traveller-card-2').getByText('Traveller 3 · Infant').waitFor();
       await activate(page, page.getByTestId('booking-traveller-delete-2'));
+      await page.getByRole('alertdialog').waitFor();
+      // Its red Confirm is the one destructive dialog of the road.
+      await expectAccessible(page, 'booking form, delete dialog');
       await activate(page, page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }));
       await page.getByTestId('booking-traveller-tab-2').waitFor({ state: 'detached' });
       await page.waitForFunction(() => {
@@ -162,6 +167,7 @@ describe('a booking by keyboard', () => {
       await activate(page, page.getByRole('button', { name: 'Confirm payment' }));
       await waitForLocation(page, '/orders/mock-held-9001/detail/payment-success');
       await page.getByText('Deposit paid!').waitFor();
+      await expectAccessible(page, 'payment success, deposit paid');
       await headingFocused(page, (await page.getByRole('heading', { level: 1 }).textContent()) ?? '');
       expect(consoleErrors).toEqual([]);
     } finally {
