@@ -58,6 +58,24 @@ function PickPage() {
   );
 }
 
+/** A page whose loading view gives way to the page itself a moment after it opens. */
+function LoadingPage() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded ? (
+    <section key="page">
+      <h1>loaded page</h1>
+    </section>
+  ) : (
+    <div key="loading">
+      <h1>loading page</h1>
+    </div>
+  );
+}
+
 /** Holds every browser back on itself, counting them. */
 function HeldPage() {
   const [held, setHeld] = useState(0);
@@ -92,6 +110,7 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/settings', page: page('settings') },
   { path: '/pick', page: () => <PickPage /> },
   { path: '/held', page: () => <HeldPage /> },
+  { path: '/loading', page: () => <LoadingPage /> },
   { path: '/broken', page: () => <BrokenPage /> },
 ];
 
@@ -325,6 +344,16 @@ describe('the focus on a page change', () => {
     await waitFor(() => expect(document.activeElement).toBe(heading('coupons')));
     await step(r, () => r.go('/settings'), '/settings');
     await waitFor(() => expect(document.activeElement).toBe(heading('settings')));
+  });
+
+  it("follows the page's heading when the loading view gives way to the page", async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await act(async () => {
+      await r.push('/loading');
+    });
+    const loaded = await screen.findByRole('heading', { name: 'loaded page' });
+    await waitFor(() => expect(document.activeElement).toBe(loaded));
   });
 
   it('moves to the heading of a tab shown, and leaves a page that focused its own field alone', async () => {
