@@ -174,4 +174,33 @@ describe('a booking by keyboard', () => {
       await context.close();
     }
   });
+
+  it("reaches the branch map's markers with Tab and shows where the focus is", async () => {
+    const { page, context, consoleErrors } = await openAt(browser(), '/mine', { language: 'en' });
+    try {
+      // The map's tiles answered blank, offline of the tile server.
+      await context.route('https://tile.openstreetmap.org/**', (route) =>
+        route.fulfill({ status: 404, body: '' }),
+      );
+      await signInFromMine(page);
+      await navigateInApp(page, '/orders/o1/branch');
+      await waitForLocation(page, '/orders/o1/branch');
+      await page.waitForFunction(() => document.querySelectorAll('path.branch-marker').length === 3);
+      const marker = page.locator('path.branch-marker-b1');
+      await tabTo(page, marker);
+      expect(await marker.getAttribute('role')).toBe('button');
+      expect(await marker.getAttribute('aria-label')).not.toBe('');
+      const ring = await marker.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { outline: style.outlineStyle, stroke: style.stroke };
+      });
+      expect(ring.outline).toBe('solid');
+      expect(ring.stroke).not.toBe('rgb(255, 255, 255)');
+      await page.keyboard.press('Enter');
+      await page.locator('.leaflet-popup').waitFor();
+      expect(consoleErrors.filter((e) => !e.includes('404'))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
