@@ -1,6 +1,7 @@
 // Opens the checkout pages as the app does, for their component tests: the app page harness over a
 // given checkout repository and, when given, a draft already in place.
 
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
 import type { CheckoutRepository } from '@/features/checkout/data/checkout-repository';
 import type { CheckoutDraft } from '@/features/checkout/domain/checkout-draft';
@@ -16,6 +17,8 @@ export interface CheckoutPageHarnessOptions {
   readonly draft?: CheckoutDraft;
   readonly locale?: LocaleName;
   readonly overrides?: Override[];
+  /** Runs on the container after the draft is in place, before anything renders. */
+  readonly prepare?: (container: ProviderContainer) => void;
 }
 
 export function openCheckoutPage(path: string, options: CheckoutPageHarnessOptions) {
@@ -29,6 +32,7 @@ export function openCheckoutPage(path: string, options: CheckoutPageHarnessOptio
     ],
     prepare: (container) => {
       if (draft) container.read(checkoutDraftProvider.notifier).state = draft;
+      options.prepare?.(container);
     },
   });
 }

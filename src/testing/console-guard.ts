@@ -1,29 +1,16 @@
 import { format } from 'node:util';
-import { afterEach, beforeEach, expect } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 
 // A passing run prints no error and no warning. A test that expects one captures it (a spy on the
 // console, or `captureAppLog`) and asserts on it; anything else written to console.error or
 // console.warn fails the test that wrote it, and is still printed so the cause can be read.
-
-/** Files whose tests are being reworked elsewhere; they still print, but do not fail for it yet. */
-const notYetQuiet: readonly string[] = [
-  'src/features/orders/detail/presentation/order-detail-page.test.tsx',
-  'src/features/orders/actions/add-travellers/presentation/order-add-pax-sheet.test.tsx',
-  'src/features/orders/detail/presentation/widgets/order-detail-roommate-section.test.tsx',
-];
 
 /**
  * React's note that a render suspended within an un-awaited act: it comes when a navigation still waits
  * for its page's code or texts while the test fires its next event, which depends on timing, so it
  * would fail tests at random. It stays printed, to be mended in the tests that cause it.
  */
-const timingNotes: readonly string[] = [
-  'A component suspended inside an `act` scope',
-  // A known fault still to mend: now and then the booking page's render updates another copy of the
-  // page (a store write reached while drawing). It stays printed; it depends on timing, so failing on it
-  // would fail booking tests at random.
-  'Cannot update a component (`GroupBookingPage`) while rendering a different component (`GroupBookingPage`)',
-];
+const timingNotes: readonly string[] = ['A component suspended inside an `act` scope'];
 
 const uncaptured: string[] = [];
 
@@ -42,8 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   const lines = uncaptured.splice(0);
-  const path = expect.getState().testPath ?? '';
-  if (lines.length === 0 || notYetQuiet.some((file) => path.endsWith(file))) return;
+  if (lines.length === 0) return;
   throw new Error(
     `The test wrote ${lines.length} line(s) to the console that it did not capture:\n${lines.join('\n')}`,
   );

@@ -55,6 +55,10 @@ export class ProviderContainer {
   private readonly staleQueue = new Set<ProviderElement>();
   private flushScheduled = false;
   private readonly pendingChecks = new Set<ProviderElement>();
+  /** Set while a render reads a snapshot: a rebuild it brings about tells its listeners afterwards. */
+  private drawing = 0;
+  /** Listener calls held back from a render, told in order once the render's task has run. */
+  private readonly heldNotices: (() => void)[] = [];
   private checkTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(o: ContainerOptions = {}) {
@@ -161,7 +165,14 @@ export class ProviderContainer {
   snapshot(l: Listenable<unknown>): Box {
     this.assertAlive();
     const el = this.elementFor(l.target);
-    this.ensureFresh(el);
+    // A render that meets an instance still to be rebuilt (invalidated, its flush not yet run) rebuilds
+    // it; the components listening are told after the render, never in its middle.
+    this.drawing++;
+    try {
+      this.ensureFresh(el);
+    } finally {
+      this.drawing--;
+    }
     return el.facetBox(l.facet);
   }
 
@@ -591,6 +602,21 @@ export class ProviderContainer {
   // --- listeners and observers ---------------------------------------------------------------------
 
   private notify(el: ProviderElement, facet: Facet, prev: Box, next: Box): void {
+    if (this.isDisposed) return;
+    // Once one call is held, the ones after it wait too, so listeners see the changes in order.
+    if (this.drawing > 0 || this.heldNotices.length > 0) {
+      if (this.heldNotices.length === 0) queueMicrotask(() => this.tellHeldNotices());
+      this.heldNotices.push(() => this.notifyNow(el, facet, prev, next));
+      return;
+    }
+    this.notifyNow(el, facet, prev, next);
+  }
+
+  private tellHeldNotices(): void {
+    for (let next = this.heldNotices.shift(); next !== undefined; next = this.heldNotices.shift()) next();
+  }
+
+  private notifyNow(el: ProviderElement, facet: Facet, prev: Box, next: Box): void {
     if (this.isDisposed) return;
     const subs = el.subs.filter((s) => s.facet === facet);
     if (subs.length === 0) return;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, StrictMode, useEffect } from 'react';
+import type { AsyncValue } from './async-value';
 import { Notifier } from './notifier';
 import { ProviderContainer } from './provider-container';
 import {
@@ -243,7 +244,38 @@ describe('useListen', () => {
   });
 });
 
+function CountAndAnswer({
+  count,
+  answer,
+}: {
+  readonly count: Listenable<number>;
+  readonly answer: Listenable<AsyncValue<number>>;
+}) {
+  const value = useWatch(answer);
+  return (
+    <span data-testid="value">
+      {useWatch(count)} {value.value}
+    </span>
+  );
+}
+
 describe('snapshots across rebuilds', () => {
+  it('rebuilds an instance a render meets before its flush without updating a component mid-render', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let answer = 1;
+    const p = futureProvider(() => answer);
+    const count = notifierProvider(() => new CountNotifier());
+    render(scoped(<CountAndAnswer count={count} answer={p} />));
+    // A write and an invalidation in one turn: the write's render comes before the container's flush.
+    answer = 2;
+    act(() => {
+      container.read(count.notifier).set(1);
+      container.invalidate(p);
+    });
+    expect(screen.getByTestId('value')).toHaveTextContent('1 2');
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
+  });
+
   it('does not re-render for a rebuild that produced an equal async value', async () => {
     const p = futureProvider(() => 1);
     const renders: unknown[] = [];

@@ -36,6 +36,7 @@ function StackPage({ name }: { readonly name: string }) {
   };
   return (
     <section data-testid={`page-${name}`} data-shown={usePageShown()}>
+      <h1>{name} page</h1>
       <input aria-label={`${name} field`} value={text} onChange={(e) => setText(e.target.value)} />
       <button type="button" onClick={() => void pick()}>
         pick
@@ -48,9 +49,30 @@ function StackPage({ name }: { readonly name: string }) {
 function PickPage() {
   const router = useAppRouter();
   return (
-    <button type="button" data-testid="page-pick" onClick={() => router.pop('tea')}>
-      choose tea
-    </button>
+    <section>
+      <h1>pick page</h1>
+      <button type="button" data-testid="page-pick" onClick={() => router.pop('tea')}>
+        choose tea
+      </button>
+    </section>
+  );
+}
+
+/** A page whose loading view gives way to the page itself a moment after it opens. */
+function LoadingPage() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded ? (
+    <section key="page">
+      <h1>loaded page</h1>
+    </section>
+  ) : (
+    <div key="loading">
+      <h1>loading page</h1>
+    </div>
   );
 }
 
@@ -88,6 +110,7 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/settings', page: page('settings') },
   { path: '/pick', page: () => <PickPage /> },
   { path: '/held', page: () => <HeldPage /> },
+  { path: '/loading', page: () => <LoadingPage /> },
   { path: '/broken', page: () => <BrokenPage /> },
 ];
 
@@ -294,6 +317,55 @@ describe('pages beneath the top', () => {
     await step(r, () => r.push('/settings'), '/settings');
     await step(r, () => window.history.back(), '/coupons');
     expect(window.location.pathname).toBe('/coupons');
+  });
+});
+
+describe('the focus on a page change', () => {
+  const heading = (name: string) =>
+    within(screen.getByTestId(`page-${name}`)).getByRole('heading', { name: `${name} page` });
+
+  it('moves to the heading of a page pushed or replacing the top, and back to the opener on Back', async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    const user = userEvent.setup();
+    // The first page keeps the focus where the browser has it.
+    expect(document.activeElement).toBe(document.body);
+    const opener = within(screen.getByTestId('page-documents')).getByRole('button', { name: 'pick' });
+    await user.click(opener);
+    await until(r, '/pick');
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'pick page' })),
+    );
+    act(() => r.pop());
+    await until(r, '/documents');
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+
+    await step(r, () => r.push('/coupons'), '/coupons');
+    await waitFor(() => expect(document.activeElement).toBe(heading('coupons')));
+    await step(r, () => r.go('/settings'), '/settings');
+    await waitFor(() => expect(document.activeElement).toBe(heading('settings')));
+  });
+
+  it("follows the page's heading when the loading view gives way to the page", async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await act(async () => {
+      await r.push('/loading');
+    });
+    const loaded = await screen.findByRole('heading', { name: 'loaded page' });
+    await waitFor(() => expect(document.activeElement).toBe(loaded));
+  });
+
+  it('moves to the heading of a tab shown, and leaves a page that focused its own field alone', async () => {
+    const r = mount('/home');
+    await until(r, '/home');
+    await step(r, () => r.goBranch(1), '/lines');
+    await waitFor(() => expect(document.activeElement).toBe(heading('lines')));
+    await userEvent.setup().click(field('lines'));
+    await step(r, () => r.push('/coupons'), '/coupons');
+    await waitFor(() => expect(document.activeElement).toBe(heading('coupons')));
+    await step(r, () => window.history.back(), '/lines');
+    await waitFor(() => expect(document.activeElement).toBe(field('lines')));
   });
 });
 

@@ -19,6 +19,7 @@ import { type Location, useLocation } from 'react-router';
 import type { AppRouter } from './app-router';
 import styles from './app-stack-view.module.css';
 import type { NavigationShell } from './navigation-shell';
+import { usePageFocus } from './page-focus';
 import { RouteLoading } from './route-loading';
 import { type StackEntry, stackEntryKey } from './stack-entry';
 import { AppRouterContext, PageShownContext, RouteLocationContext } from './use-app-router';
@@ -67,6 +68,8 @@ function useSameLocation(location: Location): Location {
   return kept.current;
 }
 
+const tabFocusKey = (index: number) => `tab ${index}`;
+
 function TabPane({
   router,
   index,
@@ -82,7 +85,13 @@ function TabPane({
 }) {
   const same = useSameLocation(location);
   return (
-    <div className={styles.pane} data-tab-pane={index} hidden={!shown} inert={!shown}>
+    <div
+      className={styles.pane}
+      data-tab-pane={index}
+      data-page-focus-key={tabFocusKey(index)}
+      hidden={!shown}
+      inert={!shown}
+    >
       <PageShownContext.Provider value={shown && onTab}>
         <RouteLocationContext.Provider value={same}>
           <RoutedPage router={router} location={same} />
@@ -179,6 +188,11 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
       ? shellScrollKey
       : stackEntryKey(entry.location);
   useDocumentScrollPerPage(scrollKeyOf(top), entries.map(scrollKeyOf));
+  const stackElement = useRef<HTMLDivElement>(null);
+  usePageFocus(stackElement, {
+    layerKey: onTab ? tabFocusKey(current) : stackEntryKey(top.location),
+    entryKey: stackEntryKey(top.location),
+  });
   const drawnBefore = useRef(false);
   useEffect(() => {
     drawnBefore.current = true;
@@ -191,7 +205,7 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
   return (
     <AppRouterContext.Provider value={router}>
       <StackDrawnContext.Provider value={drawnBefore.current}>
-        <div className={styles.stack} data-testid="app-stack">
+        <div ref={stackElement} className={styles.stack} data-testid="app-stack">
           {shellShown && (
             <div className={styles.layer} hidden={!onTab} inert={!onTab}>
               {router.views.shell(shell)}
@@ -209,6 +223,7 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
                 key={stackEntryKey(location)}
                 className={styles.layer}
                 data-stack-index={entry.index}
+                data-page-focus-key={stackEntryKey(location)}
                 hidden={!shown}
                 inert={!shown}
               >

@@ -6,4 +6,5 @@ import type { AccessibilityTexts } from './accessibility-texts';
 export const accessibilityTextsZh: AccessibilityTexts = {
   documentTitle: (page) => `${page} · Corvessa`,
   tabOrdersPendingDot: '有待處理的訂單',
+  travellerAction: (action, traveller) => `${action}（${traveller}）`,
 };

@@ -6,9 +6,12 @@ export interface AccessibilityTexts {
   readonly documentTitle: (page: string) => string;
   /** What the dot on the Orders tab says. */
   readonly tabOrdersPendingDot: string;
+  /** A button that repeats per traveller, named with its traveller: "Change room for 陳大文". */
+  readonly travellerAction: (action: string, traveller: string) => string;
 }
 
 export const accessibilityTextsEn: AccessibilityTexts = {
   documentTitle: (page) => `${page} · Corvessa`,
   tabOrdersPendingDot: 'Orders waiting for you',
+  travellerAction: (action, traveller) => `${action} for ${traveller}`,
 };

@@ -3,7 +3,7 @@
 // tiles are darkened. The map hands a controller to `onCreated` once it exists.
 
 import 'leaflet/dist/leaflet.css';
-import type { Map as LeafletMap, Popup as LeafletPopup } from 'leaflet';
+import type { Map as LeafletMap, Popup as LeafletPopup, Path } from 'leaflet';
 import { useCallback, useRef } from 'react';
 import { CircleMarker, MapContainer, Popup, TileLayer } from 'react-leaflet';
 import { useAppTheme } from '@/core/theme/use-app-theme';
@@ -47,6 +47,24 @@ const districtColours: Readonly<Record<string, string>> = {
 
 export function branchMarkerColour(district: string): string {
   return districtColours[district] ?? '#6a1b9a';
+}
+
+/**
+ * Lets the keyboard reach a marker: Leaflet draws it as an SVG path the mouse alone can use. It takes
+ * the Tab focus, shows it (the stylesheet's ring), is named after its branch and opens it on Enter.
+ */
+function keyboardMarker(marker: Path, name: string, onTap: () => void): void {
+  const element = marker.getElement();
+  if (!(element instanceof SVGElement) || element.hasAttribute('tabindex')) return;
+  element.setAttribute('tabindex', '0');
+  element.setAttribute('role', 'button');
+  element.setAttribute('aria-label', name);
+  element.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    marker.openPopup();
+    onTap();
+  });
 }
 
 export function BranchMapView<B extends BranchMapMarker>({
@@ -105,7 +123,10 @@ export function BranchMapView<B extends BranchMapMarker>({
               fillColor: branchMarkerColour(branch.district),
               fillOpacity: 1,
             }}
-            eventHandlers={{ click: () => onMarkerTap?.(branch) }}
+            eventHandlers={{
+              click: () => onMarkerTap?.(branch),
+              add: (event) => keyboardMarker(event.target as Path, branch.name, () => onMarkerTap?.(branch)),
+            }}
           >
             <Popup
               ref={(popup) => {

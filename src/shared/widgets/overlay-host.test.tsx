@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { renderWidget } from '@/testing/widget-test-harness';
 import { AppBottomSheet } from './app-bottom-sheet';
 import { ConfirmDialog } from './confirm-dialog';
@@ -21,6 +22,30 @@ const sheet = () =>
     ),
     { label: 'Pick a photo' },
   );
+
+/** Rows whose delete button asks first, then removes its row. */
+function Rows() {
+  const [rows, setRows] = useState(['Ann', 'Ben']);
+  return (
+    <>
+      <button type="button">Before</button>
+      <ul>
+        {rows.map((row) => (
+          <li key={row}>
+            <button
+              type="button"
+              onClick={async () => {
+                if (await dialog()) setRows((all) => all.filter((r) => r !== row));
+              }}
+            >
+              {`Delete ${row}`}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
 
 describe('focus after a sheet or dialog closes', () => {
   it.each([
@@ -47,6 +72,14 @@ describe('focus after a sheet or dialog closes', () => {
     if (close !== null) await user.click(screen.getByRole('button', { name: close }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('goes to the surviving control nearby when the result removed the opener', async () => {
+    const user = userEvent.setup();
+    renderWidget(<Rows />);
+    await user.click(screen.getByRole('button', { name: 'Delete Ann' }));
+    await user.click(await screen.findByRole('button', { name: 'Leave' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete Ben' })).toHaveFocus());
   });
 
   it('leaves the focus where the result put it', async () => {

@@ -151,6 +151,9 @@ describe('booking form guards', () => {
     await open(draftOf([rep]));
     const before = contexts;
     expect(refusalOf(flow().setBirthday(rep, '9001', { year: 1981, month: 1, day: 1 }))).toBe('ageRules');
+    // Asked within the tap, not by the next read: a render meeting the context still to be rebuilt
+    // would rebuild it while drawing the form.
+    expect(contexts).toBe(before + 1);
     await container.read(checkoutContextProvider('9001').future);
     expect(contexts).toBe(before + 1);
   });

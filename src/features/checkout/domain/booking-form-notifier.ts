@@ -155,7 +155,11 @@ export class BookingFormNotifier extends Notifier<BookingFormState> {
     const departure = context?.groupSummary.departDate ?? null;
     if (rules === null || departure === null) {
       const groupId = this.draft?.groupId;
-      if (groupId) this.ref.invalidate(checkoutContextProvider(groupId));
+      if (groupId) {
+        // Fetched anew now: left to the next flush, the page's render would rebuild it mid-draw.
+        this.ref.invalidate(checkoutContextProvider(groupId));
+        this.ref.read(checkoutContextProvider(groupId));
+      }
       return { kind: 'ageRules' };
     }
     return classifyAgeSegment(rules, birthday, departure) ?? { kind: 'birthday' };

@@ -127,6 +127,47 @@ describe('group booking page', () => {
     expect(await screen.findByText(/^Please complete Chinese name.* for representative/)).toBeInTheDocument();
   });
 
+  it('fetches the context anew before it makes the draft its own, so no render meets a context still to be rebuilt', async () => {
+    // The draft's group at each fetch of the context.
+    const asked: (string | undefined)[] = [];
+    let draftGroup: () => string | undefined = () => undefined;
+    class RecordingRepository extends MockCheckoutRepository {
+      override async context(groupId: string) {
+        asked.push(draftGroup());
+        return super.context(groupId);
+      }
+    }
+    const { container } = await openCheckoutPage('/groups/9001/booking', {
+      repository: new RecordingRepository(),
+      draft: draftOf([traveller('a1')], {}, '7777'),
+      overrides: zeroDebounce,
+      prepare: (c) => {
+        draftGroup = () => c.read(checkoutDraftProvider)?.groupId;
+      },
+    });
+    await waitFor(() => expect(container.read(checkoutDraftProvider)?.groupId).toBe('9001'));
+    // The first render's fetch, then the page's own fresh one, both before the draft changed hands.
+    await waitFor(() => expect(asked).toEqual(['7777', '7777']));
+  });
+
+  it.each([
+    { locale: 'en', name: 'Delete for 陳大文' },
+    { locale: 'zh', name: '刪除（陳大文）' },
+    { locale: 'zh_Hans', name: '删除（陈大文）' },
+  ] as const)('names the delete button after its traveller in $locale', async ({ locale, name }) => {
+    const chineseName = locale === 'zh_Hans' ? '陈大文' : '陳大文';
+    const repository = new MockCheckoutRepository();
+    await openCheckoutPage('/groups/9001/booking', {
+      repository,
+      locale,
+      draft: draftOf([traveller('a1'), traveller('a2', 'adult', { chineseName })]),
+      overrides: zeroDebounce,
+    });
+    const tabs = await within(topPage()).findAllByRole('tab');
+    await act(async () => (tabs[1] as HTMLElement).click());
+    expect(await within(topPage()).findByRole('button', { name })).toBeInTheDocument();
+  });
+
   it('tells the first check the next step fails, and opens the fee page once the draft passes', async () => {
     const repository = new GatedRepository();
     const { user, shown, container } = await openCheckoutPage('/groups/9001/booking', {

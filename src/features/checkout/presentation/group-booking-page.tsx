@@ -128,18 +128,21 @@ export function GroupBookingPage({ groupId: routeGroupId, counts }: GroupBooking
     ensureInitialTravellers(groupId, next.value.groupSummary);
   });
 
-  // The draft is made this group's, the context fetched anew, and the route's party applied once the
-  // context is in; never during a render.
+  // The context fetched anew, the draft made this group's, and the route's party applied once the
+  // context is in; never during a render. The context is rebuilt here and now (a refresh, not an
+  // invalidation left to the next flush): the draft written next redraws the page, and a render that
+  // met the context still waiting for its rebuild would rebuild it there, updating the page's
+  // watchers in the middle of drawing them.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs again only for new route values
   useEffect(() => {
     queueMicrotask(() => {
       if (!mounted.current || groupId === null) return;
+      pendingRouteCounts.current =
+        counts.adult !== undefined || counts.child !== undefined || counts.baby !== undefined;
+      container.refresh(checkoutContextProvider(groupId));
       const draft = container.read(checkoutDraftProvider);
       if (draft === null || draft.groupId !== groupId)
         container.read(checkoutDraftProvider.notifier).start(groupId);
-      pendingRouteCounts.current =
-        counts.adult !== undefined || counts.child !== undefined || counts.baby !== undefined;
-      container.invalidate(checkoutContextProvider(groupId));
       if (!pendingRouteCounts.current) ensureInitialTravellers(groupId, null);
     });
   }, [groupId, counts.adult, counts.child, counts.baby]);
@@ -174,7 +177,7 @@ export function GroupBookingPage({ groupId: routeGroupId, counts }: GroupBooking
         <button
           type="button"
           className={styles.filledButton}
-          onClick={() => container.invalidate(contextProvider)}
+          onClick={() => container.refresh(contextProvider)}
         >
           {l10n.bookingReload}
         </button>

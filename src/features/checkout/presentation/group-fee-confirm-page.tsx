@@ -58,11 +58,6 @@ import { checkoutRefusalText } from './checkout-refusal-text';
 import { hkd, SelectedItemsCard } from './fee-confirm/traveller-confirm-blocks';
 import { CheckoutFeeDetailsCard } from './widgets/checkout-fee-details-card';
 
-function blurFocus(): void {
-  if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement)
-    document.activeElement.blur();
-}
-
 /** "2 adults · 1 infant" (Chinese "成人 x2 · 嬰兒 x1"), or "Travellers: 0". */
 export function feeHeadcountLabel(l10n: AppLocalizations, draft: CheckoutDraft): string {
   const parts = [
@@ -148,7 +143,6 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
 
   useEffect(() => {
     mounted.current = true;
-    blurFocus();
     return () => {
       mounted.current = false;
     };
@@ -165,7 +159,6 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
   const quoteEntry = useWatch(quoteProvider);
 
   const backToBooking = (gid: string) => {
-    blurFocus();
     if (router.canPop()) router.pop();
     else void router.go(AppRoutes.groupBookingOf(gid));
   };
@@ -173,7 +166,6 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
-    blurFocus();
     void router.go(AppRoutes.groupBookingOf(draftGroup));
   }, [blocker, router, draftGroup]);
 
@@ -263,8 +255,9 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
           type="button"
           className={styles.filledButton}
           onClick={() => {
-            container.invalidate(checkoutContextProvider(draft.groupId));
-            container.invalidate(quoteProvider);
+            // Rebuilt now rather than by the next render that meets them.
+            container.refresh(checkoutContextProvider(draft.groupId));
+            container.refresh(quoteProvider);
           }}
         >
           {label}

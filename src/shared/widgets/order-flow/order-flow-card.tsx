@@ -34,7 +34,7 @@ export function OrderFlowSectionHeader({ title, subtitle, icon, trailing }: Orde
     <div className={styles.sectionHeader}>
       {icon !== undefined && <span className={styles.sectionHeaderIcon}>{icon}</span>}
       <div className={styles.sectionHeaderMiddle}>
-        <h3 className={styles.sectionTitle}>{title}</h3>
+        <h2 className={styles.sectionTitle}>{title}</h2>
         {subtitle !== undefined && <span className={styles.sectionSubtitle}>{subtitle}</span>}
       </div>
       {trailing !== undefined && <div className={styles.sectionTrailing}>{trailing}</div>}
@@ -83,7 +83,7 @@ export function OrderFlowSummaryCard({ title, subtitle, lines, testId }: OrderFl
   return (
     <OrderFlowCard padding={{ top: 16, right: 16, bottom: 16, left: 16 }} testId={testId}>
       <div className={styles.summary}>
-        <h3 className={styles.summaryTitle}>{title}</h3>
+        <h2 className={styles.summaryTitle}>{title}</h2>
         <p className={styles.summarySubtitle}>{subtitle}</p>
         <div className={styles.summaryLines}>
           {lines.map((line, i) => (

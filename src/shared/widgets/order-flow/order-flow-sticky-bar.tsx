@@ -59,7 +59,8 @@ export function OrderFlowStickyBar({
       <AppReadableWidth>
         <div className={styles.stickyBand}>
           <div className={styles.stickyFirstLine}>
-            <div className={styles.stickyAmountColumn}>
+            {/* Said politely whenever the amount changes (a coupon, another payment mode). */}
+            <div className={styles.stickyAmountColumn} role="status" aria-live="polite" aria-atomic="true">
               <span className={styles.stickyCaption}>{caption}</span>
               <FitToWidth align="start">
                 <span className={styles.stickyAmount}>{amount}</span>

@@ -213,6 +213,13 @@ describe('OrderFlowStickyBar', () => {
     expect(onAction).toHaveBeenCalledTimes(busy ? 0 : 1);
   });
 
+  it('says the amount with its caption politely when it changes', () => {
+    renderWidget(<OrderFlowStickyBar {...base} />);
+    const announced = screen.getByRole('status');
+    expect(announced).toHaveAttribute('aria-live', 'polite');
+    expect(announced).toHaveTextContent('Total amountHK$12,800');
+  });
+
   it('is disabled without an action', () => {
     renderWidget(<OrderFlowStickyBar {...base} locked />);
     expect(screen.getByTestId('pay')).toBeDisabled();

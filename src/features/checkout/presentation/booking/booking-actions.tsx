@@ -61,11 +61,6 @@ function NoInsuranceSheet({ onClose }: { readonly onClose: (confirmed: boolean) 
   );
 }
 
-function blurFocus(): void {
-  if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement)
-    document.activeElement.blur();
-}
-
 /**
  * The page's actions over the draft. `groupId` is the page's effective group; `isShown` tells
  * whether the page is still mounted when a sheet or a dialog returns.
@@ -163,7 +158,6 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
         ),
         { label: l10n.bookingDialCodeTitle },
       );
-      blurFocus();
       if (isShown() && code !== undefined) tell(flow().setPhoneCode(key, code));
     },
 
@@ -237,7 +231,6 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
         (control) => <RoomRulesSheet singleSupplement={supplement} onClose={() => control.dismiss()} />,
         { label: l10n.bookingRulesTitle },
       );
-      if (isShown()) blurFocus();
     },
 
     selectInsurance: (key: string, option: InsuranceOption) => flow().selectInsurance(key, option),
@@ -251,7 +244,6 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
         (control) => <NoInsuranceSheet onClose={(value) => control.close(value)} />,
         { label: l10n.bookingNoInsuranceTitle },
       );
-      blurFocus();
       if (isShown() && confirmed === true) flow().clearInsurance(key, true);
     },
 

@@ -9,6 +9,7 @@ import { lineDetailProvider } from '@/features/lines/domain/line-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import hidden from '@/shared/widgets/visually-hidden.module.css';
 import type { CheckoutContext } from '../../domain/checkout-context';
 import type { CheckoutDraft } from '../../domain/checkout-draft';
 import { checkoutQuoteRejectionMessage, isGroupAlreadyDeparted } from '../../domain/checkout-messages';
@@ -105,7 +106,16 @@ export function BookingSubtotalBar({ context, draft, onNext }: BookingSubtotalBa
         <button type="button" className={styles.detailsButton} onClick={showDetails}>
           {l10n.bookingSubtotalLabel} <span aria-hidden="true">▴</span>
         </button>
-        <span className={styles.stickyAmount} data-testid="booking-subtotal-amount">
+        {/* Said politely whenever a new quote changes it; the label goes with it, as the button beside
+            it is not part of the announcement. */}
+        <span
+          className={styles.stickyAmount}
+          data-testid="booking-subtotal-amount"
+          role="status"
+          aria-live="polite"
+          aria-atomic="true"
+        >
+          <span className={hidden.visuallyHidden}>{l10n.bookingSubtotalLabel} </span>
           {amount}
         </span>
       </div>

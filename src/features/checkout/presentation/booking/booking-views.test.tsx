@@ -269,6 +269,10 @@ describe('subtotal bar', () => {
     expect(screen.getByTestId('booking-quote-status')).toHaveTextContent('Updating fees…');
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.getByTestId('booking-subtotal-amount')).toHaveTextContent('HK$24,360');
+    // A screen reader hears each new subtotal, politely, with what it is.
+    const announced = screen.getAllByRole('status').find((e) => e.textContent?.includes('HK$24,360'));
+    expect(announced).toHaveAttribute('aria-live', 'polite');
+    expect(announced).toHaveTextContent('Subtotal with add-ons HK$24,360');
   });
 
   it('offers a retry after a failed quote and refuses to go on with too few places', async () => {

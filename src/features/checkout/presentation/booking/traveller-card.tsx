@@ -37,7 +37,7 @@ import {
   WarningPill,
 } from './booking-form-controls';
 import { PersonIcon, TrashIcon } from './booking-icons';
-import { ageSegmentLabel, certNumberHint } from './booking-labels';
+import { ageSegmentLabel, certNumberHint, travellerDisplayName } from './booking-labels';
 import { TravellerInsuranceSection } from './traveller-insurance-section';
 
 /** What the card asks of the page, each bound to this slot where it takes a key. */
@@ -207,6 +207,7 @@ export function TravellerCard({
     t.certCategory === 'homeVisit' || t.certCategory === 'passport'
       ? l10n.bookingCertExpiry
       : l10n.bookingCertExpiryOptional;
+  const travellerName = travellerDisplayName(l10n, t, position);
 
   return (
     <BookingSectionCard
@@ -221,7 +222,7 @@ export function TravellerCard({
               type="button"
               className={styles.iconButton}
               title={l10n.bookingDelete}
-              aria-label={l10n.bookingDelete}
+              aria-label={l10n.travellerAction(l10n.bookingDelete, travellerName)}
               data-testid={`booking-traveller-delete-${position}`}
               onClick={actions.remove}
             >

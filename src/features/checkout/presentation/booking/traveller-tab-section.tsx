@@ -124,7 +124,9 @@ export function TravellerTabSection({
     const key = travellers[index]?.clientKey ?? null;
     if (key === selection.current.selectedKey) return;
     if (blockDuplicates(travellers)) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    // A field being typed in closes its keyboard; a tab chosen by the keyboard keeps the focus.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
     selection.current = { selectedKey: key, selectedIndex: index, keysBeforePick: null };
     const mine = ++generation.current;
     redraw();

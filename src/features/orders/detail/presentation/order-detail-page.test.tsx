@@ -61,9 +61,7 @@ describe('OrderDetailPage', () => {
     // The detail on screen now carries the flag, so the gate decides on it without a refetch.
     complete = true;
     const before = repository.loads.length;
-    await act(async () => {
-      await user.click(within(top()).getByRole('button', { name: 'Pay balance online' }));
-    });
+    await user.click(within(top()).getByRole('button', { name: 'Pay balance online' }));
     expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
     expect(repository.loads.length).toBe(before);
   });
@@ -110,6 +108,16 @@ describe('OrderDetailPage', () => {
     const footer = within(top()).getByRole('contentinfo');
     expect(within(footer).getByRole('button', { name: bar })).toBeInTheDocument();
     expect(footer).not.toHaveTextContent('Customer Service is confirming');
+  });
+
+  it("names each traveller row's buttons after its traveller", async () => {
+    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
+    const { top } = await openDetail('/orders/A1/detail', repository);
+    await within(top()).findByTestId('order-detail-body-pendingConfirm');
+    const rooms = within(top()).getAllByRole('button', { name: /^Change room for \S/ });
+    const edits = within(top()).getAllByRole('button', { name: /^(Edit|Fill in) details for \S/ });
+    expect(rooms.length).toBeGreaterThan(0);
+    expect(new Set(edits.map((b) => b.getAttribute('aria-label'))).size).toBe(edits.length);
   });
 
   it('opens the add-traveller sheet from the travellers card of a pending-confirm order', async () => {

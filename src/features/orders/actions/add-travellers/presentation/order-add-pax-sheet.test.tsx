@@ -41,8 +41,12 @@ async function openPendingSheet() {
   });
   const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'));
   let result: unknown = 'open';
-  const closed = showOrderAddPaxSheet(container, detail, { push: async () => undefined }).then((r) => {
-    result = r;
+  let closed: Promise<void> = Promise.resolve();
+  // The sheet opens as a tap opens it: its first drawing inside act.
+  act(() => {
+    closed = showOrderAddPaxSheet(container, detail, { push: async () => undefined }).then((r) => {
+      result = r;
+    });
   });
   await flush();
   return { repository, closed, result: () => result };
@@ -108,8 +112,11 @@ describe('add-traveller sheet, start to end', () => {
     });
     const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'));
     let result: OrderAddPaxResult | null | 'open' = 'open';
-    const closed = showOrderAddPaxSheet(container, detail, { push: async () => undefined }).then((r) => {
-      result = r;
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = showOrderAddPaxSheet(container, detail, { push: async () => undefined }).then((r) => {
+        result = r;
+      });
     });
     await flush();
     const sheet = screen.getByTestId('order-detail-add-pax-sheet');

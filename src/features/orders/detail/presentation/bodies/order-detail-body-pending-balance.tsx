@@ -74,6 +74,10 @@ function HeldTravellersCard({
                 type="button"
                 className={styles.textButton}
                 data-testid={`held-edit-traveller-${index}`}
+                aria-label={l10n.travellerAction(
+                  traveller.isComplete ? l10n.orderDetailEditDetails : l10n.orderDetailFillInDetails,
+                  traveller.name,
+                )}
                 onClick={() =>
                   onAction(orderDetailPlaceholderAction(l10n.orderDetailEditDetails, 'edit_traveller', index))
                 }

@@ -215,15 +215,20 @@ function TravellerActionButton({
   label,
   highlighted,
   onTap,
+  traveller,
 }: {
   readonly icon: ReactNode;
   readonly label: string;
   readonly highlighted: boolean;
   readonly onTap: () => void;
+  /** Whose button it is: each traveller's row repeats the same buttons. */
+  readonly traveller: string;
 }) {
+  const l10n = useL10n();
   return (
     <button
       type="button"
+      aria-label={traveller === '' ? undefined : l10n.travellerAction(label, traveller)}
       className={styles.travellerAction}
       style={
         highlighted
@@ -266,6 +271,7 @@ function TravellerRow({
       icon={<BedIcon size={14} />}
       label={l10n.orderDetailChangeRoom}
       highlighted={false}
+      traveller={traveller.name}
       onTap={raise(l10n.orderDetailChangeRoom, 'change_room')}
     />
   );
@@ -275,6 +281,7 @@ function TravellerRow({
       icon={<PenIcon size={14} />}
       label={traveller.isComplete ? l10n.orderDetailEditDetails : l10n.orderDetailFillInDetails}
       highlighted={false}
+      traveller={traveller.name}
       onTap={raise(l10n.orderDetailEditDetails, 'edit_traveller')}
     />
   );
@@ -284,6 +291,7 @@ function TravellerRow({
       icon={<ShieldIcon size={14} />}
       label={l10n.orderDetailBuyInsurance}
       highlighted={look === 'confirm'}
+      traveller={traveller.name}
       onTap={raise(l10n.orderDetailBuyInsurance, 'buy_insurance')}
     />
   ) : null;
