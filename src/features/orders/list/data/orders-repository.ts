@@ -213,6 +213,3 @@ export class MockOrdersRepository implements OrdersRepository {
     return this.records().some((r) => waitingStatuses.has(ordersRecordFromApiJson(r).detailStatus));
   }
 }
-
-/** The one mock, stateless over the mock order store. */
-export const mockOrdersRepository = new MockOrdersRepository();
