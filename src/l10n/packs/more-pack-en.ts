@@ -14,6 +14,7 @@ import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
 import { orderDetailTextsEn } from '../texts/order-detail-texts';
 import { orderFlowTextsEn } from '../texts/order-flow-texts';
 import { orderSheetsTextsEn } from '../texts/order-sheets-texts';
+import { ordersListTextsEn } from '../texts/orders-list-texts';
 import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
@@ -34,4 +35,5 @@ export const morePackEn: MoreTexts = {
   ...addPaxTextsEn,
   ...orderSheetsTextsEn,
   ...travellerEditTextsEn,
+  ...ordersListTextsEn,
 };
