@@ -11,7 +11,7 @@ import styles from './lines.module.css';
 import { LinesActiveCriteriaBar } from './lines-active-criteria-bar';
 import { LinesSortBar } from './lines-sort-bar';
 import { RichLineCard } from './rich-line-card';
-import { usePullToRefresh } from './use-pull-to-refresh';
+import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 
 /** What is left below the viewport when the next page is asked for. */
 const loadMoreExtent = 240;
