@@ -120,7 +120,8 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       await expectAccessible(page, 'orders, back from the detail');
 
       const editable = page.getByTestId('order-card-mock-editable');
-      await editable.getByText(t.pending).waitFor();
+      await editable.getByText(t.pending).first().waitFor();
+      await editable.getByText('HK$5,526').waitFor();
       await editable.getByRole('button', { name: t.continuePayment }).click();
       await waitForLocation(page, '/orders/mock-editable/payment?origin=resume');
     } finally {

@@ -100,7 +100,8 @@ export const mockOrdersSamples: readonly MockOrdersSample[] = [
     status: 'HELD',
     paidAmount: '0.00',
     payableAmount: '5526.00',
-    unpayAmount: '0.00',
+    // Nothing is paid on a held order: all of it is still due (a due of 0.00 would show it fully paid).
+    unpayAmount: '5526.00',
     paymentStatus: null,
     latestPaymentId: null,
     resumeLabel: '繼續支付',
