@@ -4,6 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { hasMoreLines, type ToursSearchState } from '../../domain/line-providers';
 import type { LineSearchCriteria } from '../../domain/line-search-criteria';
 import type { CriteriaChanges } from '../../domain/lines-filters';
@@ -11,7 +12,6 @@ import styles from './lines.module.css';
 import { LinesActiveCriteriaBar } from './lines-active-criteria-bar';
 import { LinesSortBar } from './lines-sort-bar';
 import { RichLineCard } from './rich-line-card';
-import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 
 /** What is left below the viewport when the next page is asked for. */
 const loadMoreExtent = 240;
