@@ -6,7 +6,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, openAt, signInFromMine, waitForLocation } from './browser';
+import {
+  launchForFile,
+  navigateInApp,
+  openAsOnlyPage,
+  openAt,
+  signInFromMine,
+  waitForLocation,
+} from './browser';
 
 const browser = launchForFile();
 
@@ -124,6 +131,46 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       await editable.getByText('HK$5,526').waitFor();
       await editable.getByRole('button', { name: t.continuePayment }).click();
       await waitForLocation(page, '/orders/mock-editable/payment?origin=resume');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('an order booked on the mocks', () => {
+  it('shows first in the list, deposit paid, with its balance and Hong Kong deadline, and opens its detail', async () => {
+    const { page, context } = await openAt(browser(), '/mine', { language: 'en' });
+    try {
+      await signInFromMine(page);
+      // One complete saved traveller beside an empty slot: a deposit booking, paid by deposit.
+      await navigateInApp(page, '/groups/9001/booking?adult=1');
+      await waitForLocation(page, '/groups/9001/booking?adult=1');
+      await page.getByTestId('booking-traveller-tab-add-slot').click();
+      await page.getByTestId('booking-saved-traveller-card-0').click();
+      await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
+      await page.getByTestId('booking-representative-toggle-1').click();
+      await page.getByTestId('booking-insurance-none-1').click();
+      await page.getByTestId('booking-no-insurance-risk-ack').check();
+      await page.getByTestId('booking-confirm-no-insurance').click();
+      await page.getByTestId('booking-next-confirm-fee').click();
+      await waitForLocation(page, '/groups/9001/fee-confirm');
+      await page.getByTestId('fee-confirm-enter-payment').click();
+      await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
+      await page.getByTestId('fee-confirm-notice-confirm').click();
+      await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+      await page.getByTestId('payment-location-selected-card').waitFor();
+      await page.getByRole('button', { name: 'Confirm payment' }).click();
+      await waitForLocation(page, '/orders/mock-held-9001/detail/payment-success');
+
+      await openAsOnlyPage(page, '/orders');
+      await waitForLocation(page, '/orders');
+      await waitForCards(page, ['mock-held-9001', ...samples]);
+      const booked = page.getByTestId('order-card-mock-held-9001');
+      await booked.getByText('Deposit paid').waitFor();
+      await booked.getByText(/^Balance HK\$[\d,.]+ · by \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/).waitFor();
+      await expectAccessible(page, 'orders, with an order booked on the mocks');
+      await booked.getByRole('button').first().click();
+      await waitForLocation(page, '/orders/mock-held-9001/detail-pending');
     } finally {
       await context.close();
     }
