@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { RouterProvider } from 'react-router';
@@ -232,5 +232,22 @@ describe('OrdersPage', () => {
     );
     expect(await card('mock-completed')).toBeInTheDocument();
     expect(screen.getByRole('searchbox')).toHaveValue('');
+  });
+
+  it('searches as the member types, but not while an input method composes a character', async () => {
+    const repository = new OnePageRepository([deposit]);
+    const { user } = await open(repository);
+    await card('d1');
+    await user.click(screen.getByRole('button', { name: 'Search orders' }));
+    const field = screen.getByRole('searchbox', { name: 'Order number or tour name' });
+    const keywords = () => repository.queries.map((q) => q.keyword).filter((k) => k !== null);
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'ㄐ' } });
+    fireEvent.change(field, { target: { value: '九' } });
+    expect(keywords()).toEqual([]);
+    fireEvent.compositionEnd(field, { data: '九' });
+    await waitFor(() => expect(keywords()).toEqual(['九']));
+    await user.type(field, 'x');
+    await waitFor(() => expect(keywords()).toEqual(['九', '九x']));
   });
 });
