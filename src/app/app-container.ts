@@ -1,11 +1,23 @@
 import { deviceReportGateProvider } from '@/core/device/device-report-lifecycle';
 import { SentryProviderObserver } from '@/core/error/sentry-provider-observer';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import type { Ref } from '@/core/providers/providers';
+import { SessionStatus } from '@/core/session/session';
+import { sessionProvider } from '@/core/session/session-providers';
 import { type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { AppLogProviderObserver } from '@/core/utils/app-log-provider-observer';
-import { buildPendingOrdersIndicator } from '@/features/orders/list/domain/orders-list-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import { firstScreenDrawn } from './static-splash';
+
+/**
+ * The Orders tab's dot. The orders list's code, which asks the server, loads only once a member is
+ * signed in, so the first screen does not carry it.
+ */
+async function pendingOrdersIndicator(ref: Ref): Promise<boolean> {
+  if (ref.watch(sessionProvider).status !== SessionStatus.authenticated) return false;
+  const { buildPendingOrdersIndicator } = await import('@/features/orders/list/domain/orders-list-providers');
+  return buildPendingOrdersIndicator(ref);
+}
 
 /**
  * The app's one provider container: the preferences loaded at start-up, the device report held until
@@ -17,7 +29,7 @@ export function createAppContainer(prefs: Prefs): ProviderContainer {
     overrides: [
       prefsProvider.overrideWithValue(prefs),
       deviceReportGateProvider.overrideWithValue(firstScreenDrawn()),
-      pendingOrdersIndicatorProvider.overrideWith(buildPendingOrdersIndicator),
+      pendingOrdersIndicatorProvider.overrideWith(pendingOrdersIndicator),
     ],
     observers: [new AppLogProviderObserver(), new SentryProviderObserver()],
   });
