@@ -1,8 +1,10 @@
 import { createAppEnv } from '@/core/config/app-env';
 import { startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting';
 import { provider } from '@/core/providers/providers';
+import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { browserConsoleOutput, logConsole } from '@/core/utils/app-log';
+import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import { createAppContainer } from './app-container';
 
 afterEach(() => {
@@ -16,6 +18,14 @@ describe('createAppContainer', () => {
     const prefs = createInMemoryPrefs();
     const container = createAppContainer(prefs);
     expect(container.read(prefsProvider)).toBe(prefs);
+    container.dispose();
+  });
+
+  it('shows no Orders dot to a guest', async () => {
+    const container = createAppContainer(createInMemoryPrefs());
+    container.read(sessionProvider.notifier).unauthenticate();
+    container.listen(pendingOrdersIndicatorProvider, () => {});
+    expect(await container.read(pendingOrdersIndicatorProvider.future)).toBe(false);
     container.dispose();
   });
 

@@ -1,20 +1,35 @@
 import { deviceReportGateProvider } from '@/core/device/device-report-lifecycle';
 import { SentryProviderObserver } from '@/core/error/sentry-provider-observer';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import type { Ref } from '@/core/providers/providers';
+import { SessionStatus } from '@/core/session/session';
+import { sessionProvider } from '@/core/session/session-providers';
 import { type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { AppLogProviderObserver } from '@/core/utils/app-log-provider-observer';
+import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import { firstScreenDrawn } from './static-splash';
 
 /**
+ * The Orders tab's dot. The orders list's code, which asks the server, loads only once a member is
+ * signed in, so the first screen does not carry it.
+ */
+async function pendingOrdersIndicator(ref: Ref): Promise<boolean> {
+  if (ref.watch(sessionProvider).status !== SessionStatus.authenticated) return false;
+  const { buildPendingOrdersIndicator } = await import('@/features/orders/list/domain/orders-list-providers');
+  return buildPendingOrdersIndicator(ref);
+}
+
+/**
  * The app's one provider container: the preferences loaded at start-up, the device report held until
- * the first screen is drawn, the console's observer, then the error-reporting one. The container never
- * retries a failed provider by itself.
+ * the first screen is drawn, the Orders tab's dot from the orders list, the console's observer, then
+ * the error-reporting one. The container never retries a failed provider by itself.
  */
 export function createAppContainer(prefs: Prefs): ProviderContainer {
   return new ProviderContainer({
     overrides: [
       prefsProvider.overrideWithValue(prefs),
       deviceReportGateProvider.overrideWithValue(firstScreenDrawn()),
+      pendingOrdersIndicatorProvider.overrideWith(pendingOrdersIndicator),
     ],
     observers: [new AppLogProviderObserver(), new SentryProviderObserver()],
   });

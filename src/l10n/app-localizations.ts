@@ -23,6 +23,7 @@ import type { OrderDetailBodyTexts } from './texts/order-detail-body-texts';
 import type { OrderDetailTexts } from './texts/order-detail-texts';
 import type { OrderFlowTexts } from './texts/order-flow-texts';
 import type { OrderSheetsTexts } from './texts/order-sheets-texts';
+import type { OrdersListTexts } from './texts/orders-list-texts';
 import type { PaymentFlowTexts } from './texts/payment-flow-texts';
 import type { PaymentPageTexts } from './texts/payment-page-texts';
 import type { RouterTexts } from './texts/router-texts';
@@ -69,7 +70,8 @@ export interface MoreTexts
     AddPaxTexts,
     OrderSheetsTexts,
     TravellerEditTexts,
-    SearchTexts {}
+    SearchTexts,
+    OrdersListTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -1,5 +1,6 @@
 // The orders tab and the past trips.
 
+import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { placeholder, RoutePlaceholder, withId } from './route-pages';
 
@@ -21,6 +22,15 @@ export const orderHistoryRoutes: readonly AppRouteEntry[] = [
   },
 ];
 
+const OrdersPage = lazyPage(
+  () => import('@/features/orders/list/presentation/orders-page'),
+  'OrdersPage',
+  undefined,
+  {
+    tab: true,
+  },
+);
+
 export const ordersTabRoutes: readonly AppRouteEntry[] = [
-  { path: '/orders', tab: 2, page: placeholder((t) => t.tabOrders) },
+  { path: '/orders', tab: 2, page: () => <OrdersPage /> },
 ];

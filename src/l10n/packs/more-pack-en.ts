@@ -14,6 +14,7 @@ import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
 import { orderDetailTextsEn } from '../texts/order-detail-texts';
 import { orderFlowTextsEn } from '../texts/order-flow-texts';
 import { orderSheetsTextsEn } from '../texts/order-sheets-texts';
+import { ordersListTextsEn } from '../texts/orders-list-texts';
 import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
@@ -36,4 +37,5 @@ export const morePackEn: MoreTexts = {
   ...orderSheetsTextsEn,
   ...travellerEditTextsEn,
   ...searchTextsEn,
+  ...ordersListTextsEn,
 };

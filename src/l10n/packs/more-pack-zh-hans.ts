@@ -15,6 +15,7 @@ import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-
 import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
 import { orderFlowTextsZhHans } from '../texts/order-flow-texts-zh-hans';
 import { orderSheetsTextsZhHans } from '../texts/order-sheets-texts-zh-hans';
+import { ordersListTextsZhHans } from '../texts/orders-list-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
@@ -42,4 +43,5 @@ export const morePackZhHans: MoreTexts = {
   ...orderSheetsTextsZhHans,
   ...travellerEditTextsZhHans,
   ...searchTextsZhHans,
+  ...ordersListTextsZhHans,
 };

@@ -14,6 +14,7 @@ import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
 import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
 import { orderFlowTextsZh } from '../texts/order-flow-texts-zh';
 import { orderSheetsTextsZh } from '../texts/order-sheets-texts-zh';
+import { ordersListTextsZh } from '../texts/orders-list-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
@@ -36,4 +37,5 @@ export const morePackZh: MoreTexts = {
   ...orderSheetsTextsZh,
   ...travellerEditTextsZh,
   ...searchTextsZh,
+  ...ordersListTextsZh,
 };

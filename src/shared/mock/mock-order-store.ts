@@ -57,6 +57,11 @@ export class MockOrderStore {
     return text === undefined ? undefined : (parseWireJson(text) as MockOrderRecord);
   }
 
+  /** The ids of every order written so far, oldest first. */
+  orderIds(): readonly string[] {
+    return [...this.records.keys()];
+  }
+
   /** Replaces the order's record with what `change` makes of it (of the empty record when none). */
   update(orderId: string, change: (record: MockOrderRecord) => MockOrderRecord): MockOrderRecord {
     const next = change(this.read(orderId) ?? emptyMockOrderRecord);

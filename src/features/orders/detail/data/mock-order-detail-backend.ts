@@ -22,7 +22,8 @@ const statusByOrderId: ReadonlyMap<string, KnownOrderDetailStatus> = new Map(
   (
     [
       ['pendingBalance', ['mock-pending-balance', 'pendingBalance', 'o1']],
-      ['pendingConfirm', ['mock-pending-confirm', 'pendingConfirm', 'o6']],
+      // mock-paid: the paid sample of the mock orders list.
+      ['pendingConfirm', ['mock-pending-confirm', 'pendingConfirm', 'o6', 'mock-paid']],
       ['pendingDeparture', ['mock-pending-departure', 'pendingDeparture', 'o2']],
       ['traveling', ['mock-traveling', 'traveling', 'o3']],
       ['completed', ['mock-completed', 'completed', 'o4']],

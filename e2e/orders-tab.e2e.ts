@@ -1,0 +1,191 @@
+// The Orders tab on the mock backend, signed in, in all three languages: the real page with its
+// samples, the status tabs and the keyword search (a keyword without a match keeps it and says so),
+// a card opening its order and back showing the list as it was left, a resume opening the payment
+// page, and the shell's dot; each state accessible in the light and the dark theme.
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import {
+  launchForFile,
+  navigateInApp,
+  openAsOnlyPage,
+  openAt,
+  signInFromMine,
+  waitForLocation,
+} from './browser';
+
+const browser = launchForFile();
+
+type Language = 'en' | 'zh' | 'zh_Hans';
+
+interface Texts {
+  readonly title: string;
+  readonly search: string;
+  readonly empty: string;
+  readonly pending: string;
+  readonly continuePayment: string;
+  readonly signedOut: string;
+}
+
+const texts: Readonly<Record<Language, Texts>> = {
+  en: {
+    title: 'My orders',
+    search: 'Search orders',
+    empty: 'No orders match the filters',
+    pending: 'Pending payment',
+    continuePayment: 'Continue Payment',
+    signedOut: 'Sign in to see member benefits and orders',
+  },
+  zh: {
+    title: '我的訂單',
+    search: '搜尋訂單',
+    empty: '暫無符合條件的訂單',
+    pending: '待付款',
+    continuePayment: '繼續支付',
+    signedOut: '登入以查看會員權益與訂單',
+  },
+  zh_Hans: {
+    title: '我的订单',
+    search: '搜索订单',
+    empty: '暂无符合条件的订单',
+    pending: '待付款',
+    continuePayment: '继续支付',
+    signedOut: '登录以查看会员权益与订单',
+  },
+};
+
+const samples = ['mock-pending', 'mock-failed', 'mock-editable', 'mock-paid', 'mock-completed'];
+
+async function shownCards(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="order-card-"]:not([data-testid^="order-card-thumb-"])')
+    .evaluateAll((cards) =>
+      cards.map((c) => (c.getAttribute('data-testid') ?? '').slice('order-card-'.length)),
+    );
+}
+
+async function waitForCards(page: Page, ids: readonly string[]): Promise<void> {
+  await expect.poll(() => shownCards(page), { timeout: 10_000 }).toEqual(ids);
+}
+
+/** Signs in on Mine, then opens the Orders tab from the shell. */
+async function ordersTab(language: Language) {
+  const opened = await openAt(browser(), '/mine', { language });
+  const { page } = opened;
+  await signInFromMine(page);
+  await page.getByTestId('app-shell-tab-orders').click();
+  await waitForLocation(page, '/orders');
+  await page.getByRole('heading', { name: texts[language].title }).waitFor();
+  await waitForCards(page, samples);
+  return opened;
+}
+
+describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (language) => {
+  const t = texts[language];
+
+  it('lists the samples, narrows them by tab and keyword, and keeps a keyword without a match', async () => {
+    const { page, context } = await ordersTab(language);
+    try {
+      await page.getByTestId('app-shell-orders-dot').waitFor();
+      const pay = page.getByRole('tab').nth(1);
+      await expectAccessible(page, 'orders, all');
+
+      await pay.click();
+      await waitForCards(page, ['mock-pending', 'mock-failed', 'mock-editable']);
+      expect(await pay.getAttribute('aria-selected')).toBe('true');
+      await expectAccessible(page, 'orders, awaiting payment');
+
+      await page.getByRole('tab').first().click();
+      await waitForCards(page, samples);
+      await page.getByRole('button', { name: t.search }).click();
+      const field = page.getByTestId('orders-search-input');
+      await field.pressSequentially('九州');
+      await waitForCards(page, ['mock-pending']);
+      await expectAccessible(page, 'orders, searched');
+
+      await field.fill('zzz');
+      await page.getByText(t.empty).waitFor();
+      expect(await field.inputValue()).toBe('zzz');
+      await expectAccessible(page, 'orders, no match');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens a card and comes back to the list as it was; a resume opens the payment page', async () => {
+    const { page, context } = await ordersTab(language);
+    try {
+      const paid = page.getByTestId('order-card-mock-paid');
+      await paid.getByText('QX202607050004').waitFor();
+      await paid.getByText('澳門一天遊').first().click();
+      await waitForLocation(page, '/orders/mock-paid/detail-confirm');
+      await expectAccessible(page, 'order detail from the list');
+      await page.goBack();
+      await waitForLocation(page, '/orders');
+      await waitForCards(page, samples);
+      await expectAccessible(page, 'orders, back from the detail');
+
+      const editable = page.getByTestId('order-card-mock-editable');
+      await editable.getByText(t.pending).first().waitFor();
+      await editable.getByText('HK$5,526').waitFor();
+      await editable.getByRole('button', { name: t.continuePayment }).click();
+      await waitForLocation(page, '/orders/mock-editable/payment?origin=resume');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('an order booked on the mocks', () => {
+  it('shows first in the list, deposit paid, with its balance and Hong Kong deadline, and opens its detail', async () => {
+    const { page, context } = await openAt(browser(), '/mine', { language: 'en' });
+    try {
+      await signInFromMine(page);
+      // One complete saved traveller beside an empty slot: a deposit booking, paid by deposit.
+      await navigateInApp(page, '/groups/9001/booking?adult=1');
+      await waitForLocation(page, '/groups/9001/booking?adult=1');
+      await page.getByTestId('booking-traveller-tab-add-slot').click();
+      await page.getByTestId('booking-saved-traveller-card-0').click();
+      await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
+      await page.getByTestId('booking-representative-toggle-1').click();
+      await page.getByTestId('booking-insurance-none-1').click();
+      await page.getByTestId('booking-no-insurance-risk-ack').check();
+      await page.getByTestId('booking-confirm-no-insurance').click();
+      await page.getByTestId('booking-next-confirm-fee').click();
+      await waitForLocation(page, '/groups/9001/fee-confirm');
+      await page.getByTestId('fee-confirm-enter-payment').click();
+      await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
+      await page.getByTestId('fee-confirm-notice-confirm').click();
+      await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+      await page.getByTestId('payment-location-selected-card').waitFor();
+      await page.getByRole('button', { name: 'Confirm payment' }).click();
+      await waitForLocation(page, '/orders/mock-held-9001/detail/payment-success');
+
+      await openAsOnlyPage(page, '/orders');
+      await waitForLocation(page, '/orders');
+      await waitForCards(page, ['mock-held-9001', ...samples]);
+      const booked = page.getByTestId('order-card-mock-held-9001');
+      await booked.getByText('Deposit paid').waitFor();
+      await booked.getByText(/^Balance HK\$[\d,.]+ · by \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/).waitFor();
+      await expectAccessible(page, 'orders, with an order booked on the mocks');
+      await booked.getByRole('button').first().click();
+      await waitForLocation(page, '/orders/mock-held-9001/detail-pending');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the Orders tab signed out', () => {
+  it('invites to sign in, with no dot on the tab', async () => {
+    const { page, context } = await openAt(browser(), '/orders', { language: 'en' });
+    try {
+      await page.getByText(texts.en.signedOut).waitFor();
+      expect(await page.getByTestId('app-shell-orders-dot').count()).toBe(0);
+      await expectAccessible(page, 'orders, signed out');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,200 @@
+import { HttpResponse, http } from 'msw';
+import { BusinessConflict } from '@/core/error/domain-error';
+import { apiClientProvider } from '@/core/network/api-client';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { installMswServer } from '@/testing/msw-server';
+import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
+import { MockOrdersRepository, RemoteOrdersRepository } from './orders-repository';
+
+const server = installMswServer();
+
+let container: ProviderContainer;
+beforeEach(() => {
+  container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+});
+afterEach(() => container.dispose());
+
+const remote = () => new RemoteOrdersRepository(container.read(apiClientProvider));
+
+function answerAll(data: unknown): { path: string; search: string; signed: boolean }[] {
+  const seen: { path: string; search: string; signed: boolean }[] = [];
+  server.use(
+    http.all(`${TEST_API_BASE}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({ path: url.pathname, search: url.search, signed: await hasValidSignature(request) });
+      return HttpResponse.json({ code: 200, message: 'ok', data } as Record<string, unknown>);
+    }),
+  );
+  return seen;
+}
+
+describe('RemoteOrdersRepository', () => {
+  it.each([
+    ['without keyword', null, '?tab=pay&pageNo=2&pageSize=10'],
+    [
+      'with a keyword, trimmed',
+      '  九州 ',
+      `?tab=pay&pageNo=2&pageSize=10&keyword=${encodeURIComponent('九州')}`,
+    ],
+  ])('asks for a page %s, always ten rows, signed', async (_name, keyword, search) => {
+    const seen = answerAll({ records: [] });
+    await remote().list({ tab: 'pay', pageNo: 2, pageSize: 20, keyword });
+    expect(seen).toEqual([{ path: '/api/app/orders', search, signed: true }]);
+  });
+
+  it.each([
+    ['a plain id', 'o1', '/api/app/orders/o1/resume-payment'],
+    ['an id with a slash', 'a/b', '/api/app/orders/a%2Fb/resume-payment'],
+  ])('resumes %s at its own path', async (_name, id, path) => {
+    const seen = answerAll({ orderId: id, landing: 'PROCESSING' });
+    expect(await remote().resumePayment(id)).toEqual({ orderId: id, landing: 'PROCESSING' });
+    expect(seen.map((s) => s.path)).toEqual([path]);
+  });
+
+  it('refuses a blank order id before sending', async () => {
+    const seen = answerAll({});
+    await expect(remote().resumePayment(' ')).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['a nested refusal', { code: 6001, message: 'busy', data: null }],
+    ['a nested refusal without message', { code: 500 }],
+  ])('fails a list with %s by its own code', async (_name, data) => {
+    answerAll(data);
+    const failure = remote().list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: null });
+    await expect(failure).rejects.toBeInstanceOf(BusinessConflict);
+    await expect(failure).rejects.toMatchObject({ code: (data as { code: number }).code });
+  });
+
+  it('reads a nested success as its data', async () => {
+    answerAll({ code: 200, data: { records: [{ orderId: 'x' }] } });
+    const list = await remote().list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: null });
+    expect(list.records.map((r) => r.orderId)).toEqual(['x']);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'ok'],
+  ])('refuses a page whose data is %s', async (_name, data) => {
+    answerAll(data);
+    await expect(remote().list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: null })).rejects.toThrow(
+      TypeError,
+    );
+  });
+
+  it.each([
+    ['true', true, true],
+    ['an object of trues', { pending: true }, false],
+    ['the text true', 'true', false],
+    ['null', null, false],
+  ])('reads the dot from %s', async (_name, data, expected) => {
+    answerAll(data);
+    expect(await remote().pendingIndicator()).toBe(expected);
+  });
+});
+
+describe('MockOrdersRepository', () => {
+  const now = new Date('2026-06-01T00:00:00Z');
+  const mock = (store = new MockOrderStore()) => new MockOrdersRepository(store, () => now);
+  const ids = async (tab: string, keyword: string | null = null, pageNo = 1) =>
+    (await mock().list({ tab, pageNo, pageSize: 10, keyword })).records.map((r) => r.orderId);
+
+  it.each([
+    ['QX2026', 'all', ['mock-pending', 'mock-failed', 'mock-editable', 'mock-paid', 'mock-completed']],
+    ['qx2026', 'all', ['mock-pending', 'mock-failed', 'mock-editable', 'mock-paid', 'mock-completed']],
+    ['九州', 'all', ['mock-pending']],
+    [null, 'pay', ['mock-pending', 'mock-failed', 'mock-editable']],
+    [null, 'confirm', ['mock-paid']],
+    [null, 'travel', []],
+    [null, 'unknown', ['mock-pending', 'mock-failed', 'mock-editable', 'mock-paid', 'mock-completed']],
+  ])('lists keyword %j on tab %s', async (keyword, tab, expected) => {
+    expect(await ids(tab, keyword)).toEqual(expected);
+  });
+
+  it.each([
+    ['all', null, 5, 1],
+    ['pay', null, 3, 1],
+    ['all', 'nothing like it', 0, 0],
+  ])(
+    'serves an empty page 2 of tab %s with the totals of page 1',
+    async (tab, keyword, totalRows, totalPage) => {
+      const page = await mock().list({ tab, pageNo: 2, pageSize: 10, keyword });
+      expect(page.records).toEqual([]);
+      expect(page.page).toEqual({ pageNo: 2, pageSize: 10, totalRows, totalPage });
+    },
+  );
+
+  it('counts the tabs by the keyword, not the tab, and always three unpaid samples', async () => {
+    const page = await mock().list({ tab: 'confirm', pageNo: 1, pageSize: 10, keyword: '澳門' });
+    expect(page.tabs.map((t) => [t.key, t.count])).toEqual([
+      ['all', 1],
+      ['pay', 0],
+      ['confirm', 1],
+      ['depart', 0],
+      ['travel', 0],
+    ]);
+    const none = await mock().list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: 'zzz' });
+    expect(none.unpaidSummary.count).toBe(3);
+  });
+
+  it('lays the departures ahead of today and keeps each sample its buttons', async () => {
+    const page = await mock().list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: null });
+    const pending = page.records[0];
+    expect(pending?.departDate).toEqual({ year: 2026, month: 7, day: 19 });
+    expect(pending?.actions.map((a) => a.type)).toEqual(['resume_payment', 'view_detail']);
+    expect(page.records[3]?.actions.map((a) => a.type)).toEqual(['view_detail', 'select_location']);
+  });
+
+  it.each([
+    ['mock-pending', 'PROCESSING'],
+    ['mock-failed', 'RETRY_PAYMENT'],
+    ['mock-paid', 'PAID_SUCCESS'],
+    ['mock-editable', 'EDITABLE_PAYMENT'],
+  ])('resumes %s landing on %s', async (orderId, landing) => {
+    expect(await mock().resumePayment(orderId)).toEqual({ orderId, landing });
+  });
+
+  it('lists an order booked on the mocks first, as held and awaiting payment', async () => {
+    const store = new MockOrderStore();
+    store.writeOrder('mock-held-9001', {
+      orderId: 'mock-held-9001',
+      orderNo: 'QX2026HELD',
+      status: 'HELD',
+      lineName: '北海道美食',
+      groupName: 'HK-1',
+      departDate: '2026-08-01',
+      adultHeadcount: 2,
+      payableAmountAfterCoupon: '6400.00',
+      depositAmount: '1920.00',
+      unpayAmount: '4480.00',
+    });
+    const page = await mock(store).list({ tab: 'pay', pageNo: 1, pageSize: 10, keyword: null });
+    expect(page.records[0]).toMatchObject({
+      orderId: 'mock-held-9001',
+      orderNo: 'QX2026HELD',
+      detailStatus: 'pendingBalance',
+      paidAmount: '0.00',
+      unpayAmount: '6400.00',
+      personCount: 2,
+    });
+    expect(page.records).toHaveLength(4);
+    expect(page.unpaidSummary.count).toBe(4);
+  });
+
+  it('shows a cancelled withdrawal and an open request of the store', async () => {
+    const store = new MockOrderStore();
+    store.writeWithdrawal('mock-paid', { requestId: 'w1', wholeOrderCancelled: true });
+    const page = await mock(store).list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: '澳門' });
+    expect(page.records[0]).toMatchObject({ status: 'CANCELLED', detailStatus: 'withdrawn' });
+    expect(page.records[0]?.actions.map((a) => [a.type, a.targetRoute])).toEqual([
+      ['view_cancelled_detail', '/orders/mock-paid/detail-cancelled'],
+      ['view_refund_progress', '/withdraw-pending?orderId=mock-paid&requestId=w1'],
+    ]);
+  });
+
+  it('shows the dot while a sample awaits payment or departure', async () => {
+    expect(await mock().pendingIndicator()).toBe(true);
+  });
+});

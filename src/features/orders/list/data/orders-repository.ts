@@ -1,0 +1,215 @@
+// The member's orders: GET /orders one page at a time, a payment resume and the tab's dot, on the
+// agency's API or on the mock backend, which lists the orders booked on the mocks and five samples.
+
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import { unwrapEnvelopeRecord } from '@/core/network/response-data';
+import { wireText } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
+import { applyMockWithdrawalToRecord } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import type { OrderPaymentResume, OrdersList } from '../domain/orders-list';
+import {
+  mockDetailAction,
+  mockOrdersRecordWire,
+  mockOrdersSamples,
+  mockOrdersSampleWire,
+} from './orders-list-fixtures';
+import {
+  orderPaymentResumeFromApiJson,
+  ordersListFromApiJson,
+  ordersRecordFromApiJson,
+} from './orders-list-reader';
+
+export interface OrdersListQuery {
+  readonly tab: string;
+  /** From 1. */
+  readonly pageNo: number;
+  readonly pageSize: number;
+  /** None for a blank keyword. */
+  readonly keyword: string | null;
+}
+
+export interface OrdersRepository {
+  list(query: OrdersListQuery): Promise<OrdersList>;
+  resumePayment(orderId: string): Promise<OrderPaymentResume>;
+  /** Whether the member has orders waiting: the dot of the Orders tab. */
+  pendingIndicator(): Promise<boolean>;
+}
+
+/**
+ * The payload of a reply read as one object. A payload that is itself an envelope is unwrapped, and
+ * only its success counts: a refusal inside it fails with its own code, instead of passing for an
+ * empty list or a resume that leads nowhere.
+ */
+function payloadMap(data: unknown): Readonly<Record<string, unknown>> {
+  return unwrapEnvelopeRecord(data, 'Orders reply');
+}
+
+export class RemoteOrdersRepository implements OrdersRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async list({ tab, pageNo, keyword }: OrdersListQuery): Promise<OrdersList> {
+    // The server pages by 10 whatever the caller asks.
+    const params: Record<string, string | number> = { tab, pageNo, pageSize: 10 };
+    const trimmed = keyword?.trim() ?? '';
+    if (keyword != null) params.keyword = trimmed;
+    const data = await this.client.get('/orders', { params });
+    return ordersListFromApiJson(payloadMap(data));
+  }
+
+  async resumePayment(orderId: string): Promise<OrderPaymentResume> {
+    const data = await this.client.get(apiPath`/orders/${checkedOrderId(orderId)}/resume-payment`);
+    return orderPaymentResumeFromApiJson(payloadMap(data));
+  }
+
+  async pendingIndicator(): Promise<boolean> {
+    return (await this.client.get('/orders/pending-indicator')) === true;
+  }
+}
+
+type Json = Record<string, unknown>;
+
+const sampleIds: ReadonlySet<string> = new Set(mockOrdersSamples.map((s) => s.orderId));
+const payStatuses: ReadonlySet<string> = new Set(['HELD', 'PAID_DEPOSIT']);
+const waitingStatuses: ReadonlySet<string> = new Set([
+  'pendingBalance',
+  'pendingConfirm',
+  'pendingDeparture',
+]);
+const mockTabs = [
+  ['all', '全部', () => true],
+  ['pay', '待付', (r: Json) => payStatuses.has(wireText(r.status))],
+  ['confirm', '待確認', (r: Json) => r.statusLabel === '待確認'],
+  ['depart', '待出發', (r: Json) => r.statusLabel === '待出發'],
+  ['travel', '旅行中', (r: Json) => r.statusLabel === '旅行中'],
+] as const;
+
+const record = (value: unknown): Json => (isPlainRecord(value) ? value : {});
+
+/** A booked order as the list shows it, from what the mock order detail makes of its record. */
+function bookedOrderWire(orderId: string, status: string, store: MockOrderStore): Json {
+  const payload = mockOrderDetailPayload(orderId, store);
+  const summary = record(payload.summary);
+  const amounts = record(payload.amounts);
+  const held = status === 'HELD';
+  const detailStatus = status === 'PAID' ? 'pendingConfirm' : 'pendingBalance';
+  const total = wireText(amounts.totalAmount, '0.00');
+  const presentation = held
+    ? { statusLabel: '待付款', statusTone: 'warning' }
+    : status === 'PAID'
+      ? { statusLabel: '待確認', statusTone: 'info' }
+      : { statusLabel: '待付尾款', statusTone: 'warning' };
+  return mockOrdersRecordWire(
+    {
+      orderId,
+      orderNo: summary.orderNo ?? '',
+      status,
+      ...presentation,
+      detailStatus,
+      lineName: summary.lineName ?? '',
+      groupName: summary.groupName ?? '',
+      groupCode: summary.groupName ?? null,
+      coverImageKey: summary.coverImageKey ?? null,
+      coverImageUrl: summary.coverImageUrl ?? null,
+      departDate: summary.departDate ?? null,
+      personCount: summary.personCount ?? 0,
+      // A held order has nothing paid yet: its whole total is due.
+      paidAmount: held ? '0.00' : wireText(amounts.paidAmount, '0.00'),
+      payableAmount: total,
+      unpayAmount: held ? total : wireText(amounts.unpayAmount, '0.00'),
+      balanceDueTime: held ? null : (amounts.balanceDueTime ?? null),
+    },
+    held ? '繼續支付' : null,
+    [
+      mockDetailAction(
+        `/orders/${encodeURIComponent(orderId)}/${detailStatus === 'pendingConfirm' ? 'detail-confirm' : 'detail-pending'}`,
+      ),
+    ],
+  );
+}
+
+/**
+ * The mock backend of the list: the orders booked on the mocks (the newest first), then the five
+ * samples; each through the mock withdrawal of its order, rebuilt on every call so that what the
+ * other mocks recorded meanwhile shows. It answers at once and keeps no state of its own.
+ */
+export class MockOrdersRepository implements OrdersRepository {
+  constructor(
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  private records(): Json[] {
+    const booked = this.store
+      .orderIds()
+      .filter((id) => !sampleIds.has(id))
+      .flatMap((id) => {
+        const status = this.store.read(id)?.order?.status;
+        return status == null ? [] : [bookedOrderWire(id, wireText(status), this.store)];
+      })
+      .reverse();
+    const samples = mockOrdersSamples.map((s) => mockOrdersSampleWire(s, this.now()));
+    return [...booked, ...samples].map((wire) => {
+      applyMockWithdrawalToRecord(wire, this.store);
+      return wire;
+    });
+  }
+
+  async list({ tab, pageNo, keyword }: OrdersListQuery): Promise<OrdersList> {
+    const key = mockTabs.some(([k]) => k === tab) ? tab : 'all';
+    const needle = (keyword ?? '').trim().toLowerCase();
+    const matching = this.records().filter(
+      (r) =>
+        needle === '' ||
+        [r.orderNo, r.lineName, r.groupName].some((v) => wireText(v).toLowerCase().includes(needle)),
+    );
+    const inTab = matching.filter((r) => (mockTabs.find(([k]) => k === key)?.[2] ?? (() => true))(r));
+    const n = inTab.length;
+    const start = Math.min(Math.max(0, (pageNo - 1) * 10), n);
+    const page = inTab.slice(start, Math.min(start + 10, n));
+    // Three sample orders await payment, and so does each order booked on the mocks and not yet paid.
+    const bookedUnpaid = this.records().filter(
+      (r) => !sampleIds.has(wireText(r.orderId)) && payStatuses.has(wireText(r.status)),
+    );
+    return ordersListFromApiJson({
+      unpaidSummary: { count: 3 + bookedUnpaid.length },
+      tabs: mockTabs.map(([k, label, matches]) => ({
+        key: k,
+        label,
+        count: matching.filter(matches).length,
+      })),
+      records: page,
+      page: { pageNo, pageSize: 10, totalRows: n, totalPage: Math.ceil(n / 10) },
+    });
+  }
+
+  async resumePayment(orderId: string): Promise<OrderPaymentResume> {
+    const known: Record<string, Json> = {
+      'mock-pending': {
+        landing: 'PROCESSING',
+        paymentStatus: 'PENDING',
+        latestPaymentId: 'mock-pay-pending',
+      },
+      'mock-failed': {
+        landing: 'RETRY_PAYMENT',
+        paymentStatus: 'FAILED',
+        latestPaymentId: 'mock-pay-failed',
+      },
+      'mock-paid': { landing: 'PAID_SUCCESS', orderStatus: 'PAID' },
+    };
+    return orderPaymentResumeFromApiJson({
+      orderId: checkedOrderId(orderId),
+      orderStatus: 'HELD',
+      expireTime: '2026-12-01T12:30:00',
+      actions: [],
+      ...(known[orderId] ?? { landing: 'EDITABLE_PAYMENT' }),
+    });
+  }
+
+  async pendingIndicator(): Promise<boolean> {
+    return this.records().some((r) => waitingStatuses.has(ordersRecordFromApiJson(r).detailStatus));
+  }
+}

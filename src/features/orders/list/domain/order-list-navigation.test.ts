@@ -1,0 +1,157 @@
+import { ordersRecordFromApiJson } from '../data/orders-list-reader';
+import {
+  orderActionEffect,
+  orderCardTapEffect,
+  orderDetailRouteFor,
+  type RouteVetting,
+} from './order-list-navigation';
+
+const record = (json: Record<string, unknown>) => ordersRecordFromApiJson({ orderId: 'o/1', ...json });
+
+/** A route table of the patterns these rules know. */
+const vetting: RouteVetting = {
+  isInApp: (location) => location.startsWith('/') && !location.startsWith('//'),
+  patternOf: (location) => {
+    const path = location.split('?')[0] ?? '';
+    if (/^\/orders\/[^/]+\/transfer\/pending$/.test(path)) return '/orders/:orderId/transfer/pending';
+    if (path === '/withdraw-pending') return '/withdraw-pending';
+    if (/^\/orders\/[^/]+\/detail-confirm$/.test(path)) return '/orders/:orderId/detail-confirm';
+    if (path === '/mine') return '/mine';
+    return null;
+  },
+};
+
+describe('orderDetailRouteFor', () => {
+  it.each([
+    ['pendingBalance', '/orders/o%2F1/detail-pending'],
+    ['pendingConfirm', '/orders/o%2F1/detail-confirm'],
+    ['pendingDeparture', '/orders/o%2F1/detail-departure'],
+    ['traveling', '/orders/o%2F1/detail-traveling'],
+    ['completed', '/orders/o%2F1/detail-completed'],
+    ['withdrawn', '/orders/o%2F1/detail-cancelled'],
+    ['somethingNew', '/orders/o%2F1/detail-confirm'],
+  ])('opens a %s order at its encoded route', (detailStatus, route) => {
+    expect(orderDetailRouteFor(record({ detailStatus }))).toBe(route);
+  });
+});
+
+describe('the card tap', () => {
+  it('resumes the payment of an order with an enabled resume button', () => {
+    expect(orderCardTapEffect(record({ actions: [{ type: 'resume_payment' }] }))).toEqual({ kind: 'resume' });
+  });
+
+  it('opens the detail otherwise', () => {
+    const disabled = record({
+      detailStatus: 'completed',
+      actions: [{ type: 'resume_payment', enabled: false }],
+    });
+    expect(orderCardTapEffect(disabled)).toEqual({ kind: 'push', route: '/orders/o%2F1/detail-completed' });
+  });
+});
+
+describe('orderActionEffect', () => {
+  const effect = (action: Record<string, unknown>, json: Record<string, unknown> = {}) => {
+    const r = record({ ...json, actions: [action] });
+    const a = r.actions[0];
+    if (a === undefined) throw new Error('no action');
+    return orderActionEffect(r, a, vetting);
+  };
+
+  it.each([
+    ['a resume', { type: 'resume_payment' }, { kind: 'resume' }],
+    ['a resume by category', { type: 'x', category: 'p7_resume_payment' }, { kind: 'resume' }],
+    [
+      'the transfer progress',
+      {
+        type: 'view_transfer_progress',
+        category: 'transfer',
+        operationEnabled: true,
+        targetRoute: '/orders/o1/transfer/pending?transferId=1',
+      },
+      { kind: 'push', route: '/orders/o1/transfer/pending?transferId=1', reloadTransfers: true },
+    ],
+    [
+      'a transfer route of another kind',
+      { type: 'view_transfer_progress', category: 'transfer', operationEnabled: true, targetRoute: '/mine' },
+      { kind: 'comingSoon' },
+    ],
+    [
+      'a transfer route off the app',
+      {
+        type: 'view_transfer_progress',
+        category: 'transfer',
+        operationEnabled: true,
+        targetRoute: 'https://evil.example/x',
+      },
+      { kind: 'comingSoon' },
+    ],
+    [
+      'a transfer without operation',
+      {
+        type: 'view_transfer_progress',
+        category: 'transfer',
+        operationEnabled: false,
+        targetRoute: '/orders/o1/transfer/pending',
+      },
+      { kind: 'comingSoon' },
+    ],
+    [
+      'the withdrawal progress',
+      {
+        type: 'view_refund_progress',
+        category: 'withdraw',
+        operationEnabled: true,
+        targetRoute: '/withdraw-pending?orderId=o1&requestId=2',
+      },
+      { kind: 'push', route: '/withdraw-pending?orderId=o1&requestId=2' },
+    ],
+    [
+      'a withdrawal route to a detail',
+      {
+        type: 'confirm_refund',
+        category: 'withdraw',
+        operationEnabled: true,
+        targetRoute: '/orders/o1/detail-confirm',
+      },
+      { kind: 'comingSoon' },
+    ],
+    [
+      'the meeting point',
+      { type: 'select_location' },
+      { kind: 'push', route: '/orders/o%2F1/location?source=order&returnTo=%2Forders' },
+    ],
+    [
+      'a preference by category',
+      { type: 'x', category: 'order_preferences' },
+      { kind: 'push', route: '/orders/o%2F1/location?source=order&returnTo=%2Forders' },
+    ],
+    ['the itinerary', { type: 'view_itinerary' }, { kind: 'push', route: '/orders/o%2F1/itinerary' }],
+    [
+      'a detail button with its route',
+      { type: 'view_detail', category: 'navigate_detail', targetRoute: '/orders/o1/detail-confirm' },
+      { kind: 'push', route: '/orders/o1/detail-confirm' },
+    ],
+    [
+      'a detail button without route',
+      { type: 'view_detail', category: 'navigate_detail' },
+      { kind: 'push', route: '/orders/o%2F1/detail-confirm' },
+    ],
+    [
+      'a detail button to another page',
+      { type: 'view_detail', category: 'navigate_detail', targetRoute: '/mine' },
+      { kind: 'comingSoon' },
+    ],
+    [
+      'a detail button off the app',
+      { type: 'view_detail', category: 'navigate_detail', targetRoute: '//evil.example' },
+      { kind: 'comingSoon' },
+    ],
+    [
+      'a balance placeholder',
+      { type: 'pay_balance', category: 'placeholder_operation' },
+      { kind: 'comingSoon' },
+    ],
+  ])('answers %s', (_name, action, expected) => {
+    expect(effect(action)).toEqual(expected);
+  });
+});

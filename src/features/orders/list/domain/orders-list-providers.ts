@@ -1,0 +1,41 @@
+import { AppEnv } from '@/core/config/app-env';
+import { foregroundSourceProvider } from '@/core/device/device-report-lifecycle';
+import { apiClientProvider } from '@/core/network/api-client';
+import type { Ref } from '@/core/providers/providers';
+import { provider } from '@/core/providers/providers';
+import { SessionStatus } from '@/core/session/session';
+import { sessionProvider } from '@/core/session/session-providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
+import {
+  MockOrdersRepository,
+  type OrdersRepository,
+  RemoteOrdersRepository,
+} from '../data/orders-repository';
+
+/** The orders repository: the mock backend when "orders" is mock-backed, else the API over its client. */
+export const ordersRepositoryProvider = provider<OrdersRepository>(
+  (ref) =>
+    AppEnv.isMockBacked('orders')
+      ? new MockOrdersRepository()
+      : new RemoteOrdersRepository(ref.watch(apiClientProvider)),
+  { name: 'ordersRepositoryProvider' },
+);
+
+/**
+ * The build of the Orders tab's dot (the app shell's `pendingOrdersIndicatorProvider` takes it as its
+ * override): false without a request while signed out, else the server's answer, fetched again
+ * whenever the app comes back to the foreground. A failure shows no dot.
+ */
+export async function buildPendingOrdersIndicator(ref: Ref): Promise<boolean> {
+  if (ref.watch(sessionProvider).status !== SessionStatus.authenticated) return false;
+  const repository = ref.watch(ordersRepositoryProvider);
+  ref.onDispose(ref.read(foregroundSourceProvider)(() => ref.invalidateSelf()));
+  try {
+    return await repository.pendingIndicator();
+  } catch {
+    return false;
+  }
+}
+
+registerUserScopedProvider('pendingOrdersIndicatorProvider', pendingOrdersIndicatorProvider);

@@ -1,0 +1,167 @@
+// The loaded orders: the unpaid notice, the status tabs, the result count and the virtualised cards,
+// with pull to refresh and the next page asked for near the end.
+
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { useL10n } from '@/l10n/use-l10n';
+import { AppOutlineButton } from '@/shared/widgets/app-buttons';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import {
+  type OrderAction,
+  type OrdersList,
+  type OrdersRecord,
+  onlyBalancePaymentsOutstanding,
+  ordersTotalCount,
+} from '../domain/orders-list';
+import { type OrdersListState, ordersHasFilter } from '../domain/orders-list-notifier';
+import { OrderCardWithTransfer } from './order-card';
+import { SearchOffIcon } from './orders-icons';
+import styles from './orders-page.module.css';
+import { OrdersListFooter, OrdersNotice, OrdersStatusTabs } from './orders-parts';
+
+/** What is left below the viewport when the next page is asked for. */
+const loadMoreExtent = 240;
+const pullDistance = 64;
+const itemGap = 12;
+const rowEstimate = 180;
+
+export interface OrdersContentProps {
+  readonly list: OrdersList;
+  readonly state: OrdersListState;
+  readonly onRefresh: () => void;
+  readonly onLoadMore: () => void;
+  readonly onViewUnpaid: () => void;
+  readonly onSelectTab: (key: string) => void;
+  readonly onOpen: (record: OrdersRecord) => void;
+  readonly onAction: (record: OrdersRecord, action: OrderAction) => void;
+  readonly onClearSearch: () => void;
+}
+
+export function OrdersContent(props: OrdersContentProps) {
+  const { list, state, onLoadMore } = props;
+  const l10n = useL10n();
+  const scroller = useRef<HTMLDivElement>(null);
+  const records = list.records;
+  const filtered = ordersHasFilter(state);
+  // Row 0 holds the notice, the tabs and the count; then a card each (or the empty view); then the footer.
+  const body = records.length === 0 ? 1 : records.length;
+  const virtualizer = useVirtualizer({
+    count: body + 2,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowEstimate,
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box !== undefined) return Math.round(box.blockSize);
+      return instance.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? rowEstimate;
+    },
+    gap: itemGap,
+    overscan: 4,
+    initialRect: { width: 360, height: 640 },
+  });
+
+  const canLoadMore = state.hasMore && !state.isLoading && !state.isLoadingMore;
+  const loadNearEnd = useCallback(() => {
+    const el = scroller.current;
+    if (el === null || !canLoadMore) return;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - loadMoreExtent) onLoadMore();
+  }, [canLoadMore, onLoadMore]);
+
+  // A page that does not fill the screen is followed by the next one without scrolling.
+  useEffect(() => {
+    if (!canLoadMore) return;
+    const frame = requestAnimationFrame(loadNearEnd);
+    return () => cancelAnimationFrame(frame);
+  }, [canLoadMore, loadNearEnd]);
+
+  const { pull, handlers } = usePullToRefresh(scroller, pullDistance, props.onRefresh);
+
+  const rowAt = (index: number): ReactNode => {
+    if (index === 0) {
+      return (
+        <>
+          <OrdersNotice
+            total={ordersTotalCount(list)}
+            unpaid={list.unpaidSummary.count}
+            onlyBalancesDue={onlyBalancePaymentsOutstanding(list)}
+            onView={props.onViewUnpaid}
+          />
+          <OrdersStatusTabs tabs={list.tabs} selected={state.selectedTab} onSelect={props.onSelectTab} />
+          {state.isLoading && (
+            <div className={styles.progress} role="progressbar" aria-label={l10n.ordersLoadingMore} />
+          )}
+          {filtered && (
+            <p className={styles.resultCount} aria-live="polite">
+              {l10n.ordersResultCount(list.page.totalRows)}
+            </p>
+          )}
+        </>
+      );
+    }
+    if (index === body + 1) {
+      return (
+        <OrdersListFooter
+          isLoadingMore={state.isLoadingMore}
+          hasMore={state.hasMore}
+          loadedPageNo={state.loadedPageNo}
+        />
+      );
+    }
+    const record = records[index - 1];
+    if (record === undefined) {
+      return (
+        <div className={styles.empty}>
+          <EmptyState
+            message={l10n.ordersEmpty}
+            icon={<SearchOffIcon />}
+            action={
+              filtered ? (
+                <AppOutlineButton label={l10n.ordersClearFilters} onPressed={props.onClearSearch} />
+              ) : undefined
+            }
+            testId="orders-empty"
+          />
+        </div>
+      );
+    }
+    return (
+      <div className={styles.card}>
+        <OrderCardWithTransfer
+          record={record}
+          isResuming={state.resumingOrderId === record.orderId}
+          onTap={() => props.onOpen(record)}
+          onAction={(action) => props.onAction(record, action)}
+        />
+      </div>
+    );
+  };
+
+  return (
+    <div
+      ref={scroller}
+      className={styles.list}
+      data-testid="visual-parity-scroll-root"
+      onScroll={loadNearEnd}
+      {...handlers}
+    >
+      {pull > 0 && (
+        <div className={styles.pullIndicator} style={{ height: pull }} aria-hidden="true">
+          <span className={styles.spinner} />
+        </div>
+      )}
+      <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={`${item.index}:${records[item.index - 1]?.orderId ?? ''}`}
+            className={styles.listItem}
+            style={{ transform: `translateY(${item.start}px)` }}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+          >
+            {rowAt(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

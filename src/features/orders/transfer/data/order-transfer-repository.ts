@@ -1,0 +1,164 @@
+// The order transfer interface under /orders/{orderId}/transfer: candidate departures, the preview,
+// the application, the requests of an order and their detail, confirm and cancel. Ids are checked
+// before a path is built from them, so a bad one sends nothing.
+
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import {
+  checkedTransferId,
+  type TransferApplyCommand,
+  TransferArgumentError,
+  type TransferTargetQuery,
+  transferApplyCommandWire,
+  transferTargetQueryWire,
+  validateTransferPreview,
+} from '../domain/transfer-commands';
+import type {
+  TransferMutation,
+  TransferQuote,
+  TransferRecordDetail,
+  TransferRecordSummary,
+  TransferTargetPage,
+} from '../domain/transfer-models';
+import {
+  transferMutationFromJson,
+  transferQuoteFromJson,
+  transferRecordDetailFromJson,
+  transferRecordSummaryFromJson,
+  transferTargetPageFromJson,
+} from './transfer-readers';
+import { TransferWireReader as R } from './transfer-wire-reader';
+
+export interface OrderTransferAsyncRepository {
+  targets(args: { orderId: string; query: TransferTargetQuery }): Promise<TransferTargetPage>;
+  preview(args: { orderId: string; targetGroupId: string; transferType: number }): Promise<TransferQuote>;
+  apply(args: { orderId: string; command: TransferApplyCommand }): Promise<TransferMutation>;
+  /** The order's requests in the server's order, the latest first. */
+  list(args: { orderId: string }): Promise<readonly TransferRecordSummary[]>;
+  detail(args: { orderId: string; transferId: string }): Promise<TransferRecordDetail>;
+  confirm(args: {
+    orderId: string;
+    transferId: string;
+    version: number;
+    retryPaymentNo?: string | null;
+  }): Promise<TransferMutation>;
+  cancel(args: { orderId: string; transferId: string; version: number }): Promise<TransferMutation>;
+}
+
+function checkVersion(version: number): number {
+  if (!Number.isSafeInteger(version) || version < 0) throw new TransferArgumentError('version');
+  return version;
+}
+
+const orderIdOf = (orderId: string) => checkedTransferId(orderId, 'orderId');
+const transferIdOf = (transferId: string) => checkedTransferId(transferId, 'transferId');
+
+export class RemoteOrderTransferRepository implements OrderTransferAsyncRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async targets({ orderId, query }: { orderId: string; query: TransferTargetQuery }) {
+    const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/target-groups`;
+    const data = await this.client.get(path, { params: transferTargetQueryWire(query) });
+    return transferTargetPageFromJson(R.map(data, 'targets'));
+  }
+
+  async preview({
+    orderId,
+    targetGroupId,
+    transferType,
+  }: {
+    orderId: string;
+    targetGroupId: string;
+    transferType: number;
+  }) {
+    const type = validateTransferPreview(targetGroupId, transferType);
+    const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/preview`;
+    const data = await this.client.post(path, { targetGroupId, transferType: type });
+    return transferQuoteFromJson(R.map(data, 'quote'));
+  }
+
+  async apply({ orderId, command }: { orderId: string; command: TransferApplyCommand }) {
+    const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/apply`;
+    const data = await this.client.post(path, transferApplyCommandWire(command));
+    return transferMutationFromJson(R.map(data, 'mutation'));
+  }
+
+  async list({ orderId }: { orderId: string }) {
+    const path = apiPath`/orders/${orderIdOf(orderId)}/transfer`;
+    const data = await this.client.get(path);
+    return Object.freeze(
+      R.list(data, 'list').map((item) => transferRecordSummaryFromJson(R.map(item, 'list.item'))),
+    );
+  }
+
+  async detail({ orderId, transferId }: { orderId: string; transferId: string }) {
+    const checkedTransfer = transferIdOf(transferId);
+    const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/${checkedTransfer}`;
+    const data = await this.client.get(path);
+    return transferRecordDetailFromJson(R.map(data, 'detail'));
+  }
+
+  async confirm({
+    orderId,
+    transferId,
+    version,
+    retryPaymentNo = null,
+  }: {
+    orderId: string;
+    transferId: string;
+    version: number;
+    retryPaymentNo?: string | null;
+  }) {
+    const body: Record<string, unknown> = { version: checkVersion(version) };
+    const checkedTransfer = transferIdOf(transferId);
+    const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/${checkedTransfer}/confirm`;
+    if (retryPaymentNo !== null) body.retryPaymentNo = retryPaymentNo;
+    const data = await this.client.post(path, body);
+    return transferMutationFromJson(R.map(data, 'mutation'));
+  }
+
+  async cancel({ orderId, transferId, version }: { orderId: string; transferId: string; version: number }) {
+    const body = { version: checkVersion(version) };
+    const checkedTransfer = transferIdOf(transferId);
+    const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/${checkedTransfer}/cancel`;
+    const data = await this.client.post(path, body);
+    return transferMutationFromJson(R.map(data, 'mutation'));
+  }
+}
+
+/** A transfer operation the mock backend does not serve. */
+export class MockTransferUnavailableError extends Error {
+  override readonly name = 'MockTransferUnavailableError';
+  constructor(operation: string) {
+    super(`The mock backend does not serve transfer ${operation}`);
+  }
+}
+
+/**
+ * The mock backend of the transfer interface: no order has a transfer request yet. Every other
+ * operation is refused, so no page shows a transfer that never happened.
+ */
+export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepository {
+  async targets(): Promise<TransferTargetPage> {
+    throw new MockTransferUnavailableError('targets');
+  }
+  async preview(): Promise<TransferQuote> {
+    throw new MockTransferUnavailableError('preview');
+  }
+  async apply(): Promise<TransferMutation> {
+    throw new MockTransferUnavailableError('apply');
+  }
+  async list({ orderId }: { orderId: string }): Promise<readonly TransferRecordSummary[]> {
+    if (orderId.trim() === '') throw new TransferArgumentError('orderId');
+    return Object.freeze([]);
+  }
+  async detail(): Promise<TransferRecordDetail> {
+    throw new MockTransferUnavailableError('detail');
+  }
+  async confirm(): Promise<TransferMutation> {
+    throw new MockTransferUnavailableError('confirm');
+  }
+  async cancel(): Promise<TransferMutation> {
+    throw new MockTransferUnavailableError('cancel');
+  }
+}

@@ -1,0 +1,84 @@
+// The transfer repository of the session and the request data of an order, as providers. Every entry
+// is rebuilt with a new session epoch, so one member's transfers never show for another, and an
+// order's requests load again with its detail (`invalidateOrderDetail`).
+
+import { AppEnv } from '@/core/config/app-env';
+import { apiClientProvider } from '@/core/network/api-client';
+import { futureProvider, provider } from '@/core/providers/providers';
+import { sessionEpochProvider } from '@/core/session/session-providers';
+import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import {
+  MockOrderTransferAsyncRepository,
+  type OrderTransferAsyncRepository,
+  RemoteOrderTransferRepository,
+} from '../data/order-transfer-repository';
+import type { TransferTargetQuery } from './transfer-commands';
+import type { TransferRecordDetail, TransferRecordSummary, TransferTargetPage } from './transfer-models';
+
+/** Whether the transfer interface is served by its mock backend. */
+export const orderTransferUseMockProvider = provider<boolean>(() => AppEnv.isMockBacked('order_transfer'), {
+  name: 'orderTransferUseMockProvider',
+});
+
+/** One repository per session epoch (the mock with state of its own each time). */
+export const orderTransferAsyncRepositoryProvider = provider<OrderTransferAsyncRepository>(
+  (ref) => {
+    ref.watch(sessionEpochProvider);
+    return ref.watch(orderTransferUseMockProvider)
+      ? new MockOrderTransferAsyncRepository()
+      : new RemoteOrderTransferRepository(ref.watch(apiClientProvider));
+  },
+  { name: 'orderTransferAsyncRepositoryProvider' },
+);
+
+/** The transfer requests of an order, the latest first, while a view shows them. */
+export const transferRequestListProvider = futureProvider.family(
+  (ref, orderId: string): Promise<readonly TransferRecordSummary[]> => {
+    ref.watch(sessionEpochProvider);
+    return ref.watch(orderTransferAsyncRepositoryProvider).list({ orderId });
+  },
+  { name: 'transferRequestListProvider', autoDispose: true },
+);
+
+export interface TransferRequestKey {
+  readonly orderId: string;
+  readonly transferId: string;
+}
+
+/** One transfer request in full, while a view shows it. */
+export const transferRequestDetailProvider = futureProvider.family(
+  (ref, key: TransferRequestKey): Promise<TransferRecordDetail> => {
+    ref.watch(sessionEpochProvider);
+    return ref.watch(orderTransferAsyncRepositoryProvider).detail(key);
+  },
+  { name: 'transferRequestDetailProvider', autoDispose: true },
+);
+
+export interface TransferTargetsKey {
+  readonly orderId: string;
+  readonly query: TransferTargetQuery;
+}
+
+/** One page of candidate departures of an order. */
+export const transferTargetsProvider = futureProvider.family(
+  (ref, key: TransferTargetsKey): Promise<TransferTargetPage> => {
+    ref.watch(sessionEpochProvider);
+    return ref.watch(orderTransferAsyncRepositoryProvider).targets(key);
+  },
+  { name: 'transferTargetsProvider', autoDispose: true },
+);
+
+/** After an order changed: its transfer requests, and any request detail open, load again. */
+export function invalidateOrderTransfers(
+  ref: { invalidate(target: InvalidationTarget): void },
+  orderId: string,
+): void {
+  ref.invalidate(transferRequestListProvider(orderId));
+  // Members are keyed by order and request; at most a page or two is open, so all of them reload.
+  ref.invalidate(transferRequestDetailProvider);
+}
+
+registerUserScopedProvider('orderTransferAsyncRepositoryProvider', orderTransferAsyncRepositoryProvider);
+registerUserScopedProvider('transferRequestListProvider', transferRequestListProvider);
+registerUserScopedProvider('transferRequestDetailProvider', transferRequestDetailProvider);
+registerUserScopedProvider('transferTargetsProvider', transferTargetsProvider);

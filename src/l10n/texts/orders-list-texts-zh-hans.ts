@@ -1,0 +1,35 @@
+// Simplified Chinese texts, only those that differ from the Traditional ones in orders-list-texts-zh.ts.
+
+import type { OrdersListTexts } from './orders-list-texts';
+
+export const ordersListTextsZhHans: Partial<OrdersListTexts> = {
+  ordersSignedOutTitle: '订单',
+  ordersSignedOutMessage: '登录以查看会员权益与订单',
+  ordersSignIn: '登录 / 注册',
+  ordersTitle: '我的订单',
+  ordersSearchToggle: '搜索订单',
+  ordersSearchHint: '输入订单号或线路名称',
+  ordersClearFilters: '清除筛选条件',
+  ordersResultCount: (n) => `找到 ${n} 笔订单`,
+  ordersEmpty: '暂无符合条件的订单',
+  ordersLoadFailed: '订单资料加载失败，请稍后再试',
+  ordersReload: '重新加载',
+  ordersLoadingMore: '加载中…',
+  ordersNoMore: '没有更多了',
+  ordersNoticeBalanceDue: (t, m) => `共 ${t} 笔订单，您有 ${m} 笔需付尾款`,
+  ordersNoticeAwaitingPayment: (t, m) => `共 ${t} 笔订单，您有 ${m} 笔待付款`,
+  ordersStatusTabs: '订单状态',
+  ordersComingSoon: '功能后续开发',
+  ordersResumeExpired: '订单状态已更新，请重新选择订单',
+  ordersResumeFailed: '支付状态更新失败，请稍后再试',
+  orderCardOrderNo: (no) => `订单号 ${no}`,
+  orderCardDepartureUnknown: '出发日期待确认',
+  orderCardDeparts: (d) => `${d} 出发`,
+  orderCardImminent: '即将出发',
+  orderCardRefundInProgress: (x, y) => `已退 ${x}／应退 ${y}`,
+  orderCardTransferProgress: '转团进度',
+  orderCardContinueWaiting: '继续等待支付',
+  orderCardContinuePayment: '继续支付',
+  orderCardRefundToConfirm: '有退款申请待确认',
+  orderCardWithdrawalProgress: '退团进度',
+};
