@@ -61,7 +61,7 @@ export function OrderFlowStickyBar({
           <div className={styles.stickyFirstLine}>
             <div className={styles.stickyAmountColumn}>
               <span className={styles.stickyCaption}>{caption}</span>
-              <FitToWidth align="start">
+              <FitToWidth align="start" keepTextSize>
                 <span className={styles.stickyAmount}>{amount}</span>
               </FitToWidth>
             </div>
