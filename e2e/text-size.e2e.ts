@@ -275,6 +275,23 @@ describe('text at twice the default size', () => {
 });
 
 describe('labels at the default size', () => {
+  it('show the whole destination summary in the destination sheet at 390 px', async () => {
+    const { page, context } = await signedIn(1);
+    try {
+      await open(page, '/lines');
+      await page.getByTestId('lines-filter-destination').click();
+      await page.getByTestId('destination-summary').waitFor();
+      expect(await page.getByTestId('destination-summary').innerText()).toMatch(
+        /^Selected destination:\s+Not selected$/,
+      );
+      // A sheet covers the page on purpose: only its texts are looked at here.
+      const faults = await layoutFaults(page);
+      expect(faults.filter((f) => f.fault !== 'pinned bars cover half the screen')).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it.each([
     { width: 320, path: '/orders/o1/detail-pending', ready: 'order-detail-balance-bottom-bar' },
     { width: 390, path: '/groups/9001/booking?adult=2', ready: 'booking-room-option-0-twin' },
