@@ -1,7 +1,7 @@
 // Text routines of the line page's booking panel and calendar.
 
 import { Formatters } from '@/core/utils/formatters';
-import { type CalendarDate, formatWallFields } from '@/core/utils/hk-clock';
+import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { isoWeekday } from '@/shared/widgets/pickers/month-calendar';
 import type { DepartureDateSummary } from '../../domain/group-departure';
@@ -37,11 +37,11 @@ export function relativeDateLabel(
 }
 
 export function monthDashDayLabel(date: CalendarDate): string {
-  return formatWallFields(date, 'MM-dd');
+  return Formatters.monthDashDay(date);
 }
 
 export function dateLabel(date: CalendarDate | undefined): string {
-  return date === undefined ? '--' : formatWallFields(date, 'dd/MM/yyyy');
+  return date === undefined ? '--' : Formatters.dateSlash(date);
 }
 
 /** The third line of a date cell: the server's text, "Full", the lowest price, or "Unavailable". */
