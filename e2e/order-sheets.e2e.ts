@@ -105,7 +105,10 @@ describe('order sheets', () => {
     await page.getByText('Seats assigned successfully', { exact: true }).waitFor();
     await page.getByText('Your main seat', { exact: true }).waitFor();
     // The departure date reads in the app's one date form, not as the server's text.
-    await page.getByText(/^\d{2}\/\d{2}\/\d{4}$/).first().waitFor();
+    await page
+      .getByText(/^\d{2}\/\d{2}\/\d{4}$/)
+      .first()
+      .waitFor();
     await expectAccessible(page, 'seat assignment');
     expect(consoleErrors).toEqual([]);
     await context.close();
