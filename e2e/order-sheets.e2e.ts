@@ -70,7 +70,7 @@ describe('order sheets', () => {
     await sheet.getByTestId('order-detail-bed-change-pay-done').click();
     await page.getByText('Bed changed to Single room; HK$680 supplement paid', { exact: true }).waitFor();
     await sheet.waitFor({ state: 'detached' });
-    await travellerRow(page, '陳大文').getByText('單人房', { exact: true }).waitFor();
+    await travellerRow(page, '陳大文').getByText('Single room', { exact: true }).waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 90_000);
@@ -87,7 +87,7 @@ describe('order sheets', () => {
     await sheet.getByTestId('order-detail-bed-change-next').click();
     await page.getByText('Bed changed to Double room (subject to availability)', { exact: true }).waitFor();
     await sheet.waitFor({ state: 'detached' });
-    await travellerRow(page, '李小華').getByText('DOUBLE', { exact: true }).waitFor();
+    await travellerRow(page, '李小華').getByText('Double room', { exact: true }).waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 90_000);
