@@ -262,6 +262,17 @@ describe('text at twice the default size', () => {
     }
   });
 
+  it('lays out the payment page the same way', async () => {
+    const { page, context } = await signedIn(2);
+    try {
+      await open(page, '/orders/e2e-text-layout/payment?origin=resume');
+      await page.getByTestId('payment-fee-total-amount').waitFor();
+      expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('lays out the order detail awaiting its balance the same way', async () => {
     const { page, context } = await signedIn(2);
     try {
