@@ -262,6 +262,28 @@ describe('text at twice the default size', () => {
     }
   });
 
+  it('lays out the line detail the same way', async () => {
+    const { page, context } = await signedIn(2);
+    try {
+      await open(page, '/lines/line-detail/L-JP-FOOD-01');
+      await page.getByTestId('line-detail-book-now').waitFor();
+      expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lays out the fee confirmation the same way', async () => {
+    const { page, context } = await signedIn(2);
+    try {
+      await open(page, '/groups/9001/fee-confirm');
+      await page.getByTestId('fee-confirm-enter-payment').waitFor();
+      expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('lays out the payment page the same way', async () => {
     const { page, context } = await signedIn(2);
     try {
