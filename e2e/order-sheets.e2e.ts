@@ -70,7 +70,7 @@ describe('order sheets', () => {
     await sheet.getByTestId('order-detail-bed-change-pay-done').click();
     await page.getByText('Bed changed to Single room; HK$680 supplement paid', { exact: true }).waitFor();
     await sheet.waitFor({ state: 'detached' });
-    await travellerRow(page, '陳大文').getByText('單人房', { exact: true }).waitFor();
+    await travellerRow(page, '陳大文').getByText('Single room', { exact: true }).waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 90_000);
@@ -87,7 +87,7 @@ describe('order sheets', () => {
     await sheet.getByTestId('order-detail-bed-change-next').click();
     await page.getByText('Bed changed to Double room (subject to availability)', { exact: true }).waitFor();
     await sheet.waitFor({ state: 'detached' });
-    await travellerRow(page, '李小華').getByText('DOUBLE', { exact: true }).waitFor();
+    await travellerRow(page, '李小華').getByText('Double room', { exact: true }).waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 90_000);
@@ -104,6 +104,11 @@ describe('order sheets', () => {
     await waitForLocation(page, '/orders/o2/parking');
     await page.getByText('Seats assigned successfully', { exact: true }).waitFor();
     await page.getByText('Your main seat', { exact: true }).waitFor();
+    // The departure date reads in the app's one date form, not as the server's text.
+    await page
+      .getByText(/^\d{2}\/\d{2}\/\d{4}$/)
+      .first()
+      .waitFor();
     await expectAccessible(page, 'seat assignment');
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -107,9 +107,37 @@ export const Formatters = {
     return thousandsPattern(finite(n));
   },
 
+  /**
+   * "$33,980": a wire amount with the bare dollar sign, where a tile or badge shows a price next to
+   * words that already say it is Hong Kong dollars; "-$50" below zero.
+   */
+  dollarsFromWire(text: string | null | undefined): string {
+    return Formatters.currencyHkdFromWire(text).replace('HK', '');
+  },
+
+  /** "+$180": the price an optional extra adds. */
+  plusDollarsFromWire(text: string | null | undefined): string {
+    return `+${Formatters.dollarsFromWire(text)}`;
+  },
+
+  /** "600", "1,234.50", "-35.50": the digits alone, for texts that name the currency ("Extra HKD 600"). */
+  bareAmountFromWire(text: string | null | undefined): string {
+    return Formatters.currencyHkdFromWire(text).replace('HK$', '');
+  },
+
   /** "dd/MM/yyyy" of the value's own fields, no zone conversion. */
   dateSlash(value: DateFields): string {
     return formatWallFields(ownFields(value), dmySlash);
+  },
+
+  /** "01-03": month and day of a departure chip, where the weekday stands beside it. */
+  monthDashDay(value: DateFields): string {
+    return formatWallFields(ownFields(value), 'MM-dd');
+  },
+
+  /** "03/07": day and month of the dates listed on a tour card. */
+  dayMonthSlash(value: DateFields): string {
+    return formatWallFields(ownFields(value), 'dd/MM');
   },
 
   /** "dd/MM/yyyy HH:mm" of the value's own fields. */
@@ -141,6 +169,12 @@ export const Formatters = {
     return instant ? Formatters.hktDateTimeSlash(instant) : undefined;
   },
 } as const;
+
+/** A short date in the member's words: "1/17" in English, "1月17日" in Chinese. */
+export function localizedMonthDay(l10n: { readonly localeName: LocaleName }, value: DateFields): string {
+  const { month, day } = ownFields(value);
+  return l10n.localeName === 'en' ? `${month}/${day}` : `${month}月${day}日`;
+}
 
 /**
  * Joins words for display: English "A, B, and C" (always comma-separated), Chinese with the given

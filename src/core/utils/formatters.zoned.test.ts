@@ -1,4 +1,5 @@
-import { Formatters, localizedList } from './formatters';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { Formatters, localizedList, localizedMonthDay } from './formatters';
 
 const offsetsAtEpoch: Record<string, number> = { UTC: 0, 'America/New_York': 300, 'Asia/Hong_Kong': -480 };
 
@@ -142,5 +143,76 @@ describe('localizedList', () => {
     },
   ])('$name', ({ l10n, items, sep, text }) => {
     expect(localizedList(l10n, items, sep)).toBe(text);
+  });
+});
+
+// One row per place a date or an amount is shown on the booking road, with the form the member reads
+// there: every screen goes through these formatters, so a form differs only where the place asks for it.
+describe('the forms the screens show', () => {
+  const en = { localeName: 'en' } as const;
+  const zh = { localeName: 'zh' } as const;
+  it.each([
+    {
+      place: 'a departure chip',
+      shown: () => Formatters.monthDashDay({ year: 2027, month: 1, day: 3 }),
+      text: '01-03',
+    },
+    {
+      place: 'the tour list date chip',
+      shown: () => localizedMonthDay(en, { year: 2027, month: 1, day: 17 }),
+      text: '1/17',
+    },
+    {
+      place: 'the tour list date chip in Chinese',
+      shown: () => localizedMonthDay(zh, { year: 2027, month: 1, day: 17 }),
+      text: '1月17日',
+    },
+    {
+      place: 'the dates on a tour card',
+      shown: () => Formatters.dayMonthSlash({ year: 2025, month: 7, day: 3 }),
+      text: '03/07',
+    },
+    {
+      place: 'a birthday in the add-traveller sheet',
+      shown: () => Formatters.dateSlashFromWire('1950-04-08'),
+      text: '08/04/1950',
+    },
+    {
+      place: 'a document expiry in the edit sheet',
+      shown: () => Formatters.dateSlash({ year: 2035, month: 1, day: 1 }),
+      text: '01/01/2035',
+    },
+    {
+      place: 'the departure date of the seat assignment',
+      shown: () => Formatters.dateSlashFromWire('2027-02-13'),
+      text: '13/02/2027',
+    },
+    {
+      place: 'the balance deadline on the branch page',
+      shown: () => Formatters.dateTimeSlashFromWire('2026-04-28 23:59:00'),
+      text: '28/04/2026 23:59',
+    },
+    { place: 'a fee line', shown: () => Formatters.currencyHkdFromWire('12000.00'), text: 'HK$12,000' },
+    { place: 'the balance due', shown: () => Formatters.currencyHkdFromWire('4380.00'), text: 'HK$4,380' },
+    { place: 'a pay-mode tile', shown: () => Formatters.dollarsFromWire('33980.00'), text: '$33,980' },
+    { place: 'a refund on a pay-mode tile', shown: () => Formatters.dollarsFromWire('-50'), text: '-$50' },
+    { place: 'an insurance plan tile', shown: () => Formatters.plusDollarsFromWire('180.00'), text: '+$180' },
+    {
+      place: 'an insurance plan with cents',
+      shown: () => Formatters.plusDollarsFromWire('98.5'),
+      text: '+$98.50',
+    },
+    {
+      place: 'a room supplement',
+      shown: () => appLocalizationsEn.bookingSupplement(Formatters.bareAmountFromWire('600.00')),
+      text: 'Extra HKD 600',
+    },
+    {
+      place: 'a large room supplement',
+      shown: () => Formatters.bareAmountFromWire('1,234.5'),
+      text: '1,234.50',
+    },
+  ])('$place reads $text', ({ shown, text }) => {
+    expect(shown()).toBe(text);
   });
 });

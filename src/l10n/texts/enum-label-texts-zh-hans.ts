@@ -16,4 +16,9 @@ export const enumLabelTextsZhHans: Partial<EnumLabelTexts> = {
   complaintCategoryServiceAttitude: '服务态度',
   complaintCategoryRefundDispute: '退款纠纷',
   complaintCategoryGuideIssue: '导游问题',
+  orderStatusPendingConfirm: '待确认出发',
+  orderStatusPendingDeparture: '待出发',
+  orderStatusWithdrawn: '已退团',
+  roomTypeSingle: '单人房',
+  roomTypeTwin: '双人房',
 };

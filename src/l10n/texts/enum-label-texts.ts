@@ -16,6 +16,18 @@ export interface EnumLabelTexts {
   readonly complaintCategoryRefundDispute: string;
   readonly complaintCategoryGuideIssue: string;
   readonly complaintCategoryOther: string;
+  // Order statuses, room types and departure states shown from their codes.
+  readonly orderStatusPendingBalance: string;
+  readonly orderStatusPendingConfirm: string;
+  readonly orderStatusPendingDeparture: string;
+  readonly orderStatusTraveling: string;
+  readonly orderStatusCompleted: string;
+  readonly orderStatusWithdrawn: string;
+  readonly roomTypeSingle: string;
+  readonly roomTypeTwin: string;
+  readonly roomTypeDouble: string;
+  readonly roomTypeNone: string;
+  readonly departureStatusClosed: string;
 }
 
 export const enumLabelTextsEn: EnumLabelTexts = {
@@ -34,4 +46,15 @@ export const enumLabelTextsEn: EnumLabelTexts = {
   complaintCategoryRefundDispute: 'Refund dispute',
   complaintCategoryGuideIssue: 'Guide issue',
   complaintCategoryOther: 'Other',
+  orderStatusPendingBalance: 'Awaiting balance',
+  orderStatusPendingConfirm: 'Awaiting confirmation',
+  orderStatusPendingDeparture: 'Awaiting departure',
+  orderStatusTraveling: 'Travelling',
+  orderStatusCompleted: 'Completed',
+  orderStatusWithdrawn: 'Withdrawn',
+  roomTypeSingle: 'Single room',
+  roomTypeTwin: 'Twin room',
+  roomTypeDouble: 'Double room',
+  roomTypeNone: 'No room',
+  departureStatusClosed: 'Closed',
 };

@@ -35,7 +35,6 @@ export const linesTextsZh: LinesTexts = {
   linesConfirm: '確認',
   linesDayOption: (days) => `${days}天`,
   linesDayTenPlus: '10天以上',
-  linesFilterDateShort: (month, day) => `${month}月${day}日`,
   linesSortSmart: '智能',
   linesSortPopular: '熱度',
   linesSortPrice: '價格',

@@ -35,7 +35,6 @@ export interface LinesTexts {
   readonly linesConfirm: string;
   readonly linesDayOption: (days: number) => string;
   readonly linesDayTenPlus: string;
-  readonly linesFilterDateShort: (month: number, day: number) => string;
   readonly linesSortSmart: string;
   readonly linesSortPopular: string;
   readonly linesSortPrice: string;
@@ -86,7 +85,6 @@ export const linesTextsEn: LinesTexts = {
   linesConfirm: 'Confirm',
   linesDayOption: (days) => englishPlural(days, '1 day', `${days} days`),
   linesDayTenPlus: '10+ days',
-  linesFilterDateShort: (month, day) => `${month}/${day}`,
   linesSortSmart: 'Smart',
   linesSortPopular: 'Popular',
   linesSortPrice: 'Price',

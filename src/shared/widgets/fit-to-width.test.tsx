@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { FitToWidth, fitScale } from './fit-to-width';
+import { FitToWidth, fitScale, textSizeFloor } from './fit-to-width';
 
 describe('fitScale', () => {
   it.each([
@@ -7,8 +7,35 @@ describe('fitScale', () => {
     { name: 'content exactly as wide', available: 200, natural: 200, scale: 1 },
     { name: 'content twice as wide', available: 100, natural: 200, scale: 0.5 },
     { name: 'nothing laid out yet', available: 0, natural: 200, scale: 1 },
-  ])('$name scales by $scale', ({ available, natural, scale }) => {
-    expect(fitScale(available, natural)).toBe(scale);
+    {
+      name: 'content twice as wide, floor below the fit',
+      available: 100,
+      natural: 200,
+      floor: 0.25,
+      scale: 0.5,
+    },
+    {
+      name: 'content four times as wide, floor above the fit',
+      available: 50,
+      natural: 200,
+      floor: 0.5,
+      scale: 0.5,
+    },
+    { name: 'content that fits, with a floor', available: 200, natural: 150, floor: 0.5, scale: 1 },
+  ])('$name scales by $scale', ({ available, natural, floor, scale }) => {
+    expect(fitScale(available, natural, floor)).toBe(scale);
+  });
+});
+
+describe('textSizeFloor', () => {
+  it.each([
+    { name: 'an amount at 36px over 32px text (200 %)', text: 32, font: 36, floor: 32 / 36 },
+    { name: 'an amount at 18px over 16px text', text: 16, font: 18, floor: 16 / 18 },
+    { name: "text no larger than the member's", text: 16, font: 12, floor: 1 },
+    { name: 'an unknown text size', text: 0, font: 18, floor: 0 },
+    { name: 'an unknown font size', text: 16, font: Number.NaN, floor: 0 },
+  ])('$name: floor $floor', ({ text, font, floor }) => {
+    expect(textSizeFloor(text, font)).toBe(floor);
   });
 });
 
@@ -78,5 +105,21 @@ describe('FitToWidth', () => {
     expect(content.style.transform).toBe('');
     observers[0]?.callback();
     expect(content.style.transform).toBe('scale(0.25)');
+  });
+
+  it('keeps text the member enlarged at their size: it scales no further and asks for that width', () => {
+    document.documentElement.style.fontSize = '32px';
+    widths.set('box', 100);
+    widths.set('content', 400);
+    const view = render(
+      <FitToWidth keepTextSize>
+        <span style={{ fontSize: '64px' }}>HK$12,180</span>
+      </FitToWidth>,
+    );
+    const content = view.getByText('HK$12,180').parentElement as HTMLElement;
+    observers[0]?.callback();
+    expect(content.style.transform).toBe('scale(0.5)');
+    expect((content.parentElement as HTMLElement).style.minWidth).toBe('200px');
+    document.documentElement.style.fontSize = '';
   });
 });

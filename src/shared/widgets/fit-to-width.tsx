@@ -9,16 +9,44 @@ export interface FitToWidthProps {
   readonly align?: 'start' | 'center' | 'end';
   readonly className?: string;
   readonly style?: CSSProperties;
+  /**
+   * Never draws the content smaller than the member's text size (the root font size): an amount the
+   * member enlarged stays readable, and the box asks for the width that takes instead of shrinking.
+   */
+  readonly keepTextSize?: boolean;
 }
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
-/** The factor that fits `natural` into `available`: 1 when it fits or nothing is laid out yet. */
-export function fitScale(available: number, natural: number): number {
-  return available > 0 && natural > available ? available / natural : 1;
+/**
+ * The factor that fits `natural` into `available`: 1 when it fits or nothing is laid out yet, and
+ * never below `floor`.
+ */
+export function fitScale(available: number, natural: number, floor = 0): number {
+  const fit = available > 0 && natural > available ? available / natural : 1;
+  return Math.min(1, Math.max(fit, floor));
 }
 
-export function FitToWidth({ children, align = 'start', className, style }: FitToWidthProps) {
+/**
+ * The smallest factor that keeps text of `fontSize` at least `textSize`: 1 for text no larger than
+ * that, 0 (no floor) when either size is unknown.
+ */
+export function textSizeFloor(textSize: number, fontSize: number): number {
+  if (!(textSize > 0) || !(fontSize > 0)) return 0;
+  return fontSize > textSize ? textSize / fontSize : 1;
+}
+
+function fontSizeOf(element: Element): number {
+  return Number.parseFloat(getComputedStyle(element).fontSize) || 0;
+}
+
+export function FitToWidth({
+  children,
+  align = 'start',
+  className,
+  style,
+  keepTextSize = false,
+}: FitToWidthProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   // One observer for the element's life (a new one only when the alignment changes). Sizes are read
@@ -29,7 +57,18 @@ export function FitToWidth({ children, align = 'start', className, style }: FitT
     const content = inner.current;
     if (!box || !content) return;
     const scaleToFit = () => {
-      const scale = fitScale(box.clientWidth, content.scrollWidth);
+      const natural = content.scrollWidth;
+      let floor = 0;
+      if (keepTextSize) {
+        floor = textSizeFloor(
+          fontSizeOf(document.documentElement),
+          fontSizeOf(content.firstElementChild ?? content),
+        );
+        // The least width the content may take, whatever room it has now: the row around it wraps
+        // instead, and since it never depends on the room given, fitting cannot swing back and forth.
+        box.style.minWidth = natural > 0 ? `${Math.ceil(natural * floor)}px` : '';
+      }
+      const scale = fitScale(box.clientWidth, natural, floor);
       content.style.transform = scale === 1 ? '' : `scale(${scale})`;
       content.style.transformOrigin =
         align === 'center' ? 'center' : align === 'end' ? 'right center' : 'left center';
@@ -46,7 +85,7 @@ export function FitToWidth({ children, align = 'start', className, style }: FitT
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [align]);
+  }, [align, keepTextSize]);
 
   return (
     <div

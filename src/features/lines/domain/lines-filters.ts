@@ -2,12 +2,8 @@
 // cycle, the more-filter sheet's change map and the card's dates and price. Every control reports a
 // change map (criteria key → new text, or undefined to remove the key).
 
-import {
-  type CalendarDate,
-  formatWallFields,
-  isoCalendarDate,
-  parseHktCalendarDate,
-} from '@/core/utils/hk-clock';
+import { Formatters } from '@/core/utils/formatters';
+import { type CalendarDate, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { homeMoneyLabel } from '@/features/home/domain/home-data';
 import type { LineCard } from './line-card';
 import { distinctDates } from './line-dates';
@@ -222,7 +218,7 @@ export function cardDisplayDates(card: LineCard): CalendarDate[] {
 export function cardDepartureLine(card: LineCard): string | undefined {
   const dates = cardDisplayDates(card);
   if (dates.length === 0) return undefined;
-  return dates.map((d) => formatWallFields(d, 'dd/MM')).join('・');
+  return dates.map((d) => Formatters.dayMonthSlash(d)).join('・');
 }
 
 /** The cover address: the list cover when it is not blank, else the cover. */

@@ -62,7 +62,7 @@ export function OrderFlowStickyBar({
             {/* Said politely whenever the amount changes (a coupon, another payment mode). */}
             <div className={styles.stickyAmountColumn} role="status" aria-live="polite" aria-atomic="true">
               <span className={styles.stickyCaption}>{caption}</span>
-              <FitToWidth align="start">
+              <FitToWidth align="start" keepTextSize>
                 <span className={styles.stickyAmount}>{amount}</span>
               </FitToWidth>
             </div>

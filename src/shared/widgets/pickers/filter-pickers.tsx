@@ -2,7 +2,8 @@
 // the choice it is given and reports every change; it never changes the choice itself.
 
 import { type ReactNode, useState } from 'react';
-import { type CalendarDate, compareCalendarDates, formatWallFields } from '@/core/utils/hk-clock';
+import { Formatters } from '@/core/utils/formatters';
+import { type CalendarDate, compareCalendarDates } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
 import { onTabListKeyDown, tabStopOf } from '../tab-list-keys';
 import {
@@ -227,9 +228,7 @@ export function DepartureDatePickerSheet({
       >
         <SelectionSummaryText
           label={l10n.pickerSelectedDepartureDate}
-          value={
-            selectedDate === undefined ? l10n.pickerNotSelected : formatWallFields(selectedDate, 'dd/MM/yyyy')
-          }
+          value={selectedDate === undefined ? l10n.pickerNotSelected : Formatters.dateSlash(selectedDate)}
         />
       </div>
     </div>

@@ -122,6 +122,8 @@ export function SelectionSummaryText({ label, value }: { readonly label: string;
   return (
     <p className={styles.summaryText}>
       <span className={styles.summaryLabel}>{label}</span>
+      {/* An English label ends in a colon that wants a space; a Chinese one in a wide colon that has it. */}
+      {label.endsWith(':') ? ' ' : ''}
       <span className={styles.summaryValue}>{value}</span>
     </p>
   );

@@ -11,7 +11,7 @@ import styles from './room-rules-sheet.module.css';
 
 /** "$500" from a wire amount; "$0" when there is none or it is not a number. */
 export function roomSupplementText(fee: string | null): string {
-  return Formatters.currencyHkdFromWire(fee ?? '0').replace('HK', '');
+  return Formatters.dollarsFromWire(fee ?? '0');
 }
 
 export interface RoomRulesSheetProps {

@@ -106,7 +106,7 @@ function roomNoteText(l10n: AppLocalizations, view: RoomOptionView): string {
     default:
       return MoneyFormat.isIncludedInFee(view.option.fee)
         ? l10n.bookingIncludedInFee
-        : l10n.bookingSupplement(Formatters.currencyHkdFromWire(view.option.fee).replace('HK$', ''));
+        : l10n.bookingSupplement(Formatters.bareAmountFromWire(view.option.fee));
   }
 }
 

@@ -89,7 +89,7 @@ export function TravellerInsuranceSection({
           selected={selectedCodes.has(option.extraCode)}
           title={option.name}
           subtitle={l10n.bookingInsuranceSubtitle}
-          price={`+${Formatters.currencyHkdFromWire(option.fee).replace('HK', '')}`}
+          price={Formatters.plusDollarsFromWire(option.fee)}
           onTap={() => onPlan(option)}
           testId={`booking-owner-insurance-plan-${position}`}
         />

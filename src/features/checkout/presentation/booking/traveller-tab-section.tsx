@@ -81,6 +81,17 @@ function TravellerTab({
   );
 }
 
+/**
+ * The box that scrolls the form: its own, or the page body's on a screen short for its text, where
+ * the form scrolls together with the notice above it.
+ */
+function scrollingBox(element: HTMLElement): HTMLElement {
+  for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+    if (e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY)) return e;
+  }
+  return element;
+}
+
 export function TravellerTabSection({
   headerViews,
   footerViews,
@@ -132,8 +143,8 @@ export function TravellerTabSection({
     redraw();
     requestAnimationFrame(() => {
       if (mine !== generation.current || selection.current.selectedKey !== key) return;
-      const scroller = scrollRef.current;
       const header = headerRef.current;
+      const scroller = scrollRef.current && scrollingBox(scrollRef.current);
       if (!scroller || !header) return;
       // The header's place in the scroll content: everything above it.
       const top = header.offsetTop - scroller.offsetTop;

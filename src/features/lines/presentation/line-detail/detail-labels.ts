@@ -1,10 +1,12 @@
 // Text routines of the line page's booking panel and calendar.
 
 import { Formatters } from '@/core/utils/formatters';
-import { type CalendarDate, formatWallFields } from '@/core/utils/hk-clock';
+import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { isoWeekday } from '@/shared/widgets/pickers/month-calendar';
+import { statusHasToken } from '../../domain/departure-status';
 import type { DepartureDateSummary } from '../../domain/group-departure';
+import { statusLabelText } from './departure-status-views';
 
 /** "Duration: 5 days": a number of days in the member's words, any other text as written. */
 export function durationText(l10n: AppLocalizations, day: string): string {
@@ -37,11 +39,21 @@ export function relativeDateLabel(
 }
 
 export function monthDashDayLabel(date: CalendarDate): string {
-  return formatWallFields(date, 'MM-dd');
+  return Formatters.monthDashDay(date);
 }
 
 export function dateLabel(date: CalendarDate | undefined): string {
-  return date === undefined ? '--' : formatWallFields(date, 'dd/MM/yyyy');
+  return date === undefined ? '--' : Formatters.dateSlash(date);
+}
+
+/**
+ * A departure state the app knows, in the member's language: the server words its display text in
+ * one language. A state it does not know keeps the server's text.
+ */
+function statusWords(l10n: AppLocalizations, day: DepartureDateSummary): string {
+  if (statusHasToken(day.displayStatus, ['CLOSED', 'CANCELLED', 'DISABLED']))
+    return l10n.departureStatusClosed;
+  return statusLabelText(l10n, day.displayStatus, day.displayStatusText);
 }
 
 /** The third line of a date cell: the server's text, "Full", the lowest price, or "Unavailable". */
@@ -50,7 +62,7 @@ export function departureDateLabel(
   day: DepartureDateSummary,
   sellable: boolean,
 ): string {
-  if (day.displayStatusText !== '') return day.displayStatusText;
+  if (day.displayStatusText !== '') return statusWords(l10n, day);
   if (day.displayStatus === 'FULL') return l10n.lineDetailStatusFull;
   if (sellable) return day.lowestPrice === undefined ? '' : Formatters.currencyHkd(day.lowestPrice);
   return l10n.lineDetailUnavailable;

@@ -2,6 +2,7 @@
 
 import { type KeyboardEvent, type RefObject, useRef, useState } from 'react';
 import { useShownRef } from '@/core/router/use-app-router';
+import { localizedMonthDay } from '@/core/utils/formatters';
 import type { HomeQuickFilters } from '@/features/home/domain/home-data';
 import { useL10n } from '@/l10n/use-l10n';
 import { LineSearchCriteria, nonBlankText } from '../../domain/line-search-criteria';
@@ -12,10 +13,10 @@ import {
   daySelection,
   initialPriceRange,
   type PriceRange,
+  parseCriteriaDate,
   priceChanges,
   priceLabel,
   priceMax,
-  shortDateParts,
   toggleDay,
 } from '../../domain/lines-filters';
 import { dayOptionLabel, PillChip, PriceRangeControl } from './filter-controls';
@@ -158,7 +159,7 @@ export function LinesFilterChips({
   };
   const days = daySelection(criteria.day);
   const destinationName = nonBlankText(criteria.destinationName);
-  const date = shortDateParts(criteria.date);
+  const date = parseCriteriaDate(criteria.date);
   const price = priceLabel(criteria.minPrice, criteria.maxPrice);
   const emphasised = LineSearchCriteria.toBrowseQueryParameters(criteria).length > 0;
   return (
@@ -183,11 +184,7 @@ export function LinesFilterChips({
         />
         <FilterChipButton
           testId="lines-filter-date"
-          label={
-            date === undefined
-              ? l10n.linesFilterDepartureDate
-              : l10n.linesFilterDateShort(date.month, date.day)
-          }
+          label={date === undefined ? l10n.linesFilterDepartureDate : localizedMonthDay(l10n, date)}
           active={nonBlankText(criteria.date) !== undefined}
           onTap={() => {
             setPanel('none');

@@ -1,6 +1,7 @@
 // The balance data of the mock backend and wire builders for tests. Every number and name here is made
 // up.
 
+import { Formatters } from '@/core/utils/formatters';
 import type { BalancePaymentData } from '../domain/balance-payment-models';
 
 export function mockBalancePaymentData(orderId: string): BalancePaymentData {
@@ -9,11 +10,12 @@ export function mockBalancePaymentData(orderId: string): BalancePaymentData {
     orderNo: 'ORD20260512000128',
     lineName: '北海道 · 雪國溫泉 7 日',
     personCount: 3,
-    balanceDueText: 'HK$ 4,380',
-    paidText: 'HK$1,600',
-    thisPaymentText: 'HK$4,380',
-    tripTotalText: 'HK$19,320',
-    balanceText: 'HK$17,720',
+    // Written by the formatters the remote reader uses, so the mock reads as the server's data does.
+    balanceDueText: Formatters.currencyHkdFromWire('4380.00'),
+    paidText: Formatters.currencyHkdFromWire('1600.00'),
+    thisPaymentText: Formatters.currencyHkdFromWire('4380.00'),
+    tripTotalText: Formatters.currencyHkdFromWire('19320.00'),
+    balanceText: Formatters.currencyHkdFromWire('17720.00'),
     branches: [
       {
         id: 'b1',
@@ -63,7 +65,7 @@ export function mockBalancePaymentData(orderId: string): BalancePaymentData {
     ],
     pendingPayChannel: null,
     tourFeeText: null,
-    dueText: '04/28 24:00',
+    dueText: Formatters.dateTimeSlashFromWire('2026-04-28 23:59:00') ?? null,
     overdue: false,
     payable: true,
     travellersComplete: true,

@@ -8,7 +8,7 @@ import { wireTextForm } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
 import { Formatters } from '@/core/utils/formatters';
-import { formatHktWallClock, parseHktWallClock } from '@/core/utils/hk-clock';
+import { parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { allTravellersComplete, type OrderDetail } from '@/features/orders/detail/domain/order-detail';
@@ -179,7 +179,7 @@ export function assembleBalancePaymentData(
     payOptions: readPayOptions(statusPayload),
     pendingPayChannel: statusPayload.pending === true ? textOrNone(statusPayload.payChannel) : null,
     tourFeeText: tourFee === null ? null : Formatters.currencyHkdFromWire(tourFee),
-    dueText: due === undefined ? null : formatHktWallClock(due, 'dd/MM/yyyy HH:mm'),
+    dueText: due === undefined ? null : Formatters.hktDateTimeSlash(due),
     overdue: due !== undefined && now.getTime() > due.getTime(),
     payable: summary.status === 'pendingBalance' && MoneyFormat.wireAmount(amounts.unpayAmount) > 0,
     travellersComplete: allTravellersComplete(detail),

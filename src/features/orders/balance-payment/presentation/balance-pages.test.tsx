@@ -76,6 +76,12 @@ describe('balance pages', () => {
     await waitFor(() => expect(shown()).toBe('/orders/o1/branch-qr'));
   });
 
+  it("the branch page shows the balance deadline in the app's one date form", async () => {
+    await openBalancePage('/orders/o1/branch', { repository: repository(), branches });
+    const page = within(topPage());
+    expect(await page.findByText(/before 28\/04\/2026 23:59/, undefined, { timeout: 3000 })).toBeTruthy();
+  });
+
   it('the QR page shows no receipt yet when the mock has no collection', async () => {
     const { user } = await openBalancePage('/orders/o1/branch-qr', { repository: repository(), branches });
     const page = within(topPage());

@@ -3,10 +3,12 @@ import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   addMockOrderTravellers,
   mockOrderDetailPayload,
+  mockPayloadInLanguage,
   patchMockOrderTraveller,
   patchMockOrderTravellers,
 } from './mock-order-detail-backend';
 import { orderDetailFromApiJson } from './order-detail-reader';
+import { MockOrderDetailRepository } from './order-detail-repository';
 
 let store: MockOrderStore;
 beforeEach(() => {
@@ -146,5 +148,38 @@ describe('mock order detail backend', () => {
     expect(detail.refund?.paidAmount).toBe('2000.00');
     expect(detail.refundSummary?.withdrawnTravellerCount).toBe(0);
     expect(detail.travellers[1]?.seatCode).toBe('7');
+  });
+});
+
+describe('the mock answers in the language of the request', () => {
+  const badges = (language: string) =>
+    orderDetailFromApiJson(
+      mockPayloadInLanguage(mockOrderDetailPayload('o1', store), language),
+    ).travellers.map((t) => t.memberBadgeLabel);
+
+  it.each([
+    { language: 'en', badges: ['Membership renewed', 'Membership failed'] },
+    { language: 'zh-Hans', badges: ['已续会员', '会员处理失败'] },
+    { language: 'zh-Hant', badges: ['已續會員', '會員處理失敗'] },
+    { language: 'fr', badges: ['已續會員', '會員處理失敗'] },
+  ])('words the member badges in $language', ({ language, badges: words }) => {
+    expect(badges(language)).toEqual(words);
+  });
+
+  it.each([
+    { language: 'en', countdown: 'Customer Service is confirming, 1-3 working days' },
+    { language: 'zh-Hans', countdown: '客服确认中，1-3 工作天' },
+    { language: 'zh-Hant', countdown: '客服確認中，1-3 工作天' },
+  ])('words the summary countdown in $language', ({ language, countdown }) => {
+    const payload = mockPayloadInLanguage(mockOrderDetailPayload('o6', store), language);
+    expect(orderDetailFromApiJson(payload).summary.countdownLabel).toBe(countdown);
+  });
+
+  it('reads the language when each request is made, as the client sends it', async () => {
+    let language = 'zh-Hant';
+    const repository = new MockOrderDetailRepository(() => language);
+    expect((await repository.detail('o1')).travellers[0]?.memberBadgeLabel).toBe('已續會員');
+    language = 'en';
+    expect((await repository.detail('o1')).travellers[0]?.memberBadgeLabel).toBe('Membership renewed');
   });
 });

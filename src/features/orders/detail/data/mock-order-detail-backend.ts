@@ -238,6 +238,50 @@ export function mockOrderDetailPayload(
   return payload;
 }
 
+// The member badges the server words in the request's language; the fixtures hold the Traditional
+// Chinese words, which the server answers for any other language.
+const memberBadgeWords: Readonly<Record<string, { readonly en: string; readonly 'zh-Hans': string }>> = {
+  會員: { en: 'Member', 'zh-Hans': '会员' },
+  入會處理中: { en: 'Membership in progress', 'zh-Hans': '入会处理中' },
+  已續會員: { en: 'Membership renewed', 'zh-Hans': '已续会员' },
+  會員處理失敗: { en: 'Membership failed', 'zh-Hans': '会员处理失败' },
+};
+
+// The countdowns the server words for an order's summary, in the same way.
+const countdownWords: Readonly<Record<string, { readonly en: string; readonly 'zh-Hans': string }>> = {
+  '距離出發還有 14 天': { en: '14 days to departure', 'zh-Hans': '距离出发还有 14 天' },
+  '客服確認中，1-3 工作天': {
+    en: 'Customer Service is confirming, 1-3 working days',
+    'zh-Hans': '客服确认中，1-3 工作天',
+  },
+  '距出發 10 日': { en: '10 days to departure', 'zh-Hans': '距出发 10 日' },
+  行程進行中: { en: 'Trip in progress', 'zh-Hans': '行程进行中' },
+  旅程已完成: { en: 'Trip completed', 'zh-Hans': '旅程已完成' },
+};
+
+/**
+ * The payload in the language of the request (its Accept-Language value: "en", "zh-Hant" or
+ * "zh-Hans"), as the server words its labels.
+ */
+export function mockPayloadInLanguage(payload: Json, language: string): Json {
+  if (language !== 'en' && language !== 'zh-Hans') return payload;
+  const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
+  const summary = isPlainRecord(payload.summary) ? payload.summary : undefined;
+  const countdown =
+    typeof summary?.countdownLabel === 'string' ? countdownWords[summary.countdownLabel] : undefined;
+  return {
+    ...payload,
+    ...(summary !== undefined && countdown !== undefined
+      ? { summary: { ...summary, countdownLabel: countdown[language] } }
+      : {}),
+    travellers: travellers.map((t) => {
+      if (!isPlainRecord(t) || typeof t.memberBadgeLabel !== 'string') return t;
+      const words = memberBadgeWords[t.memberBadgeLabel.trim()];
+      return words === undefined ? t : { ...t, memberBadgeLabel: words[language] };
+    }),
+  };
+}
+
 /** The order's travellers in wire form: the record's, or the fixture's until a mock changed them. */
 export function mockOrderTravellers(
   orderId: string,

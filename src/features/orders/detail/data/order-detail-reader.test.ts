@@ -7,6 +7,7 @@ import {
   chineseNameFromWire,
   hasDocumentNumber,
   isSingleRoom,
+  localizedRoomType,
   localizedStatusLabel,
   type OrderDetail,
   shouldShowMemberExpireDate,
@@ -307,6 +308,39 @@ describe('order detail getters', () => {
     },
   ])('shouldShowMemberExpireDate: $name', ({ t, expected }) => {
     expect(shouldShowMemberExpireDate(travellerOf(t) as never)).toBe(expected);
+  });
+
+  it.each([
+    { status: 'pendingBalance', en: 'Awaiting balance', zh: '待付尾款' },
+    { status: 'pendingConfirm', en: 'Awaiting confirmation', zh: '待確認出發' },
+    { status: 'pendingDeparture', en: 'Awaiting departure', zh: '待出發' },
+    { status: 'traveling', en: 'Travelling', zh: '旅行中' },
+    { status: 'completed', en: 'Completed', zh: '已完成' },
+    { status: 'withdrawn', en: 'Withdrawn', zh: '已退團' },
+  ])(
+    'labels a $status order in the member language, whatever words the server sent',
+    ({ status, en, zh }) => {
+      const summary = summaryOf({ rawDetailStatus: status, statusLabel: '待付尾款' });
+      expect(localizedStatusLabel(summary, appLocalizationsEn)).toBe(en);
+      expect(localizedStatusLabel(summary, appLocalizationsZh)).toBe(zh);
+    },
+  );
+
+  it('keeps the server words for a status the app does not know', () => {
+    expect(
+      localizedStatusLabel(summaryOf({ rawDetailStatus: 'paused', statusLabel: '暫停' }), appLocalizationsEn),
+    ).toBe('暫停');
+  });
+
+  it.each([
+    { name: 'a twin room', t: { roomTypeCode: 'TWIN', roomType: '雙人房' }, en: 'Twin room' },
+    { name: 'a single room', t: { roomTypeCode: 'single', roomType: '單人房' }, en: 'Single room' },
+    { name: 'a double room', t: { roomTypeCode: 'DOUBLE', roomType: '大床房' }, en: 'Double room' },
+    { name: 'no room', t: { roomTypeCode: null, roomType: '不需要' }, en: 'No room' },
+    { name: 'no room and no words', t: { roomType: '' }, en: 'No room' },
+    { name: 'a room only named in words', t: { roomTypeCode: 'SUITE', roomType: 'Suite' }, en: 'Suite' },
+  ])('names $name in the member language', ({ t, en }) => {
+    expect(localizedRoomType(travellerOf(t) as never, appLocalizationsEn)).toBe(en);
   });
 
   it('gives the status fallback in the member language only for an empty label', () => {

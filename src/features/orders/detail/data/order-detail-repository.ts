@@ -5,7 +5,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import type { OrderDetail } from '../domain/order-detail';
-import { mockOrderDetailPayload } from './mock-order-detail-backend';
+import { mockOrderDetailPayload, mockPayloadInLanguage } from './mock-order-detail-backend';
 import { orderDetailFromApiJson } from './order-detail-reader';
 
 export interface OrderDetailRepository {
@@ -46,8 +46,12 @@ export class RemoteOrderDetailRepository implements OrderDetailRepository {
 
 /** The mock backend: fixtures by status, then what the mock flows recorded for the order. */
 export class MockOrderDetailRepository implements OrderDetailRepository {
+  /** `language` gives the Accept-Language value a request would carry; the server's is Traditional. */
+  constructor(private readonly language: () => string = () => 'zh-Hant') {}
+
   async detail(orderId: string): Promise<OrderDetail> {
-    return orderDetailFromApiJson(mockOrderDetailPayload(checkedOrderId(orderId)));
+    const payload = mockOrderDetailPayload(checkedOrderId(orderId));
+    return orderDetailFromApiJson(mockPayloadInLanguage(payload, this.language()));
   }
 }
 

@@ -2,9 +2,10 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import {
-  mockOrderDetailRepository,
+  MockOrderDetailRepository,
   type OrderDetailRepository,
   RemoteOrderDetailRepository,
 } from '../data/order-detail-repository';
@@ -14,7 +15,7 @@ import type { OrderDetail } from './order-detail';
 export const orderDetailRepositoryProvider = provider<OrderDetailRepository>(
   (ref) =>
     AppEnv.isMockBacked('order_detail')
-      ? mockOrderDetailRepository
+      ? new MockOrderDetailRepository(() => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteOrderDetailRepository(ref.watch(apiClientProvider)),
   { name: 'orderDetailRepositoryProvider' },
 );

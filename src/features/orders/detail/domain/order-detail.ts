@@ -3,6 +3,7 @@
 // sent); comparisons go through `Money`.
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { RoomType } from '@/shared/enums/room-type';
 import { Money } from '@/shared/models/money';
 
 export const orderDetailStatuses = [
@@ -177,12 +178,57 @@ export function allTravellersComplete(detail: OrderDetail): boolean {
 }
 
 /** The server's status label, or the catalogue's fallback when it sent none. */
-export function localizedStatusLabel(
-  summary: OrderDetailSummary,
-  l10n: Pick<AppLocalizations, 'orderDetailStatusUpdating'>,
-): string {
+type StatusLabelTexts = Pick<
+  AppLocalizations,
+  | 'orderDetailStatusUpdating'
+  | 'orderStatusPendingBalance'
+  | 'orderStatusPendingConfirm'
+  | 'orderStatusPendingDeparture'
+  | 'orderStatusTraveling'
+  | 'orderStatusCompleted'
+  | 'orderStatusWithdrawn'
+>;
+
+const statusLabelKeys: Readonly<Record<Exclude<OrderDetailStatus, 'unknown'>, keyof StatusLabelTexts>> = {
+  pendingBalance: 'orderStatusPendingBalance',
+  pendingConfirm: 'orderStatusPendingConfirm',
+  pendingDeparture: 'orderStatusPendingDeparture',
+  traveling: 'orderStatusTraveling',
+  completed: 'orderStatusCompleted',
+  withdrawn: 'orderStatusWithdrawn',
+};
+
+/**
+ * The order's status in the member's language: a status the app knows reads its own label (the
+ * server words its label in one language); only an unknown one shows the server's label as sent.
+ */
+export function localizedStatusLabel(summary: OrderDetailSummary, l10n: StatusLabelTexts): string {
+  if (summary.status !== 'unknown') return l10n[statusLabelKeys[summary.status]];
   return summary.statusLabel !== '' ? summary.statusLabel : l10n.orderDetailStatusUpdating;
 }
+
+/** The room of a traveller in the member's language, from its code; the server's words otherwise. */
+export function localizedRoomType(
+  traveller: Pick<OrderDetailTraveller, 'roomType' | 'roomTypeCode'>,
+  l10n: Pick<AppLocalizations, 'roomTypeSingle' | 'roomTypeTwin' | 'roomTypeDouble' | 'roomTypeNone'>,
+): string {
+  switch (RoomType.fromCode(traveller.roomTypeCode)) {
+    case 'single':
+      return l10n.roomTypeSingle;
+    case 'twin':
+      return l10n.roomTypeTwin;
+    case 'double_':
+      return l10n.roomTypeDouble;
+    default: {
+      // No code: no room was arranged, unless the server named one in words of its own.
+      const words = traveller.roomType.trim();
+      return words === '' || words === noRoomWords ? l10n.roomTypeNone : words;
+    }
+  }
+}
+
+// The server's word for a traveller without a room, the same in both Chinese scripts.
+const noRoomWords = '不需要';
 
 export function normalizedEnglishName(traveller: OrderDetailTraveller): string {
   return traveller.englishName

@@ -6,6 +6,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
 import { localizedStatusLabel } from '../domain/order-detail';
 import { orderDetailPlaceholderAction, orderDetailReceiptAction } from '../domain/order-detail-actions';
+import { orderDetailSlashDate } from '../domain/order-detail-dates';
 import styles from './order-detail-page.module.css';
 import {
   InfoPair,
@@ -141,7 +142,7 @@ export function OrderSummaryCard({ detail }: { readonly detail: OrderDetail }) {
       <InfoPair label={l10n.orderDetailGroupNumber} value={summary.groupName} />
       <InfoPair
         label={l10n.orderDetailDepartureDate}
-        value={`${summary.departDate} - ${summary.returnDate}`}
+        value={`${orderDetailSlashDate(summary.departDate)} - ${orderDetailSlashDate(summary.returnDate)}`}
       />
       <InfoPair label={l10n.orderDetailStatus} value={localizedStatusLabel(summary, l10n)} />
     </OrderDetailSectionCard>

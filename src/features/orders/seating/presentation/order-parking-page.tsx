@@ -5,6 +5,7 @@
 import { useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { Formatters } from '@/core/utils/formatters';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
@@ -49,7 +50,10 @@ function TripContextCard({ data }: { readonly data: SeatingData }) {
       </h2>
       <InfoRow label={l10n.parkingTrip} value={data.lineName} />
       <InfoRow label={l10n.parkingOrder} value={data.orderNo} />
-      <InfoRow label={l10n.parkingDepartureDate} value={data.departDate} />
+      <InfoRow
+        label={l10n.parkingDepartureDate}
+        value={Formatters.dateSlashFromWire(data.departDate) ?? data.departDate}
+      />
       <InfoRow label={l10n.parkingTravellers} value={l10n.parkingPeople(data.personCount)} />
       {data.carType !== null && (
         <InfoRow label={l10n.parkingVehicleType} value={l10n.parkingSeats(data.carType)} />

@@ -136,6 +136,10 @@ describe('add-traveller sheet, start to end', () => {
     await flush();
     fireEvent.click(within(screen.getByTestId('date-picker-sheet')).getByRole('button', { name: 'Save' }));
     await flush(500);
+    // The picked birthday reads in the app's one date form.
+    expect(within(sheet).getByTestId('order-detail-add-pax-birthday-0')).toHaveTextContent(
+      /\d{2}\/\d{2}\/\d{4}/,
+    );
     fireEvent.change(within(sheet).getByTestId('order-detail-add-pax-phone-0'), {
       target: { value: '91234567' },
     });

@@ -315,7 +315,7 @@ function DraftBody(props: PaxDraftCardProps) {
       />
       <PickerButton
         label={l10n.addPaxDocumentExpiry}
-        text={draft.certExpiry === null ? null : isoCalendarDate(draft.certExpiry)}
+        text={draft.certExpiry === null ? null : Formatters.dateSlash(draft.certExpiry)}
         placeholder={l10n.addPaxSelectExpiry}
         testId={`order-detail-add-pax-doc-expiry-${index}`}
         onPress={() => void openExpiry()}
@@ -323,7 +323,11 @@ function DraftBody(props: PaxDraftCardProps) {
       <OrderFlowFieldLabel text={l10n.addPaxDateOfBirth} required />
       <PickerButton
         label={l10n.addPaxDateOfBirth}
-        text={draft.birthday.trim() === '' ? null : draft.birthday}
+        text={
+          draft.birthday.trim() === ''
+            ? null
+            : (Formatters.dateSlashFromWire(draft.birthday) ?? draft.birthday)
+        }
         placeholder={l10n.addPaxSelectBirthday}
         testId={`order-detail-add-pax-birthday-${index}`}
         onPress={() => void openBirthday()}

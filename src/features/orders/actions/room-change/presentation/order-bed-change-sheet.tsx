@@ -25,7 +25,11 @@ import {
   OrderFlowPayMethodsWatcher,
   useOrderFlowStart,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
-import type { OrderDetail, RoomChangeRefundStatus } from '@/features/orders/detail/domain/order-detail';
+import {
+  localizedRoomType,
+  type OrderDetail,
+  type RoomChangeRefundStatus,
+} from '@/features/orders/detail/domain/order-detail';
 import { BedIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
@@ -111,7 +115,8 @@ function toastText(t: AppLocalizations, toast: BedToast): string {
 /** The room the traveller is in now, in the member's words. */
 function currentRoomLabel(t: AppLocalizations, flow: BedChangeNotifier, state: BedChangeFlowState): string {
   const shown = flow.shownRoom;
-  return shown !== null ? bedRoomLabel(t, shown) : (state.traveller?.roomType ?? '');
+  if (shown !== null) return bedRoomLabel(t, shown);
+  return state.traveller === null ? '' : localizedRoomType(state.traveller, t);
 }
 
 /** Opens the sheet for the traveller at the index; settles once it closes. */

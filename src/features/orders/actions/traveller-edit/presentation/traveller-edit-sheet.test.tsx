@@ -115,6 +115,13 @@ describe('traveller edit from the order detail', () => {
     expect(MockOrderStore.instance.read('edit-left')).toBeUndefined();
   });
 
+  it('shows the birthday and the document expiry in the one date form, dd/MM/yyyy', async () => {
+    await open(detailOf('edit-dates', 'HELD'));
+    const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
+    expect(within(sheet).getByText('01/01/2035')).toBeInTheDocument();
+    expect(within(sheet).queryAllByText(/^\d{4}-\d{2}-\d{2}$/)).toEqual([]);
+  });
+
   it('leaves everything as it was when the sheet is dismissed', async () => {
     const page = await open(detailOf('edit-dismissed', 'HELD'));
     await screen.findByTestId('order-detail-traveller-edit-sheet');

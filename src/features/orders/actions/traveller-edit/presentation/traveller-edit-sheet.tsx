@@ -48,7 +48,6 @@ import {
 import { travellerRenameQuoteProvider } from '../domain/traveller-edit-providers';
 import {
   OrderTravellerDocType as DocType,
-  isoDateOrNull,
   type OrderTravellerDocType,
   type OrderTravellerEditResult,
   type OrderTravellerSex,
@@ -456,7 +455,7 @@ function TravellerEditSheet({ at, detail, pollInterval, onResult, push, control 
           </label>
           <PickerButton
             id="traveller-edit-expiry"
-            text={isoDateOrNull(s.certExpiry) ?? l10n.travellerEditSelectExpiry}
+            text={s.certExpiry === null ? l10n.travellerEditSelectExpiry : Formatters.dateSlash(s.certExpiry)}
             placeholder={s.certExpiry === null}
             testId="order-detail-traveller-edit-doc-expiry"
             onTap={() => void openExpiry()}

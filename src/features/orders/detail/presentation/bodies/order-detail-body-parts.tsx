@@ -29,7 +29,7 @@ export function SoftPill({
       style={{
         color: foreground,
         background,
-        fontSize: size,
+        fontSize: size === undefined ? undefined : `${size / 16}rem`,
         border: outlined ? `1px solid ${foreground}` : undefined,
         fontWeight: weight,
       }}

@@ -11,6 +11,7 @@ import {
   hasDocumentNumber,
   hasMemberBadge,
   isSingleRoom,
+  localizedRoomType,
   localizedStatusLabel,
 } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
@@ -333,7 +334,7 @@ function TravellerRow({
             {orderDetailDocumentKind(l10n, traveller.certCategory)}
           </span>
         )}
-        <TinyPill look={look} icon={<BedIcon size={12} />} text={traveller.roomType} />
+        <TinyPill look={look} icon={<BedIcon size={12} />} text={localizedRoomType(traveller, l10n)} />
         {traveller.seatCode !== null && (
           <TinyPill look={look} icon={<BusIcon size={12} />} text={traveller.seatCode} boxed />
         )}

@@ -208,7 +208,7 @@ function SelectedLocation({
         <strong className={styles.small} style={{ display: 'block' }}>
           {l10n.paymentLocationSelectedName(location.name)}
         </strong>
-        <span className={styles.muted} style={{ fontSize: 12 }}>
+        <span className={styles.muted} style={{ fontSize: '0.75rem' }}>
           {l10n.paymentLocationSentBefore}
         </span>
       </button>

@@ -14,9 +14,7 @@ import { cardPadding } from './card-padding';
 import styles from './payment-page.module.css';
 
 /** A wire amount with a bare dollar sign ($1,234). */
-function dollars(amount: string): string {
-  return Formatters.currencyHkdFromWire(amount).replace('HK', '');
-}
+const dollars = Formatters.dollarsFromWire;
 
 /** Redraws at every Hong Kong midnight and whenever the page becomes visible again. */
 function useHktDayRefresh(): void {

@@ -59,7 +59,12 @@ function AmountBlock({
       </div>
       <div
         data-testid={testId}
-        style={{ fontSize: 24, fontWeight: weight, color: color ?? tone.foreground, whiteSpace: 'nowrap' }}
+        style={{
+          fontSize: '1.5rem',
+          fontWeight: weight,
+          color: color ?? tone.foreground,
+          whiteSpace: 'nowrap',
+        }}
       >
         {Formatters.currencyHkdFromWire(amount)}
       </div>

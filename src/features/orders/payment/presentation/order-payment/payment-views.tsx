@@ -88,7 +88,7 @@ export function InlineNotice({ message }: { readonly message: string }) {
 export function SecurityLine() {
   const l10n = useL10n();
   return (
-    <div className={styles.security} style={{ fontSize: 'calc(12px * 0.9)' }}>
+    <div className={styles.security} style={{ fontSize: 'calc(0.75rem * 0.9)' }}>
       <ShieldCheckIcon size={14} />
       <span>{l10n.paymentSecurityLine}</span>
     </div>

@@ -1,0 +1,341 @@
+// Text the member enlarged in the browser (the default font size doubled, as the browser's own text
+// size setting does): the payment page's texts grow with it, the pay total is never drawn below the
+// member's text size, and the booking form and the order detail lay out without text over text, words
+// broken in the middle, labels cut off with an ellipsis or fixed bars covering half the screen.
+
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
+
+const browser = launchForFile();
+
+const defaultFontSize = 16;
+
+/** Opens the app signed in, with the browser's default font size at `scale` times its own. */
+async function signedIn(scale: number, width = 390): Promise<{ page: Page; context: BrowserContext }> {
+  const opened = await openAt(browser(), '/mine', { language: 'en' });
+  const { page, context } = opened;
+  await page.setViewportSize({ width, height: 844 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.setFontSizes', {
+    fontSizes: { standard: defaultFontSize * scale, fixed: 13 * scale },
+  });
+  await page.waitForFunction(
+    (size) => getComputedStyle(document.documentElement).fontSize === `${size}px`,
+    defaultFontSize * scale,
+  );
+  await signInFromMine(page);
+  return { page, context };
+}
+
+async function open(page: Page, path: string): Promise<void> {
+  await navigateInApp(page, path);
+  await waitForLocation(page, path);
+}
+
+interface ShownText {
+  readonly text: string;
+  readonly fontSize: number;
+}
+
+/** Every text the page shows, with the font size it is set in, in document order. */
+function shownTexts(page: Page): Promise<ShownText[]> {
+  return page.evaluate(() => {
+    const out: { text: string; fontSize: number }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (text === '' || element === null || element.closest('[aria-hidden="true"]') !== null) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || element.getClientRects().length === 0) continue;
+      out.push({ text, fontSize: Number.parseFloat(style.fontSize) });
+    }
+    return out;
+  });
+}
+
+interface LayoutFault {
+  readonly fault: string;
+  readonly text: string;
+}
+
+/**
+ * What is wrong with the layout in the viewport as it stands: two texts drawn over each other, a
+ * word broken across lines, a label cut with an ellipsis, or fixed and sticky bars taking half the
+ * screen. Texts hidden behind a bar or outside a scrolled box are not looked at.
+ */
+function layoutFaults(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const faults: { fault: string; text: string }[] = [];
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const intersect = (a: Box, b: Box): Box | undefined => {
+      const box = {
+        left: Math.max(a.left, b.left),
+        top: Math.max(a.top, b.top),
+        right: Math.min(a.right, b.right),
+        bottom: Math.min(a.bottom, b.bottom),
+      };
+      return box.right - box.left > 2 && box.bottom - box.top > 2 ? box : undefined;
+    };
+    const pinned = (element: Element): Element | undefined => {
+      for (let e: Element | null = element; e; e = e.parentElement) {
+        const position = getComputedStyle(e).position;
+        if (position === 'fixed' || position === 'sticky') return e;
+      }
+      return undefined;
+    };
+    // The bars: outermost fixed or sticky boxes that are not whole-screen layers.
+    const bars: Box[] = [];
+    let barHeight = 0;
+    for (const element of document.body.querySelectorAll('*')) {
+      const position = getComputedStyle(element).position;
+      if (position !== 'fixed' && position !== 'sticky') continue;
+      if (element.parentElement && pinned(element.parentElement)) continue;
+      const rect = element.getBoundingClientRect();
+      const shown = intersect(rect, { left: 0, top: 0, right: vw, bottom: vh });
+      if (!shown || rect.height >= vh * 0.9) continue;
+      bars.push(shown);
+      barHeight += shown.bottom - shown.top;
+    }
+    // What stays on screen around the page's scrolling box (header, notices, bottom bar) is pinned too.
+    const scrollers = [...document.querySelectorAll('*')].filter(
+      (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+    );
+    const main = scrollers.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
+    if (main) {
+      const rect = main.getBoundingClientRect();
+      barHeight += Math.max(0, rect.top) + Math.max(0, vh - rect.bottom);
+    }
+    if (barHeight > vh / 2) {
+      faults.push({ fault: 'pinned bars cover half the screen', text: `${Math.round(barHeight)}px` });
+    }
+
+    // Where a text can be seen: inside the viewport and every clipping box around it.
+    const visibleBox = (element: Element, box: Box): Box | undefined => {
+      let shown = intersect(box, { left: 0, top: 0, right: vw, bottom: vh });
+      for (let e: Element | null = element; e && shown; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          shown = intersect(shown, e.getBoundingClientRect());
+        }
+      }
+      return shown;
+    };
+
+    const pieces: { element: Element; text: string; box: Box; bar: boolean }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (text.trim() === '' || element === null) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (element.closest('[aria-hidden="true"]') !== null && style.clip !== 'auto') continue;
+      const onBar = pinned(element) !== undefined;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        const shown = visibleBox(element, rect);
+        if (!shown) continue;
+        // Content scrolled under a bar is hidden by the bar, not drawn over.
+        if (!onBar && bars.some((bar) => intersect(bar, shown))) continue;
+        pieces.push({ element, text: text.trim(), box: shown, bar: onBar });
+      }
+      // A Latin word drawn on two lines was broken in the middle.
+      for (const match of text.matchAll(/[A-Za-z0-9$,.]{2,}/g)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...word.getClientRects()].map((r) => Math.round(r.top / 4)));
+        if (tops.size > 1 && visibleBox(element, word.getBoundingClientRect())) {
+          faults.push({ fault: 'word broken across lines', text: match[0] });
+        }
+      }
+    }
+    for (let i = 0; i < pieces.length; i++) {
+      for (let j = i + 1; j < pieces.length; j++) {
+        const a = pieces[i];
+        const b = pieces[j];
+        if (!a || !b || a.element === b.element || a.bar !== b.bar) continue;
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (intersect(a.box, b.box)) faults.push({ fault: 'text over text', text: `${a.text} / ${b.text}` });
+      }
+    }
+    for (const element of document.body.querySelectorAll('*')) {
+      const style = getComputedStyle(element);
+      const cut =
+        (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) ||
+        (style.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + 1);
+      if (
+        cut &&
+        element.getClientRects().length > 0 &&
+        visibleBox(element, element.getBoundingClientRect())
+      ) {
+        faults.push({ fault: 'label cut with an ellipsis', text: element.textContent?.trim() ?? '' });
+      }
+    }
+    return faults;
+  });
+}
+
+/** Where the page's main scroller stands: its offset and whether it has reached the end. */
+function scrollState(page: Page): Promise<{ top: number; atEnd: boolean }> {
+  return page.evaluate(() => {
+    const scrollers = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
+      (e): e is Element =>
+        e !== null &&
+        e.scrollHeight > e.clientHeight + 1 &&
+        (e === document.scrollingElement || /auto|scroll/.test(getComputedStyle(e).overflowY)),
+    );
+    const main = scrollers.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
+    if (!main) return { top: 0, atEnd: true };
+    return { top: main.scrollTop, atEnd: main.scrollTop + main.clientHeight >= main.scrollHeight - 1 };
+  });
+}
+
+/** The layout faults of the whole page, scrolled through with the wheel from top to bottom. */
+async function faultsThroughPage(page: Page): Promise<LayoutFault[]> {
+  const found = new Map<string, LayoutFault>();
+  await page.mouse.move(195, 300);
+  for (let step = 0; step < 60; step++) {
+    for (const fault of await layoutFaults(page)) found.set(`${fault.fault}: ${fault.text}`, fault);
+    const before = await scrollState(page);
+    if (before.atEnd) break;
+    await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await scrollState(page)).top).not.toBe(before.top);
+  }
+  return [...found.values()];
+}
+
+describe('text at twice the default size', () => {
+  it('doubles every text of the payment page and draws the total at least at the member size', async () => {
+    const path = '/orders/e2e-text/payment?origin=resume';
+    const sizes: ShownText[][] = [];
+    for (const scale of [1, 2]) {
+      const { page, context } = await signedIn(scale);
+      try {
+        await open(page, path);
+        await page.getByTestId('payment-fee-total-amount').waitFor();
+        await page.getByTestId('order-flow-sticky-bar').getByText(/HK\$/).waitFor();
+        sizes.push(await shownTexts(page));
+        if (scale === 2) {
+          const total = page.getByTestId('order-flow-sticky-bar').getByText(/HK\$/);
+          const drawn = await total.evaluate((element) => {
+            const height = element.getBoundingClientRect().height;
+            const style = getComputedStyle(element);
+            const lineHeight = Number.parseFloat(style.lineHeight);
+            return (height / lineHeight) * Number.parseFloat(style.fontSize);
+          });
+          expect(drawn).toBeGreaterThanOrEqual(defaultFontSize * 2 - 0.5);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+    const [normal = [], enlarged = []] = sizes;
+    const unmatched = [...enlarged];
+    const notDoubled: string[] = [];
+    for (const shown of normal) {
+      const at = unmatched.findIndex((other) => other.text === shown.text);
+      if (at < 0) continue;
+      const [twice] = unmatched.splice(at, 1);
+      if (twice && Math.abs(twice.fontSize / shown.fontSize - 2) > 0.02) {
+        notDoubled.push(`${shown.text}: ${shown.fontSize}px → ${twice.fontSize}px`);
+      }
+    }
+    expect(normal.length - unmatched.length).toBeGreaterThan(35);
+    expect(notDoubled).toEqual([]);
+  });
+
+  it('lays out the booking form without text over text, broken words, cut labels or tall bars', async () => {
+    const { page, context } = await signedIn(2);
+    try {
+      await open(page, '/groups/9001/booking?adult=2');
+      await page.getByTestId('booking-traveller-tab-strip').waitFor();
+      await page.getByTestId('booking-room-option-0-twin').waitFor();
+      expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lays out the line detail the same way', async () => {
+    const { page, context } = await signedIn(2);
+    try {
+      await open(page, '/lines/line-detail/L-JP-FOOD-01');
+      await page.getByTestId('line-detail-book-now').waitFor();
+      expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lays out the fee confirmation the same way', async () => {
+    const { page, context } = await signedIn(2);
+    try {
+      await open(page, '/groups/9001/fee-confirm');
+      await page.getByTestId('fee-confirm-enter-payment').waitFor();
+      expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lays out the payment page the same way', async () => {
+    const { page, context } = await signedIn(2);
+    try {
+      await open(page, '/orders/e2e-text-layout/payment?origin=resume');
+      await page.getByTestId('payment-fee-total-amount').waitFor();
+      expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lays out the order detail awaiting its balance the same way', async () => {
+    const { page, context } = await signedIn(2);
+    try {
+      await open(page, '/orders/o1/detail-pending');
+      await page.getByTestId('order-detail-balance-bottom-bar').waitFor();
+      expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('labels at the default size', () => {
+  it('show the whole destination summary in the destination sheet at 390 px', async () => {
+    const { page, context } = await signedIn(1);
+    try {
+      await open(page, '/lines');
+      await page.getByTestId('lines-filter-destination').click();
+      await page.getByTestId('destination-summary').waitFor();
+      expect(await page.getByTestId('destination-summary').innerText()).toMatch(
+        /^Selected destination:\s+Not selected$/,
+      );
+      // A sheet covers the page on purpose: only its texts are looked at here.
+      const faults = await layoutFaults(page);
+      expect(faults.filter((f) => f.fault !== 'pinned bars cover half the screen')).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    { width: 320, path: '/orders/o1/detail-pending', ready: 'order-detail-balance-bottom-bar' },
+    { width: 390, path: '/groups/9001/booking?adult=2', ready: 'booking-room-option-0-twin' },
+  ])('wrap instead of being cut at $width px on $path', async ({ width, path, ready }) => {
+    const { page, context } = await signedIn(1, width);
+    try {
+      await open(page, path);
+      await page.getByTestId(ready).waitFor();
+      expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
