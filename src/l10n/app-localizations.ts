@@ -21,6 +21,7 @@ import type { OrderActionsTexts } from './texts/order-actions-texts';
 import type { OrderDetailBodyTexts } from './texts/order-detail-body-texts';
 import type { OrderDetailTexts } from './texts/order-detail-texts';
 import type { OrderFlowTexts } from './texts/order-flow-texts';
+import type { OrderServicesTexts } from './texts/order-services-texts';
 import type { OrderSheetsTexts } from './texts/order-sheets-texts';
 import type { PaymentFlowTexts } from './texts/payment-flow-texts';
 import type { PaymentPageTexts } from './texts/payment-page-texts';
@@ -66,7 +67,8 @@ export interface MoreTexts
     OrderActionsTexts,
     AddPaxTexts,
     OrderSheetsTexts,
-    TravellerEditTexts {}
+    TravellerEditTexts,
+    OrderServicesTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,
