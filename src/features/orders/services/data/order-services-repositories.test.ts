@@ -49,16 +49,20 @@ function answer(reply: (path: string, method: string) => Response): Seen[] {
 }
 
 describe('RemoteItineraryRepository', () => {
-  it('asks at the order\'s own signed path and reads the envelope\'s data', async () => {
+  it("asks at the order's own signed path and reads the envelope's data", async () => {
     const seen = answer(() => HttpResponse.json({ code: 200, data: itineraryWire() }));
     const data = await new RemoteItineraryRepository(client()).load('1024');
-    expect(seen).toEqual([{ method: 'GET', path: '/orders/1024/itinerary', accept: 'application/json', signed: true }]);
+    expect(seen).toEqual([
+      { method: 'GET', path: '/orders/1024/itinerary', accept: 'application/json', signed: true },
+    ]);
     expect(data.tripName).toBe('北海道 · 雪國溫泉 3 日');
   });
 
   it('encodes a crafted id as one segment, and refuses the answer for another order', async () => {
     const seen = answer(() => HttpResponse.json({ code: 200, data: itineraryWire() }));
-    await expect(new RemoteItineraryRepository(client()).load('1/../2')).rejects.toBeInstanceOf(WireFormatError);
+    await expect(new RemoteItineraryRepository(client()).load('1/../2')).rejects.toBeInstanceOf(
+      WireFormatError,
+    );
     expect(seen[0]?.path).toBe('/orders/1%2F..%2F2/itinerary');
   });
 });
@@ -82,19 +86,40 @@ describe('RemoteReceiptRepository', () => {
   });
 
   it('downloads the PDF as bytes, asking for a PDF', async () => {
-    const seen = answer(() => new HttpResponse(new TextEncoder().encode('%PDF-1.7 …'), { headers: { 'content-type': 'application/pdf' } }));
+    const seen = answer(
+      () =>
+        new HttpResponse(new TextEncoder().encode('%PDF-1.7 …'), {
+          headers: { 'content-type': 'application/pdf' },
+        }),
+    );
     const pdf = await repository().downloadPdf('1024', '501');
     expect(new TextDecoder().decode(pdf.slice(0, 5))).toBe('%PDF-');
-    expect(seen[0]).toMatchObject({ path: '/orders/1024/receipts/501/download.pdf', accept: 'application/pdf, application/json', signed: true });
+    expect(seen[0]).toMatchObject({
+      path: '/orders/1024/receipts/501/download.pdf',
+      accept: 'application/pdf, application/json',
+      signed: true,
+    });
   });
 
   it.each([
-    { name: 'an error status with a JSON refusal', status: 404, body: { code: 404, message: '收據不存在' }, code: 404 },
-    { name: 'a refusal envelope answered as 200', status: 200, body: { code: 409, message: '已更新' }, code: 409 },
+    {
+      name: 'an error status with a JSON refusal',
+      status: 404,
+      body: { code: 404, message: '收據不存在' },
+      code: 404,
+    },
+    {
+      name: 'a refusal envelope answered as 200',
+      status: 200,
+      body: { code: 409, message: '已更新' },
+      code: 409,
+    },
   ])('raises $name as a conflict with its code', async ({ status, body, code }) => {
     const log = captureAppLog();
     answer(() => HttpResponse.json(body, { status }));
-    const error = await repository().downloadPdf('1024', '501').catch((e: unknown) => e);
+    const error = await repository()
+      .downloadPdf('1024', '501')
+      .catch((e: unknown) => e);
     expect(error instanceof Conflict || error instanceof BusinessConflict).toBe(true);
     expect(error).toMatchObject({ code });
     // The failed request is logged by method, path and status, never its body.
@@ -108,15 +133,24 @@ describe('RemoteReceiptRepository', () => {
 
   it('posts for the share link and resolves its path on the API origin', async () => {
     const token = 'a'.repeat(43);
-    const seen = answer(() => HttpResponse.json({ code: 200, data: { path: `/api/app/public/receipts/${token}` } }));
-    expect(await repository().share('1024', '501')).toBe(`${TEST_API_ORIGIN}/api/app/public/receipts/${token}`);
+    const seen = answer(() =>
+      HttpResponse.json({ code: 200, data: { path: `/api/app/public/receipts/${token}` } }),
+    );
+    expect(await repository().share('1024', '501')).toBe(
+      `${TEST_API_ORIGIN}/api/app/public/receipts/${token}`,
+    );
     expect(seen[0]).toMatchObject({ method: 'POST', path: '/orders/1024/receipts/501/share', signed: true });
   });
 });
 
 describe('MockReceiptRepository', () => {
   const repository = (store: MockOrderStore) =>
-    new MockReceiptRepository('success', async () => {}, store, () => new Date('2026-12-27T02:00:00Z'));
+    new MockReceiptRepository(
+      'success',
+      async () => {},
+      store,
+      () => new Date('2026-12-27T02:00:00Z'),
+    );
 
   it('lists a receipt for the booking and one for each payment since, newest first', async () => {
     const store = new MockOrderStore();

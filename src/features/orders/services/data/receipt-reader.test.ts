@@ -58,9 +58,10 @@ describe('parseReceipt', () => {
   });
 
   it('reads the retained payment remark of a transfer voucher only, even a malformed one elsewhere', () => {
-    expect(read(receiptWire({}, { kind: 'TRANSFER', retainedPaymentRemark: '保留 HKD 500.00' })).retainedPaymentRemark).toBe(
-      '保留 HKD 500.00',
-    );
+    expect(
+      read(receiptWire({}, { kind: 'TRANSFER', retainedPaymentRemark: '保留 HKD 500.00' }))
+        .retainedPaymentRemark,
+    ).toBe('保留 HKD 500.00');
     expect(read(receiptWire({}, { retainedPaymentRemark: 42 })).retainedPaymentRemark).toBeNull();
   });
 });
@@ -68,7 +69,11 @@ describe('parseReceipt', () => {
 describe('readReceiptHistory', () => {
   it.each<{ name: string; item: Json; field: string }>([
     { name: 'an amount without two decimals', item: { amount: '1600' }, field: '[0].amount' },
-    { name: 'a method label that is a number', item: { methodLabels: ['Visa', 1] }, field: '[0].methodLabels' },
+    {
+      name: 'a method label that is a number',
+      item: { methodLabels: ['Visa', 1] },
+      field: '[0].methodLabels',
+    },
     { name: 'an id that is not digits', item: { id: 'r1' }, field: '[0].id' },
   ])('refuses $name', ({ item, field }) => {
     expect(fieldRefused(() => readReceiptHistory([receiptHistoryItemWire(item)]))).toBe(field);

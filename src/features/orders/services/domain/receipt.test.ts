@@ -26,17 +26,57 @@ const item = (id: string, over: Partial<ReceiptHistoryItem> = {}): ReceiptHistor
 const at = (iso: string) => new Date(iso);
 
 describe('shownReceipt', () => {
-  const history = [item('2'), item('1'), item('3', { kind: 'REFUND', receiptNo: 'R1' }), item('4', { replacementReceiptId: '2', receiptNo: 'R9' })];
+  const history = [
+    item('2'),
+    item('1'),
+    item('3', { kind: 'REFUND', receiptNo: 'R1' }),
+    item('4', { replacementReceiptId: '2', receiptNo: 'R9' }),
+  ];
   const data = displayReceipt('o1', { receiptId: '2', receiptHistory: history });
 
   it.each([
-    { name: 'without a payment: the current document', args: { receiptNo: 'R1', paymentSuccess: false }, docs: false, kind: 'data' },
-    { name: 'the current document named', args: { receiptNo: 'R2', paymentSuccess: true }, docs: false, kind: 'data' },
-    { name: 'another payment, documents offered', args: { receiptNo: 'R1', paymentSuccess: true }, docs: true, kind: 'load' },
-    { name: 'another payment, no documents offered', args: { receiptNo: 'R1', paymentSuccess: true }, docs: false, kind: 'missing' },
-    { name: 'no receipt number', args: { receiptNo: undefined, paymentSuccess: true }, docs: true, kind: 'missing' },
-    { name: 'a replaced receipt', args: { receiptNo: 'R9', paymentSuccess: true }, docs: true, kind: 'missing' },
-    { name: 'an unknown number', args: { receiptNo: 'X', paymentSuccess: true }, docs: true, kind: 'missing' },
+    {
+      name: 'without a payment: the current document',
+      args: { receiptNo: 'R1', paymentSuccess: false },
+      docs: false,
+      kind: 'data',
+    },
+    {
+      name: 'the current document named',
+      args: { receiptNo: 'R2', paymentSuccess: true },
+      docs: false,
+      kind: 'data',
+    },
+    {
+      name: 'another payment, documents offered',
+      args: { receiptNo: 'R1', paymentSuccess: true },
+      docs: true,
+      kind: 'load',
+    },
+    {
+      name: 'another payment, no documents offered',
+      args: { receiptNo: 'R1', paymentSuccess: true },
+      docs: false,
+      kind: 'missing',
+    },
+    {
+      name: 'no receipt number',
+      args: { receiptNo: undefined, paymentSuccess: true },
+      docs: true,
+      kind: 'missing',
+    },
+    {
+      name: 'a replaced receipt',
+      args: { receiptNo: 'R9', paymentSuccess: true },
+      docs: true,
+      kind: 'missing',
+    },
+    {
+      name: 'an unknown number',
+      args: { receiptNo: 'X', paymentSuccess: true },
+      docs: true,
+      kind: 'missing',
+    },
   ])('$name', ({ args, docs, kind }) => {
     expect(shownReceipt(data, args, docs).kind).toBe(kind);
   });
@@ -84,7 +124,11 @@ describe('stampImageSource', () => {
   const jpeg = btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0, 0, 0));
   it.each([
     { name: 'a PNG', base64: png, prefix: 'data:image/png;base64,' },
-    { name: 'a JPEG in the URL-safe alphabet', base64: jpeg.replace(/\+/g, '-').replace(/\//g, '_'), prefix: 'data:image/jpeg;base64,' },
+    {
+      name: 'a JPEG in the URL-safe alphabet',
+      base64: jpeg.replace(/\+/g, '-').replace(/\//g, '_'),
+      prefix: 'data:image/jpeg;base64,',
+    },
     { name: 'an SVG', base64: btoa('<svg onload="alert(1)"></svg>'), prefix: null },
     { name: 'HTML', base64: btoa('<script>alert(1)</script>'), prefix: null },
     { name: 'text that is not base64', base64: 'not base64!', prefix: null },
