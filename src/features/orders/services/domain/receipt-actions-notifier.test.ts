@@ -3,7 +3,7 @@ import { Conflict, NetworkUnavailable, UnknownError } from '@/core/error/domain-
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { orderShareLauncherProvider } from '@/features/orders/actions/share/domain/order-share-providers';
 import { displayReceipt } from '../data/receipt-fixtures';
-import type { ReceiptHistoryItem } from './receipt';
+import type { ReceiptDocumentOperations, ReceiptHistoryItem, ReceiptSource } from './receipt';
 import { receiptActionFailure, receiptActionsProvider } from './receipt-actions-notifier';
 import { receiptPdfPreviewsProvider, receiptProvider, receiptRepositoryProvider } from './receipt-providers';
 
@@ -27,24 +27,25 @@ afterEach(() => {
 function setUp(fail: { download?: unknown; share?: unknown } = {}) {
   let loads = 0;
   const opened: string[] = [];
+  const repository: ReceiptSource & ReceiptDocumentOperations = {
+    load: async () => {
+      loads += 1;
+      return displayReceipt('1024');
+    },
+    history: async () => [],
+    loadDocument: async () => displayReceipt('1024'),
+    downloadPdf: async () => {
+      if (fail.download !== undefined) throw fail.download;
+      return new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
+    },
+    share: async () => {
+      if (fail.share !== undefined) throw fail.share;
+      return 'https://x.test/l';
+    },
+  };
   const container = new ProviderContainer({
     overrides: [
-      receiptRepositoryProvider.overrideWithValue({
-        load: async () => {
-          loads += 1;
-          return displayReceipt('1024');
-        },
-        history: async () => [],
-        loadDocument: async () => displayReceipt('1024'),
-        downloadPdf: async () => {
-          if (fail.download !== undefined) throw fail.download;
-          return new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
-        },
-        share: async () => {
-          if (fail.share !== undefined) throw fail.share;
-          return 'https://x.test/l';
-        },
-      }),
+      receiptRepositoryProvider.overrideWithValue(repository),
       receiptPdfPreviewsProvider.overrideWithValue({
         open: (_bytes, name) => {
           opened.push(name);
