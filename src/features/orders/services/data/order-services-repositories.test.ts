@@ -4,6 +4,7 @@ import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { WireFormatError } from '@/core/network/wire-read';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { MockBalancePaymentRepository } from '@/features/orders/balance-payment/data/balance-payment-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { captureAppLog } from '@/testing/captured-app-log';
 import { installMswServer } from '@/testing/msw-server';
@@ -144,6 +145,17 @@ describe('RemoteReceiptRepository', () => {
 });
 
 describe('MockReceiptRepository', () => {
+  it('a balance paid on the mock balance payment is listed under the number it hands out', async () => {
+    const store = new MockOrderStore();
+    const balance = new MockBalancePaymentRepository('success', async () => {}, store);
+    // Nothing is paid before the member pays: the status says so, and the page submits the payment.
+    expect((await balance.status('o1')).success).toBe(false);
+    const ticket = await balance.submit('o1');
+    expect((await balance.status('o1')).success).toBe(true);
+    const [latest] = await repository(store).history('o1');
+    expect(latest?.receiptNo).toBe(ticket.receiptNo);
+  });
+
   const repository = (store: MockOrderStore) =>
     new MockReceiptRepository(
       'success',
