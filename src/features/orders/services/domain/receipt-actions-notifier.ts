@@ -48,28 +48,40 @@ export class ReceiptActionsNotifier extends Notifier<ReceiptActionsState> {
     return idle;
   }
 
+  /**
+   * The document the action runs on: the sole active candidate at once, else the member's pick; none
+   * when there is no candidate, the picker was closed, or the order or session changed meanwhile.
+   */
+  async pick(
+    history: readonly ReceiptHistoryItem[],
+    action: ReceiptAction,
+    picker: ReceiptPicker,
+  ): Promise<ActionOutcome<ReceiptHistoryItem | null>> {
+    if (this.state.busy || this.state.picking) return ActionOutcome.busy();
+    const same = this.sameSession();
+    const candidates = receiptCandidates(history, action);
+    if (candidates.length === 0) return ActionOutcome.done(null);
+    const sole = soleActiveCandidate(candidates);
+    if (sole !== null) return ActionOutcome.done(sole);
+    this.patch({ picking: true });
+    let picked: ReceiptHistoryItem | undefined;
+    try {
+      picked = await picker(pickerOrder(candidates), action);
+    } finally {
+      if (this.ref.mounted) this.patch({ picking: false });
+    }
+    return ActionOutcome.done(picked !== undefined && same() ? picked : null);
+  }
+
   /** Picks the document the action runs on, then runs it. */
   async choose(
     history: readonly ReceiptHistoryItem[],
     action: ReceiptAction,
-    pick: ReceiptPicker,
+    picker: ReceiptPicker,
   ): Promise<ActionOutcome<ReceiptActionResult>> {
-    if (this.state.busy || this.state.picking) return ActionOutcome.busy();
-    const same = this.sameSession();
-    const candidates = receiptCandidates(history, action);
-    if (candidates.length === 0) return ActionOutcome.done('none');
-    let item = soleActiveCandidate(candidates);
-    if (item === null) {
-      this.patch({ picking: true });
-      try {
-        item = (await pick(pickerOrder(candidates), action)) ?? null;
-      } finally {
-        if (this.ref.mounted) this.patch({ picking: false });
-      }
-      if (item === null) return ActionOutcome.done('none');
-    }
-    if (!same()) return ActionOutcome.done('dropped');
-    return this.act(item, action);
+    const picked = await this.pick(history, action, picker);
+    if (picked.kind !== 'done') return picked;
+    return picked.value === null ? ActionOutcome.done('none') : this.act(picked.value, action);
   }
 
   /** Runs the action on one document. */

@@ -248,6 +248,26 @@ describe('receipt page', () => {
     await waitFor(() => expect(s.downloads).toHaveLength(1));
   });
 
+  it('Retry after a lost connection downloads the same document again, without the picker', async () => {
+    const tab = { opener: {}, closed: false } as unknown as Window;
+    vi.spyOn(window, 'open').mockReturnValue(tab);
+    const s = scripted({ ...current, receiptHistory: history });
+    open(s.repository);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: /Download electronic document/ }));
+    await user.click(within(await screen.findByTestId('receipt-picker')).getByTestId('receipt-history-501'));
+    await act(async () => s.downloads[0]?.reject(new NetworkUnavailable('offline')));
+    await waitFor(() => expect(screen.queryByTestId('receipt-picker')).toBeNull());
+    await user.click(
+      within(await screen.findByTestId('receipt-action-message')).getByRole('button', { name: 'Retry' }),
+    );
+    expect(screen.queryByTestId('receipt-picker')).toBeNull();
+    await waitFor(() => expect(s.downloads).toHaveLength(2));
+    act(() => s.downloads[1]?.resolve(pdf));
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(screen.queryByTestId('receipt-action-message')).toBeNull();
+  });
+
   it('the sample receipt shows deposit and balance rows, inert actions, and a stamp only as a picture it is', async () => {
     const sample = displayReceipt('1024', {
       stamp: { collectionNumber: 'C-1', amount: 'HK$100', imageBase64: btoa('<svg onload="alert(1)"/>') },

@@ -14,7 +14,12 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppBackButton, AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
-import { isActiveReceipt, type ReceiptAction, type ReceiptData } from '../domain/receipt';
+import {
+  isActiveReceipt,
+  type ReceiptAction,
+  type ReceiptData,
+  type ReceiptHistoryItem,
+} from '../domain/receipt';
 import {
   type ReceiptActionResult,
   receiptActionFailure,
@@ -68,7 +73,11 @@ function ReceiptBody({
   const history = data.receiptHistory;
   const notifier = () => container.read(receiptActionsProvider(orderId).notifier);
 
-  const tell = (action: ReceiptAction, outcome: ActionOutcome<ReceiptActionResult>) => {
+  const tell = (
+    item: ReceiptHistoryItem,
+    action: ReceiptAction,
+    outcome: ActionOutcome<ReceiptActionResult>,
+  ) => {
     if (outcome.kind === 'done') {
       // Said aloud: the member should know where the link went.
       if (outcome.value === 'copied') Toast.show(l10n.receiptLinkCopied);
@@ -78,12 +87,18 @@ function ReceiptBody({
     const failure = receiptActionFailure(action, outcome.error);
     onMessage({
       text: failureText(l10n, action, outcome.error),
-      retry: failure.retry ? () => void run(action) : null,
+      // Again for the same document.
+      retry: failure.retry ? () => void act(item, action) : null,
     });
+  };
+  const act = async (item: ReceiptHistoryItem, action: ReceiptAction) => {
+    onMessage(null);
+    tell(item, action, await notifier().act(item, action));
   };
   const run = async (action: ReceiptAction) => {
     onMessage(null);
-    tell(action, await notifier().choose(history, action, pickReceiptDocument));
+    const picked = await notifier().pick(history, action, pickReceiptDocument);
+    if (picked.kind === 'done' && picked.value !== null) await act(picked.value, action);
   };
 
   const enabled = documents !== null && !actions.busy;
