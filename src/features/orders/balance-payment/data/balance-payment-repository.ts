@@ -91,7 +91,7 @@ export const mockBalanceReceiptNo = 'RCPT20260512000128';
 /**
  * In memory: the balance of the order as the mock order store holds it (its number, tour, travellers
  * and amounts) with fixed branches and pay channels, a payment that succeeds at once and is paid on the
- * order, a token far from expiry and no branch collections. Each answer but the collections waits for
+ * order (its status paid only once nothing is owed), a token far from expiry and no branch collections. Each answer but the collections waits for
  * the scenario's gate.
  */
 export class MockBalancePaymentRepository implements BalancePaymentRepository {
@@ -125,8 +125,11 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
     return BalancePaymentTicket.success(mockBalanceReceiptNo);
   }
 
-  async status(): Promise<BalancePaymentTicket> {
+  /** Paid once nothing is owed; before that no payment has started, so the page goes on to submit one. */
+  async status(orderId: string): Promise<BalancePaymentTicket> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const owed = orderDetailFromApiJson(mockOrderDetailPayload(orderId, this.store)).amounts.unpayAmount;
+    if (MoneyFormat.wireCents(owed) > 0) return { ...BalancePaymentTicket.success(null), success: false };
     return BalancePaymentTicket.success(mockBalanceReceiptNo);
   }
 

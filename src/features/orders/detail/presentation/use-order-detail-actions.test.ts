@@ -1,5 +1,10 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
+import { displayItinerary } from '@/features/orders/services/data/itinerary-fixtures';
+import {
+  itineraryProvider,
+  itineraryRepositoryProvider,
+} from '@/features/orders/services/domain/itinerary-providers';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
@@ -175,6 +180,38 @@ describe('the order detail dispatch', () => {
     release?.();
     await reload;
     expect(container.read(member).value?.summary.status).toBe('traveling');
+    container.dispose();
+  });
+});
+
+describe('the order detail reload', () => {
+  it('loads the itinerary whose guides the detail shows again', async () => {
+    let loads = 0;
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', 'o1'));
+    const container = new ProviderContainer({
+      overrides: [
+        orderDetailRepositoryProvider.overrideWithValue(mockOrderDetailRepository),
+        itineraryRepositoryProvider.overrideWithValue({
+          load: async () => {
+            loads += 1;
+            return displayItinerary();
+          },
+        }),
+      ],
+    });
+    const local = orderDetailOperations({
+      container: container,
+      router: {} as AppRouter,
+      orderId: 'o1',
+      l10n: () => appLocalizationsEn,
+      currentLocation: () => '/orders/o1/detail',
+      isShown: () => true,
+    });
+    container.listen(itineraryProvider('o1'), () => {});
+    await container.read(itineraryProvider('o1').future);
+    await local.onReload(detail);
+    await container.read(itineraryProvider('o1').future);
+    expect(loads).toBe(2);
     container.dispose();
   });
 });

@@ -3,6 +3,8 @@
 
 import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
+import { useCallItineraryGuide } from '@/features/orders/services/presentation/call-itinerary-guide';
+import { useItineraryGuides } from '@/features/orders/services/presentation/use-itinerary-guides';
 import { useL10n } from '@/l10n/use-l10n';
 import type {
   OrderDetail,
@@ -26,7 +28,7 @@ import {
   PhoneIcon,
   SeatIcon,
 } from '../widgets/order-detail-icons';
-import { OrderSpecialRequestsCard, useItineraryGuides } from '../widgets/order-detail-service-slots';
+import { OrderSpecialRequestsCard } from '../widgets/order-detail-service-slots';
 import {
   type OrderDetailActionHandler,
   OrderDetailCover,
@@ -173,6 +175,7 @@ function DepartureHero({ detail }: { readonly detail: OrderDetail }) {
 function GuideSection({ orderId }: { readonly orderId: string }) {
   const l10n = useL10n();
   const guides = useItineraryGuides(orderId);
+  const onCall = useCallItineraryGuide();
   if (guides.length === 0) return null;
   return (
     <OrderDetailHeaderBodyCard
@@ -191,14 +194,15 @@ function GuideSection({ orderId }: { readonly orderId: string }) {
                 )}
               </span>
               {guide.phone !== '' && (
-                <a
+                <button
+                  type="button"
                   className={styles.iconButton}
-                  href={`tel:${guide.phone.replace(/[^\d+]/g, '')}`}
                   aria-label={l10n.orderDetailCallGuide}
                   title={l10n.orderDetailCallGuide}
+                  onClick={() => onCall(guide.phone)}
                 >
                   <PhoneIcon size={18} />
-                </a>
+                </button>
               )}
             </li>
           ))}

@@ -2,6 +2,7 @@
 // the lines still in processing.
 
 import { Formatters } from '@/core/utils/formatters';
+import { OrderPaymentRecords } from '@/features/orders/services/presentation/order-payment-records';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { orderExtraFeeLabel } from '@/shared/widgets/order-flow/order-fee-labels';
@@ -13,7 +14,6 @@ import {
   orderDetailProcessingFeeLines,
 } from '../../domain/order-detail-fees';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
-import { OrderPaymentRecords } from '../widgets/order-detail-service-slots';
 import styles from './order-detail-bodies.module.css';
 
 function restrictionNote(l10n: AppLocalizations, restriction: string | null): string | null {

@@ -1,5 +1,5 @@
-// What the order detail shows of features that are not part of it (itinerary guides, team links,
-// payment records, special requests, reviews, withdrawal progress). Each slot shows nothing until
+// What the order detail shows of features that are not part of it yet (team links, special
+// requests, reviews, withdrawal progress). Each slot shows nothing until
 // the owning feature is there: the same as those views show while their data loads or when there is
 // nothing to show, so the detail is complete without them.
 
@@ -10,21 +10,6 @@ export interface TeamLinkView {
 
 /** The order's team-link view once loaded; none while it loads, fails or has no source. */
 export function useTeamLinkView(_orderId: string, _watch: boolean): TeamLinkView | null {
-  return null;
-}
-
-export interface ItineraryGuide {
-  readonly name: string;
-  readonly phone: string;
-}
-
-/** The itinerary's guides with a name or phone; empty while the itinerary loads or fails. */
-export function useItineraryGuides(_orderId: string): readonly ItineraryGuide[] {
-  return [];
-}
-
-/** The order's payment records; nothing while loading and nothing when there are none. */
-export function OrderPaymentRecords(_props: { readonly orderId: string }) {
   return null;
 }
 

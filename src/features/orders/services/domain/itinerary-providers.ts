@@ -1,0 +1,34 @@
+// The itinerary repository (mock under "order_itinerary") and the itinerary of an order, which the
+// itinerary page and the order detail's guide contacts watch. Reset at every session end.
+
+import { AppEnv } from '@/core/config/app-env';
+import { apiClientProvider } from '@/core/network/api-client';
+import { futureProvider, provider } from '@/core/providers/providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import {
+  type ItineraryRepository,
+  MockItineraryRepository,
+  RemoteItineraryRepository,
+} from '../data/itinerary-repository';
+import type { ItineraryData } from './itinerary';
+
+export const itineraryUseMockProvider = provider(() => AppEnv.isMockBacked('order_itinerary'), {
+  name: 'itineraryUseMockProvider',
+});
+
+const mockRepository = new MockItineraryRepository();
+
+export const itineraryRepositoryProvider = provider<ItineraryRepository>(
+  (ref) =>
+    ref.watch(itineraryUseMockProvider)
+      ? mockRepository
+      : new RemoteItineraryRepository(ref.watch(apiClientProvider)),
+  { name: 'itineraryRepositoryProvider' },
+);
+
+export const itineraryProvider = futureProvider.family(
+  (ref, orderId: string): Promise<ItineraryData> => ref.watch(itineraryRepositoryProvider).load(orderId),
+  { name: 'itineraryProvider', autoDispose: true },
+);
+
+registerUserScopedProvider('itineraryProvider', itineraryProvider);

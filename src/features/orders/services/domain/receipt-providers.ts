@@ -1,0 +1,128 @@
+// The receipt repository (mock under "order_receipt"), the order's current document, the document a
+// receipt page shows, the payment records and the PDF previews. The data follows the session epoch,
+// so a new sign-in loads it again, and is reset at every session end.
+
+import { AppEnv } from '@/core/config/app-env';
+import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { apiClientConfigProvider, apiClientProvider } from '@/core/network/api-client';
+import { futureProvider, provider } from '@/core/providers/providers';
+import { sessionEpochProvider } from '@/core/session/session-providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { BrowserReceiptPdfPreviews, type ReceiptPdfPreviewer } from '../data/receipt-pdf-preview';
+import {
+  isReceiptDocumentRepository,
+  MockReceiptRepository,
+  type ReceiptRepository,
+  RemoteReceiptRepository,
+} from '../data/receipt-repository';
+import {
+  paymentRecordsOf,
+  type ReceiptData,
+  type ReceiptDocumentOperations,
+  type ReceiptHistoryItem,
+  shownReceipt,
+} from './receipt';
+
+const mockRepository = new MockReceiptRepository();
+
+export const receiptUseMockProvider = provider(() => AppEnv.isMockBacked('order_receipt'), {
+  name: 'receiptUseMockProvider',
+});
+
+export const receiptRepositoryProvider = provider<ReceiptRepository>(
+  (ref) =>
+    ref.watch(receiptUseMockProvider)
+      ? mockRepository
+      : new RemoteReceiptRepository(
+          ref.watch(apiClientProvider),
+          ref.read(apiClientConfigProvider).apiOrigin,
+        ),
+  { name: 'receiptRepositoryProvider' },
+);
+
+/** The document operations of the repository in use; none where it offers none (the mock). */
+export const receiptDocumentsProvider = provider<ReceiptDocumentOperations | null>(
+  (ref) => {
+    const repository = ref.watch(receiptRepositoryProvider);
+    return isReceiptDocumentRepository(repository) ? repository : null;
+  },
+  { name: 'receiptDocumentsProvider' },
+);
+
+/** The order's first active document. */
+export const receiptProvider = futureProvider.family(
+  (ref, orderId: string): Promise<ReceiptData> => {
+    ref.watch(sessionEpochProvider);
+    return ref.read(receiptRepositoryProvider).load(orderId);
+  },
+  { name: 'receiptProvider', autoDispose: true },
+);
+
+registerUserScopedProvider('receiptProvider', receiptProvider);
+
+export interface ShownReceiptArgs {
+  readonly orderId: string;
+  /** Empty when the page was opened without one. */
+  readonly receiptNo: string;
+  readonly paymentSuccess: boolean;
+}
+
+/** No document to show for these arguments; the page offers Retry. */
+export class ReceiptNotFound extends Error {
+  override readonly name = 'ReceiptNotFound';
+  constructor() {
+    super('No such receipt for this order');
+  }
+}
+
+/**
+ * The document a receipt page shows: the order's current one, or the receipt of the payment it was
+ * opened after. Reloads with `receiptProvider`.
+ */
+export const shownReceiptProvider = futureProvider.family(
+  async (ref, args: ShownReceiptArgs): Promise<ReceiptData> => {
+    const documents = ref.watch(receiptDocumentsProvider);
+    const data = await ref.watch(receiptProvider(args.orderId).future);
+    const shown = shownReceipt(
+      data,
+      { receiptNo: args.receiptNo === '' ? undefined : args.receiptNo, paymentSuccess: args.paymentSuccess },
+      documents !== null,
+    );
+    if (shown.kind === 'data') return shown.data;
+    if (shown.kind === 'missing' || documents === null) throw new ReceiptNotFound();
+    return documents.loadDocument(args.orderId, shown.receiptId);
+  },
+  { name: 'shownReceiptProvider', autoDispose: true },
+);
+
+function isNotFound(error: unknown): boolean {
+  const mapped = ErrorMapper.domainFor(error);
+  return (mapped instanceof Conflict || mapped instanceof BusinessConflict) && mapped.code === 404;
+}
+
+/** The order's payments for its records, oldest first; an order the server has no receipts of has none. */
+export const paymentRecordsProvider = futureProvider.family(
+  async (ref, orderId: string): Promise<readonly ReceiptHistoryItem[]> => {
+    ref.watch(sessionEpochProvider);
+    const repository = ref.read(receiptRepositoryProvider);
+    try {
+      return paymentRecordsOf(await repository.history(orderId));
+    } catch (error) {
+      if (isNotFound(error)) return [];
+      throw error;
+    }
+  },
+  { name: 'paymentRecordsProvider', autoDispose: true },
+);
+
+/** The PDF previews of a receipt page: closed when the page leaves and when the session changes. */
+export const receiptPdfPreviewsProvider = provider<ReceiptPdfPreviewer>(
+  (ref) => {
+    ref.watch(sessionEpochProvider);
+    const previews = new BrowserReceiptPdfPreviews();
+    ref.onDispose(() => previews.close());
+    return previews;
+  },
+  { name: 'receiptPdfPreviewsProvider', autoDispose: true },
+);

@@ -1,0 +1,175 @@
+// The parts of the receipt page: the banner, the document card, the stamp, the quick actions and the
+// message of a failed action.
+
+import { localizedList } from '@/core/utils/formatters';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useL10n } from '@/l10n/use-l10n';
+import { AppListRow } from '@/shared/widgets/app-list-row';
+import { SectionCard } from '@/shared/widgets/section-card';
+import { type ReceiptData, type ReceiptKind, stampImageSource } from '../../domain/receipt';
+import { CheckIcon, DownloadIcon, ShareIcon } from '../order-services-icons';
+import styles from './receipt.module.css';
+
+export function kindTitle(l10n: AppLocalizations, kind: ReceiptKind): string {
+  if (kind === 'TRANSFER') return l10n.receiptKindTransfer;
+  if (kind === 'REFUND') return l10n.receiptKindRefund;
+  return l10n.receiptKindReceipt;
+}
+
+export function SuccessBanner({ data }: { readonly data: ReceiptData }) {
+  const l10n = useL10n();
+  return (
+    <section className={styles.banner} data-testid="receipt-success-banner">
+      <span className={styles.bannerCircle} aria-hidden="true">
+        <CheckIcon size={32} />
+      </span>
+      <h1 className={styles.bannerTitle}>
+        {data.kind === 'PAYMENT' ? l10n.receiptBannerPayment : kindTitle(l10n, data.kind)}
+      </h1>
+      <p className={styles.bannerOrder}>{l10n.receiptOrderLine(data.orderNo)}</p>
+    </section>
+  );
+}
+
+function Kv({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className={styles.kv}>
+      <span className={styles.kvLabel}>{label}</span>
+      <span className={styles.kvValue}>{value}</span>
+    </div>
+  );
+}
+
+export function ReceiptCard({ data }: { readonly data: ReceiptData }) {
+  const l10n = useL10n();
+  const fromWire = data.receiptId !== '';
+  return (
+    <SectionCard padding={{ top: 16, right: 16, bottom: 16, left: 16 }} testId="receipt-card">
+      <div className={styles.cardHeader}>
+        <h2 className={styles.kindTitle}>{kindTitle(l10n, data.kind)}</h2>
+        <span className={styles.issued}>{data.issuedAt.replace('T', ' ')}</span>
+      </div>
+      <Kv label={l10n.receiptTrip} value={data.tripName} />
+      <Kv label={l10n.receiptDepartureDate} value={data.departDate} />
+      <Kv label={l10n.receiptTravellers} value={l10n.receiptTravellerCount(data.travellerCount)} />
+      {fromWire ? (
+        <>
+          <Kv label={l10n.receiptThisTransaction} value={data.amount} />
+          <Kv label={l10n.receiptOrderTotal} value={data.totalAmount} />
+          <Kv label={l10n.receiptUnpaid} value={data.unpaidBalance} />
+        </>
+      ) : (
+        <>
+          <Kv label={l10n.receiptDepositPaid} value={data.depositPaid} />
+          <Kv label={l10n.receiptBalancePaid} value={data.balancePaid} />
+        </>
+      )}
+      <hr className={styles.dashed} />
+      <div className={styles.total}>
+        <span>{l10n.receiptTotalPaid}</span>
+        <span className={styles.totalValue}>{data.totalPaid}</span>
+      </div>
+    </SectionCard>
+  );
+}
+
+/** The stamp line and, when it is a PNG or JPEG, its picture; anything else shows no picture. */
+export function ReceiptStampView({ data }: { readonly data: ReceiptData }) {
+  const l10n = useL10n();
+  const { stamp } = data;
+  if (stamp === null) return null;
+  const source = stampImageSource(stamp.imageBase64);
+  return (
+    <div style={{ marginTop: 12 }}>
+      <p className={styles.plain} style={{ margin: 0 }}>
+        {`TIC · ${stamp.collectionNumber ?? ''} · ${stamp.amount ?? ''}`}
+      </p>
+      {source !== null && (
+        <img
+          className={styles.stampImage}
+          src={source}
+          alt={l10n.receiptStamp}
+          data-testid="receipt-tic-stamp"
+          onError={(event) => {
+            event.currentTarget.hidden = true;
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export function QuickActions({
+  onDownload,
+  onShare,
+}: {
+  /** Absent: the row is shown but does nothing. */
+  readonly onDownload: (() => void) | undefined;
+  readonly onShare: (() => void) | undefined;
+}) {
+  const l10n = useL10n();
+  return (
+    <SectionCard
+      dividers
+      padding={{ top: 16, right: 16, bottom: 8, left: 16 }}
+      testId="receipt-quick-actions"
+    >
+      <h2 className={styles.actionsTitle}>{l10n.receiptQuickActions}</h2>
+      <AppListRow
+        icon={<DownloadIcon size={18} />}
+        title={l10n.receiptDownload}
+        subtitle={l10n.receiptDownloadSubtitle}
+        onTap={onDownload}
+        testId="receipt-download"
+      />
+      <AppListRow
+        icon={<ShareIcon size={18} />}
+        title={l10n.receiptShare}
+        subtitle={l10n.receiptShareSubtitle}
+        onTap={onShare}
+        testId="receipt-share"
+      />
+    </SectionCard>
+  );
+}
+
+export interface ReceiptMessage {
+  readonly text: string;
+  readonly retry: (() => void) | null;
+}
+
+/** A failed action's message; stays until it is dismissed or its Retry used. */
+export function ReceiptMessageBar({
+  message,
+  onClose,
+}: {
+  readonly message: ReceiptMessage;
+  readonly onClose: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.message} role="alert" data-testid="receipt-action-message">
+      <p className={styles.messageText}>{message.text}</p>
+      {message.retry !== null && (
+        <button
+          type="button"
+          className={styles.messageButton}
+          onClick={() => {
+            onClose();
+            message.retry?.();
+          }}
+        >
+          {l10n.receiptRetry}
+        </button>
+      )}
+      <button type="button" className={styles.messageButton} onClick={onClose}>
+        {l10n.receiptDismiss}
+      </button>
+    </div>
+  );
+}
+
+/** The lines of a picker item or a payment record below its receipt number. */
+export function methodLine(l10n: AppLocalizations, labels: readonly string[]): string | null {
+  return labels.length === 0 ? null : localizedList(l10n, labels);
+}
