@@ -380,7 +380,10 @@ export default defineConfig(({ mode }) => ({
                 // Texts shared by packs (Simplified over Traditional) keep their own chunks.
                 if (id.includes('/src/l10n/')) return null;
                 const feature = /\/src\/features\/([^/]+)\//.exec(id)?.[1];
-                if (feature !== undefined && largeFeatures.has(feature)) return `${feature}-shared`;
+                // Every feature's shared modules leave app-shared: core and shared never import a
+                // feature, so app-shared can evaluate before any feature chunk and no chunk cycle runs
+                // a feature's module ahead of the shared code it reads at load time.
+                if (feature !== undefined) return largeFeatures.has(feature) ? `${feature}-shared` : 'features-shared';
                 if (/\/src\/(core\/payment|shared\/widgets\/order-flow)\//.test(id))
                   return 'order-flow-shared';
                 if (/\/src\/shared\/widgets\/(pickers\/|app-date-picker-sheet)/.test(id))
