@@ -1,5 +1,5 @@
 import { AppEnv } from '@/core/config/app-env';
-import type { AppInfo } from '@/core/config/app-info';
+import { AppInfo } from '@/core/config/app-info';
 import { loadErrorReporting } from '@/core/error/error-reporting';
 import { warmUpTabPages } from '@/core/router/lazy-page';
 import { routePatternOf } from '@/core/router/route-table';
@@ -56,8 +56,7 @@ function defaultDeps(): BootstrapDeps {
     initPrefs: () => Prefs.init(),
     loadTexts: (prefs) => appLocalizationsLoader.loadStartUp(firstShownLocale(prefs)),
     openSecureStorage: () => sharedSecureStorage().ready(),
-    // Read only for the start line, once the first screen is drawn: its code loads then.
-    loadAppInfo: () => import('@/core/config/app-info').then((m) => m.AppInfo.load()),
+    loadAppInfo: () => AppInfo.load(),
     firstScreen: firstScreenDrawn,
     warmUp: () => {
       // The formatters' code loads then too, not with start-up.
