@@ -29,11 +29,19 @@ export const deviceReportGateProvider = provider<Promise<void> | undefined>(() =
   name: 'deviceReportGateProvider',
 });
 
-// The reporter's code (with the app client's) loads with the first report, not with start-up.
+// The reporter's code (with the app client's) loads with the first report, not with start-up, and in
+// an idle moment: the first page may still be coming in when the report is first due.
 let reporterModule: Promise<typeof import('./device-reporter')> | undefined;
 
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 function checkNow(ref: Ref): void {
-  reporterModule ??= import('./device-reporter');
+  reporterModule ??= whenIdle().then(() => import('./device-reporter'));
   // Started, never awaited: the interface never waits for the report.
   void reporterModule.then(
     ({ deviceReporterProvider }) => {
