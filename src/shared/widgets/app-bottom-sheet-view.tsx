@@ -4,7 +4,7 @@
 
 import * as Dialog from '@radix-ui/react-dialog';
 import { useDrag } from '@use-gesture/react';
-import { type ReactNode, startTransition, useEffect, useId, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useId, useMemo, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import type { SheetOptions } from './app-bottom-sheet';
 import styles from './app-bottom-sheet.module.css';
@@ -106,7 +106,7 @@ function usePaintedOnce(): boolean {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const reveal = () => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
+      timer = setTimeout(() => setPainted(true), 0);
     };
     if (typeof requestAnimationFrame !== 'function') {
       reveal();
