@@ -280,6 +280,9 @@ function reactRouterProductionBuild(): string {
 const largeFeatures = new Set(['auth', 'checkout', 'cs', 'home', 'lines', 'orders']);
 
 const splashModule = 'src/features/auth/presentation/splash-page.tsx';
+/** The code the overlay host fetches on demand: the sheet and dialog views and the libraries they draw with. */
+const overlayCode =
+  /\/src\/shared\/widgets\/(app-bottom-sheet-view|overlay-dialog-frame|confirm-dialog-view)\.tsx$|\/node_modules\/(@radix-ui|@use-gesture|react-remove-scroll|aria-hidden|@floating-ui)\//;
 
 const startUpModules = [
   'src/app/start-up-libraries.ts',
@@ -324,6 +327,10 @@ export default defineConfig(({ mode }) => ({
         propertyReadSideEffects: false,
       },
       output: {
+        // The sheet and dialog code is fetched while the first screen sits idle and first runs on a tap:
+        // compiled whole as it loads (Chromium's compile hint), the first sheet does not wait for it.
+        postBanner: (chunk) =>
+          chunk.moduleIds.some((id) => overlayCode.test(id)) ? '//# allFunctionsCalledOnLoad' : '',
         // A page opened in the app arrives in a few files, not in a score of small ones (over HTTP/1.1's
         // six connections each wave of them costs a round trip): the modules only one page, sheet or
         // text pack loads go in its chunk, and those several share in a few chunks by area (see the

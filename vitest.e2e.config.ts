@@ -9,5 +9,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     // Each file launches its own browser on the one static preview server: the files run side by side.
     fileParallelism: true,
+    // A file's tests share nothing with another file's but the browser binary: a worker that has loaded
+    // the driver and the accessibility checker keeps them for its next file instead of loading them again.
+    isolate: false,
   },
 });

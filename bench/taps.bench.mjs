@@ -350,8 +350,10 @@ async function tapRound(browser, origin) {
   });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
+  // The sheet's frame answers the tap; its form is drawn in the task after (printed beside it).
   figures.sheet = await tapToPaint(page, cdp, page.getByRole('button', { name: 'Add', exact: true }), {
     shown: '[data-testid="order-detail-add-pax-sheet"]',
+    content: '[data-testid="order-detail-add-pax-sheet"] [data-testid$="-flow"]',
   });
   await phone.context.close();
   return figures;
@@ -403,6 +405,7 @@ const f = series([
   'order',
   'orderContent',
   'sheet',
+  'sheetContent',
   'sheetEvent',
 ]);
 let failed = false;
@@ -435,6 +438,7 @@ try {
     f.order.push(taps.order.shown);
     f.orderContent.push(taps.order.content);
     f.sheet.push(taps.sheet.shown);
+    f.sheetContent.push(taps.sheet.content);
     f.sheetEvent.push(taps.sheet.event);
     console.log(`  run ${run + 1} of ${runs} done`);
   }
@@ -481,7 +485,7 @@ try {
     `    an order's detail (opened)   ${summary(f.order, ms)}; its content ${summary(f.orderContent, ms)}: ${check(median(f.order) <= tapTarget)}`,
   );
   console.log(
-    `    add-traveller sheet          ${summary(f.sheet, ms)}; event ${summary(f.sheetEvent, ms)}: ${check(median(f.sheet) <= tapTarget)}`,
+    `    add-traveller sheet          ${summary(f.sheet, ms)}; event ${summary(f.sheetEvent, ms)}; its form ${summary(f.sheetContent, ms)}: ${check(median(f.sheet) <= tapTarget)}`,
   );
 } finally {
   await browser.close();

@@ -77,7 +77,7 @@ describe('add traveller', () => {
 
       await sheet.getByTestId(charges).waitFor();
       const pay = sheet.getByTestId('order-detail-add-pax-pay');
-      await expect.poll(() => pay.isEnabled()).toBe(true);
+      await expect.poll(() => pay.isEnabled(), { timeout: 10_000 }).toBe(true);
       await expectAccessible(page, `add traveller, ${status} charges`);
       await pay.click();
 

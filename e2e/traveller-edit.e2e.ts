@@ -26,8 +26,11 @@ async function openFirstTraveller(page: Page) {
     .click();
   const sheet = page.getByTestId('order-detail-traveller-edit-sheet');
   await sheet.waitFor();
-  // The save waits for the name change quote.
-  await expect.poll(() => sheet.getByTestId('order-detail-traveller-edit-save').isEnabled()).toBe(true);
+  // The save waits for the name change quote, asked for once the form is drawn (after the sheet's first
+  // frame): on a busy machine longer than the poll's one-second default.
+  await expect
+    .poll(() => sheet.getByTestId('order-detail-traveller-edit-save').isEnabled(), { timeout: 10_000 })
+    .toBe(true);
   return sheet;
 }
 
@@ -45,7 +48,9 @@ describe('traveller edit', () => {
     await expectAccessible(page, 'traveller saved');
 
     sheet = await openFirstTraveller(page);
-    await expect.poll(() => sheet.getByLabel('Surname (uppercase)').inputValue()).toBe('WANG');
+    await expect
+      .poll(() => sheet.getByLabel('Surname (uppercase)').inputValue(), { timeout: 10_000 })
+      .toBe('WANG');
     expect(await sheet.getByLabel('Given name (uppercase)').inputValue()).toBe('MEI LIN');
     // The detail shows the number masked, as the server would.
     expect(await sheet.getByLabel('Document number').inputValue()).toBe('E123*****');

@@ -1,4 +1,3 @@
-import { CacheStore } from '@/core/cache/cache-store';
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
 import { loadErrorReporting } from '@/core/error/error-reporting';
@@ -107,7 +106,7 @@ async function initStorage(deps: BootstrapDeps, onPrefs: (prefs: Prefs) => void)
     const prefs = await deps.initPrefs();
     onPrefs(prefs);
     await deps.openSecureStorage();
-    await new CacheStore(prefs).invalidate(obsoleteCacheKey);
+    await prefs.remove(obsoleteCacheKey);
     return prefs;
   } catch (error) {
     throw new StartUpStorageError('Local storage could not be loaded', { cause: error });

@@ -31,6 +31,12 @@ function setup(reporter: DeviceReporter | null, gate?: Promise<void>) {
   return { container, resume, resumes };
 }
 
+/** Lets every report asked for so far start: the reporter's code loads on the first one. */
+async function reportsSettled(): Promise<void> {
+  await import('./device-reporter');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function countingReporter() {
   const reporter = new DeviceReporter(
     { post: async () => null, deviceReportFingerprint: async () => 'f' },
@@ -45,32 +51,37 @@ describe('deviceReportLifecycleProvider', () => {
 
   afterEach(() => container?.dispose());
 
-  it('waits for the session restore, reports once then, and again on every return to the foreground', () => {
+  it('waits for the session restore, reports once then, and again on every return to the foreground', async () => {
     const { reporter, check } = countingReporter();
     const env = setup(reporter);
     container = env.container;
     container.listen(deviceReportLifecycleProvider, () => {});
 
     env.resume();
+    await reportsSettled();
     expect(check).not.toHaveBeenCalled();
 
     container.read(sessionProvider.notifier).unauthenticate();
+    await reportsSettled();
     expect(check).toHaveBeenCalledTimes(1);
 
     container.read(sessionProvider.notifier).authenticate(memberFixture());
+    await reportsSettled();
     expect(check).toHaveBeenCalledTimes(1);
 
     env.resume();
     env.resume();
+    await reportsSettled();
     expect(check).toHaveBeenCalledTimes(3);
   });
 
-  it('starts at once when the session is already known', () => {
+  it('starts at once when the session is already known', async () => {
     const { reporter, check } = countingReporter();
     const env = setup(reporter);
     container = env.container;
     container.read(sessionProvider.notifier).unauthenticate();
     container.read(deviceReportLifecycleProvider);
+    await reportsSettled();
     expect(check).toHaveBeenCalledTimes(1);
   });
 
@@ -87,12 +98,13 @@ describe('deviceReportLifecycleProvider', () => {
     container.listen(deviceReportLifecycleProvider, () => {});
     container.read(sessionProvider.notifier).unauthenticate();
     env.resume();
-    await Promise.resolve();
+    await reportsSettled();
     expect(check).not.toHaveBeenCalled();
 
     open();
     await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     env.resume();
+    await reportsSettled();
     expect(check).toHaveBeenCalledTimes(2);
   });
 
@@ -109,7 +121,7 @@ describe('deviceReportLifecycleProvider', () => {
     env.container.dispose();
     open();
     await gate;
-    await Promise.resolve();
+    await reportsSettled();
     expect(check).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
@@ -126,7 +138,7 @@ describe('deviceReportLifecycleProvider', () => {
   });
 });
 
-it('logs, and keeps running, when the reporter cannot be built', () => {
+it('logs, and keeps running, when the reporter cannot be built', async () => {
   const printed = captureAppLog();
   const container = new ProviderContainer({
     overrides: [
@@ -138,6 +150,7 @@ it('logs, and keeps running, when the reporter cannot be built', () => {
   });
   container.read(sessionProvider.notifier).unauthenticate();
   expect(() => container.read(deviceReportLifecycleProvider)).not.toThrow();
+  await reportsSettled();
   expect(printed.text()).toContain('[WARNING] Device report failed');
   expect(printed.text()).toContain('no preferences');
   container.dispose();

@@ -2,7 +2,7 @@ import { provider, type Ref } from '@/core/providers/providers';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { appLog } from '@/core/utils/app-log';
-import { type DeviceReporter, deviceReporterProvider } from './device-reporter';
+import type { DeviceReporter } from './device-reporter';
 
 /** Calls back whenever the page comes back to the foreground. Returns the removal. */
 export type ForegroundSource = (onResume: () => void) => () => void;
@@ -29,17 +29,38 @@ export const deviceReportGateProvider = provider<Promise<void> | undefined>(() =
   name: 'deviceReportGateProvider',
 });
 
+// The reporter's code (with the app client's) loads with the first report, not with start-up, and in
+// an idle moment: the first page may still be coming in when the report is first due.
+let reporterModule: Promise<typeof import('./device-reporter')> | undefined;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 function checkNow(ref: Ref): void {
-  let reporter: DeviceReporter | null;
-  try {
-    reporter = ref.read(deviceReporterProvider);
-  } catch (error) {
-    // A reporter that cannot be built must not take the root view down with it.
-    appLog.w('Device report failed', { error });
-    return;
-  }
+  reporterModule ??= whenIdle().then(() => import('./device-reporter'));
   // Started, never awaited: the interface never waits for the report.
-  void reporter?.check();
+  void reporterModule.then(
+    ({ deviceReporterProvider }) => {
+      if (!ref.mounted) return;
+      let reporter: DeviceReporter | null;
+      try {
+        reporter = ref.read(deviceReporterProvider);
+      } catch (error) {
+        // A reporter that cannot be built must not take the root view down with it.
+        appLog.w('Device report failed', { error });
+        return;
+      }
+      void reporter?.check();
+    },
+    (error: unknown) => {
+      reporterModule = undefined;
+      appLog.w('Device report failed', { error });
+    },
+  );
 }
 
 /**

@@ -4,7 +4,7 @@
 
 import * as Dialog from '@radix-ui/react-dialog';
 import { useDrag } from '@use-gesture/react';
-import { type ReactNode, useId, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useId, useMemo, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import type { SheetOptions } from './app-bottom-sheet';
 import styles from './app-bottom-sheet.module.css';
@@ -96,6 +96,31 @@ export function SheetFrameView<T>({
   );
 }
 
+/**
+ * False until the frame that first draws the caller has painted. A form's body is the costly part of
+ * opening its sheet: drawn in the next task, the sheet answers the tap at once, sliding in while the
+ * form fills it.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const reveal = () => {
+      timer = setTimeout(() => setPainted(true), 0);
+    };
+    if (typeof requestAnimationFrame !== 'function') {
+      reveal();
+      return () => clearTimeout(timer);
+    }
+    const frame = requestAnimationFrame(reveal);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 export function KeyboardInsetBodyView({
   scrollBody,
   children,
@@ -104,11 +129,13 @@ export function KeyboardInsetBodyView({
   readonly children: ReactNode;
 }) {
   const inset = useKeyboardInset();
+  const painted = usePaintedOnce();
+  const body = painted ? children : null;
   // The padding sits outside the scroll view, so the scrolling area itself ends above the keyboard
   // instead of running on under it.
   return (
     <div data-testid="keyboardInsetSheet.inset" className={styles.content} style={{ paddingBottom: inset }}>
-      {scrollBody ? <div className={styles.scrollBody}>{children}</div> : children}
+      {scrollBody ? <div className={styles.scrollBody}>{body}</div> : body}
     </div>
   );
 }

@@ -2,7 +2,7 @@
 // drawn with it) has arrived. Each test takes a fresh host, fresh sheet and dialog modules bound to
 // it, and a sheet view that arrives (or fails) when the test says so.
 
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { gateModule } from '@/testing/module-gate';
 
@@ -191,7 +191,8 @@ describe('the sheet view', () => {
       void fresh.sheets.showKeyboardInsetSheet(() => <p>Form</p>, { label: 'Ready' });
     });
     expect(drawn()).toEqual(['Ready']);
-    expect(screen.getByTestId('keyboardInsetSheet.inset')).toHaveTextContent('Form');
+    // The form itself follows the sheet's first frame.
+    await waitFor(() => expect(screen.getByTestId('keyboardInsetSheet.inset')).toHaveTextContent('Form'));
     expect(fresh.fetches()).toBe(1);
     // Before the stubbed browser functions are put back.
     act(() => fresh.host.dismissAllOverlays());

@@ -144,6 +144,7 @@ describe('showKeyboardInsetSheet', () => {
     async ({ scrollBody, scrolls }) => {
       renderWidget(<p>page</p>);
       await open(() => showKeyboardInsetSheet<string>(() => <p>Form</p>, { scrollBody }));
+      await screen.findByText('Form');
       const inset = screen.getByTestId('keyboardInsetSheet.inset');
       expect(inset).toHaveTextContent('Form');
       expect(inset).toHaveStyle({ paddingBottom: '0px' });
@@ -164,6 +165,7 @@ describe('showKeyboardInsetSheet', () => {
     try {
       renderWidget(<p>page</p>);
       await open(() => showKeyboardInsetSheet<string>(() => <p>Form</p>));
+      await screen.findByText('Form');
       const inset = screen.getByTestId('keyboardInsetSheet.inset');
       await act(async () => {
         viewport.height = window.innerHeight - 300;
@@ -177,6 +179,17 @@ describe('showKeyboardInsetSheet', () => {
       vi.unstubAllGlobals();
     }
   });
+  it('draws the form once the sheet has painted, not in the render that opens it', async () => {
+    renderWidget(<p>page</p>);
+    await act(async () => {
+      void showKeyboardInsetSheet<string>(() => <p>Form</p>, { label: 'Form sheet' });
+    });
+    const inset = screen.getByTestId('keyboardInsetSheet.inset');
+    expect(screen.getByRole('dialog', { name: 'Form sheet' })).toContainElement(inset);
+    expect(inset).not.toHaveTextContent('Form');
+    await waitFor(() => expect(inset).toHaveTextContent('Form'));
+  });
+
   it('measures a keyboard already up once the sheet has painted, not while it renders', async () => {
     const viewport = new EventTarget() as EventTarget & { height: number; offsetTop: number };
     viewport.height = window.innerHeight - 200;
@@ -227,7 +240,7 @@ describe('taps inside a sheet', () => {
         </div>
       )),
     );
-    const field = screen.getByLabelText('name');
+    const field = await screen.findByLabelText('name');
     await userEvent.click(field);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onSave).toHaveBeenCalledTimes(1);

@@ -3,7 +3,6 @@ import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { futureProvider, type Ref } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
-import { memberRepositoryProvider, memberUsesMockProvider } from './member-providers';
 
 /**
  * Decides once at start-up whether the member is still signed in, from the stored token, the member
@@ -30,6 +29,9 @@ export class SessionRestorer {
     if (!(await tokens.hasToken())) return undefined;
     const json = await tokens.readMember();
     if (json !== undefined && json !== '') return readCachedMemberProfile(JSON.parse(json) as unknown);
+    // Rare (a token stored without its member), so the member API's code loads only here, not with
+    // start-up.
+    const { memberRepositoryProvider, memberUsesMockProvider } = await import('./member-providers');
     if (this.ref.read(memberUsesMockProvider)) return undefined;
     const repository = this.ref.read(memberRepositoryProvider);
     return (await repository.peekCached()) ?? (await repository.fetchProfile());

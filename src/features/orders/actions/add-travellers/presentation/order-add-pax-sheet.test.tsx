@@ -34,6 +34,9 @@ const flush = (ms = 0) =>
     await vi.advanceTimersByTimeAsync(ms);
   });
 
+/** The sheet's first frame goes by: its form is drawn in the task after it. */
+const sheetPainted = () => flush(20);
+
 async function openPendingSheet() {
   const repository = new CountingRepository();
   const { container } = renderWithSheets(null, {
@@ -48,7 +51,7 @@ async function openPendingSheet() {
       result = r;
     });
   });
-  await flush();
+  await sheetPainted();
   return { repository, closed, result: () => result };
 }
 
@@ -118,7 +121,7 @@ describe('add-traveller sheet, start to end', () => {
         result = r;
       });
     });
-    await flush();
+    await sheetPainted();
     const sheet = screen.getByTestId('order-detail-add-pax-sheet');
     fireEvent.click(within(sheet).getByTestId('order-detail-add-pax-count-next'));
     await flush();

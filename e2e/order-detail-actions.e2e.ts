@@ -1,0 +1,76 @@
+// The order detail's actions on the mock backend: the balance gate opens the online payment,
+// unsupported actions answer "Coming soon", a refused id opens no order, two travellers pair for
+// room sharing and a meeting point saved on its own page reloads the order.
+
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { launchForFile, navigateInApp, waitForLocation } from './browser';
+import { openOrder, signedIn } from './order-detail-steps';
+
+const browser = launchForFile();
+
+describe('order detail', () => {
+  it('opens the online balance payment once every traveller is complete', async () => {
+    const { page, context } = await signedIn(browser(), 'en');
+    await openOrder(page, '/orders/o1/detail-pending');
+    await page.getByRole('button', { name: 'Pay balance online' }).click();
+    await waitForLocation(page, '/orders/o1/pay-online');
+    await context.close();
+  });
+
+  it.each([
+    ['/orders/o4/detail-completed', 'Book again'],
+    ['/orders/o3/detail-traveling', 'Contact Customer Service'],
+  ])('answers an action without a page on %s with "Coming soon"', async (path, button) => {
+    const { page, context } = await signedIn(browser(), 'en');
+    await openOrder(page, path);
+    await page.getByRole('button', { name: button }).first().click();
+    await page.getByText('Coming soon', { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(await page.evaluate(() => window.location.pathname)).toBe(path);
+    await context.close();
+  });
+
+  it('opens no order for an order id the route refuses', async () => {
+    const { page, context } = await signedIn(browser(), 'en');
+    await navigateInApp(page, '/orders/a.b/detail');
+    await page.waitForFunction(() => window.location.pathname === '/orders/a.b/detail');
+    expect(await page.getByTestId('order-detail-body-pendingBalance').count()).toBe(0);
+    await context.close();
+  });
+
+  it('pairs two travellers of a departing order for room sharing', async () => {
+    const { page, context, consoleErrors } = await signedIn(browser(), 'en');
+    await openOrder(page, '/orders/o2/detail-departure');
+    const section = page.getByTestId('order-detail-roommate-section').filter({ visible: true });
+    await section.getByText('No room-sharing preference registered').waitFor();
+    await section.getByTestId('order-detail-roommate-pair-8000000000016301').check();
+    await section.getByRole('button', { name: 'Pair Up' }).click();
+    await page.getByText('Room-sharing preference registered').filter({ visible: true }).first().waitFor();
+    // The order reloads and shows the pair from both sides.
+    await page
+      .getByText(/^Sharing a room with /)
+      .filter({ visible: true })
+      .nth(1)
+      .waitFor();
+    await expectAccessible(page, 'order detail, room sharing registered');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('reloads a paid order after its meeting point is saved on its own page', async () => {
+    const { page, context, consoleErrors } = await signedIn(browser(), 'en');
+    await openOrder(page, '/orders/o2/detail-departure');
+    const card = page.getByTestId('order-detail-location').filter({ visible: true });
+    await card.getByText('旺角東站 出口 A').waitFor();
+    await card.getByRole('button').click();
+    await page.getByRole('button', { name: /旺角分行/ }).click();
+    await page.getByRole('button', { name: 'Confirm meeting point' }).click();
+    await waitForLocation(page, '/orders/o2/detail-departure');
+    // The detail loaded again: it shows the point just saved.
+    await card.getByText('旺角分行').waitFor();
+    expect(await card.getByText('旺角東站 出口 A').count()).toBe(0);
+    await expectAccessible(page, 'order detail, meeting point saved');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
