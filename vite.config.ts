@@ -390,7 +390,8 @@ export default defineConfig(({ mode }) => ({
                 // Every feature's shared modules leave app-shared: core and shared never import a
                 // feature, so app-shared can evaluate before any feature chunk and no chunk cycle runs
                 // a feature's module ahead of the shared code it reads at load time.
-                if (feature !== undefined) return largeFeatures.has(feature) ? `${feature}-shared` : 'features-shared';
+                if (feature !== undefined)
+                  return largeFeatures.has(feature) ? `${feature}-shared` : 'features-shared';
                 if (/\/src\/(core\/payment|shared\/widgets\/order-flow)\//.test(id))
                   return 'order-flow-shared';
                 if (/\/src\/shared\/widgets\/(pickers\/|app-date-picker-sheet)/.test(id))
