@@ -56,6 +56,10 @@ export class ProviderContainer {
   private flushScheduled = false;
   private readonly pendingChecks = new Set<ProviderElement>();
   private checkTimer: ReturnType<typeof setTimeout> | undefined;
+  /** How many render-time reads are on the stack: while one is, listeners are told afterwards. */
+  private drawing = 0;
+  /** Changes a render-time read made, for listeners to hear once that render is over. */
+  private heldNotices: (() => void)[] = [];
 
   constructor(o: ContainerOptions = {}) {
     for (const ov of o.overrides ?? []) {
@@ -161,8 +165,26 @@ export class ProviderContainer {
   snapshot(l: Listenable<unknown>): Box {
     this.assertAlive();
     const el = this.elementFor(l.target);
-    this.ensureFresh(el);
+    // A render may rebuild an invalidated instance before the flush does. Its listeners belong to
+    // other components (or notifiers that write), which must not be updated while this one draws:
+    // they hear of the change after the commit (`releaseNotices`), or at the latest in a microtask
+    // should the render be thrown away.
+    this.drawing++;
+    try {
+      this.ensureFresh(el);
+    } finally {
+      this.drawing--;
+    }
+    if (this.drawing === 0 && this.heldNotices.length > 0) queueMicrotask(() => this.releaseNotices());
     return el.facetBox(l.facet);
+  }
+
+  /** @internal Tells listeners of the changes render-time reads made; called once a render commits. */
+  releaseNotices(): void {
+    if (this.drawing > 0 || this.heldNotices.length === 0) return;
+    const notices = this.heldNotices;
+    this.heldNotices = [];
+    for (const tell of notices) tell();
   }
 
   watchFor(watcher: ProviderElement, l: Listenable<unknown>): unknown {
@@ -595,10 +617,15 @@ export class ProviderContainer {
     const subs = el.subs.filter((s) => s.facet === facet);
     if (subs.length === 0) return;
     const prevValue = prev.ok ? prev : { ok: true as const, value: undefined };
-    for (const s of subs) {
-      if (s.closed) continue;
-      this.callListener(s, prevValue.value, next);
-    }
+    const tell = () => {
+      if (this.isDisposed) return;
+      for (const s of subs) {
+        if (s.closed) continue;
+        this.callListener(s, prevValue.value, next);
+      }
+    };
+    if (this.drawing > 0) this.heldNotices.push(tell);
+    else tell();
   }
 
   private callListener(s: Sub, prev: unknown, next: Box): void {
