@@ -55,11 +55,11 @@ export class ProviderContainer {
   private readonly staleQueue = new Set<ProviderElement>();
   private flushScheduled = false;
   private readonly pendingChecks = new Set<ProviderElement>();
-  /** Set while a render reads a snapshot: a rebuild it brings about tells its listeners afterwards. */
-  private drawing = 0;
-  /** Listener calls held back from a render, told in order once the render's task has run. */
-  private readonly heldNotices: (() => void)[] = [];
   private checkTimer: ReturnType<typeof setTimeout> | undefined;
+  /** How many render-time reads are on the stack: while one is, listeners are told afterwards. */
+  private drawing = 0;
+  /** Changes a render-time read made, for listeners to hear once that render is over. */
+  private heldNotices: (() => void)[] = [];
 
   constructor(o: ContainerOptions = {}) {
     for (const ov of o.overrides ?? []) {
@@ -165,15 +165,26 @@ export class ProviderContainer {
   snapshot(l: Listenable<unknown>): Box {
     this.assertAlive();
     const el = this.elementFor(l.target);
-    // A render that meets an instance still to be rebuilt (invalidated, its flush not yet run) rebuilds
-    // it; the components listening are told after the render, never in its middle.
+    // A render may rebuild an invalidated instance before the flush does. Its listeners belong to
+    // other components (or notifiers that write), which must not be updated while this one draws:
+    // they hear of the change after the commit (`releaseNotices`), or at the latest in a microtask
+    // should the render be thrown away.
     this.drawing++;
     try {
       this.ensureFresh(el);
     } finally {
       this.drawing--;
     }
+    if (this.drawing === 0 && this.heldNotices.length > 0) queueMicrotask(() => this.releaseNotices());
     return el.facetBox(l.facet);
+  }
+
+  /** @internal Tells listeners of the changes render-time reads made; called once a render commits. */
+  releaseNotices(): void {
+    if (this.drawing > 0 || this.heldNotices.length === 0) return;
+    const notices = this.heldNotices;
+    this.heldNotices = [];
+    for (const tell of notices) tell();
   }
 
   watchFor(watcher: ProviderElement, l: Listenable<unknown>): unknown {
@@ -603,28 +614,22 @@ export class ProviderContainer {
 
   private notify(el: ProviderElement, facet: Facet, prev: Box, next: Box): void {
     if (this.isDisposed) return;
-    // Once one call is held, the ones after it wait too, so listeners see the changes in order.
-    if (this.drawing > 0 || this.heldNotices.length > 0) {
-      if (this.heldNotices.length === 0) queueMicrotask(() => this.tellHeldNotices());
-      this.heldNotices.push(() => this.notifyNow(el, facet, prev, next));
-      return;
-    }
-    this.notifyNow(el, facet, prev, next);
-  }
-
-  private tellHeldNotices(): void {
-    for (let next = this.heldNotices.shift(); next !== undefined; next = this.heldNotices.shift()) next();
-  }
-
-  private notifyNow(el: ProviderElement, facet: Facet, prev: Box, next: Box): void {
-    if (this.isDisposed) return;
     const subs = el.subs.filter((s) => s.facet === facet);
     if (subs.length === 0) return;
     const prevValue = prev.ok ? prev : { ok: true as const, value: undefined };
-    for (const s of subs) {
-      if (s.closed) continue;
-      this.callListener(s, prevValue.value, next);
-    }
+    const tell = () => {
+      if (this.isDisposed) return;
+      for (const s of subs) {
+        if (s.closed) continue;
+        this.callListener(s, prevValue.value, next);
+      }
+    };
+    // Once one call is held, the ones after it wait too, so listeners hear the changes in order.
+    if (this.drawing > 0) this.heldNotices.push(tell);
+    else if (this.heldNotices.length > 0) {
+      this.heldNotices.push(tell);
+      queueMicrotask(() => this.releaseNotices());
+    } else tell();
   }
 
   private callListener(s: Sub, prev: unknown, next: Box): void {

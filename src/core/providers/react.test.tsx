@@ -33,6 +33,12 @@ function Probe({ of, seen }: { of: Listenable<unknown>; seen: unknown[] }) {
   return null;
 }
 
+function Pair({ first, second }: { first: Listenable<number>; second: Listenable<number> }) {
+  const a = useWatch(first);
+  const b = useWatch(second);
+  return <span data-testid="value">{`${a}:${b}`}</span>;
+}
+
 function Listener<T>({ of, cb, options }: { of: Listenable<T>; cb: OnChange<T>; options?: ListenOptions }) {
   useListen(of, cb, options);
   return null;
@@ -286,5 +292,44 @@ describe('snapshots across rebuilds', () => {
       await container.pump();
     });
     expect(renders).toHaveLength(before);
+  });
+});
+
+describe('reads while drawing', () => {
+  it('brings an invalidated instance up to date in a render without updating another component then', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const trigger = notifierProvider(() => new CountNotifier(), { name: 'trigger' });
+    let builds = 0;
+    const counted = provider(() => ++builds, { name: 'counted' });
+    render(
+      scoped(
+        <>
+          <Pair first={trigger} second={counted} />
+          <Show of={counted} />
+        </>,
+      ),
+    );
+    // The rebuild is due at the next flush, but the write draws `Pair` first: its render rebuilds.
+    act(() => {
+      container.invalidate(counted);
+      container.read(trigger.notifier).set(1);
+    });
+    expect(screen.getAllByTestId('value').map((e) => e.textContent)).toEqual([`1:${builds}`, `${builds}`]);
+    expect(builds).toBe(2);
+    expect(errors.mock.calls.map((c) => String(c[0]))).not.toContainEqual(
+      expect.stringContaining('while rendering a different component'),
+    );
+  });
+
+  it('tells a listener of a render-time rebuild once the read is over, even when no render commits', async () => {
+    let builds = 0;
+    const counted = provider(() => ++builds, { name: 'counted' });
+    const heard: unknown[] = [];
+    container.listen(counted, (prev, next) => heard.push([prev, next]));
+    container.invalidate(counted);
+    expect(container.snapshot(counted)).toEqual({ ok: true, value: 2 });
+    expect(heard).toEqual([]);
+    await Promise.resolve();
+    expect(heard).toEqual([[1, 2]]);
   });
 });

@@ -73,6 +73,10 @@ export function useWatch<T>(l: Listenable<T>): T {
   );
   const getSnapshot = useCallback(() => container.snapshot(l), [container, l]);
   const box = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  // A rebuild this render caused was kept from other components until now, after the commit.
+  useLayoutEffect(() => {
+    container.releaseNotices();
+  });
   if (!box.ok) throw box.error;
   return box.value as T;
 }

@@ -4,7 +4,7 @@ import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-d
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockSeatMapRepository } from '../data/seat-map-repository';
-import type { OrderSeatMap, SeatMapRequest } from '../domain/order-seat-map';
+import { OrderSeatMap, type SeatMapRequest } from '../domain/order-seat-map';
 import { seatMapRepositoryProvider } from '../domain/seat-map-providers';
 import { showOrderSeatMapSheet } from './order-seat-map-sheet';
 
@@ -16,7 +16,33 @@ class CountingSeatMaps extends MockSeatMapRepository {
   }
 }
 
+/** A map behind the order detail: it binds none of the member's seats yet. */
+class LaggingSeatMaps extends CountingSeatMaps {
+  override async seatMap(request: SeatMapRequest): Promise<OrderSeatMap> {
+    const map = await super.seatMap(request);
+    return new OrderSeatMap(map.carType, map.layout, map.seats, []);
+  }
+}
+
 describe('seat-map sheet', () => {
+  it('fetches a lagging map again without updating the sheet while it draws', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const repository = new LaggingSeatMaps();
+    const { container } = renderWithSheets(null, {
+      overrides: [seatMapRepositoryProvider.overrideWithValue(repository)],
+    });
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o2'));
+    act(() => {
+      void showOrderSeatMapSheet(container, 'o2', detail.travellers);
+    });
+    const sheet = await screen.findByTestId('order-detail-seat-map-sheet');
+    // Each re-fetch is a write and an invalidation at once: the sheet redraws before the flush.
+    await waitFor(() => expect(repository.calls).toBe(3), { timeout: 3000 });
+    await within(sheet).findByTestId('order-detail-seat-map-grid');
+    expect(within(sheet).getAllByTestId('order-detail-seat-map-pending')).toHaveLength(1);
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
+  });
+
   it('reads the map once on opening and again on Refresh, then closes with the member’s choice', async () => {
     const user = userEvent.setup();
     const repository = new CountingSeatMaps();
