@@ -396,6 +396,9 @@ export default defineConfig(({ mode }) => ({
                   return 'order-flow-shared';
                 if (/\/src\/shared\/widgets\/(pickers\/|app-date-picker-sheet)/.test(id))
                   return 'pickers-shared';
+                // The image viewer brings the carousel, the dialog and the gesture libraries: it stays
+                // out of app-shared, which every first page loads.
+                if (/\/src\/shared\/widgets\/image-viewer\//.test(id)) return 'image-viewer-shared';
                 return 'app-shared';
               },
               priority: 1,
