@@ -150,7 +150,13 @@ function chat(service: ChatService) {
   const controller = () => container.read(csChatControllerProvider.notifier);
   const subscription = container.listen(csChatControllerProvider, () => {});
   const connected = () => vi.waitFor(() => expect(state().connection).toBe('connected'));
-  return { container, state, controller, connected, dispose: () => (subscription.close(), container.dispose()) };
+  return {
+    container,
+    state,
+    controller,
+    connected,
+    dispose: () => (subscription.close(), container.dispose()),
+  };
 }
 
 let open: ReturnType<typeof chat> | undefined;
