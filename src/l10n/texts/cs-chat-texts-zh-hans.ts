@@ -1,0 +1,37 @@
+// Simplified Chinese texts of the live chat, only those that differ from the Traditional ones.
+
+import type { CsChatTexts } from './cs-chat-texts';
+
+export const csChatTextsZhHans: Partial<CsChatTexts> = {
+  csChatTitle: '在线客服',
+  csChatEndSession: '结束本次会话',
+  csChatEndConfirmText: '确定结束本次会话吗？结束后可开始新的咨询。',
+  csChatSendFailed: '发送失败，请稍后再试',
+  csChatEndFailed: '结束会话失败，请稍后重试',
+  csChatConnecting: '连接中…',
+  csChatFailureIdentity: '客服身份验证失败，请重试',
+  csChatFailureRateLimited: '客服连接过于频繁，请稍后再试',
+  csChatFailureGeneric: '客服连接失败，请重试',
+  csChatRetry: '重试',
+  csChatQuickHours: '营业时间',
+  csChatEmpty: '开始与客服对话吧',
+  csChatEnded: '本次会话已结束',
+  csChatPreviousEnded: '以上对话已结束',
+  csChatOnline: '在线',
+  csChatOffline: '离线',
+  csChatNextOnline: (label) => `现在为非服务时间，客服将于 ${label} 上线后回复`,
+  csChatInputHint: '输入消息…',
+  csChatInputHintDisabled: '连接成功后即可发送消息',
+  csChatSend: '发送',
+  csChatMessageField: '消息',
+  csChatSending: '发送中',
+  csChatSent: '已发送',
+  csChatWeekdays: ['周一', '周二', '周三', '周四', '周五', '周六', '周日'],
+  csChatBranchMapPhrase: '分行地图',
+  csChatOpenLine: '查看行程',
+  csCsatTitle: '请为本次服务评分',
+  csCsatFeedbackHint: '告诉我们更多（选填）',
+  csCsatThanks: '感谢您的评分',
+  csCsatFailed: '提交失败，请稍后再试',
+  csHoursAllDay: '周一至周日 全天',
+};
