@@ -32,14 +32,21 @@ export interface CsChatTexts {
   readonly csChatWeekdays: readonly string[];
   readonly csChatDayMonth: (weekday: string, day: number, month: number) => string;
   readonly csChatFullDate: (day: number, month: number, year: number) => string;
-  readonly csChatBranchMapPhrase: string;
-  readonly csChatOpenLine: string;
+  readonly csChatWithdrawn: string;
+  readonly csChatAttachment: string;
+  readonly csChatImageFailed: string;
+  readonly csChatQuoteImage: string;
+  readonly csChatQuoteFile: string;
+  readonly csChatQuoteUnavailable: string;
+  readonly csChatQuoteYou: string;
+  readonly csChatQuoteAgent: string;
+  readonly csChatViewDetails: string;
   readonly csCsatTitle: string;
   readonly csCsatStar: (n: number) => string;
   readonly csCsatFeedbackHint: string;
   readonly csCsatSubmit: string;
   readonly csCsatSkip: string;
-  readonly csCsatThanks: string;
+  readonly csCsatRated: (n: number) => string;
   readonly csCsatFailed: string;
   readonly csHoursRangeSign: string;
   readonly csHoursAllDay: string;
@@ -77,15 +84,22 @@ export const csChatTextsEn: CsChatTexts = {
   csChatWeekdays: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
   csChatDayMonth: (weekday, day, month) => `${weekday}, ${day}/${month}`,
   csChatFullDate: (day, month, year) => `${day}/${month}/${year}`,
-  csChatBranchMapPhrase: 'branch map',
-  csChatOpenLine: 'View tour',
-  csCsatTitle: 'How was our service?',
+  csChatWithdrawn: 'Message withdrawn',
+  csChatAttachment: '[Attachment]',
+  csChatImageFailed: 'Failed to load image',
+  csChatQuoteImage: '[Image]',
+  csChatQuoteFile: '[File]',
+  csChatQuoteUnavailable: 'Quoted message unavailable',
+  csChatQuoteYou: 'You',
+  csChatQuoteAgent: 'Customer Service',
+  csChatViewDetails: 'View details',
+  csCsatTitle: 'Rate this service',
   csCsatStar: (n) => (n === 1 ? '1 star' : `${n} stars`),
-  csCsatFeedbackHint: 'Tell us more (optional)',
+  csCsatFeedbackHint: 'Add feedback (optional)',
   csCsatSubmit: 'Submit',
   csCsatSkip: 'Skip',
-  csCsatThanks: 'Thank you for your rating',
-  csCsatFailed: 'Failed to submit. Please try again later',
+  csCsatRated: (n) => (n === 1 ? 'Rated 1 star' : `Rated ${n} stars`),
+  csCsatFailed: 'Failed to submit rating, please retry',
   csHoursRangeSign: '–',
   csHoursAllDay: 'Mon–Sun All day',
 };

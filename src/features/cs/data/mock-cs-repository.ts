@@ -1,3 +1,4 @@
+import { NetworkUnavailable } from '@/core/error/domain-error';
 import {
   CableEventController,
   type CableEventStream,
@@ -9,6 +10,8 @@ export const mockCsConversationId = 'mock-conv-1';
 export const mockCsGreeting = '您好，欢迎咨询Corvessa客服，请问有什么可以帮您？';
 export const mockCsReply = '（模拟客服）已收到您的消息，正在为您处理～';
 export const mockCsReplyEveryMs = 8000;
+/** A message holding this text is refused, so the mock app can show a failed send. */
+export const mockCsRefusedMarker = '#refuse';
 
 const conversation: CsConversation = { id: mockCsConversationId, status: 'open' };
 const micros = () => `${Date.now()}000`;
@@ -28,6 +31,7 @@ function message(fields: Pick<CsMessage, 'id' | 'content' | 'isMine'> & Partial<
 /** One open conversation in memory with a canned agent reply every 8 s, for the mock-backed app. */
 export class MockCsRepository implements CsRepository {
   private readonly messages: CsMessage[];
+  private readonly streams = new Set<CableEventController>();
 
   constructor(private readonly tickMs = 200) {
     this.messages = [
@@ -52,6 +56,7 @@ export class MockCsRepository implements CsRepository {
 
   realtime(_pubsubToken: string): CableEventStream {
     const events = new CableEventController();
+    this.streams.add(events);
     let n = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let listeners = 0;
@@ -88,7 +93,10 @@ export class MockCsRepository implements CsRepository {
     };
   }
 
-  closeRealtime(): void {}
+  closeRealtime(): void {
+    for (const events of this.streams) void events.close();
+    this.streams.clear();
+  }
 
   async loadMessages(_conversationId: string): Promise<CsMessage[]> {
     await this.tick();
@@ -101,6 +109,7 @@ export class MockCsRepository implements CsRepository {
 
   async sendMessage(conversationId: string, content: string, _echoId: string): Promise<CsMessage> {
     await this.tick();
+    if (content.includes(mockCsRefusedMarker)) throw new NetworkUnavailable();
     const sent = message({ id: `mine-${micros()}`, conversationId, content, isMine: true });
     this.messages.push(sent);
     return sent;
