@@ -142,7 +142,7 @@ describe('Customer-service chat', () => {
     await waitForLocation(page, '/mine');
     await navigateInApp(page, '/cs');
     await waitForLocation(page, '/cs');
-    await page.getByText('Remember me').waitFor();
+    await page.getByText('Remember me').last().waitFor();
 
     await navigateInApp(page, '/mine');
     await waitForLocation(page, '/mine');

@@ -126,15 +126,28 @@ export class MockCsRepository implements CsRepository {
 
   async submitCsat(
     _conversationId: string,
-    _messageId: string,
-    _rating: number,
+    messageId: string,
+    rating: number,
     _feedback?: string,
   ): Promise<void> {
     await this.tick();
+    const index = this.messages.findIndex((m) => m.id === messageId);
+    const prompt = this.messages[index];
+    if (prompt) this.messages[index] = { ...prompt, csatRating: rating };
   }
 
+  /** Ends like the chat service does: a rating prompt follows over the realtime stream. */
   async endConversation(_conversationId: string): Promise<void> {
     await this.tick();
+    const prompt = message({
+      id: `csat-${micros()}`,
+      content: '',
+      isMine: false,
+      contentType: 'input_csat',
+      senderName: 'Corvessa',
+    });
+    this.messages.push(prompt);
+    for (const events of this.streams) events.add({ kind: 'messageCreated', message: prompt });
   }
 
   async conversationStatus(_conversationId: string): Promise<string> {
