@@ -131,7 +131,7 @@ describe('Customer-service chat', () => {
     await context.close();
   });
 
-  it('keeps the conversation when the page is left and reopened, and starts anew for another account', async () => {
+  it('keeps the conversation when the page is left and reopened, and starts anew on sign-in and sign-out', async () => {
     const texts = languages[0];
     const { page, context, consoleErrors } = await openAt(browser(), '/cs', { language: texts.language });
     await waitForChat(page, texts);
@@ -151,6 +151,17 @@ describe('Customer-service chat', () => {
     await waitForLocation(page, '/cs');
     await waitForChat(page, texts);
     expect(await page.getByText('Remember me').count()).toBe(0);
+    await send(page, texts, 'Member note');
+    await page.getByRole('img', { name: texts.sent }).last().waitFor();
+
+    await navigateInApp(page, '/mine');
+    await waitForLocation(page, '/mine');
+    await page.getByTestId('mine-sign-out').click();
+    await page.getByTestId('mine-sign-in').waitFor();
+    await navigateInApp(page, '/cs');
+    await waitForLocation(page, '/cs');
+    await waitForChat(page, texts);
+    expect(await page.getByText('Member note').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -26,7 +26,7 @@ export const csChatTextsZhHans: Partial<CsChatTexts> = {
   csChatMessageField: '消息',
   csChatSending: '发送中',
   csChatSent: '已发送',
-  csChatWeekdays: ['周一', '周二', '周三', '周四', '周五', '周六', '周日'],
+  csChatWeekday: (day) => ['周一', '周二', '周三', '周四', '周五', '周六', '周日'][day - 1] ?? '',
   csChatWithdrawn: '消息已撤回',
   csChatImageFailed: '图片加载失败',
   csChatQuoteImage: '[图片]',

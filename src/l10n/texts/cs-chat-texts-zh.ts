@@ -30,7 +30,7 @@ export const csChatTextsZh: CsChatTexts = {
   csChatSent: '已發送',
   csChatToday: '今天',
   csChatYesterday: '昨天',
-  csChatWeekdays: ['週一', '週二', '週三', '週四', '週五', '週六', '週日'],
+  csChatWeekday: (day) => ['週一', '週二', '週三', '週四', '週五', '週六', '週日'][day - 1] ?? '',
   csChatDayMonth: (weekday, day, month) => `${month}月${day}日 ${weekday}`,
   csChatFullDate: (day, month, year) => `${year}年${month}月${day}日`,
   csChatWithdrawn: '訊息已撤回',

@@ -29,7 +29,8 @@ export interface CsChatTexts {
   readonly csChatSent: string;
   readonly csChatToday: string;
   readonly csChatYesterday: string;
-  readonly csChatWeekdays: readonly string[];
+  /** Short name of a weekday, 1 = Monday to 7 = Sunday. */
+  readonly csChatWeekday: (day: number) => string;
   readonly csChatDayMonth: (weekday: string, day: number, month: number) => string;
   readonly csChatFullDate: (day: number, month: number, year: number) => string;
   readonly csChatWithdrawn: string;
@@ -81,7 +82,7 @@ export const csChatTextsEn: CsChatTexts = {
   csChatSent: 'Sent',
   csChatToday: 'Today',
   csChatYesterday: 'Yesterday',
-  csChatWeekdays: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+  csChatWeekday: (day) => ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'][day - 1] ?? '',
   csChatDayMonth: (weekday, day, month) => `${weekday}, ${day}/${month}`,
   csChatFullDate: (day, month, year) => `${day}/${month}/${year}`,
   csChatWithdrawn: 'Message withdrawn',

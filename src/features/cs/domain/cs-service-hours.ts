@@ -4,7 +4,7 @@ import type { CsServiceHours } from './customer-service-contact';
 
 /** The texts the label is written in. */
 export interface CsServiceHoursTexts {
-  readonly csChatWeekdays: readonly string[];
+  readonly csChatWeekday: (day: number) => string;
   readonly csHoursRangeSign: string;
   readonly csHoursAllDay: string;
 }
@@ -25,7 +25,7 @@ export function csServiceHoursLabel(texts: CsServiceHoursTexts, hours: CsService
   const first = weekdays[0];
   const last = weekdays.at(-1);
   if (first === undefined || last === undefined) return texts.csHoursAllDay;
-  const name = (day: number) => texts.csChatWeekdays[day - 1] ?? '';
+  const name = (day: number) => texts.csChatWeekday(day);
   const dayPart =
     weekdays.length >= 2 && last - first + 1 === weekdays.length
       ? `${name(first)}${texts.csHoursRangeSign}${name(last)}`

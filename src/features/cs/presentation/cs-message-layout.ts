@@ -122,7 +122,7 @@ export function csBranchMentions(branches: Iterable<readonly [string, string]>):
 export interface CsDateTexts {
   readonly csChatToday: string;
   readonly csChatYesterday: string;
-  readonly csChatWeekdays: readonly string[];
+  readonly csChatWeekday: (day: number) => string;
   readonly csChatDayMonth: (weekday: string, day: number, month: number) => string;
   readonly csChatFullDate: (day: number, month: number, year: number) => string;
 }
@@ -136,7 +136,7 @@ export function csDateDividerLabel(texts: CsDateTexts, time: Date, now: Date = n
   const day = time.getDate();
   const month = time.getMonth() + 1;
   if (time.getFullYear() === now.getFullYear()) {
-    const weekday = texts.csChatWeekdays[(time.getDay() + 6) % 7] ?? '';
+    const weekday = texts.csChatWeekday(((time.getDay() + 6) % 7) + 1);
     return texts.csChatDayMonth(weekday, day, month);
   }
   return texts.csChatFullDate(day, month, time.getFullYear());
