@@ -6,10 +6,17 @@ import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import {
+  type CustomerRequestReceipt,
+  type CustomerRequestRecord,
+  type CustomerRequestSubmission,
+  customerRequestToApiJson,
+} from '../domain/customer-request-models';
+import {
   type CsServiceHours,
   type CustomerServiceContact,
   emptyCustomerServiceContact,
 } from '../domain/customer-service-contact';
+import { readCustomerRequestReceipt, readMyCustomerRequests } from './customer-request-reader';
 
 /** What the contact provider reads; the customer-request backend gives it. */
 export interface CustomerServiceContactRepository {
@@ -18,6 +25,8 @@ export interface CustomerServiceContactRepository {
 
 /** The customer-service data of the agency API. */
 export interface AppCustomerRequestRepository {
+  submit(submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt>;
+  myRequests(): Promise<CustomerRequestRecord[]>;
   fetchContact(): Promise<CustomerServiceContact>;
 }
 
@@ -65,6 +74,18 @@ export function readCustomerServiceContact(value: unknown): CustomerServiceConta
 export class RemoteAppCustomerRequestRepository implements AppCustomerRequestRepository {
   constructor(private readonly client: ApiClient) {}
 
+  async submit(submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt> {
+    return readCustomerRequestReceipt(
+      await this.client.post('/customer-request', customerRequestToApiJson(submission)),
+    );
+  }
+
+  async myRequests(): Promise<CustomerRequestRecord[]> {
+    return readMyCustomerRequests(
+      await this.client.get('/customer-request/my', { params: { pageNum: 1, pageSize: 50 } }),
+    );
+  }
+
   async fetchContact(): Promise<CustomerServiceContact> {
     return readCustomerServiceContact(await this.client.get('/support/contact'));
   }
@@ -81,11 +102,42 @@ export const mockCustomerServiceContact = {
   csServiceHours: { weekdays: [1, 2, 3, 4, 5, 6, 7], start: '00:00', end: '24:00' },
 };
 
+const mockCustomerRequestRows = [
+  {
+    id: '7000000000000012',
+    requestType: 1,
+    status: 2,
+    category: 2,
+    content: '退款進度查詢，已等待超過一週。',
+    replyContent: '您好，已核實並轉財務加急處理，預計 3 個工作天內到帳。',
+    handleTime: '2026-06-13 10:20:00',
+    createTime: '2026-06-12 09:00:00',
+  },
+  {
+    id: '7000000000000011',
+    requestType: 0,
+    status: 0,
+    topic: '收不到 OTP 驗證碼',
+    content: '我嘗試多次仍收不到驗證碼。',
+    createTime: '2026-06-11 18:30:00',
+  },
+];
+
 export class MockAppCustomerRequestRepository implements AppCustomerRequestRepository {
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
   ) {}
+
+  async submit(_submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return { id: String(Date.now()) };
+  }
+
+  async myRequests(): Promise<CustomerRequestRecord[]> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return readMyCustomerRequests({ rows: mockCustomerRequestRows });
+  }
 
   async fetchContact(): Promise<CustomerServiceContact> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);

@@ -155,7 +155,10 @@ function chat(service: ChatService) {
     state,
     controller,
     connected,
-    dispose: () => (subscription.close(), container.dispose()),
+    dispose: () => {
+      subscription.close();
+      container.dispose();
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { hktToday, parseHktWallClock } from '@/core/utils/hk-clock';
 import {
   type AppCustomerRequestRepository,
@@ -9,6 +10,7 @@ import {
   MockAppCustomerRequestRepository,
   RemoteAppCustomerRequestRepository,
 } from '../data/customer-service-contact-repository';
+import type { CustomerRequestRecord } from './customer-request-models';
 import type { CustomerServiceContact } from './customer-service-contact';
 
 /** The mock backend when "customer_request" is mock-backed, else the agency's API. */
@@ -19,6 +21,14 @@ export const appCustomerRequestRepositoryProvider = provider<AppCustomerRequestR
       : new RemoteAppCustomerRequestRepository(ref.read(apiClientProvider)),
   { name: 'appCustomerRequestRepositoryProvider' },
 );
+
+/** The member's past enquiries and complaints; the records page invalidates it to reload. */
+export const myCustomerRequestsProvider = futureProvider<readonly CustomerRequestRecord[]>(
+  (ref) => ref.read(appCustomerRequestRepositoryProvider).myRequests(),
+  { name: 'myCustomerRequestsProvider', autoDispose: true },
+);
+
+registerUserScopedProvider('myCustomerRequestsProvider', myCustomerRequestsProvider);
 
 /** Where the contact provider reads the contact; tests of pages replace it. */
 export const customerServiceContactRepositoryProvider = provider<CustomerServiceContactRepository>(
