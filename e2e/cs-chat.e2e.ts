@@ -75,15 +75,16 @@ const languages = [
 type Texts = (typeof languages)[number];
 
 async function waitForChat(page: Page, texts: Texts): Promise<void> {
-  await page.getByRole('heading', { name: texts.title }).waitFor();
-  await page.getByText(greeting).waitFor();
-  await page.getByText(texts.online, { exact: true }).waitFor();
-  await page.getByRole('button', { name: texts.end }).waitFor();
+  // Pages opened earlier stay mounted under the top one: the shown chat is the last.
+  await page.getByRole('heading', { name: texts.title }).last().waitFor();
+  await page.getByText(greeting).last().waitFor();
+  await page.getByText(texts.online, { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: texts.end }).last().waitFor();
 }
 
 async function send(page: Page, texts: Texts, text: string): Promise<void> {
-  await page.getByRole('textbox', { name: texts.field }).fill(text);
-  await page.getByRole('button', { name: texts.send, exact: true }).click();
+  await page.getByRole('textbox', { name: texts.field }).last().fill(text);
+  await page.getByRole('button', { name: texts.send, exact: true }).last().click();
 }
 
 async function endChat(page: Page, texts: Texts): Promise<void> {
