@@ -94,7 +94,9 @@ describe('route table', () => {
 
   it('every route built from a list is named by its path', () => {
     const named = appRouteTable.filter((e) => e.named).map((e) => e.path);
-    expect(named).toHaveLength(13 + 54 + 3 + 6);
+    // The live chat (/cs) is a page of its own, not a named placeholder.
+    expect(named).toHaveLength(13 + 54 + 3 + 6 - 1);
+    expect(named).not.toContain('/cs');
     expect(named).toContain('/tour-rules');
   });
 

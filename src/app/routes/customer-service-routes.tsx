@@ -1,11 +1,14 @@
 // Customer service: the live chat, the support pages, enquiries and complaints.
 
+import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { namedRoutes } from './route-pages';
 
-export const chatRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
-  ['/cs', (t) => t.routeTitleCsChat],
-]);
+const CsChatPage = lazyPage(() => import('@/features/cs/presentation/cs-chat-page'), 'CsChatPage', ['more']);
+
+export const chatRoutes: readonly AppRouteEntry[] = [
+  { path: '/cs', fallback: '/mine', page: () => <CsChatPage /> },
+];
 
 export const supportRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/customer-service', (t) => t.routeTitleCustomerService],

@@ -2,8 +2,11 @@
 // The chat feature owns the full message model; this reader covers the fields it shares with the
 // cable, so the cable can run before the chat exists.
 
+import { isLosslessNumber } from 'lossless-json';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { lenientWholeNumber } from './wire-lenient';
 
+/** The four statuses the chat service knows; others it may add pass through as text. */
 export type CsConversationStatus = 'open' | 'pending' | 'snoozed' | 'resolved';
 
 export const csConversationStatuses: readonly CsConversationStatus[] = [
@@ -19,6 +22,14 @@ export interface CsAttachment {
   readonly thumbUrl?: string;
 }
 
+/** A tour card an agent sent; it opens the tour line `lineId`. */
+export interface CsLineCard {
+  readonly lineId: string;
+  readonly title: string;
+  readonly description: string;
+  readonly mediaUrl?: string;
+}
+
 export interface CsMessage {
   readonly id: string;
   readonly conversationId: string;
@@ -31,13 +42,20 @@ export interface CsMessage {
   readonly attachments: readonly CsAttachment[];
   readonly echoId?: string;
   readonly contentType: string;
+  readonly csatRating?: number;
+  readonly lineCard?: CsLineCard;
   readonly deleted: boolean;
+  /** The quoted message's id: a positive decimal number without leading zero. */
+  readonly inReplyTo?: string;
 }
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
+/** A scalar as text (numbers by their exact digits); objects, lists and absent values give none. */
 function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
+  if (value === undefined || value === null || typeof value === 'object') {
+    return isLosslessNumber(value) ? value.value : undefined;
+  }
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
@@ -45,9 +63,10 @@ function textOf(value: unknown): string | undefined {
 }
 
 function integerOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return undefined;
+  if (typeof value === 'string') {
+    return /^\s*[+-]?\d+\s*$/.test(value) ? lenientWholeNumber(value) : undefined;
+  }
+  return typeof value === 'number' || isLosslessNumber(value) ? lenientWholeNumber(value) : undefined;
 }
 
 function timeOf(value: unknown): Date | undefined {
@@ -63,15 +82,78 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+function recordOf(value: unknown): JsonObject | undefined {
+  return isPlainRecord(value) ? value : undefined;
+}
+
+const positiveIdPattern = /^[1-9][0-9]*$/;
+const lineDetailPattern = /\/lines\/line-detail\/([1-9][0-9]{0,18})$/;
+
 /** False only when the object's "private" is exactly true: agents' internal notes are never shown. */
 export function isPublicChatwootJson(json: JsonObject): boolean {
   return json.private !== true;
 }
 
+export function isCsatMessage(message: CsMessage): boolean {
+  return message.contentType === 'input_csat';
+}
+
+export function isImageAttachment(attachment: CsAttachment): boolean {
+  return attachment.fileType === 'image';
+}
+
+/** A link that may open a card: http(s) with a host, or a bare in-app path; never a query or fragment. */
+function isCardUri(uri: string): boolean {
+  if (/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(uri)) {
+    let url: URL;
+    try {
+      url = new URL(uri);
+    } catch {
+      return false;
+    }
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+    return url.hostname !== '' && !uri.includes('?') && !uri.includes('#');
+  }
+  return uri.startsWith('/') && !uri.startsWith('//') && !uri.includes('?') && !uri.includes('#');
+}
+
+/** The tour card of a "cards" message's attributes, or none when any part of it is off. */
+export function csLineCardFromContentAttributes(attributes: unknown): CsLineCard | undefined {
+  const items = recordOf(attributes)?.items;
+  if (!Array.isArray(items) || items.length === 0) return undefined;
+  const item = recordOf(items[0]);
+  if (!item) return undefined;
+  const { title, description } = item;
+  const media = item.media_url;
+  if (typeof title !== 'string' || title.trim() === '' || typeof description !== 'string') return undefined;
+  if (media !== undefined && media !== null && typeof media !== 'string') return undefined;
+  const actions = item.actions;
+  if (!Array.isArray(actions) || actions.length === 0) return undefined;
+  const action = recordOf(actions[0]);
+  if (action?.type !== 'link' || typeof action.uri !== 'string') return undefined;
+  if (!isCardUri(action.uri)) return undefined;
+  const lineId = lineDetailPattern.exec(action.uri)?.[1];
+  if (lineId === undefined) return undefined;
+  const mediaUrl = typeof media === 'string' && media !== '' ? media : undefined;
+  return { lineId, title, description, ...(mediaUrl !== undefined ? { mediaUrl } : {}) };
+}
+
+function csatRatingOf(attributes: JsonObject | undefined): number | undefined {
+  const response = recordOf(recordOf(attributes?.submitted_values)?.csat_survey_response);
+  return response ? integerOf(response.rating) : undefined;
+}
+
+function inReplyToOf(attributes: JsonObject | undefined): string | undefined {
+  const value = attributes?.in_reply_to;
+  if (typeof value !== 'string' && typeof value !== 'number' && !isLosslessNumber(value)) return undefined;
+  const text = (textOf(value) ?? '').trim();
+  return positiveIdPattern.test(text) ? text : undefined;
+}
+
 /** One message object of the chat service as the app keeps it. */
 export function csMessageFromChatwootJson(json: JsonObject, conversationId?: string): CsMessage {
   const messageType = integerOf(json.message_type) ?? 0;
-  const sender = isPlainRecord(json.sender) ? json.sender : undefined;
+  const sender = recordOf(json.sender);
   const attachments = Array.isArray(json.attachments)
     ? json.attachments.filter(isPlainRecord).map((item): CsAttachment => {
         const thumbUrl = nonEmpty(textOf(item.thumb_url));
@@ -82,11 +164,15 @@ export function csMessageFromChatwootJson(json: JsonObject, conversationId?: str
         };
       })
     : [];
-  const attributes = isPlainRecord(json.content_attributes) ? json.content_attributes : undefined;
+  const attributes = recordOf(json.content_attributes);
   const createdAt = timeOf(json.created_at);
   const senderName = sender ? textOf(sender.available_name ?? sender.name) : undefined;
   const senderAvatarUrl = sender ? nonEmpty(textOf(sender.avatar_url ?? sender.thumbnail)) : undefined;
   const echoId = textOf(json.echo_id);
+  const contentType = textOf(json.content_type) ?? 'text';
+  const csatRating = csatRatingOf(attributes);
+  const inReplyTo = inReplyToOf(attributes);
+  const lineCard = contentType === 'cards' ? csLineCardFromContentAttributes(attributes) : undefined;
   return {
     id: textOf(json.id) ?? '',
     conversationId: conversationId ?? textOf(json.conversation_id) ?? '',
@@ -94,12 +180,15 @@ export function csMessageFromChatwootJson(json: JsonObject, conversationId?: str
     messageType,
     isMine: messageType === 0,
     attachments,
-    contentType: textOf(json.content_type) ?? 'text',
+    contentType,
     deleted: attributes?.deleted === true,
     ...(createdAt !== undefined ? { createdAt } : {}),
     ...(senderName !== undefined ? { senderName } : {}),
     ...(senderAvatarUrl !== undefined ? { senderAvatarUrl } : {}),
     ...(echoId !== undefined ? { echoId } : {}),
+    ...(csatRating !== undefined ? { csatRating } : {}),
+    ...(lineCard !== undefined ? { lineCard } : {}),
+    ...(inReplyTo !== undefined ? { inReplyTo } : {}),
   };
 }
 
@@ -112,19 +201,19 @@ export interface CsRealtimeSubscribed {
 
 export interface CsMessageCreated {
   readonly kind: 'messageCreated';
-  readonly data: CsMessage;
+  readonly message: CsMessage;
 }
 
 export interface CsMessageUpdated {
   readonly kind: 'messageUpdated';
-  readonly data: CsMessage;
+  readonly message: CsMessage;
 }
 
 export interface CsConversationStatusChanged {
   readonly kind: 'conversationStatusChanged';
   /** The conversation id as text. */
-  readonly id: string;
-  readonly status: CsConversationStatus;
+  readonly conversationId: string;
+  readonly status: string;
 }
 
 /** The conversation changed in a way the event does not describe: the chat reloads it. */

@@ -131,7 +131,7 @@ describe('ActionCableClient against a real WebSocket server', () => {
     expect(recorded.events[0]).toEqual({ kind: 'subscribed' });
     expect(recorded.events[1]).toMatchObject({
       kind: 'messageCreated',
-      data: { id: '7', content: 'hi', conversationId: '3', isMine: false },
+      message: { id: '7', content: 'hi', conversationId: '3', isMine: false },
     });
 
     serverSockets[0]?.close();
@@ -195,14 +195,14 @@ describe('ActionCableClient frames', () => {
       JSON.stringify({
         message: { event: 'conversation.status_changed', data: { id: 42, status: 'resolved' } },
       }),
-      [{ kind: 'conversationStatusChanged', id: '42', status: 'resolved' }],
+      [{ kind: 'conversationStatusChanged', conversationId: '42', status: 'resolved' }],
     ],
     [
       'a status change with a text id',
       JSON.stringify({
         message: { event: 'conversation.status_changed', data: { id: 'c9', status: 'open' } },
       }),
-      [{ kind: 'conversationStatusChanged', id: 'c9', status: 'open' }],
+      [{ kind: 'conversationStatusChanged', conversationId: 'c9', status: 'open' }],
     ],
     [
       'a status change to an unknown word',
@@ -222,6 +222,16 @@ describe('ActionCableClient frames', () => {
       [{ kind: 'conversationRevalidationNeeded' }],
     ],
     ['another event', JSON.stringify({ message: { event: 'typing_on', data: {} } }), []],
+    [
+      'a message whose ids are beyond 2^53',
+      '{"message":{"event":"message.created","data":{"id":9007199254740993,"conversation_id":9007199254740995}}}',
+      [
+        {
+          kind: 'messageCreated',
+          message: expect.objectContaining({ id: '9007199254740993', conversationId: '9007199254740995' }),
+        },
+      ],
+    ],
   ])('%s', (_name, data, expected) => {
     const { socket, recorded } = connected();
     socket.receive(data);
@@ -233,7 +243,9 @@ describe('ActionCableClient frames', () => {
     socket.frame({
       message: { event: 'message.updated', data: { id: 5, content: 'edited', private: false } },
     });
-    expect(recorded.events).toMatchObject([{ kind: 'messageUpdated', data: { id: '5', content: 'edited' } }]);
+    expect(recorded.events).toMatchObject([
+      { kind: 'messageUpdated', message: { id: '5', content: 'edited' } },
+    ]);
   });
 
   it('throws once disposed and closes the previous stream on a second subscribe', async () => {

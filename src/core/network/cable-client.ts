@@ -1,3 +1,4 @@
+import { isLosslessNumber } from 'lossless-json';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   type CableClient,
@@ -10,6 +11,7 @@ import {
   csRealtimeSubscribed,
   isPublicChatwootJson,
 } from './cable-client-events';
+import { parseWireJson } from './wire-json';
 
 /** What the cable needs of a WebSocket; the browser's `WebSocket` and the `ws` package both fit. */
 export interface CableSocket {
@@ -138,7 +140,8 @@ export class ActionCableClient implements CableClient {
     if (typeof data !== 'string') return;
     let frame: unknown;
     try {
-      frame = JSON.parse(data);
+      // Exact parsing: message ids beyond 2^53 stay their digits.
+      frame = parseWireJson(data);
     } catch {
       return;
     }
@@ -192,14 +195,14 @@ export class ActionCableClient implements CableClient {
         if (!isPublicChatwootJson(data)) return;
         const parsed = csMessageFromChatwootJson(data);
         const kind = event === 'message.created' ? 'messageCreated' : 'messageUpdated';
-        this.emit(() => this.events?.add({ kind, data: parsed }));
+        this.emit(() => this.events?.add({ kind, message: parsed }));
         return;
       }
       case 'conversation.status_changed': {
-        const id = conversationIdOf(data.id);
+        const conversationId = conversationIdOf(data.id);
         const status = data.status;
-        if (id !== undefined && typeof status === 'string' && isConversationStatus(status)) {
-          this.emit(() => this.events?.add({ kind: 'conversationStatusChanged', id, status }));
+        if (conversationId !== undefined && typeof status === 'string' && isConversationStatus(status)) {
+          this.emit(() => this.events?.add({ kind: 'conversationStatusChanged', conversationId, status }));
         } else {
           this.emit(() => this.events?.add(csConversationRevalidationNeeded));
         }
@@ -270,6 +273,7 @@ export class ActionCableClient implements CableClient {
 
 function conversationIdOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) return value.value;
   if (typeof value === 'string' && value !== '') return value;
   return undefined;
 }

@@ -1,4 +1,7 @@
+import type { CustomerRequestRecord } from '../domain/customer-request-models';
+import { customerRequestToApiJson } from '../domain/customer-request-models';
 import { consultHotlinesOf, customerServiceWhatsAppUri } from '../domain/customer-service-contact';
+import { readCustomerRequestReceipt, readMyCustomerRequests } from './customer-request-reader';
 import {
   mockCustomerServiceContact,
   readCustomerServiceContact,
@@ -47,5 +50,57 @@ describe('customerServiceWhatsAppUri', () => {
     ['a number without digits', 'call us', 'https://wa.me/85223888222'],
   ])('links %s to the chat on its digits only', (_name, number, link) => {
     expect(customerServiceWhatsAppUri(number, '+852 2388 8222').href).toBe(link);
+  });
+});
+
+describe('customer requests', () => {
+  it.each<[string, Record<string, unknown>, Partial<CustomerRequestRecord>]>([
+    [
+      'a complaint of category 9',
+      { id: 5, requestType: 1, category: 9, status: 1 },
+      { id: '5', requestType: 'complaint', category: 'other', status: 1 },
+    ],
+    [
+      'requestType 2 and no status',
+      { id: 'x', requestType: 2 },
+      { requestType: 'consult', status: 0, category: null },
+    ],
+    ['no requestType', {}, { id: '', requestType: 'consult', topic: null }],
+  ])('reads %s', (_name, row, expected) => {
+    expect(readMyCustomerRequests({ rows: [row] })[0]).toMatchObject(expected);
+  });
+
+  it.each([
+    ['rows that are not a list', { rows: 'x' }],
+    ['a row that is not an object', { rows: [1] }],
+    ['a status that is text', { rows: [{ status: '1' }] }],
+  ])('refuses %s', (_name, body) => {
+    expect(() => readMyCustomerRequests(body)).toThrow();
+  });
+
+  it('reads a receipt id of any kind as text', () => {
+    expect(readCustomerRequestReceipt({ id: 123, status: null })).toEqual({ id: '123' });
+  });
+
+  it('sends a complaint body in the server order, optional keys only when set', () => {
+    const body = customerRequestToApiJson({
+      requestType: 'complaint',
+      contactPhone: 'a@b.c',
+      content: 'late',
+      gender: 2,
+      category: 'refundDispute',
+      isAnonymous: true,
+      attachmentKeys: ['k1'],
+    });
+    expect(Object.keys(body)).toEqual([
+      'requestType',
+      'contactPhone',
+      'content',
+      'gender',
+      'category',
+      'isAnonymous',
+      'attachmentKeys',
+    ]);
+    expect(body).toMatchObject({ requestType: 1, category: 2 });
   });
 });

@@ -6,13 +6,28 @@ import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import {
+  type CustomerRequestReceipt,
+  type CustomerRequestRecord,
+  type CustomerRequestSubmission,
+  customerRequestToApiJson,
+} from '../domain/customer-request-models';
+import {
   type CsServiceHours,
   type CustomerServiceContact,
   emptyCustomerServiceContact,
 } from '../domain/customer-service-contact';
+import { readCustomerRequestReceipt, readMyCustomerRequests } from './customer-request-reader';
 
+/** What the contact provider reads; the customer-request backend gives it. */
 export interface CustomerServiceContactRepository {
   contact(): Promise<CustomerServiceContact>;
+}
+
+/** The customer-service data of the agency API. */
+export interface AppCustomerRequestRepository {
+  submit(submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt>;
+  myRequests(): Promise<CustomerRequestRecord[]>;
+  fetchContact(): Promise<CustomerServiceContact>;
 }
 
 function readServiceHours(record: WireRecord | null): CsServiceHours | undefined {
@@ -39,39 +54,111 @@ export function readCustomerServiceContact(value: unknown): CustomerServiceConta
   const record = wireRecord(value, 'Customer service contact');
   const hotlines = value.consultHotlines;
   const text = (key: string) => record.optionalText(key) ?? undefined;
+  // A flag that is not a JSON boolean says nothing about the service.
+  const online = value.csOnline;
   return {
     hotline: text('hotline'),
     whatsapp: text('whatsapp'),
-    csServiceHours: readServiceHours(record.optionalRecord('csServiceHours')),
+    email: text('email'),
+    emergencyHotline: text('emergencyHotline'),
+    complaintHotline: text('complaintHotline'),
     consultHotlines: Array.isArray(hotlines)
       ? hotlines.filter((h): h is string => typeof h === 'string')
       : [],
+    csOnline: typeof online === 'boolean' ? online : undefined,
+    csNextOnlineAt: text('csNextOnlineAt'),
+    csServiceHours: readServiceHours(record.optionalRecord('csServiceHours')),
   };
 }
 
-export class RemoteCustomerServiceContactRepository implements CustomerServiceContactRepository {
+export class RemoteAppCustomerRequestRepository implements AppCustomerRequestRepository {
   constructor(private readonly client: ApiClient) {}
 
-  async contact(): Promise<CustomerServiceContact> {
+  async submit(submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt> {
+    return readCustomerRequestReceipt(
+      await this.client.post('/customer-request', customerRequestToApiJson(submission)),
+    );
+  }
+
+  async myRequests(): Promise<CustomerRequestRecord[]> {
+    return readMyCustomerRequests(
+      await this.client.get('/customer-request/my', { params: { pageNum: 1, pageSize: 50 } }),
+    );
+  }
+
+  async fetchContact(): Promise<CustomerServiceContact> {
     return readCustomerServiceContact(await this.client.get('/support/contact'));
   }
 }
 
 export const mockCustomerServiceContact = {
-  hotline: '+852 2388 8222',
+  hotline: AppSupportSettings.hotline,
   whatsapp: AppSupportSettings.whatsAppNumber,
-  csServiceHours: { weekdays: [1, 2, 3, 4, 5, 6, 7], start: '00:00', end: '24:00' },
+  email: 'service@corvessa.example',
+  emergencyHotline: '+852 9188 0000',
+  complaintHotline: '+852 2388 8333',
   consultHotlines: [' 2388 8222 ', '', '+852 3188 6321'],
+  csOnline: true,
+  csServiceHours: { weekdays: [1, 2, 3, 4, 5, 6, 7], start: '00:00', end: '24:00' },
 };
 
-export class MockCustomerServiceContactRepository implements CustomerServiceContactRepository {
+const mockCustomerRequestRows = [
+  {
+    id: '7000000000000012',
+    requestType: 1,
+    status: 2,
+    category: 2,
+    content: '退款進度查詢，已等待超過一週。',
+    replyContent: '您好，已核實並轉財務加急處理，預計 3 個工作天內到帳。',
+    handleTime: '2026-06-13 10:20:00',
+    createTime: '2026-06-12 09:00:00',
+  },
+  {
+    id: '7000000000000011',
+    requestType: 0,
+    status: 0,
+    topic: '收不到 OTP 驗證碼',
+    content: '我嘗試多次仍收不到驗證碼。',
+    createTime: '2026-06-11 18:30:00',
+  },
+];
+
+export class MockAppCustomerRequestRepository implements AppCustomerRequestRepository {
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
   ) {}
 
-  async contact(): Promise<CustomerServiceContact> {
+  async submit(_submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return { id: String(Date.now()) };
+  }
+
+  async myRequests(): Promise<CustomerRequestRecord[]> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return readMyCustomerRequests({ rows: mockCustomerRequestRows });
+  }
+
+  async fetchContact(): Promise<CustomerServiceContact> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     return readCustomerServiceContact(this.scenario === MockScenario.empty ? {} : mockCustomerServiceContact);
+  }
+}
+
+/** The contact as the contact provider reads it, from the customer-request backend. */
+export function contactReaderOf(repository: AppCustomerRequestRepository): CustomerServiceContactRepository {
+  return { contact: () => repository.fetchContact() };
+}
+
+/** The mock contact reader the page tests override the contact with. */
+export class MockCustomerServiceContactRepository implements CustomerServiceContactRepository {
+  private readonly backend: MockAppCustomerRequestRepository;
+
+  constructor(scenario: MockScenario = MockScenario.success, sleep: MockSleep = realSleep) {
+    this.backend = new MockAppCustomerRequestRepository(scenario, sleep);
+  }
+
+  contact(): Promise<CustomerServiceContact> {
+    return this.backend.fetchContact();
   }
 }

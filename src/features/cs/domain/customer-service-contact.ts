@@ -14,8 +14,15 @@ export interface CsServiceHours {
 export interface CustomerServiceContact {
   readonly hotline: string | undefined;
   readonly whatsapp: string | undefined;
-  readonly csServiceHours: CsServiceHours | undefined;
+  readonly email?: string | undefined;
+  readonly emergencyHotline?: string | undefined;
+  readonly complaintHotline?: string | undefined;
   readonly consultHotlines: readonly string[];
+  /** Whether the live chat is staffed now; absent when the server does not say. */
+  readonly csOnline?: boolean | undefined;
+  /** Hong Kong wall-clock time at which the live chat comes online again. */
+  readonly csNextOnlineAt?: string | undefined;
+  readonly csServiceHours: CsServiceHours | undefined;
 }
 
 export const emptyCustomerServiceContact: CustomerServiceContact = {
@@ -24,6 +31,18 @@ export const emptyCustomerServiceContact: CustomerServiceContact = {
   csServiceHours: undefined,
   consultHotlines: [],
 };
+
+/**
+ * The `tel` link of the hotline: the configured one trimmed, or the agency's own when it is blank;
+ * white space is dropped, every other character stays.
+ */
+export function customerServiceHotlineUri(
+  hotline: string | undefined,
+  fallback: string = AppSupportSettings.hotline,
+): URL {
+  const configured = (hotline ?? '').trim();
+  return new URL(`tel:${(configured === '' ? fallback : configured).replace(/\s/g, '')}`);
+}
 
 /** The hotlines to offer: each trimmed, blank ones dropped, in order. */
 export function consultHotlinesOf(contact: CustomerServiceContact | undefined): string[] {

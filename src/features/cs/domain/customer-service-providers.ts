@@ -1,24 +1,99 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { hktToday, parseHktWallClock } from '@/core/utils/hk-clock';
 import {
+  type AppCustomerRequestRepository,
   type CustomerServiceContactRepository,
-  MockCustomerServiceContactRepository,
-  RemoteCustomerServiceContactRepository,
+  contactReaderOf,
+  MockAppCustomerRequestRepository,
+  RemoteAppCustomerRequestRepository,
 } from '../data/customer-service-contact-repository';
+import type { CustomerRequestRecord } from './customer-request-models';
 import type { CustomerServiceContact } from './customer-service-contact';
 
-/** The mock backend when "cs" is mock-backed, else the agency's API. */
-export const customerServiceContactRepositoryProvider = provider<CustomerServiceContactRepository>(
+/** The mock backend when "customer_request" is mock-backed, else the agency's API. */
+export const appCustomerRequestRepositoryProvider = provider<AppCustomerRequestRepository>(
   (ref) =>
-    AppEnv.isMockBacked('cs')
-      ? new MockCustomerServiceContactRepository()
-      : new RemoteCustomerServiceContactRepository(ref.watch(apiClientProvider)),
+    AppEnv.isMockBacked('customer_request') || AppEnv.isMockBacked('cs')
+      ? new MockAppCustomerRequestRepository()
+      : new RemoteAppCustomerRequestRepository(ref.read(apiClientProvider)),
+  { name: 'appCustomerRequestRepositoryProvider' },
+);
+
+/** The member's past enquiries and complaints; the records page invalidates it to reload. */
+export const myCustomerRequestsProvider = futureProvider<readonly CustomerRequestRecord[]>(
+  (ref) => ref.read(appCustomerRequestRepositoryProvider).myRequests(),
+  { name: 'myCustomerRequestsProvider', autoDispose: true },
+);
+
+registerUserScopedProvider('myCustomerRequestsProvider', myCustomerRequestsProvider);
+
+/** Where the contact provider reads the contact; tests of pages replace it. */
+export const customerServiceContactRepositoryProvider = provider<CustomerServiceContactRepository>(
+  (ref) => contactReaderOf(ref.watch(appCustomerRequestRepositoryProvider)),
   { name: 'customerServiceContactRepositoryProvider' },
 );
 
-/** The agency's contacts: hotlines, messaging and e-mail. */
+/** The clock the contact's refresh timing reads. */
+export const customerServiceContactClockProvider = provider<() => Date>(() => () => new Date(), {
+  name: 'customerServiceContactClockProvider',
+});
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+function isOpenAllDayEveryDay(contact: CustomerServiceContact): boolean {
+  const hours = contact.csServiceHours;
+  const days = hours?.weekdays;
+  return (
+    hours?.start === '00:00' &&
+    hours.end === '24:00' &&
+    Array.isArray(days) &&
+    [1, 2, 3, 4, 5, 6, 7].every((d) => days.includes(d))
+  );
+}
+
+/** When the live service next goes online or offline in Hong Kong, if the contact says. */
+export function nextCsSwitchAt(contact: CustomerServiceContact, now: Date): Date | undefined {
+  if (contact.csOnline === false) return parseHktWallClock(contact.csNextOnlineAt);
+  const end = contact.csServiceHours?.end;
+  if (contact.csOnline !== true || typeof end !== 'string' || isOpenAllDayEveryDay(contact)) return undefined;
+  const today = hktToday(now);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const date = `${today.year}-${pad(today.month)}-${pad(today.day)}`;
+  if (end === '24:00') {
+    const midnight = parseHktWallClock(`${date} 00:00:00`);
+    return midnight && new Date(midnight.getTime() + dayMs);
+  }
+  return parseHktWallClock(`${date} ${end}:00`);
+}
+
+/**
+ * The agency's contacts. Fetched again when the member comes back to the app and, while watched, at
+ * the moment the live service next switches between online and offline.
+ */
 export const customerServiceContactProvider = futureProvider<CustomerServiceContact>(
-  (ref) => ref.watch(customerServiceContactRepositoryProvider).contact(),
-  { name: 'customerServiceContactProvider' },
+  async (ref) => {
+    const now = ref.watch(customerServiceContactClockProvider);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') ref.invalidateSelf();
+    };
+    const watchesVisibility = typeof document !== 'undefined';
+    if (watchesVisibility) document.addEventListener('visibilitychange', onVisibility);
+    ref.onDispose(() => {
+      if (timer !== undefined) clearTimeout(timer);
+      if (watchesVisibility) document.removeEventListener('visibilitychange', onVisibility);
+    });
+    const contact = await ref.read(customerServiceContactRepositoryProvider).contact();
+    if (!ref.mounted) return contact;
+    const at = now();
+    const switchAt = nextCsSwitchAt(contact, at);
+    if (switchAt && switchAt.getTime() > at.getTime()) {
+      timer = setTimeout(() => ref.invalidateSelf(), switchAt.getTime() - at.getTime());
+    }
+    return contact;
+  },
+  { name: 'customerServiceContactProvider', autoDispose: true },
 );

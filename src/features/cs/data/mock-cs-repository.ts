@@ -1,0 +1,157 @@
+import { NetworkUnavailable } from '@/core/error/domain-error';
+import {
+  CableEventController,
+  type CableEventStream,
+  type CsMessage,
+} from '@/core/network/cable-client-events';
+import type { CsConversation, CsInbox, CsRepository } from '../domain/cs-chat-models';
+
+export const mockCsConversationId = 'mock-conv-1';
+export const mockCsGreeting = '您好，欢迎咨询Corvessa客服，请问有什么可以帮您？';
+export const mockCsReply = '（模拟客服）已收到您的消息，正在为您处理～';
+export const mockCsReplyEveryMs = 8000;
+/** A message holding this text is refused, so the mock app can show a failed send. */
+export const mockCsRefusedMarker = '#refuse';
+
+const conversation: CsConversation = { id: mockCsConversationId, status: 'open' };
+const micros = () => `${Date.now()}000`;
+
+function message(fields: Pick<CsMessage, 'id' | 'content' | 'isMine'> & Partial<CsMessage>): CsMessage {
+  return {
+    conversationId: mockCsConversationId,
+    messageType: fields.isMine ? 0 : 1,
+    createdAt: new Date(),
+    attachments: [],
+    contentType: 'text',
+    deleted: false,
+    ...fields,
+  };
+}
+
+/** One open conversation in memory with a canned agent reply every 8 s, for the mock-backed app. */
+export class MockCsRepository implements CsRepository {
+  private readonly messages: CsMessage[];
+  private readonly streams = new Set<CableEventController>();
+
+  constructor(private readonly tickMs = 200) {
+    this.messages = [
+      message({
+        id: 'm1',
+        content: mockCsGreeting,
+        isMine: false,
+        createdAt: new Date(Date.now() - 300_000),
+        senderName: 'Corvessa',
+      }),
+    ];
+  }
+
+  private tick(): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, this.tickMs));
+  }
+
+  async connect(): Promise<CsInbox> {
+    await this.tick();
+    return { conversations: [conversation], pubsubToken: 'fake-relay-ticket' };
+  }
+
+  realtime(_pubsubToken: string): CableEventStream {
+    const events = new CableEventController();
+    this.streams.add(events);
+    let n = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let listeners = 0;
+    const schedule = () => {
+      timer = setTimeout(() => {
+        n += 1;
+        events.add({
+          kind: 'messageCreated',
+          message: message({
+            id: `rt-${n}-${micros()}`,
+            content: mockCsReply,
+            isMine: false,
+            senderName: 'Corvessa',
+          }),
+        });
+        schedule();
+      }, mockCsReplyEveryMs);
+    };
+    // The replies run only while someone listens, so a left chat costs no timers.
+    return {
+      get isClosed() {
+        return events.isClosed;
+      },
+      listen: (observer) => {
+        const leave = events.stream.listen(observer);
+        listeners += 1;
+        if (listeners === 1) schedule();
+        return () => {
+          leave();
+          listeners -= 1;
+          if (listeners === 0 && timer !== undefined) clearTimeout(timer);
+        };
+      },
+    };
+  }
+
+  closeRealtime(): void {
+    for (const events of this.streams) void events.close();
+    this.streams.clear();
+  }
+
+  async loadMessages(_conversationId: string): Promise<CsMessage[]> {
+    await this.tick();
+    return [...this.messages];
+  }
+
+  loadLatestMessages(conversationId: string): Promise<CsMessage[]> {
+    return this.loadMessages(conversationId);
+  }
+
+  async sendMessage(conversationId: string, content: string, _echoId: string): Promise<CsMessage> {
+    await this.tick();
+    if (content.includes(mockCsRefusedMarker)) throw new NetworkUnavailable();
+    const sent = message({ id: `mine-${micros()}`, conversationId, content, isMine: true });
+    this.messages.push(sent);
+    return sent;
+  }
+
+  async createConversation(): Promise<CsConversation> {
+    await this.tick();
+    return conversation;
+  }
+
+  async markSeen(_conversationId: string): Promise<void> {}
+
+  async toggleTyping(_conversationId: string, _on: boolean): Promise<void> {}
+
+  async submitCsat(
+    _conversationId: string,
+    messageId: string,
+    rating: number,
+    _feedback?: string,
+  ): Promise<void> {
+    await this.tick();
+    const index = this.messages.findIndex((m) => m.id === messageId);
+    const prompt = this.messages[index];
+    if (prompt) this.messages[index] = { ...prompt, csatRating: rating };
+  }
+
+  /** Ends like the chat service does: a rating prompt follows over the realtime stream. */
+  async endConversation(_conversationId: string): Promise<void> {
+    await this.tick();
+    const prompt = message({
+      id: `csat-${micros()}`,
+      content: '',
+      isMine: false,
+      contentType: 'input_csat',
+      senderName: 'Corvessa',
+    });
+    this.messages.push(prompt);
+    for (const events of this.streams) events.add({ kind: 'messageCreated', message: prompt });
+  }
+
+  async conversationStatus(_conversationId: string): Promise<string> {
+    await this.tick();
+    return 'open';
+  }
+}

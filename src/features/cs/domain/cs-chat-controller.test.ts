@@ -1,0 +1,336 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpResponse, http } from 'msw';
+import { BusinessConflict } from '@/core/error/domain-error';
+import { apiClientProvider } from '@/core/network/api-client';
+import { ActionCableClient, type CableSocket } from '@/core/network/cable-client';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { installMswServer } from '@/testing/msw-server';
+import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
+import { CsSessionStore } from '../data/cs-session-store';
+import { CsStateError, RemoteCsRepository } from '../data/remote-cs-repository';
+import { csChatControllerProvider } from './cs-chat-providers';
+import { csConnectionFailure } from './cs-chat-state';
+import { csRepositoryProvider } from './cs-repository-providers';
+
+const server = installMswServer();
+const CHAT = 'https://chat.corvessa.test';
+const CONTACT = `${CHAT}/public/api/v1/inboxes/inbox-1/contacts/src-1`;
+
+/** A socket the test scripts: it answers the subscribe itself and lets the test push frames. */
+class ScriptedSocket implements CableSocket {
+  private readonly listeners = new Map<string, ((event: { data: unknown }) => void)[]>();
+  closed = false;
+  constructor(private readonly onSubscribe: (socket: ScriptedSocket) => void) {
+    queueMicrotask(() => this.frame({ type: 'welcome' }));
+  }
+  send(data: string): void {
+    if (JSON.parse(data).command === 'subscribe') queueMicrotask(() => this.onSubscribe(this));
+  }
+  close(): void {
+    this.closed = true;
+  }
+  addEventListener(type: string, listener: (event: { data: unknown }) => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  frame(frame: unknown): void {
+    for (const listener of this.listeners.get('message') ?? []) listener({ data: JSON.stringify(frame) });
+  }
+  drop(): void {
+    for (const listener of this.listeners.get('close') ?? []) listener({ data: undefined });
+  }
+  broadcast(event: string, data: unknown): void {
+    this.frame({ identifier: '{}', message: { event, data } });
+  }
+}
+
+interface Conversation {
+  id: number;
+  status: string;
+  messages: Record<string, unknown>[];
+}
+
+function wire(id: number, conversation: number, fields: Record<string, unknown> = {}) {
+  return { id, conversation_id: conversation, content: `m${id}`, message_type: 1, ...fields };
+}
+
+function conversationOf(id: number, status: string, count: number, firstId: number): Conversation {
+  return { id, status, messages: Array.from({ length: count }, (_, i) => wire(firstId + i, id)) };
+}
+
+interface ChatService {
+  conversations: Conversation[];
+  sockets: ScriptedSocket[];
+  posts: { conversation: string; content: string; echo: string }[];
+  reads: string[];
+  /** Holds the next post's answer until the test releases it. */
+  holdPost?: Promise<void>;
+  failPost?: number;
+  rejectSubscribe?: boolean;
+  nextId: number;
+}
+
+function chatService(conversations: Conversation[]): ChatService {
+  const service: ChatService = { conversations, sockets: [], posts: [], reads: [], nextId: 1000 };
+  const find = (id: unknown) => service.conversations.find((c) => String(c.id) === String(id));
+  server.use(
+    http.get(`${TEST_API_BASE}/cs/:kind`, () =>
+      HttpResponse.json({
+        code: 200,
+        data: { baseUrl: CHAT, identifier: 'v-1', identifierHash: 'h', inboxIdentifier: 'inbox-1' },
+      }),
+    ),
+    http.post(`${CHAT}/public/api/v1/inboxes/inbox-1/contacts`, () =>
+      HttpResponse.json({ source_id: 'src-1', pubsub_token: 'tok-1' }),
+    ),
+    http.get(`${CONTACT}/conversations`, () =>
+      HttpResponse.json(service.conversations.map(({ id, status }) => ({ id, status }))),
+    ),
+    http.post(`${CONTACT}/conversations`, () => {
+      const created = { id: service.nextId++, status: 'open', messages: [] };
+      service.conversations.push(created);
+      return HttpResponse.json({ id: created.id, status: 'open' });
+    }),
+    http.get(`${CONTACT}/conversations/:id`, ({ params }) =>
+      HttpResponse.json({ id: params.id, status: find(params.id)?.status ?? 'open' }),
+    ),
+    http.get(`${CONTACT}/conversations/:id/messages`, ({ params, request }) => {
+      service.reads.push(String(params.id));
+      const before = Number(new URL(request.url).searchParams.get('before') ?? Number.MAX_SAFE_INTEGER);
+      const all = (find(params.id)?.messages ?? []).filter((m) => Number(m.id) < before);
+      return HttpResponse.json(all.slice(-20).reverse());
+    }),
+    http.post(`${CONTACT}/conversations/:id/messages`, async ({ params, request }) => {
+      const body = (await request.json()) as { content: string; echo_id: string };
+      service.posts.push({ conversation: String(params.id), content: body.content, echo: body.echo_id });
+      await service.holdPost;
+      if (service.failPost !== undefined) return HttpResponse.json({}, { status: service.failPost });
+      const message = wire(service.nextId++, Number(params.id), {
+        content: body.content,
+        message_type: 0,
+        echo_id: body.echo_id,
+      });
+      find(params.id)?.messages.push(message);
+      return HttpResponse.json(message);
+    }),
+    http.post(`${CONTACT}/conversations/:id/:report`, () => HttpResponse.json({})),
+  );
+  return service;
+}
+
+function chat(service: ChatService) {
+  const setup = signedClientSetup();
+  const container = new ProviderContainer({
+    overrides: [
+      ...setup.overrides,
+      csRepositoryProvider.overrideWith(
+        (ref) =>
+          new RemoteCsRepository({
+            api: ref.watch(apiClientProvider),
+            signedIn: false,
+            store: new CsSessionStore(setup.secure),
+            allowPlainLoopback: false,
+            cableFactory: (address) =>
+              new ActionCableClient(address, {
+                initialDelayMs: 1,
+                connector: () => {
+                  const socket = new ScriptedSocket((s) =>
+                    s.frame({
+                      type: service.rejectSubscribe ? 'reject_subscription' : 'confirm_subscription',
+                    }),
+                  );
+                  service.sockets.push(socket);
+                  return socket;
+                },
+              }),
+          }),
+      ),
+    ],
+  });
+  const state = () => container.read(csChatControllerProvider);
+  const controller = () => container.read(csChatControllerProvider.notifier);
+  const subscription = container.listen(csChatControllerProvider, () => {});
+  const connected = () => vi.waitFor(() => expect(state().connection).toBe('connected'));
+  return {
+    container,
+    state,
+    controller,
+    connected,
+    dispose: () => {
+      subscription.close();
+      container.dispose();
+    },
+  };
+}
+
+let open: ReturnType<typeof chat> | undefined;
+afterEach(() => {
+  open?.dispose();
+  open = undefined;
+});
+
+function start(conversations: Conversation[]) {
+  const service = chatService(conversations);
+  open = chat(service);
+  return { service, ...open };
+}
+
+const ids = (messages: readonly { id: string }[]) => messages.map((m) => m.id);
+
+describe('CsChatController start-up', () => {
+  it('continues the open conversation, reads whole conversations newest first up to 30 messages, then earlier ones', async () => {
+    const { service, state, controller, connected } = start([
+      conversationOf(1, 'resolved', 50, 1),
+      conversationOf(2, 'open', 10, 51),
+      conversationOf(3, 'resolved', 25, 61),
+    ]);
+    await connected();
+    expect(state()).toMatchObject({ ended: false, hasEarlier: true });
+    expect(state().messages).toHaveLength(35);
+    expect([...new Set(service.reads)]).toEqual(['3', '2']);
+    expect(await controller().loadEarlier()).toBe(true);
+    expect(state().messages).toHaveLength(85);
+    expect(state().hasEarlier).toBe(false);
+  });
+
+  it('starts ended without conversations; the first send opens one and posts to it', async () => {
+    const { service, state, controller, connected } = start([]);
+    await connected();
+    expect(state()).toMatchObject({ ended: true, messages: [], hasEarlier: false });
+    await controller().send('  hello  ');
+    expect(service.posts).toEqual([
+      { conversation: '1000', content: 'hello', echo: expect.stringMatching(/^temp-/) },
+    ]);
+    expect(state()).toMatchObject({ ended: false, sending: false });
+    expect(state().messages.map((m) => m.content)).toEqual(['hello']);
+  });
+
+  it('reports a refused subscription as a generic failure', async () => {
+    const service = chatService([conversationOf(2, 'open', 1, 1)]);
+    service.rejectSubscribe = true;
+    open = chat(service);
+    await vi.waitFor(() => expect(open?.state()).toMatchObject({ connection: 'failed', failure: 'generic' }));
+  });
+});
+
+describe('CsChatController sending', () => {
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('an echo %s the post answer leaves one message', async (_when, echoFirst) => {
+    const { service, state, controller, connected } = start([conversationOf(2, 'open', 1, 1)]);
+    await connected();
+    await vi.waitFor(() => expect(service.sockets[0]).toBeDefined());
+    let release = () => {};
+    service.holdPost = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const sending = controller().send('hi');
+    await vi.waitFor(() => expect(service.posts).toHaveLength(1));
+    const echo = wire(5000, 2, { content: 'hi', message_type: 0, echo_id: service.posts[0]?.echo });
+    service.nextId = 5000;
+    if (echoFirst) {
+      service.sockets[0]?.broadcast('message.created', echo);
+      expect(ids(state().messages)).toEqual(['1', '5000']);
+    }
+    release();
+    await sending;
+    if (!echoFirst) service.sockets[0]?.broadcast('message.created', echo);
+    expect(ids(state().messages)).toEqual(['1', '5000']);
+    expect(state().sending).toBe(false);
+  });
+
+  it('a refused post removes its copy, shows the failure and raises it', async () => {
+    const { service, state, controller, connected } = start([conversationOf(2, 'open', 1, 1)]);
+    await connected();
+    service.failPost = 429;
+    await expect(controller().send('hi')).rejects.toBeInstanceOf(AxiosError);
+    expect(state()).toMatchObject({ connection: 'failed', failure: 'generic', sending: false });
+    expect(ids(state().messages)).toEqual(['1']);
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['while connecting', 'hi'],
+  ])('does nothing for %s', async (_name, text) => {
+    const { service, controller } = start([conversationOf(2, 'open', 1, 1)]);
+    await controller().send(text);
+    expect(service.posts).toEqual([]);
+  });
+
+  it('a retry during a send leaves sending possible', async () => {
+    const { service, state, controller, connected } = start([conversationOf(2, 'open', 1, 1)]);
+    await connected();
+    let release = () => {};
+    service.holdPost = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const first = controller().send('first');
+    await vi.waitFor(() => expect(service.posts).toHaveLength(1));
+    expect(state().sending).toBe(true);
+    await controller().retry();
+    expect(state()).toMatchObject({ connection: 'connected', sending: false });
+    service.holdPost = undefined;
+    await controller().send('second');
+    release();
+    await first;
+    expect(service.posts.map((p) => p.content)).toEqual(['first', 'second']);
+  });
+});
+
+describe('CsChatController realtime', () => {
+  it('fetches what was missed when the cable subscribes again', async () => {
+    const { service, state, connected } = start([conversationOf(2, 'open', 2, 1)]);
+    await connected();
+    await vi.waitFor(() => expect(service.sockets).toHaveLength(1));
+    service.conversations[0]?.messages.push(wire(3, 2, { content: 'while away' }));
+    service.sockets[0]?.drop();
+    await vi.waitFor(() => expect(ids(state().messages)).toEqual(['1', '2', '3']));
+    expect(service.sockets).toHaveLength(2);
+  });
+
+  it('ends on a survey of the active conversation, reopens on an open status, and ignores older conversations', async () => {
+    const { service, state, connected } = start([
+      conversationOf(1, 'resolved', 1, 1),
+      conversationOf(2, 'open', 1, 2),
+    ]);
+    await connected();
+    await vi.waitFor(() => expect(service.sockets).toHaveLength(1));
+    const socket = service.sockets[0];
+    socket?.broadcast('message.created', wire(9, 1));
+    expect(ids(state().messages)).toEqual(['1', '2']);
+    socket?.broadcast('message.created', wire(10, 2, { content_type: 'input_csat' }));
+    expect(state().ended).toBe(true);
+    socket?.broadcast('conversation.status_changed', { id: 2, status: 'open' });
+    expect(state().ended).toBe(false);
+    socket?.broadcast('conversation.status_changed', { id: 1, status: 'resolved' });
+    expect(state().ended).toBe(false);
+  });
+});
+
+describe('csConnectionFailure', () => {
+  const httpError = (status: number | undefined, url: string, data: unknown = {}) =>
+    new AxiosError(
+      'failed',
+      'ERR_BAD_RESPONSE',
+      { url, headers: new AxiosHeaders() },
+      {},
+      status === undefined
+        ? undefined
+        : { status, statusText: '', data, headers: {}, config: { url, headers: new AxiosHeaders() } },
+    );
+
+  it.each<[string, unknown, string]>([
+    ['a business conflict 8301', new BusinessConflict(8301, 'slow down'), 'rateLimited'],
+    ['a 500 of contact creation', httpError(500, '/public/api/v1/inboxes/inbox-1/contacts'), 'identity'],
+    [
+      'a 500 of a messages path',
+      httpError(500, '/public/api/v1/inboxes/i/contacts/s/conversations/2/messages'),
+      'generic',
+    ],
+    ['a 429 whose body says 8301', httpError(429, '/x', { code: '8301' }), 'rateLimited'],
+    ['no response', httpError(undefined, '/public/api/v1/inboxes/inbox-1/contacts'), 'generic'],
+    ['a state error', new CsStateError('nope'), 'generic'],
+  ])('%s gives %s', (_name, error, failure) => {
+    expect(csConnectionFailure(error)).toBe(failure);
+  });
+});

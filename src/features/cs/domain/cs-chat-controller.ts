@@ -1,0 +1,386 @@
+import {
+  type CableEventStream,
+  type CsMessage,
+  type CsRealtimeEvent,
+  isCsatMessage,
+} from '@/core/network/cable-client-events';
+import { Notifier } from '@/core/providers/notifier';
+import { appLog } from '@/core/utils/app-log';
+import { CsActivityReporter } from './cs-activity-reporter';
+import {
+  type CsRepository,
+  csOptimisticMessageIndex,
+  csTempIdPrefix,
+  mergeCsLatestMessages,
+  pickReusableConversation,
+} from './cs-chat-models';
+import { type CsChatState, csConnectionFailure, initialCsChatState } from './cs-chat-state';
+import { csRepositoryProvider } from './cs-repository-providers';
+
+const windowSize = 100;
+const startupMessages = 30;
+const statusFreshMs = 60_000;
+
+const micros = () => `${Date.now()}000`;
+
+/** Owns the live chat: connection, history, realtime messages, sending and the survey. */
+export class CsChatController extends Notifier<CsChatState> {
+  private activity!: CsActivityReporter;
+  private activeConversationId: string | undefined;
+  private latestConversationId: string | undefined;
+  private earlierConversationIds: string[] = [];
+  private generation = 0;
+  private leaveRealtime: (() => void) | undefined;
+  private refreshInFlight: Promise<void> | undefined;
+  private refreshAgain = false;
+  private statusCheckedAt: number | undefined;
+
+  build(): CsChatState {
+    const repository = this.ref.watch(csRepositoryProvider);
+    this.activity = new CsActivityReporter(repository);
+    this.generation += 1;
+    const built = this.generation;
+    this.ref.onDispose(() => {
+      this.activity.dispose();
+      this.generation += 1;
+      this.leaveRealtime?.();
+      this.leaveRealtime = undefined;
+      repository.closeRealtime();
+    });
+    queueMicrotask(() => {
+      if (this.ref.mounted && this.generation === built) void this.init();
+    });
+    return initialCsChatState;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return this.ref.mounted && this.generation === generation;
+  }
+
+  private patch(fields: Partial<CsChatState>): void {
+    this.state = { ...this.state, ...fields };
+  }
+
+  retry(): Promise<void> {
+    return this.init();
+  }
+
+  private async init(): Promise<void> {
+    this.refreshInFlight = undefined;
+    this.refreshAgain = false;
+    this.generation += 1;
+    const generation = this.generation;
+    this.activity.stopTyping();
+    // A send that this start overtakes can no longer clear its own flag, so the start does.
+    this.patch({ connection: 'connecting', sending: false });
+    const repository = this.ref.read(csRepositoryProvider);
+    try {
+      const inbox = await repository.connect();
+      if (!this.isCurrent(generation)) {
+        if (!this.ref.mounted || this.ref.read(csRepositoryProvider) !== repository)
+          repository.closeRealtime();
+        return;
+      }
+      this.activeConversationId = pickReusableConversation(inbox.conversations)?.id;
+      this.latestConversationId = inbox.conversations.at(-1)?.id;
+      this.statusCheckedAt = Date.now();
+      const ids = inbox.conversations.map((c) => c.id).reverse();
+      let gathered: CsMessage[] = [];
+      while (ids.length > 0 && gathered.length < startupMessages) {
+        const id = ids.shift() as string;
+        const messages = await repository.loadMessages(id);
+        if (!this.isCurrent(generation)) return;
+        gathered = [...messages, ...gathered];
+      }
+      this.earlierConversationIds = ids;
+      this.state = {
+        ...this.withMessages(gathered),
+        connection: 'connected',
+        ended: this.activeConversationId === undefined,
+        loadingEarlier: false,
+      };
+      this.subscribeRealtime(repository, inbox.pubsubToken);
+    } catch (error) {
+      if (this.isCurrent(generation))
+        this.patch({ connection: 'failed', failure: csConnectionFailure(error) });
+    }
+  }
+
+  private withMessages(list: readonly CsMessage[]): CsChatState {
+    this.activity.update(list, this.activeConversationId, this.latestConversationId);
+    if (list.length >= windowSize) this.earlierConversationIds = [];
+    const messages = list.length > windowSize ? list.slice(-windowSize) : [...list];
+    return { ...this.state, messages, hasEarlier: this.earlierConversationIds.length > 0 };
+  }
+
+  private reportActivity(): void {
+    this.activity.update(this.state.messages, this.activeConversationId, this.latestConversationId);
+  }
+
+  private subscribeRealtime(repository: CsRepository, token: string): void {
+    this.leaveRealtime?.();
+    this.leaveRealtime = undefined;
+    const generation = this.generation;
+    const stream: CableEventStream = repository.realtime(token);
+    this.leaveRealtime = stream.listen({
+      next: (event) => {
+        if (this.isCurrent(generation)) this.handleRealtime(event);
+      },
+      error: (error) => {
+        if (this.isCurrent(generation))
+          this.patch({ connection: 'failed', failure: csConnectionFailure(error) });
+      },
+    });
+  }
+
+  private handleRealtime(event: CsRealtimeEvent): void {
+    switch (event.kind) {
+      case 'subscribed':
+        void this.refreshLatest();
+        return;
+      case 'conversationRevalidationNeeded':
+        void this.revalidate();
+        return;
+      case 'conversationStatusChanged':
+        if (event.conversationId === this.latestConversationId && event.status !== 'resolved') {
+          this.activeConversationId = event.conversationId;
+          this.statusCheckedAt = Date.now();
+          this.reportActivity();
+          this.patch({ ended: false });
+        } else if (event.conversationId === this.activeConversationId && event.status === 'resolved') {
+          this.activeConversationId = undefined;
+          this.reportActivity();
+          this.patch({ ended: true });
+        }
+        return;
+      case 'messageUpdated': {
+        const index = this.state.messages.findIndex((m) => m.id === event.message.id);
+        if (index < 0) return;
+        const messages = [...this.state.messages];
+        messages[index] = event.message;
+        this.patch({ messages });
+        return;
+      }
+      case 'messageCreated':
+        this.mergeIncoming(event.message);
+        return;
+    }
+  }
+
+  private mergeIncoming(message: CsMessage): void {
+    const conversation = message.conversationId;
+    if (
+      conversation !== '' &&
+      conversation !== this.activeConversationId &&
+      conversation !== this.latestConversationId
+    )
+      return;
+    const shown = this.state.messages;
+    if (shown.some((m) => m.id === message.id)) return;
+    if (message.isMine) {
+      const index = csOptimisticMessageIndex(shown, message);
+      if (index >= 0) {
+        const messages = [...shown];
+        messages[index] = message;
+        this.state = { ...this.withMessages(messages), connection: 'connected' };
+        return;
+      }
+    }
+    let ended = this.state.ended;
+    if (isCsatMessage(message) && conversation === this.activeConversationId) {
+      this.activeConversationId = undefined;
+      ended = true;
+    }
+    this.state = { ...this.withMessages([...shown, message]), connection: 'connected', ended };
+  }
+
+  inputChanged(text: string): void {
+    this.activity.inputChanged(text);
+  }
+
+  setPageVisible(visible: boolean): void {
+    this.activity.setVisible(visible);
+  }
+
+  /** Re-reads the newest page of the active and the newest conversation; one pass at a time. */
+  refreshLatest(): Promise<void> {
+    if (!this.ref.mounted) return Promise.resolve();
+    if (this.refreshInFlight) {
+      this.refreshAgain = true;
+      return this.refreshInFlight;
+    }
+    const generation = this.generation;
+    const run = (async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      do {
+        this.refreshAgain = false;
+        if (!this.isCurrent(generation)) return;
+        const ids = [...new Set([this.activeConversationId, this.latestConversationId])].filter(
+          (id): id is string => id !== undefined,
+        );
+        for (const id of ids) {
+          try {
+            const page = await this.ref.read(csRepositoryProvider).loadLatestMessages(id);
+            if (!this.isCurrent(generation)) return;
+            const known = new Set(
+              [this.activeConversationId, this.latestConversationId].filter(
+                (x): x is string => x !== undefined,
+              ),
+            );
+            this.state = this.withMessages(mergeCsLatestMessages(this.state.messages, page, known));
+          } catch {
+            appLog.d('[cs] CS latest messages refresh failed');
+          }
+        }
+      } while (this.isCurrent(generation) && this.refreshAgain);
+    })().finally(() => {
+      if (this.generation === generation) this.refreshInFlight = undefined;
+    });
+    this.refreshInFlight = run;
+    return run;
+  }
+
+  /** Re-checks the conversation's status; gives the resulting `ended`. */
+  async revalidate(): Promise<boolean> {
+    const target = this.activeConversationId ?? this.latestConversationId;
+    if (target === undefined) return this.state.ended;
+    const generation = this.generation;
+    const activeBefore = this.activeConversationId;
+    let status: string;
+    try {
+      status = await this.ref.read(csRepositoryProvider).conversationStatus(target);
+    } catch {
+      appLog.d('[cs] CS status recheck failed');
+      return false;
+    }
+    if (!this.isCurrent(generation) || this.activeConversationId !== activeBefore) return false;
+    if ((this.activeConversationId ?? this.latestConversationId) !== target) return false;
+    this.statusCheckedAt = Date.now();
+    this.activeConversationId = status === 'resolved' ? undefined : target;
+    this.reportActivity();
+    const ended = this.activeConversationId === undefined;
+    this.patch({ ended });
+    return ended;
+  }
+
+  private get statusStale(): boolean {
+    return this.statusCheckedAt === undefined || Date.now() - this.statusCheckedAt > statusFreshMs;
+  }
+
+  /** Sends one text message with an optimistic copy; a failure is raised after the state shows it. */
+  async send(text: string): Promise<void> {
+    this.activity.stopTyping();
+    const content = text.trim();
+    if (content === '' || this.state.sending || this.state.connection !== 'connected') return;
+    const generation = this.generation;
+    this.patch({ sending: true });
+    const repository = this.ref.read(csRepositoryProvider);
+    let conversation: string;
+    try {
+      if (this.activeConversationId === undefined || this.statusStale) await this.revalidate();
+      if (!this.isCurrent(generation)) return;
+      if (this.activeConversationId === undefined) {
+        const created = await repository.createConversation();
+        if (!this.isCurrent(generation)) return;
+        this.activeConversationId = created.id;
+        this.latestConversationId = created.id;
+        this.statusCheckedAt = Date.now();
+        this.patch({ ended: false });
+      }
+      conversation = this.activeConversationId;
+    } catch (error) {
+      if (this.isCurrent(generation))
+        this.patch({ sending: false, connection: 'failed', failure: csConnectionFailure(error) });
+      throw error;
+    }
+    const tempId = `${csTempIdPrefix}${micros()}`;
+    const optimistic: CsMessage = {
+      id: tempId,
+      conversationId: conversation,
+      content,
+      messageType: 0,
+      createdAt: new Date(),
+      isMine: true,
+      attachments: [],
+      contentType: 'text',
+      deleted: false,
+    };
+    this.state = this.withMessages([...this.state.messages, optimistic]);
+    try {
+      const sent = await repository.sendMessage(conversation, content, tempId);
+      if (!this.isCurrent(generation)) return;
+      const seen = new Set<string>();
+      const messages = this.state.messages
+        .map((m) => (m.id === tempId ? sent : m))
+        .filter((m) => {
+          if (seen.has(m.id)) return false;
+          seen.add(m.id);
+          return true;
+        });
+      this.state = { ...this.withMessages(messages), sending: false };
+    } catch (error) {
+      if (this.isCurrent(generation)) {
+        this.state = {
+          ...this.withMessages(this.state.messages.filter((m) => m.id !== tempId)),
+          sending: false,
+          connection: 'failed',
+          failure: csConnectionFailure(error),
+        };
+      }
+      throw error;
+    }
+  }
+
+  /** Reads the next older conversation; true when the shown list grew. */
+  async loadEarlier(): Promise<boolean> {
+    const id = this.earlierConversationIds[0];
+    if (this.state.loadingEarlier || id === undefined) return false;
+    const generation = this.generation;
+    this.patch({ loadingEarlier: true });
+    try {
+      const messages = await this.ref.read(csRepositoryProvider).loadMessages(id);
+      if (!this.isCurrent(generation)) return false;
+      this.earlierConversationIds = this.earlierConversationIds.filter((x) => x !== id);
+      const before = this.state.messages.length;
+      this.state = { ...this.withMessages([...messages, ...this.state.messages]), loadingEarlier: false };
+      return this.state.messages.length > before;
+    } catch {
+      appLog.d('[cs] CS load earlier failed');
+      if (this.isCurrent(generation)) this.patch({ loadingEarlier: false });
+      return false;
+    }
+  }
+
+  async endConversation(): Promise<void> {
+    const id = this.activeConversationId;
+    if (id === undefined) return;
+    const generation = this.generation;
+    try {
+      await this.ref.read(csRepositoryProvider).endConversation(id);
+    } catch (error) {
+      if (!this.isCurrent(generation)) return;
+      this.patch({ connection: 'failed', failure: csConnectionFailure(error) });
+      throw error;
+    }
+    if (!this.isCurrent(generation)) return;
+    if (this.activeConversationId === id) this.activeConversationId = undefined;
+    this.reportActivity();
+    this.patch({ ended: true });
+  }
+
+  async submitCsat(messageId: string, rating: number, feedback?: string): Promise<void> {
+    const shown = this.state.messages.find((m) => m.id === messageId);
+    const conversation = shown?.conversationId || this.latestConversationId;
+    if (conversation === undefined || conversation === '') return;
+    const generation = this.generation;
+    await this.ref.read(csRepositoryProvider).submitCsat(conversation, messageId, rating, feedback);
+    if (!this.isCurrent(generation)) return;
+    this.patch({
+      messages: this.state.messages.map((m) => {
+        if (m.id !== messageId) return m;
+        const { inReplyTo: _quote, ...rest } = m;
+        return { ...rest, csatRating: rating, deleted: false };
+      }),
+    });
+  }
+}

@@ -1,0 +1,47 @@
+import { isAxiosError } from 'axios';
+import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import type { CsMessage } from '@/core/network/cable-client-events';
+import { isPlainRecord } from '@/core/utils/plain-record';
+
+export type CsConnectionStatus = 'connecting' | 'connected' | 'failed';
+
+export type CsConnectionFailure = 'generic' | 'identity' | 'rateLimited';
+
+export interface CsChatState {
+  /** Oldest first, at most 100. */
+  readonly messages: readonly CsMessage[];
+  readonly connection: CsConnectionStatus;
+  readonly sending: boolean;
+  /** No active conversation: the next message opens a new one. */
+  readonly ended: boolean;
+  /** Meaningful while `connection` is failed. */
+  readonly failure: CsConnectionFailure;
+  readonly hasEarlier: boolean;
+  readonly loadingEarlier: boolean;
+}
+
+export const initialCsChatState: CsChatState = Object.freeze({
+  messages: [],
+  connection: 'connecting',
+  sending: false,
+  ended: false,
+  failure: 'generic',
+  hasEarlier: false,
+  loadingEarlier: false,
+});
+
+const rateLimitCode = 8301;
+const contactCreationPath = /\/inboxes\/[^/]+\/contacts\/?$/;
+
+/** What the chat screen shows for a failure. A refused realtime subscription is a generic one. */
+export function csConnectionFailure(error: unknown): CsConnectionFailure {
+  if ((error instanceof Conflict || error instanceof BusinessConflict) && error.code === rateLimitCode)
+    return 'rateLimited';
+  if (!isAxiosError(error)) return 'generic';
+  const body = error.response?.data;
+  if (isPlainRecord(body) && body.code != null && String(body.code) === String(rateLimitCode))
+    return 'rateLimited';
+  if (error.response?.status !== 500) return 'generic';
+  const path = (error.config?.url ?? '').split('?')[0] ?? '';
+  return contactCreationPath.test(path) ? 'identity' : 'generic';
+}

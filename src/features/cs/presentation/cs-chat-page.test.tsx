@@ -1,0 +1,87 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { NetworkUnavailable } from '@/core/error/domain-error';
+import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
+import { MockCsRepository } from '../data/mock-cs-repository';
+import { csRepositoryProvider } from '../domain/cs-repository-providers';
+import { customerServiceContactRepositoryProvider } from '../domain/customer-service-providers';
+import { CsChatPage } from './cs-chat-page';
+
+afterEach(() => closeRoutedPages());
+
+/** The mock chat, with the member's sends held until the test lets them through. */
+class HeldSends extends MockCsRepository {
+  release: () => void = () => {};
+  refuse = false;
+  override async sendMessage(conversationId: string, content: string, echoId: string) {
+    await new Promise<void>((resolve) => {
+      this.release = resolve;
+    });
+    if (this.refuse) throw new NetworkUnavailable();
+    return super.sendMessage(conversationId, content, echoId);
+  }
+}
+
+function openChat(repository: MockCsRepository) {
+  return renderRoutedPage(
+    <StrictMode>
+      <CsChatPage />
+    </StrictMode>,
+    {
+      pathname: '/cs',
+      overrides: [
+        csRepositoryProvider.overrideWithValue(repository),
+        customerServiceContactRepositoryProvider.overrideWithValue({
+          contact: async () => ({
+            hotline: undefined,
+            whatsapp: undefined,
+            consultHotlines: [],
+            csServiceHours: undefined,
+            csOnline: false,
+            csNextOnlineAt: '2099-01-02 09:00:00',
+          }),
+        }),
+      ],
+    },
+  );
+}
+
+describe('CsChatPage', () => {
+  it('shows the clock while a message is on its way and the check once it is confirmed', async () => {
+    const repository = new HeldSends(1);
+    openChat(repository);
+    await screen.findByText(/欢迎咨询/);
+    expect(await screen.findByText('Offline')).toBeTruthy();
+    expect(screen.getByText(/coming online at 2099\/01\/02 09:00/)).toBeTruthy();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'hello{Enter}');
+    expect(await screen.findByRole('img', { name: 'Sending' })).toBeTruthy();
+    expect((screen.getByRole('textbox', { name: 'Message' }) as HTMLTextAreaElement).value).toBe('');
+    repository.release();
+    expect(await screen.findByRole('img', { name: 'Sent' })).toBeTruthy();
+  });
+
+  it('puts a refused text back in the field and offers Retry', async () => {
+    const repository = new HeldSends(1);
+    repository.refuse = true;
+    openChat(repository);
+    await screen.findByText(/欢迎咨询/);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'keep me');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Sending' })).toBeTruthy());
+    repository.release();
+    expect(await screen.findByText('Unable to connect to customer service. Please retry.')).toBeTruthy();
+    expect((screen.getByRole('textbox', { name: 'Message' }) as HTMLTextAreaElement).value).toBe('keep me');
+    expect(screen.queryByText('keep me', { selector: 'span' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'End this session' })).toBeTruthy();
+  });
+
+  it('sends the quick commands in Traditional Chinese whatever the language', async () => {
+    const repository = new HeldSends(1);
+    openChat(repository);
+    await screen.findByText(/欢迎咨询/);
+    await userEvent.click(screen.getByRole('button', { name: 'Opening hours' }));
+    expect(await screen.findByText('營業時間')).toBeTruthy();
+  });
+});
