@@ -72,7 +72,12 @@ export class RemoteOrdersRepository implements OrdersRepository {
 
 type Json = Record<string, unknown>;
 
-const sampleIds: ReadonlySet<string> = new Set(mockOrdersSamples.map((s) => s.orderId));
+// Built on first use: a module-level set would keep the mock samples in the shipped build.
+let sampleIdSet: ReadonlySet<string> | undefined;
+const sampleIds = (): ReadonlySet<string> => {
+  sampleIdSet ??= new Set(mockOrdersSamples.map((s) => s.orderId));
+  return sampleIdSet;
+};
 const payStatuses: ReadonlySet<string> = new Set(['HELD', 'PAID_DEPOSIT']);
 const waitingStatuses: ReadonlySet<string> = new Set([
   'pendingBalance',
@@ -145,7 +150,7 @@ export class MockOrdersRepository implements OrdersRepository {
   private records(): Json[] {
     const booked = this.store
       .orderIds()
-      .filter((id) => !sampleIds.has(id))
+      .filter((id) => !sampleIds().has(id))
       .flatMap((id) => {
         const status = this.store.read(id)?.order?.status;
         return status == null ? [] : [bookedOrderWire(id, wireText(status), this.store)];
@@ -172,7 +177,7 @@ export class MockOrdersRepository implements OrdersRepository {
     const page = inTab.slice(start, Math.min(start + 10, n));
     // Three sample orders await payment, and so does each order booked on the mocks and not yet paid.
     const bookedUnpaid = this.records().filter(
-      (r) => !sampleIds.has(wireText(r.orderId)) && payStatuses.has(wireText(r.status)),
+      (r) => !sampleIds().has(wireText(r.orderId)) && payStatuses.has(wireText(r.status)),
     );
     return ordersListFromApiJson({
       unpaidSummary: { count: 3 + bookedUnpaid.length },

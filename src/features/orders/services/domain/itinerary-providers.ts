@@ -20,7 +20,7 @@ const mockRepository = new MockItineraryRepository();
 
 export const itineraryRepositoryProvider = provider<ItineraryRepository>(
   (ref) =>
-    ref.watch(itineraryUseMockProvider)
+    AppEnv.mockCodeIncluded && ref.watch(itineraryUseMockProvider)
       ? mockRepository
       : new RemoteItineraryRepository(ref.watch(apiClientProvider)),
   { name: 'itineraryRepositoryProvider' },

@@ -32,7 +32,7 @@ export const receiptUseMockProvider = provider(() => AppEnv.isMockBacked('order_
 
 export const receiptRepositoryProvider = provider<ReceiptRepository>(
   (ref) =>
-    ref.watch(receiptUseMockProvider)
+    AppEnv.mockCodeIncluded && ref.watch(receiptUseMockProvider)
       ? mockRepository
       : new RemoteReceiptRepository(
           ref.watch(apiClientProvider),

@@ -24,7 +24,7 @@ export const orderTransferUseMockProvider = provider<boolean>(() => AppEnv.isMoc
 export const orderTransferAsyncRepositoryProvider = provider<OrderTransferAsyncRepository>(
   (ref) => {
     ref.watch(sessionEpochProvider);
-    return ref.watch(orderTransferUseMockProvider)
+    return AppEnv.mockCodeIncluded && ref.watch(orderTransferUseMockProvider)
       ? new MockOrderTransferAsyncRepository()
       : new RemoteOrderTransferRepository(ref.watch(apiClientProvider));
   },
