@@ -280,6 +280,8 @@ function reactRouterProductionBuild(): string {
 const largeFeatures = new Set(['auth', 'checkout', 'cs', 'home', 'lines', 'orders']);
 
 const splashModule = 'src/features/auth/presentation/splash-page.tsx';
+
+const signInModule = 'src/features/auth/presentation/login-page.tsx';
 /** The code the overlay host fetches on demand: the sheet and dialog views and the libraries they draw with. */
 const overlayCode =
   /\/src\/shared\/widgets\/(app-bottom-sheet-view|overlay-dialog-frame|confirm-dialog-view)\.tsx$|\/node_modules\/(@radix-ui|@use-gesture|react-remove-scroll|aria-hidden|@floating-ui)\//;
@@ -387,6 +389,10 @@ export default defineConfig(({ mode }) => ({
                 // Texts shared by packs (Simplified over Traditional) keep their own chunks.
                 if (id.includes('/src/l10n/')) return null;
                 const feature = /\/src\/features\/([^/]+)\//.exec(id)?.[1];
+                // The member profile's repository is all a page showing the member needs of sign-in:
+                // it stays apart from the sign-in forms and the phone-number library.
+                if (/\/src\/features\/auth\/(domain\/member-providers|data\/member-repository)\.ts$/.test(id))
+                  return 'member-profile-shared';
                 // Every feature's shared modules leave app-shared: core and shared never import a
                 // feature, so app-shared can evaluate before any feature chunk and no chunk cycle runs
                 // a feature's module ahead of the shared code it reads at load time.
@@ -399,7 +405,10 @@ export default defineConfig(({ mode }) => ({
                 // The image viewer brings the carousel, the dialog and the gesture libraries: it stays
                 // out of app-shared, which every first page loads.
                 if (/\/src\/shared\/widgets\/image-viewer\//.test(id)) return 'image-viewer-shared';
-                return 'app-shared';
+                // What the sign-in page, the first page of many starts, does not use waits for the
+                // pages that do.
+                const signIn = [...roots].some((root) => root.endsWith(signInModule));
+                return signIn ? 'app-shared' : 'pages-shared';
               },
               priority: 1,
             },

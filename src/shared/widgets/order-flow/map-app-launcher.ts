@@ -3,6 +3,10 @@
 // app, and a browser without the app shows the service's web page. Every address is built with
 // `URL`/`URLSearchParams`: the names and coordinates are outside input.
 
+import { openExternalUrl } from '@/shared/utils/open-external-url';
+
+export { openExternalUrl };
+
 /** The known map apps, in the order the chooser lists them. */
 export const knownMapApps = [
   'appleMaps',
@@ -176,21 +180,6 @@ export function mapAppWebLink(app: KnownMapApp, place: MapPlace): string | undef
 
 /** Apps whose address starts navigation rather than showing a marker. */
 const directionsOnly: ReadonlySet<KnownMapApp> = new Set(['waze']);
-
-/** Opens an address in a new browsing context; rejects when the browser refuses (a blocked pop-up). */
-export async function openExternalUrl(url: string): Promise<void> {
-  if (typeof window === 'undefined' || typeof window.open !== 'function') {
-    throw new Error('No window to open the link in');
-  }
-  const opened = window.open(url, '_blank');
-  if (opened === null) throw new Error('The browser refused to open the link');
-  // The map page must not reach back into the app.
-  try {
-    opened.opener = null;
-  } catch {
-    // A window of another origin may refuse the write; it has no opener access then either.
-  }
-}
 
 function offered(app: KnownMapApp, place: MapPlace, name: string): OfferedMapApp | undefined {
   const link = mapAppWebLink(app, place);

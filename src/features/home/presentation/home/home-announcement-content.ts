@@ -3,7 +3,7 @@
 
 import DOMPurify from 'dompurify';
 import { httpsUri } from '@/shared/models/app-jump-target';
-import { openExternalUrl } from '@/shared/widgets/order-flow/map-app-launcher';
+import { openExternalUrl } from '@/shared/utils/open-external-url';
 
 const purifier = DOMPurify();
 

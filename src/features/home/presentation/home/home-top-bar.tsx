@@ -12,7 +12,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { brandLogoAsset } from '@/shared/widgets/app-assets';
 import { LineIcon } from '@/shared/widgets/app-icons';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
-import { openExternalUrl } from '@/shared/widgets/order-flow/map-app-launcher';
+import { openExternalUrl } from '@/shared/utils/open-external-url';
 import { homeGreetingPeriodForHongKong } from '../../domain/home-data';
 import { homeGreetingSubtitle, homeGreetingText } from '../../domain/home-greeting';
 import styles from './home.module.css';
