@@ -91,8 +91,9 @@ function layoutFaults(page: Page): Promise<LayoutFault[]> {
     const bars: Box[] = [];
     let barHeight = 0;
     for (const element of document.body.querySelectorAll('*')) {
-      const position = getComputedStyle(element).position;
+      const { position, visibility } = getComputedStyle(element);
       if (position !== 'fixed' && position !== 'sticky') continue;
+      if (visibility !== 'visible') continue;
       if (element.parentElement && pinned(element.parentElement)) continue;
       const rect = element.getBoundingClientRect();
       const shown = intersect(rect, { left: 0, top: 0, right: vw, bottom: vh });
@@ -102,7 +103,10 @@ function layoutFaults(page: Page): Promise<LayoutFault[]> {
     }
     // What stays on screen around the page's scrolling box (header, notices, bottom bar) is pinned too.
     const scrollers = [...document.querySelectorAll('*')].filter(
-      (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+      (e) =>
+        e.scrollHeight > e.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(e).overflowY) &&
+        getComputedStyle(e).visibility === 'visible',
     );
     const main = scrollers.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
     if (main) {
@@ -115,6 +119,8 @@ function layoutFaults(page: Page): Promise<LayoutFault[]> {
 
     // Where a text can be seen: inside the viewport and every clipping box around it.
     const visibleBox = (element: Element, box: Box): Box | undefined => {
+      // Pages kept beneath the one shown are laid out but hidden.
+      if (getComputedStyle(element).visibility !== 'visible') return undefined;
       let shown = intersect(box, { left: 0, top: 0, right: vw, bottom: vh });
       for (let e: Element | null = element; e && shown; e = e.parentElement) {
         const style = getComputedStyle(e);
@@ -181,16 +187,20 @@ function layoutFaults(page: Page): Promise<LayoutFault[]> {
   });
 }
 
-/** Where the page's main scroller stands: its offset and whether it has reached the end. */
+/**
+ * Where the scroller the wheel moves stands (the nearest one that scrolls down from the point the
+ * mouse rests on, as a wheel finds it): its offset and whether it has reached the end. Pages kept
+ * mounted beneath the one shown are never picked.
+ */
 function scrollState(page: Page): Promise<{ top: number; atEnd: boolean }> {
   return page.evaluate(() => {
-    const scrollers = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
-      (e): e is Element =>
-        e !== null &&
-        e.scrollHeight > e.clientHeight + 1 &&
-        (e === document.scrollingElement || /auto|scroll/.test(getComputedStyle(e).overflowY)),
-    );
-    const main = scrollers.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
+    const scrolls = (e: Element) =>
+      e.scrollHeight > e.clientHeight + 1 &&
+      (e === document.scrollingElement || /auto|scroll/.test(getComputedStyle(e).overflowY));
+    let main: Element | null = document.elementFromPoint(195, 300);
+    while (main !== null && !scrolls(main)) main = main.parentElement;
+    main ??=
+      document.scrollingElement && scrolls(document.scrollingElement) ? document.scrollingElement : null;
     if (!main) return { top: 0, atEnd: true };
     return { top: main.scrollTop, atEnd: main.scrollTop + main.clientHeight >= main.scrollHeight - 1 };
   });
