@@ -7,8 +7,8 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import {
-  MockOrderTransferAsyncRepository,
   type OrderTransferAsyncRepository,
   RemoteOrderTransferRepository,
 } from '../data/order-transfer-repository';
