@@ -380,6 +380,9 @@ export default defineConfig(({ mode }) => ({
                 // Texts shared by packs (Simplified over Traditional) keep their own chunks.
                 if (id.includes('/src/l10n/')) return null;
                 const feature = /\/src\/features\/([^/]+)\//.exec(id)?.[1];
+                // Favourites and the lines import each other: one chunk, or the two chunks would
+                // import each other and one would read the other's values before they exist.
+                if (feature === 'favorites') return 'lines-shared';
                 if (feature !== undefined && largeFeatures.has(feature)) return `${feature}-shared`;
                 if (/\/src\/(core\/payment|shared\/widgets\/order-flow)\//.test(id))
                   return 'order-flow-shared';

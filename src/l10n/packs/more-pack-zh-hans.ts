@@ -19,6 +19,7 @@ import { ordersListTextsZhHans } from '../texts/orders-list-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
+import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
 import { morePackZh } from './more-pack-zh';
 
@@ -44,4 +45,5 @@ export const morePackZhHans: MoreTexts = {
   ...travellerEditTextsZhHans,
   ...searchTextsZhHans,
   ...ordersListTextsZhHans,
+  ...transferTextsZhHans,
 };

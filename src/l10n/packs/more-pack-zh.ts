@@ -18,6 +18,7 @@ import { ordersListTextsZh } from '../texts/orders-list-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
+import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
 
 export const morePackZh: MoreTexts = {
@@ -38,4 +39,5 @@ export const morePackZh: MoreTexts = {
   ...travellerEditTextsZh,
   ...searchTextsZh,
   ...ordersListTextsZh,
+  ...transferTextsZh,
 };

@@ -6,8 +6,8 @@
 
 import { Conflict } from '@/core/error/domain-error';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import {
   checkedTransferId,
@@ -102,13 +102,11 @@ export class TransferMockData {
       balanceDueTime: this.date('2030-09-17 23:59:59'),
       travellers: [{ id: '2101', name: '示例旅客' }],
     };
-    // The mock order as the other mocks show it: its number, its tour and its travellers.
-    const held = mockOrderDetailPayload(orderId);
-    const summary = isPlainRecord(held.summary) ? held.summary : {};
-    if (typeof summary.orderNo === 'string' && summary.orderNo !== '') order.orderNo = summary.orderNo;
-    if (typeof summary.lineName === 'string' && summary.lineName !== '') order.title = summary.lineName;
-    const names = (Array.isArray(held.travellers) ? held.travellers : [])
-      .filter(isPlainRecord)
+    // The mock order as the other mocks hold it: its number and its travellers, once written.
+    const held = MockOrderStore.instance.read(orderId);
+    const orderNo = held?.order?.orderNo;
+    if (typeof orderNo === 'string' && orderNo !== '') order.orderNo = orderNo;
+    const names = (held?.travellers ?? [])
       .map((t) => t.name)
       .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
     if (names.length > 0) order.travellers = names.map((name, i) => ({ id: String(2101 + i), name }));
