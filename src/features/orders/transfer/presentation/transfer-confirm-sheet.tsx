@@ -4,6 +4,7 @@
 
 import type { ReactNode } from 'react';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import styles from './transfer-confirm-sheet.module.css';
 
 export interface TransferConfirmSheetInput {
@@ -42,6 +43,15 @@ function SheetButton({
   );
 }
 
+/** The question, which names the sheet for assistive technology. */
+function SheetTitle({ title }: { readonly title: string }) {
+  return (
+    <h2 className={styles.title} id={useSheetTitleId()}>
+      {title}
+    </h2>
+  );
+}
+
 export function showTransferConfirmSheet(input: TransferConfirmSheetInput): Promise<boolean | undefined> {
   return AppBottomSheet.show<boolean>(
     (control) => (
@@ -62,7 +72,7 @@ export function showTransferConfirmSheet(input: TransferConfirmSheetInput): Prom
         >
           {input.icon}
         </div>
-        <h2 className={styles.title}>{input.title}</h2>
+        <SheetTitle title={input.title} />
         <p className={styles.message}>{input.message}</p>
         <div className={styles.buttons}>
           <SheetButton label={input.cancelLabel} filled={false} onTap={() => control.close(false)} />

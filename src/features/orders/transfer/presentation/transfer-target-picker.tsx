@@ -14,6 +14,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { DepartureMonthCalendar } from '@/shared/widgets/pickers/filter-pickers';
 import { departureDateRange, monthStart, plusDays } from '@/shared/widgets/pickers/month-calendar';
+import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import { type TransferTargetQuery, transferTargetQuery } from '../domain/transfer-commands';
 import type { TransferTarget } from '../domain/transfer-models';
 import { TransferCard } from './transfer-kit';
@@ -192,9 +193,12 @@ function RangeSheet({
   const [bounds] = useState(() => departureDateRange());
   const [start, setStart] = useState<CalendarDate | undefined>(initial?.from);
   const [end, setEnd] = useState<CalendarDate | undefined>(initial?.to);
+  const titleId = useSheetTitleId();
   return (
     <div className={styles.rangeSheet}>
-      <h2 className={styles.title}>{title}</h2>
+      <h2 className={styles.title} id={titleId}>
+        {title}
+      </h2>
       <p className={styles.plain}>{l10n.transferRangeHint}</p>
       <DepartureMonthCalendar
         firstDate={bounds.first}
