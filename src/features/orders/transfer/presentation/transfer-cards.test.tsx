@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import type { Money } from '@/shared/models/money';
+import { Money } from '@/shared/models/money';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import type { TransferRecordSummary } from '../domain/transfer-models';
 import {
@@ -12,7 +12,7 @@ import {
 } from './transfer-cards';
 import { TransferPalette, transferDiffColor } from './transfer-palette';
 
-const hkd = (cents: number): Money => ({ cents, currency: 'HKD' });
+const hkd = (cents: number): Money => Money.fromCents(cents);
 
 const fee = (overrides: Partial<TransferFeeCardProps> = {}): TransferFeeCardProps => ({
   travellerCount: 2,

@@ -12,6 +12,7 @@ import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
+import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { transferApplyProvider } from '../domain/transfer-apply-notifier';
 import {
   isTransferOrderId,
@@ -116,6 +117,12 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
     !blocked && !state.loading && !state.previewing && state.page !== null && state.quote !== null;
   const notifier = () => container.read(provider.notifier);
 
+  // A pull reloads the first page of the present search.
+  const scroller = useRef<HTMLDivElement>(null);
+  const { handlers } = usePullToRefresh(scroller, 64, () => {
+    if (active() && !blocked) void notifier().load({ ...state.query, pageNum: 1 });
+  });
+
   const load = (query: TransferTargetQuery) => {
     if (active() && !blocked) void notifier().load(query);
   };
@@ -151,7 +158,7 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
   const { page, quote, error } = state;
   return (
     <div className={`${styles.frame} ${transferPaletteClass}`}>
-      <div className={styles.list} data-testid="visual-parity-scroll-root">
+      <div className={styles.list} data-testid="visual-parity-scroll-root" ref={scroller} {...handlers}>
         <TransferApplyHistory
           history={history}
           onReload={() => container.invalidate(transferRequestListProvider(orderId))}
