@@ -24,7 +24,8 @@ export const orderTransferUseMockProvider = provider<boolean>(() => AppEnv.isMoc
 export const orderTransferAsyncRepositoryProvider = provider<OrderTransferAsyncRepository>(
   (ref) => {
     ref.watch(sessionEpochProvider);
-    return ref.watch(orderTransferUseMockProvider)
+    // The bundle constant first: a shipped build drops the mock even where a test overrides the switch.
+    return AppEnv.mockCodeIncluded && ref.watch(orderTransferUseMockProvider)
       ? new MockOrderTransferAsyncRepository()
       : new RemoteOrderTransferRepository(ref.watch(apiClientProvider));
   },
