@@ -389,6 +389,9 @@ export default defineConfig(({ mode }) => ({
                 // Texts shared by packs (Simplified over Traditional) keep their own chunks.
                 if (id.includes('/src/l10n/')) return null;
                 const feature = /\/src\/features\/([^/]+)\//.exec(id)?.[1];
+                // Favourites and the lines import each other: one chunk, or the two chunks would
+                // import each other and one would read the other's values before they exist.
+                if (feature === 'favorites') return 'lines-shared';
                 // The member profile's repository is all a page showing the member needs of sign-in:
                 // it stays apart from the sign-in forms and the phone-number library.
                 if (/\/src\/features\/auth\/(domain\/member-providers|data\/member-repository)\.ts$/.test(id))

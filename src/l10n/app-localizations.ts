@@ -37,6 +37,7 @@ import {
   startUpTextsZh,
   startUpTextsZhHans,
 } from './texts/start-up-texts';
+import type { TransferTexts } from './texts/transfer-texts';
 import type { TravellerEditTexts } from './texts/traveller-edit-texts';
 import type { WidgetsTexts } from './texts/widgets-texts';
 
@@ -75,7 +76,8 @@ export interface MoreTexts
     SearchTexts,
     OrdersListTexts,
     OrderServicesTexts,
-    CsChatTexts {}
+    CsChatTexts,
+    TransferTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -153,3 +153,14 @@ export function stopErrorReporting(): void {
   describeLocation = pathWithoutIds;
   logConsole.setBreadcrumbSink(undefined);
 }
+
+/**
+ * Reports a failure the app caught and carried on from, by its kind and where it happened; the value
+ * itself stays on the device (it may hold a body or a member's data). Nowhere when reporting is off.
+ */
+export function reportCaughtFailure(error: unknown, context: string): void {
+  const kind = error instanceof Error ? error.name : typeof error;
+  const report = new Error(`${kind} ${context}`);
+  report.name = 'CaughtFailure';
+  active?.captureException(report, { tags: { kind, context } });
+}

@@ -20,6 +20,7 @@ import { ordersListTextsEn } from '../texts/orders-list-texts';
 import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
+import { transferTextsEn } from '../texts/transfer-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
 
 export const morePackEn: MoreTexts = {
@@ -42,4 +43,5 @@ export const morePackEn: MoreTexts = {
   ...ordersListTextsEn,
   ...orderServicesTextsEn,
   ...csChatTextsEn,
+  ...transferTextsEn,
 };

@@ -21,6 +21,7 @@ import { ordersListTextsZhHans } from '../texts/orders-list-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
+import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
 import { morePackZh } from './more-pack-zh';
 
@@ -48,4 +49,5 @@ export const morePackZhHans: MoreTexts = {
   ...ordersListTextsZhHans,
   ...orderServicesTextsZhHans,
   ...csChatTextsZhHans,
+  ...transferTextsZhHans,
 };

@@ -20,6 +20,7 @@ import { ordersListTextsZh } from '../texts/orders-list-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
+import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
 
 export const morePackZh: MoreTexts = {
@@ -42,4 +43,5 @@ export const morePackZh: MoreTexts = {
   ...ordersListTextsZh,
   ...orderServicesTextsZh,
   ...csChatTextsZh,
+  ...transferTextsZh,
 };

@@ -244,6 +244,11 @@ export interface DepartureMonthCalendarProps {
   readonly isDayEnabled?: (date: CalendarDate) => boolean;
   /** Extra content under a day's number (a price, a status). */
   readonly renderDayExtra?: (date: CalendarDate) => ReactNode;
+  /**
+   * Range mode: the last day of a range that starts at `selectedDate`; every day from the start to
+   * it is shown chosen.
+   */
+  readonly rangeEnd?: CalendarDate;
 }
 
 function sameDay(a: CalendarDate | undefined, b: CalendarDate | undefined): boolean {
@@ -257,6 +262,7 @@ export function DepartureMonthCalendar({
   onSelected,
   isDayEnabled,
   renderDayExtra,
+  rangeEnd,
 }: DepartureMonthCalendarProps) {
   const l10n = useL10n();
   const intlLocale = intlLocaleOf(l10n.localeName);
@@ -316,7 +322,12 @@ export function DepartureMonthCalendar({
           // biome-ignore lint/suspicious/noArrayIndexKey: leading blanks are fixed positions of the grid
           if (date === null) return <span key={`e${i}`} className={styles.dayCell} />;
           const enabled = isWithin(date, firstDate, lastDate) && (isDayEnabled?.(date) ?? true);
-          const selected = sameDay(date, selectedDate);
+          const selected =
+            sameDay(date, selectedDate) ||
+            (selectedDate !== undefined &&
+              rangeEnd !== undefined &&
+              compareCalendarDates(date, selectedDate) >= 0 &&
+              compareCalendarDates(date, rangeEnd) <= 0);
           return (
             <button
               key={dateKey(date)}

@@ -9,7 +9,7 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
-import { MockOrderTransferAsyncRepository } from '@/features/orders/transfer/data/order-transfer-repository';
+import { MockOrderTransferAsyncRepository } from '@/features/orders/transfer/data/mock-order-transfer-repository';
 import type { TransferRecordSummary } from '@/features/orders/transfer/domain/transfer-models';
 import { orderTransferAsyncRepositoryProvider } from '@/features/orders/transfer/domain/transfer-providers';
 import { MockMember } from '@/shared/mock/mock-member';

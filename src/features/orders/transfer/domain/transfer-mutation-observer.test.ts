@@ -7,7 +7,7 @@ import {
   orderDetailRepositoryProvider,
 } from '@/features/orders/detail/domain/order-detail-providers';
 import { MockMember } from '@/shared/mock/mock-member';
-import { MockOrderTransferAsyncRepository } from '../data/order-transfer-repository';
+import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import type { TransferMutation } from './transfer-models';
 import { transferMutationObserverProvider } from './transfer-mutation-observer';
 import {

@@ -7,8 +7,8 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import {
-  MockOrderTransferAsyncRepository,
   type OrderTransferAsyncRepository,
   RemoteOrderTransferRepository,
 } from '../data/order-transfer-repository';
@@ -24,6 +24,7 @@ export const orderTransferUseMockProvider = provider<boolean>(() => AppEnv.isMoc
 export const orderTransferAsyncRepositoryProvider = provider<OrderTransferAsyncRepository>(
   (ref) => {
     ref.watch(sessionEpochProvider);
+    // The bundle constant first: a shipped build drops the mock even where a test overrides the switch.
     return AppEnv.mockCodeIncluded && ref.watch(orderTransferUseMockProvider)
       ? new MockOrderTransferAsyncRepository()
       : new RemoteOrderTransferRepository(ref.watch(apiClientProvider));

@@ -1,0 +1,131 @@
+// The transfer application on the mock backend, from an order's detail, in all three languages: the
+// candidate departures of a date change, the lines of a tour change with their calendars, the
+// estimate of a pick with its sign and colour, the confirm sheet and the application landing on the
+// pending step of the new request. Each state is checked for accessibility.
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
+
+const browser = launchForFile();
+
+type Language = 'en' | 'zh' | 'zh_Hans';
+
+interface Texts {
+  readonly action: string;
+  readonly method: string;
+  readonly changeTour: string;
+  readonly estimate: string;
+  readonly submit: string;
+  readonly sheetTitle: string;
+  readonly sheetConfirm: string;
+  readonly invalid: string;
+}
+
+const texts: Record<Language, Texts> = {
+  en: {
+    action: 'Transfer group',
+    method: 'Choose transfer method',
+    changeTour: 'Change tour',
+    estimate: 'Estimated difference',
+    submit: 'Submit transfer application',
+    sheetTitle: 'Submit transfer application?',
+    sheetConfirm: 'Confirm',
+    invalid: 'Valid order details are missing.',
+  },
+  zh: {
+    action: '轉團申請',
+    method: '請選擇轉團方式',
+    changeTour: '換線路',
+    estimate: '預估差價',
+    submit: '提交轉團申請',
+    sheetTitle: '確認提交轉團申請？',
+    sheetConfirm: '確認提交',
+    invalid: '缺少有效的訂單資料。',
+  },
+  zh_Hans: {
+    action: '转团申请',
+    method: '请选择转团方式',
+    changeTour: '换线路',
+    estimate: '预估差价',
+    submit: '提交转团申请',
+    sheetTitle: '确认提交转团申请？',
+    sheetConfirm: '确认提交',
+    invalid: '缺少有效的订单资料。',
+  },
+};
+
+// A mock order whose id the transfer interface accepts (the detail mock serves any order id).
+const orderId = '880001';
+const detailPath = `/orders/${orderId}/detail-pending`;
+const applyPath = `/orders/${orderId}/transfer/apply`;
+
+async function signedIn(language: Language) {
+  const opened = await openAt(browser(), '/mine', { language });
+  await signInFromMine(opened.page);
+  return opened;
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+describe('transfer application', () => {
+  it.each(['en', 'zh', 'zh_Hans'] as const)(
+    'moves an order to another departure from its detail in %s',
+    async (language) => {
+      const t = texts[language];
+      const { page, context, consoleErrors } = await signedIn(language);
+      await navigateInApp(page, detailPath);
+      await waitForLocation(page, detailPath);
+      await page.getByRole('button', { name: t.action }).click();
+      await waitForLocation(page, applyPath);
+
+      // Change date: the candidate departure of the same line.
+      await visible(page, t.method).waitFor();
+      const sameLine = page.getByRole('button', { name: /MOCK-SAME/ });
+      await sameLine.waitFor();
+      await expect(page.getByRole('button', { name: /MOCK-CROSS/ }).count()).resolves.toBe(0);
+      await expectAccessible(page, `transfer apply, change date (${language})`);
+
+      // Change tour: the other line in a card of its own, with a calendar of its days.
+      await page.getByRole('button', { name: new RegExp(t.changeTour) }).click();
+      const line = page.getByTestId('transfer-line-1200');
+      await line.waitFor();
+      await line.getByRole('button', { name: /跨線示例線路/ }).click();
+      await line.getByTestId('departure-month-calendar').waitFor();
+      const crossLine = line.getByRole('button', { name: /MOCK-CROSS/ });
+      await crossLine.click();
+      const estimate = page.getByText('+HK$500', { exact: true }).filter({ visible: true }).first();
+      await estimate.waitFor();
+      await visible(page, t.estimate).waitFor();
+      // A difference the member pays shows in the alert red.
+      await expect(estimate.evaluate((e) => getComputedStyle(e).color)).resolves.toBe('rgb(229, 57, 53)');
+      await expect(crossLine.getAttribute('aria-pressed')).resolves.toBe('true');
+      await expectAccessible(page, `transfer apply, change tour with an estimate (${language})`);
+
+      // Confirm: one application, and the pending step of the new request.
+      const submit = page.getByRole('button', { name: t.submit, exact: true });
+      await submit.click();
+      const sheet = page.getByTestId('transfer-confirm-sheet');
+      await sheet.getByRole('heading', { name: t.sheetTitle }).waitFor();
+      await expectAccessible(page, `transfer apply, confirm sheet (${language})`);
+      await sheet.getByRole('button', { name: t.sheetConfirm, exact: true }).click();
+      await waitForLocation(page, `/orders/${orderId}/transfer/pending?transferId=5001`);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
+
+  it.each(['en', 'zh', 'zh_Hans'] as const)(
+    'refuses an order id the transfer interface cannot take in %s',
+    async (language) => {
+      const { page, context } = await signedIn(language);
+      await navigateInApp(page, '/orders/o2/transfer/apply');
+      await visible(page, texts[language].invalid).waitFor();
+      await expectAccessible(page, `transfer apply, invalid order (${language})`);
+      await context.close();
+    },
+  );
+});
