@@ -37,6 +37,7 @@ import {
 } from './texts/start-up-texts';
 import type { TravellerEditTexts } from './texts/traveller-edit-texts';
 import type { WidgetsTexts } from './texts/widgets-texts';
+import type { WithdrawalTexts } from './texts/withdrawal-texts';
 
 export type LocaleName = 'en' | 'zh' | 'zh_Hans';
 
@@ -71,7 +72,8 @@ export interface MoreTexts
     OrderSheetsTexts,
     TravellerEditTexts,
     SearchTexts,
-    OrdersListTexts {}
+    OrdersListTexts,
+    WithdrawalTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -19,6 +19,7 @@ import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
+import { withdrawalTextsEn } from '../texts/withdrawal-texts';
 
 export const morePackEn: MoreTexts = {
   ...checkoutTextsEn,
@@ -38,4 +39,5 @@ export const morePackEn: MoreTexts = {
   ...travellerEditTextsEn,
   ...searchTextsEn,
   ...ordersListTextsEn,
+  ...withdrawalTextsEn,
 };

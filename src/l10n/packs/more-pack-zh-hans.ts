@@ -20,6 +20,7 @@ import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
+import { withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';
 import { morePackZh } from './more-pack-zh';
 
 // Handed out with the Simplified pack: its download has brought the Traditional one in anyway.
@@ -44,4 +45,5 @@ export const morePackZhHans: MoreTexts = {
   ...travellerEditTextsZhHans,
   ...searchTextsZhHans,
   ...ordersListTextsZhHans,
+  ...withdrawalTextsZhHans,
 };

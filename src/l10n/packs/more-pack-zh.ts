@@ -19,6 +19,7 @@ import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
+import { withdrawalTextsZh } from '../texts/withdrawal-texts-zh';
 
 export const morePackZh: MoreTexts = {
   ...checkoutTextsZh,
@@ -38,4 +39,5 @@ export const morePackZh: MoreTexts = {
   ...travellerEditTextsZh,
   ...searchTextsZh,
   ...ordersListTextsZh,
+  ...withdrawalTextsZh,
 };
