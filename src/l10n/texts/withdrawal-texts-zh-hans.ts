@@ -22,7 +22,8 @@ export const withdrawalTextsZhHans: Partial<WithdrawalTexts> = {
   withdrawBlockedDepartureReached: '已到出发日，退团需由客户服务办理，请联系客户服务。',
   withdrawBlockedTaxSplit: '税费无法逐人核算，请联系客户服务办理减人退团。',
   withdrawBlockedBalanceDeadline: '已近尾款截止日，请联系客服办理减人',
-  withdrawBlockedPaymentInProgress: '此订单有在途款项或未结清的旧退团补差，请先完成在途处理、付清尾款或联系客服办理',
+  withdrawBlockedPaymentInProgress:
+    '此订单有在途款项或未结清的旧退团补差，请先完成在途处理、付清尾款或联系客服办理',
   withdrawBlockedFallback: '暂时无法申请退团，请联系客户服务。',
   withdrawPartyTwoAdults: '退团后如仍有小童，须至少保留两位成人',
   withdrawErrorNetwork: '网络不稳定，请检查连接后重试',

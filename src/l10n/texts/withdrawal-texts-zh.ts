@@ -27,7 +27,8 @@ export const withdrawalTextsZh: WithdrawalTexts = {
   withdrawBlockedDepartureReached: '已到出發日，退團需由客戶服務辦理，請聯絡客戶服務。',
   withdrawBlockedTaxSplit: '稅費無法逐人核算，請聯絡客戶服務辦理減人退團。',
   withdrawBlockedBalanceDeadline: '已近尾款截止日，請聯繫客服辦理減人',
-  withdrawBlockedPaymentInProgress: '此訂單有在途款項或未結清的舊退團補差，請先完成在途處理、付清尾款或聯絡客服辦理',
+  withdrawBlockedPaymentInProgress:
+    '此訂單有在途款項或未結清的舊退團補差，請先完成在途處理、付清尾款或聯絡客服辦理',
   withdrawBlockedFallback: '暫時無法申請退團，請聯絡客戶服務。',
   withdrawPartyTwoAdults: '退團後如仍有小童，須至少保留兩位成人',
   withdrawErrorNetwork: '網絡不穩定，請檢查連線後重試',

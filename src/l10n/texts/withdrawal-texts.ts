@@ -116,18 +116,21 @@ export const withdrawalTextsEn: WithdrawalTexts = {
   withdrawReasonFamilyEmergency: 'Family emergency',
   withdrawReasonOther: 'Other',
   withdrawReasonUnknown: 'Other reason',
-  withdrawBlockedOneDayTour: 'One-day tours do not support self-service withdrawal. Please contact Customer Service.',
+  withdrawBlockedOneDayTour:
+    'One-day tours do not support self-service withdrawal. Please contact Customer Service.',
   withdrawBlockedPeriod:
     'Withdrawal is not permitted for this period. Please contact Customer Service for details.',
   withdrawBlockedWindowClosed: 'The withdrawal window has closed. Please contact Customer Service for help.',
-  withdrawBlockedManualRules: 'The withdrawal rules need manual verification. Please contact Customer Service.',
+  withdrawBlockedManualRules:
+    'The withdrawal rules need manual verification. Please contact Customer Service.',
   withdrawBlockedTicketsIssued:
     'Flight tickets have been issued. Please contact Customer Service to withdraw under the airline rules.',
   withdrawBlockedDepartureReached:
     'The departure date has been reached. Please contact Customer Service to withdraw.',
   withdrawBlockedTaxSplit:
     'Taxes cannot be split per traveller. Please contact Customer Service to remove travellers.',
-  withdrawBlockedBalanceDeadline: 'The balance deadline is near. Contact customer service to withdraw travellers.',
+  withdrawBlockedBalanceDeadline:
+    'The balance deadline is near. Contact customer service to withdraw travellers.',
   withdrawBlockedPaymentInProgress:
     'This order has a payment in progress or an unsettled legacy withdrawal adjustment. Complete the pending process and pay the balance, or contact Customer Service.',
   withdrawBlockedFallback: 'Withdrawal is temporarily unavailable. Please contact Customer Service.',
@@ -170,7 +173,8 @@ export const withdrawalTextsEn: WithdrawalTexts = {
   withdrawTravellerHeading: 'Select travellers',
   withdrawTravellerCount: (count, total) => ` (Selected ${count} / ${total})`,
   withdrawLeadTag: 'Lead contact',
-  withdrawPartyAdvice: 'Change the travellers withdrawing, withdraw the whole order, or contact Customer Service.',
+  withdrawPartyAdvice:
+    'Change the travellers withdrawing, withdraw the whole order, or contact Customer Service.',
   withdrawReasonHeading: 'Withdrawal reason (required)',
   withdrawEstimateTitle: 'Estimated refund details',
   withdrawEstimateTotal: 'Estimated refund',

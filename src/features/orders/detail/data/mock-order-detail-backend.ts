@@ -5,6 +5,7 @@
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
+import { applyMockWithdrawalToDetail } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import type { RoomType } from '@/shared/enums/room-type';
 import {
   type MockJsonDocument,
@@ -13,7 +14,6 @@ import {
   MockOrderStore,
 } from '@/shared/mock/mock-order-store';
 import { MoneyFormat } from '@/shared/models/money';
-import { applyMockWithdrawalToDetail } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import type { OrderDetailStatus } from '../domain/order-detail';
 import { type KnownOrderDetailStatus, orderDetailFixturePayload } from './order-detail-fixtures';
 

@@ -1,6 +1,9 @@
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { WithdrawApplyRequest } from '../domain/withdraw-models';
-import { MockWithdrawRefundRepository, ProjectedMockWithdrawRefundRepository } from './mock-withdraw-refund-repository';
+import {
+  MockWithdrawRefundRepository,
+  ProjectedMockWithdrawRefundRepository,
+} from './mock-withdraw-refund-repository';
 import {
   applyMockWithdrawalToDetail,
   applyMockWithdrawalToRecord,
@@ -12,7 +15,11 @@ const now = () => new Date('2026-04-12T02:00:00Z');
 const fresh = () => new MockWithdrawRefundRepository({ demoHistory: false, now });
 const seeded = () => new MockWithdrawRefundRepository({ now });
 
-function application(travellerIds: string[], expectedNetAmount: string, withdrawType = 0): WithdrawApplyRequest {
+function application(
+  travellerIds: string[],
+  expectedNetAmount: string,
+  withdrawType = 0,
+): WithdrawApplyRequest {
   return {
     withdrawType,
     travellerIds,
@@ -40,7 +47,9 @@ describe('mock withdrawal pricing', () => {
     { ids: [], code: 4065 },
     { ids: ['t9'], code: 4064 },
   ])('refuses the selection $ids with $code', async ({ ids, code }) => {
-    await expect(fresh().preview('o1', { withdrawType: 0, travellerIds: ids })).rejects.toMatchObject({ code });
+    await expect(fresh().preview('o1', { withdrawType: 0, travellerIds: ids })).rejects.toMatchObject({
+      code,
+    });
   });
 });
 
@@ -67,7 +76,12 @@ describe('mock withdrawal applications', () => {
 
   it('seeds the demo history once; its open request is replayed or blocks others', async () => {
     const repo = seeded();
-    expect((await repo.list('o1')).map((s) => s.status)).toEqual(['csReviewed', 'userDispute', 'rejected', 'success']);
+    expect((await repo.list('o1')).map((s) => s.status)).toEqual([
+      'csReviewed',
+      'userDispute',
+      'rejected',
+      'success',
+    ]);
     expect(await repo.apply('o1', application(['t1', 't2'], '7980.00'))).toEqual({
       requestId: '920000000000000001',
       replayed: true,
@@ -88,10 +102,28 @@ describe('mock withdrawal applications', () => {
   });
 
   it.each([
-    { name: 'an old quote', call: (r: MockWithdrawRefundRepository) => r.confirm('o1', { requestId: '920000000000000001', quoteVersion: 0 }), code: 4203 },
-    { name: 'a blank dispute', call: (r: MockWithdrawRefundRepository) => r.dispute('o1', { requestId: '920000000000000001', quoteVersion: 1, reasonText: '  ' }), code: 4205 },
-    { name: 'a cancel after review', call: (r: MockWithdrawRefundRepository) => r.cancel('o1', '920000000000000001'), code: 4201 },
-    { name: 'an unknown request', call: (r: MockWithdrawRefundRepository) => r.detail('o1', 'nope'), code: 4200 },
+    {
+      name: 'an old quote',
+      call: (r: MockWithdrawRefundRepository) =>
+        r.confirm('o1', { requestId: '920000000000000001', quoteVersion: 0 }),
+      code: 4203,
+    },
+    {
+      name: 'a blank dispute',
+      call: (r: MockWithdrawRefundRepository) =>
+        r.dispute('o1', { requestId: '920000000000000001', quoteVersion: 1, reasonText: '  ' }),
+      code: 4205,
+    },
+    {
+      name: 'a cancel after review',
+      call: (r: MockWithdrawRefundRepository) => r.cancel('o1', '920000000000000001'),
+      code: 4201,
+    },
+    {
+      name: 'an unknown request',
+      call: (r: MockWithdrawRefundRepository) => r.detail('o1', 'nope'),
+      code: 4200,
+    },
   ])('refuses $name and keeps the request under review', async ({ call, code }) => {
     const repo = seeded();
     await repo.list('o1');
@@ -139,23 +171,43 @@ describe('mock withdrawal projection', () => {
       paidTime: '2026-02-10 11:08:00',
       travellers: ids.map((travellerId) => ({ travellerId, travellerName: null })),
     });
-    publishMockWithdrawal('o1', new Set(['t1', 't2']), [detail('success', ['t1']), detail('success', ['t2'])], store, env);
+    publishMockWithdrawal(
+      'o1',
+      new Set(['t1', 't2']),
+      [detail('success', ['t1']), detail('success', ['t2'])],
+      store,
+      env,
+    );
     const record: Record<string, unknown> = { orderId: 'o1', actions: [{ type: 'x' }] };
     applyMockWithdrawalToRecord(record, store);
     expect(record).toMatchObject({ status: 'CANCELLED', detailStatus: 'withdrawn' });
-    expect((record.actions as { type: string }[]).map((a) => a.type)).toEqual(['view_cancelled_detail', 'view_refund_progress']);
+    expect((record.actions as { type: string }[]).map((a) => a.type)).toEqual([
+      'view_cancelled_detail',
+      'view_refund_progress',
+    ]);
     const payload: Record<string, unknown> = { amounts: { paidAmount: '500.00' }, actions: [{ type: 'x' }] };
     applyMockWithdrawalToDetail(payload, 'o1', store);
     expect(payload).toMatchObject({
       actions: [],
-      refundSummary: { withdrawScope: 'full', activeTravellerCount: 0, withdrawnTravellerCount: 2, refundAmount: '200.00' },
+      refundSummary: {
+        withdrawScope: 'full',
+        activeTravellerCount: 0,
+        withdrawnTravellerCount: 2,
+        refundAmount: '200.00',
+      },
       refund: { paidAmount: '500.00', feeAmount: '20.00', statusLabel: '退款已完成' },
     });
   });
 
   it('leaves an order whose only request was cancelled without a link', () => {
     const store = new MockOrderStore();
-    publishMockWithdrawal('o1', new Set(['t1']), [{ ...emptyDetail, requestId: 'r1', status: 'cancelledByUser' }], store, env);
+    publishMockWithdrawal(
+      'o1',
+      new Set(['t1']),
+      [{ ...emptyDetail, requestId: 'r1', status: 'cancelledByUser' }],
+      store,
+      env,
+    );
     const record: Record<string, unknown> = { orderId: 'o1', actions: [] };
     applyMockWithdrawalToRecord(record, store);
     const payload: Record<string, unknown> = {};
@@ -177,7 +229,9 @@ describe('mock withdrawal projection', () => {
     await repo.list('mock-paid');
     const record: Record<string, unknown> = { orderId: 'mock-paid', actions: [{ type: 'view_detail' }] };
     applyMockWithdrawalToRecord(record, store);
-    expect((record.actions as { type: string; targetRoute?: string }[]).map((a) => [a.type, a.targetRoute])).toEqual([
+    expect(
+      (record.actions as { type: string; targetRoute?: string }[]).map((a) => [a.type, a.targetRoute]),
+    ).toEqual([
       ['view_detail', undefined],
       ['confirm_refund', '/withdraw-confirm?orderId=mock-paid&requestId=920000000000000001'],
     ]);

@@ -9,6 +9,8 @@ import { Conflict } from '@/core/error/domain-error';
 import { mockWireTime } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
+  WITHDRAW_TYPE_SELECTED,
+  WITHDRAW_TYPE_WHOLE_ORDER,
   type WithdrawApplyMeta,
   type WithdrawApplyRequest,
   type WithdrawApplyResult,
@@ -20,13 +22,11 @@ import {
   type WithdrawRosterTraveller,
   type WithdrawStatus,
   type WithdrawTravellerLine,
-  WITHDRAW_TYPE_SELECTED,
-  WITHDRAW_TYPE_WHOLE_ORDER,
   withdrawAmountValue,
 } from '../domain/withdraw-models';
 import { publishMockWithdrawal } from './mock-withdrawal-overlay';
-import type { WithdrawQuoteArgs, WithdrawRefundRepository } from './withdraw-refund-repository';
 import { withdrawApplyMetaFromJson } from './withdraw-readers';
+import type { WithdrawQuoteArgs, WithdrawRefundRepository } from './withdraw-refund-repository';
 
 interface WithdrawTraveler {
   readonly id: string;
@@ -94,7 +94,10 @@ function fail(code: keyof typeof failures): never {
 }
 
 /** The fixed pricing: half of each traveller's 8480.00 share is kept, the lead's room is taken back. */
-export function priceMockWithdrawal(withdrawType: number, selection: readonly WithdrawTraveler[]): WithdrawPreview {
+export function priceMockWithdrawal(
+  withdrawType: number,
+  selection: readonly WithdrawTraveler[],
+): WithdrawPreview {
   const lines: WithdrawTravellerLine[] = selection.map((t) => {
     const roomDiff = t.representative ? -300 : 0;
     return {
@@ -131,7 +134,10 @@ export function priceMockWithdrawal(withdrawType: number, selection: readonly Wi
   };
 }
 
-function resolveSelection(withdrawType: number, travellerIds: readonly string[]): readonly WithdrawTraveler[] {
+function resolveSelection(
+  withdrawType: number,
+  travellerIds: readonly string[],
+): readonly WithdrawTraveler[] {
   if (withdrawType === WITHDRAW_TYPE_WHOLE_ORDER) return travelers;
   if (travellerIds.length === 0) fail(4065);
   return travellerIds.map((id) => travelerById(id) ?? fail(4064));
@@ -415,7 +421,10 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
   }
 
   async preview(_orderId: string, request: WithdrawPreviewRequest): Promise<WithdrawPreview> {
-    return priceMockWithdrawal(request.withdrawType, resolveSelection(request.withdrawType, request.travellerIds));
+    return priceMockWithdrawal(
+      request.withdrawType,
+      resolveSelection(request.withdrawType, request.travellerIds),
+    );
   }
 
   async apply(orderId: string, request: WithdrawApplyRequest): Promise<WithdrawApplyResult> {
@@ -516,7 +525,8 @@ export class ProjectedMockWithdrawRefundRepository extends MockWithdrawRefundRep
 
   private async publish(orderId: string, list: readonly WithdrawRequestSummary[]): Promise<void> {
     const details = await Promise.all(list.map((s) => super.detail(orderId, s.requestId)));
-    const ids = this.rosterIds.get(orderId) ?? (await this.roster(orderId)).travellers.map((t) => t.travellerId);
+    const ids =
+      this.rosterIds.get(orderId) ?? (await this.roster(orderId)).travellers.map((t) => t.travellerId);
     publishMockWithdrawal(orderId, new Set(ids), details, this.store, this.env);
   }
 }

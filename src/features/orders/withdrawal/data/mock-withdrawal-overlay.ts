@@ -8,19 +8,16 @@ import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { type MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
-import { type WithdrawRequestDetail, type WithdrawStatus, withdrawAmountValue } from '../domain/withdraw-models';
+import {
+  type WithdrawRequestDetail,
+  type WithdrawStatus,
+  withdrawAmountValue,
+} from '../domain/withdraw-models';
 
 type Json = Record<string, unknown>;
 
 export type MockWithdrawalLifecycle =
-  | 'none'
-  | 'requested'
-  | 'customerConfirming'
-  | 'processing'
-  | 'csReview'
-  | 'rejected'
-  | 'cancelled'
-  | 'done';
+  'none' | 'requested' | 'customerConfirming' | 'processing' | 'csReview' | 'rejected' | 'cancelled' | 'done';
 
 /** What the withdrawal mock leaves in an order's record. */
 export interface MockWithdrawalState {
@@ -41,7 +38,11 @@ export interface MockWithdrawalState {
   readonly reason: string;
 }
 
-const acceptedStatuses: ReadonlySet<WithdrawStatus | null> = new Set(['userConfirm', 'financeAudit', 'success']);
+const acceptedStatuses: ReadonlySet<WithdrawStatus | null> = new Set([
+  'userConfirm',
+  'financeAudit',
+  'success',
+]);
 
 function lifecycleOf(current: WithdrawRequestDetail | null): MockWithdrawalLifecycle {
   switch (current?.status) {

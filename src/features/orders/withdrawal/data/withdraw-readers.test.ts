@@ -108,20 +108,20 @@ describe('withdrawal readers', () => {
   it('reads a roster without its count as 0 and with Chinese names as they are', () => {
     const roster = withdrawRosterFromJson({ travellers: [{ travellerId: 1, travellerName: '陳大文' }] });
     expect(roster.activeCount).toBe(0);
-    expect(roster.travellers[0]).toMatchObject({ travellerId: '1', travellerName: '陳大文', selectable: false });
+    expect(roster.travellers[0]).toMatchObject({
+      travellerId: '1',
+      travellerName: '陳大文',
+      selectable: false,
+    });
   });
 });
 
 describe('the application body', () => {
   it('sends five keys without the settlement amounts, seven with them', () => {
     const preview = withdrawPreviewFromJson({ withdrawType: 0, travellerIds: ['t1'], netAmount: '3740.00' });
-    expect(Object.keys(withdrawApplyRequestWire(withdrawApplyRequestFromPreview(preview, 'PERSONAL', 'x')))).toEqual([
-      'withdrawType',
-      'travellerIds',
-      'reasonCode',
-      'reasonName',
-      'expectedNetAmount',
-    ]);
+    expect(
+      Object.keys(withdrawApplyRequestWire(withdrawApplyRequestFromPreview(preview, 'PERSONAL', 'x'))),
+    ).toEqual(['withdrawType', 'travellerIds', 'reasonCode', 'reasonName', 'expectedNetAmount']);
     const settled = withdrawPreviewFromJson({ obligationReductionAmount: '10', newPayable: '5' });
     expect(withdrawApplyRequestWire(withdrawApplyRequestFromPreview(settled, 'P', 'x'))).toMatchObject({
       withdrawType: 0,

@@ -1,7 +1,6 @@
 // Wire → model for the withdrawal interface. Every reader is lenient: a missing, null or mistyped
 // value never fails a read, it takes its default, so an older or looser server still shows its page.
 
-import { isLosslessNumber } from 'lossless-json';
 import { lenientWholeNumber, wireNonEmptyText, wireText, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
@@ -43,7 +42,7 @@ export function withdrawAmountOrNull(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value.toFixed(2) : String(value);
   const trimmed = wireTextForm(value).trim();
   if (trimmed === '') return null;
-  if (!decimal.test(trimmed) && !isLosslessNumber(value)) return trimmed;
+  if (!decimal.test(trimmed)) return trimmed;
   const n = Number(trimmed);
   return Number.isFinite(n) ? n.toFixed(2) : trimmed;
 }
@@ -60,7 +59,10 @@ function nullableAmount(value: unknown): string | null {
 
 function textList(value: unknown): readonly string[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((v) => v != null).map((v) => wireTextForm(v)).filter((v) => v !== '');
+  return value
+    .filter((v) => v != null)
+    .map((v) => wireTextForm(v))
+    .filter((v) => v !== '');
 }
 
 function mapList<T>(value: unknown, read: (json: Json) => T): readonly T[] {

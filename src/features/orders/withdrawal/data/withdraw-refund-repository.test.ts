@@ -47,8 +47,20 @@ const base = '/api/app/orders/o%2F1/withdraw';
 describe('RemoteWithdrawRefundRepository', () => {
   it.each([
     { name: 'list', call: () => remote().list('o/1'), method: 'GET', path: base, body: undefined },
-    { name: 'apply meta', call: () => remote().applyMeta('o/1'), method: 'GET', path: `${base}/apply-meta`, body: undefined },
-    { name: 'roster', call: () => remote().roster('o/1'), method: 'GET', path: `${base}/roster`, body: undefined },
+    {
+      name: 'apply meta',
+      call: () => remote().applyMeta('o/1'),
+      method: 'GET',
+      path: `${base}/apply-meta`,
+      body: undefined,
+    },
+    {
+      name: 'roster',
+      call: () => remote().roster('o/1'),
+      method: 'GET',
+      path: `${base}/roster`,
+      body: undefined,
+    },
     {
       name: 'preview',
       call: () => remote().preview('o/1', { withdrawType: 0, travellerIds: ['t1'] }),
@@ -56,7 +68,13 @@ describe('RemoteWithdrawRefundRepository', () => {
       path: `${base}/preview`,
       body: { withdrawType: 0, travellerIds: ['t1'] },
     },
-    { name: 'detail', call: () => remote().detail('o/1', 'r?1'), method: 'GET', path: `${base}/r%3F1`, body: undefined },
+    {
+      name: 'detail',
+      call: () => remote().detail('o/1', 'r?1'),
+      method: 'GET',
+      path: `${base}/r%3F1`,
+      body: undefined,
+    },
     {
       name: 'confirm',
       call: () => remote().confirm('o/1', { requestId: 'r1', quoteVersion: 2 }),
@@ -71,7 +89,13 @@ describe('RemoteWithdrawRefundRepository', () => {
       path: `${base}/r1/dispute`,
       body: { quoteVersion: 2, reasonText: '太貴' },
     },
-    { name: 'cancel', call: () => remote().cancel('o/1', 'r1'), method: 'POST', path: `${base}/r1/cancel`, body: undefined },
+    {
+      name: 'cancel',
+      call: () => remote().cancel('o/1', 'r1'),
+      method: 'POST',
+      path: `${base}/r1/cancel`,
+      body: undefined,
+    },
   ])('sends $name signed to its own encoded path', async ({ call, method, path, body }) => {
     const seen = answerAll({ code: 200, success: true, data: {} });
     await call();

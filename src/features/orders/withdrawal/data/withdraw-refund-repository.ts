@@ -42,7 +42,10 @@ export interface WithdrawRefundRepository {
   apply(orderId: string, request: WithdrawApplyRequest): Promise<WithdrawApplyResult>;
   detail(orderId: string, requestId: string): Promise<WithdrawRequestDetail>;
   confirm(orderId: string, args: WithdrawQuoteArgs): Promise<WithdrawRequestDetail>;
-  dispute(orderId: string, args: WithdrawQuoteArgs & { readonly reasonText: string }): Promise<WithdrawRequestDetail>;
+  dispute(
+    orderId: string,
+    args: WithdrawQuoteArgs & { readonly reasonText: string },
+  ): Promise<WithdrawRequestDetail>;
   cancel(orderId: string, requestId: string): Promise<WithdrawRequestDetail>;
 }
 

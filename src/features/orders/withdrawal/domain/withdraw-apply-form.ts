@@ -120,7 +120,10 @@ export interface WithdrawEstimateLine {
 }
 
 /** The lines of the estimate; a preview with an obligation reduction settles against what is owed. */
-export function estimateLines(t: AppLocalizations, preview: WithdrawPreview): readonly WithdrawEstimateLine[] {
+export function estimateLines(
+  t: AppLocalizations,
+  preview: WithdrawPreview,
+): readonly WithdrawEstimateLine[] {
   const settlement = preview.obligationReductionAmount !== null;
   const value = withdrawAmountValue;
   const fee = value(preview.handlingFee);

@@ -2,8 +2,6 @@
 // application, the roster, the priced preview and the application itself. Amounts stay decimal texts
 // with two places from the wire to the screen; only comparisons turn them into numbers.
 
-import { lenientAmount } from '@/core/network/wire-lenient';
-
 export type WithdrawStatus =
   | 'pending'
   | 'csReviewed'
@@ -215,8 +213,13 @@ export interface WithdrawApplyResult {
  * reads it, so "1,200.00" compares as 1200 wherever it shows as HK$1,200; anything unreadable is 0.
  */
 export function withdrawAmountValue(text: string | null | undefined): number {
-  return lenientAmount(text ?? '') ?? 0;
+  const plain = (text ?? '').trim().replaceAll(',', '');
+  if (!amountText.test(plain)) return 0;
+  const n = Number(plain);
+  return Number.isFinite(n) ? n + 0 : 0;
 }
+
+const amountText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** The schedule row that applies today, as the server named it. */
 export function withdrawHitRule(meta: WithdrawApplyMeta): WithdrawScheduleRow | null {

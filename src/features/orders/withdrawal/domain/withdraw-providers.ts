@@ -6,8 +6,8 @@
 import { AppEnv } from '@/core/config/app-env';
 import { foregroundSourceProvider } from '@/core/device/device-report-lifecycle';
 import { apiClientProvider } from '@/core/network/api-client';
-import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import { Notifier } from '@/core/providers/notifier';
+import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { ProjectedMockWithdrawRefundRepository } from '../data/mock-withdraw-refund-repository';
 import {
@@ -71,10 +71,13 @@ export class WithdrawSubmitting extends Notifier<boolean> {
   }
 }
 
-export const withdrawSubmittingProvider = notifierProvider.family((_orderId: string) => new WithdrawSubmitting(), {
-  name: 'withdrawSubmittingProvider',
-  autoDispose: true,
-});
+export const withdrawSubmittingProvider = notifierProvider.family(
+  (_orderId: string) => new WithdrawSubmitting(),
+  {
+    name: 'withdrawSubmittingProvider',
+    autoDispose: true,
+  },
+);
 
 /** Reloads the provider when the app comes back to the foreground, unless the order is being written. */
 function refreshOnResume(ref: Ref, orderId: string): void {
@@ -87,12 +90,14 @@ function refreshOnResume(ref: Ref, orderId: string): void {
 }
 
 export const withdrawApplyMetaProvider = futureProvider.family(
-  (ref, orderId: string): Promise<WithdrawApplyMeta> => ref.watch(withdrawRefundRepositoryProvider).applyMeta(orderId),
+  (ref, orderId: string): Promise<WithdrawApplyMeta> =>
+    ref.watch(withdrawRefundRepositoryProvider).applyMeta(orderId),
   { name: 'withdrawApplyMetaProvider' },
 );
 
 export const withdrawRosterProvider = futureProvider.family(
-  (ref, orderId: string): Promise<WithdrawRoster> => ref.watch(withdrawRefundRepositoryProvider).roster(orderId),
+  (ref, orderId: string): Promise<WithdrawRoster> =>
+    ref.watch(withdrawRefundRepositoryProvider).roster(orderId),
   { name: 'withdrawRosterProvider' },
 );
 

@@ -11,7 +11,9 @@ import type { WithdrawReasonOption, WithdrawRequestSummary, WithdrawStatus } fro
 const closedStatuses: ReadonlySet<WithdrawStatus> = new Set(['success', 'rejected', 'cancelledByUser']);
 
 /** The first request still under way; an unknown status counts as under way. */
-export function activeWithdrawRequest(list: readonly WithdrawRequestSummary[]): WithdrawRequestSummary | null {
+export function activeWithdrawRequest(
+  list: readonly WithdrawRequestSummary[],
+): WithdrawRequestSummary | null {
   return list.find((s) => s.status === null || !closedStatuses.has(s.status)) ?? null;
 }
 
@@ -25,7 +27,9 @@ function businessCode(error: unknown): number | null {
   return error instanceof Conflict || error instanceof BusinessConflict ? error.code : null;
 }
 
-const blockingCodes: ReadonlySet<number> = new Set([4063, 4066, 4067, 4068, 4071, 4210, 4211, 4212, 4213, 4214]);
+const blockingCodes: ReadonlySet<number> = new Set([
+  4063, 4066, 4067, 4068, 4071, 4210, 4211, 4212, 4213, 4214,
+]);
 
 /** The server's code when it blocks a withdrawal outright. */
 export function withdrawBlockedCode(error: unknown): number | null {
