@@ -32,6 +32,7 @@ export const withdrawalTextsZhHans: Partial<WithdrawalTexts> = {
   withdrawErrorStatusChanged: '申请状态已更新，请刷新后再试',
   withdrawErrorAdultRemains: '退团后须至少保留一位成人同行，请调整退团人员或联系客服',
   withdrawErrorSubmitFailed: '提交失败，请稍后重试',
+  withdrawErrorAmountChanged: '退团金额已变动，请查看最新试算后再提交',
   withdrawStepSubmitted: '申请提交',
   withdrawStepCsVerification: '客服核实',
   withdrawStepConfirmRefund: '确认退款',

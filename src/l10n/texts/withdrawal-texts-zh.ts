@@ -37,6 +37,7 @@ export const withdrawalTextsZh: WithdrawalTexts = {
   withdrawErrorStatusChanged: '申請狀態已更新，請刷新後再試',
   withdrawErrorAdultRemains: '退團後須至少保留一位成人同行，請調整退團人員或聯繫客服',
   withdrawErrorSubmitFailed: '提交失敗，請稍後重試',
+  withdrawErrorAmountChanged: '退團金額已變動，請查看最新試算後再提交',
   withdrawStepSubmitted: '申請提交',
   withdrawStepCsVerification: '客服核實',
   withdrawStepConfirmRefund: '確認退款',

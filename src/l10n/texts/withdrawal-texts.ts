@@ -36,6 +36,8 @@ export interface WithdrawalTexts {
   readonly withdrawErrorStatusChanged: string;
   readonly withdrawErrorAdultRemains: string;
   readonly withdrawErrorSubmitFailed: string;
+  /** The price of the choice changed since its estimate was shown. */
+  readonly withdrawErrorAmountChanged: string;
   readonly withdrawStepSubmitted: string;
   readonly withdrawStepCsVerification: string;
   readonly withdrawStepConfirmRefund: string;
@@ -142,6 +144,7 @@ export const withdrawalTextsEn: WithdrawalTexts = {
   withdrawErrorAdultRemains:
     'At least one adult must remain on the trip. Please adjust the travellers withdrawing or contact Customer Service.',
   withdrawErrorSubmitFailed: 'Submission failed. Please try again later.',
+  withdrawErrorAmountChanged: 'The refund amount has changed. Check the new estimate and submit again.',
   withdrawStepSubmitted: 'Submitted',
   withdrawStepCsVerification: 'Customer Service verification',
   withdrawStepConfirmRefund: 'Confirm refund',

@@ -10,6 +10,7 @@ import { useAppRouter, useRouteLocation } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
+import { withdrawRequestListProvider } from '@/features/orders/withdrawal/domain/withdraw-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import {
@@ -141,9 +142,10 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
     comingSoon();
   };
 
-  // The withdrawal requests and the itinerary of a departing order reload with their own features.
+  // The itinerary of a departing order reloads with its own feature.
   const onReload = async (_detail: OrderDetail): Promise<void> => {
     invalidateRoommateCaches(container, pageOrderId);
+    container.invalidate(withdrawRequestListProvider(pageOrderId));
     container.invalidate(orderSeatMapProvider(seatMapRequest(pageOrderId)));
     await container.refresh(orderDetailProvider(pageOrderId).future);
   };

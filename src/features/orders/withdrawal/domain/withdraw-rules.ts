@@ -8,6 +8,9 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { type PaxCombinationIssue, PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import type { WithdrawReasonOption, WithdrawRequestSummary, WithdrawStatus } from './withdraw-models';
 
+/** The server priced the choice anew since its estimate was shown. */
+export const WITHDRAW_AMOUNT_CHANGED = 4074;
+
 const closedStatuses: ReadonlySet<WithdrawStatus> = new Set(['success', 'rejected', 'cancelledByUser']);
 
 /** The first request still under way; an unknown status counts as under way. */
@@ -30,6 +33,11 @@ function businessCode(error: unknown): number | null {
 const blockingCodes: ReadonlySet<number> = new Set([
   4063, 4066, 4067, 4068, 4071, 4210, 4211, 4212, 4213, 4214,
 ]);
+
+/** The server priced the choice anew: its estimate is stale and must be fetched again. */
+export function isWithdrawAmountChanged(error: unknown): boolean {
+  return businessCode(error) === WITHDRAW_AMOUNT_CHANGED;
+}
 
 /** The server's code when it blocks a withdrawal outright. */
 export function withdrawBlockedCode(error: unknown): number | null {
@@ -107,6 +115,8 @@ export function withdrawWriteErrorText(t: AppLocalizations, error: unknown): str
       return t.withdrawErrorStatusChanged;
     case 4209:
       return t.withdrawErrorAdultRemains;
+    case WITHDRAW_AMOUNT_CHANGED:
+      return t.withdrawErrorAmountChanged;
     case 4213:
       return t.withdrawBlockedBalanceDeadline;
     case 4214:
