@@ -55,7 +55,6 @@ export const withdrawalTextsZhHans: Partial<WithdrawalTexts> = {
   withdrawPartialTitle: '部分退团',
   withdrawPartialSubtitle: '选择部分旅客退出',
   withdrawFullTitle: '全部退团',
-  withdrawFullSubtitle: '所有旅客一起退',
   withdrawPillSelected: '已选',
   withdrawPillSelect: '选择',
   withdrawTravellerHeading: '选择退团旅客',
