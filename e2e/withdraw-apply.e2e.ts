@@ -18,7 +18,11 @@ async function signedIn(language: Language, demoHistory = true) {
   if (!demoHistory) {
     await opened.page.evaluate(() => localStorage.setItem('corvessa.mock.withdraw_demo_history', 'off'));
   }
-  await signInFromMine(opened.page);
+  try {
+    await signInFromMine(opened.page);
+  } catch (error) {
+    throw new Error(`${String(error)}; console: ${opened.consoleErrors.join(' | ')}; at ${opened.page.url()}`);
+  }
   return opened;
 }
 

@@ -19,6 +19,7 @@ import {
   withdrawBlockedReasonText,
   withdrawEstimateRow,
   withdrawPartyIssueForError,
+  withdrawTimelineSteps,
   withdrawWriteErrorText,
 } from './withdraw-rules';
 
@@ -228,5 +229,36 @@ describe('the application form', () => {
       ...meta,
     };
     expect(ruleBannerDescription(t, withdrawApplyMetaFromJson(read))).toBe(text);
+  });
+});
+
+describe('withdrawTimelineSteps', () => {
+  const times = {
+    createTime: '2026-04-02 09:15:00',
+    reviewTime: '2026-04-03 09:10:00',
+    reviewerName: '',
+    financeAuditTime: null,
+    paidTime: null,
+  };
+
+  it('shows the review time alone without a reviewer, and makes the first open step current', () => {
+    const steps = withdrawTimelineSteps(t, times, true);
+    expect(steps.map((s) => [s.detail, s.done, s.current])).toEqual([
+      ['02/04/2026 09:15', true, false],
+      ['03/04/2026 09:10', true, false],
+      ['', false, true],
+      ['Refund in progress', false, false],
+    ]);
+  });
+
+  it('has no current step on the pending page once every time is there', () => {
+    const all = { ...times, financeAuditTime: '2026-04-04 10:00:00', paidTime: '2026-04-05 10:00:00' };
+    expect(withdrawTimelineSteps(t, all, true).some((s) => s.current)).toBe(false);
+  });
+
+  it('makes the refund step current on the success page while it is unpaid', () => {
+    const steps = withdrawTimelineSteps(t, { ...times, reviewerName: 'Mandy', reviewTime: null }, false);
+    expect(steps[1]).toMatchObject({ detail: '', done: false });
+    expect(steps[3]).toMatchObject({ detail: 'Refund in progress', current: true });
   });
 });

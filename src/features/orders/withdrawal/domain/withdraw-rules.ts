@@ -188,3 +188,69 @@ export function withdrawEstimateRow(label: string, amount: number): WithdrawAmou
 export function withdrawHandoff(orderId: string, requestId: string): Readonly<Record<string, string>> {
   return { orderId, requestId };
 }
+
+export interface WithdrawTimelineStep {
+  readonly label: string;
+  /** Shown under the label; may be empty. */
+  readonly detail: string;
+  readonly done: boolean;
+  readonly current: boolean;
+  readonly number: number;
+}
+
+/**
+ * The four steps of a request: submitted, verified, confirmed by finance, refunded. On the pending
+ * page (`firstOpenIsCurrent`) the first open step is the current one; on the success page the last,
+ * while it is open.
+ */
+export function withdrawTimelineSteps(
+  t: AppLocalizations,
+  detail: {
+    readonly createTime: string | null;
+    readonly reviewTime: string | null;
+    readonly reviewerName: string | null;
+    readonly financeAuditTime: string | null;
+    readonly paidTime: string | null;
+  },
+  firstOpenIsCurrent: boolean,
+): readonly WithdrawTimelineStep[] {
+  const time = (text: string | null) => Formatters.dateTimeSlashFromWire(text) ?? null;
+  const created = time(detail.createTime);
+  const reviewed = time(detail.reviewTime);
+  const audited = time(detail.financeAuditTime);
+  const paid = time(detail.paidTime);
+  const reviewer = detail.reviewerName ?? '';
+  const steps: WithdrawTimelineStep[] = [
+    { label: t.withdrawStepSubmitted, detail: created ?? '', done: true, current: false, number: 1 },
+    {
+      label: t.withdrawStepCsVerification,
+      detail: reviewed === null ? '' : reviewer === '' ? reviewed : `${reviewed} · ${reviewer}`,
+      done: reviewed !== null,
+      current: false,
+      number: 2,
+    },
+    {
+      label: t.withdrawStepConfirmRefund,
+      detail: audited === null ? '' : `${t.withdrawStepFinancePrefix}${audited}`,
+      done: audited !== null,
+      current: false,
+      number: 3,
+    },
+    {
+      label: t.withdrawStepRefundReceived,
+      detail: paid ?? t.withdrawStepRefundInProgress,
+      done: paid !== null,
+      current: false,
+      number: 4,
+    },
+  ];
+  const last = steps.length - 1;
+  const index = firstOpenIsCurrent
+    ? steps.findIndex((s) => !s.done)
+    : steps[last]?.done === false
+      ? last
+      : -1;
+  const chosen = index >= 0 ? steps[index] : undefined;
+  if (chosen !== undefined) steps[index] = { ...chosen, done: false, current: true };
+  return steps;
+}
