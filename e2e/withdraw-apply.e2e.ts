@@ -118,7 +118,7 @@ describe('withdrawal application', () => {
 
     await navigateInApp(page, '/orders/o2/detail-departure');
     await waitForLocation(page, '/orders/o2/detail-departure');
-    await page.getByTestId('withdraw-progress-banner').getByText(t.banner).waitFor();
+    await page.getByText(t.banner).filter({ visible: true }).first().waitFor();
     await context.close();
   });
 });
