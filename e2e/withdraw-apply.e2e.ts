@@ -21,7 +21,9 @@ async function signedIn(language: Language, demoHistory = true) {
   try {
     await signInFromMine(opened.page);
   } catch (error) {
-    throw new Error(`${String(error)}; console: ${opened.consoleErrors.join(' | ')}; at ${opened.page.url()}`);
+    throw new Error(
+      `${String(error)}; console: ${opened.consoleErrors.join(' | ')}; at ${opened.page.url()}`,
+    );
   }
   return opened;
 }
