@@ -2,7 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { Conflict } from '@/core/error/domain-error';
 import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
 import { MockWithdrawRefundRepository } from '../data/mock-withdraw-refund-repository';
-import type { WithdrawApplyRequest, WithdrawPreview, WithdrawPreviewRequest } from '../domain/withdraw-models';
+import type {
+  WithdrawApplyRequest,
+  WithdrawPreview,
+  WithdrawPreviewRequest,
+} from '../domain/withdraw-models';
 import { withdrawRefundRepositoryProvider } from '../domain/withdraw-providers';
 
 afterEach(closeAppPages);
@@ -25,7 +29,7 @@ class ScriptedRepository extends MockWithdrawRefundRepository {
     return net === undefined ? priced : { ...priced, netAmount: net };
   }
 
-  override async apply(orderId: string, request: WithdrawApplyRequest) {
+  override async apply(_orderId: string, request: WithdrawApplyRequest) {
     this.applications.push(request);
     const failure = this.applyFailures.shift();
     if (failure !== undefined) throw failure;
@@ -55,7 +59,11 @@ describe('WithdrawApplyPage', () => {
     const { user } = await open(repository);
     const page = within(topPage());
     await page.findByText('Children and infants must be accompanied by at least one adult.');
-    expect(page.getAllByRole('checkbox').map((box) => (box as HTMLInputElement).checked)).toEqual([true, true, false]);
+    expect(page.getAllByRole('checkbox').map((box) => (box as HTMLInputElement).checked)).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(repository.previews).toEqual([]);
     expect(page.getByText('Tour fee deduction: 50%')).toBeVisible();
 
@@ -63,7 +71,11 @@ describe('WithdrawApplyPage', () => {
     await page.findByText('HK$12,220');
     await user.click(page.getByRole('button', { name: /Partial withdrawal/ }));
     await page.findByText('Children and infants must be accompanied by at least one adult.');
-    expect(page.getAllByRole('checkbox').map((box) => (box as HTMLInputElement).checked)).toEqual([true, true, false]);
+    expect(page.getAllByRole('checkbox').map((box) => (box as HTMLInputElement).checked)).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(repository.previews).toEqual([{ withdrawType: 1, travellerIds: ['t1', 't2', 't3'] }]);
   });
 
@@ -104,6 +116,8 @@ describe('WithdrawApplyPage', () => {
     await submitConfirmed(user);
     await screen.findByText(text);
     expect(within(topPage()).queryByTestId('withdraw-apply-blocked') !== null).toBe(banner);
-    expect(within(topPage()).getByRole('button', { name: 'Submit withdrawal' }).hasAttribute('disabled')).toBe(banner);
+    expect(
+      within(topPage()).getByRole('button', { name: 'Submit withdrawal' }).hasAttribute('disabled'),
+    ).toBe(banner);
   });
 });
