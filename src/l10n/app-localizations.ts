@@ -40,6 +40,7 @@ import {
 import type { TransferTexts } from './texts/transfer-texts';
 import type { TravellerEditTexts } from './texts/traveller-edit-texts';
 import type { WidgetsTexts } from './texts/widgets-texts';
+import type { WithdrawalTexts } from './texts/withdrawal-texts';
 
 export type LocaleName = 'en' | 'zh' | 'zh_Hans';
 
@@ -77,7 +78,8 @@ export interface MoreTexts
     OrdersListTexts,
     OrderServicesTexts,
     CsChatTexts,
-    TransferTexts {}
+    TransferTexts,
+    WithdrawalTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

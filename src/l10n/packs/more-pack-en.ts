@@ -22,6 +22,7 @@ import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
+import { withdrawalTextsEn } from '../texts/withdrawal-texts';
 
 export const morePackEn: MoreTexts = {
   ...checkoutTextsEn,
@@ -44,4 +45,5 @@ export const morePackEn: MoreTexts = {
   ...orderServicesTextsEn,
   ...csChatTextsEn,
   ...transferTextsEn,
+  ...withdrawalTextsEn,
 };

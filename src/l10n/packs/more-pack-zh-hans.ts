@@ -23,6 +23,7 @@ import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
+import { withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';
 import { morePackZh } from './more-pack-zh';
 
 // Handed out with the Simplified pack: its download has brought the Traditional one in anyway.
@@ -50,4 +51,5 @@ export const morePackZhHans: MoreTexts = {
   ...orderServicesTextsZhHans,
   ...csChatTextsZhHans,
   ...transferTextsZhHans,
+  ...withdrawalTextsZhHans,
 };

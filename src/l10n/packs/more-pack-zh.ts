@@ -22,6 +22,7 @@ import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
+import { withdrawalTextsZh } from '../texts/withdrawal-texts-zh';
 
 export const morePackZh: MoreTexts = {
   ...checkoutTextsZh,
@@ -44,4 +45,5 @@ export const morePackZh: MoreTexts = {
   ...orderServicesTextsZh,
   ...csChatTextsZh,
   ...transferTextsZh,
+  ...withdrawalTextsZh,
 };

@@ -1,7 +1,13 @@
 // Fixture dates laid relative to the Hong Kong today, so the mock backend's departures stay ahead
 // of whatever day the app runs on.
 
-import { type CalendarDate, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import {
+  type CalendarDate,
+  formatHktWallClock,
+  hktToday,
+  isoCalendarDate,
+  parseHktCalendarDate,
+} from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 
 /**
@@ -54,4 +60,9 @@ function shiftValue(
 /** A copy of a fixture payload whose calendar dates under the given keys, at any depth, move by whole days. */
 export function shiftFixtureDates<T>(payload: T, keys: ReadonlySet<string>, days: number): T {
   return days === 0 ? payload : (shiftValue(payload, undefined, keys, days) as T);
+}
+
+/** A server time as the mocks write it: Hong Kong wall clock, "yyyy-MM-dd HH:mm:ss", `offsetMs` from `now`. */
+export function mockWireTime(now: Date, offsetMs = 0): string {
+  return formatHktWallClock(new Date(now.getTime() + offsetMs), 'yyyy-MM-dd HH:mm:ss');
 }

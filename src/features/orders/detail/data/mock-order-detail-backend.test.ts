@@ -139,14 +139,14 @@ describe('mock order detail backend', () => {
   );
 
   it('keeps the withdrawal record beside changed travellers and turns a fully cancelled order withdrawn', () => {
-    store.writeWithdrawal('o1', { requestId: 'w1', wholeOrderCancelled: true, reason: 'r' });
+    store.writeWithdrawal('o1', { requestId: 'w1', cancelled: true, reason: 'r', withdrawnCount: 3 });
     patchMockOrderTraveller('o1', '8000000000016402', { seatCode: '7' }, store);
     const detail = detailOf('o1');
     expect(detail.summary.status).toBe('withdrawn');
     expect(detail.summary.rawStatus).toBe('CANCELLED');
     expect(detail.actions).toEqual([]);
     expect(detail.refund?.paidAmount).toBe('2000.00');
-    expect(detail.refundSummary?.withdrawnTravellerCount).toBe(0);
+    expect(detail.refundSummary?.withdrawnTravellerCount).toBe(3);
     expect(detail.travellers[1]?.seatCode).toBe('7');
   });
 });

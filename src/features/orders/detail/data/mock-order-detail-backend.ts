@@ -5,6 +5,7 @@
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
+import { applyMockWithdrawalToDetail } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import type { RoomType } from '@/shared/enums/room-type';
 import {
   type MockJsonDocument,
@@ -175,48 +176,6 @@ function applyMockCharges(payload: Json, charges: readonly MockOrderCharge[]): v
   payload.amounts = amounts;
 }
 
-/**
- * The mock withdrawal of the order, from the withdrawal part of its record: the refund summary
- * once a request exists, and a withdrawn order with its refund when the whole order was cancelled.
- */
-export function applyMockWithdrawalToDetail(payload: Json, record: MockJsonDocument | null): void {
-  if (record === null) return;
-  const hasRequest = record.requestId != null && wireTextForm(record.requestId) !== '';
-  if (hasRequest) {
-    payload.refundSummary = {
-      withdrawScope: record.withdrawScope ?? null,
-      refundLifecycleStatus: record.refundLifecycleStatus ?? null,
-      activeTravellerCount: record.activeTravellerCount ?? null,
-      withdrawnTravellerCount: record.withdrawnTravellerCount ?? null,
-      refundAmount: record.refundAmount ?? null,
-    };
-  }
-  if (record.wholeOrderCancelled !== true) return;
-  const summary: Json = { ...(isPlainRecord(payload.summary) ? payload.summary : {}) };
-  Object.assign(summary, {
-    rawStatus: 'CANCELLED',
-    rawDetailStatus: 'withdrawn',
-    detailStatus: 'withdrawn',
-    statusLabel: '已取消',
-    statusTone: 'danger',
-  });
-  payload.summary = summary;
-  payload.refundSummary = {
-    ...(isPlainRecord(payload.refundSummary) ? payload.refundSummary : {}),
-    withdrawScope: 'full',
-    activeTravellerCount: 0,
-  };
-  const amounts = isPlainRecord(payload.amounts) ? payload.amounts : {};
-  payload.refund = {
-    reason: record.reason ?? '',
-    paidAmount: amounts.paidAmount ?? '0.00',
-    feeAmount: record.feeAmount ?? '0.00',
-    expectedRefundAmount: record.expectedRefundAmount ?? record.refundAmount ?? '0.00',
-    statusLabel: record.refundLifecycleStatus === 'done' ? '退款已完成' : '退款處理中',
-  };
-  payload.actions = [];
-}
-
 function statusOf(orderId: string, record: MockOrderRecord | undefined): KnownOrderDetailStatus {
   return mockDetailStatusFromSnapshot(record?.order ?? undefined) ?? statusFromOrderId(orderId);
 }
@@ -234,7 +193,8 @@ export function mockOrderDetailPayload(
   if (record.travellers !== null) applyMockTravellers(payload, record.travellers);
   applyMockCharges(payload, record.charges);
   if (record.meetingPoint != null) payload.location = { ...record.meetingPoint };
-  applyMockWithdrawalToDetail(payload, record.withdrawal);
+  // Last, so a withdrawal that cancelled the whole order has the final word.
+  applyMockWithdrawalToDetail(payload, orderId, store);
   return payload;
 }
 

@@ -2,6 +2,7 @@
 // and the room-sharing card, and the bottom bar.
 
 import { useAppRouter } from '@/core/router/use-app-router';
+import { WithdrawProgressBanner } from '@/features/orders/withdrawal/presentation/withdraw-progress-banner';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
@@ -13,7 +14,6 @@ import { PullToRefreshList } from './order-detail-pull-to-refresh';
 import { variantSpecFor } from './order-detail-variant-spec';
 import { orderDetailPaletteClass } from './order-detail-visual-tokens';
 import { OrderDetailRoommateSection } from './widgets/order-detail-roommate-section';
-import { WithdrawProgressBanner } from './widgets/order-detail-service-slots';
 
 export function orderDetailTitleSuffix(l10n: AppLocalizations, status: OrderDetailStatus): string {
   switch (status) {
@@ -93,7 +93,7 @@ export function OrderDetailShell({
         >
           {detail.refundSummary !== null && (
             <div style={{ padding: sideMargin }}>
-              <WithdrawProgressBanner orderId={summary.orderId} showLoadStates={false} />
+              <WithdrawProgressBanner orderId={summary.orderId} showLoadingAndError={false} />
             </div>
           )}
           {spec.body(detail, onAction, onRefresh)}

@@ -11,6 +11,7 @@ import { Toast } from '@/core/toast/toast';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { itineraryProvider } from '@/features/orders/services/domain/itinerary-providers';
+import { withdrawRequestListProvider } from '@/features/orders/withdrawal/domain/withdraw-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import {
@@ -142,10 +143,11 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
     comingSoon();
   };
 
-  // The withdrawal requests reload with their own feature; the itinerary's guides reload here.
+  // The itinerary's guides and the withdrawal requests reload with the order.
   const onReload = async (_detail: OrderDetail): Promise<void> => {
     invalidateRoommateCaches(container, pageOrderId);
     container.invalidate(itineraryProvider(pageOrderId));
+    container.invalidate(withdrawRequestListProvider(pageOrderId));
     container.invalidate(orderSeatMapProvider(seatMapRequest(pageOrderId)));
     await container.refresh(orderDetailProvider(pageOrderId).future);
   };

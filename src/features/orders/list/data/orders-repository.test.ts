@@ -185,7 +185,7 @@ describe('MockOrdersRepository', () => {
 
   it('shows a cancelled withdrawal and an open request of the store', async () => {
     const store = new MockOrderStore();
-    store.writeWithdrawal('mock-paid', { requestId: 'w1', wholeOrderCancelled: true });
+    store.writeWithdrawal('mock-paid', { requestId: 'w1', cancelled: true });
     const page = await mock(store).list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: '澳門' });
     expect(page.records[0]).toMatchObject({ status: 'CANCELLED', detailStatus: 'withdrawn' });
     expect(page.records[0]?.actions.map((a) => [a.type, a.targetRoute])).toEqual([

@@ -1,5 +1,5 @@
 // What the order detail shows of features that are not part of it yet (team links, special
-// requests, reviews, withdrawal progress). Each slot shows nothing until
+// requests). Each slot shows nothing until
 // the owning feature is there: the same as those views show while their data loads or when there is
 // nothing to show, so the detail is complete without them.
 
@@ -24,13 +24,5 @@ export function OrderSpecialRequestsCard(_props: {
 
 /** The review card of a completed order. */
 export function ConnectedOrderReviewCard(_props: { readonly orderId: string }) {
-  return null;
-}
-
-/** The banner of an active withdrawal request; quiet: nothing while loading or after a failure. */
-export function WithdrawProgressBanner(_props: {
-  readonly orderId: string;
-  readonly showLoadStates: boolean;
-}) {
   return null;
 }

@@ -1,0 +1,240 @@
+// Wire → model for the withdrawal interface. Every reader is lenient: a missing, null or mistyped
+// value never fails a read, it takes its default, so an older or looser server still shows its page.
+
+import { lenientWholeNumber, wireNonEmptyText, wireText, wireTextForm } from '@/core/network/wire-lenient';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import {
+  type WithdrawApplyMeta,
+  type WithdrawApplyResult,
+  type WithdrawChargeType,
+  type WithdrawDetailTraveller,
+  type WithdrawFeeSeason,
+  type WithdrawPreview,
+  type WithdrawReasonCode,
+  type WithdrawReasonOption,
+  type WithdrawRequestDetail,
+  type WithdrawRequestSummary,
+  type WithdrawRoster,
+  type WithdrawRosterReason,
+  type WithdrawRosterTraveller,
+  type WithdrawScheduleRow,
+  type WithdrawStatus,
+  type WithdrawTravellerLine,
+  withdrawChargeTypeCodes,
+  withdrawFeeSeasonCodes,
+  withdrawReasonCodes,
+  withdrawRosterReasonCodes,
+  withdrawStatusCodes,
+} from '../domain/withdraw-models';
+
+type Json = Readonly<Record<string, unknown>>;
+
+const decimal = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+const text = (value: unknown): string => wireText(value);
+const optionalText = (value: unknown): string | null => wireNonEmptyText(value);
+const optionalInt = (value: unknown): number | null => lenientWholeNumber(value) ?? null;
+const flag = (value: unknown): boolean => value === true;
+
+/** An amount as two-decimal text; none when absent or blank; an unreadable text trimmed as it came. */
+export function withdrawAmountOrNull(value: unknown): string | null {
+  if (value == null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value.toFixed(2) : String(value);
+  const trimmed = wireTextForm(value).trim();
+  if (trimmed === '') return null;
+  if (!decimal.test(trimmed)) return trimmed;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n.toFixed(2) : trimmed;
+}
+
+/** An amount as two-decimal text, "0.00" when there is none. */
+export function withdrawAmount(value: unknown): string {
+  return withdrawAmountOrNull(value) ?? '0.00';
+}
+
+/** An amount that may be absent: none for absent or null, else the amount rule (blank is "0.00"). */
+function nullableAmount(value: unknown): string | null {
+  return value == null ? null : withdrawAmount(value);
+}
+
+function textList(value: unknown): readonly string[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((v) => v != null)
+    .map((v) => wireTextForm(v))
+    .filter((v) => v !== '');
+}
+
+function mapList<T>(value: unknown, read: (json: Json) => T): readonly T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isPlainRecord).map((json) => read(json));
+}
+
+function byIntCode<T extends string>(codes: Readonly<Record<T, number>>, value: unknown): T | null {
+  const code = optionalInt(value);
+  if (code === null) return null;
+  return (Object.keys(codes) as T[]).find((member) => codes[member] === code) ?? null;
+}
+
+function byTextCode<T extends string>(codes: Readonly<Record<T, string>>, value: unknown): T | null {
+  const code = optionalText(value);
+  if (code === null) return null;
+  return (Object.keys(codes) as T[]).find((member) => codes[member] === code) ?? null;
+}
+
+export const withdrawStatusFromCode = (value: unknown): WithdrawStatus | null =>
+  byIntCode(withdrawStatusCodes, value);
+export const withdrawReasonCodeFromCode = (value: unknown): WithdrawReasonCode | null =>
+  byTextCode(withdrawReasonCodes, value);
+export const withdrawRosterReasonFromCode = (value: unknown): WithdrawRosterReason | null =>
+  byTextCode(withdrawRosterReasonCodes, value);
+export const withdrawChargeTypeFromCode = (value: unknown): WithdrawChargeType | null =>
+  byIntCode(withdrawChargeTypeCodes, value);
+export const withdrawFeeSeasonFromCode = (value: unknown): WithdrawFeeSeason | null =>
+  byIntCode(withdrawFeeSeasonCodes, value);
+
+export function withdrawRequestSummaryFromJson(json: Json): WithdrawRequestSummary {
+  return { requestId: text(json.requestId), status: withdrawStatusFromCode(json.status) };
+}
+
+export function withdrawDetailTravellerFromJson(json: Json): WithdrawDetailTraveller {
+  return { travellerId: text(json.travellerId), travellerName: optionalText(json.travellerName) };
+}
+
+export function withdrawRequestDetailFromJson(json: Json): WithdrawRequestDetail {
+  return {
+    requestId: text(json.requestId),
+    applyNo: optionalText(json.applyNo),
+    status: withdrawStatusFromCode(json.status),
+    withdrawType: optionalInt(json.withdrawType),
+    reasonName: optionalText(json.reasonName),
+    reasonText: optionalText(json.reasonText),
+    estimatedRefund: withdrawAmount(json.estimatedRefund),
+    actualRefund: withdrawAmount(json.actualRefund),
+    feeRefund: withdrawAmount(json.feeRefund),
+    handlingFee: withdrawAmount(json.handlingFee),
+    roomDiff: withdrawAmount(json.roomDiff),
+    insuranceRefund: withdrawAmount(json.insuranceRefund),
+    taxRefund: withdrawAmount(json.taxRefund),
+    memberFee: withdrawAmount(json.memberFee),
+    discountClawback: withdrawAmount(json.discountClawback),
+    netAmount: withdrawAmount(json.netAmount),
+    obligationReductionAmount: nullableAmount(json.obligationReductionAmount),
+    balanceOffset: nullableAmount(json.balanceOffset),
+    cashRefund: nullableAmount(json.cashRefund),
+    newBalanceDue: nullableAmount(json.newBalanceDue),
+    newPayable: nullableAmount(json.newPayable),
+    memberFeeReduction: nullableAmount(json.memberFeeReduction),
+    csRemark: optionalText(json.csRemark),
+    reviewTime: optionalText(json.reviewTime),
+    confirmDeadline: optionalText(json.confirmDeadline),
+    disputeTime: optionalText(json.disputeTime),
+    quoteVersion: optionalInt(json.quoteVersion),
+    createTime: optionalText(json.createTime),
+    travellers: mapList(json.travellers, withdrawDetailTravellerFromJson),
+    cancellable: flag(json.cancellable),
+    confirmable: flag(json.confirmable),
+    reviewerName: optionalText(json.reviewerName),
+    financeAuditTime: optionalText(json.financeAuditTime),
+    maskedCard: optionalText(json.maskedCard),
+    refundChannel: optionalText(json.refundChannel),
+    payMethod: optionalText(json.payMethod),
+    paidTime: optionalText(json.paidTime),
+    orderNo: optionalText(json.orderNo),
+    groupName: optionalText(json.groupName),
+    departDate: optionalText(json.departDate),
+  };
+}
+
+export function withdrawScheduleRowFromJson(json: Json): WithdrawScheduleRow {
+  return {
+    ruleId: text(json.ruleId),
+    dayFrom: optionalInt(json.dayFrom),
+    dayTo: optionalInt(json.dayTo),
+    cutoffTime: optionalText(json.cutoffTime),
+    cutoffWindow: optionalInt(json.cutoffWindow),
+    chargeType: withdrawChargeTypeFromCode(json.chargeType),
+    chargeValue: withdrawAmountOrNull(json.chargeValue),
+    allowChange: flag(json.allowChange),
+  };
+}
+
+export function withdrawReasonOptionFromJson(json: Json): WithdrawReasonOption {
+  return {
+    codeText: text(json.code),
+    code: withdrawReasonCodeFromCode(json.code),
+    needAttachment: flag(json.needAttachment),
+  };
+}
+
+export function withdrawApplyMetaFromJson(json: Json): WithdrawApplyMeta {
+  return {
+    daysBefore: optionalInt(json.daysBefore),
+    hitRuleId: optionalText(json.hitRuleId),
+    schedule: mapList(json.schedule, withdrawScheduleRowFromJson),
+    notes: textList(json.notes),
+    reasons: mapList(json.reasons, withdrawReasonOptionFromJson),
+    defaultReasonCode: optionalText(json.defaultReasonCode),
+  };
+}
+
+export function withdrawRosterTravellerFromJson(json: Json): WithdrawRosterTraveller {
+  return {
+    travellerId: text(json.travellerId),
+    travellerName: optionalText(json.travellerName),
+    ageSegment: optionalText(json.ageSegment),
+    ageSegmentLabel: optionalText(json.ageSegmentLabel),
+    isRepresentative: flag(json.isRepresentative),
+    documentType: optionalText(json.documentType),
+    maskedDocumentNo: optionalText(json.maskedDocumentNo),
+    selectable: flag(json.selectable),
+    unselectableReason: withdrawRosterReasonFromCode(json.unselectableReason),
+    unselectableReasonText: optionalText(json.unselectableReasonText),
+  };
+}
+
+export function withdrawRosterFromJson(json: Json): WithdrawRoster {
+  return {
+    activeCount: optionalInt(json.activeCount) ?? 0,
+    travellers: mapList(json.travellers, withdrawRosterTravellerFromJson),
+  };
+}
+
+export function withdrawTravellerLineFromJson(json: Json): WithdrawTravellerLine {
+  return {
+    travellerId: text(json.travellerId),
+    travellerName: optionalText(json.travellerName),
+    handlingFee: withdrawAmount(json.handlingFee),
+    feeRefund: withdrawAmount(json.feeRefund),
+    roomDiff: withdrawAmount(json.roomDiff),
+    insuranceRefund: withdrawAmount(json.insuranceRefund),
+    netAmount: withdrawAmount(json.netAmount),
+  };
+}
+
+export function withdrawPreviewFromJson(json: Json): WithdrawPreview {
+  return {
+    withdrawType: optionalInt(json.withdrawType),
+    travellerIds: textList(json.travellerIds),
+    lines: mapList(json.lines, withdrawTravellerLineFromJson),
+    feeRefund: withdrawAmount(json.feeRefund),
+    handlingFee: withdrawAmount(json.handlingFee),
+    roomDiff: withdrawAmount(json.roomDiff),
+    insuranceRefund: withdrawAmount(json.insuranceRefund),
+    taxRefund: withdrawAmount(json.taxRefund),
+    memberFee: withdrawAmount(json.memberFee),
+    discountClawback: withdrawAmount(json.discountClawback),
+    netAmount: withdrawAmount(json.netAmount),
+    obligationReductionAmount: nullableAmount(json.obligationReductionAmount),
+    balanceOffset: nullableAmount(json.balanceOffset),
+    cashRefund: nullableAmount(json.cashRefund),
+    newBalanceDue: nullableAmount(json.newBalanceDue),
+    newPayable: nullableAmount(json.newPayable),
+    memberFeeReduction: nullableAmount(json.memberFeeReduction),
+    manualReviewRequired: flag(json.manualReviewRequired),
+  };
+}
+
+export function withdrawApplyResultFromJson(json: Json): WithdrawApplyResult {
+  return { requestId: text(json.requestId), replayed: flag(json.replayed) };
+}

@@ -1,0 +1,234 @@
+// The small views every withdrawal page shares: cards, pills, the two button forms, the bottom bar,
+// info and amount rows and the settlement block.
+
+import type { ReactNode } from 'react';
+import { Formatters } from '@/core/utils/formatters';
+import { useL10n } from '@/l10n/use-l10n';
+import type { WithdrawAmountRow } from '../domain/withdraw-rules';
+import styles from './withdraw-views.module.css';
+
+export function WithdrawCard({
+  header,
+  children,
+  testId,
+}: {
+  readonly header?: ReactNode;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}) {
+  return (
+    <section className={styles.card} data-testid={testId}>
+      {header !== undefined && (
+        <>
+          {header}
+          <div className={styles.divider} role="presentation" />
+        </>
+      )}
+      {children}
+    </section>
+  );
+}
+
+export function WithdrawCardHeader({
+  title,
+  subtitle,
+  pill,
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly pill?: ReactNode;
+}) {
+  return (
+    <div className={styles.cardHeader}>
+      <div className={styles.cardHeaderText}>
+        <h2 className={styles.cardTitle}>{title}</h2>
+        {subtitle !== undefined && <p className={styles.cardSubtitle}>{subtitle}</p>}
+      </div>
+      {pill}
+    </div>
+  );
+}
+
+export function WithdrawPill({
+  label,
+  foreground,
+  background,
+  borderColor,
+}: {
+  readonly label: string;
+  readonly foreground: string;
+  readonly background: string;
+  readonly borderColor?: string;
+}) {
+  return (
+    <span
+      className={styles.pill}
+      style={{
+        color: foreground,
+        background,
+        border: borderColor === undefined ? undefined : `1px solid ${borderColor}`,
+      }}
+    >
+      {label}
+    </span>
+  );
+}
+
+export function WithdrawFilledButton({
+  label,
+  onTap,
+  color,
+  enabled = true,
+  testId,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly color?: string;
+  readonly enabled?: boolean;
+  readonly testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${styles.filled}`}
+      style={enabled ? { background: color ?? 'var(--withdraw-tokens-red)' } : undefined}
+      disabled={!enabled}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      {label}
+    </button>
+  );
+}
+
+export function WithdrawOutlineButton({
+  label,
+  onTap,
+  borderColor,
+  textColor,
+  borderWidth = 1,
+  enabled = true,
+  testId,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly borderColor?: string;
+  readonly textColor?: string;
+  readonly borderWidth?: number;
+  readonly enabled?: boolean;
+  readonly testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${styles.outline}`}
+      style={{
+        borderWidth,
+        ...(enabled
+          ? {
+              color: textColor ?? 'var(--color-on-surface)',
+              borderColor: borderColor ?? 'var(--color-outline-variant)',
+            }
+          : {}),
+      }}
+      disabled={!enabled}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      {label}
+    </button>
+  );
+}
+
+export function WithdrawBottomBar({
+  children,
+  background,
+}: {
+  readonly children: ReactNode;
+  readonly background?: string;
+}) {
+  return (
+    <div className={styles.bottomBar} style={{ background: background ?? 'var(--color-surface)' }}>
+      {children}
+    </div>
+  );
+}
+
+export function WithdrawInfoRowView({
+  label,
+  value,
+  pill,
+}: {
+  readonly label: string;
+  readonly value?: string | null;
+  readonly pill?: ReactNode;
+}) {
+  return (
+    <div className={styles.infoRow}>
+      <span className={styles.infoLabel}>{label}</span>
+      {pill ?? <span className={styles.infoValue}>{value ?? ''}</span>}
+    </div>
+  );
+}
+
+export function WithdrawAmountRowView({
+  row,
+  testId,
+}: {
+  readonly row: WithdrawAmountRow;
+  readonly testId?: string;
+}) {
+  return (
+    <div className={styles.amountRow} data-testid={testId}>
+      <span className={styles.amountLabel}>{row.label}</span>
+      <span className={`${styles.amountValue} ${styles[row.tone]}`}>{row.amount}</span>
+    </div>
+  );
+}
+
+/** Where a withdrawal that reduces what the order owes goes; nothing without a reduction. */
+export function WithdrawSettlementRows({
+  obligationReductionAmount,
+  balanceOffset,
+  cashRefund,
+  newBalanceDue,
+  newPayable,
+  amountKey,
+}: {
+  readonly obligationReductionAmount: string | null;
+  readonly balanceOffset: string | null;
+  readonly cashRefund: string | null;
+  readonly newBalanceDue: string | null;
+  readonly newPayable: string | null;
+  readonly amountKey?: string;
+}) {
+  const l10n = useL10n();
+  if (obligationReductionAmount === null) return null;
+  const rows: [string, string | null][] = [
+    [l10n.withdrawSettlementBalance, balanceOffset],
+    [l10n.withdrawSettlementCash, cashRefund],
+    [l10n.withdrawSettlementRemaining, newBalanceDue],
+    [l10n.withdrawSettlementPayable, newPayable],
+  ];
+  return (
+    <div className={styles.settlement}>
+      <p className={styles.settlementTitle}>{l10n.withdrawSettlementTitle}</p>
+      <div className={styles.totalLine}>
+        <span className={styles.totalLabel}>{l10n.withdrawSettlementReduction}</span>
+        <span className={styles.totalAmount} data-testid={amountKey}>
+          {Formatters.currencyHkdFromWire(obligationReductionAmount)}
+        </span>
+      </div>
+      {rows.flatMap(([label, value]) =>
+        value === null
+          ? []
+          : [
+              <div key={label} className={styles.settlementRow}>
+                <span>{label}</span>
+                <span>{Formatters.currencyHkdFromWire(value)}</span>
+              </div>,
+            ],
+      )}
+    </div>
+  );
+}

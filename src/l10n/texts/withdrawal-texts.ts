@@ -1,0 +1,214 @@
+// Texts of the order withdrawal: request statuses, reasons, blocking and failure texts, the progress
+// timeline and banner, the application page and the settlement block.
+
+export interface WithdrawalTexts {
+  readonly withdrawStatusPending: string;
+  readonly withdrawStatusCsReviewed: string;
+  readonly withdrawStatusUserConfirm: string;
+  readonly withdrawStatusFinanceAudit: string;
+  readonly withdrawStatusSuccess: string;
+  readonly withdrawStatusRejected: string;
+  readonly withdrawStatusUserDispute: string;
+  readonly withdrawStatusCancelledByUser: string;
+  readonly withdrawStatusUnknown: string;
+  readonly withdrawReasonPersonal: string;
+  readonly withdrawReasonItineraryChange: string;
+  readonly withdrawReasonHealth: string;
+  readonly withdrawReasonFamilyEmergency: string;
+  readonly withdrawReasonOther: string;
+  /** A reason whose code the app does not know. */
+  readonly withdrawReasonUnknown: string;
+  readonly withdrawBlockedOneDayTour: string;
+  readonly withdrawBlockedPeriod: string;
+  readonly withdrawBlockedWindowClosed: string;
+  readonly withdrawBlockedManualRules: string;
+  readonly withdrawBlockedTicketsIssued: string;
+  readonly withdrawBlockedDepartureReached: string;
+  readonly withdrawBlockedTaxSplit: string;
+  readonly withdrawBlockedBalanceDeadline: string;
+  readonly withdrawBlockedPaymentInProgress: string;
+  readonly withdrawBlockedFallback: string;
+  /** The party rule of one adult and one child, and of a child with fewer than two adults. */
+  readonly withdrawPartyTwoAdults: string;
+  readonly withdrawErrorNetwork: string;
+  readonly withdrawErrorProcessing: string;
+  readonly withdrawErrorCancelWindow: string;
+  readonly withdrawErrorStatusChanged: string;
+  readonly withdrawErrorAdultRemains: string;
+  readonly withdrawErrorSubmitFailed: string;
+  /** The price of the choice changed since its estimate was shown. */
+  readonly withdrawErrorAmountChanged: string;
+  readonly withdrawStepSubmitted: string;
+  readonly withdrawStepCsVerification: string;
+  readonly withdrawStepConfirmRefund: string;
+  readonly withdrawStepFinancePrefix: string;
+  readonly withdrawStepRefundReceived: string;
+  readonly withdrawStepRefundInProgress: string;
+  readonly withdrawProgressBanner: string;
+  readonly withdrawLoadFailed: string;
+  readonly withdrawRetry: string;
+  readonly withdrawApplyTitle: string;
+  readonly withdrawBlockedTitle: string;
+  readonly withdrawRuleTitle: string;
+  readonly withdrawRuleTitleDays: (days: number) => string;
+  readonly withdrawRulePercent: (percentage: string) => string;
+  readonly withdrawRuleFixed: (amount: string) => string;
+  readonly withdrawMemberFeeTitle: string;
+  readonly withdrawMemberFeeBefore: string;
+  readonly withdrawMemberFeeEmphasis: string;
+  readonly withdrawMemberFeeAfter: string;
+  readonly withdrawTypeHeading: string;
+  readonly withdrawPartialTitle: string;
+  readonly withdrawPartialSubtitle: string;
+  readonly withdrawFullTitle: string;
+  readonly withdrawFullSubtitle: string;
+  readonly withdrawPillSelected: string;
+  readonly withdrawPillSelect: string;
+  readonly withdrawTravellerHeading: string;
+  readonly withdrawTravellerCount: (count: number, total: number) => string;
+  readonly withdrawLeadTag: string;
+  readonly withdrawPartyAdvice: string;
+  readonly withdrawReasonHeading: string;
+  readonly withdrawEstimateTitle: string;
+  readonly withdrawEstimateTotal: string;
+  readonly withdrawInsuranceNote: string;
+  readonly withdrawSubmit: string;
+  readonly withdrawConfirmTitle: string;
+  readonly withdrawConfirmMessage: string;
+  readonly withdrawConfirmCancel: string;
+  readonly withdrawConfirmSubmit: string;
+  readonly withdrawUnderReview: string;
+  readonly withdrawRowTourSettlement: string;
+  readonly withdrawRowTourAfterFee: (fee: string) => string;
+  readonly withdrawRowTour: string;
+  readonly withdrawRowRoomSettlement: string;
+  readonly withdrawRowRoom: string;
+  readonly withdrawRowTaxSettlement: string;
+  readonly withdrawRowTax: string;
+  readonly withdrawRowInsuranceSettlement: string;
+  readonly withdrawRowInsurance: string;
+  readonly withdrawRowMemberFee: string;
+  readonly withdrawRowMemberFeeReduction: string;
+  readonly withdrawRowClawback: string;
+  readonly withdrawNoteOneDayFlat: string;
+  readonly withdrawNoteBusCutoff: string;
+  readonly withdrawNoteTicketIssued: string;
+  readonly withdrawNoteChargePerTraveller: string;
+  readonly withdrawSettlementTitle: string;
+  readonly withdrawSettlementReduction: string;
+  readonly withdrawSettlementBalance: string;
+  readonly withdrawSettlementCash: string;
+  readonly withdrawSettlementRemaining: string;
+  readonly withdrawSettlementPayable: string;
+}
+
+export const withdrawalTextsEn: WithdrawalTexts = {
+  withdrawStatusPending: 'Pending Customer Service review',
+  withdrawStatusCsReviewed: 'Awaiting your confirmation',
+  withdrawStatusUserConfirm: 'Confirmed, pending finance review',
+  withdrawStatusFinanceAudit: 'Finance review in progress',
+  withdrawStatusSuccess: 'Refund completed',
+  withdrawStatusRejected: 'Application rejected',
+  withdrawStatusUserDispute: 'Dispute in progress',
+  withdrawStatusCancelledByUser: 'Cancelled by you',
+  withdrawStatusUnknown: 'Unknown status',
+  withdrawReasonPersonal: 'Personal reasons',
+  withdrawReasonItineraryChange: 'Itinerary change',
+  withdrawReasonHealth: 'Health issue',
+  withdrawReasonFamilyEmergency: 'Family emergency',
+  withdrawReasonOther: 'Other',
+  withdrawReasonUnknown: 'Other reason',
+  withdrawBlockedOneDayTour:
+    'One-day tours do not support self-service withdrawal. Please contact Customer Service.',
+  withdrawBlockedPeriod:
+    'Withdrawal is not permitted for this period. Please contact Customer Service for details.',
+  withdrawBlockedWindowClosed: 'The withdrawal window has closed. Please contact Customer Service for help.',
+  withdrawBlockedManualRules:
+    'The withdrawal rules need manual verification. Please contact Customer Service.',
+  withdrawBlockedTicketsIssued:
+    'Flight tickets have been issued. Please contact Customer Service to withdraw under the airline rules.',
+  withdrawBlockedDepartureReached:
+    'The departure date has been reached. Please contact Customer Service to withdraw.',
+  withdrawBlockedTaxSplit:
+    'Taxes cannot be split per traveller. Please contact Customer Service to remove travellers.',
+  withdrawBlockedBalanceDeadline:
+    'The balance deadline is near. Contact customer service to withdraw travellers.',
+  withdrawBlockedPaymentInProgress:
+    'This order has a payment in progress or an unsettled legacy withdrawal adjustment. Complete the pending process and pay the balance, or contact Customer Service.',
+  withdrawBlockedFallback: 'Withdrawal is temporarily unavailable. Please contact Customer Service.',
+  withdrawPartyTwoAdults: 'At least two adults must remain if any children are still travelling',
+  withdrawErrorNetwork: 'The network is unstable. Check your connection and try again.',
+  withdrawErrorProcessing: 'Withdrawal is being processed. Pay the updated balance after completion.',
+  withdrawErrorCancelWindow: 'The application can be cancelled only before Customer Service reviews it',
+  withdrawErrorStatusChanged: 'The application status has changed. Refresh and try again.',
+  withdrawErrorAdultRemains:
+    'At least one adult must remain on the trip. Please adjust the travellers withdrawing or contact Customer Service.',
+  withdrawErrorSubmitFailed: 'Submission failed. Please try again later.',
+  withdrawErrorAmountChanged: 'The refund amount has changed. Check the new estimate and submit again.',
+  withdrawStepSubmitted: 'Submitted',
+  withdrawStepCsVerification: 'Customer Service verification',
+  withdrawStepConfirmRefund: 'Confirm refund',
+  withdrawStepFinancePrefix: 'Finance review ',
+  withdrawStepRefundReceived: 'Refund received',
+  withdrawStepRefundInProgress: 'Refund in progress',
+  withdrawProgressBanner: 'A withdrawal request is in progress. Tap to view details.',
+  withdrawLoadFailed: 'Could not load the withdrawal details',
+  withdrawRetry: 'Retry',
+  withdrawApplyTitle: 'Withdraw application',
+  withdrawBlockedTitle: 'Withdrawal is not available',
+  withdrawRuleTitle: 'Refund policy',
+  withdrawRuleTitleDays: (n) =>
+    n === 1 ? 'Refund policy · 1 day before departure' : `Refund policy · ${n} days before departure`,
+  withdrawRulePercent: (p) => `Tour fee deduction: ${p}`,
+  withdrawRuleFixed: (a) => `Fixed deduction per traveller: ${a}`,
+  withdrawMemberFeeTitle: '⚠️ Important: Membership fee is non-refundable',
+  withdrawMemberFeeBefore: 'Regardless of the reason for withdrawal, ',
+  withdrawMemberFeeEmphasis: 'the membership fee will not be refunded',
+  withdrawMemberFeeAfter:
+    '. The refund amount will automatically exclude the membership fee. Please confirm before submitting.',
+  withdrawTypeHeading: 'Withdrawal type',
+  withdrawPartialTitle: 'Partial withdrawal',
+  withdrawPartialSubtitle: 'Some travellers withdraw',
+  withdrawFullTitle: 'Full withdrawal',
+  withdrawFullSubtitle: 'All travellers withdraw',
+  withdrawPillSelected: 'Selected',
+  withdrawPillSelect: 'Select',
+  withdrawTravellerHeading: 'Select travellers',
+  withdrawTravellerCount: (count, total) => ` (Selected ${count} / ${total})`,
+  withdrawLeadTag: 'Lead contact',
+  withdrawPartyAdvice:
+    'Change the travellers withdrawing, withdraw the whole order, or contact Customer Service.',
+  withdrawReasonHeading: 'Withdrawal reason (required)',
+  withdrawEstimateTitle: 'Estimated refund details',
+  withdrawEstimateTotal: 'Estimated refund',
+  withdrawInsuranceNote: 'The insurance fee will not be refunded',
+  withdrawSubmit: 'Submit withdrawal',
+  withdrawConfirmTitle: 'Submit withdrawal application?',
+  withdrawConfirmMessage:
+    'After submission, the handling fee will be deducted per the refund rules; the refund is processed only after review.',
+  withdrawConfirmCancel: 'Cancel',
+  withdrawConfirmSubmit: 'Confirm',
+  withdrawUnderReview: 'Under review',
+  withdrawRowTourSettlement: 'Tour charge removed after fees',
+  withdrawRowTourAfterFee: (fee) => `Tour fee refund (after ${fee} handling fee)`,
+  withdrawRowTour: 'Tour fee refund',
+  withdrawRowRoomSettlement: 'Room surcharge removed',
+  withdrawRowRoom: 'Room difference refund',
+  withdrawRowTaxSettlement: 'Taxes removed',
+  withdrawRowTax: 'Tax refund',
+  withdrawRowInsuranceSettlement: 'Insurance removed',
+  withdrawRowInsurance: 'Insurance refund',
+  withdrawRowMemberFee: 'Membership fee refund',
+  withdrawRowMemberFeeReduction: 'Unpaid membership fee removed',
+  withdrawRowClawback: 'Promotion clawback',
+  withdrawNoteOneDayFlat: 'One-day tours use a flat name change fee',
+  withdrawNoteBusCutoff: 'Coach tours split the fee at 14:00 on the day before departure',
+  withdrawNoteTicketIssued: 'Names cannot be changed once tickets are issued',
+  withdrawNoteChargePerTraveller: 'Withdrawal fees are calculated separately for each traveller.',
+  withdrawSettlementTitle: 'Settlement breakdown',
+  withdrawSettlementReduction: 'Payable reduction',
+  withdrawSettlementBalance: 'Applied to balance',
+  withdrawSettlementCash: 'Cash refund',
+  withdrawSettlementRemaining: 'Remaining balance',
+  withdrawSettlementPayable: 'Payable after withdrawal',
+};
