@@ -27,10 +27,7 @@ export interface OrderReviewRepository {
 
 function snapshotOf(data: unknown): OrderReviewSnapshot {
   // Some answers carry a second envelope; its refusal is the review's own business code.
-  const payload =
-    isPlainRecord(data) && ('code' in data || 'success' in data)
-      ? unwrapEnvelope({ code: 200, ...data }, 'conflict')
-      : data;
+  const payload = unwrapEnvelope(data, 'conflict');
   if (!isPlainRecord(payload)) throw new HistoryFormatError('Missing review response');
   return orderReviewSnapshotFromJson(payload);
 }
