@@ -22,6 +22,7 @@ import type { OrderActionsTexts } from './texts/order-actions-texts';
 import type { OrderDetailBodyTexts } from './texts/order-detail-body-texts';
 import type { OrderDetailTexts } from './texts/order-detail-texts';
 import type { OrderFlowTexts } from './texts/order-flow-texts';
+import type { OrderHistoryTexts } from './texts/order-history-texts';
 import type { OrderSheetsTexts } from './texts/order-sheets-texts';
 import type { OrdersListTexts } from './texts/orders-list-texts';
 import type { PaymentFlowTexts } from './texts/payment-flow-texts';
@@ -71,7 +72,8 @@ export interface MoreTexts
     OrderSheetsTexts,
     TravellerEditTexts,
     SearchTexts,
-    OrdersListTexts {}
+    OrdersListTexts,
+    OrderHistoryTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -13,6 +13,7 @@ import { orderActionsTextsEn } from '../texts/order-actions-texts';
 import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
 import { orderDetailTextsEn } from '../texts/order-detail-texts';
 import { orderFlowTextsEn } from '../texts/order-flow-texts';
+import { orderHistoryTextsEn } from '../texts/order-history-texts';
 import { orderSheetsTextsEn } from '../texts/order-sheets-texts';
 import { ordersListTextsEn } from '../texts/orders-list-texts';
 import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
@@ -38,4 +39,5 @@ export const morePackEn: MoreTexts = {
   ...travellerEditTextsEn,
   ...searchTextsEn,
   ...ordersListTextsEn,
+  ...orderHistoryTextsEn,
 };

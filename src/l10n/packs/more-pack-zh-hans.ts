@@ -14,6 +14,7 @@ import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
 import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
 import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
 import { orderFlowTextsZhHans } from '../texts/order-flow-texts-zh-hans';
+import { orderHistoryTextsZhHans } from '../texts/order-history-texts-zh-hans';
 import { orderSheetsTextsZhHans } from '../texts/order-sheets-texts-zh-hans';
 import { ordersListTextsZhHans } from '../texts/orders-list-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
@@ -44,4 +45,5 @@ export const morePackZhHans: MoreTexts = {
   ...travellerEditTextsZhHans,
   ...searchTextsZhHans,
   ...ordersListTextsZhHans,
+  ...orderHistoryTextsZhHans,
 };

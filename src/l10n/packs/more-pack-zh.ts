@@ -13,6 +13,7 @@ import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
 import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
 import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
 import { orderFlowTextsZh } from '../texts/order-flow-texts-zh';
+import { orderHistoryTextsZh } from '../texts/order-history-texts-zh';
 import { orderSheetsTextsZh } from '../texts/order-sheets-texts-zh';
 import { ordersListTextsZh } from '../texts/orders-list-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
@@ -38,4 +39,5 @@ export const morePackZh: MoreTexts = {
   ...travellerEditTextsZh,
   ...searchTextsZh,
   ...ordersListTextsZh,
+  ...orderHistoryTextsZh,
 };

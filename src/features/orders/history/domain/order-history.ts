@@ -1,6 +1,8 @@
 // The member's past trips: the trips booked in this app, the trips of the earlier booking system and
 // the counters by region, as the travel history shows them; and one past trip in detail.
 
+import { businessCodeOf } from '@/core/error/domain-error';
+import { isAxiosError } from '@/core/network/axios-error-guard';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 
 /** Region of a trip: 0 in-province, 1 out-of-province, 2 Southeast Asia; any other value none. */
@@ -164,4 +166,10 @@ export type CertKind = 'hkid' | 'homevisit' | 'passport';
 export function certKindOf(type: string | null): CertKind | null {
   const lower = (type ?? '').toLowerCase();
   return lower === 'hkid' || lower === 'homevisit' || lower === 'passport' ? lower : null;
+}
+
+/** Whether opening a line failed because the line no longer exists: a 404 code, or a 404 answer. */
+export function isLineGone(error: unknown): boolean {
+  if (businessCodeOf(error) === 404) return true;
+  return isAxiosError(error) && error.response?.status === 404;
 }

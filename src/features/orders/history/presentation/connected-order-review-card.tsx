@@ -1,0 +1,3 @@
+export function ConnectedOrderReviewCard(_props: { readonly orderId: string }) {
+  return null;
+}
