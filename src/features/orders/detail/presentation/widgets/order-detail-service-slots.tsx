@@ -1,5 +1,5 @@
 // What the order detail shows of features that are not part of it (itinerary guides, team links,
-// payment records, special requests, reviews, withdrawal progress). Each slot shows nothing until
+// payment records, special requests, withdrawal progress). Each slot shows nothing until
 // the owning feature is there: the same as those views show while their data loads or when there is
 // nothing to show, so the detail is complete without them.
 
@@ -34,11 +34,6 @@ export function OrderSpecialRequestsCard(_props: {
   readonly fromOrderDetail: boolean;
   readonly onSaved: () => void;
 }) {
-  return null;
-}
-
-/** The review card of a completed order. */
-export function ConnectedOrderReviewCard(_props: { readonly orderId: string }) {
   return null;
 }
 
