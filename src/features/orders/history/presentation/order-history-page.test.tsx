@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { BusinessConflict } from '@/core/error/domain-error';
-import { lineDetailProvider } from '@/features/lines/domain/line-providers';
 import type { LineDetail } from '@/features/lines/domain/line-detail';
+import { lineDetailProvider } from '@/features/lines/domain/line-providers';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { orderHistoryResultFromApiJson } from '../data/order-history-reader';
 import type { OrderHistoryRepository } from '../data/order-history-repository';
@@ -14,7 +14,14 @@ afterEach(closeRoutedPages);
 
 const history = orderHistoryResultFromApiJson({
   items: [
-    { id: '1', groupName: '北海道賞雪', groupCode: 'CL1', lineId: 'L1', bookingDate: '2024-04-20', regionCategory: 1 },
+    {
+      id: '1',
+      groupName: '北海道賞雪',
+      groupCode: 'CL1',
+      lineId: 'L1',
+      bookingDate: '2024-04-20',
+      regionCategory: 1,
+    },
     { id: '2', groupName: '  ', lineName: '泰國雙城線', lineId: 'GONE', regionCategory: 2 },
     { id: '3', regionCategory: 0 },
   ],
