@@ -2,7 +2,6 @@
 // from today so that they stay past trips whatever day the app runs on; and one past trip's detail.
 
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
-import { mockLineIds } from '@/shared/mock/mock-tour-departures';
 
 type Json = Record<string, unknown>;
 
@@ -25,8 +24,8 @@ const ownTrips: readonly Json[] = [
     groupName: '日本北海道賞雪 5 天團',
     groupCode: 'CL20240501',
     lineName: '北海道經典線',
-    // Opens a line the mock catalogue knows, so the card's road can be followed.
-    lineId: mockLineIds.hokkaidoFood,
+    // The Hokkaido line of the mock catalogue, so the card opens a line that exists there.
+    lineId: 'L-JP-FOOD-01',
     bookingDate: '2024-04-20',
     regionCategory: 1,
     departDate: '2024-05-01',
