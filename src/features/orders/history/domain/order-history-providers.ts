@@ -50,7 +50,8 @@ export class OrderHistoryListNotifier extends AsyncNotifier<OrderHistoryResult> 
   }
 
   async refresh(): Promise<void> {
-    this.state = AsyncValue.loading();
+    // The loading view shows for every refresh: the previous trips are not kept meanwhile.
+    this.state = AsyncValue.loading<OrderHistoryResult>().unwrapPrevious();
     try {
       const result = await this.ref.read(orderHistoryRepositoryProvider).history({ forceRefresh: true });
       if (this.ref.mounted) this.state = AsyncValue.data(result);
