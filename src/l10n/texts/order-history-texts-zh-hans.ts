@@ -63,7 +63,6 @@ export const orderHistoryTextsZhHans: Partial<OrderHistoryTexts> = {
   reviewThanksTitle: '感谢您的评价！',
   reviewThanksLine1: '您的意见对我们非常重要，',
   reviewThanksLine2: (n) => `${n} 天内可随时修改评价。`,
-  reviewStarName: (n) => `${n} 星`,
   reviewPhotoName: (n) => `第 ${n} 张照片`,
   reviewRemovePhoto: (n) => `移除第 ${n} 张照片`,
   reviewPhotoRefused: '此文件不能用作照片，请选择 10 MB 以下的 JPEG、PNG 或 WebP 图片。',
