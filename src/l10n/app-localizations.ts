@@ -24,6 +24,7 @@ import type { OrderDetailBodyTexts } from './texts/order-detail-body-texts';
 import type { OrderDetailTexts } from './texts/order-detail-texts';
 import type { OrderFlowTexts } from './texts/order-flow-texts';
 import type { OrderServicesTexts } from './texts/order-services-texts';
+import type { OrderHistoryTexts } from './texts/order-history-texts';
 import type { OrderSheetsTexts } from './texts/order-sheets-texts';
 import type { OrdersListTexts } from './texts/orders-list-texts';
 import type { PaymentFlowTexts } from './texts/payment-flow-texts';
@@ -79,7 +80,8 @@ export interface MoreTexts
     OrderServicesTexts,
     CsChatTexts,
     TransferTexts,
-    WithdrawalTexts {}
+    WithdrawalTexts,
+    OrderHistoryTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

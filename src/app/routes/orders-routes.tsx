@@ -2,23 +2,29 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { placeholder, RoutePlaceholder, withId } from './route-pages';
+import { withId } from './route-pages';
+
+const OrderHistoryPage = lazyPage(
+  () => import('@/features/orders/history/presentation/order-history-page'),
+  'OrderHistoryPage',
+);
+const OrderHistoryDetailPage = lazyPage(
+  () => import('@/features/orders/history/presentation/order-history-detail-page'),
+  'OrderHistoryDetailPage',
+);
 
 export const orderHistoryRoutes: readonly AppRouteEntry[] = [
   {
     path: '/orders/history',
     named: true,
     fallback: '/mine',
-    page: placeholder((t) => t.routeTitleOrderHistory),
+    page: () => <OrderHistoryPage />,
   },
-  // OrderHistoryDetailPage(orderId)
   {
     path: '/orders/history/:orderId',
     named: true,
     fallback: '/mine',
-    page: withId('orderId', '/mine', () => (
-      <RoutePlaceholder title={(t) => t.routeTitleOrderHistoryDetail} />
-    )),
+    page: withId('orderId', '/mine', (orderId) => <OrderHistoryDetailPage orderId={orderId} />),
   },
 ];
 

@@ -15,6 +15,7 @@ import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
 import { orderDetailTextsEn } from '../texts/order-detail-texts';
 import { orderFlowTextsEn } from '../texts/order-flow-texts';
 import { orderServicesTextsEn } from '../texts/order-services-texts';
+import { orderHistoryTextsEn } from '../texts/order-history-texts';
 import { orderSheetsTextsEn } from '../texts/order-sheets-texts';
 import { ordersListTextsEn } from '../texts/orders-list-texts';
 import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
@@ -46,4 +47,5 @@ export const morePackEn: MoreTexts = {
   ...csChatTextsEn,
   ...transferTextsEn,
   ...withdrawalTextsEn,
+  ...orderHistoryTextsEn,
 };

@@ -16,6 +16,7 @@ import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-
 import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
 import { orderFlowTextsZhHans } from '../texts/order-flow-texts-zh-hans';
 import { orderServicesTextsZhHans } from '../texts/order-services-texts-zh-hans';
+import { orderHistoryTextsZhHans } from '../texts/order-history-texts-zh-hans';
 import { orderSheetsTextsZhHans } from '../texts/order-sheets-texts-zh-hans';
 import { ordersListTextsZhHans } from '../texts/orders-list-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
@@ -52,4 +53,5 @@ export const morePackZhHans: MoreTexts = {
   ...csChatTextsZhHans,
   ...transferTextsZhHans,
   ...withdrawalTextsZhHans,
+  ...orderHistoryTextsZhHans,
 };

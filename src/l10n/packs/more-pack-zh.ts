@@ -15,6 +15,7 @@ import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
 import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
 import { orderFlowTextsZh } from '../texts/order-flow-texts-zh';
 import { orderServicesTextsZh } from '../texts/order-services-texts-zh';
+import { orderHistoryTextsZh } from '../texts/order-history-texts-zh';
 import { orderSheetsTextsZh } from '../texts/order-sheets-texts-zh';
 import { ordersListTextsZh } from '../texts/orders-list-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
@@ -46,4 +47,5 @@ export const morePackZh: MoreTexts = {
   ...csChatTextsZh,
   ...transferTextsZh,
   ...withdrawalTextsZh,
+  ...orderHistoryTextsZh,
 };

@@ -39,6 +39,15 @@ export function MineSignOutPlaceholder() {
             />
           </div>
         )}
+        {signedIn && (
+          <div style={{ marginBottom: 'var(--space-md)' }}>
+            <AppOutlineButton
+              label={l10n.historyMenuEntry}
+              onPressed={() => void router.push('/orders/history')}
+              testId="mine-travel-history"
+            />
+          </div>
+        )}
         {signedIn ? (
           <AppOutlineButton
             label={l10n.mineSignOut}

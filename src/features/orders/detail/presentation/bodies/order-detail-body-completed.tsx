@@ -2,6 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
+import { ConnectedOrderReviewCard } from '@/features/orders/history/presentation/connected-order-review-card';
 import { useL10n } from '@/l10n/use-l10n';
 import { localizedStatusLabel } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
@@ -16,7 +17,6 @@ import {
   PeopleIcon,
   ReplayIcon,
 } from '../widgets/order-detail-icons';
-import { ConnectedOrderReviewCard } from '../widgets/order-detail-service-slots';
 import { OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { orderDetailTravellerTotal } from './order-detail-body-helpers';
@@ -132,7 +132,9 @@ export function OrderDetailBodyCompleted({ detail, onAction }: OrderDetailBodyPr
         </div>
       </CardShell>
       <OrderDetailPaidFeeCard orderId={summary.orderId} amounts={amounts} feeLines={detail.feeLines} />
-      <ConnectedOrderReviewCard orderId={summary.orderId} />
+      <div data-testid="order-detail-review">
+        <ConnectedOrderReviewCard orderId={summary.orderId} />
+      </div>
       <CardShell testId="order-detail-action-list">
         {actions.map((row, index) => (
           <div key={row.action.type}>

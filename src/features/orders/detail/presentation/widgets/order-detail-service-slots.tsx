@@ -21,8 +21,3 @@ export function OrderSpecialRequestsCard(_props: {
 }) {
   return null;
 }
-
-/** The review card of a completed order. */
-export function ConnectedOrderReviewCard(_props: { readonly orderId: string }) {
-  return null;
-}

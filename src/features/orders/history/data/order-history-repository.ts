@@ -1,0 +1,129 @@
+// The travel history: GET /orders/history on the agency's API or the mock backend, and the device's
+// copy of it for half an hour, which also stands in when a later fetch fails.
+
+import type { CacheStore } from '@/core/cache/cache-store';
+import type { ApiClient } from '@/core/network/api-client';
+import { wireText } from '@/core/network/wire-lenient';
+import { appLog } from '@/core/utils/app-log';
+import { isExpiredOnHktDay, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import type { OrderHistoryResult } from '../domain/order-history';
+import { mockLegacyTripsWire, mockOwnTripsWire } from './order-history-fixtures';
+import {
+  decodeOrderHistoryResult,
+  encodeOrderHistoryResult,
+  orderHistoryResultFromApiJson,
+} from './order-history-reader';
+
+export interface OrderHistoryRepository {
+  history(options?: { readonly forceRefresh?: boolean }): Promise<OrderHistoryResult>;
+}
+
+export class RemoteOrderHistoryRepository implements OrderHistoryRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async history(): Promise<OrderHistoryResult> {
+    return orderHistoryResultFromApiJson(await this.client.get('/orders/history', { params: {} }));
+  }
+}
+
+type Json = Record<string, unknown>;
+
+/** An order booked on the mocks whose trip is over, as the history lists it. */
+function pastStoreTrip(orderId: string, store: MockOrderStore, now: Date): Json | null {
+  const summary = mockOrderDetailPayload(orderId, store).summary;
+  if (!isPlainRecord(summary)) return null;
+  const end = parseHktCalendarDate(wireText(summary.returnDate) || wireText(summary.departDate));
+  if (end === undefined || !isExpiredOnHktDay(end, now)) return null;
+  return {
+    id: orderId,
+    orderNo: wireText(summary.orderNo),
+    groupName: wireText(summary.groupName),
+    lineName: summary.lineName ?? null,
+    lineId: summary.lineId ?? null,
+    groupCode: summary.groupCode ?? summary.groupName ?? null,
+    bookingDate: summary.createTime ?? summary.bookingDate ?? null,
+    departDate: summary.departDate ?? null,
+    returnDate: summary.returnDate ?? null,
+    personCount: summary.personCount ?? 0,
+  };
+}
+
+/**
+ * The mock history: the past orders of the mock order store (the newest first), then two own and two
+ * earlier-system fixtures. Its counters count the legacy fixtures too, as the agency's server does.
+ */
+export class MockOrderHistoryRepository implements OrderHistoryRepository {
+  constructor(
+    private readonly scenario: MockScenario = MockScenario.success,
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+    private readonly now: () => Date = () => new Date(),
+    private readonly sleep: MockSleep = realSleep,
+  ) {}
+
+  async history(): Promise<OrderHistoryResult> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const now = this.now();
+    const booked: Json[] = this.store
+      .orderIds()
+      .flatMap((id) => {
+        const trip = pastStoreTrip(id, this.store, now);
+        return trip === null ? [] : [trip];
+      })
+      .reverse();
+    const items = [...booked, ...mockOwnTripsWire(now)];
+    const legacyItems = mockLegacyTripsWire(now);
+    const all = [...items, ...legacyItems];
+    const inRegion = (region: number) => all.filter((t) => t.regionCategory === region).length;
+    return orderHistoryResultFromApiJson({
+      items,
+      legacyItems,
+      legacyTotal: legacyItems.length,
+      stats: {
+        total: all.length,
+        inProvince: inRegion(0),
+        outProvince: inRegion(1),
+        southeastAsia: inRegion(2),
+      },
+    });
+  }
+}
+
+export const orderHistoryCacheKey = 'cache:order_history:list';
+export const orderHistoryCacheTtlMs = 1_800_000;
+
+/**
+ * The history through the device's copy: a fresh copy is served without a request unless forced; a
+ * stale one only when the request fails. A fetched history is returned even when storing it fails
+ * (a full or private-mode storage), so the member sees the fresh trips; the failure is logged by kind.
+ */
+export class CachingOrderHistoryRepository implements OrderHistoryRepository {
+  constructor(
+    private readonly inner: OrderHistoryRepository,
+    private readonly cache: CacheStore,
+  ) {}
+
+  async history(options: { readonly forceRefresh?: boolean } = {}): Promise<OrderHistoryResult> {
+    const forceRefresh = options.forceRefresh ?? false;
+    const cached = await this.cache
+      .read(orderHistoryCacheKey, decodeOrderHistoryResult)
+      .catch(() => undefined);
+    if (!forceRefresh && cached !== undefined && !cached.isStale) return cached.value;
+    let fresh: OrderHistoryResult;
+    try {
+      fresh = await this.inner.history({ forceRefresh });
+    } catch (error) {
+      if (cached !== undefined) return cached.value;
+      throw error;
+    }
+    try {
+      await this.cache.write(orderHistoryCacheKey, fresh, encodeOrderHistoryResult, orderHistoryCacheTtlMs);
+    } catch (error) {
+      appLog.w(`Order history cache write failed: ${error instanceof Error ? error.name : typeof error}`);
+    }
+    return fresh;
+  }
+}

@@ -1,0 +1,84 @@
+// Wire → model of the review endpoints. Strict: a malformed answer is refused with a named format
+// error, and times must carry their zone, since the edit deadline is compared with the device clock.
+
+import { type WireRecord, wireRecord } from '@/core/network/wire-read';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { maxReviewPhotos, type OrderReviewSnapshot, type SavedOrderReview } from '../domain/order-review';
+import { HistoryFormatError } from './order-history-detail-reader';
+
+const isIntIn = (value: unknown, min: number, max: number): boolean =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function strings(value: unknown): readonly string[] {
+  if (!Array.isArray(value) || !value.every(isNonEmptyText))
+    throw new HistoryFormatError('Invalid image list');
+  return Object.freeze([...value]);
+}
+
+const zoned = /(Z|[+-]\d{2}:\d{2})$/;
+
+function zonedTime(value: unknown): Date | null {
+  if (value == null) return null;
+  if (typeof value !== 'string' || !zoned.test(value))
+    throw new HistoryFormatError('Missing review timezone');
+  const time = new Date(value);
+  if (Number.isNaN(time.getTime())) throw new HistoryFormatError('Missing review timezone');
+  return time;
+}
+
+/** Numbers arrive as lossless values; the checks below want plain ones. */
+function plainInt(r: WireRecord, key: string): unknown {
+  try {
+    return r.optionalInt(key) ?? r.json[key];
+  } catch {
+    return Number.NaN;
+  }
+}
+
+export function savedOrderReviewFromJson(json: unknown): SavedOrderReview {
+  const r = wireRecord(json, 'Review');
+  const j = r.json;
+  const rating = plainInt(r, 'rating');
+  const auditStatus = plainInt(r, 'auditStatus');
+  if (
+    !isNonEmptyText(j.id) ||
+    !isIntIn(rating, 1, 5) ||
+    !(j.content == null || typeof j.content === 'string') ||
+    !isIntIn(auditStatus, 0, 2) ||
+    !isNonEmptyText(j.revision)
+  )
+    throw new HistoryFormatError('Invalid review fields');
+  const imageKeys = strings(j.imageKeys);
+  const imageUrls = strings(j.imageUrls);
+  if (
+    imageKeys.length > maxReviewPhotos ||
+    new Set(imageKeys).size !== imageKeys.length ||
+    imageUrls.length !== imageKeys.length
+  )
+    throw new HistoryFormatError('Invalid review images');
+  return {
+    rating: rating as number,
+    content: (j.content as string | null | undefined) ?? '',
+    imageKeys,
+    imageUrls,
+    auditStatus: auditStatus as number,
+    createdAt: zonedTime(j.createdAt),
+    editDeadline: zonedTime(j.editDeadline),
+    revision: j.revision,
+  };
+}
+
+export function orderReviewSnapshotFromJson(json: unknown): OrderReviewSnapshot {
+  const j = wireRecord(json, 'Review state').json;
+  if (typeof j.canSubmit !== 'boolean' || typeof j.canEdit !== 'boolean' || !('review' in j))
+    throw new HistoryFormatError('Invalid review eligibility');
+  let review: SavedOrderReview | null = null;
+  if (j.review !== null) {
+    if (!isPlainRecord(j.review)) throw new HistoryFormatError('Invalid review');
+    review = savedOrderReviewFromJson(j.review);
+  }
+  if ((j.canEdit && review === null) || (j.canSubmit && review !== null))
+    throw new HistoryFormatError('Contradictory review eligibility');
+  return { canSubmit: j.canSubmit, canEdit: j.canEdit, review };
+}

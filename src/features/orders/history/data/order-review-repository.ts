@@ -1,0 +1,119 @@
+// The review of one order: GET and POST /orders/{id}/review and POST /orders/{id}/review/edit, on the
+// agency's API or an in-memory mock that keeps the reviews of the session.
+
+import { Conflict } from '@/core/error/domain-error';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import { unwrapEnvelope } from '@/core/network/response-data';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
+import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import {
+  type OrderReviewDraft,
+  type OrderReviewSnapshot,
+  orderReviewDraftToJson,
+  ReviewCode,
+  reviewEditWindowMs,
+  type SavedOrderReview,
+} from '../domain/order-review';
+import { HistoryFormatError } from './order-history-detail-reader';
+import { orderReviewSnapshotFromJson } from './order-review-reader';
+
+export interface OrderReviewRepository {
+  fetch(orderId: string): Promise<OrderReviewSnapshot>;
+  create(orderId: string, draft: OrderReviewDraft): Promise<OrderReviewSnapshot>;
+  update(orderId: string, draft: OrderReviewDraft, expectedRevision: string): Promise<OrderReviewSnapshot>;
+}
+
+function snapshotOf(data: unknown): OrderReviewSnapshot {
+  // Some answers carry a second envelope; its refusal is the review's own business code.
+  const payload = unwrapEnvelope(data, 'conflict');
+  if (!isPlainRecord(payload)) throw new HistoryFormatError('Missing review response');
+  return orderReviewSnapshotFromJson(payload);
+}
+
+export class RemoteOrderReviewRepository implements OrderReviewRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async fetch(orderId: string): Promise<OrderReviewSnapshot> {
+    return snapshotOf(await this.client.get(apiPath`/orders/${checkedOrderId(orderId)}/review`));
+  }
+
+  async create(orderId: string, draft: OrderReviewDraft): Promise<OrderReviewSnapshot> {
+    const path = apiPath`/orders/${checkedOrderId(orderId)}/review`;
+    return snapshotOf(await this.client.post(path, orderReviewDraftToJson(draft)));
+  }
+
+  async update(
+    orderId: string,
+    draft: OrderReviewDraft,
+    expectedRevision: string,
+  ): Promise<OrderReviewSnapshot> {
+    const path = apiPath`/orders/${checkedOrderId(orderId)}/review/edit`;
+    return snapshotOf(await this.client.post(path, orderReviewDraftToJson(draft, expectedRevision)));
+  }
+}
+
+/** Where the mock's review images are said to live (the mock upload's storage). */
+export const mockReviewImageBase = 'https://mock-oss.corvessa.invalid/';
+
+export class MockOrderReviewRepository implements OrderReviewRepository {
+  private readonly reviews = new Map<string, SavedOrderReview>();
+  private revisions = 0;
+
+  constructor(
+    private readonly scenario: MockScenario = MockScenario.success,
+    private readonly now: () => Date = () => new Date(),
+    private readonly sleep: MockSleep = realSleep,
+  ) {}
+
+  private snapshot(orderId: string): OrderReviewSnapshot {
+    const review = this.reviews.get(orderId) ?? null;
+    const deadline = review?.editDeadline?.getTime();
+    return {
+      canSubmit: review === null,
+      canEdit: review !== null && deadline !== undefined && this.now().getTime() < deadline,
+      review,
+    };
+  }
+
+  private save(orderId: string, draft: OrderReviewDraft): OrderReviewSnapshot {
+    const submittedAt = this.reviews.get(orderId)?.createdAt ?? this.now();
+    this.revisions += 1;
+    this.reviews.set(orderId, {
+      rating: draft.rating,
+      content: draft.content,
+      imageKeys: Object.freeze([...draft.imageKeys]),
+      imageUrls: Object.freeze(draft.imageKeys.map((key) => `${mockReviewImageBase}${key}`)),
+      auditStatus: 0,
+      createdAt: submittedAt,
+      editDeadline: new Date(submittedAt.getTime() + reviewEditWindowMs),
+      revision: String(this.revisions),
+    });
+    return this.snapshot(orderId);
+  }
+
+  async fetch(orderId: string): Promise<OrderReviewSnapshot> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return this.snapshot(checkedOrderId(orderId));
+  }
+
+  async create(orderId: string, draft: OrderReviewDraft): Promise<OrderReviewSnapshot> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    if (this.reviews.has(checkedOrderId(orderId))) throw new Conflict(ReviewCode.alreadySubmitted);
+    return this.save(orderId, draft);
+  }
+
+  async update(
+    orderId: string,
+    draft: OrderReviewDraft,
+    expectedRevision: string,
+  ): Promise<OrderReviewSnapshot> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const stored = this.reviews.get(checkedOrderId(orderId));
+    if (stored === undefined) throw new Conflict(ReviewCode.notEligible);
+    if (!this.snapshot(orderId).canEdit) throw new Conflict(ReviewCode.editClosed);
+    if (stored.revision !== expectedRevision) throw new Conflict(ReviewCode.changedElsewhere);
+    return this.save(orderId, draft);
+  }
+}

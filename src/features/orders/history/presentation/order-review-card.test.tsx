@@ -1,0 +1,141 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
+import { type PickedMedia, pickedMediaOf } from '@/shared/upload/picked-media';
+import type { UploadService } from '@/shared/upload/upload-service';
+import { uploadServiceProvider } from '@/shared/upload/upload-service';
+import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
+import { MockOrderReviewRepository } from '../data/order-review-repository';
+import { orderReviewRepositoryProvider } from '../domain/order-history-providers';
+import { OrderReviewCard } from './order-review-card';
+
+beforeAll(() => {
+  URL.createObjectURL ??= () => 'blob:photo';
+  URL.revokeObjectURL ??= () => {};
+});
+afterEach(() => {
+  closeRoutedPages();
+  vi.useRealTimers();
+});
+
+const jpeg = (name: string, bytes = 10) =>
+  pickedMediaOf(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
+
+async function setup(
+  options: { picks?: PickedMedia[][]; now?: () => Date; stored?: { rating: number; content: string } } = {},
+) {
+  const picks = [...(options.picks ?? [])];
+  const uploads: string[] = [];
+  const repository = new MockOrderReviewRepository('success', options.now, async () => {});
+  const creates: string[][] = [];
+  const updates: { keys: readonly string[]; revision: string }[] = [];
+  const create = repository.create.bind(repository);
+  const update = repository.update.bind(repository);
+  repository.create = async (id, draft) => {
+    creates.push([...draft.imageKeys]);
+    return create(id, draft);
+  };
+  repository.update = async (id, draft, revision) => {
+    updates.push({ keys: draft.imageKeys, revision });
+    return update(id, draft, revision);
+  };
+  if (options.stored) await repository.create('O1', { ...options.stored, imageKeys: [] });
+  creates.length = 0;
+  const uploader: UploadService = {
+    upload: async (media) => {
+      uploads.push(media.path);
+      return { objectKey: `key-${media.path}`, avatarUrl: '' };
+    },
+  };
+  let saved = 0;
+  const view = renderRoutedPage(
+    <StrictMode>
+      <OrderReviewCard orderId="O1" onSaved={() => saved++} />
+    </StrictMode>,
+    {
+      pathname: '/orders/O1/detail-completed',
+      overrides: [
+        orderReviewRepositoryProvider.overrideWithValue(repository),
+        uploadServiceProvider.overrideWithValue(uploader),
+        mediaPickerServiceProvider.overrideWithValue({
+          pickImage: async () => null,
+          pickMultiImage: async () => picks.shift() ?? [],
+        }),
+      ],
+    },
+  );
+  return { ...view, repository, uploads, creates, updates, saved: () => saved };
+}
+
+const submit = () => screen.getByRole('button', { name: 'Submit review' });
+
+describe('OrderReviewCard', () => {
+  it('uploads two new photos in turn, saves once with the keys in display order, and thanks until "Got it"', async () => {
+    const t = await setup({ picks: [[jpeg('a.jpg'), jpeg('b.jpg')]] });
+    await userEvent.click(await screen.findByRole('button', { name: '4 stars' }));
+    expect(screen.getByText('Good')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /Add/ }));
+    expect(await screen.findByText('2/9')).toBeInTheDocument();
+    await userEvent.click(submit());
+    const dialog = await screen.findByTestId('order-detail-review-thanks-dialog');
+    expect(t.uploads).toEqual(['a.jpg', 'b.jpg']);
+    expect(t.creates).toEqual([['key-a.jpg', 'key-b.jpg']]);
+    expect(t.saved()).toBe(1);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByTestId('order-detail-review-thanks-dialog')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByTestId('order-detail-review-thanks-dialog')).toBeNull());
+    expect(screen.getByText('Reviewed')).toBeInTheDocument();
+  });
+
+  it('refuses a file that is no re-encoded image with its text, keeping the draft and photos', async () => {
+    const odd = pickedMediaOf(new Blob(['x'], { type: 'image/heic' }), 'c.heic');
+    const huge = jpeg('d.jpg', 11 * 1024 * 1024);
+    await setup({ picks: [[jpeg('a.jpg')], [odd, huge]] });
+    await userEvent.click(await screen.findByRole('button', { name: '5 stars' }));
+    await userEvent.type(screen.getByRole('textbox'), '好玩');
+    await userEvent.click(screen.getByRole('button', { name: /Add/ }));
+    await screen.findByText('1/9');
+    await userEvent.click(screen.getByRole('button', { name: /Add/ }));
+    expect(await screen.findByText(/cannot be used as a photo/)).toBeInTheDocument();
+    expect(screen.getByText('1/9')).toBeInTheDocument();
+    expect(screen.getByRole('textbox')).toHaveValue('好玩');
+  });
+
+  it('shows a review changed elsewhere, then saves the kept draft against the latest revision', async () => {
+    const t = await setup({ stored: { rating: 3, content: 'first' } });
+    // The card loads the stored review; another device edits it meanwhile.
+    await userEvent.click(await screen.findByRole('button', { name: /Edit/ }));
+    await t.repository.update('O1', { rating: 2, content: 'elsewhere', imageKeys: [] }, '1');
+    await userEvent.click(screen.getByRole('button', { name: '5 stars' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Update review' }));
+    const conflict = await screen.findByTestId('order-review-conflict-latest');
+    expect(await within(conflict).findByText('elsewhere')).toBeInTheDocument();
+    await userEvent.click(
+      within(conflict).getByRole('button', { name: 'Keep my draft and continue editing' }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Update review' }));
+    expect(await screen.findByText('Review updated')).toBeInTheDocument();
+    // The other device's edit, the card's refused one, then the card's against the latest revision.
+    expect(t.updates.map((u) => u.revision)).toEqual(['1', '1', '2']);
+    expect((await t.repository.fetch('O1')).review?.rating).toBe(5);
+  });
+
+  it('turns "Edit" into the closed text at the edit deadline without any action', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await setup({ stored: { rating: 4, content: '' } });
+    expect(await screen.findByRole('button', { name: /Edit/ })).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3 * 86_400_000 + 1);
+    });
+    expect(screen.getByText('Editing period has ended')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Edit/ })).toBeNull();
+  });
+
+  it('keeps the submit button disabled without a rating', async () => {
+    await setup();
+    await userEvent.type(await screen.findByRole('textbox'), 'no stars');
+    expect(submit()).toBeDisabled();
+  });
+});

@@ -1,0 +1,122 @@
+// The trip review card: rate a completed trip, comment, add photos, send; then its moderation state
+// and, while the edit window is open, an edit. Without an order id the review stays on the device.
+
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
+import { useL10n } from '@/l10n/use-l10n';
+import styles from './order-review-card.module.css';
+import {
+  ReviewConflictSection,
+  ReviewInputSection,
+  ReviewReadOnlySection,
+} from './order-review-card-sections';
+import { useOrderReviewCard } from './use-order-review-card';
+
+export interface OrderReviewCardProps {
+  readonly orderId: string | null;
+  readonly onSaved: () => void;
+}
+
+export function OrderReviewCard({ orderId, onSaved }: OrderReviewCardProps) {
+  const l10n = useL10n();
+  const card = useOrderReviewCard(orderId, onSaved);
+  const { state: s, remote, canEdit, eligible } = card;
+  const readOnly = s.submitted !== null && !s.editing;
+  const title =
+    s.submitted === null ? l10n.reviewRateTrip : s.editing ? l10n.reviewEditTitle : l10n.reviewMine;
+  const review = s.snapshot?.review ?? null;
+  const allowed = !s.conflict && eligible;
+  const canSubmit = allowed && !s.busy && !s.loading && s.rating >= 1 && s.rating <= 5;
+  const canContinue = s.showingLatest && !s.loading && !s.busy && canEdit;
+
+  let body: React.ReactNode = null;
+  if (readOnly && s.submitted !== null) {
+    body = <ReviewReadOnlySection submission={s.submitted} editWindowOpen={canEdit} />;
+  } else if (remote && s.snapshot === null && !s.conflict) {
+    body = null;
+  } else if (eligible || s.editing) {
+    body = (
+      <ReviewInputSection
+        rating={s.rating}
+        comment={s.comment}
+        photos={s.photos}
+        editing={s.editing}
+        inert={s.busy || s.loading}
+        onRating={card.setRating}
+        onComment={card.setComment}
+        onPick={() => void card.pickPhotos()}
+        onRemove={card.removePhoto}
+        onSubmit={canSubmit ? () => void card.save() : undefined}
+        onCancel={card.cancelEdit}
+      />
+    );
+  } else {
+    body = <p className={styles.muted}>{l10n.reviewNotReviewable}</p>;
+  }
+
+  return (
+    <section
+      className={`${orderDetailPaletteClass} ${styles.card}`}
+      aria-labelledby="order-review-title"
+      aria-busy={s.loading || s.busy}
+    >
+      <div className={styles.header}>
+        <span className={styles.star} aria-hidden="true">
+          ★
+        </span>
+        <h3 id="order-review-title" className={styles.title}>
+          {title}
+        </h3>
+        {s.submitted !== null &&
+          !s.editing &&
+          (canEdit ? (
+            <button
+              type="button"
+              className={styles.pill}
+              data-testid="order-detail-review-edit"
+              onClick={card.startEdit}
+            >
+              ✎ {l10n.reviewEdit}
+            </button>
+          ) : (
+            <span className={styles.muted}>{l10n.reviewEditEnded}</span>
+          ))}
+      </div>
+      {s.loading && <div className={styles.progress} role="progressbar" aria-label={l10n.reviewRateTrip} />}
+      {s.loadError !== null && (
+        <div role="alert">
+          <p className={styles.muted}>{ErrorMapper.messageFor(l10n, s.loadError)}</p>
+          <button type="button" className={styles.text} disabled={s.busy || s.loading} onClick={card.reload}>
+            {l10n.reviewReload}
+          </button>
+        </div>
+      )}
+      {review !== null && (
+        <div>
+          <p className={styles.muted}>
+            {review.auditStatus === 1
+              ? l10n.reviewPublished
+              : review.auditStatus === 2
+                ? l10n.reviewNotApproved
+                : l10n.reviewUnderReview}
+          </p>
+          {review.auditStatus !== 1 && <p className={styles.muted}>{l10n.reviewOnlyYou}</p>}
+          {canEdit && <p className={styles.muted}>{l10n.reviewEditNote}</p>}
+        </div>
+      )}
+      {s.conflict && (
+        <ReviewConflictSection
+          latest={s.showingLatest ? s.submitted : null}
+          onContinue={canContinue ? card.continueEditing : undefined}
+        />
+      )}
+      {s.busy && <div className={styles.progress} aria-hidden="true" />}
+      {s.uploading && (
+        <p className={styles.muted} role="status">
+          {l10n.reviewUploading}
+        </p>
+      )}
+      {body}
+    </section>
+  );
+}
