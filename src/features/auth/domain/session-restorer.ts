@@ -3,7 +3,10 @@ import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { futureProvider, type Ref } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
-import { memberRepositoryProvider, memberUsesMockProvider } from './member-providers';
+import {
+  memberRepositoryProvider,
+  memberUsesMockProvider,
+} from '@/features/member/domain/member-repository-providers';
 
 /**
  * Decides once at start-up whether the member is still signed in, from the stored token, the member
