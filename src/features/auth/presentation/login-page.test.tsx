@@ -13,6 +13,8 @@ import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/sec
 import { tokenStoreProvider } from '@/core/storage/token-store';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import { MockClaimRepository } from '@/features/claim/data/mock-claim-repository';
+import { claimRepositoryProvider } from '@/features/claim/domain/claim-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
@@ -22,12 +24,10 @@ import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { MockAuthRepository } from '../data/auth-repository';
-import { MockClaimRepository } from '../data/claim-repository';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 import { RECENT_LOGIN_ACCOUNTS_KEY } from '../data/recent-login-accounts-store';
 import {
   authRepositoryProvider,
-  claimRepositoryProvider,
   recentLoginAccountsStoreProvider,
   tokenAcceptanceCheckProvider,
 } from '../domain/auth-providers';
@@ -70,7 +70,7 @@ async function openLogin(setup: Setup = {}) {
       authRepositoryProvider.overrideWithValue(repository),
       biometricPromptProvider.overrideWithValue({ authenticate: biometric }),
       tokenAcceptanceCheckProvider.overrideWithValue(tokenCheck),
-      claimRepositoryProvider.overrideWithValue(new MockClaimRepository(null, instant)),
+      claimRepositoryProvider.overrideWithValue(new MockClaimRepository({ claimed: true, sleep: instant })),
       // Only the core texts to start with: the login route downloads its own pack, and a text the page
       // reads from any other fails the test.
       appLocalizationsLoaderProvider.overrideWithValue(await textsLoaderWith([])),
