@@ -1,5 +1,4 @@
-import { isLosslessNumber } from 'lossless-json';
-import { stringifyWireJson } from '@/core/network/wire-json';
+import { wireNullableText } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type {
@@ -20,12 +19,7 @@ import type {
 
 /** Any JSON value as its text: a number by its exact digits (ids beyond 2^53 too). */
 function anyText(field: WireValue): string | null {
-  const value = field.value;
-  if (value == null) return null;
-  if (typeof value === 'string') return value;
-  if (isLosslessNumber(value)) return value.value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return stringifyWireJson(value) ?? null;
+  return wireNullableText(field.value);
 }
 
 /** "yyyy-MM-dd" of a real day, as local midnight; anything else (a date-time, 30 February) is none. */
