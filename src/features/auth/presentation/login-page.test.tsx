@@ -7,6 +7,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
 import { appRouterProvider } from '@/core/router/router-providers';
+import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
@@ -14,7 +15,7 @@ import { tokenStoreProvider } from '@/core/storage/token-store';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import { MockClaimRepository } from '@/features/claim/data/mock-claim-repository';
-import { claimRepositoryProvider } from '@/features/claim/domain/claim-providers';
+import { claimRepositoryProvider, claimUsesMockProvider } from '@/features/claim/domain/claim-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
@@ -42,6 +43,8 @@ interface Setup {
   readonly tokenCheck?: (token: string) => Promise<void>;
   readonly accounts?: readonly RecentLoginAccount[];
   readonly from?: string;
+  /** The claim runs on its mock server (one per account) instead of an account with nothing to claim. */
+  readonly claimMock?: boolean;
 }
 
 const containers: ProviderContainer[] = [];
@@ -70,7 +73,11 @@ async function openLogin(setup: Setup = {}) {
       authRepositoryProvider.overrideWithValue(repository),
       biometricPromptProvider.overrideWithValue({ authenticate: biometric }),
       tokenAcceptanceCheckProvider.overrideWithValue(tokenCheck),
-      claimRepositoryProvider.overrideWithValue(new MockClaimRepository({ claimed: true, sleep: instant })),
+      setup.claimMock === true
+        ? claimUsesMockProvider.overrideWithValue(true)
+        : claimRepositoryProvider.overrideWithValue(
+            new MockClaimRepository({ claimed: true, sleep: instant }),
+          ),
       // Only the core texts to start with: the login route downloads its own pack, and a text the page
       // reads from any other fails the test.
       appLocalizationsLoaderProvider.overrideWithValue(await textsLoaderWith([])),
@@ -130,6 +137,51 @@ const controls = {
 async function typePhone(user: ReturnType<typeof userEvent.setup>, phone: string) {
   await user.type(controls.phone(), phone);
 }
+
+async function signInWithPassword(user: ReturnType<typeof userEvent.setup>, phone: string) {
+  await typePhone(user, phone);
+  await user.type(controls.password(), MockAuthFixtures.password);
+  await user.click(controls.signIn());
+}
+
+describe('the old-member offer after signing in', () => {
+  const sheetButton = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
+
+  it('"Claim now" opens the claim page and tells the server nothing', async () => {
+    const { user, shown, container } = await openLogin({ claimMock: true });
+    await signInWithPassword(user, MockAuthFixtures.legacyPhone);
+    await user.click(await sheetButton(l10n.oldMemberSheetClaim));
+    await waitFor(() => expect(shown()).toBe('/claim-member'));
+    expect((await container.read(claimRepositoryProvider).claimStatus()).claimStatus).toBe(0);
+  });
+
+  it('"Not now" tells the server, and the next sign-in offers nothing', async () => {
+    const { user, shown, container, router } = await openLogin({ claimMock: true });
+    await signInWithPassword(user, MockAuthFixtures.legacyPhone);
+    await user.click(await sheetButton(l10n.oldMemberSheetDefer));
+    await waitFor(() => expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull());
+    await waitFor(async () =>
+      expect((await container.read(claimRepositoryProvider).claimStatus()).claimStatus).toBe(4),
+    );
+    await act(() => container.read(authSessionLifecycleProvider).logout());
+    await act(async () => {
+      await router.push('/login');
+    });
+    await signInWithPassword(user, MockAuthFixtures.legacyPhone);
+    await waitFor(() => expect(shown()).toBe('/home'));
+    // The offer would ask the status and then open the sheet; give it the time it would take.
+    await act(() => container.read(claimRepositoryProvider).claimStatus());
+    expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull();
+  });
+
+  it('offers nothing to a member without an old record', async () => {
+    const { user, shown, container } = await openLogin({ claimMock: true });
+    await signInWithPassword(user, MockAuthFixtures.phone);
+    await waitFor(() => expect(shown()).toBe('/home'));
+    await act(() => container.read(claimRepositoryProvider).claimStatus());
+    expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull();
+  });
+});
 
 describe('password sign-in', () => {
   it('signs in, remembers the account and lands on the vetted return location', async () => {
