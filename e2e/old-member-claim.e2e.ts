@@ -5,7 +5,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, mockAccount, navigateInApp, openAt, signInByPassword, waitForLocation } from './browser';
+import {
+  launchForFile,
+  mockAccount,
+  navigateInApp,
+  openAt,
+  signInByPassword,
+  waitForLocation,
+} from './browser';
 
 // The mock backend's account with an old membership record (see the README).
 const legacyPhone = '64203918';

@@ -152,6 +152,7 @@ describe('the old-member offer after signing in', () => {
     await signInWithPassword(user, MockAuthFixtures.legacyPhone);
     await user.click(await sheetButton(l10n.oldMemberSheetClaim));
     await waitFor(() => expect(shown()).toBe('/claim-member'));
+    await screen.findByRole('heading', { name: l10n.routeTitleClaimMember });
     expect((await container.read(claimRepositoryProvider).claimStatus()).claimStatus).toBe(0);
   });
 
