@@ -6,16 +6,21 @@ import { BusinessConflict, NetworkUnavailable, Unauthorized } from '@/core/error
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { tokenStoreProvider } from '@/core/storage/token-store';
-import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
+import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import { MockClaimRepository } from '@/features/claim/data/mock-claim-repository';
-import { claimRepositoryProvider, claimUsesMockProvider } from '@/features/claim/domain/claim-providers';
+import {
+  claimRepositoryProvider,
+  claimUsesMockProvider,
+  mockClaimRepositoriesProvider,
+} from '@/features/claim/domain/claim-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
@@ -73,11 +78,21 @@ async function openLogin(setup: Setup = {}) {
       authRepositoryProvider.overrideWithValue(repository),
       biometricPromptProvider.overrideWithValue({ authenticate: biometric }),
       tokenAcceptanceCheckProvider.overrideWithValue(tokenCheck),
-      setup.claimMock === true
-        ? claimUsesMockProvider.overrideWithValue(true)
-        : claimRepositoryProvider.overrideWithValue(
-            new MockClaimRepository({ claimed: true, sleep: instant }),
-          ),
+      ...(setup.claimMock === true
+        ? [
+            claimUsesMockProvider.overrideWithValue(true),
+            // The old member's mock claim server, answering at once.
+            mockClaimRepositoriesProvider.overrideWithValue(
+              new Map([
+                [`account:${MockAuthFixtures.legacyUserId}`, new MockClaimRepository({ sleep: instant })],
+              ]),
+            ),
+          ]
+        : [
+            claimRepositoryProvider.overrideWithValue(
+              new MockClaimRepository({ claimed: true, sleep: instant }),
+            ),
+          ]),
       // Only the core texts to start with: the login route downloads its own pack, and a text the page
       // reads from any other fails the test.
       appLocalizationsLoaderProvider.overrideWithValue(await textsLoaderWith([])),
@@ -145,11 +160,27 @@ async function signInWithPassword(user: ReturnType<typeof userEvent.setup>, phon
 }
 
 describe('the old-member offer after signing in', () => {
+  // The login page opens over Home, which keeps loading beneath it: its code and every text are in
+  // before a test starts, so none of them arrives after the test has ended.
+  beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
+  const openSettled = async () => {
+    const opened = await openLogin({ claimMock: true, from: '/mine' });
+    const { container } = opened;
+    await act(() => container.read(appLocalizationsLoaderProvider).load(container.read(localeProvider)));
+    return opened;
+  };
+
+  /** Back on Mine with its page drawn, so nothing of it is still loading when the test ends. */
+  const landedOnMine = async (shown: () => string) => {
+    await waitFor(() => expect(shown()).toBe('/mine'));
+    await screen.findByTestId('mine-sign-out');
+  };
   const sheetButton = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
 
   it('"Claim now" opens the claim page and tells the server nothing', async () => {
-    const { user, shown, container } = await openLogin({ claimMock: true });
+    const { user, shown, container } = await openSettled();
     await signInWithPassword(user, MockAuthFixtures.legacyPhone);
+    await landedOnMine(shown);
     await user.click(await sheetButton(l10n.oldMemberSheetClaim));
     await waitFor(() => expect(shown()).toBe('/claim-member'));
     await screen.findByRole('heading', { name: l10n.routeTitleClaimMember });
@@ -157,8 +188,9 @@ describe('the old-member offer after signing in', () => {
   });
 
   it('"Not now" tells the server, and the next sign-in offers nothing', async () => {
-    const { user, shown, container, router } = await openLogin({ claimMock: true });
+    const { user, shown, container, router } = await openSettled();
     await signInWithPassword(user, MockAuthFixtures.legacyPhone);
+    await landedOnMine(shown);
     await user.click(await sheetButton(l10n.oldMemberSheetDefer));
     await waitFor(() => expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull());
     await waitFor(async () =>
@@ -166,19 +198,19 @@ describe('the old-member offer after signing in', () => {
     );
     await act(() => container.read(authSessionLifecycleProvider).logout());
     await act(async () => {
-      await router.push('/login');
+      await router.push('/login', { from: '/mine' });
     });
     await signInWithPassword(user, MockAuthFixtures.legacyPhone);
-    await waitFor(() => expect(shown()).toBe('/home'));
+    await landedOnMine(shown);
     // The offer would ask the status and then open the sheet; give it the time it would take.
     await act(() => container.read(claimRepositoryProvider).claimStatus());
     expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull();
   });
 
   it('offers nothing to a member without an old record', async () => {
-    const { user, shown, container } = await openLogin({ claimMock: true });
+    const { user, shown, container } = await openSettled();
     await signInWithPassword(user, MockAuthFixtures.phone);
-    await waitFor(() => expect(shown()).toBe('/home'));
+    await landedOnMine(shown);
     await act(() => container.read(claimRepositoryProvider).claimStatus());
     expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull();
   });
