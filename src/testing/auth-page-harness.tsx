@@ -16,10 +16,11 @@ import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/sec
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import { MockAuthRepository } from '@/features/auth/data/auth-repository';
-import { MockClaimRepository } from '@/features/auth/data/claim-repository';
 import { MockAuthServer } from '@/features/auth/data/mock-auth-server';
-import { authRepositoryProvider, claimRepositoryProvider } from '@/features/auth/domain/auth-providers';
+import { authRepositoryProvider } from '@/features/auth/domain/auth-providers';
 import { socialSignInSimulatedProvider } from '@/features/auth/social/social-auth-providers';
+import { MockClaimRepository } from '@/features/claim/data/mock-claim-repository';
+import { claimRepositoryProvider } from '@/features/claim/domain/claim-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { drawRouterNow } from '@/testing/draw-router-now';
@@ -57,7 +58,7 @@ export async function openAuthPage(path: string, options: OpenPageOptions = {}) 
       prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: options.locale ?? 'en' })),
       secureStorageProvider.overrideWithValue(new InMemorySecureStorage()),
       authRepositoryProvider.overrideWithValue(repository),
-      claimRepositoryProvider.overrideWithValue(new MockClaimRepository(null, instant)),
+      claimRepositoryProvider.overrideWithValue(new MockClaimRepository({ claimed: true, sleep: instant })),
       socialSignInSimulatedProvider.overrideWithValue(options.simulatedSocial ?? true),
       // Only the core texts to start with: each page's route downloads the packs it names, and a text
       // a page reads from any other fails the test.

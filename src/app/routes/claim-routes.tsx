@@ -1,7 +1,8 @@
 // Binding an old membership record to the account.
 
-import { claimRequestIdOf, isValidClaimRequestId } from '@/core/router/route-args';
+import { claimRequestIdOf } from '@/core/router/route-args';
 import type { AppRouteEntry } from '@/core/router/route-table';
+import { isValidClaimRequestId } from '@/features/claim/domain/claim-models';
 import { InvalidClaimRequestPage, namedRoutes, RoutePlaceholder } from './route-pages';
 
 export const claimRoutes: readonly AppRouteEntry[] = [

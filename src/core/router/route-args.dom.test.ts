@@ -3,7 +3,6 @@ import {
   claimRequestIdOf,
   extraMap,
   extraText,
-  isValidClaimRequestId,
   isValidRouteId,
   queryInt,
   type RouteArgs,
@@ -83,21 +82,6 @@ describe('ids', () => {
     ['x'.repeat(65), false],
   ])('path id "%s" usable: %s', (id, expected) => {
     expect(isValidRouteId(id)).toBe(expected);
-  });
-
-  it.each([
-    ['1', true],
-    ['9223372036854775807', true],
-    ['9223372036854775808', false],
-    ['1234567890123456789', true],
-    ['12345678901234567890', false],
-    ['012', false],
-    ['0', false],
-    ['-1', false],
-    ['1a', false],
-    [undefined, false],
-  ])('claim request id %s valid: %s', (id, expected) => {
-    expect(isValidClaimRequestId(id)).toBe(expected);
   });
 
   it.each([

@@ -64,12 +64,6 @@ export function isValidRouteId(id: string): boolean {
   return /^[A-Za-z0-9_-]{1,64}$/.test(id);
 }
 
-/** A positive signed 64-bit integer in decimal text without a leading zero. */
-export function isValidClaimRequestId(id: string | undefined): boolean {
-  if (id === undefined || !/^[1-9][0-9]{0,18}$/.test(id)) return false;
-  return id.length < 19 || id <= '9223372036854775807';
-}
-
 /** The claim request id: the single value of its query key, else undefined. */
 export function claimRequestIdOf(args: RouteArgs): string | undefined {
   const values = args.query.getAll('claimRequestId');

@@ -52,3 +52,16 @@ export const sessionProvider = notifierProvider(() => new SessionNotifier(), { n
 export const sessionEpochProvider = provider((ref) => ref.watch(sessionProvider).epoch, {
   name: 'sessionEpochProvider',
 });
+
+/**
+ * Who is signed in, as one comparable key: the status, the epoch and the member's user id. Account
+ * data watches this instead of the session, so it is rebuilt when the account or the sign-in changes,
+ * not when the signed-in member's profile is replaced.
+ */
+export const sessionSelectionProvider = provider(
+  (ref) => {
+    const session = ref.watch(sessionProvider);
+    return `${session.status}|${session.epoch}|${session.member?.userId ?? ''}`;
+  },
+  { name: 'sessionSelectionProvider' },
+);

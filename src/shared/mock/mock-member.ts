@@ -5,6 +5,9 @@ import { ResponseData } from '@/core/network/response-data';
 /** The account key of the fixture member. */
 export const MOCK_MEMBER_USER_ID = 'mock-account-1';
 
+/** The account key of the mock member who holds an unclaimed old membership record. */
+export const MOCK_LEGACY_MEMBER_USER_ID = 'mock-account-legacy';
+
 /** The fixture member that the mock repositories of sign-in and of the member account hand out. */
 export const MockMember = {
   /** The profile endpoint's envelope, with the member in the cache JSON form. */

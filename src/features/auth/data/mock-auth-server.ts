@@ -1,7 +1,7 @@
 import { BusinessConflict } from '@/core/error/domain-error';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
-import { MockMember } from '@/shared/mock/mock-member';
+import { MOCK_LEGACY_MEMBER_USER_ID, MockMember } from '@/shared/mock/mock-member';
 import { AuthToken, OtpScene, type OtpSendResult, type SignInResult } from '../domain/auth-models';
 
 /** The mock backend's sign-in fixtures (also listed in the README). */
@@ -11,7 +11,7 @@ export const MockAuthFixtures = {
   password: '580417',
   /** A second registered phone (same password) whose member is offered the old-member claim. */
   legacyPhone: '64203918',
-  legacyUserId: 'mock-account-legacy',
+  legacyUserId: MOCK_LEGACY_MEMBER_USER_ID,
   /** The one-time code every scene accepts. */
   otpCode: '305917',
   /** A social account already linked to the fixture member. */

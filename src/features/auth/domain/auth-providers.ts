@@ -1,7 +1,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { ApiClient, apiClientConfigProvider, apiClientProvider } from '@/core/network/api-client';
 import { provider, type Ref } from '@/core/providers/providers';
-import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
+import { sessionEpochProvider } from '@/core/session/session-providers';
 import { installIdStoreProvider } from '@/core/storage/install-id-store';
 import { secureStorageProvider } from '@/core/storage/secure-storage';
 import { tokenStoreProvider } from '@/core/storage/token-store';
@@ -12,7 +12,6 @@ import {
   RemoteAccountSecurityRepository,
 } from '../data/account-security-repository';
 import { type AuthRepository, MockAuthRepository, RemoteAuthRepository } from '../data/auth-repository';
-import { type ClaimRepository, MockClaimRepository, RemoteClaimRepository } from '../data/claim-repository';
 import { RecentLoginAccountsStore } from '../data/recent-login-accounts-store';
 
 /** The sign-in repository: the mock backend when "auth" is mock-backed, else the agency's API. */
@@ -68,15 +67,4 @@ export const tokenAcceptanceCheckProvider = provider<TokenAcceptanceCheck>(
     await repository.boundMaskedPhone();
   },
   { name: 'tokenAcceptanceCheckProvider' },
-);
-
-/** The claim repository of the current session, made anew whenever the session changes. */
-export const claimRepositoryProvider = provider<ClaimRepository>(
-  (ref) => {
-    const session = ref.watch(sessionProvider);
-    return AppEnv.isMockBacked('claim')
-      ? new MockClaimRepository(session.member?.userId ?? null)
-      : new RemoteClaimRepository(ref.read(apiClientProvider));
-  },
-  { name: 'claimRepositoryProvider' },
 );

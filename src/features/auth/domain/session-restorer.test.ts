@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { CachePolicy } from '@/core/cache/cache-store';
 import { browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
+import { MEMBER_PROFILE_CACHE_KEY } from '@/features/member/data/caching-member-repository';
+import { memberUsesMockProvider } from '@/features/member/domain/member-repository-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { authHarness } from '@/testing/auth-fixtures';
 import { installMswServer } from '@/testing/msw-server';
 import { TEST_API_BASE } from '@/testing/signature';
-import { MEMBER_PROFILE_CACHE_KEY } from '../data/member-repository';
-import { memberUsesMockProvider } from './member-providers';
 import { sessionRestorerProvider } from './session-restorer';
 
 const server = installMswServer();

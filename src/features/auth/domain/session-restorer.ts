@@ -31,7 +31,9 @@ export class SessionRestorer {
     if (json !== undefined && json !== '') return readCachedMemberProfile(JSON.parse(json) as unknown);
     // Rare (a token stored without its member), so the member API's code loads only here, not with
     // start-up.
-    const { memberRepositoryProvider, memberUsesMockProvider } = await import('./member-providers');
+    const { memberRepositoryProvider, memberUsesMockProvider } = await import(
+      '@/features/member/domain/member-repository-providers'
+    );
     if (this.ref.read(memberUsesMockProvider)) return undefined;
     const repository = this.ref.read(memberRepositoryProvider);
     return (await repository.peekCached()) ?? (await repository.fetchProfile());

@@ -6,13 +6,21 @@ import { BusinessConflict, NetworkUnavailable, Unauthorized } from '@/core/error
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { appRouterProvider } from '@/core/router/router-providers';
+import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { tokenStoreProvider } from '@/core/storage/token-store';
-import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
+import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import { MockClaimRepository } from '@/features/claim/data/mock-claim-repository';
+import {
+  claimRepositoryProvider,
+  claimUsesMockProvider,
+  mockClaimRepositoriesProvider,
+} from '@/features/claim/domain/claim-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
@@ -22,12 +30,10 @@ import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { MockAuthRepository } from '../data/auth-repository';
-import { MockClaimRepository } from '../data/claim-repository';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 import { RECENT_LOGIN_ACCOUNTS_KEY } from '../data/recent-login-accounts-store';
 import {
   authRepositoryProvider,
-  claimRepositoryProvider,
   recentLoginAccountsStoreProvider,
   tokenAcceptanceCheckProvider,
 } from '../domain/auth-providers';
@@ -42,6 +48,8 @@ interface Setup {
   readonly tokenCheck?: (token: string) => Promise<void>;
   readonly accounts?: readonly RecentLoginAccount[];
   readonly from?: string;
+  /** The claim runs on its mock server (one per account) instead of an account with nothing to claim. */
+  readonly claimMock?: boolean;
 }
 
 const containers: ProviderContainer[] = [];
@@ -70,7 +78,21 @@ async function openLogin(setup: Setup = {}) {
       authRepositoryProvider.overrideWithValue(repository),
       biometricPromptProvider.overrideWithValue({ authenticate: biometric }),
       tokenAcceptanceCheckProvider.overrideWithValue(tokenCheck),
-      claimRepositoryProvider.overrideWithValue(new MockClaimRepository(null, instant)),
+      ...(setup.claimMock === true
+        ? [
+            claimUsesMockProvider.overrideWithValue(true),
+            // The old member's mock claim server, answering at once.
+            mockClaimRepositoriesProvider.overrideWithValue(
+              new Map([
+                [`account:${MockAuthFixtures.legacyUserId}`, new MockClaimRepository({ sleep: instant })],
+              ]),
+            ),
+          ]
+        : [
+            claimRepositoryProvider.overrideWithValue(
+              new MockClaimRepository({ claimed: true, sleep: instant }),
+            ),
+          ]),
       // Only the core texts to start with: the login route downloads its own pack, and a text the page
       // reads from any other fails the test.
       appLocalizationsLoaderProvider.overrideWithValue(await textsLoaderWith([])),
@@ -130,6 +152,69 @@ const controls = {
 async function typePhone(user: ReturnType<typeof userEvent.setup>, phone: string) {
   await user.type(controls.phone(), phone);
 }
+
+async function signInWithPassword(user: ReturnType<typeof userEvent.setup>, phone: string) {
+  await typePhone(user, phone);
+  await user.type(controls.password(), MockAuthFixtures.password);
+  await user.click(controls.signIn());
+}
+
+describe('the old-member offer after signing in', () => {
+  // The login page opens over Home, which keeps loading beneath it: its code and every text are in
+  // before a test starts, so none of them arrives after the test has ended.
+  beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
+  const openSettled = async () => {
+    const opened = await openLogin({ claimMock: true, from: '/mine' });
+    const { container } = opened;
+    await act(() => container.read(appLocalizationsLoaderProvider).load(container.read(localeProvider)));
+    return opened;
+  };
+
+  /** Back on Mine with its page drawn, so nothing of it is still loading when the test ends. */
+  const landedOnMine = async (shown: () => string) => {
+    await waitFor(() => expect(shown()).toBe('/mine'));
+    await screen.findByTestId('mine-sign-out');
+  };
+  const sheetButton = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
+
+  it('"Claim now" opens the claim page and tells the server nothing', async () => {
+    const { user, shown, container } = await openSettled();
+    await signInWithPassword(user, MockAuthFixtures.legacyPhone);
+    await landedOnMine(shown);
+    await user.click(await sheetButton(l10n.oldMemberSheetClaim));
+    await waitFor(() => expect(shown()).toBe('/claim-member'));
+    await screen.findByRole('heading', { name: l10n.routeTitleClaimMember });
+    expect((await container.read(claimRepositoryProvider).claimStatus()).claimStatus).toBe(0);
+  });
+
+  it('"Not now" tells the server, and the next sign-in offers nothing', async () => {
+    const { user, shown, container, router } = await openSettled();
+    await signInWithPassword(user, MockAuthFixtures.legacyPhone);
+    await landedOnMine(shown);
+    await user.click(await sheetButton(l10n.oldMemberSheetDefer));
+    await waitFor(() => expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull());
+    await waitFor(async () =>
+      expect((await container.read(claimRepositoryProvider).claimStatus()).claimStatus).toBe(4),
+    );
+    await act(() => container.read(authSessionLifecycleProvider).logout());
+    await act(async () => {
+      await router.push('/login', { from: '/mine' });
+    });
+    await signInWithPassword(user, MockAuthFixtures.legacyPhone);
+    await landedOnMine(shown);
+    // The offer would ask the status and then open the sheet; give it the time it would take.
+    await act(() => container.read(claimRepositoryProvider).claimStatus());
+    expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull();
+  });
+
+  it('offers nothing to a member without an old record', async () => {
+    const { user, shown, container } = await openSettled();
+    await signInWithPassword(user, MockAuthFixtures.phone);
+    await landedOnMine(shown);
+    await act(() => container.read(claimRepositoryProvider).claimStatus());
+    expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull();
+  });
+});
 
 describe('password sign-in', () => {
   it('signs in, remembers the account and lands on the vetted return location', async () => {

@@ -6,13 +6,14 @@ import type { RefObject } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
+import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
+import { claimRepositoryProvider } from '@/features/claim/domain/claim-providers';
+import { promptLegacyClaimIfEligible } from '@/features/claim/domain/legacy-claim-prompt';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import type { OtpSendResult } from '../domain/auth-models';
-import { claimRepositoryProvider } from '../domain/auth-providers';
-import { promptLegacyClaimIfEligible } from '../domain/legacy-claim-prompt';
 import type { LoginPrefill } from '../domain/login-notifier';
 import { otpSentMessage } from '../domain/otp-sent-message';
 import { OldMemberSheet } from './old-member-sheet';
@@ -69,6 +70,11 @@ export async function goOnAndOfferClaim(
   void promptLegacyClaimIfEligible({
     claimRepository: claims,
     openClaimPage: () => router.push('/claim-member'),
-    showOldMemberSheet: OldMemberSheet.show,
+    showOldMemberSheet: async (onClaim, onOther) => {
+      // The sheet's texts live in a pack the page signed in from may not have downloaded.
+      const texts = container.read(appLocalizationsLoaderProvider);
+      await texts.loadPacks(container.read(localeProvider), ['more']);
+      await OldMemberSheet.show(onClaim, onOther);
+    },
   });
 }

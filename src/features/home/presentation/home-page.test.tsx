@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { NetworkUnavailable } from '@/core/error/domain-error';
+import { UnauthenticatedMemberError } from '@/core/error/expected-failures';
+import type { MemberProfile } from '@/core/member/member-profile';
 import type { Override } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
-import { memberProvider } from '@/features/member/domain/member-providers';
+import { MemberNotifier, memberProvider } from '@/features/member/domain/member-providers';
 import { unreadCountRepositoryProvider } from '@/features/messages/domain/unread-count-providers';
 import type { AppLocalizationsLoader, LocaleName } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';
@@ -25,6 +27,13 @@ import { homeDeferredModules } from './home/use-deferred-views';
 import { HomePage } from './home-page';
 
 // 10:00 in Hong Kong.
+/** No profile of its own, so the greeting names the session's member. */
+class NoProfileMemberNotifier extends MemberNotifier {
+  override async build(): Promise<MemberProfile> {
+    throw new UnauthenticatedMemberError();
+  }
+}
+
 const morning = new Date('2026-12-27T02:00:00Z');
 
 let texts: AppLocalizationsLoader;
@@ -84,7 +93,7 @@ function open(setup: Setup = {}) {
       }),
     }),
     unreadCountRepositoryProvider.overrideWithValue({ unreadCount: async () => setup.unread ?? 0 }),
-    memberProvider.overrideWith(async () => undefined),
+    memberProvider.overrideWith(() => new NoProfileMemberNotifier()),
   ];
   const rendered = renderRoutedPage(
     <StrictMode>

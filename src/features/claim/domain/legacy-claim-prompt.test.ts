@@ -1,21 +1,23 @@
-import type { ClaimRepository, ClaimStatusResult } from '../data/claim-repository';
-import { readClaimStatusResult } from '../data/claim-repository';
+import { readClaimStatus } from '../data/claim-reader';
+import type { ClaimRepository } from '../data/claim-repository';
+import { MockClaimRepository } from '../data/mock-claim-repository';
+import type { ClaimStatusResult } from './claim-models';
 import { promptLegacyClaimIfEligible } from './legacy-claim-prompt';
 
 function repository(status: Partial<ClaimStatusResult> | Error, markFails = false) {
   const calls: string[] = [];
-  const repo: ClaimRepository = {
+  const repo: ClaimRepository = Object.assign(new MockClaimRepository({ sleep: async () => {} }), {
     async claimStatus() {
       calls.push('claimStatus');
       if (status instanceof Error) throw status;
-      return { ...readClaimStatusResult({}), ...status };
+      return { ...readClaimStatus({}), ...status };
     },
     async markPromptShown() {
       calls.push('markPromptShown');
       if (markFails) throw new Error('offline');
-      return readClaimStatusResult({ claimStatus: 4 });
+      return readClaimStatus({ claimStatus: 4 });
     },
-  };
+  });
   return { repo, calls };
 }
 
@@ -85,23 +87,5 @@ describe('promptLegacyClaimIfEligible', () => {
       },
     });
     expect(shown).toBe(false);
-  });
-});
-
-describe('readClaimStatusResult', () => {
-  it.each([
-    ['an empty reply', {}, { claimStatus: 0, promptEligible: false, memberExpireDate: null }],
-    [
-      'an eligible old member',
-      { claimStatus: 1, promptEligible: true, memberExpireDate: '2027-03-15', memberNo: 'QX1' },
-      { claimStatus: 1, promptEligible: true, memberExpireDate: { year: 2027, month: 3, day: 15 } },
-    ],
-    [
-      'eligibility given as text',
-      { promptEligible: 'true', memberExpireDate: '15/03/2027' },
-      { promptEligible: false, memberExpireDate: null },
-    ],
-  ])('reads %s', (_name, data, expected) => {
-    expect(readClaimStatusResult(data)).toMatchObject(expected);
   });
 });

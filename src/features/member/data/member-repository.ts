@@ -1,0 +1,88 @@
+import type { Gender } from '@/core/member/gender';
+import type { MemberProfile } from '@/core/member/member-profile';
+import { readMemberProfile } from '@/core/member/member-profile-reader';
+import type { ApiClient } from '@/core/network/api-client';
+import { wireRecord } from '@/core/network/wire-read';
+import { formatHktWallClock } from '@/core/utils/hk-clock';
+import { MockMember } from '@/shared/mock/mock-member';
+import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
+
+// The member's own profile on the server: read it, save the editable fields, set the avatar.
+
+/** The fields a member may change; one left out stays as it is. */
+export interface MemberProfileEdit {
+  readonly nickName?: string;
+  readonly sex?: Gender;
+  readonly birthday?: Date;
+}
+
+export interface MemberRepository {
+  fetchProfile(options?: { readonly forceRefresh?: boolean }): Promise<MemberProfile>;
+  updateProfile(edit: MemberProfileEdit): Promise<MemberProfile>;
+  /** The avatar URL for an uploaded image's object key; empty when the server gives none. */
+  updateAvatar(avatarKey: string): Promise<string>;
+}
+
+/** "sex" on the wire; "prefer not to say" is 9, never 2. */
+export function sexWireCode(gender: Gender): 0 | 1 | 9 {
+  if (gender === 'male') return 0;
+  if (gender === 'female') return 1;
+  return 9;
+}
+
+/** The save's body: only the fields given, in a fixed order. */
+export function profileEditBody(edit: MemberProfileEdit): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  if (edit.nickName !== undefined) body.nickName = edit.nickName;
+  if (edit.sex !== undefined) body.sex = sexWireCode(edit.sex);
+  if (edit.birthday !== undefined) body.birthday = formatHktWallClock(edit.birthday, 'yyyy-MM-dd');
+  return body;
+}
+
+export class RemoteMemberRepository implements MemberRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  /** Every call asks the server; the caching layer decides when not to. */
+  async fetchProfile(): Promise<MemberProfile> {
+    return readMemberProfile(await this.client.get('/user/profile'));
+  }
+
+  async updateProfile(edit: MemberProfileEdit): Promise<MemberProfile> {
+    return readMemberProfile(await this.client.post('/user/profile', profileEditBody(edit)));
+  }
+
+  async updateAvatar(avatarKey: string): Promise<string> {
+    const data = wireRecord(await this.client.post('/user/avatar', { avatarKey }), 'Avatar reply');
+    return data.optionalText('avatarUrl') ?? '';
+  }
+}
+
+/** Where the mock's avatars seem to live. */
+export const MOCK_AVATAR_URL_PREFIX = 'https://mock-assets.example.invalid/avatar/';
+
+/** The fixture member; a save answers the fixture with the change, and nothing is kept. */
+export class MockMemberRepository implements MemberRepository {
+  constructor(
+    private readonly scenario: MockScenario = MockScenario.success,
+    private readonly sleep?: MockSleep,
+  ) {}
+
+  async fetchProfile(): Promise<MemberProfile> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return MockMember.profile();
+  }
+
+  async updateProfile(edit: MemberProfileEdit): Promise<MemberProfile> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return MockMember.profile().copyWith({
+      nickname: edit.nickName,
+      gender: edit.sex,
+      birthday: edit.birthday,
+    });
+  }
+
+  async updateAvatar(avatarKey: string): Promise<string> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return `${MOCK_AVATAR_URL_PREFIX}${avatarKey}`;
+  }
+}

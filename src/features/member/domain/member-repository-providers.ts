@@ -1,0 +1,45 @@
+// The member profile's repositories, apart from the member notifier: restoring the session at start-up
+// needs only these, so the notifier downloads with the pages that show the member.
+
+import { cacheStoreProvider } from '@/core/cache/cache-store';
+import { AppEnv } from '@/core/config/app-env';
+import { apiClientProvider } from '@/core/network/api-client';
+import { provider } from '@/core/providers/providers';
+import { sessionEpochProvider } from '@/core/session/session-providers';
+import { CachingMemberRepository } from '../data/caching-member-repository';
+import {
+  type MemberRepository,
+  MockMemberRepository,
+  RemoteMemberRepository,
+} from '../data/member-repository';
+
+/** Whether the member account runs on its mock backend. */
+export const memberUsesMockProvider = provider(() => AppEnv.isMockBacked('member'), {
+  name: 'memberUsesMockProvider',
+});
+
+/**
+ * The member profile through the cache. One for the app's life: its write token is the session
+ * epoch read at each call, so an answer of an ended session is never cached.
+ */
+export const memberRepositoryProvider = provider(
+  (ref) => {
+    const delegate: MemberRepository =
+      AppEnv.mockCodeIncluded && ref.watch(memberUsesMockProvider)
+        ? new MockMemberRepository()
+        : new RemoteMemberRepository(ref.read(apiClientProvider));
+    return new CachingMemberRepository(delegate, ref.read(cacheStoreProvider), () =>
+      ref.read(sessionEpochProvider),
+    );
+  },
+  { name: 'memberRepositoryProvider' },
+);
+
+/** Saves an uploaded avatar's key; not cached (the avatar flow hands the new profile on itself). */
+export const avatarPersistRepositoryProvider = provider<MemberRepository>(
+  (ref) =>
+    AppEnv.isMockBacked('upload')
+      ? new MockMemberRepository()
+      : new RemoteMemberRepository(ref.read(apiClientProvider)),
+  { name: 'avatarPersistRepositoryProvider' },
+);
