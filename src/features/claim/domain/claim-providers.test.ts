@@ -3,6 +3,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import type { FutureProvider } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
+import { orderHistoryListProvider } from '@/features/orders/history/domain/order-history-providers';
 import { signedClientSetup } from '@/testing/signature';
 import { readClaimStatus } from '../data/claim-reader';
 import type { ClaimRepository } from '../data/claim-repository';
@@ -243,5 +244,17 @@ describe('claimRepositoryProvider on the mock backend', () => {
     expect(byEpoch).not.toBe(legacy);
     const sleepless = [legacy, byEpoch] as MockClaimRepository[];
     expect(sleepless.every((r) => r instanceof MockClaimRepository)).toBe(true);
+  });
+});
+
+describe('claimCompletedEffectsProvider', () => {
+  it('loads the past trips again once the old record is bound', () => {
+    const container = new ProviderContainer();
+    const invalidated: unknown[] = [];
+    for (const effect of container.read(claimCompletedEffectsProvider)) {
+      effect({ invalidate: (target) => invalidated.push(target) });
+    }
+    expect(invalidated).toEqual([orderHistoryListProvider]);
+    container.dispose();
   });
 });

@@ -13,6 +13,7 @@ import type { Session } from '@/core/session/session';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { StateError } from '@/core/storage/prefs';
+import { orderHistoryListProvider } from '@/features/orders/history/domain/order-history-providers';
 import { MOCK_LEGACY_MEMBER_USER_ID } from '@/shared/mock/mock-member';
 import {
   type ClaimRepository,
@@ -85,14 +86,15 @@ export const claimStatusSnapshotProvider = provider(
 );
 
 /**
- * What else must follow when the account's old record has just been bound within this session (the
- * past-trips list to load again). The app gives the effects; by default there are none.
+ * What else must follow when the account's old record has just been bound within this session: the
+ * past-trips list loads again, now with the old record's trips.
  */
 export type ClaimCompletedEffect = (ref: ProviderInvalidator) => void;
 
-export const claimCompletedEffectsProvider = provider<readonly ClaimCompletedEffect[]>(() => [], {
-  name: 'claimCompletedEffectsProvider',
-});
+export const claimCompletedEffectsProvider = provider<readonly ClaimCompletedEffect[]>(
+  () => [(ref) => ref.invalidate(orderHistoryListProvider)],
+  { name: 'claimCompletedEffectsProvider' },
+);
 
 function isSameSession(ref: Ref, epoch: number): boolean {
   const session = ref.read(sessionProvider);
