@@ -394,7 +394,11 @@ export default defineConfig(({ mode }) => ({
                 if (feature === 'favorites') return 'lines-shared';
                 // The member profile's repository is all a page showing the member needs of sign-in:
                 // it stays apart from the sign-in forms and the phone-number library.
-                if (/\/src\/features\/auth\/(domain\/member-providers|data\/member-repository)\.ts$/.test(id))
+                if (
+                  /\/src\/features\/member\/(domain\/member-repository-providers|data\/(caching-)?member-repository)\.ts$/.test(
+                    id,
+                  )
+                )
                   return 'member-profile-shared';
                 // Every feature's shared modules leave app-shared: core and shared never import a
                 // feature, so app-shared can evaluate before any feature chunk and no chunk cycle runs

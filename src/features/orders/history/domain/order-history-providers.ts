@@ -73,7 +73,7 @@ const mockHistoryDetail = new MockOrderHistoryDetailRepository();
 
 export const orderHistoryDetailRepositoryProvider = provider<OrderHistoryDetailRepository>(
   (ref) =>
-    ref.watch(orderHistoryDetailUseMockProvider)
+    AppEnv.mockCodeIncluded && ref.watch(orderHistoryDetailUseMockProvider)
       ? mockHistoryDetail
       : new RemoteOrderHistoryDetailRepository(ref.watch(apiClientProvider)),
   { name: 'orderHistoryDetailRepositoryProvider' },
@@ -94,7 +94,7 @@ export const orderReviewUseMockProvider = provider(() => AppEnv.isMockBacked('or
 export const orderReviewRepositoryProvider = provider<OrderReviewRepository>(
   (ref) => {
     ref.watch(sessionEpochProvider);
-    return ref.watch(orderReviewUseMockProvider)
+    return AppEnv.mockCodeIncluded && ref.watch(orderReviewUseMockProvider)
       ? new MockOrderReviewRepository()
       : new RemoteOrderReviewRepository(ref.watch(apiClientProvider));
   },
