@@ -412,6 +412,8 @@ export default defineConfig(({ mode }) => ({
                 // The image viewer brings the carousel, the dialog and the gesture libraries: it stays
                 // out of app-shared, which every first page loads.
                 if (/\/src\/shared\/widgets\/image-viewer\//.test(id)) return 'image-viewer-shared';
+                // Uploads bring the HTTP library, which a page loads only for its first request.
+                if (/\/src\/shared\/upload\//.test(id)) return 'upload-shared';
                 // What the sign-in page, the first page of many starts, does not use waits for the
                 // pages that do.
                 const signIn = [...roots].some((root) => root.endsWith(signInModule));

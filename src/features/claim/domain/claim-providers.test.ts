@@ -248,13 +248,13 @@ describe('claimRepositoryProvider on the mock backend', () => {
 });
 
 describe('claimCompletedEffectsProvider', () => {
-  it('loads the past trips again once the old record is bound', () => {
+  it('loads the past trips again once the old record is bound', async () => {
     const container = new ProviderContainer();
     const invalidated: unknown[] = [];
     for (const effect of container.read(claimCompletedEffectsProvider)) {
       effect({ invalidate: (target) => invalidated.push(target) });
     }
-    expect(invalidated).toEqual([orderHistoryListProvider]);
+    await vi.waitFor(() => expect(invalidated).toEqual([orderHistoryListProvider]));
     container.dispose();
   });
 });

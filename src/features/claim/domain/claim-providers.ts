@@ -13,7 +13,6 @@ import type { Session } from '@/core/session/session';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { StateError } from '@/core/storage/prefs';
-import { orderHistoryListProvider } from '@/features/orders/history/domain/order-history-providers';
 import { MOCK_LEGACY_MEMBER_USER_ID } from '@/shared/mock/mock-member';
 import {
   type ClaimRepository,
@@ -92,7 +91,14 @@ export const claimStatusSnapshotProvider = provider(
 export type ClaimCompletedEffect = (ref: ProviderInvalidator) => void;
 
 export const claimCompletedEffectsProvider = provider<readonly ClaimCompletedEffect[]>(
-  () => [(ref) => ref.invalidate(orderHistoryListProvider)],
+  () => [
+    // Loaded when needed: the sign-in page, which offers the claim, does not carry the orders code.
+    (ref) =>
+      void import('@/features/orders/history/domain/order-history-providers').then(
+        ({ orderHistoryListProvider }) => ref.invalidate(orderHistoryListProvider),
+        () => {},
+      ),
+  ],
   { name: 'claimCompletedEffectsProvider' },
 );
 
