@@ -1,4 +1,4 @@
-import { LosslessNumber } from 'lossless-json';
+import { parseWireJson } from '@/core/network/wire-json';
 import { AuthToken } from '../domain/auth-models';
 import {
   readOauthLoginResult,
@@ -74,7 +74,7 @@ describe('readSignInMember', () => {
       userId: '9007199254740993123',
       nickName: '陳大文',
       avatar: 'https://img.test/a.png',
-      memberLevel: new LosslessNumber('3.9'),
+      memberLevel: parseWireJson('3.9'),
       sex: 1,
       memberExpireDate: '2027-03-15',
       birthday: '1990-01-02',
@@ -104,7 +104,7 @@ describe('readOtpSendResult', () => {
     ['the defaults', {}, { cooldownSeconds: 60, expireSeconds: 300, testCodeHint: null }],
     [
       'fractions truncated toward zero',
-      { cooldownSeconds: new LosslessNumber('90.9'), expireSeconds: 301, testCodeHint: '305917' },
+      { cooldownSeconds: parseWireJson('90.9'), expireSeconds: 301, testCodeHint: '305917' },
       { cooldownSeconds: 90, expireSeconds: 301, testCodeHint: '305917' },
     ],
   ])('reads %s', (_name, data, expected) => {
@@ -114,8 +114,8 @@ describe('readOtpSendResult', () => {
   it.each([
     ['a list', []],
     ['a cooldown given as text', { cooldownSeconds: '60' }],
-    ['a cooldown overflowing to Infinity', { cooldownSeconds: new LosslessNumber('1e400') }],
-    ['an expiry beyond 2^53', { expireSeconds: new LosslessNumber('9007199254740993') }],
+    ['a cooldown overflowing to Infinity', { cooldownSeconds: parseWireJson('1e400') }],
+    ['an expiry beyond 2^53', { expireSeconds: parseWireJson('9007199254740993') }],
     ['a NaN expiry', { expireSeconds: Number.NaN }],
   ])('fails with a type error for %s', (_name, data) => {
     expect(() => readOtpSendResult(data)).toThrow(TypeError);

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ProviderContainer } from '@/core/providers/provider-container';
+import { Toast } from '@/core/toast/toast';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { openCheckoutPage } from '@/testing/checkout-page-harness';
 import { readCheckoutContext } from '../data/checkout-context-reader';
@@ -56,14 +57,18 @@ describe('group booking page', () => {
 
   it('refuses route counts beyond the places left, leaving one adult in an empty draft', async () => {
     const repository = new GatedRepository(2);
+    // The toast lasts two seconds: on a busy machine it can be gone before a query looks for it.
+    const toasts = vi.spyOn(Toast, 'error');
     const { container } = await openCheckoutPage('/groups/9001/booking?adult=3', {
       repository,
       overrides: zeroDebounce,
     });
     await act(async () => repository.open());
-    expect(
-      await screen.findByText('Only 2 places remain on this departure. You cannot add more travellers.'),
-    ).toBeInTheDocument();
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(
+        'Only 2 places remain on this departure. You cannot add more travellers.',
+      ),
+    );
     await waitFor(() => expect(counts(container)).toEqual([1, 0]));
   });
 

@@ -1,4 +1,3 @@
-import { LosslessNumber } from 'lossless-json';
 import { parseWireJson } from '@/core/network/wire-json';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
@@ -60,7 +59,7 @@ describe('orderDetailFromApiJson falls back field by field', () => {
     { name: 'a number as text', value: 12, expected: '12' },
     {
       name: 'an exact big id',
-      value: new LosslessNumber('8000000000016301123'),
+      value: parseWireJson('8000000000016301123'),
       expected: '8000000000016301123',
     },
     { name: 'a flag as text', value: true, expected: 'true' },
