@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import type { ReceiptRepository } from '@/features/orders/services/data/receipt-repository';
+import {
+  paymentRecordsProvider,
+  receiptRepositoryProvider,
+} from '@/features/orders/services/domain/receipt-providers';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
 import type { BalancePaymentRepository } from '../data/balance-payment-repository';
@@ -46,10 +51,24 @@ let container: ProviderContainer;
 let details = orderDetailLoads();
 afterEach(() => container.dispose());
 
+/** How often the order's payment records were asked for. */
+let recordLoads = 0;
+
 function open(repository: BalancePaymentRepository) {
   details = orderDetailLoads();
+  recordLoads = 0;
+  const receiptRepository = {
+    history: async () => {
+      recordLoads += 1;
+      return [];
+    },
+  } as unknown as ReceiptRepository;
   container = new ProviderContainer({
-    overrides: [balancePaymentRepositoryProvider.overrideWithValue(repository), details.override],
+    overrides: [
+      balancePaymentRepositoryProvider.overrideWithValue(repository),
+      receiptRepositoryProvider.overrideWithValue(receiptRepository),
+      details.override,
+    ],
   });
   container.listen(branchQrProvider('o1'), () => {});
   const notices: number[] = [];
@@ -113,11 +132,14 @@ describe('branch QR visit', () => {
     await notifier().loadBaseline();
     await show();
     await details.watch(container, 'o1');
+    container.listen(paymentRecordsProvider('o1'), () => {});
+    await container.read(paymentRecordsProvider('o1').future);
     await notifier().checkPayment(host);
     expect(notices).toEqual([1200]);
     expect(state()).toMatchObject({ paidInFull: false, partialRemaining: 1200 });
     await container.pump();
     expect(details.loadsOf('o1')).toBe(2);
+    expect(recordLoads).toBe(2);
     expect((await show()).qrTokenId).toBe('t2');
     expect(issuedCount()).toBe(2);
     await notifier().checkPayment(host);

@@ -7,6 +7,7 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { AppRoutes } from '@/core/router/app-routes';
 import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { paymentRecordsProvider, receiptProvider } from '@/features/orders/services/domain/receipt-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import {
   type BalanceQrToken,
@@ -108,6 +109,9 @@ export class BranchQrNotifier extends Notifier<BranchQrState> {
       this.ref.invalidate(balancePaymentProvider(this.orderId));
       this.ref.invalidate(orderDetailProvider(this.orderId));
       this.ref.invalidate(pendingOrdersIndicatorProvider);
+      // The order's pages beneath keep their receipts and records; the payment adds one to each.
+      this.ref.invalidate(receiptProvider(this.orderId));
+      this.ref.invalidate(paymentRecordsProvider(this.orderId));
       if (remaining > 0) host.showPartialNotice(remaining);
       await host.openReceipt(
         AppRoutes.orderReceiptOf(this.orderId, { receiptNo: candidate.receiptNo, paymentSuccess: true }),

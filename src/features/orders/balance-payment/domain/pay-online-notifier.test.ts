@@ -8,6 +8,15 @@ import {
 } from '@/core/payment/payment-session-repository';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Subscription } from '@/core/providers/providers';
+import {
+  MockReceiptRepository,
+  type ReceiptRepository,
+} from '@/features/orders/services/data/receipt-repository';
+import {
+  paymentRecordsProvider,
+  receiptRepositoryProvider,
+} from '@/features/orders/services/domain/receipt-providers';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
 import {
@@ -88,6 +97,7 @@ let kept: Subscription<PayOnlineState>;
 function open(
   repository: BalancePaymentRepository,
   payments = sessions(async () => PaymentSnapshot.pending()),
+  receipts: ReceiptRepository = new MockReceiptRepository(undefined, async () => {}, new MockOrderStore()),
 ) {
   const run = vi.fn(async () => PaymentSnapshot.pending());
   details = orderDetailLoads();
@@ -96,6 +106,7 @@ function open(
       balancePaymentRepositoryProvider.overrideWithValue(repository),
       paymentSessionRepositoryProvider.overrideWithValue(payments),
       paymentSessionFlowProvider.overrideWithValue({ run } as unknown as PaymentSessionFlow),
+      receiptRepositoryProvider.overrideWithValue(receipts),
       details.override,
     ],
   });
@@ -205,6 +216,27 @@ describe('pay online', () => {
     expect(state()).toMatchObject({ stage: 'done', checkStatusFirst: false });
     await container.pump();
     expect(details.loadsOf('o1')).toBe(2);
+  });
+
+  it('lists the balance paid among the payment records the pages beneath already hold', async () => {
+    const store = new MockOrderStore();
+    const { notifier } = open(
+      new MockBalancePaymentRepository(undefined, async () => {}, store),
+      undefined,
+      new MockReceiptRepository(
+        undefined,
+        async () => {},
+        store,
+        () => new Date('2026-12-27T02:00:00Z'),
+      ),
+    );
+    container.listen(paymentRecordsProvider('o1'), () => {});
+    const receiptNos = async () =>
+      (await container.read(paymentRecordsProvider('o1').future)).map((r) => r.receiptNo);
+    expect(await receiptNos()).toHaveLength(1);
+    await notifier().pay(data);
+    await container.pump();
+    expect(await receiptNos()).toEqual([expect.any(String), 'RCPT20260512000128']);
   });
 
   it('a failed status asked first renews the key before submitting', async () => {

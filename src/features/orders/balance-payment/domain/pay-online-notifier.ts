@@ -20,6 +20,7 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { newId } from '@/core/utils/new-id';
 import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { paymentRecordsProvider, receiptProvider } from '@/features/orders/services/domain/receipt-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import type {
   BalancePaymentData,
@@ -256,6 +257,9 @@ export class PayOnlineNotifier extends Notifier<PayOnlineState> {
       this.ref.invalidate(balancePaymentProvider(this.orderId));
       this.ref.invalidate(orderDetailProvider(this.orderId));
       this.ref.invalidate(pendingOrdersIndicatorProvider);
+      // The order's pages beneath keep their receipts and records; the payment adds one to each.
+      this.ref.invalidate(receiptProvider(this.orderId));
+      this.ref.invalidate(paymentRecordsProvider(this.orderId));
       return { kind: 'paid', receiptNo: ticket.receiptNo };
     }
     const error: PayOnlineError | null = returned

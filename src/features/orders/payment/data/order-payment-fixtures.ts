@@ -4,7 +4,8 @@
 
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 
-const mockCoverImage = 'https://images.corvessa.test/mock/hokkaido-snow-festival.jpg';
+// One of the app's own pictures, so the mock backend shows its cover offline too.
+const mockCoverImage = '/assets/lines/hokkaido-food.svg';
 
 function coupon(code: string, title: string, discountAmount: string, selected: boolean) {
   return {
