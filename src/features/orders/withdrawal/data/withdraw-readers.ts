@@ -18,6 +18,7 @@ import {
   type WithdrawRosterReason,
   type WithdrawRosterTraveller,
   type WithdrawScheduleRow,
+  type WithdrawSettlementAmounts,
   type WithdrawStatus,
   type WithdrawTravellerLine,
   withdrawChargeTypeCodes,
@@ -55,6 +56,26 @@ export function withdrawAmount(value: unknown): string {
 /** An amount that may be absent: none for absent or null, else the amount rule (blank is "0.00"). */
 function nullableAmount(value: unknown): string | null {
   return value == null ? null : withdrawAmount(value);
+}
+
+/** The settlement amounts a request and its preview both carry. */
+function settlementAmountsFromJson(json: Json): WithdrawSettlementAmounts {
+  return {
+    feeRefund: withdrawAmount(json.feeRefund),
+    handlingFee: withdrawAmount(json.handlingFee),
+    roomDiff: withdrawAmount(json.roomDiff),
+    insuranceRefund: withdrawAmount(json.insuranceRefund),
+    taxRefund: withdrawAmount(json.taxRefund),
+    memberFee: withdrawAmount(json.memberFee),
+    discountClawback: withdrawAmount(json.discountClawback),
+    netAmount: withdrawAmount(json.netAmount),
+    obligationReductionAmount: nullableAmount(json.obligationReductionAmount),
+    balanceOffset: nullableAmount(json.balanceOffset),
+    cashRefund: nullableAmount(json.cashRefund),
+    newBalanceDue: nullableAmount(json.newBalanceDue),
+    newPayable: nullableAmount(json.newPayable),
+    memberFeeReduction: nullableAmount(json.memberFeeReduction),
+  };
 }
 
 function textList(value: unknown): readonly string[] {
@@ -111,20 +132,7 @@ export function withdrawRequestDetailFromJson(json: Json): WithdrawRequestDetail
     reasonText: optionalText(json.reasonText),
     estimatedRefund: withdrawAmount(json.estimatedRefund),
     actualRefund: withdrawAmount(json.actualRefund),
-    feeRefund: withdrawAmount(json.feeRefund),
-    handlingFee: withdrawAmount(json.handlingFee),
-    roomDiff: withdrawAmount(json.roomDiff),
-    insuranceRefund: withdrawAmount(json.insuranceRefund),
-    taxRefund: withdrawAmount(json.taxRefund),
-    memberFee: withdrawAmount(json.memberFee),
-    discountClawback: withdrawAmount(json.discountClawback),
-    netAmount: withdrawAmount(json.netAmount),
-    obligationReductionAmount: nullableAmount(json.obligationReductionAmount),
-    balanceOffset: nullableAmount(json.balanceOffset),
-    cashRefund: nullableAmount(json.cashRefund),
-    newBalanceDue: nullableAmount(json.newBalanceDue),
-    newPayable: nullableAmount(json.newPayable),
-    memberFeeReduction: nullableAmount(json.memberFeeReduction),
+    ...settlementAmountsFromJson(json),
     csRemark: optionalText(json.csRemark),
     reviewTime: optionalText(json.reviewTime),
     confirmDeadline: optionalText(json.confirmDeadline),
@@ -217,20 +225,7 @@ export function withdrawPreviewFromJson(json: Json): WithdrawPreview {
     withdrawType: optionalInt(json.withdrawType),
     travellerIds: textList(json.travellerIds),
     lines: mapList(json.lines, withdrawTravellerLineFromJson),
-    feeRefund: withdrawAmount(json.feeRefund),
-    handlingFee: withdrawAmount(json.handlingFee),
-    roomDiff: withdrawAmount(json.roomDiff),
-    insuranceRefund: withdrawAmount(json.insuranceRefund),
-    taxRefund: withdrawAmount(json.taxRefund),
-    memberFee: withdrawAmount(json.memberFee),
-    discountClawback: withdrawAmount(json.discountClawback),
-    netAmount: withdrawAmount(json.netAmount),
-    obligationReductionAmount: nullableAmount(json.obligationReductionAmount),
-    balanceOffset: nullableAmount(json.balanceOffset),
-    cashRefund: nullableAmount(json.cashRefund),
-    newBalanceDue: nullableAmount(json.newBalanceDue),
-    newPayable: nullableAmount(json.newPayable),
-    memberFeeReduction: nullableAmount(json.memberFeeReduction),
+    ...settlementAmountsFromJson(json),
     manualReviewRequired: flag(json.manualReviewRequired),
   };
 }

@@ -67,15 +67,8 @@ export interface WithdrawDetailTraveller {
   readonly travellerName: string | null;
 }
 
-export interface WithdrawRequestDetail {
-  readonly requestId: string;
-  readonly applyNo: string | null;
-  readonly status: WithdrawStatus | null;
-  readonly withdrawType: number | null;
-  readonly reasonName: string | null;
-  readonly reasonText: string | null;
-  readonly estimatedRefund: string;
-  readonly actualRefund: string;
+/** The settlement a request and its preview both carry, as the server words the amounts. */
+export interface WithdrawSettlementAmounts {
   readonly feeRefund: string;
   readonly handlingFee: string;
   readonly roomDiff: string;
@@ -90,6 +83,17 @@ export interface WithdrawRequestDetail {
   readonly newBalanceDue: string | null;
   readonly newPayable: string | null;
   readonly memberFeeReduction: string | null;
+}
+
+export interface WithdrawRequestDetail extends WithdrawSettlementAmounts {
+  readonly requestId: string;
+  readonly applyNo: string | null;
+  readonly status: WithdrawStatus | null;
+  readonly withdrawType: number | null;
+  readonly reasonName: string | null;
+  readonly reasonText: string | null;
+  readonly estimatedRefund: string;
+  readonly actualRefund: string;
   readonly csRemark: string | null;
   readonly reviewTime: string | null;
   readonly confirmDeadline: string | null;
@@ -171,24 +175,10 @@ export interface WithdrawTravellerLine {
   readonly netAmount: string;
 }
 
-export interface WithdrawPreview {
+export interface WithdrawPreview extends WithdrawSettlementAmounts {
   readonly withdrawType: number | null;
   readonly travellerIds: readonly string[];
   readonly lines: readonly WithdrawTravellerLine[];
-  readonly feeRefund: string;
-  readonly handlingFee: string;
-  readonly roomDiff: string;
-  readonly insuranceRefund: string;
-  readonly taxRefund: string;
-  readonly memberFee: string;
-  readonly discountClawback: string;
-  readonly netAmount: string;
-  readonly obligationReductionAmount: string | null;
-  readonly balanceOffset: string | null;
-  readonly cashRefund: string | null;
-  readonly newBalanceDue: string | null;
-  readonly newPayable: string | null;
-  readonly memberFeeReduction: string | null;
   readonly manualReviewRequired: boolean;
 }
 
