@@ -12,6 +12,8 @@ import {
   type OrdersRepository,
   RemoteOrdersRepository,
 } from '../data/orders-repository';
+// Registers the order-quote slot with the member's order state, reset when the session ends.
+import './order-quote-providers';
 
 /** The orders repository: the mock backend when "orders" is mock-backed, else the API over its client. */
 export const ordersRepositoryProvider = provider<OrdersRepository>(
