@@ -20,6 +20,7 @@ export const checkoutTextsZhHans: Partial<CheckoutTexts> = {
   checkoutCapacityFull: '已满客',
   checkoutCapacityTooFew: (n) => `该团剩余 ${n} 位，暂无法继续加人`,
   checkoutNoticeComplete: '所有旅客资料已完整，可选择全款或定金支付',
+  checkoutNoticeCompleteFullOnly: '所有旅客资料已完整，此团期只能选择全款支付',
   checkoutNoticeIncomplete: '旅客资料尚未填写完整，目前只能选择定金支付；资料补齐后可进行全款支付',
   checkoutNoticeSoloRoom: '单人报名将预收单人房差，如改选双人床则将在成功拼房后退还房差',
   checkoutPromotionFull: '早报名优惠名额已满',

@@ -18,6 +18,7 @@ export const checkoutTextsZh: CheckoutTexts = {
   checkoutCapacityFull: '已滿客',
   checkoutCapacityTooFew: (n) => `該團剩餘 ${n} 位，暫無法繼續加人`,
   checkoutNoticeComplete: '所有旅客資料已完整，可選擇全款或定金支付',
+  checkoutNoticeCompleteFullOnly: '所有旅客資料已完整，此團期只能選擇全款支付',
   checkoutNoticeIncomplete: '旅客資料尚未填寫完整，目前只能選擇定金支付；資料補齊後可進行全款支付',
   checkoutNoticeSoloRoom: '單人報名將預收單人房差，如改選雙人床則將在成功拼房後退還房差',
   checkoutPromotionFull: '早報名優惠名額已滿',

@@ -17,6 +17,7 @@ export interface CheckoutTexts {
   readonly checkoutCapacityFull: string;
   readonly checkoutCapacityTooFew: (remaining: number) => string;
   readonly checkoutNoticeComplete: string;
+  readonly checkoutNoticeCompleteFullOnly: string;
   readonly checkoutNoticeIncomplete: string;
   readonly checkoutNoticeSoloRoom: string;
   readonly checkoutPromotionFull: string;
@@ -54,6 +55,8 @@ export const checkoutTextsEn: CheckoutTexts = {
   checkoutCapacityTooFew: (n) =>
     `${englishPlural(n, 'Only 1 place remains', `Only ${n} places remain`)} on this departure. You cannot add more travellers.`,
   checkoutNoticeComplete: 'All traveller details are complete. You can select full or deposit payment.',
+  checkoutNoticeCompleteFullOnly:
+    'All traveller details are complete. Only full payment is available for this departure.',
   checkoutNoticeIncomplete:
     'Traveller details are incomplete. Only deposit payment is available for now; full payment unlocks once details are complete.',
   checkoutNoticeSoloRoom:

@@ -88,7 +88,7 @@ export class MockCheckoutRepository implements CheckoutRepository {
   }
 
   async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
-    return mockQuotePreview(draft);
+    return mockQuotePreview(draft, this.now());
   }
 
   async createHeld(
@@ -96,9 +96,9 @@ export class MockCheckoutRepository implements CheckoutRepository {
     _orderIdempotencyKey: string,
     quoteHash: string,
   ): Promise<HeldOrderResult> {
-    const quote = mockQuotePreview(draft);
-    if (quoteHash !== quote.quoteHash) throw new Error('QUOTE_CHANGED');
     const now = this.now();
+    const quote = mockQuotePreview(draft, now);
+    if (quoteHash !== quote.quoteHash) throw new Error('QUOTE_CHANGED');
     const result: HeldOrderResult = {
       orderId: mockHeldOrderIdOf(draft.groupId),
       orderNo: `APP-MOCK-${draft.groupId}`,

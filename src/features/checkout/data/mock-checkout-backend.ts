@@ -325,7 +325,17 @@ function chosenCoupon(draft: CheckoutDraft): CouponOption | null {
   return offeredCoupons.find((c) => c.couponCode === draft.couponCodePreference) ?? null;
 }
 
-export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
+/** Whether the departure's balance deadline still lies ahead of `now`: only then can a deposit be taken. */
+function depositStillOpen(groupId: string, now: Date): boolean {
+  const due = mockBalanceDueTime(mockCheckoutContext(now, groupId));
+  return due !== null && due.getTime() > now.getTime();
+}
+
+/**
+ * The quote of a draft at `now`. As the server does, a departure whose balance deadline has passed
+ * quotes no deposit: the whole amount is due at once.
+ */
+export function mockQuotePreview(draft: CheckoutDraft, now: Date = new Date()): CheckoutQuote {
   const baseFees = personFeesOf(draft.groupId);
   const base = draft.travellers.reduce((sum, t) => sum + baseFees[t.ageSegment], 0);
   const extras = selectedExtras(draft);
@@ -338,7 +348,7 @@ export function mockQuotePreview(draft: CheckoutDraft): CheckoutQuote {
   const coupon = Math.min(gross, couponValue);
   const payable = gross - coupon;
   // Thirty per cent, in whole dollars.
-  const deposit = Math.floor((payable * 30) / 100 / 100) * 100;
+  const deposit = depositStillOpen(draft.groupId, now) ? Math.floor((payable * 30) / 100 / 100) * 100 : 0;
   const groupFeeLines = BookingAgeSegment.values.map((segment) => {
     const quantity = draft.travellers.filter((t) => t.ageSegment === segment).length;
     return {

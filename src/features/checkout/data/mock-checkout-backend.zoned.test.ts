@@ -397,6 +397,26 @@ describe('mock checkout of a departure of the lines mock', () => {
     });
   });
 
+  it.each([
+    {
+      name: 'past its balance deadline quotes no deposit, the whole amount left',
+      group: 'G-FOOD-0110',
+      deposit: '0.00',
+      unpay: '39890.00',
+    },
+    {
+      name: 'whose balance falls due tonight still quotes a deposit',
+      group: 'G-FOOD-0117',
+      deposit: '11157.00',
+      unpay: '26033.00',
+    },
+  ])('a departure $name', async ({ group, deposit, unpay }) => {
+    const quote = await new MockCheckoutRepository({ now: () => now }).quotePreview(
+      draftOf(party(), {}, group),
+    );
+    expect(quote).toMatchObject({ depositAmount: deposit, unpayAmount: unpay });
+  });
+
   it('holds the order of that line and departure, the add-on in its fee lines, for the payment page too', async () => {
     const store = new MockOrderStore();
     const repository = new MockCheckoutRepository({ now: () => now, store: () => store });

@@ -2,6 +2,7 @@
 
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
+import { parseDecimalCents } from '@/shared/models/money';
 import type { CheckoutLocation } from './checkout-context';
 import type { BookingRoomChoice, RoomSelectionOption } from './checkout-draft';
 import type { BookingPayMode } from './checkout-enums';
@@ -65,6 +66,14 @@ export interface HeldOrderResult {
   readonly quoteHash: string;
   readonly paymentLanding: PaymentLanding | null;
   readonly activeHeld: ActiveHeld | null;
+}
+
+/** Whether the quote lets the member pay a deposit: something is payable and a deposit above zero is quoted. */
+export function quoteOffersDeposit(
+  quote: Pick<CheckoutQuote, 'depositAmount' | 'payableAmountAfterCoupon'>,
+): boolean {
+  const cents = (text: string) => parseDecimalCents(text) ?? 0;
+  return cents(quote.depositAmount) > 0 && cents(quote.payableAmountAfterCoupon) > 0;
 }
 
 /** The notice code of a single-room supplement collected in advance. */

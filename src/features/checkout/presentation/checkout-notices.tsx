@@ -11,21 +11,24 @@ import {
   infantSlotCount,
 } from '../domain/checkout-draft';
 import { checkoutQuoteProvider } from '../domain/checkout-providers';
-import { soloRoomPrepayNotice } from '../domain/checkout-quote';
+import { quoteOffersDeposit, soloRoomPrepayNotice } from '../domain/checkout-quote';
 
 export interface CheckoutFlowNoticeProps {
   readonly complete: boolean;
+  /** Whether the quote offers a deposit; a departure past its balance deadline is paid in full. */
+  readonly depositOffered: boolean;
   readonly notices: readonly string[];
   readonly testId?: string;
 }
 
 /** Which payments the travellers' data allow, and the single-room note when the quote carries it. */
-export function CheckoutFlowNotice({ complete, notices, testId }: CheckoutFlowNoticeProps) {
+export function CheckoutFlowNotice({ complete, depositOffered, notices, testId }: CheckoutFlowNoticeProps) {
   const l10n = useL10n();
+  const completeTitle = depositOffered ? l10n.checkoutNoticeComplete : l10n.checkoutNoticeCompleteFullOnly;
   return (
     <OrderFlowBanner
       tone={complete ? 'success' : 'warning'}
-      title={complete ? l10n.checkoutNoticeComplete : l10n.checkoutNoticeIncomplete}
+      title={complete ? completeTitle : l10n.checkoutNoticeIncomplete}
       body={notices.includes(soloRoomPrepayNotice) ? l10n.checkoutNoticeSoloRoom : ''}
       testId={testId}
     />
@@ -42,19 +45,27 @@ export interface BookingQuoteNoticesProps {
 }
 
 /**
- * The pay-mode banner with the notices of the last priced quote. They survive re-quotes caused by
- * other edits, but never a change of the group or the party.
+ * The pay-mode banner with the notices and the deposit offer of the last priced quote. They survive
+ * re-quotes caused by other edits, but never a change of the group or the party.
  */
 export function BookingQuoteNotices({ draft, complete }: BookingQuoteNoticesProps) {
   const quote = useWatch(checkoutQuoteProvider(draft));
-  const memory = useRef<{ party: string; notices: readonly string[] }>({
+  // Until a quote says otherwise, the banner offers a deposit as most departures do.
+  const memory = useRef<{ party: string; notices: readonly string[]; depositOffered: boolean }>({
     party: partyKey(draft),
     notices: [],
+    depositOffered: true,
   });
   const party = partyKey(draft);
-  if (memory.current.party !== party) memory.current = { party, notices: [] };
+  if (memory.current.party !== party) memory.current = { party, notices: [], depositOffered: true };
   if (quote.status === 'data' && quote.value) {
-    memory.current = { party, notices: quote.value.notices };
+    memory.current = { party, notices: quote.value.notices, depositOffered: quoteOffersDeposit(quote.value) };
   }
-  return <CheckoutFlowNotice complete={complete} notices={memory.current.notices} />;
+  return (
+    <CheckoutFlowNotice
+      complete={complete}
+      depositOffered={memory.current.depositOffered}
+      notices={memory.current.notices}
+    />
+  );
 }

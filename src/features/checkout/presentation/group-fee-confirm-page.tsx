@@ -47,7 +47,7 @@ import {
   checkoutStandInGroupProvider,
   promotionAvailabilityProvider,
 } from '../domain/checkout-providers';
-import type { CheckoutQuote } from '../domain/checkout-quote';
+import { type CheckoutQuote, quoteOffersDeposit } from '../domain/checkout-quote';
 import { checkoutCapacityWarning, draftTravellersComplete } from '../domain/checkout-rules';
 import { quoteIsPayable, selectedCoupon, selectedCouponCode, shownQuote } from '../domain/fee-confirm';
 import { type HeldOrderStep, heldOrderProvider } from '../domain/held-order-notifier';
@@ -368,7 +368,11 @@ function FeeConfirmContent({
   return (
     <div className={styles.body}>
       <div style={{ padding: '8px 16px' }} data-testid="fee-confirm-completion-notice">
-        <CheckoutFlowNotice complete={draftTravellersComplete(draft)} notices={quote.notices} />
+        <CheckoutFlowNotice
+          complete={draftTravellersComplete(draft)}
+          depositOffered={quoteOffersDeposit(quote)}
+          notices={quote.notices}
+        />
       </div>
       <div
         className={styles.scroll}
