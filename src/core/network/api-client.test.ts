@@ -542,7 +542,8 @@ describe('ApiClient logs and reports', () => {
     await expect(
       h.client.get('/lines', { params: { keyword: '陳大文 生日', contact: 'M1234' } }),
     ).rejects.toBeInstanceOf(AxiosError);
-    const kept = JSON.stringify([httpHistory(), h.reports, printed.lines]);
+    // Stack frames name the checkout's folder, which may itself hold one of the words looked for.
+    const kept = JSON.stringify([httpHistory(), h.reports, printed.lines]).replaceAll(process.cwd(), '');
     expect(kept).toContain(`HTTP error badResponse 500 GET ${TEST_API_BASE}/lines [nonce 01234567]`);
     expect(kept).toContain('[http-error] GET /api/app/lines 500');
     expect(kept).not.toMatch(/陳大文|M1234|keyword|contact/);

@@ -90,4 +90,6 @@ export const withdrawalTextsZhHans: Partial<WithdrawalTexts> = {
   withdrawSettlementReduction: '应付减少',
   withdrawSettlementRemaining: '剩余尾款',
   withdrawSettlementPayable: '减人后应付',
+  withdrawContactTitle: '联系客服',
+  withdrawContactCall: '致电客服',
 };

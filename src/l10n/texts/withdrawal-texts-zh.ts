@@ -100,4 +100,7 @@ export const withdrawalTextsZh: WithdrawalTexts = {
   withdrawSettlementCash: '退現金',
   withdrawSettlementRemaining: '剩餘尾款',
   withdrawSettlementPayable: '減人後應付',
+  withdrawContactTitle: '聯繫客服',
+  withdrawContactWhatsApp: 'WhatsApp 客服',
+  withdrawContactCall: '致電客服',
 };

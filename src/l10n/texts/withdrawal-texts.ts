@@ -1,5 +1,6 @@
 // Texts of the order withdrawal: request statuses, reasons, blocking and failure texts, the progress
-// timeline and banner, the application page and the settlement block.
+// timeline and banner, the application page, the settlement block and the
+// customer-service contact card.
 
 export interface WithdrawalTexts {
   readonly withdrawStatusPending: string;
@@ -100,6 +101,9 @@ export interface WithdrawalTexts {
   readonly withdrawSettlementCash: string;
   readonly withdrawSettlementRemaining: string;
   readonly withdrawSettlementPayable: string;
+  readonly withdrawContactTitle: string;
+  readonly withdrawContactWhatsApp: string;
+  readonly withdrawContactCall: string;
 }
 
 export const withdrawalTextsEn: WithdrawalTexts = {
@@ -211,4 +215,7 @@ export const withdrawalTextsEn: WithdrawalTexts = {
   withdrawSettlementCash: 'Cash refund',
   withdrawSettlementRemaining: 'Remaining balance',
   withdrawSettlementPayable: 'Payable after withdrawal',
+  withdrawContactTitle: 'Contact Customer Service',
+  withdrawContactWhatsApp: 'WhatsApp Customer Service',
+  withdrawContactCall: 'Call Customer Service',
 };

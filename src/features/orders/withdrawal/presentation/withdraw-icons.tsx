@@ -44,3 +44,19 @@ export function RefreshIcon(props: AppIconProps) {
     </LineIcon>
   );
 }
+
+export function ChatBubbleIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M21 11.5a8.4 8.4 0 0 1-12.3 7.4L3 21l2.1-5.5A8.4 8.4 0 1 1 21 11.5z" />
+    </LineIcon>
+  );
+}
+
+export function PhoneIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />
+    </LineIcon>
+  );
+}

@@ -1,9 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { CustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
+import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
+import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { renderWidget } from '@/testing/widget-test-harness';
 import { showWithdrawConfirmSheet } from './withdraw-confirm-sheet';
 import { WithdrawTimeline } from './withdraw-timeline';
-import { WithdrawCard, WithdrawFilledButton, WithdrawSettlementRows } from './withdraw-views';
+import {
+  WithdrawCard,
+  WithdrawContactCard,
+  WithdrawFilledButton,
+  WithdrawSettlementRows,
+} from './withdraw-views';
 
 describe('withdrawal shared views', () => {
   it('ignores taps on a disabled filled button', async () => {
@@ -83,5 +91,108 @@ describe('showWithdrawConfirmSheet', () => {
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
     await expect(result).resolves.toBe(false);
+  });
+});
+
+describe('WithdrawContactCard', () => {
+  const weekdays = { weekdays: [5, 1, 2, 3, 4], start: '09:00', end: '18:00' };
+  const contactOf = (fields: Partial<CustomerServiceContact>): CustomerServiceContact => ({
+    hotline: undefined,
+    whatsapp: '+852 9123 4567',
+    csServiceHours: undefined,
+    consultHotlines: [],
+    ...fields,
+  });
+
+  function renderCard(
+    contact: () => Promise<CustomerServiceContact>,
+    locale: 'en' | 'zh' | 'zh_Hans' = 'en',
+  ) {
+    return renderWithSheets(<WithdrawContactCard testId="contact" />, {
+      locale,
+      overrides: [customerServiceContactRepositoryProvider.overrideWithValue({ contact })],
+    });
+  }
+
+  it.each([
+    {
+      locale: 'en',
+      title: 'Contact Customer Service',
+      whatsApp: 'WhatsApp Customer Service',
+      hours: 'Mon–Fri 09:00 - 18:00',
+      call: 'Call Customer Service',
+    },
+    {
+      locale: 'zh',
+      title: '聯繫客服',
+      whatsApp: 'WhatsApp 客服',
+      hours: '週一至週五 09:00 - 18:00',
+      call: '致電客服',
+    },
+    {
+      locale: 'zh_Hans',
+      title: '联系客服',
+      whatsApp: 'WhatsApp 客服',
+      hours: '周一至周五 09:00 - 18:00',
+      call: '致电客服',
+    },
+  ] as const)('offers WhatsApp with the service hours and the trimmed hotline in $locale', async (texts) => {
+    renderCard(
+      async () => contactOf({ csServiceHours: weekdays, hotline: '  +852 2345 6789 ' }),
+      texts.locale,
+    );
+    const card = await screen.findByTestId('contact');
+    expect(screen.getByRole('heading', { name: texts.title })).toBeVisible();
+    const rows = [...card.children].slice(2).map((row) => row.textContent);
+    expect(rows).toEqual([`${texts.whatsApp}${texts.hours}`, '', `${texts.call}+852 2345 6789`]);
+    expect(within(card).queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'only the WhatsApp row for hours without a hotline',
+      fields: { csServiceHours: weekdays, hotline: ' ' },
+      shown: ['WhatsApp Customer Service'],
+    },
+    {
+      name: 'only the hotline row without hours',
+      fields: { hotline: '2345 6789' },
+      shown: ['Call Customer Service'],
+    },
+    {
+      name: 'all day for hours it cannot read',
+      fields: { csServiceHours: { weekdays: [], start: '09:00', end: '18:00' } },
+      shown: ['Mon–Sun All day'],
+    },
+  ])('shows $name', async ({ fields, shown }) => {
+    renderCard(async () => contactOf(fields));
+    const card = await screen.findByTestId('contact');
+    for (const text of shown) expect(within(card).getByText(text)).toBeVisible();
+    expect(card.querySelectorAll('[role="presentation"]')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a contact without hours or hotline', contact: async () => contactOf({ hotline: '' }) },
+    { name: 'a failed contact load', contact: () => Promise.reject(new Error('offline')) },
+  ])('leaves the card out for $name', async ({ contact }) => {
+    const read = vi.fn(contact);
+    renderCard(read);
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByTestId('contact')).toBeNull();
+    expect(screen.queryByText('Contact Customer Service')).toBeNull();
+  });
+
+  it('keeps the last loaded contact when a later read fails', async () => {
+    const read = vi
+      .fn<() => Promise<CustomerServiceContact>>()
+      .mockResolvedValueOnce(contactOf({ hotline: '2345 6789' }))
+      .mockRejectedValue(new Error('offline'));
+    renderCard(read);
+    await screen.findByText('2345 6789');
+    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(screen.getByText('2345 6789')).toBeVisible();
   });
 });

@@ -1,10 +1,16 @@
 // The small views every withdrawal page shares: cards, pills, the two button forms, the bottom bar,
-// info and amount rows and the settlement block.
+// info, contact and amount rows, the settlement block and the customer-service contact card.
 
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { useWatch } from '@/core/providers/react';
 import { Formatters } from '@/core/utils/formatters';
+import { csServiceHoursLabel } from '@/features/cs/domain/cs-service-hours';
+import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { useL10n } from '@/l10n/use-l10n';
+import { type AppIconProps, ChevronRightIcon } from '@/shared/widgets/app-icons';
 import type { WithdrawAmountRow } from '../domain/withdraw-rules';
+import { ChatBubbleIcon, PhoneIcon } from './withdraw-icons';
+import { WithdrawPalette } from './withdraw-palette';
 import styles from './withdraw-views.module.css';
 
 export function WithdrawCard({
@@ -168,6 +174,83 @@ export function WithdrawInfoRowView({
       <span className={styles.infoLabel}>{label}</span>
       {pill ?? <span className={styles.infoValue}>{value ?? ''}</span>}
     </div>
+  );
+}
+
+/** One way to reach customer service, shown as information: the row has no action. */
+export function WithdrawContactRow({
+  icon: Icon,
+  discColor,
+  iconColor,
+  title,
+  subtitle,
+}: {
+  readonly icon: ComponentType<AppIconProps>;
+  readonly discColor: string;
+  readonly iconColor: string;
+  readonly title: string;
+  readonly subtitle: string;
+}) {
+  return (
+    <div className={styles.contactRow}>
+      <span className={styles.contactDisc} style={{ background: discColor }}>
+        <Icon size={15} color={iconColor} />
+      </span>
+      <span className={styles.contactText}>
+        <span className={styles.contactTitle}>{title}</span>
+        <span className={styles.contactSubtitle}>{subtitle}</span>
+      </span>
+      <ChevronRightIcon size={16} className={styles.contactChevron} />
+    </div>
+  );
+}
+
+const primaryDisc = 'color-mix(in srgb, var(--color-primary) 10%, transparent)';
+
+/**
+ * The status pages' customer-service card: the WhatsApp row with the service hours when the contact
+ * gives hours, the hotline row when it gives a hotline. Nothing until a contact has loaded, so a
+ * failed load leaves the card out rather than showing empty rows.
+ */
+export function WithdrawContactCard({
+  title,
+  whatsAppIconColor = WithdrawPalette.positiveForeground,
+  whatsAppDiscColor = WithdrawPalette.positiveBackground,
+  testId,
+}: {
+  readonly title?: string;
+  readonly whatsAppIconColor?: string;
+  readonly whatsAppDiscColor?: string;
+  readonly testId?: string;
+}) {
+  const l10n = useL10n();
+  // The last contact that loaded stays while a later read fails or runs.
+  const contact = useWatch(customerServiceContactProvider).value;
+  const hours = contact?.csServiceHours;
+  const hotline = (contact?.hotline ?? '').trim();
+  if (hours === undefined && hotline === '') return null;
+  return (
+    <WithdrawCard header={<WithdrawCardHeader title={title ?? l10n.withdrawContactTitle} />} testId={testId}>
+      {hours !== undefined && (
+        <WithdrawContactRow
+          icon={ChatBubbleIcon}
+          discColor={whatsAppDiscColor}
+          iconColor={whatsAppIconColor}
+          title={l10n.withdrawContactWhatsApp}
+          subtitle={csServiceHoursLabel(l10n, hours)}
+        />
+      )}
+      {hours !== undefined && hotline !== '' && <div className={styles.divider} role="presentation" />}
+      {hotline !== '' && (
+        <WithdrawContactRow
+          icon={PhoneIcon}
+          discColor={primaryDisc}
+          iconColor="var(--color-primary)"
+          title={l10n.withdrawContactCall}
+          subtitle={hotline}
+        />
+      )}
+    </WithdrawCard>
   );
 }
 
