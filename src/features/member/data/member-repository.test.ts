@@ -1,9 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { MockMember } from '@/shared/mock/mock-member';
+import { MockScenario } from '@/shared/mock/mock-scenario';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
-import { profileEditBody, RemoteMemberRepository } from './member-repository';
+import { MockMemberRepository, profileEditBody, RemoteMemberRepository } from './member-repository';
 
 const server = installMswServer();
 
@@ -65,5 +68,42 @@ describe('RemoteMemberRepository', () => {
   it('fails when the profile data is not an object', async () => {
     server.use(http.get(`${TEST_API_BASE}/user/profile`, () => HttpResponse.json({ code: 200, data: [] })));
     await expect(remote().fetchProfile()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('MockMemberRepository', () => {
+  const other = readCachedMemberProfile({ user_id: 'other', member_name: '李老友', member_level: 0 });
+  const instant = async () => {};
+
+  it.each([
+    {
+      name: 'the fixture when no account is known',
+      source: {},
+      userId: MockMember.profile().userId,
+      nickname: '陳美食',
+    },
+    {
+      name: "the signed-in account's own profile",
+      source: { accountMember: () => other },
+      userId: 'other',
+      nickname: '李老友',
+    },
+    {
+      name: 'the nickname the server now holds',
+      source: { accountMember: () => other, serverNickname: () => '李新名' },
+      userId: 'other',
+      nickname: '李新名',
+    },
+  ])('answers $name', async ({ source, userId, nickname }) => {
+    const profile = await new MockMemberRepository(MockScenario.success, instant, source).fetchProfile();
+    expect({ userId: profile.userId, nickname: profile.nickname }).toEqual({ userId, nickname });
+  });
+
+  it("saves onto the signed-in account's profile", async () => {
+    const repository = new MockMemberRepository(MockScenario.success, instant, {
+      accountMember: () => other,
+    });
+    const saved = await repository.updateProfile({ nickName: '新' });
+    expect({ userId: saved.userId, nickname: saved.nickname }).toEqual({ userId: 'other', nickname: '新' });
   });
 });

@@ -60,21 +60,35 @@ export class RemoteMemberRepository implements MemberRepository {
 /** Where the mock's avatars seem to live. */
 export const MOCK_AVATAR_URL_PREFIX = 'https://mock-assets.example.invalid/avatar/';
 
-/** The fixture member; a save answers the fixture with the change, and nothing is kept. */
+/** Where the mock server's profile comes from, beyond the fixture. */
+export interface MockMemberSource {
+  /** The signed-in account's own profile, so each mock account reads back itself, not the fixture. */
+  readonly accountMember?: () => MemberProfile | undefined;
+  /** A nickname the server now holds, as if changed on another device; read at each call. */
+  readonly serverNickname?: () => string | undefined;
+}
+
+/**
+ * The signed-in account's profile (the fixture when none is known); a save answers it with the
+ * change, and nothing is kept.
+ */
 export class MockMemberRepository implements MemberRepository {
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep?: MockSleep,
+    private readonly source: MockMemberSource = {},
   ) {}
 
   async fetchProfile(): Promise<MemberProfile> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return MockMember.profile();
+    const profile = this.source.accountMember?.() ?? MockMember.profile();
+    const nickname = this.source.serverNickname?.();
+    return nickname === undefined ? profile : profile.copyWith({ nickname });
   }
 
   async updateProfile(edit: MemberProfileEdit): Promise<MemberProfile> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return MockMember.profile().copyWith({
+    return (this.source.accountMember?.() ?? MockMember.profile()).copyWith({
       nickname: edit.nickName,
       gender: edit.sex,
       birthday: edit.birthday,

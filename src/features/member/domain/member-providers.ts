@@ -37,7 +37,6 @@ export class MemberNotifier extends AsyncNotifier<MemberProfile> {
       throw new UnauthenticatedMemberError(signedOutMessage);
     const epoch = this.ref.read(sessionEpochProvider);
     const repository = this.ref.read(memberRepositoryProvider);
-    if (this.ref.read(memberUsesMockProvider)) return session.member ?? repository.fetchProfile();
     const known = (await repository.peekCached()) ?? session.member ?? undefined;
     if (known === undefined) return repository.fetchProfile();
     // Shown at once, even when stale; the server's profile follows.
