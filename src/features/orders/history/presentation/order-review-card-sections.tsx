@@ -4,9 +4,10 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { maxReviewCommentLength, maxReviewPhotos } from '../domain/order-review';
+import { maxReviewPhotos } from '../domain/order-review';
 import type { OrderReviewSubmission, ReviewPhoto } from '../domain/order-review-card-state';
 import styles from './order-review-card.module.css';
+import { ReviewCommentField } from './order-review-comment-field';
 
 export function starLabel(l10n: AppLocalizations, stars: number): string {
   return (
@@ -120,16 +121,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
           {l10n.reviewTapStar}
         </p>
       )}
-      <textarea
-        className={styles.comment}
-        rows={3}
-        maxLength={maxReviewCommentLength}
-        placeholder={l10n.reviewCommentHint}
-        aria-label={l10n.reviewCommentHint}
-        value={p.comment}
-        data-testid="order-detail-review-comment"
-        onChange={(e) => p.onComment(e.target.value)}
-      />
+      <ReviewCommentField value={p.comment} onChange={p.onComment} />
       <div className={styles.photosHead}>
         <span>{l10n.reviewUploadPhotos}</span>
         <span>{`${p.photos.length}/${maxReviewPhotos}`}</span>
