@@ -123,7 +123,12 @@ export function ReviewInputSection(p: ReviewInputProps) {
       )}
       <ReviewCommentField value={p.comment} onChange={p.onComment} />
       <div className={styles.photosHead}>
-        <span>{l10n.reviewUploadPhotos}</span>
+        <span>
+          <span className={styles.photoIcon} aria-hidden="true">
+            🖼︎
+          </span>
+          {l10n.reviewUploadPhotos}
+        </span>
         <span>{`${p.photos.length}/${maxReviewPhotos}`}</span>
       </div>
       <ul className={styles.tiles}>
@@ -138,7 +143,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
               data-testid="order-detail-review-photo-upload"
               onClick={p.onPick}
             >
-              <span aria-hidden="true">＋</span>
+              <span aria-hidden="true">🖼︎</span>
               {l10n.reviewAdd}
             </button>
           </li>
@@ -156,7 +161,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
       {p.editing && (
         <button
           type="button"
-          className={styles.text}
+          className={`${styles.text} ${styles.cancelText}`}
           data-testid="order-detail-review-cancel-edit"
           onClick={p.onCancel}
         >

@@ -201,7 +201,7 @@ describe('OrderReviewCard comment', () => {
     await setup();
     const field = await screen.findByRole('textbox');
     await userEvent.type(field, 'ad');
-    field.setSelectionRange(1, 1);
+    await userEvent.keyboard('{ArrowLeft}');
     await userEvent.paste('bc');
     expect(field).toHaveValue('abcd');
     expect(screen.getByText('4/2000')).toBeInTheDocument();
