@@ -65,5 +65,8 @@ export const orderHistoryTextsZhHans: Partial<OrderHistoryTexts> = {
   reviewThanksLine2: (n) => `${n} 天内可随时修改评价。`,
   reviewPhotoName: (n) => `第 ${n} 张照片`,
   reviewRemovePhoto: (n) => `移除第 ${n} 张照片`,
+  reviewCommentCount: (count, max) => `已输入 ${count} / ${max} 字`,
+  reviewCommentFull: (max) => `评价内容已达 ${max} 字上限。`,
+  reviewCommentPasteCut: (max, dropped) => `评价内容最多 ${max} 字，粘贴文字的最后 ${dropped} 字未能加入。`,
   reviewPhotoRefused: '此文件不能用作照片，请选择 10 MB 以下的 JPEG、PNG 或 WebP 图片。',
 };

@@ -86,5 +86,8 @@ export const orderHistoryTextsZh: OrderHistoryTexts = {
   reviewStarName: (n) => `${n} 星`,
   reviewPhotoName: (n) => `第 ${n} 張相片`,
   reviewRemovePhoto: (n) => `移除第 ${n} 張相片`,
+  reviewCommentCount: (count, max) => `已輸入 ${count} / ${max} 字`,
+  reviewCommentFull: (max) => `評價內容已達 ${max} 字上限。`,
+  reviewCommentPasteCut: (max, dropped) => `評價內容最多 ${max} 字，貼上文字的最後 ${dropped} 字未能加入。`,
   reviewPhotoRefused: '此檔案不能用作相片，請選擇 10 MB 以下的 JPEG、PNG 或 WebP 圖片。',
 };

@@ -89,6 +89,11 @@ export interface OrderHistoryTexts {
   readonly reviewStarName: (n: number) => string;
   readonly reviewPhotoName: (n: number) => string;
   readonly reviewRemovePhoto: (n: number) => string;
+  /** The comment field's length, read with the field. */
+  readonly reviewCommentCount: (count: number, max: number) => string;
+  readonly reviewCommentFull: (max: number) => string;
+  /** A paste that did not fit whole: how many of its characters were left out. */
+  readonly reviewCommentPasteCut: (max: number, dropped: number) => string;
   /** A picked file the app would not send: not a re-encoded image, or too large. */
   readonly reviewPhotoRefused: string;
 }
@@ -178,5 +183,13 @@ export const orderHistoryTextsEn: OrderHistoryTexts = {
   reviewStarName: (n) => englishPlural(n, '1 star', `${n} stars`),
   reviewPhotoName: (n) => `Photo ${n}`,
   reviewRemovePhoto: (n) => `Remove photo ${n}`,
+  reviewCommentCount: (count, max) => `${count} of ${max} characters`,
+  reviewCommentFull: (max) => `The comment has reached its limit of ${max} characters.`,
+  reviewCommentPasteCut: (max, dropped) =>
+    englishPlural(
+      dropped,
+      `The comment can hold ${max} characters, so the last pasted character was left out.`,
+      `The comment can hold ${max} characters, so the last ${dropped} pasted characters were left out.`,
+    ),
   reviewPhotoRefused: 'This file cannot be used as a photo. Choose a JPEG, PNG or WebP image under 10 MB.',
 };

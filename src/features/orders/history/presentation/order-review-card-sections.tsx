@@ -4,9 +4,10 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { maxReviewCommentLength, maxReviewPhotos } from '../domain/order-review';
+import { maxReviewPhotos } from '../domain/order-review';
 import type { OrderReviewSubmission, ReviewPhoto } from '../domain/order-review-card-state';
 import styles from './order-review-card.module.css';
+import { ReviewCommentField } from './order-review-comment-field';
 
 export function starLabel(l10n: AppLocalizations, stars: number): string {
   return (
@@ -120,18 +121,14 @@ export function ReviewInputSection(p: ReviewInputProps) {
           {l10n.reviewTapStar}
         </p>
       )}
-      <textarea
-        className={styles.comment}
-        rows={3}
-        maxLength={maxReviewCommentLength}
-        placeholder={l10n.reviewCommentHint}
-        aria-label={l10n.reviewCommentHint}
-        value={p.comment}
-        data-testid="order-detail-review-comment"
-        onChange={(e) => p.onComment(e.target.value)}
-      />
+      <ReviewCommentField value={p.comment} onChange={p.onComment} />
       <div className={styles.photosHead}>
-        <span>{l10n.reviewUploadPhotos}</span>
+        <span>
+          <span className={styles.photoIcon} aria-hidden="true">
+            🖼︎
+          </span>
+          {l10n.reviewUploadPhotos}
+        </span>
         <span>{`${p.photos.length}/${maxReviewPhotos}`}</span>
       </div>
       <ul className={styles.tiles}>
@@ -146,7 +143,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
               data-testid="order-detail-review-photo-upload"
               onClick={p.onPick}
             >
-              <span aria-hidden="true">＋</span>
+              <span aria-hidden="true">🖼︎</span>
               {l10n.reviewAdd}
             </button>
           </li>
@@ -164,7 +161,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
       {p.editing && (
         <button
           type="button"
-          className={styles.text}
+          className={`${styles.text} ${styles.cancelText}`}
           data-testid="order-detail-review-cancel-edit"
           onClick={p.onCancel}
         >

@@ -139,3 +139,72 @@ describe('OrderReviewCard', () => {
     expect(submit()).toBeDisabled();
   });
 });
+
+describe('OrderReviewCard comment', () => {
+  const comment = () => screen.getByRole('textbox', { name: 'Share your trip experience… (optional)' });
+  const notice = () => within(screen.getByTestId('order-detail-review-input')).getByRole('status');
+
+  it('counts the comment for the eye and for the field, and keeps typed text at the limit', async () => {
+    await setup();
+    await userEvent.type(await screen.findByRole('textbox'), 'hello');
+    expect(screen.getByText('5/2000')).toBeInTheDocument();
+    expect(comment()).toHaveAccessibleDescription('5 of 2000 characters');
+    await userEvent.clear(comment());
+    await userEvent.click(comment());
+    await userEvent.paste('a'.repeat(1998));
+    expect(notice()).toBeEmptyDOMElement();
+    await userEvent.type(comment(), 'xyz');
+    expect(comment()).toHaveValue(`${'a'.repeat(1998)}xy`);
+    expect(screen.getByText('2000/2000')).toBeInTheDocument();
+    expect(notice()).toHaveTextContent('The comment has reached its limit of 2000 characters.');
+    await userEvent.type(comment(), '{Backspace}');
+    expect(notice()).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    {
+      room: 'a long paste into a short comment',
+      typed: 'hello',
+      pasted: 'b'.repeat(2000),
+      kept: 'b'.repeat(1995),
+      note: 'the last 5 pasted characters',
+    },
+    {
+      room: 'one place left',
+      typed: 'a'.repeat(1999),
+      pasted: 'xy',
+      kept: 'x',
+      note: 'the last pasted character',
+    },
+    // One place cannot hold half an emoji.
+    {
+      room: 'one place left and an emoji',
+      typed: 'a'.repeat(1999),
+      pasted: '😀',
+      kept: '',
+      note: 'the last 2 pasted characters',
+    },
+  ])('cuts $room to what fits and says so', async ({ typed, pasted, kept, note }) => {
+    await setup();
+    await userEvent.click(await screen.findByRole('textbox'));
+    await userEvent.paste(typed);
+    await userEvent.paste(pasted);
+    expect(comment()).toHaveValue(typed + kept);
+    expect(notice()).toHaveTextContent(`The comment can hold 2000 characters, so ${note}`);
+    // The next edit of the member's own takes the notice away.
+    await userEvent.type(comment(), '{Backspace}');
+    expect(comment()).toHaveValue((typed + kept).slice(0, -1));
+    expect(notice()).toBeEmptyDOMElement();
+  });
+
+  it('lets a paste that fits in whole through untouched, in the middle of the text', async () => {
+    await setup();
+    const field = await screen.findByRole('textbox');
+    await userEvent.type(field, 'ad');
+    await userEvent.keyboard('{ArrowLeft}');
+    await userEvent.paste('bc');
+    expect(field).toHaveValue('abcd');
+    expect(screen.getByText('4/2000')).toBeInTheDocument();
+    expect(notice()).toBeEmptyDOMElement();
+  });
+});
