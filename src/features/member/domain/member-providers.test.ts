@@ -125,12 +125,13 @@ describe('memberProvider', () => {
     const s = setUp();
     await s.signIn(profile('signed in', 'u1'));
     s.fetches[0]?.resolve(profile('cached'));
-    await s.flush();
+    // The cache is sealed with the browser's crypto, whose work ends a few tasks later on a busy
+    // machine: wait for the entry, not for a number of turns.
+    await vi.waitFor(async () => expect(await s.cachedNickname()).toBe('cached'));
     // A reload: the notifier is built anew over the same cache.
     s.container.invalidate(memberProvider);
-    await s.flush();
-    expect(s.state().value?.nickname).toBe('cached');
-    expect(s.fetches).toHaveLength(2);
+    await vi.waitFor(() => expect(s.state().value?.nickname).toBe('cached'));
+    await vi.waitFor(() => expect(s.fetches).toHaveLength(2));
     s.fetches[1]?.reject(new NetworkUnavailable());
     await s.flush();
     expect(s.state().hasError).toBe(false);
@@ -227,24 +228,25 @@ describe('memberProvider', () => {
       {
         call: 'a profile refresh',
         start: (s: ReturnType<typeof setUp>) => s.notifier().refresh(),
-        held: (s: ReturnType<typeof setUp>) => s.fetches.at(-1),
+        requests: (s: ReturnType<typeof setUp>) => s.fetches,
       },
       {
         call: 'a profile save',
         start: (s: ReturnType<typeof setUp>) => s.notifier().editProfile({ nickName: 'edited' }),
-        held: (s: ReturnType<typeof setUp>) => s.saves.at(-1),
+        requests: (s: ReturnType<typeof setUp>) => s.saves,
       },
     ])(
       'drops the late answer of $call: no state, session, stored member or cache',
-      async ({ start, held }) => {
+      async ({ start, requests }) => {
         const s = setUp();
         await s.signIn(profile('first', 'u1'));
         s.fetches[0]?.resolve(profile('first'));
         await s.flush();
+        const sent = requests(s).length;
         const pending = start(s);
-        await s.flush();
-        const request = held(s);
-        expect(request).toBeDefined();
+        // The request goes out once the sealed cache has been read, a few tasks later when busy.
+        await vi.waitFor(() => expect(requests(s).length).toBeGreaterThan(sent));
+        const request = requests(s).at(-1);
         await end(s);
         request?.resolve(profile('late'));
         await pending;
