@@ -9,6 +9,7 @@ import { useAppJumpContext } from '@/shared/models/app-jump-target-context';
 import { HomeLineCardImage } from '@/shared/widgets/home-line-card-image';
 import { type HomeBanner, homeBannerDestination } from '../../domain/home-data';
 import styles from './home-banner-carousel.module.css';
+import { HomePageDots } from './home-page-dots';
 import { uniqueKeys } from './unique-keys';
 import { useAutoAdvance } from './use-auto-advance';
 
@@ -94,21 +95,13 @@ export function HomeBannerCarousel({ banners }: { readonly banners: readonly Hom
           ))}
         </div>
       </div>
-      <div className={styles.dots}>
-        {keys.map((key, i) => (
-          <button
-            key={key}
-            type="button"
-            className={styles.dotButton}
-            aria-label={l10n.homeBannerDot(i + 1, count)}
-            aria-current={i === shown}
-            data-testid={`home-banner-dot-${i}`}
-            onClick={() => setIndex(i)}
-          >
-            <span className={`${styles.dot} ${i === shown ? styles.dotCurrent : ''}`} />
-          </button>
-        ))}
-      </div>
+      <HomePageDots
+        keys={keys}
+        shown={shown}
+        label={l10n.homeBannerDot}
+        testId={(i) => `home-banner-dot-${i}`}
+        onSelect={setIndex}
+      />
     </section>
   );
 }

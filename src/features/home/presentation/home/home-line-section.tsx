@@ -24,6 +24,7 @@ import {
 import { useRecommendImpression } from '../../recommend/presentation/use-recommend-impression';
 import styles from './home.module.css';
 import { HomeLineProductCard } from './home-line-product-card';
+import { HomePageDots } from './home-page-dots';
 import { HomeColoredSectionHeader, HomeSectionHeader } from './home-section-headers';
 import { useWideScreen } from './use-wide-screen';
 
@@ -132,25 +133,20 @@ function TodayPagerSection({
         ))}
       </div>
       {pages.length > 1 && (
-        <div className={styles.dots}>
-          {pages.map((cells, p) => (
-            <button
-              key={cells[0] === undefined ? p : homeLineCardKey(section, cells[0].card, cells[0].index)}
-              type="button"
-              className={styles.dotButton}
-              aria-label={l10n.homePageDot(p + 1, pages.length)}
-              aria-current={p === shownPage}
-              data-testid={`home-today-page-indicator-${p}`}
-              onClick={() => {
-                const el = pager.current;
-                el?.scrollTo?.({ left: p * el.clientWidth, behavior: 'smooth' });
-                setPage(p);
-              }}
-            >
-              <span className={`${styles.dot} ${p === shownPage ? styles.todayDotCurrent : ''}`} />
-            </button>
-          ))}
-        </div>
+        <HomePageDots
+          keys={pages.map((cells, p) =>
+            cells[0] === undefined ? p : homeLineCardKey(section, cells[0].card, cells[0].index),
+          )}
+          shown={shownPage}
+          label={l10n.homePageDot}
+          testId={(p) => `home-today-page-indicator-${p}`}
+          currentWidth={14}
+          onSelect={(p) => {
+            const el = pager.current;
+            el?.scrollTo?.({ left: p * el.clientWidth, behavior: 'smooth' });
+            setPage(p);
+          }}
+        />
       )}
     </section>
   );
