@@ -389,6 +389,9 @@ export default defineConfig(({ mode }) => ({
                 // Texts shared by packs (Simplified over Traditional) keep their own chunks.
                 if (id.includes('/src/l10n/')) return null;
                 const feature = /\/src\/features\/([^/]+)\//.exec(id)?.[1];
+                // Home's own views shared by its page and its later-loaded parts stay out of the
+                // home data chunk, which the tour list loads too.
+                if (/\/src\/features\/home\/presentation\//.test(id)) return 'home-views-shared';
                 // Favourites and the lines import each other: one chunk, or the two chunks would
                 // import each other and one would read the other's values before they exist.
                 if (feature === 'favorites') return 'lines-shared';
