@@ -66,7 +66,7 @@ function showTypePicker(t: AppLocalizations, current: CertCategory): Promise<Cer
         <div className={styles.sheetHeader}>
           <h2 className={styles.sheetTitle}>{t.documentsTypePickerTitle}</h2>
         </div>
-        <div className={styles.radioList} aria-label={t.documentsTypePickerTitle}>
+        <div className={styles.radioList}>
           {offeredCertCategories.map((c) => (
             <button
               key={c}
