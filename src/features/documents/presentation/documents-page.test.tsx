@@ -76,7 +76,9 @@ describe('DocumentsPage', () => {
     await userEvent.type(await within(sheet).findByLabelText('Name'), '陳大文');
     await userEvent.type(within(sheet).getByLabelText('Document number'), ' A123456(3) ');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('This document has already been added for this person.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('This document has already been added for this person.'),
+    ).toBeInTheDocument();
     expect(repository.added).toHaveLength(0);
   });
 
@@ -97,7 +99,9 @@ describe('DocumentsPage', () => {
     expect(screen.getByRole('article', { name: 'Passport 陳大文' })).toBeInTheDocument();
 
     await userEvent.click(within(card).getByRole('button', { name: 'Delete' }));
-    await userEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
+    );
     expect(await screen.findByText('Document deleted')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('article', { name: 'Passport 陳大文' })).toBeNull());
   });
