@@ -3,6 +3,7 @@
 
 import { useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
@@ -14,7 +15,7 @@ import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { activeCertOrderNoticeProvider, certListProvider } from '../domain/document-providers';
 import { documentsNotifierProvider } from '../domain/documents-notifier';
-import type { UserCert } from '../domain/user-cert';
+import type { CertInput, UserCert } from '../domain/user-cert';
 import { IdBadgeIcon, PlusIcon } from './doc-icons';
 import { DocumentCard } from './document-card';
 import { showDocumentEditSheet } from './document-edit-sheet';
@@ -39,19 +40,27 @@ export function DocumentsPage() {
     if (shown.current) Toast.success(text);
   };
 
-  const add = async () => {
-    const saved = await showDocumentEditSheet({ others: loaded(), save: (input) => notifier().add(input) });
-    if (saved) done(t.documentsAdded);
-  };
+  // The success text follows the write itself, so a sheet dismissed while its write runs still says it.
+  const saving =
+    (write: (input: CertInput) => Promise<ActionOutcome>, text: string) =>
+    async (input: CertInput): Promise<ActionOutcome> => {
+      const outcome = await write(input);
+      if (outcome.kind === 'done') done(text);
+      return outcome;
+    };
 
-  const edit = async (cert: UserCert) => {
-    const saved = await showDocumentEditSheet({
+  const add = () =>
+    void showDocumentEditSheet({
+      others: loaded(),
+      save: saving((input) => notifier().add(input), t.documentsAdded),
+    });
+
+  const edit = (cert: UserCert) =>
+    void showDocumentEditSheet({
       others: loaded().filter((c) => c.id !== cert.id),
       existing: cert,
-      save: (input) => notifier().edit(input),
+      save: saving((input) => notifier().edit(input), t.documentsUpdated),
     });
-    if (saved) done(t.documentsUpdated);
-  };
 
   const remove = async (cert: UserCert) => {
     const confirmed = await ConfirmDialog.show({
@@ -76,7 +85,7 @@ export function DocumentsPage() {
       type="button"
       className={styles.iconButton}
       aria-label={t.documentsAddAction}
-      onClick={() => void add()}
+      onClick={add}
     >
       <PlusIcon />
     </button>
@@ -113,14 +122,14 @@ export function DocumentsPage() {
                   <IdBadgeIcon size={32} />
                 </div>
                 <p>{t.documentsEmpty}</p>
-                <AppPrimaryButton label={t.documentsAddAction} maxWidth={200} onPressed={() => void add()} />
+                <AppPrimaryButton label={t.documentsAddAction} maxWidth={200} onPressed={add} />
               </div>
             ) : (
               list.map((cert) => (
                 <DocumentCard
                   key={cert.id}
                   cert={cert}
-                  onEdit={() => void edit(cert)}
+                  onEdit={() => edit(cert)}
                   onDelete={() => void remove(cert)}
                 />
               ))
