@@ -1,5 +1,6 @@
 import { parseWireJson } from '@/core/network/wire-json';
 import { WireFormatError } from '@/core/network/wire-read';
+import { isRedactedKey } from '@/core/utils/app-log-redaction';
 import { CertInput, CertUpdateInput } from '../domain/user-cert';
 import { readCertList, readCertUpdateOutcome, readUserCert, userCertToJson } from './user-cert-reader';
 
@@ -187,4 +188,13 @@ describe('request bodies', () => {
     expect(Object.keys(body)).toEqual(keys);
     expect(body.targetCertId).toBeNull();
   });
+});
+
+describe('keeping document data out of logs', () => {
+  it.each(['holderName', 'certNumber', 'passportCountry'])(
+    'the body key %s is masked wherever it is logged',
+    (key) => {
+      expect(isRedactedKey(key)).toBe(true);
+    },
+  );
 });
