@@ -13,6 +13,7 @@ import type { CheckoutFeeTexts } from './texts/checkout-fee-texts';
 import type { CheckoutTexts } from './texts/checkout-texts';
 import type { CommonTexts } from './texts/common-texts';
 import type { CsChatTexts } from './texts/cs-chat-texts';
+import type { DocumentsTexts } from './texts/documents-texts';
 import type { EnumLabelTexts } from './texts/enum-label-texts';
 import type { ErrorTexts } from './texts/error-texts';
 import type { HomeTexts } from './texts/home-texts';
@@ -81,7 +82,8 @@ export interface MoreTexts
     CsChatTexts,
     TransferTexts,
     WithdrawalTexts,
-    OrderHistoryTexts {}
+    OrderHistoryTexts,
+    DocumentsTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -9,6 +9,7 @@ import { checkoutBookingTextsEn } from '../texts/checkout-booking-texts';
 import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
 import { checkoutTextsEn } from '../texts/checkout-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
+import { documentsTextsEn } from '../texts/documents-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
 import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
@@ -47,5 +48,6 @@ export const morePackEn: MoreTexts = {
   ...csChatTextsEn,
   ...transferTextsEn,
   ...withdrawalTextsEn,
+  ...documentsTextsEn,
   ...orderHistoryTextsEn,
 };

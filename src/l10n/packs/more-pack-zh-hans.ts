@@ -10,6 +10,7 @@ import { checkoutBookingTextsZhHans } from '../texts/checkout-booking-texts-zh-h
 import { checkoutFeeTextsZhHans } from '../texts/checkout-fee-texts-zh-hans';
 import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
 import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
+import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
 import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
@@ -53,5 +54,6 @@ export const morePackZhHans: MoreTexts = {
   ...csChatTextsZhHans,
   ...transferTextsZhHans,
   ...withdrawalTextsZhHans,
+  ...documentsTextsZhHans,
   ...orderHistoryTextsZhHans,
 };

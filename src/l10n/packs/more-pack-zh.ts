@@ -9,6 +9,7 @@ import { checkoutBookingTextsZh } from '../texts/checkout-booking-texts-zh';
 import { checkoutFeeTextsZh } from '../texts/checkout-fee-texts-zh';
 import { checkoutTextsZh } from '../texts/checkout-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
+import { documentsTextsZh } from '../texts/documents-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
 import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
@@ -47,5 +48,6 @@ export const morePackZh: MoreTexts = {
   ...csChatTextsZh,
   ...transferTextsZh,
   ...withdrawalTextsZh,
+  ...documentsTextsZh,
   ...orderHistoryTextsZh,
 };

@@ -1,0 +1,67 @@
+// The checks of the update request: the document it replaces and the first rule a form breaks.
+
+import { CertCategory } from './cert-category';
+import { type DocPhotoSlot, isFilledSlot } from './doc-photo-slot';
+import type { CertUpdateInput, UserCert } from './user-cert';
+
+/**
+ * The stored document an update of `category` replaces: the first of that category. None when the
+ * member keeps none of it: a request must never replace a document of another category.
+ */
+export function resolveTargetCertId(certs: readonly UserCert[], category: CertCategory): string | null {
+  return certs.find((c) => c.certCategory === category && c.id !== '')?.id ?? null;
+}
+
+export interface DocUpdateForm {
+  readonly category: CertCategory | null;
+  readonly country: string;
+  readonly number: string;
+  readonly reason: string;
+}
+
+export type DocUpdateRefusal =
+  | 'noCategory'
+  | 'noCountry'
+  | 'noNumber'
+  | 'noOldPhoto'
+  | 'noNewPhoto'
+  | 'noDocuments'
+  | 'noDocumentOfCategory';
+
+export type DocUpdateCheck =
+  | { readonly ok: true; readonly input: CertUpdateInput }
+  | { readonly ok: false; readonly refusal: DocUpdateRefusal };
+
+/** Trims every text; the document list is what has loaded so far (empty before the first load). */
+export function checkDocUpdate(
+  form: DocUpdateForm,
+  oldPhoto: DocPhotoSlot,
+  newPhoto: DocPhotoSlot,
+  certs: readonly UserCert[],
+): DocUpdateCheck {
+  const country = form.country.trim();
+  const number = form.number.trim();
+  const reason = form.reason.trim();
+  const category = form.category;
+  if (category === null) return { ok: false, refusal: 'noCategory' };
+  const passport = category === CertCategory.passport;
+  if (passport && country === '') return { ok: false, refusal: 'noCountry' };
+  if (number === '') return { ok: false, refusal: 'noNumber' };
+  if (!isFilledSlot(oldPhoto) || oldPhoto.objectKey === null) return { ok: false, refusal: 'noOldPhoto' };
+  if (!isFilledSlot(newPhoto) || newPhoto.objectKey === null) return { ok: false, refusal: 'noNewPhoto' };
+  if (certs.length === 0) return { ok: false, refusal: 'noDocuments' };
+  const targetCertId = resolveTargetCertId(certs, category);
+  if (targetCertId === null) return { ok: false, refusal: 'noDocumentOfCategory' };
+  return {
+    ok: true,
+    input: {
+      targetCertId,
+      certCategory: category,
+      certNumber: number,
+      passportCountry: passport ? country : null,
+      imageFrontKey: newPhoto.objectKey,
+      oldImageKey: oldPhoto.objectKey,
+      updateReason: reason === '' ? null : reason,
+    },
+  };
+}

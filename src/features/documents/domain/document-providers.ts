@@ -1,0 +1,48 @@
+// The documents repository of the app and the three account-scoped reads the screens watch.
+
+import { cacheStoreProvider } from '@/core/cache/cache-store';
+import { AppEnv } from '@/core/config/app-env';
+import { apiClientProvider } from '@/core/network/api-client';
+import { futureProvider, provider } from '@/core/providers/providers';
+import { sessionEpochProvider } from '@/core/session/session-providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import {
+  CachingDocumentRepository,
+  type DocumentRepository,
+  RemoteDocumentRepository,
+} from '../data/document-repository';
+import { MockDocumentRepository } from '../data/mock-document-repository';
+import type { ActiveCertOrderNotice, PendingTour, UserCert } from './user-cert';
+
+/** One for the app's life: the in-memory list it keeps belongs to the session epoch read at each call. */
+export const documentRepositoryProvider = provider<DocumentRepository>(
+  (ref) =>
+    new CachingDocumentRepository(
+      AppEnv.mockCodeIncluded && AppEnv.isMockBacked('documents')
+        ? new MockDocumentRepository()
+        : new RemoteDocumentRepository(ref.read(apiClientProvider)),
+      ref.read(cacheStoreProvider),
+      { epoch: () => ref.read(sessionEpochProvider) },
+    ),
+  { name: 'documentRepositoryProvider' },
+);
+
+export const certListProvider = futureProvider(
+  (ref): Promise<readonly UserCert[]> => ref.watch(documentRepositoryProvider).listCerts(),
+  { name: 'certListProvider', autoDispose: true },
+);
+
+export const activeCertOrderNoticeProvider = futureProvider(
+  (ref): Promise<ActiveCertOrderNotice | null> =>
+    ref.watch(documentRepositoryProvider).activeCertOrderNotice(),
+  { name: 'activeCertOrderNoticeProvider', autoDispose: true },
+);
+
+export const pendingToursProvider = futureProvider(
+  (ref): Promise<readonly PendingTour[]> => ref.watch(documentRepositoryProvider).pendingTours(),
+  { name: 'pendingToursProvider', autoDispose: true },
+);
+
+registerUserScopedProvider('certListProvider', certListProvider);
+registerUserScopedProvider('activeCertOrderNoticeProvider', activeCertOrderNoticeProvider);
+registerUserScopedProvider('pendingToursProvider', pendingToursProvider);

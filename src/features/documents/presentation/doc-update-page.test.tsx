@@ -1,0 +1,95 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { AppRouter } from '@/core/router/app-router';
+import { AppRouterContext } from '@/core/router/use-app-router';
+import { MockScenario } from '@/shared/mock/mock-scenario';
+import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
+import { MockUploadService, uploadServiceProvider } from '@/shared/upload/upload-service';
+import { renderWithSheets } from '@/testing/sheet-test-harness';
+import { userCertFixture } from '../data/document-fixtures';
+import { MockDocumentRepository } from '../data/mock-document-repository';
+import { documentRepositoryProvider } from '../domain/document-providers';
+import type { CertUpdateInput, CertUpdateOutcome, UserCert } from '../domain/user-cert';
+import { DocUpdatePage } from './doc-update-page';
+
+/** A member who keeps only an identity card. */
+class IdCardOnly extends MockDocumentRepository {
+  readonly sent: CertUpdateInput[] = [];
+  constructor() {
+    super(MockScenario.success, async () => undefined);
+  }
+  override async listCerts(): Promise<readonly UserCert[]> {
+    return [userCertFixture()];
+  }
+  override async submitCertUpdate(input: CertUpdateInput): Promise<CertUpdateOutcome> {
+    this.sent.push(input);
+    return super.submitCertUpdate(input);
+  }
+}
+
+function openPage(repository: MockDocumentRepository) {
+  const picked = { path: 'doc.png', mimeType: 'image/png', sizeBytes: 3, file: new Blob(['abc']) };
+  renderWithSheets(
+    <AppRouterContext.Provider
+      value={{ go: async () => undefined, canPop: () => false } as unknown as AppRouter}
+    >
+      <DocUpdatePage />
+    </AppRouterContext.Provider>,
+    {
+      overrides: [
+        documentRepositoryProvider.overrideWithValue(repository),
+        uploadServiceProvider.overrideWithValue(new MockUploadService(() => 1)),
+        mediaPickerServiceProvider.overrideWithValue({
+          pickImage: async () => picked,
+          pickMultiImage: async () => [],
+        }),
+      ],
+    },
+  );
+}
+
+async function fillWithPhotos(type: string, number: string) {
+  const page = await screen.findByTestId('doc-update-page');
+  await userEvent.click(within(page).getByRole('button', { name: type }));
+  await userEvent.type(within(page).getByLabelText('New document number'), number);
+  await userEvent.click(within(page).getByRole('button', { name: 'Old document' }));
+  await userEvent.click(within(page).getByRole('button', { name: 'New document' }));
+  await within(page).findByRole('button', { name: 'Remove photo: New document' });
+  return page;
+}
+
+describe('DocUpdatePage', () => {
+  it('refuses to update a passport the member does not keep, sending nothing and keeping the form', async () => {
+    const repository = new IdCardOnly();
+    openPage(repository);
+    const page = await fillWithPhotos('Passport', 'K7');
+    await userEvent.type(within(page).getByLabelText('Passport issuing country'), 'UK');
+    await userEvent.click(within(page).getByRole('button', { name: 'Submit for review' }));
+    expect(
+      await screen.findByText('No Passport saved to update. Please add it in Documents first'),
+    ).toBeInTheDocument();
+    expect(repository.sent).toEqual([]);
+    expect(within(page).getByLabelText('New document number')).toHaveValue('K7');
+    expect(within(page).getByRole('button', { name: 'Remove photo: Old document' })).toBeInTheDocument();
+  });
+
+  it('sends the identity card update and shows the review result with the first tour', async () => {
+    const repository = new IdCardOnly();
+    openPage(repository);
+    const page = await fillWithPhotos('ID card', 'B7');
+    await within(page).findByText('日本關西深度遊 8天7夜');
+    await userEvent.click(within(page).getByRole('button', { name: 'Submit for review' }));
+    expect(await within(page).findByRole('heading', { name: 'Request submitted' })).toBeInTheDocument();
+    expect(repository.sent[0]?.targetCertId).toBe('7400000000000001');
+    expect(within(page).getByText('日本關西深度遊 8天7夜')).toBeInTheDocument();
+  });
+
+  it('names the first missing field and keeps what was typed', async () => {
+    openPage(new IdCardOnly());
+    const page = await screen.findByTestId('doc-update-page');
+    await userEvent.type(within(page).getByLabelText('New document number'), 'K1');
+    await userEvent.click(within(page).getByRole('button', { name: /Submit for review|Update now/ }));
+    expect(await screen.findByText('Please select a document type')).toBeInTheDocument();
+    expect(within(page).getByLabelText('New document number')).toHaveValue('K1');
+  });
+});

@@ -1,0 +1,115 @@
+// The request to replace a stored document: type, new number (and a passport's country), photos of the
+// old and the new document, an optional reason; with booked tours, the tour it concerns. The server
+// applies it at once or queues it for review, and the page shows which.
+
+import { useState } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useL10n } from '@/l10n/use-l10n';
+import { uploadFailureText } from '@/shared/upload/use-image-upload';
+import { backNavigation } from '@/shared/widgets/app-back-navigation';
+import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { certCategoryLabel } from '../domain/cert-category';
+import type { DocUpdateRefusal } from '../domain/doc-update';
+import { type DocPhotoWhich, docUpdateNotifierProvider } from '../domain/doc-update-notifier';
+import { certListProvider, pendingToursProvider } from '../domain/document-providers';
+import { DocUpdateBanner } from './doc-update-banner';
+import { DocUpdateFormFields, type DocUpdateFormValues } from './doc-update-form-fields';
+import { DocUpdateResult } from './doc-update-result';
+import styles from './documents.module.css';
+
+export function docUpdateRefusalText(
+  t: AppLocalizations,
+  refusal: DocUpdateRefusal,
+  values: DocUpdateFormValues,
+): string {
+  switch (refusal) {
+    case 'noCategory':
+      return t.docUpdateNoCategory;
+    case 'noCountry':
+      return t.docUpdateNoCountry;
+    case 'noNumber':
+      return t.docUpdateNoNumber;
+    case 'noOldPhoto':
+      return t.docUpdateNoOldPhoto;
+    case 'noNewPhoto':
+      return t.docUpdateNoNewPhoto;
+    case 'noDocuments':
+      return t.docUpdateNoDocuments;
+    case 'noDocumentOfCategory':
+      return values.category === null
+        ? t.docUpdateNoDocuments
+        : t.docUpdateNoDocumentOfCategory(certCategoryLabel(t, values.category));
+  }
+}
+
+const emptyForm: DocUpdateFormValues = { category: null, country: '', number: '', reason: '' };
+
+export function DocUpdatePage() {
+  const t = useL10n();
+  const router = useAppRouter();
+  const container = useContainer();
+  const shown = useShownRef();
+  const state = useWatch(docUpdateNotifierProvider);
+  const tours = useWatch(pendingToursProvider).value ?? [];
+  useWatch(certListProvider);
+  const [values, setValues] = useState<DocUpdateFormValues>(emptyForm);
+  const [tourCode, setTourCode] = useState<string | null>(null);
+  const selectedTour = tours.find((tour) => tour.tourCode === tourCode) ?? tours[0] ?? null;
+  const notifier = () => container.read(docUpdateNotifierProvider.notifier);
+
+  const pick = async (which: DocPhotoWhich) => {
+    const outcome = await notifier().pickAndUpload(which);
+    if (outcome.kind === 'failed' && shown.current) Toast.error(uploadFailureText(t, outcome.error));
+  };
+
+  const submit = async () => {
+    const outcome = await notifier().submit(values);
+    if (!shown.current) return;
+    if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
+    else if (outcome.kind === 'done' && outcome.value.kind === 'refused') {
+      Toast.error(docUpdateRefusalText(t, outcome.value.refusal, values));
+    }
+  };
+
+  const back = () => (backNavigation().canPop() ? backNavigation().pop() : void router.go('/documents'));
+
+  return (
+    <AppPageScaffold title={t.docUpdateTitle} onBack={back} showDivider testId="doc-update-page">
+      {state.step === 'form' ? (
+        <div className={styles.scroll} data-testid="visual-parity-scroll-root">
+          <DocUpdateBanner withTours={tours.length > 0} />
+          <DocUpdateFormFields
+            values={values}
+            onChange={(patch) => setValues((v) => ({ ...v, ...patch }))}
+            tours={tours}
+            selectedTour={selectedTour}
+            onSelectTour={setTourCode}
+            photos={state.photos}
+            onPick={(which) => void pick(which)}
+            onRemove={(which) => notifier().removePhoto(which)}
+          />
+          <div className={styles.submit}>
+            <AppPrimaryButton
+              label={tours.length > 0 ? t.docUpdateSubmitReview : t.docUpdateSubmitNow}
+              loading={state.submitting}
+              onPressed={() => void submit()}
+            />
+          </div>
+        </div>
+      ) : (
+        <DocUpdateResult
+          waitsForReview={state.step === 'submitted'}
+          category={values.category}
+          country={values.country}
+          number={values.number}
+          tourName={selectedTour?.tourName ?? null}
+        />
+      )}
+    </AppPageScaffold>
+  );
+}
