@@ -65,6 +65,10 @@ beforeEach(() => {
       travelerRepositoryProvider.overrideWithValue({
         list: () => saved(),
         peekCached: async () => undefined,
+        add: async () => {},
+        edit: async () => {},
+        delete: async () => {},
+        setDefault: async () => {},
       }),
     ],
   });
