@@ -262,7 +262,7 @@ describe('the cached travellers', () => {
     );
     const repo = caching();
     expect(await repo.peekCached()).toBeUndefined();
-    const [first] = await repo.list(true);
+    const [first] = await repo.list();
     expect(signed).toBe(true);
     expect(first).toMatchObject({
       id: '90071992547409931',
@@ -270,19 +270,19 @@ describe('the cached travellers', () => {
       birthday: { year: 1985, month: 6, day: 15 },
     });
     server.use(down());
-    expect((await repo.list(true))[0]?.id).toBe('90071992547409931');
+    expect((await repo.list())[0]?.id).toBe('90071992547409931');
     expect((await repo.peekCached())?.[0]?.birthday).toEqual({ year: 1985, month: 6, day: 15 });
   });
 
   it('fails when there is no cached list to fall back to', async () => {
     server.use(down());
-    await expect(caching().list(true)).rejects.toBeDefined();
+    await expect(caching().list()).rejects.toBeDefined();
   });
 
   it('never stores a list whose fetch straddled a sign-out, nor serves the old copy after it', async () => {
     const repo = caching();
     server.use(answer('{"code":200,"data":[{"id":1,"chineseName":"舊"}]}'));
-    await repo.list(true);
+    await repo.list();
     let release!: () => void;
     server.use(
       http.get(`${TEST_API_BASE}/travellers`, async () => {
@@ -292,7 +292,7 @@ describe('the cached travellers', () => {
         return HttpResponse.json({ code: 200, data: [{ id: 2, chineseName: '甲' }] });
       }),
     );
-    const straddling = repo.list(true);
+    const straddling = repo.list();
     await vi.waitFor(() => expect(release).toBeDefined());
     // The session ends: the store is cleared and the epoch moves on while the answer is on its way.
     await container.read(cacheStoreProvider).clear();
@@ -309,7 +309,7 @@ describe('the cached travellers', () => {
       new DOMException('full of 61234567', 'QuotaExceededError'),
     );
     server.use(answer('{"code":200,"data":[{"id":3,"phone":"61234567"}]}'));
-    expect((await caching().list(true)).map((t) => t.id)).toEqual(['3']);
+    expect((await caching().list()).map((t) => t.id)).toEqual(['3']);
     expect(log.text()).toContain('Saved travellers cache write failed: QuotaExceededError');
     expect(log.text()).not.toContain('61234567');
   });
@@ -317,7 +317,7 @@ describe('the cached travellers', () => {
   it('drops the copy after a write, and keeps it when the write fails', async () => {
     const repo = caching();
     server.use(answer('{"code":200,"data":[{"id":4}]}'));
-    await repo.list(true);
+    await repo.list();
     server.use(http.post(`${TEST_API_BASE}/travellers/delete`, () => HttpResponse.json({ code: 500 })));
     await expect(repo.delete('4')).rejects.toBeDefined();
     expect(await repo.peekCached()).toHaveLength(1);
