@@ -1,16 +1,22 @@
 // Saved travellers, travel documents and coupons.
 
+import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { namedRoutes } from './route-pages';
+
+const TravelersPage = lazyPage(
+  () => import('@/features/travelers/presentation/travelers-page'),
+  'TravelersPage',
+);
 
 export const couponCenterRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/coupon-center', (t) => t.routeTitleCouponCenter],
 ]);
 
-export const travellerRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
-  ['/travelers', (t) => t.routeTitleTravelers],
-  ['/coupons', (t) => t.routeTitleCoupons],
-]);
+export const travellerRoutes: readonly AppRouteEntry[] = [
+  { path: '/travelers', named: true, fallback: '/mine', page: () => <TravelersPage /> },
+  ...namedRoutes('/mine', [['/coupons', (t) => t.routeTitleCoupons]]),
+];
 
 export const documentRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/documents', (t) => t.routeTitleDocuments],

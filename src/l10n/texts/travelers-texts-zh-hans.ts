@@ -21,7 +21,6 @@ export const travelersTextsZhHans: Partial<TravelersTexts> = {
   travelersDefaultBadge: '默认',
   travelersSetDefault: '设为默认',
   travelersEdit: '编辑',
-  travelersLoading: '正在加载旅客资料',
   travelersFormEditTitle: '编辑旅客',
   travelersFormSave: '保存',
   travelersFormChineseNameHint: '请输入中文姓名',

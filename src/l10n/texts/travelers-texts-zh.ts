@@ -32,7 +32,6 @@ export const travelersTextsZh: TravelersTexts = {
   travelersDefaultBadge: '預設',
   travelersSetDefault: '設為預設',
   travelersEdit: '編輯',
-  travelersLoading: '正在載入旅客資料',
   travelersFormAddTitle: '新增旅客',
   travelersFormEditTitle: '編輯旅客',
   travelersFormSave: '儲存',

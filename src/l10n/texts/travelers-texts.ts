@@ -30,7 +30,6 @@ export interface TravelersTexts {
   readonly travelersDefaultBadge: string;
   readonly travelersSetDefault: string;
   readonly travelersEdit: string;
-  readonly travelersLoading: string;
   readonly travelersFormAddTitle: string;
   readonly travelersFormEditTitle: string;
   readonly travelersFormSave: string;
@@ -94,7 +93,6 @@ export const travelersTextsEn: TravelersTexts = {
   travelersDefaultBadge: 'Default',
   travelersSetDefault: 'Set default',
   travelersEdit: 'Edit',
-  travelersLoading: 'Loading travellers',
   travelersFormAddTitle: 'Add traveller',
   travelersFormEditTitle: 'Edit traveller',
   travelersFormSave: 'Save',

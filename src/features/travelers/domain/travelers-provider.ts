@@ -10,11 +10,34 @@ import type { Traveler, TravelerInput } from './traveler';
 import { travelerRepositoryProvider } from './traveler-providers';
 
 export class TravelersNotifier extends AsyncNotifier<readonly Traveler[]> {
+  /** The value shown came from the device's copy and nothing has fetched since. */
+  private fromDeviceCopy = false;
+
   async build(): Promise<readonly Traveler[]> {
+    this.fromDeviceCopy = false;
     const repository = this.ref.read(travelerRepositoryProvider);
     const cached = await repository.peekCached();
-    if (cached !== undefined) return cached;
+    if (cached !== undefined) {
+      this.fromDeviceCopy = true;
+      return cached;
+    }
     return repository.list(true);
+  }
+
+  /**
+   * What the travellers page runs once when it opens: a list already shown is fetched again; a first
+   * value still on its way is fetched again only when it turns out to be the device's copy, so a first
+   * fetch is never started twice.
+   */
+  async refreshOnOpen(): Promise<void> {
+    const ref = this.ref;
+    if (this.state.status !== 'loading') return this.refresh();
+    try {
+      await this.future;
+    } catch {
+      return;
+    }
+    if (ref.mounted && this.fromDeviceCopy) await this.refresh();
   }
 
   /**
@@ -23,6 +46,7 @@ export class TravelersNotifier extends AsyncNotifier<readonly Traveler[]> {
    */
   async refresh(): Promise<void> {
     const ref = this.ref;
+    this.fromDeviceCopy = false;
     const next = await AsyncValue.guard(() => ref.read(travelerRepositoryProvider).list(true));
     if (ref.mounted) this.state = next;
   }
