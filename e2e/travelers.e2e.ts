@@ -231,7 +231,8 @@ describe('saved travellers across a reload, the booking form and another member'
         const seen: string[] = [];
         (window as unknown as { seenFirstMember: string[] }).seenFirstMember = seen;
         new MutationObserver(() => {
-          if (document.body.textContent?.includes('王小明')) seen.push('王小明');
+          // What the member can see: pages kept below in the stack are hidden.
+          if (document.body.innerText.includes('王小明')) seen.push(window.location.pathname);
         }).observe(document, { subtree: true, childList: true, characterData: true });
       });
 
