@@ -232,6 +232,7 @@ describe('saved travellers across a reload, the booking form and another member'
         (window as unknown as { seenFirstMember: string[] }).seenFirstMember = seen;
         new MutationObserver(() => {
           // What the member can see: pages kept below in the stack are hidden.
+          // biome-ignore lint/performance/useDomNodeTextContent: only the rendered, visible text counts
           if (document.body.innerText.includes('王小明')) seen.push(window.location.pathname);
         }).observe(document, { subtree: true, childList: true, characterData: true });
       });
