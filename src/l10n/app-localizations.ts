@@ -40,6 +40,7 @@ import {
   startUpTextsZhHans,
 } from './texts/start-up-texts';
 import type { TransferTexts } from './texts/transfer-texts';
+import type { TravelersTexts } from './texts/travelers-texts';
 import type { TravellerEditTexts } from './texts/traveller-edit-texts';
 import type { WidgetsTexts } from './texts/widgets-texts';
 import type { WithdrawalTexts } from './texts/withdrawal-texts';
@@ -83,7 +84,8 @@ export interface MoreTexts
     TransferTexts,
     WithdrawalTexts,
     OrderHistoryTexts,
-    DocumentsTexts {}
+    DocumentsTexts,
+    TravelersTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -12,15 +12,19 @@ const DocUpdatePage = lazyPage(
   () => import('@/features/documents/presentation/doc-update-page'),
   'DocUpdatePage',
 );
+const TravelersPage = lazyPage(
+  () => import('@/features/travelers/presentation/travelers-page'),
+  'TravelersPage',
+);
 
 export const couponCenterRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/coupon-center', (t) => t.routeTitleCouponCenter],
 ]);
 
-export const travellerRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
-  ['/travelers', (t) => t.routeTitleTravelers],
-  ['/coupons', (t) => t.routeTitleCoupons],
-]);
+export const travellerRoutes: readonly AppRouteEntry[] = [
+  { path: '/travelers', named: true, fallback: '/mine', page: () => <TravelersPage /> },
+  ...namedRoutes('/mine', [['/coupons', (t) => t.routeTitleCoupons]]),
+];
 
 export const documentRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/mine',

@@ -88,8 +88,10 @@ describe('CacheStore storage', () => {
     });
     await store.write(TRAVELERS, [{ id: 1 }], (v) => v, 600_000);
     await store.writeIfCurrent(
+      PROFILE,
       { n: 'x' },
       (v) => v,
+      600_000,
       () => true,
     );
     expect(seen).toEqual([
@@ -190,7 +192,7 @@ describe('CacheStore queue', () => {
 describe('CacheStore.writeIfCurrent', () => {
   it('does nothing when the value is no longer current', async () => {
     const { store, prefs } = fixture();
-    await store.writeIfCurrent('x', encodeText, () => false);
+    await store.writeIfCurrent(PROFILE, 'x', encodeText, 600_000, () => false);
     expect(prefs.getString(PROFILE)).toBeUndefined();
   });
 
@@ -207,8 +209,8 @@ describe('CacheStore.writeIfCurrent', () => {
         open: async (_k, s) => s,
       },
     });
-    await store.writeIfCurrent('a', encodeText, () => true);
-    await store.writeIfCurrent('b', encodeText, () => true);
+    await store.writeIfCurrent(PROFILE, 'a', encodeText, 600_000, () => true);
+    await store.writeIfCurrent(PROFILE, 'b', encodeText, 600_000, () => true);
     expect(tokens).toEqual([1, 2]);
   });
 
@@ -227,20 +229,33 @@ describe('CacheStore.writeIfCurrent', () => {
       }
       return result;
     });
-    await store.writeIfCurrent('old member', encodeText, () => epoch === startedIn);
+    await store.writeIfCurrent(PROFILE, 'old member', encodeText, 600_000, () => epoch === startedIn);
     expect(prefs.getString(PROFILE)).toBeUndefined();
 
     const newEpoch = epoch;
-    const late = store.writeIfCurrent('stale again', encodeText, () => epoch === startedIn);
-    const fresh = store.writeIfCurrent('new member', encodeText, () => epoch === newEpoch);
+    const late = store.writeIfCurrent(PROFILE, 'stale again', encodeText, 600_000, () => epoch === startedIn);
+    const fresh = store.writeIfCurrent(PROFILE, 'new member', encodeText, 600_000, () => epoch === newEpoch);
     await Promise.all([late, fresh]);
     expect((await store.read(PROFILE, asText))?.value).toBe('new member');
+  });
+
+  it('writes the key and lifetime it is given, and refuses an unregistered key', async () => {
+    const { store, clock } = fixture();
+    await store.writeIfCurrent(TRAVELERS, 'Chan Tai Man', encodeText, 1_000, () => true);
+    clock.now = T0 + 1_001;
+    expect(await store.read(TRAVELERS, asText)).toEqual({ value: 'Chan Tai Man', isStale: true });
+    expect(await store.read(PROFILE, asText)).toBeUndefined();
+    await expect(
+      store.writeIfCurrent('cache:quota', 'x', encodeText, 1_000, () => true),
+    ).rejects.toBeInstanceOf(CacheKeyError);
   });
 
   it('passes a storing failure on after the stale check', async () => {
     const { store, prefs } = fixture();
     vi.spyOn(prefs, 'setString').mockRejectedValue(new Error('quota'));
-    await expect(store.writeIfCurrent('x', encodeText, () => true)).rejects.toThrow('quota');
+    await expect(store.writeIfCurrent(PROFILE, 'x', encodeText, 600_000, () => true)).rejects.toThrow(
+      'quota',
+    );
   });
 });
 

@@ -14,9 +14,6 @@ const cacheKeys = [
 
 export type CacheKey = (typeof cacheKeys)[number];
 
-const MEMBER_PROFILE_KEY: CacheKey = 'cache:member:profile';
-const MEMBER_PROFILE_TTL_MS = 600_000;
-
 /** A refused key, named like an invalid-argument error: argument "key", the key as invalid value. */
 export class CacheKeyError extends Error {
   override readonly name = 'CacheKeyError';
@@ -109,24 +106,32 @@ export class CacheStore {
   }
 
   /**
-   * Writes the member profile only while `isCurrent` holds; when it stops holding before the write
-   * has landed, that write (and only that one) is removed again.
+   * Writes `key` only while `isCurrent` holds (the session the value was fetched for is still the
+   * current one); when it stops holding before the write has landed, that write (and only that one)
+   * is removed again, also when storing it failed.
    */
-  writeIfCurrent<T>(value: T, encode: (value: T) => unknown, isCurrent: () => boolean): Promise<void> {
+  writeIfCurrent<T>(
+    key: string,
+    value: T,
+    encode: (value: T) => unknown,
+    ttlMs: number,
+    isCurrent: () => boolean,
+  ): Promise<void> {
     return this.serialize(async () => {
+      CachePolicy.assertCacheable(key);
       if (!isCurrent()) return;
       this.writeCounter += 1;
-      const text = this.entryText(this.now(), MEMBER_PROFILE_TTL_MS, encode(value), this.writeCounter);
-      const sealed = await this.cipher.seal(MEMBER_PROFILE_KEY, text);
+      const text = this.entryText(this.now(), ttlMs, encode(value), this.writeCounter);
+      const sealed = await this.cipher.seal(key, text);
       let storeFailure: { error: unknown } | undefined;
       try {
-        await this.prefs.setString(MEMBER_PROFILE_KEY, sealed);
+        await this.prefs.setString(key, sealed);
       } catch (error) {
         storeFailure = { error };
       }
       try {
-        if (!isCurrent() && this.prefs.getString(MEMBER_PROFILE_KEY) === sealed) {
-          await this.prefs.remove(MEMBER_PROFILE_KEY);
+        if (!isCurrent() && this.prefs.getString(key) === sealed) {
+          await this.prefs.remove(key);
         }
       } catch (checkError) {
         if (!storeFailure) throw checkError;

@@ -23,6 +23,7 @@ import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
+import { travelersTextsEn } from '../texts/travelers-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
 import { withdrawalTextsEn } from '../texts/withdrawal-texts';
 
@@ -50,4 +51,5 @@ export const morePackEn: MoreTexts = {
   ...withdrawalTextsEn,
   ...documentsTextsEn,
   ...orderHistoryTextsEn,
+  ...travelersTextsEn,
 };

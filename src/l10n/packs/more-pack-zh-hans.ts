@@ -24,6 +24,7 @@ import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
+import { travelersTextsZhHans } from '../texts/travelers-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
 import { withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';
 import { morePackZh } from './more-pack-zh';
@@ -56,4 +57,5 @@ export const morePackZhHans: MoreTexts = {
   ...withdrawalTextsZhHans,
   ...documentsTextsZhHans,
   ...orderHistoryTextsZhHans,
+  ...travelersTextsZhHans,
 };

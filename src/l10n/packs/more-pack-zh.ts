@@ -23,6 +23,7 @@ import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
+import { travelersTextsZh } from '../texts/travelers-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
 import { withdrawalTextsZh } from '../texts/withdrawal-texts-zh';
 
@@ -50,4 +51,5 @@ export const morePackZh: MoreTexts = {
   ...withdrawalTextsZh,
   ...documentsTextsZh,
   ...orderHistoryTextsZh,
+  ...travelersTextsZh,
 };

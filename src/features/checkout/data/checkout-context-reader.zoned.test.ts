@@ -24,7 +24,7 @@ describe('checkout context reader', () => {
       'INS_CHILD_PREMIUM',
     ]);
     expect(context.savedTravellerImport.travellers[0]).toMatchObject({
-      travellerId: '8001',
+      travellerId: '7000000000000001',
       certCategory: 'passport',
     });
   });

@@ -58,7 +58,7 @@ export function checkoutContextWire(overrides: Json = {}): Json {
       available: true,
       travellers: [
         {
-          travellerId: '8001',
+          travellerId: '7000000000000001',
           chineseName: '陳大文',
           englishLastname: 'CHAN',
           englishFirstname: 'TAI MAN',

@@ -37,7 +37,7 @@ const repository: CheckoutRepository = {
 
 const record = (overrides: Record<string, unknown> = {}) =>
   readTraveler({
-    id: '8001',
+    id: '7000000000000001',
     chineseName: '李小美',
     englishLastname: 'LEE',
     englishFirstname: 'SIU MEI',
@@ -65,6 +65,10 @@ beforeEach(() => {
       travelerRepositoryProvider.overrideWithValue({
         list: () => saved(),
         peekCached: async () => undefined,
+        add: async () => {},
+        edit: async () => {},
+        delete: async () => {},
+        setDefault: async () => {},
       }),
     ],
   });

@@ -4,6 +4,7 @@ import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import type { MemberProfileEdit, MemberRepository } from './member-repository';
 
 export const MEMBER_PROFILE_CACHE_KEY = 'cache:member:profile';
+const MEMBER_PROFILE_TTL_MS = 600_000;
 
 const decodeProfile = (payload: unknown): MemberProfile => readCachedMemberProfile(payload);
 const encodeProfile = (profile: MemberProfile): unknown => profile.toJson();
@@ -57,6 +58,12 @@ export class CachingMemberRepository implements MemberRepository {
   }
 
   private writeGuarded(profile: MemberProfile, token: number): Promise<void> {
-    return this.cache.writeIfCurrent(profile, encodeProfile, () => this.writeToken() === token);
+    return this.cache.writeIfCurrent(
+      MEMBER_PROFILE_CACHE_KEY,
+      profile,
+      encodeProfile,
+      MEMBER_PROFILE_TTL_MS,
+      () => this.writeToken() === token,
+    );
   }
 }

@@ -1,57 +1,86 @@
-// GET /travellers → the saved travellers. Lenient: a missing or mistyped field takes its default.
+// GET /travellers → the saved travellers, and the cache's copy of them (the same keys, read back by
+// the same reader). Absent values take their defaults; a present value of the wrong kind fails the
+// whole list with an error naming the field, never its value.
 
 import { jsonIdText } from '@/core/network/response-data';
-import { lenientWholeNumber, wireNullableText, wireTextForm } from '@/core/network/wire-lenient';
-import { type CalendarDate, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
-import { isPlainRecord } from '@/core/utils/plain-record';
-import type { Traveler } from '../domain/traveler';
+import { wireTextForm } from '@/core/network/wire-lenient';
+import { type WireRecord, type WireValue, wireValue } from '@/core/network/wire-read';
+import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
+import { type Traveler, wireDate } from '../domain/traveler';
 
-const text = wireTextForm;
-const optionalText = wireNullableText;
+const recordName = 'Saved traveller';
 
-function whole(value: unknown, fallback: number): number {
-  return lenientWholeNumber(value) ?? fallback;
+// An ISO-8601 date, optionally with a time part, read by its own calendar fields.
+const isoDate = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/;
+
+function readDate(json: WireRecord, key: string): CalendarDate | null {
+  const text = json.optionalText(key);
+  const m = isoDate.exec((text ?? '').trim());
+  if (m === null) return null;
+  return calendarDate(Number(m[1]), Number(m[2]), Number(m[3])) ?? null;
 }
 
-function date(value: unknown): CalendarDate | null {
-  return value == null ? null : (parseHktCalendarDate(text(value)) ?? null);
-}
-
-export function readTraveler(value: unknown): Traveler {
-  const json = isPlainRecord(value) ? value : {};
+function readTravelerValue(value: WireValue): Traveler {
+  const json = value.record();
+  const text = (key: string) => json.optionalText(key) ?? '';
+  const rawId = json.json.id;
   return {
-    id: jsonIdText(json.id) ?? text(json.id),
-    chineseName: text(json.chineseName),
-    englishLastname: text(json.englishLastname),
-    englishFirstname: text(json.englishFirstname),
-    sex: whole(json.sex, 9),
-    birthday: date(json.birthday),
-    nationality: optionalText(json.nationality),
-    certCategory: whole(json.certCategory, 0),
-    certType: optionalText(json.certType),
-    certNumber: text(json.certNumber),
-    certExpireDate: date(json.certExpireDate),
-    certIssueDate: date(json.certIssueDate),
-    passportCountry: optionalText(json.passportCountry),
-    phoneCode: optionalText(json.phoneCode),
-    phone: optionalText(json.phone),
+    id: rawId == null ? '' : (jsonIdText(rawId) ?? wireTextForm(rawId)),
+    chineseName: text('chineseName'),
+    englishLastname: text('englishLastname'),
+    englishFirstname: text('englishFirstname'),
+    sex: json.optionalTruncatedInt('sex') ?? 9,
+    birthday: readDate(json, 'birthday'),
+    nationality: json.optionalText('nationality'),
+    certCategory: json.optionalTruncatedInt('certCategory') ?? 0,
+    certType: json.optionalText('certType'),
+    certNumber: text('certNumber'),
+    certExpireDate: readDate(json, 'certExpireDate'),
+    certIssueDate: readDate(json, 'certIssueDate'),
+    passportCountry: json.optionalText('passportCountry'),
+    phoneCode: json.optionalText('phoneCode'),
+    phone: json.optionalText('phone'),
+    isDefault: json.optionalTruncatedInt('isDefault') ?? 0,
+    relation: json.optionalTruncatedInt('relation'),
   };
 }
 
-/** The list of a reply: an array, or a map holding it under "list". */
-export function readTravelerList(payload: unknown): readonly Traveler[] {
-  const list = Array.isArray(payload) ? payload : isPlainRecord(payload) ? payload.list : undefined;
-  if (!Array.isArray(list)) throw new TypeError('Saved travellers reply must be a list');
-  return list.map(readTraveler);
+/** One saved traveller; throws `WireFormatError` for a value that is no object or a mistyped field. */
+export function readTraveler(value: unknown): Traveler {
+  return readTravelerValue(wireValue(value, recordName));
 }
 
-/** The cached form: the same keys, dates as "yyyy-MM-dd". */
+/** The list of a reply: an array (or a map holding it under "list"); null is an empty list. */
+export function readTravelerList(payload: unknown): readonly Traveler[] {
+  if (payload == null) return [];
+  const record = payload as Record<string, unknown>;
+  const list =
+    typeof payload === 'object' && !Array.isArray(payload) && Array.isArray(record.list)
+      ? record.list
+      : payload;
+  return wireValue(list, recordName).list((item) => readTravelerValue(item));
+}
+
+/** The cached form: all seventeen keys in order, dates as "yyyy-MM-dd" or null. */
 export function travelerToJson(t: Traveler): Record<string, unknown> {
-  const day = (d: CalendarDate | null) => (d === null ? null : isoCalendarDate(d));
+  const day = (d: CalendarDate | null) => (d === null ? null : wireDate(d));
   return {
-    ...t,
+    id: t.id,
+    chineseName: t.chineseName,
+    englishLastname: t.englishLastname,
+    englishFirstname: t.englishFirstname,
+    sex: t.sex,
     birthday: day(t.birthday),
+    nationality: t.nationality,
+    certCategory: t.certCategory,
+    certType: t.certType,
+    certNumber: t.certNumber,
     certExpireDate: day(t.certExpireDate),
     certIssueDate: day(t.certIssueDate),
+    passportCountry: t.passportCountry,
+    phoneCode: t.phoneCode,
+    phone: t.phone,
+    isDefault: t.isDefault,
+    relation: t.relation,
   };
 }

@@ -1,75 +1,217 @@
 import type { CacheStore } from '@/core/cache/cache-store';
 import type { ApiClient } from '@/core/network/api-client';
-import type { Traveler } from '../domain/traveler';
-import { readTraveler, readTravelerList, travelerToJson } from './traveler-reader';
+import { appLog } from '@/core/utils/app-log';
+import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { type Traveler, TravelerInput } from '../domain/traveler';
+import { mockTravelerFixtures } from './traveler-fixtures';
+import { readTravelerList, travelerToJson } from './traveler-reader';
 
 export const TRAVELERS_CACHE_KEY = 'cache:travelers:list';
-const cacheTtlMs = 600_000;
-
-/** Where the saved travellers come from. */
-export interface TravelerSource {
-  list(): Promise<readonly Traveler[]>;
-}
+export const TRAVELERS_CACHE_TTL_MS = 600_000;
 
 export interface TravelerRepository {
-  /** The saved travellers, fetched and cached; a failed fetch falls back to any cached list. */
-  list(): Promise<readonly Traveler[]>;
-  /** The cached list, fresh or stale, without asking the server; undefined when none. Never fails. */
+  /** The saved travellers in the server's order. The flag is kept for the callers; every call asks. */
+  list(refresh?: boolean): Promise<readonly Traveler[]>;
+  add(input: TravelerInput): Promise<void>;
+  /** The input carries the traveller's id. */
+  edit(input: TravelerInput): Promise<void>;
+  delete(id: string): Promise<void>;
+  setDefault(id: string): Promise<void>;
+  /** The device's copy of the list, fresh or stale, without asking the server; undefined when none. Never fails. */
   peekCached(): Promise<readonly Traveler[] | undefined>;
 }
 
-export class RemoteTravelerSource implements TravelerSource {
+/** A write aimed at no traveller: refused before anything is sent. */
+export class MissingTravelerIdError extends TypeError {
+  override readonly name = 'MissingTravelerIdError';
+  constructor() {
+    super('A saved traveller write needs the traveller id');
+  }
+}
+
+function requireId(id: string | null | undefined): string {
+  if (id == null || id.trim() === '') throw new MissingTravelerIdError();
+  return id;
+}
+
+export class RemoteTravelerRepository implements TravelerRepository {
   constructor(private readonly client: ApiClient) {}
 
   async list(): Promise<readonly Traveler[]> {
     return readTravelerList(await this.client.get('/travellers'));
   }
+
+  async add(input: TravelerInput): Promise<void> {
+    await this.client.post('/travellers', TravelerInput.toBody(input));
+  }
+
+  async edit(input: TravelerInput): Promise<void> {
+    requireId(input.id);
+    await this.client.post('/travellers/edit', TravelerInput.toBody(input));
+  }
+
+  async delete(id: string): Promise<void> {
+    await this.client.post('/travellers/delete', { id: requireId(id) });
+  }
+
+  async setDefault(id: string): Promise<void> {
+    await this.client.post('/travellers/set-default', { id: requireId(id) });
+  }
+
+  async peekCached(): Promise<readonly Traveler[] | undefined> {
+    return undefined;
+  }
 }
 
-/** The mock account's saved traveller, the one the mock checkout offers for import. */
-export class MockTravelerSource implements TravelerSource {
+/**
+ * The mock backend: every account starts with the two fixture travellers and keeps its own changes
+ * while the app runs, so one member's additions never show for the next one who signs in.
+ */
+export class MockTravelerRepository implements TravelerRepository {
+  private readonly lists = new Map<string, Traveler[]>();
+  private nextId = 1;
+
+  constructor(
+    private readonly scenario: MockScenario = MockScenario.success,
+    /** The signed-in account the answers belong to. */
+    private readonly account: () => string = () => '',
+    private readonly sleep: MockSleep = realSleep,
+  ) {}
+
+  private current(): Traveler[] {
+    const account = this.account();
+    let list = this.lists.get(account);
+    if (list === undefined) {
+      list = mockTravelerFixtures();
+      this.lists.set(account, list);
+    }
+    return list;
+  }
+
+  private toTraveler(input: TravelerInput, id: string, isDefault: number): Traveler {
+    return {
+      id,
+      chineseName: input.chineseName,
+      englishLastname: input.englishLastname,
+      englishFirstname: input.englishFirstname,
+      sex: input.sex,
+      birthday: input.birthday,
+      nationality: null,
+      certCategory: input.certCategory,
+      certType: null,
+      certNumber: input.certNumber,
+      certExpireDate: input.certExpireDate,
+      certIssueDate: null,
+      passportCountry: input.passportCountry,
+      phoneCode: input.phoneCode,
+      phone: input.phone,
+      isDefault,
+      relation: input.relation,
+    };
+  }
+
   async list(): Promise<readonly Traveler[]> {
-    return [
-      readTraveler({
-        id: '8001',
-        chineseName: '陳大文',
-        englishLastname: 'CHAN',
-        englishFirstname: 'TAI MAN',
-        sex: 0,
-        birthday: '1985-06-15',
-        nationality: 'CN',
-        certCategory: 2,
-        certType: 'passport',
-        certNumber: 'K12345677',
-        certExpireDate: '2031-03-31',
-        passportCountry: 'HK',
-        phoneCode: '852',
-        phone: '61234567',
-      }),
-    ];
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return this.current().map((t) => ({ ...t }));
+  }
+
+  async add(input: TravelerInput): Promise<void> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const id = `71000000000000${String(this.nextId++).padStart(2, '0')}`;
+    this.current().push(this.toTraveler(input, id, 0));
+  }
+
+  async edit(input: TravelerInput): Promise<void> {
+    const id = requireId(input.id);
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const list = this.current();
+    const at = list.findIndex((t) => t.id === id);
+    const kept = list[at];
+    if (kept !== undefined)
+      list[at] = { ...this.toTraveler(input, id, kept.isDefault), nationality: kept.nationality };
+  }
+
+  async delete(id: string): Promise<void> {
+    requireId(id);
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const list = this.current();
+    const at = list.findIndex((t) => t.id === id);
+    if (at >= 0) list.splice(at, 1);
+  }
+
+  async setDefault(id: string): Promise<void> {
+    requireId(id);
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const list = this.current();
+    if (!list.some((t) => t.id === id)) return;
+    for (const [at, t] of list.entries()) list[at] = { ...t, isDefault: t.id === id ? 1 : 0 };
+  }
+
+  async peekCached(): Promise<readonly Traveler[] | undefined> {
+    return undefined;
   }
 }
 
 const decode = (payload: unknown): readonly Traveler[] => readTravelerList(payload);
 const encode = (travelers: readonly Traveler[]): unknown => travelers.map(travelerToJson);
 
+/**
+ * The saved travellers through the device's sealed copy. Every list asks the server; the copy serves
+ * the first value after a start and the fallback when the server cannot be reached. A list is stored
+ * only while the session it was asked for is current, so an answer arriving after a sign-out is never
+ * kept for the next member. A write drops the copy.
+ */
 export class CachingTravelerRepository implements TravelerRepository {
   constructor(
-    private readonly source: TravelerSource,
+    private readonly delegate: TravelerRepository,
     private readonly cache: CacheStore,
+    /** The current session epoch, read at each call. */
+    private readonly epoch: () => number,
   ) {}
 
   async list(): Promise<readonly Traveler[]> {
-    let travelers: readonly Traveler[];
+    const startedIn = this.epoch();
+    const cached = await this.peekCached();
+    let fresh: readonly Traveler[];
     try {
-      travelers = await this.source.list();
+      fresh = await this.delegate.list(true);
     } catch (error) {
-      const cached = await this.peekCached();
-      if (cached) return cached;
+      if (cached !== undefined && this.epoch() === startedIn) return cached;
       throw error;
     }
-    await this.cache.write(TRAVELERS_CACHE_KEY, travelers, encode, cacheTtlMs).catch(() => undefined);
-    return travelers;
+    try {
+      await this.cache.writeIfCurrent(
+        TRAVELERS_CACHE_KEY,
+        fresh,
+        encode,
+        TRAVELERS_CACHE_TTL_MS,
+        () => this.epoch() === startedIn,
+      );
+    } catch (error) {
+      // The server's list stands even when the device cannot keep it (full or private storage).
+      appLog.w(`Saved travellers cache write failed: ${error instanceof Error ? error.name : typeof error}`);
+    }
+    return fresh;
+  }
+
+  async add(input: TravelerInput): Promise<void> {
+    await this.delegate.add(input);
+    await this.cache.invalidate(TRAVELERS_CACHE_KEY);
+  }
+
+  async edit(input: TravelerInput): Promise<void> {
+    await this.delegate.edit(input);
+    await this.cache.invalidate(TRAVELERS_CACHE_KEY);
+  }
+
+  async delete(id: string): Promise<void> {
+    await this.delegate.delete(id);
+    await this.cache.invalidate(TRAVELERS_CACHE_KEY);
+  }
+
+  async setDefault(id: string): Promise<void> {
+    await this.delegate.setDefault(id);
+    await this.cache.invalidate(TRAVELERS_CACHE_KEY);
   }
 
   async peekCached(): Promise<readonly Traveler[] | undefined> {

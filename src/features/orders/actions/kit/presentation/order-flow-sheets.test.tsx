@@ -6,7 +6,7 @@ import { PaymentSnapshot } from '@/core/payment/payment-models';
 import { paymentSessionRepositoryProvider } from '@/core/payment/payment-session-repository';
 import { readTraveler } from '@/features/travelers/data/traveler-reader';
 import type { Traveler } from '@/features/travelers/domain/traveler';
-import { travelersProvider } from '@/features/travelers/domain/travelers-provider';
+import { travelerRepositoryProvider } from '@/features/travelers/domain/traveler-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
@@ -29,6 +29,17 @@ import {
   useOrderFlowSheetContext,
 } from './order-flow-paying-step';
 import { showOrderFlowCommonTravellerSheet, showOrderFlowPhoneCodeSheet } from './order-flow-pickers';
+
+/** Saved travellers served by a repository with no device copy, as the pickers load them. */
+const savedTravellers = (list: () => Promise<readonly Traveler[]>) =>
+  travelerRepositoryProvider.overrideWithValue({
+    list,
+    peekCached: async () => undefined,
+    add: async () => {},
+    edit: async () => {},
+    delete: async () => {},
+    setDefault: async () => {},
+  });
 
 const saved: readonly Traveler[] = [
   readTraveler({
@@ -71,7 +82,7 @@ describe('saved-traveller picker', () => {
       const user = userEvent.setup();
       renderWithSheets(null, {
         locale: locale as LocaleName,
-        overrides: [travelersProvider.overrideWith(async () => saved)],
+        overrides: [savedTravellers(async () => saved)],
       });
       const picks: string[] = [];
       let closed = false;
@@ -99,7 +110,7 @@ describe('saved-traveller picker', () => {
   ])('tells $name', async ({ value, text }) => {
     renderWithSheets(null, {
       overrides: [
-        travelersProvider.overrideWith(async () => {
+        savedTravellers(async () => {
           if (value === null) throw new Error('offline');
           return value;
         }),

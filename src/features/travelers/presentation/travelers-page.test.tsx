@@ -1,0 +1,165 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
+import { CacheStore } from '@/core/cache/cache-store';
+import { NetworkUnavailable } from '@/core/error/domain-error';
+import { createInMemoryPrefs } from '@/core/storage/prefs';
+import { MockScenario } from '@/shared/mock/mock-scenario';
+import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
+import { mockTravelerFixtures } from '../data/traveler-fixtures';
+import { travelerToJson } from '../data/traveler-reader';
+import {
+  CachingTravelerRepository,
+  MockTravelerRepository,
+  TRAVELERS_CACHE_KEY,
+  TRAVELERS_CACHE_TTL_MS,
+} from '../data/traveler-repository';
+import type { Traveler } from '../domain/traveler';
+import { travelerRepositoryProvider } from '../domain/traveler-providers';
+import { TravelersPage } from './travelers-page';
+
+afterEach(() => {
+  dismissAllOverlays();
+  closeRoutedPages();
+});
+
+async function setUp(options: { readonly cached?: readonly Traveler[] } = {}) {
+  const cache = new CacheStore(createInMemoryPrefs(), { cipher: inMemoryCacheCipher() });
+  if (options.cached !== undefined) {
+    await cache.write(
+      TRAVELERS_CACHE_KEY,
+      options.cached,
+      (list) => list.map(travelerToJson),
+      TRAVELERS_CACHE_TTL_MS,
+    );
+  }
+  const mock = new MockTravelerRepository(
+    MockScenario.success,
+    () => 'member-1',
+    async () => {},
+  );
+  const lists = vi.spyOn(mock, 'list');
+  const adds = vi.spyOn(mock, 'add');
+  const repository = new CachingTravelerRepository(mock, cache, () => 1);
+  const skeletons: boolean[] = [];
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="travelers-loading"]')) skeletons.push(true);
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  const page = renderRoutedPage(
+    <StrictMode>
+      <TravelersPage />
+    </StrictMode>,
+    { pathname: '/travelers', overrides: [travelerRepositoryProvider.overrideWithValue(repository)] },
+  );
+  return { page, mock, lists, adds, skeletons, stop: () => observer.disconnect() };
+}
+
+const card = (name: string) => screen.getByRole('article', { name });
+
+describe('TravelersPage', () => {
+  it('shows the cached cards without skeletons, then fetches once', async () => {
+    const cached = mockTravelerFixtures().slice(0, 1);
+    const { lists, skeletons, stop } = await setUp({ cached });
+    expect(await screen.findByRole('article', { name: '陳大文' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('article', { name: '李小美' })).toBeInTheDocument());
+    stop();
+    expect(skeletons).toEqual([]);
+    expect(lists).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows skeletons without a copy until the first fetch ends, and fetches only once', async () => {
+    const { lists, stop } = await setUp();
+    expect(await screen.findByTestId('travelers-loading')).toBeInTheDocument();
+    expect(await screen.findByRole('article', { name: '李小美' })).toBeInTheDocument();
+    stop();
+    expect(lists).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the default card with its badge and without Set default', async () => {
+    await setUp();
+    const chan = await screen.findByRole('article', { name: '陳大文' });
+    expect(within(chan).getByText('Default')).toBeInTheDocument();
+    expect(within(chan).queryByRole('button', { name: 'Set default' })).toBeNull();
+    expect(within(chan).getByText('Passport: K12345677')).toBeInTheDocument();
+    expect(within(chan).getByText('Male · 12/05/1990')).toBeInTheDocument();
+    expect(within(chan).getByText('+852 61234567')).toBeInTheDocument();
+    expect(within(card('李小美')).getByRole('button', { name: 'Set default' })).toBeInTheDocument();
+  });
+
+  it('refuses a duplicate with its text and sends nothing, then adds a new traveller', async () => {
+    const user = userEvent.setup();
+    const { adds } = await setUp();
+    await screen.findByRole('article', { name: '李小美' });
+    await user.click(screen.getByRole('button', { name: 'Add traveller' }));
+    const sheet = await screen.findByTestId('traveler-form-sheet');
+    await user.type(within(sheet).getByLabelText('Name (Chinese)'), ' 李小美 ');
+    await user.type(within(sheet).getByLabelText('Surname (English)'), 'lee');
+    expect(within(sheet).getByLabelText('Surname (English)')).toHaveValue('LEE');
+    await user.type(within(sheet).getByLabelText('Given name (English)'), 'siu mei');
+    await user.type(within(sheet).getByLabelText('Document number'), 'A1234563 ');
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('This traveller has already been added.')).toBeInTheDocument();
+    expect(adds).not.toHaveBeenCalled();
+
+    await user.clear(within(sheet).getByLabelText('Document number'));
+    await user.type(within(sheet).getByLabelText('Document number'), 'B7654321');
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Traveller added')).toBeInTheDocument();
+    expect(screen.queryByTestId('traveler-form-sheet')).toBeNull();
+    expect(adds).toHaveBeenCalledWith(
+      expect.objectContaining({
+        chineseName: '李小美',
+        certNumber: 'B7654321',
+        phoneCode: '+852',
+        phone: null,
+      }),
+    );
+    expect(screen.getAllByRole('article', { name: '李小美' })).toHaveLength(2);
+  });
+
+  it('keeps the sheet and its entry when the write fails, with the failure text', async () => {
+    const user = userEvent.setup();
+    const { mock } = await setUp();
+    await screen.findByRole('article', { name: '李小美' });
+    vi.spyOn(mock, 'edit').mockRejectedValueOnce(new NetworkUnavailable('offline'));
+    await user.click(within(card('李小美')).getByRole('button', { name: 'Edit' }));
+    const title = await screen.findByRole('heading', { name: 'Edit traveller' });
+    const sheet = title.closest<HTMLElement>('[data-testid="traveler-form-sheet"]') ?? document.body;
+    const phone = within(sheet).getByLabelText('Contact number');
+    await user.clear(phone);
+    await user.type(phone, '69998888');
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Network connection failed, please try again later')).toBeInTheDocument();
+    expect(title).toBeInTheDocument();
+    expect(within(sheet).getByLabelText('Contact number')).toHaveValue('69998888');
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Traveller updated')).toBeInTheDocument();
+    expect(within(card('李小美')).getByText('+852 69998888')).toBeInTheDocument();
+  });
+
+  it('deletes only after a confirmation, and sets a default', async () => {
+    const user = userEvent.setup();
+    await setUp();
+    await screen.findByRole('article', { name: '李小美' });
+    await user.click(within(card('李小美')).getByRole('button', { name: 'Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await act(async () => {});
+    expect(card('李小美')).toBeInTheDocument();
+
+    await user.click(within(card('李小美')).getByRole('button', { name: 'Set default' }));
+    expect(await screen.findByText('Default traveller set')).toBeInTheDocument();
+    expect(within(card('李小美')).getByText('Default')).toBeInTheDocument();
+
+    await user.click(within(card('李小美')).getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(
+      within(dialog).getByText('Delete this traveller? This action cannot be undone.'),
+    ).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Traveller deleted')).toBeInTheDocument();
+    expect(screen.queryByRole('article', { name: '李小美' })).toBeNull();
+  });
+});
