@@ -12,6 +12,7 @@ import type { CheckoutBookingTexts } from './texts/checkout-booking-texts';
 import type { CheckoutFeeTexts } from './texts/checkout-fee-texts';
 import type { CheckoutTexts } from './texts/checkout-texts';
 import type { CommonTexts } from './texts/common-texts';
+import type { CouponTexts } from './texts/coupon-texts';
 import type { CsChatTexts } from './texts/cs-chat-texts';
 import type { EnumLabelTexts } from './texts/enum-label-texts';
 import type { ErrorTexts } from './texts/error-texts';
@@ -81,7 +82,8 @@ export interface MoreTexts
     CsChatTexts,
     TransferTexts,
     WithdrawalTexts,
-    OrderHistoryTexts {}
+    OrderHistoryTexts,
+    CouponTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -8,6 +8,7 @@ import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
 import { checkoutBookingTextsEn } from '../texts/checkout-booking-texts';
 import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
 import { checkoutTextsEn } from '../texts/checkout-texts';
+import { couponTextsEn } from '../texts/coupon-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
@@ -48,4 +49,5 @@ export const morePackEn: MoreTexts = {
   ...transferTextsEn,
   ...withdrawalTextsEn,
   ...orderHistoryTextsEn,
+  ...couponTextsEn,
 };
