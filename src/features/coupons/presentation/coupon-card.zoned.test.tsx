@@ -52,7 +52,7 @@ describe('CouponCard condition line', () => {
   ] as const)('states %s', (_name, overrides, locale, expected) => {
     const card = renderCard(overrides, locale);
     expect(card).toHaveTextContent(expected);
-    if (overrides.advanceDays !== undefined) expect(card).not.toHaveTextContent('HK$1,000');
+    if ('advanceDays' in overrides) expect(card).not.toHaveTextContent('HK$1,000');
   });
 });
 

@@ -1,7 +1,9 @@
 // The coupon code as a QR image for branch staff to scan. The image is drawn on the device from the
-// code: the code never leaves it, and no image service is asked.
+// code: the code never leaves it, and no image service is asked. The QR library comes with the wallet
+// page's code, so opening the dialog fetches nothing either.
 
 import * as Dialog from '@radix-ui/react-dialog';
+import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { Formatters } from '@/core/utils/formatters';
@@ -22,7 +24,6 @@ type QrImage =
 
 /** The QR code of `text` as an SVG data address, drawn here; a code that cannot be drawn (none) fails. */
 export async function drawCouponQr(text: string): Promise<string> {
-  const { default: QRCode } = await import('qrcode');
   const svg = await QRCode.toString(text, {
     type: 'svg',
     width: qrSize,

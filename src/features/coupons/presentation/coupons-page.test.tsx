@@ -94,7 +94,7 @@ describe('CouponsPage tabs', () => {
 
   it.each([
     ['a failure', new NetworkUnavailable('offline'), 'Network connection failed, please try again later'],
-    ['an ended sign-in', new Unauthorized('401'), 'Session expired, please sign in again'],
+    ['an ended sign-in', new Unauthorized(), 'Session expired, please sign in again'],
   ])('shows %s with Reload, which asks again', async (_name, error, message) => {
     const { user, repository, calls } = await open();
     vi.spyOn(repository, 'list').mockRejectedValueOnce(error);
