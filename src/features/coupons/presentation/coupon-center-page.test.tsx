@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { sessionProvider } from '@/core/session/session-providers';
@@ -74,7 +74,14 @@ async function open(options: Options = {}) {
     rendered.container.read(sessionProvider.notifier).authenticate(MockMember.profile());
   });
   await waitFor(() => expect(screen.queryByTestId('coupon-center-loading')).toBeNull());
-  return { ...rendered, calls, letGo, user: userEvent.setup() };
+  return { ...rendered, repository, calls, letGo, user: userEvent.setup() };
+}
+
+/** A pull down the list from its top, far enough to refresh. */
+function pullDown(list: HTMLElement): void {
+  fireEvent.touchStart(list, { touches: [{ clientX: 0, clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientX: 0, clientY: 200 }] });
+  fireEvent.touchEnd(list, { changedTouches: [{ clientX: 0, clientY: 200 }] });
 }
 
 const cards = () => screen.getAllByTestId('claimable-card');
@@ -184,6 +191,25 @@ describe('CouponCenterPage', () => {
       expect(calls.filter((c) => c.op === 'claimable')).toHaveLength(1);
     },
   );
+
+  it('keeps the pull spinner until the new answer is in', async () => {
+    const { repository, calls } = await open();
+    let answer = () => {};
+    const claimable = repository.claimable.bind(repository);
+    vi.spyOn(repository, 'claimable').mockImplementation(async () => {
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      return claimable();
+    });
+    pullDown(screen.getByTestId('visual-parity-scroll-root'));
+    await waitFor(() => expect(repository.claimable).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(cards()).toHaveLength(2);
+    act(() => answer());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(calls.filter((c) => c.op === 'claimable')).toHaveLength(2);
+  });
 
   it('shows an empty centre without Reload, and a failed one with it', async () => {
     await open({ scenario: MockScenario.empty });

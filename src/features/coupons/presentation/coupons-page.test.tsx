@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
@@ -112,6 +112,34 @@ describe('CouponsPage tabs', () => {
   });
 });
 
+/** A pull down the list from its top, far enough to refresh. */
+function pullDown(list: HTMLElement): void {
+  fireEvent.touchStart(list, { touches: [{ clientX: 0, clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientX: 0, clientY: 200 }] });
+  fireEvent.touchEnd(list, { changedTouches: [{ clientX: 0, clientY: 200 }] });
+}
+
+describe('CouponsPage pull to refresh', () => {
+  it('asks for the tab again and drops its indicator at once, the list staying until the answer', async () => {
+    const { repository, calls } = await open();
+    let answer = () => {};
+    const list = repository.list.bind(repository);
+    vi.spyOn(repository, 'list').mockImplementation(async (tab) => {
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      return list(tab);
+    });
+    pullDown(screen.getByTestId('visual-parity-scroll-root'));
+    await waitFor(() => expect(repository.list).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(cards()).toHaveLength(1);
+    act(() => answer());
+    await waitFor(() => expect(lists(calls)).toEqual(['available', 'available']));
+    expect(cards()).toHaveLength(1);
+  });
+});
+
 describe('CouponsPage rules and QR', () => {
   it('shows the terms of a usable coupon with its QR button, and the QR dialog drawn on the device', async () => {
     const { user } = await open();
@@ -129,6 +157,21 @@ describe('CouponsPage rules and QR', () => {
     expect(dialog.getByText(/^Valid until \d\d\/\d\d\/\d{4}$/)).toBeInTheDocument();
     await user.click(dialog.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Scan QR code' })).toBeNull());
+  });
+
+  it('opens no QR dialog once the page has gone', async () => {
+    const { user } = await open();
+    await user.click(cards()[0] as HTMLElement);
+    const sheet = within(await screen.findByTestId('coupon-rules-sheet'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(sheet.getByRole('button', { name: 'Show QR code' }));
+      closeRoutedPages();
+      act(() => vi.advanceTimersByTime(500));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([
