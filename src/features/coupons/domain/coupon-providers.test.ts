@@ -10,6 +10,7 @@ import {
   couponActionsProvider,
   couponRepositoryProvider,
   couponsByTabProvider,
+  isEndedSessionOutcome,
 } from './coupon-providers';
 
 /** A mock whose calls wait for `release` when `hold` is set, noting each call as it is asked. */
@@ -139,6 +140,25 @@ describe('CouponActionsNotifier', () => {
     await s.container.read(claimableCouponsProvider.future);
     await s.container.read(couponsByTabProvider(CouponTab.available).future);
     expect(s.calls.map((c) => c.op).sort()).toEqual(['claim', 'claimable', 'claimable', 'list', 'list']);
+    s.container.dispose();
+  });
+
+  it.each([
+    ['a redeem', (s: ReturnType<typeof setUp>) => s.actions().redeem('MBR9OFF')],
+    ['a claim', (s: ReturnType<typeof setUp>) => s.actions().claim('7200000000000001')],
+  ])('drops %s answered after sign-out: aborted, nothing fetched again', async (_name, act) => {
+    const s = setUp();
+    s.watch();
+    await s.container.read(claimableCouponsProvider.future).catch(() => undefined);
+    s.holdCalls();
+    const pending = act(s);
+    s.container.read(sessionProvider.notifier).unauthenticate();
+    const before = s.calls.length;
+    s.release();
+    const outcome = await pending;
+    expect(isEndedSessionOutcome(outcome)).toBe(true);
+    await s.settle();
+    expect(s.calls.slice(before).map((c) => c.op)).toEqual([expect.stringMatching(/^(redeem|claim)$/)]);
     s.container.dispose();
   });
 

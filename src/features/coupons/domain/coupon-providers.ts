@@ -7,6 +7,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
+import type { Session } from '@/core/session/session';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
@@ -51,7 +52,9 @@ function mockRepository(): CouponRepository {
       try {
         const calls: unknown = JSON.parse(mockSwitch(COUPON_MOCK_CALLS_KEY) ?? '[]');
         const list = Array.isArray(calls) ? calls : [];
-        globalThis.localStorage?.setItem(COUPON_MOCK_CALLS_KEY, JSON.stringify([...list, call]));
+        // The latest calls only: enough for a test to read, never a growing store.
+        const kept = [...list, call].slice(-50);
+        globalThis.localStorage?.setItem(COUPON_MOCK_CALLS_KEY, JSON.stringify(kept));
       } catch {
         // A full or missing storage only loses the record.
       }
@@ -68,6 +71,15 @@ export const couponRepositoryProvider = provider<CouponRepository>(
   { name: 'couponRepositoryProvider' },
 );
 
+/** Whether `now` is still the signed-in session `start` was: same epoch, same member. */
+function sameSession(start: Session, now: Session): boolean {
+  return (
+    now.isAuthenticated &&
+    now.epoch === start.epoch &&
+    (now.member?.userId ?? null) === (start.member?.userId ?? null)
+  );
+}
+
 /** A read of the signed-in member's coupons, delivered only to the session that asked. */
 async function readOwned<T>(ref: Ref, read: (repository: CouponRepository) => Promise<T>): Promise<T> {
   ref.watch(sessionSelectionProvider);
@@ -75,13 +87,15 @@ async function readOwned<T>(ref: Ref, read: (repository: CouponRepository) => Pr
   if (!start.isAuthenticated) throw new ProviderAborted('Coupons require authentication');
   const value = await read(ref.watch(couponRepositoryProvider));
   if (!ref.mounted) throw new ProviderAborted('Coupon read superseded');
-  const now = ref.read(sessionProvider);
-  const same =
-    now.isAuthenticated &&
-    now.epoch === start.epoch &&
-    (now.member?.userId ?? null) === (start.member?.userId ?? null);
-  if (!same) throw new ProviderAborted('Coupons belong to an ended session');
+  if (!sameSession(start, ref.read(sessionProvider))) {
+    throw new ProviderAborted('Coupons belong to an ended session');
+  }
   return value;
+}
+
+/** The failure of an action whose answer came after its session ended: the pages show nothing for it. */
+export function isEndedSessionOutcome(outcome: ActionOutcome): boolean {
+  return outcome.kind === 'failed' && outcome.error instanceof ProviderAborted;
 }
 
 /** The coupons of one wallet tab, while a page shows it; a tab shown again is fetched again. */
@@ -102,22 +116,41 @@ registerUserScopedProvider('couponsByTabProvider', couponsByTabProvider);
 /**
  * Redeeming a code and claiming a template. The state is the template whose claim is running (none
  * when idle): one claim runs at a time. A running action keeps the notifier alive until it ends, so
- * a page closed meanwhile still gets its lists refreshed.
+ * a page closed meanwhile still gets its lists refreshed. An answer that comes after its session
+ * ended fails with `ProviderAborted` and refreshes nothing.
  */
 export class CouponActionsNotifier extends Notifier<string | null> {
   build(): string | null {
     return null;
   }
 
+  /** Runs `send` for the signed-in session; refreshes through `changed` only while that session lasts. */
+  private async forSession(send: (repository: CouponRepository) => Promise<void>, changed: () => void) {
+    const start = this.ref.read(sessionProvider);
+    try {
+      await send(this.ref.read(couponRepositoryProvider));
+    } catch (error) {
+      return ActionOutcome.failed(
+        sameSession(start, this.ref.read(sessionProvider))
+          ? error
+          : new ProviderAborted('Coupon action of an ended session'),
+      );
+    }
+    if (!sameSession(start, this.ref.read(sessionProvider))) {
+      return ActionOutcome.failed(new ProviderAborted('Coupon action of an ended session'));
+    }
+    changed();
+    return ActionOutcome.done();
+  }
+
   /** Redeems the code as given; on success the available tab is fetched again. */
   async redeem(couponCode: string): Promise<ActionOutcome> {
     const hold = this.ref.keepAlive();
     try {
-      await this.ref.read(couponRepositoryProvider).redeem(couponCode);
-      this.ref.invalidate(couponsByTabProvider(CouponTab.available));
-      return ActionOutcome.done();
-    } catch (error) {
-      return ActionOutcome.failed(error);
+      return await this.forSession(
+        (repository) => repository.redeem(couponCode),
+        () => this.ref.invalidate(couponsByTabProvider(CouponTab.available)),
+      );
     } finally {
       hold.close();
     }
@@ -132,12 +165,13 @@ export class CouponActionsNotifier extends Notifier<string | null> {
     const hold = this.ref.keepAlive();
     this.state = templateId;
     try {
-      await this.ref.read(couponRepositoryProvider).claim(templateId);
-      this.ref.invalidate(claimableCouponsProvider);
-      this.ref.invalidate(couponsByTabProvider(CouponTab.available));
-      return ActionOutcome.done();
-    } catch (error) {
-      return ActionOutcome.failed(error);
+      return await this.forSession(
+        (repository) => repository.claim(templateId),
+        () => {
+          this.ref.invalidate(claimableCouponsProvider);
+          this.ref.invalidate(couponsByTabProvider(CouponTab.available));
+        },
+      );
     } finally {
       if (this.ref.mounted) this.state = null;
       hold.close();

@@ -13,7 +13,11 @@ import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import type { ClaimableCoupon } from '../domain/coupon';
-import { claimableCouponsProvider, couponActionsProvider } from '../domain/coupon-providers';
+import {
+  claimableCouponsProvider,
+  couponActionsProvider,
+  isEndedSessionOutcome,
+} from '../domain/coupon-providers';
 import { CouponListEmpty, CouponListFailure, CouponListLoading, PullIndicator } from './coupon-list-states';
 import { couponTypeStyle } from './coupon-type-style';
 import { claimStateLabel, templateDetailLine } from './coupon-wording';
@@ -82,7 +86,7 @@ function TemplateList({ templates }: { readonly templates: readonly ClaimableCou
   const claim = async (template: ClaimableCoupon) => {
     const texts = l10n;
     const outcome = await container.read(couponActionsProvider.notifier).claim(template.templateId);
-    if (outcome.kind === 'busy') return;
+    if (outcome.kind === 'busy' || isEndedSessionOutcome(outcome)) return;
     Toast.dismiss();
     if (outcome.kind === 'done') Toast.success(texts.couponClaimedToWallet);
     else Toast.error(ErrorMapper.messageFor(texts, outcome.error));

@@ -16,7 +16,11 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { type Coupon, CouponTab, couponTabs } from '../domain/coupon';
-import { couponActionsProvider, couponsByTabProvider } from '../domain/coupon-providers';
+import {
+  couponActionsProvider,
+  couponsByTabProvider,
+  isEndedSessionOutcome,
+} from '../domain/coupon-providers';
 import { CouponCard } from './coupon-card';
 import { CouponListEmpty, CouponListFailure, CouponListLoading, PullIndicator } from './coupon-list-states';
 import { showCouponQrDialog } from './coupon-qr-dialog';
@@ -134,6 +138,7 @@ export function CouponsPage() {
           onCancel={() => control.dismiss()}
           onRedeem={async (code) => {
             const outcome = await container.read(couponActionsProvider.notifier).redeem(code);
+            if (isEndedSessionOutcome(outcome)) return null;
             if (outcome.kind === 'failed') return ErrorMapper.messageFor(texts, outcome.error);
             if (outcome.kind === 'done') {
               control.close(undefined);
