@@ -12,6 +12,7 @@ import type { CheckoutBookingTexts } from './texts/checkout-booking-texts';
 import type { CheckoutFeeTexts } from './texts/checkout-fee-texts';
 import type { CheckoutTexts } from './texts/checkout-texts';
 import type { CommonTexts } from './texts/common-texts';
+import type { CouponTexts } from './texts/coupon-texts';
 import type { CsChatTexts } from './texts/cs-chat-texts';
 import type { DocumentsTexts } from './texts/documents-texts';
 import type { EnumLabelTexts } from './texts/enum-label-texts';
@@ -85,7 +86,8 @@ export interface MoreTexts
     WithdrawalTexts,
     OrderHistoryTexts,
     DocumentsTexts,
-    TravelersTexts {}
+    TravelersTexts,
+    CouponTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -16,14 +16,22 @@ const TravelersPage = lazyPage(
   () => import('@/features/travelers/presentation/travelers-page'),
   'TravelersPage',
 );
-
-export const couponCenterRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
-  ['/coupon-center', (t) => t.routeTitleCouponCenter],
+const CouponsPage = lazyPage(() => import('@/features/coupons/presentation/coupons-page'), 'CouponsPage', [
+  'more',
 ]);
+const CouponCenterPage = lazyPage(
+  () => import('@/features/coupons/presentation/coupon-center-page'),
+  'CouponCenterPage',
+  ['more'],
+);
+
+export const couponCenterRoutes: readonly AppRouteEntry[] = [
+  { path: '/coupon-center', named: true, fallback: '/mine', page: () => <CouponCenterPage /> },
+];
 
 export const travellerRoutes: readonly AppRouteEntry[] = [
   { path: '/travelers', named: true, fallback: '/mine', page: () => <TravelersPage /> },
-  ...namedRoutes('/mine', [['/coupons', (t) => t.routeTitleCoupons]]),
+  { path: '/coupons', named: true, fallback: '/mine', page: () => <CouponsPage /> },
 ];
 
 export const documentRoutes: readonly AppRouteEntry[] = namedRoutes(

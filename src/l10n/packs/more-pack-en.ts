@@ -8,6 +8,7 @@ import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
 import { checkoutBookingTextsEn } from '../texts/checkout-booking-texts';
 import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
 import { checkoutTextsEn } from '../texts/checkout-texts';
+import { couponTextsEn } from '../texts/coupon-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
@@ -52,4 +53,5 @@ export const morePackEn: MoreTexts = {
   ...documentsTextsEn,
   ...orderHistoryTextsEn,
   ...travelersTextsEn,
+  ...couponTextsEn,
 };

@@ -9,6 +9,7 @@ import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-han
 import { checkoutBookingTextsZhHans } from '../texts/checkout-booking-texts-zh-hans';
 import { checkoutFeeTextsZhHans } from '../texts/checkout-fee-texts-zh-hans';
 import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
+import { couponTextsZhHans } from '../texts/coupon-texts-zh-hans';
 import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
@@ -58,4 +59,5 @@ export const morePackZhHans: MoreTexts = {
   ...documentsTextsZhHans,
   ...orderHistoryTextsZhHans,
   ...travelersTextsZhHans,
+  ...couponTextsZhHans,
 };

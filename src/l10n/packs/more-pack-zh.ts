@@ -8,6 +8,7 @@ import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
 import { checkoutBookingTextsZh } from '../texts/checkout-booking-texts-zh';
 import { checkoutFeeTextsZh } from '../texts/checkout-fee-texts-zh';
 import { checkoutTextsZh } from '../texts/checkout-texts-zh';
+import { couponTextsZh } from '../texts/coupon-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
@@ -52,4 +53,5 @@ export const morePackZh: MoreTexts = {
   ...documentsTextsZh,
   ...orderHistoryTextsZh,
   ...travelersTextsZh,
+  ...couponTextsZh,
 };

@@ -1,0 +1,106 @@
+// The member's coupons: the wallet's tabs, redeeming a code, the coupon centre's templates and claiming
+// one. Remote and mock side by side. The code and the template id travel in request bodies only.
+
+import { BusinessConflict } from '@/core/error/domain-error';
+import type { ApiClient } from '@/core/network/api-client';
+import { unwrapEnvelope } from '@/core/network/response-data';
+import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import type { ClaimableCoupon, Coupon, CouponTab } from '../domain/coupon';
+import { mockCouponWire, mockTemplateWires } from './coupon-fixtures';
+import { readClaimableList, readCouponList } from './coupon-reader';
+
+export interface CouponRepository {
+  /** The coupons of the tab, in the server's order. */
+  list(tab: CouponTab): Promise<readonly Coupon[]>;
+  /** Completes when the server has accepted the code, sent as given. */
+  redeem(couponCode: string): Promise<void>;
+  /** The coupon centre's templates, in the server's order. */
+  claimable(): Promise<readonly ClaimableCoupon[]>;
+  /** Completes when the server has accepted the claim. */
+  claim(templateId: string): Promise<void>;
+}
+
+export class RemoteCouponRepository implements CouponRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async list(tab: CouponTab): Promise<readonly Coupon[]> {
+    return readCouponList(unwrapEnvelope(await this.client.get('/coupons', { params: { tab } })));
+  }
+
+  async redeem(couponCode: string): Promise<void> {
+    unwrapEnvelope(await this.client.post('/coupons/redeem', { couponCode }));
+  }
+
+  async claimable(): Promise<readonly ClaimableCoupon[]> {
+    return readClaimableList(unwrapEnvelope(await this.client.get('/coupons/claimable')));
+  }
+
+  async claim(templateId: string): Promise<void> {
+    unwrapEnvelope(await this.client.post('/coupons/claim', { templateId }));
+  }
+}
+
+/** What a mock call was asked: the operation and its argument. */
+export type MockCouponCall =
+  | { readonly op: 'list'; readonly tab: CouponTab }
+  | { readonly op: 'redeem'; readonly couponCode: string }
+  | { readonly op: 'claimable' }
+  | { readonly op: 'claim'; readonly templateId: string };
+
+export interface MockCouponOptions {
+  readonly scenario?: MockScenario;
+  readonly sleep?: MockSleep;
+  readonly now?: () => Date;
+  /** A business code that redeem and claim are refused with (the browser tests' switch); none accepts all. */
+  readonly refusal?: () => number | undefined;
+  /** Hears every call once its wait is over, before it answers. */
+  readonly onCall?: (call: MockCouponCall) => void;
+}
+
+/**
+ * The fixture backend: one coupon in each tab and two templates, read through the same readers as the
+ * server's answers. Redeem and claim accept anything and change nothing.
+ */
+export class MockCouponRepository implements CouponRepository {
+  private readonly scenario: MockScenario;
+  private readonly sleep: MockSleep;
+  private readonly now: () => Date;
+
+  constructor(private readonly options: MockCouponOptions = {}) {
+    this.scenario = options.scenario ?? MockScenario.success;
+    this.sleep = options.sleep ?? realSleep;
+    this.now = options.now ?? (() => new Date());
+  }
+
+  private async gate(call: MockCouponCall): Promise<void> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    this.options.onCall?.(call);
+  }
+
+  private refuse(): void {
+    const code = this.options.refusal?.();
+    if (code !== undefined) throw new BusinessConflict(code, 'Request failed');
+  }
+
+  async list(tab: CouponTab): Promise<readonly Coupon[]> {
+    await this.gate({ op: 'list', tab });
+    if (this.scenario === MockScenario.empty) return [];
+    return readCouponList([mockCouponWire(tab, this.now())]);
+  }
+
+  async redeem(couponCode: string): Promise<void> {
+    await this.gate({ op: 'redeem', couponCode });
+    this.refuse();
+  }
+
+  async claimable(): Promise<readonly ClaimableCoupon[]> {
+    await this.gate({ op: 'claimable' });
+    if (this.scenario === MockScenario.empty) return [];
+    return readClaimableList(mockTemplateWires());
+  }
+
+  async claim(templateId: string): Promise<void> {
+    await this.gate({ op: 'claim', templateId });
+    this.refuse();
+  }
+}
