@@ -41,7 +41,7 @@ import {
 import type { TransferTexts } from './texts/transfer-texts';
 import type { TravellerEditTexts } from './texts/traveller-edit-texts';
 import type { WidgetsTexts } from './texts/widgets-texts';
-import type { WithdrawalTexts } from './texts/withdrawal-texts';
+import type { WithdrawalStatusTexts, WithdrawalTexts } from './texts/withdrawal-texts';
 
 export type LocaleName = 'en' | 'zh' | 'zh_Hans';
 
@@ -81,6 +81,7 @@ export interface MoreTexts
     CsChatTexts,
     TransferTexts,
     WithdrawalTexts,
+    WithdrawalStatusTexts,
     OrderHistoryTexts {}
 
 /**

@@ -23,7 +23,7 @@ import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
-import { withdrawalTextsEn } from '../texts/withdrawal-texts';
+import { withdrawalStatusTextsEn, withdrawalTextsEn } from '../texts/withdrawal-texts';
 
 export const morePackEn: MoreTexts = {
   ...checkoutTextsEn,
@@ -47,5 +47,6 @@ export const morePackEn: MoreTexts = {
   ...csChatTextsEn,
   ...transferTextsEn,
   ...withdrawalTextsEn,
+  ...withdrawalStatusTextsEn,
   ...orderHistoryTextsEn,
 };

@@ -24,7 +24,7 @@ import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
-import { withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';
+import { withdrawalStatusTextsZhHans, withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';
 import { morePackZh } from './more-pack-zh';
 
 // Handed out with the Simplified pack: its download has brought the Traditional one in anyway.
@@ -53,5 +53,6 @@ export const morePackZhHans: MoreTexts = {
   ...csChatTextsZhHans,
   ...transferTextsZhHans,
   ...withdrawalTextsZhHans,
+  ...withdrawalStatusTextsZhHans,
   ...orderHistoryTextsZhHans,
 };

@@ -23,7 +23,7 @@ import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
-import { withdrawalTextsZh } from '../texts/withdrawal-texts-zh';
+import { withdrawalStatusTextsZh, withdrawalTextsZh } from '../texts/withdrawal-texts-zh';
 
 export const morePackZh: MoreTexts = {
   ...checkoutTextsZh,
@@ -47,5 +47,6 @@ export const morePackZh: MoreTexts = {
   ...csChatTextsZh,
   ...transferTextsZh,
   ...withdrawalTextsZh,
+  ...withdrawalStatusTextsZh,
   ...orderHistoryTextsZh,
 };
