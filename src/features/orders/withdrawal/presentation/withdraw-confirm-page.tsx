@@ -25,6 +25,7 @@ import {
   withdrawTravellerNames,
 } from '../domain/withdraw-status-rules';
 import { CardIcon, ShieldCheckIcon } from './withdraw-icons';
+import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';
 import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
@@ -114,6 +115,7 @@ function ConfirmBody({
             <WithdrawFilledButton
               label={label}
               enabled={version !== null}
+              color={WithdrawPalette.filledRed}
               onTap={() => void confirm()}
               testId="withdraw-confirm-submit"
             />

@@ -112,6 +112,7 @@ function ReviewBody({
             <WithdrawFilledButton
               label={reads ? `${l10n.withdrawConfirmRefundPrefix}${amount}` : l10n.withdrawConfirmPageTitle}
               enabled={reads}
+              color={WithdrawPalette.filledRed}
               onTap={() => void router.push('/withdraw-confirm', withdrawHandoff(orderId, detail.requestId))}
               testId="withdraw-cs-confirm"
             />

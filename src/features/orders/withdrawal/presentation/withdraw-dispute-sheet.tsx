@@ -6,6 +6,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import { WITHDRAW_DISPUTE_REASON_MAX, withdrawDisputeReasonCapped } from '../domain/withdraw-status-rules';
+import { WithdrawPalette } from './withdraw-palette';
 import styles from './withdraw-status.module.css';
 import { WithdrawFilledButton } from './withdraw-views';
 
@@ -78,6 +79,7 @@ export function WithdrawDisputeSheet({
         <WithdrawFilledButton
           label={l10n.withdrawDisputeSubmit}
           enabled={reason !== '' && !submitting}
+          color={WithdrawPalette.filledRed}
           onTap={() => void submit()}
           testId="withdraw-dispute-submit"
         />

@@ -55,7 +55,7 @@ function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
           <div className={styles.barColumn}>
             <WithdrawFilledButton
               label={l10n.withdrawBackToOrders}
-              color="var(--color-primary)"
+              color="var(--color-primary-fill)"
               onTap={() => void router.go('/orders')}
               testId="withdraw-rejected-back"
             />

@@ -158,7 +158,7 @@ function SuccessBody({
           <div className={styles.space} />
           <WithdrawFilledButton
             label={l10n.withdrawBackToOrders}
-            color="var(--color-primary)"
+            color="var(--color-primary-fill)"
             onTap={() => void router.go('/orders')}
             testId="withdraw-success-back"
           />
