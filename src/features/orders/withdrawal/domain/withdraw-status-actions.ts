@@ -67,36 +67,42 @@ export async function confirmWithdrawRequest(
   return outcome;
 }
 
-/**
- * Holds the order's writes while the dispute sheet is open, so no other write or refetch runs
- * beneath it; none when a write is already running. The holder ends it once the sheet has closed.
- */
-export function holdWithdrawWrites(container: ProviderContainer, orderId: string): (() => void) | null {
-  return container.read(withdrawSubmittingProvider(orderId).notifier).start();
-}
+/** A dispute's answer: a request without a quote version is refused before anything is sent. */
+export type WithdrawDisputeOutcome = WithdrawWriteOutcome | { readonly kind: 'noQuote' };
 
 /**
- * Sends a dispute while the caller holds the order's writes. A request without a quote version is
- * refused before anything is sent, as the server would refuse it.
+ * The dispute of a priced request. The order's writes are held from the start until the sheet
+ * `ask` opens has closed, so no other write and no refetch runs beneath it; `ask` gives the sheet the
+ * sender of a reason and settles true once a dispute was accepted. Then the request and the order's
+ * list load again. "busy" when another write of the order is running.
  */
-export async function sendWithdrawDispute(
+export async function disputeWithdrawRequest(
   container: ProviderContainer,
   orderId: string,
-  args: { readonly requestId: string; readonly quoteVersion: number; readonly reasonText: string },
-): Promise<WithdrawWriteOutcome> {
+  quote: { readonly requestId: string; readonly quoteVersion: number | null },
+  ask: (send: (reasonText: string) => Promise<WithdrawDisputeOutcome>) => Promise<boolean>,
+): Promise<'busy' | 'dismissed' | 'done'> {
+  const release = container.read(withdrawSubmittingProvider(orderId).notifier).start();
+  if (release === null) return 'busy';
+  const { requestId, quoteVersion } = quote;
+  const send = async (reasonText: string): Promise<WithdrawDisputeOutcome> => {
+    if (quoteVersion === null) return { kind: 'noQuote' };
+    try {
+      await container
+        .read(withdrawRefundRepositoryProvider)
+        .dispute(orderId, { requestId, quoteVersion, reasonText });
+      return { kind: 'done' };
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+  };
+  let accepted = false;
   try {
-    await container.read(withdrawRefundRepositoryProvider).dispute(orderId, args);
-    return { kind: 'done' };
-  } catch (error) {
-    return { kind: 'failed', error };
+    accepted = await ask(send);
+  } finally {
+    release();
   }
-}
-
-/** After an accepted dispute: the request and the order's list load again. */
-export function invalidateAfterDispute(
-  container: ProviderContainer,
-  orderId: string,
-  requestId: string,
-): void {
+  if (!accepted) return 'dismissed';
   invalidateRequest(container, orderId, requestId);
+  return 'done';
 }

@@ -10,14 +10,11 @@ import { useL10n } from '@/l10n/use-l10n';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawHandoff, withdrawWriteErrorText } from '../domain/withdraw-rules';
-import {
-  holdWithdrawWrites,
-  invalidateAfterDispute,
-  sendWithdrawDispute,
-} from '../domain/withdraw-status-actions';
+import { disputeWithdrawRequest } from '../domain/withdraw-status-actions';
 import {
   withdrawNetAmountReads,
   withdrawPageKeyOf,
+  withdrawQuoteOf,
   withdrawReviewerSign,
 } from '../domain/withdraw-status-rules';
 import { showWithdrawDisputeSheet } from './withdraw-dispute-sheet';
@@ -72,26 +69,15 @@ function ReviewBody({
   const sign = withdrawReviewerSign(l10n, detail);
 
   const dispute = async () => {
-    const { requestId, quoteVersion } = detail;
-    const release = holdWithdrawWrites(container, orderId);
-    if (release === null) return;
-    let accepted = false;
-    try {
-      accepted = await showWithdrawDisputeSheet(l10n.withdrawDisputeTitle, async (reasonText) => {
-        if (quoteVersion === null) return l10n.withdrawErrorStatusChanged;
-        const outcome = await sendWithdrawDispute(container, orderId, {
-          requestId,
-          quoteVersion,
-          reasonText,
-        });
+    const { requestId } = detail;
+    const result = await disputeWithdrawRequest(container, orderId, withdrawQuoteOf(detail), (send) =>
+      showWithdrawDisputeSheet(l10n.withdrawDisputeTitle, async (reasonText) => {
+        const outcome = await send(reasonText);
+        if (outcome.kind === 'noQuote') return l10n.withdrawErrorStatusChanged;
         return outcome.kind === 'failed' ? withdrawWriteErrorText(l10n, outcome.error) : null;
-      });
-    } finally {
-      release();
-    }
-    if (!accepted) return;
-    invalidateAfterDispute(container, orderId, requestId);
-    if (!shown.current) return;
+      }),
+    );
+    if (result !== 'done' || !shown.current) return;
     Toast.show(l10n.withdrawDisputeSubmitted);
     await router.push('/withdraw-rejected', withdrawHandoff(orderId, requestId));
   };

@@ -6,29 +6,21 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
-import { parseHktWallClock } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
-import {
-  withdrawHandoff,
-  withdrawStatusText,
-  withdrawTimelineSteps,
-  withdrawWriteErrorText,
-} from '../domain/withdraw-rules';
+import { withdrawStatusText, withdrawTimelineSteps, withdrawWriteErrorText } from '../domain/withdraw-rules';
 import { cancelWithdrawRequest } from '../domain/withdraw-status-actions';
 import {
-  withdrawCountdownClock,
   withdrawPageKeyOf,
   withdrawReasonShown,
   withdrawTravellerNames,
   withdrawTypeLabel,
 } from '../domain/withdraw-status-rules';
 import { showWithdrawConfirmSheet } from './withdraw-confirm-sheet';
-import { useWithdrawCountdownNow } from './withdraw-countdown';
-import { BellIcon, ClockIcon } from './withdraw-icons';
+import { ClockIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
+import { WithdrawPendingBanner } from './withdraw-pending-banner';
 import styles from './withdraw-status.module.css';
 import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
 import { WithdrawTimeline } from './withdraw-timeline';
@@ -129,7 +121,7 @@ function PendingBody({
         </WithdrawBottomBar>
       }
     >
-      <ConfirmationBanner detail={detail} orderId={orderId} />
+      <WithdrawPendingBanner detail={detail} orderId={orderId} />
       <div className={styles.hero}>
         <span className={styles.heroCircle} style={{ background: WithdrawPalette.dangerBackground }}>
           <ClockIcon size={40} color={WithdrawPalette.tokensRed} />
@@ -214,48 +206,5 @@ function SummaryCard({ detail }: { readonly detail: WithdrawRequestDetail }) {
         />
       </div>
     </WithdrawCard>
-  );
-}
-
-/** Shown once the refund is priced and awaits the member, with the time left to confirm it. */
-function ConfirmationBanner({
-  detail,
-  orderId,
-}: {
-  readonly detail: WithdrawRequestDetail;
-  readonly orderId: string;
-}) {
-  const l10n = useL10n();
-  const router = useAppRouter();
-  const now = useWithdrawCountdownNow(detail.confirmDeadline);
-  const deadline = parseHktWallClock(detail.confirmDeadline);
-  if (deadline === undefined || !detail.confirmable) return null;
-  const remaining = deadline.getTime() - now;
-  return (
-    <button
-      type="button"
-      className={styles.banner}
-      onClick={() => void router.push('/withdraw-cs-review', withdrawHandoff(orderId, detail.requestId))}
-      data-testid="withdraw-pending-banner"
-    >
-      <span className={styles.bannerIcon}>
-        <BellIcon size={15} color={WithdrawPalette.warningForeground} />
-      </span>
-      <span className={styles.bannerText}>
-        <span className={styles.bannerTitle}>{l10n.withdrawBannerTitle}</span>
-        {remaining <= 0 ? (
-          <span data-testid="withdraw-pending-countdown">{l10n.withdrawBannerPassed}</span>
-        ) : (
-          <>
-            <span data-testid="withdraw-pending-countdown">
-              {l10n.withdrawBannerTimeLeft}
-              <strong>{withdrawCountdownClock(remaining)}</strong>
-            </span>
-            <span>{l10n.withdrawBannerAutoConfirm}</span>
-          </>
-        )}
-      </span>
-      <ChevronRightIcon size={16} />
-    </button>
   );
 }
