@@ -47,6 +47,7 @@ interface LanguageTexts {
   readonly success: readonly string[];
   readonly disputed: readonly string[];
   readonly rejected: readonly string[];
+  readonly empty: string;
 }
 
 const texts: Readonly<Record<Language, LanguageTexts>> = {
@@ -64,6 +65,7 @@ const texts: Readonly<Record<Language, LanguageTexts>> = {
     ],
     disputed: ['Refund disputed', 'You disputed the refund amount', 'Dispute details'],
     rejected: ['Refund rejected', 'Your refund application was rejected', 'Rejection details'],
+    empty: 'No withdrawal application found',
   },
   zh: {
     pending: ['退團申請中', '退團申請已提交', '距離確認期限還有 ', '申請摘要'],
@@ -75,6 +77,7 @@ const texts: Readonly<Record<Language, LanguageTexts>> = {
     success: ['退團成功', '退團已確認，退款處理中', '查看通知消息'],
     disputed: ['退款有異議', '您對退款金額有異議', '異議資訊'],
     rejected: ['退款申請駁回', '退款申請已被駁回', '駁回資訊'],
+    empty: '找不到退團申請',
   },
   zh_Hans: {
     pending: ['退团申请中', '退团申请已提交', '距离确认期限还有 ', '申请摘要'],
@@ -86,6 +89,7 @@ const texts: Readonly<Record<Language, LanguageTexts>> = {
     success: ['退团成功', '退团已确认，退款处理中', '查看通知消息'],
     disputed: ['退款有异议', '您对退款金额有异议', '异议信息'],
     rejected: ['退款申请驳回', '退款申请已被驳回', '驳回信息'],
+    empty: '找不到退团申请',
   },
 };
 
@@ -138,6 +142,11 @@ describe('withdrawal status pages', () => {
       await open(page, '/withdraw-rejected?orderId=o2&requestId=920000000000000002');
       for (const text of t.rejected) await visible(page, text);
       await expectAccessible(page, `withdrawal rejected (${language})`);
+
+      // A link without an order, or with an id that is none, asks for nothing and finds nothing.
+      await open(page, '/withdraw-confirm?orderId=o2%2F..');
+      await page.getByTestId('withdraw-confirm-empty').getByText(t.empty).waitFor();
+      await expectAccessible(page, `withdrawal confirmation, no request (${language})`);
       expect(consoleErrors).toEqual([]);
       await context.close();
     },
