@@ -117,9 +117,11 @@ export function WithdrawStatusFrame({
   }
   return (
     <AppPageScaffold title={pageTitle} showBack={showBack} onBack={onBack} testId={`${viewKey}-page`}>
-      <MockBackendBadge feature="order_refund">
-        <WithdrawRequestRefresh onRefresh={refresh}>{content}</WithdrawRequestRefresh>
-      </MockBackendBadge>
+      <div className={styles.frame}>
+        <MockBackendBadge feature="order_refund">
+          <WithdrawRequestRefresh onRefresh={refresh}>{content}</WithdrawRequestRefresh>
+        </MockBackendBadge>
+      </div>
     </AppPageScaffold>
   );
 }
