@@ -44,7 +44,7 @@ import type { TransferTexts } from './texts/transfer-texts';
 import type { TravelersTexts } from './texts/travelers-texts';
 import type { TravellerEditTexts } from './texts/traveller-edit-texts';
 import type { WidgetsTexts } from './texts/widgets-texts';
-import type { WithdrawalTexts } from './texts/withdrawal-texts';
+import type { WithdrawalStatusTexts, WithdrawalTexts } from './texts/withdrawal-texts';
 
 export type LocaleName = 'en' | 'zh' | 'zh_Hans';
 
@@ -87,7 +87,8 @@ export interface MoreTexts
     OrderHistoryTexts,
     DocumentsTexts,
     TravelersTexts,
-    CouponTexts {}
+    CouponTexts,
+    WithdrawalStatusTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -4,6 +4,7 @@
 
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { RouterProvider } from 'react-router';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
@@ -27,6 +28,8 @@ export interface AppPageOptions {
   readonly extra?: unknown;
   /** Runs on the container after sign-in, before anything renders. */
   readonly prepare?: (container: ProviderContainer) => void;
+  /** Renders under StrictMode, as development runs the app. */
+  readonly strict?: boolean;
 }
 
 const containers: ProviderContainer[] = [];
@@ -61,14 +64,15 @@ export async function openAppPage(path: string, options: AppPageOptions) {
   options.prepare?.(container);
   window.history.replaceState(null, '', '/home');
   const router: AppRouter = container.read(appRouterProvider);
-  render(
+  const app = (
     <ProviderScope container={container}>
       <ToastOverlayHost>
         <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
-    </ProviderScope>,
+    </ProviderScope>
   );
+  render(options.strict === true ? <StrictMode>{app}</StrictMode> : app);
   await act(async () => {
     await router.push(options.beneath);
     await router.push(path, options.extra);

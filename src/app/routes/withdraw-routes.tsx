@@ -10,6 +10,31 @@ const WithdrawApplyPage = lazyPage(
   'WithdrawApplyPage',
 );
 
+const WithdrawPendingPage = lazyPage(
+  () => import('@/features/orders/withdrawal/presentation/withdraw-pending-page'),
+  'WithdrawPendingPage',
+);
+
+const WithdrawCsReviewPage = lazyPage(
+  () => import('@/features/orders/withdrawal/presentation/withdraw-cs-review-page'),
+  'WithdrawCsReviewPage',
+);
+
+const WithdrawConfirmPage = lazyPage(
+  () => import('@/features/orders/withdrawal/presentation/withdraw-confirm-page'),
+  'WithdrawConfirmPage',
+);
+
+const WithdrawSuccessPage = lazyPage(
+  () => import('@/features/orders/withdrawal/presentation/withdraw-success-page'),
+  'WithdrawSuccessPage',
+);
+
+const WithdrawRejectedPage = lazyPage(
+  () => import('@/features/orders/withdrawal/presentation/withdraw-rejected-page'),
+  'WithdrawRejectedPage',
+);
+
 // WithdrawApplyPage(withdrawArgs(args).orderId): the extra's id first, else the query's.
 export const withdrawApplyRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/orders',
@@ -20,11 +45,19 @@ export const withdrawApplyRoutes: readonly AppRouteEntry[] = namedRoutes(
 // The status pages take withdrawArgs(args): the extra's ids first, else the query's.
 export const withdrawRoutes: readonly AppRouteEntry[] = [
   ...withdrawApplyRoutes,
-  ...namedRoutes('/orders', [
-    ['/withdraw-pending', (t) => t.routeTitleWithdrawPending],
-    ['/withdraw-cs-review', (t) => t.routeTitleWithdrawCsReview],
-    ['/withdraw-confirm', (t) => t.routeTitleWithdrawConfirm],
-    ['/withdraw-success', (t) => t.routeTitleWithdrawSuccess],
-    ['/withdraw-rejected', (t) => t.routeTitleWithdrawRejected],
-  ]),
+  ...namedRoutes('/orders', [['/withdraw-pending', (t) => t.routeTitleWithdrawPending]], () => (args) => (
+    <WithdrawPendingPage {...withdrawArgs(args)} />
+  )),
+  ...namedRoutes('/orders', [['/withdraw-cs-review', (t) => t.routeTitleWithdrawCsReview]], () => (args) => (
+    <WithdrawCsReviewPage {...withdrawArgs(args)} />
+  )),
+  ...namedRoutes('/orders', [['/withdraw-confirm', (t) => t.routeTitleWithdrawConfirm]], () => (args) => (
+    <WithdrawConfirmPage {...withdrawArgs(args)} />
+  )),
+  ...namedRoutes('/orders', [['/withdraw-success', (t) => t.routeTitleWithdrawSuccess]], () => (args) => (
+    <WithdrawSuccessPage {...withdrawArgs(args)} />
+  )),
+  ...namedRoutes('/orders', [['/withdraw-rejected', (t) => t.routeTitleWithdrawRejected]], () => (args) => (
+    <WithdrawRejectedPage {...withdrawArgs(args)} />
+  )),
 ];

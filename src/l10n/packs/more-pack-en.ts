@@ -26,7 +26,7 @@ import { searchTextsEn } from '../texts/search-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
 import { travelersTextsEn } from '../texts/travelers-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
-import { withdrawalTextsEn } from '../texts/withdrawal-texts';
+import { withdrawalStatusTextsEn, withdrawalTextsEn } from '../texts/withdrawal-texts';
 
 export const morePackEn: MoreTexts = {
   ...checkoutTextsEn,
@@ -51,6 +51,7 @@ export const morePackEn: MoreTexts = {
   ...transferTextsEn,
   ...withdrawalTextsEn,
   ...documentsTextsEn,
+  ...withdrawalStatusTextsEn,
   ...orderHistoryTextsEn,
   ...travelersTextsEn,
   ...couponTextsEn,

@@ -27,7 +27,7 @@ import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travelersTextsZhHans } from '../texts/travelers-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
-import { withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';
+import { withdrawalStatusTextsZhHans, withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';
 import { morePackZh } from './more-pack-zh';
 
 // Handed out with the Simplified pack: its download has brought the Traditional one in anyway.
@@ -57,6 +57,7 @@ export const morePackZhHans: MoreTexts = {
   ...transferTextsZhHans,
   ...withdrawalTextsZhHans,
   ...documentsTextsZhHans,
+  ...withdrawalStatusTextsZhHans,
   ...orderHistoryTextsZhHans,
   ...travelersTextsZhHans,
   ...couponTextsZhHans,

@@ -26,7 +26,7 @@ import { searchTextsZh } from '../texts/search-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travelersTextsZh } from '../texts/travelers-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
-import { withdrawalTextsZh } from '../texts/withdrawal-texts-zh';
+import { withdrawalStatusTextsZh, withdrawalTextsZh } from '../texts/withdrawal-texts-zh';
 
 export const morePackZh: MoreTexts = {
   ...checkoutTextsZh,
@@ -51,6 +51,7 @@ export const morePackZh: MoreTexts = {
   ...transferTextsZh,
   ...withdrawalTextsZh,
   ...documentsTextsZh,
+  ...withdrawalStatusTextsZh,
   ...orderHistoryTextsZh,
   ...travelersTextsZh,
   ...couponTextsZh,

@@ -1,6 +1,6 @@
 // Texts of the order withdrawal: request statuses, reasons, blocking and failure texts, the progress
-// timeline and banner, the application page, the settlement block and the
-// customer-service contact card.
+// timeline and banner, the application page, the settlement block, the customer-service contact card
+// and, in a block of their own, the request status pages.
 
 export interface WithdrawalTexts {
   readonly withdrawStatusPending: string;
@@ -218,4 +218,196 @@ export const withdrawalTextsEn: WithdrawalTexts = {
   withdrawContactTitle: 'Contact Customer Service',
   withdrawContactWhatsApp: 'WhatsApp Customer Service',
   withdrawContactCall: 'Call Customer Service',
+};
+
+// ---- The request status pages ----
+
+export interface WithdrawalStatusTexts {
+  readonly withdrawNotFound: string;
+  readonly withdrawPendingTitle: string;
+  readonly withdrawSubmittedHero: string;
+  readonly withdrawApplicationNoPrefix: string;
+  readonly withdrawBannerTitle: string;
+  readonly withdrawBannerTimeLeft: string;
+  readonly withdrawBannerPassed: string;
+  readonly withdrawBannerAutoConfirm: string;
+  readonly withdrawProgressCaption: string;
+  readonly withdrawSummaryTitle: string;
+  readonly withdrawInfoOrderNo: string;
+  readonly withdrawInfoTourRoute: string;
+  readonly withdrawInfoDepartDate: string;
+  readonly withdrawInfoType: string;
+  readonly withdrawInfoTravellers: string;
+  readonly withdrawInfoReason: string;
+  readonly withdrawInfoSubmittedAt: string;
+  readonly withdrawInfoStatus: string;
+  readonly withdrawEstimateSubtitle: string;
+  readonly withdrawEstimatedRefund: string;
+  readonly withdrawBackToOrders: string;
+  readonly withdrawCancelOnlyBeforeReview: string;
+  readonly withdrawCancelButton: string;
+  readonly withdrawCancelSheetTitle: string;
+  readonly withdrawCancelSheetBody: string;
+  readonly withdrawCancelSheetBack: string;
+  readonly withdrawCancelSheetConfirm: string;
+  readonly withdrawCancelled: string;
+  readonly withdrawReviewTitle: string;
+  readonly withdrawReviewHero: string;
+  readonly withdrawReviewHeroText: string;
+  readonly withdrawReviewNoteTitle: string;
+  readonly withdrawReviewBreakdownTitle: string;
+  readonly withdrawReviewVerified: string;
+  readonly withdrawReviewNetLabel: string;
+  readonly withdrawMethodTitle: string;
+  readonly withdrawMethodChannel: string;
+  readonly withdrawMethodOriginal: string;
+  readonly withdrawNotesTitle: string;
+  readonly withdrawReviewNoteFinal: string;
+  readonly withdrawReviewNoteDisagree: string;
+  readonly withdrawDisputeButton: string;
+  readonly withdrawConfirmRefundPrefix: string;
+  readonly withdrawAmountUnreadable: string;
+  readonly withdrawDisputeSubmitted: string;
+  readonly withdrawDisputeTitle: string;
+  readonly withdrawDisputeLabel: string;
+  readonly withdrawDisputeHint: string;
+  readonly withdrawDisputeSubmit: string;
+  readonly withdrawConfirmPageTitle: string;
+  readonly withdrawProcessingLine: string;
+  readonly withdrawConfirmAmountLabel: string;
+  readonly withdrawReturnedToOriginalCard: string;
+  readonly withdrawRefundSummaryTitle: string;
+  readonly withdrawInfoApplicationNo: string;
+  readonly withdrawInfoTour: string;
+  readonly withdrawInfoRefundTravellers: string;
+  readonly withdrawFeeBreakdownTitle: string;
+  readonly withdrawTotalRefund: string;
+  readonly withdrawConfirmWarningFinal: string;
+  readonly withdrawConfirmWarningReview: string;
+  readonly withdrawAgreePrefix: string;
+  readonly withdrawAgreeToCard: string;
+  readonly withdrawAgreeCardPrefix: string;
+  readonly withdrawAgreeOriginal: string;
+  readonly withdrawSubmittingRefund: string;
+  readonly withdrawAgreeFirst: string;
+  readonly withdrawBackToReview: string;
+  readonly withdrawSuccessTitle: string;
+  readonly withdrawRefundSubmitted: string;
+  readonly withdrawSuccessAmountLabel: string;
+  readonly withdrawReturnedToCard: string;
+  readonly withdrawTravellersWithdrawn: string;
+  readonly withdrawTravellerWithdrawnPill: string;
+  readonly withdrawViewNotifications: string;
+  readonly withdrawViewNotificationsSubtitle: string;
+  readonly withdrawBackToOrderDetail: string;
+  readonly withdrawRejectedTitle: string;
+  readonly withdrawDisputedTitle: string;
+  readonly withdrawRejectedHero: string;
+  readonly withdrawDisputedHero: string;
+  readonly withdrawRejectedText: string;
+  readonly withdrawDisputedText: string;
+  readonly withdrawRejectedCardTitle: string;
+  readonly withdrawDisputedCardTitle: string;
+  readonly withdrawInfoApprovedAmount: string;
+  readonly withdrawInfoStatusShort: string;
+  readonly withdrawRejectedContactTitle: string;
+  readonly withdrawVerifiedBy: (name: string, time: string) => string;
+  readonly withdrawDisputeCounter: (count: number, max: number) => string;
+}
+
+export const withdrawalStatusTextsEn: WithdrawalStatusTexts = {
+  withdrawNotFound: 'No withdrawal application found',
+  withdrawPendingTitle: 'Withdrawal pending',
+  withdrawSubmittedHero: 'Withdrawal submitted',
+  withdrawApplicationNoPrefix: 'Application No. ',
+  withdrawBannerTitle: 'Customer Service has confirmed the refund amount. Please review.',
+  withdrawBannerTimeLeft: 'Time left to confirm: ',
+  withdrawBannerPassed: 'Confirmation deadline has passed',
+  withdrawBannerAutoConfirm: 'If you do not respond in time, the refund amount is confirmed automatically.',
+  withdrawProgressCaption: 'Withdrawal progress',
+  withdrawSummaryTitle: 'Application summary',
+  withdrawInfoOrderNo: 'Order No.',
+  withdrawInfoTourRoute: 'Tour route',
+  withdrawInfoDepartDate: 'Departure date',
+  withdrawInfoType: 'Withdrawal type',
+  withdrawInfoTravellers: 'Withdrawing travellers',
+  withdrawInfoReason: 'Withdrawal reason',
+  withdrawInfoSubmittedAt: 'Submitted at',
+  withdrawInfoStatus: 'Status',
+  withdrawEstimateSubtitle: 'Figures below are estimates; the final amount is confirmed by Customer Service.',
+  withdrawEstimatedRefund: 'Estimated refund',
+  withdrawBackToOrders: 'Back to my orders',
+  withdrawCancelOnlyBeforeReview: 'The application can be cancelled only before Customer Service reviews it',
+  withdrawCancelButton: 'Cancel withdrawal',
+  withdrawCancelSheetTitle: 'Cancel the withdrawal application?',
+  withdrawCancelSheetBody:
+    'Cancelling voids the application; your original booking stays unchanged. To withdraw again, submit a new application.',
+  withdrawCancelSheetBack: 'Back',
+  withdrawCancelSheetConfirm: 'Confirm cancel',
+  withdrawCancelled: 'Withdrawal application cancelled',
+  withdrawReviewTitle: 'Refund review',
+  withdrawReviewHero: 'Review completed',
+  withdrawReviewHeroText: 'Please review the refund amount below carefully',
+  withdrawReviewNoteTitle: 'Customer Service note',
+  withdrawReviewBreakdownTitle: 'Refund details (after review)',
+  withdrawReviewVerified: 'Verified',
+  withdrawReviewNetLabel: 'Actual refund amount',
+  withdrawMethodTitle: 'Refund method',
+  withdrawMethodChannel: 'Refund channel',
+  withdrawMethodOriginal: 'Original payment',
+  withdrawNotesTitle: 'Notes',
+  withdrawReviewNoteFinal: 'Once confirmed, the refund is submitted and cannot be undone',
+  withdrawReviewNoteDisagree: 'If you disagree, contact Customer Service before confirming',
+  withdrawDisputeButton: 'Dispute',
+  withdrawConfirmRefundPrefix: 'Confirm refund ',
+  withdrawAmountUnreadable:
+    'The refund amount could not be read. Pull down to refresh, or contact Customer Service.',
+  withdrawDisputeSubmitted: 'Dispute submitted. Customer Service will review it again.',
+  withdrawDisputeTitle: 'Raise a dispute',
+  withdrawDisputeLabel: 'Dispute reason (required)',
+  withdrawDisputeHint: 'Tell us what you disagree with about the refund amount',
+  withdrawDisputeSubmit: 'Submit dispute',
+  withdrawConfirmPageTitle: 'Confirm refund',
+  withdrawProcessingLine: 'Withdrawal confirmed. Your refund is being processed.',
+  withdrawConfirmAmountLabel: 'Refund amount',
+  withdrawReturnedToOriginalCard: 'Returned to original · Card ending ',
+  withdrawRefundSummaryTitle: 'Refund summary',
+  withdrawInfoApplicationNo: 'Application No.',
+  withdrawInfoTour: 'Tour',
+  withdrawInfoRefundTravellers: 'Travellers',
+  withdrawFeeBreakdownTitle: 'Fee breakdown',
+  withdrawTotalRefund: 'Total refund',
+  withdrawConfirmWarningFinal: 'Once confirmed, this refund cannot be cancelled or modified',
+  withdrawConfirmWarningReview: 'The refund amount is finalised by the review result',
+  withdrawAgreePrefix: 'I have read and agree to the refund terms and confirm the refund of ',
+  withdrawAgreeToCard: ', to be returned to ',
+  withdrawAgreeCardPrefix: 'card ',
+  withdrawAgreeOriginal: ', to be returned via the original payment method',
+  withdrawSubmittingRefund: 'Submitting refund...',
+  withdrawAgreeFirst: 'Please agree to the terms first',
+  withdrawBackToReview: 'Back to review',
+  withdrawSuccessTitle: 'Withdrawal successful',
+  withdrawRefundSubmitted: 'Refund submitted!',
+  withdrawSuccessAmountLabel: 'Refund amount',
+  withdrawReturnedToCard: 'Returned to card ',
+  withdrawTravellersWithdrawn: 'Travellers withdrawn in this request',
+  withdrawTravellerWithdrawnPill: 'Withdrawn',
+  withdrawViewNotifications: 'View notifications',
+  withdrawViewNotificationsSubtitle: 'Refund progress updates',
+  withdrawBackToOrderDetail: 'Back to order details',
+  withdrawRejectedTitle: 'Refund rejected',
+  withdrawDisputedTitle: 'Refund disputed',
+  withdrawRejectedHero: 'Your refund application was rejected',
+  withdrawDisputedHero: 'You disputed the refund amount',
+  withdrawRejectedText:
+    'Finance did not approve this refund. Please contact Customer Service if you have any questions.',
+  withdrawDisputedText:
+    'Your dispute is recorded. Customer Service will re-review and contact you within 1 business day.',
+  withdrawRejectedCardTitle: 'Rejection details',
+  withdrawDisputedCardTitle: 'Dispute details',
+  withdrawInfoApprovedAmount: 'Approved refund amount',
+  withdrawInfoStatusShort: 'Status',
+  withdrawRejectedContactTitle: 'Contact Customer Service',
+  withdrawVerifiedBy: (name, time) => `Verified by Customer Service ${name} · ${time}`,
+  withdrawDisputeCounter: (count, max) => `${count}/${max}`,
 };

@@ -236,6 +236,23 @@ describe('mock withdrawal projection', () => {
       ['confirm_refund', '/withdraw-confirm?orderId=mock-paid&requestId=920000000000000001'],
     ]);
   });
+
+  it('takes the confirmation link away once the request is disputed', async () => {
+    const store = new MockOrderStore();
+    const repo = new ProjectedMockWithdrawRefundRepository({ now }, store, env);
+    await repo.list('mock-paid');
+    await repo.dispute('mock-paid', {
+      requestId: '920000000000000001',
+      quoteVersion: 1,
+      reasonText: 'The room difference is wrong',
+    });
+    const record: Record<string, unknown> = { orderId: 'mock-paid', actions: [{ type: 'view_detail' }] };
+    applyMockWithdrawalToRecord(record, store);
+    expect((record.actions as { type: string }[]).map((a) => a.type)).toEqual([
+      'view_detail',
+      'view_refund_progress',
+    ]);
+  });
 });
 
 const emptyDetail = {

@@ -487,7 +487,7 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
 }
 
 /**
- * The mock the app runs on: after each read of an order's requests (and each confirmation) it
+ * The mock the app runs on: after each read of an order's requests (and each write on a request) it
  * publishes the order's withdrawal into the mock order store, where the mock orders list and order
  * detail read it.
  */
@@ -521,6 +521,23 @@ export class ProjectedMockWithdrawRefundRepository extends MockWithdrawRefundRep
     const confirmed = await super.confirm(orderId, args);
     await this.publish(orderId, await super.list(orderId));
     return confirmed;
+  }
+
+  // A dispute or a cancel changes what the orders list and the order detail show too, though the
+  // page that made it may leave for one of them before anything reads the requests again.
+  override async dispute(
+    orderId: string,
+    args: WithdrawQuoteArgs & { readonly reasonText: string },
+  ): Promise<WithdrawRequestDetail> {
+    const disputed = await super.dispute(orderId, args);
+    await this.publish(orderId, await super.list(orderId));
+    return disputed;
+  }
+
+  override async cancel(orderId: string, requestId: string): Promise<WithdrawRequestDetail> {
+    const cancelled = await super.cancel(orderId, requestId);
+    await this.publish(orderId, await super.list(orderId));
+    return cancelled;
   }
 
   private async publish(orderId: string, list: readonly WithdrawRequestSummary[]): Promise<void> {

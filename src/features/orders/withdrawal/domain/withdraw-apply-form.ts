@@ -8,9 +8,9 @@ import {
   WITHDRAW_TYPE_SELECTED,
   WITHDRAW_TYPE_WHOLE_ORDER,
   type WithdrawApplyMeta,
-  type WithdrawPreview,
   type WithdrawRoster,
   type WithdrawRosterTraveller,
+  type WithdrawSettlementAmounts,
   withdrawAmountValue,
   withdrawHitRule,
 } from './withdraw-models';
@@ -120,9 +120,10 @@ export interface WithdrawEstimateLine {
 }
 
 /** The lines of the estimate; a preview with an obligation reduction settles against what is owed. */
+/** The amount lines of an estimate, and of a priced request, which carries the same amounts. */
 export function estimateLines(
   t: AppLocalizations,
-  preview: WithdrawPreview,
+  preview: WithdrawSettlementAmounts,
 ): readonly WithdrawEstimateLine[] {
   const settlement = preview.obligationReductionAmount !== null;
   const value = withdrawAmountValue;

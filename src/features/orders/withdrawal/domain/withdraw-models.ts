@@ -211,6 +211,12 @@ export function withdrawAmountValue(text: string | null | undefined): number {
 
 const amountText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
+/** Whether an amount text reads as a number at all; `withdrawAmountValue` makes an unreadable one 0. */
+export function withdrawAmountReads(text: string | null | undefined): boolean {
+  const plain = (text ?? '').trim().replaceAll(',', '');
+  return amountText.test(plain) && Number.isFinite(Number(plain));
+}
+
 /** The schedule row that applies today, as the server named it. */
 export function withdrawHitRule(meta: WithdrawApplyMeta): WithdrawScheduleRow | null {
   if (meta.hitRuleId === null) return null;

@@ -8,6 +8,7 @@ import { foregroundSourceProvider } from '@/core/device/device-report-lifecycle'
 import { apiClientProvider } from '@/core/network/api-client';
 import { Notifier } from '@/core/providers/notifier';
 import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
+import { isValidRouteId } from '@/core/router/route-args';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { ProjectedMockWithdrawRefundRepository } from '../data/mock-withdraw-refund-repository';
 import {
@@ -155,11 +156,12 @@ export interface WithdrawPageKey {
 /** The request a status page shows: the route's id, else the first fitting request of the order. */
 export const withdrawResolvedRequestIdProvider = futureProvider.family(
   async (ref, key: WithdrawPageKey): Promise<string | null> => {
+    // Ids from a link reach a request path only when they are ids at all.
     const requestId = key.requestId?.trim() ?? '';
-    if (requestId !== '') return requestId;
+    if (requestId !== '') return isValidRouteId(requestId) ? requestId : null;
     if (key.kind === 'apply') return null;
     const orderId = key.orderId?.trim() ?? '';
-    if (orderId === '') return null;
+    if (!isValidRouteId(orderId)) return null;
     const list = await ref.watch(withdrawRequestListProvider(orderId).future);
     return pickWithdrawRequestId(key.kind, list);
   },

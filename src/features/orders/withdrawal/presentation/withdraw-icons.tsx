@@ -60,3 +60,66 @@ export function PhoneIcon(props: AppIconProps) {
     </LineIcon>
   );
 }
+
+export function ClockIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 6v6l4 2" />
+    </LineIcon>
+  );
+}
+
+export function BellIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9" />
+      <path d="M10.3 21a1.9 1.9 0 0 0 3.4 0" />
+    </LineIcon>
+  );
+}
+
+export function PersonIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <circle cx="12" cy="8" r="4" />
+      <path d="M4 21a8 8 0 0 1 16 0" />
+    </LineIcon>
+  );
+}
+
+export function CheckCircleIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <circle cx="12" cy="12" r="10" />
+      <path d="m8 12 3 3 5-6" />
+    </LineIcon>
+  );
+}
+
+export function CancelCircleIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <circle cx="12" cy="12" r="10" />
+      <path d="m15 9-6 6M9 9l6 6" />
+    </LineIcon>
+  );
+}
+
+export function CardIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <rect x="2" y="5" width="20" height="14" rx="2" />
+      <path d="M2 10h20" />
+    </LineIcon>
+  );
+}
+
+export function ShieldCheckIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z" />
+      <path d="m9 12 2 2 4-4" />
+    </LineIcon>
+  );
+}

@@ -3,11 +3,16 @@
 
 import type { ComponentType, ReactNode } from 'react';
 import { useWatch } from '@/core/providers/react';
+import { useShownRef } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { csServiceHoursLabel } from '@/features/cs/domain/cs-service-hours';
+import { customerServiceWhatsAppUri } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { useL10n } from '@/l10n/use-l10n';
+import { openExternalUrl } from '@/shared/utils/open-external-url';
 import { type AppIconProps, ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import type { WithdrawAmountRow } from '../domain/withdraw-rules';
 import { ChatBubbleIcon, PhoneIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
@@ -177,22 +182,27 @@ export function WithdrawInfoRowView({
   );
 }
 
-/** One way to reach customer service, shown as information: the row has no action. */
+/**
+ * One way to reach customer service: shown as information, or, with an action, a button that
+ * starts that contact.
+ */
 export function WithdrawContactRow({
   icon: Icon,
   discColor,
   iconColor,
   title,
   subtitle,
+  onTap,
 }: {
   readonly icon: ComponentType<AppIconProps>;
   readonly discColor: string;
   readonly iconColor: string;
   readonly title: string;
   readonly subtitle: string;
+  readonly onTap?: () => void;
 }) {
-  return (
-    <div className={styles.contactRow}>
+  const inner = (
+    <>
       <span className={styles.contactDisc} style={{ background: discColor }}>
         <Icon size={15} color={iconColor} />
       </span>
@@ -201,7 +211,13 @@ export function WithdrawContactRow({
         <span className={styles.contactSubtitle}>{subtitle}</span>
       </span>
       <ChevronRightIcon size={16} className={styles.contactChevron} />
-    </div>
+    </>
+  );
+  if (onTap === undefined) return <div className={styles.contactRow}>{inner}</div>;
+  return (
+    <button type="button" className={`${styles.contactRow} ${styles.contactButton}`} onClick={onTap}>
+      {inner}
+    </button>
   );
 }
 
@@ -217,13 +233,17 @@ export function WithdrawContactCard({
   whatsAppIconColor = WithdrawPalette.positiveForeground,
   whatsAppDiscColor = WithdrawPalette.positiveBackground,
   testId,
+  actionable = false,
 }: {
   readonly title?: string;
   readonly whatsAppIconColor?: string;
   readonly whatsAppDiscColor?: string;
   readonly testId?: string;
+  /** The rows open the WhatsApp chat and, after asking, call the hotline. */
+  readonly actionable?: boolean;
 }) {
   const l10n = useL10n();
+  const shown = useShownRef();
   // The last contact that loaded stays while a later read fails or runs.
   const contact = useWatch(customerServiceContactProvider).value;
   const hours = contact?.csServiceHours;
@@ -238,6 +258,16 @@ export function WithdrawContactCard({
           iconColor={whatsAppIconColor}
           title={l10n.withdrawContactWhatsApp}
           subtitle={csServiceHoursLabel(l10n, hours)}
+          onTap={
+            actionable
+              ? () => {
+                  // The chat link keeps only the number's digits, so a server text cannot redirect it.
+                  openExternalUrl(customerServiceWhatsAppUri(contact?.whatsapp).href).catch(() => {
+                    if (shown.current) Toast.error(l10n.jumpTargetOpenFailed);
+                  });
+                }
+              : undefined
+          }
         />
       )}
       {hours !== undefined && hotline !== '' && <div className={styles.divider} role="presentation" />}
@@ -248,6 +278,7 @@ export function WithdrawContactCard({
           iconColor="var(--color-primary)"
           title={l10n.withdrawContactCall}
           subtitle={hotline}
+          onTap={actionable ? () => void confirmAndDial(hotline) : undefined}
         />
       )}
     </WithdrawCard>

@@ -1,0 +1,52 @@
+// A priced request awaiting the member, with fixed ids and times, for tests and scripted mocks.
+
+import type { WithdrawRequestDetail } from '../domain/withdraw-models';
+
+export function withdrawDetailFixture(overrides: Partial<WithdrawRequestDetail> = {}): WithdrawRequestDetail {
+  return {
+    requestId: '920000000000000001',
+    applyNo: 'TW20260412-901',
+    status: 'csReviewed',
+    withdrawType: 0,
+    reasonName: '個人原因',
+    reasonText: null,
+    estimatedRefund: '8280.00',
+    actualRefund: '0.00',
+    feeRefund: '8480.00',
+    handlingFee: '8480.00',
+    roomDiff: '-300.00',
+    insuranceRefund: '0.00',
+    taxRefund: '0.00',
+    memberFee: '0.00',
+    discountClawback: '200.00',
+    netAmount: '7980.00',
+    obligationReductionAmount: null,
+    balanceOffset: null,
+    cashRefund: null,
+    newBalanceDue: null,
+    newPayable: null,
+    memberFeeReduction: null,
+    csRemark: '已按出發前 8 天的退款規則核價。',
+    reviewTime: '2026-04-12 10:00:00',
+    confirmDeadline: null,
+    disputeTime: null,
+    quoteVersion: 1,
+    createTime: '2026-04-09 12:00:00',
+    travellers: [
+      { travellerId: 't1', travellerName: '陳大文' },
+      { travellerId: 't2', travellerName: '陳美玲' },
+    ],
+    cancellable: false,
+    confirmable: true,
+    reviewerName: 'Mandy',
+    financeAuditTime: null,
+    maskedCard: null,
+    refundChannel: null,
+    payMethod: null,
+    paidTime: null,
+    orderNo: 'QX20260512000128',
+    groupName: '潮汕美食玩 3 天',
+    departDate: '2026-05-12',
+    ...overrides,
+  };
+}

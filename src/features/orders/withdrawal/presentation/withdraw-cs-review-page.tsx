@@ -1,0 +1,182 @@
+// The request after Customer Service priced it: the reviewer's note, the refund line by line with
+// its total, the refund method and two cautions; from here the member confirms the refund or
+// disputes it in a sheet, which holds the order's writes (and refetches) while it is open.
+
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
+import { Formatters } from '@/core/utils/formatters';
+import { useL10n } from '@/l10n/use-l10n';
+import type { WithdrawRequestDetail } from '../domain/withdraw-models';
+import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
+import { withdrawHandoff, withdrawWriteErrorText } from '../domain/withdraw-rules';
+import { disputeWithdrawRequest } from '../domain/withdraw-status-actions';
+import {
+  withdrawNetAmountReads,
+  withdrawPageKeyOf,
+  withdrawQuoteOf,
+  withdrawReviewerSign,
+} from '../domain/withdraw-status-rules';
+import { showWithdrawDisputeSheet } from './withdraw-dispute-sheet';
+import { CheckCircleIcon, PersonIcon } from './withdraw-icons';
+import { WithdrawPalette } from './withdraw-palette';
+import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
+import styles from './withdraw-status.module.css';
+import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
+import {
+  WithdrawBottomBar,
+  WithdrawCard,
+  WithdrawCardHeader,
+  WithdrawFilledButton,
+  WithdrawInfoRowView,
+  WithdrawOutlineButton,
+  WithdrawPill,
+} from './withdraw-views';
+
+export function WithdrawCsReviewPage({
+  orderId,
+  requestId,
+}: {
+  readonly orderId: string | undefined;
+  readonly requestId: string | undefined;
+}) {
+  const l10n = useL10n();
+  return (
+    <WithdrawStatusFrame
+      pageKey={withdrawPageKeyOf('csReview', orderId, requestId)}
+      viewKey="withdraw-cs-review"
+      title={() => l10n.withdrawReviewTitle}
+    >
+      {(detail, order) => <ReviewBody detail={detail} orderId={order} />}
+    </WithdrawStatusFrame>
+  );
+}
+
+function ReviewBody({
+  detail,
+  orderId,
+}: {
+  readonly detail: WithdrawRequestDetail;
+  readonly orderId: string;
+}) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const container = useContainer();
+  const shown = useShownRef();
+  const submitting = useWatch(withdrawSubmittingProvider(orderId));
+  const reads = withdrawNetAmountReads(detail);
+  const amount = Formatters.currencyHkdFromWire(detail.netAmount);
+  const sign = withdrawReviewerSign(l10n, detail);
+
+  const dispute = async () => {
+    const { requestId } = detail;
+    const result = await disputeWithdrawRequest(container, orderId, withdrawQuoteOf(detail), (send) =>
+      showWithdrawDisputeSheet(l10n.withdrawDisputeTitle, async (reasonText) => {
+        const outcome = await send(reasonText);
+        if (outcome.kind === 'noQuote') return l10n.withdrawErrorStatusChanged;
+        return outcome.kind === 'failed' ? withdrawWriteErrorText(l10n, outcome.error) : null;
+      }),
+    );
+    if (result !== 'done' || !shown.current) return;
+    Toast.show(l10n.withdrawDisputeSubmitted);
+    await router.push('/withdraw-rejected', withdrawHandoff(orderId, requestId));
+  };
+
+  return (
+    <WithdrawStatusBody
+      bar={
+        <WithdrawBottomBar>
+          <div className={styles.barRow}>
+            <WithdrawOutlineButton
+              label={l10n.withdrawDisputeButton}
+              textColor="var(--color-on-surface-variant)"
+              borderWidth={2}
+              enabled={!submitting}
+              onTap={() => void dispute()}
+              testId="withdraw-cs-dispute"
+            />
+            <WithdrawFilledButton
+              label={reads ? `${l10n.withdrawConfirmRefundPrefix}${amount}` : l10n.withdrawConfirmPageTitle}
+              enabled={reads}
+              color={WithdrawPalette.filledRed}
+              onTap={() => void router.push('/withdraw-confirm', withdrawHandoff(orderId, detail.requestId))}
+              testId="withdraw-cs-confirm"
+            />
+          </div>
+        </WithdrawBottomBar>
+      }
+    >
+      <div className={styles.hero}>
+        <span
+          className={styles.heroCircle}
+          style={{ background: 'color-mix(in srgb, var(--color-primary) 10%, transparent)' }}
+        >
+          <PersonIcon size={38} color="var(--color-primary)" />
+          <span className={styles.heroBadge} style={{ background: WithdrawPalette.successForeground }}>
+            <CheckCircleIcon size={14} />
+          </span>
+        </span>
+        <h2 className={styles.heroTitle}>{l10n.withdrawReviewHero}</h2>
+        <p className={styles.heroText}>{l10n.withdrawReviewHeroText}</p>
+      </div>
+      {(detail.csRemark ?? '') !== '' && (
+        <div className={styles.noteBox}>
+          <p className={styles.noteTitle}>{l10n.withdrawReviewNoteTitle}</p>
+          <p className={styles.noteText}>{detail.csRemark}</p>
+          {sign !== null && (
+            <p className={styles.noteSign} data-testid="withdraw-cs-reviewer-sign">
+              {sign}
+            </p>
+          )}
+        </div>
+      )}
+      <div className={styles.cardSlot}>
+        <WithdrawCard
+          header={
+            <WithdrawCardHeader
+              title={l10n.withdrawReviewBreakdownTitle}
+              pill={
+                <WithdrawPill
+                  label={l10n.withdrawReviewVerified}
+                  foreground={WithdrawPalette.successForeground}
+                  background={WithdrawPalette.successBackground}
+                  borderColor={WithdrawPalette.successBorder}
+                />
+              }
+            />
+          }
+        >
+          <WithdrawRefundBreakdown
+            detail={detail}
+            totalLabel={l10n.withdrawReviewNetLabel}
+            totalKey="withdraw-cs-net-amount"
+            compact={false}
+          />
+        </WithdrawCard>
+      </div>
+      <RefundMethodCard detail={detail} />
+      <WithdrawNoticeBox
+        testId="withdraw-cs-review-scroll-content"
+        title={l10n.withdrawNotesTitle}
+        lines={[l10n.withdrawReviewNoteFinal, l10n.withdrawReviewNoteDisagree]}
+      />
+    </WithdrawStatusBody>
+  );
+}
+
+function RefundMethodCard({ detail }: { readonly detail: WithdrawRequestDetail }) {
+  const l10n = useL10n();
+  const channel = detail.refundChannel ?? '';
+  const method = detail.payMethod ?? '';
+  if (channel === '' && method === '') return null;
+  return (
+    <div className={styles.cardSlot}>
+      <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawMethodTitle} />}>
+        <div className={styles.cardBodyTight}>
+          {channel !== '' && <WithdrawInfoRowView label={l10n.withdrawMethodChannel} value={channel} />}
+          {method !== '' && <WithdrawInfoRowView label={l10n.withdrawMethodOriginal} value={method} />}
+        </div>
+      </WithdrawCard>
+    </div>
+  );
+}

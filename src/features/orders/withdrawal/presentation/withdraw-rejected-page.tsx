@@ -1,0 +1,114 @@
+// The outcome of a request finance rejected, or one the member disputed: the verdict, the request's
+// key facts, the customer-service contacts and the way back to the orders. Only a rejected request
+// takes the rejected wording; every other state reads as a dispute.
+
+import { useAppRouter } from '@/core/router/use-app-router';
+import { Formatters } from '@/core/utils/formatters';
+import { useL10n } from '@/l10n/use-l10n';
+import type { WithdrawRequestDetail } from '../domain/withdraw-models';
+import { withdrawStatusText } from '../domain/withdraw-rules';
+import { withdrawPageKeyOf } from '../domain/withdraw-status-rules';
+import { CancelCircleIcon } from './withdraw-icons';
+import styles from './withdraw-status.module.css';
+import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
+import {
+  WithdrawBottomBar,
+  WithdrawCard,
+  WithdrawCardHeader,
+  WithdrawContactCard,
+  WithdrawFilledButton,
+  WithdrawInfoRowView,
+} from './withdraw-views';
+
+export function WithdrawRejectedPage({
+  orderId,
+  requestId,
+}: {
+  readonly orderId: string | undefined;
+  readonly requestId: string | undefined;
+}) {
+  const l10n = useL10n();
+  return (
+    <WithdrawStatusFrame
+      pageKey={withdrawPageKeyOf('rejected', orderId, requestId)}
+      viewKey="withdraw-rejected"
+      title={(detail) =>
+        detail?.status === 'rejected' ? l10n.withdrawRejectedTitle : l10n.withdrawDisputedTitle
+      }
+      showBack={false}
+    >
+      {(detail) => <RejectedBody detail={detail} />}
+    </WithdrawStatusFrame>
+  );
+}
+
+function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const rejected = detail.status === 'rejected';
+  const applyNo = detail.applyNo ?? '';
+  const disputed = Formatters.dateTimeSlashFromWire(detail.disputeTime);
+  return (
+    <WithdrawStatusBody
+      bar={
+        <WithdrawBottomBar>
+          <div className={styles.barColumn}>
+            <WithdrawFilledButton
+              label={l10n.withdrawBackToOrders}
+              color="var(--color-primary-fill)"
+              onTap={() => void router.go('/orders')}
+              testId="withdraw-rejected-back"
+            />
+          </div>
+        </WithdrawBottomBar>
+      }
+    >
+      <div className={styles.hero} style={{ paddingTop: 40, paddingBottom: 20 }}>
+        <span className={`${styles.heroCircle} ${styles.heroCircleLarge} ${styles.rejectedCircle}`}>
+          <CancelCircleIcon size={52} />
+        </span>
+        <h2 className={styles.heroTitle} style={{ marginTop: 16 }}>
+          {rejected ? l10n.withdrawRejectedHero : l10n.withdrawDisputedHero}
+        </h2>
+        <p className={styles.heroTextWide}>
+          {rejected ? l10n.withdrawRejectedText : l10n.withdrawDisputedText}
+        </p>
+      </div>
+      <div className={styles.cardSlot}>
+        <WithdrawCard
+          header={
+            <WithdrawCardHeader
+              title={rejected ? l10n.withdrawRejectedCardTitle : l10n.withdrawDisputedCardTitle}
+            />
+          }
+        >
+          <div className={styles.cardBodyTight}>
+            {applyNo !== '' && (
+              <WithdrawInfoRowView label={l10n.withdrawInfoApplicationNo} value={`#${applyNo}`} />
+            )}
+            <WithdrawInfoRowView
+              label={l10n.withdrawInfoApprovedAmount}
+              value={Formatters.currencyHkdFromWire(detail.netAmount)}
+            />
+            <WithdrawInfoRowView
+              label={l10n.withdrawInfoStatusShort}
+              value={withdrawStatusText(l10n, detail.status)}
+            />
+            {disputed !== undefined && (
+              <WithdrawInfoRowView label={l10n.withdrawInfoSubmittedAt} value={disputed} />
+            )}
+          </div>
+        </WithdrawCard>
+      </div>
+      <div className={styles.cardSlot}>
+        <WithdrawContactCard
+          actionable
+          title={l10n.withdrawRejectedContactTitle}
+          whatsAppIconColor="var(--color-whats-app)"
+          whatsAppDiscColor="color-mix(in srgb, var(--color-whats-app) 10%, transparent)"
+          testId="withdraw-rejected-scroll-content"
+        />
+      </div>
+    </WithdrawStatusBody>
+  );
+}

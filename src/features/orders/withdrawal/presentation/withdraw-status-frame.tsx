@@ -1,0 +1,143 @@
+// The frame every request status page shares: the header, the mock badge, the pull to refresh, and
+// the page's content states: no order or request (empty), resolving the request or loading its
+// detail (a spinner only the first time), a failure with its Retry, or the page's body.
+
+import type { ReactNode } from 'react';
+import { futureProvider } from '@/core/providers/providers';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useL10n } from '@/l10n/use-l10n';
+import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
+import type { WithdrawRequestDetail } from '../domain/withdraw-models';
+import {
+  type WithdrawPageKey,
+  withdrawRequestDetailProvider,
+  withdrawRequestListProvider,
+  withdrawResolvedRequestIdProvider,
+} from '../domain/withdraw-providers';
+import { ErrorIcon } from './withdraw-icons';
+import { useWithdrawRequestRefresh, WithdrawRequestRefresh } from './withdraw-request-refresh';
+import styles from './withdraw-status.module.css';
+
+/** Watched while the page has no request to load: it never settles, and nothing is fetched. */
+const noRequestDetailProvider = futureProvider<WithdrawRequestDetail>(() => new Promise(() => {}), {
+  name: 'noRequestDetailProvider',
+  autoDispose: true,
+});
+
+type StatusView =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly retry: () => void }
+  | { readonly kind: 'body'; readonly orderId: string; readonly detail: WithdrawRequestDetail };
+
+function useStatusView(key: WithdrawPageKey): StatusView {
+  const container = useContainer();
+  const resolved = useWatch(withdrawResolvedRequestIdProvider(key));
+  const orderId = key.orderId;
+  // A list reloading after a change keeps the request already shown.
+  const requestId = orderId !== null && resolved.hasValue ? (resolved.value ?? null) : null;
+  const detail = useWatch(
+    orderId !== null && requestId !== null && requestId !== ''
+      ? withdrawRequestDetailProvider({ orderId, requestId })
+      : noRequestDetailProvider,
+  );
+  if (orderId === null) return { kind: 'empty' };
+  if (resolved.hasError && !resolved.isLoading) {
+    return { kind: 'error', retry: () => container.invalidate(withdrawRequestListProvider(orderId)) };
+  }
+  if (!resolved.hasValue) return { kind: 'loading' };
+  if (requestId === null || requestId === '') return { kind: 'empty' };
+  if (detail.hasError && !detail.isLoading) {
+    return {
+      kind: 'error',
+      retry: () => container.invalidate(withdrawRequestDetailProvider({ orderId, requestId })),
+    };
+  }
+  if (detail.hasValue && detail.value !== undefined) return { kind: 'body', orderId, detail: detail.value };
+  return { kind: 'loading' };
+}
+
+export function WithdrawStatusFrame({
+  pageKey,
+  viewKey,
+  title,
+  showBack = true,
+  onBack,
+  children,
+}: {
+  readonly pageKey: WithdrawPageKey;
+  /** The page's view-key prefix, e.g. "withdraw-pending". */
+  readonly viewKey: string;
+  /** The title, given the request shown (none in the other states). */
+  readonly title: (detail: WithdrawRequestDetail | null) => string;
+  readonly showBack?: boolean;
+  readonly onBack?: () => void;
+  readonly children: (detail: WithdrawRequestDetail, orderId: string) => ReactNode;
+}) {
+  const l10n = useL10n();
+  const view = useStatusView(pageKey);
+  const refresh = useWithdrawRequestRefresh(pageKey);
+  const pageTitle = title(view.kind === 'body' ? view.detail : null);
+  let content: ReactNode;
+  switch (view.kind) {
+    case 'empty':
+      content = <EmptyState testId={`${viewKey}-empty`} message={l10n.withdrawNotFound} />;
+      break;
+    case 'loading':
+      content = (
+        <div className={styles.center} data-testid={`${viewKey}-loading`}>
+          <span className={styles.spinner} role="progressbar" aria-label={pageTitle} />
+        </div>
+      );
+      break;
+    case 'error':
+      content = (
+        <EmptyState
+          testId={`${viewKey}-error`}
+          icon={<ErrorIcon size={56} />}
+          message={l10n.withdrawLoadFailed}
+          action={
+            <button
+              type="button"
+              className={styles.retryButton}
+              onClick={view.retry}
+              data-testid={`${viewKey}-retry`}
+            >
+              {l10n.withdrawRetry}
+            </button>
+          }
+        />
+      );
+      break;
+    case 'body':
+      content = children(view.detail, view.orderId);
+      break;
+  }
+  return (
+    <AppPageScaffold title={pageTitle} showBack={showBack} onBack={onBack} testId={`${viewKey}-page`}>
+      <div className={styles.frame}>
+        <MockBackendBadge feature="order_refund">
+          <WithdrawRequestRefresh onRefresh={refresh}>{content}</WithdrawRequestRefresh>
+        </MockBackendBadge>
+      </div>
+    </AppPageScaffold>
+  );
+}
+
+/** A body's layout: the scrolling content above a bottom bar that stays in view. */
+export function WithdrawStatusBody({
+  children,
+  bar,
+}: {
+  readonly children: ReactNode;
+  readonly bar: ReactNode;
+}) {
+  return (
+    <div className={styles.body}>
+      <div className={styles.content}>{children}</div>
+      <div className={styles.bar}>{bar}</div>
+    </div>
+  );
+}
