@@ -16,12 +16,15 @@ import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-
 import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
 import { orderFlowTextsZhHans } from '../texts/order-flow-texts-zh-hans';
 import { orderHistoryTextsZhHans } from '../texts/order-history-texts-zh-hans';
+// Order preferences and team links.
+import { orderPreferencesTextsZhHans } from '../texts/order-preferences-texts-zh-hans';
 import { orderServicesTextsZhHans } from '../texts/order-services-texts-zh-hans';
 import { orderSheetsTextsZhHans } from '../texts/order-sheets-texts-zh-hans';
 import { ordersListTextsZhHans } from '../texts/orders-list-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
+import { teamLinkTextsZhHans } from '../texts/team-link-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
 import { withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';
@@ -54,4 +57,6 @@ export const morePackZhHans: MoreTexts = {
   ...transferTextsZhHans,
   ...withdrawalTextsZhHans,
   ...orderHistoryTextsZhHans,
+  ...orderPreferencesTextsZhHans,
+  ...teamLinkTextsZhHans,
 };

@@ -15,12 +15,15 @@ import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
 import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
 import { orderFlowTextsZh } from '../texts/order-flow-texts-zh';
 import { orderHistoryTextsZh } from '../texts/order-history-texts-zh';
+// Order preferences and team links.
+import { orderPreferencesTextsZh } from '../texts/order-preferences-texts-zh';
 import { orderServicesTextsZh } from '../texts/order-services-texts-zh';
 import { orderSheetsTextsZh } from '../texts/order-sheets-texts-zh';
 import { ordersListTextsZh } from '../texts/orders-list-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
+import { teamLinkTextsZh } from '../texts/team-link-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
 import { withdrawalTextsZh } from '../texts/withdrawal-texts-zh';
@@ -48,4 +51,6 @@ export const morePackZh: MoreTexts = {
   ...transferTextsZh,
   ...withdrawalTextsZh,
   ...orderHistoryTextsZh,
+  ...orderPreferencesTextsZh,
+  ...teamLinkTextsZh,
 };
