@@ -72,8 +72,7 @@ function LocationCard({
   return (
     <button
       type="button"
-      role="radio"
-      aria-checked={selected}
+      aria-pressed={selected}
       className={`${styles.card} ${selected ? styles.cardSelected : ''}`}
       disabled={!enabled}
       onClick={onTap}
@@ -152,7 +151,8 @@ function LocationContent({
   const l10n = useL10n();
   const active = value.editable && !saving;
   const current = choices.chosenId ?? value.selectedLocation?.locationId ?? null;
-  const option = current === null ? null : (value.locationOptions.find((o) => o.locationId === current) ?? null);
+  const option =
+    current === null ? null : (value.locationOptions.find((o) => o.locationId === current) ?? null);
   return (
     <>
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
@@ -168,6 +168,7 @@ function LocationContent({
             <input
               type="checkbox"
               role="switch"
+              aria-checked={choices.perTraveller}
               checked={choices.perTraveller}
               disabled={!active}
               onChange={(event) => setChoices({ ...choices, perTraveller: event.target.checked })}
@@ -186,13 +187,16 @@ function LocationContent({
               value={choices.travellers.get(t.travellerId)}
               enabled={active}
               onChange={(locationId) =>
-                setChoices({ ...choices, travellers: new Map(choices.travellers).set(t.travellerId, locationId) })
+                setChoices({
+                  ...choices,
+                  travellers: new Map(choices.travellers).set(t.travellerId, locationId),
+                })
               }
             />
           ))}
         {!value.editable && <p className={styles.disabledReason}>{preferenceDisabledReason(l10n, value)}</p>}
         {!choices.perTraveller && (
-          <div role="radiogroup" aria-label={l10n.prefLocationTitle} className={styles.list}>
+          <div className={styles.list}>
             {value.locationOptions.map((o) => (
               <LocationCard
                 key={o.locationId}
@@ -225,7 +229,11 @@ function LocationContent({
   );
 }
 
-export function OrderPreferenceLocationPage({ orderId, returnTo, onUpdated }: OrderPreferenceLocationPageProps) {
+export function OrderPreferenceLocationPage({
+  orderId,
+  returnTo,
+  onUpdated,
+}: OrderPreferenceLocationPageProps) {
   const l10n = useL10n();
   const router = useAppRouter();
   const safeOrderId = orderId.trim();

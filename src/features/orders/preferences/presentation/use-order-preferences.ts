@@ -8,7 +8,10 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { usePageShown } from '@/core/router/use-app-router';
 import type { OrderPreferences, OrderPreferencesState } from '../domain/order-preferences';
 import { preferencesOf } from '../domain/order-preferences';
-import { type OrderPreferencesNotifier, orderPreferencesProvider } from '../domain/order-preferences-notifier';
+import {
+  type OrderPreferencesNotifier,
+  orderPreferencesProvider,
+} from '../domain/order-preferences-notifier';
 
 export interface OrderPreferencesView {
   readonly state: OrderPreferencesState;
