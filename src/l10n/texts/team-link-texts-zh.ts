@@ -29,7 +29,7 @@ export const teamLinkTextsZh: TeamLinkTexts = {
   teamLinkGroupUnnamed: '未命名同組',
   teamLinkStoreBookings: '同組門市訂位',
   teamLinkGroupSize: '同組規模',
-  teamLinkStoreBookingsJoin: (numbers) => numbers.join('、'),
+  teamLinkStoreBookingsSeparator: '、',
   teamLinkUnlink: '取消綁定',
   teamLinkRecordsHeading: '已綁定記錄',
   teamLinkRecordRep: '客戶代表',

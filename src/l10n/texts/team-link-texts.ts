@@ -27,7 +27,8 @@ export interface TeamLinkTexts {
   readonly teamLinkGroupUnnamed: string;
   readonly teamLinkStoreBookings: string;
   readonly teamLinkGroupSize: string;
-  readonly teamLinkStoreBookingsJoin: (numbers: readonly string[]) => string;
+  /** Between the linked store booking numbers. */
+  readonly teamLinkStoreBookingsSeparator: string;
   readonly teamLinkUnlink: string;
   readonly teamLinkRecordsHeading: string;
   readonly teamLinkRecordRep: string;
@@ -79,7 +80,7 @@ export const teamLinkTextsEn: TeamLinkTexts = {
   teamLinkGroupUnnamed: 'Unnamed group',
   teamLinkStoreBookings: 'Linked store booking',
   teamLinkGroupSize: 'Group size',
-  teamLinkStoreBookingsJoin: (numbers) => numbers.join(', '),
+  teamLinkStoreBookingsSeparator: ', ',
   teamLinkUnlink: 'Unlink',
   teamLinkRecordsHeading: 'Linked records',
   teamLinkRecordRep: 'Representative',

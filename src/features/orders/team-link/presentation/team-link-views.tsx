@@ -160,7 +160,7 @@ export function TeamLinkTeamCard({
       {team.externalBookingNumbers.length > 0 && (
         <TeamLinkKeyValueRow
           label={l10n.teamLinkStoreBookings}
-          value={l10n.teamLinkStoreBookingsJoin(team.externalBookingNumbers)}
+          value={team.externalBookingNumbers.join(l10n.teamLinkStoreBookingsSeparator)}
         />
       )}
       {members !== null && (
