@@ -5,7 +5,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
-import { type OrderPreferences, preferenceDisabledReason } from '../domain/order-preferences';
+import { type OrderPreferences, preferenceDisabledReason, preferencesOf } from '../domain/order-preferences';
 import {
   limitUtf16Edit,
   specialRequestLabel,
@@ -16,7 +16,7 @@ import {
   toggleSpecialRequest,
 } from '../domain/special-requests';
 import styles from './order-preferences.module.css';
-import { type OrderPreferencesView, useOrderPreferences } from './use-order-preferences';
+import { useOrderPreferences } from './use-order-preferences';
 
 export interface OrderSpecialRequestsCardProps {
   readonly orderId: string;
@@ -41,29 +41,18 @@ function InfoIcon() {
 }
 
 function Content({
-  orderId,
   value,
   saving,
   token,
-  onSaved,
-  notifier,
+  onSave,
 }: {
-  readonly notifier: OrderPreferencesView['notifier'];
-  readonly orderId: string;
   readonly value: OrderPreferences;
   readonly saving: boolean;
   readonly token: number;
-  readonly onSaved: () => void;
+  readonly onSave: (selection: readonly string[], text: string, token: number) => void;
 }) {
   const l10n = useL10n();
   const fieldId = useId();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const field = useRef<HTMLTextAreaElement>(null);
   const caret = useRef<number | null>(null);
   const [edits, setEdits] = useState<LocalEdits>({ token, pending: null, text: value.freeText ?? '' });
@@ -85,25 +74,7 @@ function Content({
   const dirty = specialRequestsDirty(value, selection, current.text);
   const editable = value.editable;
 
-  const save = async () => {
-    const sentFrom = { selection, text: current.text, token };
-    const outcome = await notifier().updateSpecialRequests(orderId, sentFrom.selection, sentFrom.text);
-    if (!mounted.current) return;
-    if (outcome.kind === 'done') {
-      Toast.success(l10n.specialUpdated);
-      onSaved();
-      return;
-    }
-    const after = notifier().state;
-    const reloaded =
-      after.orderId === orderId && after.preferences.status === 'data' ? after.preferences.value : null;
-    // A snapshot that arrived during the save (the reload after a conflict) replaced the edits.
-    const discarded =
-      reloaded !== null &&
-      after.snapshotToken !== sentFrom.token &&
-      specialRequestsDirty(reloaded, sentFrom.selection, sentFrom.text);
-    Toast.error(discarded ? l10n.specialDiscarded : (after.error ?? l10n.prefSpecialFailed));
-  };
+  const save = () => onSave(selection, current.text, token);
 
   const chip = (key: string, label: string, chosen: boolean, testId: string) => (
     <button
@@ -132,7 +103,7 @@ function Content({
             className={styles.saveButton}
             disabled={saving}
             aria-label={l10n.specialSave}
-            onClick={() => void save()}
+            onClick={save}
             data-testid="order-special-request-save"
           >
             {saving ? <span className={styles.ring} aria-hidden="true" /> : l10n.specialSave}
@@ -190,16 +161,39 @@ export function OrderSpecialRequestsCard({ orderId, onSaved }: OrderSpecialReque
   const l10n = useL10n();
   const view = useOrderPreferences(orderId);
   const { state, value } = view;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Here rather than in the content, which gives way to the spinner while a conflict reloads.
+  const save = async (selection: readonly string[], text: string, token: number) => {
+    const outcome = await view.notifier().updateSpecialRequests(orderId, selection, text);
+    if (!mounted.current) return;
+    if (outcome.kind === 'done') {
+      Toast.success(l10n.specialUpdated);
+      onSaved();
+      return;
+    }
+    const after = view.notifier().state;
+    const reloaded = preferencesOf(after, orderId);
+    // A snapshot that arrived during the save (the reload after a conflict) replaced the edits.
+    const discarded =
+      reloaded !== null && after.snapshotToken !== token && specialRequestsDirty(reloaded, selection, text);
+    Toast.error(discarded ? l10n.specialDiscarded : (after.error ?? l10n.prefSpecialFailed));
+  };
+
   let body: React.ReactNode;
   if (value !== null) {
     body = (
       <Content
-        orderId={orderId}
         value={value}
         saving={state.saving}
         token={state.snapshotToken}
-        onSaved={onSaved}
-        notifier={view.notifier}
+        onSave={(selection, text, token) => void save(selection, text, token)}
       />
     );
   } else if (view.ours && state.preferences.status === 'error') {
