@@ -21,6 +21,7 @@ import {
   type TeamLinkView,
   teamLinkCanSubmit,
 } from '../domain/team-link';
+import { teamLinkPhoneForRequest } from '../domain/team-link-phone';
 import {
   invalidateTeamLink,
   teamLinkRepositoryProvider,
@@ -78,7 +79,7 @@ function TeamLinkBody({ orderId }: { readonly orderId: string }) {
         targetOrderNo: form.orderNo.trim(),
         repName: form.name.trim(),
         phoneCode: country.dialCode,
-        phone: form.phone.trim(),
+        phone: teamLinkPhoneForRequest(country.code, country.dialCode, form.phone),
       });
       refresh = true;
       if (shown.current) {
