@@ -63,11 +63,11 @@ describe('order detail', () => {
     const card = page.getByTestId('order-detail-location').filter({ visible: true });
     await card.getByText('旺角東站 出口 A').waitFor();
     await card.getByRole('button').click();
-    await page.getByRole('button', { name: /旺角分行/ }).click();
+    await page.getByRole('button', { name: /尖沙咀碼頭/ }).click();
     await page.getByRole('button', { name: 'Confirm meeting point' }).click();
     await waitForLocation(page, '/orders/o2/detail-departure');
     // The detail loaded again: it shows the point just saved.
-    await card.getByText('旺角分行').waitFor();
+    await card.getByText('尖沙咀碼頭').waitFor();
     expect(await card.getByText('旺角東站 出口 A').count()).toBe(0);
     await expectAccessible(page, 'order detail, meeting point saved');
     expect(consoleErrors).toEqual([]);

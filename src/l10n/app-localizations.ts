@@ -26,6 +26,8 @@ import type { OrderDetailBodyTexts } from './texts/order-detail-body-texts';
 import type { OrderDetailTexts } from './texts/order-detail-texts';
 import type { OrderFlowTexts } from './texts/order-flow-texts';
 import type { OrderHistoryTexts } from './texts/order-history-texts';
+// Order preferences and team links.
+import type { OrderPreferencesTexts } from './texts/order-preferences-texts';
 import type { OrderServicesTexts } from './texts/order-services-texts';
 import type { OrderSheetsTexts } from './texts/order-sheets-texts';
 import type { OrdersListTexts } from './texts/orders-list-texts';
@@ -40,6 +42,7 @@ import {
   startUpTextsZh,
   startUpTextsZhHans,
 } from './texts/start-up-texts';
+import type { TeamLinkTexts } from './texts/team-link-texts';
 import type { TransferTexts } from './texts/transfer-texts';
 import type { TravelersTexts } from './texts/travelers-texts';
 import type { TravellerEditTexts } from './texts/traveller-edit-texts';
@@ -88,7 +91,9 @@ export interface MoreTexts
     DocumentsTexts,
     TravelersTexts,
     CouponTexts,
-    WithdrawalStatusTexts {}
+    WithdrawalStatusTexts,
+    OrderPreferencesTexts,
+    TeamLinkTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -3,11 +3,15 @@
 import { lazyPage } from '@/core/router/lazy-page';
 import { receiptArgs } from '@/core/router/route-args';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { namedRoutes, orderPage, withId } from './route-pages';
+import { namedRoutes, withId } from './route-pages';
 
 const OrderReceiptPage = lazyPage(
   () => import('@/features/orders/services/presentation/order-receipt-page'),
   'OrderReceiptPage',
+);
+const OrderTeamLinkPage = lazyPage(
+  () => import('@/features/orders/team-link/presentation/order-team-link-page'),
+  'OrderTeamLinkPage',
 );
 const OrderItineraryPage = lazyPage(
   () => import('@/features/orders/services/presentation/order-itinerary-page'),
@@ -33,5 +37,5 @@ export const orderReceiptRoutes: readonly AppRouteEntry[] = namedRoutes(
 export const teamLinkRoutes: readonly AppRouteEntry[] = namedRoutes(
   '/orders',
   [['/orders/:orderId/team-link', (t) => t.routeTitleOrderTeamLink]],
-  orderPage,
+  () => withId('orderId', '/orders', (orderId) => <OrderTeamLinkPage orderId={orderId} />),
 );

@@ -27,7 +27,7 @@ const OrderBranchQrPage = lazyPage(
   'OrderBranchQrPage',
 );
 const OrderPreferenceLocationPage = lazyPage(
-  () => import('@/features/orders/payment/presentation/order-location-page'),
+  () => import('@/features/orders/preferences/presentation/order-preference-location-page'),
   'OrderPreferenceLocationPage',
 );
 

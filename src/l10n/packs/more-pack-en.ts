@@ -17,12 +17,15 @@ import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
 import { orderDetailTextsEn } from '../texts/order-detail-texts';
 import { orderFlowTextsEn } from '../texts/order-flow-texts';
 import { orderHistoryTextsEn } from '../texts/order-history-texts';
+// Order preferences and team links.
+import { orderPreferencesTextsEn } from '../texts/order-preferences-texts';
 import { orderServicesTextsEn } from '../texts/order-services-texts';
 import { orderSheetsTextsEn } from '../texts/order-sheets-texts';
 import { ordersListTextsEn } from '../texts/orders-list-texts';
 import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
+import { teamLinkTextsEn } from '../texts/team-link-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
 import { travelersTextsEn } from '../texts/travelers-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
@@ -55,4 +58,6 @@ export const morePackEn: MoreTexts = {
   ...orderHistoryTextsEn,
   ...travelersTextsEn,
   ...couponTextsEn,
+  ...orderPreferencesTextsEn,
+  ...teamLinkTextsEn,
 };

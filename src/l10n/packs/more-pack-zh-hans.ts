@@ -18,12 +18,15 @@ import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-
 import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
 import { orderFlowTextsZhHans } from '../texts/order-flow-texts-zh-hans';
 import { orderHistoryTextsZhHans } from '../texts/order-history-texts-zh-hans';
+// Order preferences and team links.
+import { orderPreferencesTextsZhHans } from '../texts/order-preferences-texts-zh-hans';
 import { orderServicesTextsZhHans } from '../texts/order-services-texts-zh-hans';
 import { orderSheetsTextsZhHans } from '../texts/order-sheets-texts-zh-hans';
 import { ordersListTextsZhHans } from '../texts/orders-list-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
+import { teamLinkTextsZhHans } from '../texts/team-link-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travelersTextsZhHans } from '../texts/travelers-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
@@ -61,4 +64,6 @@ export const morePackZhHans: MoreTexts = {
   ...orderHistoryTextsZhHans,
   ...travelersTextsZhHans,
   ...couponTextsZhHans,
+  ...orderPreferencesTextsZhHans,
+  ...teamLinkTextsZhHans,
 };

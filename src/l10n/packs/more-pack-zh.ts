@@ -17,12 +17,15 @@ import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
 import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
 import { orderFlowTextsZh } from '../texts/order-flow-texts-zh';
 import { orderHistoryTextsZh } from '../texts/order-history-texts-zh';
+// Order preferences and team links.
+import { orderPreferencesTextsZh } from '../texts/order-preferences-texts-zh';
 import { orderServicesTextsZh } from '../texts/order-services-texts-zh';
 import { orderSheetsTextsZh } from '../texts/order-sheets-texts-zh';
 import { ordersListTextsZh } from '../texts/orders-list-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
+import { teamLinkTextsZh } from '../texts/team-link-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travelersTextsZh } from '../texts/travelers-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
@@ -55,4 +58,6 @@ export const morePackZh: MoreTexts = {
   ...orderHistoryTextsZh,
   ...travelersTextsZh,
   ...couponTextsZh,
+  ...orderPreferencesTextsZh,
+  ...teamLinkTextsZh,
 };

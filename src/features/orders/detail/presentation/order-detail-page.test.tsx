@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { MockTravellerEditRepository } from '@/features/orders/actions/traveller-edit/data/mock-traveller-edit-repository';
 import { travellerEditRepositoryProvider } from '@/features/orders/actions/traveller-edit/domain/traveller-edit-providers';
-import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
-import { orderPaymentRepositoryProvider } from '@/features/orders/payment/domain/order-payment-providers';
+import { MockOrderPreferencesRepository } from '@/features/orders/preferences/data/order-preferences-repository';
+import { orderPreferencesRepositoryProvider } from '@/features/orders/preferences/domain/order-preferences-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
 import { orderDetailProvider } from '../domain/order-detail-providers';
@@ -175,13 +175,13 @@ describe('OrderDetailPage', () => {
 
   it('reloads after the meeting point of a paid order was saved on its own page', async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('pendingDeparture', 'A1')]]));
-    const payments = new MockOrderPaymentRepository(new MockOrderStore());
+    const preferences = new MockOrderPreferencesRepository(new MockOrderStore());
     const { top, user, shown } = await openDetail('/orders/A1/detail-departure', repository, 'en', [
-      orderPaymentRepositoryProvider.overrideWithValue(payments),
+      orderPreferencesRepositoryProvider.overrideWithValue(preferences),
     ]);
     await within(top()).findByTestId('order-detail-body-pendingDeparture');
     await user.click(within(top()).getByRole('button', { name: /旺角東站 出口 A/ }));
-    await user.click(await within(top()).findByRole('button', { name: /旺角分行/ }));
+    await user.click(await within(top()).findByRole('button', { name: /尖沙咀碼頭/ }));
     await user.click(within(top()).getByRole('button', { name: 'Confirm meeting point' }));
     await waitFor(() => expect(shown()).toBe('/orders/A1/detail-departure'));
     await waitFor(() => expect(repository.loads).toEqual(['A1', 'A1']));

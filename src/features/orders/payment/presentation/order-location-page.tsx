@@ -6,6 +6,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
+import { OrderPreferenceLocationPage } from '@/features/orders/preferences/presentation/order-preference-location-page';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
@@ -264,9 +265,7 @@ export function OrderLocationPage({ orderId, returnTo }: OrderLocationPageProps)
       <OrderPreferenceLocationPage
         orderId={value.orderId}
         returnTo={returnPath}
-        onCompleted={() =>
-          void container.read(orderPaymentFlowProvider.notifier).start(value.orderId, origin)
-        }
+        onUpdated={() => container.read(orderPaymentFlowProvider.notifier).start(value.orderId, origin)}
       />
     );
   }
@@ -277,41 +276,6 @@ export function OrderLocationPage({ orderId, returnTo }: OrderLocationPageProps)
       onSaved={goBack}
       title={l10n.locationPageTitle}
       paid={false}
-    />
-  );
-}
-
-export interface OrderPreferenceLocationPageProps {
-  readonly orderId: string;
-  readonly returnTo?: string;
-  readonly onCompleted?: () => void;
-}
-
-/**
- * The meeting point of a paid order: saved, said so, then back with true for the opener (the order
- * detail reloads on it) and the completion action.
- */
-export function OrderPreferenceLocationPage({
-  orderId,
-  returnTo,
-  onCompleted,
-}: OrderPreferenceLocationPageProps) {
-  const l10n = useL10n();
-  const router = useAppRouter();
-  const returnPath = returnTo !== undefined && returnTo.trim() !== '' ? returnTo : '/orders';
-  const onSaved = () => {
-    Toast.show(l10n.locationUpdated);
-    if (router.canPop()) router.pop(true);
-    else void router.go(returnPath);
-    onCompleted?.();
-  };
-  return (
-    <LocationChoice
-      orderId={orderId.trim() === '' ? null : orderId}
-      returnPath={returnPath}
-      onSaved={onSaved}
-      title={l10n.locationPageTitle}
-      paid
     />
   );
 }

@@ -1,5 +1,6 @@
 // The body of an order whose balance is due, and of an order still held (booked, not yet paid).
 
+import { OrderSpecialRequestsCard } from '@/features/orders/preferences/presentation/order-special-requests-card';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import type { OrderDetailTraveller } from '../../domain/order-detail';
@@ -8,7 +9,6 @@ import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions'
 import { orderDetailDeadlineDate, orderDetailSlashDate } from '../../domain/order-detail-dates';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
 import { ClockIcon, GroupIcon, InfoIcon, PenIcon } from '../widgets/order-detail-icons';
-import { OrderSpecialRequestsCard } from '../widgets/order-detail-service-slots';
 import {
   type OrderDetailActionHandler,
   OrderDetailHeaderBodyCard,
@@ -141,7 +141,7 @@ export function OrderDetailBodyPendingBalance({ detail, onAction, onRefresh }: O
         held={false}
       />
       <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look="balance" />
-      <OrderSpecialRequestsCard orderId={summary.orderId} fromOrderDetail onSaved={() => onRefresh?.()} />
+      <OrderSpecialRequestsCard orderId={summary.orderId} onSaved={() => onRefresh?.()} />
       <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
     </div>
   );

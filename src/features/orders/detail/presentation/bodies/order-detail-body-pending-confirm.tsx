@@ -1,11 +1,11 @@
 // The body of an order paid in full while Customer Service confirms the departure arrangements.
 
 import { type ReactNode, useState } from 'react';
+import { OrderSpecialRequestsCard } from '@/features/orders/preferences/presentation/order-special-requests-card';
 import { useL10n } from '@/l10n/use-l10n';
 import type { OrderDetail, OrderDetailAmounts, OrderDetailFeeLine } from '../../domain/order-detail';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
 import { ClockIcon, InfoIcon, ReceiptIcon } from '../widgets/order-detail-icons';
-import { OrderSpecialRequestsCard } from '../widgets/order-detail-service-slots';
 import {
   type OrderDetailActionHandler,
   OrderDetailHeaderBodyCard,
@@ -108,7 +108,7 @@ export function OrderDetailBodyPendingConfirm({ detail, onAction, onRefresh }: O
         }
       />
       <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look="confirm" />
-      <OrderSpecialRequestsCard orderId={summary.orderId} fromOrderDetail onSaved={() => onRefresh?.()} />
+      <OrderSpecialRequestsCard orderId={summary.orderId} onSaved={() => onRefresh?.()} />
       <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
     </div>
   );

@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
+import { OrderSpecialRequestsCard } from '@/features/orders/preferences/presentation/order-special-requests-card';
 import { useCallItineraryGuide } from '@/features/orders/services/presentation/call-itinerary-guide';
 import { useItineraryGuides } from '@/features/orders/services/presentation/use-itinerary-guides';
 import { useL10n } from '@/l10n/use-l10n';
@@ -28,7 +29,6 @@ import {
   PhoneIcon,
   SeatIcon,
 } from '../widgets/order-detail-icons';
-import { OrderSpecialRequestsCard } from '../widgets/order-detail-service-slots';
 import {
   type OrderDetailActionHandler,
   OrderDetailCover,
@@ -284,7 +284,7 @@ export function OrderDetailBodyPendingDeparture({ detail, onAction, onRefresh }:
           </ul>
         </OrderDetailExpandableCard>
         <OrderDetailPaidFeeCard orderId={summary.orderId} amounts={amounts} feeLines={detail.feeLines} />
-        <OrderSpecialRequestsCard orderId={summary.orderId} fromOrderDetail onSaved={() => onRefresh?.()} />
+        <OrderSpecialRequestsCard orderId={summary.orderId} onSaved={() => onRefresh?.()} />
         <GuideSection orderId={summary.orderId} />
         <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
       </div>

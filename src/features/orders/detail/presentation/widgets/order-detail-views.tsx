@@ -1,8 +1,11 @@
 // The building blocks the order detail, its bodies and the order action sheets share.
 
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
+import type { TeamLinkTeamState } from '@/features/orders/team-link/domain/team-link';
+import { teamLinkViewProvider } from '@/features/orders/team-link/domain/team-link-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import type { OrderDetail, OrderDetailAction, OrderDetailLocation } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction, orderDetailReceiptAction } from '../../domain/order-detail-actions';
@@ -18,7 +21,6 @@ import {
   ShareIcon,
   SyncIcon,
 } from './order-detail-icons';
-import { useTeamLinkView } from './order-detail-service-slots';
 import styles from './order-detail-views.module.css';
 
 /** What every body, bar and card raises; the page decides what each action does. */
@@ -241,16 +243,32 @@ function MoreServiceRow({ entry, onTap }: { readonly entry: MoreServiceEntry; re
 
 const isPaidStatus = (rawStatus: string): boolean => rawStatus === 'PAID_DEPOSIT' || rawStatus === 'PAID';
 
-export function OrderDetailMoreServicesSection({
-  onAction,
-  detail,
-}: {
+interface MoreServicesProps {
   readonly onAction: OrderDetailActionHandler;
   readonly detail: OrderDetail;
-}) {
+}
+
+export function OrderDetailMoreServicesSection(props: MoreServicesProps) {
+  return isPaidStatus(props.detail.summary.rawStatus) ? (
+    <PaidMoreServicesSection {...props} />
+  ) : (
+    <MoreServicesSection {...props} team={null} />
+  );
+}
+
+/** A paid order's services name its team link by whether the order is linked (not yet: linking). */
+function PaidMoreServicesSection(props: MoreServicesProps) {
+  const view = useWatch(teamLinkViewProvider(props.detail.summary.orderId));
+  return <MoreServicesSection {...props} team={view.value?.team ?? null} />;
+}
+
+function MoreServicesSection({
+  onAction,
+  detail,
+  team,
+}: MoreServicesProps & { readonly team: TeamLinkTeamState | null }) {
   const l10n = useL10n();
   const paid = isPaidStatus(detail.summary.rawStatus);
-  const team = useTeamLinkView(detail.summary.orderId, paid);
   const receipt = orderDetailReceiptAction(l10n.orderDetailViewReceipts, detail.amounts);
   const blue = { background: P.infoSoft, color: P.info };
   const entries: MoreServiceEntry[] = [

@@ -1,0 +1,88 @@
+// Wire → `OrderPreferences`, read leniently: a missing or mistyped value takes its default, except a
+// `selectedSpecialRequestKeys` that is present but no list, which fails the read.
+
+import {
+  lenientFlag,
+  lenientWholeNumber,
+  type WireMap,
+  wireList,
+  wireMap,
+  wireNullableText,
+  wireText,
+} from '@/core/network/wire-lenient';
+import { WireFormatError } from '@/core/network/wire-read';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import type {
+  OrderPreferenceLocation,
+  OrderPreferenceSpecialRequestTag,
+  OrderPreferences,
+  OrderPreferenceTravellerLocation,
+} from '../domain/order-preferences';
+
+function readLocation(json: WireMap): OrderPreferenceLocation {
+  return {
+    locationId: wireText(json.locationId),
+    code: wireText(json.code),
+    name: wireText(json.name),
+    abbr: wireText(json.abbr),
+    time: wireText(json.time),
+  };
+}
+
+function optionalLocation(value: unknown): OrderPreferenceLocation | null {
+  return value == null ? null : readLocation(wireMap(value));
+}
+
+function readTravellerLocation(json: WireMap): OrderPreferenceTravellerLocation {
+  return {
+    travellerId: wireText(json.travellerId),
+    name: wireText(json.name),
+    selectedLocation: optionalLocation(json.selectedLocation),
+  };
+}
+
+function readTag(json: WireMap): OrderPreferenceSpecialRequestTag {
+  return { key: wireText(json.key), label: wireText(json.label), warning: wireNullableText(json.warning) };
+}
+
+/** The chosen tags: full entries, else plain keys; a missing label is the option's, else the key. */
+function readSelected(
+  json: WireMap,
+  options: readonly OrderPreferenceSpecialRequestTag[],
+): readonly OrderPreferenceSpecialRequestTag[] {
+  const rawKeys = json.selectedSpecialRequestKeys;
+  if (rawKeys != null && !Array.isArray(rawKeys)) {
+    throw new WireFormatError('Order preferences', 'selectedSpecialRequestKeys', 'a list');
+  }
+  const keys = (rawKeys ?? []).map((k: unknown) => wireText(k)).filter((k: string) => k !== '');
+  const source: unknown = json.selectedSpecialRequests != null ? json.selectedSpecialRequests : keys;
+  if (!Array.isArray(source)) return Object.freeze([]);
+  const tags: OrderPreferenceSpecialRequestTag[] = [];
+  for (const element of source) {
+    const entry = isPlainRecord(element) ? element : null;
+    const key = wireText(entry === null ? element : entry.key);
+    if (key === '') continue;
+    const own = entry === null ? '' : wireText(entry.label);
+    const label = own !== '' ? own : (options.find((o) => o.key === key)?.label ?? key);
+    tags.push({ key, label, warning: null });
+  }
+  return Object.freeze(tags);
+}
+
+export function parseOrderPreferences(input: unknown): OrderPreferences {
+  const json = wireMap(input);
+  const specialRequestOptions = wireList(json.specialRequestOptions, readTag);
+  return {
+    orderId: wireText(json.orderId),
+    orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
+    editable: lenientFlag(json.editable),
+    disabledReasonCode: wireNullableText(json.disabledReasonCode),
+    selectedLocation: optionalLocation(json.selectedLocation),
+    locationOptions: wireList(json.locationOptions, readLocation),
+    individualLocationsAllowed: lenientFlag(json.individualLocationsAllowed),
+    travellerLocations: wireList(json.travellerLocations, readTravellerLocation),
+    specialRequestOptions,
+    selectedSpecialRequests: readSelected(json, specialRequestOptions),
+    freeText: wireNullableText(json.freeText),
+  };
+}

@@ -1,0 +1,135 @@
+// An order's preferences: `GET /orders/{orderId}/preferences` and its two changes, or the mock's
+// sample. Each call answers with the order's preferences after it.
+
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import { unwrapEnvelopeRecord } from '@/core/network/response-data';
+import { type MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
+import type { OrderPreferences } from '../domain/order-preferences';
+import { orderPreferencesWire, samplePreferenceLocations } from './order-preferences-fixtures';
+import { parseOrderPreferences } from './order-preferences-reader';
+
+export interface UpdateLocationInput {
+  readonly orderVersion: number;
+  readonly locationId: string | null;
+  /** Traveller id → location id, in the order chosen; replaces `locationId` on the wire. */
+  readonly travellerLocations: ReadonlyMap<string, string> | null;
+}
+
+export interface UpdateSpecialRequestsInput {
+  readonly orderVersion: number;
+  readonly keys: readonly string[];
+  readonly freeText: string;
+}
+
+export interface OrderPreferencesRepository {
+  preferences(orderId: string): Promise<OrderPreferences>;
+  updateLocation(orderId: string, input: UpdateLocationInput): Promise<OrderPreferences>;
+  updateSpecialRequests(orderId: string, input: UpdateSpecialRequestsInput): Promise<OrderPreferences>;
+}
+
+function read(data: unknown): OrderPreferences {
+  return parseOrderPreferences(unwrapEnvelopeRecord(data, 'Order preferences reply', 'conflict'));
+}
+
+export class RemoteOrderPreferencesRepository implements OrderPreferencesRepository {
+  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+
+  // Ids are encoded as one segment each: a crafted id never reaches another endpoint.
+  async preferences(orderId: string): Promise<OrderPreferences> {
+    return read(await this.client.get(apiPath`/orders/${orderId}/preferences`));
+  }
+
+  async updateLocation(orderId: string, input: UpdateLocationInput): Promise<OrderPreferences> {
+    const path = apiPath`/orders/${orderId}/preferences/location`;
+    const body =
+      input.travellerLocations === null
+        ? { orderVersion: input.orderVersion, locationId: input.locationId }
+        : {
+            orderVersion: input.orderVersion,
+            travellerLocations: [...input.travellerLocations].map(([travellerId, locationId]) => ({
+              travellerId,
+              locationId,
+            })),
+          };
+    return read(await this.client.post(path, body));
+  }
+
+  async updateSpecialRequests(orderId: string, input: UpdateSpecialRequestsInput): Promise<OrderPreferences> {
+    const path = apiPath`/orders/${orderId}/preferences/special-requests`;
+    return read(
+      await this.client.post(path, {
+        orderVersion: input.orderVersion,
+        keys: [...input.keys],
+        freeText: input.freeText,
+      }),
+    );
+  }
+}
+
+/**
+ * The sample preferences, answered at once. Changes are not kept here, except that a chosen meeting
+ * point goes to the mock order store, so the order's detail (and this page, when it opens again)
+ * shows the point the member chose.
+ */
+export class MockOrderPreferencesRepository implements OrderPreferencesRepository {
+  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
+
+  async preferences(orderId: string): Promise<OrderPreferences> {
+    return parseOrderPreferences(this.sample(orderId));
+  }
+
+  async updateLocation(orderId: string, input: UpdateLocationInput): Promise<OrderPreferences> {
+    const options = samplePreferenceLocations();
+    const option = (id: string | null) => options.find((l) => l.locationId === id) ?? options[0];
+    const sample = this.sample(orderId);
+    const chosen = { ...option(input.locationId) };
+    const travellers = (sample.travellerLocations as MockJsonDocument[]).map((t) => ({
+      ...t,
+      selectedLocation: {
+        ...option(input.travellerLocations?.get(String(t.travellerId)) ?? input.locationId),
+      },
+    }));
+    this.store.writeMeetingPoint(orderId, {
+      locationId: chosen.locationId,
+      name: chosen.name,
+      address: '',
+      gatherTime: chosen.time,
+      departTime: chosen.time,
+    });
+    return parseOrderPreferences({
+      ...sample,
+      orderVersion: input.orderVersion + 1,
+      editable: true,
+      selectedLocation: chosen,
+      travellerLocations: travellers,
+    });
+  }
+
+  async updateSpecialRequests(orderId: string, input: UpdateSpecialRequestsInput): Promise<OrderPreferences> {
+    const sample = orderPreferencesWire(orderId);
+    const selected = sample.selectedSpecialRequests as MockJsonDocument[];
+    const options = sample.specialRequestOptions as MockJsonDocument[];
+    const text = input.freeText.trim();
+    return parseOrderPreferences({
+      ...sample,
+      orderVersion: input.orderVersion + 1,
+      editable: true,
+      freeText: text === '' ? null : text,
+      selectedSpecialRequests: input.keys.map(
+        (key) =>
+          selected.find((t) => t.key === key) ?? {
+            key,
+            label: options.find((o) => o.key === key)?.label ?? key,
+          },
+      ),
+    });
+  }
+
+  /** The sample, with the meeting point the store holds for the order when it is one of the options. */
+  private sample(orderId: string): MockJsonDocument {
+    const stored = this.store.read(orderId)?.meetingPoint?.locationId;
+    const point = samplePreferenceLocations().find((l) => stored != null && l.locationId === stored);
+    return orderPreferencesWire(orderId, point === undefined ? {} : { selectedLocation: { ...point } });
+  }
+}

@@ -1,0 +1,190 @@
+// Loads an order's preferences and sends their two changes, each quoting the order version shown.
+// One state serves every view, so each view names its order: a load another load has superseded
+// writes nothing, and a change is refused unless the state holds the preferences of the caller's
+// order. A version conflict (409) reloads, and the server's own message is what the member reads.
+
+import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import { isAxiosError } from '@/core/network/axios-error-guard';
+import { ActionOutcome } from '@/core/providers/action-outcome';
+import { AsyncValue } from '@/core/providers/async-value';
+import { Notifier } from '@/core/providers/notifier';
+import { notifierProvider } from '@/core/providers/providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { readAppLocalizations } from '@/l10n/read-app-localizations';
+import type { OrderPreferences, OrderPreferencesState } from './order-preferences';
+import { orderPreferencesRepositoryProvider } from './order-preferences-providers';
+
+/** A change the state could not take: no preferences of that order shown, or the order is read-only. */
+export class PreferencesChangeRefused extends Error {
+  override readonly name = 'PreferencesChangeRefused';
+}
+
+/** A change the server refused or that failed; `message` is the text the member reads. */
+export class PreferencesChangeFailed extends Error {
+  override readonly name = 'PreferencesChangeFailed';
+
+  constructor(
+    message: string,
+    override readonly cause: unknown,
+  ) {
+    super(message);
+  }
+}
+
+const initialState: OrderPreferencesState = Object.freeze({
+  orderId: null,
+  preferences: AsyncValue.loading<OrderPreferences>(),
+  saving: false,
+  error: null,
+  snapshotToken: 0,
+});
+
+/** The answer's body of a transport failure (an HTTP error or a refused envelope), if it had one. */
+function responseOf(error: unknown): { readonly status?: number; readonly data?: unknown } | undefined {
+  if (error instanceof BusinessConflict) return error.response;
+  if (isAxiosError(error)) return error.response;
+  return undefined;
+}
+
+/** The body's code (a number truncated, a text parsed), else the HTTP status; none without an answer. */
+export function backendCodeOf(error: unknown): number | null {
+  if (error instanceof Conflict) return error.code;
+  const response = responseOf(error);
+  if (response === undefined) return null;
+  const body = response.data;
+  if (isPlainRecord(body)) {
+    const code = body.code;
+    if (typeof code === 'number' && Number.isFinite(code)) return Math.trunc(code);
+    if (typeof code === 'string') {
+      const parsed = /^\s*[+-]?\d+\s*$/.test(code) ? Number.parseInt(code, 10) : Number.NaN;
+      return Number.isNaN(parsed) ? null : parsed;
+    }
+  }
+  return typeof response.status === 'number' ? response.status : null;
+}
+
+/** The server's own message, trimmed, when it sent a non-blank one. */
+export function backendMessageOf(error: unknown): string | null {
+  const body = responseOf(error)?.data;
+  if (!isPlainRecord(body)) {
+    // The mock backends refuse with a domain conflict that carries the message itself.
+    return error instanceof Conflict && error.message.trim() !== '' ? error.message.trim() : null;
+  }
+  const raw = body.message != null ? body.message : body.msg;
+  return typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : null;
+}
+
+export class OrderPreferencesNotifier extends Notifier<OrderPreferencesState> {
+  /** Raised by every load: an answer of an earlier load is stale. */
+  private loadGeneration = 0;
+
+  build(): OrderPreferencesState {
+    return initialState;
+  }
+
+  /** Loads the order's preferences; an empty id asks nothing. */
+  async load(orderId: string): Promise<void> {
+    if (orderId.trim() === '') return;
+    const generation = ++this.loadGeneration;
+    this.state = {
+      orderId,
+      preferences: AsyncValue.loading(),
+      saving: false,
+      error: null,
+      snapshotToken: this.state.snapshotToken + 1,
+    };
+    let outcome: AsyncValue<OrderPreferences>;
+    try {
+      outcome = AsyncValue.data(await this.ref.read(orderPreferencesRepositoryProvider).preferences(orderId));
+    } catch (error) {
+      outcome = AsyncValue.error(error);
+    }
+    if (generation !== this.loadGeneration || !this.ref.mounted) return;
+    this.state = {
+      ...this.state,
+      preferences: outcome,
+      saving: false,
+      error: outcome.hasError ? readAppLocalizations(this.ref).prefLoadFailed : null,
+    };
+  }
+
+  updateLocation(
+    orderId: string,
+    locationId: string | null,
+    travellerLocations: ReadonlyMap<string, string> | null,
+  ): Promise<ActionOutcome<OrderPreferences>> {
+    return this.mutate(
+      orderId,
+      (l10n) => l10n.prefLocationFailed,
+      (value) =>
+        this.ref.read(orderPreferencesRepositoryProvider).updateLocation(value.orderId, {
+          orderVersion: value.orderVersion,
+          locationId,
+          travellerLocations: travellerLocations === null ? null : new Map(travellerLocations),
+        }),
+    );
+  }
+
+  updateSpecialRequests(
+    orderId: string,
+    keys: readonly string[],
+    freeText: string,
+  ): Promise<ActionOutcome<OrderPreferences>> {
+    return this.mutate(
+      orderId,
+      (l10n) => l10n.prefSpecialFailed,
+      (value) =>
+        this.ref.read(orderPreferencesRepositoryProvider).updateSpecialRequests(value.orderId, {
+          orderVersion: value.orderVersion,
+          keys: [...keys],
+          freeText,
+        }),
+    );
+  }
+
+  private async mutate(
+    orderId: string,
+    failureText: (l10n: ReturnType<typeof readAppLocalizations>) => string,
+    send: (value: OrderPreferences) => Promise<OrderPreferences>,
+  ): Promise<ActionOutcome<OrderPreferences>> {
+    const current = this.state;
+    if (current.saving) return ActionOutcome.busy();
+    const value = current.preferences.status === 'data' ? current.preferences.value : null;
+    // A view of another order than the one loaded last never changes the one loaded last.
+    if (value === null || current.orderId !== orderId || !value.editable) {
+      return ActionOutcome.failed(new PreferencesChangeRefused());
+    }
+    const generation = this.loadGeneration;
+    this.state = { ...current, saving: true, error: null };
+    try {
+      const next = await send(value);
+      // A load started meanwhile owns the state now; the change itself was stored.
+      if (this.ref.mounted && generation === this.loadGeneration) {
+        this.state = {
+          ...this.state,
+          preferences: AsyncValue.data(next),
+          saving: false,
+          error: null,
+          snapshotToken: this.state.snapshotToken + 1,
+        };
+      }
+      return ActionOutcome.done(next);
+    } catch (error) {
+      if (!this.ref.mounted) return ActionOutcome.failed(error);
+      if (backendCodeOf(error) === 409 && generation === this.loadGeneration) await this.load(orderId);
+      const text = backendMessageOf(error) ?? failureText(readAppLocalizations(this.ref));
+      if (this.ref.mounted && this.state.orderId === orderId) {
+        this.state = { ...this.state, error: text, saving: false };
+      }
+      return ActionOutcome.failed(new PreferencesChangeFailed(text, error));
+    }
+  }
+}
+
+/** One state for the app, holding the preferences of the order loaded last. Reset at every session end. */
+export const orderPreferencesProvider = notifierProvider(() => new OrderPreferencesNotifier(), {
+  name: 'orderPreferencesProvider',
+});
+
+registerUserScopedProvider('orderPreferencesProvider', orderPreferencesProvider);

@@ -1,0 +1,51 @@
+// Simplified Chinese texts, only those that differ from the Traditional ones in team-link-texts-zh.ts.
+// The Simplified catalogue lays them over the Traditional one.
+
+import type { TeamLinkTexts } from './team-link-texts';
+
+/** Only the texts whose Simplified form differs from the Traditional one. */
+export const teamLinkTextsZhHans: Partial<TeamLinkTexts> = {
+  teamLinkTitle: '绑定同组出发',
+  teamLinkInfoTitle: '什么是绑定同组出发？',
+  teamLinkInfoBody:
+    '如果您的亲友持有同一出发日期的订单，可通过此功能申请将其订单与您的订单绑定为同一团组，方便客服统一安排车位、房间及行程。',
+  teamLinkNoteUnbound: '请确认对方同意绑定后再提交。每个订单只能绑定一个同组，提交后即时核对并显示结果。',
+  teamLinkNoteBound: '已成功绑定同组，客服会统一安排车位、房间及行程。',
+  teamLinkFormWarning: '每个订单只能同时绑定一个同组订单。如需绑定其他订单，请先取消现有绑定记录。',
+  teamLinkLoadFailed: '无法加载绑定状态，请稍后再试。',
+  teamLinkReload: '重新加载绑定状态',
+  teamLinkSubmit: '提交绑定申请',
+  teamLinkBackToOrder: '返回订单',
+  teamLinkOrderNoLabel: '对方订单编号',
+  teamLinkNameLabel: '客户代表姓名',
+  teamLinkNameHint: '请输入对方订单的客户代表姓名',
+  teamLinkPhoneLabel: '客户代表手机号码',
+  teamLinkPhoneHint: '手机号码',
+  teamLinkCountryCode: '国家或地区代码',
+  teamLinkGroupTitle: '同组出发状态',
+  teamLinkGroupConfirmed: '已确认',
+  teamLinkGroupNo: '同组团号',
+  teamLinkGroupName: '同组名称',
+  teamLinkGroupUnnamed: '未命名同组',
+  teamLinkStoreBookings: '同组门市订位',
+  teamLinkGroupSize: '同组规模',
+  teamLinkUnlink: '取消绑定',
+  teamLinkRecordsHeading: '已绑定记录',
+  teamLinkRecordRep: '客户代表',
+  teamLinkRecordPhone: '手机号码',
+  teamLinkConflict: '绑定状态刚有变动，已为您更新至最新状态。',
+  teamLinkSubmitFailed: '提交绑定失败，请稍后再试。',
+  teamLinkUnlinkFailed: '解除绑定失败，请稍后再试。',
+  teamLinkConfirmTitle: '确认取消绑定？',
+  teamLinkConfirmMessage: '取消后，对方订单将不再与您的订单同组出发，如需重新绑定，须再次提交申请。',
+  teamLinkConfirmAction: '确认取消',
+  teamLinkStatusPending: '审核中',
+  teamLinkStatusConfirmed: '已确认',
+  teamLinkStatusRejected: '绑定未通过',
+  teamLinkReasonAlreadyInTeam: '此订单已绑定其他同组，请先解除现有绑定再重新提交。',
+  teamLinkReasonNotPayable: '订单当前的付款状态未符合绑定条件。',
+  teamLinkReasonMismatch: '对方订单编号或客户代表资料核对不符，请向对方确认后重新提交。',
+  teamLinkReasonRateLimited: '提交太频繁，请稍后再试。',
+  teamLinkReasonUnknown: '绑定未能完成，请联系客户服务查询。',
+  teamLinkEmpty: '此链接没有订单。',
+};
