@@ -30,7 +30,9 @@ import type { OrdersListTexts } from './texts/orders-list-texts';
 import type { PaymentFlowTexts } from './texts/payment-flow-texts';
 import type { PaymentPageTexts } from './texts/payment-page-texts';
 import type { RouterTexts } from './texts/router-texts';
+import type { InfoPagesTexts } from './texts/info-pages-texts';
 import type { SearchTexts } from './texts/search-texts';
+import type { SettingsTexts } from './texts/settings-texts';
 import type { ServicesTexts } from './texts/services-texts';
 import {
   type StartUpTexts,
@@ -81,7 +83,9 @@ export interface MoreTexts
     CsChatTexts,
     TransferTexts,
     WithdrawalTexts,
-    OrderHistoryTexts {}
+    OrderHistoryTexts,
+    SettingsTexts,
+    InfoPagesTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -2,6 +2,8 @@
 // the background once the first page shows.
 
 import type { MoreTexts } from '../app-localizations';
+import { infoPagesTextsEn } from '../texts/info-pages-texts';
+import { settingsTextsEn } from '../texts/settings-texts';
 import { addPaxTextsEn } from '../texts/add-pax-texts';
 import { authMoreTextsEn } from '../texts/auth-more-texts';
 import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
@@ -48,4 +50,6 @@ export const morePackEn: MoreTexts = {
   ...transferTextsEn,
   ...withdrawalTextsEn,
   ...orderHistoryTextsEn,
+  ...settingsTextsEn,
+  ...infoPagesTextsEn,
 };

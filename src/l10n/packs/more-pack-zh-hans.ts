@@ -3,6 +3,8 @@
 // laid over it; its download imports the Traditional one's.
 
 import type { MoreTexts } from '../app-localizations';
+import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
+import { settingsTextsZhHans } from '../texts/settings-texts-zh-hans';
 import { addPaxTextsZhHans } from '../texts/add-pax-texts-zh-hans';
 import { authMoreTextsZhHans } from '../texts/auth-more-texts-zh-hans';
 import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-hans';
@@ -54,4 +56,6 @@ export const morePackZhHans: MoreTexts = {
   ...transferTextsZhHans,
   ...withdrawalTextsZhHans,
   ...orderHistoryTextsZhHans,
+  ...settingsTextsZhHans,
+  ...infoPagesTextsZhHans,
 };

@@ -2,6 +2,8 @@
 // them, or in the background once the first page shows.
 
 import type { MoreTexts } from '../app-localizations';
+import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
+import { settingsTextsZh } from '../texts/settings-texts-zh';
 import { addPaxTextsZh } from '../texts/add-pax-texts-zh';
 import { authMoreTextsZh } from '../texts/auth-more-texts-zh';
 import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
@@ -48,4 +50,6 @@ export const morePackZh: MoreTexts = {
   ...transferTextsZh,
   ...withdrawalTextsZh,
   ...orderHistoryTextsZh,
+  ...settingsTextsZh,
+  ...infoPagesTextsZh,
 };

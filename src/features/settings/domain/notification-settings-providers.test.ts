@@ -1,3 +1,4 @@
+import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, type Prefs, prefsProvider } from '@/core/storage/prefs';
@@ -137,9 +138,8 @@ describe('notification switches', () => {
     const late = server.loads.at(-1);
     container.read(sessionProvider.notifier).unauthenticate();
     await settle();
-    container.read(sessionProvider.notifier).authenticate(
-      MockMember.profile().copyWith({ memberNo: 'QX000001' }),
-    );
+    const data = { ...(MockMember.profileEnvelope().data as object), member_number: 'QX000001' };
+    container.read(sessionProvider.notifier).authenticate(readCachedMemberProfile(data));
     await settle();
     late?.resolve({ ...allNotificationsOn, push: false });
     await settle();
