@@ -16,6 +16,7 @@ import type { CsChatTexts } from './texts/cs-chat-texts';
 import type { EnumLabelTexts } from './texts/enum-label-texts';
 import type { ErrorTexts } from './texts/error-texts';
 import type { HomeTexts } from './texts/home-texts';
+import type { InfoPagesTexts } from './texts/info-pages-texts';
 import type { LineDetailTexts } from './texts/line-detail-texts';
 import type { LinesTexts } from './texts/lines-texts';
 import type { LoginTexts } from './texts/login-texts';
@@ -30,10 +31,9 @@ import type { OrdersListTexts } from './texts/orders-list-texts';
 import type { PaymentFlowTexts } from './texts/payment-flow-texts';
 import type { PaymentPageTexts } from './texts/payment-page-texts';
 import type { RouterTexts } from './texts/router-texts';
-import type { InfoPagesTexts } from './texts/info-pages-texts';
 import type { SearchTexts } from './texts/search-texts';
-import type { SettingsTexts } from './texts/settings-texts';
 import type { ServicesTexts } from './texts/services-texts';
+import type { SettingsTexts } from './texts/settings-texts';
 import {
   type StartUpTexts,
   startUpTextsEn,

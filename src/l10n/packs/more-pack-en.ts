@@ -2,8 +2,6 @@
 // the background once the first page shows.
 
 import type { MoreTexts } from '../app-localizations';
-import { infoPagesTextsEn } from '../texts/info-pages-texts';
-import { settingsTextsEn } from '../texts/settings-texts';
 import { addPaxTextsEn } from '../texts/add-pax-texts';
 import { authMoreTextsEn } from '../texts/auth-more-texts';
 import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
@@ -11,6 +9,7 @@ import { checkoutBookingTextsEn } from '../texts/checkout-booking-texts';
 import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
 import { checkoutTextsEn } from '../texts/checkout-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
+import { infoPagesTextsEn } from '../texts/info-pages-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
 import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
@@ -23,6 +22,7 @@ import { ordersListTextsEn } from '../texts/orders-list-texts';
 import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
+import { settingsTextsEn } from '../texts/settings-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
 import { withdrawalTextsEn } from '../texts/withdrawal-texts';

@@ -3,8 +3,6 @@
 // laid over it; its download imports the Traditional one's.
 
 import type { MoreTexts } from '../app-localizations';
-import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
-import { settingsTextsZhHans } from '../texts/settings-texts-zh-hans';
 import { addPaxTextsZhHans } from '../texts/add-pax-texts-zh-hans';
 import { authMoreTextsZhHans } from '../texts/auth-more-texts-zh-hans';
 import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-hans';
@@ -12,6 +10,7 @@ import { checkoutBookingTextsZhHans } from '../texts/checkout-booking-texts-zh-h
 import { checkoutFeeTextsZhHans } from '../texts/checkout-fee-texts-zh-hans';
 import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
 import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
+import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
 import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
@@ -24,6 +23,7 @@ import { ordersListTextsZhHans } from '../texts/orders-list-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
+import { settingsTextsZhHans } from '../texts/settings-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
 import { withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';

@@ -2,8 +2,6 @@
 // them, or in the background once the first page shows.
 
 import type { MoreTexts } from '../app-localizations';
-import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
-import { settingsTextsZh } from '../texts/settings-texts-zh';
 import { addPaxTextsZh } from '../texts/add-pax-texts-zh';
 import { authMoreTextsZh } from '../texts/auth-more-texts-zh';
 import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
@@ -11,6 +9,7 @@ import { checkoutBookingTextsZh } from '../texts/checkout-booking-texts-zh';
 import { checkoutFeeTextsZh } from '../texts/checkout-fee-texts-zh';
 import { checkoutTextsZh } from '../texts/checkout-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
+import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
 import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
@@ -23,6 +22,7 @@ import { ordersListTextsZh } from '../texts/orders-list-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
+import { settingsTextsZh } from '../texts/settings-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
 import { withdrawalTextsZh } from '../texts/withdrawal-texts-zh';

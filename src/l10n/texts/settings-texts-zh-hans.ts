@@ -43,7 +43,8 @@ export const settingsTextsZhHans: Partial<SettingsTexts> = {
   settingsClearCache: '清除缓存',
   settingsClearCacheTitle: '确认清除缓存？',
   settingsCacheClearedTitle: '缓存已清除',
-  settingsClearCacheBody: (size) => `将清除本机缓存（${size}），包括图片、临时文件等。此操作不影响您的账号资料。`,
+  settingsClearCacheBody: (size) =>
+    `将清除本机缓存（${size}），包括图片、临时文件等。此操作不影响您的账号资料。`,
   settingsCacheClearedBody: (size) => `已成功释放 ${size} 空间，APP 下次启动时将重新加载资源。`,
   settingsConfirmClear: '确认清除',
   settingsDeveloperOptions: '开发者选项',

@@ -46,7 +46,8 @@ export const settingsTextsZh: SettingsTexts = {
   settingsClearCache: '清除緩存',
   settingsClearCacheTitle: '確認清除緩存？',
   settingsCacheClearedTitle: '緩存已清除',
-  settingsClearCacheBody: (size) => `將清除本機緩存（${size}），包括圖片、臨時文件等。此操作不影響您的帳號資料。`,
+  settingsClearCacheBody: (size) =>
+    `將清除本機緩存（${size}），包括圖片、臨時文件等。此操作不影響您的帳號資料。`,
   settingsCacheClearedBody: (size) => `已成功釋放 ${size} 空間，APP 下次啟動時將重新加載資源。`,
   settingsCancel: '取消',
   settingsConfirmClear: '確認清除',

@@ -22,7 +22,15 @@ describe('readContentPage', () => {
     {
       name: 'defaults for missing keys',
       wire: { pageCode: 'ABOUT' },
-      expected: { title: '', content: '', enabled: true, lang: 'zh-HK', updateTime: null, extras: null, sections: [] },
+      expected: {
+        title: '',
+        content: '',
+        enabled: true,
+        lang: 'zh-HK',
+        updateTime: null,
+        extras: null,
+        sections: [],
+      },
     },
     {
       name: 'a time with a blank and no zone as it stands',
@@ -31,7 +39,10 @@ describe('readContentPage', () => {
     },
     {
       name: 'sections in wire order, sort numbers truncated',
-      wire: { pageCode: 'X', sections: [{ sortNo: 2.7, title: '乙', icon: 'check', contentHtml: '<p>b</p>' }] },
+      wire: {
+        pageCode: 'X',
+        sections: [{ sortNo: 2.7, title: '乙', icon: 'check', contentHtml: '<p>b</p>' }],
+      },
       expected: { sections: [{ sortNo: 2, title: '乙', icon: 'check', contentHtml: '<p>b</p>' }] },
     },
   ])('reads $name', ({ wire, expected }) => {
@@ -44,7 +55,11 @@ describe('readContentPage', () => {
     { name: 'a text for enabled', wire: { pageCode: 'X', enabled: 'true' }, field: 'enabled' },
     { name: 'an extras value that is a list', wire: { pageCode: 'X', extras: { a: [] } }, field: 'extras.a' },
     { name: 'a date that is no date', wire: { pageCode: 'X', updateTime: 'soon' }, field: 'updateTime' },
-    { name: 'a section without its icon', wire: { pageCode: 'X', sections: [{ sortNo: 1, title: 'a', contentHtml: '' }] }, field: 'icon' },
+    {
+      name: 'a section without its icon',
+      wire: { pageCode: 'X', sections: [{ sortNo: 1, title: 'a', contentHtml: '' }] },
+      field: 'icon',
+    },
   ])('refuses $name, naming the field', ({ wire, field }) => {
     expect(() => readContentPage(wire)).toThrow(field);
   });
@@ -53,7 +68,11 @@ describe('readContentPage', () => {
 describe('RemoteAppContentRepository', () => {
   it.each([
     { name: 'a page', answer: { code: 200, data: page }, pageCode: 'TERMS' },
-    { name: 'a nested successful envelope', answer: { code: 200, data: { code: 200, success: true, data: page } }, pageCode: 'TERMS' },
+    {
+      name: 'a nested successful envelope',
+      answer: { code: 200, data: { code: 200, success: true, data: page } },
+      pageCode: 'TERMS',
+    },
   ])('reads $name from a signed GET at the encoded code', async ({ answer, pageCode }) => {
     const seen: string[] = [];
     server.use(
@@ -84,8 +103,16 @@ describe('RemoteAppContentRepository', () => {
   });
 
   it.each([
-    { name: 'the not-published code', answer: { code: 13602, message: 'not found' }, failure: ContentPageNotFound },
-    { name: 'a failed nested envelope', answer: { code: 200, data: { code: 500, success: false } }, failure: ContentPageNotFound },
+    {
+      name: 'the not-published code',
+      answer: { code: 13602, message: 'not found' },
+      failure: ContentPageNotFound,
+    },
+    {
+      name: 'a failed nested envelope',
+      answer: { code: 200, data: { code: 500, success: false } },
+      failure: ContentPageNotFound,
+    },
     { name: 'null data', answer: { code: 200, data: null }, failure: ContentPageNotFound },
     { name: 'a list', answer: { code: 200, data: [page] }, failure: ContentPageNotFound },
     { name: 'another business code', answer: { code: 5001, message: 'busy' }, failure: BusinessConflict },
@@ -101,7 +128,9 @@ describe('MockAppContentRepository', () => {
   const instant = () => Promise.resolve();
 
   it('answers a lower-case code like its upper-case form', async () => {
-    expect((await new MockAppContentRepository('success', instant).fetchPage('tour_rules')).title).toBe('旅遊細則');
+    expect((await new MockAppContentRepository('success', instant).fetchPage('tour_rules')).title).toBe(
+      '旅遊細則',
+    );
   });
 
   it('does not publish the booking terms', async () => {

@@ -1,10 +1,10 @@
 // The information pages of GET /content/{pageCode}. Remote and mock side by side.
 
+import { BusinessConflict, businessCodeOf } from '@/core/error/domain-error';
 import { ContentPageNotFound } from '@/core/error/expected-failures';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { businessCodeOf } from '@/core/error/domain-error';
-import { ResponseData } from '@/core/network/response-data';
+import { ResponseData, unwrapEnvelope } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { type ContentPage, contentPageNotFoundCode } from '../domain/content-page';
@@ -34,9 +34,16 @@ export class RemoteAppContentRepository implements AppContentRepository {
       if (businessCodeOf(error) === contentPageNotFoundCode) throw new ContentPageNotFound(pageCode);
       throw error;
     }
-    if (!isPlainRecord(body)) throw new ContentPageNotFound(pageCode);
-    if ('code' in body) return pageOfEnvelope(body, pageCode);
-    return readContentPage(body);
+    let data: unknown;
+    try {
+      data = unwrapEnvelope(body);
+    } catch (error) {
+      // A nested envelope that is no success says the page is not there.
+      if (error instanceof BusinessConflict) throw new ContentPageNotFound(pageCode);
+      throw error;
+    }
+    if (!isPlainRecord(data)) throw new ContentPageNotFound(pageCode);
+    return readContentPage(data);
   }
 }
 

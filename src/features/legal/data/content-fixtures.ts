@@ -89,7 +89,10 @@ export function mockContentPages(): Readonly<Record<string, WirePage>> {
         ['[alert] 特別飲食', '如有特別飲食需要，請於出發前 14 天通知。'],
         ['[info] 集合時間', '請於指定時間到達集合地點，逾時未到視作自動放棄。'],
         ['[check] 小費', '團費已包括領隊及司機小費。'],
-        ['[info] 查詢', '熱線：2388 8222<br>電郵：service@corvessa.example<br>辦公時間：星期一至六 09:00-18:00'],
+        [
+          '[info] 查詢',
+          '熱線：2388 8222<br>電郵：service@corvessa.example<br>辦公時間：星期一至六 09:00-18:00',
+        ],
       ]
         .map(([h, p]) => `<h3>${h}</h3><p>${p}</p>`)
         .join('\n'),

@@ -5,11 +5,12 @@ import { WireFormatError } from '@/core/network/wire-read';
 import type { WallDateTime } from '@/core/utils/hk-clock';
 import { isValidCalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import type { ContentPage, ContentSection } from '../domain/content-page';
+import { type ContentPage, ContentPageDateError, type ContentSection } from '../domain/content-page';
 
 const record = 'Content page';
 
-const dateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+const dateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
 
 /** An ISO-8601 date-time (a blank may stand for the T) as the wall-clock time it states. */
 export function readWallDateTime(value: string, recordName: string, field: string): WallDateTime {
@@ -21,6 +22,14 @@ export function readWallDateTime(value: string, recordName: string, field: strin
     throw new WireFormatError(recordName, field, 'an ISO-8601 date-time');
   }
   return { year, month, day, hour, minute, second };
+}
+
+function readUpdateTime(text: string): WallDateTime {
+  try {
+    return readWallDateTime(text, record, 'updateTime');
+  } catch (error) {
+    throw new ContentPageDateError(error instanceof Error ? error.message : String(error));
+  }
 }
 
 function optionalText(json: Record<string, unknown>, key: string, fallback: string, name = record): string {
@@ -40,7 +49,12 @@ function readSection(value: unknown, index: number): ContentSection {
   };
   const sortNo = value.sortNo;
   if (!isJsonNumber(sortNo)) throw new WireFormatError(name, 'sortNo', 'a number');
-  return { sortNo: truncateJsonNumber(sortNo), title: text('title'), icon: text('icon'), contentHtml: text('contentHtml') };
+  return {
+    sortNo: truncateJsonNumber(sortNo),
+    title: text('title'),
+    icon: text('icon'),
+    contentHtml: text('contentHtml'),
+  };
 }
 
 export function readContentPage(value: unknown): ContentPage {
@@ -48,7 +62,8 @@ export function readContentPage(value: unknown): ContentPage {
   const pageCode = value.pageCode;
   if (typeof pageCode !== 'string') throw new WireFormatError(record, 'pageCode', 'a text');
   const enabled = value.enabled;
-  if (enabled != null && typeof enabled !== 'boolean') throw new WireFormatError(record, 'enabled', 'a boolean');
+  if (enabled != null && typeof enabled !== 'boolean')
+    throw new WireFormatError(record, 'enabled', 'a boolean');
   const update = optionalText(value, 'updateTime', '');
   const extras = value.extras;
   let readExtras: Record<string, string> | null = null;
@@ -61,14 +76,15 @@ export function readContentPage(value: unknown): ContentPage {
     }
   }
   const sections = value.sections;
-  if (sections != null && !Array.isArray(sections)) throw new WireFormatError(record, 'sections', 'a JSON array');
+  if (sections != null && !Array.isArray(sections))
+    throw new WireFormatError(record, 'sections', 'a JSON array');
   return {
     pageCode,
     title: optionalText(value, 'title', ''),
     content: optionalText(value, 'content', ''),
     enabled: enabled ?? true,
     lang: optionalText(value, 'lang', 'zh-HK'),
-    updateTime: value.updateTime == null ? null : readWallDateTime(update, record, 'updateTime'),
+    updateTime: value.updateTime == null ? null : readUpdateTime(update),
     extras: readExtras,
     sections: (sections ?? []).map(readSection),
   };

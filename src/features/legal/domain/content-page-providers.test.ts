@@ -1,8 +1,8 @@
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ContentPageNotFound } from '@/core/error/expected-failures';
 import { ProviderContainer } from '@/core/providers/provider-container';
-import { localeProvider } from '@/core/theme/display-settings-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { localeProvider } from '@/core/theme/display-settings-providers';
 import type { AppContentRepository } from '../data/app-content-repository';
 import type { ContentPage } from './content-page';
 import { appContentRepositoryProvider, contentPageProvider } from './content-page-providers';

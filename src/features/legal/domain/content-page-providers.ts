@@ -4,7 +4,6 @@ import { AppEnv } from '@/core/config/app-env';
 import { ContentPageNotFound } from '@/core/error/expected-failures';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
-import { WireFormatError } from '@/core/network/wire-read';
 import {
   acceptLanguageHeader,
   isLocaleProviderCreated,
@@ -36,7 +35,6 @@ const companyIntroCacheProvider = provider(() => new Map<string, ContentPage>(),
  * the reader refused stays a failure, except a bad date, which is the server's fault as well.
  */
 function isCoverable(error: unknown): boolean {
-  if (error instanceof WireFormatError) return error.field === 'updateTime';
   return error instanceof Error && !(error instanceof TypeError);
 }
 

@@ -36,3 +36,11 @@ export const ContentPageCode = {
 
 /** The server's business code of a page it does not publish. */
 export const contentPageNotFoundCode = 13602;
+
+/**
+ * A page whose revision time is no date: the server's mistake, like a failed request, so a stored
+ * company introduction may stand in for it (unlike a page of the wrong shape).
+ */
+export class ContentPageDateError extends Error {
+  override readonly name = 'ContentPageDateError';
+}

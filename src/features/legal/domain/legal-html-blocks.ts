@@ -10,7 +10,17 @@ export interface LegalHtmlBlock {
 
 const blockTags = new Set(['h1', 'h2', 'h3', 'h4', 'p']);
 // Elements whose content is no reading text.
-const skippedTags = new Set(['script', 'style', 'template', 'noscript', 'iframe', 'object', 'svg', 'math', 'head']);
+const skippedTags = new Set([
+  'script',
+  'style',
+  'template',
+  'noscript',
+  'iframe',
+  'object',
+  'svg',
+  'math',
+  'head',
+]);
 
 /** Collapses source white space, keeps the line breaks of `<br>` and list items, trims each line. */
 function cleanText(raw: string): string {

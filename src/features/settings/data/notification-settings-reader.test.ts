@@ -6,8 +6,16 @@ const on = { push: true, email: true, sms: true, marketing: true, personalizedRe
 describe('readNotificationSettings', () => {
   it.each([
     { name: 'booleans as they are', body: { push: false, sms: true }, expected: { ...on, push: false } },
-    { name: 'numbers on unless 0', body: { push: 0, email: 1, marketing: 0.0 }, expected: { ...on, push: false, marketing: false } },
-    { name: 'a lossless zero as off', body: { sms: new LosslessNumber('0') }, expected: { ...on, sms: false } },
+    {
+      name: 'numbers on unless 0',
+      body: { push: 0, email: 1, marketing: 0.0 },
+      expected: { ...on, push: false, marketing: false },
+    },
+    {
+      name: 'a lossless zero as off',
+      body: { sms: new LosslessNumber('0') },
+      expected: { ...on, sms: false },
+    },
     { name: 'missing keys as on', body: {}, expected: on },
     { name: 'nulls as on', body: { push: null, marketing: null }, expected: on },
     {

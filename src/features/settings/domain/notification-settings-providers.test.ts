@@ -4,7 +4,11 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { MockMember } from '@/shared/mock/mock-member';
 import type { SettingsRepository } from '../data/settings-repository';
-import { allNotificationsOn, type NotificationChange, type NotificationSettings } from './notification-settings';
+import {
+  allNotificationsOn,
+  type NotificationChange,
+  type NotificationSettings,
+} from './notification-settings';
 import {
   marketingLastKnownKey,
   notificationSettingsProvider,
@@ -51,9 +55,17 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('notification switches', () => {
   it('shows the remembered marketing switch at once, then the server values, and remembers them', async () => {
-    const prefs = createInMemoryPrefs({ [marketingLastKnownKey(memberNo)]: false, notif_marketing_last_known: true });
+    const prefs = createInMemoryPrefs({
+      [marketingLastKnownKey(memberNo)]: false,
+      notif_marketing_last_known: true,
+    });
     const { server, state } = setup({ prefs });
-    expect(state()).toMatchObject({ push: true, marketing: false, anonymousPrefsPath: false, loadFailed: false });
+    expect(state()).toMatchObject({
+      push: true,
+      marketing: false,
+      anonymousPrefsPath: false,
+      loadFailed: false,
+    });
     server.loads.at(-1)?.resolve({ ...allNotificationsOn, sms: false, marketing: true });
     await settle();
     expect(state()).toMatchObject({ sms: false, marketing: true });

@@ -11,7 +11,11 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { prefsProvider } from '@/core/storage/prefs';
 import { appLog } from '@/core/utils/app-log';
-import { MockSettingsRepository, RemoteSettingsRepository, type SettingsRepository } from '../data/settings-repository';
+import {
+  MockSettingsRepository,
+  RemoteSettingsRepository,
+  type SettingsRepository,
+} from '../data/settings-repository';
 import {
   type NotificationKey,
   NotificationPrefsState,
@@ -123,6 +127,11 @@ export class NotificationSettingsNotifier extends Notifier<NotificationPrefsStat
     return this.refresh(this.generation, this.accountId);
   }
 
+  /** Whether the build of that generation still owns the state (a superseded one may await its rebuild). */
+  private isCurrent(generation: number): boolean {
+    return this.generation === generation && this.ref.mounted;
+  }
+
   private isResolvedAnonymous(): boolean {
     // An unknown status (the session still being restored) is not signed out.
     return this.ref.read(sessionProvider).status === SessionStatus.unauthenticated;
@@ -143,15 +152,15 @@ export class NotificationSettingsNotifier extends Notifier<NotificationPrefsStat
     const repository = this.ref.read(settingsRepositoryProvider);
     try {
       const settings = await repository.getNotificationSettings();
-      if (this.generation !== generation) return ActionOutcome.done();
+      if (!this.isCurrent(generation)) return ActionOutcome.done();
       await this.remember(memberNo, settings);
-      if (this.generation !== generation) return ActionOutcome.done();
+      if (!this.isCurrent(generation)) return ActionOutcome.done();
       this.goodReadGeneration = generation;
       this.showServerSettings(settings, null);
       return ActionOutcome.done();
     } catch (error) {
       // Until one read succeeds the switches cannot show the member's settings.
-      if (this.generation === generation && this.goodReadGeneration !== generation) {
+      if (this.isCurrent(generation) && this.goodReadGeneration !== generation) {
         this.state = { ...this.state, loadFailed: true };
       }
       return ActionOutcome.failed(error);
@@ -162,7 +171,10 @@ export class NotificationSettingsNotifier extends Notifier<NotificationPrefsStat
    * Shows what the server holds, except for switches with a newer change still on its way, which
    * keep the position the member gave them.
    */
-  private showServerSettings(settings: NotificationSettings, own: { key: NotificationKey; id: number } | null) {
+  private showServerSettings(
+    settings: NotificationSettings,
+    own: { key: NotificationKey; id: number } | null,
+  ) {
     this.confirmed = { ...settings };
     const anonymous = this.onAnonymousPrefsPath();
     const current = this.state;
@@ -189,13 +201,15 @@ export class NotificationSettingsNotifier extends Notifier<NotificationPrefsStat
     this.changesInFlight.set(key, (this.changesInFlight.get(key) ?? 0) + 1);
     this.state = NotificationPrefsState.copyWith(state, { [key]: on });
     const settled = () => {
-      if (this.generation === generation) this.changesInFlight.set(key, (this.changesInFlight.get(key) ?? 1) - 1);
+      if (this.isCurrent(generation)) this.changesInFlight.set(key, (this.changesInFlight.get(key) ?? 1) - 1);
     };
     try {
-      const settings = await this.ref.read(settingsRepositoryProvider).updateNotificationSettings({ [key]: on });
-      if (this.generation !== generation) return ActionOutcome.done();
+      const settings = await this.ref
+        .read(settingsRepositoryProvider)
+        .updateNotificationSettings({ [key]: on });
+      if (!this.isCurrent(generation)) return ActionOutcome.done();
       await this.remember(memberNo, settings);
-      if (this.generation !== generation) return ActionOutcome.done();
+      if (!this.isCurrent(generation)) return ActionOutcome.done();
       this.goodReadGeneration = generation;
       this.showServerSettings(settings, { key, id });
       settled();
@@ -203,7 +217,7 @@ export class NotificationSettingsNotifier extends Notifier<NotificationPrefsStat
     } catch (error) {
       settled();
       // Only this switch goes back, and only when no newer change of it was made meanwhile.
-      if (this.generation === generation && this.latestChange.get(key) === id) {
+      if (this.isCurrent(generation) && this.latestChange.get(key) === id) {
         const back = this.confirmed[key] ?? before;
         this.state = { ...this.state, [key]: back };
       }
