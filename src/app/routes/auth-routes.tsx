@@ -25,6 +25,12 @@ const ResetPasswordPage = lazyPage(
   () => import('@/features/auth/presentation/reset-password-page'),
   'ResetPasswordPage',
 );
+const TermsPage = lazyPage(() => import('@/features/legal/presentation/legal-content-view'), 'TermsPage');
+const PrivacyPage = lazyPage(() => import('@/features/legal/presentation/legal-content-view'), 'PrivacyPage');
+const LegalContentView = lazyPage(
+  () => import('@/features/legal/presentation/legal-content-view'),
+  'LegalContentView',
+);
 const ResetPasswordSuccessPage = lazyPage(
   () => import('@/features/auth/presentation/reset-password-success-page'),
   'ResetPasswordSuccessPage',
@@ -77,12 +83,34 @@ const authPages: ReadonlyArray<readonly [AuthPath, TitleOf | null, ((args: Route
       );
     },
   ],
-  ['/terms', (t) => t.routeTitleTerms],
-  ['/privacy', (t) => t.routeTitlePrivacy],
-  // LegalContentView('BOOKING_TERMS', title, back '/home', unavailable state on); handles back itself.
-  ['/booking-terms', (t) => t.routeTitleBookingTerms],
-  // LegalContentView('REFUND_POLICY', title, back '/home', unavailable state on); handles back itself.
-  ['/refund-policy', (t) => t.routeTitleRefundPolicy],
+  ['/terms', (t) => t.routeTitleTerms, () => <TermsPage />],
+  ['/privacy', (t) => t.routeTitlePrivacy, () => <PrivacyPage />],
+  // Handles back itself; an unpublished page shows as not available.
+  [
+    '/booking-terms',
+    (t) => t.routeTitleBookingTerms,
+    () => (
+      <LegalContentView
+        pageCode="BOOKING_TERMS"
+        title={(t) => t.legalBookingTerms}
+        fallbackRoute="/home"
+        emptyWhenUnpublished
+      />
+    ),
+  ],
+  // Handles back itself; an unpublished page shows as not available.
+  [
+    '/refund-policy',
+    (t) => t.routeTitleRefundPolicy,
+    () => (
+      <LegalContentView
+        pageCode="REFUND_POLICY"
+        title={(t) => t.legalRefundPolicy}
+        fallbackRoute="/home"
+        emptyWhenUnpublished
+      />
+    ),
+  ],
 ];
 
 // These pages handle system back themselves.
