@@ -153,9 +153,8 @@ describe('the settings page', () => {
       await waitForLocation(page, '/settings');
     }
     const row = settingsPage(page).getByTestId('settings-version-row');
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="settings-version-row"]')?.textContent?.includes('—'),
-    );
+    // The installed version is shown once the app information is read.
+    await row.getByText(/\d/).first().waitFor();
     await row.click();
     await page.getByTestId('version-notice').getByRole('img', { name: spoken }).waitFor();
     await expectAccessible(page, `settings, version notice (${scripted})`);
