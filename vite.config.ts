@@ -425,6 +425,20 @@ export default defineConfig(({ mode, command }) => ({
                 // Home's own views shared by its page and its later-loaded parts stay out of the
                 // home data chunk, which the tour list loads too.
                 if (/\/src\/features\/home\/presentation\//.test(id)) return 'home-views-shared';
+                // The service worker's registration loads once the first screen shows, by itself.
+                if (/\/src\/core\/update\//.test(id)) return 'app-service-worker';
+                // The list row of the receipts and the settings page stays out of what every page loads.
+                if (/\/src\/shared\/widgets\/app-list-row\./.test(id)) return 'list-row-shared';
+                // The notification switches are all that home and the tour list read of settings; the
+                // information pages share the rest among themselves, loaded with the first of them.
+                if (
+                  /\/src\/features\/settings\/(domain\/notification-settings|data\/(settings-repository|notification-settings-reader))/.test(
+                    id,
+                  )
+                )
+                  return 'notification-settings-shared';
+                if (feature === 'settings' || feature === 'legal' || feature === 'about')
+                  return 'info-pages-shared';
                 // Favourites and the lines import each other: one chunk, or the two chunks would
                 // import each other and one would read the other's values before they exist.
                 if (feature === 'favorites') return 'lines-shared';

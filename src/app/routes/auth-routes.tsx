@@ -25,11 +25,10 @@ const ResetPasswordPage = lazyPage(
   () => import('@/features/auth/presentation/reset-password-page'),
   'ResetPasswordPage',
 );
-const TermsPage = lazyPage(() => import('@/features/legal/presentation/legal-content-view'), 'TermsPage');
-const PrivacyPage = lazyPage(() => import('@/features/legal/presentation/legal-content-view'), 'PrivacyPage');
-const LegalContentView = lazyPage(
+/** The content pages of the legal and information routes, by page code (the settings routes use it too). */
+export const RoutedContentPage = lazyPage(
   () => import('@/features/legal/presentation/legal-content-view'),
-  'LegalContentView',
+  'RoutedContentPage',
 );
 const ResetPasswordSuccessPage = lazyPage(
   () => import('@/features/auth/presentation/reset-password-success-page'),
@@ -83,34 +82,11 @@ const authPages: ReadonlyArray<readonly [AuthPath, TitleOf | null, ((args: Route
       );
     },
   ],
-  ['/terms', (t) => t.routeTitleTerms, () => <TermsPage />],
-  ['/privacy', (t) => t.routeTitlePrivacy, () => <PrivacyPage />],
-  // Handles back itself; an unpublished page shows as not available.
-  [
-    '/booking-terms',
-    (t) => t.routeTitleBookingTerms,
-    () => (
-      <LegalContentView
-        pageCode="BOOKING_TERMS"
-        title={(t) => t.legalBookingTerms}
-        fallbackRoute="/home"
-        emptyWhenUnpublished
-      />
-    ),
-  ],
-  // Handles back itself; an unpublished page shows as not available.
-  [
-    '/refund-policy',
-    (t) => t.routeTitleRefundPolicy,
-    () => (
-      <LegalContentView
-        pageCode="REFUND_POLICY"
-        title={(t) => t.legalRefundPolicy}
-        fallbackRoute="/home"
-        emptyWhenUnpublished
-      />
-    ),
-  ],
+  ['/terms', (t) => t.routeTitleTerms, () => <RoutedContentPage pageCode="TERMS" />],
+  ['/privacy', (t) => t.routeTitlePrivacy, () => <RoutedContentPage pageCode="PRIVACY" />],
+  // These two handle back themselves; an unpublished page shows as not available.
+  ['/booking-terms', (t) => t.routeTitleBookingTerms, () => <RoutedContentPage pageCode="BOOKING_TERMS" />],
+  ['/refund-policy', (t) => t.routeTitleRefundPolicy, () => <RoutedContentPage pageCode="REFUND_POLICY" />],
 ];
 
 // These pages handle system back themselves.

@@ -3,13 +3,10 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
+import { RoutedContentPage } from './auth-routes';
 import { namedRoutes, RoutePlaceholder, withId } from './route-pages';
 
 const SettingsPage = lazyPage(() => import('@/features/settings/presentation/settings-page'), 'SettingsPage');
-const LegalContentView = lazyPage(
-  () => import('@/features/legal/presentation/legal-content-view'),
-  'LegalContentView',
-);
 const TourRulesPage = lazyPage(
   () => import('@/features/legal/presentation/tour-rules-page'),
   'TourRulesPage',
@@ -34,23 +31,9 @@ const infoPages: Readonly<Record<string, () => ReactNode>> = {
   '/settings': () => <SettingsPage />,
   '/company-intro': () => <CompanyIntroPage />,
   // The content pages the settings page lists, titled with their labels there.
-  '/member-terms': () => (
-    <LegalContentView
-      pageCode="MEMBER_TERMS"
-      title={(t) => t.settingsMemberTerms}
-      fallbackRoute="/settings"
-    />
-  ),
-  '/insurance-notice': () => (
-    <LegalContentView
-      pageCode="INSURANCE_NOTICE"
-      title={(t) => t.settingsInsuranceNotice}
-      fallbackRoute="/settings"
-    />
-  ),
-  '/contact-us': () => (
-    <LegalContentView pageCode="CONTACT_US" title={(t) => t.settingsContactUs} fallbackRoute="/settings" />
-  ),
+  '/member-terms': () => <RoutedContentPage pageCode="MEMBER_TERMS" />,
+  '/insurance-notice': () => <RoutedContentPage pageCode="INSURANCE_NOTICE" />,
+  '/contact-us': () => <RoutedContentPage pageCode="CONTACT_US" />,
   '/licenses': () => <LicensesPage />,
   '/tour-rules': () => <TourRulesPage />,
 };

@@ -86,6 +86,24 @@ export function LegalContentView({
   );
 }
 
+/** How each routed content page is shown: its title until the page has one, back, and whether an
+ * unpublished page says "not available". */
+const routedPages: Readonly<Record<string, Omit<LegalContentViewProps, 'pageCode'>>> = {
+  TERMS: { title: (t) => t.legalUserAgreement, fallbackRoute: '/home' },
+  PRIVACY: { title: (t) => t.legalPrivacyPolicy, fallbackRoute: '/home' },
+  BOOKING_TERMS: { title: (t) => t.legalBookingTerms, fallbackRoute: '/home', emptyWhenUnpublished: true },
+  REFUND_POLICY: { title: (t) => t.legalRefundPolicy, fallbackRoute: '/home', emptyWhenUnpublished: true },
+  MEMBER_TERMS: { title: (t) => t.settingsMemberTerms, fallbackRoute: '/settings' },
+  INSURANCE_NOTICE: { title: (t) => t.settingsInsuranceNotice, fallbackRoute: '/settings' },
+  CONTACT_US: { title: (t) => t.settingsContactUs, fallbackRoute: '/settings' },
+};
+
+/** The content page a route opens, by page code. */
+export function RoutedContentPage({ pageCode }: { readonly pageCode: string }) {
+  const shown = routedPages[pageCode] ?? { title: () => '', fallbackRoute: '/home' };
+  return <LegalContentView pageCode={pageCode} {...shown} />;
+}
+
 export function TermsPage() {
   return (
     <LegalContentView
