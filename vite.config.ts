@@ -2,7 +2,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin, type Rollup } from 'vite';
+import { loadEnv, type Plugin, type PluginOption, type Rollup } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 
@@ -295,8 +296,40 @@ const startUpModules = [
 // One graph reading a build: the config is read once for each build.
 const moduleRoots = rootsOfModules(startUpModules);
 
-export default defineConfig(({ mode }) => ({
+/**
+ * The installed app's service worker (`/sw.js`), built only with the bundle: its precache holds the
+ * app's own built files from this origin and nothing else (no runtime caching, no imported scripts).
+ * A new deployment is a new worker that downloads the new files and waits until the app is opened
+ * again; the app registers it itself after the first screen (src/core/update/app-service-worker.ts).
+ * The manifest stays public/manifest.webmanifest; the dev server and the unit tests run without it.
+ */
+function appServiceWorker(): PluginOption {
+  return VitePWA({
+    strategies: 'generateSW',
+    filename: 'sw.js',
+    injectRegister: false,
+    manifest: false,
+    includeManifestIcons: false,
+    devOptions: { enabled: false },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+      // The bundle's large libraries (the map, the barcode reader) are part of the app as well.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+      runtimeCaching: [],
+      importScripts: [],
+      inlineWorkboxRuntime: true,
+      sourcemap: false,
+    },
+  });
+}
+
+export default defineConfig(({ mode, command }) => ({
   plugins: [
+    ...(command === 'build' ? [appServiceWorker()] : []),
     moduleRoots.plugin,
     mockSwitch(mode),
     phoneMetadataSubset(),
@@ -392,6 +425,20 @@ export default defineConfig(({ mode }) => ({
                 // Home's own views shared by its page and its later-loaded parts stay out of the
                 // home data chunk, which the tour list loads too.
                 if (/\/src\/features\/home\/presentation\//.test(id)) return 'home-views-shared';
+                // The service worker's registration loads once the first screen shows, by itself.
+                if (/\/src\/core\/update\//.test(id)) return 'app-service-worker';
+                // The list row of the receipts and the settings page stays out of what every page loads.
+                if (/\/src\/shared\/widgets\/app-list-row\./.test(id)) return 'list-row-shared';
+                // The notification switches are all that home and the tour list read of settings; the
+                // information pages share the rest among themselves, loaded with the first of them.
+                if (
+                  /\/src\/features\/settings\/(domain\/notification-settings|data\/(settings-repository|notification-settings-reader))/.test(
+                    id,
+                  )
+                )
+                  return 'notification-settings-shared';
+                if (feature === 'settings' || feature === 'legal' || feature === 'about')
+                  return 'info-pages-shared';
                 // Favourites and the lines import each other: one chunk, or the two chunks would
                 // import each other and one would read the other's values before they exist.
                 if (feature === 'favorites') return 'lines-shared';

@@ -65,6 +65,10 @@ function defaultDeps(): BootstrapDeps {
         () => {},
       );
       void warmUpTabPages();
+      // The installed app's worker and its update check; its code is fetched only now.
+      import('@/core/update/app-service-worker')
+        .then((m) => m.appServiceWorker())
+        .catch((error: unknown) => appLog.w('The service worker could not be registered', { error }));
     },
   };
 }

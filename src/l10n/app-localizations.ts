@@ -18,6 +18,7 @@ import type { DocumentsTexts } from './texts/documents-texts';
 import type { EnumLabelTexts } from './texts/enum-label-texts';
 import type { ErrorTexts } from './texts/error-texts';
 import type { HomeTexts } from './texts/home-texts';
+import type { InfoPagesTexts } from './texts/info-pages-texts';
 import type { LineDetailTexts } from './texts/line-detail-texts';
 import type { LinesTexts } from './texts/lines-texts';
 import type { LoginTexts } from './texts/login-texts';
@@ -36,6 +37,7 @@ import type { PaymentPageTexts } from './texts/payment-page-texts';
 import type { RouterTexts } from './texts/router-texts';
 import type { SearchTexts } from './texts/search-texts';
 import type { ServicesTexts } from './texts/services-texts';
+import type { SettingsTexts } from './texts/settings-texts';
 import {
   type StartUpTexts,
   startUpTextsEn,
@@ -93,7 +95,9 @@ export interface MoreTexts
     CouponTexts,
     WithdrawalStatusTexts,
     OrderPreferencesTexts,
-    TeamLinkTexts {}
+    TeamLinkTexts,
+    SettingsTexts,
+    InfoPagesTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

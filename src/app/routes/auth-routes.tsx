@@ -25,6 +25,11 @@ const ResetPasswordPage = lazyPage(
   () => import('@/features/auth/presentation/reset-password-page'),
   'ResetPasswordPage',
 );
+/** The content pages of the legal and information routes, by page code (the settings routes use it too). */
+export const RoutedContentPage = lazyPage(
+  () => import('@/features/legal/presentation/legal-content-view'),
+  'RoutedContentPage',
+);
 const ResetPasswordSuccessPage = lazyPage(
   () => import('@/features/auth/presentation/reset-password-success-page'),
   'ResetPasswordSuccessPage',
@@ -77,12 +82,11 @@ const authPages: ReadonlyArray<readonly [AuthPath, TitleOf | null, ((args: Route
       );
     },
   ],
-  ['/terms', (t) => t.routeTitleTerms],
-  ['/privacy', (t) => t.routeTitlePrivacy],
-  // LegalContentView('BOOKING_TERMS', title, back '/home', unavailable state on); handles back itself.
-  ['/booking-terms', (t) => t.routeTitleBookingTerms],
-  // LegalContentView('REFUND_POLICY', title, back '/home', unavailable state on); handles back itself.
-  ['/refund-policy', (t) => t.routeTitleRefundPolicy],
+  ['/terms', (t) => t.routeTitleTerms, () => <RoutedContentPage pageCode="TERMS" />],
+  ['/privacy', (t) => t.routeTitlePrivacy, () => <RoutedContentPage pageCode="PRIVACY" />],
+  // These two handle back themselves; an unpublished page shows as not available.
+  ['/booking-terms', (t) => t.routeTitleBookingTerms, () => <RoutedContentPage pageCode="BOOKING_TERMS" />],
+  ['/refund-policy', (t) => t.routeTitleRefundPolicy, () => <RoutedContentPage pageCode="REFUND_POLICY" />],
 ];
 
 // These pages handle system back themselves.

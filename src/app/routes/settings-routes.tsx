@@ -1,7 +1,21 @@
 // Settings, the message centre, the information pages, the branch map and shared trip links.
 
+import type { ReactNode } from 'react';
+import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
+import { RoutedContentPage } from './auth-routes';
 import { namedRoutes, RoutePlaceholder, withId } from './route-pages';
+
+const SettingsPage = lazyPage(() => import('@/features/settings/presentation/settings-page'), 'SettingsPage');
+const TourRulesPage = lazyPage(
+  () => import('@/features/legal/presentation/tour-rules-page'),
+  'TourRulesPage',
+);
+const CompanyIntroPage = lazyPage(
+  () => import('@/features/legal/presentation/company-intro-page'),
+  'CompanyIntroPage',
+);
+const LicensesPage = lazyPage(() => import('@/features/about/presentation/licenses-page'), 'LicensesPage');
 
 export const shareLinkRoutes: readonly AppRouteEntry[] = [
   { path: '/s', redirectTo: '/home' },
@@ -12,6 +26,17 @@ export const shareLinkRoutes: readonly AppRouteEntry[] = [
     page: withId('token', '/home', () => <RoutePlaceholder title={(t) => t.routeTitleShareLanding} />),
   },
 ];
+
+const infoPages: Readonly<Record<string, () => ReactNode>> = {
+  '/settings': () => <SettingsPage />,
+  '/company-intro': () => <CompanyIntroPage />,
+  // The content pages the settings page lists, titled with their labels there.
+  '/member-terms': () => <RoutedContentPage pageCode="MEMBER_TERMS" />,
+  '/insurance-notice': () => <RoutedContentPage pageCode="INSURANCE_NOTICE" />,
+  '/contact-us': () => <RoutedContentPage pageCode="CONTACT_US" />,
+  '/licenses': () => <LicensesPage />,
+  '/tour-rules': () => <TourRulesPage />,
+};
 
 export const infoRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/messages', (t) => t.routeTitleMessages],
@@ -24,4 +49,7 @@ export const infoRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   // BranchMapPage(queryText(args, 'branchId'))
   ['/branch-map', (t) => t.routeTitleBranchMap],
   ['/tour-rules', (t) => t.routeTitleTourRules],
-]);
+]).map((entry) => {
+  const page = infoPages[entry.path];
+  return page === undefined ? entry : { ...entry, page };
+});

@@ -11,6 +11,7 @@ import { checkoutTextsEn } from '../texts/checkout-texts';
 import { couponTextsEn } from '../texts/coupon-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
+import { infoPagesTextsEn } from '../texts/info-pages-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
 import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
@@ -26,6 +27,7 @@ import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
 import { teamLinkTextsEn } from '../texts/team-link-texts';
+import { settingsTextsEn } from '../texts/settings-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
 import { travelersTextsEn } from '../texts/travelers-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
@@ -60,4 +62,6 @@ export const morePackEn: MoreTexts = {
   ...couponTextsEn,
   ...orderPreferencesTextsEn,
   ...teamLinkTextsEn,
+  ...settingsTextsEn,
+  ...infoPagesTextsEn,
 };

@@ -12,6 +12,7 @@ import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
 import { couponTextsZhHans } from '../texts/coupon-texts-zh-hans';
 import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
+import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
 import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
@@ -27,6 +28,7 @@ import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { teamLinkTextsZhHans } from '../texts/team-link-texts-zh-hans';
+import { settingsTextsZhHans } from '../texts/settings-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travelersTextsZhHans } from '../texts/travelers-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
@@ -66,4 +68,6 @@ export const morePackZhHans: MoreTexts = {
   ...couponTextsZhHans,
   ...orderPreferencesTextsZhHans,
   ...teamLinkTextsZhHans,
+  ...settingsTextsZhHans,
+  ...infoPagesTextsZhHans,
 };

@@ -11,6 +11,7 @@ import { checkoutTextsZh } from '../texts/checkout-texts-zh';
 import { couponTextsZh } from '../texts/coupon-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
+import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
 import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
@@ -26,6 +27,7 @@ import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
 import { teamLinkTextsZh } from '../texts/team-link-texts-zh';
+import { settingsTextsZh } from '../texts/settings-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travelersTextsZh } from '../texts/travelers-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
@@ -60,4 +62,6 @@ export const morePackZh: MoreTexts = {
   ...couponTextsZh,
   ...orderPreferencesTextsZh,
   ...teamLinkTextsZh,
+  ...settingsTextsZh,
+  ...infoPagesTextsZh,
 };

@@ -1,6 +1,10 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
-import { notificationSettingsProvider } from '@/features/settings/domain/notification-settings-providers';
+import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import {
+  notificationSettingsProvider,
+  settingsRepositoryProvider,
+} from '@/features/settings/domain/notification-settings-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import type { RecommendEvent } from './recommend-data';
 import {
@@ -24,6 +28,11 @@ function setup() {
   const sent: RecommendEvent[][] = [];
   const container = new ProviderContainer({
     overrides: [
+      prefsProvider.overrideWithValue(createInMemoryPrefs()),
+      settingsRepositoryProvider.overrideWithValue({
+        getNotificationSettings: () => new Promise(() => {}),
+        updateNotificationSettings: () => new Promise(() => {}),
+      }),
       recommendRepositoryProvider.overrideWithValue({
         fetch: () => Promise.reject(new Error('not used')),
         sendEvents: async (events) => {

@@ -1,0 +1,57 @@
+// Reads the licence list of GET /licenses: the only code that knows its wire keys.
+
+import { isJsonNumber, truncateJsonNumber, unwrapEnvelope } from '@/core/network/response-data';
+import { WireFormatError } from '@/core/network/wire-read';
+import type { WallDateTime } from '@/core/utils/hk-clock';
+import { isValidCalendarDate } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import type { LicenseItem } from '../domain/license';
+
+const record = 'Licence';
+const dateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
+function date(json: Record<string, unknown>, key: string): WallDateTime | null {
+  const value = json[key];
+  if (value == null) return null;
+  const m = typeof value === 'string' ? dateTime.exec(value.trim()) : null;
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] =
+    m?.slice(1).map((part) => (part === undefined ? 0 : Number(part))) ?? [];
+  if (m === null || !isValidCalendarDate(year, month, day) || hour > 23 || minute > 59 || second > 59) {
+    throw new WireFormatError(record, key, 'an ISO-8601 date');
+  }
+  return { year, month, day, hour, minute, second };
+}
+
+function text(json: Record<string, unknown>, key: string): string {
+  const value = json[key];
+  if (value == null) return '';
+  if (typeof value !== 'string') throw new WireFormatError(record, key, 'a text');
+  return value;
+}
+
+export function readLicenseItem(json: Record<string, unknown>): LicenseItem {
+  if (typeof json.id !== 'string') throw new WireFormatError(record, 'id', 'a text');
+  const status = json.status;
+  if (status != null && !isJsonNumber(status)) throw new WireFormatError(record, 'status', 'a number');
+  return {
+    id: json.id,
+    category: text(json, 'category'),
+    name: text(json, 'name'),
+    number: text(json, 'number'),
+    issuer: text(json, 'issuer'),
+    issuedDate: date(json, 'issuedDate'),
+    expiryDate: date(json, 'expiryDate'),
+    status: status == null ? 1 : truncateJsonNumber(status),
+  };
+}
+
+/**
+ * The list, read through a nested envelope when there is one: a failed envelope is a failure, not
+ * an empty list. A value that is no list gives none; elements that are no objects are skipped.
+ */
+export function readLicenses(body: unknown): LicenseItem[] {
+  const data = unwrapEnvelope(body);
+  if (!Array.isArray(data)) return [];
+  return data.filter(isPlainRecord).map(readLicenseItem);
+}

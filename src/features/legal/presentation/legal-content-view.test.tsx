@@ -1,0 +1,68 @@
+import { waitFor, within } from '@testing-library/react';
+import { ContentPageNotFound } from '@/core/error/expected-failures';
+import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import type { ContentPage } from '../domain/content-page';
+import { appContentRepositoryProvider } from '../domain/content-page-providers';
+
+afterEach(closeAppPages);
+
+const disabled = (pageCode: string): ContentPage => ({
+  pageCode,
+  title: '',
+  content: '<h2>Scope</h2><p>These terms apply.</p>',
+  enabled: false,
+  lang: 'en',
+  updateTime: null,
+  extras: null,
+  sections: [],
+});
+
+async function open(path: string, answer: (code: string) => Promise<ContentPage>) {
+  let asked = 0;
+  const opened = await openAppPage(path, {
+    beneath: '/home',
+    overrides: [
+      appContentRepositoryProvider.overrideWithValue({
+        fetchPage: (code) => {
+          asked += 1;
+          return answer(code);
+        },
+      }),
+    ],
+  });
+  return { ...opened, asked: () => asked };
+}
+
+describe('the legal content view', () => {
+  it.each([
+    { path: '/booking-terms', shows: 'Content is not available yet' },
+    { path: '/terms', shows: 'These terms apply.' },
+  ])('on $path, a disabled page shows "$shows"', async ({ path, shows }) => {
+    await open(path, async (code) => disabled(code));
+    expect(await within(topPage()).findByText(shows)).toBeInTheDocument();
+  });
+
+  it('keeps the configured title when the page has none', async () => {
+    await open('/terms', async (code) => disabled(code));
+    expect(
+      await within(topPage()).findByRole('heading', { name: 'User Agreement', level: 1 }),
+    ).toBeInTheDocument();
+  });
+
+  it('says an unpublished refund policy is not available, without Retry', async () => {
+    await open('/refund-policy', (code) => Promise.reject(new ContentPageNotFound(code)));
+    await within(topPage()).findByText('Content is not available yet');
+    expect(within(topPage()).queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('offers Retry on an unpublished settings page, which reads it again', async () => {
+    const { user, asked } = await open('/member-terms', (code) =>
+      Promise.reject(new ContentPageNotFound(code)),
+    );
+    await user.click(await within(topPage()).findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(asked()).toBe(2));
+    expect(
+      await within(topPage()).findByText('Failed to load content. Please try again later'),
+    ).toBeInTheDocument();
+  });
+});

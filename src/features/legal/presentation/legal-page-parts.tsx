@@ -1,0 +1,86 @@
+// What the information pages share: the back action, the gradient header and the failure view.
+
+import type { ReactNode } from 'react';
+import { useContainer } from '@/core/providers/react';
+import { useAppRouter } from '@/core/router/use-app-router';
+import { useL10n } from '@/l10n/use-l10n';
+import { backNavigation } from '@/shared/widgets/app-back-navigation';
+import { AppBackButton } from '@/shared/widgets/app-buttons';
+import { AppGradientHeader } from '@/shared/widgets/app-gradient-header';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { SkeletonBox } from '@/shared/widgets/skeleton-box';
+import { contentPageProvider } from '../domain/content-page-providers';
+import styles from './legal-pages.module.css';
+
+/** Back: pop when there is a page below, otherwise the page's fallback. */
+export function useBackOr(fallback: string): () => void {
+  const router = useAppRouter();
+  return () => (backNavigation().canPop() ? backNavigation().pop() : router.go(fallback));
+}
+
+export function DocumentIcon({ size = 56 }: { readonly size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+      <path d="M7 3h7l5 5v13H7z" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+      <path d="M14 3v5h5M10 13h6M10 17h6" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function GradientPageHeader({
+  title,
+  loading,
+  onBack,
+}: {
+  readonly title: string;
+  readonly loading: boolean;
+  readonly onBack: () => void;
+}) {
+  return (
+    <AppGradientHeader
+      gradient="var(--primary-gradient)"
+      padding={{ left: 8, right: 8 }}
+      testId="legal-header"
+    >
+      <div className={styles.gradientBar}>
+        <span className={styles.gradientBack}>
+          <AppBackButton color="#fff" onPressed={onBack} testId="legal-back-button" />
+        </span>
+        {loading ? (
+          <SkeletonBox width={132} height={20} radius={12} />
+        ) : (
+          <h1 className={styles.gradientTitle}>{title}</h1>
+        )}
+      </div>
+    </AppGradientHeader>
+  );
+}
+
+/** The failure of a page read, with Retry reading it again. */
+export function ContentFailure({
+  pageCode,
+  message,
+  icon,
+}: {
+  readonly pageCode: string;
+  readonly message?: string;
+  readonly icon?: ReactNode;
+}) {
+  const l10n = useL10n();
+  const container = useContainer();
+  return (
+    <EmptyState
+      message={message ?? l10n.legalLoadFailed}
+      icon={icon ?? <DocumentIcon />}
+      action={
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={() => container.invalidate(contentPageProvider(pageCode))}
+        >
+          {l10n.legalRetry}
+        </button>
+      }
+    />
+  );
+}

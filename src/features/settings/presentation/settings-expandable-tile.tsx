@@ -1,0 +1,59 @@
+// A tile whose header opens a list of options; the page decides which tile is open.
+
+import type { ReactNode } from 'react';
+import { CheckIcon, ChevronRightIcon } from '@/shared/widgets/app-icons';
+import styles from './settings.module.css';
+
+export interface SettingsExpandableTileProps<T> {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly options: readonly T[];
+  readonly selected: T;
+  readonly labelOf: (option: T) => string;
+  readonly onChoose: (option: T) => void;
+  readonly open: boolean;
+  readonly onToggle: () => void;
+}
+
+export function SettingsExpandableTile<T extends string>({
+  icon,
+  title,
+  options,
+  selected,
+  labelOf,
+  onChoose,
+  open,
+  onToggle,
+}: SettingsExpandableTileProps<T>) {
+  return (
+    <div>
+      <button type="button" className={styles.tileHeader} aria-expanded={open} onClick={onToggle}>
+        <span className={styles.smallChip}>{icon}</span>
+        <span className={styles.texts}>
+          <span className={styles.title}>{title}</span>
+        </span>
+        <span className={styles.value}>{labelOf(selected)}</span>
+        <ChevronRightIcon size={18} className={`${styles.chevron} ${open ? styles.chevronOpen : ''}`} />
+      </button>
+      {open && (
+        <div>
+          {options.map((option) => {
+            const chosen = option === selected;
+            return (
+              <button
+                key={option}
+                type="button"
+                aria-pressed={chosen}
+                className={`${styles.option} ${chosen ? styles.optionSelected : ''}`}
+                onClick={() => onChoose(option)}
+              >
+                <span className={styles.texts}>{labelOf(option)}</span>
+                {chosen && <CheckIcon size={18} />}
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
