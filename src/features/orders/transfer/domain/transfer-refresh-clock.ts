@@ -72,10 +72,7 @@ export class TransferRefreshClock {
   /** The record the page shows and the way to fetch it again; the same object again changes nothing. */
   accept(record: TransferRecordDetail, refresh: () => void): void {
     if (!this.active) return;
-    if (
-      record.currentOrder.orderId !== this.orderId ||
-      record.summary.transferId !== this.transferId
-    )
+    if (record.currentOrder.orderId !== this.orderId || record.summary.transferId !== this.transferId)
       throw new RangeError('Transfer clock identity mismatch');
     this.refresh = refresh;
     if (record !== this.record) {

@@ -1,0 +1,26 @@
+// The routed page of a request's five steps: the request's page, with the write result the location
+// was opened with only when it belongs to this order and this request.
+
+import type { TransferLiveStep, TransferStepNavigate } from '../domain/transfer-route-rules';
+import { transferMutationOfExtra } from '../domain/transfer-route-rules';
+import { TransferLiveDetailPage } from './transfer-live-detail-page';
+
+export interface TransferDetailRoutePageProps {
+  readonly orderId: string;
+  readonly transferId: string | null;
+  readonly step: TransferLiveStep;
+  /** The location's extra, as handed over: checked here before anything reads it. */
+  readonly extra: unknown;
+  readonly onStep: TransferStepNavigate;
+  readonly onApply: () => void;
+  readonly onOrders: () => void;
+}
+
+export function TransferDetailRoutePage({ extra, ...props }: TransferDetailRoutePageProps) {
+  return (
+    <TransferLiveDetailPage
+      {...props}
+      mutation={transferMutationOfExtra(extra, props.orderId, props.transferId)}
+    />
+  );
+}
