@@ -449,4 +449,43 @@ describe('TransferLiveDetailPage', () => {
     );
     expect(within(card).queryByText('WhatsApp Customer Service')).toBeNull();
   });
+
+  describe('on its clock', () => {
+    // The contact card fetches its contact again on the return too; that answer lands inside the act.
+    const setVisibility = (state: 'visible' | 'hidden') =>
+      act(async () => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const advance = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+
+    beforeEach(() => {
+      // The tick and its stopwatch only: the rest of the page runs on real time.
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
+    });
+    afterEach(async () => {
+      vi.useRealTimers();
+      await setVisibility('visible');
+    });
+
+    it('polls a request awaiting payment, stops while hidden and refreshes once on return', async () => {
+      const backend = new ScriptedBackend(detailJson({ summary: { status: 4 } }));
+      open(backend, { step: 'payment' });
+      const fetches = () => backend.asked.filter((a) => a.startsWith('detail')).length;
+      await screen.findByText('Payment received, transfer processing');
+      advance(3000);
+      await waitFor(() => expect(fetches()).toBe(2));
+      await screen.findByText('Payment received, transfer processing');
+      await setVisibility('hidden');
+      advance(30_000);
+      expect(fetches()).toBe(2);
+      await setVisibility('visible');
+      advance(1000);
+      await waitFor(() => expect(fetches()).toBe(3));
+    });
+  });
 });
