@@ -6,14 +6,8 @@ import { lazyPage } from '@/core/router/lazy-page';
 import type { RouteArgs } from '@/core/router/route-args';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { useAppRouter } from '@/core/router/use-app-router';
-import { checkedTransferId } from '@/features/orders/transfer/domain/transfer-commands';
 import type { TransferMutation } from '@/features/orders/transfer/domain/transfer-models';
-import {
-  isTransferDetailStepName,
-  type TransferLiveStep,
-  transferQueryId,
-  transferRouteExtra,
-} from '@/features/orders/transfer/domain/transfer-route-rules';
+import type { TransferLiveStep } from '@/features/orders/transfer/domain/transfer-route-rules';
 import { namedRoutes, type TitleOf, withId } from './route-pages';
 
 const TransferApplyRoutePage = lazyPage(
@@ -29,21 +23,29 @@ const TransferDetailRoutePage = lazyPage(
 /**
  * Every move between transfer screens: the location of a request's step, its ids in path and query so
  * that a reload shows the same step, replacing the present location. The write that led there goes
- * along as the in-memory extra, tied to its order; no payment detail is ever put in the location.
+ * along as the in-memory extra, tied to its order; no payment detail is ever put in the location. The
+ * rules that check the ids come with the transfer pages (always loaded by the time one navigates), so
+ * the route table that every first load carries stays small.
  */
-function navigate(
+async function navigate(
   router: AppRouter,
   orderId: string,
   transferId: string,
   step: string,
   mutation: TransferMutation | null,
-): void {
-  const order = checkedTransferId(orderId, 'orderId');
-  const transfer = checkedTransferId(transferId, 'transferId');
-  if (!isTransferDetailStepName(step)) throw new RangeError(`Invalid argument (step): ${step}`);
-  const query = new URLSearchParams([['transferId', transfer]]).toString();
-  const extra = mutation === null ? undefined : transferRouteExtra(order, mutation);
-  void router.go(`${AppRoutes.orderTransferOf(order, step)}?${query}`, extra);
+): Promise<void> {
+  const rules = await import('@/features/orders/transfer/domain/transfer-route-rules');
+  const checked = rules.checkedTransferStep(orderId, transferId, step);
+  const query = new URLSearchParams([['transferId', checked.transferId]]).toString();
+  const extra = mutation === null ? undefined : rules.transferRouteExtra(checked.orderId, mutation);
+  await router.go(`${AppRoutes.orderTransferOf(checked.orderId, checked.step)}?${query}`, extra);
+}
+
+/** The apply location of an order whose id the transfer interface takes; nothing happens otherwise. */
+async function goApply(router: AppRouter, orderId: string): Promise<void> {
+  const rules = await import('@/features/orders/transfer/domain/transfer-route-rules');
+  if (rules.transferRouteIdsValid(orderId, null))
+    await router.go(AppRoutes.orderTransferOf(orderId, 'apply'));
 }
 
 function TransferApplyRoute({ orderId }: { readonly orderId: string }) {
@@ -51,7 +53,7 @@ function TransferApplyRoute({ orderId }: { readonly orderId: string }) {
   return (
     <TransferApplyRoutePage
       orderId={orderId}
-      onStep={(id, transferId, step, mutation) => navigate(router, id, transferId, step, mutation)}
+      onStep={(id, transferId, step, mutation) => void navigate(router, id, transferId, step, mutation)}
     />
   );
 }
@@ -69,13 +71,11 @@ function TransferDetailRoute({
   return (
     <TransferDetailRoutePage
       orderId={orderId}
-      transferId={transferQueryId(args.query.getAll('transferId'))}
+      transferIds={args.query.getAll('transferId')}
       step={step}
       extra={args.extra}
-      onStep={(id, transferId, name, mutation) => navigate(router, id, transferId, name, mutation)}
-      onApply={() =>
-        void router.go(AppRoutes.orderTransferOf(checkedTransferId(orderId, 'orderId'), 'apply'))
-      }
+      onStep={(id, transferId, name, mutation) => void navigate(router, id, transferId, name, mutation)}
+      onApply={() => void goApply(router, orderId)}
       onOrders={() => void router.go('/orders')}
     />
   );

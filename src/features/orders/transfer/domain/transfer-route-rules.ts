@@ -3,6 +3,7 @@
 // that uses them stays small.
 
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { checkedTransferId } from './transfer-commands';
 import type { TransferMutation } from './transfer-models';
 import { isTransferIdText } from './transfer-text-rules';
 
@@ -85,4 +86,20 @@ export function transferMutationOfExtra(
   const { mutation } = extra;
   if (!isMutationShape(mutation)) return null;
   return transferId !== null && mutation.transferId === transferId ? mutation : null;
+}
+
+/**
+ * The checked parts of a move to another step: both ids as the transfer interface takes them, and a
+ * step name of the five; anything else fails (a format failure naming the id, or an argument failure
+ * naming the step) and nothing moves.
+ */
+export function checkedTransferStep(
+  orderId: string,
+  transferId: string,
+  step: string,
+): { readonly orderId: string; readonly transferId: string; readonly step: TransferDetailStepName } {
+  const order = checkedTransferId(orderId, 'orderId');
+  const transfer = checkedTransferId(transferId, 'transferId');
+  if (!isTransferDetailStepName(step)) throw new RangeError(`Invalid argument (step): ${step}`);
+  return { orderId: order, transferId: transfer, step };
 }

@@ -2,12 +2,13 @@
 // was opened with only when it belongs to this order and this request.
 
 import type { TransferLiveStep, TransferStepNavigate } from '../domain/transfer-route-rules';
-import { transferMutationOfExtra } from '../domain/transfer-route-rules';
+import { transferMutationOfExtra, transferQueryId } from '../domain/transfer-route-rules';
 import { TransferLiveDetailPage } from './transfer-live-detail-page';
 
 export interface TransferDetailRoutePageProps {
   readonly orderId: string;
-  readonly transferId: string | null;
+  /** Every "transferId" value of the location's query. */
+  readonly transferIds: readonly string[];
   readonly step: TransferLiveStep;
   /** The location's extra, as handed over: checked here before anything reads it. */
   readonly extra: unknown;
@@ -16,11 +17,13 @@ export interface TransferDetailRoutePageProps {
   readonly onOrders: () => void;
 }
 
-export function TransferDetailRoutePage({ extra, ...props }: TransferDetailRoutePageProps) {
+export function TransferDetailRoutePage({ extra, transferIds, ...props }: TransferDetailRoutePageProps) {
+  const transferId = transferQueryId(transferIds);
   return (
     <TransferLiveDetailPage
       {...props}
-      mutation={transferMutationOfExtra(extra, props.orderId, props.transferId)}
+      transferId={transferId}
+      mutation={transferMutationOfExtra(extra, props.orderId, transferId)}
     />
   );
 }
