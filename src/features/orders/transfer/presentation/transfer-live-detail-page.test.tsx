@@ -450,6 +450,23 @@ describe('TransferLiveDetailPage', () => {
     expect(within(card).queryByText('WhatsApp Customer Service')).toBeNull();
   });
 
+  it("opens WhatsApp by the number's digits only, and says so when the browser refuses", async () => {
+    const user = userEvent.setup();
+    const opened: string[] = [];
+    const spy = vi.spyOn(window, 'open').mockImplementation((url) => {
+      opened.push(String(url));
+      return null;
+    });
+    try {
+      open(new ScriptedBackend(detailJson()), { contact: { whatsapp: '+852 1234-5678/evil?x' } });
+      await user.click(await screen.findByRole('button', { name: /WhatsApp Customer Service/ }));
+      expect(opened).toEqual(['https://wa.me/85212345678']);
+      expect(await screen.findByText('Could not open — please try again later')).toBeVisible();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   describe('on its clock', () => {
     // The contact card fetches its contact again on the return too; that answer lands inside the act.
     const setVisibility = (state: 'visible' | 'hidden') =>
