@@ -111,7 +111,6 @@ export const transferTextsZhHans: Partial<TransferTexts> = {
   transferCancelButton: '取消转团',
   transferBackToOrders: '返回我的订单',
   transferConfirmStepNote: '请核对费用及确认期限，处理结果以最新申请状态为准。',
-  transferPayAgain: '重新支付',
   transferConfirmSheetMessage: '本人已阅读并同意以上转团费用明细及相关条款，确认本次转团操作。',
   transferConfirmSheetMessageAmount: (amount) =>
     `本人已阅读并同意以上转团费用明细及相关条款，确认本次转团操作。 本人同意支付差价 ${amount} 以完成转团。`,
