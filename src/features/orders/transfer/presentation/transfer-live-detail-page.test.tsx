@@ -1,6 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BusinessConflict } from '@/core/error/domain-error';
+import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
+import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
+import { paymentSessionRepositoryProvider } from '@/core/payment/payment-session-repository';
+import type { Override } from '@/core/providers/providers';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import type { OrderTransferAsyncRepository } from '../data/order-transfer-repository';
@@ -96,6 +100,7 @@ interface OpenOptions {
   readonly mutation?: TransferMutation | null;
   readonly mock?: boolean;
   readonly contact?: { hotline?: string; whatsapp?: string };
+  readonly overrides?: readonly Override[];
 }
 
 function open(backend: ScriptedBackend, options: OpenOptions = {}) {
@@ -132,6 +137,7 @@ function open(backend: ScriptedBackend, options: OpenOptions = {}) {
             consultHotlines: [],
           }),
         }),
+        ...(options.overrides ?? []),
       ],
     },
   );
@@ -439,6 +445,62 @@ describe('TransferLiveDetailPage', () => {
     await user.click(screen.getByRole('button', { name: 'Pay again' }));
     await waitFor(() => expect(backend.sent).toEqual(['confirm v3 PAY9']));
     expect(steps).toEqual([]);
+  });
+
+  it('fetches the record again on Refresh', async () => {
+    const user = userEvent.setup();
+    const backend = new ScriptedBackend(detailJson());
+    open(backend);
+    await user.click(await screen.findByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(backend.asked).toEqual([`detail ${transferId}`, `detail ${transferId}`]));
+    expect(await screen.findByText('Pending Customer Service review')).toBeVisible();
+  });
+
+  it('holds every button while the difference is being paid, then fetches the record again', async () => {
+    const user = userEvent.setup();
+    const session = PaymentSession.fromJson({
+      gateway: 'airwallex',
+      intentId: 'int_9',
+      clientSecret: 'secret_9',
+      amount: '362.00',
+      currency: 'HKD',
+      environment: 'demo',
+      paymentNo: 'PAY0001',
+      paymentMethods: ['card'],
+    });
+    let finish: (status: 'success') => void = () => {};
+    const backend = new ScriptedBackend(
+      detailJson({
+        summary: { status: 2 },
+        seatRemainingSeconds: '60',
+        actions: actions({ canPay: true, canCancel: true }),
+        charge: transferChargeWire(),
+      }),
+    );
+    open(backend, {
+      step: 'payment',
+      overrides: [
+        paymentSessionRepositoryProvider.overrideWithValue({
+          session: async () => PaymentSnapshot.pending({ session }),
+          refresh: async () => new PaymentSnapshot('SUCCESS', false, null),
+          abandon: async () => new PaymentSnapshot('FAILED', false, null),
+        }),
+        paymentGatewayProvider.overrideWithValue({
+          availableMethods: async () => ['card'],
+          pay: () =>
+            new Promise((resolve) => {
+              finish = (status) => resolve({ status, intentId: 'int_9' });
+            }),
+        }),
+      ],
+    });
+    await user.click(await screen.findByRole('button', { name: 'Confirm payment' }));
+    await waitFor(() => expect(screen.getByTestId('live-cancel')).toBeDisabled());
+    expect(screen.getByTestId('live-refresh')).toBeDisabled();
+    expect(screen.getByTestId('live-order')).toBeDisabled();
+    act(() => finish('success'));
+    await waitFor(() => expect(backend.asked.filter((a) => a.startsWith('detail'))).toHaveLength(2));
+    expect(await screen.findByTestId('live-cancel')).toBeEnabled();
   });
 
   it('shows only the contacts it has, trimmed', async () => {
