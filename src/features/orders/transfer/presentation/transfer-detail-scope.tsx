@@ -119,7 +119,7 @@ function Chooser({
     if (only !== null) onChoose(only);
   }, [only, onChoose]);
   const refreshList = () => {
-    if (container.read(sessionEpochProvider) === epoch)
+    if (!container.disposed && container.read(sessionEpochProvider) === epoch)
       container.invalidate(transferRequestListProvider(orderId));
   };
   if (list.status === 'error' && !reloading(list)) return <TransferLoadError onRefresh={refreshList} />;
@@ -167,6 +167,7 @@ function IdentityOwner({ orderId, transferId, epoch, repository, listBacked, bui
   const mounted = useRef(false);
   const active = () =>
     mounted.current &&
+    !container.disposed &&
     container.read(sessionEpochProvider) === epoch &&
     container.read(orderTransferAsyncRepositoryProvider) === repository;
   const make = () =>

@@ -111,8 +111,10 @@ function DetailBody(props: DetailBodyProps) {
   const paymentBusy = useRef(false);
   const error = useRef<unknown>(null);
 
+  // A container torn down with the app (or a test) leaves nothing to act on.
   const active = () =>
     mounted.current &&
+    !container.disposed &&
     container.read(sessionEpochProvider) === epoch &&
     container.read(orderTransferAsyncRepositoryProvider) === repository;
   const blocked = () => paymentBusy.current || writing.current || controllerRef.current?.busy === true;
