@@ -255,6 +255,9 @@ describe('TransferLiveDetailPage', () => {
       await waitFor(() => expect(steps).toEqual([`${orderId}:${transferId}:pay-diff:2`]));
       expect(backend.sent).toEqual(['confirm v4']);
       expect(observed).toEqual([orderId]);
+      // The request was fetched again before the move.
+      await waitFor(() => expect(backend.asked).toEqual([`detail ${transferId}`, `detail ${transferId}`]));
+      expect(await screen.findByTestId('live-confirm')).toBeEnabled();
     },
   );
 
@@ -445,6 +448,9 @@ describe('TransferLiveDetailPage', () => {
     await user.click(screen.getByRole('button', { name: 'Pay again' }));
     await waitFor(() => expect(backend.sent).toEqual(['confirm v3 PAY9']));
     expect(steps).toEqual([]);
+    // The page stays on its step and fetches the request again.
+    await waitFor(() => expect(backend.asked).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Pay again' })).toBeEnabled();
   });
 
   it('fetches the record again on Refresh', async () => {
@@ -501,6 +507,8 @@ describe('TransferLiveDetailPage', () => {
     act(() => finish('success'));
     await waitFor(() => expect(backend.asked.filter((a) => a.startsWith('detail'))).toHaveLength(2));
     expect(await screen.findByTestId('live-cancel')).toBeEnabled();
+    // The record still asks for the payment, so its step reads the payment's state once more.
+    expect(await screen.findByRole('button', { name: 'Confirm payment' })).toBeEnabled();
   });
 
   it('shows only the contacts it has, trimmed', async () => {
