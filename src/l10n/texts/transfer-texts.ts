@@ -74,6 +74,49 @@ export interface TransferTexts {
   readonly transferRefundSent: string;
   readonly transferRefundReceived: string;
   readonly transferRefundFailed: string;
+  // The request's pages: status, progress, payment of the difference, contact and actions.
+  readonly transferStatusLabel: (status: number) => string;
+  readonly transferSeatsHeld: (seconds: number) => string;
+  readonly transferProcessingNote: string;
+  readonly transferExpiredNote: string;
+  readonly transferSubmittedHeading: string;
+  readonly transferStageLabel: (index: number) => string;
+  readonly transferStageInProgress: string;
+  readonly transferStageDescription: (index: number) => string;
+  readonly transferNoCharge: string;
+  readonly transferChargeNumber: string;
+  readonly transferPaymentNumber: string;
+  readonly transferPaidAt: string;
+  readonly transferPayPending: string;
+  readonly transferPayReceived: string;
+  readonly transferPayRetry: string;
+  readonly transferPayFailed: string;
+  readonly transferNoticePaidBefore: string;
+  readonly transferNoticePaidAfter: string;
+  readonly transferPaymentNotFound: string;
+  readonly transferPaymentProcessing: string;
+  readonly transferPayConfirm: string;
+  readonly transferContactHeader: string;
+  readonly transferContactWhatsApp: string;
+  readonly transferContactPhone: string;
+  readonly transferOpenFailed: string;
+  readonly transferNoRequests: string;
+  readonly transferChooseRequest: string;
+  readonly transferLoadFailed: string;
+  readonly transferDetailsTitle: string;
+  readonly transferReviewResult: string;
+  readonly transferConfirmTitle: string;
+  readonly transferPaymentDetails: string;
+  readonly transferCompensationNote: string;
+  readonly transferCancelButton: string;
+  readonly transferBackToOrders: string;
+  readonly transferConfirmStepNote: string;
+  readonly transferPayAgain: string;
+  readonly transferConfirmSheetMessage: string;
+  readonly transferConfirmSheetMessageAmount: (amount: string) => string;
+  readonly transferCancelSheetTitle: string;
+  readonly transferCancelSheetMessage: string;
+  readonly transferCancelSheetConfirm: string;
 }
 
 export const transferTextsEn: TransferTexts = {
@@ -152,4 +195,68 @@ export const transferTextsEn: TransferTexts = {
   transferRefundSent: 'Refund sent',
   transferRefundReceived: 'Refund received',
   transferRefundFailed: 'Refund failed',
+  // The request's pages.
+  transferStatusLabel: (status) =>
+    [
+      'Pending Customer Service review',
+      'Priced, awaiting seats',
+      'Awaiting payment confirmation',
+      'Seats held, awaiting your confirmation',
+      'Payment received, transfer processing',
+      'Transfer request expired',
+      'Transfer completed',
+      'Transfer request closed',
+    ][status] ?? 'Not provided',
+  transferSeatsHeld: (seconds) => `Seats held for ${seconds}s`,
+  transferProcessingNote:
+    'Payment has been received and the transfer is still processing. Refresh later or contact support.',
+  transferExpiredNote: 'This transfer request will remain expired. Any late payment refund is shown below.',
+  transferSubmittedHeading: 'Transfer application submitted',
+  transferStageLabel: (index) => ['Submitted', 'Under review', 'Confirm transfer', 'Completed'][index] ?? '',
+  transferStageInProgress: ' · In progress',
+  transferStageDescription: (index) =>
+    [
+      'Your application has been received',
+      'Customer Service is verifying the fee difference and seats',
+      'Awaiting your confirmation of the fee difference',
+      'The new departure is confirmed',
+    ][index] ?? '',
+  transferNoCharge: 'No additional payment details are available.',
+  transferChargeNumber: 'Additional charge number',
+  transferPaymentNumber: 'Payment number',
+  transferPaidAt: 'Paid at',
+  transferPayPending: 'Payment is not yet confirmed. Refresh for the latest result or contact support.',
+  transferPayReceived: 'Payment received',
+  transferPayRetry: 'Payment was not completed. Please try again or use another method',
+  transferPayFailed: 'Payment was unsuccessful. Please contact support.',
+  transferNoticePaidBefore: 'The difference of ',
+  transferNoticePaidAfter: ' has been paid',
+  transferPaymentNotFound: 'Payment not found',
+  transferPaymentProcessing: 'Processing payment',
+  transferPayConfirm: 'Confirm payment',
+  transferContactHeader: 'Contact Customer Service',
+  transferContactWhatsApp: 'WhatsApp Customer Service',
+  transferContactPhone: 'Call Customer Service',
+  transferOpenFailed: 'Could not open — please try again later',
+  transferNoRequests: 'There are no transfer requests for this order.',
+  transferChooseRequest: 'Choose a transfer request',
+  transferLoadFailed: 'Could not load the details. Please refresh.',
+  transferDetailsTitle: 'Transfer details',
+  transferReviewResult: 'Review result',
+  transferConfirmTitle: 'Confirm transfer',
+  transferPaymentDetails: 'Payment details',
+  transferCompensationNote:
+    'The confirmation response shows that the transfer took effect, but follow-up seat processing was incomplete. Please contact Customer Service to confirm.',
+  transferCancelButton: 'Cancel transfer',
+  transferBackToOrders: 'Back to my orders',
+  transferConfirmStepNote:
+    'Check the fees and confirmation window. The latest request status shows the outcome.',
+  transferPayAgain: 'Pay again',
+  transferConfirmSheetMessage:
+    'I have read and agree to the fee details and terms above, and confirm this transfer.',
+  transferConfirmSheetMessageAmount: (amount) =>
+    `I have read and agree to the fee details and terms above, and confirm this transfer. I agree to pay the ${amount} difference to complete the transfer.`,
+  transferCancelSheetTitle: 'Cancel the transfer application?',
+  transferCancelSheetMessage: 'Cancel this transfer request?',
+  transferCancelSheetConfirm: 'Confirm cancel',
 };

@@ -1,24 +1,24 @@
 // The routed page of the apply path: the application page, with the way to the step an accepted
 // application opens and to an open request.
 
-import { AppRoutes, type OrderTransferStep } from '@/core/router/app-routes';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { transferStepFor } from '../domain/transfer-apply-rules';
+import type { TransferStepNavigate } from '../domain/transfer-route-rules';
 import { TransferLiveApplyPage } from './transfer-live-apply-page';
 
-function stepLocation(orderId: string, step: OrderTransferStep, transferId: string): string {
-  return `${AppRoutes.orderTransferOf(orderId, step)}?${new URLSearchParams([['transferId', transferId]]).toString()}`;
-}
-
-export function TransferApplyRoutePage({ orderId }: { readonly orderId: string }) {
-  const router = useAppRouter();
+export function TransferApplyRoutePage({
+  orderId,
+  onStep,
+}: {
+  readonly orderId: string;
+  readonly onStep: TransferStepNavigate;
+}) {
   return (
     <TransferLiveApplyPage
       orderId={orderId}
       onTransferApplied={(id, mutation) =>
-        void router.push(stepLocation(id, transferStepFor(mutation.status), mutation.transferId), mutation)
+        onStep(id, mutation.transferId, transferStepFor(mutation.status), mutation)
       }
-      onOpenTransfer={(id, transferId) => void router.push(stepLocation(id, 'pending', transferId))}
+      onOpenTransfer={(id, transferId) => onStep(id, transferId, 'pending', null)}
     />
   );
 }

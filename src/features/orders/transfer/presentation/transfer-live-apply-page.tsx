@@ -36,24 +36,13 @@ import {
 import { showTransferConfirmSheet } from './transfer-confirm-sheet';
 import { TransferBottomBar, TransferInfoRow, transferKitStyles } from './transfer-kit';
 import { transferDiffColor, transferPaletteClass } from './transfer-palette';
+import { keyOfRepository } from './transfer-repository-key';
 import { TransferTargetCards, TransferTargetControls } from './transfer-target-picker';
 
 export interface TransferLiveApplyPageProps {
   readonly orderId: string;
   readonly onTransferApplied: (orderId: string, mutation: TransferMutation) => void;
   readonly onOpenTransfer: (orderId: string, transferId: string) => void;
-}
-
-const repositoryKeys = new WeakMap<object, number>();
-let nextRepositoryKey = 0;
-function keyOfRepository(repository: object): number {
-  let key = repositoryKeys.get(repository);
-  if (key === undefined) {
-    nextRepositoryKey += 1;
-    key = nextRepositoryKey;
-    repositoryKeys.set(repository, key);
-  }
-  return key;
 }
 
 export function TransferLiveApplyPage(props: TransferLiveApplyPageProps) {
