@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
@@ -7,6 +8,8 @@ import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-h
 import { MockAuthFixtures } from '../data/mock-auth-server';
 
 afterEach(closeOpenedPages);
+// Signing up or in lands on Home: its code is in before the tests start, so it draws at once.
+beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
 
 const newPhone = '61234567';
 const goodPassword = 'Travel2025';

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { BusinessConflict } from '@/core/error/domain-error';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
@@ -7,6 +8,8 @@ import { MockAuthFixtures } from '../data/mock-auth-server';
 import { socialAuthProvider } from '../social/social-auth-providers';
 
 afterEach(closeOpenedPages);
+// Signing up or in lands on Home: its code is in before the tests start, so it draws at once.
+beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
 
 // The consent page's buttons by role and visible text.
 const allowButton = () => screen.getByRole('button', { name: /^(Allow|Continue with Facebook)$/ });
