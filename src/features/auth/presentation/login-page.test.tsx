@@ -27,6 +27,7 @@ import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { landsOn } from '@/testing/auth-page-harness';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { MockAuthRepository } from '../data/auth-repository';
@@ -132,16 +133,6 @@ async function openLogin(setup: Setup = {}) {
   };
 }
 
-/**
- * Waits until the member sees the page at `path`: its location, then the page drawn in place of the
- * blank loading view. The login test's loader downloads every page's texts but the core ones, so a test
- * that stopped at the location would end with the download still under way.
- */
-async function landsOn(shown: () => string, path: string) {
-  await waitFor(() => expect(shown()).toBe(path));
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
-}
-
 const notice = () => screen.findByTestId('top-notice');
 const l10n = appLocalizationsEn;
 
@@ -232,10 +223,11 @@ describe('password sign-in', () => {
     await typePhone(user, MockAuthFixtures.phone);
     await user.type(controls.password(), MockAuthFixtures.password);
     await user.click(controls.signIn());
+    // The notice lasts two seconds: read while the page it lands on still draws.
+    expect(await notice()).toHaveTextContent('Sign-in successful');
     await landsOn(shown, '/groups/G1/booking?adults=2');
     expect(container.read(sessionProvider).status).toBe('authenticated');
     expect(await container.read(tokenStoreProvider).readAccessToken()).toMatch(/^mock-token-/);
-    expect(await notice()).toHaveTextContent('Sign-in successful');
     await waitFor(async () => {
       const accounts = await container.read(recentLoginAccountsStoreProvider).readAccounts();
       expect(accounts.map((a) => [a.maskedPhone, a.countryCode])).toEqual([['+852 64****17', '+852']]);
