@@ -17,7 +17,7 @@ import {
   mockTourDepartureOf,
 } from '@/shared/mock/mock-tour-departures';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
-import { MockWordBook, type MockWordRows, mockLanguageOf } from '@/shared/mock/mock-words';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
 import { parseDecimalCents } from '@/shared/models/money';
 import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
@@ -82,31 +82,12 @@ const extraCatalogue: ReadonlyMap<string, ExtraDefinition> = new Map([
   ['INS_CHILD_PREMIUM', { name: '小童升級旅遊保障', category: 'insurance', unitFee: 14000 }],
 ]);
 
-// The names of the checkout's own fixtures (the stand-in departure, rooms, plans, coupons, requests,
-// payment channels and meeting points), beside the tours' names.
-const checkoutNames: MockWordRows = [
-  ['Hokkaido Snow Festival Food, 6 Days', '北海道雪祭美食 6 天'],
-  ['Single room supplement', '單人房差', '单人房差'],
-  ['Basic travel cover, adult', '成人基本旅遊保障', '成人基本旅游保障'],
-  ['Upgraded travel cover, adult', '成人升級旅遊保障', '成人升级旅游保障'],
-  ['Basic travel cover, child', '小童基本旅遊保障', '小童基本旅游保障'],
-  ['Upgraded travel cover, child', '小童升級旅遊保障', '小童升级旅游保障'],
-  ['HKD 100 off for new members', '新人減 HKD 100', '新人减 HKD 100'],
-  ['Vegetarian', '素食'],
-  ["Subject to the supplier's confirmation", '需待供應商確認', '需待供应商确认'],
-  ['Low-floor room', '低樓層房間', '低楼层房间'],
-  ['Credit card', '信用卡'],
-  ['FPS', '轉數快', '转数快'],
-  ['Meet at Mong Kok', '旺角集合'],
-  ['Meet at Sha Tin', '沙田集合'],
-];
-
-let checkoutWords: MockWordBook | undefined;
+let tourWords: MockWordBook | undefined;
 
 /** A checkout answer in the language of the request (an Accept-Language value), as the server words it. */
 export function mockCheckoutInLanguage<T>(value: T, acceptLanguage: string): T {
-  checkoutWords ??= new MockWordBook([mockTourNames, checkoutNames]);
-  return checkoutWords.inLanguage(value, mockLanguageOf(acceptLanguage));
+  tourWords ??= new MockWordBook([mockTourNames]);
+  return tourWords.inLanguage(value, mockLanguageOf(acceptLanguage));
 }
 
 /** A line extra as the checkout reads it. */
