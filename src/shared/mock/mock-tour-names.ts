@@ -90,4 +90,15 @@ export const mockTourNames: MockWordRows = [
   ['FPS', '轉數快', '转数快'],
   ['Meet at Mong Kok', '旺角集合'],
   ['Meet at Sha Tin', '沙田集合'],
+  // The tours of the sample orders.
+  ['Kyushu Tasting Tour', '九州賞味團', '九州赏味团'],
+  ['Kyushu Hot Springs & Food, 6 Days', '日本九州溫泉美食 6 天', '日本九州温泉美食 6 天'],
+  ['Hokkaido In Depth', '北海道深度團', '北海道深度团'],
+  ['Hokkaido Snow Country Hot Springs, 7 Days', '北海道雪國溫泉 7 天', '北海道雪国温泉 7 天'],
+  ['Chaoshan Weekend Tour', '潮汕週末團', '潮汕周末团'],
+  ['Chaoshan Food Trip, 3 Days', '潮汕美食玩 3 天'],
+  ['Macau Selection Tour', '澳門精選團', '澳门精选团'],
+  ['Macau Day Trip', '澳門一天遊', '澳门一天游'],
+  ['Round Taiwan Tour', '台灣環島團', '台湾环岛团'],
+  ['Round Taiwan Highlights, 7 Days', '台灣環島精華 7 天', '台湾环岛精华 7 天'],
 ];

@@ -185,7 +185,7 @@ export function mockOrdersSampleWire(sample: MockOrdersSample, now: Date = new D
   );
 }
 
-/** The names of the list's samples, tabs and buttons in the three languages, beside the tours' names. */
+/** The names of the list's tabs, states and buttons in the three languages, beside the tours' names. */
 export const ordersListNames: MockWordRows = [
   ['All', '全部'],
   ['To pay', '待付'],
@@ -201,14 +201,4 @@ export const ordersListNames: MockWordRows = [
   ['Keep waiting for payment', '繼續等待支付', '继续等待支付'],
   ['Continue payment', '繼續支付', '继续支付'],
   ['Choose meeting point', '選集合點', '选集合点'],
-  ['Kyushu Tasting Tour', '九州賞味團', '九州赏味团'],
-  ['Kyushu Hot Springs & Food, 6 Days', '日本九州溫泉美食 6 天', '日本九州温泉美食 6 天'],
-  ['Hokkaido In Depth', '北海道深度團', '北海道深度团'],
-  ['Hokkaido Snow Country Hot Springs, 7 Days', '北海道雪國溫泉 7 天', '北海道雪国温泉 7 天'],
-  ['Chaoshan Weekend Tour', '潮汕週末團', '潮汕周末团'],
-  ['Chaoshan Food Trip, 3 Days', '潮汕美食玩 3 天'],
-  ['Macau Selection Tour', '澳門精選團', '澳门精选团'],
-  ['Macau Day Trip', '澳門一天遊', '澳门一天游'],
-  ['Round Taiwan Tour', '台灣環島團', '台湾环岛团'],
-  ['Round Taiwan Highlights, 7 Days', '台灣環島精華 7 天', '台湾环岛精华 7 天'],
 ];
