@@ -47,9 +47,10 @@ function place(label: HTMLElement, box: LabelBox): void {
 }
 
 /**
- * Lays the labels of the row out at one scale, again whenever the row's width changes (a turned phone,
- * a larger text size) and whenever `labels` (the texts shown) changes. Sizes are read where the browser
- * has just laid the row out and the boxes are written to the labels' style: no render reads layout.
+ * Lays the labels of the row out at one scale, again whenever the row's width or a card's footer
+ * changes (a turned phone, a larger text size) and whenever `labels` (the texts shown) changes. Sizes
+ * are read where the browser has just laid the row out and the boxes are written to the labels'
+ * style: no render reads layout.
  */
 export function useRecommendLabelScale(row: RefObject<HTMLElement | null>, labels: string): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the labels' texts change what is measured
@@ -77,6 +78,11 @@ export function useRecommendLabelScale(row: RefObject<HTMLElement | null>, label
     }
     const observer = new ResizeObserver(layOut);
     observer.observe(box);
+    // A card's footer grows with the member's text size, which changes what the labels measure.
+    for (const label of labelsOf(box, departureLabelKind).concat(labelsOf(box, reasonLabelKind))) {
+      const footer = label.parentElement?.parentElement;
+      if (footer) observer.observe(footer);
+    }
     return () => observer.disconnect();
   }, [row, labels]);
 }
