@@ -1,6 +1,6 @@
 // The names of the mock tours in the three languages: lines, departure states, extras, destinations,
 // themes, what the cards say of them, and what a booking of one carries on to the order (rooms,
-// plans, coupons, meeting points, payment channels). Every mock that shows a tour (lines, booking, home, search,
+// coupons, meeting points, payment channels). Every mock that shows a tour (lines, booking, home, search,
 // favourites, orders) reads its names from here, so a line is named alike on every page.
 
 import type { MockWordRows } from './mock-words';
@@ -75,13 +75,10 @@ export const mockTourNames: MockWordRows = [
     '此團已升級入住溫泉酒店，並加送一晚螃蟹放題晚餐。',
     '此团已升级入住温泉酒店，并加送一晚螃蟹放题晚餐。',
   ],
-  // What a booking carries on to its order.
+  // What a booking carries on to its order. Insurance plans are not here: the app tells a plan's age
+  // group by the age word the server writes into its name ("成人", "小童"), in every language.
   ['Hokkaido Snow Festival Food, 6 Days', '北海道雪祭美食 6 天'],
   ['Single room supplement', '單人房差', '单人房差'],
-  ['Basic travel cover, adult', '成人基本旅遊保障', '成人基本旅游保障'],
-  ['Upgraded travel cover, adult', '成人升級旅遊保障', '成人升级旅游保障'],
-  ['Basic travel cover, child', '小童基本旅遊保障', '小童基本旅游保障'],
-  ['Upgraded travel cover, child', '小童升級旅遊保障', '小童升级旅游保障'],
   ['HKD 100 off for new members', '新人減 HKD 100', '新人减 HKD 100'],
   ['Vegetarian', '素食'],
   ["Subject to the supplier's confirmation", '需待供應商確認', '需待供应商确认'],

@@ -472,11 +472,14 @@ describe('the checkout mock in the language of the request', () => {
   const party = (groupId: string) => draftOf([completeAdult('a1', { representative: true })], {}, groupId);
 
   it.each(['9001', 'G-FOOD-0124', 'G-SNOW-0114'])(
-    'names the departure, its extras, plans and coupons of %s in English',
+    'names the departure, its extras, rooms and coupons of %s in English',
     async (groupId) => {
       const repository = at('en');
-      // Only the saved traveller's own name stays as the member entered it.
-      expect(chineseTextsOf(await repository.context(groupId))).toEqual(['陳大文']);
+      // The saved traveller's own name stays as entered, and the insurance plans keep the age word the
+      // app tells their age group by.
+      expect(chineseTextsOf(await repository.context(groupId)).sort()).toEqual(
+        ['陳大文', '成人基本旅遊保障', '成人升級旅遊保障', '小童基本旅遊保障', '小童升級旅遊保障'].sort(),
+      );
       expect(chineseTextsOf(await repository.quotePreview(party(groupId)))).toEqual([]);
     },
   );
