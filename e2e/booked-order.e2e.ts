@@ -10,10 +10,10 @@ import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation }
 
 const browser = launchForFile();
 
-const lineName = '北海道札幌小樽美食五天團';
+const lineName = 'Hokkaido Sapporo & Otaru Food Tour, 5 Days';
 const groupNo = 'G-FOOD-0110';
 const orderId = `mock-held-${groupNo}`;
-const crab = '帝王蟹晚餐升級';
+const crab = 'King crab dinner upgrade';
 
 interface Traveller {
   readonly chinese: string;
@@ -137,7 +137,7 @@ describe('the booked order is the order shown', () => {
       // The payment page of the order held for it.
       await waitForLocation(page, `/orders/${orderId}/payment?origin=checkout`);
       await shows(page, lineName, `Group no.: ${groupNo}`, `Departure date: ${departs}`, '3 adults');
-      await shows(page, crab, 'Selected: 旺角集合', money(total));
+      await shows(page, crab, 'Selected: Meet at Mong Kok', money(total));
       await page.getByRole('button', { name: 'Confirm payment' }).click();
 
       // The success page.
@@ -147,7 +147,7 @@ describe('the booked order is the order shown', () => {
 
       // The order detail: the same order, paid in full.
       await page.getByTestId('order-detail-body-pendingConfirm').waitFor();
-      await shows(page, lineName, `Departs ${departs}`, '3 travellers', '旺角集合', ...names);
+      await shows(page, lineName, `Departs ${departs}`, '3 travellers', 'Meet at Mong Kok', ...names);
       const paid = page.getByTestId('order-detail-fee-paid');
       expect(dollars(await paid.innerText())).toBe(total);
 

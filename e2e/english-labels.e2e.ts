@@ -1,6 +1,7 @@
 // The English app on the booking road words every status, room and badge in English: departure
 // states, order statuses, room types, member badges and countdowns come from their codes or from a
-// server that answers in the request's language, never as the Chinese words of the mock data.
+// server that answers in the request's language, never as the Chinese words of the mock data. The
+// names the server words (lines, extras, banners, meeting points) come in English as well.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -17,8 +18,15 @@ const chineseLabels = [
   ...['距離出發還有 14 天', '客服確認中，1-3 工作天', '距出發 10 日', '行程進行中', '旅程已完成'],
 ];
 
+// The Chinese names of the mock tours, extras and banners that a page could show in their place.
+const chineseNames = [
+  ...['北海道札幌小樽美食五天團', '東北藏王樹冰溫泉六天團', '首爾明洞購物美食四天團', '北海道雪祭美食 6 天'],
+  ...['帝王蟹晚餐升級', '早鳥優惠', '機場稅及燃油附加費', '旺角集合', '沙田集合'],
+  ...['Mock 夏日美食之旅', 'Mock 皇牌推介', 'Mock 白川鄉雪景五天', '為你推薦'],
+];
+
 /** The texts of the shown page that are one of those Chinese labels. */
-function chineseLabelsShown(page: Page): Promise<string[]> {
+function chineseLabelsShown(page: Page, labels: readonly string[] = chineseLabels): Promise<string[]> {
   return page.evaluate((labels) => {
     const found: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -32,7 +40,7 @@ function chineseLabelsShown(page: Page): Promise<string[]> {
       found.push(text);
     }
     return found;
-  }, chineseLabels);
+  }, labels);
 }
 
 const road: readonly { readonly path: string; readonly ready: string }[] = [
@@ -64,6 +72,39 @@ describe('English labels on the booking road', () => {
       }
       expect(shown).toEqual(Object.fromEntries(road.map(({ path }) => [path, []])));
       expect(consoleErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    {
+      path: '/home',
+      ready: 'home-recommend-section',
+      names: ['Mock Top picks', 'Picked for you'],
+    },
+    { path: '/lines', ready: 'line-card-L-KR-SHOP-03', names: ['Seoul Myeongdong Shopping & Food, 4 Days'] },
+    {
+      path: '/lines/line-detail/L-JP-FOOD-01',
+      ready: 'line-detail-book-now',
+      names: ['Hokkaido Sapporo & Otaru Food Tour, 5 Days', 'King crab dinner upgrade'],
+    },
+    {
+      path: '/groups/9001/fee-confirm',
+      ready: 'fee-confirm-enter-payment',
+      names: ['Hokkaido Snow Festival Food, 6 Days'],
+    },
+  ])('names the tours the server words in English on $path', async ({ path, ready, names }) => {
+    const { page, context } = await openAt(browser(), '/mine', { language: 'en' });
+    try {
+      await signInFromMine(page);
+      await navigateInApp(page, path);
+      await waitForLocation(page, path);
+      await page.locator(`[data-testid="${ready}"] >> visible=true`).first().waitFor();
+      for (const name of names) {
+        await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+      }
+      expect(await chineseLabelsShown(page, chineseNames)).toEqual([]);
     } finally {
       await context.close();
     }

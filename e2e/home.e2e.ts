@@ -1,6 +1,6 @@
 // The home tab on the mock backend, as a cold start shows it: the greeting, the quick filters, the
 // banners, the featured section, the recommendations and the vehicle-type groups; a signed-in member's
-// announcements, closed or followed to their target; a chip's sheet leading to the tour list with its criteria and
+// announcements, closed or followed to their target, each named in the app's language; a chip's sheet leading to the tour list with its criteria and
 // a line banner opening its line; in all three languages.
 
 import type { Page } from 'playwright-core';
@@ -19,6 +19,8 @@ const languages = [
     group: 'High-speed rail tours',
     close: 'Close',
     confirm: 'Confirm search →',
+    offer: 'Mock Winter offer',
+    korea: 'Korea',
   },
   {
     language: 'zh',
@@ -28,6 +30,8 @@ const languages = [
     group: '高鐵專線',
     close: '關閉',
     confirm: '確認搜尋 →',
+    offer: 'Mock 冬季優惠',
+    korea: '韓國',
   },
   {
     language: 'zh_Hans',
@@ -37,6 +41,8 @@ const languages = [
     group: '高铁专线',
     close: '关闭',
     confirm: '确认搜索 →',
+    offer: 'Mock 冬季优惠',
+    korea: '韩国',
   },
 ] as const;
 
@@ -78,7 +84,7 @@ describe('Home tab', () => {
     // The other one leads to its line: a tap closes it, then opens the line.
     await page
       .getByTestId('home-announcement-notice-offer')
-      .getByRole('button', { name: /冬季優惠/ })
+      .getByRole('button', { name: new RegExp(texts.offer) })
       .click();
     await waitForLocation(page, '/lines/line-detail/line-jp-snow');
     expect(consoleErrors).toEqual([]);
@@ -94,12 +100,15 @@ describe('Home tab', () => {
       await page.getByTestId('home-filter-destination').click();
       const sheet = page.getByTestId('home-destination-sheet');
       await sheet.waitFor();
-      await sheet.getByRole('tab', { name: '韓國' }).click();
+      await sheet.getByRole('tab', { name: texts.korea }).click();
       await sheet.getByTestId('destination-chip-KR').click();
-      await sheet.getByTestId('destination-summary').filter({ hasText: '韓國' }).waitFor();
+      await sheet.getByTestId('destination-summary').filter({ hasText: texts.korea }).waitFor();
       await expectAccessible(page, `Home tab, destination sheet, ${texts.language}`);
       await sheet.getByRole('button', { name: texts.confirm }).click();
-      await waitForLocation(page, '/lines?destinationCode=KR&destinationName=%E9%9F%93%E5%9C%8B');
+      await waitForLocation(
+        page,
+        `/lines?destinationCode=KR&destinationName=${encodeURIComponent(texts.korea)}`,
+      );
       await context.close();
     },
   );
@@ -108,7 +117,7 @@ describe('Home tab', () => {
     const { page, context } = await openApp(browser(), '/', { language: 'en' });
     await waitForLocation(page, '/home');
     await waitForHome(page, languages[0].guest);
-    await page.getByRole('button', { name: 'Mock 夏日美食之旅' }).click();
+    await page.getByRole('button', { name: 'Mock Summer food trip' }).click();
     await waitForLocation(page, '/lines/line-detail/line-jp-food');
     await context.close();
   });

@@ -119,7 +119,7 @@ describe('Line detail page', () => {
     });
     await page.getByRole('tab', { name: 'Tips' }).click();
     const tips = page.getByTestId('tips');
-    await tips.getByText('行程亮點').waitFor();
+    await tips.getByText('Highlights').waitFor();
     expect(await tips.textContent()).not.toContain('alert');
     expect(await page.locator('[data-testid="tips"] script').count()).toBe(0);
     expect(dialogs).toEqual([]);

@@ -116,7 +116,7 @@ describe('Tours tab', () => {
       page,
       (q) =>
         q.get('themeCode') === 'FOOD,SNOW' &&
-        q.get('themeName') === '美食,雪景' &&
+        q.get('themeName') === 'Food,Snow scenery' &&
         q.get('vehiclePrefix') === 'A',
     );
     await context.close();

@@ -45,12 +45,15 @@ describe('Tours tab', () => {
 
     await page.getByTestId('lines-filter-destination').click();
     await page.getByTestId('lines-destination-sheet').waitFor();
-    await page.getByRole('tab', { name: '韓國' }).click();
+    await page.getByRole('tab', { name: 'Korea' }).click();
     await page.getByTestId('destination-chip-KR').click();
-    await page.getByTestId('destination-summary').filter({ hasText: '韓國' }).waitFor();
+    await page.getByTestId('destination-summary').filter({ hasText: 'Korea' }).waitFor();
     await expectAccessible(page, 'Tours tab, destination sheet');
     await page.getByTestId('picker-confirm').click();
-    await waitForQuery(page, (q) => q.get('destinationName') === '韓國' && q.get('destinationCode') === 'KR');
+    await waitForQuery(
+      page,
+      (q) => q.get('destinationName') === 'Korea' && q.get('destinationCode') === 'KR',
+    );
     await waitForCount(page, '1 tour');
     expect(await cardIds(page)).toEqual(['line-card-L-KR-SHOP-03']);
 

@@ -23,7 +23,7 @@ async function openOrder(page: Page, path: string): Promise<void> {
 }
 
 // The invitation names the order's own tour and departure, as its detail shows them.
-const invitation = 'is inviting you to join 日本九州溫泉美食 6 天, departing 12/05/2026.';
+const invitation = 'is inviting you to join Kyushu Hot Springs & Food, 6 Days, departing 12/05/2026.';
 
 describe('order share', () => {
   it.each([

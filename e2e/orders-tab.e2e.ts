@@ -26,6 +26,8 @@ interface Texts {
   readonly pending: string;
   readonly continuePayment: string;
   readonly signedOut: string;
+  /** A sample order's tour, as the server words it in the app's language. */
+  readonly macau: string;
 }
 
 const texts: Readonly<Record<Language, Texts>> = {
@@ -36,6 +38,7 @@ const texts: Readonly<Record<Language, Texts>> = {
     pending: 'Pending payment',
     continuePayment: 'Continue Payment',
     signedOut: 'Sign in to see member benefits and orders',
+    macau: 'Macau Day Trip',
   },
   zh: {
     title: '我的訂單',
@@ -44,6 +47,7 @@ const texts: Readonly<Record<Language, Texts>> = {
     pending: '待付款',
     continuePayment: '繼續支付',
     signedOut: '登入以查看會員權益與訂單',
+    macau: '澳門一天遊',
   },
   zh_Hans: {
     title: '我的订单',
@@ -52,6 +56,7 @@ const texts: Readonly<Record<Language, Texts>> = {
     pending: '待付款',
     continuePayment: '继续支付',
     signedOut: '登录以查看会员权益与订单',
+    macau: '澳门一天游',
   },
 };
 
@@ -118,7 +123,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
     try {
       const paid = page.getByTestId('order-card-mock-paid');
       await paid.getByText('QX202607050004').waitFor();
-      await paid.getByText('澳門一天遊').first().click();
+      await paid.getByText(t.macau).first().click();
       await waitForLocation(page, '/orders/mock-paid/detail-confirm');
       await expectAccessible(page, 'order detail from the list');
       await page.goBack();

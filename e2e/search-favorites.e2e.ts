@@ -114,8 +114,8 @@ describe('Search page', () => {
   });
 
   it.each([
-    ['a theme chip with its theme', 'search-themes', '美食', '/lines?themeCode=FOOD'],
-    ['a destination chip with its name', 'search-destinations', '韓國', '/lines?keyword=%E9%9F%93%E5%9C%8B'],
+    ['a theme chip with its theme', 'search-themes', 'Food', '/lines?themeCode=FOOD'],
+    ['a destination chip with its name', 'search-destinations', 'Korea', '/lines?keyword=Korea'],
   ])('leads from %s to the tour list', async (_name, section, chip, location) => {
     const { page, context } = await openAt(browser(), '/search', { language: 'en' });
     await page.getByTestId(section).getByRole('button', { name: chip }).click();
@@ -188,7 +188,7 @@ describe('Favourites', () => {
     await navigateInApp(page, '/favorites');
     await waitForLocation(page, '/favorites');
     const cards = page.getByTestId(/^favorite-card-/);
-    await cards.first().filter({ hasText: '北海道札幌小樽美食五天團' }).waitFor();
+    await cards.first().filter({ hasText: 'Hokkaido Sapporo & Otaru Food Tour, 5 Days' }).waitFor();
     expect(await cards.count()).toBe(3);
 
     await page.getByRole('button', { name: 'Manage' }).click();

@@ -17,6 +17,8 @@ interface Texts {
   readonly southeastAsia: string;
   readonly detailTitle: string;
   readonly orderInfo: string;
+  /** The past trip's tour, as the server words it in the app's language. */
+  readonly trip: string;
   readonly rate: string;
   readonly fourStars: string;
   readonly submit: string;
@@ -32,6 +34,7 @@ const texts: Readonly<Record<Language, Texts>> = {
     southeastAsia: 'Southeast Asia',
     detailTitle: 'Trip details',
     orderInfo: 'Order info',
+    trip: 'Guangzhou & Foshan Food Trip',
     rate: 'Rate this trip',
     fourStars: '4 stars',
     submit: 'Submit review',
@@ -45,6 +48,7 @@ const texts: Readonly<Record<Language, Texts>> = {
     southeastAsia: '東南亞游',
     detailTitle: '行程詳情',
     orderInfo: '訂單資訊',
+    trip: '廣州佛山美食遊',
     rate: '為此次旅程評分',
     fourStars: '4 星',
     submit: '提交評價',
@@ -58,6 +62,7 @@ const texts: Readonly<Record<Language, Texts>> = {
     southeastAsia: '东南亚游',
     detailTitle: '行程详情',
     orderInfo: '订单信息',
+    trip: '广州佛山美食游',
     rate: '为此次旅程评分',
     fourStars: '4 星',
     submit: '提交评价',
@@ -107,7 +112,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the travel history in %s', (lan
       await navigateInApp(page, '/orders/history/7300000000000001');
       await waitForLocation(page, '/orders/history/7300000000000001');
       await page.getByRole('heading', { name: t.detailTitle }).waitFor();
-      await page.getByRole('heading', { name: '廣州佛山美食遊' }).waitFor();
+      await page.getByRole('heading', { name: t.trip }).waitFor();
       await page.getByRole('heading', { name: t.orderInfo }).waitFor();
       await expectAccessible(page, 'past trip');
     } finally {

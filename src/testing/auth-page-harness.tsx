@@ -91,6 +91,16 @@ export async function openAuthPage(path: string, options: OpenPageOptions = {}) 
   return { container, router, repository, server, shown, user: userEvent.setup() };
 }
 
+/**
+ * Waits until the member sees the page at `path`: its location, then the page drawn in place of the
+ * blank loading view. These pages start with the core texts only, so the page landed on downloads its
+ * own: a test that stopped at the location would end with that download still under way.
+ */
+export async function landsOn(shown: () => string, path: string): Promise<void> {
+  await waitFor(() => expect(shown()).toBe(path));
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+}
+
 /** The page on top of the stack, for elements the page beneath has too (the terms toggle). */
 export function topPage(): HTMLElement {
   const layer = document.querySelector<HTMLElement>('[data-stack-index]:not([hidden])');

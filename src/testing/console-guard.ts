@@ -5,20 +5,12 @@ import { afterEach, beforeEach } from 'vitest';
 // console, or `captureAppLog`) and asserts on it; anything else written to console.error or
 // console.warn fails the test that wrote it, and is still printed so the cause can be read.
 
-/**
- * React's note that a render suspended within an un-awaited act: it comes when a navigation still waits
- * for its page's code or texts while the test fires its next event, which depends on timing, so it
- * would fail tests at random. It stays printed, to be mended in the tests that cause it.
- */
-const timingNotes: readonly string[] = ['A component suspended inside an `act` scope'];
-
 const uncaptured: string[] = [];
 
 for (const level of ['error', 'warn'] as const) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    const line = format(...args).split('\n')[0] ?? '';
-    if (!timingNotes.some((note) => line.startsWith(note))) uncaptured.push(`console.${level}: ${line}`);
+    uncaptured.push(`console.${level}: ${format(...args).split('\n')[0] ?? ''}`);
     print(...args);
   };
 }

@@ -219,6 +219,39 @@ describe('a lazy page and its texts', () => {
     expect(screen.getByRole('button', { name: retry })).toBeInTheDocument();
   });
 
+  it('draws a page whose code was fetched ahead in the render that opens it, with no blank turn', async () => {
+    const texts = await englishWithCoreOnly();
+    const Page = lazyPage(async () => ({ TabPage }), 'TabPage', [], { tab: true });
+    await warmUpTabPages();
+    container = new ProviderContainer({
+      overrides: [
+        prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: 'en' })),
+        appLocalizationsLoaderProvider.overrideWithValue(texts.loader),
+      ],
+    });
+    // A render that is not awaited: what it draws is what the member sees in the first frame.
+    render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <Page />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    expect(screen.getByText('tab')).toBeInTheDocument();
+  });
+
+  it('keeps what a page opened before its code arrived holds when it draws again', async () => {
+    const texts = await englishWithCoreOnly();
+    const Page = lazyPage(async () => ({ CountingPage }), 'CountingPage', []);
+    const navigator: { open?: () => void } = {};
+    await show(texts, <Navigator to={<Page />} handle={navigator} />);
+    await act(async () => navigator.open?.());
+    await act(async () => screen.getByRole('button', { name: '0' }).click());
+    // The code is in now: drawing again must not swap in a fresh copy of the page.
+    await act(async () => navigator.open?.());
+    expect(screen.getByRole('button', { name: '1' })).toBeInTheDocument();
+  });
+
   it('fails on a text of a pack it does not name', async () => {
     const texts = await englishWithCoreOnly();
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -231,6 +264,14 @@ describe('a lazy page and its texts', () => {
 
 function TabPage() {
   return <p>tab</p>;
+}
+function CountingPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((n) => n + 1)}>
+      {count}
+    </button>
+  );
 }
 function OtherPage() {
   return <p>other</p>;

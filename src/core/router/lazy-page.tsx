@@ -143,11 +143,17 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
 ): (props: PropsOf<M[K]>) => JSX.Element {
   // The props are checked at the call site against the page's own; inside, any record passes through.
   let loading: Promise<{ default: ComponentType<Record<string, unknown>> }> | undefined;
+  // The page itself once its code is in: React's lazy wrapper would still hold a first render back a
+  // turn (it only learns that a promise settled by awaiting it), blanking a page fetched ahead.
+  let arrived: ComponentType<Record<string, unknown>> | undefined;
   let codeFailed = false;
   let textsFailed = false;
   const loadOnce = () => {
     loading ??= load().then(
-      (module) => ({ default: module[name] as unknown as ComponentType<Record<string, unknown>> }),
+      (module) => {
+        arrived = module[name] as unknown as ComponentType<Record<string, unknown>>;
+        return { default: arrived };
+      },
       (error: unknown) => {
         codeFailed = true;
         throw new PageDownloadFailed(error);
@@ -178,6 +184,9 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
       forgetFailures();
       return 0;
     });
+    // Chosen once per open and per Retry: switching from the lazy wrapper to the page itself later
+    // would mount the page afresh and lose what the member entered.
+    const [shown, setShown] = useState(() => ({ Page: arrived ?? Page }));
     // The code starts downloading beside the texts, not once they are in; a failure surfaces where the
     // page renders.
     loadOnce().catch(() => undefined);
@@ -186,6 +195,7 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
         key={attempt}
         onRetry={() => {
           forgetFailures();
+          setShown({ Page: arrived ?? Page });
           setAttempt((n) => n + 1);
         }}
       >
@@ -197,7 +207,7 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
               textsFailed = true;
             }}
           >
-            <Page {...(props as Record<string, unknown>)} />
+            <shown.Page {...(props as Record<string, unknown>)} />
           </PageTexts>
         </Suspense>
       </DownloadFailureBoundary>

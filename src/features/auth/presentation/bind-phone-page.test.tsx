@@ -1,11 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { appLocalizationsEn as l10n } from '@/l10n/app-localizations-en';
-import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
+import { closeOpenedPages, landsOn, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 
 afterEach(closeOpenedPages);
+// Binding signs in and lands on Home: its code is in before the tests start, so it draws at once.
+beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
 
 type User = Awaited<ReturnType<typeof openAuthPage>>['user'];
 
@@ -64,7 +67,7 @@ describe('BindPhonePage', () => {
     await fillBind(user, '61234567', MockAuthFixtures.otpCode);
     await user.click(terms());
     await user.click(submit());
-    await waitFor(() => expect(shown()).toBe('/home'));
+    await landsOn(shown, '/home');
     expect(container.read(sessionProvider).status).toBe('authenticated');
     expect(await toastText()).toBe('Bound successfully');
     expect(router.canPop()).toBe(false);
@@ -97,7 +100,7 @@ describe('BindPhonePage', () => {
     const dialog = await screen.findByRole('alertdialog', { name: l10n.authMoreCommitFailedTitle });
     expect(screen.queryByText('Bound successfully')).toBeNull();
     await user.click(within(dialog).getByRole('button', { name: l10n.authMoreCommitFailedSignIn }));
-    await waitFor(() => expect(shown()).toBe('/login'));
+    await landsOn(shown, '/login');
     expect(router.extraOf(router.dataRouter.state.location)).toEqual({
       phone: '61234567',
       countryCode: '+852',

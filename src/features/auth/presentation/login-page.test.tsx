@@ -27,6 +27,7 @@ import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { landsOn } from '@/testing/auth-page-harness';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { MockAuthRepository } from '../data/auth-repository';
@@ -172,7 +173,7 @@ describe('the old-member offer after signing in', () => {
 
   /** Back on Mine with its page drawn, so nothing of it is still loading when the test ends. */
   const landedOnMine = async (shown: () => string) => {
-    await waitFor(() => expect(shown()).toBe('/mine'));
+    await landsOn(shown, '/mine');
     await screen.findByTestId('mine-sign-out');
   };
   const sheetButton = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
@@ -182,7 +183,7 @@ describe('the old-member offer after signing in', () => {
     await signInWithPassword(user, MockAuthFixtures.legacyPhone);
     await landedOnMine(shown);
     await user.click(await sheetButton(l10n.oldMemberSheetClaim));
-    await waitFor(() => expect(shown()).toBe('/claim-member'));
+    await landsOn(shown, '/claim-member');
     await screen.findByRole('heading', { name: l10n.routeTitleClaimMember });
     expect((await container.read(claimRepositoryProvider).claimStatus()).claimStatus).toBe(0);
   });
@@ -222,10 +223,11 @@ describe('password sign-in', () => {
     await typePhone(user, MockAuthFixtures.phone);
     await user.type(controls.password(), MockAuthFixtures.password);
     await user.click(controls.signIn());
-    await waitFor(() => expect(shown()).toBe('/groups/G1/booking?adults=2'));
+    // The notice lasts two seconds: read while the page it lands on still draws.
+    expect(await notice()).toHaveTextContent('Sign-in successful');
+    await landsOn(shown, '/groups/G1/booking?adults=2');
     expect(container.read(sessionProvider).status).toBe('authenticated');
     expect(await container.read(tokenStoreProvider).readAccessToken()).toMatch(/^mock-token-/);
-    expect(await notice()).toHaveTextContent('Sign-in successful');
     await waitFor(async () => {
       const accounts = await container.read(recentLoginAccountsStoreProvider).readAccounts();
       expect(accounts.map((a) => [a.maskedPhone, a.countryCode])).toEqual([['+852 64****17', '+852']]);
@@ -238,7 +240,7 @@ describe('password sign-in', () => {
     await typePhone(user, MockAuthFixtures.phone);
     await user.type(controls.password(), MockAuthFixtures.password);
     await user.click(controls.signIn());
-    await waitFor(() => expect(shown()).toBe('/home'));
+    await landsOn(shown, '/home');
   });
 
   it.each([
@@ -315,7 +317,7 @@ describe('by keyboard', () => {
       screen.getByPlaceholderText('Enter your password'),
       `${MockAuthFixtures.password}{Enter>}`,
     );
-    await waitFor(() => expect(shown()).toBe('/mine'));
+    await landsOn(shown, '/mine');
     await screen.findByTestId('mine-sign-out');
     await user.keyboard('{/Enter}');
     expect(sendOtp).not.toHaveBeenCalled();
@@ -332,7 +334,7 @@ describe('by keyboard', () => {
     expect(sendOtp).toHaveBeenCalledTimes(1);
     await user.click(within(step).getAllByRole('textbox')[0] as HTMLElement);
     await user.keyboard(MockAuthFixtures.otpCode);
-    await waitFor(() => expect(shown()).toBe('/mine'));
+    await landsOn(shown, '/mine');
   });
 });
 
@@ -370,7 +372,7 @@ describe('code sign-in', () => {
     await screen.findByTestId('login-otp-code-step');
     await user.click(controls.codeBoxes()[0] as HTMLElement);
     await user.paste(MockAuthFixtures.otpCode);
-    await waitFor(() => expect(shown()).toBe('/mine'));
+    await landsOn(shown, '/mine');
     expect(container.read(sessionProvider).status).toBe('authenticated');
   });
 
@@ -402,7 +404,7 @@ describe('code sign-in', () => {
     await screen.findByTestId('login-submit');
     expect(shown()).toBe('/login');
     await act(async () => window.history.back());
-    await waitFor(() => expect(shown()).toBe('/home'));
+    await landsOn(shown, '/home');
   });
 
   it('keeps only the digits typed or pasted into the phone field', async () => {
@@ -460,7 +462,7 @@ describe('code sign-in', () => {
     expect(screen.queryByTestId('top-notice')).not.toBeInTheDocument();
     await user.click(screen.getByTestId(button));
     if (pushed) {
-      await waitFor(() => expect(shown()).toBe('/register'));
+      await landsOn(shown, '/register');
       expect(router.extraOf(router.dataRouter.state.location)).toEqual({
         phone: '91234567',
         countryCode: '+852',
@@ -509,7 +511,7 @@ describe('quick login', () => {
       from: '/orders',
     });
     await tapAccount(user);
-    await waitFor(() => expect(shown()).toBe('/orders'));
+    await landsOn(shown, '/orders');
     expect(tokenCheck).toHaveBeenCalledTimes(1);
     expect(container.read(sessionProvider).status).toBe('authenticated');
     expect(await notice()).toHaveTextContent('Sign-in successful');

@@ -1,5 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { closeOpenedPages, openAuthPage } from '@/testing/auth-page-harness';
+import { screen, within } from '@testing-library/react';
+import { closeOpenedPages, landsOn, openAuthPage } from '@/testing/auth-page-harness';
 
 afterEach(closeOpenedPages);
 
@@ -39,9 +39,9 @@ describe('OtpFaqPage', () => {
   it('opens customer service above it, and back returns to it', async () => {
     const { user, shown, router } = await openAuthPage('/otp-faq', { locale: 'zh' });
     await user.click(screen.getByTestId('otp-faq-contact'));
-    await waitFor(() => expect(shown()).toBe('/customer-service'));
+    await landsOn(shown, '/customer-service');
     router.pop();
-    await waitFor(() => expect(shown()).toBe('/otp-faq'));
+    await landsOn(shown, '/otp-faq');
     expect(screen.getByText('沒收到驗證碼？')).toBeVisible();
   });
 });

@@ -1,12 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
 import { appLocalizationsEn as l10n } from '@/l10n/app-localizations-en';
-import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
+import { closeOpenedPages, landsOn, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 
 afterEach(closeOpenedPages);
+// Signing up or in lands on Home: its code is in before the tests start, so it draws at once.
+beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
 
 const newPhone = '61234567';
 const goodPassword = 'Travel2025';
@@ -43,7 +46,7 @@ describe('RegisterPage by keyboard', () => {
     await user.type(screen.getByRole('textbox', { name: '6-digit code' }), MockAuthFixtures.otpCode);
     await user.type(controls.password(), goodPassword);
     await user.type(controls.confirm(), `${goodPassword}{Enter}`);
-    await waitFor(() => expect(shown()).toBe('/home'));
+    await landsOn(shown, '/home');
     expect(container.read(sessionProvider).status).toBe('authenticated');
   });
 });
@@ -116,7 +119,7 @@ describe('RegisterPage', () => {
     await fill(user, { code: MockAuthFixtures.otpCode, password: goodPassword, confirm: goodPassword });
     await user.click(controls.marketing());
     await user.click(controls.submit());
-    await waitFor(() => expect(shown()).toBe('/home'));
+    await landsOn(shown, '/home');
     expect(container.read(sessionProvider).status).toBe('authenticated');
     expect(await toastText()).toBe('Registration successful! Welcome to Corvessa');
     expect(register).toHaveBeenCalledWith({
@@ -195,7 +198,7 @@ describe('RegisterPage', () => {
     expect(screen.queryByText('Registration successful! Welcome to Corvessa')).toBeNull();
     expect(container.read(sessionProvider).status).toBe('unauthenticated');
     await user.click(within(dialog).getByRole('button', { name: l10n.authMoreCommitFailedSignIn }));
-    await waitFor(() => expect(shown()).toBe('/login'));
+    await landsOn(shown, '/login');
     expect(router.extraOf(router.dataRouter.state.location)).toEqual({
       phone: newPhone,
       countryCode: '+852',

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { appLocalizationsEn as l10n } from '@/l10n/app-localizations-en';
-import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
+import { closeOpenedPages, landsOn, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { maskPhoneNumber } from './reset-password-success-page';
 
@@ -25,7 +25,7 @@ describe('ResetPasswordPage', () => {
     await user.type(screen.getByTestId('reset-password-new-input'), newPassword);
     await user.type(screen.getByTestId('reset-password-confirm-input'), newPassword);
     await user.click(screen.getByRole('button', { name: l10n.resetPasswordSubmit }));
-    await waitFor(() => expect(shown()).toBe('/login'));
+    await landsOn(shown, '/login');
     expect(await toastText()).toBe('Password reset, please sign in with your new password');
     expect(() => server.login(MockAuthFixtures.phone, MockAuthFixtures.password, false)).toThrow();
     expect(server.login(MockAuthFixtures.phone, newPassword, false).token.token).toMatch(/^mock-token-/);
@@ -63,7 +63,7 @@ describe('ResetPasswordSuccessPage', () => {
     expect(screen.queryByTestId('reset-success-time')).toBeNull();
     expect(screen.queryByText(/iPhone|9123/)).toBeNull();
     await user.click(screen.getByTestId('reset-success-contact'));
-    await waitFor(() => expect(shown()).toBe('/customer-service'));
+    await landsOn(shown, '/customer-service');
   });
 
   it("shows the member's own masked number and the time of the change in Hong Kong", async () => {
@@ -73,7 +73,7 @@ describe('ResetPasswordSuccessPage', () => {
     expect(screen.getByTestId('reset-success-phone')).toHaveTextContent('+852 642***17');
     expect(screen.getByTestId('reset-success-time')).toHaveTextContent('2026/05/19 21:34');
     await user.click(screen.getByTestId('reset-success-sign-in'));
-    await waitFor(() => expect(shown()).toBe('/login'));
+    await landsOn(shown, '/login');
   });
 });
 

@@ -1,12 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { BusinessConflict } from '@/core/error/domain-error';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
-import { closeOpenedPages, openAuthPage, toastText } from '@/testing/auth-page-harness';
+import { closeOpenedPages, landsOn, openAuthPage, toastText } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { socialAuthProvider } from '../social/social-auth-providers';
 
 afterEach(closeOpenedPages);
+// Signing up or in lands on Home: its code is in before the tests start, so it draws at once.
+beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
 
 // The consent page's buttons by role and visible text.
 const allowButton = () => screen.getByRole('button', { name: /^(Allow|Continue with Facebook)$/ });
@@ -23,12 +26,12 @@ describe('simulated consent pages on the mock backend', () => {
       const { user, shown, router } = await openAuthPage(path);
       await user.click(screen.getByRole('button', { name: allow }));
       expect(await toastText()).toBe(toast);
-      await waitFor(() => expect(shown()).toBe('/bind-phone'));
+      await landsOn(shown, '/bind-phone');
       const extra = router.extraOf(router.dataRouter.state.location) as Record<string, unknown>;
       expect(extra.bindTicket).toMatch(/^mock-ticket-/);
       expect(screen.queryByText(/Binding session expired/)).toBeNull();
       router.pop();
-      await waitFor(() => expect(shown()).toBe(path));
+      await landsOn(shown, path);
     },
   );
 
@@ -41,7 +44,7 @@ describe('simulated consent pages on the mock backend', () => {
       ],
     });
     await user.click(allowButton());
-    await waitFor(() => expect(shown()).toBe('/home'));
+    await landsOn(shown, '/home');
     expect(container.read(sessionProvider).status).toBe('authenticated');
   });
 
@@ -62,7 +65,7 @@ describe('simulated consent pages on the mock backend', () => {
     expect(container.read(sessionProvider).status).toBe('unauthenticated');
     expect(shown()).toBe('/google-auth');
     await user.click(within(dialog).getByRole('button', { name: 'Go to sign-in' }));
-    await waitFor(() => expect(shown()).toBe('/login'));
+    await landsOn(shown, '/login');
   });
 
   it('while the social sign-in runs the allow button is disabled and cancel still closes; a refusal shows its text and enables it again', async () => {
@@ -82,7 +85,7 @@ describe('simulated consent pages on the mock backend', () => {
     expect(await toastText()).toBe('Binding session expired. Please restart third-party sign-in.');
     expect(allowButton()).toBeEnabled();
     await user.click(cancelButton());
-    await waitFor(() => expect(shown()).toBe('/login'));
+    await landsOn(shown, '/login');
   });
 
   it('a provider that yields nothing leaves the page quietly, with no request', async () => {
@@ -100,7 +103,7 @@ describe('simulated consent pages on the mock backend', () => {
   it.each(['social-auth-cancel', 'oauth-browser-close'])('%s closes the page', async (testId) => {
     const { user, shown } = await openAuthPage('/facebook-auth');
     await user.click(screen.getByTestId(testId));
-    await waitFor(() => expect(shown()).toBe('/login'));
+    await landsOn(shown, '/login');
   });
 });
 
@@ -113,7 +116,7 @@ describe('consent pages against the real backend', () => {
       expect(screen.queryByRole('button', { name: /^(Allow|Continue with Facebook)$/ })).toBeNull();
       expect(screen.getByText('Signing in with this account is not available yet.')).toBeInTheDocument();
       await user.click(cancelButton());
-      await waitFor(() => expect(shown()).toBe('/login'));
+      await landsOn(shown, '/login');
       expect(oauthLogin).not.toHaveBeenCalled();
     },
   );

@@ -12,6 +12,7 @@ import { readCheckoutQuote, readHeldOrderResult } from './checkout-quote-reader'
 import {
   mockBalanceDueTime,
   mockCheckoutContext,
+  mockCheckoutInLanguage,
   mockQuotePreview,
   recordMockHeldOrder,
 } from './mock-checkout-backend';
@@ -76,19 +77,28 @@ export class MockCheckoutRepository implements CheckoutRepository {
   readonly standInGroupId = mockGroupId;
 
   constructor(
-    private readonly options: { readonly now?: () => Date; readonly store?: () => MockOrderStore } = {},
+    private readonly options: {
+      readonly now?: () => Date;
+      readonly store?: () => MockOrderStore;
+      /** The Accept-Language value a request would carry; the server words names in it. */
+      readonly language?: () => string;
+    } = {},
   ) {}
 
   private now(): Date {
     return this.options.now?.() ?? new Date();
   }
 
+  private worded<T>(answer: T): T {
+    return mockCheckoutInLanguage(answer, this.options.language?.() ?? 'zh-Hant');
+  }
+
   async context(groupId: string): Promise<CheckoutContext> {
-    return mockCheckoutContext(this.now(), groupId);
+    return this.worded(mockCheckoutContext(this.now(), groupId));
   }
 
   async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
-    return mockQuotePreview(draft, this.now());
+    return this.worded(mockQuotePreview(draft, this.now()));
   }
 
   async createHeld(

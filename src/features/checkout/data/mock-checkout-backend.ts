@@ -16,6 +16,8 @@ import {
   mockLineAnchorDate,
   mockTourDepartureOf,
 } from '@/shared/mock/mock-tour-departures';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
 import { parseDecimalCents } from '@/shared/models/money';
 import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
@@ -79,6 +81,14 @@ const extraCatalogue: ReadonlyMap<string, ExtraDefinition> = new Map([
   ['INS_CHILD_BASIC', { name: '小童基本旅遊保障', category: 'insurance', unitFee: 8000 }],
   ['INS_CHILD_PREMIUM', { name: '小童升級旅遊保障', category: 'insurance', unitFee: 14000 }],
 ]);
+
+let tourWords: MockWordBook | undefined;
+
+/** A checkout answer in the language of the request (an Accept-Language value), as the server words it. */
+export function mockCheckoutInLanguage<T>(value: T, acceptLanguage: string): T {
+  tourWords ??= new MockWordBook([mockTourNames]);
+  return tourWords.inLanguage(value, mockLanguageOf(acceptLanguage));
+}
 
 /** A line extra as the checkout reads it. */
 interface DepartureExtra {

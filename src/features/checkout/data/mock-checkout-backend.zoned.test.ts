@@ -4,6 +4,7 @@ import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { chineseTextsOf } from '@/testing/chinese-texts';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
 import { applyInitialExtraChoices } from '../domain/checkout-selection';
 import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
@@ -462,5 +463,41 @@ describe('mock checkout of a departure of the lines mock', () => {
       payableAmountAfterCoupon: '40570.00',
     });
     expect(payment.departDate && isoCalendarDate(payment.departDate)).toBe('2026-11-09');
+  });
+});
+
+describe('the checkout mock in the language of the request', () => {
+  const at = (language: string) =>
+    new MockCheckoutRepository({ now: () => new Date('2026-05-10T04:00:00Z'), language: () => language });
+  const party = (groupId: string) => draftOf([completeAdult('a1', { representative: true })], {}, groupId);
+
+  it.each(['9001', 'G-FOOD-0124', 'G-SNOW-0114'])(
+    'names the departure, its extras, rooms and coupons of %s in English',
+    async (groupId) => {
+      const repository = at('en');
+      // The saved traveller's own name stays as entered, and the insurance plans keep the age word the
+      // app tells their age group by.
+      expect(chineseTextsOf(await repository.context(groupId)).sort()).toEqual(
+        ['陳大文', '成人基本旅遊保障', '成人升級旅遊保障', '小童基本旅遊保障', '小童升級旅遊保障'].sort(),
+      );
+      expect(chineseTextsOf(await repository.quotePreview(party(groupId)))).toEqual([]);
+    },
+  );
+
+  it('names them in Simplified Chinese, and books the order in the server words whatever the language', async () => {
+    const store = new MockOrderStore();
+    const repository = new MockCheckoutRepository({
+      now: () => new Date('2026-05-10T04:00:00Z'),
+      language: () => 'zh-Hans',
+      store: () => store,
+    });
+    const context = await repository.context('G-FOOD-0124');
+    expect(context.groupSummary.lineName).toBe('北海道札幌小樽美食五天团');
+    const quote = await repository.quotePreview(party('G-FOOD-0124'));
+    expect(quote.lines.map((line) => line.name)).toEqual(
+      expect.arrayContaining(['早鸟优惠', '机场税及燃油附加费']),
+    );
+    expect(quote.selectedCoupon?.title).toBe('新人减 HKD 100');
+    expect(mockQuotePreview(party('G-FOOD-0124')).lines.map((line) => line.name)).toContain('早鳥優惠');
   });
 });

@@ -4,6 +4,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { futureProvider, notifierProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type CheckoutRepository,
   MockCheckoutRepository,
@@ -23,7 +24,7 @@ export const checkoutQuoteSupersededMessage = 'Checkout quote superseded';
 export const checkoutRepositoryProvider = provider<CheckoutRepository>(
   (ref) =>
     AppEnv.isMockBacked('checkout')
-      ? new MockCheckoutRepository()
+      ? new MockCheckoutRepository({ language: () => acceptLanguageHeader(ref.read(localeProvider)) })
       : new RemoteCheckoutRepository(ref.watch(apiClientProvider)),
   { name: 'checkoutRepositoryProvider' },
 );

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { BusinessConflict } from '@/core/error/domain-error';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { openCheckoutPage } from '@/testing/checkout-page-harness';
 import { readCheckoutContext } from '../data/checkout-context-reader';
@@ -12,6 +13,8 @@ import { checkoutDraftProvider, checkoutQuoteDebounceProvider } from '../domain/
 import type { CheckoutQuote, HeldOrderResult } from '../domain/checkout-quote';
 
 afterEach(() => closeAppPages());
+// Paying leads on to the payment page: its code is in before the tests start, so it draws at once.
+beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/orders/payment/')));
 
 /** Prices a draft by its coupon choice; each quote waits for `release` when `hold` is set. */
 class ScriptedRepository implements CheckoutRepository {

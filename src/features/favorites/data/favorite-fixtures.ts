@@ -1,5 +1,6 @@
 // The mock backend's favourites and wire builders for the reader and MSW tests.
 
+import type { MockWordRows } from '@/shared/mock/mock-words';
 import type { Favorite } from '../domain/favorite';
 
 export const mockFavoriteSeed: readonly Favorite[] = [
@@ -29,6 +30,16 @@ export const mockFavoriteSeed: readonly Favorite[] = [
     tags: '美食,夜市',
     lineCode: undefined,
   },
+];
+
+/** The names of the seeded favourites in the three languages, beside the tours' names. */
+export const favoriteNames: MockWordRows = [
+  ['Japan Kansai Cherry Blossoms, 6 Days', '日本關西賞櫻 6 天團', '日本关西赏樱 6 天团'],
+  ['6 days 5 nights', '6天5夜'],
+  ['Cherry blossoms,Hot springs,Free time', '賞櫻,溫泉,自由行', '赏樱,温泉,自由行'],
+  ['Round Taiwan Highlights, 5 Days', '台灣環島 5 天精選', '台湾环岛 5 天精选'],
+  ['5 days 4 nights', '5天4夜'],
+  ['Food,Night markets', '美食,夜市'],
 ];
 
 /** One favourite as the server sends it, with overrides. */

@@ -4,8 +4,10 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { unwrapEnvelope } from '@/core/network/response-data';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import { type Favorite, type FavoritePage, favoriteLineTarget } from '../domain/favorite';
-import { mockFavoriteSeed } from './favorite-fixtures';
+import { favoriteNames, mockFavoriteSeed } from './favorite-fixtures';
 import { readFavoriteBatchDelete, readFavoritePage, readFavoriteToggle } from './favorite-reader';
 
 export interface FavoriteRepository {
@@ -51,6 +53,8 @@ export interface MockFavoriteOptions {
   readonly sleep?: MockSleep;
   /** The card of a line being favourited; a line it does not know is listed by its id. */
   readonly describeLine?: (lineId: string) => Promise<MockFavoriteLine | undefined>;
+  /** The Accept-Language value a request would carry; the server words names in it. */
+  readonly language?: () => string;
 }
 
 /**
@@ -62,6 +66,7 @@ export class MockFavoriteRepository implements FavoriteRepository {
   private added = 0;
   private readonly scenario: MockScenario;
   private readonly sleep: MockSleep;
+  private words: MockWordBook | undefined;
 
   constructor(private readonly options: MockFavoriteOptions = {}) {
     this.scenario = options.scenario ?? MockScenario.success;
@@ -71,7 +76,9 @@ export class MockFavoriteRepository implements FavoriteRepository {
   async page(): Promise<FavoritePage> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     if (this.scenario === MockScenario.empty) return { rows: [] };
-    return { rows: this.favorites.slice(0, favoritePageSize) };
+    this.words ??= new MockWordBook([mockTourNames, favoriteNames]);
+    const language = mockLanguageOf(this.options.language?.() ?? 'zh-Hant');
+    return { rows: this.words.inLanguage(this.favorites.slice(0, favoritePageSize), language) };
   }
 
   async toggle(targetId: string): Promise<boolean> {

@@ -5,6 +5,7 @@ import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { linesRepositoryProvider } from '@/features/lines/domain/line-providers';
 import {
   type FavoriteRepository,
@@ -19,6 +20,7 @@ export const favoriteRepositoryProvider = provider<FavoriteRepository>(
     if (!AppEnv.isMockBacked('favorites')) return new RemoteFavoriteRepository(ref.read(apiClientProvider));
     // The mock lists a favourited line with the texts of its page.
     return new MockFavoriteRepository({
+      language: () => acceptLanguageHeader(ref.read(localeProvider)),
       describeLine: async (lineId) => {
         const line = await ref.read(linesRepositoryProvider).detail(lineId);
         return {

@@ -4,6 +4,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { InvalidPathSegmentError } from '@/core/network/api-path';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { MockScenario } from '@/shared/mock/mock-scenario';
+import { chineseTextsOf } from '@/testing/chinese-texts';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { homeBannerDestination } from '../domain/home-data';
@@ -123,6 +124,57 @@ describe('MockHomeRepository', () => {
     const [first] = await repository.fetchAnnouncements();
     await repository.closeAnnouncement(first?.id ?? '');
     expect((await repository.fetchAnnouncements()).map((a) => a.id)).not.toContain(first?.id);
+  });
+
+  it('serves the pop-up ahead of the inline ones only while its switch is on, and closes it', async () => {
+    let popup = false;
+    const repository = new MockHomeRepository(MockScenario.success, instant, undefined, {
+      popup: () => popup,
+    });
+    const shown = async () => (await repository.fetchAnnouncements()).map((a) => [a.id, a.isInline]);
+    expect(await shown()).toEqual([
+      ['notice-inline', true],
+      ['notice-offer', true],
+    ]);
+    popup = true;
+    expect(await shown()).toEqual([
+      ['notice-popup', false],
+      ['notice-inline', true],
+      ['notice-offer', true],
+    ]);
+    await repository.closeAnnouncement('notice-popup');
+    expect((await shown()).map(([id]) => id)).toEqual(['notice-inline', 'notice-offer']);
+  });
+
+  it.each([
+    {
+      language: 'en',
+      banner: 'Mock Summer food trip',
+      notice: 'Mock Service hours change',
+      popup: 'Mock Lunar New Year arrangements',
+    },
+    {
+      language: 'zh-Hant',
+      banner: 'Mock 夏日美食之旅',
+      notice: 'Mock 服務時間調整',
+      popup: 'Mock 新春假期安排',
+    },
+    {
+      language: 'zh-Hans',
+      banner: 'Mock 夏日美食之旅',
+      notice: 'Mock 服务时间调整',
+      popup: 'Mock 新春假期安排',
+    },
+  ])('words its names and announcements in $language', async ({ language, banner, notice, popup }) => {
+    const repository = new MockHomeRepository(MockScenario.success, instant, undefined, {
+      language: () => language,
+      popup: () => true,
+    });
+    const data = await repository.fetchHome();
+    const announcements = await repository.fetchAnnouncements();
+    expect(data.banners[0]?.title).toBe(banner);
+    expect(announcements.map((a) => a.title)).toEqual([popup, notice, expect.any(String)]);
+    if (language === 'en') expect(chineseTextsOf([data, announcements])).toEqual([]);
   });
 
   it('fails like a lost connection in the error scenario', async () => {

@@ -3,8 +3,15 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { HomeAnnouncement, HomeData } from '../domain/home-data';
-import { mockHomeAnnouncements, mockHomeEnvelope } from './home-fixtures';
+import {
+  homeNames,
+  mockHomeAnnouncements,
+  mockHomeEnvelope,
+  mockHomePopupAnnouncement,
+} from './home-fixtures';
 import { readHomeAnnouncements, readHomeData, readHomeReply } from './home-reader';
 
 export interface HomeRepository {
@@ -31,25 +38,44 @@ export class RemoteHomeRepository implements HomeRepository {
   }
 }
 
+export interface MockHomeOptions {
+  /** The Accept-Language value a request would carry; the server words names in it. */
+  readonly language?: () => string;
+  /** Whether to serve a pop-up announcement ahead of the inline ones; asked at each fetch. */
+  readonly popup?: () => boolean;
+}
+
 export class MockHomeRepository implements HomeRepository {
   private readonly closed = new Set<string>();
+  private words: MockWordBook | undefined;
 
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
     private readonly now: () => Date = () => new Date(),
+    private readonly options: MockHomeOptions = {},
   ) {}
+
+  /** The wire value in the language of the request. */
+  private worded<T>(wire: T): T {
+    this.words ??= new MockWordBook([mockTourNames, homeNames]);
+    return this.words.inLanguage(wire, mockLanguageOf(this.options.language?.() ?? 'zh-Hant'));
+  }
 
   async fetchHome(): Promise<HomeData> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     if (this.scenario === MockScenario.empty) return readHomeData({});
-    return readHomeReply(mockHomeEnvelope(this.now()));
+    return readHomeReply(this.worded(mockHomeEnvelope(this.now())));
   }
 
   async fetchAnnouncements(): Promise<HomeAnnouncement[]> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     if (this.scenario === MockScenario.empty) return [];
-    return readHomeAnnouncements(mockHomeAnnouncements).filter((a) => !this.closed.has(a.id));
+    const served =
+      this.options.popup?.() === true
+        ? [mockHomePopupAnnouncement, ...mockHomeAnnouncements]
+        : mockHomeAnnouncements;
+    return readHomeAnnouncements(this.worded(served)).filter((a) => !this.closed.has(a.id));
   }
 
   async closeAnnouncement(id: string): Promise<void> {

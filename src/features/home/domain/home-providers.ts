@@ -5,16 +5,33 @@ import type { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
-import { localeProvider } from '@/core/theme/display-settings-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { type HomeRepository, MockHomeRepository, RemoteHomeRepository } from '../data/home-repository';
 import { logHomeContractDrift } from './home-contract-drift';
 import type { HomeAnnouncement, HomeData } from './home-data';
+
+/**
+ * Where the mock keeps its switch (mock builds only): "on" serves a pop-up announcement. Off by
+ * default, as a pop-up covers the home tab after every sign-in until it is closed.
+ */
+export const HOME_MOCK_POPUP_KEY = 'corvessa.mock.home_popup';
+
+function mockPopupOn(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(HOME_MOCK_POPUP_KEY) === 'on';
+  } catch {
+    return false;
+  }
+}
 
 /** The mock backend when "home" is mock-backed, else the agency's API. */
 export const homeRepositoryProvider = provider<HomeRepository>(
   (ref) =>
     AppEnv.isMockBacked('home')
-      ? new MockHomeRepository()
+      ? new MockHomeRepository(undefined, undefined, undefined, {
+          language: () => acceptLanguageHeader(ref.read(localeProvider)),
+          popup: mockPopupOn,
+        })
       : new RemoteHomeRepository(ref.watch(apiClientProvider)),
   { name: 'homeRepositoryProvider' },
 );

@@ -9,6 +9,8 @@ import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { MOCK_LINE_LEAD_DAYS } from '@/shared/mock/mock-tour-departures';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import { readLineCard } from '@/shared/models/line-card-reader';
 import type { LineCard, LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';
@@ -89,7 +91,10 @@ export function futureDates<T>(payload: T, nextStartDate: unknown, now: Date = n
 
 /** A mock list row, its dates moved, beside the card it reads as. */
 interface MockFound {
+  /** The row in the language of the request. */
   readonly row: Readonly<Record<string, unknown>>;
+  /** The row in the server's own language: a name typed in it finds the line in any language. */
+  readonly source: Readonly<Record<string, unknown>>;
   readonly card: LineCard;
 }
 
@@ -129,16 +134,20 @@ function mockSearchFilter(criteria: LineSearchCriteria): (found: MockFound) => b
   const date = (criteria.date ?? '').trim();
   const vehicleType = (criteria.vehicleType ?? '').trim();
   const vehiclePrefix = (criteria.vehiclePrefix ?? '').trim();
-  return ({ row, card }) => {
+  return ({ row, source, card }) => {
+    const either = (test: (r: Readonly<Record<string, unknown>>) => boolean) => test(row) || test(source);
     if (
       keyword !== '' &&
-      !['code', 'name', 'destinationName'].some((k) => wireTextForm(row[k]).toLowerCase().includes(keyword))
+      !either((r) =>
+        ['code', 'name', 'destinationName'].some((k) => wireTextForm(r[k]).toLowerCase().includes(keyword)),
+      )
     )
       return false;
     if (themeCode !== '' && row.themeCode !== themeCode) return false;
-    if (themeNames.length > 0 && !themeNames.includes(wireTextForm(row.themeName))) return false;
+    if (themeNames.length > 0 && !either((r) => themeNames.includes(wireTextForm(r.themeName)))) return false;
     if (destinationCode !== '' && row.destinationCode !== destinationCode) return false;
-    if (destinationName !== '' && !wireTextForm(row.destinationName).includes(destinationName)) return false;
+    if (destinationName !== '' && !either((r) => wireTextForm(r.destinationName).includes(destinationName)))
+      return false;
     if (criteria.recommendOnly === true && row.isRecommend !== true) return false;
     if (days.length > 0 && !matchesDays(Number(row.days), days)) return false;
     if (date !== '' && !departureDatesOf(row).includes(date)) return false;
@@ -173,17 +182,28 @@ export interface MockLinesOptions {
   readonly scenario?: MockScenario;
   readonly sleep?: MockSleep;
   readonly now?: () => Date;
+  /** The Accept-Language value a request would carry; the server words names in it. */
+  readonly language?: () => string;
 }
 
 export class MockLinesRepository implements LinesRepository, UpgradeRemarkSource {
   private readonly scenario: MockScenario;
   private readonly sleep: MockSleep;
   private readonly now: () => Date;
+  private readonly language: () => string;
+  private words: MockWordBook | undefined;
 
   constructor(options: MockLinesOptions = {}) {
     this.scenario = options.scenario ?? MockScenario.success;
     this.sleep = options.sleep ?? realSleep;
     this.now = options.now ?? (() => new Date());
+    this.language = options.language ?? (() => 'zh-Hant');
+  }
+
+  /** The wire value in the language of the request. */
+  private worded<T>(wire: T): T {
+    this.words ??= new MockWordBook([mockTourNames]);
+    return this.words.inLanguage(wire, mockLanguageOf(this.language()));
   }
 
   private gate(): Promise<void> {
@@ -197,7 +217,8 @@ export class MockLinesRepository implements LinesRepository, UpgradeRemarkSource
     const kept = mockLineCards
       .map((row) => {
         const shifted = futureDates(row, row.nextStartDate, now);
-        return { row: shifted, card: readLineCard(shifted) };
+        const worded = this.worded(shifted);
+        return { row: worded, source: shifted, card: readLineCard(worded) };
       })
       .filter(keep);
     const order = mockSearchOrder(criteria.sort);
@@ -213,16 +234,16 @@ export class MockLinesRepository implements LinesRepository, UpgradeRemarkSource
     const fixture = Object.hasOwn(mockLineDetails, lineId) ? mockLineDetails[lineId] : undefined;
     if (fixture === undefined) throw new Error(`Unknown lineId: ${lineId}`);
     const card = mockLineCards.find((row) => row.lineId === lineId);
-    return readLineDetail(futureDates(fixture, card?.nextStartDate, this.now()));
+    return readLineDetail(this.worded(futureDates(fixture, card?.nextStartDate, this.now())));
   }
 
   async extras(lineId: string, groupId: string): Promise<TourExtra[]> {
     await this.gate();
-    return readTourExtras(mockGroupExtras.get(`${lineId} ${groupId}`) ?? []);
+    return readTourExtras(this.worded(mockGroupExtras.get(`${lineId} ${groupId}`) ?? []));
   }
 
   async upgradeRemark(_lineId: string, _groupId: string): Promise<string> {
     await this.gate();
-    return mockUpgradeRemark;
+    return this.worded(mockUpgradeRemark);
   }
 }

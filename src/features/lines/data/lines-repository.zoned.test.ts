@@ -4,6 +4,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { InvalidPathSegmentError } from '@/core/network/api-path';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { MockScenario } from '@/shared/mock/mock-scenario';
+import { chineseTextsOf } from '@/testing/chinese-texts';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import type { LineSearchCriteria } from '../domain/line-search-criteria';
@@ -90,6 +91,34 @@ describe('MockLinesRepository', () => {
   const instant = (iso: string) => () => new Date(iso);
   const mock = (now = instant('2026-05-10T04:00:00Z'), scenario: MockScenario = MockScenario.success) =>
     new MockLinesRepository({ scenario, sleep: async () => {}, now });
+
+  it('answers in English with every line, departure, extra and remark named in English', async () => {
+    const english = new MockLinesRepository({ sleep: async () => {}, language: () => 'en' });
+    const answers = [
+      await english.search({}),
+      ...(await Promise.all(
+        Object.values(mockLineIds)
+          .slice(0, 2)
+          .map((id) => english.detail(id)),
+      )),
+      await english.extras(mockLineIds.hokkaidoFood, 'G-FOOD-0124'),
+      await english.extras(mockLineIds.tohokuSnow, 'G-SNOW-0114'),
+      await english.upgradeRemark(mockLineIds.hokkaidoFood, 'G-FOOD-0117'),
+    ];
+    expect(chineseTextsOf(answers)).toEqual([]);
+    expect((await english.search({})).rows[0]?.name).toBe('Hokkaido Sapporo & Otaru Food Tour, 5 Days');
+  });
+
+  it.each([
+    ['in English, a name typed in English', 'en', { destinationName: 'Korea' }],
+    ['in English, a name typed in the server words', 'en', { keyword: '首爾' }],
+    ['in Simplified Chinese, a name of that language', 'zh-Hans', { themeName: '购物' }],
+  ])('finds the lines %s', async (_name, language, criteria) => {
+    const repository = new MockLinesRepository({ sleep: async () => {}, language: () => language });
+    expect((await repository.search(criteria)).rows.map((r) => r.lineId)).toEqual([
+      mockLineIds.seoulShopping,
+    ]);
+  });
 
   it.each([
     ['a keyword in capitals', { keyword: 'SNOW' }, [mockLineIds.tohokuSnow]],

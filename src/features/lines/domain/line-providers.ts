@@ -6,6 +6,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider, futureProvider, provider } from '@/core/providers/providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type LinesRepository,
   MockLinesRepository,
@@ -24,7 +25,7 @@ export const linesPageSize = 20;
 export const linesRepositoryProvider = provider<LinesRepository & UpgradeRemarkSource>(
   (ref) =>
     AppEnv.isMockBacked('lines')
-      ? new MockLinesRepository()
+      ? new MockLinesRepository({ language: () => acceptLanguageHeader(ref.read(localeProvider)) })
       : new RemoteLinesRepository(ref.watch(apiClientProvider)),
   { name: 'linesRepositoryProvider' },
 );

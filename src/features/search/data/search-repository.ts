@@ -7,6 +7,8 @@ import { parseHktWallClock } from '@/core/utils/hk-clock';
 import type { HomeData } from '@/features/home/domain/home-data';
 import { LineSearchCriteria } from '@/features/lines/domain/line-search-criteria';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import { recordableKeyword, type SearchHistoryEntry, SearchSuggestions } from '../domain/search-history';
 import { mockSearchSeedEntry, mockSearchSuggestions } from './search-fixtures';
 import { readSearchHistoryReply } from './search-history-reader';
@@ -90,9 +92,13 @@ export class MockSearchRepository implements SearchRepository {
   private entries: SearchHistoryEntry[] = [mockSearchSeedEntry];
   private counter = 0;
 
+  private words: MockWordBook | undefined;
+
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
+    /** The Accept-Language value a request would carry; the server words names in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   async history(): Promise<SearchHistoryEntry[]> {
@@ -130,6 +136,8 @@ export class MockSearchRepository implements SearchRepository {
 
   async suggestions(): Promise<SearchSuggestions> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return mockSearchSuggestions;
+    // The member's own searches stay as typed; the suggestions are the server's names.
+    this.words ??= new MockWordBook([mockTourNames]);
+    return this.words.inLanguage(mockSearchSuggestions, mockLanguageOf(this.language()));
   }
 }

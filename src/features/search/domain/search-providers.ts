@@ -2,6 +2,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { homeRepositoryProvider } from '@/features/home/domain/home-providers';
 import {
   MockSearchRepository,
@@ -13,7 +14,11 @@ import { firstEntryPerKeyword, type SearchHistoryEntry, type SearchSuggestions }
 /** The mock backend when "search" is mock-backed, else the agency's API. Kept for the whole run. */
 export const searchRepositoryProvider = provider<SearchRepository>(
   (ref) => {
-    if (AppEnv.isMockBacked('search')) return new MockSearchRepository();
+    if (AppEnv.isMockBacked('search')) {
+      return new MockSearchRepository(undefined, undefined, () =>
+        acceptLanguageHeader(ref.read(localeProvider)),
+      );
+    }
     const home = ref.watch(homeRepositoryProvider);
     return new RemoteSearchRepository(ref.watch(apiClientProvider), () => home.fetchHome());
   },

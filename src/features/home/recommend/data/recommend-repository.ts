@@ -3,6 +3,14 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import {
+  MockWordBook,
+  type MockWordRows,
+  type MockWordsPattern,
+  mockLanguageOf,
+  mockWords,
+} from '@/shared/mock/mock-words';
 import { type RecommendData, type RecommendEvent, recommendEventJson } from '../domain/recommend-data';
 import { readRecommendData } from './recommend-reader';
 
@@ -60,14 +68,36 @@ export function mockRecommendPayload(batch: 1 | 2, now: Date = new Date()) {
       displayPrice: 1280,
       nextStartDate: shiftCalendarText(`2026-12-${20 + i}`, shift),
       availableSeats: i + 5,
-      reasonCode: 'HOT',
+      // One card says why at length, so the row's labels shrink together to fit.
+      ...(i === 0
+        ? { reasonCode: 'PREF_DEST', reasonParams: { destinationName: '北海道' } }
+        : { reasonCode: 'HOT' }),
     })),
   };
 }
 
+// The recommendation fixtures' names in the three languages, beside the tours' names.
+const recommendNames: MockWordRows = [['Picked for you', '為你推薦', '为你推荐']];
+const recommendPatterns: readonly MockWordsPattern[] = [
+  {
+    traditional: /^Mock 精選假期 (\d+)$/,
+    words: ([, n]) => mockWords(`Mock Featured holiday ${n}`, `Mock 精選假期 ${n}`, `Mock 精选假期 ${n}`),
+  },
+  {
+    traditional: /^Mock 溫泉之旅 (\d+)$/,
+    words: ([, n]) => mockWords(`Mock Hot-spring trip ${n}`, `Mock 溫泉之旅 ${n}`, `Mock 温泉之旅 ${n}`),
+  },
+];
+
 /** No state, no delay, no failures; batch 2 only for the mock's own snapshot. */
 export class MockRecommendRepository implements RecommendRepository {
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  private words: MockWordBook | undefined;
+
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    /** The Accept-Language value a request would carry; the server words names in it. */
+    private readonly language: () => string = () => 'zh-Hant',
+  ) {}
 
   async fetch(
     batch: number,
@@ -75,7 +105,9 @@ export class MockRecommendRepository implements RecommendRepository {
     snapshotId: string | undefined,
   ): Promise<RecommendData> {
     const second = batch === 2 && snapshotId === MOCK_RECOMMEND_SNAPSHOT_ID;
-    return readRecommendData(mockRecommendPayload(second ? 2 : 1, this.now()));
+    this.words ??= new MockWordBook([mockTourNames, recommendNames], recommendPatterns);
+    const payload = mockRecommendPayload(second ? 2 : 1, this.now());
+    return readRecommendData(this.words.inLanguage(payload, mockLanguageOf(this.language())));
   }
 
   async sendEvents(_events: readonly RecommendEvent[]): Promise<void> {}

@@ -4,6 +4,7 @@ import { provider } from '@/core/providers/providers';
 import type { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { notificationSettingsProvider } from '@/features/settings/domain/notification-settings-providers';
 import {
   MockRecommendRepository,
@@ -16,7 +17,7 @@ import { RecommendEventQueue } from './recommend-event-queue';
 export const recommendRepositoryProvider = provider<RecommendRepository>(
   (ref) =>
     AppEnv.isMockBacked('recommend')
-      ? new MockRecommendRepository()
+      ? new MockRecommendRepository(undefined, () => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteRecommendRepository(ref.watch(apiClientProvider)),
   { name: 'recommendRepositoryProvider' },
 );

@@ -24,6 +24,7 @@ import {
   recommendIdentityProvider,
   recommendRepositoryProvider,
 } from '../domain/recommend-providers';
+import { departureLabelKind, reasonLabelKind, useRecommendLabelScale } from './recommend-label-scale';
 import { useRecommendImpression } from './use-recommend-impression';
 
 /** What the row needs of the repository. */
@@ -68,10 +69,18 @@ function RecommendCell({
     hasDepartureRow || hasReasonRow ? (
       <>
         {hasDepartureRow && (
-          <span className={`${styles.footerLabel} ${styles.footerRow}`}>{labels.departure ?? ''}</span>
+          <span className={styles.footerRow}>
+            <span className={styles.footerLabel} data-recommend-label={departureLabelKind}>
+              {labels.departure ?? ''}
+            </span>
+          </span>
         )}
         {hasReasonRow && (
-          <span className={`${styles.reasonLabel} ${styles.footerRow}`}>{labels.reason ?? ''}</span>
+          <span className={styles.footerRow}>
+            <span className={styles.reasonLabel} data-recommend-label={reasonLabelKind}>
+              {labels.reason ?? ''}
+            </span>
+          </span>
         )}
       </>
     ) : undefined;
@@ -100,6 +109,7 @@ function RecommendRow({ repository }: { readonly repository: RecommendSource }) 
   const current = useRef<AbortController | undefined>(undefined);
   const dataRef = useRef<RecommendData | undefined>(undefined);
   dataRef.current = data;
+  const row = useRef<HTMLDivElement>(null);
 
   const load = async (next = false) => {
     if (loadingRef.current) return;
@@ -136,6 +146,19 @@ function RecommendRow({ repository }: { readonly repository: RecommendSource }) 
     };
   }, []);
 
+  const labels: Labels[] = (data?.cards ?? []).map((card) => ({
+    departure: recommendDepartureLabel(l10n, card),
+    reason: data?.showReason === true ? recommendReasonLabel(l10n, card) : undefined,
+  }));
+  // What is measured: the batch's row and the texts of its labels.
+  useRecommendLabelScale(
+    row,
+    [
+      `${data?.snapshotId ?? ''}|${data?.batch ?? ''}`,
+      ...labels.map((l) => `${l.departure}|${l.reason}`),
+    ].join('\n'),
+  );
+
   if (data === undefined || !data.enabled || data.cards.length === 0) return null;
   const onEvent = (card: RecommendCard, index: number, eventType: RecommendEventType) =>
     container.read(recommendEventQueueProvider).add({
@@ -145,10 +168,6 @@ function RecommendRow({ repository }: { readonly repository: RecommendSource }) 
       position: index + 1,
       configVersion: data.configVersion,
     });
-  const labels: Labels[] = data.cards.map((card) => ({
-    departure: recommendDepartureLabel(l10n, card),
-    reason: data.showReason ? recommendReasonLabel(l10n, card) : undefined,
-  }));
   const hasDepartureRow = labels.some((l) => l.departure !== undefined);
   const hasReasonRow = labels.some((l) => l.reason !== undefined);
   const keys = uniqueKeys(data.cards, (card) => card.line.lineId);
@@ -165,6 +184,7 @@ function RecommendRow({ repository }: { readonly repository: RecommendSource }) 
       </div>
       <div
         key={`${data.snapshotId ?? ''}|${data.batch}`}
+        ref={row}
         className={styles.recommendRow}
         style={{ ['--home-per-view' as string]: wide ? 4 : 2 }}
       >

@@ -189,6 +189,7 @@ export function LineDetailCalendarSheet({
                 onClick={() => selectDay(cell.day)}
               >
                 <span className={styles.calendarDayNumber}>{cell.day}</span>
+                {/* Read with the label: "24 Full", as the button is named, not "24Full". */}{' '}
                 {full ? (
                   <span className={styles.calendarFull}>
                     {cell.summary?.displayStatusText !== ''

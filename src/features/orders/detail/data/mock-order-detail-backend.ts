@@ -13,6 +13,8 @@ import {
   type MockOrderRecord,
   MockOrderStore,
 } from '@/shared/mock/mock-order-store';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook } from '@/shared/mock/mock-words';
 import { MoneyFormat } from '@/shared/models/money';
 import type { OrderDetailStatus } from '../domain/order-detail';
 import { type KnownOrderDetailStatus, orderDetailFixturePayload } from './order-detail-fixtures';
@@ -225,6 +227,14 @@ const countdownWords: Readonly<Record<string, { readonly en: string; readonly 'z
  */
 export function mockPayloadInLanguage(payload: Json, language: string): Json {
   if (language !== 'en' && language !== 'zh-Hans') return payload;
+  // The booked tour's names (its line, departure and extras) as the line's own pages word them.
+  tourWords ??= new MockWordBook([mockTourNames]);
+  return tourWords.inLanguage(withLanguageLabels(payload, language), language);
+}
+
+let tourWords: MockWordBook | undefined;
+
+function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
   const summary = isPlainRecord(payload.summary) ? payload.summary : undefined;
   const countdown =

@@ -5,9 +5,11 @@ import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { OrderHistoryDetail } from '../domain/order-history';
 import { HistoryFormatError, orderHistoryDetailFromJson } from './order-history-detail-reader';
-import { mockHistoryDetailWire } from './order-history-fixtures';
+import { mockHistoryDetailWire, orderHistoryNames } from './order-history-fixtures';
 
 export interface OrderHistoryDetailRepository {
   detail(orderId: string): Promise<OrderHistoryDetail>;
@@ -30,10 +32,15 @@ export class MockOrderHistoryDetailRepository implements OrderHistoryDetailRepos
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
+    /** The Accept-Language value a request would carry; the server words names in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   async detail(orderId: string): Promise<OrderHistoryDetail> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return orderHistoryDetailFromJson(mockHistoryDetailWire(orderId));
+    const words = new MockWordBook([mockTourNames, orderHistoryNames]);
+    return orderHistoryDetailFromJson(
+      words.inLanguage(mockHistoryDetailWire(orderId), mockLanguageOf(this.language())),
+    );
   }
 }

@@ -2,6 +2,7 @@
 // from today so that they stay past trips whatever day the app runs on; and one past trip's detail.
 
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
+import type { MockWordRows } from '@/shared/mock/mock-words';
 
 type Json = Record<string, unknown>;
 
@@ -136,3 +137,12 @@ export function mockHistoryDetailWire(orderId: string): Json {
     ],
   };
 }
+
+/** The names of the past trips in the three languages; travellers' names stay as they were entered. */
+export const orderHistoryNames: MockWordRows = [
+  ['Hokkaido Snow Viewing, 5 Days', '日本北海道賞雪 5 天團', '日本北海道赏雪 5 天团'],
+  ['Hokkaido Classic', '北海道經典線', '北海道经典线'],
+  ['Bangkok & Pattaya, 4 Days', '泰國曼谷芭提雅 4 天團', '泰国曼谷芭提雅 4 天团'],
+  ['Thailand Two Cities', '泰國雙城線', '泰国双城线'],
+  ['Guangzhou & Foshan Food Trip', '廣州佛山美食遊', '广州佛山美食游'],
+];

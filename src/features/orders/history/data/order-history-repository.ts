@@ -10,8 +10,10 @@ import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { OrderHistoryResult } from '../domain/order-history';
-import { mockLegacyTripsWire, mockOwnTripsWire } from './order-history-fixtures';
+import { mockLegacyTripsWire, mockOwnTripsWire, orderHistoryNames } from './order-history-fixtures';
 import {
   decodeOrderHistoryResult,
   encodeOrderHistoryResult,
@@ -62,6 +64,8 @@ export class MockOrderHistoryRepository implements OrderHistoryRepository {
     private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly now: () => Date = () => new Date(),
     private readonly sleep: MockSleep = realSleep,
+    /** The Accept-Language value a request would carry; the server words names in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   async history(): Promise<OrderHistoryResult> {
@@ -78,17 +82,23 @@ export class MockOrderHistoryRepository implements OrderHistoryRepository {
     const legacyItems = mockLegacyTripsWire(now);
     const all = [...items, ...legacyItems];
     const inRegion = (region: number) => all.filter((t) => t.regionCategory === region).length;
-    return orderHistoryResultFromApiJson({
-      items,
-      legacyItems,
-      legacyTotal: legacyItems.length,
-      stats: {
-        total: all.length,
-        inProvince: inRegion(0),
-        outProvince: inRegion(1),
-        southeastAsia: inRegion(2),
-      },
-    });
+    const words = new MockWordBook([mockTourNames, orderHistoryNames]);
+    return orderHistoryResultFromApiJson(
+      words.inLanguage(
+        {
+          items,
+          legacyItems,
+          legacyTotal: legacyItems.length,
+          stats: {
+            total: all.length,
+            inProvince: inRegion(0),
+            outProvince: inRegion(1),
+            southeastAsia: inRegion(2),
+          },
+        },
+        mockLanguageOf(this.language()),
+      ),
+    );
   }
 }
 

@@ -8,6 +8,7 @@ import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider, futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   MockOrderHistoryDetailRepository,
   type OrderHistoryDetailRepository,
@@ -26,14 +27,14 @@ import {
 } from '../data/order-review-repository';
 import type { OrderHistoryDetail, OrderHistoryResult } from './order-history';
 
-const mockHistory = new MockOrderHistoryRepository();
-
 /** The history through the device's copy; its inner source is read once, for the life of the app. */
 export const orderHistoryRepositoryProvider = provider<OrderHistoryRepository>(
   (ref) =>
     new CachingOrderHistoryRepository(
       AppEnv.isMockBacked('order_history')
-        ? mockHistory
+        ? new MockOrderHistoryRepository(undefined, undefined, undefined, undefined, () =>
+            acceptLanguageHeader(ref.read(localeProvider)),
+          )
         : new RemoteOrderHistoryRepository(ref.read(apiClientProvider)),
       ref.read(cacheStoreProvider),
     ),
@@ -69,12 +70,12 @@ export const orderHistoryDetailUseMockProvider = provider(() => AppEnv.isMockBac
   name: 'orderHistoryDetailUseMockProvider',
 });
 
-const mockHistoryDetail = new MockOrderHistoryDetailRepository();
-
 export const orderHistoryDetailRepositoryProvider = provider<OrderHistoryDetailRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(orderHistoryDetailUseMockProvider)
-      ? mockHistoryDetail
+      ? new MockOrderHistoryDetailRepository(undefined, undefined, () =>
+          acceptLanguageHeader(ref.read(localeProvider)),
+        )
       : new RemoteOrderHistoryDetailRepository(ref.watch(apiClientProvider)),
   { name: 'orderHistoryDetailRepositoryProvider' },
 );

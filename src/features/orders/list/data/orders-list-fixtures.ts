@@ -3,6 +3,7 @@
 
 import { hktToday, isoCalendarDate } from '@/core/utils/hk-clock';
 import { addCalendarDays } from '@/shared/mock/mock-dates';
+import type { MockWordRows } from '@/shared/mock/mock-words';
 
 type Json = Record<string, unknown>;
 
@@ -183,3 +184,21 @@ export function mockOrdersSampleWire(sample: MockOrdersSample, now: Date = new D
     [mockDetailAction(`/orders/${sample.orderId}${detailSuffix}`), ...furtherActions],
   );
 }
+
+/** The names of the list's tabs, states and buttons in the three languages, beside the tours' names. */
+export const ordersListNames: MockWordRows = [
+  ['All', '全部'],
+  ['To pay', '待付'],
+  ['To be confirmed', '待確認', '待确认'],
+  ['To depart', '待出發', '待出发'],
+  ['Travelling', '旅行中'],
+  ['Awaiting payment', '待付款'],
+  ['Balance due', '待付尾款'],
+  ['Payment processing', '支付處理中', '支付处理中'],
+  ['Payment to retry', '待重新支付'],
+  ['Completed', '已完成'],
+  ['Order details', '訂單詳情', '订单详情'],
+  ['Keep waiting for payment', '繼續等待支付', '继续等待支付'],
+  ['Continue payment', '繼續支付', '继续支付'],
+  ['Choose meeting point', '選集合點', '选集合点'],
+];

@@ -10,12 +10,15 @@ import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order
 import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
 import { applyMockWithdrawalToRecord } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { OrderPaymentResume, OrdersList } from '../domain/orders-list';
 import {
   mockDetailAction,
   mockOrdersRecordWire,
   mockOrdersSamples,
   mockOrdersSampleWire,
+  ordersListNames,
 } from './orders-list-fixtures';
 import {
   orderPaymentResumeFromApiJson,
@@ -142,10 +145,20 @@ function bookedOrderWire(orderId: string, status: string, store: MockOrderStore)
  * other mocks recorded meanwhile shows. It answers at once and keeps no state of its own.
  */
 export class MockOrdersRepository implements OrdersRepository {
+  private words: MockWordBook | undefined;
+
   constructor(
     private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly now: () => Date = () => new Date(),
+    /** The Accept-Language value a request would carry; the server words names in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
+
+  /** The wire value in the language of the request. */
+  private worded<T>(wire: T): T {
+    this.words ??= new MockWordBook([mockTourNames, ordersListNames]);
+    return this.words.inLanguage(wire, mockLanguageOf(this.language()));
+  }
 
   private records(): Json[] {
     const booked = this.store
@@ -166,11 +179,10 @@ export class MockOrdersRepository implements OrdersRepository {
   async list({ tab, pageNo, keyword }: OrdersListQuery): Promise<OrdersList> {
     const key = mockTabs.some(([k]) => k === tab) ? tab : 'all';
     const needle = (keyword ?? '').trim().toLowerCase();
-    const matching = this.records().filter(
-      (r) =>
-        needle === '' ||
-        [r.orderNo, r.lineName, r.groupName].some((v) => wireText(v).toLowerCase().includes(needle)),
-    );
+    // A name typed in the language shown or in the server's own finds the order.
+    const matches = (r: Json) =>
+      [r.orderNo, r.lineName, r.groupName].some((v) => wireText(v).toLowerCase().includes(needle));
+    const matching = this.records().filter((r) => needle === '' || matches(r) || matches(this.worded(r)));
     const inTab = matching.filter((r) => (mockTabs.find(([k]) => k === key)?.[2] ?? (() => true))(r));
     const n = inTab.length;
     const start = Math.min(Math.max(0, (pageNo - 1) * 10), n);
@@ -179,16 +191,18 @@ export class MockOrdersRepository implements OrdersRepository {
     const bookedUnpaid = this.records().filter(
       (r) => !sampleIds().has(wireText(r.orderId)) && payStatuses.has(wireText(r.status)),
     );
-    return ordersListFromApiJson({
-      unpaidSummary: { count: 3 + bookedUnpaid.length },
-      tabs: mockTabs.map(([k, label, matches]) => ({
-        key: k,
-        label,
-        count: matching.filter(matches).length,
-      })),
-      records: page,
-      page: { pageNo, pageSize: 10, totalRows: n, totalPage: Math.ceil(n / 10) },
-    });
+    return ordersListFromApiJson(
+      this.worded({
+        unpaidSummary: { count: 3 + bookedUnpaid.length },
+        tabs: mockTabs.map(([k, label, matches]) => ({
+          key: k,
+          label,
+          count: matching.filter(matches).length,
+        })),
+        records: page,
+        page: { pageNo, pageSize: 10, totalRows: n, totalPage: Math.ceil(n / 10) },
+      }),
+    );
   }
 
   async resumePayment(orderId: string): Promise<OrderPaymentResume> {

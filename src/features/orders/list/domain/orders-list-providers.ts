@@ -14,12 +14,13 @@ import {
 } from '../data/orders-repository';
 // Registers the order-quote slot with the member's order state, reset when the session ends.
 import './order-quote-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 
 /** The orders repository: the mock backend when "orders" is mock-backed, else the API over its client. */
 export const ordersRepositoryProvider = provider<OrdersRepository>(
   (ref) =>
     AppEnv.isMockBacked('orders')
-      ? new MockOrdersRepository()
+      ? new MockOrdersRepository(undefined, undefined, () => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteOrdersRepository(ref.watch(apiClientProvider)),
   { name: 'ordersRepositoryProvider' },
 );

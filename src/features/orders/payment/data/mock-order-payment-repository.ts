@@ -8,6 +8,8 @@ import { isPlainRecord } from '@/core/utils/plain-record';
 import { isMockFixtureOrder } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { mockHeldOrderId } from '@/shared/mock/mock-held-order';
 import { type MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   amountCents,
   amountFromCents,
@@ -45,16 +47,37 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
   /** The held order the mock checkout makes of its own departure. */
   readonly standInOrderId = mockHeldOrderId;
 
+  private words: MockWordBook | undefined;
+
   constructor(
     private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly clock: () => Date = () => new Date(),
+    /** The Accept-Language value a request would carry; the server words names in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
+  /** The state as the request's language words the tour; the store keeps the server's words. */
+  private worded(state: OrderPaymentState): OrderPaymentState {
+    const language = mockLanguageOf(this.language());
+    if (language === 'zh-Hant') return state;
+    this.words ??= new MockWordBook([mockTourNames]);
+    return readOrderPaymentState(this.words.inLanguage(state.toJson(), language), this.clock);
+  }
+
   async state(orderId: string): Promise<OrderPaymentState> {
-    return this.current(orderId);
+    return this.worded(this.current(orderId));
   }
 
   async poll(orderId: string): Promise<OrderPaymentState> {
+    return this.worded(await this.polled(orderId));
+  }
+
+  async submit(request: PaymentSubmitRequest): Promise<PaymentSubmitResult> {
+    const result = await this.submitted(request);
+    return { ...result, paymentState: this.worded(result.paymentState) };
+  }
+
+  private async polled(orderId: string): Promise<OrderPaymentState> {
     const state = this.current(orderId);
     if (!state.hasPendingPayment || state.latestPayment === null) return state;
     const latest: LatestPayment = { ...state.latestPayment, failureReason: null };
@@ -71,7 +94,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     );
   }
 
-  async submit(request: PaymentSubmitRequest): Promise<PaymentSubmitResult> {
+  private async submitted(request: PaymentSubmitRequest): Promise<PaymentSubmitResult> {
     const state = this.current(request.orderId);
     if (this.isExpiredAt(state)) throw new MockOrderPaymentError('ORDER_EXPIRED');
     const now = this.clock();

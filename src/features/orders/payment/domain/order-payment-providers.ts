@@ -4,6 +4,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { type OrderPaymentRepository, RemoteOrderPaymentRepository } from '../data/order-payment-repository';
 import { paymentFailureReader } from '../data/payment-failure-reader';
@@ -12,7 +13,9 @@ import type { PaymentFailureReader } from './order-payment-messages';
 export const orderPaymentRepositoryProvider = provider<OrderPaymentRepository>(
   (ref) =>
     AppEnv.isMockBacked('order_payment')
-      ? new MockOrderPaymentRepository()
+      ? new MockOrderPaymentRepository(undefined, undefined, () =>
+          acceptLanguageHeader(ref.read(localeProvider)),
+        )
       : new RemoteOrderPaymentRepository(ref.watch(apiClientProvider)),
   { name: 'orderPaymentRepositoryProvider' },
 );

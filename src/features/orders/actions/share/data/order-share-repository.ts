@@ -7,6 +7,8 @@ import { isPlainRecord } from '@/core/network/wire-json';
 import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { OrderShareLink } from '../domain/order-share';
 import { readOrderShareLink } from './order-share-reader';
 
@@ -38,16 +40,23 @@ export const OrderShareFixture = {
 
 /** Answers at once with the tour and departure the order detail shows; never fails and keeps nothing. */
 export class MockOrderShareRepository implements OrderShareRepository {
-  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
+  constructor(
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+    /** The Accept-Language value a request would carry; the server words names in it. */
+    private readonly language: () => string = () => 'zh-Hant',
+  ) {}
 
   async createShareLink(orderId: string): Promise<OrderShareLink> {
     const { summary } = mockOrderDetailPayload(orderId, this.store);
     const order = isPlainRecord(summary) ? summary : {};
-    return readOrderShareLink({
+    const link = {
       shareUrl: OrderShareFixture.shareUrlOf(orderId),
       lineName: order.lineName ?? null,
       departDate: order.departDate ?? null,
       sharerNickname: null,
-    });
+    };
+    return readOrderShareLink(
+      new MockWordBook([mockTourNames]).inLanguage(link, mockLanguageOf(this.language())),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { type OrderShareLauncher, SystemOrderShareLauncher } from '../data/order-share-launcher';
 import {
   MockOrderShareRepository,
@@ -11,7 +12,7 @@ import {
 export const orderShareRepositoryProvider = provider<OrderShareRepository>(
   (ref) =>
     AppEnv.isMockBacked('order_share')
-      ? new MockOrderShareRepository()
+      ? new MockOrderShareRepository(undefined, () => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteOrderShareRepository(ref.watch(apiClientProvider)),
   { name: 'orderShareRepositoryProvider' },
 );
