@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { Conflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { prefsProvider } from '@/core/storage/prefs';
 import { secureStorageProvider } from '@/core/storage/secure-storage';
 import { formatHktWallClock } from '@/core/utils/hk-clock';
@@ -86,6 +87,9 @@ const contact: CustomerServiceContact = {
 };
 
 async function open(path: string, repository: ScriptedRepository, locale: 'en' | 'zh' = 'en') {
+  // A cancel lands on the Orders tab; with every page's code in first, no page suspends in the middle
+  // of a test's taps.
+  await preloadLazyPages();
   return openAppPage(path, {
     beneath: '/orders',
     locale,
