@@ -1,7 +1,15 @@
+import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { csChatControllerProvider } from '../domain/cs-chat-providers';
 import { csRepositoryProvider } from '../domain/cs-repository-providers';
-import { MockCsRepository, mockCsGreeting, mockCsReply, mockCsReplyEveryMs } from './mock-cs-repository';
+import {
+  MockCsRepository,
+  mockCsConversationId,
+  mockCsGreeting,
+  mockCsRefusedMarker,
+  mockCsReply,
+  mockCsReplyAfterMs,
+} from './mock-cs-repository';
 
 function mockChat() {
   const container = new ProviderContainer({
@@ -42,7 +50,7 @@ describe('MockCsRepository through the controller', () => {
     expect(await controller().revalidate()).toBe(false);
   });
 
-  it('has an agent reply every 8 s while someone listens', async () => {
+  it('has the agent answer each delivered message once, and nothing else arrive by itself', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const repository = new MockCsRepository(1);
     const replies: string[] = [];
@@ -51,9 +59,24 @@ describe('MockCsRepository through the controller', () => {
         if (event.kind === 'messageCreated') replies.push(event.message.content);
       },
     });
-    await vi.advanceTimersByTimeAsync(mockCsReplyEveryMs * 2);
+    const sending = repository.sendMessage(mockCsConversationId, 'hello', 'e1');
+    await vi.advanceTimersByTimeAsync(1);
+    await sending;
+    const refused = repository
+      .sendMessage(mockCsConversationId, `no ${mockCsRefusedMarker}`, 'e2')
+      .catch((e) => e);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await refused).toBeInstanceOf(NetworkUnavailable);
+    await vi.advanceTimersByTimeAsync(mockCsReplyAfterMs * 10);
+    expect(replies).toEqual([mockCsReply]);
+
+    // A chat left before the answer keeps no timer and hears nothing later.
+    const again = repository.sendMessage(mockCsConversationId, 'again', 'e3');
+    await vi.advanceTimersByTimeAsync(1);
+    await again;
     leave();
-    await vi.advanceTimersByTimeAsync(mockCsReplyEveryMs * 2);
-    expect(replies).toEqual([mockCsReply, mockCsReply]);
+    await vi.advanceTimersByTimeAsync(mockCsReplyAfterMs * 2);
+    expect(replies).toEqual([mockCsReply]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

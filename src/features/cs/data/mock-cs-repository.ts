@@ -9,7 +9,7 @@ import type { CsConversation, CsInbox, CsRepository } from '../domain/cs-chat-mo
 export const mockCsConversationId = 'mock-conv-1';
 export const mockCsGreeting = '您好，欢迎咨询Corvessa客服，请问有什么可以帮您？';
 export const mockCsReply = '（模拟客服）已收到您的消息，正在为您处理～';
-export const mockCsReplyEveryMs = 8000;
+export const mockCsReplyAfterMs = 1500;
 /** A message holding this text is refused, so the mock app can show a failed send. */
 export const mockCsRefusedMarker = '#refuse';
 
@@ -28,10 +28,13 @@ function message(fields: Pick<CsMessage, 'id' | 'content' | 'isMine'> & Partial<
   };
 }
 
-/** One open conversation in memory with a canned agent reply every 8 s, for the mock-backed app. */
+/** One open conversation in memory with a canned agent reply to each message, for the mock-backed app. */
 export class MockCsRepository implements CsRepository {
   private readonly messages: CsMessage[];
   private readonly streams = new Set<CableEventController>();
+  private readonly listening = new Map<CableEventController, number>();
+  private readonly replies = new Set<ReturnType<typeof setTimeout>>();
+  private replyCount = 0;
 
   constructor(private readonly tickMs = 200) {
     this.messages = [
@@ -57,45 +60,53 @@ export class MockCsRepository implements CsRepository {
   realtime(_pubsubToken: string): CableEventStream {
     const events = new CableEventController();
     this.streams.add(events);
-    let n = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let listeners = 0;
-    const schedule = () => {
-      timer = setTimeout(() => {
-        n += 1;
-        events.add({
-          kind: 'messageCreated',
-          message: message({
-            id: `rt-${n}-${micros()}`,
-            content: mockCsReply,
-            isMine: false,
-            senderName: 'Corvessa',
-          }),
-        });
-        schedule();
-      }, mockCsReplyEveryMs);
-    };
-    // The replies run only while someone listens, so a left chat costs no timers.
     return {
       get isClosed() {
         return events.isClosed;
       },
       listen: (observer) => {
         const leave = events.stream.listen(observer);
-        listeners += 1;
-        if (listeners === 1) schedule();
+        this.listening.set(events, (this.listening.get(events) ?? 0) + 1);
         return () => {
           leave();
-          listeners -= 1;
-          if (listeners === 0 && timer !== undefined) clearTimeout(timer);
+          const left = (this.listening.get(events) ?? 1) - 1;
+          if (left > 0) this.listening.set(events, left);
+          else this.listening.delete(events);
+          // A left chat keeps no reply waiting.
+          if (this.listening.size === 0) this.cancelReplies();
         };
       },
     };
   }
 
+  // The agent answers each delivered message once, a moment later, over the streams someone listens
+  // to; nothing else arrives by itself, so a failed send stays on screen until the member acts.
+  private replyLater(): void {
+    if (this.listening.size === 0) return;
+    const timer = setTimeout(() => {
+      this.replies.delete(timer);
+      this.replyCount += 1;
+      const reply = message({
+        id: `rt-${this.replyCount}-${micros()}`,
+        content: mockCsReply,
+        isMine: false,
+        senderName: 'Corvessa',
+      });
+      for (const events of this.listening.keys()) events.add({ kind: 'messageCreated', message: reply });
+    }, mockCsReplyAfterMs);
+    this.replies.add(timer);
+  }
+
+  private cancelReplies(): void {
+    for (const timer of this.replies) clearTimeout(timer);
+    this.replies.clear();
+  }
+
   closeRealtime(): void {
+    this.cancelReplies();
     for (const events of this.streams) void events.close();
     this.streams.clear();
+    this.listening.clear();
   }
 
   async loadMessages(_conversationId: string): Promise<CsMessage[]> {
@@ -112,6 +123,7 @@ export class MockCsRepository implements CsRepository {
     if (content.includes(mockCsRefusedMarker)) throw new NetworkUnavailable();
     const sent = message({ id: `mine-${micros()}`, conversationId, content, isMine: true });
     this.messages.push(sent);
+    this.replyLater();
     return sent;
   }
 
