@@ -3,8 +3,8 @@ import { MemberProfile } from '@/core/member/member-profile';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
-import { CountryCode } from '@/shared/models/country-code';
 import { MockMember } from '@/shared/mock/mock-member';
+import { CountryCode } from '@/shared/models/country-code';
 import { type MediaPickerService, mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { type UploadResult, type UploadService, uploadServiceProvider } from '@/shared/upload/upload-service';
@@ -169,7 +169,11 @@ describe('the assisted claim flow', () => {
     expect(await submit).toEqual({ kind: 'done', value: { kind: 'refused', refusal: 'noFrontPhoto' } });
     expect(claims.sent).toEqual([]);
     expect(state()).toMatchObject({ submitting: false, view: 'online' });
-    expect(state().photos.front).toEqual({ slot: { localPath: null, objectKey: null }, uploading: false, progress: 0 });
+    expect(state().photos.front).toEqual({
+      slot: { localPath: null, objectKey: null },
+      uploading: false,
+      progress: 0,
+    });
   });
 
   it.each([
@@ -290,14 +294,24 @@ describe('filling in the member phone', () => {
 
   it.each([
     { name: 'a Hong Kong member', code: '852', phone: '61234567', region: 'HK', filled: '61234567' },
-    { name: 'a code outside the list', code: '49', phone: '15123456789', region: 'OTHER', filled: '15123456789' },
+    {
+      name: 'a code outside the list',
+      code: '49',
+      phone: '15123456789',
+      region: 'OTHER',
+      filled: '15123456789',
+    },
     { name: 'an invalid member phone', code: '852', phone: '6123 4567', region: 'HK', filled: '' },
     { name: 'no member phone', code: null, phone: null, region: 'HK', filled: '' },
   ])('$name', ({ code, phone, region, filled }) => {
     const { notifier, state } = setUp();
     notifier().openOnline();
     notifier().fillMemberPhone(member(code, phone));
-    expect([state().country.code, state().values.phone, state().phoneEdited]).toEqual([region, filled, false]);
+    expect([state().country.code, state().values.phone, state().phoneEdited]).toEqual([
+      region,
+      filled,
+      false,
+    ]);
   });
 
   it('follows a refreshed member until the member edits the phone or the country', () => {

@@ -16,12 +16,7 @@ import { CountryCode } from '@/shared/models/country-code';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { isUploadCancelled, uploadServiceProvider } from '@/shared/upload/upload-service';
-import {
-  type ClaimPhotoSlot,
-  contactCountryFor,
-  emptyClaimPhotoSlot,
-  limitGraphemes,
-} from './claim-cs-form';
+import { type ClaimPhotoSlot, contactCountryFor, emptyClaimPhotoSlot, limitGraphemes } from './claim-cs-form';
 import { ClaimContactPhone, ClaimContactPhoneFormatError, type ClaimCsAssistRequest } from './claim-models';
 import { claimRepositoryProvider } from './claim-providers';
 
