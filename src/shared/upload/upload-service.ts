@@ -214,13 +214,13 @@ function putHeaders(required: Readonly<Record<string, string>>): Record<string, 
   return hasContentType ? { ...required } : { 'Content-Type': false, ...required };
 }
 
-/** How long an upload of the mock backend takes: as long as its other calls. */
-const mockUploadLatencyMs = 300;
+/** How long an upload of the mock backend takes: about what a phone photo takes to send. */
+const mockUploadLatencyMs = 1_000;
 
 /**
  * Uploads nothing: reports full progress once and names a placeholder object. In the mock backend an
- * upload waits as long as its other calls (`wait`), so a page is seen while its photo is on its way;
- * by default it ends at once.
+ * upload takes a while (`wait`), so a page is seen while its photo is on its way; by default it ends
+ * at once.
  */
 export class MockUploadService implements UploadService {
   constructor(
