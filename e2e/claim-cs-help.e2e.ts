@@ -27,6 +27,8 @@ const texts = {
     badPhone: 'Please check the contact phone number.',
     front: 'Front',
     back: 'Back (optional)',
+    pickFront: 'ID front (required)',
+    pickBack: 'ID back (optional)',
     remove: 'Remove photo',
     uploading: 'uploading',
     submitted: 'Application submitted!',
@@ -44,6 +46,8 @@ const texts = {
     badPhone: '請檢查聯絡手機號碼',
     front: '正面',
     back: '反面 (選填)',
+    pickFront: '證件正面 (必填)',
+    pickBack: '證件反面 (選填)',
     remove: '移除照片',
     uploading: '上傳中',
     submitted: '申請已提交！',
@@ -61,6 +65,8 @@ const texts = {
     badPhone: '请检查联系手机号码',
     front: '正面',
     back: '反面 (选填)',
+    pickFront: '证件正面 (必填)',
+    pickBack: '证件反面 (选填)',
     remove: '移除照片',
     uploading: '上传中',
     submitted: '申请已提交！',
@@ -164,14 +170,14 @@ describe.each(Object.keys(texts) as Language[])('the assisted claim in %s', (lan
     await phone.fill('91234567');
     await page.getByText(t.badPhone, { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('checkbox').check();
-    await pickPhoto(page, t.front);
+    await pickPhoto(page, t.pickFront);
     await page.getByRole('button', { name: `${t.remove}: ${t.front}` }).waitFor();
     await expectAccessible(page, `assisted claim form with the front photo (${language})`);
 
     // The app's clock is held, so the back photo stays on its way while submit is tapped.
     await page.clock.install();
     await page.clock.pauseAt(new Date(Date.now() + 1000));
-    await pickPhoto(page, t.back);
+    await pickPhoto(page, t.pickBack);
     await page.getByRole('progressbar', { name: `${t.back} ${t.uploading}` }).waitFor();
     await submit.click();
     await page.locator('[aria-busy="true"]', { hasText: t.submit }).waitFor();

@@ -306,7 +306,11 @@ export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
   }
 }
 
-export const claimCsHelpProvider = notifierProvider(() => new ClaimCsHelpNotifier(), {
+/**
+ * One flow per visit of the page, keyed by the visit's history entry: opening the page again starts
+ * afresh even while the last visit's flow is still being let go.
+ */
+export const claimCsHelpProvider = notifierProvider.family((_visit: string) => new ClaimCsHelpNotifier(), {
   name: 'claimCsHelpProvider',
   autoDispose: true,
 });

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { MemberProfile } from '@/core/member/member-profile';
+import { AsyncValue } from '@/core/providers/async-value';
 import { sessionProvider } from '@/core/session/session-providers';
 import { emptyCustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
@@ -43,7 +44,7 @@ async function openHelp(member = MockMember.profile()) {
     overrides: [
       claimRepositoryProvider.overrideWithValue(claims),
       // A contact without numbers: the built-in ones show.
-      customerServiceContactProvider.overrideWithValue(emptyCustomerServiceContact),
+      customerServiceContactProvider.overrideWithValue(AsyncValue.data(emptyCustomerServiceContact)),
       mediaPickerServiceProvider.overrideWithValue({
         pickImage: async () => picked,
         pickMultiImage: async () => [],
@@ -94,12 +95,12 @@ describe('ClaimCsHelpPage', () => {
     await user.type(page().getByLabelText(/Name \(matching ID\)/), '陳大文');
     await user.type(page().getByRole('textbox', { name: 'Contact phone' }), '91234567');
     await user.click(page().getByRole('checkbox'));
-    await user.click(page().getByRole('button', { name: 'Front' }));
+    await user.click(page().getByRole('button', { name: /^ID front\s+\(required\)$/ }));
     await waitFor(() => expect(held).toHaveLength(1));
     act(() => held[0]?.finish());
     await page().findByRole('button', { name: 'Remove photo: Front' });
 
-    await user.click(page().getByRole('button', { name: 'Back (optional)' }));
+    await user.click(page().getByRole('button', { name: /^ID back\s+\(optional\)$/ }));
     await waitFor(() => expect(held).toHaveLength(2));
     act(() => held[1]?.progress(0.42));
     expect(page().getByRole('progressbar', { name: 'Back (optional) uploading' })).toHaveTextContent('42%');
@@ -162,7 +163,7 @@ describe('ClaimCsHelpPage', () => {
     await user.type(page().getByLabelText(/Name \(matching ID\)/), 'Chan');
     await user.type(page().getByRole('textbox', { name: 'Contact phone' }), '91234567');
     await user.click(page().getByRole('checkbox'));
-    await user.click(page().getByRole('button', { name: 'Front' }));
+    await user.click(page().getByRole('button', { name: /^ID front\s+\(required\)$/ }));
     await waitFor(() => expect(held).toHaveLength(1));
     act(() => held[0]?.finish());
     await page().findByRole('button', { name: 'Remove photo: Front' });

@@ -7,7 +7,13 @@ import { type ReactNode, useEffect } from 'react';
 import { AppSupportSettings } from '@/core/config/support-settings';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
+import { stackEntryKey } from '@/core/router/stack-entry';
+import {
+  useAppRouter,
+  usePageBackBlocker,
+  useRouteLocation,
+  useShownRef,
+} from '@/core/router/use-app-router';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
@@ -48,6 +54,8 @@ export function claimCsRefusalText(t: AppLocalizations, refusal: ClaimCsRefusal)
   }
 }
 
+type ClaimCsHelpFlow = ReturnType<typeof claimCsHelpProvider>;
+
 const trimmedOr = (text: string | undefined, fallback: string): string => {
   const trimmed = (text ?? '').trim();
   return trimmed === '' ? fallback : trimmed;
@@ -63,9 +71,11 @@ function Spinner() {
 
 /** The form over the signed-in member, whose own phone it offers as the contact phone. */
 function OnlineBody({
+  flow,
   state,
   actions,
 }: {
+  readonly flow: ClaimCsHelpFlow;
   readonly state: ClaimCsHelpState;
   readonly actions: ClaimCsOnlineFormActions;
 }) {
@@ -74,8 +84,8 @@ function OnlineBody({
   const member = useWatch(memberProvider);
   const profile = member.value;
   useEffect(() => {
-    if (profile !== undefined) container.read(claimCsHelpProvider.notifier).fillMemberPhone(profile);
-  }, [container, profile]);
+    if (profile !== undefined) container.read(flow.notifier).fillMemberPhone(profile);
+  }, [container, flow, profile]);
   return member.when({
     loading: () => <Spinner />,
     error: (error) => (
@@ -111,10 +121,11 @@ export function ClaimCsHelpPage() {
   const router = useAppRouter();
   const container = useContainer();
   const shown = useShownRef();
-  const state = useWatch(claimCsHelpProvider);
+  const flow = claimCsHelpProvider(stackEntryKey(useRouteLocation()));
+  const state = useWatch(flow);
   const session = useWatch(sessionProvider);
   const contact = useWatch(customerServiceContactProvider).value;
-  const notifier = () => container.read(claimCsHelpProvider.notifier);
+  const notifier = () => container.read(flow.notifier);
 
   const handleBack = () => {
     if (notifier().backToMenu()) return;
@@ -124,9 +135,7 @@ export function ClaimCsHelpPage() {
 
   // The browser's back on the form returns to the menu; on a page opened without history it goes to
   // Mine, as the header's back does.
-  const blocker = usePageBackBlocker(
-    () => container.read(claimCsHelpProvider).view === 'online' || !router.canPop(),
-  );
+  const blocker = usePageBackBlocker(() => container.read(flow).view === 'online' || !router.canPop());
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
@@ -191,7 +200,7 @@ export function ClaimCsHelpPage() {
     case 'online':
       body =
         session.status === SessionStatus.authenticated ? (
-          <OnlineBody state={state} actions={actions} />
+          <OnlineBody flow={flow} state={state} actions={actions} />
         ) : (
           <Spinner />
         );

@@ -12,7 +12,7 @@ import styles from './claim-cs-photo-slot.module.css';
 export interface ClaimCsPhotoSlotProps {
   readonly slot: ClaimPhotoSlot;
   readonly icon: ReactNode;
-  /** Two lines. */
+  /** Two lines; it names the button that picks. */
   readonly placeholder: string;
   readonly caption: string;
   readonly required: boolean;
@@ -82,9 +82,7 @@ export function ClaimCsPhotoSlot(props: ClaimCsPhotoSlotProps) {
     <>
       <DashedOutline />
       <span aria-hidden="true">{icon}</span>
-      <span className={styles.placeholder} aria-hidden="true">
-        {placeholder}
-      </span>
+      <span className={styles.placeholder}>{placeholder}</span>
     </>
   );
   const veil = uploading && (
@@ -105,7 +103,7 @@ export function ClaimCsPhotoSlot(props: ClaimCsPhotoSlotProps) {
   return (
     <div className={styles.column}>
       {tappable ? (
-        <button type="button" className={styles.box} onClick={onPick} aria-label={caption}>
+        <button type="button" className={styles.box} onClick={onPick}>
           {face}
         </button>
       ) : (
