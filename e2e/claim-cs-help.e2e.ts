@@ -84,7 +84,7 @@ async function openHelpOverMine(language: Language) {
   await signInFromMine(opened.page);
   await navigateInApp(opened.page, '/claim-cs-help');
   await waitForLocation(opened.page, '/claim-cs-help');
-  await opened.page.getByText(texts[language].hero, { exact: true }).waitFor();
+  await opened.page.getByRole('heading', { name: texts[language].hero }).waitFor();
   return opened;
 }
 
@@ -128,12 +128,12 @@ describe.each(Object.keys(texts) as Language[])('the assisted claim in %s', (lan
     await openForm(page, t);
     await nameField(page, t).fill('Chan Tai Man');
     await page.goBack();
-    await page.getByText(t.hero, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: t.hero }).waitFor();
     await waitForLocation(page, '/claim-cs-help');
     await openForm(page, t);
     expect(await nameField(page, t).inputValue()).toBe('Chan Tai Man');
     await page.goBack();
-    await page.getByText(t.hero, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: t.hero }).waitFor();
     await page.goBack();
     await waitForLocation(page, '/mine');
 
@@ -143,7 +143,7 @@ describe.each(Object.keys(texts) as Language[])('the assisted claim in %s', (lan
     await openForm(page, t);
     expect(await nameField(page, t).inputValue()).toBe('');
     await page.getByRole('button', { name: t.backButton, exact: true }).click();
-    await page.getByText(t.hero, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: t.hero }).waitFor();
     await page.getByRole('button', { name: t.backButton, exact: true }).click();
     await waitForLocation(page, '/mine');
     expect(consoleErrors).toEqual([]);
@@ -185,10 +185,10 @@ describe.each(Object.keys(texts) as Language[])('the assisted claim in %s', (lan
       page,
       `assisted claim form sending while a photo uploads (${language})`,
     );
-    expect(await page.getByText(t.submitted, { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: t.submitted }).count()).toBe(0);
 
     await page.clock.resume();
-    await page.getByText(t.submitted, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: t.submitted }).waitFor();
     await page.getByText(t.ticket, { exact: false }).waitFor();
     await expectAccessible(page, `assisted claim submitted (${language})`);
 
