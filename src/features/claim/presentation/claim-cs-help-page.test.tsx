@@ -157,6 +157,19 @@ describe('ClaimCsHelpPage', () => {
     expect(phone).toHaveValue('15123456789');
   });
 
+  it('counts the remark as the reader sees it and takes no more than 300 characters', async () => {
+    const { user } = await openHelp();
+    await user.click(page().getByRole('button', { name: /Online Customer Service submission/ }));
+    const remark = page().getByRole('textbox', { name: 'Remarks' });
+    await user.type(remark, '👨‍👩‍👧‍👦團');
+    expect(page().getByText('2/300')).toBeInTheDocument();
+    await user.clear(remark);
+    await user.click(remark);
+    await user.paste('團'.repeat(305));
+    expect(remark).toHaveValue('團'.repeat(300));
+    expect(page().getByText('300/300')).toBeInTheDocument();
+  });
+
   it('"View progress" opens the requests over the confirmation', async () => {
     const { user, held, shown } = await openHelp();
     await user.click(page().getByRole('button', { name: /Online Customer Service submission/ }));
