@@ -8,6 +8,7 @@ import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
 import { checkoutBookingTextsZh } from '../texts/checkout-booking-texts-zh';
 import { checkoutFeeTextsZh } from '../texts/checkout-fee-texts-zh';
 import { checkoutTextsZh } from '../texts/checkout-texts-zh';
+import { claimCsHelpTextsZh } from '../texts/claim-cs-help-texts-zh';
 import { couponTextsZh } from '../texts/coupon-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
@@ -64,4 +65,5 @@ export const morePackZh: MoreTexts = {
   ...teamLinkTextsZh,
   ...settingsTextsZh,
   ...infoPagesTextsZh,
+  ...claimCsHelpTextsZh,
 };

@@ -214,15 +214,26 @@ function putHeaders(required: Readonly<Record<string, string>>): Record<string, 
   return hasContentType ? { ...required } : { 'Content-Type': false, ...required };
 }
 
-/** Uploads nothing: reports full progress once and names a placeholder object. */
+/** How long an upload of the mock backend takes: about what a phone photo takes to send. */
+const mockUploadLatencyMs = 1_000;
+
+/**
+ * Uploads nothing: reports full progress once and names a placeholder object. In the mock backend an
+ * upload takes a while (`wait`), so a page is seen while its photo is on its way; by default it ends
+ * at once.
+ */
 export class MockUploadService implements UploadService {
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly wait: (ms: number) => Promise<void> = async () => undefined,
+  ) {}
 
   async upload(
     _media: PickedMedia,
     bizType: UploadBizType,
     options: UploadOptions = {},
   ): Promise<UploadResult> {
+    await this.wait(mockUploadLatencyMs);
     options.onProgress?.(1);
     const objectKey = `app/${uploadBizTypeWireName(bizType)}/mock/${this.now()}.jpg`;
     return { objectKey, avatarUrl: `https://mock-oss.corvessa.invalid/${objectKey}` };
@@ -243,7 +254,7 @@ export const ossPutClientProvider = provider<AxiosInstance>(
 export const uploadServiceProvider = provider<UploadService>(
   (ref) =>
     AppEnv.isMockBacked('upload')
-      ? new MockUploadService()
+      ? new MockUploadService(Date.now, (ms) => new Promise((resolve) => setTimeout(resolve, ms)))
       : new OssDirectUploadService(ref.read(apiClientProvider), ref.read(ossPutClientProvider)),
   { name: 'uploadServiceProvider' },
 );
