@@ -14,6 +14,7 @@ import type { CheckoutTexts } from './texts/checkout-texts';
 import type { CommonTexts } from './texts/common-texts';
 import type { CouponTexts } from './texts/coupon-texts';
 import type { CsChatTexts } from './texts/cs-chat-texts';
+import type { CustomerRequestTexts } from './texts/customer-request-texts';
 import type { DocumentsTexts } from './texts/documents-texts';
 import type { EnumLabelTexts } from './texts/enum-label-texts';
 import type { ErrorTexts } from './texts/error-texts';
@@ -87,7 +88,8 @@ export interface MoreTexts
     OrderHistoryTexts,
     DocumentsTexts,
     TravelersTexts,
-    CouponTexts {}
+    CouponTexts,
+    CustomerRequestTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -10,6 +10,7 @@ import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
 import { checkoutTextsEn } from '../texts/checkout-texts';
 import { couponTextsEn } from '../texts/coupon-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
+import { customerRequestTextsEn } from '../texts/customer-request-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
@@ -54,4 +55,5 @@ export const morePackEn: MoreTexts = {
   ...orderHistoryTextsEn,
   ...travelersTextsEn,
   ...couponTextsEn,
+  ...customerRequestTextsEn,
 };

@@ -11,6 +11,7 @@ import { checkoutFeeTextsZhHans } from '../texts/checkout-fee-texts-zh-hans';
 import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
 import { couponTextsZhHans } from '../texts/coupon-texts-zh-hans';
 import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
+import { customerRequestTextsZhHans } from '../texts/customer-request-texts-zh-hans';
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
@@ -60,4 +61,5 @@ export const morePackZhHans: MoreTexts = {
   ...orderHistoryTextsZhHans,
   ...travelersTextsZhHans,
   ...couponTextsZhHans,
+  ...customerRequestTextsZhHans,
 };

@@ -10,6 +10,7 @@ import { checkoutFeeTextsZh } from '../texts/checkout-fee-texts-zh';
 import { checkoutTextsZh } from '../texts/checkout-texts-zh';
 import { couponTextsZh } from '../texts/coupon-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
+import { customerRequestTextsZh } from '../texts/customer-request-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
@@ -54,4 +55,5 @@ export const morePackZh: MoreTexts = {
   ...orderHistoryTextsZh,
   ...travelersTextsZh,
   ...couponTextsZh,
+  ...customerRequestTextsZh,
 };
