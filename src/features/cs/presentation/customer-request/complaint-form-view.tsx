@@ -148,27 +148,34 @@ export interface ComplaintFormViewProps {
 export function ComplaintFormView(props: ComplaintFormViewProps) {
   const t = useL10n();
   const { form, onChange, images, uploading, accountPhone, submitting } = props;
-  const ids = { category: useId(), content: useId(), salutation: useId(), contact: useId() };
+  const ids = { content: useId(), salutation: useId(), contact: useId() };
   return (
     <>
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <InfoCard text={t.complaintIntro} />
         <AnonymousToggleCard on={form.anonymous} onChange={(anonymous) => onChange({ anonymous })} />
         <div className={styles.card}>
-          <FieldLabel text={t.complaintCategory} required id={ids.category} />
-          <div className={styles.chips} role="group" aria-labelledby={ids.category}>
-            {ComplaintCategory.values.map((category) => (
-              <button
-                key={category}
-                type="button"
-                className={styles.chip}
-                aria-pressed={form.category === category}
-                onClick={() => onChange({ category })}
-              >
-                {ComplaintCategory.label(category, t)}
-              </button>
-            ))}
-          </div>
+          <fieldset className={styles.fieldset}>
+            <legend className={styles.label}>
+              {t.complaintCategory}
+              <span className={styles.star} aria-hidden="true">
+                {' *'}
+              </span>
+            </legend>
+            <div className={styles.chips}>
+              {ComplaintCategory.values.map((category) => (
+                <button
+                  key={category}
+                  type="button"
+                  className={styles.chip}
+                  aria-pressed={form.category === category}
+                  onClick={() => onChange({ category })}
+                >
+                  {ComplaintCategory.label(category, t)}
+                </button>
+              ))}
+            </div>
+          </fieldset>
           <FieldLabel
             text={t.complaintDetails}
             note={t.complaintDetailsNote}
