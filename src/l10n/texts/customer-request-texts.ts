@@ -15,8 +15,16 @@ export interface CustomerRequestTexts {
   readonly csConsultTopic: string;
   readonly csConsultContentHint: string;
   readonly csConsultCounter: (count: number, max: number) => string;
-  readonly csConsultTitles: readonly string[];
-  readonly csConsultTopics: readonly string[];
+  readonly csTitleMr: string;
+  readonly csTitleMs: string;
+  readonly csTitleMiss: string;
+  readonly csTopicOtp: string;
+  readonly csTopicSignIn: string;
+  readonly csTopicAccountSecurity: string;
+  readonly csTopicMemberClaim: string;
+  readonly csTopicOrder: string;
+  readonly csTopicRefundPolicy: string;
+  readonly csTopicPayment: string;
   readonly csHoursHeading: string;
   readonly csChannelChat: string;
   readonly csChannelPhone: string;
@@ -87,16 +95,16 @@ export const customerRequestTextsEn: CustomerRequestTexts = {
   csConsultTopic: 'Enquiry topic',
   csConsultContentHint: 'Please describe your issue in detail…',
   csConsultCounter: (count, max) => `${count}/${max}`,
-  csConsultTitles: ['Mr', 'Ms', 'Miss'],
-  csConsultTopics: [
-    'Not receiving OTP code',
-    'Sign-in issue',
-    'Account security',
-    'Member account claim',
-    'Order enquiry',
-    'Refund & change policy',
-    'Payment issue',
-  ],
+  csTitleMr: 'Mr',
+  csTitleMs: 'Ms',
+  csTitleMiss: 'Miss',
+  csTopicOtp: 'Not receiving OTP code',
+  csTopicSignIn: 'Sign-in issue',
+  csTopicAccountSecurity: 'Account security',
+  csTopicMemberClaim: 'Member account claim',
+  csTopicOrder: 'Order enquiry',
+  csTopicRefundPolicy: 'Refund & change policy',
+  csTopicPayment: 'Payment issue',
   csHoursHeading: 'Customer Service hours',
   csChannelChat: 'Live chat',
   csChannelPhone: 'Phone',

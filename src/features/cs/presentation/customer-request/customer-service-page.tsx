@@ -29,6 +29,23 @@ import { CsServiceHoursCard } from './cs-service-hours-card';
 import { CsSubmitBar } from './cs-submit-bar';
 import styles from './customer-request.module.css';
 
+/** The titles and topics of the form, in its order, in the member's language. */
+function enquiryTitles(t: AppLocalizations): readonly string[] {
+  return [t.csTitleMr, t.csTitleMs, t.csTitleMiss];
+}
+
+function enquiryTopics(t: AppLocalizations): readonly string[] {
+  return [
+    t.csTopicOtp,
+    t.csTopicSignIn,
+    t.csTopicAccountSecurity,
+    t.csTopicMemberClaim,
+    t.csTopicOrder,
+    t.csTopicRefundPolicy,
+    t.csTopicPayment,
+  ];
+}
+
 function refusalText(t: AppLocalizations, refusal: EnquiryRefusal): string {
   return refusal === 'noPhone' ? t.csNoPhone : t.csNoContent;
 }
@@ -51,12 +68,14 @@ export function CustomerServicePage() {
   const [values, setValues] = useState<CsConsultValues>({ surname: '', phone: '', content: '' });
   const [titleIndex, setTitleIndex] = useState(0);
   const [topicIndex, setTopicIndex] = useState(0);
+  const titles = enquiryTitles(t);
+  const topics = enquiryTopics(t);
 
   const submit = async () => {
     const outcome = await container.read(enquiryNotifierProvider.notifier).submit({
       ...values,
-      title: t.csConsultTitles[titleIndex] ?? '',
-      topic: t.csConsultTopics[topicIndex] ?? '',
+      title: titles[titleIndex] ?? '',
+      topic: topics[topicIndex] ?? '',
     });
     if (!shown.current || outcome.kind === 'busy') return;
     Toast.dismiss();
@@ -97,10 +116,10 @@ export function CustomerServicePage() {
         <CsConsultFormCard
           values={values}
           onChange={(patch) => setValues((v) => ({ ...v, ...patch }))}
-          titles={t.csConsultTitles}
+          titles={titles}
           titleIndex={titleIndex}
           onTitle={setTitleIndex}
-          topics={t.csConsultTopics}
+          topics={topics}
           topicIndex={topicIndex}
           onTopic={setTopicIndex}
         />
