@@ -439,6 +439,12 @@ export default defineConfig(({ mode, command }) => ({
                   return 'notification-settings-shared';
                 if (feature === 'settings' || feature === 'legal' || feature === 'about')
                   return 'info-pages-shared';
+                // Likewise the customer-service pages' own views and form rules: home reads only the
+                // contact, from the customer-service data chunk.
+                if (
+                  /\/src\/features\/cs\/(presentation\/|domain\/customer-request-(form|notifiers))/.test(id)
+                )
+                  return 'cs-views-shared';
                 // Favourites and the lines import each other: one chunk, or the two chunks would
                 // import each other and one would read the other's values before they exist.
                 if (feature === 'favorites') return 'lines-shared';

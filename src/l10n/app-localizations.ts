@@ -15,6 +15,7 @@ import type { ClaimCsHelpTexts } from './texts/claim-cs-help-texts';
 import type { CommonTexts } from './texts/common-texts';
 import type { CouponTexts } from './texts/coupon-texts';
 import type { CsChatTexts } from './texts/cs-chat-texts';
+import type { CustomerRequestTexts } from './texts/customer-request-texts';
 import type { DocumentsTexts } from './texts/documents-texts';
 import type { EnumLabelTexts } from './texts/enum-label-texts';
 import type { ErrorTexts } from './texts/error-texts';
@@ -99,7 +100,8 @@ export interface MoreTexts
     TeamLinkTexts,
     SettingsTexts,
     InfoPagesTexts,
-    ClaimCsHelpTexts {}
+    ClaimCsHelpTexts,
+    CustomerRequestTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

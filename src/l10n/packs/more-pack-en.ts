@@ -11,6 +11,7 @@ import { checkoutTextsEn } from '../texts/checkout-texts';
 import { claimCsHelpTextsEn } from '../texts/claim-cs-help-texts';
 import { couponTextsEn } from '../texts/coupon-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
+import { customerRequestTextsEn } from '../texts/customer-request-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
 import { infoPagesTextsEn } from '../texts/info-pages-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
@@ -66,4 +67,5 @@ export const morePackEn: MoreTexts = {
   ...settingsTextsEn,
   ...infoPagesTextsEn,
   ...claimCsHelpTextsEn,
+  ...customerRequestTextsEn,
 };

@@ -12,6 +12,7 @@ import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
 import { claimCsHelpTextsZhHans } from '../texts/claim-cs-help-texts-zh-hans';
 import { couponTextsZhHans } from '../texts/coupon-texts-zh-hans';
 import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
+import { customerRequestTextsZhHans } from '../texts/customer-request-texts-zh-hans';
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
 import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
@@ -72,4 +73,5 @@ export const morePackZhHans: MoreTexts = {
   ...settingsTextsZhHans,
   ...infoPagesTextsZhHans,
   ...claimCsHelpTextsZhHans,
+  ...customerRequestTextsZhHans,
 };

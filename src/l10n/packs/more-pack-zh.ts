@@ -11,6 +11,7 @@ import { checkoutTextsZh } from '../texts/checkout-texts-zh';
 import { claimCsHelpTextsZh } from '../texts/claim-cs-help-texts-zh';
 import { couponTextsZh } from '../texts/coupon-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
+import { customerRequestTextsZh } from '../texts/customer-request-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
 import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
@@ -66,4 +67,5 @@ export const morePackZh: MoreTexts = {
   ...settingsTextsZh,
   ...infoPagesTextsZh,
   ...claimCsHelpTextsZh,
+  ...customerRequestTextsZh,
 };

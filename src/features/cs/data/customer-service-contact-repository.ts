@@ -1,10 +1,17 @@
 // The customer-service contact of GET /support/contact. Remote and mock side by side.
 
 import { AppSupportSettings } from '@/core/config/support-settings';
+import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import {
+  MOCK_ERROR_MESSAGE,
+  MockScenario,
+  MockScenarioBehavior,
+  type MockSleep,
+  realSleep,
+} from '@/shared/mock/mock-scenario';
 import {
   type CustomerRequestReceipt,
   type CustomerRequestRecord,
@@ -123,14 +130,55 @@ const mockCustomerRequestRows = [
   },
 ];
 
+/**
+ * What the mock notes of a submission: the shape of the body and its flags, never the texts the member
+ * typed (the description and the contact stay out; the honorific is the title and the surname given).
+ */
+export interface MockCustomerRequestCall {
+  readonly requestType: number;
+  readonly keys: readonly string[];
+  readonly isAnonymous: boolean;
+  readonly honorific?: string;
+  readonly topic?: string;
+  readonly category?: number;
+  readonly gender?: number;
+  readonly attachmentCount: number;
+  readonly contentLength: number;
+}
+
+export interface MockCustomerRequestHooks {
+  /** Told of each submission the mock accepts. */
+  readonly onSubmit?: (call: MockCustomerRequestCall) => void;
+  /** Whether the next submission fails as a lost connection would. */
+  readonly failSubmit?: () => boolean;
+}
+
+export function mockCustomerRequestCallOf(submission: CustomerRequestSubmission): MockCustomerRequestCall {
+  const body = customerRequestToApiJson(submission);
+  return {
+    requestType: body.requestType as number,
+    keys: Object.keys(body),
+    isAnonymous: submission.isAnonymous,
+    ...(submission.honorific === undefined ? {} : { honorific: submission.honorific }),
+    ...(submission.topic === undefined ? {} : { topic: submission.topic }),
+    ...(typeof body.category === 'number' ? { category: body.category } : {}),
+    ...(submission.gender === undefined ? {} : { gender: submission.gender }),
+    attachmentCount: submission.attachmentKeys?.length ?? 0,
+    contentLength: submission.content.length,
+  };
+}
+
 export class MockAppCustomerRequestRepository implements AppCustomerRequestRepository {
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
+    private readonly hooks: MockCustomerRequestHooks = {},
   ) {}
 
-  async submit(_submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt> {
+  async submit(submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    if (this.hooks.failSubmit?.() === true) throw new NetworkUnavailable(MOCK_ERROR_MESSAGE);
+    this.hooks.onSubmit?.(mockCustomerRequestCallOf(submission));
     return { id: String(Date.now()) };
   }
 

@@ -8,16 +8,47 @@ import {
   type CustomerServiceContactRepository,
   contactReaderOf,
   MockAppCustomerRequestRepository,
+  type MockCustomerRequestCall,
   RemoteAppCustomerRequestRepository,
 } from '../data/customer-service-contact-repository';
 import type { CustomerRequestRecord } from './customer-request-models';
 import type { CustomerServiceContact } from './customer-service-contact';
 
+/**
+ * The mock's switches (mock builds only): "error" makes submissions fail, and the latest submissions
+ * are noted, by their shape only, for a browser test to read.
+ */
+export const CUSTOMER_REQUEST_MOCK_SUBMIT_KEY = 'corvessa.mock.customer_request_submit';
+export const CUSTOMER_REQUEST_MOCK_CALLS_KEY = 'corvessa.mock.customer_request_calls';
+
+function mockSwitch(key: string): string | undefined {
+  try {
+    return globalThis.sessionStorage?.getItem(key) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function mockRepository(): AppCustomerRequestRepository {
+  return new MockAppCustomerRequestRepository(undefined, undefined, {
+    failSubmit: () => mockSwitch(CUSTOMER_REQUEST_MOCK_SUBMIT_KEY) === 'error',
+    onSubmit: (call: MockCustomerRequestCall) => {
+      try {
+        const calls: unknown = JSON.parse(mockSwitch(CUSTOMER_REQUEST_MOCK_CALLS_KEY) ?? '[]');
+        const kept = [...(Array.isArray(calls) ? calls : []), call].slice(-20);
+        globalThis.sessionStorage?.setItem(CUSTOMER_REQUEST_MOCK_CALLS_KEY, JSON.stringify(kept));
+      } catch {
+        // A full or missing storage only loses the note.
+      }
+    },
+  });
+}
+
 /** The mock backend when "customer_request" is mock-backed, else the agency's API. */
 export const appCustomerRequestRepositoryProvider = provider<AppCustomerRequestRepository>(
   (ref) =>
     AppEnv.isMockBacked('customer_request') || AppEnv.isMockBacked('cs')
-      ? new MockAppCustomerRequestRepository()
+      ? mockRepository()
       : new RemoteAppCustomerRequestRepository(ref.read(apiClientProvider)),
   { name: 'appCustomerRequestRepositoryProvider' },
 );

@@ -7,7 +7,6 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { Toast } from '@/core/toast/toast';
-import { formatHktWallClock, parseHktWallClock } from '@/core/utils/hk-clock';
 import { branchListProvider } from '@/features/branch-map/domain/branch-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
@@ -15,7 +14,7 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { csChatControllerProvider } from '../domain/cs-chat-providers';
 import type { CsChatState } from '../domain/cs-chat-state';
-import { customerServiceContactProvider } from '../domain/customer-service-providers';
+import { CsAvailabilityBanner } from './cs-availability-banner';
 import styles from './cs-chat.module.css';
 import { CsCsatCard } from './cs-csat-card';
 import { csBranchMentions, layoutCsMessages, visibleCsMessages } from './cs-message-layout';
@@ -25,25 +24,6 @@ import { CsDateDivider, CsMessageBubble, CsNoticePill } from './cs-message-views
 const branchesCommand = '分行地址';
 const hoursCommand = '營業時間';
 const loadEarlierWithinPx = 120;
-
-function csNextOnlineLabel(time: Date, now: Date = new Date()): string {
-  const sameDay = formatHktWallClock(time, 'yyyy-MM-dd') === formatHktWallClock(now, 'yyyy-MM-dd');
-  return formatHktWallClock(time, sameDay ? 'HH:mm' : 'yyyy/MM/dd HH:mm');
-}
-
-export function CsAvailabilityBanner() {
-  const t = useL10n();
-  const contact = useWatch(customerServiceContactProvider);
-  const value = contact.hasValue && !contact.hasError ? contact.value : undefined;
-  if (value?.csOnline === undefined) return null;
-  const next = value.csOnline ? undefined : parseHktWallClock(value.csNextOnlineAt);
-  return (
-    <div className={styles.banner}>
-      <p className={styles.bannerTitle}>{value.csOnline ? t.csChatOnline : t.csChatOffline}</p>
-      {next && <p>{t.csChatNextOnline(csNextOnlineLabel(next))}</p>}
-    </div>
-  );
-}
 
 function failureText(t: AppLocalizations, state: CsChatState): string {
   switch (state.failure) {

@@ -1,0 +1,208 @@
+// The two request forms' flows: sending an enquiry, and a complaint with its images uploaded as the
+// member picks them. Each page owns its notifier (dropped when the page is left, so reopening starts a
+// new form); the typed texts stay in the page, which hands them over on submit. Nothing here writes
+// what the member typed to a log.
+
+import { ActionOutcome } from '@/core/providers/action-outcome';
+import { Notifier } from '@/core/providers/notifier';
+import { notifierProvider } from '@/core/providers/providers';
+import { sessionEpochProvider } from '@/core/session/session-providers';
+import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
+import type { PickedMedia } from '@/shared/upload/picked-media';
+import { isUploadCancelled, uploadServiceProvider } from '@/shared/upload/upload-service';
+import {
+  type ComplaintForm,
+  type ComplaintRefusal,
+  checkComplaint,
+  checkEnquiry,
+  complaintImagesMax,
+  complaintSubmission,
+  type EnquiryForm,
+  type EnquiryRefusal,
+  enquirySubmission,
+} from './customer-request-form';
+import { appCustomerRequestRepositoryProvider } from './customer-service-providers';
+
+export type RequestSubmitResult<R> =
+  { readonly kind: 'refused'; readonly refusal: R } | { readonly kind: 'sent'; readonly id: string };
+
+/** A run of the notifier that is still the one the page shows, in the same session. */
+function stillCurrent(notifier: { readonly ref: Notifier<unknown>['ref'] }): () => boolean {
+  const epoch = notifier.ref.read(sessionEpochProvider);
+  return () => notifier.ref.mounted && notifier.ref.read(sessionEpochProvider) === epoch;
+}
+
+export interface EnquiryState {
+  readonly submitting: boolean;
+}
+
+export class EnquiryNotifier extends Notifier<EnquiryState> {
+  build(): EnquiryState {
+    return { submitting: false };
+  }
+
+  /** Checks and sends the enquiry; a refusal or failure leaves the form to the page as it was. */
+  async submit(form: EnquiryForm): Promise<ActionOutcome<RequestSubmitResult<EnquiryRefusal>>> {
+    if (this.state.submitting) return ActionOutcome.busy();
+    const refusal = checkEnquiry(form);
+    if (refusal !== null) return ActionOutcome.done({ kind: 'refused', refusal });
+    const current = stillCurrent(this);
+    this.state = { submitting: true };
+    try {
+      const receipt = await this.ref
+        .read(appCustomerRequestRepositoryProvider)
+        .submit(enquirySubmission(form));
+      return ActionOutcome.done({ kind: 'sent', id: receipt.id });
+    } catch (error) {
+      return ActionOutcome.failed(error);
+    } finally {
+      if (current()) this.state = { submitting: false };
+    }
+  }
+}
+
+export const enquiryNotifierProvider = notifierProvider(() => new EnquiryNotifier(), {
+  name: 'enquiryNotifierProvider',
+  autoDispose: true,
+});
+
+/** One picked and uploaded image: its preview address (none when it has none) and its stored key. */
+export interface ComplaintImage {
+  readonly localPath: string | null;
+  readonly objectKey: string;
+}
+
+export interface ComplaintState {
+  readonly images: readonly ComplaintImage[];
+  readonly uploading: boolean;
+  readonly submitting: boolean;
+  /** The receipt's id once the complaint is sent; the page then shows the confirmation. */
+  readonly receiptId: string | null;
+}
+
+/** Preview addresses of picked files. */
+export interface PreviewUrls {
+  create(file: Blob): string | null;
+  revoke(url: string): void;
+}
+
+export const browserPreviewUrls: PreviewUrls = {
+  create: (file) => (typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : null),
+  revoke: (url) => {
+    if (typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
+  },
+};
+
+export type AddImagesResult = 'added' | 'nothingPicked' | 'full';
+
+export class ComplaintNotifier extends Notifier<ComplaintState> {
+  private readonly uploads = new Set<AbortController>();
+  /** Previews of the images shown now; revoked when the page is left. */
+  private readonly shown = new Set<string>();
+
+  constructor(private readonly previews: PreviewUrls = browserPreviewUrls) {
+    super();
+  }
+
+  build(): ComplaintState {
+    this.ref.onDispose(() => {
+      for (const upload of this.uploads) upload.abort();
+      this.uploads.clear();
+      for (const url of this.shown) this.previews.revoke(url);
+      this.shown.clear();
+    });
+    return { images: [], uploading: false, submitting: false, receiptId: null };
+  }
+
+  private revoke(image: ComplaintImage): void {
+    if (image.localPath === null) return;
+    this.shown.delete(image.localPath);
+    this.previews.revoke(image.localPath);
+  }
+
+  /**
+   * Picks gallery images and uploads them one after another, keeping only as many as there are
+   * slots left. The batch is added whole once every upload succeeded; a failed upload adds none of it.
+   */
+  async addImages(): Promise<ActionOutcome<AddImagesResult>> {
+    if (this.state.uploading || this.state.receiptId !== null) return ActionOutcome.busy();
+    const left = complaintImagesMax - this.state.images.length;
+    if (left <= 0) return ActionOutcome.done('full');
+    const current = stillCurrent(this);
+    let picked: readonly PickedMedia[];
+    try {
+      picked = await this.ref.read(mediaPickerServiceProvider).pickMultiImage();
+    } catch (error) {
+      return current() ? ActionOutcome.failed(error) : ActionOutcome.done('nothingPicked');
+    }
+    if (!current() || picked.length === 0 || this.state.uploading) return ActionOutcome.done('nothingPicked');
+    const batch = picked.slice(0, complaintImagesMax - this.state.images.length);
+    const controller = new AbortController();
+    this.uploads.add(controller);
+    this.state = { ...this.state, uploading: true };
+    try {
+      const keys: string[] = [];
+      for (const media of batch) {
+        // A page left mid-batch starts no further upload.
+        if (!current() || controller.signal.aborted) return ActionOutcome.done('nothingPicked');
+        const result = await this.ref.read(uploadServiceProvider).upload(media, 'complaint', {
+          signal: controller.signal,
+        });
+        keys.push(result.objectKey);
+      }
+      if (!current() || controller.signal.aborted) return ActionOutcome.done('nothingPicked');
+      const added = batch.map((media, i) => {
+        const localPath = media.path === '' ? null : this.previews.create(media.file);
+        if (localPath !== null) this.shown.add(localPath);
+        return { localPath, objectKey: keys[i] ?? '' };
+      });
+      this.state = { ...this.state, images: [...this.state.images, ...added], uploading: false };
+      return ActionOutcome.done('added');
+    } catch (error) {
+      if (!current() || controller.signal.aborted) return ActionOutcome.done('nothingPicked');
+      this.state = { ...this.state, uploading: false };
+      return isUploadCancelled(error) ? ActionOutcome.done('nothingPicked') : ActionOutcome.failed(error);
+    } finally {
+      this.uploads.delete(controller);
+    }
+  }
+
+  /** Takes the image at `index` off the complaint and frees its preview; its stored copy is not sent. */
+  removeImage(index: number): void {
+    const image = this.state.images[index];
+    if (image === undefined || this.state.submitting) return;
+    this.revoke(image);
+    this.state = { ...this.state, images: this.state.images.filter((_, i) => i !== index) };
+  }
+
+  /**
+   * Checks and sends the complaint with the images' keys in the order they were added. A refusal or a
+   * failure leaves everything as it was; success keeps the receipt's id.
+   */
+  async submit(form: ComplaintForm): Promise<ActionOutcome<RequestSubmitResult<ComplaintRefusal>>> {
+    if (this.state.submitting || this.state.receiptId !== null) return ActionOutcome.busy();
+    const refusal = checkComplaint(form);
+    if (refusal !== null || form.category === null) {
+      return ActionOutcome.done({ kind: 'refused', refusal: refusal ?? 'noCategory' });
+    }
+    const current = stillCurrent(this);
+    this.state = { ...this.state, submitting: true };
+    try {
+      const submission = complaintSubmission(
+        { ...form, category: form.category },
+        this.state.images.map((image) => image.objectKey),
+      );
+      const receipt = await this.ref.read(appCustomerRequestRepositoryProvider).submit(submission);
+      if (current()) this.state = { ...this.state, submitting: false, receiptId: receipt.id };
+      return ActionOutcome.done({ kind: 'sent', id: receipt.id });
+    } catch (error) {
+      if (current()) this.state = { ...this.state, submitting: false };
+      return ActionOutcome.failed(error);
+    }
+  }
+}
+
+export const complaintNotifierProvider = notifierProvider(() => new ComplaintNotifier(), {
+  name: 'complaintNotifierProvider',
+  autoDispose: true,
+});

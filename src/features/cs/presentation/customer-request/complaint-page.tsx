@@ -1,0 +1,85 @@
+// The complaint page at /complaint, for signed-in members: the form, then once sent the confirmation
+// with the complaint number. Images upload as they are picked; leaving the page drops the form, its
+// uploads still running and its previews.
+
+import { useState } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
+import { sessionProvider } from '@/core/session/session-providers';
+import { Toast } from '@/core/toast/toast';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useL10n } from '@/l10n/use-l10n';
+import { uploadFailureText } from '@/shared/upload/use-image-upload';
+import { backNavigation } from '@/shared/widgets/app-back-navigation';
+import {
+  accountPhoneContact,
+  type ComplaintForm,
+  type ComplaintRefusal,
+  emptyComplaintForm,
+} from '../../domain/customer-request-form';
+import { complaintNotifierProvider } from '../../domain/customer-request-notifiers';
+import { ComplaintFormView } from './complaint-form-view';
+import { ComplaintSubmittedView } from './complaint-submitted-view';
+import { CsRequestHeader } from './cs-request-header';
+import styles from './customer-request.module.css';
+
+function refusalText(t: AppLocalizations, refusal: ComplaintRefusal): string {
+  switch (refusal) {
+    case 'tooShort':
+      return t.complaintTooShort;
+    case 'noCategory':
+      return t.complaintNoCategory;
+    case 'noContact':
+      return t.complaintNoContact;
+  }
+}
+
+export function ComplaintPage() {
+  const t = useL10n();
+  const router = useAppRouter();
+  const container = useContainer();
+  const shown = useShownRef();
+  const session = useWatch(sessionProvider);
+  const state = useWatch(complaintNotifierProvider);
+  const [form, setForm] = useState<ComplaintForm>(emptyComplaintForm);
+  const notifier = () => container.read(complaintNotifierProvider.notifier);
+  const accountPhone = session.isAuthenticated ? accountPhoneContact(session.member) : null;
+
+  const addImages = async () => {
+    const outcome = await notifier().addImages();
+    if (!shown.current) return;
+    if (outcome.kind === 'failed') Toast.error(uploadFailureText(t, outcome.error));
+    else if (outcome.kind === 'done' && outcome.value === 'full') Toast.error(t.complaintMaxImages);
+  };
+
+  const submit = async () => {
+    const outcome = await notifier().submit(form);
+    if (!shown.current || outcome.kind === 'busy') return;
+    if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
+    else if (outcome.value.kind === 'refused') Toast.error(refusalText(t, outcome.value.refusal));
+  };
+
+  const back = () => (backNavigation().canPop() ? backNavigation().pop() : void router.go('/mine'));
+
+  return (
+    <div className={styles.page} data-testid="complaint-page">
+      <CsRequestHeader title={t.complaintTitle} onBack={back} showDivider />
+      {state.receiptId === null ? (
+        <ComplaintFormView
+          form={form}
+          onChange={(patch) => setForm((f) => ({ ...f, ...patch }))}
+          images={state.images}
+          uploading={state.uploading}
+          onAddImages={() => void addImages()}
+          onRemoveImage={(index) => notifier().removeImage(index)}
+          accountPhone={accountPhone}
+          submitting={state.submitting}
+          onSubmit={() => void submit()}
+        />
+      ) : (
+        <ComplaintSubmittedView receiptId={state.receiptId} onBack={back} />
+      )}
+    </div>
+  );
+}
