@@ -40,6 +40,7 @@ import {
   startUpTextsZh,
   startUpTextsZhHans,
 } from './texts/start-up-texts';
+import type { SupportTexts } from './texts/support-texts';
 import type { TransferTexts } from './texts/transfer-texts';
 import type { TravelersTexts } from './texts/travelers-texts';
 import type { TravellerEditTexts } from './texts/traveller-edit-texts';
@@ -88,6 +89,7 @@ export interface MoreTexts
     DocumentsTexts,
     TravelersTexts,
     CouponTexts,
+    SupportTexts,
     WithdrawalStatusTexts {}
 
 /**

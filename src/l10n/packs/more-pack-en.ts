@@ -23,6 +23,7 @@ import { ordersListTextsEn } from '../texts/orders-list-texts';
 import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
+import { supportTextsEn } from '../texts/support-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
 import { travelersTextsEn } from '../texts/travelers-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
@@ -55,4 +56,5 @@ export const morePackEn: MoreTexts = {
   ...orderHistoryTextsEn,
   ...travelersTextsEn,
   ...couponTextsEn,
+  ...supportTextsEn,
 };

@@ -24,6 +24,7 @@ import { ordersListTextsZhHans } from '../texts/orders-list-texts-zh-hans';
 import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
+import { supportTextsZhHans } from '../texts/support-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travelersTextsZhHans } from '../texts/travelers-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
@@ -61,4 +62,5 @@ export const morePackZhHans: MoreTexts = {
   ...orderHistoryTextsZhHans,
   ...travelersTextsZhHans,
   ...couponTextsZhHans,
+  ...supportTextsZhHans,
 };

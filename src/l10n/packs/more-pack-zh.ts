@@ -23,6 +23,7 @@ import { ordersListTextsZh } from '../texts/orders-list-texts-zh';
 import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
+import { supportTextsZh } from '../texts/support-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travelersTextsZh } from '../texts/travelers-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
@@ -55,4 +56,5 @@ export const morePackZh: MoreTexts = {
   ...orderHistoryTextsZh,
   ...travelersTextsZh,
   ...couponTextsZh,
+  ...supportTextsZh,
 };
