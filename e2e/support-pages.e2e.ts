@@ -209,7 +209,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the support pages in %s', (lang
     const { page, context, consoleErrors } = await openAt(browser(), '/emergency-contacts', { language });
     try {
       await heading(page, t.emergencyTitle).waitFor();
-      await page.getByText('Corvessa', { exact: true }).waitFor();
+      await official(page).getByText('+852 5808 6000', { exact: true }).waitFor();
       await page.getByText(t.guestTitle, { exact: true }).waitFor();
       expect(await page.getByRole('button', { name: t.add, exact: true }).count()).toBe(0);
       await expectAccessible(page, `emergency contacts, guest, ${language}`);
@@ -371,8 +371,9 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the support pages in %s', (lang
         ['/emergency-contacts', t.officialFailed],
       ] as const) {
         await go(page, path);
-        await page.getByText(failed, { exact: true }).waitFor();
-        await page.getByRole('button', { name: t.retry, exact: true }).waitFor();
+        const shown = page.getByTestId(pageIds[path]);
+        await shown.getByText(failed, { exact: true }).waitFor();
+        await shown.getByRole('button', { name: t.retry, exact: true }).waitFor();
         await expectAccessible(page, `${path}, failed, ${language}`);
         await go(page, '/home');
       }
@@ -382,6 +383,12 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the support pages in %s', (lang
     }
   });
 });
+
+const pageIds: Readonly<Record<string, string>> = {
+  '/faq': 'faq-page',
+  '/visa-assistant': 'visa-assistant-page',
+  '/emergency-contacts': 'emergency-contacts-page',
+};
 
 function shownPath(page: Page): Promise<string> {
   return page.evaluate(() => window.location.pathname);

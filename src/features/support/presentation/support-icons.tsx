@@ -7,7 +7,7 @@ const phonePath = (
 );
 
 export function PhoneIcon(props: AppIconProps) {
-  return <LineIcon {...props}>phonePath</LineIcon>;
+  return <LineIcon {...props}>{phonePath}</LineIcon>;
 }
 export function PhoneOffIcon(props: AppIconProps) {
   return (
@@ -56,7 +56,7 @@ const personPaths = (
   </>
 );
 export function PersonIcon(props: AppIconProps) {
-  return <LineIcon {...props}>personPaths</LineIcon>;
+  return <LineIcon {...props}>{personPaths}</LineIcon>;
 }
 export function PersonOffIcon(props: AppIconProps) {
   return (

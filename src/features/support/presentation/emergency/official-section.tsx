@@ -52,7 +52,7 @@ export function OfficialContactRow({
         aria-label={l10n.supportCallContact(contact.name)}
         onClick={onCall}
       >
-        <span>
+        <span aria-hidden="true">
           <PhoneIcon size={16} />
         </span>
       </button>

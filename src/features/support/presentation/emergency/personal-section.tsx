@@ -50,7 +50,7 @@ function IconBtn({
   const Icon = action === 'edit' ? PencilIcon : BinIcon;
   return (
     <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
-      <span style={{ background: tone.background, color: tone.foreground }}>
+      <span aria-hidden="true" style={{ background: tone.background, color: tone.foreground }}>
         <Icon size={14} />
       </span>
     </button>
