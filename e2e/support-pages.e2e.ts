@@ -384,11 +384,11 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the support pages in %s', (lang
   });
 });
 
-const pageIds: Readonly<Record<string, string>> = {
+const pageIds = {
   '/faq': 'faq-page',
   '/visa-assistant': 'visa-assistant-page',
   '/emergency-contacts': 'emergency-contacts-page',
-};
+} as const;
 
 function shownPath(page: Page): Promise<string> {
   return page.evaluate(() => window.location.pathname);
