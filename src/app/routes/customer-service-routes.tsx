@@ -8,13 +8,11 @@ const CsChatPage = lazyPage(() => import('@/features/cs/presentation/cs-chat-pag
 const EmergencyContactsPage = lazyPage(
   () => import('@/features/support/presentation/emergency-contacts-page'),
   'EmergencyContactsPage',
-  ['more'],
 );
-const FaqPage = lazyPage(() => import('@/features/support/presentation/faq-page'), 'FaqPage', ['more']);
+const FaqPage = lazyPage(() => import('@/features/support/presentation/faq-page'), 'FaqPage');
 const VisaAssistantPage = lazyPage(
   () => import('@/features/support/presentation/visa-assistant-page'),
   'VisaAssistantPage',
-  ['more'],
 );
 
 export const chatRoutes: readonly AppRouteEntry[] = [
