@@ -2,7 +2,8 @@
 // category filter and a call that asks first; a member's own contacts added, edited and deleted in
 // place, a refused or failed save keeping the form with what was typed, the default contact staying
 // the default after an edit; the questions filtered by search and chips and the visa rules by region
-// and by a Chinese or English name, one entry open at a time; the failed loads with Retry.
+// and by a Chinese or English name, one entry open at a time; the failed loads with Retry; the contact
+// form under the large-font switch.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -379,6 +380,39 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the support pages in %s', (lang
       }
     } finally {
       await setSwitch(page, scenarioKey, null);
+      await context.close();
+    }
+  });
+});
+
+describe('the personal contact form', () => {
+  it('widens its code box with the large-font switch, its fields never below 40 px high', async () => {
+    const t = texts.en;
+    const { page, context, consoleErrors } = await signedIn(browser(), 'en');
+    const measure = async () => {
+      await page.getByRole('button', { name: t.add, exact: true }).click();
+      const add = form(page, t.addForm);
+      const name = await add.getByRole('textbox', { name: t.name, exact: true }).boundingBox();
+      const code = await add.getByTestId('personalContactForm.phoneCodeFieldBox').boundingBox();
+      return { height: name?.height ?? 0, codeWidth: code?.width ?? 0 };
+    };
+    try {
+      await go(page, '/emergency-contacts');
+      await page.getByText(t.mineEmpty, { exact: true }).waitFor();
+      const normal = await measure();
+      await page.evaluate(() => localStorage.setItem('corvessa.app_large_font', 'true'));
+      await page.reload();
+      await waitForLocation(page, '/emergency-contacts');
+      await page.waitForFunction(() => document.documentElement.dataset.largeFont === 'true');
+      await page.getByText(t.mineEmpty, { exact: true }).waitFor();
+      const large = await measure();
+      // At 1.15 times the text the fields still stand at their 40 px floor; the code box widens.
+      expect(normal.height).toBeGreaterThanOrEqual(40);
+      expect(large.height).toBeGreaterThanOrEqual(normal.height);
+      expect(large.codeWidth).toBeGreaterThan(normal.codeWidth);
+      await expectAccessible(page, 'emergency contacts, add form in large text');
+      expect(consoleErrors).toEqual([]);
+    } finally {
       await context.close();
     }
   });
