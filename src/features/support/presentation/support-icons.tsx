@@ -12,11 +12,8 @@ export function PhoneIcon(props: AppIconProps) {
 export function PhoneOffIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        {phonePath}
-        <path d="M2 2l20 20" />
-      </>
-      ,
+      {phonePath}
+      <path d="M2 2l20 20" />,
     </LineIcon>
   );
 }
@@ -30,22 +27,16 @@ export function ShieldIcon(props: AppIconProps) {
 export function DocumentIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <path d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8z" />
-        <path d="M14 2v6h6M8 13h8M8 17h8" />
-      </>
-      ,
+      <path d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8z" />
+      <path d="M14 2v6h6M8 13h8M8 17h8" />,
     </LineIcon>
   );
 }
 export function HeartPulseIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <path d="M20.8 4.6a5.5 5.5 0 0 0-7.8 0L12 5.7l-1-1.1a5.5 5.5 0 0 0-7.8 7.8L12 21.2l8.8-8.8a5.5 5.5 0 0 0 0-7.8z" />
-        <path d="M3.5 12h5l1.5-3 2 6 1.5-3h7" />
-      </>
-      ,
+      <path d="M20.8 4.6a5.5 5.5 0 0 0-7.8 0L12 5.7l-1-1.1a5.5 5.5 0 0 0-7.8 7.8L12 21.2l8.8-8.8a5.5 5.5 0 0 0 0-7.8z" />
+      <path d="M3.5 12h5l1.5-3 2 6 1.5-3h7" />,
     </LineIcon>
   );
 }
@@ -61,22 +52,16 @@ export function PersonIcon(props: AppIconProps) {
 export function PersonOffIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        {personPaths}
-        <path d="M2 2l20 20" />
-      </>
-      ,
+      {personPaths}
+      <path d="M2 2l20 20" />,
     </LineIcon>
   );
 }
 export function LockIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <rect x="3" y="11" width="18" height="11" rx="2" />
-        <path d="M7 11V7a5 5 0 0 1 10 0v4" />
-      </>
-      ,
+      <rect x="3" y="11" width="18" height="11" rx="2" />
+      <path d="M7 11V7a5 5 0 0 1 10 0v4" />,
     </LineIcon>
   );
 }
@@ -104,10 +89,8 @@ export function PlusIcon(props: AppIconProps) {
 export function BuildingIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <rect x="4" y="2" width="16" height="20" rx="2" />
-        <path d="M9 22v-4h6v4M8 6h.01M16 6h.01M12 6h.01M12 10h.01M12 14h.01M16 10h.01M16 14h.01M8 10h.01M8 14h.01" />
-      </>
+      <rect x="4" y="2" width="16" height="20" rx="2" />
+      <path d="M9 22v-4h6v4M8 6h.01M16 6h.01M12 6h.01M12 10h.01M12 14h.01M16 10h.01M16 14h.01M8 10h.01M8 14h.01" />
       ,
     </LineIcon>
   );
@@ -115,11 +98,8 @@ export function BuildingIcon(props: AppIconProps) {
 export function SearchIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <circle cx="11" cy="11" r="8" />
-        <path d="M21 21l-4.3-4.3" />
-      </>
-      ,
+      <circle cx="11" cy="11" r="8" />
+      <path d="M21 21l-4.3-4.3" />,
     </LineIcon>
   );
 }
@@ -133,10 +113,8 @@ export function ChevronDownIcon(props: AppIconProps) {
 export function GlobeIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <circle cx="12" cy="12" r="10" />
-        <path d="M2 12h20M12 2a15.3 15.3 0 0 1 4 10 15.3 15.3 0 0 1-4 10 15.3 15.3 0 0 1-4-10 15.3 15.3 0 0 1 4-10z" />
-      </>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M2 12h20M12 2a15.3 15.3 0 0 1 4 10 15.3 15.3 0 0 1-4 10 15.3 15.3 0 0 1-4-10 15.3 15.3 0 0 1 4-10z" />
       ,
     </LineIcon>
   );
@@ -144,66 +122,48 @@ export function GlobeIcon(props: AppIconProps) {
 export function CheckCircleIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <circle cx="12" cy="12" r="10" />
-        <path d="M8 12l3 3 5-6" />
-      </>
-      ,
+      <circle cx="12" cy="12" r="10" />
+      <path d="M8 12l3 3 5-6" />,
     </LineIcon>
   );
 }
 export function ClockIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <circle cx="12" cy="12" r="10" />
-        <path d="M12 6v6l4 2" />
-      </>
-      ,
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 6v6l4 2" />,
     </LineIcon>
   );
 }
 export function CrossCircleIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <circle cx="12" cy="12" r="10" />
-        <path d="M15 9l-6 6M9 9l6 6" />
-      </>
-      ,
+      <circle cx="12" cy="12" r="10" />
+      <path d="M15 9l-6 6M9 9l6 6" />,
     </LineIcon>
   );
 }
 export function AlertCircleIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <circle cx="12" cy="12" r="10" />
-        <path d="M12 8v4M12 16h.01" />
-      </>
-      ,
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 8v4M12 16h.01" />,
     </LineIcon>
   );
 }
 export function InfoIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <circle cx="12" cy="12" r="10" />
-        <path d="M12 16v-4M12 8h.01" />
-      </>
-      ,
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 16v-4M12 8h.01" />,
     </LineIcon>
   );
 }
 export function QuestionIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <circle cx="12" cy="12" r="10" />
-        <path d="M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3M12 17h.01" />
-      </>
-      ,
+      <circle cx="12" cy="12" r="10" />
+      <path d="M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3M12 17h.01" />,
     </LineIcon>
   );
 }
@@ -218,11 +178,8 @@ export function TicketIcon(props: AppIconProps) {
 export function CardIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <rect x="2" y="5" width="20" height="14" rx="2" />
-        <path d="M2 10h20" />
-      </>
-      ,
+      <rect x="2" y="5" width="20" height="14" rx="2" />
+      <path d="M2 10h20" />,
     </LineIcon>
   );
 }
@@ -237,12 +194,9 @@ export function PlaneIcon(props: AppIconProps) {
 export function PeopleIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
-      <>
-        <path d="M17 21v-2a4 4 0 0 0-4-4H5a4 4 0 0 0-4 4v2" />
-        <circle cx="9" cy="7" r="4" />
-        <path d="M23 21v-2a4 4 0 0 0-3-3.9M16 3.1a4 4 0 0 1 0 7.8" />
-      </>
-      ,
+      <path d="M17 21v-2a4 4 0 0 0-4-4H5a4 4 0 0 0-4 4v2" />
+      <circle cx="9" cy="7" r="4" />
+      <path d="M23 21v-2a4 4 0 0 0-3-3.9M16 3.1a4 4 0 0 1 0 7.8" />,
     </LineIcon>
   );
 }
