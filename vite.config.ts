@@ -278,7 +278,17 @@ function reactRouterProductionBuild(): string {
 }
 
 // The features whose shared modules make a chunk worth its own download; the rest join the app's.
-const largeFeatures = new Set(['auth', 'checkout', 'coupons', 'cs', 'documents', 'home', 'lines', 'orders']);
+const largeFeatures = new Set([
+  'auth',
+  'checkout',
+  'coupons',
+  'cs',
+  'documents',
+  'home',
+  'lines',
+  'orders',
+  'support',
+]);
 
 const splashModule = 'src/features/auth/presentation/splash-page.tsx';
 

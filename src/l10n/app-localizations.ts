@@ -46,6 +46,7 @@ import {
   startUpTextsZh,
   startUpTextsZhHans,
 } from './texts/start-up-texts';
+import type { SupportTexts } from './texts/support-texts';
 import type { TeamLinkTexts } from './texts/team-link-texts';
 import type { TransferTexts } from './texts/transfer-texts';
 import type { TravelersTexts } from './texts/travelers-texts';
@@ -101,7 +102,9 @@ export interface MoreTexts
     SettingsTexts,
     InfoPagesTexts,
     ClaimCsHelpTexts,
-    CustomerRequestTexts {}
+    CustomerRequestTexts,
+    SupportTexts,
+    WithdrawalStatusTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

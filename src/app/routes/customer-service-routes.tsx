@@ -2,7 +2,6 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { namedRoutes } from './route-pages';
 
 const CsChatPage = lazyPage(() => import('@/features/cs/presentation/cs-chat-page'), 'CsChatPage', ['more']);
 const CustomerServicePage = lazyPage(
@@ -20,6 +19,15 @@ const ComplaintPage = lazyPage(
   'ComplaintPage',
   ['more'],
 );
+const EmergencyContactsPage = lazyPage(
+  () => import('@/features/support/presentation/emergency-contacts-page'),
+  'EmergencyContactsPage',
+);
+const FaqPage = lazyPage(() => import('@/features/support/presentation/faq-page'), 'FaqPage');
+const VisaAssistantPage = lazyPage(
+  () => import('@/features/support/presentation/visa-assistant-page'),
+  'VisaAssistantPage',
+);
 
 export const chatRoutes: readonly AppRouteEntry[] = [
   { path: '/cs', fallback: '/mine', page: () => <CsChatPage /> },
@@ -33,10 +41,8 @@ export const supportRoutes: readonly AppRouteEntry[] = [
     fallback: '/mine',
     page: () => <CustomerServiceRecordsPage />,
   },
-  ...namedRoutes('/mine', [
-    ['/emergency-contacts', (t) => t.routeTitleEmergencyContacts],
-    ['/visa-assistant', (t) => t.routeTitleVisaAssistant],
-    ['/faq', (t) => t.routeTitleFaq],
-  ]),
+  { path: '/emergency-contacts', named: true, fallback: '/mine', page: () => <EmergencyContactsPage /> },
+  { path: '/visa-assistant', named: true, fallback: '/mine', page: () => <VisaAssistantPage /> },
+  { path: '/faq', named: true, fallback: '/mine', page: () => <FaqPage /> },
   { path: '/complaint', named: true, fallback: '/mine', page: () => <ComplaintPage /> },
 ];

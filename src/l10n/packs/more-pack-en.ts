@@ -29,6 +29,7 @@ import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
 import { settingsTextsEn } from '../texts/settings-texts';
+import { supportTextsEn } from '../texts/support-texts';
 import { teamLinkTextsEn } from '../texts/team-link-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
 import { travelersTextsEn } from '../texts/travelers-texts';
@@ -68,4 +69,5 @@ export const morePackEn: MoreTexts = {
   ...infoPagesTextsEn,
   ...claimCsHelpTextsEn,
   ...customerRequestTextsEn,
+  ...supportTextsEn,
 };

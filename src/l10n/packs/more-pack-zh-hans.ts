@@ -30,6 +30,7 @@ import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { settingsTextsZhHans } from '../texts/settings-texts-zh-hans';
+import { supportTextsZhHans } from '../texts/support-texts-zh-hans';
 import { teamLinkTextsZhHans } from '../texts/team-link-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travelersTextsZhHans } from '../texts/travelers-texts-zh-hans';
@@ -74,4 +75,5 @@ export const morePackZhHans: MoreTexts = {
   ...infoPagesTextsZhHans,
   ...claimCsHelpTextsZhHans,
   ...customerRequestTextsZhHans,
+  ...supportTextsZhHans,
 };

@@ -29,6 +29,7 @@ import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
 import { settingsTextsZh } from '../texts/settings-texts-zh';
+import { supportTextsZh } from '../texts/support-texts-zh';
 import { teamLinkTextsZh } from '../texts/team-link-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
 import { travelersTextsZh } from '../texts/travelers-texts-zh';
@@ -68,4 +69,5 @@ export const morePackZh: MoreTexts = {
   ...infoPagesTextsZh,
   ...claimCsHelpTextsZh,
   ...customerRequestTextsZh,
+  ...supportTextsZh,
 };

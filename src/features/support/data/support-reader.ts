@@ -1,0 +1,109 @@
+// Wire → support models. Tolerant of missing fields, strict about types: a field of the wrong JSON
+// type, an item that is no object or one without a text id fails the whole reply. A reply that still
+// carries the agency's envelope is unwrapped once more, and a failed one fails the request.
+
+import { unwrapEnvelope } from '@/core/network/response-data';
+import { type WireRecord, type WireValue, wireValue } from '@/core/network/wire-read';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import type {
+  EmergencyCategory,
+  EmergencyContactsPayload,
+  FaqItem,
+  OfficialEmergencyContact,
+  PersonalContactWrite,
+  PersonalEmergencyContact,
+  VisaPolicy,
+} from '../domain/support';
+
+const text = (r: WireRecord, key: string, fallback = '') => r.optionalText(key) ?? fallback;
+const int = (r: WireRecord, key: string, fallback: number) => r.optionalTruncatedInt(key) ?? fallback;
+
+function readCategory(item: WireValue): EmergencyCategory {
+  const r = item.record();
+  return { code: text(r, 'code'), label: text(r, 'label') };
+}
+
+function readOfficial(item: WireValue): OfficialEmergencyContact {
+  const r = item.record();
+  return {
+    id: r.text('id'),
+    name: text(r, 'name'),
+    category: text(r, 'category'),
+    icon: r.optionalText('icon'),
+    description: text(r, 'description'),
+    phoneCode: text(r, 'phoneCode'),
+    phone: text(r, 'phone'),
+  };
+}
+
+function readPersonal(item: WireValue): PersonalEmergencyContact {
+  const r = item.record();
+  return {
+    id: r.text('id'),
+    name: text(r, 'name'),
+    relation: text(r, 'relationship', '朋友'),
+    phoneCode: text(r, 'phoneCode', '852'),
+    phone: text(r, 'phone'),
+    isDefault: int(r, 'isDefault', 0),
+  };
+}
+
+function readFaq(item: WireValue): FaqItem {
+  const r = item.record();
+  return {
+    id: r.text('id'),
+    category: text(r, 'category'),
+    question: text(r, 'question'),
+    answer: text(r, 'answer'),
+  };
+}
+
+function readVisa(item: WireValue): VisaPolicy {
+  const r = item.record();
+  return {
+    id: r.text('id'),
+    countryName: text(r, 'countryName'),
+    countryNameEn: text(r, 'countryNameEn'),
+    region: text(r, 'region'),
+    visaStatus: int(r, 'visaStatus', 3),
+    stayDays: int(r, 'stayDays', 0),
+    note: text(r, 'note'),
+    conditions: r.optionalText('conditions'),
+  };
+}
+
+/** A list of items, each read by `read`; anything but a list (null included) is an empty list. */
+function mapItems<T>(value: unknown, record: string, read: (item: WireValue) => T): T[] {
+  return Array.isArray(value) ? wireValue(value, record).list(read) : [];
+}
+
+export function readEmergencyContacts(data: unknown): EmergencyContactsPayload {
+  const payload = unwrapEnvelope(data);
+  if (isPlainRecord(payload)) {
+    return {
+      contacts: mapItems(payload.contacts, 'Official emergency contacts', readOfficial),
+      categories: mapItems(payload.categories, 'Emergency categories', readCategory),
+    };
+  }
+  return { contacts: mapItems(payload, 'Official emergency contacts', readOfficial), categories: [] };
+}
+
+export const readPersonalContacts = (data: unknown): PersonalEmergencyContact[] =>
+  mapItems(unwrapEnvelope(data), 'Personal emergency contacts', readPersonal);
+
+export const readFaqs = (data: unknown): FaqItem[] => mapItems(unwrapEnvelope(data), 'FAQ items', readFaq);
+
+export const readVisaPolicies = (data: unknown): VisaPolicy[] =>
+  mapItems(unwrapEnvelope(data), 'Visa policies', readVisa);
+
+/** The body of an add ("id" absent) or an edit; name and phone without surrounding blanks. */
+export function personalContactBody(write: PersonalContactWrite, id?: string): Record<string, unknown> {
+  return {
+    ...(id === undefined ? {} : { id }),
+    name: write.name.trim(),
+    relationship: write.relation,
+    phoneCode: write.phoneCode,
+    phone: write.phone.trim(),
+    isDefault: write.isDefault,
+  };
+}

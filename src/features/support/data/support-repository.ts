@@ -1,0 +1,210 @@
+import { NetworkUnavailable } from '@/core/error/domain-error';
+import type { ApiClient } from '@/core/network/api-client';
+import { ResponseData } from '@/core/network/response-data';
+import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import type {
+  EmergencyContactsPayload,
+  FaqItem,
+  PersonalContactWrite,
+  PersonalEmergencyContact,
+  VisaPolicy,
+} from '../domain/support';
+import {
+  emergencyCategoriesWire,
+  faqsWire,
+  officialContactsWire,
+  visaPoliciesWire,
+} from './support-fixtures';
+import {
+  personalContactBody,
+  readEmergencyContacts,
+  readFaqs,
+  readPersonalContacts,
+  readVisaPolicies,
+} from './support-reader';
+
+export interface AppSupportRepository {
+  fetchEmergencyContacts(): Promise<EmergencyContactsPayload>;
+  fetchMyEmergencyContacts(): Promise<readonly PersonalEmergencyContact[]>;
+  addMyEmergencyContact(write: PersonalContactWrite): Promise<void>;
+  editMyEmergencyContact(id: string, write: PersonalContactWrite): Promise<void>;
+  deleteMyEmergencyContact(id: string): Promise<void>;
+  fetchFaqs(): Promise<readonly FaqItem[]>;
+  fetchVisaPolicies(): Promise<readonly VisaPolicy[]>;
+}
+
+/** A write aimed at no contact: refused before anything is sent. */
+export class MissingContactIdError extends TypeError {
+  override readonly name = 'MissingContactIdError';
+  constructor() {
+    super('An emergency contact write needs the contact id');
+  }
+}
+
+function requireId(id: string): string {
+  if (id.trim() === '') throw new MissingContactIdError();
+  return id;
+}
+
+export class RemoteAppSupportRepository implements AppSupportRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async fetchEmergencyContacts(): Promise<EmergencyContactsPayload> {
+    return readEmergencyContacts(await this.client.get('/emergency-contacts'));
+  }
+
+  async fetchMyEmergencyContacts(): Promise<readonly PersonalEmergencyContact[]> {
+    return readPersonalContacts(await this.client.get('/emergency-contacts/mine'));
+  }
+
+  async addMyEmergencyContact(write: PersonalContactWrite): Promise<void> {
+    await this.client.post('/emergency-contacts/mine', personalContactBody(write));
+  }
+
+  async editMyEmergencyContact(id: string, write: PersonalContactWrite): Promise<void> {
+    await this.client.post('/emergency-contacts/mine/edit', personalContactBody(write, requireId(id)));
+  }
+
+  async deleteMyEmergencyContact(id: string): Promise<void> {
+    await this.client.post('/emergency-contacts/mine/delete', { id: requireId(id) });
+  }
+
+  async fetchFaqs(): Promise<readonly FaqItem[]> {
+    return readFaqs(await this.client.get('/faqs'));
+  }
+
+  async fetchVisaPolicies(): Promise<readonly VisaPolicy[]> {
+    return readVisaPolicies(await this.client.get('/visa-policies'));
+  }
+}
+
+/** A fixture list as the server wraps it, read back through the envelope reader. */
+function decodeList(list: readonly unknown[]): unknown {
+  const envelope = ResponseData.fromJson(
+    { success: true, code: 200, message: 'success', data: list },
+    (data) => data,
+  );
+  if (envelope.data === undefined) throw new TypeError('Mock support fixture without data');
+  return envelope.data;
+}
+
+export interface MockSupportOptions {
+  readonly scenario?: MockScenario;
+  /** The signed-in account the personal contacts belong to. */
+  readonly account?: () => string;
+  /** Whether the next write fails as a lost connection does (mock switch for tests). */
+  readonly failWrites?: () => boolean;
+  readonly sleep?: MockSleep;
+}
+
+/**
+ * The mock backend. Each account keeps its own contacts while the app runs, so one member's contacts
+ * never show for the next who signs in. Like the server, it makes the first contact of an empty list
+ * the default one, and keeps the flag an edit sends.
+ */
+export class MockAppSupportRepository implements AppSupportRepository {
+  private readonly lists = new Map<string, PersonalEmergencyContact[]>();
+  private lastId = 0;
+  private readonly scenario: MockScenario;
+  private readonly account: () => string;
+  private readonly failWrites: () => boolean;
+  private readonly sleep: MockSleep;
+
+  constructor(options: MockSupportOptions = {}) {
+    this.scenario = options.scenario ?? MockScenario.success;
+    this.account = options.account ?? (() => '');
+    this.failWrites = options.failWrites ?? (() => false);
+    this.sleep = options.sleep ?? realSleep;
+  }
+
+  private current(): PersonalEmergencyContact[] {
+    const account = this.account();
+    let list = this.lists.get(account);
+    if (list === undefined) {
+      list = [];
+      this.lists.set(account, list);
+    }
+    return list;
+  }
+
+  private async gate(): Promise<void> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+  }
+
+  private async gateWrite(): Promise<void> {
+    await this.gate();
+    if (this.failWrites()) throw new NetworkUnavailable('mock write failure');
+  }
+
+  /** Microseconds since the epoch, as the server's ids run; never the same twice. */
+  private nextId(): string {
+    const id = Math.max(Date.now() * 1000, this.lastId + 1);
+    this.lastId = id;
+    return String(id);
+  }
+
+  async fetchEmergencyContacts(): Promise<EmergencyContactsPayload> {
+    await this.gate();
+    if (this.scenario === MockScenario.empty) return { contacts: [], categories: [] };
+    return readEmergencyContacts({
+      contacts: decodeList(officialContactsWire()),
+      categories: decodeList(emergencyCategoriesWire()),
+    });
+  }
+
+  async fetchMyEmergencyContacts(): Promise<readonly PersonalEmergencyContact[]> {
+    await this.gate();
+    return [...this.current()].sort(
+      (a, b) => b.isDefault - a.isDefault || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
+    );
+  }
+
+  async addMyEmergencyContact(write: PersonalContactWrite): Promise<void> {
+    await this.gateWrite();
+    const list = this.current();
+    list.push({
+      id: this.nextId(),
+      name: write.name.trim(),
+      relation: write.relation,
+      phoneCode: write.phoneCode,
+      phone: write.phone.trim(),
+      isDefault: list.length === 0 ? 1 : 0,
+    });
+  }
+
+  async editMyEmergencyContact(id: string, write: PersonalContactWrite): Promise<void> {
+    requireId(id);
+    await this.gateWrite();
+    const list = this.current();
+    const at = list.findIndex((c) => c.id === id);
+    if (at < 0) return;
+    list[at] = {
+      id,
+      name: write.name.trim(),
+      relation: write.relation,
+      phoneCode: write.phoneCode,
+      phone: write.phone.trim(),
+      isDefault: write.isDefault,
+    };
+  }
+
+  async deleteMyEmergencyContact(id: string): Promise<void> {
+    requireId(id);
+    await this.gateWrite();
+    const list = this.current();
+    this.lists.set(
+      this.account(),
+      list.filter((c) => c.id !== id),
+    );
+  }
+
+  async fetchFaqs(): Promise<readonly FaqItem[]> {
+    await this.gate();
+    return this.scenario === MockScenario.empty ? [] : readFaqs(decodeList(faqsWire()));
+  }
+
+  async fetchVisaPolicies(): Promise<readonly VisaPolicy[]> {
+    await this.gate();
+    return this.scenario === MockScenario.empty ? [] : readVisaPolicies(decodeList(visaPoliciesWire()));
+  }
+}

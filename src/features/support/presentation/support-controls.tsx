@@ -1,0 +1,75 @@
+// The filter chips and the search box the support pages share.
+
+import type { ReactNode } from 'react';
+import styles from './support.module.css';
+import { SearchIcon } from './support-icons';
+
+export function SupportFilterChip({
+  label,
+  selected,
+  onTap,
+  icon,
+}: {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly icon?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.chip} ${selected ? styles.chipSelected : ''}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {icon !== undefined && (
+        <span className={styles.chipIcon} aria-hidden="true">
+          {icon}
+        </span>
+      )}
+      {label}
+    </button>
+  );
+}
+
+/** One sideways-scrolling row of ready chips, in the given order. */
+export function SupportFilterChipRow({
+  label,
+  children,
+}: {
+  /** Names the group for assistive technology. */
+  readonly label: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row of toggle buttons, not a form fieldset
+    <div className={styles.chipRow} role="group" aria-label={label}>
+      {children}
+    </div>
+  );
+}
+
+/** A search box reporting its whole text after each edit; the caller owns the text. */
+export function SupportSearchField({
+  hint,
+  value,
+  onChange,
+}: {
+  readonly hint: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+}) {
+  return (
+    <div className={styles.search}>
+      <SearchIcon size={18} className={styles.searchIcon} />
+      <input
+        type="search"
+        className={styles.searchInput}
+        placeholder={hint}
+        aria-label={hint}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,229 @@
+// The visa assistant: what a Hong Kong passport or permanent identity card holder needs for each
+// destination, with a search by Chinese or English name, region chips, a colour legend and fold-out
+// details (one open at a time).
+
+import { useState } from 'react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import type { SupportTexts } from '@/l10n/texts/support-texts';
+import { useL10n } from '@/l10n/use-l10n';
+import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { SkeletonBox } from '@/shared/widgets/skeleton-box';
+import type { VisaPolicy } from '../domain/support';
+import { filterVisaPolicies } from '../domain/support-filters';
+import { visaPoliciesProvider } from '../domain/support-providers';
+import { VisaRegions } from '../domain/support-vocabulary';
+import { SupportPageHeader, useSupportBack } from './header/support-page-header';
+import styles from './support.module.css';
+import { SupportAccentTone } from './support-accent-tone';
+import { SupportFilterChip, SupportFilterChipRow, SupportSearchField } from './support-controls';
+import { ChevronDownIcon, GlobeIcon, InfoIcon } from './support-icons';
+import { type VisaStatus, VisaStatusMeta } from './visa-status-meta';
+
+const stayRow = (t: SupportTexts, days: number) =>
+  days > 0 ? t.supportVisaStayRow(days) : t.supportVisaUnlimited;
+const stayCard = (t: SupportTexts, days: number) =>
+  days > 0 ? t.supportVisaStayCard(days) : t.supportVisaUnlimited;
+
+function StatusBadge({ status }: { readonly status: VisaStatus }) {
+  const l10n = useL10n();
+  const Icon = status.icon;
+  return (
+    <span className={styles.badge} style={SupportAccentTone.style(VisaStatusMeta.resolve(status))}>
+      <Icon size={12} />
+      {VisaStatusMeta.labelOf(l10n, status)}
+    </span>
+  );
+}
+
+function NoticeBanner() {
+  const l10n = useL10n();
+  const bold = { className: styles.bold };
+  return (
+    <div className={styles.notice} style={SupportAccentTone.style(SupportAccentTone.amber)} role="note">
+      <InfoIcon size={16} className={styles.noticeIcon} />
+      <p>
+        {emphasizeSpans(l10n.supportVisaNotice, [
+          EmphasisPart.styled(l10n.supportVisaNoticePassport, bold),
+          EmphasisPart.styled(l10n.supportVisaNoticeIdCard, bold),
+        ])}
+      </p>
+    </div>
+  );
+}
+
+function Legend() {
+  const l10n = useL10n();
+  return (
+    <ul className={styles.legend} aria-label={l10n.supportVisaLegend}>
+      {VisaStatusMeta.all.map((status) => {
+        const Icon = status.icon;
+        return (
+          <li
+            key={status.code}
+            className={styles.legendItem}
+            style={SupportAccentTone.style(VisaStatusMeta.resolve(status))}
+          >
+            <Icon size={12} />
+            {VisaStatusMeta.labelOf(l10n, status)}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+function DetailCard({ policy }: { readonly policy: VisaPolicy }) {
+  const l10n = useL10n();
+  const stay = stayCard(l10n, policy.stayDays);
+  const last =
+    l10n.supportVisaMaxStay +
+    stay +
+    (policy.region.trim() === ''
+      ? ''
+      : l10n.supportVisaRegionSeparator + VisaRegions.label(l10n, policy.region));
+  return (
+    <div className={styles.detail}>
+      <p className={styles.detailHeader}>
+        <InfoIcon size={14} />
+        {l10n.supportVisaDetails}
+      </p>
+      <p className={styles.detailNote}>{policy.note}</p>
+      {policy.conditions !== null && policy.conditions !== '' && (
+        <p className={styles.detailConditions}>⚠ {policy.conditions}</p>
+      )}
+      <p className={styles.detailLast}>
+        {emphasizeSpans(last, [EmphasisPart.styled(stay, { className: styles.emphasis })])}
+      </p>
+    </div>
+  );
+}
+
+export function VisaListItem({
+  policy,
+  expanded,
+  onTap,
+  divider,
+}: {
+  readonly policy: VisaPolicy;
+  readonly expanded: boolean;
+  readonly onTap: () => void;
+  readonly divider: boolean;
+}) {
+  const l10n = useL10n();
+  const detailId = `visa-detail-${policy.id}`;
+  return (
+    <li className={divider ? styles.divided : undefined}>
+      <button
+        type="button"
+        className={styles.foldHeader}
+        aria-expanded={expanded}
+        aria-controls={detailId}
+        onClick={onTap}
+      >
+        <span className={styles.rowBody}>
+          <span className={styles.question}>{policy.countryName}</span>
+          <span className={styles.rowMuted}>{policy.countryNameEn}</span>
+          <span className={styles.rowMuted}>{policy.note}</span>
+        </span>
+        <span className={styles.visaSide}>
+          <StatusBadge status={VisaStatusMeta.fromCode(policy.visaStatus)} />
+          <span className={styles.rowMuted}>{stayRow(l10n, policy.stayDays)}</span>
+          <ChevronDownIcon size={18} className={`${styles.chevron} ${expanded ? styles.chevronOpen : ''}`} />
+        </span>
+      </button>
+      <div id={detailId} className={`${styles.fold} ${expanded ? styles.foldOpen : ''}`} hidden={!expanded}>
+        <div className={styles.foldInner}>
+          <DetailCard policy={policy} />
+        </div>
+      </div>
+    </li>
+  );
+}
+
+function VisaSkeleton() {
+  return (
+    <div className={styles.skeletons} aria-busy="true" data-testid="visa-loading">
+      <SkeletonBox height={48} radius={12} />
+      <SkeletonBox height={44} radius={12} />
+      <SkeletonBox height={30} radius={999} />
+      {[0, 1, 2, 3, 4].map((n) => (
+        <SkeletonBox key={n} height={56} radius={16} />
+      ))}
+    </div>
+  );
+}
+
+export function VisaAssistantPage() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const back = useSupportBack();
+  const policies = useWatch(visaPoliciesProvider);
+  const [query, setQuery] = useState('');
+  const [region, setRegion] = useState<string | null>(null);
+  const [expandedId, setExpandedId] = useState<string | null>(null);
+  return (
+    <div className={styles.page} data-testid="visa-assistant-page">
+      <SupportPageHeader title={l10n.supportVisaTitle} onBack={back} />
+      {policies.when(
+        {
+          loading: () => <VisaSkeleton />,
+          error: () => (
+            <div className={styles.fill}>
+              <EmptyState
+                message={l10n.supportLoadFailed}
+                icon={<GlobeIcon size={56} />}
+                action={
+                  <button
+                    type="button"
+                    className={styles.textButton}
+                    onClick={() => container.invalidate(visaPoliciesProvider)}
+                  >
+                    {l10n.supportRetry}
+                  </button>
+                }
+              />
+            </div>
+          ),
+          data: (all) => {
+            const kept = filterVisaPolicies(all, region, query);
+            return (
+              <div className={styles.scroll} data-testid="visual-parity-scroll-root">
+                <NoticeBanner />
+                <SupportSearchField hint={l10n.supportVisaSearchHint} value={query} onChange={setQuery} />
+                <SupportFilterChipRow label={l10n.supportVisaRegions}>
+                  {VisaRegions.options(l10n).map((option) => (
+                    <SupportFilterChip
+                      key={option.wireValue ?? 'all'}
+                      label={option.label}
+                      selected={option.wireValue === region}
+                      onTap={() => setRegion(option.wireValue)}
+                    />
+                  ))}
+                </SupportFilterChipRow>
+                <Legend />
+                {kept.length === 0 ? (
+                  <EmptyState message={l10n.supportVisaEmpty} icon={<GlobeIcon size={56} />} />
+                ) : (
+                  <ul className={`${styles.card} ${styles.plainList}`}>
+                    {kept.map((policy, i) => (
+                      <VisaListItem
+                        // biome-ignore lint/suspicious/noArrayIndexKey: a malformed reply may repeat an id
+                        key={`${policy.id}-${i}`}
+                        policy={policy}
+                        expanded={policy.id === expandedId}
+                        onTap={() => setExpandedId((open) => (open === policy.id ? null : policy.id))}
+                        divider={i < kept.length - 1}
+                      />
+                    ))}
+                  </ul>
+                )}
+              </div>
+            );
+          },
+        },
+        { skipLoadingOnRefresh: false },
+      )}
+    </div>
+  );
+}
