@@ -13,6 +13,7 @@ import { csChatTextsEn } from '../texts/cs-chat-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
 import { infoPagesTextsEn } from '../texts/info-pages-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
+import { messagesTextsEn } from '../texts/messages-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
 import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
 import { orderDetailTextsEn } from '../texts/order-detail-texts';
@@ -64,4 +65,5 @@ export const morePackEn: MoreTexts = {
   ...teamLinkTextsEn,
   ...settingsTextsEn,
   ...infoPagesTextsEn,
+  ...messagesTextsEn,
 };

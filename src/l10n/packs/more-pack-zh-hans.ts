@@ -14,6 +14,7 @@ import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
 import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
+import { messagesTextsZhHans } from '../texts/messages-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
 import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
 import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
@@ -70,4 +71,5 @@ export const morePackZhHans: MoreTexts = {
   ...teamLinkTextsZhHans,
   ...settingsTextsZhHans,
   ...infoPagesTextsZhHans,
+  ...messagesTextsZhHans,
 };

@@ -13,6 +13,7 @@ import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
 import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
+import { messagesTextsZh } from '../texts/messages-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
 import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
 import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
@@ -64,4 +65,5 @@ export const morePackZh: MoreTexts = {
   ...teamLinkTextsZh,
   ...settingsTextsZh,
   ...infoPagesTextsZh,
+  ...messagesTextsZh,
 };
