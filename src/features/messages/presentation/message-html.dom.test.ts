@@ -49,7 +49,12 @@ describe('followMessageLink', () => {
     const pushed: string[] = [];
     const opened = vi.spyOn(window, 'open').mockReturnValue({ opener: {} } as Window);
     const onLink = followMessageLink(
-      { target: link, preventDefault: () => void (prevented = true) },
+      {
+        target: link,
+        preventDefault: () => {
+          prevented = true;
+        },
+      },
       (location) => pushed.push(location),
       () => {},
     );
