@@ -30,5 +30,4 @@ export const messagesTextsZhHans: Partial<MessagesTexts> = {
   messagesActionRefundConfirm: '前往退款确认',
   messagesDetailUnavailableTitle: '消息无法显示',
   messagesDetailUnavailable: '此消息无法在此显示，请返回消息中心重新打开。',
-  messagesBackToList: '返回消息中心',
 };
