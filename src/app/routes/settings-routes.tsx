@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { messageDetailLocation, messageFromRouteExtra } from '@/features/messages/domain/message-route-extra';
 import { RoutedContentPage } from './auth-routes';
 import { namedRoutes, RoutePlaceholder, withId } from './route-pages';
 
@@ -18,9 +17,9 @@ const CompanyIntroPage = lazyPage(
 );
 const LicensesPage = lazyPage(() => import('@/features/about/presentation/licenses-page'), 'LicensesPage');
 const MessagesPage = lazyPage(() => import('@/features/messages/presentation/messages-page'), 'MessagesPage');
-const MessageDetailPage = lazyPage(
+const MessageDetailRoutePage = lazyPage(
   () => import('@/features/messages/presentation/message-detail-page'),
-  'MessageDetailPage',
+  'MessageDetailRoutePage',
 );
 
 export const shareLinkRoutes: readonly AppRouteEntry[] = [
@@ -49,10 +48,10 @@ const infoPages: Readonly<Record<string, () => ReactNode>> = {
 // typed address) the page says the message is not available.
 const messageDetailRoutes: readonly AppRouteEntry[] = [
   {
-    path: messageDetailLocation,
+    path: '/messages/detail',
     fallback: '/mine',
     beneath: () => '/messages',
-    page: (args) => <MessageDetailPage message={messageFromRouteExtra(args.extra)} />,
+    page: (args) => <MessageDetailRoutePage extra={args.extra} />,
   },
 ];
 

@@ -13,6 +13,7 @@ import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import type { AppMessage } from '../domain/app-message';
 import { presentMessage } from '../domain/message-links';
+import { messageFromRouteExtra } from '../domain/message-route-extra';
 import { followMessageLink, sanitizeMessageHtml } from './message-html';
 import { MailIcon, MessageIconBadge } from './message-icon-badge';
 import styles from './messages.module.css';
@@ -124,4 +125,9 @@ export function MessageDetailPage({ message }: { readonly message: AppMessage | 
       </div>
     </AppPageScaffold>
   );
+}
+
+/** The detail page as its route builds it: the message from the navigation's extra, if it holds one. */
+export function MessageDetailRoutePage({ extra }: { readonly extra: unknown }) {
+  return <MessageDetailPage message={messageFromRouteExtra(extra)} />;
 }

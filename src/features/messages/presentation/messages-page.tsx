@@ -17,12 +17,8 @@ import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import type { AppMessage } from '../domain/app-message';
-import {
-  messageListProvider,
-  messageTabProvider,
-  shownUnreadCount,
-  unreadCountProvider,
-} from '../domain/message-providers';
+import { messageListProvider, messageTabProvider } from '../domain/message-list-providers';
+import { shownUnreadCount, unreadCountProvider } from '../domain/message-providers';
 import { messageDetailExtra, messageDetailLocation } from '../domain/message-route-extra';
 import { MailIcon } from './message-icon-badge';
 import { MessageRow } from './message-row';

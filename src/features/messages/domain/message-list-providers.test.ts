@@ -4,12 +4,8 @@ import { MockMember } from '@/shared/mock/mock-member';
 import { appMessageFixture } from '../data/app-message-fixtures';
 import { type AppMessageRepository, MockAppMessageRepository } from '../data/app-message-repository';
 import type { MessageQuery } from './app-message';
-import {
-  appMessageRepositoryProvider,
-  messageListProvider,
-  messageTabProvider,
-  unreadCountProvider,
-} from './message-providers';
+import { messageListProvider, messageTabProvider } from './message-list-providers';
+import { appMessageRepositoryProvider, unreadCountProvider } from './message-providers';
 
 /** The mock inbox with every call counted. */
 function counted(repository: AppMessageRepository = new MockAppMessageRepository(seed(), async () => {})) {
