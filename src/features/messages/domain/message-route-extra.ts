@@ -2,6 +2,7 @@
 // locations). The extra is read back here; anything else (a reload, a typed address) has no message.
 
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { AppJumpTarget } from '@/shared/models/app-jump-target';
 import type { AppMessage } from './app-message';
 
 export const messageDetailLocation = '/messages/detail';
@@ -36,6 +37,7 @@ export function messageFromRouteExtra(extra: unknown): AppMessage | null {
     isTextOrNull(message.summary) &&
     isTextOrNull(message.content) &&
     isTextOrNull(message.linkTarget) &&
-    isTextOrNull(message.readTime);
+    isTextOrNull(message.readTime) &&
+    (message.jumpTarget === null || message.jumpTarget instanceof AppJumpTarget);
   return ok ? (message as unknown as AppMessage) : null;
 }

@@ -28,9 +28,12 @@ const seed = (): AppMessage[] => [
 
 function open(overrides: Partial<AppMessageRepository> = {}, messages: AppMessage[] = seed()) {
   const mock = new MockAppMessageRepository(messages, async () => {});
-  const calls = { markRead: [] as string[], readAll: 0 };
+  const calls = { page: 0, markRead: [] as string[], readAll: 0 };
   const repository: AppMessageRepository = {
-    page: (query) => mock.page(query),
+    page: (query) => {
+      calls.page += 1;
+      return mock.page(query);
+    },
     markRead: (id) => {
       calls.markRead.push(id);
       return mock.markRead(id);
@@ -56,8 +59,10 @@ const row = (title: string) => screen.findByRole('button', { name: new RegExp(ti
 
 describe('MessagesPage', () => {
   it('shows four tabs, the unread count on "Unread", the rows and the footer', async () => {
-    open();
+    const { calls } = open();
     await row('Order paid');
+    // Its first opening loads the list once.
+    expect(calls.page).toBe(1);
     const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['All', 'Unread1', 'Offers', 'Notices']);
     expect(tabs[0]?.getAttribute('aria-selected')).toBe('true');

@@ -90,25 +90,26 @@ function MessageList({
 function useRefreshWhenShown() {
   const container = useContainer();
   const shown = usePageShown();
-  const settled = useRef<{ list: boolean; count: boolean } | null>(null);
+  const settled = useRef<{ readonly list: boolean; readonly count: boolean } | null>(null);
   if (settled.current === null) {
-    const list = container.read(messageListProvider);
-    const count = container.read(unreadCountProvider);
-    settled.current = { list: !list.isLoading, count: !count.isLoading };
+    settled.current = {
+      list: !container.read(messageListProvider).isLoading,
+      count: !container.read(unreadCountProvider).isLoading,
+    };
   }
-  const first = useRef(true);
+  // Whether the page was shown when the effect last ran: null before the first run. Kept across the
+  // effect's rehearsal in development, so opening the page refreshes once.
+  const lastShown = useRef<boolean | null>(null);
   useEffect(() => {
-    if (!shown) return;
     const refresh = (list: boolean, count: boolean) => {
       if (list) void container.read(messageListProvider.notifier).reload();
       if (count) container.invalidate(unreadCountProvider);
     };
-    if (first.current) {
-      first.current = false;
-      refresh(settled.current?.list ?? false, settled.current?.count ?? false);
-    } else {
-      refresh(true, true);
-    }
+    const was = lastShown.current;
+    lastShown.current = shown;
+    if (!shown) return;
+    if (was === null) refresh(settled.current?.list ?? false, settled.current?.count ?? false);
+    else if (!was) refresh(true, true);
     const onVisible = () => {
       if (document.visibilityState === 'visible') refresh(true, true);
     };
