@@ -466,6 +466,16 @@ export default defineConfig(({ mode, command }) => ({
                   )
                 )
                   return 'member-profile-shared';
+                // The message pages' link checks reach into the transfer feature's id rules: they stay
+                // with the two message pages, out of the unread count the home tab reads.
+                if (/\/src\/features\/messages\/(domain\/message-links|presentation\/)/.test(id))
+                  return 'messages-pages-shared';
+                // The rest of the message centre (the unread count among it) loads with home and the
+                // message pages, never with the sign-in page.
+                if (feature === 'messages' || /\/src\/shared\/enums\/message-type\./.test(id))
+                  return 'messages-shared';
+                // The chat's and the messages' time label stays out of what every page loads.
+                if (/\/src\/shared\/utils\/format-message-time\./.test(id)) return 'message-time-shared';
                 // Every feature's shared modules leave app-shared: core and shared never import a
                 // feature, so app-shared can evaluate before any feature chunk and no chunk cycle runs
                 // a feature's module ahead of the shared code it reads at load time.
@@ -478,6 +488,10 @@ export default defineConfig(({ mode, command }) => ({
                 // The image viewer brings the carousel, the dialog and the gesture libraries: it stays
                 // out of app-shared, which every first page loads.
                 if (/\/src\/shared\/widgets\/image-viewer\//.test(id)) return 'image-viewer-shared';
+                // The in-app browser view brings the dialog library: it loads with the views that open
+                // server targets (home's banners and announcements, a message), not with every page.
+                if (/\/src\/shared\/models\/app-jump-target-(context|web-view)\./.test(id))
+                  return 'jump-target-view-shared';
                 // Uploads bring the HTTP library, which a page loads only for its first request.
                 if (/\/src\/shared\/upload\//.test(id)) return 'upload-shared';
                 // What the sign-in page, the first page of many starts, does not use waits for the

@@ -16,6 +16,11 @@ const CompanyIntroPage = lazyPage(
   'CompanyIntroPage',
 );
 const LicensesPage = lazyPage(() => import('@/features/about/presentation/licenses-page'), 'LicensesPage');
+const MessagesPage = lazyPage(() => import('@/features/messages/presentation/messages-page'), 'MessagesPage');
+const MessageDetailRoutePage = lazyPage(
+  () => import('@/features/messages/presentation/message-detail-page'),
+  'MessageDetailRoutePage',
+);
 
 export const shareLinkRoutes: readonly AppRouteEntry[] = [
   { path: '/s', redirectTo: '/home' },
@@ -28,6 +33,7 @@ export const shareLinkRoutes: readonly AppRouteEntry[] = [
 ];
 
 const infoPages: Readonly<Record<string, () => ReactNode>> = {
+  '/messages': () => <MessagesPage />,
   '/settings': () => <SettingsPage />,
   '/company-intro': () => <CompanyIntroPage />,
   // The content pages the settings page lists, titled with their labels there.
@@ -37,6 +43,17 @@ const infoPages: Readonly<Record<string, () => ReactNode>> = {
   '/licenses': () => <LicensesPage />,
   '/tour-rules': () => <TourRulesPage />,
 };
+
+// The message pushed by the messages page rides in the navigation's extra; without it (a reload, a
+// typed address) the page says the message is not available.
+const messageDetailRoutes: readonly AppRouteEntry[] = [
+  {
+    path: '/messages/detail',
+    fallback: '/mine',
+    beneath: () => '/messages',
+    page: (args) => <MessageDetailRoutePage extra={args.extra} />,
+  },
+];
 
 export const infoRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/messages', (t) => t.routeTitleMessages],
@@ -49,7 +66,9 @@ export const infoRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   // BranchMapPage(queryText(args, 'branchId'))
   ['/branch-map', (t) => t.routeTitleBranchMap],
   ['/tour-rules', (t) => t.routeTitleTourRules],
-]).map((entry) => {
-  const page = infoPages[entry.path];
-  return page === undefined ? entry : { ...entry, page };
-});
+])
+  .map((entry) => {
+    const page = infoPages[entry.path];
+    return page === undefined ? entry : { ...entry, page };
+  })
+  .concat(messageDetailRoutes);

@@ -15,6 +15,7 @@ import { customerRequestTextsEn } from '../texts/customer-request-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
 import { infoPagesTextsEn } from '../texts/info-pages-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
+import { messagesTextsEn } from '../texts/messages-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
 import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
 import { orderDetailTextsEn } from '../texts/order-detail-texts';
@@ -70,4 +71,5 @@ export const morePackEn: MoreTexts = {
   ...claimCsHelpTextsEn,
   ...customerRequestTextsEn,
   ...supportTextsEn,
+  ...messagesTextsEn,
 };

@@ -16,6 +16,7 @@ import { customerRequestTextsZhHans } from '../texts/customer-request-texts-zh-h
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
 import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
+import { messagesTextsZhHans } from '../texts/messages-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
 import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
 import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
@@ -76,4 +77,5 @@ export const morePackZhHans: MoreTexts = {
   ...claimCsHelpTextsZhHans,
   ...customerRequestTextsZhHans,
   ...supportTextsZhHans,
+  ...messagesTextsZhHans,
 };

@@ -15,6 +15,7 @@ import { customerRequestTextsZh } from '../texts/customer-request-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
 import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
+import { messagesTextsZh } from '../texts/messages-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
 import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
 import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
@@ -70,4 +71,5 @@ export const morePackZh: MoreTexts = {
   ...claimCsHelpTextsZh,
   ...customerRequestTextsZh,
   ...supportTextsZh,
+  ...messagesTextsZh,
 };

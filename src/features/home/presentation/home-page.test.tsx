@@ -9,7 +9,7 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
 import { MemberNotifier, memberProvider } from '@/features/member/domain/member-providers';
-import { unreadCountRepositoryProvider } from '@/features/messages/domain/unread-count-providers';
+import { appMessageRepositoryProvider } from '@/features/messages/domain/message-providers';
 import type { AppLocalizationsLoader, LocaleName } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
@@ -92,7 +92,12 @@ function open(setup: Setup = {}) {
         consultHotlines: [],
       }),
     }),
-    unreadCountRepositoryProvider.overrideWithValue({ unreadCount: async () => setup.unread ?? 0 }),
+    appMessageRepositoryProvider.overrideWithValue({
+      page: async () => ({ rows: [] }),
+      markRead: async () => false,
+      readAll: async () => 0,
+      unreadCount: async () => setup.unread ?? 0,
+    }),
     memberProvider.overrideWith(() => new NoProfileMemberNotifier()),
   ];
   const rendered = renderRoutedPage(

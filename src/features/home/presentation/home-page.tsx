@@ -11,7 +11,7 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { emptyCustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { memberProvider } from '@/features/member/domain/member-providers';
-import { unreadCountProvider } from '@/features/messages/domain/unread-count-providers';
+import { unreadCountProvider } from '@/features/messages/domain/message-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';

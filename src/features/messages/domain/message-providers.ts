@@ -1,0 +1,46 @@
+// The message centre's repository and the unread count, which the home tab reads too. The list and
+// its flows are in message-list-providers.ts.
+
+import { AppEnv } from '@/core/config/app-env';
+import { apiClientProvider } from '@/core/network/api-client';
+import type { AsyncValue } from '@/core/providers/async-value';
+import { futureProvider, provider } from '@/core/providers/providers';
+import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import {
+  type AppMessageRepository,
+  MockAppMessageRepository,
+  RemoteAppMessageRepository,
+} from '../data/app-message-repository';
+
+/** The mock inbox when "messages" is mock-backed, else the agency's API; one for the app's life. */
+export const appMessageRepositoryProvider = provider<AppMessageRepository>(
+  (ref) =>
+    AppEnv.mockCodeIncluded && AppEnv.isMockBacked('messages')
+      ? new MockAppMessageRepository()
+      : new RemoteAppMessageRepository(ref.read(apiClientProvider)),
+  { name: 'appMessageRepositoryProvider' },
+);
+
+const messagesSignedInProvider = provider((ref) => ref.watch(sessionProvider).isAuthenticated, {
+  name: 'messagesSignedInProvider',
+});
+
+/** 0 while signed out (without a request); else the server's count, asked again per session. */
+export const unreadCountProvider = futureProvider<number>(
+  async (ref) => {
+    const signedIn = ref.watch(messagesSignedInProvider);
+    ref.watch(sessionEpochProvider);
+    const repository = ref.read(appMessageRepositoryProvider);
+    if (!signedIn) return 0;
+    return repository.unreadCount();
+  },
+  { name: 'unreadCountProvider' },
+);
+
+registerUserScopedProvider('unreadCountProvider', unreadCountProvider);
+
+/** The unread count as the pages show it: 0 while it loads or when it failed. */
+export function shownUnreadCount(value: AsyncValue<number>): number {
+  return value.hasValue && !value.hasError ? (value.value ?? 0) : 0;
+}

@@ -1,0 +1,133 @@
+// One message as it was when tapped: its badge, time and body (the app's own copy for claim and
+// document results, else the server's sanitised content), and its action when it leads somewhere.
+
+import { useMemo } from 'react';
+import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
+import { Toast } from '@/core/toast/toast';
+import { useL10n } from '@/l10n/use-l10n';
+import { useAppJumpContext } from '@/shared/models/app-jump-target-context';
+import { formatMessageTime } from '@/shared/utils/format-message-time';
+import { backNavigation } from '@/shared/widgets/app-back-navigation';
+import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import type { AppMessage } from '../domain/app-message';
+import { presentMessage } from '../domain/message-links';
+import { messageFromRouteExtra } from '../domain/message-route-extra';
+import { followMessageLink, sanitizeMessageHtml } from './message-html';
+import { MailIcon, MessageIconBadge } from './message-icon-badge';
+import styles from './messages.module.css';
+
+function MessageHtml({ html, testId }: { readonly html: string; readonly testId: string }) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const safe = useMemo(() => sanitizeMessageHtml(html), [html]);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the links inside are the controls; the clicks reaching here are theirs
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a link pressed with the keyboard sends this click too
+    <div
+      data-testid={testId}
+      onClick={(event) =>
+        followMessageLink(
+          event,
+          (location) => void router.push(location),
+          () => Toast.error(l10n.jumpTargetOpenFailed),
+        )
+      }
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above, scripts, frames, forms, styles and event attributes removed
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}
+
+function MessageBody({ message }: { readonly message: AppMessage }) {
+  const l10n = useL10n();
+  const shown = presentMessage(message, l10n);
+  const content = message.content ?? '';
+  if (shown.cert !== null) {
+    return (
+      <>
+        <p className={styles.plain}>{shown.cert.body}</p>
+        {shown.cert.rejected && content.trim() !== '' && (
+          <div className={styles.reason}>
+            <MessageHtml html={content} testId="message-detail-content" />
+          </div>
+        )}
+      </>
+    );
+  }
+  if (shown.claim !== null) return <p className={styles.plain}>{shown.claim.body}</p>;
+  if (content.trim() !== '') return <MessageHtml html={content} testId="message-detail-content" />;
+  return <p className={styles.plain}>{message.summary ?? ''}</p>;
+}
+
+function back(router: ReturnType<typeof useAppRouter>) {
+  if (backNavigation().canPop()) backNavigation().pop();
+  else void router.go('/messages');
+}
+
+export function MessageDetailPage({ message }: { readonly message: AppMessage | null }) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const jump = useAppJumpContext();
+  const shown = message === null ? null : presentMessage(message, l10n);
+  useDocumentTitle(shown?.title ?? l10n.messagesDetailUnavailableTitle);
+
+  if (message === null || shown === null) {
+    return (
+      <AppPageScaffold
+        title={l10n.messagesDetailUnavailableTitle}
+        onBack={() => back(router)}
+        backgroundColor="var(--color-scaffold-background)"
+        testId="message-detail-unavailable"
+      >
+        <div className={styles.unavailable}>
+          <MailIcon />
+          <p className={styles.unavailableText}>{l10n.messagesDetailUnavailable}</p>
+          <AppOutlineButton label={l10n.messagesBackToList} onPressed={() => void router.go('/messages')} />
+        </div>
+      </AppPageScaffold>
+    );
+  }
+
+  const act = () => {
+    if (shown.destination !== null) void router.push(shown.destination);
+    else if (message.jumpTarget !== null) void message.jumpTarget.open(jump);
+  };
+
+  return (
+    <AppPageScaffold
+      title={shown.title}
+      onBack={() => back(router)}
+      backgroundColor="var(--color-scaffold-background)"
+      testId="message-detail-page"
+    >
+      <div className={styles.detail}>
+        <MessageIconBadge
+          type={message.type}
+          boxSize={64}
+          iconSize={32}
+          radius={16}
+          className={styles.detailBadge}
+        />
+        <p className={styles.detailTime}>{formatMessageTime(l10n, message.createTime)}</p>
+        <div className={styles.card}>
+          <MessageBody message={message} />
+        </div>
+        {shown.actionLabel !== null && (
+          <AppPrimaryButton
+            label={shown.actionLabel}
+            onPressed={act}
+            maxWidth={null}
+            testId={shown.claim !== null ? 'claim-message-jump' : 'message-detail-jump'}
+          />
+        )}
+      </div>
+    </AppPageScaffold>
+  );
+}
+
+/** The detail page as its route builds it: the message from the navigation's extra, if it holds one. */
+export function MessageDetailRoutePage({ extra }: { readonly extra: unknown }) {
+  return <MessageDetailPage message={messageFromRouteExtra(extra)} />;
+}

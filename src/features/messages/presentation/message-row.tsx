@@ -1,0 +1,47 @@
+// One message in the list: its type badge (a dot while unread), title, time and short body.
+
+import { useL10n } from '@/l10n/use-l10n';
+import { formatMessageTime } from '@/shared/utils/format-message-time';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import hidden from '@/shared/widgets/visually-hidden.module.css';
+import type { AppMessage } from '../domain/app-message';
+import { presentMessage } from '../domain/message-links';
+import { MessageIconBadge } from './message-icon-badge';
+import styles from './messages.module.css';
+
+export interface MessageRowProps {
+  readonly message: AppMessage;
+  readonly onTap: () => void;
+}
+
+export function MessageRow({ message, onTap }: MessageRowProps) {
+  const l10n = useL10n();
+  const shown = presentMessage(message, l10n);
+  const isClaim = shown.claim !== null;
+  const unread = !message.isRead;
+  return (
+    <button
+      type="button"
+      className={[styles.row, unread ? styles.rowUnread : ''].filter(Boolean).join(' ')}
+      onClick={onTap}
+      data-testid={`message-row-${message.id}`}
+    >
+      <MessageIconBadge type={message.type} boxSize={44} iconSize={22} radius={12} unread={unread} />
+      <span className={styles.rowText}>
+        <span className={[styles.titleLine, isClaim ? styles.titleFlow : ''].filter(Boolean).join(' ')}>
+          <span className={styles.title}>
+            {unread && <span className={hidden.visuallyHidden}>{`${l10n.messagesUnreadLabel}: `}</span>}
+            {shown.title}
+          </span>
+          <span className={styles.time}>{formatMessageTime(l10n, message.createTime)}</span>
+        </span>
+        {shown.shortBody !== '' && (
+          <span className={[styles.summary, isClaim ? styles.summaryFull : ''].filter(Boolean).join(' ')}>
+            {shown.shortBody}
+          </span>
+        )}
+      </span>
+      <ChevronRightIcon size={18} className={styles.chevron} />
+    </button>
+  );
+}

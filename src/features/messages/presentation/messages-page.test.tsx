@@ -1,0 +1,156 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { sessionProvider } from '@/core/session/session-providers';
+import { MockMember } from '@/shared/mock/mock-member';
+import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
+import { appMessageFixture } from '../data/app-message-fixtures';
+import { type AppMessageRepository, MockAppMessageRepository } from '../data/app-message-repository';
+import type { AppMessage } from '../domain/app-message';
+import { appMessageRepositoryProvider } from '../domain/message-providers';
+import { unreadPillText } from './message-tabs';
+import { MessagesPage } from './messages-page';
+
+afterEach(() => closeRoutedPages());
+
+const seed = (): AppMessage[] => [
+  appMessageFixture({ id: '1', title: 'Order paid' }),
+  appMessageFixture({ id: '2', type: 'promo', title: 'Weekend offer', isRead: true }),
+  appMessageFixture({
+    id: '3',
+    type: 'system',
+    title: 'Server title',
+    summary: 'Server summary',
+    isRead: true,
+    linkTarget: '/claim-request-detail?claimRequestId=15&outcome=1',
+  }),
+];
+
+function open(overrides: Partial<AppMessageRepository> = {}, messages: AppMessage[] = seed()) {
+  const mock = new MockAppMessageRepository(messages, async () => {});
+  const calls = { page: 0, markRead: [] as string[], readAll: 0 };
+  const repository: AppMessageRepository = {
+    page: (query) => {
+      calls.page += 1;
+      return mock.page(query);
+    },
+    markRead: (id) => {
+      calls.markRead.push(id);
+      return mock.markRead(id);
+    },
+    readAll: () => {
+      calls.readAll += 1;
+      return mock.readAll();
+    },
+    unreadCount: () => mock.unreadCount(),
+    ...overrides,
+  };
+  const page = renderRoutedPage(
+    <StrictMode>
+      <MessagesPage />
+    </StrictMode>,
+    { pathname: '/messages', overrides: [appMessageRepositoryProvider.overrideWithValue(repository)] },
+  );
+  act(() => page.container.read(sessionProvider.notifier).authenticate(MockMember.profile()));
+  return { ...page, calls };
+}
+
+const row = (title: string) => screen.findByRole('button', { name: new RegExp(title) });
+
+describe('MessagesPage', () => {
+  it('shows four tabs, the unread count on "Unread", the rows and the footer', async () => {
+    const { calls } = open();
+    await row('Order paid');
+    // Its first opening loads the list once.
+    expect(calls.page).toBe(1);
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['All', 'Unread1', 'Offers', 'Notices']);
+    expect(tabs[0]?.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('– All messages shown –')).toBeTruthy();
+    // The claim result shows the app's own title and body, never the server's.
+    expect(await row('Membership claim successful')).toBeTruthy();
+    expect(screen.queryByText('Server summary')).toBeNull();
+  });
+
+  it.each([
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('writes an unread count of %i as "%s"', (count, text) => {
+    expect(unreadPillText(count)).toBe(text);
+  });
+
+  it('opens an unread message with one read mark, and a read one with none', async () => {
+    const { calls, pushed } = open();
+    await userEvent.click(await row('Order paid'));
+    await waitFor(() => expect(calls.markRead).toEqual(['1']));
+    expect(pushed).toEqual(['/messages/detail']);
+    await waitFor(() => expect(screen.queryByTestId('messages-unread-badge')).toBeNull());
+    await userEvent.click(await row('Weekend offer'));
+    expect(calls.markRead).toEqual(['1']);
+    expect(pushed).toEqual(['/messages/detail', '/messages/detail']);
+  });
+
+  it('asks before marking all read, and sends nothing when cancelled', async () => {
+    const { calls } = open();
+    await row('Order paid');
+    await userEvent.click(screen.getByRole('button', { name: 'Mark all read' }));
+    const question = await screen.findByRole('alertdialog');
+    expect(within(question).getByText('Mark all unread messages as read?')).toBeTruthy();
+    await userEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    expect(calls.readAll).toBe(0);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Mark all read' }));
+    await userEvent.click(
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Confirm' }),
+    );
+    expect(await screen.findByText('All messages marked as read')).toBeTruthy();
+    expect(calls.readAll).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('messages-unread-badge')).toBeNull());
+  });
+
+  it('says so when marking all read fails', async () => {
+    open({
+      readAll: async () => {
+        throw new Error('offline');
+      },
+    });
+    await row('Order paid');
+    await userEvent.click(screen.getByRole('button', { name: 'Mark all read' }));
+    await userEvent.click(
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Confirm' }),
+    );
+    expect(await screen.findByText('Action failed. Please try again later')).toBeTruthy();
+    expect(screen.getByTestId('messages-unread-badge').textContent).toBe('1');
+  });
+
+  it('shows a failed list with Retry, which loads it again', async () => {
+    let fail = true;
+    const mock = new MockAppMessageRepository(seed(), async () => {});
+    open({
+      page: async (query) => {
+        if (fail) throw new Error('offline');
+        return mock.page(query);
+      },
+    });
+    expect(await screen.findByText('Failed to load messages')).toBeTruthy();
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await row('Order paid')).toBeTruthy();
+  });
+
+  it('shows an empty inbox', async () => {
+    open({}, []);
+    expect(await screen.findByText('No messages yet')).toBeTruthy();
+    expect(screen.queryByText('– All messages shown –')).toBeNull();
+  });
+
+  it('asks for the tab picked', async () => {
+    open();
+    await row('Order paid');
+    await userEvent.click(screen.getByRole('tab', { name: 'Offers' }));
+    await waitFor(() => expect(screen.queryByText('Order paid')).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Offers' }).getAttribute('aria-selected')).toBe('true');
+    expect(await row('Weekend offer')).toBeTruthy();
+  });
+});
