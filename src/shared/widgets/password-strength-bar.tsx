@@ -1,7 +1,7 @@
 // The four-segment strength meter with its level label, and the password policy it belongs with.
 
-import styles from './auth-fields.module.css';
-import { isAcceptable, levelOf } from './password-policy';
+import styles from './code-fields.module.css';
+import { isAcceptable, levelOf } from './password-strength';
 
 export interface PasswordStrengthBarProps {
   readonly password: string;

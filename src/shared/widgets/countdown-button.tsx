@@ -3,7 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { appLog } from '@/core/utils/app-log';
-import styles from './auth-fields.module.css';
+import styles from './code-fields.module.css';
 
 export interface CountdownSendResult {
   /** The server's wait before the next send; absent when it named none. */
@@ -72,7 +72,7 @@ export function CountdownButton({
       const result = await onSend();
       if (mounted.current && result.sent) start(countdownStart(result.cooldownSeconds, seconds));
     } catch (error) {
-      // The sign-in pages report their own failures; one that still escapes leaves the button idle.
+      // Pages report their own failures; one that still escapes leaves the button idle.
       appLog.w('Code send failed', { error });
     } finally {
       busy.current = false;
