@@ -3,6 +3,7 @@
 // laid over it; its download imports the Traditional one's.
 
 import type { MoreTexts } from '../app-localizations';
+import { accountSecurityTextsZhHans } from '../texts/account-security-texts-zh-hans';
 import { addPaxTextsZhHans } from '../texts/add-pax-texts-zh-hans';
 import { authMoreTextsZhHans } from '../texts/auth-more-texts-zh-hans';
 import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-hans';
@@ -55,5 +56,6 @@ export const morePackZhHans: MoreTexts = {
   ...transferTextsZhHans,
   ...withdrawalTextsZhHans,
   ...documentsTextsZhHans,
+  ...accountSecurityTextsZhHans,
   ...orderHistoryTextsZhHans,
 };

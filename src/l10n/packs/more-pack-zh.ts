@@ -2,6 +2,7 @@
 // them, or in the background once the first page shows.
 
 import type { MoreTexts } from '../app-localizations';
+import { accountSecurityTextsZh } from '../texts/account-security-texts-zh';
 import { addPaxTextsZh } from '../texts/add-pax-texts-zh';
 import { authMoreTextsZh } from '../texts/auth-more-texts-zh';
 import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
@@ -49,5 +50,6 @@ export const morePackZh: MoreTexts = {
   ...transferTextsZh,
   ...withdrawalTextsZh,
   ...documentsTextsZh,
+  ...accountSecurityTextsZh,
   ...orderHistoryTextsZh,
 };

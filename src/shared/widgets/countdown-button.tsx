@@ -20,6 +20,8 @@ export interface CountdownButtonProps {
   readonly countdownLabel: (seconds: number) => string;
   /** The shortest countdown, and the one used when the server names none. */
   readonly seconds?: number;
+  /** The button's look; a text button by default. */
+  readonly className?: string;
   readonly testId?: string;
 }
 
@@ -34,6 +36,7 @@ export function CountdownButton({
   label,
   countdownLabel,
   seconds = 60,
+  className = styles.textButton,
   testId = 'countdown-button',
 }: CountdownButtonProps) {
   const [remaining, setRemaining] = useState(0);
@@ -84,7 +87,7 @@ export function CountdownButton({
   return (
     <button
       type="button"
-      className={styles.textButton}
+      className={className}
       disabled={sending || counting}
       data-testid={testId}
       onClick={() => void onTap()}
