@@ -346,7 +346,10 @@ describe.each(languages)('account security in %s', (language) => {
     await page.getByTestId('mine-sign-out').click();
     await page.getByTestId('mine-sign-in').click();
     await waitForLocation(page, '/login');
-    await page.getByTestId('recent-login-accounts').getByText('+852 61****67').waitFor();
+    const recent = page.getByTestId('recent-login-accounts');
+    await recent.getByRole('button', { expanded: false }).click();
+    await recent.getByText('+852 61****67').waitFor();
+    expect(await recent.getByText('+852 64****17').count()).toBe(0);
     await context.close();
   });
 

@@ -31,7 +31,12 @@ function PasswordStrengthBarView({ password, labels }: PasswordStrengthBarProps)
           style={{ background: i <= level ? color : levelColors[0] }}
         />
       ))}
-      <span className={styles.strengthLabel} style={{ color }} data-testid="password-strength-label">
+      <span
+        className={styles.strengthLabel}
+        // The level's colour, deepened toward the text colour so the label stays readable on either theme.
+        style={{ color: `color-mix(in srgb, ${color} 45%, var(--color-on-surface))` }}
+        data-testid="password-strength-label"
+      >
         {labels[level] ?? ''}
       </span>
     </div>
