@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { Conflict, Unauthorized } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { MockAuthFixtures, MockAuthServer } from '@/features/auth/data/mock-auth-server';
 import { captureAppLog } from '@/testing/captured-app-log';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
@@ -143,6 +144,24 @@ describe('MockAccountSecurityRepository', () => {
       async () => {},
       () => new Date(Date.UTC(2026, 4, 1, 1, 30)),
     );
+
+  it('accepts a token the mock sign-in backend issued and refuses others as unauthorised', async () => {
+    const server = new MockAuthServer(() => Date.parse('2026-05-01T00:00:00.000Z'));
+    const { token } = server.login(MockAuthFixtures.phone, MockAuthFixtures.password, false);
+    const check = (t: string) =>
+      new MockAccountSecurityRepository(
+        async () => t,
+        {
+          phoneForToken: (probed) => server.accountPhoneForToken(probed),
+          changePassword: () => {},
+          changePhone: () => {},
+        },
+        async () => {},
+      ).boundMaskedPhone();
+    expect(await check(token.token)).toBe('+852 64****17');
+    await expect(check('forged')).rejects.toBeInstanceOf(Unauthorized);
+    await expect(check('mock-token-1')).rejects.toBeInstanceOf(Unauthorized);
+  });
 
   it('answers for the signed-in account and refuses a token the backend does not accept', async () => {
     expect(await mock().boundMaskedPhone()).toBe('+852 64****17');
