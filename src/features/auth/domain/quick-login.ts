@@ -5,7 +5,7 @@ import type { MemberProfile } from '@/core/member/member-profile';
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import type { Ref } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
-import { tokenAcceptanceCheckProvider } from '@/features/account-security/domain/account-security-providers';
+import { tokenAcceptanceCheckProvider } from '@/features/account-security/domain/token-acceptance-check';
 import { AuthToken } from './auth-models';
 import { recentLoginAccountsStoreProvider } from './auth-providers';
 import type { RecentLoginAccount } from './recent-login-account';

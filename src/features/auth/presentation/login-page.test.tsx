@@ -15,7 +15,7 @@ import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/sec
 import { tokenStoreProvider } from '@/core/storage/token-store';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
-import { tokenAcceptanceCheckProvider } from '@/features/account-security/domain/account-security-providers';
+import { tokenAcceptanceCheckProvider } from '@/features/account-security/domain/token-acceptance-check';
 import { MockClaimRepository } from '@/features/claim/data/mock-claim-repository';
 import {
   claimRepositoryProvider,
