@@ -476,6 +476,15 @@ export default defineConfig(({ mode, command }) => ({
                   return 'messages-shared';
                 // The chat's and the messages' time label stays out of what every page loads.
                 if (/\/src\/shared\/utils\/format-message-time\./.test(id)) return 'message-time-shared';
+                // Sign-in probes stored tokens through account security's data: that part stays apart
+                // from the small features' shared chunk, which the sign-in page never needs.
+                // Its token probe is sign-in's own and travels with it; the repository it loads on
+                // the first probe does not.
+                if (id.endsWith('/account-security/domain/token-acceptance-check.ts')) return 'auth-shared';
+                if (feature === 'account-security')
+                  return /\/presentation\//.test(id)
+                    ? 'account-security-views-shared'
+                    : 'account-security-shared';
                 // Every feature's shared modules leave app-shared: core and shared never import a
                 // feature, so app-shared can evaluate before any feature chunk and no chunk cycle runs
                 // a feature's module ahead of the shared code it reads at load time.
@@ -492,6 +501,14 @@ export default defineConfig(({ mode, command }) => ({
                 // server targets (home's banners and announcements, a message), not with every page.
                 if (/\/src\/shared\/models\/app-jump-target-(context|web-view)\./.test(id))
                   return 'jump-target-view-shared';
+                // The code boxes, the send-code button and the strength meter serve the sign-in and
+                // account pages only: they stay out of app-shared, which every first page loads.
+                if (
+                  /\/src\/shared\/widgets\/(otp-code-field|countdown-button|password-strength(-bar)?|code-fields)\./.test(
+                    id,
+                  )
+                )
+                  return 'code-fields-shared';
                 // Uploads bring the HTTP library, which a page loads only for its first request.
                 if (/\/src\/shared\/upload\//.test(id)) return 'upload-shared';
                 // What the sign-in page, the first page of many starts, does not use waits for the

@@ -5,6 +5,7 @@ import {
   traditionalChineseLocale,
 } from './app-locale';
 import type { AccessibilityTexts } from './texts/accessibility-texts';
+import type { AccountSecurityTexts } from './texts/account-security-texts';
 import type { AddPaxTexts } from './texts/add-pax-texts';
 import type { AuthMoreTexts } from './texts/auth-more-texts';
 import type { BalancePaymentTexts } from './texts/balance-payment-texts';
@@ -106,7 +107,8 @@ export interface MoreTexts
     CustomerRequestTexts,
     SupportTexts,
     WithdrawalStatusTexts,
-    MessagesTexts {}
+    MessagesTexts,
+    AccountSecurityTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

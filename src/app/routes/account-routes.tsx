@@ -2,7 +2,7 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { namedRoutes, placeholder } from './route-pages';
+import { placeholder } from './route-pages';
 
 const MineSignOutPlaceholder = lazyPage(
   () => import('@/features/auth/presentation/mine-sign-out-placeholder'),
@@ -15,14 +15,40 @@ export const profileRoutes: readonly AppRouteEntry[] = [
   { path: '/profile', fallback: '/mine', page: placeholder((t) => t.routeTitleProfile) },
 ];
 
-export const accountRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
-  ['/account-security', (t) => t.routeTitleAccountSecurity],
-  ['/change-password', (t) => t.routeTitleChangePassword],
-  ['/change-phone', (t) => t.routeTitleChangePhone],
-  ['/change-email', (t) => t.routeTitleChangeEmail],
-  ['/login-records', (t) => t.routeTitleLoginRecords],
-  ['/delete-account', (t) => t.routeTitleDeleteAccount],
-]);
+// The account-security pages, each loaded the first time its route opens.
+const AccountSecurityPage = lazyPage(
+  () => import('@/features/account-security/presentation/account-security-page'),
+  'AccountSecurityPage',
+);
+const ChangePasswordPage = lazyPage(
+  () => import('@/features/account-security/presentation/change-password-page'),
+  'ChangePasswordPage',
+);
+const ChangePhonePage = lazyPage(
+  () => import('@/features/account-security/presentation/change-phone-page'),
+  'ChangePhonePage',
+);
+const ChangeEmailPage = lazyPage(
+  () => import('@/features/account-security/presentation/change-email-page'),
+  'ChangeEmailPage',
+);
+const LoginRecordsPage = lazyPage(
+  () => import('@/features/account-security/presentation/login-records-page'),
+  'LoginRecordsPage',
+);
+const DeleteAccountPage = lazyPage(
+  () => import('@/features/account-security/presentation/delete-account-page'),
+  'DeleteAccountPage',
+);
+
+export const accountRoutes: readonly AppRouteEntry[] = [
+  { path: '/account-security', named: true, fallback: '/mine', page: () => <AccountSecurityPage /> },
+  { path: '/change-password', named: true, fallback: '/mine', page: () => <ChangePasswordPage /> },
+  { path: '/change-phone', named: true, fallback: '/mine', page: () => <ChangePhonePage /> },
+  { path: '/change-email', named: true, fallback: '/mine', page: () => <ChangeEmailPage /> },
+  { path: '/login-records', named: true, fallback: '/mine', page: () => <LoginRecordsPage /> },
+  { path: '/delete-account', named: true, fallback: '/mine', page: () => <DeleteAccountPage /> },
+];
 
 // MinePage; until it exists: the placeholder with a way to sign in and out.
 export const mineTabRoutes: readonly AppRouteEntry[] = [

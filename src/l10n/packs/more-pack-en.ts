@@ -2,6 +2,7 @@
 // the background once the first page shows.
 
 import type { MoreTexts } from '../app-localizations';
+import { accountSecurityTextsEn } from '../texts/account-security-texts';
 import { addPaxTextsEn } from '../texts/add-pax-texts';
 import { authMoreTextsEn } from '../texts/auth-more-texts';
 import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
@@ -61,6 +62,7 @@ export const morePackEn: MoreTexts = {
   ...withdrawalTextsEn,
   ...documentsTextsEn,
   ...withdrawalStatusTextsEn,
+  ...accountSecurityTextsEn,
   ...orderHistoryTextsEn,
   ...travelersTextsEn,
   ...couponTextsEn,

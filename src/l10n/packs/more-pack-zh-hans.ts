@@ -3,6 +3,7 @@
 // laid over it; its download imports the Traditional one's.
 
 import type { MoreTexts } from '../app-localizations';
+import { accountSecurityTextsZhHans } from '../texts/account-security-texts-zh-hans';
 import { addPaxTextsZhHans } from '../texts/add-pax-texts-zh-hans';
 import { authMoreTextsZhHans } from '../texts/auth-more-texts-zh-hans';
 import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-hans';
@@ -67,6 +68,7 @@ export const morePackZhHans: MoreTexts = {
   ...withdrawalTextsZhHans,
   ...documentsTextsZhHans,
   ...withdrawalStatusTextsZhHans,
+  ...accountSecurityTextsZhHans,
   ...orderHistoryTextsZhHans,
   ...travelersTextsZhHans,
   ...couponTextsZhHans,

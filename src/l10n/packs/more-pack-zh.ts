@@ -2,6 +2,7 @@
 // them, or in the background once the first page shows.
 
 import type { MoreTexts } from '../app-localizations';
+import { accountSecurityTextsZh } from '../texts/account-security-texts-zh';
 import { addPaxTextsZh } from '../texts/add-pax-texts-zh';
 import { authMoreTextsZh } from '../texts/auth-more-texts-zh';
 import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
@@ -61,6 +62,7 @@ export const morePackZh: MoreTexts = {
   ...withdrawalTextsZh,
   ...documentsTextsZh,
   ...withdrawalStatusTextsZh,
+  ...accountSecurityTextsZh,
   ...orderHistoryTextsZh,
   ...travelersTextsZh,
   ...couponTextsZh,

@@ -1,4 +1,4 @@
-import { BusinessConflict } from '@/core/error/domain-error';
+import { BusinessConflict, Unauthorized } from '@/core/error/domain-error';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { MOCK_LEGACY_MEMBER_USER_ID, MockMember } from '@/shared/mock/mock-member';
@@ -164,6 +164,37 @@ export class MockAuthServer {
     account.password = newPassword;
     for (const [token, owner] of this.issuedTokens) {
       if (owner === key) this.revokedTokens.add(token);
+    }
+  }
+
+  /** The signed-in account's new password; every session the account was given before ends. */
+  changePassword(token: string | null, newPassword: string): void {
+    const phone = this.accountPhoneForToken(token);
+    const account = phone === undefined ? undefined : this.accounts.get(phone);
+    if (phone === undefined || !account) throw new Unauthorized();
+    this.requirePassword(newPassword);
+    if (account.password === newPassword) refuse(6961, 'New password equals the current one');
+    account.password = newPassword;
+    for (const [issued, owner] of this.issuedTokens) {
+      if (owner === phone) this.revokedTokens.add(issued);
+    }
+  }
+
+  /** Moves the signed-in account, its sessions and linked social accounts to a new number. */
+  changePhone(token: string | null, newPhone: string): void {
+    const phone = this.accountPhoneForToken(token);
+    const account = phone === undefined ? undefined : this.accounts.get(phone);
+    if (phone === undefined || !account) throw new Unauthorized();
+    const key = this.requirePhone(newPhone);
+    if (key === phone) refuse(6857, 'The new phone is the same as the current one');
+    if (this.accounts.has(key)) refuse(6858, 'Phone number already registered');
+    this.accounts.delete(phone);
+    this.accounts.set(key, { ...account, phone: key });
+    for (const [issued, owner] of this.issuedTokens) {
+      if (owner === phone) this.issuedTokens.set(issued, key);
+    }
+    for (const [link, owner] of this.socialLinks) {
+      if (owner === phone) this.socialLinks.set(link, key);
     }
   }
 

@@ -5,8 +5,9 @@ import type { MemberProfile } from '@/core/member/member-profile';
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import type { Ref } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
+import { tokenAcceptanceCheckProvider } from '@/features/account-security/domain/token-acceptance-check';
 import { AuthToken } from './auth-models';
-import { recentLoginAccountsStoreProvider, tokenAcceptanceCheckProvider } from './auth-providers';
+import { recentLoginAccountsStoreProvider } from './auth-providers';
 import type { RecentLoginAccount } from './recent-login-account';
 
 export interface QuickLoginOptions {

@@ -3,8 +3,8 @@
 
 import type { AuthMoreTexts } from '@/l10n/texts/auth-more-texts';
 import type { CountryCode } from '@/shared/models/country-code';
+import { isAcceptable } from '@/shared/widgets/password-strength';
 import { RegistrationPhonePolicy } from '../domain/registration-phone-policy';
-import { isAcceptable } from './widgets/password-policy';
 
 type TextKeys<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 

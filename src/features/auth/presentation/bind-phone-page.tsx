@@ -7,6 +7,8 @@ import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
+import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { authControllerProvider } from '../domain/auth-controller';
 import { bindPhoneNotifierProvider } from '../domain/bind-phone-notifier';
 import { bindFormProblem, policyPhoneProblem } from './auth-form-checks';
@@ -20,9 +22,7 @@ import {
   toastFailure,
 } from './sign-in-handoff';
 import { PhoneIcon } from './widgets/auth-icons';
-import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
-import { OtpCodeField } from './widgets/otp-code-field';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
 export interface BindPhonePageProps {

@@ -4,13 +4,13 @@
 import { type FormEvent, Fragment, type ReactNode, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import type { LoginNotifier, LoginState } from '../domain/login-notifier';
 import { loginPhoneDigits } from '../domain/login-phone-length';
 import type { RecentLoginAccount } from '../domain/recent-login-account';
 import styles from './login-page.module.css';
 import { LoginRecentAccounts } from './login-recent-accounts';
 import { CountryCodeField } from './widgets/country-code-field';
-import { OtpCodeField } from './widgets/otp-code-field';
 import { PasswordField } from './widgets/password-field';
 import { SquareCheckMark } from './widgets/square-check';
 import { TermsCheckbox } from './widgets/terms-checkbox';

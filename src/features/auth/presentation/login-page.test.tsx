@@ -15,6 +15,7 @@ import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/sec
 import { tokenStoreProvider } from '@/core/storage/token-store';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
+import { tokenAcceptanceCheckProvider } from '@/features/account-security/domain/token-acceptance-check';
 import { MockClaimRepository } from '@/features/claim/data/mock-claim-repository';
 import {
   claimRepositoryProvider,
@@ -33,11 +34,7 @@ import { textsLoaderWith } from '@/testing/text-packs';
 import { MockAuthRepository } from '../data/auth-repository';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 import { RECENT_LOGIN_ACCOUNTS_KEY } from '../data/recent-login-accounts-store';
-import {
-  authRepositoryProvider,
-  recentLoginAccountsStoreProvider,
-  tokenAcceptanceCheckProvider,
-} from '../domain/auth-providers';
+import { authRepositoryProvider, recentLoginAccountsStoreProvider } from '../domain/auth-providers';
 import { RecentLoginAccount } from '../domain/recent-login-account';
 
 const instant = async () => {};

@@ -8,6 +8,8 @@ import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
+import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import { authControllerProvider } from '../domain/auth-controller';
 import { registerNotifierProvider } from '../domain/register-notifier';
 import { policyPhoneProblem, registerFormProblem } from './auth-form-checks';
@@ -20,10 +22,8 @@ import {
   toastFailure,
 } from './sign-in-handoff';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
-import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { LabeledPasswordField } from './widgets/labeled-password-field';
-import { PasswordStrengthBar } from './widgets/password-strength-bar';
 import { SquareCheck, SquareCheckMark } from './widgets/square-check';
 
 export interface RegisterPageProps {

@@ -7,15 +7,15 @@ import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
+import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { authControllerProvider } from '../domain/auth-controller';
 import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier';
 import { resetFormProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
 import { otpMinimumCooldownSeconds, showCodeSentToast, toastFailure } from './sign-in-handoff';
-import { CountdownButton, type CountdownSendResult } from './widgets/countdown-button';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
-import { OtpCodeField } from './widgets/otp-code-field';
 import { PasswordField } from './widgets/password-field';
 import { PasswordRulesCard } from './widgets/password-rules-card';
 

@@ -3,7 +3,7 @@
 
 import { type ClipboardEvent, type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import styles from './auth-fields.module.css';
+import styles from './code-fields.module.css';
 
 export interface OtpCodeFieldProps {
   /** Number of boxes and of digits in a complete code. */

@@ -1,7 +1,7 @@
 // The four-segment strength meter with its level label, and the password policy it belongs with.
 
-import styles from './auth-fields.module.css';
-import { isAcceptable, levelOf } from './password-policy';
+import styles from './code-fields.module.css';
+import { isAcceptable, levelOf } from './password-strength';
 
 export interface PasswordStrengthBarProps {
   readonly password: string;
@@ -31,7 +31,12 @@ function PasswordStrengthBarView({ password, labels }: PasswordStrengthBarProps)
           style={{ background: i <= level ? color : levelColors[0] }}
         />
       ))}
-      <span className={styles.strengthLabel} style={{ color }} data-testid="password-strength-label">
+      <span
+        className={styles.strengthLabel}
+        // The level's colour, deepened toward the text colour so the label stays readable on either theme.
+        style={{ color: `color-mix(in srgb, ${color} 45%, var(--color-on-surface))` }}
+        data-testid="password-strength-label"
+      >
         {labels[level] ?? ''}
       </span>
     </div>

@@ -3,7 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { appLog } from '@/core/utils/app-log';
-import styles from './auth-fields.module.css';
+import styles from './code-fields.module.css';
 
 export interface CountdownSendResult {
   /** The server's wait before the next send; absent when it named none. */
@@ -20,6 +20,8 @@ export interface CountdownButtonProps {
   readonly countdownLabel: (seconds: number) => string;
   /** The shortest countdown, and the one used when the server names none. */
   readonly seconds?: number;
+  /** The button's look; a text button by default. */
+  readonly className?: string;
   readonly testId?: string;
 }
 
@@ -34,6 +36,7 @@ export function CountdownButton({
   label,
   countdownLabel,
   seconds = 60,
+  className = styles.textButton,
   testId = 'countdown-button',
 }: CountdownButtonProps) {
   const [remaining, setRemaining] = useState(0);
@@ -72,7 +75,7 @@ export function CountdownButton({
       const result = await onSend();
       if (mounted.current && result.sent) start(countdownStart(result.cooldownSeconds, seconds));
     } catch (error) {
-      // The sign-in pages report their own failures; one that still escapes leaves the button idle.
+      // Pages report their own failures; one that still escapes leaves the button idle.
       appLog.w('Code send failed', { error });
     } finally {
       busy.current = false;
@@ -84,7 +87,7 @@ export function CountdownButton({
   return (
     <button
       type="button"
-      className={styles.textButton}
+      className={className}
       disabled={sending || counting}
       data-testid={testId}
       onClick={() => void onTap()}

@@ -1,0 +1,51 @@
+// The account-security repository and the two reads the pages watch.
+
+import { AppEnv } from '@/core/config/app-env';
+import { apiClientProvider } from '@/core/network/api-client';
+import { futureProvider, provider } from '@/core/providers/providers';
+import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { tokenStoreProvider } from '@/core/storage/token-store';
+import { type MockAuthAccounts, mockAuthAccountsProvider } from '@/features/auth/domain/auth-providers';
+import {
+  type AccountSecurityRepository,
+  type MockAccountBackend,
+  MockAccountSecurityRepository,
+  RemoteAccountSecurityRepository,
+} from '../data/account-security-repository';
+import type { DeletionStatus, LoginRecord } from './account-security';
+
+/** The account-security mock's view of the mock sign-in backend. */
+export function mockBackendOf(accounts: MockAuthAccounts): MockAccountBackend {
+  return {
+    phoneForToken: (token) => accounts.accountPhoneForToken(token),
+    changePassword: (token, newPassword) => accounts.changePassword(token, newPassword),
+    changePhone: (token, newPhone) => accounts.changePhone(token, newPhone),
+  };
+}
+
+/** Account security over the session's own token; one for the app's life (the mock keeps its state). */
+export const accountSecurityRepositoryProvider = provider<AccountSecurityRepository>(
+  (ref) =>
+    AppEnv.mockCodeIncluded && AppEnv.isMockBacked('account_security')
+      ? new MockAccountSecurityRepository(
+          async () => (await ref.read(tokenStoreProvider).readAccessToken()) ?? null,
+          mockBackendOf(ref.read(mockAuthAccountsProvider)),
+        )
+      : new RemoteAccountSecurityRepository(ref.read(apiClientProvider)),
+  { name: 'accountSecurityRepositoryProvider' },
+);
+
+/** The account's recent sign-ins, asked again at every visit. */
+export const loginRecordsProvider = futureProvider<LoginRecord[]>(
+  (ref) => ref.read(accountSecurityRepositoryProvider).loginRecords(),
+  { name: 'loginRecordsProvider', autoDispose: true },
+);
+
+/** Whether a deletion request is pending, asked again at every visit. */
+export const deletionStatusProvider = futureProvider<DeletionStatus>(
+  (ref) => ref.read(accountSecurityRepositoryProvider).deletionStatus(),
+  { name: 'deletionStatusProvider', autoDispose: true },
+);
+
+registerUserScopedProvider('loginRecordsProvider', loginRecordsProvider);
+registerUserScopedProvider('deletionStatusProvider', deletionStatusProvider);

@@ -1,0 +1,157 @@
+// A new e-mail address in three steps on one route: the step-up, the address with the code sent to
+// it, and the success view. The ticket of the step-up lives in this page's state alone.
+
+import { type FormEvent, useState } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
+import { isCompleteCode, isEmailAddress } from '@/features/account-security/domain/account-security-checks';
+import { changeEmailNotifierProvider } from '@/features/account-security/domain/change-contact-notifiers';
+import { useL10n } from '@/l10n/use-l10n';
+import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { OtpCodeField } from '@/shared/widgets/otp-code-field';
+import { ContactChangedView } from './contact-change-views';
+import styles from './widgets/account-security.module.css';
+import { LabelText, MailIcon } from './widgets/account-security-views';
+import { IdentityStepUpSection } from './widgets/identity-step-up-section';
+import { OtpSendButton } from './widgets/otp-send-button';
+import { useOtpSend } from './widgets/use-otp-send';
+
+function NewEmailForm({
+  verifyTicket,
+  onBound,
+}: {
+  readonly verifyTicket: string;
+  readonly onBound: (email: string) => void;
+}) {
+  const l10n = useL10n();
+  const container = useContainer();
+  const shown = useShownRef();
+  const submitting = useWatch(changeEmailNotifierProvider).busy;
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const flow = () => container.read(changeEmailNotifierProvider.notifier);
+
+  const onSend = useOtpSend(() => flow().sendCode(email, verifyTicket), {
+    problem: () => (isEmailAddress(email) ? null : l10n.acctSecEmailInvalid),
+    onReply: (reply) => {
+      if (reply.sent) setCodeSent(true);
+    },
+  });
+
+  const submit = async () => {
+    if (submitting) return;
+    const problem = !isEmailAddress(email)
+      ? l10n.acctSecEmailInvalid
+      : isCompleteCode(code)
+        ? null
+        : l10n.acctSecCodeIncomplete;
+    if (problem !== null) {
+      Toast.error(problem);
+      return;
+    }
+    const outcome = await flow().bind(email, code, verifyTicket);
+    if (!shown.current) return;
+    if (outcome.kind === 'done') onBound(outcome.value);
+    else if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
+  };
+
+  return (
+    <form
+      className={styles.body}
+      noValidate
+      data-testid="new-email-form"
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        void submit();
+      }}
+    >
+      <span className={styles.badge}>
+        <MailIcon size={30} />
+      </span>
+      <p className={`${styles.muted} ${styles.centered}`}>{l10n.acctSecEmailIntro}</p>
+      <LabelText text={l10n.acctSecNewEmailLabel} htmlFor="new-email-input" />
+      <div className={styles.inputBox}>
+        <input
+          id="new-email-input"
+          className={styles.input}
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          placeholder={l10n.acctSecEmailHint}
+          value={email}
+          data-testid="new-email-input"
+          onChange={(event) => setEmail(event.target.value)}
+        />
+      </div>
+      <OtpSendButton
+        onSend={onSend}
+        idleLabel={codeSent ? l10n.acctSecResendCode : l10n.acctSecSendCode}
+        countdownLabel={l10n.acctSecEmailResendIn}
+        testId="new-email-send"
+      />
+      <div
+        className={codeSent ? undefined : styles.disabledBlock}
+        aria-disabled={codeSent ? undefined : true}
+      >
+        <LabelText text={l10n.acctSecEmailCodeLabel} />
+        <fieldset disabled={!codeSent} style={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}>
+          <OtpCodeField
+            onChanged={setCode}
+            onCompleted={setCode}
+            label={l10n.acctSecEmailCodeLabel}
+            testId="new-email-code"
+          />
+        </fieldset>
+        {codeSent && <p className={styles.muted}>{l10n.acctSecEmailInboxHint}</p>}
+      </div>
+      <div className={styles.actions}>
+        <AppPrimaryButton
+          label={l10n.acctSecConfirm}
+          loading={submitting}
+          onPressed={() => undefined}
+          submits
+          testId="new-email-submit"
+        />
+      </div>
+    </form>
+  );
+}
+
+export function ChangeEmailPage() {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const [verifyTicket, setVerifyTicket] = useState<string | null>(null);
+  const [bound, setBound] = useState<string | null>(null);
+  if (bound !== null) {
+    return (
+      <ContactChangedView
+        title={l10n.acctSecEmailTitle}
+        intro={l10n.acctSecEmailUpdatedTo}
+        value={bound}
+        testId="change-email-done"
+      />
+    );
+  }
+  return (
+    <AppPageScaffold
+      title={l10n.acctSecEmailTitle}
+      onBack={() => router.pop()}
+      scrollable
+      scrollTestId="visual-parity-scroll-root"
+      testId="change-email-page"
+    >
+      {verifyTicket === null ? (
+        <IdentityStepUpSection scene="change_email" onVerified={setVerifyTicket} />
+      ) : (
+        <NewEmailForm verifyTicket={verifyTicket} onBound={setBound} />
+      )}
+    </AppPageScaffold>
+  );
+}

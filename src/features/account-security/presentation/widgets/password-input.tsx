@@ -1,0 +1,45 @@
+// A one-line password input with its show toggle; the label stays "Show" either way.
+
+import styles from './account-security.module.css';
+
+export interface PasswordInputProps {
+  readonly id: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly hint: string;
+  readonly shown: boolean;
+  readonly onToggle: () => void;
+  readonly toggleLabel: string;
+}
+
+export function PasswordInput({
+  id,
+  value,
+  onChangeText,
+  hint,
+  shown,
+  onToggle,
+  toggleLabel,
+}: PasswordInputProps) {
+  return (
+    <div className={styles.inputBox}>
+      <input
+        id={id}
+        className={styles.input}
+        type={shown ? 'text' : 'password'}
+        autoComplete="new-password"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        placeholder={hint}
+        value={value}
+        data-testid={id}
+        onChange={(event) => onChangeText(event.target.value)}
+      />
+      <button type="button" className={styles.eye} aria-pressed={shown} aria-controls={id} onClick={onToggle}>
+        <span aria-hidden="true">{shown ? '👁' : '◡'}</span>
+        {toggleLabel}
+      </button>
+    </div>
+  );
+}
