@@ -20,6 +20,7 @@ import type { HomeTexts } from './texts/home-texts';
 import type { LineDetailTexts } from './texts/line-detail-texts';
 import type { LinesTexts } from './texts/lines-texts';
 import type { LoginTexts } from './texts/login-texts';
+import type { MemberAccountTexts } from './texts/member-account-texts';
 import type { OrderActionsTexts } from './texts/order-actions-texts';
 import type { OrderDetailBodyTexts } from './texts/order-detail-body-texts';
 import type { OrderDetailTexts } from './texts/order-detail-texts';
@@ -85,7 +86,8 @@ export interface MoreTexts
     WithdrawalTexts,
     OrderHistoryTexts,
     DocumentsTexts,
-    TravelersTexts {}
+    TravelersTexts,
+    MemberAccountTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

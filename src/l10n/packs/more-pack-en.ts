@@ -11,6 +11,7 @@ import { checkoutTextsEn } from '../texts/checkout-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
+import { memberAccountTextsEn } from '../texts/member-account-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
 import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
 import { orderDetailTextsEn } from '../texts/order-detail-texts';
@@ -52,4 +53,5 @@ export const morePackEn: MoreTexts = {
   ...documentsTextsEn,
   ...orderHistoryTextsEn,
   ...travelersTextsEn,
+  ...memberAccountTextsEn,
 };

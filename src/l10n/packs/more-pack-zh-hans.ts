@@ -12,6 +12,7 @@ import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
 import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
+import { memberAccountTextsZhHans } from '../texts/member-account-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
 import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
 import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
@@ -58,4 +59,5 @@ export const morePackZhHans: MoreTexts = {
   ...documentsTextsZhHans,
   ...orderHistoryTextsZhHans,
   ...travelersTextsZhHans,
+  ...memberAccountTextsZhHans,
 };

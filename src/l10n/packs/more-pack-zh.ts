@@ -11,6 +11,7 @@ import { checkoutTextsZh } from '../texts/checkout-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
+import { memberAccountTextsZh } from '../texts/member-account-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
 import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
 import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
@@ -52,4 +53,5 @@ export const morePackZh: MoreTexts = {
   ...documentsTextsZh,
   ...orderHistoryTextsZh,
   ...travelersTextsZh,
+  ...memberAccountTextsZh,
 };

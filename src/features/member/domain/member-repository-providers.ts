@@ -7,7 +7,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
-import { CachingMemberRepository } from '../data/caching-member-repository';
+import { CachingMemberRepository, MEMBER_PROFILE_CACHE_KEY } from '../data/caching-member-repository';
 import {
   type MemberRepository,
   MockMemberRepository,
@@ -56,11 +56,27 @@ export const memberRepositoryProvider = provider(
   { name: 'memberRepositoryProvider' },
 );
 
-/** Saves an uploaded avatar's key; not cached (the avatar flow hands the new profile on itself). */
+/**
+ * Saves an uploaded avatar's key, past the profile cache (the avatar flow hands the new profile on
+ * itself). A saved avatar still drops the cached profile, whose picture is now the old one: a reload
+ * within the cache's lifetime would show it again.
+ */
 export const avatarPersistRepositoryProvider = provider<MemberRepository>(
-  (ref) =>
-    AppEnv.isMockBacked('upload')
-      ? new MockMemberRepository()
-      : new RemoteMemberRepository(ref.read(apiClientProvider)),
+  (ref) => {
+    const delegate: MemberRepository =
+      AppEnv.mockCodeIncluded && AppEnv.isMockBacked('upload')
+        ? new MockMemberRepository()
+        : new RemoteMemberRepository(ref.read(apiClientProvider));
+    const cache = ref.read(cacheStoreProvider);
+    return {
+      fetchProfile: (options) => delegate.fetchProfile(options),
+      updateProfile: (edit) => delegate.updateProfile(edit),
+      updateAvatar: async (avatarKey) => {
+        const url = await delegate.updateAvatar(avatarKey);
+        await cache.invalidate(MEMBER_PROFILE_CACHE_KEY);
+        return url;
+      },
+    };
+  },
   { name: 'avatarPersistRepositoryProvider' },
 );
