@@ -165,7 +165,31 @@ export async function signInFromMine(page: Page): Promise<void> {
   await waitForLocation(page, '/login');
   await signInByPassword(page);
   await waitForLocation(page, '/mine');
-  await page.getByTestId('mine-sign-out').waitFor();
+  await waitForMemberMine(page);
+}
+
+/** Waits until the Mine tab shows a signed-in member's header. */
+export async function waitForMemberMine(page: Page): Promise<void> {
+  await page.getByTestId('mine-profile-row').waitFor();
+}
+
+/**
+ * Signs out as a member does, from the profile page opened from the Mine tab, which leads to the
+ * login page; then comes back to the Mine tab, which shows the guest view.
+ */
+export async function signOutFromMine(page: Page): Promise<void> {
+  if ((await shownLocation(page)) !== '/mine') {
+    await navigateInApp(page, '/mine');
+    await waitForLocation(page, '/mine');
+  }
+  await page.getByTestId('mine-profile-row').click();
+  await waitForLocation(page, '/profile');
+  await page.getByTestId('profile-sign-out').click();
+  await page.getByTestId('logout-confirm').click();
+  await waitForLocation(page, '/login');
+  await navigateInApp(page, '/mine');
+  await waitForLocation(page, '/mine');
+  await page.getByTestId('mine-sign-in').waitFor();
 }
 
 /** Fills the login page's password form and submits it. */

@@ -14,14 +14,25 @@ export interface MineListRowProps {
   readonly trailing?: string | undefined;
   readonly isLast?: boolean;
   readonly onTap: () => void;
+  readonly testId?: string;
 }
 
-export function MineListRow({ icon, tileClass, title, subtitle, trailing, isLast, onTap }: MineListRowProps) {
+export function MineListRow({
+  icon,
+  tileClass,
+  title,
+  subtitle,
+  trailing,
+  isLast,
+  onTap,
+  testId,
+}: MineListRowProps) {
   return (
     <button
       type="button"
       className={`${styles.row} ${isLast === true ? '' : styles.rowDivided}`}
       onClick={onTap}
+      data-testid={testId}
     >
       <span className={`${styles.tile} ${tileClass ?? ''}`}>{icon}</span>
       <span className={styles.rowText}>

@@ -60,6 +60,7 @@ export function MineMenuCard({ profile }: { readonly profile: MemberProfile }) {
           title={t.mineMenuFavorites}
           trailing={t.mineCountFavorites(profile.favoriteCount)}
           onTap={open('/favorites')}
+          testId="mine-favorites"
         />
         <MineListRow
           icon={<HistoryIcon size={20} />}
@@ -67,6 +68,7 @@ export function MineMenuCard({ profile }: { readonly profile: MemberProfile }) {
           title={t.mineMenuHistory}
           trailing={t.mineCountTrips(profile.historyCount)}
           onTap={open('/orders/history')}
+          testId="mine-travel-history"
         />
         <DocumentsRow onTap={open('/documents')} />
       </div>

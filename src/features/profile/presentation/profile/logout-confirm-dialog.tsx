@@ -12,6 +12,7 @@ export const LogoutConfirmDialog = {
       confirmLabel: t.profileLogoutConfirm,
       destructive: true,
       testId: 'logout-confirm-dialog',
+      confirmTestId: 'logout-confirm',
     });
   },
 } as const;
