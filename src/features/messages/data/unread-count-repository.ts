@@ -35,10 +35,12 @@ export class MockUnreadCountRepository implements UnreadCountRepository {
   constructor(
     private readonly count = 2,
     private readonly sleep: MockSleep = realSleep,
+    /** A count the mock server now holds instead, as if messages came or were read elsewhere; read at each call. */
+    private readonly serverCount: () => number | undefined = () => undefined,
   ) {}
 
   async unreadCount(): Promise<number> {
     await MockScenarioBehavior.gate(MockScenario.success, this.sleep);
-    return readUnreadCount({ unreadCount: this.count });
+    return readUnreadCount({ unreadCount: this.serverCount() ?? this.count });
   }
 }

@@ -11,11 +11,24 @@ import {
   type UnreadCountRepository,
 } from '../data/unread-count-repository';
 
+/** The mock's switch (mock builds only): the unread count its server now holds. */
+export const UNREAD_COUNT_MOCK_SERVER_COUNT_KEY = 'corvessa.mock.unread_count';
+
+function mockServerCount(): number | undefined {
+  try {
+    const text = globalThis.localStorage?.getItem(UNREAD_COUNT_MOCK_SERVER_COUNT_KEY);
+    const count = text === null || text === undefined ? Number.NaN : Number(text);
+    return Number.isInteger(count) ? count : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The mock backend when "messages" is mock-backed, else the agency's API. */
 export const unreadCountRepositoryProvider = provider<UnreadCountRepository>(
   (ref) =>
-    AppEnv.isMockBacked('messages')
-      ? new MockUnreadCountRepository()
+    AppEnv.mockCodeIncluded && AppEnv.isMockBacked('messages')
+      ? new MockUnreadCountRepository(undefined, undefined, mockServerCount)
       : new RemoteUnreadCountRepository(ref.watch(apiClientProvider)),
   { name: 'unreadCountRepositoryProvider' },
 );
