@@ -7,7 +7,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
-import { CachingMemberRepository, MEMBER_PROFILE_CACHE_KEY } from '../data/caching-member-repository';
+import { AvatarPersistRepository, CachingMemberRepository } from '../data/caching-member-repository';
 import {
   type MemberRepository,
   MockMemberRepository,
@@ -56,27 +56,14 @@ export const memberRepositoryProvider = provider(
   { name: 'memberRepositoryProvider' },
 );
 
-/**
- * Saves an uploaded avatar's key, past the profile cache (the avatar flow hands the new profile on
- * itself). A saved avatar still drops the cached profile, whose picture is now the old one: a reload
- * within the cache's lifetime would show it again.
- */
+/** Saves an uploaded avatar's key past the profile cache, dropping the cached profile once saved. */
 export const avatarPersistRepositoryProvider = provider<MemberRepository>(
-  (ref) => {
-    const delegate: MemberRepository =
+  (ref) =>
+    new AvatarPersistRepository(
       AppEnv.mockCodeIncluded && AppEnv.isMockBacked('upload')
         ? new MockMemberRepository()
-        : new RemoteMemberRepository(ref.read(apiClientProvider));
-    const cache = ref.read(cacheStoreProvider);
-    return {
-      fetchProfile: (options) => delegate.fetchProfile(options),
-      updateProfile: (edit) => delegate.updateProfile(edit),
-      updateAvatar: async (avatarKey) => {
-        const url = await delegate.updateAvatar(avatarKey);
-        await cache.invalidate(MEMBER_PROFILE_CACHE_KEY);
-        return url;
-      },
-    };
-  },
+        : new RemoteMemberRepository(ref.read(apiClientProvider)),
+      ref.read(cacheStoreProvider),
+    ),
   { name: 'avatarPersistRepositoryProvider' },
 );
