@@ -105,9 +105,12 @@ function MemberMine() {
 export function MinePage() {
   const container = useContainer();
   const session = useWatch(sessionProvider);
-  // A tab showing a profile loaded earlier refreshes it on its first show; a first load does not ask twice.
-  const loadedBefore = useRef<boolean | null>(null);
-  if (loadedBefore.current === null) loadedBefore.current = container.exists(memberProvider);
+  // A tab showing a profile loaded earlier refreshes it on its first show; a first load does not ask
+  // twice. Decided once for each session, as its refresher starts.
+  const loadedBefore = useRef<{ readonly epoch: number; readonly loaded: boolean } | null>(null);
+  if (loadedBefore.current?.epoch !== session.epoch) {
+    loadedBefore.current = { epoch: session.epoch, loaded: container.exists(memberProvider) };
+  }
   return (
     <div className={styles.page} data-testid="mine-page">
       {session.isAuthenticated ? (
@@ -115,7 +118,7 @@ export function MinePage() {
           key={session.epoch}
           location="/mine"
           onRefresh={() => container.read(memberProvider.notifier).refresh()}
-          refreshOnFirstShow={loadedBefore.current}
+          refreshOnFirstShow={loadedBefore.current.loaded}
         >
           <MemberMine />
         </RefreshOnRouteReturn>
