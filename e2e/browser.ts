@@ -170,24 +170,26 @@ export async function signInFromMine(page: Page): Promise<void> {
 
 /** Waits until the Mine tab shows a signed-in member's header. */
 export async function waitForMemberMine(page: Page): Promise<void> {
-  await page.getByTestId('mine-profile-row').waitFor();
+  await page.getByTestId('mine-profile-row').filter({ visible: true }).waitFor();
 }
 
 /**
  * Signs out as a member does, from the profile page opened from the Mine tab, which leads to the
- * login page; then comes back to the Mine tab, which shows the guest view.
+ * login page; then browses on as a guest and taps the Mine tab, which shows the guest view.
  */
 export async function signOutFromMine(page: Page): Promise<void> {
   if ((await shownLocation(page)) !== '/mine') {
     await navigateInApp(page, '/mine');
     await waitForLocation(page, '/mine');
   }
-  await page.getByTestId('mine-profile-row').click();
+  await page.getByTestId('mine-profile-row').filter({ visible: true }).click();
   await waitForLocation(page, '/profile');
-  await page.getByTestId('profile-sign-out').click();
+  await page.getByTestId('profile-sign-out').filter({ visible: true }).click();
   await page.getByTestId('logout-confirm').click();
   await waitForLocation(page, '/login');
-  await navigateInApp(page, '/mine');
+  await page.getByTestId('login-guest-pill').click();
+  await waitForLocation(page, '/home');
+  await page.getByTestId('app-shell-tab-mine').click();
   await waitForLocation(page, '/mine');
   await page.getByTestId('mine-sign-in').waitFor();
 }
