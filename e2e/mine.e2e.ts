@@ -139,7 +139,7 @@ async function mineAvatarShown(page: Page): Promise<void> {
   await page.waitForFunction(
     (host) => {
       const img = document.querySelector<HTMLImageElement>('[data-testid="mine-avatar"] img');
-      return img !== null && img.src.startsWith(host) && img.complete && img.naturalWidth > 0;
+      return img?.src.startsWith(host) === true && img.complete && img.naturalWidth > 0;
     },
     mockAvatarHost,
     { timeout: 10_000 },
