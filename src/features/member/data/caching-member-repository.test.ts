@@ -4,11 +4,8 @@ import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { memberFixture } from '@/core/session/session-test-fixtures';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
-import {
-  AvatarPersistRepository,
-  CachingMemberRepository,
-  MEMBER_PROFILE_CACHE_KEY,
-} from './caching-member-repository';
+import { AvatarPersistRepository } from './avatar-persist-repository';
+import { CachingMemberRepository, MEMBER_PROFILE_CACHE_KEY } from './caching-member-repository';
 import type { MemberRepository } from './member-repository';
 
 /** A delegate that answers each call with the next of `answers` (a profile, or an error to throw). */

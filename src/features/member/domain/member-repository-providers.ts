@@ -7,7 +7,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
-import { AvatarPersistRepository, CachingMemberRepository } from '../data/caching-member-repository';
+import { CachingMemberRepository } from '../data/caching-member-repository';
 import {
   type MemberRepository,
   MockMemberRepository,
@@ -54,16 +54,4 @@ export const memberRepositoryProvider = provider(
     );
   },
   { name: 'memberRepositoryProvider' },
-);
-
-/** Saves an uploaded avatar's key past the profile cache, dropping the cached profile once saved. */
-export const avatarPersistRepositoryProvider = provider<MemberRepository>(
-  (ref) =>
-    new AvatarPersistRepository(
-      AppEnv.mockCodeIncluded && AppEnv.isMockBacked('upload')
-        ? new MockMemberRepository()
-        : new RemoteMemberRepository(ref.read(apiClientProvider)),
-      ref.read(cacheStoreProvider),
-    ),
-  { name: 'avatarPersistRepositoryProvider' },
 );

@@ -4,8 +4,8 @@
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
+import { avatarPersistRepositoryProvider } from '@/features/member/domain/avatar-persist-providers';
 import { memberProvider } from '@/features/member/domain/member-providers';
-import { avatarPersistRepositoryProvider } from '@/features/member/domain/member-repository-providers';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { MediaSource } from '@/shared/upload/picked-media';
 import { uploadServiceProvider } from '@/shared/upload/upload-service';
