@@ -6,7 +6,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
+import { launchForFile, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
 
@@ -206,7 +206,10 @@ describe.each(Object.keys(texts) as Language[])('the Mine tab in %s', (language)
     await expectAccessible(page, `Profile, sign-out question (${language})`);
     await page.getByTestId('logout-confirm').click();
     await waitForLocation(page, '/login');
-    await navigateInApp(page, '/mine');
+    await page.getByTestId('login-guest-pill').click();
+    await waitForLocation(page, '/home');
+    await page.getByTestId('app-shell-tab-mine').click();
+    await waitForLocation(page, '/mine');
     await page.getByRole('heading', { name: t.guestTitle }).waitFor();
 
     await cdp.detach();
