@@ -15,6 +15,7 @@ import {
   openAt,
   signInByPassword,
   signInFromMine,
+  signOutFromMine,
   waitForLocation,
 } from './browser';
 
@@ -341,9 +342,7 @@ describe.each(languages)('account security in %s', (language) => {
     await waitForLocation(page, '/account-security');
 
     // Signed out, the sign-in page offers the account under its new number.
-    await navigateInApp(page, '/mine');
-    await waitForLocation(page, '/mine');
-    await page.getByTestId('mine-sign-out').click();
+    await signOutFromMine(page);
     await page.getByTestId('mine-sign-in').click();
     await waitForLocation(page, '/login');
     const recent = page.getByTestId('recent-login-accounts');

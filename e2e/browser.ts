@@ -165,7 +165,33 @@ export async function signInFromMine(page: Page): Promise<void> {
   await waitForLocation(page, '/login');
   await signInByPassword(page);
   await waitForLocation(page, '/mine');
-  await page.getByTestId('mine-sign-out').waitFor();
+  await waitForMemberMine(page);
+}
+
+/** Waits until the Mine tab shows a signed-in member's header. */
+export async function waitForMemberMine(page: Page): Promise<void> {
+  await page.getByTestId('mine-profile-row').filter({ visible: true }).waitFor();
+}
+
+/**
+ * Signs out as a member does, from the profile page opened from the Mine tab, which leads to the
+ * login page; then browses on as a guest and taps the Mine tab, which shows the guest view.
+ */
+export async function signOutFromMine(page: Page): Promise<void> {
+  if ((await shownLocation(page)) !== '/mine') {
+    await navigateInApp(page, '/mine');
+    await waitForLocation(page, '/mine');
+  }
+  await page.getByTestId('mine-profile-row').filter({ visible: true }).click();
+  await waitForLocation(page, '/profile');
+  await page.getByTestId('profile-sign-out').filter({ visible: true }).click();
+  await page.getByTestId('logout-confirm').click();
+  await waitForLocation(page, '/login');
+  await page.getByTestId('login-guest-pill').click();
+  await waitForLocation(page, '/home');
+  await page.getByTestId('app-shell-tab-mine').click();
+  await waitForLocation(page, '/mine');
+  await page.getByTestId('mine-sign-in').waitFor();
 }
 
 /** Fills the login page's password form and submits it. */

@@ -5,7 +5,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
+import {
+  launchForFile,
+  navigateInApp,
+  openAt,
+  signInFromMine,
+  signOutFromMine,
+  waitForLocation,
+} from './browser';
 
 const browser = launchForFile();
 
@@ -157,8 +164,7 @@ describe('Customer-service chat', () => {
 
     await navigateInApp(page, '/mine');
     await waitForLocation(page, '/mine');
-    await page.getByTestId('mine-sign-out').click();
-    await page.getByTestId('mine-sign-in').waitFor();
+    await signOutFromMine(page);
     await navigateInApp(page, '/cs');
     await waitForLocation(page, '/cs');
     await waitForChat(page, texts);

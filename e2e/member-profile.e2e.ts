@@ -5,7 +5,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, mockAccount, openAt, signInByPassword, waitForLocation } from './browser';
+import {
+  launchForFile,
+  mockAccount,
+  openAt,
+  signInByPassword,
+  signOutFromMine,
+  waitForLocation,
+} from './browser';
 
 // The mock's switches (mock builds only): how the profile answers, and a nickname changed elsewhere.
 const scenarioKey = 'corvessa.mock.member_scenario';
@@ -69,8 +76,7 @@ describe('the member profile on the home greeting', () => {
     await setSwitches(page, { [scenarioKey]: null, [serverNicknameKey]: null });
     await page.getByTestId('app-shell-tab-mine').click();
     await waitForLocation(page, '/mine');
-    await page.getByTestId('mine-sign-out').click();
-    await page.getByTestId('mine-sign-in').waitFor();
+    await signOutFromMine(page);
     await page.evaluate((names) => {
       const seen: string[] = [];
       (window as unknown as { seenFirstMember: string[] }).seenFirstMember = seen;

@@ -11,6 +11,7 @@ import {
   navigateInApp,
   openAt,
   signInByPassword,
+  signOutFromMine,
   waitForLocation,
 } from './browser';
 
@@ -36,8 +37,7 @@ async function signInAsOldMember(page: Page): Promise<void> {
 }
 
 async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('mine-sign-out').click();
-  await page.getByTestId('mine-sign-in').waitFor();
+  await signOutFromMine(page);
 }
 
 describe.each(Object.keys(texts) as Language[])('the old-member offer in %s', (language) => {

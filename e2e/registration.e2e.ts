@@ -13,7 +13,9 @@ import {
   openAt,
   shownLocation,
   signInByPassword,
+  signOutFromMine,
   waitForLocation,
+  waitForMemberMine,
 } from './browser';
 
 const { phone, password, otpCode } = mockAccount;
@@ -35,8 +37,7 @@ async function waitForNotice(page: Page, part: string): Promise<void> {
 async function signOut(page: Page): Promise<void> {
   await navigateInApp(page, '/mine');
   await waitForLocation(page, '/mine');
-  await page.getByTestId('mine-sign-out').click();
-  await page.getByTestId('mine-sign-in').waitFor();
+  await signOutFromMine(page);
 }
 
 describe('registration', () => {
@@ -54,7 +55,7 @@ describe('registration', () => {
     await waitForLocation(page, '/home');
     await waitForNotice(page, 'Corvessa');
     await navigateInApp(page, '/mine');
-    await page.getByTestId('mine-sign-out').waitFor();
+    await waitForMemberMine(page);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -138,7 +139,7 @@ describe('social sign-in', () => {
     await page.getByTestId('social-auth-allow').click();
     await waitForLocation(page, '/home');
     await navigateInApp(page, '/mine');
-    await page.getByTestId('mine-sign-out').waitFor();
+    await waitForMemberMine(page);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

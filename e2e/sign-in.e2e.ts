@@ -14,7 +14,9 @@ import {
   openAt,
   shownLocation,
   signInByPassword,
+  signOutFromMine,
   waitForLocation,
+  waitForMemberMine,
 } from './browser';
 
 const { phone, otpCode } = mockAccount;
@@ -87,7 +89,7 @@ describe('sign-in', () => {
     await signInByPassword(page);
     await waitForLocation(page, '/mine');
     await page.getByText('Sign-in successful').waitFor();
-    await page.getByTestId('mine-sign-out').waitFor();
+    await waitForMemberMine(page);
     await expectAccessible(page, 'Mine tab, signed in, success toast');
 
     // The recent account is written after the sign-in, without being waited for.
@@ -127,15 +129,14 @@ describe('sign-in', () => {
     expect(requests.filter((url) => url.includes('/auth/'))).toEqual([]);
 
     await navigateInApp(page, '/mine');
-    await page.getByTestId('mine-sign-out').waitFor();
+    await waitForMemberMine(page);
 
     // Signed in, a protected page shows; signed out, it leads to the login page.
     await navigateInApp(page, '/profile');
     await waitForLocation(page, '/profile');
     await navigateInApp(page, '/mine');
     await waitForLocation(page, '/mine');
-    await page.getByTestId('mine-sign-out').click();
-    await page.getByTestId('mine-sign-in').waitFor();
+    await signOutFromMine(page);
     await navigateInApp(page, '/profile');
     await waitForLocation(page, '/login');
     const afterSignOut = (await storedTexts(page)).join('\n');
@@ -185,7 +186,7 @@ describe('sign-in', () => {
     await waitForLocation(page, '/home');
     await navigateInApp(page, '/mine');
     await waitForLocation(page, '/mine');
-    await page.getByTestId('mine-sign-out').waitFor();
+    await waitForMemberMine(page);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -247,7 +248,7 @@ describe('sign-in', () => {
     await signInByPassword(page);
     await waitForLocation(page, '/home');
     await navigateInApp(page, '/mine');
-    await page.getByTestId('mine-sign-out').click();
+    await signOutFromMine(page);
     await page.getByTestId('mine-sign-in').click();
     await waitForLocation(page, '/login');
 
@@ -258,7 +259,7 @@ describe('sign-in', () => {
     expect(await row.textContent()).toContain('+852 64****17');
     await row.click();
     await waitForLocation(page, '/mine');
-    await page.getByTestId('mine-sign-out').waitFor();
+    await waitForMemberMine(page);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -7,7 +7,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { type Language, signedIn } from './booking-steps';
-import { launchForFile, mockAccount, navigateInApp, signInByPassword, waitForLocation } from './browser';
+import {
+  launchForFile,
+  mockAccount,
+  navigateInApp,
+  signInByPassword,
+  signOutFromMine,
+  waitForLocation,
+} from './browser';
 
 const browser = launchForFile();
 
@@ -225,8 +232,7 @@ describe('saved travellers across a reload, the booking form and another member'
       await card(page, '王小明').waitFor();
       await navigateInApp(page, '/mine');
       await waitForLocation(page, '/mine');
-      await page.getByTestId('mine-sign-out').click();
-      await page.getByTestId('mine-sign-in').waitFor();
+      await signOutFromMine(page);
       await page.evaluate(() => {
         const seen: string[] = [];
         (window as unknown as { seenFirstMember: string[] }).seenFirstMember = seen;

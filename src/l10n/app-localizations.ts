@@ -25,6 +25,7 @@ import type { InfoPagesTexts } from './texts/info-pages-texts';
 import type { LineDetailTexts } from './texts/line-detail-texts';
 import type { LinesTexts } from './texts/lines-texts';
 import type { LoginTexts } from './texts/login-texts';
+import type { MemberAccountTexts } from './texts/member-account-texts';
 import type { MessagesTexts } from './texts/messages-texts';
 import type { OrderActionsTexts } from './texts/order-actions-texts';
 import type { OrderDetailBodyTexts } from './texts/order-detail-body-texts';
@@ -108,7 +109,8 @@ export interface MoreTexts
     SupportTexts,
     WithdrawalStatusTexts,
     MessagesTexts,
-    AccountSecurityTexts {}
+    AccountSecurityTexts,
+    MemberAccountTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -51,6 +51,9 @@ export function renderRoutedPage(page: ReactNode, options: RoutedPageOptions) {
     canPop: () => false,
     pop: () => {},
     isInAppLocation: () => true,
+    // The page stays the top one: a route-return refresher sees it shown, and it never changes.
+    topMatchedLocation: () => options.pathname,
+    dataRouter: { subscribe: () => () => {} },
   } as unknown as AppRouter;
   const location = {
     pathname: options.pathname,

@@ -2,17 +2,14 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { placeholder } from './route-pages';
 
-const MineSignOutPlaceholder = lazyPage(
-  () => import('@/features/auth/presentation/mine-sign-out-placeholder'),
-  'MineSignOutPlaceholder',
-  undefined,
-  { tab: true },
-);
+const MinePage = lazyPage(() => import('@/features/member/presentation/mine-page'), 'MinePage', undefined, {
+  tab: true,
+});
+const ProfilePage = lazyPage(() => import('@/features/profile/presentation/profile-page'), 'ProfilePage');
 
 export const profileRoutes: readonly AppRouteEntry[] = [
-  { path: '/profile', fallback: '/mine', page: placeholder((t) => t.routeTitleProfile) },
+  { path: '/profile', fallback: '/mine', page: () => <ProfilePage /> },
 ];
 
 // The account-security pages, each loaded the first time its route opens.
@@ -50,7 +47,4 @@ export const accountRoutes: readonly AppRouteEntry[] = [
   { path: '/delete-account', named: true, fallback: '/mine', page: () => <DeleteAccountPage /> },
 ];
 
-// MinePage; until it exists: the placeholder with a way to sign in and out.
-export const mineTabRoutes: readonly AppRouteEntry[] = [
-  { path: '/mine', tab: 3, page: () => <MineSignOutPlaceholder /> },
-];
+export const mineTabRoutes: readonly AppRouteEntry[] = [{ path: '/mine', tab: 3, page: () => <MinePage /> }];

@@ -92,6 +92,11 @@ export class ProviderContainer {
     return this.attachListener(l, cb as OnChange<unknown>, o, undefined) as Subscription<T>;
   }
 
+  /** Whether `l`'s provider has an instance here now; creates and reads nothing. */
+  exists(l: Listenable<unknown>): boolean {
+    return this.elements.has(l.target);
+  }
+
   invalidate(target: AnyProvider | AnyFamily): void {
     this.assertAlive();
     if (typeof target === 'function') {

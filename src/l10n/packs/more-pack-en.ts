@@ -16,6 +16,7 @@ import { customerRequestTextsEn } from '../texts/customer-request-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
 import { infoPagesTextsEn } from '../texts/info-pages-texts';
 import { lineDetailTextsEn } from '../texts/line-detail-texts';
+import { memberAccountTextsEn } from '../texts/member-account-texts';
 import { messagesTextsEn } from '../texts/messages-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
 import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
@@ -74,4 +75,5 @@ export const morePackEn: MoreTexts = {
   ...customerRequestTextsEn,
   ...supportTextsEn,
   ...messagesTextsEn,
+  ...memberAccountTextsEn,
 };

@@ -17,6 +17,7 @@ import { customerRequestTextsZhHans } from '../texts/customer-request-texts-zh-h
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
 import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
 import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
+import { memberAccountTextsZhHans } from '../texts/member-account-texts-zh-hans';
 import { messagesTextsZhHans } from '../texts/messages-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
 import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
@@ -80,4 +81,5 @@ export const morePackZhHans: MoreTexts = {
   ...customerRequestTextsZhHans,
   ...supportTextsZhHans,
   ...messagesTextsZhHans,
+  ...memberAccountTextsZhHans,
 };

@@ -16,6 +16,7 @@ import { customerRequestTextsZh } from '../texts/customer-request-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
 import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
 import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
+import { memberAccountTextsZh } from '../texts/member-account-texts-zh';
 import { messagesTextsZh } from '../texts/messages-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
 import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
@@ -74,4 +75,5 @@ export const morePackZh: MoreTexts = {
   ...customerRequestTextsZh,
   ...supportTextsZh,
   ...messagesTextsZh,
+  ...memberAccountTextsZh,
 };

@@ -24,6 +24,9 @@ export const MockMember = {
         member_level: 2,
         sex: 0,
         birthday: '1968-04-22',
+        // The server's range for a birthday, without which the profile offers no birthday to choose.
+        birthday_minimum: '1930-01-01',
+        birthday_maximum: '2008-12-31',
         member_expire_date: '2027-03-15',
         member_category: 2,
         member_expired: false,

@@ -171,7 +171,7 @@ describe('the old-member offer after signing in', () => {
   /** Back on Mine with its page drawn, so nothing of it is still loading when the test ends. */
   const landedOnMine = async (shown: () => string) => {
     await landsOn(shown, '/mine');
-    await screen.findByTestId('mine-sign-out');
+    await screen.findByTestId('mine-profile-row', {}, { timeout: 5000 });
   };
   const sheetButton = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
 
@@ -315,7 +315,7 @@ describe('by keyboard', () => {
       `${MockAuthFixtures.password}{Enter>}`,
     );
     await landsOn(shown, '/mine');
-    await screen.findByTestId('mine-sign-out');
+    await screen.findByTestId('mine-profile-row', {}, { timeout: 5000 });
     await user.keyboard('{/Enter}');
     expect(sendOtp).not.toHaveBeenCalled();
   });

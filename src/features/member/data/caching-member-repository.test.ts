@@ -4,6 +4,7 @@ import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { memberFixture } from '@/core/session/session-test-fixtures';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
+import { AvatarPersistRepository } from './avatar-persist-repository';
 import { CachingMemberRepository, MEMBER_PROFILE_CACHE_KEY } from './caching-member-repository';
 import type { MemberRepository } from './member-repository';
 
@@ -19,14 +20,20 @@ function setUp(answers: (MemberProfile | Error)[]) {
     if (answer === undefined || answer instanceof Error) throw answer ?? new Error('no answer');
     return answer;
   };
+  const avatarFailure: { error?: Error } = {};
   const delegate: MemberRepository = {
     fetchProfile: next,
     updateProfile: next,
-    updateAvatar: async (key) => `https://img.test/${key}`,
+    updateAvatar: async (key) => {
+      if (avatarFailure.error !== undefined) throw avatarFailure.error;
+      return `https://img.test/${key}`;
+    },
   };
   const repo = new CachingMemberRepository(delegate, cache, () => epoch);
   return {
     repo,
+    avatars: new AvatarPersistRepository(delegate, cache),
+    avatarFailure,
     cache,
     fetched,
     cached: async () => (await cache.read(MEMBER_PROFILE_CACHE_KEY, (p) => p)) !== undefined,
@@ -79,5 +86,23 @@ describe('CachingMemberRepository', () => {
     expect((await s.repo.peekCached())?.nickname).toBe('saved');
     expect(await s.repo.updateAvatar('avatars/1.png')).toBe('https://img.test/avatars/1.png');
     expect(await s.cached()).toBe(false);
+  });
+});
+
+describe('AvatarPersistRepository', () => {
+  it('drops the cached profile once an avatar is saved, so a reload cannot show the old picture', async () => {
+    const s = setUp([memberFixture({ nickname: 'cached' })]);
+    await s.repo.fetchProfile();
+    expect(await s.cached()).toBe(true);
+    expect(await s.avatars.updateAvatar('avatars/2.png')).toBe('https://img.test/avatars/2.png');
+    expect(await s.cached()).toBe(false);
+  });
+
+  it('keeps the cached profile when the save fails, and passes the failure on', async () => {
+    const s = setUp([memberFixture({ nickname: 'cached' })]);
+    await s.repo.fetchProfile();
+    s.avatarFailure.error = new NetworkUnavailable();
+    await expect(s.avatars.updateAvatar('avatars/3.png')).rejects.toBeInstanceOf(NetworkUnavailable);
+    expect((await s.repo.peekCached())?.nickname).toBe('cached');
   });
 });

@@ -172,8 +172,8 @@ describe('memberProvider', () => {
   });
 
   describe('editProfile', () => {
-    async function signedIn() {
-      const s = setUp();
+    async function signedIn(options: { mock?: boolean } = {}) {
+      const s = setUp(options);
       await s.signIn(profile('old', 'u1'));
       s.fetches[0]?.resolve(profile('cached old'));
       await s.flush();
@@ -196,19 +196,25 @@ describe('memberProvider', () => {
       expect(await s.cachedNickname()).toBe('new (server)');
     });
 
-    it('puts the previous profile back everywhere when the save fails, and reports the failure', async () => {
-      const s = await signedIn();
-      const saving = s.notifier().editProfile({ nickName: 'unsaved' });
-      await s.flush();
-      s.saves[0]?.reject(new NetworkUnavailable());
-      const outcome = await saving;
-      await s.flush();
-      expect(outcome).toEqual({ kind: 'failed', error: expect.any(NetworkUnavailable) });
-      expect(s.state().value?.nickname).toBe('cached old');
-      expect(s.sessionNickname()).toBe('cached old');
-      expect(await s.storedNickname()).toBe('cached old');
-      expect(await s.cachedNickname()).toBe('cached old');
-    });
+    it.each([
+      { backend: 'the server', mock: false },
+      { backend: 'the mock backend', mock: true },
+    ])(
+      'puts the previous profile back everywhere when $backend refuses the save, and reports the failure',
+      async ({ mock }) => {
+        const s = await signedIn({ mock });
+        const saving = s.notifier().editProfile({ nickName: 'unsaved' });
+        await s.flush();
+        s.saves[0]?.reject(new NetworkUnavailable());
+        const outcome = await saving;
+        await s.flush();
+        expect(outcome).toEqual({ kind: 'failed', error: expect.any(NetworkUnavailable) });
+        expect(s.state().value?.nickname).toBe('cached old');
+        expect(s.sessionNickname()).toBe('cached old');
+        expect(await s.storedNickname()).toBe('cached old');
+        expect(await s.cachedNickname()).toBe('cached old');
+      },
+    );
 
     it('does nothing while the state holds no profile', async () => {
       const s = setUp();

@@ -70,7 +70,7 @@ export class MemberNotifier extends AsyncNotifier<MemberProfile> {
     this.updateLocal(
       previous.copyWith({ nickname: edit.nickName, gender: edit.sex, birthday: edit.birthday }),
     );
-    if (this.ref.read(memberUsesMockProvider)) return ActionOutcome.done(this.currentProfile());
+    // The mock backend is asked too, so its failures (and the putting back) show as the server's would.
     let saved: MemberProfile;
     try {
       saved = await this.ref.read(memberRepositoryProvider).updateProfile(edit);

@@ -55,12 +55,3 @@ export const memberRepositoryProvider = provider(
   },
   { name: 'memberRepositoryProvider' },
 );
-
-/** Saves an uploaded avatar's key; not cached (the avatar flow hands the new profile on itself). */
-export const avatarPersistRepositoryProvider = provider<MemberRepository>(
-  (ref) =>
-    AppEnv.isMockBacked('upload')
-      ? new MockMemberRepository()
-      : new RemoteMemberRepository(ref.read(apiClientProvider)),
-  { name: 'avatarPersistRepositoryProvider' },
-);

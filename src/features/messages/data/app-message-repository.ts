@@ -60,6 +60,8 @@ export class MockAppMessageRepository implements AppMessageRepository {
   constructor(
     seed: readonly AppMessage[] = mockMessageSeed(),
     private readonly sleep: MockSleep = realSleep,
+    /** A count the mock server now holds instead, as if messages came or were read elsewhere; read at each call. */
+    private readonly serverCount: () => number | undefined = () => undefined,
   ) {
     this.messages = [...seed];
   }
@@ -89,7 +91,7 @@ export class MockAppMessageRepository implements AppMessageRepository {
 
   async unreadCount(): Promise<number> {
     await this.gate();
-    return this.messages.filter((m) => !m.isRead).length;
+    return this.serverCount() ?? this.messages.filter((m) => !m.isRead).length;
   }
 
   private gate(): Promise<void> {

@@ -13,11 +13,24 @@ import {
   RemoteAppMessageRepository,
 } from '../data/app-message-repository';
 
+/** The mock's switch (mock builds only): the unread count its server now holds. */
+export const UNREAD_COUNT_MOCK_SERVER_COUNT_KEY = 'corvessa.mock.unread_count';
+
+function mockServerCount(): number | undefined {
+  try {
+    const text = globalThis.localStorage?.getItem(UNREAD_COUNT_MOCK_SERVER_COUNT_KEY);
+    const count = text === null || text === undefined ? Number.NaN : Number(text);
+    return Number.isInteger(count) ? count : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The mock inbox when "messages" is mock-backed, else the agency's API; one for the app's life. */
 export const appMessageRepositoryProvider = provider<AppMessageRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && AppEnv.isMockBacked('messages')
-      ? new MockAppMessageRepository()
+      ? new MockAppMessageRepository(undefined, undefined, mockServerCount)
       : new RemoteAppMessageRepository(ref.read(apiClientProvider)),
   { name: 'appMessageRepositoryProvider' },
 );
