@@ -284,11 +284,14 @@ const splashModule = 'src/features/auth/presentation/splash-page.tsx';
 
 const signInModule = 'src/features/auth/presentation/login-page.tsx';
 
-// The pages a start may show first, each with its first-load budget (bench/first-load-budget.json).
+// The pages a start may show first, each with its first-load budget (bench/first-load-budget.json),
+// and the request code the home and tour-list pages load as they open.
 const firstPages = [
   ['sign-in', signInModule],
   ['home', 'src/features/home/presentation/home-page.tsx'],
   ['lines', 'src/features/lines/presentation/lines-page.tsx'],
+  // Loaded with the first request of a page that asks for its data as it opens.
+  ['transport', 'src/core/network/http-transport.ts'],
 ] as const;
 
 /**
