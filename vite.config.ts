@@ -293,6 +293,27 @@ const largeFeatures = new Set([
 const splashModule = 'src/features/auth/presentation/splash-page.tsx';
 
 const signInModule = 'src/features/auth/presentation/login-page.tsx';
+
+// The pages a start may show first, each with its first-load budget (bench/first-load-budget.json),
+// and the request code the home and tour-list pages load as they open.
+const firstPages = [
+  ['sign-in', signInModule],
+  ['home', 'src/features/home/presentation/home-page.tsx'],
+  ['lines', 'src/features/lines/presentation/lines-page.tsx'],
+  // Loaded with the first request of a page that asks for its data as it opens.
+  ['transport', 'src/core/network/http-transport.ts'],
+] as const;
+
+/**
+ * For a module several roots share, the chunk of what the same first pages draw: named by those pages
+ * (`sign-in-home-first-shared`), or null when no first page draws it. A first page then loads only chunks
+ * of modules it draws itself. No two of these chunks import each other: a module imports only modules
+ * the same first pages draw (and maybe more), never one they do not, nor one of the later chunks.
+ */
+function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
+  const drawnBy = firstPages.filter(([, module]) => [...roots].some((root) => root.endsWith(module)));
+  return drawnBy.length === 0 ? null : `${drawnBy.map(([name]) => name).join('-')}-first-shared`;
+}
 /** The code the overlay host fetches on demand: the sheet and dialog views and the libraries they draw with. */
 const overlayCode =
   /\/src\/shared\/widgets\/(app-bottom-sheet-view|overlay-dialog-frame|confirm-dialog-view)\.tsx$|\/node_modules\/(@radix-ui|@use-gesture|react-remove-scroll|aria-hidden|@floating-ui)\//;
@@ -431,6 +452,10 @@ export default defineConfig(({ mode, command }) => ({
                 if (roots === null || roots.size < 2 || id.includes('/node_modules/')) return null;
                 // Texts shared by packs (Simplified over Traditional) keep their own chunks.
                 if (id.includes('/src/l10n/')) return null;
+                // What the first pages draw comes in chunks of its own, so that no first page loads
+                // modules only later pages use (see firstPagesChunkOf); the rules below sort the rest.
+                const first = firstPagesChunkOf(roots);
+                if (first !== null) return first;
                 const feature = /\/src\/features\/([^/]+)\//.exec(id)?.[1];
                 // Home's own views shared by its page and its later-loaded parts stay out of the
                 // home data chunk, which the tour list loads too.
