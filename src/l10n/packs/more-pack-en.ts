@@ -5,6 +5,7 @@ import type { MoreTexts } from '../app-localizations';
 import { addPaxTextsEn } from '../texts/add-pax-texts';
 import { authMoreTextsEn } from '../texts/auth-more-texts';
 import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
+import { branchMapTextsEn } from '../texts/branch-map-texts';
 import { checkoutBookingTextsEn } from '../texts/checkout-booking-texts';
 import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
 import { checkoutTextsEn } from '../texts/checkout-texts';
@@ -27,6 +28,7 @@ import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
 import { settingsTextsEn } from '../texts/settings-texts';
+import { shareLandingTextsEn } from '../texts/share-landing-texts';
 import { teamLinkTextsEn } from '../texts/team-link-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
 import { travelersTextsEn } from '../texts/travelers-texts';
@@ -64,4 +66,6 @@ export const morePackEn: MoreTexts = {
   ...teamLinkTextsEn,
   ...settingsTextsEn,
   ...infoPagesTextsEn,
+  ...shareLandingTextsEn,
+  ...branchMapTextsEn,
 };

@@ -6,6 +6,7 @@ import type { MoreTexts } from '../app-localizations';
 import { addPaxTextsZhHans } from '../texts/add-pax-texts-zh-hans';
 import { authMoreTextsZhHans } from '../texts/auth-more-texts-zh-hans';
 import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-hans';
+import { branchMapTextsZhHans } from '../texts/branch-map-texts-zh-hans';
 import { checkoutBookingTextsZhHans } from '../texts/checkout-booking-texts-zh-hans';
 import { checkoutFeeTextsZhHans } from '../texts/checkout-fee-texts-zh-hans';
 import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
@@ -28,6 +29,7 @@ import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { settingsTextsZhHans } from '../texts/settings-texts-zh-hans';
+import { shareLandingTextsZhHans } from '../texts/share-landing-texts-zh-hans';
 import { teamLinkTextsZhHans } from '../texts/team-link-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
 import { travelersTextsZhHans } from '../texts/travelers-texts-zh-hans';
@@ -70,4 +72,6 @@ export const morePackZhHans: MoreTexts = {
   ...teamLinkTextsZhHans,
   ...settingsTextsZhHans,
   ...infoPagesTextsZhHans,
+  ...shareLandingTextsZhHans,
+  ...branchMapTextsZhHans,
 };

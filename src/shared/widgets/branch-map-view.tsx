@@ -1,10 +1,11 @@
-// A map of branches: one marker per branch with a position, coloured by district, whose info window
-// shows its name and address. Tiles load when online; the markers need none. Under the dark theme the
-// tiles are darkened. The map hands a controller to `onCreated` once it exists.
+// A map of branches: one marker per branch with a position, tinted by district, whose info window
+// shows its name and address. Tiles load only while the browser is online; the markers need none, so
+// the map still shows where the branches are without them. Under the dark theme the tiles are dimmed.
+// The map hands a controller to `onCreated` once it exists.
 
 import 'leaflet/dist/leaflet.css';
 import type { Map as LeafletMap, Popup as LeafletPopup, Path } from 'leaflet';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { CircleMarker, MapContainer, Popup, TileLayer } from 'react-leaflet';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import styles from './branch-map-view.module.css';
@@ -39,14 +40,38 @@ export interface BranchMapViewProps<B extends BranchMapMarker> {
   readonly label: string;
 }
 
-const districtColours: Readonly<Record<string, string>> = {
-  港島: '#1565c0',
-  九龍: '#c2410c',
-  新界: '#2e7d32',
+/** The hue of each district's pin; any other district gets the last one. */
+const districtHues: Readonly<Record<string, number>> = {
+  港島: 210,
+  九龍: 120,
+  新界: 30,
 };
 
+export function branchMarkerHue(district: string): number {
+  return districtHues[district] ?? 330;
+}
+
+/** The pin's fill: the district's hue, dark enough to stand out on light and dimmed tiles alike. */
 export function branchMarkerColour(district: string): string {
-  return districtColours[district] ?? '#6a1b9a';
+  return `hsl(${branchMarkerHue(district)} 75% 38%)`;
+}
+
+function subscribeOnline(onChange: () => void): () => void {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
+}
+
+/** Whether the browser believes it is online; true where it cannot tell. */
+function useOnline(): boolean {
+  return useSyncExternalStore(
+    subscribeOnline,
+    () => navigator.onLine !== false,
+    () => true,
+  );
 }
 
 /**
@@ -75,6 +100,7 @@ export function BranchMapView<B extends BranchMapMarker>({
   label,
 }: BranchMapViewProps<B>) {
   const { brightness } = useAppTheme();
+  const online = useOnline();
   const popups = useRef(new Map<string, LeafletPopup>());
   const positioned = branches.filter((b) => b.lat !== 0 || b.lng !== 0);
 
@@ -98,6 +124,7 @@ export function BranchMapView<B extends BranchMapMarker>({
       className={[styles.host, brightness === 'dark' ? styles.dark : ''].join(' ')}
       aria-label={label}
       data-testid="branch-map-view"
+      data-tiles={online ? 'on' : 'off'}
     >
       <MapContainer
         center={[initialCamera.lat, initialCamera.lng]}
@@ -106,10 +133,12 @@ export function BranchMapView<B extends BranchMapMarker>({
         className={styles.map}
         ref={created}
       >
-        <TileLayer
-          url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
-          attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>'
-        />
+        {online && (
+          <TileLayer
+            url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
+            attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>'
+          />
+        )}
         {positioned.map((branch) => (
           <CircleMarker
             key={branch.id}
