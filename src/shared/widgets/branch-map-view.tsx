@@ -107,11 +107,23 @@ export function BranchMapView<B extends BranchMapMarker>({
   const onCreatedRef = useRef(onCreated);
   onCreatedRef.current = onCreated;
 
-  // Stable, so the controller is handed over once per map, not at every render.
+  // Stable, so the controller is handed over once per map, not at every render. A map that goes
+  // away stops its camera flight first, so no animation frame runs on a removed map.
+  const mapRef = useRef<LeafletMap | null>(null);
   const created = useCallback((map: LeafletMap | null) => {
-    if (map === null) return;
+    if (map === null) {
+      mapRef.current?.stop();
+      mapRef.current = null;
+      return;
+    }
+    mapRef.current = map;
     onCreatedRef.current?.({
-      animateCamera: (lat, lng, zoom) => map.flyTo([lat, lng], zoom, { duration: 0.6 }),
+      animateCamera: (lat, lng, zoom) => {
+        // A map not laid out yet (no size) cannot fly: it jumps.
+        const size = map.getSize();
+        if (size.x === 0 || size.y === 0) map.setView([lat, lng], zoom, { animate: false });
+        else map.flyTo([lat, lng], zoom, { duration: 0.6 });
+      },
       showInfoWindow: (id) => {
         const popup = popups.current.get(id);
         if (popup !== undefined) map.openPopup(popup);
