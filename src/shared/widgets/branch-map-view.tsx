@@ -4,7 +4,7 @@
 // The map hands a controller to `onCreated` once it exists.
 
 import 'leaflet/dist/leaflet.css';
-import type { Map as LeafletMap, Popup as LeafletPopup, Path } from 'leaflet';
+import type { Map as LeafletMap, Path } from 'leaflet';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { CircleMarker, MapContainer, Popup, TileLayer } from 'react-leaflet';
 import { useAppTheme } from '@/core/theme/use-app-theme';
@@ -101,7 +101,9 @@ export function BranchMapView<B extends BranchMapMarker>({
 }: BranchMapViewProps<B>) {
   const { brightness } = useAppTheme();
   const online = useOnline();
-  const popups = useRef(new Map<string, LeafletPopup>());
+  const markers = useRef(new Map<string, Path>());
+  // The branch whose info window was asked for before its marker was on the map.
+  const pendingInfo = useRef<string | null>(null);
   const positioned = branches.filter((b) => b.lat !== 0 || b.lng !== 0);
 
   const onCreatedRef = useRef(onCreated);
@@ -125,8 +127,9 @@ export function BranchMapView<B extends BranchMapMarker>({
         else map.flyTo([lat, lng], zoom, { duration: 0.6 });
       },
       showInfoWindow: (id) => {
-        const popup = popups.current.get(id);
-        if (popup !== undefined) map.openPopup(popup);
+        const marker = markers.current.get(id);
+        if (marker === undefined) pendingInfo.current = id;
+        else marker.openPopup();
       },
     });
   }, []);
@@ -166,15 +169,20 @@ export function BranchMapView<B extends BranchMapMarker>({
             }}
             eventHandlers={{
               click: () => onMarkerTap?.(branch),
-              add: (event) => keyboardMarker(event.target as Path, branch.name, () => onMarkerTap?.(branch)),
+              add: (event) => {
+                const marker = event.target as Path;
+                markers.current.set(branch.id, marker);
+                keyboardMarker(marker, branch.name, () => onMarkerTap?.(branch));
+                if (pendingInfo.current === branch.id) {
+                  pendingInfo.current = null;
+                  // The popup binds itself to the marker after the marker is added.
+                  queueMicrotask(() => marker.openPopup());
+                }
+              },
+              remove: () => markers.current.delete(branch.id),
             }}
           >
-            <Popup
-              ref={(popup) => {
-                if (popup === null) popups.current.delete(branch.id);
-                else popups.current.set(branch.id, popup);
-              }}
-            >
+            <Popup>
               <strong>{branch.name}</strong>
               <br />
               {branch.address}

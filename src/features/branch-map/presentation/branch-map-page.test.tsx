@@ -47,7 +47,7 @@ describe('the branch map page', () => {
     const { user } = await open('/branch-map?branchId=b3');
     const page = within(topPage());
     await page.findByText('5 branches');
-    await user.click(page.getByRole('button', { name: chip, exact: true }));
+    await user.click(page.getByRole('button', { name: chip }));
     expect(page.getByText(count)).toBeInTheDocument();
     expect(page.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(names);
     expect(page.queryByRole('button', { name: 'Get directions' })).toBeNull();
