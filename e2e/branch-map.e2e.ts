@@ -65,7 +65,6 @@ async function routeTiles(context: BrowserContext, tiles: Tiles): Promise<void> 
 async function open(language: Language, path: string, tiles: Tiles = 'local') {
   const opened = await openAt(browser(), '/home', { language });
   await routeTiles(opened.context, tiles);
-  if (tiles === 'offline') await opened.context.setOffline(true);
   await navigateInApp(opened.page, path);
   await waitForLocation(opened.page, path);
   return opened;
@@ -92,7 +91,10 @@ describe('the branch map', () => {
       // The map flew to it and opened its info window.
       await page.locator('.leaflet-popup-content').getByText('將軍澳分店').waitFor();
       // Its card stands inside the list's viewport.
-      const list = await page.getByTestId('visual-parity-scroll-root').boundingBox();
+      const list = await page
+        .getByTestId('branch-map-page')
+        .getByTestId('visual-parity-scroll-root')
+        .boundingBox();
       const box = await card.boundingBox();
       expect(list !== null && box !== null && box.y >= list.y && box.y < list.y + list.height).toBe(true);
       await expectAccessible(page, `branch map, linked branch (${language})`);
@@ -110,9 +112,12 @@ describe('the branch map', () => {
     const { page, context, consoleErrors } = await open(language, '/branch-map', tiles);
     await page.getByText(t.five).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('path.branch-marker').length === 5);
-    expect(await page.getByTestId('branch-map-view').getAttribute('data-tiles')).toBe(
-      tiles === 'offline' ? 'off' : 'on',
-    );
+    // Offline once the page and its map have loaded: the tiles go, the markers stay.
+    if (tiles === 'offline') await context.setOffline(true);
+    await page
+      .locator(`[data-testid="branch-map-view"][data-tiles="${tiles === 'offline' ? 'off' : 'on'}"]`)
+      .waitFor();
+    expect(await markerCount(page)).toBe(5);
     await expectAccessible(page, `branch map, all districts, tiles ${tiles} (${language})`);
 
     await page.getByRole('button', { name: t.newTerritories, exact: true }).click();
