@@ -84,6 +84,25 @@ describe('the branch map page', () => {
     expect(card.getByTestId('branch-district-tag-離島')).toHaveTextContent('離島');
   });
 
+  it('says so when the directions cannot open for a position out of range', async () => {
+    const { user } = await open('/branch-map?branchId=x', async () => [
+      {
+        id: 'x',
+        name: '遠方站',
+        district: '',
+        address: '',
+        tel: '',
+        businessHours: '',
+        lat: 95,
+        lng: 200,
+        isOpen: true,
+      },
+    ]);
+    const page = within(topPage());
+    await user.click(await page.findByRole('button', { name: 'Get directions' }));
+    expect(await within(document.body).findByTestId('top-notice')).toHaveAttribute('role', 'alert');
+  });
+
   it('shows a failed load with Retry, which fetches again', async () => {
     let asked = 0;
     const { user } = await open('/branch-map', async () => {

@@ -3,8 +3,11 @@
 // into view.
 
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { useAppRouter } from '@/core/router/use-app-router';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
@@ -57,6 +60,7 @@ function BranchMapBody({
   readonly branchId: string | null;
 }) {
   const l10n = useL10n();
+  const pageShown = useShownRef();
   const initialBranch = branchById(branches, branchId);
   const [district, setDistrict] = useState<string | null>(null);
   const [selectedId, setSelectedId] = useState<string | null>(() => initialBranch?.id ?? null);
@@ -80,17 +84,29 @@ function BranchMapBody({
     box.scrollTop = Math.max(0, offset - box.clientHeight * 0.1);
   }, []);
 
+  // A dialog or sheet that cannot open (a number or position the platform refuses) says so, in the
+  // member's language, instead of failing unseen.
+  const report = async (action: () => Promise<unknown>) => {
+    const outcome = await ActionOutcome.guard(action);
+    if (outcome.kind === 'failed' && pageShown.current)
+      Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
+  };
+
   const call = (branch: Branch) =>
-    void confirmAndDial(branch.tel, { title: branch.name, extraNotice: branchCallNotice(l10n, branch) });
+    void report(() =>
+      confirmAndDial(branch.tel, { title: branch.name, extraNotice: branchCallNotice(l10n, branch) }),
+    );
 
   const openNavigation = (branch: Branch) => {
     if (!hasPosition(branch)) return;
-    void showExternalMapSheet({
-      name: branch.name,
-      address: branch.address,
-      latitude: branch.lat,
-      longitude: branch.lng,
-    });
+    void report(() =>
+      showExternalMapSheet({
+        name: branch.name,
+        address: branch.address,
+        latitude: branch.lat,
+        longitude: branch.lng,
+      }),
+    );
   };
 
   return (
