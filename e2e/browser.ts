@@ -70,9 +70,22 @@ export interface OpenAppOptions {
   readonly language?: 'en' | 'zh' | 'zh_Hans';
 }
 
-/** A fresh phone-sized context whose console errors and page errors are collected. */
+// One transparent pixel for every map tile: the browser tests never reach a real tile server. A test
+// may route the tiles otherwise (refuse them); its route, registered later, is the one that answers.
+const blankMapTile = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * A fresh phone-sized context whose console errors and page errors are collected, with map tiles
+ * answered locally.
+ */
 export async function openApp(browser: Browser, path = '/', options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await context.route('https://tile.openstreetmap.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: blankMapTile }),
+  );
   const { language } = options;
   if (language !== undefined) {
     await context.addInitScript((chosen) => {

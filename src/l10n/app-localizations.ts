@@ -9,6 +9,7 @@ import type { AccountSecurityTexts } from './texts/account-security-texts';
 import type { AddPaxTexts } from './texts/add-pax-texts';
 import type { AuthMoreTexts } from './texts/auth-more-texts';
 import type { BalancePaymentTexts } from './texts/balance-payment-texts';
+import type { BranchMapTexts } from './texts/branch-map-texts';
 import type { CheckoutBookingTexts } from './texts/checkout-booking-texts';
 import type { CheckoutFeeTexts } from './texts/checkout-fee-texts';
 import type { CheckoutTexts } from './texts/checkout-texts';
@@ -43,6 +44,7 @@ import type { RouterTexts } from './texts/router-texts';
 import type { SearchTexts } from './texts/search-texts';
 import type { ServicesTexts } from './texts/services-texts';
 import type { SettingsTexts } from './texts/settings-texts';
+import type { ShareLandingTexts } from './texts/share-landing-texts';
 import {
   type StartUpTexts,
   startUpTextsEn,
@@ -110,7 +112,9 @@ export interface MoreTexts
     WithdrawalStatusTexts,
     MessagesTexts,
     AccountSecurityTexts,
-    MemberAccountTexts {}
+    MemberAccountTexts,
+    ShareLandingTexts,
+    BranchMapTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -2,9 +2,10 @@
 
 import type { ReactNode } from 'react';
 import { lazyPage } from '@/core/router/lazy-page';
+import { queryText, type RouteArgs } from '@/core/router/route-args';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { RoutedContentPage } from './auth-routes';
-import { namedRoutes, RoutePlaceholder, withId } from './route-pages';
+import { namedRoutes, withId } from './route-pages';
 
 const SettingsPage = lazyPage(() => import('@/features/settings/presentation/settings-page'), 'SettingsPage');
 const TourRulesPage = lazyPage(
@@ -21,14 +22,21 @@ const MessageDetailRoutePage = lazyPage(
   () => import('@/features/messages/presentation/message-detail-page'),
   'MessageDetailRoutePage',
 );
+const ShareLandingPage = lazyPage(
+  () => import('@/features/share/presentation/share-landing-page'),
+  'ShareLandingPage',
+);
+const BranchMapPage = lazyPage(
+  () => import('@/features/branch-map/presentation/branch-map-page'),
+  'BranchMapPage',
+);
 
 export const shareLinkRoutes: readonly AppRouteEntry[] = [
   { path: '/s', redirectTo: '/home' },
-  // ShareLandingPage(token)
   {
     path: '/s/:token',
     fallback: '/home',
-    page: withId('token', '/home', () => <RoutePlaceholder title={(t) => t.routeTitleShareLanding} />),
+    page: withId('token', '/home', (token) => <ShareLandingPage token={token} />),
   },
 ];
 
@@ -55,6 +63,10 @@ const messageDetailRoutes: readonly AppRouteEntry[] = [
   },
 ];
 
+const infoPagesWithArgs: Readonly<Record<string, (args: RouteArgs) => ReactNode>> = {
+  '/branch-map': (args) => <BranchMapPage branchId={queryText(args, 'branchId') ?? null} />,
+};
+
 export const infoRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/messages', (t) => t.routeTitleMessages],
   ['/settings', (t) => t.routeTitleSettings],
@@ -63,12 +75,13 @@ export const infoRoutes: readonly AppRouteEntry[] = namedRoutes('/mine', [
   ['/insurance-notice', (t) => t.routeTitleInsuranceNotice],
   ['/contact-us', (t) => t.routeTitleContactUs],
   ['/licenses', (t) => t.routeTitleLicenses],
-  // BranchMapPage(queryText(args, 'branchId'))
   ['/branch-map', (t) => t.routeTitleBranchMap],
   ['/tour-rules', (t) => t.routeTitleTourRules],
 ])
   .map((entry) => {
     const page = infoPages[entry.path];
+    const pageWithArgs = infoPagesWithArgs[entry.path];
+    if (pageWithArgs !== undefined) return { ...entry, page: pageWithArgs };
     return page === undefined ? entry : { ...entry, page };
   })
   .concat(messageDetailRoutes);

@@ -4,8 +4,8 @@ const base = { VITE_API_ORIGIN: 'https://api.example.com', VITE_SIGNING_KEY: 'k'
 
 describe('createAppEnv', () => {
   it('knows all 44 feature keys, each once', () => {
-    expect(featureKeys).toHaveLength(44);
-    expect(new Set(featureKeys).size).toBe(44);
+    expect(featureKeys).toHaveLength(45);
+    expect(new Set(featureKeys).size).toBe(45);
   });
 
   it('with empty sets answers false for every key and for any other text', () => {

@@ -46,6 +46,7 @@ export const featureKeys = [
   'recommend',
   'search',
   'settings',
+  'share',
   'support',
   'travelers',
   'upload',

@@ -6,6 +6,7 @@ import { accountSecurityTextsEn } from '../texts/account-security-texts';
 import { addPaxTextsEn } from '../texts/add-pax-texts';
 import { authMoreTextsEn } from '../texts/auth-more-texts';
 import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
+import { branchMapTextsEn } from '../texts/branch-map-texts';
 import { checkoutBookingTextsEn } from '../texts/checkout-booking-texts';
 import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
 import { checkoutTextsEn } from '../texts/checkout-texts';
@@ -32,6 +33,7 @@ import { paymentFlowTextsEn } from '../texts/payment-flow-texts';
 import { paymentPageTextsEn } from '../texts/payment-page-texts';
 import { searchTextsEn } from '../texts/search-texts';
 import { settingsTextsEn } from '../texts/settings-texts';
+import { shareLandingTextsEn } from '../texts/share-landing-texts';
 import { supportTextsEn } from '../texts/support-texts';
 import { teamLinkTextsEn } from '../texts/team-link-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
@@ -76,4 +78,6 @@ export const morePackEn: MoreTexts = {
   ...supportTextsEn,
   ...messagesTextsEn,
   ...memberAccountTextsEn,
+  ...shareLandingTextsEn,
+  ...branchMapTextsEn,
 };

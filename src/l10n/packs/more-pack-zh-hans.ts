@@ -7,6 +7,7 @@ import { accountSecurityTextsZhHans } from '../texts/account-security-texts-zh-h
 import { addPaxTextsZhHans } from '../texts/add-pax-texts-zh-hans';
 import { authMoreTextsZhHans } from '../texts/auth-more-texts-zh-hans';
 import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-hans';
+import { branchMapTextsZhHans } from '../texts/branch-map-texts-zh-hans';
 import { checkoutBookingTextsZhHans } from '../texts/checkout-booking-texts-zh-hans';
 import { checkoutFeeTextsZhHans } from '../texts/checkout-fee-texts-zh-hans';
 import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
@@ -33,6 +34,7 @@ import { paymentFlowTextsZhHans } from '../texts/payment-flow-texts-zh-hans';
 import { paymentPageTextsZhHans } from '../texts/payment-page-texts-zh-hans';
 import { searchTextsZhHans } from '../texts/search-texts-zh-hans';
 import { settingsTextsZhHans } from '../texts/settings-texts-zh-hans';
+import { shareLandingTextsZhHans } from '../texts/share-landing-texts-zh-hans';
 import { supportTextsZhHans } from '../texts/support-texts-zh-hans';
 import { teamLinkTextsZhHans } from '../texts/team-link-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
@@ -82,4 +84,6 @@ export const morePackZhHans: MoreTexts = {
   ...supportTextsZhHans,
   ...messagesTextsZhHans,
   ...memberAccountTextsZhHans,
+  ...shareLandingTextsZhHans,
+  ...branchMapTextsZhHans,
 };

@@ -6,6 +6,7 @@ import { accountSecurityTextsZh } from '../texts/account-security-texts-zh';
 import { addPaxTextsZh } from '../texts/add-pax-texts-zh';
 import { authMoreTextsZh } from '../texts/auth-more-texts-zh';
 import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
+import { branchMapTextsZh } from '../texts/branch-map-texts-zh';
 import { checkoutBookingTextsZh } from '../texts/checkout-booking-texts-zh';
 import { checkoutFeeTextsZh } from '../texts/checkout-fee-texts-zh';
 import { checkoutTextsZh } from '../texts/checkout-texts-zh';
@@ -32,6 +33,7 @@ import { paymentFlowTextsZh } from '../texts/payment-flow-texts-zh';
 import { paymentPageTextsZh } from '../texts/payment-page-texts-zh';
 import { searchTextsZh } from '../texts/search-texts-zh';
 import { settingsTextsZh } from '../texts/settings-texts-zh';
+import { shareLandingTextsZh } from '../texts/share-landing-texts-zh';
 import { supportTextsZh } from '../texts/support-texts-zh';
 import { teamLinkTextsZh } from '../texts/team-link-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
@@ -76,4 +78,6 @@ export const morePackZh: MoreTexts = {
   ...supportTextsZh,
   ...messagesTextsZh,
   ...memberAccountTextsZh,
+  ...shareLandingTextsZh,
+  ...branchMapTextsZh,
 };

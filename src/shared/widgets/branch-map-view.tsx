@@ -1,10 +1,11 @@
-// A map of branches: one marker per branch with a position, coloured by district, whose info window
-// shows its name and address. Tiles load when online; the markers need none. Under the dark theme the
-// tiles are darkened. The map hands a controller to `onCreated` once it exists.
+// A map of branches: one marker per branch with a position, tinted by district, whose info window
+// shows its name and address. Tiles load only while the browser is online; the markers need none, so
+// the map still shows where the branches are without them. Under the dark theme the tiles are dimmed.
+// The map hands a controller to `onCreated` once it exists.
 
 import 'leaflet/dist/leaflet.css';
-import type { Map as LeafletMap, Popup as LeafletPopup, Path } from 'leaflet';
-import { useCallback, useRef } from 'react';
+import type { Map as LeafletMap, Path } from 'leaflet';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { CircleMarker, MapContainer, Popup, TileLayer } from 'react-leaflet';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import styles from './branch-map-view.module.css';
@@ -39,14 +40,38 @@ export interface BranchMapViewProps<B extends BranchMapMarker> {
   readonly label: string;
 }
 
-const districtColours: Readonly<Record<string, string>> = {
-  港島: '#1565c0',
-  九龍: '#c2410c',
-  新界: '#2e7d32',
+/** The hue of each district's pin; any other district gets the last one. */
+const districtHues: Readonly<Record<string, number>> = {
+  港島: 210,
+  九龍: 120,
+  新界: 30,
 };
 
+export function branchMarkerHue(district: string): number {
+  return districtHues[district] ?? 330;
+}
+
+/** The pin's fill: the district's hue, dark enough to stand out on light and dimmed tiles alike. */
 export function branchMarkerColour(district: string): string {
-  return districtColours[district] ?? '#6a1b9a';
+  return `hsl(${branchMarkerHue(district)} 75% 38%)`;
+}
+
+function subscribeOnline(onChange: () => void): () => void {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
+}
+
+/** Whether the browser believes it is online; true where it cannot tell. */
+function useOnline(): boolean {
+  return useSyncExternalStore(
+    subscribeOnline,
+    () => navigator.onLine !== false,
+    () => true,
+  );
 }
 
 /**
@@ -75,20 +100,36 @@ export function BranchMapView<B extends BranchMapMarker>({
   label,
 }: BranchMapViewProps<B>) {
   const { brightness } = useAppTheme();
-  const popups = useRef(new Map<string, LeafletPopup>());
+  const online = useOnline();
+  const markers = useRef(new Map<string, Path>());
+  // The branch whose info window was asked for before its marker was on the map.
+  const pendingInfo = useRef<string | null>(null);
   const positioned = branches.filter((b) => b.lat !== 0 || b.lng !== 0);
 
   const onCreatedRef = useRef(onCreated);
   onCreatedRef.current = onCreated;
 
-  // Stable, so the controller is handed over once per map, not at every render.
+  // Stable, so the controller is handed over once per map, not at every render. A map that goes
+  // away stops its camera flight first, so no animation frame runs on a removed map.
+  const mapRef = useRef<LeafletMap | null>(null);
   const created = useCallback((map: LeafletMap | null) => {
-    if (map === null) return;
+    if (map === null) {
+      mapRef.current?.stop();
+      mapRef.current = null;
+      return;
+    }
+    mapRef.current = map;
     onCreatedRef.current?.({
-      animateCamera: (lat, lng, zoom) => map.flyTo([lat, lng], zoom, { duration: 0.6 }),
+      animateCamera: (lat, lng, zoom) => {
+        // A map not laid out yet (no size) cannot fly: it jumps.
+        const size = map.getSize();
+        if (size.x === 0 || size.y === 0) map.setView([lat, lng], zoom, { animate: false });
+        else map.flyTo([lat, lng], zoom, { duration: 0.6 });
+      },
       showInfoWindow: (id) => {
-        const popup = popups.current.get(id);
-        if (popup !== undefined) map.openPopup(popup);
+        const marker = markers.current.get(id);
+        if (marker === undefined) pendingInfo.current = id;
+        else marker.openPopup();
       },
     });
   }, []);
@@ -98,6 +139,7 @@ export function BranchMapView<B extends BranchMapMarker>({
       className={[styles.host, brightness === 'dark' ? styles.dark : ''].join(' ')}
       aria-label={label}
       data-testid="branch-map-view"
+      data-tiles={online ? 'on' : 'off'}
     >
       <MapContainer
         center={[initialCamera.lat, initialCamera.lng]}
@@ -106,10 +148,12 @@ export function BranchMapView<B extends BranchMapMarker>({
         className={styles.map}
         ref={created}
       >
-        <TileLayer
-          url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
-          attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>'
-        />
+        {online && (
+          <TileLayer
+            url="https://tile.openstreetmap.org/{z}/{x}/{y}.png"
+            attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>'
+          />
+        )}
         {positioned.map((branch) => (
           <CircleMarker
             key={branch.id}
@@ -125,15 +169,20 @@ export function BranchMapView<B extends BranchMapMarker>({
             }}
             eventHandlers={{
               click: () => onMarkerTap?.(branch),
-              add: (event) => keyboardMarker(event.target as Path, branch.name, () => onMarkerTap?.(branch)),
+              add: (event) => {
+                const marker = event.target as Path;
+                markers.current.set(branch.id, marker);
+                keyboardMarker(marker, branch.name, () => onMarkerTap?.(branch));
+                if (pendingInfo.current === branch.id) {
+                  pendingInfo.current = null;
+                  // The popup binds itself to the marker after the marker is added.
+                  queueMicrotask(() => marker.openPopup());
+                }
+              },
+              remove: () => markers.current.delete(branch.id),
             }}
           >
-            <Popup
-              ref={(popup) => {
-                if (popup === null) popups.current.delete(branch.id);
-                else popups.current.set(branch.id, popup);
-              }}
-            >
+            <Popup>
               <strong>{branch.name}</strong>
               <br />
               {branch.address}

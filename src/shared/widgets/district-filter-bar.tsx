@@ -1,5 +1,6 @@
-// A horizontal row of filter chips, one per option; the chip whose value is selected is highlighted.
-// Tapping a chip reports its value (none for the option without one).
+// A horizontal row of filter chips, one per option, scrolling sideways; the chip whose value is
+// selected is highlighted. Tapping a chip always reports its value (none for the option without one),
+// also when it is already selected.
 
 import styles from './district-filter-bar.module.css';
 

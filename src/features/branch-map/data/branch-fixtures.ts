@@ -1,4 +1,4 @@
-// The branches of the mock backend. Addresses and telephone texts are made up.
+// The branches of the mock backend. Addresses and telephone numbers are made up.
 
 export function mockBranchListWire(): Record<string, unknown>[] {
   return [
@@ -7,8 +7,8 @@ export function mockBranchListWire(): Record<string, unknown>[] {
       name: '旺角總店',
       district: '九龍',
       address: '九龍旺角彌敦道 600 號 12 樓',
-      tel: '2*** 0001',
-      businessHours: '09:00 – 20:00 (一至六) · 10:00 – 18:00 (日)',
+      tel: '+852 2000 0001',
+      businessHours: '週一至六 10:00–20:00 | 週日 12:00–18:00',
       lat: 22.3193,
       lng: 114.1694,
       isOpen: true,
@@ -18,10 +18,10 @@ export function mockBranchListWire(): Record<string, unknown>[] {
       name: '銅鑼灣分店',
       district: '港島',
       address: '香港銅鑼灣軒尼詩道 500 號 8 樓',
-      tel: '2*** 0002',
-      businessHours: '09:00 – 20:00 (一至六) · 關閉 (日)',
-      lat: 22.2803,
-      lng: 114.1838,
+      tel: '+852 2000 0002',
+      businessHours: '週一至日 11:00–20:00',
+      lat: 22.28,
+      lng: 114.1833,
       isOpen: true,
     },
     {
@@ -29,11 +29,33 @@ export function mockBranchListWire(): Record<string, unknown>[] {
       name: '沙田分店',
       district: '新界',
       address: '新界沙田正街 18 號 3 樓',
-      tel: '2*** 0003',
-      businessHours: '09:00 – 19:00 (一至六) · 關閉 (日)',
-      lat: 22.3817,
-      lng: 114.1877,
-      isOpen: false,
+      tel: '+852 2000 0003',
+      businessHours: '週一至六 10:30–21:00 | 週日 11:00–20:00',
+      lat: 22.382,
+      lng: 114.1879,
+      isOpen: true,
+    },
+    {
+      id: 'b4',
+      name: '荃灣分店',
+      district: '新界',
+      address: '新界荃灣沙咀道 68 號 5 樓',
+      tel: '+852 2000 0004',
+      businessHours: '週一至六 10:00–20:00 | 週日 12:00–19:00',
+      lat: 22.371,
+      lng: 114.1131,
+      isOpen: true,
+    },
+    {
+      id: 'b5',
+      name: '將軍澳分店',
+      district: '新界',
+      address: '新界將軍澳唐德街 9 號 2 樓',
+      tel: '+852 2000 0005',
+      businessHours: '週一至日 11:00–20:30',
+      lat: 22.3078,
+      lng: 114.2577,
+      isOpen: true,
     },
   ];
 }

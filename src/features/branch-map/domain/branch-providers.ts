@@ -1,5 +1,6 @@
 // The branch list: the mock under "branch_map", the server otherwise. Branches are public, so the
-// list lives as long as the app and survives a session end.
+// list is fetched at its first read and kept for the app's life (a session end leaves it); only an
+// explicit invalidation (Retry) fetches it again.
 
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
@@ -13,13 +14,13 @@ import type { Branch } from './branch';
 
 export const branchRepositoryProvider = provider<BranchRepository>(
   (ref) =>
-    AppEnv.isMockBacked('branch_map')
+    AppEnv.mockCodeIncluded && AppEnv.isMockBacked('branch_map')
       ? new MockBranchRepository()
-      : new RemoteBranchRepository(ref.watch(apiClientProvider)),
+      : new RemoteBranchRepository(ref.read(apiClientProvider)),
   { name: 'branchRepositoryProvider' },
 );
 
 export const branchListProvider = futureProvider<readonly Branch[]>(
-  (ref) => ref.watch(branchRepositoryProvider).list(),
-  { name: 'branchListProvider' },
+  (ref) => ref.watch(branchRepositoryProvider).fetchBranches(),
+  { name: 'branchListProvider', autoDispose: false },
 );

@@ -1,0 +1,105 @@
+// Resolves a share code at the agency's public share endpoint. Remote and mock side by side.
+//
+// The remote side has an HTTP client of its own rather than the app's signed one: the endpoint is
+// public, and a link anyone may open must never carry the reader's token, signature or device
+// description to the server.
+
+import axios, { type AxiosInstance } from 'axios';
+import { NetworkUnavailable } from '@/core/error/domain-error';
+import { apiPath, InvalidPathSegmentError } from '@/core/network/api-path';
+import { parseWireJson } from '@/core/network/wire-json';
+import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockTourNames } from '@/shared/mock/mock-tour-names';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
+import type { SharedTripPreview } from '../domain/shared-trip-preview';
+import { mockShareCodes, sharedTripPreviewWire, shareNotFoundWire } from './share-landing-fixtures';
+import { previewOf } from './shared-trip-preview-reader';
+
+export interface ShareLandingRepository {
+  /** Fails with `ShareLinkInvalid` when the server disowns the code, else with the transport's error. */
+  resolve(code: string): Promise<SharedTripPreview>;
+}
+
+/** Connecting and receiving may take 15 s each. */
+const timeoutMs = 30_000;
+
+/** Bodies are read as the app reads every reply; a text that is not JSON stays text. */
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return null;
+  try {
+    return parseWireJson(data);
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * The anonymous client: the API base address, "Accept: application/json" and nothing else. No
+ * interceptors, so no token, signature, timestamp, nonce, device or language headers, and no session
+ * handling of an unauthorised answer.
+ */
+export function createAnonymousHttp(baseURL: string): AxiosInstance {
+  return axios.create({
+    baseURL,
+    allowAbsoluteUrls: false,
+    timeout: timeoutMs,
+    transitional: { clarifyTimeoutError: true },
+    headers: { Accept: 'application/json' },
+    withCredentials: false,
+    responseType: 'text',
+    transformResponse: [parseBody],
+    adapter: ['fetch', 'xhr', 'http'],
+  });
+}
+
+export class RemoteShareLandingRepository implements ShareLandingRepository {
+  private readonly http: AxiosInstance;
+
+  /** `baseURL`: the API's origin and base path, as the signed client uses them. */
+  constructor(baseURL: string) {
+    this.http = createAnonymousHttp(baseURL);
+  }
+
+  async resolve(code: string): Promise<SharedTripPreview> {
+    const response = await this.http.get<unknown>(apiPath`/public/share/${code}`);
+    return previewOf(response.data);
+  }
+}
+
+export interface MockShareLandingOptions {
+  readonly scenario?: MockScenario;
+  readonly sleep?: MockSleep;
+  /** The Accept-Language value a request would carry; the server words the trip in it. */
+  readonly language?: () => string;
+}
+
+/**
+ * Answers the fixed mock codes as the server would: a preview, "not found" (also for every unknown
+ * code), a failure every time, or a failure the first time only, so Retry can be seen to work.
+ */
+export class MockShareLandingRepository implements ShareLandingRepository {
+  private readonly words = new MockWordBook([mockTourNames]);
+  private readonly failedOnce = new Set<string>();
+
+  constructor(private readonly options: MockShareLandingOptions = {}) {}
+
+  async resolve(code: string): Promise<SharedTripPreview> {
+    // Refused as the remote side refuses it, before anything is asked.
+    if (code.trim() === '') throw new InvalidPathSegmentError(0, code, 'empty');
+    await MockScenarioBehavior.gate(
+      this.options.scenario ?? MockScenario.success,
+      this.options.sleep ?? realSleep,
+    );
+    if (code === mockShareCodes.failing) throw new NetworkUnavailable('mock share failure');
+    if (code === mockShareCodes.failingOnce && !this.failedOnce.has(code)) {
+      this.failedOnce.add(code);
+      throw new NetworkUnavailable('mock share failure');
+    }
+    if (code !== mockShareCodes.valid && code !== mockShareCodes.failingOnce) {
+      return previewOf(shareNotFoundWire());
+    }
+    const language = mockLanguageOf(this.options.language?.() ?? 'zh-Hant');
+    return previewOf({ code: 200, data: this.words.inLanguage(sharedTripPreviewWire(), language) });
+  }
+}

@@ -1,0 +1,60 @@
+// Reads the public share endpoint's reply: the only code that knows its wire keys.
+
+import { AxiosError, AxiosHeaders } from 'axios';
+import { isEnvelopeBody, ResponseData } from '@/core/network/response-data';
+import { wireNonEmptyText, wireTextForm } from '@/core/network/wire-lenient';
+import { isValidCalendarDate } from '@/core/utils/hk-clock';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { type SharedTripPreview, ShareLinkInvalid } from '../domain/shared-trip-preview';
+
+// A date, or a date and time with an optional zone; the date's own fields are kept as written.
+const isoDate =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function departDate(value: unknown) {
+  const m = isoDate.exec(wireTextForm(value));
+  if (m === null) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return isValidCalendarDate(year, month, day) ? { year, month, day } : null;
+}
+
+export function readSharedTripPreview(json: Readonly<Record<string, unknown>>): SharedTripPreview {
+  return {
+    lineName: wireNonEmptyText(json.lineName),
+    departDate: departDate(json.departDate),
+    meetingPoint: wireNonEmptyText(json.meetingPoint),
+    sharerNickname: wireNonEmptyText(json.sharerNickname),
+  };
+}
+
+/** A failed load of the preview; names the endpoint without the code, which is outside input. */
+function badResponse(message: string): AxiosError {
+  return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, {
+    url: '/public/share',
+    headers: new AxiosHeaders(),
+  });
+}
+
+/**
+ * The preview of a reply body: a bare object is the preview, an envelope carries it in "data". Only
+ * the server's own word (code 404, or a success without data) makes a link invalid; a body that is
+ * no JSON object (a proxy's HTML page) or any other code is a failure to load, which the reader can
+ * retry.
+ */
+export function previewOf(body: unknown): SharedTripPreview {
+  if (!isPlainRecord(body)) {
+    throw badResponse('Share reply is not a JSON object');
+  }
+  // No client unwraps this reply: its envelope, when it has one, is read here.
+  if (!isEnvelopeBody(body)) return readSharedTripPreview(body);
+  const envelope = ResponseData.fromJson(body, (data) => {
+    if (!isPlainRecord(data)) throw new TypeError('Share reply "data" must be a JSON object');
+    return data;
+  });
+  if (envelope.success && envelope.code === 200) {
+    if (envelope.data === undefined) throw new ShareLinkInvalid();
+    return readSharedTripPreview(envelope.data);
+  }
+  if (envelope.code === 404) throw new ShareLinkInvalid();
+  throw badResponse(envelope.message);
+}
