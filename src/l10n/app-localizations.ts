@@ -11,6 +11,7 @@ import type { BalancePaymentTexts } from './texts/balance-payment-texts';
 import type { CheckoutBookingTexts } from './texts/checkout-booking-texts';
 import type { CheckoutFeeTexts } from './texts/checkout-fee-texts';
 import type { CheckoutTexts } from './texts/checkout-texts';
+import type { ClaimTexts } from './texts/claim-texts';
 import type { CommonTexts } from './texts/common-texts';
 import type { CouponTexts } from './texts/coupon-texts';
 import type { CsChatTexts } from './texts/cs-chat-texts';
@@ -93,7 +94,8 @@ export interface MoreTexts
     CouponTexts,
     WithdrawalStatusTexts,
     OrderPreferencesTexts,
-    TeamLinkTexts {}
+    TeamLinkTexts,
+    ClaimTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

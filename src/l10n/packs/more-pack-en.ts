@@ -8,6 +8,7 @@ import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
 import { checkoutBookingTextsEn } from '../texts/checkout-booking-texts';
 import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
 import { checkoutTextsEn } from '../texts/checkout-texts';
+import { claimTextsEn } from '../texts/claim-texts';
 import { couponTextsEn } from '../texts/coupon-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
@@ -60,4 +61,5 @@ export const morePackEn: MoreTexts = {
   ...couponTextsEn,
   ...orderPreferencesTextsEn,
   ...teamLinkTextsEn,
+  ...claimTextsEn,
 };

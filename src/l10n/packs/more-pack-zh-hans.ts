@@ -9,6 +9,7 @@ import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-han
 import { checkoutBookingTextsZhHans } from '../texts/checkout-booking-texts-zh-hans';
 import { checkoutFeeTextsZhHans } from '../texts/checkout-fee-texts-zh-hans';
 import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
+import { claimTextsZhHans } from '../texts/claim-texts-zh-hans';
 import { couponTextsZhHans } from '../texts/coupon-texts-zh-hans';
 import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
@@ -66,4 +67,5 @@ export const morePackZhHans: MoreTexts = {
   ...couponTextsZhHans,
   ...orderPreferencesTextsZhHans,
   ...teamLinkTextsZhHans,
+  ...claimTextsZhHans,
 };

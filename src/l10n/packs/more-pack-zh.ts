@@ -8,6 +8,7 @@ import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
 import { checkoutBookingTextsZh } from '../texts/checkout-booking-texts-zh';
 import { checkoutFeeTextsZh } from '../texts/checkout-fee-texts-zh';
 import { checkoutTextsZh } from '../texts/checkout-texts-zh';
+import { claimTextsZh } from '../texts/claim-texts-zh';
 import { couponTextsZh } from '../texts/coupon-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
@@ -60,4 +61,5 @@ export const morePackZh: MoreTexts = {
   ...couponTextsZh,
   ...orderPreferencesTextsZh,
   ...teamLinkTextsZh,
+  ...claimTextsZh,
 };
