@@ -163,27 +163,15 @@ describe.each(Object.keys(texts) as Language[])('the claim journeys in %s', (lan
       await check(page, language, wrongNumber);
       await waitForLocation(page, '/claim-member-fail');
       await failPage.getByText(t.failTitle, { exact: true }).waitFor();
-      if (attempt === 1) {
-        await expectAccessible(page, `claim failure page (${language})`);
-        // The browser's back leads to a new attempt, and from there back to Mine.
-        await page.goBack();
-        await waitForLocation(page, '/claim-member');
-        await page.goBack();
-        await waitForLocation(page, '/mine');
-        await navigateInApp(page, '/claim-member');
-        await waitForLocation(page, '/claim-member');
-      } else {
-        await failPage.getByRole('button', { name: t.retry, exact: true }).click();
-        await waitForLocation(page, '/claim-member');
-      }
+      if (attempt === 1) await expectAccessible(page, `claim failure page (${language})`);
+      await failPage.getByRole('button', { name: t.retry, exact: true }).click();
+      await waitForLocation(page, '/claim-member');
     }
 
     const dialog = page.getByTestId('claim-cs-assist-dialog');
     for (let attempt = 5; attempt <= 9; attempt += 1) {
       await check(page, language, wrongNumber);
-      await dialog.waitFor().catch(async (error: unknown) => {
-        throw new Error(`attempt ${attempt} at ${page.url()}: ${String(error)}`);
-      });
+      await dialog.waitFor();
       if (attempt === 5) {
         await dialog.getByText(t.suggest).waitFor();
         await expectAccessible(page, `claim help offered with re-enter (${language})`);
@@ -209,6 +197,23 @@ describe.each(Object.keys(texts) as Language[])('the claim journeys in %s', (lan
     await waitForLocation(page, '/claim-cs-help');
     await page.goBack();
     await waitForLocation(page, '/claim-member');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('leads back from the failure page to a new attempt, and from there to where the claim started', async () => {
+    const { page, context, consoleErrors } = await openAt(browser(), '/mine', { language });
+    await signInFromMine(page);
+    await navigateInApp(page, '/claim-member');
+    await waitForLocation(page, '/claim-member');
+    await check(page, language, wrongNumber);
+    await waitForLocation(page, '/claim-member-fail');
+    await page.getByTestId('claim-member-fail-page').getByText(t.failTitle, { exact: true }).waitFor();
+    await page.goBack();
+    await waitForLocation(page, '/claim-member');
+    await page.getByTestId('claim-member-page').getByText(t.card, { exact: true }).waitFor();
+    await page.goBack();
+    await waitForLocation(page, '/mine');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
