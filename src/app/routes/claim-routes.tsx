@@ -4,7 +4,6 @@ import { lazyPage } from '@/core/router/lazy-page';
 import { claimRequestIdOf } from '@/core/router/route-args';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { isValidClaimRequestId } from '@/features/claim/domain/claim-models';
-import { claimOtpStepOf, claimSuccessStepOf } from '@/features/claim/domain/claim-steps';
 import { namedRoutes } from './route-pages';
 
 const ClaimMemberPage = lazyPage(
@@ -44,13 +43,13 @@ export const claimRoutes: readonly AppRouteEntry[] = [
     path: '/claim-member-otp',
     named: true,
     fallback: '/mine',
-    page: (args) => <ClaimMemberOtpPage step={claimOtpStepOf(args.extra)} />,
+    page: (args) => <ClaimMemberOtpPage extra={args.extra} />,
   },
   {
     path: '/claim-member-success',
     named: true,
     fallback: '/mine',
-    page: (args) => <ClaimMemberSuccessPage step={claimSuccessStepOf(args.extra)} />,
+    page: (args) => <ClaimMemberSuccessPage extra={args.extra} />,
   },
   {
     path: '/claim-member-fail',

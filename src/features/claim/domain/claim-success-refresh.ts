@@ -5,9 +5,6 @@
 import { cacheStoreProvider } from '@/core/cache/cache-store';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
-import { memberProvider } from '@/features/member/domain/member-providers';
-import { orderHistoryListProvider } from '@/features/orders/history/domain/order-history-providers';
-import { travelersProvider } from '@/features/travelers/domain/travelers-provider';
 import { claimStatusProvider, ORDER_HISTORY_CACHE_KEY } from './claim-providers';
 
 /** The saved travellers' cache entry, which the old record's travellers have outdated. */
@@ -20,6 +17,13 @@ type Reads = Pick<ProviderContainer, 'read' | 'invalidate'>;
  * it has closed nothing more is invalidated, though cache removals already started finish.
  */
 export async function refreshAccountAfterClaim(container: Reads, shown: () => boolean): Promise<void> {
+  // Loaded here, not with the module: the sign-in page, which shares the claim's state, carries none
+  // of the member, traveller or past-trip code.
+  const [{ memberProvider }, { travelersProvider }, { orderHistoryListProvider }] = await Promise.all([
+    import('@/features/member/domain/member-providers'),
+    import('@/features/travelers/domain/travelers-provider'),
+    import('@/features/orders/history/domain/order-history-providers'),
+  ]);
   if (!shown()) return;
   container.invalidate(claimStatusProvider);
   if (container.read(sessionProvider).isAuthenticated) {

@@ -13,7 +13,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { claimOtpNotifierProvider } from '../domain/claim-otp-notifier';
-import { type ClaimOtpStep, claimSuccessExtra } from '../domain/claim-steps';
+import { claimOtpStepOf, claimSuccessExtra } from '../domain/claim-steps';
 import styles from './claim.module.css';
 import { ClaimHelpLine } from './widgets/claim-help-line';
 import { ClaimIcon } from './widgets/claim-icons';
@@ -48,7 +48,9 @@ function useResendCountdown(): { readonly left: number; readonly restart: () => 
   return { left, restart };
 }
 
-export function ClaimMemberOtpPage({ step }: { readonly step: ClaimOtpStep }) {
+/** `extra` is the route's extra, as the claim page handed it on. */
+export function ClaimMemberOtpPage({ extra }: { readonly extra: unknown }) {
+  const step = claimOtpStepOf(extra);
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();

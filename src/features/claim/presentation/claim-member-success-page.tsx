@@ -9,7 +9,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CheckIcon } from '@/shared/widgets/app-icons';
 import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
-import type { ClaimSuccessStep } from '../domain/claim-steps';
+import { claimSuccessStepOf } from '../domain/claim-steps';
 import { refreshAccountAfterClaim } from '../domain/claim-success-refresh';
 import styles from './claim.module.css';
 import { ClaimIcon, type ClaimIconName } from './widgets/claim-icons';
@@ -53,7 +53,9 @@ function StepRow({
   );
 }
 
-export function ClaimMemberSuccessPage({ step }: { readonly step: ClaimSuccessStep }) {
+/** `extra` is the route's extra, as the code page handed it on. */
+export function ClaimMemberSuccessPage({ extra }: { readonly extra: unknown }) {
+  const step = claimSuccessStepOf(extra);
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
