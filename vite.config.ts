@@ -510,6 +510,10 @@ export default defineConfig(({ mode, command }) => ({
                   return /\/presentation\//.test(id)
                     ? 'account-security-views-shared'
                     : 'account-security-shared';
+                // What the claim pages share among themselves stays out of features-shared, which the
+                // sign-in page (it offers the claim) loads.
+                if (/\/src\/features\/claim\/(presentation\/|domain\/claim-steps\.ts$)/.test(id))
+                  return 'claim-pages-shared';
                 // Every feature's shared modules leave app-shared: core and shared never import a
                 // feature, so app-shared can evaluate before any feature chunk and no chunk cycle runs
                 // a feature's module ahead of the shared code it reads at load time.

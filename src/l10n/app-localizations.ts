@@ -14,6 +14,7 @@ import type { CheckoutBookingTexts } from './texts/checkout-booking-texts';
 import type { CheckoutFeeTexts } from './texts/checkout-fee-texts';
 import type { CheckoutTexts } from './texts/checkout-texts';
 import type { ClaimCsHelpTexts } from './texts/claim-cs-help-texts';
+import type { ClaimTexts } from './texts/claim-texts';
 import type { CommonTexts } from './texts/common-texts';
 import type { CouponTexts } from './texts/coupon-texts';
 import type { CsChatTexts } from './texts/cs-chat-texts';
@@ -114,7 +115,8 @@ export interface MoreTexts
     AccountSecurityTexts,
     MemberAccountTexts,
     ShareLandingTexts,
-    BranchMapTexts {}
+    BranchMapTexts,
+    ClaimTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -4,7 +4,36 @@ import { lazyPage } from '@/core/router/lazy-page';
 import { claimRequestIdOf } from '@/core/router/route-args';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { isValidClaimRequestId } from '@/features/claim/domain/claim-models';
-import { InvalidClaimRequestPage, namedRoutes, RoutePlaceholder } from './route-pages';
+import { namedRoutes } from './route-pages';
+
+const ClaimMemberPage = lazyPage(
+  () => import('@/features/claim/presentation/claim-member-page'),
+  'ClaimMemberPage',
+);
+const ClaimMemberOtpPage = lazyPage(
+  () => import('@/features/claim/presentation/claim-member-otp-page'),
+  'ClaimMemberOtpPage',
+);
+const ClaimMemberSuccessPage = lazyPage(
+  () => import('@/features/claim/presentation/claim-member-success-page'),
+  'ClaimMemberSuccessPage',
+);
+const ClaimMemberFailPage = lazyPage(
+  () => import('@/features/claim/presentation/claim-member-fail-page'),
+  'ClaimMemberFailPage',
+);
+const ClaimMyRequestsPage = lazyPage(
+  () => import('@/features/claim/presentation/claim-my-requests-page'),
+  'ClaimMyRequestsPage',
+);
+const ClaimRequestDetailPage = lazyPage(
+  () => import('@/features/claim/presentation/claim-request-detail-page'),
+  'ClaimRequestDetailPage',
+);
+const ClaimRequestInvalidPage = lazyPage(
+  () => import('@/features/claim/presentation/claim-request-detail-page'),
+  'ClaimRequestInvalidPage',
+);
 
 const ClaimCsHelpPage = lazyPage(
   () => import('@/features/claim/presentation/claim-cs-help-page'),
@@ -12,27 +41,43 @@ const ClaimCsHelpPage = lazyPage(
 );
 
 export const claimRoutes: readonly AppRouteEntry[] = [
-  // These pages handle system back themselves.
-  ...namedRoutes(undefined, [['/claim-member', (t) => t.routeTitleClaimMember]]),
-  ...namedRoutes('/mine', [
-    ['/claim-member-otp', (t) => t.routeTitleClaimMemberOtp],
-    ['/claim-member-success', (t) => t.routeTitleClaimMemberSuccess],
-  ]),
-  ...namedRoutes(undefined, [['/claim-member-fail', (t) => t.routeTitleClaimMemberFail]]),
+  // The claim page and the failure page handle back themselves; opened without history they keep
+  // where back leads beneath them, so it never leaves the app.
+  { path: '/claim-member', named: true, beneath: () => '/mine', page: () => <ClaimMemberPage /> },
+  {
+    path: '/claim-member-otp',
+    named: true,
+    fallback: '/mine',
+    page: (args) => <ClaimMemberOtpPage extra={args.extra} />,
+  },
+  {
+    path: '/claim-member-success',
+    named: true,
+    fallback: '/mine',
+    page: (args) => <ClaimMemberSuccessPage extra={args.extra} />,
+  },
+  {
+    path: '/claim-member-fail',
+    named: true,
+    beneath: () => '/claim-member',
+    page: () => <ClaimMemberFailPage />,
+  },
   ...namedRoutes(undefined, [['/claim-cs-help', (t) => t.routeTitleClaimCsHelp]], () => () => (
     <ClaimCsHelpPage />
   )),
-  ...namedRoutes('/mine', [['/claim-my-requests', (t) => t.routeTitleClaimMyRequests]]),
+  { path: '/claim-my-requests', named: true, fallback: '/mine', page: () => <ClaimMyRequestsPage /> },
   {
     path: '/claim-request-detail',
     named: true,
     fallback: '/mine',
-    // A request id the server could not have issued shows the invalid-request page.
-    page: (args) =>
-      isValidClaimRequestId(claimRequestIdOf(args)) ? (
-        <RoutePlaceholder title={(t) => t.routeTitleClaimRequestDetail} />
+    // Only an id the server could have issued is ever sent; any other link shows the invalid page.
+    page: (args) => {
+      const id = claimRequestIdOf(args);
+      return isValidClaimRequestId(id) ? (
+        <ClaimRequestDetailPage claimRequestId={id} />
       ) : (
-        <InvalidClaimRequestPage />
-      ),
+        <ClaimRequestInvalidPage />
+      );
+    },
   },
 ];

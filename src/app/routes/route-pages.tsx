@@ -1,6 +1,5 @@
 // The pages the route table falls back to: the page of a path whose feature has no page yet, the page
-// of a link whose arguments are unusable and the invalid claim request page; and the builders the route
-// files share, which draw them.
+// of a link whose arguments are unusable; and the builders the route files share, which draw them.
 
 import type { ReactNode } from 'react';
 import { isValidRouteId, pathParam, type RouteArgs, titleFor } from '@/core/router/route-args';
@@ -30,20 +29,6 @@ export function InvalidLinkPage({ fallback }: { readonly fallback: string }) {
       testId="route-invalid-link"
     >
       <p className={styles.centerText}>{l10n.routeInvalidLinkMessage}</p>
-    </AppPageScaffold>
-  );
-}
-
-export function InvalidClaimRequestPage() {
-  const l10n = useL10n();
-  const router = useAppRouter();
-  return (
-    <AppPageScaffold
-      title={l10n.routeTitleClaimRequestDetail}
-      onBack={() => (backNavigation().canPop() ? backNavigation().pop() : router.go('/claim-my-requests'))}
-      testId="claim-request-invalid"
-    >
-      <p className={styles.centerText}>{l10n.claimRequestInvalid}</p>
     </AppPageScaffold>
   );
 }

@@ -11,6 +11,7 @@ import { checkoutBookingTextsEn } from '../texts/checkout-booking-texts';
 import { checkoutFeeTextsEn } from '../texts/checkout-fee-texts';
 import { checkoutTextsEn } from '../texts/checkout-texts';
 import { claimCsHelpTextsEn } from '../texts/claim-cs-help-texts';
+import { claimTextsEn } from '../texts/claim-texts';
 import { couponTextsEn } from '../texts/coupon-texts';
 import { csChatTextsEn } from '../texts/cs-chat-texts';
 import { customerRequestTextsEn } from '../texts/customer-request-texts';
@@ -80,4 +81,5 @@ export const morePackEn: MoreTexts = {
   ...memberAccountTextsEn,
   ...shareLandingTextsEn,
   ...branchMapTextsEn,
+  ...claimTextsEn,
 };

@@ -12,6 +12,7 @@ import { checkoutBookingTextsZhHans } from '../texts/checkout-booking-texts-zh-h
 import { checkoutFeeTextsZhHans } from '../texts/checkout-fee-texts-zh-hans';
 import { checkoutTextsZhHans } from '../texts/checkout-texts-zh-hans';
 import { claimCsHelpTextsZhHans } from '../texts/claim-cs-help-texts-zh-hans';
+import { claimTextsZhHans } from '../texts/claim-texts-zh-hans';
 import { couponTextsZhHans } from '../texts/coupon-texts-zh-hans';
 import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
 import { customerRequestTextsZhHans } from '../texts/customer-request-texts-zh-hans';
@@ -86,4 +87,5 @@ export const morePackZhHans: MoreTexts = {
   ...memberAccountTextsZhHans,
   ...shareLandingTextsZhHans,
   ...branchMapTextsZhHans,
+  ...claimTextsZhHans,
 };

@@ -11,6 +11,7 @@ import { checkoutBookingTextsZh } from '../texts/checkout-booking-texts-zh';
 import { checkoutFeeTextsZh } from '../texts/checkout-fee-texts-zh';
 import { checkoutTextsZh } from '../texts/checkout-texts-zh';
 import { claimCsHelpTextsZh } from '../texts/claim-cs-help-texts-zh';
+import { claimTextsZh } from '../texts/claim-texts-zh';
 import { couponTextsZh } from '../texts/coupon-texts-zh';
 import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
 import { customerRequestTextsZh } from '../texts/customer-request-texts-zh';
@@ -80,4 +81,5 @@ export const morePackZh: MoreTexts = {
   ...memberAccountTextsZh,
   ...shareLandingTextsZh,
   ...branchMapTextsZh,
+  ...claimTextsZh,
 };

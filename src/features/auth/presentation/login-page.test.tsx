@@ -181,7 +181,7 @@ describe('the old-member offer after signing in', () => {
     await landedOnMine(shown);
     await user.click(await sheetButton(l10n.oldMemberSheetClaim));
     await landsOn(shown, '/claim-member');
-    await screen.findByRole('heading', { name: l10n.routeTitleClaimMember });
+    await screen.findByRole('heading', { name: l10n.claimPageTitle });
     expect((await container.read(claimRepositoryProvider).claimStatus()).claimStatus).toBe(0);
   });
 

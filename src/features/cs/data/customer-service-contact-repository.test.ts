@@ -1,6 +1,10 @@
 import type { CustomerRequestRecord } from '../domain/customer-request-models';
 import { customerRequestToApiJson } from '../domain/customer-request-models';
-import { consultHotlinesOf, customerServiceWhatsAppUri } from '../domain/customer-service-contact';
+import {
+  consultHotlinesOf,
+  customerServiceHotlineUri,
+  customerServiceWhatsAppUri,
+} from '../domain/customer-service-contact';
 import { readCustomerRequestReceipt, readMyCustomerRequests } from './customer-request-reader';
 import {
   mockCustomerServiceContact,
@@ -50,6 +54,18 @@ describe('customerServiceWhatsAppUri', () => {
     ['a number without digits', 'call us', 'https://wa.me/85223888222'],
   ])('links %s to the chat on its digits only', (_name, number, link) => {
     expect(customerServiceWhatsAppUri(number, '+852 2388 8222').href).toBe(link);
+  });
+});
+
+describe('customerServiceHotlineUri', () => {
+  it.each([
+    ['a formatted number', ' +852 2345-6789 ', 'tel:+85223456789'],
+    ['a crafted number', '2345;ext=9?x=1', 'tel:234591'],
+    ['a blank number', '   ', 'tel:+85223888222'],
+    ['no number', undefined, 'tel:+85223888222'],
+    ['a number without digits', '+', 'tel:+85223888222'],
+  ])('dials %s on its digits and "+" only', (_name, hotline, link) => {
+    expect(customerServiceHotlineUri(hotline, '+852 2388 8222').href).toBe(link);
   });
 });
 

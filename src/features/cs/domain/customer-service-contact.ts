@@ -2,6 +2,7 @@
 // hotlines of the line pages, the main hotline, the WhatsApp number and the service hours.
 
 import { AppSupportSettings } from '@/core/config/support-settings';
+import { dialableNumber } from '@/shared/widgets/confirm-and-dial';
 
 /** When the service answers: weekdays 1 (Monday) to 7 (Sunday), "HH:mm" times ("24:00" may end a day). */
 export interface CsServiceHours {
@@ -33,15 +34,19 @@ export const emptyCustomerServiceContact: CustomerServiceContact = {
 };
 
 /**
- * The `tel` link of the hotline: the configured one trimmed, or the agency's own when it is blank;
- * white space is dropped, every other character stays.
+ * The `tel` link of the hotline: the configured one, or the agency's own (a build setting) when it is
+ * blank or has nothing to dial. Only digits and "+" stay, so no server text can add a parameter or
+ * another scheme to the link.
  */
 export function customerServiceHotlineUri(
   hotline: string | undefined,
   fallback: string = AppSupportSettings.hotline,
 ): URL {
-  const configured = (hotline ?? '').trim();
-  return new URL(`tel:${(configured === '' ? fallback : configured).replace(/\s/g, '')}`);
+  const dialable = (text: string) => {
+    const number = dialableNumber(text);
+    return /\d/.test(number) ? number : '';
+  };
+  return new URL(`tel:${dialable(hotline ?? '') || dialable(fallback)}`);
 }
 
 /** The hotlines to offer: each trimmed, blank ones dropped, in order. */
