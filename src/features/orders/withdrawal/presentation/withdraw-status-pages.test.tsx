@@ -87,9 +87,11 @@ const contact: CustomerServiceContact = {
 };
 
 async function open(path: string, repository: ScriptedRepository, locale: 'en' | 'zh' = 'en') {
-  // A cancel lands on the Orders tab; with every page's code in first, no page suspends in the middle
-  // of a test's taps.
-  await preloadLazyPages();
+  // A cancel lands on the Orders tab, which warms up the other tabs' pages: their code is in first, so
+  // no page suspends in the middle of a test's taps.
+  await preloadLazyPages((importText) =>
+    /\/features\/(orders\/list|home|lines|member)\/presentation\//.test(importText),
+  );
   return openAppPage(path, {
     beneath: '/orders',
     locale,
