@@ -4,6 +4,11 @@
 
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
+import {
+  MockPaymentSessionRepository,
+  type PaymentSessionRepository,
+  paymentSessionRepositoryProvider,
+} from '@/core/payment/payment-session-repository';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
@@ -19,6 +24,18 @@ import type { TransferRecordDetail, TransferRecordSummary, TransferTargetPage } 
 export const orderTransferUseMockProvider = provider<boolean>(() => AppEnv.isMockBacked('order_transfer'), {
   name: 'orderTransferUseMockProvider',
 });
+
+/**
+ * The payment service of a transfer's payment step. On the transfer mock nobody can pay: a fresh
+ * in-memory service for each step answers pending, without a session.
+ */
+export const transferPaymentSessionRepositoryProvider = provider<PaymentSessionRepository>(
+  (ref) =>
+    AppEnv.mockCodeIncluded && ref.watch(orderTransferUseMockProvider)
+      ? new MockPaymentSessionRepository()
+      : ref.watch(paymentSessionRepositoryProvider),
+  { name: 'transferPaymentSessionRepositoryProvider', autoDispose: true },
+);
 
 /** One repository per session epoch (the mock with state of its own each time). */
 export const orderTransferAsyncRepositoryProvider = provider<OrderTransferAsyncRepository>(

@@ -4,18 +4,12 @@
 // attempt it tells the page, whose refresh clock follows the result.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppEnv } from '@/core/config/app-env';
 import { businessCodeOf } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
 import { PaymentSnapshot } from '@/core/payment/payment-models';
 import { paymentSessionFlowProvider } from '@/core/payment/payment-session-flow';
-import {
-  MockPaymentSessionRepository,
-  paymentNotFoundCode,
-  paymentProcessingCode,
-  paymentSessionRepositoryProvider,
-} from '@/core/payment/payment-session-repository';
+import { paymentNotFoundCode, paymentProcessingCode } from '@/core/payment/payment-session-repository';
 import { useContainer } from '@/core/providers/react';
 import { Formatters } from '@/core/utils/formatters';
 import {
@@ -27,7 +21,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { transferShownError } from '../domain/transfer-apply-rules';
 import { transferOfferedPayMethods } from '../domain/transfer-detail-rules';
 import type { TransferCharge } from '../domain/transfer-models';
-import { orderTransferUseMockProvider } from '../domain/transfer-providers';
+import { transferPaymentSessionRepositoryProvider } from '../domain/transfer-providers';
 import { ErrorOutlineIcon } from './transfer-icons';
 import { transferPaletteClass } from './transfer-palette';
 import styles from './transfer-payment-step.module.css';
@@ -104,12 +98,7 @@ export function TransferPaymentStep({ paymentNo, onBusy, onDone }: TransferPayme
     let live = true;
     void (async () => {
       try {
-        // On the mock backend nobody can pay: a fresh in-memory service answers pending, without a session.
-        const repository =
-          AppEnv.mockCodeIncluded && container.read(orderTransferUseMockProvider)
-            ? new MockPaymentSessionRepository()
-            : container.read(paymentSessionRepositoryProvider);
-        const state = await repository.session(paymentNo);
+        const state = await container.read(transferPaymentSessionRepositoryProvider).session(paymentNo);
         if (!live) return;
         const available = await container.read(paymentGatewayProvider).availableMethods();
         if (!live) return;
