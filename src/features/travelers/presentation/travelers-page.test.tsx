@@ -95,7 +95,8 @@ describe('TravelersPage', () => {
     await screen.findByRole('article', { name: '李小美' });
     await user.click(screen.getByRole('button', { name: 'Add traveller' }));
     const sheet = await screen.findByTestId('traveler-form-sheet');
-    await user.type(within(sheet).getByLabelText('Name (Chinese)'), ' 李小美 ');
+    // The sheet draws its form after its first frame.
+    await user.type(await within(sheet).findByLabelText('Name (Chinese)'), ' 李小美 ');
     await user.type(within(sheet).getByLabelText('Surname (English)'), 'lee');
     expect(within(sheet).getByLabelText('Surname (English)')).toHaveValue('LEE');
     await user.type(within(sheet).getByLabelText('Given name (English)'), 'siu mei');
@@ -128,7 +129,7 @@ describe('TravelersPage', () => {
     await user.click(within(card('李小美')).getByRole('button', { name: 'Edit' }));
     const title = await screen.findByRole('heading', { name: 'Edit traveller' });
     const sheet = title.closest<HTMLElement>('[data-testid="traveler-form-sheet"]') ?? document.body;
-    const phone = within(sheet).getByLabelText('Contact number');
+    const phone = await within(sheet).findByLabelText('Contact number');
     await user.clear(phone);
     await user.type(phone, '69998888');
     await user.click(within(sheet).getByRole('button', { name: 'Save' }));

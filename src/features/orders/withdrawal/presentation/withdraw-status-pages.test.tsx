@@ -8,6 +8,7 @@ import { secureStorageProvider } from '@/core/storage/secure-storage';
 import { formatHktWallClock } from '@/core/utils/hk-clock';
 import type { CustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
+import { appMessageRepositoryProvider } from '@/features/messages/domain/message-providers';
 import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
@@ -99,6 +100,13 @@ async function open(path: string, repository: ScriptedRepository, locale: 'en' |
     overrides: [
       withdrawRefundRepositoryProvider.overrideWithValue(repository),
       customerServiceContactRepositoryProvider.overrideWithValue({ contact: async () => contact }),
+      // The tab pages beneath ask for the inbox; these tests answer only the withdrawal requests.
+      appMessageRepositoryProvider.overrideWithValue({
+        page: async () => ({ rows: [] }),
+        markRead: async () => false,
+        readAll: async () => 0,
+        unreadCount: async () => 0,
+      }),
     ],
   });
 }
