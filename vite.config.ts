@@ -74,6 +74,9 @@ const logicProject = (name: string, zone: string, include: string[]) => ({
     include,
     exclude: domTests,
     setupFiles: ['src/testing/setup-logic-tests.ts', 'src/testing/preload-app-localizations.ts'],
+    // Logic tests hold no page, document or router: a worker keeps the modules it has loaded for its
+    // next file instead of loading the app's catalogues and core again for each one.
+    isolate: false,
   },
 });
 

@@ -8,7 +8,7 @@
 // Run: node bench/shipped-mocks.bench.mjs (or npm run bench).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import ts from 'typescript';
+import { parseSync, Visitor } from 'vite';
 import { buildApp, removeBuild, sourceMapDir } from './bench-app.mjs';
 
 const mockModule = /(^|\/)(mock|mocks|testing)\/|(^|\/)mock-[^/]*$|-fixtures\.tsx?$|\/msw\//;
@@ -76,12 +76,16 @@ function filesUnder(dir) {
 /** The strings written in a source file. */
 function stringsOf(file) {
   const strings = [];
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const visit = (node) => {
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) strings.push(node.text);
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  const { program, errors } = parseSync(file, readFileSync(file, 'utf8'));
+  if (errors.length > 0) throw new Error(`${file}: ${errors[0].message}`);
+  new Visitor({
+    Literal(node) {
+      if (typeof node.value === 'string') strings.push(node.value);
+    },
+    TemplateLiteral(node) {
+      if (node.expressions.length === 0) strings.push(node.quasis[0].value.cooked);
+    },
+  }).visit(program);
   return strings;
 }
 

@@ -82,7 +82,13 @@ const blankMapTile = Buffer.from(
  * answered locally.
  */
 export async function openApp(browser: Browser, path = '/', options: OpenAppOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  // No service worker: the built app registers one that downloads every file of the bundle into its
+  // precache, which no test here reads, and which a test going offline would catch mid-download.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
   await context.route('https://tile.openstreetmap.org/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: blankMapTile }),
   );

@@ -56,12 +56,14 @@ async function openHome(page: Page): Promise<void> {
 
 describe('the member profile on the home greeting', () => {
   it('shows the cached profile on a reload before the answer, then the answer; the next member never sees it', async () => {
-    const { page, context, consoleErrors } = await openAt(browser(), '/mine', { language: 'en' });
+    const { page, context, consoleErrors } = await openAt(browser(), '/login', { language: 'en' });
 
     // The server already holds a newer nickname than sign-in gave: the refresh brings and caches it.
+    // Signed in from over the home tab, not from Mine: coming back to Mine refreshes the member, which
+    // on the mock backend puts back the sign-in profile, whenever that return comes.
     await setSwitches(page, { [serverNicknameKey]: cachedName });
-    await signIn(page, mockAccount.phone);
-    await openHome(page);
+    await signInByPassword(page, mockAccount.phone, mockAccount.password);
+    await waitForLocation(page, '/home');
     await greeting(page, cachedName).waitFor();
 
     // After a reload the slow answer carries yet another name; until it comes, the cached one
