@@ -11,7 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_HOST?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_PATCH_NUMBER?: string;
-  readonly VITE_MOCK_LATENCY_MS?: string;
   readonly VITE_APP_VERSION?: string;
 }
 

@@ -12,16 +12,7 @@ export const MockScenario = {
 export type MockScenario = (typeof MockScenario)[keyof typeof MockScenario];
 
 export const MOCK_ERROR_MESSAGE = 'mock error scenario';
-/**
- * A mock's answer time: 300 ms, or the build's `VITE_MOCK_LATENCY_MS` (a whole number of milliseconds),
- * which the browser-test build sets lower, as its tests wait on what they see, not on the clock.
- */
-export function mockLatencyOf(raw: string | undefined): number {
-  const value = raw === undefined || raw.trim() === '' ? Number.NaN : Number(raw);
-  return Number.isInteger(value) && value >= 0 ? value : 300;
-}
-
-export const MOCK_LATENCY_MS = mockLatencyOf(import.meta.env?.VITE_MOCK_LATENCY_MS);
+export const MOCK_LATENCY_MS = 300;
 export const MOCK_SLOW_LATENCY_MS = 2_000;
 
 /** Waits the given milliseconds; tests hand the gate one that resolves at once. */

@@ -4,7 +4,6 @@
 import { Conflict, Unauthorized } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { maskPhone } from '@/features/auth/domain/recent-login-account';
-import { MOCK_LATENCY_MS } from '@/shared/mock/mock-scenario';
 import {
   type DeletionStatus,
   deletionNoticeCount,
@@ -143,7 +142,7 @@ export interface MockAccountBackend {
 export type MockWait = (ms: number) => Promise<void>;
 
 const mockCode = '305917';
-const mockDelayMs = MOCK_LATENCY_MS;
+const mockDelayMs = 300;
 const defaultWait: MockWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function mockDispatch(maskedPhone: string | null): OtpDispatch {
