@@ -321,7 +321,7 @@ async function tapRound(browser, origin) {
   await page.getByTestId('login-phone-input').fill(account.phone);
   await page.getByTestId('login-password-input').fill(account.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('mine-sign-out').waitFor({ timeout: 60_000 });
+  await page.getByTestId('mine-profile-row').waitFor({ timeout: 60_000 });
   await page.getByTestId('app-shell-tab-home').click();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
