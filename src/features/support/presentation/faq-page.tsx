@@ -14,7 +14,12 @@ import { faqsProvider } from '../domain/support-providers';
 import { FaqCategory, type FaqCategoryCode } from '../domain/support-vocabulary';
 import { SupportPageHeader, useSupportBack } from './header/support-page-header';
 import styles from './support.module.css';
-import { SupportFilterChip, SupportFilterChipRow, SupportSearchField } from './support-controls';
+import {
+  SupportFilterChip,
+  SupportFilterChipRow,
+  SupportLoadError,
+  SupportSearchField,
+} from './support-controls';
 import {
   ArrowRightIcon,
   CardIcon,
@@ -128,21 +133,10 @@ export function FaqPage() {
         {
           loading: () => <FaqSkeleton />,
           error: () => (
-            <div className={styles.fill}>
-              <EmptyState
-                message={l10n.supportLoadFailed}
-                icon={<QuestionIcon size={56} />}
-                action={
-                  <button
-                    type="button"
-                    className={styles.textButton}
-                    onClick={() => container.invalidate(faqsProvider)}
-                  >
-                    {l10n.supportRetry}
-                  </button>
-                }
-              />
-            </div>
+            <SupportLoadError
+              icon={<QuestionIcon size={56} />}
+              onRetry={() => container.invalidate(faqsProvider)}
+            />
           ),
           data: (items) => {
             const kept = filterFaqs(items, category, query);

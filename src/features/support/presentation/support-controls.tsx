@@ -1,6 +1,8 @@
-// The filter chips and the search box the support pages share.
+// The filter chips, the search box and the failed-load view the support pages share.
 
 import type { ReactNode } from 'react';
+import { useL10n } from '@/l10n/use-l10n';
+import { EmptyState } from '@/shared/widgets/empty-state';
 import styles from './support.module.css';
 import { SearchIcon } from './support-icons';
 
@@ -69,6 +71,30 @@ export function SupportSearchField({
         aria-label={hint}
         value={value}
         onChange={(e) => onChange(e.target.value)}
+      />
+    </div>
+  );
+}
+
+/** A list that failed to load, with the page's icon and a Retry that loads it again. */
+export function SupportLoadError({
+  icon,
+  onRetry,
+}: {
+  readonly icon: ReactNode;
+  readonly onRetry: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.fill}>
+      <EmptyState
+        message={l10n.supportLoadFailed}
+        icon={icon}
+        action={
+          <button type="button" className={styles.textButton} onClick={onRetry}>
+            {l10n.supportRetry}
+          </button>
+        }
       />
     </div>
   );

@@ -16,7 +16,12 @@ import { VisaRegions } from '../domain/support-vocabulary';
 import { SupportPageHeader, useSupportBack } from './header/support-page-header';
 import styles from './support.module.css';
 import { SupportAccentTone } from './support-accent-tone';
-import { SupportFilterChip, SupportFilterChipRow, SupportSearchField } from './support-controls';
+import {
+  SupportFilterChip,
+  SupportFilterChipRow,
+  SupportLoadError,
+  SupportSearchField,
+} from './support-controls';
 import { ChevronDownIcon, GlobeIcon, InfoIcon } from './support-icons';
 import { type VisaStatus, VisaStatusMeta } from './visa-status-meta';
 
@@ -169,21 +174,10 @@ export function VisaAssistantPage() {
         {
           loading: () => <VisaSkeleton />,
           error: () => (
-            <div className={styles.fill}>
-              <EmptyState
-                message={l10n.supportLoadFailed}
-                icon={<GlobeIcon size={56} />}
-                action={
-                  <button
-                    type="button"
-                    className={styles.textButton}
-                    onClick={() => container.invalidate(visaPoliciesProvider)}
-                  >
-                    {l10n.supportRetry}
-                  </button>
-                }
-              />
-            </div>
+            <SupportLoadError
+              icon={<GlobeIcon size={56} />}
+              onRetry={() => container.invalidate(visaPoliciesProvider)}
+            />
           ),
           data: (all) => {
             const kept = filterVisaPolicies(all, region, query);
