@@ -25,7 +25,9 @@ afterEach(() => {
   closeRoutedPages();
 });
 
-async function setUp(options: { readonly cached?: readonly Traveler[] } = {}) {
+async function setUp(
+  options: { readonly cached?: readonly Traveler[]; readonly sleep?: () => Promise<void> } = {},
+) {
   const cache = new CacheStore(createInMemoryPrefs(), { cipher: inMemoryCacheCipher() });
   if (options.cached !== undefined) {
     await cache.write(
@@ -38,7 +40,7 @@ async function setUp(options: { readonly cached?: readonly Traveler[] } = {}) {
   const mock = new MockTravelerRepository(
     MockScenario.success,
     () => 'member-1',
-    async () => {},
+    options.sleep ?? (async () => {}),
   );
   const lists = vi.spyOn(mock, 'list');
   const adds = vi.spyOn(mock, 'add');
@@ -71,9 +73,17 @@ describe('TravelersPage', () => {
   });
 
   it('shows skeletons without a copy until the first fetch ends, and fetches only once', async () => {
-    const { lists, stop } = await setUp();
+    // The mock answers only once the skeleton has been seen, so a fast run cannot skip past it.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { lists, stop } = await setUp({ sleep: () => held });
     expect(await screen.findByTestId('travelers-loading')).toBeInTheDocument();
+    expect(screen.queryByRole('article')).toBeNull();
+    answer();
     expect(await screen.findByRole('article', { name: '李小美' })).toBeInTheDocument();
+    expect(screen.queryByTestId('travelers-loading')).toBeNull();
     stop();
     expect(lists).toHaveBeenCalledTimes(1);
   });
