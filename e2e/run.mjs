@@ -88,6 +88,8 @@ try {
     process.kill(-preview.pid, 'SIGTERM');
   } catch {}
   rmSync(outDir, { recursive: true, force: true });
+  // The build writes its source maps beside the published folder (see vite.config.ts).
+  rmSync(`${outDir}-sourcemaps`, { recursive: true, force: true });
 }
 console.log(`browser tests: ${seconds()} in all (the build took ${built})`);
 process.exit(code);
