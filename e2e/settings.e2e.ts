@@ -50,6 +50,15 @@ async function storePref(page: Page, key: string, value: string): Promise<void> 
   await page.evaluate(([k, v]) => localStorage.setItem(`corvessa.${k}`, JSON.stringify(v)), [key, value]);
 }
 
+/** From now on, the page's timeouts of a second or more are dropped; shorter ones run as usual. */
+async function holdLongTimers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const run = window.setTimeout.bind(window);
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) =>
+      (ms ?? 0) >= 1000 ? 0 : run(handler, ms, ...args)) as typeof window.setTimeout;
+  });
+}
+
 describe('the settings page', () => {
   it.each(['en', 'zh', 'zh_Hans'] as const)(
     'shows a guest disabled switches and the published pages (%s)',
@@ -155,9 +164,15 @@ describe('the settings page', () => {
     const row = settingsPage(page).getByTestId('settings-version-row');
     // The installed version is shown once the app information is read.
     await row.getByText(/\d/).first().waitFor();
+    // The notice leaves after two seconds: from the tap on, the page's timers of a second or more never
+    // fire, so a slow machine still finds it there and checks it.
+    await holdLongTimers(page);
     await row.click();
-    await page.getByTestId('version-notice').getByRole('img', { name: spoken }).waitFor();
+    const notice = page.getByTestId('version-notice').getByRole('img', { name: spoken });
+    await notice.waitFor();
     await expectAccessible(page, `settings, version notice (${scripted})`);
+    // Still there: the check above read the notice, not the page after it left.
+    expect(await notice.count()).toBe(1);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 // The "About us" and "Privacy & about" cards: the information pages, the hotline, the personalised
 // switch, the cache and the app version. A content row shows only once its page is published.
 
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import type { AsyncValue } from '@/core/providers/async-value';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
@@ -37,13 +37,17 @@ function hasPublishedBody(page: AsyncValue<ContentPage>): boolean {
   return value?.enabled === true && parseLegalHtmlBlocks(value.content).length > 0;
 }
 
-function Rows({ children }: { readonly children: readonly (ReactNode | false)[] }) {
-  const shown = children.filter((child): child is ReactNode => child !== false && child !== null);
+/**
+ * The rows of a card with a divider between them. Each row keeps its own key, so a row shown late (a
+ * page published once its content has loaded) does not remount the rows below it, which would drop
+ * their state: the version row's notice, a switch's focus.
+ */
+function Rows({ children }: { readonly children: readonly (ReactElement | false)[] }) {
+  const shown = children.filter((child): child is ReactElement => child !== false);
   return (
     <>
       {shown.map((child, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order; hidden ones are left out
-        <Fragment key={index}>
+        <Fragment key={child.key}>
           {index > 0 && <AppDivider />}
           {child}
         </Fragment>
@@ -147,6 +151,7 @@ export function SettingsPrivacySection() {
               (entry, index) =>
                 hasPublishedBody(listed[index] as AsyncValue<ContentPage>) && (
                   <LinkRow
+                    key={entry.path}
                     icon={listedIcons[index] ?? 'document'}
                     title={entry.label(l10n)}
                     path={entry.path}

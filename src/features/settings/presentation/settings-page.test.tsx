@@ -39,6 +39,8 @@ interface Options {
   readonly update?: SettingsRepository['updateNotificationSettings'];
   readonly signedOut?: boolean;
   readonly cacheBytes?: number;
+  /** Holds the content page's answer until the promise it is given resolves. */
+  readonly holdPage?: { readonly code: string; readonly until: Promise<void> };
 }
 
 async function openSettings(options: Options = {}) {
@@ -57,6 +59,7 @@ async function openSettings(options: Options = {}) {
       settingsRepositoryProvider.overrideWithValue(repository),
       appContentRepositoryProvider.overrideWithValue({
         fetchPage: async (code) => {
+          if (options.holdPage?.code === code) await options.holdPage.until;
           const found = published[code];
           if (found === undefined) throw new ContentPageNotFound(code);
           return found;
@@ -149,6 +152,23 @@ describe('the settings page', () => {
     ]) {
       expect(page.queryByRole('button', { name: hidden })).toBeNull();
     }
+  });
+
+  it('keeps the version notice and the focus on the rows below when a page is published late', async () => {
+    let publish = () => {};
+    const until = new Promise<void>((resolve) => (publish = resolve));
+    const { user } = await openSettings({ holdPage: { code: 'TERMS', until } });
+    const page = within(topPage());
+    await page.findByText(/\d/, { selector: '[data-testid="settings-version-row"] *' });
+    await user.click(page.getByTestId('settings-version-row'));
+    expect(await screen.findByRole('img', { name: 'Already up to date' })).toBeInTheDocument();
+    const cacheRow = page.getByRole('button', { name: /Clear cache/ });
+    cacheRow.focus();
+    await act(async () => publish());
+    expect(await page.findByRole('button', { name: 'Terms of Service' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Already up to date' })).toBeInTheDocument();
+    expect(page.getByRole('button', { name: /Clear cache/ })).toBe(cacheRow);
+    expect(cacheRow).toHaveFocus();
   });
 
   it('keeps one picker open at a time and shows the page in the language chosen', async () => {
