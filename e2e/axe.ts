@@ -21,7 +21,12 @@ interface Violation {
   readonly id: string;
   readonly impact: string | null;
   readonly help: string;
-  readonly nodes: readonly { readonly target: readonly unknown[]; readonly failureSummary?: string }[];
+  readonly nodes: readonly {
+    readonly target: readonly unknown[];
+    readonly failureSummary?: string;
+    /** What the failed checks name beside the node: for a covered target, what covers it. */
+    readonly related: readonly string[];
+  }[];
 }
 
 type Scheme = 'light' | 'dark';
@@ -60,15 +65,31 @@ async function violationsNow(page: Page): Promise<Violation[]> {
     }
     try {
       const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<unknown> } }).axe;
+      interface Check {
+        readonly relatedNodes?: readonly { readonly target: readonly string[]; readonly html: string }[];
+      }
+      interface Found {
+        readonly target: readonly unknown[];
+        readonly failureSummary?: string;
+        readonly any: readonly Check[];
+        readonly all: readonly Check[];
+        readonly none: readonly Check[];
+      }
       const result = (await axe.run(document, {
         runOnly: { type: 'tag', values: tags },
         resultTypes: ['violations'],
-      })) as { violations: Violation[] };
+      })) as { violations: (Omit<Violation, 'nodes'> & { readonly nodes: readonly Found[] })[] };
       return result.violations.map((v) => ({
         id: v.id,
         impact: v.impact,
         help: v.help,
-        nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })),
+        nodes: v.nodes.map((n) => ({
+          target: n.target,
+          failureSummary: n.failureSummary,
+          related: [...n.any, ...n.all, ...n.none].flatMap((check) =>
+            (check.relatedNodes ?? []).map((r) => `${r.target.join(' ')}: ${r.html.slice(0, 160)}`),
+          ),
+        })),
       }));
     } finally {
       hold.remove();
@@ -82,7 +103,7 @@ function describeViolations(state: string, location: string, scheme: Scheme, fou
       .slice(0, 5)
       .map(
         (n) =>
-          `    ${n.target.join(' ')}${n.failureSummary ? `\n      ${n.failureSummary.split('\n').join('\n      ')}` : ''}`,
+          `    ${n.target.join(' ')}${n.failureSummary ? `\n      ${n.failureSummary.split('\n').join('\n      ')}` : ''}${n.related.map((r) => `\n      beside: ${r}`).join('')}`,
       )
       .join('\n');
     return `  [${v.impact}] ${v.id}: ${v.help}\n${nodes}`;

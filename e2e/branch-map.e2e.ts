@@ -89,7 +89,12 @@ describe('the branch map', () => {
       await card.getByRole('button', { name: t.directions }).waitFor();
       expect(await card.getByRole('button', { expanded: true }).count()).toBe(1);
       // The map flew to it and opened its info window.
-      await page.locator('.leaflet-popup-content').getByText('將軍澳分店').waitFor();
+      const infoWindow = page.locator('.leaflet-popup-content');
+      await infoWindow.getByText('將軍澳分店').waitFor();
+      // The info window opens as the flight starts; the camera has landed once it holds still from
+      // one frame to the next (a trial tap waits for that). Until then the map, its markers and the
+      // info window move under the checks below.
+      await infoWindow.click({ trial: true });
       // Its card stands inside the list's viewport.
       const list = await page
         .getByTestId('branch-map-page')
