@@ -105,6 +105,9 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       await waitForCards(page, samples);
       await page.getByRole('button', { name: t.search }).click();
       const field = page.getByTestId('orders-search-input');
+      // A member taps the field once the panel has opened, then types. Typed into a field still
+      // sliding open (on a loaded machine), the driver's first character could land after the caret.
+      await field.click();
       await field.pressSequentially('九州');
       await waitForCards(page, ['mock-pending']);
       await expectAccessible(page, 'orders, searched');

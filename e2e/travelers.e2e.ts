@@ -117,6 +117,9 @@ async function addTraveller(page: Page, t: (typeof texts)[Language], name: strin
   const sheet = formSheet(page);
   await sheet.waitFor();
   await sheet.getByLabel(t.chineseName).fill(name);
+  // Tapped first, as a member does: the driver types into a field it focuses itself from its start,
+  // which in a sheet still sliding in can leave the caret before the first letter.
+  await sheet.getByLabel(t.surname).click();
   await sheet.getByLabel(t.surname).pressSequentially('wong');
   expect(await sheet.getByLabel(t.surname).inputValue()).toBe('WONG');
   await sheet.getByLabel(t.givenName).fill('SIU MING');
