@@ -40,7 +40,7 @@ function hasPublishedBody(page: AsyncValue<ContentPage>): boolean {
 /**
  * The rows of a card with a divider between them. Each row keeps its own key, so a row shown late (a
  * page published once its content has loaded) does not remount the rows below it, which would drop
- * their state: the version row's notice, a switch's focus.
+ * their state: the version row's notice, a focused row's focus.
  */
 function Rows({ children }: { readonly children: readonly (ReactElement | false)[] }) {
   const shown = children.filter((child): child is ReactElement => child !== false);
