@@ -237,7 +237,7 @@ async function coldStart(browser, origin, path, shown) {
 }
 
 /** Taps the element's middle through the DevTools protocol (no driver code runs in the page). */
-async function tap(page, cdp, locator) {
+async function tap(cdp, locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (box === null) throw new Error(`nothing to tap: ${locator}`);
@@ -256,7 +256,7 @@ async function tapToPaint(page, cdp, locator, selectors) {
   await page.waitForTimeout(100);
   await page.evaluate((s) => window.__bench.watch(s), selectors);
   const before = await page.evaluate(() => performance.now());
-  await tap(page, cdp, locator);
+  await tap(cdp, locator);
   await page.waitForFunction(
     (names) => window.__bench.tapAt !== null && names.every((n) => window.__bench.seen[n] !== undefined),
     Object.keys(selectors),

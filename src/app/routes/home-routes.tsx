@@ -2,7 +2,6 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { placeholder } from './route-pages';
 
 const ScanPage = lazyPage(() => import('@/features/search/presentation/scan-page'), 'ScanPage', ['more']);
 const FavoritesPage = lazyPage(

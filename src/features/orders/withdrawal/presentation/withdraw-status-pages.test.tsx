@@ -87,6 +87,15 @@ const contact: CustomerServiceContact = {
   consultHotlines: [],
 };
 
+// The pages beneath ask for the inbox (its list, the tab bar's unread count); these tests answer
+// only the withdrawal requests.
+const quietInbox = appMessageRepositoryProvider.overrideWithValue({
+  page: async () => ({ rows: [] }),
+  markRead: async () => false,
+  readAll: async () => 0,
+  unreadCount: async () => 0,
+});
+
 async function open(path: string, repository: ScriptedRepository, locale: 'en' | 'zh' = 'en') {
   // A cancel lands on the Orders tab, which warms up the other tabs' pages: their code is in first, so
   // no page suspends in the middle of a test's taps.
@@ -100,13 +109,7 @@ async function open(path: string, repository: ScriptedRepository, locale: 'en' |
     overrides: [
       withdrawRefundRepositoryProvider.overrideWithValue(repository),
       customerServiceContactRepositoryProvider.overrideWithValue({ contact: async () => contact }),
-      // The tab pages beneath ask for the inbox; these tests answer only the withdrawal requests.
-      appMessageRepositoryProvider.overrideWithValue({
-        page: async () => ({ rows: [] }),
-        markRead: async () => false,
-        readAll: async () => 0,
-        unreadCount: async () => 0,
-      }),
+      quietInbox,
     ],
   });
 }
@@ -332,11 +335,11 @@ describe('the confirmation page', () => {
     const { overrides } = signedClientSetup();
     const client = overrides.filter((o) => o.target !== prefsProvider && o.target !== secureStorageProvider);
     const { user, shown } = await openAppPage('/withdraw-confirm?orderId=o2', {
-      // A page beneath that asks the server for nothing.
       beneath: '/messages',
       strict: true,
       overrides: [
         ...client,
+        quietInbox,
         withdrawRefundRepositoryProvider.overrideWith(
           (ref) => new RemoteWithdrawRefundRepository(ref.watch(apiClientProvider)),
         ),
