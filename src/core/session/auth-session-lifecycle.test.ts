@@ -10,7 +10,7 @@ import { authSessionLifecycleProvider } from './auth-session-lifecycle';
 import { SessionStatus } from './session';
 import { sessionProvider } from './session-providers';
 import { memberFixture } from './session-test-fixtures';
-import { clearUserScopedRegistryForTests, registerUserScopedProvider } from './user-scoped-providers';
+import { registerUserScopedProvider, setUserScopedRegistryAsideForTests } from './user-scoped-providers';
 
 const PROFILE = 'cache:member:profile';
 
@@ -37,7 +37,10 @@ function makeHarness(): Harness {
   return { container, prefs, secure, cache };
 }
 
+let restoreRegistry: () => void;
+
 beforeEach(() => {
+  restoreRegistry = setUserScopedRegistryAsideForTests();
   h = makeHarness();
   logConsole.clearHistory();
   // A 401 is logged on purpose; the tests read the log's history.
@@ -46,7 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   h.container.dispose();
-  clearUserScopedRegistryForTests();
+  restoreRegistry();
 });
 
 const lifecycle = () => h.container.read(authSessionLifecycleProvider);

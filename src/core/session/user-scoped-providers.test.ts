@@ -2,11 +2,11 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { captureAppLog } from '@/testing/captured-app-log';
 import {
-  clearUserScopedRegistryForTests,
   invalidateUserScopedProviders,
   registeredUserScopedNames,
   registerUserScopedProvider,
   registerUserScopedReset,
+  setUserScopedRegistryAsideForTests,
   type UserScopedProviderName,
   userScopedResetOrder,
 } from './user-scoped-providers';
@@ -84,13 +84,16 @@ const expectedOrder = [
 
 let container: ProviderContainer;
 
+let restoreRegistry: () => void;
+
 beforeEach(() => {
+  restoreRegistry = setUserScopedRegistryAsideForTests();
   container = new ProviderContainer();
 });
 
 afterEach(() => {
   container.dispose();
-  clearUserScopedRegistryForTests();
+  restoreRegistry();
 });
 
 /** Registers a live provider under `name` that logs its reset. */

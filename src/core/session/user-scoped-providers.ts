@@ -119,9 +119,18 @@ export function registeredUserScopedNames(): UserScopedName[] {
   return userScopedResetOrder.filter((name) => registry.has(name));
 }
 
-/** Removes every registration; for tests that register fixtures of their own. */
-export function clearUserScopedRegistryForTests(): void {
+/**
+ * Sets every registration aside, for a test that registers fixtures of its own; the function it returns
+ * puts them back. Logic tests share loaded modules between files, so a feature's registration, made once
+ * when its module loads, must outlive such a test.
+ */
+export function setUserScopedRegistryAsideForTests(): () => void {
+  const kept = new Map(registry);
   registry.clear();
+  return () => {
+    registry.clear();
+    for (const [name, entry] of kept) registry.set(name, entry);
+  };
 }
 
 /**
