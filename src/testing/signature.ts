@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
+import { type CacheCipher, inMemoryCacheCipher } from '@/core/cache/cache-cipher';
 import { CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
 import { type ApiClientOptions, apiClientConfigProvider } from '@/core/network/api-client';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
@@ -94,20 +94,52 @@ function isJsonObjectText(text: string): boolean {
 }
 
 /**
+ * The app's cache cipher, keeping count of its work under way. The platform's crypto answers from a
+ * worker pool, some turns later on a busy machine, so a test that lets a fixed number of turns pass
+ * waits for `settled` first.
+ */
+class CountedCacheCipher implements CacheCipher {
+  private readonly cipher = inMemoryCacheCipher();
+  private readonly working = new Set<Promise<unknown>>();
+
+  seal(keyName: string, plain: string): Promise<string> {
+    return this.count(this.cipher.seal(keyName, plain));
+  }
+
+  open(keyName: string, sealed: string): Promise<string> {
+    return this.count(this.cipher.open(keyName, sealed));
+  }
+
+  /** Resolves once no seal or open is under way. */
+  async settled(): Promise<void> {
+    while (this.working.size > 0) await Promise.allSettled([...this.working]);
+  }
+
+  private count<T>(work: Promise<T>): Promise<T> {
+    this.working.add(work);
+    const done = () => this.working.delete(work);
+    work.then(done, done);
+    return work;
+  }
+}
+
+/**
  * Overrides for a `ProviderContainer` whose `apiClientProvider` talks to MSW handlers at
  * `TEST_API_BASE`, signed with `TEST_SIGNING_KEY`, over in-memory preferences, secure storage and
- * cache. Returns the stores too, so a test can put a token in place or look at what was cleared.
+ * cache. Returns the stores too, so a test can put a token in place or look at what was cleared, and
+ * `cacheSettled`, which waits for the cache's sealing and opening under way.
  */
 export function signedClientSetup(options: { accessToken?: string } = {}) {
   const prefs = createInMemoryPrefs();
   const secure = new InMemorySecureStorage();
   if (options.accessToken !== undefined) secure.values.set('access_token', options.accessToken);
-  const cache = new CacheStore(prefs, { cipher: inMemoryCacheCipher() });
+  const cipher = new CountedCacheCipher();
+  const cache = new CacheStore(prefs, { cipher });
   const overrides = [
     apiClientConfigProvider.overrideWithValue({ apiOrigin: TEST_API_ORIGIN, signingKey: TEST_SIGNING_KEY }),
     prefsProvider.overrideWithValue(prefs),
     secureStorageProvider.overrideWithValue(secure),
     cacheStoreProvider.overrideWithValue(cache),
   ];
-  return { overrides, prefs, secure, cache };
+  return { overrides, prefs, secure, cache, cacheSettled: () => cipher.settled() };
 }

@@ -64,9 +64,11 @@ function setUp(options: { mock?: boolean } = {}) {
   });
   const lifecycle = () => container.read(authSessionLifecycleProvider);
   const sub = container.listen(memberProvider, () => {});
-  // Lets every settled request and queued cache or storage step run.
+  // Lets every settled request and queued cache or storage step run; the cache's crypto, which ends
+  // when the machine gets to it, counts as one step.
   const flush = async () => {
     for (let i = 0; i < 3; i += 1) {
+      await setup.cacheSettled();
       await new Promise((resolve) => setTimeout(resolve, 0));
       await container.pump();
     }
