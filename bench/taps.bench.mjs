@@ -8,7 +8,8 @@
 //   bench/first-load-budget.json (exits non-zero when the app's first load passes it);
 // - the requests of a first in-app open of /login and of /lines, and how long each takes to show;
 // - tap to paint (the tap to the frame that shows the new view, and the tap's Event Timing duration)
-//   of a tab switch, a line's page from the tour list, an order's detail and the add-traveller sheet,
+//   of a tab switch, a line's page from the tour list, an order's detail from its card in the Orders
+//   tab and the add-traveller sheet,
 //   on the mock backend (the browser-test build), against a route change of the floor.
 // Run: node bench/taps.bench.mjs [runs] (or npm run bench); BENCH_RUNS sets the runs too.
 import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -343,8 +344,15 @@ async function tapRound(browser, origin) {
   await page.goBack();
   await page.waitForFunction((s) => document.querySelector(s) === null, stackTop);
   await page.waitForTimeout(300);
-  // No order list to tap yet: the detail opens as its card will open it.
-  figures.order = await openInApp(page, '/orders/o6/detail-confirm', {
+  // An order's detail, from its card in the Orders tab (the tab's own switch is not measured again).
+  await phone.throttle(false);
+  await page.getByTestId('app-shell-tab-orders').click();
+  const order = page.getByTestId('order-card-mock-paid');
+  await order.waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  await phone.throttle(true);
+  figures.order = await tapToPaint(page, cdp, order.getByText('Macau Day Trip').first(), {
     shown: stackTop,
     content: `${stackTop} [data-testid="order-detail-body-pendingConfirm"]`,
   });
@@ -404,6 +412,7 @@ const f = series([
   'lineEvent',
   'order',
   'orderContent',
+  'orderEvent',
   'sheet',
   'sheetContent',
   'sheetEvent',
@@ -437,6 +446,7 @@ try {
     f.lineEvent.push(taps.line.event);
     f.order.push(taps.order.shown);
     f.orderContent.push(taps.order.content);
+    f.orderEvent.push(taps.order.event);
     f.sheet.push(taps.sheet.shown);
     f.sheetContent.push(taps.sheet.content);
     f.sheetEvent.push(taps.sheet.event);
@@ -482,7 +492,7 @@ try {
     `    a line's page from the list  ${summary(f.line, ms)}; event ${summary(f.lineEvent, ms)}; its content ${summary(f.lineContent, ms)}: ${check(median(f.line) <= tapTarget)}`,
   );
   console.log(
-    `    an order's detail (opened)   ${summary(f.order, ms)}; its content ${summary(f.orderContent, ms)}: ${check(median(f.order) <= tapTarget)}`,
+    `    an order's detail, its card  ${summary(f.order, ms)}; event ${summary(f.orderEvent, ms)}; its content ${summary(f.orderContent, ms)}: ${check(median(f.order) <= tapTarget)}`,
   );
   console.log(
     `    add-traveller sheet          ${summary(f.sheet, ms)}; event ${summary(f.sheetEvent, ms)}; its form ${summary(f.sheetContent, ms)}: ${check(median(f.sheet) <= tapTarget)}`,

@@ -36,6 +36,25 @@ function pageHoldsFocus(layer: HTMLElement): boolean {
   return active !== null && active !== layer && isShownIn(layer, active);
 }
 
+/**
+ * Runs `run` just after the next frame is painted; returns its cancel. Moving the focus lays the page
+ * out at once, so done in the tap's own task it holds back the first paint of the page just shown.
+ */
+function afterNextPaint(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function focusHeading(heading: HTMLElement): void {
   // A heading is no control: it takes the focus from script only, never from Tab.
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
@@ -63,19 +82,36 @@ function focusHeadingWhenDrawn(layer: HTMLElement): () => void {
     focused = heading;
     focusHeading(heading);
   };
-  const observer = new MutationObserver(tryNow);
+  // The page paints first; what it draws before then is looked at once, after that frame.
+  let painted = false;
+  const observer = new MutationObserver(() => {
+    if (painted) tryNow();
+  });
   // The member moved on meanwhile (a tap, a Tab): the page's heading no longer takes the focus.
   const onFocusIn = (event: FocusEvent) => {
     if (event.target instanceof Element && event.target !== document.body && event.target !== focused) stop();
   };
+  const cancelFirstTry = afterNextPaint(() => {
+    painted = true;
+    tryNow();
+  });
   const stop = () => {
+    cancelFirstTry();
     observer.disconnect();
     document.removeEventListener('focusin', onFocusIn, true);
   };
   observer.observe(layer, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
   document.addEventListener('focusin', onFocusIn, true);
-  tryNow();
   return stop;
+}
+
+/** Gives the focus back to the page's opener after the page shown again has painted, unless it moved on. */
+function focusOpenerAfterPaint(layer: HTMLElement, opener: HTMLElement): () => void {
+  return afterNextPaint(() => {
+    const active = document.activeElement;
+    const movedOn = active !== null && active !== document.body && isShownIn(layer, active);
+    if (!movedOn && isShownIn(layer, opener)) opener.focus({ preventScroll: true });
+  });
 }
 
 export interface ShownPage {
@@ -127,8 +163,7 @@ export function usePageFocus(root: RefObject<HTMLElement | null>, shown: ShownPa
     if (plan.current.focus === 'none' || layer === null) return;
     const opener = lastFocused.current.get(layerKey);
     if (plan.current.focus === 'opener' && opener instanceof HTMLElement && isShownIn(layer, opener)) {
-      opener.focus({ preventScroll: true });
-      return;
+      return focusOpenerAfterPaint(layer, opener);
     }
     return focusHeadingWhenDrawn(layer);
   }, [root, layerKey, entryKey]);
