@@ -346,6 +346,34 @@ describe('the focus on a page change', () => {
     await waitFor(() => expect(document.activeElement).toBe(heading('settings')));
   });
 
+  it('moves only once the page shown has painted, so the tap does not lay the page out first', async () => {
+    // Frames are held until the test lets one pass.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const paint = () =>
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+    const r = mount('/documents');
+    await until(r, '/documents');
+    const opener = within(screen.getByTestId('page-documents')).getByRole('button', { name: 'pick' });
+    await userEvent.setup().click(opener);
+    await until(r, '/pick');
+    const pickHeading = screen.getByRole('heading', { name: 'pick page' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pickHeading).not.toHaveFocus();
+    paint();
+    await waitFor(() => expect(pickHeading).toHaveFocus());
+
+    act(() => r.pop());
+    await until(r, '/documents');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(opener).not.toHaveFocus();
+    paint();
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
   it("follows the page's heading when the loading view gives way to the page", async () => {
     const r = mount('/documents');
     await until(r, '/documents');
