@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect } from 'react';
+import { afterNextPaint } from '@/core/utils/after-next-paint';
 
 /** The id of the splash drawn by index.html before the script loads. */
 export const staticSplashId = 'static-splash';
@@ -23,8 +24,8 @@ export function firstScreenDrawn(): Promise<void> {
 export function ReplacesStaticSplash({ children }: { readonly children: ReactNode }) {
   useLayoutEffect(() => {
     document.getElementById(staticSplashId)?.remove();
-    // The frame after this one has been painted: a task queued from the next animation frame.
-    requestAnimationFrame(() => setTimeout(drawn, 0));
+    // Settled once this frame has been painted.
+    afterNextPaint(drawn);
   }, []);
   return children;
 }

@@ -5,6 +5,7 @@
 // had it when the page was covered, the one that opened what lay above.
 
 import { type RefObject, useEffect, useRef } from 'react';
+import { afterNextPaint } from '@/core/utils/after-next-paint';
 
 /** The attribute naming the page a layer or tab pane of the stack view holds: the layer's focus key. */
 const pageFocusKeyAttribute = 'data-page-focus-key';
@@ -34,25 +35,6 @@ function headingIn(layer: HTMLElement): HTMLElement | null {
 function pageHoldsFocus(layer: HTMLElement): boolean {
   const active = document.activeElement;
   return active !== null && active !== layer && isShownIn(layer, active);
-}
-
-/**
- * Runs `run` just after the next frame is painted; returns its cancel. Moving the focus lays the page
- * out at once, so done in the tap's own task it holds back the first paint of the page just shown.
- */
-function afterNextPaint(run: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 function focusHeading(heading: HTMLElement): void {

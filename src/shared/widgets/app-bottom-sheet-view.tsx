@@ -5,6 +5,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useDrag } from '@use-gesture/react';
 import { type ReactNode, useEffect, useId, useMemo, useState } from 'react';
+import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { useL10n } from '@/l10n/use-l10n';
 import type { SheetOptions } from './app-bottom-sheet';
 import styles from './app-bottom-sheet.module.css';
@@ -23,8 +24,7 @@ function focusAfterPaint(sheet: HTMLElement): void {
   const focus = () => {
     if (sheet.isConnected && !sheet.contains(document.activeElement)) sheet.focus();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(focus, 0));
-  else setTimeout(focus, 0);
+  afterNextPaint(focus);
 }
 
 export function SheetFrameView<T>({

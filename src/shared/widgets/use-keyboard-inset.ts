@@ -6,6 +6,7 @@
 // a sheet renders, they would force the browser to lay the page out before the sheet can paint.
 
 import { useSyncExternalStore } from 'react';
+import { afterNextPaint } from '@/core/utils/after-next-paint';
 
 let inset = 0;
 const listeners = new Set<() => void>();
@@ -21,12 +22,6 @@ function measure(viewport: VisualViewport): void {
 
 function onViewportChange(this: VisualViewport): void {
   measure(this);
-}
-
-/** After the next paint: a frame, then a task once it is drawn. */
-function afterNextPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
 }
 
 function watch(viewport: VisualViewport): void {
