@@ -1,9 +1,11 @@
-// The server's banners under the quick-filter chips: a swipeable band that turns every 4 s, with a
-// dot per banner. A banner whose destination checks out opens it; any other is only a picture.
+// The server's banners under the quick-filter chips: a swipeable band that turns every 4 s while it
+// can be seen, with a dot per banner. A banner whose destination checks out opens it; any other is
+// only a picture.
 // Loaded after the home tab's first screen, with the carousel library.
 
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { usePageShown } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { useAppJumpContext } from '@/shared/models/app-jump-target-context';
 import { HomeLineCardImage } from '@/shared/widgets/home-line-card-image';
@@ -79,12 +81,13 @@ export function HomeBannerCarousel({ banners }: { readonly banners: readonly Hom
     if (embla !== undefined && embla.selectedScrollSnap() !== shown) embla.scrollTo(shown);
   }, [embla, shown]);
 
-  useAutoAdvance(count, () => setIndex((i) => (i + 1) % Math.max(count, 1)));
+  const band = useRef<HTMLElement>(null);
+  useAutoAdvance(count, () => setIndex((i) => (i + 1) % Math.max(count, 1)), band, usePageShown());
 
   if (count === 0) return null;
   const keys = uniqueKeys(banners, (banner) => banner.id);
   return (
-    <section className={styles.bannerSlot} aria-label={l10n.homeBanners}>
+    <section ref={band} className={styles.bannerSlot} aria-label={l10n.homeBanners}>
       <div className={styles.bannerViewport} ref={swipe ? emblaRef : undefined}>
         <div
           className={styles.bannerTrack}
