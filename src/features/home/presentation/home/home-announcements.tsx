@@ -3,7 +3,7 @@
 // the HTML sanitiser and the dialog library.
 
 import * as Dialog from '@radix-ui/react-dialog';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useContainer } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
@@ -66,6 +66,12 @@ export function HomeAnnouncementCard({
       ? announcement.jumpTarget
       : undefined;
   const content = announcement.content;
+  // Sanitised once per content: the home page draws again on every tab change, and the sanitiser
+  // parses the whole markup each time.
+  const safeContent = useMemo(
+    () => (content === undefined ? undefined : { __html: sanitizeAnnouncementHtml(content) }),
+    [content],
+  );
   const body = (
     <>
       {title === undefined ? (
@@ -73,7 +79,7 @@ export function HomeAnnouncementCard({
       ) : (
         title(announcement.title)
       )}
-      {content !== undefined && (
+      {safeContent !== undefined && (
         // A tap on a link opens it outside the app; the links carry their own semantics.
         // biome-ignore lint/a11y/noStaticElementInteractions: the content's own links are the controls
         // biome-ignore lint/a11y/useKeyWithClickEvents: the links answer the keyboard themselves
@@ -86,7 +92,7 @@ export function HomeAnnouncementCard({
             }
           }}
           // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above by DOMPurify
-          dangerouslySetInnerHTML={{ __html: sanitizeAnnouncementHtml(content) }}
+          dangerouslySetInnerHTML={safeContent}
         />
       )}
       {announcement.imageUrl !== undefined && announcement.imageUrl.trim() !== '' && (
