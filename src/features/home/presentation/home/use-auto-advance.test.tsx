@@ -1,28 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, useRef } from 'react';
+import { stubIntersectionObserver } from '@/testing/intersection-observer-stub';
 import { useAutoAdvance } from './use-auto-advance';
 
-type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
-
-const watchers = new Set<Callback>();
+let observer: ReturnType<typeof stubIntersectionObserver>;
 let hidden = false;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  watchers.clear();
   hidden = false;
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(private readonly callback: Callback) {}
-      observe() {
-        watchers.add(this.callback);
-      }
-      disconnect() {
-        watchers.delete(this.callback);
-      }
-    },
-  );
+  observer = stubIntersectionObserver();
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => (hidden ? 'hidden' : 'visible'));
 });
 
@@ -47,9 +34,7 @@ function Band({
 }
 
 function inView(seen: boolean) {
-  act(() => {
-    for (const callback of watchers) callback([{ isIntersecting: seen }]);
-  });
+  act(() => observer.report({ isIntersecting: seen }));
 }
 
 function background(away: boolean) {
@@ -118,6 +103,6 @@ describe('useAutoAdvance', () => {
     unmount();
     wait(8_000);
     expect(onAdvance).toHaveBeenCalledTimes(1);
-    expect(watchers.size).toBe(0);
+    expect(observer.watching()).toBe(0);
   });
 });

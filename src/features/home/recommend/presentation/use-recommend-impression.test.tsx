@@ -1,30 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, useRef } from 'react';
+import { stubIntersectionObserver } from '@/testing/intersection-observer-stub';
 import { useRecommendImpression } from './use-recommend-impression';
 
-type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
-
-const live = new Set<{ callback: Callback }>();
+let observer: ReturnType<typeof stubIntersectionObserver>;
 let hidden = false;
 
 beforeEach(() => {
-  live.clear();
   hidden = false;
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      private readonly entry: { callback: Callback };
-      constructor(callback: Callback) {
-        this.entry = { callback };
-      }
-      observe() {
-        live.add(this.entry);
-      }
-      disconnect() {
-        live.delete(this.entry);
-      }
-    },
-  );
+  observer = stubIntersectionObserver();
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => (hidden ? 'hidden' : 'visible'));
 });
 
@@ -40,12 +24,12 @@ function Card({ onExpose }: { readonly onExpose: () => void }) {
 }
 
 function show(width: number, height: number) {
-  act(() => {
-    for (const observer of live)
-      observer.callback([
-        { isIntersecting: width > 0 && height > 0, intersectionRect: { width, height } as DOMRectReadOnly },
-      ]);
-  });
+  act(() =>
+    observer.report({
+      isIntersecting: width > 0 && height > 0,
+      intersectionRect: { width, height } as DOMRectReadOnly,
+    }),
+  );
 }
 
 describe('useRecommendImpression', () => {
@@ -59,7 +43,7 @@ describe('useRecommendImpression', () => {
         <Card onExpose={onExpose} />
       </StrictMode>,
     );
-    expect(live.size).toBe(1);
+    expect(observer.watching()).toBe(1);
     show(width, height);
     show(width, height);
     expect(onExpose).toHaveBeenCalledTimes(count);
@@ -79,6 +63,6 @@ describe('useRecommendImpression', () => {
   it('stops observing when the card goes', () => {
     const { unmount } = render(<Card onExpose={() => {}} />);
     unmount();
-    expect(live.size).toBe(0);
+    expect(observer.watching()).toBe(0);
   });
 });
