@@ -10,9 +10,12 @@ const LinesPage = lazyPage(() => import('@/features/lines/presentation/lines-pag
 const SearchPage = lazyPage(() => import('@/features/search/presentation/search-page'), 'SearchPage', [
   'more',
 ]);
+// Opened from the tours tab's list and the home page's cards: fetched ahead after the tab pages.
 const LineDetailPage = lazyPage(
   () => import('@/features/lines/presentation/line-detail-page'),
   'LineDetailPage',
+  undefined,
+  { afterTabs: true },
 );
 
 export const searchRoutes: readonly AppRouteEntry[] = [

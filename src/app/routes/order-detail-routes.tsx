@@ -4,9 +4,12 @@ import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { namedRoutes, withId } from './route-pages';
 
+// Opened from the orders tab's cards: fetched ahead after the tab pages.
 const OrderDetailPage = lazyPage(
   () => import('@/features/orders/detail/presentation/order-detail-page'),
   'OrderDetailPage',
+  undefined,
+  { afterTabs: true },
 );
 
 /** The detail page of the order in the path, whichever status route opened it. */

@@ -294,6 +294,23 @@ describe('warmUpTabPages', () => {
     expect(loadOther).not.toHaveBeenCalled();
   });
 
+  it('fetches the pages a tab opens once the tab pages are in, not beside them', async () => {
+    let tabArrives: (module: { TabPage: typeof TabPage }) => void = () => {};
+    const loadTab = vi.fn(
+      () => new Promise<{ TabPage: typeof TabPage }>((resolve) => (tabArrives = resolve)),
+    );
+    const loadNext = vi.fn(async () => ({ OtherPage }));
+    lazyPage(loadTab, 'TabPage', [], { tab: true });
+    lazyPage(loadNext, 'OtherPage', [], { afterTabs: true });
+    const warming = warmUpTabPages();
+    await Promise.resolve();
+    expect(loadTab).toHaveBeenCalledTimes(1);
+    expect(loadNext).not.toHaveBeenCalled();
+    tabArrives({ TabPage });
+    await warming;
+    expect(loadNext).toHaveBeenCalledTimes(1);
+  });
+
   it('settles when a tab page fails to download, and its tap fetches it again', async () => {
     const failingModule = { FailingPage };
     const loadFailing = vi.fn(async () => failingModule).mockRejectedValueOnce(new Error('offline'));

@@ -26,14 +26,21 @@ import { AppRouterContext } from './use-app-router';
 
 /** The loaders of the pages a tap on a tab opens, fetched ahead once the first screen is idle. */
 const tabLoaders = new Set<() => Promise<unknown>>();
+/** The loaders of the pages a tap on a tab's page opens (a line's, an order's), fetched after those. */
+const afterTabLoaders = new Set<() => Promise<unknown>>();
+
+const fetchAll = (loads: Iterable<() => Promise<unknown>>) =>
+  Promise.all([...loads].map((load) => load().catch(() => undefined)));
 
 /**
  * Fetches the code of the tab pages ahead of the first tap on their tab (start-up calls it once the
- * first screen is drawn and the phone idle), so the tab draws its page at once. A failure is left to
- * the tap, which fetches again.
+ * first screen is drawn and the phone idle), so the tab draws its page at once; then the code of the
+ * pages their lists open, which would otherwise download on the tap, so that a first open does not
+ * wait for it. The tab pages go first, so the others do not slow them down. A failure is left to the
+ * tap, which fetches again.
  */
 export function warmUpTabPages(): Promise<unknown> {
-  return Promise.all([...tabLoaders].map((load) => load().catch(() => undefined)));
+  return fetchAll(tabLoaders).then(() => fetchAll(afterTabLoaders));
 }
 
 /** Each page's loader, under the text of the import it was given (which names the page's module). */
@@ -132,14 +139,14 @@ class DownloadFailureBoundary extends Component<
  * load: the texts of `texts` and the core ones (by default every pack, which a page opened after the first
  * finds in already). A failed download shows the no-connection view with Retry, in place of the page;
  * it is never kept: Retry and the next open of the page download again. Any other failure throws into
- * the route's error element, like a page that fails to render. A tab's page (`tab`) is fetched ahead
- * by `warmUpTabPages`.
+ * the route's error element, like a page that fails to render. A tab's page (`tab`), and then a page
+ * a tab's list opens (`afterTabs`), are fetched ahead by `warmUpTabPages`.
  */
 export function lazyPage<K extends string, M extends { readonly [key in K]: ComponentType<never> }>(
   load: () => Promise<M>,
   name: K,
   texts: readonly TextPack[] = textPacks,
-  options: { readonly tab?: boolean } = {},
+  options: { readonly tab?: boolean; readonly afterTabs?: boolean } = {},
 ): (props: PropsOf<M[K]>) => JSX.Element {
   // The props are checked at the call site against the page's own; inside, any record passes through.
   let loading: Promise<{ default: ComponentType<Record<string, unknown>> }> | undefined;
@@ -164,6 +171,7 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
   loaders.set(`${String(load)} ${name}`, loadOnce);
   // A fetch ahead that fails is forgotten at the tab's next open, like any failed download.
   if (options.tab === true) tabLoaders.add(loadOnce);
+  else if (options.afterTabs === true) afterTabLoaders.add(loadOnce);
   // React keeps a lazy component's failure for good: a failed download gets a new one.
   let Page: LazyExoticComponent<ComponentType<Record<string, unknown>>> = lazy(loadOnce);
   let textsRequests: TextsRequests = new WeakMap();
