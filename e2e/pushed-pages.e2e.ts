@@ -82,6 +82,9 @@ async function signedInOn(path: string, body: string): Promise<Page> {
 describe('a page put on top of a scrolled one', () => {
   it('the branch payment and its QR page open at their top; back restores each page beneath', async () => {
     const page = await signedInOn('/orders/o1/detail-pending', 'pendingBalance');
+    // The payment records arrive after the body and make the fee card taller: scrolled before they
+    // are in, the page would be left at a bottom that then moves.
+    await page.getByTestId('order-payment-records').waitFor();
     const detailAt = await wheelDown(page);
 
     await page.getByRole('button', { name: 'Pay balance at a branch' }).click();
