@@ -103,21 +103,7 @@ export function SheetFrameView<T>({
  */
 function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const reveal = () => {
-      timer = setTimeout(() => setPainted(true), 0);
-    };
-    if (typeof requestAnimationFrame !== 'function') {
-      reveal();
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(reveal);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
 

@@ -2,6 +2,7 @@
 
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback } from 'react';
+import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { useL10n } from '@/l10n/use-l10n';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
 import { useCarouselIndex } from '@/shared/widgets/image-viewer/use-carousel-index';
@@ -46,17 +47,13 @@ function useAfterFirstFrame(ref: (node: HTMLElement | null) => void) {
   return useCallback(
     (node: HTMLElement | null) => {
       if (node === null) return;
-      let live = true;
       let handed = false;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (!live) return;
-          handed = true;
-          ref(node);
-        }, 0),
-      );
+      const cancel = afterNextPaint(() => {
+        handed = true;
+        ref(node);
+      });
       return () => {
-        live = false;
+        cancel();
         if (handed) ref(null);
       };
     },
