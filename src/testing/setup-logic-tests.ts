@@ -1,6 +1,8 @@
 // Setup of the logic tests, which run in Node: only what the app's logic expects of any browser.
 import 'fake-indexeddb/auto';
-import './console-guard';
+import { guardConsole } from './console-guard';
+
+guardConsole();
 
 // Node 20 has no navigator; the HTTP client and the device description read the user agent from it.
 if (typeof globalThis.navigator === 'undefined') {

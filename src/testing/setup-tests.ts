@@ -1,10 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import './console-guard';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, expect } from 'vitest';
 import { preloadLazyPages } from '@/core/router/lazy-page';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
+import { guardConsole } from './console-guard';
+
+guardConsole();
 
 // findBy and waitFor wait for what the member would see; on a busy machine a first render that pulls
 // in a page's modules can take longer than the library's one second, which is not a fault of the page.
