@@ -97,6 +97,9 @@ const domProject = (name: string, zone: string, include: string[]) => ({
     // every core busy either can pass the defaults though nothing is wrong. A hung test or hook still fails.
     testTimeout: 20_000,
     hookTimeout: 60_000,
+    // A worker keeps the modules it has loaded, and its document, for its next file: loading them again
+    // for each file took most of the run. The setup gives each file a fresh page's document and storage.
+    isolate: false,
   },
 });
 

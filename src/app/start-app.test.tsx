@@ -1,12 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import type { Root } from 'react-dom/client';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
 import { browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
 import { StartUpStorageError } from './bootstrap';
-import { startApp } from './start-app';
+import { type RunningApp, startApp } from './start-app';
 
 let host: HTMLElement;
-let root: Root | undefined;
+let app: RunningApp | undefined;
 
 beforeEach(() => {
   host = document.createElement('div');
@@ -15,8 +14,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
+  act(() => app?.stop());
+  app = undefined;
   host.remove();
   logConsole.setOutput(browserConsoleOutput);
   logConsole.clearHistory();
@@ -27,7 +26,7 @@ const storageFailure = () => Promise.reject(new StartUpStorageError('x', { cause
 describe('startApp', () => {
   it('shows the first page once start-up has finished', async () => {
     await act(async () => {
-      root = await startApp(host, { bootstrap: async () => ({ prefs: createInMemoryPrefs() }) });
+      app = await startApp(host, { bootstrap: async () => ({ prefs: createInMemoryPrefs() }) });
     });
     expect(await screen.findByTestId('app-root')).toBeInTheDocument();
   });
@@ -40,7 +39,7 @@ describe('startApp', () => {
     splash.id = 'static-splash';
     document.body.append(splash);
     await act(async () => {
-      root = await startApp(host, { bootstrap, languages: ['en-US'] });
+      app = await startApp(host, { bootstrap, languages: ['en-US'] });
     });
     expect(host).not.toBeEmptyDOMElement();
     expect(document.getElementById('static-splash')).toBeNull();
@@ -70,7 +69,7 @@ describe('startApp', () => {
     async ({ languages, title, body, reload }) => {
       const reloads: number[] = [];
       await act(async () => {
-        root = await startApp(host, { bootstrap: storageFailure, languages, reload: () => reloads.push(1) });
+        app = await startApp(host, { bootstrap: storageFailure, languages, reload: () => reloads.push(1) });
       });
       const page = await screen.findByTestId('start-up-failure');
       expect(within(page).getByRole('heading')).toHaveTextContent(title);
@@ -83,7 +82,7 @@ describe('startApp', () => {
 
   it('shows the general text for a failure that is not about storage, and logs it', async () => {
     await act(async () => {
-      root = await startApp(host, {
+      app = await startApp(host, {
         bootstrap: () => Promise.reject(new Error('device unreadable')),
         languages: ['en'],
       });

@@ -1,5 +1,5 @@
 import { StrictMode, startTransition } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { ProviderScope } from '@/core/providers/react';
 import { installAppRouteTable } from '@/core/router/route-table';
 import { appLog } from '@/core/utils/app-log';
@@ -21,11 +21,16 @@ export interface StartAppOptions {
   readonly reload?: () => void;
 }
 
+/** The app started in its element. Stopping it takes the interface down and disposes its providers. */
+export interface RunningApp {
+  stop(): void;
+}
+
 /**
  * Runs start-up, then the interface under the one provider container. When start-up fails it stops
  * there and shows why, in the browser's language.
  */
-export async function startApp(rootElement: HTMLElement, options: StartAppOptions = {}): Promise<Root> {
+export async function startApp(rootElement: HTMLElement, options: StartAppOptions = {}): Promise<RunningApp> {
   // Before start-up: error reports name pages by their route pattern.
   installAppRouteTable(appRouteTable, appRouteViews);
   const root = createRoot(rootElement, {
@@ -54,7 +59,7 @@ export async function startApp(rootElement: HTMLElement, options: StartAppOption
         />
       </ReplacesStaticSplash>,
     );
-    return root;
+    return { stop: () => root.unmount() };
   }
   const container = createAppContainer(result.prefs);
   // A transition: React renders the first screen in slices, yielding to the browser between them, so
@@ -70,5 +75,10 @@ export async function startApp(rootElement: HTMLElement, options: StartAppOption
       </StrictMode>,
     ),
   );
-  return root;
+  return {
+    stop: () => {
+      root.unmount();
+      container.dispose();
+    },
+  };
 }

@@ -22,6 +22,7 @@ import { orderDetailRepositoryProvider } from '@/features/orders/detail/domain/o
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { drawRouterNow } from '@/testing/draw-router-now';
+import { afterEveryTest } from './after-every-test';
 
 export type Payload = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ export class ScriptedRepository implements OrderDetailRepository {
 }
 
 const containers: ProviderContainer[] = [];
-afterEach(() => {
+afterEveryTest(() => {
   act(() => {
     dismissAllOverlays();
     Toast.dismiss();

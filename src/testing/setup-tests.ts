@@ -1,16 +1,26 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll, expect } from 'vitest';
-import { preloadLazyPages } from '@/core/router/lazy-page';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
+import { runAfterEveryTest } from './after-every-test';
 import { guardConsole } from './console-guard';
+import { startFromFreshPage } from './fresh-page';
 
 guardConsole();
 
 // findBy and waitFor wait for what the member would see; on a busy machine a first render that pulls
 // in a page's modules can take longer than the library's one second, which is not a fault of the page.
 configure({ asyncUtilTimeout: 5_000 });
+
+// The page tests' files share a worker's document and modules (loading the app's modules and a
+// document again for every file took most of their time). Each file starts from a fresh page,
+// whatever the file before it left.
+beforeAll(startFromFreshPage);
+// A page's code still downloading when its file ends would fail in the next file's time: the loader
+// of the file that asked for it is gone by then.
+afterAll(() => pageDownloadsSettled());
 
 // A routed page loads its code the first time it opens; loaded here, that import does not count against
 // the time of the test that opens it first. A feature's tests load that feature's pages, the ones they
@@ -31,6 +41,7 @@ beforeAll(() => {
 beforeAll(() => loadOverlayFrame());
 
 afterEach(() => {
+  runAfterEveryTest();
   cleanup();
   localStorage.clear();
 });

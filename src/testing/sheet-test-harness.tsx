@@ -12,6 +12,7 @@ import { localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast, ToastOverlayHost } from '@/core/toast/toast';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { afterEveryTest } from './after-every-test';
 
 export interface SheetRenderOptions {
   readonly locale?: LocaleName;
@@ -21,7 +22,7 @@ export interface SheetRenderOptions {
 
 const containers: ProviderContainer[] = [];
 
-afterEach(() => {
+afterEveryTest(() => {
   act(() => {
     dismissAllOverlays();
     Toast.dismiss();

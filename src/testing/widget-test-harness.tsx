@@ -8,6 +8,7 @@ import { ProviderScope } from '@/core/providers/react';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
+import { afterEveryTest } from './after-every-test';
 
 export const allLocales: readonly LocaleName[] = ['en', 'zh', 'zh_Hans'];
 
@@ -18,7 +19,7 @@ export interface WidgetRenderOptions {
 
 const containers: ProviderContainer[] = [];
 
-afterEach(() => {
+afterEveryTest(() => {
   act(() => dismissAllOverlays());
   for (const c of containers.splice(0)) c.dispose();
   delete document.documentElement.dataset.theme;

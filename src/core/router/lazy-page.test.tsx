@@ -8,7 +8,7 @@ import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-pr
 import { createAppLocalizationsLoader, type LocaleName, type TextPack } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { textPackContents, textsLoaderWith } from '@/testing/text-packs';
-import { lazyPage, warmUpTabPages } from './lazy-page';
+import { lazyPage, pageDownloadsSettled, preloadLazyPages, warmUpTabPages } from './lazy-page';
 
 function SortLabel() {
   return <p>{useL10n().linesSortSmart}</p>;
@@ -320,5 +320,30 @@ describe('warmUpTabPages', () => {
     await show(await englishWithCoreOnly(), <LazyFailingPage />);
     expect(await screen.findByText('arrived')).toBeInTheDocument();
     expect(loadFailing).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadLazyPages', () => {
+  it('downloads a page again after a failed download, as an open would, and its end can be awaited', async () => {
+    let fail = true;
+    const loadPage = vi.fn(async () => {
+      if (fail) throw new Error('offline');
+      return { OtherPage };
+    });
+    const marker = (text: string) => text.includes('preload-marker');
+    lazyPage(
+      async () => {
+        void 'preload-marker';
+        return loadPage();
+      },
+      'OtherPage',
+      [],
+    );
+    await expect(preloadLazyPages(marker)).rejects.toThrow('A page could not be downloaded');
+    fail = false;
+    const preloading = preloadLazyPages(marker);
+    await pageDownloadsSettled();
+    await expect(preloading).resolves.toBeDefined();
+    expect(loadPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -43,8 +43,14 @@ export function warmUpTabPages(): Promise<unknown> {
   return fetchAll(tabLoaders).then(() => fetchAll(afterTabLoaders));
 }
 
-/** Each page's loader, under the text of the import it was given (which names the page's module). */
+/**
+ * Each page's loader, under the text of the import it was given (which names the page's module). Like
+ * an open of the page, it first forgets a failed download.
+ */
 const loaders = new Map<string, () => Promise<unknown>>();
+
+/** The page downloads under way. */
+const downloading = new Set<Promise<unknown>>();
 
 /**
  * Loads the code of the lazy pages made so far whose import `wanted` picks (all by default). Tests that
@@ -53,6 +59,11 @@ const loaders = new Map<string, () => Promise<unknown>>();
  */
 export function preloadLazyPages(wanted: (importText: string) => boolean = () => true): Promise<unknown> {
   return Promise.all([...loaders].filter(([text]) => wanted(text)).map(([, load]) => load()));
+}
+
+/** Settles once the page downloads under way have ended, each well or not. */
+export function pageDownloadsSettled(): Promise<unknown> {
+  return Promise.allSettled([...downloading]);
 }
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
@@ -156,19 +167,26 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
   let codeFailed = false;
   let textsFailed = false;
   const loadOnce = () => {
-    loading ??= load().then(
-      (module) => {
-        arrived = module[name] as unknown as ComponentType<Record<string, unknown>>;
-        return { default: arrived };
-      },
-      (error: unknown) => {
-        codeFailed = true;
-        throw new PageDownloadFailed(error);
-      },
-    );
+    if (loading === undefined) {
+      const started = load().then(
+        (module) => {
+          arrived = module[name] as unknown as ComponentType<Record<string, unknown>>;
+          return { default: arrived };
+        },
+        (error: unknown) => {
+          codeFailed = true;
+          throw new PageDownloadFailed(error);
+        },
+      );
+      loading = started;
+      downloading.add(started);
+      started.then(
+        () => downloading.delete(started),
+        () => downloading.delete(started),
+      );
+    }
     return loading;
   };
-  loaders.set(`${String(load)} ${name}`, loadOnce);
   // A fetch ahead that fails is forgotten at the tab's next open, like any failed download.
   if (options.tab === true) tabLoaders.add(loadOnce);
   else if (options.afterTabs === true) afterTabLoaders.add(loadOnce);
@@ -185,6 +203,10 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
     loading = undefined;
     Page = lazy(loadOnce);
   };
+  loaders.set(`${String(load)} ${name}`, () => {
+    forgetFailures();
+    return loadOnce();
+  });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its route file loads
   function LazyPage(props: PropsOf<M[K]>) {
     // Each open of the page, and each Retry, starts from what is in: a failure before it is forgotten.

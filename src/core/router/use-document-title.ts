@@ -7,7 +7,7 @@ import { usePageShown } from './use-app-router';
 let shownTitle: string | undefined;
 const titleListeners = new Set<() => void>();
 
-function showTitle(title: string): void {
+function showTitle(title: string | undefined): void {
   if (title === shownTitle) return;
   shownTitle = title;
   for (const listener of [...titleListeners]) listener();
@@ -19,6 +19,11 @@ function subscribeTitle(listener: () => void): () => void {
 }
 
 const titleSnapshot = (): string | undefined => shownTitle;
+
+/** Forgets the shown page's title, as at start-up: page tests that share this module begin afresh. */
+export function forgetShownPageTitleForTests(): void {
+  showTitle(undefined);
+}
 
 /** The title of the page shown, as its page gave it; undefined before any page named itself. */
 export function useShownPageTitle(): string | undefined {
