@@ -54,6 +54,11 @@ export interface TabsSnapshot {
   readonly last: number;
   /** Each tab's last location (query included); undefined for a tab not shown yet. */
   readonly locations: readonly (string | undefined)[];
+  /**
+   * The tab a tap on the tab bar is switching to, shown at once while the history catches up with it
+   * (a switch first walks back to the tab guard, which takes a task of its own).
+   */
+  readonly switchingTo?: number;
 }
 
 interface PendingResult {
@@ -274,12 +279,29 @@ export class AppRouter {
 
   stackSnapshot = (): StackSnapshot => this.stack;
 
-  /** Shows a tab: where it was left, or its root without a query when `initialLocation` is set. */
+  /**
+   * Shows a tab: where it was left, or its root without a query when `initialLocation` is set. From
+   * another tab's root the new tab shows at once, in the tap's own frame; the history follows.
+   */
   goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
     const root = tabRootPaths[index];
     if (root === undefined) return;
     const location = options.initialLocation === true ? root : (this.tabs.locations[index] ?? root);
-    void this.go(location);
+    const from = this.tabs.current;
+    if (from === null || from === index || this.resolve(location) !== location) {
+      void this.go(location);
+      return;
+    }
+    const locations = [...this.tabs.locations];
+    locations[index] ??= location;
+    this.setTabs({ ...this.tabs, locations, switchingTo: index });
+    void this.go(location).finally(() => {
+      // Arrived, the tab is the current one; otherwise (disposed, held, redirected) the shell shows
+      // the tab the history is on again.
+      if (this.tabs.switchingTo !== index) return;
+      const { switchingTo: _, ...tabs } = this.tabs;
+      this.setTabs(tabs);
+    });
   }
 
   dispose(): void {
@@ -536,7 +558,16 @@ export class AppRouter {
     if (current === this.tabs.current && (current === null || this.tabs.locations[current] === full)) return;
     const locations = [...this.tabs.locations];
     if (current !== null) locations[current] = full;
-    this.tabs = { current, last: current ?? this.tabs.last, locations };
+    const tabs: TabsSnapshot = { current, last: current ?? this.tabs.last, locations };
+    // The switch shown ahead holds until the history is on its tab (the walk passes the tab guard).
+    const switching = this.tabs.switchingTo;
+    this.setTabs(
+      switching === undefined || switching === current ? tabs : { ...tabs, switchingTo: switching },
+    );
+  }
+
+  private setTabs(tabs: TabsSnapshot): void {
+    this.tabs = tabs;
     for (const listener of [...this.tabListeners]) listener();
   }
 

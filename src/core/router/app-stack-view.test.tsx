@@ -397,6 +397,58 @@ describe('the focus on a page change', () => {
   });
 });
 
+describe('a tab switch', () => {
+  const shownPanes = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-tab-pane]')]
+      .filter((pane) => !pane.hidden)
+      .map((pane) => pane.dataset.tabPane);
+  const selectedTab = () =>
+    screen
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-current') === 'page')
+      .map((b) => b.dataset.testid);
+
+  it.each([
+    { how: 'a tab not shown yet', before: [], pane: '1' },
+    { how: 'a tab shown before', before: ['/lines', '/home'], pane: '1' },
+  ])('shows $how in the render of the tap, while the history is still on the old tab', async ({ before }) => {
+    const r = mount('/home');
+    await until(r, '/home');
+    for (const path of before) await step(r, () => r.go(path), path);
+    act(() => r.goBranch(1));
+    // Nothing awaited: the history walk to the tab guard has not ended.
+    expect(r.dataRouter.state.location.pathname).toBe('/home');
+    expect(shownPanes()).toEqual(['1']);
+    expect(selectedTab()).toEqual(['app-shell-tab-lines']);
+    await until(r, '/lines');
+    expect(shownPanes()).toEqual(['1']);
+    // System back at the new tab's root keeps it, as after any tab switch.
+    await act(async () => window.history.back());
+    await until(r, '/lines');
+  });
+
+  it('shows the tab the history is on again when the switch ends elsewhere', async () => {
+    const r = mount('/home');
+    await until(r, '/home');
+    act(() => {
+      r.goBranch(1);
+      r.dispose();
+    });
+    await waitFor(() => expect(shownPanes()).toEqual(['0']));
+    expect(selectedTab()).toEqual(['app-shell-tab-home']);
+  });
+
+  it('from a page above the tabs, follows the history as before', async () => {
+    const r = mount('/home');
+    await until(r, '/home');
+    await step(r, () => r.push('/coupons'), '/coupons');
+    act(() => r.goBranch(1));
+    expect(r.tabsSnapshot().switchingTo).toBeUndefined();
+    await until(r, '/lines');
+    expect(shownPanes()).toEqual(['1']);
+  });
+});
+
 describe('a page that fails to render', () => {
   it("shows the app's own failure view, in place of the router's developer page, whose Back goes home", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -181,7 +181,7 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
   const topMatch = router.match(top.location.pathname);
   const topTab = topMatch?.entry.tab;
   const onTab = topTab !== undefined;
-  const current = topTab ?? tabs.last;
+  const current = (onTab ? tabs.switchingTo : undefined) ?? topTab ?? tabs.last;
   const shellShown = tabs.locations.some((l) => l !== undefined);
   const scrollKeyOf = (entry: StackEntry) =>
     router.match(entry.location.pathname)?.entry.tab !== undefined

@@ -129,6 +129,17 @@ export function usePageFocus(root: RefObject<HTMLElement | null>, shown: ShownPa
     return () => element.removeEventListener('focusin', onFocusIn);
   }, [root]);
 
+  // The watch for the current layer's heading or opener. A new entry in the same layer (a tab switch
+  // shown before the history reaches its tab, a query change) leaves it running.
+  const watch = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      watch.current?.();
+      watch.current = null;
+    },
+    [],
+  );
+
   const { layerKey, entryKey } = shown;
   useEffect(() => {
     const shownNow = `${layerKey}\n${entryKey}`;
@@ -140,13 +151,16 @@ export function usePageFocus(root: RefObject<HTMLElement | null>, shown: ShownPa
       const focus = before === null || before === layerKey ? 'none' : shownAgain ? 'opener' : 'heading';
       plan.current = { shown: shownNow, focus };
     }
+    if (plan.current.focus === 'none') return;
+    watch.current?.();
+    watch.current = null;
     const element = root.current;
     const layer = element === null ? null : layerOf(element, layerKey);
-    if (plan.current.focus === 'none' || layer === null) return;
+    if (layer === null) return;
     const opener = lastFocused.current.get(layerKey);
-    if (plan.current.focus === 'opener' && opener instanceof HTMLElement && isShownIn(layer, opener)) {
-      return focusOpenerAfterPaint(layer, opener);
-    }
-    return focusHeadingWhenDrawn(layer);
+    watch.current =
+      plan.current.focus === 'opener' && opener instanceof HTMLElement && isShownIn(layer, opener)
+        ? focusOpenerAfterPaint(layer, opener)
+        : focusHeadingWhenDrawn(layer);
   }, [root, layerKey, entryKey]);
 }
