@@ -409,8 +409,8 @@ describe('a tab switch', () => {
       .map((b) => b.dataset.testid);
 
   it.each([
-    { how: 'a tab not shown yet', before: [], pane: '1' },
-    { how: 'a tab shown before', before: ['/lines', '/home'], pane: '1' },
+    { how: 'a tab not shown yet', before: [] },
+    { how: 'a tab shown before', before: ['/lines', '/home'] },
   ])('shows $how in the render of the tap, while the history is still on the old tab', async ({ before }) => {
     const r = mount('/home');
     await until(r, '/home');
