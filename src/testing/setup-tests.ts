@@ -19,7 +19,8 @@ configure({ asyncUtilTimeout: 5_000 });
 // whatever the file before it left.
 beforeAll(startFromFreshPage);
 // A page's code still downloading when its file ends would fail in the next file's time: the loader
-// of the file that asked for it is gone by then.
+// of the file that asked for it is gone by then. (A test's stand-in download that never arrives holds
+// this hook until its timeout.)
 afterAll(() => pageDownloadsSettled());
 
 // A routed page loads its code the first time it opens; loaded here, that import does not count against
