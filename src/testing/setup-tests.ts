@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
@@ -20,8 +20,8 @@ configure({ asyncUtilTimeout: 5_000 });
 beforeAll(startFromFreshPage);
 // A page's code still downloading when its file ends would fail in the next file's time: the loader
 // of the file that asked for it is gone by then. (A test's stand-in download that never arrives holds
-// this hook until its timeout.)
-afterAll(() => pageDownloadsSettled());
+// this hook until its timeout.) Its arrival wakes what suspended on it, React work done inside `act`.
+afterAll(() => act(() => pageDownloadsSettled()));
 
 // A routed page loads its code the first time it opens; loaded here, that import does not count against
 // the time of the test that opens it first. A feature's tests load that feature's pages, the ones they
