@@ -149,6 +149,9 @@ async function until(r: AppRouter, location: string): Promise<void> {
     const pages = screen.queryAllByTestId(`page-${location.slice(1)}`);
     expect(pages.filter((e) => e.closest('[hidden]') === null)).toHaveLength(1);
   });
+  // The page may be drawn by a render outside the test's act whose effects (the stores' subscriptions
+  // among them) wait for a later task; those run before a member's next tap could, so they run here.
+  await act(async () => {});
 }
 
 async function step(r: AppRouter, run: () => unknown, location: string): Promise<void> {
