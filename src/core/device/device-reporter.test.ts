@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient, apiClientConfigProvider, type ClientAppInfo } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { ContainerDisposedError, DisposedRefError } from '@/core/providers/provider-errors';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
@@ -158,6 +159,31 @@ describe('DeviceReporter.check', () => {
     expect(warnings()).toEqual(['Device report failed']);
     await reporter.check();
     expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['its container disposed', new ContainerDisposedError(), []],
+    ['its request stamped by a superseded build', new DisposedRefError(), []],
+    ['any other failure', new Error('boom'), ['Device report failed']],
+  ])('with %s, stores nothing and warns only of a real failure', async (_name, failure, expected) => {
+    const prefs = createInMemoryPrefs();
+    let sent = 0;
+    const reporter = new DeviceReporter(
+      {
+        deviceReportFingerprint: async () => fingerprint,
+        post: async () => {
+          sent += 1;
+          if (sent === 1) throw failure;
+        },
+      },
+      prefs,
+      () => now,
+    );
+    await reporter.check();
+    expect(prefs.getString(deviceReportPrefsKey)).toBeUndefined();
+    expect(warnings()).toEqual(expected);
+    await reporter.check();
+    expect(sent).toBe(2);
   });
 });
 

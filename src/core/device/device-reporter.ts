@@ -6,6 +6,7 @@ import {
   type RequestOptions,
 } from '@/core/network/api-client';
 import { deviceAppVersion } from '@/core/network/device-header';
+import { ContainerDisposedError, DisposedRefError } from '@/core/providers/provider-errors';
 import { provider } from '@/core/providers/providers';
 import { installIdStoreProvider } from '@/core/storage/install-id-store';
 import { type Prefs, prefsProvider } from '@/core/storage/prefs';
@@ -79,6 +80,9 @@ export class DeviceReporter {
       );
       if (!written) throw new Error('The device report record was not stored');
     } catch (error) {
+      // The app stopped (or rebuilt what sends requests) while the report was on its way: nothing
+      // failed, and the next check sends it.
+      if (error instanceof DisposedRefError || error instanceof ContainerDisposedError) return;
       appLog.w('Device report failed', {
         error,
         ...(error instanceof Error && error.stack ? { stackTrace: error.stack } : {}),
