@@ -10,6 +10,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
+import { pageDownloadsSettled } from '@/core/router/lazy-page';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
@@ -78,6 +79,9 @@ export async function openAppPage(path: string, options: AppPageOptions) {
     await router.push(path, options.extra);
   });
   await waitFor(() => topPage());
+  // The page beneath (often a tab of another feature, whose code the setup does not fetch ahead) may
+  // still be downloading: arriving during a later tap, it would draw inside that tap's act.
+  await act(() => pageDownloadsSettled());
   const shown = () => router.dataRouter.state.location.pathname + router.dataRouter.state.location.search;
   return { container, router, shown, user: userEvent.setup() };
 }

@@ -6,7 +6,6 @@ import {
   type PaymentSessionRepository,
   paymentSessionRepositoryProvider,
 } from '@/core/payment/payment-session-repository';
-import { preloadLazyPages } from '@/core/router/lazy-page';
 import type { Branch } from '@/features/branch-map/domain/branch';
 import { branchListProvider } from '@/features/branch-map/domain/branch-providers';
 import type { BalancePaymentRepository } from '@/features/orders/balance-payment/data/balance-payment-repository';
@@ -29,9 +28,6 @@ export async function openBalancePage(
     abandon: async () => PaymentSnapshot.pending(),
     ...options.payments,
   };
-  // The orders tab beneath: its code is in before the page opens, so it draws at once rather than
-  // arriving in the middle of a test's taps.
-  await preloadLazyPages((importText) => importText.includes('/features/orders/list/'));
   return openAppPage(path, {
     locale: options.locale,
     beneath: '/orders',

@@ -6,6 +6,11 @@
 export interface ModuleGate {
   /** How many times the module has been asked for. */
   readonly fetches: () => number;
+  /**
+   * Settles once the module has been asked for `count` times in all. Waits on the ask itself rather
+   * than on a clock: resolving a module can take a while when many test files run side by side.
+   */
+  readonly fetched: (count: number) => Promise<void>;
   /** Ends the pending load, or the next one: `true` loads the real module, `false` fails as offline. */
   readonly decide: (loads: boolean) => void;
 }
@@ -13,6 +18,7 @@ export interface ModuleGate {
 /** Gates the module at `path`, given from the root alias (`@/…`) so it names the same file everywhere. */
 export function gateModule(path: string): ModuleGate {
   let fetches = 0;
+  const waiting: { count: number; resolve: () => void }[] = [];
   let decide: (loads: boolean) => void = () => {};
   let decision: Promise<boolean> = Promise.resolve(true);
   const nextDecision = () => {
@@ -23,10 +29,16 @@ export function gateModule(path: string): ModuleGate {
   nextDecision();
   vi.doMock(path, async (importOriginal) => {
     fetches += 1;
+    for (const wait of waiting.filter((w) => w.count <= fetches)) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      wait.resolve();
+    }
     const loads = await decision;
     nextDecision();
     if (!loads) throw new Error('offline');
     return importOriginal();
   });
-  return { fetches: () => fetches, decide: (loads) => decide(loads) };
+  const fetched = (count: number) =>
+    count <= fetches ? Promise.resolve() : new Promise<void>((resolve) => waiting.push({ count, resolve }));
+  return { fetches: () => fetches, fetched, decide: (loads) => decide(loads) };
 }

@@ -8,6 +8,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
+import { pageDownloadsSettled } from '@/core/router/lazy-page';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
@@ -78,6 +79,9 @@ export async function openDetail(
     await router.push('/orders');
     await router.push(path);
   });
+  // The orders tab beneath, of another feature, may still be downloading: arriving during a later
+  // tap, it would draw inside that tap's act.
+  await act(() => pageDownloadsSettled());
   const top = () => {
     const layer = document.querySelector<HTMLElement>('[data-stack-index]:not([hidden])');
     if (layer === null) throw new Error('No page is shown');

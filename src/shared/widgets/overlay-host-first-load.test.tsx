@@ -15,6 +15,8 @@ interface GatedHost {
   readonly host: Host;
   /** How many times the host has asked for its dialog-library part. */
   readonly fetches: () => number;
+  /** Settles once the host has asked for its part `count` times in all. */
+  readonly fetched: (count: number) => Promise<void>;
   /** Lets the part load; settles once the host has drawn what was waiting. */
   readonly arrive: () => Promise<void>;
   /** Makes the pending fetch, or the next one, fail. */
@@ -29,6 +31,7 @@ async function gatedHost(): Promise<GatedHost> {
   return {
     host,
     fetches: gate.fetches,
+    fetched: gate.fetched,
     arrive: async () => {
       gate.decide(true);
       await settle();
@@ -183,12 +186,13 @@ describe('the dialog code', () => {
       },
     },
   ])('is fetched once the first screen is idle, $browser, with no sheet asked for', async ({ setUp }) => {
-    const { host, fetches, arrive } = await gatedHost();
+    const { host, fetches, fetched, arrive } = await gatedHost();
     const becomeIdle = setUp();
     const { unmount } = render(<host.OverlayHost />);
     expect(fetches()).toBe(0);
     becomeIdle();
-    await vi.waitFor(() => expect(fetches()).toBe(1));
+    await fetched(1);
+    expect(fetches()).toBe(1);
     await arrive();
 
     act(() => {

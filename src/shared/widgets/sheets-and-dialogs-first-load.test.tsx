@@ -14,6 +14,8 @@ interface Fresh {
   readonly dialogs: typeof import('./confirm-dialog');
   /** How many times the sheet view has been asked for. */
   readonly fetches: () => number;
+  /** Settles once the sheet view has been asked for `count` times in all. */
+  readonly fetched: (count: number) => Promise<void>;
   /** Lets the pending fetch load; settles once the host has drawn what was waiting. */
   readonly arrive: () => Promise<void>;
   /** Makes the pending fetch, or the next one, fail. */
@@ -43,6 +45,7 @@ async function freshModules(): Promise<Fresh> {
     sheets,
     dialogs,
     fetches: gate.fetches,
+    fetched: gate.fetched,
     arrive: async () => {
       gate.decide(true);
       await settle();
@@ -184,7 +187,8 @@ describe('the sheet view', () => {
     fresh.renderPage();
     expect(fresh.fetches()).toBe(0);
     for (const task of idle.splice(0)) task();
-    await vi.waitFor(() => expect(fresh.fetches()).toBe(1));
+    await fresh.fetched(1);
+    expect(fresh.fetches()).toBe(1);
     await fresh.arrive();
 
     act(() => {
