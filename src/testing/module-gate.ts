@@ -18,7 +18,7 @@ export interface ModuleGate {
 /** Gates the module at `path`, given from the root alias (`@/…`) so it names the same file everywhere. */
 export function gateModule(path: string): ModuleGate {
   let fetches = 0;
-  const waiting: { count: number; resolve: () => void }[] = [];
+  let waiting: { count: number; resolve: () => void }[] = [];
   let decide: (loads: boolean) => void = () => {};
   let decision: Promise<boolean> = Promise.resolve(true);
   const nextDecision = () => {
@@ -29,10 +29,9 @@ export function gateModule(path: string): ModuleGate {
   nextDecision();
   vi.doMock(path, async (importOriginal) => {
     fetches += 1;
-    for (const wait of waiting.filter((w) => w.count <= fetches)) {
-      waiting.splice(waiting.indexOf(wait), 1);
-      wait.resolve();
-    }
+    const due = waiting.filter((w) => w.count <= fetches);
+    waiting = waiting.filter((w) => w.count > fetches);
+    for (const wait of due) wait.resolve();
     const loads = await decision;
     nextDecision();
     if (!loads) throw new Error('offline');
