@@ -15,6 +15,31 @@ export function matchAppRoute(
   path: string,
   debugTools: boolean,
 ): AppRouteMatch | null {
+  let answers = recentAnswers.get(entries);
+  if (answers === undefined) {
+    answers = new Map();
+    recentAnswers.set(entries, answers);
+  }
+  const key = `${debugTools ? 'd' : 'r'}${path}`;
+  const known = answers.get(key);
+  if (known !== undefined) return known;
+  const answer = firstMatch(entries, path, debugTools);
+  if (answers.size >= recentAnswerLimit) answers.delete(answers.keys().next().value as string);
+  answers.set(key, answer);
+  return answer;
+}
+
+// One navigation matches the same path several times (the push, the stack view's layers and scroll
+// keys, the vetting of a back location), each time over a hundred patterns, while the page's first
+// code still runs unoptimised on a slow phone: each table keeps its latest answers.
+const recentAnswers = new WeakMap<readonly AppRouteEntry[], Map<string, AppRouteMatch | null>>();
+const recentAnswerLimit = 64;
+
+function firstMatch(
+  entries: readonly AppRouteEntry[],
+  path: string,
+  debugTools: boolean,
+): AppRouteMatch | null {
   const decoded = decodeSegments(path);
   if (decoded === null) return null;
   // A trailing "/" matches as if absent, as in the patterns' own expressions.
