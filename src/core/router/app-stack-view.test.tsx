@@ -11,7 +11,14 @@ import { drawRouterNow } from '@/testing/draw-router-now';
 import { AppRouter } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 import type { AppRouteEntry } from './route-table';
-import { useAppRouter, usePageBackBlocker, usePageShown, useRouteLocation } from './use-app-router';
+import {
+  useAppRouter,
+  usePageBackBlocker,
+  usePageShown,
+  useRouteLocation,
+  useShownRef,
+} from './use-app-router';
+import { useDocumentTitle } from './use-document-title';
 
 const member = readCachedMemberProfile({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
 
@@ -94,6 +101,32 @@ function HeldPage() {
 
 const page = (name: string) => () => <StackPage name={name} />;
 
+// How often the titled page's own body has rendered, and its after-await check.
+let titledRenders = 0;
+let titledShown: { readonly current: boolean } = { current: false };
+
+function ShownMark() {
+  return <output data-testid="titled-shown">{String(usePageShown())}</output>;
+}
+
+/** A tab with a long body, as a list is: it names the window and checks it is shown after an await. */
+function TitledPage() {
+  titledRenders += 1;
+  useDocumentTitle('Titled');
+  titledShown = useShownRef();
+  return (
+    <section data-testid="page-mine">
+      <h1>mine page</h1>
+      <ShownMark />
+    </section>
+  );
+}
+
+function RegisterTitle() {
+  useDocumentTitle('Register');
+  return null;
+}
+
 function BrokenPage(): never {
   throw new Error('a page that cannot render');
 }
@@ -102,9 +135,17 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/home', tab: 0, page: page('home') },
   { path: '/lines', tab: 1, page: page('lines') },
   { path: '/orders', tab: 2, page: page('orders') },
-  { path: '/mine', tab: 3, page: page('mine') },
+  { path: '/mine', tab: 3, page: () => <TitledPage /> },
   { path: '/login', page: page('login') },
-  { path: '/register', page: page('register') },
+  {
+    path: '/register',
+    page: () => (
+      <>
+        <RegisterTitle />
+        <StackPage name="register" />
+      </>
+    ),
+  },
   { path: '/coupons', page: page('coupons') },
   { path: '/documents', page: page('documents') },
   { path: '/settings', page: page('settings') },
@@ -320,6 +361,32 @@ describe('pages beneath the top', () => {
     await step(r, () => r.push('/settings'), '/settings');
     await step(r, () => window.history.back(), '/coupons');
     expect(window.location.pathname).toBe('/coupons');
+  });
+});
+
+describe('a tab covered and shown again', () => {
+  it('renders only what shows the change; its window title and after-await check follow it', async () => {
+    const r = mount('/mine');
+    await until(r, '/mine');
+    expect(document.title).toContain('Titled');
+    expect(titledShown.current).toBe(true);
+    const renders = titledRenders;
+
+    await step(r, () => r.push('/register'), '/register');
+    expect(screen.getByTestId('titled-shown')).toHaveTextContent('false');
+    expect(titledShown.current).toBe(false);
+    expect(document.title).toContain('Register');
+
+    await step(r, () => r.pop(), '/mine');
+    expect(screen.getByTestId('titled-shown')).toHaveTextContent('true');
+    expect(titledShown.current).toBe(true);
+    expect(document.title).toContain('Titled');
+
+    await step(r, () => r.goBranch(0), '/home');
+    expect(screen.getByTestId('titled-shown')).toHaveTextContent('false');
+    expect(titledShown.current).toBe(false);
+    // Covered, shown again and left for another tab, the tab drew only the part that shows it.
+    expect(titledRenders).toBe(renders);
   });
 });
 

@@ -22,7 +22,7 @@ import type { NavigationShell } from './navigation-shell';
 import { usePageFocus } from './page-focus';
 import { RouteLoading } from './route-loading';
 import { type StackEntry, stackEntryKey } from './stack-entry';
-import { AppRouterContext, PageShownContext, RouteLocationContext } from './use-app-router';
+import { AppRouterContext, PageShownProvider, RouteLocationContext } from './use-app-router';
 
 function locationOf(full: string): Location {
   const url = new URL(full, 'https://app.invalid');
@@ -92,11 +92,11 @@ function TabPane({
       hidden={!shown}
       inert={!shown}
     >
-      <PageShownContext.Provider value={shown && onTab}>
+      <PageShownProvider shown={shown && onTab}>
         <RouteLocationContext.Provider value={same}>
           <RoutedPage router={router} location={same} />
         </RouteLocationContext.Provider>
-      </PageShownContext.Provider>
+      </PageShownProvider>
     </div>
   );
 }
@@ -227,11 +227,11 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
                 hidden={!shown}
                 inert={!shown}
               >
-                <PageShownContext.Provider value={shown}>
+                <PageShownProvider shown={shown}>
                   <RouteLocationContext.Provider value={location}>
                     <RoutedPage router={router} location={location} />
                   </RouteLocationContext.Provider>
-                </PageShownContext.Provider>
+                </PageShownProvider>
               </div>
             );
           })}

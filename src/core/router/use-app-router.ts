@@ -1,4 +1,14 @@
-import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type Blocker, type Location, useBlocker } from 'react-router';
 import type { AppRouter } from './app-router';
 import { stackEntryKey } from './stack-entry';
@@ -25,7 +35,66 @@ export function useRouteLocation(): Location {
 }
 
 // True outside the routed view, so a page rendered on its own counts as shown.
-export const PageShownContext = createContext(true);
+const PageShownContext = createContext(true);
+
+/** Whether the page is shown, read when needed rather than rendered. */
+interface PageShownSignal {
+  readonly shown: () => boolean;
+  /** Calls the listener after each change, once the change is committed. */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+const alwaysShown: PageShownSignal = { shown: () => true, subscribe: () => () => {} };
+
+const PageShownSignalContext = createContext<PageShownSignal>(alwaysShown);
+
+class PageShownStore implements PageShownSignal {
+  private value: boolean;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(initial: boolean) {
+    this.value = initial;
+  }
+
+  readonly shown = (): boolean => this.value;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * Tells the page inside whether it is the one shown. Only what renders the value (`usePageShown`)
+ * renders again when the page is covered or shows again; the window title and the checks made after
+ * an await read it without rendering, so covering a page does not draw all of it again in the tap.
+ */
+export function PageShownProvider({
+  shown,
+  children,
+}: {
+  readonly shown: boolean;
+  readonly children: ReactNode;
+}) {
+  const [store] = useState(() => new PageShownStore(shown));
+  useLayoutEffect(() => store.set(shown), [store, shown]);
+  return createElement(
+    PageShownContext.Provider,
+    { value: shown },
+    createElement(PageShownSignalContext.Provider, { value: store }, children),
+  );
+}
+
+/** Whether the calling page is the one shown, read without rendering again when it changes. */
+export function usePageShownSignal(): PageShownSignal {
+  return useContext(PageShownSignalContext);
+}
 
 /**
  * Whether the calling page is the one shown. A page stays mounted while others are pushed above it
@@ -40,17 +109,23 @@ export function usePageShown(): boolean {
  * Whether the calling page is the one shown, read after an await: a page beneath the top (or one
  * gone) leaves what its late answers would say to the page shown.
  */
-export function useShownRef(): RefObject<boolean> {
-  const shown = usePageShown();
-  const ref = useRef(shown);
-  ref.current = shown;
+export function useShownRef(): { readonly current: boolean } {
+  const signal = usePageShownSignal();
+  const mounted = useRef(true);
   useEffect(() => {
-    ref.current = shown;
+    mounted.current = true;
     return () => {
-      ref.current = false;
+      mounted.current = false;
     };
-  }, [shown]);
-  return ref;
+  }, []);
+  return useMemo(
+    () => ({
+      get current() {
+        return mounted.current && signal.shown();
+      },
+    }),
+    [signal],
+  );
 }
 
 /**

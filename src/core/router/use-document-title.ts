@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { usePageShown } from './use-app-router';
+import { usePageShownSignal } from './use-app-router';
 
 // The title of the page shown, for the main region's name: the window title carries the app's name
 // as well, which a landmark should not repeat.
@@ -37,10 +37,15 @@ export function useShownPageTitle(): string | undefined {
  */
 export function useDocumentTitle(title: string | undefined): void {
   const l10n = useL10n();
-  const shown = usePageShown();
+  const page = usePageShownSignal();
   useEffect(() => {
-    if (!shown || title === undefined || title.trim() === '') return;
-    document.title = l10n.documentTitle(title);
-    showTitle(title);
-  }, [l10n, shown, title]);
+    if (title === undefined || title.trim() === '') return;
+    const name = () => {
+      if (!page.shown()) return;
+      document.title = l10n.documentTitle(title);
+      showTitle(title);
+    };
+    name();
+    return page.subscribe(name);
+  }, [l10n, page, title]);
 }

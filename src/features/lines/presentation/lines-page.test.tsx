@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { AppRouter } from '@/core/router/app-router';
-import { AppRouterContext, PageShownContext } from '@/core/router/use-app-router';
+import { AppRouterContext, PageShownProvider } from '@/core/router/use-app-router';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { appLog } from '@/core/utils/app-log';
 import { MockHomeRepository } from '@/features/home/data/home-repository';
@@ -60,7 +60,7 @@ let setShown = (_shown: boolean) => {};
 function Coverable({ children }: { readonly children: ReactNode }) {
   const [shown, set] = useState(true);
   setShown = set;
-  return <PageShownContext.Provider value={shown}>{children}</PageShownContext.Provider>;
+  return <PageShownProvider shown={shown}>{children}</PageShownProvider>;
 }
 
 function open(search: string, failFirst = false, wrap = (page: ReactNode) => page) {
