@@ -537,7 +537,15 @@ export class AppRouter {
     // again under another index, and it must not be mounted twice.
     const key = stackEntryKey(location);
     const beneath = this.stack.filter((e) => e.index < index && stackEntryKey(e.location) !== key);
-    this.setStack([...beneath, { index, location }]);
+    // A page shown again (the one beneath a pop) comes back as a new location of the same history
+    // entry: it keeps the one it was drawn with, so it is not drawn again whole.
+    const shownBefore = this.stack.find(
+      (e) =>
+        e.index === index &&
+        stackEntryKey(e.location) === key &&
+        JSON.stringify(e.location.state ?? null) === JSON.stringify(location.state ?? null),
+    );
+    this.setStack([...beneath, shownBefore ?? { index, location }]);
   }
 
   /** Sets the page stack; the extras of entries that left it go with them. */

@@ -109,14 +109,14 @@ function ShownMark() {
   return <output data-testid="titled-shown">{String(usePageShown())}</output>;
 }
 
-/** A tab with a long body, as a list is: it names the window and checks it is shown after an await. */
-function TitledPage() {
+/** A page with a long body, as a list is: it names the window and checks it is shown after an await. */
+function TitledPage({ name }: { readonly name: string }) {
   titledRenders += 1;
   useDocumentTitle('Titled');
   titledShown = useShownRef();
   return (
-    <section data-testid="page-mine">
-      <h1>mine page</h1>
+    <section data-testid={`page-${name}`}>
+      <h1>{name} page</h1>
       <ShownMark />
     </section>
   );
@@ -135,7 +135,8 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/home', tab: 0, page: page('home') },
   { path: '/lines', tab: 1, page: page('lines') },
   { path: '/orders', tab: 2, page: page('orders') },
-  { path: '/mine', tab: 3, page: () => <TitledPage /> },
+  { path: '/mine', tab: 3, page: () => <TitledPage name="mine" /> },
+  { path: '/titled', page: () => <TitledPage name="titled" /> },
   { path: '/login', page: page('login') },
   {
     path: '/register',
@@ -364,8 +365,8 @@ describe('pages beneath the top', () => {
   });
 });
 
-describe('a tab covered and shown again', () => {
-  it('renders only what shows the change; its window title and after-await check follow it', async () => {
+describe('a page covered and shown again', () => {
+  it('as a tab root, renders only what shows the change; its window title and after-await check follow it', async () => {
     const r = mount('/mine');
     await until(r, '/mine');
     expect(document.title).toContain('Titled');
@@ -386,6 +387,21 @@ describe('a tab covered and shown again', () => {
     expect(screen.getByTestId('titled-shown')).toHaveTextContent('false');
     expect(titledShown.current).toBe(false);
     // Covered, shown again and left for another tab, the tab drew only the part that shows it.
+    expect(titledRenders).toBe(renders);
+  });
+
+  it('above the tabs, is not drawn again when the page above it pops, by Back or by system back', async () => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await step(r, () => r.push('/titled'), '/titled');
+    const renders = titledRenders;
+    for (const back of [() => r.pop(), () => window.history.back()]) {
+      await step(r, () => r.push('/register'), '/register');
+      await step(r, back, '/titled');
+      expect(screen.getByTestId('titled-shown')).toHaveTextContent('true');
+      expect(titledShown.current).toBe(true);
+      expect(document.title).toContain('Titled');
+    }
     expect(titledRenders).toBe(renders);
   });
 });
