@@ -1,8 +1,13 @@
 // Setup of the logic tests, which run in Node: only what the app's logic expects of any browser.
 import 'fake-indexeddb/auto';
+import { afterAll, vi } from 'vitest';
 import { guardConsole } from './console-guard';
 
 guardConsole();
+
+// The files share a worker's modules: a module the app loads with its first use (the HTTP client with
+// the first request) still loading when its file ends would fail, and stay failed for the later files.
+afterAll(() => vi.dynamicImportSettled());
 
 // Node 20 has no navigator; the HTTP client and the device description read the user agent from it.
 if (typeof globalThis.navigator === 'undefined') {

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { act, cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
 import { runAfterEveryTest } from './after-every-test';
@@ -18,10 +18,17 @@ configure({ asyncUtilTimeout: 5_000 });
 // document again for every file took most of their time). Each file starts from a fresh page,
 // whatever the file before it left.
 beforeAll(startFromFreshPage);
-// A page's code still downloading when its file ends would fail in the next file's time: the loader
-// of the file that asked for it is gone by then. (A test's stand-in download that never arrives holds
-// this hook until its timeout.) Its arrival wakes what suspended on it, React work done inside `act`.
-afterAll(() => act(() => pageDownloadsSettled()));
+// Code still loading when its file ends fails once the file's environment is gone, and the worker
+// keeps that failure for its later files: a page's code (whose loader of that file is gone by then),
+// or a module the app loads with its first use, such as the HTTP client with the first request. (A
+// test's stand-in download that never arrives holds this hook until its timeout.) A page's arrival
+// wakes what suspended on it, React work done inside `act`.
+afterAll(() =>
+  act(async () => {
+    await pageDownloadsSettled();
+    await vi.dynamicImportSettled();
+  }),
+);
 
 // A routed page loads its code the first time it opens; loaded here, that import does not count against
 // the time of the test that opens it first. A feature's tests load that feature's pages, the ones they
