@@ -23,7 +23,7 @@ import { MockRecommendRepository } from '../recommend/data/recommend-repository'
 import type { RecommendEvent } from '../recommend/domain/recommend-data';
 import { recommendRepositoryProvider } from '../recommend/domain/recommend-providers';
 import { homeSheetModules } from './home/home-filter-chips';
-import { homeDeferredModules } from './home/use-deferred-views';
+import { loadHomeDeferredViews } from './home/use-deferred-views';
 import { HomePage } from './home-page';
 
 // 10:00 in Hong Kong.
@@ -41,7 +41,9 @@ beforeAll(async () => {
   // The packs the route names; the sheets ask for the tour list's texts themselves.
   texts = await textsLoaderWith(['home']);
   await homeSheetModules.filterSheets();
-  await homeDeferredModules.views();
+  // In before the first test, as the later ones find them: drawn in the page's first render, not in
+  // a render of their own outside the test's act.
+  await loadHomeDeferredViews();
 });
 
 afterEach(() => {

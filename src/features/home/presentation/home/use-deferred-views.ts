@@ -14,7 +14,11 @@ export const homeDeferredModules = {
 let loaded: DeferredViews | undefined;
 let loading: Promise<DeferredViews> | undefined;
 
-function load(): Promise<DeferredViews> {
+/**
+ * Fetches the parts once; a page opened after they are in draws them in its first render. A failed
+ * fetch is forgotten, so the next call downloads again.
+ */
+export function loadHomeDeferredViews(): Promise<DeferredViews> {
   loading ??= homeDeferredModules.views().then(
     (views) => {
       loaded = views;
@@ -36,7 +40,7 @@ export function useDeferredViews(): DeferredViews | undefined {
     if (views !== undefined) return;
     let live = true;
     const attempt = () => {
-      load().then(
+      loadHomeDeferredViews().then(
         (v) => {
           if (live) setViews(v);
         },
