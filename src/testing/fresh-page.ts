@@ -3,6 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
 import { forgetShownPageTitleForTests } from '@/core/router/use-document-title';
 import { Toast } from '@/core/toast/toast';
+import { logConsole } from '@/core/utils/app-log';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 
 // The page tests' files share a worker's document and modules. This module is evaluated once per
@@ -15,7 +16,10 @@ const freshIdleCallbacks = idleCallbacks.map(
   (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
 );
 
-/** Brings the document, the address, the storage and the timers back to a fresh page's. */
+/**
+ * Brings the document, the address, the storage, the timers and the app log's history back to a fresh
+ * page's.
+ */
 export function startFromFreshPage(): void {
   act(() => {
     dismissAllOverlays();
@@ -28,6 +32,7 @@ export function startFromFreshPage(): void {
     else Object.defineProperty(globalThis, name, descriptor);
   }
   forgetShownPageTitleForTests();
+  logConsole.clearHistory();
   document.title = '';
   for (const element of [document.documentElement, document.body])
     for (const name of element.getAttributeNames()) element.removeAttribute(name);

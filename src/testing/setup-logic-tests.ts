@@ -1,9 +1,13 @@
 // Setup of the logic tests, which run in Node: only what the app's logic expects of any browser.
 import 'fake-indexeddb/auto';
-import { afterAll, vi } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
+import { logConsole } from '@/core/utils/app-log';
 import { guardConsole } from './console-guard';
 
 guardConsole();
+
+// What the files before this one logged is theirs: a test reading the app log's history reads its own.
+beforeAll(() => logConsole.clearHistory());
 
 // The files share a worker's modules: a module the app loads with its first use (the HTTP client with
 // the first request) still loading when its file ends would fail, and stay failed for the later files.
