@@ -212,10 +212,13 @@ beforeEach(() => {
   lifecycle = [];
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   for (const r of routers.splice(0)) r.dispose();
   for (const c of containers.splice(0)) c.dispose();
+  // A history walk a test left under way (a back, or a tab switch's walk to its guard) moves in two
+  // nested tasks of the window's: it lands now, not under the next test's fresh history.
+  for (let hop = 0; hop < 2; hop++) await new Promise((resolve) => window.setTimeout(resolve, 0));
 });
 
 describe('pages beneath the top', () => {
