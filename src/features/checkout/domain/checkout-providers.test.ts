@@ -34,6 +34,8 @@ class CountingRepository implements CheckoutRepository {
 let repository: CountingRepository;
 let report: ReturnType<typeof vi.fn<(error: unknown, tag: string) => void>>;
 let container: ProviderContainer;
+// Every container a test made; the table tests of plain readers make none, and may run first.
+const made: ProviderContainer[] = [];
 const subscriptions: Subscription<unknown>[] = [];
 
 function setUp(debounceMs?: number) {
@@ -46,6 +48,7 @@ function setUp(debounceMs?: number) {
     ],
     observers: [new SentryProviderObserver(report)],
   });
+  made.push(container);
 }
 
 /** Watches the quote of a draft as a page would, leaving the previous one. */
@@ -59,7 +62,7 @@ function showQuoteOf(draft: CheckoutDraft) {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   for (const sub of subscriptions.splice(0)) sub.close();
-  container.dispose();
+  for (const c of made.splice(0)) c.dispose();
   vi.useRealTimers();
 });
 
@@ -150,6 +153,7 @@ describe('what the provider records show', () => {
         },
       ],
     });
+    made.push(container);
     showQuoteOf(
       draftOf([
         traveller('a1', 'adult', { chineseName: '陳大文', certNumber: 'Z9876543', phone: '98765432' }),

@@ -90,6 +90,8 @@ function sessions(abandon: () => Promise<PaymentSnapshot>): PaymentSessionReposi
 }
 
 let container: ProviderContainer;
+// Every container a test made; the table tests of plain readers make none, and may run first.
+const made: ProviderContainer[] = [];
 /** The order's detail loads, fresh for each container. */
 let details = orderDetailLoads();
 let kept: Subscription<PayOnlineState>;
@@ -110,6 +112,7 @@ function open(
       details.override,
     ],
   });
+  made.push(container);
   kept = container.listen(payOnlineProvider('o1'), () => {});
   return { notifier: () => container.read(payOnlineProvider('o1').notifier), run, payments };
 }
@@ -119,7 +122,7 @@ const data = mockBalancePaymentData('o1');
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
-  container.dispose();
+  for (const c of made.splice(0)) c.dispose();
   vi.useRealTimers();
 });
 
