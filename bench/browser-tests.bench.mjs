@@ -94,7 +94,7 @@ const outDir = buildApp('e2e');
 const server = await serveBuild(outDir);
 const browser = await launchChromium();
 try {
-  // Chromium's own start-up work runs for a few seconds after launch: one opening of each kind first.
+  // Chromium's own start-up work runs for a few seconds after launch: one opening first, unmeasured.
   const warm = await browser.newContext(contextOptions);
   await openHome(warm, server.origin);
   await warm.close();
@@ -124,9 +124,12 @@ try {
 
   const cpu = (s) => `${s.toFixed(2)} CPU-s`;
   console.log(`browser tests: processor time of one opening, ${opens} of each: median (min–max)`);
-  console.log(`  fresh context, blank page          ${summary(blank, cpu)}`);
-  console.log(`  fresh context, the app at /home     ${summary(fresh, cpu)}`);
-  console.log(`  one context's cache warm, /home     ${summary(warmCache, cpu)}`);
+  const rows = [
+    ['fresh context, blank page', blank],
+    ['fresh context, the app at /home', fresh],
+    ["one context's cache warm, /home", warmCache],
+  ];
+  for (const [label, seconds] of rows) console.log(`  ${label.padEnd(34)}${summary(seconds, cpu)}`);
   const tests = browserTestCount();
   const cores = availableParallelism();
   if (tests !== null) {
