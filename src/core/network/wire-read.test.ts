@@ -122,6 +122,23 @@ describe('reading one value', () => {
   });
 });
 
+describe('an integer as written', () => {
+  it.each([
+    { name: 'digits', value: big('-12'), expected: -12 },
+    { name: 'a parsed integer', value: 3, expected: 3 },
+  ])('reads $name', ({ value, expected }) => {
+    expect(wireValue(value, 'Test record').literalInt()).toBe(expected);
+  });
+
+  it.each([
+    { name: '2.0', value: big('2.0') },
+    { name: '2e0', value: big('2e0') },
+    { name: 'a fraction', value: 0.5 },
+  ])('refuses $name', ({ value }) => {
+    expect(() => wireValue(value, 'Test record').literalInt()).toThrow('must be an integer');
+  });
+});
+
 describe('optional readers', () => {
   const kinds = ['text', 'int', 'truncatedInt', 'decimal', 'decimalText', 'flag', 'id'] as const;
   const optional = (kind: Kind, value: unknown) => {

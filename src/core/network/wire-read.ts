@@ -120,6 +120,13 @@ export class WireValue {
     return this.optional(() => this.int());
   }
 
+  /** A JSON integer as written: digits only, so "2.0" and "2e0" are refused; within the safe range. */
+  literalInt(): number {
+    const value = this.value;
+    if (isLosslessNumber(value) && !/^-?\d+$/.test(value.value)) this.fail('an integer');
+    return this.int();
+  }
+
   /** Any JSON number truncated toward zero (12.9 → 12, -1.5 → -1); the result must be a safe integer. */
   truncatedInt(): number {
     const value = this.value;
@@ -280,6 +287,9 @@ export class WireRecord {
   }
   optionalInt(key: string): number | null {
     return this.field(key).optionalInt();
+  }
+  literalInt(key: string): number {
+    return this.field(key).literalInt();
   }
   truncatedInt(key: string): number {
     return this.field(key).truncatedInt();

@@ -74,5 +74,4 @@ export const documentsTextsZhHans: Partial<DocumentsTexts> = {
   docUpdateNoDocuments: '找不到可更新的证件，请先在证件管理新增证件',
   docPhotoUploading: '上传中',
   documentsInUse: (certName, tourName) => `你已用证件【${certName}】报名了${tourName}，如需修改请点击`,
-  docUpdateNoDocumentOfCategory: (category) => `找不到可更新的${category}，请先在证件管理新增`,
 };

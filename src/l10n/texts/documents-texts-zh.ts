@@ -85,5 +85,4 @@ export const documentsTextsZh: DocumentsTexts = {
   docPhotoUploading: '上載中',
   documentsInUse: (certName, tourName) => `你已用證件【${certName}】報名了${tourName}，如需修改請點擊`,
   docUpdatePax: (count) => `${count} 人`,
-  docUpdateNoDocumentOfCategory: (category) => `找不到可更新的${category}，請先在證件管理新增`,
 };

@@ -81,7 +81,6 @@ export interface DocumentsTexts {
   readonly docPhotoUploading: string;
   readonly documentsInUse: (certName: string, tourName: string) => string;
   readonly docUpdatePax: (count: number) => string;
-  readonly docUpdateNoDocumentOfCategory: (category: string) => string;
 }
 
 export const documentsTextsEn: DocumentsTexts = {
@@ -170,6 +169,4 @@ export const documentsTextsEn: DocumentsTexts = {
   documentsInUse: (certName, tourName) =>
     `You used your ${certName} to register for ${tourName}. Tap here to update it`,
   docUpdatePax: (count) => `${count} pax`,
-  docUpdateNoDocumentOfCategory: (category) =>
-    `No ${category} saved to update. Please add it in Documents first`,
 };

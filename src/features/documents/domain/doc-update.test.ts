@@ -22,10 +22,16 @@ describe('the document an update replaces', () => {
       expected: 'id-1',
     },
     {
-      name: 'none when only another category is kept',
-      certs: [idCard],
+      name: 'the first kept when none is of the chosen category',
+      certs: [idCard, userCertFixture({ id: 'rp-1', certCategory: 1 })],
       category: CertCategory.passport,
-      expected: null,
+      expected: 'id-1',
+    },
+    {
+      name: 'the first with an id when the first has none',
+      certs: [userCertFixture({ id: '', certCategory: 0 }), idCard],
+      category: CertCategory.passport,
+      expected: 'id-1',
     },
     { name: 'none from an empty list', certs: [], category: CertCategory.idCard, expected: null },
     {
@@ -55,7 +61,6 @@ describe('checking an update request', () => {
     { name: 'no old photo', form, old: emptyDocPhotoSlot, refusal: 'noOldPhoto' },
     { name: 'no new photo', form, fresh: emptyDocPhotoSlot, refusal: 'noNewPhoto' },
     { name: 'no document loaded', form, certs: [], refusal: 'noDocuments' },
-    { name: 'no document of the type', form, certs: [idCard], refusal: 'noDocumentOfCategory' },
   ])(
     'refuses $name',
     ({ form, old = photo('o'), fresh = photo('n'), certs = [idCard, passport], refusal }) => {

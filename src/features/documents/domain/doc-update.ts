@@ -5,11 +5,13 @@ import { type DocPhotoSlot, isFilledSlot } from './doc-photo-slot';
 import type { CertUpdateInput, UserCert } from './user-cert';
 
 /**
- * The stored document an update of `category` replaces: the first of that category. None when the
- * member keeps none of it: a request must never replace a document of another category.
+ * The stored document an update of `category` replaces: the first of that category, else the first
+ * the member keeps (the server decides how a change of type is handled). A document without an id
+ * cannot be named, so it is passed over; none when no document is left.
  */
 export function resolveTargetCertId(certs: readonly UserCert[], category: CertCategory): string | null {
-  return certs.find((c) => c.certCategory === category && c.id !== '')?.id ?? null;
+  const named = certs.filter((c) => c.id !== '');
+  return (named.find((c) => c.certCategory === category) ?? named[0])?.id ?? null;
 }
 
 export interface DocUpdateForm {
@@ -20,13 +22,7 @@ export interface DocUpdateForm {
 }
 
 export type DocUpdateRefusal =
-  | 'noCategory'
-  | 'noCountry'
-  | 'noNumber'
-  | 'noOldPhoto'
-  | 'noNewPhoto'
-  | 'noDocuments'
-  | 'noDocumentOfCategory';
+  'noCategory' | 'noCountry' | 'noNumber' | 'noOldPhoto' | 'noNewPhoto' | 'noDocuments';
 
 export type DocUpdateCheck =
   | { readonly ok: true; readonly input: CertUpdateInput }
@@ -49,9 +45,8 @@ export function checkDocUpdate(
   if (number === '') return { ok: false, refusal: 'noNumber' };
   if (!isFilledSlot(oldPhoto) || oldPhoto.objectKey === null) return { ok: false, refusal: 'noOldPhoto' };
   if (!isFilledSlot(newPhoto) || newPhoto.objectKey === null) return { ok: false, refusal: 'noNewPhoto' };
-  if (certs.length === 0) return { ok: false, refusal: 'noDocuments' };
   const targetCertId = resolveTargetCertId(certs, category);
-  if (targetCertId === null) return { ok: false, refusal: 'noDocumentOfCategory' };
+  if (targetCertId === null) return { ok: false, refusal: 'noDocuments' };
   return {
     ok: true,
     input: {

@@ -59,18 +59,21 @@ async function fillWithPhotos(type: string, number: string) {
 }
 
 describe('DocUpdatePage', () => {
-  it('refuses to update a passport the member does not keep, sending nothing and keeping the form', async () => {
+  it('sends a passport update against the only document kept, the identity card', async () => {
     const repository = new IdCardOnly();
     openPage(repository);
     const page = await fillWithPhotos('Passport', 'K7');
     await userEvent.type(within(page).getByLabelText('Passport issuing country'), 'UK');
     await userEvent.click(within(page).getByRole('button', { name: 'Submit for review' }));
-    expect(
-      await screen.findByText('No Passport saved to update. Please add it in Documents first'),
-    ).toBeInTheDocument();
-    expect(repository.sent).toEqual([]);
-    expect(within(page).getByLabelText('New document number')).toHaveValue('K7');
-    expect(within(page).getByRole('button', { name: 'Remove photo: Old document' })).toBeInTheDocument();
+    expect(await within(page).findByRole('heading', { name: 'Request submitted' })).toBeInTheDocument();
+    expect(repository.sent).toEqual([
+      expect.objectContaining({
+        targetCertId: '7400000000000001',
+        certCategory: 2,
+        certNumber: 'K7',
+        passportCountry: 'UK',
+      }),
+    ]);
   });
 
   it('sends the identity card update and shows the review result with the first tour', async () => {

@@ -13,7 +13,6 @@ import { uploadFailureText } from '@/shared/upload/use-image-upload';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
-import { certCategoryLabel } from '../domain/cert-category';
 import type { DocUpdateRefusal } from '../domain/doc-update';
 import { type DocPhotoWhich, docUpdateNotifierProvider } from '../domain/doc-update-notifier';
 import { certListProvider, pendingToursProvider } from '../domain/document-providers';
@@ -22,11 +21,7 @@ import { DocUpdateFormFields, type DocUpdateFormValues } from './doc-update-form
 import { DocUpdateResult } from './doc-update-result';
 import styles from './documents.module.css';
 
-export function docUpdateRefusalText(
-  t: AppLocalizations,
-  refusal: DocUpdateRefusal,
-  values: DocUpdateFormValues,
-): string {
+export function docUpdateRefusalText(t: AppLocalizations, refusal: DocUpdateRefusal): string {
   switch (refusal) {
     case 'noCategory':
       return t.docUpdateNoCategory;
@@ -40,10 +35,6 @@ export function docUpdateRefusalText(
       return t.docUpdateNoNewPhoto;
     case 'noDocuments':
       return t.docUpdateNoDocuments;
-    case 'noDocumentOfCategory':
-      return values.category === null
-        ? t.docUpdateNoDocuments
-        : t.docUpdateNoDocumentOfCategory(certCategoryLabel(t, values.category));
   }
 }
 
@@ -72,7 +63,7 @@ export function DocUpdatePage() {
     if (!shown.current) return;
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
     else if (outcome.kind === 'done' && outcome.value.kind === 'refused') {
-      Toast.error(docUpdateRefusalText(t, outcome.value.refusal, values));
+      Toast.error(docUpdateRefusalText(t, outcome.value.refusal));
     }
   };
 

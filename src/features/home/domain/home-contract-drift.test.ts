@@ -71,12 +71,38 @@ describe('logHomeContractDrift', () => {
     expect([...logged(payload), ...logged(payload)]).toHaveLength(2);
   });
 
-  it('counts the cards without identity and their sections, quoting no server value', () => {
-    const lines = logged(
-      data([section(secretCode, [card(''), card('')]), section('recommend', [card('L1'), card('')])], [977]),
-    );
-    expect(lines.join('\n')).not.toContain(secretCode);
-    expect(lines.join('\n')).not.toContain('977');
-    expect(lines.at(-1)).toContain('3 line card(s) in 2 section(s)');
+  it.each([
+    [
+      'an unknown section by its code',
+      data([section(` ${secretCode} `)]),
+      `home: unknown section code "${secretCode}" — not in contract closed set [todayRecommend, recommend]; ` +
+        'the section is not rendered (app.md L195~L207)',
+    ],
+    [
+      'a long code cut at 64 characters, a line break kept on its line',
+      data([section(`${'x'.repeat(63)}\n${'y'.repeat(9)}`)]),
+      `home: unknown section code "${'x'.repeat(63)}\\n..." — not in contract closed set [todayRecommend, recommend]; ` +
+        'the section is not rendered (app.md L195~L207)',
+    ],
+    [
+      'a vehicle type by its number',
+      data([], [977]),
+      'home: lineRecommendGroup vehicleType 977 is not renderable — contract app.md L118~L141 renders 1~5 only ' +
+        '(0 = unset, an expected uncategorized line rather than a contract violation); the group is not rendered',
+    ],
+    [
+      'the cards without identity with their sections in order',
+      data([
+        section(secretCode, [card(''), card('')]),
+        section('recommend', [card('L1'), card('')]),
+        section(secretCode, [card('')]),
+      ]),
+      `home: 4 line card(s) in section(s) [${secretCode}, recommend] carry neither lineId nor code — ` +
+        'cross-section dedupe (app.md L207) silently degrades to within-section for them because identity falls ' +
+        'back to coordinates within the section; the same card served in two sections therefore renders twice. ' +
+        'Rendering stays conservative on purpose: a card with no identity must not be dropped',
+    ],
+  ])('names %s', (_name, payload, line) => {
+    expect(logged(payload).at(-1)).toBe(line);
   });
 });

@@ -1,14 +1,31 @@
 // Payload values the home page will not render are not errors: the page leaves them out (or, for
-// cards without identity, shows them as they are). They are logged so a server change is noticed.
-// The lines name the field and what is wrong with it, never the server's value.
+// cards without identity, shows them as they are). They are logged so a server change is noticed,
+// naming the section code or vehicle type that drifted (neither is personal data).
 
 import { appLog } from '@/core/utils/app-log';
 import { type HomeData, homeSectionCodes, lineCardHasStableIdentity } from './home-data';
 
 const knownSectionCodes: ReadonlySet<string> = new Set(homeSectionCodes);
+const codeLimit = 64;
 
 function isRenderableVehicleType(vehicleType: number): boolean {
   return vehicleType >= 1 && vehicleType <= 5;
+}
+
+/** A server code as a log line shows it: its first 64 characters, then "..." when it is longer. */
+function cutCode(code: string): string {
+  const chars = Array.from(code);
+  return chars.length > codeLimit ? `${chars.slice(0, codeLimit).join('')}...` : code;
+}
+
+/** Between double quotes, with control characters escaped so a code cannot break the line. */
+function quoted(code: string): string {
+  return JSON.stringify(cutCode(code));
+}
+
+/** Cut and escaped as `quoted`, without the quotes. */
+function bare(code: string): string {
+  return quoted(code).slice(1, -1);
 }
 
 /** Warns once per distinct unknown section code, vehicle type out of range, and once for cards without identity. */
@@ -22,7 +39,8 @@ export function logHomeContractDrift(
     if (knownSectionCodes.has(code) || unknownCodes.has(code)) continue;
     unknownCodes.add(code);
     log(
-      `home: sections "code" holds a text outside the known set [${homeSectionCodes.join(', ')}]; the section is not rendered`,
+      `home: unknown section code ${quoted(code)} — not in contract closed set [${homeSectionCodes.join(', ')}]; ` +
+        'the section is not rendered (app.md L195~L207)',
     );
   }
 
@@ -31,9 +49,9 @@ export function logHomeContractDrift(
     if (isRenderableVehicleType(group.vehicleType) || badVehicleTypes.has(group.vehicleType)) continue;
     badVehicleTypes.add(group.vehicleType);
     log(
-      group.vehicleType === 0
-        ? 'home: lineRecommendGroups "vehicleType" is unset (0); the group is not rendered'
-        : 'home: lineRecommendGroups "vehicleType" is a number outside 1 to 5; the group is not rendered',
+      `home: lineRecommendGroup vehicleType ${group.vehicleType} is not renderable — contract app.md L118~L141 ` +
+        'renders 1~5 only (0 = unset, an expected uncategorized line rather than a contract violation); ' +
+        'the group is not rendered',
     );
   }
 
@@ -43,12 +61,14 @@ export function logHomeContractDrift(
     const count = section.lineCards.filter((card) => !lineCardHasStableIdentity(card)).length;
     if (count === 0) continue;
     anonymousCards += count;
-    sectionsWithThem.add(section.code.trim());
+    sectionsWithThem.add(bare(section.code.trim()));
   }
   if (anonymousCards > 0) {
     log(
-      `home: ${anonymousCards} line card(s) in ${sectionsWithThem.size} section(s) carry neither "lineId" nor "code"; ` +
-        'they are kept, and told apart only within their own section, so one served in two sections shows twice',
+      `home: ${anonymousCards} line card(s) in section(s) [${[...sectionsWithThem].join(', ')}] carry neither ` +
+        'lineId nor code — cross-section dedupe (app.md L207) silently degrades to within-section for them ' +
+        'because identity falls back to coordinates within the section; the same card served in two sections ' +
+        'therefore renders twice. Rendering stays conservative on purpose: a card with no identity must not be dropped',
     );
   }
 }

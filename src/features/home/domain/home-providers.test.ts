@@ -132,7 +132,7 @@ describe('homeDataProvider', () => {
     container.invalidate(homeDataProvider);
     await container.read(homeDataProvider.future);
     expect(warn).toHaveBeenCalledTimes(2);
-    expect(String(warn.mock.calls[0]?.[0])).not.toContain('banner-wall');
+    expect(String(warn.mock.calls[0]?.[0])).toContain('unknown section code "banner-wall"');
     container.dispose();
   });
 

@@ -57,14 +57,14 @@ describe('previewOf', () => {
   it.each([
     { name: 'code 404', body: { code: 404, message: 'gone' } },
     { name: 'a success without data', body: { code: 200 } },
+    { name: 'an HTML page', body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+    { name: 'a list', body: [sharedTripPreviewWire()] },
+    { name: 'no body', body: null },
   ])('takes $name as an invalid link', ({ body }) => {
     expect(() => previewOf(body)).toThrow(ShareLinkInvalid);
   });
 
   it.each([
-    { name: 'an HTML page', body: '<html><body>Sign in to the Wi-Fi</body></html>', failure: AxiosError },
-    { name: 'a list', body: [sharedTripPreviewWire()], failure: AxiosError },
-    { name: 'no body', body: null, failure: AxiosError },
     { name: 'another code', body: { code: 500, message: 'busy' }, failure: AxiosError },
     { name: 'success false', body: { code: 200, success: false, message: 'no' }, failure: AxiosError },
     { name: 'data that is no object', body: { code: 200, data: 'x' }, failure: TypeError },
@@ -137,11 +137,6 @@ describe('RemoteShareLandingRepository', () => {
 
   it.each([
     { name: 'HTTP 404', reply: () => HttpResponse.json({ code: 404 }, { status: 404 }) },
-    {
-      name: 'an HTML page with status 200',
-      reply: () =>
-        new HttpResponse('<!doctype html><p>Proxy</p>', { headers: { 'Content-Type': 'text/html' } }),
-    },
     { name: 'a server failure', reply: () => new HttpResponse(null, { status: 502 }) },
   ])('fails to load on $name, not with an invalid link', async ({ reply }) => {
     server.use(http.get(`${TEST_API_BASE}/public/share/*`, reply));
@@ -149,6 +144,20 @@ describe('RemoteShareLandingRepository', () => {
       .resolve('trip-1')
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(AxiosError);
+  });
+
+  it.each([
+    {
+      name: 'an HTML page with status 200',
+      reply: () =>
+        new HttpResponse('<!doctype html><p>Proxy</p>', { headers: { 'Content-Type': 'text/html' } }),
+    },
+    { name: 'an empty body with status 200', reply: () => new HttpResponse('', { status: 200 }) },
+  ])('takes $name as an invalid link', async ({ reply }) => {
+    server.use(http.get(`${TEST_API_BASE}/public/share/*`, reply));
+    await expect(new RemoteShareLandingRepository(TEST_API_BASE).resolve('trip-1')).rejects.toBeInstanceOf(
+      ShareLinkInvalid,
+    );
   });
 
   it('takes the envelope code 404 as an invalid link', async () => {

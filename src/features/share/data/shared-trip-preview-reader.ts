@@ -36,15 +36,12 @@ function badResponse(message: string): AxiosError {
 }
 
 /**
- * The preview of a reply body: a bare object is the preview, an envelope carries it in "data". Only
- * the server's own word (code 404, or a success without data) makes a link invalid; a body that is
- * no JSON object (a proxy's HTML page) or any other code is a failure to load, which the reader can
- * retry.
+ * The preview of a reply body: a bare object is the preview, an envelope carries it in "data". A body
+ * that is no JSON object (an HTML page answered for an unknown link), code 404 or a success without
+ * data make the link invalid; any other code is a failure to load, which the reader can retry.
  */
 export function previewOf(body: unknown): SharedTripPreview {
-  if (!isPlainRecord(body)) {
-    throw badResponse('Share reply is not a JSON object');
-  }
+  if (!isPlainRecord(body)) throw new ShareLinkInvalid();
   // No client unwraps this reply: its envelope, when it has one, is read here.
   if (!isEnvelopeBody(body)) return readSharedTripPreview(body);
   const envelope = ResponseData.fromJson(body, (data) => {

@@ -29,6 +29,14 @@ describe('orderHistoryDetailFromJson', () => {
     ['without historyStatus', () => without('historyStatus'), 'Invalid historical journey payload'],
     ['personCount -1', () => read({ personCount: -1 }), 'Invalid historical journey payload'],
     ['personCount 2.5', () => read({ personCount: 2.5 }), 'Invalid historical journey payload'],
+    ...['2.0', '2e0'].map((written) => [
+      `personCount written ${written}`,
+      () =>
+        orderHistoryDetailFromJson(
+          parseWireJson(JSON.stringify(base()).replace('"personCount":2', `"personCount":${written}`)),
+        ),
+      'Invalid historical journey payload',
+    ]),
     ['an empty order id', () => read({ orderId: '' }), 'Invalid historical journey payload'],
     ['rating 6', () => read({ rating: 6 }), 'Invalid historical journey values'],
     ['rating 0', () => read({ rating: 0 }), 'Invalid historical journey values'],
@@ -48,7 +56,13 @@ describe('orderHistoryDetailFromJson', () => {
       () => read({ coverImageUrl: 'ftp://x.example/a.jpg' }),
       'Invalid journey image URL',
     ],
-    ['a cover without a host', () => read({ coverImageUrl: 'https://' }), 'Invalid journey image URL'],
+    ...['https://', 'https:///a.jpg', 'http://@/a.jpg', 'https://:443/a.jpg', 'https:img.example/a.jpg'].map(
+      (coverImageUrl) => [
+        `a cover without a host: ${coverImageUrl}`,
+        () => read({ coverImageUrl }),
+        'Invalid journey image URL',
+      ],
+    ),
     ['a malformed picture', () => read({ itineraryImageUrls: ['not a url'] }), 'Invalid journey image URL'],
   ])('refuses %s', (_name, run, message) => {
     expect(run).toThrow(message);

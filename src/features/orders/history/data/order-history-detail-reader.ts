@@ -61,6 +61,18 @@ function finiteAmount(r: WireRecord): number | null {
   }
 }
 
+const httpPrefix = /^https?:\/\//i;
+
+/**
+ * The host as the address is written: the browser's parser forgives an empty authority
+ * ("https:///a.jpg" becomes host "a.jpg"), so the text itself is read, without user information
+ * and port.
+ */
+function writtenHost(text: string): string {
+  const authority = text.replace(httpPrefix, '').split(/[/?#\\]/, 1)[0] ?? '';
+  return authority.replace(/^.*@/, '').replace(/:\d*$/, '');
+}
+
 /** An image address: absent or blank gives none; otherwise an absolute http(s) address with a host. */
 function journeyUrl(value: WireValue): string | null {
   const text = value.optionalText();
@@ -73,7 +85,7 @@ function journeyUrl(value: WireValue): string | null {
   } catch {
     throw new HistoryFormatError('Invalid journey image URL');
   }
-  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '')
+  if (!httpPrefix.test(trimmed) || url.hostname === '' || writtenHost(trimmed) === '')
     throw new HistoryFormatError('Invalid journey image URL');
   return trimmed;
 }
@@ -99,8 +111,8 @@ export function orderHistoryDetailFromJson(json: unknown): OrderHistoryDetail {
     typeof j.orderId === 'string' &&
     j.orderId !== '' &&
     typeof j.orderNo === 'string' &&
-    readsAs(() => r.int('personCount')) &&
-    r.int('personCount') >= 0 &&
+    readsAs(() => r.literalInt('personCount')) &&
+    r.literalInt('personCount') >= 0 &&
     typeof j.canReview === 'boolean' &&
     Array.isArray(j.travellers) &&
     Array.isArray(j.itineraryImageUrls) &&
@@ -129,7 +141,7 @@ export function orderHistoryDetailFromJson(json: unknown): OrderHistoryDetail {
     regionCategory,
     departDate,
     returnDate,
-    personCount: r.int('personCount'),
+    personCount: r.literalInt('personCount'),
     totalAmount,
     historyStatus: statusOf(j.historyStatus as string),
     rating,

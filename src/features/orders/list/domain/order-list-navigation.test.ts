@@ -14,7 +14,7 @@ const vetting: RouteVetting = {
   patternOf: (location) => {
     const path = location.split('?')[0] ?? '';
     if (/^\/orders\/[^/]+\/transfer\/pending$/.test(path)) return '/orders/:orderId/transfer/pending';
-    if (path === '/withdraw-pending') return '/withdraw-pending';
+    if (/^\/withdraw-(?:apply|pending|cs-review|confirm|success|rejected)$/.test(path)) return path;
     if (/^\/orders\/[^/]+\/detail-confirm$/.test(path)) return '/orders/:orderId/detail-confirm';
     if (path === '/mine') return '/mine';
     return null;
@@ -96,14 +96,14 @@ describe('orderActionEffect', () => {
       { kind: 'comingSoon' },
     ],
     [
-      'the withdrawal progress',
+      'a withdrawal page no route shows',
       {
         type: 'view_refund_progress',
         category: 'withdraw',
         operationEnabled: true,
-        targetRoute: '/withdraw-pending?orderId=o1&requestId=2',
+        targetRoute: '/withdraw-elsewhere?orderId=o1',
       },
-      { kind: 'push', route: '/withdraw-pending?orderId=o1&requestId=2' },
+      { kind: 'comingSoon' },
     ],
     [
       'a withdrawal route to a detail',
@@ -153,5 +153,19 @@ describe('orderActionEffect', () => {
     ],
   ])('answers %s', (_name, action, expected) => {
     expect(effect(action)).toEqual(expected);
+  });
+
+  it.each([
+    ['view_refund_progress', 'pending'],
+    ['view_refund_progress', 'cs-review'],
+    ['view_refund_progress', 'success'],
+    ['view_refund_progress', 'rejected'],
+    ['confirm_refund', 'confirm'],
+  ])('follows %s to /withdraw-%s', (type, page) => {
+    const targetRoute = `/withdraw-${page}?orderId=o1&requestId=2`;
+    expect(effect({ type, category: 'withdraw', operationEnabled: true, targetRoute })).toEqual({
+      kind: 'push',
+      route: targetRoute,
+    });
   });
 });

@@ -39,7 +39,8 @@ export interface RouteVetting {
 }
 
 const transferPattern = /^\/orders\/:orderId\/transfer\/[^/]+$/;
-const withdrawPatterns: ReadonlySet<string> = new Set(['/withdraw-confirm', '/withdraw-pending']);
+// Every withdrawal page of the route table (apply, pending, review, confirm, success, rejected).
+const withdrawPattern = /^\/withdraw-[a-z]+(?:-[a-z]+)*$/;
 const detailPattern =
   /^\/orders\/:orderId\/detail(?:-(?:pending|confirm|departure|traveling|completed|cancelled))?$/;
 
@@ -76,7 +77,7 @@ export function orderActionEffect(
     action.operationEnabled &&
     (action.type === 'confirm_refund' || action.type === 'view_refund_progress')
   ) {
-    const route = vetted(action.targetRoute, vetting, (p) => withdrawPatterns.has(p));
+    const route = vetted(action.targetRoute, vetting, (p) => withdrawPattern.test(p));
     if (route !== null) return { kind: 'push', route };
   }
   if (action.type === 'select_location' || action.category === 'order_preferences') {

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { MockTeamLinkRepository } from '../data/team-link-repository';
 import { teamLinkRepositoryProvider } from '../domain/team-link-providers';
@@ -44,6 +44,22 @@ describe('OrderTeamLinkPage', () => {
     expect(submit()).toBeDisabled();
     await user.type(screen.getByRole('textbox', { name: 'Their order number' }), 'S');
     expect(submit()).toBeEnabled();
+  });
+
+  it('sends the phone as typed, only trimmed, with the chosen dial code', async () => {
+    const repository = new MockTeamLinkRepository();
+    const bind = vi.spyOn(repository, 'bind');
+    const { user } = open(repository);
+    await user.type(await screen.findByRole('textbox', { name: 'Representative phone' }), ' 9123 4567 ');
+    await fill(user, ' SZ00123 ');
+    await user.click(submit());
+    await screen.findByTestId('order-team-link-team-card');
+    expect(bind).toHaveBeenCalledWith('7', {
+      targetOrderNo: 'SZ00123',
+      repName: 'Chan',
+      phoneCode: '+852',
+      phone: '9123 4567',
+    });
   });
 
   it('lists a mismatch with its reason and keeps what was typed; a right request shows the group', async () => {

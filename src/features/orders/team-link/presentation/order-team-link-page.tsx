@@ -21,7 +21,6 @@ import {
   type TeamLinkView,
   teamLinkCanSubmit,
 } from '../domain/team-link';
-import { teamLinkPhoneForRequest } from '../domain/team-link-phone';
 import {
   invalidateTeamLink,
   teamLinkRepositoryProvider,
@@ -79,7 +78,8 @@ function TeamLinkBody({ orderId }: { readonly orderId: string }) {
         targetOrderNo: form.orderNo.trim(),
         repName: form.name.trim(),
         phoneCode: country.dialCode,
-        phone: teamLinkPhoneForRequest(country.code, country.dialCode, form.phone),
+        // Sent as typed (trimmed): the server does its own matching on it.
+        phone: form.phone.trim(),
       });
       refresh = true;
       if (shown.current) {
