@@ -26,6 +26,8 @@ interface StatusCase {
   readonly body: string;
   readonly bar: string | null;
   readonly texts: Readonly<Record<Language, readonly string[]>>;
+  /** The header picture the body draws edge to edge, by its test id. */
+  readonly heroPicture?: string;
 }
 
 export const statuses: readonly StatusCase[] = [
@@ -73,6 +75,7 @@ export const statuses: readonly StatusCase[] = [
     path: '/orders/o4/detail-completed',
     body: 'order-detail-body-completed',
     bar: null,
+    heroPicture: 'order-detail-hero-picture',
     texts: {
       en: ['Order details · Completed', 'Download e-receipt', 'Total paid'],
       zh: ['訂單詳情 · 已完成', '下載電子收據', '總付款金額'],
@@ -101,6 +104,15 @@ export function itOpensEachStatus(browser: () => Browser, language: Language): v
       await body.waitFor();
       for (const text of status.texts[language]) {
         await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor();
+      }
+      if (status.heroPicture !== undefined) {
+        const picture = body.getByTestId(status.heroPicture);
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+          .toBe(true);
+        // Edge to edge, beyond the side margins the page gives its body.
+        const hero = await body.getByTestId('order-detail-hero').boundingBox();
+        expect({ x: hero?.x, width: hero?.width }).toEqual({ x: 0, width: page.viewportSize()?.width });
       }
       for (const bar of [
         'order-detail-balance-bottom-bar',

@@ -1,7 +1,8 @@
 // Text the member enlarged in the browser (the default font size doubled, as the browser's own text
 // size setting does): the payment page's texts grow with it, the pay total is never drawn below the
 // member's text size, and the booking form and the order detail lay out without text over text, words
-// broken in the middle, labels cut off with an ellipsis or fixed bars covering half the screen.
+// broken in the middle, labels cut off with an ellipsis or fixed bars covering half the screen; the
+// app's own large text switch on a narrow phone wraps the message tabs rather than break a label.
 
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -344,6 +345,27 @@ describe('labels at the default size', () => {
       await open(page, path);
       await page.getByTestId(ready).waitFor();
       expect(await faultsThroughPage(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the large text switch at 320 px', () => {
+  it('wraps the message tabs as words, never breaking "Unread" inside the word', async () => {
+    const { page, context } = await signedIn(1, 320);
+    try {
+      await page.evaluate(() => localStorage.setItem('corvessa.app_large_font', 'true'));
+      await page.reload();
+      await waitForLocation(page, '/mine');
+      await page.waitForFunction(() => document.documentElement.dataset.largeFont === 'true');
+      await open(page, '/messages');
+      const tabs = page.getByRole('tablist');
+      await tabs.getByTestId('messages-unread-badge').waitFor();
+      await expect.poll(() => tabs.getAttribute('data-layout')).toBe('wrap');
+      // The rows' short bodies end in an ellipsis after two lines on purpose.
+      const faults = await layoutFaults(page);
+      expect(faults.filter((f) => f.fault !== 'label cut with an ellipsis')).toEqual([]);
     } finally {
       await context.close();
     }

@@ -17,3 +17,6 @@ export function brandAsset(name: string): string {
 export function brandLogoAsset(theme: 'light' | 'dark'): string {
   return `/assets/brand/logo-${theme}.svg`;
 }
+
+/** The picture header of every completed order: the same picture whatever the order's own cover. */
+export const completedOrderHeroAsset = '/assets/order-detail/completed-hero.svg';

@@ -8,7 +8,7 @@ import { appMessageFixture } from '../data/app-message-fixtures';
 import { type AppMessageRepository, MockAppMessageRepository } from '../data/app-message-repository';
 import type { AppMessage } from '../domain/app-message';
 import { appMessageRepositoryProvider } from '../domain/message-providers';
-import { unreadPillText } from './message-tabs';
+import { messageTabsWrap, messageTabWidth, unreadPillText } from './message-tabs';
 import { MessagesPage } from './messages-page';
 
 afterEach(() => closeRoutedPages());
@@ -78,6 +78,36 @@ describe('MessagesPage', () => {
     [100, '99+'],
   ])('writes an unread count of %i as "%s"', (count, text) => {
     expect(unreadPillText(count)).toBe(text);
+  });
+
+  // "Unread" with its pill at large text (about 58 px of label) and the other labels, in a 320 px row.
+  it.each([
+    ['at the default text size, however wide', [40, messageTabWidth(58, 3), 50, 50], 320, 1, false],
+    ['at large text when every tab fits a quarter', [40, messageTabWidth(30, 3), 50, 50], 320, 1.15, false],
+    ['at large text when a tab is exactly a quarter', [40, 80, 50, 50], 320, 1.15, false],
+    [
+      'at large text when "Unread" with its pill is wider than a quarter',
+      [40, messageTabWidth(58, 3), 50, 50],
+      320,
+      1.15,
+      true,
+    ],
+    [
+      'at large text when a long label alone is wider than a quarter',
+      [40, messageTabWidth(70, 0), 50, 50],
+      320,
+      1.15,
+      true,
+    ],
+  ])('lays the tabs out %s: wrap %s', (_case, widths, available, scale, wrap) => {
+    expect(messageTabsWrap(widths, available, scale)).toBe(wrap);
+  });
+
+  it.each([
+    [58, 3, 100],
+    [58, 0, 70],
+  ])('gives a tab of a %i px label and a count of %i a width of %i', (label, count, width) => {
+    expect(messageTabWidth(label, count)).toBe(width);
   });
 
   it('opens an unread message with one read mark, and a read one with none', async () => {

@@ -25,7 +25,11 @@ function InfoCard({ text }: { readonly text: string }) {
   const marked = text.startsWith(privacyPrefix);
   return (
     <p className={styles.info}>
-      {marked && <DocumentIcon size={18} />}
+      {marked && (
+        <span className={styles.infoIcon} data-testid="complaint-privacy-icon">
+          <DocumentIcon size={18} />
+        </span>
+      )}
       <span>{marked ? text.slice(privacyPrefix.length) : text}</span>
     </p>
   );

@@ -149,6 +149,23 @@ describe('ComplaintPage', () => {
     expect(within(page).getByLabelText(/投诉内容/)).toHaveValue('  太差了  ');
   });
 
+  it.each([
+    ['en', 'Your personal data is used only to handle this complaint and for no other purpose.'],
+    ['zh', '您的個人資料僅用於處理本次投訴，不會作其他用途。'],
+    ['zh_Hans', '您的个人资料仅用于处理本次投诉，不会作其他用途。'],
+  ] as const)(
+    'draws the privacy note in %s with its document icon in place of the marker',
+    async (locale, note) => {
+      open(<ComplaintPage />, { locale, member });
+      const page = await screen.findByTestId('complaint-page');
+      const icons = within(page).getAllByTestId('complaint-privacy-icon');
+      // Only the marked note has the icon; the introduction has none.
+      expect(icons).toHaveLength(1);
+      const card = icons[0]?.parentElement as HTMLElement;
+      expect(card).toHaveTextContent(new RegExp(`^${note}$`));
+    },
+  );
+
   it('offers no account phone to a member whose profile has none', async () => {
     open(<ComplaintPage />, { member: MockMember.profile() });
     const page = await screen.findByTestId('complaint-page');

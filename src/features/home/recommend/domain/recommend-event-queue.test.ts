@@ -81,6 +81,30 @@ describe('RecommendEventQueue', () => {
     expect(sent.flat()).toEqual(['EXPOSE REC:A', 'EXPOSE REC:A']);
   });
 
+  it.each(['REC', 'TODAY', 'ROYAL'] as const)(
+    'counts a card of %s once a Hong Kong day, its taps every time, and again after midnight',
+    async (section) => {
+      const { queue, sent } = setup();
+      const tap: RecommendEvent = { ...expose('A', section), eventType: 'CLICK' };
+      queue.add(expose('A', section));
+      queue.add(tap);
+      queue.add(expose('A', section));
+      queue.add(tap);
+      // 23:59:30, then just past midnight.
+      await vi.advanceTimersByTimeAsync(30_000);
+      queue.add(expose('A', section));
+      await vi.advanceTimersByTimeAsync(31_000);
+      queue.add(expose('A', section));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(sent.flat()).toEqual([
+        `EXPOSE ${section}:A`,
+        `CLICK ${section}:A`,
+        `CLICK ${section}:A`,
+        `EXPOSE ${section}:A`,
+      ]);
+    },
+  );
+
   it('goes on with the next chunk after a failed one', async () => {
     let calls = 0;
     const { queue, sent } = setup(async () => {

@@ -141,6 +141,37 @@ describe('OrderDetailPage', () => {
     },
   );
 
+  it.each([
+    { id: 'A1', lineName: '台灣環島精華 7 天', cover: '/assets/lines/hokkaido-food.svg' },
+    { id: 'A2', lineName: '澳門一天遊', cover: null },
+  ])(
+    'heads the completed order $id with the one completed picture, its own line and its status',
+    async (order) => {
+      const repository = new ScriptedRepository(
+        new Map([
+          [
+            order.id,
+            fixture(
+              'completed',
+              order.id,
+              withSummary({ lineName: order.lineName, coverImageUrl: order.cover }),
+            ),
+          ],
+        ]),
+      );
+      const { top } = await openDetail(`/orders/${order.id}/detail-completed`, repository);
+      const hero = await within(top()).findByTestId('order-detail-hero');
+      expect(within(hero).getByTestId('order-detail-hero-picture')).toHaveAttribute(
+        'src',
+        '/assets/order-detail/completed-hero.svg',
+      );
+      // The order's own cover is not used here.
+      expect(hero.querySelectorAll('img')).toHaveLength(1);
+      expect(within(hero).getByRole('heading', { name: order.lineName })).toBeInTheDocument();
+      expect(within(hero).getByText('Completed ✓')).toBeInTheDocument();
+    },
+  );
+
   it('shares one entry per order whichever status route opened it: a second route shows it at once', async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('completed', 'A1')]]));
     const { top, container, router } = await openDetail('/orders/A1/detail-completed', repository);

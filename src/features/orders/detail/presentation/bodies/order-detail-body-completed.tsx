@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import { ConnectedOrderReviewCard } from '@/features/orders/history/presentation/connected-order-review-card';
 import { useL10n } from '@/l10n/use-l10n';
+import { completedOrderHeroAsset } from '@/shared/widgets/app-assets';
 import { localizedStatusLabel } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
 import { orderDetailSlashDate } from '../../domain/order-detail-dates';
@@ -44,6 +45,42 @@ function SummaryRow({
   );
 }
 
+/**
+ * The picture header, edge to edge and up against the page header: one picture for every completed
+ * order (not the order's cover), darkened towards the bottom where the status and the line name sit.
+ */
+function CompletedHero({ detail }: { readonly detail: OrderDetailBodyProps['detail'] }) {
+  const l10n = useL10n();
+  const { summary } = detail;
+  return (
+    <div
+      className={`${styles.hero} ${styles.completedHero} ${styles.fullBleed}`}
+      data-testid="order-detail-hero"
+    >
+      <img
+        className={styles.heroPicture}
+        src={completedOrderHeroAsset}
+        alt=""
+        data-testid="order-detail-hero-picture"
+      />
+      <div
+        className={styles.heroShade}
+        style={{ background: 'linear-gradient(to bottom, rgba(0,0,0,0.05), rgba(0,0,0,0.56))' }}
+      />
+      <div className={styles.heroContent}>
+        <span>
+          <GreenPill label={`${localizedStatusLabel(summary, l10n)} ✓`} />
+        </span>
+        <OrderDetailLineLink lineId={summary.lineId}>
+          <h2 className={`${styles.heroTitle} ${styles.heroTitleTwoLines}`} style={{ fontWeight: 900 }}>
+            {summary.lineName}
+          </h2>
+        </OrderDetailLineLink>
+      </div>
+    </div>
+  );
+}
+
 export function OrderDetailBodyCompleted({ detail, onAction }: OrderDetailBodyProps) {
   const l10n = useL10n();
   const { summary, amounts } = detail;
@@ -70,25 +107,7 @@ export function OrderDetailBodyCompleted({ detail, onAction }: OrderDetailBodyPr
   ];
   return (
     <div className={styles.column} data-testid="order-detail-body-completed">
-      <div className={`${styles.hero} ${styles.fullBleed}`} data-testid="order-detail-hero">
-        <div
-          className={styles.heroShade}
-          style={{
-            background:
-              'linear-gradient(to bottom, rgba(0,0,0,0.05), rgba(0,0,0,0.56)), linear-gradient(135deg, #2a6f6b, var(--od-accent))',
-          }}
-        />
-        <div className={styles.heroContent}>
-          <span>
-            <GreenPill label={`${localizedStatusLabel(summary, l10n)} ✓`} />
-          </span>
-          <OrderDetailLineLink lineId={summary.lineId}>
-            <h2 className={styles.heroTitle} style={{ fontWeight: 900 }}>
-              {summary.lineName}
-            </h2>
-          </OrderDetailLineLink>
-        </div>
-      </div>
+      <CompletedHero detail={detail} />
       <CardShell testId="order-summary-card" clip={false}>
         <div style={{ padding: '12px 16px 4px' }}>
           <span className={styles.orderNo} data-testid="order-detail-order-no">
