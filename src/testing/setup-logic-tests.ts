@@ -2,12 +2,17 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, vi } from 'vitest';
 import { logConsole } from '@/core/utils/app-log';
+import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { guardConsole } from './console-guard';
 
 guardConsole();
 
 // What the files before this one logged is theirs: a test reading the app log's history reads its own.
-beforeAll(() => logConsole.clearHistory());
+beforeAll(() => {
+  logConsole.clearHistory();
+  // Without sessionStorage the mock world lives in the worker's memory, which the files share.
+  clearMockWorld();
+});
 
 // The files share a worker's modules: a module the app loads with its first use (the HTTP client with
 // the first request) still loading when its file ends would fail, and stay failed for the later files.
