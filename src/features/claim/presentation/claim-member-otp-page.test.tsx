@@ -1,10 +1,13 @@
-import { act, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { Conflict } from '@/core/error/domain-error';
 import { Toast } from '@/core/toast/toast';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { MockClaimRepository } from '../data/mock-claim-repository';
 import type { ClaimOtpSendResult } from '../domain/claim-models';
 import { claimRepositoryProvider } from '../domain/claim-providers';
+import { ClaimMemberOtpPage } from './claim-member-otp-page';
 
 class Claims extends MockClaimRepository {
   resends = 0;
@@ -20,29 +23,25 @@ class Claims extends MockClaimRepository {
   }
 }
 
-async function openOtp() {
-  // Only the countdown's clock is driven by the test; the router and the toasts keep theirs.
+function openOtp() {
+  // Only the countdown's clock is driven by the test; the toasts keep theirs.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   const claims = new Claims();
-  const opened = await openAppPage('/claim-member-otp', {
-    beneath: '/mine',
-    strict: true,
-    extra: { claimRequestId: '4100', maskedPhone: '6***17' },
-    overrides: [claimRepositoryProvider.overrideWithValue(claims)],
-  });
-  return { ...opened, claims };
+  renderRoutedPage(
+    <StrictMode>
+      <ClaimMemberOtpPage extra={{ claimRequestId: '4100', maskedPhone: '6***17' }} />
+    </StrictMode>,
+    { pathname: '/claim-member-otp', overrides: [claimRepositoryProvider.overrideWithValue(claims)] },
+  );
+  return { claims, user: userEvent.setup() };
 }
 
-const page = () => within(topPage());
-const countdown = () =>
-  page()
-    .getByText(/^Resend available in/)
-    .closest('p');
-const resendLink = () => page().queryByRole('button', { name: 'Resend' });
+const countdown = () => screen.getByText(/^Resend available in/).closest('p');
+const resendLink = () => screen.queryByRole('button', { name: 'Resend' });
 const wait = (seconds: number) => act(() => vi.advanceTimersByTime(Math.round(seconds * 1000)));
 
 afterEach(() => {
-  closeAppPages();
+  closeRoutedPages();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -55,16 +54,16 @@ describe('ClaimMemberOtpPage countdown', () => {
     [59, '00:01'],
     [59.999, '00:01'],
   ])('%s s after opening shows %s and no link', async (seconds, left) => {
-    await openOtp();
+    openOtp();
     await wait(seconds);
     expect(countdown()).toHaveTextContent(`Resend available in ${left}`);
     expect(resendLink()).toBeNull();
   });
 
   it('offers "Resend" once 60 s have passed, and only then', async () => {
-    const { claims } = await openOtp();
+    const { claims } = openOtp();
     await wait(60);
-    expect(page().queryByText(/^Resend available in/)).toBeNull();
+    expect(screen.queryByText(/^Resend available in/)).toBeNull();
     expect(resendLink()).toBeInTheDocument();
     await wait(120);
     expect(resendLink()).toBeInTheDocument();
@@ -85,7 +84,7 @@ describe('ClaimMemberOtpPage countdown', () => {
     const shown: string[] = [];
     vi.spyOn(Toast, 'show').mockImplementation(() => void shown.push('show'));
     vi.spyOn(Toast, 'error').mockImplementation(() => void shown.push('error'));
-    const { claims, user } = await openOtp();
+    const { claims, user } = openOtp();
     claims.answer = answer;
     await wait(60);
     await user.click(resendLink() as HTMLElement);
