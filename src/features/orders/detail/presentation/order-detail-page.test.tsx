@@ -34,6 +34,17 @@ describe('OrderDetailPage', () => {
     expect(await within(top()).findByText('訂單資料載入失敗，請稍後再試')).toBeInTheDocument();
   });
 
+  it("shows a failed load under the page's header, whose Back leaves the page", async () => {
+    const repository = new ScriptedRepository(new Map());
+    const { top, shown, user } = await openDetail('/orders/A1/detail-pending', repository);
+    expect(
+      await within(top()).findByText('Failed to load order details. Please try again later.'),
+    ).toBeVisible();
+    expect(within(top()).getByRole('heading', { name: 'Order details' })).toBeVisible();
+    await user.click(within(top()).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(shown()).toBe('/orders'));
+  });
+
   it('refetches a detail without the travellers flag before the balance gate, and refuses incomplete travellers', async () => {
     let complete: boolean | undefined;
     const repository = new ScriptedRepository(

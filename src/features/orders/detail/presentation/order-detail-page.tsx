@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
+import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import type { OrderDetail } from '../domain/order-detail';
 import { orderDetailProvider } from '../domain/order-detail-providers';
 import styles from './order-detail-page.module.css';
@@ -29,7 +30,12 @@ export function OrderDetailPage({ orderId }: OrderDetailPageProps) {
   return value.when({
     loading: () =>
       plain(<span className={styles.spinner} role="progressbar" aria-label={l10n.orderDetailTitle} />),
-    error: () => plain(<p>{l10n.orderDetailLoadFailed}</p>),
+    // The failure keeps the page's header, so its Back leads out of the page.
+    error: () => (
+      <AppPageScaffold title={l10n.orderDetailTitle} testId="order-detail-failed">
+        {plain(<p>{l10n.orderDetailLoadFailed}</p>)}
+      </AppPageScaffold>
+    ),
     data: (detail: OrderDetail) => (
       <OrderDetailShell
         detail={detail}

@@ -87,6 +87,22 @@ describe('CachingOrderHistoryRepository', () => {
     expect(f.calls()).toBe(3);
   });
 
+  // A copy lasts 30 minutes from its saving, the 30th minute included.
+  it.each([
+    { age: '29 min 59 s', ms: 1_799_000, asks: false },
+    { age: '30 min', ms: 1_800_000, asks: false },
+    { age: '30 min 1 s', ms: 1_801_000, asks: true },
+    { age: '31 min', ms: 1_860_000, asks: true },
+  ])('a read $age after the save asks the server: $asks', async ({ ms, asks }) => {
+    let next = 'saved';
+    const f = fixture(async () => result(next));
+    await f.repo.history();
+    next = 'fetched';
+    f.clock.now += ms;
+    expect((await f.repo.history()).items[0]?.id).toBe(asks ? 'fetched' : 'saved');
+    expect(f.calls()).toBe(asks ? 2 : 1);
+  });
+
   it('falls back to an expired copy when the request fails, and passes the failure on without one', async () => {
     let fail = false;
     const f = fixture(async () => {

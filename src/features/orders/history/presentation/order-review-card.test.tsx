@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { Conflict, NetworkUnavailable } from '@/core/error/domain-error';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import { type PickedMedia, pickedMediaOf } from '@/shared/upload/picked-media';
 import type { UploadService } from '@/shared/upload/upload-service';
@@ -23,7 +24,13 @@ const jpeg = (name: string, bytes = 10) =>
   pickedMediaOf(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
 
 async function setup(
-  options: { picks?: PickedMedia[][]; now?: () => Date; stored?: { rating: number; content: string } } = {},
+  options: {
+    picks?: PickedMedia[][];
+    now?: () => Date;
+    stored?: { rating: number; content: string; imageKeys?: string[] };
+    /** The first save's refusal. */
+    refuseOnce?: unknown;
+  } = {},
 ) {
   const picks = [...(options.picks ?? [])];
   const uploads: string[] = [];
@@ -36,11 +43,17 @@ async function setup(
     creates.push([...draft.imageKeys]);
     return create(id, draft);
   };
+  let refusal = options.refuseOnce;
   repository.update = async (id, draft, revision) => {
     updates.push({ keys: draft.imageKeys, revision });
+    if (refusal !== undefined) {
+      const error = refusal;
+      refusal = undefined;
+      throw error;
+    }
     return update(id, draft, revision);
   };
-  if (options.stored) await repository.create('O1', { ...options.stored, imageKeys: [] });
+  if (options.stored) await repository.create('O1', { imageKeys: [], ...options.stored });
   creates.length = 0;
   const uploader: UploadService = {
     upload: async (media) => {
@@ -121,6 +134,34 @@ describe('OrderReviewCard', () => {
     expect(t.updates.map((u) => u.revision)).toEqual(['1', '1', '2']);
     expect((await t.repository.fetch('O1')).review?.rating).toBe(5);
   });
+
+  it.each([
+    { refusal: 'photos refused (7105)', error: new Conflict(7105), uploads: ['a.jpg', 'a.jpg'] },
+    { refusal: 'a lost connection', error: new NetworkUnavailable(), uploads: ['a.jpg'] },
+  ])(
+    'after $refusal the next save uploads again only if the photos were refused',
+    async ({ error, uploads }) => {
+      const t = await setup({
+        stored: { rating: 4, content: '', imageKeys: ['stored.jpg'] },
+        picks: [[jpeg('a.jpg')]],
+        refuseOnce: error,
+      });
+      await userEvent.click(await screen.findByRole('button', { name: /Edit/ }));
+      await userEvent.click(screen.getByRole('button', { name: /Add/ }));
+      await screen.findByText('2/9');
+      await userEvent.click(screen.getByRole('button', { name: 'Update review' }));
+      await waitFor(() => expect(t.updates).toHaveLength(1));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Update review' })).toBeEnabled());
+      await userEvent.click(screen.getByRole('button', { name: 'Update review' }));
+      expect(await screen.findByText('Review updated')).toBeInTheDocument();
+      // The photo that came from the server keeps its key and is never uploaded.
+      expect(t.uploads).toEqual(uploads);
+      expect(t.updates.map((u) => u.keys)).toEqual([
+        ['stored.jpg', 'key-a.jpg'],
+        ['stored.jpg', 'key-a.jpg'],
+      ]);
+    },
+  );
 
   it('turns "Edit" into the closed text at the edit deadline without any action', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

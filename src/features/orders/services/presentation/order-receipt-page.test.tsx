@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Conflict, NetworkUnavailable } from '@/core/error/domain-error';
 import type { ProviderContainer } from '@/core/providers/provider-container';
+import { AppRoutes } from '@/core/router/app-routes';
 import { sessionProvider } from '@/core/session/session-providers';
 import type { OrderShareLauncher } from '@/features/orders/actions/share/data/order-share-launcher';
 import { orderShareLauncherProvider } from '@/features/orders/actions/share/domain/order-share-providers';
@@ -155,6 +156,17 @@ describe('receipt page', () => {
     open(scripted().repository, { receiptNo, paymentSuccess: true });
     expect((await screen.findByRole('alert')).textContent).toBe('Failed to load, please try again');
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it('a failed load without a payment still has a Back that leaves the page', async () => {
+    const s = scripted();
+    s.repository.load = async () => {
+      throw new NetworkUnavailable();
+    };
+    const { went } = open(s.repository);
+    expect((await screen.findByRole('alert')).textContent).toBe('Failed to load, please try again');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(went).toEqual([AppRoutes.orderDetailOf('1024')]);
   });
 
   it('download opens the PDF in a new tab from an object address', async () => {

@@ -142,6 +142,7 @@ export function OrderReceiptPage({ orderId, receiptNo, paymentSuccess }: OrderRe
   useWatch(receiptPdfPreviewsProvider);
   const [message, setMessage] = useState<ReceiptMessage | null>(null);
 
+  let failed = false;
   const body = shown.when(
     {
       loading: () => (
@@ -149,18 +150,21 @@ export function OrderReceiptPage({ orderId, receiptNo, paymentSuccess }: OrderRe
           <span className={styles.spinner} role="progressbar" aria-label={l10n.receiptLoading} />
         </div>
       ),
-      error: () => (
-        <div className={styles.center}>
-          <p role="alert">{l10n.receiptLoadFailed}</p>
-          <button
-            type="button"
-            className={styles.textButton}
-            onClick={() => container.invalidate(receiptProvider(orderId))}
-          >
-            {l10n.receiptRetry}
-          </button>
-        </div>
-      ),
+      error: () => {
+        failed = true;
+        return (
+          <div className={styles.center}>
+            <p role="alert">{l10n.receiptLoadFailed}</p>
+            <button
+              type="button"
+              className={styles.textButton}
+              onClick={() => container.invalidate(receiptProvider(orderId))}
+            >
+              {l10n.receiptRetry}
+            </button>
+          </div>
+        );
+      },
       data: (data) => <ReceiptBody orderId={orderId} data={data} onMessage={setMessage} />,
     },
     { skipLoadingOnRefresh: false },
@@ -169,9 +173,16 @@ export function OrderReceiptPage({ orderId, receiptNo, paymentSuccess }: OrderRe
   return (
     <MockBackendBadge feature="order_receipt">
       <div className={receiptStyles.frame} data-testid="order-receipt-page">
-        {paymentSuccess && (
+        {/* A failure always has a way back, even where the receipt itself has no top bar. */}
+        {(paymentSuccess || failed) && (
           <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, paddingInline: 4 }}>
-            <AppBackButton onPressed={() => void router.go(AppRoutes.orderDetailOf(orderId))} />
+            <AppBackButton
+              onPressed={() =>
+                !paymentSuccess && router.canPop()
+                  ? router.pop()
+                  : void router.go(AppRoutes.orderDetailOf(orderId))
+              }
+            />
           </div>
         )}
         <div className={receiptStyles.scroll} data-testid="visual-parity-scroll-root">

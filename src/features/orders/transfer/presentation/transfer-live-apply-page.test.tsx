@@ -50,10 +50,12 @@ async function pickSameLine(user: ReturnType<typeof userEvent.setup>) {
 }
 
 describe('TransferLiveApplyPage', () => {
-  it('shows only the missing-details text for an id the interface refuses, and asks nothing', async () => {
+  it("shows the missing-details text under the page's header with Back for an id the interface refuses, and asks nothing", async () => {
     const { backend } = open(new Backend(), 'o2');
     expect(await screen.findByText('Valid order details are missing.')).toBeVisible();
-    expect(screen.queryByRole('heading', { name: 'Transfer application' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Transfer application' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Submit transfer application' })).toBeNull();
     expect(backend.sent).toEqual([]);
   });
 

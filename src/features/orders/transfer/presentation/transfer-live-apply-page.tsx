@@ -47,9 +47,15 @@ export interface TransferLiveApplyPageProps {
 
 export function TransferLiveApplyPage(props: TransferLiveApplyPageProps) {
   const l10n = useL10n();
+  // A refused id still gets the page's header, so its Back leads out of the page.
   if (!isTransferOrderId(props.orderId)) {
     return (
-      <AppPageScaffold showBack={false} testId="transfer-apply-invalid">
+      <AppPageScaffold
+        title={l10n.transferApplyTitle}
+        centerTitle
+        showDivider
+        testId="transfer-apply-invalid"
+      >
         <p className={styles.invalid}>{l10n.transferInvalidOrder}</p>
       </AppPageScaffold>
     );

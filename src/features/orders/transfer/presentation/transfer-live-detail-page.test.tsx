@@ -323,14 +323,18 @@ describe('TransferLiveDetailPage', () => {
     { name: 'a zero transfer id', order: orderId, transfer: '0' },
     { name: 'a repeated transfer id', order: orderId, transfer: '' },
     { name: 'an order id the interface refuses', order: 'o2', transfer: transferId },
-  ])('shows only the missing-details text for $name and asks nothing', async ({ order, transfer }) => {
-    const backend = new ScriptedBackend(detailJson());
-    open(backend, { order, transferId: transfer });
-    expect(await screen.findByText('Valid order details are missing.')).toBeVisible();
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(backend.asked).toEqual([]);
-    expect(backend.sent).toEqual([]);
-  });
+  ])(
+    "shows the missing-details text under the page's header with Back for $name and asks nothing",
+    async ({ order, transfer }) => {
+      const backend = new ScriptedBackend(detailJson());
+      open(backend, { order, transferId: transfer });
+      expect(await screen.findByText('Valid order details are missing.')).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Transfer details' })).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+      expect(backend.asked).toEqual([]);
+      expect(backend.sent).toEqual([]);
+    },
+  );
 
   it('shows the error view, not the record, when the answer is of another request', async () => {
     const backend = new ScriptedBackend(detailJson({ summary: { transferId: '660009' } }));

@@ -52,9 +52,15 @@ export interface TransferLiveDetailPageProps {
 
 export function TransferLiveDetailPage(props: TransferLiveDetailPageProps) {
   const l10n = useL10n();
+  // Refused ids still get the page's header, so its Back leads out of the page.
   if (!transferRouteIdsValid(props.orderId, props.transferId)) {
     return (
-      <AppPageScaffold showBack={false} testId="transfer-detail-invalid">
+      <AppPageScaffold
+        title={titleOf(l10n, props.step)}
+        centerTitle
+        showDivider
+        testId="transfer-detail-invalid"
+      >
         <p className={styles.invalid}>{l10n.transferInvalidOrder}</p>
       </AppPageScaffold>
     );

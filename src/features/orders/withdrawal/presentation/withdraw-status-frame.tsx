@@ -115,8 +115,10 @@ export function WithdrawStatusFrame({
       content = children(view.detail, view.orderId);
       break;
   }
+  // A page whose body has its own ways out still needs Back when there is no body to show.
+  const back = showBack || view.kind === 'empty' || view.kind === 'error';
   return (
-    <AppPageScaffold title={pageTitle} showBack={showBack} onBack={onBack} testId={`${viewKey}-page`}>
+    <AppPageScaffold title={pageTitle} showBack={back} onBack={onBack} testId={`${viewKey}-page`}>
       <div className={styles.frame}>
         <MockBackendBadge feature="order_refund">
           <WithdrawRequestRefresh onRefresh={refresh}>{content}</WithdrawRequestRefresh>

@@ -381,6 +381,23 @@ describe('the success and rejected pages', () => {
   });
 
   it.each([
+    { path: '/withdraw-success?orderId=o2', failing: false, view: 'withdraw-success-empty' },
+    { path: '/withdraw-success?orderId=o2', failing: true, view: 'withdraw-success-error' },
+    { path: '/withdraw-rejected?orderId=o2', failing: false, view: 'withdraw-rejected-empty' },
+    { path: '/withdraw-rejected?orderId=o2', failing: true, view: 'withdraw-rejected-error' },
+  ])('$path without a request to show ($view) has a Back that leaves it', async ({ path, failing, view }) => {
+    const repository = new ScriptedRepository();
+    if (failing)
+      repository.list = async () => {
+        throw new Conflict(500);
+      };
+    const { shown, user } = await open(path, repository);
+    expect(await page().findByTestId(view)).toBeVisible();
+    await user.click(page().getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(shown()).toBe('/orders'));
+  });
+
+  it.each([
     { locale: 'en', status: 'rejected', title: 'Refund rejected', card: 'Rejection details' },
     { locale: 'en', status: 'userDispute', title: 'Refund disputed', card: 'Dispute details' },
     { locale: 'zh', status: 'rejected', title: '退款申請駁回', card: '駁回資訊' },
