@@ -4,7 +4,7 @@
 
 import { httpsUri } from '@/shared/models/app-jump-target';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
-import { sanitizeServerHtml } from '@/shared/utils/server-html';
+import { type ServerHtmlLink, sanitizeServerHtml } from '@/shared/utils/server-html';
 import { resolveMessageJumpLocation } from '../domain/message-links';
 
 /** The attribute that marks a link the app follows itself, with the checked location. */
@@ -30,7 +30,7 @@ export function messageLinkTarget(href: string): MessageLinkTarget | null {
 
 /** The content as safe markup: the text and simple formatting of the server's HTML, nothing that runs. */
 export function sanitizeMessageHtml(html: string): string {
-  return sanitizeServerHtml(html, (href) => {
+  return sanitizeServerHtml(html, (href): ServerHtmlLink | null => {
     const target = messageLinkTarget(href);
     if (target === null) return null;
     if (target.kind === 'app') {
