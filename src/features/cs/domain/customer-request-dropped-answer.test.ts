@@ -68,7 +68,8 @@ beforeEach(() => {
 });
 
 function setUp() {
-  const client = new ApiClient(testApiClientOptions({ apiOrigin: origin }));
+  // Node's own HTTP stack: a worker's earlier files may leave MSW's fetch interception in place.
+  const client = new ApiClient(testApiClientOptions({ apiOrigin: origin, adapter: 'http' }));
   const complaint = notifierProvider(() => new ComplaintNotifier(), { name: 'complaint', autoDispose: true });
   const enquiry = notifierProvider(() => new EnquiryNotifier(), { name: 'enquiry', autoDispose: true });
   const container = new ProviderContainer({
