@@ -4,6 +4,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { ProviderAborted } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
+import { WriteKey } from '@/core/network/write-key';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
@@ -120,6 +121,9 @@ registerUserScopedProvider('couponsByTabProvider', couponsByTabProvider);
  * ended fails with `ProviderAborted` and refreshes nothing.
  */
 export class CouponActionsNotifier extends Notifier<string | null> {
+  private readonly redeemKey = new WriteKey();
+  private readonly claimKey = new WriteKey();
+
   build(): string | null {
     return null;
   }
@@ -148,8 +152,11 @@ export class CouponActionsNotifier extends Notifier<string | null> {
     const hold = this.ref.keepAlive();
     try {
       return await this.forSession(
-        (repository) => repository.redeem(couponCode),
-        () => this.ref.invalidate(couponsByTabProvider(CouponTab.available)),
+        (repository) => repository.redeem(couponCode, this.redeemKey.keyFor({ couponCode })),
+        () => {
+          this.redeemKey.succeeded();
+          this.ref.invalidate(couponsByTabProvider(CouponTab.available));
+        },
       );
     } finally {
       hold.close();
@@ -166,8 +173,9 @@ export class CouponActionsNotifier extends Notifier<string | null> {
     this.state = templateId;
     try {
       return await this.forSession(
-        (repository) => repository.claim(templateId),
+        (repository) => repository.claim(templateId, this.claimKey.keyFor({ templateId })),
         () => {
+          this.claimKey.succeeded();
           this.ref.invalidate(claimableCouponsProvider);
           this.ref.invalidate(couponsByTabProvider(CouponTab.available));
         },
