@@ -392,11 +392,8 @@ export class CsChatController extends Notifier<CsChatState> {
         const page = await repository.loadMessagesBefore(older.conversationId, older.before);
         if (!this.isCurrent(generation)) return false;
         read = page.messages;
-        const first = read[0];
         this.older =
-          page.next === undefined || first === undefined
-            ? undefined
-            : { conversationId: older.conversationId, before: first.id };
+          page.next === undefined ? undefined : { conversationId: older.conversationId, before: page.next };
       } else {
         const conversationId = id as string;
         read = await repository.loadMessages(conversationId);
