@@ -1,3 +1,4 @@
+import { BusinessConflict, NetworkUnavailable, UnknownError } from '@/core/error/domain-error';
 import { WriteKey } from './write-key';
 
 function keys() {
@@ -6,14 +7,19 @@ function keys() {
 }
 
 describe('WriteKey', () => {
-  it('keeps the key while the same content is sent again after a failure', () => {
+  it.each([
+    ['no answer came', new NetworkUnavailable()],
+    ['the server failed', new UnknownError(new Error('500'))],
+  ])('keeps the key for the same content sent again after %s', (_name, error) => {
     const key = keys();
     expect(key.keyFor({ code: 'A', n: 1 })).toBe('key-1');
+    key.failed(error);
     expect(key.keyFor({ code: 'A', n: 1 })).toBe('key-1');
   });
 
   it.each([
     ['the action succeeded', (k: WriteKey) => k.succeeded(), { code: 'A' }],
+    ['the server refused it', (k: WriteKey) => k.failed(new BusinessConflict(6871, 'used')), { code: 'A' }],
     ['the content changed', () => {}, { code: 'B' }],
   ])('makes a new key once %s', (_name, between, next) => {
     const key = keys();

@@ -129,11 +129,17 @@ export class CouponActionsNotifier extends Notifier<string | null> {
   }
 
   /** Runs `send` for the signed-in session; refreshes through `changed` only while that session lasts. */
-  private async forSession(send: (repository: CouponRepository) => Promise<void>, changed: () => void) {
+  private async forSession(
+    key: WriteKey,
+    send: (repository: CouponRepository) => Promise<void>,
+    changed: () => void,
+  ) {
     const start = this.ref.read(sessionProvider);
     try {
       await send(this.ref.read(couponRepositoryProvider));
+      key.succeeded();
     } catch (error) {
+      key.failed(error);
       return ActionOutcome.failed(
         sameSession(start, this.ref.read(sessionProvider))
           ? error
@@ -152,11 +158,9 @@ export class CouponActionsNotifier extends Notifier<string | null> {
     const hold = this.ref.keepAlive();
     try {
       return await this.forSession(
+        this.redeemKey,
         (repository) => repository.redeem(couponCode, this.redeemKey.keyFor({ couponCode })),
-        () => {
-          this.redeemKey.succeeded();
-          this.ref.invalidate(couponsByTabProvider(CouponTab.available));
-        },
+        () => this.ref.invalidate(couponsByTabProvider(CouponTab.available)),
       );
     } finally {
       hold.close();
@@ -173,9 +177,9 @@ export class CouponActionsNotifier extends Notifier<string | null> {
     this.state = templateId;
     try {
       return await this.forSession(
+        this.claimKey,
         (repository) => repository.claim(templateId, this.claimKey.keyFor({ templateId })),
         () => {
-          this.claimKey.succeeded();
           this.ref.invalidate(claimableCouponsProvider);
           this.ref.invalidate(couponsByTabProvider(CouponTab.available));
         },

@@ -59,6 +59,7 @@ export class EnquiryNotifier extends Notifier<EnquiryState> {
       this.writeKey.succeeded();
       return ActionOutcome.done({ kind: 'sent', id: receipt.id });
     } catch (error) {
+      this.writeKey.failed(error);
       return ActionOutcome.failed(error);
     } finally {
       if (current()) this.state = { submitting: false };
@@ -205,6 +206,7 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
       if (current()) this.state = { ...this.state, submitting: false, receiptId: receipt.id };
       return ActionOutcome.done({ kind: 'sent', id: receipt.id });
     } catch (error) {
+      this.writeKey.failed(error);
       if (current()) this.state = { ...this.state, submitting: false };
       return ActionOutcome.failed(error);
     }

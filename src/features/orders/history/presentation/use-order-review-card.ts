@@ -209,6 +209,7 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
       if (wasEditing) Toast.success(l10n.reviewUpdated);
       else await showOrderReviewThanksDialog(l10n);
     } catch (error) {
+      writeKey.current.failed(error);
       if (!mounted.current) return;
       Toast.error(ErrorMapper.messageFor(l10n, error));
       const code = businessCodeOf(ErrorMapper.domainFor(error));
