@@ -78,27 +78,30 @@ describe('RemoteCouponRepository', () => {
     [
       'redeem',
       '/coupons/redeem',
-      (r: RemoteCouponRepository) => r.redeem('MBR 9/OFF'),
-      '{"couponCode":"MBR 9/OFF"}',
+      (r: RemoteCouponRepository) => r.redeem('MBR 9/OFF', 'k-1'),
+      '{"couponCode":"MBR 9/OFF","idempotencyKey":"k-1"}',
     ],
     [
       'claim',
       '/coupons/claim',
-      (r: RemoteCouponRepository) => r.claim('7200000000000001'),
-      '{"templateId":"7200000000000001"}',
+      (r: RemoteCouponRepository) => r.claim('7200000000000001', 'k-1'),
+      '{"templateId":"7200000000000001","idempotencyKey":"k-1"}',
     ],
-  ])('sends %s with its one key in the body, signed', async (_name, path, send, body) => {
-    const requests: Seen[] = [];
-    answering('post', path, { code: 200, data: null }, requests);
-    const { container, repository } = remote();
-    await send(repository);
-    expect(requests).toEqual([{ method: 'POST', path: `/api/app${path}`, query: '', body, signed: true }]);
-    container.dispose();
-  });
+  ])(
+    "sends %s with its one key and the action's idempotency key in the body, signed",
+    async (_name, path, send, body) => {
+      const requests: Seen[] = [];
+      answering('post', path, { code: 200, data: null }, requests);
+      const { container, repository } = remote();
+      await send(repository);
+      expect(requests).toEqual([{ method: 'POST', path: `/api/app${path}`, query: '', body, signed: true }]);
+      container.dispose();
+    },
+  );
 
   it.each([
-    ['redeem', '/coupons/redeem', (r: RemoteCouponRepository) => r.redeem('X')],
-    ['claim', '/coupons/claim', (r: RemoteCouponRepository) => r.claim('1')],
+    ['redeem', '/coupons/redeem', (r: RemoteCouponRepository) => r.redeem('X', 'k-1')],
+    ['claim', '/coupons/claim', (r: RemoteCouponRepository) => r.claim('1', 'k-1')],
   ])('passes a refused %s on as a business conflict with its code', async (_name, path, send) => {
     answering('post', path, { code: 6875, message: '本月已領取此券' }, []);
     const { container, repository } = remote();
@@ -149,8 +152,8 @@ describe('MockCouponRepository', () => {
   it('accepts any redeem and claim and changes nothing, noting each call', async () => {
     const calls: MockCouponCall[] = [];
     const repository = new MockCouponRepository({ sleep: instant, onCall: (call) => calls.push(call) });
-    await repository.redeem('anything');
-    await repository.claim('7200000000000001');
+    await repository.redeem('anything', 'k-1');
+    await repository.claim('7200000000000001', 'k-2');
     expect((await repository.list(CouponTab.available)).map((c) => c.couponName)).toEqual(['新會員迎新券']);
     expect((await repository.claimable()).map((t) => [t.templateId, t.claimable])).toEqual([
       ['7200000000000001', true],
@@ -161,7 +164,18 @@ describe('MockCouponRepository', () => {
 
   it('refuses redeem and claim with the business code it is switched to', async () => {
     const repository = new MockCouponRepository({ sleep: instant, refusal: () => 6871 });
-    await expect(repository.redeem('X')).rejects.toMatchObject({ code: 6871 });
-    await expect(repository.claim('1')).rejects.toBeInstanceOf(BusinessConflict);
+    await expect(repository.redeem('X', 'k-1')).rejects.toMatchObject({ code: 6871 });
+    await expect(repository.claim('1', 'k-2')).rejects.toBeInstanceOf(BusinessConflict);
+  });
+
+  it('answers a repeated key as it answered the key first, whatever it is switched to since', async () => {
+    let refusal: number | undefined;
+    const repository = new MockCouponRepository({ sleep: instant, refusal: () => refusal });
+    await repository.claim('7200000000000001', 'k-1');
+    refusal = 6875;
+    await expect(repository.claim('7200000000000001', 'k-1')).resolves.toBeUndefined();
+    await expect(repository.claim('7200000000000001', 'k-2')).rejects.toMatchObject({ code: 6875 });
+    refusal = undefined;
+    await expect(repository.claim('7200000000000001', 'k-2')).rejects.toMatchObject({ code: 6875 });
   });
 });

@@ -12,12 +12,12 @@ import { readClaimableList, readCouponList } from './coupon-reader';
 export interface CouponRepository {
   /** The coupons of the tab, in the server's order. */
   list(tab: CouponTab): Promise<readonly Coupon[]>;
-  /** Completes when the server has accepted the code, sent as given. */
-  redeem(couponCode: string): Promise<void>;
+  /** Completes when the server has accepted the code, sent as given; a repeated key is the same redeem. */
+  redeem(couponCode: string, idempotencyKey: string): Promise<void>;
   /** The coupon centre's templates, in the server's order. */
   claimable(): Promise<readonly ClaimableCoupon[]>;
-  /** Completes when the server has accepted the claim. */
-  claim(templateId: string): Promise<void>;
+  /** Completes when the server has accepted the claim; a repeated key is the same claim. */
+  claim(templateId: string, idempotencyKey: string): Promise<void>;
 }
 
 export class RemoteCouponRepository implements CouponRepository {
@@ -27,16 +27,16 @@ export class RemoteCouponRepository implements CouponRepository {
     return readCouponList(unwrapEnvelope(await this.client.get('/coupons', { params: { tab } })));
   }
 
-  async redeem(couponCode: string): Promise<void> {
-    unwrapEnvelope(await this.client.post('/coupons/redeem', { couponCode }));
+  async redeem(couponCode: string, idempotencyKey: string): Promise<void> {
+    unwrapEnvelope(await this.client.post('/coupons/redeem', { couponCode, idempotencyKey }));
   }
 
   async claimable(): Promise<readonly ClaimableCoupon[]> {
     return readClaimableList(unwrapEnvelope(await this.client.get('/coupons/claimable')));
   }
 
-  async claim(templateId: string): Promise<void> {
-    unwrapEnvelope(await this.client.post('/coupons/claim', { templateId }));
+  async claim(templateId: string, idempotencyKey: string): Promise<void> {
+    unwrapEnvelope(await this.client.post('/coupons/claim', { templateId, idempotencyKey }));
   }
 }
 
@@ -59,12 +59,15 @@ export interface MockCouponOptions {
 
 /**
  * The fixture backend: one coupon in each tab and two templates, read through the same readers as the
- * server's answers. Redeem and claim accept anything and change nothing.
+ * server's answers. Redeem and claim accept anything and change nothing; a repeated key gets the
+ * answer its first call got.
  */
 export class MockCouponRepository implements CouponRepository {
   private readonly scenario: MockScenario;
   private readonly sleep: MockSleep;
   private readonly now: () => Date;
+  /** The refusal code each key was answered with (undefined: accepted). */
+  private readonly answers = new Map<string, number | undefined>();
 
   constructor(private readonly options: MockCouponOptions = {}) {
     this.scenario = options.scenario ?? MockScenario.success;
@@ -77,8 +80,11 @@ export class MockCouponRepository implements CouponRepository {
     this.options.onCall?.(call);
   }
 
-  private refuse(): void {
-    const code = this.options.refusal?.();
+  private answer(idempotencyKey: string): void {
+    const code = this.answers.has(idempotencyKey)
+      ? this.answers.get(idempotencyKey)
+      : this.options.refusal?.();
+    this.answers.set(idempotencyKey, code);
     if (code !== undefined) throw new BusinessConflict(code, 'Request failed');
   }
 
@@ -88,9 +94,9 @@ export class MockCouponRepository implements CouponRepository {
     return readCouponList([mockCouponWire(tab, this.now())]);
   }
 
-  async redeem(couponCode: string): Promise<void> {
+  async redeem(couponCode: string, idempotencyKey: string): Promise<void> {
     await this.gate({ op: 'redeem', couponCode });
-    this.refuse();
+    this.answer(idempotencyKey);
   }
 
   async claimable(): Promise<readonly ClaimableCoupon[]> {
@@ -99,8 +105,8 @@ export class MockCouponRepository implements CouponRepository {
     return readClaimableList(mockTemplateWires());
   }
 
-  async claim(templateId: string): Promise<void> {
+  async claim(templateId: string, idempotencyKey: string): Promise<void> {
     await this.gate({ op: 'claim', templateId });
-    this.refuse();
+    this.answer(idempotencyKey);
   }
 }

@@ -1,4 +1,4 @@
-import { BusinessConflict, ProviderAborted } from '@/core/error/domain-error';
+import { BusinessConflict, NetworkUnavailable, ProviderAborted } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { invalidateUserScopedProviders } from '@/core/session/user-scoped-providers';
@@ -6,6 +6,7 @@ import { MockMember } from '@/shared/mock/mock-member';
 import { type MockCouponCall, MockCouponRepository } from '../data/coupon-repository';
 import { CouponTab } from './coupon';
 import {
+  type CouponActionsNotifier,
   claimableCouponsProvider,
   couponActionsProvider,
   couponRepositoryProvider,
@@ -170,5 +171,50 @@ describe('CouponActionsNotifier', () => {
     expect(s.container.read(couponActionsProvider)).toBeNull();
     expect((await s.actions().claim('7200000000000001')).kind).toBe('failed');
     s.container.dispose();
+  });
+});
+
+describe('the idempotency keys of redeem and claim', () => {
+  /** Notes the key of each write; the first `lost` writes fail as a dropped connection does. */
+  class KeyedRepository extends MockCouponRepository {
+    readonly keys: string[] = [];
+    lost = 0;
+    private note(key: string): void {
+      this.keys.push(key);
+      if (this.lost > 0) {
+        this.lost -= 1;
+        throw new NetworkUnavailable('connection dropped');
+      }
+    }
+    override async redeem(couponCode: string, key: string) {
+      this.note(key);
+      return super.redeem(couponCode, key);
+    }
+    override async claim(templateId: string, key: string) {
+      this.note(key);
+      return super.claim(templateId, key);
+    }
+  }
+
+  it.each([
+    ['redeem', (a: CouponActionsNotifier, value: string) => a.redeem(value)],
+    ['claim', (a: CouponActionsNotifier, value: string) => a.claim(value)],
+  ])('keeps the key of a failed %s for its retry and makes a new one for the next', async (_name, send) => {
+    const repository = new KeyedRepository({ sleep: async () => {} });
+    repository.lost = 1;
+    const container = new ProviderContainer({
+      overrides: [couponRepositoryProvider.overrideWithValue(repository)],
+    });
+    container.read(sessionProvider.notifier).authenticate(MockMember.profile());
+    container.listen(couponActionsProvider, () => {});
+    const actions = () => container.read(couponActionsProvider.notifier);
+    expect((await send(actions(), '7200000000000001')).kind).toBe('failed');
+    expect((await send(actions(), '7200000000000001')).kind).toBe('done');
+    expect((await send(actions(), '7200000000000001')).kind).toBe('done');
+    expect((await send(actions(), '7200000000000002')).kind).toBe('done');
+    const [lost, retry, again, other] = repository.keys;
+    expect(retry).toBe(lost);
+    expect(new Set([lost, again, other]).size).toBe(3);
+    container.dispose();
   });
 });

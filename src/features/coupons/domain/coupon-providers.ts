@@ -4,6 +4,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { ProviderAborted } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
+import { WriteKey } from '@/core/network/write-key';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
@@ -120,16 +121,25 @@ registerUserScopedProvider('couponsByTabProvider', couponsByTabProvider);
  * ended fails with `ProviderAborted` and refreshes nothing.
  */
 export class CouponActionsNotifier extends Notifier<string | null> {
+  private readonly redeemKey = new WriteKey();
+  private readonly claimKey = new WriteKey();
+
   build(): string | null {
     return null;
   }
 
   /** Runs `send` for the signed-in session; refreshes through `changed` only while that session lasts. */
-  private async forSession(send: (repository: CouponRepository) => Promise<void>, changed: () => void) {
+  private async forSession(
+    key: WriteKey,
+    send: (repository: CouponRepository) => Promise<void>,
+    changed: () => void,
+  ) {
     const start = this.ref.read(sessionProvider);
     try {
       await send(this.ref.read(couponRepositoryProvider));
+      key.succeeded();
     } catch (error) {
+      key.failed(error);
       return ActionOutcome.failed(
         sameSession(start, this.ref.read(sessionProvider))
           ? error
@@ -148,7 +158,8 @@ export class CouponActionsNotifier extends Notifier<string | null> {
     const hold = this.ref.keepAlive();
     try {
       return await this.forSession(
-        (repository) => repository.redeem(couponCode),
+        this.redeemKey,
+        (repository) => repository.redeem(couponCode, this.redeemKey.keyFor({ couponCode })),
         () => this.ref.invalidate(couponsByTabProvider(CouponTab.available)),
       );
     } finally {
@@ -166,7 +177,8 @@ export class CouponActionsNotifier extends Notifier<string | null> {
     this.state = templateId;
     try {
       return await this.forSession(
-        (repository) => repository.claim(templateId),
+        this.claimKey,
+        (repository) => repository.claim(templateId, this.claimKey.keyFor({ templateId })),
         () => {
           this.ref.invalidate(claimableCouponsProvider);
           this.ref.invalidate(couponsByTabProvider(CouponTab.available));

@@ -52,9 +52,9 @@ async function open(options: Options = {}) {
   }
   if (options.holdClaim) {
     const claim = repository.claim.bind(repository);
-    vi.spyOn(repository, 'claim').mockImplementation(async (id) => {
+    vi.spyOn(repository, 'claim').mockImplementation(async (id, key) => {
       await held;
-      return claim(id);
+      return claim(id, key);
     });
   }
   const rendered = renderRoutedPage(

@@ -46,9 +46,9 @@ async function open(options: Options = {}) {
   });
   if (options.holdRedeem) {
     const redeem = repository.redeem.bind(repository);
-    vi.spyOn(repository, 'redeem').mockImplementation(async (code) => {
+    vi.spyOn(repository, 'redeem').mockImplementation(async (code, key) => {
       await held;
-      return redeem(code);
+      return redeem(code, key);
     });
   }
   const rendered = renderRoutedPage(

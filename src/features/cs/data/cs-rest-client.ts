@@ -10,7 +10,12 @@ import {
 } from '@/core/network/cable-client-events';
 import { parseWireJson } from '@/core/network/wire-json';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { type ChatwootContact, type CsConversation, compareCsIds } from '../domain/cs-chat-models';
+import {
+  type ChatwootContact,
+  type CsConversation,
+  type CsHistoryPage,
+  compareCsIds,
+} from '../domain/cs-chat-models';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -118,29 +123,53 @@ export class CsRestClient {
 
   /** Reads from the newest message backwards, page by page; oldest first, the newest 100 at most. */
   async listMessages(conversation: string, sourceId: string, latestPageOnly = false): Promise<CsMessage[]> {
-    const path = `${this.conversationPath(sourceId, conversation)}/messages`;
     const collected = new Map<string, CsMessage>();
     let cursor: bigint | undefined;
     for (let page = 0; page < (latestPageOnly ? 1 : maxPages); page += 1) {
-      const params = cursor === undefined ? undefined : { before: cursor.toString() };
-      const items = listOf((await this.http.get(path, { params })).data).filter(isPlainRecord);
-      let smallest: bigint | undefined;
-      for (const item of items) {
-        const id = textOf(item.id);
-        if (id !== undefined && /^\d+$/.test(id.trim())) {
-          const n = BigInt(id.trim());
-          if (smallest === undefined || n < smallest) smallest = n;
-        }
-        if (!isPublicChatwootJson(item)) continue;
-        const message = csMessageFromChatwootJson(item, conversation);
-        if (!collected.has(message.id)) collected.set(message.id, message);
-      }
-      if (items.length < fullPage || smallest === undefined) break;
-      if (cursor !== undefined && smallest >= cursor) break;
-      cursor = smallest;
+      const read = await this.readPage(conversation, sourceId, cursor);
+      for (const message of read.messages) if (!collected.has(message.id)) collected.set(message.id, message);
+      if (read.next === undefined) break;
+      cursor = read.next;
     }
     const sorted = [...collected.values()].sort((a, b) => compareCsIds(a.id, b.id));
     return sorted.length > keptMessages ? sorted.slice(-keptMessages) : sorted;
+  }
+
+  /** The one page older than the message `before` (a decimal id); none is asked for another id. */
+  async listMessagesBefore(conversation: string, sourceId: string, before: string): Promise<CsHistoryPage> {
+    if (!/^\d+$/.test(before)) return { messages: [], next: undefined };
+    const read = await this.readPage(conversation, sourceId, BigInt(before));
+    const byId = new Map<string, CsMessage>();
+    for (const message of read.messages) if (!byId.has(message.id)) byId.set(message.id, message);
+    const messages = [...byId.values()].sort((a, b) => compareCsIds(a.id, b.id));
+    return { messages, next: read.next?.toString() };
+  }
+
+  /**
+   * One page of the conversation before `cursor` (the newest page without one): its public messages
+   * as sent, and the cursor of the page before it, absent when this page is the last one to read.
+   */
+  private async readPage(
+    conversation: string,
+    sourceId: string,
+    cursor: bigint | undefined,
+  ): Promise<{ readonly messages: CsMessage[]; readonly next: bigint | undefined }> {
+    const path = `${this.conversationPath(sourceId, conversation)}/messages`;
+    const params = cursor === undefined ? undefined : { before: cursor.toString() };
+    const items = listOf((await this.http.get(path, { params })).data).filter(isPlainRecord);
+    const messages: CsMessage[] = [];
+    let smallest: bigint | undefined;
+    for (const item of items) {
+      const id = textOf(item.id);
+      if (id !== undefined && /^\d+$/.test(id.trim())) {
+        const n = BigInt(id.trim());
+        if (smallest === undefined || n < smallest) smallest = n;
+      }
+      if (isPublicChatwootJson(item)) messages.push(csMessageFromChatwootJson(item, conversation));
+    }
+    const last =
+      items.length < fullPage || smallest === undefined || (cursor !== undefined && smallest >= cursor);
+    return { messages, next: last ? undefined : smallest };
   }
 
   async postMessage(

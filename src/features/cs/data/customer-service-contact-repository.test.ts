@@ -1,3 +1,4 @@
+import { MockScenario } from '@/shared/mock/mock-scenario';
 import type { CustomerRequestRecord } from '../domain/customer-request-models';
 import { customerRequestToApiJson } from '../domain/customer-request-models';
 import {
@@ -7,6 +8,7 @@ import {
 } from '../domain/customer-service-contact';
 import { readCustomerRequestReceipt, readMyCustomerRequests } from './customer-request-reader';
 import {
+  MockAppCustomerRequestRepository,
   mockCustomerServiceContact,
   readCustomerServiceContact,
 } from './customer-service-contact-repository';
@@ -118,5 +120,24 @@ describe('customer requests', () => {
       'attachmentKeys',
     ]);
     expect(body).toMatchObject({ requestType: 1, category: 2 });
+  });
+});
+
+describe('the mock customer-request backend', () => {
+  it('keeps one request per key: a repeated key gives the same receipt and records nothing new', async () => {
+    const calls: unknown[] = [];
+    const mock = new MockAppCustomerRequestRepository(MockScenario.success, async () => undefined, {
+      onSubmit: (call) => calls.push(call),
+    });
+    const submission = {
+      requestType: 'consult',
+      contactPhone: '91234567',
+      content: 'Is lunch included?',
+      isAnonymous: false,
+    } as const;
+    const first = await mock.submit(submission, 'key-1');
+    expect(await mock.submit(submission, 'key-1')).toEqual(first);
+    expect(await mock.submit(submission, 'key-2')).not.toEqual(first);
+    expect(calls).toHaveLength(2);
   });
 });

@@ -32,7 +32,8 @@ export interface CustomerServiceContactRepository {
 
 /** The customer-service data of the agency API. */
 export interface AppCustomerRequestRepository {
-  submit(submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt>;
+  /** Sends the request; a second send with the same key is the same request, with the same receipt. */
+  submit(submission: CustomerRequestSubmission, idempotencyKey: string): Promise<CustomerRequestReceipt>;
   myRequests(): Promise<CustomerRequestRecord[]>;
   fetchContact(): Promise<CustomerServiceContact>;
 }
@@ -81,9 +82,15 @@ export function readCustomerServiceContact(value: unknown): CustomerServiceConta
 export class RemoteAppCustomerRequestRepository implements AppCustomerRequestRepository {
   constructor(private readonly client: ApiClient) {}
 
-  async submit(submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt> {
+  async submit(
+    submission: CustomerRequestSubmission,
+    idempotencyKey: string,
+  ): Promise<CustomerRequestReceipt> {
     return readCustomerRequestReceipt(
-      await this.client.post('/customer-request', customerRequestToApiJson(submission)),
+      await this.client.post('/customer-request', {
+        ...customerRequestToApiJson(submission),
+        idempotencyKey,
+      }),
     );
   }
 
@@ -169,17 +176,27 @@ export function mockCustomerRequestCallOf(submission: CustomerRequestSubmission)
 }
 
 export class MockAppCustomerRequestRepository implements AppCustomerRequestRepository {
+  /** The receipts of accepted submissions by their key: a repeated key is the same submission. */
+  private readonly receipts = new Map<string, CustomerRequestReceipt>();
+
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
     private readonly hooks: MockCustomerRequestHooks = {},
   ) {}
 
-  async submit(submission: CustomerRequestSubmission): Promise<CustomerRequestReceipt> {
+  async submit(
+    submission: CustomerRequestSubmission,
+    idempotencyKey: string,
+  ): Promise<CustomerRequestReceipt> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     if (this.hooks.failSubmit?.() === true) throw new NetworkUnavailable(MOCK_ERROR_MESSAGE);
+    const known = this.receipts.get(idempotencyKey);
+    if (known !== undefined) return known;
     this.hooks.onSubmit?.(mockCustomerRequestCallOf(submission));
-    return { id: String(Date.now()) };
+    const receipt = { id: String(Date.now() + this.receipts.size) };
+    this.receipts.set(idempotencyKey, receipt);
+    return receipt;
   }
 
   async myRequests(): Promise<CustomerRequestRecord[]> {

@@ -4,7 +4,7 @@ import {
   type CableEventStream,
   type CsMessage,
 } from '@/core/network/cable-client-events';
-import type { CsConversation, CsInbox, CsRepository } from '../domain/cs-chat-models';
+import type { CsConversation, CsHistoryPage, CsInbox, CsRepository } from '../domain/cs-chat-models';
 
 export const mockCsConversationId = 'mock-conv-1';
 export const mockCsGreeting = '您好，欢迎咨询Corvessa客服，请问有什么可以帮您？';
@@ -15,6 +15,9 @@ export const mockCsRefusedMarker = '#refuse';
 
 const conversation: CsConversation = { id: mockCsConversationId, status: 'open' };
 const micros = () => `${Date.now()}000`;
+/** As the chat service reads history: the newest 100 at first, then pages of 20 back. */
+const keptMessages = 100;
+const pageSize = 20;
 
 function message(fields: Pick<CsMessage, 'id' | 'content' | 'isMine'> & Partial<CsMessage>): CsMessage {
   return {
@@ -36,8 +39,13 @@ export class MockCsRepository implements CsRepository {
   private readonly replies = new Set<ReturnType<typeof setTimeout>>();
   private replyCount = 0;
 
-  constructor(private readonly tickMs = 200) {
+  /** `earlier`: messages of the conversation before the greeting, oldest first. */
+  constructor(
+    private readonly tickMs = 200,
+    earlier: readonly CsMessage[] = [],
+  ) {
     this.messages = [
+      ...earlier,
       message({
         id: 'm1',
         content: mockCsGreeting,
@@ -92,6 +100,7 @@ export class MockCsRepository implements CsRepository {
         isMine: false,
         senderName: 'Corvessa',
       });
+      this.messages.push(reply);
       for (const events of this.listening.keys()) events.add({ kind: 'messageCreated', message: reply });
     }, mockCsReplyAfterMs);
     this.replies.add(timer);
@@ -111,7 +120,16 @@ export class MockCsRepository implements CsRepository {
 
   async loadMessages(_conversationId: string): Promise<CsMessage[]> {
     await this.tick();
-    return [...this.messages];
+    return this.messages.slice(-keptMessages);
+  }
+
+  async loadMessagesBefore(_conversationId: string, before: string): Promise<CsHistoryPage> {
+    await this.tick();
+    const end = this.messages.findIndex((m) => m.id === before);
+    if (end <= 0) return { messages: [], next: undefined };
+    const start = Math.max(0, end - pageSize);
+    const messages = this.messages.slice(start, end);
+    return { messages, next: start > 0 ? messages[0]?.id : undefined };
   }
 
   loadLatestMessages(conversationId: string): Promise<CsMessage[]> {

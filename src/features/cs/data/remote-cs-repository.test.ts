@@ -104,6 +104,36 @@ describe('CsRestClient', () => {
     expect(messages.some((m) => m.id === '2')).toBe(false);
   });
 
+  it.each([
+    [
+      'a full page goes on below its smallest id, private notes included',
+      messagesPage(11, 29, [{ id: 3, private: true }]),
+      '3',
+    ],
+    ['a short page is the oldest', messagesPage(1, 10), undefined],
+  ])('reads one page before a message: %s', async (_name, page, next) => {
+    const seen = recordChat();
+    server.use(http.get(`${INBOX}/contacts/src-1/conversations/5/messages`, () => HttpResponse.json(page)));
+    const read = await rest().listMessagesBefore('5', 'src-1', '30');
+    expect(seen.map((s) => s.search)).toEqual(['?before=30']);
+    expect(read.messages.map((m) => m.id)).toEqual(
+      page
+        .filter((m) => m.private !== true)
+        .map((m) => String(m.id))
+        .reverse(),
+    );
+    expect(read.next).toBe(next);
+  });
+
+  it('asks nothing before an id the chat service did not make', async () => {
+    const seen = recordChat();
+    expect(await rest().listMessagesBefore('5', 'src-1', 'temp-1')).toEqual({
+      messages: [],
+      next: undefined,
+    });
+    expect(seen).toEqual([]);
+  });
+
   it('keeps message ids beyond 2^53 exact', async () => {
     server.use(
       http.post(

@@ -7,6 +7,7 @@ import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   type ChatwootContact,
   type CsConversation,
+  type CsHistoryPage,
   type CsIdentity,
   type CsInbox,
   type CsRepository,
@@ -177,6 +178,11 @@ export class RemoteCsRepository implements CsRepository {
   async loadLatestMessages(conversationId: string): Promise<CsMessage[]> {
     const { rest, source } = this.required();
     return rest.listMessages(conversationId, source, true);
+  }
+
+  async loadMessagesBefore(conversationId: string, before: string): Promise<CsHistoryPage> {
+    const { rest, source } = this.required();
+    return rest.listMessagesBefore(conversationId, source, before);
   }
 
   async sendMessage(conversationId: string, content: string, echoId: string): Promise<CsMessage> {

@@ -307,6 +307,64 @@ describe('CsChatController realtime', () => {
   });
 });
 
+describe('CsChatController history beyond the newest 100', () => {
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+
+  it('scrolls back through a long conversation page by page to its first message', async () => {
+    const { state, controller, connected } = start([conversationOf(7, 'open', 130, 1)]);
+    await connected();
+    expect(ids(state().messages)).toEqual(range(31, 130));
+    expect(state().hasEarlier).toBe(true);
+    expect(await controller().loadEarlier()).toBe(true);
+    expect(ids(state().messages)).toEqual(range(11, 130));
+    expect(await controller().loadEarlier()).toBe(true);
+    expect(ids(state().messages)).toEqual(range(1, 130));
+    expect(state().hasEarlier).toBe(false);
+    expect(await controller().loadEarlier()).toBe(false);
+  });
+
+  it('brings back what quick live messages pushed out of the window, and keeps it there', async () => {
+    const { service, state, controller, connected } = start([conversationOf(7, 'open', 40, 1)]);
+    await connected();
+    await vi.waitFor(() => expect(service.sockets).toHaveLength(1));
+    expect(state().hasEarlier).toBe(false);
+    for (let id = 41; id <= 110; id += 1) {
+      const message = wire(id, 7);
+      service.conversations[0]?.messages.push(message);
+      service.sockets[0]?.broadcast('message.created', message);
+    }
+    expect(ids(state().messages)).toEqual(range(11, 110));
+    expect(state().hasEarlier).toBe(true);
+    expect(await controller().loadEarlier()).toBe(true);
+    expect(ids(state().messages)).toEqual(range(1, 110));
+    // The next live message does not cut off again what the member scrolled back to.
+    service.sockets[0]?.broadcast('message.created', wire(111, 7));
+    expect(ids(state().messages)).toEqual(range(1, 111));
+  });
+
+  it('reads an older conversation that the window dropped whole once the newer one is shown in full', async () => {
+    const { service, state, controller, connected } = start([
+      conversationOf(1, 'resolved', 5, 1),
+      conversationOf(2, 'open', 30, 6),
+    ]);
+    await connected();
+    await vi.waitFor(() => expect(service.sockets).toHaveLength(1));
+    expect(ids(state().messages)).toEqual(range(6, 35));
+    for (let id = 36; id <= 110; id += 1) {
+      const message = wire(id, 2);
+      service.conversations[1]?.messages.push(message);
+      service.sockets[0]?.broadcast('message.created', message);
+    }
+    expect(ids(state().messages)).toEqual(range(11, 110));
+    expect(await controller().loadEarlier()).toBe(true);
+    expect(ids(state().messages)).toEqual(range(6, 110));
+    expect(await controller().loadEarlier()).toBe(true);
+    expect(ids(state().messages)).toEqual(range(1, 110));
+    expect(state().hasEarlier).toBe(false);
+  });
+});
+
 describe('csConnectionFailure', () => {
   const httpError = (status: number | undefined, url: string, data: unknown = {}) =>
     new AxiosError(

@@ -23,12 +23,28 @@ const statusFreshMs = 60_000;
 
 const micros = () => `${Date.now()}000`;
 
+/** A conversation read in full but cut at the newest 100 goes on before its first message read. */
+function olderThanRead(
+  conversationId: string,
+  read: readonly CsMessage[],
+): { readonly conversationId: string; readonly before: string } | undefined {
+  const first = read[0];
+  return read.length >= windowSize && first !== undefined ? { conversationId, before: first.id } : undefined;
+}
+
 /** Owns the live chat: connection, history, realtime messages, sending and the survey. */
 export class CsChatController extends Notifier<CsChatState> {
   private activity!: CsActivityReporter;
   private activeConversationId: string | undefined;
   private latestConversationId: string | undefined;
   private earlierConversationIds: string[] = [];
+  /**
+   * Where the oldest shown conversation goes on further back than what is shown (the window dropped
+   * its older messages, or it has more than one read brings): its id and the oldest shown message.
+   */
+  private older: { readonly conversationId: string; readonly before: string } | undefined;
+  /** How many messages the list keeps: the newest 100, all of them once the member scrolled back. */
+  private windowLimit = windowSize;
   private generation = 0;
   private leaveRealtime: (() => void) | undefined;
   private refreshInFlight: Promise<void> | undefined;
@@ -84,6 +100,8 @@ export class CsChatController extends Notifier<CsChatState> {
       this.activeConversationId = pickReusableConversation(inbox.conversations)?.id;
       this.latestConversationId = inbox.conversations.at(-1)?.id;
       this.statusCheckedAt = Date.now();
+      this.older = undefined;
+      this.windowLimit = windowSize;
       const ids = inbox.conversations.map((c) => c.id).reverse();
       let gathered: CsMessage[] = [];
       while (ids.length > 0 && gathered.length < startupMessages) {
@@ -91,6 +109,7 @@ export class CsChatController extends Notifier<CsChatState> {
         const messages = await repository.loadMessages(id);
         if (!this.isCurrent(generation)) return;
         gathered = [...messages, ...gathered];
+        this.older = olderThanRead(id, messages);
       }
       this.earlierConversationIds = ids;
       this.state = {
@@ -108,9 +127,33 @@ export class CsChatController extends Notifier<CsChatState> {
 
   private withMessages(list: readonly CsMessage[]): CsChatState {
     this.activity.update(list, this.activeConversationId, this.latestConversationId);
-    if (list.length >= windowSize) this.earlierConversationIds = [];
-    const messages = list.length > windowSize ? list.slice(-windowSize) : [...list];
-    return { ...this.state, messages, hasEarlier: this.earlierConversationIds.length > 0 };
+    let messages = [...list];
+    // Once the member scrolled back, new messages widen the window too: what they read stays put.
+    if (this.windowLimit > windowSize) this.windowLimit = Math.max(this.windowLimit, messages.length);
+    if (messages.length > this.windowLimit) {
+      const dropped = messages.slice(0, messages.length - this.windowLimit);
+      messages = messages.slice(-this.windowLimit);
+      // What falls out of the window stays within reach of scrolling up: the oldest shown
+      // conversation continues before its first shown message, and a conversation dropped whole
+      // is read again after it.
+      const first = messages[0];
+      if (first !== undefined && first.conversationId !== '') {
+        this.older = { conversationId: first.conversationId, before: first.id };
+      }
+      const shown = new Set(messages.map((m) => m.conversationId));
+      const gone = [...new Set(dropped.map((m) => m.conversationId))]
+        .filter((id) => id !== '' && !shown.has(id))
+        .reverse();
+      this.earlierConversationIds = [
+        ...gone,
+        ...this.earlierConversationIds.filter((id) => !gone.includes(id)),
+      ];
+    }
+    return {
+      ...this.state,
+      messages,
+      hasEarlier: this.older !== undefined || this.earlierConversationIds.length > 0,
+    };
   }
 
   private reportActivity(): void {
@@ -331,19 +374,39 @@ export class CsChatController extends Notifier<CsChatState> {
     }
   }
 
-  /** Reads the next older conversation; true when the shown list grew. */
+  /**
+   * Reads the page before the oldest shown message of its conversation, or once that conversation is
+   * shown from its start, the next older conversation; true when the shown list grew. What it brings
+   * widens the window, so the member's own scrolling back is never cut off again.
+   */
   async loadEarlier(): Promise<boolean> {
+    const older = this.older;
     const id = this.earlierConversationIds[0];
-    if (this.state.loadingEarlier || id === undefined) return false;
+    if (this.state.loadingEarlier || (older === undefined && id === undefined)) return false;
     const generation = this.generation;
     this.patch({ loadingEarlier: true });
     try {
-      const messages = await this.ref.read(csRepositoryProvider).loadMessages(id);
-      if (!this.isCurrent(generation)) return false;
-      this.earlierConversationIds = this.earlierConversationIds.filter((x) => x !== id);
-      const before = this.state.messages.length;
-      this.state = { ...this.withMessages([...messages, ...this.state.messages]), loadingEarlier: false };
-      return this.state.messages.length > before;
+      const repository = this.ref.read(csRepositoryProvider);
+      let read: readonly CsMessage[];
+      if (older !== undefined) {
+        const page = await repository.loadMessagesBefore(older.conversationId, older.before);
+        if (!this.isCurrent(generation)) return false;
+        read = page.messages;
+        this.older =
+          page.next === undefined ? undefined : { conversationId: older.conversationId, before: page.next };
+      } else {
+        const conversationId = id as string;
+        read = await repository.loadMessages(conversationId);
+        if (!this.isCurrent(generation)) return false;
+        this.earlierConversationIds = this.earlierConversationIds.filter((x) => x !== conversationId);
+        this.older = olderThanRead(conversationId, read);
+      }
+      const shown = this.state.messages;
+      const known = new Set(shown.map((m) => m.id));
+      const added = read.filter((m) => !known.has(m.id));
+      this.windowLimit = Math.max(this.windowLimit, shown.length + added.length);
+      this.state = { ...this.withMessages([...added, ...shown]), loadingEarlier: false };
+      return added.length > 0;
     } catch {
       appLog.d('[cs] CS load earlier failed');
       if (this.isCurrent(generation)) this.patch({ loadingEarlier: false });

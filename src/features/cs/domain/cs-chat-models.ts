@@ -33,6 +33,13 @@ export interface ChatwootContact {
   readonly pubsubToken: string;
 }
 
+/** One page of older history: its public messages, oldest first, and where the page before it starts. */
+export interface CsHistoryPage {
+  readonly messages: readonly CsMessage[];
+  /** The id to read the next older page before; absent when this page was the oldest. */
+  readonly next: string | undefined;
+}
+
 /** The chat backend. Every operation but the realtime ones needs a finished `connect` first. */
 export interface CsRepository {
   connect(): Promise<CsInbox>;
@@ -43,6 +50,8 @@ export interface CsRepository {
   loadMessages(conversationId: string): Promise<CsMessage[]>;
   /** The public messages of the newest page, oldest first. */
   loadLatestMessages(conversationId: string): Promise<CsMessage[]>;
+  /** The page of the conversation's messages older than the message `before`, oldest first. */
+  loadMessagesBefore(conversationId: string, before: string): Promise<CsHistoryPage>;
   sendMessage(conversationId: string, content: string, echoId: string): Promise<CsMessage>;
   createConversation(): Promise<CsConversation>;
   markSeen(conversationId: string): Promise<void>;

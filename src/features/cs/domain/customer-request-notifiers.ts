@@ -3,6 +3,7 @@
 // new form); the typed texts stay in the page, which hands them over on submit. Nothing here writes
 // what the member typed to a log.
 
+import { WriteKey } from '@/core/network/write-key';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
@@ -37,6 +38,8 @@ export interface EnquiryState {
 }
 
 export class EnquiryNotifier extends Notifier<EnquiryState> {
+  private readonly writeKey = new WriteKey();
+
   build(): EnquiryState {
     return { submitting: false };
   }
@@ -49,11 +52,14 @@ export class EnquiryNotifier extends Notifier<EnquiryState> {
     const current = stillCurrent(this);
     this.state = { submitting: true };
     try {
+      const submission = enquirySubmission(form);
       const receipt = await this.ref
         .read(appCustomerRequestRepositoryProvider)
-        .submit(enquirySubmission(form));
+        .submit(submission, this.writeKey.keyFor(submission));
+      this.writeKey.succeeded();
       return ActionOutcome.done({ kind: 'sent', id: receipt.id });
     } catch (error) {
+      this.writeKey.failed(error);
       return ActionOutcome.failed(error);
     } finally {
       if (current()) this.state = { submitting: false };
@@ -99,6 +105,7 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
   private readonly uploads = new Set<AbortController>();
   /** Previews of the images shown now; revoked when the page is left. */
   private readonly shown = new Set<string>();
+  private readonly writeKey = new WriteKey();
 
   constructor(private readonly previews: PreviewUrls = browserPreviewUrls) {
     super();
@@ -192,10 +199,14 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
         { ...form, category: form.category },
         this.state.images.map((image) => image.objectKey),
       );
-      const receipt = await this.ref.read(appCustomerRequestRepositoryProvider).submit(submission);
+      const receipt = await this.ref
+        .read(appCustomerRequestRepositoryProvider)
+        .submit(submission, this.writeKey.keyFor(submission));
+      this.writeKey.succeeded();
       if (current()) this.state = { ...this.state, submitting: false, receiptId: receipt.id };
       return ActionOutcome.done({ kind: 'sent', id: receipt.id });
     } catch (error) {
+      this.writeKey.failed(error);
       if (current()) this.state = { ...this.state, submitting: false };
       return ActionOutcome.failed(error);
     }

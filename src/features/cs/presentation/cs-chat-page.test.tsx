@@ -1,9 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
-import { MockCsRepository } from '../data/mock-cs-repository';
+import { MockCsRepository, mockCsConversationId } from '../data/mock-cs-repository';
 import { csRepositoryProvider } from '../domain/cs-repository-providers';
 import { customerServiceContactRepositoryProvider } from '../domain/customer-service-providers';
 import { CsChatPage } from './cs-chat-page';
@@ -83,5 +83,51 @@ describe('CsChatPage', () => {
     await screen.findByText(/欢迎咨询/);
     await userEvent.click(screen.getByRole('button', { name: 'Opening hours' }));
     expect(await screen.findByText('營業時間')).toBeTruthy();
+  });
+});
+
+describe('CsChatPage history', () => {
+  const earlier = Array.from({ length: 129 }, (_, i) => ({
+    id: `h${i + 1}`,
+    conversationId: mockCsConversationId,
+    content: `history ${i + 1}`,
+    messageType: 1,
+    isMine: false,
+    attachments: [],
+    contentType: 'text',
+    deleted: false,
+  }));
+
+  it('brings back the oldest messages of a conversation past 100 as the member scrolls to the top', async () => {
+    openChat(new MockCsRepository(1, earlier));
+    await screen.findByText(/欢迎咨询/);
+    expect(screen.getByText('history 31')).toBeTruthy();
+    expect(screen.queryByText('history 30')).toBeNull();
+    const list = screen.getByRole('list');
+    // jsdom lays nothing out: each row is 50 pixels high here, and the offset is kept as set.
+    let offset = 0;
+    Object.defineProperty(list, 'scrollHeight', { get: () => list.children.length * 50 });
+    Object.defineProperty(list, 'scrollTop', {
+      get: () => offset,
+      set: (value: number) => {
+        offset = value;
+      },
+    });
+    const rowOf = (text: string) => screen.getByText(text).closest('li') as HTMLElement;
+    const rowsAbove = (row: HTMLElement) => [...list.children].indexOf(row);
+    const watched = rowOf('history 31');
+    offset = 40;
+    const onScreen = () => rowsAbove(watched) * 50 - offset;
+    const before = onScreen();
+    fireEvent.scroll(list);
+    expect(await screen.findByText('history 11')).toBeTruthy();
+    expect(screen.queryByText('history 10')).toBeNull();
+    // The row the member was reading stays at the same place on the screen.
+    await waitFor(() => expect(onScreen()).toBe(before));
+    offset = 0;
+    fireEvent.scroll(list);
+    expect(await screen.findByText('history 1')).toBeTruthy();
+    // The newest messages are still there below.
+    expect(screen.getByText(/欢迎咨询/)).toBeTruthy();
   });
 });

@@ -304,8 +304,11 @@ export function CsChatPage() {
   const loadEarlier = async (list: HTMLElement) => {
     const before = list.scrollHeight;
     const grew = await controller().loadEarlier();
+    // The older messages go in above: the one the member was looking at stays where it was.
     if (grew)
-      requestAnimationFrame(() => list.scrollTo({ top: list.scrollTop + list.scrollHeight - before }));
+      requestAnimationFrame(() => {
+        list.scrollTop += list.scrollHeight - before;
+      });
   };
 
   const listProps: ListProps = {

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppAvatar } from '@/shared/widgets/app-avatar';
 import { HomeLineCardImage } from '@/shared/widgets/home-line-card-image';
+import { csAttachmentUrl } from '../domain/cs-attachment-url';
 import { csLineCardCoverUrl } from '../domain/cs-service-hours';
 import styles from './cs-chat.module.css';
 import { csDateDividerLabel, normalizeCsMessageText, segmentCsText } from './cs-message-layout';
@@ -141,30 +142,30 @@ export function CsMessageBubble({ message, quoted, startsGroup, ...actions }: Cs
       <>
         {text !== '' &&
           (!mine && !message.deleted ? <LinkText text={text} actions={actions} /> : <span>{text}</span>)}
-        {attachments.map((a) =>
-          a.fileType === 'image' && a.dataUrl !== '' ? (
+        {attachments.map((a) => {
+          const key = `${a.fileType}-${a.dataUrl}-${a.thumbUrl ?? ''}`;
+          // An address of any other scheme is neither fetched nor opened: the row says there is a file.
+          const full = a.fileType === 'image' ? csAttachmentUrl(a.dataUrl) : null;
+          return full !== null ? (
             <a
-              key={`${a.fileType}-${a.dataUrl}-${a.thumbUrl ?? ''}`}
-              href={a.dataUrl}
+              key={key}
+              href={full}
               target="_blank"
               rel="noreferrer"
               style={{ display: 'block', marginTop: 8 }}
             >
               <img
-                src={a.thumbUrl ?? a.dataUrl}
+                src={csAttachmentUrl(a.thumbUrl) ?? full}
                 alt={t.csChatQuoteImage}
                 style={{ maxWidth: 220, maxHeight: 220, borderRadius: 4 }}
               />
             </a>
           ) : (
-            <span
-              key={`${a.fileType}-${a.dataUrl}-${a.thumbUrl ?? ''}`}
-              style={{ display: 'block', marginTop: 8 }}
-            >
+            <span key={key} style={{ display: 'block', marginTop: 8 }}>
               📎 {t.csChatAttachment}
             </span>
-          ),
-        )}
+          );
+        })}
       </>
     );
   }

@@ -2,9 +2,9 @@
 // frames, forms, styles or event attributes. A link keeps its address only when it is a secure web
 // page, a telephone number or an e-mail address, or an in-app path the message link checks accept.
 
-import DOMPurify from 'dompurify';
 import { httpsUri } from '@/shared/models/app-jump-target';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
+import { type ServerHtmlLink, sanitizeServerHtml } from '@/shared/utils/server-html';
 import { resolveMessageJumpLocation } from '../domain/message-links';
 
 /** The attribute that marks a link the app follows itself, with the checked location. */
@@ -28,61 +28,18 @@ export function messageLinkTarget(href: string): MessageLinkTarget | null {
   return location === null ? null : { kind: 'app', location };
 }
 
-let purifier: ReturnType<typeof DOMPurify> | undefined;
-
-function messagePurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier !== undefined) return purifier;
-  const made = DOMPurify();
-  made.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'IMG') {
-      // Pictures from secure addresses only; nothing else is fetched in the member's name.
-      if (httpsUri(node.getAttribute('src') ?? '') === null) node.removeAttribute('src');
-      return;
-    }
-    if (node.tagName !== 'A') return;
-    const target = messageLinkTarget(node.getAttribute('href') ?? '');
-    node.removeAttribute('target');
-    node.removeAttribute(inAppAttribute);
-    if (target === null) {
-      node.removeAttribute('href');
-      return;
-    }
-    if (target.kind === 'app') {
-      node.setAttribute('href', target.location);
-      node.setAttribute(inAppAttribute, target.location);
-    } else {
-      node.setAttribute('href', target.url);
-    }
-    node.setAttribute('rel', 'noopener noreferrer');
-  });
-  purifier = made;
-  return made;
-}
-
 /** The content as safe markup: the text and simple formatting of the server's HTML, nothing that runs. */
 export function sanitizeMessageHtml(html: string): string {
-  return messagePurifier().sanitize(html, {
-    FORBID_TAGS: [
-      'script',
-      'style',
-      'iframe',
-      'frame',
-      'frameset',
-      'form',
-      'input',
-      'button',
-      'textarea',
-      'select',
-      'object',
-      'embed',
-      'link',
-      'meta',
-      'base',
-      'svg',
-      'math',
-    ],
-    FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', inAppAttribute],
-    ALLOW_DATA_ATTR: false,
+  return sanitizeServerHtml(html, (href): ServerHtmlLink | null => {
+    const target = messageLinkTarget(href);
+    if (target === null) return null;
+    if (target.kind === 'app') {
+      return {
+        href: target.location,
+        attributes: { [inAppAttribute]: target.location, rel: 'noopener noreferrer' },
+      };
+    }
+    return { href: target.url, attributes: { rel: 'noopener noreferrer' } };
   });
 }
 

@@ -5,7 +5,23 @@ afterEach(() => vi.restoreAllMocks());
 describe('sanitizeAnnouncementHtml', () => {
   it.each([
     ['a script', '<p>營業時間</p><script>window.ran = true</script>', '<p>營業時間</p>'],
-    ['an onerror attribute', '<img src="x" onerror="window.ran = true">', '<img src="x">'],
+    [
+      'an onerror attribute',
+      '<img src="https://img.example.test/a.png" onerror="window.ran = true">',
+      '<img src="https://img.example.test/a.png">',
+    ],
+    [
+      'a picture from a plain address',
+      '<p>新</p><img src="http://track.example.test/p.gif">',
+      '<p>新</p><img>',
+    ],
+    ['a picture without a scheme', '<img src="//track.example.test/p.gif">', '<img>'],
+    ['an SVG link', '<p>看</p><svg><a href="http://example.test/"><text>這裡</text></a></svg>', '<p>看</p>'],
+    [
+      'an SVG link written with xlink',
+      '<svg><a xlink:href="http://example.test/"><text>這裡</text></a></svg>',
+      '',
+    ],
     ['a javascript link', '<a href="javascript:alert(1)">看</a>', '<a>看</a>'],
     ['a plain http link', '<a href="http://example.test/">看</a>', '<a>看</a>'],
     ['an inline style', '<b style="position:fixed">暫停</b>', '<b>暫停</b>'],

@@ -1,29 +1,18 @@
 // Announcement content is HTML written on the server: it is sanitised before it is drawn (no scripts,
-// no event attributes, no styles or frames), and its links open outside the app, over https only.
+// no event attributes, no styles or frames, no outside pictures), and its links open outside the app,
+// over https only.
 
-import DOMPurify from 'dompurify';
 import { httpsUri } from '@/shared/models/app-jump-target';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
-
-const purifier = DOMPurify();
-
-// A link keeps its address only when it is a secure web page; it never opens in the app's own window.
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName !== 'A') return;
-  const href = node.getAttribute('href') ?? '';
-  if (httpsUri(href) === null) {
-    node.removeAttribute('href');
-    return;
-  }
-  node.setAttribute('target', '_blank');
-  node.setAttribute('rel', 'noopener noreferrer');
-});
+import { sanitizeServerHtml } from '@/shared/utils/server-html';
 
 /** The content as safe markup: the text and simple formatting of the server's HTML, nothing that runs. */
 export function sanitizeAnnouncementHtml(html: string): string {
-  return purifier.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['style'],
+  // A link keeps its address only when it is a secure web page; it never opens in the app's own window.
+  return sanitizeServerHtml(html, (href) => {
+    const url = httpsUri(href);
+    if (url === null) return null;
+    return { href, attributes: { target: '_blank', rel: 'noopener noreferrer' } };
   });
 }
 

@@ -170,15 +170,26 @@ describe('RemoteOrderReviewRepository', () => {
     const seen = answerAll(snapshot);
     const repo = new RemoteOrderReviewRepository(client());
     await repo.fetch('A/1');
-    await repo.create('A/1', draft);
-    await repo.update('A/1', draft, '3');
+    await repo.create('A/1', draft, 'k-1');
+    await repo.update('A/1', draft, '3', 'k-2');
     expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'GET /api/app/orders/A%2F1/review',
       'POST /api/app/orders/A%2F1/review',
       'POST /api/app/orders/A%2F1/review/edit',
     ]);
-    expect(Object.keys(seen[1]?.body as object)).toEqual(['rating', 'content', 'imageKeys']);
-    expect(seen[2]?.body).toEqual({ rating: 5, content: '', imageKeys: ['k1', 'k2'], expectedRevision: '3' });
+    expect(Object.keys(seen[1]?.body as object)).toEqual([
+      'rating',
+      'content',
+      'imageKeys',
+      'idempotencyKey',
+    ]);
+    expect(seen[2]?.body).toEqual({
+      rating: 5,
+      content: '',
+      imageKeys: ['k1', 'k2'],
+      expectedRevision: '3',
+      idempotencyKey: 'k-2',
+    });
   });
 
   it('turns a refusing inner envelope into its code', async () => {
@@ -194,18 +205,27 @@ describe('MockOrderReviewRepository', () => {
   it('creates, edits against the revision, and refuses stale or repeated writes', async () => {
     const now = { t: Date.parse('2024-05-01T00:00:00Z') };
     const repo = new MockOrderReviewRepository('success', () => new Date(now.t), instant);
-    await expect(repo.update('o', draft, '1')).rejects.toMatchObject({ code: 7101 });
-    const created = await repo.create('o', draft);
+    await expect(repo.update('o', draft, '1', 'k-0')).rejects.toMatchObject({ code: 7101 });
+    const created = await repo.create('o', draft, 'k-1');
     expect(created.review?.revision).toBe('1');
-    await expect(repo.create('o', draft)).rejects.toMatchObject({ code: 7102 });
+    await expect(repo.create('o', draft, 'k-2')).rejects.toMatchObject({ code: 7102 });
     now.t += 60_000;
-    const edited = await repo.update('o', { ...draft, rating: 5 }, '1');
+    const edited = await repo.update('o', { ...draft, rating: 5 }, '1', 'k-3');
     expect(edited.review).toMatchObject({ revision: '2', auditStatus: 0, rating: 5 });
     expect(edited.review?.createdAt).toEqual(created.review?.createdAt);
     expect(edited.review?.editDeadline).toEqual(created.review?.editDeadline);
-    await expect(repo.update('o', draft, '1')).rejects.toMatchObject({ code: 7104 });
+    await expect(repo.update('o', draft, '1', 'k-4')).rejects.toMatchObject({ code: 7104 });
     now.t += 3 * 86_400_000;
-    await expect(repo.update('o', draft, '2')).rejects.toMatchObject({ code: 7103 });
+    await expect(repo.update('o', draft, '2', 'k-5')).rejects.toMatchObject({ code: 7103 });
+  });
+
+  it('answers a repeated key with its first answer and writes nothing again', async () => {
+    const repo = new MockOrderReviewRepository('success', () => new Date('2024-05-01T00:00:00Z'), instant);
+    const created = await repo.create('o', draft, 'k-1');
+    expect(await repo.create('o', draft, 'k-1')).toEqual(created);
+    const edited = await repo.update('o', { ...draft, rating: 5 }, '1', 'k-2');
+    expect(await repo.update('o', { ...draft, rating: 5 }, '1', 'k-2')).toEqual(edited);
+    expect((await repo.fetch('o')).review?.revision).toBe('2');
   });
 });
 

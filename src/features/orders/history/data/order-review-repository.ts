@@ -21,8 +21,14 @@ import { orderReviewSnapshotFromJson } from './order-review-reader';
 
 export interface OrderReviewRepository {
   fetch(orderId: string): Promise<OrderReviewSnapshot>;
-  create(orderId: string, draft: OrderReviewDraft): Promise<OrderReviewSnapshot>;
-  update(orderId: string, draft: OrderReviewDraft, expectedRevision: string): Promise<OrderReviewSnapshot>;
+  /** A repeated idempotency key is the same write, answered as it was the first time. */
+  create(orderId: string, draft: OrderReviewDraft, idempotencyKey: string): Promise<OrderReviewSnapshot>;
+  update(
+    orderId: string,
+    draft: OrderReviewDraft,
+    expectedRevision: string,
+    idempotencyKey: string,
+  ): Promise<OrderReviewSnapshot>;
 }
 
 function snapshotOf(data: unknown): OrderReviewSnapshot {
@@ -39,18 +45,24 @@ export class RemoteOrderReviewRepository implements OrderReviewRepository {
     return snapshotOf(await this.client.get(apiPath`/orders/${checkedOrderId(orderId)}/review`));
   }
 
-  async create(orderId: string, draft: OrderReviewDraft): Promise<OrderReviewSnapshot> {
+  async create(
+    orderId: string,
+    draft: OrderReviewDraft,
+    idempotencyKey: string,
+  ): Promise<OrderReviewSnapshot> {
     const path = apiPath`/orders/${checkedOrderId(orderId)}/review`;
-    return snapshotOf(await this.client.post(path, orderReviewDraftToJson(draft)));
+    return snapshotOf(await this.client.post(path, { ...orderReviewDraftToJson(draft), idempotencyKey }));
   }
 
   async update(
     orderId: string,
     draft: OrderReviewDraft,
     expectedRevision: string,
+    idempotencyKey: string,
   ): Promise<OrderReviewSnapshot> {
     const path = apiPath`/orders/${checkedOrderId(orderId)}/review/edit`;
-    return snapshotOf(await this.client.post(path, orderReviewDraftToJson(draft, expectedRevision)));
+    const body = { ...orderReviewDraftToJson(draft, expectedRevision), idempotencyKey };
+    return snapshotOf(await this.client.post(path, body));
   }
 }
 
@@ -59,6 +71,8 @@ export const mockReviewImageBase = 'https://mock-oss.corvessa.invalid/';
 
 export class MockOrderReviewRepository implements OrderReviewRepository {
   private readonly reviews = new Map<string, SavedOrderReview>();
+  /** The answer each write's key got: a repeated key is the same write. */
+  private readonly answers = new Map<string, OrderReviewSnapshot>();
   private revisions = 0;
 
   constructor(
@@ -98,18 +112,37 @@ export class MockOrderReviewRepository implements OrderReviewRepository {
     return this.snapshot(checkedOrderId(orderId));
   }
 
-  async create(orderId: string, draft: OrderReviewDraft): Promise<OrderReviewSnapshot> {
+  private saveOnce(key: string, write: () => OrderReviewSnapshot): OrderReviewSnapshot {
+    const known = this.answers.get(key);
+    if (known !== undefined) return known;
+    const answer = write();
+    this.answers.set(key, answer);
+    return answer;
+  }
+
+  async create(
+    orderId: string,
+    draft: OrderReviewDraft,
+    idempotencyKey: string,
+  ): Promise<OrderReviewSnapshot> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    if (this.reviews.has(checkedOrderId(orderId))) throw new Conflict(ReviewCode.alreadySubmitted);
-    return this.save(orderId, draft);
+    return this.saveOnce(idempotencyKey, () => {
+      if (this.reviews.has(checkedOrderId(orderId))) throw new Conflict(ReviewCode.alreadySubmitted);
+      return this.save(orderId, draft);
+    });
   }
 
   async update(
     orderId: string,
     draft: OrderReviewDraft,
     expectedRevision: string,
+    idempotencyKey: string,
   ): Promise<OrderReviewSnapshot> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    return this.saveOnce(idempotencyKey, () => this.edit(orderId, draft, expectedRevision));
+  }
+
+  private edit(orderId: string, draft: OrderReviewDraft, expectedRevision: string): OrderReviewSnapshot {
     const stored = this.reviews.get(checkedOrderId(orderId));
     if (stored === undefined) throw new Conflict(ReviewCode.notEligible);
     if (!this.snapshot(orderId).canEdit) throw new Conflict(ReviewCode.editClosed);

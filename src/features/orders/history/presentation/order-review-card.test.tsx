@@ -39,21 +39,21 @@ async function setup(
   const updates: { keys: readonly string[]; revision: string }[] = [];
   const create = repository.create.bind(repository);
   const update = repository.update.bind(repository);
-  repository.create = async (id, draft) => {
+  repository.create = async (id, draft, key) => {
     creates.push([...draft.imageKeys]);
-    return create(id, draft);
+    return create(id, draft, key);
   };
   let refusal = options.refuseOnce;
-  repository.update = async (id, draft, revision) => {
+  repository.update = async (id, draft, revision, key) => {
     updates.push({ keys: draft.imageKeys, revision });
     if (refusal !== undefined) {
       const error = refusal;
       refusal = undefined;
       throw error;
     }
-    return update(id, draft, revision);
+    return update(id, draft, revision, key);
   };
-  if (options.stored) await repository.create('O1', { imageKeys: [], ...options.stored });
+  if (options.stored) await repository.create('O1', { imageKeys: [], ...options.stored }, 'stored');
   creates.length = 0;
   const uploader: UploadService = {
     upload: async (media) => {
@@ -120,7 +120,7 @@ describe('OrderReviewCard', () => {
     const t = await setup({ stored: { rating: 3, content: 'first' } });
     // The card loads the stored review; another device edits it meanwhile.
     await userEvent.click(await screen.findByRole('button', { name: /Edit/ }));
-    await t.repository.update('O1', { rating: 2, content: 'elsewhere', imageKeys: [] }, '1');
+    await t.repository.update('O1', { rating: 2, content: 'elsewhere', imageKeys: [] }, '1', 'elsewhere');
     await userEvent.click(screen.getByRole('button', { name: '5 stars' }));
     await userEvent.click(screen.getByRole('button', { name: 'Update review' }));
     const conflict = await screen.findByTestId('order-review-conflict-latest');

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { businessCodeOf, Conflict } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
+import { WriteKey } from '@/core/network/write-key';
 import { useContainer } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
@@ -43,6 +44,8 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
   const current = useRef(state);
   const mounted = useRef(false);
   const counter = useRef(0);
+  // The save the member is retrying keeps its key; a new save (or another text) gets a new one.
+  const writeKey = useRef(new WriteKey());
   const [, redraw] = useState(0);
 
   const set = useCallback((patch: Partial<ReviewCardState>) => {
@@ -190,10 +193,12 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
           imageKeys: after.photos.flatMap((p) => (p.objectKey === null ? [] : [p.objectKey])),
         };
         const revision = after.snapshot?.review?.revision;
-        const answer =
-          wasEditing && revision !== undefined
-            ? await repository.update(orderId, draft, revision)
-            : await repository.create(orderId, draft);
+        const editing = wasEditing && revision !== undefined;
+        const key = writeKey.current.keyFor({ orderId, draft, revision: editing ? revision : null });
+        const answer = editing
+          ? await repository.update(orderId, draft, revision, key)
+          : await repository.create(orderId, draft, key);
+        writeKey.current.succeeded();
         if (!mounted.current) return;
         if (answer.review === null) throw new SavedWithoutReview();
         accept(answer);
@@ -204,6 +209,7 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
       if (wasEditing) Toast.success(l10n.reviewUpdated);
       else await showOrderReviewThanksDialog(l10n);
     } catch (error) {
+      writeKey.current.failed(error);
       if (!mounted.current) return;
       Toast.error(ErrorMapper.messageFor(l10n, error));
       const code = businessCodeOf(ErrorMapper.domainFor(error));
