@@ -63,7 +63,7 @@ export class AuthSessionLifecycle {
         await this.tokens.writeAccessToken(accessToken);
         await this.tokens.writeMember(JSON.stringify(member.toJson()));
         // Before the session is published: another member's drafts are gone before any page reads them.
-        this.drafts.signedIn(draftOwnerOf(member.memberNo));
+        this.drafts.signedIn(draftOwnerOf(member));
         const signedIn = notifier.authenticate(member);
         this.heldToken = { epoch: signedIn.epoch, token: accessToken };
         appLog.i(`Session commit: authenticated epoch=${signedIn.epoch}`);
@@ -94,7 +94,7 @@ export class AuthSessionLifecycle {
       );
       if (!willEnd) return;
       // The member did not choose to leave: what they typed waits for them to sign in again.
-      this.drafts.sessionEnded(draftOwnerOf(session.member?.memberNo));
+      this.drafts.sessionEnded(draftOwnerOf(session.member));
       this.endSession();
       await this.clearStorageKeepingFirstError();
     });

@@ -1,7 +1,7 @@
 // What a member has typed into a form and not yet sent, kept in this tab's session storage so that an
 // ended session (a 401 while sending) does not throw it away: after the same member signs in again
 // the page they were on reopens with it. The drafts belong to one member, named by a hash of the
-// member number; another member signing in, or the member's own sign-out, drops them all. Forms keep
+// member's number; another member signing in, or the member's own sign-out, drops them all. Forms keep
 // no password, code, card or document number here: those are left out by the form itself.
 
 import { sha256 } from '@noble/hashes/sha2.js';
@@ -43,10 +43,20 @@ function isHeld(value: unknown): value is Held {
   );
 }
 
-/** The owner name of a member number: a hash, so the storage does not name the member. */
-export function draftOwnerOf(memberNo: string | null | undefined): string | null {
-  if (memberNo === null || memberNo === undefined || memberNo === '') return null;
-  return bytesToHex(sha256(utf8ToBytes(`corvessa-draft-owner:${memberNo}`))).slice(0, 32);
+/** Who a member is, as far as drafts care. */
+export interface DraftMember {
+  readonly memberNo: string;
+  readonly userId: string | null;
+}
+
+/**
+ * The owner name of a signed-in member (null when signed out): a hash of the member number, else of
+ * the account id, so the storage does not name the member.
+ */
+export function draftOwnerOf(member: DraftMember | null | undefined): string | null {
+  if (member === null || member === undefined) return null;
+  const id = member.memberNo !== '' ? `no:${member.memberNo}` : `user:${member.userId ?? ''}`;
+  return bytesToHex(sha256(utf8ToBytes(`corvessa-draft-owner:${id}`))).slice(0, 32);
 }
 
 const slotOf = (key: FormDraftKey): string => `${key.form}:${key.id}`;

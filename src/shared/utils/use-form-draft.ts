@@ -29,7 +29,7 @@ export function useFormDraft<T>(
   options: FormDraftOptions<T>,
 ): FormDraft<T> {
   const drafts = useContainer().read(formDraftsProvider);
-  const owner = draftOwnerOf(useWatch(sessionProvider).member?.memberNo);
+  const owner = draftOwnerOf(useWatch(sessionProvider).member);
   const [start] = useState(() => {
     const stored = drafts.read(key, owner);
     const restored = stored === undefined ? undefined : options.restore(stored);

@@ -80,7 +80,7 @@ export function LoginPage({ extra }: LoginPageProps) {
   /** The page an ended session left, for its member only, unless the page was given a return of its own. */
   const resumed = (location: string): string => {
     const member = container.read(sessionProvider).member;
-    const remembered = container.read(formDraftsProvider).takeReturn(draftOwnerOf(member?.memberNo));
+    const remembered = container.read(formDraftsProvider).takeReturn(draftOwnerOf(member));
     if (hasOwnReturnLocation(extra)) return location;
     return sessionReturnLocation(remembered, location, (l) => router.isInAppLocation(l));
   };
