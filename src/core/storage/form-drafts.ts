@@ -96,6 +96,16 @@ export class FormDrafts {
     this.save({ ...held, drafts: { ...held.drafts, [slotOf(key)]: value } });
   }
 
+  /** The ids of `form` that hold a draft of `owner`, to reopen what a session's end closed. */
+  idsOf(form: string, owner: string | null): readonly string[] {
+    const held = this.load();
+    if (held.owner !== owner) return [];
+    const prefix = `${form}:`;
+    return Object.keys(held.drafts)
+      .filter((slot) => slot.startsWith(prefix))
+      .map((slot) => slot.slice(prefix.length));
+  }
+
   /** Drops the draft of `key` (sent, or left by the member). */
   clear(key: FormDraftKey): void {
     const held = this.load();

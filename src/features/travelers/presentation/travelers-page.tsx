@@ -1,6 +1,6 @@
 // The member's saved travellers: a card each, with the form to add or change one, the default to set
 // and deletion after a confirmation. The list shown from the device's copy is fetched again once the
-// page has opened.
+// page has opened. A form that a session's end closed opens again, with its draft, once the list is in.
 
 import { useEffect, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -8,6 +8,8 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
+import { sessionProvider } from '@/core/session/session-providers';
+import { draftOwnerOf, formDraftsProvider } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
@@ -21,7 +23,7 @@ import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import type { Traveler } from '../domain/traveler';
 import { travelersDeviceCopyProvider, travelersProvider } from '../domain/travelers-provider';
 import { PersonIcon, TravelerCard } from './traveler-card';
-import { TravelerFormSheet } from './traveler-form-sheet';
+import { TravelerFormSheet, travelerDraftForm } from './traveler-form-sheet';
 import styles from './travelers.module.css';
 
 const pullDistance = 64;
@@ -140,6 +142,26 @@ function LoadingList() {
   );
 }
 
+/**
+ * Opens the traveller form again, with its draft, when a session's end closed it: once the list is in,
+ * for the traveller it was changing (if still saved) or for a new one.
+ */
+function useReopenKeptForm(list: readonly Traveler[] | undefined, actions: Actions) {
+  const container = useContainer();
+  const session = useWatch(sessionProvider);
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current || list === undefined || !session.isAuthenticated) return;
+    done.current = true;
+    const drafts = container.read(formDraftsProvider);
+    const id = drafts.idsOf(travelerDraftForm, draftOwnerOf(session.member))[0];
+    if (id === undefined) return;
+    const editing = list.find((t) => t.id === id);
+    if (id === 'new' || editing !== undefined) void actions.openForm(editing);
+    else drafts.clear({ form: travelerDraftForm, id });
+  }, [actions, container, list, session]);
+}
+
 export function TravelersPage() {
   const l10n = useL10n();
   const router = useAppRouter();
@@ -153,6 +175,7 @@ export function TravelersPage() {
     opened.current = true;
     void container.read(travelersProvider.notifier).refreshOnOpen();
   }, [container]);
+  useReopenKeptForm(travelers.status === 'data' ? travelers.value : undefined, actions);
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : router.go('/mine'));
   const add = (
     <button
