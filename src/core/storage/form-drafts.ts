@@ -7,6 +7,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { provider } from '@/core/providers/providers';
+import { isValidCalendarDate } from '@/core/utils/hk-clock';
 
 const storageKey = 'corvessa.form_drafts';
 
@@ -219,4 +220,17 @@ export function restoreDraft<T extends object>(
     if (fits) restored[field] = value;
   }
   return restored as T;
+}
+
+/** A check for a date field of a draft: a real calendar date, or none. */
+export function isDraftDateOrNone(value: unknown): boolean {
+  if (value === null) return true;
+  if (typeof value !== 'object') return false;
+  const { year, month, day } = value as Record<string, unknown>;
+  return (
+    typeof year === 'number' &&
+    typeof month === 'number' &&
+    typeof day === 'number' &&
+    isValidCalendarDate(year, month, day)
+  );
 }

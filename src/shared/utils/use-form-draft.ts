@@ -68,3 +68,32 @@ export function useFormDraft<T>(
 
   return { value, setValue, restored: start.restored, discard };
 }
+
+/**
+ * Opens a list page's form sheet again, with its draft, when a session's end closed it: once the
+ * list is in, for the item it was changing (while that is still in the list) or for a new one ("new").
+ */
+export function useReopenKeptDraft<T extends { readonly id: string }>(
+  form: string,
+  list: readonly T[] | undefined,
+  open: (item: T | undefined) => void,
+): void {
+  const container = useContainer();
+  const session = useWatch(sessionProvider);
+  const done = useRef(false);
+  const opener = useRef(open);
+  opener.current = open;
+  useEffect(() => {
+    if (done.current || list === undefined || !session.isAuthenticated) return;
+    done.current = true;
+    const drafts = container.read(formDraftsProvider);
+    const id = drafts.idsOf(form, draftOwnerOf(session.member))[0];
+    if (id === undefined) return;
+    const item = list.find((entry) => entry.id === id);
+    if (id === newItemDraftId || item !== undefined) opener.current(item);
+    else drafts.clear({ form, id });
+  }, [container, form, list, session]);
+}
+
+/** The draft id of a form adding an item rather than changing one. */
+export const newItemDraftId = 'new';

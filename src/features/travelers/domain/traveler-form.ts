@@ -1,8 +1,8 @@
 // The rules of the traveller form: its start values, its checks in order, the input it hands on, the
 // dialling code it shows and the ranges of its date sheets.
 
-import { restoreDraft } from '@/core/storage/form-drafts';
-import { type CalendarDate, calendarDate, isValidCalendarDate } from '@/core/utils/hk-clock';
+import { isDraftDateOrNone, restoreDraft } from '@/core/storage/form-drafts';
+import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
 import { type PhoneCodeOption, phoneCodeOptions } from './phone-code-options';
 import {
   findDuplicateTraveler,
@@ -47,18 +47,6 @@ export function travelerEntryOf(editing: Traveler | undefined): TravelerEntry {
   };
 }
 
-function isCalendarDateOrNone(value: unknown): boolean {
-  if (value === null) return true;
-  if (typeof value !== 'object') return false;
-  const { year, month, day } = value as Record<string, unknown>;
-  return (
-    typeof year === 'number' &&
-    typeof month === 'number' &&
-    typeof day === 'number' &&
-    isValidCalendarDate(year, month, day)
-  );
-}
-
 /** What of an entry is kept as a draft: all but the document number, which is never stored. */
 export function travelerDraftOf(entry: TravelerEntry): Omit<TravelerEntry, 'certNumber'> {
   const { certNumber: _left, ...kept } = entry;
@@ -75,8 +63,8 @@ export function travelerEntryFromDraft(stored: unknown, editing: Traveler | unde
     relation: (v) => v === null || Number.isInteger(v),
     sex: (v) => Number.isInteger(v),
     certCategory: (v) => Number.isInteger(v),
-    birthday: isCalendarDateOrNone,
-    certExpireDate: isCalendarDateOrNone,
+    birthday: isDraftDateOrNone,
+    certExpireDate: isDraftDateOrNone,
   });
   return { ...entry, certNumber: base.certNumber };
 }

@@ -11,7 +11,7 @@ import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
-import { useFormDraft } from '@/shared/utils/use-form-draft';
+import { newItemDraftId, useFormDraft } from '@/shared/utils/use-form-draft';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import { ChevronRightIcon } from '@/shared/widgets/app-icons';
@@ -374,7 +374,7 @@ function TravelerForm({
 
 /** The draft of the form adding a traveller ("new") or changing one (its id). */
 export function travelerDraftKey(editing: Traveler | undefined): FormDraftKey {
-  return { form: travelerDraftForm, id: editing?.id ?? 'new' };
+  return { form: travelerDraftForm, id: editing?.id ?? newItemDraftId };
 }
 
 export const travelerDraftForm = 'traveller';

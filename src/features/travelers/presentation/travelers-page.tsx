@@ -8,10 +8,9 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
-import { sessionProvider } from '@/core/session/session-providers';
-import { draftOwnerOf, formDraftsProvider } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
+import { useReopenKeptDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CloudOffIcon } from '@/shared/widgets/app-icons';
@@ -142,26 +141,6 @@ function LoadingList() {
   );
 }
 
-/**
- * Opens the traveller form again, with its draft, when a session's end closed it: once the list is in,
- * for the traveller it was changing (if still saved) or for a new one.
- */
-function useReopenKeptForm(list: readonly Traveler[] | undefined, actions: Actions) {
-  const container = useContainer();
-  const session = useWatch(sessionProvider);
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current || list === undefined || !session.isAuthenticated) return;
-    done.current = true;
-    const drafts = container.read(formDraftsProvider);
-    const id = drafts.idsOf(travelerDraftForm, draftOwnerOf(session.member))[0];
-    if (id === undefined) return;
-    const editing = list.find((t) => t.id === id);
-    if (id === 'new' || editing !== undefined) void actions.openForm(editing);
-    else drafts.clear({ form: travelerDraftForm, id });
-  }, [actions, container, list, session]);
-}
-
 export function TravelersPage() {
   const l10n = useL10n();
   const router = useAppRouter();
@@ -175,7 +154,11 @@ export function TravelersPage() {
     opened.current = true;
     void container.read(travelersProvider.notifier).refreshOnOpen();
   }, [container]);
-  useReopenKeptForm(travelers.status === 'data' ? travelers.value : undefined, actions);
+  useReopenKeptDraft(
+    travelerDraftForm,
+    travelers.status === 'data' ? travelers.value : undefined,
+    (t) => void actions.openForm(t),
+  );
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : router.go('/mine'));
   const add = (
     <button
