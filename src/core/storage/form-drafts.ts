@@ -26,9 +26,11 @@ interface Held {
   /** The page the ended session left, to reopen after the next sign-in of the same member. */
   readonly returnTo: string | null;
   readonly drafts: Readonly<Record<string, unknown>>;
+  /** The drafts held when the session ended, which a form whose state outlives its page resumes once. */
+  readonly resumable: readonly string[];
 }
 
-const empty: Held = { v: 1, owner: null, ended: false, returnTo: null, drafts: {} };
+const empty: Held = { v: 1, owner: null, ended: false, returnTo: null, drafts: {}, resumable: [] };
 
 function isHeld(value: unknown): value is Held {
   if (typeof value !== 'object' || value === null) return false;
@@ -40,7 +42,9 @@ function isHeld(value: unknown): value is Held {
     (held.returnTo === null || typeof held.returnTo === 'string') &&
     typeof held.drafts === 'object' &&
     held.drafts !== null &&
-    !Array.isArray(held.drafts)
+    !Array.isArray(held.drafts) &&
+    Array.isArray(held.resumable) &&
+    held.resumable.every((slot) => typeof slot === 'string')
   );
 }
 
@@ -97,6 +101,18 @@ export class FormDrafts {
     this.save({ ...held, drafts: { ...held.drafts, [slotOf(key)]: value } });
   }
 
+  /**
+   * The draft of `key` that `owner` typed before their session ended, once: for a form whose state
+   * lives beyond its page (the booking), which otherwise keeps its own.
+   */
+  takeResumed(key: FormDraftKey, owner: string | null): unknown {
+    const held = this.load();
+    const slot = slotOf(key);
+    if (held.owner !== owner || !held.resumable.includes(slot)) return undefined;
+    this.save({ ...held, resumable: held.resumable.filter((s) => s !== slot) });
+    return held.drafts[slot];
+  }
+
   /** The ids of `form` that hold a draft of `owner`, to reopen what a session's end closed. */
   idsOf(form: string, owner: string | null): readonly string[] {
     const held = this.load();
@@ -125,7 +141,7 @@ export class FormDrafts {
   sessionEnded(owner: string | null): void {
     const held = this.load();
     const kept = held.owner === owner || held.owner === null ? held : { ...empty };
-    this.save({ ...kept, owner, ended: true, returnTo: null });
+    this.save({ ...kept, owner, ended: true, returnTo: null, resumable: Object.keys(kept.drafts) });
   }
 
   /** Remembers the page an ended session left; ignored unless a session just ended. */
