@@ -1,6 +1,8 @@
 import { AppInfo } from '@/core/config/app-info';
 import { createInMemoryPrefs, type Prefs } from '@/core/storage/prefs';
+import { IndexedDbSecureStorage } from '@/core/storage/secure-storage';
 import { AppLog, LogConsole } from '@/core/utils/app-log';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { Bootstrap, type BootstrapDeps, StartUpStorageError } from './bootstrap';
 
 const pixel = new AppInfo({
@@ -147,6 +149,23 @@ describe('Bootstrap.init', () => {
     const { deps, steps } = setUp(overrides);
     await expect(Bootstrap.init(deps)).rejects.toBeInstanceOf(StartUpStorageError);
     expect(steps.some((s) => s.startsWith('app info'))).toBe(false);
+  });
+
+  it('starts over a secure database an interrupted upgrade left without its store', async () => {
+    const request = indexedDB.open('corvessa-secure', 3);
+    request.onupgradeneeded = () => request.result.createObjectStore('unrelated');
+    await new Promise<void>((resolve) => {
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+    });
+    const log = captureAppLog();
+    const storage = new IndexedDbSecureStorage();
+    const { deps } = setUp({ openSecureStorage: () => storage.ready() });
+    await expect(Bootstrap.init(deps)).resolves.toHaveProperty('prefs');
+    expect(await storage.read('access_token')).toBeUndefined();
+    expect(log.text()).toContain('recreated empty');
   });
 
   it('downloads the texts beside the steps after the preferences, and ends only when they are in', async () => {

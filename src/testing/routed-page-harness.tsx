@@ -20,6 +20,8 @@ export interface RoutedPageOptions {
   readonly search?: string;
   readonly locale?: LocaleName;
   readonly overrides?: readonly Override[];
+  /** Runs on the container before anything renders (a signed-in member, say). */
+  readonly prepare?: (container: ProviderContainer) => void;
 }
 
 const containers: ProviderContainer[] = [];
@@ -42,6 +44,7 @@ export function renderRoutedPage(page: ReactNode, options: RoutedPageOptions) {
     ],
   });
   containers.push(container);
+  options.prepare?.(container);
   const pushed: string[] = [];
   const went: string[] = [];
   const router = {

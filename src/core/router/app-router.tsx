@@ -44,6 +44,8 @@ export interface AppRouterOptions {
   readonly views?: AppRouteViews;
   /** Installs the router as the back action of the app's back buttons (off in tests that don't need it). */
   readonly installBackNavigation?: boolean;
+  /** Told of the page a session change is about to send to sign-in, so a sign-in can reopen it. */
+  readonly onSignInRequired?: (location: string) => void;
 }
 
 /** What the tab shell needs to know of the tabs: the one shown, and where each was left. */
@@ -259,6 +261,24 @@ export class AppRouter {
 
   /** Runs the global redirect again for the location shown (after every session change). */
   refresh(): void {
+    const shown = this.dataRouter.state;
+    const { pathname, search } = shown.location;
+    const status = this.options.readSession().status;
+    // The splash page's redirect hands out the pending link, so it is not asked here.
+    if (
+      shown.initialized &&
+      status === 'unauthenticated' &&
+      pathname !== '/splash' &&
+      pathname !== '/login'
+    ) {
+      const target = redirectFor({
+        location: pathname,
+        fullLocation: pathname + search,
+        status,
+        pendingDeepLink: this.options.pendingDeepLink,
+      });
+      if (target === '/login') this.options.onSignInRequired?.(pathname + search);
+    }
     void this.dataRouter.revalidate();
   }
 

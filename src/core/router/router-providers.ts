@@ -2,6 +2,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { provider } from '@/core/providers/providers';
 import type { Session } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
+import { formDraftsProvider } from '@/core/storage/form-drafts';
 import { AppRouter } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 
@@ -60,6 +61,7 @@ export const appRouterProvider = provider(
       readSession: () => (ref.mounted ? ref.read(sessionProvider) : signal.value),
       pendingDeepLink: ref.read(pendingDeepLinkProvider),
       debugTools: AppEnv.debugToolsEnabled,
+      onSignInRequired: (location) => ref.read(formDraftsProvider).offerReturn(location),
     });
     const off = signal.subscribe(() => router.refresh());
     ref.onDispose(() => {

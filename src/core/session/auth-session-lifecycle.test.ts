@@ -2,6 +2,7 @@ import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
 import { CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider } from '@/core/providers/providers';
+import { draftOwnerOf, formDraftsProvider } from '@/core/storage/form-drafts';
 import { createInMemoryPrefs, type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { logConsole } from '@/core/utils/app-log';
@@ -236,6 +237,30 @@ describe('AuthSessionLifecycle.endFromUnauthorized', () => {
     await lifecycle().endFromUnauthorized(0);
     expect(session().status).toBe(SessionStatus.unauthenticated);
     expect(h.secure.values.size).toBe(0);
+  });
+});
+
+describe('AuthSessionLifecycle and what the member typed', () => {
+  const complaint = { form: 'complaint', id: '' };
+
+  it.each([
+    {
+      name: 'a 401 keeps it, and the page, for the next sign-in',
+      end: () => lifecycle().endFromUnauthorized(3),
+      kept: true,
+    },
+    { name: 'the member’s own sign-out drops both', end: () => lifecycle().logout(), kept: false },
+  ])('$name', async ({ end, kept }) => {
+    signOutAtRestore();
+    await signIn();
+    const drafts = h.container.read(formDraftsProvider);
+    const owner = draftOwnerOf(session().member);
+    drafts.write(complaint, owner, { content: 'The coach never came' });
+    await end();
+    drafts.offerReturn('/complaint');
+    await signIn('tok-2');
+    expect(drafts.read(complaint, owner)).toEqual(kept ? { content: 'The coach never came' } : undefined);
+    expect(drafts.takeReturn(owner)).toBe(kept ? '/complaint' : null);
   });
 });
 

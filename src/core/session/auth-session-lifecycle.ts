@@ -1,6 +1,7 @@
 import { type CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { provider, type Ref } from '@/core/providers/providers';
+import { draftOwnerOf, type FormDrafts, formDraftsProvider } from '@/core/storage/form-drafts';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
 import { type TokenStore, tokenStoreProvider } from '@/core/storage/token-store';
 import { appLog } from '@/core/utils/app-log';
@@ -61,6 +62,8 @@ export class AuthSessionLifecycle {
         await this.prefs.clearAccountScoped();
         await this.tokens.writeAccessToken(accessToken);
         await this.tokens.writeMember(JSON.stringify(member.toJson()));
+        // Before the session is published: another member's drafts are gone before any page reads them.
+        this.drafts.signedIn(draftOwnerOf(member));
         const signedIn = notifier.authenticate(member);
         this.heldToken = { epoch: signedIn.epoch, token: accessToken };
         appLog.i(`Session commit: authenticated epoch=${signedIn.epoch}`);
@@ -75,6 +78,7 @@ export class AuthSessionLifecycle {
   logout(): Promise<void> {
     return this.enqueue(async () => {
       appLog.i('Session logout: user-initiated');
+      this.drafts.clearAll();
       this.endSession();
       await this.clearStorageKeepingFirstError();
     });
@@ -89,6 +93,8 @@ export class AuthSessionLifecycle {
         `Session endFromUnauthorized: requestEpoch=${requestEpoch} currentEpoch=${session.epoch} status=${session.status} willEnd=${willEnd}`,
       );
       if (!willEnd) return;
+      // The member did not choose to leave: what they typed waits for them to sign in again.
+      this.drafts.sessionEnded(draftOwnerOf(session.member));
       this.endSession();
       await this.clearStorageKeepingFirstError();
     });
@@ -163,6 +169,10 @@ export class AuthSessionLifecycle {
 
   private get cache(): CacheStore {
     return this.ref.read(cacheStoreProvider);
+  }
+
+  private get drafts(): FormDrafts {
+    return this.ref.read(formDraftsProvider);
   }
 
   private get prefs(): Prefs {

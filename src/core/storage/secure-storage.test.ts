@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { createStore, entries, get, set, type UseStore } from 'idb-keyval';
 import { browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
-import { IndexedDbSecureStorage } from './secure-storage';
+import { IndexedDbSecureStorage, repairingStore } from './secure-storage';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.member-4711.signature';
 const profile = '{"nickname":"陳大文","phone":"91234567"}';
@@ -110,5 +110,49 @@ describe('IndexedDbSecureStorage', () => {
     await Promise.all([storage.write('a', '1'), storage.write('b', '2'), storage.write('c', '3')]);
     const other = new IndexedDbSecureStorage(store);
     expect(await Promise.all([other.read('a'), other.read('b'), other.read('c')])).toEqual(['1', '2', '3']);
+  });
+});
+
+/** A database at version 2 that an interrupted upgrade left without its "entries" store. */
+async function damagedDatabase(name: string): Promise<void> {
+  const request = indexedDB.open(name, 2);
+  request.onupgradeneeded = () => request.result.createObjectStore('other');
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  db.close();
+}
+
+describe('repairingStore', () => {
+  it('recreates a store an interrupted upgrade left out, empty, and keeps what it writes there', async () => {
+    await damagedDatabase('corvessa-secure');
+    const storage = new IndexedDbSecureStorage(repairingStore('corvessa-secure', 'entries'));
+    await expect(storage.ready()).resolves.toBeUndefined();
+    expect(await storage.read('access_token')).toBeUndefined();
+    await storage.write('access_token', token);
+    expect(logConsole.history().some((r) => r.kind === 'log' && r.level === 'warning')).toBe(true);
+    const again = new IndexedDbSecureStorage(repairingStore('corvessa-secure', 'entries'));
+    expect(await again.read('access_token')).toBe(token);
+  });
+
+  it('opens a sound database as it is, its entries kept', async () => {
+    await new IndexedDbSecureStorage(repairingStore('sound', 'entries')).write('device_install_id', 'id-1');
+    const again = new IndexedDbSecureStorage(repairingStore('sound', 'entries'));
+    expect(await again.read('device_install_id')).toBe('id-1');
+    expect(logConsole.history()).toEqual([]);
+  });
+
+  it('fails when the browser keeps no IndexedDB at all, and tries again on the next use', async () => {
+    const factory = globalThis.indexedDB;
+    globalThis.indexedDB = {
+      open: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    } as unknown as IDBFactory;
+    const storage = new IndexedDbSecureStorage(repairingStore('corvessa-secure', 'entries'));
+    await expect(storage.ready()).rejects.toThrow('denied');
+    globalThis.indexedDB = factory;
+    await expect(storage.ready()).resolves.toBeUndefined();
   });
 });

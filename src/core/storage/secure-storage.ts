@@ -1,4 +1,4 @@
-import { clear, createStore, del, get, set, type UseStore, update } from 'idb-keyval';
+import { clear, del, get, promisifyRequest, set, type UseStore, update } from 'idb-keyval';
 import { provider } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
 
@@ -59,6 +59,61 @@ function bytes(view: ArrayBufferView): Uint8Array<ArrayBuffer> {
 }
 
 /**
+ * Opens `dbName` and makes sure it holds `storeName`, then connects. An upgrade cut short (a tab closed
+ * mid-way) can leave the database at its version without the store, which `onupgradeneeded` then never
+ * runs for: the store is recreated under the next version, empty, so the device reads as signed out.
+ */
+async function openWithStore(dbName: string, storeName: string): Promise<IDBDatabase> {
+  const open = (version?: number) => {
+    const request = version === undefined ? indexedDB.open(dbName) : indexedDB.open(dbName, version);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(storeName)) request.result.createObjectStore(storeName);
+    };
+    return promisifyRequest(request);
+  };
+  const db = await open();
+  if (db.objectStoreNames.contains(storeName)) return db;
+  const next = db.version + 1;
+  db.close();
+  appLog.w('Secure storage was found without its store; it was recreated empty');
+  const repaired = await open(next);
+  if (!repaired.objectStoreNames.contains(storeName))
+    throw new Error('Secure storage could not recreate its store');
+  return repaired;
+}
+
+/**
+ * The store of one database, as idb-keyval's `createStore` gives it, that also mends a database left
+ * without its store. The connection is dropped when it closes or another tab upgrades the database, so
+ * the next operation opens it afresh rather than blocking that upgrade.
+ */
+export function repairingStore(dbName: string, storeName: string): UseStore {
+  let connection: Promise<IDBDatabase> | undefined;
+  const database = (): Promise<IDBDatabase> => {
+    if (connection !== undefined) return connection;
+    const opening = openWithStore(dbName, storeName).then((db) => {
+      const drop = () => {
+        if (connection === opening) connection = undefined;
+      };
+      db.onclose = drop;
+      db.onversionchange = () => {
+        db.close();
+        drop();
+      };
+      return db;
+    });
+    // A failed open is tried again by the next operation.
+    opening.catch(() => {
+      if (connection === opening) connection = undefined;
+    });
+    connection = opening;
+    return opening;
+  };
+  return (mode, callback) =>
+    database().then((db) => callback(db.transaction(storeName, mode).objectStore(storeName)));
+}
+
+/**
  * Values in IndexedDB, each encrypted with AES-GCM under one non-extractable key that is itself kept
  * in IndexedDB as a `CryptoKey` (script can use it but never read it out). The entry's own key name is
  * bound in as additional data, so entries cannot be swapped. When content can no longer be decrypted
@@ -70,7 +125,7 @@ function bytes(view: ArrayBufferView): Uint8Array<ArrayBuffer> {
 export class IndexedDbSecureStorage implements SecureStorage {
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly store: UseStore = createStore('corvessa-secure', 'entries')) {}
+  constructor(private readonly store: UseStore = repairingStore('corvessa-secure', 'entries')) {}
 
   /** Opens the store and makes sure its key exists; fails when the browser keeps no IndexedDB. */
   ready(): Promise<void> {

@@ -192,6 +192,21 @@ describe('redactText', () => {
     // nothing to mask
     { name: 'a plain line', line: 'GET /lines?page=2', out: 'GET /lines?page=2' },
     { name: 'a stack frame', line: '    at login (app.js:1:1)', out: '    at login (app.js:1:1)' },
+    {
+      name: 'stack frames whose chunk names hold "cvv", "sign" and "otp"',
+      line: 'at a (https://h/assets/start-app-zhOcvVET.js:12:345) at b (sign-in-Qx1.js:7:9) at otpStep.mjs:3',
+      out: 'at a (https://h/assets/start-app-zhOcvVET.js:12:345) at b (sign-in-Qx1.js:7:9) at otpStep.mjs:3',
+    },
+    {
+      name: 'a secret under a file-like key',
+      line: 'cvv.js=123 sign.js: abc',
+      out: 'cvv.js=*** sign.js: ***',
+    },
+    {
+      name: 'a code beside a stack frame',
+      line: 'otp=482913 at x (sign-Ab.js:1:2)',
+      out: 'otp=*** at x (sign-Ab.js:1:2)',
+    },
     { name: 'the empty text', line: '', out: '' },
     { name: 'text that only looks like JSON', line: 'set {a} and [b]', out: 'set {a} and [b]' },
     {

@@ -237,6 +237,17 @@ const isCredentialKey = (key: string): boolean => {
   return credentialExactKeys.has(name) || credentialParts.some((part) => name.includes(part));
 };
 
+/** A script's file name, as stack frames name them ("start-app-zhOcvVET.js"). */
+const scriptFileName = /\.(?:m?js|cjs|jsx|tsx?|mts|css|html?|wasm)$/i;
+
+/**
+ * A stack frame's `file.js:line:col`: a hashed chunk name may happen to contain "cvv" or "sign", and
+ * what follows it is a position, not a value.
+ */
+function isStackPosition(key: string, separator: string, value: string): boolean {
+  return separator === ':' && scriptFileName.test(key) && /^\d+(?::\d+)?\)?$/.test(value);
+}
+
 /** Masks the value after every masked key in `key=value` or `key: value` form. */
 function redactLabelledValues(text: string): string {
   if (!text.includes('=') && !text.includes(':')) return text;
@@ -249,6 +260,7 @@ function redactLabelledValues(text: string): string {
     if (!isRedactedKey(key) || start >= text.length) continue;
     const end = valueEnd(text, start);
     const value = text.slice(start, end);
+    if (isStackPosition(key, m[3] ?? '', value)) continue;
     const q = value[0] === '"' || value[0] === "'" ? value[0] : '';
     const inner = q === '' ? value : value.slice(1, value.endsWith(q) && value.length > 1 ? -1 : undefined);
     // Already masked (a redacted JSON copy, a bearer token): nothing left to hide.

@@ -6,6 +6,8 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
+import { sessionProvider } from '@/core/session/session-providers';
+import { draftOwnerOf, formDraftsProvider } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
@@ -18,7 +20,13 @@ import type { RecentLoginAccount } from '../domain/recent-login-account';
 import { LoginBrandHeader } from './login-brand-header';
 import { type LoginActions, OtpCodeStep, PhoneForm } from './login-forms';
 import styles from './login-page.module.css';
-import { isOtpPhoneUnregistered, loginFailureText, safeLoginReturnLocation } from './login-page-helpers';
+import {
+  hasOwnReturnLocation,
+  isOtpPhoneUnregistered,
+  loginFailureText,
+  safeLoginReturnLocation,
+  sessionReturnLocation,
+} from './login-page-helpers';
 import { goOnAndOfferClaim } from './sign-in-handoff';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
@@ -69,10 +77,18 @@ export function LoginPage({ extra }: LoginPageProps) {
     return false;
   };
 
+  /** The page an ended session left, for its member only, unless the page was given a return of its own. */
+  const resumed = (location: string): string => {
+    const member = container.read(sessionProvider).member;
+    const remembered = container.read(formDraftsProvider).takeReturn(draftOwnerOf(member));
+    if (hasOwnReturnLocation(extra)) return location;
+    return sessionReturnLocation(remembered, location, (l) => router.isInAppLocation(l));
+  };
+
   const leaveSignedIn = async (location: string) => {
     Toast.success(l10n.loginSuccess);
     leaving.current = true;
-    await goOnAndOfferClaim(container, router, location);
+    await goOnAndOfferClaim(container, router, resumed(location));
   };
 
   const afterSignIn = async (outcome: ActionOutcome<LoginEnd>, location: string) => {

@@ -1,4 +1,6 @@
 import { Notifier } from '@/core/providers/notifier';
+import { sessionProvider } from '@/core/session/session-providers';
+import { draftOwnerOf, formDraftsProvider } from '@/core/storage/form-drafts';
 import { newId } from '@/core/utils/new-id';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import { loadedCheckoutContextsProvider } from './checkout-context-registry';
@@ -6,6 +8,8 @@ import {
   adultSlotCount,
   type BookingRoomChoice,
   type BookingTravellerDraft,
+  bookingTravellersDraftOf,
+  bookingTravellersFromDraft,
   type CheckoutDraft,
   checkoutDraftEquals,
   childSlotCount,
@@ -26,6 +30,9 @@ import {
 import { reconcileWithContext, remapBookingInsuranceChoices } from './checkout-selection';
 
 export const draftNotStartedMessage = 'Booking draft has not been started.';
+
+/** The typed travellers of the booking, kept so that an ended session does not lose them. */
+const bookingDraftKey = { form: 'booking', id: '' } as const;
 
 /** The party and extras last taken over from the line page. */
 interface LineSelection {
@@ -104,6 +111,38 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
     return null;
   }
 
+  override get state(): CheckoutDraft | null {
+    return super.state;
+  }
+
+  /** Every change is also kept as the booking's draft (travellers only), for the signed-in member. */
+  override set state(next: CheckoutDraft | null) {
+    super.state = next;
+    const drafts = this.ref.read(formDraftsProvider);
+    if (next === null) {
+      drafts.clear(bookingDraftKey);
+      return;
+    }
+    const session = this.ref.read(sessionProvider);
+    if (session.isAuthenticated)
+      drafts.write(bookingDraftKey, draftOwnerOf(session.member), bookingTravellersDraftOf(next));
+  }
+
+  /**
+   * A fresh draft of the group, with the travellers kept of this group's booking by the same member
+   * when the draft in memory was lost (a session that ended; their document numbers typed again).
+   */
+  private freshDraft(groupId: string): CheckoutDraft {
+    const fresh = newCheckoutDraft(groupId);
+    const session = this.ref.read(sessionProvider);
+    if (!session.isAuthenticated) return fresh;
+    const kept = bookingTravellersFromDraft(
+      this.ref.read(formDraftsProvider).takeResumed(bookingDraftKey, draftOwnerOf(session.member)),
+      groupId,
+    );
+    return kept.length === 0 ? fresh : { ...fresh, travellers: kept };
+  }
+
   private draft(): CheckoutDraft {
     const draft = this.state;
     if (draft === null) throw new Error(draftNotStartedMessage);
@@ -148,7 +187,7 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
   /** A fresh draft of the group with every default; forgets the line page's selection. */
   start(groupId: string): void {
     this.lastLineSelection = null;
-    this.state = newCheckoutDraft(groupId);
+    this.state = this.freshDraft(groupId);
   }
 
   /** Starts or continues the draft from the line page's departure, party and extras. */
@@ -180,7 +219,7 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
           infantSlotCount(current) === babies));
 
     if (current === null) {
-      this.state = newCheckoutDraft(groupId);
+      this.state = this.freshDraft(groupId);
     } else if (current.groupId !== groupId) {
       // Names and documents typed for another departure carry over; every choice starts afresh.
       this.state = { ...newCheckoutDraft(groupId), travellers: current.travellers };

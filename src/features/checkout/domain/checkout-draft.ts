@@ -1,6 +1,7 @@
 // The booking draft: the member's unfinished booking of one group, as an immutable value, and the one
 // request body that both the quote preview and the held-order request send.
 
+import { isDraftDateOrNone, restoreDraft } from '@/core/storage/form-drafts';
 import { type CalendarDate, isoCalendarDate } from '@/core/utils/hk-clock';
 import type { RoomType } from '@/shared/enums/room-type';
 import { BookingAgeSegment, BookingPayMode, CheckoutCertCategory } from './checkout-enums';
@@ -147,6 +148,58 @@ export function newBookingTraveller(clientKey: string, ageSegment: BookingAgeSeg
     phoneUnavailable: false,
     ageSegment,
   };
+}
+
+const textOrNone = (v: unknown) => v === null || typeof v === 'string';
+const integerOrNone = (v: unknown) => v === null || Number.isInteger(v);
+
+/** What of the typed travellers is kept as a draft: all but document numbers, which are never stored. */
+export function bookingTravellersDraftOf(draft: CheckoutDraft): unknown {
+  return {
+    groupId: draft.groupId,
+    travellers: draft.travellers.map((t) => ({ ...t, certNumber: null })),
+  };
+}
+
+/**
+ * The travellers a kept draft of `groupId` holds (their document numbers typed again); none when it is
+ * another group's or holds nothing usable.
+ */
+export function bookingTravellersFromDraft(
+  stored: unknown,
+  groupId: string,
+): readonly BookingTravellerDraft[] {
+  if (typeof stored !== 'object' || stored === null) return [];
+  if ((stored as Record<string, unknown>).groupId !== groupId) return [];
+  const list: unknown = (stored as Record<string, unknown>).travellers;
+  if (!Array.isArray(list)) return [];
+  const travellers: BookingTravellerDraft[] = [];
+  const keys = new Set<string>();
+  for (const item of list) {
+    if (typeof item !== 'object' || item === null) continue;
+    const { clientKey, ageSegment } = item as Record<string, unknown>;
+    if (typeof clientKey !== 'string' || clientKey === '' || keys.has(clientKey)) continue;
+    if (!BookingAgeSegment.values.includes(ageSegment as BookingAgeSegment)) continue;
+    keys.add(clientKey);
+    const traveller = restoreDraft(item, newBookingTraveller(clientKey, ageSegment as BookingAgeSegment), {
+      savedTravellerId: textOrNone,
+      chineseName: textOrNone,
+      englishLastname: textOrNone,
+      englishFirstname: textOrNone,
+      sex: integerOrNone,
+      birthday: isDraftDateOrNone,
+      nationality: textOrNone,
+      certCategory: (v) => v === null || CheckoutCertCategory.values.includes(v as CheckoutCertCategory),
+      certType: textOrNone,
+      certExpireDate: isDraftDateOrNone,
+      certIssueDate: isDraftDateOrNone,
+      passportCountry: textOrNone,
+      phoneCode: textOrNone,
+      phone: textOrNone,
+    });
+    travellers.push({ ...traveller, certNumber: null });
+  }
+  return travellers;
 }
 
 /** Changes of a copy: an absent (or undefined) field keeps its value; `null` clears an optional one. */

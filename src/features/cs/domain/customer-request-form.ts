@@ -2,7 +2,8 @@
 // long a text is as a member reads it, and the submission each form sends.
 
 import type { MemberProfile } from '@/core/member/member-profile';
-import type { ComplaintCategory } from '@/shared/enums/complaint-category';
+import { restoreDraft } from '@/core/storage/form-drafts';
+import { ComplaintCategory } from '@/shared/enums/complaint-category';
 import type { CustomerRequestSubmission } from './customer-request-models';
 
 export const enquiryContentMax = 200;
@@ -36,6 +37,23 @@ export interface EnquiryForm {
   readonly title: string;
   readonly topic: string;
 }
+
+/** What the enquiry page keeps as its draft: the typed fields and the chosen title and topic. */
+export interface EnquiryDraft {
+  readonly surname: string;
+  readonly phone: string;
+  readonly content: string;
+  readonly titleIndex: number;
+  readonly topicIndex: number;
+}
+
+export const emptyEnquiryDraft: EnquiryDraft = {
+  surname: '',
+  phone: '',
+  content: '',
+  titleIndex: 0,
+  topicIndex: 0,
+};
 
 export type EnquiryRefusal = 'noPhone' | 'noContent';
 
@@ -78,6 +96,24 @@ export const emptyComplaintForm: ComplaintForm = {
   gender: null,
   anonymous: false,
 };
+
+/** A complaint form from its kept draft: only fields of the form's own kinds come back. */
+export function complaintFormFromDraft(stored: unknown): ComplaintForm {
+  const form = restoreDraft(stored, emptyComplaintForm, {
+    category: (v) => v === null || ComplaintCategory.values.includes(v as ComplaintCategory),
+    gender: (v) => v === null || v === 1 || v === 2,
+  });
+  return { ...form, content: clipGraphemes(form.content, complaintContentMax) };
+}
+
+/** An enquiry's typed fields from its kept draft. */
+export function enquiryValuesFromDraft(stored: unknown): EnquiryDraft {
+  const values = restoreDraft(stored, emptyEnquiryDraft, {
+    titleIndex: (v) => Number.isInteger(v) && (v as number) >= 0,
+    topicIndex: (v) => Number.isInteger(v) && (v as number) >= 0,
+  });
+  return { ...values, content: clipGraphemes(values.content, enquiryContentMax) };
+}
 
 export type ComplaintRefusal = 'tooShort' | 'noCategory' | 'noContact';
 

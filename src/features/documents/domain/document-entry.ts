@@ -1,7 +1,8 @@
 // The checks of the edit sheet's save: what is typed becomes a `CertInput`, or the first rule it breaks.
 
+import { isDraftDateOrNone, restoreDraft } from '@/core/storage/form-drafts';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import { CertCategory } from './cert-category';
+import { CertCategory, certCategoryOf } from './cert-category';
 import type { CertInput, UserCert } from './user-cert';
 
 /** What the sheet holds while the member types. */
@@ -29,6 +30,22 @@ export function certEntryOf(existing: UserCert | null, category: CertCategory): 
     issueDate: existing?.certIssueDate ?? null,
     expiryDate: existing?.certExpireDate ?? null,
   };
+}
+
+/** What of an entry is kept as a draft: all but the document number, which is never stored. */
+export function certDraftOf(entry: CertEntry): Omit<CertEntry, 'certNumber'> {
+  const { certNumber: _left, ...kept } = entry;
+  return kept;
+}
+
+/** The entry from a kept draft over the sheet's start values; the number is the start's own. */
+export function certEntryFromDraft(stored: unknown, start: CertEntry): CertEntry {
+  const entry = restoreDraft(stored, start, {
+    category: (v) => typeof v === 'number' && certCategoryOf(v) === v,
+    issueDate: isDraftDateOrNone,
+    expiryDate: isDraftDateOrNone,
+  });
+  return { ...entry, certNumber: start.certNumber };
 }
 
 /**

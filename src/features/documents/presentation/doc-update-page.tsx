@@ -2,17 +2,20 @@
 // old and the new document, an optional reason; with booked tours, the tour it concerns. The server
 // applies it at once or queues it for review, and the page shows which.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
+import { restoreDraft } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { uploadFailureText } from '@/shared/upload/use-image-upload';
+import { useFormDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { certCategoryOf } from '../domain/cert-category';
 import type { DocUpdateRefusal } from '../domain/doc-update';
 import { type DocPhotoWhich, docUpdateNotifierProvider } from '../domain/doc-update-notifier';
 import { certListProvider, pendingToursProvider } from '../domain/document-providers';
@@ -40,6 +43,8 @@ export function docUpdateRefusalText(t: AppLocalizations, refusal: DocUpdateRefu
 
 const emptyForm: DocUpdateFormValues = { category: null, country: '', number: '', reason: '' };
 
+const docUpdateDraftKey = { form: 'doc-update', id: '' } as const;
+
 export function DocUpdatePage() {
   const t = useL10n();
   const router = useAppRouter();
@@ -48,7 +53,20 @@ export function DocUpdatePage() {
   const state = useWatch(docUpdateNotifierProvider);
   const tours = useWatch(pendingToursProvider).value ?? [];
   useWatch(certListProvider);
-  const [values, setValues] = useState<DocUpdateFormValues>(emptyForm);
+  // Kept across an ended session, but for the new number, which is typed again.
+  const draft = useFormDraft<DocUpdateFormValues>(docUpdateDraftKey, () => emptyForm, {
+    restore: (stored) => ({
+      ...restoreDraft(stored, emptyForm, {
+        category: (v) => v === null || (typeof v === 'number' && certCategoryOf(v) === v),
+      }),
+      number: '',
+    }),
+    keep: (kept) => ({ ...kept, number: '' }),
+  });
+  const { value: values, setValue: setValues, discard } = draft;
+  useEffect(() => {
+    if (state.step !== 'form') discard();
+  }, [state.step, discard]);
   const [tourCode, setTourCode] = useState<string | null>(null);
   const selectedTour = tours.find((tour) => tour.tourCode === tourCode) ?? tours[0] ?? null;
   const notifier = () => container.read(docUpdateNotifierProvider.notifier);

@@ -1,6 +1,7 @@
 // The add and edit sheet of a document. Its save checks what is typed, then hands the entry to the
 // caller's write and stays open with everything typed until that write has succeeded; a failed
-// write shows its text and the member can save again.
+// write shows its text and the member can save again. What is typed is a draft that outlasts an
+// ended session (all but the document number, which is typed again).
 
 import { useId, useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -10,6 +11,7 @@ import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { newItemDraftId, useFormDraft } from '@/shared/utils/use-form-draft';
 import { AppBottomSheet, showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import { CheckIcon, ChevronRightIcon } from '@/shared/widgets/app-icons';
@@ -20,7 +22,14 @@ import {
   certCategoryOf,
   offeredCertCategories,
 } from '../domain/cert-category';
-import { type CertEntry, type CertEntryRefusal, certEntryOf, checkCertEntry } from '../domain/document-entry';
+import {
+  type CertEntry,
+  type CertEntryRefusal,
+  certDraftOf,
+  certEntryFromDraft,
+  certEntryOf,
+  checkCertEntry,
+} from '../domain/document-entry';
 import type { CertInput, UserCert } from '../domain/user-cert';
 import styles from './documents.module.css';
 
@@ -50,6 +59,9 @@ export interface DocumentEditSheetOptions {
 }
 
 /** Resolves to the saved entry, or undefined when the sheet was closed without a save. */
+/** The drafts of the document sheet: "new" for one being added, else the document's id. */
+export const documentDraftForm = 'document';
+
 export function showDocumentEditSheet(options: DocumentEditSheetOptions): Promise<CertInput | undefined> {
   return showKeyboardInsetSheet<CertInput>(
     (control) => <DocumentEditSheetBody control={control} {...options} />,
@@ -94,9 +106,14 @@ function DocumentEditSheetBody({
 }: DocumentEditSheetOptions & { readonly control: OverlayControl<CertInput | undefined> }) {
   const t = useL10n();
   const ids = useId();
-  const [entry, setEntry] = useState<CertEntry>(() =>
-    certEntryOf(existing ?? null, existing ? certCategoryOf(existing.certCategory) : CertCategory.idCard),
+  const start = () =>
+    certEntryOf(existing ?? null, existing ? certCategoryOf(existing.certCategory) : CertCategory.idCard);
+  const draft = useFormDraft<CertEntry>(
+    { form: documentDraftForm, id: existing?.id ?? newItemDraftId },
+    start,
+    { restore: (stored) => certEntryFromDraft(stored, start()), keep: certDraftOf },
   );
+  const { value: entry, setValue: setEntry } = draft;
   const [saving, setSaving] = useState(false);
   const set = (patch: Partial<CertEntry>) => setEntry((e) => ({ ...e, ...patch }));
 
@@ -110,8 +127,10 @@ function DocumentEditSheetBody({
     setSaving(true);
     const outcome = await save(check.input);
     setSaving(false);
-    if (outcome.kind === 'done') control.close(check.input);
-    else if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
+    if (outcome.kind === 'done') {
+      draft.discard();
+      control.close(check.input);
+    } else if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
   };
 
   const pickDate = async (which: 'issue' | 'expiry') => {

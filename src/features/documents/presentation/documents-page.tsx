@@ -8,6 +8,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
+import { useReopenKeptDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
@@ -18,7 +19,7 @@ import { documentsNotifierProvider } from '../domain/documents-notifier';
 import type { CertInput, UserCert } from '../domain/user-cert';
 import { IdBadgeIcon, PlusIcon } from './doc-icons';
 import { DocumentCard } from './document-card';
-import { showDocumentEditSheet } from './document-edit-sheet';
+import { documentDraftForm, showDocumentEditSheet } from './document-edit-sheet';
 import styles from './documents.module.css';
 import { DocumentsInUseBanner } from './documents-in-use-banner';
 
@@ -61,6 +62,11 @@ export function DocumentsPage() {
       existing: cert,
       save: saving((input) => notifier().edit(input), t.documentsUpdated),
     });
+
+  // A sheet a session's end closed opens again with its draft.
+  useReopenKeptDraft(documentDraftForm, certs.status === 'data' ? certs.value : undefined, (cert) =>
+    cert === undefined ? add() : edit(cert),
+  );
 
   const remove = async (cert: UserCert) => {
     const confirmed = await ConfirmDialog.show({

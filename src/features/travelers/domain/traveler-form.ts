@@ -1,6 +1,7 @@
 // The rules of the traveller form: its start values, its checks in order, the input it hands on, the
 // dialling code it shows and the ranges of its date sheets.
 
+import { isDraftDateOrNone, restoreDraft } from '@/core/storage/form-drafts';
 import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
 import { type PhoneCodeOption, phoneCodeOptions } from './phone-code-options';
 import {
@@ -44,6 +45,28 @@ export function travelerEntryOf(editing: Traveler | undefined): TravelerEntry {
     birthday: editing?.birthday ?? null,
     certExpireDate: editing?.certExpireDate ?? null,
   };
+}
+
+/** What of an entry is kept as a draft: all but the document number, which is never stored. */
+export function travelerDraftOf(entry: TravelerEntry): Omit<TravelerEntry, 'certNumber'> {
+  const { certNumber: _left, ...kept } = entry;
+  return kept;
+}
+
+/**
+ * The entry from a kept draft over the form's start values: the document number is the saved
+ * traveller's (a new one's is typed again), a field of the wrong kind keeps its start value.
+ */
+export function travelerEntryFromDraft(stored: unknown, editing: Traveler | undefined): TravelerEntry {
+  const base = travelerEntryOf(editing);
+  const entry = restoreDraft(stored, base, {
+    relation: (v) => v === null || Number.isInteger(v),
+    sex: (v) => Number.isInteger(v),
+    certCategory: (v) => Number.isInteger(v),
+    birthday: isDraftDateOrNone,
+    certExpireDate: isDraftDateOrNone,
+  });
+  return { ...entry, certNumber: base.certNumber };
 }
 
 /** The texts of the refusals, in the order the checks run. */

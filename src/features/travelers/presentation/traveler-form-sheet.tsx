@@ -1,14 +1,17 @@
 // The sheet in which the member adds a saved traveller or changes one. It checks the entry, refuses a
 // traveller already saved, then hands the entry to the caller's save and stays open, the entry kept,
-// until that save succeeds; a failed save shows its text and the member may try again.
+// until that save succeeds; a failed save shows its text and the member may try again. What is typed
+// is a draft that outlasts an ended session (all but the document number, which is typed again).
 
 import { type ReactNode, useId, useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
+import type { FormDraftKey } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
+import { newItemDraftId, useFormDraft } from '@/shared/utils/use-form-draft';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import { ChevronRightIcon } from '@/shared/widgets/app-icons';
@@ -30,6 +33,8 @@ import {
   localDateOf,
   phoneCodeOptionFor,
   type TravelerEntry,
+  travelerDraftOf,
+  travelerEntryFromDraft,
   travelerEntryOf,
   travelerInputOf,
 } from '../domain/traveler-form';
@@ -151,7 +156,11 @@ function TravelerForm({
 }) {
   const l10n = useL10n();
   const { editing, others, save } = options;
-  const [entry, setEntry] = useState<TravelerEntry>(() => travelerEntryOf(editing));
+  const draft = useFormDraft<TravelerEntry>(travelerDraftKey(editing), () => travelerEntryOf(editing), {
+    restore: (stored) => travelerEntryFromDraft(stored, editing),
+    keep: travelerDraftOf,
+  });
+  const { value: entry, setValue: setEntry } = draft;
   const [saving, setSaving] = useState(false);
   const set =
     <K extends keyof TravelerEntry>(key: K) =>
@@ -212,6 +221,7 @@ function TravelerForm({
     setSaving(true);
     const outcome = await save(input);
     if (outcome.kind === 'done') {
+      draft.discard();
       control.close(input);
       return;
     }
@@ -361,6 +371,13 @@ function TravelerForm({
     </div>
   );
 }
+
+/** The draft of the form adding a traveller ("new") or changing one (its id). */
+export function travelerDraftKey(editing: Traveler | undefined): FormDraftKey {
+  return { form: travelerDraftForm, id: editing?.id ?? newItemDraftId };
+}
+
+export const travelerDraftForm = 'traveller';
 
 export const TravelerFormSheet = {
   /** The saved entry, or undefined when the member cancels or dismisses the sheet. */

@@ -3,10 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
 import { CacheStore } from '@/core/cache/cache-store';
-import { NetworkUnavailable } from '@/core/error/domain-error';
+import { NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
+import type { ProviderContainer } from '@/core/providers/provider-container';
+import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
+import { sessionProvider } from '@/core/session/session-providers';
+import { draftOwnerOf, formDraftsProvider } from '@/core/storage/form-drafts';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
+import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
+import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { mockTravelerFixtures } from '../data/traveler-fixtures';
 import { travelerToJson } from '../data/traveler-reader';
@@ -26,7 +33,11 @@ afterEach(() => {
 });
 
 async function setUp(
-  options: { readonly cached?: readonly Traveler[]; readonly sleep?: () => Promise<void> } = {},
+  options: {
+    readonly cached?: readonly Traveler[];
+    readonly sleep?: () => Promise<void>;
+    readonly prepare?: (container: ProviderContainer) => void;
+  } = {},
 ) {
   const cache = new CacheStore(createInMemoryPrefs(), { cipher: inMemoryCacheCipher() });
   if (options.cached !== undefined) {
@@ -54,7 +65,14 @@ async function setUp(
     <StrictMode>
       <TravelersPage />
     </StrictMode>,
-    { pathname: '/travelers', overrides: [travelerRepositoryProvider.overrideWithValue(repository)] },
+    {
+      pathname: '/travelers',
+      overrides: [
+        travelerRepositoryProvider.overrideWithValue(repository),
+        secureStorageProvider.overrideWithValue(new InMemorySecureStorage()),
+      ],
+      prepare: options.prepare,
+    },
   );
   return { page, mock, lists, adds, skeletons, stop: () => observer.disconnect() };
 }
@@ -172,5 +190,52 @@ describe('TravelersPage', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('Traveller deleted')).toBeInTheDocument();
     expect(screen.queryByRole('article', { name: '李小美' })).toBeNull();
+  });
+});
+
+describe('TravelersPage when the session ends while a traveller is saved', () => {
+  const signedIn = (container: ProviderContainer) =>
+    container.read(sessionProvider.notifier).authenticate(MockMember.profile());
+
+  it('opens the form again after the sign-in with what was typed, but for the document number', async () => {
+    // The session's end is logged as a warning.
+    captureAppLog();
+    const user = userEvent.setup();
+    const { mock, page } = await setUp({ prepare: signedIn });
+    await screen.findByRole('article', { name: '李小美' });
+    vi.spyOn(mock, 'add').mockImplementationOnce(async () => {
+      const lifecycle = page.container.read(authSessionLifecycleProvider);
+      await lifecycle.endFromUnauthorized(page.container.read(sessionProvider).epoch);
+      throw new Unauthorized();
+    });
+    await user.click(screen.getByRole('button', { name: 'Add traveller' }));
+    const sheet = await screen.findByTestId('traveler-form-sheet');
+    await user.type(await within(sheet).findByLabelText('Name (Chinese)'), '陳大文');
+    await user.type(within(sheet).getByLabelText('Surname (English)'), 'chan');
+    await user.type(within(sheet).getByLabelText('Given name (English)'), 'tai man');
+    await user.type(within(sheet).getByLabelText('Document number'), 'K9876543');
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(page.container.read(sessionProvider).isAuthenticated).toBe(false));
+    // The app leaves for the sign-in page: this page and its sheet are gone.
+    closeRoutedPages();
+    const kept = sessionStorage.getItem('corvessa.form_drafts') ?? '';
+    expect(kept).toContain('陳大文');
+    expect(kept).not.toContain('K9876543');
+
+    // The sign-in again (as the session's commit tells the drafts), and the page opened anew.
+    await act(async () => {
+      await setUp({
+        prepare: (container) => {
+          container.read(formDraftsProvider).signedIn(draftOwnerOf(MockMember.profile()));
+          signedIn(container);
+        },
+      });
+    });
+    const reopened = await screen.findByTestId('traveler-form-sheet');
+    expect(await within(reopened).findByLabelText('Name (Chinese)')).toHaveValue('陳大文');
+    expect(within(reopened).getByLabelText('Surname (English)')).toHaveValue('CHAN');
+    expect(within(reopened).getByLabelText('Document number')).toHaveValue('');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('traveler-form-sheet')).toBeNull());
   });
 });

@@ -1,6 +1,6 @@
 // The member's saved travellers: a card each, with the form to add or change one, the default to set
 // and deletion after a confirmation. The list shown from the device's copy is fetched again once the
-// page has opened.
+// page has opened. A form that a session's end closed opens again, with its draft, once the list is in.
 
 import { useEffect, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -10,6 +10,7 @@ import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
+import { useReopenKeptDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CloudOffIcon } from '@/shared/widgets/app-icons';
@@ -21,7 +22,7 @@ import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import type { Traveler } from '../domain/traveler';
 import { travelersDeviceCopyProvider, travelersProvider } from '../domain/travelers-provider';
 import { PersonIcon, TravelerCard } from './traveler-card';
-import { TravelerFormSheet } from './traveler-form-sheet';
+import { TravelerFormSheet, travelerDraftForm } from './traveler-form-sheet';
 import styles from './travelers.module.css';
 
 const pullDistance = 64;
@@ -153,6 +154,11 @@ export function TravelersPage() {
     opened.current = true;
     void container.read(travelersProvider.notifier).refreshOnOpen();
   }, [container]);
+  useReopenKeptDraft(
+    travelerDraftForm,
+    travelers.status === 'data' ? travelers.value : undefined,
+    (t) => void actions.openForm(t),
+  );
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : router.go('/mine'));
   const add = (
     <button

@@ -1,8 +1,9 @@
 // The complaint page at /complaint, for signed-in members: the form, then once sent the confirmation
 // with the complaint number. Images upload as they are picked; leaving the page drops the form, its
-// uploads still running and its previews.
+// uploads still running and its previews. The typed form is a draft: a session that ends while the
+// member is here reopens the page with it after the next sign-in (the images are picked again).
 
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
@@ -11,11 +12,13 @@ import { Toast } from '@/core/toast/toast';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { uploadFailureText } from '@/shared/upload/use-image-upload';
+import { useFormDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import {
   accountPhoneContact,
   type ComplaintForm,
   type ComplaintRefusal,
+  complaintFormFromDraft,
   emptyComplaintForm,
 } from '../../domain/customer-request-form';
 import { complaintNotifierProvider } from '../../domain/customer-request-notifiers';
@@ -35,6 +38,8 @@ function refusalText(t: AppLocalizations, refusal: ComplaintRefusal): string {
   }
 }
 
+const complaintDraftKey = { form: 'complaint', id: '' } as const;
+
 export function ComplaintPage() {
   const t = useL10n();
   const router = useAppRouter();
@@ -42,7 +47,10 @@ export function ComplaintPage() {
   const shown = useShownRef();
   const session = useWatch(sessionProvider);
   const state = useWatch(complaintNotifierProvider);
-  const [form, setForm] = useState<ComplaintForm>(emptyComplaintForm);
+  const draft = useFormDraft<ComplaintForm>(complaintDraftKey, () => emptyComplaintForm, {
+    restore: complaintFormFromDraft,
+  });
+  const { value: form, setValue: setForm, discard } = draft;
   const notifier = () => container.read(complaintNotifierProvider.notifier);
   const accountPhone = session.isAuthenticated ? accountPhoneContact(session.member) : null;
 
@@ -59,6 +67,11 @@ export function ComplaintPage() {
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
     else if (outcome.value.kind === 'refused') Toast.error(refusalText(t, outcome.value.refusal));
   };
+
+  // Sent: nothing is left to keep.
+  useEffect(() => {
+    if (state.receiptId !== null) discard();
+  }, [state.receiptId, discard]);
 
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : void router.go('/mine'));
 

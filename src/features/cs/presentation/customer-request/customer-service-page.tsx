@@ -1,8 +1,8 @@
 // The customer-service hub at /customer-service, for guests and members: an enquiry that customer
 // service answers by phone, the service hours, and the chat, phone and WhatsApp channels. Members also
-// reach their past requests from here. The form lives as long as the page.
+// reach their past requests from here. The form lives as long as the page, and as a draft across a
+// session that ends while the member is here.
 
-import { useState } from 'react';
 import { AppSupportSettings } from '@/core/config/support-settings';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
@@ -13,9 +13,15 @@ import { Toast } from '@/core/toast/toast';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
+import { useFormDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
-import type { EnquiryRefusal } from '../../domain/customer-request-form';
+import {
+  type EnquiryDraft,
+  type EnquiryRefusal,
+  emptyEnquiryDraft,
+  enquiryValuesFromDraft,
+} from '../../domain/customer-request-form';
 import { enquiryNotifierProvider } from '../../domain/customer-request-notifiers';
 import {
   customerServiceWhatsAppUri,
@@ -56,6 +62,8 @@ function hotlineOf(hotline: string | undefined): string {
   return configured === '' ? AppSupportSettings.hotline : configured;
 }
 
+const enquiryDraftKey = { form: 'enquiry', id: '' } as const;
+
 export function CustomerServicePage() {
   const t = useL10n();
   const router = useAppRouter();
@@ -65,11 +73,18 @@ export function CustomerServicePage() {
   const contactValue = useWatch(customerServiceContactProvider);
   const contact = (!contactValue.hasError && contactValue.value) || emptyCustomerServiceContact;
   const { submitting } = useWatch(enquiryNotifierProvider);
-  const [values, setValues] = useState<CsConsultValues>({ surname: '', phone: '', content: '' });
-  const [titleIndex, setTitleIndex] = useState(0);
-  const [topicIndex, setTopicIndex] = useState(0);
+  const draft = useFormDraft<EnquiryDraft>(enquiryDraftKey, () => emptyEnquiryDraft, {
+    restore: enquiryValuesFromDraft,
+  });
   const titles = enquiryTitles(t);
   const topics = enquiryTopics(t);
+  const { surname, phone, content } = draft.value;
+  const values: CsConsultValues = { surname, phone, content };
+  const titleIndex = draft.value.titleIndex < titles.length ? draft.value.titleIndex : 0;
+  const topicIndex = draft.value.topicIndex < topics.length ? draft.value.topicIndex : 0;
+  const setValues = (patch: Partial<CsConsultValues>) => draft.setValue((d) => ({ ...d, ...patch }));
+  const setTitleIndex = (index: number) => draft.setValue((d) => ({ ...d, titleIndex: index }));
+  const setTopicIndex = (index: number) => draft.setValue((d) => ({ ...d, topicIndex: index }));
 
   const submit = async () => {
     const outcome = await container.read(enquiryNotifierProvider.notifier).submit({
@@ -81,7 +96,10 @@ export function CustomerServicePage() {
     Toast.dismiss();
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
     else if (outcome.value.kind === 'refused') Toast.error(refusalText(t, outcome.value.refusal));
-    else Toast.success(t.csEnquirySubmitted);
+    else {
+      draft.discard();
+      Toast.success(t.csEnquirySubmitted);
+    }
   };
 
   const call = async () => {
@@ -115,7 +133,7 @@ export function CustomerServicePage() {
         {guest && <CsGuestBanner onSignIn={() => void goLoginFromGuest(router, '/customer-service')} />}
         <CsConsultFormCard
           values={values}
-          onChange={(patch) => setValues((v) => ({ ...v, ...patch }))}
+          onChange={setValues}
           titles={titles}
           titleIndex={titleIndex}
           onTitle={setTitleIndex}

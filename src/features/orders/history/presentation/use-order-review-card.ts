@@ -1,12 +1,16 @@
 // The review card's operations: load, pick and remove photos, save with the uploads one after the
 // other, start and cancel an edit, and the path back from a review changed elsewhere. The card is
 // keyed by order and session, so a change of either starts it afresh and drops what was running.
+// The rating and comment being typed are a draft: a session that ends meanwhile gives them back
+// after the member signs in again (photos are picked again).
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { businessCodeOf, Conflict } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { WriteKey } from '@/core/network/write-key';
 import { useContainer } from '@/core/providers/react';
+import { sessionProvider } from '@/core/session/session-providers';
+import { draftOwnerOf, formDraftsProvider, restoreDraft } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
@@ -31,6 +35,21 @@ class SavedWithoutReview extends TypeError {
   }
 }
 
+interface ReviewDraft {
+  readonly rating: number;
+  readonly comment: string;
+  readonly editing: boolean;
+}
+
+const emptyReviewDraft: ReviewDraft = { rating: 0, comment: '', editing: false };
+
+function reviewDraftOf(stored: unknown): ReviewDraft | undefined {
+  if (stored === undefined) return undefined;
+  return restoreDraft(stored, emptyReviewDraft, {
+    rating: (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 5,
+  });
+}
+
 function releasePhotos(photos: readonly ReviewPhoto[]): void {
   for (const p of photos)
     if (p.picked !== null && p.source.startsWith('blob:')) URL.revokeObjectURL(p.source);
@@ -47,11 +66,42 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
   // The save the member is retrying keeps its key; a new save (or another text) gets a new one.
   const writeKey = useRef(new WriteKey());
   const [, redraw] = useState(0);
-
   const set = useCallback((patch: Partial<ReviewCardState>) => {
     current.current = { ...current.current, ...patch };
     setState(current.current);
   }, []);
+
+  const drafts = container.read(formDraftsProvider);
+  const draftKey = orderId === null ? null : { form: 'review', id: orderId };
+  const draftFor = useRef({ drafts, draftKey, owner: draftOwnerOf(container.read(sessionProvider).member) });
+  draftFor.current = { ...draftFor.current, drafts, draftKey };
+
+  const keepDraft = useCallback(() => {
+    const { drafts: store, draftKey: key, owner } = draftFor.current;
+    const { rating, comment, editing } = current.current;
+    if (key !== null) store.write(key, owner, { rating, comment, editing } satisfies ReviewDraft);
+  }, []);
+
+  const dropDraft = useCallback(() => {
+    const { drafts: store, draftKey: key } = draftFor.current;
+    if (key !== null) store.clear(key);
+  }, []);
+
+  /** Puts back a draft kept across an ended session, once the review it belongs to is known. */
+  const restoreKeptDraft = useCallback(
+    (snapshot: OrderReviewSnapshot) => {
+      const { drafts: store, draftKey: key, owner } = draftFor.current;
+      const kept = key === null ? undefined : reviewDraftOf(store.read(key, owner));
+      if (kept === undefined) return;
+      const submitted = current.current.submitted;
+      if (kept.editing && snapshot.review !== null && submitted !== null) {
+        set({ editing: true, rating: kept.rating, comment: kept.comment, photos: [...submitted.photos] });
+      } else if (!kept.editing && snapshot.review === null) {
+        set({ rating: kept.rating, comment: kept.comment });
+      }
+    },
+    [set],
+  );
 
   const accept = useCallback(
     (snapshot: OrderReviewSnapshot) =>
@@ -72,6 +122,7 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
           editing: keepDraft && (conflict || snapshot.review !== null),
           showingLatest: conflict && snapshot.review !== null,
         });
+        if (!keepDraft) restoreKeptDraft(snapshot);
       } catch (error) {
         if (!mounted.current) return;
         set(current.current.conflict ? { loadError: error, snapshot: null } : { loadError: error });
@@ -79,7 +130,7 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
         if (mounted.current) set({ loading: false });
       }
     },
-    [accept, container, orderId, set],
+    [accept, container, orderId, restoreKeptDraft, set],
   );
 
   useEffect(() => {
@@ -88,8 +139,10 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
     return () => {
       mounted.current = false;
       releasePhotos(current.current.photos);
+      // Left by the member: the draft goes; taken away by a session's end: it waits for the sign-in.
+      if (!draftFor.current.drafts.awaitingSignIn) dropDraft();
     };
-  }, [load]);
+  }, [load, dropDraft]);
 
   // At the edit deadline the card is drawn again, so "Edit" gives way without any action.
   const deadline = state.snapshot?.canEdit === true ? state.snapshot.review?.editDeadline : null;
@@ -152,6 +205,7 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
     if (current.current.busy) return;
     releasePhotos(current.current.photos.filter((p) => !current.current.submitted?.photos.includes(p)));
     set({ editing: false, conflict: false, showingLatest: false, photos: [], comment: '', rating: 0 });
+    dropDraft();
   };
 
   const save = async () => {
@@ -205,6 +259,7 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
       }
       if (!mounted.current) return;
       set({ editing: false, conflict: false, busy: false, uploading: false });
+      dropDraft();
       onSaved();
       if (wasEditing) Toast.success(l10n.reviewUpdated);
       else await showOrderReviewThanksDialog(l10n);
@@ -239,8 +294,14 @@ export function useOrderReviewCard(orderId: string | null, onSaved: () => void) 
     remote,
     canEdit,
     eligible,
-    setRating: (rating: number) => set({ rating }),
-    setComment: (comment: string) => set({ comment }),
+    setRating: (rating: number) => {
+      set({ rating });
+      keepDraft();
+    },
+    setComment: (comment: string) => {
+      set({ comment });
+      keepDraft();
+    },
     reload: () => void load(current.current.editing),
     pickPhotos,
     removePhoto,
