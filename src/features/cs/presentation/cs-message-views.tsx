@@ -7,6 +7,7 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppAvatar } from '@/shared/widgets/app-avatar';
+import { CheckIcon, ClockIcon, PaperclipIcon } from '@/shared/widgets/app-icons';
 import { HomeLineCardImage } from '@/shared/widgets/home-line-card-image';
 import { csLineCardCoverUrl } from '../domain/cs-service-hours';
 import styles from './cs-chat.module.css';
@@ -126,8 +127,8 @@ export function CsMessageBubble({ message, quoted, startsGroup, ...actions }: Cs
     <span className={styles.meta}>
       <time dateTime={message.createdAt.toISOString()}>{clockText(message.createdAt)}</time>
       {mine && (
-        <span role="img" aria-label={pending ? t.csChatSending : t.csChatSent}>
-          {pending ? '🕓' : '✓'}
+        <span role="img" aria-label={pending ? t.csChatSending : t.csChatSent} className={styles.metaIcon}>
+          {pending ? <ClockIcon size="1.25em" /> : <CheckIcon size="1.25em" />}
         </span>
       )}
     </span>
@@ -157,11 +158,9 @@ export function CsMessageBubble({ message, quoted, startsGroup, ...actions }: Cs
               />
             </a>
           ) : (
-            <span
-              key={`${a.fileType}-${a.dataUrl}-${a.thumbUrl ?? ''}`}
-              style={{ display: 'block', marginTop: 8 }}
-            >
-              📎 {t.csChatAttachment}
+            <span key={`${a.fileType}-${a.dataUrl}-${a.thumbUrl ?? ''}`} className={styles.attachment}>
+              <PaperclipIcon size="1.15em" style={{ flex: 'none' }} />
+              {t.csChatAttachment}
             </span>
           ),
         )}

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { ImageIcon } from '@/shared/widgets/app-icons';
 import { maxReviewPhotos } from '../domain/order-review';
 import type { OrderReviewSubmission, ReviewPhoto } from '../domain/order-review-card-state';
 import styles from './order-review-card.module.css';
@@ -36,8 +37,8 @@ export function ReviewPhotoThumb({
   return (
     <li className={styles.tile} data-testid={`order-detail-review-photo-${index}`}>
       {src === null || failed ? (
-        <span role="img" aria-label={l10n.reviewPhotoName(index + 1)}>
-          ▧
+        <span role="img" aria-label={l10n.reviewPhotoName(index + 1)} className={styles.tileIcon}>
+          <ImageIcon size="1.5rem" />
         </span>
       ) : (
         <img src={src} alt={l10n.reviewPhotoName(index + 1)} onError={() => setFailed(true)} />
@@ -124,9 +125,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
       <ReviewCommentField value={p.comment} onChange={p.onComment} />
       <div className={styles.photosHead}>
         <span>
-          <span className={styles.photoIcon} aria-hidden="true">
-            🖼︎
-          </span>
+          <ImageIcon className={styles.photoIcon} size="1.15em" />
           {l10n.reviewUploadPhotos}
         </span>
         <span>{`${p.photos.length}/${maxReviewPhotos}`}</span>
@@ -143,7 +142,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
               data-testid="order-detail-review-photo-upload"
               onClick={p.onPick}
             >
-              <span aria-hidden="true">🖼︎</span>
+              <ImageIcon size="1.5em" />
               {l10n.reviewAdd}
             </button>
           </li>
