@@ -210,3 +210,49 @@ export function WarningIcon(props: AppIconProps) {
     </LineIcon>
   );
 }
+
+/** A five-pointed star, outlined or filled in the current colour (a rating's stars). */
+export function StarIcon({ filled = false, ...props }: AppIconProps & { readonly filled?: boolean }) {
+  return (
+    <LineIcon {...props}>
+      <path
+        d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
+        fill={filled ? (props.color ?? 'currentColor') : 'none'}
+      />
+    </LineIcon>
+  );
+}
+
+export function PencilIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </LineIcon>
+  );
+}
+
+export function ChevronDownIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M5 9l7 7 7-7" />
+    </LineIcon>
+  );
+}
+
+export function ChevronUpIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M5 15l7-7 7 7" />
+    </LineIcon>
+  );
+}
+
+export function InfoIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v5.5M12 7.5v.01" />
+    </LineIcon>
+  );
+}

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { ImageIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon, ImageIcon, StarIcon } from '@/shared/widgets/app-icons';
 import { maxReviewPhotos } from '../domain/order-review';
 import type { OrderReviewSubmission, ReviewPhoto } from '../domain/order-review-card-state';
 import styles from './order-review-card.module.css';
@@ -60,11 +60,14 @@ export function ReviewPhotoThumb({
 
 function Stars({ rating }: { readonly rating: number }) {
   return (
-    <span aria-hidden="true">
+    <span className={styles.smallStars}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <span key={n} className={n <= rating ? styles.starOn : undefined}>
-          {n <= rating ? '★' : '☆'}
-        </span>
+        <StarIcon
+          key={n}
+          filled={n <= rating}
+          size="1.1em"
+          className={n <= rating ? styles.starOn : undefined}
+        />
       ))}
     </span>
   );
@@ -111,7 +114,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
             data-testid={`order-detail-review-star-${n}`}
             onClick={() => p.onRating(n)}
           >
-            {n <= p.rating ? '★' : '☆'}
+            <StarIcon filled={n <= p.rating} size="1em" />
           </button>
         ))}
       </div>
@@ -185,7 +188,7 @@ export function ReviewReadOnlySection({
       style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <p className={styles.reviewed} style={{ margin: 0 }}>
-        <span aria-hidden="true">✓</span>
+        <CheckIcon size="1em" style={{ flex: 'none' }} />
         {l10n.reviewReviewed}
         {editWindowOpen && <span className={styles.muted}>{l10n.reviewEditableFor(3)}</span>}
       </p>

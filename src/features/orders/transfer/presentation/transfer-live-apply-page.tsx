@@ -10,7 +10,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { SwapIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon, SwapIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
@@ -303,7 +303,7 @@ export function TransferApplyHistory({
               {request.applyNo}
             </span>
           </span>
-          <span aria-hidden="true">›</span>
+          <ChevronRightIcon size="1.25em" style={{ flex: 'none' }} />
         </button>
       ))}
     </>

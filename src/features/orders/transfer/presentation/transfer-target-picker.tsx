@@ -12,6 +12,8 @@ import {
 } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { ChevronDownIcon, ChevronUpIcon } from '@/shared/widgets/app-icons';
+import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { CalendarIcon } from '@/shared/widgets/order-flow/payment-icons';
 import { DepartureMonthCalendar } from '@/shared/widgets/pickers/filter-pickers';
 import { departureDateRange, monthStart, plusDays } from '@/shared/widgets/pickers/month-calendar';
@@ -262,8 +264,8 @@ export function TransferDepartureCard({
       disabled={!enabled}
       onClick={() => enabled && onSelect(target.groupId)}
     >
-      <span className={`${styles.radio} ${selected ? styles.radioSelected : ''}`} aria-hidden="true">
-        {selected ? '●' : '○'}
+      <span className={`${styles.radio} ${selected ? styles.radioSelected : ''}`}>
+        <RadioIcon checked={selected} size="1em" />
       </span>
       <span className={styles.departureText}>
         <span className={styles.bold}>{l10n.transferDeparts(target.departDate)}</span>
@@ -361,7 +363,7 @@ function RouteCard({
           <span className={styles.bold}>{title}</span>
           {head?.lineCode != null && <span>{head.lineCode}</span>}
         </span>
-        <span aria-hidden="true">{expanded ? '▴' : '▾'}</span>
+        {expanded ? <ChevronUpIcon size="1.25em" /> : <ChevronDownIcon size="1.25em" />}
       </button>
       {expanded && shown !== undefined && (
         <div className={styles.lineBody} id={bodyId}>
