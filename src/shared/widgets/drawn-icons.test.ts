@@ -19,8 +19,10 @@ const pictograph =
   /\p{Extended_Pictographic}|\p{Emoji_Presentation}|\p{Regional_Indicator}|\p{Emoji_Modifier}|\u{FE0F}|\u{20E3}/gu;
 // Pictographic by the standard, but ordinary marks of running text.
 const textMarks = new Set(['©', '®', '™', '‼', '⁉']);
-// Arrows that stood in for the transfer and refresh icons: not pictographs, still drawn as icons.
-const iconSymbols = /[⇄⇆⇅⇵↻↺⟲⟳]/gu;
+// Not pictographs, but symbols that stood in for line icons: arrows for transfer and refresh, stars,
+// a pencil, an information mark, radio marks, chevrons and triangles for opening and moving. A text
+// mark the views show as text ("✓", "○", "✗", "•") is not among them.
+const iconSymbols = /[⇄⇆⇅⇵↻↺⟲⟳★☆✎✏ⓘ◉▾▴▼▲◂▸‹›]/gu;
 
 interface Finding {
   readonly line: number;
@@ -105,7 +107,7 @@ describe('no emoji drawn as an icon', () => {
     expect(viewFiles.some((path) => path.includes('.test.'))).toBe(false);
   });
 
-  it('no view or style sheet draws a pictograph', () => {
+  it('no view or style sheet draws a pictograph or a symbol for an icon', () => {
     expect(viewFiles.flatMap(findingsOf)).toEqual([]);
   });
 
@@ -122,7 +124,12 @@ describe('no emoji drawn as an icon', () => {
       ['x.tsx:1 draws ⚠ (U+26A0)', 'x.tsx:1 draws ️ (U+FE0F)'],
     ],
     ['only a comment', '// the 🔒 lock, described\nconst a = 1; /* 📋 */', []],
-    ['text marks and plain symbols', "const t = '© 2026 ★ ✓ ›';", []],
+    [
+      'stars and a chevron',
+      "const A = () => <b>{on ? '★' : '☆'} ›</b>;",
+      ['x.tsx:1 draws ★ (U+2605)', 'x.tsx:1 draws ☆ (U+2606)', 'x.tsx:1 draws › (U+203A)'],
+    ],
+    ['text marks and plain symbols', "const t = '© 2026 ✓ ○ • → ×';", []],
   ])('a script with %s', (_name, source, expected) => {
     const found = scriptFindings('x.tsx', source);
     expect(found.map((f) => `x.tsx:${f.line} draws ${f.char} (${codePoint(f.char)})`)).toEqual(expected);

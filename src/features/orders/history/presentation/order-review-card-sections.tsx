@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { CheckIcon, ImageIcon, StarIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon, CloseIcon, ImageIcon, StarIcon } from '@/shared/widgets/app-icons';
 import { maxReviewPhotos } from '../domain/order-review';
 import type { OrderReviewSubmission, ReviewPhoto } from '../domain/order-review-card-state';
 import styles from './order-review-card.module.css';
@@ -51,7 +51,7 @@ export function ReviewPhotoThumb({
           data-testid={`order-detail-review-photo-remove-${index}`}
           onClick={onRemove}
         >
-          ×
+          <CloseIcon size="0.875rem" />
         </button>
       )}
     </li>
