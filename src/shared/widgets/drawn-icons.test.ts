@@ -10,6 +10,7 @@ import { parseSync } from 'vite';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
+import { TextMarks } from '@/l10n/text-marks';
 
 const root = process.cwd();
 const src = join(root, 'src');
@@ -158,4 +159,24 @@ describe('no emoji drawn as an icon', () => {
     );
     expect(onlyIcons.map(([name]) => name)).toEqual([]);
   });
+
+  // The views find a text's leading mark by its exact spelling, emoji selector included; a text that
+  // opens with a pictograph spelt any other way would show it as an emoji.
+  it.each([
+    ['en', appLocalizationsEn],
+    ['zh', appLocalizationsZh],
+    ['zh_Hans', appLocalizationsZhHans],
+  ])(
+    'every %s catalogue text that opens with a pictograph opens with a mark the views draw',
+    (_lang, catalogue) => {
+      const marks: readonly string[] = Object.values(TextMarks);
+      const unmarked = Object.entries(catalogue as unknown as Record<string, unknown>).filter(
+        ([, text]) =>
+          typeof text === 'string' &&
+          new RegExp(`^(?:${pictograph.source})`, 'u').test(text.trimStart()) &&
+          !marks.some((mark) => text.startsWith(mark)),
+      );
+      expect(unmarked.map(([name, text]) => `${name}: ${String(text).slice(0, 12)}`)).toEqual([]);
+    },
+  );
 });
