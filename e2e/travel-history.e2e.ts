@@ -140,7 +140,8 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the travel history in %s', (lan
       expect(await dialog.isVisible()).toBe(true);
       await dialog.getByRole('button', { name: t.gotIt }).click();
       await dialog.waitFor({ state: 'detached' });
-      await card.getByText(t.reviewed).waitFor();
+      // The saved review's own line, not the header (whose title and Edit button read "My reviewEdit").
+      await card.getByTestId('order-detail-review-readonly').getByText(t.reviewed).waitFor();
       await expectAccessible(page, 'completed order, reviewed');
     } finally {
       await context.close();

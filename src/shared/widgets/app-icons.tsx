@@ -4,8 +4,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface AppIconProps {
-  /** Width and height in CSS pixels. */
-  readonly size?: number;
+  /** Width and height: a number of CSS pixels, or a CSS length such as "1em" to follow the text size. */
+  readonly size?: number | string;
   readonly color?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
@@ -94,6 +94,165 @@ export function CloseIcon(props: AppIconProps) {
   return (
     <LineIcon {...props}>
       <path d="M6 6l12 12M18 6L6 18" />
+    </LineIcon>
+  );
+}
+
+export function ClockIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v5l3 2" />
+    </LineIcon>
+  );
+}
+
+export function LocationPinIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" />
+      <circle cx="12" cy="9.5" r="2.5" />
+    </LineIcon>
+  );
+}
+
+export function PersonOutlineIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <circle cx="12" cy="8" r="4" />
+      <path d="M4 21a8 8 0 0 1 16 0" />
+    </LineIcon>
+  );
+}
+
+/** Two opposed arrows: a swap or transfer. */
+export function SwapIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M4 8h15M15 4l4 4-4 4" />
+      <path d="M20 16H5M9 12l-4 4 4 4" />
+    </LineIcon>
+  );
+}
+
+export function ImageIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <rect x="3.5" y="4.5" width="17" height="15" rx="2" />
+      <circle cx="9" cy="9.5" r="1.5" />
+      <path d="M20.5 15.5l-5-5-9 9" />
+    </LineIcon>
+  );
+}
+
+/** A picture struck through: an image that could not be shown. */
+export function BrokenImageIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M3 3l18 18" />
+      <path d="M20.5 16.5V6.5a2 2 0 0 0-2-2H8M3.5 7v10.5a2 2 0 0 0 2 2H17" />
+      <path d="M3.5 16l4.5-4.5 3 3" />
+    </LineIcon>
+  );
+}
+
+export function PaperclipIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M20 11.5l-7.8 7.8a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8" />
+    </LineIcon>
+  );
+}
+
+export function EyeIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </LineIcon>
+  );
+}
+
+/** The eye struck through: the text is hidden. */
+export function EyeOffIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M3 3l18 18" />
+      <path d="M10.6 5.1A10 10 0 0 1 12 5c6.4 0 10 7 10 7a17 17 0 0 1-2.9 3.8M6.6 6.6C3.8 8.4 2 12 2 12s3.6 7 10 7a9.7 9.7 0 0 0 5.4-1.6" />
+      <path d="M9.9 9.9a3 3 0 0 0 4.2 4.2" />
+    </LineIcon>
+  );
+}
+
+/** A fork and knife. */
+export function RestaurantIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M6 3v6a2.5 2.5 0 0 0 5 0V3M8.5 3v18" />
+      <path d="M18 21V3c-2.2 0-3.5 2.5-3.5 6v4H18" />
+    </LineIcon>
+  );
+}
+
+export function HeartOutlineIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M12 20s-8-4.8-8-10.5A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 8 2.5C20 15.2 12 20 12 20z" />
+    </LineIcon>
+  );
+}
+
+export function WarningIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M12 3.5l9.5 16.5h-19z" />
+      <path d="M12 10v4.5M12 17.3v.01" />
+    </LineIcon>
+  );
+}
+
+/** A five-pointed star, outlined or filled in the current colour (a rating's stars). */
+export function StarIcon({ filled = false, ...props }: AppIconProps & { readonly filled?: boolean }) {
+  return (
+    <LineIcon {...props}>
+      <path
+        d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
+        fill={filled ? (props.color ?? 'currentColor') : 'none'}
+      />
+    </LineIcon>
+  );
+}
+
+export function PencilIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </LineIcon>
+  );
+}
+
+export function ChevronDownIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M5 9l7 7 7-7" />
+    </LineIcon>
+  );
+}
+
+export function ChevronUpIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M5 15l7-7 7 7" />
+    </LineIcon>
+  );
+}
+
+export function InfoIcon(props: AppIconProps) {
+  return (
+    <LineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v5.5M12 7.5v.01" />
     </LineIcon>
   );
 }

@@ -1,6 +1,7 @@
 // The two steps of the deletion flow: the five notices to acknowledge, then what will be cleared.
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { TextMarks, textAfterMark } from '@/l10n/text-marks';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { CheckIcon, HourglassIcon } from '@/shared/widgets/app-icons';
@@ -33,6 +34,21 @@ export function PendingView({ text }: { readonly text: string }) {
       <HourglassIcon size={48} />
       <h2 className={pageStyles.pendingTitle}>{l10n.acctSecDeleteReviewTitle}</h2>
       <p className={styles.muted}>{text}</p>
+    </div>
+  );
+}
+
+/** The red help box; a text opening with the warning mark shows a drawn warning sign in its place. */
+function DangerNotice({ text }: { readonly text: string }) {
+  const rest = textAfterMark(text, TextMarks.warning);
+  return (
+    <div className={`${pageStyles.dangerNotice} ${rest === null ? '' : pageStyles.markedNotice}`}>
+      {rest !== null && (
+        <span className={pageStyles.noticeIcon}>
+          <WarningIcon size="1em" />
+        </span>
+      )}
+      <span>{rest ?? text}</span>
     </div>
   );
 }
@@ -109,7 +125,7 @@ export function WarningStep({
               </label>
             ))}
           </div>
-          <div className={pageStyles.dangerNotice}>{l10n.acctSecDeleteHelp}</div>
+          <DangerNotice text={l10n.acctSecDeleteHelp} />
         </div>
       </div>
       <div className={pageStyles.bottomBar}>

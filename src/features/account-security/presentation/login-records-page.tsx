@@ -11,7 +11,7 @@ import {
 import { loginRecordsProvider } from '@/features/account-security/domain/account-security-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
-import { LineIcon } from '@/shared/widgets/app-icons';
+import { ClockIcon, LineIcon, LocationPinIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import pageStyles from './account-security-pages.module.css';
@@ -49,7 +49,10 @@ function RecordCard({ record }: { readonly record: LoginRecord }) {
         {(record.loginTime !== null || record.loginIp !== null) && (
           <div className={pageStyles.recordMeta} data-testid="login-record-meta">
             {record.loginTime !== null && (
-              <span data-testid="login-record-time-unit">🕒 {record.loginTime}</span>
+              <span className={pageStyles.metaItem} data-testid="login-record-time-unit">
+                <ClockIcon size="1em" />
+                {record.loginTime}
+              </span>
             )}
             {record.loginIp !== null && (
               <span className={pageStyles.tabular} data-testid="login-record-ip-unit">
@@ -59,7 +62,10 @@ function RecordCard({ record }: { readonly record: LoginRecord }) {
           </div>
         )}
         {record.loginLocation !== null && (
-          <div className={pageStyles.recordMeta}>📍 {record.loginLocation}</div>
+          <div className={`${pageStyles.recordMeta} ${pageStyles.recordPlace}`}>
+            <LocationPinIcon size="1em" style={{ flex: 'none' }} />
+            <span className={pageStyles.placeText}>{record.loginLocation}</span>
+          </div>
         )}
       </div>
     </li>

@@ -12,6 +12,7 @@ import { lineDetailProvider } from '@/features/lines/domain/line-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { InfoIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { CouponSection } from '@/shared/widgets/order-flow/coupon-section';
 import { orderFeeReviewReason } from '@/shared/widgets/order-flow/order-fee-labels';
@@ -431,7 +432,8 @@ function FeeConfirmContent({
                   : quote.reviewReasons.map((reason) => orderFeeReviewReason(l10n, reason))
                 ).map((line) => (
                   <p key={line} className={styles.sheetText}>
-                    ⓘ {line}
+                    <InfoIcon size="1em" style={{ verticalAlign: '-0.125em', marginInlineEnd: '0.3em' }} />
+                    {line}
                   </p>
                 ))}
               </div>

@@ -3,6 +3,7 @@
 import { useId, useState } from 'react';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
+import { StarIcon } from '@/shared/widgets/app-icons';
 import styles from './cs-chat.module.css';
 
 export interface CsCsatCardProps {
@@ -54,7 +55,7 @@ export function CsCsatCard({ rating, onSubmit }: CsCsatCardProps) {
               aria-pressed={k <= stars}
               onClick={() => setStars(k)}
             >
-              {k <= stars ? '★' : '☆'}
+              <StarIcon filled={k <= stars} size="1em" />
             </button>
           ))}
         </fieldset>

@@ -7,6 +7,7 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppAvatar } from '@/shared/widgets/app-avatar';
+import { CheckIcon, ClockIcon, PaperclipIcon } from '@/shared/widgets/app-icons';
 import { HomeLineCardImage } from '@/shared/widgets/home-line-card-image';
 import { csAttachmentUrl } from '../domain/cs-attachment-url';
 import { csLineCardCoverUrl } from '../domain/cs-service-hours';
@@ -127,8 +128,8 @@ export function CsMessageBubble({ message, quoted, startsGroup, ...actions }: Cs
     <span className={styles.meta}>
       <time dateTime={message.createdAt.toISOString()}>{clockText(message.createdAt)}</time>
       {mine && (
-        <span role="img" aria-label={pending ? t.csChatSending : t.csChatSent}>
-          {pending ? '🕓' : '✓'}
+        <span role="img" aria-label={pending ? t.csChatSending : t.csChatSent} className={styles.metaIcon}>
+          {pending ? <ClockIcon size="1.25em" /> : <CheckIcon size="1.25em" />}
         </span>
       )}
     </span>
@@ -161,8 +162,9 @@ export function CsMessageBubble({ message, quoted, startsGroup, ...actions }: Cs
               />
             </a>
           ) : (
-            <span key={key} style={{ display: 'block', marginTop: 8 }}>
-              📎 {t.csChatAttachment}
+            <span key={key} className={styles.attachment}>
+              <PaperclipIcon size="1.15em" style={{ flex: 'none' }} />
+              {t.csChatAttachment}
             </span>
           );
         })}

@@ -1,9 +1,11 @@
 // The agency's introduction: banner, key figures, the about text, its strengths and its awards.
 
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { RouteLoading } from '@/core/router/route-loading';
 import { useL10n } from '@/l10n/use-l10n';
+import { type AppIconProps, HeartOutlineIcon, RestaurantIcon } from '@/shared/widgets/app-icons';
+import { GlobeIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { SectionCard } from '@/shared/widgets/section-card';
 import { type CompanyIntroData, parseCompanyIntroExtras } from '../domain/company-intro';
 import { type ContentPage, ContentPageCode } from '../domain/content-page';
@@ -35,8 +37,8 @@ function CompanyIntroBanner({ image, slogan }: { readonly image: string; readonl
       <div className={styles.bannerShade} />
       <div className={styles.bannerText}>
         <div className={styles.brandRow}>
-          <span className={styles.brandMark} aria-hidden="true">
-            ✦
+          <span className={styles.brandMark}>
+            <RestaurantIcon size="1.125rem" />
           </span>
           <div>
             <p className={styles.brandName}>{l10n.companyBrandName}</p>
@@ -68,11 +70,22 @@ function StatsCard({ data }: { readonly data: CompanyIntroData }) {
   );
 }
 
+// The feature rows' icons, taken in turn by the row's position.
+const featureIcons: readonly ComponentType<AppIconProps>[] = [RestaurantIcon, HeartOutlineIcon, GlobeIcon];
+
+function FeatureIcon({ index }: { readonly index: number }) {
+  const Icon = featureIcons[index % featureIcons.length] ?? RestaurantIcon;
+  return (
+    <span className={styles.featureIcon}>
+      <Icon size="1.0625rem" />
+    </span>
+  );
+}
+
 function CompanyIntroBody({ page }: { readonly page: ContentPage }) {
   const l10n = useL10n();
   const data = parseCompanyIntroExtras(page.extras);
   const card = { top: 16, right: 16, bottom: 16, left: 16 };
-  const featureIcons = ['🍽', '♡', '🌐'];
   return (
     <>
       {data.introImage !== '' ? (
@@ -95,9 +108,7 @@ function CompanyIntroBody({ page }: { readonly page: ContentPage }) {
               {data.features.map((feature, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the page's order
                 <li key={index} className={styles.featureRow}>
-                  <span className={styles.featureIcon} aria-hidden="true">
-                    {featureIcons[index % featureIcons.length]}
-                  </span>
+                  <FeatureIcon index={index} />
                   <div>
                     <p className={styles.rowTitle}>{feature.title}</p>
                     <p className={styles.rowDesc}>{feature.desc}</p>

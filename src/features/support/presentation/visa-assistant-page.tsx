@@ -7,6 +7,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import type { SupportTexts } from '@/l10n/texts/support-texts';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
+import { WarningIcon } from '@/shared/widgets/app-icons';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import type { VisaPolicy } from '../domain/support';
@@ -95,7 +96,10 @@ function DetailCard({ policy }: { readonly policy: VisaPolicy }) {
       </p>
       <p className={styles.detailNote}>{policy.note}</p>
       {policy.conditions !== null && policy.conditions !== '' && (
-        <p className={styles.detailConditions}>⚠ {policy.conditions}</p>
+        <p className={styles.detailConditions}>
+          <WarningIcon size="1em" className={styles.conditionsIcon} />
+          {policy.conditions}
+        </p>
       )}
       <p className={styles.detailLast}>
         {emphasizeSpans(last, [EmphasisPart.styled(stay, { className: styles.emphasis })])}

@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, compareCalendarDates } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
+import { ChevronLeftIcon, ChevronRightIcon } from '../app-icons';
 import { onTabListKeyDown, tabStopOf } from '../tab-list-keys';
 import {
   canGoNext,
@@ -297,7 +298,7 @@ export function DepartureMonthCalendar({
           aria-disabled={!previousEnabled}
           onClick={() => previousEnabled && setMonth(monthStart(month, -1))}
         >
-          ‹
+          <ChevronLeftIcon size="0.85em" />
         </button>
         <button
           type="button"
@@ -308,7 +309,7 @@ export function DepartureMonthCalendar({
           aria-disabled={!nextEnabled}
           onClick={() => nextEnabled && setMonth(monthStart(month, 1))}
         >
-          ›
+          <ChevronRightIcon size="0.85em" />
         </button>
       </div>
       <div className={styles.calendarGrid}>

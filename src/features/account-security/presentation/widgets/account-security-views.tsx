@@ -1,5 +1,6 @@
 // The small display pieces of the account-security pages: the banner, the note and the bound-phone box.
 
+import { TextMarks } from '@/l10n/text-marks';
 import { LineIcon } from '@/shared/widgets/app-icons';
 import styles from './account-security.module.css';
 
@@ -7,7 +8,7 @@ export function AccountSecurityBanner({ text }: { readonly text: string }) {
   return <div className={styles.banner}>{text}</div>;
 }
 
-const lockPrefix = '🔒 ';
+const lockPrefix = TextMarks.lock;
 
 /** A bordered note; a text opening with the lock emoji and a space shows a lock icon in its place. */
 export function AccountSecurityNote({
@@ -85,7 +86,7 @@ export function CheckCircleIcon({ size }: { readonly size?: number }) {
   );
 }
 
-export function WarningIcon({ size }: { readonly size?: number }) {
+export function WarningIcon({ size }: { readonly size?: number | string }) {
   return (
     <LineIcon size={size}>
       <path d="M12 3 2 21h20L12 3z" />

@@ -4,6 +4,7 @@
 import { useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons';
 import styles from './account-security.module.css';
 
 export interface LabeledPhoneFieldProps {
@@ -68,7 +69,7 @@ export function LabeledPhoneField({
         >
           <FlagImage country={selected} />
           <span>{selected.dialCode}</span>
-          <span aria-hidden="true">▾</span>
+          <ChevronDownIcon size="1em" />
         </button>
         <input
           id={inputId}

@@ -1,5 +1,6 @@
 // A one-line password input with its show toggle; the label stays "Show" either way.
 
+import { EyeIcon, EyeOffIcon } from '@/shared/widgets/app-icons';
 import styles from './account-security.module.css';
 
 export interface PasswordInputProps {
@@ -37,7 +38,7 @@ export function PasswordInput({
         onChange={(event) => onChangeText(event.target.value)}
       />
       <button type="button" className={styles.eye} aria-pressed={shown} aria-controls={id} onClick={onToggle}>
-        <span aria-hidden="true">{shown ? '👁' : '◡'}</span>
+        {shown ? <EyeIcon size="1.35em" /> : <EyeOffIcon size="1.35em" />}
         {toggleLabel}
       </button>
     </div>

@@ -5,6 +5,7 @@
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons';
 import styles from './auth-fields.module.css';
 
 export interface CountryCodeFieldProps {
@@ -198,8 +199,8 @@ export function CountryCodeField({
         >
           <FlagBadge country={selected} />
           <span>{selected.dialCode}</span>
-          <span className={styles.arrow} aria-hidden="true">
-            ▼
+          <span className={styles.arrow}>
+            <ChevronDownIcon size="1em" />
           </span>
         </button>
         {dropdownOpen && (

@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons';
 import {
   OrderFlowCard,
   OrderFlowPill,
@@ -164,7 +165,7 @@ export function SelectorRow({ label, value, onTap, testId }: SelectorRowProps) {
         <span className={styles.selectorValue} id={`${id}-value`}>
           {value}
         </span>
-        <span aria-hidden="true">▾</span>
+        <ChevronDownIcon size="1.15em" style={{ flex: 'none' }} />
       </button>
     </div>
   );

@@ -9,6 +9,7 @@ import { lineDetailProvider } from '@/features/lines/domain/line-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { ChevronUpIcon } from '@/shared/widgets/app-icons';
 import hidden from '@/shared/widgets/visually-hidden.module.css';
 import type { CheckoutContext } from '../../domain/checkout-context';
 import type { CheckoutDraft } from '../../domain/checkout-draft';
@@ -104,7 +105,7 @@ export function BookingSubtotalBar({ context, draft, onNext }: BookingSubtotalBa
       )}
       <div className={styles.stickyRow}>
         <button type="button" className={styles.detailsButton} onClick={showDetails}>
-          {l10n.bookingSubtotalLabel} <span aria-hidden="true">▴</span>
+          {l10n.bookingSubtotalLabel} <ChevronUpIcon size="1em" style={{ verticalAlign: '-0.125em' }} />
         </button>
         {/* Said politely whenever a new quote changes it; the label goes with it, as the button beside
             it is not part of the announcement. */}

@@ -3,6 +3,7 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { ChevronDownIcon, ChevronUpIcon } from '@/shared/widgets/app-icons';
 import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { InsuranceOption } from '../../domain/checkout-context';
 import styles from './booking.module.css';
@@ -15,6 +16,9 @@ export interface InsuranceOptionTileProps {
   readonly onTap: () => void;
   readonly testId?: string;
 }
+
+// The expand toggle's arrow, beside its label's last line.
+const chevron = { size: '1em', style: { verticalAlign: '-0.125em' } } as const;
 
 export function InsuranceOptionTile({
   selected,
@@ -102,7 +106,8 @@ export function TravellerInsuranceSection({
           aria-expanded={expanded}
           onClick={onToggle}
         >
-          {expanded ? `${l10n.bookingInsuranceCollapse} ▴` : `${l10n.bookingInsuranceMore} ▾`}
+          {expanded ? l10n.bookingInsuranceCollapse : l10n.bookingInsuranceMore}{' '}
+          {expanded ? <ChevronUpIcon {...chevron} /> : <ChevronDownIcon {...chevron} />}
         </button>
       )}
     </div>

@@ -9,6 +9,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { RoomType } from '@/shared/enums/room-type';
 import type { QuoteLine } from '@/shared/models/fee-breakdown';
 import { MoneyFormat } from '@/shared/models/money';
+import { ChevronLeftIcon } from '@/shared/widgets/app-icons';
 import {
   OrderFlowCard,
   OrderFlowPill,
@@ -312,7 +313,7 @@ export function SelectedItemsCard({
         data-testid="fee-confirm-return-modify"
         onClick={onReturnModify}
       >
-        ‹ {l10n.feeReturnModify}
+        <ChevronLeftIcon size="1em" style={{ verticalAlign: '-0.125em' }} /> {l10n.feeReturnModify}
       </button>
     </OrderFlowCard>
   );

@@ -2,6 +2,7 @@
 // the submit bar. It only draws; the page keeps the state and the actions.
 
 import { type ReactNode, useId } from 'react';
+import { TextMarks } from '@/l10n/text-marks';
 import { useL10n } from '@/l10n/use-l10n';
 import { ComplaintCategory } from '@/shared/enums/complaint-category';
 import {
@@ -19,7 +20,7 @@ import { CsSubmitBar } from './cs-submit-bar';
 import styles from './customer-request.module.css';
 import { DocumentIcon, EyeOffIcon } from './customer-request-icons';
 
-const privacyPrefix = '📋 ';
+const privacyPrefix = TextMarks.document;
 
 function InfoCard({ text }: { readonly text: string }) {
   const marked = text.startsWith(privacyPrefix);

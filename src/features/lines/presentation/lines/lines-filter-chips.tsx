@@ -5,6 +5,7 @@ import { useShownRef } from '@/core/router/use-app-router';
 import { localizedMonthDay } from '@/core/utils/formatters';
 import type { HomeQuickFilters } from '@/features/home/domain/home-data';
 import { useL10n } from '@/l10n/use-l10n';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons';
 import { LineSearchCriteria, nonBlankText } from '../../domain/line-search-criteria';
 import {
   type CriteriaChanges,
@@ -53,8 +54,8 @@ function FilterChipButton({
       onClick={onTap}
     >
       <span>{label}</span>
-      <span className={styles.chipArrow} aria-hidden="true">
-        ▾
+      <span className={styles.chipArrow}>
+        <ChevronDownIcon size="1em" />
       </span>
     </button>
   );

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { StarIcon } from '@/shared/widgets/app-icons';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
 import {
   certKindOf,
@@ -139,7 +140,16 @@ export function RatingCard({ rating }: { readonly rating: number }) {
         {l10n.tripYourRating}
       </h3>
       <div className={styles.stars}>
-        <span aria-hidden="true">{'★'.repeat(rating) + '☆'.repeat(5 - rating)}</span>
+        <span className={styles.starRow}>
+          {[1, 2, 3, 4, 5].map((n) => (
+            <StarIcon
+              key={n}
+              filled={n <= rating}
+              size="1.25em"
+              className={n <= rating ? undefined : styles.starOff}
+            />
+          ))}
+        </span>
         <span>{`${rating}.0`}</span>
       </div>
     </section>

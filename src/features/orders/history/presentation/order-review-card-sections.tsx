@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { CheckIcon, CloseIcon, ImageIcon, StarIcon } from '@/shared/widgets/app-icons';
 import { maxReviewPhotos } from '../domain/order-review';
 import type { OrderReviewSubmission, ReviewPhoto } from '../domain/order-review-card-state';
 import styles from './order-review-card.module.css';
@@ -36,8 +37,8 @@ export function ReviewPhotoThumb({
   return (
     <li className={styles.tile} data-testid={`order-detail-review-photo-${index}`}>
       {src === null || failed ? (
-        <span role="img" aria-label={l10n.reviewPhotoName(index + 1)}>
-          ▧
+        <span role="img" aria-label={l10n.reviewPhotoName(index + 1)} className={styles.tileIcon}>
+          <ImageIcon size="1.5rem" />
         </span>
       ) : (
         <img src={src} alt={l10n.reviewPhotoName(index + 1)} onError={() => setFailed(true)} />
@@ -50,7 +51,7 @@ export function ReviewPhotoThumb({
           data-testid={`order-detail-review-photo-remove-${index}`}
           onClick={onRemove}
         >
-          ×
+          <CloseIcon size="0.875rem" />
         </button>
       )}
     </li>
@@ -59,11 +60,14 @@ export function ReviewPhotoThumb({
 
 function Stars({ rating }: { readonly rating: number }) {
   return (
-    <span aria-hidden="true">
+    <span className={styles.smallStars}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <span key={n} className={n <= rating ? styles.starOn : undefined}>
-          {n <= rating ? '★' : '☆'}
-        </span>
+        <StarIcon
+          key={n}
+          filled={n <= rating}
+          size="1.1em"
+          className={n <= rating ? styles.starOn : undefined}
+        />
       ))}
     </span>
   );
@@ -110,7 +114,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
             data-testid={`order-detail-review-star-${n}`}
             onClick={() => p.onRating(n)}
           >
-            {n <= p.rating ? '★' : '☆'}
+            <StarIcon filled={n <= p.rating} size="1em" />
           </button>
         ))}
       </div>
@@ -124,9 +128,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
       <ReviewCommentField value={p.comment} onChange={p.onComment} />
       <div className={styles.photosHead}>
         <span>
-          <span className={styles.photoIcon} aria-hidden="true">
-            🖼︎
-          </span>
+          <ImageIcon className={styles.photoIcon} size="1.15em" />
           {l10n.reviewUploadPhotos}
         </span>
         <span>{`${p.photos.length}/${maxReviewPhotos}`}</span>
@@ -143,7 +145,7 @@ export function ReviewInputSection(p: ReviewInputProps) {
               data-testid="order-detail-review-photo-upload"
               onClick={p.onPick}
             >
-              <span aria-hidden="true">🖼︎</span>
+              <ImageIcon size="1.5em" />
               {l10n.reviewAdd}
             </button>
           </li>
@@ -186,7 +188,7 @@ export function ReviewReadOnlySection({
       style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <p className={styles.reviewed} style={{ margin: 0 }}>
-        <span aria-hidden="true">✓</span>
+        <CheckIcon size="1em" style={{ flex: 'none' }} />
         {l10n.reviewReviewed}
         {editWindowOpen && <span className={styles.muted}>{l10n.reviewEditableFor(3)}</span>}
       </p>

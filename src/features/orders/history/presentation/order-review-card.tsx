@@ -4,6 +4,7 @@
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
+import { PencilIcon, StarIcon } from '@/shared/widgets/app-icons';
 import styles from './order-review-card.module.css';
 import {
   ReviewConflictSection,
@@ -61,9 +62,7 @@ export function OrderReviewCard({ orderId, onSaved }: OrderReviewCardProps) {
       aria-busy={s.loading || s.busy}
     >
       <div className={styles.header}>
-        <span className={styles.star} aria-hidden="true">
-          ★
-        </span>
+        <StarIcon filled size="1.15em" className={styles.star} />
         <h3 id="order-review-title" className={styles.title}>
           {title}
         </h3>
@@ -76,7 +75,8 @@ export function OrderReviewCard({ orderId, onSaved }: OrderReviewCardProps) {
               data-testid="order-detail-review-edit"
               onClick={card.startEdit}
             >
-              ✎ {l10n.reviewEdit}
+              <PencilIcon size="1em" />
+              {l10n.reviewEdit}
             </button>
           ) : (
             <span className={styles.muted}>{l10n.reviewEditEnded}</span>

@@ -2,6 +2,7 @@
 
 import * as Dialog from '@radix-ui/react-dialog';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { CheckIcon } from '@/shared/widgets/app-icons';
 import { showOverlay } from '@/shared/widgets/overlay-host';
 import styles from './order-review-card.module.css';
 
@@ -21,8 +22,8 @@ export function showOrderReviewThanksDialog(l10n: AppLocalizations): Promise<voi
           onPointerDownOutside={keep}
           onInteractOutside={keep}
         >
-          <span className={styles.dialogDisc} aria-hidden="true">
-            ✓
+          <span className={styles.dialogDisc}>
+            <CheckIcon size="1em" />
           </span>
           <Dialog.Title className={styles.dialogTitle}>{l10n.reviewThanksTitle}</Dialog.Title>
           <Dialog.Description className={styles.dialogBody}>

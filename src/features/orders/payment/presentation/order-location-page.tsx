@@ -14,6 +14,7 @@ import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { OrderFlowBanner } from '@/shared/widgets/order-flow/order-flow-banner';
+import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { CalendarIcon, PlaceIcon } from '@/shared/widgets/order-flow/payment-icons';
 import { orderPaymentFlowProvider, PaymentFlowRefusal } from '../domain/order-payment-flow-notifier';
 import type { OrderLocationOption } from '../domain/order-payment-models';
@@ -87,7 +88,7 @@ function PointCard({
       >
         <PlaceIcon size={18} />
         <strong className={styles.grow}>{point.name}</strong>
-        <span aria-hidden="true">{selected ? '◉' : '○'}</span>
+        <RadioIcon checked={selected} size="1.25em" />
       </span>
       {point.address !== null && point.address.trim() !== '' && (
         <span className={styles.muted}>{point.address}</span>

@@ -14,6 +14,7 @@ import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { OrderFlowBanner } from '@/shared/widgets/order-flow/order-flow-banner';
+import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { CalendarIcon, PlaceIcon } from '@/shared/widgets/order-flow/payment-icons';
 import {
   type OrderPreferenceLocation,
@@ -83,7 +84,7 @@ function LocationCard({
           <PlaceIcon size={16} />
         </span>
         <strong className={styles.grow}>{point.name}</strong>
-        <span aria-hidden="true">{selected ? '◉' : '○'}</span>
+        <RadioIcon checked={selected} size="1.25em" />
       </span>
       <span className={styles.divider} aria-hidden="true" />
       <span className={styles.small}>{subtitle}</span>

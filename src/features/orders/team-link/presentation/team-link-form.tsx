@@ -5,6 +5,7 @@ import { useId } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
+import { ChevronDownIcon, ChevronUpIcon } from '@/shared/widgets/app-icons';
 import styles from './team-link.module.css';
 
 /** The dial codes offered, in picker order. */
@@ -91,7 +92,7 @@ export function TeamLinkForm({
           >
             <Flag code={country} />
             <span>{country.dialCode}</span>
-            <span aria-hidden="true">{pickerOpen ? '▴' : '▾'}</span>
+            {pickerOpen ? <ChevronUpIcon size="1em" /> : <ChevronDownIcon size="1em" />}
           </button>
           <input
             id={`${id}-phone`}

@@ -4,6 +4,8 @@
 import { Formatters, localizedList } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import type { Money } from '@/shared/models/money';
+import { PersonOutlineIcon } from '@/shared/widgets/app-icons';
+import { CalendarIcon } from '@/shared/widgets/order-flow/payment-icons';
 import type {
   TransferCurrentOrder,
   TransferCurrentTraveller,
@@ -11,6 +13,7 @@ import type {
   TransferRefundTotals,
   TransferSettlementPreview,
 } from '../domain/transfer-models';
+import { WarningTriangleIcon } from './transfer-icons';
 import {
   transferKitStyles as styles,
   TransferCard,
@@ -105,7 +108,7 @@ export function TransferCurrentOrderCard({
   return (
     <section className={styles.highlight} data-testid="transfer-current-order">
       <p className={styles.highlightLine}>
-        <span aria-hidden="true">📅</span>
+        <CalendarIcon size="1.25em" />
         {l10n.transferNewDepartureConfirmed}
       </p>
       <p className={styles.recordText}>{l10n.transferCurrentOrder}</p>
@@ -130,8 +133,8 @@ export function TransferTravellersCard({
       <div className={styles.cardBody}>
         {allMembersNote && (
           <div className={styles.note}>
-            <span className={styles.noteIcon} aria-hidden="true">
-              ⚠
+            <span className={styles.noteIcon}>
+              <WarningTriangleIcon size="1em" />
             </span>
             <span>
               {l10n.transferAllMembersNote(
@@ -145,9 +148,7 @@ export function TransferTravellersCard({
         )}
         {travellers.map((t) => (
           <div key={t.id} className={styles.traveller}>
-            <span className={styles.travellerIcon} aria-hidden="true">
-              👤
-            </span>
+            <PersonOutlineIcon className={styles.travellerIcon} size="1.25em" />
             <span className={styles.recordText}>{t.name}</span>
           </div>
         ))}

@@ -4,6 +4,7 @@
 
 import type { ReactNode } from 'react';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { CloseIcon } from '@/shared/widgets/app-icons';
 import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import styles from './transfer-confirm-sheet.module.css';
 
@@ -63,7 +64,7 @@ export function showTransferConfirmSheet(input: TransferConfirmSheetInput): Prom
           title={input.closeLabel}
           onClick={() => control.close(false)}
         >
-          ✕
+          <CloseIcon size="1em" />
         </button>
         <div
           className={styles.disc}

@@ -10,6 +10,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { ChevronRightIcon, SwapIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
@@ -134,7 +135,7 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
         cancelLabel: l10n.transferSheetCancel,
         confirmLabel: l10n.transferSheetConfirm,
         closeLabel: l10n.transferSheetClose,
-        icon: '⇄',
+        icon: <SwapIcon size="1em" />,
         iconBackground: 'var(--color-secondary-container, var(--color-secondary))',
         iconColor: '#7c3aed',
         confirmColor: '#7c3aed',
@@ -300,7 +301,7 @@ export function TransferApplyHistory({
           data-testid={`transfer-history-${request.transferId}`}
           onClick={() => onOpen(request.transferId)}
         >
-          <span aria-hidden="true">⇄</span>
+          <SwapIcon size="1.25em" style={{ flex: 'none' }} />
           <span className={styles.historyText}>
             <span className={styles.bold}>{l10n.transferProgress}</span>
             <span>
@@ -308,7 +309,7 @@ export function TransferApplyHistory({
               {request.applyNo}
             </span>
           </span>
-          <span aria-hidden="true">›</span>
+          <ChevronRightIcon size="1.25em" style={{ flex: 'none' }} />
         </button>
       ))}
     </>

@@ -11,6 +11,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { SwapIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { transferShownError, transferStepFor } from '../domain/transfer-apply-rules';
@@ -224,7 +225,7 @@ function DetailBody(props: DetailBodyProps) {
     try {
       const due = record.settlementPreview?.diffPaymentDue.cents ?? 0;
       const answer = await showTransferConfirmSheet({
-        icon: '⇄',
+        icon: <SwapIcon size="1em" />,
         iconBackground: 'var(--color-secondary-container, var(--color-secondary))',
         iconColor: '#7c3aed',
         confirmColor: '#7c3aed',

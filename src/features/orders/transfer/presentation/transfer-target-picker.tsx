@@ -12,11 +12,15 @@ import {
 } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { ChevronDownIcon, ChevronUpIcon } from '@/shared/widgets/app-icons';
+import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { CalendarIcon } from '@/shared/widgets/order-flow/payment-icons';
 import { DepartureMonthCalendar } from '@/shared/widgets/pickers/filter-pickers';
 import { departureDateRange, monthStart, plusDays } from '@/shared/widgets/pickers/month-calendar';
 import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import { type TransferTargetQuery, transferTargetQuery } from '../domain/transfer-commands';
 import type { TransferTarget } from '../domain/transfer-models';
+import { SyncIcon } from './transfer-icons';
 import { TransferCard } from './transfer-kit';
 import styles from './transfer-picker.module.css';
 
@@ -82,8 +86,18 @@ export function TransferTargetControls({
   };
 
   const modes = [
-    { mode: 0, icon: '📅', label: l10n.transferModeDate, line: l10n.transferModeDateLine },
-    { mode: 1, icon: '🔄', label: l10n.transferModeTour, line: l10n.transferModeTourLine },
+    {
+      mode: 0,
+      icon: <CalendarIcon size="1.15em" />,
+      label: l10n.transferModeDate,
+      line: l10n.transferModeDateLine,
+    },
+    {
+      mode: 1,
+      icon: <SyncIcon size="1.15em" />,
+      label: l10n.transferModeTour,
+      line: l10n.transferModeTourLine,
+    },
   ] as const;
   return (
     <TransferCard testId="transfer-target-controls">
@@ -103,7 +117,7 @@ export function TransferTargetControls({
                 onClick={() => change({ transferType: mode })}
               >
                 <span className={styles.modeLabel}>
-                  <span aria-hidden="true">{icon} </span>
+                  {icon}
                   {label}
                 </span>
                 <span className={styles.modeLine}>{line}</span>
@@ -250,8 +264,8 @@ export function TransferDepartureCard({
       disabled={!enabled}
       onClick={() => enabled && onSelect(target.groupId)}
     >
-      <span className={`${styles.radio} ${selected ? styles.radioSelected : ''}`} aria-hidden="true">
-        {selected ? '●' : '○'}
+      <span className={`${styles.radio} ${selected ? styles.radioSelected : ''}`}>
+        <RadioIcon checked={selected} size="1em" />
       </span>
       <span className={styles.departureText}>
         <span className={styles.bold}>{l10n.transferDeparts(target.departDate)}</span>
@@ -349,7 +363,7 @@ function RouteCard({
           <span className={styles.bold}>{title}</span>
           {head?.lineCode != null && <span>{head.lineCode}</span>}
         </span>
-        <span aria-hidden="true">{expanded ? '▴' : '▾'}</span>
+        {expanded ? <ChevronUpIcon size="1.25em" /> : <ChevronDownIcon size="1.25em" />}
       </button>
       {expanded && shown !== undefined && (
         <div className={styles.lineBody} id={bodyId}>

@@ -7,6 +7,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
+import { TextMarks, textAfterMark } from '@/l10n/text-marks';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
@@ -54,7 +55,7 @@ import {
 } from '../domain/withdraw-rules';
 import styles from './withdraw-apply-page.module.css';
 import { showWithdrawConfirmSheet } from './withdraw-confirm-sheet';
-import { ChevronDownIcon, ErrorIcon } from './withdraw-icons';
+import { ChevronDownIcon, ErrorIcon, WarningIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawProgressBanner } from './withdraw-progress-banner';
 import {
@@ -66,6 +67,17 @@ import {
   WithdrawPill,
   WithdrawSettlementRows,
 } from './withdraw-views';
+
+/** The membership-fee title; its leading warning mark is drawn as a line icon. */
+function MemberFeeTitle({ text }: { readonly text: string }) {
+  const rest = textAfterMark(text, TextMarks.warning);
+  return (
+    <p className={`${styles.amberTitle} ${rest === null ? '' : styles.markedTitle}`}>
+      {rest !== null && <WarningIcon size="1.15em" style={{ flex: 'none' }} />}
+      {rest ?? text}
+    </p>
+  );
+}
 
 function Spinner({ testId, label }: { readonly testId: string; readonly label: string }) {
   return (
@@ -270,7 +282,7 @@ function WithdrawApplyForm({
         )}
         {meta !== null && <RuleBanner meta={meta} />}
         <div className={styles.amberBox}>
-          <p className={styles.amberTitle}>{l10n.withdrawMemberFeeTitle}</p>
+          <MemberFeeTitle text={l10n.withdrawMemberFeeTitle} />
           <p className={styles.amberBody}>
             {l10n.withdrawMemberFeeBefore}
             <strong>{l10n.withdrawMemberFeeEmphasis}</strong>

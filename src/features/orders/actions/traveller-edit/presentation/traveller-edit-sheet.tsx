@@ -33,6 +33,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { travellerEnrollmentRejection } from '@/shared/models/traveller-enrollment-rejection';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
+import { StarIcon } from '@/shared/widgets/app-icons';
 import {
   CheckCircleFilledIcon,
   InfoOutlineIcon,
@@ -532,8 +533,8 @@ function TravellerEditSheet({ at, detail, pollInterval, onResult, push, control 
             data-testid="order-detail-traveller-edit-representative"
             onClick={() => void form.switchRepresentative()}
           >
-            <span className={styles.starBadge} aria-hidden="true">
-              ★
+            <span className={styles.starBadge}>
+              <StarIcon filled size="1.1em" />
             </span>
             <span className={styles.representativeTexts}>
               <span className={styles.bold}>{l10n.travellerEditRepresentative}</span>
