@@ -44,6 +44,8 @@ const lineAt = (source: string) => (offset: number) => source.slice(0, offset).s
 
 /** The texts a script draws or hands on (strings, templates, JSX text), as read: escapes are undone. */
 function scriptFindings(file: string, source: string): Finding[] {
+  // Most files hold neither a pictograph nor an escape that could spell one: they need no parse.
+  if (!/\\u|\\x/.test(source) && findingsIn(source, () => 0).length === 0) return [];
   const parsed = parseSync(file, source, { lang: file.endsWith('.tsx') ? 'tsx' : 'ts' });
   if (parsed.errors.length > 0) throw new Error(`${file} does not parse: ${parsed.errors[0]?.message}`);
   const line = lineAt(source);
