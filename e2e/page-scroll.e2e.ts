@@ -45,14 +45,28 @@ async function opened(path: string, signedIn: boolean) {
   return app;
 }
 
-interface WithShownFrame {
-  shownFrame?: () => HTMLElement | null;
+interface Survey {
+  /** Controls drawn so far that have never been on screen, by a readable name. */
+  readonly unreached: readonly string[];
+  /** Scroll areas taller than the screen: they grew with their content instead of scrolling. */
+  readonly grown: readonly string[];
 }
 
-/** Gives the page `shownFrame()`: the tab pane or pushed page that is neither hidden nor under a hidden layer. */
-function installShownFrame(page: Page): Promise<void> {
+interface Helpers {
+  shownFrame?: () => HTMLElement | null;
+  survey?: () => Survey;
+}
+
+/**
+ * Gives the page `shownFrame()`, the tab pane or pushed page neither hidden nor under a hidden layer,
+ * and `survey()`, which marks the shown page's controls now on screen and uncovered and reports those
+ * never marked. The survey also runs on every scroll event, so a fling that carries a control past the
+ * screen between two gestures still counts it as seen.
+ */
+function installHelpers(page: Page): Promise<void> {
   return page.evaluate(() => {
-    (window as WithShownFrame).shownFrame = () => {
+    const helpers = window as Helpers;
+    const shownFrame = (): HTMLElement | null => {
       for (const f of document.querySelectorAll<HTMLElement>(
         '[data-testid="app-stack"] [data-page-focus-key]',
       )) {
@@ -60,19 +74,110 @@ function installShownFrame(page: Page): Promise<void> {
       }
       return null;
     };
+    const seen = new WeakSet<Element>();
+    const all = new Set<Element>();
+    const describe = (e: Element) =>
+      `${e.tagName.toLowerCase()} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 40)}"${
+        e.getAttribute('data-testid') === null ? '' : ` [${e.getAttribute('data-testid')}]`
+      }`;
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    /**
+     * How the boxes around a control clip it: `hidden` when a box that does not scroll (a collapsed
+     * panel) cuts it off from above or below, so the page does not offer it; else the box it may be
+     * swiped or turned into sideways (a rail, a carousel), or null.
+     */
+    const clipping = (e: Element, box: DOMRect, frame: Element): 'hidden' | Element | null => {
+      const y = box.top + box.height / 2;
+      const x = box.left + box.width / 2;
+      let rail: Element | null = null;
+      for (let p = e.parentElement; p !== null && p !== frame; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        const around = p.getBoundingClientRect();
+        if (
+          style.overflowY !== 'visible' &&
+          !scrolls(style.overflowY) &&
+          (y < around.top || y > around.bottom)
+        )
+          return 'hidden';
+        if (
+          rail === null &&
+          style.overflowX !== 'visible' &&
+          (x < around.left || x > around.right || p.scrollWidth > p.clientWidth)
+        )
+          rail = p;
+      }
+      return rail;
+    };
+    const selector =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="tab"], [role="button"], [role="switch"], [role="checkbox"], [tabindex="0"]';
+    const mark = () => {
+      const frame = shownFrame();
+      if (frame === null) return;
+      for (const control of frame.querySelectorAll(selector)) {
+        const box = control.getBoundingClientRect();
+        if (box.width < 4 || box.height < 4 || !control.checkVisibility({ visibilityProperty: true }))
+          continue;
+        const clip = clipping(control, box, frame);
+        if (clip === 'hidden') continue;
+        all.add(control);
+        const y = box.top + box.height / 2;
+        if (y < 0 || y > window.innerHeight) continue;
+        const x = Math.min(Math.max(box.left + box.width / 2, 2), window.innerWidth - 2);
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null) continue;
+        const label = hit.closest('label');
+        if (
+          control.contains(hit) ||
+          clip?.contains(hit) === true ||
+          (label !== null && label.control === control)
+        )
+          seen.add(control);
+      }
+    };
+    document.addEventListener('scroll', mark, { capture: true, passive: true });
+    helpers.shownFrame = shownFrame;
+    helpers.survey = () => {
+      mark();
+      const frame = shownFrame();
+      const grown: string[] = [];
+      for (const e of frame?.querySelectorAll('*') ?? []) {
+        if (
+          scrolls(getComputedStyle(e).overflowY) &&
+          e.getBoundingClientRect().height > window.innerHeight + 1
+        )
+          grown.push(`${e.tagName.toLowerCase()}.${e.className}`);
+      }
+      const unreached = [...all].filter((c) => c.isConnected && !seen.has(c)).map(describe);
+      return { unreached: frame === null ? ['(no page shown)'] : unreached, grown };
+    };
   });
+}
+
+/** Evaluates `check` (which watches the page over animation frames) again until it holds. */
+async function until(
+  page: Page,
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await page.evaluate(check))) {
+    if (Date.now() > deadline) throw new Error(`${what}: still not so after ${timeout} ms`);
+  }
 }
 
 /** Waits until the page has drawn its data: no spinner, and the same controls over several frames. */
 async function settled(page: Page, ready: string | undefined): Promise<void> {
   if (ready !== undefined)
     await page.getByText(ready, { exact: true }).first().waitFor({ state: 'attached' });
-  await page.waitForFunction(
+  await until(
+    page,
     () =>
       new Promise<boolean>((resolve) => {
         const count = () => {
-          const frame = (window as WithShownFrame).shownFrame?.() ?? null;
-          if (frame === null || frame.querySelector('[role="progressbar"]') !== null) return -1;
+          const frame = (window as Helpers).shownFrame?.() ?? null;
+          if (frame === null || frame.querySelector('[role="progressbar"]:not([aria-valuenow])') !== null)
+            return -1;
           return frame.querySelectorAll('button, a[href], input, select, textarea, [role="tab"]').length;
         };
         const first = count();
@@ -85,69 +190,16 @@ async function settled(page: Page, ready: string | undefined): Promise<void> {
         };
         requestAnimationFrame(step);
       }),
-    undefined,
-    { timeout: 15_000 },
+    'the page settles',
   );
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // The sign-in notice covers the top of the page for a moment: the page is read once it has gone.
+  await page.getByTestId('top-notice').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-interface Survey {
-  /** Controls drawn so far that have never been on screen, by a readable name. */
-  readonly unreached: readonly string[];
-  /** Scroll areas taller than the screen: they grew with their content instead of scrolling. */
-  readonly grown: readonly string[];
-}
-
-/** Marks the controls of the shown page now on screen and not covered, and reports the rest. */
+/** Marks the controls of the shown page now on screen and reports those never seen. */
 function survey(page: Page): Promise<Survey> {
-  return page.evaluate(() => {
-    const frame = (window as WithShownFrame).shownFrame?.() ?? null;
-    if (frame === null) return { unreached: ['(no page shown)'], grown: [] };
-    const seen = window as unknown as { seenControls?: WeakSet<Element>; allControls?: Set<Element> };
-    seen.seenControls ??= new WeakSet();
-    seen.allControls ??= new Set();
-    const describe = (e: Element) =>
-      `${e.tagName.toLowerCase()} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 40)}"${
-        e.getAttribute('data-testid') === null ? '' : ` [${e.getAttribute('data-testid')}]`
-      }`;
-    const sideways = (e: Element): Element | null => {
-      for (let p = e.parentElement; p !== null && p !== frame; p = p.parentElement) {
-        const x = getComputedStyle(p).overflowX;
-        if ((x === 'auto' || x === 'scroll') && p.scrollWidth > p.clientWidth) return p;
-      }
-      return null;
-    };
-    const selector =
-      'button, a[href], input:not([type="hidden"]), select, textarea, [role="tab"], [role="button"], [role="switch"], [role="checkbox"], [tabindex="0"]';
-    for (const control of frame.querySelectorAll(selector)) {
-      const box = control.getBoundingClientRect();
-      if (box.width < 4 || box.height < 4 || !control.checkVisibility({ visibilityProperty: true })) continue;
-      seen.allControls.add(control);
-      const y = box.top + box.height / 2;
-      if (y < 0 || y > window.innerHeight) continue;
-      const x = Math.min(Math.max(box.left + box.width / 2, 2), window.innerWidth - 2);
-      const hit = document.elementFromPoint(x, y);
-      if (hit === null) continue;
-      const rail = sideways(control);
-      const label = hit.closest('label');
-      if (
-        control.contains(hit) ||
-        rail?.contains(hit) === true ||
-        (label !== null && label.control === control)
-      )
-        seen.seenControls.add(control);
-    }
-    const unreached = [...seen.allControls]
-      .filter((c) => c.isConnected && !seen.seenControls?.has(c))
-      .map(describe);
-    const grown: string[] = [];
-    for (const e of frame.querySelectorAll('*')) {
-      const y = getComputedStyle(e).overflowY;
-      if ((y === 'auto' || y === 'scroll') && e.getBoundingClientRect().height > window.innerHeight + 1)
-        grown.push(`${e.tagName.toLowerCase()}.${e.className}`);
-    }
-    return { unreached, grown };
-  });
+  return page.evaluate(() => (window as Helpers).survey?.() ?? { unreached: ['(no survey)'], grown: [] });
 }
 
 const positions = (page: Page) =>
@@ -205,7 +257,8 @@ async function scrollThrough(page: Page, input: Input): Promise<Survey> {
       .then(() => true)
       .catch(() => false);
     // A glide runs to its end before the page is read again.
-    await page.waitForFunction(
+    await until(
+      page,
       () =>
         new Promise<boolean>((resolve) => {
           const read = () =>
@@ -219,8 +272,7 @@ async function scrollThrough(page: Page, input: Input): Promise<Survey> {
           };
           requestAnimationFrame(step);
         }),
-      undefined,
-      { timeout: 10_000 },
+      'the scroll comes to rest',
     );
     last = await survey(page);
     if (!moved) break;
@@ -234,7 +286,7 @@ describe.each(inputs)('pages scrolled by %s', (input) => {
     '%s: every control comes on screen, in one scrolling place',
     async (_name, pageCase) => {
       const { page, context, consoleErrors } = await opened(pageCase.path, pageCase.signedIn);
-      await installShownFrame(page);
+      await installHelpers(page);
       await settled(page, pageCase.ready);
       const result = await scrollThrough(page, input);
       expect(result.grown, 'scroll areas taller than the screen').toEqual([]);

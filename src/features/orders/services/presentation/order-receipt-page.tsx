@@ -8,6 +8,7 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { Toast } from '@/core/toast/toast';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
@@ -141,6 +142,7 @@ export function OrderReceiptPage({ orderId, receiptNo, paymentSuccess }: OrderRe
   // Held while the page is shown: leaving the page, or the session ending, revokes the PDF preview.
   useWatch(receiptPdfPreviewsProvider);
   const [message, setMessage] = useState<ReceiptMessage | null>(null);
+  useDocumentTitle(l10n.routeTitleOrderReceipt);
 
   const body = shown.when(
     {
