@@ -30,6 +30,9 @@ const cases: readonly PageCase[] = [
   { path: '/groups/9001/booking?adult=2', signedIn: true },
   { path: '/orders/o1/detail-pending', signedIn: true },
   { path: '/settings', signedIn: true },
+  // Pages the mock build marks with its badge, which sits between the frame and the page.
+  { path: '/orders/o1/receipt?receiptNo=R1', signedIn: true },
+  { path: '/orders/o1/pay-online', signedIn: true },
 ];
 
 const inputs: readonly Input[] = ['wheel', 'touch'];

@@ -114,11 +114,12 @@ export function MinePage() {
   if (loadedBefore.current?.epoch !== session.epoch) {
     loadedBefore.current = { epoch: session.epoch, loaded: container.exists(memberProvider) };
   }
-  // The tab names the window and heads the page, so a tap on the tab lands the focus on its heading.
+  // The tab names the window; a member's page is headed by it (the guest view has a heading of its
+  // own), so a tap on the tab lands the focus on the page's heading.
   useDocumentTitle(l10n.tabMine);
   return (
     <div className={styles.page} data-testid="mine-page">
-      <h1 className={hidden.visuallyHidden}>{l10n.tabMine}</h1>
+      {session.isAuthenticated && <h1 className={hidden.visuallyHidden}>{l10n.tabMine}</h1>}
       {session.isAuthenticated ? (
         <RefreshOnRouteReturn
           key={session.epoch}

@@ -15,6 +15,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppBackButton, AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
+import hidden from '@/shared/widgets/visually-hidden.module.css';
 import {
   isActiveReceipt,
   type ReceiptAction,
@@ -143,16 +144,20 @@ export function OrderReceiptPage({ orderId, receiptNo, paymentSuccess }: OrderRe
   useWatch(receiptPdfPreviewsProvider);
   const [message, setMessage] = useState<ReceiptMessage | null>(null);
   useDocumentTitle(l10n.routeTitleOrderReceipt);
+  // Until a receipt is drawn under its own banner heading, the page is headed by its name.
+  const pageHeading = <h1 className={hidden.visuallyHidden}>{l10n.routeTitleOrderReceipt}</h1>;
 
   const body = shown.when(
     {
       loading: () => (
         <div className={styles.center}>
+          {pageHeading}
           <span className={styles.spinner} role="progressbar" aria-label={l10n.receiptLoading} />
         </div>
       ),
       error: () => (
         <div className={styles.center}>
+          {pageHeading}
           <p role="alert">{l10n.receiptLoadFailed}</p>
           <button
             type="button"
