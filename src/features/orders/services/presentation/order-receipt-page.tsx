@@ -144,14 +144,13 @@ export function OrderReceiptPage({ orderId, receiptNo, paymentSuccess }: OrderRe
   useWatch(receiptPdfPreviewsProvider);
   const [message, setMessage] = useState<ReceiptMessage | null>(null);
   useDocumentTitle(l10n.routeTitleOrderReceipt);
-  // Until a receipt is drawn under its own banner heading, the page is headed by its name.
+  // A receipt that cannot be read leaves the page without its banner heading: it is headed by its name.
   const pageHeading = <h1 className={hidden.visuallyHidden}>{l10n.routeTitleOrderReceipt}</h1>;
 
   const body = shown.when(
     {
       loading: () => (
         <div className={styles.center}>
-          {pageHeading}
           <span className={styles.spinner} role="progressbar" aria-label={l10n.receiptLoading} />
         </div>
       ),
