@@ -161,4 +161,41 @@ describe('every page', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('a tap on each tab lands the focus on the heading of the page it shows', async () => {
+    const { page, consoleErrors, close } = await memberApp(browser(), '/home');
+    await waitForLocation(page, '/home');
+    const missed: string[] = [];
+    for (const [tab, path] of [
+      ['lines', '/lines'],
+      ['orders', '/orders'],
+      ['mine', '/mine'],
+      ['home', '/home'],
+    ] as const) {
+      await page.getByTestId(`app-shell-tab-${tab}`).click();
+      await waitForLocation(page, path);
+      const onHeading = await page
+        .waitForFunction(
+          () => {
+            const active = document.activeElement;
+            return (
+              active instanceof HTMLHeadingElement &&
+              active.tagName === 'H1' &&
+              active.closest('[hidden]') === null
+            );
+          },
+          undefined,
+          { timeout: 5_000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (!onHeading)
+        missed.push(
+          `${path}: focus on ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80))}`,
+        );
+    }
+    expect(missed).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await close();
+  }, 60_000);
 });

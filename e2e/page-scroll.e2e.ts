@@ -125,7 +125,11 @@ function installHelpers(page: Page): Promise<void> {
         all.add(control);
         const y = box.top + box.height / 2;
         if (y < 0 || y > window.innerHeight) continue;
-        const x = Math.min(Math.max(box.left + box.width / 2, 2), window.innerWidth - 2);
+        // A control turned or swiped out of a rail is looked for in the rail's part of the screen.
+        const across = clip === null ? { left: 0, right: window.innerWidth } : clip.getBoundingClientRect();
+        const left = Math.max(across.left, 0);
+        const right = Math.min(across.right, window.innerWidth);
+        const x = Math.min(Math.max(box.left + box.width / 2, left + 2), right - 2);
         const hit = document.elementFromPoint(x, y);
         if (hit === null) continue;
         const label = hit.closest('label');
