@@ -1,5 +1,6 @@
 // Every location of the route table, opened by a signed-in member: the page names the window (and so
-// the main landmark) in words, not by its path, has exactly one h1 and never skips a heading level.
+// the main landmark) in words, not by its path, has exactly one h1 and never skips a heading level;
+// and no scroll area in it has grown past the screen instead of scrolling.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -51,6 +52,8 @@ interface Outline {
   readonly title: string;
   /** The shown page's headings in document order, as "h<level> text". */
   readonly headings: readonly string[];
+  /** Scroll areas of the page taller than the screen: they grew with their content instead of scrolling. */
+  readonly grown: readonly string[];
 }
 
 /**
@@ -79,7 +82,16 @@ async function outline(page: Page): Promise<Outline> {
                 : Number(h.getAttribute('aria-level') ?? 2);
               headings.push(`h${level} ${(h.textContent ?? '').trim().slice(0, 40)}`);
             }
-            return { title: document.title, headings };
+            const grown: string[] = [];
+            for (const e of frame.querySelectorAll('*')) {
+              const y = getComputedStyle(e).overflowY;
+              if (
+                (y === 'auto' || y === 'scroll') &&
+                e.getBoundingClientRect().height > window.innerHeight + 1
+              )
+                grown.push(`${e.tagName.toLowerCase()}.${e.className}`);
+            }
+            return { title: document.title, headings, grown };
           };
           const first = read();
           let frames = 0;
@@ -99,8 +111,8 @@ async function outline(page: Page): Promise<Outline> {
 }
 
 /** What is wrong with a page's title and headings, or nothing. */
-function faults(path: string, { title, headings }: Outline): string[] {
-  const found: string[] = [];
+function faults(path: string, { title, headings, grown }: Outline): string[] {
+  const found: string[] = grown.map((area) => `scroll area ${area} grew past the screen`);
   const name = title.split(' · ')[0]?.trim() ?? '';
   const pathname = path.split('?')[0] ?? path;
   const segments = pathname.split('/').filter(Boolean);
