@@ -37,11 +37,12 @@ async function settled(page: Page): Promise<readonly [number, number]> {
 }
 
 /**
- * Scrolls the page shown down by the wheel, over its header and over its middle, by `by` pixels or as
- * far as it goes.
+ * Scrolls the page shown down by the wheel, over its header, its middle and its lower part, by `by`
+ * pixels or as far as it goes: a page that keeps a map or a notice in place above its list (the branch
+ * payment) scrolls only where its list is.
  */
 async function wheelDown(page: Page, by = 2000): Promise<readonly [number, number]> {
-  for (const y of [28, 420]) {
+  for (const y of [28, 420, 700]) {
     await page.mouse.move(195, y);
     await page.mouse.wheel(0, by);
   }
@@ -112,7 +113,8 @@ describe('a page put on top of a scrolled one', () => {
     // Down far enough to scroll the page, not so far that its seat map button leaves the screen.
     const seatMap = page.getByRole('button', { name: 'Seat map' }).first();
     const box = await seatMap.boundingBox();
-    const detailAt = await wheelDown(page, Math.max(1, Math.floor(((box?.y ?? 0) - 400) / 2)));
+    // Three wheel moves of this size in all (see wheelDown).
+    const detailAt = await wheelDown(page, Math.max(1, Math.floor(((box?.y ?? 0) - 400) / 3)));
 
     await seatMap.click();
     // The tap found its button on screen: the page was left where the wheel put it.

@@ -75,8 +75,10 @@ export const balancePaymentRoutes: readonly AppRouteEntry[] = (
   page: withId('orderId', '/orders', page),
 }));
 
-// The success page of a paid order, stacked above the detail of its order.
+// The success page of a paid order, stacked above the detail of its order. The short link carries
+// the order in its query and leads there (see app-redirect).
 export const paymentSuccessRoutes: readonly AppRouteEntry[] = [
+  { path: '/payment-success', redirectTo: '/orders' },
   {
     path: '/orders/:orderId/detail/payment-success',
     beneath: (args) => args.path.slice(0, -'/payment-success'.length),

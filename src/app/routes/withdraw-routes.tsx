@@ -44,6 +44,8 @@ export const withdrawApplyRoutes: readonly AppRouteEntry[] = namedRoutes(
 
 // The status pages take withdrawArgs(args): the extra's ids first, else the query's.
 export const withdrawRoutes: readonly AppRouteEntry[] = [
+  // The short link carries the order in its query and leads to its application (see app-redirect).
+  { path: '/withdraw', redirectTo: '/withdraw-apply' },
   ...withdrawApplyRoutes,
   ...namedRoutes('/orders', [['/withdraw-pending', (t) => t.routeTitleWithdrawPending]], () => (args) => (
     <WithdrawPendingPage {...withdrawArgs(args)} />

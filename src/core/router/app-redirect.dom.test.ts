@@ -75,6 +75,26 @@ describe('once the session is known', () => {
     ['guest on the old search path', 'unauthenticated', '/home/search', '/search'],
     ['member on a line detail without an id', 'authenticated', '/lines/line-detail', '/lines'],
     ['guest on a shared trip without a token', 'unauthenticated', '/s', '/home'],
+    [
+      'member on the payment-success short link',
+      'authenticated',
+      '/payment-success?orderId=7',
+      '/orders/7/detail/payment-success',
+    ],
+    [
+      'member on the withdrawal short link',
+      'authenticated',
+      '/withdraw?orderId=7',
+      '/withdraw-apply?orderId=7',
+    ],
+    ['member on a short link without an order', 'authenticated', '/withdraw', '/orders'],
+    [
+      'member on a short link with a crafted order id',
+      'authenticated',
+      '/payment-success?orderId=..%2Fx',
+      '/orders',
+    ],
+    ['guest on the payment-success short link', 'unauthenticated', '/payment-success?orderId=7', '/login'],
   ])('%s', (_name, status, location, expected) => {
     expect(run(status, location)).toBe(expected);
   });

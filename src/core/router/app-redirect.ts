@@ -3,6 +3,7 @@
 import type { SessionStatus } from '@/core/session/session';
 import { isGuestLocation, isPublicAuthPath, isSharedTripLocation } from './app-routes';
 import type { PendingDeepLink } from './pending-deep-link';
+import { isValidRouteId } from './route-args';
 
 export interface RedirectInput {
   /** The matched path, without the query. */
@@ -53,12 +54,26 @@ const routeRedirects: ReadonlyMap<string, string> = new Map([
   ['/s', '/home'],
 ]);
 
+/**
+ * Short links that name an order in their query ("/payment-success?orderId=7", "/withdraw?orderId=7")
+ * lead to that order's own page; one without a usable order id to the orders tab, which lists them all.
+ */
+function orderLinkRedirect(location: string, fullLocation: string): string | null {
+  if (location !== '/payment-success' && location !== '/withdraw') return null;
+  const query = new URLSearchParams(fullLocation.split('?')[1] ?? '');
+  const orderId = query.get('orderId') ?? '';
+  if (!isValidRouteId(orderId)) return '/orders';
+  return location === '/withdraw'
+    ? `/withdraw-apply?${new URLSearchParams({ orderId }).toString()}`
+    : `/orders/${orderId}/detail/payment-success`;
+}
+
 /** The redirects of single routes, applied once the global rule lets a location through. */
-export function routeLevelRedirect(location: string): string | null {
-  return routeRedirects.get(location) ?? null;
+export function routeLevelRedirect(location: string, fullLocation: string = location): string | null {
+  return routeRedirects.get(location) ?? orderLinkRedirect(location, fullLocation);
 }
 
 /** Both rules in their order: where a location ends up, or null when it may be shown as asked. */
 export function redirectFor(input: RedirectInput): string | null {
-  return topLevelRedirect(input) ?? routeLevelRedirect(input.location);
+  return topLevelRedirect(input) ?? routeLevelRedirect(input.location, input.fullLocation);
 }

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MemberLevel } from '@/core/member/member-level';
 import { useContainer } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CheckIcon } from '@/shared/widgets/app-icons';
@@ -77,6 +78,7 @@ export function ClaimMemberSuccessPage({ extra }: { readonly extra: unknown }) {
     };
   }, [container]);
 
+  useDocumentTitle(l10n.claimSuccessTitle);
   const done = progress >= 3;
   const steps: readonly MigrationStep[] = [
     {

@@ -180,7 +180,7 @@ export function HomePage() {
   return (
     <div className={styles.page} data-testid="home-page">
       <div className={styles.statusStrip} />
-      <AppReadableWidth>
+      <AppReadableWidth fill>
         <div className={styles.body}>{body}</div>
       </AppReadableWidth>
       {popup !== undefined && shown && deferred !== undefined && (

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { useContainer } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppBackButton } from '@/shared/widgets/app-buttons';
@@ -36,6 +37,8 @@ export function GradientPageHeader({
   readonly loading: boolean;
   readonly onBack: () => void;
 }) {
+  // The header's title names the page, and the window after it, as the standard header does.
+  useDocumentTitle(title);
   return (
     <AppGradientHeader
       gradient="var(--primary-gradient)"

@@ -6,6 +6,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
 import { claimStatusProvider, claimWelcomeDismissProvider } from '@/features/claim/domain/claim-providers';
@@ -16,6 +17,7 @@ import { CloudOffIcon } from '@/shared/widgets/app-icons';
 import { RefreshOnRouteReturn } from '@/shared/widgets/app-shell/refresh-on-route-return';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import hidden from '@/shared/widgets/visually-hidden.module.css';
 import { memberProvider } from '../domain/member-providers';
 import { isWelcomeDue, mineNotifierProvider } from '../domain/mine-notifier';
 import styles from './mine/mine.module.css';
@@ -103,6 +105,7 @@ function MemberMine() {
 }
 
 export function MinePage() {
+  const l10n = useL10n();
   const container = useContainer();
   const session = useWatch(sessionProvider);
   // A tab showing a profile loaded earlier refreshes it on its first show; a first load does not ask
@@ -111,8 +114,12 @@ export function MinePage() {
   if (loadedBefore.current?.epoch !== session.epoch) {
     loadedBefore.current = { epoch: session.epoch, loaded: container.exists(memberProvider) };
   }
+  // The tab names the window; a member's page is headed by it (the guest view has a heading of its
+  // own), so a tap on the tab lands the focus on the page's heading.
+  useDocumentTitle(l10n.tabMine);
   return (
     <div className={styles.page} data-testid="mine-page">
+      {session.isAuthenticated && <h1 className={hidden.visuallyHidden}>{l10n.tabMine}</h1>}
       {session.isAuthenticated ? (
         <RefreshOnRouteReturn
           key={session.epoch}

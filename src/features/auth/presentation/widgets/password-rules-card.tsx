@@ -41,7 +41,7 @@ export function PasswordRulesCard({ password }: { readonly password: string }) {
   const last = rules[rules.length - 1];
   return (
     <section className={styles.rulesCard} data-testid="password-rules-card">
-      <h3 className={styles.rulesTitle}>{l10n.passwordRulesTitle}</h3>
+      <h2 className={styles.rulesTitle}>{l10n.passwordRulesTitle}</h2>
       <ul className={styles.rulesWrap}>
         {rules.slice(0, -1).map((rule) => (
           <RuleItem key={rule.id} rule={rule} />

@@ -27,9 +27,18 @@ import {
 } from './order-history-detail-parts';
 
 function Body({ detail, useMock }: { readonly detail: OrderHistoryDetail; readonly useMock: boolean }) {
+  const l10n = useL10n();
   const completed = detail.historyStatus === 'completed';
+  // The trip scrolls inside the page, often with no control in it: the area itself takes the focus,
+  // so the keys scroll it.
   return (
-    <div className={styles.scroll} data-testid="visual-parity-scroll-root">
+    <section
+      className={styles.scroll}
+      data-testid="visual-parity-scroll-root"
+      aria-label={l10n.tripDetailTitle}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area without controls needs a focus stop for the keys
+      tabIndex={0}
+    >
       <HeroCard detail={detail} />
       <QuickInfoRow detail={detail} />
       {completed && !useMock && <ConnectedOrderReviewCard orderId={detail.orderId} />}
@@ -39,7 +48,7 @@ function Body({ detail, useMock }: { readonly detail: OrderHistoryDetail; readon
       <OrderInfoCard detail={detail} />
       <TravelerCard travellers={detail.travellers} />
       <GalleryCard pictures={detail.itineraryImageUrls} />
-    </div>
+    </section>
   );
 }
 

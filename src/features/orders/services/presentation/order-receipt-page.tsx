@@ -8,12 +8,14 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
 import { Toast } from '@/core/toast/toast';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBackButton, AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
+import hidden from '@/shared/widgets/visually-hidden.module.css';
 import {
   isActiveReceipt,
   type ReceiptAction,
@@ -141,6 +143,9 @@ export function OrderReceiptPage({ orderId, receiptNo, paymentSuccess }: OrderRe
   // Held while the page is shown: leaving the page, or the session ending, revokes the PDF preview.
   useWatch(receiptPdfPreviewsProvider);
   const [message, setMessage] = useState<ReceiptMessage | null>(null);
+  useDocumentTitle(l10n.routeTitleOrderReceipt);
+  // A receipt that cannot be read leaves the page without its banner heading: it is headed by its name.
+  const pageHeading = <h1 className={hidden.visuallyHidden}>{l10n.routeTitleOrderReceipt}</h1>;
 
   let failed = false;
   const body = shown.when(
@@ -154,6 +159,7 @@ export function OrderReceiptPage({ orderId, receiptNo, paymentSuccess }: OrderRe
         failed = true;
         return (
           <div className={styles.center}>
+            {pageHeading}
             <p role="alert">{l10n.receiptLoadFailed}</p>
             <button
               type="button"

@@ -50,7 +50,7 @@ export function BranchQrStepsCard() {
   ];
   return (
     <OrderFlowCard padding={{ top: 12, right: 16, bottom: 4, left: 16 }} testId="branch-qr-steps">
-      <h3 className={styles.cardTitle}>{l10n.branchQrSteps}</h3>
+      <h2 className={styles.cardTitle}>{l10n.branchQrSteps}</h2>
       <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {steps.map((text, index) => {
           const done = index < 2;

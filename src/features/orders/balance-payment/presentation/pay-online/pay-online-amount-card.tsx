@@ -86,7 +86,7 @@ export function PayOnlineFeeBreakdown({ data, expanded, onToggle }: PayOnlineFee
           <OrderPaymentRecords orderId={data.orderId} />
           {unsettled.length > 0 && (
             <>
-              <h4 className={styles.subHeading}>{l10n.balanceProcessingHeading}</h4>
+              <h2 className={styles.subHeading}>{l10n.balanceProcessingHeading}</h2>
               {unsettled.map((item, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: fee rows have no id and keep the server's order
                 <FeeRow key={`u${i}-${item.label}`} l10n={l10n} item={item} />

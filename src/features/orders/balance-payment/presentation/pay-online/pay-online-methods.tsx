@@ -47,7 +47,7 @@ export function PayMethods({ options, selected, locked, onSelect }: PayMethodsPr
   return (
     <OrderFlowCard padding={{ top: 12, right: 16, bottom: 4, left: 16 }} testId="pay-online-methods">
       <div className={styles.kv}>
-        <h3 className={styles.cardTitle}>{l10n.balancePayModeTitle}</h3>
+        <h2 className={styles.cardTitle}>{l10n.balancePayModeTitle}</h2>
         <span className={styles.muted}>{l10n.balancePayModeVia}</span>
       </div>
       <fieldset className={styles.fieldset}>

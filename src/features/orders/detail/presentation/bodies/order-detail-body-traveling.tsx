@@ -91,9 +91,9 @@ export function OrderDetailBodyTraveling({ detail, onAction }: OrderDetailBodyPr
         <span className={styles.orderNo} data-testid="order-detail-order-no">
           {summary.orderNo}
         </span>
-        <h3 style={{ margin: '6px 0 10px', fontSize: '0.9375rem', fontWeight: 800 }}>
+        <h2 style={{ margin: '6px 0 10px', fontSize: '0.9375rem', fontWeight: 800 }}>
           {l10n.orderDetailTripDetails}
-        </h3>
+        </h2>
         <hr className={styles.divider} />
         <div style={{ display: 'flex', gap: 12, padding: '12px 0' }}>
           <IconBlock icon={<CalendarIcon size={18} />} filled />
