@@ -21,6 +21,8 @@ interface Stop {
   readonly clippedBy: string | null;
   /** A stop seen before on this page: the Tab order has come round. */
   readonly seen: boolean;
+  /** Its middle is covered by something else (a bar pinned over the page). */
+  readonly covered: boolean;
 }
 
 /** Reads the focused control: its name, the box its ring takes and what clips that ring. */
@@ -89,13 +91,36 @@ function focusedStop(page: Page): Promise<Stop | null> {
     const right = Math.min(window.innerWidth, Math.ceil(ring.right) + 6);
     const bottom = Math.min(window.innerHeight, Math.ceil(ring.bottom) + 6);
     const shown = right - x >= 1 && bottom - y >= 1 && style.visibility !== 'hidden';
+    const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    const covered = hit !== null && !owner.contains(hit) && !hit.contains(owner);
     return {
       label,
+      covered,
       ring: shown ? { x, y, width: right - x, height: bottom - y } : null,
       clippedBy,
       seen,
     };
   });
+}
+
+/** Waits until the focused control stands still: a scroll that brings it into view has ended. */
+function settledFocus(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const r = document.activeElement?.getBoundingClientRect();
+          const now = r ? `${r.x},${r.y},${r.width},${r.height}` : '';
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /** The faults of one page's Tab stops: a control whose focus changes no pixel, or whose ring is cut. */
@@ -106,16 +131,24 @@ async function focusFaults(page: Page, route: string): Promise<string[]> {
   });
   for (let i = 0; i < stopsPerPage; i++) {
     await page.keyboard.press('Tab');
+    await settledFocus(page);
     const stop = await focusedStop(page);
     if (stop === null) continue;
     if (stop.seen) break;
     if (stop.clippedBy) faults.push(`${route}: ${stop.label}: ring cut off by ${stop.clippedBy}`);
-    if (stop.ring === null) continue;
-    const focused = await page.screenshot({ clip: stop.ring, animations: 'disabled', caret: 'hide' });
+    let clip = stop.ring;
+    if (clip === null) continue;
+    if (stop.covered) {
+      // Under a bar pinned to the screen: brought to the middle, where its ring is to be seen.
+      await page.evaluate(() => document.activeElement?.scrollIntoView({ block: 'center' }));
+      await settledFocus(page);
+      clip = (await focusedStop(page))?.ring ?? clip;
+    }
+    const focused = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
     // The same place with the focus taken away, then given back so that Tab goes on from here.
     const handle = await page.evaluateHandle(() => document.activeElement as HTMLElement);
     await handle.evaluate((e) => e.blur());
-    const blurred = await page.screenshot({ clip: stop.ring, animations: 'disabled', caret: 'hide' });
+    const blurred = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
     await handle.evaluate((e) => e.focus({ preventScroll: true }));
     await handle.dispose();
     if (focused.equals(blurred)) faults.push(`${route}: ${stop.label}: no visible change on focus`);

@@ -3,7 +3,7 @@
 // member's text size, and the booking form and the order detail lay out without text over text, words
 // broken in the middle, labels cut off with an ellipsis or fixed bars covering half the screen.
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
@@ -314,6 +314,117 @@ describe('text at twice the default size', () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+/**
+ * What spills out of the document or out of its own box at the current scroll: the document wider
+ * than the viewport, or a box of text whose text is wider than the box (pushed out or clipped).
+ */
+function overflowFaults(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const faults: { fault: string; text: string }[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > window.innerWidth + 1) {
+      faults.push({ fault: 'page scrolls sideways', text: `${root.scrollWidth}px wide` });
+    }
+    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+      const own = [...element.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!own || element.closest('[aria-hidden="true"]') !== null) continue;
+      const style = getComputedStyle(element);
+      // An inline box has no width of its own; a box that scrolls sideways on purpose is a rail.
+      if (style.display === 'inline' || /auto|scroll/.test(style.overflowX)) continue;
+      if (style.visibility === 'hidden' || element.getClientRects().length === 0) continue;
+      const box = element.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      if (element.scrollWidth > element.clientWidth + 1) {
+        faults.push({ fault: 'text wider than its box', text: element.textContent?.trim() ?? '' });
+      }
+    }
+    return faults;
+  });
+}
+
+/** `faultsThroughPage` together with what spills out of its box, on every screen of the page. */
+async function allFaultsThroughPage(page: Page): Promise<LayoutFault[]> {
+  const found = new Map<string, LayoutFault>();
+  await page.mouse.move(195, 300);
+  for (let step = 0; step < 60; step++) {
+    for (const fault of [...(await layoutFaults(page)), ...(await overflowFaults(page))]) {
+      found.set(`${fault.fault}: ${fault.text}`, fault);
+    }
+    const before = await scrollState(page);
+    if (before.atEnd) break;
+    await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await scrollState(page)).top).not.toBe(before.top);
+  }
+  return [...found.values()];
+}
+
+/** The texts of `enlarged` that were not drawn twice as large as in `normal`. */
+function notDoubled(normal: readonly ShownText[], enlarged: readonly ShownText[]): string[] {
+  const unmatched = [...enlarged];
+  const out: string[] = [];
+  for (const shown of normal) {
+    const at = unmatched.findIndex((other) => other.text === shown.text);
+    if (at < 0) continue;
+    const [twice] = unmatched.splice(at, 1);
+    if (twice && Math.abs(twice.fontSize / shown.fontSize - 2) > 0.02) {
+      out.push(`${shown.text}: ${shown.fontSize}px → ${twice.fontSize}px`);
+    }
+  }
+  return out;
+}
+
+describe('the pages a member reads most, at twice the default size', () => {
+  const pages: readonly { name: string; path: string; ready: (page: Page) => Locator }[] = [
+    { name: 'Home', path: '/home', ready: (p) => p.getByTestId('home-line-card-line-jp-snow') },
+    {
+      name: 'Orders',
+      path: '/orders',
+      ready: (p) => p.locator('[data-testid^="order-card-"]:not([data-testid^="order-card-thumb-"])'),
+    },
+    { name: 'Mine', path: '/mine', ready: (p) => p.getByTestId('mine-profile-row') },
+    { name: 'the coupons', path: '/coupons', ready: (p) => p.getByTestId('coupon-card') },
+    { name: 'the settings', path: '/settings', ready: (p) => p.getByTestId('settings-version-row') },
+    { name: 'the line list', path: '/lines', ready: (p) => p.getByTestId('lines-result-count') },
+    {
+      name: 'the line detail',
+      path: '/lines/line-detail/L-JP-FOOD-01',
+      ready: (p) => p.getByTestId('line-detail-book-now'),
+    },
+    {
+      name: 'the booking form',
+      path: '/groups/9001/booking?adult=2',
+      ready: (p) => p.getByTestId('booking-room-option-0-twin'),
+    },
+    {
+      name: 'the payment page',
+      path: '/orders/e2e-text-layout/payment?origin=resume',
+      ready: (p) => p.getByTestId('payment-fee-total-amount'),
+    },
+    { name: 'the chat', path: '/cs', ready: (p) => p.getByRole('button', { name: 'Send' }) },
+  ];
+
+  it.each(pages)('grows every text of $name and lays it out whole', async ({ path, ready }) => {
+    const sizes: ShownText[][] = [];
+    let faults: LayoutFault[] = [];
+    for (const scale of [1, 2]) {
+      const { page, context } = await signedIn(scale);
+      try {
+        await open(page, path);
+        await ready(page).filter({ visible: true }).first().waitFor();
+        sizes.push(await shownTexts(page));
+        if (scale === 2) faults = await allFaultsThroughPage(page);
+      } finally {
+        await context.close();
+      }
+    }
+    const [normal = [], enlarged = []] = sizes;
+    expect(notDoubled(normal, enlarged)).toEqual([]);
+    expect(faults).toEqual([]);
   });
 });
 
