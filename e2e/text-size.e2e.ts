@@ -36,12 +36,14 @@ async function open(page: Page, path: string): Promise<void> {
 interface ShownText {
   readonly text: string;
   readonly fontSize: number;
+  /** The test id of the nearest marked element around the text, to tell equal texts apart. */
+  readonly where: string;
 }
 
 /** Every text the page shows, with the font size it is set in, in document order. */
 function shownTexts(page: Page): Promise<ShownText[]> {
   return page.evaluate(() => {
-    const out: { text: string; fontSize: number }[] = [];
+    const out: { text: string; fontSize: number; where: string }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
@@ -49,7 +51,8 @@ function shownTexts(page: Page): Promise<ShownText[]> {
       if (text === '' || element === null || element.closest('[aria-hidden="true"]') !== null) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || element.getClientRects().length === 0) continue;
-      out.push({ text, fontSize: Number.parseFloat(style.fontSize) });
+      const where = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      out.push({ text, fontSize: Number.parseFloat(style.fontSize), where });
     }
     return out;
   });
@@ -102,8 +105,10 @@ function layoutFaults(page: Page): Promise<LayoutFault[]> {
       barHeight += shown.bottom - shown.top;
     }
     // What stays on screen around the page's scrolling box (header, notices, bottom bar) is pinned too.
+    // A field or a small list that scrolls inside the page is not the page's scroller.
     const scrollers = [...document.querySelectorAll('*')].filter(
       (e) =>
+        e.clientHeight >= vh / 4 &&
         e.scrollHeight > e.clientHeight + 1 &&
         /auto|scroll/.test(getComputedStyle(e).overflowY) &&
         getComputedStyle(e).visibility === 'visible',
@@ -350,14 +355,21 @@ function overflowFaults(page: Page): Promise<LayoutFault[]> {
 /** `faultsThroughPage` together with what spills out of its box, on every screen of the page. */
 async function allFaultsThroughPage(page: Page): Promise<LayoutFault[]> {
   const found = new Map<string, LayoutFault>();
-  await page.mouse.move(195, 300);
   for (let step = 0; step < 60; step++) {
     for (const fault of [...(await layoutFaults(page)), ...(await overflowFaults(page))]) {
       found.set(`${fault.fault}: ${fault.text}`, fault);
     }
     const before = await scrollState(page);
     if (before.atEnd) break;
-    await page.mouse.wheel(0, 300);
+    // Scrolled by script, not by the wheel: the layout is looked at here, how a page scrolls elsewhere.
+    await page.evaluate(() => {
+      const scrolls = (e: Element) =>
+        e.scrollHeight > e.clientHeight + 1 &&
+        (e === document.scrollingElement || /auto|scroll/.test(getComputedStyle(e).overflowY));
+      let main: Element | null = document.elementFromPoint(195, 300);
+      while (main !== null && !scrolls(main)) main = main.parentElement;
+      (main ?? document.scrollingElement)?.scrollBy(0, 300);
+    });
     await expect.poll(async () => (await scrollState(page)).top).not.toBe(before.top);
   }
   return [...found.values()];
@@ -368,7 +380,7 @@ function notDoubled(normal: readonly ShownText[], enlarged: readonly ShownText[]
   const unmatched = [...enlarged];
   const out: string[] = [];
   for (const shown of normal) {
-    const at = unmatched.findIndex((other) => other.text === shown.text);
+    const at = unmatched.findIndex((other) => other.text === shown.text && other.where === shown.where);
     if (at < 0) continue;
     const [twice] = unmatched.splice(at, 1);
     if (twice && Math.abs(twice.fontSize / shown.fontSize - 2) > 0.02) {
