@@ -145,13 +145,19 @@ async function focusFaults(page: Page, route: string): Promise<string[]> {
       clip = (await focusedStop(page))?.ring ?? clip;
     }
     const focused = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    // What the focus was while the picture was taken: a control the page turned off meanwhile (a
+    // list loading) has let go of it.
+    const held = await page.evaluate(() => {
+      const e = document.activeElement;
+      return e !== null && e !== document.body && e.matches(':focus-visible:not(:disabled)');
+    });
     // The same place with the focus taken away, then given back so that Tab goes on from here.
     const handle = await page.evaluateHandle(() => document.activeElement as HTMLElement);
     await handle.evaluate((e) => e.blur());
     const blurred = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
     await handle.evaluate((e) => e.focus({ preventScroll: true }));
     await handle.dispose();
-    if (focused.equals(blurred)) faults.push(`${route}: ${stop.label}: no visible change on focus`);
+    if (held && focused.equals(blurred)) faults.push(`${route}: ${stop.label}: no visible change on focus`);
   }
   return faults;
 }

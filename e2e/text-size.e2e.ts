@@ -345,7 +345,8 @@ function overflowFaults(page: Page): Promise<LayoutFault[]> {
       const box = element.getBoundingClientRect();
       if (box.bottom < 0 || box.top > window.innerHeight) continue;
       if (element.scrollWidth > element.clientWidth + 1) {
-        faults.push({ fault: 'text wider than its box', text: element.textContent?.trim() ?? '' });
+        const where = `${element.tagName.toLowerCase()}.${element.className}`;
+        faults.push({ fault: 'text wider than its box', text: `${element.textContent?.trim()} (${where})` });
       }
     }
     return faults;
