@@ -344,6 +344,8 @@ function overflowFaults(page: Page): Promise<LayoutFault[]> {
       if (style.visibility === 'hidden' || element.getClientRects().length === 0) continue;
       const box = element.getBoundingClientRect();
       if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      // A text kept for screen readers only is drawn in a 1 px box on purpose.
+      if (box.width <= 1 || box.height <= 1) continue;
       if (element.scrollWidth > element.clientWidth + 1) {
         const where = `${element.tagName.toLowerCase()}.${element.className}`;
         faults.push({ fault: 'text wider than its box', text: `${element.textContent?.trim()} (${where})` });
