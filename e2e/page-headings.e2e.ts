@@ -5,21 +5,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { launchForFile, openApp } from './browser';
-import {
-  loadedPage,
-  memberApp,
-  memberRouteTable,
-  navigateInApp,
-  shown,
-  waitForLocation,
-} from './router-steps';
+import { memberRouteSamples } from './route-samples';
+import { loadedPage, memberApp, navigateInApp, shown, waitForLocation } from './router-steps';
 
 const browser = launchForFile();
 
 // Beside the table: the order detail in each of its states, and the short links, each on the page it
 // leads to.
 const memberLocations: ReadonlyArray<readonly [string, string?]> = [
-  ...memberRouteTable,
+  ...memberRouteSamples,
   ...['o1/detail-pending', 'o6/detail-confirm', 'o2/detail-departure', 'o3/detail-traveling'].map(
     (p) => [`/orders/${p}`] as const,
   ),

@@ -3,13 +3,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { launchForFile } from './browser';
-import {
-  loadedPage,
-  memberApp,
-  navigateInApp,
-  memberRouteTable as table,
-  waitForLocation,
-} from './router-steps';
+import { memberRouteSamples as table } from './route-samples';
+import { loadedPage, memberApp, navigateInApp, waitForLocation } from './router-steps';
 
 const browser = launchForFile();
 

@@ -4,7 +4,7 @@
 // broken in the middle, labels cut off with an ellipsis or fixed bars covering half the screen; the
 // app's own large text switch on a narrow phone wraps the message tabs rather than break a label.
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
@@ -37,12 +37,14 @@ async function open(page: Page, path: string): Promise<void> {
 interface ShownText {
   readonly text: string;
   readonly fontSize: number;
+  /** The test id of the nearest marked element around the text, to tell equal texts apart. */
+  readonly where: string;
 }
 
 /** Every text the page shows, with the font size it is set in, in document order. */
 function shownTexts(page: Page): Promise<ShownText[]> {
   return page.evaluate(() => {
-    const out: { text: string; fontSize: number }[] = [];
+    const out: { text: string; fontSize: number; where: string }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
@@ -50,7 +52,8 @@ function shownTexts(page: Page): Promise<ShownText[]> {
       if (text === '' || element === null || element.closest('[aria-hidden="true"]') !== null) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || element.getClientRects().length === 0) continue;
-      out.push({ text, fontSize: Number.parseFloat(style.fontSize) });
+      const where = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      out.push({ text, fontSize: Number.parseFloat(style.fontSize), where });
     }
     return out;
   });
@@ -103,8 +106,10 @@ function layoutFaults(page: Page): Promise<LayoutFault[]> {
       barHeight += shown.bottom - shown.top;
     }
     // What stays on screen around the page's scrolling box (header, notices, bottom bar) is pinned too.
+    // A field or a small list that scrolls inside the page is not the page's scroller.
     const scrollers = [...document.querySelectorAll('*')].filter(
       (e) =>
+        e.clientHeight >= vh / 4 &&
         e.scrollHeight > e.clientHeight + 1 &&
         /auto|scroll/.test(getComputedStyle(e).overflowY) &&
         getComputedStyle(e).visibility === 'visible',
@@ -315,6 +320,127 @@ describe('text at twice the default size', () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+/**
+ * What spills out of the document or out of its own box at the current scroll: the document wider
+ * than the viewport, or a box of text whose text is wider than the box (pushed out or clipped).
+ */
+function overflowFaults(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const faults: { fault: string; text: string }[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > window.innerWidth + 1) {
+      faults.push({ fault: 'page scrolls sideways', text: `${root.scrollWidth}px wide` });
+    }
+    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+      const own = [...element.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!own || element.closest('[aria-hidden="true"]') !== null) continue;
+      const style = getComputedStyle(element);
+      // An inline box has no width of its own; a box that scrolls sideways on purpose is a rail.
+      if (style.display === 'inline' || /auto|scroll/.test(style.overflowX)) continue;
+      if (style.visibility === 'hidden' || element.getClientRects().length === 0) continue;
+      const box = element.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      // A text kept for screen readers only is drawn in a 1 px box on purpose.
+      if (box.width <= 1 || box.height <= 1) continue;
+      if (element.scrollWidth > element.clientWidth + 1) {
+        const where = `${element.tagName.toLowerCase()}.${element.className}`;
+        faults.push({ fault: 'text wider than its box', text: `${element.textContent?.trim()} (${where})` });
+      }
+    }
+    return faults;
+  });
+}
+
+/** `faultsThroughPage` together with what spills out of its box, on every screen of the page. */
+async function allFaultsThroughPage(page: Page): Promise<LayoutFault[]> {
+  const found = new Map<string, LayoutFault>();
+  for (let step = 0; step < 60; step++) {
+    for (const fault of [...(await layoutFaults(page)), ...(await overflowFaults(page))]) {
+      found.set(`${fault.fault}: ${fault.text}`, fault);
+    }
+    const before = await scrollState(page);
+    if (before.atEnd) break;
+    // Scrolled by script, not by the wheel: the layout is looked at here, how a page scrolls elsewhere.
+    await page.evaluate(() => {
+      const scrolls = (e: Element) =>
+        e.scrollHeight > e.clientHeight + 1 &&
+        (e === document.scrollingElement || /auto|scroll/.test(getComputedStyle(e).overflowY));
+      let main: Element | null = document.elementFromPoint(195, 300);
+      while (main !== null && !scrolls(main)) main = main.parentElement;
+      (main ?? document.scrollingElement)?.scrollBy(0, 300);
+    });
+    await expect.poll(async () => (await scrollState(page)).top).not.toBe(before.top);
+  }
+  return [...found.values()];
+}
+
+/** The texts of `enlarged` that were not drawn twice as large as in `normal`. */
+function notDoubled(normal: readonly ShownText[], enlarged: readonly ShownText[]): string[] {
+  const unmatched = [...enlarged];
+  const out: string[] = [];
+  for (const shown of normal) {
+    const at = unmatched.findIndex((other) => other.text === shown.text && other.where === shown.where);
+    if (at < 0) continue;
+    const [twice] = unmatched.splice(at, 1);
+    if (twice && Math.abs(twice.fontSize / shown.fontSize - 2) > 0.02) {
+      out.push(`${shown.text}: ${shown.fontSize}px → ${twice.fontSize}px`);
+    }
+  }
+  return out;
+}
+
+describe('the pages a member reads most, at twice the default size', () => {
+  const pages: readonly { name: string; path: string; ready: (page: Page) => Locator }[] = [
+    { name: 'Home', path: '/home', ready: (p) => p.getByTestId('home-line-card-line-jp-snow') },
+    {
+      name: 'Orders',
+      path: '/orders',
+      ready: (p) => p.locator('[data-testid^="order-card-"]:not([data-testid^="order-card-thumb-"])'),
+    },
+    { name: 'Mine', path: '/mine', ready: (p) => p.getByTestId('mine-profile-row') },
+    { name: 'the coupons', path: '/coupons', ready: (p) => p.getByTestId('coupon-card') },
+    { name: 'the settings', path: '/settings', ready: (p) => p.getByTestId('settings-version-row') },
+    { name: 'the line list', path: '/lines', ready: (p) => p.getByTestId('lines-result-count') },
+    {
+      name: 'the line detail',
+      path: '/lines/line-detail/L-JP-FOOD-01',
+      ready: (p) => p.getByTestId('line-detail-book-now'),
+    },
+    {
+      name: 'the booking form',
+      path: '/groups/9001/booking?adult=2',
+      ready: (p) => p.getByTestId('booking-room-option-0-twin'),
+    },
+    {
+      name: 'the payment page',
+      path: '/orders/e2e-text-layout/payment?origin=resume',
+      ready: (p) => p.getByTestId('payment-fee-total-amount'),
+    },
+    { name: 'the chat', path: '/cs', ready: (p) => p.getByRole('button', { name: 'Send' }) },
+  ];
+
+  it.each(pages)('grows every text of $name and lays it out whole', async ({ path, ready }) => {
+    const sizes: ShownText[][] = [];
+    let faults: LayoutFault[] = [];
+    for (const scale of [1, 2]) {
+      const { page, context } = await signedIn(scale);
+      try {
+        await open(page, path);
+        await ready(page).filter({ visible: true }).first().waitFor();
+        sizes.push(await shownTexts(page));
+        if (scale === 2) faults = await allFaultsThroughPage(page);
+      } finally {
+        await context.close();
+      }
+    }
+    const [normal = [], enlarged = []] = sizes;
+    expect(notDoubled(normal, enlarged)).toEqual([]);
+    expect(faults).toEqual([]);
   });
 });
 

@@ -52,6 +52,8 @@ export interface AppTokens {
   readonly danger: string;
   readonly whatsApp: string;
   readonly weChat: string;
+  /** Facebook's blue, darkened so white text on it reads at 4.5:1. */
+  readonly facebook: string;
   readonly success: string;
   readonly warningBackground: string;
   readonly warningForeground: string;
@@ -162,6 +164,7 @@ export const lightTokens: AppTokens = {
   danger: '#c61d1a',
   whatsApp: '#25d366',
   weChat: '#07c160',
+  facebook: '#1464d2',
   success: '#4caf7d',
   warningBackground: '#fff8e6',
   warningForeground: '#ac5f00',
@@ -183,6 +186,7 @@ export const darkTokens: AppTokens = {
   danger: '#e95a56',
   whatsApp: '#25d366',
   weChat: '#07c160',
+  facebook: '#1464d2',
   success: '#4caf7d',
   warningBackground: '#3d2b12',
   warningForeground: '#ffd99a',
@@ -320,6 +324,7 @@ const tokenColorKeys: readonly AppTokenColor[] = [
   'danger',
   'whatsApp',
   'weChat',
+  'facebook',
   'success',
   'warningBackground',
   'warningForeground',
@@ -334,7 +339,7 @@ const tokenColorKeys: readonly AppTokenColor[] = [
 ];
 
 /**
- * The tokens part way between two sets: the fifteen colours blend; the card shadow and the primary
+ * The tokens part way between two sets: the sixteen colours blend; the card shadow and the primary
  * gradient switch over at the halfway point; the header gradient never changes. Without a second set
  * the first is returned unchanged. The stylesheet animates the same way (registered colour
  * properties blend, the shadow and gradients flip discretely at 50 %).

@@ -91,7 +91,16 @@ export function FitToWidth({
     <div
       ref={outer}
       className={className}
-      style={{ display: 'flex', justifyContent: justify[align], minWidth: 0, overflow: 'hidden', ...style }}
+      style={{
+        display: 'flex',
+        justifyContent: justify[align],
+        minWidth: 0,
+        // Clipped, not hidden: what overflows before the scale is set is cut off, while a focus ring
+        // (2 px drawn 2 px off) round a control at the edge still shows.
+        overflow: 'clip',
+        overflowClipMargin: '4px',
+        ...style,
+      }}
     >
       <div
         ref={inner}

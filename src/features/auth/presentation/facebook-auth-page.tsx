@@ -11,7 +11,9 @@ import { SocialAuthScaffold } from './social-auth-scaffold';
 
 const facebookHost = 'www.facebook.com';
 const facebookPlaceholderMail = 'account@example.com';
+// The brand blue for the logo's person; text sits on the darker theme token, which white reads on.
 const facebookBlue = '#1877f2';
+const facebookFill = 'var(--color-facebook)';
 
 function FacebookAuthCard({ actions }: { readonly actions: ReactNode }) {
   const l10n = useL10n();
@@ -37,7 +39,7 @@ function FacebookAuthCard({ actions }: { readonly actions: ReactNode }) {
               <p className={styles.accountWord}>{l10n.facebookAuthAccount}</p>
               <p className={styles.accountMail}>{facebookPlaceholderMail}</p>
             </div>
-            <span className={styles.radio} style={{ color: facebookBlue }}>
+            <span className={styles.radio} style={{ color: facebookFill }}>
               <span className={styles.radioDot} />
             </span>
           </div>
@@ -81,7 +83,7 @@ export function FacebookAuthPage() {
       appBar={<OauthBrowserBar host={facebookHost} onClose={() => router.pop()} />}
       bodyBuilder={(actions) => <FacebookAuthCard actions={actions} />}
       allowLabel={l10n.socialAuthContinueFacebook}
-      allowColor={facebookBlue}
+      allowColor={facebookFill}
       allowForeground="#ffffff"
       successMessage={l10n.socialAuthFacebookAuthorized}
     />

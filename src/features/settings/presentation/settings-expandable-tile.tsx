@@ -1,6 +1,6 @@
 // A tile whose header opens a list of options; the page decides which tile is open.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { CheckIcon, ChevronRightIcon } from '@/shared/widgets/app-icons';
 import styles from './settings.module.css';
 
@@ -25,9 +25,16 @@ export function SettingsExpandableTile<T extends string>({
   open,
   onToggle,
 }: SettingsExpandableTileProps<T>) {
+  const header = useRef<HTMLButtonElement>(null);
   return (
     <div>
-      <button type="button" className={styles.tileHeader} aria-expanded={open} onClick={onToggle}>
+      <button
+        ref={header}
+        type="button"
+        className={styles.tileHeader}
+        aria-expanded={open}
+        onClick={onToggle}
+      >
         <span className={styles.smallChip}>{icon}</span>
         <span className={styles.texts}>
           <span className={styles.title}>{title}</span>
@@ -45,7 +52,12 @@ export function SettingsExpandableTile<T extends string>({
                 type="button"
                 aria-pressed={chosen}
                 className={`${styles.option} ${chosen ? styles.optionSelected : ''}`}
-                onClick={() => onChoose(option)}
+                onClick={() => {
+                  // The list closes on a choice: the focus moves to the header, which now shows the
+                  // chosen value, instead of falling to the page's body with the option.
+                  header.current?.focus();
+                  onChoose(option);
+                }}
               >
                 <span className={styles.texts}>{labelOf(option)}</span>
                 {chosen && <CheckIcon size={18} />}

@@ -183,6 +183,18 @@ describe('the settings page', () => {
     expect(page.queryByRole('button', { name: '簡體中文' })).toBeNull();
   });
 
+  it.each([
+    { tile: /Language/, option: 'English', header: /Language/ },
+    { tile: /Dark mode/, option: 'Light mode', header: /Dark mode/ },
+  ])('keeps the focus on the $option tile once chosen, on the header that shows it', async (c) => {
+    const { user } = await openSettings();
+    const page = within(topPage());
+    await user.click(page.getByRole('button', { name: c.tile }));
+    await user.click(page.getByRole('button', { name: c.option }));
+    await waitFor(() => expect(page.getByRole('button', { name: c.header })).toHaveFocus());
+    expect(page.getByRole('button', { name: c.header })).toHaveAttribute('aria-expanded', 'false');
+  });
+
   it('clears the cache from its sheet and shows the new size', async () => {
     const { user } = await openSettings({ cacheBytes: 1536 });
     const row = within(topPage()).getByRole('button', { name: /Clear cache/ });

@@ -1,0 +1,186 @@
+// Every Tab stop of every route shows where the keyboard is: the pixels around a control change when it
+// takes the focus, and its ring is not cut off by a box around it that hides what overflows.
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { launchForFile } from './browser';
+import { memberRouteSamples } from './route-samples';
+import { loadedPage, memberApp, navigateInApp, waitForLocation } from './router-steps';
+
+const browser = launchForFile();
+
+/** The most Tab stops looked at on one page: enough to pass every control of the longest forms. */
+const stopsPerPage = 40;
+
+interface Stop {
+  /** What names the focused control in a failure: its role, name or test id. */
+  readonly label: string;
+  /** The box around the control its ring is drawn in, inside the viewport, or none when off screen. */
+  readonly ring: { x: number; y: number; width: number; height: number } | null;
+  /** An ancestor that hides what overflows and cuts the whole ring off, if any. */
+  readonly clippedBy: string | null;
+  /** A stop seen before on this page: the Tab order has come round. */
+  readonly seen: boolean;
+  /** Its middle is covered by something else (a bar pinned over the page). */
+  readonly covered: boolean;
+}
+
+/** Reads the focused control: its name, the box its ring takes and what clips that ring. */
+function focusedStop(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return null;
+    const marks = window as unknown as { focusStops?: WeakSet<Element> };
+    marks.focusStops ??= new WeakSet();
+    const seen = marks.focusStops.has(active);
+    marks.focusStops.add(active);
+    const name =
+      active.getAttribute('aria-label') ?? active.textContent?.trim().slice(0, 40) ?? active.tagName;
+    const label = `${active.tagName.toLowerCase()}${active.dataset.testid ? `[${active.dataset.testid}]` : ''} "${name}"`;
+    // The ring is drawn round the control or, for a field, round the field box holding it.
+    const style = getComputedStyle(active);
+    const ringed = (e: Element) => {
+      const s = getComputedStyle(e);
+      return (s.outlineStyle !== 'none' && Number.parseFloat(s.outlineWidth) > 0) || s.boxShadow !== 'none';
+    };
+    let owner: Element = active;
+    if (!ringed(active)) {
+      for (let e = active.parentElement, depth = 0; e && depth < 3; e = e.parentElement, depth++) {
+        if (e.matches(':focus-within') && ringed(e)) {
+          owner = e;
+          break;
+        }
+      }
+    }
+    const ownerStyle = getComputedStyle(owner);
+    const spread =
+      ownerStyle.outlineStyle === 'none'
+        ? 0
+        : Number.parseFloat(ownerStyle.outlineWidth) +
+          Math.max(0, Number.parseFloat(ownerStyle.outlineOffset));
+    // A hidden native box draws its ring on the look-alike beside it, inside the same label.
+    const box = (owner === active ? (active.closest('label') ?? active) : owner).getBoundingClientRect();
+    const ring = {
+      left: box.left - spread,
+      top: box.top - spread,
+      right: box.right + spread,
+      bottom: box.bottom + spread,
+    };
+    // A ring drawn outside the control is gone when a box that hides what overflows ends at the
+    // control's own edges on every side (a ring drawn inside the control is never cut off so).
+    const outside = ownerStyle.outlineStyle !== 'none' && Number.parseFloat(ownerStyle.outlineOffset) >= 0;
+    let clippedBy: string | null = null;
+    for (let e = owner.parentElement; outside && e && e !== document.body; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (!/hidden|clip/.test(s.overflowX + s.overflowY)) continue;
+      const margin = s.overflowX === 'clip' ? Number.parseFloat(s.overflowClipMargin) || 0 : 0;
+      const r = e.getBoundingClientRect();
+      if (
+        r.left - margin >= box.left - 0.5 &&
+        r.right + margin <= box.right + 0.5 &&
+        r.top - margin >= box.top - 0.5 &&
+        r.bottom + margin <= box.bottom + 0.5
+      ) {
+        clippedBy = `${e.tagName.toLowerCase()}.${e.className}`;
+        break;
+      }
+    }
+    // A ring drawn on a part inside the control may stand a little outside it: look 6 px round it.
+    const x = Math.max(0, Math.floor(ring.left) - 6);
+    const y = Math.max(0, Math.floor(ring.top) - 6);
+    const right = Math.min(window.innerWidth, Math.ceil(ring.right) + 6);
+    const bottom = Math.min(window.innerHeight, Math.ceil(ring.bottom) + 6);
+    const shown = right - x >= 1 && bottom - y >= 1 && style.visibility !== 'hidden';
+    const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    const covered = hit !== null && !owner.contains(hit) && !hit.contains(owner);
+    return {
+      label,
+      covered,
+      ring: shown ? { x, y, width: right - x, height: bottom - y } : null,
+      clippedBy,
+      seen,
+    };
+  });
+}
+
+/** Waits until the focused control stands still: a scroll that brings it into view has ended. */
+function settledFocus(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const r = document.activeElement?.getBoundingClientRect();
+          const now = r ? `${r.x},${r.y},${r.width},${r.height}` : '';
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** The faults of one page's Tab stops: a control whose focus changes no pixel, or whose ring is cut. */
+async function focusFaults(page: Page, route: string): Promise<string[]> {
+  const faults: string[] = [];
+  await page.evaluate(() => {
+    (window as unknown as { focusStops?: WeakSet<Element> }).focusStops = new WeakSet();
+  });
+  for (let i = 0; i < stopsPerPage; i++) {
+    await page.keyboard.press('Tab');
+    await settledFocus(page);
+    const stop = await focusedStop(page);
+    if (stop === null) continue;
+    if (stop.seen) break;
+    if (stop.clippedBy) faults.push(`${route}: ${stop.label}: ring cut off by ${stop.clippedBy}`);
+    let clip = stop.ring;
+    if (clip === null) continue;
+    if (stop.covered) {
+      // Under a bar pinned to the screen: brought to the middle, where its ring is to be seen.
+      await page.evaluate(() => document.activeElement?.scrollIntoView({ block: 'center' }));
+      await settledFocus(page);
+      clip = (await focusedStop(page))?.ring ?? clip;
+    }
+    const focused = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    // What the focus was while the picture was taken: a control the page turned off meanwhile (a
+    // list loading) has let go of it.
+    const held = await page.evaluate(() => {
+      const e = document.activeElement;
+      return e !== null && e !== document.body && e.matches(':focus-visible:not(:disabled)');
+    });
+    // The same place with the focus taken away, then given back so that Tab goes on from here.
+    const handle = await page.evaluateHandle(() => document.activeElement as HTMLElement);
+    await handle.evaluate((e) => e.blur());
+    const blurred = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    await handle.evaluate((e) => e.focus({ preventScroll: true }));
+    await handle.dispose();
+    if (held && focused.equals(blurred)) faults.push(`${route}: ${stop.label}: no visible change on focus`);
+  }
+  return faults;
+}
+
+const targets = [...new Set(memberRouteSamples.map(([path, expected]) => expected ?? path))];
+// Four runs of about twenty routes each, so that one slow page never takes the whole time.
+const chunks = [0, 1, 2, 3].map((n) => targets.filter((_, i) => i % 4 === n));
+
+describe('every Tab stop of every route', () => {
+  it.each(chunks.map((routes, n) => ({ n: n + 1, routes })))(
+    'shows its focus, routes part $n',
+    async ({ routes }) => {
+      const { page, close } = await memberApp(browser(), '/home');
+      const faults: string[] = [];
+      for (const route of routes) {
+        await navigateInApp(page, route);
+        await waitForLocation(page, route);
+        await page.locator(`[data-testid="app-stack"] ${loadedPage}`).first().waitFor();
+        faults.push(...(await focusFaults(page, route)));
+      }
+      expect(faults).toEqual([]);
+      await close();
+    },
+    300_000,
+  );
+});
