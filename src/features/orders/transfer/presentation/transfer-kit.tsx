@@ -20,7 +20,8 @@ export function TransferCard({
 }
 
 export function TransferCardHeader({ title }: { readonly title: string }) {
-  return <h3 className={styles.cardHeader}>{title}</h3>;
+  // A card is a section of its page: its title sits one level under the page heading.
+  return <h2 className={styles.cardHeader}>{title}</h2>;
 }
 
 export function TransferInfoRow({
