@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import {
   OrderFlowCard,
   OrderFlowPill,
@@ -61,6 +62,8 @@ export interface LabeledTextFieldProps {
   readonly hint?: string;
   readonly inputMode?: 'text' | 'tel' | 'numeric';
   readonly upperCase?: boolean;
+  /** What is wrong with the field, shown under it. */
+  readonly error?: string | null;
 }
 
 /**
@@ -77,6 +80,7 @@ export function LabeledTextField({
   hint,
   inputMode = 'text',
   upperCase = false,
+  error = null,
 }: LabeledTextFieldProps) {
   const [text, setText] = useState(() => {
     holder.text = value ?? '';
@@ -130,9 +134,11 @@ export function LabeledTextField({
         inputMode={inputMode}
         type={inputMode === 'tel' ? 'tel' : 'text'}
         autoComplete="off"
+        {...fieldErrorProps(id, error)}
         onChange={onChange}
         onCompositionEnd={onCompositionEnd}
       />
+      <FieldErrorMessage fieldId={id} message={error} />
     </div>
   );
 }
@@ -142,9 +148,10 @@ export interface SelectorRowProps {
   readonly value: string;
   readonly onTap: () => void;
   readonly testId: string;
+  readonly error?: string | null;
 }
 
-export function SelectorRow({ label, value, onTap, testId }: SelectorRowProps) {
+export function SelectorRow({ label, value, onTap, testId, error = null }: SelectorRowProps) {
   const id = useId();
   const labelled = label.trim() !== '';
   return (
@@ -160,12 +167,14 @@ export function SelectorRow({ label, value, onTap, testId }: SelectorRowProps) {
         data-testid={testId}
         onClick={onTap}
         aria-labelledby={labelled ? `${id}-label ${id}-value` : undefined}
+        {...fieldErrorProps(id, error)}
       >
         <span className={styles.selectorValue} id={`${id}-value`}>
           {value}
         </span>
         <span aria-hidden="true">▾</span>
       </button>
+      <FieldErrorMessage fieldId={id} message={error} />
     </div>
   );
 }
@@ -182,6 +191,7 @@ export interface SegmentedChoiceProps<T> {
   /** Tapping the selected segment reports null. */
   readonly onChanged: (value: T | null) => void;
   readonly testIdPrefix?: string;
+  readonly error?: string | null;
 }
 
 export function SegmentedChoice<T extends string | number>({
@@ -190,7 +200,9 @@ export function SegmentedChoice<T extends string | number>({
   segments,
   onChanged,
   testIdPrefix,
+  error = null,
 }: SegmentedChoiceProps<T>) {
+  const id = useId();
   return (
     <fieldset className={styles.field} style={{ border: 'none', margin: 0, padding: 0 }}>
       <legend className={styles.fieldLabel} style={{ marginBottom: 6 }}>
@@ -206,6 +218,7 @@ export function SegmentedChoice<T extends string | number>({
               aria-pressed={on}
               className={`${styles.tile} ${on ? styles.tileSelected : ''}`}
               data-testid={testIdPrefix === undefined ? undefined : `${testIdPrefix}-${segment.value}`}
+              {...fieldErrorProps(id, error)}
               onClick={() => onChanged(on ? null : segment.value)}
             >
               {segment.label}
@@ -213,6 +226,7 @@ export function SegmentedChoice<T extends string | number>({
           );
         })}
       </div>
+      <FieldErrorMessage fieldId={id} message={error} />
     </fieldset>
   );
 }
@@ -229,11 +243,19 @@ export interface CertCategoryChoiceProps {
   readonly selected: CheckoutCertCategory | null;
   /** Tapping the selected tile reports null. */
   readonly onChanged: (category: CheckoutCertCategory | null) => void;
+  readonly error?: string | null;
 }
 
 /** The three document types offered at booking ("other" is not). */
-export function CertCategoryChoice({ position, label, selected, onChanged }: CertCategoryChoiceProps) {
+export function CertCategoryChoice({
+  position,
+  label,
+  selected,
+  onChanged,
+  error = null,
+}: CertCategoryChoiceProps) {
   const l10n = useL10n();
+  const id = `booking-cert-category-${position}`;
   const options: readonly {
     category: Exclude<CheckoutCertCategory, 'other'>;
     title: string;
@@ -266,6 +288,7 @@ export function CertCategoryChoice({ position, label, selected, onChanged }: Cer
               aria-pressed={on}
               className={`${styles.tile} ${styles.certTile} ${on ? styles.tileSelected : ''}`}
               data-testid={`booking-cert-category-${certKeyWords[option.category]}-${position}`}
+              {...fieldErrorProps(id, error)}
               onClick={() => onChanged(on ? null : option.category)}
             >
               <span className={styles.certTitle}>{option.title}</span>
@@ -274,6 +297,7 @@ export function CertCategoryChoice({ position, label, selected, onChanged }: Cer
           );
         })}
       </div>
+      <FieldErrorMessage fieldId={id} message={error} />
     </fieldset>
   );
 }

@@ -46,6 +46,8 @@ export interface TravellerTabSectionProps {
   readonly onPick: () => Promise<void>;
   /** True (after showing its notice) when two slots hold one person. */
   readonly blockDuplicates: (slots: readonly BookingTravellerDraft[]) => boolean;
+  /** A slot to bring forward (a refused next step's), with a count that changes at each ask. */
+  readonly reveal?: { readonly key: string; readonly ask: number } | null;
 }
 
 function TravellerTab({
@@ -99,6 +101,7 @@ export function TravellerTabSection({
   cardBuilder,
   onPick,
   blockDuplicates,
+  reveal = null,
 }: TravellerTabSectionProps) {
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -107,7 +110,13 @@ export function TravellerTabSection({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
   const generation = useRef(0);
+  const revealed = useRef(0);
 
+  if (reveal !== null && reveal.ask !== revealed.current) {
+    revealed.current = reveal.ask;
+    const at = travellers.findIndex((t) => t.clientKey === reveal.key);
+    if (at >= 0) selection.current = { selectedKey: reveal.key, selectedIndex: at, keysBeforePick: null };
+  }
   selection.current = syncSelection(travellers, selection.current);
   const { selectedKey, selectedIndex } = selection.current;
 
