@@ -69,7 +69,9 @@ describe('the legal content view', () => {
     const paragraph = await within(topPage()).findByText(shows);
     const marked = paragraph.closest('[lang]');
     // The document's own lang sits on <html>, outside the page.
-    expect(marked === document.documentElement ? null : marked?.getAttribute('lang')).toBe(expected);
+    expect(marked === null || marked === document.documentElement ? null : marked.getAttribute('lang')).toBe(
+      expected,
+    );
   });
 
   it('keeps the configured title when the page has none', async () => {
