@@ -5,6 +5,7 @@
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CheckCircleFilledIcon, InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import type { BookingTravellerDraft } from '../../domain/checkout-draft';
 import { isCompleteForCheckout } from '../../domain/checkout-rules';
 import styles from './booking.module.css';
@@ -38,6 +39,8 @@ export function syncSelection(
   return { ...state, selectedKey: slots[index]?.clientKey ?? null, selectedIndex: index };
 }
 
+const travellerPanelId = 'booking-traveller-panel';
+
 export interface TravellerTabSectionProps {
   readonly headerViews: ReactNode;
   readonly footerViews: ReactNode;
@@ -67,7 +70,10 @@ function TravellerTab({
     <button
       type="button"
       role="tab"
+      id={`booking-traveller-tab-${traveller.clientKey}`}
       aria-selected={selected}
+      aria-controls={selected ? travellerPanelId : undefined}
+      tabIndex={tabStopOf(selected)}
       className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
       data-testid={`booking-traveller-tab-${index}`}
       onClick={onTap}
@@ -184,7 +190,12 @@ export function TravellerTabSection({
         <>
           <div className={styles.tabHeader} ref={headerRef}>
             <div className={styles.tabStrip} data-testid="booking-traveller-tab-strip">
-              <div role="tablist" className={styles.tabList}>
+              <div
+                role="tablist"
+                aria-label={l10n.travellerTabsLabel}
+                className={styles.tabList}
+                onKeyDown={onTabListKeyDown}
+              >
                 {travellers.map((t, i) => (
                   <TravellerTab
                     key={t.clientKey}
@@ -207,7 +218,13 @@ export function TravellerTabSection({
             </div>
           </div>
           {shown !== null && selectedKey !== null && (
-            <div className={styles.cardArea} role="tabpanel" key={selectedKey}>
+            <div
+              className={styles.cardArea}
+              role="tabpanel"
+              key={selectedKey}
+              id={travellerPanelId}
+              aria-labelledby={`booking-traveller-tab-${selectedKey}`}
+            >
               {cardBuilder(shown, holderFor(selectedKey))}
             </div>
           )}
