@@ -74,3 +74,30 @@ export function useFocusFirstInvalid<T extends HTMLElement>(): {
   const request = useCallback(() => setTicket((n) => n + 1), []);
   return { rootRef, request };
 }
+
+/**
+ * The refusal of a form that checks one thing at a time: `refuse(field, text)` marks that field with
+ * the text and, once drawn, focuses it; `clear(field)` when the member changes it.
+ */
+export function useFieldErrors<F extends string, T extends HTMLElement = HTMLElement>() {
+  const [refused, setRefused] = useState<{ readonly field: F; readonly text: string } | null>(null);
+  const focus = useFocusFirstInvalid<T>();
+  const { request } = focus;
+  const refuse = useCallback(
+    (field: F, text: string) => {
+      setRefused({ field, text });
+      request();
+    },
+    [request],
+  );
+  const clear = useCallback(
+    (field: F) => setRefused((current) => (current?.field === field ? null : current)),
+    [],
+  );
+  return {
+    rootRef: focus.rootRef,
+    errorFor: (field: F): string | null => (refused?.field === field ? refused.text : null),
+    refuse,
+    clear,
+  };
+}
