@@ -12,6 +12,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { uploadFailureText } from '@/shared/upload/use-image-upload';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import {
   accountPhoneContact,
   type ComplaintForm,
@@ -19,7 +20,7 @@ import {
   emptyComplaintForm,
 } from '../../domain/customer-request-form';
 import { complaintNotifierProvider } from '../../domain/customer-request-notifiers';
-import { ComplaintFormView } from './complaint-form-view';
+import { type ComplaintField, ComplaintFormView } from './complaint-form-view';
 import { ComplaintSubmittedView } from './complaint-submitted-view';
 import { CsRequestHeader } from './cs-request-header';
 import styles from './customer-request.module.css';
@@ -35,6 +36,12 @@ function refusalText(t: AppLocalizations, refusal: ComplaintRefusal): string {
   }
 }
 
+const refusedField: Readonly<Record<ComplaintRefusal, ComplaintField>> = {
+  tooShort: 'content',
+  noCategory: 'category',
+  noContact: 'contact',
+};
+
 export function ComplaintPage() {
   const t = useL10n();
   const router = useAppRouter();
@@ -45,6 +52,7 @@ export function ComplaintPage() {
   const [form, setForm] = useState<ComplaintForm>(emptyComplaintForm);
   const notifier = () => container.read(complaintNotifierProvider.notifier);
   const accountPhone = session.isAuthenticated ? accountPhoneContact(session.member) : null;
+  const errors = useFieldErrors<ComplaintField, HTMLDivElement>();
 
   const addImages = async () => {
     const outcome = await notifier().addImages();
@@ -57,18 +65,26 @@ export function ComplaintPage() {
     const outcome = await notifier().submit(form);
     if (!shown.current || outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
-    else if (outcome.value.kind === 'refused') Toast.error(refusalText(t, outcome.value.refusal));
+    else if (outcome.value.kind === 'refused') {
+      const { refusal } = outcome.value;
+      Toast.error(refusalText(t, refusal));
+      errors.refuse(refusedField[refusal], refusalText(t, refusal));
+    }
   };
 
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : void router.go('/mine'));
 
   return (
-    <div className={styles.page} data-testid="complaint-page">
+    <div className={styles.page} data-testid="complaint-page" ref={errors.rootRef}>
       <CsRequestHeader title={t.complaintTitle} onBack={back} showDivider />
       {state.receiptId === null ? (
         <ComplaintFormView
           form={form}
-          onChange={(patch) => setForm((f) => ({ ...f, ...patch }))}
+          onChange={(patch) => {
+            for (const field of Object.keys(patch)) errors.clear(field as ComplaintField);
+            setForm((f) => ({ ...f, ...patch }));
+          }}
+          errorFor={errors.errorFor}
           images={state.images}
           uploading={state.uploading}
           onAddImages={() => void addImages()}

@@ -15,6 +15,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import type { EnquiryRefusal } from '../../domain/customer-request-form';
 import { enquiryNotifierProvider } from '../../domain/customer-request-notifiers';
 import {
@@ -56,6 +57,11 @@ function hotlineOf(hotline: string | undefined): string {
   return configured === '' ? AppSupportSettings.hotline : configured;
 }
 
+const refusedField: Readonly<Record<EnquiryRefusal, 'phone' | 'content'>> = {
+  noPhone: 'phone',
+  noContent: 'content',
+};
+
 export function CustomerServicePage() {
   const t = useL10n();
   const router = useAppRouter();
@@ -70,6 +76,7 @@ export function CustomerServicePage() {
   const [topicIndex, setTopicIndex] = useState(0);
   const titles = enquiryTitles(t);
   const topics = enquiryTopics(t);
+  const errors = useFieldErrors<'phone' | 'content', HTMLDivElement>();
 
   const submit = async () => {
     const outcome = await container.read(enquiryNotifierProvider.notifier).submit({
@@ -80,8 +87,11 @@ export function CustomerServicePage() {
     if (!shown.current || outcome.kind === 'busy') return;
     Toast.dismiss();
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
-    else if (outcome.value.kind === 'refused') Toast.error(refusalText(t, outcome.value.refusal));
-    else Toast.success(t.csEnquirySubmitted);
+    else if (outcome.value.kind === 'refused') {
+      const { refusal } = outcome.value;
+      Toast.error(refusalText(t, refusal));
+      errors.refuse(refusedField[refusal], refusalText(t, refusal));
+    } else Toast.success(t.csEnquirySubmitted);
   };
 
   const call = async () => {
@@ -104,7 +114,7 @@ export function CustomerServicePage() {
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : void router.go('/mine'));
 
   return (
-    <div className={styles.page} data-testid="customer-service-page">
+    <div className={styles.page} data-testid="customer-service-page" ref={errors.rootRef}>
       <CsRequestHeader
         title={guest ? t.csRequestTitleGuest : t.csRequestTitle}
         onBack={back}
@@ -115,7 +125,12 @@ export function CustomerServicePage() {
         {guest && <CsGuestBanner onSignIn={() => void goLoginFromGuest(router, '/customer-service')} />}
         <CsConsultFormCard
           values={values}
-          onChange={(patch) => setValues((v) => ({ ...v, ...patch }))}
+          onChange={(patch) => {
+            if (patch.phone !== undefined) errors.clear('phone');
+            if (patch.content !== undefined) errors.clear('content');
+            setValues((v) => ({ ...v, ...patch }));
+          }}
+          errorFor={errors.errorFor}
           titles={titles}
           titleIndex={titleIndex}
           onTitle={setTitleIndex}
