@@ -143,6 +143,45 @@ describe('the branch map', () => {
     await context.close();
   });
 
+  it('leaves a plain wheel over the map to the page, and zooms the map with Ctrl held', async () => {
+    const { page, context } = await open('en', '/branch-map');
+    await page.getByText(texts.en.five).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('path.branch-marker').length === 5);
+    // The last wheel event as the window saw it, once every listener below has had it.
+    await page.evaluate(() => {
+      const seen = window as unknown as { lastWheel?: WheelEvent };
+      window.addEventListener('wheel', (event) => (seen.lastWheel = event), {
+        capture: true,
+        passive: false,
+      });
+    });
+    const wheelWasTaken = () =>
+      page.evaluate(
+        () => (window as unknown as { lastWheel?: WheelEvent }).lastWheel?.defaultPrevented ?? null,
+      );
+    const map = await page.getByTestId('branch-map-view').boundingBox();
+    if (map === null) throw new Error('the map is not laid out');
+    const markerBox = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('path.branch-marker')?.getBoundingClientRect();
+        return box === undefined ? '' : `${box.x.toFixed(1)},${box.y.toFixed(1)}`;
+      });
+    const before = await markerBox();
+    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+    await page.mouse.wheel(0, -300);
+    expect(await wheelWasTaken()).toBe(false);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -300);
+    await page.keyboard.up('Control');
+    expect(await wheelWasTaken()).toBe(true);
+    // The zoom lands after Leaflet's short debounce: the markers move apart.
+    await page.waitForFunction((was) => {
+      const box = document.querySelector('path.branch-marker')?.getBoundingClientRect();
+      return box !== undefined && `${box.x.toFixed(1)},${box.y.toFixed(1)}` !== was;
+    }, before);
+    await context.close();
+  });
+
   it.each(languages)('%s: an unknown branch in the link says so and opens no card', async (language) => {
     const t = texts[language];
     const { page, context } = await open(language, '/branch-map?branchId=nowhere');

@@ -98,4 +98,25 @@ describe('Tours tab', () => {
     await waitForQuery(page, (q) => !q.has('maxPrice'));
     await context.close();
   });
+
+  it('keeps the price slider as one step that Back undoes over separate presses, and keeps its focus', async () => {
+    const { page, context } = await openLines(browser());
+    await waitForCount(page, '3 tours');
+    await page.getByTestId('lines-filter-price').click();
+    const slider = page.getByRole('slider', { name: 'Maximum price' });
+    await slider.focus();
+    const before = await page.evaluate(() => history.length);
+    for (const price of ['4900', '4800', '4700']) {
+      await page.keyboard.press('ArrowLeft');
+      await waitForQuery(page, (q) => q.get('maxPrice') === price);
+    }
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    expect(await slider.getAttribute('aria-valuetext')).toBe('HK$4,700');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'lines-price-max-input',
+    );
+    await page.goBack();
+    await waitForQuery(page, (q) => !q.has('maxPrice'));
+    await context.close();
+  });
 });

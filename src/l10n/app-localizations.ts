@@ -22,6 +22,7 @@ import type { CustomerRequestTexts } from './texts/customer-request-texts';
 import type { DocumentsTexts } from './texts/documents-texts';
 import type { EnumLabelTexts } from './texts/enum-label-texts';
 import type { ErrorTexts } from './texts/error-texts';
+import type { FormControlTexts } from './texts/form-control-texts';
 import type { HomeTexts } from './texts/home-texts';
 import type { InfoPagesTexts } from './texts/info-pages-texts';
 import type { LineDetailTexts } from './texts/line-detail-texts';
@@ -71,7 +72,8 @@ export interface CoreTexts
     ErrorTexts,
     EnumLabelTexts,
     RouterTexts,
-    AccessibilityTexts {
+    AccessibilityTexts,
+    FormControlTexts {
   readonly localeName: LocaleName;
 }
 

@@ -47,10 +47,12 @@ export function renderRoutedPage(page: ReactNode, options: RoutedPageOptions) {
   options.prepare?.(container);
   const pushed: string[] = [];
   const went: string[] = [];
+  const replaced: string[] = [];
   const router = {
     push: async (location: string) => void pushed.push(location),
     pushForResult: async (location: string) => void pushed.push(location),
     go: async (location: string) => void went.push(location),
+    replace: async (location: string) => void replaced.push(location),
     canPop: () => false,
     pop: () => {},
     isInAppLocation: () => true,
@@ -75,5 +77,5 @@ export function renderRoutedPage(page: ReactNode, options: RoutedPageOptions) {
       <OverlayHost />
     </ProviderScope>,
   );
-  return { container, pushed, went };
+  return { container, pushed, went, replaced };
 }

@@ -204,6 +204,21 @@ export class AppRouter {
   }
 
   /**
+   * Shows the location in place of the entry on top, without a new history entry: for a page that
+   * refines what it shows step by step after a push of its own (a slider), so Back undoes the steps
+   * at once. Never for the first step, which must stay undoable by Back.
+   */
+  replace(location: string, extra?: unknown): Promise<void> {
+    return this.enqueue(async () => {
+      const target = this.resolve(location);
+      if (target === null) return;
+      const state = this.entryState(target === location, extra);
+      await this.dataRouter.navigate(target, { replace: true, state, flushSync: true });
+      this.dropExtraUnlessShown(state.entryId);
+    });
+  }
+
+  /**
    * Pushes the page and settles with the value it hands to `pop` when it closes, or undefined when it
    * is left otherwise (system back, a "go", a redirect). A second tap while the first push is on its
    * way opens nothing and settles with undefined at once.

@@ -5,6 +5,7 @@ import { accessibilityTextsEn } from '../texts/accessibility-texts';
 import { commonTextsEn } from '../texts/common-texts';
 import { enumLabelTextsEn } from '../texts/enum-label-texts';
 import { errorTextsEn } from '../texts/error-texts';
+import { formControlTextsEn } from '../texts/form-control-texts';
 import { routerTextsEn } from '../texts/router-texts';
 import { servicesTextsEn } from '../texts/services-texts';
 import { startUpTextsEn } from '../texts/start-up-texts';
@@ -19,5 +20,6 @@ export const corePackEn: CoreTexts = {
   ...enumLabelTextsEn,
   ...routerTextsEn,
   ...accessibilityTextsEn,
+  ...formControlTextsEn,
   localeName: 'en',
 };

@@ -6,6 +6,7 @@ import { accessibilityTextsZhHans } from '../texts/accessibility-texts-zh-hans';
 import { commonTextsZhHans } from '../texts/common-texts-zh-hans';
 import { enumLabelTextsZhHans } from '../texts/enum-label-texts-zh-hans';
 import { errorTextsZhHans } from '../texts/error-texts-zh-hans';
+import { formControlTextsZhHans } from '../texts/form-control-texts-zh-hans';
 import { routerTextsZhHans } from '../texts/router-texts-zh-hans';
 import { servicesTextsZhHans } from '../texts/services-texts-zh-hans';
 import { startUpTextsZhHans } from '../texts/start-up-texts';
@@ -25,5 +26,6 @@ export const corePackZhHans: CoreTexts = {
   ...enumLabelTextsZhHans,
   ...routerTextsZhHans,
   ...accessibilityTextsZhHans,
+  ...formControlTextsZhHans,
   localeName: 'zh_Hans',
 };

@@ -5,6 +5,7 @@ import { accessibilityTextsZh } from '../texts/accessibility-texts-zh';
 import { commonTextsZh } from '../texts/common-texts-zh';
 import { enumLabelTextsZh } from '../texts/enum-label-texts-zh';
 import { errorTextsZh } from '../texts/error-texts-zh';
+import { formControlTextsZh } from '../texts/form-control-texts-zh';
 import { routerTextsZh } from '../texts/router-texts-zh';
 import { servicesTextsZh } from '../texts/services-texts-zh';
 import { startUpTextsZh } from '../texts/start-up-texts';
@@ -19,5 +20,6 @@ export const corePackZh: CoreTexts = {
   ...enumLabelTextsZh,
   ...routerTextsZh,
   ...accessibilityTextsZh,
+  ...formControlTextsZh,
   localeName: 'zh',
 };

@@ -75,6 +75,15 @@ function useOnline(): boolean {
 }
 
 /**
+ * A wheel over the map scrolls the page; only a wheel with Ctrl held, which is also what a touchpad's
+ * pinch sends, reaches Leaflet's wheel zoom. Caught on the way down, before the zoom handler on the
+ * map's container sees it and stops the page from scrolling.
+ */
+function keepWheelForPage(event: WheelEvent): void {
+  if (!event.ctrlKey) event.stopPropagation();
+}
+
+/**
  * Lets the keyboard reach a marker: Leaflet draws it as an SVG path the mouse alone can use. It takes
  * the Tab focus, shows it (the stylesheet's ring), is named after its branch and opens it on Enter.
  */
@@ -115,10 +124,12 @@ export function BranchMapView<B extends BranchMapMarker>({
   const created = useCallback((map: LeafletMap | null) => {
     if (map === null) {
       mapRef.current?.stop();
+      mapRef.current?.getContainer().removeEventListener('wheel', keepWheelForPage, { capture: true });
       mapRef.current = null;
       return;
     }
     mapRef.current = map;
+    map.getContainer().addEventListener('wheel', keepWheelForPage, { capture: true, passive: true });
     onCreatedRef.current?.({
       animateCamera: (lat, lng, zoom) => {
         // A map not laid out yet (no size) cannot fly: it jumps.

@@ -1,9 +1,10 @@
 // The six-box verification-code input: one digit per box, the focus moving on as digits arrive, a
 // pasted or filled-in code spread over all boxes, Backspace in an empty box stepping back.
 
-import { type ClipboardEvent, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { type ClipboardEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import styles from './code-fields.module.css';
+import { FieldErrorMessage, fieldErrorProps } from './field-error';
 
 export interface OtpCodeFieldProps {
   /** Number of boxes and of digits in a complete code. */
@@ -17,6 +18,8 @@ export interface OtpCodeFieldProps {
   /** Tints a box that holds a digit or has the focus. */
   readonly highlightActive?: boolean;
   readonly testId?: string;
+  /** What is wrong with the code, shown under the boxes; the empty boxes are marked. */
+  readonly errorText?: string | null;
 }
 
 const emptyBoxes = (length: number): string[] => Array.from({ length }, () => '');
@@ -28,7 +31,9 @@ export function OtpCodeField({
   highlightActive = false,
   label,
   testId = 'otp-code-field',
+  errorText = null,
 }: OtpCodeFieldProps) {
+  const errorId = `${useId()}-code`;
   const l10n = useL10n();
   const [digits, setDigits] = useState<string[]>(() => emptyBoxes(length));
   const [focused, setFocused] = useState<number | null>(null);
@@ -91,32 +96,36 @@ export function OtpCodeField({
   };
 
   return (
-    <fieldset className={styles.otpRow} aria-label={label} data-testid={testId}>
-      {digits.map((digit, index) => {
-        const tinted = highlightActive && (digit !== '' || focused === index);
-        return (
-          <input
-            // biome-ignore lint/suspicious/noArrayIndexKey: one box per position, fixed for the field's life
-            key={index}
-            ref={(el) => {
-              inputs.current[index] = el;
-            }}
-            className={`${styles.otpBox} ${digit === '' ? '' : styles.otpBoxFilled} ${tinted ? styles.otpBoxTinted : ''}`}
-            value={digit}
-            inputMode="numeric"
-            pattern="[0-9]*"
-            autoComplete={index === 0 ? 'one-time-code' : 'off'}
-            aria-label={l10n.authFieldCodeDigit(index + 1, length)}
-            data-testid={`${testId}-box-${index}`}
-            onChange={(e) => onChange(index, e.target.value)}
-            onPaste={onPaste}
-            onKeyDown={(e) => onKeyDown(index, e)}
-            onFocus={() => setFocused(index)}
-            onBlur={() => setFocused((f) => (f === index ? null : f))}
-          />
-        );
-      })}
-    </fieldset>
+    <>
+      <fieldset className={styles.otpRow} aria-label={label} data-testid={testId}>
+        {digits.map((digit, index) => {
+          const tinted = highlightActive && (digit !== '' || focused === index);
+          return (
+            <input
+              // biome-ignore lint/suspicious/noArrayIndexKey: one box per position, fixed for the field's life
+              key={index}
+              ref={(el) => {
+                inputs.current[index] = el;
+              }}
+              className={`${styles.otpBox} ${digit === '' ? '' : styles.otpBoxFilled} ${tinted ? styles.otpBoxTinted : ''}`}
+              value={digit}
+              inputMode="numeric"
+              pattern="[0-9]*"
+              autoComplete={index === 0 ? 'one-time-code' : 'off'}
+              aria-label={l10n.authFieldCodeDigit(index + 1, length)}
+              {...fieldErrorProps(errorId, digit === '' ? errorText : null)}
+              data-testid={`${testId}-box-${index}`}
+              onChange={(e) => onChange(index, e.target.value)}
+              onPaste={onPaste}
+              onKeyDown={(e) => onKeyDown(index, e)}
+              onFocus={() => setFocused(index)}
+              onBlur={() => setFocused((f) => (f === index ? null : f))}
+            />
+          );
+        })}
+      </fieldset>
+      <FieldErrorMessage fieldId={errorId} message={errorText} />
+    </>
   );
 }
 

@@ -11,6 +11,29 @@ type TextKeys<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 /** A catalogue member holding a plain text. */
 export type AuthFormProblem = TextKeys<AuthMoreTexts>;
 
+/** The field a form's problem is about, where the page marks it. */
+export type AuthFormField = 'phone' | 'code' | 'password' | 'confirm' | 'terms';
+
+const problemFields: Partial<Readonly<Record<AuthFormProblem, AuthFormField>>> = {
+  authMorePhoneRequired: 'phone',
+  authMorePhoneIncorrect: 'phone',
+  authMoreCodeIncomplete: 'code',
+  registerPasswordEmpty: 'password',
+  resetPasswordEmpty: 'password',
+  authMorePasswordTooLong: 'password',
+  authMorePasswordTooShort: 'password',
+  authMorePasswordTooWeak: 'password',
+  registerPasswordsDiffer: 'confirm',
+  resetPasswordsDiffer: 'confirm',
+  registerAgreementRequired: 'terms',
+  bindPhoneTermsRequired: 'terms',
+};
+
+/** The field to mark for a problem; null for one that is about no field (an expired ticket). */
+export function authProblemField(problem: AuthFormProblem): AuthFormField | null {
+  return problemFields[problem] ?? null;
+}
+
 /** Why a code may not be requested for registration or binding; null when it may. */
 export function policyPhoneProblem(country: CountryCode, phone: string): AuthFormProblem | null {
   if (phone.trim() === '') return 'authMorePhoneRequired';

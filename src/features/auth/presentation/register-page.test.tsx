@@ -58,34 +58,46 @@ describe('RegisterPage: the checks of "Sign up", in order', () => {
       untickAgreement: true,
       form: { password: 'abc', confirm: 'abd' },
       text: 'Please agree to the User Agreement and Privacy Policy first',
+      field: 'agreement',
     },
     {
       name: 'a mismatch comes before a too-short password',
       form: { password: 'abc', confirm: 'abd' },
       text: 'Passwords do not match',
+      field: 'confirm',
     },
-    { name: 'two empty passwords are equal, then empty', form: {}, text: 'Password cannot be empty' },
+    {
+      name: 'two empty passwords are equal, then empty',
+      form: {},
+      text: 'Password cannot be empty',
+      field: 'password',
+    },
     {
       name: 'over 20 characters',
       form: { password: 'Abcdefghij1234567890x', confirm: 'Abcdefghij1234567890x' },
       text: 'Password must not exceed 20 characters.',
+      field: 'password',
     },
     {
       name: 'under 6 characters',
       form: { password: 'Ab1', confirm: 'Ab1' },
       text: 'Password must contain at least 6 characters.',
+      field: 'password',
     },
     {
       name: 'six lower-case letters are too weak',
       form: { password: 'abcdef', confirm: 'abcdef' },
       text: 'This password is too weak. Please set a stronger one.',
+      field: 'password',
     },
     {
       name: 'a number with a blank fails the phone policy',
       form: { phone: '6123 4567', password: goodPassword, confirm: goodPassword },
       text: 'The mobile number is incorrect. Please check it.',
+      field: 'phone',
     },
-  ])('$name', async ({ untickAgreement, form, text }) => {
+  ] as const)('$name, marked at its field', async ({ form, text, field, ...rest }) => {
+    const untickAgreement = 'untickAgreement' in rest && rest.untickAgreement;
     const { user, repository } = await openAuthPage('/register');
     const register = vi.spyOn(repository, 'register');
     if (untickAgreement) await user.click(controls.agreement());
@@ -93,6 +105,20 @@ describe('RegisterPage: the checks of "Sign up", in order', () => {
     await user.click(controls.submit());
     expect(await toastText()).toBe(text);
     expect(register).not.toHaveBeenCalled();
+    const marked = controls[field]();
+    await waitFor(() => expect(marked).toHaveFocus());
+    expect(marked).toHaveAttribute('aria-invalid', 'true');
+    expect(marked).toHaveAccessibleDescription(text);
+  });
+
+  it('clears the mark of a field once the member changes it', async () => {
+    const { user } = await openAuthPage('/register');
+    await fill(user, { password: 'Ab1', confirm: 'Ab1' });
+    await user.click(controls.submit());
+    await waitFor(() => expect(controls.password()).toHaveAttribute('aria-invalid', 'true'));
+    await user.type(controls.password(), 'x');
+    expect(controls.password()).not.toHaveAttribute('aria-invalid');
+    expect(controls.password()).not.toHaveAccessibleDescription();
   });
 
   it('sends an empty phone as it is and shows the server failure', async () => {

@@ -9,10 +9,17 @@ import { CountryCode } from '@/shared/models/country-code';
 import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
+import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import { authControllerProvider } from '../domain/auth-controller';
 import { registerNotifierProvider } from '../domain/register-notifier';
-import { policyPhoneProblem, registerFormProblem } from './auth-form-checks';
+import {
+  type AuthFormField,
+  type AuthFormProblem,
+  authProblemField,
+  policyPhoneProblem,
+  registerFormProblem,
+} from './auth-form-checks';
 import styles from './auth-pages.module.css';
 import {
   goOnAndOfferClaim,
@@ -56,11 +63,24 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const { country, choiceProps } = useCountryCodeChoice(() => registerInitialCountry(countryCode));
   const shown = useShownRef();
   const flow = () => container.read(registerNotifierProvider.notifier);
+  const errors = useFieldErrors<AuthFormField, HTMLFormElement>();
+  // Told as a notice and at its field, where the focus goes.
+  const refuse = (problem: AuthFormProblem) => {
+    Toast.error(l10n[problem]);
+    const field = authProblemField(problem);
+    if (field !== null) errors.refuse(field, l10n[problem]);
+  };
+  const edited =
+    <V,>(field: AuthFormField, set: (value: V) => void) =>
+    (value: V) => {
+      errors.clear(field);
+      set(value);
+    };
 
   const sendCode = async (): Promise<CountdownSendResult> => {
     const problem = policyPhoneProblem(country, phone);
     if (problem !== null) {
-      Toast.error(l10n[problem]);
+      refuse(problem);
       return { sent: false };
     }
     const outcome = await flow().sendCode(country.dialCode, phone);
@@ -74,7 +94,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
     if (busy) return;
     const problem = registerFormProblem({ agreed, password, confirm, phone, country });
     if (problem !== null) {
-      Toast.error(l10n[problem]);
+      refuse(problem);
       return;
     }
     const outcome = await flow().register({
@@ -119,6 +139,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
 
   return (
     <form
+      ref={errors.rootRef}
       className={styles.page}
       noValidate
       data-testid="register-page"
@@ -145,8 +166,9 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
           <h3 className={styles.cardTitle}>{l10n.registerAccountCardTitle}</h3>
           <CountryCodeField
             value={phone}
-            onChangeText={setPhone}
+            onChangeText={edited('phone', setPhone)}
             {...choiceProps}
+            errorText={errors.errorFor('phone') ?? undefined}
             hintText={l10n.registerPhoneHint}
             testId="register-phone"
           />
@@ -160,9 +182,15 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
                 value={code}
                 placeholder={l10n.registerCodeHint}
                 aria-label={l10n.registerCodeHint}
+                id="register-code-input"
+                {...fieldErrorProps('register-code-input', errors.errorFor('code'))}
                 data-testid="register-code-input"
-                onChange={(e) => setCode(e.target.value)}
+                onChange={(e) => {
+                  errors.clear('code');
+                  setCode(e.target.value);
+                }}
               />
+              <FieldErrorMessage fieldId="register-code-input" message={errors.errorFor('code')} />
             </div>
             <div className={styles.codeButtonBox}>
               <CountdownButton
@@ -182,7 +210,8 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
             obscured={passwordHidden}
             onToggleVisibility={() => setPasswordHidden((hidden) => !hidden)}
             hintText={l10n.registerPasswordHint}
-            onChanged={setPassword}
+            onChanged={edited('password', setPassword)}
+            errorText={errors.errorFor('password')}
             testId="register-password"
           />
           {password !== '' && (
@@ -196,7 +225,8 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
             obscured={confirmHidden}
             onToggleVisibility={() => setConfirmHidden((hidden) => !hidden)}
             hintText={l10n.registerConfirmHint}
-            onChanged={setConfirm}
+            onChanged={edited('confirm', setConfirm)}
+            errorText={errors.errorFor('confirm')}
             testId="register-confirm"
           />
           {confirm !== '' && confirm !== password && (
@@ -210,9 +240,13 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
             <span data-testid="register-terms-layout-check">
               <SquareCheck
                 checked={agreed}
-                onTap={() => setAgreed((on) => !on)}
+                onTap={() => {
+                  errors.clear('terms');
+                  setAgreed((on) => !on);
+                }}
                 largeHitArea
                 label={agreement}
+                errorAria={fieldErrorProps('register-terms', errors.errorFor('terms'))}
                 testId="register-terms-toggle"
               />
             </span>
@@ -223,6 +257,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
               ])}
             </span>
           </div>
+          <FieldErrorMessage fieldId="register-terms" message={errors.errorFor('terms')} />
           <label className={styles.row} data-testid="register-marketing-row">
             <span data-testid="register-marketing-layout-check">
               <input

@@ -44,6 +44,46 @@ describe('ResetPasswordPage', () => {
     expect(await toastText()).toBe('This mobile number is not registered. Please sign up first.');
   });
 
+  it.each([
+    {
+      name: 'an empty phone',
+      fill: { phone: '', code: '', password: '' },
+      text: 'Please enter your phone number',
+      field: () => phoneInput(),
+    },
+    {
+      name: 'a code short of six digits, at its first empty box',
+      fill: { phone: MockAuthFixtures.phone, code: '305', password: '' },
+      text: l10n.authMoreCodeIncomplete,
+      field: () => codeBoxes().getAllByRole('textbox')[3] as HTMLElement,
+    },
+    {
+      name: 'an empty new password',
+      fill: { phone: MockAuthFixtures.phone, code: MockAuthFixtures.otpCode, password: '' },
+      text: l10n.resetPasswordEmpty,
+      field: () => screen.getByTestId('reset-password-new-input'),
+    },
+    {
+      name: 'a confirmation that differs',
+      fill: { phone: MockAuthFixtures.phone, code: MockAuthFixtures.otpCode, password: newPassword },
+      text: l10n.resetPasswordsDiffer,
+      field: () => screen.getByTestId('reset-password-confirm-input'),
+    },
+  ])('refuses $name at its field, with the notice, and focuses it', async ({ fill, text, field }) => {
+    const { user } = await openAuthPage('/reset-password');
+    if (fill.phone !== '') await user.type(phoneInput(), fill.phone);
+    if (fill.code !== '') {
+      await user.click(codeBoxes().getAllByRole('textbox')[0] as HTMLElement);
+      await user.paste(fill.code);
+    }
+    if (fill.password !== '') await user.type(screen.getByTestId('reset-password-new-input'), fill.password);
+    await user.click(screen.getByRole('button', { name: l10n.resetPasswordSubmit }));
+    expect(await toastText()).toBe(text);
+    await waitFor(() => expect(field()).toHaveFocus());
+    expect(field()).toHaveAttribute('aria-invalid', 'true');
+    expect(field()).toHaveAccessibleDescription(text);
+  });
+
   it('keeps both passwords hidden at first, each eye on its own', async () => {
     const { user } = await openAuthPage('/reset-password');
     const first = screen.getByTestId('reset-password-new-input');

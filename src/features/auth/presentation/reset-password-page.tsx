@@ -8,10 +8,16 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { authControllerProvider } from '../domain/auth-controller';
 import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier';
-import { resetFormProblem } from './auth-form-checks';
+import {
+  type AuthFormField,
+  type AuthFormProblem,
+  authProblemField,
+  resetFormProblem,
+} from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
 import { otpMinimumCooldownSeconds, showCodeSentToast, toastFailure } from './sign-in-handoff';
@@ -35,11 +41,24 @@ export function ResetPasswordPage() {
   const [confirmHidden, setConfirmHidden] = useState(true);
   const shown = useShownRef();
   const flow = () => container.read(resetPasswordNotifierProvider.notifier);
+  const errors = useFieldErrors<AuthFormField, HTMLFormElement>();
+  // Told as a notice and at its field, where the focus goes.
+  const refuse = (problem: AuthFormProblem) => {
+    Toast.error(l10n[problem]);
+    const field = authProblemField(problem);
+    if (field !== null) errors.refuse(field, l10n[problem]);
+  };
+  const edited =
+    <V,>(field: AuthFormField, set: (value: V) => void) =>
+    (value: V) => {
+      errors.clear(field);
+      set(value);
+    };
 
   // Any non-empty number is sent: the server knows which numbers are registered.
   const sendCode = async (): Promise<CountdownSendResult> => {
     if (phone.trim() === '') {
-      Toast.error(l10n.authMorePhoneRequired);
+      refuse('authMorePhoneRequired');
       return { sent: false };
     }
     const outcome = await flow().sendCode(country.dialCode, phone.trim());
@@ -53,7 +72,7 @@ export function ResetPasswordPage() {
     if (busy) return;
     const problem = resetFormProblem({ phone, code, password, confirm });
     if (problem !== null) {
-      Toast.error(l10n[problem]);
+      refuse(problem);
       return;
     }
     const outcome = await flow().reset({
@@ -70,6 +89,7 @@ export function ResetPasswordPage() {
 
   return (
     <form
+      ref={errors.rootRef}
       className={styles.page}
       noValidate
       data-testid="reset-password-page"
@@ -87,8 +107,9 @@ export function ResetPasswordPage() {
         <div className={`${styles.notice} ${styles.secondaryBox}`}>{l10n.resetPasswordIntro}</div>
         <CountryCodeField
           value={phone}
-          onChangeText={setPhone}
+          onChangeText={edited('phone', setPhone)}
           {...choiceProps}
+          errorText={errors.errorFor('phone') ?? undefined}
           showLabel
           hintText={l10n.resetPasswordPhoneHint}
           testId="reset-password-phone"
@@ -105,15 +126,17 @@ export function ResetPasswordPage() {
         <p className={styles.label}>{l10n.resetPasswordCodeLabel}</p>
         <OtpCodeField
           length={6}
-          onChanged={setCode}
+          onChanged={edited('code', setCode)}
           onCompleted={setCode}
+          errorText={errors.errorFor('code')}
           label={l10n.resetPasswordCodeLabel}
           testId="reset-password-code"
         />
         <p className={styles.label}>{l10n.resetPasswordNewLabel}</p>
         <PasswordField
           value={password}
-          onChangeText={setPassword}
+          onChangeText={edited('password', setPassword)}
+          errorText={errors.errorFor('password')}
           obscured={passwordHidden}
           onToggleVisibility={() => setPasswordHidden((hidden) => !hidden)}
           hintText={l10n.resetPasswordNewHint}
@@ -125,7 +148,8 @@ export function ResetPasswordPage() {
         <p className={styles.label}>{l10n.resetPasswordConfirmLabel}</p>
         <PasswordField
           value={confirm}
-          onChangeText={setConfirm}
+          onChangeText={edited('confirm', setConfirm)}
+          errorText={errors.errorFor('confirm')}
           obscured={confirmHidden}
           onToggleVisibility={() => setConfirmHidden((hidden) => !hidden)}
           hintText={l10n.resetPasswordNewHint}

@@ -8,7 +8,8 @@ import type { BookingTravellerDraft } from '../domain/checkout-draft';
 import type { CheckoutRefusal } from '../domain/checkout-refusal';
 import { travellerDisplayName } from './booking/booking-labels';
 
-const fieldTextKeys: Readonly<Record<RepresentativeField, keyof AppLocalizations>> = {
+/** The catalogue key of each representative field's name. */
+export const fieldTextKeys: Readonly<Record<RepresentativeField, keyof AppLocalizations>> = {
   name: 'bookingFieldName',
   gender: 'bookingFieldGender',
   docType: 'bookingFieldDocType',

@@ -78,6 +78,7 @@ describe('ClaimCsHelpPage', () => {
     await user.click(page().getByRole('button', { name: 'Submit and wait for review at home' }));
     expect(await screen.findByTestId('top-notice')).toHaveTextContent('Please enter your name');
     expect(page().getByText('Please enter your name')).toBeInTheDocument();
+    await waitFor(() => expect(page().getByLabelText(/Name/, { selector: 'input' })).toHaveFocus());
     expect(page().getByText('Please check the contact phone number.')).toBeInTheDocument();
     expect(page().getByLabelText('Old member number you remember')).toHaveValue('QX000123');
 

@@ -27,6 +27,7 @@ import { openExternalUrl } from '@/shared/utils/open-external-url';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
+import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
 import spinnerStyles from '@/shared/widgets/spinner.module.css';
 import { isValidContactPhone } from '../domain/claim-cs-form';
 import {
@@ -162,12 +163,15 @@ export function ClaimCsHelpPage() {
     if (outcome.kind === 'failed' && shown.current) Toast.error(uploadFailureText(t, outcome.error));
   };
 
+  const focusInvalid = useFocusFirstInvalid<HTMLDivElement>();
   const submit = async () => {
     const outcome = await notifier().submit();
     if (!shown.current) return;
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
     else if (outcome.kind === 'done' && outcome.value.kind === 'refused') {
       Toast.error(claimCsRefusalText(t, outcome.value.refusal));
+      // The form marks the field at fault; the focus goes there.
+      focusInvalid.request();
     }
   };
 
@@ -214,7 +218,10 @@ export function ClaimCsHelpPage() {
       showDivider={state.view === 'online'}
       testId="claim-cs-help-page"
     >
-      {body}
+      {/* Only where the focus is looked for: it draws no box of its own. */}
+      <div ref={focusInvalid.rootRef} style={{ display: 'contents' }}>
+        {body}
+      </div>
     </AppPageScaffold>
   );
 }

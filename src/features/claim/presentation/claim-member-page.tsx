@@ -12,6 +12,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CheckIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import {
   type ClaimCheckStep,
@@ -84,6 +85,8 @@ function LabeledInput(props: {
   readonly value: string;
   readonly onChange: (value: string) => void;
   readonly id: string;
+  /** What is wrong with the field, shown under it. */
+  readonly error?: string | null;
 }) {
   return (
     <div className={styles.field}>
@@ -96,8 +99,10 @@ function LabeledInput(props: {
         type="text"
         placeholder={props.hint}
         value={props.value}
+        {...fieldErrorProps(props.id, props.error)}
         onChange={(e) => props.onChange(e.target.value)}
       />
+      <FieldErrorMessage fieldId={props.id} message={props.error} />
     </div>
   );
 }
@@ -112,6 +117,7 @@ export function ClaimMemberPage() {
   const [certNumber, setCertNumber] = useState('');
   const [passportCountry, setPassportCountry] = useState('');
   const submitting = useRef(false);
+  const errors = useFieldErrors<'certNumber' | 'passportCountry', HTMLDivElement>();
 
   const backToClaimOrigin = () => (router.canPop() ? router.pop() : void router.go('/mine'));
   // With nothing beneath it the page leaves for Mine rather than out of the app.
@@ -126,9 +132,13 @@ export function ClaimMemberPage() {
 
   const act = async (step: ClaimCheckStep) => {
     switch (step.kind) {
-      case 'missingNumber':
-        return Toast.error(l10n.claimEnterNumber(methodLabel(l10n, method)));
+      case 'missingNumber': {
+        const text = l10n.claimEnterNumber(methodLabel(l10n, method));
+        errors.refuse('certNumber', text);
+        return Toast.error(text);
+      }
       case 'missingPassportCountry':
+        errors.refuse('passportCountry', l10n.claimEnterPassportCountry);
         return Toast.error(l10n.claimEnterPassportCountry);
       case 'selectAccount':
         return Toast.error(l10n.claimSelectAccount);
@@ -195,7 +205,7 @@ export function ClaimMemberPage() {
       scrollTestId="visual-parity-scroll-root"
       testId="claim-member-page"
     >
-      <div className={styles.content}>
+      <div className={styles.content} ref={errors.rootRef}>
         <div className={styles.banner}>
           <ClaimIcon name="shield" />
           <div>
@@ -209,6 +219,7 @@ export function ClaimMemberPage() {
           selected={method}
           labelOf={(m) => methodLabel(l10n, m)}
           onChanged={(m) => {
+            errors.clear('certNumber');
             setMethod(m);
             setCertNumber('');
           }}
@@ -218,7 +229,11 @@ export function ClaimMemberPage() {
           label={methodLabel(l10n, method)}
           hint={methodHint(l10n, method)}
           value={certNumber}
-          onChange={setCertNumber}
+          error={errors.errorFor('certNumber')}
+          onChange={(value) => {
+            errors.clear('certNumber');
+            setCertNumber(value);
+          }}
         />
         {method.code === ClaimCertCategory.passport.code && (
           <LabeledInput
@@ -226,7 +241,11 @@ export function ClaimMemberPage() {
             label={l10n.claimPassportCountryLabel}
             hint={l10n.claimPassportCountryHint}
             value={passportCountry}
-            onChange={setPassportCountry}
+            error={errors.errorFor('passportCountry')}
+            onChange={(value) => {
+              errors.clear('passportCountry');
+              setPassportCountry(value);
+            }}
           />
         )}
         <div className={styles.buttonSlot}>

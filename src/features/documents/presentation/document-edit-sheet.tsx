@@ -15,6 +15,7 @@ import { newItemDraftId, useFormDraft } from '@/shared/utils/use-form-draft';
 import { AppBottomSheet, showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import { CheckIcon, ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import {
   CertCategory,
@@ -47,6 +48,16 @@ export function certEntryRefusalText(t: AppLocalizations, refusal: CertEntryRefu
       return t.documentsDuplicate;
   }
 }
+
+type CertField = 'holderName' | 'certNumber' | 'passportCountry';
+
+/** The field each refusal is about; a duplicate is the whole document, no one field. */
+const refusedField: Readonly<Record<CertEntryRefusal, CertField | null>> = {
+  noName: 'holderName',
+  noNumber: 'certNumber',
+  noCountry: 'passportCountry',
+  duplicate: null,
+};
 
 const toDate = (d: CalendarDate): Date => new Date(d.year, d.month - 1, d.day);
 
@@ -115,13 +126,19 @@ function DocumentEditSheetBody({
   );
   const { value: entry, setValue: setEntry } = draft;
   const [saving, setSaving] = useState(false);
-  const set = (patch: Partial<CertEntry>) => setEntry((e) => ({ ...e, ...patch }));
+  const errors = useFieldErrors<CertField, HTMLDivElement>();
+  const set = (patch: Partial<CertEntry>) => {
+    for (const key of Object.keys(patch)) errors.clear(key as CertField);
+    setEntry((e) => ({ ...e, ...patch }));
+  };
 
   const onSave = async () => {
     if (saving) return;
     const check = checkCertEntry(entry, others, existing ?? null);
     if (!check.ok) {
       Toast.error(certEntryRefusalText(t, check.refusal));
+      const field = refusedField[check.refusal];
+      if (field !== null) errors.refuse(field, certEntryRefusalText(t, check.refusal));
       return;
     }
     setSaving(true);
@@ -158,6 +175,7 @@ function DocumentEditSheetBody({
     hint: string,
     value: string,
     onChange: (v: string) => void,
+    error: string | null,
   ) => (
     <div className={styles.field}>
       <label className={styles.caption} htmlFor={id}>
@@ -170,8 +188,10 @@ function DocumentEditSheetBody({
         placeholder={hint}
         autoCapitalize="none"
         autoComplete="off"
+        {...fieldErrorProps(id, error)}
         onChange={(e) => onChange(e.target.value)}
       />
+      <FieldErrorMessage fieldId={id} message={error} />
     </div>
   );
 
@@ -201,7 +221,7 @@ function DocumentEditSheetBody({
   };
 
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} ref={errors.rootRef}>
       <div className={styles.sheetHeader}>
         <button type="button" className={styles.textButton} onClick={() => control.close(undefined)}>
           {t.documentsCancel}
@@ -231,11 +251,21 @@ function DocumentEditSheetBody({
             <ChevronRightIcon size={18} />
           </button>
         </div>
-        {textField(`${ids}-name`, t.documentsNameCaption, t.documentsNameHint, entry.holderName, (v) =>
-          set({ holderName: v }),
+        {textField(
+          `${ids}-name`,
+          t.documentsNameCaption,
+          t.documentsNameHint,
+          entry.holderName,
+          (v) => set({ holderName: v }),
+          errors.errorFor('holderName'),
         )}
-        {textField(`${ids}-number`, t.documentsNumberCaption, t.documentsNumberHint, entry.certNumber, (v) =>
-          set({ certNumber: v }),
+        {textField(
+          `${ids}-number`,
+          t.documentsNumberCaption,
+          t.documentsNumberHint,
+          entry.certNumber,
+          (v) => set({ certNumber: v }),
+          errors.errorFor('certNumber'),
         )}
         {entry.category === CertCategory.passport &&
           textField(
@@ -244,6 +274,7 @@ function DocumentEditSheetBody({
             t.documentsCountryHint,
             entry.passportCountry,
             (v) => set({ passportCountry: v }),
+            errors.errorFor('passportCountry'),
           )}
         {dateField('issue')}
         {dateField('expiry')}

@@ -67,6 +67,36 @@ describe('DocumentsPage', () => {
     expect(repository.added).toHaveLength(1);
   });
 
+  it.each([
+    { name: 'a missing name', typed: {}, field: 'Name', text: 'Please enter a name' },
+    {
+      name: 'a missing number',
+      typed: { Name: 'CHAN TAI MAN' },
+      field: 'Document number',
+      text: 'Please enter a document number',
+    },
+  ])(
+    'marks $name at its field with its text, focuses it and sends nothing',
+    async ({ typed, field, text }) => {
+      const repository = new FlakyDocuments();
+      openPage(repository);
+      await screen.findByText('Number: A123456(3)');
+      await userEvent.click(screen.getByRole('button', { name: 'Add document' }));
+      const sheet = await screen.findByTestId('document-edit-sheet');
+      await within(sheet).findByLabelText('Name');
+      for (const [label, value] of Object.entries(typed))
+        await userEvent.type(within(sheet).getByLabelText(label), value);
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
+      const input = within(sheet).getByLabelText(field);
+      await waitFor(() => expect(input).toHaveFocus());
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      expect(input).toHaveAccessibleDescription(text);
+      expect(repository.added).toHaveLength(0);
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.queryByTestId('document-edit-sheet')).toBeNull());
+    },
+  );
+
   it('refuses a duplicate with its text and sends nothing', async () => {
     const repository = new FlakyDocuments();
     openPage(repository);

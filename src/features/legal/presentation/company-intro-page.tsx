@@ -98,7 +98,7 @@ function CompanyIntroBody({ page }: { readonly page: ContentPage }) {
         {parseLegalHtmlBlocks(page.content).length > 0 && (
           <SectionCard radius={16} padding={card}>
             <h2 className={styles.cardTitle}>{l10n.companyAboutTitle}</h2>
-            <LegalHtmlContent html={page.content} />
+            <LegalHtmlContent html={page.content} lang={page.lang} />
           </SectionCard>
         )}
         {data.features.length > 0 && (

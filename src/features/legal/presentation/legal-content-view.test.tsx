@@ -42,6 +42,38 @@ describe('the legal content view', () => {
     expect(await within(topPage()).findByText(shows)).toBeInTheDocument();
   });
 
+  it.each([
+    {
+      name: 'Chinese text the server tags zh-HK',
+      content: '<h2>協議範圍</h2><p>本協議適用於閣下。</p>',
+      lang: 'zh-HK',
+      shows: '本協議適用於閣下。',
+      expected: 'zh-HK',
+    },
+    {
+      name: 'Chinese text with no tag',
+      content: '<p>本協議適用於閣下。</p>',
+      lang: '',
+      shows: '本協議適用於閣下。',
+      expected: 'zh-HK',
+    },
+    {
+      name: 'English text under a default zh-HK tag',
+      content: '<p>These terms apply.</p>',
+      lang: 'zh-HK',
+      shows: 'These terms apply.',
+      expected: null,
+    },
+  ])('in the English app, marks $name with lang $expected', async ({ content, lang, shows, expected }) => {
+    await open('/terms', async (code) => ({ ...disabled(code), enabled: true, content, lang }));
+    const paragraph = await within(topPage()).findByText(shows);
+    const marked = paragraph.closest('[lang]');
+    // The document's own lang sits on <html>, outside the page.
+    expect(marked === null || marked === document.documentElement ? null : marked.getAttribute('lang')).toBe(
+      expected,
+    );
+  });
+
   it('keeps the configured title when the page has none', async () => {
     await open('/terms', async (code) => disabled(code));
     expect(

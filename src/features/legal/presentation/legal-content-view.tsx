@@ -69,7 +69,7 @@ export function LegalContentView({
                 notAvailable
               ) : (
                 <div className={styles.content}>
-                  <LegalHtmlContent html={value.content} />
+                  <LegalHtmlContent html={value.content} lang={value.lang} />
                 </div>
               ),
             error: (error) =>

@@ -152,6 +152,30 @@ describe('LinesPage', () => {
     expect(chip).toHaveAttribute('aria-expanded', 'false');
   });
 
+  it('names the price sliders by their end, tells their value, and replaces the step of each later key press', async () => {
+    const { pushed, replaced } = open('');
+    await screen.findByText('3 tours');
+    await userEvent.click(screen.getByTestId('lines-filter-price'));
+    const panel = screen.getByTestId('lines-price-panel');
+    expect(within(panel).getByRole('slider', { name: 'Minimum price' })).toHaveAttribute(
+      'aria-valuetext',
+      'HK$0',
+    );
+    const max = within(panel).getByRole('slider', { name: 'Maximum price' });
+    expect(max).toHaveAttribute('aria-valuetext', 'HK$5,000+');
+    const press = (value: string) => {
+      fireEvent.keyDown(max, { key: 'ArrowLeft' });
+      fireEvent.change(max, { target: { value } });
+      fireEvent.keyUp(max, { key: 'ArrowLeft' });
+    };
+    press('4900');
+    press('4800');
+    press('4700');
+    expect(max).toHaveAttribute('aria-valuetext', 'HK$4,700');
+    expect(pushed).toEqual(['/lines?maxPrice=4900']);
+    expect(replaced).toEqual(['/lines?maxPrice=4800', '/lines?maxPrice=4700']);
+  });
+
   it('applies the more-filter sheet only on confirm, as one navigation', async () => {
     const { pushed } = open('?keyword=snow&sort=hot');
     await screen.findByText('1 tour');

@@ -68,9 +68,11 @@ export function LinesPage() {
   useDocumentTitle(l10n.tabTours);
 
   const applyCriteria = useCallback(
-    (changes: CriteriaChanges) => {
-      // A push, so that Back returns to the criteria before the change.
-      void router.push(linesLocationOf(applyCriteriaChanges(criteria, changes)));
+    (changes: CriteriaChanges, options: { readonly replace?: boolean } = {}) => {
+      // A push, so that Back returns to the criteria before the change; a later step of the same
+      // change (a slider moved again) takes its place.
+      const location = linesLocationOf(applyCriteriaChanges(criteria, changes));
+      void (options.replace === true ? router.replace(location) : router.push(location));
     },
     [router, criteria],
   );

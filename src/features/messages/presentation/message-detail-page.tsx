@@ -8,6 +8,7 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { useAppJumpContext } from '@/shared/models/app-jump-target-context';
 import { formatMessageTime } from '@/shared/utils/format-message-time';
+import { foreignTextLang } from '@/shared/utils/text-language';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
@@ -27,6 +28,7 @@ function MessageHtml({ html, testId }: { readonly html: string; readonly testId:
     // biome-ignore lint/a11y/useKeyWithClickEvents: a link pressed with the keyboard sends this click too
     <div
       data-testid={testId}
+      lang={foreignTextLang(html, l10n.localeName)}
       onClick={(event) =>
         followMessageLink(
           event,

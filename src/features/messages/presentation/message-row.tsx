@@ -2,6 +2,7 @@
 
 import { useL10n } from '@/l10n/use-l10n';
 import { formatMessageTime } from '@/shared/utils/format-message-time';
+import { foreignTextLang } from '@/shared/utils/text-language';
 import { ChevronRightIcon } from '@/shared/widgets/app-icons';
 import hidden from '@/shared/widgets/visually-hidden.module.css';
 import type { AppMessage } from '../domain/app-message';
@@ -31,13 +32,13 @@ export function MessageRow({ message, onTap }: MessageRowProps) {
         <span className={[styles.titleLine, isClaim ? styles.titleFlow : ''].filter(Boolean).join(' ')}>
           <span className={styles.title}>
             {unread && <span className={hidden.visuallyHidden}>{`${l10n.messagesUnreadLabel}: `}</span>}
-            {shown.title}
+            <span lang={foreignTextLang(shown.title, l10n.localeName)}>{shown.title}</span>
           </span>
           <span className={styles.time}>{formatMessageTime(l10n, message.createTime)}</span>
         </span>
         {shown.shortBody !== '' && (
           <span className={[styles.summary, isClaim ? styles.summaryFull : ''].filter(Boolean).join(' ')}>
-            {shown.shortBody}
+            <span lang={foreignTextLang(shown.shortBody, l10n.localeName)}>{shown.shortBody}</span>
           </span>
         )}
       </span>

@@ -72,6 +72,18 @@ describe('MessagesPage', () => {
     expect(screen.queryByText('Server summary')).toBeNull();
   });
 
+  it('marks a server title and summary in Chinese with zh-HK in the English app, and leaves English ones unmarked', async () => {
+    open({}, [
+      appMessageFixture({ id: '1', title: '訂單確認', summary: '您的訂單已付款成功。' }),
+      appMessageFixture({ id: '2', title: 'Order shipped', summary: 'Your documents are on the way.' }),
+    ]);
+    const chinese = await screen.findByText('訂單確認');
+    expect(chinese).toHaveAttribute('lang', 'zh-HK');
+    expect(screen.getByText('您的訂單已付款成功。')).toHaveAttribute('lang', 'zh-HK');
+    expect(screen.getByText('Order shipped')).not.toHaveAttribute('lang');
+    expect(screen.getByText('Your documents are on the way.')).not.toHaveAttribute('lang');
+  });
+
   it.each([
     [1, '1'],
     [99, '99'],

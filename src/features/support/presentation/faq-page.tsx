@@ -5,6 +5,7 @@ import { type ComponentType, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
+import { foreignTextLang } from '@/shared/utils/text-language';
 import type { AppIconProps } from '@/shared/widgets/app-icons';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
@@ -57,6 +58,7 @@ export function FaqListItem({
   const l10n = useL10n();
   const category = FaqCategory.fromCode(item.category);
   const answerId = `faq-answer-${item.id}`;
+  const lang = foreignTextLang(`${item.question}\n${item.answer}`, l10n.localeName);
   return (
     <li className={divider ? styles.divided : undefined}>
       <button
@@ -70,7 +72,9 @@ export function FaqListItem({
           <QuestionIcon size={16} />
         </span>
         <span className={styles.rowBody}>
-          <span className={styles.question}>{item.question}</span>
+          <span className={styles.question} lang={lang}>
+            {item.question}
+          </span>
           {category !== null && (
             <span className={styles.categoryLabel}>{FaqCategory.labelOf(l10n, category)}</span>
           )}
@@ -79,7 +83,9 @@ export function FaqListItem({
       </button>
       <div id={answerId} className={`${styles.fold} ${expanded ? styles.foldOpen : ''}`} hidden={!expanded}>
         <div className={styles.foldInner}>
-          <p className={styles.answer}>{item.answer}</p>
+          <p className={styles.answer} lang={lang}>
+            {item.answer}
+          </p>
         </div>
       </div>
     </li>

@@ -15,6 +15,7 @@ import { newItemDraftId, useFormDraft } from '@/shared/utils/use-form-draft';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import { phoneCodeOptions } from '../domain/phone-code-options';
 import {
@@ -33,6 +34,7 @@ import {
   localDateOf,
   phoneCodeOptionFor,
   type TravelerEntry,
+  type TravelerEntryRefusal,
   travelerDraftOf,
   travelerEntryFromDraft,
   travelerEntryOf,
@@ -103,6 +105,7 @@ function TextField({
   upperCase = false,
   inputMode,
   className,
+  error = null,
 }: {
   readonly label: string;
   readonly value: string;
@@ -111,6 +114,8 @@ function TextField({
   readonly upperCase?: boolean;
   readonly inputMode?: 'tel';
   readonly className?: string;
+  /** What is wrong with the field, shown under it. */
+  readonly error?: string | null;
 }) {
   const id = useId();
   return (
@@ -126,6 +131,7 @@ function TextField({
         autoCapitalize={upperCase ? 'characters' : undefined}
         inputMode={inputMode}
         type={inputMode === 'tel' ? 'tel' : 'text'}
+        {...fieldErrorProps(id, error)}
         onChange={(event) => {
           if (!upperCase) {
             onChange(event.target.value);
@@ -140,9 +146,20 @@ function TextField({
           });
         }}
       />
+      <FieldErrorMessage fieldId={id} message={error} />
     </div>
   );
 }
+
+/** The field each refusal is about; a duplicate is the whole person, no one field. */
+const refusedField: Readonly<Record<TravelerEntryRefusal, keyof TravelerEntry | null>> = {
+  travelersFormNeedName: 'chineseName',
+  travelersFormNeedSurname: 'englishLastname',
+  travelersFormNeedGivenName: 'englishFirstname',
+  travelersFormNeedCertNumber: 'certNumber',
+  travelersFormNeedPassportCountry: 'passportCountry',
+  travelersFormDuplicate: null,
+};
 
 const codeOptions = (codes: readonly number[], label: (c: number) => string) =>
   codes.map((code): TravelerOption<number> => ({ value: code, label: label(code) }));
@@ -162,10 +179,13 @@ function TravelerForm({
   });
   const { value: entry, setValue: setEntry } = draft;
   const [saving, setSaving] = useState(false);
+  const errors = useFieldErrors<keyof TravelerEntry, HTMLDivElement>();
   const set =
     <K extends keyof TravelerEntry>(key: K) =>
-    (value: TravelerEntry[K]) =>
+    (value: TravelerEntry[K]) => {
+      errors.clear(key);
       setEntry((current) => ({ ...current, [key]: value }));
+    };
 
   const choose = async (
     key: 'sex' | 'relation' | 'certCategory',
@@ -215,6 +235,8 @@ function TravelerForm({
     if (refusal !== null) {
       Toast.dismiss();
       Toast.error(l10n[refusal]);
+      const field = refusedField[refusal];
+      if (field !== null) errors.refuse(field, l10n[refusal]);
       return;
     }
     const input = travelerInputOf(entry, editing);
@@ -239,7 +261,7 @@ function TravelerForm({
   const isPassport = entry.certCategory === PASSPORT_CATEGORY;
 
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} ref={errors.rootRef}>
       <div className={styles.header}>
         <button
           type="button"
@@ -264,6 +286,7 @@ function TravelerForm({
           label={l10n.travelersFormChineseName}
           hint={l10n.travelersFormChineseNameHint}
           value={entry.chineseName}
+          error={errors.errorFor('chineseName')}
           onChange={set('chineseName')}
         />
         <div className={styles.row}>
@@ -271,6 +294,7 @@ function TravelerForm({
             label={l10n.travelersFormSurname}
             hint="SURNAME"
             value={entry.englishLastname}
+            error={errors.errorFor('englishLastname')}
             onChange={set('englishLastname')}
             upperCase
           />
@@ -278,6 +302,7 @@ function TravelerForm({
             label={l10n.travelersFormGivenName}
             hint="GIVEN NAME"
             value={entry.englishFirstname}
+            error={errors.errorFor('englishFirstname')}
             onChange={set('englishFirstname')}
             upperCase
           />
@@ -332,6 +357,7 @@ function TravelerForm({
           label={l10n.travelersFormCertNumber}
           hint={l10n.travelersFormCertNumberHint}
           value={entry.certNumber}
+          error={errors.errorFor('certNumber')}
           onChange={set('certNumber')}
         />
         {isPassport && (
@@ -339,6 +365,7 @@ function TravelerForm({
             label={l10n.travelersFormPassportCountry}
             hint={l10n.travelersFormPassportCountryHint}
             value={entry.passportCountry}
+            error={errors.errorFor('passportCountry')}
             onChange={set('passportCountry')}
           />
         )}

@@ -149,6 +149,44 @@ describe('TravelersPage', () => {
     expect(screen.getAllByRole('article', { name: '李小美' })).toHaveLength(2);
   });
 
+  it.each([
+    { name: 'the Chinese name', typed: {}, field: 'Name (Chinese)', text: 'Please enter a name' },
+    {
+      name: 'the surname',
+      typed: { 'Name (Chinese)': '陳大文' },
+      field: 'Surname (English)',
+      text: 'Please enter the English surname',
+    },
+    {
+      name: 'the document number',
+      typed: { 'Name (Chinese)': '陳大文', 'Surname (English)': 'chan', 'Given name (English)': 'tai man' },
+      field: 'Document number',
+      text: 'Please enter the document number',
+    },
+  ])(
+    'marks $name when it is missing, with the notice under it, and focuses it',
+    async ({ typed, field, text }) => {
+      const user = userEvent.setup();
+      const { adds } = await setUp();
+      await screen.findByRole('article', { name: '李小美' });
+      await user.click(screen.getByRole('button', { name: 'Add traveller' }));
+      const sheet = await screen.findByTestId('traveler-form-sheet');
+      await within(sheet).findByLabelText('Name (Chinese)');
+      for (const [label, text] of Object.entries(typed))
+        await user.type(within(sheet).getByLabelText(label), text);
+      await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+      const input = within(sheet).getByLabelText(field);
+      await waitFor(() => expect(input).toHaveFocus());
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      expect(input).toHaveAccessibleDescription(text);
+      expect(adds).not.toHaveBeenCalled();
+      await user.type(input, 'X');
+      expect(input).not.toHaveAttribute('aria-invalid');
+      await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.queryByTestId('traveler-form-sheet')).toBeNull());
+    },
+  );
+
   it('keeps the sheet and its entry when the write fails, with the failure text', async () => {
     const user = userEvent.setup();
     const { mock } = await setUp();

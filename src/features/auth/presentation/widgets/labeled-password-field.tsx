@@ -9,6 +9,7 @@ export interface LabeledPasswordFieldProps {
   readonly hintText: string;
   readonly onChanged: (text: string) => void;
   readonly testId?: string;
+  readonly errorText?: string | null;
 }
 
 export function LabeledPasswordField({
@@ -18,6 +19,7 @@ export function LabeledPasswordField({
   hintText,
   onChanged,
   testId = 'labeled-password-field',
+  errorText = null,
 }: LabeledPasswordFieldProps) {
   return (
     <PasswordField
@@ -28,6 +30,7 @@ export function LabeledPasswordField({
       hintText={hintText}
       autoComplete="new-password"
       testId={testId}
+      errorText={errorText}
     />
   );
 }

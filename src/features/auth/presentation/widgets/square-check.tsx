@@ -1,6 +1,7 @@
 // The small square check box of the sign-in pages.
 
 import { CheckIcon } from '@/shared/widgets/app-icons';
+import type { FieldErrorAria } from '@/shared/widgets/field-error';
 import styles from './auth-fields.module.css';
 
 export interface SquareCheckProps {
@@ -11,6 +12,8 @@ export interface SquareCheckProps {
   /** Accessible name, when no visible label names it. */
   readonly label?: string;
   readonly testId?: string;
+  /** Marks the box invalid and points it at the message its row shows. */
+  readonly errorAria?: FieldErrorAria;
 }
 
 /** The box alone, for a row that is itself the check box. */
@@ -22,7 +25,14 @@ export function SquareCheckMark({ checked }: { readonly checked: boolean }) {
   );
 }
 
-export function SquareCheck({ checked, onTap, largeHitArea = false, label, testId }: SquareCheckProps) {
+export function SquareCheck({
+  checked,
+  onTap,
+  largeHitArea = false,
+  label,
+  testId,
+  errorAria = {},
+}: SquareCheckProps) {
   return (
     <label className={`${styles.squareButton} ${largeHitArea ? styles.squareLarge : ''}`}>
       <input
@@ -30,6 +40,7 @@ export function SquareCheck({ checked, onTap, largeHitArea = false, label, testI
         className={styles.hiddenInput}
         checked={checked}
         aria-label={label}
+        {...errorAria}
         data-testid={testId}
         onChange={() => onTap?.()}
       />

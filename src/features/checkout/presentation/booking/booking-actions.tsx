@@ -19,6 +19,7 @@ import type { CheckoutContext, InsuranceOption, SavedTravellerSummary } from '..
 import type { BookingTravellerDraft, CheckoutDraft, RoomSelectionOption } from '../../domain/checkout-draft';
 import type { BookingAgeSegment } from '../../domain/checkout-enums';
 import { checkoutDraftProvider } from '../../domain/checkout-providers';
+import type { CheckoutRefusal } from '../../domain/checkout-refusal';
 import { canRemoveBookingTraveller } from '../../domain/checkout-rules';
 import { checkoutRefusalText } from '../checkout-refusal-text';
 import styles from './booking.module.css';
@@ -257,17 +258,19 @@ export function useBookingActions(groupId: string, l10n: AppLocalizations, isSho
 
     toggleTag: (key: string, selected: boolean) => flow().toggleTag(key, selected),
 
-    next: (context: CheckoutContext) => {
+    /** The next step; gives the refusal it told, so the form can mark the fields at fault. */
+    next: (context: CheckoutContext): CheckoutRefusal | null => {
       const notifier = flow();
       const outcome = notifier.next(context);
-      if (outcome.kind !== 'done') return;
+      if (outcome.kind !== 'done') return null;
       const step = outcome.value;
       if (step.kind === 'refused') {
         Toast.error(checkoutRefusalText(l10n, step.refusal));
-        return;
+        return step.refusal;
       }
       // The push settles when the fee page closes; the guard lasts while that page stays on top.
       void router.pushForResult(step.location).finally(() => notifier.feePageClosed());
+      return null;
     },
   };
 }

@@ -1,12 +1,18 @@
 // The loaded booking form: the quote notices, the traveller tab section with its header and footer
 // views, and the subtotal bar.
 
+import { useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
+import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
 import { PromotionAvailabilityNotice } from '@/shared/widgets/order-flow/promotion-notices';
 import { StepIndicator } from '@/shared/widgets/step-indicator';
-import { roomOptionViews } from '../../domain/booking-form';
+import {
+  missingRepresentativeFields,
+  type RepresentativeField,
+  roomOptionViews,
+} from '../../domain/booking-form';
 import type { CheckoutContext } from '../../domain/checkout-context';
 import {
   adultSlotCount,
@@ -18,6 +24,7 @@ import { checkoutQuoteProvider, promotionAvailabilityProvider } from '../../doma
 import { soloRoomPrepayNotice } from '../../domain/checkout-quote';
 import { draftTravellersComplete } from '../../domain/checkout-rules';
 import { BookingQuoteNotices } from '../checkout-notices';
+import { fieldTextKeys } from '../checkout-refusal-text';
 import styles from './booking.module.css';
 import type { BookingActions } from './booking-actions';
 import { PassengerCountCard, SpecialRequestCard } from './booking-choice-cards';
@@ -41,6 +48,27 @@ export function BookingBody({ context, draft, actions, isShown }: BookingBodyPro
   const quote = quoteEntry.value ?? null;
   const soloRoom = quote?.notices.includes(soloRoomPrepayNotice) ?? false;
   const summary = context.groupSummary;
+  // The representative a refused next step found incomplete: its tab comes forward, its missing
+  // fields say so until each is filled, and the focus goes to the first of them.
+  const [refusedRep, setRefusedRep] = useState<{ readonly key: string; readonly ask: number } | null>(null);
+  const focus = useFocusFirstInvalid<HTMLDivElement>();
+  const next = () => {
+    const refusal = actions.next(context);
+    if (refusal?.kind !== 'representative' || refusal.slot === null) return;
+    const key = refusal.slot.clientKey;
+    setRefusedRep((current) => ({ key, ask: (current?.ask ?? 0) + 1 }));
+    focus.request();
+  };
+  const fieldErrorsOf = (index: number): Partial<Record<RepresentativeField, string>> => {
+    const slot = draft.travellers[index];
+    if (slot === undefined || !slot.representative || slot.clientKey !== refusedRep?.key) return {};
+    return Object.fromEntries(
+      missingRepresentativeFields(slot).map((field) => [
+        field,
+        l10n.fieldRequired(l10n[fieldTextKeys[field]] as string),
+      ]),
+    );
+  };
 
   const header = (
     <>
@@ -86,7 +114,7 @@ export function BookingBody({ context, draft, actions, isShown }: BookingBodyPro
   );
 
   return (
-    <div className={styles.body}>
+    <div className={styles.body} ref={focus.rootRef}>
       <div data-testid="booking-sticky-info-banner">
         <BookingQuoteNotices draft={draft} complete={draftTravellersComplete(draft)} />
       </div>
@@ -95,6 +123,7 @@ export function BookingBody({ context, draft, actions, isShown }: BookingBodyPro
         footerViews={footer}
         travellers={draft.travellers}
         blockDuplicates={actions.blockDuplicates}
+        reveal={refusedRep}
         onPick={() => actions.pickTravellerForNewSlot(context)}
         cardBuilder={(index, holderFor) => {
           const slot = draft.travellers[index];
@@ -123,6 +152,7 @@ export function BookingBody({ context, draft, actions, isShown }: BookingBodyPro
               selectedRoomCode={soloRoom ? 'SINGLE' : (rooms[0]?.roomTypeCode ?? null)}
               holderFor={holderFor}
               isShown={isShown}
+              fieldErrors={fieldErrorsOf(index)}
               actions={{
                 upsert: actions.upsertTraveller,
                 setPhoneUnavailable: (value) => actions.setPhoneUnavailable(slot, value),
@@ -148,7 +178,7 @@ export function BookingBody({ context, draft, actions, isShown }: BookingBodyPro
           );
         }}
       />
-      <BookingSubtotalBar context={context} draft={draft} onNext={() => actions.next(context)} />
+      <BookingSubtotalBar context={context} draft={draft} onNext={next} />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { ChevronDownIcon } from '@/shared/widgets/app-icons';
+import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import {
   OrderFlowCard,
   OrderFlowPill,
@@ -62,6 +63,8 @@ export interface LabeledTextFieldProps {
   readonly hint?: string;
   readonly inputMode?: 'text' | 'tel' | 'numeric';
   readonly upperCase?: boolean;
+  /** What is wrong with the field, shown under it. */
+  readonly error?: string | null;
 }
 
 /**
@@ -78,6 +81,7 @@ export function LabeledTextField({
   hint,
   inputMode = 'text',
   upperCase = false,
+  error = null,
 }: LabeledTextFieldProps) {
   const [text, setText] = useState(() => {
     holder.text = value ?? '';
@@ -131,9 +135,11 @@ export function LabeledTextField({
         inputMode={inputMode}
         type={inputMode === 'tel' ? 'tel' : 'text'}
         autoComplete="off"
+        {...fieldErrorProps(id, error)}
         onChange={onChange}
         onCompositionEnd={onCompositionEnd}
       />
+      <FieldErrorMessage fieldId={id} message={error} />
     </div>
   );
 }
@@ -143,9 +149,10 @@ export interface SelectorRowProps {
   readonly value: string;
   readonly onTap: () => void;
   readonly testId: string;
+  readonly error?: string | null;
 }
 
-export function SelectorRow({ label, value, onTap, testId }: SelectorRowProps) {
+export function SelectorRow({ label, value, onTap, testId, error = null }: SelectorRowProps) {
   const id = useId();
   const labelled = label.trim() !== '';
   return (
@@ -161,12 +168,14 @@ export function SelectorRow({ label, value, onTap, testId }: SelectorRowProps) {
         data-testid={testId}
         onClick={onTap}
         aria-labelledby={labelled ? `${id}-label ${id}-value` : undefined}
+        {...fieldErrorProps(id, error)}
       >
         <span className={styles.selectorValue} id={`${id}-value`}>
           {value}
         </span>
         <ChevronDownIcon size="1.15em" style={{ flex: 'none' }} />
       </button>
+      <FieldErrorMessage fieldId={id} message={error} />
     </div>
   );
 }
@@ -183,6 +192,7 @@ export interface SegmentedChoiceProps<T> {
   /** Tapping the selected segment reports null. */
   readonly onChanged: (value: T | null) => void;
   readonly testIdPrefix?: string;
+  readonly error?: string | null;
 }
 
 export function SegmentedChoice<T extends string | number>({
@@ -191,7 +201,9 @@ export function SegmentedChoice<T extends string | number>({
   segments,
   onChanged,
   testIdPrefix,
+  error = null,
 }: SegmentedChoiceProps<T>) {
+  const id = useId();
   return (
     <fieldset className={styles.field} style={{ border: 'none', margin: 0, padding: 0 }}>
       <legend className={styles.fieldLabel} style={{ marginBottom: 6 }}>
@@ -207,6 +219,7 @@ export function SegmentedChoice<T extends string | number>({
               aria-pressed={on}
               className={`${styles.tile} ${on ? styles.tileSelected : ''}`}
               data-testid={testIdPrefix === undefined ? undefined : `${testIdPrefix}-${segment.value}`}
+              {...fieldErrorProps(id, error)}
               onClick={() => onChanged(on ? null : segment.value)}
             >
               {segment.label}
@@ -214,6 +227,7 @@ export function SegmentedChoice<T extends string | number>({
           );
         })}
       </div>
+      <FieldErrorMessage fieldId={id} message={error} />
     </fieldset>
   );
 }
@@ -230,11 +244,19 @@ export interface CertCategoryChoiceProps {
   readonly selected: CheckoutCertCategory | null;
   /** Tapping the selected tile reports null. */
   readonly onChanged: (category: CheckoutCertCategory | null) => void;
+  readonly error?: string | null;
 }
 
 /** The three document types offered at booking ("other" is not). */
-export function CertCategoryChoice({ position, label, selected, onChanged }: CertCategoryChoiceProps) {
+export function CertCategoryChoice({
+  position,
+  label,
+  selected,
+  onChanged,
+  error = null,
+}: CertCategoryChoiceProps) {
   const l10n = useL10n();
+  const id = `booking-cert-category-${position}`;
   const options: readonly {
     category: Exclude<CheckoutCertCategory, 'other'>;
     title: string;
@@ -267,6 +289,7 @@ export function CertCategoryChoice({ position, label, selected, onChanged }: Cer
               aria-pressed={on}
               className={`${styles.tile} ${styles.certTile} ${on ? styles.tileSelected : ''}`}
               data-testid={`booking-cert-category-${certKeyWords[option.category]}-${position}`}
+              {...fieldErrorProps(id, error)}
               onClick={() => onChanged(on ? null : option.category)}
             >
               <span className={styles.certTitle}>{option.title}</span>
@@ -275,6 +298,7 @@ export function CertCategoryChoice({ position, label, selected, onChanged }: Cer
           );
         })}
       </div>
+      <FieldErrorMessage fieldId={id} message={error} />
     </fieldset>
   );
 }

@@ -8,7 +8,12 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { MoneyFormat } from '@/shared/models/money';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
-import { orderedInsuranceOptions, type RoomOptionView, withCertCategory } from '../../domain/booking-form';
+import {
+  orderedInsuranceOptions,
+  type RepresentativeField,
+  type RoomOptionView,
+  withCertCategory,
+} from '../../domain/booking-form';
 import {
   type AddonOption,
   addonAppliesTo,
@@ -75,6 +80,8 @@ export interface TravellerCardProps {
   readonly actions: TravellerCardActions;
   /** Whether the page is still shown when a picker answers. */
   readonly isShown: () => boolean;
+  /** What the next step found missing, by field, shown at each field. */
+  readonly fieldErrors?: Partial<Readonly<Record<RepresentativeField, string>>>;
 }
 
 function dateText(l10n: AppLocalizations, date: CalendarDate | null): string {
@@ -177,6 +184,7 @@ export function TravellerCard({
   holderFor,
   actions,
   isShown,
+  fieldErrors = {},
 }: TravellerCardProps) {
   const l10n = useL10n();
   const set = (changes: Parameters<typeof copyTraveller>[1]) => actions.upsert(copyTraveller(t, changes));
@@ -249,6 +257,7 @@ export function TravellerCard({
         hint={`${l10n.bookingHintPrefix}${l10n.bookingChineseNameSample}`}
         value={t.chineseName}
         holder={holderFor('chineseName')}
+        error={fieldErrors.name}
         onChanged={(text) => set({ chineseName: text })}
       />
       <div className={styles.field}>
@@ -282,12 +291,14 @@ export function TravellerCard({
           { value: 1, label: l10n.bookingFemale },
         ]}
         testIdPrefix={`booking-gender-${position}`}
+        error={fieldErrors.gender}
         onChanged={(sex) => set({ sex })}
       />
       <CertCategoryChoice
         position={position}
         label={l10n.bookingDocumentType}
         selected={t.certCategory}
+        error={fieldErrors.docType}
         onChanged={(category) => actions.upsert(withCertCategory(t, category))}
       />
       <LabeledTextField
@@ -296,6 +307,7 @@ export function TravellerCard({
         hint={certNumberHint(l10n, t.certCategory)}
         value={t.certNumber}
         holder={holderFor('certNumber')}
+        error={fieldErrors.docNumber}
         onChanged={(text) => set({ certNumber: text })}
       />
       {t.certCategory === 'passport' && (
@@ -305,6 +317,7 @@ export function TravellerCard({
           hint={l10n.bookingPassportCountryHint}
           value={t.passportCountry}
           holder={holderFor('passportCountry')}
+          error={fieldErrors.passportCountry}
           onChanged={(text) => set({ passportCountry: text })}
         />
       )}
@@ -312,6 +325,7 @@ export function TravellerCard({
         label={l10n.bookingSelectBirthday}
         value={dateText(l10n, t.birthday)}
         testId={`booking-birthday-field-${position}`}
+        error={fieldErrors.birthday}
         onTap={actions.editBirthday}
       />
       {t.certCategory === 'homeVisit' && (
@@ -350,6 +364,7 @@ export function TravellerCard({
                 inputMode="tel"
                 value={t.phone}
                 holder={holderFor('phone')}
+                error={fieldErrors.phone}
                 onChanged={(text) => set({ phone: text })}
               />
             </div>

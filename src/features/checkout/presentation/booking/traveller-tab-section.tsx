@@ -5,6 +5,7 @@
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CheckCircleFilledIcon, InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import type { BookingTravellerDraft } from '../../domain/checkout-draft';
 import { isCompleteForCheckout } from '../../domain/checkout-rules';
 import styles from './booking.module.css';
@@ -38,6 +39,8 @@ export function syncSelection(
   return { ...state, selectedKey: slots[index]?.clientKey ?? null, selectedIndex: index };
 }
 
+const travellerPanelId = 'booking-traveller-panel';
+
 export interface TravellerTabSectionProps {
   readonly headerViews: ReactNode;
   readonly footerViews: ReactNode;
@@ -46,6 +49,8 @@ export interface TravellerTabSectionProps {
   readonly onPick: () => Promise<void>;
   /** True (after showing its notice) when two slots hold one person. */
   readonly blockDuplicates: (slots: readonly BookingTravellerDraft[]) => boolean;
+  /** A slot to bring forward (a refused next step's), with a count that changes at each ask. */
+  readonly reveal?: { readonly key: string; readonly ask: number } | null;
 }
 
 function TravellerTab({
@@ -65,7 +70,10 @@ function TravellerTab({
     <button
       type="button"
       role="tab"
+      id={`booking-traveller-tab-${traveller.clientKey}`}
       aria-selected={selected}
+      aria-controls={selected ? travellerPanelId : undefined}
+      tabIndex={tabStopOf(selected)}
       className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
       data-testid={`booking-traveller-tab-${index}`}
       onClick={onTap}
@@ -99,6 +107,7 @@ export function TravellerTabSection({
   cardBuilder,
   onPick,
   blockDuplicates,
+  reveal = null,
 }: TravellerTabSectionProps) {
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -107,7 +116,13 @@ export function TravellerTabSection({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
   const generation = useRef(0);
+  const revealed = useRef(0);
 
+  if (reveal !== null && reveal.ask !== revealed.current) {
+    revealed.current = reveal.ask;
+    const at = travellers.findIndex((t) => t.clientKey === reveal.key);
+    if (at >= 0) selection.current = { selectedKey: reveal.key, selectedIndex: at, keysBeforePick: null };
+  }
   selection.current = syncSelection(travellers, selection.current);
   const { selectedKey, selectedIndex } = selection.current;
 
@@ -175,7 +190,12 @@ export function TravellerTabSection({
         <>
           <div className={styles.tabHeader} ref={headerRef}>
             <div className={styles.tabStrip} data-testid="booking-traveller-tab-strip">
-              <div role="tablist" className={styles.tabList}>
+              <div
+                role="tablist"
+                aria-label={l10n.travellerTabsLabel}
+                className={styles.tabList}
+                onKeyDown={onTabListKeyDown}
+              >
                 {travellers.map((t, i) => (
                   <TravellerTab
                     key={t.clientKey}
@@ -198,7 +218,13 @@ export function TravellerTabSection({
             </div>
           </div>
           {shown !== null && selectedKey !== null && (
-            <div className={styles.cardArea} role="tabpanel" key={selectedKey}>
+            <div
+              className={styles.cardArea}
+              role="tabpanel"
+              key={selectedKey}
+              id={travellerPanelId}
+              aria-labelledby={`booking-traveller-tab-${selectedKey}`}
+            >
               {cardBuilder(shown, holderFor(selectedKey))}
             </div>
           )}

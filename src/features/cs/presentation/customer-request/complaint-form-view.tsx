@@ -5,6 +5,7 @@ import { type ReactNode, useId } from 'react';
 import { TextMarks } from '@/l10n/text-marks';
 import { useL10n } from '@/l10n/use-l10n';
 import { ComplaintCategory } from '@/shared/enums/complaint-category';
+import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import {
   type ComplaintForm,
   type ComplaintGender,
@@ -148,12 +149,18 @@ export interface ComplaintFormViewProps {
   readonly accountPhone: string | null;
   readonly submitting: boolean;
   readonly onSubmit: () => void;
+  /** What the last refused submit found wrong at a field, if anything. */
+  readonly errorFor?: (field: ComplaintField) => string | null;
 }
+
+/** The fields a refused complaint can be marked at. */
+export type ComplaintField = 'category' | 'content' | 'contact';
 
 export function ComplaintFormView(props: ComplaintFormViewProps) {
   const t = useL10n();
   const { form, onChange, images, uploading, accountPhone, submitting } = props;
-  const ids = { content: useId(), salutation: useId(), contact: useId() };
+  const ids = { content: useId(), salutation: useId(), contact: useId(), category: useId() };
+  const errorFor = props.errorFor ?? (() => null);
   return (
     <>
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
@@ -174,12 +181,14 @@ export function ComplaintFormView(props: ComplaintFormViewProps) {
                   type="button"
                   className={styles.chip}
                   aria-pressed={form.category === category}
+                  {...fieldErrorProps(ids.category, errorFor('category'))}
                   onClick={() => onChange({ category })}
                 >
                   {ComplaintCategory.label(category, t)}
                 </button>
               ))}
             </div>
+            <FieldErrorMessage fieldId={ids.category} message={errorFor('category')} />
           </fieldset>
           <FieldLabel
             text={t.complaintDetails}
@@ -192,9 +201,11 @@ export function ComplaintFormView(props: ComplaintFormViewProps) {
             className={styles.textarea}
             rows={5}
             placeholder={t.complaintDetailsHint}
+            {...fieldErrorProps(ids.content, errorFor('content'))}
             value={form.content}
             onChange={(e) => onChange({ content: clipGraphemes(e.target.value, complaintContentMax) })}
           />
+          <FieldErrorMessage fieldId={ids.content} message={errorFor('content')} />
           <p className={styles.counter}>
             {t.complaintCounter(graphemeCount(form.content), complaintContentMax)}
           </p>
@@ -235,10 +246,12 @@ export function ComplaintFormView(props: ComplaintFormViewProps) {
               id={ids.contact}
               className={styles.input}
               placeholder={t.complaintContactHint}
+              {...fieldErrorProps(ids.contact, errorFor('contact'))}
               value={form.contact}
               onChange={(e) => onChange({ contact: e.target.value })}
             />
           </div>
+          <FieldErrorMessage fieldId={ids.contact} message={errorFor('contact')} />
           <p className={styles.note}>{t.complaintContactNote}</p>
         </div>
         <InfoCard text={t.complaintPrivacy} />

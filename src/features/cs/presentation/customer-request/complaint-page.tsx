@@ -14,6 +14,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { uploadFailureText } from '@/shared/upload/use-image-upload';
 import { useFormDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import {
   accountPhoneContact,
   type ComplaintForm,
@@ -22,7 +23,7 @@ import {
   emptyComplaintForm,
 } from '../../domain/customer-request-form';
 import { complaintNotifierProvider } from '../../domain/customer-request-notifiers';
-import { ComplaintFormView } from './complaint-form-view';
+import { type ComplaintField, ComplaintFormView } from './complaint-form-view';
 import { ComplaintSubmittedView } from './complaint-submitted-view';
 import { CsRequestHeader } from './cs-request-header';
 import styles from './customer-request.module.css';
@@ -39,6 +40,11 @@ function refusalText(t: AppLocalizations, refusal: ComplaintRefusal): string {
 }
 
 const complaintDraftKey = { form: 'complaint', id: '' } as const;
+const refusedField: Readonly<Record<ComplaintRefusal, ComplaintField>> = {
+  tooShort: 'content',
+  noCategory: 'category',
+  noContact: 'contact',
+};
 
 export function ComplaintPage() {
   const t = useL10n();
@@ -53,6 +59,7 @@ export function ComplaintPage() {
   const { value: form, setValue: setForm, discard } = draft;
   const notifier = () => container.read(complaintNotifierProvider.notifier);
   const accountPhone = session.isAuthenticated ? accountPhoneContact(session.member) : null;
+  const errors = useFieldErrors<ComplaintField, HTMLDivElement>();
 
   const addImages = async () => {
     const outcome = await notifier().addImages();
@@ -65,7 +72,11 @@ export function ComplaintPage() {
     const outcome = await notifier().submit(form);
     if (!shown.current || outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
-    else if (outcome.value.kind === 'refused') Toast.error(refusalText(t, outcome.value.refusal));
+    else if (outcome.value.kind === 'refused') {
+      const { refusal } = outcome.value;
+      Toast.error(refusalText(t, refusal));
+      errors.refuse(refusedField[refusal], refusalText(t, refusal));
+    }
   };
 
   // Sent: nothing is left to keep.
@@ -76,12 +87,16 @@ export function ComplaintPage() {
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : void router.go('/mine'));
 
   return (
-    <div className={styles.page} data-testid="complaint-page">
+    <div className={styles.page} data-testid="complaint-page" ref={errors.rootRef}>
       <CsRequestHeader title={t.complaintTitle} onBack={back} showDivider />
       {state.receiptId === null ? (
         <ComplaintFormView
           form={form}
-          onChange={(patch) => setForm((f) => ({ ...f, ...patch }))}
+          onChange={(patch) => {
+            for (const field of Object.keys(patch)) errors.clear(field as ComplaintField);
+            setForm((f) => ({ ...f, ...patch }));
+          }}
+          errorFor={errors.errorFor}
           images={state.images}
           uploading={state.uploading}
           onAddImages={() => void addImages()}

@@ -2,6 +2,7 @@
 
 import { useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { clipGraphemes, enquiryContentMax, graphemeCount } from '../../domain/customer-request-form';
 import { CsOptionSheet } from './cs-option-sheet';
 import styles from './customer-request.module.css';
@@ -22,12 +23,15 @@ export interface CsConsultFormCardProps {
   readonly topics: readonly string[];
   readonly topicIndex: number;
   readonly onTopic: (index: number) => void;
+  /** What the last refused submit found wrong at a field, if anything. */
+  readonly errorFor?: (field: 'phone' | 'content') => string | null;
 }
 
 export function CsConsultFormCard(props: CsConsultFormCardProps) {
   const t = useL10n();
   const { values, onChange, titles, titleIndex, onTitle, topics, topicIndex, onTopic } = props;
-  const ids = { surname: useId(), phone: useId(), topic: useId() };
+  const ids = { surname: useId(), phone: useId(), topic: useId(), content: useId() };
+  const errorFor = props.errorFor ?? (() => null);
   const title = titles[titleIndex] ?? titles[0] ?? '';
   const topic = topics[topicIndex] ?? topics[0] ?? '';
   const chooseTitle = async () => {
@@ -77,10 +81,12 @@ export function CsConsultFormCard(props: CsConsultFormCardProps) {
           inputMode="tel"
           autoComplete="tel"
           placeholder={t.csConsultPhoneHint}
+          {...fieldErrorProps(ids.phone, errorFor('phone'))}
           value={values.phone}
           onChange={(e) => onChange({ phone: e.target.value })}
         />
       </div>
+      <FieldErrorMessage fieldId={ids.phone} message={errorFor('phone')} />
       <p id={ids.topic} className={styles.label}>
         {t.csConsultTopic}
       </p>
@@ -101,10 +107,13 @@ export function CsConsultFormCard(props: CsConsultFormCardProps) {
         rows={4}
         placeholder={t.csConsultContentHint}
         aria-label={t.csConsultContentHint}
+        id={ids.content}
+        {...fieldErrorProps(ids.content, errorFor('content'))}
         value={values.content}
         // Longer text is refused as it is typed or pasted, counted as the member reads it.
         onChange={(e) => onChange({ content: clipGraphemes(e.target.value, enquiryContentMax) })}
       />
+      <FieldErrorMessage fieldId={ids.content} message={errorFor('content')} />
       <p className={styles.counter} aria-live="polite">
         {t.csConsultCounter(graphemeCount(values.content), enquiryContentMax)}
       </p>

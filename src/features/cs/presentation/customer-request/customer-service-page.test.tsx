@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemberProfile } from '@/core/member/member-profile';
 import type { AppRouter } from '@/core/router/app-router';
@@ -79,6 +79,11 @@ describe('CustomerServicePage', () => {
     await userEvent.click(within(page).getByRole('button', { name: 'Submit enquiry · Start chat' }));
     expect(await screen.findByText('Please enter a contact phone number')).toBeInTheDocument();
     expect(screen.queryByText('Please enter your enquiry')).toBeNull();
+    // Said at the phone field, which takes the focus.
+    const phone = within(page).getByLabelText('Contact phone number');
+    await waitFor(() => expect(phone).toHaveFocus());
+    expect(phone).toHaveAttribute('aria-invalid', 'true');
+    expect(phone).toHaveAccessibleDescription('Please enter a contact phone number');
     expect(requests.sent).toEqual([]);
     expect(within(page).getByLabelText('Surname (how Customer Service addresses you)')).toHaveValue('Chan');
   });
@@ -145,6 +150,8 @@ describe('ComplaintPage', () => {
     await userEvent.type(within(page).getByLabelText(/投诉内容/), '  太差了  ');
     await userEvent.click(within(page).getByRole('button', { name: '提交投诉' }));
     expect(await screen.findByText('投诉内容至少需要 10 字')).toBeInTheDocument();
+    await waitFor(() => expect(within(page).getByLabelText(/投诉内容/)).toHaveFocus());
+    expect(within(page).getByLabelText(/投诉内容/)).toHaveAccessibleDescription('投诉内容至少需要 10 字');
     expect(requests.sent).toEqual([]);
     expect(within(page).getByLabelText(/投诉内容/)).toHaveValue('  太差了  ');
   });

@@ -16,6 +16,7 @@ import { openExternalUrl } from '@/shared/utils/open-external-url';
 import { useFormDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import {
   type EnquiryDraft,
   type EnquiryRefusal,
@@ -63,6 +64,10 @@ function hotlineOf(hotline: string | undefined): string {
 }
 
 const enquiryDraftKey = { form: 'enquiry', id: '' } as const;
+const refusedField: Readonly<Record<EnquiryRefusal, 'phone' | 'content'>> = {
+  noPhone: 'phone',
+  noContent: 'content',
+};
 
 export function CustomerServicePage() {
   const t = useL10n();
@@ -85,6 +90,7 @@ export function CustomerServicePage() {
   const setValues = (patch: Partial<CsConsultValues>) => draft.setValue((d) => ({ ...d, ...patch }));
   const setTitleIndex = (index: number) => draft.setValue((d) => ({ ...d, titleIndex: index }));
   const setTopicIndex = (index: number) => draft.setValue((d) => ({ ...d, topicIndex: index }));
+  const errors = useFieldErrors<'phone' | 'content', HTMLDivElement>();
 
   const submit = async () => {
     const outcome = await container.read(enquiryNotifierProvider.notifier).submit({
@@ -95,8 +101,11 @@ export function CustomerServicePage() {
     if (!shown.current || outcome.kind === 'busy') return;
     Toast.dismiss();
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
-    else if (outcome.value.kind === 'refused') Toast.error(refusalText(t, outcome.value.refusal));
-    else {
+    else if (outcome.value.kind === 'refused') {
+      const { refusal } = outcome.value;
+      Toast.error(refusalText(t, refusal));
+      errors.refuse(refusedField[refusal], refusalText(t, refusal));
+    } else {
       draft.discard();
       Toast.success(t.csEnquirySubmitted);
     }
@@ -122,7 +131,7 @@ export function CustomerServicePage() {
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : void router.go('/mine'));
 
   return (
-    <div className={styles.page} data-testid="customer-service-page">
+    <div className={styles.page} data-testid="customer-service-page" ref={errors.rootRef}>
       <CsRequestHeader
         title={guest ? t.csRequestTitleGuest : t.csRequestTitle}
         onBack={back}
@@ -133,7 +142,12 @@ export function CustomerServicePage() {
         {guest && <CsGuestBanner onSignIn={() => void goLoginFromGuest(router, '/customer-service')} />}
         <CsConsultFormCard
           values={values}
-          onChange={setValues}
+          onChange={(patch) => {
+            if (patch.phone !== undefined) errors.clear('phone');
+            if (patch.content !== undefined) errors.clear('content');
+            setValues(patch);
+          }}
+          errorFor={errors.errorFor}
           titles={titles}
           titleIndex={titleIndex}
           onTitle={setTitleIndex}

@@ -49,12 +49,15 @@ const steppingKeys = new Set([
 
 function RangeInput({
   label,
+  valueText,
   value,
   onInput,
   onCommit,
   testId,
 }: {
   readonly label: string;
+  /** The value as the member reads it ("HK$5,000+"), told with the slider's name. */
+  readonly valueText: string;
   readonly value: number;
   readonly onInput: (value: number) => void;
   readonly onCommit: (value: number) => void;
@@ -107,6 +110,7 @@ function RangeInput({
       step={priceStep}
       value={value}
       aria-label={label}
+      aria-valuetext={valueText}
       data-testid={testId}
       onChange={(event) => onInput(Number(event.target.value))}
     />
@@ -140,14 +144,16 @@ export function PriceRangeControl({
       </div>
       <div className={styles.rangeTrack}>
         <RangeInput
-          label={`${l10n.linesPriceRange} ${startLabel}`}
+          label={l10n.priceRangeMinimum}
+          valueText={startLabel}
           value={range.start}
           testId="lines-price-min-input"
           onInput={(v) => onChanged(withStart(v))}
           onCommit={(v) => onChangeEnd(withStart(v))}
         />
         <RangeInput
-          label={`${l10n.linesPriceRange} ${endLabel}`}
+          label={l10n.priceRangeMaximum}
+          valueText={endLabel}
           value={range.end}
           testId="lines-price-max-input"
           onInput={(v) => onChanged(withEnd(v))}

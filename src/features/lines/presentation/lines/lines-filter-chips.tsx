@@ -25,7 +25,7 @@ import styles from './lines.module.css';
 import { openLinesSheet } from './lines-sheet-loader';
 
 type InlinePanel = 'none' | 'days' | 'price';
-type Apply = (changes: CriteriaChanges) => void;
+type Apply = (changes: CriteriaChanges, options?: { readonly replace?: boolean }) => void;
 
 function FilterChipButton({
   label,
@@ -104,6 +104,9 @@ function PriceInlinePanel({
 }) {
   const l10n = useL10n();
   const [values, setValues] = useState<PriceRange>(() => initialPriceRange(minPrice, maxPrice));
+  // The panel's first price is a step of its own; each later one while it stays open replaces it, so
+  // a slider moved key by key leaves one step for Back.
+  const applied = useRef(false);
   return (
     <div className={styles.panel} data-testid="lines-price-panel">
       <div className={styles.panelHeader}>
@@ -126,7 +129,8 @@ function PriceInlinePanel({
         onChanged={setValues}
         onChangeEnd={(range) => {
           setValues(range);
-          onApply(priceChanges(range));
+          onApply(priceChanges(range), { replace: applied.current });
+          applied.current = true;
         }}
       />
     </div>
