@@ -12,6 +12,7 @@ import { orderHistoryRepositoryProvider } from '@/features/orders/history/domain
 import { MockTravelerRepository } from '@/features/travelers/data/traveler-repository';
 import { travelerRepositoryProvider } from '@/features/travelers/domain/traveler-providers';
 import { MockMember } from '@/shared/mock/mock-member';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { mockLineIds } from '@/shared/mock/mock-tour-departures';
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
@@ -23,7 +24,7 @@ const instant = async () => {};
 beforeEach(() => clearMockWorld());
 
 function signedIn() {
-  // Every list on its own mock, as `npm start` runs them.
+  // Every list on its own mock, as `npm start` runs them in a fresh tab (no order booked yet).
   const container = new ProviderContainer({
     overrides: [
       ...signedClientSetup().overrides,
@@ -34,7 +35,7 @@ function signedIn() {
       couponRepositoryProvider.overrideWithValue(new MockCouponRepository({ sleep: instant })),
       favoriteRepositoryProvider.overrideWithValue(new MockFavoriteRepository({ sleep: instant })),
       orderHistoryRepositoryProvider.overrideWithValue(
-        new MockOrderHistoryRepository(MockScenario.success, undefined, undefined, instant),
+        new MockOrderHistoryRepository(MockScenario.success, new MockOrderStore(), undefined, instant),
       ),
     ],
   });
