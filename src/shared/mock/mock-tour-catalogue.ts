@@ -245,8 +245,9 @@ export function mockLineNextStartDate(line: MockCatalogueLine): string {
   return String(first?.startDate ?? '');
 }
 
+/** A departure that has formed; one "almost formed" has not yet. */
 function isFormed(group: Wire): boolean {
-  return group.displayStatus === 'FORMED' || group.displayStatus === 'ALMOST_FORMED';
+  return group.displayStatus === 'FORMED';
 }
 
 /**
