@@ -25,7 +25,7 @@ describe('booking form', () => {
         await page.getByText(texts[language].title).first().waitFor();
         await page.getByTestId('booking-traveller-tab-2').waitFor();
         expect(await tabs(page).count()).toBe(3);
-        await page.getByText(texts[language].tab2).waitFor();
+        await page.getByText(texts[language].tab2, { exact: true }).waitFor();
         await page.getByText(texts[language].next).waitFor();
         await page.getByText(texts[language].twin).waitFor();
         expect(await page.getByTestId('booking-room-option-0-twin').getAttribute('aria-pressed')).toBe(

@@ -22,7 +22,14 @@ const chineseLabels = [
 const chineseNames = [
   ...['北海道札幌小樽美食五天團', '東北藏王樹冰溫泉六天團', '首爾明洞購物美食四天團', '北海道雪祭美食 6 天'],
   ...['帝王蟹晚餐升級', '早鳥優惠', '機場稅及燃油附加費', '旺角集合', '沙田集合'],
-  ...['Mock 夏日美食之旅', 'Mock 皇牌推介', 'Mock 白川鄉雪景五天', '為你推薦'],
+  ...[
+    '北海道美食之旅',
+    '皇牌推介',
+    '藏王樹冰溫泉',
+    '為你推薦',
+    '高鐵順德美食一天團',
+    '九州由布院溫泉美食六天團',
+  ],
 ];
 
 /** The texts of the shown page that are one of those Chinese labels. */
@@ -81,7 +88,7 @@ describe('English labels on the booking road', () => {
     {
       path: '/home',
       ready: 'home-recommend-section',
-      names: ['Mock Top picks', 'Picked for you'],
+      names: ['Top picks', 'Picked for you'],
     },
     { path: '/lines', ready: 'line-card-L-KR-SHOP-03', names: ['Seoul Myeongdong Shopping & Food, 4 Days'] },
     {

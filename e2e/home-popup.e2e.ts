@@ -11,9 +11,9 @@ const browser = launchForFile();
 
 describe('the home pop-up announcement', () => {
   it.each([
-    { language: 'en', title: 'Mock Lunar New Year arrangements', close: 'Close' },
-    { language: 'zh', title: 'Mock 新春假期安排', close: '關閉' },
-    { language: 'zh_Hans', title: 'Mock 新春假期安排', close: '关闭' },
+    { language: 'en', title: 'Lunar New Year arrangements', close: 'Close' },
+    { language: 'zh', title: '新春假期安排', close: '關閉' },
+    { language: 'zh_Hans', title: '新春假期安排', close: '关闭' },
   ] as const)(
     'shows over the home tab in $language and goes once closed',
     async ({ language, title, close }) => {

@@ -23,7 +23,7 @@ describe('the recommendation labels', () => {
         defaultFontSize * scale,
       );
       await waitForLocation(page, '/home');
-      await page.getByTestId('home-recommend-card-100').waitFor();
+      await page.getByTestId('home-recommend-card-L-JP-FOOD-01').waitFor();
       await page.getByText('Your favourite destination: Hokkaido').waitFor();
       const labels = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('[data-recommend-label]')].map((label) => {

@@ -19,7 +19,7 @@ const languages = [
     group: 'High-speed rail tours',
     close: 'Close',
     confirm: 'Confirm search →',
-    offer: 'Mock Winter offer',
+    offer: 'Winter offer',
     korea: 'Korea',
   },
   {
@@ -30,7 +30,7 @@ const languages = [
     group: '高鐵專線',
     close: '關閉',
     confirm: '確認搜尋 →',
-    offer: 'Mock 冬季優惠',
+    offer: '冬季優惠',
     korea: '韓國',
   },
   {
@@ -41,16 +41,16 @@ const languages = [
     group: '高铁专线',
     close: '关闭',
     confirm: '确认搜索 →',
-    offer: 'Mock 冬季优惠',
+    offer: '冬季优惠',
     korea: '韩国',
   },
 ] as const;
 
 async function waitForHome(page: Page, greeting: RegExp): Promise<void> {
   await page.getByRole('heading', { level: 1, name: greeting }).waitFor();
-  await page.getByTestId('home-line-card-line-jp-snow').waitFor();
+  await page.getByTestId('home-line-card-L-JP-SNOW-02').waitFor();
   await page.getByTestId('home-banner-dot-1').waitFor();
-  await page.getByTestId('home-recommend-card-100').waitFor();
+  await page.getByTestId('home-recommend-card-L-JP-FOOD-01').waitFor();
   await page.getByTestId('home-line-recommend-group-3').waitFor();
 }
 
@@ -86,7 +86,7 @@ describe('Home tab', () => {
       .getByTestId('home-announcement-notice-offer')
       .getByRole('button', { name: new RegExp(texts.offer) })
       .click();
-    await waitForLocation(page, '/lines/line-detail/line-jp-snow');
+    await waitForLocation(page, '/lines/line-detail/L-JP-SNOW-02');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -117,8 +117,8 @@ describe('Home tab', () => {
     const { page, context } = await openApp(browser(), '/', { language: 'en' });
     await waitForLocation(page, '/home');
     await waitForHome(page, languages[0].guest);
-    await page.getByRole('button', { name: 'Mock Summer food trip' }).click();
-    await waitForLocation(page, '/lines/line-detail/line-jp-food');
+    await page.getByRole('button', { name: 'Hokkaido food trip' }).click();
+    await waitForLocation(page, '/lines/line-detail/L-JP-FOOD-01');
     await context.close();
   });
 });

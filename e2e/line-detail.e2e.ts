@@ -37,7 +37,7 @@ describe('Line detail page', () => {
     const dates = await stripDates(page);
     await page.getByTestId(dates[1] ?? '').click();
     await page.getByTestId('line-detail-selected-departure').filter({ hasText: 'G-FOOD-0117' }).waitFor();
-    await page.getByText('HK$11,580').first().waitFor();
+    await page.getByText('HK$11,580').filter({ visible: true }).first().waitFor();
     await total(page).filter({ hasText: 'HK$24,860' }).waitFor();
 
     await page.getByTestId('line-detail-more-departures').click();

@@ -12,7 +12,7 @@ const browser = launchForFile();
 describe('Tours tab', () => {
   it('is named Tours and goes through the destination sheet by keyboard, named by its title', async () => {
     const { page, context } = await openLines(browser());
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     await page.getByRole('main', { name: 'Tours' }).waitFor();
     const chip = page.getByTestId('lines-filter-destination');
     await chip.focus();
@@ -41,7 +41,7 @@ describe('Tours tab', () => {
 
   it('keeps the focus on the month button that reaches the first month of the date sheet', async () => {
     const { page, context } = await openLines(browser());
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     const chip = page.getByTestId('lines-filter-date');
     await chip.focus();
     await page.keyboard.press('Enter');
@@ -71,16 +71,16 @@ describe('Tours tab', () => {
 
   it('resets every criterion to the bare list', async () => {
     const { page, context } = await openLines(browser(), '/lines?keyword=food&sort=hot&day=5');
-    await waitForCount(page, '1 tour');
+    await waitForCount(page, '2 tours');
     await page.getByTestId('lines-reset-filters').click();
     await waitForLocation(page, '/lines');
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     await context.close();
   });
 
   it('cycles the price tab from high to low, low to high, then the default order', async () => {
     const { page, context } = await openLines(browser());
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     const price = page.getByTestId('lines-sort-price');
     await price.click();
     await waitForQuery(page, (q) => q.get('sort') === 'priceDesc');
@@ -94,7 +94,7 @@ describe('Tours tab', () => {
 
   it('changes nothing from the more-filter sheet until it is confirmed', async () => {
     const { page, context } = await openLines(browser());
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     await page.getByTestId('lines-more-filters').click();
     const sheet = page.getByTestId('lines-more-filter-sheet');
     await sheet.waitFor();
@@ -124,7 +124,7 @@ describe('Tours tab', () => {
 
   it('tells a sheet whose code failed to download, and opens it at the next tap', async () => {
     const { page, context } = await openLines(browser());
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     // The sheets' code downloads at the first tap, while the network is down; it is back for the second.
     let offline = true;
     let refused = 0;
@@ -146,7 +146,7 @@ describe('Tours tab', () => {
 
   it('opens a card on its line detail page', async () => {
     const { page, context } = await openLines(browser());
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     await page.getByTestId('line-card-L-JP-FOOD-01').click();
     await waitForLocation(page, '/lines/line-detail/L-JP-FOOD-01');
     await context.close();

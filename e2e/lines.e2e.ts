@@ -10,13 +10,13 @@ const browser = launchForFile();
 
 describe('Tours tab', () => {
   it.each([
-    ['en', '3 tours', 'More filters', 'Destination'],
-    ['zh', '共 3 條線路', '更多篩選', '目的地'],
-    ['zh_Hans', '共 3 条线路', '更多筛选', '目的地'],
+    ['en', '6 tours', 'More filters', 'Destination'],
+    ['zh', '共 6 條線路', '更多篩選', '目的地'],
+    ['zh_Hans', '共 6 条线路', '更多筛选', '目的地'],
   ] as const)('lists the mock lines in %s', async (language, count, more, destination) => {
     const { page, context, consoleErrors } = await openLines(browser(), '/lines', language);
     await waitForCount(page, count);
-    expect(await cards(page).count()).toBe(3);
+    expect(await cards(page).count()).toBe(6);
     // The label may not fit beside the search text; the tooltip always names the button.
     expect(await page.getByTestId('lines-more-filters').getAttribute('title')).toBe(more);
     expect(await page.getByTestId('lines-filter-destination').textContent()).toContain(destination);
@@ -41,7 +41,7 @@ describe('Tours tab', () => {
 
   it('filters by destination, days and price through the location, and Back undoes each step', async () => {
     const { page, context } = await openLines(browser());
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
 
     await page.getByTestId('lines-filter-destination').click();
     await page.getByTestId('lines-destination-sheet').waitFor();
@@ -78,13 +78,13 @@ describe('Tours tab', () => {
     await page.goBack();
     await page.goBack();
     await waitForLocation(page, '/lines');
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     await context.close();
   });
 
   it('commits a held arrow key on the price slider as one step that Back undoes', async () => {
     const { page, context } = await openLines(browser());
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     await page.getByTestId('lines-filter-price').click();
     const slider = page.getByTestId('lines-price-max-input');
     await slider.focus();

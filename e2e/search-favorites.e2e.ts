@@ -215,7 +215,7 @@ describe('Favourites', () => {
     await page.getByTestId('mine-favorites').click();
     await waitForLocation(page, '/favorites');
     await page.getByTestId('favorite-card-7200000000000001').click();
-    await waitForLocation(page, '/lines/line-detail/8000000000000001');
+    await waitForLocation(page, '/lines/line-detail/L-JP-SNOW-02');
     await context.close();
   });
 });

@@ -40,6 +40,7 @@ export const lineDetailTextsZhHans: Partial<LineDetailTexts> = {
   lineDetailNoDescription: '暂无说明',
   lineDetailLoadFailed: '加载失败，请稍后再试',
   lineDetailLineUnavailable: '未能载入此行程，行程可能已不再提供。',
+  lineDetailLineGone: '线路已不提供',
   lineDetailRetry: '重试',
   lineDetailClose: '关闭',
   lineDetailPriceNotice: '以下价钱均为会员价，本公司赠送印花费用，最终价钱以报名时为准，详情向职员查询',

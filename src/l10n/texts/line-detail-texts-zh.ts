@@ -48,6 +48,7 @@ export const lineDetailTextsZh: LineDetailTexts = {
   lineDetailNoDescription: '暫無說明',
   lineDetailLoadFailed: '載入失敗，請稍後再試',
   lineDetailLineUnavailable: '未能載入此行程，行程可能已不再提供。',
+  lineDetailLineGone: '線路已不提供',
   lineDetailRetry: '重試',
   lineDetailClose: '關閉',
   lineDetailPriceNotice: '以下價錢均為會員價，本公司贈送印花費用，最終價錢以報名時為準，詳情向職員查詢',

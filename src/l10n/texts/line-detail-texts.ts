@@ -49,6 +49,8 @@ export interface LineDetailTexts {
   readonly lineDetailLoadFailed: string;
   /** A line that failed to load for no reason the member can act on (gone, or never offered). */
   readonly lineDetailLineUnavailable: string;
+  /** A line the server does not hold, or no longer offers. */
+  readonly lineDetailLineGone: string;
   readonly lineDetailRetry: string;
   readonly lineDetailClose: string;
   readonly lineDetailPriceNotice: string;
@@ -149,6 +151,7 @@ export const lineDetailTextsEn: LineDetailTexts = {
   lineDetailNoDescription: 'No description available',
   lineDetailLoadFailed: 'Failed to load. Please try again later',
   lineDetailLineUnavailable: 'This tour could not be loaded. It may no longer be offered.',
+  lineDetailLineGone: 'This tour is no longer available',
   lineDetailRetry: 'Retry',
   lineDetailClose: 'Close',
   lineDetailPriceNotice:

@@ -93,6 +93,6 @@ describe('MockMember', () => {
     expect(profile.gender).toBe('male');
     expect(profile.memberExpireDate).toEqual({ year: 2027, month: 3, day: 15 });
     expect(profile.memberNo).toMatch(/^QX\d{6}$/);
-    expect([profile.points, profile.couponCount, profile.favoriteCount]).toEqual([12680, 4, 12]);
+    expect([profile.points, profile.couponCount, profile.favoriteCount]).toEqual([12680, 1, 2]);
   });
 });

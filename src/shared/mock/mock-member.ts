@@ -31,11 +31,13 @@ export const MockMember = {
         member_category: 2,
         member_expired: false,
         renewal_count: 1,
-        couponCount: 4,
-        historyCount: 8,
+        // What the lists Mine's rows open hold before any change (the member mock counts them afresh
+        // at each fetch): one available coupon, four past trips, two travellers, two favourites.
+        couponCount: 1,
+        historyCount: 4,
         orderCount: 5,
-        travelerCount: 5,
-        favoriteCount: 12,
+        travelerCount: 2,
+        favoriteCount: 2,
       },
     };
   },

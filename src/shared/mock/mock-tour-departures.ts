@@ -11,6 +11,9 @@ export const mockLineIds = {
   hokkaidoFood: 'L-JP-FOOD-01',
   tohokuSnow: 'L-JP-SNOW-02',
   seoulShopping: 'L-KR-SHOP-03',
+  shundeRail: 'L-CN-HSR-04',
+  taiwanFood: 'L-TW-FOOD-05',
+  kyushuOnsen: 'L-JP-ONSEN-06',
 } as const;
 
 /** How far ahead of the Hong Kong today each line's next departure lies on the mocks. */
@@ -22,6 +25,10 @@ export const mockLineAnchorDate = '2025-01-10';
 const lineDays: Readonly<Record<string, number>> = {
   [mockLineIds.hokkaidoFood]: 5,
   [mockLineIds.tohokuSnow]: 6,
+  [mockLineIds.seoulShopping]: 4,
+  [mockLineIds.shundeRail]: 1,
+  [mockLineIds.taiwanFood]: 5,
+  [mockLineIds.kyushuOnsen]: 6,
 };
 
 function group(lineId: string, groupId: string, startDate: string, displayStatus: string, extra: Wire): Wire {
@@ -107,6 +114,82 @@ export const mockSnowGroups: readonly Wire[] = [
     displayAdultPrice: '16280',
     displayChildPrice: '15280',
     displayBabyPrice: '3500',
+  }),
+];
+
+export const mockSeoulGroups: readonly Wire[] = [
+  group(mockLineIds.seoulShopping, 'G-SHOP-0110', '2025-01-10', 'FULL', {
+    displayStatusText: '已滿',
+    canSelect: false,
+    availableSeats: 0,
+    displayAdultPrice: '5980',
+    displayChildPrice: '5480',
+    displayBabyPrice: '1500',
+  }),
+];
+
+export const mockRailGroups: readonly Wire[] = [
+  group(mockLineIds.shundeRail, 'G-HSR-0110', '2025-01-10', 'FORMED', {
+    displayStatusText: '已成團',
+    canSelect: true,
+    availableSeats: 24,
+    displayAdultPrice: '899',
+    displayChildPrice: '799',
+    displayBabyPrice: '200',
+  }),
+  group(mockLineIds.shundeRail, 'G-HSR-0112', '2025-01-12', 'PROMOTING', {
+    displayStatusText: '招募中',
+    canSelect: true,
+    availableSeats: 30,
+    displayAdultPrice: '949',
+    displayChildPrice: '849',
+    displayBabyPrice: '200',
+  }),
+  group(mockLineIds.shundeRail, 'G-HSR-0117', '2025-01-17', 'PROMOTING', {
+    displayStatusText: '招募中',
+    canSelect: true,
+    availableSeats: 30,
+    displayAdultPrice: '899',
+    displayChildPrice: '799',
+    displayBabyPrice: '200',
+  }),
+];
+
+export const mockTaiwanGroups: readonly Wire[] = [
+  group(mockLineIds.taiwanFood, 'G-TWF-0110', '2025-01-10', 'PROMOTING', {
+    displayStatusText: '招募中',
+    canSelect: true,
+    availableSeats: 18,
+    displayAdultPrice: '5288',
+    displayChildPrice: '4888',
+    displayBabyPrice: '1200',
+  }),
+  group(mockLineIds.taiwanFood, 'G-TWF-0124', '2025-01-24', 'ALMOST_FORMED', {
+    displayStatusText: '即將成團',
+    canSelect: true,
+    availableSeats: 4,
+    displayAdultPrice: '5588',
+    displayChildPrice: '5188',
+    displayBabyPrice: '1200',
+  }),
+];
+
+export const mockKyushuGroups: readonly Wire[] = [
+  group(mockLineIds.kyushuOnsen, 'G-KYU-0110', '2025-01-10', 'FORMED', {
+    displayStatusText: '已成團',
+    canSelect: true,
+    availableSeats: 10,
+    displayAdultPrice: '8880',
+    displayChildPrice: '8280',
+    displayBabyPrice: '2000',
+  }),
+  group(mockLineIds.kyushuOnsen, 'G-KYU-0121', '2025-01-21', 'PROMOTING', {
+    displayStatusText: '招募中',
+    canSelect: true,
+    availableSeats: 20,
+    displayAdultPrice: '8580',
+    displayChildPrice: '7980',
+    displayBabyPrice: '2000',
   }),
 ];
 
@@ -213,6 +296,42 @@ export const mockTourLines = {
     defaultGroupId: 'G-SNOW-0110',
     groups: mockSnowGroups,
     defaultExtras: mockSnowDefaultExtras,
+  },
+  seoulShopping: {
+    lineId: mockLineIds.seoulShopping,
+    name: '首爾明洞購物美食四天團',
+    coverImageUrl: '',
+    days: lineDays[mockLineIds.seoulShopping] ?? 4,
+    defaultGroupId: 'G-SHOP-0110',
+    groups: mockSeoulGroups,
+    defaultExtras: [],
+  },
+  shundeRail: {
+    lineId: mockLineIds.shundeRail,
+    name: '高鐵順德美食一天團',
+    coverImageUrl: '',
+    days: lineDays[mockLineIds.shundeRail] ?? 1,
+    defaultGroupId: 'G-HSR-0110',
+    groups: mockRailGroups,
+    defaultExtras: [],
+  },
+  taiwanFood: {
+    lineId: mockLineIds.taiwanFood,
+    name: '台灣環島夜市美食五天團',
+    coverImageUrl: '',
+    days: lineDays[mockLineIds.taiwanFood] ?? 5,
+    defaultGroupId: 'G-TWF-0110',
+    groups: mockTaiwanGroups,
+    defaultExtras: [],
+  },
+  kyushuOnsen: {
+    lineId: mockLineIds.kyushuOnsen,
+    name: '九州由布院溫泉美食六天團',
+    coverImageUrl: '',
+    days: lineDays[mockLineIds.kyushuOnsen] ?? 6,
+    defaultGroupId: 'G-KYU-0110',
+    groups: mockKyushuGroups,
+    defaultExtras: [],
   },
 } as const satisfies Readonly<Record<string, MockTourLine>>;
 

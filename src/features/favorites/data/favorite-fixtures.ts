@@ -1,46 +1,61 @@
-// The mock backend's favourites and wire builders for the reader and MSW tests.
+// The mock backend's favourites: each names a line of the one mock catalogue (src/shared/mock/), and is
+// listed with that line's name, picture, "from" price and themes; wire builders for the reader and MSW
+// tests.
 
-import type { MockWordRows } from '@/shared/mock/mock-words';
-import type { Favorite } from '../domain/favorite';
+import {
+  type MockFavoriteRecord,
+  mockCatalogueLineOf,
+  mockLineFromPrice,
+  mockFavoriteSeed as seedRecords,
+} from '@/shared/mock/mock-tour-catalogue';
+import { type MockWordsPattern, mockWords } from '@/shared/mock/mock-words';
+import { type Favorite, favoriteLineTarget } from '../domain/favorite';
 
-export const mockFavoriteSeed: readonly Favorite[] = [
+/** A trip's length as the server words it: "5天4夜", a day trip "1天". */
+function durationOf(days: number): string {
+  return days > 1 ? `${days}天${days - 1}夜` : `${days}天`;
+}
+
+/** The lengths of the trips, whatever their number of days. */
+export const favoriteDurationPatterns: readonly MockWordsPattern[] = [
   {
-    id: '7200000000000001',
-    targetType: 0,
-    targetId: '8000000000000001',
-    targetName: '日本關西賞櫻 6 天團',
-    coverUrl: undefined,
-    price: 8888,
-    region: '日本',
-    rating: 4.8,
-    duration: '6天5夜',
-    tags: '賞櫻,溫泉,自由行',
-    lineCode: 'JP-A6',
+    traditional: /^(\d+)天(\d+)夜$/,
+    words: ([, d, n]) => mockWords(`${d} days ${n} nights`, `${d}天${n}夜`),
   },
-  {
-    id: '7200000000000002',
-    targetType: 1,
-    targetId: '8000000000000002',
-    targetName: '台灣環島 5 天精選',
-    coverUrl: undefined,
-    price: 5288,
-    region: '台灣',
-    rating: 4.6,
-    duration: '5天4夜',
-    tags: '美食,夜市',
-    lineCode: undefined,
-  },
+  { traditional: /^(\d+)天$/, words: ([, d]) => mockWords(d === '1' ? '1 day' : `${d} days`, `${d}天`) },
 ];
 
-/** The names of the seeded favourites in the three languages, beside the tours' names. */
-export const favoriteNames: MockWordRows = [
-  ['Japan Kansai Cherry Blossoms, 6 Days', '日本關西賞櫻 6 天團', '日本关西赏樱 6 天团'],
-  ['6 days 5 nights', '6天5夜'],
-  ['Cherry blossoms,Hot springs,Free time', '賞櫻,溫泉,自由行', '赏樱,温泉,自由行'],
-  ['Round Taiwan Highlights, 5 Days', '台灣環島 5 天精選', '台湾环岛 5 天精选'],
-  ['5 days 4 nights', '5天4夜'],
-  ['Food,Night markets', '美食,夜市'],
-];
+/**
+ * The favourite of a kept record, in the server's own language (its tags as a list, each a name the
+ * word book holds); undefined for a line the catalogue no longer holds.
+ */
+export function mockFavoriteOf(
+  record: MockFavoriteRecord,
+): (Omit<Favorite, 'tags'> & { readonly tagList: readonly string[] }) | undefined {
+  const line = mockCatalogueLineOf(record.lineId);
+  if (line === undefined) return undefined;
+  return {
+    id: record.id,
+    targetType: favoriteLineTarget,
+    targetId: line.tour.lineId,
+    targetName: line.tour.name,
+    coverUrl: line.tour.coverImageUrl === '' ? undefined : line.tour.coverImageUrl,
+    price: mockLineFromPrice(line),
+    region: line.destinationName,
+    rating: Number(line.reviewSummary.averageRating),
+    duration: durationOf(line.tour.days),
+    tagList: line.tags,
+    lineCode: line.code,
+  };
+}
+
+/** The fixture member's favourites before any change, in the server's own language. */
+export const mockFavoriteSeed: readonly Favorite[] = seedRecords.flatMap((record) => {
+  const favorite = mockFavoriteOf(record);
+  if (favorite === undefined) return [];
+  const { tagList, ...rest } = favorite;
+  return [{ ...rest, tags: tagList.join(',') }];
+});
 
 /** One favourite as the server sends it, with overrides. */
 export function favoriteWire(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,6 +1,9 @@
 import { HttpResponse, http } from 'msw';
+import { businessCodeOf } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { mockLineIds } from '@/shared/mock/mock-tour-departures';
+import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { favoriteWire } from './favorite-fixtures';
@@ -96,29 +99,43 @@ describe('RemoteFavoriteRepository', () => {
 });
 
 describe('MockFavoriteRepository', () => {
+  beforeEach(() => clearMockWorld());
+
   it('adds a toggled line with its card texts, removes it on the next toggle, and removes by id', async () => {
-    const repository = new MockFavoriteRepository({
-      sleep: instant,
-      describeLine: async (lineId) => ({
-        targetName: `Line ${lineId}`,
-        coverUrl: undefined,
-        price: 100,
-        region: undefined,
-        duration: undefined,
-        tags: undefined,
-        lineCode: 'L-1',
-      }),
-    });
-    expect((await repository.page()).rows).toHaveLength(2);
-    expect(await repository.toggle('L-1')).toBe(true);
+    const repository = new MockFavoriteRepository({ sleep: instant, language: () => 'en' });
+    const seeded = [mockLineIds.tohokuSnow, mockLineIds.taiwanFood];
+    expect((await repository.page()).rows.map((f) => f.targetId)).toEqual(seeded);
+    expect(await repository.toggle(mockLineIds.shundeRail)).toBe(true);
     const [added] = (await repository.page()).rows;
-    expect(added).toMatchObject({ targetId: 'L-1', targetType: 0, targetName: 'Line L-1', lineCode: 'L-1' });
-    expect(await repository.toggle('L-1')).toBe(false);
-    expect((await repository.page()).rows.map((f) => f.targetId)).toEqual([
-      '8000000000000001',
-      '8000000000000002',
-    ]);
+    expect(added).toMatchObject({
+      targetId: mockLineIds.shundeRail,
+      targetType: 0,
+      targetName: 'Shunde Food Day Trip by High-Speed Rail',
+      price: 899,
+      duration: '1 day',
+      tags: 'Food,High-speed rail',
+      lineCode: 'CNHSR1D',
+    });
+    expect(await repository.toggle(mockLineIds.shundeRail)).toBe(false);
+    expect((await repository.page()).rows.map((f) => f.targetId)).toEqual(seeded);
     expect(await repository.batchDelete(['7200000000000001', 'unknown'])).toBe(1);
     expect((await repository.page()).rows.map((f) => f.id)).toEqual(['7200000000000002']);
+  });
+
+  it('keeps the favourites for the tab: a new mock (a reload) lists what the last one left', async () => {
+    await new MockFavoriteRepository({ sleep: instant }).toggle(mockLineIds.kyushuOnsen);
+    const reloaded = new MockFavoriteRepository({ sleep: instant });
+    expect((await reloaded.page()).rows.map((f) => f.targetId)).toEqual([
+      mockLineIds.kyushuOnsen,
+      mockLineIds.tohokuSnow,
+      mockLineIds.taiwanFood,
+    ]);
+  });
+
+  it('refuses a line the catalogue does not hold as "not found", and keeps the list', async () => {
+    const repository = new MockFavoriteRepository({ sleep: instant });
+    const failure = await repository.toggle('L-NOT-HELD-99').catch((error: unknown) => error);
+    expect(businessCodeOf(failure)).toBe(404);
+    expect((await repository.page()).rows).toHaveLength(2);
   });
 });

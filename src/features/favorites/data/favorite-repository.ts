@@ -1,13 +1,15 @@
 // The member's favourites: the first page, the toggle of one tour line and the removal of several.
 // Remote and mock side by side. Favourite and target ids travel in request bodies only.
 
+import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { unwrapEnvelope } from '@/core/network/response-data';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockCatalogueLineOf, mockFavoriteSlot } from '@/shared/mock/mock-tour-catalogue';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
-import { type Favorite, type FavoritePage, favoriteLineTarget } from '../domain/favorite';
-import { favoriteNames, mockFavoriteSeed } from './favorite-fixtures';
+import { type FavoritePage, favoriteLineTarget } from '../domain/favorite';
+import { favoriteDurationPatterns, mockFavoriteOf } from './favorite-fixtures';
 import { readFavoriteBatchDelete, readFavoritePage, readFavoriteToggle } from './favorite-reader';
 
 export interface FavoriteRepository {
@@ -42,28 +44,23 @@ export class RemoteFavoriteRepository implements FavoriteRepository {
   }
 }
 
-/** What the mock knows of a line when it is favourited: its card's texts and price. */
-export type MockFavoriteLine = Pick<
-  Favorite,
-  'targetName' | 'coverUrl' | 'price' | 'region' | 'duration' | 'tags' | 'lineCode'
->;
-
 export interface MockFavoriteOptions {
   readonly scenario?: MockScenario;
   readonly sleep?: MockSleep;
-  /** The card of a line being favourited; a line it does not know is listed by its id. */
-  readonly describeLine?: (lineId: string) => Promise<MockFavoriteLine | undefined>;
   /** The Accept-Language value a request would carry; the server words names in it. */
   readonly language?: () => string;
 }
 
+/** The id the mock gives the n-th favourite it adds, past those the seed holds. */
+const firstAddedId = 7_200_000_000_100_001n;
+
 /**
- * Keeps the member's favourites for the whole run: it starts with two, a toggle adds or removes the
- * line, a removal drops the ids it holds.
+ * Keeps the member's favourites for the life of the tab (the mock world's "favorites" slot, which the
+ * line page and Mine read too): it starts with two lines of the catalogue, a toggle adds or removes a
+ * line, a removal drops the ids it holds. A line the catalogue does not hold is refused as the server
+ * refuses it ("not found").
  */
 export class MockFavoriteRepository implements FavoriteRepository {
-  private favorites: readonly Favorite[] = mockFavoriteSeed;
-  private added = 0;
   private readonly scenario: MockScenario;
   private readonly sleep: MockSleep;
   private words: MockWordBook | undefined;
@@ -76,44 +73,44 @@ export class MockFavoriteRepository implements FavoriteRepository {
   async page(): Promise<FavoritePage> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     if (this.scenario === MockScenario.empty) return { rows: [] };
-    this.words ??= new MockWordBook([mockTourNames, favoriteNames]);
+    this.words ??= new MockWordBook([mockTourNames], favoriteDurationPatterns);
+    const words = this.words;
     const language = mockLanguageOf(this.options.language?.() ?? 'zh-Hant');
-    return { rows: this.words.inLanguage(this.favorites.slice(0, favoritePageSize), language) };
+    const rows = mockFavoriteSlot
+      .get()
+      .slice(0, favoritePageSize)
+      .flatMap((record) => {
+        const favorite = mockFavoriteOf(record);
+        if (favorite === undefined) return [];
+        const { tagList, ...rest } = words.inLanguage(favorite, language);
+        return [{ ...rest, tags: tagList.join(',') }];
+      });
+    return { rows };
   }
 
   async toggle(targetId: string): Promise<boolean> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    const isLine = (f: Favorite) => f.targetType === favoriteLineTarget && f.targetId === targetId;
-    if (this.favorites.some(isLine)) {
-      this.favorites = this.favorites.filter((f) => !isLine(f));
+    const kept = mockFavoriteSlot.get();
+    if (kept.some((f) => f.lineId === targetId)) {
+      mockFavoriteSlot.set(kept.filter((f) => f.lineId !== targetId));
       return false;
     }
-    const line = await this.options.describeLine?.(targetId).catch(() => undefined);
-    this.added += 1;
-    const favorite: Favorite = {
-      id: `72000000001${String(this.added).padStart(5, '0')}`,
-      targetType: favoriteLineTarget,
-      targetId,
-      targetName: line?.targetName ?? '',
-      coverUrl: line?.coverUrl,
-      price: line?.price,
-      region: line?.region,
-      rating: undefined,
-      duration: line?.duration,
-      tags: line?.tags,
-      lineCode: line?.lineCode,
-    };
+    if (mockCatalogueLineOf(targetId) === undefined) throw new Conflict(404, 'line not found (mock)');
+    const next = kept.reduce((max, f) => {
+      const id = /^\d+$/.test(f.id) ? BigInt(f.id) + 1n : 0n;
+      return id > max ? id : max;
+    }, firstAddedId);
     // Newest first, as the server lists them.
-    this.favorites = [favorite, ...this.favorites];
+    mockFavoriteSlot.set([{ id: String(next), lineId: targetId }, ...kept]);
     return true;
   }
 
   async batchDelete(ids: readonly string[]): Promise<number> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     const wanted = new Set(ids);
-    const kept = this.favorites.filter((f) => !wanted.has(f.id));
-    const removed = this.favorites.length - kept.length;
-    this.favorites = kept;
-    return removed;
+    const favorites = mockFavoriteSlot.get();
+    const kept = favorites.filter((f) => !wanted.has(f.id));
+    mockFavoriteSlot.set(kept);
+    return favorites.length - kept.length;
   }
 }

@@ -1,5 +1,7 @@
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { mockLineIds } from '@/shared/mock/mock-tour-departures';
+import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { MockFavoriteRepository } from '../data/favorite-repository';
 import {
   type FavoriteListNotifier,
@@ -8,6 +10,9 @@ import {
 } from './favorite-providers';
 
 const instant = async () => {};
+
+// The mock keeps its favourites for the tab; each case starts from the seed.
+beforeEach(() => clearMockWorld());
 
 function setUp(repository = new MockFavoriteRepository({ sleep: instant })) {
   const container = new ProviderContainer({
@@ -83,10 +88,14 @@ describe('FavoriteListNotifier', () => {
   it('fetches the list again after a toggle, which now holds the line', async () => {
     const s = setUp();
     await s.container.read(favoriteListProvider.future);
-    expect(await s.notifier().toggle('L-9')).toEqual({ kind: 'done', value: true });
+    expect(await s.notifier().toggle(mockLineIds.shundeRail)).toEqual({ kind: 'done', value: true });
     await s.container.pump();
     const list = await s.container.read(favoriteListProvider.future);
-    expect(list.map((f) => f.targetId)).toEqual(['L-9', '8000000000000001', '8000000000000002']);
+    expect(list.map((f) => f.targetId)).toEqual([
+      mockLineIds.shundeRail,
+      mockLineIds.tohokuSnow,
+      mockLineIds.taiwanFood,
+    ]);
     s.container.dispose();
   });
 

@@ -6,7 +6,6 @@ import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { linesRepositoryProvider } from '@/features/lines/domain/line-providers';
 import {
   type FavoriteRepository,
   MockFavoriteRepository,
@@ -18,22 +17,8 @@ import type { Favorite } from './favorite';
 export const favoriteRepositoryProvider = provider<FavoriteRepository>(
   (ref) => {
     if (!AppEnv.isMockBacked('favorites')) return new RemoteFavoriteRepository(ref.read(apiClientProvider));
-    // The mock lists a favourited line with the texts of its page.
-    return new MockFavoriteRepository({
-      language: () => acceptLanguageHeader(ref.read(localeProvider)),
-      describeLine: async (lineId) => {
-        const line = await ref.read(linesRepositoryProvider).detail(lineId);
-        return {
-          targetName: line.name,
-          coverUrl: line.coverImageUrl === '' ? undefined : line.coverImageUrl,
-          price: line.displayAdultPrice,
-          region: line.departureCity === '' ? undefined : line.departureCity,
-          duration: line.day === '' ? undefined : line.day,
-          tags: line.themeNames.join(','),
-          lineCode: line.code === '' ? undefined : line.code,
-        };
-      },
-    });
+    // The mock lists a favourited line with the texts of its page, from the one mock catalogue.
+    return new MockFavoriteRepository({ language: () => acceptLanguageHeader(ref.read(localeProvider)) });
   },
   { name: 'favoriteRepositoryProvider' },
 );

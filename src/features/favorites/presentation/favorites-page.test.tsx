@@ -5,6 +5,8 @@ import { NetworkUnavailable } from '@/core/error/domain-error';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import type { AppLocalizationsLoader, LocaleName } from '@/l10n/app-localizations';
 import { MockScenario } from '@/shared/mock/mock-scenario';
+import { mockLineIds } from '@/shared/mock/mock-tour-departures';
+import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { mockFavoriteSeed } from '../data/favorite-fixtures';
@@ -19,6 +21,9 @@ let texts: AppLocalizationsLoader;
 beforeAll(async () => {
   texts = await textsLoaderWith(['more']);
 });
+
+// The mock keeps its favourites for the tab; each case starts from the seed.
+beforeEach(() => clearMockWorld());
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -58,16 +63,21 @@ async function open(
 const cards = () => screen.queryAllByTestId(/^favorite-card-/).map((card) => card.dataset.testid);
 
 describe('FavoritesPage', () => {
-  it('shows a card with its texts and opens the line, but not a departure', async () => {
+  it('shows a card with its texts and opens the line', async () => {
     const { user, pushed } = await open();
-    const kansai = screen.getByTestId('favorite-card-7200000000000001');
-    for (const text of ['日本關西賞櫻 6 天團', 'JP-A6', '日本', '4.8', '· 6天5夜', 'HK$8,888'])
-      expect(within(kansai).getByText(text)).toBeInTheDocument();
-    await user.click(kansai);
-    expect(pushed).toEqual(['/lines/line-detail/8000000000000001']);
-    await user.click(screen.getByTestId('favorite-card-7200000000000002'));
+    const snow = screen.getByTestId('favorite-card-7200000000000001');
+    for (const text of ['東北藏王樹冰溫泉六天團', 'JPSNOW6D', '日本', '4.6', '· 6天5夜', 'HK$15,880'])
+      expect(within(snow).getByText(text)).toBeInTheDocument();
+    await user.click(snow);
+    expect(pushed).toEqual([`/lines/line-detail/${mockLineIds.tohokuSnow}`]);
+  });
+
+  it('does not open a departure favourite', async () => {
+    const departure = line('2', { targetType: 1 });
+    const { user, pushed } = await open({ rows: [departure] });
+    await user.click(screen.getByTestId('favorite-card-2'));
     expect(await screen.findByText("Departure favorites can't be opened yet")).toBeInTheDocument();
-    expect(pushed).toHaveLength(1);
+    expect(pushed).toEqual([]);
   });
 
   it('removes two selected cards in manage mode with the plural text, staying in manage mode', async () => {
@@ -163,7 +173,7 @@ describe('FavoritesPage', () => {
     await open({ rows: [line('1', { targetName: ' ', targetId: '', lineCode: undefined, tags: ' , ' })] });
     const card = screen.getByTestId('favorite-card-1');
     // Title, region, rating, duration and price: no subtitle between them.
-    expect(card).toHaveTextContent(/^Tour details日本4\.8· 6天5夜HK\$8,888$/);
+    expect(card).toHaveTextContent(/^Tour details日本4\.6· 6天5夜HK\$15,880$/);
   });
 
   it('does nothing for a card whose target id is blank', async () => {

@@ -1,51 +1,63 @@
-// The mock backend's home payload and announcements. Dates are laid relative to the Hong Kong today
-// (see `mockHomeEnvelope`), so the cards' departures stay ahead of whatever day the app runs on.
+// The mock backend's home payload and announcements. Every card and banner names a line of the one
+// mock catalogue (src/shared/mock/), with its name, picture and "from" price, and its dates move as the
+// lines mock moves them (see `mockHomeEnvelope`), so a card opens the line it shows, on the same dates.
 
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
+import { mockCatalogueLine, mockLineCardWire } from '@/shared/mock/mock-tour-catalogue';
+import { MOCK_LINE_LEAD_DAYS, mockLineAnchorDate, mockLineIds } from '@/shared/mock/mock-tour-departures';
 import type { MockWordRows } from '@/shared/mock/mock-words';
 
-// The pictures are the app's own, so the mock backend shows them offline and asks no outside host.
-function fullCard(lineId: string, name: string, seats: number, startDate: string, cover: string) {
-  return {
-    lineId,
-    code: lineId.toUpperCase(),
-    name,
-    coverImageUrl: cover,
-    originalPrice: 2680,
-    memberPrice: 2180,
-    displayAdultPrice: 2180,
-    childPrice: 1880,
-    days: 5,
-    displayStatusText: '成團',
-    tags: ['美食', '親子'],
-    nextStartDate: startDate,
-    formedDates: [startDate],
-    availableSeats: seats,
-  };
+/** A home card of a catalogue line: the keys of its list row that a home card reads. */
+function homeCard(lineId: string) {
+  const row = mockLineCardWire(mockCatalogueLine(lineId));
+  const keys = [
+    'lineId',
+    'code',
+    'name',
+    'coverImageUrl',
+    'displayAdultPrice',
+    'displayPrice',
+    'memberPrice',
+    'days',
+    'displayStatusText',
+    'tags',
+    'nextStartDate',
+    'formedDates',
+    'availableSeats',
+  ];
+  return Object.fromEntries(keys.map((key) => [key, row[key]]));
 }
 
-/** The payload as written, before its dates move (its anchor is the first card's next start date). */
+/** The line ids the home payload hands out, in the order they show. */
+export const homeLineIds = {
+  banners: [mockLineIds.hokkaidoFood, mockLineIds.tohokuSnow],
+  today: [mockLineIds.hokkaidoFood],
+  topPicks: [mockLineIds.tohokuSnow, mockLineIds.kyushuOnsen, mockLineIds.taiwanFood],
+  highSpeedRail: [mockLineIds.shundeRail],
+} as const;
+
+/** The payload as written, before its dates move (they are the catalogue's, around its anchor). */
 export const homeFixturePayload = {
   banners: [
     {
       id: 'banner-summer',
-      title: 'Mock 夏日美食之旅',
+      title: '北海道美食之旅',
       tag: '限時',
-      subtitle: '北海道海鮮五天',
+      subtitle: '海鮮市場・拉麵・成吉思汗烤肉',
       location: '日本',
       imageUrl: 'assets/lines/otaru-canal.svg',
       targetType: 'LINE',
-      targetId: 'line-jp-food',
+      targetId: homeLineIds.banners[0],
     },
     {
       id: 'banner-snow',
-      title: 'Mock 雪景溫泉',
+      title: '藏王樹冰溫泉',
       tag: '熱賣',
-      subtitle: '白川鄉合掌村',
+      subtitle: '樹冰・溫泉・米澤牛',
       location: '日本',
       imageUrl: 'assets/lines/zao-ice.svg',
       targetType: 'LINE',
-      targetId: 'line-jp-snow',
+      targetId: homeLineIds.banners[1],
     },
   ],
   searchHotDestinations: [{ name: '日本' }, { name: '韓國' }],
@@ -114,42 +126,22 @@ export const homeFixturePayload = {
     {
       id: 'todayRecommend',
       layout: 'today',
-      title: 'Mock 今日推介',
-      lineCards: [
-        fullCard('line-jp-food', 'Mock 北海道美食五天', 12, '2026-07-18', 'assets/lines/hokkaido-food.svg'),
-      ],
+      title: '今日推介',
+      lineCards: homeLineIds.today.map(homeCard),
     },
     {
       id: 'recommend',
       layout: 'royal',
-      title: 'Mock 皇牌推介',
-      lineCards: [
-        fullCard('line-jp-snow', 'Mock 白川鄉雪景五天', 18, '2026-12-20', 'assets/lines/tohoku-snow.svg'),
-      ],
+      title: '皇牌推介',
+      lineCards: homeLineIds.topPicks.map(homeCard),
     },
   ],
-  lineRecommendGroups: [
-    {
-      vehicleType: 3,
-      items: [
-        {
-          lineId: 'line-hsr-mock',
-          code: 'HSR-01',
-          name: 'Mock 高鐵一日遊',
-          displayAdultPrice: 899,
-          availableSeats: 20,
-        },
-      ],
-    },
-  ],
+  lineRecommendGroups: [{ vehicleType: 3, items: homeLineIds.highSpeedRail.map(homeCard) }],
   greetingSubtitleCode: 'DEFAULT',
   facets: { destinations: ['JP', 'KR'], themes: ['FOOD', 'SNOW'], vehicleTypes: ['AIR', 'BUS'] },
 };
 
 const shiftedKeys: ReadonlySet<string> = new Set(['nextStartDate', 'formedDates']);
-const anchorDate = '2026-07-18';
-/** The first card leaves three weeks after today. */
-const leadDays = 21;
 
 /** The mock's envelope of GET /home, its dates moved to lie ahead of `now`. */
 export function mockHomeEnvelope(now: Date = new Date()) {
@@ -157,7 +149,11 @@ export function mockHomeEnvelope(now: Date = new Date()) {
     success: true,
     code: 200,
     message: 'success',
-    data: shiftFixtureDates(homeFixturePayload, shiftedKeys, mockDayShift(anchorDate, leadDays, now)),
+    data: shiftFixtureDates(
+      homeFixturePayload,
+      shiftedKeys,
+      mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now),
+    ),
   };
 }
 
@@ -169,25 +165,25 @@ export function mockHomeEnvelope(now: Date = new Date()) {
 export const mockHomeAnnouncements = [
   {
     id: 'notice-inline',
-    title: 'Mock 服務時間調整',
+    title: '服務時間調整',
     type: 1,
     contentType: 'TEXT',
     content: '<p>客戶服務熱線於公眾假期<b>暫停</b>。</p>',
   },
   {
     id: 'notice-offer',
-    title: 'Mock 冬季優惠',
+    title: '冬季優惠',
     type: 1,
     contentType: 'TEXT',
     content: '<p>指定路線減 HK$200。</p>',
-    jumpTarget: { type: 'LINE', value: 'line-jp-snow' },
+    jumpTarget: { type: 'LINE', value: mockLineIds.tohokuSnow },
   },
 ];
 
 /** The pop-up the mock serves, ahead of the inline ones, when its switch is on. */
 export const mockHomePopupAnnouncement = {
   id: 'notice-popup',
-  title: 'Mock 新春假期安排',
+  title: '新春假期安排',
   type: 2,
   contentType: 'TEXT',
   content: '<p>新春期間分行營業時間有所調整。</p>',
@@ -198,24 +194,19 @@ export const homeNames: MockWordRows = [
   ['Formed', '成團', '成团'],
   ['Limited time', '限時', '限时'],
   ['Hot pick', '熱賣', '热卖'],
-  ['Mock Summer food trip', 'Mock 夏日美食之旅'],
-  ['Hokkaido seafood, 5 days', '北海道海鮮五天', '北海道海鲜五天'],
-  ['Mock Snow and hot springs', 'Mock 雪景溫泉', 'Mock 雪景温泉'],
-  ['Shirakawa-go village', '白川鄉合掌村', '白川乡合掌村'],
-  ["Mock Today's pick", 'Mock 今日推介'],
-  ['Mock Hokkaido food, 5 days', 'Mock 北海道美食五天'],
-  ['Mock Top picks', 'Mock 皇牌推介'],
-  ['Mock Shirakawa-go snow, 5 days', 'Mock 白川鄉雪景五天', 'Mock 白川乡雪景五天'],
-  ['Mock High-speed rail day trip', 'Mock 高鐵一日遊', 'Mock 高铁一日游'],
-  ['Mock Service hours change', 'Mock 服務時間調整', 'Mock 服务时间调整'],
+  ['Hokkaido food trip', '北海道美食之旅'],
+  ['Zao ice trees & hot springs', '藏王樹冰溫泉', '藏王树冰温泉'],
+  ["Today's pick", '今日推介'],
+  ['Top picks', '皇牌推介'],
+  ['Service hours change', '服務時間調整', '服务时间调整'],
   [
     '<p>The customer service hotline is <b>closed</b> on public holidays.</p>',
     '<p>客戶服務熱線於公眾假期<b>暫停</b>。</p>',
     '<p>客户服务热线于公众假期<b>暂停</b>。</p>',
   ],
-  ['Mock Winter offer', 'Mock 冬季優惠', 'Mock 冬季优惠'],
+  ['Winter offer', '冬季優惠', '冬季优惠'],
   ['<p>HK$200 off selected lines.</p>', '<p>指定路線減 HK$200。</p>', '<p>指定路线减 HK$200。</p>'],
-  ['Mock Lunar New Year arrangements', 'Mock 新春假期安排'],
+  ['Lunar New Year arrangements', '新春假期安排'],
   [
     '<p>Branch opening hours change over the Lunar New Year.</p>',
     '<p>新春期間分行營業時間有所調整。</p>',

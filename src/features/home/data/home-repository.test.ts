@@ -110,8 +110,8 @@ describe('MockHomeRepository', () => {
     const now = new Date('2027-03-01T00:00:00Z');
     const data = await new MockHomeRepository(MockScenario.success, instant, () => now).fetchHome();
     expect(data.banners.map((b) => homeBannerDestination(b)?.value)).toEqual([
-      'line-jp-food',
-      'line-jp-snow',
+      'L-JP-FOOD-01',
+      'L-JP-SNOW-02',
     ]);
     expect(data.sections.map((s) => s.code)).toEqual(['todayRecommend', 'recommend']);
     expect(data.lineRecommendGroups[0]).toMatchObject({ vehicleType: 3 });
@@ -149,21 +149,21 @@ describe('MockHomeRepository', () => {
   it.each([
     {
       language: 'en',
-      banner: 'Mock Summer food trip',
-      notice: 'Mock Service hours change',
-      popup: 'Mock Lunar New Year arrangements',
+      banner: 'Hokkaido food trip',
+      notice: 'Service hours change',
+      popup: 'Lunar New Year arrangements',
     },
     {
       language: 'zh-Hant',
-      banner: 'Mock 夏日美食之旅',
-      notice: 'Mock 服務時間調整',
-      popup: 'Mock 新春假期安排',
+      banner: '北海道美食之旅',
+      notice: '服務時間調整',
+      popup: '新春假期安排',
     },
     {
       language: 'zh-Hans',
-      banner: 'Mock 夏日美食之旅',
-      notice: 'Mock 服务时间调整',
-      popup: 'Mock 新春假期安排',
+      banner: '北海道美食之旅',
+      notice: '服务时间调整',
+      popup: '新春假期安排',
     },
   ])('words its names and announcements in $language', async ({ language, banner, notice, popup }) => {
     const repository = new MockHomeRepository(MockScenario.success, instant, undefined, {

@@ -120,12 +120,12 @@ describe('HomePage', () => {
       'en',
       'Good morning, our valued guest',
       'Destination',
-      'Mock 皇牌推介',
+      '皇牌推介',
       'High-speed rail tours',
-      'from HK$2,180',
+      'from HK$15,880',
     ],
-    ['zh', '早晨，尊貴的朋友', '目的地', 'Mock 皇牌推介', '高鐵專線', 'HK$2,180 起'],
-    ['zh_Hans', '早晨，尊贵的朋友', '目的地', 'Mock 皇牌推介', '高铁专线', 'HK$2,180 起'],
+    ['zh', '早晨，尊貴的朋友', '目的地', '皇牌推介', '高鐵專線', 'HK$15,880 起'],
+    ['zh_Hans', '早晨，尊贵的朋友', '目的地', '皇牌推介', '高铁专线', 'HK$15,880 起'],
   ] as const)(
     'shows the whole page to a guest in %s',
     async (locale, greeting, chip, section, group, price) => {
@@ -134,11 +134,11 @@ describe('HomePage', () => {
       expect(screen.getByRole('button', { name: chip })).toBeInTheDocument();
       expect(screen.getByRole('heading', { name: section })).toBeInTheDocument();
       expect(screen.getByRole('heading', { name: group })).toBeInTheDocument();
-      expect(screen.getByTestId('home-line-card-line-jp-snow')).toHaveTextContent(price);
+      expect(screen.getByTestId('home-line-card-L-JP-SNOW-02')).toHaveTextContent(price);
       expect(await screen.findByRole('heading', { name: '為你推薦' })).toBeInTheDocument();
-      expect(await screen.findByRole('button', { name: 'Mock 夏日美食之旅' })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: '北海道美食之旅' })).toBeInTheDocument();
       // The today section is never shown; a guest's page asks for no announcements.
-      expect(screen.queryByText('Mock 今日推介')).toBeNull();
+      expect(screen.queryByText('今日推介')).toBeNull();
       expect(announcementRequests).toEqual([]);
     },
   );
@@ -305,13 +305,13 @@ describe('quick filters and cards', () => {
   it('reports a tap on a featured card and opens the line', async () => {
     const events: RecommendEvent[] = [];
     const { pushed } = open({ events });
-    await userEvent.click(await screen.findByTestId('home-line-card-line-jp-snow'));
-    expect(pushed).toEqual(['/lines/line-detail/line-jp-snow']);
+    await userEvent.click(await screen.findByTestId('home-line-card-L-JP-SNOW-02'));
+    expect(pushed).toEqual(['/lines/line-detail/L-JP-SNOW-02']);
     await waitFor(() => expect(events).toHaveLength(1), { timeout: 2_000 });
     expect(events[0]).toEqual({
       eventType: 'CLICK',
       section: 'ROYAL',
-      lineId: 'line-jp-snow',
+      lineId: 'L-JP-SNOW-02',
       position: 1,
       configVersion: undefined,
     });
@@ -320,8 +320,8 @@ describe('quick filters and cards', () => {
   it('reports a tap on a recommended card with its batch and place, and opens the line', async () => {
     const events: RecommendEvent[] = [];
     const { pushed } = open({ events });
-    await userEvent.click(await screen.findByTestId('home-recommend-card-102'));
-    expect(pushed).toEqual(['/lines/line-detail/102']);
+    await userEvent.click(await screen.findByTestId('home-recommend-card-L-CN-HSR-04'));
+    expect(pushed).toEqual(['/lines/line-detail/L-CN-HSR-04']);
     await waitFor(() => expect(events).toHaveLength(1), { timeout: 2_000 });
     expect(events[0]).toMatchObject({ eventType: 'CLICK', section: 'REC', position: 3, configVersion: '0' });
   });

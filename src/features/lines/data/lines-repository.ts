@@ -1,6 +1,7 @@
 // The tour lines: the paged search, one line's detail, one departure's extras and the remark of an
 // upgraded departure. Remote and mock side by side.
 
+import { BusinessConflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelope } from '@/core/network/response-data';
@@ -8,6 +9,7 @@ import { wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockCatalogueLineOf, mockFavoriteSlot, mockLineDetailWire } from '@/shared/mock/mock-tour-catalogue';
 import { MOCK_LINE_LEAD_DAYS } from '@/shared/mock/mock-tour-departures';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
@@ -18,7 +20,13 @@ import { LineSearchCriteria } from '../domain/line-search-criteria';
 import { cardPrice } from '../domain/lines-filters';
 import type { TourExtra } from '../domain/tour-extra';
 import { LineWireError, readLineDetail, readLineSearchPage, readTourExtras } from './line-readers';
-import { mockGroupExtras, mockLineCards, mockLineDetails, mockUpgradeRemark } from './lines-fixtures';
+import { mockGroupExtras, mockLineCards, mockUpgradeRemark } from './lines-fixtures';
+
+/** The server's business code for a line it does not hold (or no longer offers). */
+export const LINE_NOT_FOUND_CODE = 404;
+
+/** The server's own words for that refusal. */
+const lineNotFoundMessage = '線路不存在';
 
 export interface LinesRepository {
   /** One page; the criteria carry `pageNum` and `pageSize`. */
@@ -231,8 +239,11 @@ export class MockLinesRepository implements LinesRepository, UpgradeRemarkSource
 
   async detail(lineId: string): Promise<LineDetail> {
     await this.gate();
-    const fixture = Object.hasOwn(mockLineDetails, lineId) ? mockLineDetails[lineId] : undefined;
-    if (fixture === undefined) throw new Error(`Unknown lineId: ${lineId}`);
+    const line = mockCatalogueLineOf(lineId);
+    // As the server does: a line it does not hold is a business refusal of code 404.
+    if (line === undefined) throw new BusinessConflict(LINE_NOT_FOUND_CODE, this.worded(lineNotFoundMessage));
+    const isFavorite = mockFavoriteSlot.get().some((f) => f.lineId === lineId);
+    const fixture = mockLineDetailWire(line, isFavorite);
     const card = mockLineCards.find((row) => row.lineId === lineId);
     return readLineDetail(this.worded(futureDates(fixture, card?.nextStartDate, this.now())));
   }

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { NetworkUnavailable } from '@/core/error/domain-error';
+import { BusinessConflict, businessCodeOf, NetworkUnavailable } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { InvalidPathSegmentError } from '@/core/network/api-path';
 import { ProviderContainer } from '@/core/providers/provider-container';
@@ -96,11 +96,7 @@ describe('MockLinesRepository', () => {
     const english = new MockLinesRepository({ sleep: async () => {}, language: () => 'en' });
     const answers = [
       await english.search({}),
-      ...(await Promise.all(
-        Object.values(mockLineIds)
-          .slice(0, 2)
-          .map((id) => english.detail(id)),
-      )),
+      ...(await Promise.all(Object.values(mockLineIds).map((id) => english.detail(id)))),
       await english.extras(mockLineIds.hokkaidoFood, 'G-FOOD-0124'),
       await english.extras(mockLineIds.tohokuSnow, 'G-SNOW-0114'),
       await english.upgradeRemark(mockLineIds.hokkaidoFood, 'G-FOOD-0117'),
@@ -129,31 +125,44 @@ describe('MockLinesRepository', () => {
     expect((await mock().search(criteria)).rows.map((r) => r.lineId)).toEqual(ids);
   });
 
-  // With today 10 May 2026 in Hong Kong: the food line leaves on 12, 17, 24 and 31 May, the snow line
-  // on 17, 21 and 28 May and 4 June, the Seoul line on 17 May. Their prices: 12,380 (member), 15,880
-  // (adult) and 5,680 (display).
-  const { hokkaidoFood: food, tohokuSnow: snow, seoulShopping: seoul } = mockLineIds;
+  // With today 10 May 2026 in Hong Kong: the food line leaves on 12, 17, 24 and 31 May and 7 June, the
+  // snow line on 17, 21 and 28 May, the Seoul line on 17 May, the rail line on 17, 19 and 24 May, the
+  // Taiwan line on 17 and 31 May, the Kyushu line on 17 and 28 May. Their "from" prices (the cheapest
+  // departure still offered): 11,580, 15,880, 5,980 (all full: the cheapest of all), 899, 5,288, 8,580.
+  const {
+    hokkaidoFood: food,
+    tohokuSnow: snow,
+    seoulShopping: seoul,
+    shundeRail: rail,
+    taiwanFood: taiwan,
+    kyushuOnsen: kyushu,
+  } = mockLineIds;
   it.each<[string, LineSearchCriteria, string[]]>([
     ['a departure date one line has', { date: '2026-05-21' }, [snow]],
-    ['a departure date every line has', { date: '2026-05-17' }, [food, snow, seoul]],
+    ['a departure date every line has', { date: '2026-05-17' }, [food, snow, seoul, rail, taiwan, kyushu]],
     ['a date no line leaves on', { date: '2026-05-13' }, []],
-    ['one trip length', { day: '5' }, [food]],
-    ['two trip lengths', { day: '4,6' }, [snow, seoul]],
+    ['one trip length', { day: '5' }, [food, taiwan]],
+    ['two trip lengths', { day: '4,6' }, [snow, seoul, kyushu]],
     ['ten days or more', { day: '10+' }, []],
     ['a lowest price', { minPrice: 10000 }, [food, snow]],
-    ['a highest price', { maxPrice: 6000 }, [seoul]],
-    ['a price range', { minPrice: 12000, maxPrice: 13000 }, [food]],
-    ['a theme name without a code', { themeName: '美食,購物' }, [food, seoul]],
+    ['a highest price', { maxPrice: 6000 }, [seoul, rail, taiwan]],
+    ['a price range', { minPrice: 11000, maxPrice: 12000 }, [food]],
+    ['a theme name without a code', { themeName: '美食,購物' }, [food, seoul, rail, taiwan]],
     ['a theme code, whose name the request leaves out', { themeCode: 'SNOW', themeName: '美食' }, [snow]],
-    ['a coach', { vehiclePrefix: 'A', vehicleType: '1' }, [food, seoul]],
-    ['price, low to high', { sort: 'priceAsc' }, [seoul, food, snow]],
-    ['price, high to low', { sort: 'priceDesc' }, [snow, food, seoul]],
-    ['popularity', { sort: 'hot' }, [snow, food, seoul]],
-    ['a sort the server does not take, in its own order', { sort: 'newest' }, [food, snow, seoul]],
+    ['a coach', { vehiclePrefix: 'A', vehicleType: '1' }, [food, seoul, taiwan, kyushu]],
+    ['high-speed rail', { vehicleType: '3' }, [rail]],
+    ['price, low to high', { sort: 'priceAsc' }, [rail, taiwan, seoul, kyushu, food, snow]],
+    ['price, high to low', { sort: 'priceDesc' }, [snow, food, kyushu, seoul, taiwan, rail]],
+    ['popularity', { sort: 'hot' }, [snow, rail, food, kyushu, taiwan, seoul]],
+    [
+      'a sort the server does not take, in its own order',
+      { sort: 'newest' },
+      [food, snow, seoul, rail, taiwan, kyushu],
+    ],
     [
       'a destination and a date, by price',
       { destinationCode: 'JP', date: '2026-05-17', sort: 'priceDesc' },
-      [snow, food],
+      [snow, food, kyushu],
     ],
   ])('applies %s', async (_name, criteria, ids) => {
     const page = await mock().search(criteria);
@@ -163,23 +172,29 @@ describe('MockLinesRepository', () => {
 
   it('orders before it pages', async () => {
     const second = await mock().search({ sort: 'priceAsc', pageNum: 2, pageSize: 2 });
-    expect([second.rows.map((r) => r.lineId), second.totalRows, second.totalPage]).toEqual([[snow], 3, 2]);
+    expect([second.rows.map((r) => r.lineId), second.totalRows, second.totalPage]).toEqual([
+      [seoul, kyushu],
+      6,
+      3,
+    ]);
   });
 
   it.each([
-    ['page size 0 as 1', { pageSize: 0 }, 1, 3],
-    ['page size 100 as 50', { pageSize: 100 }, 3, 1],
-    ['page 0 as 1', { pageNum: 0, pageSize: 2 }, 2, 2],
-    ['a page past the end', { pageNum: 9, pageSize: 2 }, 0, 2],
+    ['page size 0 as 1', { pageSize: 0 }, 1, 6],
+    ['page size 100 as 50', { pageSize: 100 }, 6, 1],
+    ['page 0 as 1', { pageNum: 0, pageSize: 2 }, 2, 3],
+    ['a page past the end', { pageNum: 9, pageSize: 2 }, 0, 3],
   ])('holds %s', async (_name, criteria, rowCount, totalPage) => {
     const page = await mock().search(criteria);
-    expect([page.rows.length, page.totalRows, page.totalPage]).toEqual([rowCount, 3, totalPage]);
+    expect([page.rows.length, page.totalRows, page.totalPage]).toEqual([rowCount, 6, totalPage]);
   });
 
-  it('fails for a line without detail, and through the error scenario', async () => {
-    await expect(mock().detail(mockLineIds.seoulShopping)).rejects.toThrow(
-      `Unknown lineId: ${mockLineIds.seoulShopping}`,
-    );
+  it('answers "not found" (404) for a line it does not hold, and fails through the error scenario', async () => {
+    const failure = await mock()
+      .detail('L-NOT-HELD-99')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BusinessConflict);
+    expect(businessCodeOf(failure)).toBe(404);
     await expect(mock(undefined, MockScenario.error).search({})).rejects.toBeInstanceOf(NetworkUnavailable);
   });
 

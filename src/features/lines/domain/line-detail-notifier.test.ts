@@ -6,6 +6,7 @@ import {
   favoriteListProvider,
   favoriteRepositoryProvider,
 } from '@/features/favorites/domain/favorite-providers';
+import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { mockLineIds } from '../data/lines-fixtures';
 import { MockLinesRepository } from '../data/lines-repository';
 import { lineDetailNotifierProvider, PartyMixRefused, PassengersRequired } from './line-detail-notifier';
@@ -13,6 +14,9 @@ import { lineDetailProvider, linesRepositoryProvider } from './line-providers';
 
 const instant = async () => {};
 const lineId = mockLineIds.hokkaidoFood;
+
+// The mock favourites last the tab (here the worker): each case starts from the seed.
+beforeEach(() => clearMockWorld());
 
 async function setUp() {
   const container = new ProviderContainer({

@@ -1,6 +1,8 @@
 // The detail of one line: its own fields, its departures, its calendar days and the extras of its
 // default departure.
 
+import { businessCodeOf } from '@/core/error/domain-error';
+import { isAxiosError } from '@/core/network/axios-error-guard';
 import type { DepartureDateSummary, GroupDeparture } from './group-departure';
 import { canSelectDay } from './group-departure';
 import { sameCalendarDay } from './line-dates';
@@ -40,4 +42,10 @@ export function canSelectGroup(detail: LineDetail, group: GroupDeparture): boole
   if (start === undefined) return true;
   const day = detail.departureDates.find((d) => sameCalendarDay(d.date, start));
   return day === undefined ? true : canSelectDay(day);
+}
+
+/** Whether a detail failure says the line is gone: the server's code 404, or an HTTP 404. */
+export function isLineNotFound(error: unknown): boolean {
+  if (businessCodeOf(error) === 404) return true;
+  return isAxiosError(error) && error.response?.status === 404;
 }

@@ -42,14 +42,14 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function open(lineId: string, failures = 0) {
+function open(lineId: string, failures = 0, failure: Error = new NetworkUnavailable('offline')) {
   const working = new MockLinesRepository({ sleep: instant });
   let left = failures;
   const repository = Object.assign(Object.create(working) as MockLinesRepository, {
     detail: async (id: string) => {
       if (left > 0) {
         left -= 1;
-        throw new NetworkUnavailable('offline');
+        throw failure;
       }
       return working.detail(id);
     },
@@ -74,16 +74,29 @@ describe('LineDetailPage', () => {
 
   it.each([
     [
-      'a line the catalogue does not have',
-      mockLineIds.seoulShopping,
-      0,
+      'an answer it cannot read',
+      mockLineIds.hokkaidoFood,
+      new TypeError('bad payload'),
       'This tour could not be loaded. It may no longer be offered.',
     ],
-    ['a lost connection', mockLineIds.hokkaidoFood, 1, 'Network connection failed, please try again later'],
-  ])('says what failed for %s, with Reload and a way back', async (_name, lineId, failures, text) => {
-    const { went } = open(lineId, failures);
+    [
+      'a lost connection',
+      mockLineIds.hokkaidoFood,
+      new NetworkUnavailable('offline'),
+      'Network connection failed, please try again later',
+    ],
+  ])('says what failed for %s, with Reload and a way back', async (_name, lineId, failure, text) => {
+    const { went } = open(lineId, 1, failure);
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(went).toEqual(['/lines']);
+  });
+
+  it('says a line the server does not hold is no longer available, with only the way back', async () => {
+    const { went } = open('L-NOT-HELD-99');
+    expect(await screen.findByRole('alert')).toHaveTextContent('This tour is no longer available');
+    expect(screen.queryByRole('button', { name: 'Reload' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(went).toEqual(['/lines']);
   });

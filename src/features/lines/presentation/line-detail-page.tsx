@@ -27,7 +27,7 @@ import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
 import type { GroupDeparture } from '../domain/group-departure';
-import type { LineDetail } from '../domain/line-detail';
+import { isLineNotFound, type LineDetail } from '../domain/line-detail';
 import {
   type BookNowStep,
   lineDetailNotifierProvider,
@@ -311,15 +311,24 @@ function LineDetailById({ id, reload }: { readonly id: string; readonly reload: 
     error: (error) => (
       <CenteredPage>
         <div className={styles.failure} role="alert" data-testid="line-detail-failed">
-          <p className={styles.failureText}>{lineFailureText(l10n, error)}</p>
-          <button
-            type="button"
-            className={styles.bookNowWide}
-            onClick={reload}
-            data-testid="line-detail-reload"
-          >
-            {l10n.lineDetailReload}
-          </button>
+          {isLineNotFound(error) ? (
+            // A line that is gone stays gone: no reload, only the way back.
+            <p className={styles.failureText} data-testid="line-detail-not-found">
+              {l10n.lineDetailLineGone}
+            </p>
+          ) : (
+            <>
+              <p className={styles.failureText}>{lineFailureText(l10n, error)}</p>
+              <button
+                type="button"
+                className={styles.bookNowWide}
+                onClick={reload}
+                data-testid="line-detail-reload"
+              >
+                {l10n.lineDetailReload}
+              </button>
+            </>
+          )}
           <button
             type="button"
             className={styles.failureBack}

@@ -92,7 +92,7 @@ describe('LinesPage', () => {
     const button = await screen.findByRole('button', { name: 'Loading tours' });
     expect(screen.getByRole('alert')).toHaveTextContent(/network/i);
     await userEvent.click(button);
-    expect(await screen.findByText('3 tours')).toBeInTheDocument();
+    expect(await screen.findByText('6 tours')).toBeInTheDocument();
   });
 
   it('keeps the list and its count on screen while a pull to refresh reloads it', async () => {
@@ -118,7 +118,7 @@ describe('LinesPage', () => {
         homeRepositoryProvider.overrideWithValue(new MockHomeRepository(MockScenario.success, instant)),
       ],
     });
-    await screen.findByText('3 tours');
+    await screen.findByText('6 tours');
     held = true;
     const list = screen.getByTestId('visual-parity-scroll-root');
     const at = (y: number) => [{ clientX: 100, clientY: y }];
@@ -127,10 +127,10 @@ describe('LinesPage', () => {
     fireEvent.touchEnd(list, { touches: [], changedTouches: at(200) });
     await waitFor(() => expect(waiting).toBe(true));
     expect(screen.queryByTestId('lines-loading')).toBeNull();
-    expect(screen.getByText('3 tours')).toBeInTheDocument();
-    expect(screen.getAllByTestId(/^line-card-/)).toHaveLength(3);
+    expect(screen.getByText('6 tours')).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^line-card-/)).toHaveLength(6);
     await act(async () => release());
-    expect(await screen.findByText('3 tours')).toBeInTheDocument();
+    expect(await screen.findByText('6 tours')).toBeInTheDocument();
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('LinesPage', () => {
     ['lines-filter-price', 'lines-price-panel'],
   ])('closes the panel of %s on Escape and gives the focus back to its chip', async (chipId, panelId) => {
     open('');
-    await screen.findByText('3 tours');
+    await screen.findByText('6 tours');
     const chip = screen.getByTestId(chipId);
     await userEvent.click(chip);
     const panel = screen.getByTestId(panelId);
@@ -206,7 +206,7 @@ describe('LinesPage', () => {
         new TypeError('Failed to fetch dynamically imported module'),
       );
       open('');
-      await screen.findByText('3 tours');
+      await screen.findByText('6 tours');
       await userEvent.click(screen.getByTestId(chip));
       expect(await screen.findByTestId('top-notice')).toHaveTextContent(/network/i);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('failed to load'), {
@@ -229,7 +229,7 @@ describe('LinesPage', () => {
       .spyOn(linesSheetModules, 'moreFilterSheet')
       .mockImplementation(() => arrived.then(load));
     open('');
-    await screen.findByText('3 tours');
+    await screen.findByText('6 tours');
     await userEvent.click(screen.getByTestId('lines-more-filters'));
     await userEvent.click(screen.getByTestId('lines-more-filters'));
     arrive();
@@ -246,7 +246,7 @@ describe('LinesPage', () => {
     const load = linesSheetModules.moreFilterSheet;
     vi.spyOn(linesSheetModules, 'moreFilterSheet').mockImplementation(() => arrived.then(load));
     open('', false, (page) => <Coverable>{page}</Coverable>);
-    await screen.findByText('3 tours');
+    await screen.findByText('6 tours');
     await userEvent.click(screen.getByTestId('lines-more-filters'));
     act(() => setShown(false));
     await act(async () => {
@@ -263,7 +263,7 @@ describe('LinesPage', () => {
 
   it('resets to the bare list and opens a card on its line', async () => {
     const { pushed, went } = open('?day=5');
-    await screen.findByText('1 tour');
+    await screen.findByText('2 tours');
     await userEvent.click(await screen.findByTestId('line-card-L-JP-FOOD-01'));
     await userEvent.click(screen.getByTestId('lines-reset-filters'));
     expect(pushed).toEqual(['/lines/line-detail/L-JP-FOOD-01']);
@@ -288,7 +288,7 @@ describe('LinesPage back', () => {
     const { went } = open('', false, (page) =>
       beneath ? withPageBeneath(page, () => popped.push('pop')) : page,
     );
-    await screen.findByText('3 tours');
+    await screen.findByText('6 tours');
     await userEvent.click(screen.getByTestId('lines-back'));
     expect(popped).toEqual(pops);
     expect(went).toEqual(wentTo);

@@ -1,5 +1,5 @@
 import type { Gender } from '@/core/member/gender';
-import type { MemberProfile } from '@/core/member/member-profile';
+import { MemberProfile } from '@/core/member/member-profile';
 import { readMemberProfile } from '@/core/member/member-profile-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { wireRecord } from '@/core/network/wire-read';
@@ -66,7 +66,15 @@ export interface MockMemberSource {
   readonly accountMember?: () => MemberProfile | undefined;
   /** A nickname the server now holds, as if changed on another device; read at each call. */
   readonly serverNickname?: () => string | undefined;
+  /** What the lists Mine's rows open hold now, so its counts agree with them; read at each call. */
+  readonly counts?: () => Promise<MockMemberCounts>;
 }
+
+/** The counts of a profile that stand for lists of the member's own. */
+export type MockMemberCounts = Pick<
+  MemberProfile,
+  'travelerCount' | 'couponCount' | 'favoriteCount' | 'historyCount'
+>;
 
 /**
  * The signed-in account's profile (the fixture when none is known); a save answers it with the
@@ -81,14 +89,20 @@ export class MockMemberRepository implements MemberRepository {
 
   async fetchProfile(): Promise<MemberProfile> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    const profile = this.source.accountMember?.() ?? MockMember.profile();
+    const profile = await this.counted(this.source.accountMember?.() ?? MockMember.profile());
     const nickname = this.source.serverNickname?.();
     return nickname === undefined ? profile : profile.copyWith({ nickname });
   }
 
+  /** The profile with the counts of the lists as they stand, as the server counts its records. */
+  private async counted(profile: MemberProfile): Promise<MemberProfile> {
+    const counts = await this.source.counts?.();
+    return counts === undefined ? profile : new MemberProfile({ ...profile, ...counts });
+  }
+
   async updateProfile(edit: MemberProfileEdit): Promise<MemberProfile> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return (this.source.accountMember?.() ?? MockMember.profile()).copyWith({
+    return (await this.counted(this.source.accountMember?.() ?? MockMember.profile())).copyWith({
       nickname: edit.nickName,
       gender: edit.sex,
       birthday: edit.birthday,

@@ -97,10 +97,10 @@ describe('MinePage', () => {
     expect(within(header).getByText('Member QX204815 · Valid until 15/03/2027')).toBeInTheDocument();
     expect(within(header).getByText('12,680')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^My orders\s*5 orders$/ })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^Frequent travellers\s*5 travellers$/ })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^Coupons\s*4 available$/ })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^My favorites\s*12 items$/ })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^Travel history\s*8 trips$/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Frequent travellers\s*2 travellers$/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Coupons\s*1 available$/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^My favorites\s*2 items$/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Travel history\s*4 trips$/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^Documents\s*2 documents$/ })).toBeInTheDocument();
     expect(await screen.findByTestId('mineUnreadDot')).toBeInTheDocument();
   });

@@ -198,8 +198,10 @@ describe('MockSearchRepository', () => {
   });
 
   it('keeps the id of a keyword recorded again, with the new criteria and time, at the front', async () => {
-    const repository = new MockSearchRepository(undefined, instant);
+    let now = new Date('2026-07-03T01:01:00.000Z');
+    const repository = new MockSearchRepository(undefined, instant, undefined, () => now);
     await repository.record('首爾', { keyword: '首爾' });
+    now = new Date('2026-07-03T01:02:00.000Z');
     await repository.record('日本', { themeCode: 'FOOD' });
     const [first] = await repository.history();
     expect(first).toEqual({

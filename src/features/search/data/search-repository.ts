@@ -3,7 +3,6 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { parseHktWallClock } from '@/core/utils/hk-clock';
 import type { HomeData } from '@/features/home/domain/home-data';
 import { LineSearchCriteria } from '@/features/lines/domain/line-search-criteria';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
@@ -80,14 +79,6 @@ export class RemoteSearchRepository implements SearchRepository {
   }
 }
 
-/** When the mock's n-th record was made: 3 July 2026, 09:00 Hong Kong time plus n minutes. */
-function mockRecordTime(counter: number): Date | undefined {
-  const hours = 9 + Math.floor(counter / 60);
-  const minutes = counter % 60;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return parseHktWallClock(`2026-07-03 ${pad(hours)}:${pad(minutes)}:00`);
-}
-
 export class MockSearchRepository implements SearchRepository {
   private entries: SearchHistoryEntry[] = [mockSearchSeedEntry];
   private counter = 0;
@@ -99,6 +90,8 @@ export class MockSearchRepository implements SearchRepository {
     private readonly sleep: MockSleep = realSleep,
     /** The Accept-Language value a request would carry; the server words names in it. */
     private readonly language: () => string = () => 'zh-Hant',
+    /** The mock clock: a search is recorded at the time it is made. */
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   async history(): Promise<SearchHistoryEntry[]> {
@@ -115,7 +108,7 @@ export class MockSearchRepository implements SearchRepository {
       id: previous?.id ?? `search-${String(this.counter).padStart(3, '0')}`,
       keyword: trimmed,
       criteria,
-      searchedAt: mockRecordTime(this.counter),
+      searchedAt: this.now(),
     };
     this.entries = [entry, ...this.entries.filter((e) => e.keyword !== trimmed)];
   }

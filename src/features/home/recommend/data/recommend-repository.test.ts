@@ -7,6 +7,7 @@ import type { RecommendEvent } from '../domain/recommend-data';
 import {
   MOCK_RECOMMEND_SNAPSHOT_ID,
   MockRecommendRepository,
+  mockRecommendLineIds,
   mockRecommendPayload,
   RemoteRecommendRepository,
 } from './recommend-repository';
@@ -64,10 +65,10 @@ describe('MockRecommendRepository', () => {
   const now = new Date('2027-02-01T00:00:00Z');
 
   it.each([
-    ['batch 2 of its snapshot', 2, MOCK_RECOMMEND_SNAPSHOT_ID, 2, ['200', '201', '202', '203']],
-    ['batch 2 without the snapshot', 2, undefined, 1, ['100', '101', '102', '103']],
-    ['batch 2 of another snapshot', 2, 'other', 1, ['100', '101', '102', '103']],
-    ['batch 1', 1, MOCK_RECOMMEND_SNAPSHOT_ID, 1, ['100', '101', '102', '103']],
+    ['batch 2 of its snapshot', 2, MOCK_RECOMMEND_SNAPSHOT_ID, 2, mockRecommendLineIds[2]],
+    ['batch 2 without the snapshot', 2, undefined, 1, mockRecommendLineIds[1]],
+    ['batch 2 of another snapshot', 2, 'other', 1, mockRecommendLineIds[1]],
+    ['batch 1', 1, MOCK_RECOMMEND_SNAPSHOT_ID, 1, mockRecommendLineIds[1]],
   ])('answers %s', async (_name, batch, snapshotId, expected, ids) => {
     const data = await new MockRecommendRepository(() => now).fetch(batch, undefined, snapshotId);
     expect(data.batch).toBe(expected);

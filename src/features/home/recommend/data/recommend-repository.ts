@@ -3,14 +3,10 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
+import { mockCatalogueLine, mockLineCardWire } from '@/shared/mock/mock-tour-catalogue';
+import { MOCK_LINE_LEAD_DAYS, mockLineAnchorDate, mockLineIds } from '@/shared/mock/mock-tour-departures';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
-import {
-  MockWordBook,
-  type MockWordRows,
-  type MockWordsPattern,
-  mockLanguageOf,
-  mockWords,
-} from '@/shared/mock/mock-words';
+import { MockWordBook, type MockWordRows, mockLanguageOf } from '@/shared/mock/mock-words';
 import { type RecommendData, type RecommendEvent, recommendEventJson } from '../domain/recommend-data';
 import { readRecommendData } from './recommend-reader';
 
@@ -43,13 +39,15 @@ export class RemoteRecommendRepository implements RecommendRepository {
 
 export const MOCK_RECOMMEND_SNAPSHOT_ID = 'mock-recommend';
 
-/** The fixture's first departure, moved to lie two weeks after today. */
-const anchorDate = '2026-12-20';
-const leadDays = 14;
+/** The lines of each batch: entries of the one mock catalogue, so a card opens the line it shows. */
+export const mockRecommendLineIds: Readonly<Record<1 | 2, readonly string[]>> = {
+  1: [mockLineIds.hokkaidoFood, mockLineIds.tohokuSnow, mockLineIds.shundeRail, mockLineIds.taiwanFood],
+  2: [mockLineIds.kyushuOnsen, mockLineIds.seoulShopping, mockLineIds.hokkaidoFood, mockLineIds.tohokuSnow],
+};
 
-/** The mock's batch 1 or 2, as the server would send it. */
+/** The mock's batch 1 or 2, as the server would send it, its dates the lines mock's. */
 export function mockRecommendPayload(batch: 1 | 2, now: Date = new Date()) {
-  const shift = mockDayShift(anchorDate, leadDays, now);
+  const shift = mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now);
   return {
     enabled: true,
     title: '為你推薦',
@@ -58,36 +56,29 @@ export function mockRecommendPayload(batch: 1 | 2, now: Date = new Date()) {
     batch,
     totalBatches: 2,
     configVersion: '0',
-    cards: [0, 1, 2, 3].map((i) => ({
-      lineId: String(i + 100 * batch),
-      name: `${batch === 1 ? 'Mock 精選假期 ' : 'Mock 溫泉之旅 '}${i + 1}`,
-      code: '',
-      subtitle: '',
-      coverImageUrl: '',
-      displayStatusText: '',
-      displayPrice: 1280,
-      nextStartDate: shiftCalendarText(`2026-12-${20 + i}`, shift),
-      availableSeats: i + 5,
-      // One card says why at length, so the row's labels shrink together to fit.
-      ...(i === 0
-        ? { reasonCode: 'PREF_DEST', reasonParams: { destinationName: '北海道' } }
-        : { reasonCode: 'HOT' }),
-    })),
+    cards: mockRecommendLineIds[batch].map((lineId, i) => {
+      const row = mockLineCardWire(mockCatalogueLine(lineId));
+      return {
+        lineId,
+        name: row.name,
+        code: row.code,
+        subtitle: row.subtitle,
+        coverImageUrl: row.coverImageUrl,
+        displayStatusText: row.displayStatusText,
+        displayPrice: row.displayPrice,
+        nextStartDate: shiftCalendarText(String(row.nextStartDate), shift),
+        availableSeats: row.availableSeats,
+        // One card says why at length, so the row's labels shrink together to fit.
+        ...(i === 0
+          ? { reasonCode: 'PREF_DEST', reasonParams: { destinationName: '北海道' } }
+          : { reasonCode: 'HOT' }),
+      };
+    }),
   };
 }
 
 // The recommendation fixtures' names in the three languages, beside the tours' names.
 const recommendNames: MockWordRows = [['Picked for you', '為你推薦', '为你推荐']];
-const recommendPatterns: readonly MockWordsPattern[] = [
-  {
-    traditional: /^Mock 精選假期 (\d+)$/,
-    words: ([, n]) => mockWords(`Mock Featured holiday ${n}`, `Mock 精選假期 ${n}`, `Mock 精选假期 ${n}`),
-  },
-  {
-    traditional: /^Mock 溫泉之旅 (\d+)$/,
-    words: ([, n]) => mockWords(`Mock Hot-spring trip ${n}`, `Mock 溫泉之旅 ${n}`, `Mock 温泉之旅 ${n}`),
-  },
-];
 
 /** No state, no delay, no failures; batch 2 only for the mock's own snapshot. */
 export class MockRecommendRepository implements RecommendRepository {
@@ -105,7 +96,7 @@ export class MockRecommendRepository implements RecommendRepository {
     snapshotId: string | undefined,
   ): Promise<RecommendData> {
     const second = batch === 2 && snapshotId === MOCK_RECOMMEND_SNAPSHOT_ID;
-    this.words ??= new MockWordBook([mockTourNames, recommendNames], recommendPatterns);
+    this.words ??= new MockWordBook([mockTourNames, recommendNames]);
     const payload = mockRecommendPayload(second ? 2 : 1, this.now());
     return readRecommendData(this.words.inLanguage(payload, mockLanguageOf(this.language())));
   }
