@@ -154,7 +154,7 @@ describe('LinesPage', () => {
 
   it('names the price sliders by their end, tells their value, and replaces the step of each later key press', async () => {
     const { pushed, replaced } = open('');
-    await screen.findByText('3 tours');
+    await screen.findByText('6 tours');
     await userEvent.click(screen.getByTestId('lines-filter-price'));
     const panel = screen.getByTestId('lines-price-panel');
     expect(within(panel).getByRole('slider', { name: 'Minimum price' })).toHaveAttribute(
