@@ -6,7 +6,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { branchListProvider, branchRepositoryProvider } from '../domain/branch-providers';
-import { mockBranchListWire } from './branch-fixtures';
+import { mockBranchListWire } from '@/shared/mock/mock-branches';
 import { readBranchList } from './branch-reader';
 import { MockBranchRepository, RemoteBranchRepository } from './branch-repository';
 
