@@ -315,7 +315,10 @@ const titles = {
 const langTags: Readonly<Record<MockLanguage, string>> = { en: 'en', 'zh-Hant': 'zh-HK', 'zh-Hans': 'zh-CN' };
 
 /** The pages the mock publishes, by page code, in `language`; revised a month before `now`'s day. */
-export function mockContentPages(language: MockLanguage, now: Date = new Date()): Readonly<Record<string, WirePage>> {
+export function mockContentPages(
+  language: MockLanguage,
+  now: Date = new Date(),
+): Readonly<Record<string, WirePage>> {
   const revised = `${isoCalendarDate(addCalendarDays(hktToday(now), -30))} 00:00:00`;
   const common = { lang: langTags[language], updateTime: revised, enabled: true };
   const say = (words: MockWords) => mockWordsIn(words, language);
@@ -344,8 +347,12 @@ export function mockContentPages(language: MockLanguage, now: Date = new Date())
       content: [...aboutParagraphs.map(say), licenceParagraph(language)].map((p) => `<p>${p}</p>`).join(''),
       extras: {
         'business.company.intro-image': 'assets/lines/hokkaido-food.svg',
-        'business.company.intro-slogan': say(w('Know the world by taste', '用味蕾認識世界', '用味蕾认识世界')),
-        'business.company.stats': JSON.stringify(stats.map(([value, label]) => ({ value: say(value), label: say(label) }))),
+        'business.company.intro-slogan': say(
+          w('Know the world by taste', '用味蕾認識世界', '用味蕾认识世界'),
+        ),
+        'business.company.stats': JSON.stringify(
+          stats.map(([value, label]) => ({ value: say(value), label: say(label) })),
+        ),
         'business.company.features': JSON.stringify(
           features.map(([title, desc]) => ({ title: say(title), desc: say(desc) })),
         ),

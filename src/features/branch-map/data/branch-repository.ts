@@ -30,6 +30,8 @@ export class MockBranchRepository implements BranchRepository {
 
   async fetchBranches(): Promise<readonly Branch[]> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return this.scenario === MockScenario.empty ? [] : readBranchList(mockBranchListWire(mockLanguageOf(this.language())));
+    return this.scenario === MockScenario.empty
+      ? []
+      : readBranchList(mockBranchListWire(mockLanguageOf(this.language())));
   }
 }
