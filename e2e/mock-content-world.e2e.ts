@@ -54,7 +54,7 @@ describe.each(['en', 'zh_Hans'] as const)('the mock content world in %s', (langu
       for (const [path, loaded] of pages) {
         await navigateInApp(page, path);
         await waitForLocation(page, path);
-        await page.getByText(loaded[language], { exact: false }).first().waitFor();
+        await page.getByText(loaded[language], { exact: false }).filter({ visible: true }).first().waitFor();
         expect({ path, lines: offending(language, await visibleLines(page)) }).toEqual({ path, lines: [] });
       }
     } finally {
