@@ -16,7 +16,8 @@ export const mockAgencyContact = Object.freeze({
   /** The 24-hour line for members on a trip. */
   emergencyHotline: '+852 9188 0000',
   complaintHotline: '+852 2388 8333',
-  consultHotlines: ['+852 2388 8222', '+852 3188 6321'],
+  /** The line pages' consultation lines, as members dial them. */
+  consultHotlines: ['2388 8222', '+852 3188 6321'],
   serviceEmail: 'service@corvessa.example',
   privacyEmail: 'privacy@corvessa.example',
   officeHours: mockWords('Mon–Sat 09:00–18:00', '星期一至六 09:00-18:00', '星期一至六 09:00-18:00'),

@@ -112,7 +112,10 @@ export const mockCustomerServiceContact = {
   email: mockAgencyContact.serviceEmail,
   emergencyHotline: mockAgencyContact.emergencyHotline,
   complaintHotline: mockAgencyContact.complaintHotline,
-  consultHotlines: [...mockAgencyContact.consultHotlines],
+  // As the server's list comes: a line with blanks around it and an empty entry, which the app drops.
+  consultHotlines: mockAgencyContact.consultHotlines.flatMap((line, i) =>
+    i === 0 ? [` ${line} `, ''] : [line],
+  ),
   csOnline: true,
   csServiceHours: { weekdays: [1, 2, 3, 4, 5, 6, 7], start: '00:00', end: '24:00' },
 };
