@@ -101,7 +101,10 @@ export class MockShareLandingRepository implements ShareLandingRepository {
     const language = mockLanguageOf(this.options.language?.() ?? 'zh-Hant');
     const shared = mockSharedTripOf(code);
     if (shared !== undefined) {
-      return previewOf({ code: 200, data: this.words.inLanguage(sharedTripPreviewWire({ ...shared }), language) });
+      return previewOf({
+        code: 200,
+        data: this.words.inLanguage(sharedTripPreviewWire({ ...shared }), language),
+      });
     }
     if (code !== mockShareCodes.valid && code !== mockShareCodes.failingOnce) {
       return previewOf(shareNotFoundWire());
