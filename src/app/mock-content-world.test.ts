@@ -14,6 +14,7 @@ import {
   mockCsAnswerTo,
   mockCsConversationId,
 } from '@/features/cs/data/mock-cs-repository';
+import { MockDocumentRepository } from '@/features/documents/data/mock-document-repository';
 import { MockAppContentRepository } from '@/features/legal/data/app-content-repository';
 import { MockAppMessageRepository } from '@/features/messages/data/app-message-repository';
 import { MockShareLandingRepository } from '@/features/share/data/share-landing-repository';
@@ -99,6 +100,13 @@ const answers: readonly (readonly [string, (language: MockLanguage) => Promise<u
     },
   ],
   ['the sign-in records', async (language) => mockLoginRecords(language, now)],
+  [
+    'the tours waiting on documents',
+    async (language) => {
+      const repository = new MockDocumentRepository(undefined, instant, () => language);
+      return [await repository.pendingTours(), await repository.activeCertOrderNotice()];
+    },
+  ],
   [
     'the chat',
     async (language) => [

@@ -3,6 +3,7 @@
 // order, and an update request always waits for review.
 
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import { mockWorldSlot } from '@/shared/mock/mock-world-storage';
 import type {
   ActiveCertOrderNotice,
@@ -12,7 +13,7 @@ import type {
   PendingTour,
   UserCert,
 } from '../domain/user-cert';
-import { mockAccountCerts, mockPendingTours } from './document-fixtures';
+import { mockAccountCerts, mockActiveCertOrderNotice, mockPendingTours } from './document-fixtures';
 import { type DocumentRepository, requireDocumentId } from './document-repository';
 import { readCertList, userCertToJson } from './user-cert-reader';
 
@@ -43,6 +44,8 @@ export class MockDocumentRepository implements DocumentRepository {
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
+    /** The Accept-Language value a request would carry; the server words its tours in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   private get certs(): readonly UserCert[] {
@@ -98,12 +101,12 @@ export class MockDocumentRepository implements DocumentRepository {
 
   async activeCertOrderNotice(): Promise<ActiveCertOrderNotice | null> {
     await this.gate();
-    return { certName: '香港身份證', tourName: '北海道自然奇觀 8 日遊' };
+    return mockActiveCertOrderNotice(mockLanguageOf(this.language()));
   }
 
   async pendingTours(): Promise<readonly PendingTour[]> {
     await this.gate();
-    return mockPendingTours();
+    return mockPendingTours(mockLanguageOf(this.language()));
   }
 
   async submitCertUpdate(_input: CertUpdateInput): Promise<CertUpdateOutcome> {
