@@ -47,6 +47,25 @@ const languages = ['en', 'zh', 'zh_Hans'] as const;
 type Language = (typeof languages)[number];
 type Tiles = 'local' | 'refused' | 'offline';
 
+/** The mock's branches as it names them in each language. */
+const branchNames = {
+  en: {
+    tseungKwanO: 'Tseung Kwan O Branch',
+    newTerritories: ['Sha Tin Branch', 'Tsuen Wan Branch', 'Tseung Kwan O Branch'],
+    island: ['Causeway Bay Branch'],
+  },
+  zh: {
+    tseungKwanO: '將軍澳分店',
+    newTerritories: ['沙田分店', '荃灣分店', '將軍澳分店'],
+    island: ['銅鑼灣分店'],
+  },
+  zh_Hans: {
+    tseungKwanO: '将军澳分店',
+    newTerritories: ['沙田分店', '荃湾分店', '将军澳分店'],
+    island: ['铜锣湾分店'],
+  },
+} as const;
+
 // One transparent pixel, so the map draws the same with or without a network.
 const blankTile = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -90,7 +109,7 @@ describe('the branch map', () => {
       expect(await card.getByRole('button', { expanded: true }).count()).toBe(1);
       // The map flew to it and opened its info window.
       const infoWindow = page.locator('.leaflet-popup-content');
-      await infoWindow.getByText('將軍澳分店').waitFor();
+      await infoWindow.getByText(branchNames[language].tseungKwanO).waitFor();
       // The info window opens as the flight starts; the camera has landed once it holds still from
       // one frame to the next (a trial tap waits for that). Until then the map, its markers and the
       // info window move under the checks below.
@@ -128,13 +147,13 @@ describe('the branch map', () => {
     await page.getByRole('button', { name: t.newTerritories, exact: true }).click();
     await page.getByText(t.three).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('path.branch-marker').length === 3);
-    expect(await cardNames(page)).toEqual(['沙田分店', '荃灣分店', '將軍澳分店']);
+    expect(await cardNames(page)).toEqual(branchNames[language].newTerritories);
     await expectAccessible(page, `branch map, New Territories, tiles ${tiles} (${language})`);
 
     await page.getByRole('button', { name: t.island, exact: true }).click();
     await page.getByText(t.one).waitFor();
     expect(await markerCount(page)).toBe(1);
-    expect(await cardNames(page)).toEqual(['銅鑼灣分店']);
+    expect(await cardNames(page)).toEqual(branchNames[language].island);
 
     await page.getByRole('button', { name: t.all, exact: true }).click();
     await page.getByText(t.five).waitFor();

@@ -102,6 +102,31 @@ async function setSwitches(page: Page, switches: Record<string, string | null>):
   }, switches);
 }
 
+/** The mock's coupon and template names, in each language. */
+const names = {
+  en: {
+    welcome: 'New member welcome coupon',
+    used: 'Japan early-bird coupon',
+    expired: 'Spring special coupon',
+    vip: 'VIP monthly coupon',
+    early: 'Members’ early-bird coupon',
+  },
+  zh: {
+    welcome: '新會員迎新券',
+    used: '日本早鳥券',
+    expired: '春季特惠券',
+    vip: 'VIP 月月領券',
+    early: '會員專享早鳥券',
+  },
+  zh_Hans: {
+    welcome: '新会员迎新券',
+    used: '日本早鸟券',
+    expired: '春季特惠券',
+    vip: 'VIP 月月领券',
+    early: '会员专享早鸟券',
+  },
+} as const;
+
 async function mockCalls(page: Page): Promise<MockCall[]> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as MockCall[], callsKey);
 }
@@ -125,16 +150,17 @@ describe('the coupon wallet', () => {
     'in %s shows the tabs, the terms with a QR drawn on the device, and redeems a code',
     async (language) => {
       const t = texts[language];
+      const n = names[language];
       const { page, context, consoleErrors } = await signedIn(language, '/coupons');
       const wallet = page.getByTestId('coupons-page');
       await wallet.getByRole('heading', { name: t.title }).waitFor();
       const card = (name: string) => page.getByTestId('coupon-card').filter({ hasText: name });
-      await card('新會員迎新券').waitFor();
+      await card(n.welcome).waitFor();
       expect(await page.getByRole('tab', { name: t.tabs[0] }).getAttribute('aria-selected')).toBe('true');
       await expectAccessible(page, `coupons, available, ${language}`);
 
       // The terms of a usable coupon offer its QR code, drawn here: nothing is fetched from any host.
-      await card('新會員迎新券').click();
+      await card(n.welcome).click();
       const rules = page.getByTestId('coupon-rules-sheet');
       await rules.getByRole('heading', { name: t.rules }).waitFor();
       await expectAccessible(page, `coupons, terms of a usable coupon, ${language}`);
@@ -154,8 +180,8 @@ describe('the coupon wallet', () => {
 
       // Used and expired coupons are listed dimmed and offer no QR code.
       for (const [tab, name] of [
-        [t.tabs[1], '日本早鳥券'],
-        [t.tabs[2], '春季特惠券'],
+        [t.tabs[1], n.used],
+        [t.tabs[2], n.expired],
       ] as const) {
         await page.getByRole('tab', { name: tab }).click();
         await card(name).waitFor();
@@ -167,7 +193,7 @@ describe('the coupon wallet', () => {
         await rules.waitFor({ state: 'detached' });
       }
       await page.getByRole('tab', { name: t.tabs[0] }).click();
-      await card('新會員迎新券').waitFor();
+      await card(n.welcome).waitFor();
 
       // A blank code is refused in the sheet; a refused one keeps the sheet and the code as typed.
       await wallet.getByRole('button', { name: t.redeem, exact: true }).click();
@@ -201,7 +227,7 @@ describe('the coupon wallet', () => {
         'mbr9off',
         'mbr9off',
       ]);
-      await card('新會員迎新券').waitFor();
+      await card(n.welcome).waitFor();
       expect(consoleErrors).toEqual([]);
       await context.close();
     },
@@ -213,11 +239,12 @@ describe('the coupon centre', () => {
     'in %s lists the templates, claims one once however often tapped, and shows a refusal',
     async (language) => {
       const t = texts[language];
+      const n = names[language];
       const { page, context, consoleErrors } = await signedIn(language, '/coupon-center');
       await page.getByTestId('coupon-center-page').getByRole('heading', { name: t.centre }).waitFor();
-      const vip = page.getByTestId('claimable-card').filter({ hasText: 'VIP 月月領券' });
+      const vip = page.getByTestId('claimable-card').filter({ hasText: n.vip });
       await vip.getByRole('button', { name: t.claim }).waitFor();
-      await page.getByTestId('claimable-card').filter({ hasText: '會員專享早鳥券' }).waitFor();
+      await page.getByTestId('claimable-card').filter({ hasText: n.early }).waitFor();
       await expectAccessible(page, `coupon centre, templates, ${language}`);
 
       await vip.getByRole('button', { name: t.claim }).dblclick();

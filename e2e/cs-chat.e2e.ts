@@ -16,9 +16,6 @@ import {
 
 const browser = launchForFile();
 
-const greeting = '您好，欢迎咨询Corvessa客服，请问有什么可以帮您？';
-const reply = '（模拟客服）已收到您的消息，正在为您处理～';
-
 const languages = [
   {
     language: 'en',
@@ -38,6 +35,8 @@ const languages = [
     submit: 'Submit',
     skip: 'Skip',
     rated: 'Rated 4 stars',
+    greeting: 'Hello, welcome to Corvessa customer service. How can we help you?',
+    reply: 'Thank you, we have your message and are looking into it.',
   },
   {
     language: 'zh',
@@ -57,6 +56,8 @@ const languages = [
     submit: '提交評價',
     skip: '跳過',
     rated: '已評價 4 星',
+    greeting: '您好，歡迎諮詢 Corvessa 客服，請問有甚麼可以幫您？',
+    reply: '已收到您的訊息，我們正在為您處理。',
   },
   {
     language: 'zh_Hans',
@@ -76,6 +77,8 @@ const languages = [
     submit: '提交评价',
     skip: '跳过',
     rated: '已评价 4 星',
+    greeting: '您好，欢迎咨询 Corvessa 客服，请问有什么可以帮您？',
+    reply: '已收到您的消息，我们正在为您处理。',
   },
 ] as const;
 
@@ -84,7 +87,7 @@ type Texts = (typeof languages)[number];
 async function waitForChat(page: Page, texts: Texts): Promise<void> {
   // Pages opened earlier stay mounted under the top one: the shown chat is the last.
   await page.getByRole('heading', { name: texts.title }).last().waitFor();
-  await page.getByText(greeting).last().waitFor();
+  await page.getByText(texts.greeting).last().waitFor();
   await page.getByText(texts.online, { exact: true }).last().waitFor();
   await page.getByRole('button', { name: texts.end }).last().waitFor();
 }
@@ -109,7 +112,7 @@ describe('Customer-service chat', () => {
     await send(page, texts, 'Hello from e2e');
     await page.getByText('Hello from e2e').waitFor();
     await page.getByRole('img', { name: texts.sent }).waitFor();
-    await page.getByText(reply).first().waitFor({ timeout: 15_000 });
+    await page.getByText(texts.reply).first().waitFor({ timeout: 15_000 });
     await expectAccessible(page, `chat, answered, ${texts.language}`);
 
     await send(page, texts, 'Please #refuse this');

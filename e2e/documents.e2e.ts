@@ -20,7 +20,7 @@ const png = Buffer.from(
 const texts = {
   en: {
     idCard: 'ID card',
-    banner: 'You used your 香港身份證 to register for',
+    banner: 'You used your Hong Kong identity card to register for',
     add: 'Add document',
     name: 'Name',
     number: 'Document number',
@@ -60,7 +60,7 @@ const texts = {
   },
   zh_Hans: {
     idCard: '身份证',
-    banner: '你已用证件【香港身份證】报名了',
+    banner: '你已用证件【香港身份证】报名了',
     add: '新增证件',
     name: '姓名',
     number: '证件号码',

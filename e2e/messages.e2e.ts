@@ -30,6 +30,13 @@ const texts: Readonly<
       documents: string;
       unavailable: string;
       backToList: string;
+      /** The mock server's words, in the same language. */
+      orderTitle: string;
+      orderPaid: string;
+      certReason: string;
+      resubmit: string;
+      brokenLink: string;
+      serverContent: string;
     }
   >
 > = {
@@ -48,6 +55,12 @@ const texts: Readonly<
     documents: 'Documents',
     unavailable: 'Message not available',
     backToList: 'Back to Messages',
+    orderTitle: 'Order confirmed',
+    orderPaid: 'Your order is paid.',
+    certReason: 'The document photo is not clear; please upload it again.',
+    resubmit: 'Please resubmit within seven days.',
+    brokenLink: 'The link of this notice is broken.',
+    serverContent: 'Server content',
   },
   zh: {
     tabs: ['全部', '未讀', '優惠', '通知'],
@@ -64,6 +77,12 @@ const texts: Readonly<
     documents: '證件管理',
     unavailable: '消息無法顯示',
     backToList: '返回消息中心',
+    orderTitle: '訂單確認',
+    orderPaid: '您的訂單已付款成功。',
+    certReason: '證件相片不清晰，請重新上傳。',
+    resubmit: '請於七日內重新提交。',
+    brokenLink: '此通知的連結無效。',
+    serverContent: '伺服器內容',
   },
   zh_Hans: {
     tabs: ['全部', '未读', '优惠', '通知'],
@@ -80,6 +99,12 @@ const texts: Readonly<
     documents: '证件管理',
     unavailable: '消息无法显示',
     backToList: '返回消息中心',
+    orderTitle: '订单确认',
+    orderPaid: '您的订单已付款成功。',
+    certReason: '证件相片不清晰，请重新上传。',
+    resubmit: '请于七日内重新提交。',
+    brokenLink: '此通知的链接无效。',
+    serverContent: '服务器内容',
   },
 };
 
@@ -117,14 +142,14 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the message centre in %s', (lan
       // An unread message: opened, marked read once, the count one lower on return.
       await row(page, '7300000000000001').click();
       await waitForLocation(page, '/messages/detail');
-      await detail(page).getByRole('heading', { name: '訂單確認' }).waitFor();
-      await detail(page).getByText('CV20250612001').waitFor();
+      await detail(page).getByRole('heading', { name: t.orderTitle }).waitFor();
+      await detail(page).getByText(t.orderPaid).waitFor();
       await expectAccessible(page, 'message detail, plain message');
       await backToList(page);
       await expect.poll(() => badge(page).textContent()).toBe('1');
       // Opened again, now read: the count stays where it is.
       await row(page, '7300000000000001').click();
-      await detail(page).getByRole('heading', { name: '訂單確認' }).waitFor();
+      await detail(page).getByRole('heading', { name: t.orderTitle }).waitFor();
       await backToList(page);
       await expect.poll(() => badge(page).textContent()).toBe('1');
       await page.getByTestId('home-messages-unread-dot').waitFor({ state: 'attached' });
@@ -149,7 +174,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the message centre in %s', (lan
       await row(page, '7300000000000009').getByText(t.claimTitle).waitFor();
       await row(page, '7300000000000009').click();
       await detail(page).getByRole('heading', { name: t.claimTitle }).waitFor();
-      expect(await detail(page).getByText('伺服器內容').count()).toBe(0);
+      expect(await detail(page).getByText(t.serverContent).count()).toBe(0);
       await expectAccessible(page, 'message detail, claim result');
       await detail(page).getByRole('button', { name: t.claimAction, exact: true }).click();
       await waitForLocation(page, '/claim-request-detail?claimRequestId=15&outcome=1');
@@ -161,12 +186,12 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the message centre in %s', (lan
       await row(page, '7300000000000011').click();
       await detail(page).getByRole('heading', { name: t.certRejectedTitle }).waitFor();
       await detail(page).getByText(t.certRejectedBody).waitFor();
-      await detail(page).getByText('證件相片不清晰，請重新上傳。').waitFor();
+      await detail(page).getByText(t.certReason).waitFor();
       const content = detail(page).getByTestId('message-detail-content');
       expect(
         await content.locator('script, iframe, form, input, [onerror], [onclick], [style]').count(),
       ).toBe(0);
-      await content.getByText('請於七日內重新提交。').click();
+      await content.getByText(t.resubmit).click();
       expect(await page.evaluate(() => (window as { __messageScriptRan?: boolean }).__messageScriptRan)).toBe(
         undefined,
       );
@@ -181,7 +206,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the message centre in %s', (lan
 
       // A refund notice whose link carries no usable order id offers no action.
       await row(page, '7300000000000013').click();
-      await detail(page).getByText('此通知的連結無效。').waitFor();
+      await detail(page).getByText(t.brokenLink).waitFor();
       expect(await detail(page).getByRole('button').count()).toBe(1);
       await backToList(page);
 

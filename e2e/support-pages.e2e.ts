@@ -203,23 +203,73 @@ async function addContact(page: Page, t: Texts, name: string, phone: string): Pr
   await add.waitFor({ state: 'detached' });
 }
 
+/** The mock server's words, in each language. */
+const data = {
+  en: {
+    documents: 'Documents',
+    consulates: 'Consulates',
+    deposit: ' deposit',
+    payQuestion: /How can I pay/,
+    depositQuestion: /How much is the deposit/,
+    balanceDue: /the balance is due 21 days before departure/,
+    japan: /^Japan/,
+    uk: /^United Kingdom/,
+    france: /^France/,
+    korea: /^South Korea/,
+    schengen: 'Visa-free in the Schengen area.',
+    localJapan: 'Japan',
+  },
+  zh: {
+    documents: '證件',
+    consulates: '領事館',
+    deposit: ' 訂金',
+    payQuestion: /支援哪些付款方式/,
+    depositQuestion: /訂金是多少/,
+    balanceDue: /餘款須於出發前 21 日繳付/,
+    japan: /^日本/,
+    uk: /^英國/,
+    france: /^法國/,
+    korea: /^韓國/,
+    schengen: '申根區免簽入境。',
+    localJapan: '日本',
+  },
+  zh_Hans: {
+    documents: '证件',
+    consulates: '领事馆',
+    deposit: ' 订金',
+    payQuestion: /支持哪些付款方式/,
+    depositQuestion: /订金是多少/,
+    balanceDue: /余款须于出发前 21 日缴付/,
+    japan: /^日本/,
+    uk: /^英国/,
+    france: /^法国/,
+    korea: /^韩国/,
+    schengen: '申根区免签入境。',
+    localJapan: '日本',
+  },
+} as const;
+
+/** The agency's 24-hour line, as the mock's emergency list and call question show it. */
+const emergencyLine = '+852 9188 0000';
+
 describe.each(['en', 'zh', 'zh_Hans'] as const)('the support pages in %s', (language) => {
   const t = texts[language];
+  const d = data[language];
 
   it('lets a guest filter the official contacts and asks before a call', async () => {
     const { page, context, consoleErrors } = await openAt(browser(), '/emergency-contacts', { language });
     try {
       await heading(page, t.emergencyTitle).waitFor();
-      await official(page).getByText('+852 5808 6000', { exact: true }).waitFor();
+      await official(page).getByText(emergencyLine, { exact: true }).waitFor();
       await page.getByText(t.guestTitle, { exact: true }).waitFor();
       expect(await page.getByRole('button', { name: t.add, exact: true }).count()).toBe(0);
       await expectAccessible(page, `emergency contacts, guest, ${language}`);
 
       expect(await official(page).getByRole('listitem').count()).toBe(4);
-      await page.getByRole('button', { name: '證件', exact: true }).click();
+      await page.getByRole('button', { name: d.documents, exact: true }).click();
       await official(page).getByRole('listitem').nth(1).waitFor({ state: 'detached' });
       expect(await official(page).getByRole('listitem').count()).toBe(1);
-      await page.getByRole('button', { name: '領事館', exact: true }).click();
+      await page.getByRole('button', { name: d.consulates, exact: true }).click();
       await page.getByText(t.officialEmpty, { exact: true }).waitFor();
       await expectAccessible(page, `emergency contacts, empty category, ${language}`);
       await page.getByRole('button', { name: t.all, exact: true }).click();
@@ -227,7 +277,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the support pages in %s', (lang
 
       await page.getByRole('button', { name: t.call('Corvessa'), exact: true }).click();
       const dialog = page.getByRole('alertdialog');
-      await dialog.getByText('+852 5808 6000', { exact: true }).waitFor();
+      await dialog.getByText(emergencyLine, { exact: true }).waitFor();
       await expectAccessible(page, `emergency contacts, call question, ${language}`);
       await dialog.getByRole('button', { name: t.cancel, exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -312,12 +362,12 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the support pages in %s', (lang
       await expectAccessible(page, `faq, all, ${language}`);
       await page.getByRole('button', { name: t.payment, exact: true }).click();
       await page.getByText(t.faqCount(4), { exact: true }).waitFor();
-      await page.getByRole('searchbox').fill(' 訂金');
+      await page.getByRole('searchbox').fill(d.deposit);
       await page.getByText(t.faqCount(1), { exact: true }).waitFor();
       await page.getByRole('searchbox').fill('');
-      await page.getByRole('button', { name: /支援哪些付款方式/ }).click();
-      await page.getByRole('button', { name: /訂金是多少/ }).click();
-      await page.getByText(/餘款須於出發前 21 日繳付/).waitFor();
+      await page.getByRole('button', { name: d.payQuestion }).click();
+      await page.getByRole('button', { name: d.depositQuestion }).click();
+      await page.getByText(d.balanceDue).waitFor();
       expect(await page.getByRole('button', { expanded: true }).count()).toBe(1);
       await expectAccessible(page, `faq, one answer open, ${language}`);
       await page.getByRole('searchbox').fill('zzz');
@@ -334,25 +384,25 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the support pages in %s', (lang
     const { page, context, consoleErrors } = await openAt(browser(), '/visa-assistant', { language });
     try {
       await heading(page, t.visaTitle).waitFor();
-      await page.getByRole('button', { name: /^日本/ }).waitFor();
+      await page.getByRole('button', { name: d.japan }).waitFor();
       await expectAccessible(page, `visa, all, ${language}`);
       await page.getByRole('button', { name: t.europe, exact: true }).click();
-      await page.getByRole('button', { name: /^日本/ }).waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: /^英國/ }).click();
-      await page.getByText('申根區免簽入境。').first().waitFor();
+      await page.getByRole('button', { name: d.japan }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: d.uk }).click();
+      await page.getByText(d.schengen).first().waitFor();
       await page.getByRole('searchbox').fill('FRANCE');
-      await page.getByRole('button', { name: /^英國/ }).waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: /^法國/ }).click();
+      await page.getByRole('button', { name: d.uk }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: d.france }).click();
       expect(await page.getByRole('button', { expanded: true }).count()).toBe(1);
       await expectAccessible(page, `visa, one entry open, ${language}`);
       await page.getByRole('button', { name: t.asia, exact: true }).click();
       await page.getByText(t.visaEmpty, { exact: true }).waitFor();
       expect(await page.getByRole('searchbox').inputValue()).toBe('FRANCE');
-      await page.getByRole('searchbox').fill('日本');
-      await page.getByRole('button', { name: /^日本/ }).waitFor();
+      await page.getByRole('searchbox').fill(d.localJapan);
+      await page.getByRole('button', { name: d.japan }).waitFor();
       await page.getByRole('searchbox').fill('japan');
-      await page.getByRole('button', { name: /^日本/ }).waitFor();
-      expect(await page.getByRole('button', { name: /^韓國/ }).count()).toBe(0);
+      await page.getByRole('button', { name: d.japan }).waitFor();
+      expect(await page.getByRole('button', { name: d.korea }).count()).toBe(0);
       expect(consoleErrors).toEqual([]);
     } finally {
       await context.close();

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page';
+import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
 import { runAfterEveryTest } from './after-every-test';
 import { guardConsole } from './console-guard';
@@ -52,4 +53,6 @@ afterEach(() => {
   runAfterEveryTest();
   cleanup();
   localStorage.clear();
+  // What a test changed on the mocks lasts the tab; the next test starts the mock world afresh.
+  clearMockWorld();
 });

@@ -1,9 +1,10 @@
 // The agency's licences of GET /licenses. Remote and mock side by side.
 
 import type { ApiClient } from '@/core/network/api-client';
+import { mockLicencesWire } from '@/shared/mock/mock-agency';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import type { LicenseItem } from '../domain/license';
-import { mockLicensesWire } from './license-fixtures';
 import { readLicenses } from './license-reader';
 
 export interface AppAboutRepository {
@@ -18,14 +19,23 @@ export class RemoteAppAboutRepository implements AppAboutRepository {
   }
 }
 
+export interface MockAboutOptions {
+  readonly scenario?: MockScenario;
+  readonly sleep?: MockSleep;
+  readonly now?: () => Date;
+  /** The Accept-Language value a request would carry; the server words its licences in it. */
+  readonly language?: () => string;
+}
+
+/** The agency's licences, in force around today whatever day the app runs on. */
 export class MockAppAboutRepository implements AppAboutRepository {
-  constructor(
-    private readonly scenario: MockScenario = MockScenario.success,
-    private readonly sleep: MockSleep = realSleep,
-  ) {}
+  constructor(private readonly options: MockAboutOptions = {}) {}
 
   async fetchLicenses(): Promise<LicenseItem[]> {
-    await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return this.scenario === MockScenario.empty ? [] : readLicenses(mockLicensesWire());
+    const scenario = this.options.scenario ?? MockScenario.success;
+    await MockScenarioBehavior.gate(scenario, this.options.sleep ?? realSleep);
+    if (scenario === MockScenario.empty) return [];
+    const language = mockLanguageOf(this.options.language?.() ?? 'zh-Hant');
+    return readLicenses(mockLicencesWire(language, this.options.now?.() ?? new Date()));
   }
 }

@@ -3,6 +3,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type AppAboutRepository,
   MockAppAboutRepository,
@@ -13,7 +14,7 @@ import type { LicenseItem } from './license';
 export const appAboutRepositoryProvider = provider<AppAboutRepository>(
   (ref) =>
     AppEnv.isMockBacked('about')
-      ? new MockAppAboutRepository()
+      ? new MockAppAboutRepository({ language: () => acceptLanguageHeader(ref.read(localeProvider)) })
       : new RemoteAppAboutRepository(ref.read(apiClientProvider)),
   { name: 'appAboutRepositoryProvider' },
 );

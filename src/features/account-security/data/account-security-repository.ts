@@ -4,6 +4,7 @@
 import { Conflict, Unauthorized } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { maskPhone } from '@/features/auth/domain/recent-login-account';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   type DeletionStatus,
   deletionNoticeCount,
@@ -169,6 +170,8 @@ export class MockAccountSecurityRepository implements AccountSecurityRepository 
     private readonly backend: MockAccountBackend,
     private readonly wait: MockWait = defaultWait,
     private readonly now: () => Date = () => new Date(),
+    /** The Accept-Language value a request would carry; the server words the sign-in places in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   private async accountPhone(): Promise<string> {
@@ -232,7 +235,7 @@ export class MockAccountSecurityRepository implements AccountSecurityRepository 
 
   async loginRecords(): Promise<LoginRecord[]> {
     await this.accountPhone();
-    return mockLoginRecords();
+    return mockLoginRecords(mockLanguageOf(this.language()), this.now());
   }
 
   async deletionStatus(): Promise<DeletionStatus> {

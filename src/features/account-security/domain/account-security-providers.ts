@@ -5,6 +5,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { type MockAuthAccounts, mockAuthAccountsProvider } from '@/features/auth/domain/auth-providers';
 import {
   type AccountSecurityRepository,
@@ -30,6 +31,9 @@ export const accountSecurityRepositoryProvider = provider<AccountSecurityReposit
       ? new MockAccountSecurityRepository(
           async () => (await ref.read(tokenStoreProvider).readAccessToken()) ?? null,
           mockBackendOf(ref.read(mockAuthAccountsProvider)),
+          undefined,
+          undefined,
+          () => acceptLanguageHeader(ref.read(localeProvider)),
         )
       : new RemoteAccountSecurityRepository(ref.read(apiClientProvider)),
   { name: 'accountSecurityRepositoryProvider' },

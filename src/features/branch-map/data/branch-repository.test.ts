@@ -3,10 +3,10 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { WireFormatError } from '@/core/network/wire-read';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { mockBranchListWire } from '@/shared/mock/mock-branches';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { branchListProvider, branchRepositoryProvider } from '../domain/branch-providers';
-import { mockBranchListWire } from './branch-fixtures';
 import { readBranchList } from './branch-reader';
 import { MockBranchRepository, RemoteBranchRepository } from './branch-repository';
 

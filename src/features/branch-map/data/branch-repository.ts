@@ -1,9 +1,10 @@
 // The branch list (GET /branches), remote and mock side by side.
 
 import type { ApiClient } from '@/core/network/api-client';
+import { mockBranchListWire } from '@/shared/mock/mock-branches';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import type { Branch } from '../domain/branch';
-import { mockBranchListWire } from './branch-fixtures';
 import { readBranchList } from './branch-reader';
 
 export interface BranchRepository {
@@ -23,10 +24,14 @@ export class MockBranchRepository implements BranchRepository {
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
+    /** The Accept-Language value a request would carry; the server words its branches in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   async fetchBranches(): Promise<readonly Branch[]> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return this.scenario === MockScenario.empty ? [] : readBranchList(mockBranchListWire());
+    return this.scenario === MockScenario.empty
+      ? []
+      : readBranchList(mockBranchListWire(mockLanguageOf(this.language())));
   }
 }

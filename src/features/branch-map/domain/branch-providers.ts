@@ -5,6 +5,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type BranchRepository,
   MockBranchRepository,
@@ -15,7 +16,7 @@ import type { Branch } from './branch';
 export const branchRepositoryProvider = provider<BranchRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && AppEnv.isMockBacked('branch_map')
-      ? new MockBranchRepository()
+      ? new MockBranchRepository(undefined, undefined, () => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteBranchRepository(ref.read(apiClientProvider)),
   { name: 'branchRepositoryProvider' },
 );

@@ -3,6 +3,7 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { WireFormatError } from '@/core/network/wire-read';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { CouponTab } from '../domain/coupon';
@@ -136,6 +137,7 @@ describe('RemoteCouponRepository', () => {
 
 describe('MockCouponRepository', () => {
   const now = new Date('2026-12-27T03:00:00Z');
+  beforeEach(() => clearMockWorld());
 
   it('gives one coupon for each tab, dated from now', async () => {
     const repository = new MockCouponRepository({ sleep: instant, now: () => now });
@@ -149,17 +151,43 @@ describe('MockCouponRepository', () => {
     expect(expired?.expiry?.getTime()).toBeLessThan(now.getTime());
   });
 
-  it('accepts any redeem and claim and changes nothing, noting each call', async () => {
+  it('adds a coupon for each accepted redeem and claim, once per key, noting each call', async () => {
     const calls: MockCouponCall[] = [];
-    const repository = new MockCouponRepository({ sleep: instant, onCall: (call) => calls.push(call) });
-    await repository.redeem('anything', 'k-1');
+    const repository = new MockCouponRepository({
+      sleep: instant,
+      now: () => now,
+      onCall: (call) => calls.push(call),
+    });
+    await repository.redeem(' mbr9off ', 'k-1');
+    await repository.redeem(' mbr9off ', 'k-1');
     await repository.claim('7200000000000001', 'k-2');
-    expect((await repository.list(CouponTab.available)).map((c) => c.couponName)).toEqual(['新會員迎新券']);
+    expect(
+      (await repository.list(CouponTab.available)).map((c) => [c.couponName, c.couponCode === 'mbr9off']),
+    ).toEqual([
+      ['VIP 月月領券', false],
+      ['兌換優惠券', true],
+      ['新會員迎新券', false],
+    ]);
+    expect((await repository.list(CouponTab.used)).map((c) => c.couponName)).toEqual(['日本早鳥券']);
     expect((await repository.claimable()).map((t) => [t.templateId, t.claimable])).toEqual([
       ['7200000000000001', true],
       ['7200000000000002', false],
     ]);
-    expect(calls.map((c) => c.op)).toEqual(['redeem', 'claim', 'list', 'claimable']);
+    expect(calls.map((c) => c.op)).toEqual(['redeem', 'redeem', 'claim', 'list', 'list', 'claimable']);
+  });
+
+  it('keeps what was added for the tab: a new mock after a reload lists it too', async () => {
+    await new MockCouponRepository({ sleep: instant, now: () => now }).claim('7200000000000001', 'k-1');
+    const reloaded = new MockCouponRepository({ sleep: instant, now: () => now });
+    const [claimed] = await reloaded.list(CouponTab.available);
+    expect(claimed).toMatchObject({ couponName: 'VIP 月月領券', discount: '減 HK$50' });
+    expect(claimed?.expiry).toEqual(new Date(now.getTime() + 30 * 86_400_000));
+  });
+
+  it('adds nothing for a refused redeem', async () => {
+    const repository = new MockCouponRepository({ sleep: instant, refusal: () => 6871 });
+    await expect(repository.redeem('X', 'k-1')).rejects.toBeInstanceOf(BusinessConflict);
+    expect(await repository.list(CouponTab.available)).toHaveLength(1);
   });
 
   it('refuses redeem and claim with the business code it is switched to', async () => {

@@ -4,9 +4,18 @@
 import { BusinessConflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { unwrapEnvelope } from '@/core/network/response-data';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
+import { mockWorldSlot } from '@/shared/mock/mock-world-storage';
 import type { ClaimableCoupon, Coupon, CouponTab } from '../domain/coupon';
-import { mockCouponWire, mockTemplateWires } from './coupon-fixtures';
+import {
+  couponNames,
+  mockClaimedCouponWire,
+  mockCouponWire,
+  mockRedeemedCouponWire,
+  mockTemplateWires,
+} from './coupon-fixtures';
 import { readClaimableList, readCouponList } from './coupon-reader';
 
 export interface CouponRepository {
@@ -55,12 +64,32 @@ export interface MockCouponOptions {
   readonly refusal?: () => number | undefined;
   /** Hears every call once its wait is over, before it answers. */
   readonly onCall?: (call: MockCouponCall) => void;
+  /** The Accept-Language value a request would carry; the server words its coupons in it. */
+  readonly language?: () => string;
+}
+
+/** What the member added to the wallet on the mock, newest last: codes redeemed and templates claimed. */
+type MockWalletAddition =
+  | { readonly kind: 'redeemed'; readonly couponCode: string; readonly at: number }
+  | { readonly kind: 'claimed'; readonly templateId: string; readonly at: number };
+
+function walletAdditionsOf(kept: unknown): MockWalletAddition[] | undefined {
+  if (!Array.isArray(kept)) return undefined;
+  const ok = kept.every(
+    (a) =>
+      isPlainRecord(a) &&
+      typeof a.at === 'number' &&
+      ((a.kind === 'redeemed' && typeof a.couponCode === 'string') ||
+        (a.kind === 'claimed' && typeof a.templateId === 'string')),
+  );
+  return ok ? (kept as MockWalletAddition[]) : undefined;
 }
 
 /**
  * The fixture backend: one coupon in each tab and two templates, read through the same readers as the
- * server's answers. Redeem and claim accept anything and change nothing; a repeated key gets the
- * answer its first call got.
+ * server's answers, worded in the request's language. A redeemed code and a claimed template each add
+ * a coupon to the available tab (the newest first), kept for the tab so a reload still shows them; a
+ * repeated key gets the answer its first call got and adds nothing again.
  */
 export class MockCouponRepository implements CouponRepository {
   private readonly scenario: MockScenario;
@@ -68,6 +97,12 @@ export class MockCouponRepository implements CouponRepository {
   private readonly now: () => Date;
   /** The refusal code each key was answered with (undefined: accepted). */
   private readonly answers = new Map<string, number | undefined>();
+  private readonly additions = mockWorldSlot<MockWalletAddition[]>(
+    'coupons.wallet',
+    walletAdditionsOf,
+    () => [],
+  );
+  private words: MockWordBook | undefined;
 
   constructor(private readonly options: MockCouponOptions = {}) {
     this.scenario = options.scenario ?? MockScenario.success;
@@ -80,33 +115,59 @@ export class MockCouponRepository implements CouponRepository {
     this.options.onCall?.(call);
   }
 
-  private answer(idempotencyKey: string): void {
-    const code = this.answers.has(idempotencyKey)
-      ? this.answers.get(idempotencyKey)
-      : this.options.refusal?.();
+  /** True for the first accepted call of a key; a refusal throws. */
+  private answer(idempotencyKey: string): boolean {
+    const repeated = this.answers.has(idempotencyKey);
+    const code = repeated ? this.answers.get(idempotencyKey) : this.options.refusal?.();
     this.answers.set(idempotencyKey, code);
     if (code !== undefined) throw new BusinessConflict(code, 'Request failed');
+    return !repeated;
+  }
+
+  private add(addition: MockWalletAddition): void {
+    this.additions.set([...this.additions.get(), addition]);
+  }
+
+  private inLanguage<T>(wire: T): T {
+    this.words ??= new MockWordBook([couponNames]);
+    return this.words.inLanguage(wire, mockLanguageOf(this.options.language?.() ?? 'zh-Hant'));
+  }
+
+  private addedCouponWires(): Record<string, unknown>[] {
+    const templates = mockTemplateWires();
+    return this.additions
+      .get()
+      .flatMap((a) => {
+        const at = new Date(a.at);
+        if (a.kind === 'redeemed') return [mockRedeemedCouponWire(a.couponCode, at)];
+        const template = templates.find((t) => t.templateId === a.templateId);
+        return template === undefined ? [] : [mockClaimedCouponWire(template, at)];
+      })
+      .reverse();
   }
 
   async list(tab: CouponTab): Promise<readonly Coupon[]> {
     await this.gate({ op: 'list', tab });
     if (this.scenario === MockScenario.empty) return [];
-    return readCouponList([mockCouponWire(tab, this.now())]);
+    const added = tab === 'available' ? this.addedCouponWires() : [];
+    return readCouponList(this.inLanguage([...added, mockCouponWire(tab, this.now())]));
   }
 
   async redeem(couponCode: string, idempotencyKey: string): Promise<void> {
     await this.gate({ op: 'redeem', couponCode });
-    this.answer(idempotencyKey);
+    if (this.answer(idempotencyKey)) {
+      this.add({ kind: 'redeemed', couponCode: couponCode.trim(), at: this.now().getTime() });
+    }
   }
 
   async claimable(): Promise<readonly ClaimableCoupon[]> {
     await this.gate({ op: 'claimable' });
     if (this.scenario === MockScenario.empty) return [];
-    return readClaimableList(mockTemplateWires());
+    return readClaimableList(this.inLanguage(mockTemplateWires()));
   }
 
   async claim(templateId: string, idempotencyKey: string): Promise<void> {
     await this.gate({ op: 'claim', templateId });
-    this.answer(idempotencyKey);
+    if (this.answer(idempotencyKey)) this.add({ kind: 'claimed', templateId, at: this.now().getTime() });
   }
 }

@@ -11,6 +11,7 @@ import { futureProvider, notifierProvider, provider, type Ref } from '@/core/pro
 import type { Session } from '@/core/session/session';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import {
   type CouponRepository,
@@ -41,10 +42,11 @@ function mockSwitch(key: string): string | undefined {
   }
 }
 
-function mockRepository(): CouponRepository {
+function mockRepository(language: () => string): CouponRepository {
   const chosen = mockSwitch(COUPON_MOCK_SCENARIO_KEY);
   return new MockCouponRepository({
     scenario: Object.values(MockScenario).find((s) => s === chosen) ?? MockScenario.success,
+    language,
     refusal: () => {
       const code = Number(mockSwitch(COUPON_MOCK_REFUSAL_KEY) ?? Number.NaN);
       return Number.isSafeInteger(code) ? code : undefined;
@@ -67,7 +69,7 @@ function mockRepository(): CouponRepository {
 export const couponRepositoryProvider = provider<CouponRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(couponUseMockProvider)
-      ? mockRepository()
+      ? mockRepository(() => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteCouponRepository(ref.read(apiClientProvider)),
   { name: 'couponRepositoryProvider' },
 );

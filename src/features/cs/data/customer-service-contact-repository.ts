@@ -1,10 +1,10 @@
 // The customer-service contact of GET /support/contact. Remote and mock side by side.
 
-import { AppSupportSettings } from '@/core/config/support-settings';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { mockAgencyContact } from '@/shared/mock/mock-agency';
 import {
   MOCK_ERROR_MESSAGE,
   MockScenario,
@@ -105,13 +105,17 @@ export class RemoteAppCustomerRequestRepository implements AppCustomerRequestRep
   }
 }
 
+/** The contact of the mock server: the agency's one entry, so every page offers the same numbers. */
 export const mockCustomerServiceContact = {
-  hotline: AppSupportSettings.hotline,
-  whatsapp: AppSupportSettings.whatsAppNumber,
-  email: 'service@corvessa.example',
-  emergencyHotline: '+852 9188 0000',
-  complaintHotline: '+852 2388 8333',
-  consultHotlines: [' 2388 8222 ', '', '+852 3188 6321'],
+  hotline: mockAgencyContact.hotline,
+  whatsapp: mockAgencyContact.whatsApp,
+  email: mockAgencyContact.serviceEmail,
+  emergencyHotline: mockAgencyContact.emergencyHotline,
+  complaintHotline: mockAgencyContact.complaintHotline,
+  // As the server's list comes: a line with blanks around it and an empty entry, which the app drops.
+  consultHotlines: mockAgencyContact.consultHotlines.flatMap((line, i) =>
+    i === 0 ? [` ${line} `, ''] : [line],
+  ),
   csOnline: true,
   csServiceHours: { weekdays: [1, 2, 3, 4, 5, 6, 7], start: '00:00', end: '24:00' },
 };

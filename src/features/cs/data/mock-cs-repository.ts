@@ -4,11 +4,24 @@ import {
   type CableEventStream,
   type CsMessage,
 } from '@/core/network/cable-client-events';
+import { mockBranches } from '@/shared/mock/mock-branches';
+import { type MockLanguage, mockLanguageOf, mockWords, mockWordsIn } from '@/shared/mock/mock-words';
 import type { CsConversation, CsHistoryPage, CsInbox, CsRepository } from '../domain/cs-chat-models';
 
 export const mockCsConversationId = 'mock-conv-1';
-export const mockCsGreeting = '您好，欢迎咨询Corvessa客服，请问有什么可以帮您？';
-export const mockCsReply = '（模拟客服）已收到您的消息，正在为您处理～';
+/** What the mock agent says, in the member's language. */
+export const mockCsGreetingWords = mockWords(
+  'Hello, welcome to Corvessa customer service. How can we help you?',
+  '您好，歡迎諮詢 Corvessa 客服，請問有甚麼可以幫您？',
+  '您好，欢迎咨询 Corvessa 客服，请问有什么可以帮您？',
+);
+export const mockCsReplyWords = mockWords(
+  'Thank you, we have your message and are looking into it.',
+  '已收到您的訊息，我們正在為您處理。',
+  '已收到您的消息，我们正在为您处理。',
+);
+export const mockCsGreeting = mockCsGreetingWords.zhHant;
+export const mockCsReply = mockCsReplyWords.zhHant;
 export const mockCsReplyAfterMs = 1500;
 /** A message holding this text is refused, so the mock app can show a failed send. */
 export const mockCsRefusedMarker = '#refuse';
@@ -31,7 +44,37 @@ function message(fields: Pick<CsMessage, 'id' | 'content' | 'isMine'> & Partial<
   };
 }
 
-/** One open conversation in memory with a canned agent reply to each message, for the mock-backed app. */
+const hoursAsked = mockWords('Opening hours', '營業時間', '营业时间');
+const branchesAsked = mockWords('Branches', '分行地址', '分行地址');
+
+function asks(content: string, words: typeof hoursAsked): boolean {
+  const text = content.trim().replace(/^\//, '');
+  return text === words.en || text === words.zhHant || text === words.zhHans;
+}
+
+/** The agent's answer to a message: the branches' hours or addresses when asked, else a receipt. */
+export function mockCsAnswerTo(content: string, language: MockLanguage): string {
+  const say = (words: typeof hoursAsked) => mockWordsIn(words, language);
+  const colon = language === 'en' ? ': ' : '：';
+  if (asks(content, hoursAsked)) {
+    return [
+      `${say(hoursAsked)}${colon}`,
+      ...mockBranches.map((b) => `${say(b.name)}${colon}${say(b.hours)}`),
+    ].join('\n');
+  }
+  if (asks(content, branchesAsked)) {
+    return [
+      `${say(branchesAsked)}${colon}`,
+      ...mockBranches.map((b) => `${say(b.name)}${colon}${say(b.address)}`),
+    ].join('\n');
+  }
+  return say(mockCsReplyWords);
+}
+
+/**
+ * One open conversation in memory with a canned agent reply to each message, for the mock-backed app.
+ * The agent greets and answers in the member's language, as the agency's agents do.
+ */
 export class MockCsRepository implements CsRepository {
   private readonly messages: CsMessage[];
   private readonly streams = new Set<CableEventController>();
@@ -43,12 +86,14 @@ export class MockCsRepository implements CsRepository {
   constructor(
     private readonly tickMs = 200,
     earlier: readonly CsMessage[] = [],
+    /** The member's language, as an Accept-Language value. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {
     this.messages = [
       ...earlier,
       message({
         id: 'm1',
-        content: mockCsGreeting,
+        content: mockWordsIn(mockCsGreetingWords, mockLanguageOf(language())),
         isMine: false,
         createdAt: new Date(Date.now() - 300_000),
         senderName: 'Corvessa',
@@ -89,14 +134,14 @@ export class MockCsRepository implements CsRepository {
 
   // The agent answers each delivered message once, a moment later, over the streams someone listens
   // to; nothing else arrives by itself, so a failed send stays on screen until the member acts.
-  private replyLater(): void {
+  private replyLater(content: string): void {
     if (this.listening.size === 0) return;
     const timer = setTimeout(() => {
       this.replies.delete(timer);
       this.replyCount += 1;
       const reply = message({
         id: `rt-${this.replyCount}-${micros()}`,
-        content: mockCsReply,
+        content: mockCsAnswerTo(content, mockLanguageOf(this.language())),
         isMine: false,
         senderName: 'Corvessa',
       });
@@ -141,7 +186,7 @@ export class MockCsRepository implements CsRepository {
     if (content.includes(mockCsRefusedMarker)) throw new NetworkUnavailable();
     const sent = message({ id: `mine-${micros()}`, conversationId, content, isMine: true });
     this.messages.push(sent);
-    this.replyLater();
+    this.replyLater(content);
     return sent;
   }
 

@@ -4,6 +4,7 @@ import { cableClientFactoryProvider } from '@/core/network/cable-client-factory'
 import { provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { secureStorageProvider } from '@/core/storage/secure-storage';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { CsSessionStore } from '../data/cs-session-store';
 import { MockCsRepository } from '../data/mock-cs-repository';
 import { RemoteCsRepository } from '../data/remote-cs-repository';
@@ -25,7 +26,9 @@ export const csRepositoryProvider = provider<CsRepository>(
   (ref) => {
     ref.watch(sessionEpochProvider);
     const signedIn = ref.watch(csSignedInProvider);
-    if (AppEnv.isMockBacked('cs')) return new MockCsRepository();
+    if (AppEnv.isMockBacked('cs')) {
+      return new MockCsRepository(undefined, undefined, () => acceptLanguageHeader(ref.read(localeProvider)));
+    }
     return new RemoteCsRepository({
       api: ref.watch(apiClientProvider),
       signedIn,

@@ -51,7 +51,7 @@ describe('CsChatPage', () => {
   it('shows the clock while a message is on its way and the check once it is confirmed', async () => {
     const repository = new HeldSends(1);
     openChat(repository);
-    await screen.findByText(/欢迎咨询/);
+    await screen.findByText(/歡迎諮詢/);
     expect(await screen.findByText('Offline')).toBeTruthy();
     expect(screen.getByText(/coming online at 2099\/01\/02 09:00/)).toBeTruthy();
     await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'hello{Enter}');
@@ -65,7 +65,7 @@ describe('CsChatPage', () => {
     const repository = new HeldSends(1);
     repository.refuse = true;
     openChat(repository);
-    await screen.findByText(/欢迎咨询/);
+    await screen.findByText(/歡迎諮詢/);
     await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'keep me');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(screen.getByRole('img', { name: 'Sending' })).toBeTruthy());
@@ -77,12 +77,13 @@ describe('CsChatPage', () => {
     expect(await screen.findByRole('button', { name: 'End this session' })).toBeTruthy();
   });
 
-  it('sends the quick commands in Traditional Chinese whatever the language', async () => {
+  it('sends a quick command as the text it shows, in the language of the screen', async () => {
     const repository = new HeldSends(1);
     openChat(repository);
-    await screen.findByText(/欢迎咨询/);
+    await screen.findByText(/歡迎諮詢/);
     await userEvent.click(screen.getByRole('button', { name: 'Opening hours' }));
-    expect(await screen.findByText('營業時間')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('Opening hours')).toHaveLength(2));
+    expect(screen.queryByText('營業時間')).toBeNull();
   });
 });
 
@@ -100,7 +101,7 @@ describe('CsChatPage history', () => {
 
   it('brings back the oldest messages of a conversation past 100 as the member scrolls to the top', async () => {
     openChat(new MockCsRepository(1, earlier));
-    await screen.findByText(/欢迎咨询/);
+    await screen.findByText(/歡迎諮詢/);
     expect(screen.getByText('history 31')).toBeTruthy();
     expect(screen.queryByText('history 30')).toBeNull();
     const list = screen.getByRole('list');
@@ -128,6 +129,6 @@ describe('CsChatPage history', () => {
     fireEvent.scroll(list);
     expect(await screen.findByText('history 1')).toBeTruthy();
     // The newest messages are still there below.
-    expect(screen.getByText(/欢迎咨询/)).toBeTruthy();
+    expect(screen.getByText(/歡迎諮詢/)).toBeTruthy();
   });
 });

@@ -20,9 +20,6 @@ import { CsCsatCard } from './cs-csat-card';
 import { csBranchMentions, layoutCsMessages, visibleCsMessages } from './cs-message-layout';
 import { CsDateDivider, CsMessageBubble, CsNoticePill } from './cs-message-views';
 
-/** The quick commands are sent in the agents' language, whatever the screen's. */
-const branchesCommand = '分行地址';
-const hoursCommand = '營業時間';
 const loadEarlierWithinPx = 120;
 
 function failureText(t: AppLocalizations, state: CsChatState): string {
@@ -353,10 +350,14 @@ export function CsChatPage() {
         )}
         {canSend && (
           <div className={styles.chips}>
-            <button type="button" className={styles.chip} onClick={() => void handleSend(branchesCommand)}>
+            <button
+              type="button"
+              className={styles.chip}
+              onClick={() => void handleSend(t.csChatQuickBranches)}
+            >
               {t.csChatQuickBranches}
             </button>
-            <button type="button" className={styles.chip} onClick={() => void handleSend(hoursCommand)}>
+            <button type="button" className={styles.chip} onClick={() => void handleSend(t.csChatQuickHours)}>
               {t.csChatQuickHours}
             </button>
           </div>

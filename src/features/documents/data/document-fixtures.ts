@@ -1,6 +1,10 @@
-// Builders of documents and tours with fixed ids and dates, for the mock backend and the tests.
+// Builders of documents and tours with fixed ids and dates, for the mock backend and the tests; the
+// mock's tours depart after today and are worded in the request's language.
 
-import type { PendingTour, UserCert } from '../domain/user-cert';
+import { hktToday, isoCalendarDate } from '@/core/utils/hk-clock';
+import { addCalendarDays } from '@/shared/mock/mock-dates';
+import { type MockLanguage, mockWordsIn, mockWords as w } from '@/shared/mock/mock-words';
+import type { ActiveCertOrderNotice, PendingTour, UserCert } from '../domain/user-cert';
 
 export function userCertFixture(overrides: Partial<UserCert> = {}): UserCert {
   return {
@@ -35,9 +39,42 @@ export function mockAccountCerts(): UserCert[] {
   ];
 }
 
-export function mockPendingTours(): PendingTour[] {
+/** A departure date as the pending tours give it ("yyyy/MM/dd"), `days` after `now`'s Hong Kong day. */
+function departDate(now: Date, days: number): string {
+  return isoCalendarDate(addCalendarDays(hktToday(now), days)).replaceAll('-', '/');
+}
+
+/** The tours waiting on the member's documents, departing some weeks after `now`, worded in `language`. */
+export function mockPendingTours(language: MockLanguage = 'zh-Hant', now: Date = new Date()): PendingTour[] {
   return [
-    { tourCode: 'T20250815001', tourName: '日本關西深度遊 8天7夜', departDate: '2025/08/15', paxCount: 2 },
-    { tourCode: 'T20250920002', tourName: '泰國普吉島豪華遊 6天5夜', departDate: '2025/09/20', paxCount: 3 },
+    {
+      tourCode: 'T-KANSAI-01',
+      tourName: mockWordsIn(
+        w('Kansai in depth, 8 days 7 nights', '日本關西深度遊 8天7夜', '日本关西深度游 8天7夜'),
+        language,
+      ),
+      departDate: departDate(now, 40),
+      paxCount: 2,
+    },
+    {
+      tourCode: 'T-PHUKET-02',
+      tourName: mockWordsIn(
+        w('Phuket in style, 6 days 5 nights', '泰國普吉島豪華遊 6天5夜', '泰国普吉岛豪华游 6天5夜'),
+        language,
+      ),
+      departDate: departDate(now, 75),
+      paxCount: 3,
+    },
   ];
+}
+
+/** The document an active order holds, and that order's tour, worded in `language`. */
+export function mockActiveCertOrderNotice(language: MockLanguage = 'zh-Hant'): ActiveCertOrderNotice {
+  return {
+    certName: mockWordsIn(w('Hong Kong identity card', '香港身份證', '香港身份证'), language),
+    tourName: mockWordsIn(
+      w('Hokkaido nature, 8 days', '北海道自然奇觀 8 日遊', '北海道自然奇观 8 日游'),
+      language,
+    ),
+  };
 }

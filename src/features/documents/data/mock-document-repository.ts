@@ -1,8 +1,10 @@
-// The mock account's documents: two to start with, kept in memory for the run so that what the member
-// adds, edits or deletes shows on the next load. One of them is in use by an active order, and an
-// update request always waits for review.
+// The mock account's documents: two to start with, kept for the browser tab so that what the member
+// adds, edits or deletes shows on the next load, a reload too. One of them is in use by an active
+// order, and an update request always waits for review.
 
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
+import { mockWorldSlot } from '@/shared/mock/mock-world-storage';
 import type {
   ActiveCertOrderNotice,
   CertInput,
@@ -11,8 +13,13 @@ import type {
   PendingTour,
   UserCert,
 } from '../domain/user-cert';
-import { mockAccountCerts, mockPendingTours } from './document-fixtures';
+import { mockAccountCerts, mockActiveCertOrderNotice, mockPendingTours } from './document-fixtures';
 import { type DocumentRepository, requireDocumentId } from './document-repository';
+import { readCertList, userCertToJson } from './user-cert-reader';
+
+function keptCertsOf(kept: unknown): readonly unknown[] | undefined {
+  return Array.isArray(kept) ? kept : undefined;
+}
 
 function certOf(id: string, input: CertInput, auditStatus: number): UserCert {
   return {
@@ -32,13 +39,39 @@ function certOf(id: string, input: CertInput, auditStatus: number): UserCert {
 }
 
 export class MockDocumentRepository implements DocumentRepository {
-  private certs: UserCert[] = mockAccountCerts();
-  private nextId = 7400000000000003n;
+  private readonly kept = mockWorldSlot<readonly unknown[] | null>('documents', keptCertsOf, () => null);
 
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
+    /** The Accept-Language value a request would carry; the server words its tours in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
+
+  private get certs(): readonly UserCert[] {
+    const kept = this.kept.get();
+    if (kept === null) return mockAccountCerts();
+    try {
+      return readCertList(kept);
+    } catch {
+      // A list this build cannot read starts afresh.
+      return mockAccountCerts();
+    }
+  }
+
+  private set certs(next: readonly UserCert[]) {
+    this.kept.set(next.map(userCertToJson));
+  }
+
+  /** The next of the mock's ids, past every one the list holds. */
+  private nextId(): string {
+    let last = 7400000000000002n;
+    for (const c of this.certs) {
+      const id = /^\d+$/.test(c.id) ? BigInt(c.id) : 0n;
+      if (id > last) last = id;
+    }
+    return String(last + 1n);
+  }
 
   private gate(): Promise<void> {
     return MockScenarioBehavior.gate(this.scenario, this.sleep);
@@ -51,9 +84,7 @@ export class MockDocumentRepository implements DocumentRepository {
 
   async addCert(input: CertInput): Promise<void> {
     await this.gate();
-    const id = String(this.nextId);
-    this.nextId += 1n;
-    this.certs = [...this.certs, certOf(id, input, 1)];
+    this.certs = [...this.certs, certOf(this.nextId(), input, 1)];
   }
 
   async editCert(input: CertInput): Promise<void> {
@@ -70,12 +101,12 @@ export class MockDocumentRepository implements DocumentRepository {
 
   async activeCertOrderNotice(): Promise<ActiveCertOrderNotice | null> {
     await this.gate();
-    return { certName: '香港身份證', tourName: '北海道自然奇觀 8 日遊' };
+    return mockActiveCertOrderNotice(mockLanguageOf(this.language()));
   }
 
   async pendingTours(): Promise<readonly PendingTour[]> {
     await this.gate();
-    return mockPendingTours();
+    return mockPendingTours(mockLanguageOf(this.language()));
   }
 
   async submitCertUpdate(_input: CertUpdateInput): Promise<CertUpdateOutcome> {

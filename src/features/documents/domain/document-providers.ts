@@ -6,6 +6,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   CachingDocumentRepository,
   type DocumentRepository,
@@ -19,7 +20,9 @@ export const documentRepositoryProvider = provider<DocumentRepository>(
   (ref) =>
     new CachingDocumentRepository(
       AppEnv.mockCodeIncluded && AppEnv.isMockBacked('documents')
-        ? new MockDocumentRepository()
+        ? new MockDocumentRepository(undefined, undefined, () =>
+            acceptLanguageHeader(ref.read(localeProvider)),
+          )
         : new RemoteDocumentRepository(ref.read(apiClientProvider)),
       ref.read(cacheStoreProvider),
       { epoch: () => ref.read(sessionEpochProvider) },

@@ -6,9 +6,10 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { ResponseData, unwrapEnvelope } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { mockContentPages } from '@/shared/mock/mock-content-pages';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import { type ContentPage, contentPageNotFoundCode } from '../domain/content-page';
-import { mockContentPages } from './content-fixtures';
 import { readContentPage } from './content-page-reader';
 
 export interface AppContentRepository {
@@ -51,12 +52,14 @@ export class MockAppContentRepository implements AppContentRepository {
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
+    /** The Accept-Language value a request would carry; the server writes its pages in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   async fetchPage(pageCode: string): Promise<ContentPage> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     const code = pageCode.toUpperCase();
-    const page = mockContentPages()[code];
+    const page = mockContentPages(mockLanguageOf(this.language()))[code];
     if (page === undefined) throw new ContentPageNotFound(code);
     return pageOfEnvelope({ success: true, code: 200, message: 'success', data: page }, code);
   }

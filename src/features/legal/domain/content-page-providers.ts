@@ -20,7 +20,9 @@ import { type ContentPage, ContentPageCode } from './content-page';
 export const appContentRepositoryProvider = provider<AppContentRepository>(
   (ref) =>
     AppEnv.isMockBacked('legal')
-      ? new MockAppContentRepository()
+      ? new MockAppContentRepository(undefined, undefined, () =>
+          acceptLanguageHeader(ref.read(localeProvider)),
+        )
       : new RemoteAppContentRepository(ref.read(apiClientProvider)),
   { name: 'appContentRepositoryProvider' },
 );

@@ -97,15 +97,16 @@ describe('MockAppMessageRepository', () => {
   });
 
   it('marks every unread message read and counts them', async () => {
-    const mock = new MockAppMessageRepository(seed(), instant);
+    const now = new Date('2026-12-28T04:00:00Z');
+    const mock = new MockAppMessageRepository(seed(), instant, undefined, { now: () => now });
     expect(await mock.readAll()).toBe(3);
     expect(await mock.unreadCount()).toBe(0);
     const rows = (await mock.page(messageQueryOf('all'))).rows;
     expect(rows.map((m) => m.readTime)).toEqual([
-      '2025-06-12 12:00:00',
+      '2026-12-28 12:00:00',
       '2025-06-01 10:00:00',
-      '2025-06-12 12:00:00',
-      '2025-06-12 12:00:00',
+      '2026-12-28 12:00:00',
+      '2026-12-28 12:00:00',
     ]);
   });
 

@@ -3,7 +3,11 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import { isPlainRecord } from '@/core/utils/plain-record';
+import { mockWireTime } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
+import { mockWorldSlot } from '@/shared/mock/mock-world-storage';
 import { AppMessage, type AppMessagePage, type MessageQuery } from '../domain/app-message';
 import { mockMessageSeed } from './app-message-fixtures';
 import {
@@ -51,24 +55,64 @@ export class RemoteAppMessageRepository implements AppMessageRepository {
   }
 }
 
-const mockReadTime = '2025-06-12 12:00:00';
+/** What the mock inbox keeps for the tab: the time each message was read, by its id. */
+type ReadMarks = Readonly<Record<string, string>>;
 
-/** The inbox in memory for as long as the app runs; read marks outlive the end of a session. */
+function readMarksOf(kept: unknown): ReadMarks | undefined {
+  if (!isPlainRecord(kept)) return undefined;
+  return Object.values(kept).every((v) => typeof v === 'string') ? (kept as ReadMarks) : undefined;
+}
+
+export interface MockMessageOptions {
+  /** The Accept-Language value a request would carry; the server words its messages in it. */
+  readonly language?: () => string;
+  readonly now?: () => Date;
+}
+
+/**
+ * The mock inbox. Over its own inbox (no seed given) it answers in the request's language, dated back
+ * from now, and keeps what was read for the tab, so a reload shows the same messages read; over a
+ * seed it keeps the seed in memory, as given. Read marks outlive the end of a session.
+ */
 export class MockAppMessageRepository implements AppMessageRepository {
-  private messages: readonly AppMessage[];
+  private held: readonly AppMessage[];
+  private readonly readMarks = mockWorldSlot<ReadMarks>('messages.read', readMarksOf, () => ({}));
+  private readonly now: () => Date;
 
   constructor(
-    seed: readonly AppMessage[] = mockMessageSeed(),
+    private readonly seed: readonly AppMessage[] | undefined = undefined,
     private readonly sleep: MockSleep = realSleep,
     /** A count the mock server now holds instead, as if messages came or were read elsewhere; read at each call. */
     private readonly serverCount: () => number | undefined = () => undefined,
+    private readonly options: MockMessageOptions = {},
   ) {
-    this.messages = [...seed];
+    this.held = [...(seed ?? [])];
+    this.now = options.now ?? (() => new Date());
+  }
+
+  private current(): readonly AppMessage[] {
+    if (this.seed !== undefined) return this.held;
+    const marks = this.readMarks.get();
+    const inbox = mockMessageSeed(mockLanguageOf(this.options.language?.() ?? 'zh-Hant'), this.now());
+    return inbox.map((m) => {
+      const readTime = marks[m.id];
+      return m.isRead || readTime === undefined ? m : AppMessage.copyRead(m, readTime);
+    });
+  }
+
+  private keep(next: readonly AppMessage[]): void {
+    if (this.seed !== undefined) {
+      this.held = next;
+      return;
+    }
+    const marks: Record<string, string> = { ...this.readMarks.get() };
+    for (const m of next) if (m.isRead && m.readTime !== null) marks[m.id] ??= m.readTime;
+    this.readMarks.set(marks);
   }
 
   async page(query: MessageQuery): Promise<AppMessagePage> {
     await this.gate();
-    const rows = this.messages.filter(
+    const rows = this.current().filter(
       (m) => (query.type === null || m.type === query.type) && (!query.unreadOnly || !m.isRead),
     );
     return { rows: Object.freeze(rows.slice(0, messagePageSize)) };
@@ -76,22 +120,26 @@ export class MockAppMessageRepository implements AppMessageRepository {
 
   async markRead(id: string): Promise<boolean> {
     await this.gate();
-    const at = this.messages.findIndex((m) => m.id === id && !m.isRead);
+    const messages = this.current();
+    const at = messages.findIndex((m) => m.id === id && !m.isRead);
     if (at < 0) return false;
-    this.messages = this.messages.map((m, i) => (i === at ? AppMessage.copyRead(m, mockReadTime) : m));
+    const readTime = mockWireTime(this.now());
+    this.keep(messages.map((m, i) => (i === at ? AppMessage.copyRead(m, readTime) : m)));
     return true;
   }
 
   async readAll(): Promise<number> {
     await this.gate();
-    const count = this.messages.filter((m) => !m.isRead).length;
-    this.messages = this.messages.map((m) => (m.isRead ? m : AppMessage.copyRead(m, mockReadTime)));
+    const messages = this.current();
+    const count = messages.filter((m) => !m.isRead).length;
+    const readTime = mockWireTime(this.now());
+    this.keep(messages.map((m) => (m.isRead ? m : AppMessage.copyRead(m, readTime))));
     return count;
   }
 
   async unreadCount(): Promise<number> {
     await this.gate();
-    return this.serverCount() ?? this.messages.filter((m) => !m.isRead).length;
+    return this.serverCount() ?? this.current().filter((m) => !m.isRead).length;
   }
 
   private gate(): Promise<void> {

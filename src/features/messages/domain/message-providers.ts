@@ -7,6 +7,7 @@ import type { AsyncValue } from '@/core/providers/async-value';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type AppMessageRepository,
   MockAppMessageRepository,
@@ -30,7 +31,9 @@ function mockServerCount(): number | undefined {
 export const appMessageRepositoryProvider = provider<AppMessageRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && AppEnv.isMockBacked('messages')
-      ? new MockAppMessageRepository(undefined, undefined, mockServerCount)
+      ? new MockAppMessageRepository(undefined, undefined, mockServerCount, {
+          language: () => acceptLanguageHeader(ref.read(localeProvider)),
+        })
       : new RemoteAppMessageRepository(ref.read(apiClientProvider)),
   { name: 'appMessageRepositoryProvider' },
 );

@@ -9,6 +9,7 @@ import { NetworkUnavailable } from '@/core/error/domain-error';
 import { apiPath, InvalidPathSegmentError } from '@/core/network/api-path';
 import { parseWireJson } from '@/core/network/wire-json';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockSharedTripOf } from '@/shared/mock/mock-share-links';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { SharedTripPreview } from '../domain/shared-trip-preview';
@@ -75,8 +76,9 @@ export interface MockShareLandingOptions {
 }
 
 /**
- * Answers the fixed mock codes as the server would: a preview, "not found" (also for every unknown
- * code), a failure every time, or a failure the first time only, so Retry can be seen to work.
+ * Answers as the server would: the trip of a link the app's own share mock made, a preview for the
+ * fixed mock codes, "not found" (also for every unknown code), a failure every time, or a failure the
+ * first time only, so Retry can be seen to work.
  */
 export class MockShareLandingRepository implements ShareLandingRepository {
   private readonly words = new MockWordBook([mockTourNames]);
@@ -96,10 +98,17 @@ export class MockShareLandingRepository implements ShareLandingRepository {
       this.failedOnce.add(code);
       throw new NetworkUnavailable('mock share failure');
     }
+    const language = mockLanguageOf(this.options.language?.() ?? 'zh-Hant');
+    const shared = mockSharedTripOf(code);
+    if (shared !== undefined) {
+      return previewOf({
+        code: 200,
+        data: this.words.inLanguage(sharedTripPreviewWire({ ...shared }), language),
+      });
+    }
     if (code !== mockShareCodes.valid && code !== mockShareCodes.failingOnce) {
       return previewOf(shareNotFoundWire());
     }
-    const language = mockLanguageOf(this.options.language?.() ?? 'zh-Hant');
     return previewOf({ code: 200, data: this.words.inLanguage(sharedTripPreviewWire(), language) });
   }
 }

@@ -2,6 +2,7 @@ import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { ResponseData } from '@/core/network/response-data';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { type MockLanguage, mockLanguageOf } from '@/shared/mock/mock-words';
 import type {
   EmergencyContactsPayload,
   FaqItem,
@@ -95,6 +96,8 @@ export interface MockSupportOptions {
   /** Whether the next write fails as a lost connection does (mock switch for tests). */
   readonly failWrites?: () => boolean;
   readonly sleep?: MockSleep;
+  /** The Accept-Language value a request would carry; the server words its reference data in it. */
+  readonly language?: () => string;
 }
 
 /**
@@ -109,8 +112,11 @@ export class MockAppSupportRepository implements AppSupportRepository {
   private readonly account: () => string;
   private readonly failWrites: () => boolean;
   private readonly sleep: MockSleep;
+  private readonly language: () => MockLanguage;
 
   constructor(options: MockSupportOptions = {}) {
+    const language = options.language ?? (() => 'zh-Hant');
+    this.language = () => mockLanguageOf(language());
     this.scenario = options.scenario ?? MockScenario.success;
     this.account = options.account ?? (() => '');
     this.failWrites = options.failWrites ?? (() => false);
@@ -147,8 +153,8 @@ export class MockAppSupportRepository implements AppSupportRepository {
     await this.gate();
     if (this.scenario === MockScenario.empty) return { contacts: [], categories: [] };
     return readEmergencyContacts({
-      contacts: decodeList(officialContactsWire()),
-      categories: decodeList(emergencyCategoriesWire()),
+      contacts: decodeList(officialContactsWire(this.language())),
+      categories: decodeList(emergencyCategoriesWire(this.language())),
     });
   }
 
@@ -200,11 +206,13 @@ export class MockAppSupportRepository implements AppSupportRepository {
 
   async fetchFaqs(): Promise<readonly FaqItem[]> {
     await this.gate();
-    return this.scenario === MockScenario.empty ? [] : readFaqs(decodeList(faqsWire()));
+    return this.scenario === MockScenario.empty ? [] : readFaqs(decodeList(faqsWire(this.language())));
   }
 
   async fetchVisaPolicies(): Promise<readonly VisaPolicy[]> {
     await this.gate();
-    return this.scenario === MockScenario.empty ? [] : readVisaPolicies(decodeList(visaPoliciesWire()));
+    return this.scenario === MockScenario.empty
+      ? []
+      : readVisaPolicies(decodeList(visaPoliciesWire(this.language())));
   }
 }

@@ -5,6 +5,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import {
   type AppSupportRepository,
@@ -36,6 +37,7 @@ export const appSupportRepositoryProvider = provider<AppSupportRepository>(
         scenario: Object.values(MockScenario).find((s) => s === chosen) ?? MockScenario.success,
         account: () => ref.read(sessionProvider).member?.userId ?? '',
         failWrites: () => mockSwitch(SUPPORT_MOCK_WRITE_FAILURE_KEY) === '1',
+        language: () => acceptLanguageHeader(ref.read(localeProvider)),
       });
     }
     return new RemoteAppSupportRepository(ref.read(apiClientProvider));

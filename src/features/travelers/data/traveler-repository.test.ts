@@ -3,6 +3,7 @@ import { cacheStoreProvider } from '@/core/cache/cache-store';
 import { apiClientProvider } from '@/core/network/api-client';
 import { WireFormatError } from '@/core/network/wire-read';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { captureAppLog } from '@/testing/captured-app-log';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
@@ -12,6 +13,7 @@ import { readTravelerList, travelerToJson } from './traveler-reader';
 import {
   CachingTravelerRepository,
   MissingTravelerIdError,
+  MockTravelerRepository,
   RemoteTravelerRepository,
   TRAVELERS_CACHE_KEY,
   type TravelerRepository,
@@ -325,5 +327,26 @@ describe('the cached travellers', () => {
     await repo.delete('4');
     expect(await repo.peekCached()).toBeUndefined();
     expect(TRAVELERS_CACHE_KEY).toBe('cache:travelers:list');
+  });
+});
+
+describe('MockTravelerRepository', () => {
+  const instant = async () => {};
+  const mock = (account: string) => new MockTravelerRepository(undefined, () => account, instant);
+  beforeEach(() => clearMockWorld());
+
+  it('keeps what the member changed for the tab: a new mock after a reload lists it', async () => {
+    await mock('m1').add({ ...newTraveller, englishFirstname: 'SIU MING' });
+    await mock('m1').delete('7000000000000002');
+    await mock('m1').setDefault('7100000000000001');
+    const reloaded = await mock('m1').list();
+    expect(reloaded.map((t) => [t.id, t.englishFirstname, t.isDefault])).toEqual([
+      ['7000000000000001', 'TAI MAN', 0],
+      ['7100000000000001', 'SIU MING', 1],
+    ]);
+    // Ids stay unique across reloads; another account keeps its own list.
+    await mock('m1').add(newTraveller);
+    expect((await mock('m1').list()).map((t) => t.id)).toContain('7100000000000002');
+    expect((await mock('m2').list()).map((t) => t.id)).toEqual(['7000000000000001', '7000000000000002']);
   });
 });

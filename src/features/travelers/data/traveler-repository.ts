@@ -1,7 +1,9 @@
 import type { CacheStore } from '@/core/cache/cache-store';
 import type { ApiClient } from '@/core/network/api-client';
 import { appLog } from '@/core/utils/app-log';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockWorldSlot } from '@/shared/mock/mock-world-storage';
 import { type Traveler, TravelerInput } from '../domain/traveler';
 import { mockTravelerFixtures } from './traveler-fixtures';
 import { readTravelerList, travelerToJson } from './traveler-reader';
@@ -67,9 +69,22 @@ export class RemoteTravelerRepository implements TravelerRepository {
  * The mock backend: every account starts with the two fixture travellers and keeps its own changes
  * while the app runs, so one member's additions never show for the next one who signs in.
  */
+/** The saved travellers of each account on the mock, in their wire form, kept for the browser tab. */
+type KeptLists = Readonly<Record<string, readonly unknown[]>>;
+
+function keptListsOf(kept: unknown): KeptLists | undefined {
+  if (!isPlainRecord(kept)) return undefined;
+  return Object.values(kept).every(Array.isArray) ? (kept as KeptLists) : undefined;
+}
+
+const mockIdPrefix = '71000000000000';
+
+/**
+ * The mock backend: each account starts with the two fixture travellers, and what the member adds,
+ * edits or deletes lasts the browser tab, as the server's list outlives a reload.
+ */
 export class MockTravelerRepository implements TravelerRepository {
-  private readonly lists = new Map<string, Traveler[]>();
-  private nextId = 1;
+  private readonly kept = mockWorldSlot<KeptLists>('travelers', keptListsOf, () => ({}));
 
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
@@ -79,13 +94,26 @@ export class MockTravelerRepository implements TravelerRepository {
   ) {}
 
   private current(): Traveler[] {
-    const account = this.account();
-    let list = this.lists.get(account);
-    if (list === undefined) {
-      list = mockTravelerFixtures();
-      this.lists.set(account, list);
+    const stored = this.kept.get()[this.account()];
+    if (stored === undefined) return mockTravelerFixtures();
+    try {
+      return [...readTravelerList(stored)];
+    } catch {
+      // A list this build cannot read starts the account afresh.
+      return mockTravelerFixtures();
     }
-    return list;
+  }
+
+  private save(list: readonly Traveler[]): void {
+    this.kept.set({ ...this.kept.get(), [this.account()]: list.map(travelerToJson) });
+  }
+
+  /** The next of the mock's own ids, past every one the list holds. */
+  private nextId(list: readonly Traveler[]): string {
+    const taken = list
+      .filter((t) => t.id.startsWith(mockIdPrefix))
+      .map((t) => Number(t.id.slice(mockIdPrefix.length)));
+    return `${mockIdPrefix}${String(Math.max(0, ...taken) + 1).padStart(2, '0')}`;
   }
 
   private toTraveler(input: TravelerInput, id: string, isDefault: number): Traveler {
@@ -117,8 +145,8 @@ export class MockTravelerRepository implements TravelerRepository {
 
   async add(input: TravelerInput): Promise<void> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    const id = `71000000000000${String(this.nextId++).padStart(2, '0')}`;
-    this.current().push(this.toTraveler(input, id, 0));
+    const list = this.current();
+    this.save([...list, this.toTraveler(input, this.nextId(list), 0)]);
   }
 
   async edit(input: TravelerInput): Promise<void> {
@@ -127,16 +155,16 @@ export class MockTravelerRepository implements TravelerRepository {
     const list = this.current();
     const at = list.findIndex((t) => t.id === id);
     const kept = list[at];
-    if (kept !== undefined)
-      list[at] = { ...this.toTraveler(input, id, kept.isDefault), nationality: kept.nationality };
+    if (kept === undefined) return;
+    list[at] = { ...this.toTraveler(input, id, kept.isDefault), nationality: kept.nationality };
+    this.save(list);
   }
 
   async delete(id: string): Promise<void> {
     requireId(id);
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     const list = this.current();
-    const at = list.findIndex((t) => t.id === id);
-    if (at >= 0) list.splice(at, 1);
+    if (list.some((t) => t.id === id)) this.save(list.filter((t) => t.id !== id));
   }
 
   async setDefault(id: string): Promise<void> {
@@ -144,7 +172,7 @@ export class MockTravelerRepository implements TravelerRepository {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     const list = this.current();
     if (!list.some((t) => t.id === id)) return;
-    for (const [at, t] of list.entries()) list[at] = { ...t, isDefault: t.id === id ? 1 : 0 };
+    this.save(list.map((t) => ({ ...t, isDefault: t.id === id ? 1 : 0 })));
   }
 
   async peekCached(): Promise<readonly Traveler[] | undefined> {
