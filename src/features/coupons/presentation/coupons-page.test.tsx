@@ -7,6 +7,7 @@ import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-pr
 import type { AppLocalizationsLoader, LocaleName } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario } from '@/shared/mock/mock-scenario';
+import { stubElementSizes } from '@/testing/element-sizes';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { couponWire } from '../data/coupon-fixtures';
@@ -19,6 +20,8 @@ let texts: AppLocalizationsLoader;
 beforeAll(async () => {
   texts = await textsLoaderWith(['more']);
 });
+// The list draws only the rows in view; jsdom's boxes are given a phone's size.
+beforeEach(() => stubElementSizes());
 afterEach(() => {
   vi.restoreAllMocks();
   closeRoutedPages();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
+import { stubElementSizes } from '@/testing/element-sizes';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { appMessageFixture } from '../data/app-message-fixtures';
 import { type AppMessageRepository, MockAppMessageRepository } from '../data/app-message-repository';
@@ -11,7 +12,12 @@ import { appMessageRepositoryProvider } from '../domain/message-providers';
 import { messageTabsWrap, messageTabWidth, unreadPillText } from './message-tabs';
 import { MessagesPage } from './messages-page';
 
-afterEach(() => closeRoutedPages());
+// The list draws only the rows in view; jsdom's boxes are given a phone's size.
+beforeEach(() => stubElementSizes());
+afterEach(() => {
+  closeRoutedPages();
+  vi.restoreAllMocks();
+});
 
 const seed = (): AppMessage[] => [
   appMessageFixture({ id: '1', title: 'Order paid' }),
