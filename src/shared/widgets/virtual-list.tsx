@@ -4,7 +4,15 @@
 // out, so rows of any height, and rows that grow with larger text, take their real room.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -25,6 +33,8 @@ export interface VirtualListProps<T> {
   readonly ariaLabel?: string;
   /** Rows drawn beyond each edge of the view, so Tab and a quick swipe land on drawn rows. */
   readonly overscan?: number;
+  /** Up to this many rows the list is drawn whole: a short list costs less drawn than windowed. */
+  readonly wholeUpTo?: number;
 }
 
 const phoneRect = { width: 360, height: 640 };
@@ -62,7 +72,9 @@ export function VirtualList<T>({
   testId,
   ariaLabel,
   overscan = 6,
+  wholeUpTo = 30,
 }: VirtualListProps<T>) {
+  const windowed = items.length > wholeUpTo;
   const inner = useRef<HTMLElement | null>(null);
   const pane = useRef<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -73,6 +85,7 @@ export function VirtualList<T>({
   };
 
   const virtualizer = useVirtualizer({
+    enabled: windowed,
     count: items.length,
     getScrollElement: paneOf,
     estimateSize: () => estimateSize,
@@ -97,6 +110,7 @@ export function VirtualList<T>({
   // notice appearing), so it is read again whenever the list's ancestors up to the pane resize.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pane is found through refs
   useLayoutEffect(() => {
+    if (!windowed) return;
     const list = inner.current;
     const target = paneOf();
     if (list === null || target === null) return;
@@ -110,50 +124,61 @@ export function VirtualList<T>({
     }
     for (const child of target.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [scrollPane]);
+  }, [scrollPane, windowed]);
 
   const listTag = semantics === 'list';
   const Outer = listTag ? 'ul' : 'div';
   const Row = listTag ? 'li' : 'div';
+  const row = (item: T, index: number, key: Key, style?: CSSProperties, measured?: boolean) => (
+    <Row
+      key={key}
+      ref={measured ? virtualizer.measureElement : undefined}
+      data-index={index}
+      aria-setsize={listTag ? items.length : undefined}
+      aria-posinset={listTag ? index + 1 : undefined}
+      className={itemClassName}
+      style={style}
+    >
+      {renderItem(item, index)}
+    </Row>
+  );
+  const reset: CSSProperties = { margin: 0, padding: 0, listStyle: 'none' };
   return (
     <div className={className} data-testid={testId}>
-      <Outer
-        ref={(el: HTMLElement | null) => {
-          inner.current = el;
-        }}
-        aria-label={listTag ? ariaLabel : undefined}
-        style={{
-          position: 'relative',
-          height: virtualizer.getTotalSize(),
-          margin: 0,
-          padding: 0,
-          listStyle: 'none',
-        }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <Row
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              aria-setsize={listTag ? items.length : undefined}
-              aria-posinset={listTag ? row.index + 1 : undefined}
-              className={itemClassName}
-              style={{
+      {windowed ? (
+        <Outer
+          ref={(el: HTMLElement | null) => {
+            inner.current = el;
+          }}
+          aria-label={listTag ? ariaLabel : undefined}
+          style={{ ...reset, position: 'relative', height: virtualizer.getTotalSize() }}
+        >
+          {virtualizer.getVirtualItems().map((virtual) => {
+            const item = items[virtual.index];
+            if (item === undefined) return null;
+            return row(
+              item,
+              virtual.index,
+              virtual.key,
+              {
                 position: 'absolute',
                 top: 0,
                 left: 0,
                 width: '100%',
-                transform: `translateY(${row.start - scrollMargin}px)`,
-              }}
-            >
-              {renderItem(item, row.index)}
-            </Row>
-          );
-        })}
-      </Outer>
+                transform: `translateY(${virtual.start - scrollMargin}px)`,
+              },
+              true,
+            );
+          })}
+        </Outer>
+      ) : (
+        <Outer
+          aria-label={listTag ? ariaLabel : undefined}
+          style={{ ...reset, display: 'flex', flexDirection: 'column', gap }}
+        >
+          {items.map((item, index) => row(item, index, itemKey(item, index)))}
+        </Outer>
+      )}
     </div>
   );
 }
