@@ -30,6 +30,8 @@ export interface VirtualListProps<T> {
   readonly className?: string;
   readonly itemClassName?: string;
   readonly testId?: string;
+  /** `data-testid` of each row. */
+  readonly rowTestId?: (item: T) => string;
   readonly ariaLabel?: string;
   /** Rows drawn beyond each edge of the view, so Tab and a quick swipe land on drawn rows. */
   readonly overscan?: number;
@@ -70,6 +72,7 @@ export function VirtualList<T>({
   className,
   itemClassName,
   testId,
+  rowTestId,
   ariaLabel,
   overscan = 6,
   wholeUpTo = 30,
@@ -137,6 +140,7 @@ export function VirtualList<T>({
       aria-setsize={listTag ? items.length : undefined}
       aria-posinset={listTag ? index + 1 : undefined}
       className={itemClassName}
+      data-testid={rowTestId?.(item)}
       style={style}
     >
       {renderItem(item, index)}

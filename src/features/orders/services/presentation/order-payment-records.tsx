@@ -16,7 +16,7 @@ const recordRowEstimate = 56;
 function RecordRow({ item }: { readonly item: ReceiptHistoryItem }) {
   const l10n = useL10n();
   return (
-    <div className={styles.row} data-testid={`order-payment-record-${item.id}`}>
+    <div className={styles.row}>
       <span className={styles.texts}>
         <span>{item.receiptNo}</span>
         {item.issuedAt !== null && <span>{Formatters.hktDateTimeSlash(item.issuedAt)}</span>}
@@ -53,6 +53,7 @@ export function OrderPaymentRecords({ orderId }: { readonly orderId: string }) {
           items={items}
           itemKey={(item) => item.id}
           renderItem={(item) => <RecordRow item={item} />}
+          rowTestId={(item) => `order-payment-record-${item.id}`}
           estimateSize={recordRowEstimate}
           className={styles.list}
         />
