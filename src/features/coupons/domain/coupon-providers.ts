@@ -11,6 +11,7 @@ import { futureProvider, notifierProvider, provider, type Ref } from '@/core/pro
 import type { Session } from '@/core/session/session';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import {
   type CouponRepository,
@@ -43,7 +44,7 @@ function mockSwitch(key: string): string | undefined {
 
 function mockRepository(): CouponRepository {
   const chosen = mockSwitch(COUPON_MOCK_SCENARIO_KEY);
-  return new MockCouponRepository({
+  const repository = new MockCouponRepository({
     scenario: Object.values(MockScenario).find((s) => s === chosen) ?? MockScenario.success,
     refusal: () => {
       const code = Number(mockSwitch(COUPON_MOCK_REFUSAL_KEY) ?? Number.NaN);
@@ -61,6 +62,9 @@ function mockRepository(): CouponRepository {
       }
     },
   });
+  const list = repository.list.bind(repository);
+  repository.list = async (tab) => withMockListRows(await list(tab));
+  return repository;
 }
 
 /** The mock backend when "coupons" is mock-backed, else the agency's API. Kept for the whole run. */

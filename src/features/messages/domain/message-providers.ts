@@ -7,6 +7,7 @@ import type { AsyncValue } from '@/core/providers/async-value';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import {
   type AppMessageRepository,
   MockAppMessageRepository,
@@ -26,11 +27,21 @@ function mockServerCount(): number | undefined {
   }
 }
 
+function mockInbox(): AppMessageRepository {
+  const repository = new MockAppMessageRepository(undefined, undefined, mockServerCount);
+  const page = repository.page.bind(repository);
+  repository.page = async (query) => {
+    const answer = await page(query);
+    return { ...answer, rows: withMockListRows(answer.rows) };
+  };
+  return repository;
+}
+
 /** The mock inbox when "messages" is mock-backed, else the agency's API; one for the app's life. */
 export const appMessageRepositoryProvider = provider<AppMessageRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && AppEnv.isMockBacked('messages')
-      ? new MockAppMessageRepository(undefined, undefined, mockServerCount)
+      ? mockInbox()
       : new RemoteAppMessageRepository(ref.read(apiClientProvider)),
   { name: 'appMessageRepositoryProvider' },
 );
