@@ -1,6 +1,6 @@
-// Long lists on the mock backend (the browser-test build): each list opened, signed in, with 10 rows and
-// with 10,000 (the mocks' row-count switch in local storage), in headless Chromium at 390×844 with a 4×
-// slower CPU. Prints, as the median and range of several runs:
+// Long lists on the mock backend (the browser-test build): the coupons, the messages and an order's
+// travellers, each opened, signed in, with 10 rows and with 10,000 (the mocks' row-count switch in
+// local storage), in headless Chromium at 390×844 with a 4× slower CPU. Prints, as the median and range of several runs:
 // - open: from the in-app navigation to the frame that shows the list's first row;
 // - longest task: the longest main-thread task from the navigation until the list has settled;
 // - heap: the JS heap in use once the list is open, less what it was on the page before (both after a
@@ -19,6 +19,11 @@ const rowsKey = 'corvessa.mock.list_rows';
 const lists = [
   { name: 'coupons', path: '/coupons', row: '[data-testid="coupon-card"]' },
   { name: 'messages', path: '/messages', row: '[data-testid^="message-row-"]' },
+  {
+    name: 'travellers',
+    path: '/orders/o1/detail-pending',
+    row: '[data-testid="order-detail-travellers"] li',
+  },
 ];
 
 const ms = (v) => `${Math.round(v)} ms`;
@@ -127,14 +132,14 @@ try {
       }
       medians[rows] = { shown: median(f.shown), heap: median(f.heap) };
       console.log(
-        `  ${list.name.padEnd(9)} ${String(rows).padStart(6)} rows: open ${summary(f.shown, ms)}, longest task ${summary(f.longest, ms)}, heap +${summary(f.heap, mb)}, ${median(f.drawn)} rows drawn`,
+        `  ${list.name.padEnd(10)} ${String(rows).padStart(6)} rows: open ${summary(f.shown, ms)}, longest task ${summary(f.longest, ms)}, heap +${summary(f.heap, mb)}, ${median(f.drawn)} rows drawn`,
       );
     }
     const [few, many] = rowCounts;
     const ratio = medians[many].shown / medians[few].shown;
     const growth = medians[many].heap - medians[few].heap;
     console.log(
-      `  ${list.name.padEnd(9)} ${many} vs ${few}: open ×${ratio.toFixed(2)} (target ≤ 2), heap +${mb(growth)} (target < 10 MB)`,
+      `  ${list.name.padEnd(10)} ${many} vs ${few}: open ×${ratio.toFixed(2)} (target ≤ 2), heap +${mb(growth)} (target < 10 MB)`,
     );
   }
 } finally {
