@@ -15,9 +15,16 @@ export function mockListRows(): number | undefined {
   }
 }
 
+/** A row of its own, as a server's answer holds: plain records are copied, anything else kept. */
+function copyOf<T>(row: T): T {
+  return typeof row === 'object' && row !== null && Object.getPrototypeOf(row) === Object.prototype
+    ? { ...row }
+    : row;
+}
+
 /** `rows` repeated in turn to the switched row count; `rows` themselves without the switch. */
 export function withMockListRows<T>(rows: readonly T[]): readonly T[] {
   const count = mockListRows();
   if (count === undefined || rows.length === 0) return rows;
-  return Array.from({ length: count }, (_, i) => rows[i % rows.length] as T);
+  return Array.from({ length: count }, (_, i) => copyOf(rows[i % rows.length] as T));
 }
