@@ -92,10 +92,8 @@ export function VirtualList<T>({
     count: items.length,
     getScrollElement: paneOf,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
+    // Sizes are kept by position: a key for every row of a long list would cost more than it saves,
+    // and a row that moves is measured again once drawn.
     // Heights come from the resize observer once the browser has laid the rows out; reading them at
     // once would lay the page out before it can paint.
     measureElement: (element, entry, instance) => {
@@ -163,7 +161,7 @@ export function VirtualList<T>({
             return row(
               item,
               virtual.index,
-              virtual.key,
+              itemKey(item, virtual.index),
               {
                 position: 'absolute',
                 top: 0,
