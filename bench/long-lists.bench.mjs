@@ -16,7 +16,7 @@ const rowCounts = [10, 10_000];
 const account = { phone: '64203917', password: '580417' };
 const rowsKey = 'corvessa.mock.list_rows';
 
-const lists = [
+const allLists = [
   { name: 'coupons', path: '/coupons', row: '[data-testid="coupon-card"]' },
   { name: 'messages', path: '/messages', row: '[data-testid^="message-row-"]' },
   {
@@ -25,6 +25,9 @@ const lists = [
     row: '[data-testid="order-detail-travellers"] li',
   },
 ];
+// BENCH_LISTS=coupons,messages opens only those.
+const chosen = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
+const lists = allLists.filter((l) => chosen.length === 0 || chosen.includes(l.name));
 
 const ms = (v) => `${Math.round(v)} ms`;
 const mb = (v) => `${(v / 1e6).toFixed(1)} MB`;

@@ -15,16 +15,22 @@ export function mockListRows(): number | undefined {
   }
 }
 
-/** A row of its own, as a server's answer holds: plain records are copied, anything else kept. */
-function copyOf<T>(row: T): T {
-  return typeof row === 'object' && row !== null && Object.getPrototypeOf(row) === Object.prototype
-    ? { ...row }
-    : row;
+/**
+ * A row of its own, as a server's answer holds: plain records are copied, and a repeat's string id
+ * gets the round it was made in, so ids stay apart; anything else is kept.
+ */
+function copyOf<T>(row: T, round: number): T {
+  if (typeof row !== 'object' || row === null || Object.getPrototypeOf(row) !== Object.prototype) return row;
+  const copy: Record<string, unknown> = { ...(row as Record<string, unknown>) };
+  if (round > 0 && typeof copy.id === 'string') copy.id = `${copy.id}~${round}`;
+  return copy as T;
 }
 
 /** `rows` repeated in turn to the switched row count; `rows` themselves without the switch. */
 export function withMockListRows<T>(rows: readonly T[]): readonly T[] {
   const count = mockListRows();
   if (count === undefined || rows.length === 0) return rows;
-  return Array.from({ length: count }, (_, i) => copyOf(rows[i % rows.length] as T));
+  return Array.from({ length: count }, (_, i) =>
+    copyOf(rows[i % rows.length] as T, Math.floor(i / rows.length)),
+  );
 }
