@@ -91,9 +91,9 @@ export function VirtualList<T>({
     enabled: windowed,
     count: items.length,
     getScrollElement: paneOf,
+    // Sizes are kept by position (no item keys): a key for every row of a long list costs more than
+    // it saves, and a row that moves is measured again once drawn.
     estimateSize: () => estimateSize,
-    // Sizes are kept by position: a key for every row of a long list would cost more than it saves,
-    // and a row that moves is measured again once drawn.
     // Heights come from the resize observer once the browser has laid the rows out; reading them at
     // once would lay the page out before it can paint.
     measureElement: (element, entry, instance) => {
