@@ -12,6 +12,7 @@ import type { Session } from '@/core/session/session';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import {
   type CouponRepository,
@@ -44,7 +45,7 @@ function mockSwitch(key: string): string | undefined {
 
 function mockRepository(language: () => string): CouponRepository {
   const chosen = mockSwitch(COUPON_MOCK_SCENARIO_KEY);
-  return new MockCouponRepository({
+  const repository = new MockCouponRepository({
     scenario: Object.values(MockScenario).find((s) => s === chosen) ?? MockScenario.success,
     language,
     refusal: () => {
@@ -63,6 +64,9 @@ function mockRepository(language: () => string): CouponRepository {
       }
     },
   });
+  const list = repository.list.bind(repository);
+  repository.list = async (tab) => withMockListRows(await list(tab));
+  return repository;
 }
 
 /** The mock backend when "coupons" is mock-backed, else the agency's API. Kept for the whole run. */

@@ -7,6 +7,7 @@ import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-pr
 import type { AppLocalizationsLoader, LocaleName } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario } from '@/shared/mock/mock-scenario';
+import { stubElementSizes } from '@/testing/element-sizes';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { couponWire } from '../data/coupon-fixtures';
@@ -19,6 +20,8 @@ let texts: AppLocalizationsLoader;
 beforeAll(async () => {
   texts = await textsLoaderWith(['more']);
 });
+// The list draws only the rows in view; jsdom's boxes are given a phone's size.
+beforeEach(() => stubElementSizes());
 afterEach(() => {
   vi.restoreAllMocks();
   closeRoutedPages();
@@ -30,6 +33,8 @@ interface Options {
   readonly refusal?: number;
   /** Holds redeem calls until the test lets them go. */
   readonly holdRedeem?: boolean;
+  /** Each tab answers with this many coupons, its own repeated. */
+  readonly rows?: number;
 }
 
 async function open(options: Options = {}) {
@@ -44,6 +49,14 @@ async function open(options: Options = {}) {
     refusal: () => options.refusal,
     onCall: (call) => calls.push(call),
   });
+  const { rows } = options;
+  if (rows !== undefined) {
+    const list = repository.list.bind(repository);
+    vi.spyOn(repository, 'list').mockImplementation(async (tab) => {
+      const own = await list(tab);
+      return Array.from({ length: rows }, (_, i) => own[i % own.length] as (typeof own)[number]);
+    });
+  }
   if (options.holdRedeem) {
     const redeem = repository.redeem.bind(repository);
     vi.spyOn(repository, 'redeem').mockImplementation(async (code, key) => {
@@ -79,6 +92,19 @@ async function openRedeem(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Redeem' }));
   return within(await screen.findByTestId('coupon-redeem-sheet'));
 }
+
+describe('CouponsPage with a long wallet', () => {
+  it('draws only the cards in view of 10,000, each telling its place, and a drawn card opens its terms', async () => {
+    const { user } = await open({ rows: 10_000 });
+    const items = within(screen.getByTestId('coupon-list')).getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(3);
+    expect(items.length).toBeLessThan(30);
+    expect(items.map((li) => li.getAttribute('aria-posinset'))).toEqual(items.map((_, i) => String(i + 1)));
+    expect(items.every((li) => li.getAttribute('aria-setsize') === '10000')).toBe(true);
+    await user.click(cards()[2] as HTMLElement);
+    expect(await screen.findByTestId('coupon-rules-sheet')).toBeInTheDocument();
+  });
+});
 
 describe('CouponsPage tabs', () => {
   it('opens on Available with its coupon; Used then lists its own', async () => {

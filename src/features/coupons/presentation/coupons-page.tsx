@@ -15,6 +15,7 @@ import { AppBottomSheet, showKeyboardInsetSheet } from '@/shared/widgets/app-bot
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import { type Coupon, CouponTab, couponTabs } from '../domain/coupon';
 import {
   couponActionsProvider,
@@ -29,6 +30,9 @@ import { CouponRulesSheet } from './coupon-rules-sheet';
 import styles from './coupons.module.css';
 
 const pullDistance = 64;
+const couponRowEstimate = 120;
+/** The room between ticket cards. */
+const couponGap = 12;
 /** The rules sheet slides away before the QR dialog comes up. */
 const qrAfterSheetMs = 180;
 
@@ -87,14 +91,17 @@ function CouponList({
   return (
     <div ref={scroller} className={styles.scroll} data-testid="visual-parity-scroll-root" {...handlers}>
       <PullIndicator pull={pull} refreshing={false} />
-      <ul className={styles.list} data-testid="coupon-list">
-        {coupons.map((coupon, position) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: coupons carry no id; the server's order is their identity
-          <li key={position}>
-            <CouponCard coupon={coupon} now={now} onOpen={() => onOpen(coupon)} />
-          </li>
-        ))}
-      </ul>
+      <VirtualList
+        items={coupons}
+        // Coupons carry no id; the server's order is their identity.
+        itemKey={(_, position) => position}
+        renderItem={(coupon) => <CouponCard coupon={coupon} now={now} onOpen={() => onOpen(coupon)} />}
+        estimateSize={couponRowEstimate}
+        gap={couponGap}
+        scrollPane={scroller}
+        className={styles.list}
+        testId="coupon-list"
+      />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import { activeCertOrderNoticeProvider, certListProvider } from '../domain/document-providers';
 import { documentsNotifierProvider } from '../domain/documents-notifier';
 import type { CertInput, UserCert } from '../domain/user-cert';
@@ -22,6 +23,9 @@ import { DocumentCard } from './document-card';
 import { documentDraftForm, showDocumentEditSheet } from './document-edit-sheet';
 import styles from './documents.module.css';
 import { DocumentsInUseBanner } from './documents-in-use-banner';
+
+const documentRowEstimate = 150;
+const listGap = 12;
 
 export function DocumentsPage() {
   const t = useL10n();
@@ -131,14 +135,17 @@ export function DocumentsPage() {
                 <AppPrimaryButton label={t.documentsAddAction} maxWidth={200} onPressed={add} />
               </div>
             ) : (
-              list.map((cert) => (
-                <DocumentCard
-                  key={cert.id}
-                  cert={cert}
-                  onEdit={() => edit(cert)}
-                  onDelete={() => void remove(cert)}
-                />
-              ))
+              <VirtualList
+                items={list}
+                itemKey={(cert) => cert.id}
+                renderItem={(cert) => (
+                  <DocumentCard cert={cert} onEdit={() => edit(cert)} onDelete={() => void remove(cert)} />
+                )}
+                estimateSize={documentRowEstimate}
+                gap={listGap}
+                scrollPane={scroller}
+                semantics="none"
+              />
             )}
           </div>
         ),

@@ -1,7 +1,7 @@
 // The member's favourite tour lines: a card opens the line; manage mode selects cards and removes them
 // in one batch (no confirmation step).
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
@@ -13,12 +13,16 @@ import { CloudOffIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import { type Favorite, favoriteDestination } from '../domain/favorite';
 import { favoriteListProvider } from '../domain/favorite-providers';
 import { FavoriteCard } from './favorites/favorite-card';
 import styles from './favorites/favorites.module.css';
 import { HeartOutlineIcon } from './favorites/favorites-icons';
 import { FavoritesManageBar } from './favorites/favorites-manage-bar';
+
+const favoriteRowEstimate = 120;
+const listGap = 12;
 
 function FavoritesSkeleton() {
   return (
@@ -57,6 +61,7 @@ export function FavoritesPage() {
   const container = useContainer();
   const shown = useShownRef();
   const list = useWatch(favoriteListProvider);
+  const scroller = useRef<HTMLDivElement>(null);
   const [managing, setManaging] = useState(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
   useDocumentTitle(l10n.favoritesTitle);
@@ -112,9 +117,11 @@ export function FavoritesPage() {
           />
         </div>
       ) : (
-        <ul className={styles.list} data-testid="visual-parity-scroll-root">
-          {favorites.map((favorite, position) => (
-            <li key={favorite.id === '' ? `#${position}` : favorite.id}>
+        <div ref={scroller} className={styles.list} data-testid="visual-parity-scroll-root">
+          <VirtualList
+            items={favorites}
+            itemKey={(favorite, position) => (favorite.id === '' ? `#${position}` : favorite.id)}
+            renderItem={(favorite, position) => (
               <FavoriteCard
                 favorite={favorite}
                 managing={managing}
@@ -123,9 +130,12 @@ export function FavoritesPage() {
                 onSelect={() => toggleSelect(favorite.id)}
                 onOpen={() => openFavorite(favorite)}
               />
-            </li>
-          ))}
-        </ul>
+            )}
+            estimateSize={favoriteRowEstimate}
+            gap={listGap}
+            scrollPane={scroller}
+          />
+        </div>
       ),
   });
 

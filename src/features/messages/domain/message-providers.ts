@@ -8,6 +8,7 @@ import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import {
   type AppMessageRepository,
   MockAppMessageRepository,
@@ -27,13 +28,21 @@ function mockServerCount(): number | undefined {
   }
 }
 
+function mockInbox(language: () => string): AppMessageRepository {
+  const repository = new MockAppMessageRepository(undefined, undefined, mockServerCount, { language });
+  const page = repository.page.bind(repository);
+  repository.page = async (query) => {
+    const answer = await page(query);
+    return { ...answer, rows: withMockListRows(answer.rows) };
+  };
+  return repository;
+}
+
 /** The mock inbox when "messages" is mock-backed, else the agency's API; one for the app's life. */
 export const appMessageRepositoryProvider = provider<AppMessageRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && AppEnv.isMockBacked('messages')
-      ? new MockAppMessageRepository(undefined, undefined, mockServerCount, {
-          language: () => acceptLanguageHeader(ref.read(localeProvider)),
-        })
+      ? mockInbox(() => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteAppMessageRepository(ref.read(apiClientProvider)),
   { name: 'appMessageRepositoryProvider' },
 );

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
+import { stubElementSizes } from '@/testing/element-sizes';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { appMessageFixture } from '../data/app-message-fixtures';
 import { type AppMessageRepository, MockAppMessageRepository } from '../data/app-message-repository';
@@ -11,7 +12,12 @@ import { appMessageRepositoryProvider } from '../domain/message-providers';
 import { messageTabsWrap, messageTabWidth, unreadPillText } from './message-tabs';
 import { MessagesPage } from './messages-page';
 
-afterEach(() => closeRoutedPages());
+// The list draws only the rows in view; jsdom's boxes are given a phone's size.
+beforeEach(() => stubElementSizes());
+afterEach(() => {
+  closeRoutedPages();
+  vi.restoreAllMocks();
+});
 
 const seed = (): AppMessage[] => [
   appMessageFixture({ id: '1', title: 'Order paid' }),
@@ -56,6 +62,24 @@ function open(overrides: Partial<AppMessageRepository> = {}, messages: AppMessag
 }
 
 const row = (title: string) => screen.findByRole('button', { name: new RegExp(title) });
+
+describe('MessagesPage with a long inbox', () => {
+  it('draws only the rows in view of 10,000, each telling its place, and a drawn row opens', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) =>
+      appMessageFixture({ id: String(i + 1), title: `Notice ${i + 1}` }),
+    );
+    const { calls } = open({ page: async () => ({ rows: many }) });
+    await screen.findByText('Notice 10');
+    const items = within(screen.getByTestId('messages-list')).getAllByRole('listitem');
+    expect(items.length).toBeLessThan(40);
+    expect(items[2]).toHaveAttribute('aria-posinset', '3');
+    expect(items[2]).toHaveAttribute('aria-setsize', '10000');
+    expect(screen.queryByText('Notice 5000')).toBeNull();
+    expect(screen.getByText('– All messages shown –')).toBeTruthy();
+    await userEvent.setup().click(screen.getByText('Notice 3'));
+    await waitFor(() => expect(calls.markRead).toEqual(['3']));
+  });
+});
 
 describe('MessagesPage', () => {
   it('shows four tabs, the unread count on "Unread", the rows and the footer', async () => {

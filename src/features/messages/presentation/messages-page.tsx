@@ -16,6 +16,7 @@ import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { AppMessage } from '../domain/app-message';
 import { messageListProvider, messageTabProvider } from '../domain/message-list-providers';
 import { shownUnreadCount, unreadCountProvider } from '../domain/message-providers';
@@ -26,6 +27,7 @@ import { MessageTabs } from './message-tabs';
 import styles from './messages.module.css';
 
 const pullDistance = 64;
+const messageRowEstimate = 96;
 
 function MessagesSkeleton() {
   return (
@@ -65,16 +67,21 @@ function MessageList({
         </div>
       ) : (
         <>
-          <ul className={styles.list} data-testid="messages-list">
-            {messages.map((message, position) => (
-              // A malformed reply may repeat an id; the position keeps the rows apart.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as loaded
-              <li key={`${message.id}-${position}`}>
+          <VirtualList
+            items={messages}
+            // A malformed reply may repeat an id; the position keeps the rows apart.
+            itemKey={(message, position) => `${message.id}-${position}`}
+            renderItem={(message, position) => (
+              <>
                 {position > 0 && <div className={styles.rowDivider} role="presentation" />}
                 <MessageRow message={message} onTap={() => onOpen(message)} />
-              </li>
-            ))}
-          </ul>
+              </>
+            )}
+            estimateSize={messageRowEstimate}
+            scrollPane={scroller}
+            className={styles.list}
+            testId="messages-list"
+          />
           <p className={styles.footer}>{l10n.messagesAllShown}</p>
         </>
       )}

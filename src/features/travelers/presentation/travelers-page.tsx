@@ -19,6 +19,7 @@ import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { Traveler } from '../domain/traveler';
 import { travelersDeviceCopyProvider, travelersProvider } from '../domain/travelers-provider';
 import { PersonIcon, TravelerCard } from './traveler-card';
@@ -26,6 +27,8 @@ import { TravelerFormSheet, travelerDraftForm } from './traveler-form-sheet';
 import styles from './travelers.module.css';
 
 const pullDistance = 64;
+const travelerRowEstimate = 150;
+const listGap = 12;
 
 function AddIcon() {
   return (
@@ -104,20 +107,22 @@ function TravelerList({
           <AppPrimaryButton label={l10n.travelersAdd} onPressed={() => void actions.openForm()} />
         </div>
       ) : (
-        <ul className={styles.list}>
-          {travelers.map((traveler, position) => (
-            // A malformed reply may repeat an id; the position keeps the rows apart.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as loaded
-            <li key={`${traveler.id}-${position}`}>
-              <TravelerCard
-                traveler={traveler}
-                onSetDefault={() => void actions.setDefault(traveler)}
-                onEdit={() => void actions.openForm(traveler)}
-                onDelete={() => void actions.remove(traveler)}
-              />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          items={travelers}
+          // A malformed reply may repeat an id; the position keeps the rows apart.
+          itemKey={(traveler, position) => `${traveler.id}-${position}`}
+          renderItem={(traveler) => (
+            <TravelerCard
+              traveler={traveler}
+              onSetDefault={() => void actions.setDefault(traveler)}
+              onEdit={() => void actions.openForm(traveler)}
+              onDelete={() => void actions.remove(traveler)}
+            />
+          )}
+          estimateSize={travelerRowEstimate}
+          gap={listGap}
+          scrollPane={scroller}
+        />
       )}
     </div>
   );

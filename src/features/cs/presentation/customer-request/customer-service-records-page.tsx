@@ -15,12 +15,15 @@ import { CloudOffIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { CustomerRequestRecord } from '../../domain/customer-request-models';
 import { myCustomerRequestsProvider } from '../../domain/customer-service-providers';
 import styles from './customer-request.module.css';
 import { HeadsetIcon } from './customer-request-icons';
 
 const pullDistance = 64;
+const recordRowEstimate = 140;
+const listGap = 12;
 
 function Tag({ text, tone }: { readonly text: string; readonly tone: string }) {
   return (
@@ -100,15 +103,16 @@ function RecordList({
           <EmptyState message={t.csRecordsEmpty} icon={<HeadsetIcon size={56} />} testId="cs-records-empty" />
         </div>
       ) : (
-        <ul className={styles.records}>
-          {records.map((record, position) => (
-            // A malformed reply may repeat an id; the position keeps the rows apart.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as loaded
-            <li key={`${record.id}-${position}`}>
-              <RecordCard record={record} />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          items={records}
+          // A malformed reply may repeat an id; the position keeps the rows apart.
+          itemKey={(record, position) => `${record.id}-${position}`}
+          renderItem={(record) => <RecordCard record={record} />}
+          estimateSize={recordRowEstimate}
+          gap={listGap}
+          scrollPane={scroller}
+          className={styles.records}
+        />
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import {
   MockOrderDetailRepository,
@@ -11,11 +12,21 @@ import {
 } from '../data/order-detail-repository';
 import type { OrderDetail } from './order-detail';
 
+/** The mock's details, their travellers to the mocks' row-count switch when it is set. */
+function mockDetails(repository: OrderDetailRepository): OrderDetailRepository {
+  return {
+    detail: async (orderId) => {
+      const detail = await repository.detail(orderId);
+      return { ...detail, travellers: withMockListRows(detail.travellers) };
+    },
+  };
+}
+
 /** The order detail repository: the mock backend when "order_detail" is mock-backed, else the API. */
 export const orderDetailRepositoryProvider = provider<OrderDetailRepository>(
   (ref) =>
     AppEnv.isMockBacked('order_detail')
-      ? new MockOrderDetailRepository(() => acceptLanguageHeader(ref.read(localeProvider)))
+      ? mockDetails(new MockOrderDetailRepository(() => acceptLanguageHeader(ref.read(localeProvider))))
       : new RemoteOrderDetailRepository(ref.watch(apiClientProvider)),
   { name: 'orderDetailRepositoryProvider' },
 );

@@ -4,8 +4,41 @@ import { travellerEditRepositoryProvider } from '@/features/orders/actions/trave
 import { MockOrderPreferencesRepository } from '@/features/orders/preferences/data/order-preferences-repository';
 import { orderPreferencesRepositoryProvider } from '@/features/orders/preferences/domain/order-preferences-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { stubElementSizes } from '@/testing/element-sizes';
 import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { MockRoommateRepository } from '../data/roommate-repository';
 import { orderDetailProvider } from '../domain/order-detail-providers';
+import { roommateRepositoryProvider } from '../domain/roommate-providers';
+
+describe('OrderDetailPage with a large party', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws only the travellers in view of 200, in the travellers card and in room sharing', async () => {
+    stubElementSizes();
+    const party = (p: Record<string, unknown>) => {
+      const [base] = p.travellers as Record<string, unknown>[];
+      p.travellers = Array.from({ length: 200 }, (_, i) => ({
+        ...base,
+        id: String(8000000000017000 + i),
+        name: `Traveller ${i + 1}`,
+      }));
+    };
+    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingBalance', 'A1', party)]]));
+    const { top } = await openDetail('/orders/A1/detail-pending', repository, 'en', [
+      roommateRepositoryProvider.overrideWithValue(new MockRoommateRepository()),
+    ]);
+    const card = await within(top()).findByTestId('order-detail-travellers');
+    const rows = within(card).getAllByRole('listitem');
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0]).toHaveAttribute('aria-posinset', '1');
+    expect(rows[0]).toHaveAttribute('aria-setsize', '200');
+    expect(within(card).getAllByText('Traveller 1').length).toBeGreaterThan(0);
+    expect(within(card).queryByText('Traveller 150')).toBeNull();
+    const sharing = await within(top()).findByTestId('order-detail-roommate-section');
+    await within(sharing).findByTestId('order-detail-roommate-row-8000000000017000');
+    expect(within(sharing).getAllByRole('listitem').length).toBeLessThan(60);
+  });
+});
 
 describe('OrderDetailPage', () => {
   it.each([

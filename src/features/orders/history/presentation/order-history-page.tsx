@@ -16,6 +16,7 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import { isLineGone, type OrderHistoryResult, tripsInRegion } from '../domain/order-history';
 import { orderHistoryListProvider } from '../domain/order-history-providers';
 import styles from './order-history.module.css';
@@ -27,6 +28,8 @@ import {
 } from './order-history-parts';
 
 const pullDistance = 64;
+const tripRowEstimate = 120;
+const listGap = 12;
 
 /**
  * Opens a trip's line after fetching it afresh. A card being opened ignores further taps until the
@@ -83,16 +86,19 @@ function HistoryContent({
         </div>
       ) : (
         own.length > 0 && (
-          <ul className={styles.list}>
-            {own.map((trip) => (
-              <li key={`own-${trip.id}`}>
-                <OrderHistoryTripCard
-                  trip={trip}
-                  onOpen={(lineId) => void openLine(`own-${trip.id}`, lineId)}
-                />
-              </li>
-            ))}
-          </ul>
+          <VirtualList
+            items={own}
+            itemKey={(trip) => `own-${trip.id}`}
+            renderItem={(trip) => (
+              <OrderHistoryTripCard
+                trip={trip}
+                onOpen={(lineId) => void openLine(`own-${trip.id}`, lineId)}
+              />
+            )}
+            estimateSize={tripRowEstimate}
+            gap={listGap}
+            scrollPane={scroller}
+          />
         )
       )}
       {legacy.length > 0 && (
@@ -100,16 +106,21 @@ function HistoryContent({
           <h2 id="order-history-legacy-title" className={styles.sectionTitle}>
             {l10n.historyPastTrips}
           </h2>
-          <ul className={styles.list} style={{ marginTop: 12 }}>
-            {legacy.map((trip) => (
-              <li key={`legacy-${trip.legacyTripId}`}>
+          <div style={{ marginTop: 12 }}>
+            <VirtualList
+              items={legacy}
+              itemKey={(trip) => `legacy-${trip.legacyTripId}`}
+              renderItem={(trip) => (
                 <LegacyTripCard
                   trip={trip}
                   onOpen={(lineId) => void openLine(`legacy-${trip.legacyTripId}`, lineId)}
                 />
-              </li>
-            ))}
-          </ul>
+              )}
+              estimateSize={tripRowEstimate}
+              gap={listGap}
+              scrollPane={scroller}
+            />
+          </div>
         </section>
       )}
     </div>

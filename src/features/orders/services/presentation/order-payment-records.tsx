@@ -6,21 +6,24 @@ import type { ReactNode } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { Formatters, localizedList } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { ReceiptHistoryItem } from '../domain/receipt';
 import { paymentRecordsProvider } from '../domain/receipt-providers';
 import styles from './payment-records.module.css';
 
+const recordRowEstimate = 56;
+
 function RecordRow({ item }: { readonly item: ReceiptHistoryItem }) {
   const l10n = useL10n();
   return (
-    <li className={styles.row} data-testid={`order-payment-record-${item.id}`}>
+    <div className={styles.row}>
       <span className={styles.texts}>
         <span>{item.receiptNo}</span>
         {item.issuedAt !== null && <span>{Formatters.hktDateTimeSlash(item.issuedAt)}</span>}
         {item.methodLabels.length > 0 && <span>{localizedList(l10n, item.methodLabels)}</span>}
       </span>
       <span className={styles.amount}>{Formatters.currencyHkdFromWire(item.amount)}</span>
-    </li>
+    </div>
   );
 }
 
@@ -31,25 +34,36 @@ export function OrderPaymentRecords({ orderId }: { readonly orderId: string }) {
   const rows = records.when<ReactNode>({
     loading: () => null,
     error: () => (
-      <li className={styles.row} role="alert">
-        <span className={styles.texts}>{l10n.paymentRecordsLoadFailed}</span>
-        <button
-          type="button"
-          className={styles.retry}
-          onClick={() => container.invalidate(paymentRecordsProvider(orderId))}
-        >
-          {l10n.paymentRecordsRetry}
-        </button>
-      </li>
+      <ul className={styles.list}>
+        <li className={styles.row} role="alert">
+          <span className={styles.texts}>{l10n.paymentRecordsLoadFailed}</span>
+          <button
+            type="button"
+            className={styles.retry}
+            onClick={() => container.invalidate(paymentRecordsProvider(orderId))}
+          >
+            {l10n.paymentRecordsRetry}
+          </button>
+        </li>
+      </ul>
     ),
     data: (items) =>
-      items.length === 0 ? null : items.map((item) => <RecordRow key={item.id} item={item} />),
+      items.length === 0 ? null : (
+        <VirtualList
+          items={items}
+          itemKey={(item) => item.id}
+          renderItem={(item) => <RecordRow item={item} />}
+          rowTestId={(item) => `order-payment-record-${item.id}`}
+          estimateSize={recordRowEstimate}
+          className={styles.list}
+        />
+      ),
   });
   if (rows === null) return null;
   return (
     <section className={styles.block} data-testid="order-payment-records">
       <h4 className={styles.title}>{l10n.paymentRecordsTitle}</h4>
-      <ul className={styles.list}>{rows}</ul>
+      {rows}
     </section>
   );
 }

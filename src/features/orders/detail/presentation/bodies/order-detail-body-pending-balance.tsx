@@ -3,6 +3,7 @@
 import { OrderSpecialRequestsCard } from '@/features/orders/preferences/presentation/order-special-requests-card';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { OrderDetailTraveller } from '../../domain/order-detail';
 import { allTravellersComplete } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
@@ -52,6 +53,8 @@ function DeadlineBanner({ balanceDueTime }: { readonly balanceDueTime: string | 
   );
 }
 
+const heldRowEstimate = 44;
+
 function HeldTravellersCard({
   travellers,
   onAction,
@@ -65,10 +68,12 @@ function HeldTravellersCard({
       title={l10n.orderDetailTravellers}
       icon={<GroupIcon size={16} />}
       body={
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {travellers.map((traveller, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the row's position is its action index
-            <li key={index} className={styles.plainRow}>
+        <VirtualList
+          items={travellers}
+          // The row's position is its action index.
+          itemKey={(_, index) => index}
+          renderItem={(traveller, index) => (
+            <div className={styles.plainRow}>
               <span style={{ fontWeight: 700 }}>{traveller.name}</span>
               <button
                 type="button"
@@ -85,9 +90,10 @@ function HeldTravellersCard({
                 <PenIcon size={14} />
                 {traveller.isComplete ? l10n.orderDetailEditDetails : l10n.orderDetailFillInDetails}
               </button>
-            </li>
-          ))}
-        </ul>
+            </div>
+          )}
+          estimateSize={heldRowEstimate}
+        />
       }
     />
   );

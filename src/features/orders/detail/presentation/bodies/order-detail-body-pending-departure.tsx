@@ -7,6 +7,7 @@ import { OrderSpecialRequestsCard } from '@/features/orders/preferences/presenta
 import { useCallItineraryGuide } from '@/features/orders/services/presentation/call-itinerary-guide';
 import { useItineraryGuides } from '@/features/orders/services/presentation/use-itinerary-guides';
 import { useL10n } from '@/l10n/use-l10n';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import type {
   OrderDetail,
   OrderDetailAmounts,
@@ -82,6 +83,9 @@ function SummaryRow({
 }
 
 /** A traveller and the coach seat, "TBA" while unassigned. */
+/** A seat row's height before it is measured. */
+export const seatRowEstimate = 44;
+
 export function SeatTravellerRow({
   traveller,
   divider,
@@ -91,13 +95,13 @@ export function SeatTravellerRow({
 }) {
   const l10n = useL10n();
   return (
-    <li className={styles.seatRow} style={divider ? { borderBottom: `1px solid ${P.border}` } : undefined}>
+    <div className={styles.seatRow} style={divider ? { borderBottom: `1px solid ${P.border}` } : undefined}>
       <span className={styles.seatName}>{traveller.name}</span>
       <span className={styles.seatCode}>
         <BusIcon size={14} />
         {traveller.seatCode ?? l10n.orderDetailSeatTba}
       </span>
-    </li>
+    </div>
   );
 }
 
@@ -276,12 +280,15 @@ export function OrderDetailBodyPendingDeparture({ detail, onAction, onRefresh }:
           plainTrailing={false}
           headerButton={<SeatMapButton onAction={onAction} testId="order-detail-departure-seat-map" />}
         >
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {travellers.map((traveller, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: travellers keep the order's order
-              <SeatTravellerRow key={index} traveller={traveller} divider={index < travellers.length - 1} />
-            ))}
-          </ul>
+          <VirtualList
+            items={travellers}
+            // Travellers keep the order's order.
+            itemKey={(_, index) => index}
+            renderItem={(traveller, index) => (
+              <SeatTravellerRow traveller={traveller} divider={index < travellers.length - 1} />
+            )}
+            estimateSize={seatRowEstimate}
+          />
         </OrderDetailExpandableCard>
         <OrderDetailPaidFeeCard orderId={summary.orderId} amounts={amounts} feeLines={detail.feeLines} />
         <OrderSpecialRequestsCard orderId={summary.orderId} onSaved={() => onRefresh?.()} />

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CheckIcon } from '@/shared/widgets/app-icons';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { OrderDetail, OrderDetailTraveller } from '../../domain/order-detail';
 import {
   canBuyAddonInsurance,
@@ -245,6 +246,7 @@ function TravellerActionButton({
 }
 
 const incompleteCodes = ['NAME', 'SEX', 'CERT', 'BIRTHDAY'];
+const travellerRowEstimate = 120;
 
 function TravellerRow({
   traveller,
@@ -298,7 +300,7 @@ function TravellerRow({
   ) : null;
   const buttons = look === 'confirm' ? [changeRoom, edit, insurance] : [changeRoom, insurance, edit];
   return (
-    <li
+    <div
       className={styles.travellerRow}
       style={index > 0 ? { borderTop: `1px solid ${P.border}` } : undefined}
     >
@@ -345,7 +347,7 @@ function TravellerRow({
         )}
       </div>
       <div className={styles.travellerActions}>{buttons}</div>
-    </li>
+    </div>
   );
 }
 
@@ -379,12 +381,15 @@ export function PendingTravellersCard({
       }
       body={
         <>
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {travellers.map((traveller, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the row's position is its action index
-              <TravellerRow key={index} traveller={traveller} index={index} onAction={onAction} look={look} />
-            ))}
-          </ul>
+          <VirtualList
+            items={travellers}
+            // The row's position is its action index.
+            itemKey={(_, index) => index}
+            renderItem={(traveller, index) => (
+              <TravellerRow traveller={traveller} index={index} onAction={onAction} look={look} />
+            )}
+            estimateSize={travellerRowEstimate}
+          />
           <hr className={styles.divider} />
           <div className={styles.footerRow}>
             <span className={styles.footerText}>

@@ -6,6 +6,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { OrderDetailTraveller } from '../../domain/order-detail';
 import { RoommateIntentView, type RoommateRow } from '../../domain/roommate';
 import { roommatePairsProvider, roommateRosterProvider } from '../../domain/roommate-providers';
@@ -25,6 +26,8 @@ export function roommateErrorText(
   }
   return l10n.orderDetailRoomSharingFailed;
 }
+
+const roommateRowEstimate = 48;
 
 function stateText(l10n: AppLocalizations, row: RoommateRow): string | null {
   switch (row.state) {
@@ -104,12 +107,13 @@ export function OrderDetailRoommateSection({
               {l10n.orderDetailRoomSharingNone}
             </p>
           )}
-          <ul className={styles.box}>
-            {rows.map((row) => {
+          <VirtualList
+            items={rows}
+            itemKey={(row) => row.travellerId}
+            renderItem={(row) => {
               const text = stateText(l10n, row);
               return (
-                <li
-                  key={row.travellerId}
+                <div
                   className={styles.row}
                   style={row.state === 'anchor' ? { background: P.pageBackground } : undefined}
                   data-testid={`order-detail-roommate-row-${row.travellerId}`}
@@ -176,10 +180,13 @@ export function OrderDetailRoommateSection({
                       {l10n.orderDetailRoomSharingPairUp}
                     </button>
                   )}
-                </li>
+                </div>
               );
-            })}
-          </ul>
+            }}
+            estimateSize={roommateRowEstimate}
+            className={styles.box}
+            itemClassName={styles.rowItem}
+          />
         </>
       );
     },

@@ -1,0 +1,152 @@
+// Long lists on the mock backend (the browser-test build): the coupons, the messages and an order's
+// travellers, each opened, signed in, with 10 rows and with 10,000 (the mocks' row-count switch in
+// local storage), in headless Chromium at 390×844 with a 4× slower CPU. Prints, as the median and range of several runs:
+// - open: from the in-app navigation to the frame that shows the list's first row;
+// - longest task: the longest main-thread task from the navigation until the list has settled;
+// - heap: the JS heap in use once the list is open, less what it was on the page before (both after a
+//   garbage collection).
+// A long list should open within twice the time of a short one, and grow the heap by less than 10 MB.
+// Run: node bench/long-lists.bench.mjs [runs] (or npm run bench -- long-lists); BENCH_RUNS sets the runs.
+import { buildApp, launchChromium, median, removeBuild, serveBuild, summary } from './bench-app.mjs';
+
+const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 3);
+const cpuSlowdown = 4;
+const rowCounts = [10, 10_000];
+// The mock backend's registered account (see the README).
+const account = { phone: '64203917', password: '580417' };
+const rowsKey = 'corvessa.mock.list_rows';
+
+const allLists = [
+  { name: 'coupons', path: '/coupons', row: '[data-testid="coupon-card"]' },
+  { name: 'messages', path: '/messages', row: '[data-testid^="message-row-"]' },
+  {
+    name: 'travellers',
+    path: '/orders/o1/detail-pending',
+    row: '[data-testid="order-detail-travellers"] li',
+  },
+];
+// BENCH_LISTS=coupons,messages opens only those.
+const chosen = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
+const lists = allLists.filter((l) => chosen.length === 0 || chosen.includes(l.name));
+
+const ms = (v) => `${Math.round(v)} ms`;
+const mb = (v) => `${(v / 1e6).toFixed(1)} MB`;
+
+// Runs in the page before its scripts: keeps the long tasks for the measurement to read.
+function recorder() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function signedInPhone(browser, origin) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.addInitScript(recorder);
+  await context.addInitScript(() => {
+    if (localStorage.getItem('corvessa.app_locale') === null) {
+      localStorage.setItem('corvessa.app_locale', JSON.stringify('en'));
+    }
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${origin}/login`);
+  await page.getByTestId('login-phone-input').fill(account.phone);
+  await page.getByTestId('login-password-input').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  return { context, page, cdp };
+}
+
+async function heapInUse(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+/** Opens `list` with `rows` rows in a new signed-in phone; returns its figures. */
+async function openOnce(browser, origin, list, rows) {
+  const { context, page, cdp } = await signedInPhone(browser, origin);
+  await cdp.send('Performance.enable');
+  await page.evaluate(([key, count]) => localStorage.setItem(key, String(count)), [rowsKey, rows]);
+  const before = await heapInUse(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const timing = await page.evaluate(
+    async ([path, row]) => {
+      const start = performance.now();
+      const state = { usr: null, key: 'bench-list', idx: (window.history.state?.idx ?? 0) + 1 };
+      window.history.pushState(state, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state }));
+      await new Promise((resolve) => {
+        const seen = () => document.querySelector(`[data-stack-index]:not([hidden]) ${row}`) !== null;
+        if (seen()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!seen()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      // The frame that draws the row: a message posted from its callbacks arrives once it is painted.
+      await new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(null);
+        }),
+      );
+      const shown = performance.now() - start;
+      // Settled: two quiet frames after the list's measurements.
+      for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const longest = window.__longTasks
+        .filter((t) => t.start + t.duration >= start)
+        .reduce((max, t) => Math.max(max, t.duration), 0);
+      const drawn = document.querySelectorAll(`[data-stack-index]:not([hidden]) ${row}`).length;
+      return { shown, longest, drawn };
+    },
+    [list.path, list.row],
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const after = await heapInUse(cdp);
+  await context.close();
+  return { ...timing, heap: after - before };
+}
+
+const outDir = buildApp('e2e');
+const server = await serveBuild(outDir);
+const browser = await launchChromium();
+try {
+  console.log(`long lists, mock backend, 390×844, ${cpuSlowdown}× CPU, median (range) of ${runs} runs`);
+  for (const list of lists) {
+    const medians = {};
+    for (const rows of rowCounts) {
+      const f = { shown: [], longest: [], heap: [], drawn: [] };
+      for (let r = 0; r < runs; r++) {
+        const one = await openOnce(browser, server.origin, list, rows);
+        for (const k of Object.keys(f)) f[k].push(one[k]);
+      }
+      medians[rows] = { shown: median(f.shown), heap: median(f.heap) };
+      console.log(
+        `  ${list.name.padEnd(10)} ${String(rows).padStart(6)} rows: open ${summary(f.shown, ms)}, longest task ${summary(f.longest, ms)}, heap +${summary(f.heap, mb)}, ${median(f.drawn)} rows drawn`,
+      );
+    }
+    const [few, many] = rowCounts;
+    const ratio = medians[many].shown / medians[few].shown;
+    const growth = medians[many].heap - medians[few].heap;
+    console.log(
+      `  ${list.name.padEnd(10)} ${many} vs ${few}: open ×${ratio.toFixed(2)} (target ≤ 2), heap +${mb(growth)} (target < 10 MB)`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  removeBuild(outDir);
+}

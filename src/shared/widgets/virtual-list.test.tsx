@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { StrictMode, useRef } from 'react';
+import { stubElementSizes } from '@/testing/element-sizes';
+import { renderWidget } from '@/testing/widget-test-harness';
+import { VirtualList } from './virtual-list';
+
+beforeEach(() => stubElementSizes({ height: 600 }));
+afterEach(() => vi.restoreAllMocks());
+
+const rows = (count: number) => Array.from({ length: count }, (_, i) => `Row ${i + 1}`);
+
+function Page({
+  items,
+  semantics,
+}: {
+  readonly items: readonly string[];
+  readonly semantics?: 'list' | 'none';
+}) {
+  const pane = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={pane} data-testid="pane" style={{ overflowY: 'auto' }}>
+      <VirtualList
+        items={items}
+        itemKey={(item) => item}
+        renderItem={(item) => <button type="button">{item}</button>}
+        estimateSize={100}
+        scrollPane={pane}
+        semantics={semantics}
+        overscan={2}
+        testId="list"
+      />
+    </div>
+  );
+}
+
+const drawn = () => screen.queryAllByRole('button').map((b) => b.textContent);
+
+describe('VirtualList', () => {
+  it('draws a short list whole, in order, each row telling its place', () => {
+    renderWidget(
+      <StrictMode>
+        <Page items={rows(12)} />
+      </StrictMode>,
+    );
+    expect(drawn()).toEqual(rows(12));
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items.map((li) => [li.getAttribute('aria-posinset'), li.getAttribute('aria-setsize')])).toEqual(
+      rows(12).map((_, i) => [String(i + 1), '12']),
+    );
+  });
+
+  it.each([
+    ['list', 'listitem'],
+    ['none', null],
+  ] as const)('draws only the rows in view of 10,000 (%s)', (semantics, role) => {
+    renderWidget(
+      <StrictMode>
+        <Page items={rows(10_000)} semantics={semantics} />
+      </StrictMode>,
+    );
+    // 600 px of pane at 100 px a row, and two beyond the edge.
+    expect(drawn()).toEqual(rows(8));
+    if (role === null) {
+      expect(screen.queryByRole('list')).toBeNull();
+    } else {
+      const last = within(screen.getByRole('list')).getAllByRole(role).at(-1);
+      expect(last).toHaveAttribute('aria-posinset', '8');
+      expect(last).toHaveAttribute('aria-setsize', '10000');
+    }
+  });
+
+  it('draws the rows the pane scrolls to and lets go of those it leaves', () => {
+    renderWidget(
+      <StrictMode>
+        <Page items={rows(10_000)} />
+      </StrictMode>,
+    );
+    const pane = screen.getByTestId('pane');
+    act(() => {
+      pane.scrollTop = 500_000;
+      fireEvent.scroll(pane);
+    });
+    const shown = drawn();
+    expect(shown).toContain('Row 5001');
+    expect(shown).toContain('Row 5006');
+    expect(shown).not.toContain('Row 1');
+    expect(shown.length).toBeLessThan(15);
+    const first = screen.getByRole('button', { name: 'Row 5001' }).closest('li');
+    expect(first).toHaveAttribute('aria-posinset', '5001');
+  });
+});
