@@ -113,6 +113,27 @@ describe('Home tab', () => {
     },
   );
 
+  it('returns Home on browser Back from the tour list it opened, and stays Home on Back there', async () => {
+    const texts = languages[0];
+    const { page, context } = await openApp(browser(), '/', { language: texts.language });
+    await waitForLocation(page, '/home');
+    await waitForHome(page, texts.guest);
+    await page.getByTestId('home-filter-destination').click();
+    const sheet = page.getByTestId('home-destination-sheet');
+    await sheet.getByRole('tab', { name: texts.korea }).click();
+    await sheet.getByTestId('destination-chip-KR').click();
+    await sheet.getByRole('button', { name: texts.confirm }).click();
+    await waitForLocation(page, `/lines?destinationCode=KR&destinationName=${texts.korea}`);
+    await page.goBack();
+    await waitForLocation(page, '/home');
+    await waitForHome(page, texts.guest);
+    // Home is the end of the road: Back keeps the app on it.
+    await page.goBack();
+    await waitForLocation(page, '/home');
+    await page.getByTestId('app-shell-tab-home').waitFor();
+    await context.close();
+  });
+
   it('opens the line of a line banner', async () => {
     const { page, context } = await openApp(browser(), '/', { language: 'en' });
     await waitForLocation(page, '/home');

@@ -112,6 +112,38 @@ describe('order services on the mock backend', () => {
     90_000,
   );
 
+  it('downloads the receipt as a PDF, saved where the browser refuses a new tab', async () => {
+    const { page, context, consoleErrors } = await signedIn('en');
+    // A pop-up blocker: the PDF cannot open in a tab of its own, so it is saved instead.
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    await go(page, '/orders/o2/receipt');
+    await page.getByTestId('receipt-card').waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('receipt-download').click();
+    const picker = page.getByTestId('receipt-picker');
+    const first = await Promise.race([
+      download.then(() => 'download'),
+      picker.waitFor().then(
+        () => 'picker',
+        () => 'download',
+      ),
+    ]);
+    // Several documents: the member picks the newest active one.
+    if (first === 'picker') await picker.locator('button:enabled').first().click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^receipt-[A-Za-z0-9_-]+\.pdf$/);
+    const stream = await saved.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    const pdf = Buffer.concat(chunks).toString('latin1');
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it.each(['en', 'zh', 'zh_Hans'] as const)(
     "%s: the receipt page shows the order's first active document, the detail its payment records",
     async (language) => {

@@ -31,22 +31,24 @@ describe('a guest', () => {
     },
   );
 
-  it('system back at a tab root leaves the app open and the tab unchanged, also after a tab switch', async () => {
+  it('system back at a tab root does what its back arrow does: Home from another tab, and the app stays open', async () => {
     const { page, context } = await openApp(browser(), '/home');
     await waitForLocation(page, '/home');
     await page.goBack();
     await waitForLocation(page, '/home');
     await page.getByTestId('app-shell-tab-orders').click();
     await waitForLocation(page, '/orders');
+    await page.goBack();
+    await waitForLocation(page, '/home');
+    expect(await page.getByTestId('app-shell-tab-home').getAttribute('aria-current')).toBe('page');
+    // Home is guarded again: a further Back lands on its copy and stays.
     for (let i = 0; i < 2; i++) {
-      await page.goBack();
-      // Back lands on the copy beneath the tab root; the router then puts the guard over it again.
       await page.waitForFunction(
         () => (window.history.state as { tabGuard?: unknown } | null)?.tabGuard === true,
       );
-      await waitForLocation(page, '/orders');
+      await page.goBack();
+      await waitForLocation(page, '/home');
     }
-    expect(await page.getByTestId('app-shell-tab-orders').getAttribute('aria-current')).toBe('page');
     await context.close();
   });
 

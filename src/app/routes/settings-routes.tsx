@@ -52,14 +52,14 @@ const infoPages: Readonly<Record<string, () => ReactNode>> = {
   '/tour-rules': () => <TourRulesPage />,
 };
 
-// The message pushed by the messages page rides in the navigation's extra; without it (a reload, a
-// typed address) the page says the message is not available.
+// The message pushed by the messages page rides in the navigation's extra and its id in the query;
+// without the extra (a reload, a typed address) the page finds the message by that id.
 const messageDetailRoutes: readonly AppRouteEntry[] = [
   {
     path: '/messages/detail',
     fallback: '/mine',
     beneath: () => '/messages',
-    page: (args) => <MessageDetailRoutePage extra={args.extra} />,
+    page: (args) => <MessageDetailRoutePage extra={args.extra} messageId={queryText(args, 'messageId')} />,
   },
 ];
 

@@ -264,10 +264,21 @@ describe('system back at a tab root', () => {
     await vi.waitFor(() => expect(r.dataRouter.state.navigation.state).toBe('idle'));
   }
 
-  it.each<[string, string, (r: AppRouter) => Promise<void>]>([
-    ['opened first', '/orders', async () => {}],
+  // Back does what the tab's back arrow does: another tab goes Home, Home stays; the app stays open.
+  it.each<[string, string, string, (r: AppRouter) => Promise<void>]>([
+    ['Home opened first', '/home', '/home', async () => {}],
+    ['another tab opened first', '/orders', '/orders', async () => {}],
     [
-      'after a tab switch',
+      'a tour list opened from Home',
+      '/home',
+      '/lines?keyword=tea',
+      async (r) => {
+        await r.go('/lines?keyword=tea');
+      },
+    ],
+    [
+      'a tab reached by a tab switch',
+      '/home',
       '/lines?keyword=tea',
       async (r) => {
         await r.go('/lines?keyword=tea');
@@ -277,7 +288,8 @@ describe('system back at a tab root', () => {
       },
     ],
     [
-      'after a pushed page was popped',
+      'a tab root after a pushed page was popped',
+      '/orders',
       '/orders',
       async (r) => {
         await r.push('/orders/7/detail');
@@ -285,14 +297,14 @@ describe('system back at a tab root', () => {
         r.pop();
       },
     ],
-  ])('%s leaves the app open and the tab unchanged', async (_name, expected, reach) => {
-    const r = startAbove('/mine', expected.split('?')[0] === '/orders' ? '/orders' : '/home');
-    await until(r, expected.split('?')[0] === '/orders' ? '/orders' : '/home');
+  ])('%s: back leads Home and never out of the app', async (_name, first, tabRoot, reach) => {
+    const r = startAbove('/mine', first);
+    await until(r, first);
     await reach(r);
-    await until(r, expected);
+    await until(r, tabRoot);
     for (let i = 0; i < 3; i++) {
       await back(r);
-      expect(shown(r)).toBe(expected);
+      await until(r, '/home');
     }
     // Nothing to pop for the app's own back buttons either.
     expect(r.canPop()).toBe(false);

@@ -13,6 +13,7 @@ import { AppStackView } from './app-stack-view';
 import {
   type EntryState,
   entryIdOf,
+  isOnTabCopy,
   isOverTabGuard,
   newEntryState,
   recordedHistoryIndex,
@@ -78,6 +79,8 @@ function historyIndex(): number {
 
 const traverseTimeoutMs = 1000;
 
+const homePath = tabRootPaths[0];
+
 interface QueuedNavigation {
   readonly run: () => Promise<void>;
   readonly resolve: () => void;
@@ -109,6 +112,8 @@ export class AppRouter {
   private readonly unsubscribe: () => void;
   private readonly restoreBack: (() => void) | undefined;
   private lastLoggedKey: string | undefined;
+  /** The tab copy a system back last arrived on, sent Home once. */
+  private leftTabCopyKey: string | undefined;
   /** The location a cold start opened on (a reload, a bookmark, a typed address), until the splash page gives way. */
   private startLocation: string | null = null;
 
@@ -558,7 +563,25 @@ export class AppRouter {
     }
     this.updateTabs(match, location);
     this.updateStack(location, index);
-    if (!this.walking && index === 0 && match !== null) this.stackBeneath(location, match);
+    if (!this.walking && index === 0 && match !== null) {
+      if (match.entry.tab !== undefined && isOnTabCopy()) this.backFromTabRoot(location, match);
+      else this.stackBeneath(location, match);
+    }
+  }
+
+  /**
+   * System back at a tab root does what its back arrow does: another tab (a tour list opened from
+   * Home, say) goes Home; Home itself stays, guarded again, so the app is never left.
+   */
+  private backFromTabRoot(location: Location, match: AppRouteMatch): void {
+    if (match.entry.path === homePath) {
+      this.stackBeneath(location, match);
+      return;
+    }
+    // The router tells of one arrival more than once.
+    if (this.leftTabCopyKey === location.key) return;
+    this.leftTabCopyKey = location.key;
+    void this.go(homePath);
   }
 
   /**

@@ -44,10 +44,18 @@ export function browserHasEntryBehind(): boolean {
 // Marks the entry of a tab root that sits on a copy of itself: system back lands on the copy and the
 // same tab shows again, so the app is never left from a tab root.
 const tabGuardFlag = 'tabGuard';
+// Marks that copy: the browser arriving on it is a system back at the tab root above it.
+const tabCopyFlag = 'tabCopy';
 
 export function isOverTabGuard(): boolean {
   const state = currentState();
   return isRecord(state) && state[tabGuardFlag] === true;
+}
+
+/** Whether the current entry is the copy a tab root's guard sits on (the browser went back onto it). */
+export function isOnTabCopy(): boolean {
+  const state = currentState();
+  return isRecord(state) && state[tabCopyFlag] === true;
 }
 
 /**
@@ -58,8 +66,12 @@ export function isOverTabGuard(): boolean {
 export function writeEntryBeneath(beneath: string, top: string, guardTab: boolean): boolean {
   const state = currentState();
   if (typeof window === 'undefined' || !isRecord(state)) return false;
-  const { [tabGuardFlag]: _, ...own } = state;
-  window.history.replaceState({ usr: newEntryState(), key: newId().slice(0, 8), idx: 0 }, '', beneath);
+  const { [tabGuardFlag]: _, [tabCopyFlag]: __, ...own } = state;
+  window.history.replaceState(
+    { usr: newEntryState(), key: newId().slice(0, 8), idx: 0, ...(guardTab ? { [tabCopyFlag]: true } : {}) },
+    '',
+    beneath,
+  );
   window.history.pushState({ ...own, idx: 1, ...(guardTab ? { [tabGuardFlag]: true } : {}) }, '', top);
   return true;
 }

@@ -19,8 +19,11 @@ export interface FormDraft<T> {
   readonly setValue: Dispatch<SetStateAction<T>>;
   /** Whether the value came back from a draft. */
   readonly restored: boolean;
-  /** The form was sent: its draft goes, and is not kept again until the next change. */
-  readonly discard: () => void;
+  /**
+   * The form was sent: its draft goes, and is not kept again until the next change. `next` is what
+   * the form shows afterwards (its sent text cleared, say), so it cannot be sent again by a second tap.
+   */
+  readonly discard: (next?: SetStateAction<T>) => void;
 }
 
 export function useFormDraft<T>(
@@ -61,10 +64,14 @@ export function useFormDraft<T>(
     [drafts, form, id],
   );
 
-  const discard = useCallback(() => {
-    changed.current = false;
-    drafts.clear({ form, id });
-  }, [drafts, form, id]);
+  const discard = useCallback(
+    (next?: SetStateAction<T>) => {
+      changed.current = false;
+      if (next !== undefined) setState(next);
+      drafts.clear({ form, id });
+    },
+    [drafts, form, id],
+  );
 
   return { value, setValue, restored: start.restored, discard };
 }

@@ -5,7 +5,7 @@ import { recentLoginAccountsStoreProvider } from '@/features/auth/domain/auth-pr
 import { authHarness } from '@/testing/auth-fixtures';
 import { MockAccountSecurityRepository } from '../data/account-security-repository';
 import { passwordChangeProblem } from './account-security-checks';
-import { accountSecurityRepositoryProvider } from './account-security-providers';
+import { accountSecurityRepositoryProvider, deletionStatusProvider } from './account-security-providers';
 import { changePhoneNotifierProvider } from './change-contact-notifiers';
 import { changePasswordNotifierProvider } from './change-password-notifier';
 import { deleteAccountNotifierProvider } from './delete-account-notifier';
@@ -199,6 +199,42 @@ describe('account flows', () => {
         ?.deletionStatus()
         .catch(() => 'refused'),
     ).toBe('refused');
+    h.container.dispose();
+  });
+
+  // The page that asked for the deletion watches its status through the sign-out: what it read there
+  // without a session must not be what the next session is shown.
+  it.each([
+    ['left before the sign-in', true],
+    ['still open through the sign-in', false],
+  ])('shows the pending request to the member who signs in again, the page %s', async (_name, leave) => {
+    const h = await signedIn();
+    const page = h.container.listen(deletionStatusProvider, () => {});
+    await h.container.read(deletionStatusProvider.future);
+    const sub = h.container.listen(deleteAccountNotifierProvider.notifier, () => {});
+    expect((await sub.read().submit([true, true, true, true, true], async () => {})).kind).toBe('done');
+    sub.close();
+    expect(h.session().status).toBe('unauthenticated');
+    // The status read without a session settles before the member is back.
+    await h.container.read(deletionStatusProvider.future).catch(() => undefined);
+    if (leave) {
+      page.close();
+      await h.leave();
+    }
+    const controller = h.container.read(authControllerProvider.notifier);
+    const answer = await controller.verify({
+      countryCode: '+852',
+      keepLogin7d: true,
+      password: MockAuthFixtures.password,
+      phone: MockAuthFixtures.phone,
+    });
+    if (answer.kind !== 'done') throw new Error('sign-in failed');
+    await controller.commit(answer.value.member, answer.value.token);
+    expect(h.session().status).toBe('authenticated');
+    const reopened = h.container.listen(deletionStatusProvider, () => {});
+    expect((await h.container.read(deletionStatusProvider.future)).hasPending).toBe(true);
+    reopened.close();
+    if (!leave) page.close();
     h.container.dispose();
   });
 });

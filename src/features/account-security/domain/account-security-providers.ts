@@ -3,6 +3,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
+import { sessionSelectionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
@@ -39,15 +40,24 @@ export const accountSecurityRepositoryProvider = provider<AccountSecurityReposit
   { name: 'accountSecurityRepositoryProvider' },
 );
 
+// Both reads watch who is signed in: one made without a session, or with the one before (a page kept
+// open through a sign-out and a sign-in), is asked again for the session now current.
+
 /** The account's recent sign-ins, asked again at every visit. */
 export const loginRecordsProvider = futureProvider<LoginRecord[]>(
-  (ref) => ref.read(accountSecurityRepositoryProvider).loginRecords(),
+  (ref) => {
+    ref.watch(sessionSelectionProvider);
+    return ref.read(accountSecurityRepositoryProvider).loginRecords();
+  },
   { name: 'loginRecordsProvider', autoDispose: true },
 );
 
 /** Whether a deletion request is pending, asked again at every visit. */
 export const deletionStatusProvider = futureProvider<DeletionStatus>(
-  (ref) => ref.read(accountSecurityRepositoryProvider).deletionStatus(),
+  (ref) => {
+    ref.watch(sessionSelectionProvider);
+    return ref.read(accountSecurityRepositoryProvider).deletionStatus();
+  },
   { name: 'deletionStatusProvider', autoDispose: true },
 );
 

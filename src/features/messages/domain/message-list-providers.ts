@@ -4,7 +4,8 @@
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { type AsyncLoading, AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier, Notifier } from '@/core/providers/notifier';
-import { asyncNotifierProvider, notifierProvider } from '@/core/providers/providers';
+import { asyncNotifierProvider, futureProvider, notifierProvider } from '@/core/providers/providers';
+import { sessionSelectionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { AppMessage, type MessageTab, messageQueryOf } from './app-message';
 import { appMessageRepositoryProvider, unreadCountProvider } from './message-providers';
@@ -71,6 +72,20 @@ export class MessageListNotifier extends AsyncNotifier<readonly AppMessage[]> {
     return (await this.ref.read(appMessageRepositoryProvider).page(messageQueryOf(tab))).rows;
   }
 }
+
+/**
+ * One message by its id, for a detail page drawn from its address alone: looked up among the newest
+ * messages of every type; null when it is not among them. It watches who is signed in, so it never
+ * outlives the session it was asked in.
+ */
+export const messageByIdProvider = futureProvider.family<AppMessage | null, string>(
+  async (ref, id) => {
+    ref.watch(sessionSelectionProvider);
+    const { rows } = await ref.read(appMessageRepositoryProvider).page(messageQueryOf('all'));
+    return rows.find((m) => m.id === id) ?? null;
+  },
+  { name: 'messageByIdProvider', autoDispose: true },
+);
 
 export const messageListProvider = asyncNotifierProvider(() => new MessageListNotifier(), {
   name: 'messageListProvider',

@@ -1,11 +1,17 @@
-// The detail page is pushed with the message in the navigation's extra (the router pushes only
-// locations). The extra is read back here; anything else (a reload, a typed address) has no message.
+// The detail page is pushed with the message's id in its address and the message itself in the
+// navigation's extra (the router pushes only locations). The extra is read back here; without it (a
+// reload, a typed address) the page finds the message by the id its address carries.
 
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { AppJumpTarget } from '@/shared/models/app-jump-target';
 import type { AppMessage } from './app-message';
 
 export const messageDetailLocation = '/messages/detail';
+
+/** The detail page's address: the message's id rides in its query, so a reload can draw it again. */
+export function messageDetailLocationOf(message: AppMessage): string {
+  return `${messageDetailLocation}?${new URLSearchParams({ messageId: message.id }).toString()}`;
+}
 
 export function messageDetailExtra(message: AppMessage): { readonly message: AppMessage } {
   return { message };

@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { appMessageFixture } from '../data/app-message-fixtures';
+import { MockAppMessageRepository } from '../data/app-message-repository';
 import type { AppMessage } from '../domain/app-message';
+import { appMessageRepositoryProvider } from '../domain/message-providers';
 import { messageFromRouteExtra } from '../domain/message-route-extra';
 import { MessageDetailPage } from './message-detail-page';
 
@@ -91,5 +94,28 @@ describe('MessageDetailPage', () => {
     await userEvent.click(screen.getByRole('link', { name: 'Docs' }));
     expect(pushed).toEqual(['/documents']);
     expect(screen.queryByRole('link', { name: 'Order' })).toBeNull();
+  });
+});
+
+describe('the message detail drawn from its address alone, as after a reload', () => {
+  afterEach(() => closeAppPages());
+
+  function inbox(messages: AppMessage[]) {
+    const mock = new MockAppMessageRepository(messages, async () => {});
+    return appMessageRepositoryProvider.overrideWithValue(mock);
+  }
+
+  it.each([
+    ['the message its id names', '/messages/detail?messageId=2', 'Weekend offer'],
+    ['no message for an id the inbox does not hold', '/messages/detail?messageId=9', 'Message not available'],
+    ['no message for an id that is no id', '/messages/detail?messageId=..%2Fx', 'Message not available'],
+    ['no message without an id', '/messages/detail', 'Message not available'],
+  ])('shows %s', async (_name, path, heading) => {
+    const messages = [
+      appMessageFixture({ id: '1', title: 'Order paid' }),
+      appMessageFixture({ id: '2', type: 'promo', title: 'Weekend offer', isRead: true }),
+    ];
+    await openAppPage(path, { beneath: '/messages', strict: true, overrides: [inbox(messages)] });
+    expect(await within(topPage()).findByRole('heading', { name: heading })).toBeTruthy();
   });
 });

@@ -2,6 +2,9 @@
 // document results, else the server's sanitised content), and its action when it leads somewhere.
 
 import { useMemo } from 'react';
+import { useWatch } from '@/core/providers/react';
+import { isValidRouteId } from '@/core/router/route-args';
+import { RouteLoading } from '@/core/router/route-loading';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { Toast } from '@/core/toast/toast';
@@ -14,6 +17,7 @@ import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import type { AppMessage } from '../domain/app-message';
 import { presentMessage } from '../domain/message-links';
+import { messageByIdProvider } from '../domain/message-list-providers';
 import { messageFromRouteExtra } from '../domain/message-route-extra';
 import { followMessageLink, sanitizeMessageHtml } from './message-html';
 import { MailIcon, MessageIconBadge } from './message-icon-badge';
@@ -129,7 +133,26 @@ export function MessageDetailPage({ message }: { readonly message: AppMessage | 
   );
 }
 
-/** The detail page as its route builds it: the message from the navigation's extra, if it holds one. */
-export function MessageDetailRoutePage({ extra }: { readonly extra: unknown }) {
-  return <MessageDetailPage message={messageFromRouteExtra(extra)} />;
+function MessageByIdPage({ id }: { readonly id: string }) {
+  const found = useWatch(messageByIdProvider(id));
+  if (found.isLoading) return <RouteLoading />;
+  return <MessageDetailPage message={found.hasValue && !found.hasError ? (found.value ?? null) : null} />;
+}
+
+/**
+ * The detail page as its route builds it: the message from the navigation's extra when it is the one
+ * the address names, else the message the address's id names (checked before it is asked for).
+ */
+export function MessageDetailRoutePage({
+  extra,
+  messageId,
+}: {
+  readonly extra: unknown;
+  readonly messageId: string | undefined;
+}) {
+  const handed = messageFromRouteExtra(extra);
+  if (handed !== null && (messageId === undefined || handed.id === messageId))
+    return <MessageDetailPage message={handed} />;
+  if (messageId === undefined || !isValidRouteId(messageId)) return <MessageDetailPage message={null} />;
+  return <MessageByIdPage id={messageId} />;
 }

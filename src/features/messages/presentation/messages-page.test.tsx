@@ -150,11 +150,11 @@ describe('MessagesPage', () => {
     const { calls, pushed } = open();
     await userEvent.click(await row('Order paid'));
     await waitFor(() => expect(calls.markRead).toEqual(['1']));
-    expect(pushed).toEqual(['/messages/detail']);
+    expect(pushed).toEqual(['/messages/detail?messageId=1']);
     await waitFor(() => expect(screen.queryByTestId('messages-unread-badge')).toBeNull());
     await userEvent.click(await row('Weekend offer'));
     expect(calls.markRead).toEqual(['1']);
-    expect(pushed).toEqual(['/messages/detail', '/messages/detail']);
+    expect(pushed).toEqual(['/messages/detail?messageId=1', '/messages/detail?messageId=2']);
   });
 
   it('asks before marking all read, and sends nothing when cancelled', async () => {

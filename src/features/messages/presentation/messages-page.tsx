@@ -20,7 +20,7 @@ import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { AppMessage } from '../domain/app-message';
 import { messageListProvider, messageTabProvider } from '../domain/message-list-providers';
 import { shownUnreadCount, unreadCountProvider } from '../domain/message-providers';
-import { messageDetailExtra, messageDetailLocation } from '../domain/message-route-extra';
+import { messageDetailExtra, messageDetailLocationOf } from '../domain/message-route-extra';
 import { MailIcon } from './message-icon-badge';
 import { MessageRow } from './message-row';
 import { MessageTabs } from './message-tabs';
@@ -139,7 +139,7 @@ export function MessagesPage() {
 
   const open = (message: AppMessage) => {
     if (!message.isRead) void notifier().markRead(message.id);
-    void router.push(messageDetailLocation, messageDetailExtra(message));
+    void router.push(messageDetailLocationOf(message), messageDetailExtra(message));
   };
 
   const markAll = async () => {

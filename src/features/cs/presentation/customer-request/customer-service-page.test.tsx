@@ -70,6 +70,10 @@ describe('CustomerServicePage', () => {
       isAnonymous: false,
     });
     expect(within(page).getByLabelText('可聯繫手機號')).toHaveValue('61234567');
+    // Sent once: the text is gone, so a second tap sends nothing but asks for it.
+    expect(within(page).getByLabelText('請詳細描述您遇到的問題……')).toHaveValue('');
+    await userEvent.click(within(page).getByRole('button', { name: '提交諮詢・開始對話' }));
+    expect(requests.sent).toHaveLength(1);
   });
 
   it('names only the missing phone when phone and content are empty, and keeps the surname', async () => {

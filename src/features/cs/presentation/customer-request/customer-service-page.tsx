@@ -106,7 +106,8 @@ export function CustomerServicePage() {
       Toast.error(refusalText(t, refusal));
       errors.refuse(refusedField[refusal], refusalText(t, refusal));
     } else {
-      draft.discard();
+      // The enquiry went: its text goes with it, the contact stays for the next one.
+      draft.discard((d) => ({ ...d, content: '' }));
       Toast.success(t.csEnquirySubmitted);
     }
   };

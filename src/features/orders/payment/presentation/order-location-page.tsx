@@ -6,6 +6,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
+import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
 import { OrderPreferenceLocationPage } from '@/features/orders/preferences/presentation/order-preference-location-page';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
@@ -270,11 +271,17 @@ export function OrderLocationPage({ orderId, returnTo }: OrderLocationPageProps)
       />
     );
   }
+  // Said, and the order's other views load it again (its detail's card names the point), then back.
+  const saved = () => {
+    Toast.success(l10n.locationUpdated);
+    if (effectiveOrderId !== null) invalidateOrderDetail(container, effectiveOrderId);
+    goBack();
+  };
   return (
     <LocationChoice
       orderId={effectiveOrderId}
       returnPath={returnPath}
-      onSaved={goBack}
+      onSaved={saved}
       title={l10n.locationPageTitle}
       paid={false}
     />

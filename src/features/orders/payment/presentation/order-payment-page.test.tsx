@@ -342,6 +342,8 @@ describe('OrderLocationPage', () => {
     expect(page.getByTestId('order-location-selected-summary')).toHaveTextContent('Meet on time at 07:00');
     await user.click(page.getByRole('button', { name: 'Confirm meeting point' }));
     await waitFor(() => expect(shown()).toBe('/orders/M/payment?origin=checkout'));
+    expect(await screen.findByText('Meeting point updated')).toBeVisible();
     await within(topPage()).findByText('Selected: 銅鑼灣集合點');
+    expect(within(topPage()).queryByText('Choose meeting point')).toBeNull();
   });
 });

@@ -12,7 +12,11 @@ import { checkSignature, signedClientSetup, TEST_API_BASE, TEST_API_ORIGIN } fro
 import { itineraryWire } from './itinerary-fixtures';
 import { RemoteItineraryRepository } from './itinerary-repository';
 import { receiptHistoryItemWire, receiptWire } from './receipt-fixtures';
-import { MockReceiptRepository, RemoteReceiptRepository } from './receipt-repository';
+import {
+  isReceiptDocumentRepository,
+  MockReceiptRepository,
+  RemoteReceiptRepository,
+} from './receipt-repository';
 
 const server = installMswServer();
 let container: ProviderContainer;
@@ -178,5 +182,23 @@ describe('MockReceiptRepository', () => {
     const current = await repository(store).load('o1');
     expect(current.receiptId).toBe('3');
     expect(current.unpaidBalance).toMatch(/^HKD -?\d+\.\d{2}$/);
+  });
+
+  it('downloads a PDF of a listed document and shares the link of its receipt page; refuses another id', async () => {
+    const mock = repository(new MockOrderStore());
+    expect(isReceiptDocumentRepository(mock)).toBe(true);
+    const [latest] = await mock.history('o1');
+    if (latest === undefined) throw new Error('no receipt');
+    const pdf = new TextDecoder().decode(await mock.downloadPdf('o1', latest.id));
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf).toContain(`(${latest.receiptNo}) Tj`);
+    // The cross-reference table points at each object where it starts.
+    const start = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+    expect(pdf.slice(start, start + 4)).toBe('xref');
+    expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+    const link = new URL(await mock.share('o1', latest.id));
+    expect(link.pathname + link.search).toBe(`/orders/o1/receipt?receiptNo=${latest.receiptNo}`);
+    await expect(mock.downloadPdf('o1', '99')).rejects.toMatchObject({ code: 404 });
+    await expect(mock.share('o1', '99')).rejects.toMatchObject({ code: 404 });
   });
 });

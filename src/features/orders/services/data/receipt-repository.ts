@@ -1,11 +1,12 @@
 // The documents of an order under `/orders/{orderId}/receipts`: the history, one document, its PDF and
-// its public share link. The remote repository offers every operation; the mock serves the payments
-// the mock order store holds and offers no document operations, as the server's sample did not.
+// its public share link. Both repositories offer every operation; the mock serves the payments the
+// mock order store holds, a PDF of its own for each and a link to the receipt page in this app.
 
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isAxiosError } from '@/core/network/axios-error-guard';
+import { AppRoutes } from '@/core/router/app-routes';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import type {
@@ -98,7 +99,7 @@ export class RemoteReceiptRepository implements ReceiptRepository, ReceiptDocume
  * server lists them (the booking's, then each payment since, the balance under the number the mock
  * balance payment hands out). An order with no payment has no receipts: 404, as the server answers.
  */
-export class MockReceiptRepository implements ReceiptRepository {
+export class MockReceiptRepository implements ReceiptRepository, ReceiptDocumentRepository {
   constructor(
     readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
@@ -117,9 +118,63 @@ export class MockReceiptRepository implements ReceiptRepository {
     return mockReceiptOf(orderId, firstActiveReceipt(history).id, history, this.store, this.now());
   }
 
+  async loadDocument(orderId: string, receiptId: string): Promise<ReceiptData> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const history = this.historyOf(orderId);
+    this.itemOf(history, receiptId);
+    return mockReceiptOf(orderId, receiptId, history, this.store, this.now());
+  }
+
+  /** A one-page PDF naming the document, as the server's download would give it. */
+  async downloadPdf(orderId: string, receiptId: string): Promise<Uint8Array> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const item = this.itemOf(this.historyOf(orderId), receiptId);
+    return mockReceiptPdf([item.receiptNo, `${item.currency} ${item.amount}`]);
+  }
+
+  /** The receipt page of the document in this app: the link a fellow traveller is sent. */
+  async share(orderId: string, receiptId: string): Promise<string> {
+    await MockScenarioBehavior.gate(this.scenario, this.sleep);
+    const item = this.itemOf(this.historyOf(orderId), receiptId);
+    const origin = globalThis.location?.origin ?? 'https://app.invalid';
+    return new URL(AppRoutes.orderReceiptOf(orderId, { receiptNo: item.receiptNo }), origin).toString();
+  }
+
   private historyOf(orderId: string): readonly ReceiptHistoryItem[] {
     const history = mockReceiptHistory(orderId, this.store, this.now());
     if (history.length === 0) throw new Conflict(404, 'No receipts for this order');
     return history;
   }
+
+  private itemOf(history: readonly ReceiptHistoryItem[], receiptId: string): ReceiptHistoryItem {
+    const item = history.find((i) => i.id === receiptId);
+    if (item === undefined) throw new Conflict(404, 'No such receipt for this order');
+    return item;
+  }
+}
+
+/** A valid one-page PDF showing the lines in Helvetica (ASCII only, as the mock's numbers are). */
+export function mockReceiptPdf(lines: readonly string[]): Uint8Array {
+  const pdfText = (text: string) => text.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
+  const text = lines
+    .map((line, i) => `BT /F1 14 Tf 72 ${760 - i * 22} Td (${pdfText(line)}) Tj ET`)
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
 }

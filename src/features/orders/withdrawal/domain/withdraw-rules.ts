@@ -184,9 +184,12 @@ export function withdrawEstimateRow(label: string, amount: number): WithdrawAmou
   };
 }
 
-/** The route arguments with which one status page hands over to the next. */
-export function withdrawHandoff(orderId: string, requestId: string): Readonly<Record<string, string>> {
-  return { orderId, requestId };
+/**
+ * The location with which one status page hands over to the next: the ids ride in its query, so a
+ * reload or a copied address draws the page again.
+ */
+export function withdrawHandoff(path: string, orderId: string, requestId: string): string {
+  return `${path}?${new URLSearchParams({ orderId, requestId }).toString()}`;
 }
 
 export interface WithdrawTimelineStep {

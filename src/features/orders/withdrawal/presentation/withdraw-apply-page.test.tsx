@@ -90,7 +90,7 @@ describe('WithdrawApplyPage', () => {
     await screen.findByText('The refund amount has changed. Check the new estimate and submit again.');
     await within(topPage()).findByText('HK$12,220');
     await submitConfirmed(user);
-    await waitFor(() => expect(shown()).toBe('/withdraw-pending'));
+    await waitFor(() => expect(shown()).toMatch(/^\/withdraw-pending\?orderId=[^&]+&requestId=[^&]+$/));
     expect(repository.applications.map((a) => a.expectedNetAmount)).toEqual(['12000.00', '12220.00']);
     expect(repository.previews).toHaveLength(2);
   });

@@ -48,6 +48,7 @@ import {
   isWithdrawAmountChanged,
   withdrawBlockedCode,
   withdrawBlockedReasonText,
+  withdrawHandoff,
   withdrawPartyIssueForError,
   withdrawPartyIssueText,
   withdrawReasonText,
@@ -264,7 +265,7 @@ function WithdrawApplyForm({
       return;
     }
     if (outcome.result.replayed) Toast.show(l10n.withdrawUnderReview);
-    await router.push('/withdraw-pending', { orderId, requestId: outcome.result.requestId });
+    await router.push(withdrawHandoff('/withdraw-pending', orderId, outcome.result.requestId));
   };
 
   return (

@@ -91,7 +91,7 @@ function ConfirmBody({
       return;
     }
     onAgreed(null);
-    if (shown.current) await router.push('/withdraw-success', withdrawHandoff(orderId, requestId));
+    if (shown.current) await router.push(withdrawHandoff('/withdraw-success', orderId, requestId));
   };
 
   const label = submitting

@@ -79,7 +79,7 @@ function ReviewBody({
     );
     if (result !== 'done' || !shown.current) return;
     Toast.show(l10n.withdrawDisputeSubmitted);
-    await router.push('/withdraw-rejected', withdrawHandoff(orderId, requestId));
+    await router.push(withdrawHandoff('/withdraw-rejected', orderId, requestId));
   };
 
   return (
@@ -99,7 +99,7 @@ function ReviewBody({
               label={reads ? `${l10n.withdrawConfirmRefundPrefix}${amount}` : l10n.withdrawConfirmPageTitle}
               enabled={reads}
               color={WithdrawPalette.filledRed}
-              onTap={() => void router.push('/withdraw-confirm', withdrawHandoff(orderId, detail.requestId))}
+              onTap={() => void router.push(withdrawHandoff('/withdraw-confirm', orderId, detail.requestId))}
               testId="withdraw-cs-confirm"
             />
           </div>

@@ -31,7 +31,7 @@ export function WithdrawPendingBanner({
     <button
       type="button"
       className={styles.banner}
-      onClick={() => void router.push('/withdraw-cs-review', withdrawHandoff(orderId, detail.requestId))}
+      onClick={() => void router.push(withdrawHandoff('/withdraw-cs-review', orderId, detail.requestId))}
       data-testid="withdraw-pending-banner"
     >
       <span className={styles.bannerIcon}>

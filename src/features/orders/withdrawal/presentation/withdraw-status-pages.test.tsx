@@ -179,6 +179,19 @@ describe('the pending page', () => {
     expect(page().getByRole('button', { name: 'Cancel withdrawal' })).toBeEnabled();
   });
 
+  it('opens the review at an address that alone draws it again, as a reload does', async () => {
+    const repository = new ScriptedRepository(
+      withdrawDetailFixture({ confirmDeadline: deadlineIn(30 * 60_000), handlingFee: '300.00' }),
+    );
+    const { user, shown } = await open('/withdraw-pending?orderId=o2', repository);
+    await user.click(await page().findByTestId('withdraw-pending-banner'));
+    await waitFor(() => expect(shown()).toBe('/withdraw-cs-review?orderId=o2&requestId=920000000000000001'));
+    const address = shown();
+    closeAppPages();
+    await open(address, repository);
+    expect(await page().findByTestId('withdraw-cs-net-amount')).toHaveTextContent('HK$7,980');
+  });
+
   it('asks before calling the hotline', async () => {
     const repository = new ScriptedRepository(withdrawDetailFixture());
     const { user } = await open('/withdraw-pending?orderId=o2', repository);
@@ -248,7 +261,7 @@ describe('the review page and its dispute', () => {
     expect(field).toHaveValue('   金額不對 ');
 
     await user.click(submit);
-    await waitFor(() => expect(shown()).toBe('/withdraw-rejected'));
+    await waitFor(() => expect(shown()).toBe('/withdraw-rejected?orderId=o2&requestId=920000000000000001'));
     expect(repository.disputes.map((d) => [d.reasonText, d.quoteVersion])).toEqual([
       ['金額不對', 1],
       ['金額不對', 1],
@@ -347,7 +360,7 @@ describe('the confirmation page', () => {
     });
     await user.click(await page().findByRole('checkbox'));
     await user.click(page().getByRole('button', { name: 'Confirm refund HK$7,980' }));
-    await waitFor(() => expect(shown()).toBe('/withdraw-success'));
+    await waitFor(() => expect(shown()).toMatch(/^\/withdraw-success\?orderId=[^&]+&requestId=[^&]+$/));
     expect(bodies).toEqual([{ quoteVersion: 1 }]);
     expect(await page().findByTestId('withdraw-success-hero-status')).toHaveTextContent(
       'Withdrawal confirmed. Your refund is being processed.',
