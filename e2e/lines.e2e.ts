@@ -108,7 +108,11 @@ describe('Tours tab', () => {
     const before = await page.evaluate(() => history.length);
     for (const price of ['4900', '4800', '4700']) {
       await page.keyboard.press('ArrowLeft');
-      await waitForQuery(page, (q) => q.get('maxPrice') === price);
+      // The query check runs in the page from its source text: the value goes in as an argument.
+      await page.waitForFunction(
+        (p) => new URLSearchParams(window.location.search).get('maxPrice') === p,
+        price,
+      );
     }
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     expect(await slider.getAttribute('aria-valuetext')).toBe('HK$4,700');
