@@ -138,6 +138,7 @@ export class HeldOrderNotifier extends Notifier<HeldOrderState> {
       const result = await ref
         .read(checkoutRepositoryProvider)
         .createHeld(this.draft ?? reconciled, key, quote.quoteHash);
+      ref.read(checkoutDraftProvider.notifier).heldOrderCreated(this.groupId);
       return done({
         kind: 'created',
         paymentLocation: PaymentOrigin.appendTo(AppRoutes.orderPaymentOf(result.orderId), 'checkout'),
