@@ -234,4 +234,43 @@ describe('fee confirmation page', () => {
     expect(alert).toHaveTextContent('Full');
     expect(within(topPage()).getByTestId('fee-confirm-enter-payment')).toBeDisabled();
   });
+
+  it('draws the same travellers and total after a reload, pays, and leaves no draft for the next reload', async () => {
+    const draft = draftOf([rep, completeAdult('a2', { certNumber: 'B2' })]);
+    await openCheckoutPage('/groups/9001/fee-confirm', {
+      repository: new ScriptedRepository(),
+      draft,
+      overrides: zeroDebounce,
+      strict: true,
+    });
+    await within(topPage()).findByTestId('fee-confirm-summary-card');
+    closeAppPages();
+
+    const repository = new ScriptedRepository();
+    const { user, shown } = await openCheckoutPage('/groups/9001/fee-confirm', {
+      repository,
+      overrides: zeroDebounce,
+      strict: true,
+      reload: true,
+    });
+    const summary = await within(topPage()).findByTestId('fee-confirm-summary-card');
+    expect(summary).toHaveTextContent('2 adults');
+    expect(within(topPage()).getByTestId('order-flow-sticky-bar')).toHaveTextContent('HK$11,900');
+    const pay = within(topPage()).getByTestId('fee-confirm-enter-payment');
+    await waitFor(() => expect(pay).toBeEnabled());
+    await user.click(pay);
+    await waitFor(() => expect(shown()).toBe('/orders/o-1/payment?origin=checkout'));
+    expect(repository.held).toHaveLength(1);
+    closeAppPages();
+
+    const { container } = await openCheckoutPage('/groups/9001/fee-confirm', {
+      repository: new ScriptedRepository(),
+      strict: true,
+      reload: true,
+    });
+    expect(container.read(checkoutDraftProvider)).toBeNull();
+    expect(
+      within(topPage()).getByText('Departure group data is missing. Please choose a group again.'),
+    ).toBeInTheDocument();
+  });
 });
