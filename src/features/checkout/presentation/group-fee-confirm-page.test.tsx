@@ -166,6 +166,40 @@ describe('fee confirmation page', () => {
     expect(repository.held).toHaveLength(0);
   });
 
+  it.each([
+    {
+      name: 'offers a deposit',
+      wire: {},
+      notice: 'Traveller details are incomplete. Only deposit payment is available for now',
+      holds: 1,
+    },
+    {
+      name: 'takes full payment only',
+      wire: { depositAmount: '0.00' },
+      notice: 'Traveller details are incomplete. This departure takes full payment only',
+      holds: 0,
+    },
+  ])(
+    'with a traveller left incomplete on a departure that $name, tells so and holds accordingly',
+    async ({ wire, notice, holds }) => {
+      const repository = new ScriptedRepository(wire);
+      const { user } = await openCheckoutPage('/groups/9001/fee-confirm', {
+        repository,
+        draft: draftOf([rep, completeAdult('a2', { sex: null })], { insuranceRiskAcknowledged: true }),
+        overrides: zeroDebounce,
+        strict: true,
+      });
+      const banner = await within(topPage()).findByTestId('fee-confirm-completion-notice');
+      expect(banner).toHaveTextContent(notice);
+      const pay = within(topPage()).getByRole('button', { name: 'Confirm and pay' });
+      await waitFor(() => expect(pay).toBeEnabled());
+      await user.click(pay);
+      if (holds === 0)
+        expect(await screen.findByText('Traveller details are incomplete.')).toBeInTheDocument();
+      await waitFor(() => expect(repository.held).toHaveLength(holds));
+    },
+  );
+
   it('keeps the previous amounts after a coupon change and waits for the new quote before paying', async () => {
     const repository = new ScriptedRepository();
     const { user, container } = await openCheckoutPage('/groups/9001/fee-confirm', {
