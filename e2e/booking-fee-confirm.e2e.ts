@@ -63,4 +63,35 @@ describe('booking form', () => {
       }
     },
   );
+
+  it('draws the same travellers and total after a reload, and still holds the order', async () => {
+    const { page, context } = await signedIn(browser(), 'en');
+    try {
+      await openBooking(page, '?adult=1');
+      await page.getByTestId('booking-import-traveller-0').click();
+      await page.getByTestId('booking-saved-traveller-card-0').click();
+      await page.getByTestId('booking-traveller-tab-0').getByText('陳大文').waitFor();
+      await page.getByTestId('booking-next-confirm-fee').click();
+      await waitForLocation(page, '/groups/9001/fee-confirm');
+      const bar = page.getByTestId('order-flow-sticky-bar');
+      await bar
+        .getByText(/HK\$[\d,]+/)
+        .first()
+        .waitFor();
+      const total = /HK\$[\d,]+/.exec((await bar.textContent()) ?? '')?.[0] ?? '';
+      expect(total).not.toBe('HK$0');
+
+      await page.reload();
+      await waitForLocation(page, '/groups/9001/fee-confirm');
+      await page.getByTestId('fee-confirm-summary-card').getByText('1 adult').waitFor();
+      await page.getByTestId('fee-confirm-addons-card').getByText('陳大文').first().waitFor();
+      await bar.getByText(total).first().waitFor();
+      await page.getByTestId('fee-confirm-enter-payment').click();
+      await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
+      await page.getByTestId('fee-confirm-notice-confirm').click();
+      await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -128,4 +128,27 @@ describe('booking form', () => {
       await context.close();
     }
   });
+
+  it("keeps the party and every traveller's details through a reload", async () => {
+    const { page, context } = await signedIn(browser(), 'en');
+    try {
+      await openBooking(page, '?adult=2&child=1&baby=0');
+      await page.getByTestId('booking-chinese-name-input-0').fill('陳大文');
+      await page.getByTestId('booking-cert-number-input-0').fill('A1234563');
+      await page.getByTestId('booking-traveller-tab-2').click();
+      await page.getByTestId('booking-english-lastname-input-2').fill('WONG');
+
+      await page.reload();
+      await waitForLocation(page, '/groups/9001/booking?adult=2&child=1&baby=0');
+      await page.getByTestId('booking-traveller-tab-2').getByText('WONG').waitFor();
+      expect(await tabs(page).count()).toBe(3);
+      await page.getByTestId('booking-traveller-tab-0').click();
+      expect(await page.getByTestId('booking-chinese-name-input-0').inputValue()).toBe('陳大文');
+      expect(await page.getByTestId('booking-cert-number-input-0').inputValue()).toBe('A1234563');
+      await page.getByTestId('booking-traveller-tab-2').click();
+      expect(await page.getByTestId('booking-english-lastname-input-2').inputValue()).toBe('WONG');
+    } finally {
+      await context.close();
+    }
+  });
 });

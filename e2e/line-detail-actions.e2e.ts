@@ -7,6 +7,7 @@ import { launchForFile, openAt, signInByPassword, waitForLocation } from './brow
 import { count, foodLine, openLine, stripDates, waitForToast } from './line-detail-steps';
 
 const browser = launchForFile();
+const crab = 'King crab dinner upgrade';
 
 describe('Line detail page', () => {
   it('keeps the party within the seats and the party rules', async () => {
@@ -31,9 +32,12 @@ describe('Line detail page', () => {
     await context.close();
   });
 
-  it('asks a signed-out member to sign in and comes back to the line', async () => {
+  it('asks a signed-out member to sign in and goes on to the booking form with the party and extras', async () => {
     const { page, context } = await openLine(browser());
     await page.getByTestId('line-detail-passenger-adult-increment').click();
+    await page.getByTestId('line-detail-passenger-adult-increment').click();
+    await page.getByTestId('line-detail-passenger-child-increment').click();
+    await page.getByRole('button', { name: crab, exact: true }).click();
     await page.getByTestId('line-detail-book-now').click();
     const dialog = page.getByTestId('line-detail-sign-in-dialog');
     await dialog.filter({ hasText: 'Sign in to continue booking?' }).waitFor();
@@ -41,8 +45,14 @@ describe('Line detail page', () => {
     await page.getByTestId('line-detail-sign-in-confirm').click();
     await waitForLocation(page, '/login');
     await signInByPassword(page);
-    await waitForLocation(page, foodLine);
-    await page.getByTestId('line-detail-book-now').waitFor();
+    await waitForLocation(page, '/groups/G-FOOD-0110/booking?adult=2&child=1&baby=0');
+    const tabs = page.getByTestId('booking-traveller-tab-strip').getByRole('tab');
+    await tabs.nth(2).waitFor();
+    await tabs.nth(0).click();
+    const first = page.getByTestId('booking-owner-traveller-card-0');
+    const upgrade = first.getByRole('checkbox', { name: new RegExp(crab) });
+    await upgrade.waitFor();
+    expect(await upgrade.isChecked()).toBe(true);
     await context.close();
   });
 

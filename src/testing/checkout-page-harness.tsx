@@ -3,6 +3,7 @@
 
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import type { CheckoutRepository } from '@/features/checkout/data/checkout-repository';
 import type { CheckoutDraft } from '@/features/checkout/domain/checkout-draft';
 import {
@@ -19,12 +20,18 @@ export interface CheckoutPageHarnessOptions {
   readonly overrides?: Override[];
   /** Runs on the container after the draft is in place, before anything renders. */
   readonly prepare?: (container: ProviderContainer) => void;
+  /** Opens the page as a reload of the same tab does: what the tab kept stays. A fresh tab otherwise. */
+  readonly reload?: boolean;
+  readonly strict?: boolean;
 }
 
 export function openCheckoutPage(path: string, options: CheckoutPageHarnessOptions) {
   const { draft } = options;
+  // The tests of a file share one tab; each opens a fresh one unless it stands for a reload.
+  if (options.reload !== true) new FormDrafts().clearAll();
   return openAppPage(path, {
     locale: options.locale,
+    strict: options.strict,
     beneath: '/lines',
     overrides: [
       checkoutRepositoryProvider.overrideWithValue(options.repository),

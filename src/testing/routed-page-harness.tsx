@@ -3,7 +3,7 @@
 // For page tests that check what a page asks for rather than where the router then goes.
 
 import { act, cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import type { Location } from 'react-router';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
@@ -22,6 +22,7 @@ export interface RoutedPageOptions {
   readonly overrides?: readonly Override[];
   /** Runs on the container before anything renders (a signed-in member, say). */
   readonly prepare?: (container: ProviderContainer) => void;
+  readonly strict?: boolean;
 }
 
 const containers: ProviderContainer[] = [];
@@ -46,11 +47,19 @@ export function renderRoutedPage(page: ReactNode, options: RoutedPageOptions) {
   containers.push(container);
   options.prepare?.(container);
   const pushed: string[] = [];
+  /** The extra of each push, in the order of `pushed`. */
+  const pushedExtras: unknown[] = [];
   const went: string[] = [];
   const replaced: string[] = [];
   const router = {
-    push: async (location: string) => void pushed.push(location),
-    pushForResult: async (location: string) => void pushed.push(location),
+    push: async (location: string, extra?: unknown) => {
+      pushed.push(location);
+      pushedExtras.push(extra);
+    },
+    pushForResult: async (location: string, extra?: unknown) => {
+      pushed.push(location);
+      pushedExtras.push(extra);
+    },
     go: async (location: string) => void went.push(location),
     replace: async (location: string) => void replaced.push(location),
     canPop: () => false,
@@ -67,7 +76,7 @@ export function renderRoutedPage(page: ReactNode, options: RoutedPageOptions) {
     state: null,
     key: 'page',
   } as Location;
-  render(
+  const app = (
     <ProviderScope container={container}>
       <ToastOverlayHost>
         <AppRouterContext.Provider value={router}>
@@ -75,7 +84,8 @@ export function renderRoutedPage(page: ReactNode, options: RoutedPageOptions) {
         </AppRouterContext.Provider>
       </ToastOverlayHost>
       <OverlayHost />
-    </ProviderScope>,
+    </ProviderScope>
   );
-  return { container, pushed, went, replaced };
+  render(options.strict === true ? <StrictMode>{app}</StrictMode> : app);
+  return { container, pushed, pushedExtras, went, replaced };
 }

@@ -2,7 +2,9 @@
 // ended session (a 401 while sending) does not throw it away: after the same member signs in again
 // the page they were on reopens with it. The drafts belong to one member, named by a hash of the
 // member's number; another member signing in, or the member's own sign-out, drops them all. Forms keep
-// no password, code, card or document number here: those are left out by the form itself.
+// no password, code or card number here: those are left out by the form itself. Document numbers are
+// left out too, but for the booking's travellers, which the member expects back after a reload of the
+// booking: the storage lasts only as long as the tab.
 
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';

@@ -22,6 +22,7 @@ export const checkoutTextsZhHans: Partial<CheckoutTexts> = {
   checkoutNoticeComplete: '所有旅客资料已完整，可选择全款或定金支付',
   checkoutNoticeCompleteFullOnly: '所有旅客资料已完整，此团期只能选择全款支付',
   checkoutNoticeIncomplete: '旅客资料尚未填写完整，目前只能选择定金支付；资料补齐后可进行全款支付',
+  checkoutNoticeIncompleteFullOnly: '旅客资料尚未填写完整，此团期只接受全款支付，请补齐所有旅客资料后付款',
   checkoutNoticeSoloRoom: '单人报名将预收单人房差，如改选双人床则将在成功拼房后退还房差',
   checkoutPromotionFull: '早报名优惠名额已满',
   checkoutPromotionRemaining: (n) => `早报名优惠尚余 ${n} 位（名额以付款时确认为准）`,

@@ -20,6 +20,7 @@ export const checkoutTextsZh: CheckoutTexts = {
   checkoutNoticeComplete: '所有旅客資料已完整，可選擇全款或定金支付',
   checkoutNoticeCompleteFullOnly: '所有旅客資料已完整，此團期只能選擇全款支付',
   checkoutNoticeIncomplete: '旅客資料尚未填寫完整，目前只能選擇定金支付；資料補齊後可進行全款支付',
+  checkoutNoticeIncompleteFullOnly: '旅客資料尚未填寫完整，此團期只接受全款支付，請補齊所有旅客資料後付款',
   checkoutNoticeSoloRoom: '單人報名將預收單人房差，如改選雙人床則將在成功拼房後退還房差',
   checkoutPromotionFull: '早報名優惠名額已滿',
   checkoutPromotionRemaining: (n) => `早報名優惠尚餘 ${n} 位（名額以付款時確認為準）`,

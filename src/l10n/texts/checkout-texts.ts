@@ -19,6 +19,8 @@ export interface CheckoutTexts {
   readonly checkoutNoticeComplete: string;
   readonly checkoutNoticeCompleteFullOnly: string;
   readonly checkoutNoticeIncomplete: string;
+  /** Details incomplete on a departure that takes full payment only: nothing can be paid yet. */
+  readonly checkoutNoticeIncompleteFullOnly: string;
   readonly checkoutNoticeSoloRoom: string;
   readonly checkoutPromotionFull: string;
   readonly checkoutPromotionRemaining: (remaining: string) => string;
@@ -59,6 +61,8 @@ export const checkoutTextsEn: CheckoutTexts = {
     'All traveller details are complete. Only full payment is available for this departure.',
   checkoutNoticeIncomplete:
     'Traveller details are incomplete. Only deposit payment is available for now; full payment unlocks once details are complete.',
+  checkoutNoticeIncompleteFullOnly:
+    "Traveller details are incomplete. This departure takes full payment only; complete every traveller's details to pay.",
   checkoutNoticeSoloRoom:
     'A single-room supplement is collected for solo bookings. If you choose twin beds, it will be refunded once room sharing is arranged.',
   checkoutPromotionFull: 'Early-bird offer is fully booked',

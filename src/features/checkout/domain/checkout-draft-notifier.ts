@@ -8,10 +8,9 @@ import {
   adultSlotCount,
   type BookingRoomChoice,
   type BookingTravellerDraft,
-  bookingTravellersDraftOf,
-  bookingTravellersFromDraft,
   type CheckoutDraft,
   checkoutDraftEquals,
+  checkoutDraftFromStored,
   childSlotCount,
   copyDraft,
   copyTraveller,
@@ -20,6 +19,7 @@ import {
   newBookingTraveller,
   newCheckoutDraft,
   standardTwinRoom,
+  storedCheckoutDraftOf,
 } from './checkout-draft';
 import type { BookingAgeSegment, BookingPayMode } from './checkout-enums';
 import {
@@ -31,7 +31,10 @@ import { reconcileWithContext, remapBookingInsuranceChoices } from './checkout-s
 
 export const draftNotStartedMessage = 'Booking draft has not been started.';
 
-/** The typed travellers of the booking, kept so that an ended session does not lose them. */
+/**
+ * The booking draft as this tab keeps it, so that a reload, a sign-in or an ended session does not
+ * lose it; dropped once its order is held or paid.
+ */
 const bookingDraftKey = { form: 'booking', id: '' } as const;
 
 /** The party and extras last taken over from the line page. */
@@ -53,6 +56,9 @@ function sameSelection(a: LineSelection | null, b: LineSelection): boolean {
     a.groupId === b.groupId
   );
 }
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function byText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -107,40 +113,49 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
     super();
   }
 
+  /** The draft this tab kept for the member (a reload), else none. */
   build(): CheckoutDraft | null {
-    return null;
+    const stored = this.storedDraft();
+    return stored === undefined || !isRecord(stored) || typeof stored.groupId !== 'string'
+      ? null
+      : checkoutDraftFromStored(stored, stored.groupId);
   }
 
   override get state(): CheckoutDraft | null {
     return super.state;
   }
 
-  /** Every change is also kept as the booking's draft (travellers only), for the signed-in member. */
+  /** Every change is also kept as the booking's draft, for the member signed in or the guest. */
   override set state(next: CheckoutDraft | null) {
     super.state = next;
     const drafts = this.ref.read(formDraftsProvider);
-    if (next === null) {
-      drafts.clear(bookingDraftKey);
-      return;
-    }
+    if (next === null) drafts.clear(bookingDraftKey);
+    else drafts.write(bookingDraftKey, this.draftOwner(), storedCheckoutDraftOf(next));
+  }
+
+  /** The order of the draft is held: the kept copy goes, so a reload does not offer it again. */
+  heldOrderCreated(groupId: string): void {
+    if (this.state?.groupId === groupId) this.ref.read(formDraftsProvider).clear(bookingDraftKey);
+  }
+
+  private draftOwner(): string | null {
     const session = this.ref.read(sessionProvider);
-    if (session.isAuthenticated)
-      drafts.write(bookingDraftKey, draftOwnerOf(session.member), bookingTravellersDraftOf(next));
+    return session.isAuthenticated ? draftOwnerOf(session.member) : null;
+  }
+
+  private storedDraft(): unknown {
+    return this.ref.read(formDraftsProvider).read(bookingDraftKey, this.draftOwner());
   }
 
   /**
-   * A fresh draft of the group, with the travellers kept of this group's booking by the same member
-   * when the draft in memory was lost (a session that ended; their document numbers typed again).
+   * A fresh draft of the group, or the one this tab kept of it when the draft in memory was lost (a
+   * reload, a session that ended and the same member signing in again).
    */
   private freshDraft(groupId: string): CheckoutDraft {
-    const fresh = newCheckoutDraft(groupId);
-    const session = this.ref.read(sessionProvider);
-    if (!session.isAuthenticated) return fresh;
-    const kept = bookingTravellersFromDraft(
-      this.ref.read(formDraftsProvider).takeResumed(bookingDraftKey, draftOwnerOf(session.member)),
-      groupId,
-    );
-    return kept.length === 0 ? fresh : { ...fresh, travellers: kept };
+    const drafts = this.ref.read(formDraftsProvider);
+    // The ended session's copy is resumed once; reading it is the same as taking it.
+    drafts.takeResumed(bookingDraftKey, this.draftOwner());
+    return checkoutDraftFromStored(this.storedDraft(), groupId) ?? newCheckoutDraft(groupId);
   }
 
   private draft(): CheckoutDraft {

@@ -5,11 +5,13 @@ import { wireCertCategory } from '../data/checkout-wire-values';
 import {
   type CheckoutDraft,
   checkoutDraftEquals,
+  checkoutDraftFromStored,
   checkoutDraftKey,
   copyDraft,
   copyTraveller,
   draftOfKey,
   type InitialExtraChoice,
+  storedCheckoutDraftOf,
   toCheckoutBody,
 } from './checkout-draft';
 
@@ -160,5 +162,52 @@ describe('draft copies and equality', () => {
     { wire: '2.7', expected: null },
   ])('certificate category from $wire', ({ wire, expected }) => {
     expect(wireCertCategory(wire)).toBe(expected);
+  });
+});
+
+describe('stored draft', () => {
+  const crab: InitialExtraChoice = { code: 'CRAB', appCategory: 'addon', quantity: 1, personTypes: ['A'] };
+  const kept = draftOf([completeAdult('a1', { representative: true }), traveller('c1', 'child')], {
+    roomChoices: [{ travellerClientKey: 'a1', roomTypeCode: 'SINGLE', roomExtraCode: 'SGL', quantity: 1 }],
+    addonChoices: [{ travellerClientKey: 'a1', extraCode: 'CRAB', selected: true }],
+    initialExtras: [crab],
+    specialRequestTagKeys: ['vegetarian'],
+    payMode: 'depositInstallment',
+    orderIdempotencyKey: 'key-1',
+  });
+  const storedText = (draft: CheckoutDraft) => JSON.parse(JSON.stringify(storedCheckoutDraftOf(draft)));
+
+  it('comes back as the same draft, document numbers included, its extras as equal values', () => {
+    const back = checkoutDraftFromStored(storedText(kept), '9001');
+    expect(back).toEqual(kept);
+    expect(back?.travellers[0]?.certNumber).toBe('A123456(7)');
+  });
+
+  it.each([
+    { name: 'another group', change: {}, group: '7777' },
+    { name: 'no draft at all', change: null, group: '9001' },
+  ])('is none for $name', ({ change, group }) => {
+    const stored = change === null ? 'damaged' : { ...storedText(kept), ...change };
+    expect(checkoutDraftFromStored(stored, group)).toBeNull();
+  });
+
+  it('gives damaged fields their defaults and drops choices of travellers it does not hold', () => {
+    const stored = {
+      ...storedText(kept),
+      payMode: 'everything',
+      couponOptOut: 'yes',
+      specialRequestTagKeys: ['vegetarian', 7],
+      travellers: [...storedText(kept).travellers, { clientKey: 'x1', ageSegment: 'elder' }, 'junk'],
+      insuranceChoices: [{ travellerClientKey: 'gone', extraCode: null, selected: false }],
+      initialExtras: [crab, { code: 'BAD', quantity: 0 }],
+    };
+    const back = checkoutDraftFromStored(stored, '9001');
+    expect(back?.payMode).toBe('full');
+    expect(back?.couponOptOut).toBe(false);
+    expect(back?.specialRequestTagKeys).toEqual(['vegetarian']);
+    expect(back?.travellers.map((t) => t.clientKey)).toEqual(['a1', 'c1']);
+    expect(back?.childCount).toBe(1);
+    expect(back?.insuranceChoices).toEqual([]);
+    expect(back?.initialExtras).toEqual([crab]);
   });
 });

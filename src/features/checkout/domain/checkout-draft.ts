@@ -152,54 +152,132 @@ export function newBookingTraveller(clientKey: string, ageSegment: BookingAgeSeg
 
 const textOrNone = (v: unknown) => v === null || typeof v === 'string';
 const integerOrNone = (v: unknown) => v === null || Number.isInteger(v);
-
-/** What of the typed travellers is kept as a draft: all but document numbers, which are never stored. */
-export function bookingTravellersDraftOf(draft: CheckoutDraft): unknown {
-  return {
-    groupId: draft.groupId,
-    travellers: draft.travellers.map((t) => ({ ...t, certNumber: null })),
-  };
-}
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * The travellers a kept draft of `groupId` holds (their document numbers typed again); none when it is
- * another group's or holds nothing usable.
+ * The draft as it is kept in this tab's session storage, for a reload or a sign-in to find it again:
+ * every field, document numbers included (the storage lasts only as long as the tab, and the member's
+ * sign-out drops it).
  */
-export function bookingTravellersFromDraft(
-  stored: unknown,
-  groupId: string,
-): readonly BookingTravellerDraft[] {
-  if (typeof stored !== 'object' || stored === null) return [];
-  if ((stored as Record<string, unknown>).groupId !== groupId) return [];
-  const list: unknown = (stored as Record<string, unknown>).travellers;
+export function storedCheckoutDraftOf(draft: CheckoutDraft): unknown {
+  return { ...draft, travellers: draft.travellers.map((t) => ({ ...t })) };
+}
+
+function restoredTravellers(list: unknown): readonly BookingTravellerDraft[] {
   if (!Array.isArray(list)) return [];
   const travellers: BookingTravellerDraft[] = [];
   const keys = new Set<string>();
   for (const item of list) {
-    if (typeof item !== 'object' || item === null) continue;
-    const { clientKey, ageSegment } = item as Record<string, unknown>;
+    if (!isRecord(item)) continue;
+    const { clientKey, ageSegment } = item;
     if (typeof clientKey !== 'string' || clientKey === '' || keys.has(clientKey)) continue;
     if (!BookingAgeSegment.values.includes(ageSegment as BookingAgeSegment)) continue;
     keys.add(clientKey);
-    const traveller = restoreDraft(item, newBookingTraveller(clientKey, ageSegment as BookingAgeSegment), {
-      savedTravellerId: textOrNone,
-      chineseName: textOrNone,
-      englishLastname: textOrNone,
-      englishFirstname: textOrNone,
-      sex: integerOrNone,
-      birthday: isDraftDateOrNone,
-      nationality: textOrNone,
-      certCategory: (v) => v === null || CheckoutCertCategory.values.includes(v as CheckoutCertCategory),
-      certType: textOrNone,
-      certExpireDate: isDraftDateOrNone,
-      certIssueDate: isDraftDateOrNone,
-      passportCountry: textOrNone,
-      phoneCode: textOrNone,
-      phone: textOrNone,
-    });
-    travellers.push({ ...traveller, certNumber: null });
+    travellers.push(
+      restoreDraft(item, newBookingTraveller(clientKey, ageSegment as BookingAgeSegment), {
+        savedTravellerId: textOrNone,
+        chineseName: textOrNone,
+        englishLastname: textOrNone,
+        englishFirstname: textOrNone,
+        sex: integerOrNone,
+        birthday: isDraftDateOrNone,
+        nationality: textOrNone,
+        certCategory: (v) => v === null || CheckoutCertCategory.values.includes(v as CheckoutCertCategory),
+        certType: textOrNone,
+        certNumber: textOrNone,
+        certExpireDate: isDraftDateOrNone,
+        certIssueDate: isDraftDateOrNone,
+        passportCountry: textOrNone,
+        phoneCode: textOrNone,
+        phone: textOrNone,
+      }),
+    );
   }
   return travellers;
+}
+
+/** The entries of a stored list that `read` accepts, as `read` gives them; none when it is no list. */
+function restoredList<T>(list: unknown, read: (item: Record<string, unknown>) => T | null): readonly T[] {
+  if (!Array.isArray(list)) return [];
+  const out: T[] = [];
+  for (const item of list) {
+    const value = isRecord(item) ? read(item) : null;
+    if (value !== null) out.push(value);
+  }
+  return out;
+}
+
+function restoredRoom(item: Record<string, unknown>): BookingRoomChoice | null {
+  const { travellerClientKey, roomTypeCode, roomExtraCode } = item;
+  if (!isText(travellerClientKey) || !isText(roomTypeCode) || !textOrNone(roomExtraCode)) return null;
+  return { travellerClientKey, roomTypeCode, roomExtraCode: roomExtraCode as string | null, quantity: 1 };
+}
+
+function restoredInsurance(item: Record<string, unknown>): BookingInsuranceChoice | null {
+  const { travellerClientKey, extraCode, selected } = item;
+  if (!isText(travellerClientKey) || !textOrNone(extraCode) || typeof selected !== 'boolean') return null;
+  return { travellerClientKey, extraCode: extraCode as string | null, selected };
+}
+
+function restoredAddon(item: Record<string, unknown>): BookingAddonChoice | null {
+  const { travellerClientKey, extraCode, selected } = item;
+  if (!isText(travellerClientKey) || !isText(extraCode) || typeof selected !== 'boolean') return null;
+  return { travellerClientKey, extraCode, selected };
+}
+
+function restoredInitialExtra(item: Record<string, unknown>): InitialExtraChoice | null {
+  const { code, appCategory, quantity, personTypes } = item;
+  if (!isText(code) || !isText(appCategory) || !Number.isInteger(quantity) || (quantity as number) < 1)
+    return null;
+  if (!Array.isArray(personTypes) || !personTypes.every(isText)) return null;
+  return { code, appCategory, quantity: quantity as number, personTypes: [...personTypes] };
+}
+
+/**
+ * The draft a stored one of `groupId` holds; none when it is another group's or no draft at all. It
+ * comes back from storage, so every field is checked, a field that fails takes its default, and
+ * choices of travellers it no longer holds are left out.
+ */
+export function checkoutDraftFromStored(stored: unknown, groupId: string): CheckoutDraft | null {
+  if (!isRecord(stored) || stored.groupId !== groupId) return null;
+  const fresh = newCheckoutDraft(groupId);
+  const travellers = restoredTravellers(stored.travellers);
+  const keys = new Set(travellers.map((t) => t.clientKey));
+  const ofKnown = <T extends { readonly travellerClientKey: string }>(list: readonly T[]) =>
+    list.filter((c) => keys.has(c.travellerClientKey));
+  const plain = restoreDraft(
+    stored,
+    {
+      payMode: fresh.payMode,
+      couponCodePreference: fresh.couponCodePreference,
+      couponOptOut: fresh.couponOptOut,
+      locationId: fresh.locationId,
+      orderIdempotencyKey: fresh.orderIdempotencyKey,
+      insuranceRiskAcknowledged: fresh.insuranceRiskAcknowledged,
+      selectionChanged: fresh.selectionChanged,
+    },
+    {
+      payMode: (v) => BookingPayMode.values.includes(v as BookingPayMode),
+      couponCodePreference: textOrNone,
+      locationId: textOrNone,
+      orderIdempotencyKey: textOrNone,
+    },
+  );
+  const tags = stored.specialRequestTagKeys;
+  return copyDraft(fresh, {
+    ...plain,
+    travellers,
+    childCount: travellers.filter((t) => t.ageSegment === 'child').length,
+    babyCount: travellers.filter((t) => t.ageSegment === 'infant').length,
+    roomChoices: ofKnown(restoredList(stored.roomChoices, restoredRoom)),
+    standardRoomChoices: ofKnown(restoredList(stored.standardRoomChoices, restoredRoom)),
+    insuranceChoices: ofKnown(restoredList(stored.insuranceChoices, restoredInsurance)),
+    addonChoices: ofKnown(restoredList(stored.addonChoices, restoredAddon)),
+    initialExtras: restoredList(stored.initialExtras, restoredInitialExtra),
+    specialRequestTagKeys: Array.isArray(tags) ? tags.filter(isText) : [],
+  });
 }
 
 /** Changes of a copy: an absent (or undefined) field keeps its value; `null` clears an optional one. */

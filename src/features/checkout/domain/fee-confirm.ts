@@ -4,8 +4,12 @@
 import type { AsyncValue } from '@/core/providers/async-value';
 import type { CouponOption } from '@/shared/models/fee-breakdown';
 import type { CheckoutDraft } from './checkout-draft';
-import type { CheckoutQuote } from './checkout-quote';
-import { hasIdentityPricingFacts, isCompleteForDepositRepresentative } from './checkout-rules';
+import { type CheckoutQuote, quoteOffersDeposit } from './checkout-quote';
+import {
+  draftTravellersComplete,
+  hasIdentityPricingFacts,
+  isCompleteForDepositRepresentative,
+} from './checkout-rules';
 
 /** A quote line charges an identity surcharge and some traveller lacks the facts it is priced on. */
 export function identityFactsMissing(draft: CheckoutDraft, quote: CheckoutQuote): boolean {
@@ -15,7 +19,11 @@ export function identityFactsMissing(draft: CheckoutDraft, quote: CheckoutQuote)
   );
 }
 
-/** Exactly one representative, complete enough for a deposit, and no identity facts missing. */
+/**
+ * Exactly one representative, complete enough for a deposit, and no identity facts missing. Where the
+ * quote offers no deposit every traveller must be complete: the held order could only be paid in
+ * full, which incomplete details do not allow.
+ */
 export function canCreateHeldWithDraft(draft: CheckoutDraft, quote: CheckoutQuote): boolean {
   const reps = draft.travellers.filter((t) => t.representative);
   const rep = reps[0];
@@ -23,7 +31,8 @@ export function canCreateHeldWithDraft(draft: CheckoutDraft, quote: CheckoutQuot
     reps.length === 1 &&
     rep !== undefined &&
     isCompleteForDepositRepresentative(rep) &&
-    !identityFactsMissing(draft, quote)
+    !identityFactsMissing(draft, quote) &&
+    (quoteOffersDeposit(quote) || draftTravellersComplete(draft))
   );
 }
 

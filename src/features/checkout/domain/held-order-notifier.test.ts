@@ -196,6 +196,14 @@ describe('held order', () => {
       start: 'incomplete',
       create: 'incomplete',
     },
+    {
+      // Such an order could only be paid in full, which its incomplete details do not allow.
+      name: 'a traveller left incomplete where no deposit is offered',
+      draft: draftOf([rep, completeAdult('a2', { certNumber: null })], { insuranceRiskAcknowledged: true }),
+      quote: { depositAmount: '0.00' },
+      start: 'incomplete',
+      create: 'incomplete',
+    },
     { name: 'no stored draft', draft: null, start: 'incomplete' },
   ])('refuses $name before asking the server', async ({ draft, quote: wire, start, create }) => {
     if (wire !== undefined) quoteWire = checkoutQuoteWire({ quoteHash: 'hash-1', ...wire });
@@ -246,8 +254,21 @@ describe('fee confirmation rules', () => {
       ok: false,
     },
     { name: 'none', slots: [completeAdult('a1')], ok: false },
+    {
+      name: 'a representative beside a traveller left incomplete',
+      slots: [rep, completeAdult('a2', { sex: null })],
+      ok: true,
+    },
   ])('holding with $name', ({ slots, ok }) => {
     expect(canCreateHeldWithDraft({ ...draftOf([]), travellers: slots }, quote)).toBe(ok);
+  });
+
+  it.each([
+    { name: 'every traveller complete', slots: [rep, completeAdult('a2', { certNumber: 'B2' })], ok: true },
+    { name: 'a traveller left incomplete', slots: [rep, completeAdult('a2', { sex: null })], ok: false },
+  ])('holding where no deposit is offered with $name', ({ slots, ok }) => {
+    const fullOnly = readCheckoutQuote(checkoutQuoteWire({ depositAmount: '0.00' }));
+    expect(canCreateHeldWithDraft({ ...draftOf([]), travellers: slots }, fullOnly)).toBe(ok);
   });
 
   const coupons = readCheckoutQuote(

@@ -134,10 +134,13 @@ export class HeldOrderNotifier extends Notifier<HeldOrderState> {
     this.state = { creating: true };
     try {
       // The reconciled draft and its key go into the store in one change.
-      const key = ref.read(checkoutDraftProvider.notifier).ensureHeldIdempotencyKey(reconciled);
+      const drafts = ref.read(checkoutDraftProvider.notifier);
+      const key = drafts.ensureHeldIdempotencyKey(reconciled);
       const result = await ref
         .read(checkoutRepositoryProvider)
         .createHeld(this.draft ?? reconciled, key, quote.quoteHash);
+      // Held even when the page was left meanwhile: a reload must not offer the draft again.
+      drafts.heldOrderCreated(this.groupId);
       return done({
         kind: 'created',
         paymentLocation: PaymentOrigin.appendTo(AppRoutes.orderPaymentOf(result.orderId), 'checkout'),

@@ -24,11 +24,18 @@ export interface CheckoutFlowNoticeProps {
 /** Which payments the travellers' data allow, and the single-room note when the quote carries it. */
 export function CheckoutFlowNotice({ complete, depositOffered, notices, testId }: CheckoutFlowNoticeProps) {
   const l10n = useL10n();
-  const completeTitle = depositOffered ? l10n.checkoutNoticeComplete : l10n.checkoutNoticeCompleteFullOnly;
+  // A departure that takes full payment only never offers a deposit, complete or not.
+  const title = complete
+    ? depositOffered
+      ? l10n.checkoutNoticeComplete
+      : l10n.checkoutNoticeCompleteFullOnly
+    : depositOffered
+      ? l10n.checkoutNoticeIncomplete
+      : l10n.checkoutNoticeIncompleteFullOnly;
   return (
     <OrderFlowBanner
       tone={complete ? 'success' : 'warning'}
-      title={complete ? completeTitle : l10n.checkoutNoticeIncomplete}
+      title={title}
       body={notices.includes(soloRoomPrepayNotice) ? l10n.checkoutNoticeSoloRoom : ''}
       testId={testId}
     />

@@ -195,4 +195,46 @@ describe('group booking page', () => {
     await user.click(next);
     await waitFor(() => expect(shown()).toBe('/groups/9001/fee-confirm'));
   });
+
+  it('keeps the party and what was typed, document number included, through a reload of the tab', async () => {
+    const first = await openCheckoutPage('/groups/9001/booking?adult=2&child=1', {
+      repository: new MockCheckoutRepository(),
+      overrides: zeroDebounce,
+      strict: true,
+    });
+    await waitFor(() => expect(within(topPage()).getAllByRole('tab')).toHaveLength(3));
+    await first.user.type(within(topPage()).getByTestId('booking-chinese-name-input-0'), '陳大文');
+    await first.user.type(within(topPage()).getByTestId('booking-cert-number-input-0'), 'A1234567');
+    closeAppPages();
+
+    const again = await openCheckoutPage('/groups/9001/booking?adult=2&child=1', {
+      repository: new MockCheckoutRepository(),
+      overrides: zeroDebounce,
+      strict: true,
+      reload: true,
+    });
+    await waitFor(() => expect(within(topPage()).getAllByRole('tab')).toHaveLength(3));
+    expect(within(topPage()).getByTestId('booking-chinese-name-input-0')).toHaveValue('陳大文');
+    expect(within(topPage()).getByTestId('booking-cert-number-input-0')).toHaveValue('A1234567');
+    expect(counts(again.container)).toEqual([2, 1]);
+  });
+
+  it('does not take a kept draft of another departure for this one after a reload', async () => {
+    await openCheckoutPage('/groups/7777/booking', {
+      repository: new MockCheckoutRepository(),
+      draft: draftOf([completeAdult('a1')], {}, '7777'),
+      overrides: zeroDebounce,
+      strict: true,
+    });
+    closeAppPages();
+    const { container } = await openCheckoutPage('/groups/9001/booking?adult=1', {
+      repository: new MockCheckoutRepository(),
+      overrides: zeroDebounce,
+      strict: true,
+      reload: true,
+    });
+    await waitFor(() => expect(container.read(checkoutDraftProvider)?.groupId).toBe('9001'));
+    await waitFor(() => expect(within(topPage()).getAllByRole('tab')).toHaveLength(1));
+    expect(within(topPage()).getByTestId('booking-chinese-name-input-0')).toHaveValue('');
+  });
 });

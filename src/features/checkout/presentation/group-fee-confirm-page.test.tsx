@@ -166,6 +166,40 @@ describe('fee confirmation page', () => {
     expect(repository.held).toHaveLength(0);
   });
 
+  it.each([
+    {
+      name: 'offers a deposit',
+      wire: {},
+      notice: 'Traveller details are incomplete. Only deposit payment is available for now',
+      holds: 1,
+    },
+    {
+      name: 'takes full payment only',
+      wire: { depositAmount: '0.00' },
+      notice: 'Traveller details are incomplete. This departure takes full payment only',
+      holds: 0,
+    },
+  ])(
+    'with a traveller left incomplete on a departure that $name, tells so and holds accordingly',
+    async ({ wire, notice, holds }) => {
+      const repository = new ScriptedRepository(wire);
+      const { user } = await openCheckoutPage('/groups/9001/fee-confirm', {
+        repository,
+        draft: draftOf([rep, completeAdult('a2', { sex: null })], { insuranceRiskAcknowledged: true }),
+        overrides: zeroDebounce,
+        strict: true,
+      });
+      const banner = await within(topPage()).findByTestId('fee-confirm-completion-notice');
+      expect(banner).toHaveTextContent(notice);
+      const pay = within(topPage()).getByRole('button', { name: 'Confirm and pay' });
+      await waitFor(() => expect(pay).toBeEnabled());
+      await user.click(pay);
+      if (holds === 0)
+        expect(await screen.findByText('Traveller details are incomplete.')).toBeInTheDocument();
+      await waitFor(() => expect(repository.held).toHaveLength(holds));
+    },
+  );
+
   it('keeps the previous amounts after a coupon change and waits for the new quote before paying', async () => {
     const repository = new ScriptedRepository();
     const { user, container } = await openCheckoutPage('/groups/9001/fee-confirm', {
@@ -233,5 +267,44 @@ describe('fee confirmation page', () => {
     const alert = await within(topPage()).findByRole('alert');
     expect(alert).toHaveTextContent('Full');
     expect(within(topPage()).getByTestId('fee-confirm-enter-payment')).toBeDisabled();
+  });
+
+  it('draws the same travellers and total after a reload, pays, and leaves no draft for the next reload', async () => {
+    const draft = draftOf([rep, completeAdult('a2', { certNumber: 'B2' })]);
+    await openCheckoutPage('/groups/9001/fee-confirm', {
+      repository: new ScriptedRepository(),
+      draft,
+      overrides: zeroDebounce,
+      strict: true,
+    });
+    await within(topPage()).findByTestId('fee-confirm-summary-card');
+    closeAppPages();
+
+    const repository = new ScriptedRepository();
+    const { user, shown } = await openCheckoutPage('/groups/9001/fee-confirm', {
+      repository,
+      overrides: zeroDebounce,
+      strict: true,
+      reload: true,
+    });
+    const summary = await within(topPage()).findByTestId('fee-confirm-summary-card');
+    expect(summary).toHaveTextContent('2 adults');
+    expect(within(topPage()).getByTestId('order-flow-sticky-bar')).toHaveTextContent('HK$11,900');
+    const pay = within(topPage()).getByTestId('fee-confirm-enter-payment');
+    await waitFor(() => expect(pay).toBeEnabled());
+    await user.click(pay);
+    await waitFor(() => expect(shown()).toBe('/orders/o-1/payment?origin=checkout'));
+    expect(repository.held).toHaveLength(1);
+    closeAppPages();
+
+    const { container } = await openCheckoutPage('/groups/9001/fee-confirm', {
+      repository: new ScriptedRepository(),
+      strict: true,
+      reload: true,
+    });
+    expect(container.read(checkoutDraftProvider)).toBeNull();
+    expect(
+      within(topPage()).getByText('Departure group data is missing. Please choose a group again.'),
+    ).toBeInTheDocument();
   });
 });

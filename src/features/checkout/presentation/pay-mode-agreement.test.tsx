@@ -1,7 +1,8 @@
 // The booking form's pay-mode banner and the payment page's mode card tell the member the same thing
 // about one party: the banner is shown for the draft's quote, the draft goes through the form's next
 // step and is held on the mock checkout, and the card is shown for the order the mock payment then
-// serves. A departure past its balance deadline (departure less 14 days) takes no deposit on either.
+// serves. A departure past its balance deadline (departure less 14 days) takes no deposit on either,
+// and the fee page holds no order there that incomplete details would leave unpayable.
 
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
@@ -22,6 +23,7 @@ import {
   checkoutRepositoryProvider,
 } from '../domain/checkout-providers';
 import { draftTravellersComplete } from '../domain/checkout-rules';
+import { canCreateHeldWithDraft } from '../domain/fee-confirm';
 import { BookingQuoteNotices } from './checkout-notices';
 
 // Hong Kong 2 November: the stand-in departure lies 48 days ahead, the line's first one (G-FOOD-0110)
@@ -61,8 +63,14 @@ async function bannerThenHold(draft: CheckoutDraft) {
   expect(step).toMatchObject({ kind: 'done', value: { kind: 'feePage' } });
   const stepped = container.read(checkoutDraftProvider) as CheckoutDraft;
   const quote = await checkout.quotePreview(stepped);
+  const holdable = canCreateHeldWithDraft(stepped, quote);
+  // Held on the backend in any case, for the payment page's view of such an order.
   const held = await checkout.createHeld(stepped, 'key-1', quote.quoteHash);
-  return { banner, state: await new MockOrderPaymentRepository(store, () => now).state(held.orderId) };
+  return {
+    banner,
+    holdable,
+    state: await new MockOrderPaymentRepository(store, () => now).state(held.orderId),
+  };
 }
 
 const rep = completeAdult('a1', { representative: true });
@@ -72,11 +80,13 @@ describe('pay mode on the booking form and on the payment page', () => {
   const complete = 'All traveller details are complete. You can select full or deposit payment.';
   const fullOnly = 'All traveller details are complete. Only full payment is available for this departure.';
   const incomplete = 'Traveller details are incomplete. Only deposit payment is available for now';
+  const incompleteFullOnly = 'Traveller details are incomplete. This departure takes full payment only';
   it.each([
     {
       name: 'a complete party may pay in full or a deposit',
       draft: draftOf([rep], { insuranceRiskAcknowledged: true }),
       banner: complete,
+      holdable: true,
       deposit: '$3,570',
       fullEnabled: true,
       selected: 'payment-pay-mode-full-card',
@@ -86,6 +96,7 @@ describe('pay mode on the booking form and on the payment page', () => {
       draft: draftOf([rep, traveller('a2')], { insuranceRiskAcknowledged: true }),
       banner: incomplete,
       deposit: '$7,170',
+      holdable: true,
       fullEnabled: false,
       selected: 'payment-pay-mode-deposit-card',
     },
@@ -93,6 +104,7 @@ describe('pay mode on the booking form and on the payment page', () => {
       name: 'a complete party pays in full once the balance has fallen due',
       draft: draftOf([rep], { insuranceRiskAcknowledged: true }, firstFoodDeparture),
       banner: fullOnly,
+      holdable: true,
       deposit: null,
       fullEnabled: true,
       selected: 'payment-pay-mode-full-card',
@@ -100,15 +112,17 @@ describe('pay mode on the booking form and on the payment page', () => {
     {
       name: 'a party left incomplete is offered no deposit once the balance has fallen due',
       draft: draftOf([rep, traveller('a2')], { insuranceRiskAcknowledged: true }, firstFoodDeparture),
-      banner: incomplete,
+      banner: incompleteFullOnly,
+      holdable: false,
       deposit: null,
       fullEnabled: false,
       selected: 'payment-pay-mode-full-card',
     },
-  ])('$name', async ({ draft, banner, deposit, fullEnabled, selected }) => {
+  ])('$name', async ({ draft, banner, holdable, deposit, fullEnabled, selected }) => {
     const held = await bannerThenHold(draft);
     expect(await screen.findByText(banner, { exact: false })).toBeInTheDocument();
-    for (const other of [complete, fullOnly, incomplete].filter((t) => t !== banner)) {
+    expect(held.holdable).toBe(holdable);
+    for (const other of [complete, fullOnly, incomplete, incompleteFullOnly].filter((t) => t !== banner)) {
       expect(screen.queryByText(other, { exact: false })).toBeNull();
     }
     held.banner.unmount();

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NetworkUnavailable } from '@/core/error/domain-error';
+import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { MockCustomerServiceContactRepository } from '@/features/cs/data/customer-service-contact-repository';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
@@ -42,7 +43,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function open(lineId: string, failures = 0, failure: Error = new NetworkUnavailable('offline')) {
+function open(
+  lineId: string,
+  failures = 0,
+  failure: Error = new NetworkUnavailable('offline'),
+  strict = false,
+) {
   const working = new MockLinesRepository({ sleep: instant });
   let left = failures;
   const repository = Object.assign(Object.create(working) as MockLinesRepository, {
@@ -56,6 +62,7 @@ function open(lineId: string, failures = 0, failure: Error = new NetworkUnavaila
   });
   return renderRoutedPage(<LineDetailPage lineId={lineId} />, {
     pathname: `/lines/line-detail/${lineId}`,
+    strict,
     overrides: [
       linesRepositoryProvider.overrideWithValue(repository),
       customerServiceContactRepositoryProvider.overrideWithValue(
@@ -129,6 +136,23 @@ describe('LineDetailPage', () => {
     await userEvent.keyboard('{ArrowLeft}');
     expect(highlights).toHaveFocus();
     expect(screen.getByTestId('highlights')).toBeInTheDocument();
+  });
+
+  it('signed out, starts the draft with the party and the upgrade and signs in towards its booking form', async () => {
+    const { pushed, pushedExtras, container } = open(mockLineIds.hokkaidoFood, 0, undefined, true);
+    const user = userEvent.setup();
+    await user.click(await screen.findByTestId('line-detail-passenger-adult-increment'));
+    await user.click(screen.getByTestId('line-detail-passenger-adult-increment'));
+    await user.click(screen.getByTestId('line-detail-passenger-child-increment'));
+    await user.click(screen.getByRole('button', { name: '帝王蟹晚餐升級' }));
+    await user.click(screen.getByTestId('line-detail-book-now'));
+    await user.click(await screen.findByTestId('line-detail-sign-in-confirm'));
+    const booking = '/groups/G-FOOD-0110/booking?adult=2&child=1&baby=0';
+    await waitFor(() => expect(pushed).toEqual(['/login']));
+    expect(pushedExtras).toEqual([{ from: booking }]);
+    const draft = container.read(checkoutDraftProvider);
+    expect(draft?.groupId).toBe('G-FOOD-0110');
+    expect(draft?.initialExtras).toEqual([expect.objectContaining({ quantity: 1 })]);
   });
 
   it('opens the calendar from book now with nobody in the party', async () => {

@@ -143,10 +143,10 @@ function LoadedLineDetail({ lineId, detail }: { readonly lineId: string; readonl
       testId: 'line-detail-sign-in-dialog',
       confirmTestId: 'line-detail-sign-in-confirm',
     });
-    // Back to this line after signing in: a sign-in replaces the stack, and the line must stay beneath
-    // the booking. Followed only as an in-app location.
-    const back = AppRoutes.lineDetailOf(detail.id);
-    if (confirmed && router.isInAppLocation(back)) void goLoginFromGuest(router, back);
+    // On to the booking form with the party after signing in; the draft started above waits there.
+    // Followed only as an in-app location.
+    if (confirmed && shown.current && router.isInAppLocation(location))
+      void goLoginFromGuest(router, location);
   };
 
   // The calendar is a sheet of its own: it holds the focus while open and hands it back to the control
