@@ -91,7 +91,7 @@ describe('order services on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      await go(page, '/orders/o2/itinerary');
+      await go(page, '/orders/2026070500013/itinerary');
       await page.getByRole('heading', { name: t.itinerary, exact: true }).waitFor();
       const header = page.getByTestId('itinerary-trip-header');
       await header.getByText('20/04/2026 – 22/04/2026').waitFor();
@@ -117,7 +117,7 @@ describe('order services on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      await go(page, '/orders/o2/receipt');
+      await go(page, '/orders/2026070500013/receipt');
       await page.getByTestId('order-receipt-page').waitFor();
       await page.getByRole('heading', { name: t.paid }).waitFor();
       const card = page.getByTestId('receipt-card');
@@ -125,7 +125,7 @@ describe('order services on the mock backend', () => {
       await card.getByText(t.total).waitFor();
       await expectAccessible(page, `receipt (${language})`);
 
-      await go(page, '/orders/o2/detail-departure');
+      await go(page, '/orders/2026070500013/detail-departure');
       await page.getByRole('button', { name: t.feeDetails }).click();
       const records = page.getByTestId('order-payment-records');
       await records.getByText(t.records).waitFor();
@@ -145,19 +145,22 @@ describe('order services on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      await go(page, '/orders/o1/detail-pending');
+      await go(page, '/orders/2026070500011/detail-pending');
       await page.getByTestId('order-detail-balance-bottom-bar').waitFor();
       await page.getByRole('button', { name: t.payOnline }).click();
-      await waitForLocation(page, '/orders/o1/pay-online');
+      await waitForLocation(page, '/orders/2026070500011/pay-online');
       await page.getByRole('button', { name: t.confirm }).click();
-      await waitForLocation(page, '/orders/o1/receipt?receiptNo=RCPT20260512000128&paymentSuccess=1');
+      await waitForLocation(
+        page,
+        '/orders/2026070500011/receipt?receiptNo=RCPT20260512000128&paymentSuccess=1',
+      );
       await page.getByRole('heading', { name: t.paid }).waitFor();
       const card = page.getByTestId('receipt-card');
       await card.getByText(t.total).waitFor();
       await expectAccessible(page, `receipt after a payment (${language})`);
 
       // The balance page lists both payments, the booking's first.
-      await go(page, '/orders/o1/pay-online');
+      await go(page, '/orders/2026070500011/pay-online');
       await page.getByTestId('pay-online-fee-breakdown').getByRole('button').first().click();
       const rows = page.getByTestId('order-payment-records').getByRole('listitem');
       await rows.nth(1).waitFor();

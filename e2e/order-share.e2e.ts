@@ -47,7 +47,7 @@ describe('order share', () => {
     'copies the invitation of a paid order when $channel cannot be opened',
     async ({ channel, disable, toast }) => {
       const { page, context, consoleErrors } = await signedIn();
-      await openOrder(page, '/orders/o1/detail-pending');
+      await openOrder(page, '/orders/2026070500011/detail-pending');
       await page.getByTestId('order-detail-body-pendingBalance').waitFor();
       await page.evaluate(disable);
       await page.getByRole('button', { name: 'Share with Friends' }).click();
@@ -73,7 +73,7 @@ describe('order share', () => {
 
   it('offers no share on an order that is not paid', async () => {
     const { page, context } = await signedIn();
-    await openOrder(page, '/orders/o2/detail-departure');
+    await openOrder(page, '/orders/2026070500013/detail-departure');
     await page.getByTestId('order-detail-body-pendingDeparture').waitFor();
     await page.getByRole('button', { name: 'Branch addresses' }).waitFor();
     expect(await page.getByRole('button', { name: 'Share with Friends' }).count()).toBe(0);

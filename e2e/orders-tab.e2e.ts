@@ -60,7 +60,7 @@ const texts: Readonly<Record<Language, Texts>> = {
   },
 };
 
-const samples = ['mock-pending', 'mock-failed', 'mock-editable', 'mock-paid', 'mock-completed'];
+const samples = ['2026070500017', '2026070500018', '2026070500019', '2026070500012', '2026070500015'];
 
 async function shownCards(page: Page): Promise<string[]> {
   return page
@@ -97,7 +97,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       await expectAccessible(page, 'orders, all');
 
       await pay.click();
-      await waitForCards(page, ['mock-pending', 'mock-failed', 'mock-editable']);
+      await waitForCards(page, ['2026070500017', '2026070500018', '2026070500019']);
       expect(await pay.getAttribute('aria-selected')).toBe('true');
       await expectAccessible(page, 'orders, awaiting payment');
 
@@ -109,7 +109,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       // sliding open (on a loaded machine), the driver's first character could land after the caret.
       await field.click();
       await field.pressSequentially('九州');
-      await waitForCards(page, ['mock-pending']);
+      await waitForCards(page, ['2026070500017']);
       await expectAccessible(page, 'orders, searched');
 
       await field.fill('zzz');
@@ -127,7 +127,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       const paid = page.getByTestId('order-card-mock-paid');
       await paid.getByText('QX202607050004').waitFor();
       await paid.getByText(t.macau).first().click();
-      await waitForLocation(page, '/orders/mock-paid/detail-confirm');
+      await waitForLocation(page, '/orders/2026070500012/detail-confirm');
       await expectAccessible(page, 'order detail from the list');
       await page.goBack();
       await waitForLocation(page, '/orders');
@@ -138,7 +138,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       await editable.getByText(t.pending).first().waitFor();
       await editable.getByText('HK$5,526').waitFor();
       await editable.getByRole('button', { name: t.continuePayment }).click();
-      await waitForLocation(page, '/orders/mock-editable/payment?origin=resume');
+      await waitForLocation(page, '/orders/2026070500019/payment?origin=resume');
     } finally {
       await context.close();
     }

@@ -309,7 +309,7 @@ describe('text at twice the default size', () => {
   it('lays out the order detail awaiting its balance the same way', async () => {
     const { page, context } = await signedIn(2);
     try {
-      await open(page, '/orders/o1/detail-pending');
+      await open(page, '/orders/2026070500011/detail-pending');
       await page.getByTestId('order-detail-balance-bottom-bar').waitFor();
       expect(await faultsThroughPage(page)).toEqual([]);
     } finally {
@@ -337,7 +337,7 @@ describe('labels at the default size', () => {
   });
 
   it.each([
-    { width: 320, path: '/orders/o1/detail-pending', ready: 'order-detail-balance-bottom-bar' },
+    { width: 320, path: '/orders/2026070500011/detail-pending', ready: 'order-detail-balance-bottom-bar' },
     { width: 390, path: '/groups/9001/booking?adult=2', ready: 'booking-room-option-0-twin' },
   ])('wrap instead of being cut at $width px on $path', async ({ width, path, ready }) => {
     const { page, context } = await signedIn(1, width);

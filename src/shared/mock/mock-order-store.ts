@@ -1,4 +1,10 @@
+import { Conflict } from '@/core/error/domain-error';
 import { parseWireJson, stringifyWireJson } from '@/core/network/wire-json';
+
+/** The server's answer for an order it does not hold: business code 404. */
+export function mockOrderNotFound(orderId: string): Conflict {
+  return new Conflict(404, `Order not found: ${orderId}`);
+}
 
 export type MockJsonDocument = Record<string, unknown>;
 

@@ -51,7 +51,7 @@ describe('MockOrderPaymentRepository', () => {
     'lays the sample departure and its coupons ahead of the Hong Kong today at $at',
     async ({ at, ...expected }) => {
       const repository = new MockOrderPaymentRepository(new MockOrderStore(), () => new Date(at));
-      const state = await repository.state('o1');
+      const state = await repository.state('2026070500011');
       expect({
         depart: state.departDate && isoCalendarDate(state.departDate),
         name: state.groupName,
@@ -90,27 +90,27 @@ describe('MockOrderPaymentRepository', () => {
   ])('$name: submit, then the next poll marks it $status', async ({ payMode, deposit, status, amount }) => {
     const { repository, store } = mockAt();
     if (deposit) {
-      store.writeOrder('o1', { depositAmount: '3654.00', balanceDueTime: '2026-12-10 18:00:00' });
+      store.writeOrder('2026070500011', { depositAmount: '3654.00', balanceDueTime: '2026-12-10 18:00:00' });
     }
-    const submitted = await repository.submit(submitOf('o1', payMode));
+    const submitted = await repository.submit(submitOf('2026070500011', payMode));
     expect(submitted).toMatchObject({
       pending: true,
       payStatus: 'PENDING',
       payAmount: amount,
       paymentSession: null,
     });
-    const polled = await repository.poll('o1');
+    const polled = await repository.poll('2026070500011');
     expect(polled.status).toBe(status);
     expect(polled.latestPayment?.payStatus).toBe('SUCCESS');
   });
 
   it('a payment pending past the deadline expires on the next poll; a new submission is refused', async () => {
     const { repository, advance } = mockAt();
-    await repository.submit(submitOf('o2', 0));
+    await repository.submit(submitOf('2026070500013', 0));
     advance(1_800_000);
-    const polled = await repository.poll('o2');
+    const polled = await repository.poll('2026070500013');
     expect([polled.status, polled.latestPayment?.payStatus]).toEqual(['EXPIRED', 'FAILED']);
-    await expect(repository.submit(submitOf('o2', 0))).rejects.toThrow('ORDER_EXPIRED');
+    await expect(repository.submit(submitOf('2026070500013', 0))).rejects.toThrow('ORDER_EXPIRED');
   });
 
   it.each([
@@ -119,9 +119,9 @@ describe('MockOrderPaymentRepository', () => {
     { code: 'NOPE', payable: '12280.00', deposit: '3684.00', balance: '8596.00' },
   ])('coupon $code recomputes the amounts in cents', async ({ code, payable, deposit, balance }) => {
     const { repository } = mockAt();
-    const before = await repository.state('o3');
+    const before = await repository.state('2026070500014');
     const after = await repository.updateCoupon({
-      orderId: 'o3',
+      orderId: '2026070500014',
       orderVersion: 1,
       quoteHash: 'q',
       couponCode: code,
@@ -140,10 +140,15 @@ describe('MockOrderPaymentRepository', () => {
   it('a meeting point that is not offered is refused, an offered one is kept', async () => {
     const { repository } = mockAt();
     await expect(
-      repository.updateLocation({ orderId: 'o4', orderVersion: 1, quoteHash: 'q', locationId: 'x' }),
+      repository.updateLocation({
+        orderId: '2026070500015',
+        orderVersion: 1,
+        quoteHash: 'q',
+        locationId: 'x',
+      }),
     ).rejects.toThrow('LOCATION_REQUIRED');
     const state = await repository.updateLocation({
-      orderId: 'o4',
+      orderId: '2026070500015',
       orderVersion: 1,
       quoteHash: 'q',
       locationId: '7003',
@@ -153,9 +158,14 @@ describe('MockOrderPaymentRepository', () => {
 
   it('keeps the expiry through the store in any zone', async () => {
     const { repository } = mockAt();
-    const before = await repository.state('o5');
-    await repository.updateLocation({ orderId: 'o5', orderVersion: 1, quoteHash: 'q', locationId: '7001' });
-    const after = await repository.state('o5');
+    const before = await repository.state('2026070500016');
+    await repository.updateLocation({
+      orderId: '2026070500016',
+      orderVersion: 1,
+      quoteHash: 'q',
+      locationId: '7001',
+    });
+    const after = await repository.state('2026070500016');
     expect(after.expireTime?.getTime()).toBe(before.expireTime?.getTime());
   });
 });
@@ -192,10 +202,15 @@ describe('MockOrderPaymentRepository and the one mock order store', () => {
 
   it("leaves the order detail's own sample orders as their detail shows them, a meeting point chosen included", async () => {
     const { repository, store } = mockAt();
-    const before = mockOrderDetailPayload('o2', store).summary;
-    await repository.state('o2');
-    await repository.updateLocation({ orderId: 'o2', orderVersion: 1, quoteHash: 'q', locationId: '7001' });
-    const after = mockOrderDetailPayload('o2', store);
+    const before = mockOrderDetailPayload('2026070500013', store).summary;
+    await repository.state('2026070500013');
+    await repository.updateLocation({
+      orderId: '2026070500013',
+      orderVersion: 1,
+      quoteHash: 'q',
+      locationId: '7001',
+    });
+    const after = mockOrderDetailPayload('2026070500013', store);
     expect(after.summary).toEqual(before);
     expect(after.location).toMatchObject({ locationId: '7001', name: '旺角分行' });
   });
