@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { isoCalendarDate } from '@/core/utils/hk-clock';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderIds, mockSampleOrders } from '@/shared/mock/mock-sample-orders';
 import { MockOrderPaymentRepository } from './mock-order-payment-repository';
+import { mockOrderPaymentSampleAt } from './order-payment-fixtures';
 
 const start = new Date('2026-12-01T04:00:00Z');
 
-function mockAt(store = new MockOrderStore()) {
+/** Orders booked on the mocks as the payment fixture holds them, held from `at`. */
+function booked(store: MockOrderStore, ids: readonly string[], at: Date): MockOrderStore {
+  for (const id of ids) store.writeOrder(id, mockOrderPaymentSampleAt(id, at));
+  return store;
+}
+
+function mockAt(store = booked(new MockOrderStore(), ['ord_12-3', 'o1', 'o2', 'o3', 'o4', 'o5'], start)) {
   let now = start;
   const repository = new MockOrderPaymentRepository(store, () => now);
   return { repository, store, advance: (ms: number) => (now = new Date(now.getTime() + ms)) };
@@ -50,8 +59,9 @@ describe('MockOrderPaymentRepository', () => {
   ])(
     'lays the sample departure and its coupons ahead of the Hong Kong today at $at',
     async ({ at, ...expected }) => {
-      const repository = new MockOrderPaymentRepository(new MockOrderStore(), () => new Date(at));
-      const state = await repository.state('2026070500011');
+      const store = booked(new MockOrderStore(), ['o1'], new Date(at));
+      const repository = new MockOrderPaymentRepository(store, () => new Date(at));
+      const state = await repository.state('o1');
       expect({
         depart: state.departDate && isoCalendarDate(state.departDate),
         name: state.groupName,
@@ -90,27 +100,27 @@ describe('MockOrderPaymentRepository', () => {
   ])('$name: submit, then the next poll marks it $status', async ({ payMode, deposit, status, amount }) => {
     const { repository, store } = mockAt();
     if (deposit) {
-      store.writeOrder('2026070500011', { depositAmount: '3654.00', balanceDueTime: '2026-12-10 18:00:00' });
+      store.writeOrder('o1', { depositAmount: '3654.00', balanceDueTime: '2026-12-10 18:00:00' });
     }
-    const submitted = await repository.submit(submitOf('2026070500011', payMode));
+    const submitted = await repository.submit(submitOf('o1', payMode));
     expect(submitted).toMatchObject({
       pending: true,
       payStatus: 'PENDING',
       payAmount: amount,
       paymentSession: null,
     });
-    const polled = await repository.poll('2026070500011');
+    const polled = await repository.poll('o1');
     expect(polled.status).toBe(status);
     expect(polled.latestPayment?.payStatus).toBe('SUCCESS');
   });
 
   it('a payment pending past the deadline expires on the next poll; a new submission is refused', async () => {
     const { repository, advance } = mockAt();
-    await repository.submit(submitOf('2026070500013', 0));
+    await repository.submit(submitOf('o2', 0));
     advance(1_800_000);
-    const polled = await repository.poll('2026070500013');
+    const polled = await repository.poll('o2');
     expect([polled.status, polled.latestPayment?.payStatus]).toEqual(['EXPIRED', 'FAILED']);
-    await expect(repository.submit(submitOf('2026070500013', 0))).rejects.toThrow('ORDER_EXPIRED');
+    await expect(repository.submit(submitOf('o2', 0))).rejects.toThrow('ORDER_EXPIRED');
   });
 
   it.each([
@@ -119,9 +129,9 @@ describe('MockOrderPaymentRepository', () => {
     { code: 'NOPE', payable: '12280.00', deposit: '3684.00', balance: '8596.00' },
   ])('coupon $code recomputes the amounts in cents', async ({ code, payable, deposit, balance }) => {
     const { repository } = mockAt();
-    const before = await repository.state('2026070500014');
+    const before = await repository.state('o3');
     const after = await repository.updateCoupon({
-      orderId: '2026070500014',
+      orderId: 'o3',
       orderVersion: 1,
       quoteHash: 'q',
       couponCode: code,
@@ -140,15 +150,10 @@ describe('MockOrderPaymentRepository', () => {
   it('a meeting point that is not offered is refused, an offered one is kept', async () => {
     const { repository } = mockAt();
     await expect(
-      repository.updateLocation({
-        orderId: '2026070500015',
-        orderVersion: 1,
-        quoteHash: 'q',
-        locationId: 'x',
-      }),
+      repository.updateLocation({ orderId: 'o4', orderVersion: 1, quoteHash: 'q', locationId: 'x' }),
     ).rejects.toThrow('LOCATION_REQUIRED');
     const state = await repository.updateLocation({
-      orderId: '2026070500015',
+      orderId: 'o4',
       orderVersion: 1,
       quoteHash: 'q',
       locationId: '7003',
@@ -158,14 +163,9 @@ describe('MockOrderPaymentRepository', () => {
 
   it('keeps the expiry through the store in any zone', async () => {
     const { repository } = mockAt();
-    const before = await repository.state('2026070500016');
-    await repository.updateLocation({
-      orderId: '2026070500016',
-      orderVersion: 1,
-      quoteHash: 'q',
-      locationId: '7001',
-    });
-    const after = await repository.state('2026070500016');
+    const before = await repository.state('o5');
+    await repository.updateLocation({ orderId: 'o5', orderVersion: 1, quoteHash: 'q', locationId: '7001' });
+    const after = await repository.state('o5');
     expect(after.expireTime?.getTime()).toBe(before.expireTime?.getTime());
   });
 });
@@ -187,30 +187,44 @@ describe('channels of a held order', () => {
 });
 
 describe('MockOrderPaymentRepository and the one mock order store', () => {
-  it('keeps an order no mock booked in the store, so every later answer and page shows that one order', async () => {
-    const { repository, store } = mockAt();
-    const first = await repository.state('unknown-1');
-    expect(store.read('unknown-1')?.order).toMatchObject({
-      orderId: 'unknown-1',
-      orderNo: first.orderNo,
-      lineName: first.lineName,
-      payableAmountAfterCoupon: first.payableAmountAfterCoupon,
-    });
-    const again = new MockOrderPaymentRepository(store, () => new Date(start.getTime() + 60_000));
-    expect((await again.state('unknown-1')).expireTime?.getTime()).toBe(first.expireTime?.getTime());
+  it('answers an order it does not hold with not found, as the server does, and books nothing', async () => {
+    const { repository, store } = mockAt(new MockOrderStore());
+    await expect(repository.state('unknown-1')).rejects.toMatchObject({ code: 404 });
+    await expect(repository.submit(submitOf('unknown-1', 0))).rejects.toMatchObject({ code: 404 });
+    expect(store.read('unknown-1')).toBeUndefined();
   });
 
-  it("leaves the order detail's own sample orders as their detail shows them, a meeting point chosen included", async () => {
-    const { repository, store } = mockAt();
-    const before = mockOrderDetailPayload('2026070500013', store).summary;
-    await repository.state('2026070500013');
-    await repository.updateLocation({
-      orderId: '2026070500013',
-      orderVersion: 1,
-      quoteHash: 'q',
-      locationId: '7001',
-    });
-    const after = mockOrderDetailPayload('2026070500013', store);
+  it.each(mockSampleOrders.map((o) => o.orderId))(
+    'serves sample order %s with the number, tour, departure, party and amounts its detail shows',
+    async (id) => {
+      const { repository, store } = mockAt(new MockOrderStore());
+      const state = await repository.state(id);
+      const detail = orderDetailFromApiJson(mockOrderDetailPayload(id, store, start));
+      expect({
+        orderNo: state.orderNo,
+        lineName: state.lineName,
+        departDate: state.departDate && isoCalendarDate(state.departDate),
+        people: state.adultHeadcount + state.childHeadcount + state.babyHeadcount,
+        total: state.payableAmountAfterCoupon,
+        due: state.unpayAmount,
+      }).toEqual({
+        orderNo: detail.summary.orderNo,
+        lineName: detail.summary.lineName,
+        departDate: detail.summary.departDate,
+        people: detail.travellers.length,
+        total: detail.amounts.totalAmount,
+        due: detail.amounts.unpayAmount,
+      });
+    },
+  );
+
+  it('leaves a sample order as its detail shows it, a meeting point chosen included', async () => {
+    const { repository, store } = mockAt(new MockOrderStore());
+    const id = mockSampleOrderIds.toDepart;
+    const before = mockOrderDetailPayload(id, store).summary;
+    await repository.state(id);
+    await repository.updateLocation({ orderId: id, orderVersion: 1, quoteHash: 'q', locationId: '7001' });
+    const after = mockOrderDetailPayload(id, store);
     expect(after.summary).toEqual(before);
     expect(after.location).toMatchObject({ locationId: '7001', name: '旺角分行' });
   });
