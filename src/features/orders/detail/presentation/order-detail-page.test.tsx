@@ -5,6 +5,7 @@ import { MockOrderPreferencesRepository } from '@/features/orders/preferences/da
 import { orderPreferencesRepositoryProvider } from '@/features/orders/preferences/domain/order-preferences-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { MockOrderDetailRepository } from '../data/order-detail-repository';
 import { orderDetailProvider } from '../domain/order-detail-providers';
 
 describe('OrderDetailPage', () => {
@@ -33,6 +34,31 @@ describe('OrderDetailPage', () => {
     const { top } = await openDetail('/orders/A1/detail-pending', repository, 'zh');
     expect(await within(top()).findByText('訂單資料載入失敗，請稍後再試')).toBeInTheDocument();
   });
+
+  it.each([
+    {
+      locale: 'en',
+      text: 'This order was not found. It may have been removed or the link is wrong.',
+      back: 'Back',
+    },
+    { locale: 'zh', text: '找不到此訂單，訂單可能已移除或連結有誤。', back: '返回' },
+    { locale: 'zh_Hans', text: '找不到此订单，订单可能已移除或链接有误。', back: '返回' },
+  ] as const)(
+    'says in $locale that an order the server does not hold is not found, with a way back',
+    async ({ locale, text, back }) => {
+      // The mock backend answers as the server does: code 404 for an id it does not hold.
+      const mock = new MockOrderDetailRepository();
+      const repository = new (class extends ScriptedRepository {
+        override detail = (orderId: string) => mock.detail(orderId);
+      })(new Map());
+      const { top, user, shown } = await openDetail('/orders/does-not-exist/detail', repository, locale);
+      const notFound = await within(top()).findByTestId('order-detail-not-found');
+      expect(within(notFound).getByText(text)).toBeInTheDocument();
+      expect(within(top()).queryByText('Failed to load order details. Please try again later.')).toBeNull();
+      await user.click(within(notFound).getByRole('button', { name: back }));
+      await waitFor(() => expect(shown()).toBe('/orders'));
+    },
+  );
 
   it('refetches a detail without the travellers flag before the balance gate, and refuses incomplete travellers', async () => {
     let complete: boolean | undefined;
