@@ -15,7 +15,12 @@ describe('the mock order store of the tab', () => {
     });
     before.writeTravellers('mock-held-G-FOOD-0110', [{ id: 't1', name: 'CHAN TAI MAN' }]);
     before.writeOrder('2026070500011', { status: 'PAID_DEPOSIT' });
-    before.addCharge('2026070500011', { kind: 'balance', amount: '6880.00' });
+    before.addCharge('2026070500011', {
+      kind: 'balance',
+      amount: '6880.00',
+      channel: 'alipayhk',
+      paidAt: '2026-12-28T02:15:00.000Z',
+    });
 
     const after = MockOrderStore.ofTab();
     expect(after.orderIds()).toEqual(['mock-held-G-FOOD-0110', '2026070500011']);
@@ -23,7 +28,9 @@ describe('the mock order store of the tab', () => {
       order: { status: 'HELD', orderNo: 'APP-1', payableAmountAfterCoupon: '9000.00' },
       travellers: [{ id: 't1', name: 'CHAN TAI MAN' }],
     });
-    expect(after.read('2026070500011')?.charges).toEqual([{ kind: 'balance', amount: '6880.00' }]);
+    expect(after.read('2026070500011')?.charges).toEqual([
+      { kind: 'balance', amount: '6880.00', channel: 'alipayhk', paidAt: '2026-12-28T02:15:00.000Z' },
+    ]);
   });
 
   it('hands out copies: changing what it read changes nothing kept', () => {

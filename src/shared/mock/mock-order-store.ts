@@ -17,6 +17,10 @@ export interface MockOrderCharge {
   readonly kind: 'addTravellers' | 'roomChange' | 'insurance' | 'rename' | 'balance';
   /** Money text, "680.00". */
   readonly amount: string;
+  /** The channel it was paid with ("alipayhk", "credit", ...), when the payer chose one. */
+  readonly channel?: string | null;
+  /** When it was paid, an ISO instant; the store stamps the time of writing when none is given. */
+  readonly paidAt?: string;
 }
 
 /**
@@ -139,7 +143,8 @@ export class MockOrderStore {
 
   /** A payment taken after the booking; the order's paid and total amounts include it. */
   addCharge(orderId: string, charge: MockOrderCharge): void {
-    this.update(orderId, (record) => ({ ...record, charges: [...record.charges, charge] }));
+    const stamped = { ...charge, paidAt: charge.paidAt ?? new Date().toISOString() };
+    this.update(orderId, (record) => ({ ...record, charges: [...record.charges, stamped] }));
   }
 
   writeMeetingPoint(orderId: string, meetingPoint: MockJsonDocument): void {

@@ -172,7 +172,7 @@ describe('MockBalancePaymentRepository over the mock order store', () => {
       thisPaymentText: 'HK$6,880',
       payable: true,
     });
-    await mock.submit('2026070500011');
+    await mock.submit('2026070500011', 'alipayhk');
     const amounts = orderDetailFromApiJson(mockOrderDetailPayload('2026070500011', store)).amounts;
     expect([amounts.totalAmount, amounts.paidAmount, amounts.unpayAmount]).toEqual([
       '9560.00',
@@ -180,8 +180,11 @@ describe('MockBalancePaymentRepository over the mock order store', () => {
       '0.00',
     ]);
     expect((await mock.load('2026070500011')).payable).toBe(false);
+    // Paid in full: the order waits for confirmation, with no balance left to offer.
+    const summary = orderDetailFromApiJson(mockOrderDetailPayload('2026070500011', store)).summary;
+    expect([summary.status, summary.rawStatus]).toEqual(['pendingConfirm', 'PAID']);
     // Paying again settles nothing twice.
-    await mock.submit('2026070500011');
+    await mock.submit('2026070500011', 'alipayhk');
     expect(orderDetailFromApiJson(mockOrderDetailPayload('2026070500011', store)).amounts.paidAmount).toBe(
       '9560.00',
     );

@@ -274,7 +274,58 @@ export function mockOrderDetailPayload(
   const record = store.read(orderId);
   const sample = mockSampleOrderOf(orderId);
   if (sample === undefined && record?.order == null) throw mockOrderNotFound(orderId);
-  const status = statusOf(record, sample);
+  const owing = payloadOf(orderId, store, record, sample, statusOf(record, sample), now);
+  if (!settledInFull(owing)) return owing;
+  // Its balance paid: the order is paid in full and waits for the agency's confirmation. It keeps its
+  // own travellers, meeting point and requests; its stage, buttons and fee lines become a paid order's.
+  const confirm = payloadOf(orderId, store, record, sample, 'pendingConfirm', now);
+  const [statusLabel, statusTone] = rawStatusWords.PAID;
+  const confirmSummary = isPlainRecord(confirm.summary) ? confirm.summary : {};
+  const amounts: Json = { ...(isPlainRecord(owing.amounts) ? owing.amounts : {}) };
+  return {
+    ...owing,
+    summary: {
+      ...(isPlainRecord(owing.summary) ? owing.summary : {}),
+      rawStatus: 'PAID',
+      rawDetailStatus: 'pendingConfirm',
+      detailStatus: 'pendingConfirm',
+      statusLabel,
+      statusTone,
+      countdownLabel: confirmSummary.countdownLabel ?? null,
+    },
+    amounts: {
+      ...amounts,
+      paidAmount: amounts.totalAmount,
+      netPaidAmount: amounts.totalAmount,
+      unpayAmount: '0.00',
+      balanceAmount: '0.00',
+      balanceDueTime: null,
+      paymentStatus: 'PAID',
+    },
+    feeLines: confirm.feeLines,
+    actions: confirm.actions,
+  };
+}
+
+/** A deposit-paid order whose balance payments since leave nothing owed. */
+function settledInFull(payload: Json): boolean {
+  const summary = isPlainRecord(payload.summary) ? payload.summary : {};
+  const amounts = isPlainRecord(payload.amounts) ? payload.amounts : {};
+  return (
+    summary.detailStatus === 'pendingBalance' &&
+    summary.rawStatus === 'PAID_DEPOSIT' &&
+    MoneyFormat.wireCents(amounts.unpayAmount == null ? '0.00' : wireTextForm(amounts.unpayAmount)) <= 0
+  );
+}
+
+function payloadOf(
+  orderId: string,
+  store: MockOrderStore,
+  record: MockOrderRecord | undefined,
+  sample: MockSampleOrder | undefined,
+  status: KnownOrderDetailStatus,
+  now: Date,
+): Json {
   const payload = orderDetailFixturePayload(status, orderId);
   if (sample !== undefined) applyMockSampleOrder(payload, sample, now);
   if (record === undefined) return payload;

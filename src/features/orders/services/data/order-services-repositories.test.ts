@@ -150,7 +150,7 @@ describe('MockReceiptRepository', () => {
     const balance = new MockBalancePaymentRepository('success', async () => {}, store);
     // Nothing is paid before the member pays: the status says so, and the page submits the payment.
     expect((await balance.status('2026070500011')).success).toBe(false);
-    const ticket = await balance.submit('2026070500011');
+    const ticket = await balance.submit('2026070500011', 'alipayhk');
     expect((await balance.status('2026070500011')).success).toBe(true);
     const [latest] = await repository(store).history('2026070500011');
     expect(latest?.receiptNo).toBe(ticket.receiptNo);
