@@ -56,8 +56,8 @@ const texts: Record<Language, Texts> = {
   },
 };
 
-// A mock order whose id the transfer interface accepts (the detail mock serves any order id).
-const orderId = '880001';
+// A sample order of the mocks, whose digit id the transfer interface accepts.
+const orderId = '2026070500011';
 const detailPath = `/orders/${orderId}/detail-pending`;
 const applyPath = `/orders/${orderId}/transfer/apply`;
 
