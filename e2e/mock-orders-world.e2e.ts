@@ -20,7 +20,7 @@ const samples = [
   ['2026070500013', hokkaido, 'HK$6,360', 'detail-departure'],
   ['2026070500014', hokkaido, 'HK$5,560', 'detail-traveling'],
   ['2026070500015', tohoku, 'HK$9,280', 'detail-completed'],
-  ['2026070500016', tohoku, 'HK$4,800', 'detail'],
+  ['2026070500016', tohoku, 'HK$4,800', 'detail-cancelled'],
   ['2026070500017', hokkaido, 'HK$5,526', 'detail-pending'],
   ['2026070500018', tohoku, 'HK$3,313', 'detail-pending'],
   ['2026070500019', hokkaido, 'HK$5,526', 'detail-pending'],
@@ -42,11 +42,17 @@ describe('the mock orders world', () => {
     const { page, context, consoleErrors } = await signedIn(browser(), 'en');
     try {
       for (const [id, tour, total, route] of samples) {
+        // The list draws the cards near the screen: the order number finds each one.
+        const orderNo = orderNoOf(id);
         await openAsOnlyPage(page, '/orders');
+        const field = page.getByTestId('orders-search-input');
+        await page.getByRole('heading', { name: 'My orders' }).waitFor();
+        if (!(await field.isVisible())) await page.getByRole('button', { name: 'Search orders' }).click();
+        await field.click();
+        await field.fill(orderNo);
         const card = page.getByTestId(`order-card-${id}`);
         await card.waitFor();
         const shown = await card.innerText();
-        const orderNo = orderNoOf(id);
         expect(shown).toContain(orderNo);
         expect(shown).toContain(tour);
         await card.getByText(tour).first().click();

@@ -131,7 +131,7 @@ describe('order services on the mock backend', () => {
       await records.getByText(t.records).waitFor();
       expect(await records.getByRole('listitem').count()).toBe(1);
       await expect(records.getByRole('listitem').first().textContent()).resolves.toContain(
-        'REC-QX20260420000991-01',
+        'REC-QX202607050013-01',
       );
       await expectAccessible(page, `order detail with payment records (${language})`);
       expect(consoleErrors).toEqual([]);

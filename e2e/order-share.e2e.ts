@@ -22,8 +22,14 @@ async function openOrder(page: Page, path: string): Promise<void> {
   await waitForLocation(page, path);
 }
 
-// The invitation names the order's own tour and departure, as its detail shows them.
-const invitation = 'is inviting you to join Kyushu Hot Springs & Food, 6 Days, departing 12/05/2026.';
+// The invitation names the order's own tour and departure, as its detail shows them: the sample
+// leaves three weeks after the Hong Kong today.
+const departs = new Date(Date.now() + 8 * 3_600_000 + 21 * 86_400_000);
+const departText = [departs.getUTCDate(), departs.getUTCMonth() + 1]
+  .map((n) => String(n).padStart(2, '0'))
+  .concat(String(departs.getUTCFullYear()))
+  .join('/');
+const invitation = `is inviting you to join Hokkaido Sapporo & Otaru Food Tour, 5 Days, departing ${departText}.`;
 
 describe('order share', () => {
   it.each([

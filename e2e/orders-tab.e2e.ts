@@ -80,8 +80,20 @@ async function shownCards(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * Waits until the cards drawn are the first of `ids`, in order: the list draws only the cards near the
+ * screen, so a long list shows its head (at least four cards, or all of a shorter one).
+ */
 async function waitForCards(page: Page, ids: readonly string[]): Promise<void> {
-  await expect.poll(() => shownCards(page), { timeout: 10_000 }).toEqual(ids);
+  await expect
+    .poll(
+      async () => {
+        const shown = await shownCards(page);
+        return shown.length >= Math.min(ids.length, 4) && shown.every((id, i) => id === ids[i]);
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 /** Signs in on Mine, then opens the Orders tab from the shell. */

@@ -122,7 +122,7 @@ describe('transfer application', () => {
     'refuses an order id the transfer interface cannot take in %s',
     async (language) => {
       const { page, context } = await signedIn(language);
-      await navigateInApp(page, '/orders/2026070500013/transfer/apply');
+      await navigateInApp(page, '/orders/not-a-digit-id/transfer/apply');
       await visible(page, texts[language].invalid).waitFor();
       await expectAccessible(page, `transfer apply, invalid order (${language})`);
       await context.close();

@@ -60,7 +60,7 @@ const detailSuffixes: Readonly<Record<MockSampleDetailStatus, string>> = {
   pendingDeparture: 'detail-departure',
   traveling: 'detail-traveling',
   completed: 'detail-completed',
-  withdrawn: 'detail',
+  withdrawn: 'detail-cancelled',
 };
 
 /** The route of an order's detail, as its card's button names it. */
