@@ -4,7 +4,7 @@
 // with no balance bar, and its records name the method used; "Transfer group" opens the transfer
 // application; an order the mocks do not hold is not found, with Back.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signedIn } from './booking-steps';
 import { launchForFile, navigateInApp, openAsOnlyPage, waitForLocation } from './browser';
@@ -33,6 +33,19 @@ async function textOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).first().innerText();
 }
 
+/** Scrolls the list with the wheel until `target` is drawn and in view. */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 400, height: 800 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn < 40; turn += 1) {
+    if ((await target.count()) > 0 && (await target.isVisible())) return;
+    await page.mouse.wheel(0, 250);
+    // Wait until the list has drawn after the turn: the card shows, or the next turn goes on.
+    await target.waitFor({ state: 'visible', timeout: 400 }).catch(() => undefined);
+  }
+  await target.waitFor({ state: 'visible' });
+}
+
 async function bodyText(page: Page): Promise<string> {
   return page.locator('body').innerText();
 }
@@ -42,16 +55,12 @@ describe('the mock orders world', () => {
     const { page, context, consoleErrors } = await signedIn(browser(), 'en');
     try {
       for (const [id, tour, total, route] of samples) {
-        // The list draws the cards near the screen: the order number finds each one.
+        // The list draws the cards near the screen: the member scrolls down to each one.
         const orderNo = orderNoOf(id);
         await openAsOnlyPage(page, '/orders');
-        const field = page.getByTestId('orders-search-input');
         await page.getByRole('heading', { name: 'My orders' }).waitFor();
-        if (!(await field.isVisible())) await page.getByRole('button', { name: 'Search orders' }).click();
-        await field.click();
-        await field.fill(orderNo);
         const card = page.getByTestId(`order-card-${id}`);
-        await card.waitFor();
+        await scrollTo(page, card);
         const shown = await card.innerText();
         expect(shown).toContain(orderNo);
         expect(shown).toContain(tour);

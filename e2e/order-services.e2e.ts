@@ -32,7 +32,7 @@ const texts: Readonly<
 > = {
   en: {
     itinerary: 'Itinerary',
-    days: '3 days',
+    days: '5 days',
     day1: /Day 1/,
     day2: /Day 2/,
     paid: 'Payment successful!',
@@ -45,7 +45,7 @@ const texts: Readonly<
   },
   zh: {
     itinerary: '行程單',
-    days: '3天',
+    days: '5天',
     day1: /第 1 天/,
     day2: /第 2 天/,
     paid: '付款成功！',
@@ -58,7 +58,7 @@ const texts: Readonly<
   },
   zh_Hans: {
     itinerary: '行程单',
-    days: '3天',
+    days: '5天',
     day1: /第 1 天/,
     day2: /第 2 天/,
     paid: '付款成功！',
@@ -75,6 +75,15 @@ async function signedIn(language: Language) {
   const opened = await openAt(browser(), '/mine', { language });
   await signInFromMine(opened.page);
   return opened;
+}
+
+/** The Hong Kong date `days` after today, "dd/MM/yyyy": the sample order leaves a week from today. */
+function hkDay(days: number): string {
+  const d = new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000);
+  return (
+    [d.getUTCDate(), d.getUTCMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
+    `/${d.getUTCFullYear()}`
+  );
 }
 
 async function go(page: Page, path: string): Promise<void> {
@@ -94,7 +103,7 @@ describe('order services on the mock backend', () => {
       await go(page, '/orders/2026070500013/itinerary');
       await page.getByRole('heading', { name: t.itinerary, exact: true }).waitFor();
       const header = page.getByTestId('itinerary-trip-header');
-      await header.getByText('20/04/2026 – 22/04/2026').waitFor();
+      await header.getByText(`${hkDay(7)} – ${hkDay(11)}`).waitFor();
       await header.getByText(t.days, { exact: true }).waitFor();
       // The real page, not the placeholder of a path without one.
       await page.getByTestId('order-itinerary-page').waitFor();

@@ -156,6 +156,9 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       await waitForCards(page, samples);
       await expectAccessible(page, 'orders, back from the detail');
 
+      // The held orders come last: the "To pay" tab shows them at once.
+      await page.getByRole('tab').nth(1).click();
+      await waitForCards(page, ['2026070500011', '2026070500017', '2026070500018', '2026070500019']);
       const editable = page.getByTestId('order-card-2026070500019');
       await editable.getByText(t.pending).first().waitFor();
       await editable.getByText('HK$5,526').waitFor();

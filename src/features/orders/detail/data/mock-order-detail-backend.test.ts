@@ -46,6 +46,21 @@ describe('mock order detail backend', () => {
     expect(detail.travellers).toHaveLength(travellers);
   });
 
+  it.each([
+    ['2026-03-01T01:00:00Z', '2026-03-22', '2026-03-08T23:59:59', '2026-01-30'],
+    ['2027-12-31T17:00:00Z', '2028-01-22', '2028-01-08T23:59:59', '2027-12-02'],
+  ])('lays the sample dates relative to the Hong Kong today at %s', (at, departs, balanceDue, completed) => {
+    const now = new Date(at);
+    const payload = mockPayloadInLanguage(mockOrderDetailPayload('2026070500011', store, now), 'en');
+    const detail = orderDetailFromApiJson(payload);
+    expect(detail.summary.departDate).toBe(departs);
+    expect(payload.amounts).toMatchObject({ balanceDueTime: balanceDue });
+    expect(payload.summary).toMatchObject({ daysUntilDepart: 21, countdownLabel: '21 days to departure' });
+    expect(
+      orderDetailFromApiJson(mockOrderDetailPayload('2026070500015', store, now)).summary.departDate,
+    ).toBe(completed);
+  });
+
   it.each(['unlisted-9', 'does-not-exist', '9999999999999'])(
     'answers order %s, which it does not hold, with not found as the server does',
     async (id) => {

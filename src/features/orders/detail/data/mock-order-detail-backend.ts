@@ -5,7 +5,7 @@
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
-import { isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { applyMockWithdrawalToDetail } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import type { RoomType } from '@/shared/enums/room-type';
 import { addCalendarDays } from '@/shared/mock/mock-dates';
@@ -22,6 +22,7 @@ import {
   mockSampleDueAmount,
   mockSampleOrderOf,
   mockSamplePaidAmount,
+  mockSamplePaymentTime,
 } from '@/shared/mock/mock-sample-orders';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, type MockWordRows } from '@/shared/mock/mock-words';
@@ -85,9 +86,21 @@ function applyMockSampleOrder(payload: Json, sample: MockSampleOrder, now: Date)
     returnDate: departure.returnDate,
     personCount: sample.travellerIds.length,
   });
-  if (typeof summary.daysUntilDepart === 'number')
-    summary.daysUntilDepart = Math.max(0, departure.daysUntilDepart);
+  // The countdown and the dates the server states, counted from today.
+  const days = Math.max(0, departure.daysUntilDepart);
+  if (typeof summary.daysUntilDepart === 'number') summary.daysUntilDepart = days;
+  if (summary.countdownLabel === '距離出發還有 14 天') summary.countdownLabel = `距離出發還有 ${days} 天`;
+  if (summary.countdownLabel === '距出發 10 日') summary.countdownLabel = `距出發 ${days} 日`;
+  const today = hktToday(now);
+  summary.businessDateYmd = isoCalendarDate(today);
+  const firstPaid = sample.payments[0];
+  const booked =
+    firstPaid === undefined ? new Date(now.getTime() - 3_600_000) : mockSamplePaymentTime(firstPaid, now);
+  summary.createTime = formatHktWallClock(new Date(booked.getTime() - 600_000), 'yyyy-MM-ddTHH:mm:ss');
   payload.summary = summary;
+  if (isPlainRecord(payload.refund)) {
+    payload.refund = { ...payload.refund, expectedRefundDate: isoCalendarDate(addCalendarDays(today, 7)) };
+  }
 
   const fixtureTravellers = Array.isArray(payload.travellers) ? payload.travellers.filter(isPlainRecord) : [];
   const known = [...fixtureTravellers, ...orderDetailFixtureTravellers()];
@@ -359,6 +372,17 @@ const countdownWords: Readonly<Record<string, { readonly en: string; readonly 'z
   旅程已完成: { en: 'Trip completed', 'zh-Hans': '旅程已完成' },
 };
 
+/** A countdown's words: one of the fixed ones, or a number of days to departure. */
+function countdownWordsOf(label: string): { readonly en: string; readonly 'zh-Hans': string } | undefined {
+  const fixed = countdownWords[label];
+  if (fixed !== undefined) return fixed;
+  const long = /^距離出發還有 (\d+) 天$/.exec(label);
+  if (long !== null) return { en: `${long[1]} days to departure`, 'zh-Hans': `距离出发还有 ${long[1]} 天` };
+  const short = /^距出發 (\d+) 日$/.exec(label);
+  if (short !== null) return { en: `${short[1]} days to departure`, 'zh-Hans': `距出发 ${short[1]} 日` };
+  return undefined;
+}
+
 /**
  * The payload in the language of the request (its Accept-Language value: "en", "zh-Hant" or
  * "zh-Hans"), as the server words its labels.
@@ -389,7 +413,7 @@ function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
   const summary = isPlainRecord(payload.summary) ? payload.summary : undefined;
   const countdown =
-    typeof summary?.countdownLabel === 'string' ? countdownWords[summary.countdownLabel] : undefined;
+    typeof summary?.countdownLabel === 'string' ? countdownWordsOf(summary.countdownLabel) : undefined;
   return {
     ...payload,
     ...(summary !== undefined && countdown !== undefined
