@@ -47,7 +47,7 @@ const road: readonly { readonly path: string; readonly ready: string }[] = [
   { path: '/lines/line-detail/L-JP-FOOD-01', ready: 'line-detail-book-now' },
   { path: '/groups/9001/booking?adult=2', ready: 'booking-room-option-0-twin' },
   { path: '/groups/9001/fee-confirm', ready: 'fee-confirm-enter-payment' },
-  { path: '/orders/e2e-labels/payment?origin=resume', ready: 'payment-fee-total-amount' },
+  { path: '/orders/2026070500019/payment?origin=resume', ready: 'payment-fee-total-amount' },
   { path: '/orders/2026070500011/detail-pending', ready: 'order-detail-travellers' },
   { path: '/orders/2026070500012/detail-confirm', ready: 'order-detail-travellers' },
   { path: '/orders/2026070500013/detail-departure', ready: 'order-detail-line-link' },

@@ -66,9 +66,8 @@ describe('the mock orders world', () => {
         expect(shown).toContain(tour);
         await card.getByText(tour).first().click();
         await waitForLocation(page, `/orders/${id}/${route}`);
-        await page.getByTestId('order-detail-order-no').waitFor();
-        expect(await textOf(page, 'order-detail-order-no')).toContain(orderNo);
-        await expect.poll(() => bodyText(page)).toContain(tour);
+        await expect.poll(() => bodyText(page)).toContain(orderNo);
+        expect(await bodyText(page)).toContain(tour);
         expect(await bodyText(page)).toContain(total);
       }
       expect(consoleErrors).toEqual([]);

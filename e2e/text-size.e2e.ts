@@ -223,7 +223,7 @@ async function faultsThroughPage(page: Page): Promise<LayoutFault[]> {
 
 describe('text at twice the default size', () => {
   it('doubles every text of the payment page and draws the total at least at the member size', async () => {
-    const path = '/orders/e2e-text/payment?origin=resume';
+    const path = '/orders/2026070500019/payment?origin=resume';
     const sizes: ShownText[][] = [];
     for (const scale of [1, 2]) {
       const { page, context } = await signedIn(scale);
@@ -298,7 +298,7 @@ describe('text at twice the default size', () => {
   it('lays out the payment page the same way', async () => {
     const { page, context } = await signedIn(2);
     try {
-      await open(page, '/orders/e2e-text-layout/payment?origin=resume');
+      await open(page, '/orders/2026070500019/payment?origin=resume');
       await page.getByTestId('payment-fee-total-amount').waitFor();
       expect(await faultsThroughPage(page)).toEqual([]);
     } finally {
