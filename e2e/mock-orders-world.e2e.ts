@@ -64,7 +64,12 @@ describe('the mock orders world', () => {
         const shown = await card.innerText();
         expect(shown).toContain(orderNo);
         expect(shown).toContain(tour);
-        await card.getByText(tour).first().click();
+        // A card whose payment is under way or failed resumes it on a tap; its detail has a button.
+        if (id === '2026070500017' || id === '2026070500018') {
+          await card.getByRole('button', { name: 'Order details' }).click();
+        } else {
+          await card.getByText(tour).first().click();
+        }
         await waitForLocation(page, `/orders/${id}/${route}`);
         await expect.poll(() => bodyText(page)).toContain(orderNo);
         expect(await bodyText(page)).toContain(tour);
