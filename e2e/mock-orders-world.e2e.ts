@@ -64,8 +64,8 @@ describe('the mock orders world', () => {
         const shown = await card.innerText();
         expect(shown).toContain(orderNo);
         expect(shown).toContain(tour);
-        // A card whose payment is under way or failed resumes it on a tap; its detail has a button.
-        if (id === '2026070500017' || id === '2026070500018') {
+        // A held order's card opens its payment on a tap; its detail has a button of its own.
+        if (id === '2026070500017' || id === '2026070500018' || id === '2026070500019') {
           await card.getByRole('button', { name: 'Order details' }).click();
         } else {
           await card.getByText(tour).first().click();
