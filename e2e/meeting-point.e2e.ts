@@ -143,7 +143,8 @@ describe('meeting point and special requests on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      const orderId = `e2e-meet-${language}`;
+      // The sample order awaiting payment (each language in a tab of its own, so a world of its own).
+      const orderId = '2026070500019';
       await go(page, `/orders/${orderId}/payment?origin=resume`);
       await page.getByRole('heading', { name: t.payTitle }).waitFor();
       await page.getByTestId('payment-location-action-card').click();
