@@ -34,7 +34,7 @@ describe('add traveller', () => {
   it.each([
     {
       status: 'pendingConfirm',
-      path: '/orders/o6/detail-confirm',
+      path: '/orders/2026070500012/detail-confirm',
       surname: 'LEE',
       given: 'KA YAN',
       start: async (sheet: Locator) => {
@@ -50,7 +50,7 @@ describe('add traveller', () => {
     },
     {
       status: 'pendingBalance',
-      path: '/orders/o1/detail-pending',
+      path: '/orders/2026070500011/detail-pending',
       surname: 'WONG',
       given: 'SIU MING',
       start: async (sheet: Locator) => {

@@ -17,7 +17,7 @@ describe('balance payment on the mock backend', () => {
       const { page, context, consoleErrors } = await signedIn(browser(), language);
       await openOrder(page);
       await page.getByRole('button', { name: t.payAtBranch }).click();
-      await waitForLocation(page, '/orders/o1/branch');
+      await waitForLocation(page, '/orders/2026070500011/branch');
       await page.getByRole('heading', { name: t.branchTitle }).waitFor();
       await page.getByTestId('branch-card-b3').waitFor();
       // One marker per positioned branch; those outside the first view are drawn off the map.
@@ -35,7 +35,7 @@ describe('balance payment on the mock backend', () => {
       // The mock token expires at 07:28:30 UTC in 2099: half an hour before, the countdown runs.
       await page.clock.install({ time: new Date('2099-05-12T06:58:30Z') });
       await page.getByRole('button', { name: t.showQr }).click();
-      await waitForLocation(page, '/orders/o1/branch-qr');
+      await waitForLocation(page, '/orders/2026070500011/branch-qr');
       await page.getByRole('heading', { name: t.qrTitle }).waitFor();
       await page.getByTestId('branch-qr-code').waitFor();
       expect(await page.getByTestId('branch-qr-code').getAttribute('data-level')).toBe('H');

@@ -14,13 +14,16 @@ describe('balance payment on the mock backend', () => {
     const { page, context, consoleErrors } = await signedIn(browser(), language);
     await openOrder(page);
     await page.getByRole('button', { name: t.payOnline }).click();
-    await waitForLocation(page, '/orders/o1/pay-online');
+    await waitForLocation(page, '/orders/2026070500011/pay-online');
     await page.getByRole('heading', { name: t.onlineTitle }).waitFor();
     await page.getByTestId('pay-online-amount-card').waitFor();
     await expectAccessible(page, `pay online (${language})`);
 
     await page.getByRole('button', { name: t.confirm }).click();
-    await waitForLocation(page, '/orders/o1/receipt?receiptNo=RCPT20260512000128&paymentSuccess=1');
+    await waitForLocation(
+      page,
+      '/orders/2026070500011/receipt?receiptNo=RCPT20260512000128&paymentSuccess=1',
+    );
     await finish(context, consoleErrors);
   });
 
@@ -28,13 +31,16 @@ describe('balance payment on the mock backend', () => {
     const { page, context, consoleErrors } = await signedIn(browser(), 'en');
     await openOrder(page);
     await page.getByRole('button', { name: texts.en.payOnline }).click();
-    await waitForLocation(page, '/orders/o1/pay-online');
+    await waitForLocation(page, '/orders/2026070500011/pay-online');
     await page.getByTestId('pay-online-amount-card').waitFor();
     await page.getByRole('button', { name: texts.en.confirm }).click();
-    await waitForLocation(page, '/orders/o1/receipt?receiptNo=RCPT20260512000128&paymentSuccess=1');
+    await waitForLocation(
+      page,
+      '/orders/2026070500011/receipt?receiptNo=RCPT20260512000128&paymentSuccess=1',
+    );
     await page.getByRole('heading', { name: 'Receipt' }).waitFor();
     await page.goBack();
-    await waitForLocation(page, '/orders/o1/detail');
+    await waitForLocation(page, '/orders/2026070500011/detail');
     await page.getByRole('heading', { name: 'Order details' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Receipt' }).isVisible()).toBe(false);
     // Back again leaves the order for the orders tab beneath it, address and page alike.

@@ -83,8 +83,8 @@ export async function signedIn(browser: Browser, language: Language) {
 }
 
 export async function openOrder(page: Page): Promise<void> {
-  await navigateInApp(page, '/orders/o1/detail-pending');
-  await waitForLocation(page, '/orders/o1/detail-pending');
+  await navigateInApp(page, '/orders/2026070500011/detail-pending');
+  await waitForLocation(page, '/orders/2026070500011/detail-pending');
   await page.getByTestId('order-detail-balance-bottom-bar').waitFor();
 }
 

@@ -54,13 +54,13 @@ const road: readonly { readonly path: string; readonly ready: string }[] = [
   { path: '/lines/line-detail/L-JP-FOOD-01', ready: 'line-detail-book-now' },
   { path: '/groups/9001/booking?adult=2', ready: 'booking-room-option-0-twin' },
   { path: '/groups/9001/fee-confirm', ready: 'fee-confirm-enter-payment' },
-  { path: '/orders/e2e-labels/payment?origin=resume', ready: 'payment-fee-total-amount' },
-  { path: '/orders/o1/detail-pending', ready: 'order-detail-travellers' },
-  { path: '/orders/o6/detail-confirm', ready: 'order-detail-travellers' },
-  { path: '/orders/o2/detail-departure', ready: 'order-detail-line-link' },
-  { path: '/orders/o3/detail-traveling', ready: 'order-detail-line-link' },
-  { path: '/orders/o4/detail-completed', ready: 'order-detail-line-link' },
-  { path: '/orders/o5/detail-cancelled', ready: 'order-detail-line-link' },
+  { path: '/orders/2026070500019/payment?origin=resume', ready: 'payment-fee-total-amount' },
+  { path: '/orders/2026070500011/detail-pending', ready: 'order-detail-travellers' },
+  { path: '/orders/2026070500012/detail-confirm', ready: 'order-detail-travellers' },
+  { path: '/orders/2026070500013/detail-departure', ready: 'order-detail-line-link' },
+  { path: '/orders/2026070500014/detail-traveling', ready: 'order-detail-line-link' },
+  { path: '/orders/2026070500015/detail-completed', ready: 'order-detail-line-link' },
+  { path: '/orders/2026070500016/detail-cancelled', ready: 'order-detail-line-link' },
 ];
 
 describe('English labels on the booking road', () => {

@@ -183,8 +183,8 @@ describe('a booking by keyboard', () => {
         route.fulfill({ status: 404, body: '' }),
       );
       await signInFromMine(page);
-      await navigateInApp(page, '/orders/o1/branch');
-      await waitForLocation(page, '/orders/o1/branch');
+      await navigateInApp(page, '/orders/2026070500011/branch');
+      await waitForLocation(page, '/orders/2026070500011/branch');
       await page.waitForFunction(() => document.querySelectorAll('path.branch-marker').length === 3);
       const marker = page.locator('path.branch-marker-b1');
       await tabTo(page, marker);

@@ -79,7 +79,7 @@ describe('meeting point and special requests on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      await go(page, '/orders/o2/detail-departure');
+      await go(page, '/orders/2026070500013/detail-departure');
       const card = page.getByTestId('order-detail-location').filter({ visible: true });
       await card.getByText('旺角東站 出口 A').waitFor();
       await card.getByRole('button').click();
@@ -95,7 +95,7 @@ describe('meeting point and special requests on the mock backend', () => {
       await expectAccessible(page, `meeting point page, point chosen (${language})`);
       await preference.getByRole('button', { name: t.confirm }).click();
       await page.getByText(t.updated).first().waitFor();
-      await waitForLocation(page, '/orders/o2/detail-departure');
+      await waitForLocation(page, '/orders/2026070500013/detail-departure');
       await card.getByText('尖沙咀碼頭').waitFor();
       expect(await card.getByText('旺角東站 出口 A').count()).toBe(0);
       await expectAccessible(page, `order detail, meeting point saved (${language})`);
@@ -110,7 +110,7 @@ describe('meeting point and special requests on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      await go(page, '/orders/o2/detail-departure');
+      await go(page, '/orders/2026070500013/detail-departure');
       const cardFrame = page.getByTestId('order-detail-special-requests-editable').filter({ visible: true });
       await cardFrame.getByRole('heading', { name: t.special }).waitFor();
       const field = cardFrame.getByTestId('order-special-request-free-text');
@@ -143,7 +143,8 @@ describe('meeting point and special requests on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      const orderId = `e2e-meet-${language}`;
+      // The sample order awaiting payment (each language in a tab of its own, so a world of its own).
+      const orderId = '2026070500019';
       await go(page, `/orders/${orderId}/payment?origin=resume`);
       await page.getByRole('heading', { name: t.payTitle }).waitFor();
       await page.getByTestId('payment-location-action-card').click();

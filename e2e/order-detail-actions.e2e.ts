@@ -12,15 +12,15 @@ const browser = launchForFile();
 describe('order detail', () => {
   it('opens the online balance payment once every traveller is complete', async () => {
     const { page, context } = await signedIn(browser(), 'en');
-    await openOrder(page, '/orders/o1/detail-pending');
+    await openOrder(page, '/orders/2026070500011/detail-pending');
     await page.getByRole('button', { name: 'Pay balance online' }).click();
-    await waitForLocation(page, '/orders/o1/pay-online');
+    await waitForLocation(page, '/orders/2026070500011/pay-online');
     await context.close();
   });
 
   it.each([
-    ['/orders/o4/detail-completed', 'Book again'],
-    ['/orders/o3/detail-traveling', 'Contact Customer Service'],
+    ['/orders/2026070500015/detail-completed', 'Book again'],
+    ['/orders/2026070500014/detail-traveling', 'Contact Customer Service'],
   ])('answers an action without a page on %s with "Coming soon"', async (path, button) => {
     const { page, context } = await signedIn(browser(), 'en');
     await openOrder(page, path);
@@ -40,7 +40,7 @@ describe('order detail', () => {
 
   it('pairs two travellers of a departing order for room sharing', async () => {
     const { page, context, consoleErrors } = await signedIn(browser(), 'en');
-    await openOrder(page, '/orders/o2/detail-departure');
+    await openOrder(page, '/orders/2026070500013/detail-departure');
     const section = page.getByTestId('order-detail-roommate-section').filter({ visible: true });
     await section.getByText('No room-sharing preference registered').waitFor();
     await section.getByTestId('order-detail-roommate-pair-8000000000016301').check();
@@ -59,13 +59,13 @@ describe('order detail', () => {
 
   it('reloads a paid order after its meeting point is saved on its own page', async () => {
     const { page, context, consoleErrors } = await signedIn(browser(), 'en');
-    await openOrder(page, '/orders/o2/detail-departure');
+    await openOrder(page, '/orders/2026070500013/detail-departure');
     const card = page.getByTestId('order-detail-location').filter({ visible: true });
     await card.getByText('旺角東站 出口 A').waitFor();
     await card.getByRole('button').click();
     await page.getByRole('button', { name: /尖沙咀碼頭/ }).click();
     await page.getByRole('button', { name: 'Confirm meeting point' }).click();
-    await waitForLocation(page, '/orders/o2/detail-departure');
+    await waitForLocation(page, '/orders/2026070500013/detail-departure');
     // The detail loaded again: it shows the point just saved.
     await card.getByText('尖沙咀碼頭').waitFor();
     expect(await card.getByText('旺角東站 出口 A').count()).toBe(0);

@@ -32,7 +32,7 @@ interface StatusCase {
 
 export const statuses: readonly StatusCase[] = [
   {
-    path: '/orders/o1/detail-pending',
+    path: '/orders/2026070500011/detail-pending',
     body: 'order-detail-body-pendingBalance',
     bar: 'order-detail-balance-bottom-bar',
     texts: {
@@ -42,7 +42,7 @@ export const statuses: readonly StatusCase[] = [
     },
   },
   {
-    path: '/orders/o6/detail-confirm',
+    path: '/orders/2026070500012/detail-confirm',
     body: 'order-detail-body-pendingConfirm',
     bar: 'order-detail-confirm-status-bar',
     texts: {
@@ -52,7 +52,7 @@ export const statuses: readonly StatusCase[] = [
     },
   },
   {
-    path: '/orders/o2/detail-departure',
+    path: '/orders/2026070500013/detail-departure',
     body: 'order-detail-body-pendingDeparture',
     bar: 'order-detail-departure-bottom-actions',
     texts: {
@@ -62,7 +62,7 @@ export const statuses: readonly StatusCase[] = [
     },
   },
   {
-    path: '/orders/o3/detail-traveling',
+    path: '/orders/2026070500014/detail-traveling',
     body: 'order-detail-body-traveling',
     bar: null,
     texts: {
@@ -72,7 +72,7 @@ export const statuses: readonly StatusCase[] = [
     },
   },
   {
-    path: '/orders/o4/detail-completed',
+    path: '/orders/2026070500015/detail-completed',
     body: 'order-detail-body-completed',
     bar: null,
     heroPicture: 'order-detail-hero-picture',
@@ -83,7 +83,7 @@ export const statuses: readonly StatusCase[] = [
     },
   },
   {
-    path: '/orders/o5/detail-cancelled',
+    path: '/orders/2026070500016/detail-cancelled',
     body: 'order-detail-body-withdrawn',
     bar: null,
     texts: {

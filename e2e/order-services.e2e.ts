@@ -32,7 +32,7 @@ const texts: Readonly<
 > = {
   en: {
     itinerary: 'Itinerary',
-    days: '3 days',
+    days: '5 days',
     day1: /Day 1/,
     day2: /Day 2/,
     paid: 'Payment successful!',
@@ -45,7 +45,7 @@ const texts: Readonly<
   },
   zh: {
     itinerary: '行程單',
-    days: '3天',
+    days: '5天',
     day1: /第 1 天/,
     day2: /第 2 天/,
     paid: '付款成功！',
@@ -58,7 +58,7 @@ const texts: Readonly<
   },
   zh_Hans: {
     itinerary: '行程单',
-    days: '3天',
+    days: '5天',
     day1: /第 1 天/,
     day2: /第 2 天/,
     paid: '付款成功！',
@@ -77,6 +77,15 @@ async function signedIn(language: Language) {
   return opened;
 }
 
+/** The Hong Kong date `days` after today, "dd/MM/yyyy": the sample order leaves a week from today. */
+function hkDay(days: number): string {
+  const d = new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000);
+  return (
+    [d.getUTCDate(), d.getUTCMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
+    `/${d.getUTCFullYear()}`
+  );
+}
+
 async function go(page: Page, path: string): Promise<void> {
   await navigateInApp(page, path);
   await waitForLocation(page, path);
@@ -91,10 +100,10 @@ describe('order services on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      await go(page, '/orders/o2/itinerary');
+      await go(page, '/orders/2026070500013/itinerary');
       await page.getByRole('heading', { name: t.itinerary, exact: true }).waitFor();
       const header = page.getByTestId('itinerary-trip-header');
-      await header.getByText('20/04/2026 – 22/04/2026').waitFor();
+      await header.getByText(`${hkDay(7)} – ${hkDay(11)}`).waitFor();
       await header.getByText(t.days, { exact: true }).waitFor();
       // The real page, not the placeholder of a path without one.
       await page.getByTestId('order-itinerary-page').waitFor();
@@ -149,7 +158,7 @@ describe('order services on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      await go(page, '/orders/o2/receipt');
+      await go(page, '/orders/2026070500013/receipt');
       await page.getByTestId('order-receipt-page').waitFor();
       await page.getByRole('heading', { name: t.paid }).waitFor();
       const card = page.getByTestId('receipt-card');
@@ -157,13 +166,13 @@ describe('order services on the mock backend', () => {
       await card.getByText(t.total).waitFor();
       await expectAccessible(page, `receipt (${language})`);
 
-      await go(page, '/orders/o2/detail-departure');
+      await go(page, '/orders/2026070500013/detail-departure');
       await page.getByRole('button', { name: t.feeDetails }).click();
       const records = page.getByTestId('order-payment-records');
       await records.getByText(t.records).waitFor();
       expect(await records.getByRole('listitem').count()).toBe(1);
       await expect(records.getByRole('listitem').first().textContent()).resolves.toContain(
-        'REC-QX20260420000991-01',
+        'REC-QX202607050013-01',
       );
       await expectAccessible(page, `order detail with payment records (${language})`);
       expect(consoleErrors).toEqual([]);
@@ -177,19 +186,22 @@ describe('order services on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      await go(page, '/orders/o1/detail-pending');
+      await go(page, '/orders/2026070500011/detail-pending');
       await page.getByTestId('order-detail-balance-bottom-bar').waitFor();
       await page.getByRole('button', { name: t.payOnline }).click();
-      await waitForLocation(page, '/orders/o1/pay-online');
+      await waitForLocation(page, '/orders/2026070500011/pay-online');
       await page.getByRole('button', { name: t.confirm }).click();
-      await waitForLocation(page, '/orders/o1/receipt?receiptNo=RCPT20260512000128&paymentSuccess=1');
+      await waitForLocation(
+        page,
+        '/orders/2026070500011/receipt?receiptNo=RCPT20260512000128&paymentSuccess=1',
+      );
       await page.getByRole('heading', { name: t.paid }).waitFor();
       const card = page.getByTestId('receipt-card');
       await card.getByText(t.total).waitFor();
       await expectAccessible(page, `receipt after a payment (${language})`);
 
       // The balance page lists both payments, the booking's first.
-      await go(page, '/orders/o1/pay-online');
+      await go(page, '/orders/2026070500011/pay-online');
       await page.getByTestId('pay-online-fee-breakdown').getByRole('button').first().click();
       const rows = page.getByTestId('order-payment-records').getByRole('listitem');
       await rows.nth(1).waitFor();

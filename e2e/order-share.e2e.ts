@@ -22,8 +22,14 @@ async function openOrder(page: Page, path: string): Promise<void> {
   await waitForLocation(page, path);
 }
 
-// The invitation names the order's own tour and departure, as its detail shows them.
-const invitation = 'is inviting you to join Kyushu Hot Springs & Food, 6 Days, departing 12/05/2026.';
+// The invitation names the order's own tour and departure, as its detail shows them: the sample
+// leaves three weeks after the Hong Kong today.
+const departs = new Date(Date.now() + 8 * 3_600_000 + 21 * 86_400_000);
+const departText = [departs.getUTCDate(), departs.getUTCMonth() + 1]
+  .map((n) => String(n).padStart(2, '0'))
+  .concat(String(departs.getUTCFullYear()))
+  .join('/');
+const invitation = `is inviting you to join Hokkaido Sapporo & Otaru Food Tour, 5 Days, departing ${departText}.`;
 
 describe('order share', () => {
   it.each([
@@ -47,7 +53,7 @@ describe('order share', () => {
     'copies the invitation of a paid order when $channel cannot be opened',
     async ({ channel, disable, toast }) => {
       const { page, context, consoleErrors } = await signedIn();
-      await openOrder(page, '/orders/o1/detail-pending');
+      await openOrder(page, '/orders/2026070500011/detail-pending');
       await page.getByTestId('order-detail-body-pendingBalance').waitFor();
       await page.evaluate(disable);
       await page.getByRole('button', { name: 'Share with Friends' }).click();
@@ -73,7 +79,7 @@ describe('order share', () => {
 
   it('offers no share on an order that is not paid', async () => {
     const { page, context } = await signedIn();
-    await openOrder(page, '/orders/o2/detail-departure');
+    await openOrder(page, '/orders/2026070500013/detail-departure');
     await page.getByTestId('order-detail-body-pendingDeparture').waitFor();
     await page.getByRole('button', { name: 'Branch addresses' }).waitFor();
     expect(await page.getByRole('button', { name: 'Share with Friends' }).count()).toBe(0);

@@ -28,7 +28,7 @@ const travellerRow = (page: Page, name: string) =>
 describe('order sheets', () => {
   it('buys insurance for an adult: adult plans only, paid, insured in the refreshed detail', async () => {
     const { page, context, consoleErrors } = await signedIn();
-    await openOrder(page, '/orders/o6/detail-confirm', 'pendingConfirm');
+    await openOrder(page, '/orders/2026070500012/detail-confirm', 'pendingConfirm');
     await travellerRow(page, '張志明').getByRole('button', { name: 'Buy insurance' }).click();
     const sheet = page.getByTestId('order-detail-addon-insurance-sheet');
     await sheet.getByTestId('order-detail-addon-insurance-plan-FA5').waitFor();
@@ -52,7 +52,7 @@ describe('order sheets', () => {
 
   it('pays a dearer room, which settles on a later poll and shows in the detail', async () => {
     const { page, context, consoleErrors } = await signedIn();
-    await openOrder(page, '/orders/o6/detail-confirm', 'pendingConfirm');
+    await openOrder(page, '/orders/2026070500012/detail-confirm', 'pendingConfirm');
     await travellerRow(page, '陳大文').getByRole('button', { name: 'Change room' }).click();
     const sheet = page.getByTestId('order-detail-bed-change-sheet');
     await sheet.getByText('Current: Twin room', { exact: true }).waitFor();
@@ -77,7 +77,7 @@ describe('order sheets', () => {
 
   it('changes a room without difference at once, with its toast', async () => {
     const { page, context, consoleErrors } = await signedIn();
-    await openOrder(page, '/orders/o6/detail-confirm', 'pendingConfirm');
+    await openOrder(page, '/orders/2026070500012/detail-confirm', 'pendingConfirm');
     await travellerRow(page, '李小華').getByRole('button', { name: 'Change room' }).click();
     const sheet = page.getByTestId('order-detail-bed-change-sheet');
     await sheet.getByTestId('order-detail-bed-change-room-double_').click();
@@ -94,14 +94,14 @@ describe('order sheets', () => {
 
   it('opens the seat map of a pending-departure order and goes on to the seat assignment', async () => {
     const { page, context, consoleErrors } = await signedIn();
-    await openOrder(page, '/orders/o2/detail-departure', 'pendingDeparture');
+    await openOrder(page, '/orders/2026070500013/detail-departure', 'pendingDeparture');
     await page.getByRole('button', { name: 'Seat map' }).first().click();
     const sheet = page.getByTestId('order-detail-seat-map-sheet');
     await sheet.getByTestId('order-detail-seat-map-grid').waitFor();
     await sheet.getByText('Front / driver', { exact: true }).waitFor();
     await expectAccessible(page, 'seat map');
     await sheet.getByTestId('order-detail-seat-map-view-seating').click();
-    await waitForLocation(page, '/orders/o2/parking');
+    await waitForLocation(page, '/orders/2026070500013/parking');
     await page.getByText('Seats assigned successfully', { exact: true }).waitFor();
     await page.getByText('Your main seat', { exact: true }).waitFor();
     // The departure date reads in the app's one date form, not as the server's text.

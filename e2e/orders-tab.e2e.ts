@@ -27,7 +27,7 @@ interface Texts {
   readonly continuePayment: string;
   readonly signedOut: string;
   /** A sample order's tour, as the server words it in the app's language. */
-  readonly macau: string;
+  readonly tohoku: string;
 }
 
 const texts: Readonly<Record<Language, Texts>> = {
@@ -38,7 +38,7 @@ const texts: Readonly<Record<Language, Texts>> = {
     pending: 'Pending payment',
     continuePayment: 'Continue Payment',
     signedOut: 'Sign in to see member benefits and orders',
-    macau: 'Macau Day Trip',
+    tohoku: 'Tohoku Zao Ice Trees & Hot Springs, 6 Days',
   },
   zh: {
     title: '我的訂單',
@@ -47,7 +47,7 @@ const texts: Readonly<Record<Language, Texts>> = {
     pending: '待付款',
     continuePayment: '繼續支付',
     signedOut: '登入以查看會員權益與訂單',
-    macau: '澳門一天遊',
+    tohoku: '東北藏王樹冰溫泉六天團',
   },
   zh_Hans: {
     title: '我的订单',
@@ -56,11 +56,21 @@ const texts: Readonly<Record<Language, Texts>> = {
     pending: '待付款',
     continuePayment: '继续支付',
     signedOut: '登录以查看会员权益与订单',
-    macau: '澳门一天游',
+    tohoku: '东北藏王树冰温泉六天团',
   },
 };
 
-const samples = ['mock-pending', 'mock-failed', 'mock-editable', 'mock-paid', 'mock-completed'];
+const samples = [
+  '2026070500011',
+  '2026070500012',
+  '2026070500013',
+  '2026070500014',
+  '2026070500015',
+  '2026070500016',
+  '2026070500017',
+  '2026070500018',
+  '2026070500019',
+];
 
 async function shownCards(page: Page): Promise<string[]> {
   return page
@@ -70,8 +80,20 @@ async function shownCards(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * Waits until the cards drawn are the first of `ids`, in order: the list draws only the cards near the
+ * screen, so a long list shows its head (at least four cards, or all of a shorter one).
+ */
 async function waitForCards(page: Page, ids: readonly string[]): Promise<void> {
-  await expect.poll(() => shownCards(page), { timeout: 10_000 }).toEqual(ids);
+  await expect
+    .poll(
+      async () => {
+        const shown = await shownCards(page);
+        return shown.length >= Math.min(ids.length, 4) && shown.every((id, i) => id === ids[i]);
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 /** Signs in on Mine, then opens the Orders tab from the shell. */
@@ -97,7 +119,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       await expectAccessible(page, 'orders, all');
 
       await pay.click();
-      await waitForCards(page, ['mock-pending', 'mock-failed', 'mock-editable']);
+      await waitForCards(page, ['2026070500011', '2026070500017', '2026070500018', '2026070500019']);
       expect(await pay.getAttribute('aria-selected')).toBe('true');
       await expectAccessible(page, 'orders, awaiting payment');
 
@@ -108,8 +130,8 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
       // A member taps the field once the panel has opened, then types. Typed into a field still
       // sliding open (on a loaded machine), the driver's first character could land after the caret.
       await field.click();
-      await field.pressSequentially('九州');
-      await waitForCards(page, ['mock-pending']);
+      await field.pressSequentially('東北');
+      await waitForCards(page, ['2026070500012', '2026070500015', '2026070500016', '2026070500018']);
       await expectAccessible(page, 'orders, searched');
 
       await field.fill('zzz');
@@ -124,21 +146,24 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the Orders tab in %s', (languag
   it('opens a card and comes back to the list as it was; a resume opens the payment page', async () => {
     const { page, context } = await ordersTab(language);
     try {
-      const paid = page.getByTestId('order-card-mock-paid');
-      await paid.getByText('QX202607050004').waitFor();
-      await paid.getByText(t.macau).first().click();
-      await waitForLocation(page, '/orders/mock-paid/detail-confirm');
+      const paid = page.getByTestId('order-card-2026070500012');
+      await paid.getByText('QX202607050012').waitFor();
+      await paid.getByText(t.tohoku).first().click();
+      await waitForLocation(page, '/orders/2026070500012/detail-confirm');
       await expectAccessible(page, 'order detail from the list');
       await page.goBack();
       await waitForLocation(page, '/orders');
       await waitForCards(page, samples);
       await expectAccessible(page, 'orders, back from the detail');
 
-      const editable = page.getByTestId('order-card-mock-editable');
+      // The held orders come last: the "To pay" tab shows them at once.
+      await page.getByRole('tab').nth(1).click();
+      await waitForCards(page, ['2026070500011', '2026070500017', '2026070500018', '2026070500019']);
+      const editable = page.getByTestId('order-card-2026070500019');
       await editable.getByText(t.pending).first().waitFor();
       await editable.getByText('HK$5,526').waitFor();
       await editable.getByRole('button', { name: t.continuePayment }).click();
-      await waitForLocation(page, '/orders/mock-editable/payment?origin=resume');
+      await waitForLocation(page, '/orders/2026070500019/payment?origin=resume');
     } finally {
       await context.close();
     }

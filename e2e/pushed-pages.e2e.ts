@@ -82,34 +82,34 @@ async function signedInOn(path: string, body: string): Promise<Page> {
 
 describe('a page put on top of a scrolled one', () => {
   it('the branch payment and its QR page open at their top; back restores each page beneath', async () => {
-    const page = await signedInOn('/orders/o1/detail-pending', 'pendingBalance');
+    const page = await signedInOn('/orders/2026070500011/detail-pending', 'pendingBalance');
     // The payment records arrive after the body and make the fee card taller: scrolled before they
     // are in, the page would be left at a bottom that then moves.
     await page.getByTestId('order-payment-records').waitFor();
     const detailAt = await wheelDown(page);
 
     await page.getByRole('button', { name: 'Pay balance at a branch' }).click();
-    await waitForLocation(page, '/orders/o1/branch');
+    await waitForLocation(page, '/orders/2026070500011/branch');
     await page.getByTestId('branch-card-b3').waitFor();
     await expectOpenedAtTop(page, 'Pay balance at branch');
     const branchAt = await wheelDown(page);
 
     await page.getByRole('button', { name: 'Show payment QR code' }).click();
-    await waitForLocation(page, '/orders/o1/branch-qr');
+    await waitForLocation(page, '/orders/2026070500011/branch-qr');
     await page.getByTestId('branch-qr-code').waitFor();
     await expectOpenedAtTop(page, 'Pay balance at branch · QR');
 
     await page.goBack();
-    await waitForLocation(page, '/orders/o1/branch');
+    await waitForLocation(page, '/orders/2026070500011/branch');
     expect(await settled(page)).toEqual(branchAt);
     await page.goBack();
-    await waitForLocation(page, '/orders/o1/detail-pending');
+    await waitForLocation(page, '/orders/2026070500011/detail-pending');
     expect(await settled(page)).toEqual(detailAt);
     await page.context().close();
   }, 90_000);
 
   it('the seat assignment opens at its top; back restores the order beneath', async () => {
-    const page = await signedInOn('/orders/o2/detail-departure', 'pendingDeparture');
+    const page = await signedInOn('/orders/2026070500013/detail-departure', 'pendingDeparture');
     // Down far enough to scroll the page, not so far that its seat map button leaves the screen.
     const seatMap = page.getByRole('button', { name: 'Seat map' }).first();
     const box = await seatMap.boundingBox();
@@ -121,12 +121,12 @@ describe('a page put on top of a scrolled one', () => {
     expect(await settled(page)).toEqual(detailAt);
     const sheet = page.getByTestId('order-detail-seat-map-sheet');
     await sheet.getByTestId('order-detail-seat-map-view-seating').click();
-    await waitForLocation(page, '/orders/o2/parking');
+    await waitForLocation(page, '/orders/2026070500013/parking');
     await page.getByText('Your main seat', { exact: true }).waitFor();
     await expectOpenedAtTop(page, 'Seat assignment');
 
     await page.goBack();
-    await waitForLocation(page, '/orders/o2/detail-departure');
+    await waitForLocation(page, '/orders/2026070500013/detail-departure');
     expect(await settled(page)).toEqual(detailAt);
     await page.context().close();
   }, 90_000);

@@ -64,8 +64,8 @@ describe('a signed-in member', () => {
   });
 
   it.each([
-    ['the order detail', '/orders/o1/detail-pending', 'order-detail-balance-bottom-bar'],
-    ['the payment page', '/orders/e2e-reload/payment?origin=resume', 'payment-fee-total-amount'],
+    ['the order detail', '/orders/2026070500011/detail-pending', 'order-detail-balance-bottom-bar'],
+    ['the payment page', '/orders/2026070500019/payment?origin=resume', 'payment-fee-total-amount'],
   ])('a reload of %s stays on it once the session is restored', async (_name, path, shownPart) => {
     const { page, close } = await memberApp(browser(), path);
     await waitForLocation(page, path);

@@ -98,10 +98,10 @@ describe('team link on the mock backend', () => {
     async (language) => {
       const t = texts[language];
       const { page, context, consoleErrors } = await signedIn(language);
-      await go(page, '/orders/o6/detail-confirm');
+      await go(page, '/orders/2026070500012/detail-confirm');
       const services = page.getByTestId('order-detail-more-services').filter({ visible: true });
       await services.getByRole('button', { name: t.entry }).click();
-      await waitForLocation(page, '/orders/o6/team-link');
+      await waitForLocation(page, '/orders/2026070500012/team-link');
       const link = page.getByTestId('order-team-link-page').filter({ visible: true });
       await link.getByRole('heading', { name: t.title, exact: true }).waitFor();
       await link.getByTestId('order-team-link-record-2').waitFor();

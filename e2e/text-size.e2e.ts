@@ -228,7 +228,7 @@ async function faultsThroughPage(page: Page): Promise<LayoutFault[]> {
 
 describe('text at twice the default size', () => {
   it('doubles every text of the payment page and draws the total at least at the member size', async () => {
-    const path = '/orders/e2e-text/payment?origin=resume';
+    const path = '/orders/2026070500019/payment?origin=resume';
     const sizes: ShownText[][] = [];
     for (const scale of [1, 2]) {
       const { page, context } = await signedIn(scale);
@@ -303,7 +303,7 @@ describe('text at twice the default size', () => {
   it('lays out the payment page the same way', async () => {
     const { page, context } = await signedIn(2);
     try {
-      await open(page, '/orders/e2e-text-layout/payment?origin=resume');
+      await open(page, '/orders/2026070500019/payment?origin=resume');
       await page.getByTestId('payment-fee-total-amount').waitFor();
       expect(await faultsThroughPage(page)).toEqual([]);
     } finally {
@@ -314,7 +314,7 @@ describe('text at twice the default size', () => {
   it('lays out the order detail awaiting its balance the same way', async () => {
     const { page, context } = await signedIn(2);
     try {
-      await open(page, '/orders/o1/detail-pending');
+      await open(page, '/orders/2026070500011/detail-pending');
       await page.getByTestId('order-detail-balance-bottom-bar').waitFor();
       expect(await faultsThroughPage(page)).toEqual([]);
     } finally {
@@ -463,7 +463,7 @@ describe('labels at the default size', () => {
   });
 
   it.each([
-    { width: 320, path: '/orders/o1/detail-pending', ready: 'order-detail-balance-bottom-bar' },
+    { width: 320, path: '/orders/2026070500011/detail-pending', ready: 'order-detail-balance-bottom-bar' },
     { width: 390, path: '/groups/9001/booking?adult=2', ready: 'booking-room-option-0-twin' },
   ])('wrap instead of being cut at $width px on $path', async ({ width, path, ready }) => {
     const { page, context } = await signedIn(1, width);

@@ -56,8 +56,8 @@ const texts: Record<Language, Texts> = {
   },
 };
 
-// A mock order whose id the transfer interface accepts (the detail mock serves any order id).
-const orderId = '880001';
+// A sample order of the mocks, whose digit id the transfer interface accepts.
+const orderId = '2026070500011';
 const detailPath = `/orders/${orderId}/detail-pending`;
 const applyPath = `/orders/${orderId}/transfer/apply`;
 
@@ -122,7 +122,7 @@ describe('transfer application', () => {
     'refuses an order id the transfer interface cannot take in %s',
     async (language) => {
       const { page, context } = await signedIn(language);
-      await navigateInApp(page, '/orders/o2/transfer/apply');
+      await navigateInApp(page, '/orders/not-a-digit-id/transfer/apply');
       await visible(page, texts[language].invalid).waitFor();
       await expectAccessible(page, `transfer apply, invalid order (${language})`);
       await context.close();

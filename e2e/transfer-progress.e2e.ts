@@ -82,7 +82,8 @@ const texts: Record<Language, Texts> = {
   },
 };
 
-const orderId = '880001';
+// A sample order of the mocks, whose digit id the transfer interface accepts.
+const orderId = '2026070500011';
 const applyPath = `/orders/${orderId}/transfer/apply`;
 const stepPath = (step: string, transferId = '5001') =>
   `/orders/${orderId}/transfer/${step}?transferId=${transferId}`;

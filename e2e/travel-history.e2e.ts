@@ -123,8 +123,8 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the travel history in %s', (lan
   it('reviews a completed order and thanks until the button closes the dialog', async () => {
     const { page, context } = await signedIn(language);
     try {
-      await navigateInApp(page, '/orders/mock-completed/detail-completed');
-      await waitForLocation(page, '/orders/mock-completed/detail-completed');
+      await navigateInApp(page, '/orders/2026070500015/detail-completed');
+      await waitForLocation(page, '/orders/2026070500015/detail-completed');
       const card = page.getByTestId('order-detail-review');
       await card.getByRole('heading', { name: t.rate }).waitFor();
       await card.scrollIntoViewIfNeeded();

@@ -13,8 +13,8 @@ const browser = launchForFile();
 async function signedInOnOrder() {
   const opened = await openAt(browser(), '/mine', { language: 'en' });
   await signInFromMine(opened.page);
-  await navigateInApp(opened.page, '/orders/o1/detail-pending');
-  await waitForLocation(opened.page, '/orders/o1/detail-pending');
+  await navigateInApp(opened.page, '/orders/2026070500011/detail-pending');
+  await waitForLocation(opened.page, '/orders/2026070500011/detail-pending');
   await opened.page.getByTestId('order-detail-body-pendingBalance').waitFor();
   return opened;
 }

@@ -80,8 +80,8 @@ describe('withdrawal application', () => {
     async (language) => {
       const t = texts[language];
       const { context, page, consoleErrors } = await signedIn(language);
-      await navigateInApp(page, '/withdraw-apply?orderId=o2');
-      await waitForLocation(page, '/withdraw-apply?orderId=o2');
+      await navigateInApp(page, '/withdraw-apply?orderId=2026070500013');
+      await waitForLocation(page, '/withdraw-apply?orderId=2026070500013');
       await page.getByTestId('withdraw-apply-page').waitFor();
       for (const text of t.rule) await visible(page, text);
 
@@ -108,8 +108,8 @@ describe('withdrawal application', () => {
   it('sends a confirmed application and lands on its pending page', async () => {
     const t = texts.en;
     const { context, page } = await signedIn('en', false);
-    await navigateInApp(page, '/withdraw-apply?orderId=o2');
-    await waitForLocation(page, '/withdraw-apply?orderId=o2');
+    await navigateInApp(page, '/withdraw-apply?orderId=2026070500013');
+    await waitForLocation(page, '/withdraw-apply?orderId=2026070500013');
     await page.getByRole('button', { name: t.full }).click();
     await page.getByTestId('withdraw-apply-estimate-total').getByText('HK$12,220').waitFor();
     await page.getByRole('button', { name: t.submit }).click();
@@ -118,8 +118,8 @@ describe('withdrawal application', () => {
     await page.getByTestId('withdraw-apply-confirm-submit').click();
     await waitForLocation(page, '/withdraw-pending');
 
-    await navigateInApp(page, '/orders/o2/detail-departure');
-    await waitForLocation(page, '/orders/o2/detail-departure');
+    await navigateInApp(page, '/orders/2026070500013/detail-departure');
+    await waitForLocation(page, '/orders/2026070500013/detail-departure');
     await page.getByText(t.banner).filter({ visible: true }).first().waitFor();
     await context.close();
   });

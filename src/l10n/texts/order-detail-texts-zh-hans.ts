@@ -8,6 +8,7 @@ import type { OrderDetailTexts } from './order-detail-texts';
 export const orderDetailTextsZhHans: Partial<OrderDetailTexts> = {
   orderDetailStatusUpdating: '订单状态更新中',
   orderDetailLoadFailed: '订单资料加载失败，请稍后再试',
+  orderDetailNotFound: '找不到此订单，订单可能已移除或链接有误。',
   orderDetailCompleteTravellersFirst: '请先补齐旅客资料',
   orderDetailConfirm: '确定',
   orderDetailCompleteTravellerFirst: (name) => `请先补齐 ${name} 的旅客资料`,

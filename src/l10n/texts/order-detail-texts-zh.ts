@@ -6,6 +6,7 @@ import type { OrderDetailTexts } from './order-detail-texts';
 export const orderDetailTextsZh: OrderDetailTexts = {
   orderDetailStatusUpdating: '訂單狀態更新中',
   orderDetailLoadFailed: '訂單資料載入失敗，請稍後再試',
+  orderDetailNotFound: '找不到此訂單，訂單可能已移除或連結有誤。',
   orderDetailCompleteTravellersFirst: '請先補齊旅客資料',
   orderDetailConfirm: '確定',
   orderDetailCompleteTravellerFirst: (name) => `請先補齊 ${name} 的旅客資料`,

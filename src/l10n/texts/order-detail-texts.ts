@@ -4,6 +4,8 @@
 export interface OrderDetailTexts {
   readonly orderDetailStatusUpdating: string;
   readonly orderDetailLoadFailed: string;
+  /** The order the address names is not one the member has. */
+  readonly orderDetailNotFound: string;
   readonly orderDetailCompleteTravellersFirst: string;
   readonly orderDetailConfirm: string;
   /** The balance gate naming the first traveller whose details are missing. */
@@ -74,6 +76,7 @@ export interface OrderDetailTexts {
 export const orderDetailTextsEn: OrderDetailTexts = {
   orderDetailStatusUpdating: 'Order status is being updated',
   orderDetailLoadFailed: 'Failed to load order details. Please try again later.',
+  orderDetailNotFound: 'This order was not found. It may have been removed or the link is wrong.',
   orderDetailCompleteTravellersFirst: 'Please complete traveller details first',
   orderDetailConfirm: 'Confirm',
   orderDetailCompleteTravellerFirst: (name) => `Please complete the details of ${name} first`,

@@ -63,9 +63,10 @@ describe('MockOrderStore', () => {
     expect(store.read('order-3')).toEqual({
       order: { status: 'PAID' },
       travellers: [{ id: 't1' }],
+      // Each payment stamped with the time it was taken.
       charges: [
-        { kind: 'roomChange', amount: '680.00' },
-        { kind: 'insurance', amount: '120.00' },
+        { kind: 'roomChange', amount: '680.00', paidAt: expect.any(String) },
+        { kind: 'insurance', amount: '120.00', paidAt: expect.any(String) },
       ],
       withdrawal: null,
     });

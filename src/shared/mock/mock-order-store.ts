@@ -1,4 +1,11 @@
-import { parseWireJson, stringifyWireJson } from '@/core/network/wire-json';
+import { Conflict } from '@/core/error/domain-error';
+import { isPlainRecord, parseWireJson, stringifyWireJson } from '@/core/network/wire-json';
+import { type MockWorldSlot, mockWorldSlot } from './mock-world-storage';
+
+/** The server's answer for an order it does not hold: business code 404. */
+export function mockOrderNotFound(orderId: string): Conflict {
+  return new Conflict(404, `Order not found: ${orderId}`);
+}
 
 export type MockJsonDocument = Record<string, unknown>;
 
@@ -10,6 +17,10 @@ export interface MockOrderCharge {
   readonly kind: 'addTravellers' | 'roomChange' | 'insurance' | 'rename' | 'balance';
   /** Money text, "680.00". */
   readonly amount: string;
+  /** The channel it was paid with ("alipayhk", "credit", ...), when the payer chose one. */
+  readonly channel?: string | null;
+  /** When it was paid, an ISO instant; the store stamps the time of writing when none is given. */
+  readonly paidAt?: string;
 }
 
 /**
@@ -36,39 +47,87 @@ export const emptyMockOrderRecord: MockOrderRecord = Object.freeze({
   withdrawal: null,
 });
 
+/** The store's records in the order they were first written: [order id, record]. */
+type MockOrderEntries = readonly (readonly [string, MockOrderRecord])[];
+
+function readEntries(kept: unknown): MockOrderEntries | undefined {
+  if (!Array.isArray(kept)) return undefined;
+  const entries: [string, MockOrderRecord][] = [];
+  for (const entry of kept) {
+    if (!Array.isArray(entry) || entry.length !== 2) return undefined;
+    const [id, record] = entry as unknown[];
+    if (typeof id !== 'string' || !isPlainRecord(record) || !Array.isArray(record.charges)) return undefined;
+    entries.push([id, record as unknown as MockOrderRecord]);
+  }
+  return entries;
+}
+
+/** A slot of this store alone, for a store made apart from the tab's world (tests). */
+function memorySlot(): MockWorldSlot<MockOrderEntries> {
+  let text = '[]';
+  return {
+    get: () => parseWireJson(text) as MockOrderEntries,
+    set(value) {
+      text = stringifyWireJson(value) ?? text;
+    },
+  };
+}
+
+/** Where the tab's mock world keeps the orders. */
+export const MOCK_ORDERS_SLOT = 'orders';
+
 /**
  * Every mock order, one record per order id: the held orders the checkout mock creates and the
- * fixtures the order mocks have changed. Only mock repositories read and write it, so the order booked
- * is the order every mock answers about. Records are kept as JSON text, so the store never shares an
- * object with a caller. It lives as long as the page: nothing clears it, not even a sign-out.
+ * samples the order mocks have changed. Only mock repositories read and write it, so the order booked
+ * is the order every mock answers about. The shared store keeps its records in the tab's mock world,
+ * so a booked order, and all that was paid and changed on it, outlives a reload (and a sign-out)
+ * for the life of the tab; a store made with `new` keeps them to itself. Every read and write goes
+ * through JSON, so the store never shares an object with a caller.
  */
 export class MockOrderStore {
   private static shared: MockOrderStore | undefined;
-  private readonly records = new Map<string, string>();
+
+  constructor(private readonly slot: MockWorldSlot<MockOrderEntries> = memorySlot()) {}
 
   static get instance(): MockOrderStore {
-    MockOrderStore.shared ??= new MockOrderStore();
+    MockOrderStore.shared ??= MockOrderStore.ofTab();
     return MockOrderStore.shared;
+  }
+
+  /** A store over the tab's mock world: what one page load wrote, the next one reads. */
+  static ofTab(): MockOrderStore {
+    return new MockOrderStore(mockWorldSlot(MOCK_ORDERS_SLOT, readEntries, () => []));
+  }
+
+  private entries(): MockOrderEntries {
+    // A copy: a slot of the tab's world may hand out what it holds.
+    return parseWireJson(stringifyWireJson(this.slot.get()) ?? '[]') as MockOrderEntries;
   }
 
   /** A copy of the order's record; undefined when nothing was ever written for it. */
   read(orderId: string): MockOrderRecord | undefined {
-    const text = this.records.get(orderId);
-    return text === undefined ? undefined : (parseWireJson(text) as MockOrderRecord);
+    return this.entries().find(([id]) => id === orderId)?.[1];
   }
 
   /** The ids of every order written so far, oldest first. */
   orderIds(): readonly string[] {
-    return [...this.records.keys()];
+    return this.entries().map(([id]) => id);
   }
 
   /** Replaces the order's record with what `change` makes of it (of the empty record when none). */
   update(orderId: string, change: (record: MockOrderRecord) => MockOrderRecord): MockOrderRecord {
-    const next = change(this.read(orderId) ?? emptyMockOrderRecord);
+    const entries = this.entries();
+    const index = entries.findIndex(([id]) => id === orderId);
+    const next = change(index < 0 ? emptyMockOrderRecord : (entries[index]?.[1] ?? emptyMockOrderRecord));
     // A value JSON cannot hold fails here and leaves the earlier record.
     const text = stringifyWireJson(next);
     if (text === undefined) throw new TypeError('Mock order cannot be written as JSON');
-    this.records.set(orderId, text);
+    const record = parseWireJson(text) as MockOrderRecord;
+    const written: MockOrderEntries =
+      index < 0
+        ? [...entries, [orderId, record]]
+        : entries.map((entry, i) => (i === index ? [orderId, record] : entry));
+    this.slot.set(written);
     return parseWireJson(text) as MockOrderRecord;
   }
 
@@ -84,7 +143,8 @@ export class MockOrderStore {
 
   /** A payment taken after the booking; the order's paid and total amounts include it. */
   addCharge(orderId: string, charge: MockOrderCharge): void {
-    this.update(orderId, (record) => ({ ...record, charges: [...record.charges, charge] }));
+    const stamped = { ...charge, paidAt: charge.paidAt ?? new Date().toISOString() };
+    this.update(orderId, (record) => ({ ...record, charges: [...record.charges, stamped] }));
   }
 
   writeMeetingPoint(orderId: string, meetingPoint: MockJsonDocument): void {

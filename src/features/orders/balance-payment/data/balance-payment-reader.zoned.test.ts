@@ -17,7 +17,7 @@ const before = new Date('2026-04-28T09:59:00Z');
 const after = new Date('2026-04-28T10:01:00Z');
 
 function load(detail = balanceDetailWire(), status: Record<string, unknown> = {}, now = before) {
-  return assembleBalancePaymentData('o1', detail, [], status, now);
+  return assembleBalancePaymentData('2026070500011', detail, [], status, now);
 }
 
 describe('balance data', () => {

@@ -122,16 +122,16 @@ describe('RemoteBalancePaymentRepository', () => {
 
   it('submits the channel and the key, and reads the ticket', async () => {
     const seen = answer();
-    const ticket = await repository.submit('o1', 'credit', 'key-1');
+    const ticket = await repository.submit('2026070500011', 'credit', 'key-1');
     expect(seen[0]?.body).toEqual({ payChannel: 'credit', paymentIdempotencyKey: 'key-1' });
     expect(ticket).toMatchObject({ pending: true, paymentNo: 'P-1', payChannel: 'alipayhk' });
   });
 
   it('loads the balance from its three replies', async () => {
     answer();
-    const data = await repository.load('o1');
+    const data = await repository.load('2026070500011');
     expect(data).toMatchObject({
-      orderId: 'o1',
+      orderId: '2026070500011',
       orderNo: 'ORD20260512000128',
       balanceDueText: 'HK$6,880',
       pendingPayChannel: 'alipayhk',
@@ -147,7 +147,7 @@ describe('RemoteBalancePaymentRepository', () => {
     server.use(
       http.get(`${TEST_API_BASE}/branches`, () => HttpResponse.json({ code: 500, message: 'down' })),
     );
-    await expect(repository.load('o1')).rejects.toBeDefined();
+    await expect(repository.load('2026070500011')).rejects.toBeDefined();
   });
 
   it('refuses an empty order id before anything is sent', async () => {
@@ -160,28 +160,33 @@ describe('RemoteBalancePaymentRepository', () => {
 describe('MockBalancePaymentRepository over the mock order store', () => {
   it('shows the order the store holds and, once the balance is paid, owes nothing more', async () => {
     const store = new MockOrderStore();
-    store.addCharge('o1', { kind: 'roomChange', amount: '680.00' });
+    store.addCharge('2026070500011', { kind: 'roomChange', amount: '680.00' });
     const mock = new MockBalancePaymentRepository(undefined, async () => {}, store);
-    const before = await mock.load('o1');
+    const before = await mock.load('2026070500011');
     expect(before).toMatchObject({
-      orderNo: 'QX20260512000128',
-      lineName: '日本九州溫泉美食 6 天',
+      orderNo: 'QX202607050011',
+      lineName: '北海道札幌小樽美食五天團',
       personCount: 2,
       paidText: 'HK$2,680',
       tripTotalText: 'HK$9,560',
       thisPaymentText: 'HK$6,880',
       payable: true,
     });
-    await mock.submit('o1');
-    const amounts = orderDetailFromApiJson(mockOrderDetailPayload('o1', store)).amounts;
+    await mock.submit('2026070500011', 'alipayhk');
+    const amounts = orderDetailFromApiJson(mockOrderDetailPayload('2026070500011', store)).amounts;
     expect([amounts.totalAmount, amounts.paidAmount, amounts.unpayAmount]).toEqual([
       '9560.00',
       '9560.00',
       '0.00',
     ]);
-    expect((await mock.load('o1')).payable).toBe(false);
+    expect((await mock.load('2026070500011')).payable).toBe(false);
+    // Paid in full: the order waits for confirmation, with no balance left to offer.
+    const summary = orderDetailFromApiJson(mockOrderDetailPayload('2026070500011', store)).summary;
+    expect([summary.status, summary.rawStatus]).toEqual(['pendingConfirm', 'PAID']);
     // Paying again settles nothing twice.
-    await mock.submit('o1');
-    expect(orderDetailFromApiJson(mockOrderDetailPayload('o1', store)).amounts.paidAmount).toBe('9560.00');
+    await mock.submit('2026070500011', 'alipayhk');
+    expect(orderDetailFromApiJson(mockOrderDetailPayload('2026070500011', store)).amounts.paidAmount).toBe(
+      '9560.00',
+    );
   });
 });

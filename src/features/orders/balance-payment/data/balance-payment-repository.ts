@@ -103,6 +103,7 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
     readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
     private readonly store: MockOrderStore = MockOrderStore.instance,
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   /** The balance of the order in the store, over the sample's branches, channels and due date. */
@@ -118,10 +119,14 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
     return this.dataOf(orderId);
   }
 
-  async submit(orderId: string): Promise<BalancePaymentTicket> {
+  async submit(orderId: string, payChannel: string): Promise<BalancePaymentTicket> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     const owed = orderDetailFromApiJson(mockOrderDetailPayload(orderId, this.store)).amounts.unpayAmount;
-    if (MoneyFormat.wireCents(owed) > 0) this.store.addCharge(orderId, { kind: 'balance', amount: owed });
+    if (MoneyFormat.wireCents(owed) > 0) {
+      // The channel and the time of the payment, as the payment records list them.
+      const paidAt = this.now().toISOString();
+      this.store.addCharge(orderId, { kind: 'balance', amount: owed, channel: payChannel, paidAt });
+    }
     return BalancePaymentTicket.success(mockBalanceReceiptNo);
   }
 

@@ -3,7 +3,7 @@ import type { Branch } from '@/features/branch-map/domain/branch';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
 import { branchPaymentView, defaultBranchCamera } from './branch-payment-view';
 
-const balance = mockBalancePaymentData('o1').branches;
+const balance = mockBalancePaymentData('2026070500011').branches;
 const branch = (id: string, district: string, lat: number, lng: number): Branch => ({
   id,
   name: id,

@@ -70,7 +70,7 @@ function open(repository: BalancePaymentRepository) {
       details.override,
     ],
   });
-  container.listen(branchQrProvider('o1'), () => {});
+  container.listen(branchQrProvider('2026070500011'), () => {});
   const notices: number[] = [];
   const receipts: string[] = [];
   const host = {
@@ -79,18 +79,18 @@ function open(repository: BalancePaymentRepository) {
       receipts.push(location);
     },
   };
-  const notifier = () => container.read(branchQrProvider('o1').notifier);
+  const notifier = () => container.read(branchQrProvider('2026070500011').notifier);
   /** Shows the holder's token as the QR section does. */
   const show = async () => {
-    container.listen(balanceQrTokenProvider('o1'), () => {});
-    const token = await container.read(balanceQrTokenProvider('o1').future);
+    container.listen(balanceQrTokenProvider('2026070500011'), () => {});
+    const token = await container.read(balanceQrTokenProvider('2026070500011').future);
     notifier().showingToken(token);
     return token;
   };
   return { notifier, host, notices, receipts, show };
 }
 
-const state = () => container.read(branchQrProvider('o1'));
+const state = () => container.read(branchQrProvider('2026070500011'));
 
 describe('branch QR visit', () => {
   it('a failed baseline shows the receipt message and "Retry" captures it again', async () => {
@@ -121,7 +121,7 @@ describe('branch QR visit', () => {
     notifier().refreshToken();
     expect((await show()).qrTokenId).toBe('t2');
     await notifier().checkPayment(host);
-    expect(receipts).toEqual(['/orders/o1/receipt?receiptNo=R-n1&paymentSuccess=1']);
+    expect(receipts).toEqual(['/orders/2026070500011/receipt?receiptNo=R-n1&paymentSuccess=1']);
     expect(state()).toMatchObject({ paidInFull: true, partialRemaining: null, receiptError: false });
   });
 
@@ -131,14 +131,14 @@ describe('branch QR visit', () => {
     const { notifier, host, notices, receipts, show } = open(repository);
     await notifier().loadBaseline();
     await show();
-    await details.watch(container, 'o1');
-    container.listen(paymentRecordsProvider('o1'), () => {});
-    await container.read(paymentRecordsProvider('o1').future);
+    await details.watch(container, '2026070500011');
+    container.listen(paymentRecordsProvider('2026070500011'), () => {});
+    await container.read(paymentRecordsProvider('2026070500011').future);
     await notifier().checkPayment(host);
     expect(notices).toEqual([1200]);
     expect(state()).toMatchObject({ paidInFull: false, partialRemaining: 1200 });
     await container.pump();
-    expect(details.loadsOf('o1')).toBe(2);
+    expect(details.loadsOf('2026070500011')).toBe(2);
     expect(recordLoads).toBe(2);
     expect((await show()).qrTokenId).toBe('t2');
     expect(issuedCount()).toBe(2);

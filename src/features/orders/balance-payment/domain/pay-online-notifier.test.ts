@@ -113,12 +113,12 @@ function open(
     ],
   });
   made.push(container);
-  kept = container.listen(payOnlineProvider('o1'), () => {});
-  return { notifier: () => container.read(payOnlineProvider('o1').notifier), run, payments };
+  kept = container.listen(payOnlineProvider('2026070500011'), () => {});
+  return { notifier: () => container.read(payOnlineProvider('2026070500011').notifier), run, payments };
 }
 
-const state = () => container.read(payOnlineProvider('o1'));
-const data = mockBalancePaymentData('o1');
+const state = () => container.read(payOnlineProvider('2026070500011'));
+const data = mockBalancePaymentData('2026070500011');
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -212,13 +212,13 @@ describe('pay online', () => {
 
   it('on the mock backend finds the balance paid at once and renews the order', async () => {
     const { notifier, run } = open(new MockBalancePaymentRepository(undefined, async () => {}));
-    await details.watch(container, 'o1');
+    await details.watch(container, '2026070500011');
     const outcome = await notifier().pay(data);
     expect(outcome).toEqual({ kind: 'done', value: { kind: 'paid', receiptNo: 'RCPT20260512000128' } });
     expect(run).not.toHaveBeenCalled();
     expect(state()).toMatchObject({ stage: 'done', checkStatusFirst: false });
     await container.pump();
-    expect(details.loadsOf('o1')).toBe(2);
+    expect(details.loadsOf('2026070500011')).toBe(2);
   });
 
   it('lists the balance paid among the payment records the pages beneath already hold', async () => {
@@ -233,9 +233,9 @@ describe('pay online', () => {
         () => new Date('2026-12-27T02:00:00Z'),
       ),
     );
-    container.listen(paymentRecordsProvider('o1'), () => {});
+    container.listen(paymentRecordsProvider('2026070500011'), () => {});
     const receiptNos = async () =>
-      (await container.read(paymentRecordsProvider('o1').future)).map((r) => r.receiptNo);
+      (await container.read(paymentRecordsProvider('2026070500011').future)).map((r) => r.receiptNo);
     expect(await receiptNos()).toHaveLength(1);
     await notifier().pay(data);
     await container.pump();

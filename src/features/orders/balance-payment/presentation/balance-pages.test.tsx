@@ -45,22 +45,23 @@ const branches: Branch[] = [
 }));
 
 describe('balance pages', () => {
-  it.each(['/orders/o1/branch', '/orders/o1/branch-qr', '/orders/o1/pay-online'])(
-    '%s: a failed load offers "Retry", which loads again',
-    async (path) => {
-      const { user } = await openBalancePage(path, { repository: repository(1), branches });
-      const page = within(topPage());
-      await page.findByText('Failed to load, please try again');
-      await user.click(page.getByRole('button', { name: 'Retry' }));
-      expect(
-        (await page.findAllByText(/QX20260512000128|旺角總店/, undefined, { timeout: 3000 })).length,
-      ).toBeGreaterThan(0);
-      expect(page.queryByText('Failed to load, please try again')).toBeNull();
-    },
-  );
+  it.each([
+    '/orders/2026070500011/branch',
+    '/orders/2026070500011/branch-qr',
+    '/orders/2026070500011/pay-online',
+  ])('%s: a failed load offers "Retry", which loads again', async (path) => {
+    const { user } = await openBalancePage(path, { repository: repository(1), branches });
+    const page = within(topPage());
+    await page.findByText('Failed to load, please try again');
+    await user.click(page.getByRole('button', { name: 'Retry' }));
+    expect(
+      (await page.findAllByText(/QX202607050011|旺角總店/, undefined, { timeout: 3000 })).length,
+    ).toBeGreaterThan(0);
+    expect(page.queryByText('Failed to load, please try again')).toBeNull();
+  });
 
   it('the district filter hides cards and keeps the QR button', async () => {
-    const { user, shown } = await openBalancePage('/orders/o1/branch', {
+    const { user, shown } = await openBalancePage('/orders/2026070500011/branch', {
       repository: repository(),
       branches,
       locale: 'zh',
@@ -73,17 +74,20 @@ describe('balance pages', () => {
     await user.click(page.getByRole('button', { name: '新界' }));
     expect(page.getByText('沙田分店')).toBeTruthy();
     await user.click(page.getByRole('button', { name: '顯示付款二維碼' }));
-    await waitFor(() => expect(shown()).toBe('/orders/o1/branch-qr'));
+    await waitFor(() => expect(shown()).toBe('/orders/2026070500011/branch-qr'));
   });
 
   it("the branch page shows the balance deadline in the app's one date form", async () => {
-    await openBalancePage('/orders/o1/branch', { repository: repository(), branches });
+    await openBalancePage('/orders/2026070500011/branch', { repository: repository(), branches });
     const page = within(topPage());
     expect(await page.findByText(/before 28\/04\/2026 23:59/, undefined, { timeout: 3000 })).toBeTruthy();
   });
 
   it('the QR page shows no receipt yet when the mock has no collection', async () => {
-    const { user } = await openBalancePage('/orders/o1/branch-qr', { repository: repository(), branches });
+    const { user } = await openBalancePage('/orders/2026070500011/branch-qr', {
+      repository: repository(),
+      branches,
+    });
     const page = within(topPage());
     await page.findByAltText('Payment QR code', undefined, { timeout: 3000 });
     await user.click(page.getByRole('button', { name: "I've paid" }));
@@ -102,7 +106,7 @@ describe('pay bar message', () => {
     waitingPaymentNo: null,
     checkStatusFirst: true,
   };
-  const data = mockBalancePaymentData('o1');
+  const data = mockBalancePaymentData('2026070500011');
   it.each([
     {
       name: 'overdue wins over incomplete travellers',

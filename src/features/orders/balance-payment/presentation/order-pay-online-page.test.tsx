@@ -38,7 +38,7 @@ function stillPending(paymentNo: string | null): BalancePaymentRepository {
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function payOn(repository: BalancePaymentRepository) {
-  await openBalancePage('/orders/o1/pay-online', { repository });
+  await openBalancePage('/orders/2026070500011/pay-online', { repository });
   const page = within(topPage());
   const button = await page.findByRole('button', { name: 'Confirm payment' });
   vi.useFakeTimers();

@@ -35,23 +35,55 @@ const heldSnapshot = {
 
 describe('mock order detail backend', () => {
   it.each([
-    { id: 'o2', status: 'pendingDeparture', travellers: 3 },
-    { id: 'mock-withdrawn', status: 'withdrawn', travellers: 2 },
-    { id: 'o6', status: 'pendingConfirm', travellers: 3 },
-    { id: 'unlisted-9', status: 'pendingBalance', travellers: 2 },
-  ])('order $id without a document gives the $status fixture', ({ id, status, travellers }) => {
+    { id: '2026070500013', status: 'pendingDeparture', travellers: 3 },
+    { id: '2026070500016', status: 'withdrawn', travellers: 2 },
+    { id: '2026070500012', status: 'pendingConfirm', travellers: 3 },
+    { id: '2026070500019', status: 'pendingBalance', travellers: 3 },
+  ])('sample order $id without a document gives the $status fixture', ({ id, status, travellers }) => {
     const detail = detailOf(id);
     expect(detail.summary.status).toBe(status);
     expect(detail.summary.orderId).toBe(id);
     expect(detail.travellers).toHaveLength(travellers);
   });
 
-  it.each(['o1', 'o6', 'o2', 'o3', 'o4', 'o5'])(
-    'order %s links to a line the mock lines backend has',
-    (id) => {
-      expect(Object.keys(mockLineDetails)).toContain(detailOf(id).summary.lineId);
+  it.each([
+    ['2026-03-01T01:00:00Z', '2026-03-22', '2026-03-08T23:59:59', '2026-01-30'],
+    ['2027-12-31T17:00:00Z', '2028-01-22', '2028-01-08T23:59:59', '2027-12-02'],
+  ])('lays the sample dates relative to the Hong Kong today at %s', (at, departs, balanceDue, completed) => {
+    const now = new Date(at);
+    const payload = mockPayloadInLanguage(mockOrderDetailPayload('2026070500011', store, now), 'en');
+    const detail = orderDetailFromApiJson(payload);
+    expect(detail.summary.departDate).toBe(departs);
+    expect(payload.amounts).toMatchObject({ balanceDueTime: balanceDue });
+    expect(payload.summary).toMatchObject({ daysUntilDepart: 21, countdownLabel: '21 days to departure' });
+    expect(
+      orderDetailFromApiJson(mockOrderDetailPayload('2026070500015', store, now)).summary.departDate,
+    ).toBe(completed);
+  });
+
+  it.each(['unlisted-9', 'does-not-exist', '9999999999999'])(
+    'answers order %s, which it does not hold, with not found as the server does',
+    async (id) => {
+      expect(() => detailOf(id)).toThrow(expect.objectContaining({ code: 404 }));
+      await expect(new MockOrderDetailRepository().detail(id)).rejects.toMatchObject({ code: 404 });
     },
   );
+
+  it('holds an order only a traveller change was written for as not found still', () => {
+    store.writeTravellers('none-2', [{ id: 'b1', name: '甲' }]);
+    expect(() => detailOf('none-2')).toThrow(expect.objectContaining({ code: 404 }));
+  });
+
+  it.each([
+    '2026070500011',
+    '2026070500012',
+    '2026070500013',
+    '2026070500014',
+    '2026070500015',
+    '2026070500016',
+  ])('order %s links to a line the mock lines backend has', (id) => {
+    expect(Object.keys(mockLineDetails)).toContain(detailOf(id).summary.lineId);
+  });
 
   it.each([
     {
@@ -61,8 +93,8 @@ describe('mock order detail backend', () => {
     },
     { name: 'HELD falls back to the id', document: { status: 'HELD' }, status: 'completed' },
   ])('status from the document: $name', ({ document, status }) => {
-    store.writeOrder('o4', document);
-    expect(detailOf('o4').summary.status).toBe(status);
+    store.writeOrder('2026070500015', document);
+    expect(detailOf('2026070500015').summary.status).toBe(status);
   });
 
   it('projects a held checkout snapshot onto the summary and amounts', () => {
@@ -72,26 +104,30 @@ describe('mock order detail backend', () => {
     expect(detail.summary.orderNo).toBe('QX-HELD-1');
     expect(detail.summary.departDate).toBe('2026-05-12');
     expect(detail.amounts.totalAmount).toBe('9000.00');
-    expect(detail.amounts.paidAmount).toBe('2000.00');
-    expect(detail.amounts.unpayAmount).toBe('7000.00');
+    // Held: nothing is paid until the member pays, so all of it is due.
+    expect(detail.amounts.paidAmount).toBe('0.00');
+    expect(detail.amounts.unpayAmount).toBe('9000.00');
+    expect(detail.summary.rawStatus).toBe('HELD');
   });
 
   it('keeps summary and amounts of an order whose travellers alone were changed', () => {
-    expect(patchMockOrderTraveller('o1', '8000000000016401', { seatCode: '20' }, store)).toBe(true);
-    const detail = detailOf('o1');
-    expect(detail.summary.orderNo).toBe('QX20260512000128');
+    expect(patchMockOrderTraveller('2026070500011', '8000000000016401', { seatCode: '20' }, store)).toBe(
+      true,
+    );
+    const detail = detailOf('2026070500011');
+    expect(detail.summary.orderNo).toBe('QX202607050011');
     expect(detail.amounts.totalAmount).toBe('8880.00');
     expect(detail.travellers[0]?.seatCode).toBe('20');
   });
 
   it('merges patches per field, appends added travellers and counts the travellers listed', () => {
-    patchMockOrderTraveller('o4', '8000000000016401', { seatCode: '21' }, store);
-    patchMockOrderTraveller('o4', '8000000000016401', { roomTypeCode: 'SINGLE' }, store);
-    addMockOrderTravellers('o4', [{ id: 'n1', name: '新旅客' }], store);
-    addMockOrderTravellers('o4', [{ id: 'n2' }], store);
-    patchMockOrderTraveller('o4', 'n1', { seatCode: '30' }, store);
+    patchMockOrderTraveller('2026070500015', '8000000000016401', { seatCode: '21' }, store);
+    patchMockOrderTraveller('2026070500015', '8000000000016401', { roomTypeCode: 'SINGLE' }, store);
+    addMockOrderTravellers('2026070500015', [{ id: 'n1', name: '新旅客' }], store);
+    addMockOrderTravellers('2026070500015', [{ id: 'n2' }], store);
+    patchMockOrderTraveller('2026070500015', 'n1', { seatCode: '30' }, store);
     for (const _read of [1, 2]) {
-      const detail = detailOf('o4');
+      const detail = detailOf('2026070500015');
       expect(detail.summary.personCount).toBe(4);
       expect(detail.travellers.map((t) => t.id).slice(2)).toEqual(['n1', 'n2']);
       expect(detail.travellers[0]?.seatCode).toBe('21');
@@ -129,7 +165,7 @@ describe('mock order detail backend', () => {
   ])(
     'adds every charge paid after the booking to the total and the paid: $name',
     ({ charges, total, paid }) => {
-      store.writeOrder('h3', heldSnapshot);
+      store.writeOrder('h3', { ...heldSnapshot, status: 'PAID_DEPOSIT' });
       for (const charge of charges) store.addCharge('h3', charge);
       const detail = detailOf('h3');
       expect(detail.amounts.totalAmount).toBe(total);
@@ -139,9 +175,14 @@ describe('mock order detail backend', () => {
   );
 
   it('keeps the withdrawal record beside changed travellers and turns a fully cancelled order withdrawn', () => {
-    store.writeWithdrawal('o1', { requestId: 'w1', cancelled: true, reason: 'r', withdrawnCount: 3 });
-    patchMockOrderTraveller('o1', '8000000000016402', { seatCode: '7' }, store);
-    const detail = detailOf('o1');
+    store.writeWithdrawal('2026070500011', {
+      requestId: 'w1',
+      cancelled: true,
+      reason: 'r',
+      withdrawnCount: 3,
+    });
+    patchMockOrderTraveller('2026070500011', '8000000000016402', { seatCode: '7' }, store);
+    const detail = detailOf('2026070500011');
     expect(detail.summary.status).toBe('withdrawn');
     expect(detail.summary.rawStatus).toBe('CANCELLED');
     expect(detail.actions).toEqual([]);
@@ -154,7 +195,7 @@ describe('mock order detail backend', () => {
 describe('the mock answers in the language of the request', () => {
   const badges = (language: string) =>
     orderDetailFromApiJson(
-      mockPayloadInLanguage(mockOrderDetailPayload('o1', store), language),
+      mockPayloadInLanguage(mockOrderDetailPayload('2026070500011', store), language),
     ).travellers.map((t) => t.memberBadgeLabel);
 
   it.each([
@@ -171,15 +212,17 @@ describe('the mock answers in the language of the request', () => {
     { language: 'zh-Hans', countdown: '客服确认中，1-3 工作天' },
     { language: 'zh-Hant', countdown: '客服確認中，1-3 工作天' },
   ])('words the summary countdown in $language', ({ language, countdown }) => {
-    const payload = mockPayloadInLanguage(mockOrderDetailPayload('o6', store), language);
+    const payload = mockPayloadInLanguage(mockOrderDetailPayload('2026070500012', store), language);
     expect(orderDetailFromApiJson(payload).summary.countdownLabel).toBe(countdown);
   });
 
   it('reads the language when each request is made, as the client sends it', async () => {
     let language = 'zh-Hant';
     const repository = new MockOrderDetailRepository(() => language);
-    expect((await repository.detail('o1')).travellers[0]?.memberBadgeLabel).toBe('已續會員');
+    expect((await repository.detail('2026070500011')).travellers[0]?.memberBadgeLabel).toBe('已續會員');
     language = 'en';
-    expect((await repository.detail('o1')).travellers[0]?.memberBadgeLabel).toBe('Membership renewed');
+    expect((await repository.detail('2026070500011')).travellers[0]?.memberBadgeLabel).toBe(
+      'Membership renewed',
+    );
   });
 });

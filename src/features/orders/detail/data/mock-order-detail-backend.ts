@@ -5,43 +5,40 @@
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
+import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { applyMockWithdrawalToDetail } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import type { RoomType } from '@/shared/enums/room-type';
+import { addCalendarDays } from '@/shared/mock/mock-dates';
 import {
   type MockJsonDocument,
   type MockOrderCharge,
   type MockOrderRecord,
   MockOrderStore,
+  mockOrderNotFound,
 } from '@/shared/mock/mock-order-store';
+import {
+  type MockSampleOrder,
+  mockSampleDepartureOf,
+  mockSampleDueAmount,
+  mockSampleOrderOf,
+  mockSamplePaidAmount,
+  mockSamplePaymentTime,
+} from '@/shared/mock/mock-sample-orders';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
-import { MockWordBook } from '@/shared/mock/mock-words';
+import { MockWordBook, type MockWordRows } from '@/shared/mock/mock-words';
 import { MoneyFormat } from '@/shared/models/money';
 import type { OrderDetailStatus } from '../domain/order-detail';
-import { type KnownOrderDetailStatus, orderDetailFixturePayload } from './order-detail-fixtures';
+import {
+  type KnownOrderDetailStatus,
+  orderDetailFixturePayload,
+  orderDetailFixtureTravellers,
+} from './order-detail-fixtures';
 
 type Json = Record<string, unknown>;
 
-const statusByOrderId: ReadonlyMap<string, KnownOrderDetailStatus> = new Map(
-  (
-    [
-      ['pendingBalance', ['mock-pending-balance', 'pendingBalance', 'o1']],
-      // mock-paid: the paid sample of the mock orders list.
-      ['pendingConfirm', ['mock-pending-confirm', 'pendingConfirm', 'o6', 'mock-paid']],
-      ['pendingDeparture', ['mock-pending-departure', 'pendingDeparture', 'o2']],
-      ['traveling', ['mock-traveling', 'traveling', 'o3']],
-      ['completed', ['mock-completed', 'completed', 'o4']],
-      ['withdrawn', ['mock-withdrawn', 'withdrawn', 'o5']],
-    ] as const
-  ).flatMap(([status, ids]) => ids.map((id) => [id, status] as const)),
-);
-
-/** Whether the order is one of the detail's own sample orders, which it shows from its fixtures. */
+/** Whether the order is one of the mock's sample orders, which it shows from their catalogue entries. */
 export function isMockFixtureOrder(orderId: string): boolean {
-  return statusByOrderId.has(orderId);
-}
-
-function statusFromOrderId(orderId: string): KnownOrderDetailStatus {
-  return statusByOrderId.get(orderId) ?? 'pendingBalance';
+  return mockSampleOrderOf(orderId) !== undefined;
 }
 
 /** The status the mock checkout or payment left in the order; none when it names none of them. */
@@ -52,6 +49,87 @@ export function mockDetailStatusFromSnapshot(
   if (status === 'PAID_DEPOSIT') return 'pendingBalance';
   if (status === 'PAID') return 'pendingConfirm';
   return null;
+}
+
+const rawStatusWords: Readonly<Record<MockSampleOrder['status'], readonly [label: string, tone: string]>> = {
+  HELD: ['待付款', 'warning'],
+  PAID_DEPOSIT: ['待付尾款', 'warning'],
+  PAID: ['待確認出發', 'info'],
+  CONFIRMED: ['待出發', 'active'],
+  TRAVELING: ['旅行中', 'active'],
+  COMPLETED: ['已完成', 'success'],
+  WITHDRAWN: ['已退團', 'danger'],
+};
+
+/** The balance of a deposit-paid order falls due two weeks before departure, at the day's end. */
+function balanceDueTimeOf(departDate: string): string {
+  const date = parseHktCalendarDate(departDate);
+  return date === undefined ? '' : `${isoCalendarDate(addCalendarDays(date, -14))}T23:59:59`;
+}
+
+/** Lays a sample order's own tour, departure, travellers, amounts and status over the fixture. */
+function applyMockSampleOrder(payload: Json, sample: MockSampleOrder, now: Date): void {
+  const departure = mockSampleDepartureOf(sample, now);
+  const [statusLabel, statusTone] = rawStatusWords[sample.status];
+  const summary: Json = { ...(isPlainRecord(payload.summary) ? payload.summary : {}) };
+  Object.assign(summary, {
+    orderNo: sample.orderNo,
+    rawStatus: sample.status,
+    statusLabel,
+    statusTone,
+    lineId: departure.line.lineId,
+    lineName: departure.line.name,
+    groupId: sample.groupId,
+    groupName: departure.groupCode,
+    coverImageUrl: `/${departure.line.coverImageUrl}`,
+    departDate: departure.departDate,
+    returnDate: departure.returnDate,
+    personCount: sample.travellerIds.length,
+  });
+  // The countdown and the dates the server states, counted from today.
+  const days = Math.max(0, departure.daysUntilDepart);
+  if (typeof summary.daysUntilDepart === 'number') summary.daysUntilDepart = days;
+  if (summary.countdownLabel === '距離出發還有 14 天') summary.countdownLabel = `距離出發還有 ${days} 天`;
+  if (summary.countdownLabel === '距出發 10 日') summary.countdownLabel = `距出發 ${days} 日`;
+  const today = hktToday(now);
+  summary.businessDateYmd = isoCalendarDate(today);
+  const firstPaid = sample.payments[0];
+  const booked =
+    firstPaid === undefined ? new Date(now.getTime() - 3_600_000) : mockSamplePaymentTime(firstPaid, now);
+  summary.createTime = formatHktWallClock(new Date(booked.getTime() - 600_000), 'yyyy-MM-ddTHH:mm:ss');
+  payload.summary = summary;
+  if (isPlainRecord(payload.refund)) {
+    payload.refund = { ...payload.refund, expectedRefundDate: isoCalendarDate(addCalendarDays(today, 7)) };
+  }
+
+  const fixtureTravellers = Array.isArray(payload.travellers) ? payload.travellers.filter(isPlainRecord) : [];
+  const known = [...fixtureTravellers, ...orderDetailFixtureTravellers()];
+  payload.travellers = sample.travellerIds.flatMap((id) => {
+    const traveller = known.find((t) => t.id === id);
+    return traveller === undefined ? [] : [{ ...traveller }];
+  });
+
+  const paid = mockSamplePaidAmount(sample);
+  const due = mockSampleDueAmount(sample);
+  const held = sample.status === 'HELD';
+  payload.amounts = {
+    ...(isPlainRecord(payload.amounts) ? payload.amounts : {}),
+    totalAmount: sample.totalAmount,
+    paidAmount: paid,
+    netPaidAmount: paid,
+    unpayAmount: due,
+    balanceAmount: due,
+    depositAmount: sample.depositAmount,
+    balanceDueTime: sample.status === 'PAID_DEPOSIT' ? balanceDueTimeOf(departure.departDate) : null,
+    paymentStatus: held ? 'UNPAID' : sample.status === 'PAID_DEPOSIT' ? 'SUCCESS' : 'PAID',
+  };
+  if (held) payload.feeLines = [{ label: '待付款', amount: sample.totalAmount, tone: 'danger' }];
+  else if (sample.status === 'PAID_DEPOSIT') {
+    payload.feeLines = [
+      { label: '已付定金', amount: paid, tone: 'muted' },
+      { label: '待付尾款', amount: due, tone: 'danger' },
+    ];
+  }
 }
 
 function snapshotString(value: unknown): string {
@@ -86,6 +164,11 @@ export function applyMockOrderFlowSnapshot(
   if (document.lineId != null) summary.lineId = document.lineId;
   summary.departDate = dateOnly(document.departDate);
   summary.returnDate = dateOnly(document.returnDate);
+  const raw = typeof document.status === 'string' ? document.status : '';
+  if (raw in rawStatusWords) {
+    const [statusLabel, statusTone] = rawStatusWords[raw as MockSampleOrder['status']];
+    Object.assign(summary, { rawStatus: raw, statusLabel, statusTone });
+  }
   summary.personCount =
     snapshotInt(document.adultHeadcount) +
     snapshotInt(document.childHeadcount) +
@@ -96,8 +179,10 @@ export function applyMockOrderFlowSnapshot(
   const deposit = snapshotString(document.depositAmount);
   const unpaid = snapshotString(document.unpayAmount);
   const balance = status === 'pendingBalance';
-  const paid = balance ? deposit : total;
-  const due = balance ? unpaid : '0.00';
+  // A held order has paid nothing yet: all of it is due.
+  const held = document.status === 'HELD';
+  const paid = held ? '0.00' : balance ? deposit : total;
+  const due = held ? total : balance ? unpaid : '0.00';
   payload.amounts = {
     currency: 'HKD',
     totalAmount: total,
@@ -178,18 +263,84 @@ function applyMockCharges(payload: Json, charges: readonly MockOrderCharge[]): v
   payload.amounts = amounts;
 }
 
-function statusOf(orderId: string, record: MockOrderRecord | undefined): KnownOrderDetailStatus {
-  return mockDetailStatusFromSnapshot(record?.order ?? undefined) ?? statusFromOrderId(orderId);
+function statusOf(
+  record: MockOrderRecord | undefined,
+  sample: MockSampleOrder | undefined,
+): KnownOrderDetailStatus {
+  return mockDetailStatusFromSnapshot(record?.order ?? undefined) ?? sample?.detailStatus ?? 'pendingBalance';
 }
 
-/** The mock detail payload of an order, as the wire would carry it. */
+/** Whether the mock holds the order: one of its samples, or one booked on the mocks. */
+export function mockHoldsOrder(orderId: string, store: MockOrderStore = MockOrderStore.instance): boolean {
+  return mockSampleOrderOf(orderId) !== undefined || store.read(orderId)?.order != null;
+}
+
+/**
+ * The mock detail payload of an order, as the wire would carry it. An order the mock does not hold
+ * is refused as the server refuses it: not found.
+ */
 export function mockOrderDetailPayload(
   orderId: string,
   store: MockOrderStore = MockOrderStore.instance,
+  now: Date = new Date(),
 ): Json {
   const record = store.read(orderId);
-  const status = statusOf(orderId, record);
+  const sample = mockSampleOrderOf(orderId);
+  if (sample === undefined && record?.order == null) throw mockOrderNotFound(orderId);
+  const owing = payloadOf(orderId, store, record, sample, statusOf(record, sample), now);
+  if (!settledInFull(owing)) return owing;
+  // Its balance paid: the order is paid in full and waits for the agency's confirmation. It keeps its
+  // own travellers, meeting point and requests; its stage, buttons and fee lines become a paid order's.
+  const confirm = payloadOf(orderId, store, record, sample, 'pendingConfirm', now);
+  const [statusLabel, statusTone] = rawStatusWords.PAID;
+  const confirmSummary = isPlainRecord(confirm.summary) ? confirm.summary : {};
+  const amounts: Json = { ...(isPlainRecord(owing.amounts) ? owing.amounts : {}) };
+  return {
+    ...owing,
+    summary: {
+      ...(isPlainRecord(owing.summary) ? owing.summary : {}),
+      rawStatus: 'PAID',
+      rawDetailStatus: 'pendingConfirm',
+      detailStatus: 'pendingConfirm',
+      statusLabel,
+      statusTone,
+      countdownLabel: confirmSummary.countdownLabel ?? null,
+    },
+    amounts: {
+      ...amounts,
+      paidAmount: amounts.totalAmount,
+      netPaidAmount: amounts.totalAmount,
+      unpayAmount: '0.00',
+      balanceAmount: '0.00',
+      balanceDueTime: null,
+      paymentStatus: 'PAID',
+    },
+    feeLines: confirm.feeLines,
+    actions: confirm.actions,
+  };
+}
+
+/** A deposit-paid order whose balance payments since leave nothing owed. */
+function settledInFull(payload: Json): boolean {
+  const summary = isPlainRecord(payload.summary) ? payload.summary : {};
+  const amounts = isPlainRecord(payload.amounts) ? payload.amounts : {};
+  return (
+    summary.detailStatus === 'pendingBalance' &&
+    summary.rawStatus === 'PAID_DEPOSIT' &&
+    MoneyFormat.wireCents(amounts.unpayAmount == null ? '0.00' : wireTextForm(amounts.unpayAmount)) <= 0
+  );
+}
+
+function payloadOf(
+  orderId: string,
+  store: MockOrderStore,
+  record: MockOrderRecord | undefined,
+  sample: MockSampleOrder | undefined,
+  status: KnownOrderDetailStatus,
+  now: Date,
+): Json {
   const payload = orderDetailFixturePayload(status, orderId);
+  if (sample !== undefined) applyMockSampleOrder(payload, sample, now);
   if (record === undefined) return payload;
   if (record.order !== null) applyMockOrderFlowSnapshot(payload, record.order, status);
   if (record.travellers !== null) applyMockTravellers(payload, record.travellers);
@@ -221,6 +372,17 @@ const countdownWords: Readonly<Record<string, { readonly en: string; readonly 'z
   旅程已完成: { en: 'Trip completed', 'zh-Hans': '旅程已完成' },
 };
 
+/** A countdown's words: one of the fixed ones, or a number of days to departure. */
+function countdownWordsOf(label: string): { readonly en: string; readonly 'zh-Hans': string } | undefined {
+  const fixed = countdownWords[label];
+  if (fixed !== undefined) return fixed;
+  const long = /^距離出發還有 (\d+) 天$/.exec(label);
+  if (long !== null) return { en: `${long[1]} days to departure`, 'zh-Hans': `距离出发还有 ${long[1]} 天` };
+  const short = /^距出發 (\d+) 日$/.exec(label);
+  if (short !== null) return { en: `${short[1]} days to departure`, 'zh-Hans': `距出发 ${short[1]} 日` };
+  return undefined;
+}
+
 /**
  * The payload in the language of the request (its Accept-Language value: "en", "zh-Hant" or
  * "zh-Hans"), as the server words its labels.
@@ -228,17 +390,30 @@ const countdownWords: Readonly<Record<string, { readonly en: string; readonly 'z
 export function mockPayloadInLanguage(payload: Json, language: string): Json {
   if (language !== 'en' && language !== 'zh-Hans') return payload;
   // The booked tour's names (its line, departure and extras) as the line's own pages word them.
-  tourWords ??= new MockWordBook([mockTourNames]);
+  tourWords ??= new MockWordBook([mockTourNames, orderDetailNames]);
   return tourWords.inLanguage(withLanguageLabels(payload, language), language);
 }
 
 let tourWords: MockWordBook | undefined;
 
+// The fee lines and states the server words for the sample orders.
+const orderDetailNames: MockWordRows = [
+  ['Deposit paid', '已付定金'],
+  ['Balance due', '待付尾款'],
+  ['Balance paid', '已付尾款'],
+  ['Awaiting payment', '待付款'],
+  ['Awaiting confirmation', '待確認出發', '待确认出发'],
+  ['To depart', '待出發', '待出发'],
+  ['Travelling', '旅行中'],
+  ['Completed', '已完成'],
+  ['Withdrawn', '已退團', '已退团'],
+];
+
 function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
   const summary = isPlainRecord(payload.summary) ? payload.summary : undefined;
   const countdown =
-    typeof summary?.countdownLabel === 'string' ? countdownWords[summary.countdownLabel] : undefined;
+    typeof summary?.countdownLabel === 'string' ? countdownWordsOf(summary.countdownLabel) : undefined;
   return {
     ...payload,
     ...(summary !== undefined && countdown !== undefined
@@ -252,15 +427,17 @@ function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   };
 }
 
-/** The order's travellers in wire form: the record's, or the fixture's until a mock changed them. */
+/** The order's travellers in wire form: the record's, or the sample's until a mock changed them. */
 export function mockOrderTravellers(
   orderId: string,
   store: MockOrderStore = MockOrderStore.instance,
 ): Json[] {
   const record = store.read(orderId);
   if (record?.travellers != null) return record.travellers.map((t) => ({ ...t }));
-  const fixture = orderDetailFixturePayload(statusOf(orderId, record), orderId).travellers;
-  return Array.isArray(fixture) ? fixture.filter(isPlainRecord).map((t) => ({ ...t })) : [];
+  // An order the mock does not hold has no one to change.
+  if (!mockHoldsOrder(orderId, store)) return [];
+  const travellers = mockOrderDetailPayload(orderId, store).travellers;
+  return Array.isArray(travellers) ? travellers.filter(isPlainRecord).map((t) => ({ ...t })) : [];
 }
 
 /** Appends travellers to the order, as an applied add-travellers batch leaves it. */

@@ -244,6 +244,11 @@ function twoTravellers(): Json[] {
   ];
 }
 
+/** Every sample traveller of the fixtures, the three-traveller set first. */
+export function orderDetailFixtureTravellers(): Json[] {
+  return [...threeTravellers(), ...twoTravellers()];
+}
+
 function placeholderAction(type: string, label: string): Json {
   return {
     type,

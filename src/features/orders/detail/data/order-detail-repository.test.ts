@@ -46,7 +46,7 @@ const envelope = (data: unknown) => ({ code: 200, message: 'ok', data });
 
 describe('RemoteOrderDetailRepository', () => {
   it.each([
-    { name: 'a plain id', id: 'mock-pending-balance', path: '/api/app/orders/mock-pending-balance/detail' },
+    { name: 'a plain id', id: '2026070500011', path: '/api/app/orders/2026070500011/detail' },
     { name: 'an id with a slash', id: 'a/b', path: '/api/app/orders/a%2Fb/detail' },
     { name: 'an id with a query', id: '1?x=1', path: '/api/app/orders/1%3Fx%3D1/detail' },
     { name: 'an encoded slash', id: '1%2F..', path: '/api/app/orders/1%252F../detail' },
@@ -69,8 +69,8 @@ describe('RemoteOrderDetailRepository', () => {
   });
 
   it('reads the envelope data into the order', async () => {
-    answerAll(envelope(orderDetailFixturePayload('pendingDeparture', 'o2')));
-    const detail = await remote().detail('o2');
+    answerAll(envelope(orderDetailFixturePayload('pendingDeparture', '2026070500013')));
+    const detail = await remote().detail('2026070500013');
     expect(detail.summary.status).toBe('pendingDeparture');
     expect(detail.travellers).toHaveLength(3);
   });
@@ -85,7 +85,7 @@ describe('RemoteOrderDetailRepository', () => {
     { name: 'a body without code', data: { summary: { orderNo: 'N2' } }, orderNo: 'N2' },
   ])('reads $name', async ({ data, orderNo }) => {
     answerAll(envelope(data));
-    expect((await remote().detail('o1')).summary.orderNo).toBe(orderNo);
+    expect((await remote().detail('2026070500011')).summary.orderNo).toBe(orderNo);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('RemoteOrderDetailRepository', () => {
   ])('fails on $name instead of showing an empty order', async ({ data, code }) => {
     answerAll(envelope(data));
     const error = await remote()
-      .detail('o1')
+      .detail('2026070500011')
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Conflict);
     expect((error as Conflict).code).toBe(code);
@@ -105,12 +105,12 @@ describe('RemoteOrderDetailRepository', () => {
     { name: 'null', data: null },
   ])('fails on data that is $name', async ({ data }) => {
     answerAll(envelope(data));
-    await expect(remote().detail('o1')).rejects.toBeInstanceOf(TypeError);
+    await expect(remote().detail('2026070500011')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('passes the client failure of an outer envelope on', async () => {
     answerAll({ code: 4001, message: 'no such order' });
-    await expect(remote().detail('o1')).rejects.toBeInstanceOf(BusinessConflict);
+    await expect(remote().detail('2026070500011')).rejects.toBeInstanceOf(BusinessConflict);
   });
 
   it('names the empty id as the reason', async () => {

@@ -20,10 +20,10 @@ describe('isSupportedTargetRoute', () => {
   it.each([
     { route: '/lines/line-detail/L-JP-01', ok: true },
     { route: '/lines/line-detail/L-JP-01?from=order', ok: true },
-    { route: '/orders/o1/detail-completed', ok: true },
-    { route: '/orders/o1/detail-pending?x=1', ok: true },
-    { route: '/orders/o1/detail', ok: false },
-    { route: '/orders/o1/detail-completed/extra', ok: false },
+    { route: '/orders/2026070500011/detail-completed', ok: true },
+    { route: '/orders/2026070500011/detail-pending?x=1', ok: true },
+    { route: '/orders/2026070500011/detail', ok: false },
+    { route: '/orders/2026070500011/detail-completed/extra', ok: false },
     { route: '/orders/detail', ok: false },
     { route: '/lines/line-detail/', ok: false },
     { route: '/lines/line-detail/a/b', ok: false },
@@ -47,9 +47,9 @@ describe('isSupportedTargetRoute', () => {
 
   it.each([
     { route: '/lines/line-detail/L-JP-01?from=order', followed: true },
-    { route: '/orders/o1/detail-completed', followed: true },
+    { route: '/orders/2026070500011/detail-completed', followed: true },
     // Passes the shape test, but no route of this table shows it.
-    { route: '/orders/o1/detail-pending', followed: false },
+    { route: '/orders/2026070500011/detail-pending', followed: false },
   ])('follows $route only when the route table also shows it: $followed', ({ route, followed }) => {
     expect(isSupportedTargetRoute(route) && inAppTable(route)).toBe(followed);
   });

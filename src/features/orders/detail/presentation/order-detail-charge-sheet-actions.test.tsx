@@ -36,11 +36,11 @@ function page(isShown = true) {
 }
 
 describe('seat map from the order detail', () => {
-  const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', 'o2'));
+  const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', '2026070500013'));
   const overrides = [seatMapRepositoryProvider.overrideWithValue(new MockSeatMapRepository())];
 
   it.each([
-    { choice: 'View seat assignment', events: ['/orders/o2/parking'] },
+    { choice: 'View seat assignment', events: ['/orders/2026070500013/parking'] },
     { choice: 'Contact Customer Service to Change Seats', events: ['/customer-service'] },
     { choice: null, events: [] },
   ])('after "$choice" the page goes to $events', async ({ choice, events }) => {
@@ -87,7 +87,7 @@ describe('seat map from the order detail', () => {
 });
 
 describe('insurance from the order detail', () => {
-  const orderId = 'o6';
+  const orderId = '2026070500012';
   const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', orderId));
   // A backend that applies the insurance on its first poll, and writes no mock order.
   const instant: AddonInsuranceRepository = {

@@ -6,6 +6,7 @@ import { orderPreferencesRepositoryProvider } from '@/features/orders/preference
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { stubElementSizes } from '@/testing/element-sizes';
 import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { MockOrderDetailRepository } from '../data/order-detail-repository';
 import { MockRoommateRepository } from '../data/roommate-repository';
 import { orderDetailProvider } from '../domain/order-detail-providers';
 import { roommateRepositoryProvider } from '../domain/roommate-providers';
@@ -77,6 +78,30 @@ describe('OrderDetailPage', () => {
     await user.click(within(top()).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(shown()).toBe('/orders'));
   });
+  it.each([
+    {
+      locale: 'en',
+      text: 'This order was not found. It may have been removed or the link is wrong.',
+      back: 'Back',
+    },
+    { locale: 'zh', text: '找不到此訂單，訂單可能已移除或連結有誤。', back: '返回' },
+    { locale: 'zh_Hans', text: '找不到此订单，订单可能已移除或链接有误。', back: '返回' },
+  ] as const)(
+    'says in $locale that an order the server does not hold is not found, with a way back',
+    async ({ locale, text, back }) => {
+      // The mock backend answers as the server does: code 404 for an id it does not hold.
+      const mock = new MockOrderDetailRepository();
+      const repository = new (class extends ScriptedRepository {
+        override detail = (orderId: string) => mock.detail(orderId);
+      })(new Map());
+      const { top, user, shown } = await openDetail('/orders/does-not-exist/detail', repository, locale);
+      const notFound = await within(top()).findByTestId('order-detail-not-found');
+      expect(within(notFound).getByText(text)).toBeInTheDocument();
+      expect(within(top()).queryByText('Failed to load order details. Please try again later.')).toBeNull();
+      await user.click(within(notFound).getByRole('button', { name: back }));
+      await waitFor(() => expect(shown()).toBe('/orders'));
+    },
+  );
 
   it('refetches a detail without the travellers flag before the balance gate, and refuses incomplete travellers', async () => {
     let complete: boolean | undefined;

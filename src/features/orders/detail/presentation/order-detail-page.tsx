@@ -2,7 +2,10 @@
 // on it is carried out here.
 
 import type { ReactNode } from 'react';
+import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { useWatch } from '@/core/providers/react';
+import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import type { OrderDetail } from '../domain/order-detail';
@@ -16,8 +19,15 @@ export interface OrderDetailPageProps {
   readonly orderId: string | null;
 }
 
+/** Whether the server answered that it holds no such order: code 404, in the envelope or the status. */
+export function isOrderNotFound(error: unknown): boolean {
+  const mapped = ErrorMapper.domainFor(error);
+  return (mapped instanceof Conflict || mapped instanceof BusinessConflict) && mapped.code === 404;
+}
+
 export function OrderDetailPage({ orderId }: OrderDetailPageProps) {
   const l10n = useL10n();
+  const router = useAppRouter();
   const id = orderId ?? '';
   const value = useWatch(orderDetailProvider(id));
   const operations = useOrderDetailOperations(id);
@@ -30,10 +40,23 @@ export function OrderDetailPage({ orderId }: OrderDetailPageProps) {
   return value.when({
     loading: () =>
       plain(<span className={styles.spinner} role="progressbar" aria-label={l10n.orderDetailTitle} />),
-    // The failure keeps the page's header, so its Back leads out of the page.
-    error: () => (
+    // A failure keeps the page's header, so its Back leads out of the page.
+    error: (error) => (
       <AppPageScaffold title={l10n.orderDetailTitle} testId="order-detail-failed">
-        {plain(<p>{l10n.orderDetailLoadFailed}</p>)}
+        {isOrderNotFound(error)
+          ? plain(
+              <div role="alert" data-testid="order-detail-not-found" className={styles.notFound}>
+                <p>{l10n.orderDetailNotFound}</p>
+                <button
+                  type="button"
+                  className={styles.notFoundBack}
+                  onClick={() => (router.canPop() ? router.pop() : void router.go('/orders'))}
+                >
+                  {l10n.routeBack}
+                </button>
+              </div>,
+            )
+          : plain(<p>{l10n.orderDetailLoadFailed}</p>)}
       </AppPageScaffold>
     ),
     data: (detail: OrderDetail) => (

@@ -6,7 +6,7 @@ import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
 
-const paid = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'));
+const paid = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500011'));
 
 describe('order detail sheet actions', () => {
   it('opens the share sheet for "share_order", handles it once the sheet closes, and changes nothing on the page', async () => {

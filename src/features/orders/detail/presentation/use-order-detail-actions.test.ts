@@ -14,7 +14,7 @@ import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
 import { orderDetailProvider, orderDetailRepositoryProvider } from '../domain/order-detail-providers';
 import { orderDetailOperations } from './use-order-detail-actions';
 
-const served = new Set(['/lines/line-detail/L1', '/orders/o1/detail-completed']);
+const served = new Set(['/lines/line-detail/L1', '/orders/2026070500011/detail-completed']);
 
 function setUp(locationResult?: unknown) {
   const pushed: string[] = [];
@@ -34,12 +34,12 @@ function setUp(locationResult?: unknown) {
   const operations = orderDetailOperations({
     container,
     router,
-    orderId: 'o1',
+    orderId: '2026070500011',
     l10n: () => appLocalizationsEn,
-    currentLocation: () => '/orders/o1/detail-completed',
+    currentLocation: () => '/orders/2026070500011/detail-completed',
     isShown: () => true,
   });
-  const detail = orderDetailFromApiJson(orderDetailFixturePayload('completed', 'o1'));
+  const detail = orderDetailFromApiJson(orderDetailFixturePayload('completed', '2026070500011'));
   return { pushed, operations, detail, container };
 }
 
@@ -60,12 +60,12 @@ describe('the order detail dispatch', () => {
     {
       name: 'a client route of a placeholder',
       action: orderDetailPlaceholderAction('x', 'pay_balance_offline'),
-      pushed: ['/orders/o1/branch'],
+      pushed: ['/orders/2026070500011/branch'],
     },
     {
       name: 'the withdrawal with the order in its query',
       action: orderDetailPlaceholderAction('x', 'withdraw_apply'),
-      pushed: ['/withdraw-apply?orderId=o1'],
+      pushed: ['/withdraw-apply?orderId=2026070500011'],
     },
     {
       name: 'a placeholder without a page',
@@ -85,12 +85,12 @@ describe('the order detail dispatch', () => {
     {
       name: 'an enabled resume payment',
       action: server({ type: 'resume_payment', category: 'placeholderOperation' }),
-      pushed: ['/orders/o1/payment'],
+      pushed: ['/orders/2026070500011/payment'],
     },
     {
       name: 'the category of resume payment',
       action: server({ category: 'p7ResumePayment' }),
-      pushed: ['/orders/o1/payment'],
+      pushed: ['/orders/2026070500011/payment'],
     },
     {
       name: 'a line detail target',
@@ -99,10 +99,14 @@ describe('the order detail dispatch', () => {
     },
     {
       name: 'a status detail target',
-      action: server({ targetRoute: '/orders/o1/detail-completed' }),
-      pushed: ['/orders/o1/detail-completed'],
+      action: server({ targetRoute: '/orders/2026070500011/detail-completed' }),
+      pushed: ['/orders/2026070500011/detail-completed'],
     },
-    { name: 'the plain detail target', action: server({ targetRoute: '/orders/o1/detail' }), pushed: [] },
+    {
+      name: 'the plain detail target',
+      action: server({ targetRoute: '/orders/2026070500011/detail' }),
+      pushed: [],
+    },
     {
       name: 'a target of another site',
       action: server({ targetRoute: '//evil.example/lines/line-detail/L1' }),
@@ -135,11 +139,13 @@ describe('the order detail dispatch', () => {
     'the meeting point returning $result, no save, leaves the detail: refetched $refetched',
     async ({ result, refetched }) => {
       const { pushed, operations, detail, container } = setUp(result);
-      const member = orderDetailProvider('o1');
+      const member = orderDetailProvider('2026070500011');
       container.listen(member, () => {});
       await container.read(member.future);
       await operations.onAction(orderDetailPlaceholderAction('x', 'change_departure_location'), detail);
-      expect(pushed).toEqual(['/orders/o1/location?source=order&returnTo=%2Forders%2Fo1%2Fdetail-completed']);
+      expect(pushed).toEqual([
+        '/orders/2026070500011/location?source=order&returnTo=%2Forders%2F2026070500011%2Fdetail-completed',
+      ]);
       expect(container.read(member).isRefreshing).toBe(refetched);
       container.dispose();
     },
@@ -152,22 +158,22 @@ describe('the order detail dispatch', () => {
       detail: async () => {
         calls += 1;
         if (calls > 1) await new Promise<void>((r) => (release = r));
-        return orderDetailFromApiJson(orderDetailFixturePayload('traveling', 'o1'));
+        return orderDetailFromApiJson(orderDetailFixturePayload('traveling', '2026070500011'));
       },
     };
-    const detail = orderDetailFromApiJson(orderDetailFixturePayload('completed', 'o1'));
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('completed', '2026070500011'));
     const container = new ProviderContainer({
       overrides: [orderDetailRepositoryProvider.overrideWithValue(gated)],
     });
     const local = orderDetailOperations({
       container,
       router: {} as AppRouter,
-      orderId: 'o1',
+      orderId: '2026070500011',
       l10n: () => appLocalizationsEn,
-      currentLocation: () => '/orders/o1/detail',
+      currentLocation: () => '/orders/2026070500011/detail',
       isShown: () => true,
     });
-    const member = orderDetailProvider('o1');
+    const member = orderDetailProvider('2026070500011');
     container.listen(member, () => {});
     await container.read(member.future);
     let settled = false;
@@ -187,7 +193,7 @@ describe('the order detail dispatch', () => {
 describe('the order detail reload', () => {
   it('loads the itinerary whose guides the detail shows again', async () => {
     let loads = 0;
-    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', 'o1'));
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', '2026070500011'));
     const container = new ProviderContainer({
       overrides: [
         orderDetailRepositoryProvider.overrideWithValue(mockOrderDetailRepository),
@@ -202,15 +208,15 @@ describe('the order detail reload', () => {
     const local = orderDetailOperations({
       container: container,
       router: {} as AppRouter,
-      orderId: 'o1',
+      orderId: '2026070500011',
       l10n: () => appLocalizationsEn,
-      currentLocation: () => '/orders/o1/detail',
+      currentLocation: () => '/orders/2026070500011/detail',
       isShown: () => true,
     });
-    container.listen(itineraryProvider('o1'), () => {});
-    await container.read(itineraryProvider('o1').future);
+    container.listen(itineraryProvider('2026070500011'), () => {});
+    await container.read(itineraryProvider('2026070500011').future);
     await local.onReload(detail);
-    await container.read(itineraryProvider('o1').future);
+    await container.read(itineraryProvider('2026070500011').future);
     expect(loads).toBe(2);
     container.dispose();
   });

@@ -7,7 +7,10 @@ import { wireText } from '@/core/network/wire-lenient';
 import { appLog } from '@/core/utils/app-log';
 import { isExpiredOnHktDay, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import {
+  isMockFixtureOrder,
+  mockOrderDetailPayload,
+} from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
@@ -36,7 +39,10 @@ type Json = Record<string, unknown>;
 
 /** An order booked on the mocks whose trip is over, as the history lists it. */
 function pastStoreTrip(orderId: string, store: MockOrderStore, now: Date): Json | null {
-  const summary = mockOrderDetailPayload(orderId, store).summary;
+  // Only orders booked on the mocks: a record written for a sample, or for an order the mocks do not
+  // hold (a withdrawal alone), is no booked trip.
+  if (store.read(orderId)?.order == null || isMockFixtureOrder(orderId)) return null;
+  const summary = mockOrderDetailPayload(orderId, store, now).summary;
   if (!isPlainRecord(summary)) return null;
   const end = parseHktCalendarDate(wireText(summary.returnDate) || wireText(summary.departDate));
   if (end === undefined || !isExpiredOnHktDay(end, now)) return null;

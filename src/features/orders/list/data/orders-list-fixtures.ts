@@ -1,35 +1,10 @@
-// The sample orders of the mock orders list, as the wire carries them. Every id, order number and
-// name here is made up. Departures lie relative to the Hong Kong today, so they stay ahead.
+// How the mock orders list words an order on its card: its state, its buttons and their routes. The
+// orders themselves are the mock's sample orders and those booked on the mocks.
 
-import { hktToday, isoCalendarDate } from '@/core/utils/hk-clock';
-import { addCalendarDays } from '@/shared/mock/mock-dates';
+import type { MockSampleDetailStatus, MockSampleOrderStatus } from '@/shared/mock/mock-sample-orders';
 import type { MockWordRows } from '@/shared/mock/mock-words';
 
 type Json = Record<string, unknown>;
-
-export interface MockOrdersSample {
-  readonly orderId: string;
-  readonly orderNo: string;
-  /** Days from today to the departure. */
-  readonly departInDays: number;
-  readonly detailStatus: string;
-  readonly detailSuffix: string;
-  readonly groupCode: string;
-  readonly groupName: string;
-  readonly lineName: string;
-  readonly personCount: number;
-  readonly statusLabel: string;
-  readonly statusTone: string;
-  readonly status: string;
-  readonly paidAmount: string;
-  readonly payableAmount: string;
-  readonly unpayAmount: string;
-  readonly paymentStatus: string | null;
-  readonly latestPaymentId: string | null;
-  /** The resume button's label; none for an order without one. */
-  readonly resumeLabel: string | null;
-  readonly furtherActions?: readonly Json[];
-}
 
 /** The detail button of an order. */
 export function mockDetailAction(route: string): Json {
@@ -45,120 +20,53 @@ export function mockDetailAction(route: string): Json {
   };
 }
 
-export const mockOrdersSamples: readonly MockOrdersSample[] = [
-  {
-    orderId: 'mock-pending',
-    orderNo: 'QX202607050001',
-    departInDays: 48,
-    detailStatus: 'pendingBalance',
-    detailSuffix: '/detail-pending',
-    groupCode: 'JP260512A',
-    groupName: '九州賞味團',
-    lineName: '日本九州溫泉美食 6 天',
-    personCount: 2,
-    statusLabel: '支付處理中',
-    statusTone: 'warning',
-    status: 'HELD',
-    paidAmount: '0.00',
-    payableAmount: '5526.00',
-    unpayAmount: '2213.00',
-    paymentStatus: 'PENDING',
-    latestPaymentId: 'mock-pay-pending',
-    resumeLabel: '繼續等待支付',
-  },
-  {
-    orderId: 'mock-failed',
-    orderNo: 'QX202607050002',
-    departInDays: 62,
-    detailStatus: 'pendingBalance',
-    detailSuffix: '/detail-pending',
-    groupCode: 'JP260620B',
-    groupName: '北海道深度團',
-    lineName: '北海道雪國溫泉 7 天',
-    personCount: 1,
-    statusLabel: '待重新支付',
-    statusTone: 'danger',
-    status: 'HELD',
-    paidAmount: '0.00',
-    payableAmount: '5526.00',
-    unpayAmount: '3313.00',
-    paymentStatus: 'FAILED',
-    latestPaymentId: 'mock-pay-failed',
-    resumeLabel: '繼續支付',
-  },
-  {
-    orderId: 'mock-editable',
-    orderNo: 'QX202607050003',
-    departInDays: 74,
-    detailStatus: 'pendingBalance',
-    detailSuffix: '/detail-pending',
-    groupCode: 'GD260705A',
-    groupName: '潮汕週末團',
-    lineName: '潮汕美食玩 3 天',
-    personCount: 3,
-    statusLabel: '待付款',
-    statusTone: 'warning',
-    status: 'HELD',
-    paidAmount: '0.00',
-    payableAmount: '5526.00',
-    // Nothing is paid on a held order: all of it is still due (a due of 0.00 would show it fully paid).
-    unpayAmount: '5526.00',
-    paymentStatus: null,
-    latestPaymentId: null,
-    resumeLabel: '繼續支付',
-  },
-  {
-    orderId: 'mock-paid',
-    orderNo: 'QX202607050004',
-    departInDays: 88,
-    detailStatus: 'pendingConfirm',
-    detailSuffix: '/detail-confirm',
-    groupCode: 'MO260618A',
-    groupName: '澳門精選團',
-    lineName: '澳門一天遊',
-    personCount: 2,
-    statusLabel: '待確認',
-    statusTone: 'info',
-    status: 'PAID',
-    paidAmount: '1160.00',
-    payableAmount: '1160.00',
-    unpayAmount: '0.00',
-    paymentStatus: null,
-    latestPaymentId: null,
-    resumeLabel: null,
-    furtherActions: [
-      {
-        type: 'select_location',
-        category: 'placeholder_operation',
-        label: '選集合點',
-        presentationEnabled: true,
-        operationEnabled: false,
-        placeholder: true,
-        phase: 'p8',
-      },
-    ],
-  },
-  {
-    orderId: 'mock-completed',
-    orderNo: 'QX202607050005',
-    departInDays: -30,
-    detailStatus: 'completed',
-    detailSuffix: '/detail-completed',
-    groupCode: 'TW260710A',
-    groupName: '台灣環島團',
-    lineName: '台灣環島精華 7 天',
-    personCount: 2,
-    statusLabel: '已完成',
-    statusTone: 'success',
-    status: 'PAID',
-    paidAmount: '9280.00',
-    payableAmount: '9280.00',
-    unpayAmount: '0.00',
-    paymentStatus: null,
-    latestPaymentId: null,
-    resumeLabel: null,
-  },
-];
+/** How the list words an order's state, by the server's status and the payment under way. */
+export interface MockOrdersPresentation {
+  readonly statusLabel: string;
+  readonly statusTone: string;
+  /** The resume button's label; none for an order without one. */
+  readonly resumeLabel: string | null;
+}
+
+export function mockOrdersPresentationOf(
+  status: MockSampleOrderStatus,
+  attempt: 'PENDING' | 'FAILED' | null,
+): MockOrdersPresentation {
+  switch (status) {
+    case 'HELD':
+      if (attempt === 'PENDING')
+        return { statusLabel: '支付處理中', statusTone: 'warning', resumeLabel: '繼續等待支付' };
+      if (attempt === 'FAILED')
+        return { statusLabel: '待重新支付', statusTone: 'danger', resumeLabel: '繼續支付' };
+      return { statusLabel: '待付款', statusTone: 'warning', resumeLabel: '繼續支付' };
+    case 'PAID_DEPOSIT':
+      return { statusLabel: '待付尾款', statusTone: 'warning', resumeLabel: null };
+    case 'PAID':
+      return { statusLabel: '待確認', statusTone: 'info', resumeLabel: null };
+    case 'CONFIRMED':
+      return { statusLabel: '待出發', statusTone: 'active', resumeLabel: null };
+    case 'TRAVELING':
+      return { statusLabel: '旅行中', statusTone: 'active', resumeLabel: null };
+    case 'COMPLETED':
+      return { statusLabel: '已完成', statusTone: 'success', resumeLabel: null };
+    case 'WITHDRAWN':
+      return { statusLabel: '已退團', statusTone: 'danger', resumeLabel: null };
+  }
+}
+
+const detailSuffixes: Readonly<Record<MockSampleDetailStatus, string>> = {
+  pendingBalance: 'detail-pending',
+  pendingConfirm: 'detail-confirm',
+  pendingDeparture: 'detail-departure',
+  traveling: 'detail-traveling',
+  completed: 'detail-completed',
+  withdrawn: 'detail-cancelled',
+};
+
+/** The route of an order's detail, as its card's button names it. */
+export function mockOrderDetailRoute(orderId: string, detailStatus: MockSampleDetailStatus): string {
+  return `/orders/${encodeURIComponent(orderId)}/${detailSuffixes[detailStatus]}`;
+}
 
 /** A list record in wire form: the order's fields, then its resume button and its further buttons. */
 export function mockOrdersRecordWire(
@@ -175,16 +83,6 @@ export function mockOrdersRecordWire(
   return record;
 }
 
-/** A sample in wire form, its departure laid relative to today. */
-export function mockOrdersSampleWire(sample: MockOrdersSample, now: Date = new Date()): Json {
-  const { departInDays, detailSuffix, resumeLabel, furtherActions = [], ...fields } = sample;
-  return mockOrdersRecordWire(
-    { ...fields, departDate: isoCalendarDate(addCalendarDays(hktToday(now), departInDays)) },
-    resumeLabel,
-    [mockDetailAction(`/orders/${sample.orderId}${detailSuffix}`), ...furtherActions],
-  );
-}
-
 /** The names of the list's tabs, states and buttons in the three languages, beside the tours' names. */
 export const ordersListNames: MockWordRows = [
   ['All', '全部'],
@@ -197,6 +95,7 @@ export const ordersListNames: MockWordRows = [
   ['Payment processing', '支付處理中', '支付处理中'],
   ['Payment to retry', '待重新支付'],
   ['Completed', '已完成'],
+  ['Withdrawn', '已退團', '已退团'],
   ['Order details', '訂單詳情', '订单详情'],
   ['Keep waiting for payment', '繼續等待支付', '继续等待支付'],
   ['Continue payment', '繼續支付', '继续支付'],

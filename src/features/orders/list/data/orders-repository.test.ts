@@ -44,7 +44,7 @@ describe('RemoteOrdersRepository', () => {
   });
 
   it.each([
-    ['a plain id', 'o1', '/api/app/orders/o1/resume-payment'],
+    ['a plain id', '2026070500011', '/api/app/orders/2026070500011/resume-payment'],
     ['an id with a slash', 'a/b', '/api/app/orders/a%2Fb/resume-payment'],
   ])('resumes %s at its own path', async (_name, id, path) => {
     const seen = answerAll({ orderId: id, landing: 'PROCESSING' });
@@ -101,21 +101,34 @@ describe('MockOrdersRepository', () => {
   const ids = async (tab: string, keyword: string | null = null, pageNo = 1) =>
     (await mock().list({ tab, pageNo, pageSize: 10, keyword })).records.map((r) => r.orderId);
 
+  const all = [
+    '2026070500011',
+    '2026070500012',
+    '2026070500013',
+    '2026070500014',
+    '2026070500015',
+    '2026070500016',
+    '2026070500017',
+    '2026070500018',
+    '2026070500019',
+  ];
+
   it.each([
-    ['QX2026', 'all', ['mock-pending', 'mock-failed', 'mock-editable', 'mock-paid', 'mock-completed']],
-    ['qx2026', 'all', ['mock-pending', 'mock-failed', 'mock-editable', 'mock-paid', 'mock-completed']],
-    ['九州', 'all', ['mock-pending']],
-    [null, 'pay', ['mock-pending', 'mock-failed', 'mock-editable']],
-    [null, 'confirm', ['mock-paid']],
-    [null, 'travel', []],
-    [null, 'unknown', ['mock-pending', 'mock-failed', 'mock-editable', 'mock-paid', 'mock-completed']],
+    ['QX2026', 'all', all],
+    ['qx2026', 'all', all],
+    ['東北', 'all', ['2026070500012', '2026070500015', '2026070500016', '2026070500018']],
+    [null, 'pay', ['2026070500011', '2026070500017', '2026070500018', '2026070500019']],
+    [null, 'confirm', ['2026070500012']],
+    [null, 'depart', ['2026070500013']],
+    [null, 'travel', ['2026070500014']],
+    [null, 'unknown', all],
   ])('lists keyword %j on tab %s', async (keyword, tab, expected) => {
     expect(await ids(tab, keyword)).toEqual(expected);
   });
 
   it.each([
-    ['all', null, 5, 1],
-    ['pay', null, 3, 1],
+    ['all', null, 9, 1],
+    ['pay', null, 4, 1],
     ['all', 'nothing like it', 0, 0],
   ])(
     'serves an empty page 2 of tab %s with the totals of page 1',
@@ -126,34 +139,43 @@ describe('MockOrdersRepository', () => {
     },
   );
 
-  it('counts the tabs by the keyword, not the tab, and always three unpaid samples', async () => {
-    const page = await mock().list({ tab: 'confirm', pageNo: 1, pageSize: 10, keyword: '澳門' });
+  it('counts the tabs by the keyword, not the tab, and every order still owing in the unpaid summary', async () => {
+    const page = await mock().list({ tab: 'confirm', pageNo: 1, pageSize: 10, keyword: '東北' });
     expect(page.tabs.map((t) => [t.key, t.count])).toEqual([
-      ['all', 1],
-      ['pay', 0],
+      ['all', 4],
+      ['pay', 1],
       ['confirm', 1],
       ['depart', 0],
       ['travel', 0],
     ]);
     const none = await mock().list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: 'zzz' });
-    expect(none.unpaidSummary.count).toBe(3);
+    expect(none.unpaidSummary.count).toBe(4);
   });
 
-  it('lays the departures ahead of today and keeps each sample its buttons', async () => {
+  it('lays the departures relative to today and keeps each sample its buttons', async () => {
     const page = await mock().list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: null });
-    const pending = page.records[0];
-    expect(pending?.departDate).toEqual({ year: 2026, month: 7, day: 19 });
-    expect(pending?.actions.map((a) => a.type)).toEqual(['resume_payment', 'view_detail']);
-    expect(page.records[3]?.actions.map((a) => a.type)).toEqual(['view_detail', 'select_location']);
+    const byId = (id: string) => page.records.find((r) => r.orderId === id);
+    // The line's departure of 24 January lies two weeks after its next one, a week from today.
+    expect(byId('2026070500011')?.departDate).toEqual({ year: 2026, month: 6, day: 22 });
+    // Left two days ago, and a month ago.
+    expect(byId('2026070500014')?.departDate).toEqual({ year: 2026, month: 5, day: 30 });
+    expect(byId('2026070500015')?.departDate).toEqual({ year: 2026, month: 5, day: 2 });
+    expect(byId('2026070500011')?.actions.map((a) => a.type)).toEqual(['view_detail']);
+    expect(byId('2026070500017')?.actions.map((a) => a.type)).toEqual(['resume_payment', 'view_detail']);
+    expect(byId('2026070500012')?.actions.map((a) => a.type)).toEqual(['view_detail', 'select_location']);
   });
 
   it.each([
-    ['mock-pending', 'PROCESSING'],
-    ['mock-failed', 'RETRY_PAYMENT'],
-    ['mock-paid', 'PAID_SUCCESS'],
-    ['mock-editable', 'EDITABLE_PAYMENT'],
+    ['2026070500017', 'PROCESSING'],
+    ['2026070500018', 'RETRY_PAYMENT'],
+    ['2026070500012', 'PAID_SUCCESS'],
+    ['2026070500019', 'EDITABLE_PAYMENT'],
   ])('resumes %s landing on %s', async (orderId, landing) => {
     expect(await mock().resumePayment(orderId)).toEqual({ orderId, landing });
+  });
+
+  it('answers not found, as the server does, for an order it does not hold', async () => {
+    await expect(mock().resumePayment('does-not-exist')).rejects.toMatchObject({ code: 404 });
   });
 
   it('lists an order booked on the mocks first, as held and awaiting payment', async () => {
@@ -179,18 +201,18 @@ describe('MockOrdersRepository', () => {
       unpayAmount: '6400.00',
       personCount: 2,
     });
-    expect(page.records).toHaveLength(4);
-    expect(page.unpaidSummary.count).toBe(4);
+    expect(page.records).toHaveLength(5);
+    expect(page.unpaidSummary.count).toBe(5);
   });
 
   it('shows a cancelled withdrawal and an open request of the store', async () => {
     const store = new MockOrderStore();
-    store.writeWithdrawal('mock-paid', { requestId: 'w1', cancelled: true });
-    const page = await mock(store).list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: '澳門' });
+    store.writeWithdrawal('2026070500012', { requestId: 'w1', cancelled: true });
+    const page = await mock(store).list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: '東北' });
     expect(page.records[0]).toMatchObject({ status: 'CANCELLED', detailStatus: 'withdrawn' });
     expect(page.records[0]?.actions.map((a) => [a.type, a.targetRoute])).toEqual([
-      ['view_cancelled_detail', '/orders/mock-paid/detail-cancelled'],
-      ['view_refund_progress', '/withdraw-pending?orderId=mock-paid&requestId=w1'],
+      ['view_cancelled_detail', '/orders/2026070500012/detail-cancelled'],
+      ['view_refund_progress', '/withdraw-pending?orderId=2026070500012&requestId=w1'],
     ]);
   });
 

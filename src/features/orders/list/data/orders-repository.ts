@@ -10,14 +10,20 @@ import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order
 import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
 import { applyMockWithdrawalToRecord } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import {
+  type MockSampleDetailStatus,
+  type MockSampleOrderStatus,
+  mockSampleOrderOf,
+  mockSampleOrders,
+} from '@/shared/mock/mock-sample-orders';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { OrderPaymentResume, OrdersList } from '../domain/orders-list';
 import {
   mockDetailAction,
+  mockOrderDetailRoute,
+  mockOrdersPresentationOf,
   mockOrdersRecordWire,
-  mockOrdersSamples,
-  mockOrdersSampleWire,
   ordersListNames,
 } from './orders-list-fixtures';
 import {
@@ -75,12 +81,6 @@ export class RemoteOrdersRepository implements OrdersRepository {
 
 type Json = Record<string, unknown>;
 
-// Built on first use: a module-level set would keep the mock samples in the shipped build.
-let sampleIdSet: ReadonlySet<string> | undefined;
-const sampleIds = (): ReadonlySet<string> => {
-  sampleIdSet ??= new Set(mockOrdersSamples.map((s) => s.orderId));
-  return sampleIdSet;
-};
 const payStatuses: ReadonlySet<string> = new Set(['HELD', 'PAID_DEPOSIT']);
 const waitingStatuses: ReadonlySet<string> = new Set([
   'pendingBalance',
@@ -97,19 +97,64 @@ const mockTabs = [
 
 const record = (value: unknown): Json => (isPlainRecord(value) ? value : {});
 
-/** A booked order as the list shows it, from what the mock order detail makes of its record. */
-function bookedOrderWire(orderId: string, status: string, store: MockOrderStore): Json {
-  const payload = mockOrderDetailPayload(orderId, store);
+/** The payment the member started on the order and that has not gone through, if any. */
+function attemptOf(
+  orderId: string,
+  store: MockOrderStore,
+): { id: string; payStatus: 'PENDING' | 'FAILED' } | null {
+  const latest = store.read(orderId)?.order?.latestPayment;
+  if (isPlainRecord(latest)) {
+    const payStatus = wireText(latest.payStatus);
+    return payStatus === 'PENDING' || payStatus === 'FAILED'
+      ? { id: wireText(latest.paymentId), payStatus }
+      : null;
+  }
+  const attempt = mockSampleOrderOf(orderId)?.attempt;
+  return attempt === undefined ? null : { id: attempt.paymentId, payStatus: attempt.payStatus };
+}
+
+const mockSelectLocationAction: Json = {
+  type: 'select_location',
+  category: 'placeholder_operation',
+  label: '選集合點',
+  presentationEnabled: true,
+  operationEnabled: false,
+  placeholder: true,
+  phase: 'p8',
+};
+
+const knownStatuses: ReadonlySet<string> = new Set([
+  'HELD',
+  'PAID_DEPOSIT',
+  'PAID',
+  'CONFIRMED',
+  'TRAVELING',
+  'COMPLETED',
+  'WITHDRAWN',
+]);
+const detailStatuses: ReadonlySet<string> = new Set([
+  'pendingBalance',
+  'pendingConfirm',
+  'pendingDeparture',
+  'traveling',
+  'completed',
+  'withdrawn',
+]);
+
+/**
+ * An order as the list shows it, made from what the mock order detail answers for it, so that its
+ * card and its detail name the same tour, departure, travellers and amounts.
+ */
+function orderCardWire(orderId: string, store: MockOrderStore, now: Date): Json {
+  const payload = mockOrderDetailPayload(orderId, store, now);
   const summary = record(payload.summary);
   const amounts = record(payload.amounts);
-  const held = status === 'HELD';
-  const detailStatus = status === 'PAID' ? 'pendingConfirm' : 'pendingBalance';
-  const total = wireText(amounts.totalAmount, '0.00');
-  const presentation = held
-    ? { statusLabel: '待付款', statusTone: 'warning' }
-    : status === 'PAID'
-      ? { statusLabel: '待確認', statusTone: 'info' }
-      : { statusLabel: '待付尾款', statusTone: 'warning' };
+  const rawStatus = wireText(summary.rawStatus);
+  const status = (knownStatuses.has(rawStatus) ? rawStatus : 'HELD') as MockSampleOrderStatus;
+  const detail = wireText(summary.detailStatus);
+  const detailStatus = (detailStatuses.has(detail) ? detail : 'pendingBalance') as MockSampleDetailStatus;
+  const attempt = status === 'HELD' ? attemptOf(orderId, store) : null;
+  const { resumeLabel, ...presentation } = mockOrdersPresentationOf(status, attempt?.payStatus ?? null);
   return mockOrdersRecordWire(
     {
       orderId,
@@ -124,17 +169,18 @@ function bookedOrderWire(orderId: string, status: string, store: MockOrderStore)
       coverImageUrl: summary.coverImageUrl ?? null,
       departDate: summary.departDate ?? null,
       personCount: summary.personCount ?? 0,
-      // A held order has nothing paid yet: its whole total is due.
-      paidAmount: held ? '0.00' : wireText(amounts.paidAmount, '0.00'),
-      payableAmount: total,
-      unpayAmount: held ? total : wireText(amounts.unpayAmount, '0.00'),
-      balanceDueTime: held ? null : (amounts.balanceDueTime ?? null),
+      paidAmount: wireText(amounts.paidAmount, '0.00'),
+      payableAmount: wireText(amounts.totalAmount, '0.00'),
+      unpayAmount: wireText(amounts.unpayAmount, '0.00'),
+      balanceDueTime: amounts.balanceDueTime ?? null,
+      paymentStatus: attempt?.payStatus ?? null,
+      latestPaymentId: attempt?.id ?? null,
     },
-    held ? '繼續支付' : null,
+    resumeLabel,
     [
-      mockDetailAction(
-        `/orders/${encodeURIComponent(orderId)}/${detailStatus === 'pendingConfirm' ? 'detail-confirm' : 'detail-pending'}`,
-      ),
+      mockDetailAction(mockOrderDetailRoute(orderId, detailStatus)),
+      // A paid order awaiting confirmation has its meeting point still to choose.
+      ...(status === 'PAID' ? [mockSelectLocationAction] : []),
     ],
   );
 }
@@ -160,17 +206,19 @@ export class MockOrdersRepository implements OrdersRepository {
     return this.words.inLanguage(wire, mockLanguageOf(this.language()));
   }
 
-  private records(): Json[] {
+  /** The orders booked on the mocks, the newest first, then the samples. */
+  private orderIds(): string[] {
     const booked = this.store
       .orderIds()
-      .filter((id) => !sampleIds().has(id))
-      .flatMap((id) => {
-        const status = this.store.read(id)?.order?.status;
-        return status == null ? [] : [bookedOrderWire(id, wireText(status), this.store)];
-      })
+      .filter((id) => mockSampleOrderOf(id) === undefined && this.store.read(id)?.order != null)
       .reverse();
-    const samples = mockOrdersSamples.map((s) => mockOrdersSampleWire(s, this.now()));
-    return [...booked, ...samples].map((wire) => {
+    return [...booked, ...mockSampleOrders.map((o) => o.orderId)];
+  }
+
+  private records(): Json[] {
+    const now = this.now();
+    return this.orderIds().map((id) => {
+      const wire = orderCardWire(id, this.store, now);
       applyMockWithdrawalToRecord(wire, this.store);
       return wire;
     });
@@ -187,13 +235,11 @@ export class MockOrdersRepository implements OrdersRepository {
     const n = inTab.length;
     const start = Math.min(Math.max(0, (pageNo - 1) * 10), n);
     const page = inTab.slice(start, Math.min(start + 10, n));
-    // Three sample orders await payment, and so does each order booked on the mocks and not yet paid.
-    const bookedUnpaid = this.records().filter(
-      (r) => !sampleIds().has(wireText(r.orderId)) && payStatuses.has(wireText(r.status)),
-    );
+    // Every order still owing something: the count the list's banner and the "To pay" tab agree on.
+    const unpaid = this.records().filter((r) => payStatuses.has(wireText(r.status)));
     return ordersListFromApiJson(
       this.worded({
-        unpaidSummary: { count: 3 + bookedUnpaid.length },
+        unpaidSummary: { count: unpaid.length },
         tabs: mockTabs.map(([k, label, matches]) => ({
           key: k,
           label,
@@ -205,26 +251,25 @@ export class MockOrdersRepository implements OrdersRepository {
     );
   }
 
+  /** Where the order's payment resumes: its payment under way, a retry, its paid page or a new payment. */
   async resumePayment(orderId: string): Promise<OrderPaymentResume> {
-    const known: Record<string, Json> = {
-      'mock-pending': {
-        landing: 'PROCESSING',
-        paymentStatus: 'PENDING',
-        latestPaymentId: 'mock-pay-pending',
-      },
-      'mock-failed': {
-        landing: 'RETRY_PAYMENT',
-        paymentStatus: 'FAILED',
-        latestPaymentId: 'mock-pay-failed',
-      },
-      'mock-paid': { landing: 'PAID_SUCCESS', orderStatus: 'PAID' },
-    };
+    const card = orderCardWire(checkedOrderId(orderId), this.store, this.now());
+    const status = wireText(card.status);
+    const attempt = status === 'HELD' ? attemptOf(orderId, this.store) : null;
+    const landing =
+      status !== 'HELD'
+        ? { landing: 'PAID_SUCCESS', orderStatus: status }
+        : attempt?.payStatus === 'PENDING'
+          ? { landing: 'PROCESSING', paymentStatus: 'PENDING', latestPaymentId: attempt.id }
+          : attempt?.payStatus === 'FAILED'
+            ? { landing: 'RETRY_PAYMENT', paymentStatus: 'FAILED', latestPaymentId: attempt.id }
+            : { landing: 'EDITABLE_PAYMENT' };
     return orderPaymentResumeFromApiJson({
-      orderId: checkedOrderId(orderId),
+      orderId,
       orderStatus: 'HELD',
       expireTime: '2026-12-01T12:30:00',
       actions: [],
-      ...(known[orderId] ?? { landing: 'EDITABLE_PAYMENT' }),
+      ...landing,
     });
   }
 

@@ -9,7 +9,8 @@ import {
   transferProgressAction,
 } from './order-card-rules';
 
-const record = (json: Record<string, unknown>) => ordersRecordFromApiJson({ orderId: 'o1', ...json });
+const record = (json: Record<string, unknown>) =>
+  ordersRecordFromApiJson({ orderId: '2026070500011', ...json });
 
 describe('orderCardMoney', () => {
   it.each([
@@ -148,7 +149,7 @@ describe('transferProgressAction', () => {
       type: 'view_transfer_progress',
       category: 'transfer',
       label: 'Transfer progress',
-      targetRoute: '/orders/o1/transfer/pending?transferId=66+01',
+      targetRoute: '/orders/2026070500011/transfer/pending?transferId=66+01',
       operationEnabled: true,
     });
   });

@@ -66,9 +66,9 @@ describe('orderActionEffect', () => {
         type: 'view_transfer_progress',
         category: 'transfer',
         operationEnabled: true,
-        targetRoute: '/orders/o1/transfer/pending?transferId=1',
+        targetRoute: '/orders/2026070500011/transfer/pending?transferId=1',
       },
-      { kind: 'push', route: '/orders/o1/transfer/pending?transferId=1', reloadTransfers: true },
+      { kind: 'push', route: '/orders/2026070500011/transfer/pending?transferId=1', reloadTransfers: true },
     ],
     [
       'a transfer route of another kind',
@@ -91,7 +91,7 @@ describe('orderActionEffect', () => {
         type: 'view_transfer_progress',
         category: 'transfer',
         operationEnabled: false,
-        targetRoute: '/orders/o1/transfer/pending',
+        targetRoute: '/orders/2026070500011/transfer/pending',
       },
       { kind: 'comingSoon' },
     ],
@@ -101,7 +101,7 @@ describe('orderActionEffect', () => {
         type: 'view_refund_progress',
         category: 'withdraw',
         operationEnabled: true,
-        targetRoute: '/withdraw-elsewhere?orderId=o1',
+        targetRoute: '/withdraw-elsewhere?orderId=2026070500011',
       },
       { kind: 'comingSoon' },
     ],
@@ -111,7 +111,7 @@ describe('orderActionEffect', () => {
         type: 'confirm_refund',
         category: 'withdraw',
         operationEnabled: true,
-        targetRoute: '/orders/o1/detail-confirm',
+        targetRoute: '/orders/2026070500011/detail-confirm',
       },
       { kind: 'comingSoon' },
     ],
@@ -128,8 +128,12 @@ describe('orderActionEffect', () => {
     ['the itinerary', { type: 'view_itinerary' }, { kind: 'push', route: '/orders/o%2F1/itinerary' }],
     [
       'a detail button with its route',
-      { type: 'view_detail', category: 'navigate_detail', targetRoute: '/orders/o1/detail-confirm' },
-      { kind: 'push', route: '/orders/o1/detail-confirm' },
+      {
+        type: 'view_detail',
+        category: 'navigate_detail',
+        targetRoute: '/orders/2026070500011/detail-confirm',
+      },
+      { kind: 'push', route: '/orders/2026070500011/detail-confirm' },
     ],
     [
       'a detail button without route',
@@ -162,7 +166,7 @@ describe('orderActionEffect', () => {
     ['view_refund_progress', 'rejected'],
     ['confirm_refund', 'confirm'],
   ])('follows %s to /withdraw-%s', (type, page) => {
-    const targetRoute = `/withdraw-${page}?orderId=o1&requestId=2`;
+    const targetRoute = `/withdraw-${page}?orderId=2026070500011&requestId=2`;
     expect(effect({ type, category: 'withdraw', operationEnabled: true, targetRoute })).toEqual({
       kind: 'push',
       route: targetRoute,

@@ -82,10 +82,10 @@ const shownIds = () => state().orders.value?.records.map((r) => r.orderId);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('OrdersListNotifier over the mock backend', () => {
-  it('fills one page with the five samples and has no more', async () => {
+  it('fills one page with the nine samples and has no more', async () => {
     start(new MockOrdersRepository(new MockOrderStore()));
     expect((await notifier().load()).kind).toBe('done');
-    expect(shownIds()).toHaveLength(5);
+    expect(shownIds()).toHaveLength(9);
     expect(state()).toMatchObject({ hasMore: false, loadedPageNo: 1, isLoading: false });
     expect((await notifier().loadMore()).kind).toBe('done');
     expect(state().loadedPageNo).toBe(1);
@@ -93,9 +93,9 @@ describe('OrdersListNotifier over the mock backend', () => {
 
   it('narrows by keyword and keeps the keyword as typed', async () => {
     start(new MockOrdersRepository(new MockOrderStore()));
-    await notifier().load({ keyword: ' 九州 ' });
-    expect(shownIds()).toEqual(['mock-pending']);
-    expect(state().keyword).toBe(' 九州 ');
+    await notifier().load({ keyword: ' 東北 ' });
+    expect(shownIds()).toEqual(['2026070500012', '2026070500015', '2026070500016', '2026070500018']);
+    expect(state().keyword).toBe(' 東北 ');
   });
 });
 

@@ -221,7 +221,7 @@ describe('OrdersPage', () => {
 
   it('keeps a keyword without a match and offers to clear it', async () => {
     const { user } = await open(new MockOrdersRepository(new MockOrderStore()));
-    await card('mock-pending');
+    await card('2026070500017');
     await user.click(screen.getByRole('button', { name: 'Search orders' }));
     await user.type(screen.getByRole('searchbox', { name: 'Order number or tour name' }), 'zzz');
     expect(await screen.findByText('No orders match the filters')).toBeInTheDocument();
@@ -230,7 +230,7 @@ describe('OrdersPage', () => {
     await user.click(
       within(screen.getByTestId('orders-empty')).getByRole('button', { name: 'Clear filters' }),
     );
-    expect(await card('mock-completed')).toBeInTheDocument();
+    expect(await card('2026070500015')).toBeInTheDocument();
     expect(screen.getByRole('searchbox')).toHaveValue('');
   });
 

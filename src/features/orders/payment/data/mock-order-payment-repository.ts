@@ -5,11 +5,18 @@
 
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { isMockFixtureOrder } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { mockHeldOrderId } from '@/shared/mock/mock-held-order';
-import { type MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { mockWireTime } from '@/shared/mock/mock-dates';
+import { type MockJsonDocument, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
+import {
+  mockSampleDepartureOf,
+  mockSampleDueAmount,
+  mockSampleOrderIds,
+  mockSampleOrderOf,
+} from '@/shared/mock/mock-sample-orders';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
+import { MoneyFormat } from '@/shared/models/money';
 import {
   amountCents,
   amountFromCents,
@@ -44,8 +51,8 @@ function offersPayableChannel(channels: unknown): boolean {
 }
 
 export class MockOrderPaymentRepository implements OrderPaymentRepository {
-  /** The held order the mock checkout makes of its own departure. */
-  readonly standInOrderId = mockHeldOrderId;
+  /** The sample order awaiting payment, for a payment page opened without an order. */
+  readonly standInOrderId = mockSampleOrderIds.awaitingPayment;
 
   private words: MockWordBook | undefined;
 
@@ -213,33 +220,73 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
   }
 
   /**
-   * The order as the store holds it. A record carries what its writer knew (the checkout's held order
-   * names its own line, departure, party and amounts); the sample fills in only what it leaves out.
+   * The order as the store holds it, or as its sample stands until it is paid or changed. A record
+   * carries what its writer knew (the checkout's held order names its own line, departure, party and
+   * amounts); the payment fixture fills in only what it leaves out (the meeting points, the coupons,
+   * the channels). An order the mock does not hold is not found, as the server answers: a reload or a
+   * link never shows another order in its place.
    */
   private current(orderId: string): OrderPaymentState {
-    const stored = this.store.read(orderId)?.order ?? this.bookSample(orderId);
-    const sample = this.sample(orderId);
-    const laid = { ...sample, ...stored };
+    const fixture = mockOrderPaymentSampleAt(orderId, this.clock());
+    const stored = this.store.read(orderId)?.order ?? this.sampleOrder(orderId);
+    const laid = { ...fixture, ...stored };
     // The checkout mock records its own channel names, none of which the gateway runs; an order held
-    // there could then never be paid here, so the sample's channels stay unless the record offers one.
-    if (!offersPayableChannel(stored.paymentChannels)) laid.paymentChannels = sample.paymentChannels;
+    // there could then never be paid here, so the fixture's channels stay unless the record offers one.
+    if (!offersPayableChannel(stored.paymentChannels)) laid.paymentChannels = fixture.paymentChannels;
     return readOrderPaymentState(laid, this.clock);
   }
 
-  /**
-   * An order no mock has booked, opened by its address (a link, or a reload, which empties the store):
-   * the mock's sample held order, written into the store under that id, so the order's other pages
-   * and every later answer here show that same order. The order detail's own sample orders are left
-   * out: their detail shows them from its fixtures, and a meeting point chosen for one is kept apart.
-   */
-  private bookSample(orderId: string): MockJsonDocument {
-    const sample = this.sample(orderId);
-    if (!isMockFixtureOrder(orderId)) this.store.writeOrder(orderId, sample);
-    return sample;
-  }
-
-  private sample(orderId: string): MockJsonDocument {
-    return mockOrderPaymentSampleAt(orderId, this.clock());
+  /** A sample order in the payment service's words: its tour, departure, party, amounts and payment. */
+  private sampleOrder(orderId: string): MockJsonDocument {
+    const sample = mockSampleOrderOf(orderId);
+    if (sample === undefined) throw mockOrderNotFound(orderId);
+    const now = this.clock();
+    const departure = mockSampleDepartureOf(sample, now);
+    const ages = mockOrderTravellers(orderId, this.store).map((t) => t.ageSegment);
+    const attempt = sample.attempt;
+    const total = sample.totalAmount;
+    return {
+      orderId,
+      orderNo: sample.orderNo,
+      groupId: sample.groupId,
+      lineId: sample.lineId,
+      groupCode: departure.groupCode,
+      groupName: departure.groupCode,
+      lineName: departure.line.name,
+      coverImageUrl: `/${departure.line.coverImageUrl}`,
+      status: sample.status,
+      departDate: departure.departDate,
+      returnDate: departure.returnDate,
+      adultHeadcount: ages.filter((a) => a === 'A').length,
+      childHeadcount: ages.filter((a) => a === 'C').length,
+      babyHeadcount: ages.filter((a) => a === 'I').length,
+      payMode: MoneyFormat.wireCents(sample.depositAmount) > 0 ? 1 : 0,
+      groupFee: total,
+      extraFee: '0.00',
+      grossAmountBeforeCoupon: total,
+      couponAmount: '0.00',
+      couponApplied: '0.00',
+      payableAmountAfterCoupon: total,
+      depositAmount: sample.depositAmount,
+      unpayAmount: mockSampleDueAmount(sample),
+      lines: [],
+      selectedCoupon: null,
+      availableCoupons: (mockOrderPaymentSampleAt(orderId, now).availableCoupons as MockJsonDocument[]).map(
+        (c) => ({ ...c, selected: false }),
+      ),
+      latestPayment:
+        attempt === undefined
+          ? null
+          : {
+              paymentId: attempt.paymentId,
+              paymentNo: `PAY-${attempt.paymentId}`,
+              payStatus: attempt.payStatus,
+              payChannel: 'alipayhk',
+              payAmount: total,
+              createTime: mockWireTime(now, -600_000),
+              failureReason: null,
+            },
+    };
   }
 
   private remember(state: OrderPaymentState): OrderPaymentState {

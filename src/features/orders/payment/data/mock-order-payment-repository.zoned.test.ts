@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { isoCalendarDate } from '@/core/utils/hk-clock';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderIds, mockSampleOrders } from '@/shared/mock/mock-sample-orders';
 import { MockOrderPaymentRepository } from './mock-order-payment-repository';
+import { mockOrderPaymentSampleAt } from './order-payment-fixtures';
 
 const start = new Date('2026-12-01T04:00:00Z');
 
-function mockAt(store = new MockOrderStore()) {
+/** Orders booked on the mocks as the payment fixture holds them, held from `at`. */
+function booked(store: MockOrderStore, ids: readonly string[], at: Date): MockOrderStore {
+  for (const id of ids) store.writeOrder(id, mockOrderPaymentSampleAt(id, at));
+  return store;
+}
+
+function mockAt(store = booked(new MockOrderStore(), ['ord_12-3', 'o1', 'o2', 'o3', 'o4', 'o5'], start)) {
   let now = start;
   const repository = new MockOrderPaymentRepository(store, () => now);
   return { repository, store, advance: (ms: number) => (now = new Date(now.getTime() + ms)) };
@@ -50,7 +59,8 @@ describe('MockOrderPaymentRepository', () => {
   ])(
     'lays the sample departure and its coupons ahead of the Hong Kong today at $at',
     async ({ at, ...expected }) => {
-      const repository = new MockOrderPaymentRepository(new MockOrderStore(), () => new Date(at));
+      const store = booked(new MockOrderStore(), ['o1'], new Date(at));
+      const repository = new MockOrderPaymentRepository(store, () => new Date(at));
       const state = await repository.state('o1');
       expect({
         depart: state.departDate && isoCalendarDate(state.departDate),
@@ -177,25 +187,44 @@ describe('channels of a held order', () => {
 });
 
 describe('MockOrderPaymentRepository and the one mock order store', () => {
-  it('keeps an order no mock booked in the store, so every later answer and page shows that one order', async () => {
-    const { repository, store } = mockAt();
-    const first = await repository.state('unknown-1');
-    expect(store.read('unknown-1')?.order).toMatchObject({
-      orderId: 'unknown-1',
-      orderNo: first.orderNo,
-      lineName: first.lineName,
-      payableAmountAfterCoupon: first.payableAmountAfterCoupon,
-    });
-    const again = new MockOrderPaymentRepository(store, () => new Date(start.getTime() + 60_000));
-    expect((await again.state('unknown-1')).expireTime?.getTime()).toBe(first.expireTime?.getTime());
+  it('answers an order it does not hold with not found, as the server does, and books nothing', async () => {
+    const { repository, store } = mockAt(new MockOrderStore());
+    await expect(repository.state('unknown-1')).rejects.toMatchObject({ code: 404 });
+    await expect(repository.submit(submitOf('unknown-1', 0))).rejects.toMatchObject({ code: 404 });
+    expect(store.read('unknown-1')).toBeUndefined();
   });
 
-  it("leaves the order detail's own sample orders as their detail shows them, a meeting point chosen included", async () => {
-    const { repository, store } = mockAt();
-    const before = mockOrderDetailPayload('o2', store).summary;
-    await repository.state('o2');
-    await repository.updateLocation({ orderId: 'o2', orderVersion: 1, quoteHash: 'q', locationId: '7001' });
-    const after = mockOrderDetailPayload('o2', store);
+  it.each(mockSampleOrders.map((o) => o.orderId))(
+    'serves sample order %s with the number, tour, departure, party and amounts its detail shows',
+    async (id) => {
+      const { repository, store } = mockAt(new MockOrderStore());
+      const state = await repository.state(id);
+      const detail = orderDetailFromApiJson(mockOrderDetailPayload(id, store, start));
+      expect({
+        orderNo: state.orderNo,
+        lineName: state.lineName,
+        departDate: state.departDate && isoCalendarDate(state.departDate),
+        people: state.adultHeadcount + state.childHeadcount + state.babyHeadcount,
+        total: state.payableAmountAfterCoupon,
+        due: state.unpayAmount,
+      }).toEqual({
+        orderNo: detail.summary.orderNo,
+        lineName: detail.summary.lineName,
+        departDate: detail.summary.departDate,
+        people: detail.travellers.length,
+        total: detail.amounts.totalAmount,
+        due: detail.amounts.unpayAmount,
+      });
+    },
+  );
+
+  it('leaves a sample order as its detail shows it, a meeting point chosen included', async () => {
+    const { repository, store } = mockAt(new MockOrderStore());
+    const id = mockSampleOrderIds.toDepart;
+    const before = mockOrderDetailPayload(id, store).summary;
+    await repository.state(id);
+    await repository.updateLocation({ orderId: id, orderVersion: 1, quoteHash: 'q', locationId: '7001' });
+    const after = mockOrderDetailPayload(id, store);
     expect(after.summary).toEqual(before);
     expect(after.location).toMatchObject({ locationId: '7001', name: '旺角分行' });
   });

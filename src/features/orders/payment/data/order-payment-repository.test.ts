@@ -135,7 +135,7 @@ describe('RemoteOrderPaymentRepository', () => {
     answer({ code: 6273, message: 'changed', data: { requiresConfirmation: true } });
     const error = await repository
       .submit({
-        orderId: 'o1',
+        orderId: '2026070500011',
         orderVersion: 2,
         quoteHash: 'q',
         payMode: 0,
@@ -149,12 +149,12 @@ describe('RemoteOrderPaymentRepository', () => {
   });
 
   it.each([
-    { name: 'state', call: () => repository.state('o1') },
+    { name: 'state', call: () => repository.state('2026070500011') },
     {
       name: 'submit',
       call: () =>
         repository.submit({
-          orderId: 'o1',
+          orderId: '2026070500011',
           orderVersion: 2,
           quoteHash: 'q',
           payMode: 0,
@@ -172,7 +172,7 @@ describe('RemoteOrderPaymentRepository', () => {
 
   it('a reply whose data is a list fails with a type error', async () => {
     answer({ code: 200, data: [1, 2] });
-    await expect(repository.state('o1')).rejects.toBeInstanceOf(TypeError);
+    await expect(repository.state('2026070500011')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('refuses an empty order id before sending', async () => {

@@ -13,7 +13,7 @@ const now = new Date('2026-12-01T04:00:00Z');
 const clock = () => now;
 const stateOf = (patch: Record<string, unknown> = {}) =>
   readOrderPaymentState(
-    { ...mockOrderPaymentSample('o1', new Date('2026-12-01T05:00:00Z')), ...patch },
+    { ...mockOrderPaymentSample('2026070500011', new Date('2026-12-01T05:00:00Z')), ...patch },
     clock,
   );
 
@@ -128,7 +128,7 @@ describe('OrderPaymentState.fromApiJson', () => {
       },
       read: (s: OrderPaymentState) => s.resumableRequest,
       expected: {
-        orderId: 'o1',
+        orderId: '2026070500011',
         orderVersion: 3,
         quoteHash: 'q',
         payMode: 1,
@@ -230,7 +230,7 @@ describe('the submission', () => {
   it('writes the optional keys only when present', () => {
     expect(
       paymentSubmitRequestJson({
-        orderId: 'o1',
+        orderId: '2026070500011',
         orderVersion: 2,
         quoteHash: 'q',
         payMode: 0,

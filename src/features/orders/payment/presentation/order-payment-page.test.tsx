@@ -331,7 +331,10 @@ describe('OrderLocationPage', () => {
   });
 
   it('confirms a point and returns to the payment page, which shows it', async () => {
-    const repository = new MockOrderPaymentRepository(new MockOrderStore());
+    // An order held on the mocks, as the payment fixture holds it.
+    const store = new MockOrderStore();
+    store.writeOrder('M', mockOrderPaymentSample('M', new Date(Date.now() + 1_800_000)));
+    const repository = new MockOrderPaymentRepository(store);
     const { user, shown } = await openPaymentPage('/orders/M/location', {
       repository,
       beneath: '/orders/M/payment?origin=checkout',

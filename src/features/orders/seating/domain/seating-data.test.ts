@@ -4,7 +4,7 @@ import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-deta
 import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
 import { SeatingData } from './seating-data';
 
-const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', 'o2'));
+const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', '2026070500013'));
 const model = base.travellers[0] as OrderDetailTraveller;
 const withTravellers = (rows: readonly (readonly [string, boolean, string | null])[]): OrderDetail => ({
   ...base,

@@ -153,10 +153,10 @@ describe('MockReceiptRepository', () => {
     const store = new MockOrderStore();
     const balance = new MockBalancePaymentRepository('success', async () => {}, store);
     // Nothing is paid before the member pays: the status says so, and the page submits the payment.
-    expect((await balance.status('o1')).success).toBe(false);
-    const ticket = await balance.submit('o1');
-    expect((await balance.status('o1')).success).toBe(true);
-    const [latest] = await repository(store).history('o1');
+    expect((await balance.status('2026070500011')).success).toBe(false);
+    const ticket = await balance.submit('2026070500011', 'alipayhk');
+    expect((await balance.status('2026070500011')).success).toBe(true);
+    const [latest] = await repository(store).history('2026070500011');
     expect(latest?.receiptNo).toBe(ticket.receiptNo);
   });
 
@@ -170,16 +170,16 @@ describe('MockReceiptRepository', () => {
 
   it('lists a receipt for the booking and one for each payment since, newest first', async () => {
     const store = new MockOrderStore();
-    store.addCharge('o1', { kind: 'insurance', amount: '120.00' });
-    store.addCharge('o1', { kind: 'balance', amount: '3000.00' });
-    const history = await repository(store).history('o1');
+    store.addCharge('2026070500011', { kind: 'insurance', amount: '120.00' });
+    store.addCharge('2026070500011', { kind: 'balance', amount: '3000.00' });
+    const history = await repository(store).history('2026070500011');
     expect(history.map((i) => [i.id, i.amount])).toEqual([
       ['3', '3000.00'],
       ['2', '120.00'],
       ['1', expect.stringMatching(/^\d+\.\d{2}$/)],
     ]);
     expect(history[0]?.receiptNo).toBe('RCPT20260512000128');
-    const current = await repository(store).load('o1');
+    const current = await repository(store).load('2026070500011');
     expect(current.receiptId).toBe('3');
     expect(current.unpaidBalance).toMatch(/^HKD -?\d+\.\d{2}$/);
   });

@@ -4,11 +4,11 @@
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
-import { hktToday, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { formatHktWallClock, parseHktWallClock } from '@/core/utils/hk-clock';
 import { mockBalanceReceiptNo } from '@/features/orders/balance-payment/data/balance-payment-repository';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { addCalendarDays } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderOf, mockSamplePaymentTime } from '@/shared/mock/mock-sample-orders';
 import { Money, MoneyFormat } from '@/shared/models/money';
 import type { ReceiptData, ReceiptHistoryItem } from '../domain/receipt';
 
@@ -94,43 +94,91 @@ function textOf(value: unknown): string {
   return value == null ? '' : wireTextForm(value);
 }
 
+// How the payment service names a channel on a record: the brand, in every language.
+const methodLabels: Readonly<Record<string, string>> = {
+  apple: 'Apple Pay',
+  alipayhk: 'AlipayHK',
+  wechat: 'WeChat Pay',
+  fps: 'FPS',
+  credit: 'Visa',
+};
+
+const methodOf = (channel: string | null | undefined): string[] => {
+  const label = channel == null ? undefined : methodLabels[channel.toLowerCase()];
+  return label === undefined ? [] : [label];
+};
+
+interface PaymentMade {
+  readonly amount: Money;
+  readonly receiptNo: string;
+  readonly channel: string | null;
+  readonly paidAt: Date;
+}
+
+/** The payment the order was booked with, as the payment service recorded it. */
+function bookingPayments(orderId: string, store: MockOrderStore, orderNo: string, now: Date): PaymentMade[] {
+  const sample = mockSampleOrderOf(orderId);
+  const record = store.read(orderId);
+  const latest = record?.order?.latestPayment;
+  if (isPlainRecord(latest) && latest.payStatus === 'SUCCESS') {
+    const amount = Money.fromWire(textOf(latest.payAmount)) ?? Money.zero;
+    // Written as a Hong Kong wall-clock time.
+    const paidAt = latest.createTime == null ? undefined : parseHktWallClock(textOf(latest.createTime));
+    if (amount.cents <= 0) return [];
+    return [
+      {
+        amount,
+        receiptNo: `REC-${orderNo}-01`,
+        channel: latest.payChannel == null ? null : textOf(latest.payChannel),
+        paidAt: paidAt !== undefined && !Number.isNaN(paidAt.getTime()) ? paidAt : now,
+      },
+    ];
+  }
+  if (sample === undefined || record?.order != null) return [];
+  return sample.payments.map((p, i) => ({
+    amount: Money.fromWire(p.amount) ?? Money.zero,
+    receiptNo: `REC-${orderNo}-${String(i + 1).padStart(2, '0')}`,
+    channel: p.channel,
+    paidAt: mockSamplePaymentTime(p, now),
+  }));
+}
+
 /**
- * The order's payments, oldest first: what was paid when it was booked (its paid amount without the
- * charges since), then each charge. Issued on consecutive days up to today.
+ * The order's payments, oldest first: what it was booked with (the sample's payments, or the payment
+ * the payment service took), then each payment since, each with its channel and its own time.
  */
 function mockPayments(orderId: string, store: MockOrderStore, now: Date): readonly MockPayment[] {
-  const payload = mockOrderDetailPayload(orderId, store);
+  const payload = mockOrderDetailPayload(orderId, store, now);
   const summary: Json = isPlainRecord(payload.summary) ? payload.summary : {};
   const orderNo = textOf(summary.orderNo) || orderId;
   const charges = store.read(orderId)?.charges ?? [];
-  const paid = MoneyFormat.sumWire([textOf(amountsOf(payload).paidAmount)]);
-  const booking = paid.minus(MoneyFormat.sumWire(charges.map((c) => c.amount)));
-  const payments: Array<{ amount: Money; receiptNo: string }> = [];
-  if (booking.cents > 0) payments.push({ amount: booking, receiptNo: `REC-${orderNo}-01` });
+  const booked = bookingPayments(orderId, store, orderNo, now);
+  const payments: PaymentMade[] = [...booked];
   charges.forEach((charge, i) => {
+    const paidAt = charge.paidAt === undefined ? undefined : new Date(charge.paidAt);
     payments.push({
       amount: Money.fromWire(charge.amount) ?? Money.zero,
       receiptNo:
-        charge.kind === 'balance' ? mockBalanceReceiptNo : `REC-${orderNo}-${String(i + 2).padStart(2, '0')}`,
+        charge.kind === 'balance'
+          ? mockBalanceReceiptNo
+          : `REC-${orderNo}-${String(booked.length + i + 1).padStart(2, '0')}`,
+      channel: charge.channel ?? null,
+      paidAt: paidAt !== undefined && !Number.isNaN(paidAt.getTime()) ? paidAt : now,
     });
   });
-  const today = hktToday(now);
-  return payments.map((payment, i) => {
-    const issuedText = `${isoCalendarDate(addCalendarDays(today, i - payments.length + 1))}T10:30:00`;
-    return {
-      issuedText,
-      item: {
-        id: String(i + 1),
-        receiptNo: payment.receiptNo,
-        kind: 'PAYMENT',
-        amount: payment.amount.toWire(),
-        currency: 'HKD',
-        issuedAt: parseHktWallClock(issuedText) ?? null,
-        methodLabels: ['Visa'],
-        replacementReceiptId: null,
-      },
-    };
-  });
+  return payments.map((payment, i) => ({
+    issuedText: formatHktWallClock(payment.paidAt, 'yyyy-MM-ddTHH:mm:ss'),
+    item: {
+      id: String(i + 1),
+      receiptNo: payment.receiptNo,
+      kind: 'PAYMENT',
+      amount: payment.amount.toWire(),
+      currency: 'HKD',
+      issuedAt: payment.paidAt,
+      methodLabels: methodOf(payment.channel),
+      replacementReceiptId: null,
+    },
+  }));
 }
 
 /** The order's receipts, newest first. */

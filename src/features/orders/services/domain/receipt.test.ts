@@ -32,7 +32,7 @@ describe('shownReceipt', () => {
     item('3', { kind: 'REFUND', receiptNo: 'R1' }),
     item('4', { replacementReceiptId: '2', receiptNo: 'R9' }),
   ];
-  const data = displayReceipt('o1', { receiptId: '2', receiptHistory: history });
+  const data = displayReceipt('2026070500011', { receiptId: '2', receiptHistory: history });
 
   it.each([
     {

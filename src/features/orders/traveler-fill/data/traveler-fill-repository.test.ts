@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => container.dispose());
 
 const traveller = (patch: Partial<OrderDetailTraveller>): OrderDetailTraveller => ({
-  ...(orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'))
+  ...(orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500011'))
     .travellers[0] as OrderDetailTraveller),
   ...patch,
 });
@@ -99,7 +99,7 @@ describe('traveller fill repositories', () => {
 
   it('fails an envelope left in the data with its code', async () => {
     const client = { get: async () => ({ code: 4001, success: false, message: 'gone' }) };
-    await expect(new RemoteTravelerFillRepository(client).load('o1')).rejects.toEqual(
+    await expect(new RemoteTravelerFillRepository(client).load('2026070500011')).rejects.toEqual(
       new Conflict(4001, 'gone'),
     );
   });

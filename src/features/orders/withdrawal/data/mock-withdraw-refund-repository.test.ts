@@ -38,7 +38,7 @@ describe('mock withdrawal pricing', () => {
     { ids: ['t1', 't2'], type: 0, net: '7980.00', fee: '8480.00', room: '-300.00' },
     { ids: [], type: 1, net: '12220.00', fee: '12720.00', room: '-300.00' },
   ])('prices $ids (type $type) to a net of $net', async ({ ids, type, net, fee, room }) => {
-    const preview = await fresh().preview('o1', { withdrawType: type, travellerIds: ids });
+    const preview = await fresh().preview('2026070500011', { withdrawType: type, travellerIds: ids });
     expect(preview).toMatchObject({ netAmount: net, handlingFee: fee, feeRefund: fee, roomDiff: room });
     expect(preview.discountClawback).toBe('200.00');
   });
@@ -47,7 +47,9 @@ describe('mock withdrawal pricing', () => {
     { ids: [], code: 4065 },
     { ids: ['t9'], code: 4064 },
   ])('refuses the selection $ids with $code', async ({ ids, code }) => {
-    await expect(fresh().preview('o1', { withdrawType: 0, travellerIds: ids })).rejects.toMatchObject({
+    await expect(
+      fresh().preview('2026070500011', { withdrawType: 0, travellerIds: ids }),
+    ).rejects.toMatchObject({
       code,
     });
   });
@@ -56,43 +58,54 @@ describe('mock withdrawal pricing', () => {
 describe('mock withdrawal applications', () => {
   it('creates a pending request, replays the same travellers and refuses others while it runs', async () => {
     const repo = fresh();
-    const first = await repo.apply('o1', application(['t1'], '3740.00'));
+    const first = await repo.apply('2026070500011', application(['t1'], '3740.00'));
     expect(first).toEqual({ requestId: '910000000000000001', replayed: false });
-    expect(await repo.apply('o1', application(['t1'], '3740.00'))).toEqual({ ...first, replayed: true });
-    await expect(repo.apply('o1', application(['t2'], '4240.00'))).rejects.toMatchObject({ code: 4071 });
-    expect(await repo.list('o1')).toEqual([{ requestId: first.requestId, status: 'pending' }]);
-    expect((await repo.detail('o1', first.requestId)).applyNo).toBe('TW20260412-001');
+    expect(await repo.apply('2026070500011', application(['t1'], '3740.00'))).toEqual({
+      ...first,
+      replayed: true,
+    });
+    await expect(repo.apply('2026070500011', application(['t2'], '4240.00'))).rejects.toMatchObject({
+      code: 4071,
+    });
+    expect(await repo.list('2026070500011')).toEqual([{ requestId: first.requestId, status: 'pending' }]);
+    expect((await repo.detail('2026070500011', first.requestId)).applyNo).toBe('TW20260412-001');
   });
 
   it('refuses a changed price with 4074 and stores nothing', async () => {
     const repo = fresh();
-    await expect(repo.apply('o1', application(['t1'], '3,000.00'))).rejects.toMatchObject({ code: 4074 });
-    expect(await repo.list('o1')).toEqual([]);
+    await expect(repo.apply('2026070500011', application(['t1'], '3,000.00'))).rejects.toMatchObject({
+      code: 4074,
+    });
+    expect(await repo.list('2026070500011')).toEqual([]);
   });
 
   it('reads an expected amount with separators as the same price', async () => {
-    expect((await fresh().apply('o1', application(['t1', 't2'], '7,980.00'))).replayed).toBe(false);
+    expect((await fresh().apply('2026070500011', application(['t1', 't2'], '7,980.00'))).replayed).toBe(
+      false,
+    );
   });
 
   it('seeds the demo history once; its open request is replayed or blocks others', async () => {
     const repo = seeded();
-    expect((await repo.list('o1')).map((s) => s.status)).toEqual([
+    expect((await repo.list('2026070500011')).map((s) => s.status)).toEqual([
       'csReviewed',
       'userDispute',
       'rejected',
       'success',
     ]);
-    expect(await repo.apply('o1', application(['t1', 't2'], '7980.00'))).toEqual({
+    expect(await repo.apply('2026070500011', application(['t1', 't2'], '7980.00'))).toEqual({
       requestId: '920000000000000001',
       replayed: true,
     });
-    await expect(repo.apply('o1', application(['t1'], '3740.00'))).rejects.toMatchObject({ code: 4071 });
+    await expect(repo.apply('2026070500011', application(['t1'], '3740.00'))).rejects.toMatchObject({
+      code: 4071,
+    });
   });
 
   it('marks the demo success traveller withdrawn and the child unable to withdraw alone', async () => {
     const repo = seeded();
-    await repo.list('o1');
-    const roster = await repo.roster('o1');
+    await repo.list('2026070500011');
+    const roster = await repo.roster('2026070500011');
     expect(roster.activeCount).toBe(2);
     expect(roster.travellers.map((t) => [t.travellerId, t.unselectableReason, t.ageSegment])).toEqual([
       ['t1', null, 'A'],
@@ -105,36 +118,36 @@ describe('mock withdrawal applications', () => {
     {
       name: 'an old quote',
       call: (r: MockWithdrawRefundRepository) =>
-        r.confirm('o1', { requestId: '920000000000000001', quoteVersion: 0 }),
+        r.confirm('2026070500011', { requestId: '920000000000000001', quoteVersion: 0 }),
       code: 4203,
     },
     {
       name: 'a blank dispute',
       call: (r: MockWithdrawRefundRepository) =>
-        r.dispute('o1', { requestId: '920000000000000001', quoteVersion: 1, reasonText: '  ' }),
+        r.dispute('2026070500011', { requestId: '920000000000000001', quoteVersion: 1, reasonText: '  ' }),
       code: 4205,
     },
     {
       name: 'a cancel after review',
-      call: (r: MockWithdrawRefundRepository) => r.cancel('o1', '920000000000000001'),
+      call: (r: MockWithdrawRefundRepository) => r.cancel('2026070500011', '920000000000000001'),
       code: 4201,
     },
     {
       name: 'an unknown request',
-      call: (r: MockWithdrawRefundRepository) => r.detail('o1', 'nope'),
+      call: (r: MockWithdrawRefundRepository) => r.detail('2026070500011', 'nope'),
       code: 4200,
     },
   ])('refuses $name and keeps the request under review', async ({ call, code }) => {
     const repo = seeded();
-    await repo.list('o1');
+    await repo.list('2026070500011');
     await expect(call(repo)).rejects.toMatchObject({ code });
-    expect((await repo.detail('o1', '920000000000000001')).status).toBe('csReviewed');
+    expect((await repo.detail('2026070500011', '920000000000000001')).status).toBe('csReviewed');
   });
 
   it('confirms the reviewed quote with the priced net as the refund', async () => {
     const repo = seeded();
-    await repo.list('o1');
-    const detail = await repo.confirm('o1', { requestId: '920000000000000001', quoteVersion: 1 });
+    await repo.list('2026070500011');
+    const detail = await repo.confirm('2026070500011', { requestId: '920000000000000001', quoteVersion: 1 });
     expect(detail).toMatchObject({ status: 'userConfirm', actualRefund: '7980.00' });
   });
 });
@@ -145,7 +158,9 @@ describe('mock withdrawal projection', () => {
   it('publishes the demo history as a request awaiting confirmation', async () => {
     const store = new MockOrderStore();
     const repo = new ProjectedMockWithdrawRefundRepository({ now }, store);
-    const details = await Promise.all((await seeded().list('o1')).map((s) => repo.detail('o1', s.requestId)));
+    const details = await Promise.all(
+      (await seeded().list('2026070500011')).map((s) => repo.detail('2026070500011', s.requestId)),
+    );
     expect(mockWithdrawalState(new Set(['t1', 't2', 't3']), details)).toEqual({
       cancelled: false,
       requestId: '920000000000000001',
@@ -172,13 +187,13 @@ describe('mock withdrawal projection', () => {
       travellers: ids.map((travellerId) => ({ travellerId, travellerName: null })),
     });
     publishMockWithdrawal(
-      'o1',
+      '2026070500011',
       new Set(['t1', 't2']),
       [detail('success', ['t1']), detail('success', ['t2'])],
       store,
       env,
     );
-    const record: Record<string, unknown> = { orderId: 'o1', actions: [{ type: 'x' }] };
+    const record: Record<string, unknown> = { orderId: '2026070500011', actions: [{ type: 'x' }] };
     applyMockWithdrawalToRecord(record, store);
     expect(record).toMatchObject({ status: 'CANCELLED', detailStatus: 'withdrawn' });
     expect((record.actions as { type: string }[]).map((a) => a.type)).toEqual([
@@ -186,7 +201,7 @@ describe('mock withdrawal projection', () => {
       'view_refund_progress',
     ]);
     const payload: Record<string, unknown> = { amounts: { paidAmount: '500.00' }, actions: [{ type: 'x' }] };
-    applyMockWithdrawalToDetail(payload, 'o1', store);
+    applyMockWithdrawalToDetail(payload, '2026070500011', store);
     expect(payload).toMatchObject({
       actions: [],
       refundSummary: {
@@ -202,51 +217,51 @@ describe('mock withdrawal projection', () => {
   it('leaves an order whose only request was cancelled without a link', () => {
     const store = new MockOrderStore();
     publishMockWithdrawal(
-      'o1',
+      '2026070500011',
       new Set(['t1']),
       [{ ...emptyDetail, requestId: 'r1', status: 'cancelledByUser' }],
       store,
       env,
     );
-    const record: Record<string, unknown> = { orderId: 'o1', actions: [] };
+    const record: Record<string, unknown> = { orderId: '2026070500011', actions: [] };
     applyMockWithdrawalToRecord(record, store);
     const payload: Record<string, unknown> = {};
-    applyMockWithdrawalToDetail(payload, 'o1', store);
+    applyMockWithdrawalToDetail(payload, '2026070500011', store);
     expect(record.actions).toEqual([]);
     expect(payload).toEqual({});
-    expect(store.read('o1')?.withdrawal).toMatchObject({ lifecycle: 'none', requestId: null });
+    expect(store.read('2026070500011')?.withdrawal).toMatchObject({ lifecycle: 'none', requestId: null });
   });
 
   it('writes nothing while the withdrawal talks to the server', () => {
     const store = new MockOrderStore();
-    publishMockWithdrawal('o1', new Set(['t1']), [], store, { isMockBacked: () => false });
-    expect(store.read('o1')).toBeUndefined();
+    publishMockWithdrawal('2026070500011', new Set(['t1']), [], store, { isMockBacked: () => false });
+    expect(store.read('2026070500011')).toBeUndefined();
   });
 
   it('adds the confirmation link of a running request beside the record actions', async () => {
     const store = new MockOrderStore();
     const repo = new ProjectedMockWithdrawRefundRepository({ now }, store, env);
-    await repo.list('mock-paid');
-    const record: Record<string, unknown> = { orderId: 'mock-paid', actions: [{ type: 'view_detail' }] };
+    await repo.list('2026070500012');
+    const record: Record<string, unknown> = { orderId: '2026070500012', actions: [{ type: 'view_detail' }] };
     applyMockWithdrawalToRecord(record, store);
     expect(
       (record.actions as { type: string; targetRoute?: string }[]).map((a) => [a.type, a.targetRoute]),
     ).toEqual([
       ['view_detail', undefined],
-      ['confirm_refund', '/withdraw-confirm?orderId=mock-paid&requestId=920000000000000001'],
+      ['confirm_refund', '/withdraw-confirm?orderId=2026070500012&requestId=920000000000000001'],
     ]);
   });
 
   it('takes the confirmation link away once the request is disputed', async () => {
     const store = new MockOrderStore();
     const repo = new ProjectedMockWithdrawRefundRepository({ now }, store, env);
-    await repo.list('mock-paid');
-    await repo.dispute('mock-paid', {
+    await repo.list('2026070500012');
+    await repo.dispute('2026070500012', {
       requestId: '920000000000000001',
       quoteVersion: 1,
       reasonText: 'The room difference is wrong',
     });
-    const record: Record<string, unknown> = { orderId: 'mock-paid', actions: [{ type: 'view_detail' }] };
+    const record: Record<string, unknown> = { orderId: '2026070500012', actions: [{ type: 'view_detail' }] };
     applyMockWithdrawalToRecord(record, store);
     expect((record.actions as { type: string }[]).map((a) => a.type)).toEqual([
       'view_detail',

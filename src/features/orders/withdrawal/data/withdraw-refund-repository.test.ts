@@ -104,15 +104,15 @@ describe('RemoteWithdrawRefundRepository', () => {
 
   it('reads the list of an envelope, and an object where the list belongs as none', async () => {
     answerAll({ code: 200, data: [{ requestId: 'r1', status: 1 }, 3] });
-    expect(await remote().list('o1')).toEqual([{ requestId: 'r1', status: 'csReviewed' }]);
+    expect(await remote().list('2026070500011')).toEqual([{ requestId: 'r1', status: 'csReviewed' }]);
     answerAll({ code: 200, data: { requestId: 'r1' } });
-    expect(await remote().list('o1')).toEqual([]);
+    expect(await remote().list('2026070500011')).toEqual([]);
   });
 
   it('fails a refused application with its business code', async () => {
     answerAll({ code: 4071, message: 'busy' });
     await expect(
-      remote().apply('o1', {
+      remote().apply('2026070500011', {
         withdrawType: 0,
         travellerIds: ['t1'],
         reasonCode: 'PERSONAL',
@@ -126,7 +126,7 @@ describe('RemoteWithdrawRefundRepository', () => {
 
   it.each([
     ['a blank order id', () => remote().list(' ')],
-    ['an empty request id', () => remote().detail('o1', '')],
+    ['an empty request id', () => remote().detail('2026070500011', '')],
   ])('refuses %s before sending', async (_name, call) => {
     const seen = answerAll({ code: 200, data: {} });
     await expect(call()).rejects.toBeInstanceOf(InvalidPathSegmentError);
@@ -135,6 +135,6 @@ describe('RemoteWithdrawRefundRepository', () => {
 
   it('reads a nested envelope that still reaches it as a Conflict', async () => {
     answerAll({ code: 200, data: { code: 4213, message: 'deadline' } });
-    await expect(remote().roster('o1')).rejects.toBeInstanceOf(Conflict);
+    await expect(remote().roster('2026070500011')).rejects.toBeInstanceOf(Conflict);
   });
 });

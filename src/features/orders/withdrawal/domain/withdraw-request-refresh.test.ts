@@ -45,19 +45,19 @@ describe('withdrawal request refresh', () => {
 
   it('reloads the list and the request it shows, and nothing while the order is being written', async () => {
     const { repository, container } = setUp();
-    const key = { kind: 'pending', orderId: 'o1', requestId: null } as const;
-    const hold = container.listen(withdrawRequestListProvider('o1'), () => {});
-    await container.read(withdrawRequestListProvider('o1').future);
+    const key = { kind: 'pending', orderId: '2026070500011', requestId: null } as const;
+    const hold = container.listen(withdrawRequestListProvider('2026070500011'), () => {});
+    await container.read(withdrawRequestListProvider('2026070500011').future);
     expect(repository.lists).toBe(1);
     await refreshWithdrawRequest(container, key);
     expect([repository.lists, repository.details]).toEqual([2, 1]);
-    const holdFlag = container.listen(withdrawSubmittingProvider('o1'), () => {});
-    const finish = container.read(withdrawSubmittingProvider('o1').notifier).start();
+    const holdFlag = container.listen(withdrawSubmittingProvider('2026070500011'), () => {});
+    const finish = container.read(withdrawSubmittingProvider('2026070500011').notifier).start();
     await refreshWithdrawRequest(container, key);
     expect([repository.lists, repository.details]).toEqual([2, 1]);
-    expect(container.read(withdrawSubmittingProvider('o1').notifier).start()).toBeNull();
+    expect(container.read(withdrawSubmittingProvider('2026070500011').notifier).start()).toBeNull();
     finish?.();
-    expect(container.read(withdrawSubmittingProvider('o1'))).toBe(false);
+    expect(container.read(withdrawSubmittingProvider('2026070500011'))).toBe(false);
     hold.close();
     holdFlag.close();
     container.dispose();

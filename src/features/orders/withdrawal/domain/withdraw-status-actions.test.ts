@@ -48,17 +48,17 @@ beforeEach(async () => {
       foregroundSourceProvider.overrideWithValue(() => () => {}),
     ],
   });
-  await repository.list('o1');
+  await repository.list('2026070500011');
 });
 afterEach(() => container.dispose());
 
-const writing = () => container.read(withdrawSubmittingProvider('o1'));
+const writing = () => container.read(withdrawSubmittingProvider('2026070500011'));
 const quote = { requestId, quoteVersion: 1 };
 
 describe('disputeWithdrawRequest', () => {
   it('holds the order’s writes while the sheet is open and sends nothing when it is dismissed', async () => {
     const seen: boolean[] = [];
-    const result = await disputeWithdrawRequest(container, 'o1', quote, async () => {
+    const result = await disputeWithdrawRequest(container, '2026070500011', quote, async () => {
       seen.push(writing());
       return false;
     });
@@ -67,20 +67,25 @@ describe('disputeWithdrawRequest', () => {
 
   it('refuses a request without a quote version before sending', async () => {
     let answer: unknown;
-    await disputeWithdrawRequest(container, 'o1', { requestId, quoteVersion: null }, async (send) => {
-      answer = await send('wrong amount');
-      return false;
-    });
+    await disputeWithdrawRequest(
+      container,
+      '2026070500011',
+      { requestId, quoteVersion: null },
+      async (send) => {
+        answer = await send('wrong amount');
+        return false;
+      },
+    );
     expect(answer).toEqual({ kind: 'noQuote' });
     expect(repository.calls).toEqual([]);
   });
 
   it('hands a refusal to the sheet, then reloads the request once a dispute is accepted', async () => {
-    const detail = withdrawRequestDetailProvider({ orderId: 'o1', requestId });
+    const detail = withdrawRequestDetailProvider({ orderId: '2026070500011', requestId });
     const hold = container.listen(detail, () => {});
     await container.read(detail.future);
     const answers: string[] = [];
-    const result = await disputeWithdrawRequest(container, 'o1', quote, async (send) => {
+    const result = await disputeWithdrawRequest(container, '2026070500011', quote, async (send) => {
       answers.push((await send('')).kind);
       answers.push((await send('wrong amount')).kind);
       return true;
@@ -98,9 +103,9 @@ describe('disputeWithdrawRequest', () => {
   });
 
   it('is busy while another write of the order runs', async () => {
-    const finish = container.read(withdrawSubmittingProvider('o1').notifier).start();
+    const finish = container.read(withdrawSubmittingProvider('2026070500011').notifier).start();
     const ask = vi.fn(async () => true);
-    expect(await disputeWithdrawRequest(container, 'o1', quote, ask)).toBe('busy');
+    expect(await disputeWithdrawRequest(container, '2026070500011', quote, ask)).toBe('busy');
     expect(ask).not.toHaveBeenCalled();
     finish?.();
   });
@@ -108,17 +113,25 @@ describe('disputeWithdrawRequest', () => {
 
 describe('the other writes', () => {
   it('confirms at the version given, once at a time', async () => {
-    const finish = container.read(withdrawSubmittingProvider('o1').notifier).start();
-    expect(await confirmWithdrawRequest(container, 'o1', requestId, 1)).toEqual({ kind: 'busy' });
+    const finish = container.read(withdrawSubmittingProvider('2026070500011').notifier).start();
+    expect(await confirmWithdrawRequest(container, '2026070500011', requestId, 1)).toEqual({ kind: 'busy' });
     finish?.();
-    expect(await confirmWithdrawRequest(container, 'o1', requestId, 1)).toEqual({ kind: 'done' });
+    expect(await confirmWithdrawRequest(container, '2026070500011', requestId, 1)).toEqual({ kind: 'done' });
     expect(repository.calls).toEqual(['confirm v1']);
     expect(writing()).toBe(false);
   });
 
   it.each([
-    { name: 'a stale version', run: () => confirmWithdrawRequest(container, 'o1', requestId, 0), code: 4203 },
-    { name: 'a reviewed request', run: () => cancelWithdrawRequest(container, 'o1', requestId), code: 4201 },
+    {
+      name: 'a stale version',
+      run: () => confirmWithdrawRequest(container, '2026070500011', requestId, 0),
+      code: 4203,
+    },
+    {
+      name: 'a reviewed request',
+      run: () => cancelWithdrawRequest(container, '2026070500011', requestId),
+      code: 4201,
+    },
   ])('gives the refusal of $name as its outcome and ends the write', async ({ run, code }) => {
     const outcome = await run();
     expect(outcome.kind === 'failed' && (outcome.error as { code: number }).code).toBe(code);
@@ -126,7 +139,7 @@ describe('the other writes', () => {
   });
 
   it('cancels a request that is still pending', async () => {
-    const applied = await repository.apply('o2', {
+    const applied = await repository.apply('2026070500013', {
       withdrawType: 1,
       travellerIds: [],
       reasonCode: 'PERSONAL',
@@ -135,7 +148,9 @@ describe('the other writes', () => {
       expectedObligationReductionAmount: null,
       expectedNewPayable: null,
     });
-    expect(await cancelWithdrawRequest(container, 'o2', applied.requestId)).toEqual({ kind: 'done' });
-    expect((await repository.detail('o2', applied.requestId)).status).toBe('cancelledByUser');
+    expect(await cancelWithdrawRequest(container, '2026070500013', applied.requestId)).toEqual({
+      kind: 'done',
+    });
+    expect((await repository.detail('2026070500013', applied.requestId)).status).toBe('cancelledByUser');
   });
 });

@@ -125,7 +125,7 @@ describe('the pending page', () => {
     const repository = new ScriptedRepository(
       withdrawDetailFixture({ confirmDeadline: deadlineIn(30 * 60_000) }),
     );
-    await open('/withdraw-pending?orderId=o2', repository);
+    await open('/withdraw-pending?orderId=2026070500013', repository);
     const countdown = await page().findByTestId('withdraw-pending-countdown');
     expect(countdown).toHaveTextContent('Time left to confirm: 00:30:00');
     act(() => vi.advanceTimersByTime(1000));
@@ -140,7 +140,7 @@ describe('the pending page', () => {
     const repository = new ScriptedRepository(
       withdrawDetailFixture({ confirmable: false, confirmDeadline: '2026-04-14 10:00:00' }),
     );
-    await open('/withdraw-pending?orderId=o2', repository);
+    await open('/withdraw-pending?orderId=2026070500013', repository);
     await page().findByText('Withdrawal submitted');
     expect(page().queryByTestId('withdraw-pending-banner')).toBeNull();
     expect(page().getByTestId('withdraw-pending-cancel-notice')).toHaveTextContent(
@@ -154,7 +154,7 @@ describe('the pending page', () => {
     const repository = new ScriptedRepository(
       withdrawDetailFixture({ status: 'pending', cancellable: true, confirmable: false }),
     );
-    const { user, shown } = await open('/withdraw-pending?orderId=o2', repository);
+    const { user, shown } = await open('/withdraw-pending?orderId=2026070500013', repository);
     await user.click(await page().findByRole('button', { name: 'Cancel withdrawal' }));
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     expect(repository.calls).not.toContain('cancel 920000000000000001');
@@ -171,11 +171,11 @@ describe('the pending page', () => {
       withdrawDetailFixture({ status: 'pending', cancellable: true, confirmable: false }),
     );
     repository.failures = [new Conflict(4201, 'reviewed')];
-    const { user, shown } = await open('/withdraw-pending?orderId=o2', repository);
+    const { user, shown } = await open('/withdraw-pending?orderId=2026070500013', repository);
     await user.click(await page().findByRole('button', { name: 'Cancel withdrawal' }));
     await user.click(await screen.findByRole('button', { name: 'Confirm cancel' }));
     await screen.findByText('The application can be cancelled only before Customer Service reviews it');
-    expect(shown()).toBe('/withdraw-pending?orderId=o2');
+    expect(shown()).toBe('/withdraw-pending?orderId=2026070500013');
     expect(page().getByRole('button', { name: 'Cancel withdrawal' })).toBeEnabled();
   });
 
@@ -194,15 +194,15 @@ describe('the pending page', () => {
 
   it('asks before calling the hotline', async () => {
     const repository = new ScriptedRepository(withdrawDetailFixture());
-    const { user } = await open('/withdraw-pending?orderId=o2', repository);
+    const { user } = await open('/withdraw-pending?orderId=2026070500013', repository);
     await user.click(await page().findByRole('button', { name: /Call Customer Service/ }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('+852 2345 6789');
   });
 
   it.each([
     { name: 'no order id', path: '/withdraw-pending' },
-    { name: 'an order id that is no id', path: '/withdraw-pending?orderId=o2%2F..%2Fx' },
-    { name: 'a request id that is no id', path: '/withdraw-pending?orderId=o2&requestId=..' },
+    { name: 'an order id that is no id', path: '/withdraw-pending?orderId=2026070500013%2F..%2Fx' },
+    { name: 'a request id that is no id', path: '/withdraw-pending?orderId=2026070500013&requestId=..' },
   ])('shows the empty view for $name and asks for nothing', async ({ path }) => {
     const repository = new ScriptedRepository(withdrawDetailFixture());
     await open(path, repository);
@@ -214,7 +214,7 @@ describe('the pending page', () => {
 
 describe('the review page and its dispute', () => {
   async function openDispute(repository: ScriptedRepository) {
-    const opened = await open('/withdraw-cs-review?orderId=o2', repository);
+    const opened = await open('/withdraw-cs-review?orderId=2026070500013', repository);
     await opened.user.click(await page().findByRole('button', { name: 'Dispute' }));
     const sheet = within(await screen.findByTestId('withdraw-dispute-sheet'));
     return { ...opened, sheet };
@@ -222,7 +222,7 @@ describe('the review page and its dispute', () => {
 
   it('shows the priced refund and its reviewer', async () => {
     const repository = new ScriptedRepository(withdrawDetailFixture({ handlingFee: '300.00' }));
-    await open('/withdraw-cs-review?orderId=o2', repository);
+    await open('/withdraw-cs-review?orderId=2026070500013', repository);
     expect(await page().findByTestId('withdraw-cs-net-amount')).toHaveTextContent('HK$7,980');
     expect(page().getByText('Tour fee refund (after HK$300 handling fee)')).toBeVisible();
     expect(page().getByText('-HK$200')).toBeVisible();
@@ -235,7 +235,7 @@ describe('the review page and its dispute', () => {
 
   it('offers no confirmation of an amount that does not read', async () => {
     const repository = new ScriptedRepository(withdrawDetailFixture({ netAmount: 'n/a' }));
-    await open('/withdraw-cs-review?orderId=o2', repository);
+    await open('/withdraw-cs-review?orderId=2026070500013', repository);
     expect(await page().findByTestId('withdraw-amount-unreadable')).toHaveTextContent(
       'The refund amount could not be read.',
     );
@@ -285,14 +285,16 @@ describe('the review page and its dispute', () => {
 describe('the confirmation page', () => {
   it('unticks the agreement when a refresh brings a new quote', async () => {
     const repository = new ScriptedRepository(withdrawDetailFixture());
-    const { user, container } = await open('/withdraw-confirm?orderId=o2', repository);
+    const { user, container } = await open('/withdraw-confirm?orderId=2026070500013', repository);
     const agree = await page().findByRole('checkbox');
     await user.click(agree);
     expect(page().getByRole('button', { name: 'Confirm refund HK$7,980' })).toBeEnabled();
 
     repository.set('920000000000000001', { quoteVersion: 2 });
     act(() =>
-      container.invalidate(withdrawRequestDetailProvider({ orderId: 'o2', requestId: '920000000000000001' })),
+      container.invalidate(
+        withdrawRequestDetailProvider({ orderId: '2026070500013', requestId: '920000000000000001' }),
+      ),
     );
     await waitFor(() => expect(page().getByRole('checkbox')).not.toBeChecked());
     expect(page().getByRole('button', { name: 'Please agree to the terms first' })).toBeDisabled();
@@ -301,11 +303,11 @@ describe('the confirmation page', () => {
   it('shows a stale quote refused and keeps the agreement', async () => {
     const repository = new ScriptedRepository(withdrawDetailFixture());
     repository.failures = [new Conflict(4203, 'stale')];
-    const { user, shown } = await open('/withdraw-confirm?orderId=o2', repository);
+    const { user, shown } = await open('/withdraw-confirm?orderId=2026070500013', repository);
     await user.click(await page().findByRole('checkbox'));
     await user.click(page().getByRole('button', { name: 'Confirm refund HK$7,980' }));
     await screen.findByText('The application status has changed. Refresh and try again.');
-    expect(shown()).toBe('/withdraw-confirm?orderId=o2');
+    expect(shown()).toBe('/withdraw-confirm?orderId=2026070500013');
     expect(page().getByRole('checkbox')).toBeChecked();
   });
 
@@ -314,7 +316,7 @@ describe('the confirmation page', () => {
     { name: 'a request under finance review', status: 'financeAudit', processing: true },
   ] as const)('says a refund is under way only for $name', async ({ status, processing }) => {
     const repository = new ScriptedRepository(withdrawDetailFixture({ status, confirmable: false }));
-    const { user } = await open('/withdraw-confirm?orderId=o2', repository);
+    const { user } = await open('/withdraw-confirm?orderId=2026070500013', repository);
     await user.click(await page().findByRole('checkbox'));
     expect(page().queryByText('Withdrawal confirmed. Your refund is being processed.') !== null).toBe(
       processing,
@@ -330,24 +332,27 @@ describe('the confirmation page', () => {
       travellers: [{ travellerId: 't1', travellerName: '陳大文' }],
     };
     server.use(
-      http.get(`${TEST_API_BASE}/orders/o2/withdraw`, () =>
+      http.get(`${TEST_API_BASE}/orders/2026070500013/withdraw`, () =>
         HttpResponse.json({ code: 200, data: [{ requestId: wire.requestId, status: 1 }] }),
       ),
-      http.get(`${TEST_API_BASE}/orders/o2/withdraw/${wire.requestId}`, () =>
+      http.get(`${TEST_API_BASE}/orders/2026070500013/withdraw/${wire.requestId}`, () =>
         HttpResponse.json({
           code: 200,
           data: bodies.length === 0 ? wire : { ...wire, status: 2, confirmable: false },
         }),
       ),
-      http.post(`${TEST_API_BASE}/orders/o2/withdraw/${wire.requestId}/confirm`, async ({ request }) => {
-        bodies.push(await request.json());
-        return HttpResponse.json({ code: 200, data: { ...wire, status: 2, confirmable: false } });
-      }),
+      http.post(
+        `${TEST_API_BASE}/orders/2026070500013/withdraw/${wire.requestId}/confirm`,
+        async ({ request }) => {
+          bodies.push(await request.json());
+          return HttpResponse.json({ code: 200, data: { ...wire, status: 2, confirmable: false } });
+        },
+      ),
     );
     // The signed client over the page's own storage, which the harness sets up.
     const { overrides } = signedClientSetup();
     const client = overrides.filter((o) => o.target !== prefsProvider && o.target !== secureStorageProvider);
-    const { user, shown } = await openAppPage('/withdraw-confirm?orderId=o2', {
+    const { user, shown } = await openAppPage('/withdraw-confirm?orderId=2026070500013', {
       beneath: '/messages',
       strict: true,
       overrides: [
@@ -384,7 +389,7 @@ describe('the success and rejected pages', () => {
         ],
       }),
     );
-    await open('/withdraw-success?orderId=o2', repository);
+    await open('/withdraw-success?orderId=2026070500013', repository);
     expect(await page().findByTestId('withdraw-success-hero-status')).toHaveTextContent('Refund submitted!');
     expect(page().getByText('HK$4,240')).toBeVisible();
     expect(page().getByText('Returned to card **** 4242')).toBeVisible();
@@ -418,7 +423,7 @@ describe('the success and rejected pages', () => {
     const repository = new ScriptedRepository(
       withdrawDetailFixture({ status, confirmable: false, disputeTime: 'later' }),
     );
-    await open('/withdraw-rejected?orderId=o2', repository, locale);
+    await open('/withdraw-rejected?orderId=2026070500013', repository, locale);
     await page().findByText(card);
     expect(page().getByRole('heading', { name: title, level: 1 })).toBeVisible();
     expect(page().getByText('#TW20260412-901')).toBeVisible();

@@ -1,6 +1,7 @@
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
 import type { AddPaxConfirmRequest, AddPaxTravellerInput } from '../domain/add-pax';
 import { MockAddPaxRepository, mockAddPaxPrice } from './mock-add-pax-repository';
 
@@ -154,8 +155,8 @@ describe('MockAddPaxRepository batches', () => {
     const repo = new MockAddPaxRepository();
     const party = [traveller({ clientKey: 'a' }), traveller({ clientKey: 'b', ageSegment: 'child' })];
     const total = mockAddPaxPrice(party, null).total;
-    expect((await repo.confirm('o1', confirm(party, total))).passable).toBe(true);
-    const first = await repo.result('o1', 'addpax-confirm-a');
+    expect((await repo.confirm('2026070500011', confirm(party, total))).passable).toBe(true);
+    const first = await repo.result('2026070500011', 'addpax-confirm-a');
     expect(first).toMatchObject({
       found: true,
       reservationStatus: 0,
@@ -163,7 +164,7 @@ describe('MockAddPaxRepository batches', () => {
       appliedTravellerIds: [],
     });
     for (let poll = 2; poll <= 3; poll++) {
-      expect(await repo.result('o1', 'addpax-confirm-a')).toMatchObject({
+      expect(await repo.result('2026070500011', 'addpax-confirm-a')).toMatchObject({
         found: true,
         reservationStatus: 1,
         chargeStatus: 'PAID',
@@ -174,7 +175,7 @@ describe('MockAddPaxRepository batches', () => {
         ],
       });
     }
-    expect(await repo.result('o1', 'never-confirmed')).toMatchObject({
+    expect(await repo.result('2026070500011', 'never-confirmed')).toMatchObject({
       found: false,
       appliedTravellerIds: [],
     });
@@ -186,32 +187,36 @@ describe('MockAddPaxRepository batches', () => {
   ])('compares totals by value: $name', async ({ expected, passable }) => {
     const repo = new MockAddPaxRepository();
     const result = await repo.confirm(
-      'o1',
+      '2026070500011',
       confirm([traveller({ roomType: 'single', insuranceSelected: true })], expected),
     );
     expect(result.passable).toBe(passable);
     expect(result.reasonCode).toBe(passable ? 'allowed' : 'quoteChanged');
     // A refused confirm records nothing.
-    expect((await repo.result('o1', 'addpax-confirm-a')).found).toBe(passable);
+    expect((await repo.result('2026070500011', 'addpax-confirm-a')).found).toBe(passable);
   });
 
   it('lists the batch’s travellers on the mock order once it applies, and only once', async () => {
     const store = new MockOrderStore();
     const names = () =>
-      (mockOrderDetailPayload('o-added', store).travellers as { name: unknown }[]).map((t) => String(t.name));
+      (mockOrderDetailPayload(mockSampleOrderIds.toDepart, store).travellers as { name: unknown }[]).map(
+        (t) => String(t.name),
+      );
     const before = names();
     const repo = new MockAddPaxRepository(store);
     const party = [
       traveller({ clientKey: 'a', englishLastname: 'CHAN', englishFirstname: 'TAI MAN', certNumber: ' K1 ' }),
       traveller({ clientKey: 'b', ageSegment: 'child', chineseName: '陳小明' }),
     ];
-    await repo.confirm('o-added', confirm(party, mockAddPaxPrice(party, null).total));
-    await repo.result('o-added', 'addpax-confirm-a');
+    await repo.confirm(mockSampleOrderIds.toDepart, confirm(party, mockAddPaxPrice(party, null).total));
+    await repo.result(mockSampleOrderIds.toDepart, 'addpax-confirm-a');
     expect(names()).toEqual(before);
-    await repo.result('o-added', 'addpax-confirm-a');
-    await repo.result('o-added', 'addpax-confirm-a');
+    await repo.result(mockSampleOrderIds.toDepart, 'addpax-confirm-a');
+    await repo.result(mockSampleOrderIds.toDepart, 'addpax-confirm-a');
     expect(names()).toEqual([...before, 'CHAN TAI MAN', '陳小明']);
-    const added = (mockOrderDetailPayload('o-added', store).travellers as Record<string, unknown>[]).at(-2);
+    const added = (
+      mockOrderDetailPayload(mockSampleOrderIds.toDepart, store).travellers as Record<string, unknown>[]
+    ).at(-2);
     expect(added).toMatchObject({
       englishName: 'CHAN TAI MAN',
       maskedDocumentNo: '****',
@@ -223,11 +228,11 @@ describe('MockAddPaxRepository batches', () => {
     const repo = new MockAddPaxRepository();
     const one = [traveller()];
     const two = [traveller(), traveller({ clientKey: 'b' })];
-    await repo.confirm('o1', confirm(one, mockAddPaxPrice(one, null).total));
-    await repo.confirm('o1', confirm(two, mockAddPaxPrice(two, null).total));
+    await repo.confirm('2026070500011', confirm(one, mockAddPaxPrice(one, null).total));
+    await repo.confirm('2026070500011', confirm(two, mockAddPaxPrice(two, null).total));
     repo.settlePayment('addpax-confirm-a');
-    await repo.result('o1', 'addpax-confirm-a');
-    expect((await repo.result('o1', 'addpax-confirm-a')).appliedTravellerIds).toHaveLength(1);
+    await repo.result('2026070500011', 'addpax-confirm-a');
+    expect((await repo.result('2026070500011', 'addpax-confirm-a')).appliedTravellerIds).toHaveLength(1);
   });
 
   it('adds a settled batch to the order once: its travellers listed, its total paid', async () => {
@@ -238,11 +243,11 @@ describe('MockAddPaxRepository batches', () => {
       traveller({ clientKey: 'b', ageSegment: 'child', roomType: null }),
     ];
     const total = mockAddPaxPrice(party, null).total;
-    await repo.confirm('o1', confirm(party, total));
-    const detail = () => orderDetailFromApiJson(mockOrderDetailPayload('o1', store));
-    await repo.result('o1', 'addpax-confirm-a');
+    await repo.confirm('2026070500011', confirm(party, total));
+    const detail = () => orderDetailFromApiJson(mockOrderDetailPayload('2026070500011', store));
+    await repo.result('2026070500011', 'addpax-confirm-a');
     expect(detail().travellers).toHaveLength(2);
-    for (const _poll of [2, 3]) await repo.result('o1', 'addpax-confirm-a');
+    for (const _poll of [2, 3]) await repo.result('2026070500011', 'addpax-confirm-a');
     const after = detail();
     expect(after.travellers.slice(2)).toMatchObject([
       {
@@ -260,7 +265,7 @@ describe('MockAddPaxRepository batches', () => {
       },
     ]);
     expect(after.summary.personCount).toBe(4);
-    expect(JSON.stringify(store.read('o1'))).not.toContain('K1234567');
+    expect(JSON.stringify(store.read('2026070500011'))).not.toContain('K1234567');
     expect(after.amounts.paidAmount).toBe(`${2000 + Number(total)}.00`);
   });
 });

@@ -22,7 +22,7 @@ const complete: PaxDraft = {
   phone: '91234567',
 };
 
-const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', 'o6'));
+const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', '2026070500012'));
 const withDocument = {
   ...detail,
   travellers: detail.travellers.map((t, i) => (i === 0 ? { ...t, documentNo: 'A123456(7)' } : t)),

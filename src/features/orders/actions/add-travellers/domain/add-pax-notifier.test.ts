@@ -29,7 +29,7 @@ import {
 import { addPaxIdempotencyStoreProvider, addPaxRepositoryProvider } from './add-pax-providers';
 
 const t = appLocalizationsEn;
-const orderId = 'o6';
+const orderId = '2026070500012';
 
 const batch = (over: Partial<AddPaxBatchResult> = {}): AddPaxBatchResult => ({
   found: true,

@@ -42,7 +42,7 @@ async function openPendingSheet() {
   const { container } = renderWithSheets(null, {
     overrides: [addPaxRepositoryProvider.overrideWithValue(repository)],
   });
-  const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'));
+  const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500011'));
   let result: unknown = 'open';
   let closed: Promise<void> = Promise.resolve();
   // The sheet opens as a tap opens it: its first drawing inside act.
@@ -113,7 +113,7 @@ describe('add-traveller sheet, start to end', () => {
         orderFlowPayMethodsProvider.overrideWith(async () => new Set<OrderFlowPayMethod>(['alipay'])),
       ],
     });
-    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'));
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500011'));
     let result: OrderAddPaxResult | null | 'open' = 'open';
     let closed: Promise<void> = Promise.resolve();
     act(() => {

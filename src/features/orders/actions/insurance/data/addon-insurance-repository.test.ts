@@ -70,7 +70,7 @@ describe('insurance plans', () => {
   });
 });
 
-const confirmDetail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', 'o6'));
+const confirmDetail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', '2026070500012'));
 const detailRepo: OrderDetailRepository = { detail: async () => confirmDetail };
 const adult = '8000000000016303';
 
@@ -98,26 +98,26 @@ describe('mock insurance backend conflicts', () => {
     { name: 'the quoted plan and fee', patch: {}, code: null },
   ])('confirming $name gives $code', async ({ patch, code }) => {
     const mock = new MockAddonInsuranceRepository(detailRepo);
-    expect(await conflictCode(() => mock.confirm('o6', adult, request('k1', patch)))).toBe(code);
+    expect(await conflictCode(() => mock.confirm('2026070500012', adult, request('k1', patch)))).toBe(code);
   });
 
   it('replays a key, refuses a second key while unpaid (4101) and after payment (4171)', async () => {
     const mock = new MockAddonInsuranceRepository(detailRepo);
-    await mock.confirm('o6', adult, request('k1'));
-    expect(await conflictCode(() => mock.confirm('o6', adult, request('k2')))).toBe(4101);
-    expect((await mock.result('k1', 'o6', adult)).insuranceApplied).toBe(false);
-    expect((await mock.result('k1', 'o6', adult)).insuranceApplied).toBe(true);
-    expect(await conflictCode(() => mock.confirm('o6', adult, request('k1')))).toBeNull();
-    expect(await conflictCode(() => mock.confirm('o6', adult, request('k3')))).toBe(4171);
-    expect(await conflictCode(() => mock.quote('o6', adult))).toBe(4171);
-    expect(await mock.result('k1', 'o6', 'someone-else')).toEqual(AddonInsuranceResult.notFound);
+    await mock.confirm('2026070500012', adult, request('k1'));
+    expect(await conflictCode(() => mock.confirm('2026070500012', adult, request('k2')))).toBe(4101);
+    expect((await mock.result('k1', '2026070500012', adult)).insuranceApplied).toBe(false);
+    expect((await mock.result('k1', '2026070500012', adult)).insuranceApplied).toBe(true);
+    expect(await conflictCode(() => mock.confirm('2026070500012', adult, request('k1')))).toBeNull();
+    expect(await conflictCode(() => mock.confirm('2026070500012', adult, request('k3')))).toBe(4171);
+    expect(await conflictCode(() => mock.quote('2026070500012', adult))).toBe(4171);
+    expect(await mock.result('k1', '2026070500012', 'someone-else')).toEqual(AddonInsuranceResult.notFound);
   });
 
   it('shows the traveller insured on the mock order once the charge is paid, and no one else; the premium is paid once', async () => {
     const store = new MockOrderStore();
-    const detailOf = () => orderDetailFromApiJson(mockOrderDetailPayload('o6', store));
+    const detailOf = () => orderDetailFromApiJson(mockOrderDetailPayload('2026070500012', store));
     const label = (id: string) => {
-      const travellers = mockOrderDetailPayload('o6', store).travellers as {
+      const travellers = mockOrderDetailPayload('2026070500012', store).travellers as {
         id: unknown;
         insuranceLabel: unknown;
       }[];
@@ -125,13 +125,13 @@ describe('mock insurance backend conflicts', () => {
     };
     const before = confirmDetail.travellers.map((t) => label(t.id));
     const mock = new MockAddonInsuranceRepository(detailRepo, store);
-    await mock.confirm('o6', adult, request('k1'));
-    await mock.result('k1', 'o6', adult);
+    await mock.confirm('2026070500012', adult, request('k1'));
+    await mock.result('k1', '2026070500012', adult);
     // Confirmed but not yet paid: the order is as booked.
     expect(label(adult)).toBe(before[confirmDetail.travellers.findIndex((t) => t.id === adult)]);
     expect(detailOf().amounts.paidAmount).toBe('8880.00');
-    await mock.result('k1', 'o6', adult);
-    await mock.result('k1', 'o6', adult);
+    await mock.result('k1', '2026070500012', adult);
+    await mock.result('k1', '2026070500012', adult);
     expect(confirmDetail.travellers.map((t) => label(t.id))).toEqual(
       confirmDetail.travellers.map((t, i) => (t.id === adult ? '已購買' : before[i])),
     );
@@ -150,12 +150,17 @@ describe('remote insurance paths', () => {
   afterEach(() => container.dispose());
 
   it.each([
-    { name: 'plain ids', orderId: 'o6', travellerId: '7', prefix: '/orders/o6/travellers/7' },
+    {
+      name: 'plain ids',
+      orderId: '2026070500012',
+      travellerId: '7',
+      prefix: '/orders/2026070500012/travellers/7',
+    },
     {
       name: 'a traveller id with a slash',
-      orderId: 'o6',
+      orderId: '2026070500012',
       travellerId: '../../payments',
-      prefix: '/orders/o6/travellers/..%2F..%2Fpayments',
+      prefix: '/orders/2026070500012/travellers/..%2F..%2Fpayments',
     },
   ])('keeps $name inside their own segments, signed', async ({ orderId, travellerId, prefix }) => {
     const seen = recordApiRequests(server, { found: false, insuranceOptions: [] });
@@ -173,7 +178,7 @@ describe('remote insurance paths', () => {
     const seen = recordApiRequests(server, {});
     const repository = new RemoteAddonInsuranceRepository(container.read(apiClientProvider));
     await expect(repository.quote(' ', '7')).rejects.toThrow();
-    await expect(repository.quote('o6', '')).rejects.toThrow();
+    await expect(repository.quote('2026070500012', '')).rejects.toThrow();
     expect(seen).toEqual([]);
   });
 });

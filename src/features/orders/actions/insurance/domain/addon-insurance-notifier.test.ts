@@ -20,7 +20,7 @@ import {
   addonInsuranceRepositoryProvider,
 } from './addon-insurance-providers';
 
-const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', 'o6'));
+const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', '2026070500012'));
 const singleTraveller = detail.travellers[2]?.id ?? '';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -42,19 +42,19 @@ function insuranceFlow(
     ],
   });
   const member = addonInsuranceNotifierProvider({
-    orderId: 'o6',
+    orderId: '2026070500012',
     travellerId: detail.travellers[index]?.id ?? '',
   });
   container.listen(member, () => {});
   // The order's detail is open, as on its page.
-  void details.watch(container, 'o6');
+  void details.watch(container, '2026070500012');
   return {
     flow: container.read(member.notifier),
     state: () => container.read(member),
     /** How often the order's detail loaded again. */
     refreshes: async () => {
       await container.pump();
-      return details.loadsOf('o6') - 1;
+      return details.loadsOf('2026070500012') - 1;
     },
     start: () => container.read(member.notifier).start(detail, index),
   };
@@ -84,12 +84,12 @@ describe('add-on insurance notifier', () => {
     expect([outcome, state().step]).toEqual(['success', 'done']);
     await settle();
     expect(await refreshes()).toBe(1);
-    expect(store.read('o6', singleTraveller)).toBeNull();
+    expect(store.read('2026070500012', singleTraveller)).toBeNull();
   });
 
   it('locks a charge resumed from the store: no plan can be bought under its key, Pay only follows it', async () => {
     const store = new InMemoryTravellerIdempotencyStore();
-    await store.write('o6', singleTraveller, 'insurance-confirm-A');
+    await store.write('2026070500012', singleTraveller, 'insurance-confirm-A');
     const confirms: string[] = [];
     const repository = {
       quote: async () => ({
@@ -125,7 +125,7 @@ describe('add-on insurance notifier', () => {
 
   it('closes the sheet and reloads the order when the stored charge went through meanwhile', async () => {
     const store = new InMemoryTravellerIdempotencyStore();
-    await store.write('o6', singleTraveller, 'insurance-confirm-A');
+    await store.write('2026070500012', singleTraveller, 'insurance-confirm-A');
     const repository = {
       quote: async () => Promise.reject(new Error('no quote after an applied charge')),
       confirm: async () => Promise.reject(new Error('no confirmation after an applied charge')),
@@ -134,7 +134,7 @@ describe('add-on insurance notifier', () => {
     const { refreshes, start } = insuranceFlow(repository, store);
     expect(await start()).toEqual({ kind: 'done', value: { close: true, message: null } });
     await settle();
-    expect([await refreshes(), store.read('o6', singleTraveller)]).toEqual([1, null]);
+    expect([await refreshes(), store.read('2026070500012', singleTraveller)]).toEqual([1, null]);
   });
 
   it.each([
@@ -165,7 +165,7 @@ describe('add-on insurance notifier', () => {
     flow.applyPayOutcome(await flow.routine());
     await settle();
     expect(state().notice).toEqual(notice);
-    expect(store.read('o6', singleTraveller) !== null).toBe(keyKept);
+    expect(store.read('2026070500012', singleTraveller) !== null).toBe(keyKept);
     const other = state().quote?.insuranceOptions.find((o) => o.planCode === 'CA5');
     expect(other !== undefined && flow.canChoose(other)).toBe(!keyKept);
   });
@@ -192,7 +192,7 @@ describe('add-on insurance notifier', () => {
     }
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
-    expect(store.read('o6', singleTraveller)).toBe(keys[0]);
+    expect(store.read('2026070500012', singleTraveller)).toBe(keys[0]);
   });
 
   it.each([
@@ -240,7 +240,10 @@ describe('add-on insurance notifier state', () => {
       observers: [raw, new AppLogProviderObserver(), new SentryProviderObserver()],
     });
     const traveller = detail.travellers[2];
-    const member = addonInsuranceNotifierProvider({ orderId: 'o6', travellerId: traveller?.id ?? '' });
+    const member = addonInsuranceNotifierProvider({
+      orderId: '2026070500012',
+      travellerId: traveller?.id ?? '',
+    });
     const sub = container.listen(member, () => {});
     await container.read(member.notifier).start(detail, 2);
     expect(container.read(member).traveller?.name).toBe(traveller?.name);

@@ -295,7 +295,7 @@ describe('paying step', () => {
 });
 
 function MethodChoice() {
-  const available = useOrderFlowPayMethods('o1');
+  const available = useOrderFlowPayMethods('2026070500011');
   const selected = selectOrderFlowPayMethod(available, null);
   return <OrderFlowPayMethodList selected={selected} onSelect={() => {}} available={available} />;
 }

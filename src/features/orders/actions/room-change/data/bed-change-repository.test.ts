@@ -140,13 +140,13 @@ describe('mock room-change backend conflicts', () => {
     key: string,
     room: 'single' | 'twin' | 'double_',
     delta: string,
-  ) => mock.confirm('o6', 't1', { roomType: room, idempotencyKey: key, expectedDelta: delta });
+  ) => mock.confirm('2026070500012', 't1', { roomType: room, idempotencyKey: key, expectedDelta: delta });
 
   it.each([
     {
       name: 'the current room',
       from: 'twin' as const,
-      run: (m: MockBedChangeRepository) => m.quote('o6', 't1', 'twin'),
+      run: (m: MockBedChangeRepository) => m.quote('2026070500012', 't1', 'twin'),
       code: 4155,
     },
     {
@@ -165,45 +165,45 @@ describe('mock room-change backend conflicts', () => {
       name: 'a refund for a dearer room',
       from: 'twin' as const,
       run: (m: MockBedChangeRepository) =>
-        m.refundApply('o6', 't1', { roomType: 'single', expectedRefund: '0' }),
+        m.refundApply('2026070500012', 't1', { roomType: 'single', expectedRefund: '0' }),
       code: 4167,
     },
     {
       name: 'a refund of another amount',
       from: 'single' as const,
       run: (m: MockBedChangeRepository) =>
-        m.refundApply('o6', 't1', { roomType: 'twin', expectedRefund: '600' }),
+        m.refundApply('2026070500012', 't1', { roomType: 'twin', expectedRefund: '600' }),
       code: 4166,
     },
     {
       name: 'a refund of the previewed value, written differently',
       from: 'single' as const,
       run: (m: MockBedChangeRepository) =>
-        m.refundApply('o6', 't1', { roomType: 'twin', expectedRefund: '612' }),
+        m.refundApply('2026070500012', 't1', { roomType: 'twin', expectedRefund: '612' }),
       code: null,
     },
   ])('$name gives $code', async ({ from, run, code }) => {
     const mock = new MockBedChangeRepository();
-    mock.seedCurrentRoom('o6', 't1', from);
+    mock.seedCurrentRoom('2026070500012', 't1', from);
     expect(await conflictCode(() => run(mock))).toBe(code);
   });
 
   it('holds a charge until its second poll, then the room is the new one', async () => {
     const mock = new MockBedChangeRepository();
     expect((await confirm(mock, 'k1', 'single', '680.00')).payAmount).toBe('680.00');
-    expect(await conflictCode(() => mock.quote('o6', 't1', 'double_'))).toBe(4101);
-    expect((await mock.result('k1', 'o6', 't1')).state).toBe('pending');
-    expect((await mock.result('k1', 'o6', 't1')).state).toBe('applied');
-    expect(await conflictCode(() => mock.quote('o6', 't1', 'single'))).toBe(4155);
+    expect(await conflictCode(() => mock.quote('2026070500012', 't1', 'double_'))).toBe(4101);
+    expect((await mock.result('k1', '2026070500012', 't1')).state).toBe('pending');
+    expect((await mock.result('k1', '2026070500012', 't1')).state).toBe('applied');
+    expect(await conflictCode(() => mock.quote('2026070500012', 't1', 'single'))).toBe(4155);
   });
 
   it('keeps a filed refund in review, refusing further changes (4156)', async () => {
     const mock = new MockBedChangeRepository();
-    mock.seedCurrentRoom('o6', 't1', 'single');
-    const quote = await mock.quote('o6', 't1', 'twin');
+    mock.seedCurrentRoom('2026070500012', 't1', 'single');
+    const quote = await mock.quote('2026070500012', 't1', 'twin');
     expect([quote.delta, quote.refundPreview]).toEqual(['-680.00', '612.00']);
-    await mock.refundApply('o6', 't1', { roomType: 'twin', expectedRefund: '612.00' });
-    expect(await conflictCode(() => mock.quote('o6', 't1', 'double_'))).toBe(4156);
+    await mock.refundApply('2026070500012', 't1', { roomType: 'twin', expectedRefund: '612.00' });
+    expect(await conflictCode(() => mock.quote('2026070500012', 't1', 'double_'))).toBe(4156);
   });
 
   // The mock order detail itself, as the running app reads it.
@@ -219,15 +219,19 @@ describe('mock room-change backend conflicts', () => {
   it.each([
     {
       name: 'a paid change, once its payment settles',
-      orderId: 'o6',
+      orderId: '2026070500012',
       from: 'twin' as const,
       before: {},
       run: async (m: MockBedChangeRepository, t: string) => {
-        await m.confirm('o6', t, { roomType: 'single', idempotencyKey: 'p1', expectedDelta: '680.00' });
-        await m.result('p1', 'o6', t);
+        await m.confirm('2026070500012', t, {
+          roomType: 'single',
+          idempotencyKey: 'p1',
+          expectedDelta: '680.00',
+        });
+        await m.result('p1', '2026070500012', t);
       },
       settle: async (m: MockBedChangeRepository, t: string) => {
-        await m.result('p1', 'o6', t);
+        await m.result('p1', '2026070500012', t);
       },
       patch: { ...singleRoom, roomExtraCode: 'MOCK-SGP' },
     },
@@ -248,11 +252,11 @@ describe('mock room-change backend conflicts', () => {
     },
     {
       name: 'a refund request',
-      orderId: 'o7',
+      orderId: '2026070500011',
       from: 'single' as const,
       before: { roomChangeRefundStatus: 'pending' },
       run: async (m: MockBedChangeRepository, t: string) => {
-        await m.refundApply('o7', t, { roomType: 'twin', expectedRefund: '612.00' });
+        await m.refundApply('2026070500011', t, { roomType: 'twin', expectedRefund: '612.00' });
       },
       settle: async () => {},
       patch: { roomChangeRefundStatus: 'pending' },
@@ -282,14 +286,19 @@ describe('mock room-change backend conflicts', () => {
 
 describe('what the mock room-change backend applied, in the mock order store', () => {
   const twin = '8000000000016301';
-  const detailOf = (store: MockOrderStore) => orderDetailFromApiJson(mockOrderDetailPayload('o6', store));
+  const detailOf = (store: MockOrderStore) =>
+    orderDetailFromApiJson(mockOrderDetailPayload('2026070500012', store));
 
   it('gives a twin sharer a single room and adds the difference to the paid total once, when applied', async () => {
     const store = new MockOrderStore();
     const mock = new MockBedChangeRepository(store);
-    const settle = () => mock.result('r1', 'o6', twin);
+    const settle = () => mock.result('r1', '2026070500012', twin);
     const single = { roomTypeCode: 'SINGLE', roomType: '單人房' };
-    await mock.confirm('o6', twin, { roomType: 'single', idempotencyKey: 'r1', expectedDelta: '680.00' });
+    await mock.confirm('2026070500012', twin, {
+      roomType: 'single',
+      idempotencyKey: 'r1',
+      expectedDelta: '680.00',
+    });
     await settle();
     // Confirmed but not yet paid: the order is as booked.
     expect(detailOf(store).travellers.find((t) => t.id === twin)).not.toMatchObject(single);
@@ -306,7 +315,7 @@ describe('what the mock room-change backend applied, in the mock order store', (
     const store = new MockOrderStore();
     const single = '8000000000016303';
     const mock = new MockBedChangeRepository(store);
-    await mock.refundApply('o6', single, { roomType: 'twin', expectedRefund: '612.00' });
+    await mock.refundApply('2026070500012', single, { roomType: 'twin', expectedRefund: '612.00' });
     const after = detailOf(store);
     expect(after.travellers.find((t) => t.id === single)?.roomChangeRefundStatus).toBe('pending');
     expect(after.amounts.paidAmount).toBe('8880.00');
@@ -322,18 +331,23 @@ describe('remote charge paths', () => {
   afterEach(() => container.dispose());
 
   it.each([
-    { name: 'plain ids', orderId: 'o6', travellerId: '7', prefix: '/orders/o6/travellers/7' },
+    {
+      name: 'plain ids',
+      orderId: '2026070500012',
+      travellerId: '7',
+      prefix: '/orders/2026070500012/travellers/7',
+    },
     {
       name: 'a traveller id with a slash',
-      orderId: 'o6',
+      orderId: '2026070500012',
       travellerId: '../../payments',
-      prefix: '/orders/o6/travellers/..%2F..%2Fpayments',
+      prefix: '/orders/2026070500012/travellers/..%2F..%2Fpayments',
     },
     {
       name: 'an order id with a query',
-      orderId: 'o6?x=1',
+      orderId: '2026070500012?x=1',
       travellerId: '7',
-      prefix: '/orders/o6%3Fx%3D1/travellers/7',
+      prefix: '/orders/2026070500012%3Fx%3D1/travellers/7',
     },
   ])('keeps $name inside their own segments', async ({ orderId, travellerId, prefix }) => {
     const seen = recordApiRequests(server, {
@@ -368,7 +382,7 @@ describe('remote charge paths', () => {
       ),
     );
     const code = await conflictCode(() =>
-      new RemoteBedChangeRepository(container.read(apiClientProvider)).confirm('o6', '7', {
+      new RemoteBedChangeRepository(container.read(apiClientProvider)).confirm('2026070500012', '7', {
         roomType: 'single',
         idempotencyKey: 'k',
         expectedDelta: '680.00',

@@ -17,6 +17,7 @@ import {
 import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
 import { RoomType } from '@/shared/enums/room-type';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
 import { Money } from '@/shared/models/money';
 import {
   type BedChangeConfirmRequest,
@@ -116,7 +117,7 @@ const surchargeOf = (room: RoomType): number => (room === 'single' ? 680 : 0);
 const dollars = (n: number): string => Money.fromCents(n * 100).toWire();
 
 /** The order whose room changes never cost or return anything. */
-export const mockNoRoomDiffOrderId = 'mock-order-no-room-diff';
+export const mockNoRoomDiffOrderId = mockSampleOrderIds.toDepart;
 
 const roomLabels: Readonly<Record<RoomType, string>> = {
   single: '單人房',

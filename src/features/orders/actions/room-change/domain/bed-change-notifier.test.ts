@@ -20,7 +20,7 @@ import { BedChangeResult } from './bed-change';
 import { bedChangeNotifierProvider } from './bed-change-notifier';
 import { bedChangeIdempotencyStoreProvider, bedChangeRepositoryProvider } from './bed-change-providers';
 
-const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', 'o6'));
+const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', '2026070500012'));
 const twinTraveller = detail.travellers[0]?.id ?? '';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stay = { kind: 'done', value: { kind: 'stay', message: null } };
@@ -54,12 +54,12 @@ function bedFlow(
     ],
   });
   const member = bedChangeNotifierProvider({
-    orderId: 'o6',
+    orderId: '2026070500012',
     travellerId: detail.travellers[index]?.id ?? '',
   });
   container.listen(member, () => {});
-  void details.watch(container, 'o6');
-  container.listen(roommatePairsProvider('o6'), () => {});
+  void details.watch(container, '2026070500012');
+  container.listen(roommatePairsProvider('2026070500012'), () => {});
   roommateLoads.length = 0;
   const flow = container.read(member.notifier);
   return {
@@ -68,7 +68,7 @@ function bedFlow(
     /** What loaded again since the flow opened: the order's detail, its roommates. */
     reloads: async () => {
       await container.pump();
-      const detailLoads = Array.from({ length: details.loadsOf('o6') - 1 }, () => 'detail');
+      const detailLoads = Array.from({ length: details.loadsOf('2026070500012') - 1 }, () => 'detail');
       return [...detailLoads, ...roommateLoads].sort();
     },
     state: () => container.read(member),
@@ -96,7 +96,7 @@ function scripted(over: Partial<BedChangeRepository>): BedChangeRepository & { c
 describe('room-change notifier', () => {
   it('reopens a stored open charge straight into paying with its room restored, and only polls it', async () => {
     const store = new InMemoryTravellerIdempotencyStore();
-    await store.write('o6', twinTraveller, 'roomchange-confirm-old');
+    await store.write('2026070500012', twinTraveller, 'roomchange-confirm-old');
     let polls = 0;
     const repository = scripted({
       result: async () => {
@@ -129,7 +129,7 @@ describe('room-change notifier', () => {
     expect(repository.confirms).toEqual([]);
     await settle();
     expect(await reloads()).toEqual(['detail', 'roommates']);
-    expect(store.read('o6', twinTraveller)).toBeNull();
+    expect(store.read('2026070500012', twinTraveller)).toBeNull();
   });
 
   it.each([
@@ -138,18 +138,18 @@ describe('room-change notifier', () => {
     { name: 'not found', json: { found: false }, stored: true, outcome: stay },
   ])('on reopening, a charge found $name', async ({ json, stored, outcome }) => {
     const store = new InMemoryTravellerIdempotencyStore();
-    await store.write('o6', twinTraveller, 'k-old');
+    await store.write('2026070500012', twinTraveller, 'k-old');
     const { state, start } = bedFlow(scripted({ result: async () => readBedChangeResult(json) }), store);
     expect(await start()).toEqual(outcome);
     expect(state().step).toBe('select');
-    expect(store.read('o6', twinTraveller) !== null).toBe(stored);
+    expect(store.read('2026070500012', twinTraveller) !== null).toBe(stored);
     // A key the server never saw is not reused for whatever the member picks next.
     if (outcome === stay) expect(state().pendingIdempotencyKey).toBeNull();
   });
 
   it('shows the warning and offers Retry when the stored charge cannot be read', async () => {
     const store = new InMemoryTravellerIdempotencyStore();
-    await store.write('o6', twinTraveller, 'k-old');
+    await store.write('2026070500012', twinTraveller, 'k-old');
     const { flow, state, start } = bedFlow(
       scripted({ result: async () => Promise.reject(new Error('offline')) }),
       store,
@@ -233,7 +233,7 @@ describe('room-change notifier', () => {
       },
     };
     const { flow, store, state, start } = bedFlow(repository);
-    mock.seedCurrentRoom('o6', twinTraveller, 'twin');
+    mock.seedCurrentRoom('2026070500012', twinTraveller, 'twin');
     await start();
     await flow.toggleRoom('single');
     flow.next();
@@ -243,7 +243,7 @@ describe('room-change notifier', () => {
     flow.applyPayOutcome(await flow.routine());
     expect(state().notice).toEqual(review);
     expect([state().pendingIdempotencyKey, flow.selectionFrozen]).toEqual([null, false]);
-    expect(store.read('o6', twinTraveller)).toBeNull();
+    expect(store.read('2026070500012', twinTraveller)).toBeNull();
     await flow.toggleRoom('single');
     await flow.toggleRoom('double_');
     await flow.confirmDoubleBed();
@@ -310,7 +310,7 @@ describe('room-change notifier', () => {
 
   it('gives up as unknown after the overall cap of polls while the payment stays blocked', async () => {
     const store = new InMemoryTravellerIdempotencyStore();
-    await store.write('o6', twinTraveller, 'k');
+    await store.write('2026070500012', twinTraveller, 'k');
     let polls = 0;
     const repository = scripted({
       result: async () => {

@@ -9,7 +9,7 @@ import { MockBedChangeRepository } from '../data/bed-change-repository';
 import { bedChangeRepositoryProvider } from '../domain/bed-change-providers';
 import { showOrderBedChangeSheet } from './order-bed-change-sheet';
 
-const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', 'o6'));
+const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', '2026070500012'));
 
 function openSheet(index: number) {
   const repository = new MockBedChangeRepository(new MockOrderStore());
@@ -18,7 +18,7 @@ function openSheet(index: number) {
     overrides: [bedChangeRepositoryProvider.overrideWithValue(repository), details.override],
   });
   // The order's detail is open, as on its page.
-  void details.watch(container, 'o6');
+  void details.watch(container, '2026070500012');
   let closed = false;
   act(() => {
     void showOrderBedChangeSheet(container, detail, index).then(() => {
@@ -27,7 +27,7 @@ function openSheet(index: number) {
   });
   const reloads = async () => {
     await act(() => container.pump());
-    return details.loadsOf('o6') - 1;
+    return details.loadsOf('2026070500012') - 1;
   };
   return { repository, closed: () => closed, reloads };
 }

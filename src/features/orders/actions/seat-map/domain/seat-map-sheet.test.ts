@@ -7,7 +7,7 @@ import { seatMapNotifierProvider } from './seat-map-notifier';
 import { orderSeatMapProvider, seatMapRepositoryProvider } from './seat-map-providers';
 import { seatMapDisplayState, seatMapMissingBinding, seatMapShowsPending } from './seat-map-sheet';
 
-const [adult, infant] = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o1'))
+const [adult, infant] = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500011'))
   .travellers as [OrderDetailTraveller, OrderDetailTraveller];
 const seated = (t: OrderDetailTraveller, seatCode: string | null, ageSegment = t.ageSegment) => ({
   ...t,
@@ -108,7 +108,7 @@ describe('stale seat-map re-fetch', () => {
         }),
       ],
     });
-    const member = seatMapNotifierProvider({ orderId: 'o1' });
+    const member = seatMapNotifierProvider({ orderId: '2026070500011' });
     const shown = container.listen(member, () => {});
     const flow = container.read(member.notifier);
     flow.open(travellers);
@@ -136,7 +136,7 @@ describe('stale seat-map re-fetch', () => {
     expect(fetches()).toBe(2);
 
     // A lagging answer again, then the sheet closes before the re-fetch is due.
-    container.invalidate(orderSeatMapProvider(seatMapRequest('o1')));
+    container.invalidate(orderSeatMapProvider(seatMapRequest('2026070500011')));
     await vi.advanceTimersByTimeAsync(100);
     shown.close();
     await vi.advanceTimersByTimeAsync(5_000);

@@ -31,9 +31,9 @@ describe('seat-map sheet', () => {
     const { container } = renderWithSheets(null, {
       overrides: [seatMapRepositoryProvider.overrideWithValue(repository)],
     });
-    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o2'));
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500013'));
     act(() => {
-      void showOrderSeatMapSheet(container, 'o2', detail.travellers);
+      void showOrderSeatMapSheet(container, '2026070500013', detail.travellers);
     });
     const sheet = await screen.findByTestId('order-detail-seat-map-sheet');
     // Each re-fetch is a write and an invalidation at once: the sheet redraws before the flush.
@@ -49,10 +49,10 @@ describe('seat-map sheet', () => {
     const { container } = renderWithSheets(null, {
       overrides: [seatMapRepositoryProvider.overrideWithValue(repository)],
     });
-    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o2'));
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500013'));
     let result: string | null = null;
     act(() => {
-      void showOrderSeatMapSheet(container, 'o2', detail.travellers).then((r) => {
+      void showOrderSeatMapSheet(container, '2026070500013', detail.travellers).then((r) => {
         result = r;
       });
     });

@@ -2,7 +2,13 @@ import { HttpResponse, http } from 'msw';
 import { businessCodeOf } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import {
+  mockSampleDepartureOf,
+  mockSampleOrderIds,
+  mockSampleOrderOf,
+} from '@/shared/mock/mock-sample-orders';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { MockOrderShareRepository, RemoteOrderShareRepository } from './order-share-repository';
@@ -32,7 +38,7 @@ function answer(reply: unknown) {
 
 describe('order share links', () => {
   it.each([
-    { id: 'mock-pending-balance', path: '/api/app/orders/mock-pending-balance/share-link' },
+    { id: '2026070500011', path: '/api/app/orders/2026070500011/share-link' },
     { id: '../../members/me', path: null },
     { id: 'a/b', path: '/api/app/orders/a%2Fb/share-link' },
   ])('asks for the link of $id at its own path, signed', async ({ id, path }) => {
@@ -65,20 +71,26 @@ describe('order share links', () => {
   });
 
   it.each([
-    ['mock-pending-confirm', 'Ra2Lm6Gy0Fe8Co3Bt5Xn1S'],
-    ['o1', 'Wd9Ej4Hu7Kr1Ms6Pa2Zg5V'],
+    ['2026070500012', 'Ra2Lm6Gy0Fe8Co3Bt5Xn1S'],
+    ['2026070500011', 'Wd9Ej4Hu7Kr1Ms6Pa2Zg5V'],
   ])('gives the mock order %s the token %s on the shared-trip path', async (id, token) => {
     const link = await new MockOrderShareRepository(new MockOrderStore()).createShareLink(id);
     expect(new URL(link.shareUrl).pathname).toBe(`/s/${token}`);
   });
 
+  const sampleDepartDate = (id: string) => {
+    const sample = mockSampleOrderOf(id);
+    if (sample === undefined) throw new Error(`no sample ${id}`);
+    return parseHktCalendarDate(mockSampleDepartureOf(sample, new Date()).departDate);
+  };
+
   it.each([
     {
-      name: 'a fixture order',
-      id: 'o1',
+      name: 'a sample order',
+      id: mockSampleOrderIds.balanceDue,
       store: () => new MockOrderStore(),
-      lineName: '日本九州溫泉美食 6 天',
-      departDate: { year: 2026, month: 5, day: 12 },
+      lineName: '北海道札幌小樽美食五天團',
+      departDate: sampleDepartDate(mockSampleOrderIds.balanceDue),
     },
     {
       name: 'an order the checkout held',

@@ -7,6 +7,7 @@ import { isPlainRecord } from '@/core/network/wire-json';
 import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { OrderShareLink } from '../domain/order-share';
@@ -31,7 +32,7 @@ export class RemoteOrderShareRepository implements OrderShareRepository {
 export const OrderShareFixture = {
   host: 'https://share.corvessa.example',
   tokenOf(orderId: string): string {
-    return orderId === 'mock-pending-confirm' ? 'Ra2Lm6Gy0Fe8Co3Bt5Xn1S' : 'Wd9Ej4Hu7Kr1Ms6Pa2Zg5V';
+    return orderId === mockSampleOrderIds.toConfirm ? 'Ra2Lm6Gy0Fe8Co3Bt5Xn1S' : 'Wd9Ej4Hu7Kr1Ms6Pa2Zg5V';
   },
   shareUrlOf(orderId: string): string {
     return `${OrderShareFixture.host}/s/${OrderShareFixture.tokenOf(orderId)}`;

@@ -82,7 +82,7 @@ describe('mock traveller edit backend', () => {
     { phone: ' ', error: 'Representative phone required' },
     { phone: '91234567', traveller: 'nobody', error: 'Representative target unavailable' },
   ])('refuses a representative switch: $error', async ({ phone, traveller = '8000000000016402', error }) => {
-    await expect(repo().setRepresentative('o1', traveller, '852', phone)).rejects.toEqual(
+    await expect(repo().setRepresentative('2026070500011', traveller, '852', phone)).rejects.toEqual(
       new StateError(error),
     );
   });
@@ -126,8 +126,8 @@ describe('what a mock save leaves in the order detail', () => {
   it('patches the saved traveller in the store and no other', async () => {
     const store = new MockOrderStore();
     const r = new MockTravellerEditRepository(new Map(), detailOf, store);
-    await r.save('o1', '8000000000016402', { englishLastname: 'WANG' }, 'k', 1);
-    const travellers = mockOrderDetailPayload('o1', store).travellers as Record<string, unknown>[];
+    await r.save('2026070500011', '8000000000016402', { englishLastname: 'WANG' }, 'k', 1);
+    const travellers = mockOrderDetailPayload('2026070500011', store).travellers as Record<string, unknown>[];
     expect(travellers.map((t) => t.englishName)).toEqual(['WONG MEI LING', 'WANG SIU MING']);
   });
 });

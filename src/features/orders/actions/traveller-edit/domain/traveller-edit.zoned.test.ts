@@ -13,7 +13,7 @@ import { travellerEditRepositoryProvider } from './traveller-edit-providers';
 import { OrderTravellerEditResult, travellerEditStart } from './traveller-edit-result';
 
 const detail = (status: 'pendingBalance' | 'pendingConfirm' = 'pendingBalance'): OrderDetail =>
-  orderDetailFromApiJson(orderDetailFixturePayload(status, 'o1'));
+  orderDetailFromApiJson(orderDetailFixturePayload(status, '2026070500011'));
 
 const withTraveller = (base: OrderDetail, patch: Partial<OrderDetailTraveller>): OrderDetail => ({
   ...base,
@@ -324,7 +324,7 @@ describe('traveller edit representative switch', () => {
     const { form, state, reloads } = openForm(detail(), repository, 1);
     form.edit({ phoneUnavailable: true, phoneCode: '+852', phone: ' 90000005 ' });
     await form.switchRepresentative();
-    expect(calls).toEqual([['o1', '8000000000016402', '852', '90000005']]);
+    expect(calls).toEqual([['2026070500011', '8000000000016402', '852', '90000005']]);
     expect(state()).toMatchObject({ isRepresentative: true, phoneUnavailable: false, saving: false });
     await Promise.resolve();
     expect(await reloads()).toBe(1);

@@ -18,7 +18,7 @@ import {
   travellerRenameNotifierProvider,
 } from './traveller-rename-notifier';
 
-const target = { orderId: 'o1', travellerId: 't1' };
+const target = { orderId: '2026070500011', travellerId: 't1' };
 const quote = travellerRenameQuoteFromJson({ editable: 'locked', chargeValue: '100.00', orderVersion: 1 });
 const pending: TravellerRenameUnlockStatus = {
   found: true,
@@ -58,7 +58,7 @@ function setup({
     renameQuote,
   } as unknown as TravellerEditRepository;
   const identity = new RenamePaymentIdentity(null);
-  if (stored !== null) void identity.write('o1', 't1', stored);
+  if (stored !== null) void identity.write('2026070500011', 't1', stored);
   const pays: boolean[] = [];
   let keys = 0;
   // The payment step: the hosted checkout opens on `run`, a re-check is `refresh`.
@@ -87,7 +87,7 @@ function setup({
   const member = travellerRenameNotifierProvider(target);
   container.listen(member, () => {});
   let quoteReloads = 0;
-  container.listen(travellerEditRefreshTokenProvider('o1'), () => {
+  container.listen(travellerEditRefreshTokenProvider('2026070500011'), () => {
     quoteReloads += 1;
   });
   const flow = container.read(member.notifier);
@@ -117,7 +117,7 @@ describe('paid rename notifier', () => {
     await expect(run).resolves.toBe('unknown');
     expect(calls.filter((c) => c.startsWith('status'))).toHaveLength(3);
     expect(pays).toEqual([true, false, false]);
-    expect(identity.read('o1', 't1')).toBe('rename-1');
+    expect(identity.read('2026070500011', 't1')).toBe('rename-1');
   });
 
   it('keeps polling a blocked payment every second, but not past the cap', async () => {
@@ -138,7 +138,7 @@ describe('paid rename notifier', () => {
     const run = flow.run();
     await vi.advanceTimersByTimeAsync(1000);
     await expect(run).resolves.toBe('success');
-    expect(identity.read('o1', 't1')).toBeNull();
+    expect(identity.read('2026070500011', 't1')).toBeNull();
     flow.applyOutcome('success');
     expect(state().step).toBe('done');
     await vi.advanceTimersByTimeAsync(0);
@@ -161,7 +161,7 @@ describe('paid rename notifier', () => {
     async ({ statuses, snapshot }) => {
       const { flow, identity, calls } = setup({ statuses, snapshot });
       await expect(flow.run()).resolves.toBe('failed');
-      expect(identity.read('o1', 't1')).toBeNull();
+      expect(identity.read('2026070500011', 't1')).toBeNull();
       const again = flow.run();
       await vi.advanceTimersByTimeAsync(0);
       await again;
@@ -179,7 +179,7 @@ describe('paid rename notifier', () => {
     flow.pay();
     flow.applyOutcome(await flow.run());
     expect(state().step).toBe('rejected');
-    expect(identity.read('o1', 't1')).toBeNull();
+    expect(identity.read('2026070500011', 't1')).toBeNull();
   });
 
   it('resumes a stored key at paying and only polls, never unlocking again', async () => {

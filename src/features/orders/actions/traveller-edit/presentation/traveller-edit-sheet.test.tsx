@@ -87,12 +87,12 @@ async function editSurnameAndSave(surname: string) {
 
 describe('traveller edit from the order detail', () => {
   it.each([
-    { rawStatus: 'HELD', pushed: ['/orders/edit-held/payment'] },
+    { rawStatus: 'HELD', pushed: ['/orders/2026070500017/payment'] },
     { rawStatus: 'PAID', pushed: [] },
   ])(
     'a $rawStatus order whose save needs re-quote confirmation ends on $pushed',
     async ({ rawStatus, pushed }) => {
-      const orderId = rawStatus === 'HELD' ? 'edit-held' : 'edit-paid';
+      const orderId = rawStatus === 'HELD' ? '2026070500017' : '2026070500014';
       const page = await open(detailOf(orderId, rawStatus));
       await editSurnameAndSave('wang');
       expect(await screen.findByText('Traveller details updated')).toBeInTheDocument();
@@ -159,18 +159,21 @@ describe('traveller edit from the order detail', () => {
         } as PaymentGateway),
       ],
     });
-    const quote = await repository.renameQuote('o1', 't1');
+    const quote = await repository.renameQuote('2026070500011', 't1');
     let paid: boolean | undefined;
     await act(async () => {
-      void showOrderTravellerRenameFeeSheet(container, quote, { orderId: 'o1', travellerId: 't1' }, 10).then(
-        (p) => (paid = p),
-      );
+      void showOrderTravellerRenameFeeSheet(
+        container,
+        quote,
+        { orderId: '2026070500011', travellerId: 't1' },
+        10,
+      ).then((p) => (paid = p));
     });
     const pay = await screen.findByRole('button', { name: 'Pay HK$100' });
     await waitFor(() => expect(pay).toBeEnabled());
     fireEvent.click(pay);
     expect(await screen.findByText('Rename fee paid', {}, { timeout: 4000 })).toBeInTheDocument();
-    expect(container.read(renamePaymentIdentityProvider).read('o1', 't1')).toBeNull();
+    expect(container.read(renamePaymentIdentityProvider).read('2026070500011', 't1')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back to editing' }));
     await waitFor(() => expect(paid).toBe(true));
   });
@@ -181,7 +184,7 @@ describe('traveller edit from the order detail', () => {
     const { container } = renderWithSheets(null, {
       overrides: [travellerEditRepositoryProvider.overrideWithValue(repository)],
     });
-    await container.read(renamePaymentIdentityProvider).write('o1', 't1', 'rename-stored');
+    await container.read(renamePaymentIdentityProvider).write('2026070500011', 't1', 'rename-stored');
     repository.renameUnlock = async () => {
       calls.push('unlock');
       throw new Error('not expected');
@@ -190,11 +193,11 @@ describe('traveller edit from the order detail', () => {
       calls.push(`status ${key}`);
       return { found: true, paymentNo: null, payStatus: 'success', quotaApplied: true, chargeNo: 'C1' };
     };
-    const quote = await repository.renameQuote('o1', 't1');
+    const quote = await repository.renameQuote('2026070500011', 't1');
     let paid: boolean | undefined;
     await act(async () => {
       void showOrderTravellerRenameFeeSheet(container, quote, {
-        orderId: 'o1',
+        orderId: '2026070500011',
         travellerId: 't1',
       }).then((p) => (paid = p));
     });
@@ -202,7 +205,7 @@ describe('traveller edit from the order detail', () => {
     expect(calls).toEqual(['status rename-stored']);
     // Reached by resuming: no unlock reply in this sheet, so no amount.
     expect(screen.getByText('—')).toBeInTheDocument();
-    expect(container.read(renamePaymentIdentityProvider).read('o1', 't1')).toBeNull();
+    expect(container.read(renamePaymentIdentityProvider).read('2026070500011', 't1')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back to editing' }));
     await waitFor(() => expect(paid).toBe(true));
   });

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MOCK_ORDERS_SLOT, MockOrderStore } from './mock-order-store';
+import { clearMockWorld, MOCK_WORLD_STORAGE_KEY, MOCK_WORLD_VERSION } from './mock-world-storage';
+
+// A reload builds the store anew from the tab's storage: `ofTab` twice stands for two page loads.
+describe('the mock order store of the tab', () => {
+  beforeEach(() => clearMockWorld());
+
+  it('keeps every order, its travellers and its payments across a reload, in the order written', () => {
+    const before = MockOrderStore.ofTab();
+    before.writeOrder('mock-held-G-FOOD-0110', {
+      status: 'HELD',
+      orderNo: 'APP-1',
+      payableAmountAfterCoupon: '9000.00',
+    });
+    before.writeTravellers('mock-held-G-FOOD-0110', [{ id: 't1', name: 'CHAN TAI MAN' }]);
+    before.writeOrder('2026070500011', { status: 'PAID_DEPOSIT' });
+    before.addCharge('2026070500011', {
+      kind: 'balance',
+      amount: '6880.00',
+      channel: 'alipayhk',
+      paidAt: '2026-12-28T02:15:00.000Z',
+    });
+
+    const after = MockOrderStore.ofTab();
+    expect(after.orderIds()).toEqual(['mock-held-G-FOOD-0110', '2026070500011']);
+    expect(after.read('mock-held-G-FOOD-0110')).toMatchObject({
+      order: { status: 'HELD', orderNo: 'APP-1', payableAmountAfterCoupon: '9000.00' },
+      travellers: [{ id: 't1', name: 'CHAN TAI MAN' }],
+    });
+    expect(after.read('2026070500011')?.charges).toEqual([
+      { kind: 'balance', amount: '6880.00', channel: 'alipayhk', paidAt: '2026-12-28T02:15:00.000Z' },
+    ]);
+  });
+
+  it('hands out copies: changing what it read changes nothing kept', () => {
+    const store = MockOrderStore.ofTab();
+    store.writeTravellers('o', [{ id: 't1' }]);
+    const travellers = store.read('o')?.travellers as Record<string, unknown>[];
+    travellers.push({ id: 'added' });
+    Object.assign(travellers[0] ?? {}, { id: 'changed' });
+    expect(MockOrderStore.ofTab().read('o')?.travellers).toEqual([{ id: 't1' }]);
+  });
+
+  it.each([
+    { name: 'a slot that is not a list', slot: { o: {} } },
+    { name: 'an entry without charges', slot: [['o', { order: null }]] },
+    { name: 'an entry whose id is not text', slot: [[7, { order: null, charges: [] }]] },
+  ])('starts afresh from $name, and the next write is kept', ({ slot }) => {
+    sessionStorage.setItem(
+      MOCK_WORLD_STORAGE_KEY,
+      JSON.stringify({ version: MOCK_WORLD_VERSION, slots: { [MOCK_ORDERS_SLOT]: slot } }),
+    );
+    const store = MockOrderStore.ofTab();
+    expect(store.orderIds()).toEqual([]);
+    store.writeOrder('o', { status: 'HELD' });
+    expect(MockOrderStore.ofTab().orderIds()).toEqual(['o']);
+  });
+
+  it('keeps a store made apart from the tab to itself', () => {
+    new MockOrderStore().writeOrder('apart', { status: 'HELD' });
+    expect(MockOrderStore.ofTab().read('apart')).toBeUndefined();
+    expect(sessionStorage.getItem(MOCK_WORLD_STORAGE_KEY)).toBeNull();
+  });
+});
