@@ -173,7 +173,10 @@ export const Formatters = {
   /** "01:00", "00:09": whole minutes and seconds left on a countdown; below zero counts as none. */
   countdownMinSec(seconds: number): string {
     const left = Math.max(0, Math.trunc(finite(seconds)));
-    return formatWallFields({ year: 0, month: 0, day: 0, minute: Math.floor(left / 60), second: left % 60 }, 'mm:ss');
+    return formatWallFields(
+      { year: 0, month: 0, day: 0, minute: Math.floor(left / 60), second: left % 60 },
+      'mm:ss',
+    );
   },
 
   /** "dd/MM/yyyy HH:mm" of the value's own fields. */
