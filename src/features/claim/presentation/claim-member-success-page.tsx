@@ -3,6 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { MemberLevel } from '@/core/member/member-level';
+import { Formatters } from '@/core/utils/formatters';
 import { useContainer } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
@@ -86,7 +87,7 @@ export function ClaimMemberSuccessPage({ extra }: { readonly extra: unknown }) {
       title: l10n.claimStepTravellers,
       value: l10n.claimProfilesMigrated(step.travellerCount),
     },
-    { icon: 'star', title: l10n.claimStepPoints, value: l10n.claimPointsValue(step.migratedPoints) },
+    { icon: 'star', title: l10n.claimStepPoints, value: l10n.claimPointsValue(Formatters.pointsPlain(step.migratedPoints)) },
     {
       icon: 'trophy',
       title: l10n.claimStepLevel,
