@@ -121,7 +121,9 @@ export function ClaimMemberOtpPage({ extra }: { readonly extra: unknown }) {
         ) : (
           <p className={styles.countdown} aria-live="off">
             {emphasizeSpans(l10n.claimResendIn(Formatters.countdownMinSec(countdown.left)), [
-              EmphasisPart.styled(Formatters.countdownMinSec(countdown.left), { className: styles.countdownTime }),
+              EmphasisPart.styled(Formatters.countdownMinSec(countdown.left), {
+                className: styles.countdownTime,
+              }),
             ])}
           </p>
         )}

@@ -40,7 +40,9 @@ export function ClaimCandidateSummary({
       <span className={styles.detailColumn}>
         {level !== null && <span className={styles.level}>{MemberLevel.label(level, l10n)}</span>}
         {candidate.points !== null && (
-          <span className={`${styles.muted} ${styles.small}`}>{l10n.claimPoints(candidate.points, Formatters.pointsPlain(candidate.points))}</span>
+          <span className={`${styles.muted} ${styles.small}`}>
+            {l10n.claimPoints(candidate.points, Formatters.pointsPlain(candidate.points))}
+          </span>
         )}
         {trailing}
       </span>
