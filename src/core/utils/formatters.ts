@@ -125,6 +125,16 @@ export const Formatters = {
     return Formatters.currencyHkdFromWire(text).replace('HK$', '');
   },
 
+  /** "12,980": points, grouped like an amount but with no currency and no decimals. */
+  points(n: number): string {
+    return thousandsPattern(Math.trunc(finite(n)));
+  },
+
+  /** "12980": points written plainly, for the texts that put the count beside their own word. */
+  pointsPlain(n: number): string {
+    return String(Math.trunc(finite(n)) || 0);
+  },
+
   /** "dd/MM/yyyy" of the value's own fields, no zone conversion. */
   dateSlash(value: DateFields): string {
     return formatWallFields(ownFields(value), dmySlash);
@@ -138,6 +148,35 @@ export const Formatters = {
   /** "03/07": day and month of the dates listed on a tour card. */
   dayMonthSlash(value: DateFields): string {
     return formatWallFields(ownFields(value), 'dd/MM');
+  },
+
+  /** "12/05": month before day, the departure on a recommended card. */
+  monthSlashDay(value: DateFields): string {
+    return formatWallFields(ownFields(value), 'MM/dd');
+  },
+
+  /** "2025/08/15": year first, the text a date wheel hands back. */
+  yearMonthDaySlash(value: DateFields): string {
+    return formatWallFields(ownFields(value), 'yyyy/MM/dd');
+  },
+
+  /** "09:05" (24-hour clock) of the value's own fields. */
+  timeHm(value: DateFields): string {
+    return formatWallFields(ownFields(value), 'HH:mm');
+  },
+
+  /** "09:05" of an instant in Hong Kong. */
+  hktTimeHm(instant: Date): string {
+    return formatHktWallClock(instant, 'HH:mm');
+  },
+
+  /** "01:00", "00:09": whole minutes and seconds left on a countdown; below zero counts as none. */
+  countdownMinSec(seconds: number): string {
+    const left = Math.max(0, Math.trunc(finite(seconds)));
+    return formatWallFields(
+      { year: 0, month: 0, day: 0, minute: Math.floor(left / 60), second: left % 60 },
+      'mm:ss',
+    );
   },
 
   /** "dd/MM/yyyy HH:mm" of the value's own fields. */

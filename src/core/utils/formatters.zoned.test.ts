@@ -216,3 +216,35 @@ describe('the forms the screens show', () => {
     expect(shown()).toBe(text);
   });
 });
+
+// The named forms beside the slash date and HK$: each names the place whose text asks for it.
+describe('named forms', () => {
+  it.each([
+    { form: 'points', shown: () => Formatters.points(12980), text: '12,980' },
+    { form: 'points, fraction dropped', shown: () => Formatters.points(1234.9), text: '1,234' },
+    { form: 'points, not a number', shown: () => Formatters.points(Number.NaN), text: '0' },
+    { form: 'plain points', shown: () => Formatters.pointsPlain(12980), text: '12980' },
+    { form: 'plain points, negative zero', shown: () => Formatters.pointsPlain(-0.4), text: '0' },
+    {
+      form: 'a recommended card departure',
+      shown: () => Formatters.monthSlashDay({ year: 2026, month: 12, day: 5 }),
+      text: '12/05',
+    },
+    {
+      form: 'a date wheel result',
+      shown: () => Formatters.yearMonthDaySlash({ year: 2025, month: 8, day: 15 }),
+      text: '2025/08/15',
+    },
+    { form: 'a local clock', shown: () => Formatters.timeHm(new Date(2025, 2, 7, 9, 5)), text: '09:05' },
+    {
+      form: 'a clock in Hong Kong',
+      shown: () => Formatters.hktTimeHm(new Date(Date.UTC(2025, 2, 7, 16, 30))),
+      text: '00:30',
+    },
+    { form: 'a full minute left', shown: () => Formatters.countdownMinSec(60), text: '01:00' },
+    { form: 'seconds left', shown: () => Formatters.countdownMinSec(9), text: '00:09' },
+    { form: 'a countdown past its end', shown: () => Formatters.countdownMinSec(-3), text: '00:00' },
+  ])('$form reads $text', ({ shown, text }) => {
+    expect(shown()).toBe(text);
+  });
+});

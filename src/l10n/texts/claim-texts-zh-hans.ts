@@ -5,7 +5,7 @@ import type { ClaimTexts } from './claim-texts';
 export const claimTextsZhHans: Partial<ClaimTexts> = {
   claimCardHeading: '检测到的旧账户资料',
   claimListHeading: '检测到多个旧账户，请选择要认领的账户',
-  claimPoints: (points) => `${points} 积分`,
+  claimPoints: (_count, points) => `${points} 积分`,
   claimExpiryMissing: '未提供会员有效期',
   claimExpiredBadge: '会员已过期',
 

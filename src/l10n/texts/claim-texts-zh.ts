@@ -6,7 +6,7 @@ import type { ClaimTexts } from './claim-texts';
 export const claimTextsZh: ClaimTexts = {
   claimCardHeading: '偵測到的舊帳戶資料',
   claimListHeading: '偵測到多個舊帳戶，請選擇要認領的帳戶',
-  claimPoints: (points) => `${points} 積分`,
+  claimPoints: (_count, points) => `${points} 積分`,
   claimExpiryMissing: '未提供會員有效期',
   claimExpiryPrefix: '有效期至：',
   claimExpiredBadge: '會員已過期',

@@ -4,7 +4,8 @@
 export interface ClaimTexts {
   readonly claimCardHeading: string;
   readonly claimListHeading: string;
-  readonly claimPoints: (points: number) => string;
+  /** `points` is the count already written ("12980"); `count` picks the English form. */
+  readonly claimPoints: (count: number, points: string) => string;
   readonly claimExpiryMissing: string;
   readonly claimExpiryPrefix: string;
   readonly claimExpiredBadge: string;
@@ -63,7 +64,8 @@ export interface ClaimTexts {
   readonly claimStepTravellers: string;
   readonly claimProfilesMigrated: (count: number) => string;
   readonly claimStepPoints: string;
-  readonly claimPointsValue: (points: number) => string;
+  /** `points` is the count already written ("2580"). */
+  readonly claimPointsValue: (points: string) => string;
   readonly claimStepLevel: string;
   readonly claimViewAccount: string;
   readonly claimBackHome: string;
@@ -126,7 +128,7 @@ export interface ClaimTexts {
 export const claimTextsEn: ClaimTexts = {
   claimCardHeading: 'Detected old account info',
   claimListHeading: 'Multiple old accounts detected. Please select the one to claim.',
-  claimPoints: (points) => (points === 1 ? '1 point' : `${points} points`),
+  claimPoints: (count, points) => (count === 1 ? `${points} point` : `${points} points`),
   claimExpiryMissing: 'Membership expiry not provided',
   claimExpiryPrefix: 'Valid until: ',
   claimExpiredBadge: 'Membership expired',

@@ -1,14 +1,13 @@
 // The relative time of a message in a list: the time today, "Yesterday", a weekday within the week,
 // else the date.
 
+import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, hktFields, hktToday, parseHktWallClock } from '@/core/utils/hk-clock';
 import type { WidgetsTexts } from '@/l10n/texts/widgets-texts';
 
 function dayNumber(date: CalendarDate): number {
   return Math.floor(Date.UTC(date.year, date.month - 1, date.day) / 86_400_000);
 }
-
-const two = (n: number): string => String(n).padStart(2, '0');
 
 /** Short weekday names, Monday first. */
 function weekdayShort(texts: WidgetsTexts, date: CalendarDate): string {
@@ -34,8 +33,8 @@ export function formatMessageTime(texts: WidgetsTexts, raw: string, now: Date = 
   if (!instant) return raw;
   const fields = hktFields(instant);
   const days = dayNumber(hktToday(now)) - dayNumber(fields);
-  if (days === 0) return `${two(fields.hour)}:${two(fields.minute)}`;
+  if (days === 0) return Formatters.timeHm(fields);
   if (days === 1) return texts.messageTimeYesterday;
   if (days >= 2 && days <= 6) return weekdayShort(texts, fields);
-  return `${two(fields.day)}/${two(fields.month)}/${String(fields.year).padStart(4, '0')}`;
+  return Formatters.dateSlash(fields);
 }

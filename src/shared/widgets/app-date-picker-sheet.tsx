@@ -134,7 +134,8 @@ interface DatePickerSheetBodyProps {
   readonly start: CalendarDate;
   readonly minimum: CalendarDate;
   readonly maximum: CalendarDate;
-  readonly formatter: string;
+  /** A pattern of the caller's; none: the year-first slash date. */
+  readonly formatter: string | undefined;
 }
 
 function DatePickerSheetBody({
@@ -175,7 +176,13 @@ function DatePickerSheetBody({
         <button
           type="button"
           className={`${styles.barButton} ${styles.save}`}
-          onClick={() => control.close(formatWallFields(selected, formatter))}
+          onClick={() =>
+            control.close(
+              formatter === undefined
+                ? Formatters.yearMonthDaySlash(selected)
+                : formatWallFields(selected, formatter),
+            )
+          }
         >
           {l10n.datePickerSave}
         </button>
@@ -236,7 +243,7 @@ export const AppDatePickerSheet = {
     // A range that ends before it starts leaves only its first day.
     const latest = localDate(options.maximum ?? new Date());
     const maximum = compareCalendarDates(latest, minimum) < 0 ? minimum : latest;
-    const formatter = options.formatter ?? AppDatePickerSheet.defaultFormatter;
+    const formatter = options.formatter;
     const start = clampDate(
       options.initialDate ? localDate(options.initialDate) : { year: 1990, month: 1, day: 1 },
       minimum,

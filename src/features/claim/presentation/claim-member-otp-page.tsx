@@ -6,6 +6,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
+import { Formatters } from '@/core/utils/formatters';
 import { otpSentMessage } from '@/features/auth/domain/otp-sent-message';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
@@ -19,12 +20,6 @@ import { ClaimIcon } from './widgets/claim-icons';
 import { ClaimOtpSteps } from './widgets/claim-otp-steps';
 
 const resendSeconds = 60;
-
-/** Whole minutes and seconds, two digits each: 60 gives "01:00", 9 gives "00:09". */
-export function countdownText(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-}
 
 function useResendCountdown(): { readonly left: number; readonly restart: () => void } {
   const [left, setLeft] = useState(resendSeconds);
@@ -125,8 +120,10 @@ export function ClaimMemberOtpPage({ extra }: { readonly extra: unknown }) {
           </p>
         ) : (
           <p className={styles.countdown} aria-live="off">
-            {emphasizeSpans(l10n.claimResendIn(countdownText(countdown.left)), [
-              EmphasisPart.styled(countdownText(countdown.left), { className: styles.countdownTime }),
+            {emphasizeSpans(l10n.claimResendIn(Formatters.countdownMinSec(countdown.left)), [
+              EmphasisPart.styled(Formatters.countdownMinSec(countdown.left), {
+                className: styles.countdownTime,
+              }),
             ])}
           </p>
         )}

@@ -38,3 +38,21 @@ describe('ClaimMemberPage', () => {
     expect(input).not.toHaveAttribute('aria-invalid');
   });
 });
+
+describe('the old account card', () => {
+  it.each([
+    { locale: 'en', text: '2580 points' },
+    { locale: 'zh', text: '2580 積分' },
+    { locale: 'zh_Hans', text: '2580 积分' },
+  ] as const)('shows the points written plainly in $locale', async ({ locale, text }) => {
+    await openAppPage('/claim-member', {
+      beneath: '/mine',
+      strict: true,
+      locale,
+      overrides: [
+        claimRepositoryProvider.overrideWithValue(new MockClaimRepository({ sleep: async () => undefined })),
+      ],
+    });
+    expect(await page().findByText(text)).toBeInTheDocument();
+  });
+});

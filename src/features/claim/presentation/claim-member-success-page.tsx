@@ -6,6 +6,7 @@ import { MemberLevel } from '@/core/member/member-level';
 import { useContainer } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
+import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CheckIcon } from '@/shared/widgets/app-icons';
@@ -86,7 +87,11 @@ export function ClaimMemberSuccessPage({ extra }: { readonly extra: unknown }) {
       title: l10n.claimStepTravellers,
       value: l10n.claimProfilesMigrated(step.travellerCount),
     },
-    { icon: 'star', title: l10n.claimStepPoints, value: l10n.claimPointsValue(step.migratedPoints) },
+    {
+      icon: 'star',
+      title: l10n.claimStepPoints,
+      value: l10n.claimPointsValue(Formatters.pointsPlain(step.migratedPoints)),
+    },
     {
       icon: 'trophy',
       title: l10n.claimStepLevel,

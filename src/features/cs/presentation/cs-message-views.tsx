@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { CsLineCard, CsMessage } from '@/core/network/cable-client-events';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppAvatar } from '@/shared/widgets/app-avatar';
@@ -16,9 +17,6 @@ import { csDateDividerLabel, normalizeCsMessageText, segmentCsText } from './cs-
 
 /** The agents' phrase for the branch map, in the language they write in. */
 const branchMapPhrase = '分行地圖查詢';
-
-const clockText = (time: Date) =>
-  `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
 
 export function CsNoticePill({ text }: { readonly text: string }) {
   return <p className={styles.pill}>{text}</p>;
@@ -126,7 +124,7 @@ export function CsMessageBubble({ message, quoted, startsGroup, ...actions }: Cs
   const pending = message.id.startsWith('temp-');
   const meta = message.createdAt && (
     <span className={styles.meta}>
-      <time dateTime={message.createdAt.toISOString()}>{clockText(message.createdAt)}</time>
+      <time dateTime={message.createdAt.toISOString()}>{Formatters.timeHm(message.createdAt)}</time>
       {mine && (
         <span role="img" aria-label={pending ? t.csChatSending : t.csChatSent} className={styles.metaIcon}>
           {pending ? <ClockIcon size="1.25em" /> : <CheckIcon size="1.25em" />}

@@ -2,6 +2,7 @@
 // line cards, the line groups by vehicle type and the greeting subtitle. The tour list and the search
 // page read the quick filters too. Announcements come from their own endpoint.
 
+import { Formatters } from '@/core/utils/formatters';
 import { hktFields } from '@/core/utils/hk-clock';
 import type { LineCard } from '@/features/lines/domain/line-card';
 import type { LineSearchOption } from '@/features/lines/domain/line-search-option';
@@ -126,7 +127,5 @@ export function homeGreetingPeriodForHongKong(instant: Date): HomeGreetingPeriod
 
 /** "HK$" and the whole amount with a comma every three digits (25800 gives HK$25,800). */
 export function homeMoneyLabel(amount: number): string {
-  const whole = Number.isFinite(amount) ? Math.trunc(amount) : 0;
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${whole < 0 ? '-' : ''}HK$${digits}`;
+  return Formatters.currencyHkd(Number.isFinite(amount) ? Math.trunc(amount) : 0);
 }

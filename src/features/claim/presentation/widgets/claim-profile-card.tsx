@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { MemberLevel } from '@/core/member/member-level';
+import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import type { ClaimMemberCandidate } from '../../domain/claim-models';
 import styles from '../claim.module.css';
@@ -39,7 +40,9 @@ export function ClaimCandidateSummary({
       <span className={styles.detailColumn}>
         {level !== null && <span className={styles.level}>{MemberLevel.label(level, l10n)}</span>}
         {candidate.points !== null && (
-          <span className={`${styles.muted} ${styles.small}`}>{l10n.claimPoints(candidate.points)}</span>
+          <span className={`${styles.muted} ${styles.small}`}>
+            {l10n.claimPoints(candidate.points, Formatters.pointsPlain(candidate.points))}
+          </span>
         )}
         {trailing}
       </span>

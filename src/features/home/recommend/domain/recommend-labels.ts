@@ -1,13 +1,13 @@
 // The lines under a recommended card: its next departure with the seats left, and why it was picked.
 
+import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { HomeTexts } from '@/l10n/texts/home-texts';
 import type { RecommendCard, RecommendData } from './recommend-data';
 
 /** "MM/dd" of a date (12/05 for 5 December). */
 export function recommendDateLabel(date: CalendarDate): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.month)}/${two(date.day)}`;
+  return Formatters.monthSlashDay(date);
 }
 
 /** The departure line, or none when the line has no next start date. */

@@ -161,8 +161,8 @@ export function PriceRangeControl({
         />
       </div>
       <div className={styles.priceBounds}>
-        <span>HK$0</span>
-        <span>HK$5,000+</span>
+        <span>{priceBoundLabel(0, false)}</span>
+        <span>{priceBoundLabel(priceMax, true)}</span>
       </div>
     </div>
   );

@@ -90,7 +90,7 @@ export function MineHeader({ profile, hasUnread }: MineHeaderProps) {
       </button>
       <div className={styles.stats}>
         <div className={`${styles.stat} ${styles.statPlain}`}>
-          <span className={styles.statValue}>{Formatters.thousands(profile.points)}</span>
+          <span className={styles.statValue}>{Formatters.points(profile.points)}</span>
           <span className={styles.statLabel}>{t.mineStatPoints}</span>
         </div>
         <button type="button" className={styles.stat} onClick={() => void router.push('/coupons')}>

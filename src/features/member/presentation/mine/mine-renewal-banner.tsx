@@ -1,6 +1,7 @@
 // The welcome card after a completed claim, with the membership's end date set in bold.
 
 import { Fragment } from 'react';
+import { Formatters } from '@/core/utils/formatters';
 import type { ClaimStatusResult } from '@/features/claim/domain/claim-models';
 import { useL10n } from '@/l10n/use-l10n';
 import { CloseIcon } from '@/shared/widgets/app-icons';
@@ -11,15 +12,6 @@ export interface MineRenewalBannerProps {
   readonly status: ClaimStatusResult;
   readonly busy: boolean;
   readonly onClose: () => void;
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** dd/MM/yyyy of the local midnight the claim status carries, in Latin digits whatever the language. */
-function slashDate(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 /** The message with its last occurrence of `bold` set in bold. */
@@ -37,7 +29,7 @@ function withBold(message: string, bold: string | undefined) {
 
 export function MineRenewalBanner({ status, busy, onClose }: MineRenewalBannerProps) {
   const t = useL10n();
-  const date = status.memberExpireDate === null ? undefined : slashDate(status.memberExpireDate);
+  const date = status.memberExpireDate === null ? undefined : Formatters.dateSlash(status.memberExpireDate);
   const message =
     date === undefined
       ? t.mineWelcomePlain

@@ -54,11 +54,11 @@ export function MemberLevelCard({ profile }: { readonly profile: MemberProfile }
         <span>{t.profileLevelPoints}</span>
       </div>
       <div className={styles.levelMiddle}>
-        <span className={styles.points}>{Formatters.thousands(profile.points)}</span>
+        <span className={styles.points}>{Formatters.points(profile.points)}</span>
         <span className={styles.toNext}>
           {nextLabel === undefined
             ? t.profileLevelTop
-            : t.profileLevelToNext(Formatters.thousands(profile.pointsToNext), nextLabel)}
+            : t.profileLevelToNext(Formatters.points(profile.pointsToNext), nextLabel)}
         </span>
       </div>
       <div

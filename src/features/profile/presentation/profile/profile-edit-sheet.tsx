@@ -96,7 +96,6 @@ export const ProfileEditSheet = {
         ...(start === undefined ? {} : { initialDate: localMidnightOf(start) }),
         minimum: localMidnightOf(birthdayMinimum),
         maximum: localMidnightOf(birthdayMaximum),
-        formatter: 'yyyy/MM/dd',
       });
     }
     return showKeyboardInsetSheet<string>(
