@@ -13,7 +13,7 @@ import type {
   OrderDetailFeeLine,
   OrderDetailTraveller,
 } from '../../domain/order-detail';
-import { localizedStatusLabel } from '../../domain/order-detail';
+import { localizedStatusLabel, orderDetailTravellerLabel } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
 import { orderDetailSlashDate } from '../../domain/order-detail-dates';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
@@ -84,15 +84,19 @@ function SummaryRow({
 /** A traveller and the coach seat, "TBA" while unassigned. */
 export function SeatTravellerRow({
   traveller,
+  index,
   divider,
 }: {
   readonly traveller: OrderDetailTraveller;
+  readonly index: number;
   readonly divider: boolean;
 }) {
   const l10n = useL10n();
   return (
     <li className={styles.seatRow} style={divider ? { borderBottom: `1px solid ${P.border}` } : undefined}>
-      <span className={styles.seatName}>{traveller.name}</span>
+      <span className={styles.seatName}>
+        {orderDetailTravellerLabel(traveller, index, l10n.orderDetailTravellerN)}
+      </span>
       <span className={styles.seatCode}>
         <BusIcon size={14} />
         {traveller.seatCode ?? l10n.orderDetailSeatTba}
@@ -278,8 +282,13 @@ export function OrderDetailBodyPendingDeparture({ detail, onAction, onRefresh }:
         >
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {travellers.map((traveller, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: travellers keep the order's order
-              <SeatTravellerRow key={index} traveller={traveller} divider={index < travellers.length - 1} />
+              <SeatTravellerRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: travellers keep the order's order
+                key={index}
+                traveller={traveller}
+                index={index}
+                divider={index < travellers.length - 1}
+              />
             ))}
           </ul>
         </OrderDetailExpandableCard>

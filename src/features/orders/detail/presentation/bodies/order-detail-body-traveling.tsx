@@ -127,8 +127,13 @@ export function OrderDetailBodyTraveling({ detail, onAction }: OrderDetailBodyPr
       >
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {travellers.map((traveller, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: travellers keep the order's order
-            <SeatTravellerRow key={index} traveller={traveller} divider={index < travellers.length - 1} />
+            <SeatTravellerRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: travellers keep the order's order
+              key={index}
+              traveller={traveller}
+              index={index}
+              divider={index < travellers.length - 1}
+            />
           ))}
         </ul>
       </OrderDetailExpandableCard>
