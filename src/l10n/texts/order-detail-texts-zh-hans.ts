@@ -11,7 +11,6 @@ export const orderDetailTextsZhHans: Partial<OrderDetailTexts> = {
   orderDetailCompleteTravellersFirst: '请先补齐旅客资料',
   orderDetailConfirm: '确定',
   orderDetailCompleteTravellerFirst: (name) => `请先补齐 ${name} 的旅客资料`,
-  orderDetailTravellerN: (n) => `旅客${n}`,
   orderDetailCompleteDetails: '补齐资料',
   orderDetailComingSoon: '功能后续开发',
   orderDetailTitle: '订单详情',
