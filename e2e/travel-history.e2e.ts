@@ -89,6 +89,12 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the travel history in %s', (lan
       await page.getByRole('heading', { name: t.title }).waitFor();
       await page.getByRole('heading', { name: t.pastTrips }).waitFor();
       await expect.poll(() => page.getByTestId(/^order-history-trip-/).count()).toBe(4);
+      // Every trip card, a tappable one too, ends inside the screen's right edge.
+      const rights = await page
+        .getByTestId(/^order-history-trip-/)
+        .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().right));
+      const width = await page.evaluate(() => document.documentElement.clientWidth);
+      expect(rights.every((right) => right <= width)).toBe(true);
       await expectAccessible(page, 'travel history, all regions');
 
       await page.getByRole('tab', { name: t.southeastAsia }).click();

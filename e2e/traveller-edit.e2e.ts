@@ -58,7 +58,7 @@ describe('traveller edit', () => {
     await context.close();
   }, 120_000);
 
-  it('unlocks a locked Chinese name by paying the rename fee through the gateway', async () => {
+  it('unlocks a locked Chinese name by paying the rename fee through the gateway, and the new name saves', async () => {
     const { page, context, consoleErrors } = await signedInOnOrder();
     const sheet = await openFirstTraveller(page);
     await sheet.getByTestId('order-detail-traveller-edit-name-locked').waitFor();
@@ -86,6 +86,11 @@ describe('traveller edit', () => {
     await name.fill('王美玲');
     expect(await name.inputValue()).toBe('王美玲');
     await expectAccessible(page, 'Chinese name unlocked');
+    // The paid rename saves with the traveller's other stored details as they were.
+    await sheet.getByTestId('order-detail-traveller-edit-save').click();
+    await page.getByText('Traveller details updated', { exact: true }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('王美玲').first().waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 120_000);

@@ -10,6 +10,7 @@ export const orderDetailTextsZh: OrderDetailTexts = {
   orderDetailCompleteTravellersFirst: '請先補齊旅客資料',
   orderDetailConfirm: '確定',
   orderDetailCompleteTravellerFirst: (name) => `請先補齊 ${name} 的旅客資料`,
+  orderDetailTravellerN: (n) => `旅客${n}`,
   orderDetailCompleteDetails: '補齊資料',
   orderDetailComingSoon: '功能後續開發',
   orderDetailTitle: '訂單詳情',

@@ -10,6 +10,7 @@ export interface OrderDetailTexts {
   readonly orderDetailConfirm: string;
   /** The balance gate naming the first traveller whose details are missing. */
   readonly orderDetailCompleteTravellerFirst: (name: string) => string;
+  readonly orderDetailTravellerN: (n: number) => string;
   readonly orderDetailCompleteDetails: string;
   readonly orderDetailComingSoon: string;
   readonly orderDetailTitle: string;
@@ -80,6 +81,7 @@ export const orderDetailTextsEn: OrderDetailTexts = {
   orderDetailCompleteTravellersFirst: 'Please complete traveller details first',
   orderDetailConfirm: 'Confirm',
   orderDetailCompleteTravellerFirst: (name) => `Please complete the details of ${name} first`,
+  orderDetailTravellerN: (n) => `Traveller ${n}`,
   orderDetailCompleteDetails: 'Complete details',
   orderDetailComingSoon: 'Coming soon',
   orderDetailTitle: 'Order details',

@@ -103,6 +103,8 @@ export function ClaimMemberSuccessPage({ extra }: { readonly extra: unknown }) {
     <div data-testid="claim-member-success-page" style={{ height: '100%' }}>
       <SuccessHeroLayout
         heroExtent={96}
+        // The card and the button keep the page's side margins rather than touching the screen's edges.
+        padding={{ top: 24, bottom: 24, left: 16, right: 16 }}
         crossAxisAlignment="center"
         scrollKey="visual-parity-scroll-root"
         hero={

@@ -31,7 +31,7 @@ export function CouponCard({ coupon, now, onOpen }: CouponCardProps) {
     >
       <span className={styles.strip} style={{ background: type.background, color: type.foreground }}>
         <CouponTypeIcon kind={type.kind} size={24} />
-        <span className={styles.stripLabel} style={{ color: type.text }}>
+        <span className={styles.stripLabel} style={status === null ? { color: type.text } : undefined}>
           {couponCategoryLabel(l10n, type.kind)}
         </span>
       </span>

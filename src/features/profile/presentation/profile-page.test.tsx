@@ -85,6 +85,17 @@ describe('ProfilePage', () => {
     expect(screen.getByText('Claim old member account')).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'the picture', tap: () => screen.getByRole('button', { name: 'Change avatar' }) },
+    { name: 'the caption under it', tap: () => screen.getByText('Change avatar', { selector: 'button' }) },
+  ])('opens the avatar source sheet from $name', async ({ tap }) => {
+    const user = userEvent.setup();
+    open();
+    await screen.findByRole('button', { name: /^Nickname/ });
+    await user.click(tap());
+    expect(await screen.findByTestId('avatar-source-sheet')).toBeInTheDocument();
+  });
+
   it('saves a nickname with the saved notice', async () => {
     const user = userEvent.setup();
     const { updateProfile, settled } = open();

@@ -74,7 +74,9 @@ export function ComplaintPage() {
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
     else if (outcome.value.kind === 'refused') {
       const { refusal } = outcome.value;
-      Toast.error(refusalText(t, refusal));
+      // Only a short description is announced; a missing category or contact leaves the faded button
+      // silent, with the field marked where the member looks next.
+      if (refusal === 'tooShort') Toast.error(refusalText(t, refusal));
       errors.refuse(refusedField[refusal], refusalText(t, refusal));
     }
   };

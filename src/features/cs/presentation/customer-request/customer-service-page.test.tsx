@@ -161,6 +161,21 @@ describe('ComplaintPage', () => {
   });
 
   it.each([
+    { name: 'no category', category: null, contact: '61234567' },
+    { name: 'no contact', category: 'Guide issue', contact: '' },
+  ])('sends nothing and raises no notice with $name', async ({ category, contact }) => {
+    const { requests } = open(<ComplaintPage />, { member });
+    const page = await screen.findByTestId('complaint-page');
+    if (category !== null) await userEvent.click(within(page).getByRole('button', { name: category }));
+    await userEvent.type(within(page).getByLabelText(/Complaint details/), 'The guide never came.');
+    if (contact !== '') await userEvent.type(within(page).getByLabelText(/Contact method/), contact);
+    await userEvent.click(within(page).getByRole('button', { name: 'Submit complaint' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('top-notice')).toBeNull();
+    expect(requests.sent).toEqual([]);
+  });
+
+  it.each([
     ['en', 'Your personal data is used only to handle this complaint and for no other purpose.'],
     ['zh', '您的個人資料僅用於處理本次投訴，不會作其他用途。'],
     ['zh_Hans', '您的个人资料仅用于处理本次投诉，不会作其他用途。'],

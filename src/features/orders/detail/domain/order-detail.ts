@@ -283,3 +283,18 @@ export function shouldShowMemberExpireDate(traveller: OrderDetailTraveller): boo
       traveller.memberActionStatus === 'skipped_already_active')
   );
 }
+
+/**
+ * How a traveller is named on the order's pages: the name, else the English name, else their place in
+ * the party ("Traveller 2"), so a traveller not yet filled in is never a blank row.
+ */
+export function orderDetailTravellerLabel(
+  traveller: OrderDetailTraveller,
+  index: number,
+  numbered: (position: number) => string,
+): string {
+  const name = traveller.name.trim();
+  if (name !== '') return name;
+  const english = traveller.englishName.trim();
+  return english !== '' ? english : numbered(index + 1);
+}

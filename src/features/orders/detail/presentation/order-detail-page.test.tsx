@@ -317,4 +317,35 @@ describe('OrderDetailPage', () => {
       expect(shown()).toBe('/orders/A1/detail-pending');
     },
   );
+
+  it.each([
+    {
+      language: 'en' as const,
+      pay: 'Pay balance online',
+      label: 'Traveller 2',
+      text: 'Please complete the details of Traveller 2 first',
+    },
+    { language: 'zh' as const, pay: '在線補尾款', label: '旅客2', text: '請先補齊 旅客2 的旅客資料' },
+  ])(
+    'labels a traveller with no name yet by their place in the party ($language)',
+    async ({ language, pay, label, text }) => {
+      const unnamed = (p: Record<string, unknown>) => {
+        const travellers = p.travellers as Record<string, unknown>[];
+        Object.assign(travellers[1] ?? {}, {
+          name: '',
+          englishName: '',
+          isComplete: false,
+          missingFields: ['NAME'],
+        });
+      };
+      const repository = new ScriptedRepository(new Map([['A1', fixture('pendingBalance', 'A1', unnamed)]]));
+      const { top, user } = await openDetail('/orders/A1/detail-pending', repository, language, [
+        travellerEditRepositoryProvider.overrideWithValue(new MockTravellerEditRepository()),
+      ]);
+      await within(top()).findByTestId('order-detail-body-pendingBalance');
+      expect(within(top()).getAllByText(label).length).toBeGreaterThan(0);
+      await user.click(within(top()).getByRole('button', { name: pay }));
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent(text);
+    },
+  );
 });

@@ -19,6 +19,7 @@ import {
   firstIncompleteTraveller,
   type OrderDetail,
   type OrderDetailAction,
+  orderDetailTravellerLabel,
 } from '../domain/order-detail';
 import {
   isSupportedTargetRoute,
@@ -84,7 +85,7 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
           return;
         }
         // Names who holds the payment up and leads on to their details.
-        const name = traveller.name.trim() !== '' ? traveller.name : traveller.englishName;
+        const name = orderDetailTravellerLabel(traveller, index, l10n.orderDetailTravellerN);
         const go = await showOrderDetailNotice(
           l10n.orderDetailCompleteTravellerFirst(name),
           l10n.orderDetailCompleteDetails,

@@ -102,9 +102,17 @@ export function ProfileAvatar({ url }: { readonly url: string | null }) {
           <CameraIcon size={14} />
         </span>
       </button>
-      <p className={styles.caption} aria-hidden="true">
+      {/* The caption opens the same sheet for a pointer; the picture's button is the one keyboard and
+          screen-reader stop. */}
+      <button
+        type="button"
+        className={styles.caption}
+        aria-hidden="true"
+        tabIndex={-1}
+        onClick={() => void openSheet()}
+      >
         {t.profileAvatarChange}
-      </p>
+      </button>
     </div>
   );
 }

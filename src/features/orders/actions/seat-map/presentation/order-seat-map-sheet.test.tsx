@@ -24,7 +24,40 @@ class LaggingSeatMaps extends CountingSeatMaps {
   }
 }
 
+/** The mock coach with seat 30 taken by a traveller and seat 31 locked. */
+class LockedSeatMaps extends CountingSeatMaps {
+  override async seatMap(request: SeatMapRequest): Promise<OrderSeatMap> {
+    const map = await super.seatMap(request);
+    const seats = map.seats.map((seat) =>
+      seat.code === '31' ? { ...seat, state: 'locked' as const } : seat,
+    );
+    return new OrderSeatMap(map.carType, map.layout, seats, map.mySeats);
+  }
+}
+
 describe('seat-map sheet', () => {
+  it('tells a seat that is not open from an occupied one, on the grid and in the legend', async () => {
+    const { container } = renderWithSheets(null, {
+      overrides: [seatMapRepositoryProvider.overrideWithValue(new LockedSeatMaps())],
+    });
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o2'));
+    act(() => {
+      void showOrderSeatMapSheet(container, 'o2', detail.travellers);
+    });
+    const sheet = await screen.findByTestId('order-detail-seat-map-sheet');
+    await within(sheet).findByTestId('order-detail-seat-map-grid');
+    const swatch = (id: string) =>
+      within(within(sheet).getByTestId(`order-detail-seat-map-legend-${id}`)).getByText(
+        (_, element) => element?.tagName === 'SPAN',
+      ).className;
+    const look = (id: string) => swatch(id).split(' ').at(-1) ?? '';
+    expect(look('occupied')).not.toBe(look('unavailable'));
+    const cell = (code: string) => within(sheet).getByTestId(`order-detail-seat-map-seat-${code}`).className;
+    expect(cell('30')).toContain(look('occupied'));
+    expect(cell('31')).toContain(look('unavailable'));
+    expect(cell('31')).not.toContain(look('occupied'));
+  });
+
   it('fetches a lagging map again without updating the sheet while it draws', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const repository = new LaggingSeatMaps();

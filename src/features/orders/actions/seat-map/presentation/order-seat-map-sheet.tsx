@@ -39,9 +39,12 @@ export const orderSeatMapDoorKey = (row: number, col: number): string =>
   `order-detail-seat-map-door-${row}-${col}`;
 export const orderSeatMapLegendKey = (id: string): string => `order-detail-seat-map-legend-${id}`;
 
-type Look = 'mine' | 'reserved' | 'taken' | 'available';
+type Look = 'mine' | 'reserved' | 'taken' | 'closed' | 'available';
 
-/** The colours of a state: the three unavailable states share one look. */
+/**
+ * The colours of a state. A seat that is not open (locked or out of order) is told apart from one a
+ * traveller took by its hatching, so the legend's "Occupied" and "Not open" differ.
+ */
 export function seatLookOf(state: SeatMapSeatState): Look {
   switch (state) {
     case 'mine':
@@ -50,8 +53,10 @@ export function seatLookOf(state: SeatMapSeatState): Look {
       return 'reserved';
     case 'available':
       return 'available';
-    default:
+    case 'occupied':
       return 'taken';
+    default:
+      return 'closed';
   }
 }
 
@@ -93,7 +98,7 @@ function SeatMapLegend() {
     ['mine', 'mine', l10n.seatMapLegendMine],
     ['occupied', 'taken', l10n.seatMapLegendOccupied],
     ['reserved', 'reserved', l10n.seatMapLegendReserved],
-    ['unavailable', 'taken', l10n.seatMapLegendUnavailable],
+    ['unavailable', 'closed', l10n.seatMapLegendUnavailable],
     ['available', 'available', l10n.seatMapLegendAvailable],
   ];
   return (

@@ -137,10 +137,14 @@ export class TravellerEditNotifier extends Notifier<TravellerEditDraft> {
     return { orderId: this.at.orderId, travellerId: traveller.id };
   }
 
+  /**
+   * A traveller who opened with no name at all is having their name filled in for the first time, which
+   * costs no rename fee: whether or not the server also listed the name as missing (a booked order may
+   * list its unnamed travellers with no missing fields), the server still decides what a save costs.
+   */
   get isFirstTimeNameFill(): boolean {
-    const traveller = this.traveller;
     return (
-      traveller?.missingFields.includes('NAME') === true &&
+      this.traveller !== null &&
       this.opening.chineseName === '' &&
       this.opening.surname === '' &&
       this.opening.givenName === ''

@@ -77,6 +77,32 @@ async function open(
   };
 }
 
+/** The fixture's first traveller (a passport holder) with some of their stored details replaced. */
+function detailWithFirst(orderId: string, rawStatus: string, patch: Record<string, unknown>): OrderDetail {
+  const payload = orderDetailFixturePayload('pendingBalance', orderId) as Record<string, unknown>;
+  const travellers = payload.travellers as Record<string, unknown>[];
+  Object.assign(travellers[0] ?? {}, patch);
+  const base = orderDetailFromApiJson(payload);
+  return { ...base, summary: { ...base.summary, rawStatus } };
+}
+
+async function openOn(detail: OrderDetail, repository: MockTravellerEditRepository) {
+  const details = orderDetailLoads();
+  const { container } = renderWithSheets(null, {
+    overrides: [travellerEditRepositoryProvider.overrideWithValue(repository), details.override],
+  });
+  await act(() => details.watch(container, detail.summary.orderId));
+  await act(async () => {
+    void handleOrderDetailSheetAction(orderDetailPlaceholderAction('Edit', 'edit_traveller', 0), detail, {
+      container,
+      isShown: () => true,
+      refreshDetail: () => {},
+      push: async () => {},
+    });
+  });
+  return screen.findByTestId('order-detail-traveller-edit-sheet');
+}
+
 async function editSurnameAndSave(surname: string) {
   const sheet = await screen.findByTestId('order-detail-traveller-edit-sheet');
   const save = within(sheet).getByRole('button', { name: 'Save details' });
@@ -130,6 +156,63 @@ describe('traveller edit from the order detail', () => {
     expect(page.pushed).toEqual([]);
     expect(await page.detailReloaded()).toBe(false);
   });
+
+  it('saves a paid rename with the sex, passport expiry and issuing country the traveller already had', async () => {
+    const repository = new MockTravellerEditRepository(undefined, undefined, new MockOrderStore());
+    const sent: Record<string, unknown>[] = [];
+    const save = repository.save.bind(repository);
+    repository.save = async (orderId, travellerId, fields, ...rest) => {
+      sent.push(fields as Record<string, unknown>);
+      return save(orderId, travellerId, fields, ...rest);
+    };
+    // The fee is paid: the gateway reports success and the unlock's status applies the credit.
+    const order = 'edit-paid-rename';
+    const traveller = '8000000000016401';
+    await repository.renameUnlock(order, traveller, 'rename-k1', null);
+    const pending = await repository.renameUnlockStatus(order, traveller, 'rename-k1');
+    repository.payments.record(pending.paymentNo ?? '', { status: 'success', intentId: 'i1' });
+    expect((await repository.renameUnlockStatus(order, traveller, 'rename-k1')).quotaApplied).toBe(true);
+    const sheet = await openOn(
+      detailWithFirst('edit-paid-rename', 'PAID', { sex: 1, passportCountry: 'HKG' }),
+      repository,
+    );
+    const name = await within(sheet).findByTestId('order-detail-traveller-edit-name');
+    fireEvent.change(name, { target: { value: '陳大明' } });
+    const button = within(sheet).getByRole('button', { name: 'Save details' });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+    expect(await screen.findByText('Traveller details updated')).toBeInTheDocument();
+    expect(screen.queryByTestId('order-detail-traveller-edit-incomplete')).toBeNull();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      chineseName: '陳大明',
+      sex: 1,
+      certExpireDate: '2035-01-01',
+      passportCountry: 'HKG',
+    });
+  });
+
+  it.each([
+    { name: 'listed as missing its name', missingFields: ['NAME'] },
+    { name: 'listed with no missing fields', missingFields: [] },
+  ])(
+    'lets a traveller who never had a name, $name, have one typed without the fee',
+    async ({ missingFields }) => {
+      const sheet = await openOn(
+        detailWithFirst('edit-first-fill', 'PAID', {
+          name: '',
+          englishName: '',
+          missingFields,
+          isComplete: false,
+        }),
+        new MockTravellerEditRepository(undefined, undefined, new MockOrderStore()),
+      );
+      const name = await within(sheet).findByTestId('order-detail-traveller-edit-name');
+      fireEvent.change(name, { target: { value: '陳大明' } });
+      expect(name).toHaveValue('陳大明');
+      expect(within(sheet).queryByTestId('order-detail-traveller-edit-name-locked')).toBeNull();
+    },
+  );
 
   it('keeps a locked Chinese name read-only and opens the rename fee sheet with its schedule', async () => {
     await open(detailOf('edit-rename', 'PAID'));

@@ -5,7 +5,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { OrderDetailTraveller } from '../../domain/order-detail';
-import { allTravellersComplete } from '../../domain/order-detail';
+import { allTravellersComplete, orderDetailTravellerLabel } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
 import { orderDetailDeadlineDate, orderDetailSlashDate } from '../../domain/order-detail-dates';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
@@ -74,14 +74,16 @@ function HeldTravellersCard({
           itemKey={(_, index) => index}
           renderItem={(traveller, index) => (
             <div className={styles.plainRow}>
-              <span style={{ fontWeight: 700 }}>{traveller.name}</span>
+              <span style={{ fontWeight: 700 }}>
+                {orderDetailTravellerLabel(traveller, index, l10n.orderDetailTravellerN)}
+              </span>
               <button
                 type="button"
                 className={styles.textButton}
                 data-testid={`held-edit-traveller-${index}`}
                 aria-label={l10n.travellerAction(
                   traveller.isComplete ? l10n.orderDetailEditDetails : l10n.orderDetailFillInDetails,
-                  traveller.name,
+                  orderDetailTravellerLabel(traveller, index, l10n.orderDetailTravellerN),
                 )}
                 onClick={() =>
                   onAction(orderDetailPlaceholderAction(l10n.orderDetailEditDetails, 'edit_traveller', index))

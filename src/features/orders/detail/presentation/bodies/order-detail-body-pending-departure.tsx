@@ -14,7 +14,7 @@ import type {
   OrderDetailFeeLine,
   OrderDetailTraveller,
 } from '../../domain/order-detail';
-import { localizedStatusLabel } from '../../domain/order-detail';
+import { localizedStatusLabel, orderDetailTravellerLabel } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
 import { orderDetailSlashDate } from '../../domain/order-detail-dates';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
@@ -88,15 +88,19 @@ export const seatRowEstimate = 44;
 
 export function SeatTravellerRow({
   traveller,
+  index,
   divider,
 }: {
   readonly traveller: OrderDetailTraveller;
+  readonly index: number;
   readonly divider: boolean;
 }) {
   const l10n = useL10n();
   return (
     <div className={styles.seatRow} style={divider ? { borderBottom: `1px solid ${P.border}` } : undefined}>
-      <span className={styles.seatName}>{traveller.name}</span>
+      <span className={styles.seatName}>
+        {orderDetailTravellerLabel(traveller, index, l10n.orderDetailTravellerN)}
+      </span>
       <span className={styles.seatCode}>
         <BusIcon size={14} />
         {traveller.seatCode ?? l10n.orderDetailSeatTba}
@@ -285,7 +289,7 @@ export function OrderDetailBodyPendingDeparture({ detail, onAction, onRefresh }:
             // Travellers keep the order's order.
             itemKey={(_, index) => index}
             renderItem={(traveller, index) => (
-              <SeatTravellerRow traveller={traveller} divider={index < travellers.length - 1} />
+              <SeatTravellerRow traveller={traveller} index={index} divider={index < travellers.length - 1} />
             )}
             estimateSize={seatRowEstimate}
           />

@@ -131,7 +131,7 @@ export function OrderDetailBodyTraveling({ detail, onAction }: OrderDetailBodyPr
           // Travellers keep the order's order.
           itemKey={(_, index) => index}
           renderItem={(traveller, index) => (
-            <SeatTravellerRow traveller={traveller} divider={index < travellers.length - 1} />
+            <SeatTravellerRow traveller={traveller} index={index} divider={index < travellers.length - 1} />
           )}
           estimateSize={seatRowEstimate}
         />

@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CheckIcon } from '@/shared/widgets/app-icons';
 import { VirtualList } from '@/shared/widgets/virtual-list';
-import type { OrderDetail, OrderDetailTraveller } from '../../domain/order-detail';
 import {
   canBuyAddonInsurance,
   hasDocumentNumber,
@@ -14,6 +13,9 @@ import {
   isSingleRoom,
   localizedRoomType,
   localizedStatusLabel,
+  type OrderDetail,
+  type OrderDetailTraveller,
+  orderDetailTravellerLabel,
 } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
 import { orderDetailSlashDate } from '../../domain/order-detail-dates';
@@ -265,6 +267,7 @@ function TravellerRow({
   const canBuy = !insured && canBuyAddonInsurance(traveller);
   const single = isSingleRoom(traveller);
   const expiry = orderDetailMemberExpireDateText(l10n, traveller);
+  const label = orderDetailTravellerLabel(traveller, index, l10n.orderDetailTravellerN);
   const badge = orderDetailMemberBadgeColors(P, traveller.memberBadgeTone);
   const raise = (label: string, type: string) => () =>
     onAction(orderDetailPlaceholderAction(label, type, index));
@@ -274,7 +277,7 @@ function TravellerRow({
       icon={<BedIcon size={14} />}
       label={l10n.orderDetailChangeRoom}
       highlighted={false}
-      traveller={traveller.name}
+      traveller={label}
       onTap={raise(l10n.orderDetailChangeRoom, 'change_room')}
     />
   );
@@ -284,7 +287,7 @@ function TravellerRow({
       icon={<PenIcon size={14} />}
       label={traveller.isComplete ? l10n.orderDetailEditDetails : l10n.orderDetailFillInDetails}
       highlighted={false}
-      traveller={traveller.name}
+      traveller={label}
       onTap={raise(l10n.orderDetailEditDetails, 'edit_traveller')}
     />
   );
@@ -294,7 +297,7 @@ function TravellerRow({
       icon={<ShieldIcon size={14} />}
       label={l10n.orderDetailBuyInsurance}
       highlighted={look === 'confirm'}
-      traveller={traveller.name}
+      traveller={label}
       onTap={raise(l10n.orderDetailBuyInsurance, 'buy_insurance')}
     />
   ) : null;
@@ -305,7 +308,7 @@ function TravellerRow({
       style={index > 0 ? { borderTop: `1px solid ${P.border}` } : undefined}
     >
       <div className={styles.travellerName}>
-        <span>{traveller.name}</span>
+        <span>{label}</span>
         {traveller.isRepresentative && (
           <SoftPill
             label={l10n.orderDetailRepresentative}

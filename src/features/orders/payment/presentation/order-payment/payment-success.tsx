@@ -139,6 +139,8 @@ export function PaymentSuccess({
     <SuccessHeroLayout
       hero={hero}
       heroExtent={80}
+      // The cards keep the page's side margins rather than touching the screen's edges.
+      padding={{ top: 24, bottom: 24, left: 16, right: 16 }}
       crossAxisAlignment="stretch"
       scrollKey="payment-success-scroll-root"
     >
