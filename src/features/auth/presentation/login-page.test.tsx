@@ -133,11 +133,19 @@ async function openLogin(setup: Setup = {}) {
 const notice = () => screen.findByTestId('top-notice');
 const l10n = appLocalizationsEn;
 
+/**
+ * The page on top of the stack. A role query weighs every element it searches, and Home, the login
+ * page and Mine stay mounted beneath: over the whole document one took most of a second, and under a
+ * busy machine a wait of a few of them ran out before the page had done anything wrong.
+ */
+const shownPage = () =>
+  within(document.querySelector<HTMLElement>('[data-stack-index]:not([hidden])') ?? document.body);
+
 // The page's controls by role and visible text.
 const controls = {
-  phone: () => screen.getByRole('textbox', { name: l10n.authFieldMobileLabel }),
+  phone: () => shownPage().getByRole('textbox', { name: l10n.authFieldMobileLabel }),
   password: () => screen.getByPlaceholderText(l10n.authFieldPasswordHint),
-  signIn: () => screen.getByRole('button', { name: l10n.loginSignIn }),
+  signIn: () => shownPage().getByRole('button', { name: l10n.loginSignIn }),
   useCode: () => screen.getByRole('button', { name: l10n.loginUseOtp }),
   /** The phone step's send button: "Get code", or "Resend in …s" while the wait runs. */
   sendCode: () => screen.getByRole('button', { name: /^Get code$|^Resend in \d+s$/ }),
@@ -158,9 +166,16 @@ async function signInWithPassword(user: ReturnType<typeof userEvent.setup>, phon
 }
 
 describe('the old-member offer after signing in', () => {
-  // The login page opens over Home, which keeps loading beneath it: its code and every text are in
-  // before a test starts, so none of them arrives after the test has ended.
-  beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
+  // The login page opens over Home, which keeps loading beneath it, signs in to Mine and may go on to
+  // the claim page: their code and every text are in before a test starts, so no download runs inside
+  // a test's wait (on a busy machine the first one took longer than the wait) and none arrives after
+  // the test has ended.
+  const opened = [
+    '/features/home/',
+    '/member/presentation/mine-page',
+    '/claim/presentation/claim-member-page',
+  ];
+  beforeAll(() => preloadLazyPages((importText) => opened.some((path) => importText.includes(path))));
   const openSettled = async () => {
     const opened = await openLogin({ claimMock: true, from: '/mine' });
     const { container } = opened;
@@ -173,7 +188,9 @@ describe('the old-member offer after signing in', () => {
     await landsOn(shown, '/mine');
     await screen.findByTestId('mine-profile-row', {}, { timeout: 5000 });
   };
-  const sheetButton = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
+  // Looked for in the sheet alone (see `shownPage`).
+  const sheet = () => screen.findByTestId('claim-prompt-sheet');
+  const sheetButton = async (name: string) => within(await sheet()).getByRole('button', { name });
 
   it('"Claim now" opens the claim page and tells the server nothing', async () => {
     const { user, shown, container } = await openSettled();
@@ -181,7 +198,7 @@ describe('the old-member offer after signing in', () => {
     await landedOnMine(shown);
     await user.click(await sheetButton(l10n.oldMemberSheetClaim));
     await landsOn(shown, '/claim-member');
-    await screen.findByRole('heading', { name: l10n.claimPageTitle });
+    await waitFor(() => shownPage().getByRole('heading', { name: l10n.claimPageTitle }));
     expect((await container.read(claimRepositoryProvider).claimStatus()).claimStatus).toBe(0);
   });
 
@@ -190,7 +207,7 @@ describe('the old-member offer after signing in', () => {
     await signInWithPassword(user, MockAuthFixtures.legacyPhone);
     await landedOnMine(shown);
     await user.click(await sheetButton(l10n.oldMemberSheetDefer));
-    await waitFor(() => expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('claim-prompt-sheet')).toBeNull());
     await waitFor(async () =>
       expect((await container.read(claimRepositoryProvider).claimStatus()).claimStatus).toBe(4),
     );
@@ -198,11 +215,18 @@ describe('the old-member offer after signing in', () => {
     await act(async () => {
       await router.push('/login', { from: '/mine' });
     });
+    // What the offer after the next sign-in is told: it opens the sheet only on an eligible answer.
+    const claims = container
+      .read(mockClaimRepositoriesProvider)
+      .get(`account:${MockAuthFixtures.legacyUserId}`);
+    if (claims === undefined) throw new Error('The old member has no claim server');
+    const asked = vi.spyOn(claims, 'claimStatus');
     await signInWithPassword(user, MockAuthFixtures.legacyPhone);
     await landedOnMine(shown);
-    // The offer would ask the status and then open the sheet; give it the time it would take.
-    await act(() => container.read(claimRepositoryProvider).claimStatus());
-    expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull();
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    const answers = await act(() => Promise.all(asked.mock.results.map((r) => r.value)));
+    expect(answers.map((a) => a.promptEligible)).not.toContain(true);
+    expect(screen.queryByTestId('claim-prompt-sheet')).toBeNull();
   });
 
   it('offers nothing to a member without an old record', async () => {
@@ -210,7 +234,7 @@ describe('the old-member offer after signing in', () => {
     await signInWithPassword(user, MockAuthFixtures.phone);
     await landedOnMine(shown);
     await act(() => container.read(claimRepositoryProvider).claimStatus());
-    expect(screen.queryByRole('button', { name: l10n.oldMemberSheetClaim })).toBeNull();
+    expect(screen.queryByTestId('claim-prompt-sheet')).toBeNull();
   });
 });
 

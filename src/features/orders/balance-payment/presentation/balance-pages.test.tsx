@@ -1,6 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NetworkUnavailable } from '@/core/error/domain-error';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import type { Branch } from '@/features/branch-map/domain/branch';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
@@ -11,6 +12,12 @@ import { MockBalancePaymentRepository } from '../data/balance-payment-repository
 import type { BalancePaymentData } from '../domain/balance-payment-models';
 import type { PayOnlineState } from '../domain/pay-online-notifier';
 import { payBarMessage } from './order-pay-online-page';
+
+// The balance pages open above the orders tab, another feature's page the setup does not load ahead:
+// loaded here, its download (seconds on a busy machine) is not inside the first test's wait for a text.
+beforeAll(() =>
+  preloadLazyPages((importText) => importText.includes('/orders/list/presentation/orders-page')),
+);
 
 afterEach(() => closeAppPages());
 

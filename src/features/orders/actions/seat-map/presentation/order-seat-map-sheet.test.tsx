@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import type { OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockSeatMapRepository } from '../data/seat-map-repository';
 import { OrderSeatMap, type SeatMapRequest } from '../domain/order-seat-map';
@@ -35,14 +36,29 @@ class LockedSeatMaps extends CountingSeatMaps {
   }
 }
 
+/** A map that agrees with the order detail: every seated traveller is bound to the seat the detail gives. */
+class CurrentSeatMaps extends CountingSeatMaps {
+  constructor(private readonly travellers: readonly OrderDetailTraveller[]) {
+    super();
+  }
+
+  override async seatMap(request: SeatMapRequest): Promise<OrderSeatMap> {
+    const map = await super.seatMap(request);
+    const bindings = this.travellers.flatMap((t) =>
+      t.seatCode ? [{ travellerId: t.id, code: t.seatCode }] : [],
+    );
+    return new OrderSeatMap(map.carType, map.layout, map.seats, bindings);
+  }
+}
+
 describe('seat-map sheet', () => {
   it('tells a seat that is not open from an occupied one, on the grid and in the legend', async () => {
     const { container } = renderWithSheets(null, {
       overrides: [seatMapRepositoryProvider.overrideWithValue(new LockedSeatMaps())],
     });
-    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', 'o2'));
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500013'));
     act(() => {
-      void showOrderSeatMapSheet(container, 'o2', detail.travellers);
+      void showOrderSeatMapSheet(container, '2026070500013', detail.travellers);
     });
     const sheet = await screen.findByTestId('order-detail-seat-map-sheet');
     await within(sheet).findByTestId('order-detail-seat-map-grid');
@@ -78,11 +94,13 @@ describe('seat-map sheet', () => {
 
   it('reads the map once on opening and again on Refresh, then closes with the member’s choice', async () => {
     const user = userEvent.setup();
-    const repository = new CountingSeatMaps();
+    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500013'));
+    // A map behind the detail is fetched again 350 ms after it arrives, whenever the machine gets there:
+    // this one is not behind, so every read counted is one the sheet asked for.
+    const repository = new CurrentSeatMaps(detail.travellers);
     const { container } = renderWithSheets(null, {
       overrides: [seatMapRepositoryProvider.overrideWithValue(repository)],
     });
-    const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500013'));
     let result: string | null = null;
     act(() => {
       void showOrderSeatMapSheet(container, '2026070500013', detail.travellers).then((r) => {
@@ -93,6 +111,7 @@ describe('seat-map sheet', () => {
     await within(sheet).findByTestId('order-detail-seat-map-grid');
     // The map names every seat the detail does: it is read once, not fetched again on its own.
     expect(repository.calls).toBe(1);
+    expect(within(sheet).queryByTestId('order-detail-seat-map-pending')).toBeNull();
 
     await user.click(within(sheet).getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Refresh' })).toBeEnabled());
