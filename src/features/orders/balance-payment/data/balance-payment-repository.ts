@@ -5,8 +5,10 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { mockPayAtBranchWire } from '@/shared/mock/mock-branches';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import { MoneyFormat } from '@/shared/models/money';
 import {
   type BalancePaymentData,
@@ -19,6 +21,7 @@ import { mockBalancePaymentData } from './balance-payment-fixtures';
 import {
   assembleBalancePaymentData,
   balancePayloadMap,
+  readBalanceBranches,
   readBalanceTicket,
   readCollectionBatches,
   readPayOptions,
@@ -104,13 +107,19 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
     private readonly sleep: MockSleep = realSleep,
     private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly now: () => Date = () => new Date(),
+    /** The Accept-Language value a request would carry; the server words the branches in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
-  /** The balance of the order in the store, over the sample's branches, channels and due date. */
+  /**
+   * The balance of the order in the store, over the branches the branch map lists too, and the
+   * sample's channels and due date.
+   */
   private dataOf(orderId: string): BalancePaymentData {
     const sample = mockBalancePaymentData(orderId);
     const order = assembleBalancePaymentData(orderId, mockOrderDetailPayload(orderId, this.store), [], {});
-    const { branches, payOptions, dueText, overdue, pendingPayChannel } = sample;
+    const branches = readBalanceBranches(mockPayAtBranchWire(mockLanguageOf(this.language())));
+    const { payOptions, dueText, overdue, pendingPayChannel } = sample;
     return { ...order, branches, payOptions, dueText, overdue, pendingPayChannel };
   }
 

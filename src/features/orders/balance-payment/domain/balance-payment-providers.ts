@@ -7,6 +7,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type BalancePaymentRepository,
   MockBalancePaymentRepository,
@@ -14,12 +15,12 @@ import {
 } from '../data/balance-payment-repository';
 import type { BalancePaymentData, BalanceQrToken } from './balance-payment-models';
 
-const mockRepository = new MockBalancePaymentRepository();
-
 export const balancePaymentRepositoryProvider = provider<BalancePaymentRepository>(
   (ref) =>
-    AppEnv.isMockBacked('order_balance_payment')
-      ? mockRepository
+    AppEnv.mockCodeIncluded && AppEnv.isMockBacked('order_balance_payment')
+      ? new MockBalancePaymentRepository(undefined, undefined, undefined, undefined, () =>
+          acceptLanguageHeader(ref.read(localeProvider)),
+        )
       : new RemoteBalancePaymentRepository(ref.watch(apiClientProvider)),
   { name: 'balancePaymentRepositoryProvider' },
 );
