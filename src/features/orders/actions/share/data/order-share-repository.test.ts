@@ -3,6 +3,7 @@ import { businessCodeOf } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { MockShareLandingRepository } from '@/features/share/data/share-landing-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   mockSampleDepartureOf,
@@ -110,5 +111,16 @@ describe('order share links', () => {
   ])('invites to the tour and departure of $name, as its detail shows them', async (row) => {
     const link = await new MockOrderShareRepository(row.store()).createShareLink(row.id);
     expect([link.lineName, link.departDate]).toEqual([row.lineName, row.departDate]);
+  });
+
+  it("hands out a link the share landing opens, naming the same tour in the visitor's language", async () => {
+    const link = await new MockOrderShareRepository(new MockOrderStore()).createShareLink(
+      mockSampleOrderIds.balanceDue,
+    );
+    const token = new URL(link.shareUrl).pathname.split('/').pop() ?? '';
+    const landing = new MockShareLandingRepository({ sleep: async () => {}, language: () => 'en' });
+    const opened = await landing.resolve(token);
+    expect(opened?.lineName).toMatch(/Hokkaido/);
+    expect(opened?.departDate).toEqual(link.departDate);
   });
 });

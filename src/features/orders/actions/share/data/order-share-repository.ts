@@ -8,6 +8,7 @@ import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
+import { rememberMockShareLink } from '@/shared/mock/mock-share-links';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { OrderShareLink } from '../domain/order-share';
@@ -39,7 +40,7 @@ export const OrderShareFixture = {
   },
 } as const;
 
-/** Answers at once with the tour and departure the order detail shows; never fails and keeps nothing. */
+/** Answers at once with the tour and departure the order detail shows; never fails. */
 export class MockOrderShareRepository implements OrderShareRepository {
   constructor(
     private readonly store: MockOrderStore = MockOrderStore.instance,
@@ -56,6 +57,14 @@ export class MockOrderShareRepository implements OrderShareRepository {
       departDate: order.departDate ?? null,
       sharerNickname: null,
     };
+    // The share landing mock opens the links this mock hands out, with the trip they name, in the
+    // server's own words (the landing answers each visitor in their language).
+    rememberMockShareLink(OrderShareFixture.tokenOf(orderId), {
+      lineName: typeof link.lineName === 'string' ? link.lineName : '',
+      departDate: typeof link.departDate === 'string' ? link.departDate : null,
+      meetingPoint: null,
+      sharerNickname: null,
+    });
     return readOrderShareLink(
       new MockWordBook([mockTourNames]).inLanguage(link, mockLanguageOf(this.language())),
     );
