@@ -4,6 +4,7 @@
 
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { RouterProvider } from 'react-router';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
@@ -36,6 +37,8 @@ export interface OpenPageOptions {
   readonly simulatedSocial?: boolean;
   readonly overrides?: readonly Override[];
   readonly server?: MockAuthServer;
+  /** Renders under StrictMode, as development runs the app. */
+  readonly strict?: boolean;
 }
 
 const containers: ProviderContainer[] = [];
@@ -70,14 +73,15 @@ export async function openAuthPage(path: string, options: OpenPageOptions = {}) 
   container.read(sessionProvider.notifier).unauthenticate();
   window.history.replaceState(null, '', '/home');
   const router: AppRouter = container.read(appRouterProvider);
-  render(
+  const tree = (
     <ProviderScope container={container}>
       <ToastOverlayHost>
         <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
-    </ProviderScope>,
+    </ProviderScope>
   );
+  render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   await act(async () => {
     await router.push(options.beneath ?? '/login');
     await router.push(path, options.extra);

@@ -9,6 +9,8 @@ import { FitToWidth } from './fit-to-width';
 
 export interface AppPageHeaderProps {
   readonly title?: string;
+  /** The title's own `lang`, for a server title in another language than the page's. */
+  readonly titleLang?: string;
   readonly centerTitle?: boolean;
   readonly showBack?: boolean;
   readonly onBack?: () => void;
@@ -20,6 +22,7 @@ export interface AppPageHeaderProps {
 
 export function AppPageHeader({
   title,
+  titleLang,
   centerTitle = true,
   showBack = true,
   onBack,
@@ -41,7 +44,9 @@ export function AppPageHeader({
           <div className={styles.empty} />
         )}
         <FitToWidth className={styles.middle} align={centerTitle ? 'center' : 'start'}>
-          <h1 className={styles.title}>{title ?? ''}</h1>
+          <h1 className={styles.title} lang={titleLang}>
+            {title ?? ''}
+          </h1>
         </FitToWidth>
         {hasActions ? (
           <FitToWidth className={styles.actions} align="end">

@@ -11,6 +11,8 @@ export interface AppPageScaffoldProps {
   /** The page content; the same as `children`, for callers that pass it by name. */
   readonly body?: ReactNode;
   readonly title?: string;
+  /** The title's own `lang`, for a server title in another language than the page's. */
+  readonly titleLang?: string;
   readonly centerTitle?: boolean;
   readonly showBack?: boolean;
   readonly onBack?: () => void;
@@ -30,6 +32,7 @@ export function AppPageScaffold({
   children,
   body,
   title,
+  titleLang,
   centerTitle = true,
   showBack = true,
   onBack,
@@ -51,6 +54,7 @@ export function AppPageScaffold({
       {hasHeader && (
         <AppPageHeader
           title={title}
+          titleLang={titleLang}
           centerTitle={centerTitle}
           showBack={showBack}
           onBack={onBack}

@@ -11,6 +11,7 @@ import { changeEmailNotifierProvider } from '@/features/account-security/domain/
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { ContactChangedView } from './contact-change-views';
 import styles from './widgets/account-security.module.css';
@@ -34,9 +35,14 @@ function NewEmailForm({
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
   const flow = () => container.read(changeEmailNotifierProvider.notifier);
+  const errors = useFieldErrors<'email' | 'code', HTMLFormElement>();
 
   const onSend = useOtpSend(() => flow().sendCode(email, verifyTicket), {
-    problem: () => (isEmailAddress(email) ? null : l10n.acctSecEmailInvalid),
+    problem: () => {
+      if (isEmailAddress(email)) return null;
+      errors.refuse('email', l10n.acctSecEmailInvalid);
+      return l10n.acctSecEmailInvalid;
+    },
     onReply: (reply) => {
       if (reply.sent) setCodeSent(true);
     },
@@ -44,13 +50,14 @@ function NewEmailForm({
 
   const submit = async () => {
     if (submitting) return;
-    const problem = !isEmailAddress(email)
-      ? l10n.acctSecEmailInvalid
+    const refused: readonly ['email' | 'code', string] | null = !isEmailAddress(email)
+      ? ['email', l10n.acctSecEmailInvalid]
       : isCompleteCode(code)
         ? null
-        : l10n.acctSecCodeIncomplete;
-    if (problem !== null) {
-      Toast.error(problem);
+        : ['code', l10n.acctSecCodeIncomplete];
+    if (refused !== null) {
+      Toast.error(refused[1]);
+      errors.refuse(refused[0], refused[1]);
       return;
     }
     const outcome = await flow().bind(email, code, verifyTicket);
@@ -61,6 +68,7 @@ function NewEmailForm({
 
   return (
     <form
+      ref={errors.rootRef}
       className={styles.body}
       noValidate
       data-testid="new-email-form"
@@ -87,9 +95,14 @@ function NewEmailForm({
           placeholder={l10n.acctSecEmailHint}
           value={email}
           data-testid="new-email-input"
-          onChange={(event) => setEmail(event.target.value)}
+          {...fieldErrorProps('new-email-input', errors.errorFor('email'))}
+          onChange={(event) => {
+            errors.clear('email');
+            setEmail(event.target.value);
+          }}
         />
       </div>
+      <FieldErrorMessage fieldId="new-email-input" message={errors.errorFor('email')} />
       <OtpSendButton
         onSend={onSend}
         idleLabel={codeSent ? l10n.acctSecResendCode : l10n.acctSecSendCode}
@@ -103,8 +116,12 @@ function NewEmailForm({
         <LabelText text={l10n.acctSecEmailCodeLabel} />
         <fieldset disabled={!codeSent} style={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}>
           <OtpCodeField
-            onChanged={setCode}
+            onChanged={(next) => {
+              errors.clear('code');
+              setCode(next);
+            }}
             onCompleted={setCode}
+            errorText={errors.errorFor('code')}
             label={l10n.acctSecEmailCodeLabel}
             testId="new-email-code"
           />

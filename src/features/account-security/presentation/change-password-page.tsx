@@ -15,6 +15,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import styles from './widgets/account-security.module.css';
@@ -38,6 +39,17 @@ const problemText: Record<PasswordChangeProblem, (t: AppLocalizations) => string
   passwordMismatch: (t) => t.acctSecPasswordMismatch,
 };
 
+type PasswordField = 'code' | 'password' | 'confirm';
+
+const problemField: Record<PasswordChangeProblem, PasswordField> = {
+  codeIncomplete: 'code',
+  passwordEmpty: 'password',
+  passwordTooLong: 'password',
+  passwordTooShort: 'password',
+  passwordWeak: 'password',
+  passwordMismatch: 'confirm',
+};
+
 export function ChangePasswordPage() {
   const l10n = useL10n();
   const router = useAppRouter();
@@ -52,6 +64,7 @@ export function ChangePasswordPage() {
   const [confirmShown, setConfirmShown] = useState(false);
   const dialog = useRef<OpenDialog | null>(null);
   const flow = () => container.read(changePasswordNotifierProvider.notifier);
+  const errors = useFieldErrors<PasswordField, HTMLFormElement>();
 
   useEffect(() => {
     let live = true;
@@ -89,7 +102,9 @@ export function ChangePasswordPage() {
     if (saving) return;
     const problem = passwordChangeProblem({ code, password, confirm });
     if (problem !== null) {
-      Toast.error(problemText[problem](l10n));
+      const text = problemText[problem](l10n);
+      Toast.error(text);
+      errors.refuse(problemField[problem], text);
       return;
     }
     const outcome = await flow().change({ newPassword: password, otpCode: code }, acknowledge);
@@ -109,6 +124,7 @@ export function ChangePasswordPage() {
       testId="change-password-page"
     >
       <form
+        ref={errors.rootRef}
         className={styles.body}
         noValidate
         onSubmit={(event: FormEvent) => {
@@ -127,8 +143,12 @@ export function ChangePasswordPage() {
         />
         <LabelText text={l10n.acctSecCodeLabel} />
         <OtpCodeField
-          onChanged={setCode}
+          onChanged={(next) => {
+            errors.clear('code');
+            setCode(next);
+          }}
           onCompleted={setCode}
+          errorText={errors.errorFor('code')}
           label={l10n.acctSecCodeLabel}
           testId="change-password-code"
         />
@@ -136,7 +156,11 @@ export function ChangePasswordPage() {
         <PasswordInput
           id="change-password-new"
           value={password}
-          onChangeText={setPassword}
+          onChangeText={(next) => {
+            errors.clear('password');
+            setPassword(next);
+          }}
+          errorText={errors.errorFor('password')}
           hint={l10n.acctSecNewPasswordHint}
           shown={passwordShown}
           onToggle={() => setPasswordShown((s) => !s)}
@@ -156,7 +180,11 @@ export function ChangePasswordPage() {
         <PasswordInput
           id="change-password-confirm"
           value={confirm}
-          onChangeText={setConfirm}
+          onChangeText={(next) => {
+            errors.clear('confirm');
+            setConfirm(next);
+          }}
+          errorText={errors.errorFor('confirm')}
           hint={l10n.acctSecConfirmPasswordHint}
           shown={confirmShown}
           onToggle={() => setConfirmShown((s) => !s)}

@@ -14,6 +14,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { ContactChangedView } from './contact-change-views';
 import styles from './widgets/account-security.module.css';
@@ -39,6 +40,8 @@ function NewPhoneForm({
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [phoneError, setPhoneError] = useState<string | undefined>(undefined);
+  const [codeError, setCodeError] = useState<string | null>(null);
+  const focus = useFocusFirstInvalid<HTMLFormElement>();
   const flow = () => container.read(changePhoneNotifierProvider.notifier);
 
   // Empty first; then a mobile number of the chosen region, as registration accepts it.
@@ -60,9 +63,13 @@ function NewPhoneForm({
 
   const submit = async () => {
     if (submitting) return;
-    const problem = phoneProblem() ?? (isCompleteCode(code) ? null : l10n.acctSecCodeIncomplete);
+    const phoneRefusal = phoneProblem();
+    const codeRefusal = phoneRefusal === null && !isCompleteCode(code) ? l10n.acctSecCodeIncomplete : null;
+    setCodeError(codeRefusal);
+    const problem = phoneRefusal ?? codeRefusal;
     if (problem !== null) {
       Toast.error(problem);
+      focus.request();
       return;
     }
     const outcome = await flow().change({ phone, dialCode: country.dialCode, otpCode: code, verifyTicket });
@@ -73,6 +80,7 @@ function NewPhoneForm({
 
   return (
     <form
+      ref={focus.rootRef}
       className={styles.body}
       noValidate
       data-testid="new-phone-form"
@@ -109,8 +117,12 @@ function NewPhoneForm({
       />
       <LabelText text={l10n.acctSecCodeLabel} />
       <OtpCodeField
-        onChanged={setCode}
+        onChanged={(next) => {
+          setCodeError(null);
+          setCode(next);
+        }}
         onCompleted={setCode}
+        errorText={codeError}
         label={l10n.acctSecCodeLabel}
         testId="new-phone-code"
       />

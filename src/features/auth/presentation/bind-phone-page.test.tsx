@@ -57,6 +57,39 @@ describe('BindPhonePage', () => {
     expect(bindPhone).not.toHaveBeenCalled();
   });
 
+  it.each([
+    {
+      name: 'no phone',
+      phone: '',
+      code: '',
+      field: () => phoneInput(),
+      text: 'Please enter your phone number',
+    },
+    {
+      name: 'a short code',
+      phone: '61234567',
+      code: '12',
+      field: () =>
+        within(screen.getByRole('group', { name: l10n.bindPhoneCodeLabel })).getAllByRole('textbox')[2],
+      text: 'Please enter the full verification code',
+    },
+    {
+      name: 'the terms unticked',
+      phone: '61234567',
+      code: MockAuthFixtures.otpCode,
+      field: () => terms(),
+      text: 'Please agree to the Terms of Service first',
+    },
+  ])('marks $name at its field with the notice and focuses it', async ({ phone, code, field, text }) => {
+    const { user } = await openAuthPage('/bind-phone', { extra: { bindTicket: 't-1' }, strict: true });
+    if (phone !== '') await fillBind(user, phone, code);
+    await user.click(submit());
+    const marked = field() as HTMLElement;
+    await waitFor(() => expect(marked).toHaveFocus());
+    expect(marked).toHaveAttribute('aria-invalid', 'true');
+    expect(marked).toHaveAccessibleDescription(text);
+  });
+
   it('binds, then says so once signed in, and goes home; never shows the e-mail or nickname', async () => {
     const { server, bindTicket } = serverWithTicket();
     const { user, container, shown, router } = await openAuthPage('/bind-phone', {

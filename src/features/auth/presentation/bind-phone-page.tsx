@@ -8,10 +8,17 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { authControllerProvider } from '../domain/auth-controller';
 import { bindPhoneNotifierProvider } from '../domain/bind-phone-notifier';
-import { bindFormProblem, policyPhoneProblem } from './auth-form-checks';
+import {
+  type AuthFormField,
+  type AuthFormProblem,
+  authProblemField,
+  bindFormProblem,
+  policyPhoneProblem,
+} from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
 import {
@@ -57,12 +64,25 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   const hasTicket = bindTicket !== undefined && bindTicket !== '';
   const shown = useShownRef();
   const flow = () => container.read(bindPhoneNotifierProvider.notifier);
+  const errors = useFieldErrors<AuthFormField, HTMLFormElement>();
+  // Told as a notice and at its field, where the focus goes; an expired ticket has no field.
+  const refuse = (problem: AuthFormProblem) => {
+    Toast.error(l10n[problem]);
+    const field = authProblemField(problem);
+    if (field !== null) errors.refuse(field, l10n[problem]);
+  };
+  const edited =
+    <V,>(field: AuthFormField, set: (value: V) => void) =>
+    (value: V) => {
+      errors.clear(field);
+      set(value);
+    };
 
   // The code-sent toast is skipped once the member has left the page.
   const sendCode = async (): Promise<CountdownSendResult> => {
     const problem = policyPhoneProblem(country, phone);
     if (problem !== null) {
-      Toast.error(l10n[problem]);
+      refuse(problem);
       return { sent: false };
     }
     const outcome = await flow().sendCode(country.dialCode, phone.trim());
@@ -76,7 +96,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
     if (busy) return;
     const problem = bindFormProblem({ hasTicket, phone, country, code, termsAccepted });
     if (problem !== null || bindTicket === undefined) {
-      Toast.error(l10n[problem ?? 'bindPhoneExpiredToast']);
+      refuse(problem ?? 'bindPhoneExpiredToast');
       return;
     }
     const trimmed = phone.trim();
@@ -100,6 +120,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
 
   return (
     <form
+      ref={errors.rootRef}
       className={styles.page}
       noValidate
       data-testid="bind-phone-page"
@@ -134,8 +155,9 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
         )}
         <CountryCodeField
           value={phone}
-          onChangeText={setPhone}
+          onChangeText={edited('phone', setPhone)}
           {...choiceProps}
+          errorText={errors.errorFor('phone') ?? undefined}
           showLabel
           testId="bind-phone-phone"
         />
@@ -151,8 +173,9 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
         </div>
         <OtpCodeField
           length={6}
-          onChanged={setCode}
+          onChanged={edited('code', setCode)}
           onCompleted={setCode}
+          errorText={errors.errorFor('code')}
           label={l10n.bindPhoneCodeLabel}
           testId="bind-phone-code"
         />
@@ -162,7 +185,11 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
         </div>
         <TermsCheckbox
           checked={termsAccepted}
-          onToggle={() => setTermsAccepted((on) => !on)}
+          onToggle={() => {
+            errors.clear('terms');
+            setTermsAccepted((on) => !on);
+          }}
+          errorText={errors.errorFor('terms')}
           termsLabel={l10n.bindPhoneTermsLink}
           privacyLabel={l10n.bindPhonePrivacyLink}
         />

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CheckIcon, CloseIcon } from '@/shared/widgets/app-icons';
+import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { type DocPhotoSlot, isFilledSlot } from '../domain/doc-photo-slot';
 import { ImageIcon } from './doc-icons';
 import styles from './doc-photo-slot-4x3.module.css';
@@ -19,6 +20,10 @@ export interface DocPhotoSlot4x3Props {
   readonly uploading: boolean;
   /** 0 to 1. */
   readonly progress: number;
+  /** The id the pick control and its refusal message hang on. */
+  readonly fieldId?: string;
+  /** What a refused submit found wrong with this photo. */
+  readonly error?: string | null;
 }
 
 /** The percentage shown beside the ring: whole, halves rounded up. */
@@ -54,7 +59,7 @@ function ProgressRing({ progress }: { readonly progress: number }) {
 
 export function DocPhotoSlot4x3(props: DocPhotoSlot4x3Props) {
   const t = useL10n();
-  const { slot, icon, placeholder, caption, onPick, onRemove, uploading, progress } = props;
+  const { slot, icon, placeholder, caption, onPick, onRemove, uploading, progress, fieldId, error } = props;
   const filled = isFilledSlot(slot);
   const veil = uploading && (
     <div
@@ -92,7 +97,14 @@ export function DocPhotoSlot4x3(props: DocPhotoSlot4x3Props) {
   return (
     <div className={styles.column}>
       {tappable ? (
-        <button type="button" className={styles.tile} onClick={onPick} aria-label={caption}>
+        <button
+          type="button"
+          id={fieldId}
+          className={styles.tile}
+          onClick={onPick}
+          aria-label={caption}
+          {...(fieldId === undefined ? {} : fieldErrorProps(fieldId, error))}
+        >
           {face}
         </button>
       ) : (
@@ -114,6 +126,7 @@ export function DocPhotoSlot4x3(props: DocPhotoSlot4x3Props) {
       <p className={styles.caption} aria-hidden="true">
         {caption}
       </p>
+      {fieldId !== undefined && <FieldErrorMessage fieldId={fieldId} message={error} />}
     </div>
   );
 }

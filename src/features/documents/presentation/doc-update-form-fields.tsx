@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { CertCategory, certCategoryLabel, offeredCertCategories } from '../domain/cert-category';
 import type { DocPhotoWhich, DocUpdateState } from '../domain/doc-update-notifier';
 import type { PendingTour } from '../domain/user-cert';
@@ -17,6 +18,9 @@ export interface DocUpdateFormValues {
   readonly reason: string;
 }
 
+/** The fields a refused update request can be marked at. */
+export type DocUpdateField = 'category' | 'country' | 'number' | 'oldPhoto' | 'newPhoto';
+
 export interface DocUpdateFormFieldsProps {
   readonly values: DocUpdateFormValues;
   readonly onChange: (patch: Partial<DocUpdateFormValues>) => void;
@@ -26,6 +30,8 @@ export interface DocUpdateFormFieldsProps {
   readonly photos: DocUpdateState['photos'];
   readonly onPick: (which: DocPhotoWhich) => void;
   readonly onRemove: (which: DocPhotoWhich) => void;
+  /** What the last refused submit found wrong at a field, if anything. */
+  readonly errorFor?: (field: DocUpdateField) => string | null;
 }
 
 function IconInput(props: {
@@ -35,6 +41,7 @@ function IconInput(props: {
   readonly hint: string;
   readonly value: string;
   readonly capitals?: boolean;
+  readonly error?: string | null;
   readonly onChange: (v: string) => void;
 }) {
   return (
@@ -50,9 +57,11 @@ function IconInput(props: {
           placeholder={props.hint}
           autoComplete="off"
           autoCapitalize={props.capitals ? 'characters' : 'none'}
+          {...fieldErrorProps(props.id, props.error)}
           onChange={(e) => props.onChange(e.target.value)}
         />
       </div>
+      <FieldErrorMessage fieldId={props.id} message={props.error} />
     </div>
   );
 }
@@ -61,6 +70,7 @@ export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
   const t = useL10n();
   const ids = useId();
   const { values, onChange, tours, selectedTour } = props;
+  const errorFor = props.errorFor ?? (() => null);
   return (
     <>
       {tours.length > 0 && (
@@ -109,6 +119,7 @@ export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
                 type="button"
                 aria-pressed={chosen}
                 className={chosen ? styles.radioRowChosen : styles.radioRow}
+                {...fieldErrorProps(`${ids}-type`, errorFor('category'))}
                 onClick={() => onChange({ category: c })}
               >
                 <span className={chosen ? styles.dotOn : styles.dot} />
@@ -117,6 +128,7 @@ export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
             );
           })}
         </fieldset>
+        <FieldErrorMessage fieldId={`${ids}-type`} message={errorFor('category')} />
       </div>
       {values.category === CertCategory.passport && (
         <IconInput
@@ -125,6 +137,7 @@ export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
           caption={t.docUpdateCountryCaption}
           hint={t.docUpdateCountryHint}
           value={values.country}
+          error={errorFor('country')}
           onChange={(country) => onChange({ country })}
         />
       )}
@@ -135,6 +148,7 @@ export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
         hint={t.docUpdateNumberHint}
         value={values.number}
         capitals
+        error={errorFor('number')}
         onChange={(number) => onChange({ number })}
       />
       <div className={styles.field}>
@@ -145,6 +159,8 @@ export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
             icon={<UploadIcon size={20} />}
             placeholder={t.docUpdateOldPlaceholder}
             caption={t.docUpdateOldCaption}
+            fieldId={`${ids}-old`}
+            error={errorFor('oldPhoto')}
             onPick={() => props.onPick('old')}
             onRemove={() => props.onRemove('old')}
             uploading={props.photos.old.uploading}
@@ -155,6 +171,8 @@ export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
             icon={<CameraIcon size={20} />}
             placeholder={t.docUpdateNewPlaceholder}
             caption={t.docUpdateNewCaption}
+            fieldId={`${ids}-new`}
+            error={errorFor('newPhoto')}
             onPick={() => props.onPick('new')}
             onRemove={() => props.onRemove('new')}
             uploading={props.photos.new.uploading}

@@ -96,3 +96,57 @@ describe('DocUpdatePage', () => {
     expect(within(page).getByLabelText('New document number')).toHaveValue('K1');
   });
 });
+
+describe('DocUpdatePage refusals at the field', () => {
+  type Fill = (page: HTMLElement) => Promise<void>;
+  const chooseIdCard: Fill = async (page) => {
+    await userEvent.click(within(page).getByRole('button', { name: 'ID card' }));
+  };
+  const withNumber: Fill = async (page) => {
+    await chooseIdCard(page);
+    await userEvent.type(within(page).getByLabelText('New document number'), 'B7');
+  };
+  const withOldPhoto: Fill = async (page) => {
+    await withNumber(page);
+    await userEvent.click(within(page).getByRole('button', { name: 'Old document' }));
+    await within(page).findByRole('button', { name: 'Remove photo: Old document' });
+  };
+  const byButton = (name: string) => (page: HTMLElement) => within(page).getByRole('button', { name });
+  const byLabel = (name: string) => (page: HTMLElement) => within(page).getByLabelText(name);
+
+  it.each<[string, Fill, (page: HTMLElement) => HTMLElement, string]>([
+    ['no type', async () => undefined, byButton('ID card'), 'Please select a document type'],
+    [
+      'a passport with no country',
+      async (page) => {
+        await userEvent.click(within(page).getByRole('button', { name: 'Passport' }));
+      },
+      byLabel('Passport issuing country'),
+      'Please enter the passport issuing country',
+    ],
+    ['no number', chooseIdCard, byLabel('New document number'), 'Please enter a document number'],
+    ['no old photo', withNumber, byButton('Old document'), 'Please upload the old document photo'],
+    ['no new photo', withOldPhoto, byButton('New document'), 'Please upload the new document photo'],
+  ])('%s: marks the field with its message and focuses it', async (_case, fill, field, message) => {
+    openPage(new IdCardOnly());
+    const page = await screen.findByTestId('doc-update-page');
+    await fill(page);
+    await userEvent.click(within(page).getByRole('button', { name: /Submit for review|Update now/ }));
+    const marked = field(page);
+    await vi.waitFor(() => expect(marked).toHaveFocus());
+    expect(marked).toHaveAttribute('aria-invalid', 'true');
+    expect(marked).toHaveAccessibleDescription(message);
+  });
+
+  it('clears the mark once the member mends the field', async () => {
+    openPage(new IdCardOnly());
+    const page = await screen.findByTestId('doc-update-page');
+    await chooseIdCard(page);
+    await userEvent.click(within(page).getByRole('button', { name: /Submit for review|Update now/ }));
+    const number = within(page).getByLabelText('New document number');
+    await vi.waitFor(() => expect(number).toHaveAttribute('aria-invalid', 'true'));
+    await userEvent.type(number, 'B');
+    expect(number).not.toHaveAttribute('aria-invalid');
+    expect(within(page).queryByText('Please enter a document number')).toBeNull();
+  });
+});

@@ -15,12 +15,13 @@ import { useFormDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import { certCategoryOf } from '../domain/cert-category';
 import type { DocUpdateRefusal } from '../domain/doc-update';
 import { type DocPhotoWhich, docUpdateNotifierProvider } from '../domain/doc-update-notifier';
 import { certListProvider, pendingToursProvider } from '../domain/document-providers';
 import { DocUpdateBanner } from './doc-update-banner';
-import { DocUpdateFormFields, type DocUpdateFormValues } from './doc-update-form-fields';
+import { type DocUpdateField, DocUpdateFormFields, type DocUpdateFormValues } from './doc-update-form-fields';
 import { DocUpdateResult } from './doc-update-result';
 import styles from './documents.module.css';
 
@@ -40,6 +41,23 @@ export function docUpdateRefusalText(t: AppLocalizations, refusal: DocUpdateRefu
       return t.docUpdateNoDocuments;
   }
 }
+
+// The field each refusal is marked at; having no document at all belongs to no field.
+const refusedField: Readonly<Record<DocUpdateRefusal, DocUpdateField | null>> = {
+  noCategory: 'category',
+  noCountry: 'country',
+  noNumber: 'number',
+  noOldPhoto: 'oldPhoto',
+  noNewPhoto: 'newPhoto',
+  noDocuments: null,
+};
+
+const fieldsOfPatch: Readonly<Record<keyof DocUpdateFormValues, DocUpdateField | null>> = {
+  category: 'category',
+  country: 'country',
+  number: 'number',
+  reason: null,
+};
 
 const emptyForm: DocUpdateFormValues = { category: null, country: '', number: '', reason: '' };
 
@@ -70,8 +88,10 @@ export function DocUpdatePage() {
   const [tourCode, setTourCode] = useState<string | null>(null);
   const selectedTour = tours.find((tour) => tour.tourCode === tourCode) ?? tours[0] ?? null;
   const notifier = () => container.read(docUpdateNotifierProvider.notifier);
+  const errors = useFieldErrors<DocUpdateField, HTMLDivElement>();
 
   const pick = async (which: DocPhotoWhich) => {
+    errors.clear(which === 'old' ? 'oldPhoto' : 'newPhoto');
     const outcome = await notifier().pickAndUpload(which);
     if (outcome.kind === 'failed' && shown.current) Toast.error(uploadFailureText(t, outcome.error));
   };
@@ -81,7 +101,11 @@ export function DocUpdatePage() {
     if (!shown.current) return;
     if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(t, outcome.error));
     else if (outcome.kind === 'done' && outcome.value.kind === 'refused') {
-      Toast.error(docUpdateRefusalText(t, outcome.value.refusal));
+      const { refusal } = outcome.value;
+      const text = docUpdateRefusalText(t, refusal);
+      Toast.error(text);
+      const field = refusedField[refusal];
+      if (field !== null) errors.refuse(field, text);
     }
   };
 
@@ -90,17 +114,24 @@ export function DocUpdatePage() {
   return (
     <AppPageScaffold title={t.docUpdateTitle} onBack={back} showDivider testId="doc-update-page">
       {state.step === 'form' ? (
-        <div className={styles.scroll} data-testid="visual-parity-scroll-root">
+        <div className={styles.scroll} data-testid="visual-parity-scroll-root" ref={errors.rootRef}>
           <DocUpdateBanner withTours={tours.length > 0} />
           <DocUpdateFormFields
             values={values}
-            onChange={(patch) => setValues((v) => ({ ...v, ...patch }))}
+            onChange={(patch) => {
+              for (const key of Object.keys(patch) as (keyof DocUpdateFormValues)[]) {
+                const field = fieldsOfPatch[key];
+                if (field !== null) errors.clear(field);
+              }
+              setValues((v) => ({ ...v, ...patch }));
+            }}
             tours={tours}
             selectedTour={selectedTour}
             onSelectTour={setTourCode}
             photos={state.photos}
             onPick={(which) => void pick(which)}
             onRemove={(which) => notifier().removePhoto(which)}
+            errorFor={errors.errorFor}
           />
           <div className={styles.submit}>
             <AppPrimaryButton

@@ -74,6 +74,22 @@ describe('the legal content view', () => {
     );
   });
 
+  it.each([
+    { name: 'a Chinese server title', title: '用戶協議', lang: 'zh-HK', expected: 'zh-HK' },
+    {
+      name: 'an English server title under a default zh-HK tag',
+      title: 'Terms',
+      lang: 'zh-HK',
+      expected: null,
+    },
+    { name: "the app's own title", title: '', lang: 'zh-HK', expected: null },
+  ])('in the English app, gives the heading of $name lang $expected', async ({ title, lang, expected }) => {
+    await open('/terms', async (code) => ({ ...disabled(code), enabled: true, title, lang }));
+    await within(topPage()).findByText('These terms apply.');
+    const heading = within(topPage()).getByRole('heading', { level: 1 });
+    expect(heading.getAttribute('lang')).toBe(expected);
+  });
+
   it('keeps the configured title when the page has none', async () => {
     await open('/terms', async (code) => disabled(code));
     expect(

@@ -5,6 +5,7 @@ import { ContentPageNotFound } from '@/core/error/expected-failures';
 import { useWatch } from '@/core/providers/react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { foreignTextLang } from '@/shared/utils/text-language';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { type ContentPage, ContentPageCode } from '../domain/content-page';
@@ -55,11 +56,15 @@ export function LegalContentView({
   const notAvailable = (
     <EmptyState message={l10n.legalNotAvailable} icon={<DocumentIcon />} testId="legal-not-available" />
   );
-  const shownTitle =
-    page.hasValue && page.value !== undefined && page.value.title !== '' ? page.value.title : title(l10n);
+  const serverTitle =
+    page.hasValue && page.value !== undefined && page.value.title !== '' ? page.value : null;
+  const shownTitle = serverTitle?.title ?? title(l10n);
+  // A server title is read in its own language; the app's own stays in the page's.
+  const titleLang =
+    serverTitle === null ? undefined : foreignTextLang(serverTitle.title, l10n.localeName, serverTitle.lang);
   return (
     <div className={styles.page} data-testid={`legal-page-${pageCode}`}>
-      <GradientPageHeader title={shownTitle} loading={page.isLoading} onBack={back} />
+      <GradientPageHeader title={shownTitle} titleLang={titleLang} loading={page.isLoading} onBack={back} />
       <div className={styles.body} data-testid="visual-parity-scroll-root">
         {page.when(
           {

@@ -30,10 +30,13 @@ export function DocumentIcon({ size = 56 }: { readonly size?: number }) {
 
 export function GradientPageHeader({
   title,
+  titleLang,
   loading,
   onBack,
 }: {
   readonly title: string;
+  /** The title's own `lang`, for a server title in another language than the page's. */
+  readonly titleLang?: string;
   readonly loading: boolean;
   readonly onBack: () => void;
 }) {
@@ -52,7 +55,9 @@ export function GradientPageHeader({
         {loading ? (
           <SkeletonBox width={132} height={20} radius={12} />
         ) : (
-          <h1 className={styles.gradientTitle}>{title}</h1>
+          <h1 className={styles.gradientTitle} lang={titleLang}>
+            {title}
+          </h1>
         )}
       </div>
     </AppGradientHeader>

@@ -76,6 +76,14 @@ describe('MessageDetailPage', () => {
     expect(pushed).toEqual(['/documents']);
   });
 
+  it.each([
+    { title: '訂單確認', expected: 'zh-HK' },
+    { title: 'Order confirmed', expected: null },
+  ])('in the English app, gives the title "$title" lang $expected', ({ title, expected }) => {
+    open(appMessageFixture({ title }));
+    expect(screen.getByRole('heading', { level: 1, name: title }).getAttribute('lang')).toBe(expected);
+  });
+
   it('shows the server content of a plain message, and no action without a destination', () => {
     open(
       appMessageFixture({ content: '<p>Paid <b>in full</b></p>', linkTarget: '/withdraw-confirm?orderId=x' }),

@@ -104,6 +104,7 @@ export function MessageDetailPage({ message }: { readonly message: AppMessage | 
   return (
     <AppPageScaffold
       title={shown.title}
+      titleLang={foreignTextLang(shown.title, l10n.localeName)}
       onBack={() => back(router)}
       backgroundColor="var(--color-scaffold-background)"
       testId="message-detail-page"

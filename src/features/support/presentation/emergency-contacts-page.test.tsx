@@ -104,6 +104,29 @@ describe('EmergencyContactsPage', () => {
     expect(await screen.findByText('Contact deleted')).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'no name', typed: { Phone: '6123 4567' }, first: 'Name', invalid: ['Name'] },
+    { name: 'no phone', typed: { Name: '李志強' }, first: 'Phone', invalid: ['Phone'] },
+    { name: 'nothing', typed: {}, first: 'Name', invalid: ['Name', 'Phone'] },
+  ])('refused with $name, marks the empty fields with the text and focuses the first', async (c) => {
+    const user = userEvent.setup();
+    const { repository } = open(true);
+    await screen.findByText('No emergency contacts yet');
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    const form = screen.getByRole('form', { name: 'Add contact' });
+    const field = (label: string) => within(form).getByRole('textbox', { name: label });
+    for (const [label, text] of Object.entries(c.typed)) await user.type(field(label), text);
+    await user.click(within(form).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(field(c.first)).toHaveFocus());
+    for (const label of ['Name', 'Phone']) {
+      if (c.invalid.includes(label)) {
+        expect(field(label)).toHaveAttribute('aria-invalid', 'true');
+        expect(field(label)).toHaveAccessibleDescription('Enter a name and phone number');
+      } else expect(field(label)).not.toHaveAttribute('aria-invalid');
+    }
+    expect(await repository.fetchMyEmergencyContacts()).toEqual([]);
+  });
+
   it('keeps the form and what was typed when a save fails, and says why', async () => {
     const user = userEvent.setup();
     const { repository } = open(true);

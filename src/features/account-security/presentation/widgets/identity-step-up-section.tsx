@@ -14,6 +14,7 @@ import {
 } from '@/features/account-security/domain/identity-step-up-notifier';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import styles from './account-security.module.css';
 import { AccountSecurityBanner, BoundPhoneBox, LabelText } from './account-security-views';
@@ -34,6 +35,7 @@ export function IdentityStepUpSection({
   const [maskedPhone, setMaskedPhone] = useState<string | null>(null);
   const [code, setCode] = useState('');
   const flow = () => container.read(identityStepUpNotifierProvider.notifier);
+  const errors = useFieldErrors<'code', HTMLDivElement>();
 
   useEffect(() => {
     let live = true;
@@ -53,6 +55,7 @@ export function IdentityStepUpSection({
   const verify = async () => {
     if (!isCompleteCode(code)) {
       Toast.error(l10n.acctSecFullCode);
+      errors.refuse('code', l10n.acctSecFullCode);
       return;
     }
     const outcome = await flow().verify(code, scene);
@@ -68,7 +71,7 @@ export function IdentityStepUpSection({
   };
 
   return (
-    <div className={styles.body} data-testid="identity-step-up">
+    <div className={styles.body} data-testid="identity-step-up" ref={errors.rootRef}>
       <AccountSecurityBanner text={l10n.acctSecStepUpBanner} />
       <LabelText text={l10n.acctSecCodeSentTo} />
       <BoundPhoneBox text={maskedPhone ?? '—'} />
@@ -80,8 +83,12 @@ export function IdentityStepUpSection({
       />
       <LabelText text={l10n.acctSecCurrentPhoneCode} />
       <OtpCodeField
-        onChanged={setCode}
+        onChanged={(next) => {
+          errors.clear('code');
+          setCode(next);
+        }}
         onCompleted={setCode}
+        errorText={errors.errorFor('code')}
         label={l10n.acctSecCurrentPhoneCode}
         testId="identity-step-up-code"
       />

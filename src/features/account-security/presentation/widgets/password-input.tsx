@@ -1,6 +1,7 @@
 // A one-line password input with its show toggle; the label stays "Show" either way.
 
 import { EyeIcon, EyeOffIcon } from '@/shared/widgets/app-icons';
+import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import styles from './account-security.module.css';
 
 export interface PasswordInputProps {
@@ -11,6 +12,8 @@ export interface PasswordInputProps {
   readonly shown: boolean;
   readonly onToggle: () => void;
   readonly toggleLabel: string;
+  /** What a refused submit found wrong with it, shown under the box. */
+  readonly errorText?: string | null;
 }
 
 export function PasswordInput({
@@ -21,26 +24,37 @@ export function PasswordInput({
   shown,
   onToggle,
   toggleLabel,
+  errorText = null,
 }: PasswordInputProps) {
   return (
-    <div className={styles.inputBox}>
-      <input
-        id={id}
-        className={styles.input}
-        type={shown ? 'text' : 'password'}
-        autoComplete="new-password"
-        autoCorrect="off"
-        autoCapitalize="off"
-        spellCheck={false}
-        placeholder={hint}
-        value={value}
-        data-testid={id}
-        onChange={(event) => onChangeText(event.target.value)}
-      />
-      <button type="button" className={styles.eye} aria-pressed={shown} aria-controls={id} onClick={onToggle}>
-        {shown ? <EyeIcon size="1.35em" /> : <EyeOffIcon size="1.35em" />}
-        {toggleLabel}
-      </button>
-    </div>
+    <>
+      <div className={styles.inputBox}>
+        <input
+          id={id}
+          className={styles.input}
+          type={shown ? 'text' : 'password'}
+          autoComplete="new-password"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          placeholder={hint}
+          value={value}
+          data-testid={id}
+          {...fieldErrorProps(id, errorText)}
+          onChange={(event) => onChangeText(event.target.value)}
+        />
+        <button
+          type="button"
+          className={styles.eye}
+          aria-pressed={shown}
+          aria-controls={id}
+          onClick={onToggle}
+        >
+          {shown ? <EyeIcon size="1.35em" /> : <EyeOffIcon size="1.35em" />}
+          {toggleLabel}
+        </button>
+      </div>
+      <FieldErrorMessage fieldId={id} message={errorText} />
+    </>
   );
 }

@@ -5,6 +5,7 @@
 import { type MouseEvent, useContext, useId } from 'react';
 import { AppRouterContext } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
+import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import styles from './auth-fields.module.css';
 import { SquareCheckMark } from './square-check';
 
@@ -13,9 +14,17 @@ export interface TermsCheckboxProps {
   readonly onToggle: () => void;
   readonly termsLabel?: string;
   readonly privacyLabel?: string;
+  /** What a refused submit said about the consent, shown under the line. */
+  readonly errorText?: string | null;
 }
 
-export function TermsCheckbox({ checked, onToggle, termsLabel, privacyLabel }: TermsCheckboxProps) {
+export function TermsCheckbox({
+  checked,
+  onToggle,
+  termsLabel,
+  privacyLabel,
+  errorText = null,
+}: TermsCheckboxProps) {
   const l10n = useL10n();
   const router = useContext(AppRouterContext);
   const id = useId();
@@ -37,29 +46,33 @@ export function TermsCheckbox({ checked, onToggle, termsLabel, privacyLabel }: T
   );
 
   return (
-    <div className={styles.termsRow}>
-      <label className={styles.termsCheck}>
-        <input
-          id={`${id}-box`}
-          type="checkbox"
-          className={styles.termsInput}
-          checked={checked}
-          aria-labelledby={`${id}-lead ${id}-links`}
-          data-testid="login-terms-toggle"
-          onChange={onToggle}
-        />
-        <SquareCheckMark checked={checked} />
-      </label>
-      <span className={styles.termsText} data-testid="login-terms-visual-row">
-        <label id={`${id}-lead`} className={styles.termsLead} htmlFor={`${id}-box`}>
-          {l10n.authTermsPrefix}
+    <>
+      <div className={styles.termsRow}>
+        <label className={styles.termsCheck}>
+          <input
+            id={`${id}-box`}
+            type="checkbox"
+            className={styles.termsInput}
+            checked={checked}
+            aria-labelledby={`${id}-lead ${id}-links`}
+            {...fieldErrorProps(`${id}-box`, errorText)}
+            data-testid="login-terms-toggle"
+            onChange={onToggle}
+          />
+          <SquareCheckMark checked={checked} />
         </label>
-        <span id={`${id}-links`}>
-          {link(terms, '/terms')}
-          {l10n.authTermsJoiner}
-          {link(privacy, '/privacy')}
+        <span className={styles.termsText} data-testid="login-terms-visual-row">
+          <label id={`${id}-lead`} className={styles.termsLead} htmlFor={`${id}-box`}>
+            {l10n.authTermsPrefix}
+          </label>
+          <span id={`${id}-links`}>
+            {link(terms, '/terms')}
+            {l10n.authTermsJoiner}
+            {link(privacy, '/privacy')}
+          </span>
         </span>
-      </span>
-    </div>
+      </div>
+      <FieldErrorMessage fieldId={`${id}-box`} message={errorText} />
+    </>
   );
 }

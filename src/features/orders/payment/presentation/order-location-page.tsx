@@ -14,6 +14,12 @@ import { PaymentOrigin } from '@/shared/models/payment-origin';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
+import {
+  type FieldErrorAria,
+  FieldErrorMessage,
+  fieldErrorProps,
+  useFocusFirstInvalid,
+} from '@/shared/widgets/field-error';
 import { OrderFlowBanner } from '@/shared/widgets/order-flow/order-flow-banner';
 import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { CalendarIcon, PlaceIcon } from '@/shared/widgets/order-flow/payment-icons';
@@ -61,12 +67,14 @@ function PointCard({
   enabled,
   onTap,
   l10n,
+  errorAria = {},
 }: {
   readonly point: OrderLocationOption;
   readonly selected: boolean;
   readonly enabled: boolean;
   readonly onTap: () => void;
   readonly l10n: AppLocalizations;
+  readonly errorAria?: FieldErrorAria;
 }) {
   const abbr = point.abbr;
   const time = locationTime(point);
@@ -81,6 +89,7 @@ function PointCard({
       disabled={!enabled}
       onClick={onTap}
       aria-pressed={selected}
+      {...errorAria}
       data-testid={`order-location-card-${point.locationId}`}
     >
       <span
@@ -144,10 +153,16 @@ function LocationChoice({ orderId, returnPath, onSaved, title, paid }: LocationC
   const value = flow.orderId === orderId ? flow.value : null;
   const chosenId = selectedId ?? value?.selectedLocation?.locationId ?? null;
   const chosen = value?.locations.find((p) => p.locationId === chosenId) ?? null;
+  // A confirm refused for want of a point marks the points until one is chosen.
+  const [refused, setRefused] = useState(false);
+  const focus = useFocusFirstInvalid<HTMLDivElement>();
+  const pointsError = refused && chosen === null ? l10n.paymentFlowSelectMeetingPoint : null;
 
   const confirm = async () => {
     if (chosenId === null || chosenId === '') {
       Toast.error(l10n.paymentFlowSelectMeetingPoint);
+      setRefused(true);
+      focus.request();
       return;
     }
     setSubmitting(true);
@@ -187,7 +202,7 @@ function LocationChoice({ orderId, returnPath, onSaved, title, paid }: LocationC
     const tappable = !value.hasPendingPayment && !submitting;
     body = (
       <>
-        <div className={styles.form} data-testid="visual-parity-scroll-root">
+        <div className={styles.form} data-testid="visual-parity-scroll-root" ref={focus.rootRef}>
           {flow.errorMessage !== null && (
             <OrderFlowBanner title={l10n.locationPleaseSelect} body={flow.errorMessage} tone="warning" />
           )}
@@ -206,8 +221,10 @@ function LocationChoice({ orderId, returnPath, onSaved, title, paid }: LocationC
               enabled={tappable}
               onTap={() => setSelectedId(point.locationId)}
               l10n={l10n}
+              errorAria={fieldErrorProps('order-location-points', pointsError)}
             />
           ))}
+          <FieldErrorMessage fieldId="order-location-points" message={pointsError} />
         </div>
         <div className={styles.bottomBar} data-testid="order-location-confirm-bar">
           {chosen !== null && (

@@ -313,6 +313,24 @@ describe('OrderLocationPage', () => {
     expect(shown()).toBe('/orders/L/location');
   });
 
+  it('a confirm with no point marks the points, focuses the first and sends nothing', async () => {
+    const { repository, calls } = scripted(async () => stateOf('N', { selectedLocation: null }));
+    const { user } = await openPaymentPage('/orders/N/location', {
+      repository,
+      beneath: '/orders/N/payment',
+    });
+    const page = within(topPage());
+    const card = await page.findByTestId('order-location-card-7001');
+    await user.click(page.getByRole('button', { name: 'Confirm meeting point' }));
+    await waitFor(() => expect(card).toHaveFocus());
+    expect(card).toHaveAttribute('aria-invalid', 'true');
+    expect(card).toHaveAccessibleDescription('Please select a meeting point first');
+    expect(await screen.findByTestId('top-notice')).toHaveTextContent('Please select a meeting point first');
+    expect(calls).not.toContain('location');
+    await user.click(card);
+    expect(card).not.toHaveAttribute('aria-invalid');
+  });
+
   it('while a payment is pending the points take no taps and the button says so', async () => {
     const pending = stateOf('P', {
       latestPayment: {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -121,6 +121,35 @@ describe('OrderPreferenceLocationPage', () => {
     await user.click(screen.getByRole('button', { name: 'Confirm meeting point' }));
     expect(await screen.findByText('Please select a meeting point first')).toBeInTheDocument();
     expect(sent).toEqual([]);
+  });
+
+  it('marks the unchosen points at a refused confirm, focuses the first and unmarks them on a choice', async () => {
+    const { repository } = scripted({ selectedLocation: null });
+    const { user } = open(repository);
+    await user.click(await screen.findByRole('button', { name: 'Confirm meeting point' }));
+    const cards = () => screen.getAllByRole('button', { pressed: false });
+    await waitFor(() => expect(cards()[0]).toHaveFocus());
+    for (const card of cards()) {
+      expect(card).toHaveAttribute('aria-invalid', 'true');
+      expect(card).toHaveAccessibleDescription('Please select a meeting point first');
+    }
+    await user.click(screen.getByRole('button', { name: /尖沙咀碼頭/ }));
+    expect(document.querySelector('[aria-invalid="true"]')).toBeNull();
+  });
+
+  it('in split mode marks the traveller with no point and focuses that choice', async () => {
+    const { repository } = scripted({
+      individualLocationsAllowed: true,
+      travellerLocations: [point('t1', 'Amy', '2001'), point('t2', 'Ben', null)],
+    });
+    const { user } = open(repository);
+    await user.click(await screen.findByRole('switch', { name: 'Choose meeting points separately' }));
+    await user.click(screen.getByRole('button', { name: 'Confirm meeting point' }));
+    const ben = screen.getByRole('combobox', { name: 'Ben' });
+    await waitFor(() => expect(ben).toHaveFocus());
+    expect(ben).toHaveAttribute('aria-invalid', 'true');
+    expect(ben).toHaveAccessibleDescription('Please select a meeting point first');
+    expect(screen.getByRole('combobox', { name: 'Amy' })).not.toHaveAttribute('aria-invalid');
   });
 
   it('shows why a read-only order cannot change and disables every control', async () => {

@@ -12,6 +12,12 @@ import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import {
+  type FieldErrorAria,
+  FieldErrorMessage,
+  fieldErrorProps,
+  useFocusFirstInvalid,
+} from '@/shared/widgets/field-error';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { OrderFlowBanner } from '@/shared/widgets/order-flow/order-flow-banner';
 import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
@@ -62,11 +68,13 @@ function LocationCard({
   selected,
   enabled,
   onTap,
+  errorAria = {},
 }: {
   readonly point: OrderPreferenceLocation;
   readonly selected: boolean;
   readonly enabled: boolean;
   readonly onTap: () => void;
+  readonly errorAria?: FieldErrorAria;
 }) {
   const l10n = useL10n();
   const subtitle = (point.abbr !== '' ? point.abbr : point.name) + l10n.prefLocationCardSuffix;
@@ -77,6 +85,7 @@ function LocationCard({
       className={`${styles.card} ${selected ? styles.cardSelected : ''}`}
       disabled={!enabled}
       onClick={onTap}
+      {...errorAria}
       data-testid={`order-preference-location-${point.locationId}`}
     >
       <span className={styles.cardTop}>
@@ -103,6 +112,7 @@ function TravellerField({
   value,
   enabled,
   onChange,
+  error,
 }: {
   readonly travellerId: string;
   readonly name: string;
@@ -110,29 +120,35 @@ function TravellerField({
   readonly value: string | undefined;
   readonly enabled: boolean;
   readonly onChange: (locationId: string) => void;
+  readonly error: string | null;
 }) {
   const id = `traveller-location-${travellerId}`;
   const known = value !== undefined && options.some((o) => o.locationId === value);
+  const shownError = known ? null : error;
   return (
-    <label className={styles.field} htmlFor={id}>
-      {name}
-      <select
-        id={id}
-        className={styles.select}
-        value={known ? value : ''}
-        disabled={!enabled}
-        onChange={(event) => {
-          if (event.target.value !== '') onChange(event.target.value);
-        }}
-      >
-        <option value="" disabled hidden />
-        {options.map((o) => (
-          <option key={o.locationId} value={o.locationId}>
-            {`${o.name} ${o.time}`}
-          </option>
-        ))}
-      </select>
-    </label>
+    <>
+      <label className={styles.field} htmlFor={id}>
+        {name}
+        <select
+          id={id}
+          className={styles.select}
+          value={known ? value : ''}
+          disabled={!enabled}
+          {...fieldErrorProps(id, shownError)}
+          onChange={(event) => {
+            if (event.target.value !== '') onChange(event.target.value);
+          }}
+        >
+          <option value="" disabled hidden />
+          {options.map((o) => (
+            <option key={o.locationId} value={o.locationId}>
+              {`${o.name} ${o.time}`}
+            </option>
+          ))}
+        </select>
+      </label>
+      <FieldErrorMessage fieldId={id} message={shownError} />
+    </>
   );
 }
 
@@ -142,18 +158,22 @@ function LocationContent({
   choices,
   setChoices,
   onConfirm,
+  error,
 }: {
   readonly value: OrderPreferences;
   readonly saving: boolean;
   readonly choices: Choices;
   readonly setChoices: (next: Choices) => void;
   readonly onConfirm: () => void;
+  /** The refusal of the last confirm: at every unchosen field, until a choice is made. */
+  readonly error: string | null;
 }) {
   const l10n = useL10n();
   const active = value.editable && !saving;
   const current = choices.chosenId ?? value.selectedLocation?.locationId ?? null;
   const option =
     current === null ? null : (value.locationOptions.find((o) => o.locationId === current) ?? null);
+  const pointsId = 'order-preference-location-points';
   return (
     <>
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
@@ -187,6 +207,7 @@ function LocationContent({
               options={value.locationOptions}
               value={choices.travellers.get(t.travellerId)}
               enabled={active}
+              error={error}
               onChange={(locationId) =>
                 setChoices({
                   ...choices,
@@ -205,8 +226,10 @@ function LocationContent({
                 selected={o.locationId === current}
                 enabled={active}
                 onTap={() => setChoices({ ...choices, chosenId: o.locationId })}
+                errorAria={fieldErrorProps(pointsId, current === null ? error : null)}
               />
             ))}
+            <FieldErrorMessage fieldId={pointsId} message={current === null ? error : null} />
           </div>
         )}
       </div>
@@ -242,6 +265,13 @@ export function OrderPreferenceLocationPage({
   const view = useOrderPreferences(safeOrderId);
   const { state, value } = view;
   const [choices, setChoices] = useState<Choices>(noChoices);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const focus = useFocusFirstInvalid<HTMLDivElement>();
+  const refuse = () => {
+    Toast.error(l10n.prefLocationSelectFirst);
+    setRefusal(l10n.prefLocationSelectFirst);
+    focus.request();
+  };
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -266,13 +296,13 @@ export function OrderPreferenceLocationPage({
     if (value === null) return;
     const c = shownChoices;
     if (c.perTraveller && value.travellerLocations.some((t) => !c.travellers.has(t.travellerId))) {
-      Toast.error(l10n.prefLocationSelectFirst);
+      refuse();
       return;
     }
     const current = c.chosenId ?? value.selectedLocation?.locationId ?? null;
     const locationId = c.perTraveller && c.travellers.size > 0 ? [...c.travellers.values()][0] : current;
     if (locationId === undefined || locationId === null || locationId === '') {
-      Toast.error(l10n.prefLocationSelectFirst);
+      refuse();
       return;
     }
     const outcome = await view
@@ -300,6 +330,7 @@ export function OrderPreferenceLocationPage({
         choices={shownChoices}
         setChoices={setChoices}
         onConfirm={() => void confirm()}
+        error={refusal}
       />
     );
   } else if (view.ours && state.preferences.hasError && !state.preferences.isLoading) {
@@ -321,7 +352,9 @@ export function OrderPreferenceLocationPage({
     <AppPageScaffold title={l10n.prefLocationTitle} onBack={goBack} testId="order-preference-location-page">
       <MockBackendBadge feature="order_preferences">
         <AppReadableWidth>
-          <div className={styles.page}>{body}</div>
+          <div className={styles.page} ref={focus.rootRef}>
+            {body}
+          </div>
         </AppReadableWidth>
       </MockBackendBadge>
     </AppPageScaffold>

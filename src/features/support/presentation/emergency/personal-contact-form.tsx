@@ -7,6 +7,7 @@ import { useId, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { CheckIcon, CloseIcon } from '@/shared/widgets/app-icons';
+import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
 import type { PersonalContactInput } from '../../domain/support';
 import { EmergencyContactRelations } from '../../domain/support-vocabulary';
 import styles from '../support.module.css';
@@ -45,13 +46,20 @@ export function PersonalContactForm({
     : [{ value: relation, label: relation }, ...relations];
   const codeChoices = codes.includes(phoneCode) ? codes : [phoneCode, ...codes];
   const errorId = `${id}-error`;
+  // A refused submit names the empty fields: while its text shows, an empty one is marked invalid, and
+  // the focus goes to the first. A failed send comes only with every field filled, so marks none.
+  const focus = useFocusFirstInvalid<HTMLFormElement>();
+  const invalidIfEmpty = (value: string) =>
+    error && value.trim() === '' ? ({ 'aria-invalid': true } as const) : {};
   return (
     <form
+      ref={focus.rootRef}
       className={styles.form}
       aria-label={title}
       onSubmit={(e) => {
         e.preventDefault();
         if (busy) return;
+        focus.request();
         onSubmit({ name, relation, phoneCode: phoneCode.replace('+', ''), phone });
       }}
     >
@@ -69,6 +77,7 @@ export function PersonalContactForm({
             enterKeyHint="done"
             autoComplete="off"
             aria-describedby={error ? errorId : undefined}
+            {...invalidIfEmpty(name)}
             onChange={(e) => setName(e.target.value)}
           />
         </div>
@@ -122,6 +131,7 @@ export function PersonalContactForm({
               enterKeyHint="done"
               autoComplete="off"
               aria-describedby={error ? errorId : undefined}
+              {...invalidIfEmpty(phone)}
               onChange={(e) => setPhone(e.target.value)}
             />
           </div>
