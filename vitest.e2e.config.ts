@@ -27,7 +27,8 @@ export default defineConfig({
     // accessibility checker once, and its Chromium (see e2e/browser.ts) serves all its files.
     isolate: false,
     // A test spends much of its time waiting on the app (the mock backend's latency, transitions): a
-    // worker per core keeps the cores busy.
+    // worker per core keeps the cores busy. A file's tests run one at a time: the tests call the global
+    // expect.poll, which needs its test to be the only one running in the worker.
     maxWorkers: availableParallelism(),
     sequence: { sequencer: LongestFirst },
   },
