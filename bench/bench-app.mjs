@@ -7,8 +7,15 @@ import { tmpdir } from 'node:os';
 import { basename, delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// CI builds the shipped app once for every check that reads it: a folder named here is that build,
+// used as it is and left for the caller to remove.
+const sharedProductionBuild = process.env.CORVESSA_PRODUCTION_BUILD;
+
 /** Builds the app in `mode` into a new temporary folder; returns the folder. */
 export function buildApp(mode = 'production', env = {}) {
+  if (sharedProductionBuild && mode === 'production' && Object.keys(env).length === 0) {
+    return sharedProductionBuild;
+  }
   const outDir = mkdtempSync(join(tmpdir(), `corvessa-bench-${mode}-`));
   const args = ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--manifest'];
   const r = spawnSync('npx', [...args, '--logLevel', 'error', '--bypass-lock'], {
@@ -25,6 +32,7 @@ export function sourceMapDir(outDir) {
 }
 
 export function removeBuild(outDir) {
+  if (outDir === sharedProductionBuild) return;
   rmSync(outDir, { recursive: true, force: true });
   rmSync(sourceMapDir(outDir), { recursive: true, force: true });
 }

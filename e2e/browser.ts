@@ -40,17 +40,36 @@ export interface AppPage {
   consoleErrors: string[];
 }
 
+// One Chromium per test worker: the worker runs its files one after another in one module graph
+// (isolate: false), so a browser launched for its first file serves the rest. Each test still opens
+// its own context, and a file's contexts close with the file: nothing a test leaves passes to another.
+let workerBrowser: Promise<Browser> | undefined;
+
+function browserOfWorker(): Promise<Browser> {
+  if (workerBrowser === undefined) {
+    const launching = launch();
+    workerBrowser = launching;
+    const forget = () => {
+      if (workerBrowser === launching) workerBrowser = undefined;
+    };
+    // A browser that crashed or failed to start is launched again for the next file.
+    launching.then((browser) => browser.on('disconnected', forget), forget);
+  }
+  return workerBrowser;
+}
+
 /**
- * Launches Chromium before the calling file's tests and closes it after them. Call it at the top of
- * the file; the returned function gives the browser inside a test.
+ * Gives the calling file's tests the worker's Chromium, launched for the worker's first file, and
+ * closes the contexts they left open once they have run. Call it at the top of the file; the returned
+ * function gives the browser inside a test.
  */
 export function launchForFile(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launch();
+    browser = await browserOfWorker();
   });
   afterAll(async () => {
-    await browser?.close();
+    await Promise.all((browser?.contexts() ?? []).map((context) => context.close()));
   });
   return () => {
     if (browser === undefined) {

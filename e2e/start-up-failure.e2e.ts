@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch } from './browser';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, launchForFile } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchForFile();
 
 describe('start-up without storage', () => {
   it.each([
@@ -16,7 +9,7 @@ describe('start-up without storage', () => {
     { locale: 'zh-CN', title: 'Corvessa 无法启动' },
     { locale: 'en-US', title: 'Corvessa cannot start' },
   ])('stops before the first screen and says why in $locale', async ({ locale, title }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale });
     // The browser refuses site data, as with blocked cookies.
     await context.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
@@ -37,7 +30,7 @@ describe('start-up without storage', () => {
 
 describe('start-up without the texts of the stored language', () => {
   it('stops before the first screen and still says why, in the browser language', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK' });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK' });
     await context.addInitScript(() => localStorage.setItem('corvessa.app_locale', JSON.stringify('en')));
     const refused: string[] = [];
     await context.route(/\/assets\/core-pack-en-[^/]*\.js$/, (route) => {

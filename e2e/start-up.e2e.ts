@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import { launchForFile, openApp } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchForFile();
 
 describe('start-up', () => {
   it('renders the first page without console errors', async () => {
-    const { page, consoleErrors, context } = await openApp(browser);
+    const { page, consoleErrors, context } = await openApp(browser());
     await page.getByTestId('app-root').waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
