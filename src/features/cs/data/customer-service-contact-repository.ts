@@ -113,7 +113,8 @@ export const mockCustomerServiceContact = {
   emergencyHotline: mockAgencyContact.emergencyHotline,
   complaintHotline: mockAgencyContact.complaintHotline,
   // As the server's list comes: a line with blanks around it and an empty entry, which the app drops.
-  consultHotlines: mockAgencyContact.consultHotlines.flatMap((line, i) =>
+  // Marked pure so that a build without the mock drops the value, and the agency's numbers with it.
+  consultHotlines: /* @__PURE__ */ mockAgencyContact.consultHotlines.flatMap((line, i) =>
     i === 0 ? [` ${line} `, ''] : [line],
   ),
   csOnline: true,
