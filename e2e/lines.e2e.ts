@@ -101,7 +101,7 @@ describe('Tours tab', () => {
 
   it('keeps the price slider as one step that Back undoes over separate presses, and keeps its focus', async () => {
     const { page, context } = await openLines(browser());
-    await waitForCount(page, '3 tours');
+    await waitForCount(page, '6 tours');
     await page.getByTestId('lines-filter-price').click();
     const slider = page.getByRole('slider', { name: 'Maximum price' });
     await slider.focus();

@@ -141,7 +141,8 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the message centre in %s', (lan
 
       // An unread message: opened, marked read once, the count one lower on return.
       await row(page, '7300000000000001').click();
-      await waitForLocation(page, '/messages/detail');
+      // The detail's address names its message, so a reload draws it again.
+      await waitForLocation(page, '/messages/detail?messageId=7300000000000001');
       await detail(page).getByRole('heading', { name: t.orderTitle }).waitFor();
       await detail(page).getByText(t.orderPaid).waitFor();
       await expectAccessible(page, 'message detail, plain message');
@@ -179,7 +180,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the message centre in %s', (lan
       await detail(page).getByRole('button', { name: t.claimAction, exact: true }).click();
       await waitForLocation(page, '/claim-request-detail?claimRequestId=15&outcome=1');
       await page.goBack();
-      await waitForLocation(page, '/messages/detail');
+      await waitForLocation(page, '/messages/detail?messageId=7300000000000009');
       await backToList(page);
 
       // A document result: the app's copy over the server's reason, whose markup does nothing.
@@ -201,7 +202,7 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the message centre in %s', (lan
       await detail(page).getByRole('button', { name: t.documents, exact: true }).click();
       await waitForLocation(page, '/documents');
       await page.goBack();
-      await waitForLocation(page, '/messages/detail');
+      await waitForLocation(page, '/messages/detail?messageId=7300000000000011');
       await backToList(page);
 
       // A refund notice whose link carries no usable order id offers no action.

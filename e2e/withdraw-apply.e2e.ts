@@ -116,7 +116,15 @@ describe('withdrawal application', () => {
     await page.getByTestId('withdraw-confirm-sheet').waitFor();
     await expectAccessible(page, 'withdrawal application, confirm sheet');
     await page.getByTestId('withdraw-apply-confirm-submit').click();
-    await waitForLocation(page, '/withdraw-pending');
+    // The pending page's address names the order and the request, so a reload draws it again.
+    await page.waitForFunction(() => {
+      const query = new URLSearchParams(window.location.search);
+      return (
+        window.location.pathname === '/withdraw-pending' &&
+        query.get('orderId') === '2026070500013' &&
+        /^\d+$/.test(query.get('requestId') ?? '')
+      );
+    });
 
     await navigateInApp(page, '/orders/2026070500013/detail-departure');
     await waitForLocation(page, '/orders/2026070500013/detail-departure');

@@ -32,6 +32,28 @@ async function visible(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor();
 }
 
+/**
+ * Waits for the withdrawal page at `pathname` whose address carries the order and a request, so a
+ * reload draws it again.
+ */
+async function waitForRequestPage(page: Page, pathname: string, orderId = 'o2'): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ([p, o]) => {
+        const query = new URLSearchParams(window.location.search);
+        return (
+          window.location.pathname === p &&
+          query.get('orderId') === o &&
+          /^\d+$/.test(query.get('requestId') ?? '')
+        );
+      },
+      [pathname, orderId] as const,
+    );
+  } catch {
+    throw new Error(`Expected ${pathname} of order ${orderId} and a request, still on ${page.url()}`);
+  }
+}
+
 async function open(page: Page, path: string): Promise<void> {
   await navigateInApp(page, path);
   await waitForLocation(page, path);
@@ -108,7 +130,7 @@ describe('withdrawal status pages', () => {
       await expectAccessible(page, `withdrawal pending (${language})`);
 
       await page.getByTestId('withdraw-pending-banner').click();
-      await waitForLocation(page, '/withdraw-cs-review');
+      await waitForRequestPage(page, '/withdraw-cs-review');
       await page.getByTestId('withdraw-cs-review-page').waitFor();
       for (const text of t.review) await visible(page, text);
       await expectAccessible(page, `withdrawal review (${language})`);
@@ -123,13 +145,13 @@ describe('withdrawal status pages', () => {
       await sheet.waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: t.confirmRefund }).click();
-      await waitForLocation(page, '/withdraw-confirm');
+      await waitForRequestPage(page, '/withdraw-confirm');
       await page.getByTestId('withdraw-confirm-page').waitFor();
       for (const text of t.confirm) await visible(page, text);
       await expectAccessible(page, `withdrawal confirmation (${language})`);
       await page.getByTestId('withdraw-confirm-agree').check();
       await page.getByRole('button', { name: t.confirmRefund }).click();
-      await waitForLocation(page, '/withdraw-success');
+      await waitForRequestPage(page, '/withdraw-success');
       await page.getByTestId('withdraw-success-page').waitFor();
       for (const text of t.success) await visible(page, text);
       await expectAccessible(page, `withdrawal success (${language})`);
@@ -159,7 +181,7 @@ describe('withdrawal status pages', () => {
     await page.getByTestId('withdraw-apply-estimate-total').getByText('HK$12,220').waitFor();
     await page.getByRole('button', { name: 'Submit withdrawal' }).click();
     await page.getByTestId('withdraw-apply-confirm-submit').click();
-    await waitForLocation(page, '/withdraw-pending');
+    await waitForRequestPage(page, '/withdraw-pending');
     await visible(page, 'Pending Customer Service review');
     await expectAccessible(page, 'withdrawal pending, cancellable');
 
@@ -181,7 +203,7 @@ describe('withdrawal status pages', () => {
       .getByRole('textbox', { name: 'Dispute reason (required)' })
       .fill('The room difference is wrong');
     await sheet.getByRole('button', { name: 'Submit dispute' }).click();
-    await waitForLocation(page, '/withdraw-rejected');
+    await waitForRequestPage(page, '/withdraw-rejected');
     for (const text of texts.en.disputed) await visible(page, text);
     await visible(page, 'Dispute submitted. Customer Service will review it again.');
     await context.close();
