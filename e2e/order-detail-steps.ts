@@ -21,6 +21,34 @@ export async function openOrder(page: Page, path: string): Promise<void> {
   await waitForLocation(page, path);
 }
 
+/** The Hong Kong calendar day `days` after today, as the mock lays its order dates. */
+function hkDayAhead(days: number): Date {
+  return new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000);
+}
+
+/** A day as the pages write it, "dd/MM/yyyy". */
+function dayText(d: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+}
+
+/** The day's short weekday in each language, as the order detail writes it before a date. */
+function weekdayOf(d: Date): Record<Language, string> {
+  const day = d.getUTCDay();
+  return {
+    en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][day] ?? '',
+    zh: `週${['日', '一', '二', '三', '四', '五', '六'][day] ?? ''}`,
+    zh_Hans: `周${['日', '一', '二', '三', '四', '五', '六'][day] ?? ''}`,
+  };
+}
+
+// The mock orders' dates, counted from today: the balance-due order leaves in three weeks and owes
+// its balance two weeks before, the upcoming order leaves in a week, a refund is expected in a week.
+const balanceDue = dayText(hkDayAhead(7));
+const departs = hkDayAhead(7);
+const departsOn = weekdayOf(departs);
+const refundBy = dayText(hkDayAhead(7));
+
 interface StatusCase {
   readonly path: string;
   readonly body: string;
@@ -36,9 +64,9 @@ export const statuses: readonly StatusCase[] = [
     body: 'order-detail-body-pendingBalance',
     bar: 'order-detail-balance-bottom-bar',
     texts: {
-      en: ['Order details', 'Balance due', 'Pay balance online', '28/04/2026'],
-      zh: ['訂單詳情', '待付尾款', '在線補尾款', '尾款截止：28/04/2026'],
-      zh_Hans: ['订单详情', '待付尾款', '在线补尾款', '请于 28/04/2026 前完成尾款'],
+      en: ['Order details', 'Balance due', 'Pay balance online', balanceDue],
+      zh: ['訂單詳情', '待付尾款', '在線補尾款', `尾款截止：${balanceDue}`],
+      zh_Hans: ['订单详情', '待付尾款', '在线补尾款', `请于 ${balanceDue} 前完成尾款`],
     },
   },
   {
@@ -56,9 +84,19 @@ export const statuses: readonly StatusCase[] = [
     body: 'order-detail-body-pendingDeparture',
     bar: 'order-detail-departure-bottom-actions',
     texts: {
-      en: ['Order details · Upcoming', 'Days until departure', '(Mon) 20/04/2026', 'Room sharing'],
-      zh: ['訂單詳情 · 待出發', '距出發（日）', '（週一）20/04/2026', '同房意向'],
-      zh_Hans: ['订单详情 · 待出发', '距出发（日）', '（周一）20/04/2026', '同房意向'],
+      en: [
+        'Order details · Upcoming',
+        'Days until departure',
+        `(${departsOn.en}) ${dayText(departs)}`,
+        'Room sharing',
+      ],
+      zh: ['訂單詳情 · 待出發', '距出發（日）', `（${departsOn.zh}）${dayText(departs)}`, '同房意向'],
+      zh_Hans: [
+        '订单详情 · 待出发',
+        '距出发（日）',
+        `（${departsOn.zh_Hans}）${dayText(departs)}`,
+        '同房意向',
+      ],
     },
   },
   {
@@ -87,9 +125,9 @@ export const statuses: readonly StatusCase[] = [
     body: 'order-detail-body-withdrawn',
     bar: null,
     texts: {
-      en: ['Order details · Cancelled', 'Order cancelled', 'Estimated refund date: 08/03/2026'],
-      zh: ['訂單詳情 · 已取消', '訂單已取消', '預計退款日期：08/03/2026'],
-      zh_Hans: ['订单详情 · 已取消', '订单已取消', '预计退款日期：08/03/2026'],
+      en: ['Order details · Cancelled', 'Order cancelled', `Estimated refund date: ${refundBy}`],
+      zh: ['訂單詳情 · 已取消', '訂單已取消', `預計退款日期：${refundBy}`],
+      zh_Hans: ['订单详情 · 已取消', '订单已取消', `预计退款日期：${refundBy}`],
     },
   },
 ];

@@ -8,6 +8,9 @@ import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation }
 
 const browser = launchForFile();
 
+/** The mock's sample order that is waiting to depart. */
+const departing = '2026070500013';
+
 async function signedIn(): Promise<Awaited<ReturnType<typeof openAt>>> {
   const opened = await openAt(browser(), '/mine', { language: 'en' });
   await signInFromMine(opened.page);
@@ -41,15 +44,17 @@ describe('small targets', () => {
     await open(page, '/groups/9001/booking');
     expect(await size(page.getByRole('button', { name: 'Subtotal with add-ons' }))).toEqual(atLeast24);
 
-    await open(page, '/orders/o2/detail-departure');
+    await open(page, `/orders/${departing}/detail-departure`);
     const fee = page.getByTestId('order-detail-fee').getByRole('button', { name: /Fee details/ });
     expect(await size(fee)).toEqual(atLeast24);
 
-    await open(page, '/withdraw-pending?orderId=o2');
+    // The status pages carry the order and the request in their address.
+    const request = `orderId=${departing}&requestId=920000000000000001`;
+    await open(page, `/withdraw-pending?${request}`);
     await page.getByTestId('withdraw-pending-banner').click();
-    await waitForLocation(page, '/withdraw-cs-review');
+    await waitForLocation(page, `/withdraw-cs-review?${request}`);
     await page.getByRole('button', { name: 'Confirm refund HK$7,980' }).click();
-    await waitForLocation(page, '/withdraw-confirm');
+    await waitForLocation(page, `/withdraw-confirm?${request}`);
     expect(await size(page.getByTestId('withdraw-confirm-agree'))).toEqual(atLeast24);
     await context.close();
   });
