@@ -100,7 +100,7 @@ describe('the member profile on the home greeting', () => {
     // show, the profile's answer has come too.
     await page.getByTestId('app-shell-tab-orders').click();
     await waitForLocation(page, '/orders');
-    await page.getByTestId('order-card-mock-pending').waitFor();
+    await page.getByTestId('order-card-2026070500011').waitFor();
     await openHome(page);
     await greeting(page, otherName).waitFor();
     await expectAccessible(page, 'Home, the next member signed in');

@@ -61,7 +61,7 @@ describe.each(Object.keys(texts) as Language[])('the old-member offer in %s', (l
     await signInAsOldMember(page);
     await page.getByTestId('app-shell-tab-orders').click();
     await waitForLocation(page, '/orders');
-    await page.getByTestId('order-card-mock-pending').waitFor();
+    await page.getByTestId('order-card-2026070500011').waitFor();
     expect(await claim.count()).toBe(0);
 
     // A reload starts the mock server afresh: the record is unclaimed and undeclined again.

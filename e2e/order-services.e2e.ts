@@ -127,7 +127,7 @@ describe('order services on the mock backend', () => {
     await page.evaluate(() => {
       window.open = () => null;
     });
-    await go(page, '/orders/o2/receipt');
+    await go(page, '/orders/2026070500013/receipt');
     await page.getByTestId('receipt-card').waitFor();
     const download = page.waitForEvent('download');
     await page.getByTestId('receipt-download').click();

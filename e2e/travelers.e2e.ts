@@ -127,6 +127,19 @@ async function addTraveller(page: Page, t: (typeof texts)[Language], name: strin
   await sheet.getByRole('button', { name: t.save, exact: true }).click();
 }
 
+/** Drops the mock server's saved travellers from the tab's mock world: each account starts afresh. */
+async function forgetMockTravellers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const key = 'corvessa.mock.world';
+    const world = JSON.parse(sessionStorage.getItem(key) ?? 'null') as {
+      slots?: Record<string, unknown>;
+    } | null;
+    if (world?.slots?.travelers === undefined) throw new Error('the mock world holds no travellers');
+    delete world.slots.travelers;
+    sessionStorage.setItem(key, JSON.stringify(world));
+  });
+}
+
 /** Records, from before the page's own code runs, whether a skeleton of the list is ever drawn. */
 async function watchForSkeletons(page: Page): Promise<void> {
   await page.context().addInitScript(() => {
@@ -208,8 +221,10 @@ describe('saved travellers across a reload, the booking form and another member'
       await notice(page, t.added);
       await card(page, '王小明').waitFor();
 
-      // The reload starts the mock backend afresh: the copy still holds the added traveller, the
-      // fetched list no longer does, so the one shows before the other.
+      // The mock server's list lasts the tab; it is made to forget the traveller (as if deleted on
+      // another device), so the copy still holds the added traveller, the fetched list no longer does,
+      // and the one shows before the other.
+      await forgetMockTravellers(page);
       await watchForSkeletons(page);
       await page.reload();
       await waitForLocation(page, '/travelers');
