@@ -187,18 +187,18 @@ describe('MockReceiptRepository', () => {
   it('downloads a PDF of a listed document and shares the link of its receipt page; refuses another id', async () => {
     const mock = repository(new MockOrderStore());
     expect(isReceiptDocumentRepository(mock)).toBe(true);
-    const [latest] = await mock.history('o1');
+    const [latest] = await mock.history('2026070500011');
     if (latest === undefined) throw new Error('no receipt');
-    const pdf = new TextDecoder().decode(await mock.downloadPdf('o1', latest.id));
+    const pdf = new TextDecoder().decode(await mock.downloadPdf('2026070500011', latest.id));
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain(`(${latest.receiptNo}) Tj`);
     // The cross-reference table points at each object where it starts.
     const start = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
     expect(pdf.slice(start, start + 4)).toBe('xref');
     expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
-    const link = new URL(await mock.share('o1', latest.id));
-    expect(link.pathname + link.search).toBe(`/orders/o1/receipt?receiptNo=${latest.receiptNo}`);
-    await expect(mock.downloadPdf('o1', '99')).rejects.toMatchObject({ code: 404 });
-    await expect(mock.share('o1', '99')).rejects.toMatchObject({ code: 404 });
+    const link = new URL(await mock.share('2026070500011', latest.id));
+    expect(link.pathname + link.search).toBe(`/orders/2026070500011/receipt?receiptNo=${latest.receiptNo}`);
+    await expect(mock.downloadPdf('2026070500011', '99')).rejects.toMatchObject({ code: 404 });
+    await expect(mock.share('2026070500011', '99')).rejects.toMatchObject({ code: 404 });
   });
 });
