@@ -102,7 +102,8 @@ export function itPaysInFull(browser: () => Browser, language: Language): void {
   it(`${language}: meeting point first, then paid in full onto the success route`, async () => {
     const t = texts[language];
     const { page, context, consoleErrors } = await signedIn(browser(), language);
-    const orderId = `e2e-full-${language}`;
+    // The held sample order awaiting its first payment, with no meeting point chosen yet.
+    const orderId = '2026070500019';
     await openPayment(page, orderId, t.title);
     await expectAccessible(page, `payment, held order (${language})`);
 

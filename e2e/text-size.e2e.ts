@@ -396,7 +396,7 @@ function notDoubled(normal: readonly ShownText[], enlarged: readonly ShownText[]
 
 describe('the pages a member reads most, at twice the default size', () => {
   const pages: readonly { name: string; path: string; ready: (page: Page) => Locator }[] = [
-    { name: 'Home', path: '/home', ready: (p) => p.getByTestId('home-line-card-line-jp-snow') },
+    { name: 'Home', path: '/home', ready: (p) => p.getByTestId('home-line-card-L-JP-SNOW-02') },
     {
       name: 'Orders',
       path: '/orders',
@@ -418,7 +418,7 @@ describe('the pages a member reads most, at twice the default size', () => {
     },
     {
       name: 'the payment page',
-      path: '/orders/e2e-text-layout/payment?origin=resume',
+      path: '/orders/2026070500019/payment?origin=resume',
       ready: (p) => p.getByTestId('payment-fee-total-amount'),
     },
     { name: 'the chat', path: '/cs', ready: (p) => p.getByRole('button', { name: 'Send' }) },
