@@ -261,7 +261,9 @@ describe('the review page and its dispute', () => {
     expect(field).toHaveValue('   金額不對 ');
 
     await user.click(submit);
-    await waitFor(() => expect(shown()).toBe('/withdraw-rejected?orderId=2026070500013&requestId=920000000000000001'));
+    await waitFor(() =>
+      expect(shown()).toBe('/withdraw-rejected?orderId=2026070500013&requestId=920000000000000001'),
+    );
     expect(repository.disputes.map((d) => [d.reasonText, d.quoteVersion])).toEqual([
       ['金額不對', 1],
       ['金額不對', 1],
