@@ -7,6 +7,7 @@ import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { AsyncValue } from '@/core/providers/async-value';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
@@ -23,6 +24,14 @@ import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harnes
 import { ProfilePage } from './profile-page';
 
 afterEach(() => closeRoutedPages());
+
+// The profile opens above the Mine tab and signs out to the login page: pages the setup does not load
+// ahead. Loaded here, their download (seconds on a busy machine) is not inside a test's wait for a text.
+beforeAll(() =>
+  preloadLazyPages((importText) =>
+    /\/(member\/presentation\/mine-page|auth\/presentation\/login-page)\b/.test(importText),
+  ),
+);
 
 const claim = (claimStatus: number): ClaimStatusResult => ({
   claimStatus,
