@@ -9,6 +9,10 @@ import { launchForFile, waitForLocation } from './browser';
 
 const browser = launchForFile();
 
+// The mock branch list (src/shared/mock/mock-branches.ts): five branches, each with a position, so
+// each has a marker.
+const positionedBranches = 5;
+
 describe('balance payment on the mock backend', () => {
   it.each(['en', 'zh', 'zh_Hans'] as const)(
     '%s: a branch from the map and the filter, then the QR code counting down',
@@ -21,7 +25,10 @@ describe('balance payment on the mock backend', () => {
       await page.getByRole('heading', { name: t.branchTitle }).waitFor();
       await page.getByTestId('branch-card-b3').waitFor();
       // One marker per positioned branch; those outside the first view are drawn off the map.
-      await page.waitForFunction(() => document.querySelectorAll('path.branch-marker').length === 3);
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('path.branch-marker').length === count,
+        positionedBranches,
+      );
       await page.locator('path.branch-marker-b1').waitFor();
       await expectAccessible(page, `branch payment (${language})`);
 

@@ -10,6 +10,10 @@ import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation }
 
 const browser = launchForFile();
 
+// The mock branch list (src/shared/mock/mock-branches.ts): five branches, each with a position, so
+// each has a marker.
+const positionedBranches = 5;
+
 /** Presses Tab until `target` (or a control inside it) has the focus. */
 async function tabTo(page: Page, target: Locator, limit = 150): Promise<void> {
   await target.waitFor();
@@ -185,7 +189,10 @@ describe('a booking by keyboard', () => {
       await signInFromMine(page);
       await navigateInApp(page, '/orders/2026070500011/branch');
       await waitForLocation(page, '/orders/2026070500011/branch');
-      await page.waitForFunction(() => document.querySelectorAll('path.branch-marker').length === 3);
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('path.branch-marker').length === count,
+        positionedBranches,
+      );
       const marker = page.locator('path.branch-marker-b1');
       await tabTo(page, marker);
       expect(await marker.getAttribute('role')).toBe('button');
