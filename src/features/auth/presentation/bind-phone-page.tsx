@@ -8,17 +8,10 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
-import { useFieldErrors } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { authControllerProvider } from '../domain/auth-controller';
 import { bindPhoneNotifierProvider } from '../domain/bind-phone-notifier';
-import {
-  type AuthFormField,
-  type AuthFormProblem,
-  authProblemField,
-  bindFormProblem,
-  policyPhoneProblem,
-} from './auth-form-checks';
+import { bindFormProblem, policyPhoneProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
 import {
@@ -28,6 +21,7 @@ import {
   showCodeSentToast,
   toastFailure,
 } from './sign-in-handoff';
+import { useAuthFieldErrors } from './use-auth-field-errors';
 import { PhoneIcon } from './widgets/auth-icons';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { TermsCheckbox } from './widgets/terms-checkbox';
@@ -64,19 +58,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   const hasTicket = bindTicket !== undefined && bindTicket !== '';
   const shown = useShownRef();
   const flow = () => container.read(bindPhoneNotifierProvider.notifier);
-  const errors = useFieldErrors<AuthFormField, HTMLFormElement>();
-  // Told as a notice and at its field, where the focus goes; an expired ticket has no field.
-  const refuse = (problem: AuthFormProblem) => {
-    Toast.error(l10n[problem]);
-    const field = authProblemField(problem);
-    if (field !== null) errors.refuse(field, l10n[problem]);
-  };
-  const edited =
-    <V,>(field: AuthFormField, set: (value: V) => void) =>
-    (value: V) => {
-      errors.clear(field);
-      set(value);
-    };
+  const { errors, refuse, edited } = useAuthFieldErrors();
 
   // The code-sent toast is skipped once the member has left the page.
   const sendCode = async (): Promise<CountdownSendResult> => {

@@ -9,17 +9,11 @@ import { CountryCode } from '@/shared/models/country-code';
 import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
-import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
+import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import { authControllerProvider } from '../domain/auth-controller';
 import { registerNotifierProvider } from '../domain/register-notifier';
-import {
-  type AuthFormField,
-  type AuthFormProblem,
-  authProblemField,
-  policyPhoneProblem,
-  registerFormProblem,
-} from './auth-form-checks';
+import { policyPhoneProblem, registerFormProblem } from './auth-form-checks';
 import styles from './auth-pages.module.css';
 import {
   goOnAndOfferClaim,
@@ -28,6 +22,7 @@ import {
   showCodeSentToast,
   toastFailure,
 } from './sign-in-handoff';
+import { useAuthFieldErrors } from './use-auth-field-errors';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { LabeledPasswordField } from './widgets/labeled-password-field';
@@ -63,19 +58,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const { country, choiceProps } = useCountryCodeChoice(() => registerInitialCountry(countryCode));
   const shown = useShownRef();
   const flow = () => container.read(registerNotifierProvider.notifier);
-  const errors = useFieldErrors<AuthFormField, HTMLFormElement>();
-  // Told as a notice and at its field, where the focus goes.
-  const refuse = (problem: AuthFormProblem) => {
-    Toast.error(l10n[problem]);
-    const field = authProblemField(problem);
-    if (field !== null) errors.refuse(field, l10n[problem]);
-  };
-  const edited =
-    <V,>(field: AuthFormField, set: (value: V) => void) =>
-    (value: V) => {
-      errors.clear(field);
-      set(value);
-    };
+  const { errors, refuse, edited } = useAuthFieldErrors();
 
   const sendCode = async (): Promise<CountdownSendResult> => {
     const problem = policyPhoneProblem(country, phone);

@@ -8,19 +8,14 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
-import { useFieldErrors } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { authControllerProvider } from '../domain/auth-controller';
 import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier';
-import {
-  type AuthFormField,
-  type AuthFormProblem,
-  authProblemField,
-  resetFormProblem,
-} from './auth-form-checks';
+import { resetFormProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
 import { otpMinimumCooldownSeconds, showCodeSentToast, toastFailure } from './sign-in-handoff';
+import { useAuthFieldErrors } from './use-auth-field-errors';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { PasswordField } from './widgets/password-field';
 import { PasswordRulesCard } from './widgets/password-rules-card';
@@ -41,19 +36,7 @@ export function ResetPasswordPage() {
   const [confirmHidden, setConfirmHidden] = useState(true);
   const shown = useShownRef();
   const flow = () => container.read(resetPasswordNotifierProvider.notifier);
-  const errors = useFieldErrors<AuthFormField, HTMLFormElement>();
-  // Told as a notice and at its field, where the focus goes.
-  const refuse = (problem: AuthFormProblem) => {
-    Toast.error(l10n[problem]);
-    const field = authProblemField(problem);
-    if (field !== null) errors.refuse(field, l10n[problem]);
-  };
-  const edited =
-    <V,>(field: AuthFormField, set: (value: V) => void) =>
-    (value: V) => {
-      errors.clear(field);
-      set(value);
-    };
+  const { errors, refuse, edited } = useAuthFieldErrors();
 
   // Any non-empty number is sent: the server knows which numbers are registered.
   const sendCode = async (): Promise<CountdownSendResult> => {
