@@ -43,3 +43,24 @@ export const texts: Readonly<Record<Language, { title: string; next: string; tab
     zh: { title: '填寫旅客資料', next: '下一步：確認費用', tab2: '旅客2', twin: '標準雙人間' },
     zh_Hans: { title: '填写旅客资料', next: '下一步：确认费用', tab2: '旅客2', twin: '标准双人间' },
   };
+
+/**
+ * Books group 9001 for one adult, a complete saved traveller as representative, without insurance, and
+ * holds it from the fee confirmation: a deposit booking, left on its payment page.
+ */
+export async function holdDepositBookingOfOne(page: Page): Promise<void> {
+  await navigateInApp(page, '/groups/9001/booking?adult=1');
+  await waitForLocation(page, '/groups/9001/booking?adult=1');
+  await page.getByTestId('booking-traveller-tab-add-slot').click();
+  await page.getByTestId('booking-saved-traveller-card-0').click();
+  await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
+  await page.getByTestId('booking-representative-toggle-1').click();
+  await page.getByTestId('booking-insurance-none-1').click();
+  await page.getByTestId('booking-no-insurance-risk-ack').check();
+  await page.getByTestId('booking-confirm-no-insurance').click();
+  await page.getByTestId('booking-next-confirm-fee').click();
+  await waitForLocation(page, '/groups/9001/fee-confirm');
+  await page.getByTestId('fee-confirm-enter-payment').click();
+  await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
+  await page.getByTestId('fee-confirm-notice-confirm').click();
+}

@@ -6,7 +6,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedIn } from './booking-steps';
+import { holdDepositBookingOfOne, signedIn } from './booking-steps';
 import { launchForFile, navigateInApp, openAsOnlyPage, waitForLocation } from './browser';
 
 const browser = launchForFile();
@@ -85,20 +85,7 @@ describe('the mock orders world', () => {
     const { page, context, consoleErrors } = await signedIn(browser(), 'en');
     try {
       // One complete saved traveller as representative beside an empty slot: a deposit booking.
-      await navigateInApp(page, '/groups/9001/booking?adult=1');
-      await waitForLocation(page, '/groups/9001/booking?adult=1');
-      await page.getByTestId('booking-traveller-tab-add-slot').click();
-      await page.getByTestId('booking-saved-traveller-card-0').click();
-      await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
-      await page.getByTestId('booking-representative-toggle-1').click();
-      await page.getByTestId('booking-insurance-none-1').click();
-      await page.getByTestId('booking-no-insurance-risk-ack').check();
-      await page.getByTestId('booking-confirm-no-insurance').click();
-      await page.getByTestId('booking-next-confirm-fee').click();
-      await waitForLocation(page, '/groups/9001/fee-confirm');
-      await page.getByTestId('fee-confirm-enter-payment').click();
-      await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
-      await page.getByTestId('fee-confirm-notice-confirm').click();
+      await holdDepositBookingOfOne(page);
       const paymentPath = '/orders/mock-held-9001/payment?origin=checkout';
       await waitForLocation(page, paymentPath);
       await page.getByTestId('payment-fee-total-amount').waitFor();

@@ -6,14 +6,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import {
-  launchForFile,
-  navigateInApp,
-  openAsOnlyPage,
-  openAt,
-  signInFromMine,
-  waitForLocation,
-} from './browser';
+import { holdDepositBookingOfOne } from './booking-steps';
+import { launchForFile, openAsOnlyPage, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
 
@@ -176,20 +170,7 @@ describe('an order booked on the mocks', () => {
     try {
       await signInFromMine(page);
       // One complete saved traveller beside an empty slot: a deposit booking, paid by deposit.
-      await navigateInApp(page, '/groups/9001/booking?adult=1');
-      await waitForLocation(page, '/groups/9001/booking?adult=1');
-      await page.getByTestId('booking-traveller-tab-add-slot').click();
-      await page.getByTestId('booking-saved-traveller-card-0').click();
-      await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
-      await page.getByTestId('booking-representative-toggle-1').click();
-      await page.getByTestId('booking-insurance-none-1').click();
-      await page.getByTestId('booking-no-insurance-risk-ack').check();
-      await page.getByTestId('booking-confirm-no-insurance').click();
-      await page.getByTestId('booking-next-confirm-fee').click();
-      await waitForLocation(page, '/groups/9001/fee-confirm');
-      await page.getByTestId('fee-confirm-enter-payment').click();
-      await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
-      await page.getByTestId('fee-confirm-notice-confirm').click();
+      await holdDepositBookingOfOne(page);
       await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
       await page.getByTestId('payment-location-selected-card').waitFor();
       await page.getByRole('button', { name: 'Confirm payment' }).click();

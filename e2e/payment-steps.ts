@@ -7,6 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectAccessible } from './axe';
+import { holdDepositBookingOfOne } from './booking-steps';
 import { navigateInApp, openAt, shownLocation, signInFromMine, waitForLocation } from './browser';
 
 export type Language = 'en' | 'zh' | 'zh_Hans';
@@ -157,20 +158,7 @@ export function itPaysDepositFromFeeConfirmation(browser: () => Browser, languag
     const { page, context, consoleErrors } = await signedIn(browser(), language);
 
     // One complete saved traveller as representative beside an empty slot: a deposit booking.
-    await navigateInApp(page, '/groups/9001/booking?adult=1');
-    await waitForLocation(page, '/groups/9001/booking?adult=1');
-    await page.getByTestId('booking-traveller-tab-add-slot').click();
-    await page.getByTestId('booking-saved-traveller-card-0').click();
-    await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
-    await page.getByTestId('booking-representative-toggle-1').click();
-    await page.getByTestId('booking-insurance-none-1').click();
-    await page.getByTestId('booking-no-insurance-risk-ack').check();
-    await page.getByTestId('booking-confirm-no-insurance').click();
-    await page.getByTestId('booking-next-confirm-fee').click();
-    await waitForLocation(page, '/groups/9001/fee-confirm');
-    await page.getByTestId('fee-confirm-enter-payment').click();
-    await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
-    await page.getByTestId('fee-confirm-notice-confirm').click();
+    await holdDepositBookingOfOne(page);
     await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
     await page.getByRole('heading', { name: t.title }).waitFor();
 
