@@ -7,7 +7,15 @@
 //   garbage collection).
 // A long list should open within twice the time of a short one, and grow the heap by less than 10 MB.
 // Run: node bench/long-lists.bench.mjs [runs] (or npm run bench -- long-lists); BENCH_RUNS sets the runs.
-import { buildApp, launchChromium, median, removeBuild, serveBuild, summary } from './bench-app.mjs';
+import {
+  buildApp,
+  launchChromium,
+  median,
+  phoneContextOptions,
+  removeBuild,
+  serveBuild,
+  summary,
+} from './bench-app.mjs';
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 3);
 const cpuSlowdown = 4;
@@ -41,13 +49,7 @@ function recorder() {
 }
 
 async function signedInPhone(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(phoneContextOptions);
   await context.addInitScript(recorder);
   await context.addInitScript(() => {
     if (localStorage.getItem('corvessa.app_locale') === null) {

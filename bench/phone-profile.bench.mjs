@@ -5,7 +5,15 @@
 // tap-to-next-paint (Event Timing) of the login page's mode switch and of a tab switch.
 // Run: node bench/phone-profile.bench.mjs [runs] (or npm run bench); BENCH_RUNS sets the runs too.
 import { spawnSync } from 'node:child_process';
-import { buildApp, launchChromium, median, removeBuild, serveBuild, summary } from './bench-app.mjs';
+import {
+  buildApp,
+  launchChromium,
+  median,
+  phoneContextOptions,
+  removeBuild,
+  serveBuild,
+  summary,
+} from './bench-app.mjs';
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
@@ -57,13 +65,7 @@ function recorder() {
 }
 
 async function openPhone(browser, origin, path) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(phoneContextOptions);
   await context.addInitScript(recorder);
   // The shipped build's API origin is not reachable from here: nothing leaves the machine.
   await context.route(

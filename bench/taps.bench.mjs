@@ -16,7 +16,16 @@ import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildApp, kib, launchChromium, median, removeBuild, serveBuild, summary } from './bench-app.mjs';
+import {
+  buildApp,
+  kib,
+  launchChromium,
+  median,
+  phoneContextOptions,
+  removeBuild,
+  serveBuild,
+  summary,
+} from './bench-app.mjs';
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 6);
 const cpuSlowdown = 4;
@@ -178,13 +187,7 @@ function recorder() {
 }
 
 async function openPhone(browser, origin, path, { language } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(phoneContextOptions);
   await context.addInitScript(recorder);
   if (language !== undefined) {
     await context.addInitScript((chosen) => {
