@@ -123,6 +123,36 @@ function settledFocus(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the page's controls, and which of them are turned off, stay the same over 20 frames: a
+ * page still loading turns its controls off and on again, and would take the focus away mid-look.
+ */
+async function quiet(page: Page): Promise<void> {
+  // A page that never stills (a spinner that stays) is read as it is after a while.
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    const still = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const read = () =>
+            Array.from(
+              document.querySelectorAll('[data-testid="app-stack"] button, [data-testid="app-stack"] input'),
+              (e) => ((e as HTMLButtonElement).disabled ? '0' : '1'),
+            ).join('') + String(document.querySelector('[role="progressbar"]:not([aria-valuenow])') !== null);
+          const first = read();
+          let frames = 0;
+          const step = () => {
+            if (read() !== first) resolve(false);
+            else if (++frames >= 20) resolve(true);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    if (still) return;
+  }
+}
+
 /** The faults of one page's Tab stops: a control whose focus changes no pixel, or whose ring is cut. */
 async function focusFaults(page: Page, route: string): Promise<string[]> {
   const faults: string[] = [];
@@ -176,6 +206,7 @@ describe('every Tab stop of every route', () => {
         await navigateInApp(page, route);
         await waitForLocation(page, route);
         await page.locator(`[data-testid="app-stack"] ${loadedPage}`).first().waitFor();
+        await quiet(page);
         faults.push(...(await focusFaults(page, route)));
       }
       expect(faults).toEqual([]);

@@ -15,11 +15,14 @@ interface PageCase {
   readonly signedIn: boolean;
   /** A text the page draws once its data is in (attached, not necessarily on screen). */
   readonly ready?: string;
+  /** A control drawn late, from a part of the page downloaded after its first screen. */
+  readonly readyTestId?: string;
 }
 
 const cases: readonly PageCase[] = [
-  { path: '/home', signedIn: false, ready: 'Picked for you' },
-  { path: '/home', signedIn: true, ready: 'Picked for you' },
+  // The banners come with a download after the first screen: scrolling starts once they are in.
+  { path: '/home', signedIn: false, ready: 'Picked for you', readyTestId: 'home-banner-dot-0' },
+  { path: '/home', signedIn: true, ready: 'Picked for you', readyTestId: 'home-banner-dot-0' },
   { path: '/lines', signedIn: false },
   { path: '/lines', signedIn: true },
   { path: '/orders', signedIn: false },
@@ -174,9 +177,10 @@ async function until(
 }
 
 /** Waits until the page has drawn its data: no spinner, and the same controls over several frames. */
-async function settled(page: Page, ready: string | undefined): Promise<void> {
+async function settled(page: Page, { ready, readyTestId }: PageCase): Promise<void> {
   if (ready !== undefined)
     await page.getByText(ready, { exact: true }).first().waitFor({ state: 'attached' });
+  if (readyTestId !== undefined) await page.getByTestId(readyTestId).waitFor({ state: 'attached' });
   await until(
     page,
     () =>
@@ -294,7 +298,7 @@ describe.each(inputs)('pages scrolled by %s', (input) => {
     async (_name, pageCase) => {
       const { page, context, consoleErrors } = await opened(pageCase.path, pageCase.signedIn);
       await installHelpers(page);
-      await settled(page, pageCase.ready);
+      await settled(page, pageCase);
       const result = await scrollThrough(page, input);
       expect(result.grown, 'scroll areas taller than the screen').toEqual([]);
       expect(result.unreached, 'controls never on screen').toEqual([]);
