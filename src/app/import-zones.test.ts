@@ -3,7 +3,7 @@
 // yet is checked as any other.
 
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -164,7 +164,8 @@ describe('import zones', { timeout: 60_000 }, () => {
     expect(listed.length).toBeGreaterThan(0);
     const stale = listed.filter(([file, folder]) => {
       const module = new RegExp(`['"]${folder.replaceAll('/', '\\/')}\\/[^/'"]+['"]`);
-      return folder === '' || !module.test(readFileSync(join(root, file), 'utf8'));
+      const path = join(root, file);
+      return folder === '' || !existsSync(path) || !module.test(readFileSync(path, 'utf8'));
     });
     expect(stale).toEqual([]);
   });
