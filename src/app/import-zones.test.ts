@@ -1,0 +1,172 @@
+// The import zones are rules of biome.json and its lint-rules/ plugins, read from the paths of both ends:
+// lints a small made-up tree with the repository's own configuration, so a feature that does not exist
+// yet is checked as any other.
+
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+
+type Case = readonly [what: string, file: string, source: string, refused: boolean];
+
+const cases: readonly Case[] = [
+  [
+    'a new feature: domain/ its own data/',
+    'src/features/zz-new/domain/a.ts',
+    '@/features/zz-new/data/x',
+    false,
+  ],
+  ['a new feature: domain/ its own data/, relative', 'src/features/zz-new/domain/b.ts', '../data/x', false],
+  ['a new feature: presentation/ its own data/', 'src/features/zz-new/presentation/c.ts', '../data/x', true],
+  [
+    'a new feature: domain/ its own presentation/',
+    'src/features/zz-new/domain/d.ts',
+    '../presentation/p',
+    true,
+  ],
+  [
+    'a new feature: data/ its own presentation/',
+    'src/features/zz-new/data/e.ts',
+    '@/features/zz-new/presentation/p',
+    true,
+  ],
+  [
+    "another feature's domain/",
+    'src/features/zz-new/presentation/f.ts',
+    '@/features/coupons/domain/x',
+    false,
+  ],
+  [
+    "a sub-folder's domain/ of another feature",
+    'src/features/zz-new/domain/g.ts',
+    '@/features/home/recommend/domain/x',
+    false,
+  ],
+  ["another feature's data/", 'src/features/zz-new/domain/h.ts', '@/features/coupons/data/x', true],
+  [
+    "another feature's presentation/",
+    'src/features/zz-new/presentation/i.ts',
+    '@/features/coupons/presentation/x',
+    true,
+  ],
+  ['another feature, relative', 'src/features/zz-new/domain/j.ts', '../../coupons/domain/x', true],
+  [
+    "a wing sub-feature: another one's data/",
+    'src/features/orders/list/domain/k.ts',
+    '@/features/orders/detail/data/mock-order-detail-backend',
+    true,
+  ],
+  [
+    "a wing sub-feature: another one's domain/",
+    'src/features/orders/list/domain/l.ts',
+    '@/features/orders/detail/domain/x',
+    false,
+  ],
+  [
+    "a wing sub-feature: an action's domain/",
+    'src/features/orders/list/domain/m.ts',
+    '@/features/orders/actions/kit/domain/x',
+    false,
+  ],
+  [
+    "a wing sub-feature: another one's presentation/",
+    'src/features/orders/list/presentation/n.ts',
+    '@/features/orders/detail/presentation/x',
+    true,
+  ],
+  [
+    'a test may reach across',
+    'src/features/orders/list/data/o.test.ts',
+    '@/features/orders/detail/data/x',
+    false,
+  ],
+  ['a feature: app/', 'src/features/zz-new/domain/p.ts', '@/app/routes/x', true],
+  ['shared/: a feature', 'src/shared/utils/q.ts', '@/features/coupons/domain/x', true],
+];
+
+function fixture(source: string, dynamic: boolean): string {
+  return dynamic
+    ? `export const used = import('${source}');\n`
+    : `import { thing } from '${source}';\n\nexport const used = thing;\n`;
+}
+
+function refusedFiles(files: ReadonlyArray<readonly [string, string]>): Set<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'import-zones-'));
+  try {
+    const config = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8')) as Record<string, unknown>;
+    delete config.$schema;
+    config.vcs = { enabled: false };
+    writeFileSync(join(dir, 'biome.json'), JSON.stringify(config));
+    cpSync(join(root, 'lint-rules'), join(dir, 'lint-rules'), { recursive: true });
+    for (const [file, text] of files) {
+      mkdirSync(dirname(join(dir, file)), { recursive: true });
+      writeFileSync(join(dir, file), text);
+    }
+    const run = spawnSync(
+      join(root, 'node_modules/.bin/biome'),
+      ['lint', '--reporter=json', '--max-diagnostics=none', 'src'],
+      { cwd: dir, encoding: 'utf8' },
+    );
+    const report = JSON.parse(run.stdout) as {
+      diagnostics: Array<{ category: string; severity: string; location: { path: string } }>;
+    };
+    return new Set(
+      report.diagnostics
+        .filter(
+          (d) =>
+            d.severity === 'error' && (d.category === 'plugin' || d.category.endsWith('noRestrictedImports')),
+        )
+        .map((d) => d.location.path),
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// The orders wing's crossings of today, as feature-zones.grit lists them: [importing file, folder].
+function listedCrossings(): Array<[string, string]> {
+  const grit = readFileSync(join(root, 'lint-rules/feature-zones.grit'), 'utf8');
+  const list = grit.slice(grit.indexOf('pattern todays_wing_crossing()'));
+  const pairs: Array<[string, string]> = [];
+  let folder = '';
+  for (const line of list.slice(0, list.indexOf('\n}\n')).split('\n')) {
+    const target = /^\s*r"\['\\"\]@\/(features\/.+)\/\[\^\/\]\+\['\\"\]" where \{/.exec(line);
+    if (target?.[1]) folder = `@/${target[1]}`;
+    const file = /^\s*(?:\$filename <: )?r"\(\?:\.\*\/\)\?(src\/[^"]+)"/.exec(line);
+    if (file?.[1]) pairs.push([file[1].replaceAll('\\.', '.'), folder]);
+  }
+  return pairs;
+}
+
+describe('import zones', { timeout: 60_000 }, () => {
+  let refused: Set<string>;
+
+  beforeAll(() => {
+    refused = refusedFiles([
+      ...cases.map(([, file, source]) => [file, fixture(source, false)] as const),
+      ...cases.map(
+        ([, file, source]) => [file.replace(/(\.test)?\.ts$/, '.dyn$1.ts'), fixture(source, true)] as const,
+      ),
+    ]);
+  });
+
+  it.each(cases)('%s', (_what, file, _source, isRefused) => {
+    expect(refused.has(file)).toBe(isRefused);
+    expect(refused.has(file.replace(/(\.test)?\.ts$/, '.dyn$1.ts'))).toBe(isRefused);
+  });
+
+  // An entry its file no longer needs would let a new crossing from that file through unseen.
+  it('each listed crossing of the orders wing is still made', () => {
+    const listed = listedCrossings();
+    expect(listed.length).toBeGreaterThan(0);
+    const stale = listed.filter(([file, folder]) => {
+      const module = new RegExp(`['"]${folder.replaceAll('/', '\\/')}\\/[^/'"]+['"]`);
+      const path = join(root, file);
+      return folder === '' || !existsSync(path) || !module.test(readFileSync(path, 'utf8'));
+    });
+    expect(stale).toEqual([]);
+  });
+});
