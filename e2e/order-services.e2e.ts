@@ -164,6 +164,11 @@ describe('order services on the mock backend', () => {
       const card = page.getByTestId('receipt-card');
       await card.getByRole('heading', { name: t.receipt }).waitFor();
       await card.getByText(t.total).waitFor();
+      // The mock's document in the app's own forms: HK$ with separators, dates day first.
+      const shown = (await card.textContent()) ?? '';
+      expect(shown).toMatch(/HK\$\d{1,3}(,\d{3})*/);
+      expect(shown).toMatch(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+      expect(shown).not.toMatch(/HKD|\d{4}-\d{2}-\d{2}/);
       await expectAccessible(page, `receipt (${language})`);
 
       await go(page, '/orders/2026070500013/detail-departure');

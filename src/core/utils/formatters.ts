@@ -140,6 +140,11 @@ export const Formatters = {
     return formatWallFields(ownFields(value), dmySlash);
   },
 
+  /** "1990-05-12": year first with dashes, the birthday on a saved-traveller row. */
+  dateDash(value: DateFields): string {
+    return formatWallFields(ownFields(value), 'yyyy-MM-dd');
+  },
+
   /** "01-03": month and day of a departure chip, where the weekday stands beside it. */
   monthDashDay(value: DateFields): string {
     return formatWallFields(ownFields(value), 'MM-dd');
@@ -177,6 +182,37 @@ export const Formatters = {
       { year: 0, month: 0, day: 0, minute: Math.floor(left / 60), second: left % 60 },
       'mm:ss',
     );
+  },
+
+  /** "50:00:00": hours, minutes and seconds left, hours not wrapped at a day; below zero counts as none. */
+  countdownHourMinSec(seconds: number): string {
+    const left = Math.max(0, Math.trunc(finite(seconds)));
+    return formatWallFields(
+      {
+        year: 0,
+        month: 0,
+        day: 0,
+        hour: Math.floor(left / 3600),
+        minute: Math.floor((left % 3600) / 60),
+        second: left % 60,
+      },
+      'HH:mm:ss',
+    );
+  },
+
+  /** "09:05:30" of an instant in Hong Kong: the moment a branch payment code stops being valid. */
+  hktTimeHms(instant: Date): string {
+    return formatHktWallClock(instant, 'HH:mm:ss');
+  },
+
+  /** "2026-04-15 14:32:00" of an instant in Hong Kong: the issue time in the receipt document picker. */
+  hktDateTimeDashSeconds(instant: Date): string {
+    return formatHktWallClock(instant, 'yyyy-MM-dd HH:mm:ss');
+  },
+
+  /** "HKD 1600.00": a document's currency code and its wire amount as written, in the document picker. */
+  currencyCodeWire(currency: string, wireAmount: string): string {
+    return `${currency} ${wireAmount}`;
   },
 
   /** "dd/MM/yyyy HH:mm" of the value's own fields. */

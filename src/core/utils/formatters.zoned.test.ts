@@ -192,6 +192,16 @@ describe('the forms the screens show', () => {
       shown: () => Formatters.dateTimeSlashFromWire('2026-04-28 23:59:00'),
       text: '28/04/2026 23:59',
     },
+    {
+      place: 'the issue time on a receipt',
+      shown: () => Formatters.dateTimeSlashFromWire('2026-12-28T10:30:00'),
+      text: '28/12/2026 10:30',
+    },
+    {
+      place: 'an amount on a receipt',
+      shown: () => Formatters.currencyHkdFromWire('28679.00'),
+      text: 'HK$28,679',
+    },
     { place: 'a fee line', shown: () => Formatters.currencyHkdFromWire('12000.00'), text: 'HK$12,000' },
     { place: 'the balance due', shown: () => Formatters.currencyHkdFromWire('4380.00'), text: 'HK$4,380' },
     { place: 'a pay-mode tile', shown: () => Formatters.dollarsFromWire('33980.00'), text: '$33,980' },
@@ -231,6 +241,11 @@ describe('named forms', () => {
       text: '12/05',
     },
     {
+      form: 'a saved traveller born',
+      shown: () => Formatters.dateDash({ year: 990, month: 5, day: 2 }),
+      text: '0990-05-02',
+    },
+    {
       form: 'a date wheel result',
       shown: () => Formatters.yearMonthDaySlash({ year: 2025, month: 8, day: 15 }),
       text: '2025/08/15',
@@ -244,6 +259,29 @@ describe('named forms', () => {
     { form: 'a full minute left', shown: () => Formatters.countdownMinSec(60), text: '01:00' },
     { form: 'seconds left', shown: () => Formatters.countdownMinSec(9), text: '00:09' },
     { form: 'a countdown past its end', shown: () => Formatters.countdownMinSec(-3), text: '00:00' },
+    { form: 'an hour of minutes left', shown: () => Formatters.countdownMinSec(3600), text: '60:00' },
+    {
+      form: 'hours left past a day',
+      shown: () => Formatters.countdownHourMinSec(50 * 3600),
+      text: '50:00:00',
+    },
+    { form: 'hours left', shown: () => Formatters.countdownHourMinSec(3725.9), text: '01:02:05' },
+    { form: 'hours left past the end', shown: () => Formatters.countdownHourMinSec(-1), text: '00:00:00' },
+    {
+      form: 'a code valid until, in Hong Kong',
+      shown: () => Formatters.hktTimeHms(new Date(Date.UTC(2025, 2, 7, 16, 30, 5))),
+      text: '00:30:05',
+    },
+    {
+      form: 'a document issued, in the picker',
+      shown: () => Formatters.hktDateTimeDashSeconds(new Date(Date.UTC(2026, 3, 15, 6, 32))),
+      text: '2026-04-15 14:32:00',
+    },
+    {
+      form: 'a document amount, in the picker',
+      shown: () => Formatters.currencyCodeWire('HKD', '1600.00'),
+      text: 'HKD 1600.00',
+    },
   ])('$form reads $text', ({ shown, text }) => {
     expect(shown()).toBe(text);
   });

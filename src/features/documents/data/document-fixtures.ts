@@ -1,7 +1,8 @@
 // Builders of documents and tours with fixed ids and dates, for the mock backend and the tests; the
 // mock's tours depart after today and are worded in the request's language.
 
-import { hktToday, isoCalendarDate } from '@/core/utils/hk-clock';
+import { Formatters } from '@/core/utils/formatters';
+import { hktToday } from '@/core/utils/hk-clock';
 import { addCalendarDays } from '@/shared/mock/mock-dates';
 import { type MockLanguage, mockWordsIn, mockWords as w } from '@/shared/mock/mock-words';
 import type { ActiveCertOrderNotice, PendingTour, UserCert } from '../domain/user-cert';
@@ -39,9 +40,9 @@ export function mockAccountCerts(): UserCert[] {
   ];
 }
 
-/** A departure date as the pending tours give it ("yyyy/MM/dd"), `days` after `now`'s Hong Kong day. */
+/** A departure date as the pending tours give it, day first ("15/08/2026"), `days` after `now`'s Hong Kong day. */
 function departDate(now: Date, days: number): string {
-  return isoCalendarDate(addCalendarDays(hktToday(now), days)).replaceAll('-', '/');
+  return Formatters.dateSlash(addCalendarDays(hktToday(now), days));
 }
 
 /** The tours waiting on the member's documents, departing some weeks after `now`, worded in `language`. */

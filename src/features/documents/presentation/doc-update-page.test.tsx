@@ -80,7 +80,9 @@ describe('DocUpdatePage', () => {
     const repository = new IdCardOnly();
     openPage(repository);
     const page = await fillWithPhotos('ID card', 'B7');
-    await within(page).findByText('日本關西深度遊 8天7夜');
+    const tour = (await within(page).findByText('日本關西深度遊 8天7夜')).closest('button');
+    // The departure reads day first, as every date the app shows.
+    expect(tour?.textContent).toMatch(/Departs: \d{2}\/\d{2}\/20\d{2}/);
     await userEvent.click(within(page).getByRole('button', { name: 'Submit for review' }));
     expect(await within(page).findByRole('heading', { name: 'Request submitted' })).toBeInTheDocument();
     expect(repository.sent[0]?.targetCertId).toBe('7400000000000001');

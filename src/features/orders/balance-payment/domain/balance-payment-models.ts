@@ -2,6 +2,7 @@
 // payment, the branch QR token and the collections a branch recorded. Amount fields are display texts.
 
 import type { PaymentSession } from '@/core/payment/payment-models';
+import { Formatters } from '@/core/utils/formatters';
 
 export interface BalancePaymentFeeItem {
   readonly label: string;
@@ -160,8 +161,5 @@ export function qrCountdownNextWakeMs(expireTime: Date, now: Date): number | nul
 
 /** Whole minutes (not reduced modulo 60) and seconds, each at least two digits: 3600 s is "60:00". */
 export function formatMmss(leftMs: number): string {
-  const total = Math.max(0, Math.floor(leftMs / 1000));
-  const minutes = Math.floor(total / 60);
-  const seconds = total % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+  return Formatters.countdownMinSec(Math.floor(leftMs / 1000));
 }

@@ -20,8 +20,11 @@ export function orderDetailSlashDate(text: string): string {
   const trimmed = text.trim();
   const m = isoDatePattern.exec(trimmed);
   if (!m) return trimmed.replaceAll('-', '/');
+  const date = orderDetailIsoDate(trimmed);
+  if (date !== null) return Formatters.dateSlash(date);
+  // No real day: its digits as written, year first, so it never passes for a date.
   const [, year, month, day] = m;
-  return orderDetailIsoDate(trimmed) === null ? `${year}/${month}/${day}` : `${day}/${month}/${year}`;
+  return `${year}/${month}/${day}`;
 }
 
 /**

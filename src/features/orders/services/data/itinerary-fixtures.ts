@@ -3,6 +3,7 @@
 // name and phone number here is made up.
 
 import { isPlainRecord } from '@/core/network/wire-json';
+import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, hktToday, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { addCalendarDays, MOCK_DEPARTURE_LEAD_DAYS } from '@/shared/mock/mock-dates';
@@ -58,7 +59,7 @@ export function itineraryWire(overrides: Json = {}): Json {
 function displayDay(n: number, title: string, extra: Partial<ItineraryDay> = {}): ItineraryDay {
   return {
     dayNumber: n,
-    dateLabel: `2026/05/${String(11 + n).padStart(2, '0')}`,
+    dateLabel: Formatters.yearMonthDaySlash({ year: 2026, month: 5, day: 11 + n }),
     title,
     subtitle: '全日觀光',
     meetingPoint: null,

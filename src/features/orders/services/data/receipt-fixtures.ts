@@ -10,7 +10,7 @@ import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderOf, mockSamplePaymentTime } from '@/shared/mock/mock-sample-orders';
 import { Money, MoneyFormat } from '@/shared/models/money';
-import type { ReceiptData, ReceiptHistoryItem } from '../domain/receipt';
+import { type ReceiptData, type ReceiptHistoryItem, receiptAmountText } from '../domain/receipt';
 
 type Json = Record<string, unknown>;
 
@@ -209,7 +209,7 @@ export function mockReceiptOf(
   const paidSoFar = MoneyFormat.sumWire(payments.slice(0, index + 1).map((p) => p.item.amount));
   const total = MoneyFormat.sumWire([textOf(amountsOf(payload).totalAmount)]);
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
-  const hkd = (money: Money) => `HKD ${money.toWire()}`;
+  const hkd = (money: Money) => receiptAmountText('HKD', money.toWire());
   return {
     orderId,
     orderNo: textOf(summary.orderNo),
@@ -222,7 +222,7 @@ export function mockReceiptOf(
     totalPaid: hkd(paidSoFar),
     receiptId,
     kind: 'PAYMENT',
-    amount: `HKD ${shown.item.amount}`,
+    amount: receiptAmountText('HKD', shown.item.amount),
     totalAmount: hkd(total),
     unpaidBalance: hkd(total.minus(paidSoFar)),
     notice: '本收據由系統自動生成，毋須簽署。',

@@ -13,6 +13,7 @@ import {
   type ReceiptHistoryItem,
   type ReceiptKind,
   type ReceiptStamp,
+  receiptAmountText,
   receiptKinds,
 } from '../domain/receipt';
 
@@ -135,7 +136,7 @@ export function parseReceipt(
   const notice = string(snapshot, 'notice', 'snapshot');
   const retainedPaymentRemark =
     documentKind === 'TRANSFER' ? optional(snapshot, 'retainedPaymentRemark', 'snapshot') : null;
-  const shown = (value: string) => `${currency} ${value}`;
+  const shown = (value: string) => receiptAmountText(currency, value);
   return {
     orderId,
     orderNo,

@@ -46,6 +46,21 @@ export interface ReceiptData {
   readonly receiptHistory: readonly ReceiptHistoryItem[];
 }
 
+/** A document amount as `ReceiptData` carries it: the currency code, a blank and the wire amount. */
+export function receiptAmountText(currency: string, wireAmount: string): string {
+  return `${currency} ${wireAmount}`;
+}
+
+const hkdAmountText = /^(?:HKD ?|HK\$)(-?\d[\d,]*(?:\.\d+)?)$/;
+
+/**
+ * The amount of a document text in Hong Kong dollars ("HKD 1600.00", or the sample's "HK$1,600.00"),
+ * as its digits; null for any other currency, which is shown as the document writes it.
+ */
+export function receiptHkdAmount(text: string): string | null {
+  return hkdAmountText.exec(text.trim())?.[1] ?? null;
+}
+
 /** The order's current documents and, where the server offers them, the operations on one document. */
 export interface ReceiptSource {
   load(orderId: string): Promise<ReceiptData>;

@@ -134,9 +134,45 @@ describe('receipt page', () => {
     expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(banner);
     const card = screen.getByTestId('receipt-card');
     expect(card.textContent).toContain(total);
-    expect(card.textContent).toContain('HKD 1600.00');
-    // The issue time is shown with a blank in place of the "T".
-    expect(card.textContent).toContain('2026-04-15 14:32:00');
+    // The server's "HKD 1600.00" and "2026-04-15T14:32:00" in the forms every other page shows.
+    expect(within(card).getByText('15/04/2026 14:32')).toBeTruthy();
+    expect(within(card).getByText('12/05/2026')).toBeTruthy();
+    expect(within(card).getAllByText('HK$1,600')).toHaveLength(2);
+    expect(within(card).getByText('HK$5,980')).toBeTruthy();
+    expect(within(card).getByText('HK$4,380')).toBeTruthy();
+    expect(card.textContent).not.toMatch(/HKD|2026-/);
+  });
+
+  it.each([
+    { name: 'a refund below zero', snapshot: { amount: '-20.00' }, shown: '-HK$20' },
+    { name: 'thousands', snapshot: { amount: '28679.00' }, shown: 'HK$28,679' },
+    {
+      name: 'another currency, as written',
+      snapshot: { amount: '10.50', currency: 'USD' },
+      shown: 'USD 10.50',
+    },
+  ])('shows $name in the money form', async ({ snapshot, shown }) => {
+    open(
+      scripted(parseReceipt(receiptWire({ id: '502' }, snapshot), '1024', '502', history.slice(0, 1)))
+        .repository,
+      {
+        locale: 'zh',
+      },
+    );
+    const card = await screen.findByTestId('receipt-card');
+    expect(within(card).getByText(shown)).toBeTruthy();
+  });
+
+  it('shows an issue time it cannot read as written, with a blank for the "T"', async () => {
+    const data = parseReceipt(
+      receiptWire({ id: '502' }, { issuedAt: '2026-04-15T25:00' }),
+      '1024',
+      '502',
+      history.slice(0, 1),
+    );
+    open(scripted(data).repository);
+    const card = await screen.findByTestId('receipt-card');
+    expect(within(card).getByText('2026-04-15 25:00')).toBeTruthy();
   });
 
   it("after a payment shows that payment's receipt, loading it when it is not the current one", async () => {
@@ -145,7 +181,7 @@ describe('receipt page', () => {
     await screen.findByTestId('receipt-card');
     // Only that payment's document is asked for (again once the test's sign-in moves the epoch).
     expect([...new Set(s.loaded)]).toEqual(['501']);
-    expect(screen.getByTestId('receipt-card').textContent).toContain('HKD 1600.00');
+    expect(screen.getByTestId('receipt-card').textContent).toContain('HK$1,600');
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 

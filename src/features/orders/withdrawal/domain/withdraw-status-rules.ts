@@ -53,9 +53,7 @@ export function withdrawCountdownPlan(deadline: Date | undefined, nowMs: number)
 
 /** "hh:mm:ss" of the time left, hours not wrapped at a day ("50:00:00"); nothing left reads 00:00:00. */
 export function withdrawCountdownClock(remainingMs: number): string {
-  const total = remainingMs > 0 ? Math.trunc(remainingMs / 1000) : 0;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.trunc(total / 3600))}:${two(Math.trunc((total % 3600) / 60))}:${two(total % 60)}`;
+  return Formatters.countdownHourMinSec(remainingMs > 0 ? Math.trunc(remainingMs / 1000) : 0);
 }
 
 /** The names of the travellers withdrawing, joined as the member's language joins a list. */

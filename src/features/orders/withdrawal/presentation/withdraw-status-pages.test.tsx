@@ -136,6 +136,17 @@ describe('the pending page', () => {
     );
   });
 
+  it.each([
+    { locale: 'en' as const, text: 'Time left to confirm: 47:05:09' },
+    { locale: 'zh' as const, text: '距離確認期限還有 47:05:09' },
+  ])('$locale: writes the time left in hours past a day', async ({ locale, text }) => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: t0 });
+    const left = (47 * 3600 + 5 * 60 + 9) * 1000;
+    const repository = new ScriptedRepository(withdrawDetailFixture({ confirmDeadline: deadlineIn(left) }));
+    await open('/withdraw-pending?orderId=2026070500013', repository, locale);
+    expect(await page().findByTestId('withdraw-pending-countdown')).toHaveTextContent(text);
+  });
+
   it('shows no banner for a request not awaiting the member, and no cancel once reviewed', async () => {
     const repository = new ScriptedRepository(
       withdrawDetailFixture({ confirmable: false, confirmDeadline: '2026-04-14 10:00:00' }),

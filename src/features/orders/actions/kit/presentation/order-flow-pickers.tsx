@@ -3,6 +3,7 @@
 
 import { useRef } from 'react';
 import { useWatch } from '@/core/providers/react';
+import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import { ChevronRightSmallIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import type { PhoneCodeOption } from '@/features/travelers/domain/phone-code-options';
@@ -17,7 +18,6 @@ import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import {
   orderFlowCertCategoryLabel,
   orderFlowCountryName,
-  orderFlowIsoDate,
   orderFlowParseBirthday,
 } from '../domain/order-flow-pickers';
 import { OrderFlowSheetScaffold } from './order-flow-kit';
@@ -52,7 +52,7 @@ function CommonTravellerRow({
         <span className={styles.smallMuted}>{[english, document].filter((p) => p !== '').join(' · ')}</span>
         {traveller.birthday !== null && (
           <span className={styles.smallMuted}>
-            {l10n.orderFlowBornOn(orderFlowIsoDate(traveller.birthday))}
+            {l10n.orderFlowBornOn(Formatters.dateDash(traveller.birthday))}
           </span>
         )}
       </span>

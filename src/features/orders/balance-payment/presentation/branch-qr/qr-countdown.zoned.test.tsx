@@ -40,6 +40,16 @@ describe('QR countdown', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    { locale: 'en' as const, text: 'Expires in 01:05' },
+    { locale: 'zh_Hans' as const, text: '剩余 01:05' },
+  ])('$locale: writes the time left as minutes and seconds', ({ locale, text }) => {
+    renderWidget(<QrCountdown expireTime={new Date(start.getTime() + 65_400)} onRefresh={() => {}} />, {
+      locale,
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('a new expiry restarts the count from the present', async () => {
     const onRefresh = vi.fn();
     const view = renderWidget(

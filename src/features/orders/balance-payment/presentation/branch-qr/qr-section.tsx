@@ -3,7 +3,7 @@
 
 import { useEffect } from 'react';
 import { useWatch } from '@/core/providers/react';
-import { formatHktWallClock } from '@/core/utils/hk-clock';
+import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import type { BalanceQrToken } from '../../domain/balance-payment-models';
@@ -41,7 +41,7 @@ export function QrSection({ orderId, onShowing, onRefresh }: QrSectionProps) {
       </div>
     ),
     data: (qr) => {
-      const validUntil = formatHktWallClock(qr.expireTime, 'HH:mm:ss');
+      const validUntil = Formatters.hktTimeHms(qr.expireTime);
       return (
         <>
           <QrVisual key={`qr-${qr.token}`} token={qr.token} />

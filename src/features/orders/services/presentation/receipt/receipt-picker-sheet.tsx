@@ -1,7 +1,7 @@
 // The sheet on which the member picks the document an action runs on: receipts first, then the other
 // documents, newest first; a replaced document is shown but cannot be picked.
 
-import { formatHktWallClock } from '@/core/utils/hk-clock';
+import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
@@ -30,9 +30,9 @@ function PickerItem({
   const active = isActiveReceipt(item);
   const lines = [
     item.kind === 'PAYMENT' ? null : kindTitle(l10n, item.kind),
-    item.issuedAt === null ? null : formatHktWallClock(item.issuedAt, 'yyyy-MM-dd HH:mm:ss'),
+    item.issuedAt === null ? null : Formatters.hktDateTimeDashSeconds(item.issuedAt),
     methodLine(l10n, item.methodLabels),
-    `${item.currency} ${item.amount}`,
+    Formatters.currencyCodeWire(item.currency, item.amount),
     active ? null : l10n.receiptReplacedBy(replacementLabel(item, among)),
   ].filter((line): line is string => line !== null);
   return (

@@ -1,12 +1,12 @@
 // The parts of the receipt page: the banner, the document card, the stamp, the quick actions and the
 // message of a failed action.
 
-import { localizedList } from '@/core/utils/formatters';
+import { Formatters, localizedList } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppListRow } from '@/shared/widgets/app-list-row';
 import { SectionCard } from '@/shared/widgets/section-card';
-import { type ReceiptData, type ReceiptKind, stampImageSource } from '../../domain/receipt';
+import { type ReceiptData, type ReceiptKind, receiptHkdAmount, stampImageSource } from '../../domain/receipt';
 import { CheckIcon, DownloadIcon, ShareIcon } from '../order-services-icons';
 import styles from './receipt.module.css';
 
@@ -31,6 +31,21 @@ export function SuccessBanner({ data }: { readonly data: ReceiptData }) {
   );
 }
 
+// The document's texts as the server wrote them, in the app's forms where they read: Hong Kong dollars
+// as HK$ with separators, dates and times day first. Anything else stays as written.
+function shownAmount(text: string): string {
+  const digits = receiptHkdAmount(text);
+  return digits === null ? text : Formatters.currencyHkdFromWire(digits);
+}
+
+function shownIssued(text: string): string {
+  return Formatters.dateTimeSlashFromWire(text) ?? text.replace('T', ' ');
+}
+
+function shownDate(text: string): string {
+  return Formatters.dateSlashFromWire(text) ?? text;
+}
+
 function Kv({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <div className={styles.kv}>
@@ -47,27 +62,27 @@ export function ReceiptCard({ data }: { readonly data: ReceiptData }) {
     <SectionCard padding={{ top: 16, right: 16, bottom: 16, left: 16 }} testId="receipt-card">
       <div className={styles.cardHeader}>
         <h2 className={styles.kindTitle}>{kindTitle(l10n, data.kind)}</h2>
-        <span className={styles.issued}>{data.issuedAt.replace('T', ' ')}</span>
+        <span className={styles.issued}>{shownIssued(data.issuedAt)}</span>
       </div>
       <Kv label={l10n.receiptTrip} value={data.tripName} />
-      <Kv label={l10n.receiptDepartureDate} value={data.departDate} />
+      <Kv label={l10n.receiptDepartureDate} value={shownDate(data.departDate)} />
       <Kv label={l10n.receiptTravellers} value={l10n.receiptTravellerCount(data.travellerCount)} />
       {fromWire ? (
         <>
-          <Kv label={l10n.receiptThisTransaction} value={data.amount} />
-          <Kv label={l10n.receiptOrderTotal} value={data.totalAmount} />
-          <Kv label={l10n.receiptUnpaid} value={data.unpaidBalance} />
+          <Kv label={l10n.receiptThisTransaction} value={shownAmount(data.amount)} />
+          <Kv label={l10n.receiptOrderTotal} value={shownAmount(data.totalAmount)} />
+          <Kv label={l10n.receiptUnpaid} value={shownAmount(data.unpaidBalance)} />
         </>
       ) : (
         <>
-          <Kv label={l10n.receiptDepositPaid} value={data.depositPaid} />
-          <Kv label={l10n.receiptBalancePaid} value={data.balancePaid} />
+          <Kv label={l10n.receiptDepositPaid} value={shownAmount(data.depositPaid)} />
+          <Kv label={l10n.receiptBalancePaid} value={shownAmount(data.balancePaid)} />
         </>
       )}
       <hr className={styles.dashed} />
       <div className={styles.total}>
         <span>{l10n.receiptTotalPaid}</span>
-        <span className={styles.totalValue}>{data.totalPaid}</span>
+        <span className={styles.totalValue}>{shownAmount(data.totalPaid)}</span>
       </div>
     </SectionCard>
   );
@@ -82,7 +97,7 @@ export function ReceiptStampView({ data }: { readonly data: ReceiptData }) {
   return (
     <div style={{ marginTop: 12 }}>
       <p className={styles.plain} style={{ margin: 0 }}>
-        {`TIC · ${stamp.collectionNumber ?? ''} · ${stamp.amount ?? ''}`}
+        {`TIC · ${stamp.collectionNumber ?? ''} · ${stamp.amount === null ? '' : shownAmount(stamp.amount)}`}
       </p>
       {source !== null && (
         <img
