@@ -73,17 +73,20 @@ describe('pay online page', () => {
   it.each([
     { name: 'an unknown payment', error: new Conflict(8720), text: 'Payment not found' },
     { name: 'a lost status answer', error: new Error('offline'), text: 'Processing payment' },
-  ])('a pay run ending on $name tells it in the pay bar, and the bar takes another tap', async ({ error, text }) => {
-    const failing: BalancePaymentRepository = {
-      ...stillPending(null),
-      status: async () => {
-        throw error;
-      },
-    };
-    const page = await payOn(failing);
-    await advance(0);
-    expect(within(document.body).queryByTestId('pay-online-overlay')).toBeNull();
-    expect(page.getByRole('alert').textContent).toContain(text);
-    expect(page.getByRole('button', { name: 'Confirm payment' })).toHaveProperty('disabled', false);
-  });
+  ])(
+    'a pay run ending on $name tells it in the pay bar, and the bar takes another tap',
+    async ({ error, text }) => {
+      const failing: BalancePaymentRepository = {
+        ...stillPending(null),
+        status: async () => {
+          throw error;
+        },
+      };
+      const page = await payOn(failing);
+      await advance(0);
+      expect(within(document.body).queryByTestId('pay-online-overlay')).toBeNull();
+      expect(page.getByRole('alert').textContent).toContain(text);
+      expect(page.getByRole('button', { name: 'Confirm payment' })).toHaveProperty('disabled', false);
+    },
+  );
 });
