@@ -203,8 +203,8 @@ describe('the saved travellers the picker asks afresh', () => {
     vi.useRealTimers();
     setUp();
     const asked: string[] = [];
-    repository.context = async (groupId: string) => {
-      asked.push(groupId);
+    repository.context = async (...args: unknown[]) => {
+      asked.push(String(args[0]));
       return mockCheckoutContext(new Date('2026-11-02T02:00:00Z'));
     };
     expect(await container.read(checkoutFreshSavedTravellersProvider.future)).toBeNull();
