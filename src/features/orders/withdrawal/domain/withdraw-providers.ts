@@ -1,7 +1,8 @@
 // The withdrawal repository of the app and the order's withdrawal data as providers: the requests,
 // one request's detail, the application's form data and roster, the order's writes with their flag,
-// and the request a status page shows. The request data loads again when the app returns to the foreground,
-// unless a write of that order is running, so a write's own answer is never raced by a refetch.
+// and the request a status page shows. The request data loads again when the app returns to the
+// foreground, unless a write of that order is running, so a write's own answer is never raced by a
+// refetch.
 
 import { AppEnv } from '@/core/config/app-env';
 import { foregroundSourceProvider } from '@/core/device/device-report-lifecycle';
