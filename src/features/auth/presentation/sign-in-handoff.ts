@@ -9,11 +9,10 @@ import type { AppRouter } from '@/core/router/app-router';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
-import { claimRepositoryProvider } from '@/features/claim/domain/claim-providers';
-import { promptLegacyClaimIfEligible } from '@/features/claim/domain/legacy-claim-prompt';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import type { OtpSendResult } from '../domain/auth-models';
+import { legacyClaimOfferProvider } from '../domain/legacy-claim-offer';
 import type { LoginPrefill } from '../domain/login-notifier';
 import { otpSentMessage } from '../domain/otp-sent-message';
 import { OldMemberSheet } from './old-member-sheet';
@@ -57,18 +56,17 @@ export async function offerLoginAfterFailedStart(options: {
 
 /**
  * After a committed sign-in: `location`, replacing the stack, then the old-member prompt, not
- * awaited. The claim repository is the signed-in session's, read once the session is committed, so
- * it asks about the member who has just signed in.
+ * awaited. The offer is taken once the session is committed, so it asks about the member who has
+ * just signed in.
  */
 export async function goOnAndOfferClaim(
   container: ProviderContainer,
   router: AppRouter,
   location = '/home',
 ): Promise<void> {
-  const claims = container.read(claimRepositoryProvider);
+  const offer = container.read(legacyClaimOfferProvider)();
   await router.go(location);
-  void promptLegacyClaimIfEligible({
-    claimRepository: claims,
+  void offer({
     openClaimPage: () => router.push('/claim-member'),
     showOldMemberSheet: async (onClaim, onOther) => {
       // The sheet's texts live in a pack the page signed in from may not have downloaded.

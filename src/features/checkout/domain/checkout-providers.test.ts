@@ -6,6 +6,8 @@ import type { CheckoutRepository } from '../data/checkout-repository';
 import { mockCheckoutContext, mockQuotePreview } from '../data/mock-checkout-backend';
 import type { CheckoutDraft, InitialExtraChoice } from './checkout-draft';
 import {
+  checkoutDraftProvider,
+  checkoutFreshSavedTravellersProvider,
   checkoutQuoteDebounceProvider,
   checkoutQuoteProvider,
   checkoutRepositoryProvider,
@@ -193,5 +195,30 @@ describe('early-bird availability', () => {
     { name: 'a map', body: { remaining: '1' }, error: InvalidAvailabilityError },
   ])('refuses $name', ({ body, error }) => {
     expect(() => promotionRemaining(body)).toThrow(error);
+  });
+});
+
+describe('the saved travellers the picker asks afresh', () => {
+  it('asks the group of the draft each time the picker opens, and nothing without a draft', async () => {
+    vi.useRealTimers();
+    setUp();
+    const asked: string[] = [];
+    repository.context = async (...args: unknown[]) => {
+      asked.push(String(args[0]));
+      return mockCheckoutContext(new Date('2026-11-02T02:00:00Z'));
+    };
+    expect(await container.read(checkoutFreshSavedTravellersProvider.future)).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    container.read(checkoutDraftProvider.notifier).start('G1');
+    for (const _ of [1, 2]) {
+      const open = container.listen(checkoutFreshSavedTravellersProvider, () => {});
+      const travellers = await container.read(checkoutFreshSavedTravellersProvider.future);
+      expect(travellers).toEqual(
+        mockCheckoutContext(new Date('2026-11-02T02:00:00Z')).savedTravellerImport.travellers,
+      );
+      open.close();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(asked).toEqual(['G1', 'G1']);
   });
 });

@@ -10,7 +10,7 @@ import {
   MockCheckoutRepository,
   RemoteCheckoutRepository,
 } from '../data/checkout-repository';
-import type { CheckoutContext } from './checkout-context';
+import type { CheckoutContext, SavedTravellerSummary } from './checkout-context';
 import { loadedCheckoutContextsProvider } from './checkout-context-registry';
 import { type CheckoutDraft, type CheckoutDraftKey, checkoutDraftKey, draftOfKey } from './checkout-draft';
 import { CheckoutDraftNotifier } from './checkout-draft-notifier';
@@ -55,6 +55,21 @@ export const checkoutContextProvider = futureProvider.family<CheckoutContext, st
     return context;
   },
   { name: 'checkoutContextProvider', autoDispose: true },
+);
+
+/**
+ * The saved travellers of the draft's group, asked afresh while the picker shows them (a fresh
+ * request, not the context entry the page holds: the list may have changed meanwhile); none without
+ * a draft of a group.
+ */
+export const checkoutFreshSavedTravellersProvider = futureProvider<readonly SavedTravellerSummary[] | null>(
+  async (ref) => {
+    const draft = ref.read(checkoutDraftProvider);
+    if (draft === null || draft.groupId === '') return null;
+    const context = await ref.read(checkoutRepositoryProvider).context(draft.groupId);
+    return context.savedTravellerImport.travellers;
+  },
+  { name: 'checkoutFreshSavedTravellersProvider', autoDispose: true },
 );
 
 /** How long a draft must rest before it is priced; zero turns the wait off. */

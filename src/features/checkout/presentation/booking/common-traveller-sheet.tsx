@@ -2,8 +2,8 @@
 // checkout context, refreshed once when the sheet opens. It closes itself when the chosen action
 // filled a slot.
 
-import { useEffect, useRef, useState } from 'react';
-import { useContainer } from '@/core/providers/react';
+import { useEffect, useRef } from 'react';
+import { useWatch } from '@/core/providers/react';
 import { Formatters } from '@/core/utils/formatters';
 import { formatPhoneCode } from '@/features/travelers/domain/traveler';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -11,7 +11,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import type { SavedTravellerSummary } from '../../domain/checkout-context';
-import { checkoutDraftProvider, checkoutRepositoryProvider } from '../../domain/checkout-providers';
+import { checkoutFreshSavedTravellersProvider } from '../../domain/checkout-providers';
 import styles from './booking.module.css';
 import { PlusIcon } from './booking-icons';
 import { certCategoryLabel } from './booking-labels';
@@ -53,28 +53,16 @@ export interface CommonTravellerSheetProps {
 
 function CommonTravellerSheet({ control, initial, onChoose, onAddBlank }: CommonTravellerSheetProps) {
   const l10n = useL10n();
-  const container = useContainer();
-  const [fresh, setFresh] = useState<readonly SavedTravellerSummary[] | null>(null);
+  const fresh = useWatch(checkoutFreshSavedTravellersProvider);
   const choosing = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    const draft = container.read(checkoutDraftProvider);
-    if (draft !== null && draft.groupId !== '') {
-      // A fresh request, not the context entry the page holds: the list may have changed meanwhile.
-      container
-        .read(checkoutRepositoryProvider)
-        .context(draft.groupId)
-        .then((context) => {
-          if (mounted.current) setFresh(context.savedTravellerImport.travellers);
-        })
-        .catch(() => undefined);
-    }
     return () => {
       mounted.current = false;
     };
-  }, [container]);
+  }, []);
 
   const choose = async (action: () => Promise<boolean>) => {
     if (choosing.current) return;
@@ -86,7 +74,8 @@ function CommonTravellerSheet({ control, initial, onChoose, onAddBlank }: Common
     }
   };
 
-  const travellers = fresh ?? initial;
+  // Until the fresh list comes, and if it fails, the page's own list.
+  const travellers = fresh.when({ loading: () => null, error: () => null, data: (v) => v }) ?? initial;
   return (
     <div className={styles.sheetPadded} style={{ maxHeight: '72vh', overflowY: 'auto' }}>
       <h2 className={styles.sheetTitle} data-testid="booking-saved-traveller-title">

@@ -11,6 +11,7 @@ import {
   type RecommendRepository,
   RemoteRecommendRepository,
 } from '../data/recommend-repository';
+import type { RecommendData } from './recommend-data';
 import { RecommendEventQueue } from './recommend-event-queue';
 
 /** The mock backend when "recommend" is mock-backed, else the agency's API. */
@@ -20,6 +21,24 @@ export const recommendRepositoryProvider = provider<RecommendRepository>(
       ? new MockRecommendRepository(undefined, () => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteRecommendRepository(ref.watch(apiClientProvider)),
   { name: 'recommendRepositoryProvider' },
+);
+
+/** What the home row asks for: one batch of picks, cancelled through `signal`. */
+export interface RecommendSource {
+  fetch(
+    batch: number,
+    signal: AbortSignal | undefined,
+    snapshotId: string | undefined,
+  ): Promise<RecommendData>;
+}
+
+/** The row's batches, from the repository of the run. */
+export const recommendSourceProvider = provider<RecommendSource>(
+  (ref) => {
+    const repository = ref.watch(recommendRepositoryProvider);
+    return { fetch: (batch, signal, snapshotId) => repository.fetch(batch, signal, snapshotId) };
+  },
+  { name: 'recommendSourceProvider' },
 );
 
 /** Who the recommendations are for: only these three values make a new identity. */

@@ -20,21 +20,13 @@ import {
   recommendReasonLabel,
 } from '../domain/recommend-labels';
 import {
+  type RecommendSource,
   recommendEventQueueProvider,
   recommendIdentityProvider,
-  recommendRepositoryProvider,
+  recommendSourceProvider,
 } from '../domain/recommend-providers';
 import { departureLabelKind, reasonLabelKind, useRecommendLabelScale } from './recommend-label-scale';
 import { useRecommendImpression } from './use-recommend-impression';
-
-/** What the row needs of the repository. */
-interface RecommendSource {
-  fetch(
-    batch: number,
-    signal: AbortSignal | undefined,
-    snapshotId: string | undefined,
-  ): Promise<RecommendData>;
-}
 
 interface Labels {
   readonly departure: string | undefined;
@@ -208,7 +200,7 @@ function RecommendRow({ repository }: { readonly repository: RecommendSource }) 
 /** The row for the current recommendation identity: a new sign-in, member or switch starts it over. */
 export function RecommendSection() {
   const identity = useWatch(recommendIdentityProvider);
-  const repository = useWatch(recommendRepositoryProvider);
+  const repository = useWatch(recommendSourceProvider);
   const key = `${identity.status}|${identity.memberNo ?? ''}|${identity.personalizedRecommend}`;
   return <RecommendRow key={key} repository={repository} />;
 }

@@ -29,6 +29,7 @@ import {
   effectivePayChannel,
   listedPayOptions,
   type PayOnlineState,
+  payOnlineFailure,
   payOnlineProvider,
 } from './pay-online-notifier';
 
@@ -164,8 +165,10 @@ describe('pay online', () => {
     const key = notifier().currentIdempotencyKey;
     const done = notifier().pay(data);
     await vi.advanceTimersByTimeAsync(1500);
-    await done;
-    expect(state()).toMatchObject({ stage: 'select', error: shown, checkStatusFirst: true });
+    const outcome = await done;
+    expect(outcome).toEqual({ kind: 'failed', error });
+    expect(payOnlineFailure(error)).toEqual(shown);
+    expect(state()).toMatchObject({ stage: 'select', error: null, checkStatusFirst: true });
     expect(notifier().currentIdempotencyKey).toBe(key);
     expect(calls[0]).toBe('status');
   });

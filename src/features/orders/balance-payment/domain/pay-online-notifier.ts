@@ -41,6 +41,13 @@ export type PayOnlineError =
   | { readonly kind: 'notFound' }
   | { readonly kind: 'conflict'; readonly error: unknown };
 
+/** What the pay bar says for a pay run that failed: an unknown payment, a refusal, else "processing". */
+export function payOnlineFailure(error: unknown): PayOnlineError {
+  const code = businessCodeOf(error);
+  if (code === paymentNotFoundCode) return { kind: 'notFound' };
+  return code !== undefined ? { kind: 'conflict', error } : { kind: 'processing' };
+}
+
 /** What the wait-and-return panel shows after a return attempt; none leaves the overlay to the page. */
 export type PayOnlineReturnMessage = 'stillProcessing' | 'updateFailed';
 
@@ -147,7 +154,10 @@ export class PayOnlineNotifier extends Notifier<PayOnlineState> {
     return this.pendingReturn.promise;
   }
 
-  /** The pay steps with the data the page shows. */
+  /**
+   * The pay steps with the data the page shows: `done` once the steps ended (paid, not paid with the
+   * reason in `error`, or ignored), `failed` with what broke them.
+   */
   async pay(data: BalancePaymentData): Promise<ActionOutcome<PayOnlineResult>> {
     const start = this.state;
     if (start.stage !== 'select') return ActionOutcome.busy();
@@ -163,20 +173,9 @@ export class PayOnlineNotifier extends Notifier<PayOnlineState> {
       const result: PayOnlineResult = await this.runSteps();
       return { kind: 'done', value: result };
     } catch (error) {
-      if (!this.ref.mounted) return ActionOutcome.done({ kind: 'unpaid' });
-      const code = businessCodeOf(error);
-      this.patch({
-        stage: 'select',
-        checkStatusFirst: true,
-        waitingPaymentNo: null,
-        error:
-          code === paymentNotFoundCode
-            ? { kind: 'notFound' }
-            : code !== undefined
-              ? { kind: 'conflict', error }
-              : { kind: 'processing' },
-      });
-      return ActionOutcome.done({ kind: 'unpaid' });
+      // The page tells the failure from the outcome; the notifier only goes back to the choice.
+      this.patch({ stage: 'select', checkStatusFirst: true, waitingPaymentNo: null, error: null });
+      return ActionOutcome.failed(error);
     } finally {
       this.settleReturn(null);
     }

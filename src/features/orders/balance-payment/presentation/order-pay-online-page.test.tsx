@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Conflict } from '@/core/error/domain-error';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { openBalancePage } from '@/testing/balance-page-harness';
 import { mockBalancePaymentData } from '../data/balance-payment-fixtures';
@@ -68,4 +69,24 @@ describe('pay online page', () => {
     await advance(29_000);
     expect(overlay.getByText('Return to payment in 1 second')).toBeTruthy();
   });
+
+  it.each([
+    { name: 'an unknown payment', error: new Conflict(8720), text: 'Payment not found' },
+    { name: 'a lost status answer', error: new Error('offline'), text: 'Processing payment' },
+  ])(
+    'a pay run ending on $name tells it in the pay bar, and the bar takes another tap',
+    async ({ error, text }) => {
+      const failing: BalancePaymentRepository = {
+        ...stillPending(null),
+        status: async () => {
+          throw error;
+        },
+      };
+      const page = await payOn(failing);
+      await advance(0);
+      expect(within(document.body).queryByTestId('pay-online-overlay')).toBeNull();
+      expect(page.getByRole('alert').textContent).toContain(text);
+      expect(page.getByRole('button', { name: 'Confirm payment' })).toHaveProperty('disabled', false);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
-import { useAppRouter, usePageBackBlocker } from '@/core/router/use-app-router';
+import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
@@ -22,6 +22,7 @@ import {
   type PayOnlineReturnMessage,
   type PayOnlineState,
   payOnlineEnabled,
+  payOnlineFailure,
   payOnlineProvider,
 } from '../domain/pay-online-notifier';
 import { BalanceFrame, useBalancePayment } from './balance-load-views';
@@ -48,14 +49,19 @@ function returnText(l10n: AppLocalizations, message: PayOnlineReturnMessage | nu
   return message === 'stillProcessing' ? l10n.balanceStillProcessing : l10n.balanceStatusUpdateFailed;
 }
 
-/** The pay bar's message: overdue first, then the last error, then missing traveller details. */
+/**
+ * The pay bar's message: overdue first, then the last failure or unpaid reason, then missing
+ * traveller details.
+ */
 export function payBarMessage(
   l10n: AppLocalizations,
   data: BalancePaymentData,
   state: PayOnlineState,
+  failure: PayOnlineError | null = null,
 ): string | null {
   if (data.overdue) return l10n.balanceOverdue;
-  if (data.travellersComplete && state.error !== null) return errorText(l10n, state.error);
+  const error = failure ?? state.error;
+  if (data.travellersComplete && error !== null) return errorText(l10n, error);
   if (!data.travellersComplete) return l10n.balanceTravellersMissing;
   return null;
 }
@@ -63,10 +69,13 @@ export function payBarMessage(
 export function OrderPayOnlinePage({ orderId }: { readonly orderId: string }) {
   const l10n = useL10n();
   const router = useAppRouter();
+  const shown = useShownRef();
   const container = useContainer();
   const { data, retry } = useBalancePayment(orderId);
   const state = useWatch(payOnlineProvider(orderId));
   const [feeExpanded, setFeeExpanded] = useState(false);
+  // The last pay run's failure, shown in the bar until the next run.
+  const [failure, setFailure] = useState<PayOnlineError | null>(null);
   const notifier = useCallback(
     () => container.read(payOnlineProvider(orderId).notifier),
     [container, orderId],
@@ -89,7 +98,12 @@ export function OrderPayOnlinePage({ orderId }: { readonly orderId: string }) {
   };
 
   const pay = async (loaded: BalancePaymentData) => {
+    setFailure(null);
     const outcome = await notifier().pay(loaded);
+    if (outcome.kind === 'failed') {
+      if (shown.current) setFailure(payOnlineFailure(outcome.error));
+      return;
+    }
     if (outcome.kind !== 'done' || outcome.value.kind !== 'paid') return;
     await router.go(AppRoutes.orderDetailOf(orderId));
     await router.push(
@@ -127,7 +141,7 @@ export function OrderPayOnlinePage({ orderId }: { readonly orderId: string }) {
         {loaded.payable && state.stage === 'select' && (
           <PayOnlineBottomBar
             enabled={payOnlineEnabled(loaded, state)}
-            message={payBarMessage(l10n, loaded, state)}
+            message={payBarMessage(l10n, loaded, state, failure)}
             onPay={() => void pay(loaded)}
           />
         )}

@@ -2,16 +2,21 @@
 // and, while the edit window is open, an edit. Without an order id the review stays on the device.
 
 import { ErrorMapper } from '@/core/error/error-mapper';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useShownRef } from '@/core/router/use-app-router';
+import { Toast } from '@/core/toast/toast';
 import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
 import { PencilIcon, StarIcon } from '@/shared/widgets/app-icons';
+import { reviewCanEdit, reviewEligible } from '../domain/order-review-card-state';
+import { orderReviewProvider } from '../domain/order-review-notifier';
 import styles from './order-review-card.module.css';
 import {
   ReviewConflictSection,
   ReviewInputSection,
   ReviewReadOnlySection,
 } from './order-review-card-sections';
-import { useOrderReviewCard } from './use-order-review-card';
+import { showOrderReviewThanksDialog } from './order-review-thanks-dialog';
 
 export interface OrderReviewCardProps {
   readonly orderId: string | null;
@@ -20,8 +25,30 @@ export interface OrderReviewCardProps {
 
 export function OrderReviewCard({ orderId, onSaved }: OrderReviewCardProps) {
   const l10n = useL10n();
-  const card = useOrderReviewCard(orderId, onSaved);
-  const { state: s, remote, canEdit, eligible } = card;
+  const container = useContainer();
+  const shown = useShownRef();
+  const s = useWatch(orderReviewProvider(orderId));
+  const card = () => container.read(orderReviewProvider(orderId).notifier);
+  const remote = orderId !== null;
+  const now = new Date();
+  const canEdit = reviewCanEdit(s, remote, now);
+  const eligible = reviewEligible(s, remote, now);
+
+  const pickPhotos = async () => {
+    const outcome = await card().pickPhotos();
+    if (!shown.current) return;
+    if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
+    else if (outcome.kind === 'done' && outcome.value.refused > 0) Toast.error(l10n.reviewPhotoRefused);
+  };
+  const save = async () => {
+    const outcome = await card().save();
+    if (!shown.current) return;
+    if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
+    if (outcome.kind !== 'done') return;
+    onSaved();
+    if (outcome.value === 'updated') Toast.success(l10n.reviewUpdated);
+    else await showOrderReviewThanksDialog(l10n);
+  };
   const readOnly = s.submitted !== null && !s.editing;
   const title =
     s.submitted === null ? l10n.reviewRateTrip : s.editing ? l10n.reviewEditTitle : l10n.reviewMine;
@@ -43,12 +70,12 @@ export function OrderReviewCard({ orderId, onSaved }: OrderReviewCardProps) {
         photos={s.photos}
         editing={s.editing}
         inert={s.busy || s.loading}
-        onRating={card.setRating}
-        onComment={card.setComment}
-        onPick={() => void card.pickPhotos()}
-        onRemove={card.removePhoto}
-        onSubmit={canSubmit ? () => void card.save() : undefined}
-        onCancel={card.cancelEdit}
+        onRating={(rating) => card().setRating(rating)}
+        onComment={(comment) => card().setComment(comment)}
+        onPick={() => void pickPhotos()}
+        onRemove={(photo) => card().removePhoto(photo)}
+        onSubmit={canSubmit ? () => void save() : undefined}
+        onCancel={() => card().cancelEdit()}
       />
     );
   } else {
@@ -73,7 +100,7 @@ export function OrderReviewCard({ orderId, onSaved }: OrderReviewCardProps) {
               type="button"
               className={styles.pill}
               data-testid="order-detail-review-edit"
-              onClick={card.startEdit}
+              onClick={() => card().startEdit()}
             >
               <PencilIcon size="1em" />
               {l10n.reviewEdit}
@@ -86,7 +113,12 @@ export function OrderReviewCard({ orderId, onSaved }: OrderReviewCardProps) {
       {s.loadError !== null && (
         <div role="alert">
           <p className={styles.muted}>{ErrorMapper.messageFor(l10n, s.loadError)}</p>
-          <button type="button" className={styles.text} disabled={s.busy || s.loading} onClick={card.reload}>
+          <button
+            type="button"
+            className={styles.text}
+            disabled={s.busy || s.loading}
+            onClick={() => void card().reload()}
+          >
             {l10n.reviewReload}
           </button>
         </div>
@@ -107,7 +139,7 @@ export function OrderReviewCard({ orderId, onSaved }: OrderReviewCardProps) {
       {s.conflict && (
         <ReviewConflictSection
           latest={s.showingLatest ? s.submitted : null}
-          onContinue={canContinue ? card.continueEditing : undefined}
+          onContinue={canContinue ? () => card().continueEditing() : undefined}
         />
       )}
       {s.busy && <div className={styles.progress} aria-hidden="true" />}

@@ -21,12 +21,8 @@ import {
   type TeamLinkView,
   teamLinkCanSubmit,
 } from '../domain/team-link';
-import {
-  invalidateTeamLink,
-  teamLinkRepositoryProvider,
-  teamLinkViewProvider,
-  teamMembersProvider,
-} from '../domain/team-link-providers';
+import { teamLinkWritesProvider } from '../domain/team-link-notifier';
+import { teamLinkViewProvider, teamMembersProvider } from '../domain/team-link-providers';
 import styles from './team-link.module.css';
 import { TeamLinkForm, type TeamLinkFormValues } from './team-link-form';
 import {
@@ -56,7 +52,8 @@ function TeamLinkBody({ orderId }: { readonly orderId: string }) {
   const [form, setForm] = useState<TeamLinkFormValues>(emptyForm);
   const [country, setCountry] = useState<CountryCode>(CountryCode.hk);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const busy = useWatch(teamLinkWritesProvider(orderId));
+  const writes = () => container.read(teamLinkWritesProvider(orderId).notifier);
   const [notice, setNotice] = useState<string | null>(null);
   const shown = useRef(true);
   useEffect(() => {
@@ -68,36 +65,26 @@ function TeamLinkBody({ orderId }: { readonly orderId: string }) {
 
   const canSubmit = teamLinkCanSubmit(busy, form.orderNo, form.name, form.phone);
 
+  /** Says what a failed write means; a fault of the code is reported after the notice. */
+  const failed = (error: unknown, text: string) => {
+    if (shown.current) setNotice(error instanceof TeamLinkConflict ? l10n.teamLinkConflict : text);
+    if (!(error instanceof TeamLinkConflict) && isProgrammingError(error)) throw error;
+  };
+
   const submit = async () => {
     if (!canSubmit) return;
-    setBusy(true);
     setNotice(null);
-    let refresh = false;
-    try {
-      const outcome = await container.read(teamLinkRepositoryProvider).bind(orderId, {
-        targetOrderNo: form.orderNo.trim(),
-        repName: form.name.trim(),
-        phoneCode: country.dialCode,
-        // Sent as typed (trimmed): the server does its own matching on it.
-        phone: form.phone.trim(),
-      });
-      refresh = true;
-      if (shown.current) {
-        if (outcome.bound) setForm(emptyForm);
-        else if (outcome.reason === 'rateLimited') setNotice(teamLinkReasonLabel(l10n, 'rateLimited'));
-      }
-    } catch (error) {
-      if (error instanceof TeamLinkConflict) {
-        refresh = true;
-        if (shown.current) setNotice(l10n.teamLinkConflict);
-      } else {
-        if (shown.current) setNotice(l10n.teamLinkSubmitFailed);
-        if (isProgrammingError(error)) throw error;
-      }
-    } finally {
-      if (shown.current) setBusy(false);
-      if (refresh) invalidateTeamLink(container, orderId);
-    }
+    const outcome = await writes().bind({
+      targetOrderNo: form.orderNo.trim(),
+      repName: form.name.trim(),
+      phoneCode: country.dialCode,
+      // Sent as typed (trimmed): the server does its own matching on it.
+      phone: form.phone.trim(),
+    });
+    if (outcome.kind === 'failed') failed(outcome.error, l10n.teamLinkSubmitFailed);
+    if (outcome.kind !== 'done' || !shown.current) return;
+    if (outcome.value.bound) setForm(emptyForm);
+    else if (outcome.value.reason === 'rateLimited') setNotice(teamLinkReasonLabel(l10n, 'rateLimited'));
   };
 
   const unbind = async (team: TeamLinkTeamState) => {
@@ -114,27 +101,9 @@ function TeamLinkBody({ orderId }: { readonly orderId: string }) {
       closeLabel: l10n.transferSheetClose,
     });
     if (answer !== true || !shown.current) return;
-    setBusy(true);
     setNotice(null);
-    let refresh = false;
-    try {
-      await container.read(teamLinkRepositoryProvider).unbind(orderId, {
-        expectedOrderVersion: team.orderVersion,
-        expectedTeamId: team.teamId,
-      });
-      refresh = true;
-    } catch (error) {
-      if (error instanceof TeamLinkConflict) {
-        refresh = true;
-        if (shown.current) setNotice(l10n.teamLinkConflict);
-      } else {
-        if (shown.current) setNotice(l10n.teamLinkUnlinkFailed);
-        if (isProgrammingError(error)) throw error;
-      }
-    } finally {
-      if (shown.current) setBusy(false);
-      if (refresh) invalidateTeamLink(container, orderId);
-    }
+    const outcome = await writes().unbind(team);
+    if (outcome.kind === 'failed') failed(outcome.error, l10n.teamLinkUnlinkFailed);
   };
 
   const close = () => {

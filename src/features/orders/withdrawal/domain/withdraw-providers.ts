@@ -1,15 +1,18 @@
 // The withdrawal repository of the app and the order's withdrawal data as providers: the requests,
-// one request's detail, the application's form data and roster, the per-order write flag, and the
-// request a status page shows. The request data loads again when the app returns to the foreground,
-// unless a write of that order is running, so a write's own answer is never raced by a refetch.
+// one request's detail, the application's form data and roster, the order's writes with their flag,
+// and the request a status page shows. The request data loads again when the app returns to the
+// foreground, unless a write of that order is running, so a write's own answer is never raced by a
+// refetch.
 
 import { AppEnv } from '@/core/config/app-env';
 import { foregroundSourceProvider } from '@/core/device/device-report-lifecycle';
 import { apiClientProvider } from '@/core/network/api-client';
+import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import { isValidRouteId } from '@/core/router/route-args';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
 import { ProjectedMockWithdrawRefundRepository } from '../data/mock-withdraw-refund-repository';
 import {
   RemoteWithdrawRefundRepository,
@@ -17,11 +20,14 @@ import {
 } from '../data/withdraw-refund-repository';
 import type {
   WithdrawApplyMeta,
+  WithdrawApplyRequest,
+  WithdrawApplyResult,
   WithdrawRequestDetail,
   WithdrawRequestSummary,
   WithdrawRoster,
   WithdrawStatus,
 } from './withdraw-models';
+import { WithdrawQuoteMissing } from './withdraw-rules';
 
 /** Whether the withdrawal interface is served by its mock backend. */
 export const withdrawUseMockProvider = provider<boolean>(() => AppEnv.isMockBacked('order_refund'), {
@@ -48,8 +54,17 @@ export const withdrawRefundRepositoryProvider = provider<WithdrawRefundRepositor
   { name: 'withdrawRefundRepositoryProvider' },
 );
 
-/** The order's write flag: true from the start of a write to its end. */
-export class WithdrawSubmitting extends Notifier<boolean> {
+/**
+ * The writes of one order: the application, and on a request its cancel, the confirmation of its
+ * priced refund and the dispute. The state is the order's write flag, true from the start of a write
+ * to its end: one write runs at a time ("busy" otherwise), and no refetch runs beneath it. Each
+ * success reloads what shows what it changed.
+ */
+export class WithdrawWritesNotifier extends Notifier<boolean> {
+  constructor(private readonly orderId: string) {
+    super();
+  }
+
   build(): boolean {
     return false;
   }
@@ -70,10 +85,101 @@ export class WithdrawSubmitting extends Notifier<boolean> {
       hold.close();
     };
   }
+
+  /** Sends the application; then the order's requests, its roster and the order load again. */
+  apply(request: WithdrawApplyRequest): Promise<ActionOutcome<WithdrawApplyResult>> {
+    return this.write(
+      (repository) => repository.apply(this.orderId, request),
+      () => {
+        this.ref.invalidate(withdrawRequestListProvider(this.orderId));
+        this.ref.invalidate(withdrawRosterProvider(this.orderId));
+        invalidateOrderDetail(this.ref, this.orderId);
+      },
+    );
+  }
+
+  /** Cancels a request Customer Service has not reviewed yet. */
+  async cancel(requestId: string): Promise<ActionOutcome> {
+    return this.write(
+      async (repository) => {
+        await repository.cancel(this.orderId, requestId);
+      },
+      () => this.invalidateRequest(requestId),
+    );
+  }
+
+  /** Confirms the refund at the quote version the member agreed to; the server refuses another. */
+  async confirm(requestId: string, quoteVersion: number): Promise<ActionOutcome> {
+    return this.write(
+      async (repository) => {
+        await repository.confirm(this.orderId, { requestId, quoteVersion });
+      },
+      () => {
+        this.invalidateRequest(requestId);
+        invalidateOrderDetail(this.ref, this.orderId);
+      },
+    );
+  }
+
+  /**
+   * The dispute of a priced request. The order's writes are held from the start until the sheet
+   * `ask` opens has closed, so no other write and no refetch runs beneath it; `ask` gives the sheet
+   * the sender of a reason and settles true once a dispute was accepted. `done(true)` then, and the
+   * request and the order's list load again; `done(false)` when the sheet was dismissed. A request
+   * without a quote version is refused (`WithdrawQuoteMissing`) before anything is sent.
+   */
+  async dispute(
+    quote: { readonly requestId: string; readonly quoteVersion: number | null },
+    ask: (send: (reasonText: string) => Promise<ActionOutcome>) => Promise<boolean>,
+  ): Promise<ActionOutcome<boolean>> {
+    const release = this.start();
+    if (release === null) return ActionOutcome.busy();
+    const { requestId, quoteVersion } = quote;
+    const repository = this.ref.read(withdrawRefundRepositoryProvider);
+    const send = (reasonText: string): Promise<ActionOutcome> =>
+      quoteVersion === null
+        ? Promise.resolve(ActionOutcome.failed(new WithdrawQuoteMissing()))
+        : ActionOutcome.guard(async () => {
+            await repository.dispute(this.orderId, { requestId, quoteVersion, reasonText });
+          });
+    let accepted = false;
+    try {
+      accepted = await ask(send);
+    } catch (error) {
+      return ActionOutcome.failed(error);
+    } finally {
+      release();
+    }
+    if (accepted && this.ref.mounted) this.invalidateRequest(requestId);
+    return ActionOutcome.done(accepted);
+  }
+
+  private invalidateRequest(requestId: string): void {
+    this.ref.invalidate(withdrawRequestDetailProvider({ orderId: this.orderId, requestId }));
+    this.ref.invalidate(withdrawRequestListProvider(this.orderId));
+  }
+
+  private async write<T>(
+    send: (repository: WithdrawRefundRepository) => Promise<T>,
+    changed: () => void,
+  ): Promise<ActionOutcome<T>> {
+    const finish = this.start();
+    if (finish === null) return ActionOutcome.busy();
+    const repository = this.ref.read(withdrawRefundRepositoryProvider);
+    let outcome: ActionOutcome<T>;
+    try {
+      outcome = await ActionOutcome.guard(() => send(repository));
+    } finally {
+      finish();
+    }
+    if (outcome.kind === 'done' && this.ref.mounted) changed();
+    return outcome;
+  }
 }
 
+/** The order's writes; its state is the order's write flag. */
 export const withdrawSubmittingProvider = notifierProvider.family(
-  (_orderId: string) => new WithdrawSubmitting(),
+  (orderId: string) => new WithdrawWritesNotifier(orderId),
   {
     name: 'withdrawSubmittingProvider',
     autoDispose: true,

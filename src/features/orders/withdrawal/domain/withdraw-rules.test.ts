@@ -16,6 +16,7 @@ import type { WithdrawRequestSummary } from './withdraw-models';
 import { pickWithdrawRequestId } from './withdraw-providers';
 import {
   canStartWithdrawal,
+  WithdrawQuoteMissing,
   withdrawBlockedReasonText,
   withdrawEstimateRow,
   withdrawPartyIssueForError,
@@ -82,6 +83,11 @@ describe('withdrawal failure texts', () => {
       text: 'Withdrawal is being processed. Pay the updated balance after completion.',
     },
     { name: 'code 4203', error: new BusinessConflict(4203, 'x'), text: t.withdrawErrorStatusChanged },
+    {
+      name: 'a request without a quote',
+      error: new WithdrawQuoteMissing(),
+      text: t.withdrawErrorStatusChanged,
+    },
     {
       name: 'code 4209',
       error: new BusinessConflict(4209, 'x'),

@@ -97,8 +97,17 @@ export function withdrawPartyIssueText(t: AppLocalizations, issue: PaxCombinatio
 }
 
 /** The text of a failed withdrawal write. */
+/** The refusal of a dispute whose request has no quote version: the request changed beneath the page. */
+export class WithdrawQuoteMissing extends Error {
+  override readonly name = 'WithdrawQuoteMissing';
+  constructor() {
+    super('Withdraw request has no quote version');
+  }
+}
+
 export function withdrawWriteErrorText(t: AppLocalizations, error: unknown): string {
   if (error instanceof NetworkUnavailable) return t.withdrawErrorNetwork;
+  if (error instanceof WithdrawQuoteMissing) return t.withdrawErrorStatusChanged;
   const code = businessCode(error);
   if (code === null) return t.withdrawErrorSubmitFailed;
   const issue = withdrawPartyIssueForError(error);

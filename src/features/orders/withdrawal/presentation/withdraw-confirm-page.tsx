@@ -12,7 +12,6 @@ import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawHandoff, withdrawWriteErrorText } from '../domain/withdraw-rules';
-import { confirmWithdrawRequest } from '../domain/withdraw-status-actions';
 import {
   type WithdrawAgreedQuote,
   withdrawAgreementHolds,
@@ -84,7 +83,9 @@ function ConfirmBody({
   const confirm = async () => {
     if (version === null) return;
     const { requestId } = detail;
-    const outcome = await confirmWithdrawRequest(container, orderId, requestId, version);
+    const outcome = await container
+      .read(withdrawSubmittingProvider(orderId).notifier)
+      .confirm(requestId, version);
     if (outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') {
       if (shown.current) Toast.error(withdrawWriteErrorText(l10n, outcome.error));

@@ -10,7 +10,6 @@ import { useL10n } from '@/l10n/use-l10n';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawHandoff, withdrawWriteErrorText } from '../domain/withdraw-rules';
-import { disputeWithdrawRequest } from '../domain/withdraw-status-actions';
 import {
   withdrawNetAmountReads,
   withdrawPageKeyOf,
@@ -70,14 +69,14 @@ function ReviewBody({
 
   const dispute = async () => {
     const { requestId } = detail;
-    const result = await disputeWithdrawRequest(container, orderId, withdrawQuoteOf(detail), (send) =>
+    const writes = container.read(withdrawSubmittingProvider(orderId).notifier);
+    const outcome = await writes.dispute(withdrawQuoteOf(detail), (send) =>
       showWithdrawDisputeSheet(l10n.withdrawDisputeTitle, async (reasonText) => {
-        const outcome = await send(reasonText);
-        if (outcome.kind === 'noQuote') return l10n.withdrawErrorStatusChanged;
-        return outcome.kind === 'failed' ? withdrawWriteErrorText(l10n, outcome.error) : null;
+        const sent = await send(reasonText);
+        return sent.kind === 'failed' ? withdrawWriteErrorText(l10n, sent.error) : null;
       }),
     );
-    if (result !== 'done' || !shown.current) return;
+    if (outcome.kind !== 'done' || !outcome.value || !shown.current) return;
     Toast.show(l10n.withdrawDisputeSubmitted);
     await router.push(withdrawHandoff('/withdraw-rejected', orderId, requestId));
   };

@@ -10,7 +10,6 @@ import { useL10n } from '@/l10n/use-l10n';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawStatusText, withdrawTimelineSteps, withdrawWriteErrorText } from '../domain/withdraw-rules';
-import { cancelWithdrawRequest } from '../domain/withdraw-status-actions';
 import {
   withdrawPageKeyOf,
   withdrawReasonShown,
@@ -80,7 +79,9 @@ function PendingBody({
       iconColor: WithdrawPalette.warningForeground,
     });
     if (!confirmed || !shown.current) return;
-    const outcome = await cancelWithdrawRequest(container, orderId, detail.requestId);
+    const outcome = await container
+      .read(withdrawSubmittingProvider(orderId).notifier)
+      .cancel(detail.requestId);
     if (!shown.current || outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') {
       Toast.error(withdrawWriteErrorText(l10n, outcome.error));

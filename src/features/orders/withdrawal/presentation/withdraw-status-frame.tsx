@@ -17,6 +17,7 @@ import {
   withdrawResolvedRequestIdProvider,
 } from '../domain/withdraw-providers';
 import { ErrorIcon } from './withdraw-icons';
+import { shownThroughRefetch } from './withdraw-load-states';
 import { useWithdrawRequestRefresh, WithdrawRequestRefresh } from './withdraw-request-refresh';
 import styles from './withdraw-status.module.css';
 
@@ -44,19 +45,31 @@ function useStatusView(key: WithdrawPageKey): StatusView {
       : noRequestDetailProvider,
   );
   if (orderId === null) return { kind: 'empty' };
-  if (resolved.hasError && !resolved.isLoading) {
-    return { kind: 'error', retry: () => container.invalidate(withdrawRequestListProvider(orderId)) };
-  }
-  if (!resolved.hasValue) return { kind: 'loading' };
-  if (requestId === null || requestId === '') return { kind: 'empty' };
-  if (detail.hasError && !detail.isLoading) {
-    return {
-      kind: 'error',
-      retry: () => container.invalidate(withdrawRequestDetailProvider({ orderId, requestId })),
-    };
-  }
-  if (detail.hasValue && detail.value !== undefined) return { kind: 'body', orderId, detail: detail.value };
-  return { kind: 'loading' };
+  const loading = (): StatusView => ({ kind: 'loading' });
+  return resolved.when<StatusView>(
+    {
+      loading,
+      error: () => ({
+        kind: 'error',
+        retry: () => container.invalidate(withdrawRequestListProvider(orderId)),
+      }),
+      data: (id) =>
+        id === null || id === '' || requestId === null
+          ? { kind: 'empty' }
+          : detail.when<StatusView>(
+              {
+                loading,
+                error: () => ({
+                  kind: 'error',
+                  retry: () => container.invalidate(withdrawRequestDetailProvider({ orderId, requestId })),
+                }),
+                data: (value) => ({ kind: 'body', orderId, detail: value }),
+              },
+              shownThroughRefetch(detail),
+            ),
+    },
+    shownThroughRefetch(resolved),
+  );
 }
 
 export function WithdrawStatusFrame({
