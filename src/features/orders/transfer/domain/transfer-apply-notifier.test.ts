@@ -7,7 +7,8 @@ import { transferApplyProvider } from './transfer-apply-notifier';
 import { transferTargetQuery } from './transfer-commands';
 import type { TransferMutation, TransferQuote, TransferTargetPage } from './transfer-models';
 import { transferMutationObserverProvider } from './transfer-mutation-observer';
-import { orderTransferAsyncRepositoryProvider } from './transfer-providers';
+import { orderTransferAsyncRepositoryProvider, transferRequestListProvider } from './transfer-providers';
+import { isTransferSessionEnded } from './transfer-write';
 
 const orderId = '880001';
 const data = new TransferMockData(0);
@@ -34,6 +35,9 @@ class Held extends MockOrderTransferAsyncRepository {
   readonly applyCalls: Deferred<TransferMutation>[] = [];
   constructor() {
     super({ data, sleep: async () => {} });
+  }
+  override async list() {
+    return [];
   }
   override targets() {
     const d = deferred<TransferTargetPage>();
@@ -77,6 +81,8 @@ beforeEach(() => {
   });
   container.read(sessionProvider.notifier).authenticate(MockMember.profile());
   container.listen(transferApplyProvider(orderId), () => {});
+  // The page watches the order's requests: an application waits for them to allow it.
+  container.listen(transferRequestListProvider(orderId), () => {});
 });
 afterEach(() => container.dispose());
 
@@ -188,7 +194,7 @@ describe('TransferApplyNotifier', () => {
     void notifier().select('1102');
     repo.previewCalls[0]?.resolve(await quoteOf('1102', 0));
     await settle();
-    const submitted = notifier().submit();
+    const submitted = notifier().apply();
     expect(state().busy).toBe(true);
     expect(await notifier().select('1102')).toEqual({ kind: 'busy' });
     const accepted: TransferMutation = { status: 0, transferId: '5001', version: 0, settlement: null };
@@ -203,10 +209,11 @@ describe('TransferApplyNotifier', () => {
     void notifier().select('1102');
     repo.previewCalls[0]?.resolve(await quoteOf('1102', 0));
     await settle();
-    const submitted = notifier().submit();
+    const submitted = notifier().apply();
     container.read(sessionProvider.notifier).unauthenticate();
     repo.applyCalls[0]?.resolve({ status: 0, transferId: '5001', version: 0, settlement: null });
-    expect(await submitted).toEqual({ kind: 'done', value: null });
+    const outcome = await submitted;
+    expect(isTransferSessionEnded(outcome)).toBe(true);
     expect(refreshed).toEqual([]);
     // The new session's application starts over.
     expect(state()).toMatchObject({ page: null, quote: null, busy: false });

@@ -6,7 +6,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { businessCodeOf } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
 import { PaymentSnapshot } from '@/core/payment/payment-models';
 import { paymentSessionFlowProvider } from '@/core/payment/payment-session-flow';
 import { paymentNotFoundCode, paymentProcessingCode } from '@/core/payment/payment-session-repository';
@@ -19,9 +18,8 @@ import {
 import { OrderFlowPayMethodList } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import { useL10n } from '@/l10n/use-l10n';
 import { transferShownError } from '../domain/transfer-apply-rules';
-import { transferOfferedPayMethods } from '../domain/transfer-detail-rules';
 import type { TransferCharge } from '../domain/transfer-models';
-import { transferPaymentSessionRepositoryProvider } from '../domain/transfer-providers';
+import { transferPaymentOfferProvider } from '../domain/transfer-providers';
 import { ErrorOutlineIcon } from './transfer-icons';
 import { transferPaletteClass } from './transfer-palette';
 import styles from './transfer-payment-step.module.css';
@@ -98,11 +96,10 @@ export function TransferPaymentStep({ paymentNo, onBusy, onDone }: TransferPayme
     let live = true;
     void (async () => {
       try {
-        const state = await container.read(transferPaymentSessionRepositoryProvider).session(paymentNo);
+        const { snapshot: state, methods: offered } = await container.read(transferPaymentOfferProvider)(
+          paymentNo,
+        );
         if (!live) return;
-        const available = await container.read(paymentGatewayProvider).availableMethods();
-        if (!live) return;
-        const offered = transferOfferedPayMethods(state, available);
         setSnapshot(state);
         setMethods(offered);
         setSelected((current) => selectOrderFlowPayMethod(offered, current));
