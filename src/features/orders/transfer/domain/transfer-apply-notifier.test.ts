@@ -1,10 +1,11 @@
+import { Conflict } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockOrderTransferAsyncRepository, TransferMockData } from '../data/mock-order-transfer-repository';
 import { transferTargetPageFromJson } from '../data/transfer-readers';
 import { transferApplyProvider } from './transfer-apply-notifier';
-import { transferTargetQuery } from './transfer-commands';
+import { type TransferApplyCommand, transferTargetQuery } from './transfer-commands';
 import type { TransferMutation, TransferQuote, TransferTargetPage } from './transfer-models';
 import { transferMutationObserverProvider } from './transfer-mutation-observer';
 import { orderTransferAsyncRepositoryProvider, transferRequestListProvider } from './transfer-providers';
@@ -49,7 +50,9 @@ class Held extends MockOrderTransferAsyncRepository {
     this.previewCalls.push(d);
     return d.promise;
   }
-  override apply() {
+  readonly sent: TransferApplyCommand[] = [];
+  override apply({ command }: { orderId: string; command: TransferApplyCommand }) {
+    this.sent.push(command);
     const d = deferred<TransferMutation>();
     this.applyCalls.push(d);
     return d.promise;
@@ -187,6 +190,49 @@ describe('TransferApplyNotifier', () => {
     await settle();
     expect(state().quote).toBeNull();
     expect((state().error as Error).message).toBe('quote.scope');
+  });
+
+  /** A page of order version `version` with its quote for 1102 shown. */
+  async function quoted(version = 0) {
+    const call = repo.targetsCalls.length;
+    if (call === 0) notifier().start();
+    else void notifier().load(transferTargetQuery({ transferType: 0 }));
+    const page = pageOf(['1102']);
+    repo.targetsCalls[call]?.resolve({ ...page, currentOrder: { ...page.currentOrder, version } });
+    await settle();
+    void notifier().select('1102');
+    repo.previewCalls.at(-1)?.resolve({ ...(await quoteOf('1102', 0)), orderVersion: version });
+    await settle();
+  }
+  const accepted: TransferMutation = { status: 0, transferId: '5001', version: 0, settlement: null };
+
+  it('sends one application for a double tap', async () => {
+    await quoted();
+    const [first, second] = [notifier().apply(), notifier().apply()];
+    repo.applyCalls[0]?.resolve(accepted);
+    expect(await first).toEqual({ kind: 'done', value: accepted });
+    expect(await second).toEqual({ kind: 'busy' });
+    expect(repo.sent).toHaveLength(1);
+  });
+
+  it('keeps the key for a retry of the same choice and makes a new one for another order version', async () => {
+    await quoted();
+    const refused = notifier().apply();
+    repo.applyCalls[0]?.reject(new Conflict(500));
+    const outcome = await refused;
+    expect(outcome.kind === 'failed' && outcome.error).toBeInstanceOf(Conflict);
+    const retried = notifier().apply();
+    repo.applyCalls[1]?.resolve(accepted);
+    await retried;
+    await quoted(1);
+    const moved = notifier().apply();
+    repo.applyCalls[2]?.resolve(accepted);
+    await moved;
+    const [a, b, v] = repo.sent.map((c) => c.idempotencyKey);
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect(b).toBe(a);
+    expect(v).toMatch(/^[0-9a-f]{32}$/);
+    expect(v).not.toBe(a);
   });
 
   it('sends the application of the quote shown and refreshes the order', async () => {

@@ -21,7 +21,12 @@ import {
 import type { TransferMutation, TransferQuote, TransferTarget, TransferTargetPage } from './transfer-models';
 import { transferMutationObserverProvider } from './transfer-mutation-observer';
 import { orderTransferAsyncRepositoryProvider, transferRequestListProvider } from './transfer-providers';
-import { newTransferApplyKey, sendTransferWrite, transferSessionEnded } from './transfer-write';
+import {
+  newTransferApplyKey,
+  sendTransferWrite,
+  transferFailureReportProvider,
+  transferSessionEnded,
+} from './transfer-write';
 
 export interface TransferApplyState {
   readonly query: TransferTargetQuery;
@@ -252,6 +257,7 @@ export class TransferApplyNotifier extends Notifier<TransferApplyState> {
         live: () => this.active,
         belongs: () => true,
         observe: (result) => observer(this.orderId, result),
+        report: this.ref.read(transferFailureReportProvider),
       });
     } finally {
       if (this.active) this.write({ busy: false });

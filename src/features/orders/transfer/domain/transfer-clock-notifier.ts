@@ -143,7 +143,9 @@ export class TransferClockNotifier extends Notifier<TransferClockState> {
       const { status, version } = record.summary;
       const expiryDue = this.remaining() === 0 && !this.expiryRefreshedVersions.has(version);
       const pollDue =
-        (status === 2 || status === 4) && this.pollCount < maxPolls && now() - this.lastPollAt >= pollIntervalMs;
+        (status === 2 || status === 4) &&
+        this.pollCount < maxPolls &&
+        now() - this.lastPollAt >= pollIntervalMs;
       if (expiryDue || pollDue || this.resumeRefreshDue) {
         if (expiryDue) this.expiryRefreshedVersions.add(version);
         if (pollDue) {

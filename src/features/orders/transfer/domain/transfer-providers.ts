@@ -14,12 +14,12 @@ import {
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import type { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import {
   type OrderTransferAsyncRepository,
   RemoteOrderTransferRepository,
 } from '../data/order-transfer-repository';
-import type { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import type { TransferTargetQuery } from './transfer-commands';
 import { transferOfferedPayMethods } from './transfer-detail-rules';
 import type { TransferRecordDetail, TransferRecordSummary, TransferTargetPage } from './transfer-models';

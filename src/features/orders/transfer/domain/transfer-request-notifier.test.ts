@@ -1,5 +1,4 @@
 import { Conflict } from '@/core/error/domain-error';
-import { reportCaughtFailure } from '@/core/error/error-reporting';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
@@ -10,18 +9,22 @@ import type { TransferMutation, TransferRecordDetail } from './transfer-models';
 import { transferMutationObserverProvider } from './transfer-mutation-observer';
 import { orderTransferAsyncRepositoryProvider, transferRequestDetailProvider } from './transfer-providers';
 import { transferRequestProvider } from './transfer-request-notifier';
-import { isTransferSessionEnded, transferObserverFailureContext } from './transfer-write';
-
-vi.mock('@/core/error/error-reporting', async (original) => ({
-  ...(await original<typeof import('@/core/error/error-reporting')>()),
-  reportCaughtFailure: vi.fn(),
-}));
+import {
+  isTransferSessionEnded,
+  transferFailureReportProvider,
+  transferObserverFailureContext,
+} from './transfer-write';
 
 const orderId = '880001';
 const transferId = '660001';
 const key = { orderId, transferId };
 
-const mutation = (id = transferId): TransferMutation => ({ status: 7, transferId: id, version: 2, settlement: null });
+const mutation = (id = transferId): TransferMutation => ({
+  status: 7,
+  transferId: id,
+  version: 2,
+  settlement: null,
+});
 
 const detailOf = (version = 1) =>
   transferRecordDetailFromJson(
@@ -35,12 +38,12 @@ const detailOf = (version = 1) =>
 class Recording extends MockOrderTransferAsyncRepository {
   readonly sent: string[] = [];
   answers: Array<() => Promise<TransferMutation>> = [];
-  record = detailOf();
+  served = detailOf();
   constructor() {
     super({ data: new TransferMockData(0), sleep: async () => {} });
   }
   override async detail() {
-    return this.record;
+    return this.served;
   }
   private answer(): Promise<TransferMutation> {
     const next = this.answers.shift();
@@ -61,15 +64,20 @@ let repository: Recording;
 let observed: string[];
 let observe: (orderId: string) => void;
 let pageListens: Array<{ close(): void }>;
+let reports: string[];
 
 beforeEach(async () => {
   repository = new Recording();
   observed = [];
+  reports = [];
   observe = (id) => observed.push(id);
   container = new ProviderContainer({
     overrides: [
       orderTransferAsyncRepositoryProvider.overrideWithValue(repository),
       transferMutationObserverProvider.overrideWithValue((id, m) => observe(`${id}:${m.transferId}`)),
+      transferFailureReportProvider.overrideWithValue((error, context) =>
+        reports.push(`${(error as Error).name} ${context}`),
+      ),
     ],
   });
   container.read(sessionProvider.notifier).authenticate(MockMember.profile());
@@ -80,10 +88,7 @@ beforeEach(async () => {
   await container.pump();
   await container.read(transferRequestDetailProvider(key).future);
 });
-afterEach(() => {
-  container.dispose();
-  vi.mocked(reportCaughtFailure).mockClear();
-});
+afterEach(() => container.dispose());
 
 const notifier = () => container.read(transferRequestProvider(key).notifier);
 const shown = (): TransferRecordDetail => container.read(transferRequestDetailProvider(key)).requireValue();
@@ -92,7 +97,10 @@ const yes = async () => true;
 describe('TransferRequestNotifier', () => {
   it('sends one write for a double tap', async () => {
     const record = shown();
-    const [first, second] = await Promise.all([notifier().cancel(record, yes), notifier().cancel(record, yes)]);
+    const [first, second] = await Promise.all([
+      notifier().cancel(record, yes),
+      notifier().cancel(record, yes),
+    ]);
     expect(first).toEqual({ kind: 'done', value: mutation() });
     expect(second).toEqual({ kind: 'busy' });
     expect(repository.sent).toEqual(['cancel v1']);
@@ -111,7 +119,7 @@ describe('TransferRequestNotifier', () => {
   it('sends nothing for a record that a newer one replaced while the member was asked', async () => {
     const record = shown();
     const outcome = await notifier().confirm(record, async () => {
-      repository.record = detailOf(2);
+      repository.served = detailOf(2);
       container.invalidate(transferRequestDetailProvider(key));
       await container.read(transferRequestDetailProvider(key).future);
       return true;
@@ -137,10 +145,7 @@ describe('TransferRequestNotifier', () => {
       throw new TypeError('refresh failed');
     };
     expect(await notifier().cancel(shown(), yes)).toEqual({ kind: 'done', value: mutation() });
-    expect(vi.mocked(reportCaughtFailure)).toHaveBeenCalledWith(
-      expect.any(TypeError),
-      transferObserverFailureContext,
-    );
+    expect(reports).toEqual([`TypeError ${transferObserverFailureContext}`]);
   });
 
   it('drops the answer and its failure once the session ended', async () => {

@@ -20,7 +20,7 @@ import {
   transferRequestDetailProvider,
   transferRequestListProvider,
 } from './transfer-providers';
-import { sendTransferWrite, transferSessionEnded } from './transfer-write';
+import { sendTransferWrite, transferFailureReportProvider, transferSessionEnded } from './transfer-write';
 
 export interface TransferRequestState {
   /** A write is on its way, or the member is being asked whether to send it. */
@@ -172,7 +172,11 @@ export class TransferRequestNotifier extends Notifier<TransferRequestState> {
     this.write({ writing: true });
     try {
       const outcome = await this.sendWrite(() =>
-        repository.confirm({ ...this.key, version: record.summary.version, retryPaymentNo: charge.paymentNo }),
+        repository.confirm({
+          ...this.key,
+          version: record.summary.version,
+          retryPaymentNo: charge.paymentNo,
+        }),
       );
       if (this.active) {
         this.write({ writing: false });
@@ -192,6 +196,7 @@ export class TransferRequestNotifier extends Notifier<TransferRequestState> {
       // A result for another request is not this page's to tell anyone about.
       belongs: (result) => result.transferId === this.key.transferId,
       observe: (result) => observer(this.key.orderId, result),
+      report: this.ref.read(transferFailureReportProvider),
     });
   }
 }

@@ -4,6 +4,7 @@
 import { ProviderAborted } from '@/core/error/domain-error';
 import { reportCaughtFailure } from '@/core/error/error-reporting';
 import { ActionOutcome } from '@/core/providers/action-outcome';
+import { provider } from '@/core/providers/providers';
 import type { TransferMutation } from './transfer-models';
 
 /** 16 secure random bytes as 32 lowercase hexadecimal digits. */
@@ -14,6 +15,12 @@ export function newTransferApplyKey(): string {
 }
 
 export const transferObserverFailureContext = 'while observing a successful transfer mutation';
+
+/** Where a failing observer is reported: the app's error reporting unless a test says otherwise. */
+export const transferFailureReportProvider = provider<(error: unknown, context: string) => void>(
+  () => reportCaughtFailure,
+  { name: 'transferFailureReportProvider' },
+);
 
 /** The outcome of a write or a read whose answer belongs to an ended session: pages show nothing for it. */
 export function transferSessionEnded<T = never>(): ActionOutcome<T> {
@@ -30,6 +37,7 @@ export interface TransferWriteHooks {
   /** Whether the result is one the order's other views are told about. */
   readonly belongs: (result: TransferMutation) => boolean;
   readonly observe: (result: TransferMutation) => void;
+  readonly report: (error: unknown, context: string) => void;
 }
 
 /**
@@ -38,7 +46,7 @@ export interface TransferWriteHooks {
  */
 export async function sendTransferWrite(
   write: () => Promise<TransferMutation>,
-  { live, belongs, observe }: TransferWriteHooks,
+  { live, belongs, observe, report }: TransferWriteHooks,
 ): Promise<ActionOutcome<TransferMutation>> {
   let result: TransferMutation;
   try {
@@ -51,7 +59,7 @@ export async function sendTransferWrite(
     try {
       observe(result);
     } catch (error) {
-      reportCaughtFailure(error, transferObserverFailureContext);
+      report(error, transferObserverFailureContext);
     }
   }
   return ActionOutcome.done(result);

@@ -160,7 +160,11 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
           failureText={failureText}
         />
         {page && <TransferCurrentOrderCard order={page.currentOrder} />}
-        <TransferTargetControls query={state.query} disabled={blocked} onQuery={(q) => act((n) => n.load(q))} />
+        <TransferTargetControls
+          query={state.query}
+          disabled={blocked}
+          onQuery={(q) => act((n) => n.load(q))}
+        />
         {transferTargetsOf(state).when({
           loading: () => <Spinner />,
           error: (failure) => (
@@ -285,26 +289,29 @@ export function TransferApplyHistory({
           </button>
         </div>
       ),
-      data: (requests) =>
-        openTransferRequests(requests).map((request) => (
-          <button
-            key={request.transferId}
-            type="button"
-            className={styles.historyEntry}
-            data-testid={`transfer-history-${request.transferId}`}
-            onClick={() => onOpen(request.transferId)}
-          >
-            <SwapIcon size="1.25em" style={{ flex: 'none' }} />
-            <span className={styles.historyText}>
-              <span className={styles.bold}>{l10n.transferProgress}</span>
-              <span>
-                {l10n.transferApplicationNoPrefix}
-                {request.applyNo}
+      data: (requests) => (
+        <>
+          {openTransferRequests(requests).map((request) => (
+            <button
+              key={request.transferId}
+              type="button"
+              className={styles.historyEntry}
+              data-testid={`transfer-history-${request.transferId}`}
+              onClick={() => onOpen(request.transferId)}
+            >
+              <SwapIcon size="1.25em" style={{ flex: 'none' }} />
+              <span className={styles.historyText}>
+                <span className={styles.bold}>{l10n.transferProgress}</span>
+                <span>
+                  {l10n.transferApplicationNoPrefix}
+                  {request.applyNo}
+                </span>
               </span>
-            </span>
-            <ChevronRightIcon size="1.25em" style={{ flex: 'none' }} />
-          </button>
-        )),
+              <ChevronRightIcon size="1.25em" style={{ flex: 'none' }} />
+            </button>
+          ))}
+        </>
+      ),
     },
     // A reload shows the bar, not the list it replaces.
     { skipLoadingOnRefresh: false, skipLoadingOnReload: false },

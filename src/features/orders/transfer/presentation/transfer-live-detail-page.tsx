@@ -26,12 +26,12 @@ import {
   type TransferStepNavigate,
   transferRouteIdsValid,
 } from '../domain/transfer-route-rules';
+import { isTransferSessionEnded } from '../domain/transfer-write';
 import { showTransferConfirmSheet } from './transfer-confirm-sheet';
 import styles from './transfer-detail.module.css';
 import { TransferDetailScope } from './transfer-detail-scope';
 import { TransferPalette } from './transfer-palette';
 import { type TransferRecordActions, TransferRecordView } from './transfer-record-view';
-import { isTransferSessionEnded } from '../domain/transfer-write';
 
 export interface TransferLiveDetailPageProps {
   /** The route's order id, unchecked. */
@@ -66,6 +66,9 @@ export function TransferLiveDetailPage(props: TransferLiveDetailPageProps) {
 
 function DetailPage(props: TransferLiveDetailPageProps) {
   const l10n = useL10n();
+  // Both outlive the record's reloads, which a write's answer brings while the page waits for it.
+  const shown = useShownRef();
+  const [error, setError] = useState<unknown>(null);
   return (
     <AppPageScaffold title={titleOf(l10n, props.step)} centerTitle showDivider testId="transfer-detail-page">
       <MockBackendBadge feature="order_transfer">
@@ -73,7 +76,16 @@ function DetailPage(props: TransferLiveDetailPageProps) {
           orderId={props.orderId}
           transferId={props.transferId}
           onApply={props.onApply}
-          builder={(record, key) => <RequestBody {...props} record={record} requestKey={key} />}
+          builder={(record, key) => (
+            <RequestBody
+              {...props}
+              record={record}
+              requestKey={key}
+              shown={shown}
+              error={error}
+              onError={setError}
+            />
+          )}
         />
       </MockBackendBadge>
     </AppPageScaffold>
@@ -96,18 +108,21 @@ const titleOf = (l10n: ReturnType<typeof useL10n>, step: TransferLiveStep) => {
 interface RequestBodyProps extends TransferLiveDetailPageProps {
   readonly record: TransferRecordDetail;
   readonly requestKey: TransferRequestKey;
+  /** Whether the page is still the one shown, read after an await. */
+  readonly shown: { readonly current: boolean };
+  /** The failure of the last action, shown until the next write. */
+  readonly error: unknown;
+  readonly onError: (error: unknown) => void;
 }
 
 /** One checked record, with what its buttons do: each asks the request's notifier and tells the outcome. */
 function RequestBody(props: RequestBodyProps) {
-  const { record, requestKey, step, onStep } = props;
+  const { record, requestKey, step, onStep, shown, error, onError: setError } = props;
   const { orderId } = requestKey;
   const l10n = useL10n();
   const container = useContainer();
-  const shown = useShownRef();
   const request = useWatch(transferRequestProvider(requestKey));
   const { remainingSeconds } = useWatch(transferClockProvider(requestKey));
-  const [error, setError] = useState<unknown>(null);
   const writes = () => container.read(transferRequestProvider(requestKey).notifier);
   const blocked = transferRequestBlocked(request);
 
