@@ -18,7 +18,13 @@ import {
   transferApplyCommand,
   transferTargetQuery,
 } from './transfer-commands';
-import type { TransferMutation, TransferQuote, TransferTarget, TransferTargetPage } from './transfer-models';
+import type {
+  TransferMutation,
+  TransferQuote,
+  TransferRecordSummary,
+  TransferTarget,
+  TransferTargetPage,
+} from './transfer-models';
 import { transferMutationObserverProvider } from './transfer-mutation-observer';
 import { orderTransferAsyncRepositoryProvider, transferRequestListProvider } from './transfer-providers';
 import {
@@ -65,6 +71,21 @@ export function transferTargetsOf(state: TransferApplyState): AsyncValue<Transfe
   }
   const found = AsyncValue.data<TransferTargetPage | null>(page);
   return loading ? loadingWithPrevious(found, 'refresh') : found;
+}
+
+/**
+ * What the page's controls allow. Nothing while an application is being sent or asked about, or while
+ * the order's requests do not allow one; the submit only with the quote of a settled list.
+ */
+export function transferApplyControls(
+  state: TransferApplyState,
+  history: AsyncValue<readonly TransferRecordSummary[]>,
+  asking: boolean,
+): { readonly blocked: boolean; readonly canSubmit: boolean } {
+  const blocked = asking || state.busy || !transferHistoryAllowsApply(history);
+  const canSubmit =
+    !blocked && !state.loading && !state.previewing && state.page !== null && state.quote !== null;
+  return { blocked, canSubmit };
 }
 
 export class TransferApplyNotifier extends Notifier<TransferApplyState> {

@@ -5,30 +5,26 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import type { AsyncValue } from '@/core/providers/async-value';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon, SwapIcon } from '@/shared/widgets/app-icons';
+import { SwapIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import {
   type TransferApplyNotifier,
+  transferApplyControls,
   transferApplyProvider,
   transferTargetsOf,
 } from '../domain/transfer-apply-notifier';
-import {
-  isTransferOrderId,
-  openTransferRequests,
-  transferHistoryAllowsApply,
-  transferShownError,
-} from '../domain/transfer-apply-rules';
-import type { TransferMutation, TransferRecordSummary } from '../domain/transfer-models';
+import { isTransferOrderId, transferShownError } from '../domain/transfer-apply-rules';
+import type { TransferMutation } from '../domain/transfer-models';
 import { reloadTransferRequests, transferRequestListProvider } from '../domain/transfer-providers';
 import { isTransferSessionEnded } from '../domain/transfer-write';
+import { TransferApplySpinner as Spinner, TransferApplyHistory } from './transfer-apply-history';
 import styles from './transfer-apply-page.module.css';
 import {
   TransferCurrentOrderCard,
@@ -100,9 +96,7 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
     container.read(provider.notifier).start();
   }, [container, provider]);
 
-  const blocked = submitting || state.busy || !transferHistoryAllowsApply(history);
-  const canSubmit =
-    !blocked && !state.loading && !state.previewing && state.page !== null && state.quote !== null;
+  const { blocked, canSubmit } = transferApplyControls(state, history, submitting);
   const notifier = () => container.read(provider.notifier);
   /** Runs a step of the search unless the page waits; a refusal shown before gives way to it. */
   const act = (step: (n: TransferApplyNotifier) => unknown) => {
@@ -245,75 +239,5 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
         </button>
       </TransferBottomBar>
     </div>
-  );
-}
-
-function Spinner() {
-  const l10n = useL10n();
-  return (
-    <div className={styles.center} role="status" aria-label={l10n.transferLoading}>
-      <span className={styles.spinner} />
-    </div>
-  );
-}
-
-export function TransferApplyHistory({
-  history,
-  onReload,
-  onOpen,
-  failureText,
-}: {
-  readonly history: AsyncValue<readonly TransferRecordSummary[]>;
-  readonly onReload: () => void;
-  readonly onOpen: (transferId: string) => void;
-  readonly failureText: (error: unknown) => string;
-}) {
-  const l10n = useL10n();
-  return history.when(
-    {
-      loading: () => (
-        <div className={styles.progressBar} role="progressbar" aria-label={l10n.transferLoading} />
-      ),
-      error: (failure) => (
-        <div>
-          <p className={styles.error} role="alert">
-            {failureText(failure)}
-          </p>
-          <button
-            type="button"
-            className={styles.textButton}
-            data-testid="transfer-history-retry"
-            onClick={onReload}
-          >
-            {l10n.transferHistoryRetry}
-          </button>
-        </div>
-      ),
-      data: (requests) => (
-        <>
-          {openTransferRequests(requests).map((request) => (
-            <button
-              key={request.transferId}
-              type="button"
-              className={styles.historyEntry}
-              data-testid={`transfer-history-${request.transferId}`}
-              onClick={() => onOpen(request.transferId)}
-            >
-              <SwapIcon size="1.25em" style={{ flex: 'none' }} />
-              <span className={styles.historyText}>
-                <span className={styles.bold}>{l10n.transferProgress}</span>
-                <span>
-                  {l10n.transferApplicationNoPrefix}
-                  {request.applyNo}
-                </span>
-              </span>
-              <ChevronRightIcon size="1.25em" style={{ flex: 'none' }} />
-            </button>
-          ))}
-        </>
-      ),
-    },
-    // A reload shows the bar, not the list it replaces.
-    { skipLoadingOnRefresh: false, skipLoadingOnReload: false },
   );
 }
