@@ -1,13 +1,15 @@
+import { Conflict } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockOrderTransferAsyncRepository, TransferMockData } from '../data/mock-order-transfer-repository';
 import { transferTargetPageFromJson } from '../data/transfer-readers';
 import { transferApplyProvider } from './transfer-apply-notifier';
-import { transferTargetQuery } from './transfer-commands';
+import { type TransferApplyCommand, transferTargetQuery } from './transfer-commands';
 import type { TransferMutation, TransferQuote, TransferTargetPage } from './transfer-models';
 import { transferMutationObserverProvider } from './transfer-mutation-observer';
-import { orderTransferAsyncRepositoryProvider } from './transfer-providers';
+import { orderTransferAsyncRepositoryProvider, transferRequestListProvider } from './transfer-providers';
+import { isTransferSessionEnded } from './transfer-write';
 
 const orderId = '880001';
 const data = new TransferMockData(0);
@@ -35,6 +37,9 @@ class Held extends MockOrderTransferAsyncRepository {
   constructor() {
     super({ data, sleep: async () => {} });
   }
+  override async list() {
+    return [];
+  }
   override targets() {
     const d = deferred<TransferTargetPage>();
     this.targetsCalls.push(d);
@@ -45,7 +50,9 @@ class Held extends MockOrderTransferAsyncRepository {
     this.previewCalls.push(d);
     return d.promise;
   }
-  override apply() {
+  readonly sent: TransferApplyCommand[] = [];
+  override apply({ command }: { orderId: string; command: TransferApplyCommand }) {
+    this.sent.push(command);
     const d = deferred<TransferMutation>();
     this.applyCalls.push(d);
     return d.promise;
@@ -77,6 +84,8 @@ beforeEach(() => {
   });
   container.read(sessionProvider.notifier).authenticate(MockMember.profile());
   container.listen(transferApplyProvider(orderId), () => {});
+  // The page watches the order's requests: an application waits for them to allow it.
+  container.listen(transferRequestListProvider(orderId), () => {});
 });
 afterEach(() => container.dispose());
 
@@ -183,12 +192,55 @@ describe('TransferApplyNotifier', () => {
     expect((state().error as Error).message).toBe('quote.scope');
   });
 
+  /** A page of order version `version` with its quote for 1102 shown. */
+  async function quoted(version = 0) {
+    const call = repo.targetsCalls.length;
+    if (call === 0) notifier().start();
+    else void notifier().load(transferTargetQuery({ transferType: 0 }));
+    const page = pageOf(['1102']);
+    repo.targetsCalls[call]?.resolve({ ...page, currentOrder: { ...page.currentOrder, version } });
+    await settle();
+    void notifier().select('1102');
+    repo.previewCalls.at(-1)?.resolve({ ...(await quoteOf('1102', 0)), orderVersion: version });
+    await settle();
+  }
+  const accepted: TransferMutation = { status: 0, transferId: '5001', version: 0, settlement: null };
+
+  it('sends one application for a double tap', async () => {
+    await quoted();
+    const [first, second] = [notifier().apply(), notifier().apply()];
+    repo.applyCalls[0]?.resolve(accepted);
+    expect(await first).toEqual({ kind: 'done', value: accepted });
+    expect(await second).toEqual({ kind: 'busy' });
+    expect(repo.sent).toHaveLength(1);
+  });
+
+  it('keeps the key for a retry of the same choice and makes a new one for another order version', async () => {
+    await quoted();
+    const refused = notifier().apply();
+    repo.applyCalls[0]?.reject(new Conflict(500));
+    const outcome = await refused;
+    expect(outcome.kind === 'failed' && outcome.error).toBeInstanceOf(Conflict);
+    const retried = notifier().apply();
+    repo.applyCalls[1]?.resolve(accepted);
+    await retried;
+    await quoted(1);
+    const moved = notifier().apply();
+    repo.applyCalls[2]?.resolve(accepted);
+    await moved;
+    const [a, b, v] = repo.sent.map((c) => c.idempotencyKey);
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect(b).toBe(a);
+    expect(v).toMatch(/^[0-9a-f]{32}$/);
+    expect(v).not.toBe(a);
+  });
+
   it('sends the application of the quote shown and refreshes the order', async () => {
     await withPage();
     void notifier().select('1102');
     repo.previewCalls[0]?.resolve(await quoteOf('1102', 0));
     await settle();
-    const submitted = notifier().submit();
+    const submitted = notifier().apply();
     expect(state().busy).toBe(true);
     expect(await notifier().select('1102')).toEqual({ kind: 'busy' });
     const accepted: TransferMutation = { status: 0, transferId: '5001', version: 0, settlement: null };
@@ -203,10 +255,11 @@ describe('TransferApplyNotifier', () => {
     void notifier().select('1102');
     repo.previewCalls[0]?.resolve(await quoteOf('1102', 0));
     await settle();
-    const submitted = notifier().submit();
+    const submitted = notifier().apply();
     container.read(sessionProvider.notifier).unauthenticate();
     repo.applyCalls[0]?.resolve({ status: 0, transferId: '5001', version: 0, settlement: null });
-    expect(await submitted).toEqual({ kind: 'done', value: null });
+    const outcome = await submitted;
+    expect(isTransferSessionEnded(outcome)).toBe(true);
     expect(refreshed).toEqual([]);
     // The new session's application starts over.
     expect(state()).toMatchObject({ page: null, quote: null, busy: false });

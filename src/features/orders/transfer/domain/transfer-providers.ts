@@ -4,6 +4,8 @@
 
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
+import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
+import type { PaymentSnapshot } from '@/core/payment/payment-models';
 import {
   MockPaymentSessionRepository,
   type PaymentSessionRepository,
@@ -12,12 +14,14 @@ import {
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import type { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import {
   type OrderTransferAsyncRepository,
   RemoteOrderTransferRepository,
 } from '../data/order-transfer-repository';
 import type { TransferTargetQuery } from './transfer-commands';
+import { transferOfferedPayMethods } from './transfer-detail-rules';
 import type { TransferRecordDetail, TransferRecordSummary, TransferTargetPage } from './transfer-models';
 
 /** Whether the transfer interface is served by its mock backend. */
@@ -35,6 +39,26 @@ export const transferPaymentSessionRepositoryProvider = provider<PaymentSessionR
       ? new MockPaymentSessionRepository()
       : ref.watch(paymentSessionRepositoryProvider),
   { name: 'transferPaymentSessionRepositoryProvider', autoDispose: true },
+);
+
+export interface TransferPaymentOffer {
+  readonly snapshot: PaymentSnapshot;
+  /** The methods, in row order, that both the payment's session and this device take. */
+  readonly methods: ReadonlySet<OrderFlowPayMethod>;
+}
+
+/**
+ * Reads the state of a payment number now and what this device may pay it with: the payment step
+ * asks once when it is shown, and its answer is not kept.
+ */
+export const transferPaymentOfferProvider = provider<(paymentNo: string) => Promise<TransferPaymentOffer>>(
+  (ref) => async (paymentNo) => {
+    const snapshot = await ref.read(transferPaymentSessionRepositoryProvider).session(paymentNo);
+    const available = await ref.read(paymentGatewayProvider).availableMethods();
+    return { snapshot, methods: transferOfferedPayMethods(snapshot, available) };
+  },
+  // Kept: the function it gives is called after the read that fetched it.
+  { name: 'transferPaymentOfferProvider' },
 );
 
 /** One repository per session epoch (the mock with state of its own each time). */
@@ -85,6 +109,14 @@ export const transferTargetsProvider = futureProvider.family(
   },
   { name: 'transferTargetsProvider', autoDispose: true },
 );
+
+/** The member asked for the order's requests again (after a failed load). */
+export function reloadTransferRequests(
+  ref: { invalidate(target: InvalidationTarget): void },
+  orderId: string,
+): void {
+  ref.invalidate(transferRequestListProvider(orderId));
+}
 
 /** After an order changed: its transfer requests, and any request detail open, load again. */
 export function invalidateOrderTransfers(

@@ -7,6 +7,7 @@ import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { CloseIcon } from '@/shared/widgets/app-icons';
 import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import styles from './transfer-confirm-sheet.module.css';
+import { transferPaletteClass } from './transfer-palette';
 
 export interface TransferConfirmSheetInput {
   readonly message: string;
@@ -56,7 +57,8 @@ function SheetTitle({ title }: { readonly title: string }) {
 export function showTransferConfirmSheet(input: TransferConfirmSheetInput): Promise<boolean | undefined> {
   return AppBottomSheet.show<boolean>(
     (control) => (
-      <div className={styles.sheet}>
+      // The sheet opens above the page, so it brings the transfer colours its caller may name.
+      <div className={`${styles.sheet} ${transferPaletteClass}`}>
         <button
           type="button"
           className={styles.close}

@@ -1,35 +1,27 @@
 // Which transfer request a request's page shows: the one the route names, else the order's only open
 // one, else the member's choice among them. The record is loaded, checked to be that request of that
-// order, and drawn with the mutation controller that confirms or cancels it. A new session or a
-// replaced repository starts every part afresh, and nothing answered for an earlier one is shown.
+// order, and drawn while its writes and its clock live in the container. A new session starts every
+// part afresh, and nothing answered for an earlier one is shown.
 
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import type { AsyncValue } from '@/core/providers/async-value';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { useL10n } from '@/l10n/use-l10n';
+import { transferClockProvider } from '../domain/transfer-clock-notifier';
 import { transferSelectionOf } from '../domain/transfer-detail-rules';
 import type { TransferRecordDetail } from '../domain/transfer-models';
 import {
-  TransferMutationController,
-  type TransferMutationControllerInput,
-} from '../domain/transfer-mutation-controller';
-import { transferMutationObserverProvider } from '../domain/transfer-mutation-observer';
-import {
-  orderTransferAsyncRepositoryProvider,
+  reloadTransferRequests,
+  type TransferRequestKey,
   transferRequestDetailProvider,
   transferRequestListProvider,
 } from '../domain/transfer-providers';
+import { transferRequestProvider } from '../domain/transfer-request-notifier';
 import { transferRouteIdsValid } from '../domain/transfer-route-rules';
 import styles from './transfer-detail.module.css';
-import { keyOfRepository } from './transfer-repository-key';
 
-/** Draws one checked record with the controller of its writes and the way to fetch it again. */
-export type TransferRecordBuilder = (
-  record: TransferRecordDetail,
-  controller: TransferMutationController,
-  refresh: () => void,
-) => ReactNode;
+/** Draws one checked record of the request `key` names. */
+export type TransferRecordBuilder = (record: TransferRecordDetail, key: TransferRequestKey) => ReactNode;
 
 export interface TransferDetailScopeProps {
   readonly orderId: string;
@@ -48,7 +40,6 @@ export function TransferDetailScope({ orderId, transferId, builder, onApply }: T
       key={`${orderId}|${transferId ?? ''}|${epoch}`}
       orderId={orderId}
       transferId={transferId}
-      epoch={epoch}
       builder={builder}
       onApply={onApply}
     />
@@ -76,27 +67,24 @@ function TransferLoadError({ onRefresh }: { readonly onRefresh: () => void }) {
   );
 }
 
-const reloading = (value: AsyncValue<unknown>) => value.isLoading || value.isRefreshing || value.isReloading;
+/** A reload shows the progress indicator, not the answer it replaces. */
+const throughReloads = { skipLoadingOnRefresh: false, skipLoadingOnReload: false } as const;
 
 interface SelectionProps {
   readonly orderId: string;
   readonly transferId: string | null;
-  readonly epoch: number;
   readonly builder: TransferRecordBuilder;
   readonly onApply: () => void;
 }
 
 function Selection(props: SelectionProps) {
   const [chosen, setChosen] = useState<string | null>(props.transferId);
-  const repository = useWatch(orderTransferAsyncRepositoryProvider);
   if (chosen === null) return <Chooser {...props} onChoose={setChosen} />;
   return (
-    <IdentityOwner
-      key={`${props.orderId}|${chosen}|${props.epoch}|${keyOfRepository(repository)}`}
+    <RequestOwner
+      key={`${props.orderId}|${chosen}`}
       orderId={props.orderId}
       transferId={chosen}
-      epoch={props.epoch}
-      repository={repository}
       listBacked={props.transferId === null}
       builder={props.builder}
     />
@@ -105,116 +93,105 @@ function Selection(props: SelectionProps) {
 
 function Chooser({
   orderId,
-  epoch,
   onApply,
   onChoose,
 }: SelectionProps & { readonly onChoose: (transferId: string) => void }) {
   const l10n = useL10n();
   const container = useContainer();
   const list = useWatch(transferRequestListProvider(orderId));
-  const selection = list.status === 'data' && !reloading(list) ? transferSelectionOf(list.value) : null;
+  const settled = list.status === 'data' && !list.isLoading && !list.isRefreshing && !list.isReloading;
+  const selection = settled ? transferSelectionOf(list.value) : null;
   const only = selection?.kind === 'open' ? selection.transferId : null;
   // The only open request opens by itself; from then on the list is no longer watched.
   useEffect(() => {
     if (only !== null) onChoose(only);
   }, [only, onChoose]);
-  const refreshList = () => {
-    if (!container.disposed && container.read(sessionEpochProvider) === epoch)
-      container.invalidate(transferRequestListProvider(orderId));
-  };
-  if (list.status === 'error' && !reloading(list)) return <TransferLoadError onRefresh={refreshList} />;
-  if (selection === null || selection.kind === 'open') return <TransferProgressIndicator />;
-  if (selection.kind === 'invalid') return <TransferLoadError onRefresh={refreshList} />;
-  if (selection.kind === 'empty')
-    return (
-      <div className={styles.errorView}>
-        <p className={styles.centerText}>{l10n.transferNoRequests}</p>
-        <button type="button" className={styles.textButton} onClick={onApply}>
-          {l10n.transferApplyTitle}
-        </button>
-      </div>
-    );
-  return (
-    <div className={styles.chooser}>
-      <h2 className={styles.chooserHeading}>{l10n.transferChooseRequest}</h2>
-      {selection.requests.map((request) => (
-        <button
-          key={request.transferId}
-          type="button"
-          className={styles.chooserTile}
-          onClick={() => onChoose(request.transferId)}
-        >
-          <span className={styles.chooserTitle}>{request.applyNo}</span>
-          <span className={styles.chooserSubtitle}>{l10n.transferStatusLabel(request.status)}</span>
-        </button>
-      ))}
-    </div>
+  const refreshList = () => reloadTransferRequests(container, orderId);
+  return list.when(
+    {
+      loading: () => <TransferProgressIndicator />,
+      error: () => <TransferLoadError onRefresh={refreshList} />,
+      data: (requests) => {
+        const shown = transferSelectionOf(requests);
+        switch (shown.kind) {
+          case 'open':
+            return <TransferProgressIndicator />;
+          case 'invalid':
+            return <TransferLoadError onRefresh={refreshList} />;
+          case 'empty':
+            return (
+              <div className={styles.errorView}>
+                <p className={styles.centerText}>{l10n.transferNoRequests}</p>
+                <button type="button" className={styles.textButton} onClick={onApply}>
+                  {l10n.transferApplyTitle}
+                </button>
+              </div>
+            );
+          case 'choose':
+            return (
+              <div className={styles.chooser}>
+                <h2 className={styles.chooserHeading}>{l10n.transferChooseRequest}</h2>
+                {shown.requests.map((request) => (
+                  <button
+                    key={request.transferId}
+                    type="button"
+                    className={styles.chooserTile}
+                    onClick={() => onChoose(request.transferId)}
+                  >
+                    <span className={styles.chooserTitle}>{request.applyNo}</span>
+                    <span className={styles.chooserSubtitle}>{l10n.transferStatusLabel(request.status)}</span>
+                  </button>
+                ))}
+              </div>
+            );
+        }
+      },
+    },
+    throughReloads,
   );
 }
 
-interface IdentityOwnerProps {
+interface RequestOwnerProps {
   readonly orderId: string;
   readonly transferId: string;
-  readonly epoch: number;
-  readonly repository: TransferMutationControllerInput['repository'];
   readonly listBacked: boolean;
   readonly builder: TransferRecordBuilder;
 }
 
-function IdentityOwner({ orderId, transferId, epoch, repository, listBacked, builder }: IdentityOwnerProps) {
+/**
+ * Holds the request's writes and clock for as long as the request is open, through its reloads, and
+ * tells the clock whether the page is in view.
+ */
+function RequestOwner({ orderId, transferId, listBacked, builder }: RequestOwnerProps) {
   const container = useContainer();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  const active = () =>
-    mounted.current &&
-    !container.disposed &&
-    container.read(sessionEpochProvider) === epoch &&
-    container.read(orderTransferAsyncRepositoryProvider) === repository;
-  const make = () =>
-    new TransferMutationController({
-      orderId,
-      transferId,
-      repository,
-      sessionEpoch: epoch,
-      currentEpoch: () => (active() ? epoch : -1),
-      onMutation: container.read(transferMutationObserverProvider),
-    });
-  const [controller, setController] = useState(make);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one controller per owner
-  useEffect(() => {
-    // A rehearsed unmount (development) disposed the first one: the owner goes on with a new one.
-    if (controller.disposed) {
-      setController(make());
-      return;
-    }
-    mounted.current = true;
-    const listener = () => {
-      if (active()) redraw();
-    };
-    controller.addListener(listener);
-    return () => {
-      mounted.current = false;
-      controller.removeListener(listener);
-      controller.dispose();
-    };
-  }, [controller]);
-
-  const key = { orderId, transferId };
+  const key: TransferRequestKey = { orderId, transferId };
+  const request = transferRequestProvider(key);
+  const clock = transferClockProvider(key);
+  useWatch(request);
+  useWatch(clock);
   const detail = useWatch(transferRequestDetailProvider(key));
-  const refresh = () => {
-    if (!active() || controller.busy) return;
-    if (reloading(container.read(transferRequestDetailProvider(key)))) return;
-    container.invalidate(transferRequestDetailProvider(key));
-    if (listBacked) container.invalidate(transferRequestListProvider(orderId));
-  };
-  if (reloading(detail)) return <TransferProgressIndicator />;
-  if (detail.status === 'error') return <TransferLoadError onRefresh={refresh} />;
-  const record = detail.value;
-  if (
-    record === undefined ||
-    record.summary.transferId !== transferId ||
-    record.currentOrder.orderId !== orderId
-  )
-    return <TransferLoadError onRefresh={refresh} />;
-  return builder(record, controller, refresh);
+
+  useEffect(() => {
+    if (listBacked) container.read(request.notifier).followList();
+    const onVisibility = () =>
+      container.read(clock.notifier).setForeground(document.visibilityState === 'visible');
+    onVisibility();
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [container, request, clock, listBacked]);
+
+  const refresh = () => void container.read(request.notifier).refresh();
+  return detail.when(
+    {
+      loading: () => <TransferProgressIndicator />,
+      error: () => <TransferLoadError onRefresh={refresh} />,
+      data: (record) =>
+        record.summary.transferId === transferId && record.currentOrder.orderId === orderId ? (
+          builder(record, key)
+        ) : (
+          <TransferLoadError onRefresh={refresh} />
+        ),
+    },
+    throughReloads,
+  );
 }

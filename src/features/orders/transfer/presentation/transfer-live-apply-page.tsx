@@ -5,28 +5,26 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import type { AsyncValue } from '@/core/providers/async-value';
 import { useContainer, useWatch } from '@/core/providers/react';
+import { useShownRef } from '@/core/router/use-app-router';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon, SwapIcon } from '@/shared/widgets/app-icons';
+import { SwapIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
-import { transferApplyProvider } from '../domain/transfer-apply-notifier';
 import {
-  isTransferOrderId,
-  openTransferRequests,
-  transferHistoryAllowsApply,
-  transferShownError,
-} from '../domain/transfer-apply-rules';
-import type { TransferTargetQuery } from '../domain/transfer-commands';
-import type { TransferMutation, TransferRecordSummary } from '../domain/transfer-models';
-import {
-  orderTransferAsyncRepositoryProvider,
-  transferRequestListProvider,
-} from '../domain/transfer-providers';
+  type TransferApplyNotifier,
+  transferApplyControls,
+  transferApplyProvider,
+  transferTargetsOf,
+} from '../domain/transfer-apply-notifier';
+import { isTransferOrderId, transferShownError } from '../domain/transfer-apply-rules';
+import type { TransferMutation } from '../domain/transfer-models';
+import { reloadTransferRequests, transferRequestListProvider } from '../domain/transfer-providers';
+import { isTransferSessionEnded } from '../domain/transfer-write';
+import { TransferApplySpinner as Spinner, TransferApplyHistory } from './transfer-apply-history';
 import styles from './transfer-apply-page.module.css';
 import {
   TransferCurrentOrderCard,
@@ -36,8 +34,7 @@ import {
 } from './transfer-cards';
 import { showTransferConfirmSheet } from './transfer-confirm-sheet';
 import { TransferBottomBar, TransferInfoRow, transferKitStyles } from './transfer-kit';
-import { transferDiffColor, transferPaletteClass } from './transfer-palette';
-import { keyOfRepository } from './transfer-repository-key';
+import { TransferPalette, transferDiffColor, transferPaletteClass } from './transfer-palette';
 import { TransferTargetCards, TransferTargetControls } from './transfer-target-picker';
 
 export interface TransferLiveApplyPageProps {
@@ -67,12 +64,11 @@ export function TransferLiveApplyPage(props: TransferLiveApplyPageProps) {
 function CheckedApplyPage(props: TransferLiveApplyPageProps) {
   const l10n = useL10n();
   const epoch = useWatch(sessionEpochProvider);
-  const repository = useWatch(orderTransferAsyncRepositoryProvider);
   return (
     <AppPageScaffold title={l10n.transferApplyTitle} centerTitle showDivider testId="transfer-apply-page">
       <MockBackendBadge feature="order_transfer">
-        {/* A new session or backend starts the application over with a body of its own. */}
-        <ApplyBody key={`${props.orderId}|${epoch}|${keyOfRepository(repository)}`} {...props} />
+        {/* A new session starts the application over with a body of its own. */}
+        <ApplyBody key={`${props.orderId}|${epoch}`} {...props} />
       </MockBackendBadge>
     </AppPageScaffold>
   );
@@ -86,49 +82,42 @@ function useFailureText() {
 function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveApplyPageProps) {
   const l10n = useL10n();
   const container = useContainer();
+  const shown = useShownRef();
   const failureText = useFailureText();
   const provider = transferApplyProvider(orderId);
   const state = useWatch(provider);
   const history = useWatch(transferRequestListProvider(orderId));
+  // The question before the application is open, or its answer is on its way.
   const [submitting, setSubmitting] = useState(false);
-  const mounted = useRef(true);
-  const epoch = useWatch(sessionEpochProvider);
-  const repository = useWatch(orderTransferAsyncRepositoryProvider);
+  // The refusal of the last application, until the member does something else.
+  const [refusal, setRefusal] = useState<unknown>(null);
 
   useEffect(() => {
-    mounted.current = true;
     container.read(provider.notifier).start();
-    return () => {
-      mounted.current = false;
-    };
   }, [container, provider]);
 
-  const active = () =>
-    mounted.current &&
-    container.read(sessionEpochProvider) === epoch &&
-    container.read(orderTransferAsyncRepositoryProvider) === repository;
-  const allows = () => transferHistoryAllowsApply(container.read(transferRequestListProvider(orderId)));
-  const blocked = submitting || state.busy || !transferHistoryAllowsApply(history);
-  const canSubmit =
-    !blocked && !state.loading && !state.previewing && state.page !== null && state.quote !== null;
+  const { blocked, canSubmit } = transferApplyControls(state, history, submitting);
   const notifier = () => container.read(provider.notifier);
+  /** Runs a step of the search unless the page waits; a refusal shown before gives way to it. */
+  const act = (step: (n: TransferApplyNotifier) => unknown) => {
+    if (!shown.current || blocked) return;
+    setRefusal(null);
+    void step(notifier());
+  };
 
   // A pull reloads the first page of the present search.
   const scroller = useRef<HTMLDivElement>(null);
-  const { handlers } = usePullToRefresh(scroller, 64, () => {
-    if (active() && !blocked) void notifier().load({ ...state.query, pageNum: 1 });
-  });
-
-  const load = (query: TransferTargetQuery) => {
-    if (active() && !blocked) void notifier().load(query);
-  };
+  const { handlers } = usePullToRefresh(scroller, 64, () =>
+    act((n) => n.load({ ...state.query, pageNum: 1 })),
+  );
 
   const submit = async () => {
-    if (!active() || !canSubmit) return;
-    const before = notifier();
-    const quote = before.currentQuote;
+    if (!shown.current || !canSubmit) return;
+    const quote = state.quote;
     setSubmitting(true);
+    setRefusal(null);
     try {
+      const accent = TransferPalette.slot('accent');
       const answer = await showTransferConfirmSheet({
         title: l10n.transferSheetTitle,
         message: l10n.transferSheetMessage,
@@ -137,71 +126,74 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
         closeLabel: l10n.transferSheetClose,
         icon: <SwapIcon size="1em" />,
         iconBackground: 'var(--color-secondary-container, var(--color-secondary))',
-        iconColor: '#7c3aed',
-        confirmColor: '#7c3aed',
+        iconColor: accent,
+        confirmColor: accent,
       });
-      // The history may have gained an open request, or the quote changed, while the sheet was open.
-      if (!active() || answer !== true || !allows() || notifier() !== before || before.currentQuote !== quote)
-        return;
-      const outcome = await before.submit();
-      if (active() && outcome.kind === 'done' && outcome.value !== null)
-        onTransferApplied(orderId, outcome.value);
+      // The quote may have changed while the sheet was open: nothing is sent then.
+      if (!shown.current || answer !== true || container.read(provider).quote !== quote) return;
+      const outcome = await notifier().apply();
+      if (!shown.current || isTransferSessionEnded(outcome)) return;
+      if (outcome.kind === 'done') onTransferApplied(orderId, outcome.value);
+      else if (outcome.kind === 'failed') setRefusal(outcome.error);
     } finally {
-      if (active()) setSubmitting(false);
+      if (shown.current) setSubmitting(false);
     }
   };
 
   const { page, quote, error } = state;
+  const barError = refusal ?? (page !== null ? error : null);
   return (
     <div className={`${styles.frame} ${transferPaletteClass}`}>
       <div className={styles.list} data-testid="visual-parity-scroll-root" ref={scroller} {...handlers}>
         <TransferApplyHistory
           history={history}
-          onReload={() => container.invalidate(transferRequestListProvider(orderId))}
+          onReload={() => reloadTransferRequests(container, orderId)}
           onOpen={(transferId) => {
-            if (active() && !submitting && !state.busy) onOpenTransfer(orderId, transferId);
+            if (shown.current && !submitting && !state.busy) onOpenTransfer(orderId, transferId);
           }}
           failureText={failureText}
         />
         {page && <TransferCurrentOrderCard order={page.currentOrder} />}
-        <TransferTargetControls query={state.query} disabled={blocked} onQuery={load} />
-        {state.loading && <Spinner />}
-        {error !== null && page === null && (
-          <p className={styles.error} role="alert">
-            {failureText(error)}
-          </p>
-        )}
-        {page && (
-          <>
-            <h2 className={styles.heading}>{l10n.transferTargetsHeading}</h2>
-            <TransferTargetCards
-              targets={page.items}
-              groupByLine={state.query.transferType === 1}
-              selectedId={state.selectedTargetId}
-              disabled={blocked}
-              onSelect={(id) => {
-                if (active() && !blocked) void notifier().select(id);
-              }}
-              onClear={() => {
-                if (active() && !blocked) notifier().clearSelection();
-              }}
-            />
-            {page.nextPage !== null && (
-              <button
-                type="button"
-                className={styles.textButton}
-                data-testid="transfer-load-more"
-                disabled={blocked || state.loading}
-                onClick={() => {
-                  if (active() && !blocked) void notifier().loadMore();
-                }}
-              >
-                {l10n.transferLoadMore}
-              </button>
-            )}
-            <TransferTravellersCard travellers={page.currentOrder.travellers} allMembersNote />
-          </>
-        )}
+        <TransferTargetControls
+          query={state.query}
+          disabled={blocked}
+          onQuery={(q) => act((n) => n.load(q))}
+        />
+        {transferTargetsOf(state).when({
+          loading: () => <Spinner />,
+          error: (failure) => (
+            <p className={styles.error} role="alert">
+              {failureText(failure)}
+            </p>
+          ),
+          data: (found) =>
+            found && (
+              <>
+                {state.loading && <Spinner />}
+                <h2 className={styles.heading}>{l10n.transferTargetsHeading}</h2>
+                <TransferTargetCards
+                  targets={found.items}
+                  groupByLine={state.query.transferType === 1}
+                  selectedId={state.selectedTargetId}
+                  disabled={blocked}
+                  onSelect={(id) => act((n) => n.select(id))}
+                  onClear={() => act((n) => n.clearSelection())}
+                />
+                {found.nextPage !== null && (
+                  <button
+                    type="button"
+                    className={styles.textButton}
+                    data-testid="transfer-load-more"
+                    disabled={blocked || state.loading}
+                    onClick={() => act((n) => n.loadMore())}
+                  >
+                    {l10n.transferLoadMore}
+                  </button>
+                )}
+                <TransferTravellersCard travellers={found.currentOrder.travellers} allMembersNote />
+              </>
+            ),
+        })}
         {state.previewing && <Spinner />}
         {quote && (
           <>
@@ -221,9 +213,9 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
         )}
       </div>
       <TransferBottomBar>
-        {error !== null && page !== null && (
+        {barError !== null && (
           <p className={styles.error} role="alert">
-            {failureText(error)}
+            {failureText(barError)}
           </p>
         )}
         <div aria-live="polite">
@@ -247,71 +239,5 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
         </button>
       </TransferBottomBar>
     </div>
-  );
-}
-
-function Spinner() {
-  const l10n = useL10n();
-  return (
-    <div className={styles.center} role="status" aria-label={l10n.transferLoading}>
-      <span className={styles.spinner} />
-    </div>
-  );
-}
-
-export function TransferApplyHistory({
-  history,
-  onReload,
-  onOpen,
-  failureText,
-}: {
-  readonly history: AsyncValue<readonly TransferRecordSummary[]>;
-  readonly onReload: () => void;
-  readonly onOpen: (transferId: string) => void;
-  readonly failureText: (error: unknown) => string;
-}) {
-  const l10n = useL10n();
-  if (history.isLoading || history.isRefreshing || history.isReloading)
-    return <div className={styles.progressBar} role="progressbar" aria-label={l10n.transferLoading} />;
-  if (history.status === 'error')
-    return (
-      <div>
-        <p className={styles.error} role="alert">
-          {failureText(history.error)}
-        </p>
-        <button
-          type="button"
-          className={styles.textButton}
-          data-testid="transfer-history-retry"
-          onClick={onReload}
-        >
-          {l10n.transferHistoryRetry}
-        </button>
-      </div>
-    );
-  const open = openTransferRequests(history.value ?? []);
-  if (open.length === 0) return null;
-  return (
-    <>
-      {open.map((request) => (
-        <button
-          key={request.transferId}
-          type="button"
-          className={styles.historyEntry}
-          data-testid={`transfer-history-${request.transferId}`}
-          onClick={() => onOpen(request.transferId)}
-        >
-          <SwapIcon size="1.25em" style={{ flex: 'none' }} />
-          <span className={styles.historyText}>
-            <span className={styles.bold}>{l10n.transferProgress}</span>
-            <span>
-              {l10n.transferApplicationNoPrefix}
-              {request.applyNo}
-            </span>
-          </span>
-          <ChevronRightIcon size="1.25em" style={{ flex: 'none' }} />
-        </button>
-      ))}
-    </>
   );
 }

@@ -6,6 +6,7 @@ import styles from './transfer-palette.module.css';
 export const transferPaletteClass: string = styles.palette ?? '';
 
 export type TransferPaletteRole =
+  | 'accent'
   | 'selectedFill'
   | 'selectedAccent'
   | 'selectedBorder'
@@ -31,6 +32,7 @@ export type TransferPaletteRole =
 export type TransferPaletteSet = Readonly<Record<TransferPaletteRole, string>>;
 
 const light: TransferPaletteSet = {
+  accent: '#7c3aed',
   selectedFill: '#f3f0ff',
   selectedAccent: '#7c3aed',
   selectedBorder: '#7c3aed',
@@ -55,6 +57,8 @@ const light: TransferPaletteSet = {
 };
 
 const dark: TransferPaletteSet = {
+  // The confirm sheet's disc and button keep the one purple in both themes.
+  accent: '#7c3aed',
   selectedFill: '#2b1b45',
   selectedAccent: '#c4b5fd',
   selectedBorder: '#8b5cf6',

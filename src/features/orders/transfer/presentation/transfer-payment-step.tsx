@@ -3,25 +3,22 @@
 // browser take, and pays through the shared payment session flow. The step never polls: after every
 // attempt it tells the page, whose refresh clock follows the result.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { businessCodeOf } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
-import { PaymentSnapshot } from '@/core/payment/payment-models';
-import { paymentSessionFlowProvider } from '@/core/payment/payment-session-flow';
-import { paymentNotFoundCode, paymentProcessingCode } from '@/core/payment/payment-session-repository';
-import { useContainer } from '@/core/providers/react';
+import { paymentNotFoundCode } from '@/core/payment/payment-session-repository';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useShownRef } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
-import {
-  OrderFlowPayMethod,
-  selectOrderFlowPayMethod,
-} from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { OrderFlowPayMethodList } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import { useL10n } from '@/l10n/use-l10n';
 import { transferShownError } from '../domain/transfer-apply-rules';
-import { transferOfferedPayMethods } from '../domain/transfer-detail-rules';
 import type { TransferCharge } from '../domain/transfer-models';
-import { transferPaymentSessionRepositoryProvider } from '../domain/transfer-providers';
+import {
+  transferPaymentOffered,
+  transferPaymentProvider,
+  transferPaymentReady,
+} from '../domain/transfer-payment-notifier';
 import { ErrorOutlineIcon } from './transfer-icons';
 import { transferPaletteClass } from './transfer-palette';
 import styles from './transfer-payment-step.module.css';
@@ -71,117 +68,71 @@ export interface TransferPaymentStepProps {
   readonly onDone: () => void;
 }
 
-const blocked = () => PaymentSnapshot.pending({ abandonBlocked: true });
-
 export function TransferPaymentStep({ paymentNo, onBusy, onDone }: TransferPaymentStepProps) {
   const l10n = useL10n();
   const container = useContainer();
-  const [snapshot, setSnapshot] = useState<PaymentSnapshot | null>(null);
-  const [methods, setMethods] = useState<ReadonlySet<OrderFlowPayMethod>>(() => new Set());
-  const [selected, setSelected] = useState<OrderFlowPayMethod | null>(null);
-  const [paying, setPaying] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const shown = useRef(false);
-  const payingNow = useRef(false);
+  const shown = useShownRef();
+  const provider = transferPaymentProvider(paymentNo);
+  const state = useWatch(provider);
 
-  const record = (failure: unknown) => {
-    if (!shown.current) return;
-    // Still being processed: the payment may be neither paid again nor abandoned yet.
-    if (businessCodeOf(failure) === paymentProcessingCode) setSnapshot(blocked());
-    else setError(failure);
-  };
-
-  // One recovery per step: the page gives another payment number a step of its own.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per mounted step
+  // Each showing of the step reads the payment's state again; the page gives another payment number
+  // a step of its own.
   useEffect(() => {
-    shown.current = true;
-    let live = true;
-    void (async () => {
-      try {
-        const state = await container.read(transferPaymentSessionRepositoryProvider).session(paymentNo);
-        if (!live) return;
-        const available = await container.read(paymentGatewayProvider).availableMethods();
-        if (!live) return;
-        const offered = transferOfferedPayMethods(state, available);
-        setSnapshot(state);
-        setMethods(offered);
-        setSelected((current) => selectOrderFlowPayMethod(offered, current));
-      } catch (failure) {
-        if (live) record(failure);
-      }
-    })();
-    return () => {
-      live = false;
-      shown.current = false;
-    };
-  }, []);
+    void container.read(provider.notifier).recover();
+  }, [container, provider]);
 
   const pay = async () => {
-    const method = selected === null ? null : OrderFlowPayMethod.gatewayMethod(selected);
-    if (
-      payingNow.current ||
-      method === null ||
-      snapshot === null ||
-      snapshot.session === null ||
-      snapshot.abandonBlocked ||
-      !snapshot.pending
-    )
-      return;
-    payingNow.current = true;
-    setPaying(true);
-    setError(null);
+    if (!transferPaymentReady(container.read(provider))) return;
     onBusy(true);
-    try {
-      const next = await container.read(paymentSessionFlowProvider).run({ method, paymentNo, recover: true });
-      if (shown.current) setSnapshot(next);
-    } catch (failure) {
-      record(failure);
-    } finally {
-      payingNow.current = false;
-      if (shown.current) {
-        setPaying(false);
-        onBusy(false);
-        onDone();
-      }
+    await container.read(provider.notifier).pay();
+    if (shown.current) {
+      onBusy(false);
+      onDone();
     }
   };
 
-  const payable =
-    snapshot?.pending && !snapshot.abandonBlocked && snapshot.session !== null && methods.size > 0;
+  const errorText = (error: unknown) => (
+    <p className={styles.error} role="alert">
+      {businessCodeOf(error) === paymentNotFoundCode
+        ? l10n.transferPaymentNotFound
+        : ErrorMapper.messageFor(l10n, transferShownError(error))}
+    </p>
+  );
+
   return (
     <div className={styles.step} data-testid="transfer-payment-step">
-      {error !== null && (
-        <p className={styles.error} role="alert">
-          {businessCodeOf(error) === paymentNotFoundCode
-            ? l10n.transferPaymentNotFound
-            : ErrorMapper.messageFor(l10n, transferShownError(error))}
-        </p>
-      )}
-      {snapshot?.abandonBlocked === true && (
-        <p className={styles.processing} role="status">
-          {l10n.transferPaymentProcessing}
-        </p>
-      )}
-      {payable && (
-        <>
-          <OrderFlowPayMethodList
-            selected={selected}
-            onSelect={(method) => {
-              if (!payingNow.current) setSelected(method);
-            }}
-            available={methods}
-          />
-          <button
-            type="button"
-            className={styles.pay}
-            data-testid="transfer-pay"
-            disabled={paying}
-            onClick={() => void pay()}
-          >
-            {l10n.transferPayConfirm}
-          </button>
-        </>
-      )}
+      {state.offer.when({
+        loading: () => null,
+        error: errorText,
+        data: ({ snapshot, methods }) => (
+          <>
+            {state.error !== null && errorText(state.error)}
+            {snapshot.abandonBlocked && (
+              <p className={styles.processing} role="status">
+                {l10n.transferPaymentProcessing}
+              </p>
+            )}
+            {transferPaymentOffered(state) && (
+              <>
+                <OrderFlowPayMethodList
+                  selected={state.selected}
+                  onSelect={(method) => container.read(provider.notifier).select(method)}
+                  available={methods}
+                />
+                <button
+                  type="button"
+                  className={styles.pay}
+                  data-testid="transfer-pay"
+                  disabled={state.paying}
+                  onClick={() => void pay()}
+                >
+                  {l10n.transferPayConfirm}
+                </button>
+              </>
+            )}
+          </>
+        ),
+      })}
     </div>
   );
 }

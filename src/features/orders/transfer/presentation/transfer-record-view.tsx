@@ -2,7 +2,6 @@
 // cards, the contact card, the shortcuts and the bottom bar. What the buttons do is the page's; this
 // view only draws and hands each press on with the record it was drawn for.
 
-import { useEffect } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import {
   type TransferWrite,
@@ -11,7 +10,6 @@ import {
   transferPaymentRetryable,
 } from '../domain/transfer-detail-rules';
 import type { TransferMutation, TransferRecordDetail } from '../domain/transfer-models';
-import type { TransferMutationController } from '../domain/transfer-mutation-controller';
 import type { TransferDetailStepName, TransferLiveStep } from '../domain/transfer-route-rules';
 import {
   TransferApplicationCard,
@@ -35,13 +33,6 @@ import {
 
 /** What the page does for the view. */
 export interface TransferRecordActions {
-  readonly attach: (
-    record: TransferRecordDetail,
-    controller: TransferMutationController,
-    refresh: () => void,
-  ) => void;
-  readonly remainingOf: (record: TransferRecordDetail) => number | null;
-  readonly blocked: () => boolean;
   readonly readAction: (record: TransferRecordDetail, action: () => void) => void;
   readonly write: (record: TransferRecordDetail, kind: TransferWrite) => void;
   readonly retryPayment: (record: TransferRecordDetail) => void;
@@ -49,15 +40,18 @@ export interface TransferRecordActions {
   readonly paymentBusy: (busy: boolean) => void;
   readonly paymentDone: () => void;
   readonly manualRefresh: () => void;
-  readonly errorText: () => string | null;
 }
 
 export interface TransferRecordViewProps {
   readonly record: TransferRecordDetail;
-  readonly controller: TransferMutationController;
-  readonly refresh: () => void;
   readonly step: TransferLiveStep;
   readonly mutation: TransferMutation | null;
+  /** The seat-hold seconds left by the page's clock. */
+  readonly remainingSeconds: number | null;
+  /** A write or a payment runs: every button waits. */
+  readonly blocked: boolean;
+  /** The failure of the last action, as the member reads it. */
+  readonly errorText: string | null;
   readonly actions: TransferRecordActions;
   readonly onApply: () => void;
   readonly onOrders: () => void;
@@ -72,17 +66,11 @@ interface ButtonSpec {
 }
 
 export function TransferRecordView(props: TransferRecordViewProps) {
-  const { record, controller, refresh, step, actions } = props;
+  const { record, step, actions, blocked, errorText } = props;
   const l10n = useL10n();
-  // Every drawing of a record is handed to the page, which keeps its clock on it.
-  useEffect(() => {
-    actions.attach(record, controller, refresh);
-  });
   const { summary } = record;
-  const remaining = actions.remainingOf(record);
-  const blocked = actions.blocked();
+  const remaining = props.remainingSeconds;
   const retryable = transferPaymentRetryable(record);
-  const errorText = actions.errorText();
 
   const button = ({ id, label, action, outlined = false, primary = false }: ButtonSpec) => (
     <button

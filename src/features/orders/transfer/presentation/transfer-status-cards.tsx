@@ -2,8 +2,9 @@
 // the four-stage progress of the pending step, the payment of the difference and the customer-service
 // contacts. All but the contact card draw only what they are given.
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useWatch } from '@/core/providers/react';
+import { useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { customerServiceWhatsAppUri } from '@/features/cs/domain/customer-service-contact';
@@ -176,13 +177,7 @@ export function TransferChargeCard({
 export function TransferContactCard() {
   const l10n = useL10n();
   const contact = useWatch(customerServiceContactProvider);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
   // Only the two numbers, and only while a contact is at hand: the card never shows a state of its own.
   const present = contact.status === 'data' ? contact.value : undefined;
   const whatsapp = (present?.whatsapp ?? '').trim();
@@ -207,7 +202,7 @@ export function TransferContactCard() {
           data-testid="transfer-contact-whatsapp"
           onClick={() => void openWhatsapp()}
         >
-          <ChatBubbleIcon size={22} color="#25d366" />
+          <ChatBubbleIcon size={22} style={{ color: 'var(--color-whats-app)' }} />
           <span className={styles.tileTexts}>
             <span className={styles.tileTitle}>{l10n.transferContactWhatsApp}</span>
             <span className={styles.rowLabel}>{whatsapp}</span>
