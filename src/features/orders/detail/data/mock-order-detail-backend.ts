@@ -247,7 +247,9 @@ function applyMockTravellers(payload: Json, travellers: readonly MockJsonDocumen
  * Every payment taken after the booking adds to what was paid; a new charge adds to the total too,
  * a balance paid takes its amount off what is owed.
  */
-function applyMockCharges(payload: Json, charges: readonly MockOrderCharge[]): void {
+function applyMockCharges(payload: Json, ledger: readonly MockOrderCharge[]): void {
+  // What the booking's own payment brought is the order's status and amounts already.
+  const charges = ledger.filter((c) => c.kind !== 'booking');
   if (charges.length === 0) return;
   const sum = (balance: boolean) =>
     MoneyFormat.sumWire(charges.filter((c) => (c.kind === 'balance') === balance).map((c) => c.amount));
