@@ -6,7 +6,10 @@ import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock } from '@/core/utils/hk-clock';
 import { mockBalanceReceiptNo } from '@/features/orders/balance-payment/data/balance-payment-repository';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import {
+  mockOrderAccount,
+  mockOrderDetailPayload,
+} from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderOf, mockSamplePaymentTime } from '@/shared/mock/mock-sample-orders';
 import { Money, MoneyFormat } from '@/shared/models/money';
@@ -84,10 +87,6 @@ export function displayReceipt(orderId: string, overrides: Partial<ReceiptData> 
 interface MockPayment {
   readonly item: ReceiptHistoryItem;
   readonly issuedText: string;
-}
-
-function amountsOf(payload: Json): Json {
-  return isPlainRecord(payload.amounts) ? payload.amounts : {};
 }
 
 function textOf(value: unknown): string {
@@ -187,14 +186,14 @@ export function mockReceiptOf(
   store: MockOrderStore = MockOrderStore.instance,
   now: Date = new Date(),
 ): ReceiptData {
-  const payload = mockOrderDetailPayload(orderId, store);
+  const payload = mockOrderDetailPayload(orderId, store, now);
   const summary: Json = isPlainRecord(payload.summary) ? payload.summary : {};
   const payments = mockPayments(orderId, store, now);
   const index = payments.findIndex((p) => p.item.id === receiptId);
   const shown = payments[index];
   if (shown === undefined) throw new RangeError('No such mock receipt');
   const paidSoFar = MoneyFormat.sumWire(payments.slice(0, index + 1).map((p) => p.item.amount));
-  const total = MoneyFormat.sumWire([textOf(amountsOf(payload).totalAmount)]);
+  const total = mockOrderAccount(orderId, store, now)?.total ?? Money.zero;
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
   const hkd = (money: Money) => `HKD ${money.toWire()}`;
   return {
