@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import type { WireMap } from '@/core/network/wire-lenient';
-import { mockGroupId } from '@/shared/mock/mock-held-order';
+import { mockGroupId } from '@/shared/mock/mock-stand-in-group';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
 import type { CheckoutContext } from '../domain/checkout-context';
