@@ -6,13 +6,14 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { firstBookedOrderId } from './booking-steps';
 import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
 
 const lineName = 'Hokkaido Sapporo & Otaru Food Tour, 5 Days';
 const groupNo = 'G-FOOD-0110';
-const orderId = `mock-held-${groupNo}`;
+const orderId = firstBookedOrderId;
 const crab = 'King crab dinner upgrade';
 
 interface Traveller {
@@ -142,7 +143,7 @@ describe('the booked order is the order shown', () => {
 
       // The success page.
       await waitForLocation(page, `/orders/${orderId}/detail/payment-success`);
-      await shows(page, 'Payment complete!', `Order APP-MOCK-${groupNo}`, departs, '3 adults', money(total));
+      await shows(page, 'Payment complete!', `Order QX${orderId}`, departs, '3 adults', money(total));
       await page.getByRole('button', { name: 'View order details' }).click();
 
       // The order detail: the same order, paid in full.

@@ -2,7 +2,7 @@
 // fees and coupon, asks for the pre-departure notice and lands on the payment page of the held order.
 
 import { describe, expect, it } from 'vitest';
-import { type Language, openBooking, signedIn } from './booking-steps';
+import { firstBookedOrderId, type Language, openBooking, signedIn } from './booking-steps';
 import { launchForFile, waitForLocation } from './browser';
 
 const browser = launchForFile();
@@ -51,7 +51,7 @@ describe('booking form', () => {
         await page.getByTestId('fee-confirm-enter-payment').click();
         await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
         await page.getByTestId('fee-confirm-notice-confirm').click();
-        await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+        await waitForLocation(page, `/orders/${firstBookedOrderId}/payment?origin=checkout`);
         // The one traveller is complete: full payment is chosen, and a deposit can be chosen too.
         await page
           .getByTestId('payment-pay-mode-full-card')
@@ -89,7 +89,7 @@ describe('booking form', () => {
       await page.getByTestId('fee-confirm-enter-payment').click();
       await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
       await page.getByTestId('fee-confirm-notice-confirm').click();
-      await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+      await waitForLocation(page, `/orders/${firstBookedOrderId}/payment?origin=checkout`);
     } finally {
       await context.close();
     }

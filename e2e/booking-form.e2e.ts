@@ -6,7 +6,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { notice, openBooking, pickBirthday, signedIn, tabs } from './booking-steps';
+import { firstBookedOrderId, notice, openBooking, pickBirthday, signedIn, tabs } from './booking-steps';
 import { launchForFile, shownLocation, waitForLocation } from './browser';
 
 const browser = launchForFile();
@@ -122,8 +122,8 @@ describe('booking form', () => {
       expect(await confirmNotice.isDisabled()).toBe(true);
       await page.getByTestId('fee-confirm-notice-ack-checkbox').check();
       await confirmNotice.click();
-      await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
-      expect(await shownLocation(page)).toBe('/orders/mock-held-9001/payment?origin=checkout');
+      await waitForLocation(page, `/orders/${firstBookedOrderId}/payment?origin=checkout`);
+      expect(await shownLocation(page)).toBe(`/orders/${firstBookedOrderId}/payment?origin=checkout`);
     } finally {
       await context.close();
     }

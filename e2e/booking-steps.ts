@@ -6,6 +6,9 @@ import { navigateInApp, openAt, signInFromMine, waitForLocation } from './browse
 
 export type Language = 'en' | 'zh' | 'zh_Hans';
 
+/** The id the mock checkout gives the first order booked in a tab: digits, as the server's ids are. */
+export const firstBookedOrderId = '2026080100001';
+
 export async function signedIn(browser: Browser, language: Language) {
   const opened = await openAt(browser, '/mine', { language });
   await signInFromMine(opened.page);

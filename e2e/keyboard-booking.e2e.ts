@@ -6,6 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
+import { firstBookedOrderId } from './booking-steps';
 import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
@@ -163,13 +164,13 @@ describe('a booking by keyboard', () => {
       await activate(page, page.getByTestId('fee-confirm-enter-payment'));
       await activate(page, page.getByTestId('fee-confirm-notice-ack-checkbox'), 'Space');
       await activate(page, page.getByTestId('fee-confirm-notice-confirm'));
-      await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+      await waitForLocation(page, `/orders/${firstBookedOrderId}/payment?origin=checkout`);
       await headingFocused(page, 'Confirm and pay');
       await page.getByTestId('payment-fee-total-amount').waitFor();
       await expectLevelsInOrder(page, 'payment');
 
       await activate(page, page.getByRole('button', { name: 'Confirm payment' }));
-      await waitForLocation(page, '/orders/mock-held-9001/detail/payment-success');
+      await waitForLocation(page, `/orders/${firstBookedOrderId}/detail/payment-success`);
       await page.getByText('Deposit paid!').waitFor();
       await expectAccessible(page, 'payment success, deposit paid');
       await headingFocused(page, (await page.getByRole('heading', { level: 1 }).textContent()) ?? '');

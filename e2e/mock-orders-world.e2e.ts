@@ -6,7 +6,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { holdDepositBookingOfOne, signedIn } from './booking-steps';
+import { firstBookedOrderId, holdDepositBookingOfOne, signedIn } from './booking-steps';
 import { launchForFile, navigateInApp, openAsOnlyPage, waitForLocation } from './browser';
 
 const browser = launchForFile();
@@ -86,7 +86,7 @@ describe('the mock orders world', () => {
     try {
       // One complete saved traveller as representative beside an empty slot: a deposit booking.
       await holdDepositBookingOfOne(page);
-      const paymentPath = '/orders/mock-held-9001/payment?origin=checkout';
+      const paymentPath = `/orders/${firstBookedOrderId}/payment?origin=checkout`;
       await waitForLocation(page, paymentPath);
       await page.getByTestId('payment-fee-total-amount').waitFor();
       const total = await textOf(page, 'payment-fee-total-amount');
@@ -99,9 +99,9 @@ describe('the mock orders world', () => {
 
       await page.getByTestId('payment-location-selected-card').waitFor();
       await page.getByRole('button', { name: 'Confirm payment' }).click();
-      await waitForLocation(page, '/orders/mock-held-9001/detail/payment-success');
+      await waitForLocation(page, `/orders/${firstBookedOrderId}/detail/payment-success`);
 
-      await openAsOnlyPage(page, '/orders/mock-held-9001/detail-pending');
+      await openAsOnlyPage(page, `/orders/${firstBookedOrderId}/detail-pending`);
       await page.getByTestId('order-detail-order-no').waitFor();
       const orderNo = await textOf(page, 'order-detail-order-no');
       const amount = (total.match(/HK\$[\d,]+/) ?? [''])[0];
@@ -113,7 +113,7 @@ describe('the mock orders world', () => {
 
       await openAsOnlyPage(page, '/orders');
       await page.reload();
-      await page.getByTestId('order-card-mock-held-9001').waitFor();
+      await page.getByTestId(`order-card-${firstBookedOrderId}`).waitFor();
       expect(consoleErrors).toEqual([]);
     } finally {
       await context.close();

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { holdDepositBookingOfOne } from './booking-steps';
+import { firstBookedOrderId, holdDepositBookingOfOne } from './booking-steps';
 import { launchForFile, openAsOnlyPage, openAt, signInFromMine, waitForLocation } from './browser';
 
 const browser = launchForFile();
@@ -171,20 +171,20 @@ describe('an order booked on the mocks', () => {
       await signInFromMine(page);
       // One complete saved traveller beside an empty slot: a deposit booking, paid by deposit.
       await holdDepositBookingOfOne(page);
-      await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+      await waitForLocation(page, `/orders/${firstBookedOrderId}/payment?origin=checkout`);
       await page.getByTestId('payment-location-selected-card').waitFor();
       await page.getByRole('button', { name: 'Confirm payment' }).click();
-      await waitForLocation(page, '/orders/mock-held-9001/detail/payment-success');
+      await waitForLocation(page, `/orders/${firstBookedOrderId}/detail/payment-success`);
 
       await openAsOnlyPage(page, '/orders');
       await waitForLocation(page, '/orders');
-      await waitForCards(page, ['mock-held-9001', ...samples]);
-      const booked = page.getByTestId('order-card-mock-held-9001');
+      await waitForCards(page, [firstBookedOrderId, ...samples]);
+      const booked = page.getByTestId(`order-card-${firstBookedOrderId}`);
       await booked.getByText('Deposit paid').waitFor();
       await booked.getByText(/^Balance HK\$[\d,.]+ · by \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/).waitFor();
       await expectAccessible(page, 'orders, with an order booked on the mocks');
       await booked.getByRole('button').first().click();
-      await waitForLocation(page, '/orders/mock-held-9001/detail-pending');
+      await waitForLocation(page, `/orders/${firstBookedOrderId}/detail-pending`);
     } finally {
       await context.close();
     }

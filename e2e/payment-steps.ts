@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { holdDepositBookingOfOne } from './booking-steps';
+import { firstBookedOrderId, holdDepositBookingOfOne } from './booking-steps';
 import { navigateInApp, openAt, shownLocation, signInFromMine, waitForLocation } from './browser';
 
 export type Language = 'en' | 'zh' | 'zh_Hans';
@@ -159,7 +159,7 @@ export function itPaysDepositFromFeeConfirmation(browser: () => Browser, languag
 
     // One complete saved traveller as representative beside an empty slot: a deposit booking.
     await holdDepositBookingOfOne(page);
-    await waitForLocation(page, '/orders/mock-held-9001/payment?origin=checkout');
+    await waitForLocation(page, `/orders/${firstBookedOrderId}/payment?origin=checkout`);
     await page.getByRole('heading', { name: t.title }).waitFor();
 
     await page
@@ -169,7 +169,7 @@ export function itPaysDepositFromFeeConfirmation(browser: () => Browser, languag
     await page.getByTestId('payment-location-selected-card').waitFor();
     await expectAccessible(page, `payment, deposit chosen (${language})`);
     await page.getByRole('button', { name: t.pay }).click();
-    await waitForLocation(page, '/orders/mock-held-9001/detail/payment-success');
+    await waitForLocation(page, `/orders/${firstBookedOrderId}/detail/payment-success`);
     await page.getByText(t.deposit).waitFor();
     await page.getByTestId('payment-success-balance-methods-card').waitFor();
     expect(consoleErrors).toEqual([]);

@@ -3,41 +3,22 @@
 // the mocks do not hold is not found everywhere.
 
 import { isoCalendarDate } from '@/core/utils/hk-clock';
-import { MockBalancePaymentRepository } from '@/features/orders/balance-payment/data/balance-payment-repository';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import { MockOrdersRepository } from '@/features/orders/list/data/orders-repository';
-import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
-import { MockReceiptRepository } from '@/features/orders/services/data/receipt-repository';
-import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import {
+  MockAddPaxRepository,
+  mockAddPaxPrice,
+} from '@/features/orders/actions/add-travellers/data/mock-add-pax-repository';
+import type { AddPaxTravellerInput } from '@/features/orders/actions/add-travellers/domain/add-pax';
+import { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import { MockBedChangeRepository } from '@/features/orders/actions/room-change/data/bed-change-repository';
+import {
+  MockOrderTransferAsyncRepository,
+  TransferMockData,
+} from '@/features/orders/transfer/data/mock-order-transfer-repository';
+import { transferTargetQuery } from '@/features/orders/transfer/domain/transfer-commands';
+import type { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
 import { MoneyFormat } from '@/shared/models/money';
-
-const now = new Date('2026-12-28T02:00:00Z');
-
-function world(store = new MockOrderStore()) {
-  return {
-    store,
-    list: new MockOrdersRepository(store, () => now),
-    detail: (id: string) => orderDetailFromApiJson(mockOrderDetailPayload(id, store, now)),
-    payment: new MockOrderPaymentRepository(store, () => now),
-    balance: new MockBalancePaymentRepository(
-      'success',
-      async () => {},
-      store,
-      () => now,
-    ),
-    receipts: new MockReceiptRepository(
-      'success',
-      async () => {},
-      store,
-      () => now,
-    ),
-  };
-}
-
-const cards = async (w: ReturnType<typeof world>) =>
-  (await w.list.list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: null })).records;
+import { bookAndPay, cards, now, world } from '@/testing/mock-orders-world';
 
 describe('the mock orders world', () => {
   it('hands out only orders that every order mock holds, each card agreeing with its detail', async () => {
@@ -119,6 +100,91 @@ describe('the mock orders world', () => {
       await expect(w.balance.load(id)).rejects.toMatchObject(notFound);
       await expect(w.receipts.history(id)).rejects.toMatchObject(notFound);
       expect(w.store.orderIds()).toEqual([]);
+    },
+  );
+});
+
+const added: AddPaxTravellerInput = {
+  clientKey: 'k',
+  ageSegment: 'adult',
+  chineseName: '',
+  certCategory: 0,
+  certNumber: '',
+  phone: null,
+  birthday: null,
+  roomType: 'twin',
+  insuranceSelected: false,
+  insurancePlanCode: null,
+};
+
+// An hour after the booking: each charge is recorded at the clock's time, not the booking's.
+const later = new Date(now.getTime() + 3_600_000);
+
+describe('an order booked on the mocks', () => {
+  it('has a digit id of its own, which the transfer mock opens', async () => {
+    const w = world();
+    const first = await bookAndPay(w, 'booking-1');
+    const second = await bookAndPay(w, 'booking-2');
+    expect([first, second]).toEqual([expect.stringMatching(/^\d{13}$/), expect.stringMatching(/^\d{13}$/)]);
+    expect(second).not.toBe(first);
+    expect((await cards(w)).map((c) => c.orderId)).toEqual(expect.arrayContaining([first, second]));
+    const transfer = new MockOrderTransferAsyncRepository({
+      data: TransferMockData.shifted(now, w.store),
+      sleep: async () => {},
+    });
+    const page = await transfer.targets({ orderId: first, query: transferTargetQuery({ transferType: 0 }) });
+    expect(page.currentOrder).toMatchObject({ orderId: first, orderNo: w.detail(first).summary.orderNo });
+  });
+
+  it.each([
+    {
+      action: 'added travellers',
+      pay: async (store: MockOrderStore, orderId: string, payChannel: string | null) => {
+        const repo = new MockAddPaxRepository(store, () => later);
+        const total = mockAddPaxPrice([added], null).total;
+        await repo.confirm(orderId, {
+          reservationId: 'mock-addpax-reservation',
+          generation: '1',
+          idempotencyKey: 'addpax-1',
+          userCouponId: null,
+          expectedTotal: total,
+          travellers: [
+            { input: added, female: false, certExpireDate: null, phoneCode: '+852', phoneUnavailable: true },
+          ],
+          payChannel,
+        });
+        repo.settlePayment('addpax-1');
+      },
+    },
+    {
+      action: 'a room change',
+      pay: async (store: MockOrderStore, orderId: string, payChannel: string | null) => {
+        const repo = new MockBedChangeRepository(store, () => later);
+        const travellerId = `${orderId}-traveller-1`;
+        const { delta } = await repo.quote(orderId, travellerId, 'single');
+        await repo.confirm(orderId, travellerId, {
+          roomType: 'single',
+          idempotencyKey: 'rc-1',
+          expectedDelta: delta,
+          payChannel,
+        });
+        await repo.result('rc-1', orderId, travellerId);
+        await repo.result('rc-1', orderId, travellerId);
+      },
+    },
+  ])(
+    'lists $action paid by AlipayHK as AlipayHK in its payment records, at the time paid',
+    async ({ pay }) => {
+      const w = world();
+      const orderId = await bookAndPay(w);
+      const before = w.detail(orderId).amounts.paidAmount;
+      await pay(w.store, orderId, OrderFlowPayMethod.channel('alipay'));
+      const [charge, booking] = await w.receipts.history(orderId);
+      expect([booking?.methodLabels, booking?.issuedAt]).toEqual([['AlipayHK'], now]);
+      expect([charge?.methodLabels, charge?.issuedAt]).toEqual([['AlipayHK'], later]);
+      expect(MoneyFormat.wireCents(w.detail(orderId).amounts.paidAmount)).toBe(
+        MoneyFormat.wireCents(before) + MoneyFormat.wireCents(charge?.amount ?? '0'),
+      );
     },
   );
 });

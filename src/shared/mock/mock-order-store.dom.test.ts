@@ -8,12 +8,12 @@ describe('the mock order store of the tab', () => {
 
   it('keeps every order, its travellers and its payments across a reload, in the order written', () => {
     const before = MockOrderStore.ofTab();
-    before.writeOrder('mock-held-G-FOOD-0110', {
+    before.writeOrder('2026080100001', {
       status: 'HELD',
       orderNo: 'APP-1',
       payableAmountAfterCoupon: '9000.00',
     });
-    before.writeTravellers('mock-held-G-FOOD-0110', [{ id: 't1', name: 'CHAN TAI MAN' }]);
+    before.writeTravellers('2026080100001', [{ id: 't1', name: 'CHAN TAI MAN' }]);
     before.writeOrder('2026070500011', { status: 'PAID_DEPOSIT' });
     before.addCharge('2026070500011', {
       kind: 'balance',
@@ -23,8 +23,8 @@ describe('the mock order store of the tab', () => {
     });
 
     const after = MockOrderStore.ofTab();
-    expect(after.orderIds()).toEqual(['mock-held-G-FOOD-0110', '2026070500011']);
-    expect(after.read('mock-held-G-FOOD-0110')).toMatchObject({
+    expect(after.orderIds()).toEqual(['2026080100001', '2026070500011']);
+    expect(after.read('2026080100001')).toMatchObject({
       order: { status: 'HELD', orderNo: 'APP-1', payableAmountAfterCoupon: '9000.00' },
       travellers: [{ id: 't1', name: 'CHAN TAI MAN' }],
     });

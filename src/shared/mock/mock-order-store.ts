@@ -9,12 +9,26 @@ export function mockOrderNotFound(orderId: string): Conflict {
 
 export type MockJsonDocument = Record<string, unknown>;
 
+const chargeKinds = ['booking', 'addTravellers', 'roomChange', 'insurance', 'rename', 'balance'] as const;
+export type MockOrderChargeKind = (typeof chargeKinds)[number];
+
+function isCharge(value: unknown): value is MockOrderCharge {
+  return (
+    isPlainRecord(value) &&
+    chargeKinds.some((kind) => kind === value.kind) &&
+    typeof value.amount === 'string' &&
+    (value.channel == null || typeof value.channel === 'string') &&
+    (value.paidAt === undefined || typeof value.paidAt === 'string')
+  );
+}
+
 /**
- * A payment taken on an order after it was booked: added travellers, a room change, insurance or a
- * rename, which add to the order's total, or its balance, which settles what it owed.
+ * A payment the order took, in the order they were taken: the booking's (what the payment service
+ * took when the order was paid), added travellers, a room change, insurance or a rename, which add to
+ * the order's total, or its balance, which settles what it owed. The payment records list these.
  */
 export interface MockOrderCharge {
-  readonly kind: 'addTravellers' | 'roomChange' | 'insurance' | 'rename' | 'balance';
+  readonly kind: MockOrderChargeKind;
   /** Money text, "680.00". */
   readonly amount: string;
   /** The channel it was paid with ("alipayhk", "credit", ...), when the payer chose one. */
@@ -38,6 +52,8 @@ export interface MockOrderRecord {
   readonly withdrawal: MockJsonDocument | null;
   /** The meeting point chosen since, as the order detail shows it. */
   readonly meetingPoint?: MockJsonDocument | null;
+  /** The idempotency key the checkout held the order under: a repeated hold is the same order. */
+  readonly bookingKey?: string;
 }
 
 export const emptyMockOrderRecord: MockOrderRecord = Object.freeze({
@@ -57,6 +73,7 @@ function readEntries(kept: unknown): MockOrderEntries | undefined {
     if (!Array.isArray(entry) || entry.length !== 2) return undefined;
     const [id, record] = entry as unknown[];
     if (typeof id !== 'string' || !isPlainRecord(record) || !Array.isArray(record.charges)) return undefined;
+    if (!record.charges.every(isCharge)) return undefined;
     entries.push([id, record as unknown as MockOrderRecord]);
   }
   return entries;
@@ -72,6 +89,9 @@ function memorySlot(): MockWorldSlot<MockOrderEntries> {
     },
   };
 }
+
+/** The ids of orders booked on the mocks count up from here, apart from the samples' 20260705... */
+const MOCK_BOOKED_ORDER_ID_BASE = 2_026_080_100_000;
 
 /** Where the tab's mock world keeps the orders. */
 export const MOCK_ORDERS_SLOT = 'orders';
@@ -107,6 +127,23 @@ export class MockOrderStore {
   /** A copy of the order's record; undefined when nothing was ever written for it. */
   read(orderId: string): MockOrderRecord | undefined {
     return this.entries().find(([id]) => id === orderId)?.[1];
+  }
+
+  /**
+   * A new order id in the server's form, 13 digits, for an order booked on the mocks: the next one
+   * after those booked in this tab, never one of `taken` (the samples' ids).
+   */
+  nextBookedOrderId(taken: (id: string) => boolean = () => false): string {
+    const held = new Set(this.orderIds());
+    for (let n = 1; ; n += 1) {
+      const id = String(MOCK_BOOKED_ORDER_ID_BASE + n);
+      if (!held.has(id) && !taken(id)) return id;
+    }
+  }
+
+  /** The order the checkout held under the key; undefined when none was. */
+  orderIdOfBooking(bookingKey: string): string | undefined {
+    return this.entries().find(([, record]) => record.bookingKey === bookingKey)?.[0];
   }
 
   /** The ids of every order written so far, oldest first. */

@@ -2,8 +2,9 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import type { WireMap } from '@/core/network/wire-lenient';
-import { mockGroupId, mockHeldOrderIdOf } from '@/shared/mock/mock-held-order';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
+import { mockGroupId } from '@/shared/mock/mock-stand-in-group';
 import type { CheckoutContext } from '../domain/checkout-context';
 import { type CheckoutDraft, toCheckoutBody } from '../domain/checkout-draft';
 import { type CheckoutQuote, HeldOrderNotCreated, type HeldOrderResult } from '../domain/checkout-quote';
@@ -103,15 +104,20 @@ export class MockCheckoutRepository implements CheckoutRepository {
 
   async createHeld(
     draft: CheckoutDraft,
-    _orderIdempotencyKey: string,
+    orderIdempotencyKey: string,
     quoteHash: string,
   ): Promise<HeldOrderResult> {
     const now = this.now();
     const quote = mockQuotePreview(draft, now);
     if (quoteHash !== quote.quoteHash) throw new Error('QUOTE_CHANGED');
+    const store = this.options.store?.() ?? MockOrderStore.instance;
+    // Each booking is an order of its own, with a digit id as the server gives.
+    const orderId =
+      store.orderIdOfBooking(orderIdempotencyKey) ??
+      store.nextBookedOrderId((id) => mockSampleOrderOf(id) !== undefined);
     const result: HeldOrderResult = {
-      orderId: mockHeldOrderIdOf(draft.groupId),
-      orderNo: `APP-MOCK-${draft.groupId}`,
+      orderId,
+      orderNo: `QX${orderId}`,
       status: 'HELD',
       expireTime: new Date(now.getTime() + holdMs),
       orderVersion: 1,
@@ -126,8 +132,9 @@ export class MockCheckoutRepository implements CheckoutRepository {
       draft,
       result,
       quote,
-      store: this.options.store?.() ?? MockOrderStore.instance,
+      store,
     });
+    store.update(orderId, (record) => ({ ...record, bookingKey: orderIdempotencyKey }));
     return requireOrder(result);
   }
 }

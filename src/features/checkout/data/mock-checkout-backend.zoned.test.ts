@@ -4,6 +4,7 @@ import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
 import { chineseTextsOf } from '@/testing/chinese-texts';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
 import { applyInitialExtraChoices } from '../domain/checkout-selection';
@@ -204,15 +205,12 @@ describe('mock held order', () => {
   it('records the held order in the mock order store under its id', async () => {
     const draft = draftOf([completeAdult('a1', { representative: true })], { payMode: 'depositInstallment' });
     const held = await hold(draft);
-    expect(held).toMatchObject({
-      orderId: 'mock-held-9001',
-      orderNo: 'APP-MOCK-9001',
-      status: 'HELD',
-      orderVersion: 1,
-    });
-    const record = store.read('mock-held-9001')?.order;
+    expect(held).toMatchObject({ status: 'HELD', orderVersion: 1 });
+    expect(held.orderId).toMatch(/^\d{13}$/);
+    expect(held.orderNo).toBe(`QX${held.orderId}`);
+    const record = store.read(held.orderId)?.order;
     expect(record).toMatchObject({
-      orderId: 'mock-held-9001',
+      orderId: held.orderId,
       groupId: '9001',
       status: 'HELD',
       adultHeadcount: 1,
@@ -227,6 +225,21 @@ describe('mock held order', () => {
       ],
     });
     expect(Object.keys(record ?? {})).not.toContain('groupFeeLines');
+  });
+
+  it('holds each booking as an order of its own, a repeated hold under one key as the same order', async () => {
+    const draft = draftOf([completeAdult('a1', { representative: true })]);
+    const quote = await repository().quotePreview(draft);
+    const first = await repository().createHeld(draft, 'key-1', quote.quoteHash);
+    const again = await repository().createHeld(draft, 'key-1', quote.quoteHash);
+    const second = await repository().createHeld(draft, 'key-2', quote.quoteHash);
+    expect(again.orderId).toBe(first.orderId);
+    expect(second.orderId).not.toBe(first.orderId);
+    expect(store.orderIds()).toEqual([first.orderId, second.orderId]);
+    for (const id of store.orderIds()) {
+      expect(id).toMatch(/^\d{13}$/);
+      expect(mockSampleOrderOf(id)).toBeUndefined();
+    }
   });
 
   it('writes the hold expiry as Hong Kong time that reads back unchanged in any zone', async () => {
@@ -323,7 +336,7 @@ describe('mock held order', () => {
       travellers: [copyTraveller(draft.travellers[0] ?? completeAdult('a1'), { chineseName: '李小明' })],
     });
     await expect(repository().createHeld(renamed, 'key-1', quote.quoteHash)).rejects.toThrow('QUOTE_CHANGED');
-    expect(store.read('mock-held-9001')).toBeUndefined();
+    expect(store.orderIds()).toEqual([]);
   });
 });
 

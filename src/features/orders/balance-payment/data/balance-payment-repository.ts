@@ -3,13 +3,15 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import {
+  mockOrderAccount,
+  mockOrderDetailPayload,
+} from '@/features/orders/detail/data/mock-order-detail-backend';
 import { mockPayAtBranchWire } from '@/shared/mock/mock-branches';
-import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
-import { MoneyFormat } from '@/shared/models/money';
+import type { Money } from '@/shared/models/money';
 import {
   type BalancePaymentData,
   type BalancePaymentPayOption,
@@ -117,7 +119,12 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
    */
   private dataOf(orderId: string): BalancePaymentData {
     const sample = mockBalancePaymentData(orderId);
-    const order = assembleBalancePaymentData(orderId, mockOrderDetailPayload(orderId, this.store), [], {});
+    const order = assembleBalancePaymentData(
+      orderId,
+      mockOrderDetailPayload(orderId, this.store, this.now()),
+      [],
+      {},
+    );
     const branches = readBalanceBranches(mockPayAtBranchWire(mockLanguageOf(this.language())));
     const { payOptions, dueText, overdue, pendingPayChannel } = sample;
     return { ...order, branches, payOptions, dueText, overdue, pendingPayChannel };
@@ -128,13 +135,20 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
     return this.dataOf(orderId);
   }
 
+  /** What the order still owes, from its account; an order the mock does not hold is not found. */
+  private owed(orderId: string): Money {
+    const account = mockOrderAccount(orderId, this.store, this.now());
+    if (account === undefined) throw mockOrderNotFound(orderId);
+    return account.due;
+  }
+
   async submit(orderId: string, payChannel: string): Promise<BalancePaymentTicket> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    const owed = orderDetailFromApiJson(mockOrderDetailPayload(orderId, this.store)).amounts.unpayAmount;
-    if (MoneyFormat.wireCents(owed) > 0) {
+    const owed = this.owed(orderId);
+    if (owed.cents > 0) {
       // The channel and the time of the payment, as the payment records list them.
       const paidAt = this.now().toISOString();
-      this.store.addCharge(orderId, { kind: 'balance', amount: owed, channel: payChannel, paidAt });
+      this.store.addCharge(orderId, { kind: 'balance', amount: owed.toWire(), channel: payChannel, paidAt });
     }
     return BalancePaymentTicket.success(mockBalanceReceiptNo);
   }
@@ -142,8 +156,7 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
   /** Paid once nothing is owed; before that no payment has started, so the page goes on to submit one. */
   async status(orderId: string): Promise<BalancePaymentTicket> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    const owed = orderDetailFromApiJson(mockOrderDetailPayload(orderId, this.store)).amounts.unpayAmount;
-    if (MoneyFormat.wireCents(owed) > 0) return { ...BalancePaymentTicket.success(null), success: false };
+    if (this.owed(orderId).cents > 0) return { ...BalancePaymentTicket.success(null), success: false };
     return BalancePaymentTicket.success(mockBalanceReceiptNo);
   }
 

@@ -11,7 +11,6 @@ import type { RoomType } from '@/shared/enums/room-type';
 import { addCalendarDays } from '@/shared/mock/mock-dates';
 import {
   type MockJsonDocument,
-  type MockOrderCharge,
   type MockOrderRecord,
   MockOrderStore,
   mockOrderNotFound,
@@ -26,8 +25,7 @@ import {
 } from '@/shared/mock/mock-sample-orders';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, type MockWordRows } from '@/shared/mock/mock-words';
-import { MoneyFormat } from '@/shared/models/money';
-import type { OrderDetailStatus } from '../domain/order-detail';
+import { Money, MoneyFormat } from '@/shared/models/money';
 import {
   type KnownOrderDetailStatus,
   orderDetailFixturePayload,
@@ -112,17 +110,6 @@ function applyMockSampleOrder(payload: Json, sample: MockSampleOrder, now: Date)
   const paid = mockSamplePaidAmount(sample);
   const due = mockSampleDueAmount(sample);
   const held = sample.status === 'HELD';
-  payload.amounts = {
-    ...(isPlainRecord(payload.amounts) ? payload.amounts : {}),
-    totalAmount: sample.totalAmount,
-    paidAmount: paid,
-    netPaidAmount: paid,
-    unpayAmount: due,
-    balanceAmount: due,
-    depositAmount: sample.depositAmount,
-    balanceDueTime: sample.status === 'PAID_DEPOSIT' ? balanceDueTimeOf(departure.departDate) : null,
-    paymentStatus: held ? 'UNPAID' : sample.status === 'PAID_DEPOSIT' ? 'SUCCESS' : 'PAID',
-  };
   if (held) payload.feeLines = [{ label: '待付款', amount: sample.totalAmount, tone: 'danger' }];
   else if (sample.status === 'PAID_DEPOSIT') {
     payload.feeLines = [
@@ -152,11 +139,7 @@ function stored(document: MockJsonDocument, key: string): unknown {
 }
 
 /** Lays the held order the mock checkout recorded over the fixture's summary and amounts. */
-export function applyMockOrderFlowSnapshot(
-  payload: Json,
-  document: MockJsonDocument,
-  status: OrderDetailStatus,
-): void {
+export function applyMockOrderFlowSnapshot(payload: Json, document: MockJsonDocument): void {
   const summary: Json = { ...(isPlainRecord(payload.summary) ? payload.summary : {}) };
   for (const key of ['orderNo', 'lineName', 'groupId', 'groupName', 'coverImageKey', 'coverImageUrl']) {
     summary[key] = stored(document, key);
@@ -175,24 +158,9 @@ export function applyMockOrderFlowSnapshot(
     snapshotInt(document.babyHeadcount);
   payload.summary = summary;
 
-  const total = snapshotString(document.payableAmountAfterCoupon);
-  const deposit = snapshotString(document.depositAmount);
-  const unpaid = snapshotString(document.unpayAmount);
-  const balance = status === 'pendingBalance';
-  // A held order has paid nothing yet: all of it is due.
-  const held = document.status === 'HELD';
-  const paid = held ? '0.00' : balance ? deposit : total;
-  const due = held ? total : balance ? unpaid : '0.00';
+  // The amounts are the order's account's (`mockOrderAccount`); the booking adds its group fee.
   payload.amounts = {
     currency: 'HKD',
-    totalAmount: total,
-    paidAmount: paid,
-    unpayAmount: due,
-    depositAmount: deposit,
-    netPaidAmount: paid,
-    balanceAmount: due,
-    balanceDueTime: stored(document, 'balanceDueTime'),
-    paymentStatus: 'SUCCESS',
     ...(document.groupFee == null ? {} : { groupFee: snapshotString(document.groupFee) }),
   };
   // The fee lines the order was booked with, not the fixture's: its extras and its coupon.
@@ -243,24 +211,130 @@ function applyMockTravellers(payload: Json, travellers: readonly MockJsonDocumen
   payload.summary = summary;
 }
 
+/** What the mock knows of an order's money and stage, worked out once from its record and sample. */
+export interface MockOrderAccount {
+  /** The order status as the server words it. */
+  readonly rawStatus: string;
+  readonly detailStatus: KnownOrderDetailStatus;
+  readonly total: Money;
+  readonly paid: Money;
+  readonly due: Money;
+  readonly deposit: Money;
+  /** Hong Kong wall-clock text; none once nothing is owed on a deposit. */
+  readonly balanceDueTime: string | null;
+  readonly paymentStatus: 'UNPAID' | 'SUCCESS' | 'PAID';
+}
+
+const moneyOf = (value: unknown): Money =>
+  Money.fromWire(value == null ? null : wireTextForm(value)) ?? Money.zero;
+
+/** The status a fixture of the stage states, for a booked order whose status the mock does not word. */
+function fixtureRawStatus(status: KnownOrderDetailStatus): string {
+  const summary = orderDetailFixturePayload(status, '').summary;
+  return isPlainRecord(summary) && summary.rawStatus != null ? wireTextForm(summary.rawStatus) : '';
+}
+
+/** The account as booked: the payment service's record of a booked order, else the sample's entry. */
+function bookedAccount(
+  record: MockOrderRecord | undefined,
+  sample: MockSampleOrder | undefined,
+  status: KnownOrderDetailStatus,
+  now: Date,
+): MockOrderAccount {
+  const document = record?.order ?? null;
+  if (document !== null) {
+    const raw = typeof document.status === 'string' ? document.status : '';
+    const total = moneyOf(document.payableAmountAfterCoupon);
+    const deposit = moneyOf(document.depositAmount);
+    // A held order has paid nothing yet: all of it is due.
+    const held = raw === 'HELD';
+    const balance = status === 'pendingBalance';
+    const paid = held ? Money.zero : balance ? deposit : total;
+    const due = held ? total : balance ? moneyOf(document.unpayAmount) : Money.zero;
+    const dueTime = document.balanceDueTime;
+    return {
+      rawStatus: raw in rawStatusWords ? raw : fixtureRawStatus(status),
+      detailStatus: status,
+      total,
+      paid,
+      due,
+      deposit,
+      balanceDueTime: dueTime == null ? null : wireTextForm(dueTime),
+      paymentStatus: 'SUCCESS',
+    };
+  }
+  if (sample === undefined) throw new RangeError('No mock order');
+  const departure = mockSampleDepartureOf(sample, now);
+  const held = sample.status === 'HELD';
+  return {
+    rawStatus: sample.status,
+    detailStatus: status,
+    total: moneyOf(sample.totalAmount),
+    paid: moneyOf(mockSamplePaidAmount(sample)),
+    due: moneyOf(mockSampleDueAmount(sample)),
+    deposit: moneyOf(sample.depositAmount),
+    balanceDueTime: sample.status === 'PAID_DEPOSIT' ? balanceDueTimeOf(departure.departDate) : null,
+    paymentStatus: held ? 'UNPAID' : sample.status === 'PAID_DEPOSIT' ? 'SUCCESS' : 'PAID',
+  };
+}
+
 /**
- * Every payment taken after the booking adds to what was paid; a new charge adds to the total too,
- * a balance paid takes its amount off what is owed.
+ * The order's account: as booked, then every payment on its ledger since. A new charge adds to the
+ * total and to what was paid; a balance paid takes its amount off what is owed (the booking's own
+ * payment is the booked account already). A deposit-paid order left owing nothing is paid in full.
+ * Undefined for an order the mock does not hold.
  */
-function applyMockCharges(payload: Json, charges: readonly MockOrderCharge[]): void {
-  if (charges.length === 0) return;
+export function mockOrderAccount(
+  orderId: string,
+  store: MockOrderStore = MockOrderStore.instance,
+  now: Date = new Date(),
+): MockOrderAccount | undefined {
+  const record = store.read(orderId);
+  const sample = mockSampleOrderOf(orderId);
+  if (sample === undefined && record?.order == null) return undefined;
+  const booked = bookedAccount(record, sample, statusOf(record, sample), now);
+  const charges = (record?.charges ?? []).filter((c) => c.kind !== 'booking');
   const sum = (balance: boolean) =>
     MoneyFormat.sumWire(charges.filter((c) => (c.kind === 'balance') === balance).map((c) => c.amount));
   const added = sum(false);
   const settled = sum(true);
-  const amounts: Json = { ...(isPlainRecord(payload.amounts) ? payload.amounts : {}) };
-  const moneyOf = (value: unknown) => MoneyFormat.sumWire([value == null ? '0.00' : wireTextForm(value)]);
-  amounts.totalAmount = moneyOf(amounts.totalAmount).plus(added).toWire();
-  amounts.paidAmount = moneyOf(amounts.paidAmount).plus(added).plus(settled).toWire();
-  amounts.netPaidAmount = moneyOf(amounts.netPaidAmount).plus(added).plus(settled).toWire();
-  amounts.unpayAmount = moneyOf(amounts.unpayAmount).minus(settled).toWire();
-  amounts.balanceAmount = moneyOf(amounts.balanceAmount).minus(settled).toWire();
-  payload.amounts = amounts;
+  const account: MockOrderAccount = {
+    ...booked,
+    total: booked.total.plus(added),
+    paid: booked.paid.plus(added).plus(settled),
+    due: booked.due.minus(settled),
+  };
+  const settledInFull =
+    account.detailStatus === 'pendingBalance' &&
+    account.rawStatus === 'PAID_DEPOSIT' &&
+    account.due.cents <= 0;
+  if (!settledInFull) return account;
+  return {
+    ...account,
+    rawStatus: 'PAID',
+    detailStatus: 'pendingConfirm',
+    paid: account.total,
+    due: Money.zero,
+    balanceDueTime: null,
+    paymentStatus: 'PAID',
+  };
+}
+
+/** The account's amounts over the payload's. */
+function applyMockAccount(payload: Json, account: MockOrderAccount): void {
+  const paid = account.paid.toWire();
+  const due = account.due.toWire();
+  payload.amounts = {
+    ...(isPlainRecord(payload.amounts) ? payload.amounts : {}),
+    totalAmount: account.total.toWire(),
+    paidAmount: paid,
+    netPaidAmount: paid,
+    unpayAmount: due,
+    balanceAmount: due,
+    depositAmount: account.deposit.toWire(),
+    balanceDueTime: account.balanceDueTime,
+    paymentStatus: account.paymentStatus,
+  };
 }
 
 function statusOf(
@@ -286,49 +360,30 @@ export function mockOrderDetailPayload(
 ): Json {
   const record = store.read(orderId);
   const sample = mockSampleOrderOf(orderId);
-  if (sample === undefined && record?.order == null) throw mockOrderNotFound(orderId);
-  const owing = payloadOf(orderId, store, record, sample, statusOf(record, sample), now);
-  if (!settledInFull(owing)) return owing;
+  const account = mockOrderAccount(orderId, store, now);
+  if (account === undefined) throw mockOrderNotFound(orderId);
+  const booked = statusOf(record, sample);
+  const owing = payloadOf(orderId, store, record, sample, booked, account, now);
+  if (account.detailStatus === booked) return owing;
   // Its balance paid: the order is paid in full and waits for the agency's confirmation. It keeps its
   // own travellers, meeting point and requests; its stage, buttons and fee lines become a paid order's.
-  const confirm = payloadOf(orderId, store, record, sample, 'pendingConfirm', now);
+  const confirm = payloadOf(orderId, store, record, sample, account.detailStatus, account, now);
   const [statusLabel, statusTone] = rawStatusWords.PAID;
   const confirmSummary = isPlainRecord(confirm.summary) ? confirm.summary : {};
-  const amounts: Json = { ...(isPlainRecord(owing.amounts) ? owing.amounts : {}) };
   return {
     ...owing,
     summary: {
       ...(isPlainRecord(owing.summary) ? owing.summary : {}),
-      rawStatus: 'PAID',
-      rawDetailStatus: 'pendingConfirm',
-      detailStatus: 'pendingConfirm',
+      rawStatus: account.rawStatus,
+      rawDetailStatus: account.detailStatus,
+      detailStatus: account.detailStatus,
       statusLabel,
       statusTone,
       countdownLabel: confirmSummary.countdownLabel ?? null,
     },
-    amounts: {
-      ...amounts,
-      paidAmount: amounts.totalAmount,
-      netPaidAmount: amounts.totalAmount,
-      unpayAmount: '0.00',
-      balanceAmount: '0.00',
-      balanceDueTime: null,
-      paymentStatus: 'PAID',
-    },
     feeLines: confirm.feeLines,
     actions: confirm.actions,
   };
-}
-
-/** A deposit-paid order whose balance payments since leave nothing owed. */
-function settledInFull(payload: Json): boolean {
-  const summary = isPlainRecord(payload.summary) ? payload.summary : {};
-  const amounts = isPlainRecord(payload.amounts) ? payload.amounts : {};
-  return (
-    summary.detailStatus === 'pendingBalance' &&
-    summary.rawStatus === 'PAID_DEPOSIT' &&
-    MoneyFormat.wireCents(amounts.unpayAmount == null ? '0.00' : wireTextForm(amounts.unpayAmount)) <= 0
-  );
 }
 
 function payloadOf(
@@ -337,17 +392,17 @@ function payloadOf(
   record: MockOrderRecord | undefined,
   sample: MockSampleOrder | undefined,
   status: KnownOrderDetailStatus,
+  account: MockOrderAccount,
   now: Date,
 ): Json {
   const payload = orderDetailFixturePayload(status, orderId);
   if (sample !== undefined) applyMockSampleOrder(payload, sample, now);
-  if (record === undefined) return payload;
-  if (record.order !== null) applyMockOrderFlowSnapshot(payload, record.order, status);
-  if (record.travellers !== null) applyMockTravellers(payload, record.travellers);
-  applyMockCharges(payload, record.charges);
-  if (record.meetingPoint != null) payload.location = { ...record.meetingPoint };
+  if (record?.order != null) applyMockOrderFlowSnapshot(payload, record.order);
+  if (record?.travellers != null) applyMockTravellers(payload, record.travellers);
+  applyMockAccount(payload, account);
+  if (record?.meetingPoint != null) payload.location = { ...record.meetingPoint };
   // Last, so a withdrawal that cancelled the whole order has the final word.
-  applyMockWithdrawalToDetail(payload, orderId, store);
+  if (record !== undefined) applyMockWithdrawalToDetail(payload, orderId, store);
   return payload;
 }
 

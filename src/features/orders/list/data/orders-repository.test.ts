@@ -180,8 +180,8 @@ describe('MockOrdersRepository', () => {
 
   it('lists an order booked on the mocks first, as held and awaiting payment', async () => {
     const store = new MockOrderStore();
-    store.writeOrder('mock-held-9001', {
-      orderId: 'mock-held-9001',
+    store.writeOrder('2026080100001', {
+      orderId: '2026080100001',
       orderNo: 'QX2026HELD',
       status: 'HELD',
       lineName: '北海道美食',
@@ -194,7 +194,7 @@ describe('MockOrdersRepository', () => {
     });
     const page = await mock(store).list({ tab: 'pay', pageNo: 1, pageSize: 10, keyword: null });
     expect(page.records[0]).toMatchObject({
-      orderId: 'mock-held-9001',
+      orderId: '2026080100001',
       orderNo: 'QX2026HELD',
       detailStatus: 'pendingBalance',
       paidAmount: '0.00',

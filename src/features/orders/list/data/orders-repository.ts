@@ -6,10 +6,13 @@ import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import { wireText } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import {
+  mockOrderAccount,
+  mockOrderDetailPayload,
+} from '@/features/orders/detail/data/mock-order-detail-backend';
 import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
 import { applyMockWithdrawalToRecord } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
-import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import {
   type MockSampleDetailStatus,
   type MockSampleOrderStatus,
@@ -146,13 +149,14 @@ const detailStatuses: ReadonlySet<string> = new Set([
  * card and its detail name the same tour, departure, travellers and amounts.
  */
 function orderCardWire(orderId: string, store: MockOrderStore, now: Date): Json {
-  const payload = mockOrderDetailPayload(orderId, store, now);
-  const summary = record(payload.summary);
-  const amounts = record(payload.amounts);
-  const rawStatus = wireText(summary.rawStatus);
-  const status = (knownStatuses.has(rawStatus) ? rawStatus : 'HELD') as MockSampleOrderStatus;
-  const detail = wireText(summary.detailStatus);
-  const detailStatus = (detailStatuses.has(detail) ? detail : 'pendingBalance') as MockSampleDetailStatus;
+  const account = mockOrderAccount(orderId, store, now);
+  if (account === undefined) throw mockOrderNotFound(orderId);
+  // The tour, departure and party as the detail names them; the money and stage from the account.
+  const summary = record(mockOrderDetailPayload(orderId, store, now).summary);
+  const status = (knownStatuses.has(account.rawStatus) ? account.rawStatus : 'HELD') as MockSampleOrderStatus;
+  const detailStatus = (
+    detailStatuses.has(account.detailStatus) ? account.detailStatus : 'pendingBalance'
+  ) as MockSampleDetailStatus;
   const attempt = status === 'HELD' ? attemptOf(orderId, store) : null;
   const { resumeLabel, ...presentation } = mockOrdersPresentationOf(status, attempt?.payStatus ?? null);
   return mockOrdersRecordWire(
@@ -169,10 +173,10 @@ function orderCardWire(orderId: string, store: MockOrderStore, now: Date): Json 
       coverImageUrl: summary.coverImageUrl ?? null,
       departDate: summary.departDate ?? null,
       personCount: summary.personCount ?? 0,
-      paidAmount: wireText(amounts.paidAmount, '0.00'),
-      payableAmount: wireText(amounts.totalAmount, '0.00'),
-      unpayAmount: wireText(amounts.unpayAmount, '0.00'),
-      balanceDueTime: amounts.balanceDueTime ?? null,
+      paidAmount: account.paid.toWire(),
+      payableAmount: account.total.toWire(),
+      unpayAmount: account.due.toWire(),
+      balanceDueTime: account.balanceDueTime,
       paymentStatus: attempt?.payStatus ?? null,
       latestPaymentId: attempt?.id ?? null,
     },

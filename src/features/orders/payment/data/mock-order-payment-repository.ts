@@ -93,12 +93,20 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
         state.copyWith({ status: 'EXPIRED', latestPayment: { ...latest, payStatus: 'FAILED' } }),
       );
     }
-    return this.remember(
+    const paid = this.remember(
       state.copyWith({
         status: state.payMode === 1 ? 'PAID_DEPOSIT' : 'PAID',
         latestPayment: { ...latest, payStatus: 'SUCCESS' },
       }),
     );
+    // The payment goes on the order's ledger once, with its channel and the time it went through.
+    this.store.addCharge(orderId, {
+      kind: 'booking',
+      amount: latest.payAmount,
+      channel: latest.payChannel,
+      paidAt: this.clock().toISOString(),
+    });
+    return paid;
   }
 
   private async submitted(request: PaymentSubmitRequest): Promise<PaymentSubmitResult> {

@@ -4,9 +4,12 @@
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
-import { formatHktWallClock, parseHktWallClock } from '@/core/utils/hk-clock';
+import { formatHktWallClock } from '@/core/utils/hk-clock';
 import { mockBalanceReceiptNo } from '@/features/orders/balance-payment/data/balance-payment-repository';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import {
+  mockOrderAccount,
+  mockOrderDetailPayload,
+} from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderOf, mockSamplePaymentTime } from '@/shared/mock/mock-sample-orders';
 import { Money, MoneyFormat } from '@/shared/models/money';
@@ -86,10 +89,6 @@ interface MockPayment {
   readonly issuedText: string;
 }
 
-function amountsOf(payload: Json): Json {
-  return isPlainRecord(payload.amounts) ? payload.amounts : {};
-}
-
 function textOf(value: unknown): string {
   return value == null ? '' : wireTextForm(value);
 }
@@ -101,6 +100,9 @@ const methodLabels: Readonly<Record<string, string>> = {
   wechat: 'WeChat Pay',
   fps: 'FPS',
   credit: 'Visa',
+  // The hosted checkout's own codes, which the order action charges are paid through.
+  card: 'Visa',
+  googlepay: 'Google Pay',
 };
 
 const methodOf = (channel: string | null | undefined): string[] => {
@@ -115,26 +117,10 @@ interface PaymentMade {
   readonly paidAt: Date;
 }
 
-/** The payment the order was booked with, as the payment service recorded it. */
-function bookingPayments(orderId: string, store: MockOrderStore, orderNo: string, now: Date): PaymentMade[] {
+/** A sample's payments before the mocks took any on it, as its catalogue entry lists them. */
+function samplePayments(orderId: string, store: MockOrderStore, orderNo: string, now: Date): PaymentMade[] {
   const sample = mockSampleOrderOf(orderId);
-  const record = store.read(orderId);
-  const latest = record?.order?.latestPayment;
-  if (isPlainRecord(latest) && latest.payStatus === 'SUCCESS') {
-    const amount = Money.fromWire(textOf(latest.payAmount)) ?? Money.zero;
-    // Written as a Hong Kong wall-clock time.
-    const paidAt = latest.createTime == null ? undefined : parseHktWallClock(textOf(latest.createTime));
-    if (amount.cents <= 0) return [];
-    return [
-      {
-        amount,
-        receiptNo: `REC-${orderNo}-01`,
-        channel: latest.payChannel == null ? null : textOf(latest.payChannel),
-        paidAt: paidAt !== undefined && !Number.isNaN(paidAt.getTime()) ? paidAt : now,
-      },
-    ];
-  }
-  if (sample === undefined || record?.order != null) return [];
+  if (sample === undefined || store.read(orderId)?.order != null) return [];
   return sample.payments.map((p, i) => ({
     amount: Money.fromWire(p.amount) ?? Money.zero,
     receiptNo: `REC-${orderNo}-${String(i + 1).padStart(2, '0')}`,
@@ -144,28 +130,28 @@ function bookingPayments(orderId: string, store: MockOrderStore, orderNo: string
 }
 
 /**
- * The order's payments, oldest first: what it was booked with (the sample's payments, or the payment
- * the payment service took), then each payment since, each with its channel and its own time.
+ * The order's payments, oldest first: a sample's own, then each payment on the order's ledger (the
+ * booking's, then each one since), each with its channel and its own time.
  */
 function mockPayments(orderId: string, store: MockOrderStore, now: Date): readonly MockPayment[] {
   const payload = mockOrderDetailPayload(orderId, store, now);
   const summary: Json = isPlainRecord(payload.summary) ? payload.summary : {};
   const orderNo = textOf(summary.orderNo) || orderId;
-  const charges = store.read(orderId)?.charges ?? [];
-  const booked = bookingPayments(orderId, store, orderNo, now);
-  const payments: PaymentMade[] = [...booked];
-  charges.forEach((charge, i) => {
+  const payments: PaymentMade[] = samplePayments(orderId, store, orderNo, now);
+  for (const charge of store.read(orderId)?.charges ?? []) {
+    const amount = Money.fromWire(charge.amount) ?? Money.zero;
+    if (amount.cents <= 0) continue;
     const paidAt = charge.paidAt === undefined ? undefined : new Date(charge.paidAt);
     payments.push({
-      amount: Money.fromWire(charge.amount) ?? Money.zero,
+      amount,
       receiptNo:
         charge.kind === 'balance'
           ? mockBalanceReceiptNo
-          : `REC-${orderNo}-${String(booked.length + i + 1).padStart(2, '0')}`,
+          : `REC-${orderNo}-${String(payments.length + 1).padStart(2, '0')}`,
       channel: charge.channel ?? null,
       paidAt: paidAt !== undefined && !Number.isNaN(paidAt.getTime()) ? paidAt : now,
     });
-  });
+  }
   return payments.map((payment, i) => ({
     issuedText: formatHktWallClock(payment.paidAt, 'yyyy-MM-ddTHH:mm:ss'),
     item: {
@@ -200,14 +186,14 @@ export function mockReceiptOf(
   store: MockOrderStore = MockOrderStore.instance,
   now: Date = new Date(),
 ): ReceiptData {
-  const payload = mockOrderDetailPayload(orderId, store);
+  const payload = mockOrderDetailPayload(orderId, store, now);
   const summary: Json = isPlainRecord(payload.summary) ? payload.summary : {};
   const payments = mockPayments(orderId, store, now);
   const index = payments.findIndex((p) => p.item.id === receiptId);
   const shown = payments[index];
   if (shown === undefined) throw new RangeError('No such mock receipt');
   const paidSoFar = MoneyFormat.sumWire(payments.slice(0, index + 1).map((p) => p.item.amount));
-  const total = MoneyFormat.sumWire([textOf(amountsOf(payload).totalAmount)]);
+  const total = mockOrderAccount(orderId, store, now)?.total ?? Money.zero;
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
   const hkd = (money: Money) => receiptAmountText('HKD', money.toWire());
   return {

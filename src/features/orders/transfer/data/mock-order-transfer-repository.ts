@@ -77,15 +77,18 @@ function copy<T>(json: T): T {
 
 /** The mock's fixtures, in the fixture calendar; `TransferMockData.shifted` lays them on today's. */
 export class TransferMockData {
-  constructor(readonly dayShift = 0) {}
+  constructor(
+    readonly dayShift = 0,
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+  ) {}
 
   /** A fixture date or date-time, moved onto the calendar the mock runs on. */
   date(text: string): string {
     return shiftText(text, this.dayShift);
   }
 
-  static shifted(now: Date = new Date()): TransferMockData {
-    return new TransferMockData(mockDayShift(fixtureAnchor, MOCK_DEPARTURE_LEAD_DAYS, now));
+  static shifted(now: Date = new Date(), store?: MockOrderStore): TransferMockData {
+    return new TransferMockData(mockDayShift(fixtureAnchor, MOCK_DEPARTURE_LEAD_DAYS, now), store);
   }
 
   currentOrder(orderId: string): Json {
@@ -103,7 +106,7 @@ export class TransferMockData {
       travellers: [{ id: '2101', name: '示例旅客' }],
     };
     // The mock order as the other mocks hold it: its number and its travellers, once written.
-    const held = MockOrderStore.instance.read(orderId);
+    const held = this.store.read(orderId);
     const orderNo = held?.order?.orderNo;
     if (typeof orderNo === 'string' && orderNo !== '') order.orderNo = orderNo;
     const names = (held?.travellers ?? [])

@@ -150,6 +150,8 @@ interface ConfirmedBatch {
   readonly orderId: string;
   readonly travellers: readonly AddPaxConfirmTraveller[];
   readonly total: string;
+  /** The channel the member chose to pay with. */
+  readonly channel: string | null;
 }
 
 const ageLabels: Readonly<Record<string, string>> = { adult: '成人', child: '小童', infant: '嬰兒' };
@@ -190,7 +192,10 @@ export class MockAddPaxRepository implements AddPaxRepository {
   private readonly confirmed = new Map<string, ConfirmedBatch>();
   private readonly polls = new Map<string, number>();
 
-  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
+  constructor(
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
   async reserve(_orderId: string, _args: AddPaxReserveArgs): Promise<AddPaxReservation> {
     return Object.freeze({
@@ -234,7 +239,12 @@ export class MockAddPaxRepository implements AddPaxRepository {
         paymentStatus: 'PENDING',
         appliedTravellerIds: [],
       });
-      this.confirmed.set(key, { orderId, travellers: request.travellers, total: priced.total });
+      this.confirmed.set(key, {
+        orderId,
+        travellers: request.travellers,
+        total: priced.total,
+        channel: request.payChannel ?? null,
+      });
     }
     return {
       passable: true,
@@ -273,7 +283,12 @@ export class MockAddPaxRepository implements AddPaxRepository {
         confirmed.travellers.map((t, i) => addedTravellerWire(t, ids[i] ?? '', i)),
         this.store,
       );
-      this.store.addCharge(confirmed.orderId, { kind: 'addTravellers', amount: confirmed.total });
+      this.store.addCharge(confirmed.orderId, {
+        kind: 'addTravellers',
+        amount: confirmed.total,
+        channel: confirmed.channel,
+        paidAt: this.now().toISOString(),
+      });
     }
     this.batches.set(batchKey, {
       found: true,

@@ -16,7 +16,7 @@ import {
 } from '@/features/orders/actions/kit/domain/order-charge-flow';
 import {
   type OrderFlowPayingOutcome,
-  type OrderFlowPayMethod,
+  OrderFlowPayMethod,
   selectOrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
@@ -261,7 +261,11 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
           keys,
           newKey: newAddPaxConfirmKey,
           confirm: (request, key) =>
-            this.repository().confirm(this.orderId, { ...request, idempotencyKey: key }),
+            this.repository().confirm(this.orderId, {
+              ...request,
+              idempotencyKey: key,
+              payChannel: OrderFlowPayMethod.channel(this.payMethod()),
+            }),
           result: (key) => this.repository().result(this.orderId, key),
           applied: AddPaxBatchResult.applied,
           failed: AddPaxBatchResult.abandoned,

@@ -223,6 +223,11 @@ export interface AddPaxConfirmRequest {
   readonly orderVersion?: number | null;
   readonly quoteHash?: string | null;
   readonly travellers: readonly AddPaxConfirmTraveller[];
+  /**
+   * The channel of the method the member chose ("alipayhk"). Not sent: the server learns it from the
+   * payment itself; the mock backend, which takes no payment, records the charge with it.
+   */
+  readonly payChannel?: string | null;
 }
 
 export const AddPaxConfirmRequest = {

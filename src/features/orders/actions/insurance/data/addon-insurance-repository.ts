@@ -83,6 +83,8 @@ interface MockInsuranceCharge {
   readonly paymentId: string;
   readonly planCode: string;
   readonly fee: string;
+  /** The channel the member chose to pay the premium with. */
+  readonly channel: string | null;
   readonly travellerKey: string;
   paid: boolean;
 }
@@ -101,6 +103,7 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
   constructor(
     private readonly details: OrderDetailRepository = mockOrderDetailRepository,
     private readonly store: MockOrderStore = MockOrderStore.instance,
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   private static keyOf(orderId: string, travellerId: string): string {
@@ -151,6 +154,7 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
       paymentId: String(n + 8000),
       planCode: plan.planCode,
       fee: plan.fee,
+      channel: request.payChannel ?? null,
       travellerKey,
       paid: false,
     });
@@ -179,7 +183,14 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
           { insuranceLabel: '已購買', insurancePlanCode: charge.planCode },
           this.store,
         );
-        if (listed) this.store.addCharge(charge.orderId, { kind: 'insurance', amount: charge.fee });
+        if (listed) {
+          this.store.addCharge(charge.orderId, {
+            kind: 'insurance',
+            amount: charge.fee,
+            channel: charge.channel,
+            paidAt: this.now().toISOString(),
+          });
+        }
       }
     }
     return {

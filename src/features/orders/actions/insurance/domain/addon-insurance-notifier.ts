@@ -9,8 +9,8 @@ import { businessCodeOf } from '@/core/error/domain-error';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import type {
-  OrderFlowPayingOutcome,
+import {
+  type OrderFlowPayingOutcome,
   OrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import {
@@ -138,7 +138,11 @@ export class AddonInsuranceNotifier extends TravellerChargeNotifier<
     return {
       newKey: newInsuranceConfirmKey,
       confirm: (plan: InsuranceConfirm, key: string) =>
-        repository().confirm(this.orderId, travellerId, { ...plan, idempotencyKey: key }),
+        repository().confirm(this.orderId, travellerId, {
+          ...plan,
+          idempotencyKey: key,
+          payChannel: OrderFlowPayMethod.channel(this.payMethod),
+        }),
       result: (key: string) => repository().result(key, this.orderId, travellerId),
       applied: (r: AddonInsuranceResult) => r.found && r.insuranceApplied,
       failed: (r: AddonInsuranceResult) =>

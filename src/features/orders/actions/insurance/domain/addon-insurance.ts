@@ -27,6 +27,11 @@ export interface AddonInsuranceConfirmRequest {
   readonly planCode: string;
   readonly expectedFee: string;
   readonly idempotencyKey: string;
+  /**
+   * The channel of the method the member chose ("alipayhk"). Not sent: the server learns it from the
+   * payment itself; the mock backend, which takes no payment, records the charge with it.
+   */
+  readonly payChannel?: string | null;
 }
 
 /** A returned confirmation is only proof that the charge exists; its number comes from the result. */

@@ -6,7 +6,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { businessCodeOf, Unauthorized } from '@/core/error/domain-error';
 import { paymentMethodForChannel, selectPaymentChannel } from '@/core/payment/payment-gateway';
 import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
-import type { PaymentMethod } from '@/core/payment/payment-method';
+import { PaymentMethod } from '@/core/payment/payment-method';
 import { PaymentSnapshot } from '@/core/payment/payment-models';
 import { paymentSessionFlowProvider } from '@/core/payment/payment-session-flow';
 import {
@@ -33,6 +33,11 @@ export const OrderFlowPayMethod = {
   /** The gateway method of a row; none for the two rows the gateway cannot take. */
   gatewayMethod(method: OrderFlowPayMethod): PaymentMethod | null {
     return paymentMethodForChannel(method);
+  },
+  /** The channel code a payment by the row goes through ("alipayhk"); none for no row or no method. */
+  channel(method: OrderFlowPayMethod | null): string | null {
+    const mapped = method === null ? null : paymentMethodForChannel(method);
+    return mapped === null ? null : PaymentMethod.gatewayCode(mapped);
   },
 } as const;
 

@@ -102,6 +102,8 @@ interface MockCharge {
   /** The new room's fields, as the mock order shows them once the charge is paid. */
   readonly patch: Readonly<Record<string, unknown>>;
   readonly payAmount: string;
+  /** The channel the member chose to pay the difference with. */
+  readonly channel: string | null;
   readonly zeroDelta: boolean;
   chargeStatus: string;
   payStatus: string;
@@ -138,7 +140,10 @@ export class MockBedChangeRepository implements BedChangeRepository {
   private readonly refunds = new Map<string, MockRefundRequest>();
   private refundCounter = 0;
 
-  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
+  constructor(
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
   private static keyOf(orderId: string, travellerId: string): string {
     return `${orderId}:${travellerId}`;
@@ -162,7 +167,12 @@ export class MockBedChangeRepository implements BedChangeRepository {
     this.current.set(charge.travellerKey, charge.target);
     const listed = patchMockOrderTraveller(charge.orderId, charge.travellerId, charge.patch, this.store);
     if (listed && (strictWireAmount(charge.payAmount)?.cents ?? 0) > 0) {
-      this.store.addCharge(charge.orderId, { kind: 'roomChange', amount: charge.payAmount });
+      this.store.addCharge(charge.orderId, {
+        kind: 'roomChange',
+        amount: charge.payAmount,
+        channel: charge.channel,
+        paidAt: this.now().toISOString(),
+      });
     }
   }
 
@@ -244,6 +254,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
         target: request.roomType,
         patch,
         payAmount: '0.00',
+        channel: null,
         zeroDelta: true,
         chargeStatus: 'PAID',
         payStatus: 'SUCCESS',
@@ -259,6 +270,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
       target: request.roomType,
       patch,
       payAmount: delta,
+      channel: request.payChannel ?? null,
       zeroDelta: false,
       chargeStatus: 'UNPAID',
       payStatus: 'PENDING',

@@ -253,6 +253,30 @@ describe('room-change notifier', () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
+  it('tells the confirmation the channel of the method the member chose', async () => {
+    const channels: (string | null | undefined)[] = [];
+    const mock = new MockBedChangeRepository();
+    const repository: BedChangeRepository = {
+      quote: (...a) => mock.quote(...a),
+      refundApply: (...a) => mock.refundApply(...a),
+      result: (...a) => mock.result(...a),
+      confirm: async (o, t, request) => {
+        channels.push(request.payChannel);
+        return mock.confirm(o, t, request);
+      },
+    };
+    const { flow, start } = bedFlow(repository);
+    mock.seedCurrentRoom('2026070500012', twinTraveller, 'twin');
+    await start();
+    await flow.toggleRoom('single');
+    flow.next();
+    flow.setAvailableMethods(new Set(['visa', 'alipay']));
+    flow.choosePayMethod('alipay');
+    flow.pay();
+    expect(await flow.routine()).toBe('success');
+    expect(channels).toEqual(['alipayhk']);
+  });
+
   it('sends the same key with the same room and delta again after an unknown outcome', async () => {
     const sent: string[] = [];
     const repository = scripted({

@@ -9,8 +9,8 @@ import { businessCodeOf } from '@/core/error/domain-error';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import type {
-  OrderFlowPayingOutcome,
+import {
+  type OrderFlowPayingOutcome,
   OrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import {
@@ -172,7 +172,11 @@ export class BedChangeNotifier extends TravellerChargeNotifier<
     return {
       newKey: newRoomChangeConfirmKey,
       confirm: (request: RoomConfirm, key: string) =>
-        this.repository.confirm(this.orderId, travellerId, { ...request, idempotencyKey: key }),
+        this.repository.confirm(this.orderId, travellerId, {
+          ...request,
+          idempotencyKey: key,
+          payChannel: OrderFlowPayMethod.channel(this.payMethod),
+        }),
       settledBy: (reply: BedChangeConfirmResult) => reply.zeroDeltaApplied,
       result: (key: string) => this.repository.result(key, this.orderId, travellerId),
       applied: (r: BedChangeResult) => r.found && r.state === 'applied',

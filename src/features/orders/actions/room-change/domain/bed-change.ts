@@ -36,6 +36,11 @@ export interface BedChangeConfirmRequest {
   readonly roomType: RoomType;
   readonly idempotencyKey: string;
   readonly expectedDelta: string;
+  /**
+   * The channel of the method the member chose ("alipayhk"). Not sent: the server learns it from the
+   * payment itself; the mock backend, which takes no payment, records the charge with it.
+   */
+  readonly payChannel?: string | null;
 }
 
 export interface BedChangeConfirmResult {

@@ -95,10 +95,10 @@ describe('order share links', () => {
     },
     {
       name: 'an order the checkout held',
-      id: 'mock-held-G-FOOD-0110',
+      id: '2026080100001',
       store: () => {
         const store = new MockOrderStore();
-        store.writeOrder('mock-held-G-FOOD-0110', {
+        store.writeOrder('2026080100001', {
           status: 'PAID',
           lineName: '北海道札幌小樽美食五天團',
           departDate: '2026-11-09',

@@ -38,6 +38,25 @@ describe('mock traveller edit backend', () => {
     expect((await r.save('o', 't', { englishLastname: 'LEE' }, 'k2', 1)).operation).toBe('rename');
   });
 
+  it('puts a rename paid through the gateway on the order, with the channel and the time it was paid', async () => {
+    const store = new MockOrderStore();
+    const paidAt = new Date('2026-12-28T03:04:05Z');
+    const r = new MockTravellerEditRepository(new Map(), detailOf, store, () => paidAt);
+    await r.renameUnlock('o', 't', 'rename-1', null);
+    const { paymentNo } = await r.renameUnlockStatus('o', 't', 'rename-1');
+    const { session } = await r.payments.session(paymentNo ?? '');
+    const gateway = r.payments.reportingGateway({
+      availableMethods: async () => ['card', 'alipay'],
+      pay: async () => ({ status: 'success', intentId: null }),
+    });
+    if (session === null) throw new Error('No checkout session offered');
+    await gateway.pay({ session, method: 'alipay' });
+    await r.renameUnlockStatus('o', 't', 'rename-1');
+    expect(store.read('o')?.charges).toEqual([
+      { kind: 'rename', amount: '100.00', channel: 'alipayhk', paidAt: paidAt.toISOString() },
+    ]);
+  });
+
   it.each([
     {
       name: 'a version other than 1',

@@ -118,6 +118,7 @@ type PaymentState = 'PENDING' | 'SUCCESS' | 'FAILED';
 export class MockRenamePayments implements PaymentSessionRepository {
   private readonly states = new Map<string, PaymentState>();
   private readonly amounts = new Map<string, string>();
+  private readonly channels = new Map<string, string>();
 
   open(paymentNo: string, amount: string): void {
     if (!this.states.has(paymentNo)) this.states.set(paymentNo, 'PENDING');
@@ -128,10 +129,16 @@ export class MockRenamePayments implements PaymentSessionRepository {
     return this.states.get(paymentNo);
   }
 
+  /** The channel the number was paid through ("alipayhk"); none before the gateway paid it. */
+  channelOf(paymentNo: string): string | null {
+    return this.channels.get(paymentNo) ?? null;
+  }
+
   /** What the gateway answered for a number: success pays it, a failure or cancel leaves it to abandon. */
-  record(paymentNo: string, result: PaymentResult): void {
+  record(paymentNo: string, result: PaymentResult, method?: PaymentMethod): void {
     if (this.states.get(paymentNo) === 'PENDING' && result.status === 'success') {
       this.states.set(paymentNo, 'SUCCESS');
+      if (method !== undefined) this.channels.set(paymentNo, PaymentMethod.gatewayCode(method));
     }
   }
 
@@ -169,7 +176,7 @@ export class MockRenamePayments implements PaymentSessionRepository {
       availableMethods: () => gateway.availableMethods(),
       pay: async (request: PaymentRequest) => {
         const result = await gateway.pay(request);
-        this.record(request.session.paymentNo, result);
+        this.record(request.session.paymentNo, result, request.method);
         return result;
       },
     };
@@ -190,6 +197,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     private readonly detailOf: (orderId: string) => Promise<OrderDetail> = (orderId) =>
       mockOrderDetailRepository.detail(orderId),
     private readonly store: MockOrderStore = MockOrderStore.instance,
+    private readonly now: () => Date = () => new Date(),
   ) {
     for (const [id, fields] of seed) this.stored.set(id, { ...fields });
   }
@@ -336,7 +344,12 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     if (!charge.applied && paid === 'SUCCESS') {
       charge.applied = true;
       this.credits += 1;
-      this.store.addCharge(orderId, { kind: 'rename', amount: charge.amount });
+      this.store.addCharge(orderId, {
+        kind: 'rename',
+        amount: charge.amount,
+        channel: this.payments.channelOf(charge.paymentNo),
+        paidAt: this.now().toISOString(),
+      });
     }
     if (charge.applied) {
       return {
