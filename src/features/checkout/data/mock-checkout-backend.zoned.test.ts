@@ -45,11 +45,11 @@ describe('mock quote preview', () => {
         insuranceChoices: [plan('a1', 'INS_PREMIUM')],
       }),
       amounts: {
-        extraFee: '780.00',
-        grossAmountBeforeCoupon: '12780.00',
-        payableAmountAfterCoupon: '12680.00',
-        depositAmount: '3804.00',
-        unpayAmount: '8876.00',
+        extraFee: '860.00',
+        grossAmountBeforeCoupon: '12860.00',
+        payableAmountAfterCoupon: '12760.00',
+        depositAmount: '3828.00',
+        unpayAmount: '8932.00',
       },
     },
     {
