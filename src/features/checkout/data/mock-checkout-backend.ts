@@ -262,7 +262,9 @@ function quoteLines(extras: readonly SelectedExtra[]): readonly QuoteLine[] {
     else counts.set(extra.code, { definition: extra.definition, count: 1 });
   }
   return [...counts].map(([code, { definition, count }]) => ({
-    extraCode: code,
+    // A discount the server applies of itself carries no code: the pages word a discount line as its
+    // name and its code in brackets, and the departure's own code ("EARLY_BIRD") is no text for them.
+    extraCode: definition.category === 'discount' ? '' : code,
     name: definition.name,
     appCategory: definition.category,
     fee: money(definition.unitFee),

@@ -386,7 +386,7 @@ describe('mock checkout of a departure of the lines mock', () => {
     ]);
     expect(quote.lines.map((l) => [l.extraCode, l.fee, l.count, l.amount])).toEqual([
       ['ADDON_CRAB', '680.00', 1, '680.00'],
-      ['EARLY_BIRD', '-500.00', 3, '-1500.00'],
+      ['', '-500.00', 3, '-1500.00'],
       ['PORT_TAX', '850.00', 3, '2550.00'],
     ]);
     expect(quote).toMatchObject({
@@ -448,7 +448,7 @@ describe('mock checkout of a departure of the lines mock', () => {
     expect(detail.amounts.groupFee).toBe('38940.00');
     expect(detail.feeLines.map((l) => [l.extraCode, l.amount])).toEqual([
       ['ADDON_CRAB', '680.00'],
-      ['EARLY_BIRD', '-1500.00'],
+      ['', '-1500.00'],
       ['PORT_TAX', '2550.00'],
       [null, '-100.00'],
     ]);

@@ -8,7 +8,7 @@ import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { applyMockWithdrawalToDetail } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import type { RoomType } from '@/shared/enums/room-type';
-import { addCalendarDays } from '@/shared/mock/mock-dates';
+import { addCalendarDays, mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
 import {
   type MockJsonDocument,
   type MockOrderCharge,
@@ -16,6 +16,7 @@ import {
   MockOrderStore,
   mockOrderNotFound,
 } from '@/shared/mock/mock-order-store';
+import { mockOrderWords } from '@/shared/mock/mock-order-words';
 import {
   type MockSampleOrder,
   mockSampleDepartureOf,
@@ -224,14 +225,15 @@ function bookedFeeLines(document: MockJsonDocument): Json[] {
   return lines;
 }
 
+/** The meeting point booked, as the detail shows it: the coach leaves a while after the meeting. */
 function bookedLocation(location: Json): Json {
-  const time = location.time ?? null;
+  const gather = location.assemblyTime ?? location.time ?? null;
   return {
     locationId: location.locationId ?? null,
     name: location.name ?? '',
     address: location.address ?? '',
-    gatherTime: location.assemblyTime ?? time,
-    departTime: time,
+    gatherTime: gather,
+    departTime: gather == null ? null : mockDepartureAfterMeeting(wireTextForm(gather)),
   };
 }
 
@@ -390,7 +392,7 @@ function countdownWordsOf(label: string): { readonly en: string; readonly 'zh-Ha
 export function mockPayloadInLanguage(payload: Json, language: string): Json {
   if (language !== 'en' && language !== 'zh-Hans') return payload;
   // The booked tour's names (its line, departure and extras) as the line's own pages word them.
-  tourWords ??= new MockWordBook([mockTourNames, orderDetailNames]);
+  tourWords ??= new MockWordBook([mockTourNames, mockOrderWords, orderDetailNames]);
   return tourWords.inLanguage(withLanguageLabels(payload, language), language);
 }
 
