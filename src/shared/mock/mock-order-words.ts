@@ -8,6 +8,16 @@ import { mockTourNames } from './mock-tour-names';
 import { type MockLanguage, MockWordBook, type MockWordRows } from './mock-words';
 
 export const mockOrderWords: MockWordRows = [
+  // The order's states and the fee lines the server words for them.
+  ['Deposit paid', '已付定金'],
+  ['Balance due', '待付尾款'],
+  ['Balance paid', '已付尾款'],
+  ['Awaiting payment', '待付款'],
+  ['Awaiting confirmation', '待確認出發', '待确认出发'],
+  ['To depart', '待出發', '待出发'],
+  ['Travelling', '旅行中'],
+  ['Completed', '已完成'],
+  ['Withdrawn', '已退團', '已退团'],
   // Meeting points: names, addresses, landmarks and how to get there.
   ['Mong Kok East Station, Exit A', '旺角東站 出口 A', '旺角东站 出口 A'],
   ['Argyle Street, Mong Kok, Kowloon', '九龍旺角亞皆老街', '九龙旺角亚皆老街'],
@@ -112,7 +122,6 @@ export const mockOrderWords: MockWordRows = [
   ['Adult', '成人'],
   ['Child', '兒童', '儿童'],
   ['Home Return Permit', '回鄉證', '回乡证'],
-  ['Withdrawn', '已退團', '已退团'],
   [
     'Children and infants cannot withdraw alone; please withdraw them with an accompanying adult',
     '兒童與嬰兒不可單獨退團，請與同行成人一併辦理',

@@ -127,7 +127,12 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
       ...payload,
       summary: { ...summary, lineName: mockOrderWordsIn(summary.lineName, language) },
     };
-    const order = assembleBalancePaymentData(orderId, named, [], {});
+    const assembled = assembleBalancePaymentData(orderId, named, [], {});
+    const feeItems = assembled.feeItems.map((item) => ({
+      ...item,
+      label: mockOrderWordsIn(item.label, language),
+    }));
+    const order = { ...assembled, feeItems };
     const branches = readBalanceBranches(mockPayAtBranchWire(language));
     const { payOptions, dueText, overdue, pendingPayChannel } = sample;
     return { ...order, branches, payOptions, dueText, overdue, pendingPayChannel };

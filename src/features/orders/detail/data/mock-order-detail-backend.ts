@@ -26,7 +26,7 @@ import {
   mockSamplePaymentTime,
 } from '@/shared/mock/mock-sample-orders';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
-import { MockWordBook, type MockWordRows } from '@/shared/mock/mock-words';
+import { MockWordBook } from '@/shared/mock/mock-words';
 import { MoneyFormat } from '@/shared/models/money';
 import type { OrderDetailStatus } from '../domain/order-detail';
 import {
@@ -392,24 +392,11 @@ function countdownWordsOf(label: string): { readonly en: string; readonly 'zh-Ha
 export function mockPayloadInLanguage(payload: Json, language: string): Json {
   if (language !== 'en' && language !== 'zh-Hans') return payload;
   // The booked tour's names (its line, departure and extras) as the line's own pages word them.
-  tourWords ??= new MockWordBook([mockTourNames, mockOrderWords, orderDetailNames]);
+  tourWords ??= new MockWordBook([mockTourNames, mockOrderWords]);
   return tourWords.inLanguage(withLanguageLabels(payload, language), language);
 }
 
 let tourWords: MockWordBook | undefined;
-
-// The fee lines and states the server words for the sample orders.
-const orderDetailNames: MockWordRows = [
-  ['Deposit paid', '已付定金'],
-  ['Balance due', '待付尾款'],
-  ['Balance paid', '已付尾款'],
-  ['Awaiting payment', '待付款'],
-  ['Awaiting confirmation', '待確認出發', '待确认出发'],
-  ['To depart', '待出發', '待出发'],
-  ['Travelling', '旅行中'],
-  ['Completed', '已完成'],
-  ['Withdrawn', '已退團', '已退团'],
-];
 
 function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];

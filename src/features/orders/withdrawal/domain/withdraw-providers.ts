@@ -10,6 +10,7 @@ import { Notifier } from '@/core/providers/notifier';
 import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import { isValidRouteId } from '@/core/router/route-args';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { ProjectedMockWithdrawRefundRepository } from '../data/mock-withdraw-refund-repository';
 import {
   RemoteWithdrawRefundRepository,
@@ -43,7 +44,10 @@ function mockDemoHistory(): boolean {
 export const withdrawRefundRepositoryProvider = provider<WithdrawRefundRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(withdrawUseMockProvider)
-      ? new ProjectedMockWithdrawRefundRepository({ demoHistory: mockDemoHistory() })
+      ? new ProjectedMockWithdrawRefundRepository({
+          demoHistory: mockDemoHistory(),
+          language: () => acceptLanguageHeader(ref.read(localeProvider)),
+        })
       : new RemoteWithdrawRefundRepository(ref.watch(apiClientProvider)),
   { name: 'withdrawRefundRepositoryProvider' },
 );
