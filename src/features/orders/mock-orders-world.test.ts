@@ -189,11 +189,20 @@ describe('the mock orders world in English', () => {
     [
       'payment',
       async (store, id) => {
-        const state = await new MockOrderPaymentRepository(store, () => now, english).state(id);
+        const payments = new MockOrderPaymentRepository(store, () => now, english);
+        const state = await payments.state(id);
+        // The member then picks the last meeting point: the answer names it in English too.
+        const picked = await payments.updateLocation({
+          orderId: id,
+          orderVersion: state.orderVersion,
+          quoteHash: state.quoteHash,
+          locationId: state.locations.at(-1)?.locationId ?? '',
+        });
         return [
           state.lineName,
           state.locations,
           state.lines.map((l) => orderExtraFeeLabel(en, l.name, l.extraCode, l.appCategory === 'discount')),
+          picked.selectedLocation,
         ];
       },
     ],

@@ -190,8 +190,8 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
       gatherTime: location.assemblyTime ?? location.time,
       departTime: mockDepartureAfterMeeting(location.assemblyTime ?? location.time),
     });
-    if (this.store.read(args.orderId)?.order == null) return next;
-    return this.remember(next);
+    if (this.store.read(args.orderId)?.order == null) return this.worded(next);
+    return this.worded(this.remember(next));
   }
 
   async updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState> {
@@ -217,7 +217,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
         selected: chosen !== undefined && c.couponCode === chosen.couponCode,
       })),
     });
-    return this.remember(readOrderPaymentState(json, this.clock));
+    return this.worded(this.remember(readOrderPaymentState(json, this.clock)));
   }
 
   /**
