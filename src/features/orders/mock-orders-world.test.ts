@@ -19,6 +19,7 @@ import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-
 import { MockOrderPreferencesRepository } from '@/features/orders/preferences/data/order-preferences-repository';
 import { MockItineraryRepository } from '@/features/orders/services/data/itinerary-repository';
 import { MockReceiptRepository } from '@/features/orders/services/data/receipt-repository';
+import { MockOrderTransferAsyncRepository } from '@/features/orders/transfer/data/mock-order-transfer-repository';
 import { MockWithdrawRefundRepository } from '@/features/orders/withdrawal/data/mock-withdraw-refund-repository';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
@@ -252,6 +253,33 @@ describe('the mock orders world in English', () => {
         return [
           roster.travellers.map(({ travellerName: _, ...shown }) => shown),
           details.map((d) => [d.reasonName, d.csRemark, d.groupName]),
+        ];
+      },
+    ],
+    [
+      'transfer',
+      async (_store, id) => {
+        // The transfer interface takes the server's digit ids only.
+        if (!/^\d+$/.test(id)) return [];
+        const transfers = new MockOrderTransferAsyncRepository({ sleep: instant, language: english });
+        const pages = await Promise.all(
+          ([0, 1] as const).map((transferType) =>
+            transfers.targets({
+              orderId: id,
+              query: {
+                transferType,
+                pageNum: 1,
+                pageSize: 20,
+                keyword: null,
+                departFrom: null,
+                departTo: null,
+              },
+            }),
+          ),
+        );
+        return [
+          pages[0]?.currentOrder.title,
+          pages.flatMap((p) => p.items.map((target) => [target.title, target.lineName, target.groupCode])),
         ];
       },
     ],

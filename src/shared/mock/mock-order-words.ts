@@ -107,6 +107,8 @@ export const mockOrderWords: MockWordRows = [
     '本收據由系統自動生成，毋須簽署。',
     '本收据由系统自动生成，毋须签署。',
   ],
+  // Transfers.
+  ['Priced under the transfer rules.', '已按轉團規則核價。', '已按转团规则核价。'],
   // Refunds and withdrawals.
   [
     "Withdrawn at the customer's request (15 days before departure)",
