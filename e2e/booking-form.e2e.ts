@@ -59,7 +59,7 @@ describe('booking form', () => {
       // The room rules: its body takes the keyboard, so rules taller than the sheet can be scrolled.
       await page.getByRole('button', { name: 'Room selection rules' }).click();
       const rules = page.getByRole('dialog', { name: 'Room selection rules explained' });
-      await rules.getByText('$600/person').waitFor();
+      await rules.getByText('$680/person').waitFor();
       await expectAccessible(page, 'booking form, room rules open');
       await rules.getByRole('button', { name: 'Close', exact: true }).focus();
       await page.keyboard.press('Tab');

@@ -25,6 +25,9 @@ const texts: Readonly<
       saved: string;
       pay: string;
       payTitle: string;
+      /** The order's meeting point before and after the change, as the mocks name them in the language. */
+      fromPoint: string;
+      toPoint: string;
     }
   >
 > = {
@@ -37,6 +40,8 @@ const texts: Readonly<
     saved: 'Special requests updated',
     pay: 'Confirm payment',
     payTitle: 'Confirm and pay',
+    fromPoint: 'Mong Kok East Station, Exit A',
+    toPoint: 'Tsim Sha Tsui Pier',
   },
   zh: {
     title: '選擇集合地點',
@@ -47,6 +52,8 @@ const texts: Readonly<
     saved: '特別要求已更新',
     pay: '確認支付',
     payTitle: '確認及付款',
+    fromPoint: '旺角東站 出口 A',
+    toPoint: '尖沙咀碼頭',
   },
   zh_Hans: {
     title: '选择集合地点',
@@ -57,6 +64,8 @@ const texts: Readonly<
     saved: '特别要求已更新',
     pay: '确认支付',
     payTitle: '确认及付款',
+    fromPoint: '旺角东站 出口 A',
+    toPoint: '尖沙咀码头',
   },
 };
 
@@ -81,7 +90,7 @@ describe('meeting point and special requests on the mock backend', () => {
       const { page, context, consoleErrors } = await signedIn(language);
       await go(page, '/orders/2026070500013/detail-departure');
       const card = page.getByTestId('order-detail-location').filter({ visible: true });
-      await card.getByText('旺角東站 出口 A').waitFor();
+      await card.getByText(t.fromPoint).waitFor();
       await card.getByRole('button').click();
       const preference = page.getByTestId('order-preference-location-page').filter({ visible: true });
       await preference.getByRole('heading', { name: t.title }).waitFor();
@@ -96,8 +105,8 @@ describe('meeting point and special requests on the mock backend', () => {
       await preference.getByRole('button', { name: t.confirm }).click();
       await page.getByText(t.updated).first().waitFor();
       await waitForLocation(page, '/orders/2026070500013/detail-departure');
-      await card.getByText('尖沙咀碼頭').waitFor();
-      expect(await card.getByText('旺角東站 出口 A').count()).toBe(0);
+      await card.getByText(t.toPoint).waitFor();
+      expect(await card.getByText(t.fromPoint).count()).toBe(0);
       await expectAccessible(page, `order detail, meeting point saved (${language})`);
       expect(consoleErrors).toEqual([]);
       await context.close();

@@ -61,14 +61,14 @@ describe('order detail', () => {
     const { page, context, consoleErrors } = await signedIn(browser(), 'en');
     await openOrder(page, '/orders/2026070500013/detail-departure');
     const card = page.getByTestId('order-detail-location').filter({ visible: true });
-    await card.getByText('旺角東站 出口 A').waitFor();
+    await card.getByText('Mong Kok East Station, Exit A').waitFor();
     await card.getByRole('button').click();
-    await page.getByRole('button', { name: /尖沙咀碼頭/ }).click();
+    await page.getByRole('button', { name: /Tsim Sha Tsui Pier/ }).click();
     await page.getByRole('button', { name: 'Confirm meeting point' }).click();
     await waitForLocation(page, '/orders/2026070500013/detail-departure');
     // The detail loaded again: it shows the point just saved.
-    await card.getByText('尖沙咀碼頭').waitFor();
-    expect(await card.getByText('旺角東站 出口 A').count()).toBe(0);
+    await card.getByText('Tsim Sha Tsui Pier').waitFor();
+    expect(await card.getByText('Mong Kok East Station, Exit A').count()).toBe(0);
     await expectAccessible(page, 'order detail, meeting point saved');
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -99,6 +99,8 @@ describe('order sheets', () => {
     const sheet = page.getByTestId('order-detail-seat-map-sheet');
     await sheet.getByTestId('order-detail-seat-map-grid').waitFor();
     await sheet.getByText('Front / driver', { exact: true }).waitFor();
+    // Every traveller of the order sits where the detail says.
+    expect(await sheet.getByText('Seats not assigned yet').count()).toBe(0);
     await expectAccessible(page, 'seat map');
     await sheet.getByTestId('order-detail-seat-map-view-seating').click();
     await waitForLocation(page, '/orders/2026070500013/parking');

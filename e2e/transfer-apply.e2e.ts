@@ -16,6 +16,8 @@ interface Texts {
   readonly action: string;
   readonly method: string;
   readonly changeTour: string;
+  /** The other line of the tour change, as the mocks name it in the language. */
+  readonly otherLine: string;
   readonly estimate: string;
   readonly submit: string;
   readonly sheetTitle: string;
@@ -28,6 +30,7 @@ const texts: Record<Language, Texts> = {
     action: 'Transfer group',
     method: 'Choose transfer method',
     changeTour: 'Change tour',
+    otherLine: 'Tohoku Zao Ice Trees & Hot Springs, 6 Days',
     estimate: 'Estimated difference',
     submit: 'Submit transfer application',
     sheetTitle: 'Submit transfer application?',
@@ -38,6 +41,7 @@ const texts: Record<Language, Texts> = {
     action: '轉團申請',
     method: '請選擇轉團方式',
     changeTour: '換線路',
+    otherLine: '東北藏王樹冰溫泉六天團',
     estimate: '預估差價',
     submit: '提交轉團申請',
     sheetTitle: '確認提交轉團申請？',
@@ -48,6 +52,7 @@ const texts: Record<Language, Texts> = {
     action: '转团申请',
     method: '请选择转团方式',
     changeTour: '换线路',
+    otherLine: '东北藏王树冰温泉六天团',
     estimate: '预估差价',
     submit: '提交转团申请',
     sheetTitle: '确认提交转团申请？',
@@ -83,18 +88,18 @@ describe('transfer application', () => {
 
       // Change date: the candidate departure of the same line.
       await visible(page, t.method).waitFor();
-      const sameLine = page.getByRole('button', { name: /MOCK-SAME/ });
+      const sameLine = page.getByRole('button', { name: /G-FOOD-1020/ });
       await sameLine.waitFor();
-      await expect(page.getByRole('button', { name: /MOCK-CROSS/ }).count()).resolves.toBe(0);
+      await expect(page.getByRole('button', { name: /G-SNOW-1021/ }).count()).resolves.toBe(0);
       await expectAccessible(page, `transfer apply, change date (${language})`);
 
       // Change tour: the other line in a card of its own, with a calendar of its days.
       await page.getByRole('button', { name: new RegExp(t.changeTour) }).click();
       const line = page.getByTestId('transfer-line-1200');
       await line.waitFor();
-      await line.getByRole('button', { name: /跨線示例線路/ }).click();
+      await line.getByRole('button', { name: t.otherLine }).click();
       await line.getByTestId('departure-month-calendar').waitFor();
-      const crossLine = line.getByRole('button', { name: /MOCK-CROSS/ });
+      const crossLine = line.getByRole('button', { name: /G-SNOW-1021/ });
       await crossLine.click();
       const estimate = page.getByText('+HK$500', { exact: true }).filter({ visible: true }).first();
       await estimate.waitFor();

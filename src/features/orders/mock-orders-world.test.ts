@@ -3,6 +3,8 @@
 // the mocks do not hold is not found everywhere.
 
 import { isoCalendarDate } from '@/core/utils/hk-clock';
+import { completeAdult, draftOf } from '@/features/checkout/data/checkout-draft-fixtures';
+import { MockCheckoutRepository } from '@/features/checkout/data/checkout-repository';
 import {
   MockAddPaxRepository,
   mockAddPaxPrice,
@@ -10,14 +12,31 @@ import {
 import type { AddPaxTravellerInput } from '@/features/orders/actions/add-travellers/domain/add-pax';
 import { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { MockBedChangeRepository } from '@/features/orders/actions/room-change/data/bed-change-repository';
+import { MockSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
+import { MockBalancePaymentRepository } from '@/features/orders/balance-payment/data/balance-payment-repository';
+import {
+  mockOrderDetailPayload,
+  mockPayloadInLanguage,
+} from '@/features/orders/detail/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { orderDetailFeeIsDiscount } from '@/features/orders/detail/domain/order-detail-fees';
+import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
+import { MockOrderPreferencesRepository } from '@/features/orders/preferences/data/order-preferences-repository';
+import { MockItineraryRepository } from '@/features/orders/services/data/itinerary-repository';
+import { MockReceiptRepository } from '@/features/orders/services/data/receipt-repository';
 import {
   MockOrderTransferAsyncRepository,
   TransferMockData,
 } from '@/features/orders/transfer/data/mock-order-transfer-repository';
 import { transferTargetQuery } from '@/features/orders/transfer/domain/transfer-commands';
-import type { MockOrderStore } from '@/shared/mock/mock-order-store';
-import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
+import { MockWithdrawRefundRepository } from '@/features/orders/withdrawal/data/mock-withdraw-refund-repository';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderIds, mockSampleOrders } from '@/shared/mock/mock-sample-orders';
+import { mockSingleRoomSupplement } from '@/shared/mock/mock-tour-departures';
 import { MoneyFormat } from '@/shared/models/money';
+import { orderExtraFeeLabel } from '@/shared/widgets/order-flow/order-fee-labels';
+import { chineseTextsOf } from '@/testing/chinese-texts';
 import { bookAndPay, cards, now, world } from '@/testing/mock-orders-world';
 
 describe('the mock orders world', () => {
@@ -187,4 +206,204 @@ describe('an order booked on the mocks', () => {
       );
     },
   );
+});
+
+describe('the mock orders world in English', () => {
+  const english = () => 'en';
+  const en = appLocalizationsEn;
+  const instant = async () => {};
+  // A raw code as a server keeps it ("EARLY_BIRD"), or a word only a mock would write.
+  const rawCode = /\b[A-Z]+_[A-Z_]+\b|\bMOCK\b|\bv\d\b/;
+
+  /** A sample order and an order booked on the mocks (three adults on a departure with an early-bird offer). */
+  async function orders(store: MockOrderStore): Promise<string[]> {
+    const checkout = new MockCheckoutRepository({ now: () => now, store: () => store });
+    const adults = ['a1', 'a2', 'a3'].map((key, i) => completeAdult(key, { representative: i === 0 }));
+    const draft = draftOf(adults, {}, 'G-FOOD-0124');
+    const quote = await checkout.quotePreview(draft);
+    const held = await checkout.createHeld(draft, 'world-key', quote.quoteHash);
+    // The member moves the meeting to the second point on the payment page.
+    await new MockOrderPaymentRepository(store, () => now).updateLocation({
+      orderId: held.orderId,
+      orderVersion: 1,
+      quoteHash: held.quoteHash,
+      locationId: '7002',
+    });
+    return [...mockSampleOrders.map((o) => o.orderId), held.orderId];
+  }
+
+  // What a member reads of each mock's answer for an order: the names of people are theirs, and a
+  // fee line reads as its label.
+  const mocks: readonly (readonly [string, (store: MockOrderStore, id: string) => Promise<unknown>])[] = [
+    [
+      'order detail',
+      async (store, id) => {
+        const detail = orderDetailFromApiJson(
+          mockPayloadInLanguage(mockOrderDetailPayload(id, store, now), 'en'),
+        );
+        return [
+          detail.summary.lineName,
+          detail.summary.countdownLabel,
+          detail.location,
+          detail.refund?.reason,
+          detail.feeLines.map((l) =>
+            orderExtraFeeLabel(en, l.label, l.extraCode, orderDetailFeeIsDiscount(l)),
+          ),
+        ];
+      },
+    ],
+    [
+      'meeting point and special requests',
+      async (store, id) => new MockOrderPreferencesRepository(store, english).preferences(id),
+    ],
+    [
+      'payment',
+      async (store, id) => {
+        const payments = new MockOrderPaymentRepository(store, () => now, english);
+        const state = await payments.state(id);
+        // The member then picks the last meeting point: the answer names it in English too.
+        const picked = await payments.updateLocation({
+          orderId: id,
+          orderVersion: state.orderVersion,
+          quoteHash: state.quoteHash,
+          locationId: state.locations.at(-1)?.locationId ?? '',
+        });
+        return [
+          state.lineName,
+          state.locations,
+          state.lines.map((l) => orderExtraFeeLabel(en, l.name, l.extraCode, l.appCategory === 'discount')),
+          picked.selectedLocation,
+        ];
+      },
+    ],
+    [
+      'balance',
+      async (store, id) => {
+        const data = await new MockBalancePaymentRepository(
+          'success',
+          instant,
+          store,
+          () => now,
+          english,
+        ).load(id);
+        return [
+          data.lineName,
+          data.feeItems.map((f) => orderExtraFeeLabel(en, f.label, f.extraCode, f.discount)),
+        ];
+      },
+    ],
+    [
+      'receipt',
+      async (store, id) => {
+        const receipts = new MockReceiptRepository('success', instant, store, () => now, english);
+        const receipt = await receipts.load(id).catch(() => null);
+        return [receipt?.tripName, receipt?.notice];
+      },
+    ],
+    [
+      'itinerary',
+      async (store, id) => {
+        const itinerary = await new MockItineraryRepository('success', instant, store, english).load(id);
+        return [
+          itinerary.tripName,
+          itinerary.assemblyName,
+          itinerary.guides.map((g) => g.name),
+          itinerary.days.map((d) => [...d.fields.values()]),
+        ];
+      },
+    ],
+    [
+      'withdrawal',
+      async (_store, id) => {
+        const withdrawals = new MockWithdrawRefundRepository({ now: () => now, language: english });
+        const roster = await withdrawals.roster(id);
+        const requests = await withdrawals.list(id);
+        const details = await Promise.all(requests.map((r) => withdrawals.detail(id, r.requestId)));
+        return [
+          roster.travellers.map(({ travellerName: _, ...shown }) => shown),
+          details.map((d) => [d.reasonName, d.csRemark, d.groupName]),
+        ];
+      },
+    ],
+    [
+      'transfer',
+      async (_store, id) => {
+        // The transfer interface takes the server's digit ids only.
+        if (!/^\d+$/.test(id)) return [];
+        const transfers = new MockOrderTransferAsyncRepository({ sleep: instant, language: english });
+        const pages = await Promise.all(
+          ([0, 1] as const).map((transferType) =>
+            transfers.targets({
+              orderId: id,
+              query: {
+                transferType,
+                pageNum: 1,
+                pageSize: 20,
+                keyword: null,
+                departFrom: null,
+                departTo: null,
+              },
+            }),
+          ),
+        );
+        return [
+          pages[0]?.currentOrder.title,
+          pages.flatMap((p) => p.items.map((target) => [target.title, target.lineName, target.groupCode])),
+        ];
+      },
+    ],
+  ];
+
+  it.each(mocks)('the %s mock answers every order in English, with no raw code', async (_name, answer) => {
+    const store = new MockOrderStore();
+    for (const id of await orders(store)) {
+      const shown = await answer(store, id);
+      expect({ id, chinese: chineseTextsOf(shown) }).toEqual({ id, chinese: [] });
+      const texts = JSON.stringify(shown) ?? '';
+      expect(texts).not.toMatch(rawCode);
+    }
+  });
+
+  it('prices the single room alike when booking and when changing rooms', async () => {
+    const store = new MockOrderStore();
+    const context = await new MockCheckoutRepository({ now: () => now, store: () => store }).context('9001');
+    const booked = context.pricingContext.extras.find((e) => e.appCategory === 'room_diff');
+    const rooms = new MockBedChangeRepository(store);
+    const id = mockSampleOrderIds.balanceDue;
+    const quote = await rooms.quote(id, '8000000000016401', 'single');
+    expect([booked?.fee, quote.after.fee, quote.delta]).toEqual([
+      mockSingleRoomSupplement,
+      mockSingleRoomSupplement,
+      mockSingleRoomSupplement,
+    ]);
+  });
+
+  it('seats every traveller of a sample order on the seat map where the detail seats them', async () => {
+    const store = new MockOrderStore();
+    const seats = new MockSeatMapRepository(store);
+    for (const order of mockSampleOrders) {
+      const travellers = orderDetailFromApiJson(mockOrderDetailPayload(order.orderId, store, now)).travellers;
+      const map = await seats.seatMap({ orderId: order.orderId });
+      expect(map.mySeats).toEqual(
+        travellers.flatMap((t) => (t.seatCode === null ? [] : [{ travellerId: t.id, code: t.seatCode }])),
+      );
+      expect(map.mySeats.length).toBeGreaterThan(0);
+      for (const seat of map.mySeats) expect(map.seatStateByCode.get(seat.code)).toBe('mine');
+    }
+  });
+
+  it('has every order meet before its coach leaves, and its itinerary meet where and when its detail says', async () => {
+    const store = new MockOrderStore();
+    const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+    for (const id of await orders(store)) {
+      const location = orderDetailFromApiJson(mockOrderDetailPayload(id, store, now)).location;
+      const itinerary = await new MockItineraryRepository('success', instant, store).load(id);
+      if (location === null) {
+        expect(itinerary.assemblyTime).toBeNull();
+        continue;
+      }
+      expect(minutes(location.departTime) - minutes(location.gatherTime)).toBeGreaterThanOrEqual(30);
+      expect([itinerary.assemblyName, itinerary.assemblyTime]).toEqual([location.name, location.gatherTime]);
+    }
+  });
 });

@@ -66,3 +66,22 @@ export function shiftFixtureDates<T>(payload: T, keys: ReadonlySet<string>, days
 export function mockWireTime(now: Date, offsetMs = 0): string {
   return formatHktWallClock(new Date(now.getTime() + offsetMs), 'yyyy-MM-dd HH:mm:ss');
 }
+
+/**
+ * How long a mock meeting point gathers its travellers before the coach leaves: every mock that
+ * names a meeting and a departure time (the order detail, the meeting point, the itinerary) keeps
+ * this gap, as the detail's sample (07:30 and 08:00) does.
+ */
+export const MOCK_MEETING_LEAD_MINUTES = 30;
+
+/** The departure after a meeting at `meetingTime` ("HH:mm"), within the same day; any other text as it was. */
+export function mockDepartureAfterMeeting(meetingTime: string): string {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(meetingTime.trim());
+  if (match === null) return meetingTime;
+  const minutes = Math.min(
+    Number(match[1]) * 60 + Number(match[2]) + MOCK_MEETING_LEAD_MINUTES,
+    23 * 60 + 59,
+  );
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+}

@@ -19,6 +19,12 @@ export const mockLineIds = {
 /** How far ahead of the Hong Kong today each line's next departure lies on the mocks. */
 export const MOCK_LINE_LEAD_DAYS = 7;
 
+/**
+ * The single-room supplement of every mock departure, per traveller and as money text: the booking
+ * charges it for a single room and a room change to or from one costs or returns it, so the two agree.
+ */
+export const mockSingleRoomSupplement = '680.00';
+
 /** The fixed date each line's fixture dates are written around. */
 export const mockLineAnchorDate = '2025-01-10';
 

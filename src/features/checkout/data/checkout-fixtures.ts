@@ -1,6 +1,8 @@
 // Wire builders of the checkout replies with fixed ids and dates, shared by the mock backend, the MSW
 // handlers and the tests. Free of test-framework imports.
 
+import { mockSingleRoomSupplement } from '@/shared/mock/mock-tour-departures';
+
 type Json = Record<string, unknown>;
 
 /** The one departure the mock backend offers, whatever group is asked for. */
@@ -31,7 +33,7 @@ export function checkoutContextWire(overrides: Json = {}): Json {
         {
           extraCode: 'SGP',
           name: '單人房差',
-          fee: '600.00',
+          fee: mockSingleRoomSupplement,
           appCategory: 'room_diff',
           countSource: 'PERSON',
         },

@@ -14,6 +14,7 @@ import {
   MOCK_LINE_LEAD_DAYS,
   type MockTourDeparture,
   mockLineAnchorDate,
+  mockSingleRoomSupplement,
   mockTourDepartureOf,
 } from '@/shared/mock/mock-tour-departures';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
@@ -75,7 +76,7 @@ interface ExtraDefinition {
 }
 
 const extraCatalogue: ReadonlyMap<string, ExtraDefinition> = new Map([
-  ['SGP', { name: '單人房差', category: 'room_diff', unitFee: 60000 }],
+  ['SGP', { name: '單人房差', category: 'room_diff', unitFee: centsOf(mockSingleRoomSupplement) }],
   ['INS_BASIC', { name: '成人基本旅遊保障', category: 'insurance', unitFee: 10000 }],
   ['INS_PREMIUM', { name: '成人升級旅遊保障', category: 'insurance', unitFee: 18000 }],
   ['INS_CHILD_BASIC', { name: '小童基本旅遊保障', category: 'insurance', unitFee: 8000 }],
@@ -261,7 +262,9 @@ function quoteLines(extras: readonly SelectedExtra[]): readonly QuoteLine[] {
     else counts.set(extra.code, { definition: extra.definition, count: 1 });
   }
   return [...counts].map(([code, { definition, count }]) => ({
-    extraCode: code,
+    // A discount the server applies of itself carries no code: the pages word a discount line as its
+    // name and its code in brackets, and the departure's own code ("EARLY_BIRD") is no text for them.
+    extraCode: definition.category === 'discount' ? '' : code,
     name: definition.name,
     appCategory: definition.category,
     fee: money(definition.unitFee),

@@ -46,11 +46,11 @@ describe('mock quote preview', () => {
         insuranceChoices: [plan('a1', 'INS_PREMIUM')],
       }),
       amounts: {
-        extraFee: '780.00',
-        grossAmountBeforeCoupon: '12780.00',
-        payableAmountAfterCoupon: '12680.00',
-        depositAmount: '3804.00',
-        unpayAmount: '8876.00',
+        extraFee: '860.00',
+        grossAmountBeforeCoupon: '12860.00',
+        payableAmountAfterCoupon: '12760.00',
+        depositAmount: '3828.00',
+        unpayAmount: '8932.00',
       },
     },
     {
@@ -399,7 +399,7 @@ describe('mock checkout of a departure of the lines mock', () => {
     ]);
     expect(quote.lines.map((l) => [l.extraCode, l.fee, l.count, l.amount])).toEqual([
       ['ADDON_CRAB', '680.00', 1, '680.00'],
-      ['EARLY_BIRD', '-500.00', 3, '-1500.00'],
+      ['', '-500.00', 3, '-1500.00'],
       ['PORT_TAX', '850.00', 3, '2550.00'],
     ]);
     expect(quote).toMatchObject({
@@ -461,7 +461,7 @@ describe('mock checkout of a departure of the lines mock', () => {
     expect(detail.amounts.groupFee).toBe('38940.00');
     expect(detail.feeLines.map((l) => [l.extraCode, l.amount])).toEqual([
       ['ADDON_CRAB', '680.00'],
-      ['EARLY_BIRD', '-1500.00'],
+      ['', '-1500.00'],
       ['PORT_TAX', '2550.00'],
       [null, '-100.00'],
     ]);

@@ -142,7 +142,7 @@ describe('room options', () => {
       ctx: context,
       rooms: [],
       entry: idle,
-      single: { fee: '600.00', extraCode: 'SGP', note: null, action: null },
+      single: { fee: '680.00', extraCode: 'SGP', note: null, action: null },
     },
     {
       name: 'two extras wait for the quote',

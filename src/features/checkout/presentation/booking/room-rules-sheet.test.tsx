@@ -30,9 +30,9 @@ describe('room rules sheet', () => {
     expect(cards.map((card) => [card.textContent, card.dataset.selected])).toEqual([
       ['Standard twin room2 guests, separate bedsIncluded in tour fee', 'true'],
       ['Standard double room2 guests, one bed, subject to availabilityIncluded in tour fee', 'false'],
-      ['Single roomPrivate room, single supplement applies$600/person', 'false'],
+      ['Single roomPrivate room, single supplement applies$680/person', 'false'],
     ]);
-    expect(within(sheet).getByText('Each traveller pays a single supplement of $600.')).toBeInTheDocument();
+    expect(within(sheet).getByText('Each traveller pays a single supplement of $680.')).toBeInTheDocument();
     expect(
       within(sheet)
         .getAllByRole('heading', { level: 3 })

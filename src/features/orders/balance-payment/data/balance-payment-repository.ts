@@ -3,12 +3,14 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import { isPlainRecord } from '@/core/network/wire-json';
 import {
   mockOrderAccount,
   mockOrderDetailPayload,
 } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { mockPayAtBranchWire } from '@/shared/mock/mock-branches';
 import { MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
+import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
 import type { Money } from '@/shared/models/money';
@@ -119,13 +121,21 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
    */
   private dataOf(orderId: string): BalancePaymentData {
     const sample = mockBalancePaymentData(orderId);
-    const order = assembleBalancePaymentData(
-      orderId,
-      mockOrderDetailPayload(orderId, this.store, this.now()),
-      [],
-      {},
-    );
-    const branches = readBalanceBranches(mockPayAtBranchWire(mockLanguageOf(this.language())));
+    const language = mockLanguageOf(this.language());
+    const payload = mockOrderDetailPayload(orderId, this.store, this.now());
+    // The tour is named as the order's other pages name it.
+    const summary = isPlainRecord(payload.summary) ? payload.summary : {};
+    const named = {
+      ...payload,
+      summary: { ...summary, lineName: mockOrderWordsIn(summary.lineName, language) },
+    };
+    const assembled = assembleBalancePaymentData(orderId, named, [], {});
+    const feeItems = assembled.feeItems.map((item) => ({
+      ...item,
+      label: mockOrderWordsIn(item.label, language),
+    }));
+    const order = { ...assembled, feeItems };
+    const branches = readBalanceBranches(mockPayAtBranchWire(language));
     const { payOptions, dueText, overdue, pendingPayChannel } = sample;
     return { ...order, branches, payOptions, dueText, overdue, pendingPayChannel };
   }

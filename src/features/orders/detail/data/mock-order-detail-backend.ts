@@ -8,13 +8,14 @@ import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { applyMockWithdrawalToDetail } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import type { RoomType } from '@/shared/enums/room-type';
-import { addCalendarDays } from '@/shared/mock/mock-dates';
+import { addCalendarDays, mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
 import {
   type MockJsonDocument,
   type MockOrderRecord,
   MockOrderStore,
   mockOrderNotFound,
 } from '@/shared/mock/mock-order-store';
+import { mockOrderWords } from '@/shared/mock/mock-order-words';
 import {
   type MockSampleOrder,
   mockSampleDepartureOf,
@@ -24,7 +25,7 @@ import {
   mockSamplePaymentTime,
 } from '@/shared/mock/mock-sample-orders';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
-import { MockWordBook, type MockWordRows } from '@/shared/mock/mock-words';
+import { MockWordBook } from '@/shared/mock/mock-words';
 import { Money, MoneyFormat } from '@/shared/models/money';
 import {
   type KnownOrderDetailStatus,
@@ -192,14 +193,15 @@ function bookedFeeLines(document: MockJsonDocument): Json[] {
   return lines;
 }
 
+/** The meeting point booked, as the detail shows it: the coach leaves a while after the meeting. */
 function bookedLocation(location: Json): Json {
-  const time = location.time ?? null;
+  const gather = location.assemblyTime ?? location.time ?? null;
   return {
     locationId: location.locationId ?? null,
     name: location.name ?? '',
     address: location.address ?? '',
-    gatherTime: location.assemblyTime ?? time,
-    departTime: time,
+    gatherTime: gather,
+    departTime: gather == null ? null : mockDepartureAfterMeeting(wireTextForm(gather)),
   };
 }
 
@@ -445,24 +447,11 @@ function countdownWordsOf(label: string): { readonly en: string; readonly 'zh-Ha
 export function mockPayloadInLanguage(payload: Json, language: string): Json {
   if (language !== 'en' && language !== 'zh-Hans') return payload;
   // The booked tour's names (its line, departure and extras) as the line's own pages word them.
-  tourWords ??= new MockWordBook([mockTourNames, orderDetailNames]);
+  tourWords ??= new MockWordBook([mockTourNames, mockOrderWords]);
   return tourWords.inLanguage(withLanguageLabels(payload, language), language);
 }
 
 let tourWords: MockWordBook | undefined;
-
-// The fee lines and states the server words for the sample orders.
-const orderDetailNames: MockWordRows = [
-  ['Deposit paid', '已付定金'],
-  ['Balance due', '待付尾款'],
-  ['Balance paid', '已付尾款'],
-  ['Awaiting payment', '待付款'],
-  ['Awaiting confirmation', '待確認出發', '待确认出发'],
-  ['To depart', '待出發', '待出发'],
-  ['Travelling', '旅行中'],
-  ['Completed', '已完成'],
-  ['Withdrawn', '已退團', '已退团'],
-];
 
 function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];

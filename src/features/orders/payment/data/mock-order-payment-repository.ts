@@ -6,8 +6,9 @@
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { mockWireTime } from '@/shared/mock/mock-dates';
+import { mockDepartureAfterMeeting, mockWireTime } from '@/shared/mock/mock-dates';
 import { type MockJsonDocument, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
+import { mockOrderWords } from '@/shared/mock/mock-order-words';
 import {
   mockSampleDepartureOf,
   mockSampleDueAmount,
@@ -63,11 +64,11 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
-  /** The state as the request's language words the tour; the store keeps the server's words. */
+  /** The state as the request's language words the tour and its meeting points; the store keeps the server's words. */
   private worded(state: OrderPaymentState): OrderPaymentState {
     const language = mockLanguageOf(this.language());
     if (language === 'zh-Hant') return state;
-    this.words ??= new MockWordBook([mockTourNames]);
+    this.words ??= new MockWordBook([mockTourNames, mockOrderWords]);
     return readOrderPaymentState(this.words.inLanguage(state.toJson(), language), this.clock);
   }
 
@@ -195,10 +196,10 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
       name: location.name,
       address: location.address ?? '',
       gatherTime: location.assemblyTime ?? location.time,
-      departTime: location.time,
+      departTime: mockDepartureAfterMeeting(location.assemblyTime ?? location.time),
     });
-    if (this.store.read(args.orderId)?.order == null) return next;
-    return this.remember(next);
+    if (this.store.read(args.orderId)?.order == null) return this.worded(next);
+    return this.worded(this.remember(next));
   }
 
   async updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState> {
@@ -224,7 +225,7 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
         selected: chosen !== undefined && c.couponCode === chosen.couponCode,
       })),
     });
-    return this.remember(readOrderPaymentState(json, this.clock));
+    return this.worded(this.remember(readOrderPaymentState(json, this.clock)));
   }
 
   /**

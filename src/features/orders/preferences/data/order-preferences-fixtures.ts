@@ -1,5 +1,6 @@
 // The sample preferences of the mock backend and the tests, in wire form: two meeting points, two
-// request options and two chosen requests (one no longer offered).
+// request options and two chosen requests (one recorded under a label of its own, one no longer
+// offered). Texts are the server's own language; the mock words them in the request's.
 
 import type { MockJsonDocument } from '@/shared/mock/mock-order-store';
 
@@ -27,7 +28,7 @@ export function orderPreferencesWire(orderId: string, overrides: MockJsonDocumen
       { key: 'halal', label: '清真餐食', warning: '清真餐需視目的地餐廳供應情況而定。' },
     ],
     selectedSpecialRequests: [
-      { key: 'baby', label: '攜帶嬰兒 v1' },
+      { key: 'baby', label: '攜帶嬰兒（需嬰兒床）' },
       { key: 'low_floor', label: '低層房間' },
     ],
     ...overrides,

@@ -40,7 +40,7 @@ describe('parseOrderPreferences', () => {
       name: 'entries with their own labels',
       wire: {},
       tags: [
-        { key: 'baby', label: '攜帶嬰兒 v1', warning: null },
+        { key: 'baby', label: '攜帶嬰兒（需嬰兒床）', warning: null },
         { key: 'low_floor', label: '低層房間', warning: null },
       ],
     },

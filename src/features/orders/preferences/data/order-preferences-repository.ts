@@ -4,7 +4,10 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
+import { mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
 import { type MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import type { OrderPreferences } from '../domain/order-preferences';
 import { orderPreferencesWire, samplePreferenceLocations } from './order-preferences-fixtures';
 import { parseOrderPreferences } from './order-preferences-reader';
@@ -73,10 +76,19 @@ export class RemoteOrderPreferencesRepository implements OrderPreferencesReposit
  * shows the point the member chose.
  */
 export class MockOrderPreferencesRepository implements OrderPreferencesRepository {
-  constructor(private readonly store: MockOrderStore = MockOrderStore.instance) {}
+  constructor(
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+    /** The Accept-Language value a request would carry; the server words the points and requests in it. */
+    private readonly language: () => string = () => 'zh-Hant',
+  ) {}
+
+  /** A wire answer in the language of the request, as the server words it. */
+  private answer(wire: MockJsonDocument): OrderPreferences {
+    return parseOrderPreferences(mockOrderWordsIn(wire, mockLanguageOf(this.language())));
+  }
 
   async preferences(orderId: string): Promise<OrderPreferences> {
-    return parseOrderPreferences(this.sample(orderId));
+    return this.answer(this.sample(orderId));
   }
 
   async updateLocation(orderId: string, input: UpdateLocationInput): Promise<OrderPreferences> {
@@ -95,9 +107,9 @@ export class MockOrderPreferencesRepository implements OrderPreferencesRepositor
       name: chosen.name,
       address: '',
       gatherTime: chosen.time,
-      departTime: chosen.time,
+      departTime: mockDepartureAfterMeeting(String(chosen.time)),
     });
-    return parseOrderPreferences({
+    return this.answer({
       ...sample,
       orderVersion: input.orderVersion + 1,
       editable: true,
@@ -111,7 +123,7 @@ export class MockOrderPreferencesRepository implements OrderPreferencesRepositor
     const selected = sample.selectedSpecialRequests as MockJsonDocument[];
     const options = sample.specialRequestOptions as MockJsonDocument[];
     const text = input.freeText.trim();
-    return parseOrderPreferences({
+    return this.answer({
       ...sample,
       orderVersion: input.orderVersion + 1,
       editable: true,

@@ -3,6 +3,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   MockOrderPreferencesRepository,
   type OrderPreferencesRepository,
@@ -16,7 +17,7 @@ export const orderPreferencesUseMockProvider = provider(() => AppEnv.isMockBacke
 export const orderPreferencesRepositoryProvider = provider<OrderPreferencesRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(orderPreferencesUseMockProvider)
-      ? new MockOrderPreferencesRepository()
+      ? new MockOrderPreferencesRepository(undefined, () => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteOrderPreferencesRepository(ref.watch(apiClientProvider)),
   { name: 'orderPreferencesRepositoryProvider' },
 );

@@ -57,7 +57,7 @@ describe('OrderSpecialRequestsCard', () => {
   it('shows recorded labels while chosen, stale choices after the options, and cautions of chosen tags', async () => {
     const { user } = open();
     const baby = await screen.findByTestId('order-special-request-baby');
-    expect(baby).toHaveTextContent('攜帶嬰兒 v1');
+    expect(baby).toHaveTextContent('攜帶嬰兒（需嬰兒床）');
     expect(screen.getByTestId('order-special-request-stale-low_floor')).toHaveTextContent('低層房間');
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 

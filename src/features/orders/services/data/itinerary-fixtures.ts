@@ -8,6 +8,8 @@ import { type CalendarDate, hktToday, parseHktCalendarDate } from '@/core/utils/
 import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { addCalendarDays, MOCK_DEPARTURE_LEAD_DAYS } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
+import { type MockLanguage, mockWords, mockWordsIn } from '@/shared/mock/mock-words';
 import {
   calendarDaysBetween,
   type ItineraryData,
@@ -121,14 +123,20 @@ const mockDayTexts: ReadonlyArray<Partial<Record<ItineraryField, string>>> = [
   { breakfast: '酒店早餐', afterLunch: '乘專車前往機場，結束愉快旅程' },
 ];
 
-function fieldsOf(texts: Partial<Record<ItineraryField, string>>): ReadonlyMap<ItineraryField, string> {
+function fieldsOf(
+  texts: Partial<Record<ItineraryField, string>>,
+  language: MockLanguage,
+): ReadonlyMap<ItineraryField, string> {
   const fields = new Map<ItineraryField, string>();
   for (const field of itineraryFields) {
     const value = texts[field];
-    if (value !== undefined) fields.set(field, value);
+    if (value !== undefined) fields.set(field, mockOrderWordsIn(value, language));
   }
   return fields;
 }
+
+// The mock's tour guide: a name of the agency's staff, written as each language writes it.
+const guideName = mockWords('Ho Ka Yan', '何家欣', '何家欣');
 
 function summaryDate(summary: Json, key: string): CalendarDate | null {
   const value = summary[key];
@@ -139,14 +147,21 @@ const maxMockDays = 14;
 
 /**
  * The itinerary of an order as the mock order store holds it: its trip, party and dates (a departure
- * ahead of today when the order has none), a day per date with the sample's texts, two guides.
+ * ahead of today when the order has none), its meeting point and time as its detail shows them, a day
+ * per date with the sample's texts, two guides; in `language`, as the server words it.
  */
 export function mockItinerary(
   orderId: string,
   store: MockOrderStore = MockOrderStore.instance,
   now: Date = new Date(),
+  language: MockLanguage = 'zh-Hant',
 ): ItineraryData {
   const payload = mockOrderDetailPayload(orderId, store);
+  const location: Json = isPlainRecord(payload.location) ? payload.location : {};
+  const assemblyName =
+    typeof location.name === 'string' && location.name.trim() !== '' ? location.name : null;
+  const assemblyTime =
+    typeof location.gatherTime === 'string' && location.gatherTime.trim() !== '' ? location.gatherTime : null;
   const summary: Json = isPlainRecord(payload.summary) ? payload.summary : {};
   const departDate =
     summaryDate(summary, 'departDate') ?? addCalendarDays(hktToday(now), MOCK_DEPARTURE_LEAD_DAYS);
@@ -164,12 +179,12 @@ export function mockItinerary(
       hotel: null,
       sights: [],
       date,
-      fields: fieldsOf(mockDayTexts[i % mockDayTexts.length] ?? {}),
+      fields: fieldsOf(mockDayTexts[i % mockDayTexts.length] ?? {}, language),
     };
   });
   const personCount = typeof summary.personCount === 'number' ? summary.personCount : 0;
   return {
-    tripName: typeof summary.lineName === 'string' ? summary.lineName : '',
+    tripName: typeof summary.lineName === 'string' ? mockOrderWordsIn(summary.lineName, language) : '',
     dateRangeLabel: '',
     personCount,
     durationLabel: '',
@@ -184,10 +199,10 @@ export function mockItinerary(
     departDate,
     returnDate,
     guides: [
-      { name: '陳大文', phone: '+85291234567' },
+      { name: mockWordsIn(guideName, language), phone: '+85291234567' },
       { name: null, phone: '+85261234567' },
     ],
-    assemblyName: '香港國際機場 T1 · 捷運站 B 出口',
-    assemblyTime: '07:30',
+    assemblyName: assemblyName === null ? null : mockOrderWordsIn(assemblyName, language),
+    assemblyTime,
   };
 }

@@ -5,6 +5,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import type { ItineraryData } from '../domain/itinerary';
 import { mockItinerary } from './itinerary-fixtures';
 import { parseItinerary } from './itinerary-reader';
@@ -27,10 +28,12 @@ export class MockItineraryRepository implements ItineraryRepository {
     readonly scenario: MockScenario = MockScenario.success,
     private readonly sleep: MockSleep = realSleep,
     private readonly store: MockOrderStore = MockOrderStore.instance,
+    /** The Accept-Language value a request would carry; the server words the itinerary in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   async load(orderId: string): Promise<ItineraryData> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return mockItinerary(orderId, this.store);
+    return mockItinerary(orderId, this.store, new Date(), mockLanguageOf(this.language()));
   }
 }

@@ -11,7 +11,9 @@ import {
   mockOrderDetailPayload,
 } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
 import { mockSampleOrderOf, mockSamplePaymentTime } from '@/shared/mock/mock-sample-orders';
+import type { MockLanguage } from '@/shared/mock/mock-words';
 import { Money, MoneyFormat } from '@/shared/models/money';
 import { type ReceiptData, type ReceiptHistoryItem, receiptAmountText } from '../domain/receipt';
 
@@ -185,6 +187,7 @@ export function mockReceiptOf(
   history: readonly ReceiptHistoryItem[],
   store: MockOrderStore = MockOrderStore.instance,
   now: Date = new Date(),
+  language: MockLanguage = 'zh-Hant',
 ): ReceiptData {
   const payload = mockOrderDetailPayload(orderId, store, now);
   const summary: Json = isPlainRecord(payload.summary) ? payload.summary : {};
@@ -200,7 +203,7 @@ export function mockReceiptOf(
     orderId,
     orderNo: textOf(summary.orderNo),
     issuedAt: shown.issuedText,
-    tripName: textOf(summary.lineName),
+    tripName: mockOrderWordsIn(textOf(summary.lineName), language),
     departDate: textOf(summary.departDate),
     travellerCount: travellers.length,
     depositPaid: '',
@@ -211,7 +214,7 @@ export function mockReceiptOf(
     amount: receiptAmountText('HKD', shown.item.amount),
     totalAmount: hkd(total),
     unpaidBalance: hkd(total.minus(paidSoFar)),
-    notice: '本收據由系統自動生成，毋須簽署。',
+    notice: mockOrderWordsIn('本收據由系統自動生成，毋須簽署。', language),
     retainedPaymentRemark: null,
     stamp: null,
     receiptHistory: history,

@@ -9,6 +9,7 @@ import { isAxiosError } from '@/core/network/axios-error-guard';
 import { AppRoutes } from '@/core/router/app-routes';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import type {
   ReceiptData,
   ReceiptDocumentOperations,
@@ -105,6 +106,8 @@ export class MockReceiptRepository implements ReceiptRepository, ReceiptDocument
     private readonly sleep: MockSleep = realSleep,
     private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly now: () => Date = () => new Date(),
+    /** The Accept-Language value a request would carry; the server words the receipt in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   async history(orderId: string): Promise<readonly ReceiptHistoryItem[]> {
@@ -115,14 +118,22 @@ export class MockReceiptRepository implements ReceiptRepository, ReceiptDocument
   async load(orderId: string): Promise<ReceiptData> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     const history = this.historyOf(orderId);
-    return mockReceiptOf(orderId, firstActiveReceipt(history).id, history, this.store, this.now());
+    const language = mockLanguageOf(this.language());
+    return mockReceiptOf(orderId, firstActiveReceipt(history).id, history, this.store, this.now(), language);
   }
 
   async loadDocument(orderId: string, receiptId: string): Promise<ReceiptData> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     const history = this.historyOf(orderId);
     this.itemOf(history, receiptId);
-    return mockReceiptOf(orderId, receiptId, history, this.store, this.now());
+    return mockReceiptOf(
+      orderId,
+      receiptId,
+      history,
+      this.store,
+      this.now(),
+      mockLanguageOf(this.language()),
+    );
   }
 
   /** A one-page PDF naming the document, as the server's download would give it. */

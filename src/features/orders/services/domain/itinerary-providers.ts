@@ -5,6 +5,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type ItineraryRepository,
   MockItineraryRepository,
@@ -16,12 +17,12 @@ export const itineraryUseMockProvider = provider(() => AppEnv.isMockBacked('orde
   name: 'itineraryUseMockProvider',
 });
 
-const mockRepository = new MockItineraryRepository();
-
 export const itineraryRepositoryProvider = provider<ItineraryRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(itineraryUseMockProvider)
-      ? mockRepository
+      ? new MockItineraryRepository(undefined, undefined, undefined, () =>
+          acceptLanguageHeader(ref.read(localeProvider)),
+        )
       : new RemoteItineraryRepository(ref.watch(apiClientProvider)),
   { name: 'itineraryRepositoryProvider' },
 );

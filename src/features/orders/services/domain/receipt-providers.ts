@@ -9,6 +9,7 @@ import { apiClientConfigProvider, apiClientProvider } from '@/core/network/api-c
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { BrowserReceiptPdfPreviews, type ReceiptPdfPreviewer } from '../data/receipt-pdf-preview';
 import {
   isReceiptDocumentRepository,
@@ -24,8 +25,6 @@ import {
   shownReceipt,
 } from './receipt';
 
-const mockRepository = new MockReceiptRepository();
-
 export const receiptUseMockProvider = provider(() => AppEnv.isMockBacked('order_receipt'), {
   name: 'receiptUseMockProvider',
 });
@@ -33,7 +32,9 @@ export const receiptUseMockProvider = provider(() => AppEnv.isMockBacked('order_
 export const receiptRepositoryProvider = provider<ReceiptRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(receiptUseMockProvider)
-      ? mockRepository
+      ? new MockReceiptRepository(undefined, undefined, undefined, undefined, () =>
+          acceptLanguageHeader(ref.read(localeProvider)),
+        )
       : new RemoteReceiptRepository(
           ref.watch(apiClientProvider),
           ref.read(apiClientConfigProvider).apiOrigin,

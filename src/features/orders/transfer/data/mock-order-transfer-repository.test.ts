@@ -29,7 +29,7 @@ describe('MockOrderTransferAsyncRepository', () => {
       repo.apply({ orderId, command: command({ targetGroupId: '1202', transferType: 1 }) }),
     ).rejects.toEqual(new Conflict(409, 'Mock transfer conflict'));
     const [summary] = await repo.list({ orderId });
-    expect(summary?.applyNo).toBe('MOCK-TRANSFER-5001');
+    expect(summary?.applyNo).toBe('TR5001');
   });
 
   it('allows one live request per order, and a new one after cancelling it', async () => {
@@ -63,8 +63,8 @@ describe('MockOrderTransferAsyncRepository', () => {
 
   it.each([
     { name: 'another tour', input: { transferType: 1 }, ids: ['1202'] },
-    { name: 'a keyword', input: { transferType: 0, keyword: 'SAME' }, ids: ['1102'] },
-    { name: 'a keyword of the other tour', input: { transferType: 0, keyword: 'CROSS' }, ids: [] },
+    { name: 'a keyword', input: { transferType: 0, keyword: 'FOOD' }, ids: ['1102'] },
+    { name: 'a keyword of the other tour', input: { transferType: 0, keyword: 'SNOW' }, ids: [] },
     {
       name: 'a range ending before the departures',
       input: { transferType: 0, departTo: '2030-10-19' },

@@ -8,7 +8,10 @@ import { Conflict } from '@/core/error/domain-error';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
+import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   checkedTransferId,
   type TransferApplyCommand,
@@ -54,22 +57,28 @@ const otherLineTarget = '1202';
 
 const targetFixtures: Readonly<Record<string, Json>> = {
   [sameLineTarget]: {
-    groupCode: 'MOCK-SAME',
+    groupCode: 'G-FOOD-1020',
     lineId: '1100',
-    lineName: '同線示例線路',
+    lineName: '北海道札幌小樽美食五天團',
     lineCode: 'ROUTE-1100',
-    title: '同線示例團',
     departDate: '2030-10-20',
   },
   [otherLineTarget]: {
-    groupCode: 'MOCK-CROSS',
+    groupCode: 'G-SNOW-1021',
     lineId: '1200',
-    lineName: '跨線示例線路',
+    lineName: '東北藏王樹冰溫泉六天團',
     lineCode: 'ROUTE-1200',
-    title: '跨線示例團',
     departDate: '2030-10-21',
   },
 };
+
+/** A departure's name as the server words it: its date and "departs". */
+function mockDepartureName(date: string): string {
+  return `${date.slice(0, 10)} 出發`;
+}
+
+// The traveller of an order the other mocks have not written: a name as a member enters it.
+const sampleTraveller = '陳大文';
 
 function copy<T>(json: T): T {
   return JSON.parse(JSON.stringify(json)) as T;
@@ -94,16 +103,16 @@ export class TransferMockData {
   currentOrder(orderId: string): Json {
     const order: Json = {
       orderId,
-      orderNo: `MOCK-${orderId}`,
+      orderNo: mockSampleOrderOf(orderId)?.orderNo ?? `QX${orderId}`,
       version: 0,
       groupId: sourceGroupId,
-      groupCode: 'MOCK-SOURCE',
-      title: '原團示例',
+      groupCode: 'G-FOOD-1001',
+      title: mockDepartureName(this.date(fixtureAnchor)),
       departDate: this.date(fixtureAnchor),
       totalAmount: '1800.00',
       unpayAmount: '800.00',
       balanceDueTime: this.date('2030-09-17 23:59:59'),
-      travellers: [{ id: '2101', name: '示例旅客' }],
+      travellers: [{ id: '2101', name: sampleTraveller }],
     };
     // The mock order as the other mocks hold it: its number and its travellers, once written.
     const held = this.store.read(orderId);
@@ -119,10 +128,13 @@ export class TransferMockData {
   target(groupId: string): Json {
     const fixture = targetFixtures[groupId];
     if (fixture === undefined) throw new RangeError('Unknown mock target');
+    const departDate = this.date(fixture.departDate as string);
     return {
       groupId,
       ...fixture,
-      departDate: this.date(fixture.departDate as string),
+      // A departure is named by its date, as the lines name theirs.
+      title: mockDepartureName(departDate),
+      departDate,
       returnDate: null,
       availableHeadcount: 3,
       adultPrice: '2000.00',
@@ -171,7 +183,7 @@ export class TransferMockData {
       travellers: [
         {
           orderTravellerId: '2101',
-          name: '示例旅客',
+          name: sampleTraveller,
           oldAgeSegment: 'A',
           newAgeSegment: 'A',
           oldGroupFee: '1800.00',
@@ -212,12 +224,12 @@ export class TransferMockData {
     return {
       summary: {
         transferId,
-        applyNo: `MOCK-TRANSFER-${transferId}`,
+        applyNo: `TR${transferId}`,
         status,
         version,
         transferType,
         oldGroupId: sourceGroupId,
-        oldGroupName: '原團示例',
+        oldGroupName: mockDepartureName(this.date(fixtureAnchor)),
         newGroupId: targetGroupId,
         newGroupName: target.title,
         targetDepartDate: target.departDate,
@@ -231,8 +243,8 @@ export class TransferMockData {
       insuranceFee: '0.00',
       roomDiff: '0.00',
       changeHandlingFee: '300.00',
-      csRemark: priced ? '人工示例核價' : null,
-      reviewerName: priced ? '示例客服' : null,
+      csRemark: priced ? '已按轉團規則核價。' : null,
+      reviewerName: priced ? 'Mandy' : null,
       reviewTime: priced ? this.date('2030-09-01 09:00:00') : null,
       seatLockTime: held ? this.date('2030-09-01 09:00:00') : null,
       seatExpireTime: held ? this.date('2030-09-01 14:00:00') : null,
@@ -249,11 +261,11 @@ export class TransferMockData {
       charge: charged
         ? {
             chargeId: '3101',
-            chargeNo: `MOCK-CHARGE-${transferId}`,
+            chargeNo: `TC${transferId}`,
             amount: '500.00',
             status: paid ? 1 : 0,
             paymentId: '4101',
-            paymentNo: `MOCK-PAYMENT-${transferId}`,
+            paymentNo: `TP${transferId}`,
             payStatus: paid ? 1 : 0,
             payTime: paid ? this.date('2030-09-01 10:00:00') : null,
           }
@@ -282,6 +294,8 @@ const versionOf = (record: MockTransferRecord) => summaryOf(record).version as n
 export interface MockOrderTransferOptions {
   readonly data?: TransferMockData;
   readonly sleep?: MockSleep;
+  /** The Accept-Language value a request would carry; the server words tours and remarks in it. */
+  readonly language?: () => string;
 }
 
 export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepository {
@@ -290,10 +304,17 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
   private nextId = 5000;
   private readonly data: TransferMockData;
   private readonly sleep: MockSleep;
+  private readonly language: () => string;
 
   constructor(options: MockOrderTransferOptions = {}) {
     this.data = options.data ?? TransferMockData.shifted();
     this.sleep = options.sleep ?? realSleep;
+    this.language = options.language ?? (() => 'zh-Hant');
+  }
+
+  /** A wire answer in the language of the request; what the mock keeps stays in the server's words. */
+  private worded(json: Json): Json {
+    return mockOrderWordsIn(json, mockLanguageOf(this.language()));
   }
 
   private gate(): Promise<void> {
@@ -376,11 +397,13 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     const start = (query.pageNum - 1) * query.pageSize;
     const items = all.slice(start, start + query.pageSize);
     const more = start + query.pageSize < all.length;
-    return transferTargetPageFromJson({
-      currentOrder: copy(order.currentOrder),
-      items,
-      nextPage: more ? query.pageNum + 1 : null,
-    });
+    return transferTargetPageFromJson(
+      this.worded({
+        currentOrder: copy(order.currentOrder),
+        items,
+        nextPage: more ? query.pageNum + 1 : null,
+      }),
+    );
   }
 
   async preview({
@@ -396,7 +419,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     const order = this.order(orderId);
     this.checkTarget(targetGroupId, transferType);
     return transferQuoteFromJson(
-      this.data.quote(order.currentOrder.orderId as string, targetGroupId, transferType),
+      this.worded(this.data.quote(order.currentOrder.orderId as string, targetGroupId, transferType)),
     );
   }
 
@@ -473,7 +496,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     };
     if (!(current && status <= 3)) detail.settlementPreview = null;
     if (!(current && (status === 2 || status === 3))) detail.seatRemainingSeconds = null;
-    return transferRecordDetailFromJson(detail);
+    return transferRecordDetailFromJson(this.worded(detail));
   }
 
   private newCharge(record: MockTransferRecord): Json {
@@ -481,11 +504,11 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     const paymentId = this.newId();
     return {
       chargeId,
-      chargeNo: `MOCK-CHARGE-${chargeId}`,
+      chargeNo: `TC${chargeId}`,
       amount: summaryOf(record).actualDiff,
       status: 0,
       paymentId,
-      paymentNo: `MOCK-PAYMENT-${paymentId}`,
+      paymentNo: `TP${paymentId}`,
       payStatus: 0,
       payTime: null,
     };

@@ -14,6 +14,7 @@ import {
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import type { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import {
@@ -67,7 +68,9 @@ export const orderTransferAsyncRepositoryProvider = provider<OrderTransferAsyncR
     ref.watch(sessionEpochProvider);
     // The bundle constant first: a shipped build drops the mock even where a test overrides the switch.
     return AppEnv.mockCodeIncluded && ref.watch(orderTransferUseMockProvider)
-      ? new MockOrderTransferAsyncRepository()
+      ? new MockOrderTransferAsyncRepository({
+          language: () => acceptLanguageHeader(ref.read(localeProvider)),
+        })
       : new RemoteOrderTransferRepository(ref.watch(apiClientProvider));
   },
   { name: 'orderTransferAsyncRepositoryProvider' },

@@ -44,7 +44,7 @@ function open(backend = new Backend(), id = orderId) {
 const submitButton = () => screen.getByRole('button', { name: 'Submit transfer application' });
 
 async function pickSameLine(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(await screen.findByRole('button', { name: /MOCK-SAME/ }));
+  await user.click(await screen.findByRole('button', { name: /G-FOOD-1020/ }));
   await screen.findByText('+HK$500');
   await waitFor(() => expect(submitButton()).toBeEnabled());
 }
@@ -96,7 +96,7 @@ describe('TransferLiveApplyPage', () => {
       await waitFor(() => expect(submitButton()).toBeEnabled());
     }
     expect(screen.queryByText(/internal pricing trace/)).toBeNull();
-    expect(screen.getByRole('button', { name: /MOCK-SAME/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: /G-FOOD-1020/ })).toHaveAttribute('aria-pressed', 'true');
     const [first, second] = backend.sent.map((c) => c.idempotencyKey);
     expect(second).toBe(first);
   });
@@ -109,7 +109,7 @@ describe('TransferLiveApplyPage', () => {
     ];
     const { opened } = open(backend);
     const entry = await screen.findByRole('button', { name: /MOCK-TRANSFER-4001/ });
-    expect(await screen.findByRole('button', { name: /MOCK-SAME/ })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: /G-FOOD-1020/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: /Change tour/ })).toBeDisabled();
     expect(submitButton()).toBeDisabled();
     await user.click(entry);
@@ -135,11 +135,11 @@ describe('TransferLiveApplyPage', () => {
     open();
     await pickSameLine(user);
     await user.click(screen.getByRole('button', { name: /Change tour/ }));
-    const toggle = await screen.findByRole('button', { name: /跨線示例線路/ });
+    const toggle = await screen.findByRole('button', { name: /東北藏王樹冰溫泉六天團/ });
     expect(screen.queryByText('+HK$500')).toBeNull();
     await user.click(toggle);
     expect(await screen.findByTestId('departure-month-calendar')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: /MOCK-CROSS/ }));
+    await user.click(screen.getByRole('button', { name: /G-SNOW-1021/ }));
     expect(await screen.findByText('+HK$500')).toBeVisible();
   });
 });

@@ -8,6 +8,8 @@ import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { Conflict } from '@/core/error/domain-error';
 import { mockWireTime } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   WITHDRAW_TYPE_SELECTED,
   WITHDRAW_TYPE_WHOLE_ORDER,
@@ -337,6 +339,8 @@ export interface MockWithdrawOptions {
   /** Seed each order with the demo history on its first read; off lets a member apply at once. */
   readonly demoHistory?: boolean;
   readonly now?: () => Date;
+  /** The Accept-Language value a request would carry; the server words its labels and reasons in it. */
+  readonly language?: () => string;
 }
 
 export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
@@ -345,10 +349,17 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
   private sequence = 0;
   protected readonly demoHistory: boolean;
   protected readonly now: () => Date;
+  private readonly language: () => string;
 
   constructor(options: MockWithdrawOptions = {}) {
     this.demoHistory = options.demoHistory ?? true;
     this.now = options.now ?? (() => new Date());
+    this.language = options.language ?? (() => 'zh-Hant');
+  }
+
+  /** An answer in the language of the request; what the mock keeps stays in the server's words. */
+  private worded<T>(value: T): T {
+    return mockOrderWordsIn(value, mockLanguageOf(this.language()));
   }
 
   private requestsOf(orderId: string): MockWithdrawRequest[] {
@@ -414,10 +425,10 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
               : null,
       };
     });
-    return {
+    return this.worded({
       activeCount: rows.filter((r) => r.unselectableReason !== 'alreadyWithdrawn').length,
       travellers: rows,
-    };
+    });
   }
 
   async preview(_orderId: string, request: WithdrawPreviewRequest): Promise<WithdrawPreview> {
@@ -456,6 +467,11 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
   }
 
   async detail(orderId: string, requestId: string): Promise<WithdrawRequestDetail> {
+    return this.worded(this.storedDetail(orderId, requestId));
+  }
+
+  /** The request as the mock keeps it, in the server's words. */
+  protected storedDetail(orderId: string, requestId: string): WithdrawRequestDetail {
     this.readRequestsOf(orderId);
     return toDetail(this.require(orderId, requestId));
   }
@@ -464,7 +480,7 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
     const request = this.requireConfirmable(orderId, args);
     request.status = 'userConfirm';
     request.actualRefund = request.preview.netAmount;
-    return toDetail(request);
+    return this.worded(toDetail(request));
   }
 
   async dispute(
@@ -475,14 +491,14 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
     if (args.reasonText.trim() === '') fail(4205);
     request.status = 'userDispute';
     request.disputeTime = mockWireTime(this.now());
-    return toDetail(request);
+    return this.worded(toDetail(request));
   }
 
   async cancel(orderId: string, requestId: string): Promise<WithdrawRequestDetail> {
     const request = this.require(orderId, requestId);
     if (request.status !== 'pending') fail(4201);
     request.status = 'cancelledByUser';
-    return toDetail(request);
+    return this.worded(toDetail(request));
   }
 }
 
@@ -541,7 +557,7 @@ export class ProjectedMockWithdrawRefundRepository extends MockWithdrawRefundRep
   }
 
   private async publish(orderId: string, list: readonly WithdrawRequestSummary[]): Promise<void> {
-    const details = await Promise.all(list.map((s) => super.detail(orderId, s.requestId)));
+    const details = list.map((s) => this.storedDetail(orderId, s.requestId));
     const ids =
       this.rosterIds.get(orderId) ?? (await this.roster(orderId)).travellers.map((t) => t.travellerId);
     publishMockWithdrawal(orderId, new Set(ids), details, this.store, this.env);

@@ -12,6 +12,7 @@ import { Notifier } from '@/core/providers/notifier';
 import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import { isValidRouteId } from '@/core/router/route-args';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
 import { ProjectedMockWithdrawRefundRepository } from '../data/mock-withdraw-refund-repository';
 import {
@@ -49,7 +50,10 @@ function mockDemoHistory(): boolean {
 export const withdrawRefundRepositoryProvider = provider<WithdrawRefundRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(withdrawUseMockProvider)
-      ? new ProjectedMockWithdrawRefundRepository({ demoHistory: mockDemoHistory() })
+      ? new ProjectedMockWithdrawRefundRepository({
+          demoHistory: mockDemoHistory(),
+          language: () => acceptLanguageHeader(ref.read(localeProvider)),
+        })
       : new RemoteWithdrawRefundRepository(ref.watch(apiClientProvider)),
   { name: 'withdrawRefundRepositoryProvider' },
 );

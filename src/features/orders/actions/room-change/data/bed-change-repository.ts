@@ -18,7 +18,8 @@ import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repos
 import { RoomType } from '@/shared/enums/room-type';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
-import { Money } from '@/shared/models/money';
+import { mockSingleRoomSupplement } from '@/shared/mock/mock-tour-departures';
+import { Money, MoneyFormat } from '@/shared/models/money';
 import {
   type BedChangeConfirmRequest,
   type BedChangeConfirmResult,
@@ -115,8 +116,10 @@ interface MockRefundRequest {
   readonly state: 'pending';
 }
 
-const surchargeOf = (room: RoomType): number => (room === 'single' ? 680 : 0);
-const dollars = (n: number): string => Money.fromCents(n * 100).toWire();
+// The supplement the booking charged for a single room, in cents.
+const singleRoomCents = MoneyFormat.wireCents(mockSingleRoomSupplement);
+const surchargeOf = (room: RoomType): number => (room === 'single' ? singleRoomCents : 0);
+const money = (cents: number): string => Money.fromCents(cents).toWire();
 
 /** The order whose room changes never cost or return anything. */
 export const mockNoRoomDiffOrderId = mockSampleOrderIds.toDepart;
@@ -128,7 +131,8 @@ const roomLabels: Readonly<Record<RoomType, string>> = {
 };
 
 /**
- * The mock backend: a single room costs 680 more; a charge is paid on its second poll. The current
+ * The mock backend: a single room costs the departures' single-room supplement more, and a refund
+ * returns it less a tenth; a charge is paid on its second poll. The current
  * room is the traveller's in the mock order store, and a change applied, or a refund requested, is
  * written back there with what was paid.
  */
@@ -188,7 +192,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
   }
 
   private quoteOf(orderId: string, current: RoomType, target: RoomType): BedChangeQuote {
-    const leg = { roomTypeCode: current, roomExtraCode: null, fee: dollars(surchargeOf(current)) };
+    const leg = { roomTypeCode: current, roomExtraCode: null, fee: money(surchargeOf(current)) };
     if (orderId === mockNoRoomDiffOrderId) {
       return {
         before: leg,
@@ -204,10 +208,10 @@ export class MockBedChangeRepository implements BedChangeRepository {
       after: {
         roomTypeCode: target,
         roomExtraCode: target === 'single' ? 'MOCK-SGP' : null,
-        fee: dollars(surchargeOf(target)),
+        fee: money(surchargeOf(target)),
       },
-      delta: dollars(delta),
-      refundPreview: delta < 0 ? dollars(-delta - 68) : null,
+      delta: money(delta),
+      refundPreview: delta < 0 ? money(-delta - Math.round(-delta / 10)) : null,
       targetNoRoomDiff: false,
     };
   }

@@ -49,6 +49,7 @@ describe('orderSeatMapFromApiJson', () => {
     expect(map.layout?.cellAt(6, 3)).toMatchObject({ kind: 'door', code: null });
     expect(map.layout?.cellOfCode('25')).toMatchObject({ row: 6, col: 4 });
     expect(map.layout?.cellOfCode('47')).toMatchObject({ row: 11, col: 0 });
-    expect([...map.mySeatCodes]).toEqual(['5', '6']);
+    // An order the mock does not hold has no one on the coach.
+    expect(map.mySeats).toEqual([]);
   });
 });
