@@ -187,7 +187,10 @@ try {
     readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'),
   );
   let over = false;
-  for (const [path, load] of views) {
+  // A link's page draws its loading view as its code starts downloading: which of those downloads
+  // start before that frame is a race, so its first view holds no budget; its ratio below does.
+  for (const { path } of pages) {
+    const load = views.get(path);
     const budget = firstLoadBytes[path];
     const passed = budget === undefined || load > budget;
     over ||= passed;
