@@ -234,14 +234,21 @@ function firstPageRecorder() {
     requestAnimationFrame(() => {
       window.__firstViewAt ??= performance.now();
     });
-    const loading = [...document.querySelectorAll('[data-route-loading]')].some((e) => e.checkVisibility());
+    // Only the top layer counts: a page opened over the tabs may slide in over a tab still loading.
+    const stack = document.querySelector('[data-testid="app-stack"]');
+    const top = stack === null ? document : ([...stack.children].filter((e) => !e.hidden).at(-1) ?? stack);
+    const loading = [...top.querySelectorAll('[data-route-loading]')].some((e) => e.checkVisibility());
     if (!loading) {
       requestAnimationFrame(() => {
         window.__firstPageAt ??= performance.now();
       });
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['hidden'],
+  });
 }
 
 /** One address opened on an empty cache: the JS and CSS fetched before and once its first page shows. */

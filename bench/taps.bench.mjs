@@ -74,12 +74,19 @@ function recorder() {
     const splash =
       document.getElementById('static-splash') ?? document.querySelector('[data-testid="splash-page"]');
     // A route still drawing its loading view while its page's code and texts arrive shows no page.
-    const loading = [...document.querySelectorAll('[data-route-loading]')].some((e) => e.checkVisibility());
+    // Only the top layer counts: a page opened over the tabs may slide in over a tab still loading.
+    const stack = document.querySelector('[data-testid="app-stack"]');
+    const top = stack === null ? document : ([...stack.children].filter((e) => !e.hidden).at(-1) ?? stack);
+    const loading = [...top.querySelectorAll('[data-route-loading]')].some((e) => e.checkVisibility());
     if (splash === null && !loading && root !== null && root.childElementCount > 0) {
       b.afterNextPaint((t) => (b.firstPageAt ??= t));
     }
   };
-  new MutationObserver(firstPage).observe(document, { childList: true, subtree: true });
+  new MutationObserver(firstPage).observe(document, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['hidden'],
+  });
   /**
    * Starts watching for shown elements, one selector a name; `__bench.seen[name]` gets the time just
    * after the frame that first drew each.
