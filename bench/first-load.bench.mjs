@@ -11,7 +11,9 @@
 //   and which page that is: a cold start goes through the splash, and the start rule decides where it
 //   lands. What loads once that page shows (idle warm-ups, the rest of the texts) is printed apart.
 // - The same for the floor (bench/floor/, built in this run unless CI hands over its build), and each
-//   address's first load as a ratio to the floor's, against its target (see bench/floor-ratios.mjs).
+//   address's first load by the manifest (the first reading, which no race with a frame moves; a line's
+//   and an order's detail by link among them) as a ratio to the floor's, against its target (see
+//   bench/floor-ratios.mjs), with Chromium's reading until the page shows beside it.
 // Each cold start's first load is held to its address's budget in bench/first-load-budget.json, and to
 // its ratio to the floor where that ratio is marked held: the run exits non-zero when it passes either
 // (CI runs this script). Raise a budget only in a commit that says why.
@@ -56,9 +58,22 @@ const pages = [
 ];
 // Addresses a member opens by a link (a shared tour, an order's notice), measured cold as well; the
 // order's detail signed in, with a member stored on the device as a sign-in leaves one.
+// Both pages name no packs of their own: they wait for every pack of the language.
 const linkedPages = [
-  { path: '/lines/line-detail/L-JP-FOOD-01', signedIn: false },
-  { path: '/orders/bench-order/detail', signedIn: true },
+  {
+    path: '/lines/line-detail/L-JP-FOOD-01',
+    module: 'src/features/lines/presentation/line-detail-page.tsx',
+    texts: ['login', 'lines', 'home', 'more'],
+    requests: true,
+    signedIn: false,
+  },
+  {
+    path: '/orders/bench-order/detail',
+    module: 'src/features/orders/detail/presentation/order-detail-page.tsx',
+    texts: ['login', 'lines', 'home', 'more'],
+    requests: true,
+    signedIn: true,
+  },
 ];
 // The HTTP library and the request steps around it, loaded with the first request.
 const transport = 'src/core/network/http-transport.ts';
@@ -81,6 +96,11 @@ const packModules = {
     en: ['src/l10n/texts/lines-texts.ts'],
     zh: ['src/l10n/texts/lines-texts-zh.ts'],
     zh_Hans: ['src/l10n/texts/lines-texts-zh.ts', 'src/l10n/texts/lines-texts-zh-hans.ts'],
+  },
+  more: {
+    en: ['src/l10n/packs/more-pack-en.ts'],
+    zh: ['src/l10n/packs/more-pack-zh.ts'],
+    zh_Hans: ['src/l10n/packs/more-pack-zh-hans.ts'],
   },
   home: {
     en: ['src/l10n/texts/home-texts.ts'],
@@ -151,7 +171,10 @@ try {
   };
   if (manifest[transport] === undefined) throw new Error(`no chunk for ${transport}`);
   console.log('each page as the first page shown:');
-  for (const { path, module, texts: packs, requests } of pages) {
+  // The JS and CSS each page's first load takes by the manifest: what the ratios to the floor hold,
+  // as no download in it races a frame.
+  const manifestLoads = new Map();
+  for (const { path, module, texts: packs, requests } of [...pages, ...linkedPages]) {
     const loaded = new Set(shell);
     closure(splash, loaded);
     const built = manifest[module] !== undefined;
@@ -166,6 +189,7 @@ try {
     const js = sum(list.filter((f) => f.endsWith('.js')));
     const css = sum(list.filter((f) => f.endsWith('.css')));
     const share = ((js + css) / whole) * 100;
+    manifestLoads.set(path, js + css);
     const adds = (language) => kib(sum(textsAdd(packs, language, withoutTexts)));
     const texts = ` (texts ${adds('zh')}; en ${adds('en')}, zh_Hans ${adds('zh_Hans')} instead)`;
     const notes = [
@@ -200,15 +224,18 @@ try {
     );
   }
   const { about: _about, ...targets } = floorRatios;
-  const rows = compareWithFloor(loads, floorLoad, targets);
-  console.log(`first loads until the page shows, against the floor's ${kib(floorLoad)} (${floorLoad} B):`);
+  const rows = compareWithFloor(manifestLoads, floorLoad, targets);
+  console.log(
+    `first loads by the manifest, against the floor's ${kib(floorLoad)} (${floorLoad} B); ` +
+      "Chromium's reading until the page shows beside it:",
+  );
   for (const row of rows) {
     const verdict = row.meets
       ? 'meets it'
       : `${kib(row.gap)} (${row.gap} B) over it: ${row.held ? 'HELD TARGET PASSED' : 'not held yet'}`;
     console.log(
       `  ${row.path.padEnd(32)} ${kib(row.bytes).padStart(10)} = ${row.ratio.toFixed(2)}x the floor ` +
-        `(target ${row.atMost}x${row.held ? ', held' : ''}): ${verdict}`,
+        `(target ${row.atMost}x${row.held ? ', held' : ''}): ${verdict}; Chromium ${kib(loads.get(row.path))}`,
     );
   }
   for (const row of rows.filter((r) => r.meets && !r.held)) {
