@@ -564,7 +564,8 @@ export default defineConfig(({ mode, command }) => ({
     unstubEnvs: true,
     unstubGlobals: true,
     projects: [
-      logicProject('logic', 'UTC', ['src/**/*.test.ts']),
+      // The benches' pure checks (their first-load ratios) run with the logic.
+      logicProject('logic', 'UTC', ['src/**/*.test.ts', 'bench/**/*.test.mjs']),
       domProject('dom', 'UTC', domTests),
       ...otherTestZones.flatMap((zone) => [
         logicProject(`logic ${zone}`, zone, zonedLogicTests),

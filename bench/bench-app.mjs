@@ -131,3 +131,40 @@ export const phoneContextOptions = {
   hasTouch: true,
   locale: 'en-US',
 };
+
+/**
+ * Stores a signed-in member as a sign-in leaves one: the token and the member profile, sealed the way
+ * the app's secure storage seals them (AES-GCM under a key kept in IndexedDB, the entry's name bound
+ * in). Runs in a page of the app's origin that loads none of its code.
+ */
+export async function storeSignedInMember() {
+  const open = indexedDB.open('corvessa-secure');
+  open.onupgradeneeded = () => open.result.createObjectStore('entries');
+  const db = await new Promise((resolve, reject) => {
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const entries = [['key', key]];
+  const values = { access_token: 'bench-token', member_profile: JSON.stringify({ member_name: 'Bench' }) };
+  for (const [name, value] of Object.entries(values)) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const encode = (text) => new TextEncoder().encode(text);
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encode(name) },
+      key,
+      encode(value),
+    );
+    entries.push([`entry:${name}`, { v: 1, iv, data: new Uint8Array(data) }]);
+  }
+  const tx = db.transaction('entries', 'readwrite');
+  for (const [slot, value] of entries) tx.objectStore('entries').put(value, slot);
+  await new Promise((resolve, reject) => {
+    tx.oncomplete = resolve;
+    tx.onerror = () => reject(tx.error);
+  });
+  db.close();
+}

@@ -10,9 +10,13 @@
 // - What Chromium fetches when each address is opened on an empty cache, until the first page shows,
 //   and which page that is: a cold start goes through the splash, and the start rule decides where it
 //   lands. What loads once that page shows (idle warm-ups, the rest of the texts) is printed apart.
-// Each cold start's first load is held to its address's budget in bench/first-load-budget.json:
-// the run exits non-zero when it passes it (CI runs this script). Raise the budget only in a commit
-// that says why.
+// - The same for the floor (bench/floor/, built in this run unless CI hands over its build), and each
+//   address's first load by the manifest (the first reading, which no race with a frame moves; a line's
+//   and an order's detail by link among them) as a ratio to the floor's, against its target (see
+//   bench/floor-ratios.mjs), with Chromium's reading until the page shows beside it.
+// Each cold start's first load is held to its address's budget in bench/first-load-budget.json, and to
+// its ratio to the floor where that ratio is marked held: the run exits non-zero when it passes either
+// (CI runs this script). Raise a budget only in a commit that says why.
 // Run: node bench/first-load.bench.mjs (or npm run bench).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -24,7 +28,10 @@ import {
   removeBuild,
   serveBuild,
   sourceMapDir,
+  storeSignedInMember,
 } from './bench-app.mjs';
+import { buildFloor } from './floor/build-floor.mjs';
+import { compareWithFloor, failedRatios } from './floor-ratios.mjs';
 
 // The module each route's page comes from, the text packs its route names beside the core one (see the
 // route files), and whether it asks the server for its data as it opens; a route whose page module is
@@ -49,6 +56,25 @@ const pages = [
     requests: true,
   },
 ];
+// Addresses a member opens by a link (a shared tour, an order's notice), measured cold as well; the
+// order's detail signed in, with a member stored on the device as a sign-in leaves one.
+// Both pages name no packs of their own: they wait for every pack of the language.
+const linkedPages = [
+  {
+    path: '/lines/line-detail/L-JP-FOOD-01',
+    module: 'src/features/lines/presentation/line-detail-page.tsx',
+    texts: ['login', 'lines', 'home', 'more'],
+    requests: true,
+    signedIn: false,
+  },
+  {
+    path: '/orders/bench-order/detail',
+    module: 'src/features/orders/detail/presentation/order-detail-page.tsx',
+    texts: ['login', 'lines', 'home', 'more'],
+    requests: true,
+    signedIn: true,
+  },
+];
 // The HTTP library and the request steps around it, loaded with the first request.
 const transport = 'src/core/network/http-transport.ts';
 // Every start shows the splash page first.
@@ -71,6 +97,11 @@ const packModules = {
     zh: ['src/l10n/texts/lines-texts-zh.ts'],
     zh_Hans: ['src/l10n/texts/lines-texts-zh.ts', 'src/l10n/texts/lines-texts-zh-hans.ts'],
   },
+  more: {
+    en: ['src/l10n/packs/more-pack-en.ts'],
+    zh: ['src/l10n/packs/more-pack-zh.ts'],
+    zh_Hans: ['src/l10n/packs/more-pack-zh-hans.ts'],
+  },
   home: {
     en: ['src/l10n/texts/home-texts.ts'],
     zh: ['src/l10n/texts/home-texts-zh.ts'],
@@ -79,6 +110,9 @@ const packModules = {
 };
 
 const outDir = buildApp('production');
+// CI builds the floor once beside the app and names its folder; alone, this run builds its own.
+const sharedFloor = process.env.CORVESSA_FLOOR_BUILD;
+const floorDir = sharedFloor ?? (await buildFloor());
 try {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const files = readdirSync(join(outDir, 'assets')).filter((f) => /\.(js|css)$/.test(f));
@@ -137,7 +171,10 @@ try {
   };
   if (manifest[transport] === undefined) throw new Error(`no chunk for ${transport}`);
   console.log('each page as the first page shown:');
-  for (const { path, module, texts: packs, requests } of pages) {
+  // The JS and CSS each page's first load takes by the manifest: what the ratios to the floor hold,
+  // as no download in it races a frame.
+  const manifestLoads = new Map();
+  for (const { path, module, texts: packs, requests } of [...pages, ...linkedPages]) {
     const loaded = new Set(shell);
     closure(splash, loaded);
     const built = manifest[module] !== undefined;
@@ -152,6 +189,7 @@ try {
     const js = sum(list.filter((f) => f.endsWith('.js')));
     const css = sum(list.filter((f) => f.endsWith('.css')));
     const share = ((js + css) / whole) * 100;
+    manifestLoads.set(path, js + css);
     const adds = (language) => kib(sum(textsAdd(packs, language, withoutTexts)));
     const texts = ` (texts ${adds('zh')}; en ${adds('en')}, zh_Hans ${adds('zh_Hans')} instead)`;
     const notes = [
@@ -168,12 +206,15 @@ try {
     ];
     if (others.length > 0) console.log(`    carries pages it does not show: ${others.join(', ')}`);
   }
-  const loads = await coldStarts(outDir);
-  const { firstLoadBytes } = JSON.parse(
+  const { views, loads, floorLoad } = await coldStarts(outDir, floorDir);
+  const { firstLoadBytes, floorRatios } = JSON.parse(
     readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'),
   );
   let over = false;
-  for (const [path, load] of loads) {
+  // A link's page draws its loading view as its code starts downloading: which of those downloads
+  // start before that frame is a race, so its first view holds no budget; its ratio below does.
+  for (const { path } of pages) {
+    const load = views.get(path);
     const budget = firstLoadBytes[path];
     const passed = budget === undefined || load > budget;
     over ||= passed;
@@ -182,69 +223,135 @@ try {
         `${budget === undefined ? 'none set' : `${kib(budget)} (${budget} B)`}: ${passed ? 'OVER BUDGET' : 'within'}`,
     );
   }
-  if (over) process.exitCode = 1;
+  const { about: _about, ...targets } = floorRatios;
+  const rows = compareWithFloor(manifestLoads, floorLoad, targets);
+  console.log(
+    `first loads by the manifest, against the floor's ${kib(floorLoad)} (${floorLoad} B); ` +
+      "Chromium's reading until the page shows beside it:",
+  );
+  for (const row of rows) {
+    const verdict = row.meets
+      ? 'meets it'
+      : `${kib(row.gap)} (${row.gap} B) over it: ${row.held ? 'HELD TARGET PASSED' : 'not held yet'}`;
+    console.log(
+      `  ${row.path.padEnd(32)} ${kib(row.bytes).padStart(10)} = ${row.ratio.toFixed(2)}x the floor ` +
+        `(target ${row.atMost}x${row.held ? ', held' : ''}): ${verdict}; Chromium ${kib(loads.get(row.path))}`,
+    );
+  }
+  for (const row of rows.filter((r) => r.meets && !r.held)) {
+    console.log(`  ${row.path} meets its target now: mark it held in bench/first-load-budget.json`);
+  }
+  if (over || failedRatios(rows).length > 0) process.exitCode = 1;
 } finally {
   removeBuild(outDir);
+  if (sharedFloor === undefined) removeBuild(floorDir);
 }
 
-// Runs in the page before its scripts: records when the splash (the static one, then the app's) has
-// given way to a page, in the frame that shows it.
+// Runs in the page before its scripts: records, in the frame that shows each, when the splash (the static
+// one, then the app's) has given way to the app's first view, and when the page itself shows (no route
+// left drawing its loading view while its code and texts arrive).
 function firstPageRecorder() {
+  window.__firstViewAt = null;
   window.__firstPageAt = null;
   const check = () => {
     const root = document.getElementById('root');
     const splash =
       document.getElementById('static-splash') ?? document.querySelector('[data-testid="splash-page"]');
-    if (splash === null && root !== null && root.childElementCount > 0) {
+    if (splash !== null || root === null || root.childElementCount === 0) return;
+    requestAnimationFrame(() => {
+      window.__firstViewAt ??= performance.now();
+    });
+    // Only the top layer counts: a page opened over the tabs may slide in over a tab still loading.
+    const stack = document.querySelector('[data-testid="app-stack"]');
+    const top = stack === null ? document : ([...stack.children].filter((e) => !e.hidden).at(-1) ?? stack);
+    const loading = [...top.querySelectorAll('[data-route-loading]')].some((e) => e.checkVisibility());
+    if (!loading) {
       requestAnimationFrame(() => {
         window.__firstPageAt ??= performance.now();
       });
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['hidden'],
+  });
 }
 
-/** Opens each address on an empty cache; returns the largest first load (bytes before a page shows). */
-async function coldStarts(dir) {
-  const server = await serveBuild(dir);
-  const browser = await launchChromium();
-  const loads = new Map();
+/** One address opened on an empty cache: the JS and CSS fetched before and once its first page shows. */
+async function coldStart(browser, origin, path, { signedIn = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
-    console.log('opening each address on an empty cache (Chromium, API unreachable):');
-    for (const { path } of pages) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-      // The shipped build's API origin is not reachable from here: nothing leaves the machine.
-      await context.route(
-        (url) => !url.href.startsWith(server.origin),
-        (route) => route.abort(),
-      );
-      await context.addInitScript(firstPageRecorder);
-      const page = await context.newPage();
-      await page.goto(server.origin + path);
-      await page.waitForFunction(() => window.__firstPageAt !== null, null, { timeout: 60_000 });
-      await page.waitForLoadState('networkidle');
-      const { shownAt, landed, files } = await page.evaluate(() => ({
-        shownAt: window.__firstPageAt,
-        landed: window.location.pathname,
-        files: performance
-          .getEntriesByType('resource')
-          .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
-          .map((e) => ({ start: e.startTime, bytes: e.encodedBodySize })),
-      }));
-      const before = files.filter((f) => f.start < shownAt);
-      const after = files.filter((f) => f.start >= shownAt);
-      const bytes = (list) => list.reduce((a, f) => a + f.bytes, 0);
-      const total = (list) => kib(bytes(list));
+    // The shipped build's API origin is not reachable from here: nothing leaves the machine.
+    await context.route(
+      (url) => !url.href.startsWith(origin),
+      (route) => route.abort(),
+    );
+    await context.addInitScript(firstPageRecorder);
+    const page = await context.newPage();
+    if (signedIn) {
+      await page.goto(`${origin}/favicon.svg`);
+      await page.evaluate(storeSignedInMember);
+    }
+    await page.goto(origin + path);
+    await page.waitForFunction(() => window.__firstPageAt !== null, null, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const { viewAt, shownAt, landed, files } = await page.evaluate(() => ({
+      viewAt: window.__firstViewAt,
+      shownAt: window.__firstPageAt,
+      landed: window.location.pathname,
+      files: performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => ({ start: e.startTime, bytes: e.encodedBodySize })),
+    }));
+    return {
+      landed,
+      beforeView: files.filter((f) => f.start < viewAt),
+      before: files.filter((f) => f.start < shownAt),
+      after: files.filter((f) => f.start >= shownAt),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens each address, and the floor, on an empty cache; returns each address's first load in two
+ * readings: the bytes before the app's first view (`views`, held to the byte budgets: a page's loading
+ * view counts) and before the page itself shows (`loads`, held against the floor), and the floor's.
+ */
+async function coldStarts(dir, floor) {
+  const server = await serveBuild(dir);
+  const floorServer = await serveBuild(floor);
+  const browser = await launchChromium();
+  const views = new Map();
+  const loads = new Map();
+  const bytes = (list) => list.reduce((a, f) => a + f.bytes, 0);
+  const total = (list) => `${kib(bytes(list))} in ${list.length} files`;
+  let floorLoad = 0;
+  try {
+    console.log('opening each address on an empty cache (Chromium, API unreachable), JS and CSS gzip:');
+    for (const { path, signedIn } of [...pages, ...linkedPages]) {
+      const { landed, beforeView, before, after } = await coldStart(browser, server.origin, path, {
+        signedIn,
+      });
+      // A link that lands elsewhere (sign-in, home) measured some other page.
+      if (landed !== path) throw new Error(`${path} showed ${landed} instead`);
+      views.set(path, bytes(beforeView));
       loads.set(path, bytes(before));
       console.log(
-        `  ${path.padEnd(6)} shows ${landed}: ${total(before)} gzip in ${before.length} files before it shows; ` +
-          `${total(after)} in ${after.length} files once it shows`,
+        `  ${path}${signedIn ? ', signed in' : ''}: ${total(beforeView)} before the first view, ` +
+          `${total(before)} before the page shows; ${total(after)} once it shows`,
       );
-      await context.close();
     }
+    const { before } = await coldStart(browser, floorServer.origin, '/');
+    floorLoad = bytes(before);
+    console.log(`  the floor: ${total(before)} before it shows`);
   } finally {
     await browser.close();
     await server.close();
+    await floorServer.close();
   }
-  return loads;
+  return { views, loads, floorLoad };
 }

@@ -1,21 +1,17 @@
 // The app against its floor, as a member on a mid-range phone meets them: headless Chromium at 390×844
-// with a 4× slower CPU, a slow 4G network and an empty cache. The floor is a one-page React + React
-// Router app built by Vite in this same run, from this repository's own copies of them (so of the same
-// versions), in a folder of its own: no app can start with less. Prints, as the median and range of
-// several runs:
-// - first load (the JS and CSS, gzip, fetched before the first page shows) and largest contentful
-//   paint, the app's and the floor's, and their ratios, against the first-load budget in
-//   bench/first-load-budget.json (exits non-zero when the app's first load passes it);
-// - the requests of a first in-app open of /login and of /lines, and how long each takes to show;
-// - tap to paint (the tap to the frame that shows the new view, and the tap's Event Timing duration)
-//   of a tab switch, a line's page from the tour list, an order's detail from its card in the Orders
-//   tab and the add-traveller sheet,
-//   on the mock backend (the browser-test build), against a route change of the floor.
-// Run: node bench/taps.bench.mjs [runs] (or npm run bench); BENCH_RUNS sets the runs too.
-import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// with a 4× slower CPU, a slow 4G network and an empty cache. The floor (bench/floor/) is a one-page
+// React + React Router app built by Vite in this same run from this repository's own copies of them,
+// so of the same versions: no app can start with less. App and floor are measured in alternating
+// pairs, and the table gives the medians (range beside them) with the app's ratio to the floor:
+// - JS+CSS (gzip) and requests before the page shows (its own view, not a loading view), on the
+//   shipped build: /home and /login as a guest, a line's detail and an order's (signed in) by link,
+//   and when each page is drawn, against the floor's first page;
+// - /home's content (its banners) on the mock backend (the browser-test build);
+// - tap to paint (the tap to the frame that shows the new view) of a tab switch, a line's page from
+//   the tour list, an order's detail from its card in the Orders tab and the add-traveller sheet, with
+//   each detail's content, against the floor's route change.
+// Run: node bench/taps.bench.mjs [pairs] (or npm run bench); --pairs N or BENCH_RUNS set the pairs too
+// (7 by default).
 import {
   buildApp,
   kib,
@@ -24,10 +20,16 @@ import {
   phoneContextOptions,
   removeBuild,
   serveBuild,
+  storeSignedInMember,
   summary,
 } from './bench-app.mjs';
+import { buildFloor } from './floor/build-floor.mjs';
 
-const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 6);
+const pairsFlag = process.argv.indexOf('--pairs');
+const runs = Number(
+  (pairsFlag >= 0 ? process.argv[pairsFlag + 1] : process.argv[2]) ?? process.env.BENCH_RUNS ?? 7,
+);
+if (!(runs >= 1)) throw new Error(`pairs must be a positive number, got ${runs}`);
 const cpuSlowdown = 4;
 // Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const slow4g = {
@@ -36,98 +38,11 @@ const slow4g = {
   downloadThroughput: (1.6e6 / 8) * 0.9,
   uploadThroughput: (750e3 / 8) * 0.9,
 };
-const budgetFile = new URL('./first-load-budget.json', import.meta.url);
-const budget = JSON.parse(readFileSync(budgetFile, 'utf8'));
-const tapTarget = 100;
-const ratioTargets = { firstLoad: 1.5, lcp: 1.2 };
 // The mock backend's registered account (see the README).
 const account = { phone: '64203917', password: '580417' };
 
 const ms = (v) => `${Math.round(v)} ms`;
 const ratio = (v) => v.toFixed(2);
-
-// ---- The floor ----
-
-const floorHtml = `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
-    <title>Floor</title>
-  </head>
-  <body>
-    <div id="root"></div>
-    <script type="module" src="/main.jsx"></script>
-  </body>
-</html>
-`;
-
-const floorMain = `import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { createBrowserRouter, Link, Outlet, RouterProvider } from 'react-router';
-
-function Shell() {
-  return (
-    <main>
-      <Outlet />
-      <nav style={{ display: 'flex', gap: 8 }}>
-        <Link data-testid="floor-tab-a" to="/">First</Link>
-        <Link data-testid="floor-tab-b" to="/second">Second</Link>
-      </nav>
-    </main>
-  );
-}
-
-function Page({ name }) {
-  return (
-    <section data-floor-page={name}>
-      <h1>The {name} page</h1>
-      <p>A page of the floor app: one bundle, one route change, nothing else to wait for.</p>
-    </section>
-  );
-}
-
-const router = createBrowserRouter([
-  {
-    element: <Shell />,
-    children: [
-      { path: '/', element: <Page name="first" /> },
-      { path: '/second', element: <Page name="second" /> },
-    ],
-  },
-]);
-
-createRoot(document.getElementById('root')).render(
-  <StrictMode>
-    <RouterProvider router={router} />
-  </StrictMode>,
-);
-`;
-
-/** Builds the floor app with this repository's Vite, React plugin and libraries; returns its folder. */
-async function buildFloor() {
-  const root = mkdtempSync(join(tmpdir(), 'corvessa-bench-floor-'));
-  writeFileSync(join(root, 'index.html'), floorHtml);
-  writeFileSync(join(root, 'main.jsx'), floorMain);
-  symlinkSync(fileURLToPath(new URL('../node_modules', import.meta.url)), join(root, 'node_modules'), 'dir');
-  const outDir = join(root, 'dist');
-  mkdirSync(outDir);
-  const { build } = await import('vite');
-  const { default: react } = await import('@vitejs/plugin-react');
-  // React Router's production build, as the app ships it.
-  const entry = fileURLToPath(import.meta.resolve('react-router'));
-  const production = entry.replace(/([/\\])development([/\\])(?=[^/\\]+$)/, '$1production$2');
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'error',
-    mode: 'production',
-    plugins: [react()],
-    resolve: { alias: [{ find: /^react-router$/, replacement: production }] },
-    build: { outDir, emptyOutDir: true },
-  });
-  return { root, outDir };
-}
 
 // ---- The phone ----
 
@@ -158,11 +73,20 @@ function recorder() {
     const root = document.getElementById('root');
     const splash =
       document.getElementById('static-splash') ?? document.querySelector('[data-testid="splash-page"]');
-    if (splash === null && root !== null && root.childElementCount > 0) {
+    // A route still drawing its loading view while its page's code and texts arrive shows no page.
+    // Only the top layer counts: a page opened over the tabs may slide in over a tab still loading.
+    const stack = document.querySelector('[data-testid="app-stack"]');
+    const top = stack === null ? document : ([...stack.children].filter((e) => !e.hidden).at(-1) ?? stack);
+    const loading = [...top.querySelectorAll('[data-route-loading]')].some((e) => e.checkVisibility());
+    if (splash === null && !loading && root !== null && root.childElementCount > 0) {
       b.afterNextPaint((t) => (b.firstPageAt ??= t));
     }
   };
-  new MutationObserver(firstPage).observe(document, { childList: true, subtree: true });
+  new MutationObserver(firstPage).observe(document, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['hidden'],
+  });
   /**
    * Starts watching for shown elements, one selector a name; `__bench.seen[name]` gets the time just
    * after the frame that first drew each.
@@ -186,7 +110,7 @@ function recorder() {
   };
 }
 
-async function openPhone(browser, origin, path, { language } = {}) {
+async function openPhone(browser, origin, path, { language, signedIn = false } = {}) {
   const context = await browser.newContext(phoneContextOptions);
   await context.addInitScript(recorder);
   if (language !== undefined) {
@@ -202,6 +126,10 @@ async function openPhone(browser, origin, path, { language } = {}) {
     (route) => route.abort(),
   );
   const page = await context.newPage();
+  if (signedIn) {
+    await page.goto(`${origin}/favicon.svg`);
+    await page.evaluate(storeSignedInMember);
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -226,18 +154,31 @@ function resources(page) {
   );
 }
 
-/** A cold start: first load (JS and CSS before the first page shows) and largest contentful paint. */
-async function coldStart(browser, origin, path, shown) {
-  const phone = await openPhone(browser, origin, path);
+/**
+ * A cold start: the JS and CSS fetched, and the requests made, before the page shows, when it is drawn
+ * and when `content` (a selector, if given) first shows, from the navigation's start.
+ */
+async function coldStart(browser, origin, path, shown, { content, signedIn } = {}) {
+  const phone = await openPhone(browser, origin, path, { signedIn });
   await phone.throttle(true);
   await phone.go();
-  await phone.page.waitForFunction(shown, null, { timeout: 60_000 });
-  await phone.page.waitForLoadState('networkidle');
-  await phone.page.waitForFunction(() => window.__bench.lcp > 0, null, { timeout: 60_000 });
-  const { firstPageAt, lcp } = await phone.page.evaluate(() => window.__bench);
-  const before = (await resources(phone.page)).filter((r) => r.code && r.start < firstPageAt);
+  if (content !== undefined) await phone.page.evaluate((s) => window.__bench.watch({ content: s }), content);
+  await phone.page.waitForFunction(shown, null, { timeout: 90_000 });
+  if (content !== undefined) {
+    await phone.page.waitForFunction(() => window.__bench.seen.content !== undefined, null, {
+      timeout: 90_000,
+    });
+  }
+  const { firstPageAt, seen } = await phone.page.evaluate(() => window.__bench);
+  const before = (await resources(phone.page)).filter((r) => r.start < firstPageAt);
+  const code = before.filter((r) => r.code);
   await phone.context.close();
-  return { bytes: before.reduce((a, r) => a + r.bytes, 0), lcp };
+  return {
+    bytes: code.reduce((a, r) => a + r.bytes, 0),
+    requests: before.length + 1,
+    drawn: firstPageAt,
+    content: seen?.content,
+  };
 }
 
 /** Taps the element's middle through the DevTools protocol (no driver code runs in the page). */
@@ -275,45 +216,9 @@ async function tapToPaint(page, cdp, locator, selectors) {
   return { ...since, event: own.length === 0 ? 16 : Math.max(...own.map((e) => e.duration)) };
 }
 
-/** A navigation inside the running app, as a link makes one; returns the times to each selector's frame. */
-async function openInApp(page, path, selectors) {
-  await page.evaluate((s) => window.__bench.watch(s), selectors);
-  const start = await page.evaluate((p) => {
-    const state = { usr: null, key: `bench-${p}`, idx: (window.history.state?.idx ?? 0) + 1 };
-    const at = performance.now();
-    window.history.pushState(state, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state }));
-    return at;
-  }, path);
-  await page.waitForFunction(
-    (names) => names.every((n) => window.__bench.seen[n] !== undefined),
-    Object.keys(selectors),
-    { timeout: 60_000 },
-  );
-  const { seen } = await page.evaluate(() => window.__bench);
-  return Object.fromEntries(Object.entries(seen).map(([name, at]) => [name, at - start]));
-}
-
 const appShown = () => window.__bench.firstPageAt !== null;
 const floorShown = () =>
   document.querySelector('[data-floor-page]') !== null && window.__bench.firstPageAt !== null;
-
-/** The first in-app open of `path` on the shipped build: its requests, those for code, and its time. */
-async function firstOpen(browser, origin, path, shown) {
-  const phone = await openPhone(browser, origin, '/home');
-  await phone.go();
-  await phone.page.waitForFunction(appShown, null, { timeout: 60_000 });
-  await phone.page.waitForLoadState('networkidle');
-  await phone.page.waitForTimeout(500);
-  await phone.page.waitForLoadState('networkidle');
-  await phone.throttle(true);
-  const before = (await resources(phone.page)).length;
-  const { shown: time } = await openInApp(phone.page, path, { shown });
-  await phone.page.waitForLoadState('networkidle');
-  const added = (await resources(phone.page)).slice(before);
-  await phone.context.close();
-  return { requests: added.length, code: added.filter((r) => r.code).length, time };
-}
 
 /** One round of taps on the mock backend: signed in, then each tap with the phone slowed. */
 async function tapRound(browser, origin) {
@@ -350,15 +255,20 @@ async function tapRound(browser, origin) {
   // An order's detail, from its card in the Orders tab (the tab's own switch is not measured again).
   await phone.throttle(false);
   await page.getByTestId('app-shell-tab-orders').click();
-  const order = page.getByTestId('order-card-mock-paid');
+  const order = page.getByTestId('order-card-2026070500012');
   await order.waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   await phone.throttle(true);
-  figures.order = await tapToPaint(page, cdp, order.getByText('Macau Day Trip').first(), {
-    shown: stackTop,
-    content: `${stackTop} [data-testid="order-detail-body-pendingConfirm"]`,
-  });
+  figures.order = await tapToPaint(
+    page,
+    cdp,
+    order.getByText('Tohoku Zao Ice Trees & Hot Springs, 6 Days').first(),
+    {
+      shown: stackTop,
+      content: `${stackTop} [data-testid="order-detail-body-pendingConfirm"]`,
+    },
+  );
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   // The sheet's frame answers the tap; its form is drawn in the task after (printed beside it).
@@ -384,129 +294,127 @@ async function floorTap(browser, origin) {
   return figure;
 }
 
-const floor = await buildFloor();
+const floorDir = await buildFloor();
 const shipped = buildApp('production');
 const mocked = buildApp('e2e');
 const servers = {
-  floor: await serveBuild(floor.outDir),
+  floor: await serveBuild(floorDir),
   shipped: await serveBuild(shipped),
   mocked: await serveBuild(mocked),
 };
 const browser = await launchChromium();
-const series = (keys) => Object.fromEntries(keys.map((k) => [k, []]));
-const f = series([
-  'floorLoad',
-  'floorLcp',
-  'appLoad',
-  'appLcp',
-  'loginRequests',
-  'loginCode',
-  'loginTime',
-  'linesRequests',
-  'linesCode',
-  'linesTime',
-  'floorTap',
-  'floorEvent',
-  'tab',
-  'tabContent',
-  'tabEvent',
-  'line',
-  'lineContent',
-  'lineEvent',
-  'order',
-  'orderContent',
-  'orderEvent',
-  'sheet',
-  'sheetContent',
-  'sheetEvent',
-]);
-let failed = false;
+// Each figure's series, one value a pair; the floor's first page and route change are measured in every
+// pair beside the app's.
+const f = {};
+const add = (key, value) => {
+  f[key] ??= [];
+  f[key].push(value);
+};
+const homeContent = '[data-testid="home-page"] [data-testid^="home-banner-banner-"]';
+const lineLink = '/lines/line-detail/L-JP-FOOD-01';
+const orderLink = '/orders/2026070500012/detail-confirm';
 try {
   for (let run = 0; run < runs; run++) {
     const floorStart = await coldStart(browser, servers.floor.origin, '/', floorShown);
-    f.floorLoad.push(floorStart.bytes);
-    f.floorLcp.push(floorStart.lcp);
-    const appStart = await coldStart(browser, servers.shipped.origin, '/', appShown);
-    f.appLoad.push(appStart.bytes);
-    f.appLcp.push(appStart.lcp);
-    const login = await firstOpen(browser, servers.shipped.origin, '/login', '[data-testid="login-use-otp"]');
-    f.loginRequests.push(login.requests);
-    f.loginCode.push(login.code);
-    f.loginTime.push(login.time);
-    const lines = await firstOpen(browser, servers.shipped.origin, '/lines', '[data-testid="lines-page"]');
-    f.linesRequests.push(lines.requests);
-    f.linesCode.push(lines.code);
-    f.linesTime.push(lines.time);
+    for (const key of ['bytes', 'requests', 'drawn']) add(`floor.${key}`, floorStart[key]);
+    const starts = [
+      ['home', servers.shipped.origin, '/home', {}],
+      ['login', servers.shipped.origin, '/login', {}],
+      ['lineLink', servers.shipped.origin, lineLink, {}],
+      ['orderLink', servers.shipped.origin, orderLink, { signedIn: true }],
+      ['homeMock', servers.mocked.origin, '/home', { content: homeContent }],
+    ];
+    for (const [name, origin, path, options] of starts) {
+      const start = await coldStart(browser, origin, path, appShown, options);
+      for (const [key, value] of Object.entries(start)) if (value !== undefined) add(`${name}.${key}`, value);
+    }
     const floorFigure = await floorTap(browser, servers.floor.origin);
-    f.floorTap.push(floorFigure.shown);
-    f.floorEvent.push(floorFigure.event);
+    add('floor.tap', floorFigure.shown);
     const taps = await tapRound(browser, servers.mocked.origin);
-    f.tab.push(taps.tab.shown);
-    f.tabContent.push(taps.tab.content);
-    f.tabEvent.push(taps.tab.event);
-    f.line.push(taps.line.shown);
-    f.lineContent.push(taps.line.content);
-    f.lineEvent.push(taps.line.event);
-    f.order.push(taps.order.shown);
-    f.orderContent.push(taps.order.content);
-    f.orderEvent.push(taps.order.event);
-    f.sheet.push(taps.sheet.shown);
-    f.sheetContent.push(taps.sheet.content);
-    f.sheetEvent.push(taps.sheet.event);
-    console.log(`  run ${run + 1} of ${runs} done`);
+    for (const [name, figure] of Object.entries(taps)) {
+      for (const [key, value] of Object.entries(figure)) add(`${name}.${key}`, value);
+    }
+    console.log(`  pair ${run + 1} of ${runs} done`);
   }
-  const count = (v) => String(Math.round(v));
-  const check = (ok) => {
-    if (!ok) failed = true;
-    return ok ? 'ok' : 'OVER';
-  };
+  const m = (key) => median(f[key]);
+  const range = (key, format) => summary(f[key], format);
+  const x = (app, floor) => `${ratio(m(app) / m(floor))}`;
+  const load = (name) => `${range(`${name}.bytes`, kib)} in ${Math.round(m(`${name}.requests`))}`;
+  const floorLoad = `${kib(m('floor.bytes'))} in ${Math.round(m('floor.requests'))}`;
+  const rows = [
+    ['/home, guest: JS+CSS before it shows', load('home'), floorLoad, x('home.bytes', 'floor.bytes')],
+    ['/login: JS+CSS before it shows', load('login'), floorLoad, x('login.bytes', 'floor.bytes')],
+    [
+      'line detail by link: JS+CSS before it shows',
+      load('lineLink'),
+      floorLoad,
+      x('lineLink.bytes', 'floor.bytes'),
+    ],
+    [
+      'order detail by link, signed in: JS+CSS before it shows',
+      load('orderLink'),
+      floorLoad,
+      x('orderLink.bytes', 'floor.bytes'),
+    ],
+    [
+      '/home, guest: drawn (shipped, API unreachable)',
+      range('home.drawn', ms),
+      ms(m('floor.drawn')),
+      x('home.drawn', 'floor.drawn'),
+    ],
+    [
+      '/home on the mock backend: drawn / content',
+      `${range('homeMock.drawn', ms)} / ${range('homeMock.content', ms)}`,
+      ms(m('floor.drawn')),
+      `${x('homeMock.drawn', 'floor.drawn')} / ${x('homeMock.content', 'floor.drawn')}`,
+    ],
+    [
+      'order detail by link, signed in: drawn',
+      range('orderLink.drawn', ms),
+      ms(m('floor.drawn')),
+      x('orderLink.drawn', 'floor.drawn'),
+    ],
+    [
+      'tab switch, home to tours: tap to paint / its list',
+      `${range('tab.shown', ms)} / ${range('tab.content', ms)}`,
+      `route change ${range('floor.tap', ms)}`,
+      `${x('tab.shown', 'floor.tap')} / ${x('tab.content', 'floor.tap')}`,
+    ],
+    [
+      'line card → line detail: painted / content',
+      `${range('line.shown', ms)} / ${range('line.content', ms)}`,
+      '',
+      `${x('line.shown', 'floor.tap')} / ${x('line.content', 'floor.tap')}`,
+    ],
+    [
+      'order card → order detail: painted / content',
+      `${range('order.shown', ms)} / ${range('order.content', ms)}`,
+      '',
+      `${x('order.shown', 'floor.tap')} / ${x('order.content', 'floor.tap')}`,
+    ],
+    [
+      'add-traveller sheet: painted / its form',
+      `${range('sheet.shown', ms)} / ${range('sheet.content', ms)}`,
+      '',
+      `${x('sheet.shown', 'floor.tap')} / ${x('sheet.content', 'floor.tap')}`,
+    ],
+  ];
   console.log(
-    `app against its floor (390×844, CPU ÷${cpuSlowdown}, slow 4G, empty cache), ${runs} runs: median (min–max)`,
+    `\napp beside its floor (390×844, CPU ÷${cpuSlowdown}, slow 4G, empty cache), medians of ${runs} ` +
+      'alternating pairs, the range in brackets:\n',
   );
-  const loadRatio = median(f.appLoad) / median(f.floorLoad);
-  const lcpRatio = median(f.appLcp) / median(f.floorLcp);
-  console.log(`  first load, floor              ${summary(f.floorLoad, kib)}`);
+  console.log('| figure | app | floor | ratio |\n|---|---|---|---|');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   console.log(
-    `  first load, app                ${summary(f.appLoad, kib)}; ${ratio(loadRatio)}× the floor (at most ${ratioTargets.firstLoad}: ${check(loadRatio <= ratioTargets.firstLoad)})`,
-  );
-  const overBudget = median(f.appLoad) > budget.firstLoadBytes['/home'];
-  if (overBudget) failed = true;
-  console.log(
-    `  first-load budget              ${kib(budget.firstLoadBytes['/home'])}: ${overBudget ? 'PASSED IT' : 'within'}`,
-  );
-  console.log(`  largest contentful paint, floor ${summary(f.floorLcp, ms)}`);
-  console.log(
-    `  largest contentful paint, app  ${summary(f.appLcp, ms)}; ${ratio(lcpRatio)}× the floor (at most ${ratioTargets.lcp}: ${check(lcpRatio <= ratioTargets.lcp)})`,
-  );
-  console.log(
-    `  first in-app open of /login    ${summary(f.loginRequests, count)} requests, ${summary(f.loginCode, count)} of code; shown in ${summary(f.loginTime, ms)}`,
-  );
-  console.log(
-    `  first in-app open of /lines    ${summary(f.linesRequests, count)} requests, ${summary(f.linesCode, count)} of code; shown in ${summary(f.linesTime, ms)}`,
-  );
-  console.log(`  tap to paint (at most ${tapTarget} ms), the tap's Event Timing beside it:`);
-  console.log(
-    `    floor, route change          ${summary(f.floorTap, ms)}; event ${summary(f.floorEvent, ms)}`,
-  );
-  console.log(
-    `    tab switch, home to tours    ${summary(f.tab, ms)}; event ${summary(f.tabEvent, ms)}; its list ${summary(f.tabContent, ms)}: ${check(median(f.tab) <= tapTarget)}`,
-  );
-  console.log(
-    `    a line's page from the list  ${summary(f.line, ms)}; event ${summary(f.lineEvent, ms)}; its content ${summary(f.lineContent, ms)}: ${check(median(f.line) <= tapTarget)}`,
-  );
-  console.log(
-    `    an order's detail, its card  ${summary(f.order, ms)}; event ${summary(f.orderEvent, ms)}; its content ${summary(f.orderContent, ms)}: ${check(median(f.order) <= tapTarget)}`,
-  );
-  console.log(
-    `    add-traveller sheet          ${summary(f.sheet, ms)}; event ${summary(f.sheetEvent, ms)}; its form ${summary(f.sheetContent, ms)}: ${check(median(f.sheet) <= tapTarget)}`,
+    `\n(Event Timing of the taps: tab ${range('tab.event', ms)}, line ${range('line.event', ms)}, ` +
+      `order ${range('order.event', ms)}, sheet ${range('sheet.event', ms)}; 16 ms: within a frame)`,
   );
 } finally {
   await browser.close();
   for (const server of Object.values(servers)) await server.close();
   removeBuild(shipped);
   removeBuild(mocked);
-  removeBuild(floor.root);
+  removeBuild(floorDir);
 }
-// Only the budget fails the run: the other targets are printed for the reader.
-if (median(f.appLoad) > budget.firstLoadBytes['/home']) process.exitCode = 1;
-void failed;
+// The byte budgets and the held ratios are CI's, through bench/first-load.bench.mjs, which reads the
+// first load without the phone's throttling; this table is for the reader.

@@ -2,12 +2,12 @@ import { deviceReportGateProvider } from '@/core/device/device-report-lifecycle'
 import { SentryProviderObserver } from '@/core/error/sentry-provider-observer';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Ref } from '@/core/providers/providers';
+import { firstPageDrawn } from '@/core/router/lazy-page';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { AppLogProviderObserver } from '@/core/utils/app-log-provider-observer';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
-import { firstScreenDrawn } from './static-splash';
 
 /**
  * The Orders tab's dot. The orders list's code, which asks the server, loads only once a member is
@@ -21,14 +21,14 @@ async function pendingOrdersIndicator(ref: Ref): Promise<boolean> {
 
 /**
  * The app's one provider container: the preferences loaded at start-up, the device report held until
- * the first screen is drawn, the Orders tab's dot from the orders list, the console's observer, then
+ * the first page is drawn (its parser and request then leave the first page's code alone), the Orders tab's dot from the orders list, the console's observer, then
  * the error-reporting one. The container never retries a failed provider by itself.
  */
 export function createAppContainer(prefs: Prefs): ProviderContainer {
   return new ProviderContainer({
     overrides: [
       prefsProvider.overrideWithValue(prefs),
-      deviceReportGateProvider.overrideWithValue(firstScreenDrawn()),
+      deviceReportGateProvider.overrideWithValue(firstPageDrawn()),
       pendingOrdersIndicatorProvider.overrideWith(pendingOrdersIndicator),
     ],
     observers: [new AppLogProviderObserver(), new SentryProviderObserver()],

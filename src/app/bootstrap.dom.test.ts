@@ -41,6 +41,13 @@ function setUp(overrides: Partial<BootstrapDeps> = {}) {
       resolve();
     };
   });
+  let drawFirstPage = () => {};
+  const firstPage = new Promise<void>((resolve) => {
+    drawFirstPage = () => {
+      steps.push('first page');
+      resolve();
+    };
+  });
   const deps: Partial<BootstrapDeps> = {
     windowTarget,
     documentTarget,
@@ -68,21 +75,35 @@ function setUp(overrides: Partial<BootstrapDeps> = {}) {
       return pixel;
     },
     firstScreen: () => firstScreen,
+    firstPage: () => firstPage,
     ...overrides,
   };
   const messages = () =>
     console.history().map((r) => (r.kind === 'log' ? `${r.level}: ${r.message}` : 'uncaught'));
-  return { deps, steps, printed, console, messages, windowTarget, documentTarget, drawFirstScreen };
+  return {
+    deps,
+    steps,
+    printed,
+    console,
+    messages,
+    windowTarget,
+    documentTarget,
+    drawFirstScreen,
+    drawFirstPage,
+  };
 }
 
 describe('Bootstrap.init', () => {
   it('runs its steps in the fixed order and returns the loaded preferences', async () => {
-    const { deps, steps, messages, drawFirstScreen } = setUp();
+    const { deps, steps, messages, drawFirstScreen, drawFirstPage } = setUp();
     const result = await Bootstrap.init(deps);
     expect(result.prefs.localeTag).toBe('en');
-    // The device description waits for the first screen: it can download the user-agent parser.
+    // The device description waits for the first page: it can download the user-agent parser.
     expect(messages()).toEqual([]);
     drawFirstScreen();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(messages()).toEqual([]);
+    drawFirstPage();
     await vi.waitFor(() => expect(messages()).toEqual(['info: App v1.0.0 (1) on Pixel 7 (android 14)']));
     expect(steps).toEqual([
       'window:error',
@@ -93,26 +114,30 @@ describe('Bootstrap.init', () => {
       'secure storage',
       'document:visibilitychange',
       'first screen',
+      'first page',
       'app info after purge',
     ]);
   });
 
-  it('warms up only once the first screen is drawn', async () => {
+  it('warms up only once the first page is drawn, not at the first screen (splash or loading view)', async () => {
     const warmed = vi.fn();
-    const { deps, drawFirstScreen } = setUp({ warmUp: warmed });
+    const { deps, drawFirstScreen, drawFirstPage } = setUp({ warmUp: warmed });
     await Bootstrap.init(deps);
     await new Promise((r) => setTimeout(r, 10));
     expect(warmed).not.toHaveBeenCalled();
     drawFirstScreen();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(warmed).not.toHaveBeenCalled();
+    drawFirstPage();
     await vi.waitFor(() => expect(warmed).toHaveBeenCalledTimes(1));
   });
 
   it('logs a device description that cannot be read as a warning, after start-up has ended', async () => {
-    const { deps, messages, drawFirstScreen } = setUp({
+    const { deps, messages, drawFirstPage } = setUp({
       loadAppInfo: () => Promise.reject(new Error('parser unreachable')),
     });
     await expect(Bootstrap.init(deps)).resolves.toBeDefined();
-    drawFirstScreen();
+    drawFirstPage();
     await vi.waitFor(() => expect(messages()).toEqual(['warning: App information could not be read']));
   });
 

@@ -1,7 +1,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
 import { loadErrorReporting } from '@/core/error/error-reporting';
-import { warmUpTabPages } from '@/core/router/lazy-page';
+import { firstPageDrawn, warmUpTabPages } from '@/core/router/lazy-page';
 import { routePatternOf } from '@/core/router/route-table';
 import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
@@ -35,8 +35,10 @@ export interface BootstrapDeps {
   readonly loadAppInfo: () => Promise<AppInfo>;
   /** Settles once the first screen has been drawn. */
   readonly firstScreen: () => Promise<void>;
+  /** Settles once the first page has been drawn with its own view, after the splash and its loading. */
+  readonly firstPage: () => Promise<void>;
   /**
-   * Prepares, once the first screen is drawn and the phone idle, what pages build slowly on first use
+   * Prepares, once the first page is drawn and the phone idle, what pages build slowly on first use
    * (the number formats) and what a tap on a tab would otherwise wait for (its page's code).
    */
   readonly warmUp: () => void;
@@ -58,6 +60,7 @@ function defaultDeps(): BootstrapDeps {
     openSecureStorage: () => sharedSecureStorage().ready(),
     loadAppInfo: () => AppInfo.load(),
     firstScreen: firstScreenDrawn,
+    firstPage: firstPageDrawn,
     warmUp: () => {
       // The formatters' code loads then too, not with start-up.
       import('@/core/utils/formatters').then(
@@ -118,13 +121,13 @@ async function initStorage(deps: BootstrapDeps, onPrefs: (prefs: Prefs) => void)
 }
 
 /**
- * The start line, once the first screen is drawn: describing the device can download the user-agent
- * parser (browsers without full Client Hints, Safari among them), which the first screen does not need.
+ * The start line, once the first page is drawn: describing the device can download the user-agent
+ * parser (browsers without full Client Hints, Safari among them), which the first page does not need.
  * Requests describe the device themselves, so nothing waits for this line.
  */
 function logStartLine(deps: BootstrapDeps): void {
   void deps
-    .firstScreen()
+    .firstPage()
     .then(() => deps.loadAppInfo())
     .then(
       (info) => deps.log.i(`App ${info.versionLabel} on ${info.deviceSummary}`),
@@ -132,9 +135,13 @@ function logStartLine(deps: BootstrapDeps): void {
     );
 }
 
-/** The warm-up, once the first screen is drawn, in an idle moment: not in the way of the first page. */
-function warmUpAfterFirstScreen(deps: BootstrapDeps): void {
-  void deps.firstScreen().then(() => whenIdle(deps.warmUp));
+/**
+ * The warm-up, once the first page is drawn, in an idle moment: not in the way of the first page. The
+ * first screen (the splash, a page's loading view) is too early: the page's own code and texts would
+ * then share the connections with the warm-up's downloads.
+ */
+function warmUpAfterFirstPage(deps: BootstrapDeps): void {
+  void deps.firstPage().then(() => whenIdle(deps.warmUp));
 }
 
 function observeLifecycle(deps: BootstrapDeps): void {
@@ -162,7 +169,7 @@ async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapRe
   };
   const prefs = await initStorage(deps, startTexts);
   logStartLine(deps);
-  warmUpAfterFirstScreen(deps);
+  warmUpAfterFirstPage(deps);
   observeLifecycle(deps);
   await texts;
   return { prefs };

@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
+import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { localeTag } from '@/l10n/app-locale';
 import { type AppLocalizationsLoader, type TextPack, textPacks } from '@/l10n/app-localizations';
 import { leaveFailedPage, PageDownloadFailed, PageFailureView } from './page-failure';
@@ -41,6 +42,26 @@ const fetchAll = (loads: Iterable<() => Promise<unknown>>) =>
  */
 export function warmUpTabPages(): Promise<unknown> {
   return fetchAll(tabLoaders).then(() => fetchAll(afterTabLoaders));
+}
+
+let pageDrawn: () => void = () => {};
+const firstPage = new Promise<void>((resolve) => {
+  pageDrawn = resolve;
+});
+
+/**
+ * Settles once the first routed page has been drawn and painted with its own view (or its download
+ * failure), not the splash or the loading view before it: the idle warm-ups wait for this, so their
+ * downloads never share the connections with the first page's own code and texts.
+ */
+export function firstPageDrawn(): Promise<void> {
+  return firstPage;
+}
+
+/** Marks the first page drawn once the frame it commits in has been painted. */
+function PageDrawn() {
+  useEffect(() => afterNextPaint(pageDrawn), []);
+  return null;
 }
 
 /**
@@ -136,11 +157,14 @@ class DownloadFailureBoundary extends Component<
     if (!(error.thrown instanceof PageDownloadFailed)) throw error.thrown;
     const router = this.context;
     return (
-      <PageFailureView
-        kind="download"
-        onRetry={this.props.onRetry}
-        onBack={() => (router === null ? window.history.back() : leaveFailedPage(router))}
-      />
+      <>
+        <PageDrawn />
+        <PageFailureView
+          kind="download"
+          onRetry={this.props.onRetry}
+          onBack={() => (router === null ? window.history.back() : leaveFailedPage(router))}
+        />
+      </>
     );
   }
 }
@@ -238,6 +262,7 @@ export function lazyPage<K extends string, M extends { readonly [key in K]: Comp
             }}
           >
             <shown.Page {...(props as Record<string, unknown>)} />
+            <PageDrawn />
           </PageTexts>
         </Suspense>
       </DownloadFailureBoundary>

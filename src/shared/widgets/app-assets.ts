@@ -1,7 +1,7 @@
 // Addresses of the app's own pictures, served from `public/assets/`.
 
-/** The app icon: splash page and default avatar. */
-export const appIconAsset = '/assets/icon/app_icon.png';
+/** The app icon, the vector mark the installed icons are rendered from: splash page and default avatar. */
+export const appIconAsset = '/assets/icon/app_icon.svg';
 
 /** The emoji pictures of the simulated consent pages ("apple", "person", "email", "group"). */
 export function emojiAsset(name: string): string {

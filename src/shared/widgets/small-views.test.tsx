@@ -15,7 +15,7 @@ const imgs = (root: HTMLElement) => [...root.querySelectorAll('img')];
 describe('AppAvatar', () => {
   it('shows the app icon and requests nothing for a URL of only spaces', () => {
     const { container } = renderWidget(<AppAvatar url="   " size={56} />);
-    expect(imgs(container).map((i) => i.getAttribute('src'))).toEqual(['/assets/icon/app_icon.png']);
+    expect(imgs(container).map((i) => i.getAttribute('src'))).toEqual(['/assets/icon/app_icon.svg']);
   });
 
   it('falls back from the resized picture to the given URL, then to the placeholder', () => {
@@ -36,7 +36,7 @@ describe('AppAvatar', () => {
     ]);
     const { container } = renderWidget(<AppAvatar url="https://cdn.other.example/a.jpg" size={32} />);
     fireEvent.error(imgs(container).at(-1) as HTMLImageElement);
-    expect(imgs(container).map((i) => i.getAttribute('src'))).toEqual(['/assets/icon/app_icon.png']);
+    expect(imgs(container).map((i) => i.getAttribute('src'))).toEqual(['/assets/icon/app_icon.svg']);
   });
 });
 
