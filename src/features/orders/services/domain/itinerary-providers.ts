@@ -5,6 +5,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { registerOrderReloadDependent } from '@/features/orders/detail/domain/order-invalidation';
 import {
   type ItineraryRepository,
   MockItineraryRepository,
@@ -31,4 +32,6 @@ export const itineraryProvider = futureProvider.family(
   { name: 'itineraryProvider', autoDispose: true },
 );
 
+// The guides of the itinerary may change with the order; they load again when the order page reloads.
+registerOrderReloadDependent('itinerary', (ref, orderId) => ref.invalidate(itineraryProvider(orderId)));
 registerUserScopedProvider('itineraryProvider', itineraryProvider);

@@ -5,7 +5,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
-import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import {
   MockTeamLinkRepository,
   RemoteTeamLinkRepository,
@@ -47,7 +47,7 @@ export function invalidateTeamLink(
   orderId: string,
 ): void {
   ref.invalidate(teamLinkViewProvider(orderId));
-  ref.invalidate(orderDetailProvider(orderId));
+  invalidateOrder(ref, orderId);
 }
 
 registerUserScopedProvider('teamLinkViewProvider', teamLinkViewProvider);

@@ -1,6 +1,6 @@
 // The transfer repository of the session and the request data of an order, as providers. Every entry
 // is rebuilt with a new session epoch, so one member's transfers never show for another, and an
-// order's requests load again with its detail (`invalidateOrderDetail`).
+// order's requests load again whenever the order changes (`invalidateOrder`).
 
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
@@ -15,6 +15,7 @@ import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import type { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import { registerOrderDependent } from '@/features/orders/detail/domain/order-invalidation';
 import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import {
   type OrderTransferAsyncRepository,
@@ -119,7 +120,7 @@ export function reloadTransferRequests(
 }
 
 /** After an order changed: its transfer requests, and any request detail open, load again. */
-export function invalidateOrderTransfers(
+function invalidateOrderTransfers(
   ref: { invalidate(target: InvalidationTarget): void },
   orderId: string,
 ): void {
@@ -128,6 +129,7 @@ export function invalidateOrderTransfers(
   ref.invalidate(transferRequestDetailProvider);
 }
 
+registerOrderDependent('transfer requests', invalidateOrderTransfers);
 registerUserScopedProvider('orderTransferAsyncRepositoryProvider', orderTransferAsyncRepositoryProvider);
 registerUserScopedProvider('transferRequestListProvider', transferRequestListProvider);
 registerUserScopedProvider('transferRequestDetailProvider', transferRequestDetailProvider);

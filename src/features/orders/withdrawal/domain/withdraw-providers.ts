@@ -12,7 +12,10 @@ import { Notifier } from '@/core/providers/notifier';
 import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import { isValidRouteId } from '@/core/router/route-args';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
-import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
+import {
+  invalidateOrder,
+  registerOrderReloadDependent,
+} from '@/features/orders/detail/domain/order-invalidation';
 import { ProjectedMockWithdrawRefundRepository } from '../data/mock-withdraw-refund-repository';
 import {
   RemoteWithdrawRefundRepository,
@@ -93,7 +96,7 @@ export class WithdrawWritesNotifier extends Notifier<boolean> {
       () => {
         this.ref.invalidate(withdrawRequestListProvider(this.orderId));
         this.ref.invalidate(withdrawRosterProvider(this.orderId));
-        invalidateOrderDetail(this.ref, this.orderId);
+        invalidateOrder(this.ref, this.orderId);
       },
     );
   }
@@ -116,7 +119,7 @@ export class WithdrawWritesNotifier extends Notifier<boolean> {
       },
       () => {
         this.invalidateRequest(requestId);
-        invalidateOrderDetail(this.ref, this.orderId);
+        invalidateOrder(this.ref, this.orderId);
       },
     );
   }
@@ -274,6 +277,9 @@ export const withdrawResolvedRequestIdProvider = futureProvider.family(
   { name: 'withdrawResolvedRequestIdProvider', autoDispose: true },
 );
 
+registerOrderReloadDependent('withdrawal requests', (ref, orderId) =>
+  ref.invalidate(withdrawRequestListProvider(orderId)),
+);
 registerUserScopedProvider('withdrawRequestListProvider', withdrawRequestListProvider);
 registerUserScopedProvider('withdrawRequestDetailProvider', withdrawRequestDetailProvider);
 registerUserScopedProvider('withdrawSubmittingProvider', withdrawSubmittingProvider);
