@@ -4,7 +4,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { registerOrderReloadDependent } from '@/features/orders/detail/domain/order-invalidation';
 import {
   type ItineraryRepository,
@@ -32,6 +32,11 @@ export const itineraryProvider = futureProvider.family(
   { name: 'itineraryProvider', autoDispose: true },
 );
 
+/** The member asked for the order's itinerary again (after a failed load). */
+export function reloadItinerary(ref: ProviderInvalidator, orderId: string): void {
+  ref.invalidate(itineraryProvider(orderId));
+}
+
 // The guides of the itinerary may change with the order; they load again when the order page reloads.
-registerOrderReloadDependent('itinerary', (ref, orderId) => ref.invalidate(itineraryProvider(orderId)));
+registerOrderReloadDependent('itinerary', reloadItinerary);
 registerUserScopedProvider('itineraryProvider', itineraryProvider);

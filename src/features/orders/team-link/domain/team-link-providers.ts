@@ -50,5 +50,13 @@ export function invalidateTeamLink(
   invalidateOrder(ref, orderId);
 }
 
+/** The member asked for the order's link view again (after a failed load). */
+export function reloadTeamLinkView(
+  ref: { invalidate(target: InvalidationTarget): void },
+  orderId: string,
+): void {
+  ref.invalidate(teamLinkViewProvider(orderId));
+}
+
 registerUserScopedProvider('teamLinkViewProvider', teamLinkViewProvider);
 registerUserScopedProvider('teamMembersProvider', teamMembersProvider);

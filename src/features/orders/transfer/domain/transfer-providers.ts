@@ -111,7 +111,12 @@ export const transferTargetsProvider = futureProvider.family(
   { name: 'transferTargetsProvider', autoDispose: true },
 );
 
-/** The member asked for the order's requests again (after a failed load). */
+/** The orders list was pulled to refresh: every order's requests load again. */
+export function reloadAllTransferRequests(ref: { invalidate(target: InvalidationTarget): void }): void {
+  ref.invalidate(transferRequestListProvider);
+}
+
+/** The member asked for the order's requests again (after a failed load, or back from a request). */
 export function reloadTransferRequests(
   ref: { invalidate(target: InvalidationTarget): void },
   orderId: string,

@@ -277,9 +277,27 @@ export const withdrawResolvedRequestIdProvider = futureProvider.family(
   { name: 'withdrawResolvedRequestIdProvider', autoDispose: true },
 );
 
-registerOrderReloadDependent('withdrawal requests', (ref, orderId) =>
-  ref.invalidate(withdrawRequestListProvider(orderId)),
-);
+/** The order's requests load again: the member asked (after a failed load), or the order page reloads. */
+export function reloadWithdrawRequests(ref: Pick<Ref, 'invalidate'>, orderId: string): void {
+  ref.invalidate(withdrawRequestListProvider(orderId));
+}
+
+/** The member asked for one request again (after a failed load). */
+export function reloadWithdrawRequest(ref: Pick<Ref, 'invalidate'>, key: WithdrawRequestKey): void {
+  ref.invalidate(withdrawRequestDetailProvider(key));
+}
+
+/** The member asked for the application's roster again (after a failed load). */
+export function reloadWithdrawRoster(ref: Pick<Ref, 'invalidate'>, orderId: string): void {
+  ref.invalidate(withdrawRosterProvider(orderId));
+}
+
+/** The member asked for the application's terms again (after a failed load). */
+export function reloadWithdrawApplyMeta(ref: Pick<Ref, 'invalidate'>, orderId: string): void {
+  ref.invalidate(withdrawApplyMetaProvider(orderId));
+}
+
+registerOrderReloadDependent('withdrawal requests', reloadWithdrawRequests);
 registerUserScopedProvider('withdrawRequestListProvider', withdrawRequestListProvider);
 registerUserScopedProvider('withdrawRequestDetailProvider', withdrawRequestDetailProvider);
 registerUserScopedProvider('withdrawSubmittingProvider', withdrawSubmittingProvider);
