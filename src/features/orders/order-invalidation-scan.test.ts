@@ -1,6 +1,7 @@
 // The wing's pages say what happened through a notifier or a domain method; which data loads again
 // after it is the domain's to know. A page that invalidates a provider itself is refused here, and so
 // is any file but the order's own that says "this order changed" by invalidating its detail.
+// What hangs off an order registers with it, so the order's domain imports no sub-feature.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,5 +54,18 @@ describe('an order change', () => {
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
       .filter((file) => /\.invalidate\(\s*orderDetailProvider\b/.test(readFileSync(join(src, file), 'utf8')));
     expect(sayers).toEqual(['features/orders/detail/domain/order-invalidation.ts']);
+  });
+
+  it('reaches what hangs off the order without the order domain importing a sub-feature', () => {
+    const domain = join(wing, 'detail/domain');
+    const crossings = readdirSync(domain)
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) =>
+        [...readFileSync(join(domain, file), 'utf8').matchAll(/from '(@\/features\/[^']+)'/g)]
+          .map((m) => m[1] ?? '')
+          .filter((source) => !source.startsWith('@/features/orders/detail/'))
+          .map((source) => `${file}: ${source}`),
+      );
+    expect(crossings).toEqual([]);
   });
 });
