@@ -53,3 +53,11 @@ export function retryFailedBalancePayment(
     container.invalidate(balancePaymentProvider(orderId));
   }
 }
+
+/** The member asked for the order's balance again (after a failed load). */
+export function reloadBalancePayment(
+  container: Pick<ProviderContainer, 'invalidate'>,
+  orderId: string,
+): void {
+  container.invalidate(balancePaymentProvider(orderId));
+}

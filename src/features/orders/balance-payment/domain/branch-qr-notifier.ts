@@ -6,7 +6,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { AppRoutes } from '@/core/router/app-routes';
-import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import { paymentRecordsProvider, receiptProvider } from '@/features/orders/services/domain/receipt-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import {
@@ -107,7 +107,7 @@ export class BranchQrNotifier extends Notifier<BranchQrState> {
       this.patch({ paidInFull, partialRemaining: remaining > 0 ? remaining : null });
       if (!paidInFull) this.ref.invalidate(balanceQrTokenProvider(this.orderId));
       this.ref.invalidate(balancePaymentProvider(this.orderId));
-      this.ref.invalidate(orderDetailProvider(this.orderId));
+      invalidateOrder(this.ref, this.orderId);
       this.ref.invalidate(pendingOrdersIndicatorProvider);
       // The order's pages beneath keep their receipts and records; the payment adds one to each.
       this.ref.invalidate(receiptProvider(this.orderId));

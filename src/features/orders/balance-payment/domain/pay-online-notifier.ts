@@ -19,7 +19,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { newId } from '@/core/utils/new-id';
-import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import { paymentRecordsProvider, receiptProvider } from '@/features/orders/services/domain/receipt-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import type {
@@ -254,7 +254,7 @@ export class PayOnlineNotifier extends Notifier<PayOnlineState> {
     if (ticket.success) {
       this.patch({ stage: 'done', checkStatusFirst: false, waitingPaymentNo: null });
       this.ref.invalidate(balancePaymentProvider(this.orderId));
-      this.ref.invalidate(orderDetailProvider(this.orderId));
+      invalidateOrder(this.ref, this.orderId);
       this.ref.invalidate(pendingOrdersIndicatorProvider);
       // The order's pages beneath keep their receipts and records; the payment adds one to each.
       this.ref.invalidate(receiptProvider(this.orderId));

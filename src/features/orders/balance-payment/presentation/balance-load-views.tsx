@@ -6,7 +6,11 @@ import type { AsyncValue } from '@/core/providers/async-value';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
 import type { BalancePaymentData } from '../domain/balance-payment-models';
-import { balancePaymentProvider, retryFailedBalancePayment } from '../domain/balance-payment-providers';
+import {
+  balancePaymentProvider,
+  reloadBalancePayment,
+  retryFailedBalancePayment,
+} from '../domain/balance-payment-providers';
 import styles from './balance-payment.module.css';
 
 export function useBalancePayment(orderId: string): {
@@ -17,7 +21,7 @@ export function useBalancePayment(orderId: string): {
   useEffect(() => retryFailedBalancePayment(container, orderId), [container, orderId]);
   return {
     data: useWatch(balancePaymentProvider(orderId)),
-    retry: () => container.invalidate(balancePaymentProvider(orderId)),
+    retry: () => reloadBalancePayment(container, orderId),
   };
 }
 

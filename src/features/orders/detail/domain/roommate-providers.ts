@@ -7,6 +7,7 @@ import {
   RemoteRoommateRepository,
   type RoommateRepository,
 } from '../data/roommate-repository';
+import { registerOrderDependent } from './order-invalidation';
 import type { RoommatePair, RoommateRosterMember } from './roommate';
 
 export const roommateUseMockProvider = provider(() => AppEnv.isMockBacked('order_roommate'), {
@@ -52,5 +53,6 @@ export function invalidateRoommateCaches(
   ref.invalidate(roommateRosterProvider(orderId));
 }
 
+registerOrderDependent('roommates', invalidateRoommateCaches);
 registerUserScopedProvider('roommatePairsProvider', roommatePairsProvider);
 registerUserScopedProvider('roommateRosterProvider', roommateRosterProvider);

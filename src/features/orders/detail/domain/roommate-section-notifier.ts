@@ -4,7 +4,7 @@
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
-import { orderDetailProvider } from './order-detail-providers';
+import { invalidateOrder } from './order-invalidation';
 import type { RoommateRow } from './roommate';
 import { invalidateRoommateCaches, roommateRepositoryProvider } from './roommate-providers';
 
@@ -42,9 +42,8 @@ export class RoommateSectionNotifier extends Notifier<RoommateSectionState> {
         .bind(this.orderId, { travellerAId: effectiveAnchor, travellerBId: row.travellerId });
       if (!this.ref.mounted) return;
       this.state = { ...this.state, anchor: null };
-      invalidateRoommateCaches(this.ref, this.orderId);
-      // The pair changes the order's rooms: every view of the order fetches it again.
-      this.ref.invalidate(orderDetailProvider(this.orderId));
+      // The pair changes the order's rooms: every view of the order, its roommates too, fetches again.
+      invalidateOrder(this.ref, this.orderId);
     }, 'bound');
   }
 

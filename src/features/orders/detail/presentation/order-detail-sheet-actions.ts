@@ -7,8 +7,7 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { showOrderAddPaxSheet } from '@/features/orders/actions/add-travellers/presentation/order-add-pax-sheet';
 import { showOrderAddonInsuranceSheet } from '@/features/orders/actions/insurance/presentation/order-addon-insurance-sheet';
 import { showOrderBedChangeSheet } from '@/features/orders/actions/room-change/presentation/order-bed-change-sheet';
-import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
-import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
+import { reloadOrderSeatMap } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { showOrderSeatMapSheet } from '@/features/orders/actions/seat-map/presentation/order-seat-map-sheet';
 import { showOrderShareSheet } from '@/features/orders/actions/share/presentation/order-share-sheet';
 import { showOrderTravellerEditSheet } from '@/features/orders/actions/traveller-edit/presentation/traveller-edit-sheet';
@@ -76,7 +75,7 @@ const sheetActions: ReadonlyMap<string, SheetAction> = new Map<string, SheetActi
     'seat_map',
     async (_action, detail, context) => {
       const orderId = detail.summary.orderId;
-      context.container.invalidate(orderSeatMapProvider(seatMapRequest(orderId)));
+      reloadOrderSeatMap(context.container, orderId);
       // After a withdrawal only the travellers still seated are shown.
       const withdrawn = (detail.refundSummary?.withdrawnTravellerCount ?? 0) >= 1;
       const travellers = withdrawn ? detail.travellers.filter((t) => t.seatCode !== null) : detail.travellers;

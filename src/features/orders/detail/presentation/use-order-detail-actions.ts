@@ -8,10 +8,6 @@ import type { AppRouter } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, useRouteLocation } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
-import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
-import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
-import { itineraryProvider } from '@/features/orders/services/domain/itinerary-providers';
-import { withdrawRequestListProvider } from '@/features/orders/withdrawal/domain/withdraw-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import {
@@ -26,8 +22,8 @@ import {
   orderDetailClientRouteFor,
   orderDetailPlaceholderAction,
 } from '../domain/order-detail-actions';
-import { orderDetailProvider } from '../domain/order-detail-providers';
-import { invalidateRoommateCaches } from '../domain/roommate-providers';
+import { balanceGateDetail } from '../domain/order-detail-providers';
+import { invalidateOrder, reloadOrder } from '../domain/order-invalidation';
 import { showOrderDetailNotice } from './order-detail-notice-dialog';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
 
@@ -46,31 +42,20 @@ interface Deps {
   readonly isShown: () => boolean;
 }
 
-/** The freshest detail for the balance gate: an ongoing load, else a refetch when the flag is missing. */
-async function balanceGateDetail(deps: Deps, shown: OrderDetail): Promise<OrderDetail> {
-  const member = orderDetailProvider(deps.orderId);
-  if (deps.container.read(member).isLoading) return deps.container.read(member.future);
-  if (shown.travellersComplete === null) return deps.container.refresh(member.future);
-  return shown;
-}
-
 export function orderDetailOperations(deps: Deps): OrderDetailOperations {
   const { container, router, orderId: pageOrderId } = deps;
   const comingSoon = () => {
     if (deps.isShown()) Toast.show(deps.l10n().orderDetailComingSoon);
   };
 
-  const refreshDetail = () => {
-    container.invalidate(orderSeatMapProvider(seatMapRequest(pageOrderId)));
-    container.invalidate(orderDetailProvider(pageOrderId));
-  };
+  const refreshDetail = () => invalidateOrder(container, pageOrderId);
 
   const onAction = async (action: OrderDetailAction, detail: OrderDetail): Promise<void> => {
     const orderId = detail.summary.orderId;
     if (action.type === 'pay_balance') {
       let fresh: OrderDetail;
       try {
-        fresh = await balanceGateDetail(deps, detail);
+        fresh = await balanceGateDetail(container, deps.orderId, detail);
       } catch {
         if (deps.isShown()) Toast.error(deps.l10n().orderDetailLoadFailed);
         return;
@@ -145,13 +130,7 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
   };
 
   // The itinerary's guides and the withdrawal requests reload with the order.
-  const onReload = async (_detail: OrderDetail): Promise<void> => {
-    invalidateRoommateCaches(container, pageOrderId);
-    container.invalidate(itineraryProvider(pageOrderId));
-    container.invalidate(withdrawRequestListProvider(pageOrderId));
-    container.invalidate(orderSeatMapProvider(seatMapRequest(pageOrderId)));
-    await container.refresh(orderDetailProvider(pageOrderId).future);
-  };
+  const onReload = (_detail: OrderDetail): Promise<void> => reloadOrder(container, pageOrderId);
 
   return { onAction, onRefresh: refreshDetail, onReload };
 }

@@ -3,25 +3,15 @@
 
 import { useContainer, useWatch } from '@/core/providers/react';
 import { sessionEpochProvider } from '@/core/session/session-providers';
-import { memberProvider } from '@/features/member/domain/member-providers';
-import { ordersListProvider } from '@/features/orders/list/domain/orders-list-notifier';
-import {
-  orderHistoryDetailProvider,
-  orderHistoryListProvider,
-  orderReviewUseMockProvider,
-} from '../domain/order-history-providers';
+import { orderReviewUseMockProvider } from '../domain/order-history-providers';
+import { orderReviewSaved } from '../domain/order-history-refresh';
 import { OrderReviewCard } from './order-review-card';
 
 export function ConnectedOrderReviewCard({ orderId }: { readonly orderId: string }) {
   const container = useContainer();
   const useMock = useWatch(orderReviewUseMockProvider);
   const epoch = useWatch(sessionEpochProvider);
-  const onSaved = () => {
-    container.invalidate(orderHistoryDetailProvider(orderId));
-    container.invalidate(orderHistoryListProvider);
-    container.invalidate(ordersListProvider);
-    container.invalidate(memberProvider);
-  };
+  const onSaved = () => orderReviewSaved(container, orderId);
   // A new order or session starts the card afresh, dropping whatever it was doing.
   return <OrderReviewCard key={`${orderId}:${epoch}`} orderId={useMock ? null : orderId} onSaved={onSaved} />;
 }

@@ -15,6 +15,7 @@ import {
   orderHistoryDetailProvider,
   orderHistoryDetailUseMockProvider,
 } from '../domain/order-history-providers';
+import { reloadOrderHistoryDetail } from '../domain/order-history-refresh';
 import { ConnectedOrderReviewCard } from './connected-order-review-card';
 import styles from './order-history-detail.module.css';
 import {
@@ -73,7 +74,7 @@ export function OrderHistoryDetailPage({ orderId }: { readonly orderId: string }
             <p style={{ margin: 0 }}>{ErrorMapper.messageFor(l10n, error)}</p>
             <AppPrimaryButton
               label={l10n.tripDetailRetry}
-              onPressed={() => container.invalidate(orderHistoryDetailProvider(orderId))}
+              onPressed={() => reloadOrderHistoryDetail(container, orderId)}
               testId="order-history-detail-retry"
             />
           </div>

@@ -8,7 +8,6 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { Toast } from '@/core/toast/toast';
-import { lineDetailProvider } from '@/features/lines/domain/line-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
@@ -19,6 +18,7 @@ import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import { isLineGone, type OrderHistoryResult, tripsInRegion } from '../domain/order-history';
 import { orderHistoryListProvider } from '../domain/order-history-providers';
+import { freshLineDetail } from '../domain/order-history-refresh';
 import styles from './order-history.module.css';
 import {
   LegacyTripCard,
@@ -45,8 +45,7 @@ function useOpenLine(): (cardKey: string, lineId: string) => Promise<void> {
     if (opening.current.has(cardKey)) return;
     opening.current.add(cardKey);
     try {
-      container.invalidate(lineDetailProvider(lineId));
-      await container.read(lineDetailProvider(lineId).future);
+      await freshLineDetail(container, lineId);
       if (shown.current) await router.push(AppRoutes.lineDetailOf(lineId));
     } catch (error) {
       if (shown.current)

@@ -13,7 +13,10 @@ import { useDocumentTitle } from '@/core/router/use-document-title';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
-import { transferRequestListProvider } from '@/features/orders/transfer/domain/transfer-providers';
+import {
+  reloadAllTransferRequests,
+  reloadTransferRequests,
+} from '@/features/orders/transfer/domain/transfer-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
@@ -125,7 +128,7 @@ function AuthenticatedView() {
   }, [load]);
 
   const refresh = () => {
-    container.invalidate(transferRequestListProvider);
+    reloadAllTransferRequests(container);
     void load();
   };
   const selectTab = (key: string) => void notifier().selectTab(key).then(told);
@@ -161,7 +164,7 @@ function AuthenticatedView() {
       case 'push':
         await router.push(effect.route);
         if (effect.reloadTransfers === true && shown.current)
-          container.invalidate(transferRequestListProvider(record.orderId));
+          reloadTransferRequests(container, record.orderId);
     }
   };
   const open = (record: OrdersRecord) => void run(record, orderCardTapEffect(record));

@@ -21,9 +21,11 @@ import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { newId } from '@/core/utils/new-id';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
+import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import { OrderPaymentFlowState } from './order-payment-flow-state';
 import {
   editablePaymentRejection,
@@ -407,6 +409,12 @@ export class OrderPaymentFlowNotifier extends Notifier<OrderPaymentFlowState> {
 
   showError(text: string): void {
     this.set(this.state.copyWith({ errorMessage: text }));
+  }
+
+  /** The order was paid: its views and the orders tab's dot load again. */
+  orderPaid(orderId: string): void {
+    invalidateOrder(this.ref, orderId);
+    this.ref.invalidate(pendingOrdersIndicatorProvider);
   }
 
   /**

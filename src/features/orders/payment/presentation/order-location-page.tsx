@@ -6,7 +6,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
-import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import { OrderPreferenceLocationPage } from '@/features/orders/preferences/presentation/order-preference-location-page';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
@@ -291,7 +291,7 @@ export function OrderLocationPage({ orderId, returnTo }: OrderLocationPageProps)
   // Said, and the order's other views load it again (its detail's card names the point), then back.
   const saved = () => {
     Toast.success(l10n.locationUpdated);
-    if (effectiveOrderId !== null) invalidateOrderDetail(container, effectiveOrderId);
+    if (effectiveOrderId !== null) invalidateOrder(container, effectiveOrderId);
     goBack();
   };
   return (

@@ -10,13 +10,11 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageBackBlocker, usePageShown, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
-import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
-import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import { showPromotionRequote } from '@/shared/widgets/order-flow/promotion-notices';
 import { orderPaymentFlowProvider } from '../domain/order-payment-flow-notifier';
 import type { OrderPaymentFlowState } from '../domain/order-payment-flow-state';
@@ -93,13 +91,7 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
     };
   }, [effectiveOrderId, origin, notifier]);
 
-  const invalidateOrderCaches = useCallback(
-    (id: string) => {
-      container.invalidate(orderDetailProvider(id));
-      container.invalidate(pendingOrdersIndicatorProvider);
-    },
-    [container],
-  );
+  const invalidateOrderCaches = useCallback((id: string) => notifier().orderPaid(id), [notifier]);
 
   const reviewRequote = useCallback(async () => {
     const requote = notifier().state.requote;

@@ -4,8 +4,9 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { registerOrderReloadDependent } from '@/features/orders/detail/domain/order-invalidation';
 import {
   type ItineraryRepository,
   MockItineraryRepository,
@@ -32,4 +33,11 @@ export const itineraryProvider = futureProvider.family(
   { name: 'itineraryProvider', autoDispose: true },
 );
 
+/** The member asked for the order's itinerary again (after a failed load). */
+export function reloadItinerary(ref: ProviderInvalidator, orderId: string): void {
+  ref.invalidate(itineraryProvider(orderId));
+}
+
+// The guides of the itinerary may change with the order; they load again when the order page reloads.
+registerOrderReloadDependent('itinerary', reloadItinerary);
 registerUserScopedProvider('itineraryProvider', itineraryProvider);

@@ -8,7 +8,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import { apiClientConfigProvider, apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { BrowserReceiptPdfPreviews, type ReceiptPdfPreviewer } from '../data/receipt-pdf-preview';
 import {
@@ -59,6 +59,16 @@ export const receiptProvider = futureProvider.family(
   },
   { name: 'receiptProvider', autoDispose: true },
 );
+
+/** The member asked for the order's receipt again (after a failed load). */
+export function reloadReceipt(ref: ProviderInvalidator, orderId: string): void {
+  ref.invalidate(receiptProvider(orderId));
+}
+
+/** The member asked for the order's payment records again (after a failed load). */
+export function reloadPaymentRecords(ref: ProviderInvalidator, orderId: string): void {
+  ref.invalidate(paymentRecordsProvider(orderId));
+}
 
 registerUserScopedProvider('receiptProvider', receiptProvider);
 

@@ -12,7 +12,7 @@ import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { type ItineraryData, isLoadableImageUrl, itineraryDayKey, validGuides } from '../domain/itinerary';
-import { itineraryProvider } from '../domain/itinerary-providers';
+import { itineraryProvider, reloadItinerary } from '../domain/itinerary-providers';
 import { useCallItineraryGuide } from './call-itinerary-guide';
 import {
   DayCard,
@@ -116,7 +116,7 @@ export function OrderItineraryPage({ orderId }: { readonly orderId: string }) {
           <button
             type="button"
             className={styles.textButton}
-            onClick={() => container.invalidate(itineraryProvider(orderId))}
+            onClick={() => reloadItinerary(container, orderId)}
           >
             {l10n.itineraryRetry}
           </button>

@@ -8,7 +8,7 @@ import { Formatters, localizedList } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { ReceiptHistoryItem } from '../domain/receipt';
-import { paymentRecordsProvider } from '../domain/receipt-providers';
+import { paymentRecordsProvider, reloadPaymentRecords } from '../domain/receipt-providers';
 import styles from './payment-records.module.css';
 
 const recordRowEstimate = 56;
@@ -40,7 +40,7 @@ export function OrderPaymentRecords({ orderId }: { readonly orderId: string }) {
           <button
             type="button"
             className={styles.retry}
-            onClick={() => container.invalidate(paymentRecordsProvider(orderId))}
+            onClick={() => reloadPaymentRecords(container, orderId)}
           >
             {l10n.paymentRecordsRetry}
           </button>

@@ -30,7 +30,7 @@ import {
 import {
   receiptDocumentsProvider,
   receiptPdfPreviewsProvider,
-  receiptProvider,
+  reloadReceipt,
   shownReceiptProvider,
 } from '../domain/receipt-providers';
 import styles from './order-services.module.css';
@@ -164,7 +164,7 @@ export function OrderReceiptPage({ orderId, receiptNo, paymentSuccess }: OrderRe
             <button
               type="button"
               className={styles.textButton}
-              onClick={() => container.invalidate(receiptProvider(orderId))}
+              onClick={() => reloadReceipt(container, orderId)}
             >
               {l10n.receiptRetry}
             </button>

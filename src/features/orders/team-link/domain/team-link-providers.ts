@@ -5,7 +5,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
-import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import {
   MockTeamLinkRepository,
   RemoteTeamLinkRepository,
@@ -47,7 +47,15 @@ export function invalidateTeamLink(
   orderId: string,
 ): void {
   ref.invalidate(teamLinkViewProvider(orderId));
-  ref.invalidate(orderDetailProvider(orderId));
+  invalidateOrder(ref, orderId);
+}
+
+/** The member asked for the order's link view again (after a failed load). */
+export function reloadTeamLinkView(
+  ref: { invalidate(target: InvalidationTarget): void },
+  orderId: string,
+): void {
+  ref.invalidate(teamLinkViewProvider(orderId));
 }
 
 registerUserScopedProvider('teamLinkViewProvider', teamLinkViewProvider);

@@ -22,7 +22,7 @@ import {
   teamLinkCanSubmit,
 } from '../domain/team-link';
 import { teamLinkWritesProvider } from '../domain/team-link-notifier';
-import { teamLinkViewProvider, teamMembersProvider } from '../domain/team-link-providers';
+import { reloadTeamLinkView, teamLinkViewProvider, teamMembersProvider } from '../domain/team-link-providers';
 import styles from './team-link.module.css';
 import { TeamLinkForm, type TeamLinkFormValues } from './team-link-form';
 import {
@@ -174,7 +174,7 @@ function TeamLinkBody({ orderId }: { readonly orderId: string }) {
         <TeamLinkPrimaryButton
           label={l10n.teamLinkReload}
           enabled
-          onTap={() => container.invalidate(teamLinkViewProvider(orderId))}
+          onTap={() => reloadTeamLinkView(container, orderId)}
         />
       </div>
     ),

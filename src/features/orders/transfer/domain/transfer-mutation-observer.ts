@@ -5,7 +5,7 @@
 import { provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
-import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import type { TransferMutation } from './transfer-models';
 import { orderTransferAsyncRepositoryProvider } from './transfer-providers';
 
@@ -23,7 +23,7 @@ export const transferMutationObserverProvider = provider<TransferMutationObserve
       if (!live || !ref.mounted) return;
       if (ref.read(sessionEpochProvider) !== epoch) return;
       if (ref.read(orderTransferAsyncRepositoryProvider) !== repository) return;
-      invalidateOrderDetail(ref, orderId);
+      invalidateOrder(ref, orderId);
     };
   },
   { name: 'transferMutationObserverProvider' },

@@ -1,6 +1,6 @@
 // The transfer repository of the session and the request data of an order, as providers. Every entry
 // is rebuilt with a new session epoch, so one member's transfers never show for another, and an
-// order's requests load again with its detail (`invalidateOrderDetail`).
+// order's requests load again whenever the order changes (`invalidateOrder`).
 
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
@@ -16,6 +16,7 @@ import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import type { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import { registerOrderDependent } from '@/features/orders/detail/domain/order-invalidation';
 import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import {
   type OrderTransferAsyncRepository,
@@ -113,7 +114,12 @@ export const transferTargetsProvider = futureProvider.family(
   { name: 'transferTargetsProvider', autoDispose: true },
 );
 
-/** The member asked for the order's requests again (after a failed load). */
+/** The orders list was pulled to refresh: every order's requests load again. */
+export function reloadAllTransferRequests(ref: { invalidate(target: InvalidationTarget): void }): void {
+  ref.invalidate(transferRequestListProvider);
+}
+
+/** The member asked for the order's requests again (after a failed load, or back from a request). */
 export function reloadTransferRequests(
   ref: { invalidate(target: InvalidationTarget): void },
   orderId: string,
@@ -122,7 +128,7 @@ export function reloadTransferRequests(
 }
 
 /** After an order changed: its transfer requests, and any request detail open, load again. */
-export function invalidateOrderTransfers(
+function invalidateOrderTransfers(
   ref: { invalidate(target: InvalidationTarget): void },
   orderId: string,
 ): void {
@@ -131,6 +137,7 @@ export function invalidateOrderTransfers(
   ref.invalidate(transferRequestDetailProvider);
 }
 
+registerOrderDependent('transfer requests', invalidateOrderTransfers);
 registerUserScopedProvider('orderTransferAsyncRepositoryProvider', orderTransferAsyncRepositoryProvider);
 registerUserScopedProvider('transferRequestListProvider', transferRequestListProvider);
 registerUserScopedProvider('transferRequestDetailProvider', transferRequestDetailProvider);

@@ -27,3 +27,8 @@ export const withdrawPreviewProvider = futureProvider.family(
   },
   { name: 'withdrawPreviewProvider', autoDispose: true },
 );
+
+/** The server said the price moved: the choice is priced again, so the next submission sends it. */
+export function repriceWithdrawPreview(ref: Pick<Ref, 'invalidate'>, key: WithdrawPreviewKey): void {
+  ref.invalidate(withdrawPreviewProvider(key));
+}

@@ -13,7 +13,10 @@ import { futureProvider, notifierProvider, provider, type Ref } from '@/core/pro
 import { isValidRouteId } from '@/core/router/route-args';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
+import {
+  invalidateOrder,
+  registerOrderReloadDependent,
+} from '@/features/orders/detail/domain/order-invalidation';
 import { ProjectedMockWithdrawRefundRepository } from '../data/mock-withdraw-refund-repository';
 import {
   RemoteWithdrawRefundRepository,
@@ -97,7 +100,7 @@ export class WithdrawWritesNotifier extends Notifier<boolean> {
       () => {
         this.ref.invalidate(withdrawRequestListProvider(this.orderId));
         this.ref.invalidate(withdrawRosterProvider(this.orderId));
-        invalidateOrderDetail(this.ref, this.orderId);
+        invalidateOrder(this.ref, this.orderId);
       },
     );
   }
@@ -120,7 +123,7 @@ export class WithdrawWritesNotifier extends Notifier<boolean> {
       },
       () => {
         this.invalidateRequest(requestId);
-        invalidateOrderDetail(this.ref, this.orderId);
+        invalidateOrder(this.ref, this.orderId);
       },
     );
   }
@@ -278,6 +281,27 @@ export const withdrawResolvedRequestIdProvider = futureProvider.family(
   { name: 'withdrawResolvedRequestIdProvider', autoDispose: true },
 );
 
+/** The order's requests load again: the member asked (after a failed load), or the order page reloads. */
+export function reloadWithdrawRequests(ref: Pick<Ref, 'invalidate'>, orderId: string): void {
+  ref.invalidate(withdrawRequestListProvider(orderId));
+}
+
+/** The member asked for one request again (after a failed load). */
+export function reloadWithdrawRequest(ref: Pick<Ref, 'invalidate'>, key: WithdrawRequestKey): void {
+  ref.invalidate(withdrawRequestDetailProvider(key));
+}
+
+/** The member asked for the application's roster again (after a failed load). */
+export function reloadWithdrawRoster(ref: Pick<Ref, 'invalidate'>, orderId: string): void {
+  ref.invalidate(withdrawRosterProvider(orderId));
+}
+
+/** The member asked for the application's terms again (after a failed load). */
+export function reloadWithdrawApplyMeta(ref: Pick<Ref, 'invalidate'>, orderId: string): void {
+  ref.invalidate(withdrawApplyMetaProvider(orderId));
+}
+
+registerOrderReloadDependent('withdrawal requests', reloadWithdrawRequests);
 registerUserScopedProvider('withdrawRequestListProvider', withdrawRequestListProvider);
 registerUserScopedProvider('withdrawRequestDetailProvider', withdrawRequestDetailProvider);
 registerUserScopedProvider('withdrawSubmittingProvider', withdrawSubmittingProvider);

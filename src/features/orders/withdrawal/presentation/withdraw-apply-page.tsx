@@ -28,8 +28,9 @@ import {
   withdrawApplyRequestFromPreview,
   withdrawDefaultReason,
 } from '../domain/withdraw-models';
-import { withdrawPreviewProvider } from '../domain/withdraw-preview-provider';
+import { repriceWithdrawPreview, withdrawPreviewProvider } from '../domain/withdraw-preview-provider';
 import {
+  reloadWithdrawRoster,
   withdrawApplyMetaProvider,
   withdrawRequestListProvider,
   withdrawRosterProvider,
@@ -99,7 +100,7 @@ function WithdrawApplyRoster({ orderId }: { readonly orderId: string }) {
           action={
             <RetryButton
               testId="withdraw-apply-retry"
-              onTap={() => container.invalidate(withdrawRosterProvider(orderId))}
+              onTap={() => reloadWithdrawRoster(container, orderId)}
             />
           }
         />
@@ -189,7 +190,7 @@ function WithdrawApplyForm({
       }
       // The price moved: the estimate is priced again, so the next submission sends the new amount.
       if (effect === 'repriced') {
-        container.invalidate(withdrawPreviewProvider({ orderId, withdrawType, travellerIds: ids.join(',') }));
+        repriceWithdrawPreview(container, { orderId, withdrawType, travellerIds: ids.join(',') });
       }
       Toast.error(withdrawWriteErrorText(l10n, error));
       return;

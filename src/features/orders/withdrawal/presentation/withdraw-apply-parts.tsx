@@ -24,7 +24,7 @@ import type {
   WithdrawReasonOption,
   WithdrawRoster,
 } from '../domain/withdraw-models';
-import { withdrawApplyMetaProvider } from '../domain/withdraw-providers';
+import { reloadWithdrawApplyMeta } from '../domain/withdraw-providers';
 import {
   withdrawBlockedReasonText,
   withdrawPartyIssueText,
@@ -132,7 +132,7 @@ export function ReasonSection(props: {
 }) {
   const l10n = useL10n();
   const container = useContainer();
-  const retry = () => container.invalidate(withdrawApplyMetaProvider(props.orderId));
+  const retry = () => reloadWithdrawApplyMeta(container, props.orderId);
   const failed = (
     <EmptyState
       testId="withdraw-apply-meta-error"

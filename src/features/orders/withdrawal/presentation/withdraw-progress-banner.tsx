@@ -6,7 +6,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { ChevronRightIcon } from '@/shared/widgets/app-icons';
-import { withdrawRequestListProvider } from '../domain/withdraw-providers';
+import { reloadWithdrawRequests, withdrawRequestListProvider } from '../domain/withdraw-providers';
 import { activeWithdrawRequest } from '../domain/withdraw-rules';
 import { InfoIcon, RefreshIcon } from './withdraw-icons';
 import styles from './withdraw-views.module.css';
@@ -38,7 +38,7 @@ export function WithdrawProgressBanner({
         type="button"
         className={styles.retry}
         data-testid="withdraw-progress-retry"
-        onClick={() => container.invalidate(withdrawRequestListProvider(orderId))}
+        onClick={() => reloadWithdrawRequests(container, orderId)}
       >
         <RefreshIcon size={18} />
         {l10n.withdrawLoadFailed}

@@ -11,9 +11,10 @@ import { EmptyState } from '@/shared/widgets/empty-state';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import {
+  reloadWithdrawRequest,
+  reloadWithdrawRequests,
   type WithdrawPageKey,
   withdrawRequestDetailProvider,
-  withdrawRequestListProvider,
   withdrawResolvedRequestIdProvider,
 } from '../domain/withdraw-providers';
 import { ErrorIcon } from './withdraw-icons';
@@ -51,7 +52,7 @@ function useStatusView(key: WithdrawPageKey): StatusView {
       loading,
       error: () => ({
         kind: 'error',
-        retry: () => container.invalidate(withdrawRequestListProvider(orderId)),
+        retry: () => reloadWithdrawRequests(container, orderId),
       }),
       data: (id) =>
         id === null || id === '' || requestId === null
@@ -61,7 +62,7 @@ function useStatusView(key: WithdrawPageKey): StatusView {
                 loading,
                 error: () => ({
                   kind: 'error',
-                  retry: () => container.invalidate(withdrawRequestDetailProvider({ orderId, requestId })),
+                  retry: () => reloadWithdrawRequest(container, { orderId, requestId }),
                 }),
                 data: (value) => ({ kind: 'body', orderId, detail: value }),
               },

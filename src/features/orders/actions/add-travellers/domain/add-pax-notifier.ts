@@ -20,7 +20,7 @@ import {
   selectOrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
-import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import { checkoutFailureCode } from '@/shared/models/traveller-enrollment-rejection';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import {
@@ -846,7 +846,7 @@ export class AddPaxNotifier extends Notifier<AddPaxFlowState> {
 
   /** Travellers joined the order: it reads again. */
   private changed(): void {
-    invalidateOrderDetail(this.ref, this.orderId);
+    invalidateOrder(this.ref, this.orderId);
   }
 }
 

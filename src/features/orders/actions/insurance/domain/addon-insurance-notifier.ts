@@ -22,7 +22,7 @@ import {
   type OrderDetail,
   type OrderDetailTraveller,
 } from '@/features/orders/detail/domain/order-detail';
-import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import {
   type AddonInsuranceConfirmResult,
   type AddonInsuranceOption,
@@ -321,7 +321,7 @@ export class AddonInsuranceNotifier extends TravellerChargeNotifier<
 
   /** The traveller is insured now: the order reads again. */
   private changed(): void {
-    invalidateOrderDetail(this.ref, this.orderId);
+    invalidateOrder(this.ref, this.orderId);
   }
 }
 

@@ -22,7 +22,7 @@ import type {
   OrderDetailTraveller,
   RoomChangeRefundStatus,
 } from '@/features/orders/detail/domain/order-detail';
-import { invalidateOrderDetail } from '@/features/orders/detail/domain/order-detail-invalidation';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import { RoomType } from '@/shared/enums/room-type';
 import {
   type BedChangeConfirmResult,
@@ -495,7 +495,7 @@ export class BedChangeNotifier extends TravellerChargeNotifier<
 
   /** The traveller's room changed (or a refund was filed): the order and its roommates read again. */
   private changed(): void {
-    invalidateOrderDetail(this.ref, this.orderId, { roommates: true });
+    invalidateOrder(this.ref, this.orderId);
   }
 }
 

@@ -1,13 +1,14 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { registerOrderDependent } from '@/features/orders/detail/domain/order-invalidation';
 import {
   mockSeatMapRepository,
   RemoteSeatMapRepository,
   type SeatMapRepository,
 } from '../data/seat-map-repository';
-import type { OrderSeatMap, SeatMapRequest } from './order-seat-map';
+import { type OrderSeatMap, type SeatMapRequest, seatMapRequest } from './order-seat-map';
 
 export const seatMapRepositoryProvider = provider<SeatMapRepository>(
   (ref) =>
@@ -17,11 +18,20 @@ export const seatMapRepositoryProvider = provider<SeatMapRepository>(
   { name: 'seatMapRepositoryProvider' },
 );
 
-/** The seat map of an order, kept until invalidated (the detail page does on every refresh). */
+/** The seat map of an order, kept until the order changes or the seat map sheet opens. */
 export const orderSeatMapProvider = futureProvider.family(
   (ref, request: SeatMapRequest): Promise<OrderSeatMap> =>
     ref.watch(seatMapRepositoryProvider).seatMap(request),
   { name: 'orderSeatMapProvider' },
 );
 
+/** The order's seat map loads again; the sheet asks for it each time it opens. */
+export function reloadOrderSeatMap(
+  ref: { invalidate(target: InvalidationTarget): void },
+  orderId: string,
+): void {
+  ref.invalidate(orderSeatMapProvider(seatMapRequest(orderId)));
+}
+
+registerOrderDependent('seat map', reloadOrderSeatMap);
 registerUserScopedProvider('orderSeatMapProvider', orderSeatMapProvider);

@@ -10,7 +10,7 @@ import type { ProviderInvalidator } from '@/core/session/user-scoped-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { prefsProvider } from '@/core/storage/prefs';
 import { balancePaymentProvider } from '@/features/orders/balance-payment/domain/balance-payment-providers';
-import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
 import { travelerFillProvider } from '@/features/orders/traveler-fill/domain/traveler-fill-providers';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
 import { RenamePaymentIdentity } from '../data/rename-payment-identity';
@@ -56,7 +56,7 @@ export const renamePaymentIdentityProvider = provider<RenamePaymentIdentity>(
 
 /** After a traveller changed: the order's detail, balance, traveller fill and rename quotes load again. */
 export function invalidateTravellerEditCaches(ref: ProviderInvalidator, orderId: string): void {
-  ref.invalidate(orderDetailProvider(orderId));
+  invalidateOrder(ref, orderId);
   ref.invalidate(balancePaymentProvider(orderId));
   ref.invalidate(travelerFillProvider(orderId));
   ref.invalidate(travellerEditRefreshTokenProvider(orderId));
