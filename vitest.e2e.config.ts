@@ -1,42 +1,35 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { relative } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
+/** Each file's time in a measured full run, in seconds (written by e2e/record-file-times.mjs). */
+const fileTimes: Readonly<Record<string, number>> = JSON.parse(
+  readFileSync(new URL('./e2e/file-times.json', import.meta.url), 'utf8'),
+);
+
 /**
  * The longest files first, so no long file starts last and runs on alone while the other workers
- * stand idle: by their last run's times when Vitest has them all, else (a fresh clone) by their size.
- * A file's size counts the helper modules beside it that it imports, each shared out among the files
- * that import it: a file that runs one part of a suite written out in a helper module weighs its part.
+ * stand idle: by their last run's times when Vitest has them all, else (a fresh clone) by the times
+ * of the measured run; a file that run did not have is timed by its size, at the seconds per byte
+ * the measured files took in the middle.
  */
 class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    const timed = (spec: TestSpecification) =>
-      this.ctx.cache.getFileTestResults(
-        `${spec.project.name}:${relative(this.ctx.config.root, spec.moduleId)}`,
-      );
-    if (files.every((spec) => timed(spec) !== undefined)) return super.sort(files);
-    const helpers = (file: string) =>
-      [...readFileSync(file, 'utf8').matchAll(/from '\.\/([\w-]+)'/g)]
-        .map((m) => join(dirname(file), `${m[1]}.ts`))
-        .filter((helper) => existsSync(helper));
-    const imports = new Map(files.map((spec) => [spec.moduleId, helpers(spec.moduleId)]));
-    const importers = new Map<string, number>();
-    for (const list of imports.values()) {
-      for (const helper of list) importers.set(helper, (importers.get(helper) ?? 0) + 1);
+    const root = this.ctx.config.root;
+    const key = (spec: TestSpecification) => relative(root, spec.moduleId);
+    if (files.every((spec) => this.ctx.cache.getFileTestResults(`${spec.project.name}:${key(spec)}`))) {
+      return super.sort(files);
     }
-    const weight = new Map(
-      files.map((spec) => [
-        spec.moduleId,
-        (imports.get(spec.moduleId) ?? []).reduce(
-          (sum, helper) => sum + statSync(helper).size / (importers.get(helper) ?? 1),
-          statSync(spec.moduleId).size,
-        ),
-      ]),
-    );
-    const size = (spec: TestSpecification) => weight.get(spec.moduleId) ?? 0;
-    return [...files].sort((a, b) => size(b) - size(a));
+    const size = (spec: TestSpecification) => statSync(spec.moduleId).size;
+    const rates = files
+      .filter((spec) => fileTimes[key(spec)] !== undefined)
+      .map((spec) => (fileTimes[key(spec)] ?? 0) / size(spec))
+      .sort((a, b) => a - b);
+    const rate = rates[Math.floor(rates.length / 2)] ?? 1;
+    const time = (spec: TestSpecification) => fileTimes[key(spec)] ?? size(spec) * rate;
+    return [...files].sort((a, b) => time(b) - time(a));
   }
 }
 
