@@ -33,14 +33,10 @@ class LongestFirst extends BaseSequencer {
   }
 }
 
-const WORKERS_PER_CORE = 1.6;
-
-/** E2E_WORKERS when set to a count, else WORKERS_PER_CORE workers for each core. */
+/** E2E_WORKERS when set to a count, else one worker for each core. */
 function workers(): number {
   const chosen = Number(process.env.E2E_WORKERS);
-  return Number.isSafeInteger(chosen) && chosen > 0
-    ? chosen
-    : Math.round(availableParallelism() * WORKERS_PER_CORE);
+  return Number.isSafeInteger(chosen) && chosen > 0 ? chosen : availableParallelism();
 }
 
 // Browser tests: Node drives the machine's Chromium through playwright-core against the built app.
@@ -55,10 +51,11 @@ export default defineConfig({
     // A worker runs its files one after another in one module graph: it loads the driver and the
     // accessibility checker once, and its Chromium (see e2e/browser.ts) serves all its files.
     isolate: false,
-    // A test spends most of its time waiting on the app (the mock backend's latency, transitions), not
-    // computing: more workers than cores keep the cores busy (E2E_WORKERS sets another count). A file's
-    // tests run one at a time: the tests call the global expect.poll, which needs its test to be the
-    // only one running in the worker.
+    // A worker per core (E2E_WORKERS sets another count). The tests wait much of their time on the app
+    // (the mock backend's latency, transitions), but on a machine whose processor is shared, more
+    // workers than cores slowed every test alike until some passed their timeout. A file's tests run
+    // one at a time: the tests call the global expect.poll, which needs its test to be the only one
+    // running in the worker.
     maxWorkers: workers(),
     sequence: { sequencer: LongestFirst },
   },
