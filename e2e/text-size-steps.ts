@@ -4,16 +4,18 @@
 // broken in the middle, labels cut off with an ellipsis or fixed bars covering half the screen; the
 // app's own large text switch on a narrow phone wraps the message tabs rather than break a label.
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
-
-const browser = launchForFile();
+import { navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
 const defaultFontSize = 16;
 
 /** Opens the app signed in, with the browser's default font size at `scale` times its own. */
-async function signedIn(scale: number, width = 390): Promise<{ page: Page; context: BrowserContext }> {
+async function signedIn(
+  browser: () => Browser,
+  scale: number,
+  width = 390,
+): Promise<{ page: Page; context: BrowserContext }> {
   const opened = await openAt(browser(), '/mine', { language: 'en' });
   const { page, context } = opened;
   await page.setViewportSize({ width, height: 844 });
@@ -226,103 +228,6 @@ async function faultsThroughPage(page: Page): Promise<LayoutFault[]> {
   return [...found.values()];
 }
 
-describe('text at twice the default size', () => {
-  it('doubles every text of the payment page and draws the total at least at the member size', async () => {
-    const path = '/orders/2026070500019/payment?origin=resume';
-    const sizes: ShownText[][] = [];
-    for (const scale of [1, 2]) {
-      const { page, context } = await signedIn(scale);
-      try {
-        await open(page, path);
-        await page.getByTestId('payment-fee-total-amount').waitFor();
-        await page.getByTestId('order-flow-sticky-bar').getByText(/HK\$/).waitFor();
-        sizes.push(await shownTexts(page));
-        if (scale === 2) {
-          const total = page.getByTestId('order-flow-sticky-bar').getByText(/HK\$/);
-          const drawn = await total.evaluate((element) => {
-            const height = element.getBoundingClientRect().height;
-            const style = getComputedStyle(element);
-            const lineHeight = Number.parseFloat(style.lineHeight);
-            return (height / lineHeight) * Number.parseFloat(style.fontSize);
-          });
-          expect(drawn).toBeGreaterThanOrEqual(defaultFontSize * 2 - 0.5);
-        }
-      } finally {
-        await context.close();
-      }
-    }
-    const [normal = [], enlarged = []] = sizes;
-    const unmatched = [...enlarged];
-    const notDoubled: string[] = [];
-    for (const shown of normal) {
-      const at = unmatched.findIndex((other) => other.text === shown.text);
-      if (at < 0) continue;
-      const [twice] = unmatched.splice(at, 1);
-      if (twice && Math.abs(twice.fontSize / shown.fontSize - 2) > 0.02) {
-        notDoubled.push(`${shown.text}: ${shown.fontSize}px → ${twice.fontSize}px`);
-      }
-    }
-    expect(normal.length - unmatched.length).toBeGreaterThan(35);
-    expect(notDoubled).toEqual([]);
-  });
-
-  it('lays out the booking form without text over text, broken words, cut labels or tall bars', async () => {
-    const { page, context } = await signedIn(2);
-    try {
-      await open(page, '/groups/9001/booking?adult=2');
-      await page.getByTestId('booking-traveller-tab-strip').waitFor();
-      await page.getByTestId('booking-room-option-0-twin').waitFor();
-      expect(await faultsThroughPage(page)).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('lays out the line detail the same way', async () => {
-    const { page, context } = await signedIn(2);
-    try {
-      await open(page, '/lines/line-detail/L-JP-FOOD-01');
-      await page.getByTestId('line-detail-book-now').waitFor();
-      expect(await faultsThroughPage(page)).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('lays out the fee confirmation the same way', async () => {
-    const { page, context } = await signedIn(2);
-    try {
-      await open(page, '/groups/9001/fee-confirm');
-      await page.getByTestId('fee-confirm-enter-payment').waitFor();
-      expect(await faultsThroughPage(page)).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('lays out the payment page the same way', async () => {
-    const { page, context } = await signedIn(2);
-    try {
-      await open(page, '/orders/2026070500019/payment?origin=resume');
-      await page.getByTestId('payment-fee-total-amount').waitFor();
-      expect(await faultsThroughPage(page)).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('lays out the order detail awaiting its balance the same way', async () => {
-    const { page, context } = await signedIn(2);
-    try {
-      await open(page, '/orders/2026070500011/detail-pending');
-      await page.getByTestId('order-detail-balance-bottom-bar').waitFor();
-      expect(await faultsThroughPage(page)).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-});
-
 /**
  * What spills out of the document or out of its own box at the current scroll: the document wider
  * than the viewport, or a box of text whose text is wider than the box (pushed out or clipped).
@@ -394,106 +299,215 @@ function notDoubled(normal: readonly ShownText[], enlarged: readonly ShownText[]
   return out;
 }
 
-describe('the pages a member reads most, at twice the default size', () => {
-  const pages: readonly { name: string; path: string; ready: (page: Page) => Locator }[] = [
-    { name: 'Home', path: '/home', ready: (p) => p.getByTestId('home-line-card-L-JP-SNOW-02') },
-    {
-      name: 'Orders',
-      path: '/orders',
-      ready: (p) => p.locator('[data-testid^="order-card-"]:not([data-testid^="order-card-thumb-"])'),
-    },
-    { name: 'Mine', path: '/mine', ready: (p) => p.getByTestId('mine-profile-row') },
-    { name: 'the coupons', path: '/coupons', ready: (p) => p.getByTestId('coupon-card') },
-    { name: 'the settings', path: '/settings', ready: (p) => p.getByTestId('settings-version-row') },
-    { name: 'the line list', path: '/lines', ready: (p) => p.getByTestId('lines-result-count') },
-    {
-      name: 'the line detail',
-      path: '/lines/line-detail/L-JP-FOOD-01',
-      ready: (p) => p.getByTestId('line-detail-book-now'),
-    },
-    {
-      name: 'the booking form',
-      path: '/groups/9001/booking?adult=2',
-      ready: (p) => p.getByTestId('booking-room-option-0-twin'),
-    },
-    {
-      name: 'the payment page',
-      path: '/orders/2026070500019/payment?origin=resume',
-      ready: (p) => p.getByTestId('payment-fee-total-amount'),
-    },
-    { name: 'the chat', path: '/cs', ready: (p) => p.getByRole('button', { name: 'Send' }) },
-  ];
+/** The forms and pages of a booking and its payment at twice the default size. */
+export function describeTwiceSizeForms(browser: () => Browser): void {
+  describe('text at twice the default size', () => {
+    it('doubles every text of the payment page and draws the total at least at the member size', async () => {
+      const path = '/orders/2026070500019/payment?origin=resume';
+      const sizes: ShownText[][] = [];
+      for (const scale of [1, 2]) {
+        const { page, context } = await signedIn(browser, scale);
+        try {
+          await open(page, path);
+          await page.getByTestId('payment-fee-total-amount').waitFor();
+          await page.getByTestId('order-flow-sticky-bar').getByText(/HK\$/).waitFor();
+          sizes.push(await shownTexts(page));
+          if (scale === 2) {
+            const total = page.getByTestId('order-flow-sticky-bar').getByText(/HK\$/);
+            const drawn = await total.evaluate((element) => {
+              const height = element.getBoundingClientRect().height;
+              const style = getComputedStyle(element);
+              const lineHeight = Number.parseFloat(style.lineHeight);
+              return (height / lineHeight) * Number.parseFloat(style.fontSize);
+            });
+            expect(drawn).toBeGreaterThanOrEqual(defaultFontSize * 2 - 0.5);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+      const [normal = [], enlarged = []] = sizes;
+      const unmatched = [...enlarged];
+      const notDoubled: string[] = [];
+      for (const shown of normal) {
+        const at = unmatched.findIndex((other) => other.text === shown.text);
+        if (at < 0) continue;
+        const [twice] = unmatched.splice(at, 1);
+        if (twice && Math.abs(twice.fontSize / shown.fontSize - 2) > 0.02) {
+          notDoubled.push(`${shown.text}: ${shown.fontSize}px → ${twice.fontSize}px`);
+        }
+      }
+      expect(normal.length - unmatched.length).toBeGreaterThan(35);
+      expect(notDoubled).toEqual([]);
+    });
 
-  it.each(pages)('grows every text of $name and lays it out whole', async ({ path, ready }) => {
-    const sizes: ShownText[][] = [];
-    let faults: LayoutFault[] = [];
-    for (const scale of [1, 2]) {
-      const { page, context } = await signedIn(scale);
+    it('lays out the booking form without text over text, broken words, cut labels or tall bars', async () => {
+      const { page, context } = await signedIn(browser, 2);
       try {
-        await open(page, path);
-        await ready(page).filter({ visible: true }).first().waitFor();
-        sizes.push(await shownTexts(page));
-        if (scale === 2) faults = await allFaultsThroughPage(page);
+        await open(page, '/groups/9001/booking?adult=2');
+        await page.getByTestId('booking-traveller-tab-strip').waitFor();
+        await page.getByTestId('booking-room-option-0-twin').waitFor();
+        expect(await faultsThroughPage(page)).toEqual([]);
       } finally {
         await context.close();
       }
-    }
-    const [normal = [], enlarged = []] = sizes;
-    expect(notDoubled(normal, enlarged)).toEqual([]);
-    expect(faults).toEqual([]);
-  });
-});
+    });
 
-describe('labels at the default size', () => {
-  it('show the whole destination summary in the destination sheet at 390 px', async () => {
-    const { page, context } = await signedIn(1);
-    try {
-      await open(page, '/lines');
-      await page.getByTestId('lines-filter-destination').click();
-      await page.getByTestId('destination-summary').waitFor();
-      expect(await page.getByTestId('destination-summary').innerText()).toMatch(
-        /^Selected destination:\s+Not selected$/,
-      );
-      // A sheet covers the page on purpose: only its texts are looked at here.
-      const faults = await layoutFaults(page);
-      expect(faults.filter((f) => f.fault !== 'pinned bars cover half the screen')).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    it('lays out the line detail the same way', async () => {
+      const { page, context } = await signedIn(browser, 2);
+      try {
+        await open(page, '/lines/line-detail/L-JP-FOOD-01');
+        await page.getByTestId('line-detail-book-now').waitFor();
+        expect(await faultsThroughPage(page)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it('lays out the fee confirmation the same way', async () => {
+      const { page, context } = await signedIn(browser, 2);
+      try {
+        await open(page, '/groups/9001/fee-confirm');
+        await page.getByTestId('fee-confirm-enter-payment').waitFor();
+        expect(await faultsThroughPage(page)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it('lays out the payment page the same way', async () => {
+      const { page, context } = await signedIn(browser, 2);
+      try {
+        await open(page, '/orders/2026070500019/payment?origin=resume');
+        await page.getByTestId('payment-fee-total-amount').waitFor();
+        expect(await faultsThroughPage(page)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it('lays out the order detail awaiting its balance the same way', async () => {
+      const { page, context } = await signedIn(browser, 2);
+      try {
+        await open(page, '/orders/2026070500011/detail-pending');
+        await page.getByTestId('order-detail-balance-bottom-bar').waitFor();
+        expect(await faultsThroughPage(page)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
+
+/** The labels at the default size, and the app's own large text switch at 320 px. */
+export function describeLabelsAndSwitch(browser: () => Browser): void {
+  describe('labels at the default size', () => {
+    it('show the whole destination summary in the destination sheet at 390 px', async () => {
+      const { page, context } = await signedIn(browser, 1);
+      try {
+        await open(page, '/lines');
+        await page.getByTestId('lines-filter-destination').click();
+        await page.getByTestId('destination-summary').waitFor();
+        expect(await page.getByTestId('destination-summary').innerText()).toMatch(
+          /^Selected destination:\s+Not selected$/,
+        );
+        // A sheet covers the page on purpose: only its texts are looked at here.
+        const faults = await layoutFaults(page);
+        expect(faults.filter((f) => f.fault !== 'pinned bars cover half the screen')).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it.each([
+      { width: 320, path: '/orders/2026070500011/detail-pending', ready: 'order-detail-balance-bottom-bar' },
+      { width: 390, path: '/groups/9001/booking?adult=2', ready: 'booking-room-option-0-twin' },
+    ])('wrap instead of being cut at $width px on $path', async ({ width, path, ready }) => {
+      const { page, context } = await signedIn(browser, 1, width);
+      try {
+        await open(page, path);
+        await page.getByTestId(ready).waitFor();
+        expect(await faultsThroughPage(page)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
   });
 
-  it.each([
-    { width: 320, path: '/orders/2026070500011/detail-pending', ready: 'order-detail-balance-bottom-bar' },
-    { width: 390, path: '/groups/9001/booking?adult=2', ready: 'booking-room-option-0-twin' },
-  ])('wrap instead of being cut at $width px on $path', async ({ width, path, ready }) => {
-    const { page, context } = await signedIn(1, width);
-    try {
-      await open(page, path);
-      await page.getByTestId(ready).waitFor();
-      expect(await faultsThroughPage(page)).toEqual([]);
-    } finally {
-      await context.close();
-    }
+  describe('the large text switch at 320 px', () => {
+    it('wraps the message tabs as words, never breaking "Unread" inside the word', async () => {
+      const { page, context } = await signedIn(browser, 1, 320);
+      try {
+        await page.evaluate(() => localStorage.setItem('corvessa.app_large_font', 'true'));
+        await page.reload();
+        await waitForLocation(page, '/mine');
+        await page.waitForFunction(() => document.documentElement.dataset.largeFont === 'true');
+        await open(page, '/messages');
+        const tabs = page.getByRole('tablist');
+        await tabs.getByTestId('messages-unread-badge').waitFor();
+        await expect.poll(() => tabs.getAttribute('data-layout')).toBe('wrap');
+        // The rows' short bodies end in an ellipsis after two lines on purpose.
+        const faults = await layoutFaults(page);
+        expect(faults.filter((f) => f.fault !== 'label cut with an ellipsis')).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
   });
-});
+}
 
-describe('the large text switch at 320 px', () => {
-  it('wraps the message tabs as words, never breaking "Unread" inside the word', async () => {
-    const { page, context } = await signedIn(1, 320);
-    try {
-      await page.evaluate(() => localStorage.setItem('corvessa.app_large_font', 'true'));
-      await page.reload();
-      await waitForLocation(page, '/mine');
-      await page.waitForFunction(() => document.documentElement.dataset.largeFont === 'true');
-      await open(page, '/messages');
-      const tabs = page.getByRole('tablist');
-      await tabs.getByTestId('messages-unread-badge').waitFor();
-      await expect.poll(() => tabs.getAttribute('data-layout')).toBe('wrap');
-      // The rows' short bodies end in an ellipsis after two lines on purpose.
-      const faults = await layoutFaults(page);
-      expect(faults.filter((f) => f.fault !== 'label cut with an ellipsis')).toEqual([]);
-    } finally {
-      await context.close();
-    }
+/** The pages a member reads most: each part of two takes every other one. */
+const readMost: readonly { name: string; path: string; ready: (page: Page) => Locator }[] = [
+  { name: 'Home', path: '/home', ready: (p) => p.getByTestId('home-line-card-L-JP-SNOW-02') },
+  {
+    name: 'Orders',
+    path: '/orders',
+    ready: (p) => p.locator('[data-testid^="order-card-"]:not([data-testid^="order-card-thumb-"])'),
+  },
+  { name: 'Mine', path: '/mine', ready: (p) => p.getByTestId('mine-profile-row') },
+  { name: 'the coupons', path: '/coupons', ready: (p) => p.getByTestId('coupon-card') },
+  { name: 'the settings', path: '/settings', ready: (p) => p.getByTestId('settings-version-row') },
+  { name: 'the line list', path: '/lines', ready: (p) => p.getByTestId('lines-result-count') },
+  {
+    name: 'the line detail',
+    path: '/lines/line-detail/L-JP-FOOD-01',
+    ready: (p) => p.getByTestId('line-detail-book-now'),
+  },
+  {
+    name: 'the booking form',
+    path: '/groups/9001/booking?adult=2',
+    ready: (p) => p.getByTestId('booking-room-option-0-twin'),
+  },
+  {
+    name: 'the payment page',
+    path: '/orders/2026070500019/payment?origin=resume',
+    ready: (p) => p.getByTestId('payment-fee-total-amount'),
+  },
+  { name: 'the chat', path: '/cs', ready: (p) => p.getByRole('button', { name: 'Send' }) },
+];
+
+export function describeReadMost(browser: () => Browser, part: 1 | 2): void {
+  describe('the pages a member reads most, at twice the default size', () => {
+    it.each(readMost.filter((_, i) => i % 2 === part - 1))(
+      'grows every text of $name and lays it out whole',
+      async ({ path, ready }) => {
+        const sizes: ShownText[][] = [];
+        let faults: LayoutFault[] = [];
+        for (const scale of [1, 2]) {
+          const { page, context } = await signedIn(browser, scale);
+          try {
+            await open(page, path);
+            await ready(page).filter({ visible: true }).first().waitFor();
+            sizes.push(await shownTexts(page));
+            if (scale === 2) faults = await allFaultsThroughPage(page);
+          } finally {
+            await context.close();
+          }
+        }
+        const [normal = [], enlarged = []] = sizes;
+        expect(notDoubled(normal, enlarged)).toEqual([]);
+        expect(faults).toEqual([]);
+      },
+    );
   });
-});
+}

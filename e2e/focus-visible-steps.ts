@@ -1,13 +1,10 @@
 // Every Tab stop of every route shows where the keyboard is: the pixels around a control change when it
 // takes the focus, and its ring is not cut off by a box around it that hides what overflows.
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launchForFile } from './browser';
 import { memberRouteSamples } from './route-samples';
 import { loadedPage, memberApp, navigateInApp, waitForLocation } from './router-steps';
-
-const browser = launchForFile();
 
 /** The most Tab stops looked at on one page: enough to pass every control of the longest forms. */
 const stopsPerPage = 40;
@@ -193,13 +190,18 @@ async function focusFaults(page: Page, route: string): Promise<string[]> {
 }
 
 const targets = [...new Set(memberRouteSamples.map(([path, expected]) => expected ?? path))];
-// Four runs of about twenty routes each, so that one slow page never takes the whole time.
-const chunks = [0, 1, 2, 3].map((n) => targets.filter((_, i) => i % 4 === n));
 
-describe('every Tab stop of every route', () => {
-  it.each(chunks.map((routes, n) => ({ n: n + 1, routes })))(
-    'shows its focus, routes part $n',
-    async ({ routes }) => {
+/** How many files the routes are shared out over: each file runs its own part, beside the others. */
+export const focusParts = 4;
+
+/**
+ * The Tab stops of part `part` (1 to `focusParts`) of the routes, about twenty of them, taken every
+ * `focusParts`th so that the slow pages spread over the parts.
+ */
+export function describeFocusPart(browser: () => Browser, part: number): void {
+  const routes = targets.filter((_, i) => i % focusParts === part - 1);
+  describe('every Tab stop of every route', () => {
+    it(`shows its focus, routes part ${part}`, async () => {
       const { page, close } = await memberApp(browser(), '/home');
       const faults: string[] = [];
       for (const route of routes) {
@@ -211,7 +213,6 @@ describe('every Tab stop of every route', () => {
       }
       expect(faults).toEqual([]);
       await close();
-    },
-    300_000,
-  );
-});
+    }, 300_000);
+  });
+}

@@ -1,14 +1,11 @@
 // Every route of the route table, as a signed-in member opens it, has no serious or critical axe result
 // in the light theme or the dark one: colours, placeholders, names and roles of the page once loaded.
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile } from './browser';
 import { memberRouteSamples } from './route-samples';
 import { loadedPage, memberApp, navigateInApp, waitForLocation } from './router-steps';
-
-const browser = launchForFile();
 
 /** Waits until the shown page has loaded: its title is up and no spinner is left in it. */
 async function settled(page: Page): Promise<void> {
@@ -95,32 +92,39 @@ async function faintPlaceholdersIn(page: Page, scheme: 'light' | 'dark'): Promis
   return (await faintPlaceholders(page)).map((f) => `${scheme}: ${f}`);
 }
 
-describe('every route, light and dark', () => {
-  it('has no serious or critical accessibility result', async () => {
-    const { page, close } = await memberApp(browser(), '/home');
-    const problems: string[] = [];
-    // Routes that only lead elsewhere are checked where they land, once.
-    const seen = new Set<string>();
-    for (const [path, expected] of memberRouteSamples) {
-      const target = expected ?? path;
-      if (seen.has(target)) continue;
-      seen.add(target);
-      await navigateInApp(page, path);
-      try {
-        await waitForLocation(page, target);
-        await settled(page);
-        await expectAccessible(page, target);
-        const faint = [
-          ...(await faintPlaceholdersIn(page, 'light')),
-          ...(await faintPlaceholdersIn(page, 'dark')),
-        ];
-        await page.emulateMedia({ colorScheme: null });
-        if (faint.length > 0) problems.push(`${target}: placeholders under 4.5:1: ${faint.join('; ')}`);
-      } catch (error) {
-        problems.push(String(error instanceof Error ? error.message : error));
+// Routes that only lead elsewhere are checked where they land, once: from the first that leads there.
+const checked = memberRouteSamples
+  .map(([path, expected]) => ({ path, target: expected ?? path }))
+  .filter(({ target }, i, all) => all.findIndex((r) => r.target === target) === i);
+
+/** How many files the routes are shared out over: each file runs its own part, beside the others. */
+export const accessibleParts = 3;
+
+/** The routes of part `part` (1 to `accessibleParts`), taken every `accessibleParts`th. */
+export function describeAccessiblePart(browser: () => Browser, part: number): void {
+  const routes = checked.filter((_, i) => i % accessibleParts === part - 1);
+  describe('every route, light and dark', () => {
+    it(`has no serious or critical accessibility result, routes part ${part}`, async () => {
+      const { page, close } = await memberApp(browser(), '/home');
+      const problems: string[] = [];
+      for (const { path, target } of routes) {
+        await navigateInApp(page, path);
+        try {
+          await waitForLocation(page, target);
+          await settled(page);
+          await expectAccessible(page, target);
+          const faint = [
+            ...(await faintPlaceholdersIn(page, 'light')),
+            ...(await faintPlaceholdersIn(page, 'dark')),
+          ];
+          await page.emulateMedia({ colorScheme: null });
+          if (faint.length > 0) problems.push(`${target}: placeholders under 4.5:1: ${faint.join('; ')}`);
+        } catch (error) {
+          problems.push(String(error instanceof Error ? error.message : error));
+        }
       }
-    }
-    expect(problems).toEqual([]);
-    await close();
-  }, 600_000);
-});
+      expect(problems).toEqual([]);
+      await close();
+    }, 600_000);
+  });
+}

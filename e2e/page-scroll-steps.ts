@@ -2,11 +2,9 @@
 // by finger, signed in and out: each control the page draws comes on screen, the page scrolls in one
 // place, and no scroll area inside it has grown past the screen instead of scrolling.
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
-
-const browser = launchForFile();
+import { navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
 
 type Input = 'wheel' | 'touch';
 
@@ -38,11 +36,9 @@ const cases: readonly PageCase[] = [
   { path: '/orders/o1/pay-online', signedIn: true },
 ];
 
-const inputs: readonly Input[] = ['wheel', 'touch'];
-
-async function opened(path: string, signedIn: boolean) {
-  if (!signedIn) return openAt(browser(), path, { language: 'en' });
-  const app = await openAt(browser(), '/mine', { language: 'en' });
+async function opened(browser: Browser, path: string, signedIn: boolean) {
+  if (!signedIn) return openAt(browser, path, { language: 'en' });
+  const app = await openAt(browser, '/mine', { language: 'en' });
   await signInFromMine(app.page);
   if (path !== '/mine') {
     await navigateInApp(app.page, path);
@@ -292,20 +288,33 @@ async function scrollThrough(page: Page, input: Input): Promise<Survey> {
   return last;
 }
 
-describe.each(inputs)('pages scrolled by %s', (input) => {
-  it.each(cases.map((c) => [`${c.path} ${c.signedIn ? 'signed in' : 'signed out'}`, c] as const))(
-    '%s: every control comes on screen, in one scrolling place',
-    async (_name, pageCase) => {
-      const { page, context, consoleErrors } = await opened(pageCase.path, pageCase.signedIn);
-      await installHelpers(page);
-      await settled(page, pageCase);
-      const result = await scrollThrough(page, input);
-      expect(result.grown, 'scroll areas taller than the screen').toEqual([]);
-      expect(result.unreached, 'controls never on screen').toEqual([]);
-      expect((await scrolledPlaces(page)).length, 'places that scrolled').toBeLessThanOrEqual(1);
-      expect(consoleErrors).toEqual([]);
-      await context.close();
-    },
-    120_000,
-  );
-});
+/**
+ * The pages a file scrolls: the tab roots, or the longer pages opened from them. Each input and group
+ * is a file of its own, so that the four run side by side.
+ */
+export const scrolledGroups = {
+  tabs: cases.filter((c) => ['/home', '/lines', '/orders', '/mine'].includes(c.path)),
+  pages: cases.filter((c) => !['/home', '/lines', '/orders', '/mine'].includes(c.path)),
+} as const;
+
+export function describeScrolledBy(browser: () => Browser, input: Input, group: keyof typeof scrolledGroups) {
+  describe(`pages scrolled by ${input}`, () => {
+    it.each(
+      scrolledGroups[group].map((c) => [`${c.path} ${c.signedIn ? 'signed in' : 'signed out'}`, c] as const),
+    )(
+      '%s: every control comes on screen, in one scrolling place',
+      async (_name, pageCase) => {
+        const { page, context, consoleErrors } = await opened(browser(), pageCase.path, pageCase.signedIn);
+        await installHelpers(page);
+        await settled(page, pageCase);
+        const result = await scrollThrough(page, input);
+        expect(result.grown, 'scroll areas taller than the screen').toEqual([]);
+        expect(result.unreached, 'controls never on screen').toEqual([]);
+        expect((await scrolledPlaces(page)).length, 'places that scrolled').toBeLessThanOrEqual(1);
+        expect(consoleErrors).toEqual([]);
+        await context.close();
+      },
+      120_000,
+    );
+  });
+}

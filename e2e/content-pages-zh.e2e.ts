@@ -1,0 +1,7 @@
+// The information pages in Traditional Chinese (see content-pages-steps.ts): each language is a file of its
+// own, so that the three run side by side.
+
+import { launchForFile } from './browser';
+import { describeInformationPages } from './content-pages-steps';
+
+describeInformationPages(launchForFile(), ['zh']);

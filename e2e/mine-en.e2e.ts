@@ -1,0 +1,7 @@
+// The Mine tab in English (see mine-steps.ts): each language is a file of its own, so that the
+// three run side by side.
+
+import { launchForFile } from './browser';
+import { describeMineTab } from './mine-steps';
+
+describeMineTab(launchForFile(), ['en']);

@@ -1,0 +1,7 @@
+// The support pages in Simplified Chinese (see support-pages-steps.ts): each language is a file of its own,
+// so that the three run side by side.
+
+import { launchForFile } from './browser';
+import { describeSupportPages } from './support-pages-steps';
+
+describeSupportPages(launchForFile(), ['zh_Hans']);
