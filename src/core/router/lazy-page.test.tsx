@@ -62,6 +62,12 @@ function Navigator({ to, handle }: { readonly to: ReactNode; readonly handle: { 
   return shown ? to : <p>before</p>;
 }
 
+// The test setup installs the app's route table, whose tab pages (and the pages their lists open)
+// are registered for warm-up beside the stand-ins made here: fetched once before the tests, each
+// warm-up below waits for its own stand-ins alone, and not for the app's real modules, whose first
+// import took longer than a test's time on a busy machine.
+beforeAll(() => warmUpTabPages());
+
 let container: ProviderContainer | undefined;
 afterEach(() => {
   cleanup();
