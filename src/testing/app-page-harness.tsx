@@ -20,6 +20,7 @@ import type { LocaleName } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { drawRouterNow } from '@/testing/draw-router-now';
+import { watchToasts } from '@/testing/toast-record';
 
 export interface AppPageOptions {
   readonly locale?: LocaleName;
@@ -64,6 +65,7 @@ export async function openAppPage(path: string, options: AppPageOptions) {
   container.read(sessionProvider.notifier).authenticate(MockMember.profile());
   options.prepare?.(container);
   window.history.replaceState(null, '', '/home');
+  watchToasts();
   const router: AppRouter = container.read(appRouterProvider);
   const app = (
     <ProviderScope container={container}>
