@@ -8,7 +8,13 @@ import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-pr
 import { createAppLocalizationsLoader, type LocaleName, type TextPack } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { textPackContents, textsLoaderWith } from '@/testing/text-packs';
-import { lazyPage, pageDownloadsSettled, preloadLazyPages, warmUpTabPages } from './lazy-page';
+import { createLazyPages } from './lazy-page';
+
+// A register of its own: the test setup installs the app's route table, whose tab pages (and the pages
+// their lists open) the app's register fetches ahead, and a warm-up here would wait for their first
+// import, which took longer than a test's time on a busy machine. The stand-ins made here stay out of
+// the app's register too.
+const { lazyPage, pageDownloadsSettled, preloadLazyPages, warmUpTabPages } = createLazyPages();
 
 function SortLabel() {
   return <p>{useL10n().linesSortSmart}</p>;
@@ -61,12 +67,6 @@ function Navigator({ to, handle }: { readonly to: ReactNode; readonly handle: { 
   handle.open = () => startTransition(() => setShown(true));
   return shown ? to : <p>before</p>;
 }
-
-// The test setup installs the app's route table, whose tab pages (and the pages their lists open)
-// are registered for warm-up beside the stand-ins made here: fetched once before the tests, each
-// warm-up below waits for its own stand-ins alone, and not for the app's real modules, whose first
-// import took longer than a test's time on a busy machine.
-beforeAll(() => warmUpTabPages());
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
