@@ -10,7 +10,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
-import { pageDownloadsSettled } from '@/core/router/lazy-page';
+import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
@@ -44,6 +44,15 @@ export function closeAppPages(): void {
   });
   cleanup();
   for (const c of containers.splice(0)) c.dispose();
+}
+
+/**
+ * Loads the Mine page's code, for a file whose pages open over Mine: its feature's setup does not load
+ * it, and its first import inside the first test took most of that test's time on a busy machine. Call
+ * from the file's beforeAll.
+ */
+export function loadMinePageAhead(): Promise<unknown> {
+  return preloadLazyPages((importText) => importText.includes('/member/presentation/mine-page'));
 }
 
 /** The page on top of the stack; the pages beneath stay mounted, hidden. */

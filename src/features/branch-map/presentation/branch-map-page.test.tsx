@@ -1,10 +1,11 @@
 import { waitFor, within } from '@testing-library/react';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
 import { toldToast } from '@/testing/toast-record';
 import { MockBranchRepository } from '../data/branch-repository';
 import type { Branch } from '../domain/branch';
 import { branchRepositoryProvider } from '../domain/branch-providers';
 
+beforeAll(loadMinePageAhead);
 afterEach(closeAppPages);
 
 async function open(path: string, fetchBranches?: () => Promise<readonly Branch[]>) {

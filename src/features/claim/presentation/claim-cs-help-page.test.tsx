@@ -8,7 +8,7 @@ import { MockMember } from '@/shared/mock/mock-member';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { type UploadResult, uploadServiceProvider } from '@/shared/upload/upload-service';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
 import { toldToast } from '@/testing/toast-record';
 import { MockClaimRepository } from '../data/mock-claim-repository';
 import type { ClaimCsAssistRequest, ClaimCsAssistResult } from '../domain/claim-models';
@@ -66,6 +66,7 @@ async function openHelp(member = MockMember.profile()) {
   return { ...opened, claims, held };
 }
 
+beforeAll(loadMinePageAhead);
 afterEach(() => closeAppPages());
 
 const page = () => within(topPage());

@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
 import { mockMessageSeed } from '../data/app-message-fixtures';
 import { MockAppMessageRepository } from '../data/app-message-repository';
 import type { AppMessage } from '../domain/app-message';
 import { appMessageRepositoryProvider } from '../domain/message-providers';
 
+beforeAll(loadMinePageAhead);
 afterEach(() => closeAppPages());
 
 // The plain messages of the mock inbox: the others show the app's own copy instead of their title.

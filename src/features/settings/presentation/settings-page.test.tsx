@@ -7,12 +7,13 @@ import { emptyCustomerServiceContact } from '@/features/cs/domain/customer-servi
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
 import type { ContentPage } from '@/features/legal/domain/content-page';
 import { appContentRepositoryProvider } from '@/features/legal/domain/content-page-providers';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
 import type { SettingsRepository } from '../data/settings-repository';
 import { hotUpdateClientProvider } from '../domain/hot-update';
 import { allNotificationsOn, type NotificationSettings } from '../domain/notification-settings';
 import { settingsRepositoryProvider } from '../domain/notification-settings-providers';
 
+beforeAll(loadMinePageAhead);
 afterEach(closeAppPages);
 
 const page = (pageCode: string, fields: Partial<ContentPage> = {}): ContentPage => ({
