@@ -19,12 +19,20 @@ function keep(element: HTMLElement): void {
   if (!drawn.includes(element)) drawn.push(element);
 }
 
+// The toast host draws each toast straight into its frame, a direct child of the body. Only the
+// body's own children are watched, not the whole document: a watch over every change of the page made
+// the page tests markedly slower.
+function follow(element: Element): void {
+  observer?.observe(element, { childList: true });
+  for (const shown of element.querySelectorAll<HTMLElement>(`:scope > ${selector}`)) keep(shown);
+}
+
 function note(records: readonly MutationRecord[]): void {
   for (const record of records)
     for (const node of record.addedNodes) {
       if (!(node instanceof HTMLElement)) continue;
       if (node.matches(selector)) keep(node);
-      for (const inside of node.querySelectorAll<HTMLElement>(selector)) keep(inside);
+      else if (node.parentElement === document.body) follow(node);
     }
 }
 
@@ -39,8 +47,8 @@ afterEveryTest(() => {
 export function watchToasts(): void {
   if (observer !== null) return;
   observer = new MutationObserver(note);
-  observer.observe(document.body, { childList: true, subtree: true });
-  for (const shown of document.querySelectorAll<HTMLElement>(selector)) keep(shown);
+  observer.observe(document.body, { childList: true });
+  for (const child of document.body.children) follow(child);
 }
 
 /**
