@@ -10,7 +10,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
-import { pageDownloadsSettled } from '@/core/router/lazy-page';
+import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
@@ -20,6 +20,7 @@ import type { LocaleName } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { drawRouterNow } from '@/testing/draw-router-now';
+import { watchToasts } from '@/testing/toast-record';
 
 export interface AppPageOptions {
   readonly locale?: LocaleName;
@@ -45,6 +46,15 @@ export function closeAppPages(): void {
   for (const c of containers.splice(0)) c.dispose();
 }
 
+/**
+ * Loads the Mine page's code, for a file whose pages open over Mine: its feature's setup does not load
+ * it, and its first import inside the first test took most of that test's time on a busy machine. Call
+ * from the file's beforeAll.
+ */
+export function loadMinePageAhead(): Promise<unknown> {
+  return preloadLazyPages((importText) => importText.includes('/member/presentation/mine-page'));
+}
+
 /** The page on top of the stack; the pages beneath stay mounted, hidden. */
 export function topPage(): HTMLElement {
   const layer = document.querySelector<HTMLElement>('[data-stack-index]:not([hidden])');
@@ -64,6 +74,7 @@ export async function openAppPage(path: string, options: AppPageOptions) {
   container.read(sessionProvider.notifier).authenticate(MockMember.profile());
   options.prepare?.(container);
   window.history.replaceState(null, '', '/home');
+  watchToasts();
   const router: AppRouter = container.read(appRouterProvider);
   const app = (
     <ProviderScope container={container}>

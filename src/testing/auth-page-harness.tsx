@@ -26,6 +26,7 @@ import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { textsLoaderWith } from './text-packs';
+import { toldToast, watchToasts } from './toast-record';
 
 const instant = async () => {};
 
@@ -72,6 +73,7 @@ export async function openAuthPage(path: string, options: OpenPageOptions = {}) 
   containers.push(container);
   container.read(sessionProvider.notifier).unauthenticate();
   window.history.replaceState(null, '', '/home');
+  watchToasts();
   const router: AppRouter = container.read(appRouterProvider);
   const tree = (
     <ProviderScope container={container}>
@@ -112,7 +114,7 @@ export function topPage(): HTMLElement {
   return layer;
 }
 
-/** The text of the toast shown now. */
+/** The text of the toast told last (see `toldToast`). */
 export async function toastText(): Promise<string> {
-  return (await screen.findByTestId('top-notice')).textContent ?? '';
+  return (await toldToast()).textContent ?? '';
 }

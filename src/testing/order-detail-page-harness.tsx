@@ -23,6 +23,7 @@ import { orderDetailRepositoryProvider } from '@/features/orders/detail/domain/o
 import type { LocaleName } from '@/l10n/app-localizations';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { drawRouterNow } from '@/testing/draw-router-now';
+import { watchToasts } from '@/testing/toast-record';
 import { afterEveryTest } from './after-every-test';
 
 export type Payload = Record<string, unknown>;
@@ -66,6 +67,7 @@ export async function openDetail(
   containers.push(container);
   container.read(sessionProvider.notifier).authenticate(memberFixture());
   window.history.replaceState(null, '', '/home');
+  watchToasts();
   const router: AppRouter = container.read(appRouterProvider);
   render(
     <ProviderScope container={container}>

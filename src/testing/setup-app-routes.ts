@@ -10,7 +10,7 @@ installAppRouteTable(appRouteTable, appRouteViews);
 // `PRELOAD_PAGES=1 npm run test:dom` runs the tests as a fast machine does, with every page's code in
 // before the first test: a page a test leaves beneath then draws, and asks its server, at once, where
 // here it often is still loading when the test ends.
-// Only the app's pages, which import modules of its own: the stand-in pages a test of the loader made
-// stay registered for the worker's later files, and some of them never arrive or always fail.
+// Only the app's pages, which import modules of its own (the loader's own tests make their stand-in
+// pages in a register of their own).
 if (process.env.PRELOAD_PAGES === '1')
   beforeAll(() => preloadLazyPages((importText) => importText.includes('/src/')), 60_000);

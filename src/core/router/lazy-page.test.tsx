@@ -8,7 +8,13 @@ import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-pr
 import { createAppLocalizationsLoader, type LocaleName, type TextPack } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { textPackContents, textsLoaderWith } from '@/testing/text-packs';
-import { lazyPage, pageDownloadsSettled, preloadLazyPages, warmUpTabPages } from './lazy-page';
+import { createLazyPages } from './lazy-page';
+
+// A register of its own: the test setup installs the app's route table, whose tab pages (and the pages
+// their lists open) the app's register fetches ahead, and a warm-up here would wait for their first
+// import, which took longer than a test's time on a busy machine. The stand-ins made here stay out of
+// the app's register too.
+const { lazyPage, pageDownloadsSettled, preloadLazyPages, warmUpTabPages } = createLazyPages();
 
 function SortLabel() {
   return <p>{useL10n().linesSortSmart}</p>;

@@ -25,68 +25,6 @@ import { leaveFailedPage, PageDownloadFailed, PageFailureView } from './page-fai
 import { RouteLoading } from './route-loading';
 import { AppRouterContext } from './use-app-router';
 
-/** The loaders of the pages a tap on a tab opens, fetched ahead once the first screen is idle. */
-const tabLoaders = new Set<() => Promise<unknown>>();
-/** The loaders of the pages a tap on a tab's page opens (a line's, an order's), fetched after those. */
-const afterTabLoaders = new Set<() => Promise<unknown>>();
-
-const fetchAll = (loads: Iterable<() => Promise<unknown>>) =>
-  Promise.all([...loads].map((load) => load().catch(() => undefined)));
-
-/**
- * Fetches the code of the tab pages ahead of the first tap on their tab (start-up calls it once the
- * first screen is drawn and the phone idle), so the tab draws its page at once; then the code of the
- * pages their lists open, which would otherwise download on the tap, so that a first open does not
- * wait for it. The tab pages go first, so the others do not slow them down. A failure is left to the
- * tap, which fetches again.
- */
-export function warmUpTabPages(): Promise<unknown> {
-  return fetchAll(tabLoaders).then(() => fetchAll(afterTabLoaders));
-}
-
-let pageDrawn: () => void = () => {};
-const firstPage = new Promise<void>((resolve) => {
-  pageDrawn = resolve;
-});
-
-/**
- * Settles once the first routed page has been drawn and painted with its own view (or its download
- * failure), not the splash or the loading view before it: the idle warm-ups wait for this, so their
- * downloads never share the connections with the first page's own code and texts.
- */
-export function firstPageDrawn(): Promise<void> {
-  return firstPage;
-}
-
-/** Marks the first page drawn once the frame it commits in has been painted. */
-function PageDrawn() {
-  useEffect(() => afterNextPaint(pageDrawn), []);
-  return null;
-}
-
-/**
- * Each page's loader, under the text of the import it was given (which names the page's module). Like
- * an open of the page, it first forgets a failed download.
- */
-const loaders = new Map<string, () => Promise<unknown>>();
-
-/** The page downloads under way. */
-const downloading = new Set<Promise<unknown>>();
-
-/**
- * Loads the code of the lazy pages made so far whose import `wanted` picks (all by default). Tests that
- * open pages through the router call it before they start, so a page's first import does not count
- * against a test's time.
- */
-export function preloadLazyPages(wanted: (importText: string) => boolean = () => true): Promise<unknown> {
-  return Promise.all([...loaders].filter(([text]) => wanted(text)).map(([, load]) => load()));
-}
-
-/** Settles once the page downloads under way have ended, each well or not. */
-export function pageDownloadsSettled(): Promise<unknown> {
-  return Promise.allSettled([...downloading]);
-}
-
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 // Marked the way React marks a promise it has seen settle, so `use` answers at once without suspending.
@@ -138,6 +76,26 @@ function PageTexts({
   return children;
 }
 
+let pageDrawn: () => void = () => {};
+const firstPage = new Promise<void>((resolve) => {
+  pageDrawn = resolve;
+});
+
+/**
+ * Settles once the first routed page has been drawn and painted with its own view (or its download
+ * failure), not the splash or the loading view before it: the idle warm-ups wait for this, so their
+ * downloads never share the connections with the first page's own code and texts.
+ */
+export function firstPageDrawn(): Promise<void> {
+  return firstPage;
+}
+
+/** Marks the first page drawn once the frame it commits in has been painted. */
+function PageDrawn() {
+  useEffect(() => afterNextPaint(pageDrawn), []);
+  return null;
+}
+
 /** Shows the no-connection view for a download that failed below it; any other failure goes on up. */
 class DownloadFailureBoundary extends Component<
   { readonly onRetry: () => void; readonly children: ReactNode },
@@ -170,104 +128,156 @@ class DownloadFailureBoundary extends Component<
 }
 
 /**
- * The page `name` of the module `load` imports, drawn as a light blank page while its code and texts
- * load: the texts of `texts` and the core ones (by default every pack, which a page opened after the first
- * finds in already). A failed download shows the no-connection view with Retry, in place of the page;
- * it is never kept: Retry and the next open of the page download again. Any other failure throws into
- * the route's error element, like a page that fails to render. A tab's page (`tab`), and then a page
- * a tab's list opens (`afterTabs`), are fetched ahead by `warmUpTabPages`.
+ * One register of lazy pages, with the warm-up, the preload and the settling of the pages made through
+ * it. The app's pages are made through the one this module exports; a test of the loader makes its own,
+ * so that its stand-in pages and the app's pages never wait for one another.
  */
-export function lazyPage<K extends string, M extends { readonly [key in K]: ComponentType<never> }>(
-  load: () => Promise<M>,
-  name: K,
-  texts: readonly TextPack[] = textPacks,
-  options: { readonly tab?: boolean; readonly afterTabs?: boolean } = {},
-): (props: PropsOf<M[K]>) => JSX.Element {
-  // The props are checked at the call site against the page's own; inside, any record passes through.
-  let loading: Promise<{ default: ComponentType<Record<string, unknown>> }> | undefined;
-  // The page itself once its code is in: React's lazy wrapper would still hold a first render back a
-  // turn (it only learns that a promise settled by awaiting it), blanking a page fetched ahead.
-  let arrived: ComponentType<Record<string, unknown>> | undefined;
-  let codeFailed = false;
-  let textsFailed = false;
-  const loadOnce = () => {
-    if (loading === undefined) {
-      const started = load().then(
-        (module) => {
-          arrived = module[name] as unknown as ComponentType<Record<string, unknown>>;
-          return { default: arrived };
-        },
-        (error: unknown) => {
-          codeFailed = true;
-          throw new PageDownloadFailed(error);
-        },
-      );
-      loading = started;
-      downloading.add(started);
-      started.then(
-        () => downloading.delete(started),
-        () => downloading.delete(started),
-      );
-    }
-    return loading;
-  };
-  // A fetch ahead that fails is forgotten at the tab's next open, like any failed download.
-  if (options.tab === true) tabLoaders.add(loadOnce);
-  else if (options.afterTabs === true) afterTabLoaders.add(loadOnce);
-  // React keeps a lazy component's failure for good: a failed download gets a new one.
-  let Page: LazyExoticComponent<ComponentType<Record<string, unknown>>> = lazy(loadOnce);
-  let textsRequests: TextsRequests = new WeakMap();
-  const forgetFailures = () => {
-    if (textsFailed) {
-      textsFailed = false;
-      textsRequests = new WeakMap();
-    }
-    if (!codeFailed) return;
-    codeFailed = false;
-    loading = undefined;
-    Page = lazy(loadOnce);
-  };
-  loaders.set(`${String(load)} ${name}`, () => {
-    forgetFailures();
-    return loadOnce();
-  });
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its route file loads
-  function LazyPage(props: PropsOf<M[K]>) {
-    // Each open of the page, and each Retry, starts from what is in: a failure before it is forgotten.
-    const [attempt, setAttempt] = useState(() => {
-      forgetFailures();
-      return 0;
-    });
-    // Chosen once per open and per Retry: switching from the lazy wrapper to the page itself later
-    // would mount the page afresh and lose what the member entered.
-    const [shown, setShown] = useState(() => ({ Page: arrived ?? Page }));
-    // The code starts downloading beside the texts, not once they are in; a failure surfaces where the
-    // page renders.
-    loadOnce().catch(() => undefined);
-    return (
-      <DownloadFailureBoundary
-        key={attempt}
-        onRetry={() => {
-          forgetFailures();
-          setShown({ Page: arrived ?? Page });
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<RouteLoading />}>
-          <PageTexts
-            packs={texts}
-            requests={() => textsRequests}
-            onFailed={() => {
-              textsFailed = true;
-            }}
-          >
-            <shown.Page {...(props as Record<string, unknown>)} />
-            <PageDrawn />
-          </PageTexts>
-        </Suspense>
-      </DownloadFailureBoundary>
-    );
+export function createLazyPages() {
+  /** The loaders of the pages a tap on a tab opens, fetched ahead once the first screen is idle. */
+  const tabLoaders = new Set<() => Promise<unknown>>();
+  /** The loaders of the pages a tap on a tab's page opens (a line's, an order's), fetched after those. */
+  const afterTabLoaders = new Set<() => Promise<unknown>>();
+
+  const fetchAll = (loads: Iterable<() => Promise<unknown>>) =>
+    Promise.all([...loads].map((load) => load().catch(() => undefined)));
+
+  /**
+   * Fetches the code of the tab pages ahead of the first tap on their tab (start-up calls it once the
+   * first screen is drawn and the phone idle), so the tab draws its page at once; then the code of the
+   * pages their lists open, which would otherwise download on the tap, so that a first open does not
+   * wait for it. The tab pages go first, so the others do not slow them down. A failure is left to the
+   * tap, which fetches again.
+   */
+  function warmUpTabPages(): Promise<unknown> {
+    return fetchAll(tabLoaders).then(() => fetchAll(afterTabLoaders));
   }
-  LazyPage.displayName = `Lazy(${name})`;
-  return LazyPage;
+
+  /**
+   * Each page's loader, under the text of the import it was given (which names the page's module). Like
+   * an open of the page, it first forgets a failed download.
+   */
+  const loaders = new Map<string, () => Promise<unknown>>();
+
+  /** The page downloads under way. */
+  const downloading = new Set<Promise<unknown>>();
+
+  /**
+   * Loads the code of the lazy pages made so far whose import `wanted` picks (all by default). Tests that
+   * open pages through the router call it before they start, so a page's first import does not count
+   * against a test's time.
+   */
+  function preloadLazyPages(wanted: (importText: string) => boolean = () => true): Promise<unknown> {
+    return Promise.all([...loaders].filter(([text]) => wanted(text)).map(([, load]) => load()));
+  }
+
+  /** Settles once the page downloads under way have ended, each well or not. */
+  function pageDownloadsSettled(): Promise<unknown> {
+    return Promise.allSettled([...downloading]);
+  }
+
+  /**
+   * The page `name` of the module `load` imports, drawn as a light blank page while its code and texts
+   * load: the texts of `texts` and the core ones (by default every pack, which a page opened after the first
+   * finds in already). A failed download shows the no-connection view with Retry, in place of the page;
+   * it is never kept: Retry and the next open of the page download again. Any other failure throws into
+   * the route's error element, like a page that fails to render. A tab's page (`tab`), and then a page
+   * a tab's list opens (`afterTabs`), are fetched ahead by `warmUpTabPages`.
+   */
+  function lazyPage<K extends string, M extends { readonly [key in K]: ComponentType<never> }>(
+    load: () => Promise<M>,
+    name: K,
+    texts: readonly TextPack[] = textPacks,
+    options: { readonly tab?: boolean; readonly afterTabs?: boolean } = {},
+  ): (props: PropsOf<M[K]>) => JSX.Element {
+    // The props are checked at the call site against the page's own; inside, any record passes through.
+    let loading: Promise<{ default: ComponentType<Record<string, unknown>> }> | undefined;
+    // The page itself once its code is in: React's lazy wrapper would still hold a first render back a
+    // turn (it only learns that a promise settled by awaiting it), blanking a page fetched ahead.
+    let arrived: ComponentType<Record<string, unknown>> | undefined;
+    let codeFailed = false;
+    let textsFailed = false;
+    const loadOnce = () => {
+      if (loading === undefined) {
+        const started = load().then(
+          (module) => {
+            arrived = module[name] as unknown as ComponentType<Record<string, unknown>>;
+            return { default: arrived };
+          },
+          (error: unknown) => {
+            codeFailed = true;
+            throw new PageDownloadFailed(error);
+          },
+        );
+        loading = started;
+        downloading.add(started);
+        started.then(
+          () => downloading.delete(started),
+          () => downloading.delete(started),
+        );
+      }
+      return loading;
+    };
+    // A fetch ahead that fails is forgotten at the tab's next open, like any failed download.
+    if (options.tab === true) tabLoaders.add(loadOnce);
+    else if (options.afterTabs === true) afterTabLoaders.add(loadOnce);
+    // React keeps a lazy component's failure for good: a failed download gets a new one.
+    let Page: LazyExoticComponent<ComponentType<Record<string, unknown>>> = lazy(loadOnce);
+    let textsRequests: TextsRequests = new WeakMap();
+    const forgetFailures = () => {
+      if (textsFailed) {
+        textsFailed = false;
+        textsRequests = new WeakMap();
+      }
+      if (!codeFailed) return;
+      codeFailed = false;
+      loading = undefined;
+      Page = lazy(loadOnce);
+    };
+    loaders.set(`${String(load)} ${name}`, () => {
+      forgetFailures();
+      return loadOnce();
+    });
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its route file loads
+    function LazyPage(props: PropsOf<M[K]>) {
+      // Each open of the page, and each Retry, starts from what is in: a failure before it is forgotten.
+      const [attempt, setAttempt] = useState(() => {
+        forgetFailures();
+        return 0;
+      });
+      // Chosen once per open and per Retry: switching from the lazy wrapper to the page itself later
+      // would mount the page afresh and lose what the member entered.
+      const [shown, setShown] = useState(() => ({ Page: arrived ?? Page }));
+      // The code starts downloading beside the texts, not once they are in; a failure surfaces where the
+      // page renders.
+      loadOnce().catch(() => undefined);
+      return (
+        <DownloadFailureBoundary
+          key={attempt}
+          onRetry={() => {
+            forgetFailures();
+            setShown({ Page: arrived ?? Page });
+            setAttempt((n) => n + 1);
+          }}
+        >
+          <Suspense fallback={<RouteLoading />}>
+            <PageTexts
+              packs={texts}
+              requests={() => textsRequests}
+              onFailed={() => {
+                textsFailed = true;
+              }}
+            >
+              <shown.Page {...(props as Record<string, unknown>)} />
+              <PageDrawn />
+            </PageTexts>
+          </Suspense>
+        </DownloadFailureBoundary>
+      );
+    }
+    LazyPage.displayName = `Lazy(${name})`;
+    return LazyPage;
+  }
+  return { warmUpTabPages, preloadLazyPages, pageDownloadsSettled, lazyPage };
 }
+
+export const { warmUpTabPages, preloadLazyPages, pageDownloadsSettled, lazyPage } = createLazyPages();

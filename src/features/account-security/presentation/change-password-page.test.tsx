@@ -1,8 +1,9 @@
 import { waitFor, within } from '@testing-library/react';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
 import { MockAccountSecurityRepository } from '../data/account-security-repository';
 import { accountSecurityRepositoryProvider } from '../domain/account-security-providers';
 
+beforeAll(loadMinePageAhead);
 afterEach(closeAppPages);
 
 async function openForm() {

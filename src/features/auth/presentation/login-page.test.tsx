@@ -31,6 +31,7 @@ import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { landsOn } from '@/testing/auth-page-harness';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { textsLoaderWith } from '@/testing/text-packs';
+import { toldToast, watchToasts } from '@/testing/toast-record';
 import { MockAuthRepository } from '../data/auth-repository';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 import { RECENT_LOGIN_ACCOUNTS_KEY } from '../data/recent-login-accounts-store';
@@ -102,6 +103,7 @@ async function openLogin(setup: Setup = {}) {
   }
   container.read(sessionProvider.notifier).unauthenticate();
   window.history.replaceState(null, '', '/home');
+  watchToasts();
   const router: AppRouter = container.read(appRouterProvider);
   render(
     <ProviderScope container={container}>
@@ -130,7 +132,7 @@ async function openLogin(setup: Setup = {}) {
   };
 }
 
-const notice = () => screen.findByTestId('top-notice');
+const notice = toldToast;
 const l10n = appLocalizationsEn;
 
 /**
@@ -244,7 +246,6 @@ describe('password sign-in', () => {
     await typePhone(user, MockAuthFixtures.phone);
     await user.type(controls.password(), MockAuthFixtures.password);
     await user.click(controls.signIn());
-    // The notice lasts two seconds: read while the page it lands on still draws.
     expect(await notice()).toHaveTextContent('Sign-in successful');
     await landsOn(shown, '/groups/G1/booking?adults=2');
     expect(container.read(sessionProvider).status).toBe('authenticated');

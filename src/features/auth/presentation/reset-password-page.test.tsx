@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { appLocalizationsEn as l10n } from '@/l10n/app-localizations-en';
-import { closeOpenedPages, landsOn, openAuthPage, toastText } from '@/testing/auth-page-harness';
+import { closeOpenedPages, landsOn, openAuthPage, toastText, topPage } from '@/testing/auth-page-harness';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { maskPhoneNumber } from './reset-password-success-page';
 
@@ -8,10 +8,13 @@ afterEach(closeOpenedPages);
 
 const newPassword = 'Harbour88';
 
-// The page's controls by role and visible text; the login page beneath is hidden, so it never matches.
-const phoneInput = () => screen.getByRole('textbox', { name: l10n.authFieldMobileLabel });
-const sendCode = () => screen.getByRole('button', { name: /^Get code|^Get again/ });
-const codeBoxes = () => within(screen.getByRole('group', { name: l10n.resetPasswordCodeLabel }));
+// The page's controls by role and visible text, looked for on the page shown: a role query weighs every
+// element it searches, and the login page stays mounted beneath.
+const shownPage = () => within(topPage());
+const phoneInput = () => shownPage().getByRole('textbox', { name: l10n.authFieldMobileLabel });
+const sendCode = () => shownPage().getByRole('button', { name: /^Get code|^Get again/ });
+const codeBoxes = () => within(shownPage().getByRole('group', { name: l10n.resetPasswordCodeLabel }));
+const submit = () => shownPage().getByRole('button', { name: l10n.resetPasswordSubmit });
 
 describe('ResetPasswordPage', () => {
   it('resets with a sent code, goes to sign-in, and the new password signs in', async () => {
@@ -24,7 +27,7 @@ describe('ResetPasswordPage', () => {
     await user.paste(MockAuthFixtures.otpCode);
     await user.type(screen.getByTestId('reset-password-new-input'), newPassword);
     await user.type(screen.getByTestId('reset-password-confirm-input'), newPassword);
-    await user.click(screen.getByRole('button', { name: l10n.resetPasswordSubmit }));
+    await user.click(submit());
     await landsOn(shown, '/login');
     expect(await toastText()).toBe('Password reset, please sign in with your new password');
     expect(() => server.login(MockAuthFixtures.phone, MockAuthFixtures.password, false)).toThrow();
@@ -77,7 +80,7 @@ describe('ResetPasswordPage', () => {
       await user.paste(fill.code);
     }
     if (fill.password !== '') await user.type(screen.getByTestId('reset-password-new-input'), fill.password);
-    await user.click(screen.getByRole('button', { name: l10n.resetPasswordSubmit }));
+    await user.click(submit());
     expect(await toastText()).toBe(text);
     await waitFor(() => expect(field()).toHaveFocus());
     expect(field()).toHaveAttribute('aria-invalid', 'true');

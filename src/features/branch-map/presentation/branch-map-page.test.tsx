@@ -1,9 +1,11 @@
 import { waitFor, within } from '@testing-library/react';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
+import { toldToast } from '@/testing/toast-record';
 import { MockBranchRepository } from '../data/branch-repository';
 import type { Branch } from '../domain/branch';
 import { branchRepositoryProvider } from '../domain/branch-providers';
 
+beforeAll(loadMinePageAhead);
 afterEach(closeAppPages);
 
 async function open(path: string, fetchBranches?: () => Promise<readonly Branch[]>) {
@@ -100,7 +102,7 @@ describe('the branch map page', () => {
     ]);
     const page = within(topPage());
     await user.click(await page.findByRole('button', { name: 'Get directions' }));
-    expect(await within(document.body).findByTestId('top-notice')).toHaveAttribute('role', 'alert');
+    expect(await toldToast()).toHaveAttribute('role', 'alert');
   });
 
   it('shows a failed load with Retry, which fetches again', async () => {

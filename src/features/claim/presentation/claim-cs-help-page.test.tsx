@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import { MemberProfile } from '@/core/member/member-profile';
 import { AsyncValue } from '@/core/providers/async-value';
 import { sessionProvider } from '@/core/session/session-providers';
@@ -8,7 +8,8 @@ import { MockMember } from '@/shared/mock/mock-member';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { type UploadResult, uploadServiceProvider } from '@/shared/upload/upload-service';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
+import { toldToast } from '@/testing/toast-record';
 import { MockClaimRepository } from '../data/mock-claim-repository';
 import type { ClaimCsAssistRequest, ClaimCsAssistResult } from '../domain/claim-models';
 import { claimRepositoryProvider } from '../domain/claim-providers';
@@ -65,6 +66,7 @@ async function openHelp(member = MockMember.profile()) {
   return { ...opened, claims, held };
 }
 
+beforeAll(loadMinePageAhead);
 afterEach(() => closeAppPages());
 
 const page = () => within(topPage());
@@ -76,7 +78,7 @@ describe('ClaimCsHelpPage', () => {
     await user.type(page().getByLabelText('Old member number you remember'), 'QX000123');
     await user.type(page().getByRole('textbox', { name: 'Contact phone' }), '9123 4567');
     await user.click(page().getByRole('button', { name: 'Submit and wait for review at home' }));
-    expect(await screen.findByTestId('top-notice')).toHaveTextContent('Please enter your name');
+    expect(await toldToast()).toHaveTextContent('Please enter your name');
     expect(page().getByText('Please enter your name')).toBeInTheDocument();
     await waitFor(() => expect(page().getByLabelText(/Name/, { selector: 'input' })).toHaveFocus());
     expect(page().getByText('Please check the contact phone number.')).toBeInTheDocument();
@@ -85,9 +87,7 @@ describe('ClaimCsHelpPage', () => {
     await user.type(page().getByLabelText(/Name \(matching ID\)/), 'Chan');
     expect(page().queryByText('Please enter your name')).not.toBeInTheDocument();
     await user.click(page().getByRole('button', { name: 'Submit and wait for review at home' }));
-    await waitFor(() =>
-      expect(screen.getByTestId('top-notice')).toHaveTextContent('Please upload the front ID photo'),
-    );
+    expect(await toldToast()).toHaveTextContent('Please upload the front ID photo');
   });
 
   it('shows the upload progress, stays busy while the back photo uploads, then sends both and shows the ticket', async () => {

@@ -1,10 +1,11 @@
 import { waitFor, within } from '@testing-library/react';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
 import { MockClaimRepository } from '../data/mock-claim-repository';
 import { claimRepositoryProvider } from '../domain/claim-providers';
 
+beforeAll(loadMinePageAhead);
 afterEach(() => closeAppPages());
 
 const page = () => within(topPage());

@@ -1,8 +1,9 @@
 import { within } from '@testing-library/react';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
 import { MockClaimRepository } from '../data/mock-claim-repository';
 import { claimRepositoryProvider } from '../domain/claim-providers';
 
+beforeAll(loadMinePageAhead);
 afterEach(() => closeAppPages());
 
 const page = () => within(topPage());

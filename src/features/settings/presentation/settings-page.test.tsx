@@ -7,12 +7,13 @@ import { emptyCustomerServiceContact } from '@/features/cs/domain/customer-servi
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
 import type { ContentPage } from '@/features/legal/domain/content-page';
 import { appContentRepositoryProvider } from '@/features/legal/domain/content-page-providers';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
 import type { SettingsRepository } from '../data/settings-repository';
 import { hotUpdateClientProvider } from '../domain/hot-update';
 import { allNotificationsOn, type NotificationSettings } from '../domain/notification-settings';
 import { settingsRepositoryProvider } from '../domain/notification-settings-providers';
 
+beforeAll(loadMinePageAhead);
 afterEach(closeAppPages);
 
 const page = (pageCode: string, fields: Partial<ContentPage> = {}): ContentPage => ({
@@ -157,16 +158,28 @@ describe('the settings page', () => {
   it('keeps the version notice and the focus on the rows below when a page is published late', async () => {
     let publish = () => {};
     const until = new Promise<void>((resolve) => (publish = resolve));
-    const { user } = await openSettings({ holdPage: { code: 'TERMS', until } });
+    await openSettings({ holdPage: { code: 'TERMS', until } });
     const page = within(topPage());
     await page.findByText(/\d/, { selector: '[data-testid="settings-version-row"] *' });
-    await user.click(page.getByTestId('settings-version-row'));
-    expect(await screen.findByRole('img', { name: 'Already up to date' })).toBeInTheDocument();
     const cacheRow = page.getByRole('button', { name: /Clear cache/ });
+    // The notice goes away by itself two seconds after it says the version is current, and on a busy
+    // machine the late page took longer than that to draw: the toast's clock stands still from the tap
+    // to the last look, so only the page could take the notice away meanwhile. The waits of the testing
+    // library run on that clock too; the steps below settle inside act instead.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const settled = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(async () => page.getByTestId('settings-version-row').click());
+    await settled();
+    const notice = () => within(screen.getByTestId('top-notice'));
+    expect(notice().getByRole('img', { name: 'Already up to date' })).toBeInTheDocument();
     cacheRow.focus();
     await act(async () => publish());
-    expect(await page.findByRole('button', { name: 'Terms of Service' })).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Already up to date' })).toBeInTheDocument();
+    await settled();
+    expect(page.getByRole('button', { name: 'Terms of Service' })).toBeInTheDocument();
+    expect(notice().getByRole('img', { name: 'Already up to date' })).toBeInTheDocument();
     expect(page.getByRole('button', { name: /Clear cache/ })).toBe(cacheRow);
     expect(cacheRow).toHaveFocus();
   });

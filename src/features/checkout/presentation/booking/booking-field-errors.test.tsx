@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { openCheckoutPage } from '@/testing/checkout-page-harness';
+import { toldToast } from '@/testing/toast-record';
 import { draftOf, traveller } from '../../data/checkout-draft-fixtures';
 import { MockCheckoutRepository } from '../../data/checkout-repository';
 import { checkoutQuoteDebounceProvider } from '../../domain/checkout-providers';
@@ -35,8 +36,8 @@ describe('booking next step with an incomplete representative', () => {
     expect(within(card).getByTestId('booking-phone-input-1')).toHaveAttribute('aria-invalid', 'true');
     // The name is there: its field stays as it was.
     expect(within(card).getByTestId('booking-chinese-name-input-1')).not.toHaveAttribute('aria-invalid');
-    // The notice of the whole step is still told.
-    expect(screen.getByText(/^Please complete Gender.* for representative 陳大文$/)).toBeInTheDocument();
+    // The notice of the whole step is still told (a toast, which may have timed out by now).
+    expect(await toldToast()).toHaveTextContent(/^Please complete Gender.* for representative 陳大文$/);
 
     await user.click(male);
     expect(within(card).getByRole('button', { name: 'Male' })).not.toHaveAttribute('aria-invalid');

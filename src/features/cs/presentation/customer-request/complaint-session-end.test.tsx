@@ -68,16 +68,21 @@ async function typeComplaintAndLoseTheSession() {
   const { user, shown } = opened;
   const page = await screen.findByTestId('complaint-page');
   await user.click(within(page).getByRole('button', { name: 'Guide issue' }));
-  await user.type(within(page).getByLabelText(/Complaint details/), complaintText);
-  await user.type(within(page).getByLabelText(/Contact method/), 'wechat chan_tai_man');
+  // Pasted: typed key by key, the two texts took most of the test's time on a busy machine, and what
+  // this road keeps is the text, not the keys.
+  await user.click(within(page).getByLabelText(/Complaint details/));
+  await user.paste(complaintText);
+  await user.click(within(page).getByLabelText(/Contact method/));
+  await user.paste('wechat chan_tai_man');
   await user.click(within(page).getByRole('button', { name: 'Submit complaint' }));
   await waitFor(() => expect(shown()).toBe('/login'));
   return { ...opened, requests };
 }
 
 async function signIn(user: Awaited<ReturnType<typeof openAppPage>>['user'], phone: string) {
-  const field = await screen.findByRole('textbox', { name: l10n.authFieldMobileLabel });
+  // On the login page alone: Mine and the complaint stay mounted beneath it.
   const login = topPage();
+  const field = await within(login).findByRole('textbox', { name: l10n.authFieldMobileLabel });
   await user.type(field, phone);
   await user.type(within(login).getByPlaceholderText(l10n.authFieldPasswordHint), MockAuthFixtures.password);
   await user.click(within(login).getByRole('button', { name: l10n.loginSignIn }));

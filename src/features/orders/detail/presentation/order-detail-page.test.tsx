@@ -6,6 +6,7 @@ import { orderPreferencesRepositoryProvider } from '@/features/orders/preference
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { stubElementSizes } from '@/testing/element-sizes';
 import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { toldToast } from '@/testing/toast-record';
 import { MockOrderDetailRepository } from '../data/order-detail-repository';
 import { MockRoommateRepository } from '../data/roommate-repository';
 import { orderDetailProvider } from '../domain/order-detail-providers';
@@ -205,7 +206,7 @@ describe('OrderDetailPage', () => {
       const { top, user, shown } = await openDetail('/orders/A1/detail', repository);
       await within(top()).findByTestId(`order-detail-body-${status}`);
       await user.click(within(top()).getByRole('button', { name: new RegExp(`^${button}`) }));
-      expect(await screen.findByTestId('top-notice')).toHaveTextContent('Coming soon');
+      expect(await toldToast()).toHaveTextContent('Coming soon');
       expect(shown()).toBe('/orders/A1/detail');
     },
   );

@@ -7,6 +7,7 @@ import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-provi
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
 import { openPaymentPage } from '@/testing/payment-page-harness';
+import { toldToast } from '@/testing/toast-record';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
 import { readOrderPaymentState } from '../data/order-payment-reader';
@@ -162,9 +163,7 @@ describe('OrderPaymentPage', () => {
     expect(within(topPage()).getByTestId('payment-inline-notice')).toHaveTextContent(
       'Payment is being processed. Please wait for the result.',
     );
-    expect(await screen.findByTestId('top-notice')).toHaveTextContent(
-      'Payment is being processed. Please wait for the result.',
-    );
+    expect(await toldToast()).toHaveTextContent('Payment is being processed. Please wait for the result.');
     expect(shown()).toBe('/orders/B/payment');
   });
 
@@ -306,9 +305,7 @@ describe('OrderLocationPage', () => {
     const page = within(topPage());
     await user.click(await page.findByTestId('order-location-card-7001'));
     await user.click(page.getByRole('button', { name: 'Confirm meeting point' }));
-    expect(await screen.findByTestId('top-notice')).toHaveTextContent(
-      'Your payment is still processing. Please wait.',
-    );
+    expect(await toldToast()).toHaveTextContent('Your payment is still processing. Please wait.');
     expect(calls).not.toContain('location');
     expect(shown()).toBe('/orders/L/location');
   });
@@ -325,7 +322,7 @@ describe('OrderLocationPage', () => {
     await waitFor(() => expect(card).toHaveFocus());
     expect(card).toHaveAttribute('aria-invalid', 'true');
     expect(card).toHaveAccessibleDescription('Please select a meeting point first');
-    expect(await screen.findByTestId('top-notice')).toHaveTextContent('Please select a meeting point first');
+    expect(await toldToast()).toHaveTextContent('Please select a meeting point first');
     expect(calls).not.toContain('location');
     await user.click(card);
     expect(card).not.toHaveAttribute('aria-invalid');

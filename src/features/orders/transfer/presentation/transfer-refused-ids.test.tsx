@@ -1,6 +1,7 @@
 import { waitFor, within } from '@testing-library/react';
-import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
+import { closeAppPages, loadMinePageAhead, openAppPage, topPage } from '@/testing/app-page-harness';
 
+beforeAll(loadMinePageAhead);
 afterEach(() => closeAppPages());
 
 describe('a transfer page opened with ids it refuses', () => {

@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import { Conflict } from '@/core/error/domain-error';
 import { fixture, openDetail, ScriptedRepository } from '@/testing/order-detail-page-harness';
+import { toldToast } from '@/testing/toast-record';
 import { MockRoommateRepository } from '../../data/roommate-repository';
 import { roommateRepositoryProvider } from '../../domain/roommate-providers';
 
@@ -30,7 +31,7 @@ describe('OrderDetailRoommateSection', () => {
     await user.click(section.getByTestId(`order-detail-roommate-pair-${first}`));
     const loadsBefore = orders.loads.length;
     await user.click(await section.findByRole('button', { name: 'Pair Up' }));
-    expect(await screen.findByTestId('top-notice')).toHaveTextContent('Room-sharing preference registered');
+    expect(await toldToast()).toHaveTextContent('Room-sharing preference registered');
     await waitFor(() => expect(orders.loads.length).toBe(loadsBefore + 1));
     // The order reloads under its new token: the section is drawn afresh with the pair.
     expect((await within(top()).findAllByText(/^Sharing a room with N?/)).length).toBe(2);
@@ -55,7 +56,7 @@ describe('OrderDetailRoommateSection', () => {
     const { section, user } = await openSection(`rm-fail-${message.length}`, repository);
     await user.click(section.getByTestId(`order-detail-roommate-pair-${first}`));
     await user.click(await section.findByRole('button', { name: 'Pair Up' }));
-    expect(await screen.findByTestId('top-notice')).toHaveTextContent(shown);
+    expect(await toldToast()).toHaveTextContent(shown);
     expect(section.getByTestId(`order-detail-roommate-anchor-${first}`)).toBeChecked();
     expect(section.getByTestId(`order-detail-roommate-bind-${second}`)).toBeEnabled();
   });
