@@ -160,9 +160,7 @@ function readAction(json: JsonMap): OrderDetailAction {
 
 function codes(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value
-    .map((item) => (item == null ? '' : wireTextForm(item).trim()))
-    .filter((code) => code !== '');
+  return value.map((item) => (item == null ? '' : wireTextForm(item).trim())).filter((code) => code !== '');
 }
 
 const refundStatuses: ReadonlySet<string> = new Set(['pending', 'approved', 'refunded', 'rejected']);
