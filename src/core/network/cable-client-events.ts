@@ -4,6 +4,7 @@
 
 import { isLosslessNumber } from 'lossless-json';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { wireScalarText } from './wire-json';
 import { lenientWholeNumber } from './wire-lenient';
 
 /** The four statuses the chat service knows; others it may add pass through as text. */
@@ -50,17 +51,6 @@ export interface CsMessage {
 }
 
 type JsonObject = Readonly<Record<string, unknown>>;
-
-/** A scalar as text (numbers by their exact digits); objects, lists and absent values give none. */
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null || typeof value === 'object') {
-    return isLosslessNumber(value) ? value.value : undefined;
-  }
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return undefined;
-}
 
 function integerOf(value: unknown): number | undefined {
   if (typeof value === 'string') {
@@ -146,7 +136,7 @@ function csatRatingOf(attributes: JsonObject | undefined): number | undefined {
 function inReplyToOf(attributes: JsonObject | undefined): string | undefined {
   const value = attributes?.in_reply_to;
   if (typeof value !== 'string' && typeof value !== 'number' && !isLosslessNumber(value)) return undefined;
-  const text = (textOf(value) ?? '').trim();
+  const text = (wireScalarText(value) ?? '').trim();
   return positiveIdPattern.test(text) ? text : undefined;
 }
 
@@ -156,27 +146,29 @@ export function csMessageFromChatwootJson(json: JsonObject, conversationId?: str
   const sender = recordOf(json.sender);
   const attachments = Array.isArray(json.attachments)
     ? json.attachments.filter(isPlainRecord).map((item): CsAttachment => {
-        const thumbUrl = nonEmpty(textOf(item.thumb_url));
+        const thumbUrl = nonEmpty(wireScalarText(item.thumb_url));
         return {
-          fileType: textOf(item.file_type) ?? 'file',
-          dataUrl: textOf(item.data_url) ?? '',
+          fileType: wireScalarText(item.file_type) ?? 'file',
+          dataUrl: wireScalarText(item.data_url) ?? '',
           ...(thumbUrl !== undefined ? { thumbUrl } : {}),
         };
       })
     : [];
   const attributes = recordOf(json.content_attributes);
   const createdAt = timeOf(json.created_at);
-  const senderName = sender ? textOf(sender.available_name ?? sender.name) : undefined;
-  const senderAvatarUrl = sender ? nonEmpty(textOf(sender.avatar_url ?? sender.thumbnail)) : undefined;
-  const echoId = textOf(json.echo_id);
-  const contentType = textOf(json.content_type) ?? 'text';
+  const senderName = sender ? wireScalarText(sender.available_name ?? sender.name) : undefined;
+  const senderAvatarUrl = sender
+    ? nonEmpty(wireScalarText(sender.avatar_url ?? sender.thumbnail))
+    : undefined;
+  const echoId = wireScalarText(json.echo_id);
+  const contentType = wireScalarText(json.content_type) ?? 'text';
   const csatRating = csatRatingOf(attributes);
   const inReplyTo = inReplyToOf(attributes);
   const lineCard = contentType === 'cards' ? csLineCardFromContentAttributes(attributes) : undefined;
   return {
-    id: textOf(json.id) ?? '',
-    conversationId: conversationId ?? textOf(json.conversation_id) ?? '',
-    content: textOf(json.content) ?? '',
+    id: wireScalarText(json.id) ?? '',
+    conversationId: conversationId ?? wireScalarText(json.conversation_id) ?? '',
+    content: wireScalarText(json.content) ?? '',
     messageType,
     isMine: messageType === 0,
     attachments,

@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { isLosslessNumber } from 'lossless-json';
+import { wireTextForm } from './wire-json';
 
 /** The query-parameter map of a request as callers give it. */
 export type QueryParams = Readonly<Record<string, unknown>>;
@@ -65,10 +65,10 @@ export function queryPairs(query: QueryParams | URLSearchParams | undefined): st
       pairs.push(`${name}=`);
     } else if (isIterableValue(value)) {
       for (const item of value) {
-        pairs.push(`${name}=${item === null || item === undefined ? '' : formEncode(textOf(item))}`);
+        pairs.push(`${name}=${item === null || item === undefined ? '' : formEncode(wireTextForm(item))}`);
       }
     } else {
-      pairs.push(`${name}=${formEncode(textOf(value))}`);
+      pairs.push(`${name}=${formEncode(wireTextForm(value))}`);
     }
   }
   return pairs;
@@ -81,11 +81,6 @@ export function serializeQuery(query: QueryParams | URLSearchParams | undefined)
 
 function isIterableValue(value: unknown): value is Iterable<unknown> {
   return typeof value === 'object' && value !== null && Symbol.iterator in value;
-}
-
-function textOf(value: unknown): string {
-  if (isLosslessNumber(value)) return value.toString();
-  return String(value);
 }
 
 function compareCodeUnits(a: string, b: string): number {

@@ -1,7 +1,7 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { stringifyWireJson } from './wire-json';
+import { wireTextForm } from './wire-json';
 import { wireRecord } from './wire-read';
 
 /** The message of a failed envelope that names none ("message" and "msg" both absent). */
@@ -90,19 +90,10 @@ export function jsonIdText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The text form of a JSON value: texts as they are, numbers by their digits, others as JSON. */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  if (isLosslessNumber(value)) return value.value;
-  return stringifyWireJson(value) ?? String(value);
-}
-
 /** The text form of "message", else of "msg", else undefined (null counts as absent). */
 export function envelopeMessageOf(body: Readonly<Record<string, unknown>>): string | undefined {
-  if (body.message != null) return textForm(body.message);
-  if (body.msg != null) return textForm(body.msg);
+  if (body.message != null) return wireTextForm(body.message);
+  if (body.msg != null) return wireTextForm(body.msg);
   return undefined;
 }
 

@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
-import { parseWireJson, stringifyWireJson } from './wire-json';
+import { parseWireJson, stringifyWireJson, wireScalarText } from './wire-json';
 
 describe('parseWireJson', () => {
   it.each([
@@ -35,5 +35,22 @@ describe('parseWireJson', () => {
 
   it('fails on text that is not JSON', () => {
     expect(() => parseWireJson('{oops')).toThrow();
+  });
+});
+
+describe('wireScalarText', () => {
+  it.each([
+    { name: 'a text', value: ' a ', expected: ' a ' },
+    {
+      name: 'an id beyond 2^53 by its digits',
+      value: new LosslessNumber('9007199254740993'),
+      expected: '9007199254740993',
+    },
+    { name: 'a flag', value: true, expected: 'true' },
+    { name: 'an object', value: { a: 1 }, expected: undefined },
+    { name: 'a list', value: ['a'], expected: undefined },
+    { name: 'null', value: null, expected: undefined },
+  ])('gives $name as $expected', ({ value, expected }) => {
+    expect(wireScalarText(value)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { isPlainRecord as plainRecordCheck } from '@/core/utils/plain-record';
 
 /**
@@ -24,6 +24,27 @@ function parseWireNumber(text: string): number | LosslessNumber {
  */
 export function stringifyWireJson(value: unknown, space?: number): string | undefined {
   return stringify(value, null, space);
+}
+
+/**
+ * The text form of a wire value: a text as it is, a number by its exact digits (beyond 2^53 and
+ * fractions such as "12.50" too), a flag as "true"/"false", an object or list as its JSON text.
+ * Absent (undefined or null) is the empty text: an absent value has no text, and a "null" must
+ * never reach the screen.
+ */
+export function wireTextForm(value: unknown): string {
+  if (value == null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  if (isLosslessNumber(value)) return value.value;
+  return stringifyWireJson(value) ?? String(value);
+}
+
+/** The text form of a scalar (text, number, flag); undefined for absent values, objects and lists. */
+export function wireScalarText(value: unknown): string | undefined {
+  if (value == null || (typeof value === 'object' && !isLosslessNumber(value))) return undefined;
+  return wireTextForm(value);
 }
 
 /** The plain-record check, also reachable here for the readers that still take it beside the parser. */

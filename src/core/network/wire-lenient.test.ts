@@ -1,10 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
+import { parseWireJson } from './wire-json';
 import {
   lenientAmount,
   lenientFlag,
   lenientInt,
   lenientWholeNumber,
+  lenientYesFlag,
   wireNonEmptyText,
   wireNullableText,
   wireText,
@@ -51,6 +53,8 @@ describe('lenient whole numbers', () => {
       whole: 199,
       rounded: 199,
     },
+    { name: 'a lossless fraction', value: new LosslessNumber('12.9'), whole: 12, rounded: 12 },
+    { name: 'a negative lossless fraction', value: new LosslessNumber('-12.9'), whole: -12, rounded: -12 },
     { name: 'an integer text with blanks', value: ' -12 ', whole: -12, rounded: -12 },
     { name: 'a half text', value: '2.5', whole: undefined, rounded: 3 },
     { name: 'a negative half text', value: '-2.5', whole: undefined, rounded: -3 },
@@ -94,6 +98,30 @@ describe('lenientFlag', () => {
   ])('reads $value', ({ value, expected }) => {
     expect(lenientFlag(value, true)).toBe(expected === 'fallback' ? true : expected);
     expect(lenientFlag(value)).toBe(expected === 'fallback' ? false : expected);
+  });
+});
+
+describe('lenientYesFlag', () => {
+  // Values as the client hands them over: fractions stay exact numbers of their own kind.
+  it.each([
+    ['Yes', '"Yes"', true],
+    ['TRUE with blanks', '" TRUE "', true],
+    ['y', '"y"', true],
+    ['the text 1', '"1"', true],
+    ['the number 1', '1', true],
+    ['the fraction 0.5', '0.5', true],
+    ['the fraction 0.0', '0.0', false],
+    ['no', '"no"', false],
+    ['the number 0', '0', false],
+    ['the text 2', '"2"', false],
+    ['an object', '{"y":1}', false],
+    ['null', 'null', false],
+  ])('reads %s', (_name, json, expected) => {
+    expect(lenientYesFlag((parseWireJson(`{"v":${json}}`) as Record<string, unknown>).v)).toBe(expected);
+  });
+
+  it('reads an absent value as false', () => {
+    expect(lenientYesFlag(undefined)).toBe(false);
   });
 });
 

@@ -2,7 +2,10 @@ import { isLosslessNumber } from 'lossless-json';
 import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
-import { stringifyWireJson } from './wire-json';
+import { wireTextForm } from './wire-json';
+
+// The text form lives beside the parser, where the envelope reads it too; readers take it from here.
+export { wireTextForm };
 
 /** A JSON object being read leniently. */
 export type WireMap = Readonly<Record<string, unknown>>;
@@ -11,21 +14,6 @@ export type WireMap = Readonly<Record<string, unknown>>;
 // texts, flags as numbers, older servers' shapes). Nothing here throws: a value that cannot be read
 // gives its default, or undefined where the caller picks the default. Strict reading lives in
 // `wire-read.ts`.
-
-/**
- * The text form of a wire value: a text as it is, a number by its exact digits (beyond 2^53 and
- * fractions such as "12.50" too), a flag as "true"/"false", an object or list as its JSON text.
- * Absent (undefined or null) is the empty text: an absent value has no text, and a "null" must
- * never reach the screen.
- */
-export function wireTextForm(value: unknown): string {
-  if (value == null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  if (isLosslessNumber(value)) return value.value;
-  return stringifyWireJson(value) ?? String(value);
-}
 
 /** The text form; the fallback for an absent value. */
 export function wireText(value: unknown, fallback = ''): string {
@@ -110,6 +98,19 @@ export function lenientFlag(value: unknown, fallback = false): boolean {
   if (isLosslessNumber(value)) return Number(value.value) !== 0;
   if (typeof value === 'string') return value.toLowerCase() === 'true';
   return fallback;
+}
+
+const yesTexts: ReadonlySet<string> = new Set(['true', '1', 'yes', 'y']);
+
+/**
+ * A flag read leniently, yes-words too: a boolean as it is, a number true unless 0, any other value
+ * true only when its text form, trimmed and in any case, is "true", "1", "yes" or "y"; false for
+ * everything else (absent included).
+ */
+export function lenientYesFlag(value: unknown): boolean {
+  if (typeof value === 'boolean' || typeof value === 'number' || isLosslessNumber(value))
+    return lenientFlag(value);
+  return yesTexts.has(wireTextForm(value).trim().toLowerCase());
 }
 
 const amountText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;

@@ -14,10 +14,6 @@ import {
 } from '@/core/network/wire-lenient';
 import type { CouponOption, FeeBreakdown, GroupFeeLine, QuoteLine } from './fee-breakdown';
 
-function wholeNumber(value: unknown): number {
-  return lenientWholeNumber(value) ?? 0;
-}
-
 /** One element of "groupFeeLines". */
 export function readGroupFeeLine(json: WireMap): GroupFeeLine {
   const originalUnitPrice = wireNullableText(json.originalUnitPrice);
@@ -25,7 +21,7 @@ export function readGroupFeeLine(json: WireMap): GroupFeeLine {
   return {
     ageSegment: wireText(json.ageSegment),
     unitPrice: wireText(json.unitPrice, '0.00'),
-    quantity: wholeNumber(json.quantity),
+    quantity: lenientWholeNumber(json.quantity) ?? 0,
     amount: wireText(json.amount, '0.00'),
     originalUnitPrice,
     originalAmount,
@@ -39,7 +35,7 @@ export function readQuoteLine(json: WireMap): QuoteLine {
     name: wireText(json.name),
     appCategory: wireText(json.appCategory),
     fee: wireText(json.fee, '0.00'),
-    count: wholeNumber(json.count),
+    count: lenientWholeNumber(json.count) ?? 0,
     amount: wireText(json.amount, '0.00'),
     needsReview: lenientFlag(json.needsReview),
     reviewReason: wireNullableText(json.reviewReason),

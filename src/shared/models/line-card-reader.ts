@@ -2,10 +2,9 @@
 // sections and the recommendations. The payloads are loose: numbers as texts, older key names, missing
 // lists empty; only a list of the wrong shape fails, naming the field.
 
-import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
-import { lenientInt, wireTextForm } from '@/core/network/wire-lenient';
+import { lenientInt, lenientYesFlag, wireCalendarDate, wireTextForm } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord } from '@/core/network/wire-read';
-import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { LineCard, LineCardDeparture } from './line-card';
 
 /** The first key that is present (not the first that reads well), else undefined. */
@@ -18,22 +17,10 @@ function text(card: WireRecord, ...keys: string[]): string {
   return wireTextForm(firstPresent(card, ...keys));
 }
 
-function date(value: unknown): CalendarDate | undefined {
-  return value == null ? undefined : parseHktCalendarDate(wireTextForm(value));
-}
-
-/** A flag: a JSON boolean; a number other than zero; the texts true, 1, yes, y in any case. */
-function flag(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (isJsonNumber(value)) return jsonNumberValue(value) !== 0;
-  const s = wireTextForm(value).trim().toLowerCase();
-  return s === 'true' || s === '1' || s === 'yes' || s === 'y';
-}
-
 function departure(item: WireValue): LineCardDeparture | undefined {
   const json = item.record();
-  const startDate = date(firstPresent(json, 'startDate', 'date'));
-  return startDate === undefined ? undefined : { startDate, formed: flag(json.json.formed) };
+  const startDate = wireCalendarDate(firstPresent(json, 'startDate', 'date')) ?? undefined;
+  return startDate === undefined ? undefined : { startDate, formed: lenientYesFlag(json.json.formed) };
 }
 
 /**
@@ -55,10 +42,10 @@ export function readLineCardRecord(card: WireRecord): LineCard {
     displayAdultPrice,
     displayPrice,
     memberPrice,
-    nextStartDate: date(json.nextStartDate),
-    formedDates: (card.optionalList('formedDates', (item) => date(item.value)) ?? []).filter(
-      (d): d is CalendarDate => d !== undefined,
-    ),
+    nextStartDate: wireCalendarDate(json.nextStartDate) ?? undefined,
+    formedDates: (
+      card.optionalList('formedDates', (item) => wireCalendarDate(item.value) ?? undefined) ?? []
+    ).filter((d): d is CalendarDate => d !== undefined),
     departures: (card.optionalList('departures', departure) ?? []).filter(
       (d): d is LineCardDeparture => d !== undefined,
     ),

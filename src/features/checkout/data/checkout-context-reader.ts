@@ -2,12 +2,15 @@
 // or null) and "personTypes" (an array or null).
 
 import {
+  lenientFlag,
+  lenientWholeNumber,
   type WireMap,
   wireCalendarDate,
   wireId,
   wireList,
   wireMap,
   wireNullableText,
+  wireText,
   wireTextForm,
 } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
@@ -26,56 +29,50 @@ import type {
   SavedTravellerSummary,
   SpecialRequestTag,
 } from '../domain/checkout-context';
-import {
-  wireBool,
-  wireCertCategory,
-  wireInt,
-  wireStrictNullableText,
-  wireString,
-} from './checkout-wire-values';
+import { wireCertCategory, wireStrictNullableText } from './checkout-wire-values';
 
 export function readCheckoutGroupSummary(value: unknown): CheckoutGroupSummary {
   const json = wireMap(value);
   return {
     groupId: wireId(json.groupId),
-    lineName: wireString(json.lineName),
-    groupName: wireString(json.groupName),
+    lineName: wireText(json.lineName),
+    groupName: wireText(json.groupName),
     coverImageKey: wireNullableText(json.coverImageKey),
     coverImageUrl: wireNullableText(json.coverImageUrl),
     departDate: wireCalendarDate(json.departDate),
     returnDate: wireCalendarDate(json.returnDate),
-    regionCategory: wireString(json.regionCategory),
-    groupFee: wireString(json.groupFee, '0.00'),
-    childPrice: wireString(json.childPrice, '0.00'),
-    babyPrice: wireString(json.babyPrice, '0.00'),
+    regionCategory: wireText(json.regionCategory),
+    groupFee: wireText(json.groupFee, '0.00'),
+    childPrice: wireText(json.childPrice, '0.00'),
+    babyPrice: wireText(json.babyPrice, '0.00'),
     serviceFeePerPerson: wireNullableText(json.serviceFeePerPerson),
     receiptRemark: wireStrictNullableText(
       json.receiptRemark,
       'Checkout context',
       'groupSummary.receiptRemark',
     ),
-    soldOut: wireBool(json.soldOut),
-    sellable: wireBool(json.sellable),
-    remainingSeats: wireInt(json.remainingSeats),
+    soldOut: lenientFlag(json.soldOut),
+    sellable: lenientFlag(json.sellable),
+    remainingSeats: lenientWholeNumber(json.remainingSeats) ?? 0,
   };
 }
 
 export function readExtraOption(json: WireMap): ExtraOption {
   return {
-    extraCode: wireString(json.extraCode),
-    name: wireString(json.name),
-    fee: wireString(json.fee, '0.00'),
-    appCategory: wireString(json.appCategory),
-    countSource: wireString(json.countSource),
+    extraCode: wireText(json.extraCode),
+    name: wireText(json.name),
+    fee: wireText(json.fee, '0.00'),
+    appCategory: wireText(json.appCategory),
+    countSource: wireText(json.countSource),
   };
 }
 
 export function readInsuranceOption(json: WireMap): InsuranceOption {
   return {
-    extraCode: wireString(json.extraCode),
-    name: wireString(json.name),
-    fee: wireString(json.fee, '0.00'),
-    defaultSelected: wireBool(json.defaultSelected),
+    extraCode: wireText(json.extraCode),
+    name: wireText(json.name),
+    fee: wireText(json.fee, '0.00'),
+    defaultSelected: lenientFlag(json.defaultSelected),
   };
 }
 
@@ -85,10 +82,10 @@ export function readAddonOption(json: WireMap): AddonOption {
     throw new WireFormatError('Checkout context', 'addonOptions.personTypes', 'an array or null');
   }
   return {
-    extraCode: wireString(json.extraCode),
-    name: wireString(json.name),
-    fee: wireString(json.fee, '0.00'),
-    appCategory: wireString(json.appCategory),
+    extraCode: wireText(json.extraCode),
+    name: wireText(json.name),
+    fee: wireText(json.fee, '0.00'),
+    appCategory: wireText(json.appCategory),
     personTypes: Object.freeze((personTypes ?? []).map(wireTextForm)),
   };
 }
@@ -98,9 +95,9 @@ export function readPricingContext(value: unknown): PricingContext {
   return {
     extras: wireList(json.extras, readExtraOption),
     insuranceOptions: wireList(json.insuranceOptions, readInsuranceOption),
-    memberJoinFee: wireString(json.memberJoinFee, '0.00'),
-    memberRenewFee: wireString(json.memberRenewFee, '0.00'),
-    depositRate: wireString(json.depositRate, '0.00'),
+    memberJoinFee: wireText(json.memberJoinFee, '0.00'),
+    memberRenewFee: wireText(json.memberRenewFee, '0.00'),
+    depositRate: wireText(json.depositRate, '0.00'),
   };
 }
 
@@ -125,13 +122,13 @@ export function readCheckoutAgeThresholds(value: unknown): CheckoutAgeThresholds
 }
 
 export function readPaymentChannelOption(json: WireMap): PaymentChannelOption {
-  return { code: wireString(json.code), label: wireString(json.label), enabled: wireBool(json.enabled) };
+  return { code: wireText(json.code), label: wireText(json.label), enabled: lenientFlag(json.enabled) };
 }
 
 export function readSpecialRequestTag(json: WireMap): SpecialRequestTag {
   return {
-    key: wireString(json.key),
-    label: wireString(json.label),
+    key: wireText(json.key),
+    label: wireText(json.label),
     warning: wireNullableText(json.warning),
   };
 }
@@ -141,16 +138,16 @@ export function readSavedTravellerSummary(json: WireMap): SavedTravellerSummary 
   const sex = json.sex == null ? null : readSexCode(json.sex);
   return {
     travellerId: wireId(json.travellerId),
-    chineseName: wireString(json.chineseName),
-    englishLastname: wireString(json.englishLastname),
-    englishFirstname: wireString(json.englishFirstname),
+    chineseName: wireText(json.chineseName),
+    englishLastname: wireText(json.englishLastname),
+    englishFirstname: wireText(json.englishFirstname),
     certCategory: wireCertCategory(json.certCategory),
-    certNumberMasked: wireString(json.certNumberMasked),
+    certNumberMasked: wireText(json.certNumberMasked),
     sex,
     birthday: wireCalendarDate(json.birthday),
     phoneCode: wireNullableText(json.phoneCode),
     phone: wireNullableText(json.phone),
-    isDefault: wireBool(json.isDefault),
+    isDefault: lenientFlag(json.isDefault),
   };
 }
 
@@ -163,7 +160,7 @@ function readSexCode(value: unknown): number | null {
 export function readSavedTravellerImport(value: unknown): SavedTravellerImport {
   const json = wireMap(value);
   return {
-    available: wireBool(json.available),
+    available: lenientFlag(json.available),
     travellers: wireList(json.travellers, readSavedTravellerSummary),
   };
 }
@@ -171,10 +168,10 @@ export function readSavedTravellerImport(value: unknown): SavedTravellerImport {
 export function readCheckoutLocation(json: WireMap): CheckoutLocation {
   return {
     locationId: wireId(json.locationId),
-    code: wireString(json.code),
-    name: wireString(json.name),
-    gatherTime: wireString(json.gatherTime),
-    enabled: wireBool(json.enabled),
+    code: wireText(json.code),
+    name: wireText(json.name),
+    gatherTime: wireText(json.gatherTime),
+    enabled: lenientFlag(json.enabled),
   };
 }
 

@@ -2,6 +2,8 @@
 // except "notices" and "reviewReasons" (arrays or null).
 
 import {
+  lenientFlag,
+  lenientWholeNumber,
   type WireMap,
   wireCalendarDate,
   wireId,
@@ -10,6 +12,7 @@ import {
   wireMap,
   wireNullableId,
   wireNullableText,
+  wireText,
 } from '@/core/network/wire-lenient';
 import { readFeeBreakdown } from '@/shared/models/fee-breakdown-reader';
 import type { RoomSelectionOption } from '../domain/checkout-draft';
@@ -21,30 +24,30 @@ import type {
   TravellerPreview,
 } from '../domain/checkout-quote';
 import { readCheckoutLocation } from './checkout-context-reader';
-import { wireBool, wireInt, wirePayMode, wireStrictTextList, wireString } from './checkout-wire-values';
+import { wirePayMode, wireStrictTextList } from './checkout-wire-values';
 
 export function readTravellerPreview(json: WireMap): TravellerPreview {
   return {
-    travellerClientKey: wireString(json.travellerClientKey),
-    displayName: wireString(json.displayName),
-    representative: wireBool(json.representative),
-    memberMatchStatus: wireString(json.memberMatchStatus),
+    travellerClientKey: wireText(json.travellerClientKey),
+    displayName: wireText(json.displayName),
+    representative: lenientFlag(json.representative),
+    memberMatchStatus: wireText(json.memberMatchStatus),
     matchedMemberId: wireNullableId(json.matchedMemberId),
-    memberType: json.memberType == null ? null : wireInt(json.memberType),
+    memberType: json.memberType == null ? null : (lenientWholeNumber(json.memberType) ?? 0),
     memberExpireDate: wireCalendarDate(json.memberExpireDate),
     memberAction: wireNullableText(json.memberAction),
-    memberActionFee: wireString(json.memberActionFee, '0.00'),
+    memberActionFee: wireText(json.memberActionFee, '0.00'),
     memberMatchWarning: wireNullableText(json.memberMatchWarning),
-    baseFee: wireString(json.baseFee, '0.00'),
-    travellerPayableBasis: wireString(json.travellerPayableBasis, '0.00'),
-    pointsPreview: wireInt(json.pointsPreview),
+    baseFee: wireText(json.baseFee, '0.00'),
+    travellerPayableBasis: wireText(json.travellerPayableBasis, '0.00'),
+    pointsPreview: lenientWholeNumber(json.pointsPreview) ?? 0,
   };
 }
 
 function readSingleRoomCandidate(value: unknown): RoomSelectionOption | null {
   if (value == null) return null;
   const json = wireMap(value);
-  return { roomType: 'single', fee: wireString(json.fee), extraCode: wireNullableText(json.extraCode) };
+  return { roomType: 'single', fee: wireText(json.fee), extraCode: wireNullableText(json.extraCode) };
 }
 
 export function readCheckoutQuote(json: WireMap): CheckoutQuote {
@@ -53,10 +56,10 @@ export function readCheckoutQuote(json: WireMap): CheckoutQuote {
     groupId: wireId(json.groupId),
     payMode: wirePayMode(json.payMode),
     ...readFeeBreakdown(json, { couponAvailableWhenAbsent: false }),
-    depositAmount: wireString(json.depositAmount, '0.00'),
-    unpayAmount: wireString(json.unpayAmount, '0.00'),
-    quoteHash: wireString(json.quoteHash),
-    blockPayment: wireBool(json.blockPayment),
+    depositAmount: wireText(json.depositAmount, '0.00'),
+    unpayAmount: wireText(json.unpayAmount, '0.00'),
+    quoteHash: wireText(json.quoteHash),
+    blockPayment: lenientFlag(json.blockPayment),
     reviewReasons: wireStrictTextList(json.reviewReasons, 'Checkout quote', 'reviewReasons'),
     travellerPreviews: wireList(json.travellerPreviews, readTravellerPreview),
     singleRoomCandidate: readSingleRoomCandidate(json.singleRoomCandidate),
@@ -69,9 +72,9 @@ function readPaymentLanding(json: WireMap): PaymentLanding {
   return {
     orderId: wireId(json.orderId),
     payMode: wirePayMode(json.payMode),
-    payableAmountAfterCoupon: wireString(json.payableAmountAfterCoupon, '0.00'),
-    depositAmount: wireString(json.depositAmount, '0.00'),
-    unpayAmount: wireString(json.unpayAmount, '0.00'),
+    payableAmountAfterCoupon: wireText(json.payableAmountAfterCoupon, '0.00'),
+    depositAmount: wireText(json.depositAmount, '0.00'),
+    unpayAmount: wireText(json.unpayAmount, '0.00'),
     expireTime: wireInstant(json.expireTime),
   };
 }
@@ -79,9 +82,9 @@ function readPaymentLanding(json: WireMap): PaymentLanding {
 function readActiveHeld(json: WireMap): ActiveHeld {
   return {
     orderId: wireId(json.orderId),
-    orderNo: wireString(json.orderNo),
+    orderNo: wireText(json.orderNo),
     expireTime: wireInstant(json.expireTime),
-    orderVersion: wireInt(json.orderVersion),
+    orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
   };
 }
 
@@ -89,11 +92,11 @@ function readActiveHeld(json: WireMap): ActiveHeld {
 export function readHeldOrderResult(json: WireMap): HeldOrderResult {
   return {
     orderId: wireId(json.orderId),
-    orderNo: wireString(json.orderNo),
-    status: wireString(json.status),
+    orderNo: wireText(json.orderNo),
+    status: wireText(json.status),
     expireTime: wireInstant(json.expireTime),
-    orderVersion: wireInt(json.orderVersion),
-    quoteHash: wireString(json.quoteHash),
+    orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
+    quoteHash: wireText(json.quoteHash),
     paymentLanding: json.paymentLanding == null ? null : readPaymentLanding(wireMap(json.paymentLanding)),
     activeHeld: json.activeHeld == null ? null : readActiveHeld(wireMap(json.activeHeld)),
   };

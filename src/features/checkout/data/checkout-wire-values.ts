@@ -2,12 +2,9 @@
 // its default and never aborts a read; only the few strict keys fail, with an error that names the
 // field, never the value. The fee breakdown's readers are shared with the order payment state.
 
-import { lenientFlag, lenientWholeNumber, wireText, wireTextForm } from '@/core/network/wire-lenient';
+import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
 import { BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';
-
-/** Null (or absent) gives the fallback; anything else its text form. */
-export const wireString = wireText;
 
 /** The pay mode of a wire value: a number truncated toward zero or a decimal integer text, 0 or 1. */
 export function wirePayMode(value: unknown): BookingPayMode | null {
@@ -17,16 +14,6 @@ export function wirePayMode(value: unknown): BookingPayMode | null {
 /** The certificate category of a wire value, read as `wirePayMode` reads its number. */
 export function wireCertCategory(value: unknown): CheckoutCertCategory | null {
   return CheckoutCertCategory.fromWire(lenientWholeNumber(value));
-}
-
-/** A number truncated toward zero, a decimal integer text parsed; anything else 0. */
-export function wireInt(value: unknown): number {
-  return lenientWholeNumber(value) ?? 0;
-}
-
-/** A boolean as it is, a number unless 0, a text only when it reads "true" in any case. */
-export function wireBool(value: unknown): boolean {
-  return lenientFlag(value);
 }
 
 /** Strict: an array (each element as text) or null; any other type fails the whole read. */

@@ -8,7 +8,7 @@ import {
   csMessageFromChatwootJson,
   isPublicChatwootJson,
 } from '@/core/network/cable-client-events';
-import { parseWireJson } from '@/core/network/wire-json';
+import { parseWireJson, wireScalarText } from '@/core/network/wire-json';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   type ChatwootContact,
@@ -27,15 +27,6 @@ export class CsInvalidIdError extends Error {
 const maxPages = 5;
 const fullPage = 20;
 const keptMessages = 100;
-
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (isPlainRecord(value) || Array.isArray(value)) return undefined;
-  // Exact numbers beyond 2^53 arrive as lossless numbers, whose text is their digits.
-  return String(value);
-}
 
 function objectAnswer(value: unknown, operation: string): JsonObject {
   if (!isPlainRecord(value)) throw new TypeError(`Chat service ${operation}: the answer is not an object`);
@@ -94,7 +85,7 @@ export class CsRestClient {
     if (email !== undefined) body.email = email;
     const answer = objectAnswer((await this.http.post(`${this.inbox}/contacts`, body)).data, 'createContact');
     const contact = isPlainRecord(answer.contact) ? answer.contact : answer;
-    const read = (key: string) => textOf(contact[key] ?? answer[key]) ?? '';
+    const read = (key: string) => wireScalarText(contact[key] ?? answer[key]) ?? '';
     return { sourceId: read('source_id'), pubsubToken: read('pubsub_token') };
   }
 
@@ -102,7 +93,7 @@ export class CsRestClient {
     const answer = (await this.http.get(`${this.contactPath(sourceId)}/conversations`)).data;
     return listOf(answer)
       .filter(isPlainRecord)
-      .map((item) => ({ id: textOf(item.id) ?? '', status: textOf(item.status) ?? '' }));
+      .map((item) => ({ id: wireScalarText(item.id) ?? '', status: wireScalarText(item.status) ?? '' }));
   }
 
   async createConversation(sourceId: string): Promise<CsConversation> {
@@ -110,7 +101,7 @@ export class CsRestClient {
       (await this.http.post(`${this.contactPath(sourceId)}/conversations`)).data,
       'createConversation',
     );
-    return { id: textOf(answer.id) ?? '', status: textOf(answer.status) ?? 'open' };
+    return { id: wireScalarText(answer.id) ?? '', status: wireScalarText(answer.status) ?? 'open' };
   }
 
   async fetchConversation(conversation: string, sourceId: string): Promise<CsConversation> {
@@ -118,7 +109,7 @@ export class CsRestClient {
       (await this.http.get(this.conversationPath(sourceId, conversation))).data,
       'fetchConversation',
     );
-    return { id: textOf(answer.id) ?? conversation, status: textOf(answer.status) ?? '' };
+    return { id: wireScalarText(answer.id) ?? conversation, status: wireScalarText(answer.status) ?? '' };
   }
 
   /** Reads from the newest message backwards, page by page; oldest first, the newest 100 at most. */
@@ -160,7 +151,7 @@ export class CsRestClient {
     const messages: CsMessage[] = [];
     let smallest: bigint | undefined;
     for (const item of items) {
-      const id = textOf(item.id);
+      const id = wireScalarText(item.id);
       if (id !== undefined && /^\d+$/.test(id.trim())) {
         const n = BigInt(id.trim());
         if (smallest === undefined || n < smallest) smallest = n;

@@ -7,7 +7,7 @@ import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { CsInvalidIdError, CsRestClient, newCsHttp } from './cs-rest-client';
 import { CsSessionStore } from './cs-session-store';
-import { CsStateError, csServiceAddressOf, RemoteCsRepository } from './remote-cs-repository';
+import { CsStateError, csServiceAddressOf, RemoteCsRepository, readCsIdentity } from './remote-cs-repository';
 
 const server = installMswServer();
 const CHAT = 'https://chat.corvessa.test';
@@ -392,5 +392,22 @@ describe('RemoteCsRepository', () => {
     repo.closeRealtime();
     expect(cables[0]?.disposed).toBe(true);
     expect(() => repo.realtime('')).toThrow(CsStateError);
+  });
+});
+
+describe('readCsIdentity', () => {
+  it('takes numbers by their digits and never shows an object as text', () => {
+    const identity = readCsIdentity({
+      baseUrl: 'https://chat.example',
+      identifier: 42,
+      identifierHash: 'h',
+      name: { first: 'Mei' },
+      email: null,
+    });
+    expect(identity).toEqual({
+      baseUrl: 'https://chat.example',
+      identifier: '42',
+      identifierHash: 'h',
+    });
   });
 });

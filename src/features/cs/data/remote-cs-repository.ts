@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/core/network/api-client';
 import type { CableClient, CableEventStream, CsMessage } from '@/core/network/cable-client-events';
 import { cableAddressOf } from '@/core/network/cable-client-factory';
+import { wireScalarText } from '@/core/network/wire-json';
 import { appLog } from '@/core/utils/app-log';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
@@ -47,17 +48,12 @@ export function csServiceAddressOf(baseUrl: string, allowPlainLoopback: boolean)
   return url.toString();
 }
 
-function optionalText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
-}
-
 export function readCsIdentity(value: unknown): CsIdentity {
   if (!isPlainRecord(value)) throw new TypeError('CS identity: the answer is not an object');
-  const text = (key: string) => optionalText(value[key]) ?? '';
-  const inboxIdentifier = optionalText(value.inboxIdentifier);
-  const name = optionalText(value.name);
-  const email = optionalText(value.email);
+  const text = (key: string) => wireScalarText(value[key]) ?? '';
+  const inboxIdentifier = wireScalarText(value.inboxIdentifier);
+  const name = wireScalarText(value.name);
+  const email = wireScalarText(value.email);
   return {
     baseUrl: text('baseUrl'),
     identifier: text('identifier'),

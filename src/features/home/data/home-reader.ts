@@ -3,7 +3,7 @@
 // a list that is not an object: nothing is skipped element by element. Texts take any scalar.
 
 import { unwrapEnvelope } from '@/core/network/response-data';
-import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
+import { lenientWholeNumber, wireNullableText, wireText, wireTextForm } from '@/core/network/wire-lenient';
 import { WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { LineSearchCriteria } from '@/features/lines/domain/line-search-criteria';
@@ -32,16 +32,8 @@ function optionalObject(parent: WireRecord, key: string): WireRecord {
   return parent.optionalRecord(key) ?? new WireRecord({}, parent.recordName, key);
 }
 
-function text(json: WireRecord, key: string, fallback = ''): string {
-  return json.has(key) ? wireTextForm(json.json[key]) : fallback;
-}
-
-function optionalText(json: WireRecord, key: string): string | undefined {
-  return json.has(key) ? wireTextForm(json.json[key]) : undefined;
-}
-
 function trimmedOrAbsent(json: WireRecord, key: string): string | undefined {
-  const value = optionalText(json, key)?.trim();
+  const value = (wireNullableText(json.json[key]) ?? undefined)?.trim();
   return value === '' ? undefined : value;
 }
 
@@ -55,16 +47,16 @@ function jumpTarget(json: WireRecord): AppJumpTarget | undefined {
 
 function readGroup(json: WireRecord): HomeDestinationGroup {
   return {
-    code: text(json, 'code'),
-    name: text(json, 'name'),
-    items: records(json, 'items').map((item) => ({ kind: text(item, 'kind'), option: option(item) })),
+    code: wireText(json.json.code),
+    name: wireText(json.json.name),
+    items: records(json, 'items').map((item) => ({ kind: wireText(item.json.kind), option: option(item) })),
   };
 }
 
 function readThemeVisuals(themes: readonly WireRecord[]): ReadonlyMap<string, HomeThemeVisual> {
   const visuals = new Map<string, HomeThemeVisual>();
   for (const theme of themes) {
-    const code = optionalText(theme, 'code');
+    const code = wireNullableText(theme.json.code) ?? undefined;
     if (code === undefined || code.trim() === '') continue;
     visuals.set(code, {
       coverImageUrl: trimmedOrAbsent(theme, 'coverImageUrl'),
@@ -86,28 +78,28 @@ function readQuickFilters(json: WireRecord): HomeQuickFilters {
 
 function readBanner(json: WireRecord): HomeBanner {
   return {
-    id: text(json, 'id'),
-    title: json.has('title') ? text(json, 'title') : text(json, 'name'),
-    imageUrl: text(json, 'imageUrl'),
-    targetType: text(json, 'targetType', 'NONE'),
-    tag: text(json, 'tag'),
-    subtitle: text(json, 'subtitle'),
-    location: text(json, 'location'),
-    targetId: optionalText(json, 'targetId'),
-    targetUrl: optionalText(json, 'targetUrl'),
+    id: wireText(json.json.id),
+    title: json.has('title') ? wireText(json.json.title) : wireText(json.json.name),
+    imageUrl: wireText(json.json.imageUrl),
+    targetType: wireText(json.json.targetType, 'NONE'),
+    tag: wireText(json.json.tag),
+    subtitle: wireText(json.json.subtitle),
+    location: wireText(json.json.location),
+    targetId: wireNullableText(json.json.targetId) ?? undefined,
+    targetUrl: wireNullableText(json.json.targetUrl) ?? undefined,
     jumpTarget: jumpTarget(json),
   };
 }
 
 function readSection(json: WireRecord): HomeSection {
-  const id = json.has('id') ? text(json, 'id') : text(json, 'code');
-  const code = json.has('code') ? text(json, 'code') : text(json, 'id');
+  const id = json.has('id') ? wireText(json.json.id) : wireText(json.json.code);
+  const code = json.has('code') ? wireText(json.json.code) : wireText(json.json.id);
   return {
     id,
     code,
-    title: text(json, 'title'),
-    subtitle: optionalText(json, 'subtitle'),
-    layout: text(json, 'layout'),
+    title: wireText(json.json.title),
+    subtitle: wireNullableText(json.json.subtitle) ?? undefined,
+    layout: wireText(json.json.layout),
     lineCards: records(json, json.has('lineCards') ? 'lineCards' : 'items').map(readLineCardRecord),
   };
 }
@@ -129,7 +121,7 @@ function readRecommendGroup(json: WireRecord): LineRecommendGroup {
 function facetLabel(item: WireValue): string {
   if (isPlainRecord(item.value)) {
     const element = item.record();
-    return element.has('name') ? text(element, 'name') : text(element, 'code');
+    return element.has('name') ? wireText(element.json.name) : wireText(element.json.code);
   }
   return wireTextForm(item.value);
 }
@@ -149,7 +141,7 @@ export function readHomeData(value: unknown): HomeData {
     quickFilters: readQuickFilters(optionalObject(json, 'quickFilters')),
     sections: records(json, 'sections').map(readSection),
     lineRecommendGroups: records(json, 'lineRecommendGroups').map(readRecommendGroup),
-    greetingSubtitleCode: text(json, 'greetingSubtitleCode'),
+    greetingSubtitleCode: wireText(json.json.greetingSubtitleCode),
     facets: readFacets(optionalObject(json, 'facets')),
   };
 }

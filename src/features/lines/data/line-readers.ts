@@ -2,9 +2,8 @@
 // names, missing lists), so each field is coerced and defaulted; only wrong list shapes and a few
 // strictly typed keys fail a read. Errors name the field, never its value.
 
-import { isJsonNumber, jsonNumberValue, truncateJsonNumber } from '@/core/network/response-data';
-import { lenientInt, wireTextForm } from '@/core/network/wire-lenient';
-import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
+import { lenientInt, lenientYesFlag, wireCalendarDate, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { readLineCard } from '@/shared/models/line-card-reader';
 import type { DepartureDateGroup, DepartureDateSummary, GroupDeparture } from '../domain/group-departure';
@@ -38,25 +37,6 @@ function firstPresent(json: Json, ...keys: string[]): unknown {
 
 function text(json: Json, ...keys: string[]): string {
   return wireTextForm(firstPresent(json, ...keys));
-}
-
-/**
- * A whole number: a JSON number truncated toward zero; else its text as an integer, or as a decimal
- * rounded half away from zero; undefined for anything else.
- */
-export const toInt = lenientInt;
-
-/** A flag: a JSON boolean; a number other than zero; the texts true, 1, yes, y in any case. */
-export function toBool(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (isJsonNumber(value)) return jsonNumberValue(value) !== 0;
-  const s = wireTextForm(value).trim().toLowerCase();
-  return s === 'true' || s === '1' || s === 'yes' || s === 'y';
-}
-
-function date(value: unknown): CalendarDate | undefined {
-  if (value == null) return undefined;
-  return parseHktCalendarDate(wireTextForm(value));
 }
 
 function list(json: Json, field: string, value: unknown = json[field]): readonly unknown[] {
@@ -123,16 +103,16 @@ export function readGroupDeparture(value: unknown): GroupDeparture {
     status: text(json, 'status'),
     displayStatus: text(json, 'displayStatus'),
     displayStatusText: text(json, 'displayStatusText'),
-    canSelect: toBool(json.canSelect),
-    availableSeats: toInt(json.availableSeats) ?? 0,
+    canSelect: lenientYesFlag(json.canSelect),
+    availableSeats: lenientInt(json.availableSeats) ?? 0,
     displayAdultPrice,
     displayChildPrice,
     displayBabyPrice,
     adultPrice: lineAmount(json.adultPrice) ?? displayAdultPrice,
     childPrice: lineAmount(json.childPrice) ?? displayChildPrice,
     babyPrice: lineAmount(json.babyPrice) ?? displayBabyPrice,
-    startDate: date(json.startDate),
-    isUpgrade: toBool(json.isUpgrade),
+    startDate: wireCalendarDate(json.startDate) ?? undefined,
+    isUpgrade: lenientYesFlag(json.isUpgrade),
   };
 }
 
@@ -144,12 +124,12 @@ export function readDepartureDateGroup(value: unknown): DepartureDateGroup {
     price: lineAmount(json.price) ?? 0,
     lineId: text(json, 'lineId'),
     statusCode: text(json, 'statusCode'),
-    isUpgrade: toBool(json.isUpgrade),
+    isUpgrade: lenientYesFlag(json.isUpgrade),
   };
 }
 
 export function readDepartureDateSummary(json: Json): DepartureDateSummary | undefined {
-  const day = date(json.date);
+  const day = wireCalendarDate(json.date) ?? undefined;
   if (day === undefined) return undefined;
   const groups = objects(json, 'groups').map(readDepartureDateGroup);
   return {
@@ -157,8 +137,8 @@ export function readDepartureDateSummary(json: Json): DepartureDateSummary | und
     lowestPrice: lineAmount(json.lowestPrice),
     displayStatus: text(json, 'displayStatus'),
     displayStatusText: text(json, 'displayStatusText'),
-    serverCanSelect: present(json, 'canSelect') ? toBool(json.canSelect) : undefined,
-    groupCount: toInt(json.groupCount) ?? groups.length,
+    serverCanSelect: present(json, 'canSelect') ? lenientYesFlag(json.canSelect) : undefined,
+    groupCount: lenientInt(json.groupCount) ?? groups.length,
     groups,
   };
 }
@@ -183,12 +163,12 @@ export function readTourExtra(value: unknown): TourExtra {
     extraId: present(json, 'extraId') || present(json, 'id') ? text(json, 'extraId', 'id') : code,
     name: text(json, 'name'),
     price: money(json, 'price', 'fee') ?? 0,
-    minCount: toInt(json.minCount) ?? 0,
-    maxCount: toInt(json.maxCount) ?? 0,
+    minCount: lenientInt(json.minCount) ?? 0,
+    maxCount: lenientInt(json.maxCount) ?? 0,
     appCategory: present(json, 'appCategory') ? text(json, 'appCategory') : 'other',
     handling: present(json, 'handling') ? text(json, 'handling') : 'auto',
     personTypes: present(json, 'personTypes') ? list(json, 'personTypes').map(wireTextForm) : ['A', 'C', 'I'],
-    selectable: toBool(json.selectable),
+    selectable: lenientYesFlag(json.selectable),
     estimateNormalTarget: estimateNormalTarget ?? undefined,
     estimateEarlyRemaining,
   };

@@ -4,45 +4,12 @@ import { canSelectGroup } from '../domain/line-detail';
 import { lineAmountCents } from '../domain/line-money';
 import { extraAppliesTo, extraCanChoose, extraCanEditEstimate, isDiscountExtra } from '../domain/tour-extra';
 import { lineAmount } from './line-amount-reader';
-import {
-  readDepartureDateSummary,
-  readLineDetail,
-  readLineSearchPage,
-  readTourExtra,
-  toBool,
-  toInt,
-} from './line-readers';
+import { readDepartureDateSummary, readLineDetail, readLineSearchPage, readTourExtra } from './line-readers';
 
 // Values as the client hands them over: fractions stay exact numbers of their own kind.
 const wire = (text: string) => parseWireJson(text) as Record<string, unknown>;
 
 describe('coercions', () => {
-  it.each([
-    ['the text 12.5', '"12.5"', 13],
-    ['the text -12.5', '"-12.5"', -13],
-    ['the JSON number 12.9', '12.9', 12],
-    ['the JSON number -12.9', '-12.9', -12],
-    ['a text of letters', '"abc"', undefined],
-    ['the text NaN', '"NaN"', undefined],
-    ['an integer text', '" 42 "', 42],
-  ])('_toInt reads %s', (_name, json, expected) => {
-    expect(toInt(wire(`{"v":${json}}`).v)).toBe(expected);
-  });
-
-  it.each([
-    ['Yes', '"Yes"', true],
-    ['TRUE with blanks', '" TRUE "', true],
-    ['y', '"y"', true],
-    ['the number 1', '1', true],
-    ['the fraction 0.5', '0.5', true],
-    ['no', '"no"', false],
-    ['the number 0', '0', false],
-    ['the text 2', '"2"', false],
-    ['null', 'null', false],
-  ])('_toBool reads %s', (_name, json, expected) => {
-    expect(toBool(wire(`{"v":${json}}`).v)).toBe(expected);
-  });
-
   it.each([
     ['2180', '"2180"', 2180],
     ['2180.5', '"2180.5"', 2180.5],

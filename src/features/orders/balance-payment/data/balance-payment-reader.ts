@@ -4,7 +4,7 @@
 
 import { UnknownError } from '@/core/error/domain-error';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
-import { wireTextForm } from '@/core/network/wire-lenient';
+import { wireNullableText, wireText, wireTextForm } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
 import { Formatters } from '@/core/utils/formatters';
@@ -37,14 +37,6 @@ export function balancePayloadMap(body: unknown): JsonMap {
   return unwrapEnvelopeRecord(body, 'Balance payment reply', 'conflict');
 }
 
-function textOrNone(value: unknown): string | null {
-  return value == null ? null : wireTextForm(value);
-}
-
-function textOrEmpty(value: unknown): string {
-  return value == null ? '' : wireTextForm(value);
-}
-
 /** The status (or submit) reply as a ticket. */
 export function readBalanceTicket(payload: JsonMap): BalancePaymentTicket {
   const paymentNo = payload.paymentNo;
@@ -59,8 +51,8 @@ export function readBalanceTicket(payload: JsonMap): BalancePaymentTicket {
     abandonBlocked: payload.abandonBlocked === true,
     paymentNo: paymentNo ?? null,
     paymentSession: PaymentSession.read(payload.paymentSession),
-    payChannel: textOrNone(payload.payChannel),
-    receiptNo: textOrNone(payload.receiptNo),
+    payChannel: wireNullableText(payload.payChannel),
+    receiptNo: wireNullableText(payload.receiptNo),
   };
 }
 
@@ -89,12 +81,12 @@ export function readBalanceBranches(body: unknown): BalancePaymentBranch[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isPlainRecord).map((json) =>
     Object.freeze({
-      id: textOrEmpty(json.id),
-      name: textOrEmpty(json.name),
-      address: textOrEmpty(json.address),
+      id: wireText(json.id),
+      name: wireText(json.name),
+      address: wireText(json.address),
       distanceText: null,
-      tel: textOrEmpty(json.tel),
-      businessHours: textOrEmpty(json.businessHours),
+      tel: wireText(json.tel),
+      businessHours: wireText(json.businessHours),
       isOpen: json.isOpen === true,
     }),
   );
@@ -105,12 +97,12 @@ export function readBalanceBranches(body: unknown): BalancePaymentBranch[] {
  * collection credential never reaches a log or a report.
  */
 export function readQrToken(payload: JsonMap): BalanceQrToken {
-  const token = textOrEmpty(payload.token);
-  const expireTime = parseHktWallClock(textOrNone(payload.expireTime));
+  const token = wireText(payload.token);
+  const expireTime = parseHktWallClock(wireNullableText(payload.expireTime));
   if (token === '' || expireTime === undefined) {
     throw new UnknownError(redactStructure(payload), BalancePaymentMessage.qrTokenIncomplete);
   }
-  return new BalanceQrToken(textOrNone(payload.qrTokenId), token, expireTime);
+  return new BalanceQrToken(wireNullableText(payload.qrTokenId), token, expireTime);
 }
 
 function readRemaining(value: unknown): number | null {
@@ -129,13 +121,18 @@ export function readCollectionBatches(body: unknown): BranchCollectionBatch[] {
   }
   return list.map((item) => {
     const json: JsonMap = isPlainRecord(item) ? item : {};
-    const batchId = textOrEmpty(json.batchId);
-    const receiptNo = textOrEmpty(json.receiptNo);
+    const batchId = wireText(json.batchId);
+    const receiptNo = wireText(json.receiptNo);
     const remainingAmount = readRemaining(json.remainingAmount);
     if (!isPlainRecord(item) || batchId === '' || receiptNo === '' || remainingAmount === null) {
       throw new UnknownError(redactStructure(body), BalancePaymentMessage.batchInvalid);
     }
-    return Object.freeze({ batchId, receiptNo, remainingAmount, qrTokenId: textOrNone(json.qrTokenId) });
+    return Object.freeze({
+      batchId,
+      receiptNo,
+      remainingAmount,
+      qrTokenId: wireNullableText(json.qrTokenId),
+    });
   });
 }
 
@@ -177,7 +174,7 @@ export function assembleBalancePaymentData(
     branches: readBalanceBranches(branchBody),
     feeItems: feeItemsOf(detail),
     payOptions: readPayOptions(statusPayload),
-    pendingPayChannel: statusPayload.pending === true ? textOrNone(statusPayload.payChannel) : null,
+    pendingPayChannel: statusPayload.pending === true ? wireNullableText(statusPayload.payChannel) : null,
     tourFeeText: tourFee === null ? null : Formatters.currencyHkdFromWire(tourFee),
     dueText: due === undefined ? null : Formatters.hktDateTimeSlash(due),
     overdue: due !== undefined && now.getTime() > due.getTime(),

@@ -4,7 +4,14 @@
 // page, the balance payment, the traveller fill and the mock backend all read it here.
 
 import { isPlainRecord } from '@/core/network/wire-json';
-import { lenientFlag, lenientWholeNumber, wireMap, wireTextForm } from '@/core/network/wire-lenient';
+import {
+  lenientFlag,
+  lenientWholeNumber,
+  wireMap,
+  wireNullableText,
+  wireText,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
 import { wireRecord } from '@/core/network/wire-read';
 import type {
   OrderDetail,
@@ -23,42 +30,15 @@ import type {
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
-function text(json: JsonMap, key: string, fallback = ''): string {
-  const value = json[key];
-  return value == null ? fallback : wireTextForm(value);
-}
-
-function nullableText(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  return value == null ? null : wireTextForm(value);
-}
-
-/** A number's integral part (toward zero); any other value read from its text as an integer, "0x1F" too. */
-function lenientInt(value: unknown): number | null {
-  return lenientWholeNumber(value, { hex: true }) ?? null;
-}
-
-function int(json: JsonMap, key: string, fallback = 0): number {
-  return lenientInt(json[key]) ?? fallback;
-}
-
-function nullableInt(json: JsonMap, key: string, fallback: number): number | null {
-  const value = json[key];
-  return value == null ? null : (lenientInt(value) ?? fallback);
-}
-
-function flag(json: JsonMap, key: string, fallback = false): boolean {
-  return lenientFlag(json[key], fallback);
-}
-
-const map = wireMap;
+/** Integer texts may come in hexadecimal ("0x1F"). */
+const hexToo = { hex: true } as const;
 
 function nullableMap(value: unknown): JsonMap | null {
-  return value == null ? null : map(value);
+  return value == null ? null : wireMap(value);
 }
 
 function list<T>(value: unknown, read: (json: JsonMap) => T): T[] {
-  return Array.isArray(value) ? value.map((item) => read(map(item))) : [];
+  return Array.isArray(value) ? value.map((item) => read(wireMap(item))) : [];
 }
 
 const knownStatuses: ReadonlySet<string> = new Set([
@@ -88,54 +68,55 @@ function categoryOf(value: unknown): OrderDetailActionCategory {
 function readSummary(json: JsonMap): OrderDetailSummary {
   // An empty "rawDetailStatus" still wins over "detailStatus": only null or absent gives way.
   const statusText =
-    json.rawDetailStatus != null ? text(json, 'rawDetailStatus') : text(json, 'detailStatus');
+    json.rawDetailStatus != null ? wireText(json.rawDetailStatus) : wireText(json.detailStatus);
   return {
-    orderId: text(json, 'orderId'),
-    orderNo: text(json, 'orderNo'),
-    rawStatus: text(json, 'rawStatus'),
+    orderId: wireText(json.orderId),
+    orderNo: wireText(json.orderNo),
+    rawStatus: wireText(json.rawStatus),
     status: orderDetailStatusOf(statusText),
-    statusLabel: text(json, 'statusLabel'),
-    daysUntilDepart: nullableInt(json, 'daysUntilDepart', 0),
-    countdownLabel: nullableText(json, 'countdownLabel'),
-    lineId: text(json, 'lineId'),
-    lineName: text(json, 'lineName'),
-    groupName: text(json, 'groupName'),
-    coverImageUrl: nullableText(json, 'coverImageUrl'),
-    departDate: text(json, 'departDate'),
-    returnDate: text(json, 'returnDate'),
-    personCount: int(json, 'personCount'),
+    statusLabel: wireText(json.statusLabel),
+    daysUntilDepart:
+      json.daysUntilDepart == null ? null : (lenientWholeNumber(json.daysUntilDepart, hexToo) ?? 0),
+    countdownLabel: wireNullableText(json.countdownLabel),
+    lineId: wireText(json.lineId),
+    lineName: wireText(json.lineName),
+    groupName: wireText(json.groupName),
+    coverImageUrl: wireNullableText(json.coverImageUrl),
+    departDate: wireText(json.departDate),
+    returnDate: wireText(json.returnDate),
+    personCount: lenientWholeNumber(json.personCount, hexToo) ?? 0,
   };
 }
 
 function readAmounts(json: JsonMap): OrderDetailAmounts {
   return {
-    totalAmount: text(json, 'totalAmount', '0.00'),
-    paidAmount: text(json, 'paidAmount', '0.00'),
-    unpayAmount: text(json, 'unpayAmount', '0.00'),
-    balanceDueTime: nullableText(json, 'balanceDueTime'),
-    groupFee: nullableText(json, 'groupFee'),
-    originalGroupFee: nullableText(json, 'originalGroupFee'),
-    balanceRestriction: nullableText(json, 'balanceRestriction'),
-    netPaidAmount: text(json, 'netPaidAmount', '0.00'),
-    balanceAmount: text(json, 'balanceAmount', '0.00'),
+    totalAmount: wireText(json.totalAmount, '0.00'),
+    paidAmount: wireText(json.paidAmount, '0.00'),
+    unpayAmount: wireText(json.unpayAmount, '0.00'),
+    balanceDueTime: wireNullableText(json.balanceDueTime),
+    groupFee: wireNullableText(json.groupFee),
+    originalGroupFee: wireNullableText(json.originalGroupFee),
+    balanceRestriction: wireNullableText(json.balanceRestriction),
+    netPaidAmount: wireText(json.netPaidAmount, '0.00'),
+    balanceAmount: wireText(json.balanceAmount, '0.00'),
   };
 }
 
 function readLocation(json: JsonMap): OrderDetailLocation {
   return {
-    name: text(json, 'name'),
-    address: text(json, 'address'),
-    gatherTime: text(json, 'gatherTime'),
-    departTime: text(json, 'departTime'),
+    name: wireText(json.name),
+    address: wireText(json.address),
+    gatherTime: wireText(json.gatherTime),
+    departTime: wireText(json.departTime),
   };
 }
 
 function readFeeLine(json: JsonMap): OrderDetailFeeLine {
   return {
-    label: text(json, 'label'),
-    amount: text(json, 'amount', '0.00'),
-    tone: text(json, 'tone', 'muted'),
-    extraCode: nullableText(json, 'extraCode'),
+    label: wireText(json.label),
+    amount: wireText(json.amount, '0.00'),
+    tone: wireText(json.tone, 'muted'),
+    extraCode: wireNullableText(json.extraCode),
     // Only an explicit false marks a line as still in processing.
     settled: json.settled !== false,
   };
@@ -143,36 +124,37 @@ function readFeeLine(json: JsonMap): OrderDetailFeeLine {
 
 function readRefund(json: JsonMap): OrderDetailRefund {
   return {
-    reason: text(json, 'reason'),
-    paidAmount: text(json, 'paidAmount', '0.00'),
-    feeAmount: text(json, 'feeAmount', '0.00'),
-    expectedRefundAmount: text(json, 'expectedRefundAmount', '0.00'),
-    expectedRefundDate: nullableText(json, 'expectedRefundDate'),
-    statusLabel: text(json, 'statusLabel'),
+    reason: wireText(json.reason),
+    paidAmount: wireText(json.paidAmount, '0.00'),
+    feeAmount: wireText(json.feeAmount, '0.00'),
+    expectedRefundAmount: wireText(json.expectedRefundAmount, '0.00'),
+    expectedRefundDate: wireNullableText(json.expectedRefundDate),
+    statusLabel: wireText(json.statusLabel),
   };
 }
 
 /** The withdrawal and refund summary; the orders list reads its records' copy with it too. */
 export function readOrderDetailRefundSummary(json: JsonMap): OrderDetailRefundSummary {
   return {
-    refundLifecycleStatus: text(json, 'refundLifecycleStatus', 'none'),
-    withdrawnTravellerCount: int(json, 'withdrawnTravellerCount'),
-    refundAmount: text(json, 'refundAmount', '0.00'),
-    arrivedAmount: nullableText(json, 'arrivedAmount'),
-    totalRefundedAmount: nullableText(json, 'totalRefundedAmount'),
+    refundLifecycleStatus: wireText(json.refundLifecycleStatus, 'none'),
+    withdrawnTravellerCount: lenientWholeNumber(json.withdrawnTravellerCount, hexToo) ?? 0,
+    refundAmount: wireText(json.refundAmount, '0.00'),
+    arrivedAmount: wireNullableText(json.arrivedAmount),
+    totalRefundedAmount: wireNullableText(json.totalRefundedAmount),
   };
 }
 
 function readAction(json: JsonMap): OrderDetailAction {
   return {
-    type: text(json, 'type'),
+    type: wireText(json.type),
     category: categoryOf(json.category),
-    label: text(json, 'label'),
-    targetRoute: nullableText(json, 'targetRoute'),
-    presentationEnabled: flag(json, 'presentationEnabled', true),
-    operationEnabled: flag(json, 'operationEnabled', false),
-    placeholder: flag(json, 'placeholder', true),
-    travellerIndex: nullableInt(json, 'travellerIndex', 0),
+    label: wireText(json.label),
+    targetRoute: wireNullableText(json.targetRoute),
+    presentationEnabled: lenientFlag(json.presentationEnabled, true),
+    operationEnabled: lenientFlag(json.operationEnabled, false),
+    placeholder: lenientFlag(json.placeholder, true),
+    travellerIndex:
+      json.travellerIndex == null ? null : (lenientWholeNumber(json.travellerIndex, hexToo) ?? 0),
   };
 }
 
@@ -191,35 +173,35 @@ export function refundStatusOf(value: unknown): RoomChangeRefundStatus | null {
 
 function readTraveller(json: JsonMap): OrderDetailTraveller {
   return {
-    id: text(json, 'id'),
-    name: text(json, 'name'),
-    englishName: text(json, 'englishName'),
-    maskedDocumentNo: text(json, 'maskedDocumentNo'),
-    roomType: text(json, 'roomType'),
-    roomTypeCode: nullableText(json, 'roomTypeCode'),
-    displayRoomTypeCode: nullableText(json, 'displayRoomTypeCode'),
-    certExpireDate: nullableText(json, 'certExpireDate'),
-    isRepresentative: flag(json, 'isRepresentative'),
-    isComplete: flag(json, 'isComplete'),
-    insuranceLabel: nullableText(json, 'insuranceLabel'),
-    seatCode: nullableText(json, 'seatCode'),
-    memberAction: text(json, 'memberAction', 'none'),
-    memberActionStatus: nullableText(json, 'memberActionStatus'),
-    memberExpireDate: nullableText(json, 'memberExpireDate'),
-    memberBadgeLabel: nullableText(json, 'memberBadgeLabel'),
-    memberBadgeTone: nullableText(json, 'memberBadgeTone'),
-    phoneCode: nullableText(json, 'phoneCode'),
-    phone: nullableText(json, 'phone'),
+    id: wireText(json.id),
+    name: wireText(json.name),
+    englishName: wireText(json.englishName),
+    maskedDocumentNo: wireText(json.maskedDocumentNo),
+    roomType: wireText(json.roomType),
+    roomTypeCode: wireNullableText(json.roomTypeCode),
+    displayRoomTypeCode: wireNullableText(json.displayRoomTypeCode),
+    certExpireDate: wireNullableText(json.certExpireDate),
+    isRepresentative: lenientFlag(json.isRepresentative),
+    isComplete: lenientFlag(json.isComplete),
+    insuranceLabel: wireNullableText(json.insuranceLabel),
+    seatCode: wireNullableText(json.seatCode),
+    memberAction: wireText(json.memberAction, 'none'),
+    memberActionStatus: wireNullableText(json.memberActionStatus),
+    memberExpireDate: wireNullableText(json.memberExpireDate),
+    memberBadgeLabel: wireNullableText(json.memberBadgeLabel),
+    memberBadgeTone: wireNullableText(json.memberBadgeTone),
+    phoneCode: wireNullableText(json.phoneCode),
+    phone: wireNullableText(json.phone),
     phoneUnavailable: json.phoneUnavailable === true,
-    birthday: nullableText(json, 'birthday'),
-    ageSegment: nullableText(json, 'ageSegment'),
-    certCategory: nullableInt(json, 'certCategory', -1),
+    birthday: wireNullableText(json.birthday),
+    ageSegment: wireNullableText(json.ageSegment),
+    certCategory: json.certCategory == null ? null : (lenientWholeNumber(json.certCategory, hexToo) ?? -1),
     missingFields: codes(json.missingFields),
-    insurancePlanCode: nullableText(json, 'insurancePlanCode'),
+    insurancePlanCode: wireNullableText(json.insurancePlanCode),
     roomChangeRefundStatus: refundStatusOf(json.roomChangeRefundStatus),
-    sex: nullableInt(json, 'sex', -1),
-    documentNo: nullableText(json, 'documentNo'),
-    passportCountry: nullableText(json, 'passportCountry'),
+    sex: json.sex == null ? null : (lenientWholeNumber(json.sex, hexToo) ?? -1),
+    documentNo: wireNullableText(json.documentNo),
+    passportCountry: wireNullableText(json.passportCountry),
   };
 }
 
@@ -231,8 +213,8 @@ export function orderDetailFromApiJson(payload: unknown): OrderDetail {
   if (!isPlainRecord(payload)) throw new TypeError('Order detail must be a JSON object');
   const json: JsonMap = payload;
   return {
-    summary: readSummary(map(json.summary)),
-    amounts: readAmounts(map(json.amounts)),
+    summary: readSummary(wireMap(json.summary)),
+    amounts: readAmounts(wireMap(json.amounts)),
     location: mapOrNull(json.location, readLocation),
     travellers: list(json.travellers, readTraveller),
     feeLines: list(json.feeLines, readFeeLine),

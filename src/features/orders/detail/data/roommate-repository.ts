@@ -5,7 +5,7 @@ import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { wireTextForm } from '@/core/network/wire-lenient';
+import { wireText } from '@/core/network/wire-lenient';
 import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
 import type { RoommateBindRequest, RoommatePair, RoommateRosterMember } from '../domain/roommate';
 import { checkedOrderId } from './order-detail-repository';
@@ -18,8 +18,6 @@ export interface RoommateRepository {
 }
 
 type JsonMap = Readonly<Record<string, unknown>>;
-
-const trimmed = (value: unknown): string => (value == null ? '' : wireTextForm(value).trim());
 
 /** A roster flag: booleans, numbers unless 0, and the texts true/false/1/0; anything else the default. */
 function rosterFlag(value: unknown, fallback: boolean): boolean {
@@ -35,18 +33,18 @@ function rosterFlag(value: unknown, fallback: boolean): boolean {
 
 export function roommatePairFromApiJson(json: JsonMap): RoommatePair {
   return {
-    id: trimmed(json.id),
-    travellerAId: trimmed(json.travellerAId),
-    travellerAName: trimmed(json.travellerAName),
-    travellerBId: trimmed(json.travellerBId),
-    travellerBName: trimmed(json.travellerBName),
+    id: wireText(json.id).trim(),
+    travellerAId: wireText(json.travellerAId).trim(),
+    travellerAName: wireText(json.travellerAName).trim(),
+    travellerBId: wireText(json.travellerBId).trim(),
+    travellerBName: wireText(json.travellerBName).trim(),
   };
 }
 
 export function roommateRosterMemberFromApiJson(json: JsonMap): RoommateRosterMember {
   return {
-    travellerId: trimmed(json.travellerId),
-    name: trimmed(json.name),
+    travellerId: wireText(json.travellerId).trim(),
+    name: wireText(json.name).trim(),
     singleRoom: rosterFlag(json.singleRoom, false),
     bedOccupying: rosterFlag(json.bedOccupying, true),
   };

@@ -24,10 +24,6 @@ import type {
   UnpaidSummary,
 } from '../domain/orders-list';
 
-function int(json: WireMap, key: string, fallback = 0): number {
-  return lenientWholeNumber(json[key]) ?? fallback;
-}
-
 /** A date as written ("2026-07-20", or the date of "2026-07-20T10:00:00"); none when unreadable. */
 function date(value: unknown): CalendarDate | null {
   if (value == null) return null;
@@ -66,7 +62,7 @@ export function ordersRecordFromApiJson(json: WireMap): OrdersRecord {
     coverImageKey: wireNullableText(json.coverImageKey),
     coverImageUrl: wireNullableText(json.coverImageUrl),
     departDate: date(json.departDate),
-    personCount: int(json, 'personCount'),
+    personCount: lenientWholeNumber(json.personCount) ?? 0,
     paidAmount: wireText(json.paidAmount, '0.00'),
     payableAmount: wireText(json.payableAmount, '0.00'),
     unpayAmount: wireText(json.unpayAmount, '0.00'),
@@ -80,19 +76,23 @@ export function ordersRecordFromApiJson(json: WireMap): OrdersRecord {
 }
 
 function orderTabFromApiJson(json: WireMap): OrderTab {
-  return { key: wireText(json.key), label: wireText(json.label), count: int(json, 'count') };
+  return {
+    key: wireText(json.key),
+    label: wireText(json.label),
+    count: lenientWholeNumber(json.count) ?? 0,
+  };
 }
 
 function unpaidSummaryFromApiJson(json: WireMap): UnpaidSummary {
-  return { count: int(json, 'count') };
+  return { count: lenientWholeNumber(json.count) ?? 0 };
 }
 
 function pageInfoFromApiJson(json: WireMap): OrdersPageInfo {
   return {
-    pageNo: int(json, 'pageNo', 1),
-    pageSize: int(json, 'pageSize', 10),
-    totalRows: int(json, 'totalRows'),
-    totalPage: int(json, 'totalPage'),
+    pageNo: lenientWholeNumber(json.pageNo) ?? 1,
+    pageSize: lenientWholeNumber(json.pageSize) ?? 10,
+    totalRows: lenientWholeNumber(json.totalRows) ?? 0,
+    totalPage: lenientWholeNumber(json.totalPage) ?? 0,
   };
 }
 

@@ -25,10 +25,6 @@ import {
   type PaymentSubmitResult,
 } from '../domain/order-payment-models';
 
-function wholeNumber(value: unknown): number {
-  return lenientWholeNumber(value) ?? 0;
-}
-
 export function readLatestPayment(json: WireMap): LatestPayment {
   return {
     paymentId: wireText(json.paymentId),
@@ -107,14 +103,14 @@ export function readOrderPaymentState(value: unknown, clock?: () => Date): Order
       coverImageUrl: wireNullableText(json.coverImageUrl),
       departDate: wireCalendarDate(json.departDate),
       returnDate: wireCalendarDate(json.returnDate),
-      adultHeadcount: wholeNumber(json.adultHeadcount),
-      childHeadcount: wholeNumber(json.childHeadcount),
-      babyHeadcount: wholeNumber(json.babyHeadcount),
-      payMode: json.payMode == null ? null : wholeNumber(json.payMode),
+      adultHeadcount: lenientWholeNumber(json.adultHeadcount) ?? 0,
+      childHeadcount: lenientWholeNumber(json.childHeadcount) ?? 0,
+      babyHeadcount: lenientWholeNumber(json.babyHeadcount) ?? 0,
+      payMode: json.payMode == null ? null : (lenientWholeNumber(json.payMode) ?? 0),
       depositAmount: wireText(json.depositAmount, '0.00'),
       unpayAmount: wireText(json.unpayAmount, '0.00'),
       balanceDueTime: wireInstant(json.balanceDueTime),
-      orderVersion: wholeNumber(json.orderVersion),
+      orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
       quoteHash: wireText(json.quoteHash),
       originalGroupFee: json.originalGroupFee == null ? null : wireTextForm(json.originalGroupFee),
       ...readFeeBreakdown(json, { couponAvailableWhenAbsent: true }),

@@ -32,11 +32,6 @@ type Json = Readonly<Record<string, unknown>>;
 
 const decimal = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
-const text = (value: unknown): string => wireText(value);
-const optionalText = (value: unknown): string | null => wireNonEmptyText(value);
-const optionalInt = (value: unknown): number | null => lenientWholeNumber(value) ?? null;
-const flag = (value: unknown): boolean => value === true;
-
 /** An amount as two-decimal text; none when absent or blank; an unreadable text trimmed as it came. */
 export function withdrawAmountOrNull(value: unknown): string | null {
   if (value == null) return null;
@@ -92,13 +87,13 @@ function mapList<T>(value: unknown, read: (json: Json) => T): readonly T[] {
 }
 
 function byIntCode<T extends string>(codes: Readonly<Record<T, number>>, value: unknown): T | null {
-  const code = optionalInt(value);
+  const code = lenientWholeNumber(value) ?? null;
   if (code === null) return null;
   return (Object.keys(codes) as T[]).find((member) => codes[member] === code) ?? null;
 }
 
 function byTextCode<T extends string>(codes: Readonly<Record<T, string>>, value: unknown): T | null {
-  const code = optionalText(value);
+  const code = wireNonEmptyText(value);
   if (code === null) return null;
   return (Object.keys(codes) as T[]).find((member) => codes[member] === code) ?? null;
 }
@@ -115,103 +110,103 @@ export const withdrawFeeSeasonFromCode = (value: unknown): WithdrawFeeSeason | n
   byIntCode(withdrawFeeSeasonCodes, value);
 
 export function withdrawRequestSummaryFromJson(json: Json): WithdrawRequestSummary {
-  return { requestId: text(json.requestId), status: withdrawStatusFromCode(json.status) };
+  return { requestId: wireText(json.requestId), status: withdrawStatusFromCode(json.status) };
 }
 
 export function withdrawDetailTravellerFromJson(json: Json): WithdrawDetailTraveller {
-  return { travellerId: text(json.travellerId), travellerName: optionalText(json.travellerName) };
+  return { travellerId: wireText(json.travellerId), travellerName: wireNonEmptyText(json.travellerName) };
 }
 
 export function withdrawRequestDetailFromJson(json: Json): WithdrawRequestDetail {
   return {
-    requestId: text(json.requestId),
-    applyNo: optionalText(json.applyNo),
+    requestId: wireText(json.requestId),
+    applyNo: wireNonEmptyText(json.applyNo),
     status: withdrawStatusFromCode(json.status),
-    withdrawType: optionalInt(json.withdrawType),
-    reasonName: optionalText(json.reasonName),
-    reasonText: optionalText(json.reasonText),
+    withdrawType: lenientWholeNumber(json.withdrawType) ?? null,
+    reasonName: wireNonEmptyText(json.reasonName),
+    reasonText: wireNonEmptyText(json.reasonText),
     estimatedRefund: withdrawAmount(json.estimatedRefund),
     actualRefund: withdrawAmount(json.actualRefund),
     ...settlementAmountsFromJson(json),
-    csRemark: optionalText(json.csRemark),
-    reviewTime: optionalText(json.reviewTime),
-    confirmDeadline: optionalText(json.confirmDeadline),
-    disputeTime: optionalText(json.disputeTime),
-    quoteVersion: optionalInt(json.quoteVersion),
-    createTime: optionalText(json.createTime),
+    csRemark: wireNonEmptyText(json.csRemark),
+    reviewTime: wireNonEmptyText(json.reviewTime),
+    confirmDeadline: wireNonEmptyText(json.confirmDeadline),
+    disputeTime: wireNonEmptyText(json.disputeTime),
+    quoteVersion: lenientWholeNumber(json.quoteVersion) ?? null,
+    createTime: wireNonEmptyText(json.createTime),
     travellers: mapList(json.travellers, withdrawDetailTravellerFromJson),
-    cancellable: flag(json.cancellable),
-    confirmable: flag(json.confirmable),
-    reviewerName: optionalText(json.reviewerName),
-    financeAuditTime: optionalText(json.financeAuditTime),
-    maskedCard: optionalText(json.maskedCard),
-    refundChannel: optionalText(json.refundChannel),
-    payMethod: optionalText(json.payMethod),
-    paidTime: optionalText(json.paidTime),
-    orderNo: optionalText(json.orderNo),
-    groupName: optionalText(json.groupName),
-    departDate: optionalText(json.departDate),
+    cancellable: json.cancellable === true,
+    confirmable: json.confirmable === true,
+    reviewerName: wireNonEmptyText(json.reviewerName),
+    financeAuditTime: wireNonEmptyText(json.financeAuditTime),
+    maskedCard: wireNonEmptyText(json.maskedCard),
+    refundChannel: wireNonEmptyText(json.refundChannel),
+    payMethod: wireNonEmptyText(json.payMethod),
+    paidTime: wireNonEmptyText(json.paidTime),
+    orderNo: wireNonEmptyText(json.orderNo),
+    groupName: wireNonEmptyText(json.groupName),
+    departDate: wireNonEmptyText(json.departDate),
   };
 }
 
 export function withdrawScheduleRowFromJson(json: Json): WithdrawScheduleRow {
   return {
-    ruleId: text(json.ruleId),
-    dayFrom: optionalInt(json.dayFrom),
-    dayTo: optionalInt(json.dayTo),
-    cutoffTime: optionalText(json.cutoffTime),
-    cutoffWindow: optionalInt(json.cutoffWindow),
+    ruleId: wireText(json.ruleId),
+    dayFrom: lenientWholeNumber(json.dayFrom) ?? null,
+    dayTo: lenientWholeNumber(json.dayTo) ?? null,
+    cutoffTime: wireNonEmptyText(json.cutoffTime),
+    cutoffWindow: lenientWholeNumber(json.cutoffWindow) ?? null,
     chargeType: withdrawChargeTypeFromCode(json.chargeType),
     chargeValue: withdrawAmountOrNull(json.chargeValue),
-    allowChange: flag(json.allowChange),
+    allowChange: json.allowChange === true,
   };
 }
 
 export function withdrawReasonOptionFromJson(json: Json): WithdrawReasonOption {
   return {
-    codeText: text(json.code),
+    codeText: wireText(json.code),
     code: withdrawReasonCodeFromCode(json.code),
-    needAttachment: flag(json.needAttachment),
+    needAttachment: json.needAttachment === true,
   };
 }
 
 export function withdrawApplyMetaFromJson(json: Json): WithdrawApplyMeta {
   return {
-    daysBefore: optionalInt(json.daysBefore),
-    hitRuleId: optionalText(json.hitRuleId),
+    daysBefore: lenientWholeNumber(json.daysBefore) ?? null,
+    hitRuleId: wireNonEmptyText(json.hitRuleId),
     schedule: mapList(json.schedule, withdrawScheduleRowFromJson),
     notes: textList(json.notes),
     reasons: mapList(json.reasons, withdrawReasonOptionFromJson),
-    defaultReasonCode: optionalText(json.defaultReasonCode),
+    defaultReasonCode: wireNonEmptyText(json.defaultReasonCode),
   };
 }
 
 export function withdrawRosterTravellerFromJson(json: Json): WithdrawRosterTraveller {
   return {
-    travellerId: text(json.travellerId),
-    travellerName: optionalText(json.travellerName),
-    ageSegment: optionalText(json.ageSegment),
-    ageSegmentLabel: optionalText(json.ageSegmentLabel),
-    isRepresentative: flag(json.isRepresentative),
-    documentType: optionalText(json.documentType),
-    maskedDocumentNo: optionalText(json.maskedDocumentNo),
-    selectable: flag(json.selectable),
+    travellerId: wireText(json.travellerId),
+    travellerName: wireNonEmptyText(json.travellerName),
+    ageSegment: wireNonEmptyText(json.ageSegment),
+    ageSegmentLabel: wireNonEmptyText(json.ageSegmentLabel),
+    isRepresentative: json.isRepresentative === true,
+    documentType: wireNonEmptyText(json.documentType),
+    maskedDocumentNo: wireNonEmptyText(json.maskedDocumentNo),
+    selectable: json.selectable === true,
     unselectableReason: withdrawRosterReasonFromCode(json.unselectableReason),
-    unselectableReasonText: optionalText(json.unselectableReasonText),
+    unselectableReasonText: wireNonEmptyText(json.unselectableReasonText),
   };
 }
 
 export function withdrawRosterFromJson(json: Json): WithdrawRoster {
   return {
-    activeCount: optionalInt(json.activeCount) ?? 0,
+    activeCount: lenientWholeNumber(json.activeCount) ?? 0,
     travellers: mapList(json.travellers, withdrawRosterTravellerFromJson),
   };
 }
 
 export function withdrawTravellerLineFromJson(json: Json): WithdrawTravellerLine {
   return {
-    travellerId: text(json.travellerId),
-    travellerName: optionalText(json.travellerName),
+    travellerId: wireText(json.travellerId),
+    travellerName: wireNonEmptyText(json.travellerName),
     handlingFee: withdrawAmount(json.handlingFee),
     feeRefund: withdrawAmount(json.feeRefund),
     roomDiff: withdrawAmount(json.roomDiff),
@@ -222,14 +217,14 @@ export function withdrawTravellerLineFromJson(json: Json): WithdrawTravellerLine
 
 export function withdrawPreviewFromJson(json: Json): WithdrawPreview {
   return {
-    withdrawType: optionalInt(json.withdrawType),
+    withdrawType: lenientWholeNumber(json.withdrawType) ?? null,
     travellerIds: textList(json.travellerIds),
     lines: mapList(json.lines, withdrawTravellerLineFromJson),
     ...settlementAmountsFromJson(json),
-    manualReviewRequired: flag(json.manualReviewRequired),
+    manualReviewRequired: json.manualReviewRequired === true,
   };
 }
 
 export function withdrawApplyResultFromJson(json: Json): WithdrawApplyResult {
-  return { requestId: text(json.requestId), replayed: flag(json.replayed) };
+  return { requestId: wireText(json.requestId), replayed: json.replayed === true };
 }

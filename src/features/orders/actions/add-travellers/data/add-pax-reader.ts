@@ -25,12 +25,6 @@ import {
 
 type Json = Readonly<Record<string, unknown>>;
 
-const str = wireText;
-const nullableStr = wireNonEmptyText;
-
-/** A whole number read leniently (JSON numbers truncated, integer texts parsed); the fallback otherwise. */
-const int = (value: unknown, fallback = 0): number => lenientWholeNumber(value) ?? fallback;
-
 /** The list's JSON objects, others skipped. */
 function maps(value: unknown): Json[] {
   return Array.isArray(value) ? value.filter(isPlainRecord) : [];
@@ -38,11 +32,8 @@ function maps(value: unknown): Json[] {
 
 /** The list's text forms, empty ones dropped. */
 function strings(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((v) => str(v)).filter((t) => t !== '') : [];
+  return Array.isArray(value) ? value.map((v) => wireText(v)).filter((t) => t !== '') : [];
 }
-
-/** Only the JSON literal true is true. */
-const flag = (value: unknown): boolean => value === true;
 
 /** The map to read a reply from: a JSON object as it is, anything else as an empty map. */
 export function addPaxPayloadMap(payload: unknown): Json {
@@ -54,30 +45,33 @@ const reasonOf = (value: unknown): AddPaxReasonCode =>
   AddPaxReasonCode.fromWire(value == null ? null : wireTextForm(value));
 
 function breakdownLine(json: Json): AddPaxBreakdownLine {
-  const name = str(json.name);
-  return Object.freeze({ label: name !== '' ? name : str(json.extraCode), amount: str(json.amount, '0') });
+  const name = wireText(json.name);
+  return Object.freeze({
+    label: name !== '' ? name : wireText(json.extraCode),
+    amount: wireText(json.amount, '0'),
+  });
 }
 
 function quoteTraveller(json: Json): AddPaxQuoteTraveller {
   return Object.freeze({
-    clientKey: str(json.clientKey),
+    clientKey: wireText(json.clientKey),
     ageSegment: AddPaxAgeSegment.fromWire(json.ageSegment == null ? null : wireTextForm(json.ageSegment)),
-    memberFee: str(json.memberFee, '0'),
-    groupFee: str(json.groupFee, '0'),
-    roomDiffFee: str(json.roomDiffFee, '0'),
-    insurancePlanCode: nullableStr(json.insurancePlanCode),
-    insuranceFee: str(json.insuranceFee, '0'),
+    memberFee: wireText(json.memberFee, '0'),
+    groupFee: wireText(json.groupFee, '0'),
+    roomDiffFee: wireText(json.roomDiffFee, '0'),
+    insurancePlanCode: wireNonEmptyText(json.insurancePlanCode),
+    insuranceFee: wireText(json.insuranceFee, '0'),
   });
 }
 
 /** The five plan fields shared with the add-on insurance plan. */
 export function readInsurancePlanFields(json: Json): Omit<AddPaxInsuranceOption, 'personTypes'> {
   return {
-    planCode: str(json.planCode),
-    name: str(json.name),
-    fee: str(json.fee, '0'),
-    isDefault: flag(json.isDefault),
-    coverageDesc: nullableStr(json.coverageDesc),
+    planCode: wireText(json.planCode),
+    name: wireText(json.name),
+    fee: wireText(json.fee, '0'),
+    isDefault: json.isDefault === true,
+    coverageDesc: wireNonEmptyText(json.coverageDesc),
   };
 }
 
@@ -97,16 +91,16 @@ export type AddPaxCouponDiscountType = 'fixed' | 'rate';
 
 export const AddPaxCouponDiscountType = {
   fromWire(value: unknown): AddPaxCouponDiscountType {
-    return int(value) === 1 ? 'rate' : 'fixed';
+    return (lenientWholeNumber(value) ?? 0) === 1 ? 'rate' : 'fixed';
   },
 } as const;
 
 /** A coupon as the quote lists it. */
 export function addPaxCouponOf(json: Json): AddPaxCoupon {
   return Object.freeze({
-    userCouponId: str(json.userCouponId),
-    discountAmount: str(json.discountAmount, '0'),
-    applicable: flag(json.applicable),
+    userCouponId: wireText(json.userCouponId),
+    discountAmount: wireText(json.discountAmount, '0'),
+    applicable: json.applicable === true,
   });
 }
 
@@ -138,43 +132,43 @@ export const AddPaxReader = {
   },
   reservation(json: Json): AddPaxReservation {
     return Object.freeze({
-      passable: flag(json.passable),
+      passable: json.passable === true,
       reasonCode: reasonOf(json.reasonCode),
-      reason: nullableStr(json.reason),
-      reservationId: nullableStr(json.reservationId),
-      generation: nullableStr(json.generation),
+      reason: wireNonEmptyText(json.reason),
+      reservationId: wireNonEmptyText(json.reservationId),
+      generation: wireNonEmptyText(json.generation),
     });
   },
   quote(json: Json): AddPaxQuote {
     return Object.freeze({
-      passable: flag(json.passable),
+      passable: json.passable === true,
       reasonCode: reasonOf(json.reasonCode),
-      reason: nullableStr(json.reason),
-      groupFee: str(json.groupFee, '0'),
-      memberFee: str(json.memberFee, '0'),
-      roomDiffFee: str(json.roomDiffFee, '0'),
-      insuranceFee: str(json.insuranceFee, '0'),
-      subtotal: str(json.subtotal, '0'),
+      reason: wireNonEmptyText(json.reason),
+      groupFee: wireText(json.groupFee, '0'),
+      memberFee: wireText(json.memberFee, '0'),
+      roomDiffFee: wireText(json.roomDiffFee, '0'),
+      insuranceFee: wireText(json.insuranceFee, '0'),
+      subtotal: wireText(json.subtotal, '0'),
       extraBreakdown: Object.freeze(maps(json.extraBreakdown).map(breakdownLine)),
       promotionBreakdown: Object.freeze(maps(json.promotionBreakdown).map(breakdownLine)),
-      promoDiscountRaw: str(json.promoDiscountRaw, '0'),
-      promoBatchClamp: str(json.promoBatchClamp, '0'),
-      userCouponId: nullableStr(json.userCouponId),
-      couponDiscount: str(json.couponDiscount, '0'),
-      total: str(json.total, '0'),
+      promoDiscountRaw: wireText(json.promoDiscountRaw, '0'),
+      promoBatchClamp: wireText(json.promoBatchClamp, '0'),
+      userCouponId: wireNonEmptyText(json.userCouponId),
+      couponDiscount: wireText(json.couponDiscount, '0'),
+      total: wireText(json.total, '0'),
       travellers: Object.freeze(maps(json.travellers).map(quoteTraveller)),
       insuranceOptions: Object.freeze(maps(json.insuranceOptions).map(insuranceOption)),
     });
   },
   confirmResult(json: Json): AddPaxConfirmResult {
     return Object.freeze({
-      passable: flag(json.passable),
+      passable: json.passable === true,
       reasonCode: reasonOf(json.reasonCode),
-      reason: nullableStr(json.reason),
-      chargeId: nullableStr(json.chargeId),
-      chargeNo: nullableStr(json.chargeNo),
-      paymentId: nullableStr(json.paymentId),
-      amount: nullableStr(json.amount),
+      reason: wireNonEmptyText(json.reason),
+      chargeId: wireNonEmptyText(json.chargeId),
+      chargeNo: wireNonEmptyText(json.chargeNo),
+      paymentId: wireNonEmptyText(json.paymentId),
+      amount: wireNonEmptyText(json.amount),
       requote: addPaxRequoteOf(json.requote),
     });
   },
@@ -185,11 +179,12 @@ export const AddPaxReader = {
       throw new TypeError('Add-traveller result "paymentNo" must be a text');
     }
     return Object.freeze({
-      found: flag(json.found),
+      found: json.found === true,
       paymentNo: paymentNo ?? null,
-      reservationStatus: json.reservationStatus == null ? null : int(json.reservationStatus, -1),
-      chargeStatus: nullableStr(json.chargeStatus),
-      paymentStatus: nullableStr(json.paymentStatus),
+      reservationStatus:
+        json.reservationStatus == null ? null : (lenientWholeNumber(json.reservationStatus) ?? -1),
+      chargeStatus: wireNonEmptyText(json.chargeStatus),
+      paymentStatus: wireNonEmptyText(json.paymentStatus),
       appliedTravellerIds: Object.freeze(strings(json.appliedTravellerIds)),
     });
   },

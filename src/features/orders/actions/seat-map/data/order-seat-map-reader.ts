@@ -1,8 +1,13 @@
 // The seat-map payload read into `OrderSeatMap`. Malformed fields take defaults; only a payload that
 // is no object is refused (by the repository).
 
-import { isPlainRecord } from '@/core/network/wire-json';
-import { lenientFlag, lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
+import {
+  lenientFlag,
+  lenientWholeNumber,
+  wireMap,
+  wireText,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
 import {
   OrderSeatMap,
   type SeatMapAssignment,
@@ -16,10 +21,8 @@ import {
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
-const map = (value: unknown): JsonMap => (isPlainRecord(value) ? value : {});
-const text = (value: unknown): string => (value == null ? '' : wireTextForm(value));
 const list = <T>(value: unknown, read: (json: JsonMap) => T): readonly T[] =>
-  Object.freeze(Array.isArray(value) ? value.map((item) => read(map(item))) : []);
+  Object.freeze(Array.isArray(value) ? value.map((item) => read(wireMap(item))) : []);
 
 const cellKinds: ReadonlySet<string> = new Set(['seat', 'aisle', 'door', 'label']);
 const seatStates: ReadonlySet<string> = new Set(seatMapSeatStates);
@@ -41,11 +44,11 @@ function readCell(json: JsonMap): SeatMapCell {
 }
 
 function readSeat(json: JsonMap): SeatMapSeat {
-  return { code: text(json.code), state: seatMapSeatStateFromWire(json.state) };
+  return { code: wireText(json.code), state: seatMapSeatStateFromWire(json.state) };
 }
 
 function readAssignment(json: JsonMap): SeatMapAssignment {
-  return { travellerId: text(json.travellerId), code: text(json.code) };
+  return { travellerId: wireText(json.travellerId), code: wireText(json.code) };
 }
 
 export function seatMapLayoutFromApiJson(json: JsonMap): SeatMapLayout {
@@ -59,7 +62,7 @@ export function seatMapLayoutFromApiJson(json: JsonMap): SeatMapLayout {
 export function orderSeatMapFromApiJson(json: JsonMap): OrderSeatMap {
   return new OrderSeatMap(
     lenientWholeNumber(json.carType, { hex: true }) ?? null,
-    json.layout == null ? null : seatMapLayoutFromApiJson(map(json.layout)),
+    json.layout == null ? null : seatMapLayoutFromApiJson(wireMap(json.layout)),
     list(json.seats, readSeat),
     list(json.mySeats, readAssignment),
   );

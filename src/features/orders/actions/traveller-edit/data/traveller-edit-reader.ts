@@ -41,14 +41,6 @@ function own<T>(table: Readonly<Record<string, T>>, value: unknown): T | undefin
   return typeof value === 'string' && Object.hasOwn(table, value) ? table[value] : undefined;
 }
 
-function text(json: Json, key: string, fallback = ''): string {
-  return wireText(json[key], fallback);
-}
-
-function optionalText(json: Json, key: string): string | null {
-  return wireNonEmptyText(json[key]);
-}
-
 function strictOptionalText(json: Json, key: string, record: string): string | null {
   const value = json[key];
   if (value == null) return null;
@@ -75,7 +67,7 @@ export function travellerSaveResultFromJson(value: unknown): TravellerSaveResult
   const json = asMap(value);
   const requote = json.requote;
   return {
-    travellerId: text(json, 'travellerId'),
+    travellerId: wireText(json.travellerId),
     orderVersion: int(json, 'orderVersion'),
     operation: own(operations, json.operation) ?? 'noChange',
     isComplete: flag(json, 'isComplete'),
@@ -87,13 +79,13 @@ export function travellerSaveResultFromJson(value: unknown): TravellerSaveResult
 function feeRuleRowFromJson(value: unknown): TravellerFeeRuleRow {
   const json = asMap(value);
   return {
-    ruleId: text(json, 'ruleId'),
+    ruleId: wireText(json.ruleId),
     season: int(json, 'season'),
     dayFrom: int(json, 'dayFrom'),
     dayTo: json.dayTo == null ? null : int(json, 'dayTo'),
-    cutoffTime: optionalText(json, 'cutoffTime'),
+    cutoffTime: wireNonEmptyText(json.cutoffTime),
     cutoffWindow: int(json, 'cutoffWindow'),
-    chargeValue: text(json, 'chargeValue', '0'),
+    chargeValue: wireText(json.chargeValue, '0'),
     allowChange: flag(json, 'allowChange', true),
   };
 }
@@ -102,7 +94,7 @@ export function travellerFeeRuleDisplayFromJson(value: unknown): TravellerFeeRul
   const json = asMap(value);
   return {
     schedule: Array.isArray(json.schedule) ? json.schedule.map(feeRuleRowFromJson) : [],
-    hitRuleId: optionalText(json, 'hitRuleId'),
+    hitRuleId: wireNonEmptyText(json.hitRuleId),
     notes: codeList(json, 'notes'),
   };
 }
@@ -118,7 +110,7 @@ export function travellerRenameQuoteFromJson(value: unknown): TravellerRenameQuo
     quoteFingerprint: fingerprint,
     state,
     chargeValue: charge,
-    reasonCode: text(json, 'reasonCode', 'ALLOWED'),
+    reasonCode: wireText(json.reasonCode, 'ALLOWED'),
     quotaLeft: int(json, 'quotaLeft'),
     orderVersion: int(json, 'orderVersion'),
     feeRuleDisplay: json.feeRuleDisplay == null ? null : travellerFeeRuleDisplayFromJson(json.feeRuleDisplay),
@@ -127,7 +119,7 @@ export function travellerRenameQuoteFromJson(value: unknown): TravellerRenameQuo
 
 export function travellerRenameUnlockFromJson(value: unknown): TravellerRenameUnlock {
   const json = asMap(value);
-  return { payAmount: text(json, 'payAmount', '0'), payStatus: own(payStatuses, json.payStatus) ?? null };
+  return { payAmount: wireText(json.payAmount, '0'), payStatus: own(payStatuses, json.payStatus) ?? null };
 }
 
 export function travellerRenameUnlockStatusFromJson(value: unknown): TravellerRenameUnlockStatus {
@@ -137,7 +129,7 @@ export function travellerRenameUnlockStatusFromJson(value: unknown): TravellerRe
     paymentNo: strictOptionalText(json, 'paymentNo', 'Rename unlock status'),
     payStatus: own(payStatuses, json.payStatus) ?? null,
     quotaApplied: flag(json, 'quotaApplied'),
-    chargeNo: optionalText(json, 'chargeNo'),
+    chargeNo: wireNonEmptyText(json.chargeNo),
   };
 }
 
