@@ -484,6 +484,22 @@ describe('mock checkout of a departure of the lines mock', () => {
       payableAmountAfterCoupon: '40570.00',
     });
     expect(payment.departDate && isoCalendarDate(payment.departDate)).toBe('2026-11-09');
+    // Paid, it is still the order of that line: the payment keeps what its own state does not carry.
+    const payments = new MockOrderPaymentRepository(store, () => now);
+    await payments.submit({
+      orderId: held.orderId,
+      orderVersion: payment.orderVersion,
+      quoteHash: payment.quoteHash,
+      payMode: 0,
+      payChannel: 'alipayhk',
+      paymentIdempotencyKey: 'pay-1',
+      requoteConfirmation: null,
+    });
+    expect((await payments.poll(held.orderId)).status).toBe('PAID');
+    expect(orderDetailFromApiJson(mockOrderDetailPayload(held.orderId, store)).summary).toMatchObject({
+      lineId: 'L-JP-FOOD-01',
+      rawStatus: 'PAID',
+    });
   });
 });
 
