@@ -1,9 +1,11 @@
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { storedOrder } from '@/testing/mock-stored-order';
 import { MockMember } from './mock-member';
 import { MockOrderStore } from './mock-order-store';
 import { MOCK_ERROR_MESSAGE, MockScenario, MockScenarioBehavior } from './mock-scenario';
+import type { MockStoredOrder } from './mock-stored-order';
 
 describe('MockScenarioBehavior.gate', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -44,24 +46,38 @@ describe('MockOrderStore', () => {
   });
 
   it('keeps the record as written when the caller changes its objects afterwards', () => {
-    const order = { status: 'held', lines: [{ name: '陳大文' }] };
+    const line = {
+      extraCode: 'X',
+      name: '',
+      appCategory: '',
+      fee: '0.00',
+      count: 1,
+      amount: '0.00',
+      needsReview: false,
+      reviewReason: null,
+      appliedInBase: false,
+    };
+    const lines = [{ ...line, name: '陳大文' }];
+    const order = { ...storedOrder({ status: 'held' }), lines };
     store.writeOrder('order-1', order);
     order.status = 'paid';
-    order.lines.push({ name: 'B' });
+    lines.push({ ...line, name: 'B' });
     const read = store.read('order-1');
-    expect(read?.order).toEqual({ status: 'held', lines: [{ name: '陳大文' }] });
+    expect(read?.order).toEqual(storedOrder({ status: 'held', lines: [{ ...line, name: '陳大文' }] }));
     (read?.order?.lines as unknown[] | undefined)?.push('changed');
-    expect(store.read('order-1')?.order).toEqual({ status: 'held', lines: [{ name: '陳大文' }] });
+    expect(store.read('order-1')?.order).toEqual(
+      storedOrder({ status: 'held', lines: [{ ...line, name: '陳大文' }] }),
+    );
   });
 
   it('keeps each part of a record when another part is written', () => {
-    store.writeOrder('order-3', { status: 'HELD' });
+    store.writeOrder('order-3', storedOrder({ status: 'HELD' }));
     store.writeTravellers('order-3', [{ id: 't1' }]);
     store.addCharge('order-3', { kind: 'roomChange', amount: '680.00' });
     store.addCharge('order-3', { kind: 'insurance', amount: '120.00' });
-    store.writeOrder('order-3', { status: 'PAID' });
+    store.writeOrder('order-3', storedOrder({ status: 'PAID' }));
     expect(store.read('order-3')).toEqual({
-      order: { status: 'PAID' },
+      order: storedOrder({ status: 'PAID' }),
       travellers: [{ id: 't1' }],
       // Each payment stamped with the time it was taken.
       charges: [
@@ -73,11 +89,11 @@ describe('MockOrderStore', () => {
   });
 
   it('refuses a record JSON cannot hold and keeps the earlier one', () => {
-    store.writeOrder('order-2', { v: 1 });
-    const cyclic: Record<string, unknown> = {};
+    store.writeOrder('order-2', storedOrder({ orderNo: 'V1' }));
+    const cyclic: Record<string, unknown> = { ...storedOrder({ orderNo: 'V2' }) };
     cyclic.self = cyclic;
-    expect(() => store.writeOrder('order-2', cyclic)).toThrow();
-    expect(store.read('order-2')?.order).toEqual({ v: 1 });
+    expect(() => store.writeOrder('order-2', cyclic as unknown as MockStoredOrder)).toThrow();
+    expect(store.read('order-2')?.order).toEqual(storedOrder({ orderNo: 'V1' }));
   });
 
   it('is one store for the whole page', () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { storedOrder } from '@/testing/mock-stored-order';
 import { MOCK_ORDERS_SLOT, MockOrderStore } from './mock-order-store';
 import { clearMockWorld, MOCK_WORLD_STORAGE_KEY, MOCK_WORLD_VERSION } from './mock-world-storage';
 
@@ -8,13 +9,12 @@ describe('the mock order store of the tab', () => {
 
   it('keeps every order, its travellers and its payments across a reload, in the order written', () => {
     const before = MockOrderStore.ofTab();
-    before.writeOrder('2026080100001', {
-      status: 'HELD',
-      orderNo: 'APP-1',
-      payableAmountAfterCoupon: '9000.00',
-    });
+    before.writeOrder(
+      '2026080100001',
+      storedOrder({ status: 'HELD', orderNo: 'APP-1', payableAmountAfterCoupon: '9000.00' }),
+    );
     before.writeTravellers('2026080100001', [{ id: 't1', name: 'CHAN TAI MAN' }]);
-    before.writeOrder('2026070500011', { status: 'PAID_DEPOSIT' });
+    before.writeOrder('2026070500011', storedOrder({ status: 'PAID_DEPOSIT' }));
     before.addCharge('2026070500011', {
       kind: 'balance',
       amount: '6880.00',
@@ -46,6 +46,11 @@ describe('the mock order store of the tab', () => {
     { name: 'a slot that is not a list', slot: { o: {} } },
     { name: 'an entry without charges', slot: [['o', { order: null }]] },
     { name: 'an entry whose id is not text', slot: [[7, { order: null, charges: [] }]] },
+    { name: 'an order of another shape', slot: [['o', { order: { status: 'HELD' }, charges: [] }]] },
+    {
+      name: 'a withdrawal of another shape',
+      slot: [['o', { order: null, charges: [], withdrawal: { cancelled: 'yes' } }]],
+    },
   ])('starts afresh from $name, and the next write is kept', ({ slot }) => {
     sessionStorage.setItem(
       MOCK_WORLD_STORAGE_KEY,
@@ -53,12 +58,12 @@ describe('the mock order store of the tab', () => {
     );
     const store = MockOrderStore.ofTab();
     expect(store.orderIds()).toEqual([]);
-    store.writeOrder('o', { status: 'HELD' });
+    store.writeOrder('o', storedOrder());
     expect(MockOrderStore.ofTab().orderIds()).toEqual(['o']);
   });
 
   it('keeps a store made apart from the tab to itself', () => {
-    new MockOrderStore().writeOrder('apart', { status: 'HELD' });
+    new MockOrderStore().writeOrder('apart', storedOrder());
     expect(MockOrderStore.ofTab().read('apart')).toBeUndefined();
     expect(sessionStorage.getItem(MOCK_WORLD_STORAGE_KEY)).toBeNull();
   });

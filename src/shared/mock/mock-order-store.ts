@@ -1,5 +1,6 @@
 import { Conflict } from '@/core/error/domain-error';
 import { isPlainRecord, parseWireJson, stringifyWireJson } from '@/core/network/wire-json';
+import { isMockStoredOrder, type MockStoredOrder } from './mock-stored-order';
 import { type MockWorldSlot, mockWorldSlot } from './mock-world-storage';
 
 /** The server's answer for an order it does not hold: business code 404. */
@@ -37,19 +38,57 @@ export interface MockOrderCharge {
   readonly paidAt?: string;
 }
 
+export type MockWithdrawalLifecycle =
+  'none' | 'requested' | 'customerConfirming' | 'processing' | 'csReview' | 'rejected' | 'cancelled' | 'done';
+
+/** What the withdrawal mock leaves in an order's record: the state of its requests. */
+export interface MockOrderWithdrawal {
+  /** Every roster traveller is withdrawn by accepted requests. */
+  readonly cancelled: boolean;
+  /** The request the order's links point to. */
+  readonly requestId: string | null;
+  /** A request waits for the member's confirmation. */
+  readonly confirmable: boolean;
+  readonly withdrawnCount: number;
+  readonly activeCount: number;
+  /** The refund amount to show, two-decimal text. */
+  readonly amount: string;
+  /** The handling fees of the accepted requests. */
+  readonly feeAmount: string;
+  readonly lifecycle: MockWithdrawalLifecycle;
+  readonly scope: 'full' | 'partial';
+  readonly reason: string;
+}
+
+function isWithdrawal(value: unknown): value is MockOrderWithdrawal {
+  return (
+    isPlainRecord(value) &&
+    typeof value.cancelled === 'boolean' &&
+    (value.requestId === null || typeof value.requestId === 'string') &&
+    typeof value.confirmable === 'boolean' &&
+    typeof value.withdrawnCount === 'number' &&
+    typeof value.activeCount === 'number' &&
+    typeof value.amount === 'string' &&
+    typeof value.feeAmount === 'string' &&
+    typeof value.lifecycle === 'string' &&
+    (value.scope === 'full' || value.scope === 'partial') &&
+    typeof value.reason === 'string'
+  );
+}
+
 /**
- * One mock order. Each part is in the wire form its reader takes, so a mock serves it as a server
- * would. A part left null means the order still shows its fixture's.
+ * One mock order, typed. The travellers are in the wire form the order detail lists them in. A part
+ * left null means the order still shows its fixture's.
  */
 export interface MockOrderRecord {
-  /** The order as the checkout held it and the payment service moved it on (the payment state). */
-  readonly order: MockJsonDocument | null;
+  /** The order as the checkout held it and the payment service moved it on. */
+  readonly order: MockStoredOrder | null;
   /** The travellers as the order detail lists them. */
   readonly travellers: readonly MockJsonDocument[] | null;
   /** What was paid after the booking, oldest first. */
   readonly charges: readonly MockOrderCharge[];
   /** The withdrawal requested for the order. */
-  readonly withdrawal: MockJsonDocument | null;
+  readonly withdrawal: MockOrderWithdrawal | null;
   /** The meeting point chosen since, as the order detail shows it. */
   readonly meetingPoint?: MockJsonDocument | null;
   /** The idempotency key the checkout held the order under: a repeated hold is the same order. */
@@ -74,6 +113,14 @@ function readEntries(kept: unknown): MockOrderEntries | undefined {
     const [id, record] = entry as unknown[];
     if (typeof id !== 'string' || !isPlainRecord(record) || !Array.isArray(record.charges)) return undefined;
     if (!record.charges.every(isCharge)) return undefined;
+    if (record.order != null && !isMockStoredOrder(record.order)) return undefined;
+    if (record.withdrawal != null && !isWithdrawal(record.withdrawal)) return undefined;
+    if (
+      record.travellers != null &&
+      !(Array.isArray(record.travellers) && record.travellers.every(isPlainRecord))
+    ) {
+      return undefined;
+    }
     entries.push([id, record as unknown as MockOrderRecord]);
   }
   return entries;
@@ -169,7 +216,7 @@ export class MockOrderStore {
   }
 
   /** The order part as the checkout or the payment service leaves it. */
-  writeOrder(orderId: string, order: MockJsonDocument): void {
+  writeOrder(orderId: string, order: MockStoredOrder): void {
     this.update(orderId, (record) => ({ ...record, order }));
   }
 
@@ -188,7 +235,7 @@ export class MockOrderStore {
     this.update(orderId, (record) => ({ ...record, meetingPoint }));
   }
 
-  writeWithdrawal(orderId: string, withdrawal: MockJsonDocument): void {
+  writeWithdrawal(orderId: string, withdrawal: MockOrderWithdrawal): void {
     this.update(orderId, (record) => ({ ...record, withdrawal }));
   }
 }

@@ -5,11 +5,12 @@
 
 import { stringifyWireJson } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
-import { formatHktWallClock, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { RoomType } from '@/shared/enums/room-type';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import type { MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
+import type { MockStoredLocation } from '@/shared/mock/mock-stored-order';
 import {
   MOCK_LINE_LEAD_DAYS,
   type MockTourDeparture,
@@ -21,7 +22,7 @@ import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
 import { parseDecimalCents } from '@/shared/models/money';
-import type { CheckoutContext, CheckoutLocation, PaymentChannelOption } from '../domain/checkout-context';
+import type { CheckoutContext, CheckoutLocation } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
 import { BookingAgeSegment, BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';
 import type { CheckoutQuote, HeldOrderResult, TravellerPreview } from '../domain/checkout-quote';
@@ -424,11 +425,6 @@ export function mockQuotePreview(draft: CheckoutDraft, now: Date = new Date()): 
   };
 }
 
-/** Hong Kong wall-clock text without a zone, which the app reads back as Hong Kong time in any zone. */
-function hktText(instant: Date | null): string | null {
-  return instant === null ? null : formatHktWallClock(instant, 'yyyy-MM-ddTHH:mm:ss');
-}
-
 const fourteenDaysMs = 14 * 24 * 60 * 60 * 1000;
 
 /**
@@ -443,45 +439,17 @@ export function mockBalanceDueTime(context: CheckoutContext): Date | null {
   return endOfDay === undefined ? null : new Date(endOfDay.getTime() - fourteenDaysMs);
 }
 
-function couponJson(coupon: CouponOption): MockJsonDocument {
-  return {
-    userCouponId: coupon.userCouponId,
-    couponCode: coupon.couponCode,
-    title: coupon.title,
-    discountAmount: coupon.discountAmount,
-    selected: coupon.selected,
-    available: coupon.available,
-    validUntil: coupon.validUntil === null ? null : isoCalendarDate(coupon.validUntil),
-    unavailableReason: coupon.unavailableReason,
-  };
-}
-
-function paymentChannelJson(channel: PaymentChannelOption): MockJsonDocument {
-  return { code: channel.code, name: channel.label, enabled: channel.enabled };
-}
-
-function locationJson(location: CheckoutLocation): MockJsonDocument {
+function storedLocation(location: CheckoutLocation): MockStoredLocation {
   return {
     locationId: location.locationId,
     code: location.code,
     name: location.name,
     abbr: location.code,
     time: location.gatherTime,
+    address: null,
+    landmark: null,
+    transport: null,
     assemblyTime: location.gatherTime,
-  };
-}
-
-function quoteLineJson(line: QuoteLine): MockJsonDocument {
-  return {
-    extraCode: line.extraCode,
-    name: line.name,
-    appCategory: line.appCategory,
-    appliedInBase: line.appliedInBase,
-    fee: line.fee,
-    count: line.count,
-    amount: line.amount,
-    needsReview: line.needsReview,
-    reviewReason: line.reviewReason,
   };
 }
 
@@ -547,13 +515,13 @@ export function recordMockHeldOrder({
     // The departure's own code, or none: the payment page then names the departure by its name.
     groupCode: departure === undefined ? null : wireTextForm(departure.group.code ?? draft.groupId),
     status: result.status,
-    expireTime: hktText(result.expireTime),
+    expireTime: result.expireTime?.toISOString() ?? null,
     lineName: summary.lineName,
     groupName: summary.groupName,
     coverImageKey: summary.coverImageKey,
     coverImageUrl: summary.coverImageUrl,
-    departDate: summary.departDate === null ? null : isoCalendarDate(summary.departDate),
-    returnDate: summary.returnDate === null ? null : isoCalendarDate(summary.returnDate),
+    departDate: summary.departDate,
+    returnDate: summary.returnDate,
     adultHeadcount: count('adult'),
     childHeadcount: count('child'),
     babyHeadcount: count('infant'),
@@ -562,10 +530,13 @@ export function recordMockHeldOrder({
     travellerInfoComplete: draftTravellersComplete(draft),
     depositAmount: quote.depositAmount,
     unpayAmount: quote.unpayAmount,
-    balanceDueTime: hktText(balanceDueTime),
+    balanceDueTime: balanceDueTime?.toISOString() ?? null,
     orderVersion: result.orderVersion,
     quoteHash: result.quoteHash,
     groupFee: quote.groupFee,
+    // The payment page shows the group fee whole, as the payment service states it.
+    groupFeeLines: [],
+    originalGroupFee: null,
     extraFee: quote.extraFee,
     tic: quote.tic,
     stampTax: quote.stampTax,
@@ -576,12 +547,17 @@ export function recordMockHeldOrder({
     couponAmount: quote.couponAmount,
     couponApplied: quote.couponApplied,
     payableAmountAfterCoupon: quote.payableAmountAfterCoupon,
-    lines: quote.lines.map(quoteLineJson),
-    selectedCoupon: quote.selectedCoupon === null ? null : couponJson(quote.selectedCoupon),
-    availableCoupons: quote.availableCoupons.map(couponJson),
-    locations: context.locations.map(locationJson),
-    selectedLocation: quote.selectedLocation === null ? null : locationJson(quote.selectedLocation),
-    paymentChannels: context.paymentChannels.map(paymentChannelJson),
+    lines: quote.lines.map((line) => ({ ...line })),
+    selectedCoupon: quote.selectedCoupon === null ? null : { ...quote.selectedCoupon },
+    availableCoupons: quote.availableCoupons.map((coupon) => ({ ...coupon })),
+    locations: context.locations.map(storedLocation),
+    selectedLocation: quote.selectedLocation === null ? null : storedLocation(quote.selectedLocation),
+    paymentChannels: context.paymentChannels.map((c) => ({
+      code: c.code,
+      name: c.label,
+      enabled: c.enabled,
+    })),
+    latestPayment: null,
   });
   store.writeTravellers(result.orderId, mockBookedTravellers(draft, result.orderId));
 }

@@ -5,6 +5,7 @@ import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-deta
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
+import { mockPaymentStateWire } from '@/shared/mock/mock-stored-order';
 import { chineseTextsOf } from '@/testing/chinese-texts';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
 import { applyInitialExtraChoices } from '../domain/checkout-selection';
@@ -202,13 +203,20 @@ describe('mock held order', () => {
     return repository().createHeld(draft, 'key-1', quote.quoteHash);
   }
 
+  /** The held order as the payment mock hands it to its reader. */
+  function paymentWireOf(orderId: string): Record<string, unknown> {
+    const order = store.read(orderId)?.order;
+    if (order == null) throw new Error(`No order ${orderId} in the store`);
+    return mockPaymentStateWire(order);
+  }
+
   it('records the held order in the mock order store under its id', async () => {
     const draft = draftOf([completeAdult('a1', { representative: true })], { payMode: 'depositInstallment' });
     const held = await hold(draft);
     expect(held).toMatchObject({ status: 'HELD', orderVersion: 1 });
     expect(held.orderId).toMatch(/^\d{13}$/);
     expect(held.orderNo).toBe(`QX${held.orderId}`);
-    const record = store.read(held.orderId)?.order;
+    const record = paymentWireOf(held.orderId);
     expect(record).toMatchObject({
       orderId: held.orderId,
       groupId: '9001',
@@ -216,7 +224,7 @@ describe('mock held order', () => {
       adultHeadcount: 1,
       payMode: 1,
       departDate: '2026-12-20',
-      balanceDueTime: '2026-12-06T23:59:59',
+      balanceDueTime: '2026-12-06T23:59:59+08:00',
       payableAmountAfterCoupon: '11900.00',
       selectedCoupon: { couponCode: 'WELCOME100', validUntil: null },
       paymentChannels: [
@@ -224,7 +232,7 @@ describe('mock held order', () => {
         { code: 'mock_fps', name: '轉數快', enabled: true },
       ],
     });
-    expect(Object.keys(record ?? {})).not.toContain('groupFeeLines');
+    expect(Object.keys(record)).not.toContain('groupFeeLines');
   });
 
   it('holds each booking as an order of its own, a repeated hold under one key as the same order', async () => {
@@ -244,8 +252,8 @@ describe('mock held order', () => {
 
   it('writes the hold expiry as Hong Kong time that reads back unchanged in any zone', async () => {
     const held = await hold(draftOf([completeAdult('a1', { representative: true })]));
-    const written = store.read(held.orderId)?.order?.expireTime as string;
-    expect(written).toBe('2026-11-02T10:30:00');
+    const written = paymentWireOf(held.orderId).expireTime as string;
+    expect(written).toBe('2026-11-02T10:30:00+08:00');
     expect(parseHktWallClock(written)?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
     expect(held.expireTime?.getTime()).toBe(now.getTime() + 30 * 60 * 1000);
   });
@@ -267,9 +275,9 @@ describe('mock held order', () => {
     },
   ])('gives $name the balance deadline and tells whether its details are complete', async (row) => {
     const held = await hold(row.draft);
-    expect(store.read(held.orderId)?.order).toMatchObject({
+    expect(paymentWireOf(held.orderId)).toMatchObject({
       payMode: row.payMode,
-      balanceDueTime: '2026-12-06T23:59:59',
+      balanceDueTime: '2026-12-06T23:59:59+08:00',
       travellerInfoComplete: row.complete,
     });
   });
@@ -476,6 +484,22 @@ describe('mock checkout of a departure of the lines mock', () => {
       payableAmountAfterCoupon: '40570.00',
     });
     expect(payment.departDate && isoCalendarDate(payment.departDate)).toBe('2026-11-09');
+    // Paid, it is still the order of that line: the payment keeps what its own state does not carry.
+    const payments = new MockOrderPaymentRepository(store, () => now);
+    await payments.submit({
+      orderId: held.orderId,
+      orderVersion: payment.orderVersion,
+      quoteHash: payment.quoteHash,
+      payMode: 0,
+      payChannel: 'alipayhk',
+      paymentIdempotencyKey: 'pay-1',
+      requoteConfirmation: null,
+    });
+    expect((await payments.poll(held.orderId)).status).toBe('PAID');
+    expect(orderDetailFromApiJson(mockOrderDetailPayload(held.orderId, store)).summary).toMatchObject({
+      lineId: 'L-JP-FOOD-01',
+      rawStatus: 'PAID',
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { mockLineDetails } from '@/features/lines/data/lines-fixtures';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { storedOrder, storedWithdrawal } from '@/testing/mock-stored-order';
 import {
   addMockOrderTravellers,
   mockOrderDetailPayload,
@@ -17,21 +18,19 @@ beforeEach(() => {
 
 const detailOf = (orderId: string) => orderDetailFromApiJson(mockOrderDetailPayload(orderId, store));
 
-const heldSnapshot = {
+const heldSnapshot = storedOrder({
   status: 'HELD',
   orderNo: 'QX-HELD-1',
   lineName: '測試線路',
   groupName: 'G-1',
-  departDate: '2026-05-12T00:00:00.000',
-  returnDate: '2026-05-15T00:00:00.000',
+  departDate: { year: 2026, month: 5, day: 12 },
+  returnDate: { year: 2026, month: 5, day: 15 },
   adultHeadcount: 2,
-  childHeadcount: '1',
-  babyHeadcount: null,
+  childHeadcount: 1,
   payableAmountAfterCoupon: '9000.00',
   depositAmount: '2000.00',
   unpayAmount: '7000.00',
-  balanceDueTime: null,
-};
+});
 
 describe('mock order detail backend', () => {
   it.each([
@@ -88,10 +87,10 @@ describe('mock order detail backend', () => {
   it.each([
     {
       name: 'PAID on a completed id gives pendingConfirm',
-      document: { status: 'PAID' },
+      document: storedOrder({ status: 'PAID' }),
       status: 'pendingConfirm',
     },
-    { name: 'HELD falls back to the id', document: { status: 'HELD' }, status: 'completed' },
+    { name: 'HELD falls back to the id', document: storedOrder({ status: 'HELD' }), status: 'completed' },
   ])('status from the document: $name', ({ document, status }) => {
     store.writeOrder('2026070500015', document);
     expect(detailOf('2026070500015').summary.status).toBe(status);
@@ -175,12 +174,10 @@ describe('mock order detail backend', () => {
   );
 
   it('keeps the withdrawal record beside changed travellers and turns a fully cancelled order withdrawn', () => {
-    store.writeWithdrawal('2026070500011', {
-      requestId: 'w1',
-      cancelled: true,
-      reason: 'r',
-      withdrawnCount: 3,
-    });
+    store.writeWithdrawal(
+      '2026070500011',
+      storedWithdrawal({ requestId: 'w1', cancelled: true, reason: 'r', withdrawnCount: 3 }),
+    );
     patchMockOrderTraveller('2026070500011', '8000000000016402', { seatCode: '7' }, store);
     const detail = detailOf('2026070500011');
     expect(detail.summary.status).toBe('withdrawn');

@@ -4,7 +4,7 @@
 // the same people.
 
 import { isPlainRecord } from '@/core/network/wire-json';
-import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { applyMockWithdrawalToDetail } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
 import type { RoomType } from '@/shared/enums/room-type';
@@ -24,6 +24,7 @@ import {
   mockSamplePaidAmount,
   mockSamplePaymentTime,
 } from '@/shared/mock/mock-sample-orders';
+import type { MockStoredLocation, MockStoredOrder } from '@/shared/mock/mock-stored-order';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook } from '@/shared/mock/mock-words';
 import { Money, MoneyFormat } from '@/shared/models/money';
@@ -42,9 +43,9 @@ export function isMockFixtureOrder(orderId: string): boolean {
 
 /** The status the mock checkout or payment left in the order; none when it names none of them. */
 export function mockDetailStatusFromSnapshot(
-  document: MockJsonDocument | undefined,
+  order: MockStoredOrder | undefined,
 ): KnownOrderDetailStatus | null {
-  const status = document?.status;
+  const status = order?.status;
   if (status === 'PAID_DEPOSIT') return 'pendingBalance';
   if (status === 'PAID') return 'pendingConfirm';
   return null;
@@ -120,72 +121,46 @@ function applyMockSampleOrder(payload: Json, sample: MockSampleOrder, now: Date)
   }
 }
 
-function snapshotString(value: unknown): string {
-  return value == null ? '0.00' : wireTextForm(value);
-}
-
-function snapshotInt(value: unknown): number {
-  return lenientWholeNumber(value) ?? 0;
-}
-
-function dateOnly(value: unknown): string | null {
-  if (value == null) return null;
-  const text = wireTextForm(value);
-  if (text === '') return null;
-  return text.length < 10 ? text : text.slice(0, 10);
-}
-
-function stored(document: MockJsonDocument, key: string): unknown {
-  return document[key] ?? null;
-}
-
 /** Lays the held order the mock checkout recorded over the fixture's summary and amounts. */
-export function applyMockOrderFlowSnapshot(payload: Json, document: MockJsonDocument): void {
+export function applyMockOrderFlowSnapshot(payload: Json, order: MockStoredOrder): void {
   const summary: Json = { ...(isPlainRecord(payload.summary) ? payload.summary : {}) };
-  for (const key of ['orderNo', 'lineName', 'groupId', 'groupName', 'coverImageKey', 'coverImageUrl']) {
-    summary[key] = stored(document, key);
+  Object.assign(summary, {
+    orderNo: order.orderNo,
+    lineName: order.lineName,
+    groupId: order.groupId,
+    groupName: order.groupName,
+    coverImageKey: order.coverImageKey,
+    coverImageUrl: order.coverImageUrl,
+    departDate: order.departDate === null ? null : isoCalendarDate(order.departDate),
+    returnDate: order.returnDate === null ? null : isoCalendarDate(order.returnDate),
+  });
+  if (order.lineId !== null) summary.lineId = order.lineId;
+  if (order.status in rawStatusWords) {
+    const [statusLabel, statusTone] = rawStatusWords[order.status as MockSampleOrder['status']];
+    Object.assign(summary, { rawStatus: order.status, statusLabel, statusTone });
   }
-  if (document.lineId != null) summary.lineId = document.lineId;
-  summary.departDate = dateOnly(document.departDate);
-  summary.returnDate = dateOnly(document.returnDate);
-  const raw = typeof document.status === 'string' ? document.status : '';
-  if (raw in rawStatusWords) {
-    const [statusLabel, statusTone] = rawStatusWords[raw as MockSampleOrder['status']];
-    Object.assign(summary, { rawStatus: raw, statusLabel, statusTone });
-  }
-  summary.personCount =
-    snapshotInt(document.adultHeadcount) +
-    snapshotInt(document.childHeadcount) +
-    snapshotInt(document.babyHeadcount);
+  summary.personCount = order.adultHeadcount + order.childHeadcount + order.babyHeadcount;
   payload.summary = summary;
 
   // The amounts are the order's account's (`mockOrderAccount`); the booking adds its group fee.
-  payload.amounts = {
-    currency: 'HKD',
-    ...(document.groupFee == null ? {} : { groupFee: snapshotString(document.groupFee) }),
-  };
+  payload.amounts = { currency: 'HKD', groupFee: order.groupFee };
   // The fee lines the order was booked with, not the fixture's: its extras and its coupon.
-  if (Array.isArray(document.lines)) payload.feeLines = bookedFeeLines(document);
+  payload.feeLines = bookedFeeLines(order);
   // The meeting point chosen while booking, until one is chosen on its own page.
-  if (isPlainRecord(document.selectedLocation)) payload.location = bookedLocation(document.selectedLocation);
+  if (order.selectedLocation !== null) payload.location = bookedLocation(order.selectedLocation);
 }
 
-function bookedFeeLines(document: MockJsonDocument): Json[] {
-  const lines = (Array.isArray(document.lines) ? document.lines : []).filter(isPlainRecord).map((line) => {
-    const amount = snapshotString(line.amount);
-    return {
-      label: line.name == null ? '' : wireTextForm(line.name),
-      amount,
-      tone: amount.trim().startsWith('-') ? 'success' : 'muted',
-      extraCode: line.extraCode ?? null,
-    };
-  });
-  const coupon = snapshotString(document.couponApplied);
-  if (MoneyFormat.wireCents(coupon) > 0) {
-    const title = isPlainRecord(document.selectedCoupon) ? document.selectedCoupon.title : null;
+function bookedFeeLines(order: MockStoredOrder): Json[] {
+  const lines: Json[] = order.lines.map((line) => ({
+    label: line.name,
+    amount: line.amount,
+    tone: line.amount.trim().startsWith('-') ? 'success' : 'muted',
+    extraCode: line.extraCode,
+  }));
+  if (MoneyFormat.wireCents(order.couponApplied) > 0) {
     lines.push({
-      label: title == null ? '' : wireTextForm(title),
-      amount: `-${coupon}`,
+      label: order.selectedCoupon?.title ?? '',
+      amount: `-${order.couponApplied}`,
       tone: 'success',
       extraCode: null,
     });
@@ -194,14 +169,14 @@ function bookedFeeLines(document: MockJsonDocument): Json[] {
 }
 
 /** The meeting point booked, as the detail shows it: the coach leaves a while after the meeting. */
-function bookedLocation(location: Json): Json {
-  const gather = location.assemblyTime ?? location.time ?? null;
+function bookedLocation(location: MockStoredLocation): Json {
+  const gather = location.assemblyTime ?? location.time;
   return {
-    locationId: location.locationId ?? null,
-    name: location.name ?? '',
+    locationId: location.locationId,
+    name: location.name,
     address: location.address ?? '',
     gatherTime: gather,
-    departTime: gather == null ? null : mockDepartureAfterMeeting(wireTextForm(gather)),
+    departTime: mockDepartureAfterMeeting(gather),
   };
 }
 
@@ -236,6 +211,13 @@ function fixtureRawStatus(status: KnownOrderDetailStatus): string {
   return isPlainRecord(summary) && summary.rawStatus != null ? wireTextForm(summary.rawStatus) : '';
 }
 
+/** A stored instant as the detail states its times: Hong Kong wall-clock text. */
+function wallClockOf(iso: string | null): string | null {
+  if (iso === null) return null;
+  const instant = new Date(iso);
+  return Number.isNaN(instant.getTime()) ? null : formatHktWallClock(instant, 'yyyy-MM-ddTHH:mm:ss');
+}
+
 /** The account as booked: the payment service's record of a booked order, else the sample's entry. */
 function bookedAccount(
   record: MockOrderRecord | undefined,
@@ -243,17 +225,16 @@ function bookedAccount(
   status: KnownOrderDetailStatus,
   now: Date,
 ): MockOrderAccount {
-  const document = record?.order ?? null;
-  if (document !== null) {
-    const raw = typeof document.status === 'string' ? document.status : '';
-    const total = moneyOf(document.payableAmountAfterCoupon);
-    const deposit = moneyOf(document.depositAmount);
+  const order = record?.order ?? null;
+  if (order !== null) {
+    const raw = order.status;
+    const total = moneyOf(order.payableAmountAfterCoupon);
+    const deposit = moneyOf(order.depositAmount);
     // A held order has paid nothing yet: all of it is due.
     const held = raw === 'HELD';
     const balance = status === 'pendingBalance';
     const paid = held ? Money.zero : balance ? deposit : total;
-    const due = held ? total : balance ? moneyOf(document.unpayAmount) : Money.zero;
-    const dueTime = document.balanceDueTime;
+    const due = held ? total : balance ? moneyOf(order.unpayAmount) : Money.zero;
     return {
       rawStatus: raw in rawStatusWords ? raw : fixtureRawStatus(status),
       detailStatus: status,
@@ -261,7 +242,7 @@ function bookedAccount(
       paid,
       due,
       deposit,
-      balanceDueTime: dueTime == null ? null : wireTextForm(dueTime),
+      balanceDueTime: wallClockOf(order.balanceDueTime),
       paymentStatus: 'SUCCESS',
     };
   }

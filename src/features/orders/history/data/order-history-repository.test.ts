@@ -7,6 +7,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { storedOrder } from '@/testing/mock-stored-order';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import type { OrderHistoryResult } from '../domain/order-history';
@@ -242,5 +243,41 @@ describe('MockOrderHistoryRepository', () => {
     expect(got.stats).toEqual({ total: 4, inProvince: 2, outProvince: 1, southeastAsia: 1 });
     expect(got.legacyTotal).toBe(2);
     expect(got.items[0]?.returnDate).toEqual({ year: 2026, month: 11, day: 27 });
+  });
+
+  it('lists first an order booked on the mocks whose trip is over, as its record holds it, and not one still to go', async () => {
+    const store = new MockOrderStore();
+    const booked = (orderId: string, returnDay: number) =>
+      storedOrder({
+        orderId,
+        orderNo: `QX${orderId}`,
+        status: 'PAID',
+        lineId: 'L-JP-FOOD-01',
+        lineName: '北海道札幌小樽美食五天團',
+        groupName: 'G-FOOD-0110',
+        departDate: { year: 2026, month: 12, day: returnDay - 4 },
+        returnDate: { year: 2026, month: 12, day: returnDay },
+        adultHeadcount: 2,
+        childHeadcount: 1,
+      });
+    store.writeOrder('2026080100001', booked('2026080100001', 20));
+    store.addCharge('2026080100001', { kind: 'booking', amount: '100.00', paidAt: '2026-11-02T02:00:00Z' });
+    store.writeOrder('2026080100002', booked('2026080100002', 30));
+    const got = await new MockOrderHistoryRepository(
+      'success',
+      store,
+      () => new Date('2026-12-27T00:00:00Z'),
+      async () => {},
+    ).history();
+    expect(got.items.map((i) => i.id)).toEqual(['2026080100001', '7300000000000001', '7300000000000002']);
+    expect(got.items[0]).toMatchObject({
+      orderNo: 'QX2026080100001',
+      lineId: 'L-JP-FOOD-01',
+      groupCode: 'G-FOOD-0110',
+      bookingDate: { year: 2026, month: 11, day: 2 },
+      departDate: { year: 2026, month: 12, day: 16 },
+      returnDate: { year: 2026, month: 12, day: 20 },
+      personCount: 3,
+    });
   });
 });

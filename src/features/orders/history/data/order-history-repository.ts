@@ -5,12 +5,13 @@ import type { CacheStore } from '@/core/cache/cache-store';
 import type { ApiClient } from '@/core/network/api-client';
 import { wireText } from '@/core/network/wire-lenient';
 import { appLog } from '@/core/utils/app-log';
-import { isExpiredOnHktDay, parseHktCalendarDate } from '@/core/utils/hk-clock';
-import { isPlainRecord } from '@/core/utils/plain-record';
 import {
-  isMockFixtureOrder,
-  mockOrderDetailPayload,
-} from '@/features/orders/detail/data/mock-order-detail-backend';
+  formatHktWallClock,
+  isExpiredOnHktDay,
+  isoCalendarDate,
+  parseHktCalendarDate,
+} from '@/core/utils/hk-clock';
+import { isMockFixtureOrder } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
@@ -37,27 +38,35 @@ export class RemoteOrderHistoryRepository implements OrderHistoryRepository {
 
 type Json = Record<string, unknown>;
 
-/** An order booked on the mocks whose trip is over, as the history lists it. */
-function pastStoreTrip(orderId: string, store: MockOrderStore, now: Date): Json | null {
+/** An order booked on the mocks whose trip is over, as the history lists it, from its record. */
+function pastStoreTrip(orderId: string, store: MockOrderStore): Json | null {
   // Only orders booked on the mocks: a record written for a sample, or for an order the mocks do not
   // hold (a withdrawal alone), is no booked trip.
-  if (store.read(orderId)?.order == null || isMockFixtureOrder(orderId)) return null;
-  const summary = mockOrderDetailPayload(orderId, store, now).summary;
-  if (!isPlainRecord(summary)) return null;
-  const end = parseHktCalendarDate(wireText(summary.returnDate) || wireText(summary.departDate));
-  if (end === undefined || !isExpiredOnHktDay(end, now)) return null;
+  if (isMockFixtureOrder(orderId)) return null;
+  const record = store.read(orderId);
+  const order = record?.order;
+  if (record === undefined || order == null) return null;
+  const booked = record.charges.find((c) => c.kind === 'booking')?.paidAt;
   return {
     id: orderId,
-    orderNo: wireText(summary.orderNo),
-    groupName: wireText(summary.groupName),
-    lineName: summary.lineName ?? null,
-    lineId: summary.lineId ?? null,
-    groupCode: summary.groupCode ?? summary.groupName ?? null,
-    bookingDate: summary.createTime ?? summary.bookingDate ?? null,
-    departDate: summary.departDate ?? null,
-    returnDate: summary.returnDate ?? null,
-    personCount: summary.personCount ?? 0,
+    orderNo: order.orderNo,
+    groupName: order.groupName,
+    lineName: order.lineName,
+    lineId: order.lineId,
+    groupCode: order.groupCode ?? order.groupName,
+    bookingDate: booked === undefined ? null : formatHktWallClock(new Date(booked), 'yyyy-MM-ddTHH:mm:ss'),
+    departDate: order.departDate === null ? null : isoCalendarDate(order.departDate),
+    returnDate: order.returnDate === null ? null : isoCalendarDate(order.returnDate),
+    // The travellers the order lists now, as its detail counts them.
+    personCount:
+      record.travellers?.length ?? order.adultHeadcount + order.childHeadcount + order.babyHeadcount,
   };
+}
+
+/** Whether the trip ended before today (its return day, else its departure day). */
+function tripIsOver(trip: Json, now: Date): boolean {
+  const end = parseHktCalendarDate(wireText(trip.returnDate) || wireText(trip.departDate));
+  return end !== undefined && isExpiredOnHktDay(end, now);
 }
 
 /**
@@ -80,8 +89,8 @@ export class MockOrderHistoryRepository implements OrderHistoryRepository {
     const booked: Json[] = this.store
       .orderIds()
       .flatMap((id) => {
-        const trip = pastStoreTrip(id, this.store, now);
-        return trip === null ? [] : [trip];
+        const trip = pastStoreTrip(id, this.store);
+        return trip === null || !tripIsOver(trip, now) ? [] : [trip];
       })
       .reverse();
     const items = [...booked, ...mockOwnTripsWire(now)];

@@ -3,6 +3,7 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { storedOrder, storedWithdrawal } from '@/testing/mock-stored-order';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { MockOrdersRepository, RemoteOrdersRepository } from './orders-repository';
@@ -180,18 +181,21 @@ describe('MockOrdersRepository', () => {
 
   it('lists an order booked on the mocks first, as held and awaiting payment', async () => {
     const store = new MockOrderStore();
-    store.writeOrder('2026080100001', {
-      orderId: '2026080100001',
-      orderNo: 'QX2026HELD',
-      status: 'HELD',
-      lineName: '北海道美食',
-      groupName: 'HK-1',
-      departDate: '2026-08-01',
-      adultHeadcount: 2,
-      payableAmountAfterCoupon: '6400.00',
-      depositAmount: '1920.00',
-      unpayAmount: '4480.00',
-    });
+    store.writeOrder(
+      '2026080100001',
+      storedOrder({
+        orderId: '2026080100001',
+        orderNo: 'QX2026HELD',
+        status: 'HELD',
+        lineName: '北海道美食',
+        groupName: 'HK-1',
+        departDate: { year: 2026, month: 8, day: 1 },
+        adultHeadcount: 2,
+        payableAmountAfterCoupon: '6400.00',
+        depositAmount: '1920.00',
+        unpayAmount: '4480.00',
+      }),
+    );
     const page = await mock(store).list({ tab: 'pay', pageNo: 1, pageSize: 10, keyword: null });
     expect(page.records[0]).toMatchObject({
       orderId: '2026080100001',
@@ -207,7 +211,7 @@ describe('MockOrdersRepository', () => {
 
   it('shows a cancelled withdrawal and an open request of the store', async () => {
     const store = new MockOrderStore();
-    store.writeWithdrawal('2026070500012', { requestId: 'w1', cancelled: true });
+    store.writeWithdrawal('2026070500012', storedWithdrawal({ requestId: 'w1', cancelled: true }));
     const page = await mock(store).list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: '東北' });
     expect(page.records[0]).toMatchObject({ status: 'CANCELLED', detailStatus: 'withdrawn' });
     expect(page.records[0]?.actions.map((a) => [a.type, a.targetRoute])).toEqual([

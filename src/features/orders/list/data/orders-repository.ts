@@ -105,12 +105,12 @@ function attemptOf(
   orderId: string,
   store: MockOrderStore,
 ): { id: string; payStatus: 'PENDING' | 'FAILED' } | null {
-  const latest = store.read(orderId)?.order?.latestPayment;
-  if (isPlainRecord(latest)) {
-    const payStatus = wireText(latest.payStatus);
-    return payStatus === 'PENDING' || payStatus === 'FAILED'
-      ? { id: wireText(latest.paymentId), payStatus }
-      : null;
+  const order = store.read(orderId)?.order;
+  if (order != null) {
+    const latest = order.latestPayment;
+    if (latest === null) return null;
+    const { payStatus } = latest;
+    return payStatus === 'PENDING' || payStatus === 'FAILED' ? { id: latest.paymentId, payStatus } : null;
   }
   const attempt = mockSampleOrderOf(orderId)?.attempt;
   return attempt === undefined ? null : { id: attempt.paymentId, payStatus: attempt.payStatus };

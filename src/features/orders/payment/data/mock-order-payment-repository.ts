@@ -15,6 +15,7 @@ import {
   mockSampleOrderIds,
   mockSampleOrderOf,
 } from '@/shared/mock/mock-sample-orders';
+import { type MockStoredOrder, mockPaymentStateWire } from '@/shared/mock/mock-stored-order';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import { MoneyFormat } from '@/shared/models/money';
@@ -33,6 +34,58 @@ import type {
   UpdateCouponArgs,
   UpdateLocationArgs,
 } from './order-payment-repository';
+
+const isoOf = (instant: Date | null): string | null => instant?.toISOString() ?? null;
+
+/** The state as the mock order store keeps it, with the tour line the state does not carry. */
+export function mockStoredOrderOf(state: OrderPaymentState, lineId: string | null): MockStoredOrder {
+  const latest = state.latestPayment;
+  return {
+    orderId: state.orderId,
+    orderNo: state.orderNo,
+    groupId: state.groupId,
+    lineId,
+    groupCode: state.groupCode,
+    status: state.status,
+    expireTime: isoOf(state.expireTime),
+    lineName: state.lineName,
+    groupName: state.groupName,
+    coverImageKey: state.coverImageKey,
+    coverImageUrl: state.coverImageUrl,
+    departDate: state.departDate,
+    returnDate: state.returnDate,
+    adultHeadcount: state.adultHeadcount,
+    childHeadcount: state.childHeadcount,
+    babyHeadcount: state.babyHeadcount,
+    payMode: state.payMode,
+    travellerInfoComplete: state.travellerInfoComplete,
+    depositAmount: state.depositAmount,
+    unpayAmount: state.unpayAmount,
+    balanceDueTime: isoOf(state.balanceDueTime),
+    orderVersion: state.orderVersion,
+    quoteHash: state.quoteHash,
+    groupFee: state.groupFee,
+    groupFeeLines: state.groupFeeLines.map((l) => ({ ...l })),
+    originalGroupFee: state.originalGroupFee,
+    extraFee: state.extraFee,
+    tic: state.tic,
+    stampTax: state.stampTax,
+    memberFee: state.memberFee,
+    memberDiscount: state.memberDiscount,
+    promoDiscount: state.promoDiscount,
+    grossAmountBeforeCoupon: state.grossAmountBeforeCoupon,
+    couponAmount: state.couponAmount,
+    couponApplied: state.couponApplied,
+    payableAmountAfterCoupon: state.payableAmountAfterCoupon,
+    lines: state.lines.map((l) => ({ ...l })),
+    selectedCoupon: state.selectedCoupon === null ? null : { ...state.selectedCoupon },
+    availableCoupons: state.availableCoupons.map((c) => ({ ...c })),
+    locations: state.locations.map((l) => ({ ...l })),
+    selectedLocation: state.selectedLocation === null ? null : { ...state.selectedLocation },
+    paymentChannels: state.paymentChannels.map((c) => ({ ...c })),
+    latestPayment: latest === null ? null : { ...latest, createTime: isoOf(latest.createTime) },
+  };
+}
 
 /** The mock's refusals, as a real server's business failures would read to the member. */
 export class MockOrderPaymentError extends Error {
@@ -69,7 +122,10 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     const language = mockLanguageOf(this.language());
     if (language === 'zh-Hant') return state;
     this.words ??= new MockWordBook([mockTourNames, mockOrderWords]);
-    return readOrderPaymentState(this.words.inLanguage(state.toJson(), language), this.clock);
+    return readOrderPaymentState(
+      this.words.inLanguage(mockPaymentStateWire(mockStoredOrderOf(state, null)), language),
+      this.clock,
+    );
   }
 
   async state(orderId: string): Promise<OrderPaymentState> {
@@ -150,12 +206,11 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     const amount = state.amountForPayMode(request.payMode);
     const paymentId = `mock-pay-${request.orderId}`;
     const paymentNo = `PAY-MOCK-${request.orderId}`;
-    const json = state.toJson();
     // The pay mode actually charged: without a usable deposit the full amount is paid, so the order
     // must not be marked deposit-paid afterwards.
-    json.payMode = state.normalizedPayMode(request.payMode);
     const pending = this.remember(
-      readOrderPaymentState(json, this.clock).copyWith({
+      state.copyWith({
+        payMode: state.normalizedPayMode(request.payMode),
         latestPayment: {
           paymentId,
           paymentNo,
@@ -209,23 +264,22 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
     const discount = coupon === undefined ? 0 : amountCents(coupon.discountAmount);
     const payable = Math.max(0, amountCents(state.grossAmountBeforeCoupon) - discount);
     const deposit = Math.trunc((payable * 30) / 100);
-    const json = state.toJson();
-    const offered = json.availableCoupons as Record<string, unknown>[];
-    const chosen = coupon === undefined ? undefined : offered.find((c) => c.couponCode === coupon.couponCode);
-    Object.assign(json, {
+    const order: MockStoredOrder = {
+      ...mockStoredOrderOf(state, this.lineIdOf(args.orderId)),
       orderVersion: state.orderVersion + 1,
       couponAmount: amountFromCents(discount),
       couponApplied: amountFromCents(discount),
       payableAmountAfterCoupon: amountFromCents(payable),
       depositAmount: amountFromCents(deposit),
       unpayAmount: amountFromCents(payable - deposit),
-      selectedCoupon: chosen === undefined ? null : { ...chosen, selected: true },
-      availableCoupons: offered.map((c) => ({
+      selectedCoupon: coupon === undefined ? null : { ...coupon, selected: true },
+      availableCoupons: state.availableCoupons.map((c) => ({
         ...c,
-        selected: chosen !== undefined && c.couponCode === chosen.couponCode,
+        selected: coupon !== undefined && c.couponCode === coupon.couponCode,
       })),
-    });
-    return this.worded(this.remember(readOrderPaymentState(json, this.clock)));
+    };
+    this.store.writeOrder(args.orderId, order);
+    return this.worded(this.stateOf(order));
   }
 
   /**
@@ -236,12 +290,22 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
    * link never shows another order in its place.
    */
   private current(orderId: string): OrderPaymentState {
+    const stored = this.store.read(orderId)?.order;
+    return stored == null ? this.stateOfWire(orderId, this.sampleOrder(orderId)) : this.stateOf(stored);
+  }
+
+  /** The stored order as the payment service answers it. */
+  private stateOf(order: MockStoredOrder): OrderPaymentState {
+    return this.stateOfWire(order.orderId, mockPaymentStateWire(order));
+  }
+
+  /** The wire of an order over the payment fixture, which fills in what the order leaves out. */
+  private stateOfWire(orderId: string, wire: MockJsonDocument): OrderPaymentState {
     const fixture = mockOrderPaymentSampleAt(orderId, this.clock());
-    const stored = this.store.read(orderId)?.order ?? this.sampleOrder(orderId);
-    const laid = { ...fixture, ...stored };
+    const laid = { ...fixture, ...wire };
     // The checkout mock records its own channel names, none of which the gateway runs; an order held
     // there could then never be paid here, so the fixture's channels stay unless the record offers one.
-    if (!offersPayableChannel(stored.paymentChannels)) laid.paymentChannels = fixture.paymentChannels;
+    if (!offersPayableChannel(wire.paymentChannels)) laid.paymentChannels = fixture.paymentChannels;
     return readOrderPaymentState(laid, this.clock);
   }
 
@@ -299,8 +363,13 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
   }
 
   private remember(state: OrderPaymentState): OrderPaymentState {
-    this.store.writeOrder(state.orderId, state.toJson());
+    this.store.writeOrder(state.orderId, mockStoredOrderOf(state, this.lineIdOf(state.orderId)));
     return state;
+  }
+
+  /** The order's tour line: the record's, else its sample's. */
+  private lineIdOf(orderId: string): string | null {
+    return this.store.read(orderId)?.order?.lineId ?? mockSampleOrderOf(orderId)?.lineId ?? null;
   }
 
   private isExpiredAt(state: OrderPaymentState): boolean {

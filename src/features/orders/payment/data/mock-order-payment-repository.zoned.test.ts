@@ -4,14 +4,14 @@ import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds, mockSampleOrders } from '@/shared/mock/mock-sample-orders';
+import { storedPaymentSample } from '@/testing/mock-stored-order';
 import { MockOrderPaymentRepository } from './mock-order-payment-repository';
-import { mockOrderPaymentSampleAt } from './order-payment-fixtures';
 
 const start = new Date('2026-12-01T04:00:00Z');
 
 /** Orders booked on the mocks as the payment fixture holds them, held from `at`. */
 function booked(store: MockOrderStore, ids: readonly string[], at: Date): MockOrderStore {
-  for (const id of ids) store.writeOrder(id, mockOrderPaymentSampleAt(id, at));
+  for (const id of ids) store.writeOrder(id, storedPaymentSample(id, at));
   return store;
 }
 
@@ -73,12 +73,14 @@ describe('MockOrderPaymentRepository', () => {
 
   it('shows the held order the checkout recorded', async () => {
     const { repository, store } = mockAt();
-    store.writeOrder('h1', {
-      orderId: 'h1',
-      payableAmountAfterCoupon: '5000.00',
-      depositAmount: '1500.00',
-      lineName: 'Kyoto',
-    });
+    store.writeOrder(
+      'h1',
+      storedPaymentSample('h1', start, {
+        payableAmountAfterCoupon: '5000.00',
+        depositAmount: '1500.00',
+        lineName: 'Kyoto',
+      }),
+    );
     const state = await repository.state('h1');
     expect([state.lineName, state.payableAmountAfterCoupon, state.depositAmount]).toEqual([
       'Kyoto',
@@ -100,7 +102,14 @@ describe('MockOrderPaymentRepository', () => {
   ])('$name: submit, then the next poll marks it $status', async ({ payMode, deposit, status, amount }) => {
     const { repository, store } = mockAt();
     if (deposit) {
-      store.writeOrder('o1', { depositAmount: '3654.00', balanceDueTime: '2026-12-10 18:00:00' });
+      // 18:00 on 10 December, Hong Kong time.
+      store.writeOrder(
+        'o1',
+        storedPaymentSample('o1', start, {
+          depositAmount: '3654.00',
+          balanceDueTime: '2026-12-10T10:00:00Z',
+        }),
+      );
     }
     const submitted = await repository.submit(submitOf('o1', payMode));
     expect(submitted).toMatchObject({
@@ -180,7 +189,7 @@ describe('channels of a held order', () => {
     { name: 'a payable one', channels: [{ code: 'credit', name: 'Card', enabled: true }], codes: ['credit'] },
   ])('recorded with $name', async ({ channels, codes }) => {
     const store = new MockOrderStore();
-    store.writeOrder('c1', { paymentChannels: channels });
+    store.writeOrder('c1', storedPaymentSample('c1', new Date(), { paymentChannels: channels }));
     const state = await new MockOrderPaymentRepository(store).state('c1');
     expect(state.paymentChannels.map((c) => c.code)).toEqual(codes);
   });

@@ -14,6 +14,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { appLocalizationsZh as t } from '@/l10n/app-localizations-zh';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { storedPaymentSample } from '@/testing/mock-stored-order';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
 import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-fixtures';
 import { readOrderPaymentState } from '../data/order-payment-reader';
@@ -366,12 +367,14 @@ describe('edits', () => {
 describe('on the mock backend', () => {
   it('a held order pays on the next poll, by deposit where chosen, and a coupon recomputes its amounts', async () => {
     const store = new MockOrderStore();
+    const held = storedPaymentSample('H1', new Date());
     store.writeOrder('H1', {
+      ...held,
       payableAmountAfterCoupon: '5000.00',
       grossAmountBeforeCoupon: '5100.00',
       depositAmount: '1500.00',
       balanceDueTime: new Date(Date.now() + 86_400_000 * 20).toISOString(),
-      selectedLocation: location[1],
+      selectedLocation: held.locations[1] ?? null,
     });
     const flow = build(new MockOrderPaymentRepository(store));
     await flow.start('H1', 'checkout');

@@ -193,6 +193,7 @@ export type OrderPaymentStateChanges = Partial<
     | 'depositAmount'
     | 'latestPayment'
     | 'orderVersion'
+    | 'payMode'
     | 'payableAmountAfterCoupon'
     | 'quoteHash'
     | 'selectedLocation'

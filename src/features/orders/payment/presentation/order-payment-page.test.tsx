@@ -5,7 +5,9 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import type { MockStoredOrder } from '@/shared/mock/mock-stored-order';
 import { closeAppPages, topPage } from '@/testing/app-page-harness';
+import { storedPaymentSample } from '@/testing/mock-stored-order';
 import { openPaymentPage } from '@/testing/payment-page-harness';
 import { toldToast } from '@/testing/toast-record';
 import { MockOrderPaymentRepository } from '../data/mock-order-payment-repository';
@@ -20,6 +22,7 @@ afterEach(() => {
 });
 
 const points = mockOrderPaymentSample('x', new Date()).locations as Record<string, unknown>[];
+const storedPoints = storedPaymentSample('x', new Date()).locations;
 
 function stateOf(orderId: string, patch: Record<string, unknown> = {}) {
   return readOrderPaymentState({
@@ -57,9 +60,10 @@ function scripted(state: () => Promise<OrderPaymentState>, poll = state) {
   return { repository, calls };
 }
 
-function storeWith(orderId: string, document: Record<string, unknown>) {
+/** An order held on the mocks, as the payment fixture holds it, with `fields` over it. */
+function storeWith(orderId: string, fields: Partial<MockStoredOrder>) {
   const store = new MockOrderStore();
-  store.writeOrder(orderId, document);
+  store.writeOrder(orderId, storedPaymentSample(orderId, new Date(), fields));
   return new MockOrderPaymentRepository(store);
 }
 
@@ -98,7 +102,7 @@ describe('OrderPaymentPage', () => {
 
   it('with travellers incomplete and a deposit possible offers deposit only and says so', async () => {
     const repository = storeWith('D1', {
-      selectedLocation: points[0],
+      selectedLocation: storedPoints[0],
       travellerInfoComplete: false,
       depositAmount: '3654.00',
       balanceDueTime: new Date(Date.now() + 10 * 86_400_000).toISOString(),
@@ -171,7 +175,7 @@ describe('OrderPaymentPage', () => {
     'pays a zero-amount order and lands on the success route (%s)',
     async (locale) => {
       const repository = storeWith('Z1', {
-        selectedLocation: points[1],
+        selectedLocation: storedPoints[1],
         payableAmountAfterCoupon: '0.00',
         grossAmountBeforeCoupon: '0.00',
       });
@@ -199,7 +203,7 @@ describe('OrderPaymentPage over another payment page of the order', () => {
       warnings.mockRestore();
     });
     const repository = storeWith('Z2', {
-      selectedLocation: points[1],
+      selectedLocation: storedPoints[1],
       payableAmountAfterCoupon: '0.00',
       grossAmountBeforeCoupon: '0.00',
     });
@@ -247,7 +251,7 @@ describe('OrderPaymentPage, changed offer and success route', () => {
   });
 
   it('the coupon sheet changes the coupon and the amounts are recomputed; the hint counts every coupon', async () => {
-    const repository = storeWith('C1', { selectedLocation: points[0] });
+    const repository = storeWith('C1', { selectedLocation: storedPoints[0] });
     const { user } = await openPaymentPage('/orders/C1/payment', { repository });
     const page = within(topPage());
     expect(await page.findByTestId('payment-fee-total-amount')).toHaveTextContent('HK$12,180');
@@ -348,7 +352,7 @@ describe('OrderLocationPage', () => {
   it('confirms a point and returns to the payment page, which shows it', async () => {
     // An order held on the mocks, as the payment fixture holds it.
     const store = new MockOrderStore();
-    store.writeOrder('M', mockOrderPaymentSample('M', new Date(Date.now() + 1_800_000)));
+    store.writeOrder('M', storedPaymentSample('M', new Date()));
     const repository = new MockOrderPaymentRepository(store);
     const { user, shown } = await openPaymentPage('/orders/M/location', {
       repository,

@@ -116,8 +116,8 @@ export class TransferMockData {
     };
     // The mock order as the other mocks hold it: its number and its travellers, once written.
     const held = this.store.read(orderId);
-    const orderNo = held?.order?.orderNo;
-    if (typeof orderNo === 'string' && orderNo !== '') order.orderNo = orderNo;
+    const orderNo = held?.order?.orderNo ?? '';
+    if (orderNo !== '') order.orderNo = orderNo;
     const names = (held?.travellers ?? [])
       .map((t) => t.name)
       .filter((name): name is string => typeof name === 'string' && name.trim() !== '');

@@ -7,7 +7,11 @@
 import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
-import { type MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
+import {
+  MockOrderStore,
+  type MockOrderWithdrawal,
+  type MockWithdrawalLifecycle,
+} from '@/shared/mock/mock-order-store';
 import {
   type WithdrawRequestDetail,
   type WithdrawStatus,
@@ -16,27 +20,9 @@ import {
 
 type Json = Record<string, unknown>;
 
-export type MockWithdrawalLifecycle =
-  'none' | 'requested' | 'customerConfirming' | 'processing' | 'csReview' | 'rejected' | 'cancelled' | 'done';
-
+export type { MockWithdrawalLifecycle } from '@/shared/mock/mock-order-store';
 /** What the withdrawal mock leaves in an order's record. */
-export interface MockWithdrawalState {
-  /** Every roster traveller is withdrawn by accepted requests. */
-  readonly cancelled: boolean;
-  /** The request the order's links point to. */
-  readonly requestId: string | null;
-  /** A request waits for the member's confirmation. */
-  readonly confirmable: boolean;
-  readonly withdrawnCount: number;
-  readonly activeCount: number;
-  /** The refund amount to show, two-decimal text. */
-  readonly amount: string;
-  /** The handling fees of the accepted requests. */
-  readonly feeAmount: string;
-  readonly lifecycle: MockWithdrawalLifecycle;
-  readonly scope: 'full' | 'partial';
-  readonly reason: string;
-}
+export type MockWithdrawalState = MockOrderWithdrawal;
 
 const acceptedStatuses: ReadonlySet<WithdrawStatus | null> = new Set([
   'userConfirm',
@@ -105,13 +91,12 @@ export function publishMockWithdrawal(
   env: Pick<AppEnvConfig, 'isMockBacked'> = AppEnv,
 ): void {
   if (!env.isMockBacked('order_refund')) return;
-  store.writeWithdrawal(orderId, { ...mockWithdrawalState(rosterIds, details) });
+  store.writeWithdrawal(orderId, mockWithdrawalState(rosterIds, details));
 }
 
 /** The published state of an order; none when nothing was published. */
-function readState(orderId: string, store: MockOrderStore): MockJsonDocument | null {
-  const withdrawal = store.read(orderId)?.withdrawal;
-  return isPlainRecord(withdrawal) ? withdrawal : null;
+function readState(orderId: string, store: MockOrderStore): MockOrderWithdrawal | null {
+  return store.read(orderId)?.withdrawal ?? null;
 }
 
 const textOf = (value: unknown): string => (value == null ? '' : wireTextForm(value));
@@ -124,7 +109,7 @@ export function applyMockWithdrawalToDetail(
 ): void {
   const state = readState(orderId, store);
   if (state === null) return;
-  if (textOf(state.requestId) !== '') {
+  if ((state.requestId ?? '') !== '') {
     payload.refundSummary = {
       withdrawScope: state.scope,
       refundLifecycleStatus: state.lifecycle,
@@ -133,7 +118,7 @@ export function applyMockWithdrawalToDetail(
       refundAmount: state.amount,
     };
   }
-  if (state.cancelled !== true) return;
+  if (!state.cancelled) return;
   payload.summary = {
     ...(isPlainRecord(payload.summary) ? payload.summary : {}),
     rawStatus: 'CANCELLED',
@@ -176,7 +161,7 @@ export function applyMockWithdrawalToRecord(
   const orderId = textOf(record.orderId);
   const state = orderId === '' ? null : readState(orderId, store);
   if (state === null) return;
-  if (state.cancelled === true) {
+  if (state.cancelled) {
     Object.assign(record, {
       status: 'CANCELLED',
       statusLabel: '已取消',
@@ -193,9 +178,9 @@ export function applyMockWithdrawalToRecord(
       ],
     });
   }
-  const requestId = textOf(state.requestId);
+  const requestId = state.requestId ?? '';
   if (requestId === '') return;
-  const confirmable = state.confirmable === true;
+  const { confirmable } = state;
   const query = new URLSearchParams({ orderId, requestId }).toString();
   const actions = Array.isArray(record.actions) ? record.actions : [];
   record.actions = [

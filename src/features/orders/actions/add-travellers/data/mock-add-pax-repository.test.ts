@@ -2,6 +2,7 @@ import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order
 import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
+import { storedOrder } from '@/testing/mock-stored-order';
 import type { AddPaxConfirmRequest, AddPaxTravellerInput } from '../domain/add-pax';
 import { MockAddPaxRepository, mockAddPaxPrice } from './mock-add-pax-repository';
 
@@ -139,7 +140,7 @@ describe('MockAddPaxRepository prices', () => {
     { name: 'an order of any other departure', groupId: '9001', adult: '8800.00', child: '6600.00' },
   ])('adds a traveller to $name at its departure price', async ({ groupId, adult, child }) => {
     const store = new MockOrderStore();
-    store.writeOrder('booked', { orderId: 'booked', groupId });
+    store.writeOrder('booked', storedOrder({ orderId: 'booked', groupId }));
     const quote = await new MockAddPaxRepository(store).quote('booked', {
       reservationId: null,
       generation: null,

@@ -65,7 +65,7 @@ const standInGroupFees: MockGroupFees = { adult: 8800, child: 6600, infant: 1800
  */
 export function mockAddPaxGroupFees(orderId: string, store: MockOrderStore): MockGroupFees {
   const groupId = store.read(orderId)?.order?.groupId;
-  const group = typeof groupId === 'string' ? mockTourDepartureOf(groupId)?.group : undefined;
+  const group = groupId == null ? undefined : mockTourDepartureOf(groupId)?.group;
   if (group === undefined) return standInGroupFees;
   const dollarsOf = (value: unknown, fallback: number) => {
     const amount = Number(value);

@@ -116,9 +116,10 @@ interface MockRefundRequest {
   readonly state: 'pending';
 }
 
-// The supplement the booking charged for a single room, in cents.
-const singleRoomCents = MoneyFormat.wireCents(mockSingleRoomSupplement);
-const surchargeOf = (room: RoomType): number => (room === 'single' ? singleRoomCents : 0);
+// The supplement the booking charged for a single room, in cents. Read on call, so a production
+// build that never makes the mock keeps none of its catalogue.
+const surchargeOf = (room: RoomType): number =>
+  room === 'single' ? MoneyFormat.wireCents(mockSingleRoomSupplement) : 0;
 const money = (cents: number): string => Money.fromCents(cents).toWire();
 
 /** The order whose room changes never cost or return anything. */

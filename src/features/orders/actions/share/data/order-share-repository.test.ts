@@ -10,6 +10,7 @@ import {
   mockSampleOrderIds,
   mockSampleOrderOf,
 } from '@/shared/mock/mock-sample-orders';
+import { storedOrder } from '@/testing/mock-stored-order';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { MockOrderShareRepository, RemoteOrderShareRepository } from './order-share-repository';
@@ -98,11 +99,14 @@ describe('order share links', () => {
       id: '2026080100001',
       store: () => {
         const store = new MockOrderStore();
-        store.writeOrder('2026080100001', {
-          status: 'PAID',
-          lineName: '北海道札幌小樽美食五天團',
-          departDate: '2026-11-09',
-        });
+        store.writeOrder(
+          '2026080100001',
+          storedOrder({
+            status: 'PAID',
+            lineName: '北海道札幌小樽美食五天團',
+            departDate: { year: 2026, month: 11, day: 9 },
+          }),
+        );
         return store;
       },
       lineName: '北海道札幌小樽美食五天團',

@@ -1,0 +1,198 @@
+// The order as the mock order store keeps it: typed, and in values JSON holds as they are (instants
+// as ISO texts, days as calendar dates), so a record reads back the same after a reload. The mocks
+// that must hand a reader the order's wire form build it here, once, from the record.
+
+import { isPlainRecord } from '@/core/network/wire-json';
+import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
+import type { CouponOption, FeeBreakdown } from '@/shared/models/fee-breakdown';
+
+type Wire = Record<string, unknown>;
+
+/** A meeting point offered with the order. */
+export interface MockStoredLocation {
+  readonly locationId: string;
+  readonly code: string;
+  readonly name: string;
+  readonly abbr: string;
+  /** Wall-clock time of departure, "08:30". */
+  readonly time: string;
+  readonly address: string | null;
+  readonly landmark: string | null;
+  readonly transport: string | null;
+  readonly assemblyTime: string | null;
+}
+
+/** A payment channel offered with the order. */
+export interface MockStoredChannel {
+  readonly code: string;
+  readonly name: string;
+  readonly enabled: boolean;
+}
+
+/** The payment last started on the order. */
+export interface MockStoredPayment {
+  readonly paymentId: string;
+  readonly paymentNo: string;
+  /** "PENDING", "SUCCESS" or "FAILED". */
+  readonly payStatus: string;
+  readonly payChannel: string | null;
+  readonly payAmount: string;
+  /** ISO instant. */
+  readonly createTime: string | null;
+  readonly failureReason: string | null;
+}
+
+/** A booked order: as the checkout held it, then as the payment service moved it on. */
+export interface MockStoredOrder extends FeeBreakdown {
+  readonly orderId: string;
+  readonly orderNo: string;
+  readonly groupId: string | null;
+  /** The tour line of the departure; none when the checkout did not know it. */
+  readonly lineId: string | null;
+  readonly groupCode: string | null;
+  /** "HELD", "PAID_DEPOSIT", "PAID", "EXPIRED", ... as the server words it. */
+  readonly status: string;
+  /** ISO instant. */
+  readonly expireTime: string | null;
+  readonly lineName: string;
+  readonly groupName: string;
+  readonly coverImageKey: string | null;
+  readonly coverImageUrl: string | null;
+  readonly departDate: CalendarDate | null;
+  readonly returnDate: CalendarDate | null;
+  readonly adultHeadcount: number;
+  readonly childHeadcount: number;
+  readonly babyHeadcount: number;
+  /** 0 full payment, 1 deposit; none when not chosen. */
+  readonly payMode: number | null;
+  /** Whether every traveller's details are complete; none when the writer did not say. */
+  readonly travellerInfoComplete: boolean | null;
+  readonly depositAmount: string;
+  readonly unpayAmount: string;
+  /** ISO instant. */
+  readonly balanceDueTime: string | null;
+  readonly orderVersion: number;
+  readonly quoteHash: string;
+  readonly originalGroupFee: string | null;
+  readonly locations: readonly MockStoredLocation[];
+  readonly selectedLocation: MockStoredLocation | null;
+  readonly paymentChannels: readonly MockStoredChannel[];
+  readonly latestPayment: MockStoredPayment | null;
+}
+
+const nullableText = (value: unknown) => value === null || typeof value === 'string';
+
+/** Whether a kept value has the stored order's shape, as far as a reload must trust it. */
+export function isMockStoredOrder(value: unknown): value is MockStoredOrder {
+  return (
+    isPlainRecord(value) &&
+    typeof value.orderId === 'string' &&
+    typeof value.orderNo === 'string' &&
+    typeof value.status === 'string' &&
+    nullableText(value.groupId) &&
+    nullableText(value.expireTime) &&
+    nullableText(value.balanceDueTime) &&
+    typeof value.payableAmountAfterCoupon === 'string' &&
+    typeof value.depositAmount === 'string' &&
+    typeof value.unpayAmount === 'string' &&
+    ['lines', 'groupFeeLines', 'availableCoupons', 'locations', 'paymentChannels'].every((key) =>
+      Array.isArray(value[key]),
+    ) &&
+    (value.latestPayment === null || isPlainRecord(value.latestPayment))
+  );
+}
+
+/** An instant in the server's form: its Hong Kong wall-clock reading with the offset. */
+function wireInstantText(iso: string | null): string | null {
+  if (iso === null) return null;
+  const instant = new Date(iso);
+  return Number.isNaN(instant.getTime())
+    ? null
+    : `${formatHktWallClock(instant, 'yyyy-MM-ddTHH:mm:ss')}+08:00`;
+}
+
+const wireDate = (date: CalendarDate | null): string | null => (date === null ? null : isoCalendarDate(date));
+
+function couponWire(c: CouponOption): Wire {
+  return {
+    userCouponId: c.userCouponId,
+    couponCode: c.couponCode,
+    title: c.title,
+    discountAmount: c.discountAmount,
+    selected: c.selected,
+    available: c.available,
+    validUntil: wireDate(c.validUntil),
+    unavailableReason: c.unavailableReason,
+  };
+}
+
+function locationWire(l: MockStoredLocation): Wire {
+  const optional: Wire = {};
+  for (const key of ['address', 'landmark', 'transport', 'assemblyTime'] as const) {
+    if (l[key] !== null) optional[key] = l[key];
+  }
+  return { locationId: l.locationId, code: l.code, name: l.name, abbr: l.abbr, time: l.time, ...optional };
+}
+
+function paymentWire(p: MockStoredPayment): Wire {
+  return {
+    paymentId: p.paymentId,
+    paymentNo: p.paymentNo,
+    payStatus: p.payStatus,
+    payChannel: p.payChannel,
+    payAmount: p.payAmount,
+    createTime: wireInstantText(p.createTime),
+    ...(p.failureReason === null ? {} : { failureReason: p.failureReason }),
+  };
+}
+
+/** The order as the order payment endpoints answer it. */
+export function mockPaymentStateWire(order: MockStoredOrder): Wire {
+  return {
+    orderId: order.orderId,
+    orderNo: order.orderNo,
+    groupId: order.groupId,
+    lineId: order.lineId,
+    status: order.status,
+    expireTime: wireInstantText(order.expireTime),
+    lineName: order.lineName,
+    groupName: order.groupName,
+    groupCode: order.groupCode,
+    coverImageKey: order.coverImageKey,
+    coverImageUrl: order.coverImageUrl,
+    departDate: wireDate(order.departDate),
+    returnDate: wireDate(order.returnDate),
+    adultHeadcount: order.adultHeadcount,
+    childHeadcount: order.childHeadcount,
+    babyHeadcount: order.babyHeadcount,
+    payMode: order.payMode,
+    depositAmount: order.depositAmount,
+    unpayAmount: order.unpayAmount,
+    balanceDueTime: wireInstantText(order.balanceDueTime),
+    orderVersion: order.orderVersion,
+    quoteHash: order.quoteHash,
+    groupFee: order.groupFee,
+    ...(order.originalGroupFee === null ? {} : { originalGroupFee: order.originalGroupFee }),
+    ...(order.groupFeeLines.length === 0
+      ? {}
+      : { groupFeeLines: order.groupFeeLines.map((l) => ({ ...l })) }),
+    extraFee: order.extraFee,
+    tic: order.tic,
+    stampTax: order.stampTax,
+    memberFee: order.memberFee,
+    memberDiscount: order.memberDiscount,
+    promoDiscount: order.promoDiscount,
+    grossAmountBeforeCoupon: order.grossAmountBeforeCoupon,
+    couponAmount: order.couponAmount,
+    couponApplied: order.couponApplied,
+    payableAmountAfterCoupon: order.payableAmountAfterCoupon,
+    lines: order.lines.map((l) => ({ ...l })),
+    selectedCoupon: order.selectedCoupon === null ? null : couponWire(order.selectedCoupon),
+    availableCoupons: order.availableCoupons.map(couponWire),
+    locations: order.locations.map(locationWire),
+    selectedLocation: order.selectedLocation === null ? null : locationWire(order.selectedLocation),
+    paymentChannels: order.paymentChannels.map((c) => ({ ...c })),
+    latestPayment: order.latestPayment === null ? null : paymentWire(order.latestPayment),
+    ...(order.travellerInfoComplete === null ? {} : { travellerInfoComplete: order.travellerInfoComplete }),
+  };
+}
