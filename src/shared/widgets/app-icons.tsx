@@ -3,8 +3,6 @@
 
 import { type AppIconProps, createIcon, LineIcon } from './icon';
 
-export { type AppIconProps, LineIcon, type LineIconProps } from './icon';
-
 export const ChevronLeftIcon = createIcon(<path d="M15 5l-7 7 7 7" />);
 
 export const ChevronRightIcon = createIcon(<path d="M9 5l7 7-7 7" />);

@@ -15,8 +15,6 @@ export interface LineIconProps extends AppIconProps {
   readonly children: ReactNode;
 }
 
-export type IconComponent = (props: AppIconProps) => ReactNode;
-
 /** The 24-unit stroked frame every line icon is drawn in; hidden from assistive technology. */
 export function LineIcon({ size = 24, color, className, style, children }: LineIconProps) {
   return (
@@ -44,8 +42,60 @@ export function RowIcon({ style, ...props }: LineIconProps) {
   return <LineIcon {...props} style={{ flex: 'none', ...style }} />;
 }
 
-/** An icon drawn once: `drawing` (paths, circles, …) in `frame`. */
-export function createIcon(drawing: ReactNode, frame: typeof LineIcon = LineIcon): IconComponent {
-  const Frame = frame;
-  return (props) => <Frame {...props}>{drawing}</Frame>;
+export interface IconOptions {
+  /** The frame to draw in; the plain line frame unless a row needs `RowIcon`. */
+  readonly frame?: typeof LineIcon;
+  /** The size when the view gives none. */
+  readonly size?: number;
+}
+
+/** An icon drawn once: `drawing` (paths, circles, …) in its frame. */
+export function createIcon(drawing: ReactNode, { frame: Frame = LineIcon, size = 24 }: IconOptions = {}) {
+  return (props: AppIconProps) => (
+    <Frame size={size} {...props}>
+      {drawing}
+    </Frame>
+  );
+}
+
+/** A line icon of bare paths, one `<path>` for each. */
+export const createPathIcon = (paths: readonly string[], options?: IconOptions) =>
+  createIcon(
+    paths.map((d) => <path key={d} d={d} />),
+    options,
+  );
+
+export interface FilledIconProps {
+  readonly size?: number;
+  readonly className?: string;
+}
+
+/** The frame of a solid shape: one path filled in the current text colour; hidden from assistive technology. */
+export function FilledIcon({
+  d,
+  size = 24,
+  className,
+  style,
+  testId,
+}: FilledIconProps & { readonly d: string; readonly style?: CSSProperties; readonly testId?: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className={className}
+      style={style}
+      data-testid={testId}
+    >
+      <path fill="currentColor" d={d} />
+    </svg>
+  );
+}
+
+/** A solid shape drawn once: the path `d`, `size` pixels unless the view says otherwise. */
+export function createFilledIcon(d: string, defaultSize = 24) {
+  return ({ size = defaultSize, className }: FilledIconProps) => (
+    <FilledIcon d={d} size={size} className={className} />
+  );
 }
