@@ -1,7 +1,7 @@
 // The line icons the views draw, as inline SVG in the current text colour. Icons drawn by more than
 // one area live here; an area's own icons are drawn with `createIcon`.
 
-import { type AppIconProps, createIcon, LineIcon } from './icon';
+import { type AppIconProps, createFilledIcon, createIcon, createPathIcon, LineIcon } from './icon';
 
 export const ChevronLeftIcon = createIcon(<path d="M15 5l-7 7 7 7" />);
 
@@ -146,5 +146,87 @@ export const InfoIcon = createIcon(
   <>
     <circle cx="12" cy="12" r="9" />
     <path d="M12 11v5.5M12 7.5v.01" />
+  </>,
+);
+
+export const PhoneIcon = createIcon(
+  <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />,
+);
+
+export const ChevronRightSmallIcon = createIcon(<path d="M9 6l6 6-6 6" />);
+
+export const PlusIcon = createIcon(<path d="M12 5v14M5 12h14" />);
+
+export const ShieldIcon = createIcon(<path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" />);
+
+export const ChevronDownSmallIcon = createIcon(<path d="M6 9l6 6 6-6" />);
+
+export const PlaceFilledIcon = createFilledIcon(
+  'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z',
+  20,
+);
+
+export const HandsetIcon = createIcon(
+  <path d="M22 16.9v3a2 2 0 0 1-2.2 2 19.8 19.8 0 0 1-8.6-3.1 19.5 19.5 0 0 1-6-6A19.8 19.8 0 0 1 2.1 4.2 2 2 0 0 1 4.1 2h3a2 2 0 0 1 2 1.7c.1.9.4 1.8.7 2.7a2 2 0 0 1-.5 2.1L8 9.8a16 16 0 0 0 6 6l1.3-1.3a2 2 0 0 1 2.1-.4c.9.3 1.8.6 2.7.7a2 2 0 0 1 1.7 2z" />,
+);
+
+export const HelpIcon = createIcon(
+  <>
+    <circle cx="12" cy="12" r="10" />
+    <path d="M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3M12 17h.01" />
+  </>,
+);
+
+export const CalendarIcon = createPathIcon(['M4 6h16v14H4z', 'M4 10h16', 'M8 3v4', 'M16 3v4']);
+
+export const ScheduleIcon = createPathIcon(['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 7v5l3 2']);
+
+export const SeatIcon = createPathIcon(['M7 4v9h9', 'M16 13l2 7', 'M7 13l-2 7', 'M10 17h8']);
+
+export const DocumentIcon = createIcon(
+  <>
+    <path d="M6 3h8l4 4v14H6z" />
+    <path d="M14 3v4h4" />
+    <path d="M9 12h6" />
+    <path d="M9 16h6" />
+  </>,
+);
+
+export const DownloadIcon = createPathIcon(['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14']);
+
+export const ChatIcon = createIcon(<path d="M4 5h16v11H9l-5 4z" />);
+
+export const CheckCircleIcon = createIcon(
+  <>
+    <path d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z" />
+    <path d="M8 12l3 3 5-6" />
+  </>,
+);
+
+export const AlertCircleIcon = createIcon(
+  <>
+    <circle cx="12" cy="12" r="10" />
+    <path d="M12 8v4M12 16h.01" />
+  </>,
+);
+
+export const InfoRoundIcon = createIcon(
+  <>
+    <circle cx="12" cy="12" r="10" />
+    <path d="M12 16v-4M12 8h.01" />
+  </>,
+);
+
+export const ClockRoundIcon = createIcon(
+  <>
+    <circle cx="12" cy="12" r="10" />
+    <path d="M12 6v6l4 2" />
+  </>,
+);
+
+export const CardIcon = createIcon(
+  <>
+    <rect x="2" y="5" width="20" height="14" rx="2" />
+    <path d="M2 10h20" />
   </>,
 );

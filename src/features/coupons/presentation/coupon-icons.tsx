@@ -9,13 +9,6 @@ export const GiftCardIcon = createIcon(
   </>,
 );
 
-export const ClockIcon = createIcon(
-  <>
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 7v5l3 2" />
-  </>,
-);
-
 export const TicketIcon = createIcon(
   <>
     <path d="M3 7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-3a2 2 0 0 0 0-4z" />

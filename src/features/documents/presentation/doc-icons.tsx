@@ -2,8 +2,6 @@
 
 import { createIcon } from '@/shared/widgets/icon';
 
-export const PlusIcon = createIcon(<path d="M12 5v14M5 12h14" />);
-
 export const IdBadgeIcon = createIcon(
   <>
     <rect x="4" y="3" width="16" height="18" rx="2" />
@@ -54,13 +52,6 @@ export const ImageIcon = createIcon(
     <rect x="3" y="5" width="18" height="14" rx="2" />
     <circle cx="9" cy="10" r="1.5" />
     <path d="M21 16l-5-5-9 8" />
-  </>,
-);
-
-export const ClockIcon = createIcon(
-  <>
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 7v5l3 2" />
   </>,
 );
 

@@ -6,7 +6,6 @@ const phonePath = (
   <path d="M22 16.9v3a2 2 0 0 1-2.2 2 19.8 19.8 0 0 1-8.6-3.1 19.5 19.5 0 0 1-6-6A19.8 19.8 0 0 1 2.1 4.2 2 2 0 0 1 4.1 2h3a2 2 0 0 1 2 1.7c.1.9.4 1.8.7 2.7a2 2 0 0 1-.5 2.1L8 9.8a16 16 0 0 0 6 6l1.3-1.3a2 2 0 0 1 2.1-.4c.9.3 1.8.6 2.7.7a2 2 0 0 1 1.7 2z" />
 );
 
-export const PhoneIcon = createIcon(phonePath);
 export const PhoneOffIcon = createIcon(
   <>
     {phonePath}
@@ -49,7 +48,6 @@ export const PencilIcon = createIcon(<path d="M17 3a2.8 2.8 0 1 1 4 4L7.5 20.5 2
 export const BinIcon = createIcon(
   <path d="M3 6h18M8 6V4a2 2 0 0 1 2-2h4a2 2 0 0 1 2 2v2m3 0v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V6" />,
 );
-export const PlusIcon = createIcon(<path d="M12 5v14M5 12h14" />);
 export const BuildingIcon = createIcon(
   <>
     <rect x="4" y="2" width="16" height="20" rx="2" />
@@ -62,7 +60,6 @@ export const SearchIcon = createIcon(
     <path d="M21 21l-4.3-4.3" />
   </>,
 );
-export const ChevronDownIcon = createIcon(<path d="M6 9l6 6 6-6" />);
 export const GlobeIcon = createIcon(
   <>
     <circle cx="12" cy="12" r="10" />
@@ -76,46 +73,16 @@ export const CheckCircleIcon = createIcon(
     <path d="M8 12l3 3 5-6" />
   </>,
 );
-export const ClockIcon = createIcon(
-  <>
-    <circle cx="12" cy="12" r="10" />
-    <path d="M12 6v6l4 2" />
-  </>,
-);
 export const CrossCircleIcon = createIcon(
   <>
     <circle cx="12" cy="12" r="10" />
     <path d="M15 9l-6 6M9 9l6 6" />
   </>,
 );
-export const AlertCircleIcon = createIcon(
-  <>
-    <circle cx="12" cy="12" r="10" />
-    <path d="M12 8v4M12 16h.01" />
-  </>,
-);
-export const InfoIcon = createIcon(
-  <>
-    <circle cx="12" cy="12" r="10" />
-    <path d="M12 16v-4M12 8h.01" />
-  </>,
-);
-export const QuestionIcon = createIcon(
-  <>
-    <circle cx="12" cy="12" r="10" />
-    <path d="M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3M12 17h.01" />
-  </>,
-);
 export const TicketIcon = createIcon(
   <>
     <path d="M3 7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-3a2 2 0 0 0 0-4zM13 5v14" />
     ,
-  </>,
-);
-export const CardIcon = createIcon(
-  <>
-    <rect x="2" y="5" width="20" height="14" rx="2" />
-    <path d="M2 10h20" />
   </>,
 );
 export const PlaneIcon = createIcon(

@@ -13,8 +13,6 @@ export const TrashIcon = createIcon(<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13"
 
 export const HomeIcon = createIcon(<path d="M3 11l9-7 9 7M5 10v10h14V10" />);
 
-export const PlusIcon = createIcon(<path d="M12 5v14M5 12h14" />);
-
 export const ErrorOutlineIcon = createIcon(
   <>
     <circle cx="12" cy="12" r="9" />
@@ -25,7 +23,5 @@ export const ErrorOutlineIcon = createIcon(
 export const BedIcon = createIcon(
   <path d="M3 18V7M3 14h18v4M21 14v-2a3 3 0 00-3-3h-7v5M7 11.5a1.5 1.5 0 100-.01" />,
 );
-
-export const ShieldIcon = createIcon(<path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" />);
 
 export const PackageIcon = createIcon(<path d="M3 7l9-4 9 4v10l-9 4-9-4zM3 7l9 4 9-4M12 11v10" />);

@@ -11,18 +11,12 @@ export const ComputerIcon = createIcon(
   </>,
 );
 
-export const PhoneIcon = createIcon(
-  <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />,
-);
-
 export const CameraIcon = createIcon(
   <>
     <path d="M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z" />
     <circle cx="12" cy="13" r="3.5" />
   </>,
 );
-
-export const PlusIcon = createIcon(<path d="M12 5v14M5 12h14" />);
 
 export const ImageIcon = createIcon(
   <>
@@ -38,5 +32,3 @@ export const CheckCircleIcon = createIcon(
     <path d="M8 12.5l2.5 2.5L16 9.5" />
   </>,
 );
-
-export const ChevronDownIcon = createIcon(<path d="M6 9l6 6 6-6" />);

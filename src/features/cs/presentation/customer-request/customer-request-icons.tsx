@@ -10,13 +10,7 @@ export const HistoryIcon = createIcon(
   </>,
 );
 
-export const ChevronDownIcon = createIcon(<path d="M6 9l6 6 6-6" />);
-
 export const ChatBubbleIcon = createIcon(<path d="M21 12a8 8 0 0 1-11.6 7.1L4 20l1-4.4A8 8 0 1 1 21 12z" />);
-
-export const PhoneIcon = createIcon(
-  <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />,
-);
 
 export const SmartphoneIcon = createIcon(
   <>
@@ -47,8 +41,6 @@ export const ImageIcon = createIcon(
     <path d="M21 16l-5-5-9 9" />
   </>,
 );
-
-export const PlusIcon = createIcon(<path d="M12 5v14M5 12h14" />);
 
 export const HeadsetIcon = createIcon(
   <>

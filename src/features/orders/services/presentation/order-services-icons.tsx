@@ -4,8 +4,6 @@ import { createPathIcon } from '@/shared/widgets/icon';
 
 export const FlightIcon = createPathIcon(['M2 16l20-6-20-6 4 6-4 6z', 'M6 10h8']);
 
-export const CalendarIcon = createPathIcon(['M4 6h16v14H4z', 'M4 10h16', 'M8 3v4', 'M16 3v4']);
-
 export const PeopleIcon = createPathIcon([
   'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
   'M3 20c0-3.3 2.7-6 6-6s6 2.7 6 6',
@@ -13,15 +11,9 @@ export const PeopleIcon = createPathIcon([
   'M18 14c2 .8 3 3 3 6',
 ]);
 
-export const ScheduleIcon = createPathIcon(['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 7v5l3 2']);
-
 export const PersonIcon = createPathIcon([
   'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z',
   'M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8',
-]);
-
-export const PhoneIcon = createPathIcon([
-  'M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z',
 ]);
 
 export const InfoIcon = createPathIcon(['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 11v6', 'M12 7.5v.5']);
@@ -42,8 +34,6 @@ export const MealIcon = createPathIcon([
 
 export const HotelIcon = createPathIcon(['M3 18V8', 'M3 14h18v4', 'M21 14v-3a3 3 0 0 0-3-3h-7v6']);
 
-export const ChevronDownIcon = createPathIcon(['M6 9l6 6 6-6']);
-
 export const BrokenImageIcon = createPathIcon([
   'M4 4h16v16H4z',
   'M4 16l4-4 3 3',
@@ -51,12 +41,8 @@ export const BrokenImageIcon = createPathIcon([
   'M13 4l-2 6 3 2',
 ]);
 
-export const DownloadIcon = createPathIcon(['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14']);
-
 export const ShareIcon = createPathIcon(['M4 12v7h16v-7', 'M12 3v12', 'M8 7l4-4 4 4']);
 
 export const DocumentIcon = createPathIcon(['M6 3h9l4 4v14H6z', 'M14 3v5h5', 'M9 13h6', 'M9 17h6']);
 
 export const BlockedIcon = createPathIcon(['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M5.6 5.6l12.8 12.8']);
-
-export const CheckIcon = createPathIcon(['M5 12.5l4.5 4.5L19 7.5']);

@@ -9,20 +9,6 @@ export const WarningIcon = createIcon(
   </>,
 );
 
-export const ErrorIcon = createIcon(
-  <>
-    <circle cx="12" cy="12" r="10" />
-    <path d="M12 8v4M12 16h.01" />
-  </>,
-);
-
-export const InfoIcon = createIcon(
-  <>
-    <circle cx="12" cy="12" r="10" />
-    <path d="M12 16v-4M12 8h.01" />
-  </>,
-);
-
 export const ChevronDownIcon = createIcon(<path d="m6 9 6 6 6-6" />);
 
 export const RefreshIcon = createIcon(<path d="M21 12a9 9 0 1 1-3-6.7L21 8M21 3v5h-5" />);
@@ -31,28 +17,10 @@ export const ChatBubbleIcon = createIcon(
   <path d="M21 11.5a8.4 8.4 0 0 1-12.3 7.4L3 21l2.1-5.5A8.4 8.4 0 1 1 21 11.5z" />,
 );
 
-export const PhoneIcon = createIcon(
-  <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />,
-);
-
-export const ClockIcon = createIcon(
-  <>
-    <circle cx="12" cy="12" r="10" />
-    <path d="M12 6v6l4 2" />
-  </>,
-);
-
 export const BellIcon = createIcon(
   <>
     <path d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9" />
     <path d="M10.3 21a1.9 1.9 0 0 0 3.4 0" />
-  </>,
-);
-
-export const PersonIcon = createIcon(
-  <>
-    <circle cx="12" cy="8" r="4" />
-    <path d="M4 21a8 8 0 0 1 16 0" />
   </>,
 );
 
@@ -67,13 +35,6 @@ export const CancelCircleIcon = createIcon(
   <>
     <circle cx="12" cy="12" r="10" />
     <path d="m15 9-6 6M9 9l6 6" />
-  </>,
-);
-
-export const CardIcon = createIcon(
-  <>
-    <rect x="2" y="5" width="20" height="14" rx="2" />
-    <path d="M2 10h20" />
   </>,
 );
 

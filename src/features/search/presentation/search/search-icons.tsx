@@ -28,11 +28,6 @@ export const TrendIcon = createFilledIcon(
   20,
 );
 
-export const PinIcon = createFilledIcon(
-  'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z',
-  20,
-);
-
 // One outline per kind of theme; the shapes are simple marks, told apart by the member at a glance.
 const themeIconPaths: Readonly<Record<ThemeSuggestionIcon, string>> = {
   hotTub:
