@@ -11,9 +11,10 @@ import {
 import { loginRecordsProvider } from '@/features/account-security/domain/account-security-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
-import { ClockIcon, LineIcon, LocationPinIcon } from '@/shared/widgets/app-icons';
+import { ClockIcon, LocationPinIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { LineIcon } from '@/shared/widgets/icon';
 import pageStyles from './account-security-pages.module.css';
 import styles from './widgets/account-security.module.css';
 import { AccountSecurityBanner, PhoneIcon } from './widgets/account-security-views';

@@ -3,16 +3,15 @@
 
 import { type Ref, useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import {
+  ChevronRightSmallIcon as ChevronRightIcon,
+  ClockIcon,
+  PhoneIcon,
+  LocationPinIcon as PinIcon,
+} from '@/shared/widgets/app-icons';
 import { type Branch, BranchDistricts } from '../domain/branch';
 import styles from './branch-map.module.css';
-import {
-  ChevronRightIcon,
-  ClockIcon,
-  DirectionsIcon,
-  NavigationIcon,
-  PhoneIcon,
-  PinIcon,
-} from './branch-map-icons';
+import { DirectionsIcon, NavigationIcon } from './branch-map-icons';
 
 export interface BranchCardProps {
   readonly branch: Branch;

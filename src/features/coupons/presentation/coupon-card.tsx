@@ -4,8 +4,9 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { ClockIcon } from '@/shared/widgets/app-icons';
 import { type Coupon, couponCondition, couponHeadline, couponStatus } from '../domain/coupon';
-import { ClockIcon, ShieldCheckIcon } from './coupon-icons';
+import { ShieldCheckIcon } from './coupon-icons';
 import { CouponTypeIcon, couponCategoryLabel, couponTypeStyle } from './coupon-type-style';
 import { couponConditionText } from './coupon-wording';
 import styles from './coupons.module.css';

@@ -8,10 +8,10 @@ import { useEffect, useState } from 'react';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { CloseIcon } from '@/shared/widgets/app-icons';
+import { ClockIcon, CloseIcon } from '@/shared/widgets/app-icons';
 import { showOverlay } from '@/shared/widgets/overlay-host';
 import { type Coupon, couponHeadline } from '../domain/coupon';
-import { ClockIcon, PeopleIcon, QrCodeIcon, ShieldCheckIcon } from './coupon-icons';
+import { PeopleIcon, QrCodeIcon, ShieldCheckIcon } from './coupon-icons';
 import { CouponTypeIcon, couponTypeStyle } from './coupon-type-style';
 import styles from './coupons.module.css';
 

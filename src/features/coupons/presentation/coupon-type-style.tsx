@@ -4,7 +4,8 @@
 import type { ReactNode } from 'react';
 import type { Brightness } from '@/core/theme/app-theme';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { ClockIcon, GiftCardIcon, PriceTagIcon, TicketIcon } from './coupon-icons';
+import { ClockIcon } from '@/shared/widgets/app-icons';
+import { GiftCardIcon, PriceTagIcon, TicketIcon } from './coupon-icons';
 
 export type CouponTypeKind = 'gift' | 'earlyBird' | 'promo' | 'discount';
 

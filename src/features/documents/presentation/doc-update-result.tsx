@@ -1,9 +1,8 @@
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon, ClockIcon } from '@/shared/widgets/app-icons';
 import { CertCategory, certCategoryLabel } from '../domain/cert-category';
-import { ClockIcon } from './doc-icons';
 import styles from './documents.module.css';
 
 export interface DocUpdateResultProps {

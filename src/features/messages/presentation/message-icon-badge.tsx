@@ -1,7 +1,7 @@
 // The rounded square with the icon of a message's type; an unread message adds a red dot.
 
 import type { MessageType } from '@/shared/enums/message-type';
-import { LineIcon } from '@/shared/widgets/app-icons';
+import { LineIcon } from '@/shared/widgets/icon';
 import styles from './messages.module.css';
 
 const typeClass: Readonly<Record<MessageType, string | undefined>> = {

@@ -10,6 +10,7 @@ import { Toast } from '@/core/toast/toast';
 import { LineSearchCriteria, linesLocationOf } from '@/features/lines/domain/line-search-criteria';
 import type { LineSearchOption } from '@/features/lines/domain/line-search-option';
 import { useL10n } from '@/l10n/use-l10n';
+import { PlaceFilledIcon as PinIcon } from '@/shared/widgets/app-icons';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { clearSearchHistory, recordSearch, removeSearchHistory } from '../domain/search-actions';
@@ -24,7 +25,7 @@ import { searchHistoryProvider, searchSuggestionsProvider } from '../domain/sear
 import styles from './search/search.module.css';
 import { SearchHeader } from './search/search-header';
 import { SearchHistorySection } from './search/search-history-section';
-import { PinIcon, TrendIcon } from './search/search-icons';
+import { TrendIcon } from './search/search-icons';
 import { SearchSuggestionSection } from './search/search-suggestion-section';
 
 function InlineLoading({ text }: { readonly text: string }) {

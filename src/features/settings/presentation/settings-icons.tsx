@@ -1,6 +1,6 @@
 // The line icons of the settings rows.
 
-import { LineIcon } from '@/shared/widgets/app-icons';
+import { LineIcon } from '@/shared/widgets/icon';
 
 const paths = {
   globe:

@@ -10,6 +10,7 @@ import { useShownRef } from '@/core/router/use-app-router';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
+import { PlusIcon } from '@/shared/widgets/app-icons';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { myEmergencyContactsProvider } from '../domain/my-emergency-contacts-notifier';
@@ -26,7 +27,7 @@ import { type EditingState, PersonalAuthedCard, PersonalGuestCard } from './emer
 import { SupportPageHeader, useSupportBack } from './header/support-page-header';
 import styles from './support.module.css';
 import { SupportAccentTone } from './support-accent-tone';
-import { BuildingIcon, PlusIcon, ShieldIcon } from './support-icons';
+import { BuildingIcon, ShieldIcon } from './support-icons';
 
 const idle: EditingState = { kind: 'idle' };
 

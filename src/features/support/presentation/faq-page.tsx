@@ -6,8 +6,13 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { foreignTextLang } from '@/shared/utils/text-language';
-import type { AppIconProps } from '@/shared/widgets/app-icons';
+import {
+  CardIcon,
+  ChevronDownSmallIcon as ChevronDownIcon,
+  HelpIcon as QuestionIcon,
+} from '@/shared/widgets/app-icons';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import type { AppIconProps } from '@/shared/widgets/icon';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import type { FaqItem } from '../domain/support';
 import { filterFaqs } from '../domain/support-filters';
@@ -23,13 +28,10 @@ import {
 } from './support-controls';
 import {
   ArrowRightIcon,
-  CardIcon,
   ChatIcon,
-  ChevronDownIcon,
   HeadsetIcon,
   PeopleIcon,
   PlaneIcon,
-  QuestionIcon,
   ShieldIcon,
   TicketIcon,
 } from './support-icons';

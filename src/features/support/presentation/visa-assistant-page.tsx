@@ -7,7 +7,11 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import type { SupportTexts } from '@/l10n/texts/support-texts';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
-import { WarningIcon } from '@/shared/widgets/app-icons';
+import {
+  ChevronDownSmallIcon as ChevronDownIcon,
+  InfoRoundIcon as InfoIcon,
+  WarningIcon,
+} from '@/shared/widgets/app-icons';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import type { VisaPolicy } from '../domain/support';
@@ -23,7 +27,7 @@ import {
   SupportLoadError,
   SupportSearchField,
 } from './support-controls';
-import { ChevronDownIcon, GlobeIcon, InfoIcon } from './support-icons';
+import { GlobeIcon } from './support-icons';
 import { type VisaStatus, VisaStatusMeta } from './visa-status-meta';
 
 const stayRow = (t: SupportTexts, days: number) =>

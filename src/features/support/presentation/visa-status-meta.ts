@@ -2,9 +2,10 @@
 
 import type { ComponentType } from 'react';
 import type { SupportTexts } from '@/l10n/texts/support-texts';
-import type { AppIconProps } from '@/shared/widgets/app-icons';
+import { AlertCircleIcon, ClockRoundIcon as ClockIcon } from '@/shared/widgets/app-icons';
+import type { AppIconProps } from '@/shared/widgets/icon';
 import type { SupportAccentTone } from './support-accent-tone';
-import { AlertCircleIcon, CheckCircleIcon, ClockIcon, CrossCircleIcon, GlobeIcon } from './support-icons';
+import { CheckCircleIcon, CrossCircleIcon, GlobeIcon } from './support-icons';
 
 export type SupportVisaTone = 'free' | 'eVisa' | 'visaOnArrival' | 'required' | 'hybrid';
 

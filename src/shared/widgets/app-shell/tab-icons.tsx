@@ -1,15 +1,10 @@
-// The tab bar's icons: a filled form for the selected tab, an outlined one otherwise.
+// The tab bar's icons: a filled form for the selected tab, an outlined one otherwise. Each shape sets
+// its own fill and stroke, so the frame's line defaults do not show.
+
+import { LineIcon } from '../icon';
 
 interface TabIconProps {
   readonly filled: boolean;
-}
-
-function Svg({ children }: { readonly children: React.ReactNode }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      {children}
-    </svg>
-  );
 }
 
 const outline = {
@@ -29,31 +24,31 @@ const solid = {
 
 export function HouseIcon({ filled }: TabIconProps) {
   return (
-    <Svg>
+    <LineIcon>
       <path
         d="M4 10.5 12 4l8 6.5V19a1.5 1.5 0 0 1-1.5 1.5H15v-5.5H9v5.5H5.5A1.5 1.5 0 0 1 4 19z"
         {...(filled ? solid : outline)}
       />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function MapIcon({ filled }: TabIconProps) {
   return (
-    <Svg>
+    <LineIcon>
       <path d="M3.5 6.5 9 4.5l6 2 5.5-2v13l-5.5 2-6-2-5.5 2z" {...(filled ? solid : outline)} />
       <path
         d="M9 4.5v13M15 6.5v13"
         {...outline}
         stroke={filled ? 'var(--color-surface, #fff)' : 'currentColor'}
       />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function ClipboardIcon({ filled }: TabIconProps) {
   return (
-    <Svg>
+    <LineIcon>
       <rect x="5" y="4.5" width="14" height="16" rx="2.5" {...(filled ? solid : outline)} />
       <rect
         x="9"
@@ -69,15 +64,15 @@ export function ClipboardIcon({ filled }: TabIconProps) {
         {...outline}
         stroke={filled ? 'var(--color-surface, #fff)' : 'currentColor'}
       />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function PersonIcon({ filled }: TabIconProps) {
   return (
-    <Svg>
+    <LineIcon>
       <circle cx="12" cy="8" r="4" {...(filled ? solid : outline)} />
       <path d="M4.5 20c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6z" {...(filled ? solid : outline)} />
-    </Svg>
+    </LineIcon>
   );
 }

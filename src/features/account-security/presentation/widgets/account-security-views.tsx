@@ -1,7 +1,7 @@
 // The small display pieces of the account-security pages: the banner, the note and the bound-phone box.
 
 import { TextMarks } from '@/l10n/text-marks';
-import { LineIcon } from '@/shared/widgets/app-icons';
+import { LineIcon } from '@/shared/widgets/icon';
 import styles from './account-security.module.css';
 
 export function AccountSecurityBanner({ text }: { readonly text: string }) {

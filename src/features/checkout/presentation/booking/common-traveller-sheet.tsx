@@ -9,11 +9,11 @@ import { formatPhoneCode } from '@/features/travelers/domain/traveler';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { PlusIcon } from '@/shared/widgets/app-icons';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import type { SavedTravellerSummary } from '../../domain/checkout-context';
 import { checkoutFreshSavedTravellersProvider } from '../../domain/checkout-providers';
 import styles from './booking.module.css';
-import { PlusIcon } from './booking-icons';
 import { certCategoryLabel } from './booking-labels';
 
 export function savedTravellerSexLabel(l10n: AppLocalizations, sex: number | null): string | null {

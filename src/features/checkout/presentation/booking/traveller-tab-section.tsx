@@ -4,13 +4,13 @@
 
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { PlusIcon } from '@/shared/widgets/app-icons';
 import { CheckCircleFilledIcon, InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import type { BookingTravellerDraft } from '../../domain/checkout-draft';
 import { isCompleteForCheckout } from '../../domain/checkout-rules';
 import styles from './booking.module.css';
 import { TextHolder } from './booking-form-controls';
-import { PlusIcon } from './booking-icons';
 import { travellerTabLabel } from './booking-labels';
 
 export interface SelectionState {

@@ -9,7 +9,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { RoomType } from '@/shared/enums/room-type';
 import type { QuoteLine } from '@/shared/models/fee-breakdown';
 import { MoneyFormat } from '@/shared/models/money';
-import { ChevronLeftIcon } from '@/shared/widgets/app-icons';
+import { ChevronLeftIcon, ShieldIcon } from '@/shared/widgets/app-icons';
 import {
   OrderFlowCard,
   OrderFlowPill,
@@ -23,7 +23,7 @@ import {
   type TravellerPreview,
 } from '../../domain/checkout-quote';
 import styles from '../booking/booking.module.css';
-import { BedIcon, PackageIcon, ShieldIcon } from '../booking/booking-icons';
+import { BedIcon, PackageIcon } from '../booking/booking-icons';
 import { certCategoryLabel } from '../booking/booking-labels';
 
 const blank = (text: string | null | undefined) => text == null || text.trim() === '';

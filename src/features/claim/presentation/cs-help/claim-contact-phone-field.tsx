@@ -5,9 +5,10 @@
 import { useId, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import type { CountryCode } from '@/shared/models/country-code';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons';
 import { contactCountryOptions } from '../../domain/claim-cs-form';
 import styles from './claim-cs-help.module.css';
-import { CheckCircleIcon, ChevronDownIcon } from './claim-cs-icons';
+import { CheckCircleIcon } from './claim-cs-icons';
 
 export interface ClaimContactPhoneFieldProps {
   readonly phone: string;

@@ -1,72 +1,34 @@
 // The assisted claim page's own line icons.
 
-import { type AppIconProps, LineIcon } from '@/shared/widgets/app-icons';
+import { createIcon } from '@/shared/widgets/icon';
 
-export function ChatBubbleIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M21 12a8 8 0 0 1-11.6 7.1L4 20l1-4.6A8 8 0 1 1 21 12z" />
-    </LineIcon>
-  );
-}
+export const ChatBubbleIcon = createIcon(<path d="M21 12a8 8 0 0 1-11.6 7.1L4 20l1-4.6A8 8 0 1 1 21 12z" />);
 
-export function ComputerIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <rect x="3" y="4" width="18" height="12" rx="2" />
-      <path d="M8 20h8M12 16v4" />
-    </LineIcon>
-  );
-}
+export const ComputerIcon = createIcon(
+  <>
+    <rect x="3" y="4" width="18" height="12" rx="2" />
+    <path d="M8 20h8M12 16v4" />
+  </>,
+);
 
-export function PhoneIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />
-    </LineIcon>
-  );
-}
+export const CameraIcon = createIcon(
+  <>
+    <path d="M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z" />
+    <circle cx="12" cy="13" r="3.5" />
+  </>,
+);
 
-export function CameraIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z" />
-      <circle cx="12" cy="13" r="3.5" />
-    </LineIcon>
-  );
-}
+export const ImageIcon = createIcon(
+  <>
+    <rect x="3" y="5" width="18" height="14" rx="2" />
+    <circle cx="9" cy="10" r="1.5" />
+    <path d="M21 16l-5-5-8 8" />
+  </>,
+);
 
-export function PlusIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M12 5v14M5 12h14" />
-    </LineIcon>
-  );
-}
-
-export function ImageIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <rect x="3" y="5" width="18" height="14" rx="2" />
-      <circle cx="9" cy="10" r="1.5" />
-      <path d="M21 16l-5-5-8 8" />
-    </LineIcon>
-  );
-}
-
-export function CheckCircleIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M8 12.5l2.5 2.5L16 9.5" />
-    </LineIcon>
-  );
-}
-
-export function ChevronDownIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M6 9l6 6 6-6" />
-    </LineIcon>
-  );
-}
+export const CheckCircleIcon = createIcon(
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M8 12.5l2.5 2.5L16 9.5" />
+  </>,
+);

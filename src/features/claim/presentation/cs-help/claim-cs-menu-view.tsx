@@ -3,8 +3,9 @@
 
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { PhoneIcon } from '@/shared/widgets/app-icons';
 import styles from './claim-cs-help.module.css';
-import { ChatBubbleIcon, ComputerIcon, PhoneIcon } from './claim-cs-icons';
+import { ChatBubbleIcon, ComputerIcon } from './claim-cs-icons';
 
 export interface ClaimCsMenuViewProps {
   readonly whatsAppText: string;

@@ -7,7 +7,7 @@ import { type ReactNode, useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import type { CountryCode } from '@/shared/models/country-code';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon, PlusIcon } from '@/shared/widgets/app-icons';
 import { claimRemarkLimit, graphemeCount } from '../../domain/claim-cs-form';
 import type {
   ClaimCsHelpState,
@@ -16,7 +16,7 @@ import type {
 } from '../../domain/claim-cs-help-notifier';
 import { ClaimContactPhoneField } from './claim-contact-phone-field';
 import styles from './claim-cs-help.module.css';
-import { CameraIcon, PlusIcon } from './claim-cs-icons';
+import { CameraIcon } from './claim-cs-icons';
 import { ClaimCsPhotoSlot } from './claim-cs-photo-slot';
 
 export interface ClaimCsOnlineFormActions {

@@ -1,6 +1,6 @@
 // The claim pages' own line icons.
 
-import { type AppIconProps, LineIcon } from '@/shared/widgets/app-icons';
+import { type AppIconProps, LineIcon } from '@/shared/widgets/icon';
 
 export type ClaimIconName =
   | 'hourglass'

@@ -2,10 +2,10 @@
 // room, and how many more may be added.
 
 import { useL10n } from '@/l10n/use-l10n';
-import { CloseIcon } from '@/shared/widgets/app-icons';
+import { CloseIcon, PlusIcon } from '@/shared/widgets/app-icons';
 import type { ComplaintImage } from '../../domain/customer-request-notifiers';
 import styles from './customer-request.module.css';
-import { ImageIcon, PlusIcon } from './customer-request-icons';
+import { ImageIcon } from './customer-request-icons';
 
 export interface ComplaintImageGridProps {
   readonly images: readonly ComplaintImage[];

@@ -2,11 +2,11 @@
 
 import { useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { clipGraphemes, enquiryContentMax, graphemeCount } from '../../domain/customer-request-form';
 import { CsOptionSheet } from './cs-option-sheet';
 import styles from './customer-request.module.css';
-import { ChevronDownIcon } from './customer-request-icons';
 
 export interface CsConsultValues {
   readonly surname: string;

@@ -3,11 +3,12 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
+import { PhoneIcon } from '@/shared/widgets/app-icons';
 import { csServiceHoursLabel } from '../../domain/cs-service-hours';
 import { customerServiceContactProvider } from '../../domain/customer-service-providers';
 import { CsAvailabilityBanner } from '../cs-availability-banner';
 import styles from './customer-request.module.css';
-import { ChatBubbleIcon, PhoneIcon, SmartphoneIcon } from './customer-request-icons';
+import { ChatBubbleIcon, SmartphoneIcon } from './customer-request-icons';
 
 function ChannelButton({
   icon,

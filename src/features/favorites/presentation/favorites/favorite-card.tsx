@@ -3,10 +3,11 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { PlaceFilledIcon as PlaceIcon } from '@/shared/widgets/app-icons';
 import { ListThumbnailImage } from '@/shared/widgets/list-thumbnail-image';
 import { type Favorite, favoriteCoverUrl, favoriteSubtitle, favoriteTitle } from '../../domain/favorite';
 import styles from './favorites.module.css';
-import { CheckSmallIcon, HeartFilledIcon, PlaceIcon, StarIcon } from './favorites-icons';
+import { CheckSmallIcon, HeartFilledIcon, StarIcon } from './favorites-icons';
 
 const tints = [styles.tint0, styles.tint1, styles.tint2, styles.tint3, styles.tint4];
 

@@ -9,7 +9,7 @@ import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/dis
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import { useL10n } from '@/l10n/use-l10n';
-import { LineIcon } from '@/shared/widgets/app-icons';
+import { LineIcon } from '@/shared/widgets/icon';
 import type { HomeData } from '../../domain/home-data';
 import styles from './home.module.css';
 import type { HomeFilterSheet } from './home-filter-sheets';

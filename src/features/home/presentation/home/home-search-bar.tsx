@@ -3,7 +3,7 @@
 
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
-import { LineIcon } from '@/shared/widgets/app-icons';
+import { LineIcon } from '@/shared/widgets/icon';
 import styles from './home.module.css';
 
 function SearchIcon({ size = 20 }: { readonly size?: number }) {

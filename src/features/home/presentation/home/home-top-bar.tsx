@@ -11,8 +11,8 @@ import {
 import { useL10n } from '@/l10n/use-l10n';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
 import { brandLogoAsset } from '@/shared/widgets/app-assets';
-import { LineIcon } from '@/shared/widgets/app-icons';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
+import { LineIcon } from '@/shared/widgets/icon';
 import { homeGreetingPeriodForHongKong } from '../../domain/home-data';
 import { homeGreetingSubtitle, homeGreetingText } from '../../domain/home-greeting';
 import styles from './home.module.css';

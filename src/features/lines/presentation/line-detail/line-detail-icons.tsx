@@ -1,5 +1,7 @@
 // Vector icons of the line page (drawn the same with or without emoji fonts).
 
+import { FilledIcon } from '@/shared/widgets/icon';
+
 const paths = {
   flight:
     'M2.5 19h19v2h-19zm19.57-9.36c-.21-.8-1.04-1.28-1.84-1.06L14.92 10l-6.9-6.43-1.93.51 4.14 7.17-4.97 1.33-1.97-1.54-1.45.39 2.59 4.49L21 11.49c.81-.23 1.28-1.05 1.07-1.85z',
@@ -43,15 +45,5 @@ const paths = {
 export type LineIconName = keyof typeof paths;
 
 export function LineIcon({ name, size = 20 }: { readonly name: LineIconName; readonly size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ flex: 'none', verticalAlign: 'middle' }}
-    >
-      <path fill="currentColor" d={paths[name]} />
-    </svg>
-  );
+  return <FilledIcon d={paths[name]} size={size} style={{ flex: 'none', verticalAlign: 'middle' }} />;
 }

@@ -7,9 +7,9 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppAvatar } from '@/shared/widgets/app-avatar';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon, PersonOutlineIcon as PersonIcon } from '@/shared/widgets/app-icons';
 import styles from './mine.module.css';
-import { BellIcon, GearIcon, PersonIcon } from './mine-icons';
+import { BellIcon, GearIcon } from './mine-icons';
 
 export interface MineHeaderProps {
   readonly profile: MemberProfile;

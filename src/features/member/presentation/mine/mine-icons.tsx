@@ -1,92 +1,69 @@
 // The Mine tab's own line icons.
 
-import { type AppIconProps, LineIcon } from '@/shared/widgets/app-icons';
+import { createIcon } from '@/shared/widgets/icon';
 
-export const BellIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
+export const BellIcon = createIcon(
+  <>
     <path d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9" />
     <path d="M10.3 21a1.94 1.94 0 0 0 3.4 0" />
-  </LineIcon>
+  </>,
 );
-export const GearIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
+export const GearIcon = createIcon(
+  <>
     <circle cx="12" cy="12" r="3" />
     <path d="M19.4 15a1.65 1.65 0 0 0 .33 1.82l.06.06a2 2 0 1 1-2.83 2.83l-.06-.06a1.65 1.65 0 0 0-1.82-.33 1.65 1.65 0 0 0-1 1.51V21a2 2 0 0 1-4 0v-.09A1.65 1.65 0 0 0 9 19.4a1.65 1.65 0 0 0-1.82.33l-.06.06a2 2 0 1 1-2.83-2.83l.06-.06A1.65 1.65 0 0 0 4.68 15a1.65 1.65 0 0 0-1.51-1H3a2 2 0 0 1 0-4h.09A1.65 1.65 0 0 0 4.6 9a1.65 1.65 0 0 0-.33-1.82l-.06-.06a2 2 0 1 1 2.83-2.83l.06.06A1.65 1.65 0 0 0 9 4.68a1.65 1.65 0 0 0 1-1.51V3a2 2 0 0 1 4 0v.09a1.65 1.65 0 0 0 1 1.51 1.65 1.65 0 0 0 1.82-.33l.06-.06a2 2 0 1 1 2.83 2.83l-.06.06A1.65 1.65 0 0 0 19.4 9a1.65 1.65 0 0 0 1.51 1H21a2 2 0 0 1 0 4h-.09a1.65 1.65 0 0 0-1.51 1z" />
-  </LineIcon>
+  </>,
 );
-export const ScanIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
-    <path d="M3 7V5a2 2 0 0 1 2-2h2M17 3h2a2 2 0 0 1 2 2v2M21 17v2a2 2 0 0 1-2 2h-2M7 21H5a2 2 0 0 1-2-2v-2M7 12h10" />
-  </LineIcon>
+export const ScanIcon = createIcon(
+  <path d="M3 7V5a2 2 0 0 1 2-2h2M17 3h2a2 2 0 0 1 2 2v2M21 17v2a2 2 0 0 1-2 2h-2M7 21H5a2 2 0 0 1-2-2v-2M7 12h10" />,
 );
-export const PersonIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
-    <circle cx="12" cy="8" r="4" />
-    <path d="M4 21a8 8 0 0 1 16 0" />
-  </LineIcon>
+export const StarIcon = createIcon(
+  <path d="m12 2 3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z" />,
 );
-export const StarIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
-    <path d="m12 2 3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z" />
-  </LineIcon>
-);
-export const ReceiptIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
+export const ReceiptIcon = createIcon(
+  <>
     <path d="M4 2v20l3-2 3 2 2-2 2 2 3-2 3 2V2l-3 2-3-2-2 2-2-2-3 2z" />
     <path d="M8 9h8M8 13h6" />
-  </LineIcon>
+  </>,
 );
-export const UsersIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
+export const UsersIcon = createIcon(
+  <>
     <circle cx="9" cy="7" r="4" />
     <path d="M2 21a7 7 0 0 1 14 0M16 3.1a4 4 0 0 1 0 7.8M22 21a7 7 0 0 0-4-6.3" />
-  </LineIcon>
+  </>,
 );
-export const TicketIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
+export const TicketIcon = createIcon(
+  <>
     <path d="M2 9a3 3 0 0 0 0 6v4h20v-4a3 3 0 0 1 0-6V5H2z" />
     <path d="M13 5v2M13 17v2M13 11v2" />
-  </LineIcon>
+  </>,
 );
-export const HeartIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
-    <path d="M20.8 4.6a5.5 5.5 0 0 0-7.8 0L12 5.7l-1-1.1a5.5 5.5 0 0 0-7.8 7.8L12 21.2l8.8-8.8a5.5 5.5 0 0 0 0-7.8z" />
-  </LineIcon>
+export const HeartIcon = createIcon(
+  <path d="M20.8 4.6a5.5 5.5 0 0 0-7.8 0L12 5.7l-1-1.1a5.5 5.5 0 0 0-7.8 7.8L12 21.2l8.8-8.8a5.5 5.5 0 0 0 0-7.8z" />,
 );
-export const HistoryIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
+export const HistoryIcon = createIcon(
+  <>
     <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
     <path d="M3 3v5h5M12 7v5l4 2" />
-  </LineIcon>
+  </>,
 );
-export const IdCardIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
+export const IdCardIcon = createIcon(
+  <>
     <rect x="2" y="5" width="20" height="14" rx="2" />
     <circle cx="8" cy="12" r="2" />
     <path d="M14 10h4M14 14h4" />
-  </LineIcon>
+  </>,
 );
-export const PhoneIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
-    <path d="M22 16.9v3a2 2 0 0 1-2.2 2 19.8 19.8 0 0 1-8.6-3.1 19.5 19.5 0 0 1-6-6A19.8 19.8 0 0 1 2.1 4.2 2 2 0 0 1 4.1 2h3a2 2 0 0 1 2 1.7c.1.9.4 1.8.7 2.7a2 2 0 0 1-.5 2.1L8 9.8a16 16 0 0 0 6 6l1.3-1.3a2 2 0 0 1 2.1-.4c.9.3 1.8.6 2.7.7a2 2 0 0 1 1.7 2z" />
-  </LineIcon>
-);
-export const PassportIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
+export const PassportIcon = createIcon(
+  <>
     <rect x="4" y="2" width="16" height="20" rx="2" />
     <circle cx="12" cy="10" r="3" />
     <path d="M8 17h8" />
-  </LineIcon>
+  </>,
 );
-export const MapPinIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
+export const MapPinIcon = createIcon(
+  <>
     <path d="M20 10c0 6-8 12-8 12s-8-6-8-12a8 8 0 0 1 16 0z" />
     <circle cx="12" cy="10" r="3" />
-  </LineIcon>
-);
-export const HelpIcon = (p: AppIconProps) => (
-  <LineIcon {...p}>
-    <circle cx="12" cy="12" r="10" />
-    <path d="M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3M12 17h.01" />
-  </LineIcon>
+  </>,
 );

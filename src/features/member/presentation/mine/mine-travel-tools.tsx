@@ -2,8 +2,9 @@
 
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
+import { HelpIcon, HandsetIcon as PhoneIcon } from '@/shared/widgets/app-icons';
 import styles from './mine.module.css';
-import { HelpIcon, MapPinIcon, PassportIcon, PhoneIcon } from './mine-icons';
+import { MapPinIcon, PassportIcon } from './mine-icons';
 import { MineListRow } from './mine-list-row';
 
 export function MineTravelTools() {

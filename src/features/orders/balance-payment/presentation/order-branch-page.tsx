@@ -8,6 +8,7 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { type Branch, BranchDistricts, hasPosition } from '@/features/branch-map/domain/branch';
 import { branchListProvider } from '@/features/branch-map/domain/branch-providers';
 import { useL10n } from '@/l10n/use-l10n';
+import { ClockIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import type { BranchMapController } from '@/shared/widgets/branch-map-view';
 import { DistrictFilterBar } from '@/shared/widgets/district-filter-bar';
@@ -16,7 +17,6 @@ import type { BalancePaymentData } from '../domain/balance-payment-models';
 import { branchFocusZoom, branchPaymentView } from '../domain/branch-payment-view';
 import { BalanceFrame, useBalancePayment } from './balance-load-views';
 import styles from './balance-payment.module.css';
-import { ClockIcon } from './balance-payment-icons';
 import { BranchCard } from './branch/branch-card';
 
 // The map library loads with the map, after the cards.

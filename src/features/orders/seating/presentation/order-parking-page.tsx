@@ -11,12 +11,12 @@ import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/
 import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { CheckCircleIcon, DocumentIcon, SeatIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { SectionCard } from '@/shared/widgets/section-card';
 import { type SeatAssignment, SeatingData } from '../domain/seating-data';
 import styles from './order-parking-page.module.css';
-import { CheckCircleIcon, DocumentIcon, SeatIcon } from './seating-icons';
 
 function Centered({ text }: { readonly text: string | null }) {
   const l10n = useL10n();

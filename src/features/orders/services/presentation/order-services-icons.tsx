@@ -1,113 +1,48 @@
 // The line icons of the itinerary and receipt pages.
 
-import { type AppIconProps, LineIcon } from '@/shared/widgets/app-icons';
+import { createPathIcon } from '@/shared/widgets/icon';
 
-function PathIcon({ paths, ...props }: AppIconProps & { readonly paths: readonly string[] }) {
-  return (
-    <LineIcon {...props}>
-      {paths.map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </LineIcon>
-  );
-}
+export const FlightIcon = createPathIcon(['M2 16l20-6-20-6 4 6-4 6z', 'M6 10h8']);
 
-const flightPaths = ['M2 16l20-6-20-6 4 6-4 6z', 'M6 10h8'];
-export function FlightIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={flightPaths} />;
-}
-
-const calendarPaths = ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v4', 'M16 3v4'];
-export function CalendarIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={calendarPaths} />;
-}
-
-const peoplePaths = [
+export const PeopleIcon = createPathIcon([
   'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
   'M3 20c0-3.3 2.7-6 6-6s6 2.7 6 6',
   'M16 5a3 3 0 0 1 0 6',
   'M18 14c2 .8 3 3 3 6',
-];
-export function PeopleIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={peoplePaths} />;
-}
+]);
 
-const schedulePaths = ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 7v5l3 2'];
-export function ScheduleIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={schedulePaths} />;
-}
+export const PersonIcon = createPathIcon([
+  'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z',
+  'M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8',
+]);
 
-const personPaths = ['M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8'];
-export function PersonIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={personPaths} />;
-}
+export const InfoIcon = createPathIcon(['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 11v6', 'M12 7.5v.5']);
 
-const phonePaths = [
-  'M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z',
-];
-export function PhoneIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={phonePaths} />;
-}
-
-const infoPaths = ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 11v6', 'M12 7.5v.5'];
-export function InfoIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={infoPaths} />;
-}
-
-const placePaths = [
+export const PlaceIcon = createPathIcon([
   'M12 21s7-6.2 7-12a7 7 0 0 0-14 0c0 5.8 7 12 7 12z',
   'M12 11.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z',
-];
-export function PlaceIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={placePaths} />;
-}
+]);
 
-const eventNotePaths = ['M4 6h16v14H4z', 'M4 10h16', 'M8 14h8', 'M8 17h5'];
-export function EventNoteIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={eventNotePaths} />;
-}
+export const EventNoteIcon = createPathIcon(['M4 6h16v14H4z', 'M4 10h16', 'M8 14h8', 'M8 17h5']);
 
-const mealPaths = ['M7 3v8', 'M4 3v5a3 3 0 0 0 6 0V3', 'M7 11v10', 'M17 3c-2 2-2 6 0 8v10'];
-export function MealIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={mealPaths} />;
-}
+export const MealIcon = createPathIcon([
+  'M7 3v8',
+  'M4 3v5a3 3 0 0 0 6 0V3',
+  'M7 11v10',
+  'M17 3c-2 2-2 6 0 8v10',
+]);
 
-const hotelPaths = ['M3 18V8', 'M3 14h18v4', 'M21 14v-3a3 3 0 0 0-3-3h-7v6'];
-export function HotelIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={hotelPaths} />;
-}
+export const HotelIcon = createPathIcon(['M3 18V8', 'M3 14h18v4', 'M21 14v-3a3 3 0 0 0-3-3h-7v6']);
 
-const chevronDownPaths = ['M6 9l6 6 6-6'];
-export function ChevronDownIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={chevronDownPaths} />;
-}
+export const BrokenImageIcon = createPathIcon([
+  'M4 4h16v16H4z',
+  'M4 16l4-4 3 3',
+  'M14 12l6 6',
+  'M13 4l-2 6 3 2',
+]);
 
-const brokenImagePaths = ['M4 4h16v16H4z', 'M4 16l4-4 3 3', 'M14 12l6 6', 'M13 4l-2 6 3 2'];
-export function BrokenImageIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={brokenImagePaths} />;
-}
+export const ShareIcon = createPathIcon(['M4 12v7h16v-7', 'M12 3v12', 'M8 7l4-4 4 4']);
 
-const downloadPaths = ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'];
-export function DownloadIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={downloadPaths} />;
-}
+export const DocumentIcon = createPathIcon(['M6 3h9l4 4v14H6z', 'M14 3v5h5', 'M9 13h6', 'M9 17h6']);
 
-const sharePaths = ['M4 12v7h16v-7', 'M12 3v12', 'M8 7l4-4 4 4'];
-export function ShareIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={sharePaths} />;
-}
-
-const documentPaths = ['M6 3h9l4 4v14H6z', 'M14 3v5h5', 'M9 13h6', 'M9 17h6'];
-export function DocumentIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={documentPaths} />;
-}
-
-const blockedPaths = ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M5.6 5.6l12.8 12.8'];
-export function BlockedIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={blockedPaths} />;
-}
-
-const checkPaths = ['M5 12.5l4.5 4.5L19 7.5'];
-export function CheckIcon(props: AppIconProps) {
-  return <PathIcon {...props} paths={checkPaths} />;
-}
+export const BlockedIcon = createPathIcon(['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M5.6 5.6l12.8 12.8']);

@@ -1,54 +1,21 @@
 // The line icons of the transfer request's pages that no other area draws.
 
-import { type AppIconProps, LineIcon } from '@/shared/widgets/app-icons';
+import { createIcon } from '@/shared/widgets/icon';
 
-export function ClockIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M12 7v5l3 2" />
-    </LineIcon>
-  );
-}
+export const SyncIcon = createIcon(
+  <path d="M20 11a8 8 0 0 0-14.5-4.5L4 8M4 4v4h4M4 13a8 8 0 0 0 14.5 4.5L20 16M20 20v-4h-4" />,
+);
 
-export function SyncIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M20 11a8 8 0 0 0-14.5-4.5L4 8M4 4v4h4M4 13a8 8 0 0 0 14.5 4.5L20 16M20 20v-4h-4" />
-    </LineIcon>
-  );
-}
+export const WarningTriangleIcon = createIcon(
+  <>
+    <path d="M12 3l10 18H2z" />
+    <path d="M12 10v5M12 18v.01" />
+  </>,
+);
 
-export function WarningTriangleIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M12 3l10 18H2z" />
-      <path d="M12 10v5M12 18v.01" />
-    </LineIcon>
-  );
-}
-
-export function ErrorOutlineIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M12 7.5v5.5M12 16.5v.01" />
-    </LineIcon>
-  );
-}
-
-export function ChatBubbleIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M4 5h16v11H9l-5 4z" />
-    </LineIcon>
-  );
-}
-
-export function PhoneOutlineIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />
-    </LineIcon>
-  );
-}
+export const ErrorOutlineIcon = createIcon(
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 7.5v5.5M12 16.5v.01" />
+  </>,
+);

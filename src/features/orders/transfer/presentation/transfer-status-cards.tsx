@@ -11,7 +11,13 @@ import { customerServiceWhatsAppUri } from '@/features/cs/domain/customer-servic
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
-import { CheckIcon, ChevronRightIcon } from '@/shared/widgets/app-icons';
+import {
+  ChatIcon as ChatBubbleIcon,
+  CheckIcon,
+  ChevronRightIcon,
+  ClockIcon,
+  PhoneIcon as PhoneOutlineIcon,
+} from '@/shared/widgets/app-icons';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import { CheckCircleOutlineIcon, InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { ReceiptIcon } from '@/shared/widgets/order-flow/payment-icons';
@@ -22,7 +28,7 @@ import {
   transferStatusLook,
 } from '../domain/transfer-detail-rules';
 import type { TransferCharge, TransferRecordSummary, TransferStatus } from '../domain/transfer-models';
-import { ChatBubbleIcon, ClockIcon, PhoneOutlineIcon, SyncIcon, WarningTriangleIcon } from './transfer-icons';
+import { SyncIcon, WarningTriangleIcon } from './transfer-icons';
 import { TransferCard, TransferCardHeader } from './transfer-kit';
 import { transferPaletteClass } from './transfer-palette';
 import styles from './transfer-status-cards.module.css';

@@ -8,6 +8,7 @@ import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
+import { AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
@@ -57,7 +58,6 @@ import {
   TypeCard,
 } from './withdraw-apply-parts';
 import { showWithdrawConfirmSheet } from './withdraw-confirm-sheet';
-import { ErrorIcon } from './withdraw-icons';
 import { shownThroughCleanRefetch } from './withdraw-load-states';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawProgressBanner } from './withdraw-progress-banner';

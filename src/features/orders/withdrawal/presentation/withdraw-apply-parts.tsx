@@ -10,7 +10,7 @@ import { TextMarks, textAfterMark } from '@/l10n/text-marks';
 import { useL10n } from '@/l10n/use-l10n';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon, AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import {
   estimateLines,
@@ -31,7 +31,7 @@ import {
   withdrawReasonText,
 } from '../domain/withdraw-rules';
 import styles from './withdraw-apply-page.module.css';
-import { ChevronDownIcon, ErrorIcon, WarningIcon } from './withdraw-icons';
+import { ChevronDownIcon, WarningIcon } from './withdraw-icons';
 import { shownWhileRetryingFailure } from './withdraw-load-states';
 import { WithdrawPalette } from './withdraw-palette';
 import {

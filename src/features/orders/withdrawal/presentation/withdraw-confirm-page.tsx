@@ -9,6 +9,7 @@ import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
+import { CardIcon } from '@/shared/widgets/app-icons';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawHandoff, withdrawWriteErrorText } from '../domain/withdraw-rules';
@@ -23,7 +24,7 @@ import {
   withdrawShowsProcessingLine,
   withdrawTravellerNames,
 } from '../domain/withdraw-status-rules';
-import { CardIcon, ShieldCheckIcon } from './withdraw-icons';
+import { ShieldCheckIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';

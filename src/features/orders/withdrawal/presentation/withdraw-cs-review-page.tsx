@@ -7,6 +7,7 @@ import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { PersonOutlineIcon as PersonIcon } from '@/shared/widgets/app-icons';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawHandoff, withdrawWriteErrorText } from '../domain/withdraw-rules';
@@ -17,7 +18,7 @@ import {
   withdrawReviewerSign,
 } from '../domain/withdraw-status-rules';
 import { showWithdrawDisputeSheet } from './withdraw-dispute-sheet';
-import { CheckCircleIcon, PersonIcon } from './withdraw-icons';
+import { CheckCircleIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';

@@ -1,125 +1,46 @@
 // The withdrawal pages' own icons.
 
-import { type AppIconProps, LineIcon } from '@/shared/widgets/app-icons';
+import { createIcon } from '@/shared/widgets/icon';
 
-export function WarningIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M10.3 3.9 1.8 18a2 2 0 0 0 1.7 3h17a2 2 0 0 0 1.7-3L13.7 3.9a2 2 0 0 0-3.4 0z" />
-      <path d="M12 9v4M12 17h.01" />
-    </LineIcon>
-  );
-}
+export const WarningIcon = createIcon(
+  <>
+    <path d="M10.3 3.9 1.8 18a2 2 0 0 0 1.7 3h17a2 2 0 0 0 1.7-3L13.7 3.9a2 2 0 0 0-3.4 0z" />
+    <path d="M12 9v4M12 17h.01" />
+  </>,
+);
 
-export function ErrorIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="12" r="10" />
-      <path d="M12 8v4M12 16h.01" />
-    </LineIcon>
-  );
-}
+export const ChevronDownIcon = createIcon(<path d="m6 9 6 6 6-6" />);
 
-export function InfoIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="12" r="10" />
-      <path d="M12 16v-4M12 8h.01" />
-    </LineIcon>
-  );
-}
+export const RefreshIcon = createIcon(<path d="M21 12a9 9 0 1 1-3-6.7L21 8M21 3v5h-5" />);
 
-export function ChevronDownIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="m6 9 6 6 6-6" />
-    </LineIcon>
-  );
-}
+export const ChatBubbleIcon = createIcon(
+  <path d="M21 11.5a8.4 8.4 0 0 1-12.3 7.4L3 21l2.1-5.5A8.4 8.4 0 1 1 21 11.5z" />,
+);
 
-export function RefreshIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M21 12a9 9 0 1 1-3-6.7L21 8M21 3v5h-5" />
-    </LineIcon>
-  );
-}
+export const BellIcon = createIcon(
+  <>
+    <path d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9" />
+    <path d="M10.3 21a1.9 1.9 0 0 0 3.4 0" />
+  </>,
+);
 
-export function ChatBubbleIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M21 11.5a8.4 8.4 0 0 1-12.3 7.4L3 21l2.1-5.5A8.4 8.4 0 1 1 21 11.5z" />
-    </LineIcon>
-  );
-}
+export const CheckCircleIcon = createIcon(
+  <>
+    <circle cx="12" cy="12" r="10" />
+    <path d="m8 12 3 3 5-6" />
+  </>,
+);
 
-export function PhoneIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />
-    </LineIcon>
-  );
-}
+export const CancelCircleIcon = createIcon(
+  <>
+    <circle cx="12" cy="12" r="10" />
+    <path d="m15 9-6 6M9 9l6 6" />
+  </>,
+);
 
-export function ClockIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="12" r="10" />
-      <path d="M12 6v6l4 2" />
-    </LineIcon>
-  );
-}
-
-export function BellIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9" />
-      <path d="M10.3 21a1.9 1.9 0 0 0 3.4 0" />
-    </LineIcon>
-  );
-}
-
-export function PersonIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="8" r="4" />
-      <path d="M4 21a8 8 0 0 1 16 0" />
-    </LineIcon>
-  );
-}
-
-export function CheckCircleIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="12" r="10" />
-      <path d="m8 12 3 3 5-6" />
-    </LineIcon>
-  );
-}
-
-export function CancelCircleIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <circle cx="12" cy="12" r="10" />
-      <path d="m15 9-6 6M9 9l6 6" />
-    </LineIcon>
-  );
-}
-
-export function CardIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <rect x="2" y="5" width="20" height="14" rx="2" />
-      <path d="M2 10h20" />
-    </LineIcon>
-  );
-}
-
-export function ShieldCheckIcon(props: AppIconProps) {
-  return (
-    <LineIcon {...props}>
-      <path d="M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z" />
-      <path d="m9 12 2 2 4-4" />
-    </LineIcon>
-  );
-}
+export const ShieldCheckIcon = createIcon(
+  <>
+    <path d="M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z" />
+    <path d="m9 12 2 2 4-4" />
+  </>,
+);

@@ -7,6 +7,7 @@ import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { ClockRoundIcon as ClockIcon } from '@/shared/widgets/app-icons';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawStatusText, withdrawTimelineSteps, withdrawWriteErrorText } from '../domain/withdraw-rules';
@@ -17,7 +18,6 @@ import {
   withdrawTypeLabel,
 } from '../domain/withdraw-status-rules';
 import { showWithdrawConfirmSheet } from './withdraw-confirm-sheet';
-import { ClockIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawPendingBanner } from './withdraw-pending-banner';
 import styles from './withdraw-status.module.css';

@@ -5,10 +5,10 @@
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon, InfoRoundIcon as InfoIcon } from '@/shared/widgets/app-icons';
 import { reloadWithdrawRequests, withdrawRequestListProvider } from '../domain/withdraw-providers';
 import { activeWithdrawRequest } from '../domain/withdraw-rules';
-import { InfoIcon, RefreshIcon } from './withdraw-icons';
+import { RefreshIcon } from './withdraw-icons';
 import styles from './withdraw-views.module.css';
 
 export function WithdrawProgressBanner({

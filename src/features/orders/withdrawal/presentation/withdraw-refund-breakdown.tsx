@@ -3,10 +3,10 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { InfoRoundIcon as InfoIcon } from '@/shared/widgets/app-icons';
 import { estimateLines } from '../domain/withdraw-apply-form';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawNetAmountReads } from '../domain/withdraw-status-rules';
-import { InfoIcon } from './withdraw-icons';
 import styles from './withdraw-status.module.css';
 import { WithdrawAmountRowView, WithdrawSettlementRows } from './withdraw-views';
 

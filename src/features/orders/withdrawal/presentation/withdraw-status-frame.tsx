@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { futureProvider } from '@/core/providers/providers';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
+import { AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
@@ -17,7 +18,6 @@ import {
   withdrawRequestDetailProvider,
   withdrawResolvedRequestIdProvider,
 } from '../domain/withdraw-providers';
-import { ErrorIcon } from './withdraw-icons';
 import { shownThroughRefetch } from './withdraw-load-states';
 import { useWithdrawRequestRefresh, WithdrawRequestRefresh } from './withdraw-request-refresh';
 import styles from './withdraw-status.module.css';

@@ -11,10 +11,11 @@ import { customerServiceWhatsAppUri } from '@/features/cs/domain/customer-servic
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
-import { type AppIconProps, ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon, PhoneIcon } from '@/shared/widgets/app-icons';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
+import type { AppIconProps } from '@/shared/widgets/icon';
 import type { WithdrawAmountRow } from '../domain/withdraw-rules';
-import { ChatBubbleIcon, PhoneIcon } from './withdraw-icons';
+import { ChatBubbleIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import styles from './withdraw-views.module.css';
 

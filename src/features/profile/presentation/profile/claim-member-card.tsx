@@ -2,7 +2,8 @@
 
 import { ClaimStatusCode } from '@/features/claim/domain/claim-models';
 import { useL10n } from '@/l10n/use-l10n';
-import { type AppIconProps, ChevronRightIcon, LineIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { type AppIconProps, LineIcon } from '@/shared/widgets/icon';
 import styles from './profile.module.css';
 
 const GiftIcon = (p: AppIconProps) => (

@@ -5,7 +5,7 @@ import { MemberLevel } from '@/core/member/member-level';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { type AppIconProps, LineIcon } from '@/shared/widgets/app-icons';
+import { type AppIconProps, LineIcon } from '@/shared/widgets/icon';
 import styles from './profile.module.css';
 
 const StarOutline = (p: AppIconProps) => (

@@ -9,7 +9,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import type { MediaSource } from '@/shared/upload/picked-media';
 import { AppAvatar } from '@/shared/widgets/app-avatar';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { type AppIconProps, LineIcon } from '@/shared/widgets/app-icons';
+import { type AppIconProps, LineIcon } from '@/shared/widgets/icon';
 import { avatarUploadProvider } from '../../domain/avatar-upload-notifier';
 import styles from './profile.module.css';
 

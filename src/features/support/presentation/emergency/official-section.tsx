@@ -4,6 +4,7 @@
 import type { AsyncValue } from '@/core/providers/async-value';
 import { useContainer } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
+import { HandsetIcon as PhoneIcon } from '@/shared/widgets/app-icons';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import {
@@ -15,7 +16,7 @@ import {
 import { emergencyContactsProvider } from '../../domain/support-providers';
 import styles from '../support.module.css';
 import { SupportFilterChip, SupportFilterChipRow } from '../support-controls';
-import { DocumentIcon, HeartPulseIcon, PhoneIcon, PhoneOffIcon, ShieldIcon } from '../support-icons';
+import { DocumentIcon, HeartPulseIcon, PhoneOffIcon, ShieldIcon } from '../support-icons';
 import { EmergencyIconMeta } from './emergency-tones';
 
 const pictures = { phone: PhoneIcon, shield: ShieldIcon, document: DocumentIcon, sos: HeartPulseIcon };

@@ -21,14 +21,14 @@ import {
   showOrderFlowCommonTravellerSheet,
   showOrderFlowPhoneCodeSheet,
 } from '@/features/orders/actions/kit/presentation/order-flow-pickers';
-import {
-  CalendarIcon,
-  ChevronDownIcon,
-  ShieldIcon,
-} from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import { useL10n } from '@/l10n/use-l10n';
 import type { RoomType } from '@/shared/enums/room-type';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
+import {
+  CalendarIcon,
+  ChevronDownSmallIcon as ChevronDownIcon,
+  ShieldIcon,
+} from '@/shared/widgets/app-icons';
 import { CheckCircleFilledIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { AddPaxInsuranceOption, AddPaxQuote, AddPaxQuoteTraveller } from '../domain/add-pax';
 import { AddPaxQuote as Quote } from '../domain/add-pax';

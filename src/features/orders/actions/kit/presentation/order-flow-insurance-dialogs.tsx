@@ -4,9 +4,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useState } from 'react';
 import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
-import { ShieldIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import { useL10n } from '@/l10n/use-l10n';
-import { LineIcon } from '@/shared/widgets/app-icons';
+import { ShieldIcon } from '@/shared/widgets/app-icons';
+import { LineIcon } from '@/shared/widgets/icon';
 import { CheckCircleFilledIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { type OverlayControl, showOverlay } from '@/shared/widgets/overlay-host';
 import { OrderFlowPrimaryButton, OrderFlowSecondaryButton } from './order-flow-kit';

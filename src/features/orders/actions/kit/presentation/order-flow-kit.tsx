@@ -5,10 +5,10 @@
 import type { ReactNode } from 'react';
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
-import { ShieldIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronLeftIcon, CloseIcon, LineIcon } from '@/shared/widgets/app-icons';
+import { ChevronLeftIcon, CloseIcon, ShieldIcon } from '@/shared/widgets/app-icons';
+import { LineIcon } from '@/shared/widgets/icon';
 import { OrderFlowTwoColumnRow } from '@/shared/widgets/order-flow/order-flow-dense-table';
 import {
   CheckCircleFilledIcon,

@@ -5,7 +5,6 @@ import { useRef } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import { ChevronRightSmallIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import type { PhoneCodeOption } from '@/features/travelers/domain/phone-code-options';
 import { phoneCodeOptions } from '@/features/travelers/domain/phone-code-options';
 import type { Traveler } from '@/features/travelers/domain/traveler';
@@ -14,6 +13,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
+import { ChevronRightSmallIcon } from '@/shared/widgets/app-icons';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import {
   orderFlowCertCategoryLabel,

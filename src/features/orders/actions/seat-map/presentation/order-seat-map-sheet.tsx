@@ -14,13 +14,13 @@ import type { OrderDetailTraveller } from '@/features/orders/detail/domain/order
 import {
   BusIcon,
   InfoIcon,
-  SeatIcon,
   SyncIcon,
 } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { SeatIcon } from '@/shared/widgets/app-icons';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import {
   type OrderSeatMap,

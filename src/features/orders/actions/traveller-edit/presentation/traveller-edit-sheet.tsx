@@ -26,14 +26,14 @@ import {
 } from '@/features/orders/actions/kit/presentation/order-flow-pickers';
 import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
 import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
-import { ChevronDownIcon, PenIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+import { PenIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { travellerEnrollmentRejection } from '@/shared/models/traveller-enrollment-rejection';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
-import { StarIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownSmallIcon as ChevronDownIcon, StarIcon } from '@/shared/widgets/app-icons';
 import {
   CheckCircleFilledIcon,
   InfoOutlineIcon,

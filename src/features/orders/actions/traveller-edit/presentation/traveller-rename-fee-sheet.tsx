@@ -22,12 +22,12 @@ import {
   OrderFlowPayingStep,
   useOrderFlowPayMethods,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
-import { ShieldIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { HourglassIcon, LineIcon } from '@/shared/widgets/app-icons';
+import { HourglassIcon, ShieldIcon } from '@/shared/widgets/app-icons';
+import { LineIcon } from '@/shared/widgets/icon';
 import { InfoOutlineIcon, LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import type { TravellerEditTarget, TravellerRenameQuote } from '../domain/traveller-edit';

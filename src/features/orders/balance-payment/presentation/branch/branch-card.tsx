@@ -2,9 +2,9 @@
 // hours. The whole card is the tap target; the telephone is plain text.
 
 import { useL10n } from '@/l10n/use-l10n';
+import { ClockIcon, PhoneIcon, LocationPinIcon as PinIcon } from '@/shared/widgets/app-icons';
 import type { BalancePaymentBranch } from '../../domain/balance-payment-models';
 import styles from '../balance-payment.module.css';
-import { ClockIcon, PhoneIcon, PinIcon } from '../balance-payment-icons';
 
 export function BranchStatusPill({ isOpen }: { readonly isOpen: boolean }) {
   const l10n = useL10n();

@@ -5,19 +5,17 @@ import { Formatters } from '@/core/utils/formatters';
 import { ConnectedOrderReviewCard } from '@/features/orders/history/presentation/connected-order-review-card';
 import { useL10n } from '@/l10n/use-l10n';
 import { completedOrderHeroAsset } from '@/shared/widgets/app-assets';
+import {
+  CalendarIcon,
+  ChevronDownSmallIcon as ChevronDownIcon,
+  ChevronRightSmallIcon,
+  DownloadIcon,
+} from '@/shared/widgets/app-icons';
 import { localizedStatusLabel } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
 import { orderDetailSlashDate } from '../../domain/order-detail-dates';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
-import {
-  CalendarIcon,
-  ChevronDownIcon,
-  ChevronRightSmallIcon,
-  CreditCardIcon,
-  DownloadIcon,
-  PeopleIcon,
-  ReplayIcon,
-} from '../widgets/order-detail-icons';
+import { CreditCardIcon, PeopleIcon, ReplayIcon } from '../widgets/order-detail-icons';
 import { OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { orderDetailTravellerTotal } from './order-detail-body-helpers';

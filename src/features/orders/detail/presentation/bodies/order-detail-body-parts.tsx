@@ -1,7 +1,7 @@
 // Small pieces the status bodies repeat: the soft pill, the card shell, the turning chevron.
 
 import type { ReactNode } from 'react';
-import { ChevronDownIcon } from '../widgets/order-detail-icons';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons';
 import styles from './order-detail-bodies.module.css';
 
 export function SoftPill({

@@ -3,13 +3,14 @@
 import { OrderSpecialRequestsCard } from '@/features/orders/preferences/presentation/order-special-requests-card';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
+import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { OrderDetailTraveller } from '../../domain/order-detail';
 import { allTravellersComplete, orderDetailTravellerLabel } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction } from '../../domain/order-detail-actions';
 import { orderDetailDeadlineDate, orderDetailSlashDate } from '../../domain/order-detail-dates';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
-import { ClockIcon, GroupIcon, InfoIcon, PenIcon } from '../widgets/order-detail-icons';
+import { GroupIcon, InfoIcon, PenIcon } from '../widgets/order-detail-icons';
 import {
   type OrderDetailActionHandler,
   OrderDetailHeaderBodyCard,

@@ -3,9 +3,10 @@
 import { type ReactNode, useState } from 'react';
 import { OrderSpecialRequestsCard } from '@/features/orders/preferences/presentation/order-special-requests-card';
 import { useL10n } from '@/l10n/use-l10n';
+import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons';
 import type { OrderDetail, OrderDetailAmounts, OrderDetailFeeLine } from '../../domain/order-detail';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
-import { ClockIcon, InfoIcon, ReceiptIcon } from '../widgets/order-detail-icons';
+import { InfoIcon, ReceiptIcon } from '../widgets/order-detail-icons';
 import {
   type OrderDetailActionHandler,
   OrderDetailHeaderBodyCard,

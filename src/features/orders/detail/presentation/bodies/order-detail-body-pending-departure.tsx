@@ -7,6 +7,13 @@ import { OrderSpecialRequestsCard } from '@/features/orders/preferences/presenta
 import { useCallItineraryGuide } from '@/features/orders/services/presentation/call-itinerary-guide';
 import { useItineraryGuides } from '@/features/orders/services/presentation/use-itinerary-guides';
 import { useL10n } from '@/l10n/use-l10n';
+import {
+  CalendarIcon,
+  CheckCircleIcon,
+  ScheduleIcon as ClockIcon,
+  PhoneIcon,
+  SeatIcon,
+} from '@/shared/widgets/app-icons';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import type {
   OrderDetail,
@@ -21,14 +28,9 @@ import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
 import {
   BadgeIcon,
   BusIcon,
-  CalendarIcon,
-  CheckCircleIcon,
-  ClockIcon,
   CreditCardIcon,
   EventAvailableIcon,
   PeopleIcon,
-  PhoneIcon,
-  SeatIcon,
 } from '../widgets/order-detail-icons';
 import {
   type OrderDetailActionHandler,

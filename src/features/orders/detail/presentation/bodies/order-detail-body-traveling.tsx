@@ -3,11 +3,12 @@
 import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { CalendarIcon, ChatIcon, DocumentIcon } from '@/shared/widgets/app-icons';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import { orderDetailPlaceholderAction, orderDetailReceiptAction } from '../../domain/order-detail-actions';
 import { orderDetailSlashDate } from '../../domain/order-detail-dates';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
-import { CalendarIcon, ChatIcon, DocumentIcon, PeopleIcon, ReceiptIcon } from '../widgets/order-detail-icons';
+import { PeopleIcon, ReceiptIcon } from '../widgets/order-detail-icons';
 import { OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { orderDetailTravellerTotal } from './order-detail-body-helpers';

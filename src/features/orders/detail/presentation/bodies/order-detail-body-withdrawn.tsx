@@ -4,18 +4,11 @@
 import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
+import { CalendarIcon, ChevronRightSmallIcon, DocumentIcon, PhoneIcon } from '@/shared/widgets/app-icons';
 import { orderDetailPlaceholderAction, orderDetailReceiptAction } from '../../domain/order-detail-actions';
 import { orderDetailSlashDate } from '../../domain/order-detail-dates';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
-import {
-  CalendarIcon,
-  ChevronRightSmallIcon,
-  CloseCircleIcon,
-  DocumentIcon,
-  HistoryIcon,
-  InfoIcon,
-  PhoneIcon,
-} from '../widgets/order-detail-icons';
+import { CloseCircleIcon, HistoryIcon, InfoIcon } from '../widgets/order-detail-icons';
 import { OrderDetailActionButton, OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { CardShell } from './order-detail-body-parts';

@@ -4,7 +4,7 @@
 
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CalendarIcon, CheckIcon, SeatIcon, ShieldIcon } from '@/shared/widgets/app-icons';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import {
   canBuyAddonInsurance,
@@ -23,14 +23,11 @@ import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
 import {
   BedIcon,
   BusIcon,
-  CalendarIcon,
   GroupIcon,
   PenIcon,
   PeopleIcon,
   PersonAddIcon,
-  SeatIcon,
   ShieldCheckIcon,
-  ShieldIcon,
 } from '../widgets/order-detail-icons';
 import {
   type OrderDetailActionHandler,

@@ -7,13 +7,13 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import type { TeamLinkTeamState } from '@/features/orders/team-link/domain/team-link';
 import { teamLinkViewProvider } from '@/features/orders/team-link/domain/team-link-providers';
 import { useL10n } from '@/l10n/use-l10n';
+import { ChevronRightSmallIcon } from '@/shared/widgets/app-icons';
 import type { OrderDetail, OrderDetailAction, OrderDetailLocation } from '../../domain/order-detail';
 import { orderDetailPlaceholderAction, orderDetailReceiptAction } from '../../domain/order-detail-actions';
 import { orderDetailGatherDepartLabel } from '../bodies/order-detail-body-helpers';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
 import {
   BrokenImageIcon,
-  ChevronRightSmallIcon,
   ExitIcon,
   LinkIcon,
   PlaceIcon,

@@ -5,6 +5,12 @@ import { type ReactNode, useState } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import {
+  CalendarIcon,
+  ChevronDownSmallIcon as ChevronDownIcon,
+  PhoneIcon,
+  ScheduleIcon,
+} from '@/shared/widgets/app-icons';
 import { SectionCard } from '@/shared/widgets/section-card';
 import {
   type ItineraryData,
@@ -17,8 +23,6 @@ import {
 import styles from '../order-services.module.css';
 import {
   BrokenImageIcon,
-  CalendarIcon,
-  ChevronDownIcon,
   EventNoteIcon,
   FlightIcon,
   HotelIcon,
@@ -26,9 +30,7 @@ import {
   MealIcon,
   PeopleIcon,
   PersonIcon,
-  PhoneIcon,
   PlaceIcon,
-  ScheduleIcon,
 } from '../order-services-icons';
 
 export function fieldLabel(l10n: AppLocalizations, field: ItineraryField): string {

@@ -4,10 +4,11 @@
 import { Formatters, localizedList } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { CheckIcon, DownloadIcon } from '@/shared/widgets/app-icons';
 import { AppListRow } from '@/shared/widgets/app-list-row';
 import { SectionCard } from '@/shared/widgets/section-card';
 import { type ReceiptData, type ReceiptKind, receiptHkdAmount, stampImageSource } from '../../domain/receipt';
-import { CheckIcon, DownloadIcon, ShareIcon } from '../order-services-icons';
+import { ShareIcon } from '../order-services-icons';
 import styles from './receipt.module.css';
 
 export function kindTitle(l10n: AppLocalizations, kind: ReceiptKind): string {

@@ -1,0 +1,101 @@
+// The frame every line icon is drawn in: inline SVG in the current text colour. An icon is only its
+// drawing; `createIcon` puts it in the frame.
+
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface AppIconProps {
+  /** Width and height: a number of CSS pixels, or a CSS length such as "1em" to follow the text size. */
+  readonly size?: number | string;
+  readonly color?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+export interface LineIconProps extends AppIconProps {
+  readonly children: ReactNode;
+}
+
+/** The 24-unit stroked frame every line icon is drawn in; hidden from assistive technology. */
+export function LineIcon({ size = 24, color, className, style, children }: LineIconProps) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color ?? 'currentColor'}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      className={className}
+      style={style}
+      aria-hidden="true"
+      focusable="false"
+    >
+      {children}
+    </svg>
+  );
+}
+
+/** A line icon for flex rows beside text: it keeps its size instead of shrinking. */
+export function RowIcon({ style, ...props }: LineIconProps) {
+  return <LineIcon {...props} style={{ flex: 'none', ...style }} />;
+}
+
+export interface IconOptions {
+  /** The frame to draw in; the plain line frame unless a row needs `RowIcon`. */
+  readonly frame?: typeof LineIcon;
+  /** The size when the view gives none. */
+  readonly size?: number;
+}
+
+/** An icon drawn once: `drawing` (paths, circles, …) in its frame. */
+export function createIcon(drawing: ReactNode, { frame: Frame = LineIcon, size = 24 }: IconOptions = {}) {
+  return (props: AppIconProps) => (
+    <Frame size={size} {...props}>
+      {drawing}
+    </Frame>
+  );
+}
+
+/** A line icon of bare paths, one `<path>` for each. */
+export const createPathIcon = (paths: readonly string[], options?: IconOptions) =>
+  createIcon(
+    paths.map((d) => <path key={d} d={d} />),
+    options,
+  );
+
+export interface FilledIconProps {
+  readonly size?: number;
+  readonly className?: string;
+}
+
+/** The frame of a solid shape: one path filled in the current text colour; hidden from assistive technology. */
+export function FilledIcon({
+  d,
+  size = 24,
+  className,
+  style,
+  testId,
+}: FilledIconProps & { readonly d: string; readonly style?: CSSProperties; readonly testId?: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className={className}
+      style={style}
+      data-testid={testId}
+    >
+      <path fill="currentColor" d={d} />
+    </svg>
+  );
+}
+
+/** A solid shape drawn once: the path `d`, `size` pixels unless the view says otherwise. */
+export function createFilledIcon(d: string, defaultSize = 24) {
+  return ({ size = defaultSize, className }: FilledIconProps) => (
+    <FilledIcon d={d} size={size} className={className} />
+  );
+}
