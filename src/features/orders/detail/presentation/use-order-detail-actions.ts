@@ -28,8 +28,7 @@ import {
 } from '../domain/order-detail-actions';
 import { orderDetailProvider } from '../domain/order-detail-providers';
 import { invalidateRoommateCaches } from '../domain/roommate-providers';
-import { showOrderDetailNotice } from './order-detail-notice-dialog';
-import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
+import { handleOrderDetailSheetAction, showOrderDetailNotice } from './order-detail-sheet-actions';
 
 export interface OrderDetailOperations {
   readonly onAction: (action: OrderDetailAction, detail: OrderDetail) => Promise<void>;
@@ -81,12 +80,17 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
         const index = firstIncompleteTraveller(fresh);
         const traveller = index === null ? undefined : fresh.travellers[index];
         if (index === null || traveller === undefined) {
-          await showOrderDetailNotice(l10n.orderDetailCompleteTravellersFirst, l10n.orderDetailConfirm);
+          await showOrderDetailNotice(
+            container,
+            l10n.orderDetailCompleteTravellersFirst,
+            l10n.orderDetailConfirm,
+          );
           return;
         }
         // Names who holds the payment up and leads on to their details.
         const name = orderDetailTravellerLabel(traveller, index, l10n.orderDetailTravellerN);
         const go = await showOrderDetailNotice(
+          container,
           l10n.orderDetailCompleteTravellerFirst(name),
           l10n.orderDetailCompleteDetails,
         );
