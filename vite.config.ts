@@ -300,6 +300,8 @@ const splashModule = 'src/features/auth/presentation/splash-page.tsx';
 
 const signInModule = 'src/features/auth/presentation/login-page.tsx';
 
+const orderDetailModule = 'src/features/orders/detail/presentation/order-detail-page.tsx';
+
 // The pages a start may show first, each with its first-load budget (bench/first-load-budget.json),
 // and the request code the home and tour-list pages load as they open.
 const firstPages = [
@@ -523,6 +525,11 @@ export default defineConfig(({ mode, command }) => ({
                 // Every feature's shared modules leave app-shared: core and shared never import a
                 // feature, so app-shared can evaluate before any feature chunk and no chunk cycle runs
                 // a feature's module ahead of the shared code it reads at load time.
+                // An order's detail, often opened by a link, loads only the orders code it draws: that
+                // in a chunk of its own, the orders code only other pages use beside it. Nothing the
+                // detail draws imports the latter, so the two chunks never import each other in turn.
+                if (feature === 'orders' && [...roots].some((root) => root.endsWith(orderDetailModule)))
+                  return 'order-detail-shared';
                 if (feature !== undefined)
                   return largeFeatures.has(feature) ? `${feature}-shared` : 'features-shared';
                 if (/\/src\/(core\/payment|shared\/widgets\/order-flow)\//.test(id))
@@ -544,6 +551,9 @@ export default defineConfig(({ mode, command }) => ({
                   )
                 )
                   return 'code-fields-shared';
+                // Server HTML brings its sanitiser: it loads with the views that show such HTML (an
+                // announcement, a message), not with every page of pages-shared.
+                if (/\/src\/shared\/utils\/server-html\./.test(id)) return 'server-html-shared';
                 // Uploads bring the HTTP library, which a page loads only for its first request.
                 if (/\/src\/shared\/upload\//.test(id)) return 'upload-shared';
                 // What the sign-in page, the first page of many starts, does not use waits for the

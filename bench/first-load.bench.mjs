@@ -58,19 +58,19 @@ const pages = [
 ];
 // Addresses a member opens by a link (a shared tour, an order's notice), measured cold as well; the
 // order's detail signed in, with a member stored on the device as a sign-in leaves one.
-// Both pages name no packs of their own: they wait for every pack of the language.
+// Each names a pack of its own (the tour's also the tour list's).
 const linkedPages = [
   {
     path: '/lines/line-detail/L-JP-FOOD-01',
     module: 'src/features/lines/presentation/line-detail-page.tsx',
-    texts: ['login', 'lines', 'home', 'more'],
+    texts: ['lineDetail', 'lines'],
     requests: true,
     signedIn: false,
   },
   {
     path: '/orders/bench-order/detail',
     module: 'src/features/orders/detail/presentation/order-detail-page.tsx',
-    texts: ['login', 'lines', 'home', 'more'],
+    texts: ['orderDetail'],
     requests: true,
     signedIn: true,
   },
@@ -101,6 +101,16 @@ const packModules = {
     en: ['src/l10n/packs/more-pack-en.ts'],
     zh: ['src/l10n/packs/more-pack-zh.ts'],
     zh_Hans: ['src/l10n/packs/more-pack-zh-hans.ts'],
+  },
+  lineDetail: {
+    en: ['src/l10n/packs/line-detail-pack-en.ts'],
+    zh: ['src/l10n/packs/line-detail-pack-zh.ts'],
+    zh_Hans: ['src/l10n/packs/line-detail-pack-zh-hans.ts'],
+  },
+  orderDetail: {
+    en: ['src/l10n/packs/order-detail-pack-en.ts'],
+    zh: ['src/l10n/packs/order-detail-pack-zh.ts'],
+    zh_Hans: ['src/l10n/packs/order-detail-pack-zh-hans.ts'],
   },
   home: {
     en: ['src/l10n/texts/home-texts.ts'],

@@ -3,7 +3,9 @@
 
 import type { AppLocalizations } from './app-localizations';
 import { corePackEn } from './packs/core-pack-en';
+import { lineDetailPackEn } from './packs/line-detail-pack-en';
 import { morePackEn } from './packs/more-pack-en';
+import { orderDetailPackEn } from './packs/order-detail-pack-en';
 import { homeTextsEn } from './texts/home-texts';
 import { linesTextsEn } from './texts/lines-texts';
 import { loginTextsEn } from './texts/login-texts';
@@ -13,5 +15,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...loginTextsEn,
   ...homeTextsEn,
   ...linesTextsEn,
+  ...lineDetailPackEn,
+  ...orderDetailPackEn,
   ...morePackEn,
 };

@@ -5,7 +5,9 @@
 import type { AppLocalizations } from './app-localizations';
 import { appLocalizationsZh } from './app-localizations-zh';
 import { corePackZhHans } from './packs/core-pack-zh-hans';
+import { lineDetailPackZhHans } from './packs/line-detail-pack-zh-hans';
 import { morePackZhHans } from './packs/more-pack-zh-hans';
+import { orderDetailPackZhHans } from './packs/order-detail-pack-zh-hans';
 import { homeTextsZhHans } from './texts/home-texts-zh-hans';
 import { linesTextsZhHans } from './texts/lines-texts-zh-hans';
 import { loginTextsZhHans } from './texts/login-texts-zh-hans';
@@ -18,5 +20,7 @@ export const appLocalizationsZhHans: AppLocalizations = {
   ...loginTextsZhHans,
   ...homeTextsZhHans,
   ...linesTextsZhHans,
+  ...lineDetailPackZhHans,
+  ...orderDetailPackZhHans,
   ...morePackZhHans,
 };

@@ -3,7 +3,9 @@
 
 import type { AppLocalizations } from './app-localizations';
 import { corePackZh } from './packs/core-pack-zh';
+import { lineDetailPackZh } from './packs/line-detail-pack-zh';
 import { morePackZh } from './packs/more-pack-zh';
+import { orderDetailPackZh } from './packs/order-detail-pack-zh';
 import { homeTextsZh } from './texts/home-texts-zh';
 import { linesTextsZh } from './texts/lines-texts-zh';
 import { loginTextsZh } from './texts/login-texts-zh';
@@ -13,5 +15,7 @@ export const appLocalizationsZh: AppLocalizations = {
   ...loginTextsZh,
   ...homeTextsZh,
   ...linesTextsZh,
+  ...lineDetailPackZh,
+  ...orderDetailPackZh,
   ...morePackZh,
 };

@@ -133,7 +133,15 @@ describe('loading the catalogues', () => {
     await all;
     expect(loader.isComplete(traditionalChineseLocale)).toBe(true);
     await loader.load({ languageCode: 'zh', countryCode: 'TW' });
-    expect(started.sort()).toEqual(['zh/core', 'zh/home', 'zh/lines', 'zh/login', 'zh/more']);
+    expect(started.sort()).toEqual([
+      'zh/core',
+      'zh/home',
+      'zh/lineDetail',
+      'zh/lines',
+      'zh/login',
+      'zh/more',
+      'zh/orderDetail',
+    ]);
     expect(loader.lookup(traditionalChineseLocale)).toEqual(appLocalizationsZh);
   });
 

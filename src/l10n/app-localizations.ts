@@ -83,10 +83,7 @@ export interface MoreTexts
     CheckoutBookingTexts,
     CheckoutFeeTexts,
     OrderFlowTexts,
-    OrderDetailTexts,
-    OrderDetailBodyTexts,
     AuthMoreTexts,
-    LineDetailTexts,
     PaymentFlowTexts,
     PaymentPageTexts,
     BalancePaymentTexts,
@@ -120,6 +117,19 @@ export interface MoreTexts
     BranchMapTexts,
     ClaimTexts {}
 
+/** The texts a tour's detail page draws: its own pack, with the order actions' the remaining pack holds too. */
+export interface LineDetailPackTexts extends LineDetailTexts, OrderActionsTexts {}
+
+/**
+ * The texts an order's detail page draws: its own pack, so a link to an order waits for no other; its
+ * cards' history and preferences texts the remaining pack holds too.
+ */
+export interface OrderDetailPackTexts
+  extends OrderDetailTexts,
+    OrderDetailBodyTexts,
+    OrderHistoryTexts,
+    OrderPreferencesTexts {}
+
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,
  * the others with the pages that show them, so a first load carries the texts of the page it opens
@@ -130,10 +140,20 @@ export interface TextPacks {
   readonly login: LoginTexts;
   readonly lines: LinesTexts;
   readonly home: HomeTexts;
+  readonly lineDetail: LineDetailPackTexts;
+  readonly orderDetail: OrderDetailPackTexts;
   readonly more: MoreTexts;
 }
 export type TextPack = keyof TextPacks;
-export const textPacks: readonly TextPack[] = ['core', 'login', 'lines', 'home', 'more'];
+export const textPacks: readonly TextPack[] = [
+  'core',
+  'login',
+  'lines',
+  'home',
+  'lineDetail',
+  'orderDetail',
+  'more',
+];
 
 /**
  * The text catalogue: one member per user-visible text. A member with arguments is an arrow
@@ -141,7 +161,14 @@ export const textPacks: readonly TextPack[] = ['core', 'login', 'lines', 'home',
  * Each area adds its own texts interface to a pack above and spreads its objects into that pack's
  * modules (packs/<pack>-pack-en.ts, -zh.ts and -zh-hans.ts).
  */
-export interface AppLocalizations extends CoreTexts, LoginTexts, LinesTexts, HomeTexts, MoreTexts {}
+export interface AppLocalizations
+  extends CoreTexts,
+    LoginTexts,
+    LinesTexts,
+    HomeTexts,
+    LineDetailTexts,
+    OrderDetailPackTexts,
+    MoreTexts {}
 
 // ---- Choosing the catalogue for a locale ----
 
@@ -416,6 +443,25 @@ const packModules: Readonly<Record<TextPack, Readonly<Record<LocaleName, () => P
       Promise.all([import('./texts/home-texts-zh'), import('./texts/home-texts-zh-hans')]).then(
         ([zh, hans]) => simplifiedOver(zh.homeTextsZh, hans.homeTextsZhHans),
       ),
+  },
+  lineDetail: {
+    en: () => import('./packs/line-detail-pack-en').then((m) => ({ en: m.lineDetailPackEn })),
+    zh: () => import('./packs/line-detail-pack-zh').then((m) => ({ zh: m.lineDetailPackZh })),
+    zh_Hans: () =>
+      import('./packs/line-detail-pack-zh-hans').then((m) => ({
+        zh: m.lineDetailPackZh,
+        zh_Hans: m.lineDetailPackZhHans,
+      })),
+  },
+  // Two areas each: pack modules of their own, as the core and the remaining texts have.
+  orderDetail: {
+    en: () => import('./packs/order-detail-pack-en').then((m) => ({ en: m.orderDetailPackEn })),
+    zh: () => import('./packs/order-detail-pack-zh').then((m) => ({ zh: m.orderDetailPackZh })),
+    zh_Hans: () =>
+      import('./packs/order-detail-pack-zh-hans').then((m) => ({
+        zh: m.orderDetailPackZh,
+        zh_Hans: m.orderDetailPackZhHans,
+      })),
   },
   more: {
     en: () => import('./packs/more-pack-en').then((m) => ({ en: m.morePackEn })),

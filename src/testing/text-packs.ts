@@ -12,9 +12,15 @@ import {
 import { corePackEn } from '@/l10n/packs/core-pack-en';
 import { corePackZh } from '@/l10n/packs/core-pack-zh';
 import { corePackZhHans } from '@/l10n/packs/core-pack-zh-hans';
+import { lineDetailPackEn } from '@/l10n/packs/line-detail-pack-en';
+import { lineDetailPackZh } from '@/l10n/packs/line-detail-pack-zh';
+import { lineDetailPackZhHans } from '@/l10n/packs/line-detail-pack-zh-hans';
 import { morePackEn } from '@/l10n/packs/more-pack-en';
 import { morePackZh } from '@/l10n/packs/more-pack-zh';
 import { morePackZhHans } from '@/l10n/packs/more-pack-zh-hans';
+import { orderDetailPackEn } from '@/l10n/packs/order-detail-pack-en';
+import { orderDetailPackZh } from '@/l10n/packs/order-detail-pack-zh';
+import { orderDetailPackZhHans } from '@/l10n/packs/order-detail-pack-zh-hans';
 import { homeTextsEn } from '@/l10n/texts/home-texts';
 import { homeTextsZh } from '@/l10n/texts/home-texts-zh';
 import { homeTextsZhHans } from '@/l10n/texts/home-texts-zh-hans';
@@ -48,6 +54,16 @@ export const textPackContents: Readonly<
     en: { en: homeTextsEn },
     zh: { zh: homeTextsZh },
     zh_Hans: { zh: homeTextsZh, zh_Hans: { ...homeTextsZh, ...homeTextsZhHans } },
+  },
+  lineDetail: {
+    en: { en: lineDetailPackEn },
+    zh: { zh: lineDetailPackZh },
+    zh_Hans: { zh: lineDetailPackZh, zh_Hans: lineDetailPackZhHans },
+  },
+  orderDetail: {
+    en: { en: orderDetailPackEn },
+    zh: { zh: orderDetailPackZh },
+    zh_Hans: { zh: orderDetailPackZh, zh_Hans: orderDetailPackZhHans },
   },
   more: {
     en: { en: morePackEn },

@@ -14,7 +14,7 @@ const SearchPage = lazyPage(() => import('@/features/search/presentation/search-
 const LineDetailPage = lazyPage(
   () => import('@/features/lines/presentation/line-detail-page'),
   'LineDetailPage',
-  undefined,
+  ['lineDetail', 'lines'],
   { afterTabs: true },
 );
 

@@ -8,7 +8,7 @@ import { namedRoutes, withId } from './route-pages';
 const OrderDetailPage = lazyPage(
   () => import('@/features/orders/detail/presentation/order-detail-page'),
   'OrderDetailPage',
-  undefined,
+  ['orderDetail'],
   { afterTabs: true },
 );
 

@@ -108,7 +108,13 @@ describe('a lazy page and its texts', () => {
     // The rest waits for an idle moment, then downloads what is still missing.
     expect(texts.idle).toHaveLength(1);
     await act(async () => texts.idle[0]?.());
-    expect(texts.waiting().sort()).toEqual(['en/home', 'en/login', 'en/more']);
+    expect(texts.waiting().sort()).toEqual([
+      'en/home',
+      'en/lineDetail',
+      'en/login',
+      'en/more',
+      'en/orderDetail',
+    ]);
   });
 
   it('reads the same download when a navigation waits for its texts', async () => {

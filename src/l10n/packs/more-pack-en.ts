@@ -17,12 +17,9 @@ import { csChatTextsEn } from '../texts/cs-chat-texts';
 import { customerRequestTextsEn } from '../texts/customer-request-texts';
 import { documentsTextsEn } from '../texts/documents-texts';
 import { infoPagesTextsEn } from '../texts/info-pages-texts';
-import { lineDetailTextsEn } from '../texts/line-detail-texts';
 import { memberAccountTextsEn } from '../texts/member-account-texts';
 import { messagesTextsEn } from '../texts/messages-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
-import { orderDetailBodyTextsEn } from '../texts/order-detail-body-texts';
-import { orderDetailTextsEn } from '../texts/order-detail-texts';
 import { orderFlowTextsEn } from '../texts/order-flow-texts';
 import { orderHistoryTextsEn } from '../texts/order-history-texts';
 // Order preferences and team links.
@@ -47,10 +44,7 @@ export const morePackEn: MoreTexts = {
   ...checkoutBookingTextsEn,
   ...checkoutFeeTextsEn,
   ...orderFlowTextsEn,
-  ...orderDetailTextsEn,
-  ...orderDetailBodyTextsEn,
   ...authMoreTextsEn,
-  ...lineDetailTextsEn,
   ...paymentFlowTextsEn,
   ...paymentPageTextsEn,
   ...balancePaymentTextsEn,

@@ -18,12 +18,9 @@ import { csChatTextsZhHans } from '../texts/cs-chat-texts-zh-hans';
 import { customerRequestTextsZhHans } from '../texts/customer-request-texts-zh-hans';
 import { documentsTextsZhHans } from '../texts/documents-texts-zh-hans';
 import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
-import { lineDetailTextsZhHans } from '../texts/line-detail-texts-zh-hans';
 import { memberAccountTextsZhHans } from '../texts/member-account-texts-zh-hans';
 import { messagesTextsZhHans } from '../texts/messages-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
-import { orderDetailBodyTextsZhHans } from '../texts/order-detail-body-texts-zh-hans';
-import { orderDetailTextsZhHans } from '../texts/order-detail-texts-zh-hans';
 import { orderFlowTextsZhHans } from '../texts/order-flow-texts-zh-hans';
 import { orderHistoryTextsZhHans } from '../texts/order-history-texts-zh-hans';
 // Order preferences and team links.
@@ -53,10 +50,7 @@ export const morePackZhHans: MoreTexts = {
   ...checkoutBookingTextsZhHans,
   ...checkoutFeeTextsZhHans,
   ...orderFlowTextsZhHans,
-  ...orderDetailTextsZhHans,
-  ...orderDetailBodyTextsZhHans,
   ...authMoreTextsZhHans,
-  ...lineDetailTextsZhHans,
   ...paymentFlowTextsZhHans,
   ...paymentPageTextsZhHans,
   ...balancePaymentTextsZhHans,

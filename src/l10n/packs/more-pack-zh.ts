@@ -17,12 +17,9 @@ import { csChatTextsZh } from '../texts/cs-chat-texts-zh';
 import { customerRequestTextsZh } from '../texts/customer-request-texts-zh';
 import { documentsTextsZh } from '../texts/documents-texts-zh';
 import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
-import { lineDetailTextsZh } from '../texts/line-detail-texts-zh';
 import { memberAccountTextsZh } from '../texts/member-account-texts-zh';
 import { messagesTextsZh } from '../texts/messages-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
-import { orderDetailBodyTextsZh } from '../texts/order-detail-body-texts-zh';
-import { orderDetailTextsZh } from '../texts/order-detail-texts-zh';
 import { orderFlowTextsZh } from '../texts/order-flow-texts-zh';
 import { orderHistoryTextsZh } from '../texts/order-history-texts-zh';
 // Order preferences and team links.
@@ -47,10 +44,7 @@ export const morePackZh: MoreTexts = {
   ...checkoutBookingTextsZh,
   ...checkoutFeeTextsZh,
   ...orderFlowTextsZh,
-  ...orderDetailTextsZh,
-  ...orderDetailBodyTextsZh,
   ...authMoreTextsZh,
-  ...lineDetailTextsZh,
   ...paymentFlowTextsZh,
   ...paymentPageTextsZh,
   ...balancePaymentTextsZh,

@@ -1,11 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NetworkUnavailable } from '@/core/error/domain-error';
+import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { MockCustomerServiceContactRepository } from '@/features/cs/data/customer-service-contact-repository';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
+import type { AppLocalizationsLoader } from '@/l10n/app-localizations';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
+import { textsLoaderWith } from '@/testing/text-packs';
 import { mockLineIds } from '../data/lines-fixtures';
 import { MockLinesRepository } from '../data/lines-repository';
 import { linesRepositoryProvider } from '../domain/line-providers';
@@ -43,6 +46,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// The texts its route downloads and no others: a text the page reads from any other pack fails the
+// test.
+let texts: AppLocalizationsLoader;
+beforeAll(async () => {
+  texts = await textsLoaderWith(['lineDetail', 'lines']);
+});
+
 function open(
   lineId: string,
   failures = 0,
@@ -64,6 +74,7 @@ function open(
     pathname: `/lines/line-detail/${lineId}`,
     strict,
     overrides: [
+      appLocalizationsLoaderProvider.overrideWithValue(texts),
       linesRepositoryProvider.overrideWithValue(repository),
       customerServiceContactRepositoryProvider.overrideWithValue(
         new MockCustomerServiceContactRepository(MockScenario.success, instant),

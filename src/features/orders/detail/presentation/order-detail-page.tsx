@@ -1,16 +1,19 @@
 // The routed page of one order: loading, the failure text, or the order's shell. Every action raised
 // on it is carried out here.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import { useWatch } from '@/core/providers/react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { firstPageDrawn } from '@/core/router/lazy-page';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import type { OrderDetail } from '../domain/order-detail';
 import { orderDetailProvider } from '../domain/order-detail-providers';
 import styles from './order-detail-page.module.css';
+import { warmUpOrderDetailSheets } from './order-detail-sheet-actions';
 import { OrderDetailShell } from './order-detail-shell';
 import { orderDetailPaletteClass } from './order-detail-visual-tokens';
 import { useOrderDetailOperations } from './use-order-detail-actions';
@@ -23,6 +26,19 @@ export interface OrderDetailPageProps {
 export function isOrderNotFound(error: unknown): boolean {
   const mapped = ErrorMapper.domainFor(error);
   return (mapped instanceof Conflict || mapped instanceof BusinessConflict) && mapped.code === 404;
+}
+
+/**
+ * Fetches the action sheets once the order's content has been painted (and the first page drawn, so
+ * the warm-up never shares the connections with a first load), so a first tap opens its sheet at once.
+ */
+function SheetsWarmUp() {
+  const container = useContainer();
+  useEffect(
+    () => afterNextPaint(() => void firstPageDrawn().then(() => warmUpOrderDetailSheets(container))),
+    [container],
+  );
+  return null;
 }
 
 export function OrderDetailPage({ orderId }: OrderDetailPageProps) {
@@ -60,12 +76,15 @@ export function OrderDetailPage({ orderId }: OrderDetailPageProps) {
       </AppPageScaffold>
     ),
     data: (detail: OrderDetail) => (
-      <OrderDetailShell
-        detail={detail}
-        onAction={(action) => operations.onAction(action, detail)}
-        onRefresh={operations.onRefresh}
-        onReload={() => operations.onReload(detail)}
-      />
+      <>
+        <OrderDetailShell
+          detail={detail}
+          onAction={(action) => operations.onAction(action, detail)}
+          onRefresh={operations.onRefresh}
+          onReload={() => operations.onReload(detail)}
+        />
+        <SheetsWarmUp />
+      </>
     ),
   });
 }

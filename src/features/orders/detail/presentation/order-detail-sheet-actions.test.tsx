@@ -4,11 +4,17 @@ import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
-import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
+import { handleOrderDetailSheetAction, orderDetailSheetTypes } from './order-detail-sheet-actions';
+import { sheetActions } from './order-detail-sheets';
 
 const paid = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500011'));
 
 describe('order detail sheet actions', () => {
+  // The page decides without the sheets' chunk which taps it leaves to them.
+  it('names the same action types as the sheets chunk has sheets for', () => {
+    expect([...orderDetailSheetTypes].sort()).toEqual([...sheetActions.keys()].sort());
+  });
+
   it('opens the share sheet for "share_order", handles it once the sheet closes, and changes nothing on the page', async () => {
     const { container } = renderWithSheets();
     const page: string[] = [];

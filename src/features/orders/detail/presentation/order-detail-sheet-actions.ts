@@ -1,16 +1,12 @@
-// The seam where the order action sheets plug into the page's dispatch: a table from action type to
-// its sheet, which reports the type as handled once the sheet closed. Types without a sheet are not
-// handled, so the page answers them itself ("Coming soon").
+// The seam where the order action sheets plug into the page's dispatch: an action type with a sheet
+// opens it and is reported handled once the sheet closed. Types without a sheet are not handled, so the
+// page answers them itself ("Coming soon"). The sheets, their texts and the notice dialog are not on the
+// page's first view: they download on the first tap, or ahead once the page's content is drawn.
 
 import type { ProviderContainer } from '@/core/providers/provider-container';
-import { AppRoutes } from '@/core/router/app-routes';
-import { showOrderAddPaxSheet } from '@/features/orders/actions/add-travellers/presentation/order-add-pax-sheet';
-import { showOrderAddonInsuranceSheet } from '@/features/orders/actions/insurance/presentation/order-addon-insurance-sheet';
-import { showOrderBedChangeSheet } from '@/features/orders/actions/room-change/presentation/order-bed-change-sheet';
-import { reloadOrderSeatMap } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
-import { showOrderSeatMapSheet } from '@/features/orders/actions/seat-map/presentation/order-seat-map-sheet';
-import { showOrderShareSheet } from '@/features/orders/actions/share/presentation/order-share-sheet';
-import { showOrderTravellerEditSheet } from '@/features/orders/actions/traveller-edit/presentation/traveller-edit-sheet';
+import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
+import { Toast } from '@/core/toast/toast';
+import { appLog } from '@/core/utils/app-log';
 import type { OrderDetail, OrderDetailAction } from '../domain/order-detail';
 
 /** What a sheet action may do on the page once its sheet closes. */
@@ -24,70 +20,56 @@ export interface OrderDetailSheetContext {
   readonly container: ProviderContainer;
 }
 
-/** Opens an action's sheet and carries out what follows on the page once it closes. */
-type SheetAction = (
-  action: OrderDetailAction,
-  detail: OrderDetail,
-  context: OrderDetailSheetContext,
-) => Promise<void>;
+/** The action types the sheets chunk has a sheet for (order-detail-sheets.test.ts holds the two equal). */
+export const orderDetailSheetTypes: ReadonlySet<string> = new Set([
+  'add_pax',
+  'edit_traveller',
+  'change_room',
+  'buy_insurance',
+  'seat_map',
+  'share_order',
+]);
+
+type SheetsModule = typeof import('./order-detail-sheets');
+
+let sheets: Promise<SheetsModule> | undefined;
+
+/** The sheets' code, once; a failed download is forgotten, so the next tap downloads again. */
+function sheetsCode(): Promise<SheetsModule> {
+  sheets ??= import('./order-detail-sheets').catch((error: unknown) => {
+    sheets = undefined;
+    throw error;
+  });
+  return sheets;
+}
+
+/** The sheets' code and the texts they read (the pages opened after the first, in the language shown). */
+function loadSheets(container: ProviderContainer): Promise<SheetsModule> {
+  const texts = container.read(appLocalizationsLoaderProvider);
+  return Promise.all([sheetsCode(), texts.loadPacks(container.read(localeProvider), ['more'])]).then(
+    ([module]) => module,
+  );
+}
 
 /**
- * Each action type with a sheet. The sheet's notifier reloads what the action changed; what is left
- * here is the page's own way on (a payment page, the seating page).
+ * Fetches the sheets ahead of the first tap, so it opens at once; the page calls it once its content is
+ * drawn. A failure is left to the tap, which fetches again.
  */
-const sheetActions: ReadonlyMap<string, SheetAction> = new Map<string, SheetAction>([
-  [
-    'add_pax',
-    async (_action, detail, context) => {
-      const result = await showOrderAddPaxSheet(context.container, detail, { push: context.push });
-      if (result !== null && context.isShown()) context.refreshDetail();
-    },
-  ],
-  [
-    'edit_traveller',
-    async (action, detail, context) => {
-      const orderId = detail.summary.orderId;
-      const result = await showOrderTravellerEditSheet(
-        context.container,
-        detail,
-        action.travellerIndex ?? 0,
-        {
-          push: context.push,
-        },
-      );
-      if (result === null || !context.isShown()) return;
-      if (detail.summary.rawStatus === 'HELD' && result.serverResult?.requiresConfirmation === true) {
-        await context.push(AppRoutes.orderPaymentOf(orderId));
-      }
-    },
-  ],
-  [
-    'change_room',
-    (action, detail, context) =>
-      showOrderBedChangeSheet(context.container, detail, action.travellerIndex ?? 0),
-  ],
-  [
-    'buy_insurance',
-    (action, detail, context) =>
-      showOrderAddonInsuranceSheet(context.container, detail, action.travellerIndex),
-  ],
-  [
-    'seat_map',
-    async (_action, detail, context) => {
-      const orderId = detail.summary.orderId;
-      reloadOrderSeatMap(context.container, orderId);
-      // After a withdrawal only the travellers still seated are shown.
-      const withdrawn = (detail.refundSummary?.withdrawnTravellerCount ?? 0) >= 1;
-      const travellers = withdrawn ? detail.travellers.filter((t) => t.seatCode !== null) : detail.travellers;
-      const choice = await showOrderSeatMapSheet(context.container, orderId, travellers);
-      if (!context.isShown()) return;
-      if (choice === 'viewSeating') await context.push(AppRoutes.orderParkingOf(orderId));
-      else if (choice === 'contactSupport') await context.push('/customer-service');
-    },
-  ],
-  // Nothing follows the share sheet on the page, shown or not.
-  ['share_order', (_action, detail, context) => showOrderShareSheet(context.container, detail)],
-]);
+export function warmUpOrderDetailSheets(container: ProviderContainer): void {
+  loadSheets(container).catch(() => undefined);
+}
+
+/** Loads the sheets for a tap; on a failed download the member is told, in the language shown. */
+async function sheetsForTap(container: ProviderContainer): Promise<SheetsModule | null> {
+  try {
+    return await loadSheets(container);
+  } catch (error) {
+    appLog.w("The order detail's sheets failed to load", { error });
+    const loader = container.read(appLocalizationsLoaderProvider);
+    Toast.error(loader.lookup(container.read(localeProvider)).errorNetworkUnavailable);
+    return null;
+  }
+}
 
 /** Whether a sheet handled the action's type; false lets the page go on with its own steps. */
 export async function handleOrderDetailSheetAction(
@@ -95,8 +77,25 @@ export async function handleOrderDetailSheetAction(
   detail: OrderDetail,
   context: OrderDetailSheetContext,
 ): Promise<boolean> {
-  const open = sheetActions.get(action.type);
+  if (!orderDetailSheetTypes.has(action.type)) return false;
+  const module = await sheetsForTap(context.container);
+  // A failed download was told; the tap is handled, and the next one tries again.
+  if (module === null) return true;
+  const open = module.sheetActions.get(action.type);
   if (open === undefined) return false;
   await open(action, detail, context);
   return true;
+}
+
+/**
+ * A notice with one button that closes it; settles once it is closed, true when the button closed it
+ * (false, after telling the member, when its code failed to download).
+ */
+export async function showOrderDetailNotice(
+  container: ProviderContainer,
+  message: string,
+  buttonLabel: string,
+): Promise<boolean> {
+  const module = await sheetsForTap(container);
+  return module === null ? false : module.showNotice(message, buttonLabel);
 }

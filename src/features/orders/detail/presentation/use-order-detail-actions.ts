@@ -24,8 +24,7 @@ import {
 } from '../domain/order-detail-actions';
 import { balanceGateDetail } from '../domain/order-detail-providers';
 import { invalidateOrder, reloadOrder } from '../domain/order-invalidation';
-import { showOrderDetailNotice } from './order-detail-notice-dialog';
-import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
+import { handleOrderDetailSheetAction, showOrderDetailNotice } from './order-detail-sheet-actions';
 
 export interface OrderDetailOperations {
   readonly onAction: (action: OrderDetailAction, detail: OrderDetail) => Promise<void>;
@@ -66,12 +65,17 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
         const index = firstIncompleteTraveller(fresh);
         const traveller = index === null ? undefined : fresh.travellers[index];
         if (index === null || traveller === undefined) {
-          await showOrderDetailNotice(l10n.orderDetailCompleteTravellersFirst, l10n.orderDetailConfirm);
+          await showOrderDetailNotice(
+            container,
+            l10n.orderDetailCompleteTravellersFirst,
+            l10n.orderDetailConfirm,
+          );
           return;
         }
         // Names who holds the payment up and leads on to their details.
         const name = orderDetailTravellerLabel(traveller, index, l10n.orderDetailTravellerN);
         const go = await showOrderDetailNotice(
+          container,
           l10n.orderDetailCompleteTravellerFirst(name),
           l10n.orderDetailCompleteDetails,
         );

@@ -16,7 +16,6 @@ import {
   ReviewInputSection,
   ReviewReadOnlySection,
 } from './order-review-card-sections';
-import { showOrderReviewThanksDialog } from './order-review-thanks-dialog';
 
 export interface OrderReviewCardProps {
   readonly orderId: string | null;
@@ -47,7 +46,14 @@ export function OrderReviewCard({ orderId, onSaved }: OrderReviewCardProps) {
     if (outcome.kind !== 'done') return;
     onSaved();
     if (outcome.value === 'updated') Toast.success(l10n.reviewUpdated);
-    else await showOrderReviewThanksDialog(l10n);
+    else {
+      // The dialog and its library load only now, not with the order's first view; should they fail
+      // to arrive, the thanks still show.
+      const dialog = await import('./order-review-thanks-dialog').catch(() => null);
+      if (!shown.current) return;
+      if (dialog === null) Toast.success(l10n.reviewThanksTitle);
+      else await dialog.showOrderReviewThanksDialog(l10n);
+    }
   };
   const readOnly = s.submitted !== null && !s.editing;
   const title =

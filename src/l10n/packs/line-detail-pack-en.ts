@@ -1,0 +1,12 @@
+// The texts of a tour's detail page, in English: a pack of its own, so a tour opened by a link
+// downloads only these beside the core and tour list texts. Its booking panel's counters read the order
+// actions' texts, which the remaining pack holds too.
+
+import type { LineDetailPackTexts } from '../app-localizations';
+import { lineDetailTextsEn } from '../texts/line-detail-texts';
+import { orderActionsTextsEn } from '../texts/order-actions-texts';
+
+export const lineDetailPackEn: LineDetailPackTexts = {
+  ...lineDetailTextsEn,
+  ...orderActionsTextsEn,
+};
