@@ -6,7 +6,7 @@ import {
 } from './app-locale';
 import type { AccessibilityTexts } from './texts/accessibility-texts';
 import type { AccountSecurityTexts } from './texts/account-security-texts';
-import type { AddPaxTexts } from './texts/add-pax-texts';
+import type { AddPaxTexts } from './texts/add-travellers-texts';
 import type { AuthMoreTexts } from './texts/auth-more-texts';
 import type { BalancePaymentTexts } from './texts/balance-payment-texts';
 import type { BranchMapTexts } from './texts/branch-map-texts';
@@ -56,8 +56,8 @@ import {
 import type { SupportTexts } from './texts/support-texts';
 import type { TeamLinkTexts } from './texts/team-link-texts';
 import type { TransferTexts } from './texts/transfer-texts';
-import type { TravelersTexts } from './texts/travelers-texts';
 import type { TravellerEditTexts } from './texts/traveller-edit-texts';
+import type { TravelersTexts } from './texts/travellers-texts';
 import type { WidgetsTexts } from './texts/widgets-texts';
 import type { WithdrawalStatusTexts, WithdrawalTexts } from './texts/withdrawal-texts';
 

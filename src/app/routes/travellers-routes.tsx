@@ -13,7 +13,7 @@ const DocUpdatePage = lazyPage(
   'DocUpdatePage',
 );
 const TravelersPage = lazyPage(
-  () => import('@/features/travelers/presentation/travelers-page'),
+  () => import('@/features/travellers/presentation/travellers-page'),
   'TravelersPage',
 );
 const CouponsPage = lazyPage(() => import('@/features/coupons/presentation/coupons-page'), 'CouponsPage', [

@@ -8,10 +8,10 @@ import { MockCheckoutRepository } from '@/features/checkout/data/checkout-reposi
 import {
   MockAddPaxRepository,
   mockAddPaxPrice,
-} from '@/features/orders/actions/add-travellers/data/mock-add-pax-repository';
-import type { AddPaxTravellerInput } from '@/features/orders/actions/add-travellers/domain/add-pax';
+} from '@/features/orders/actions/add-travellers/data/mock-add-travellers-repository';
+import type { AddPaxTravellerInput } from '@/features/orders/actions/add-travellers/domain/add-travellers';
 import { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
-import { MockBedChangeRepository } from '@/features/orders/actions/room-change/data/bed-change-repository';
+import { MockBedChangeRepository } from '@/features/orders/actions/room-change/data/room-change-repository';
 import { MockSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
 import { MockBalancePaymentRepository } from '@/features/orders/balance-payment/data/balance-payment-repository';
 import {

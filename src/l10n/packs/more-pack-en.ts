@@ -3,7 +3,7 @@
 
 import type { MoreTexts } from '../app-localizations';
 import { accountSecurityTextsEn } from '../texts/account-security-texts';
-import { addPaxTextsEn } from '../texts/add-pax-texts';
+import { addPaxTextsEn } from '../texts/add-travellers-texts';
 import { authMoreTextsEn } from '../texts/auth-more-texts';
 import { balancePaymentTextsEn } from '../texts/balance-payment-texts';
 import { branchMapTextsEn } from '../texts/branch-map-texts';
@@ -35,8 +35,8 @@ import { shareLandingTextsEn } from '../texts/share-landing-texts';
 import { supportTextsEn } from '../texts/support-texts';
 import { teamLinkTextsEn } from '../texts/team-link-texts';
 import { transferTextsEn } from '../texts/transfer-texts';
-import { travelersTextsEn } from '../texts/travelers-texts';
 import { travellerEditTextsEn } from '../texts/traveller-edit-texts';
+import { travelersTextsEn } from '../texts/travellers-texts';
 import { withdrawalStatusTextsEn, withdrawalTextsEn } from '../texts/withdrawal-texts';
 
 export const morePackEn: MoreTexts = {

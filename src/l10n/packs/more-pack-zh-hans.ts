@@ -4,7 +4,7 @@
 
 import type { MoreTexts } from '../app-localizations';
 import { accountSecurityTextsZhHans } from '../texts/account-security-texts-zh-hans';
-import { addPaxTextsZhHans } from '../texts/add-pax-texts-zh-hans';
+import { addPaxTextsZhHans } from '../texts/add-travellers-texts-zh-hans';
 import { authMoreTextsZhHans } from '../texts/auth-more-texts-zh-hans';
 import { balancePaymentTextsZhHans } from '../texts/balance-payment-texts-zh-hans';
 import { branchMapTextsZhHans } from '../texts/branch-map-texts-zh-hans';
@@ -36,8 +36,8 @@ import { shareLandingTextsZhHans } from '../texts/share-landing-texts-zh-hans';
 import { supportTextsZhHans } from '../texts/support-texts-zh-hans';
 import { teamLinkTextsZhHans } from '../texts/team-link-texts-zh-hans';
 import { transferTextsZhHans } from '../texts/transfer-texts-zh-hans';
-import { travelersTextsZhHans } from '../texts/travelers-texts-zh-hans';
 import { travellerEditTextsZhHans } from '../texts/traveller-edit-texts-zh-hans';
+import { travelersTextsZhHans } from '../texts/travellers-texts-zh-hans';
 import { withdrawalStatusTextsZhHans, withdrawalTextsZhHans } from '../texts/withdrawal-texts-zh-hans';
 import { morePackZh } from './more-pack-zh';
 

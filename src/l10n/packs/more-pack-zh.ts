@@ -3,7 +3,7 @@
 
 import type { MoreTexts } from '../app-localizations';
 import { accountSecurityTextsZh } from '../texts/account-security-texts-zh';
-import { addPaxTextsZh } from '../texts/add-pax-texts-zh';
+import { addPaxTextsZh } from '../texts/add-travellers-texts-zh';
 import { authMoreTextsZh } from '../texts/auth-more-texts-zh';
 import { balancePaymentTextsZh } from '../texts/balance-payment-texts-zh';
 import { branchMapTextsZh } from '../texts/branch-map-texts-zh';
@@ -35,8 +35,8 @@ import { shareLandingTextsZh } from '../texts/share-landing-texts-zh';
 import { supportTextsZh } from '../texts/support-texts-zh';
 import { teamLinkTextsZh } from '../texts/team-link-texts-zh';
 import { transferTextsZh } from '../texts/transfer-texts-zh';
-import { travelersTextsZh } from '../texts/travelers-texts-zh';
 import { travellerEditTextsZh } from '../texts/traveller-edit-texts-zh';
+import { travelersTextsZh } from '../texts/travellers-texts-zh';
 import { withdrawalStatusTextsZh, withdrawalTextsZh } from '../texts/withdrawal-texts-zh';
 
 export const morePackZh: MoreTexts = {

@@ -1,8 +1,8 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Subscription } from '@/core/providers/providers';
-import { readTraveler } from '@/features/travelers/data/traveler-reader';
-import type { Traveler } from '@/features/travelers/domain/traveler';
-import { travelerRepositoryProvider } from '@/features/travelers/domain/traveler-providers';
+import { readTraveler } from '@/features/travellers/data/traveller-reader';
+import type { Traveler } from '@/features/travellers/domain/traveller';
+import { travelerRepositoryProvider } from '@/features/travellers/domain/traveller-providers';
 import { readCheckoutContext } from '../data/checkout-context-reader';
 import { completeAdult, draftOf, traveller } from '../data/checkout-draft-fixtures';
 import { checkoutContextWire } from '../data/checkout-fixtures';

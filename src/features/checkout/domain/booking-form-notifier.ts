@@ -8,8 +8,8 @@ import { notifierProvider } from '@/core/providers/providers';
 import { AppRoutes } from '@/core/router/app-routes';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import { newId } from '@/core/utils/new-id';
-import type { Traveler } from '@/features/travelers/domain/traveler';
-import { travelerRepositoryProvider } from '@/features/travelers/domain/traveler-providers';
+import type { Traveler } from '@/features/travellers/domain/traveller';
+import { travelerRepositoryProvider } from '@/features/travellers/domain/traveller-providers';
 import {
   hasCompleteTravellers,
   nextStepRefusal,

@@ -4,7 +4,7 @@ import type { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberProvider } from '@/features/member/domain/member-providers';
 import { orderHistoryListProvider } from '@/features/orders/history/domain/order-history-providers';
-import { travelersProvider } from '@/features/travelers/domain/travelers-provider';
+import { travelersProvider } from '@/features/travellers/domain/travellers-provider';
 import { claimStatusProvider, ORDER_HISTORY_CACHE_KEY } from './claim-providers';
 import { refreshAccountAfterClaim, TRAVELERS_CACHE_KEY } from './claim-success-refresh';
 

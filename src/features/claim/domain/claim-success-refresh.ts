@@ -21,7 +21,7 @@ export async function refreshAccountAfterClaim(container: Reads, shown: () => bo
   // of the member, traveller or past-trip code.
   const [{ memberProvider }, { travelersProvider }, { orderHistoryListProvider }] = await Promise.all([
     import('@/features/member/domain/member-providers'),
-    import('@/features/travelers/domain/travelers-provider'),
+    import('@/features/travellers/domain/travellers-provider'),
     import('@/features/orders/history/domain/order-history-providers'),
   ]);
   if (!shown()) return;

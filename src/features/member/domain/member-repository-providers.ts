@@ -44,7 +44,7 @@ function mockScenario(): MockScenario {
  */
 export async function mockListCounts(ref: Ref): Promise<MockMemberCounts> {
   const [travelers, coupons, favorites, history] = await Promise.all([
-    import('@/features/travelers/domain/traveler-providers'),
+    import('@/features/travellers/domain/traveller-providers'),
     import('@/features/coupons/domain/coupon-providers'),
     import('@/features/favorites/domain/favorite-providers'),
     import('@/features/orders/history/domain/order-history-providers'),

@@ -9,8 +9,8 @@ import { MockFavoriteRepository } from '@/features/favorites/data/favorite-repos
 import { favoriteRepositoryProvider } from '@/features/favorites/domain/favorite-providers';
 import { MockOrderHistoryRepository } from '@/features/orders/history/data/order-history-repository';
 import { orderHistoryRepositoryProvider } from '@/features/orders/history/domain/order-history-providers';
-import { MockTravelerRepository } from '@/features/travelers/data/traveler-repository';
-import { travelerRepositoryProvider } from '@/features/travelers/domain/traveler-providers';
+import { MockTravelerRepository } from '@/features/travellers/data/traveller-repository';
+import { travelerRepositoryProvider } from '@/features/travellers/domain/traveller-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario } from '@/shared/mock/mock-scenario';

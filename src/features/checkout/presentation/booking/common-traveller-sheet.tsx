@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { Formatters } from '@/core/utils/formatters';
-import { formatPhoneCode } from '@/features/travelers/domain/traveler';
+import { formatPhoneCode } from '@/features/travellers/domain/traveller';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';

@@ -3,7 +3,7 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import { formatPhoneCode } from '@/features/travelers/domain/traveler';
+import { formatPhoneCode } from '@/features/travellers/domain/traveller';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { MoneyFormat } from '@/shared/models/money';

@@ -3,9 +3,9 @@
 // order-detail-sheet-actions.ts loads it on the first tap, or once the page's content is drawn.
 
 import { AppRoutes } from '@/core/router/app-routes';
-import { showOrderAddPaxSheet } from '@/features/orders/actions/add-travellers/presentation/order-add-pax-sheet';
+import { showOrderAddPaxSheet } from '@/features/orders/actions/add-travellers/presentation/order-add-travellers-sheet';
 import { showOrderAddonInsuranceSheet } from '@/features/orders/actions/insurance/presentation/order-addon-insurance-sheet';
-import { showOrderBedChangeSheet } from '@/features/orders/actions/room-change/presentation/order-bed-change-sheet';
+import { showOrderBedChangeSheet } from '@/features/orders/actions/room-change/presentation/order-room-change-sheet';
 import { reloadOrderSeatMap } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { showOrderSeatMapSheet } from '@/features/orders/actions/seat-map/presentation/order-seat-map-sheet';
 import { showOrderShareSheet } from '@/features/orders/actions/share/presentation/order-share-sheet';

@@ -30,10 +30,15 @@ import {
   ShieldIcon,
 } from '@/shared/widgets/app-icons';
 import { CheckCircleFilledIcon } from '@/shared/widgets/order-flow/order-flow-icons';
-import type { AddPaxInsuranceOption, AddPaxQuote, AddPaxQuoteTraveller } from '../domain/add-pax';
-import { AddPaxQuote as Quote } from '../domain/add-pax';
-import { PaxDocType as Doc, type PaxDocType, type PaxDraft, PaxDraftRules } from '../domain/add-pax-drafts';
-import cardStyles from './add-pax.module.css';
+import type { AddPaxInsuranceOption, AddPaxQuote, AddPaxQuoteTraveller } from '../domain/add-travellers';
+import { AddPaxQuote as Quote } from '../domain/add-travellers';
+import {
+  PaxDocType as Doc,
+  type PaxDocType,
+  type PaxDraft,
+  PaxDraftRules,
+} from '../domain/add-travellers-drafts';
+import cardStyles from './add-travellers.module.css';
 
 export interface PaxDraftCardProps {
   readonly index: number;

@@ -2,7 +2,7 @@
 // label of a document category and the country of a dialling code.
 
 import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
-import type { PhoneCodeLabelKey } from '@/features/travelers/domain/phone-code-options';
+import type { PhoneCodeLabelKey } from '@/features/travellers/domain/phone-code-options';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /** "yyyy-MM-dd" or "yyyy/M/d", spaces around allowed; none for anything else or a day the month lacks. */

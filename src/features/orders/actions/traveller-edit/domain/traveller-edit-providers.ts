@@ -11,7 +11,7 @@ import { registerUserScopedProvider } from '@/core/session/user-scoped-providers
 import { prefsProvider } from '@/core/storage/prefs';
 import { balancePaymentProvider } from '@/features/orders/balance-payment/domain/balance-payment-providers';
 import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
-import { travelerFillProvider } from '@/features/orders/traveler-fill/domain/traveler-fill-providers';
+import { travelerFillProvider } from '@/features/orders/traveller-fill/domain/traveller-fill-providers';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
 import { RenamePaymentIdentity } from '../data/rename-payment-identity';
 import {

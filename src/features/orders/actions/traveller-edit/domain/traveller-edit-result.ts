@@ -12,7 +12,7 @@ import {
   displayPhoneCode,
   docNoOf,
   splitEnglishName,
-} from '@/features/orders/traveler-fill/domain/traveler-fill';
+} from '@/features/orders/traveller-fill/domain/traveller-fill';
 import type { TravellerSaveFields } from '../data/traveller-edit-repository';
 import { type TravellerSaveResult, travellerCertNumberUnchanged } from './traveller-edit';
 

@@ -1,0 +1,302 @@
+// Adding travellers without a server: every reservation is accepted, travellers are priced by fixed
+// rules with two insurance plans and two coupons, and a confirmed batch reads as paid and applied
+// from its second result poll on, when its travellers and its total join the order in the mock order
+// store. Never fails, never waits.
+
+import { addMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
+import { mockTourDepartureOf } from '@/shared/mock/mock-tour-departures';
+import {
+  AddPaxAgeSegment,
+  type AddPaxBatchResult,
+  type AddPaxConfirmRequest,
+  type AddPaxConfirmResult,
+  type AddPaxConfirmTraveller,
+  type AddPaxCoupon,
+  type AddPaxInsuranceOption,
+  type AddPaxQuote,
+  type AddPaxQuoteTraveller,
+  type AddPaxReservation,
+  type AddPaxTravellerInput,
+  addPaxAmountValue,
+} from '../domain/add-travellers';
+import type { AddPaxQuoteArgs, AddPaxRepository, AddPaxReserveArgs } from './add-travellers-repository';
+
+export const mockAddPaxInsurancePlans: readonly AddPaxInsuranceOption[] = Object.freeze([
+  Object.freeze({
+    planCode: 'MOCK-INS-CN',
+    name: 'MOCK-INS-CN',
+    fee: '180.00',
+    isDefault: false,
+    coverageDesc: 'MOCK coverage: medical 500000 / accident 300000 / baggage 5000.',
+    personTypes: Object.freeze([]) as readonly string[],
+  }),
+  Object.freeze({
+    planCode: 'MOCK-INS-ASIA',
+    name: 'MOCK-INS-ASIA',
+    fee: '280.00',
+    isDefault: true,
+    coverageDesc: null,
+    personTypes: Object.freeze([]) as readonly string[],
+  }),
+]);
+
+/** The two coupons for a subtotal in whole dollars. */
+export function mockAddPaxCoupons(subtotal: number): readonly AddPaxCoupon[] {
+  return [
+    { userCouponId: 'mock-coupon-flat', discountAmount: money(Math.min(subtotal, 200)), applicable: true },
+    { userCouponId: 'mock-coupon-threshold', discountAmount: money(0), applicable: false },
+  ];
+}
+
+const money = (dollars: number): string => dollars.toFixed(2);
+
+/** Half away from zero, to whole dollars. */
+const wholeDollars = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
+
+type MockGroupFees = Readonly<Record<AddPaxTravellerInput['ageSegment'], number>>;
+
+const standInGroupFees: MockGroupFees = { adult: 8800, child: 6600, infant: 1800 };
+
+/**
+ * The person prices of the order's departure in whole dollars: a booked departure of the lines mock
+ * costs what its line page shows; any other order the mock's own prices.
+ */
+export function mockAddPaxGroupFees(orderId: string, store: MockOrderStore): MockGroupFees {
+  const groupId = store.read(orderId)?.order?.groupId;
+  const group = groupId == null ? undefined : mockTourDepartureOf(groupId)?.group;
+  if (group === undefined) return standInGroupFees;
+  const dollarsOf = (value: unknown, fallback: number) => {
+    const amount = Number(value);
+    return Number.isFinite(amount) && amount >= 0 ? wholeDollars(amount) : fallback;
+  };
+  return {
+    adult: dollarsOf(group.displayAdultPrice, standInGroupFees.adult),
+    child: dollarsOf(group.displayChildPrice, standInGroupFees.child),
+    infant: dollarsOf(group.displayBabyPrice, standInGroupFees.infant),
+  };
+}
+
+export function mockAddPaxPrice(
+  travellers: readonly AddPaxTravellerInput[],
+  couponId: string | null,
+  groupFees: MockGroupFees = standInGroupFees,
+): AddPaxQuote {
+  let group = 0;
+  let member = 0;
+  let room = 0;
+  let insurance = 0;
+  const lines: AddPaxQuoteTraveller[] = travellers.map((t) => {
+    const groupFee = groupFees[t.ageSegment];
+    const memberFee = t.ageSegment === 'infant' ? 0 : 10;
+    const roomDiff = t.roomType === 'single' ? 2800 : 0;
+    let planCode: string | null = null;
+    let insuranceFee = 0;
+    if (t.insuranceSelected) {
+      planCode = t.insurancePlanCode ?? (t.ageSegment === 'adult' ? 'MOCK-INS-ASIA' : 'MOCK-INS-CN');
+      const plan = mockAddPaxInsurancePlans.find((p) => p.planCode === planCode);
+      insuranceFee = plan === undefined ? 0 : wholeDollars(addPaxAmountValue(plan.fee));
+    }
+    group += groupFee;
+    member += memberFee;
+    room += roomDiff;
+    insurance += insuranceFee;
+    return Object.freeze({
+      clientKey: t.clientKey,
+      ageSegment: t.ageSegment,
+      memberFee: money(memberFee),
+      groupFee: money(groupFee),
+      roomDiffFee: money(roomDiff),
+      insurancePlanCode: planCode,
+      insuranceFee: money(insuranceFee),
+    });
+  });
+  const subtotal = group + member + room + insurance;
+  const chosen =
+    couponId === null ? undefined : mockAddPaxCoupons(subtotal).find((c) => c.userCouponId === couponId);
+  const discount = chosen?.applicable === true ? wholeDollars(addPaxAmountValue(chosen.discountAmount)) : 0;
+  return Object.freeze({
+    passable: true,
+    reasonCode: 'allowed',
+    reason: null,
+    groupFee: money(group),
+    memberFee: money(member),
+    roomDiffFee: money(room),
+    insuranceFee: money(insurance),
+    subtotal: money(subtotal),
+    extraBreakdown: [],
+    promotionBreakdown: [],
+    promoDiscountRaw: '0.00',
+    promoBatchClamp: '0.00',
+    userCouponId: chosen?.userCouponId ?? null,
+    couponDiscount: money(discount),
+    total: money(Math.max(0, subtotal - discount)),
+    travellers: Object.freeze(lines),
+    insuranceOptions: mockAddPaxInsurancePlans,
+  });
+}
+
+const notFound: AddPaxBatchResult = Object.freeze({
+  found: false,
+  paymentNo: null,
+  reservationStatus: null,
+  chargeStatus: null,
+  paymentStatus: null,
+  appliedTravellerIds: Object.freeze([]) as readonly string[],
+});
+
+interface ConfirmedBatch {
+  readonly orderId: string;
+  readonly travellers: readonly AddPaxConfirmTraveller[];
+  readonly total: string;
+  /** The channel the member chose to pay with. */
+  readonly channel: string | null;
+}
+
+const ageLabels: Readonly<Record<string, string>> = { adult: '成人', child: '小童', infant: '嬰兒' };
+
+/**
+ * An added traveller as the order detail lists them; one given no name yet goes by their age group
+ * and place in the batch, as the sheet showed them.
+ */
+function addedTravellerWire(t: AddPaxConfirmTraveller, id: string, index: number): Record<string, unknown> {
+  const input = t.input;
+  const english = [input.englishLastname, input.englishFirstname].filter((p) => (p ?? '').trim() !== '');
+  const wire = mockOrderTravellerWire({
+    id,
+    chineseName: input.chineseName,
+    englishLastname: input.englishLastname ?? null,
+    englishFirstname: input.englishFirstname ?? null,
+    ageSegment: AddPaxAgeSegment.wire(input.ageSegment),
+    certCategory: input.certCategory,
+    certNumber: input.certNumber,
+    birthday: input.birthday,
+    phoneCode: t.phoneUnavailable ? null : t.phoneCode,
+    phone: t.phoneUnavailable ? null : input.phone,
+    room: input.roomType,
+    insured: input.insuranceSelected,
+    representative: false,
+    complete:
+      (input.chineseName.trim() !== '' || english.length === 2) &&
+      input.certCategory !== null &&
+      input.certNumber.trim() !== '' &&
+      input.birthday !== null,
+  });
+  const named = input.chineseName.trim() !== '' || english.length === 2;
+  return named ? wire : { ...wire, name: `${ageLabels[input.ageSegment] ?? ''} ${index + 1}` };
+}
+
+export class MockAddPaxRepository implements AddPaxRepository {
+  private readonly batches = new Map<string, AddPaxBatchResult>();
+  private readonly confirmed = new Map<string, ConfirmedBatch>();
+  private readonly polls = new Map<string, number>();
+
+  constructor(
+    private readonly store: MockOrderStore = MockOrderStore.instance,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  async reserve(_orderId: string, _args: AddPaxReserveArgs): Promise<AddPaxReservation> {
+    return Object.freeze({
+      passable: true,
+      reasonCode: 'allowed',
+      reason: null,
+      reservationId: 'mock-addpax-reservation',
+      generation: '1',
+    });
+  }
+
+  async quote(orderId: string, args: AddPaxQuoteArgs): Promise<AddPaxQuote> {
+    return mockAddPaxPrice(args.travellers, null, mockAddPaxGroupFees(orderId, this.store));
+  }
+
+  async confirm(orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
+    const priced = mockAddPaxPrice(
+      request.travellers.map((t) => t.input),
+      request.userCouponId,
+      mockAddPaxGroupFees(orderId, this.store),
+    );
+    const refused: AddPaxConfirmResult = {
+      passable: false,
+      reasonCode: 'quoteChanged',
+      reason: null,
+      chargeId: null,
+      chargeNo: null,
+      paymentId: null,
+      amount: null,
+      requote: null,
+    };
+    // Values, not texts: 11890 and 11890.00 are the same total.
+    if (addPaxAmountValue(request.expectedTotal) !== addPaxAmountValue(priced.total)) return refused;
+    const key = request.idempotencyKey;
+    if (!this.batches.has(key)) {
+      this.batches.set(key, {
+        found: true,
+        paymentNo: null,
+        reservationStatus: 0,
+        chargeStatus: 'UNPAID',
+        paymentStatus: 'PENDING',
+        appliedTravellerIds: [],
+      });
+      this.confirmed.set(key, {
+        orderId,
+        travellers: request.travellers,
+        total: priced.total,
+        channel: request.payChannel ?? null,
+      });
+    }
+    return {
+      passable: true,
+      reasonCode: 'allowed',
+      reason: null,
+      chargeId: `mock-addpax-charge-${key}`,
+      chargeNo: `MOCKADDPAX${key}`,
+      paymentId: `mock-addpax-payment-${key}`,
+      amount: priced.total,
+      requote: null,
+    };
+  }
+
+  async result(_orderId: string, batchKey: string): Promise<AddPaxBatchResult> {
+    const batch = this.batches.get(batchKey);
+    if (batch === undefined) return notFound;
+    const count = (this.polls.get(batchKey) ?? 0) + 1;
+    this.polls.set(batchKey, count);
+    if (count < 2) return batch;
+    this.settlePayment(batchKey);
+    return this.batches.get(batchKey) ?? batch;
+  }
+
+  /**
+   * Marks a known batch paid and applied, one id per confirmed traveller; the first time, its
+   * travellers join the order and its total is paid on it.
+   */
+  settlePayment(batchKey: string): void {
+    const batch = this.batches.get(batchKey);
+    const confirmed = this.confirmed.get(batchKey);
+    if (batch === undefined || confirmed === undefined) return;
+    const ids = confirmed.travellers.map((_, i) => `mock-addpax-traveller-${batchKey}-${i}`);
+    if (batch.chargeStatus !== 'PAID') {
+      addMockOrderTravellers(
+        confirmed.orderId,
+        confirmed.travellers.map((t, i) => addedTravellerWire(t, ids[i] ?? '', i)),
+        this.store,
+      );
+      this.store.addCharge(confirmed.orderId, {
+        kind: 'addTravellers',
+        amount: confirmed.total,
+        channel: confirmed.channel,
+        paidAt: this.now().toISOString(),
+      });
+    }
+    this.batches.set(batchKey, {
+      found: true,
+      paymentNo: null,
+      reservationStatus: 1,
+      chargeStatus: 'PAID',
+      paymentStatus: 'SUCCESS',
+      appliedTravellerIds: ids,
+    });
+  }
+}

@@ -1,0 +1,86 @@
+// GET /travellers → the saved travellers, and the cache's copy of them (the same keys, read back by
+// the same reader). Absent values take their defaults; a present value of the wrong kind fails the
+// whole list with an error naming the field, never its value.
+
+import { jsonIdText } from '@/core/network/response-data';
+import { wireTextForm } from '@/core/network/wire-lenient';
+import { type WireRecord, type WireValue, wireValue } from '@/core/network/wire-read';
+import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
+import { type Traveler, wireDate } from '../domain/traveller';
+
+const recordName = 'Saved traveller';
+
+// An ISO-8601 date, optionally with a time part, read by its own calendar fields.
+const isoDate = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/;
+
+function readDate(json: WireRecord, key: string): CalendarDate | null {
+  const text = json.optionalText(key);
+  const m = isoDate.exec((text ?? '').trim());
+  if (m === null) return null;
+  return calendarDate(Number(m[1]), Number(m[2]), Number(m[3])) ?? null;
+}
+
+function readTravelerValue(value: WireValue): Traveler {
+  const json = value.record();
+  const text = (key: string) => json.optionalText(key) ?? '';
+  const rawId = json.json.id;
+  return {
+    id: rawId == null ? '' : (jsonIdText(rawId) ?? wireTextForm(rawId)),
+    chineseName: text('chineseName'),
+    englishLastname: text('englishLastname'),
+    englishFirstname: text('englishFirstname'),
+    sex: json.optionalTruncatedInt('sex') ?? 9,
+    birthday: readDate(json, 'birthday'),
+    nationality: json.optionalText('nationality'),
+    certCategory: json.optionalTruncatedInt('certCategory') ?? 0,
+    certType: json.optionalText('certType'),
+    certNumber: text('certNumber'),
+    certExpireDate: readDate(json, 'certExpireDate'),
+    certIssueDate: readDate(json, 'certIssueDate'),
+    passportCountry: json.optionalText('passportCountry'),
+    phoneCode: json.optionalText('phoneCode'),
+    phone: json.optionalText('phone'),
+    isDefault: json.optionalTruncatedInt('isDefault') ?? 0,
+    relation: json.optionalTruncatedInt('relation'),
+  };
+}
+
+/** One saved traveller; throws `WireFormatError` for a value that is no object or a mistyped field. */
+export function readTraveler(value: unknown): Traveler {
+  return readTravelerValue(wireValue(value, recordName));
+}
+
+/** The list of a reply: an array (or a map holding it under "list"); null is an empty list. */
+export function readTravelerList(payload: unknown): readonly Traveler[] {
+  if (payload == null) return [];
+  const record = payload as Record<string, unknown>;
+  const list =
+    typeof payload === 'object' && !Array.isArray(payload) && Array.isArray(record.list)
+      ? record.list
+      : payload;
+  return wireValue(list, recordName).list((item) => readTravelerValue(item));
+}
+
+/** The cached form: all seventeen keys in order, dates as "yyyy-MM-dd" or null. */
+export function travelerToJson(t: Traveler): Record<string, unknown> {
+  const day = (d: CalendarDate | null) => (d === null ? null : wireDate(d));
+  return {
+    id: t.id,
+    chineseName: t.chineseName,
+    englishLastname: t.englishLastname,
+    englishFirstname: t.englishFirstname,
+    sex: t.sex,
+    birthday: day(t.birthday),
+    nationality: t.nationality,
+    certCategory: t.certCategory,
+    certType: t.certType,
+    certNumber: t.certNumber,
+    certExpireDate: day(t.certExpireDate),
+    certIssueDate: day(t.certIssueDate),
+    passportCountry: t.passportCountry,
+    phoneCode: t.phoneCode,
+    phone: t.phone,
+    isDefault: t.isDefault,
+    relation: t.relation,
+  };
+}
