@@ -13,12 +13,15 @@ import { seatMapRepositoryProvider } from '@/features/orders/actions/seat-map/do
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
+import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { mockOrderDetailPayload } from '../data/mock-order-detail-backend';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
+
+beforeAll(loadOrderDetailSheetsAhead);
 
 function page(isShown = true) {
   const events: string[] = [];

@@ -6,11 +6,14 @@ import { orderPreferencesRepositoryProvider } from '@/features/orders/preference
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { stubElementSizes } from '@/testing/element-sizes';
 import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { toldToast } from '@/testing/toast-record';
 import { MockOrderDetailRepository } from '../data/order-detail-repository';
 import { MockRoommateRepository } from '../data/roommate-repository';
 import { orderDetailProvider } from '../domain/order-detail-providers';
 import { roommateRepositoryProvider } from '../domain/roommate-providers';
+
+beforeAll(loadOrderDetailSheetsAhead);
 
 describe('OrderDetailPage with a large party', () => {
   afterEach(() => vi.restoreAllMocks());

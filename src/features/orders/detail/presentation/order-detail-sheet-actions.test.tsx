@@ -1,11 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '../domain/order-detail-actions';
 import { handleOrderDetailSheetAction, orderDetailSheetTypes } from './order-detail-sheet-actions';
 import { sheetActions } from './order-detail-sheets';
+
+beforeAll(loadOrderDetailSheetsAhead);
 
 const paid = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500011'));
 

@@ -11,6 +11,7 @@ import { handleOrderDetailSheetAction } from '@/features/orders/detail/presentat
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
+import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
 import { travellerSaveResultFromJson } from '../data/traveller-edit-reader';
@@ -20,6 +21,8 @@ import {
   travellerEditRepositoryProvider,
 } from '../domain/traveller-edit-providers';
 import { showOrderTravellerRenameFeeSheet } from './traveller-rename-fee-sheet';
+
+beforeAll(loadOrderDetailSheetsAhead);
 
 function detailOf(orderId: string, rawStatus: string): OrderDetail {
   const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
