@@ -128,7 +128,9 @@ export interface OrderDetailPackTexts
   extends OrderDetailTexts,
     OrderDetailBodyTexts,
     OrderHistoryTexts,
-    OrderPreferencesTexts {}
+    OrderPreferencesTexts,
+    OrderServicesTexts,
+    WithdrawalTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,
