@@ -7,7 +7,7 @@ import { isPlainRecord } from '@/core/network/wire-json';
 import {
   mockOrderAccount,
   mockOrderDetailPayload,
-} from '@/features/orders/detail/data/mock-order-detail-backend';
+} from '@/features/orders/order/data/mock-order-detail-backend';
 import { mockPayAtBranchWire } from '@/shared/mock/mock-branches';
 import { MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';

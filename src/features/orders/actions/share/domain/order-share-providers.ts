@@ -2,7 +2,10 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { type OrderShareLauncher, SystemOrderShareLauncher } from '../data/order-share-launcher';
+import {
+  type OrderShareLauncher,
+  SystemOrderShareLauncher,
+} from '@/features/orders/order/data/order-share-launcher';
 import {
   MockOrderShareRepository,
   type OrderShareRepository,

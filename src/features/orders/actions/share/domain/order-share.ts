@@ -3,7 +3,7 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import type { OrderDetailSummary } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetailSummary } from '@/features/orders/order/domain/order-detail';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export interface OrderShareLink {
