@@ -149,6 +149,18 @@ const cases: readonly Case[] = [
     '@/features/orders/order-page/presentation/x',
     false,
   ],
+  [
+    'app/ outside the routes: the order page',
+    'src/app/page-g.ts',
+    '@/features/orders/order-page/presentation/x',
+    true,
+  ],
+  [
+    'a test helper: the order page',
+    'src/testing/page-h.ts',
+    '@/features/orders/order-page/presentation/x',
+    false,
+  ],
   ['a feature: app/', 'src/features/zz-new/domain/p.ts', '@/app/routes/x', true],
   ['shared/: a feature', 'src/shared/utils/q.ts', '@/features/coupons/domain/x', true],
 ];

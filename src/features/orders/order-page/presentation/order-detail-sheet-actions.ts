@@ -8,17 +8,7 @@ import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/dis
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import type { OrderDetail, OrderDetailAction } from '@/features/orders/order/domain/order-detail';
-
-/** What a sheet action may do on the page once its sheet closes. */
-export interface OrderDetailSheetContext {
-  /** Whether the page is still shown; steps after a sheet closes run only then. */
-  readonly isShown: () => boolean;
-  /** The page's light refresh: its own detail and the seat map. */
-  readonly refreshDetail: () => void;
-  readonly push: (location: string) => Promise<void>;
-  /** The page's container, for the sheets' providers and texts. */
-  readonly container: ProviderContainer;
-}
+import type { OrderDetailSheetContext } from './order-detail-sheet-context';
 
 /** The action types the sheets chunk has a sheet for (order-detail-sheets.test.ts holds the two equal). */
 export const orderDetailSheetTypes: ReadonlySet<string> = new Set([

@@ -12,7 +12,7 @@ import { showOrderShareSheet } from '@/features/orders/actions/share/presentatio
 import { showOrderTravellerEditSheet } from '@/features/orders/actions/traveller-edit/presentation/traveller-edit-sheet';
 import type { OrderDetail, OrderDetailAction } from '@/features/orders/order/domain/order-detail';
 import { showOrderDetailNotice } from './order-detail-notice-dialog';
-import type { OrderDetailSheetContext } from './order-detail-sheet-actions';
+import type { OrderDetailSheetContext } from './order-detail-sheet-context';
 
 /** The page's notice dialog, in this chunk beside the sheets. */
 export const showNotice = showOrderDetailNotice;

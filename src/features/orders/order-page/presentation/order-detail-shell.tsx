@@ -8,6 +8,7 @@ import type {
   OrderDetailStatus,
 } from '@/features/orders/order/domain/order-detail';
 import { isSingleRoom } from '@/features/orders/order/domain/order-detail';
+import { PullToRefreshList } from '@/features/orders/order/presentation/order-detail-pull-to-refresh';
 import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { WithdrawProgressBanner } from '@/features/orders/withdrawal/presentation/withdraw-progress-banner';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -15,7 +16,6 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { HeldResumeBar } from './order-detail-bars';
 import styles from './order-detail-page.module.css';
-import { PullToRefreshList } from './order-detail-pull-to-refresh';
 import { variantSpecFor } from './order-detail-variant-spec';
 import { OrderDetailRoommateSection } from './widgets/order-detail-roommate-section';
 

@@ -2,7 +2,13 @@
 // The ordinary platform refusals (no share sheet, a blocked window, no clipboard) answer false or
 // fail the copy; the caller falls back to the clipboard or says so.
 
-import type { ShareOrigin } from '@/features/orders/actions/share/domain/order-share';
+/** Where on screen the share was asked from, for the system sheet to point at. */
+export interface ShareOrigin {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface OrderShareLauncher {
   /** Resolves once the text is on the clipboard; fails when the browser refuses both ways of copying. */

@@ -1,8 +1,6 @@
 import {
   applyMockWithdrawalToDetail,
   applyMockWithdrawalToRecord,
-  mockWithdrawalState,
-  publishMockWithdrawal,
 } from '@/features/orders/order/data/mock-withdrawal-overlay';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { WithdrawApplyRequest } from '../domain/withdraw-models';
@@ -10,6 +8,7 @@ import {
   MockWithdrawRefundRepository,
   ProjectedMockWithdrawRefundRepository,
 } from './mock-withdraw-refund-repository';
+import { mockWithdrawalState, publishMockWithdrawal } from './mock-withdrawal-publish';
 
 const now = () => new Date('2026-04-12T02:00:00Z');
 const fresh = () => new MockWithdrawRefundRepository({ demoHistory: false, now });

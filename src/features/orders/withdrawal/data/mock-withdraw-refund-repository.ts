@@ -6,7 +6,6 @@
 
 import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { Conflict } from '@/core/error/domain-error';
-import { publishMockWithdrawal } from '@/features/orders/order/data/mock-withdrawal-overlay';
 import { mockWireTime } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
@@ -27,6 +26,7 @@ import {
   type WithdrawTravellerLine,
   withdrawAmountValue,
 } from '../domain/withdraw-models';
+import { publishMockWithdrawal } from './mock-withdrawal-publish';
 import { withdrawApplyMetaFromJson } from './withdraw-readers';
 import type { WithdrawQuoteArgs, WithdrawRefundRepository } from './withdraw-refund-repository';
 

@@ -3,10 +3,6 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
-  type OrderShareLauncher,
-  SystemOrderShareLauncher,
-} from '@/features/orders/order/data/order-share-launcher';
-import {
   MockOrderShareRepository,
   type OrderShareRepository,
   RemoteOrderShareRepository,
@@ -19,7 +15,3 @@ export const orderShareRepositoryProvider = provider<OrderShareRepository>(
       : new RemoteOrderShareRepository(ref.watch(apiClientProvider)),
   { name: 'orderShareRepositoryProvider' },
 );
-
-export const orderShareLauncherProvider = provider<OrderShareLauncher>(() => SystemOrderShareLauncher, {
-  name: 'orderShareLauncherProvider',
-});

@@ -56,11 +56,3 @@ export function orderShareWhatsappUri(text: string): string {
   );
   return `whatsapp://send?text=${encoded}`;
 }
-
-/** Where on screen the share was asked from, for the system sheet to point at. */
-export interface ShareOrigin {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}

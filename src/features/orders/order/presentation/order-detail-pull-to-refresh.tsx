@@ -1,7 +1,7 @@
 // A list that reloads when pulled down from its top; the indicator stays until the reload settles.
 
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import styles from './order-detail-page.module.css';
+import styles from './order-detail-pull-to-refresh.module.css';
 
 const triggerPx = 64;
 
