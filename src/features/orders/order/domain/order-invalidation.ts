@@ -1,4 +1,4 @@
-// "This order changed" is said here and only here. What hangs off an order (its roommates, seat map,
+// "This order changed" is said here and only here. What hangs off an order (its seat map, itinerary,
 // transfer requests…) lives in the sub-features, which sit above the order: each registers how its
 // data of one order loads again, beside its providers, so the order imports none of them. A
 // sub-feature whose module is not loaded holds nothing to invalidate.
