@@ -1,20 +1,19 @@
 // The mock order detail: a fixture chosen by the order's status, then the order's record in the mock
 // order store (the held order and its payments, its travellers, the charges paid since, its
-// withdrawal). The order mocks change travellers through the helpers here, so every one of them sees
-// the same people.
+// withdrawal). The order mocks change travellers through the helpers here, on the record's typed
+// travellers, so every one of them sees the same people; the detail's wire is built from them.
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { applyMockWithdrawalToDetail } from '@/features/orders/order/data/mock-withdrawal-overlay';
-import type { RoomType } from '@/shared/enums/room-type';
 import { addCalendarDays, mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
+import { type MockOrderRecord, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import {
-  type MockJsonDocument,
-  type MockOrderRecord,
-  MockOrderStore,
-  mockOrderNotFound,
-} from '@/shared/mock/mock-order-store';
+  type MockStoredTraveller,
+  mockOrderTravellerWire,
+  mockStoredTravellerOfFixture,
+} from '@/shared/mock/mock-order-traveller';
 import { mockOrderWords } from '@/shared/mock/mock-order-words';
 import {
   type MockSampleOrder,
@@ -181,8 +180,8 @@ function bookedLocation(location: MockStoredLocation): Json {
 }
 
 /** The record's own travellers replace the fixture's, and the head count follows them. */
-function applyMockTravellers(payload: Json, travellers: readonly MockJsonDocument[]): void {
-  payload.travellers = travellers.map((t) => ({ ...t }));
+function applyMockTravellers(payload: Json, travellers: readonly MockStoredTraveller[]): void {
+  payload.travellers = travellers.map(mockOrderTravellerWire);
   const summary: Json = { ...(isPlainRecord(payload.summary) ? payload.summary : {}) };
   summary.personCount = travellers.length;
   payload.summary = summary;
@@ -452,23 +451,26 @@ function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   };
 }
 
-/** The order's travellers in wire form: the record's, or the sample's until a mock changed them. */
+/**
+ * The order's travellers: the record's, or, until a mock changed them, those its fixture lists (taken
+ * into the record's form once, when a mock first changes them).
+ */
 export function mockOrderTravellers(
   orderId: string,
   store: MockOrderStore = MockOrderStore.instance,
-): Json[] {
+): MockStoredTraveller[] {
   const record = store.read(orderId);
-  if (record?.travellers != null) return record.travellers.map((t) => ({ ...t }));
+  if (record?.travellers != null) return [...record.travellers];
   // An order the mock does not hold has no one to change.
   if (!mockHoldsOrder(orderId, store)) return [];
   const travellers = mockOrderDetailPayload(orderId, store).travellers;
-  return Array.isArray(travellers) ? travellers.filter(isPlainRecord).map((t) => ({ ...t })) : [];
+  return Array.isArray(travellers) ? travellers.filter(isPlainRecord).map(mockStoredTravellerOfFixture) : [];
 }
 
 /** Appends travellers to the order, as an applied add-travellers batch leaves it. */
 export function addMockOrderTravellers(
   orderId: string,
-  travellers: readonly Json[],
+  travellers: readonly MockStoredTraveller[],
   store: MockOrderStore = MockOrderStore.instance,
 ): void {
   if (travellers.length === 0) return;
@@ -476,63 +478,35 @@ export function addMockOrderTravellers(
 }
 
 /**
- * Lays `patchOf`'s fields over each traveller it answers for (matched by id, or by position for the
- * caller that knows no ids); a later write wins per field. False when no traveller matched.
+ * Replaces each traveller `change` answers for with what it makes of them (none leaves the traveller
+ * as they are). False when it answered for no one.
  */
-export function patchMockOrderTravellers(
+export function updateMockOrderTravellers(
   orderId: string,
-  patchOf: (traveller: Json, index: number) => Json | null,
+  change: (traveller: MockStoredTraveller, index: number) => MockStoredTraveller | null,
   store: MockOrderStore = MockOrderStore.instance,
 ): boolean {
   let matched = false;
   const travellers = mockOrderTravellers(orderId, store).map((traveller, index) => {
-    const patch = patchOf(traveller, index);
-    if (patch === null) return traveller;
+    const changed = change(traveller, index);
+    if (changed === null) return traveller;
     matched = true;
-    return { ...traveller, ...patch };
+    return changed;
   });
   if (matched) store.writeTravellers(orderId, travellers);
   return matched;
 }
 
-/** Patches the traveller with the id; false when the order has none such. */
-export function patchMockOrderTraveller(
+/** Changes the traveller with the id; false when the order has none such. */
+export function updateMockOrderTraveller(
   orderId: string,
   travellerId: string,
-  patch: Json,
+  change: (traveller: MockStoredTraveller) => MockStoredTraveller,
   store: MockOrderStore = MockOrderStore.instance,
 ): boolean {
-  return patchMockOrderTravellers(
+  return updateMockOrderTravellers(
     orderId,
-    (traveller) => (traveller.id != null && wireTextForm(traveller.id) === travellerId ? patch : null),
+    (traveller) => (traveller.id === travellerId ? change(traveller) : null),
     store,
   );
 }
-
-/** Room codes and labels of travellers the sheets write in wire form. */
-export const MockOrderTravellerWire = {
-  roomCodeOf(room: RoomType | null): string | null {
-    switch (room) {
-      case 'single':
-        return 'SINGLE';
-      case 'twin':
-        return 'TWIN';
-      case 'double_':
-        return 'DOUBLE';
-      default:
-        return null;
-    }
-  },
-  roomLabelOf(room: RoomType | null): string {
-    switch (room) {
-      case 'single':
-        return '單人房';
-      case 'twin':
-        return '雙人房';
-      case 'double_':
-        return 'DOUBLE';
-      default:
-        return '不需要';
-    }
-  },
-} as const;

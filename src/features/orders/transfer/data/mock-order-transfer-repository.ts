@@ -8,6 +8,7 @@ import { Conflict } from '@/core/error/domain-error';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockTravellerName } from '@/shared/mock/mock-order-traveller';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
 import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
@@ -118,9 +119,7 @@ export class TransferMockData {
     const held = this.store.read(orderId);
     const orderNo = held?.order?.orderNo ?? '';
     if (orderNo !== '') order.orderNo = orderNo;
-    const names = (held?.travellers ?? [])
-      .map((t) => t.name)
-      .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
+    const names = (held?.travellers ?? []).map(mockTravellerName).filter((name) => name.trim() !== '');
     if (names.length > 0) order.travellers = names.map((name, i) => ({ id: String(2101 + i), name }));
     return order;
   }
