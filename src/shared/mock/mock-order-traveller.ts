@@ -171,57 +171,6 @@ export function mockOrderTravellerWire(t: MockStoredTraveller): MockJsonDocument
   };
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const numberOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
-
-/**
- * A traveller of the order detail's fixtures as the store keeps them, for a sample order whose
- * people a mock changes for the first time. Only the fixtures come this way: what the store holds is
- * typed already.
- */
-export function mockStoredTravellerOfFixture(json: MockJsonDocument): MockStoredTraveller {
-  const name = text(json.name)?.trim() ?? '';
-  const [last = null, ...first] = (text(json.englishName) ?? '').split(/\s+/).filter((p) => p !== '');
-  const english = [last, ...first].join(' ');
-  const member = json.memberBadgeLabel !== undefined || json.isMember === true;
-  return mockStoredTraveller(text(json.id) ?? String(json.id ?? ''), {
-    chineseName: name !== '' && name !== english ? name : null,
-    englishLastname: last,
-    englishFirstname: first.length === 0 ? null : first.join(' '),
-    sex: numberOf(json.sex),
-    birthday: text(json.birthday),
-    ageSegment: mockTravellerAgeOf(text(json.ageSegment)),
-    certCategory: numberOf(json.certCategory),
-    maskedDocumentNo: text(json.maskedDocumentNo) ?? '',
-    certExpireDate: text(json.certExpireDate),
-    passportCountry: text(json.passportCountry),
-    phoneCode: text(json.phoneCode),
-    phone: text(json.phone),
-    phoneUnavailable: json.phoneUnavailable === true,
-    room: RoomType.fromCode(text(json.roomTypeCode)),
-    roomRefundPending: json.roomChangeRefundStatus === 'pending',
-    insured: json.insuranceLabel === '已購買',
-    insurancePlanCode: text(json.insurancePlanCode),
-    representative: json.isRepresentative === true,
-    complete: json.isComplete === true,
-    missingFields: Array.isArray(json.missingFields)
-      ? json.missingFields.filter((f) => typeof f === 'string')
-      : [],
-    seatCode: text(json.seatCode),
-    membership: member
-      ? {
-          isMember: json.isMember === true,
-          action: text(json.memberAction) ?? 'none',
-          actionStatus: text(json.memberActionStatus),
-          effectiveAction: text(json.memberEffectiveAction),
-          expireDate: text(json.memberExpireDate),
-          badgeLabel: text(json.memberBadgeLabel),
-          badgeTone: text(json.memberBadgeTone),
-        }
-      : null,
-  });
-}
-
 /** Whether a kept value has the stored traveller's shape, as far as a reload must trust it. */
 export function isMockStoredTraveller(value: unknown): value is MockStoredTraveller {
   return (

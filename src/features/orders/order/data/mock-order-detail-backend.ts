@@ -9,11 +9,7 @@ import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } f
 import { applyMockWithdrawalToDetail } from '@/features/orders/order/data/mock-withdrawal-overlay';
 import { addCalendarDays, mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
 import { type MockOrderRecord, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
-import {
-  type MockStoredTraveller,
-  mockOrderTravellerWire,
-  mockStoredTravellerOfFixture,
-} from '@/shared/mock/mock-order-traveller';
+import { type MockStoredTraveller, mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
 import { mockOrderWords } from '@/shared/mock/mock-order-words';
 import {
   type MockSampleOrder,
@@ -23,6 +19,7 @@ import {
   mockSamplePaidAmount,
   mockSamplePaymentTime,
 } from '@/shared/mock/mock-sample-orders';
+import { mockSampleTravellersOf } from '@/shared/mock/mock-sample-travellers';
 import type { MockStoredLocation, MockStoredOrder } from '@/shared/mock/mock-stored-order';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook } from '@/shared/mock/mock-words';
@@ -30,7 +27,7 @@ import { Money, MoneyFormat } from '@/shared/models/money';
 import {
   type KnownOrderDetailStatus,
   orderDetailFixturePayload,
-  orderDetailFixtureTravellers,
+  orderDetailFixtureTravellerIds,
 } from './order-detail-fixtures';
 
 type Json = Record<string, unknown>;
@@ -101,12 +98,7 @@ function applyMockSampleOrder(payload: Json, sample: MockSampleOrder, now: Date)
     payload.refund = { ...payload.refund, expectedRefundDate: isoCalendarDate(addCalendarDays(today, 7)) };
   }
 
-  const fixtureTravellers = Array.isArray(payload.travellers) ? payload.travellers.filter(isPlainRecord) : [];
-  const known = [...fixtureTravellers, ...orderDetailFixtureTravellers()];
-  payload.travellers = sample.travellerIds.flatMap((id) => {
-    const traveller = known.find((t) => t.id === id);
-    return traveller === undefined ? [] : [{ ...traveller }];
-  });
+  payload.travellers = mockSampleTravellersOf(sample.travellerIds).map(mockOrderTravellerWire);
 
   const paid = mockSamplePaidAmount(sample);
   const due = mockSampleDueAmount(sample);
@@ -452,8 +444,8 @@ function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
 }
 
 /**
- * The order's travellers: the record's, or, until a mock changed them, those its fixture lists (taken
- * into the record's form once, when a mock first changes them).
+ * The order's travellers: the record's, or, until a mock changed them, the sample party it lists (a
+ * sample's own, or the one of its stage's fixture).
  */
 export function mockOrderTravellers(
   orderId: string,
@@ -463,8 +455,10 @@ export function mockOrderTravellers(
   if (record?.travellers != null) return [...record.travellers];
   // An order the mock does not hold has no one to change.
   if (!mockHoldsOrder(orderId, store)) return [];
-  const travellers = mockOrderDetailPayload(orderId, store).travellers;
-  return Array.isArray(travellers) ? travellers.filter(isPlainRecord).map(mockStoredTravellerOfFixture) : [];
+  const sample = mockSampleOrderOf(orderId);
+  return mockSampleTravellersOf(
+    sample?.travellerIds ?? orderDetailFixtureTravellerIds(statusOf(record, sample)),
+  );
 }
 
 /** Appends travellers to the order, as an applied add-travellers batch leaves it. */
