@@ -1,12 +1,13 @@
 import { mockLineDetails } from '@/features/lines/data/lines-fixtures';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
-import { storedOrder, storedWithdrawal } from '@/testing/mock-stored-order';
+import type { MockStoredTraveller } from '@/shared/mock/mock-order-traveller';
+import { storedOrder, storedTraveller, storedWithdrawal } from '@/testing/mock-stored-order';
 import {
   addMockOrderTravellers,
   mockOrderDetailPayload,
   mockPayloadInLanguage,
-  patchMockOrderTraveller,
-  patchMockOrderTravellers,
+  updateMockOrderTraveller,
+  updateMockOrderTravellers,
 } from './mock-order-detail-backend';
 import { orderDetailFromApiJson } from './order-detail-reader';
 import { MockOrderDetailRepository } from './order-detail-repository';
@@ -17,6 +18,7 @@ beforeEach(() => {
 });
 
 const detailOf = (orderId: string) => orderDetailFromApiJson(mockOrderDetailPayload(orderId, store));
+const seated = (seatCode: string) => (t: MockStoredTraveller) => ({ ...t, seatCode });
 
 const heldSnapshot = storedOrder({
   status: 'HELD',
@@ -69,7 +71,7 @@ describe('mock order detail backend', () => {
   );
 
   it('holds an order only a traveller change was written for as not found still', () => {
-    store.writeTravellers('none-2', [{ id: 'b1', name: '甲' }]);
+    store.writeTravellers('none-2', [storedTraveller('b1', { chineseName: '甲' })]);
     expect(() => detailOf('none-2')).toThrow(expect.objectContaining({ code: 404 }));
   });
 
@@ -110,21 +112,19 @@ describe('mock order detail backend', () => {
   });
 
   it('keeps summary and amounts of an order whose travellers alone were changed', () => {
-    expect(patchMockOrderTraveller('2026070500011', '8000000000016401', { seatCode: '20' }, store)).toBe(
-      true,
-    );
+    expect(updateMockOrderTraveller('2026070500011', '8000000000016401', seated('20'), store)).toBe(true);
     const detail = detailOf('2026070500011');
     expect(detail.summary.orderNo).toBe('QX202607050011');
     expect(detail.amounts.totalAmount).toBe('8880.00');
     expect(detail.travellers[0]?.seatCode).toBe('20');
   });
 
-  it('merges patches per field, appends added travellers and counts the travellers listed', () => {
-    patchMockOrderTraveller('2026070500015', '8000000000016401', { seatCode: '21' }, store);
-    patchMockOrderTraveller('2026070500015', '8000000000016401', { roomTypeCode: 'SINGLE' }, store);
-    addMockOrderTravellers('2026070500015', [{ id: 'n1', name: '新旅客' }], store);
-    addMockOrderTravellers('2026070500015', [{ id: 'n2' }], store);
-    patchMockOrderTraveller('2026070500015', 'n1', { seatCode: '30' }, store);
+  it('keeps each change over the earlier ones, appends added travellers and counts the travellers listed', () => {
+    updateMockOrderTraveller('2026070500015', '8000000000016401', seated('21'), store);
+    updateMockOrderTraveller('2026070500015', '8000000000016401', (t) => ({ ...t, room: 'single' }), store);
+    addMockOrderTravellers('2026070500015', [storedTraveller('n1', { chineseName: '新旅客' })], store);
+    addMockOrderTravellers('2026070500015', [storedTraveller('n2')], store);
+    updateMockOrderTraveller('2026070500015', 'n1', seated('30'), store);
     for (const _read of [1, 2]) {
       const detail = detailOf('2026070500015');
       expect(detail.summary.personCount).toBe(4);
@@ -136,15 +136,15 @@ describe('mock order detail backend', () => {
   });
 
   it('writes nothing for a traveller the order does not have', () => {
-    expect(patchMockOrderTraveller('none-1', 'nobody', { seatCode: '1' }, store)).toBe(false);
-    expect(patchMockOrderTravellers('none-1', () => null, store)).toBe(false);
+    expect(updateMockOrderTraveller('none-1', 'nobody', seated('1'), store)).toBe(false);
+    expect(updateMockOrderTravellers('none-1', () => null, store)).toBe(false);
     addMockOrderTravellers('none-1', [], store);
     expect(store.read('none-1')).toBeUndefined();
   });
 
   it('lists the travellers a held order was booked with and counts them', () => {
     store.writeOrder('h2', heldSnapshot);
-    store.writeTravellers('h2', [{ id: 'b1', name: '甲' }]);
+    store.writeTravellers('h2', [storedTraveller('b1', { chineseName: '甲' })]);
     const detail = detailOf('h2');
     expect(detail.travellers.map((t) => t.name)).toEqual(['甲']);
     expect(detail.summary.personCount).toBe(1);
@@ -178,7 +178,7 @@ describe('mock order detail backend', () => {
       '2026070500011',
       storedWithdrawal({ requestId: 'w1', cancelled: true, reason: 'r', withdrawnCount: 3 }),
     );
-    patchMockOrderTraveller('2026070500011', '8000000000016402', { seatCode: '7' }, store);
+    updateMockOrderTraveller('2026070500011', '8000000000016402', seated('7'), store);
     const detail = detailOf('2026070500011');
     expect(detail.summary.status).toBe('withdrawn');
     expect(detail.summary.rawStatus).toBe('CANCELLED');

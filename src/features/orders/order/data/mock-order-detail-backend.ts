@@ -1,20 +1,15 @@
 // The mock order detail: a fixture chosen by the order's status, then the order's record in the mock
 // order store (the held order and its payments, its travellers, the charges paid since, its
-// withdrawal). The order mocks change travellers through the helpers here, so every one of them sees
-// the same people.
+// withdrawal). The order mocks change travellers through the helpers here, on the record's typed
+// travellers, so every one of them sees the same people; the detail's wire is built from them.
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { applyMockWithdrawalToDetail } from '@/features/orders/order/data/mock-withdrawal-overlay';
-import type { RoomType } from '@/shared/enums/room-type';
 import { addCalendarDays, mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
-import {
-  type MockJsonDocument,
-  type MockOrderRecord,
-  MockOrderStore,
-  mockOrderNotFound,
-} from '@/shared/mock/mock-order-store';
+import { type MockOrderRecord, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
+import { type MockStoredTraveller, mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
 import { mockOrderWords } from '@/shared/mock/mock-order-words';
 import {
   type MockSampleOrder,
@@ -24,6 +19,7 @@ import {
   mockSamplePaidAmount,
   mockSamplePaymentTime,
 } from '@/shared/mock/mock-sample-orders';
+import { mockSampleTravellersOf } from '@/shared/mock/mock-sample-travellers';
 import type { MockStoredLocation, MockStoredOrder } from '@/shared/mock/mock-stored-order';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook } from '@/shared/mock/mock-words';
@@ -31,7 +27,7 @@ import { Money, MoneyFormat } from '@/shared/models/money';
 import {
   type KnownOrderDetailStatus,
   orderDetailFixturePayload,
-  orderDetailFixtureTravellers,
+  orderDetailFixtureTravellerIds,
 } from './order-detail-fixtures';
 
 type Json = Record<string, unknown>;
@@ -102,12 +98,7 @@ function applyMockSampleOrder(payload: Json, sample: MockSampleOrder, now: Date)
     payload.refund = { ...payload.refund, expectedRefundDate: isoCalendarDate(addCalendarDays(today, 7)) };
   }
 
-  const fixtureTravellers = Array.isArray(payload.travellers) ? payload.travellers.filter(isPlainRecord) : [];
-  const known = [...fixtureTravellers, ...orderDetailFixtureTravellers()];
-  payload.travellers = sample.travellerIds.flatMap((id) => {
-    const traveller = known.find((t) => t.id === id);
-    return traveller === undefined ? [] : [{ ...traveller }];
-  });
+  payload.travellers = mockSampleTravellersOf(sample.travellerIds).map(mockOrderTravellerWire);
 
   const paid = mockSamplePaidAmount(sample);
   const due = mockSampleDueAmount(sample);
@@ -181,8 +172,8 @@ function bookedLocation(location: MockStoredLocation): Json {
 }
 
 /** The record's own travellers replace the fixture's, and the head count follows them. */
-function applyMockTravellers(payload: Json, travellers: readonly MockJsonDocument[]): void {
-  payload.travellers = travellers.map((t) => ({ ...t }));
+function applyMockTravellers(payload: Json, travellers: readonly MockStoredTraveller[]): void {
+  payload.travellers = travellers.map(mockOrderTravellerWire);
   const summary: Json = { ...(isPlainRecord(payload.summary) ? payload.summary : {}) };
   summary.personCount = travellers.length;
   payload.summary = summary;
@@ -452,23 +443,28 @@ function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   };
 }
 
-/** The order's travellers in wire form: the record's, or the sample's until a mock changed them. */
+/**
+ * The order's travellers: the record's, or, until a mock changed them, the sample party it lists (a
+ * sample's own, or the one of its stage's fixture).
+ */
 export function mockOrderTravellers(
   orderId: string,
   store: MockOrderStore = MockOrderStore.instance,
-): Json[] {
+): MockStoredTraveller[] {
   const record = store.read(orderId);
-  if (record?.travellers != null) return record.travellers.map((t) => ({ ...t }));
+  if (record?.travellers != null) return [...record.travellers];
   // An order the mock does not hold has no one to change.
   if (!mockHoldsOrder(orderId, store)) return [];
-  const travellers = mockOrderDetailPayload(orderId, store).travellers;
-  return Array.isArray(travellers) ? travellers.filter(isPlainRecord).map((t) => ({ ...t })) : [];
+  const sample = mockSampleOrderOf(orderId);
+  return mockSampleTravellersOf(
+    sample?.travellerIds ?? orderDetailFixtureTravellerIds(statusOf(record, sample)),
+  );
 }
 
 /** Appends travellers to the order, as an applied add-travellers batch leaves it. */
 export function addMockOrderTravellers(
   orderId: string,
-  travellers: readonly Json[],
+  travellers: readonly MockStoredTraveller[],
   store: MockOrderStore = MockOrderStore.instance,
 ): void {
   if (travellers.length === 0) return;
@@ -476,63 +472,35 @@ export function addMockOrderTravellers(
 }
 
 /**
- * Lays `patchOf`'s fields over each traveller it answers for (matched by id, or by position for the
- * caller that knows no ids); a later write wins per field. False when no traveller matched.
+ * Replaces each traveller `change` answers for with what it makes of them (none leaves the traveller
+ * as they are). False when it answered for no one.
  */
-export function patchMockOrderTravellers(
+export function updateMockOrderTravellers(
   orderId: string,
-  patchOf: (traveller: Json, index: number) => Json | null,
+  change: (traveller: MockStoredTraveller, index: number) => MockStoredTraveller | null,
   store: MockOrderStore = MockOrderStore.instance,
 ): boolean {
   let matched = false;
   const travellers = mockOrderTravellers(orderId, store).map((traveller, index) => {
-    const patch = patchOf(traveller, index);
-    if (patch === null) return traveller;
+    const changed = change(traveller, index);
+    if (changed === null) return traveller;
     matched = true;
-    return { ...traveller, ...patch };
+    return changed;
   });
   if (matched) store.writeTravellers(orderId, travellers);
   return matched;
 }
 
-/** Patches the traveller with the id; false when the order has none such. */
-export function patchMockOrderTraveller(
+/** Changes the traveller with the id; false when the order has none such. */
+export function updateMockOrderTraveller(
   orderId: string,
   travellerId: string,
-  patch: Json,
+  change: (traveller: MockStoredTraveller) => MockStoredTraveller,
   store: MockOrderStore = MockOrderStore.instance,
 ): boolean {
-  return patchMockOrderTravellers(
+  return updateMockOrderTravellers(
     orderId,
-    (traveller) => (traveller.id != null && wireTextForm(traveller.id) === travellerId ? patch : null),
+    (traveller) => (traveller.id === travellerId ? change(traveller) : null),
     store,
   );
 }
-
-/** Room codes and labels of travellers the sheets write in wire form. */
-export const MockOrderTravellerWire = {
-  roomCodeOf(room: RoomType | null): string | null {
-    switch (room) {
-      case 'single':
-        return 'SINGLE';
-      case 'twin':
-        return 'TWIN';
-      case 'double_':
-        return 'DOUBLE';
-      default:
-        return null;
-    }
-  },
-  roomLabelOf(room: RoomType | null): string {
-    switch (room) {
-      case 'single':
-        return '單人房';
-      case 'twin':
-        return '雙人房';
-      case 'double_':
-        return 'DOUBLE';
-      default:
-        return '不需要';
-    }
-  },
-} as const;

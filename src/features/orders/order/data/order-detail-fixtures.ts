@@ -1,6 +1,9 @@
 // Wire payloads of the mock order detail, one per status: the mock backend, the tests and the browser
 // tests build on them. Every id, order number, name and phone number here is made up.
 
+import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
+import { mockSampleParties } from '@/shared/mock/mock-sample-orders';
+import { mockSampleTravellersOf } from '@/shared/mock/mock-sample-travellers';
 import type { OrderDetailStatus } from '../domain/order-detail';
 
 type Json = Record<string, unknown>;
@@ -128,125 +131,11 @@ const amountsByStatus: Readonly<
 // A sample picture shipped with the app, so the mock needs no network.
 export const mockCoverImageUrl = '/assets/lines/hokkaido-food.svg';
 
-function traveller(id: string, name: string, englishName: string, phone: string, fields: Json): Json {
-  return {
-    id,
-    name,
-    englishName,
-    phoneCode: '852',
-    phone,
-    missingFields: [],
-    isComplete: true,
-    ...fields,
-  };
-}
-
-function threeTravellers(): Json[] {
-  return [
-    traveller('8000000000016301', '陳大文', 'CHAN TAI MAN', '90000001', {
-      ageSegment: 'A',
-      maskedDocumentNo: 'A123****',
-      certCategory: 0,
-      birthday: '1985-06-12',
-      roomType: '雙人房',
-      roomTypeCode: 'TWIN',
-      isRepresentative: true,
-      isMember: true,
-      insuranceLabel: '已購買',
-      seatCode: '3',
-      memberAction: 'none',
-      memberActionStatus: null,
-      memberEffectiveAction: null,
-      memberExpireDate: '2027-12-31',
-      memberBadgeLabel: '會員',
-      memberBadgeTone: 'success',
-    }),
-    traveller('8000000000016302', '李小華', 'LEE SIU WAH', '90000002', {
-      ageSegment: 'A',
-      maskedDocumentNo: 'HK12****',
-      certCategory: 0,
-      birthday: '1988-11-02',
-      roomType: '雙人房',
-      roomTypeCode: 'TWIN',
-      isRepresentative: false,
-      isMember: false,
-      insuranceLabel: '已購買',
-      seatCode: '4',
-      memberAction: 'join',
-      memberActionStatus: 'pending_activation',
-      memberEffectiveAction: null,
-      memberExpireDate: null,
-      memberBadgeLabel: '入會處理中',
-      memberBadgeTone: 'warning',
-    }),
-    traveller('8000000000016303', '張志明', 'CHEUNG CHI MING', '90000003', {
-      ageSegment: 'A',
-      maskedDocumentNo: 'B456****',
-      certCategory: 1,
-      certExpireDate: '2035-01-01',
-      birthday: '1979-04-23',
-      roomType: '單人房',
-      roomTypeCode: 'SINGLE',
-      isRepresentative: false,
-      isMember: true,
-      insuranceLabel: '未購買',
-      seatCode: '12',
-      memberAction: 'renew',
-      memberActionStatus: 'completed',
-      memberEffectiveAction: 'renew',
-      memberExpireDate: '2028-12-31',
-      memberBadgeLabel: '已續會員',
-      memberBadgeTone: 'success',
-    }),
-  ];
-}
-
-function twoTravellers(): Json[] {
-  return [
-    traveller('8000000000016401', '黃美玲', 'WONG MEI LING', '90000004', {
-      ageSegment: 'A',
-      maskedDocumentNo: 'P******8',
-      certCategory: 2,
-      certExpireDate: '2035-01-01',
-      birthday: '1980-03-15',
-      roomType: '雙人房',
-      roomTypeCode: 'TWIN',
-      isRepresentative: true,
-      isMember: true,
-      insuranceLabel: '已購買',
-      seatCode: '8',
-      memberAction: 'renew',
-      memberActionStatus: 'completed',
-      memberEffectiveAction: 'renew',
-      memberExpireDate: '2028-12-31',
-      memberBadgeLabel: '已續會員',
-      memberBadgeTone: 'success',
-    }),
-    traveller('8000000000016402', '黃小明', 'WONG SIU MING', '90000005', {
-      ageSegment: 'C',
-      maskedDocumentNo: 'P******9',
-      certCategory: 2,
-      certExpireDate: '2035-01-01',
-      birthday: '2016-09-08',
-      roomType: '雙人房',
-      roomTypeCode: 'TWIN',
-      isRepresentative: false,
-      isMember: false,
-      insuranceLabel: '已購買',
-      seatCode: '10',
-      memberAction: 'join',
-      memberActionStatus: 'failed',
-      memberEffectiveAction: null,
-      memberExpireDate: null,
-      memberBadgeLabel: '會員處理失敗',
-      memberBadgeTone: 'danger',
-    }),
-  ];
-}
-
-/** Every sample traveller of the fixtures, the three-traveller set first. */
-export function orderDetailFixtureTravellers(): Json[] {
-  return [...threeTravellers(), ...twoTravellers()];
+/** The sample party the fixture of a status lists: three while the order waits to depart, else two. */
+export function orderDetailFixtureTravellerIds(status: KnownOrderDetailStatus): readonly string[] {
+  return status === 'pendingConfirm' || status === 'pendingDeparture'
+    ? mockSampleParties.three
+    : mockSampleParties.two;
 }
 
 function placeholderAction(type: string, label: string): Json {
@@ -320,7 +209,6 @@ export function orderDetailFixturePayload(status: KnownOrderDetailStatus, orderI
   const [totalAmount, paidAmount, unpayAmount, balanceDueTime, paymentStatus] = amountsByStatus[status];
   const withdrawn = status === 'withdrawn';
   const guided = status === 'pendingDeparture' || status === 'traveling';
-  const three = status === 'pendingConfirm' || status === 'pendingDeparture';
   return {
     summary: {
       orderId,
@@ -365,7 +253,7 @@ export function orderDetailFixturePayload(status: KnownOrderDetailStatus, orderI
             gatherTime: '07:30',
             departTime: '08:00',
           },
-    travellers: three ? threeTravellers() : twoTravellers(),
+    travellers: mockSampleTravellersOf(orderDetailFixtureTravellerIds(status)).map(mockOrderTravellerWire),
     feeLines: [
       { label: '已付定金', amount: '2000.00', tone: 'muted' },
       status === 'pendingBalance'

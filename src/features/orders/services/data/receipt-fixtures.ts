@@ -8,6 +8,7 @@ import { formatHktWallClock } from '@/core/utils/hk-clock';
 import {
   mockOrderAccount,
   mockOrderDetailPayload,
+  mockOrderTravellers,
 } from '@/features/orders/order/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
@@ -200,7 +201,6 @@ export function mockReceiptOf(
   if (shown === undefined) throw new RangeError('No such mock receipt');
   const paidSoFar = MoneyFormat.sumWire(payments.slice(0, index + 1).map((p) => p.item.amount));
   const total = mockOrderAccount(orderId, store, now)?.total ?? Money.zero;
-  const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
   const hkd = (money: Money) => receiptAmountText('HKD', money.toWire());
   return {
     orderId,
@@ -208,7 +208,7 @@ export function mockReceiptOf(
     issuedAt: shown.issuedText,
     tripName: mockOrderWordsIn(textOf(summary.lineName), language),
     departDate: textOf(summary.departDate),
-    travellerCount: travellers.length,
+    travellerCount: mockOrderTravellers(orderId, store).length,
     depositPaid: '',
     balancePaid: '',
     totalPaid: hkd(paidSoFar),
