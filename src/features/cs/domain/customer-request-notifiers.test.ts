@@ -3,12 +3,13 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider } from '@/core/providers/providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { type MediaPickerService, mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
+import type { PreviewUrls } from '@/shared/upload/photo-slot-uploads';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { type UploadService, uploadServiceProvider } from '@/shared/upload/upload-service';
 import { MockAppCustomerRequestRepository } from '../data/customer-service-contact-repository';
 import { type ComplaintForm, emptyComplaintForm } from './customer-request-form';
 import type { CustomerRequestReceipt, CustomerRequestSubmission } from './customer-request-models';
-import { ComplaintNotifier, EnquiryNotifier, type PreviewUrls } from './customer-request-notifiers';
+import { ComplaintNotifier, EnquiryNotifier } from './customer-request-notifiers';
 import { appCustomerRequestRepositoryProvider } from './customer-service-providers';
 
 const media = (name: string): PickedMedia => ({

@@ -3,6 +3,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider } from '@/core/providers/providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { type MediaPickerService, mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
+import type { PreviewUrls } from '@/shared/upload/photo-slot-uploads';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import {
   type UploadBizType,
@@ -11,7 +12,7 @@ import {
 } from '@/shared/upload/upload-service';
 import { MockDocumentRepository } from '../data/mock-document-repository';
 import { CertCategory } from './cert-category';
-import { DocUpdateNotifier, type PreviewUrls } from './doc-update-notifier';
+import { DocUpdateNotifier } from './doc-update-notifier';
 import { certListProvider, documentRepositoryProvider } from './document-providers';
 import type { CertUpdateInput, CertUpdateOutcome } from './user-cert';
 
