@@ -7,6 +7,7 @@ import type { PhotoSlot } from '@/shared/upload/photo-slot-uploads';
 import { isFilledPhotoSlot } from '@/shared/upload/photo-slot-uploads';
 import { CheckIcon, CloseIcon } from './app-icons';
 import { FieldErrorMessage, fieldErrorProps } from './field-error';
+import { DrawingIcon } from './icon';
 import styles from './photo-upload-slot.module.css';
 
 /**
@@ -55,13 +56,7 @@ function ProgressRing({ progress }: { readonly progress: number }) {
   const length = 2 * Math.PI * radius;
   const spinning = progress <= 0;
   return (
-    <svg
-      width="40"
-      height="40"
-      viewBox="0 0 40 40"
-      className={spinning ? styles.spin : undefined}
-      aria-hidden="true"
-    >
+    <DrawingIcon size={40} viewBox="0 0 40 40" className={spinning ? styles.spin : undefined}>
       <circle cx="20" cy="20" r={radius} fill="none" stroke="rgb(255 255 255 / 30%)" strokeWidth="3" />
       <circle
         cx="20"
@@ -74,16 +69,16 @@ function ProgressRing({ progress }: { readonly progress: number }) {
         strokeDashoffset={spinning ? length * 0.75 : length * (1 - Math.min(1, progress))}
         transform="rotate(-90 20 20)"
       />
-    </svg>
+    </DrawingIcon>
   );
 }
 
 /** The dashed outline of an empty wide slot, along its rounded corners. */
 function DashedOutline() {
   return (
-    <svg className={styles.dash} aria-hidden="true">
+    <DrawingIcon size={null} viewBox={null} className={styles.dash}>
       <rect x="0.75" y="0.75" rx="11" ry="11" />
-    </svg>
+    </DrawingIcon>
   );
 }
 

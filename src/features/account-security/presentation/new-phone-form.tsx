@@ -14,7 +14,6 @@ import { CountryCode } from '@/shared/models/country-code';
 import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { ContactChangeForm } from './contact-change-views';
-import styles from './widgets/account-security.module.css';
 import { AccountSecurityBanner, AccountSecurityNote, LabelText } from './widgets/account-security-views';
 import { LabeledPhoneField } from './widgets/labeled-phone-field';
 import { OtpSendButton } from './widgets/otp-send-button';
