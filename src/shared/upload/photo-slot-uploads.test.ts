@@ -3,6 +3,7 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider } from '@/core/providers/providers';
+import { recordingPreviewUrls } from '@/testing/recording-preview-urls';
 import type { MediaPickerService } from './media-picker-service';
 import {
   idlePhotoSlotState,
@@ -56,7 +57,7 @@ class TwoSlots extends Notifier<Photos> {
 function setUp(pick: () => Promise<PickedMedia | null> = async () => picked) {
   const held: HeldUpload[] = [];
   const signals: AbortSignal[] = [];
-  const previews = { made: [] as string[], revoked: [] as string[] };
+  const previews = recordingPreviewUrls();
   const picker: MediaPickerService = { pickImage: pick, pickMultiImage: async () => [] };
   const uploader: UploadService = {
     upload(_media, bizType, options) {
@@ -71,14 +72,7 @@ function setUp(pick: () => Promise<PickedMedia | null> = async () => picked) {
       });
     },
   };
-  const session = new PhotoUploadSession({
-    create: () => {
-      const url = `blob:preview-${previews.made.length + 1}`;
-      previews.made.push(url);
-      return url;
-    },
-    revoke: (url) => void previews.revoked.push(url),
-  });
+  const session = new PhotoUploadSession(previews);
   const slots = notifierProvider(() => new TwoSlots(picker, uploader, session), {
     name: 'slots',
     autoDispose: true,

@@ -4,9 +4,15 @@
 // flow that showed them ends; an upload still running then is cancelled.
 
 import { ActionOutcome } from '@/core/providers/action-outcome';
-import type { MediaPickerService } from './media-picker-service';
+import type { Notifier } from '@/core/providers/notifier';
+import { type MediaPickerService, mediaPickerServiceProvider } from './media-picker-service';
 import type { PickedMedia } from './picked-media';
-import { isUploadCancelled, type UploadBizType, type UploadService } from './upload-service';
+import {
+  isUploadCancelled,
+  type UploadBizType,
+  type UploadService,
+  uploadServiceProvider,
+} from './upload-service';
 
 /** One photo: its on-device preview and, once uploaded, the object key a request names. */
 export interface PhotoSlot {
@@ -177,4 +183,31 @@ export class PhotoSlotUploads<K extends string> {
     this.session.release(current.slot.localPath);
     this.host.setPhoto(key, idlePhotoSlotState);
   }
+}
+
+/**
+ * The slots a notifier keeps under `photos` in its state, picked and uploaded through the app's
+ * services. The notifier calls `session.dispose()` from its build's `onDispose`.
+ */
+export function notifierPhotoSlots<
+  K extends string,
+  S extends { readonly photos: Readonly<Record<K, PhotoSlotState>> },
+>(
+  notifier: Notifier<S>,
+  bizType: UploadBizType,
+  options: { readonly previews: PreviewUrls; readonly sameFlow: () => () => boolean },
+): PhotoSlotUploads<K> {
+  return new PhotoSlotUploads<K>(
+    {
+      photos: () => notifier.state.photos,
+      setPhoto: (key, photo) => {
+        notifier.state = { ...notifier.state, photos: { ...notifier.state.photos, [key]: photo } };
+      },
+      picker: () => notifier.ref.read(mediaPickerServiceProvider),
+      uploader: () => notifier.ref.read(uploadServiceProvider),
+      sameFlow: options.sameFlow,
+    },
+    bizType,
+    new PhotoUploadSession(options.previews),
+  );
 }

@@ -11,16 +11,14 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { CountryCode } from '@/shared/models/country-code';
-import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import {
   browserPreviewUrls,
   idlePhotoSlotState,
+  notifierPhotoSlots,
   type PhotoSlotState,
-  PhotoSlotUploads,
-  PhotoUploadSession,
+  type PhotoSlotUploads,
   type PreviewUrls,
 } from '@/shared/upload/photo-slot-uploads';
-import { uploadServiceProvider } from '@/shared/upload/upload-service';
 import { contactCountryFor, limitGraphemes } from './claim-cs-form';
 import { ClaimContactPhone, ClaimContactPhoneFormatError, type ClaimCsAssistRequest } from './claim-models';
 import { claimRepositoryProvider } from './claim-providers';
@@ -94,19 +92,7 @@ export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
 
   constructor(previews: PreviewUrls = browserPreviewUrls) {
     super();
-    this.photos = new PhotoSlotUploads(
-      {
-        photos: () => this.state.photos,
-        setPhoto: (side, photo) => {
-          this.state = { ...this.state, photos: { ...this.state.photos, [side]: photo } };
-        },
-        picker: () => this.ref.read(mediaPickerServiceProvider),
-        uploader: () => this.ref.read(uploadServiceProvider),
-        sameFlow: () => this.sameSession(),
-      },
-      'claimCert',
-      new PhotoUploadSession(previews),
-    );
+    this.photos = notifierPhotoSlots(this, 'claimCert', { previews, sameFlow: () => this.sameSession() });
   }
 
   build(): ClaimCsHelpState {

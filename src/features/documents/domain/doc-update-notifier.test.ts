@@ -3,13 +3,13 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider } from '@/core/providers/providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { type MediaPickerService, mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
-import type { PreviewUrls } from '@/shared/upload/photo-slot-uploads';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import {
   type UploadBizType,
   type UploadService,
   uploadServiceProvider,
 } from '@/shared/upload/upload-service';
+import { recordingPreviewUrls } from '@/testing/recording-preview-urls';
 import { MockDocumentRepository } from '../data/mock-document-repository';
 import { CertCategory } from './cert-category';
 import { DocUpdateNotifier } from './doc-update-notifier';
@@ -35,15 +35,7 @@ class RecordingDocuments extends MockDocumentRepository {
 
 function setUp(options: { uploadFails?: boolean } = {}) {
   const uploads: UploadBizType[] = [];
-  const previews = { made: [] as string[], revoked: [] as string[] };
-  const urls: PreviewUrls = {
-    create: () => {
-      const url = `blob:preview-${previews.made.length + 1}`;
-      previews.made.push(url);
-      return url;
-    },
-    revoke: (url) => void previews.revoked.push(url),
-  };
+  const previews = recordingPreviewUrls();
   const picker: MediaPickerService = { pickImage: async () => picked, pickMultiImage: async () => [] };
   let key = 0;
   const uploader: UploadService = {
@@ -56,7 +48,7 @@ function setUp(options: { uploadFails?: boolean } = {}) {
     },
   };
   const documents = new RecordingDocuments();
-  const flow = notifierProvider(() => new DocUpdateNotifier(urls), { name: 'flow', autoDispose: true });
+  const flow = notifierProvider(() => new DocUpdateNotifier(previews), { name: 'flow', autoDispose: true });
   const container = new ProviderContainer({
     overrides: [
       mediaPickerServiceProvider.overrideWithValue(picker),

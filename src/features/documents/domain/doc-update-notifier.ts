@@ -5,16 +5,14 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
-import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import {
   browserPreviewUrls,
   idlePhotoSlotState,
+  notifierPhotoSlots,
   type PhotoSlotState,
-  PhotoSlotUploads,
-  PhotoUploadSession,
+  type PhotoSlotUploads,
   type PreviewUrls,
 } from '@/shared/upload/photo-slot-uploads';
-import { uploadServiceProvider } from '@/shared/upload/upload-service';
 import { checkDocUpdate, type DocUpdateForm, type DocUpdateRefusal } from './doc-update';
 import { certListProvider, documentRepositoryProvider } from './document-providers';
 import { isDirectSuccess } from './user-cert';
@@ -37,19 +35,7 @@ export class DocUpdateNotifier extends Notifier<DocUpdateState> {
 
   constructor(previews: PreviewUrls = browserPreviewUrls) {
     super();
-    this.photos = new PhotoSlotUploads(
-      {
-        photos: () => this.state.photos,
-        setPhoto: (which, photo) => {
-          this.state = { ...this.state, photos: { ...this.state.photos, [which]: photo } };
-        },
-        picker: () => this.ref.read(mediaPickerServiceProvider),
-        uploader: () => this.ref.read(uploadServiceProvider),
-        sameFlow: () => this.sameSession(),
-      },
-      'claimCert',
-      new PhotoUploadSession(previews),
-    );
+    this.photos = notifierPhotoSlots(this, 'claimCert', { previews, sameFlow: () => this.sameSession() });
   }
 
   build(): DocUpdateState {
