@@ -6,7 +6,7 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
-import { ContactChangedView } from './contact-change-views';
+import { ContactChangedView, type ContactFormProps } from './contact-change-views';
 import { NewEmailForm } from './new-email-form';
 import { NewPhoneForm } from './new-phone-form';
 import { IdentityStepUpSection } from './widgets/identity-step-up-section';
@@ -18,10 +18,7 @@ interface ContactChange {
   readonly title: (l10n: AppLocalizations) => string;
   /** Introduces the new contact on the success view. */
   readonly updatedTo: (l10n: AppLocalizations) => string;
-  readonly Form: ComponentType<{
-    readonly verifyTicket: string;
-    readonly onChanged: (shown: string) => void;
-  }>;
+  readonly Form: ComponentType<ContactFormProps>;
   readonly testId: string;
 }
 

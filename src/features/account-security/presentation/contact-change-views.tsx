@@ -9,6 +9,13 @@ import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
 import styles from './widgets/account-security.module.css';
 import { CheckCircleIcon } from './widgets/account-security-views';
 
+/** What a new contact's form is given: the step-up's ticket, and where the changed contact goes. */
+export interface ContactFormProps {
+  readonly verifyTicket: string;
+  /** With the new contact as the member reads it. */
+  readonly onChanged: (shown: string) => void;
+}
+
 /** The new contact's form with its confirm button; `testId` names the form and, with "-submit", the button. */
 export function ContactChangeForm({
   rootRef,

@@ -10,20 +10,13 @@ import { changeEmailNotifierProvider } from '@/features/account-security/domain/
 import { useL10n } from '@/l10n/use-l10n';
 import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
-import { ContactChangeForm } from './contact-change-views';
+import { ContactChangeForm, type ContactFormProps } from './contact-change-views';
 import styles from './widgets/account-security.module.css';
 import { LabelText, MailIcon } from './widgets/account-security-views';
 import { OtpSendButton } from './widgets/otp-send-button';
 import { useOtpSend } from './widgets/use-otp-send';
 
-export function NewEmailForm({
-  verifyTicket,
-  onChanged,
-}: {
-  readonly verifyTicket: string;
-  /** With the new address. */
-  readonly onChanged: (shown: string) => void;
-}) {
+export function NewEmailForm({ verifyTicket, onChanged }: ContactFormProps) {
   const l10n = useL10n();
   const container = useContainer();
   const shown = useShownRef();

@@ -13,20 +13,13 @@ import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
-import { ContactChangeForm } from './contact-change-views';
+import { ContactChangeForm, type ContactFormProps } from './contact-change-views';
 import { AccountSecurityBanner, AccountSecurityNote, LabelText } from './widgets/account-security-views';
 import { LabeledPhoneField } from './widgets/labeled-phone-field';
 import { OtpSendButton } from './widgets/otp-send-button';
 import { useOtpSend } from './widgets/use-otp-send';
 
-export function NewPhoneForm({
-  verifyTicket,
-  onChanged,
-}: {
-  readonly verifyTicket: string;
-  /** With the new number as the member reads it. */
-  readonly onChanged: (shown: string) => void;
-}) {
+export function NewPhoneForm({ verifyTicket, onChanged }: ContactFormProps) {
   const l10n = useL10n();
   const container = useContainer();
   const shown = useShownRef();
