@@ -9,10 +9,10 @@ import { isCompleteCode, isEmailAddress } from '@/features/account-security/doma
 import { changeEmailNotifierProvider } from '@/features/account-security/domain/change-contact-notifiers';
 import { useL10n } from '@/l10n/use-l10n';
 import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
-import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { ContactChangeForm, type ContactFormProps } from './contact-change-views';
 import styles from './widgets/account-security.module.css';
 import { LabelText, MailIcon } from './widgets/account-security-views';
+import { LabeledCodeField } from './widgets/labeled-code-field';
 import { OtpSendButton } from './widgets/otp-send-button';
 import { useOtpSend } from './widgets/use-otp-send';
 
@@ -99,19 +99,14 @@ export function NewEmailForm({ verifyTicket, onChanged }: ContactFormProps) {
         className={codeSent ? undefined : styles.disabledBlock}
         aria-disabled={codeSent ? undefined : true}
       >
-        <LabelText text={l10n.acctSecEmailCodeLabel} />
-        <fieldset disabled={!codeSent} style={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}>
-          <OtpCodeField
-            onChanged={(next) => {
-              errors.clear('code');
-              setCode(next);
-            }}
-            onCompleted={setCode}
-            errorText={errors.errorFor('code')}
-            label={l10n.acctSecEmailCodeLabel}
-            testId="new-email-code"
-          />
-        </fieldset>
+        <LabeledCodeField
+          label={l10n.acctSecEmailCodeLabel}
+          errorText={errors.errorFor('code')}
+          onEdited={() => errors.clear('code')}
+          onCode={setCode}
+          disabled={!codeSent}
+          testId="new-email-code"
+        />
         {codeSent && <p className={styles.muted}>{l10n.acctSecEmailInboxHint}</p>}
       </div>
     </ContactChangeForm>

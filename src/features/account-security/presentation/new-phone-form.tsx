@@ -12,9 +12,9 @@ import { RegistrationPhonePolicy } from '@/features/auth/domain/registration-pho
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
-import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { ContactChangeForm, type ContactFormProps } from './contact-change-views';
-import { AccountSecurityBanner, AccountSecurityNote, LabelText } from './widgets/account-security-views';
+import { AccountSecurityBanner, AccountSecurityNote } from './widgets/account-security-views';
+import { LabeledCodeField } from './widgets/labeled-code-field';
 import { LabeledPhoneField } from './widgets/labeled-phone-field';
 import { OtpSendButton } from './widgets/otp-send-button';
 import { useOtpSend } from './widgets/use-otp-send';
@@ -100,15 +100,11 @@ export function NewPhoneForm({ verifyTicket, onChanged }: ContactFormProps) {
         countdownLabel={l10n.acctSecResendIn}
         testId="new-phone-send"
       />
-      <LabelText text={l10n.acctSecCodeLabel} />
-      <OtpCodeField
-        onChanged={(next) => {
-          setCodeError(null);
-          setCode(next);
-        }}
-        onCompleted={setCode}
-        errorText={codeError}
+      <LabeledCodeField
         label={l10n.acctSecCodeLabel}
+        errorText={codeError}
+        onEdited={() => setCodeError(null)}
+        onCode={setCode}
         testId="new-phone-code"
       />
       <AccountSecurityNote text={l10n.acctSecPhoneNote} />
