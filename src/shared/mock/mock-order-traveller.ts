@@ -16,7 +16,8 @@ export interface MockBookedTraveller {
   readonly phoneCode: string | null;
   readonly phone: string | null;
   readonly room: RoomType | null;
-  readonly insured: boolean;
+  /** The insurance plan the traveller holds; none when not insured. */
+  readonly insurancePlanCode: string | null;
   readonly representative: boolean;
   readonly complete: boolean;
 }
@@ -24,7 +25,7 @@ export interface MockBookedTraveller {
 const roomLabels: Readonly<Record<RoomType, string>> = {
   single: '單人房',
   twin: '雙人房',
-  double_: 'DOUBLE',
+  double_: '大床房',
 };
 const roomCodes: Readonly<Record<RoomType, string>> = { single: 'SINGLE', twin: 'TWIN', double_: 'DOUBLE' };
 
@@ -60,7 +61,8 @@ export function mockOrderTravellerWire(t: MockBookedTraveller): MockJsonDocument
     isMember: false,
     isComplete: t.complete,
     missingFields: [],
-    insuranceLabel: t.insured ? '已購買' : '未購買',
+    insuranceLabel: t.insurancePlanCode === null ? '未購買' : '已購買',
+    insurancePlanCode: t.insurancePlanCode,
     seatCode: null,
     memberAction: 'none',
   };

@@ -18,6 +18,13 @@ export const mockOrderWords: MockWordRows = [
   ['Travelling', '旅行中'],
   ['Completed', '已完成'],
   ['Withdrawn', '已退團', '已退团'],
+  // A traveller's room and insurance, as the detail lists them.
+  ['Single room', '單人房', '单人房'],
+  ['Twin room', '雙人房', '双人房'],
+  ['Double room', '大床房'],
+  ['No room', '不需要'],
+  ['Purchased', '已購買', '已购买'],
+  ['Not purchased', '未購買', '未购买'],
   // Meeting points: names, addresses, landmarks and how to get there.
   ['Mong Kok East Station, Exit A', '旺角東站 出口 A', '旺角东站 出口 A'],
   ['Argyle Street, Mong Kok, Kowloon', '九龍旺角亞皆老街', '九龙旺角亚皆老街'],

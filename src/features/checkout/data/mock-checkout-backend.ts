@@ -464,11 +464,10 @@ export interface MockHeldOrderRecord {
 
 /** The draft's travellers as the order detail lists them, with their rooms and insurance. */
 export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string): MockJsonDocument[] {
-  const insured = new Set(
-    normalizeInsuranceChoices(draft.insuranceChoices)
-      .filter((c) => c.selected && c.extraCode !== null)
-      .map((c) => c.travellerClientKey),
-  );
+  const plans = new Map<string, string>();
+  for (const c of normalizeInsuranceChoices(draft.insuranceChoices)) {
+    if (c.selected && c.extraCode !== null) plans.set(c.travellerClientKey, c.extraCode);
+  }
   return draft.travellers.map((t, index) => {
     // A room the member picked, else the standard room the form gave them.
     const room =
@@ -487,7 +486,7 @@ export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string):
       phoneCode: t.phoneUnavailable ? null : t.phoneCode,
       phone: t.phoneUnavailable ? null : t.phone,
       room: room === undefined ? null : RoomType.fromCode(room.roomTypeCode),
-      insured: insured.has(t.clientKey),
+      insurancePlanCode: plans.get(t.clientKey) ?? null,
       representative: t.representative,
       complete: named && t.certCategory !== null && (t.certNumber ?? '').trim() !== '' && t.birthday !== null,
     });

@@ -1,6 +1,7 @@
 import { mockLineDetails } from '@/features/lines/data/lines-fixtures';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { storedOrder, storedWithdrawal } from '@/testing/mock-stored-order';
+import { isInsuredTraveller } from '../domain/order-detail';
 import {
   addMockOrderTravellers,
   mockOrderDetailPayload,
@@ -212,6 +213,25 @@ describe('the mock answers in the language of the request', () => {
     const payload = mockPayloadInLanguage(mockOrderDetailPayload('2026070500012', store), language);
     expect(orderDetailFromApiJson(payload).summary.countdownLabel).toBe(countdown);
   });
+
+  it.each([
+    {
+      language: 'en',
+      rooms: ['Twin room', 'Twin room', 'Single room'],
+      labels: ['Purchased', 'Not purchased'],
+    },
+    { language: 'zh-Hans', rooms: ['双人房', '双人房', '单人房'], labels: ['已购买', '未购买'] },
+    { language: 'zh-Hant', rooms: ['雙人房', '雙人房', '單人房'], labels: ['已購買', '未購買'] },
+  ])(
+    'words the rooms and insurance in $language, and the insured stay insured',
+    ({ language, rooms, labels }) => {
+      const payload = mockPayloadInLanguage(mockOrderDetailPayload('2026070500012', store), language);
+      const travellers = orderDetailFromApiJson(payload).travellers;
+      expect(travellers.map((t) => t.roomType)).toEqual(rooms);
+      expect(travellers.map((t) => t.insuranceLabel)).toEqual([labels[0], labels[0], labels[1]]);
+      expect(travellers.map(isInsuredTraveller)).toEqual([true, true, false]);
+    },
+  );
 
   it('reads the language when each request is made, as the client sends it', async () => {
     let language = 'zh-Hant';

@@ -530,7 +530,7 @@ export const MockOrderTravellerWire = {
       case 'twin':
         return '雙人房';
       case 'double_':
-        return 'DOUBLE';
+        return '大床房';
       default:
         return '不需要';
     }

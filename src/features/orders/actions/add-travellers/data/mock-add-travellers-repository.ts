@@ -42,6 +42,11 @@ export const mockAddPaxInsurancePlans: readonly AddPaxInsuranceOption[] = Object
   }),
 ]);
 
+/** The plan an insured traveller gets: the one chosen, else the default of their age group. */
+function mockAddPaxPlanCodeOf(t: Pick<AddPaxTravellerInput, 'insurancePlanCode' | 'ageSegment'>): string {
+  return t.insurancePlanCode ?? (t.ageSegment === 'adult' ? 'MOCK-INS-ASIA' : 'MOCK-INS-CN');
+}
+
 /** The two coupons for a subtotal in whole dollars. */
 export function mockAddPaxCoupons(subtotal: number): readonly AddPaxCoupon[] {
   return [
@@ -94,7 +99,7 @@ export function mockAddPaxPrice(
     let planCode: string | null = null;
     let insuranceFee = 0;
     if (t.insuranceSelected) {
-      planCode = t.insurancePlanCode ?? (t.ageSegment === 'adult' ? 'MOCK-INS-ASIA' : 'MOCK-INS-CN');
+      planCode = mockAddPaxPlanCodeOf(t);
       const plan = mockAddPaxInsurancePlans.find((p) => p.planCode === planCode);
       insuranceFee = plan === undefined ? 0 : wholeDollars(addPaxAmountValue(plan.fee));
     }
@@ -175,7 +180,7 @@ function addedTravellerWire(t: AddPaxConfirmTraveller, id: string, index: number
     phoneCode: t.phoneUnavailable ? null : t.phoneCode,
     phone: t.phoneUnavailable ? null : input.phone,
     room: input.roomType,
-    insured: input.insuranceSelected,
+    insurancePlanCode: input.insuranceSelected ? mockAddPaxPlanCodeOf(input) : null,
     representative: false,
     complete:
       (input.chineseName.trim() !== '' || english.length === 2) &&

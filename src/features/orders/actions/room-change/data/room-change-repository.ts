@@ -128,7 +128,7 @@ export const mockNoRoomDiffOrderId = mockSampleOrderIds.toDepart;
 const roomLabels: Readonly<Record<RoomType, string>> = {
   single: '單人房',
   twin: '雙人房',
-  double_: 'DOUBLE',
+  double_: '大床房',
 };
 
 /**
