@@ -2,6 +2,7 @@ import { mockLineDetails } from '@/features/lines/data/lines-fixtures';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { storedOrder, storedWithdrawal } from '@/testing/mock-stored-order';
 import { isInsuredTraveller } from '../domain/order-detail';
+import { orderDetailVisibleFeeLines } from '../domain/order-detail-fees';
 import {
   addMockOrderTravellers,
   mockOrderDetailPayload,
@@ -232,6 +233,17 @@ describe('the mock answers in the language of the request', () => {
       expect(travellers.map(isInsuredTraveller)).toEqual([true, true, false]);
     },
   );
+
+  it.each([
+    { language: 'en', labels: ['Deposit paid', 'Balance due'] },
+    { language: 'zh-Hans', labels: ['已付定金', '待付尾款'] },
+    { language: 'zh-Hant', labels: ['已付定金', '待付尾款'] },
+  ])('words the summary fee lines in $language and lists none of them', ({ language, labels }) => {
+    const payload = mockPayloadInLanguage(mockOrderDetailPayload('2026070500011', store), language);
+    const { feeLines } = orderDetailFromApiJson(payload);
+    expect(feeLines.map((l) => l.label)).toEqual(labels);
+    expect(orderDetailVisibleFeeLines(feeLines)).toEqual([]);
+  });
 
   it('reads the language when each request is made, as the client sends it', async () => {
     let language = 'zh-Hant';

@@ -115,8 +115,8 @@ function applyMockSampleOrder(payload: Json, sample: MockSampleOrder, now: Date)
   if (held) payload.feeLines = [{ label: '待付款', amount: sample.totalAmount, tone: 'danger' }];
   else if (sample.status === 'PAID_DEPOSIT') {
     payload.feeLines = [
-      { label: '已付定金', amount: paid, tone: 'muted' },
-      { label: '待付尾款', amount: due, tone: 'danger' },
+      { label: '已付定金', amount: paid, tone: 'muted', kind: 'deposit_paid' },
+      { label: '待付尾款', amount: due, tone: 'danger', kind: 'balance_due' },
     ];
   }
 }

@@ -67,6 +67,8 @@ export interface OrderDetailFeeLine {
   readonly tone: string;
   readonly extraCode: string | null;
   readonly settled: boolean;
+  /** What the line sums up, when the server says ("deposit_paid", "balance_due"); none otherwise. */
+  readonly kind: string | null;
 }
 
 export interface OrderDetailRefund {
