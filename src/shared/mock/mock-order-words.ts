@@ -5,7 +5,15 @@
 // below in the language of the request. Names of people are left as written.
 
 import { mockTourNames } from './mock-tour-names';
-import { type MockLanguage, MockWordBook, type MockWordRows } from './mock-words';
+import {
+  type MockLanguage,
+  MockWordBook,
+  type MockWordRows,
+  type MockWords,
+  type MockWordsPattern,
+  mockDeparturePattern,
+  mockWords,
+} from './mock-words';
 
 export const mockOrderWords: MockWordRows = [
   // The order's states and the fee lines the server words for them.
@@ -147,11 +155,27 @@ export const mockOrderWords: MockWordRows = [
   ],
 ];
 
+const placeholderAges: Readonly<Record<string, MockWords>> = {
+  成人: mockWords('Adult', '成人'),
+  小童: mockWords('Child', '小童'),
+  嬰兒: mockWords('Infant', '嬰兒', '婴儿'),
+};
+
+/** A traveller added without a name yet, as the order lists them: their age group and place ("成人 1"). */
+const placeholderPattern: MockWordsPattern = {
+  traditional: /^(成人|小童|嬰兒) (\d+)$/,
+  words: (match) => {
+    const age = placeholderAges[match[1] ?? ''] ?? mockWords('', '');
+    const n = match[2] ?? '';
+    return mockWords(`${age.en} ${n}`, `${age.zhHant} ${n}`, `${age.zhHans} ${n}`);
+  },
+};
+
 let book: MockWordBook | undefined;
 
 /** The order mocks' words beside the tours' names, in one book. */
 export function mockOrderWordBook(): MockWordBook {
-  book ??= new MockWordBook([mockTourNames, mockOrderWords]);
+  book ??= new MockWordBook([mockTourNames, mockOrderWords], [mockDeparturePattern, placeholderPattern]);
   return book;
 }
 

@@ -15,7 +15,7 @@ import {
   MockOrderStore,
   mockOrderNotFound,
 } from '@/shared/mock/mock-order-store';
-import { mockOrderWords } from '@/shared/mock/mock-order-words';
+import { mockOrderWordBook } from '@/shared/mock/mock-order-words';
 import {
   type MockSampleOrder,
   mockSampleDepartureOf,
@@ -25,8 +25,6 @@ import {
   mockSamplePaymentTime,
 } from '@/shared/mock/mock-sample-orders';
 import type { MockStoredLocation, MockStoredOrder } from '@/shared/mock/mock-stored-order';
-import { mockTourNames } from '@/shared/mock/mock-tour-names';
-import { MockWordBook } from '@/shared/mock/mock-words';
 import { Money, MoneyFormat } from '@/shared/models/money';
 import {
   type KnownOrderDetailStatus,
@@ -428,11 +426,8 @@ function countdownWordsOf(label: string): { readonly en: string; readonly 'zh-Ha
 export function mockPayloadInLanguage(payload: Json, language: string): Json {
   if (language !== 'en' && language !== 'zh-Hans') return payload;
   // The booked tour's names (its line, departure and extras) as the line's own pages word them.
-  tourWords ??= new MockWordBook([mockTourNames, mockOrderWords]);
-  return tourWords.inLanguage(withLanguageLabels(payload, language), language);
+  return mockOrderWordBook().inLanguage(withLanguageLabels(payload, language), language);
 }
-
-let tourWords: MockWordBook | undefined;
 
 function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
