@@ -73,6 +73,8 @@ export function readInsuranceOption(json: WireMap): InsuranceOption {
     name: wireText(json.name),
     fee: wireText(json.fee, '0.00'),
     defaultSelected: lenientFlag(json.defaultSelected),
+    // Optional: a plan without a list of its own is told by its name.
+    personTypes: Array.isArray(json.personTypes) ? Object.freeze(json.personTypes.map(wireTextForm)) : null,
   };
 }
 

@@ -468,11 +468,10 @@ export interface MockHeldOrderRecord {
 
 /** The draft's travellers as the order keeps them, with their rooms and insurance. */
 export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string): MockStoredTraveller[] {
-  const insured = new Set(
-    normalizeInsuranceChoices(draft.insuranceChoices)
-      .filter((c) => c.selected && c.extraCode !== null)
-      .map((c) => c.travellerClientKey),
-  );
+  const plans = new Map<string, string>();
+  for (const c of normalizeInsuranceChoices(draft.insuranceChoices)) {
+    if (c.selected && c.extraCode !== null) plans.set(c.travellerClientKey, c.extraCode);
+  }
   return draft.travellers.map((t, index) => {
     // A room the member picked, else the standard room the form gave them.
     const room =
@@ -495,7 +494,7 @@ export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string):
       phone: t.phoneUnavailable ? null : t.phone,
       phoneUnavailable: t.phoneUnavailable,
       room: room === undefined ? null : RoomType.fromCode(room.roomTypeCode),
-      insured: insured.has(t.clientKey),
+      insurancePlanCode: plans.get(t.clientKey) ?? null,
       representative: t.representative,
       complete: named && t.certCategory !== null && (t.certNumber ?? '').trim() !== '' && t.birthday !== null,
     });

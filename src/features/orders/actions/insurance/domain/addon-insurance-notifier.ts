@@ -19,6 +19,7 @@ import {
 } from '@/features/orders/actions/kit/domain/traveller-charge-notifier';
 import {
   canBuyAddonInsurance,
+  isInsuredTraveller,
   type OrderDetail,
   type OrderDetailTraveller,
 } from '@/features/orders/order/domain/order-detail';
@@ -30,7 +31,6 @@ import {
   AddonInsuranceResult,
   insuranceOptionsForAge,
   insurancePremiumChangedCode,
-  isInsuredLabel,
   newInsuranceConfirmKey,
 } from './addon-insurance';
 import {
@@ -199,7 +199,7 @@ export class AddonInsuranceNotifier extends TravellerChargeNotifier<
     if (!this.shown) return stay;
     const traveller = this.state.traveller;
     if (traveller === null || !canBuyAddonInsurance(traveller)) return closeSheet;
-    if (isInsuredLabel(traveller.insuranceLabel)) {
+    if (isInsuredTraveller(traveller)) {
       this.set({ loading: false, canRetry: false, notice: notice('alreadyInsured') });
       return stay;
     }
