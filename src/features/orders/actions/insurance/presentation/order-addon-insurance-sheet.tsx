@@ -11,7 +11,6 @@ import { Formatters } from '@/core/utils/formatters';
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
-  OrderFlowPayMethodList,
   OrderFlowPrimaryButton,
   OrderFlowSecondaryButton,
   OrderFlowSectionTitle,
@@ -25,6 +24,7 @@ import {
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
 import { isInsuredTraveller, type OrderDetail } from '@/features/orders/order/domain/order-detail';
 import { ShieldCheckIcon } from '@/features/orders/order/presentation/order-detail-icons';
+import { OrderFlowPayMethodList } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
