@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type BranchCollectionBatch,
   formatMmss,
+  isBalanceOverdue,
   pickCollectionCandidate,
   qrCountdownNextWakeMs,
   qrCountdownPhase,
@@ -12,6 +13,18 @@ const batch = (batchId: string, qrTokenId: string | null, remainingAmount = 0): 
   receiptNo: `R-${batchId}`,
   remainingAmount,
   qrTokenId,
+});
+
+describe('overdue', () => {
+  const dueAt = new Date('2026-04-28T10:00:00Z');
+  it.each([
+    { name: 'before the due time', dueAt, now: '2026-04-28T09:59:59Z', overdue: false },
+    { name: 'at the due time', dueAt, now: '2026-04-28T10:00:00Z', overdue: false },
+    { name: 'once it passed', dueAt, now: '2026-04-28T10:00:01Z', overdue: true },
+    { name: 'without a due time', dueAt: null, now: '2099-01-01T00:00:00Z', overdue: false },
+  ])('$name', ({ dueAt, now, overdue }) => {
+    expect(isBalanceOverdue({ dueAt }, new Date(now))).toBe(overdue);
+  });
 });
 
 describe('which collection counts as this visit', () => {
