@@ -3,14 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { parseWireJson } from './wire-json';
 import {
   lenientAmount,
+  lenientDecimal,
   lenientFlag,
   lenientInt,
   lenientWholeNumber,
   lenientYesFlag,
+  literalWholeNumber,
   wireNonEmptyText,
   wireNullableText,
   wireText,
   wireTextForm,
+  writtenCalendarDate,
+  writtenWallDateTime,
 } from './wire-lenient';
 
 describe('wireTextForm', () => {
@@ -122,6 +126,125 @@ describe('lenientYesFlag', () => {
 
   it('reads an absent value as false', () => {
     expect(lenientYesFlag(undefined)).toBe(false);
+  });
+
+  it.each([
+    { name: 'a yes-word', value: ' YES ', fallback: false, expected: true },
+    { name: 'a no-word', value: 'N', fallback: true, expected: false },
+    { name: 'the text 0', value: '0', fallback: true, expected: false },
+    { name: 'a word of neither kind', value: 'maybe', fallback: true, expected: true },
+    { name: 'the empty text', value: '', fallback: true, expected: true },
+    { name: 'an absent value', value: undefined, fallback: true, expected: true },
+    { name: 'a number, whatever the fallback', value: 0, fallback: true, expected: false },
+  ])('gives the fallback only for what says neither yes nor no: $name', ({ value, fallback, expected }) => {
+    expect(lenientYesFlag(value, fallback)).toBe(expected);
+  });
+});
+
+describe('literalWholeNumber', () => {
+  it.each([
+    { name: 'a JSON integer', value: 12, expected: 12 },
+    { name: 'a negative zero', value: -0, expected: 0 },
+    { name: 'a text of digits', value: '042', expected: 42 },
+    { name: 'a signed text', value: '-7', expected: -7 },
+    {
+      name: 'a lossless integer within range',
+      value: new LosslessNumber('9007199254740991'),
+      expected: 9007199254740991,
+    },
+    { name: 'an integer beyond 2^53', value: new LosslessNumber('9007199254740993'), expected: undefined },
+    { name: 'a whole fraction', value: new LosslessNumber('12.0'), expected: undefined },
+    { name: 'an exponent', value: new LosslessNumber('1e3'), expected: undefined },
+    { name: 'a fraction text', value: '2.5', expected: undefined },
+    { name: 'a text with blanks', value: ' 3 ', expected: undefined },
+    { name: 'a flag', value: true, expected: undefined },
+    { name: 'the empty text', value: '', expected: undefined },
+    { name: 'null', value: null, expected: undefined },
+  ])('reads $name', ({ value, expected }) => {
+    expect(literalWholeNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    { value: ' 3 ', expected: 3 },
+    { value: ' 3.0 ', expected: undefined },
+    { value: '  ', expected: undefined },
+  ])('with blanks allowed reads "$value" as $expected', ({ value, expected }) => {
+    expect(literalWholeNumber(value, { blanks: true })).toBe(expected);
+  });
+});
+
+describe('lenientDecimal', () => {
+  it.each([
+    { name: 'a decimal text', value: '12.50', expected: 12.5 },
+    { name: 'a text with blanks', value: ' -3 ', expected: -3 },
+    { name: 'a leading point', value: '.5', expected: 0.5 },
+    { name: 'an exponent', value: '1e3', expected: 1000 },
+    { name: 'a lossless fraction', value: new LosslessNumber('0.10'), expected: 0.1 },
+    { name: 'a JSON number', value: 7, expected: 7 },
+    { name: 'thousands separators', value: '1,200', expected: undefined },
+    { name: 'a currency sign', value: 'HK$12', expected: undefined },
+    { name: 'an overflowing exponent', value: new LosslessNumber('1e400'), expected: undefined },
+    { name: 'NaN', value: Number.NaN, expected: undefined },
+    { name: 'a flag', value: false, expected: undefined },
+    { name: 'null', value: null, expected: undefined },
+  ])('reads $name', ({ value, expected }) => {
+    expect(lenientDecimal(value)).toBe(expected);
+  });
+});
+
+describe('writtenCalendarDate', () => {
+  const day = (year: number, month: number, dayOfMonth: number) => ({ year, month, day: dayOfMonth });
+  it.each([
+    { name: 'a date', value: '2026-02-28', expected: day(2026, 2, 28) },
+    { name: 'a leap day', value: '2024-02-29', expected: day(2024, 2, 29) },
+    { name: 'a date-time with a T', value: '2026-03-07T23:30:00', expected: day(2026, 3, 7) },
+    // The day written, not the Hong Kong day of that instant (which is the 8th).
+    { name: 'a date-time in another zone', value: '2026-03-07T20:00:00Z', expected: day(2026, 3, 7) },
+    { name: 'a date-time with a blank', value: '1990-12-31 00:00', expected: day(1990, 12, 31) },
+    { name: 'a day the calendar lacks', value: '2026-02-30', expected: undefined },
+    { name: 'month 13', value: '2026-13-01', expected: undefined },
+    { name: 'a date with more after it', value: '2026-03-07x', expected: undefined },
+    { name: 'a date with blanks before it', value: ' 2026-03-07', expected: undefined },
+    { name: 'a slashed date', value: '07/03/2026', expected: undefined },
+    { name: 'a number', value: 20260307, expected: undefined },
+    { name: 'null', value: null, expected: undefined },
+  ])('reads $name', ({ value, expected }) => {
+    expect(writtenCalendarDate(value)).toEqual(expected);
+  });
+
+  it.each([
+    { value: '2026-03-07', expected: day(2026, 3, 7) },
+    { value: '2026-03-07T10:00:00', expected: undefined },
+    { value: '2026-03-07 ', expected: undefined },
+  ])('date only reads "$value"', ({ value, expected }) => {
+    expect(writtenCalendarDate(value, { dateOnly: true })).toEqual(expected);
+  });
+});
+
+describe('writtenWallDateTime', () => {
+  const at = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0) => ({
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+  });
+  it.each([
+    { name: 'a date alone, as its midnight', value: '2026-03-07', expected: at(2026, 3, 7) },
+    { name: 'hours and minutes', value: '2026-03-07T09:05', expected: at(2026, 3, 7, 9, 5) },
+    { name: 'a blank for the T', value: ' 2026-03-07 09:05:30 ', expected: at(2026, 3, 7, 9, 5, 30) },
+    { name: 'fractions of a second', value: '2026-03-07T09:05:30.250', expected: at(2026, 3, 7, 9, 5, 30) },
+    // The wall clock stated, not moved into Hong Kong time.
+    { name: 'a zone', value: '2026-03-07T23:00:00Z', expected: at(2026, 3, 7, 23) },
+    { name: 'an offset', value: '2026-03-07T23:00:00+0900', expected: at(2026, 3, 7, 23) },
+    { name: 'hour 24', value: '2026-03-07T24:00', expected: undefined },
+    { name: 'second 60', value: '2026-03-07T23:59:60', expected: undefined },
+    { name: 'a day the calendar lacks', value: '2025-02-29', expected: undefined },
+    { name: 'another text', value: 'yesterday', expected: undefined },
+    { name: 'null', value: null, expected: undefined },
+  ])('reads $name', ({ value, expected }) => {
+    expect(writtenWallDateTime(value)).toEqual(expected);
   });
 });
 

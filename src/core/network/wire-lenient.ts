@@ -1,5 +1,12 @@
 import { isLosslessNumber } from 'lossless-json';
-import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import {
+  type CalendarDate,
+  calendarDate,
+  isValidCalendarDate,
+  parseHktCalendarDate,
+  parseHktWallClock,
+  type WallDateTime,
+} from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
 import { wireTextForm } from './wire-json';
@@ -73,6 +80,26 @@ export function lenientWholeNumber(value: unknown, options: LenientIntOptions = 
   return undefined;
 }
 
+export interface LiteralWholeNumberOptions {
+  /** Also read a text with white space around it. */
+  readonly blanks?: boolean;
+}
+
+/**
+ * A whole number as it is written: a JSON integer, or a text of digits with an optional sign; no
+ * fraction ("12.0" and "1e3" included), no white space unless `blanks`. Undefined for anything else
+ * and beyond the safe integer range.
+ */
+export function literalWholeNumber(
+  value: unknown,
+  options: LiteralWholeNumberOptions = {},
+): number | undefined {
+  if (value == null) return undefined;
+  const form = wireTextForm(value);
+  const text = options.blanks ? form.trim() : form;
+  return integerText.test(text) ? safeInteger(Number(text)) : undefined;
+}
+
 /**
  * A whole number read leniently, rounding a decimal text: a JSON number truncated toward zero; a
  * text that is a decimal integer as it is; a text that is a decimal number ("2.5", "1e1") rounded
@@ -101,19 +128,33 @@ export function lenientFlag(value: unknown, fallback = false): boolean {
 }
 
 const yesTexts: ReadonlySet<string> = new Set(['true', '1', 'yes', 'y']);
+const noTexts: ReadonlySet<string> = new Set(['false', '0', 'no', 'n']);
 
 /**
- * A flag read leniently, yes-words too: a boolean as it is, a number true unless 0, any other value
- * true only when its text form, trimmed and in any case, is "true", "1", "yes" or "y"; false for
- * everything else (absent included).
+ * A flag read leniently, yes-words too: a boolean as it is, a number true unless 0; any other value
+ * by its text form, trimmed and in any case: true for "true", "1", "yes" or "y", false for "false",
+ * "0", "no" or "n", the fallback for everything else (absent included).
  */
-export function lenientYesFlag(value: unknown): boolean {
+export function lenientYesFlag(value: unknown, fallback = false): boolean {
   if (typeof value === 'boolean' || typeof value === 'number' || isLosslessNumber(value))
     return lenientFlag(value);
-  return yesTexts.has(wireTextForm(value).trim().toLowerCase());
+  const text = wireTextForm(value).trim().toLowerCase();
+  if (yesTexts.has(text)) return true;
+  return noTexts.has(text) ? false : fallback;
 }
 
-const amountText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+/**
+ * A finite decimal number read leniently: a JSON number, or a text (white space around it ignored)
+ * that writes a plain decimal ("12", "-3.5", ".5", "1e3"), no separators or currency sign. Undefined
+ * for absent values, other texts and anything beyond the finite range.
+ */
+export function lenientDecimal(value: unknown): number | undefined {
+  if (value == null) return undefined;
+  const text = wireTextForm(value).trim();
+  if (!decimalText.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n + 0 : undefined;
+}
 
 /**
  * The number an amount text stands for, read as it is shown: white space around it ignored, with
@@ -123,11 +164,7 @@ const amountText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
  */
 export function lenientAmount(value: unknown): number | undefined {
   if (value == null) return undefined;
-  const text = wireTextForm(value).trim();
-  const plain = text.replaceAll(',', '');
-  if (!amountText.test(plain)) return undefined;
-  const n = Number(plain);
-  return Number.isFinite(n) ? n + 0 : undefined;
+  return lenientDecimal(wireTextForm(value).trim().replaceAll(',', ''));
 }
 
 /** An id as exact text: integers beyond 2^53 keep every digit. */
@@ -144,6 +181,48 @@ export function wireNullableId(value: unknown): string | null {
 export function wireCalendarDate(value: unknown): CalendarDate | null {
   if (value == null) return null;
   return parseHktCalendarDate(wireTextForm(value)) ?? null;
+}
+
+const writtenDate = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
+const writtenDateOnly = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+export interface WrittenDateOptions {
+  /** Refuse a text with a time part after the date. */
+  readonly dateOnly?: boolean;
+}
+
+/**
+ * The calendar date a text writes, kept as written: "yyyy-MM-dd", or one followed by a time part
+ * after "T" or a space (unless `dateOnly`), read by its own fields whatever zone the time names: a
+ * birthday or a travel day is the day written, not the Hong Kong day of an instant (that is
+ * `wireCalendarDate`). Undefined for absent values, other texts and days the calendar lacks.
+ */
+export function writtenCalendarDate(
+  value: unknown,
+  options: WrittenDateOptions = {},
+): CalendarDate | undefined {
+  if (value == null) return undefined;
+  const m = (options.dateOnly ? writtenDateOnly : writtenDate).exec(wireTextForm(value));
+  return m === null ? undefined : calendarDate(Number(m[1]), Number(m[2]), Number(m[3]));
+}
+
+const writtenDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * The wall-clock fields an ISO-8601 date or date-time text states (a blank may stand for the T;
+ * fractions of a second dropped), whatever zone it names; a date alone is its midnight. White space
+ * around it is ignored. Undefined for other texts and for impossible days and times.
+ */
+export function writtenWallDateTime(value: unknown): WallDateTime | undefined {
+  if (value == null) return undefined;
+  const m = writtenDateTime.exec(wireTextForm(value).trim());
+  if (m === null) return undefined;
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = m
+    .slice(1)
+    .map((part) => (part === undefined ? 0 : Number(part)));
+  if (!isValidCalendarDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return undefined;
+  return { year, month, day, hour, minute, second };
 }
 
 /** A server time as an instant; without a zone it is Hong Kong time. */
