@@ -4,7 +4,7 @@
 
 import { UnknownError } from '@/core/error/domain-error';
 import { unwrapEnvelopeRecord } from '@/core/network/response-data';
-import { wireNullableText, wireText, wireTextForm } from '@/core/network/wire-lenient';
+import { lenientDecimal, wireNullableText, wireText } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
@@ -104,12 +104,10 @@ export function readQrToken(payload: JsonMap): BalanceQrToken {
   return new BalanceQrToken(wireNullableText(payload.qrTokenId), token, expireTime);
 }
 
+/** What a collection leaves owing: a decimal that is not negative; null for anything else. */
 function readRemaining(value: unknown): number | null {
-  if (value == null) return null;
-  const text = wireTextForm(value).trim();
-  if (!/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) && n >= 0 ? n + 0 : null;
+  const n = lenientDecimal(value);
+  return n !== undefined && n >= 0 ? n : null;
 }
 
 /** The collections of the order; one malformed batch rejects the whole list. */
