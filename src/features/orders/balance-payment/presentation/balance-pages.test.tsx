@@ -26,7 +26,12 @@ const clock = new Date('2026-03-29T04:00:00Z');
 
 /** The mock at once, whose first `failures` loads fail as a lost connection would. */
 function repository(failures = 0) {
-  const mock = new MockBalancePaymentRepository(undefined, async () => {}, undefined, () => clock);
+  const mock = new MockBalancePaymentRepository(
+    undefined,
+    async () => {},
+    undefined,
+    () => clock,
+  );
   let loads = 0;
   return Object.assign(Object.create(mock) as MockBalancePaymentRepository, {
     load: async (id: string) => {
