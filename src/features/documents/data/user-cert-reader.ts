@@ -1,15 +1,14 @@
 // Wire → model for the travel documents and the update reply. Strict on kinds: a present value of the
 // wrong kind fails the read with an error that names the field, never its value (numbers are personal).
 
-import { wireTextForm } from '@/core/network/wire-lenient';
+import { wireTextForm, writtenCalendarDate } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
-import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
+import type { CalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type CertUpdateOutcome, type UserCert, wireDate } from '../domain/user-cert';
 
 const certRecord = 'Travel document';
 const outcomeRecord = 'Document update reply';
-const leadingDate = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
 
 /** Any scalar in its text form (a number by its digits); absent gives null. */
 function textFormOf(field: WireValue): string | null {
@@ -21,10 +20,7 @@ function textFormOf(field: WireValue): string | null {
 
 /** "yyyy-MM-dd", a time part allowed after it, read by its own calendar fields; else null. */
 function dateOf(json: WireRecord, key: string): CalendarDate | null {
-  const text = json.optionalText(key);
-  const m = text === null ? null : leadingDate.exec(text.trim());
-  if (!m) return null;
-  return calendarDate(Number(m[1]), Number(m[2]), Number(m[3])) ?? null;
+  return writtenCalendarDate(json.optionalText(key)?.trim()) ?? null;
 }
 
 export function readUserCert(value: unknown): UserCert {
