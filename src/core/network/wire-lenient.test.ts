@@ -9,6 +9,7 @@ import {
   lenientWholeNumber,
   lenientYesFlag,
   literalWholeNumber,
+  plainAmount,
   wireNonEmptyText,
   wireNullableText,
   wireText,
@@ -138,6 +139,24 @@ describe('lenientYesFlag', () => {
     { name: 'a number, whatever the fallback', value: 0, fallback: true, expected: false },
   ])('gives the fallback only for what says neither yes nor no: $name', ({ value, fallback, expected }) => {
     expect(lenientYesFlag(value, fallback)).toBe(expected);
+  });
+});
+
+describe('plainAmount', () => {
+  it.each([
+    ['a whole text', '"2180"', 2180],
+    ['one decimal', '"2180.5"', 2180.5],
+    ['a negative text', '"-3.25"', -3.25],
+    ['a JSON number with two places', '1200.00', 1200],
+    ['a thousands comma', '"2,180"', undefined],
+    ['a leading blank', '" 2180"', undefined],
+    ['a plus sign', '"+5"', undefined],
+    ['three decimal places', '"12.345"', undefined],
+    ['an exponent', '"1e3"', undefined],
+    ['the empty text', '""', undefined],
+    ['null', 'null', undefined],
+  ])('reads %s', (_name, json, expected) => {
+    expect(plainAmount((parseWireJson(`{"v":${json}}`) as Record<string, unknown>).v)).toBe(expected);
   });
 });
 

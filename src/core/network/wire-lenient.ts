@@ -167,6 +167,19 @@ export function lenientAmount(value: unknown): number | undefined {
   return lenientDecimal(wireTextForm(value).trim().replaceAll(',', ''));
 }
 
+const plainAmountText = /^-?\d+(?:\.\d{1,2})?$/;
+
+/**
+ * An amount written plainly: its text form an optional minus, digits and at most two decimals, with
+ * no blanks, separators, sign of currency or exponent; undefined for anything else.
+ */
+export function plainAmount(value: unknown): number | undefined {
+  const text = wireTextForm(value);
+  if (!plainAmountText.test(text)) return undefined;
+  const amount = Number(text);
+  return Number.isFinite(amount) ? amount + 0 : undefined;
+}
+
 /** An id as exact text: integers beyond 2^53 keep every digit. */
 export function wireId(value: unknown, fallback = ''): string {
   return jsonIdText(value) ?? wireText(value, fallback);
