@@ -9,6 +9,7 @@ import {
   lenientWholeNumber,
   lenientYesFlag,
   literalWholeNumber,
+  parseDecimalCents,
   plainAmount,
   wireNonEmptyText,
   wireNullableText,
@@ -139,6 +140,27 @@ describe('lenientYesFlag', () => {
     { name: 'a number, whatever the fallback', value: 0, fallback: true, expected: false },
   ])('gives the fallback only for what says neither yes nor no: $name', ({ value, fallback, expected }) => {
     expect(lenientYesFlag(value, fallback)).toBe(expected);
+  });
+});
+
+describe('parseDecimalCents', () => {
+  it.each([
+    { text: '12.50', cents: 1250 },
+    { text: ' -0.10 ', cents: -10 },
+    { text: '0.1', cents: 10 },
+    { text: '12800', cents: 1_280_000 },
+    { text: '.5', cents: 50 },
+    { text: '1.005', cents: 101 },
+    { text: '-1.005', cents: -101 },
+    { text: '-0.125', cents: -13 },
+    { text: '-0.004', cents: 0 },
+    { text: '1.5e2', cents: 15_000 },
+    { text: '12,800.00', cents: undefined },
+    { text: '', cents: undefined },
+    { text: '-', cents: undefined },
+    { text: '99999999999999999999', cents: undefined },
+  ])('"$text" is $cents cents', ({ text, cents }) => {
+    expect(parseDecimalCents(text)).toBe(cents);
   });
 });
 

@@ -4,7 +4,7 @@
 // held order in the mock order store, where the mock payment and order services find it.
 
 import { stringifyWireJson } from '@/core/network/wire-json';
-import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
+import { lenientWholeNumber, parseDecimalCents, wireTextForm } from '@/core/network/wire-lenient';
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { RoomType } from '@/shared/enums/room-type';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
@@ -21,7 +21,6 @@ import {
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
-import { parseDecimalCents } from '@/shared/models/money';
 import type { CheckoutContext, CheckoutLocation } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
 import { BookingAgeSegment, BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';
