@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parseWireJson } from './wire-json';
 import {
   lenientAmount,
+  lenientBinaryFlag,
   lenientDecimal,
   lenientFlag,
   lenientInt,
@@ -129,17 +130,24 @@ describe('lenientYesFlag', () => {
   it('reads an absent value as false', () => {
     expect(lenientYesFlag(undefined)).toBe(false);
   });
+});
 
+describe('lenientBinaryFlag', () => {
   it.each([
-    { name: 'a yes-word', value: ' YES ', fallback: false, expected: true },
-    { name: 'a no-word', value: 'N', fallback: true, expected: false },
-    { name: 'the text 0', value: '0', fallback: true, expected: false },
-    { name: 'a word of neither kind', value: 'maybe', fallback: true, expected: true },
+    { name: 'true with blanks and capitals', value: ' TRUE ', fallback: false, expected: true },
+    { name: 'the text 1', value: '1', fallback: false, expected: true },
+    { name: 'the text false', value: 'False', fallback: true, expected: false },
+    { name: 'the text 0 with blanks', value: ' 0 ', fallback: true, expected: false },
+    { name: 'a JSON flag', value: false, fallback: true, expected: false },
+    { name: 'a number', value: 2, fallback: false, expected: true },
+    { name: 'the number 0', value: 0, fallback: true, expected: false },
+    { name: 'a yes-word, which says nothing', value: 'yes', fallback: false, expected: false },
+    { name: 'a no-word, which says nothing', value: 'no', fallback: true, expected: true },
     { name: 'the empty text', value: '', fallback: true, expected: true },
-    { name: 'an absent value', value: undefined, fallback: true, expected: true },
-    { name: 'a number, whatever the fallback', value: 0, fallback: true, expected: false },
-  ])('gives the fallback only for what says neither yes nor no: $name', ({ value, fallback, expected }) => {
-    expect(lenientYesFlag(value, fallback)).toBe(expected);
+    { name: 'an object', value: { v: 1 }, fallback: true, expected: true },
+    { name: 'absent', value: undefined, fallback: true, expected: true },
+  ])('reads $name', ({ value, fallback, expected }) => {
+    expect(lenientBinaryFlag(value, fallback)).toBe(expected);
   });
 });
 

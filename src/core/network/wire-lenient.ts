@@ -9,7 +9,7 @@ import {
 } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
-import { wireTextForm } from './wire-json';
+import { wireScalarText, wireTextForm } from './wire-json';
 
 // The text form lives beside the parser, where the envelope reads it too; readers take it from here.
 export { wireTextForm };
@@ -128,19 +128,29 @@ export function lenientFlag(value: unknown, fallback = false): boolean {
 }
 
 const yesTexts: ReadonlySet<string> = new Set(['true', '1', 'yes', 'y']);
-const noTexts: ReadonlySet<string> = new Set(['false', '0', 'no', 'n']);
 
 /**
- * A flag read leniently, yes-words too: a boolean as it is, a number true unless 0; any other value
- * by its text form, trimmed and in any case: true for "true", "1", "yes" or "y", false for "false",
- * "0", "no" or "n", the fallback for everything else (absent included).
+ * A flag read leniently, yes-words too: a boolean as it is, a number true unless 0, any other value
+ * true only when its text form, trimmed and in any case, is "true", "1", "yes" or "y"; false for
+ * everything else (absent included).
  */
-export function lenientYesFlag(value: unknown, fallback = false): boolean {
+export function lenientYesFlag(value: unknown): boolean {
   if (typeof value === 'boolean' || typeof value === 'number' || isLosslessNumber(value))
     return lenientFlag(value);
-  const text = wireTextForm(value).trim().toLowerCase();
-  if (yesTexts.has(text)) return true;
-  return noTexts.has(text) ? false : fallback;
+  return yesTexts.has(wireTextForm(value).trim().toLowerCase());
+}
+
+/**
+ * A flag whose texts are only "true"/"false" or "1"/"0": a boolean as it is, a number true unless 0,
+ * those texts (trimmed, in any case) as they say; any other value, absent included, says nothing and
+ * gives the fallback ("yes" and "no" too).
+ */
+export function lenientBinaryFlag(value: unknown, fallback: boolean): boolean {
+  if (typeof value === 'boolean' || typeof value === 'number' || isLosslessNumber(value))
+    return lenientFlag(value);
+  const text = wireScalarText(value)?.trim().toLowerCase();
+  if (text === 'true' || text === '1') return true;
+  return text === 'false' || text === '0' ? false : fallback;
 }
 
 /**

@@ -98,6 +98,11 @@ describe('roster flags', () => {
       wire: { singleRoom: 'maybe', bedOccupying: 'maybe' },
       expected: [false, true],
     },
+    {
+      name: 'yes and no, which say nothing',
+      wire: { singleRoom: 'yes', bedOccupying: 'no' },
+      expected: [false, true],
+    },
   ])('single room and bed, $name', ({ wire, expected }) => {
     const member = roommateRosterMemberFromApiJson({ travellerId: '1', name: '陳大文', ...wire });
     expect([member.singleRoom, member.bedOccupying]).toEqual(expected);

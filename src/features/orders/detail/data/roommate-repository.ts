@@ -5,7 +5,7 @@ import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { lenientYesFlag, wireText } from '@/core/network/wire-lenient';
+import { lenientBinaryFlag, wireText } from '@/core/network/wire-lenient';
 import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
 import type { RoommateBindRequest, RoommatePair, RoommateRosterMember } from '../domain/roommate';
 import { checkedOrderId } from './order-detail-repository';
@@ -33,8 +33,8 @@ export function roommateRosterMemberFromApiJson(json: JsonMap): RoommateRosterMe
   return {
     travellerId: wireText(json.travellerId).trim(),
     name: wireText(json.name).trim(),
-    singleRoom: lenientYesFlag(json.singleRoom, false),
-    bedOccupying: lenientYesFlag(json.bedOccupying, true),
+    singleRoom: lenientBinaryFlag(json.singleRoom, false),
+    bedOccupying: lenientBinaryFlag(json.bedOccupying, true),
   };
 }
 
