@@ -1,12 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import {
-  type CalendarDate,
-  calendarDate,
-  isValidCalendarDate,
-  parseHktCalendarDate,
-  parseHktWallClock,
-  type WallDateTime,
-} from '@/core/utils/hk-clock';
+import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
 import { wireScalarText, wireTextForm } from './wire-json';
@@ -177,58 +170,6 @@ export function lenientAmount(value: unknown): number | undefined {
   return lenientDecimal(wireTextForm(value).trim().replaceAll(',', ''));
 }
 
-const plainAmountText = /^-?\d+(?:\.\d{1,2})?$/;
-
-/**
- * An amount written plainly: its text form an optional minus, digits and at most two decimals, with
- * no blanks, separators, sign of currency or exponent; undefined for anything else.
- */
-export function plainAmount(value: unknown): number | undefined {
-  const text = wireTextForm(value);
-  if (!plainAmountText.test(text)) return undefined;
-  const amount = Number(text);
-  return Number.isFinite(amount) ? amount + 0 : undefined;
-}
-
-const centsDecimalText = /^([+-])?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
-
-/**
- * Reads a decimal text into whole cents exactly, digit by digit (no floating point), rounding a
- * third decimal and beyond half away from zero. Absent when the text is not a finite decimal number
- * or the amount does not fit a safe integer.
- */
-export function parseDecimalCents(text: string): number | undefined {
-  const match = centsDecimalText.exec(text.trim());
-  if (!match) return undefined;
-  const [, sign, intPart = '', fracPart = '', exponentText] = match;
-  if (intPart === '' && fracPart === '') return undefined;
-  const exponent = exponentText === undefined ? 0 : Number(exponentText);
-  if (!Number.isSafeInteger(exponent) || Math.abs(exponent) > 400) return undefined;
-  // All digits, and where the decimal point falls among them once the exponent and the move to
-  // cents (two places) are applied.
-  const digits = `${intPart}${fracPart}`;
-  const point = intPart.length + exponent + 2;
-  let whole: string;
-  let rest: string;
-  if (point <= 0) {
-    whole = '';
-    rest = '0'.repeat(-point) + digits;
-  } else if (point >= digits.length) {
-    whole = digits + '0'.repeat(point - digits.length);
-    rest = '';
-  } else {
-    whole = digits.slice(0, point);
-    rest = digits.slice(point);
-  }
-  const trimmed = whole.replace(/^0+/, '');
-  if (trimmed.length > 16) return undefined;
-  let cents = trimmed === '' ? 0 : Number(trimmed);
-  if ((rest[0] ?? '0') >= '5') cents += 1;
-  if (!Number.isSafeInteger(cents)) return undefined;
-  if (cents === 0) return 0;
-  return sign === '-' ? -cents : cents;
-}
-
 /** An id as exact text: integers beyond 2^53 keep every digit. */
 export function wireId(value: unknown, fallback = ''): string {
   return jsonIdText(value) ?? wireText(value, fallback);
@@ -243,48 +184,6 @@ export function wireNullableId(value: unknown): string | null {
 export function wireCalendarDate(value: unknown): CalendarDate | null {
   if (value == null) return null;
   return parseHktCalendarDate(wireTextForm(value)) ?? null;
-}
-
-const writtenDate = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
-const writtenDateOnly = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-export interface WrittenDateOptions {
-  /** Refuse a text with a time part after the date. */
-  readonly dateOnly?: boolean;
-}
-
-/**
- * The calendar date a text writes, kept as written: "yyyy-MM-dd", or one followed by a time part
- * after "T" or a space (unless `dateOnly`), read by its own fields whatever zone the time names: a
- * birthday or a travel day is the day written, not the Hong Kong day of an instant (that is
- * `wireCalendarDate`). Undefined for absent values, other texts and days the calendar lacks.
- */
-export function writtenCalendarDate(
-  value: unknown,
-  options: WrittenDateOptions = {},
-): CalendarDate | undefined {
-  if (value == null) return undefined;
-  const m = (options.dateOnly ? writtenDateOnly : writtenDate).exec(wireTextForm(value));
-  return m === null ? undefined : calendarDate(Number(m[1]), Number(m[2]), Number(m[3]));
-}
-
-const writtenDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
-
-/**
- * The wall-clock fields an ISO-8601 date or date-time text states (a blank may stand for the T;
- * fractions of a second dropped), whatever zone it names; a date alone is its midnight. White space
- * around it is ignored. Undefined for other texts and for impossible days and times.
- */
-export function writtenWallDateTime(value: unknown): WallDateTime | undefined {
-  if (value == null) return undefined;
-  const m = writtenDateTime.exec(wireTextForm(value).trim());
-  if (m === null) return undefined;
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = m
-    .slice(1)
-    .map((part) => (part === undefined ? 0 : Number(part)));
-  if (!isValidCalendarDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return undefined;
-  return { year, month, day, hour, minute, second };
 }
 
 /** A server time as an instant; without a zone it is Hong Kong time. */

@@ -1,7 +1,8 @@
 // Amounts in whole cents. Wire amounts are decimal texts with two places ("12.50"); sums of them are
 // taken in integer cents so that no binary floating-point residue ever reaches the screen.
 
-import { lenientAmount, parseDecimalCents } from '@/core/network/wire-lenient';
+import { parseDecimalCents } from '@/core/network/wire-amounts';
+import { lenientAmount } from '@/core/network/wire-lenient';
 
 /** The JSON form of a `Money`, keys in this order. */
 export interface MoneyJson {

@@ -1,8 +1,8 @@
 // Reads the licence list of GET /licenses: the only code that knows its wire keys.
 
 import { isJsonNumber, truncateJsonNumber, unwrapEnvelope } from '@/core/network/response-data';
-import { writtenWallDateTime } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
+import { writtenWallDateTime } from '@/core/network/wire-written-date';
 import type { WallDateTime } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { LicenseItem } from '../domain/license';

@@ -3,8 +3,9 @@
 // fingerprint of the draft so a changed draft cannot be held on an old quote, and the record of each
 // held order in the mock order store, where the mock payment and order services find it.
 
+import { parseDecimalCents } from '@/core/network/wire-amounts';
 import { stringifyWireJson } from '@/core/network/wire-json';
-import { lenientWholeNumber, parseDecimalCents, wireTextForm } from '@/core/network/wire-lenient';
+import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { RoomType } from '@/shared/enums/room-type';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';

@@ -1,5 +1,6 @@
-import { wireNullableText, writtenCalendarDate } from '@/core/network/wire-lenient';
+import { wireNullableText } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type {
   ClaimConfirmResult,

@@ -1,8 +1,9 @@
 // Wire → model for the travel documents and the update reply. Strict on kinds: a present value of the
 // wrong kind fails the read with an error that names the field, never its value (numbers are personal).
 
-import { wireTextForm, writtenCalendarDate } from '@/core/network/wire-lenient';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type CertUpdateOutcome, type UserCert, wireDate } from '../domain/user-cert';

@@ -1,8 +1,8 @@
 // Reads a content page of GET /content/{pageCode}: the only code that knows its wire keys.
 
 import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
-import { writtenWallDateTime } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
+import { writtenWallDateTime } from '@/core/network/wire-written-date';
 import type { WallDateTime } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type ContentPage, ContentPageDateError, type ContentSection } from '../domain/content-page';

@@ -3,13 +3,8 @@
 // strictly typed keys fail a read. Errors name the field, never its value.
 
 import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
-import {
-  lenientInt,
-  lenientYesFlag,
-  plainAmount,
-  wireCalendarDate,
-  wireTextForm,
-} from '@/core/network/wire-lenient';
+import { plainAmount } from '@/core/network/wire-amounts';
+import { lenientInt, lenientYesFlag, wireCalendarDate, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { readLineCard } from '@/shared/models/line-card-reader';
 import type { DepartureDateGroup, DepartureDateSummary, GroupDeparture } from '../domain/group-departure';

@@ -2,7 +2,8 @@
 
 import { AxiosError, AxiosHeaders } from 'axios';
 import { isEnvelopeBody, ResponseData } from '@/core/network/response-data';
-import { wireNonEmptyText, wireTextForm, writtenCalendarDate } from '@/core/network/wire-lenient';
+import { wireNonEmptyText, wireTextForm } from '@/core/network/wire-lenient';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type SharedTripPreview, ShareLinkInvalid } from '../domain/shared-trip-preview';
 

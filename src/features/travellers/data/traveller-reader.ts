@@ -3,8 +3,9 @@
 // whole list with an error naming the field, never its value.
 
 import { jsonIdText } from '@/core/network/response-data';
-import { wireTextForm, writtenCalendarDate } from '@/core/network/wire-lenient';
+import { wireTextForm } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireValue } from '@/core/network/wire-read';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import { type Traveler, wireDate } from '../domain/traveller';
 

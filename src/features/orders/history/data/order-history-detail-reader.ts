@@ -1,8 +1,8 @@
 // Wire → model of one past trip (GET /orders/{id}/history-detail). Strict: a payload with any field
 // out of shape is refused as a whole with a named format error, so nothing of it is shown.
 
-import { writtenCalendarDate } from '@/core/network/wire-lenient';
 import { WireFormatError, type WireRecord, type WireValue, wireRecord } from '@/core/network/wire-read';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import type {
   OrderHistoryDetail,

@@ -1,8 +1,8 @@
 // The strict reader of an order's itinerary. Anything missing or mistyped fails the whole read with a
 // `WireFormatError` naming the field, so a screen never shows half an itinerary, nor another order's.
 
-import { writtenCalendarDate } from '@/core/network/wire-lenient';
 import { WireFormatError, WireValue } from '@/core/network/wire-read';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import {
   type ItineraryData,
