@@ -21,6 +21,8 @@ import {
   type BalancePaymentTicket,
   BalanceQrToken,
   type BranchCollectionBatch,
+  isBalanceFeeDiscount,
+  isBalancePayable,
 } from '../domain/balance-payment-models';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -142,7 +144,7 @@ function feeItemsOf(detail: OrderDetail): BalancePaymentFeeItem[] {
       tone: line.tone,
       settled: line.settled,
       extraCode: line.extraCode ?? '',
-      discount: line.tone === 'success' || amount < 0,
+      discount: isBalanceFeeDiscount(line.tone, amount),
     });
   });
 }
@@ -173,7 +175,7 @@ export function assembleBalancePaymentData(
     pendingPayChannel: statusPayload.pending === true ? wireNullableText(statusPayload.payChannel) : null,
     tourFee: tourFee === null ? null : MoneyFormat.wireAmount(tourFee),
     dueAt: parseHktWallClock(amounts.balanceDueTime) ?? null,
-    payable: summary.status === 'pendingBalance' && MoneyFormat.wireAmount(amounts.unpayAmount) > 0,
+    payable: isBalancePayable(summary.status, MoneyFormat.wireAmount(amounts.unpayAmount)),
     travellersComplete: allTravellersComplete(detail),
   });
 }

@@ -4,6 +4,7 @@
 
 import type { PaymentSession } from '@/core/payment/payment-models';
 import { Formatters } from '@/core/utils/formatters';
+import type { OrderDetailStatus } from '@/features/orders/detail/domain/order-detail';
 
 export interface BalancePaymentFeeItem {
   readonly label: string;
@@ -51,6 +52,16 @@ export interface BalancePaymentData {
   readonly dueAt: Date | null;
   readonly payable: boolean;
   readonly travellersComplete: boolean;
+}
+
+/** Whether the balance can be paid now: the order waits for its balance and something is still owed. */
+export function isBalancePayable(status: OrderDetailStatus, balanceDue: number): boolean {
+  return status === 'pendingBalance' && balanceDue > 0;
+}
+
+/** A fee line that lowers the price: one the server marks as a saving, or any amount below zero. */
+export function isBalanceFeeDiscount(tone: string, amount: number): boolean {
+  return tone === 'success' || amount < 0;
 }
 
 /** Past the due time: the balance can no longer be paid online. An order without a due time never is. */
