@@ -262,3 +262,6 @@ export function mockSamplePaymentTime(payment: MockSamplePayment, now: Date): Da
   const day = isoCalendarDate(addCalendarDays(hktToday(now), -payment.daysAgo));
   return new Date(`${day}T${payment.time}+08:00`);
 }
+
+/** The receipt number of a balance paid on the mock: the balance mock answers it, the receipt mock lists it. */
+export const mockBalanceReceiptNo = 'RCPT20260512000128';

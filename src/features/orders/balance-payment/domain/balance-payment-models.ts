@@ -4,7 +4,7 @@
 
 import type { PaymentSession } from '@/core/payment/payment-models';
 import { Formatters } from '@/core/utils/formatters';
-import type { OrderDetailStatus } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetailStatus } from '@/features/orders/order/domain/order-detail';
 
 export interface BalancePaymentFeeItem {
   readonly label: string;

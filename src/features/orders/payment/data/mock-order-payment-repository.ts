@@ -5,7 +5,7 @@
 
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { mockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { mockOrderTravellers } from '@/features/orders/order/data/mock-order-detail-backend';
 import { mockDepartureAfterMeeting, mockWireTime } from '@/shared/mock/mock-dates';
 import { type MockJsonDocument, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import { mockOrderWords } from '@/shared/mock/mock-order-words';

@@ -5,14 +5,17 @@
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock } from '@/core/utils/hk-clock';
-import { mockBalanceReceiptNo } from '@/features/orders/balance-payment/data/balance-payment-repository';
 import {
   mockOrderAccount,
   mockOrderDetailPayload,
-} from '@/features/orders/detail/data/mock-order-detail-backend';
+} from '@/features/orders/order/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
-import { mockSampleOrderOf, mockSamplePaymentTime } from '@/shared/mock/mock-sample-orders';
+import {
+  mockBalanceReceiptNo,
+  mockSampleOrderOf,
+  mockSamplePaymentTime,
+} from '@/shared/mock/mock-sample-orders';
 import type { MockLanguage } from '@/shared/mock/mock-words';
 import { Money, MoneyFormat } from '@/shared/models/money';
 import { type ReceiptData, type ReceiptHistoryItem, receiptAmountText } from '../domain/receipt';

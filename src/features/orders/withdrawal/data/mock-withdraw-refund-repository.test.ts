@@ -1,15 +1,14 @@
+import {
+  applyMockWithdrawalToDetail,
+  applyMockWithdrawalToRecord,
+} from '@/features/orders/order/data/mock-withdrawal-overlay';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { WithdrawApplyRequest } from '../domain/withdraw-models';
 import {
   MockWithdrawRefundRepository,
   ProjectedMockWithdrawRefundRepository,
 } from './mock-withdraw-refund-repository';
-import {
-  applyMockWithdrawalToDetail,
-  applyMockWithdrawalToRecord,
-  mockWithdrawalState,
-  publishMockWithdrawal,
-} from './mock-withdrawal-overlay';
+import { mockWithdrawalState, publishMockWithdrawal } from './mock-withdrawal-publish';
 
 const now = () => new Date('2026-04-12T02:00:00Z');
 const fresh = () => new MockWithdrawRefundRepository({ demoHistory: false, now });

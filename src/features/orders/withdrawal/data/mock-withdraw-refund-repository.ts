@@ -26,7 +26,7 @@ import {
   type WithdrawTravellerLine,
   withdrawAmountValue,
 } from '../domain/withdraw-models';
-import { publishMockWithdrawal } from './mock-withdrawal-overlay';
+import { publishMockWithdrawal } from './mock-withdrawal-publish';
 import { withdrawApplyMetaFromJson } from './withdraw-readers';
 import type { WithdrawQuoteArgs, WithdrawRefundRepository } from './withdraw-refund-repository';
 

@@ -3,7 +3,7 @@
 // from its second result poll on, when its travellers and its total join the order in the mock order
 // store. Never fails, never waits.
 
-import { addMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { addMockOrderTravellers } from '@/features/orders/order/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
 import { mockTourDepartureOf } from '@/shared/mock/mock-tour-departures';

@@ -5,16 +5,13 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import {
-  orderActionPayloadMap,
-  withoutRequestBody,
-} from '@/features/orders/actions/kit/data/order-action-reply';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
 import {
   mockOrderTravellers,
   patchMockOrderTraveller,
-} from '@/features/orders/detail/data/mock-order-detail-backend';
-import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
+} from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderActionPayloadMap, withoutRequestBody } from '@/features/orders/order/data/order-action-reply';
+import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { RoomType } from '@/shared/enums/room-type';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';

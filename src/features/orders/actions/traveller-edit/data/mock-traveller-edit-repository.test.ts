@@ -1,8 +1,8 @@
 import { Conflict } from '@/core/error/domain-error';
 import { StateError } from '@/core/storage/prefs';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockTravellerEditRepository, mockTravellerDetailPatch } from './mock-traveller-edit-repository';
 import type { TravellerSaveFields } from './traveller-edit-repository';

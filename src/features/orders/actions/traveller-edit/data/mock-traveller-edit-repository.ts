@@ -14,9 +14,9 @@ import {
 } from '@/core/payment/payment-models';
 import type { PaymentSessionRepository } from '@/core/payment/payment-session-repository';
 import { StateError } from '@/core/storage/prefs';
-import { patchMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { mockOrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { patchMockOrderTravellers } from '@/features/orders/order/data/mock-order-detail-backend';
+import { mockOrderDetailRepository } from '@/features/orders/order/data/order-detail-repository';
+import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockMaskedDocumentNo } from '@/shared/mock/mock-order-traveller';
 import {
