@@ -3,6 +3,7 @@
 // fingerprint of the draft so a changed draft cannot be held on an old quote, and the record of each
 // held order in the mock order store, where the mock payment and order services find it.
 
+import { parseDecimalCents } from '@/core/network/wire-amounts';
 import { stringifyWireJson } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
@@ -25,7 +26,6 @@ import {
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
-import { parseDecimalCents } from '@/shared/models/money';
 import type { CheckoutContext, CheckoutLocation } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
 import { BookingAgeSegment, BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';

@@ -2,7 +2,7 @@
 // the group's checkout context: initial extras applied once, stale add-ons dropped, every traveller
 // insured by default or explicitly not.
 
-import { parseDecimalCents } from '@/shared/models/money';
+import { Money } from '@/shared/models/money';
 import {
   addonAppliesTo,
   type CheckoutContext,
@@ -57,7 +57,7 @@ export function insuranceOptionsForAge(
 }
 
 function feeValue(fee: string): number | null {
-  const cents = parseDecimalCents(fee.trim());
+  const cents = Money.fromWire(fee)?.cents;
   return cents ?? null;
 }
 
