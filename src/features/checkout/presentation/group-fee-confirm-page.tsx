@@ -8,7 +8,7 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageBackBlocker } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
-import { lineDetailProvider } from '@/features/lines/domain/line-providers';
+import { reloadLineDetails } from '@/features/lines/domain/line-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
@@ -47,6 +47,7 @@ import {
   checkoutQuoteProvider,
   checkoutStandInGroupProvider,
   promotionAvailabilityProvider,
+  refreshCheckoutPricing,
 } from '../domain/checkout-providers';
 import { type CheckoutQuote, quoteOffersDeposit } from '../domain/checkout-quote';
 import { checkoutCapacityWarning, draftTravellersComplete } from '../domain/checkout-rules';
@@ -172,7 +173,7 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
 
   useListen(quoteProvider, (_prev, next) => {
     if (!next.hasError || next.isLoading) return;
-    if (isGroupAlreadyDeparted(next.error)) container.invalidate(lineDetailProvider);
+    if (isGroupAlreadyDeparted(next.error)) reloadLineDetails(container);
     const current = container.read(checkoutDraftProvider);
     if (current?.couponCodePreference == null) return;
     if (!isCouponUnavailable(next.error)) return;
@@ -255,11 +256,7 @@ export function GroupFeeConfirmPage({ groupId: routeGroupId }: GroupFeeConfirmPa
         <button
           type="button"
           className={styles.filledButton}
-          onClick={() => {
-            // Rebuilt now rather than by the next render that meets them.
-            container.refresh(checkoutContextProvider(draft.groupId));
-            container.refresh(quoteProvider);
-          }}
+          onClick={() => refreshCheckoutPricing(container, draft)}
         >
           {label}
         </button>

@@ -35,7 +35,7 @@ import {
   PassengersRequired,
 } from '../domain/line-detail-notifier';
 import { extrasGroupOf, lineDetailView } from '../domain/line-detail-state';
-import { lineDetailProvider, tourExtrasProvider } from '../domain/line-providers';
+import { lineDetailProvider, reloadLineDetail, tourExtrasProvider } from '../domain/line-providers';
 import { lineHasBookableDay, type PassengerCounts } from '../domain/line-selection';
 import type { TourExtra } from '../domain/tour-extra';
 import styles from './line-detail/line-detail.module.css';
@@ -289,7 +289,7 @@ export function LineDetailPage({ lineId }: { readonly lineId: string }) {
       </CenteredPage>
     );
   }
-  return <LineDetailById id={id} reload={() => container.invalidate(lineDetailProvider(id))} />;
+  return <LineDetailById id={id} reload={() => reloadLineDetail(container, id)} />;
 }
 
 /** What failed, told as the member can act on it: a lost connection or a server's reason, else the line is unavailable. */
