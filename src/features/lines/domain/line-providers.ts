@@ -69,6 +69,14 @@ export const upgradeRemarkProvider = futureProvider.family<string, LineGroupKey>
   { name: 'upgradeRemarkProvider', autoDispose: true },
 );
 
+// Stands in for the extras of the default departure, which come with the line.
+const defaultGroupExtrasProvider = provider<null>(() => null, { name: 'defaultGroupExtrasProvider' });
+
+/** The extras of a departure other than the line's default one; null for the default (see `extrasGroupOf`). */
+export function departureExtrasProvider(lineId: string, groupId: string | undefined) {
+  return groupId === undefined ? defaultGroupExtrasProvider : tourExtrasProvider({ groupId, lineId });
+}
+
 /** The member asked for a departure's upgrade remark again. */
 export function reloadUpgradeRemark(ref: ProviderInvalidator, key: LineGroupKey): void {
   ref.invalidate(upgradeRemarkProvider(key));
