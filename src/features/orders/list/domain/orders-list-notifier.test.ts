@@ -328,6 +328,16 @@ describe('a failure of the Orders tab', () => {
     { name: 'a load that went through', outcome: ActionOutcome.done(undefined), state: shown, toast: false },
     { name: 'a load already running', outcome: ActionOutcome.busy(), state: shown, toast: false },
   ])('is told in a toast for $name: $toast', ({ outcome, state, toast }) => {
-    expect(ordersFailureToToast(outcome, state)).toBe(toast);
+    expect(ordersFailureToToast(outcome, () => state)).toBe(toast);
+  });
+});
+
+describe('an outcome of the Orders tab that is not a failure', () => {
+  it('reads no list, which may be gone with its page', () => {
+    const gone = (): never => {
+      throw new Error('the page has gone');
+    };
+    expect(ordersFailureToToast(ActionOutcome.done(undefined), gone)).toBe(false);
+    expect(ordersFailureToToast(ActionOutcome.busy(), gone)).toBe(false);
   });
 });

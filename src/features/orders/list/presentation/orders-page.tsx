@@ -49,7 +49,7 @@ function AuthenticatedView() {
 
   const told = useCallback(
     (outcome: ActionOutcome) => {
-      if (ordersFailureToToast(outcome, container.read(ordersListProvider)))
+      if (ordersFailureToToast(outcome, () => container.read(ordersListProvider)))
         Toast.error(l10n.ordersLoadFailed);
     },
     [container, l10n],
@@ -172,7 +172,8 @@ export function OrdersPage() {
   if (session.status !== SessionStatus.authenticated) return <SignedOutView />;
   const reload = async () => {
     const outcome = await container.read(ordersListProvider.notifier).load();
-    if (ordersFailureToToast(outcome, container.read(ordersListProvider))) Toast.error(l10n.ordersLoadFailed);
+    if (ordersFailureToToast(outcome, () => container.read(ordersListProvider)))
+      Toast.error(l10n.ordersLoadFailed);
   };
   return (
     <RefreshOnRouteReturn
