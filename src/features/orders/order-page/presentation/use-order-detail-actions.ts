@@ -52,14 +52,13 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
   const onAction = async (action: OrderDetailAction, detail: OrderDetail): Promise<void> => {
     const orderId = detail.summary.orderId;
     if (action.type === 'pay_balance') {
-      let fresh: OrderDetail;
-      try {
-        fresh = await balanceGateDetail(container, deps.orderId, detail);
-      } catch {
-        if (deps.isShown()) Toast.error(deps.l10n().orderDetailLoadFailed);
+      const gate = await balanceGateDetail(container, deps.orderId, detail);
+      if (!deps.isShown()) return;
+      if (gate.kind !== 'done') {
+        Toast.error(deps.l10n().orderDetailLoadFailed);
         return;
       }
-      if (!deps.isShown()) return;
+      const fresh = gate.value;
       if (!allTravellersComplete(fresh)) {
         const l10n = deps.l10n();
         const index = firstIncompleteTraveller(fresh);

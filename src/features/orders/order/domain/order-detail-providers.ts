@@ -1,5 +1,6 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
+import { ActionOutcome } from '@/core/providers/action-outcome';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
@@ -48,16 +49,21 @@ export const orderDetailProvider = futureProvider.family(
   { name: 'orderDetailProvider' },
 );
 
-/** The freshest detail for the balance gate: an ongoing load, else a refetch when the flag is missing. */
-export async function balanceGateDetail(
+/**
+ * The freshest detail for the balance gate: an ongoing load, else a refetch when the flag is missing;
+ * `failed` when that load failed.
+ */
+export function balanceGateDetail(
   container: Pick<ProviderContainer, 'read' | 'refresh'>,
   orderId: string,
   shown: OrderDetail,
-): Promise<OrderDetail> {
+): Promise<ActionOutcome<OrderDetail>> {
   const member = orderDetailProvider(orderId);
-  if (container.read(member).isLoading) return container.read(member.future);
-  if (shown.travellersComplete === null) return container.refresh(member.future);
-  return shown;
+  return ActionOutcome.guard(async () => {
+    if (container.read(member).isLoading) return container.read(member.future);
+    if (shown.travellersComplete === null) return container.refresh(member.future);
+    return shown;
+  });
 }
 
 registerUserScopedProvider('orderDetailProvider', orderDetailProvider);
