@@ -8,6 +8,7 @@ import type { AppRouter } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, useRouteLocation } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
+import { balanceGateDetail } from '@/features/orders/order/domain/order-balance-gate';
 import {
   allTravellersComplete,
   firstIncompleteTraveller,
@@ -20,7 +21,6 @@ import {
   orderDetailClientRouteFor,
   orderDetailPlaceholderAction,
 } from '@/features/orders/order/domain/order-detail-actions';
-import { balanceGateDetail } from '@/features/orders/order/domain/order-detail-providers';
 import { invalidateOrder, reloadOrder } from '@/features/orders/order/domain/order-invalidation';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';

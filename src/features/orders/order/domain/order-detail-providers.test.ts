@@ -3,12 +3,9 @@ import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pendi
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import type { OrderDetailRepository } from '../data/order-detail-repository';
+import { balanceGateDetail } from './order-balance-gate';
 import type { OrderDetail } from './order-detail';
-import {
-  balanceGateDetail,
-  orderDetailProvider,
-  orderDetailRepositoryProvider,
-} from './order-detail-providers';
+import { orderDetailProvider, orderDetailRepositoryProvider } from './order-detail-providers';
 
 /** Records the order id of each load; fails the orders named in `failing`. */
 class CountingRepository implements OrderDetailRepository {

@@ -1,7 +1,5 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
-import { ActionOutcome } from '@/core/providers/action-outcome';
-import type { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
@@ -48,22 +46,5 @@ export const orderDetailProvider = futureProvider.family(
   },
   { name: 'orderDetailProvider' },
 );
-
-/**
- * The freshest detail for the balance gate: an ongoing load, else a refetch when the flag is missing;
- * `failed` when that load failed.
- */
-export function balanceGateDetail(
-  container: Pick<ProviderContainer, 'read' | 'refresh'>,
-  orderId: string,
-  shown: OrderDetail,
-): Promise<ActionOutcome<OrderDetail>> {
-  const member = orderDetailProvider(orderId);
-  return ActionOutcome.guard(async () => {
-    if (container.read(member).isLoading) return container.read(member.future);
-    if (shown.travellersComplete === null) return container.refresh(member.future);
-    return shown;
-  });
-}
 
 registerUserScopedProvider('orderDetailProvider', orderDetailProvider);
