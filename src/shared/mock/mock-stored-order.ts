@@ -4,6 +4,7 @@
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
+import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { CouponOption, FeeBreakdown } from '@/shared/models/fee-breakdown';
 
 type Wire = Record<string, unknown>;
@@ -43,7 +44,7 @@ export interface MockStoredPayment {
 }
 
 /** A booked order: as the checkout held it, then as the payment service moved it on. */
-export interface MockStoredOrder extends FeeBreakdown {
+export interface MockStoredOrder extends FeeBreakdown, DepartureHeadline {
   readonly orderId: string;
   readonly orderNo: string;
   readonly groupId: string | null;
@@ -54,11 +55,6 @@ export interface MockStoredOrder extends FeeBreakdown {
   readonly status: string;
   /** ISO instant. */
   readonly expireTime: string | null;
-  readonly lineName: string;
-  readonly groupName: string;
-  readonly coverImageKey: string | null;
-  readonly coverImageUrl: string | null;
-  readonly departDate: CalendarDate | null;
   readonly returnDate: CalendarDate | null;
   readonly adultHeadcount: number;
   readonly childHeadcount: number;

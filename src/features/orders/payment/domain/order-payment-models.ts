@@ -4,6 +4,7 @@
 
 import type { PaymentSession } from '@/core/payment/payment-models';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
+import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { CouponOption, FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
 
 // ---- Money ----
@@ -153,18 +154,13 @@ function resumableRequestJson(r: PaymentSubmitRequest): Record<string, unknown> 
 // ---- The state ----
 
 /** The payment state of one held order: its fee breakdown and what paying it needs. */
-export interface OrderPaymentStateFields extends FeeBreakdown {
+export interface OrderPaymentStateFields extends FeeBreakdown, DepartureHeadline {
   readonly orderId: string;
   readonly orderNo: string;
   readonly groupId: string | null;
   readonly status: string;
   readonly expireTime: Date | null;
-  readonly lineName: string;
-  readonly groupName: string;
   readonly groupCode: string | null;
-  readonly coverImageKey: string | null;
-  readonly coverImageUrl: string | null;
-  readonly departDate: CalendarDate | null;
   readonly returnDate: CalendarDate | null;
   readonly adultHeadcount: number;
   readonly childHeadcount: number;
