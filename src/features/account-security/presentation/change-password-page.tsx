@@ -16,17 +16,11 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { useFieldErrors } from '@/shared/widgets/field-error';
-import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import styles from './widgets/account-security.module.css';
 import { type OpenDialog, openAccountSecurityDialog } from './widgets/account-security-dialog';
-import {
-  AccountSecurityBanner,
-  AccountSecurityNote,
-  BoundPhoneBox,
-  LabelText,
-} from './widgets/account-security-views';
-import { OtpSendButton } from './widgets/otp-send-button';
+import { AccountSecurityNote, LabelText } from './widgets/account-security-views';
+import { BoundPhoneCodeFields } from './widgets/bound-phone-code-fields';
 import { PasswordInput } from './widgets/password-input';
 import { useOtpSend } from './widgets/use-otp-send';
 
@@ -132,25 +126,18 @@ export function ChangePasswordPage() {
           void submit();
         }}
       >
-        <AccountSecurityBanner text={l10n.acctSecPasswordBanner} />
-        <LabelText text={l10n.acctSecCodeSentTo} />
-        <BoundPhoneBox text={maskedPhone ?? '—'} />
-        <OtpSendButton
+        <BoundPhoneCodeFields
+          banner={l10n.acctSecPasswordBanner}
+          maskedPhone={maskedPhone}
           onSend={onSend}
-          idleLabel={l10n.acctSecGetCode}
-          countdownLabel={l10n.acctSecResendIn}
-          testId="change-password-send"
-        />
-        <LabelText text={l10n.acctSecCodeLabel} />
-        <OtpCodeField
+          codeLabel={l10n.acctSecCodeLabel}
           onChanged={(next) => {
             errors.clear('code');
             setCode(next);
           }}
           onCompleted={setCode}
           errorText={errors.errorFor('code')}
-          label={l10n.acctSecCodeLabel}
-          testId="change-password-code"
+          testId="change-password"
         />
         <LabelText text={l10n.acctSecNewPassword} htmlFor="change-password-new" />
         <PasswordInput

@@ -15,10 +15,8 @@ import {
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { useFieldErrors } from '@/shared/widgets/field-error';
-import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import styles from './account-security.module.css';
-import { AccountSecurityBanner, BoundPhoneBox, LabelText } from './account-security-views';
-import { OtpSendButton } from './otp-send-button';
+import { BoundPhoneCodeFields } from './bound-phone-code-fields';
 import { useOtpSend } from './use-otp-send';
 
 export function IdentityStepUpSection({
@@ -72,25 +70,18 @@ export function IdentityStepUpSection({
 
   return (
     <div className={styles.body} data-testid="identity-step-up" ref={errors.rootRef}>
-      <AccountSecurityBanner text={l10n.acctSecStepUpBanner} />
-      <LabelText text={l10n.acctSecCodeSentTo} />
-      <BoundPhoneBox text={maskedPhone ?? '—'} />
-      <OtpSendButton
+      <BoundPhoneCodeFields
+        banner={l10n.acctSecStepUpBanner}
+        maskedPhone={maskedPhone}
         onSend={onSend}
-        idleLabel={l10n.acctSecGetCode}
-        countdownLabel={l10n.acctSecResendIn}
-        testId="identity-step-up-send"
-      />
-      <LabelText text={l10n.acctSecCurrentPhoneCode} />
-      <OtpCodeField
+        codeLabel={l10n.acctSecCurrentPhoneCode}
         onChanged={(next) => {
           errors.clear('code');
           setCode(next);
         }}
         onCompleted={setCode}
         errorText={errors.errorFor('code')}
-        label={l10n.acctSecCurrentPhoneCode}
-        testId="identity-step-up-code"
+        testId="identity-step-up"
       />
       <div className={styles.actions}>
         <AppPrimaryButton
