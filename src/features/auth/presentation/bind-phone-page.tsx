@@ -18,7 +18,7 @@ import {
   goOnAndOfferClaim,
   offerLoginAfterFailedStart,
   otpMinimumCooldownSeconds,
-  showCodeSentToast,
+  sendCodeForCountdown,
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
@@ -67,11 +67,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
       refuse(problem);
       return { sent: false };
     }
-    const outcome = await flow().sendCode(country.dialCode, phone.trim());
-    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
-    if (outcome.kind !== 'done') return { sent: false };
-    if (shown.current) showCodeSentToast(l10n, outcome.value);
-    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
+    return sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone.trim()));
   };
 
   const bind = async () => {

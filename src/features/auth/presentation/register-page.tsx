@@ -19,7 +19,7 @@ import {
   goOnAndOfferClaim,
   offerLoginAfterFailedStart,
   otpMinimumCooldownSeconds,
-  showCodeSentToast,
+  sendCodeForCountdown,
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
@@ -66,11 +66,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
       refuse(problem);
       return { sent: false };
     }
-    const outcome = await flow().sendCode(country.dialCode, phone);
-    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
-    if (outcome.kind !== 'done') return { sent: false };
-    if (shown.current) showCodeSentToast(l10n, outcome.value);
-    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
+    return sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone));
   };
 
   const signUp = async () => {

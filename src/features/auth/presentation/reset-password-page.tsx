@@ -14,7 +14,7 @@ import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier
 import { resetFormProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
-import { otpMinimumCooldownSeconds, showCodeSentToast, toastFailure } from './sign-in-handoff';
+import { otpMinimumCooldownSeconds, sendCodeForCountdown, toastFailure } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { PasswordField } from './widgets/password-field';
@@ -44,11 +44,7 @@ export function ResetPasswordPage() {
       refuse('authMorePhoneRequired');
       return { sent: false };
     }
-    const outcome = await flow().sendCode(country.dialCode, phone.trim());
-    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
-    if (outcome.kind !== 'done') return { sent: false };
-    if (shown.current) showCodeSentToast(l10n, outcome.value);
-    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
+    return sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone.trim()));
   };
 
   const reset = async () => {
