@@ -3,7 +3,7 @@
 // list is allowed for by the list's offset inside the pane. Rows are measured as the browser lays them
 // out, so rows of any height, and rows that grow with larger text, take their real room.
 
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -39,7 +39,21 @@ export interface VirtualListProps<T> {
   readonly wholeUpTo?: number;
 }
 
-const phoneRect = { width: 360, height: 640 };
+/** The view a virtualizer assumes before it has measured its pane: a phone's. */
+export const phoneRect = { width: 360, height: 640 };
+
+/**
+ * A virtualizer's row measure: heights come from the resize observer once the browser has laid the
+ * rows out; a row just drawn keeps what is known of it (the estimate at first), as reading its height
+ * at once would lay the page out before it can paint.
+ */
+export function observedRowSize<Pane extends Element, Row extends Element>(estimate: number) {
+  return (element: Row, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Pane, Row>): number => {
+    const box = entry?.borderBoxSize?.[0];
+    if (box !== undefined) return Math.round(box.blockSize);
+    return instance.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? estimate;
+  };
+}
 
 function scrollsVertically(el: Element): boolean {
   const overflow = getComputedStyle(el).overflowY;
@@ -94,13 +108,7 @@ export function VirtualList<T>({
     // Sizes are kept by position (no item keys): a key for every row of a long list costs more than
     // it saves, and a row that moves is measured again once drawn.
     estimateSize: () => estimateSize,
-    // Heights come from the resize observer once the browser has laid the rows out; reading them at
-    // once would lay the page out before it can paint.
-    measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box !== undefined) return Math.round(box.blockSize);
-      return instance.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? estimateSize;
-    },
+    measureElement: observedRowSize(estimateSize),
     gap,
     overscan,
     scrollMargin,

@@ -7,6 +7,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-list';
 import {
   type OrderAction,
   type OrdersList,
@@ -50,14 +51,10 @@ export function OrdersContent(props: OrdersContentProps) {
     count: body + 2,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowEstimate,
-    measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box !== undefined) return Math.round(box.blockSize);
-      return instance.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? rowEstimate;
-    },
+    measureElement: observedRowSize(rowEstimate),
     gap: itemGap,
     overscan: 4,
-    initialRect: { width: 360, height: 640 },
+    initialRect: phoneRect,
   });
 
   const canLoadMore = state.hasMore && !state.isLoading && !state.isLoadingMore;
