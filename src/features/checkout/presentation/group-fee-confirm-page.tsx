@@ -26,7 +26,6 @@ import { couponAmountCents, couponAmountLabel } from '@/shared/widgets/order-flo
 import { OrderFlowNoticeSheet } from '@/shared/widgets/order-flow/order-flow-notice-sheet';
 import { OrderFlowStickyBar } from '@/shared/widgets/order-flow/order-flow-sticky-bar';
 import { PromotionAvailabilityNotice } from '@/shared/widgets/order-flow/promotion-notices';
-import { StepIndicator } from '@/shared/widgets/step-indicator';
 import type { CheckoutContext } from '../domain/checkout-context';
 import {
   adultSlotCount,
@@ -54,6 +53,7 @@ import { quoteIsPayable, selectedCoupon, selectedCouponCode, shownQuote } from '
 import { type HeldOrderStep, heldOrderProvider } from '../domain/held-order-notifier';
 import styles from './booking/booking.module.css';
 import { ErrorOutlineIcon } from './booking/booking-icons';
+import { BookingSteps } from './booking-steps';
 import { CheckoutFlowNotice } from './checkout-notices';
 import { checkoutRefusalText } from './checkout-refusal-text';
 import { hkd, SelectedItemsCard } from './fee-confirm/traveller-confirm-blocks';
@@ -381,16 +381,7 @@ function FeeConfirmContent({
         style={{ padding: '12px 16px 100px' }}
       >
         <PromotionAvailabilityNotice availability={promotionAvailabilityProvider} groupId={draft.groupId} />
-        <StepIndicator
-          steps={[
-            l10n.bookingStepChooseGroup,
-            l10n.bookingStepTravellers,
-            l10n.bookingStepConfirm,
-            l10n.bookingStepPaid,
-          ]}
-          current={2}
-          testId="fee-confirm-step-indicator"
-        />
+        <BookingSteps current={2} testId="fee-confirm-step-indicator" />
         <div className={styles.gap14} />
         <OrderFlowSummaryCard
           title={summary.lineName}
