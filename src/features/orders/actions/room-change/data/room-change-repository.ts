@@ -251,13 +251,10 @@ export class MockBedChangeRepository implements BedChangeRepository {
       throw new Conflict(4163, 'MOCK: expectedDelta mismatch, re-quote required');
     }
     const patch = this.patchOf(orderId, this.currentOf(orderId, travellerId), request.roomType);
+    const traveller = { orderId, travellerId, travellerKey: key, target: request.roomType, patch };
     if (cents === 0) {
       const charge: MockCharge = {
-        orderId,
-        travellerId,
-        travellerKey: key,
-        target: request.roomType,
-        patch,
+        ...traveller,
         payAmount: '0.00',
         channel: null,
         zeroDelta: true,
@@ -269,11 +266,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
       return this.replyOf(charge);
     }
     const charge: MockCharge = {
-      orderId,
-      travellerId,
-      travellerKey: key,
-      target: request.roomType,
-      patch,
+      ...traveller,
       payAmount: delta,
       channel: request.payChannel ?? null,
       zeroDelta: false,
