@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { CalendarIcon, ChatIcon, DocumentIcon } from '@/shared/widgets/app-icons';
-import { VirtualList } from '@/shared/widgets/virtual-list';
 import { orderDetailPlaceholderAction, orderDetailReceiptAction } from '../../domain/order-detail-actions';
 import { orderDetailSlashDate } from '../../domain/order-detail-dates';
 import { OrderDetailVisualPalette as P } from '../order-detail-visual-tokens';
@@ -14,7 +13,7 @@ import styles from './order-detail-bodies.module.css';
 import { orderDetailTravellerTotal } from './order-detail-body-helpers';
 import { CardShell } from './order-detail-body-parts';
 import type { OrderDetailBodyProps } from './order-detail-body-pending-confirm';
-import { SeatMapButton, SeatTravellerRow, seatRowEstimate } from './order-detail-body-pending-departure';
+import { SeatMapButton, SeatTravellerList } from './order-detail-body-pending-departure';
 import { OrderDetailExpandableCard } from './order-detail-expandable-card';
 import { OrderDetailFeeBreakdown } from './order-detail-fee-breakdown';
 
@@ -127,15 +126,7 @@ export function OrderDetailBodyTraveling({ detail, onAction }: OrderDetailBodyPr
         wrapOnLargeText={false}
         headerButton={<SeatMapButton onAction={onAction} testId="order-detail-traveling-seat-map" />}
       >
-        <VirtualList
-          items={travellers}
-          // Travellers keep the order's order.
-          itemKey={(_, index) => index}
-          renderItem={(traveller, index) => (
-            <SeatTravellerRow traveller={traveller} index={index} divider={index < travellers.length - 1} />
-          )}
-          estimateSize={seatRowEstimate}
-        />
+        <SeatTravellerList travellers={travellers} />
       </OrderDetailExpandableCard>
       <OrderDetailExpandableCard
         testId="order-detail-fee"
