@@ -6,6 +6,7 @@ import { isPlainRecord } from '@/core/network/wire-json';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { CouponOption, FeeBreakdown } from '@/shared/models/fee-breakdown';
+import { feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
 
 type Wire = Record<string, unknown>;
 
@@ -172,17 +173,7 @@ export function mockPaymentStateWire(order: MockStoredOrder): Wire {
     ...(order.groupFeeLines.length === 0
       ? {}
       : { groupFeeLines: order.groupFeeLines.map((l) => ({ ...l })) }),
-    extraFee: order.extraFee,
-    tic: order.tic,
-    stampTax: order.stampTax,
-    memberFee: order.memberFee,
-    memberDiscount: order.memberDiscount,
-    promoDiscount: order.promoDiscount,
-    grossAmountBeforeCoupon: order.grossAmountBeforeCoupon,
-    couponAmount: order.couponAmount,
-    couponApplied: order.couponApplied,
-    payableAmountAfterCoupon: order.payableAmountAfterCoupon,
-    lines: order.lines.map((l) => ({ ...l })),
+    ...feeBreakdownAmounts(order),
     selectedCoupon: order.selectedCoupon === null ? null : couponWire(order.selectedCoupon),
     availableCoupons: order.availableCoupons.map(couponWire),
     locations: order.locations.map(locationWire),

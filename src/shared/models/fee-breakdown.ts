@@ -59,3 +59,24 @@ export interface FeeBreakdown {
   readonly selectedCoupon: CouponOption | null;
   readonly availableCoupons: readonly CouponOption[];
 }
+
+/**
+ * The amounts of a breakdown, from the extra fee to the payable after the coupon, and copies of its
+ * lines, under the names the breakdown gives them (the wire's): what every written form of a breakdown
+ * holds in this order.
+ */
+export function feeBreakdownAmounts(fees: FeeBreakdown) {
+  return {
+    extraFee: fees.extraFee,
+    tic: fees.tic,
+    stampTax: fees.stampTax,
+    memberFee: fees.memberFee,
+    memberDiscount: fees.memberDiscount,
+    promoDiscount: fees.promoDiscount,
+    grossAmountBeforeCoupon: fees.grossAmountBeforeCoupon,
+    couponAmount: fees.couponAmount,
+    couponApplied: fees.couponApplied,
+    payableAmountAfterCoupon: fees.payableAmountAfterCoupon,
+    lines: fees.lines.map((line) => ({ ...line })),
+  };
+}

@@ -6,6 +6,7 @@ import type { PaymentSession } from '@/core/payment/payment-models';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { CouponOption, FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
+import { feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
 
 // ---- Money ----
 
@@ -249,17 +250,7 @@ export class OrderPaymentState {
       }));
     }
     Object.assign(json, {
-      extraFee: this.extraFee,
-      tic: this.tic,
-      stampTax: this.stampTax,
-      memberFee: this.memberFee,
-      memberDiscount: this.memberDiscount,
-      promoDiscount: this.promoDiscount,
-      grossAmountBeforeCoupon: this.grossAmountBeforeCoupon,
-      couponAmount: this.couponAmount,
-      couponApplied: this.couponApplied,
-      payableAmountAfterCoupon: this.payableAmountAfterCoupon,
-      lines: this.lines.map((l) => ({ ...l })),
+      ...feeBreakdownAmounts(this),
       selectedCoupon: this.selectedCoupon === null ? null : couponJson(this.selectedCoupon),
       availableCoupons: this.availableCoupons.map(couponJson),
       locations: this.locations.map(locationJson),
