@@ -2,14 +2,13 @@
 // one-time code, and the server answers with the signed-in account.
 
 import { type FormEvent, useState } from 'react';
-import { useContainer, useWatch } from '@/core/providers/react';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
+import { CountdownButton } from '@/shared/widgets/countdown-button';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
-import { authControllerProvider } from '../domain/auth-controller';
 import { bindPhoneNotifierProvider } from '../domain/bind-phone-notifier';
 import { bindFormProblem, policyPhoneProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
@@ -22,6 +21,7 @@ import {
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
+import { useAuthFlowBusy } from './use-auth-flow-busy';
 import { PhoneIcon } from './widgets/auth-icons';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { TermsCheckbox } from './widgets/terms-checkbox';
@@ -48,9 +48,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const controllerBusy = useWatch(authControllerProvider).isLoading;
-  const flowBusy = useWatch(bindPhoneNotifierProvider).busy;
-  const busy = controllerBusy || flowBusy;
+  const busy = useAuthFlowBusy(bindPhoneNotifierProvider);
   const [phone, setPhone] = useState('');
   const { country, choiceProps } = useCountryCodeChoice();
   const [code, setCode] = useState('');
@@ -61,14 +59,11 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   const { errors, refuse, edited } = useAuthFieldErrors();
 
   // The code-sent toast is skipped once the member has left the page.
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    const problem = policyPhoneProblem(country, phone);
-    if (problem !== null) {
-      refuse(problem);
-      return { sent: false };
-    }
-    return sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone.trim()));
-  };
+  const sendCode = () =>
+    sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone.trim()), {
+      problem: policyPhoneProblem(country, phone),
+      refuse,
+    });
 
   const bind = async () => {
     if (busy) return;

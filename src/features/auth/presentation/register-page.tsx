@@ -1,17 +1,16 @@
 // Sign-up with a mobile number, a one-time code and a password; the new member is signed in at once.
 
 import { type FormEvent, useState } from 'react';
-import { useContainer, useWatch } from '@/core/providers/react';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
+import { CountdownButton } from '@/shared/widgets/countdown-button';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
-import { authControllerProvider } from '../domain/auth-controller';
 import { registerNotifierProvider } from '../domain/register-notifier';
 import { policyPhoneProblem, registerFormProblem } from './auth-form-checks';
 import styles from './auth-pages.module.css';
@@ -23,6 +22,7 @@ import {
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
+import { useAuthFlowBusy } from './use-auth-flow-busy';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { LabeledPasswordField } from './widgets/labeled-password-field';
@@ -44,9 +44,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const controllerBusy = useWatch(authControllerProvider).isLoading;
-  const flowBusy = useWatch(registerNotifierProvider).busy;
-  const busy = controllerBusy || flowBusy;
+  const busy = useAuthFlowBusy(registerNotifierProvider);
   const [phone, setPhone] = useState(initialPhone ?? '');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -60,14 +58,11 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const flow = () => container.read(registerNotifierProvider.notifier);
   const { errors, refuse, edited } = useAuthFieldErrors();
 
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    const problem = policyPhoneProblem(country, phone);
-    if (problem !== null) {
-      refuse(problem);
-      return { sent: false };
-    }
-    return sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone));
-  };
+  const sendCode = () =>
+    sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone), {
+      problem: policyPhoneProblem(country, phone),
+      refuse,
+    });
 
   const signUp = async () => {
     if (busy) return;

@@ -2,20 +2,20 @@
 // pass the password policy, and the member signs in again on the sign-in page.
 
 import { type FormEvent, useState } from 'react';
-import { useContainer, useWatch } from '@/core/providers/react';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
+import { CountdownButton } from '@/shared/widgets/countdown-button';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
-import { authControllerProvider } from '../domain/auth-controller';
 import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier';
 import { resetFormProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import styles from './auth-pages.module.css';
 import { otpMinimumCooldownSeconds, sendCodeForCountdown, toastFailure } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
+import { useAuthFlowBusy } from './use-auth-flow-busy';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { PasswordField } from './widgets/password-field';
 import { PasswordRulesCard } from './widgets/password-rules-card';
@@ -24,9 +24,7 @@ export function ResetPasswordPage() {
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const controllerBusy = useWatch(authControllerProvider).isLoading;
-  const flowBusy = useWatch(resetPasswordNotifierProvider).busy;
-  const busy = controllerBusy || flowBusy;
+  const busy = useAuthFlowBusy(resetPasswordNotifierProvider);
   const [phone, setPhone] = useState('');
   const { country, choiceProps } = useCountryCodeChoice();
   const [code, setCode] = useState('');
@@ -39,13 +37,11 @@ export function ResetPasswordPage() {
   const { errors, refuse, edited } = useAuthFieldErrors();
 
   // Any non-empty number is sent: the server knows which numbers are registered.
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    if (phone.trim() === '') {
-      refuse('authMorePhoneRequired');
-      return { sent: false };
-    }
-    return sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone.trim()));
-  };
+  const sendCode = () =>
+    sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone.trim()), {
+      problem: phone.trim() === '' ? 'authMorePhoneRequired' : null,
+      refuse,
+    });
 
   const reset = async () => {
     if (busy) return;

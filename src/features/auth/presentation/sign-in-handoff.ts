@@ -17,6 +17,7 @@ import type { OtpSendResult } from '../domain/auth-models';
 import { legacyClaimOfferProvider } from '../domain/legacy-claim-offer';
 import type { LoginPrefill } from '../domain/login-notifier';
 import { otpSentMessage } from '../domain/otp-sent-message';
+import type { AuthFormProblem } from './auth-form-checks';
 import { OldMemberSheet } from './old-member-sheet';
 
 /** The shortest wait between two codes that every code button enforces. */
@@ -33,14 +34,20 @@ export function showCodeSentToast(l10n: AppLocalizations, reply: OtpSendResult):
 }
 
 /**
- * A code send as the countdown button takes it: a failure's toast and the code-sent toast while the
- * page is shown, and the server's wait when the code went out.
+ * A code send as the countdown button takes it: a number the page refuses (`check.problem`) is not
+ * sent; a failure's toast and the code-sent toast show while the page is shown, and the server's wait
+ * is handed on when the code went out.
  */
 export async function sendCodeForCountdown(
   l10n: AppLocalizations,
   shown: RefObject<boolean>,
   send: () => Promise<ActionOutcome<OtpSendResult>>,
+  check: { readonly problem: AuthFormProblem | null; readonly refuse: (problem: AuthFormProblem) => void },
 ): Promise<CountdownSendResult> {
+  if (check.problem !== null) {
+    check.refuse(check.problem);
+    return { sent: false };
+  }
   const outcome = await send();
   if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
   if (outcome.kind !== 'done') return { sent: false };
