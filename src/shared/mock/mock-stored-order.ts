@@ -7,22 +7,12 @@ import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/u
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { CouponOption, FeeBreakdown } from '@/shared/models/fee-breakdown';
 import { feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
+import type { MeetingPoint } from '@/shared/models/meeting-point';
 
 type Wire = Record<string, unknown>;
 
 /** A meeting point offered with the order. */
-export interface MockStoredLocation {
-  readonly locationId: string;
-  readonly code: string;
-  readonly name: string;
-  readonly abbr: string;
-  /** Wall-clock time of departure, "08:30". */
-  readonly time: string;
-  readonly address: string | null;
-  readonly landmark: string | null;
-  readonly transport: string | null;
-  readonly assemblyTime: string | null;
-}
+export type MockStoredLocation = MeetingPoint;
 
 /** A payment channel offered with the order. */
 export interface MockStoredChannel {

@@ -7,6 +7,7 @@ import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/u
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { CouponOption, FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
 import { feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
+import type { MeetingPoint } from '@/shared/models/meeting-point';
 
 // ---- Money ----
 
@@ -95,17 +96,7 @@ function couponJson(c: PaymentCouponOption): Record<string, unknown> {
   };
 }
 
-export interface OrderLocationOption {
-  readonly locationId: string;
-  readonly code: string;
-  readonly name: string;
-  readonly abbr: string;
-  readonly time: string;
-  readonly address: string | null;
-  readonly landmark: string | null;
-  readonly transport: string | null;
-  readonly assemblyTime: string | null;
-}
+export type OrderLocationOption = MeetingPoint;
 
 function locationJson(l: OrderLocationOption): Record<string, unknown> {
   const optional: Record<string, unknown> = {};
