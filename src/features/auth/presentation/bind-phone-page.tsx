@@ -1,7 +1,7 @@
 // Finishes a social sign-in whose account has no phone yet: the member binds a mobile number with a
 // one-time code, and the server answers with the signed-in account.
 
-import { type FormEvent, useState } from 'react';
+import { useState } from 'react';
 import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
@@ -12,6 +12,7 @@ import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { bindPhoneNotifierProvider } from '../domain/bind-phone-notifier';
 import { bindFormProblem, policyPhoneProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
+import { AuthPageForm } from './auth-page-form';
 import styles from './auth-pages.module.css';
 import {
   goOnAndOfferClaim,
@@ -92,16 +93,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   };
 
   return (
-    <form
-      ref={errors.rootRef}
-      className={styles.page}
-      noValidate
-      data-testid="bind-phone-page"
-      onSubmit={(event: FormEvent) => {
-        event.preventDefault();
-        void bind();
-      }}
-    >
+    <AuthPageForm rootRef={errors.rootRef} testId="bind-phone-page" onSubmit={bind}>
       <AuthPageAppBar title={l10n.bindPhoneTitle} onBack={() => router.pop()} backTestId="bind-phone-back" />
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div className={`${styles.centered}`} style={{ display: 'grid', justifyItems: 'center', gap: 8 }}>
@@ -177,6 +169,6 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
         />
         <p className={styles.muted}>{l10n.bindPhoneBottomLine}</p>
       </div>
-    </form>
+    </AuthPageForm>
   );
 }

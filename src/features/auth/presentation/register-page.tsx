@@ -1,6 +1,6 @@
 // Sign-up with a mobile number, a one-time code and a password; the new member is signed in at once.
 
-import { type FormEvent, useState } from 'react';
+import { useState } from 'react';
 import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
@@ -13,6 +13,7 @@ import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import { registerNotifierProvider } from '../domain/register-notifier';
 import { policyPhoneProblem, registerFormProblem } from './auth-form-checks';
+import { AuthPageForm } from './auth-page-form';
 import styles from './auth-pages.module.css';
 import {
   goOnAndOfferClaim,
@@ -112,16 +113,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   ] as const;
 
   return (
-    <form
-      ref={errors.rootRef}
-      className={styles.page}
-      noValidate
-      data-testid="register-page"
-      onSubmit={(event: FormEvent) => {
-        event.preventDefault();
-        void signUp();
-      }}
-    >
+    <AuthPageForm rootRef={errors.rootRef} testId="register-page" onSubmit={signUp}>
       <AuthHeaderBar title={l10n.registerHeaderTitle} onBack={() => router.pop()} />
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div>
@@ -257,6 +249,6 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
           testId="register-submit"
         />
       </div>
-    </form>
+    </AuthPageForm>
   );
 }

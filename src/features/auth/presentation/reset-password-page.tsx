@@ -1,7 +1,7 @@
 // A forgotten password replaced: the registered number gets a one-time code, the new password must
 // pass the password policy, and the member signs in again on the sign-in page.
 
-import { type FormEvent, useState } from 'react';
+import { useState } from 'react';
 import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
@@ -12,6 +12,7 @@ import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier';
 import { resetFormProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
+import { AuthPageForm } from './auth-page-form';
 import styles from './auth-pages.module.css';
 import { otpMinimumCooldownSeconds, sendCodeForCountdown, toastFailure } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
@@ -63,16 +64,7 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <form
-      ref={errors.rootRef}
-      className={styles.page}
-      noValidate
-      data-testid="reset-password-page"
-      onSubmit={(event: FormEvent) => {
-        event.preventDefault();
-        void reset();
-      }}
-    >
+    <AuthPageForm rootRef={errors.rootRef} testId="reset-password-page" onSubmit={reset}>
       <AuthPageAppBar
         title={l10n.resetPasswordTitle}
         onBack={() => router.pop()}
@@ -143,6 +135,6 @@ export function ResetPasswordPage() {
           testId="reset-password-submit"
         />
       </div>
-    </form>
+    </AuthPageForm>
   );
 }
