@@ -21,7 +21,7 @@ import {
   OrderFlowSummaryRow,
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import {
-  OrderFlowPayingStep,
+  OrderFlowChargePayingStep,
   OrderFlowPayMethodsWatcher,
   useOrderFlowStart,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
@@ -414,12 +414,12 @@ function OrderBedChangeSheet(props: SheetProps) {
       {state.step === 'payConfirm' && <PayConfirmStep flow={flow} state={state} />}
       {state.step === 'refundConfirm' && <RefundConfirmStep flow={flow} state={state} />}
       {state.step === 'paying' && (
-        <OrderFlowPayingStep
+        <OrderFlowChargePayingStep
+          flow={flow}
+          follow={follow}
           title={l10n.roomChangePayingTitle}
           message={l10n.roomChangePayingSubtitle}
           badge={l10n.roomChangePciBadge}
-          routine={() => flow.routine()}
-          onOutcome={(outcome) => follow(flow.applyPayOutcome(outcome))}
         />
       )}
       {state.step === 'payDone' && (
