@@ -1,7 +1,7 @@
 // A new sign-in password, proven by a code to the bound phone. A confirmed change signs the member
 // out: the quick-login entry of this device is forgotten and the sign-in page follows.
 
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { type FormEvent, useEffect, useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
@@ -18,7 +18,7 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { useFieldErrors } from '@/shared/widgets/field-error';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import styles from './widgets/account-security.module.css';
-import { type OpenDialog, openAccountSecurityDialog } from './widgets/account-security-dialog';
+import { usePageDialogs } from './widgets/account-security-dialog';
 import { AccountSecurityNote, LabelText } from './widgets/account-security-views';
 import { BoundPhoneCodeFields } from './widgets/bound-phone-code-fields';
 import { PasswordInput } from './widgets/password-input';
@@ -56,7 +56,7 @@ export function ChangePasswordPage() {
   const [confirm, setConfirm] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const dialog = useRef<OpenDialog | null>(null);
+  const dialogs = usePageDialogs();
   const flow = () => container.read(changePasswordNotifierProvider.notifier);
   const errors = useFieldErrors<PasswordField, HTMLFormElement>();
 
@@ -70,8 +70,6 @@ export function ChangePasswordPage() {
       });
     return () => {
       live = false;
-      // A page left while its dialog is open lets the sign-out go on without waiting for a tap.
-      dialog.current?.dismiss();
     };
   }, [container]);
 
@@ -82,14 +80,12 @@ export function ChangePasswordPage() {
   // Shown only while the page is; the sign-out after it runs either way.
   const acknowledge = async () => {
     if (!shown.current) return;
-    dialog.current = openAccountSecurityDialog({
+    await dialogs.show({
       title: l10n.acctSecPasswordChangedTitle,
       message: l10n.acctSecPasswordChangedMessage,
       confirmLabel: l10n.acctSecGoToSignIn,
       testId: 'password-changed-dialog',
     });
-    await dialog.current.result;
-    dialog.current = null;
   };
 
   const submit = async () => {
