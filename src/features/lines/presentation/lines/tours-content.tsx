@@ -4,6 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { PullIndicator } from '@/shared/widgets/pull-indicator';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-list';
 import { hasMoreLines, type ToursSearchState } from '../../domain/line-providers';
@@ -82,11 +83,7 @@ export function ToursContent({
         onScroll={loadNearBottom}
         {...pullHandlers}
       >
-        {pull > 0 && (
-          <div className={styles.pullIndicator} style={{ height: pull }} aria-hidden="true">
-            <span className={styles.spinner} />
-          </div>
-        )}
+        <PullIndicator pull={pull} />
         <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const style = { transform: `translateY(${item.start}px)` };

@@ -6,6 +6,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { PullIndicator } from '@/shared/widgets/pull-indicator';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-list';
 import {
@@ -141,11 +142,7 @@ export function OrdersContent(props: OrdersContentProps) {
       onScroll={loadNearEnd}
       {...handlers}
     >
-      {pull > 0 && (
-        <div className={styles.pullIndicator} style={{ height: pull }} aria-hidden="true">
-          <span className={styles.spinner} />
-        </div>
-      )}
+      <PullIndicator pull={pull} />
       <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
