@@ -5,8 +5,8 @@
 import { isPlainRecord } from '@/core/network/wire-json';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
-import type { CouponOption, FeeBreakdown } from '@/shared/models/fee-breakdown';
-import { feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
+import type { FeeBreakdown } from '@/shared/models/fee-breakdown';
+import { couponOptionJson, feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
 import type { MeetingPoint } from '@/shared/models/meeting-point';
 
 type Wire = Record<string, unknown>;
@@ -100,19 +100,6 @@ function wireInstantText(iso: string | null): string | null {
 
 const wireDate = (date: CalendarDate | null): string | null => (date === null ? null : isoCalendarDate(date));
 
-function couponWire(c: CouponOption): Wire {
-  return {
-    userCouponId: c.userCouponId,
-    couponCode: c.couponCode,
-    title: c.title,
-    discountAmount: c.discountAmount,
-    selected: c.selected,
-    available: c.available,
-    validUntil: wireDate(c.validUntil),
-    unavailableReason: c.unavailableReason,
-  };
-}
-
 function locationWire(l: MockStoredLocation): Wire {
   const optional: Wire = {};
   for (const key of ['address', 'landmark', 'transport', 'assemblyTime'] as const) {
@@ -164,8 +151,8 @@ export function mockPaymentStateWire(order: MockStoredOrder): Wire {
       ? {}
       : { groupFeeLines: order.groupFeeLines.map((l) => ({ ...l })) }),
     ...feeBreakdownAmounts(order),
-    selectedCoupon: order.selectedCoupon === null ? null : couponWire(order.selectedCoupon),
-    availableCoupons: order.availableCoupons.map(couponWire),
+    selectedCoupon: order.selectedCoupon === null ? null : couponOptionJson(order.selectedCoupon),
+    availableCoupons: order.availableCoupons.map(couponOptionJson),
     locations: order.locations.map(locationWire),
     selectedLocation: order.selectedLocation === null ? null : locationWire(order.selectedLocation),
     paymentChannels: order.paymentChannels.map((c) => ({ ...c })),

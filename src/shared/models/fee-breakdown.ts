@@ -2,7 +2,7 @@
 // line by line, from the group fee to the amount payable after the coupon. Amounts are the decimal
 // texts the server sent ("0.00" when absent).
 
-import type { CalendarDate } from '@/core/utils/hk-clock';
+import { type CalendarDate, isoCalendarDate } from '@/core/utils/hk-clock';
 
 /** One extra line (rooms, insurance, add-ons, surcharges, discounts). */
 export interface QuoteLine {
@@ -78,5 +78,19 @@ export function feeBreakdownAmounts(fees: FeeBreakdown) {
     couponApplied: fees.couponApplied,
     payableAmountAfterCoupon: fees.payableAmountAfterCoupon,
     lines: fees.lines.map((line) => ({ ...line })),
+  };
+}
+
+/** A coupon as the wire writes it: its last valid day as an ISO calendar date. */
+export function couponOptionJson(c: CouponOption): Record<string, unknown> {
+  return {
+    userCouponId: c.userCouponId,
+    couponCode: c.couponCode,
+    title: c.title,
+    discountAmount: c.discountAmount,
+    selected: c.selected,
+    available: c.available,
+    validUntil: c.validUntil === null ? null : isoCalendarDate(c.validUntil),
+    unavailableReason: c.unavailableReason,
   };
 }

@@ -6,7 +6,7 @@ import type { PaymentSession } from '@/core/payment/payment-models';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { CouponOption, FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
-import { feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
+import { couponOptionJson, feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
 import type { MeetingPoint } from '@/shared/models/meeting-point';
 
 // ---- Money ----
@@ -82,19 +82,6 @@ export type PaymentLine = QuoteLine;
 
 /** A coupon of the order, as the quote reads it. */
 export type PaymentCouponOption = CouponOption;
-
-function couponJson(c: PaymentCouponOption): Record<string, unknown> {
-  return {
-    userCouponId: c.userCouponId,
-    couponCode: c.couponCode,
-    title: c.title,
-    discountAmount: c.discountAmount,
-    selected: c.selected,
-    available: c.available,
-    validUntil: writeDate(c.validUntil),
-    unavailableReason: c.unavailableReason,
-  };
-}
 
 export type OrderLocationOption = MeetingPoint;
 
@@ -242,8 +229,8 @@ export class OrderPaymentState {
     }
     Object.assign(json, {
       ...feeBreakdownAmounts(this),
-      selectedCoupon: this.selectedCoupon === null ? null : couponJson(this.selectedCoupon),
-      availableCoupons: this.availableCoupons.map(couponJson),
+      selectedCoupon: this.selectedCoupon === null ? null : couponOptionJson(this.selectedCoupon),
+      availableCoupons: this.availableCoupons.map(couponOptionJson),
       locations: this.locations.map(locationJson),
       selectedLocation: this.selectedLocation === null ? null : locationJson(this.selectedLocation),
       paymentChannels: this.paymentChannels.map((c) => ({ ...c })),
