@@ -1,7 +1,7 @@
 // A new sign-in password, proven by a code to the bound phone. A confirmed change signs the member
 // out: the quick-login entry of this device is forgotten and the sign-in page follows.
 
-import { type FormEvent, useEffect, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
@@ -22,6 +22,7 @@ import { usePageDialogs } from './widgets/account-security-dialog';
 import { AccountSecurityNote, LabelText } from './widgets/account-security-views';
 import { BoundPhoneCodeFields } from './widgets/bound-phone-code-fields';
 import { PasswordInput } from './widgets/password-input';
+import { useBoundMaskedPhone } from './widgets/use-bound-masked-phone';
 import { useOtpSend } from './widgets/use-otp-send';
 
 const problemText: Record<PasswordChangeProblem, (t: AppLocalizations) => string> = {
@@ -51,7 +52,6 @@ export function ChangePasswordPage() {
   const shown = useShownRef();
   const saving = useWatch(changePasswordNotifierProvider).busy;
   const [code, setCode] = useState('');
-  const [maskedPhone, setMaskedPhone] = useState<string | null>(null);
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
@@ -59,19 +59,7 @@ export function ChangePasswordPage() {
   const dialogs = usePageDialogs();
   const flow = () => container.read(changePasswordNotifierProvider.notifier);
   const errors = useFieldErrors<PasswordField, HTMLFormElement>();
-
-  useEffect(() => {
-    let live = true;
-    void container
-      .read(changePasswordNotifierProvider.notifier)
-      .boundMaskedPhone()
-      .then((masked) => {
-        if (live && masked !== null) setMaskedPhone(masked);
-      });
-    return () => {
-      live = false;
-    };
-  }, [container]);
+  const [maskedPhone, setMaskedPhone] = useBoundMaskedPhone(changePasswordNotifierProvider.notifier);
 
   const onSend = useOtpSend(() => flow().sendCode(), {
     onReply: (reply) => setMaskedPhone(reply.maskedPhone === '' ? null : reply.maskedPhone),

@@ -1,7 +1,7 @@
 // The identity step-up: a code to the bound phone, then "Verify & continue", which hands the page the
 // ticket the change calls carry. The ticket goes to the page's own state only.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
@@ -17,6 +17,7 @@ import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { useFieldErrors } from '@/shared/widgets/field-error';
 import styles from './account-security.module.css';
 import { BoundPhoneCodeFields } from './bound-phone-code-fields';
+import { useBoundMaskedPhone } from './use-bound-masked-phone';
 import { useOtpSend } from './use-otp-send';
 
 export function IdentityStepUpSection({
@@ -30,23 +31,10 @@ export function IdentityStepUpSection({
   const container = useContainer();
   const shown = useShownRef();
   const verifying = useWatch(identityStepUpNotifierProvider).busy;
-  const [maskedPhone, setMaskedPhone] = useState<string | null>(null);
   const [code, setCode] = useState('');
   const flow = () => container.read(identityStepUpNotifierProvider.notifier);
   const errors = useFieldErrors<'code', HTMLDivElement>();
-
-  useEffect(() => {
-    let live = true;
-    void container
-      .read(identityStepUpNotifierProvider.notifier)
-      .boundMaskedPhone()
-      .then((masked) => {
-        if (live && masked !== null) setMaskedPhone(masked);
-      });
-    return () => {
-      live = false;
-    };
-  }, [container]);
+  const [maskedPhone, _setMaskedPhone] = useBoundMaskedPhone(identityStepUpNotifierProvider.notifier);
 
   const onSend = useOtpSend(() => flow().sendCode());
 
