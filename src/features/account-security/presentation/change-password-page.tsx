@@ -115,12 +115,9 @@ export function ChangePasswordPage() {
           maskedPhone={maskedPhone}
           onSend={onSend}
           codeLabel={l10n.acctSecCodeLabel}
-          onChanged={(next) => {
-            errors.clear('code');
-            setCode(next);
-          }}
-          onCompleted={setCode}
           errorText={errors.errorFor('code')}
+          onEdited={() => errors.clear('code')}
+          onCode={setCode}
           testId="change-password"
         />
         <LabelText text={l10n.acctSecNewPassword} htmlFor="change-password-new" />

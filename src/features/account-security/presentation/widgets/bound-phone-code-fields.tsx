@@ -1,10 +1,10 @@
 // The proof by a code to the bound phone, as the step-up and the password change ask for it: the
-// banner, the masked bound phone, the send button with its countdown and the code boxes.
+// banner, the masked bound phone, the send button with its countdown and the code under its label.
 
 import type { OtpSendReply } from '@/features/account-security/domain/account-flow-notifier';
 import { useL10n } from '@/l10n/use-l10n';
-import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { AccountSecurityBanner, BoundPhoneBox, LabelText } from './account-security-views';
+import { LabeledCodeField } from './labeled-code-field';
 import { OtpSendButton } from './otp-send-button';
 
 export function BoundPhoneCodeFields({
@@ -12,18 +12,19 @@ export function BoundPhoneCodeFields({
   maskedPhone,
   onSend,
   codeLabel,
-  onChanged,
-  onCompleted,
   errorText,
+  onEdited,
+  onCode,
   testId,
 }: {
   readonly banner: string;
   readonly maskedPhone: string | null;
   readonly onSend: () => Promise<OtpSendReply>;
   readonly codeLabel: string;
-  readonly onChanged: (code: string) => void;
-  readonly onCompleted: (code: string) => void;
   readonly errorText: string | null;
+  /** Clears the code's refusal. */
+  readonly onEdited: () => void;
+  readonly onCode: (code: string) => void;
   /** Prefix of the send button's and the code field's test ids. */
   readonly testId: string;
 }) {
@@ -39,12 +40,11 @@ export function BoundPhoneCodeFields({
         countdownLabel={l10n.acctSecResendIn}
         testId={`${testId}-send`}
       />
-      <LabelText text={codeLabel} />
-      <OtpCodeField
-        onChanged={onChanged}
-        onCompleted={onCompleted}
-        errorText={errorText}
+      <LabeledCodeField
         label={codeLabel}
+        errorText={errorText}
+        onEdited={onEdited}
+        onCode={onCode}
         testId={`${testId}-code`}
       />
     </>

@@ -63,12 +63,9 @@ export function IdentityStepUpSection({
         maskedPhone={maskedPhone}
         onSend={onSend}
         codeLabel={l10n.acctSecCurrentPhoneCode}
-        onChanged={(next) => {
-          errors.clear('code');
-          setCode(next);
-        }}
-        onCompleted={setCode}
         errorText={errors.errorFor('code')}
+        onEdited={() => errors.clear('code')}
+        onCode={setCode}
         testId="identity-step-up"
       />
       <div className={styles.actions}>

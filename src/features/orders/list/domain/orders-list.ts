@@ -3,7 +3,7 @@
 // of a payment resume. The server decides the tabs, the texts and the buttons; the app reads only
 // amounts and dates for itself.
 
-import type { OrderDetailRefundSummary } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetailRefundSummary } from '@/features/orders/order/domain/order-detail';
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
 
 export interface UnpaidSummary {

@@ -5,16 +5,13 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import {
-  orderActionPayloadMap,
-  withoutRequestBody,
-} from '@/features/orders/actions/kit/data/order-action-reply';
-import { patchMockOrderTraveller } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { updateMockOrderTraveller } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderActionPayloadMap, withoutRequestBody } from '@/features/orders/order/data/order-action-reply';
 import {
   checkedOrderId,
   mockOrderDetailRepository,
   type OrderDetailRepository,
-} from '@/features/orders/detail/data/order-detail-repository';
+} from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   type AddonInsuranceConfirmRequest,
@@ -177,10 +174,10 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
         charge.paid = true;
         this.pending.delete(charge.travellerKey);
         this.insured.set(charge.travellerKey, charge.planCode);
-        const listed = patchMockOrderTraveller(
+        const listed = updateMockOrderTraveller(
           charge.orderId,
           charge.travellerId,
-          { insuranceLabel: '已購買', insurancePlanCode: charge.planCode },
+          (t) => ({ ...t, insured: true, insurancePlanCode: charge.planCode }),
           this.store,
         );
         if (listed) {

@@ -4,10 +4,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
-import {
-  unwrapOrderActionReply,
-  withoutRequestBody,
-} from '@/features/orders/actions/kit/data/order-action-reply';
+import { unwrapOrderActionReply, withoutRequestBody } from '@/features/orders/order/data/order-action-reply';
 import type {
   TravellerRenameQuote,
   TravellerRenameUnlock,
