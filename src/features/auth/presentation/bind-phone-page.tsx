@@ -7,7 +7,6 @@ import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton } from '@/shared/widgets/countdown-button';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { bindPhoneNotifierProvider } from '../domain/bind-phone-notifier';
 import { bindFormProblem, policyPhoneProblem } from './auth-form-checks';
@@ -17,12 +16,12 @@ import styles from './auth-pages.module.css';
 import {
   goOnAndOfferClaim,
   offerLoginAfterFailedStart,
-  otpMinimumCooldownSeconds,
   sendCodeForCountdown,
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
 import { useAuthFlowBusy } from './use-auth-flow-busy';
+import { AuthCodeButton } from './widgets/auth-code-button';
 import { PhoneIcon, VerifiedUserIcon } from './widgets/auth-icons';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { TermsCheckbox } from './widgets/terms-checkbox';
@@ -115,11 +114,10 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
         />
         <div className={styles.spread}>
           <span className={styles.label}>{l10n.bindPhoneCodeLabel}</span>
-          <CountdownButton
+          <AuthCodeButton
             onSend={sendCode}
             label={l10n.bindPhoneCodeButton}
             countdownLabel={l10n.bindPhoneCountdown}
-            seconds={otpMinimumCooldownSeconds}
             testId="bind-phone-send-code"
           />
         </div>

@@ -8,7 +8,6 @@ import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton } from '@/shared/widgets/countdown-button';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import { registerNotifierProvider } from '../domain/register-notifier';
@@ -18,12 +17,12 @@ import styles from './auth-pages.module.css';
 import {
   goOnAndOfferClaim,
   offerLoginAfterFailedStart,
-  otpMinimumCooldownSeconds,
   sendCodeForCountdown,
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
 import { useAuthFlowBusy } from './use-auth-flow-busy';
+import { AuthCodeButton } from './widgets/auth-code-button';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { LabeledPasswordField } from './widgets/labeled-password-field';
@@ -159,11 +158,10 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
               <FieldErrorMessage fieldId="register-code-input" message={errors.errorFor('code')} />
             </div>
             <div className={styles.codeButtonBox}>
-              <CountdownButton
+              <AuthCodeButton
                 onSend={sendCode}
                 label={l10n.registerCodeButton}
                 countdownLabel={l10n.registerCountdown}
-                seconds={otpMinimumCooldownSeconds}
                 testId="register-send-code"
               />
             </div>

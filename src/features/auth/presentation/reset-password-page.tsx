@@ -7,16 +7,16 @@ import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton } from '@/shared/widgets/countdown-button';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier';
 import { resetFormProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
 import { AuthPageForm } from './auth-page-form';
 import styles from './auth-pages.module.css';
-import { otpMinimumCooldownSeconds, sendCodeForCountdown, toastFailure } from './sign-in-handoff';
+import { sendCodeForCountdown, toastFailure } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
 import { useAuthFlowBusy } from './use-auth-flow-busy';
+import { AuthCodeButton } from './widgets/auth-code-button';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { PasswordField } from './widgets/password-field';
 import { PasswordRulesCard } from './widgets/password-rules-card';
@@ -82,11 +82,10 @@ export function ResetPasswordPage() {
           testId="reset-password-phone"
         />
         <div className={styles.codeButtonBox}>
-          <CountdownButton
+          <AuthCodeButton
             onSend={sendCode}
             label={l10n.resetPasswordCodeButton}
             countdownLabel={l10n.resetResendIn}
-            seconds={otpMinimumCooldownSeconds}
             testId="reset-password-send-code"
           />
         </div>
