@@ -3,7 +3,7 @@
 // list is allowed for by the list's offset inside the pane. Rows are measured as the browser lays them
 // out, so rows of any height, and rows that grow with larger text, take their real room.
 
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { observedRowSize, phoneRect } from './virtual-rows';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -37,22 +38,6 @@ export interface VirtualListProps<T> {
   readonly overscan?: number;
   /** Up to this many rows the list is drawn whole: a short list costs less drawn than windowed. */
   readonly wholeUpTo?: number;
-}
-
-/** The view a virtualizer assumes before it has measured its pane: a phone's. */
-export const phoneRect = { width: 360, height: 640 };
-
-/**
- * A virtualizer's row measure: heights come from the resize observer once the browser has laid the
- * rows out; a row just drawn keeps what is known of it (the estimate at first), as reading its height
- * at once would lay the page out before it can paint.
- */
-export function observedRowSize<Pane extends Element, Row extends Element>(estimate: number) {
-  return (element: Row, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Pane, Row>): number => {
-    const box = entry?.borderBoxSize?.[0];
-    if (box !== undefined) return Math.round(box.blockSize);
-    return instance.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? estimate;
-  };
 }
 
 function scrollsVertically(el: Element): boolean {

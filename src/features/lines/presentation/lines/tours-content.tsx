@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { PullIndicator } from '@/shared/widgets/pull-indicator';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
-import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-list';
+import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-rows';
 import { hasMoreLines, type ToursSearchState } from '../../domain/line-providers';
 import type { LineSearchCriteria } from '../../domain/line-search-criteria';
 import type { CriteriaChanges } from '../../domain/lines-filters';

@@ -8,7 +8,7 @@ import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { PullIndicator } from '@/shared/widgets/pull-indicator';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
-import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-list';
+import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-rows';
 import {
   type OrderAction,
   type OrdersList,
