@@ -5,11 +5,14 @@ import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
-import { CountryCode } from '@/shared/models/country-code';
-import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
+import {
+  passwordStrengthLabels,
+  registerConfirmMismatch,
+  registerInitialCountry,
+} from '../domain/register-form';
 import { registerNotifierProvider } from '../domain/register-notifier';
 import { policyPhoneProblem, registerFormProblem } from './auth-form-checks';
 import { AuthPageForm } from './auth-page-form';
@@ -26,18 +29,13 @@ import { AuthCodeButton } from './widgets/auth-code-button';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { LabeledPasswordField } from './widgets/labeled-password-field';
-import { SquareCheck, SquareCheckMark } from './widgets/square-check';
+import { RegisterConsentCard } from './widgets/register-consent-card';
 
 export interface RegisterPageProps {
   /** Pre-fills the phone input. */
   readonly phone?: string;
   /** Selects the first listed country of this dial code; Hong Kong otherwise. */
   readonly countryCode?: string;
-}
-
-/** The country a dial code selects: the first listed one with exactly that code, else Hong Kong. */
-export function registerInitialCountry(countryCode: string | undefined): CountryCode {
-  return CountryCode.all.find((c) => c.dialCode === countryCode) ?? CountryCode.defaultCode;
 }
 
 export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageProps) {
@@ -89,27 +87,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
     await goOnAndOfferClaim(container, router);
   };
 
-  const link = (phrase: string, path: '/terms' | '/privacy'): EmphasisPart => ({
-    phrase,
-    buildSpan: (text, key) => (
-      <button
-        key={key}
-        type="button"
-        className={`${styles.textLink} ${styles.link}`}
-        onClick={() => void router.push(path)}
-      >
-        {text}
-      </button>
-    ),
-  });
-  const agreement = `${l10n.registerAgreementLead}${l10n.registerAgreementTerms}${l10n.registerAgreementJoiner}${l10n.registerAgreementPrivacy}`;
-  const strengthLabels = [
-    '',
-    l10n.passwordStrengthWeak,
-    l10n.passwordStrengthFair,
-    l10n.passwordStrengthStrong,
-    l10n.passwordStrengthVeryStrong,
-  ] as const;
+  const strengthLabels = passwordStrengthLabels(l10n);
 
   return (
     <AuthPageForm rootRef={errors.rootRef} testId="register-page" onSubmit={signUp}>
@@ -193,49 +171,22 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
             errorText={errors.errorFor('confirm')}
             testId="register-confirm"
           />
-          {confirm !== '' && confirm !== password && (
+          {registerConfirmMismatch(password, confirm) && (
             <p className={styles.danger} data-testid="register-mismatch-line">
               {l10n.registerMismatchLine}
             </p>
           )}
         </section>
-        <section className={styles.card}>
-          <div className={styles.row}>
-            <span data-testid="register-terms-layout-check">
-              <SquareCheck
-                checked={agreed}
-                onTap={() => {
-                  errors.clear('terms');
-                  setAgreed((on) => !on);
-                }}
-                largeHitArea
-                label={agreement}
-                errorAria={fieldErrorProps('register-terms', errors.errorFor('terms'))}
-                testId="register-terms-toggle"
-              />
-            </span>
-            <span className={styles.label} data-testid="register-agreement-copy">
-              {emphasizeSpans(agreement, [
-                link(l10n.registerAgreementTerms, '/terms'),
-                link(l10n.registerAgreementPrivacy, '/privacy'),
-              ])}
-            </span>
-          </div>
-          <FieldErrorMessage fieldId="register-terms" message={errors.errorFor('terms')} />
-          <label className={styles.row} data-testid="register-marketing-row">
-            <span data-testid="register-marketing-layout-check">
-              <input
-                type="checkbox"
-                className={styles.hiddenInput}
-                checked={marketing}
-                data-testid="register-marketing-toggle"
-                onChange={() => setMarketing((on) => !on)}
-              />
-              <SquareCheckMark checked={marketing} />
-            </span>
-            <span className={styles.label}>{l10n.registerMarketing}</span>
-          </label>
-        </section>
+        <RegisterConsentCard
+          agreed={agreed}
+          onToggleAgreed={() => {
+            errors.clear('terms');
+            setAgreed((on) => !on);
+          }}
+          agreedError={errors.errorFor('terms')}
+          marketing={marketing}
+          onToggleMarketing={() => setMarketing((on) => !on)}
+        />
       </div>
       <div className={styles.bottomBar}>
         <AppPrimaryButton

@@ -3,7 +3,7 @@
 // a list that is not an object: nothing is skipped element by element. Texts take any scalar.
 
 import { unwrapEnvelope } from '@/core/network/response-data';
-import { lenientWholeNumber, wireNullableText, wireText, wireTextForm } from '@/core/network/wire-lenient';
+import { literalWholeNumber, wireNullableText, wireText, wireTextForm } from '@/core/network/wire-lenient';
 import { WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { LineSearchCriteria } from '@/features/lines/domain/line-search-criteria';
@@ -106,9 +106,7 @@ function readSection(json: WireRecord): HomeSection {
 
 /** A decimal integer text or number; 0 (unset) for anything else, "3.0" included. */
 function vehicleType(value: unknown): number {
-  if (value == null) return 0;
-  const digits = wireTextForm(value).trim();
-  return /^[+-]?\d+$/.test(digits) ? (lenientWholeNumber(digits) ?? 0) : 0;
+  return literalWholeNumber(value, { blanks: true }) ?? 0;
 }
 
 function readRecommendGroup(json: WireRecord): LineRecommendGroup {

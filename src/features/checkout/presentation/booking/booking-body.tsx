@@ -19,7 +19,11 @@ import {
   childSlotCount,
   infantSlotCount,
 } from '../../domain/checkout-draft';
-import { checkoutQuoteProvider, promotionAvailabilityProvider } from '../../domain/checkout-providers';
+import {
+  checkoutQuoteProvider,
+  promotionAvailabilityProvider,
+  reloadCheckoutQuote,
+} from '../../domain/checkout-providers';
 import { soloRoomPrepayNotice } from '../../domain/checkout-quote';
 import { draftTravellersComplete } from '../../domain/checkout-rules';
 import { BookingSteps } from '../booking-steps';
@@ -155,7 +159,7 @@ export function BookingBody({ context, draft, actions, isShown }: BookingBodyPro
                 selectRoom: (option) => actions.selectRoomChoice(key, option),
                 roomAction: (view) => {
                   if (view.action === 'contactCustomerService') void router.push('/customer-service');
-                  else if (view.action === 'retryQuote') container.invalidate(quoteProvider);
+                  else if (view.action === 'retryQuote') reloadCheckoutQuote(container, draft);
                 },
                 clearInsurance: () => void actions.clearInsurance(key),
                 selectInsurance: (option) => actions.selectInsurance(key, option),

@@ -45,10 +45,7 @@ export interface BalancePaymentRepository {
 
 // Every id goes into its own encoded segment: a crafted id never reaches another endpoint.
 export class RemoteBalancePaymentRepository implements BalancePaymentRepository {
-  constructor(
-    private readonly client: Pick<ApiClient, 'get' | 'post'>,
-    private readonly now: () => Date = () => new Date(),
-  ) {}
+  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
 
   async load(orderId: string): Promise<BalancePaymentData> {
     const [detail, branches, status] = await Promise.all([
@@ -61,7 +58,6 @@ export class RemoteBalancePaymentRepository implements BalancePaymentRepository 
       balancePayloadMap(detail),
       branches,
       balancePayloadMap(status),
-      this.now(),
     );
   }
 
@@ -119,7 +115,7 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
    * sample's channels and due date.
    */
   private dataOf(orderId: string): BalancePaymentData {
-    const sample = mockBalancePaymentData(orderId);
+    const sample = mockBalancePaymentData(orderId, this.now());
     const language = mockLanguageOf(this.language());
     const payload = mockOrderDetailPayload(orderId, this.store, this.now());
     // The tour is named as the order's other pages name it.
@@ -135,8 +131,8 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
     }));
     const order = { ...assembled, feeItems };
     const branches = readBalanceBranches(mockPayAtBranchWire(language));
-    const { payOptions, dueText, overdue, pendingPayChannel } = sample;
-    return { ...order, branches, payOptions, dueText, overdue, pendingPayChannel };
+    const { payOptions, dueAt, pendingPayChannel } = sample;
+    return { ...order, branches, payOptions, dueAt, pendingPayChannel };
   }
 
   async load(orderId: string): Promise<BalancePaymentData> {
