@@ -1,6 +1,7 @@
 // Wire → model of the review endpoints. Strict: a malformed answer is refused with a named format
 // error, and times must carry their zone, since the edit deadline is compared with the device clock.
 
+import { wireInstant } from '@/core/network/wire-lenient';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { maxReviewPhotos, type OrderReviewSnapshot, type SavedOrderReview } from '../domain/order-review';
@@ -20,10 +21,8 @@ const zoned = /(Z|[+-]\d{2}:\d{2})$/;
 
 function zonedTime(value: unknown): Date | null {
   if (value == null) return null;
-  if (typeof value !== 'string' || !zoned.test(value))
-    throw new HistoryFormatError('Missing review timezone');
-  const time = new Date(value);
-  if (Number.isNaN(time.getTime())) throw new HistoryFormatError('Missing review timezone');
+  const time = typeof value === 'string' && zoned.test(value) ? wireInstant(value) : null;
+  if (time === null) throw new HistoryFormatError('Missing review timezone');
   return time;
 }
 
