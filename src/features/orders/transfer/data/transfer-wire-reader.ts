@@ -3,9 +3,8 @@
 // value): nothing is coerced, trimmed, defaulted or guessed, so a payload with one bad field is
 // refused whole.
 
-import { isJsonNumber } from '@/core/network/response-data';
 import { strictAmountCents } from '@/core/network/wire-amounts';
-import { literalWholeNumber } from '@/core/network/wire-lenient';
+import { jsonInteger } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { Money } from '@/shared/models/money';
 import {
@@ -52,12 +51,6 @@ function readCalendar(raw: unknown, field: string, check: (text: string) => bool
   return raw;
 }
 
-/** A JSON integer written without fraction or exponent; null when the value is none. */
-function integerOf(raw: unknown): number | null {
-  // Beyond 2^53 an integer cannot be held exactly, so it is refused rather than rounded.
-  return isJsonNumber(raw) ? (literalWholeNumber(raw) ?? null) : null;
-}
-
 export const TransferWireReader = {
   /** An id: a JSON string of 1 to 19 digits worth 1 to 2^63-1, returned as received. */
   id(raw: unknown, field: string): string {
@@ -101,8 +94,9 @@ export const TransferWireReader = {
 
   /** A JSON integer of 0 or more. */
   integer(raw: unknown, field: string): number {
-    const n = integerOf(raw);
-    if (n === null || n < 0) invalid(field);
+    // Beyond 2^53 an integer cannot be held exactly, so it is refused rather than rounded.
+    const n = jsonInteger(raw);
+    if (n === undefined || n < 0) invalid(field);
     return n + 0;
   },
 
