@@ -7,8 +7,6 @@ import { isPlainRecord } from '@/core/utils/plain-record';
 import { maxReviewPhotos, type OrderReviewSnapshot, type SavedOrderReview } from '../domain/order-review';
 import { HistoryFormatError } from './order-history-detail-reader';
 
-const isIntIn = (value: unknown, min: number, max: number): boolean =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function strings(value: unknown): readonly string[] {
@@ -26,25 +24,26 @@ function zonedTime(value: unknown): Date | null {
   return time;
 }
 
-/** Numbers arrive as lossless values; the checks below want plain ones. */
-function plainInt(r: WireRecord, key: string): unknown {
+/** The field's whole number when it lies in the range; none for anything else (absent, a fraction, a text). */
+function intIn(r: WireRecord, key: string, min: number, max: number): number | null {
   try {
-    return r.optionalInt(key) ?? r.json[key];
+    const n = r.optionalInt(key);
+    return n !== null && n >= min && n <= max ? n : null;
   } catch {
-    return Number.NaN;
+    return null;
   }
 }
 
 export function savedOrderReviewFromJson(json: unknown): SavedOrderReview {
   const r = wireRecord(json, 'Review');
   const j = r.json;
-  const rating = plainInt(r, 'rating');
-  const auditStatus = plainInt(r, 'auditStatus');
+  const rating = intIn(r, 'rating', 1, 5);
+  const auditStatus = intIn(r, 'auditStatus', 0, 2);
   if (
     !isNonEmptyText(j.id) ||
-    !isIntIn(rating, 1, 5) ||
+    rating === null ||
     !(j.content == null || typeof j.content === 'string') ||
-    !isIntIn(auditStatus, 0, 2) ||
+    auditStatus === null ||
     !isNonEmptyText(j.revision)
   )
     throw new HistoryFormatError('Invalid review fields');
@@ -57,11 +56,11 @@ export function savedOrderReviewFromJson(json: unknown): SavedOrderReview {
   )
     throw new HistoryFormatError('Invalid review images');
   return {
-    rating: rating as number,
+    rating,
     content: (j.content as string | null | undefined) ?? '',
     imageKeys,
     imageUrls,
-    auditStatus: auditStatus as number,
+    auditStatus,
     createdAt: zonedTime(j.createdAt),
     editDeadline: zonedTime(j.editDeadline),
     revision: j.revision,
