@@ -61,9 +61,6 @@ function conflict(): Conflict {
   return new Conflict(409, mockTransferConflictMessage);
 }
 
-/** The fixtures' times are written around the lines' anchor date; the mock moves them with the lines. */
-const fixtureAnchor = mockLineAnchorDate;
-
 function shiftText(text: string, days: number): string {
   // "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss": the date part moves, the time stays.
   return shiftCalendarText(text.slice(0, 10), days) + text.slice(10);
@@ -101,8 +98,9 @@ interface MockTransferSource {
 
 /**
  * The mock's fixtures. Departures are the lines mock's own, by the digit ids the transfer interface
- * takes; `dayShift` moves the lines' dates and the fixture times alike, and `TransferMockData.shifted`
- * lays them on today's calendar, as the lines mock does.
+ * takes; the fixture times are written around the lines' anchor date. `dayShift` moves the lines'
+ * dates and the fixture times alike, and `TransferMockData.shifted` lays them on today's calendar,
+ * as the lines mock does.
  */
 export class TransferMockData {
   constructor(
@@ -116,7 +114,7 @@ export class TransferMockData {
   }
 
   static shifted(now: Date = new Date(), store?: MockOrderStore): TransferMockData {
-    return new TransferMockData(mockDayShift(fixtureAnchor, MOCK_LINE_LEAD_DAYS, now), store);
+    return new TransferMockData(mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now), store);
   }
 
   /** The line's next departure. */
@@ -126,7 +124,7 @@ export class TransferMockData {
       line,
       groupId: mockDigitGroupId(line.lineId, line.defaultGroupId) ?? '',
       groupCode: line.defaultGroupId,
-      departDate: this.date(String(next?.startDate ?? fixtureAnchor)),
+      departDate: this.date(String(next?.startDate ?? mockLineAnchorDate)),
     };
   }
 
@@ -148,7 +146,7 @@ export class TransferMockData {
     const sold = mockTourDepartureOf(code)?.group.startDate;
     const departDate =
       booked?.departDate == null
-        ? this.date(typeof sold === 'string' ? sold : (sample?.pastStartDate ?? fixtureAnchor))
+        ? this.date(typeof sold === 'string' ? sold : (sample?.pastStartDate ?? mockLineAnchorDate))
         : isoCalendarDate(booked.departDate);
     return { line, groupId, groupCode: booked?.groupCode ?? code, departDate };
   }
