@@ -1,6 +1,7 @@
 // A page says what the member asked for ("try again", a pull) through a name of its feature's domain;
 // which providers load again after it is the domain's to know. A page that invalidates or refreshes a
-// provider itself is refused here, in every feature.
+// provider itself is refused here, in every feature, and so is one that reads a repository: its
+// requests go through a notifier or provider of the domain.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,13 +15,18 @@ const presentationFiles = (readdirSync(features, { recursive: true }) as string[
 // `.invalidate(…)`, `.invalidateSelf()` and `.refresh(provider)`: a notifier's own `refresh()` takes none.
 const invalidation = /\.(?:invalidate|invalidateSelf)\(|\.refresh\(\s*[^)\s]/;
 
-/** The lines of `text` that invalidate, with their numbers. */
-function invalidatingLines(text: string): string[] {
+// A repository provider by name, imported or read.
+const repositoryRead = /\b\w*[rR]epositoryProvider\b/;
+
+/** The lines of `text` that match `pattern`, with their numbers. */
+function linesMatching(text: string, pattern: RegExp): string[] {
   return text
     .split('\n')
     .map((line, index) => `${index + 1}: ${line.trim()}`)
-    .filter((line) => invalidation.test(line));
+    .filter((line) => pattern.test(line));
 }
+
+const invalidatingLines = (text: string) => linesMatching(text, invalidation);
 
 describe("the features' presentation", () => {
   it('is read from the real folders, the orders wing included', () => {
@@ -46,6 +52,23 @@ describe("the features' presentation", () => {
   it('invalidates and refreshes no provider itself', () => {
     const found = presentationFiles.flatMap((file) =>
       invalidatingLines(readFileSync(join(features, file), 'utf8')).map((line) => `${file}:${line}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ["import { orderShareRepositoryProvider } from '../domain/order-share-providers';", true],
+    ['await container.read(couponRepositoryProvider).redeem(code);', true],
+    ['const busy = useWatch(orderShareLinkProvider(orderId));', false],
+  ])('the repository scan tells %s: %s', (line, found) => {
+    expect(linesMatching(line, repositoryRead).length > 0).toBe(found);
+  });
+
+  it('reads no repository', () => {
+    const found = presentationFiles.flatMap((file) =>
+      linesMatching(readFileSync(join(features, file), 'utf8'), repositoryRead).map(
+        (line) => `${file}:${line}`,
+      ),
     );
     expect(found).toEqual([]);
   });

@@ -1,15 +1,13 @@
 // Sign-up with a mobile number, a one-time code and a password; the new member is signed in at once.
 
-import { type FormEvent, useState } from 'react';
-import { useContainer, useWatch } from '@/core/providers/react';
+import { useState } from 'react';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
-import { authControllerProvider } from '../domain/auth-controller';
 import {
   passwordStrengthLabels,
   registerConfirmMismatch,
@@ -17,15 +15,17 @@ import {
 } from '../domain/register-form';
 import { registerNotifierProvider } from '../domain/register-notifier';
 import { policyPhoneProblem, registerFormProblem } from './auth-form-checks';
+import { AuthPageForm } from './auth-page-form';
 import styles from './auth-pages.module.css';
 import {
   goOnAndOfferClaim,
   offerLoginAfterFailedStart,
-  otpMinimumCooldownSeconds,
-  showCodeSentToast,
+  sendCodeForCountdown,
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
+import { useAuthFlowBusy } from './use-auth-flow-busy';
+import { AuthCodeButton } from './widgets/auth-code-button';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { LabeledPasswordField } from './widgets/labeled-password-field';
@@ -42,9 +42,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const controllerBusy = useWatch(authControllerProvider).isLoading;
-  const flowBusy = useWatch(registerNotifierProvider).busy;
-  const busy = controllerBusy || flowBusy;
+  const busy = useAuthFlowBusy(registerNotifierProvider);
   const [phone, setPhone] = useState(initialPhone ?? '');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -58,18 +56,11 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const flow = () => container.read(registerNotifierProvider.notifier);
   const { errors, refuse, edited } = useAuthFieldErrors();
 
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    const problem = policyPhoneProblem(country, phone);
-    if (problem !== null) {
-      refuse(problem);
-      return { sent: false };
-    }
-    const outcome = await flow().sendCode(country.dialCode, phone);
-    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
-    if (outcome.kind !== 'done') return { sent: false };
-    if (shown.current) showCodeSentToast(l10n, outcome.value);
-    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
-  };
+  const sendCode = () =>
+    sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone), {
+      problem: policyPhoneProblem(country, phone),
+      refuse,
+    });
 
   const signUp = async () => {
     if (busy) return;
@@ -99,16 +90,7 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const strengthLabels = passwordStrengthLabels(l10n);
 
   return (
-    <form
-      ref={errors.rootRef}
-      className={styles.page}
-      noValidate
-      data-testid="register-page"
-      onSubmit={(event: FormEvent) => {
-        event.preventDefault();
-        void signUp();
-      }}
-    >
+    <AuthPageForm rootRef={errors.rootRef} testId="register-page" onSubmit={signUp}>
       <AuthHeaderBar title={l10n.registerHeaderTitle} onBack={() => router.pop()} />
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div>
@@ -154,11 +136,10 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
               <FieldErrorMessage fieldId="register-code-input" message={errors.errorFor('code')} />
             </div>
             <div className={styles.codeButtonBox}>
-              <CountdownButton
+              <AuthCodeButton
                 onSend={sendCode}
                 label={l10n.registerCodeButton}
                 countdownLabel={l10n.registerCountdown}
-                seconds={otpMinimumCooldownSeconds}
                 testId="register-send-code"
               />
             </div>
@@ -217,6 +198,6 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
           testId="register-submit"
         />
       </div>
-    </form>
+    </AuthPageForm>
   );
 }

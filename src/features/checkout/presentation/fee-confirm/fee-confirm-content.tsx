@@ -14,7 +14,6 @@ import {
 import { OrderFlowCouponSheet } from '@/shared/widgets/order-flow/order-flow-coupon-sheet';
 import { OrderFlowStickyBar } from '@/shared/widgets/order-flow/order-flow-sticky-bar';
 import { PromotionAvailabilityNotice } from '@/shared/widgets/order-flow/promotion-notices';
-import { StepIndicator } from '@/shared/widgets/step-indicator';
 import type { CheckoutContext } from '../../domain/checkout-context';
 import type { CheckoutDraft } from '../../domain/checkout-draft';
 import { promotionAvailabilityProvider } from '../../domain/checkout-providers';
@@ -32,6 +31,7 @@ import {
 } from '../../domain/fee-confirm';
 import styles from '../booking/booking.module.css';
 import { ErrorOutlineIcon } from '../booking/booking-icons';
+import { BookingSteps } from '../booking-steps';
 import { CheckoutFlowNotice } from '../checkout-notices';
 import { CheckoutFeeDetailsCard } from '../widgets/checkout-fee-details-card';
 import { hkd, SelectedItemsCard } from './traveller-confirm-blocks';
@@ -106,16 +106,7 @@ export function FeeConfirmContent({
         style={{ padding: '12px 16px 100px' }}
       >
         <PromotionAvailabilityNotice availability={promotionAvailabilityProvider} groupId={draft.groupId} />
-        <StepIndicator
-          steps={[
-            l10n.bookingStepChooseGroup,
-            l10n.bookingStepTravellers,
-            l10n.bookingStepConfirm,
-            l10n.bookingStepPaid,
-          ]}
-          current={2}
-          testId="fee-confirm-step-indicator"
-        />
+        <BookingSteps current={2} testId="fee-confirm-step-indicator" />
         <div className={styles.gap14} />
         <OrderFlowSummaryCard
           title={summary.lineName}

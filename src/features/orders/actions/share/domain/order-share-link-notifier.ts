@@ -1,5 +1,6 @@
-// The public link of one paid order, asked for once per shown share sheet (auto-dispose): each
-// channel tapped after the first shares the same link.
+// The order's public link, asked for once while its share sheet is open: the state says the request
+// runs, and one runs at a time. A link the server sent without an address is a failure like any
+// other, so nothing is shared or copied with it.
 
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
@@ -7,42 +8,36 @@ import { notifierProvider } from '@/core/providers/providers';
 import type { OrderShareLink } from './order-share';
 import { orderShareRepositoryProvider } from './order-share-providers';
 
-export interface OrderShareLinkState {
-  /** The link is being asked for: the channels wait. */
-  readonly busy: boolean;
-}
-
-export class OrderShareLinkNotifier extends Notifier<OrderShareLinkState> {
+export class OrderShareLinkNotifier extends Notifier<boolean> {
   private link: OrderShareLink | null = null;
 
   constructor(private readonly orderId: string) {
     super();
   }
 
-  build(): OrderShareLinkState {
-    return { busy: false };
+  build(): boolean {
+    return false;
   }
 
-  /**
-   * The order's link, asked for the first time only; `busy` while it is on its way. A link the server
-   * sent without an address fails like any other: there is nothing to share.
-   */
-  async shareLink(): Promise<ActionOutcome<OrderShareLink>> {
-    if (this.state.busy) return ActionOutcome.busy();
+  /** The link, from the server the first time and kept after. */
+  async fetch(): Promise<ActionOutcome<OrderShareLink>> {
     if (this.link !== null) return ActionOutcome.done(this.link);
-    this.state = { busy: true };
+    if (this.state) return ActionOutcome.busy();
+    this.state = true;
     const outcome = await ActionOutcome.guard(async () => {
       const created = await this.ref.read(orderShareRepositoryProvider).createShareLink(this.orderId);
       if (created.shareUrl.trim() === '') throw new TypeError('Share link has no address');
       return created;
     });
-    if (outcome.kind === 'done') this.link = outcome.value;
-    if (this.ref.mounted) this.state = { busy: false };
+    if (this.ref.mounted) {
+      this.state = false;
+      if (outcome.kind === 'done') this.link = outcome.value;
+    }
     return outcome;
   }
 }
 
-export const orderShareLinkNotifierProvider = notifierProvider.family(
+export const orderShareLinkProvider = notifierProvider.family(
   (orderId: string) => new OrderShareLinkNotifier(orderId),
-  { name: 'orderShareLinkNotifierProvider', autoDispose: true },
+  { name: 'orderShareLinkProvider', autoDispose: true },
 );

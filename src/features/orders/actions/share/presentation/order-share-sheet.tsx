@@ -29,7 +29,7 @@ import {
   orderShareSubject,
   orderShareWhatsappUri,
 } from '../domain/order-share';
-import { orderShareLinkNotifierProvider } from '../domain/order-share-link-notifier';
+import { orderShareLinkProvider } from '../domain/order-share-link-notifier';
 
 const channelTexts: Readonly<
   Record<OrderShareChannel, (t: AppLocalizations) => { title: string; subtitle: string }>
@@ -56,21 +56,20 @@ function OrderShareSheet({
 }) {
   const l10n = useL10n();
   const container = useContainer();
-  const { busy } = useWatch(orderShareLinkNotifierProvider(orderId));
-  const links = useWatch(orderShareLinkNotifierProvider(orderId).notifier);
+  const busy = useWatch(orderShareLinkProvider(orderId));
   const latestL10n = useRef(l10n);
   latestL10n.current = l10n;
 
   const shareVia = async (channel: OrderShareChannel, tile: Element | null) => {
     const launcher = container.read(orderShareLauncherProvider);
     const origin = rectOf(tile);
-    const outcome = await links.shareLink();
-    if (outcome.kind === 'busy') return;
-    if (outcome.kind === 'failed') {
+    const fetched = await container.read(orderShareLinkProvider(orderId).notifier).fetch();
+    if (fetched.kind === 'busy') return;
+    if (fetched.kind === 'failed') {
       Toast.error(latestL10n.current.orderShareLinkFailed);
       return;
     }
-    const link = outcome.value;
+    const link = fetched.value;
     const t = latestL10n.current;
     const text = buildOrderShareText(t, link);
     const copy = async (message: string): Promise<boolean> => {
