@@ -90,19 +90,17 @@ export function ClaimMemberPage() {
     }
   };
 
+  // The check hands back its outcome and the dialogs settle when closed: nothing here throws, and a
+  // tap while a step's dialog or page is on its way does nothing.
   const onNext = async () => {
     if (submitting.current) return;
     submitting.current = true;
-    try {
-      const outcome = await container
-        .read(claimMemberNotifierProvider.notifier)
-        .check({ method, certNumber, passportCountry });
-      if (!shown.current) return;
-      if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
-      else if (outcome.kind === 'done') await act(outcome.value);
-    } finally {
-      submitting.current = false;
-    }
+    const outcome = await container
+      .read(claimMemberNotifierProvider.notifier)
+      .check({ method, certNumber, passportCountry });
+    if (shown.current && outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
+    else if (shown.current && outcome.kind === 'done') await act(outcome.value);
+    submitting.current = false;
   };
 
   const area = claimCandidateArea(state);

@@ -39,13 +39,14 @@ describe('MockCsRepository through the controller', () => {
     const { state, controller } = chat;
     await vi.waitFor(() => expect(state().connection).toBe('connected'));
     expect(state()).toMatchObject({ ended: false, messages: [{ id: 'm1', content: mockCsGreeting }] });
-    await controller().send('hello');
+    const done = { kind: 'done', value: undefined };
+    expect(await controller().send('hello')).toEqual(done);
     expect(state().messages.at(-1)?.id).toMatch(/^mine-/);
-    await controller().endConversation();
+    expect(await controller().endConversation()).toEqual(done);
     const prompt = state().messages.at(-1);
     expect(prompt?.contentType).toBe('input_csat');
     expect(state().ended).toBe(true);
-    await controller().submitCsat(prompt?.id ?? '', 4, 'kind');
+    expect(await controller().submitCsat(prompt?.id ?? '', 4, 'kind')).toEqual(done);
     expect(state().messages.at(-1)?.csatRating).toBe(4);
     expect(await controller().revalidate()).toBe(false);
   });

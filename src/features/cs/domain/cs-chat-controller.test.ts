@@ -196,7 +196,7 @@ describe('CsChatController start-up', () => {
     const { service, state, controller, connected } = start([]);
     await connected();
     expect(state()).toMatchObject({ ended: true, messages: [], hasEarlier: false });
-    await controller().send('  hello  ');
+    expect(await controller().send('  hello  ')).toEqual({ kind: 'done', value: undefined });
     expect(service.posts).toEqual([
       { conversation: '1000', content: 'hello', echo: expect.stringMatching(/^temp-/) },
     ]);
@@ -226,6 +226,8 @@ describe('CsChatController sending', () => {
     });
     const sending = controller().send('hi');
     await vi.waitFor(() => expect(service.posts).toHaveLength(1));
+    // A second tap while the first message is on its way sends nothing.
+    expect(await controller().send('hi')).toEqual({ kind: 'busy' });
     const echo = wire(5000, 2, { content: 'hi', message_type: 0, echo_id: service.posts[0]?.echo });
     service.nextId = 5000;
     if (echoFirst) {
@@ -233,19 +235,28 @@ describe('CsChatController sending', () => {
       expect(ids(state().messages)).toEqual(['1', '5000']);
     }
     release();
-    await sending;
+    expect((await sending).kind).toBe('done');
     if (!echoFirst) service.sockets[0]?.broadcast('message.created', echo);
     expect(ids(state().messages)).toEqual(['1', '5000']);
     expect(state().sending).toBe(false);
   });
 
-  it('a refused post removes its copy, shows the failure and raises it', async () => {
+  it('a refused post removes its copy, shows the failure and hands it back', async () => {
     const { service, state, controller, connected } = start([conversationOf(2, 'open', 1, 1)]);
     await connected();
     service.failPost = 429;
-    await expect(controller().send('hi')).rejects.toBeInstanceOf(AxiosError);
+    const outcome = await controller().send('hi');
+    expect(outcome).toMatchObject({ kind: 'failed', error: expect.any(AxiosError) });
     expect(state()).toMatchObject({ connection: 'failed', failure: 'generic', sending: false });
     expect(ids(state().messages)).toEqual(['1']);
+  });
+
+  it('a conversation that cannot be opened fails the send before any copy is shown', async () => {
+    const { state, controller, connected } = start([]);
+    await connected();
+    server.use(http.post(`${CONTACT}/conversations`, () => HttpResponse.json({}, { status: 500 })));
+    expect((await controller().send('hi')).kind).toBe('failed');
+    expect(state()).toMatchObject({ connection: 'failed', sending: false, messages: [] });
   });
 
   it.each([
@@ -253,7 +264,7 @@ describe('CsChatController sending', () => {
     ['while connecting', 'hi'],
   ])('does nothing for %s', async (_name, text) => {
     const { service, controller } = start([conversationOf(2, 'open', 1, 1)]);
-    await controller().send(text);
+    expect(await controller().send(text)).toEqual({ kind: 'done', value: undefined });
     expect(service.posts).toEqual([]);
   });
 
@@ -274,6 +285,63 @@ describe('CsChatController sending', () => {
     release();
     await first;
     expect(service.posts.map((p) => p.content)).toEqual(['first', 'second']);
+  });
+});
+
+describe('CsChatController ending and rating', () => {
+  const toggled = `${CONTACT}/conversations/:id/toggle_status`;
+
+  it('ends the open conversation once however often it is asked while the end is on its way', async () => {
+    const { state, controller, connected } = start([conversationOf(2, 'open', 1, 1)]);
+    await connected();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let ends = 0;
+    server.use(
+      http.post(toggled, async () => {
+        ends += 1;
+        await held;
+        return HttpResponse.json({});
+      }),
+    );
+    const ending = controller().endConversation();
+    expect(state().ending).toBe(true);
+    expect(await controller().endConversation()).toEqual({ kind: 'busy' });
+    release();
+    expect((await ending).kind).toBe('done');
+    expect(ends).toBe(1);
+    expect(state()).toMatchObject({ ending: false, ended: true });
+    // Nothing is left to end.
+    expect((await controller().endConversation()).kind).toBe('done');
+    expect(ends).toBe(1);
+  });
+
+  it('a refused end keeps the conversation, shows the failure and hands it back', async () => {
+    const { state, controller, connected } = start([conversationOf(2, 'open', 1, 1)]);
+    await connected();
+    server.use(http.post(toggled, () => HttpResponse.json({}, { status: 500 })));
+    expect(await controller().endConversation()).toMatchObject({
+      kind: 'failed',
+      error: expect.any(AxiosError),
+    });
+    expect(state()).toMatchObject({ ending: false, ended: false, connection: 'failed' });
+  });
+
+  it('a refused rating leaves the survey unrated and hands the failure back', async () => {
+    const { state, controller, connected } = start([
+      { id: 2, status: 'resolved', messages: [wire(9, 2, { content_type: 'input_csat' })] },
+    ]);
+    await connected();
+    server.use(
+      http.patch(`${CONTACT}/conversations/:id/messages/:message`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    expect((await controller().submitCsat('9', 5)).kind).toBe('failed');
+    expect(state().messages[0]?.csatRating).toBeUndefined();
+    expect(state().connection).toBe('connected');
   });
 });
 

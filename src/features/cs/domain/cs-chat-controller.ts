@@ -4,6 +4,7 @@ import {
   type CsRealtimeEvent,
   isCsatMessage,
 } from '@/core/network/cable-client-events';
+import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { appLog } from '@/core/utils/app-log';
 import { CsActivityReporter } from './cs-activity-reporter';
@@ -87,8 +88,8 @@ export class CsChatController extends Notifier<CsChatState> {
     this.generation += 1;
     const generation = this.generation;
     this.activity.stopTyping();
-    // A send that this start overtakes can no longer clear its own flag, so the start does.
-    this.patch({ connection: 'connecting', sending: false });
+    // A send or an end that this start overtakes can no longer clear its own flag, so the start does.
+    this.patch({ connection: 'connecting', sending: false, ending: false });
     const repository = this.ref.read(csRepositoryProvider);
     try {
       const inbox = await repository.connect();
@@ -310,21 +311,25 @@ export class CsChatController extends Notifier<CsChatState> {
     return this.statusCheckedAt === undefined || Date.now() - this.statusCheckedAt > statusFreshMs;
   }
 
-  /** Sends one text message with an optimistic copy; a failure is raised after the state shows it. */
-  async send(text: string): Promise<void> {
+  /**
+   * Sends one text message with an optimistic copy; a failure is shown in the state and handed back.
+   * `busy` while another message is on its way; blanks, or a chat not connected, send nothing.
+   */
+  async send(text: string): Promise<ActionOutcome> {
     this.activity.stopTyping();
     const content = text.trim();
-    if (content === '' || this.state.sending || this.state.connection !== 'connected') return;
+    if (this.state.sending) return ActionOutcome.busy();
+    if (content === '' || this.state.connection !== 'connected') return ActionOutcome.done();
     const generation = this.generation;
     this.patch({ sending: true });
     const repository = this.ref.read(csRepositoryProvider);
     let conversation: string;
     try {
       if (this.activeConversationId === undefined || this.statusStale) await this.revalidate();
-      if (!this.isCurrent(generation)) return;
+      if (!this.isCurrent(generation)) return ActionOutcome.done();
       if (this.activeConversationId === undefined) {
         const created = await repository.createConversation();
-        if (!this.isCurrent(generation)) return;
+        if (!this.isCurrent(generation)) return ActionOutcome.done();
         this.activeConversationId = created.id;
         this.latestConversationId = created.id;
         this.statusCheckedAt = Date.now();
@@ -334,7 +339,7 @@ export class CsChatController extends Notifier<CsChatState> {
     } catch (error) {
       if (this.isCurrent(generation))
         this.patch({ sending: false, connection: 'failed', failure: csConnectionFailure(error) });
-      throw error;
+      return ActionOutcome.failed(error);
     }
     const tempId = `${csTempIdPrefix}${micros()}`;
     const optimistic: CsMessage = {
@@ -351,7 +356,7 @@ export class CsChatController extends Notifier<CsChatState> {
     this.state = this.withMessages([...this.state.messages, optimistic]);
     try {
       const sent = await repository.sendMessage(conversation, content, tempId);
-      if (!this.isCurrent(generation)) return;
+      if (!this.isCurrent(generation)) return ActionOutcome.done();
       const seen = new Set<string>();
       const messages = this.state.messages
         .map((m) => (m.id === tempId ? sent : m))
@@ -361,6 +366,7 @@ export class CsChatController extends Notifier<CsChatState> {
           return true;
         });
       this.state = { ...this.withMessages(messages), sending: false };
+      return ActionOutcome.done();
     } catch (error) {
       if (this.isCurrent(generation)) {
         this.state = {
@@ -370,7 +376,7 @@ export class CsChatController extends Notifier<CsChatState> {
           failure: csConnectionFailure(error),
         };
       }
-      throw error;
+      return ActionOutcome.failed(error);
     }
   }
 
@@ -414,30 +420,43 @@ export class CsChatController extends Notifier<CsChatState> {
     }
   }
 
-  async endConversation(): Promise<void> {
+  /**
+   * Ends the active conversation; a failure is shown in the state and handed back. `busy` while an
+   * end is already on its way; without an active conversation there is nothing to end.
+   */
+  async endConversation(): Promise<ActionOutcome> {
     const id = this.activeConversationId;
-    if (id === undefined) return;
+    if (this.state.ending) return ActionOutcome.busy();
+    if (id === undefined) return ActionOutcome.done();
     const generation = this.generation;
+    this.patch({ ending: true });
     try {
       await this.ref.read(csRepositoryProvider).endConversation(id);
     } catch (error) {
-      if (!this.isCurrent(generation)) return;
-      this.patch({ connection: 'failed', failure: csConnectionFailure(error) });
-      throw error;
+      // Overtaken by a new start or a sign-out: the failure belongs to a chat no longer shown.
+      if (!this.isCurrent(generation)) return ActionOutcome.done();
+      this.patch({ ending: false, connection: 'failed', failure: csConnectionFailure(error) });
+      return ActionOutcome.failed(error);
     }
-    if (!this.isCurrent(generation)) return;
+    if (!this.isCurrent(generation)) return ActionOutcome.done();
     if (this.activeConversationId === id) this.activeConversationId = undefined;
     this.reportActivity();
-    this.patch({ ended: true });
+    this.patch({ ending: false, ended: true });
+    return ActionOutcome.done();
   }
 
-  async submitCsat(messageId: string, rating: number, feedback?: string): Promise<void> {
+  /** Rates the survey message `messageId`; the rating shows on it once the service took it. */
+  async submitCsat(messageId: string, rating: number, feedback?: string): Promise<ActionOutcome> {
     const shown = this.state.messages.find((m) => m.id === messageId);
     const conversation = shown?.conversationId || this.latestConversationId;
-    if (conversation === undefined || conversation === '') return;
+    if (conversation === undefined || conversation === '') return ActionOutcome.done();
     const generation = this.generation;
-    await this.ref.read(csRepositoryProvider).submitCsat(conversation, messageId, rating, feedback);
-    if (!this.isCurrent(generation)) return;
+    try {
+      await this.ref.read(csRepositoryProvider).submitCsat(conversation, messageId, rating, feedback);
+    } catch (error) {
+      return ActionOutcome.failed(error);
+    }
+    if (!this.isCurrent(generation)) return ActionOutcome.done();
     this.patch({
       messages: this.state.messages.map((m) => {
         if (m.id !== messageId) return m;
@@ -445,5 +464,6 @@ export class CsChatController extends Notifier<CsChatState> {
         return { ...rest, csatRating: rating, deleted: false };
       }),
     });
+    return ActionOutcome.done();
   }
 }

@@ -12,6 +12,8 @@ export interface CsChatState {
   readonly messages: readonly CsMessage[];
   readonly connection: CsConnectionStatus;
   readonly sending: boolean;
+  /** The member's end of the session is on its way. */
+  readonly ending: boolean;
   /** No active conversation: the next message opens a new one. */
   readonly ended: boolean;
   /** Meaningful while `connection` is failed. */
@@ -24,6 +26,7 @@ export const initialCsChatState: CsChatState = Object.freeze({
   messages: [],
   connection: 'connecting',
   sending: false,
+  ending: false,
   ended: false,
   failure: 'generic',
   hasEarlier: false,

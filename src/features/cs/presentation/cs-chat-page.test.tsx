@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { NetworkUnavailable } from '@/core/error/domain-error';
@@ -14,6 +14,11 @@ afterEach(() => closeRoutedPages());
 class HeldSends extends MockCsRepository {
   release: () => void = () => {};
   refuse = false;
+  refuseEnd = false;
+  override async endConversation(conversationId: string) {
+    if (this.refuseEnd) throw new NetworkUnavailable();
+    return super.endConversation(conversationId);
+  }
   override async sendMessage(conversationId: string, content: string, echoId: string) {
     await new Promise<void>((resolve) => {
       this.release = resolve;
@@ -75,6 +80,21 @@ describe('CsChatPage', () => {
     expect(screen.queryByText('keep me', { selector: 'span' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'End this session' })).toBeTruthy();
+  });
+
+  it('tells a refused end and lets the member end again', async () => {
+    const repository = new HeldSends(1);
+    repository.refuseEnd = true;
+    openChat(repository);
+    await screen.findByText(/歡迎諮詢/);
+    const end = () => screen.getByRole('button', { name: 'End this session' });
+    await userEvent.click(end());
+    const dialog = await screen.findByRole('alertdialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'End this session' }));
+    expect(await screen.findByText('Failed to end session, please retry')).toBeTruthy();
+    expect(screen.queryByText('This session has ended')).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(end().hasAttribute('disabled')).toBe(false));
   });
 
   it('sends a quick command as the text it shows, in the language of the screen', async () => {

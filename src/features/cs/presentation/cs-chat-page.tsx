@@ -31,7 +31,6 @@ export function CsChatPage() {
   const shown = usePageShown();
   const field = useRef<HTMLTextAreaElement>(null);
   const [text, setText] = useState('');
-  const [ending, setEnding] = useState(false);
   const mounted = useRef(true);
   useDocumentTitle(t.csChatTitle);
 
@@ -72,15 +71,12 @@ export function CsChatPage() {
   };
 
   const handleSend = async (message: string) => {
-    try {
-      await controller().send(message);
-    } catch {
-      if (!mounted.current) return;
-      Toast.error(t.csChatSendFailed);
-      // What the member typed is theirs: put it back unless they have started another message.
-      setText((current) => csTextAfterFailedSend(current, message));
-      field.current?.focus();
-    }
+    const outcome = await controller().send(message);
+    if (outcome.kind !== 'failed' || !mounted.current) return;
+    Toast.error(t.csChatSendFailed);
+    // What the member typed is theirs: put it back unless they have started another message.
+    setText((current) => csTextAfterFailedSend(current, message));
+    field.current?.focus();
   };
 
   const endSession = async () => {
@@ -91,14 +87,8 @@ export function CsChatPage() {
       confirmLabel: t.csChatEndSession,
     });
     if (!confirmed) return;
-    setEnding(true);
-    try {
-      await controller().endConversation();
-    } catch {
-      if (mounted.current) Toast.error(t.csChatEndFailed);
-    } finally {
-      if (mounted.current) setEnding(false);
-    }
+    const outcome = await controller().endConversation();
+    if (outcome.kind === 'failed' && mounted.current) Toast.error(t.csChatEndFailed);
   };
 
   const loadEarlier = async (list: HTMLElement) => {
@@ -125,8 +115,8 @@ export function CsChatPage() {
           key="end"
           type="button"
           className={styles.textButton}
-          disabled={ending}
-          aria-busy={ending}
+          disabled={state.ending}
+          aria-busy={state.ending}
           onClick={() => void endSession()}
         >
           {t.csChatEndSession}

@@ -1,6 +1,7 @@
 // The satisfaction prompt: one to five stars and an optional feedback, or the rating already given.
 
 import { useId, useState } from 'react';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { StarIcon } from '@/shared/widgets/app-icons';
@@ -8,7 +9,7 @@ import styles from './cs-chat.module.css';
 
 export interface CsCsatCardProps {
   readonly rating: number | undefined;
-  readonly onSubmit: (stars: number, feedback: string | undefined) => Promise<void>;
+  readonly onSubmit: (stars: number, feedback: string | undefined) => Promise<ActionOutcome>;
 }
 
 export function CsCsatCard({ rating, onSubmit }: CsCsatCardProps) {
@@ -28,14 +29,10 @@ export function CsCsatCard({ rating, onSubmit }: CsCsatCardProps) {
   if (skipped) return null;
   const submit = async () => {
     setSubmitting(true);
-    try {
-      const trimmed = feedback.trim();
-      await onSubmit(stars, trimmed === '' ? undefined : trimmed);
-    } catch {
-      Toast.error(t.csCsatFailed);
-    } finally {
-      setSubmitting(false);
-    }
+    const trimmed = feedback.trim();
+    const outcome = await onSubmit(stars, trimmed === '' ? undefined : trimmed);
+    setSubmitting(false);
+    if (outcome.kind === 'failed') Toast.error(t.csCsatFailed);
   };
   return (
     <li className={styles.card}>

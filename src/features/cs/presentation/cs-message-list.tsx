@@ -2,6 +2,7 @@
 // ended conversations; older messages load as the member nears the top.
 
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useWatch } from '@/core/providers/react';
 import { branchListProvider } from '@/features/branch-map/domain/branch-providers';
 import { useL10n } from '@/l10n/use-l10n';
@@ -17,7 +18,7 @@ export interface CsMessageListProps {
   readonly canSend: boolean;
   readonly onCommand: (text: string) => void;
   readonly onBranch: (branchId: string | undefined) => void;
-  readonly onRate: (messageId: string, stars: number, feedback: string | undefined) => Promise<void>;
+  readonly onRate: (messageId: string, stars: number, feedback: string | undefined) => Promise<ActionOutcome>;
   readonly onLoadEarlier: (list: HTMLElement) => void;
 }
 

@@ -17,8 +17,8 @@ import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import { isLineGone, type OrderHistoryResult, tripsInRegion } from '../domain/order-history';
+import { orderHistoryLineOpenerProvider } from '../domain/order-history-line-opener';
 import { orderHistoryListProvider } from '../domain/order-history-providers';
-import { freshLineDetail } from '../domain/order-history-refresh';
 import styles from './order-history.module.css';
 import {
   LegacyTripCard,
@@ -32,27 +32,22 @@ const tripRowEstimate = 120;
 const listGap = 12;
 
 /**
- * Opens a trip's line after fetching it afresh. A card being opened ignores further taps until the
- * member comes back from the line, so a double tap opens one page.
+ * Opens a trip's line after fetching it afresh. A card being opened ignores further taps, so a double
+ * tap opens one page.
  */
 function useOpenLine(): (cardKey: string, lineId: string) => Promise<void> {
-  const container = useContainer();
+  const opener = useWatch(orderHistoryLineOpenerProvider.notifier);
   const router = useAppRouter();
   const shown = useShownRef();
   const l10n = useL10n();
-  const opening = useRef(new Set<string>());
   return async (cardKey, lineId) => {
-    if (opening.current.has(cardKey)) return;
-    opening.current.add(cardKey);
-    try {
-      await freshLineDetail(container, lineId);
-      if (shown.current) await router.push(AppRoutes.lineDetailOf(lineId));
-    } catch (error) {
-      if (shown.current)
-        Toast.error(isLineGone(error) ? l10n.historyLineGone : ErrorMapper.messageFor(l10n, error));
-    } finally {
-      opening.current.delete(cardKey);
-    }
+    const outcome = await opener.open(cardKey, lineId);
+    if (!shown.current || outcome.kind === 'busy') return;
+    if (outcome.kind === 'done') await router.push(AppRoutes.lineDetailOf(lineId));
+    else
+      Toast.error(
+        isLineGone(outcome.error) ? l10n.historyLineGone : ErrorMapper.messageFor(l10n, outcome.error),
+      );
   };
 }
 

@@ -8,6 +8,7 @@ import type { AppRouter } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, useRouteLocation } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
+import { balanceGateDetail } from '@/features/orders/order/domain/order-balance-gate';
 import {
   allTravellersComplete,
   firstIncompleteTraveller,
@@ -20,7 +21,6 @@ import {
   orderDetailClientRouteFor,
   orderDetailPlaceholderAction,
 } from '@/features/orders/order/domain/order-detail-actions';
-import { balanceGateDetail } from '@/features/orders/order/domain/order-detail-providers';
 import { invalidateOrder, reloadOrder } from '@/features/orders/order/domain/order-invalidation';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
@@ -52,14 +52,13 @@ export function orderDetailOperations(deps: Deps): OrderDetailOperations {
   const onAction = async (action: OrderDetailAction, detail: OrderDetail): Promise<void> => {
     const orderId = detail.summary.orderId;
     if (action.type === 'pay_balance') {
-      let fresh: OrderDetail;
-      try {
-        fresh = await balanceGateDetail(container, deps.orderId, detail);
-      } catch {
-        if (deps.isShown()) Toast.error(deps.l10n().orderDetailLoadFailed);
+      const gate = await balanceGateDetail(container, deps.orderId, detail);
+      if (!deps.isShown()) return;
+      if (gate.kind !== 'done') {
+        Toast.error(deps.l10n().orderDetailLoadFailed);
         return;
       }
-      if (!deps.isShown()) return;
+      const fresh = gate.value;
       if (!allTravellersComplete(fresh)) {
         const l10n = deps.l10n();
         const index = firstIncompleteTraveller(fresh);

@@ -3,6 +3,7 @@ import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pendi
 import { orderDetailFixturePayload } from '../data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '../data/order-detail-reader';
 import type { OrderDetailRepository } from '../data/order-detail-repository';
+import { balanceGateDetail } from './order-balance-gate';
 import type { OrderDetail } from './order-detail';
 import { orderDetailProvider, orderDetailRepositoryProvider } from './order-detail-providers';
 
@@ -126,5 +127,35 @@ describe('orderDetailProvider, one entry per order', () => {
     expect(fresh.summary.status).toBe('traveling');
     expect(local.read(orderDetailProvider(a)).value?.summary.status).toBe('traveling');
     local.dispose();
+  });
+});
+
+describe('balanceGateDetail', () => {
+  const shownWith = (travellersComplete: boolean | null): OrderDetail => ({
+    ...orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', a)),
+    travellersComplete,
+  });
+
+  it.each([
+    ['keeps a shown detail that knows its travellers', true, false, 1, 'done'],
+    ['refetches a detail without the flag', null, false, 2, 'done'],
+    ['hands back a refetch that fails', null, true, 2, 'failed'],
+  ] as const)('%s', async (_name, travellersComplete, fails, loads, kind) => {
+    await container.read(orderDetailProvider(a).future);
+    if (fails) repository.failing.add(a);
+    const shown = shownWith(travellersComplete);
+    const outcome = await balanceGateDetail(container, a, shown);
+    expect(outcome.kind).toBe(kind);
+    expect(repository.loads).toHaveLength(loads);
+    if (outcome.kind === 'done') expect(outcome.value === shown).toBe(loads === 1);
+  });
+
+  it('waits for a load under way', async () => {
+    container.read(orderDetailProvider(a));
+    const shown = shownWith(true);
+    const outcome = await balanceGateDetail(container, a, shown);
+    expect(outcome.kind).toBe('done');
+    expect(outcome.kind === 'done' && outcome.value).not.toBe(shown);
+    expect(repository.loads).toEqual([a]);
   });
 });

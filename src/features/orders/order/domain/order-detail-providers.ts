@@ -1,6 +1,5 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
-import type { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
@@ -47,17 +46,5 @@ export const orderDetailProvider = futureProvider.family(
   },
   { name: 'orderDetailProvider' },
 );
-
-/** The freshest detail for the balance gate: an ongoing load, else a refetch when the flag is missing. */
-export async function balanceGateDetail(
-  container: Pick<ProviderContainer, 'read' | 'refresh'>,
-  orderId: string,
-  shown: OrderDetail,
-): Promise<OrderDetail> {
-  const member = orderDetailProvider(orderId);
-  if (container.read(member).isLoading) return container.read(member.future);
-  if (shown.travellersComplete === null) return container.refresh(member.future);
-  return shown;
-}
 
 registerUserScopedProvider('orderDetailProvider', orderDetailProvider);

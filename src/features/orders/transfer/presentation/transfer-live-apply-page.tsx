@@ -119,33 +119,34 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
     act((n) => n.load({ ...state.query, pageNum: 1 })),
   );
 
+  /** Asks the member; a quote that changed while the sheet was open is not sent. */
+  const confirmed = async (quote: typeof state.quote) => {
+    const accent = TransferPalette.slot('accent');
+    const answer = await showTransferConfirmSheet({
+      title: l10n.transferSheetTitle,
+      message: l10n.transferSheetMessage,
+      cancelLabel: l10n.transferSheetCancel,
+      confirmLabel: l10n.transferSheetConfirm,
+      closeLabel: l10n.transferSheetClose,
+      icon: <SwapIcon size="1em" />,
+      iconBackground: 'var(--color-secondary-container, var(--color-secondary))',
+      iconColor: accent,
+      confirmColor: accent,
+    });
+    return shown.current && answer === true && container.read(provider).quote === quote;
+  };
+
   const submit = async () => {
     if (!shown.current || !canSubmit) return;
     const quote = state.quote;
     setSubmitting(true);
     setRefusal(null);
-    try {
-      const accent = TransferPalette.slot('accent');
-      const answer = await showTransferConfirmSheet({
-        title: l10n.transferSheetTitle,
-        message: l10n.transferSheetMessage,
-        cancelLabel: l10n.transferSheetCancel,
-        confirmLabel: l10n.transferSheetConfirm,
-        closeLabel: l10n.transferSheetClose,
-        icon: <SwapIcon size="1em" />,
-        iconBackground: 'var(--color-secondary-container, var(--color-secondary))',
-        iconColor: accent,
-        confirmColor: accent,
-      });
-      // The quote may have changed while the sheet was open: nothing is sent then.
-      if (!shown.current || answer !== true || container.read(provider).quote !== quote) return;
-      const outcome = await notifier().apply();
-      if (!shown.current || isTransferSessionEnded(outcome)) return;
-      if (outcome.kind === 'done') onTransferApplied(orderId, outcome.value);
-      else if (outcome.kind === 'failed') setRefusal(outcome.error);
-    } finally {
-      if (shown.current) setSubmitting(false);
-    }
+    const outcome = (await confirmed(quote)) ? await notifier().apply() : null;
+    if (!shown.current) return;
+    setSubmitting(false);
+    if (outcome === null || isTransferSessionEnded(outcome)) return;
+    if (outcome.kind === 'done') onTransferApplied(orderId, outcome.value);
+    else if (outcome.kind === 'failed') setRefusal(outcome.error);
   };
 
   const { page, quote, error } = state;
