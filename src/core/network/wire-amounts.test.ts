@@ -1,5 +1,6 @@
-import { parseDecimalCents, plainAmount, plainNumberText, strictAmountCents } from './wire-amounts';
+import { parseDecimalCents, plainAmount } from './wire-amounts';
 import { parseWireJson } from './wire-json';
+import { plainNumberText, strictAmountCents } from './wire-strict-amounts';
 
 describe('parseDecimalCents', () => {
   it.each([

@@ -3,7 +3,7 @@
 // value): nothing is coerced, trimmed, defaulted or guessed, so a payload with one bad field is
 // refused whole.
 
-import { strictAmountCents } from '@/core/network/wire-amounts';
+import { strictAmountCents } from '@/core/network/wire-strict-amounts';
 import { jsonInteger } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { Money } from '@/shared/models/money';

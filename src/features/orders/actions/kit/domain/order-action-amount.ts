@@ -1,7 +1,7 @@
 // Amounts of the room-change and add-on insurance charges, as plain decimal texts ("680.00", "-680",
 // "0"): anything else is no amount to decide on.
 
-import { strictAmountCents } from '@/core/network/wire-amounts';
+import { strictAmountCents } from '@/core/network/wire-strict-amounts';
 import { Money } from '@/shared/models/money';
 
 /** The money of a plain decimal amount text; none for anything else. */
