@@ -10,6 +10,7 @@ import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-setti
 import { appLog } from '@/core/utils/app-log';
 import type { DeviceHeaderInfo } from './device-header';
 import type { HttpFailure } from './http-exchange-logger';
+import { type NestedEnvelopeFailure, unwrapEnvelope, unwrapEnvelopeRecord } from './response-data';
 
 /** Request-scoped values that travel with a request but are not sent. */
 export interface RequestExtras {
@@ -32,6 +33,40 @@ export type RequestOptions = Pick<
   AxiosRequestConfig,
   'params' | 'headers' | 'signal' | 'extras' | 'responseType' | 'timeout'
 >;
+
+/** One request whose payload a repository reads. */
+export interface PayloadOptions extends RequestOptions {
+  /**
+   * What a refused envelope nested in the reply's data becomes: the client's `BusinessConflict`
+   * (the default), or a `Conflict` for endpoints whose callers treat the inner code as their own.
+   */
+  readonly nestedFailure?: NestedEnvelopeFailure;
+}
+
+/** One request whose payload must be a JSON object. */
+export interface RecordOptions extends PayloadOptions {
+  /** Names the reply in errors ("Checkout reply"). */
+  readonly reply: string;
+}
+
+/** The payload methods of the client, for repositories and for the fakes their tests hand them. */
+export type PayloadClient = Pick<
+  ApiClient,
+  'getData' | 'postData' | 'putData' | 'deleteData' | 'getRecord' | 'postRecord'
+>;
+
+function splitOptions(
+  options: PayloadOptions | undefined,
+): [RequestOptions | undefined, NestedEnvelopeFailure] {
+  if (options === undefined) return [undefined, 'businessConflict'];
+  const { nestedFailure = 'businessConflict', ...config } = options;
+  return [config, nestedFailure];
+}
+
+function splitRecordOptions(options: RecordOptions): [RequestOptions, NestedEnvelopeFailure, string] {
+  const { nestedFailure = 'businessConflict', reply, ...config } = options;
+  return [config, nestedFailure, reply];
+}
 
 /** What the client needs of the app and device description. */
 export interface ClientAppInfo extends DeviceHeaderInfo {
@@ -73,9 +108,10 @@ export const API_BASE_PATH = '/api/app';
 const TIMEOUT_MS = 30_000;
 
 /**
- * The one HTTP client of the app's signed JSON interface. Repositories call `get`/`post`/… with a
- * path below the base address and read the returned body (`unknown`) with their own reader; `http()`
- * gives the configured axios instance for what those do not cover. Every request carries the member's
+ * The one HTTP client of the app's signed JSON interface. Repositories call `getData`/`postData`/…
+ * (or `getRecord`/`postRecord`) with a path below the base address and read the returned payload
+ * (`unknown`) with their own reader; `get`/`post`/… give the body after the response step alone, and
+ * `http()` the configured axios instance for what those do not cover. Every request carries the member's
  * token, the client and device descriptions, the language, a timestamp, a nonce and the HMAC signature,
  * and records the session epoch it was stamped with.
  *
@@ -123,6 +159,50 @@ export class ApiClient {
 
   async delete(path: string, config?: RequestOptions): Promise<unknown> {
     return (await (await this.http()).delete<unknown>(path, config)).data;
+  }
+
+  /*
+   * The payload methods: the reply's data with an envelope nested in it judged as well, so that no
+   * repository reads an envelope. A refused nested envelope fails with its code and message.
+   */
+
+  /** GET's payload: a nested envelope gives its "data" (null when absent); anything else as it is. */
+  async getData(path: string, options?: PayloadOptions): Promise<unknown> {
+    const [config, failure] = splitOptions(options);
+    return unwrapEnvelope(await this.get(path, config), failure);
+  }
+
+  async postData(path: string, body?: unknown, options?: PayloadOptions): Promise<unknown> {
+    const [config, failure] = splitOptions(options);
+    return unwrapEnvelope(await this.post(path, body, config), failure);
+  }
+
+  async putData(path: string, body?: unknown, options?: PayloadOptions): Promise<unknown> {
+    const [config, failure] = splitOptions(options);
+    return unwrapEnvelope(await this.put(path, body, config), failure);
+  }
+
+  async deleteData(path: string, options?: PayloadOptions): Promise<unknown> {
+    const [config, failure] = splitOptions(options);
+    return unwrapEnvelope(await this.delete(path, config), failure);
+  }
+
+  /**
+   * GET's payload as one JSON object: the data must be an object; a nested envelope without "data"
+   * gives an empty object, one whose "data" is no object a TypeError naming the reply.
+   */
+  async getRecord(path: string, options: RecordOptions): Promise<Readonly<Record<string, unknown>>> {
+    const [config, failure, reply] = splitRecordOptions(options);
+    return unwrapEnvelopeRecord(await this.get(path, config), reply, failure);
+  }
+
+  async postRecord(
+    path: string,
+    body: unknown,
+    options: RecordOptions,
+  ): Promise<Readonly<Record<string, unknown>>> {
+    const [config, failure, reply] = splitRecordOptions(options);
+    return unwrapEnvelopeRecord(await this.post(path, body, config), reply, failure);
   }
 
   private async loadHttp(): Promise<AxiosInstance> {
