@@ -7,6 +7,8 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import {
   orderActionPayloadMap,
+  orderActionReply,
+  orderActionRequest,
   withoutRequestBody,
 } from '@/features/orders/actions/kit/data/order-action-reply';
 import { patchMockOrderTraveller } from '@/features/orders/detail/data/mock-order-detail-backend';
@@ -43,7 +45,7 @@ export interface AddonInsuranceRepository {
 }
 
 export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   private base(orderId: string, travellerId: string, step: string): string {
     return apiPath`/orders/${checkedOrderId(orderId)}/travellers/${travellerId}/insurance/${step}`;
@@ -52,7 +54,9 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
   async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
     const path = this.base(orderId, travellerId, 'quote');
     return readAddonInsuranceQuote(
-      orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path))),
+      orderActionPayloadMap(
+        await withoutRequestBody(() => this.client.postData(path, undefined, orderActionReply)),
+      ),
     );
   }
 
@@ -64,13 +68,17 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
     const path = this.base(orderId, travellerId, 'confirm');
     const body = addonInsuranceConfirmWireJson(request);
     return readAddonInsuranceConfirmResult(
-      orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path, body))),
+      orderActionPayloadMap(
+        await withoutRequestBody(() => this.client.postData(path, body, orderActionReply)),
+      ),
     );
   }
 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult> {
     const path = this.base(orderId, travellerId, 'result');
-    const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    const reply = await withoutRequestBody(() =>
+      this.client.getData(path, orderActionRequest({ params: { idempotencyKey } })),
+    );
     return readAddonInsuranceResult(orderActionPayloadMap(reply));
   }
 }

@@ -7,6 +7,8 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import {
   orderActionPayloadMap,
+  orderActionReply,
+  orderActionRequest,
   withoutRequestBody,
 } from '@/features/orders/actions/kit/data/order-action-reply';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
@@ -52,7 +54,7 @@ export interface BedChangeRepository {
 }
 
 export class RemoteBedChangeRepository implements BedChangeRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   private base(orderId: string, travellerId: string, step: string): string {
     return apiPath`/orders/${checkedOrderId(orderId)}/travellers/${travellerId}/room-change/${step}`;
@@ -61,7 +63,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   async quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote> {
     const path = this.base(orderId, travellerId, 'quote');
     const reply = await withoutRequestBody(() =>
-      this.client.post(path, { roomTypeCode: RoomType.toWire(target) }),
+      this.client.postData(path, { roomTypeCode: RoomType.toWire(target) }, orderActionReply),
     );
     return readBedChangeQuote(orderActionPayloadMap(reply));
   }
@@ -72,7 +74,9 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     request: BedChangeConfirmRequest,
   ): Promise<BedChangeConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
-    const reply = await withoutRequestBody(() => this.client.post(path, bedChangeConfirmWireJson(request)));
+    const reply = await withoutRequestBody(() =>
+      this.client.postData(path, bedChangeConfirmWireJson(request), orderActionReply),
+    );
     return readBedChangeConfirmResult(orderActionPayloadMap(reply));
   }
 
@@ -83,14 +87,18 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   ): Promise<BedChangeRefundApplyResult> {
     const path = this.base(orderId, travellerId, 'refund-apply');
     orderActionPayloadMap(
-      await withoutRequestBody(() => this.client.post(path, bedChangeRefundApplyWireJson(request))),
+      await withoutRequestBody(() =>
+        this.client.postData(path, bedChangeRefundApplyWireJson(request), orderActionReply),
+      ),
     );
     return {};
   }
 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult> {
     const path = this.base(orderId, travellerId, 'result');
-    const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    const reply = await withoutRequestBody(() =>
+      this.client.getData(path, orderActionRequest({ params: { idempotencyKey } })),
+    );
     return readBedChangeResult(orderActionPayloadMap(reply));
   }
 }

@@ -5,7 +5,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
-import { unwrapOrderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
+import { orderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
 import { mockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
 import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
@@ -20,8 +20,8 @@ export class RemoteSeatMapRepository implements SeatMapRepository {
   constructor(private readonly client: ApiClient) {}
 
   async seatMap(request: SeatMapRequest): Promise<OrderSeatMap> {
-    const body = await this.client.get(apiPath`/orders/${checkedOrderId(request.orderId)}/seatmap`);
-    const payload = unwrapOrderActionReply(body) ?? {};
+    const path = apiPath`/orders/${checkedOrderId(request.orderId)}/seatmap`;
+    const payload = (await this.client.getData(path, orderActionReply)) ?? {};
     if (!isPlainRecord(payload)) throw new TypeError('Seat map reply must be a JSON object');
     return orderSeatMapFromApiJson(payload);
   }
