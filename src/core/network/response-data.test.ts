@@ -4,6 +4,7 @@ import {
   isEnvelopeBody,
   jsonIdText,
   parseEnvelopeCode,
+  payloadUnderData,
   ResponseData,
   truncateJsonNumber,
   unwrapEnvelope,
@@ -132,6 +133,16 @@ describe('ResponseData.fromJson', () => {
 });
 
 describe('envelope helpers', () => {
+  it.each([
+    { name: 'an object holding "data"', payload: { data: [1], total: 1 }, expected: [1] },
+    { name: 'an object whose "data" is null', payload: { data: null }, expected: null },
+    { name: 'an object without "data"', payload: { items: [] }, expected: { items: [] } },
+    { name: 'a list', payload: [{ data: 1 }], expected: [{ data: 1 }] },
+    { name: 'a text', payload: 'data', expected: 'data' },
+  ])('the payload under "data" of $name', ({ payload, expected }) => {
+    expect(payloadUnderData(payload)).toEqual(expected);
+  });
+
   it.each([
     { name: 'an object with "code"', body: { code: 200 }, expected: true },
     { name: 'an object with "success" false', body: { success: false }, expected: true },
