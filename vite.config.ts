@@ -300,7 +300,7 @@ const splashModule = 'src/features/auth/presentation/splash-page.tsx';
 
 const signInModule = 'src/features/auth/presentation/login-page.tsx';
 
-const orderDetailModule = 'src/features/orders/detail/presentation/order-detail-page.tsx';
+const orderDetailModule = 'src/features/orders/order-page/presentation/order-detail-page.tsx';
 
 // The pages a start may show first, each with its first-load budget (bench/first-load-budget.json),
 // and the request code the home and tour-list pages load as they open.

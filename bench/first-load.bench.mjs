@@ -69,7 +69,7 @@ const linkedPages = [
   },
   {
     path: '/orders/bench-order/detail',
-    module: 'src/features/orders/detail/presentation/order-detail-page.tsx',
+    module: 'src/features/orders/order-page/presentation/order-detail-page.tsx',
     texts: ['orderDetail'],
     requests: true,
     signedIn: true,

@@ -80,22 +80,24 @@ describe('withdrawal application', () => {
     async (language) => {
       const t = texts[language];
       const { context, page, consoleErrors } = await signedIn(language);
-      await navigateInApp(page, '/withdraw-apply?orderId=2026070500013');
-      await waitForLocation(page, '/withdraw-apply?orderId=2026070500013');
+      // The order's own party: a parent and a child.
+      await navigateInApp(page, '/withdraw-apply?orderId=2026070500011');
+      await waitForLocation(page, '/withdraw-apply?orderId=2026070500011');
       await page.getByTestId('withdraw-apply-page').waitFor();
       for (const text of t.rule) await visible(page, text);
 
-      // Both adults ticked leave the child alone: a warning, no estimate, the ticks kept.
+      // The adult ticked leaves the child alone: a warning, no estimate, the ticks kept.
       await page.getByTestId('withdraw-apply-party-warning').getByText(t.warning).waitFor();
       expect(await page.getByTestId('withdraw-apply-scroll-content').count()).toBe(0);
       const boxes = page.getByRole('checkbox');
+      expect(await boxes.count()).toBe(2);
       expect(await boxes.nth(0).isChecked()).toBe(true);
-      expect(await boxes.nth(1).isChecked()).toBe(true);
+      expect(await boxes.nth(1).isChecked()).toBe(false);
       await page.getByTestId('withdraw-progress-banner').getByText(t.banner).waitFor();
       await expectAccessible(page, `withdrawal application, party warning (${language})`);
 
       await page.getByRole('button', { name: t.full }).click();
-      await page.getByTestId('withdraw-apply-estimate-total').getByText('HK$12,220').waitFor();
+      await page.getByTestId('withdraw-apply-estimate-total').getByText('HK$7,980').waitFor();
       expect(await page.getByTestId('withdraw-apply-party-warning').count()).toBe(0);
       // The demo request under way holds the bar back.
       expect(await page.getByTestId('withdraw-apply-submit').count()).toBe(0);

@@ -54,7 +54,7 @@ describe('the texts a page opened by a link reads', () => {
   it.each([
     {
       page: 'the order detail',
-      entry: 'src/features/orders/detail/presentation/order-detail-page.tsx',
+      entry: 'src/features/orders/order-page/presentation/order-detail-page.tsx',
       packs: [orderDetailPackEn],
     },
     {

@@ -4,9 +4,9 @@
 import { completeAdult, draftOf } from '@/features/checkout/data/checkout-draft-fixtures';
 import { MockCheckoutRepository } from '@/features/checkout/data/checkout-repository';
 import { MockBalancePaymentRepository } from '@/features/orders/balance-payment/data/balance-payment-repository';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
 import { MockOrdersRepository } from '@/features/orders/list/data/orders-repository';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockReceiptRepository } from '@/features/orders/services/data/receipt-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';

@@ -1,10 +1,11 @@
-// Typed records for the mock order store, so a test writes the order, or the withdrawal, it needs
-// with only the fields it checks spelled out.
+// Typed records for the mock order store, so a test writes the order, its travellers or its
+// withdrawal with only the fields it checks spelled out.
 
 import { mockStoredOrderOf } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { mockOrderPaymentSampleAt } from '@/features/orders/payment/data/order-payment-fixtures';
 import { readOrderPaymentState } from '@/features/orders/payment/data/order-payment-reader';
 import type { MockOrderWithdrawal } from '@/shared/mock/mock-order-store';
+import { type MockStoredTraveller, mockStoredTraveller } from '@/shared/mock/mock-order-traveller';
 import type { MockStoredOrder } from '@/shared/mock/mock-stored-order';
 
 /** A held order with nothing on it: no tour, no people, no money; `fields` set the rest. */
@@ -82,4 +83,12 @@ export function storedWithdrawal(fields: Partial<MockOrderWithdrawal> = {}): Moc
     reason: '',
     ...fields,
   };
+}
+
+/** A traveller known by id alone: an adult with no name, papers, room or insurance; `fields` set the rest. */
+export function storedTraveller(
+  id: string,
+  fields: Partial<Omit<MockStoredTraveller, 'id'>> = {},
+): MockStoredTraveller {
+  return mockStoredTraveller(id, fields);
 }

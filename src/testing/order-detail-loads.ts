@@ -1,10 +1,10 @@
 import type { ProviderContainer } from '@/core/providers/provider-container';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import {
   orderDetailProvider,
   orderDetailRepositoryProvider,
-} from '@/features/orders/detail/domain/order-detail-providers';
+} from '@/features/orders/order/domain/order-detail-providers';
 
 /**
  * Counts the loads of order details, each answered with a fixture: give `override` to the container,

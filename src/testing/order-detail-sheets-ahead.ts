@@ -3,5 +3,5 @@
 // outlasts them: call this from the file's beforeAll.
 
 export function loadOrderDetailSheetsAhead(): Promise<unknown> {
-  return import('@/features/orders/detail/presentation/order-detail-sheets');
+  return import('@/features/orders/order-page/presentation/order-detail-sheets');
 }

@@ -36,7 +36,7 @@ afterAll(() =>
 // open; tests outside the features load none (loading every page of the app would take longer than any
 // of them).
 beforeAll(() => {
-  // The feature's folder: "auth", or "orders/detail" for a feature inside another.
+  // The feature's folder: "auth", or "orders/order-page" for a feature inside another.
   const feature = /\/src\/features\/(.+?)\/(?:data|domain|presentation)\//.exec(
     expect.getState().testPath ?? '',
   )?.[1];

@@ -6,7 +6,7 @@ import { namedRoutes, withId } from './route-pages';
 
 // Opened from the orders tab's cards: fetched ahead after the tab pages.
 const OrderDetailPage = lazyPage(
-  () => import('@/features/orders/detail/presentation/order-detail-page'),
+  () => import('@/features/orders/order-page/presentation/order-detail-page'),
   'OrderDetailPage',
   ['orderDetail'],
   { afterTabs: true },

@@ -17,9 +17,9 @@ import { MockBalancePaymentRepository } from '@/features/orders/balance-payment/
 import {
   mockOrderDetailPayload,
   mockPayloadInLanguage,
-} from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import { orderDetailFeeIsDiscount } from '@/features/orders/detail/domain/order-detail-fees';
+} from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import { orderDetailFeeIsDiscount } from '@/features/orders/order/domain/order-detail-fees';
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockOrderPreferencesRepository } from '@/features/orders/preferences/data/order-preferences-repository';
 import { MockItineraryRepository } from '@/features/orders/services/data/itinerary-repository';

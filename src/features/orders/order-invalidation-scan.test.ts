@@ -25,7 +25,7 @@ function invalidatingLines(text: string): string[] {
 
 describe('the orders wing presentation', () => {
   it('is read from the real folders', () => {
-    expect(presentationFiles).toContain('detail/presentation/use-order-detail-actions.ts');
+    expect(presentationFiles).toContain('order-page/presentation/use-order-detail-actions.ts');
     expect(presentationFiles.length).toBeGreaterThan(50);
   });
 
@@ -53,17 +53,17 @@ describe('an order change', () => {
     const sayers = (readdirSync(src, { recursive: true }) as string[])
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
       .filter((file) => /\.invalidate\(\s*orderDetailProvider\b/.test(readFileSync(join(src, file), 'utf8')));
-    expect(sayers).toEqual(['features/orders/detail/domain/order-invalidation.ts']);
+    expect(sayers).toEqual(['features/orders/order/domain/order-invalidation.ts']);
   });
 
   it('reaches what hangs off the order without the order domain importing a sub-feature', () => {
-    const domain = join(wing, 'detail/domain');
+    const domain = join(wing, 'order/domain');
     const crossings = readdirSync(domain)
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
       .flatMap((file) =>
         [...readFileSync(join(domain, file), 'utf8').matchAll(/from '(@\/features\/[^']+)'/g)]
           .map((m) => m[1] ?? '')
-          .filter((source) => !source.startsWith('@/features/orders/detail/'))
+          .filter((source) => !source.startsWith('@/features/orders/order/'))
           .map((source) => `${file}: ${source}`),
       );
     expect(crossings).toEqual([]);

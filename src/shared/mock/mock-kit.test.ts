@@ -1,7 +1,7 @@
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
-import { storedOrder } from '@/testing/mock-stored-order';
+import { storedOrder, storedTraveller } from '@/testing/mock-stored-order';
 import { MockMember } from './mock-member';
 import { MockOrderStore } from './mock-order-store';
 import { MOCK_ERROR_MESSAGE, MockScenario, MockScenarioBehavior } from './mock-scenario';
@@ -72,13 +72,13 @@ describe('MockOrderStore', () => {
 
   it('keeps each part of a record when another part is written', () => {
     store.writeOrder('order-3', storedOrder({ status: 'HELD' }));
-    store.writeTravellers('order-3', [{ id: 't1' }]);
+    store.writeTravellers('order-3', [storedTraveller('t1')]);
     store.addCharge('order-3', { kind: 'roomChange', amount: '680.00' });
     store.addCharge('order-3', { kind: 'insurance', amount: '120.00' });
     store.writeOrder('order-3', storedOrder({ status: 'PAID' }));
     expect(store.read('order-3')).toEqual({
       order: storedOrder({ status: 'PAID' }),
-      travellers: [{ id: 't1' }],
+      travellers: [storedTraveller('t1')],
       // Each payment stamped with the time it was taken.
       charges: [
         { kind: 'roomChange', amount: '680.00', paidAt: expect.any(String) },

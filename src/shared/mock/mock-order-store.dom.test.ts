@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storedOrder } from '@/testing/mock-stored-order';
+import { storedOrder, storedTraveller } from '@/testing/mock-stored-order';
 import { MOCK_ORDERS_SLOT, MockOrderStore } from './mock-order-store';
 import { clearMockWorld, MOCK_WORLD_STORAGE_KEY, MOCK_WORLD_VERSION } from './mock-world-storage';
 
@@ -13,7 +13,9 @@ describe('the mock order store of the tab', () => {
       '2026080100001',
       storedOrder({ status: 'HELD', orderNo: 'APP-1', payableAmountAfterCoupon: '9000.00' }),
     );
-    before.writeTravellers('2026080100001', [{ id: 't1', name: 'CHAN TAI MAN' }]);
+    before.writeTravellers('2026080100001', [
+      storedTraveller('t1', { englishLastname: 'CHAN', room: 'twin' }),
+    ]);
     before.writeOrder('2026070500011', storedOrder({ status: 'PAID_DEPOSIT' }));
     before.addCharge('2026070500011', {
       kind: 'balance',
@@ -26,7 +28,7 @@ describe('the mock order store of the tab', () => {
     expect(after.orderIds()).toEqual(['2026080100001', '2026070500011']);
     expect(after.read('2026080100001')).toMatchObject({
       order: { status: 'HELD', orderNo: 'APP-1', payableAmountAfterCoupon: '9000.00' },
-      travellers: [{ id: 't1', name: 'CHAN TAI MAN' }],
+      travellers: [{ id: 't1', englishLastname: 'CHAN', room: 'twin' }],
     });
     expect(after.read('2026070500011')?.charges).toEqual([
       { kind: 'balance', amount: '6880.00', channel: 'alipayhk', paidAt: '2026-12-28T02:15:00.000Z' },
@@ -35,11 +37,11 @@ describe('the mock order store of the tab', () => {
 
   it('hands out copies: changing what it read changes nothing kept', () => {
     const store = MockOrderStore.ofTab();
-    store.writeTravellers('o', [{ id: 't1' }]);
-    const travellers = store.read('o')?.travellers as Record<string, unknown>[];
+    store.writeTravellers('o', [storedTraveller('t1')]);
+    const travellers = store.read('o')?.travellers as unknown as Record<string, unknown>[];
     travellers.push({ id: 'added' });
     Object.assign(travellers[0] ?? {}, { id: 'changed' });
-    expect(MockOrderStore.ofTab().read('o')?.travellers).toEqual([{ id: 't1' }]);
+    expect(MockOrderStore.ofTab().read('o')?.travellers).toEqual([storedTraveller('t1')]);
   });
 
   it.each([
@@ -47,6 +49,10 @@ describe('the mock order store of the tab', () => {
     { name: 'an entry without charges', slot: [['o', { order: null }]] },
     { name: 'an entry whose id is not text', slot: [[7, { order: null, charges: [] }]] },
     { name: 'an order of another shape', slot: [['o', { order: { status: 'HELD' }, charges: [] }]] },
+    {
+      name: 'travellers kept as the detail lists them',
+      slot: [['o', { order: null, charges: [], travellers: [{ id: 't1', name: 'CHAN TAI MAN' }] }]],
+    },
     {
       name: 'a withdrawal of another shape',
       slot: [['o', { order: null, charges: [], withdrawal: { cancelled: 'yes' } }]],

@@ -1,5 +1,6 @@
 import { Conflict } from '@/core/error/domain-error';
 import { isPlainRecord, parseWireJson, stringifyWireJson } from '@/core/network/wire-json';
+import { isMockStoredTraveller, type MockStoredTraveller } from './mock-order-traveller';
 import { isMockStoredOrder, type MockStoredOrder } from './mock-stored-order';
 import { type MockWorldSlot, mockWorldSlot } from './mock-world-storage';
 
@@ -76,15 +77,12 @@ function isWithdrawal(value: unknown): value is MockOrderWithdrawal {
   );
 }
 
-/**
- * One mock order, typed. The travellers are in the wire form the order detail lists them in. A part
- * left null means the order still shows its fixture's.
- */
+/** One mock order, typed. A part left null means the order still shows its fixture's. */
 export interface MockOrderRecord {
   /** The order as the checkout held it and the payment service moved it on. */
   readonly order: MockStoredOrder | null;
-  /** The travellers as the order detail lists them. */
-  readonly travellers: readonly MockJsonDocument[] | null;
+  /** The order's travellers, in the order the detail lists them. */
+  readonly travellers: readonly MockStoredTraveller[] | null;
   /** What was paid after the booking, oldest first. */
   readonly charges: readonly MockOrderCharge[];
   /** The withdrawal requested for the order. */
@@ -117,7 +115,7 @@ function readEntries(kept: unknown): MockOrderEntries | undefined {
     if (record.withdrawal != null && !isWithdrawal(record.withdrawal)) return undefined;
     if (
       record.travellers != null &&
-      !(Array.isArray(record.travellers) && record.travellers.every(isPlainRecord))
+      !(Array.isArray(record.travellers) && record.travellers.every(isMockStoredTraveller))
     ) {
       return undefined;
     }
@@ -221,7 +219,7 @@ export class MockOrderStore {
   }
 
   /** The traveller list, replaced whole. */
-  writeTravellers(orderId: string, travellers: readonly MockJsonDocument[]): void {
+  writeTravellers(orderId: string, travellers: readonly MockStoredTraveller[]): void {
     this.update(orderId, (record) => ({ ...record, travellers }));
   }
 

@@ -123,7 +123,10 @@ export const mockOrderWords: MockWordRows = [
   ['Refund progress', '退款進度', '退款进度'],
   ['Adult', '成人'],
   ['Child', '兒童', '儿童'],
+  ['Infant', '嬰兒', '婴儿'],
   ['Home Return Permit', '回鄉證', '回乡证'],
+  ['Passport', '護照', '护照'],
+  ['Other document', '其他證件', '其他证件'],
   [
     'Children and infants cannot withdraw alone; please withdraw them with an accompanying adult',
     '兒童與嬰兒不可單獨退團，請與同行成人一併辦理',

@@ -53,7 +53,7 @@ export interface MockSampleOrder {
   readonly pastStartDate?: string;
   readonly status: MockSampleOrderStatus;
   readonly detailStatus: MockSampleDetailStatus;
-  /** The travellers, by the ids of the order detail's sample travellers. */
+  /** The travellers, by the ids of the sample travellers (`mockSampleTravellers`). */
   readonly travellerIds: readonly string[];
   readonly totalAmount: string;
   readonly depositAmount: string;
@@ -77,6 +77,8 @@ export const mockSampleOrderIds = {
 
 const three = ['8000000000016301', '8000000000016302', '8000000000016303'] as const;
 const two = ['8000000000016401', '8000000000016402'] as const;
+/** The samples' two parties, by the ids of their travellers (`mockSampleTravellers`). */
+export const mockSampleParties = { three, two } as const;
 const food = mockTourLines.hokkaidoFood.lineId;
 const snow = mockTourLines.tohokuSnow.lineId;
 
@@ -262,3 +264,6 @@ export function mockSamplePaymentTime(payment: MockSamplePayment, now: Date): Da
   const day = isoCalendarDate(addCalendarDays(hktToday(now), -payment.daysAgo));
   return new Date(`${day}T${payment.time}+08:00`);
 }
+
+/** The receipt number of a balance paid on the mock: the balance mock answers it, the receipt mock lists it. */
+export const mockBalanceReceiptNo = 'RCPT20260512000128';

@@ -8,8 +8,12 @@ import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { RoomType } from '@/shared/enums/room-type';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
-import type { MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
-import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
+import type { MockOrderStore } from '@/shared/mock/mock-order-store';
+import {
+  type MockStoredTraveller,
+  mockMaskedDocumentNo,
+  mockStoredTraveller,
+} from '@/shared/mock/mock-order-traveller';
 import type { MockStoredLocation } from '@/shared/mock/mock-stored-order';
 import {
   MOCK_LINE_LEAD_DAYS,
@@ -462,8 +466,8 @@ export interface MockHeldOrderRecord {
   readonly store: MockOrderStore;
 }
 
-/** The draft's travellers as the order detail lists them, with their rooms and insurance. */
-export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string): MockJsonDocument[] {
+/** The draft's travellers as the order keeps them, with their rooms and insurance. */
+export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string): MockStoredTraveller[] {
   const insured = new Set(
     normalizeInsuranceChoices(draft.insuranceChoices)
       .filter((c) => c.selected && c.extraCode !== null)
@@ -475,17 +479,21 @@ export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string):
       draft.roomChoices.find((r) => r.travellerClientKey === t.clientKey) ??
       draft.standardRoomChoices.find((r) => r.travellerClientKey === t.clientKey);
     const named = (t.chineseName ?? '').trim() !== '' || (t.englishLastname ?? '').trim() !== '';
-    return mockOrderTravellerWire({
-      id: `${heldOrderId}-traveller-${index + 1}`,
+    return mockStoredTraveller(`${heldOrderId}-traveller-${index + 1}`, {
       chineseName: t.chineseName,
       englishLastname: t.englishLastname,
       englishFirstname: t.englishFirstname,
-      ageSegment: BookingAgeSegment.code(t.ageSegment),
+      sex: t.sex,
+      ageSegment: t.ageSegment,
       certCategory: t.certCategory === null ? null : CheckoutCertCategory.wire(t.certCategory),
-      certNumber: t.certNumber,
+      // The full number never goes in: the detail shows it masked, and the store is no place for it.
+      maskedDocumentNo: mockMaskedDocumentNo(t.certNumber),
+      certExpireDate: t.certExpireDate === null ? null : isoCalendarDate(t.certExpireDate),
+      passportCountry: t.passportCountry,
       birthday: t.birthday === null ? null : isoCalendarDate(t.birthday),
       phoneCode: t.phoneUnavailable ? null : t.phoneCode,
       phone: t.phoneUnavailable ? null : t.phone,
+      phoneUnavailable: t.phoneUnavailable,
       room: room === undefined ? null : RoomType.fromCode(room.roomTypeCode),
       insured: insured.has(t.clientKey),
       representative: t.representative,

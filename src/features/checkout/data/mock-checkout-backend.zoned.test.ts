@@ -1,7 +1,7 @@
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { MockLinesRepository } from '@/features/lines/data/lines-repository';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';

@@ -11,9 +11,9 @@ import { redactStructure } from '@/core/utils/app-log-redaction';
 import { Formatters } from '@/core/utils/formatters';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import { allTravellersComplete, type OrderDetail } from '@/features/orders/detail/domain/order-detail';
-import { orderDetailVisibleFeeLines } from '@/features/orders/detail/domain/order-detail-fees';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import { allTravellersComplete, type OrderDetail } from '@/features/orders/order/domain/order-detail';
+import { orderDetailVisibleFeeLines } from '@/features/orders/order/domain/order-detail-fees';
 import { MoneyFormat } from '@/shared/models/money';
 import {
   type BalancePaymentBranch,

@@ -7,10 +7,11 @@ import { isPlainRecord } from '@/core/network/wire-json';
 import {
   mockOrderAccount,
   mockOrderDetailPayload,
-} from '@/features/orders/detail/data/mock-order-detail-backend';
+} from '@/features/orders/order/data/mock-order-detail-backend';
 import { mockPayAtBranchWire } from '@/shared/mock/mock-branches';
 import { MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
+import { mockBalanceReceiptNo } from '@/shared/mock/mock-sample-orders';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
 import type { Money } from '@/shared/models/money';
@@ -85,8 +86,6 @@ export class RemoteBalancePaymentRepository implements BalancePaymentRepository 
     return this.client.getRecord(apiPath`/orders/${orderId}/balance-payment/status`, balancePaymentReply);
   }
 }
-
-export const mockBalanceReceiptNo = 'RCPT20260512000128';
 
 /**
  * In memory: the balance of the order as the mock order store holds it (its number, tour, travellers

@@ -19,7 +19,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { newId } from '@/core/utils/new-id';
-import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
+import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import { paymentRecordsProvider, receiptProvider } from '@/features/orders/services/domain/receipt-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import type {

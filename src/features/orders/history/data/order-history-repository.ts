@@ -11,7 +11,7 @@ import {
   isoCalendarDate,
   parseHktCalendarDate,
 } from '@/core/utils/hk-clock';
-import { isMockFixtureOrder } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { isMockFixtureOrder } from '@/features/orders/order/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';

@@ -5,7 +5,7 @@ import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
+import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import {
   type OrderReviewDraft,

@@ -5,7 +5,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
-import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
+import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
 import { PencilIcon, StarIcon } from '@/shared/widgets/app-icons';
 import { reviewCanEdit, reviewEligible } from '../domain/order-review-card-state';

@@ -13,7 +13,7 @@ import {
   wireTextForm,
 } from '@/core/network/wire-lenient';
 import { type CalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
-import { readOrderDetailRefundSummary } from '@/features/orders/detail/data/order-detail-reader';
+import { readOrderDetailRefundSummary } from '@/features/orders/order/data/order-detail-reader';
 import type {
   OrderAction,
   OrderPaymentResume,

@@ -8,9 +8,9 @@ import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   mockOrderAccount,
   mockOrderDetailPayload,
-} from '@/features/orders/detail/data/mock-order-detail-backend';
-import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
-import { applyMockWithdrawalToRecord } from '@/features/orders/withdrawal/data/mock-withdrawal-overlay';
+} from '@/features/orders/order/data/mock-order-detail-backend';
+import { applyMockWithdrawalToRecord } from '@/features/orders/order/data/mock-withdrawal-overlay';
+import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import {
   type MockSampleDetailStatus,

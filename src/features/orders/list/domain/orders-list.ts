@@ -4,7 +4,7 @@
 // amounts and dates for itself.
 
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import type { OrderDetailRefundSummary } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetailRefundSummary } from '@/features/orders/order/domain/order-detail';
 
 export interface UnpaidSummary {
   /** The member's orders awaiting a payment. */

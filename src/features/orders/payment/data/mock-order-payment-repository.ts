@@ -5,7 +5,7 @@
 
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { mockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { mockOrderTravellers } from '@/features/orders/order/data/mock-order-detail-backend';
 import { mockDepartureAfterMeeting, mockWireTime } from '@/shared/mock/mock-dates';
 import { type MockJsonDocument, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import { mockOrderWords } from '@/shared/mock/mock-order-words';
@@ -330,9 +330,9 @@ export class MockOrderPaymentRepository implements OrderPaymentRepository {
       status: sample.status,
       departDate: departure.departDate,
       returnDate: departure.returnDate,
-      adultHeadcount: ages.filter((a) => a === 'A').length,
-      childHeadcount: ages.filter((a) => a === 'C').length,
-      babyHeadcount: ages.filter((a) => a === 'I').length,
+      adultHeadcount: ages.filter((a) => a === 'adult').length,
+      childHeadcount: ages.filter((a) => a === 'child').length,
+      babyHeadcount: ages.filter((a) => a === 'infant').length,
       payMode: MoneyFormat.wireCents(sample.depositAmount) > 0 ? 1 : 0,
       groupFee: total,
       extraFee: '0.00',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isoCalendarDate } from '@/core/utils/hk-clock';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds, mockSampleOrders } from '@/shared/mock/mock-sample-orders';
 import { storedPaymentSample } from '@/testing/mock-stored-order';

@@ -21,7 +21,7 @@ import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { newId } from '@/core/utils/new-id';
-import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
+import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { PaymentOrigin } from '@/shared/models/payment-origin';

@@ -1,7 +1,7 @@
 import { OrderSeatMap, SeatMapLayout } from '@/features/orders/actions/seat-map/domain/order-seat-map';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import { SeatingData } from './seating-data';
 
 const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', '2026070500013'));

@@ -2,7 +2,7 @@
 // codes come from the order detail; the seat map only gives the coach size and the row of a code.
 
 import type { OrderSeatMap, SeatMapLayout } from '@/features/orders/actions/seat-map/domain/order-seat-map';
-import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 
 export type SeatRole = 'primary' | 'companion';
 

@@ -8,7 +8,7 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
-import { orderDetailProvider } from '@/features/orders/detail/domain/order-detail-providers';
+import { orderDetailProvider } from '@/features/orders/order/domain/order-detail-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { CheckCircleIcon, DocumentIcon, SeatIcon } from '@/shared/widgets/app-icons';

@@ -5,7 +5,7 @@
 import { isPlainRecord } from '@/core/network/wire-json';
 import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, hktToday, parseHktCalendarDate } from '@/core/utils/hk-clock';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
 import { addCalendarDays, MOCK_DEPARTURE_LEAD_DAYS } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';

@@ -5,14 +5,18 @@
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock } from '@/core/utils/hk-clock';
-import { mockBalanceReceiptNo } from '@/features/orders/balance-payment/data/balance-payment-repository';
 import {
   mockOrderAccount,
   mockOrderDetailPayload,
-} from '@/features/orders/detail/data/mock-order-detail-backend';
+  mockOrderTravellers,
+} from '@/features/orders/order/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
-import { mockSampleOrderOf, mockSamplePaymentTime } from '@/shared/mock/mock-sample-orders';
+import {
+  mockBalanceReceiptNo,
+  mockSampleOrderOf,
+  mockSamplePaymentTime,
+} from '@/shared/mock/mock-sample-orders';
 import type { MockLanguage } from '@/shared/mock/mock-words';
 import { Money, MoneyFormat } from '@/shared/models/money';
 import { type ReceiptData, type ReceiptHistoryItem, receiptAmountText } from '../domain/receipt';
@@ -197,7 +201,6 @@ export function mockReceiptOf(
   if (shown === undefined) throw new RangeError('No such mock receipt');
   const paidSoFar = MoneyFormat.sumWire(payments.slice(0, index + 1).map((p) => p.item.amount));
   const total = mockOrderAccount(orderId, store, now)?.total ?? Money.zero;
-  const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];
   const hkd = (money: Money) => receiptAmountText('HKD', money.toWire());
   return {
     orderId,
@@ -205,7 +208,7 @@ export function mockReceiptOf(
     issuedAt: shown.issuedText,
     tripName: mockOrderWordsIn(textOf(summary.lineName), language),
     departDate: textOf(summary.departDate),
-    travellerCount: travellers.length,
+    travellerCount: mockOrderTravellers(orderId, store).length,
     depositPaid: '',
     balancePaid: '',
     totalPaid: hkd(paidSoFar),

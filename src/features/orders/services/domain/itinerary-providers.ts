@@ -6,7 +6,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { registerOrderReloadDependent } from '@/features/orders/detail/domain/order-invalidation';
+import { registerOrderReloadDependent } from '@/features/orders/order/domain/order-invalidation';
 import {
   type ItineraryRepository,
   MockItineraryRepository,

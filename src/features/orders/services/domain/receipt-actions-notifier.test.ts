@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Conflict, NetworkUnavailable, UnknownError } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
-import { orderShareLauncherProvider } from '@/features/orders/actions/share/domain/order-share-providers';
+import { orderShareLauncherProvider } from '@/features/orders/order/domain/order-share-launcher-provider';
 import { displayReceipt } from '../data/receipt-fixtures';
 import type { ReceiptDocumentOperations, ReceiptHistoryItem, ReceiptSource } from './receipt';
 import { receiptActionFailure, receiptActionsProvider } from './receipt-actions-notifier';

@@ -10,7 +10,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
-import { orderShareLauncherProvider } from '@/features/orders/actions/share/domain/order-share-providers';
+import { orderShareLauncherProvider } from '@/features/orders/order/domain/order-share-launcher-provider';
 import {
   pickerOrder,
   type ReceiptAction,

@@ -5,7 +5,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
-import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
+import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import {
   MockTeamLinkRepository,
   RemoteTeamLinkRepository,

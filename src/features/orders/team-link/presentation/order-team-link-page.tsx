@@ -6,9 +6,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
-import { showTransferConfirmSheet } from '@/features/orders/transfer/presentation/transfer-confirm-sheet';
-import { TransferBottomBar } from '@/features/orders/transfer/presentation/transfer-kit';
-import { transferPaletteClass } from '@/features/orders/transfer/presentation/transfer-palette';
+import { showTransferConfirmSheet } from '@/features/orders/order/presentation/transfer-confirm-sheet';
+import { TransferBottomBar } from '@/features/orders/order/presentation/transfer-kit';
+import { transferPaletteClass } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';

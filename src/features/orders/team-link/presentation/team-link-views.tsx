@@ -3,8 +3,8 @@
 
 import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
-import { TransferPill } from '@/features/orders/transfer/presentation/transfer-kit';
-import { TransferPalette } from '@/features/orders/transfer/presentation/transfer-palette';
+import { TransferPill } from '@/features/orders/order/presentation/transfer-kit';
+import { TransferPalette } from '@/features/orders/order/presentation/transfer-palette';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import type {

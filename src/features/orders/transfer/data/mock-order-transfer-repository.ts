@@ -8,9 +8,12 @@ import { Conflict } from '@/core/error/domain-error';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockTravellerName } from '@/shared/mock/mock-order-traveller';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
 import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
+import { mockOrderParty } from '@/shared/mock/mock-sample-travellers';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { mockTourLines } from '@/shared/mock/mock-tour-departures';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   checkedTransferId,
@@ -55,29 +58,31 @@ const sourceGroupId = '1101';
 const sameLineTarget = '1102';
 const otherLineTarget = '1202';
 
-const targetFixtures: Readonly<Record<string, Json>> = {
+// The target departures, on the catalogue's lines. Read on call, so a production build that never
+// makes the mock keeps none of the catalogue.
+const targetFixtures = (): Readonly<Record<string, Json>> => ({
   [sameLineTarget]: {
     groupCode: 'G-FOOD-1020',
     lineId: '1100',
-    lineName: '北海道札幌小樽美食五天團',
+    lineName: mockTourLines.hokkaidoFood.name,
     lineCode: 'ROUTE-1100',
     departDate: '2030-10-20',
   },
   [otherLineTarget]: {
     groupCode: 'G-SNOW-1021',
     lineId: '1200',
-    lineName: '東北藏王樹冰溫泉六天團',
+    lineName: mockTourLines.tohokuSnow.name,
     lineCode: 'ROUTE-1200',
     departDate: '2030-10-21',
   },
-};
+});
 
 /** A departure's name as the server words it: its date and "departs". */
 function mockDepartureName(date: string): string {
   return `${date.slice(0, 10)} 出發`;
 }
 
-// The traveller of an order the other mocks have not written: a name as a member enters it.
+// The traveller of an order the other mocks hold no people for: a name as a member enters it.
 const sampleTraveller = '陳大文';
 
 function copy<T>(json: T): T {
@@ -114,19 +119,18 @@ export class TransferMockData {
       balanceDueTime: this.date('2030-09-17 23:59:59'),
       travellers: [{ id: '2101', name: sampleTraveller }],
     };
-    // The mock order as the other mocks hold it: its number and its travellers, once written.
-    const held = this.store.read(orderId);
-    const orderNo = held?.order?.orderNo ?? '';
+    // The mock order as the other mocks hold it: its number and its travellers.
+    const orderNo = this.store.read(orderId)?.order?.orderNo ?? '';
     if (orderNo !== '') order.orderNo = orderNo;
-    const names = (held?.travellers ?? [])
-      .map((t) => t.name)
-      .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
+    const names = mockOrderParty(orderId, this.store)
+      .map(mockTravellerName)
+      .filter((name) => name.trim() !== '');
     if (names.length > 0) order.travellers = names.map((name, i) => ({ id: String(2101 + i), name }));
     return order;
   }
 
   target(groupId: string): Json {
-    const fixture = targetFixtures[groupId];
+    const fixture = targetFixtures()[groupId];
     if (fixture === undefined) throw new RangeError('Unknown mock target');
     const departDate = this.date(fixture.departDate as string);
     return {

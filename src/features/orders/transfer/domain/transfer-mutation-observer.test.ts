@@ -1,11 +1,11 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import {
   orderDetailProvider,
   orderDetailRepositoryProvider,
-} from '@/features/orders/detail/domain/order-detail-providers';
+} from '@/features/orders/order/domain/order-detail-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import type { TransferMutation } from './transfer-models';

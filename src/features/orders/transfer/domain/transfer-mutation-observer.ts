@@ -5,7 +5,7 @@
 import { provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
-import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
+import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import type { TransferMutation } from './transfer-models';
 import { orderTransferAsyncRepositoryProvider } from './transfer-providers';
 

@@ -16,7 +16,7 @@ import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import type { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
-import { registerOrderDependent } from '@/features/orders/detail/domain/order-invalidation';
+import { registerOrderDependent } from '@/features/orders/order/domain/order-invalidation';
 import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import {
   type OrderTransferAsyncRepository,

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { TransferPalette, transferDiffColor } from '@/features/orders/order/presentation/transfer-palette';
 import { Money } from '@/shared/models/money';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import type { TransferRecordSummary } from '../domain/transfer-models';
@@ -10,7 +11,6 @@ import {
   TransferReviewCard,
   TransferTravellersCard,
 } from './transfer-cards';
-import { TransferPalette, transferDiffColor } from './transfer-palette';
 
 const hkd = (cents: number): Money => Money.fromCents(cents);
 

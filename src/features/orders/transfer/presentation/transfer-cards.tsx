@@ -2,6 +2,14 @@
 // customer-service note, the fee estimate or difference, the settlement and the refund totals.
 
 import { Formatters, localizedList } from '@/core/utils/formatters';
+import {
+  transferKitStyles as styles,
+  TransferCard,
+  TransferCardHeader,
+  TransferInfoRow,
+  TransferPill,
+} from '@/features/orders/order/presentation/transfer-kit';
+import { TransferPalette, transferDiffColor } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import type { Money } from '@/shared/models/money';
 import { PersonOutlineIcon } from '@/shared/widgets/app-icons';
@@ -14,14 +22,6 @@ import type {
   TransferSettlementPreview,
 } from '../domain/transfer-models';
 import { WarningTriangleIcon } from './transfer-icons';
-import {
-  transferKitStyles as styles,
-  TransferCard,
-  TransferCardHeader,
-  TransferInfoRow,
-  TransferPill,
-} from './transfer-kit';
-import { TransferPalette, transferDiffColor } from './transfer-palette';
 
 function useProvided() {
   const l10n = useL10n();

@@ -9,6 +9,17 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { Formatters } from '@/core/utils/formatters';
+import { showTransferConfirmSheet } from '@/features/orders/order/presentation/transfer-confirm-sheet';
+import {
+  TransferBottomBar,
+  TransferInfoRow,
+  transferKitStyles,
+} from '@/features/orders/order/presentation/transfer-kit';
+import {
+  TransferPalette,
+  transferDiffColor,
+  transferPaletteClass,
+} from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import { SwapIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
@@ -32,9 +43,6 @@ import {
   TransferSettlementCard,
   TransferTravellersCard,
 } from './transfer-cards';
-import { showTransferConfirmSheet } from './transfer-confirm-sheet';
-import { TransferBottomBar, TransferInfoRow, transferKitStyles } from './transfer-kit';
-import { TransferPalette, transferDiffColor, transferPaletteClass } from './transfer-palette';
 import { TransferTargetCards, TransferTargetControls } from './transfer-target-picker';
 
 export interface TransferLiveApplyPageProps {

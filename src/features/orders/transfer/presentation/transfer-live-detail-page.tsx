@@ -10,6 +10,8 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
+import { showTransferConfirmSheet } from '@/features/orders/order/presentation/transfer-confirm-sheet';
+import { TransferPalette } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import { SwapIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
@@ -27,10 +29,8 @@ import {
   transferRouteIdsValid,
 } from '../domain/transfer-route-rules';
 import { isTransferSessionEnded } from '../domain/transfer-write';
-import { showTransferConfirmSheet } from './transfer-confirm-sheet';
 import styles from './transfer-detail.module.css';
 import { TransferDetailScope } from './transfer-detail-scope';
-import { TransferPalette } from './transfer-palette';
 import { type TransferRecordActions, TransferRecordView } from './transfer-record-view';
 
 export interface TransferLiveDetailPageProps {

@@ -11,6 +11,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
 import { OrderFlowPayMethodList } from '@/features/orders/actions/kit/presentation/order-flow-kit';
+import { transferPaletteClass } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import { transferShownError } from '../domain/transfer-apply-rules';
 import type { TransferCharge } from '../domain/transfer-models';
@@ -20,7 +21,6 @@ import {
   transferPaymentReady,
 } from '../domain/transfer-payment-notifier';
 import { ErrorOutlineIcon } from './transfer-icons';
-import { transferPaletteClass } from './transfer-palette';
 import styles from './transfer-payment-step.module.css';
 
 export function TransferPaymentNotice({

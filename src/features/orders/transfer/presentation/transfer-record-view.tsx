@@ -2,6 +2,8 @@
 // cards, the contact card, the shortcuts and the bottom bar. What the buttons do is the page's; this
 // view only draws and hands each press on with the record it was drawn for.
 
+import { TransferBottomBar } from '@/features/orders/order/presentation/transfer-kit';
+import { transferPaletteClass } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import {
   type TransferWrite,
@@ -21,8 +23,6 @@ import {
   TransferTravellersCard,
 } from './transfer-cards';
 import styles from './transfer-detail.module.css';
-import { TransferBottomBar } from './transfer-kit';
-import { transferPaletteClass } from './transfer-palette';
 import { TransferPaymentNotice, TransferPaymentStep } from './transfer-payment-step';
 import {
   TransferChargeCard,

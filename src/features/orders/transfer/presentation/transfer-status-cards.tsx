@@ -9,6 +9,8 @@ import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { customerServiceWhatsAppUri } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
+import { TransferCard, TransferCardHeader } from '@/features/orders/order/presentation/transfer-kit';
+import { transferPaletteClass } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
 import {
@@ -29,8 +31,6 @@ import {
 } from '../domain/transfer-detail-rules';
 import type { TransferCharge, TransferRecordSummary, TransferStatus } from '../domain/transfer-models';
 import { SyncIcon, WarningTriangleIcon } from './transfer-icons';
-import { TransferCard, TransferCardHeader } from './transfer-kit';
-import { transferPaletteClass } from './transfer-palette';
 import styles from './transfer-status-cards.module.css';
 
 const statusIcons: Readonly<Record<TransferStatusIcon, (props: { size: number }) => ReactNode>> = {

@@ -10,6 +10,7 @@ import {
   isoCalendarDate,
   parseHktCalendarDate,
 } from '@/core/utils/hk-clock';
+import { TransferCard } from '@/features/orders/order/presentation/transfer-kit';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { ChevronDownIcon, ChevronUpIcon } from '@/shared/widgets/app-icons';
@@ -21,7 +22,6 @@ import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import { type TransferTargetQuery, transferTargetQuery } from '../domain/transfer-commands';
 import type { TransferTarget } from '../domain/transfer-models';
 import { SyncIcon } from './transfer-icons';
-import { TransferCard } from './transfer-kit';
 import styles from './transfer-picker.module.css';
 
 /** The longest keyword a search may carry. */

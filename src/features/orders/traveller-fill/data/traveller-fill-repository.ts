@@ -4,7 +4,7 @@
 import { UnknownError } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { type TravelerDraft, type TravelerFillData, travelerDraftOf } from '../domain/traveller-fill';
 

@@ -2,7 +2,7 @@
 // document number cleaned of the empty placeholder, the sex, the dialling code, the room and how many
 // details are still missing.
 
-import { chineseNameFromWire, type OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import { chineseNameFromWire, type OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import { RoomType } from '@/shared/enums/room-type';
 
 export type TravelerSex = 'male' | 'female' | 'undisclosed';

@@ -1,19 +1,21 @@
+import {
+  applyMockWithdrawalToDetail,
+  applyMockWithdrawalToRecord,
+} from '@/features/orders/order/data/mock-withdrawal-overlay';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { WithdrawApplyRequest } from '../domain/withdraw-models';
 import {
   MockWithdrawRefundRepository,
   ProjectedMockWithdrawRefundRepository,
 } from './mock-withdraw-refund-repository';
-import {
-  applyMockWithdrawalToDetail,
-  applyMockWithdrawalToRecord,
-  mockWithdrawalState,
-  publishMockWithdrawal,
-} from './mock-withdrawal-overlay';
+import { mockWithdrawalState, publishMockWithdrawal } from './mock-withdrawal-publish';
 
 const now = () => new Date('2026-04-12T02:00:00Z');
-const fresh = () => new MockWithdrawRefundRepository({ demoHistory: false, now });
-const seeded = () => new MockWithdrawRefundRepository({ now });
+// An order the order mocks hold no people for: its party is the mock's stand-in three, t1 to t3.
+const orderId = 'o1';
+const fresh = () =>
+  new MockWithdrawRefundRepository({ demoHistory: false, now, store: new MockOrderStore() });
+const seeded = () => new MockWithdrawRefundRepository({ now, store: new MockOrderStore() });
 
 function application(
   travellerIds: string[],
@@ -38,7 +40,7 @@ describe('mock withdrawal pricing', () => {
     { ids: ['t1', 't2'], type: 0, net: '7980.00', fee: '8480.00', room: '-300.00' },
     { ids: [], type: 1, net: '12220.00', fee: '12720.00', room: '-300.00' },
   ])('prices $ids (type $type) to a net of $net', async ({ ids, type, net, fee, room }) => {
-    const preview = await fresh().preview('2026070500011', { withdrawType: type, travellerIds: ids });
+    const preview = await fresh().preview(orderId, { withdrawType: type, travellerIds: ids });
     expect(preview).toMatchObject({ netAmount: net, handlingFee: fee, feeRefund: fee, roomDiff: room });
     expect(preview.discountClawback).toBe('200.00');
   });
@@ -47,9 +49,7 @@ describe('mock withdrawal pricing', () => {
     { ids: [], code: 4065 },
     { ids: ['t9'], code: 4064 },
   ])('refuses the selection $ids with $code', async ({ ids, code }) => {
-    await expect(
-      fresh().preview('2026070500011', { withdrawType: 0, travellerIds: ids }),
-    ).rejects.toMatchObject({
+    await expect(fresh().preview(orderId, { withdrawType: 0, travellerIds: ids })).rejects.toMatchObject({
       code,
     });
   });
@@ -58,54 +58,52 @@ describe('mock withdrawal pricing', () => {
 describe('mock withdrawal applications', () => {
   it('creates a pending request, replays the same travellers and refuses others while it runs', async () => {
     const repo = fresh();
-    const first = await repo.apply('2026070500011', application(['t1'], '3740.00'));
+    const first = await repo.apply(orderId, application(['t1'], '3740.00'));
     expect(first).toEqual({ requestId: '910000000000000001', replayed: false });
-    expect(await repo.apply('2026070500011', application(['t1'], '3740.00'))).toEqual({
+    expect(await repo.apply(orderId, application(['t1'], '3740.00'))).toEqual({
       ...first,
       replayed: true,
     });
-    await expect(repo.apply('2026070500011', application(['t2'], '4240.00'))).rejects.toMatchObject({
+    await expect(repo.apply(orderId, application(['t2'], '4240.00'))).rejects.toMatchObject({
       code: 4071,
     });
-    expect(await repo.list('2026070500011')).toEqual([{ requestId: first.requestId, status: 'pending' }]);
-    expect((await repo.detail('2026070500011', first.requestId)).applyNo).toBe('TW20260412-001');
+    expect(await repo.list(orderId)).toEqual([{ requestId: first.requestId, status: 'pending' }]);
+    expect((await repo.detail(orderId, first.requestId)).applyNo).toBe('TW20260412-001');
   });
 
   it('refuses a changed price with 4074 and stores nothing', async () => {
     const repo = fresh();
-    await expect(repo.apply('2026070500011', application(['t1'], '3,000.00'))).rejects.toMatchObject({
+    await expect(repo.apply(orderId, application(['t1'], '3,000.00'))).rejects.toMatchObject({
       code: 4074,
     });
-    expect(await repo.list('2026070500011')).toEqual([]);
+    expect(await repo.list(orderId)).toEqual([]);
   });
 
   it('reads an expected amount with separators as the same price', async () => {
-    expect((await fresh().apply('2026070500011', application(['t1', 't2'], '7,980.00'))).replayed).toBe(
-      false,
-    );
+    expect((await fresh().apply(orderId, application(['t1', 't2'], '7,980.00'))).replayed).toBe(false);
   });
 
   it('seeds the demo history once; its open request is replayed or blocks others', async () => {
     const repo = seeded();
-    expect((await repo.list('2026070500011')).map((s) => s.status)).toEqual([
+    expect((await repo.list(orderId)).map((s) => s.status)).toEqual([
       'csReviewed',
       'userDispute',
       'rejected',
       'success',
     ]);
-    expect(await repo.apply('2026070500011', application(['t1', 't2'], '7980.00'))).toEqual({
+    expect(await repo.apply(orderId, application(['t1', 't2'], '7980.00'))).toEqual({
       requestId: '920000000000000001',
       replayed: true,
     });
-    await expect(repo.apply('2026070500011', application(['t1'], '3740.00'))).rejects.toMatchObject({
+    await expect(repo.apply(orderId, application(['t1'], '3740.00'))).rejects.toMatchObject({
       code: 4071,
     });
   });
 
   it('marks the demo success traveller withdrawn and the child unable to withdraw alone', async () => {
     const repo = seeded();
-    await repo.list('2026070500011');
-    const roster = await repo.roster('2026070500011');
+    await repo.list(orderId);
+    const roster = await repo.roster(orderId);
     expect(roster.activeCount).toBe(2);
     expect(roster.travellers.map((t) => [t.travellerId, t.unselectableReason, t.ageSegment])).toEqual([
       ['t1', null, 'A'],
@@ -118,36 +116,36 @@ describe('mock withdrawal applications', () => {
     {
       name: 'an old quote',
       call: (r: MockWithdrawRefundRepository) =>
-        r.confirm('2026070500011', { requestId: '920000000000000001', quoteVersion: 0 }),
+        r.confirm(orderId, { requestId: '920000000000000001', quoteVersion: 0 }),
       code: 4203,
     },
     {
       name: 'a blank dispute',
       call: (r: MockWithdrawRefundRepository) =>
-        r.dispute('2026070500011', { requestId: '920000000000000001', quoteVersion: 1, reasonText: '  ' }),
+        r.dispute(orderId, { requestId: '920000000000000001', quoteVersion: 1, reasonText: '  ' }),
       code: 4205,
     },
     {
       name: 'a cancel after review',
-      call: (r: MockWithdrawRefundRepository) => r.cancel('2026070500011', '920000000000000001'),
+      call: (r: MockWithdrawRefundRepository) => r.cancel(orderId, '920000000000000001'),
       code: 4201,
     },
     {
       name: 'an unknown request',
-      call: (r: MockWithdrawRefundRepository) => r.detail('2026070500011', 'nope'),
+      call: (r: MockWithdrawRefundRepository) => r.detail(orderId, 'nope'),
       code: 4200,
     },
   ])('refuses $name and keeps the request under review', async ({ call, code }) => {
     const repo = seeded();
-    await repo.list('2026070500011');
+    await repo.list(orderId);
     await expect(call(repo)).rejects.toMatchObject({ code });
-    expect((await repo.detail('2026070500011', '920000000000000001')).status).toBe('csReviewed');
+    expect((await repo.detail(orderId, '920000000000000001')).status).toBe('csReviewed');
   });
 
   it('confirms the reviewed quote with the priced net as the refund', async () => {
     const repo = seeded();
-    await repo.list('2026070500011');
-    const detail = await repo.confirm('2026070500011', { requestId: '920000000000000001', quoteVersion: 1 });
+    await repo.list(orderId);
+    const detail = await repo.confirm(orderId, { requestId: '920000000000000001', quoteVersion: 1 });
     expect(detail).toMatchObject({ status: 'userConfirm', actualRefund: '7980.00' });
   });
 });
@@ -159,7 +157,7 @@ describe('mock withdrawal projection', () => {
     const store = new MockOrderStore();
     const repo = new ProjectedMockWithdrawRefundRepository({ now }, store);
     const details = await Promise.all(
-      (await seeded().list('2026070500011')).map((s) => repo.detail('2026070500011', s.requestId)),
+      (await seeded().list(orderId)).map((s) => repo.detail(orderId, s.requestId)),
     );
     expect(mockWithdrawalState(new Set(['t1', 't2', 't3']), details)).toEqual({
       cancelled: false,

@@ -1,14 +1,21 @@
-// The mock backend of the withdrawal interface: every order has the same party of three, prices with
-// fixed amounts, is seeded with a demo history of four requests the first time its requests are read,
-// and keeps what the member does for the whole run of the app. Rule failures are the server's codes.
-// The projected repository also lays each order's withdrawal into the mock order store, so the mock
-// orders list and order detail show it.
+// The mock backend of the withdrawal interface: an order's party is its own travellers as the order
+// mocks hold them (a stand-in party of three for any other order), priced with fixed amounts; each
+// order is seeded with a demo history of four requests over its party the first time its requests
+// are read, and keeps what the member does for the whole run of the app. Rule failures are the
+// server's codes. The projected repository also lays each order's withdrawal into the mock order
+// store, so the mock orders list and order detail show it.
 
 import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { Conflict } from '@/core/error/domain-error';
 import { mockWireTime } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import {
+  type MockStoredTraveller,
+  type MockTravellerAge,
+  mockTravellerName,
+} from '@/shared/mock/mock-order-traveller';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
+import { mockOrderParty } from '@/shared/mock/mock-sample-travellers';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   WITHDRAW_TYPE_SELECTED,
@@ -26,7 +33,7 @@ import {
   type WithdrawTravellerLine,
   withdrawAmountValue,
 } from '../domain/withdraw-models';
-import { publishMockWithdrawal } from './mock-withdrawal-overlay';
+import { publishMockWithdrawal } from './mock-withdrawal-publish';
 import { withdrawApplyMetaFromJson } from './withdraw-readers';
 import type { WithdrawQuoteArgs, WithdrawRefundRepository } from './withdraw-refund-repository';
 
@@ -40,7 +47,8 @@ interface WithdrawTraveler {
   readonly minor: boolean;
 }
 
-const travelers: readonly WithdrawTraveler[] = [
+// The party of an order the order mocks do not hold.
+const standInParty: readonly WithdrawTraveler[] = [
   {
     id: 't1',
     name: '陳大文',
@@ -70,7 +78,30 @@ const travelers: readonly WithdrawTraveler[] = [
   },
 ];
 
-const travelerById = (id: string) => travelers.find((t) => t.id === id) ?? null;
+const ageLabels: Readonly<Record<MockTravellerAge, string>> = {
+  adult: '成人',
+  child: '兒童',
+  infant: '嬰兒',
+};
+const documentTypes: readonly string[] = ['HKID', '回鄉證', '護照', '其他證件'];
+
+function withdrawTravellerOf(t: MockStoredTraveller): WithdrawTraveler {
+  return {
+    id: t.id,
+    name: mockTravellerName(t),
+    ageLabel: ageLabels[t.ageSegment],
+    documentType: t.certCategory === null ? '' : (documentTypes[t.certCategory] ?? ''),
+    maskedDocumentNo: t.maskedDocumentNo,
+    representative: t.representative,
+    minor: t.ageSegment !== 'adult',
+  };
+}
+
+/** The order's own travellers, as the order mocks hold them; the stand-in party for any other order. */
+function partyOf(orderId: string, store: MockOrderStore): readonly WithdrawTraveler[] {
+  const own = mockOrderParty(orderId, store);
+  return own.length === 0 ? standInParty : own.map(withdrawTravellerOf);
+}
 
 const SHARE = 8480;
 const FEE = SHARE * 0.5;
@@ -137,12 +168,13 @@ export function priceMockWithdrawal(
 }
 
 function resolveSelection(
+  party: readonly WithdrawTraveler[],
   withdrawType: number,
   travellerIds: readonly string[],
 ): readonly WithdrawTraveler[] {
-  if (withdrawType === WITHDRAW_TYPE_WHOLE_ORDER) return travelers;
+  if (withdrawType === WITHDRAW_TYPE_WHOLE_ORDER) return party;
   if (travellerIds.length === 0) fail(4065);
-  return travellerIds.map((id) => travelerById(id) ?? fail(4064));
+  return travellerIds.map((id) => party.find((t) => t.id === id) ?? fail(4064));
 }
 
 interface MockWithdrawRequest {
@@ -177,30 +209,41 @@ function sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
 const demoRemark = '已按出發前 8 天的退款規則核價。';
 const demoReviewer = 'Mandy';
 
-function preset(
-  fields: Omit<MockWithdrawRequest, 'withdrawType' | 'travellerIds' | 'preview' | 'actualRefund'> & {
-    readonly ids: readonly string[];
-    readonly paid?: boolean;
-  },
-): MockWithdrawRequest {
-  const { ids, paid, ...rest } = fields;
-  const preview = priceMockWithdrawal(WITHDRAW_TYPE_SELECTED, resolveSelection(WITHDRAW_TYPE_SELECTED, ids));
-  return {
-    ...rest,
-    withdrawType: WITHDRAW_TYPE_SELECTED,
-    travellerIds: new Set(ids),
-    preview,
-    actualRefund: paid === true ? preview.netAmount : '0.00',
-    reviewerName: demoReviewer,
-  };
+type Preset = Omit<MockWithdrawRequest, 'withdrawType' | 'travellerIds' | 'preview' | 'actualRefund'> & {
+  /** Who the request withdrew; none left it out of a party too small for it. */
+  readonly who: readonly (WithdrawTraveler | undefined)[];
+  readonly paid?: boolean;
+};
+
+function preset(fields: Preset): MockWithdrawRequest[] {
+  const { who, paid, ...rest } = fields;
+  const selection = who.filter((t) => t !== undefined);
+  if (selection.length === 0 || selection.length < who.length) return [];
+  const ids = selection.map((t) => t.id);
+  const preview = priceMockWithdrawal(WITHDRAW_TYPE_SELECTED, selection);
+  return [
+    {
+      ...rest,
+      withdrawType: WITHDRAW_TYPE_SELECTED,
+      travellerIds: new Set(ids),
+      preview,
+      actualRefund: paid === true ? preview.netAmount : '0.00',
+      reviewerName: demoReviewer,
+    },
+  ];
 }
 
-function demoHistory(now: Date): MockWithdrawRequest[] {
+/**
+ * Four requests over the order's party: its first two travellers, the first, the third and the second
+ * adult. One the party is too small for is left out.
+ */
+function demoHistory(now: Date, party: readonly WithdrawTraveler[]): MockWithdrawRequest[] {
+  const adults = party.filter((t) => !t.minor);
   return [
-    preset({
+    ...preset({
       applyNo: 'TW20260412-901',
       requestId: '920000000000000001',
-      ids: ['t1', 't2'],
+      who: [party[0], party[1]],
       status: 'csReviewed',
       quoteVersion: 1,
       createTime: mockWireTime(now, -72 * HOUR),
@@ -209,10 +252,10 @@ function demoHistory(now: Date): MockWithdrawRequest[] {
       reasonName: '個人原因',
       csRemark: demoRemark,
     }),
-    preset({
+    ...preset({
       applyNo: 'TW20260402-904',
       requestId: '920000000000000004',
-      ids: ['t1'],
+      who: [party[0]],
       status: 'userDispute',
       quoteVersion: 1,
       createTime: '2026-04-02 09:15:00',
@@ -222,10 +265,10 @@ function demoHistory(now: Date): MockWithdrawRequest[] {
       reasonName: '家庭事故',
       csRemark: demoRemark,
     }),
-    preset({
+    ...preset({
       applyNo: 'TW20260320-902',
       requestId: '920000000000000002',
-      ids: ['t3'],
+      who: [party[2]],
       status: 'rejected',
       quoteVersion: 0,
       createTime: '2026-03-20 10:05:00',
@@ -233,10 +276,10 @@ function demoHistory(now: Date): MockWithdrawRequest[] {
       financeAuditTime: '2026-03-21 15:00:00',
       reasonName: '行程變動',
     }),
-    preset({
+    ...preset({
       applyNo: 'TW20260208-903',
       requestId: '920000000000000003',
-      ids: ['t2'],
+      who: [adults[1]],
       status: 'success',
       quoteVersion: 1,
       createTime: '2026-02-08 16:20:00',
@@ -341,6 +384,8 @@ export interface MockWithdrawOptions {
   readonly now?: () => Date;
   /** The Accept-Language value a request would carry; the server words its labels and reasons in it. */
   readonly language?: () => string;
+  /** Where the order mocks hold each order's travellers. */
+  readonly store?: MockOrderStore;
 }
 
 export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
@@ -350,11 +395,18 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
   protected readonly demoHistory: boolean;
   protected readonly now: () => Date;
   private readonly language: () => string;
+  private readonly orders: MockOrderStore;
 
   constructor(options: MockWithdrawOptions = {}) {
     this.demoHistory = options.demoHistory ?? true;
     this.now = options.now ?? (() => new Date());
     this.language = options.language ?? (() => 'zh-Hant');
+    this.orders = options.store ?? MockOrderStore.instance;
+  }
+
+  /** Read on every call: a traveller added, renamed or given another room since shows at once. */
+  private party(orderId: string): readonly WithdrawTraveler[] {
+    return partyOf(orderId, this.orders);
   }
 
   /** An answer in the language of the request; what the mock keeps stays in the server's words. */
@@ -375,7 +427,7 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
     const list = this.requestsOf(orderId);
     if (!this.seeded.has(orderId)) {
       this.seeded.add(orderId);
-      if (this.demoHistory && list.length === 0) list.push(...demoHistory(this.now()));
+      if (this.demoHistory && list.length === 0) list.push(...demoHistory(this.now(), this.party(orderId)));
     }
     return list;
   }
@@ -405,7 +457,7 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
         .filter((r) => r.status === 'success')
         .flatMap((r) => [...r.travellerIds]),
     );
-    const rows: WithdrawRosterTraveller[] = travelers.map((t) => {
+    const rows: WithdrawRosterTraveller[] = this.party(orderId).map((t) => {
       const reason = withdrawn.has(t.id) ? 'alreadyWithdrawn' : t.minor ? 'minorCannotWithdrawAlone' : null;
       return {
         travellerId: t.id,
@@ -431,15 +483,15 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
     });
   }
 
-  async preview(_orderId: string, request: WithdrawPreviewRequest): Promise<WithdrawPreview> {
+  async preview(orderId: string, request: WithdrawPreviewRequest): Promise<WithdrawPreview> {
     return priceMockWithdrawal(
       request.withdrawType,
-      resolveSelection(request.withdrawType, request.travellerIds),
+      resolveSelection(this.party(orderId), request.withdrawType, request.travellerIds),
     );
   }
 
   async apply(orderId: string, request: WithdrawApplyRequest): Promise<WithdrawApplyResult> {
-    const selection = resolveSelection(request.withdrawType, request.travellerIds);
+    const selection = resolveSelection(this.party(orderId), request.withdrawType, request.travellerIds);
     const ids = new Set(selection.map((t) => t.id));
     const list = this.requestsOf(orderId);
     const running = list.find((r) => !closedStatuses.has(r.status));
@@ -515,7 +567,7 @@ export class ProjectedMockWithdrawRefundRepository extends MockWithdrawRefundRep
     private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly env: Pick<AppEnvConfig, 'isMockBacked'> = AppEnv,
   ) {
-    super(options);
+    super({ store, ...options });
   }
 
   override async list(orderId: string): Promise<readonly WithdrawRequestSummary[]> {

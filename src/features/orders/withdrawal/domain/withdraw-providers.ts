@@ -16,7 +16,7 @@ import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-setti
 import {
   invalidateOrder,
   registerOrderReloadDependent,
-} from '@/features/orders/detail/domain/order-invalidation';
+} from '@/features/orders/order/domain/order-invalidation';
 import { ProjectedMockWithdrawRefundRepository } from '../data/mock-withdraw-refund-repository';
 import {
   RemoteWithdrawRefundRepository,

@@ -5,7 +5,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useContainer } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
-import { PullToRefreshList } from '@/features/orders/detail/presentation/order-detail-pull-to-refresh';
+import { PullToRefreshList } from '@/features/orders/order/presentation/order-detail-pull-to-refresh';
 import { useL10n } from '@/l10n/use-l10n';
 import type { WithdrawPageKey } from '../domain/withdraw-providers';
 import { refreshWithdrawRequest } from '../domain/withdraw-request-refresh';

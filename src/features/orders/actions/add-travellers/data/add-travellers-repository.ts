@@ -8,7 +8,7 @@ import {
   orderActionReply,
   orderActionRequest,
   withoutRequestBody,
-} from '@/features/orders/actions/kit/data/order-action-reply';
+} from '@/features/orders/order/data/order-action-reply';
 import type {
   AddPaxBatchResult,
   AddPaxConfirmRequest,

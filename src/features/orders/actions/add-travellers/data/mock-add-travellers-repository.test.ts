@@ -1,5 +1,5 @@
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
 import { storedOrder } from '@/testing/mock-stored-order';

@@ -3,12 +3,15 @@
 // from its second result poll on, when its travellers and its total join the order in the mock order
 // store. Never fails, never waits.
 
-import { addMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { addMockOrderTravellers } from '@/features/orders/order/data/mock-order-detail-backend';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
-import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
+import {
+  type MockStoredTraveller,
+  mockMaskedDocumentNo,
+  mockStoredTraveller,
+} from '@/shared/mock/mock-order-traveller';
 import { mockTourDepartureOf } from '@/shared/mock/mock-tour-departures';
 import {
-  AddPaxAgeSegment,
   type AddPaxBatchResult,
   type AddPaxConfirmRequest,
   type AddPaxConfirmResult,
@@ -157,34 +160,33 @@ interface ConfirmedBatch {
 const ageLabels: Readonly<Record<string, string>> = { adult: '成人', child: '小童', infant: '嬰兒' };
 
 /**
- * An added traveller as the order detail lists them; one given no name yet goes by their age group
- * and place in the batch, as the sheet showed them.
+ * An added traveller as the order keeps them; one given no name yet goes by their age group and place
+ * in the batch, as the sheet showed them.
  */
-function addedTravellerWire(t: AddPaxConfirmTraveller, id: string, index: number): Record<string, unknown> {
+function addedTraveller(t: AddPaxConfirmTraveller, id: string, index: number): MockStoredTraveller {
   const input = t.input;
   const english = [input.englishLastname, input.englishFirstname].filter((p) => (p ?? '').trim() !== '');
-  const wire = mockOrderTravellerWire({
-    id,
+  const named = input.chineseName.trim() !== '' || english.length === 2;
+  return mockStoredTraveller(id, {
     chineseName: input.chineseName,
     englishLastname: input.englishLastname ?? null,
     englishFirstname: input.englishFirstname ?? null,
-    ageSegment: AddPaxAgeSegment.wire(input.ageSegment),
+    standInName: named ? null : `${ageLabels[input.ageSegment] ?? ''} ${index + 1}`,
+    sex: t.female ? 1 : 0,
+    ageSegment: input.ageSegment,
     certCategory: input.certCategory,
-    certNumber: input.certNumber,
+    maskedDocumentNo: mockMaskedDocumentNo(input.certNumber),
+    certExpireDate: t.certExpireDate,
+    passportCountry: input.passportCountry ?? null,
     birthday: input.birthday,
     phoneCode: t.phoneUnavailable ? null : t.phoneCode,
     phone: t.phoneUnavailable ? null : input.phone,
+    phoneUnavailable: t.phoneUnavailable,
     room: input.roomType,
     insured: input.insuranceSelected,
-    representative: false,
     complete:
-      (input.chineseName.trim() !== '' || english.length === 2) &&
-      input.certCategory !== null &&
-      input.certNumber.trim() !== '' &&
-      input.birthday !== null,
+      named && input.certCategory !== null && input.certNumber.trim() !== '' && input.birthday !== null,
   });
-  const named = input.chineseName.trim() !== '' || english.length === 2;
-  return named ? wire : { ...wire, name: `${ageLabels[input.ageSegment] ?? ''} ${index + 1}` };
 }
 
 export class MockAddPaxRepository implements AddPaxRepository {
@@ -280,7 +282,7 @@ export class MockAddPaxRepository implements AddPaxRepository {
     if (batch.chargeStatus !== 'PAID') {
       addMockOrderTravellers(
         confirmed.orderId,
-        confirmed.travellers.map((t, i) => addedTravellerWire(t, ids[i] ?? '', i)),
+        confirmed.travellers.map((t, i) => addedTraveller(t, ids[i] ?? '', i)),
         this.store,
       );
       this.store.addCharge(confirmed.orderId, {

@@ -7,7 +7,7 @@
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import { calendarDate, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
-import { chineseNameFromWire, type OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { chineseNameFromWire, type OrderDetail } from '@/features/orders/order/domain/order-detail';
 import type { Traveler } from '@/features/travellers/domain/traveller';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { RoomType } from '@/shared/enums/room-type';

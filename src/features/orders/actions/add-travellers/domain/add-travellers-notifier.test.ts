@@ -4,8 +4,8 @@ import { paymentSessionRepositoryProvider } from '@/core/payment/payment-session
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import { InMemoryAddPaxIdempotencyStore } from '../data/add-travellers-idempotency-store';

@@ -19,8 +19,8 @@ import {
   OrderFlowPayMethod,
   selectOrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
-import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
+import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
+import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import { checkoutFailureCode } from '@/shared/models/traveller-enrollment-rejection';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import {

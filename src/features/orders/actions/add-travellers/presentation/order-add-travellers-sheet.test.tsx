@@ -3,8 +3,8 @@ import {
   type OrderFlowPayMethod,
   orderFlowPayMethodsProvider,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import type { AddPaxQuoteArgs } from '../data/add-travellers-repository';

@@ -30,8 +30,8 @@ import {
   useOrderFlowStart,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
 import { showOrderFlowResultSheet } from '@/features/orders/actions/kit/presentation/order-flow-sheet-host';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
-import { PersonAddIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
+import { PersonAddIcon } from '@/features/orders/order/presentation/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';

@@ -5,18 +5,18 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import { updateMockOrderTraveller } from '@/features/orders/order/data/mock-order-detail-backend';
 import {
   orderActionPayloadMap,
   orderActionReply,
   orderActionRequest,
   withoutRequestBody,
-} from '@/features/orders/actions/kit/data/order-action-reply';
-import { patchMockOrderTraveller } from '@/features/orders/detail/data/mock-order-detail-backend';
+} from '@/features/orders/order/data/order-action-reply';
 import {
   checkedOrderId,
   mockOrderDetailRepository,
   type OrderDetailRepository,
-} from '@/features/orders/detail/data/order-detail-repository';
+} from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
   type AddonInsuranceConfirmRequest,
@@ -185,10 +185,10 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
         charge.paid = true;
         this.pending.delete(charge.travellerKey);
         this.insured.set(charge.travellerKey, charge.planCode);
-        const listed = patchMockOrderTraveller(
+        const listed = updateMockOrderTraveller(
           charge.orderId,
           charge.travellerId,
-          { insuranceLabel: '已購買', insurancePlanCode: charge.planCode },
+          (t) => ({ ...t, insured: true, insurancePlanCode: charge.planCode }),
           this.store,
         );
         if (listed) {

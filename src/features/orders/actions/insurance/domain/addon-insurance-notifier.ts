@@ -21,8 +21,8 @@ import {
   canBuyAddonInsurance,
   type OrderDetail,
   type OrderDetailTraveller,
-} from '@/features/orders/detail/domain/order-detail';
-import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
+} from '@/features/orders/order/domain/order-detail';
+import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import {
   type AddonInsuranceConfirmResult,
   type AddonInsuranceOption,

@@ -3,7 +3,7 @@
 
 import * as Dialog from '@radix-ui/react-dialog';
 import { useState } from 'react';
-import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
+import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
 import { ShieldIcon } from '@/shared/widgets/app-icons';
 import { LineIcon } from '@/shared/widgets/icon';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { colorSchemes } from '@/core/theme/app-theme';
-import paletteStyles from '@/features/orders/detail/presentation/order-detail-visual-tokens.module.css';
+import paletteStyles from '@/features/orders/order/presentation/order-detail-visual-tokens.module.css';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import sheetStyles from '@/shared/widgets/app-bottom-sheet.module.css';
@@ -73,7 +73,7 @@ beforeAll(() => {
   stylesheet = document.createElement('style');
   stylesheet.textContent = [
     readFileSync(join(process.cwd(), 'src/core/theme/app-theme.css'), 'utf8'),
-    moduleCss('src/features/orders/detail/presentation/order-detail-visual-tokens.module.css', paletteStyles),
+    moduleCss('src/features/orders/order/presentation/order-detail-visual-tokens.module.css', paletteStyles),
     moduleCss('src/shared/widgets/app-bottom-sheet.module.css', sheetStyles),
     moduleCss('src/features/orders/actions/kit/presentation/order-flow-kit.module.css', kitStyles),
   ].join('\n');

@@ -4,7 +4,7 @@
 
 import type { ReactNode } from 'react';
 import { paymentChannelSupported } from '@/core/payment/payment-gateway';
-import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
+import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { ChevronLeftIcon, CloseIcon, ShieldIcon } from '@/shared/widgets/app-icons';

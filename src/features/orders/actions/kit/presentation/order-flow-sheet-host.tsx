@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import type { Ref } from '@/core/providers/providers';
 import { Toast } from '@/core/toast/toast';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
 import { AppBottomSheet, type SheetBuilder, type SheetOptions } from '@/shared/widgets/app-bottom-sheet';
 import { type OrderFlowPaymentResolver, resolveOrderFlowPayment } from '../domain/order-flow-payment';
 

@@ -3,8 +3,8 @@ import { Conflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { WireFormatError } from '@/core/network/wire-read';
 import { ProviderContainer } from '@/core/providers/provider-container';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { recordApiRequests } from '@/testing/msw-recorder';
 import { installMswServer } from '@/testing/msw-server';
@@ -209,12 +209,7 @@ describe('mock room-change backend conflicts', () => {
   // The mock order detail itself, as the running app reads it.
   const firstOf = (store: MockOrderStore, orderId: string) =>
     (mockOrderDetailPayload(orderId, store).travellers as Record<string, unknown>[])[0] ?? {};
-  const singleRoom = {
-    roomTypeCode: 'SINGLE',
-    roomType: '單人房',
-    roomExtraCode: null,
-    roomSurcharge: '680.00',
-  };
+  const singleRoom = { roomTypeCode: 'SINGLE', roomType: '單人房' };
 
   it.each([
     {
@@ -233,13 +228,13 @@ describe('mock room-change backend conflicts', () => {
       settle: async (m: MockBedChangeRepository, t: string) => {
         await m.result('p1', '2026070500012', t);
       },
-      patch: { ...singleRoom, roomExtraCode: 'MOCK-SGP' },
+      patch: singleRoom,
     },
     {
       name: 'a change of the no-difference order, at once',
       orderId: mockNoRoomDiffOrderId,
       from: 'twin' as const,
-      before: { ...singleRoom, roomSurcharge: '0.00' },
+      before: singleRoom,
       run: async (m: MockBedChangeRepository, t: string) => {
         await m.confirm(mockNoRoomDiffOrderId, t, {
           roomType: 'single',
@@ -248,7 +243,7 @@ describe('mock room-change backend conflicts', () => {
         });
       },
       settle: async () => {},
-      patch: { ...singleRoom, roomSurcharge: '0.00' },
+      patch: singleRoom,
     },
     {
       name: 'a refund request',

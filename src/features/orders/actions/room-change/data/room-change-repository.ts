@@ -5,18 +5,18 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
+import {
+  mockOrderTravellers,
+  updateMockOrderTraveller,
+} from '@/features/orders/order/data/mock-order-detail-backend';
 import {
   orderActionPayloadMap,
   orderActionReply,
   orderActionRequest,
   withoutRequestBody,
-} from '@/features/orders/actions/kit/data/order-action-reply';
-import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import {
-  mockOrderTravellers,
-  patchMockOrderTraveller,
-} from '@/features/orders/detail/data/mock-order-detail-backend';
-import { checkedOrderId } from '@/features/orders/detail/data/order-detail-repository';
+} from '@/features/orders/order/data/order-action-reply';
+import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { RoomType } from '@/shared/enums/room-type';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
@@ -107,9 +107,8 @@ interface MockCharge {
   readonly orderId: string;
   readonly travellerId: string;
   readonly travellerKey: string;
+  /** The traveller's room once the charge is paid. */
   readonly target: RoomType;
-  /** The new room's fields, as the mock order shows them once the charge is paid. */
-  readonly patch: Readonly<Record<string, unknown>>;
   readonly payAmount: string;
   /** The channel the member chose to pay the difference with. */
   readonly channel: string | null;
@@ -132,12 +131,6 @@ const money = (cents: number): string => Money.fromCents(cents).toWire();
 
 /** The order whose room changes never cost or return anything. */
 export const mockNoRoomDiffOrderId = mockSampleOrderIds.toDepart;
-
-const roomLabels: Readonly<Record<RoomType, string>> = {
-  single: '單人房',
-  twin: '雙人房',
-  double_: 'DOUBLE',
-};
 
 /**
  * The mock backend: a single room costs the departures' single-room supplement more, and a refund
@@ -171,14 +164,18 @@ export class MockBedChangeRepository implements BedChangeRepository {
     const seeded = this.current.get(MockBedChangeRepository.keyOf(orderId, travellerId));
     if (seeded !== undefined) return seeded;
     const traveller = mockOrderTravellers(orderId, this.store).find((t) => t.id === travellerId);
-    const code = traveller?.roomTypeCode;
-    return RoomType.fromCode(typeof code === 'string' ? code : null) ?? 'twin';
+    return traveller?.room ?? 'twin';
   }
 
   /** The room is the traveller's from now on, in the store and here; a paid difference adds to the order. */
   private apply(charge: MockCharge): void {
     this.current.set(charge.travellerKey, charge.target);
-    const listed = patchMockOrderTraveller(charge.orderId, charge.travellerId, charge.patch, this.store);
+    const listed = updateMockOrderTraveller(
+      charge.orderId,
+      charge.travellerId,
+      (t) => ({ ...t, room: charge.target }),
+      this.store,
+    );
     if (listed && (strictWireAmount(charge.payAmount)?.cents ?? 0) > 0) {
       this.store.addCharge(charge.orderId, {
         kind: 'roomChange',
@@ -187,17 +184,6 @@ export class MockBedChangeRepository implements BedChangeRepository {
         paidAt: this.now().toISOString(),
       });
     }
-  }
-
-  /** How the mock order shows the traveller in the target room: as the quote priced it. */
-  private patchOf(orderId: string, current: RoomType, target: RoomType): Readonly<Record<string, unknown>> {
-    const after = this.quoteOf(orderId, current, target).after;
-    return {
-      roomTypeCode: RoomType.toWire(target),
-      roomType: roomLabels[target],
-      roomExtraCode: after.roomExtraCode,
-      roomSurcharge: after.fee,
-    };
   }
 
   private quoteOf(orderId: string, current: RoomType, target: RoomType): BedChangeQuote {
@@ -258,14 +244,12 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (strictWireAmount(request.expectedDelta)?.cents !== cents) {
       throw new Conflict(4163, 'MOCK: expectedDelta mismatch, re-quote required');
     }
-    const patch = this.patchOf(orderId, this.currentOf(orderId, travellerId), request.roomType);
     if (cents === 0) {
       const charge: MockCharge = {
         orderId,
         travellerId,
         travellerKey: key,
         target: request.roomType,
-        patch,
         payAmount: '0.00',
         channel: null,
         zeroDelta: true,
@@ -281,7 +265,6 @@ export class MockBedChangeRepository implements BedChangeRepository {
       travellerId,
       travellerKey: key,
       target: request.roomType,
-      patch,
       payAmount: delta,
       channel: request.payChannel ?? null,
       zeroDelta: false,
@@ -335,7 +318,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
       refundAmount: quote.refundPreview ?? '0.00',
       state: 'pending',
     });
-    patchMockOrderTraveller(orderId, travellerId, { roomChangeRefundStatus: 'pending' }, this.store);
+    updateMockOrderTraveller(orderId, travellerId, (t) => ({ ...t, roomRefundPending: true }), this.store);
     return {};
   }
 

@@ -6,13 +6,13 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Override } from '@/core/providers/providers';
 import { InMemoryTravellerIdempotencyStore } from '@/features/orders/actions/kit/data/traveller-idempotency-store';
 import { orderActionSleepProvider } from '@/features/orders/actions/kit/domain/order-action-result-polling';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import type { RoommateRepository } from '@/features/orders/detail/data/roommate-repository';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import type { RoommateRepository } from '@/features/orders/order/data/roommate-repository';
 import {
   roommatePairsProvider,
   roommateRepositoryProvider,
-} from '@/features/orders/detail/domain/roommate-providers';
+} from '@/features/orders/order/domain/roommate-providers';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { readBedChangeQuote, readBedChangeResult } from '../data/room-change-reader';
 import { type BedChangeRepository, MockBedChangeRepository } from '../data/room-change-repository';

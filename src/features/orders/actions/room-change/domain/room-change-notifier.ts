@@ -21,8 +21,8 @@ import type {
   OrderDetail,
   OrderDetailTraveller,
   RoomChangeRefundStatus,
-} from '@/features/orders/detail/domain/order-detail';
-import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
+} from '@/features/orders/order/domain/order-detail';
+import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import { RoomType } from '@/shared/enums/room-type';
 import {
   type BedChangeConfirmResult,

@@ -3,7 +3,7 @@
 
 import { newId } from '@/core/utils/new-id';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import type { RoomChangeRefundStatus } from '@/features/orders/detail/domain/order-detail';
+import type { RoomChangeRefundStatus } from '@/features/orders/order/domain/order-detail';
 import type { RoomType } from '@/shared/enums/room-type';
 
 export interface BedChangeLeg {

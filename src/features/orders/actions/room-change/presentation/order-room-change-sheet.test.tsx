@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { renderWithSheets } from '@/testing/sheet-test-harness';

@@ -29,8 +29,8 @@ import {
   localizedRoomType,
   type OrderDetail,
   type RoomChangeRefundStatus,
-} from '@/features/orders/detail/domain/order-detail';
-import { BedIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+} from '@/features/orders/order/domain/order-detail';
+import { BedIcon } from '@/features/orders/order/presentation/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';

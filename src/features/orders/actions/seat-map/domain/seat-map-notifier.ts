@@ -6,7 +6,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import type { AsyncValue } from '@/core/providers/async-value';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
-import type { OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import { type OrderSeatMap, seatMapRequest } from './order-seat-map';
 import { orderSeatMapProvider } from './seat-map-providers';
 import { seatMapMaxRetries, seatMapMissingBinding, seatMapRetryDelayMs } from './seat-map-sheet';

@@ -2,7 +2,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
-import { registerOrderDependent } from '@/features/orders/detail/domain/order-invalidation';
+import { registerOrderDependent } from '@/features/orders/order/domain/order-invalidation';
 import {
   mockSeatMapRepository,
   RemoteSeatMapRepository,

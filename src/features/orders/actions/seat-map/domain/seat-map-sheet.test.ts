@@ -1,7 +1,7 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import type { OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import type { OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import { OrderSeatMap, type SeatMapCell, SeatMapLayout, seatMapRequest } from './order-seat-map';
 import { seatMapNotifierProvider } from './seat-map-notifier';
 import { orderSeatMapProvider, seatMapRepositoryProvider } from './seat-map-providers';

@@ -1,7 +1,7 @@
 // The rules of the seat-map sheet: which state a seat shows, when the member's seats are not all on
 // the map yet, and how soon and how often a map that lags behind the order detail is fetched again.
 
-import { isInfant, type OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import { isInfant, type OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import type { OrderSeatMap, SeatMapCell, SeatMapSeatState } from './order-seat-map';
 
 export type OrderSeatMapResult = 'closed' | 'viewSeating' | 'contactSupport';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import type { OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import type { OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockSeatMapRepository } from '../data/seat-map-repository';
 import { OrderSeatMap, type SeatMapRequest } from '../domain/order-seat-map';

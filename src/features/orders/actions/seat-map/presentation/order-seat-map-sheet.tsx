@@ -10,12 +10,8 @@ import {
   OrderFlowSheetScaffold,
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import kit from '@/features/orders/actions/kit/presentation/order-flow-kit.module.css';
-import type { OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
-import {
-  BusIcon,
-  InfoIcon,
-  SyncIcon,
-} from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+import type { OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
+import { BusIcon, InfoIcon, SyncIcon } from '@/features/orders/order/presentation/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';

@@ -4,8 +4,8 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { orderActionReply } from '@/features/orders/actions/kit/data/order-action-reply';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderActionReply } from '@/features/orders/order/data/order-action-reply';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
 import { rememberMockShareLink } from '@/shared/mock/mock-share-links';

@@ -2,7 +2,6 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { type OrderShareLauncher, SystemOrderShareLauncher } from '../data/order-share-launcher';
 import {
   MockOrderShareRepository,
   type OrderShareRepository,
@@ -16,7 +15,3 @@ export const orderShareRepositoryProvider = provider<OrderShareRepository>(
       : new RemoteOrderShareRepository(ref.watch(apiClientProvider)),
   { name: 'orderShareRepositoryProvider' },
 );
-
-export const orderShareLauncherProvider = provider<OrderShareLauncher>(() => SystemOrderShareLauncher, {
-  name: 'orderShareLauncherProvider',
-});

@@ -3,7 +3,7 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import type { OrderDetailSummary } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetailSummary } from '@/features/orders/order/domain/order-detail';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export interface OrderShareLink {
@@ -55,12 +55,4 @@ export function orderShareWhatsappUri(text: string): string {
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );
   return `whatsapp://send?text=${encoded}`;
-}
-
-/** Where on screen the share was asked from, for the system sheet to point at. */
-export interface ShareOrigin {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
 }

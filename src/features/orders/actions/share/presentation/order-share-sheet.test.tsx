@@ -1,14 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Conflict } from '@/core/error/domain-error';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
+import {
+  type OrderShareLauncher,
+  orderShareLauncherProvider,
+} from '@/features/orders/order/domain/order-share-launcher-provider';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
-import type { OrderShareLauncher } from '../data/order-share-launcher';
 import type { OrderShareRepository } from '../data/order-share-repository';
 import type { OrderShareLink } from '../domain/order-share';
-import { orderShareLauncherProvider, orderShareRepositoryProvider } from '../domain/order-share-providers';
+import { orderShareRepositoryProvider } from '../domain/order-share-providers';
 import { showOrderShareSheet } from './order-share-sheet';
 
 const link: OrderShareLink = {

@@ -9,14 +9,17 @@ import { useContainer } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import { OrderFlowSheetScaffold } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import styles from '@/features/orders/actions/kit/presentation/order-flow-kit.module.css';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
-import { ShareIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
+import {
+  orderShareLauncherProvider,
+  type ShareOrigin,
+} from '@/features/orders/order/domain/order-share-launcher-provider';
+import { ShareIcon } from '@/features/orders/order/presentation/order-detail-icons';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
-import type { ShareOrigin } from '../domain/order-share';
 import {
   buildOrderShareText,
   canShareOrder,
@@ -27,7 +30,7 @@ import {
   orderShareSubject,
   orderShareWhatsappUri,
 } from '../domain/order-share';
-import { orderShareLauncherProvider, orderShareRepositoryProvider } from '../domain/order-share-providers';
+import { orderShareRepositoryProvider } from '../domain/order-share-providers';
 
 const channelTexts: Readonly<
   Record<OrderShareChannel, (t: AppLocalizations) => { title: string; subtitle: string }>

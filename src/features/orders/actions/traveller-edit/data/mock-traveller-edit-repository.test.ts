@@ -1,10 +1,12 @@
 import { Conflict } from '@/core/error/domain-error';
 import { StateError } from '@/core/storage/prefs';
-import { mockOrderDetailPayload } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
-import { MockTravellerEditRepository, mockTravellerDetailPatch } from './mock-traveller-edit-repository';
+import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
+import { storedTraveller } from '@/testing/mock-stored-order';
+import { MockTravellerEditRepository, mockTravellerSaved } from './mock-traveller-edit-repository';
 import type { TravellerSaveFields } from './traveller-edit-repository';
 
 const detailOf = async (orderId: string) =>
@@ -108,15 +110,22 @@ describe('mock traveller edit backend', () => {
 });
 
 describe('what a mock save leaves in the order detail', () => {
-  const listed = { name: '黃美玲', englishName: 'WONG MEI LING', phone: '90000004', phoneCode: '852' };
-  const englishOnly = { name: 'WONG MEI LING', englishName: 'WONG MEI LING' };
+  const listed = storedTraveller('t1', {
+    chineseName: '黃美玲',
+    englishLastname: 'WONG',
+    englishFirstname: 'MEI LING',
+    phone: '90000004',
+    phoneCode: '852',
+  });
+  const englishOnly = storedTraveller('t2', { englishLastname: 'WONG', englishFirstname: 'MEI LING' });
+  const unnamed = storedTraveller('t3', { standInName: '成人 1' });
 
   it.each([
     {
       name: 'a new surname keeps the given name, the Chinese name untouched',
       patch: { englishLastname: 'WANG' },
       listed,
-      shown: { englishName: 'WANG MEI LING' },
+      shown: { englishName: 'WANG MEI LING', name: '黃美玲' },
     },
     {
       name: 'a traveller known by the English name is renamed with it',
@@ -125,10 +134,16 @@ describe('what a mock save leaves in the order detail', () => {
       shown: { englishName: 'WONG MAY', name: 'WONG MAY' },
     },
     {
+      name: 'a traveller listed by a stand-in goes by the name given',
+      patch: { englishLastname: 'LAM', englishFirstname: 'KA YAN' },
+      listed: unnamed,
+      shown: { englishName: 'LAM KA YAN', name: 'LAM KA YAN' },
+    },
+    {
       name: 'a document number shows masked',
       patch: { certCategory: 0, certNumber: 'K1234567' },
       listed,
-      shown: { certCategory: 0, maskedDocumentNo: 'K123****', documentNo: null },
+      shown: { certCategory: 0, maskedDocumentNo: 'K123****' },
     },
     {
       name: 'no phone clears it',
@@ -137,8 +152,8 @@ describe('what a mock save leaves in the order detail', () => {
       shown: { phoneUnavailable: true, phone: null, phoneCode: null },
     },
   ])('$name', ({ patch, listed: before, shown }) => {
-    const out = mockTravellerDetailPatch(patch, before);
-    expect(out).toMatchObject({ ...shown, isComplete: true });
+    const out = mockTravellerSaved(patch, before);
+    expect(mockOrderTravellerWire(out)).toMatchObject({ ...shown, isComplete: true, missingFields: [] });
     expect(JSON.stringify(out)).not.toContain('K1234567');
   });
 

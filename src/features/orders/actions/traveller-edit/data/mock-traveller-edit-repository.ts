@@ -14,11 +14,11 @@ import {
 } from '@/core/payment/payment-models';
 import type { PaymentSessionRepository } from '@/core/payment/payment-session-repository';
 import { StateError } from '@/core/storage/prefs';
-import { patchMockOrderTravellers } from '@/features/orders/detail/data/mock-order-detail-backend';
-import { mockOrderDetailRepository } from '@/features/orders/detail/data/order-detail-repository';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
+import { updateMockOrderTravellers } from '@/features/orders/order/data/mock-order-detail-backend';
+import { mockOrderDetailRepository } from '@/features/orders/order/data/order-detail-repository';
+import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
-import { mockMaskedDocumentNo } from '@/shared/mock/mock-order-traveller';
+import { type MockStoredTraveller, mockMaskedDocumentNo } from '@/shared/mock/mock-order-traveller';
 import {
   type TravellerRenameQuote,
   type TravellerRenameUnlock,
@@ -60,46 +60,44 @@ export function mockTravellerMissingFields(fields: Fields): string[] {
   return missing;
 }
 
+const textOrNone = (value: unknown): string | null => (present(value) ? wireTextForm(value).trim() : null);
+const numberOrNone = (value: unknown): number | null => {
+  const n = present(value) ? Number(wireTextForm(value)) : Number.NaN;
+  return Number.isInteger(n) ? n : null;
+};
+
 /**
- * What a save changed, laid over the traveller as the order detail lists them (`listed`): names joined,
- * the document number masked (never in full), the phone cleared when there is none.
+ * What a save changed, laid over the traveller as the order keeps them: the document number masked
+ * (never in full), the phone cleared when there is none. A save completes the traveller's details.
  */
-export function mockTravellerDetailPatch(patch: Fields, listed: Fields): Fields {
-  const out: Fields = { isComplete: true, missingFields: [] };
-  for (const key of [
-    'certCategory',
-    'certExpireDate',
-    'passportCountry',
-    'sex',
-    'birthday',
-    'isRepresentative',
-  ]) {
-    if (key in patch) out[key] = patch[key];
-  }
-  const text = (value: unknown) => (present(value) ? wireTextForm(value).trim() : '');
-  const oldEnglish = text(listed.englishName);
-  if ('englishLastname' in patch || 'englishFirstname' in patch) {
-    const [oldLast = '', ...oldFirst] = oldEnglish.split(/\s+/).filter((part) => part !== '');
-    const last = 'englishLastname' in patch ? text(patch.englishLastname) : oldLast;
-    const first = 'englishFirstname' in patch ? text(patch.englishFirstname) : oldFirst.join(' ');
-    out.englishName = [last, first].filter((part) => part !== '').join(' ');
-  }
-  // A traveller without a Chinese name goes by the English one, as the server lists them.
-  if (text(patch.chineseName) !== '') out.name = text(patch.chineseName);
-  else if (typeof out.englishName === 'string' && text(listed.name) === oldEnglish)
-    out.name = out.englishName;
-  if ('certNumber' in patch) {
-    out.maskedDocumentNo = mockMaskedDocumentNo(text(patch.certNumber));
-    out.documentNo = null;
-  }
-  if (patch.phoneUnavailable === true) {
-    Object.assign(out, { phoneUnavailable: true, phoneCode: null, phone: null });
-  } else {
-    if ('phoneUnavailable' in patch) out.phoneUnavailable = false;
-    if ('phoneCode' in patch) out.phoneCode = patch.phoneCode;
-    if ('phone' in patch) out.phone = patch.phone;
-  }
-  return out;
+export function mockTravellerSaved(patch: Fields, traveller: MockStoredTraveller): MockStoredTraveller {
+  const has = (key: string) => key in patch;
+  const named = has('chineseName') || has('englishLastname') || has('englishFirstname');
+  const phoneless = patch.phoneUnavailable === true;
+  return {
+    ...traveller,
+    chineseName: has('chineseName') ? textOrNone(patch.chineseName) : traveller.chineseName,
+    englishLastname: has('englishLastname') ? textOrNone(patch.englishLastname) : traveller.englishLastname,
+    englishFirstname: has('englishFirstname')
+      ? textOrNone(patch.englishFirstname)
+      : traveller.englishFirstname,
+    // A name given replaces the stand-in the order listed them by.
+    standInName: named ? null : traveller.standInName,
+    certCategory: has('certCategory') ? numberOrNone(patch.certCategory) : traveller.certCategory,
+    maskedDocumentNo: has('certNumber')
+      ? mockMaskedDocumentNo(textOrNone(patch.certNumber))
+      : traveller.maskedDocumentNo,
+    certExpireDate: has('certExpireDate') ? textOrNone(patch.certExpireDate) : traveller.certExpireDate,
+    passportCountry: has('passportCountry') ? textOrNone(patch.passportCountry) : traveller.passportCountry,
+    sex: has('sex') ? numberOrNone(patch.sex) : traveller.sex,
+    birthday: has('birthday') ? textOrNone(patch.birthday) : traveller.birthday,
+    representative: has('isRepresentative') ? patch.isRepresentative === true : traveller.representative,
+    phoneUnavailable: phoneless || (has('phoneUnavailable') ? false : traveller.phoneUnavailable),
+    phoneCode: phoneless ? null : has('phoneCode') ? textOrNone(patch.phoneCode) : traveller.phoneCode,
+    phone: phoneless ? null : has('phone') ? textOrNone(patch.phone) : traveller.phone,
+    complete: true,
+    missingFields: [],
+  };
 }
 
 interface Charge {
@@ -222,9 +220,9 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     }
     const merged = { ...current, ...patch };
     this.stored.set(travellerId, merged);
-    patchMockOrderTravellers(
+    updateMockOrderTravellers(
       orderId,
-      (t) => (t.id === travellerId ? mockTravellerDetailPatch(patch, t) : null),
+      (t) => (t.id === travellerId ? mockTravellerSaved(patch, t) : null),
       this.store,
     );
     const result = this.resultOf(travellerId, merged, rename ? 'rename' : 'correction');
@@ -381,12 +379,12 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     if (travellers.length < 2 || !travellers.some((t) => t.id === travellerId)) {
       throw new StateError('Representative target unavailable');
     }
-    patchMockOrderTravellers(
+    updateMockOrderTravellers(
       orderId,
       (t) =>
         t.id === travellerId
-          ? { isRepresentative: true, phone, phoneCode, phoneUnavailable: false }
-          : { isRepresentative: false },
+          ? { ...t, representative: true, phone, phoneCode, phoneUnavailable: false }
+          : { ...t, representative: false },
       this.store,
     );
   }

@@ -7,7 +7,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import type { CalendarDate } from '@/core/utils/hk-clock';
-import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import { checkoutCertExpiryNeedsWarning } from '@/shared/models/traveller-identity';
 import type { TravellerEditTarget, TravellerRenameQuote } from './traveller-edit';
 import {

@@ -10,7 +10,7 @@ import type { ProviderInvalidator } from '@/core/session/user-scoped-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { prefsProvider } from '@/core/storage/prefs';
 import { balancePaymentProvider } from '@/features/orders/balance-payment/domain/balance-payment-providers';
-import { invalidateOrder } from '@/features/orders/detail/domain/order-invalidation';
+import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import { travelerFillProvider } from '@/features/orders/traveller-fill/domain/traveller-fill-providers';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
 import { RenamePaymentIdentity } from '../data/rename-payment-identity';

@@ -7,7 +7,7 @@ import {
   orderFlowIsoDate,
   orderFlowParseBirthday,
 } from '@/features/orders/actions/kit/domain/order-flow-pickers';
-import { chineseNameFromWire, type OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import { chineseNameFromWire, type OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import {
   displayPhoneCode,
   docNoOf,

@@ -1,7 +1,7 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/detail/domain/order-detail';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { travellerRenameQuoteFromJson, travellerSaveResultFromJson } from '../data/traveller-edit-reader';

@@ -3,11 +3,12 @@ import type { PaymentGateway } from '@/core/payment/payment-gateway';
 import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
 import { PaymentMethod } from '@/core/payment/payment-method';
 import { orderFlowPayMethodsProvider } from '@/features/orders/actions/kit/domain/order-flow-payment';
-import { orderDetailFixturePayload } from '@/features/orders/detail/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/detail/data/order-detail-reader';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
-import { orderDetailPlaceholderAction } from '@/features/orders/detail/domain/order-detail-actions';
-import { handleOrderDetailSheetAction } from '@/features/orders/detail/presentation/order-detail-sheet-actions';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
+import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
+import { orderDetailPlaceholderAction } from '@/features/orders/order/domain/order-detail-actions';
+import { handleOrderDetailSheetAction } from '@/features/orders/order-page/presentation/order-detail-sheet-actions';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
@@ -128,8 +129,8 @@ describe('traveller edit from the order detail', () => {
       await waitFor(() => expect(page.handled()).toBe(true));
       expect(page.pushed).toEqual(pushed);
       expect(await page.detailReloaded()).toBe(true);
-      const record = JSON.stringify(MockOrderStore.instance.read(orderId));
-      expect(record).toContain('"englishName":"WANG MEI LING"');
+      const listed = JSON.stringify(mockOrderDetailPayload(orderId, MockOrderStore.instance).travellers);
+      expect(listed).toContain('"englishName":"WANG MEI LING"');
     },
   );
 

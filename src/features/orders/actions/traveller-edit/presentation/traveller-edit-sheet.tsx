@@ -24,9 +24,9 @@ import {
   showOrderFlowBirthdaySheet,
   showOrderFlowPhoneCodeSheet,
 } from '@/features/orders/actions/kit/presentation/order-flow-pickers';
-import type { OrderDetail } from '@/features/orders/detail/domain/order-detail';
-import { orderDetailPaletteClass } from '@/features/orders/detail/presentation/order-detail-visual-tokens';
-import { PenIcon } from '@/features/orders/detail/presentation/widgets/order-detail-icons';
+import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
+import { PenIcon } from '@/features/orders/order/presentation/order-detail-icons';
+import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';

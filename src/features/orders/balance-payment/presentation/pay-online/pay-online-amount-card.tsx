@@ -1,6 +1,6 @@
 // The balance headline with the order summary, and the collapsible fee breakdown.
 
-import { OrderPaymentRecords } from '@/features/orders/services/presentation/order-payment-records';
+import { OrderPaymentRecords } from '@/features/orders/balance-payment/presentation/order-payment-records';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { orderExtraFeeLabel } from '@/shared/widgets/order-flow/order-fee-labels';

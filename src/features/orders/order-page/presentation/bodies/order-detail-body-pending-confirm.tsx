@@ -1,0 +1,120 @@
+// The body of an order paid in full while Customer Service confirms the departure arrangements.
+
+import { type ReactNode, useState } from 'react';
+import type {
+  OrderDetail,
+  OrderDetailAmounts,
+  OrderDetailFeeLine,
+} from '@/features/orders/order/domain/order-detail';
+import { InfoIcon, ReceiptIcon } from '@/features/orders/order/presentation/order-detail-icons';
+import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
+import { OrderSpecialRequestsCard } from '@/features/orders/order-page/presentation/sections/order-special-requests-card';
+import { useL10n } from '@/l10n/use-l10n';
+import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons';
+import {
+  type OrderDetailActionHandler,
+  OrderDetailHeaderBodyCard,
+  OrderDetailLocationSection,
+  OrderDetailMoreServicesSection,
+} from '../widgets/order-detail-views';
+import styles from './order-detail-bodies.module.css';
+import { SoftPill, TurningChevron } from './order-detail-body-parts';
+import { OrderDetailFeeBreakdown } from './order-detail-fee-breakdown';
+import {
+  IconLine,
+  PendingSummaryCard,
+  PendingTravellersCard,
+  ProgressStepper,
+} from './order-detail-pending-parts';
+
+export interface OrderDetailBodyProps {
+  readonly detail: OrderDetail;
+  readonly onAction: OrderDetailActionHandler;
+  readonly onRefresh?: () => void;
+}
+
+/** A collapsible fee card of the pending bodies; it starts expanded. */
+export function PendingFeeCard({
+  orderId,
+  amounts,
+  feeLines,
+  held,
+  badge,
+  testId,
+}: {
+  readonly orderId: string;
+  readonly amounts: OrderDetailAmounts;
+  readonly feeLines: readonly OrderDetailFeeLine[];
+  readonly held: boolean;
+  readonly badge?: ReactNode;
+  readonly testId?: string;
+}) {
+  const l10n = useL10n();
+  const [expanded, setExpanded] = useState(true);
+  return (
+    <OrderDetailHeaderBodyCard
+      testId={testId}
+      title={l10n.orderDetailFeeDetails}
+      icon={<ReceiptIcon size={16} />}
+      badge={badge}
+      trailing={<TurningChevron open={expanded} />}
+      onHeaderTap={() => setExpanded((open) => !open)}
+      expanded={expanded}
+      body={
+        expanded ? (
+          <OrderDetailFeeBreakdown orderId={orderId} amounts={amounts} feeLines={feeLines} held={held} />
+        ) : null
+      }
+    />
+  );
+}
+
+export function OrderDetailBodyPendingConfirm({ detail, onAction, onRefresh }: OrderDetailBodyProps) {
+  const l10n = useL10n();
+  const { summary } = detail;
+  return (
+    <div className={styles.column} data-testid="order-detail-body-pendingConfirm">
+      <PendingSummaryCard
+        testId="order-summary-card"
+        detail={detail}
+        look="confirm"
+        lastLine={
+          <IconLine
+            icon={<ClockIcon size={14} />}
+            iconColor={P.info}
+            color={P.infoText}
+            weight={800}
+            text={summary.countdownLabel ?? l10n.orderDetailConfirmingDays}
+          />
+        }
+      />
+      <div
+        className={styles.banner}
+        style={{ background: P.infoSoft, border: '1px solid #9ec5ff', color: P.infoText }}
+        data-testid="order-detail-banner-pendingConfirm"
+      >
+        <InfoIcon size={16} />
+        <span>{l10n.orderDetailConfirmBanner}</span>
+      </div>
+      <ProgressStepper look="confirm" states={['done', 'done', 'done', 'done', 'active']} />
+      <OrderDetailLocationSection location={detail.location} onAction={onAction} changeDeparture={false} />
+      <PendingFeeCard
+        testId="order-detail-fee"
+        orderId={summary.orderId}
+        amounts={detail.amounts}
+        feeLines={detail.feeLines}
+        held={false}
+        badge={
+          <SoftPill
+            label={l10n.orderDetailPaidInFull}
+            foreground={P.successText}
+            background={P.successSoft}
+          />
+        }
+      />
+      <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look="confirm" />
+      <OrderSpecialRequestsCard orderId={summary.orderId} onSaved={() => onRefresh?.()} />
+      <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
+    </div>
+  );
+}
