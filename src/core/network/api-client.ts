@@ -49,12 +49,6 @@ export interface RecordOptions extends PayloadOptions {
   readonly reply: string;
 }
 
-/** The payload methods of the client, for repositories and for the fakes their tests hand them. */
-export type PayloadClient = Pick<
-  ApiClient,
-  'getData' | 'postData' | 'putData' | 'deleteData' | 'getRecord' | 'postRecord'
->;
-
 function splitOptions(
   options: PayloadOptions | undefined,
 ): [RequestOptions | undefined, NestedEnvelopeFailure] {
