@@ -2,12 +2,16 @@
 // an order booked on the mocks is the same order with the same total after a reload of its payment
 // page and of its detail, and stays in the Orders tab; a balance paid in full leaves the order paid,
 // with no balance bar, and its records name the method used; "Transfer group" opens the transfer
-// application; an order the mocks do not hold is not found, with Back.
+// application; an order the mocks do not hold is not found, with Back. In English and in Simplified
+// Chinese, the sample orders, the balance pages, the receipt, the add-on insurance plans and the
+// booking form show nothing in another language.
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { signedIn as signedInWithBlankMap } from './balance-payment-steps';
 import { firstBookedOrderId, holdDepositBookingOfOne, signedIn } from './booking-steps';
 import { launchForFile, navigateInApp, openAsOnlyPage, waitForLocation } from './browser';
+import { offending, type ScannedLanguage, visibleLines } from './mock-world-texts';
 
 const browser = launchForFile();
 
@@ -171,6 +175,74 @@ describe('the mock orders world', () => {
       expect(await notFound.innerText()).toContain('This order was not found.');
       await notFound.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => page.getByTestId('order-detail-not-found').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+});
+
+/**
+ * The order pages and what shows each has loaded: a text of its data in each language, or an element
+ * whose texts are what the check is about.
+ */
+type Loaded = Readonly<Record<ScannedLanguage, string>> | { readonly testId: string };
+
+const orderPages: readonly (readonly [path: string, loaded: Loaded])[] = [
+  ...samples.map(
+    ([id, , , route]) => [`/orders/${id}/${route}`, { en: orderNoOf(id), zh_Hans: orderNoOf(id) }] as const,
+  ),
+  ['/orders/2026070500011/pay-online', { en: hokkaido, zh_Hans: '北海道札幌小樽美食五天团' }],
+  ['/orders/2026070500011/branch', { en: 'Causeway Bay Branch', zh_Hans: '铜锣湾分店' }],
+  ['/orders/2026070500011/branch-qr', { testId: 'branch-qr-code' }],
+  [
+    '/orders/2026070500011/receipt?receiptNo=RCPT20260512000128',
+    { en: 'needs no signature', zh_Hans: '本收据由系统自动生成' },
+  ],
+  // A party of every age, each offered its insurance plans.
+  ['/groups/9001/booking?adult=1&child=1&baby=1', { testId: 'booking-owner-insurance-plan-0' }],
+];
+
+function loadedOn(page: Page, loaded: Loaded, language: ScannedLanguage): Locator {
+  if ('testId' in loaded) return page.getByTestId(loaded.testId).first();
+  return page.getByText(loaded[language], { exact: false }).filter({ visible: true }).first();
+}
+
+const addonInsurance = {
+  en: { buy: 'Buy insurance', plan: 'Adult premier plan' },
+  zh_Hans: { buy: '买保险', plan: '成人优越计划' },
+} as const;
+
+describe.each(['en', 'zh_Hans'] as const)('the mock orders world in %s', (language) => {
+  it('shows the sample orders, the balance pages, the receipt and the booking form in that language only', async () => {
+    const { page, context } = await signedInWithBlankMap(browser(), language);
+    try {
+      for (const [path, loaded] of orderPages) {
+        await navigateInApp(page, path);
+        await waitForLocation(page, path);
+        await loadedOn(page, loaded, language).waitFor();
+        expect({ path, lines: offending(language, await visibleLines(page)) }).toEqual({ path, lines: [] });
+      }
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
+  it('offers an adult the adult add-on insurance plans in that language', async () => {
+    const { page, context } = await signedIn(browser(), language);
+    const t = addonInsurance[language];
+    try {
+      await navigateInApp(page, '/orders/2026070500012/detail-confirm');
+      const row = page
+        .getByTestId('order-detail-travellers')
+        .getByRole('listitem')
+        .filter({ hasText: '張志明' });
+      await row.getByRole('button', { name: t.buy }).click();
+      const sheet = page.getByTestId('order-detail-addon-insurance-sheet');
+      const plan = sheet.getByTestId('order-detail-addon-insurance-plan-FA5');
+      await plan.waitFor();
+      expect(await sheet.getByTestId(/^order-detail-addon-insurance-plan-/).count()).toBe(2);
+      expect(offending(language, await visibleLines(page))).toEqual([]);
+      expect(await plan.innerText()).toContain(t.plan);
     } finally {
       await context.close();
     }

@@ -39,7 +39,7 @@ describe('order sheets', () => {
 
     await sheet.getByTestId('order-detail-addon-insurance-pay').click();
     await sheet.getByText('Your policy is active', { exact: true }).waitFor({ timeout: 20_000 });
-    await sheet.getByText('張志明 is now covered by the 成人優越計劃', { exact: true }).waitFor();
+    await sheet.getByText('張志明 is now covered by the Adult premier plan', { exact: true }).waitFor();
     await expectAccessible(page, 'insurance, done');
     await sheet.getByTestId('order-detail-addon-insurance-done').click();
     await sheet.waitFor({ state: 'detached' });

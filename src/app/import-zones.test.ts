@@ -3,7 +3,7 @@
 // yet is checked as any other.
 
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -204,21 +204,6 @@ function refusedFiles(files: ReadonlyArray<readonly [string, string]>): Set<stri
   }
 }
 
-// The orders wing's crossings of today, as feature-zones.grit lists them: [importing file, folder].
-function listedCrossings(): Array<[string, string]> {
-  const grit = readFileSync(join(root, 'lint-rules/feature-zones.grit'), 'utf8');
-  const list = grit.slice(grit.indexOf('pattern todays_wing_crossing()'));
-  const pairs: Array<[string, string]> = [];
-  let folder = '';
-  for (const line of list.slice(0, list.indexOf('\n}\n')).split('\n')) {
-    const target = /^\s*r"\['\\"\]@\/(features\/.+)\/\[\^\/\]\+\['\\"\]" where \{/.exec(line);
-    if (target?.[1]) folder = `@/${target[1]}`;
-    const file = /^\s*(?:\$filename <: )?r"\(\?:\.\*\/\)\?(src\/[^"]+)"/.exec(line);
-    if (file?.[1]) pairs.push([file[1].replaceAll('\\.', '.'), folder]);
-  }
-  return pairs;
-}
-
 describe('import zones', { timeout: 60_000 }, () => {
   let refused: Set<string>;
 
@@ -286,17 +271,5 @@ describe('import zones', { timeout: 60_000 }, () => {
     it.each(envelopeCases)('%s', (_what, file, _text, isRefused) => {
       expect(envelopeRefused.has(file)).toBe(isRefused);
     });
-  });
-
-  // An entry its file no longer needs would let a new crossing from that file through unseen.
-  it('each listed crossing of the orders wing is still made', () => {
-    const listed = listedCrossings();
-    expect(listed.length).toBeGreaterThan(0);
-    const stale = listed.filter(([file, folder]) => {
-      const module = new RegExp(`['"]${folder.replaceAll('/', '\\/')}\\/[^/'"]+['"]`);
-      const path = join(root, file);
-      return folder === '' || !existsSync(path) || !module.test(readFileSync(path, 'utf8'));
-    });
-    expect(stale).toEqual([]);
   });
 });

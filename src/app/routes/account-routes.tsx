@@ -21,13 +21,9 @@ const ChangePasswordPage = lazyPage(
   () => import('@/features/account-security/presentation/change-password-page'),
   'ChangePasswordPage',
 );
-const ChangePhonePage = lazyPage(
-  () => import('@/features/account-security/presentation/change-phone-page'),
-  'ChangePhonePage',
-);
-const ChangeEmailPage = lazyPage(
-  () => import('@/features/account-security/presentation/change-email-page'),
-  'ChangeEmailPage',
+const ChangeContactPage = lazyPage(
+  () => import('@/features/account-security/presentation/change-contact-page'),
+  'ChangeContactPage',
 );
 const LoginRecordsPage = lazyPage(
   () => import('@/features/account-security/presentation/login-records-page'),
@@ -41,8 +37,8 @@ const DeleteAccountPage = lazyPage(
 export const accountRoutes: readonly AppRouteEntry[] = [
   { path: '/account-security', named: true, fallback: '/mine', page: () => <AccountSecurityPage /> },
   { path: '/change-password', named: true, fallback: '/mine', page: () => <ChangePasswordPage /> },
-  { path: '/change-phone', named: true, fallback: '/mine', page: () => <ChangePhonePage /> },
-  { path: '/change-email', named: true, fallback: '/mine', page: () => <ChangeEmailPage /> },
+  { path: '/change-phone', named: true, fallback: '/mine', page: () => <ChangeContactPage kind="phone" /> },
+  { path: '/change-email', named: true, fallback: '/mine', page: () => <ChangeContactPage kind="email" /> },
   { path: '/login-records', named: true, fallback: '/mine', page: () => <LoginRecordsPage /> },
   { path: '/delete-account', named: true, fallback: '/mine', page: () => <DeleteAccountPage /> },
 ];

@@ -10,9 +10,9 @@ const OrderPaymentPage = lazyPage(
   () => import('@/features/orders/payment/presentation/order-payment-page'),
   'OrderPaymentPage',
 );
-const OrderLocationPage = lazyPage(
-  () => import('@/features/orders/payment/presentation/order-location-page'),
-  'OrderLocationPage',
+const OrderLocationRoutePage = lazyPage(
+  () => import('@/features/orders/order-page/presentation/order-location-route-page'),
+  'OrderLocationRoutePage',
 );
 const OrderPayOnlinePage = lazyPage(
   () => import('@/features/orders/balance-payment/presentation/order-pay-online-page'),
@@ -56,7 +56,7 @@ export const orderPaymentRoutes: readonly AppRouteEntry[] = [
       isPreferenceLocation(args) ? (
         <OrderPreferenceLocationPage orderId={orderId} returnTo={orderLocationReturnTo(args)} />
       ) : (
-        <OrderLocationPage orderId={orderId} returnTo={orderLocationReturnTo(args)} />
+        <OrderLocationRoutePage orderId={orderId} returnTo={orderLocationReturnTo(args)} />
       ),
     ),
   },

@@ -3,10 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { parseWireJson } from './wire-json';
 import {
   lenientAmount,
+  lenientBinaryFlag,
+  lenientDecimal,
   lenientFlag,
   lenientInt,
   lenientWholeNumber,
   lenientYesFlag,
+  literalWholeNumber,
   wireNonEmptyText,
   wireNullableText,
   wireText,
@@ -122,6 +125,76 @@ describe('lenientYesFlag', () => {
 
   it('reads an absent value as false', () => {
     expect(lenientYesFlag(undefined)).toBe(false);
+  });
+});
+
+describe('lenientBinaryFlag', () => {
+  it.each([
+    { name: 'true with blanks and capitals', value: ' TRUE ', fallback: false, expected: true },
+    { name: 'the text 1', value: '1', fallback: false, expected: true },
+    { name: 'the text false', value: 'False', fallback: true, expected: false },
+    { name: 'the text 0 with blanks', value: ' 0 ', fallback: true, expected: false },
+    { name: 'a JSON flag', value: false, fallback: true, expected: false },
+    { name: 'a number', value: 2, fallback: false, expected: true },
+    { name: 'the number 0', value: 0, fallback: true, expected: false },
+    { name: 'a yes-word, which says nothing', value: 'yes', fallback: false, expected: false },
+    { name: 'a no-word, which says nothing', value: 'no', fallback: true, expected: true },
+    { name: 'the empty text', value: '', fallback: true, expected: true },
+    { name: 'an object', value: { v: 1 }, fallback: true, expected: true },
+    { name: 'absent', value: undefined, fallback: true, expected: true },
+  ])('reads $name', ({ value, fallback, expected }) => {
+    expect(lenientBinaryFlag(value, fallback)).toBe(expected);
+  });
+});
+
+describe('literalWholeNumber', () => {
+  it.each([
+    { name: 'a JSON integer', value: 12, expected: 12 },
+    { name: 'a negative zero', value: -0, expected: 0 },
+    { name: 'a text of digits', value: '042', expected: 42 },
+    { name: 'a signed text', value: '-7', expected: -7 },
+    {
+      name: 'a lossless integer within range',
+      value: new LosslessNumber('9007199254740991'),
+      expected: 9007199254740991,
+    },
+    { name: 'an integer beyond 2^53', value: new LosslessNumber('9007199254740993'), expected: undefined },
+    { name: 'a whole fraction', value: new LosslessNumber('12.0'), expected: undefined },
+    { name: 'an exponent', value: new LosslessNumber('1e3'), expected: undefined },
+    { name: 'a fraction text', value: '2.5', expected: undefined },
+    { name: 'a text with blanks', value: ' 3 ', expected: undefined },
+    { name: 'a flag', value: true, expected: undefined },
+    { name: 'the empty text', value: '', expected: undefined },
+    { name: 'null', value: null, expected: undefined },
+  ])('reads $name', ({ value, expected }) => {
+    expect(literalWholeNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    { value: ' 3 ', expected: 3 },
+    { value: ' 3.0 ', expected: undefined },
+    { value: '  ', expected: undefined },
+  ])('with blanks allowed reads "$value" as $expected', ({ value, expected }) => {
+    expect(literalWholeNumber(value, { blanks: true })).toBe(expected);
+  });
+});
+
+describe('lenientDecimal', () => {
+  it.each([
+    { name: 'a decimal text', value: '12.50', expected: 12.5 },
+    { name: 'a text with blanks', value: ' -3 ', expected: -3 },
+    { name: 'a leading point', value: '.5', expected: 0.5 },
+    { name: 'an exponent', value: '1e3', expected: 1000 },
+    { name: 'a lossless fraction', value: new LosslessNumber('0.10'), expected: 0.1 },
+    { name: 'a JSON number', value: 7, expected: 7 },
+    { name: 'thousands separators', value: '1,200', expected: undefined },
+    { name: 'a currency sign', value: 'HK$12', expected: undefined },
+    { name: 'an overflowing exponent', value: new LosslessNumber('1e400'), expected: undefined },
+    { name: 'NaN', value: Number.NaN, expected: undefined },
+    { name: 'a flag', value: false, expected: undefined },
+    { name: 'null', value: null, expected: undefined },
+  ])('reads $name', ({ value, expected }) => {
+    expect(lenientDecimal(value)).toBe(expected);
   });
 });
 

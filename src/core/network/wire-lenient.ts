@@ -2,7 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
-import { wireTextForm } from './wire-json';
+import { wireScalarText, wireTextForm } from './wire-json';
 
 // The text form lives beside the parser, where the envelope reads it too; readers take it from here.
 export { wireTextForm };
@@ -73,6 +73,26 @@ export function lenientWholeNumber(value: unknown, options: LenientIntOptions = 
   return undefined;
 }
 
+export interface LiteralWholeNumberOptions {
+  /** Also read a text with white space around it. */
+  readonly blanks?: boolean;
+}
+
+/**
+ * A whole number as it is written: a JSON integer, or a text of digits with an optional sign; no
+ * fraction ("12.0" and "1e3" included), no white space unless `blanks`. Undefined for anything else
+ * and beyond the safe integer range.
+ */
+export function literalWholeNumber(
+  value: unknown,
+  options: LiteralWholeNumberOptions = {},
+): number | undefined {
+  if (value == null) return undefined;
+  const form = wireTextForm(value);
+  const text = options.blanks ? form.trim() : form;
+  return integerText.test(text) ? safeInteger(Number(text)) : undefined;
+}
+
 /**
  * A whole number read leniently, rounding a decimal text: a JSON number truncated toward zero; a
  * text that is a decimal integer as it is; a text that is a decimal number ("2.5", "1e1") rounded
@@ -113,7 +133,31 @@ export function lenientYesFlag(value: unknown): boolean {
   return yesTexts.has(wireTextForm(value).trim().toLowerCase());
 }
 
-const amountText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+/**
+ * A flag whose texts are only "true"/"false" or "1"/"0": a boolean as it is, a number true unless 0,
+ * those texts (trimmed, in any case) as they say; any other value, absent included, says nothing and
+ * gives the fallback ("yes" and "no" too).
+ */
+export function lenientBinaryFlag(value: unknown, fallback: boolean): boolean {
+  if (typeof value === 'boolean' || typeof value === 'number' || isLosslessNumber(value))
+    return lenientFlag(value);
+  const text = wireScalarText(value)?.trim().toLowerCase();
+  if (text === 'true' || text === '1') return true;
+  return text === 'false' || text === '0' ? false : fallback;
+}
+
+/**
+ * A finite decimal number read leniently: a JSON number, or a text (white space around it ignored)
+ * that writes a plain decimal ("12", "-3.5", ".5", "1e3"), no separators or currency sign. Undefined
+ * for absent values, other texts and anything beyond the finite range.
+ */
+export function lenientDecimal(value: unknown): number | undefined {
+  if (value == null) return undefined;
+  const text = wireTextForm(value).trim();
+  if (!decimalText.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n + 0 : undefined;
+}
 
 /**
  * The number an amount text stands for, read as it is shown: white space around it ignored, with
@@ -123,11 +167,7 @@ const amountText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
  */
 export function lenientAmount(value: unknown): number | undefined {
   if (value == null) return undefined;
-  const text = wireTextForm(value).trim();
-  const plain = text.replaceAll(',', '');
-  if (!amountText.test(plain)) return undefined;
-  const n = Number(plain);
-  return Number.isFinite(n) ? n + 0 : undefined;
+  return lenientDecimal(wireTextForm(value).trim().replaceAll(',', ''));
 }
 
 /** An id as exact text: integers beyond 2^53 keep every digit. */

@@ -10,7 +10,6 @@ import {
   mockAddPaxPrice,
 } from '@/features/orders/actions/add-travellers/data/mock-add-travellers-repository';
 import type { AddPaxTravellerInput } from '@/features/orders/actions/add-travellers/domain/add-travellers';
-import { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { MockBedChangeRepository } from '@/features/orders/actions/room-change/data/room-change-repository';
 import { MockSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
 import { MockBalancePaymentRepository } from '@/features/orders/balance-payment/data/balance-payment-repository';
@@ -20,6 +19,7 @@ import {
 } from '@/features/orders/order/data/mock-order-detail-backend';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { orderDetailFeeIsDiscount } from '@/features/orders/order/domain/order-detail-fees';
+import { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { MockOrderPaymentRepository } from '@/features/orders/payment/data/mock-order-payment-repository';
 import { MockOrderPreferencesRepository } from '@/features/orders/preferences/data/order-preferences-repository';
 import { MockItineraryRepository } from '@/features/orders/services/data/itinerary-repository';

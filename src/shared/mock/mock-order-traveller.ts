@@ -46,7 +46,7 @@ export interface MockStoredTraveller {
   readonly room: RoomType | null;
   /** A room-change refund the traveller asked for and the agency has not settled. */
   readonly roomRefundPending: boolean;
-  readonly insured: boolean;
+  /** The insurance plan the traveller holds; none when not insured. */
   readonly insurancePlanCode: string | null;
   readonly representative: boolean;
   readonly complete: boolean;
@@ -58,7 +58,7 @@ export interface MockStoredTraveller {
 const roomLabels: Readonly<Record<RoomType, string>> = {
   single: '單人房',
   twin: '雙人房',
-  double_: 'DOUBLE',
+  double_: '大床房',
 };
 
 const ageCodes: Readonly<Record<MockTravellerAge, string>> = { adult: 'A', child: 'C', infant: 'I' };
@@ -116,7 +116,6 @@ export function mockStoredTraveller(
     phoneUnavailable: false,
     room: null,
     roomRefundPending: false,
-    insured: false,
     insurancePlanCode: null,
     representative: false,
     complete: false,
@@ -164,7 +163,7 @@ export function mockOrderTravellerWire(t: MockStoredTraveller): MockJsonDocument
     isRepresentative: t.representative,
     isComplete: t.complete,
     missingFields: [...t.missingFields],
-    insuranceLabel: t.insured ? '已購買' : '未購買',
+    insuranceLabel: t.insurancePlanCode === null ? '未購買' : '已購買',
     seatCode: t.seatCode,
     ...membership,
     ...optional,
@@ -181,7 +180,7 @@ export function isMockStoredTraveller(value: unknown): value is MockStoredTravel
     typeof value.maskedDocumentNo === 'string' &&
     (value.room === null ||
       (typeof value.room === 'string' && RoomType.values.includes(value.room as RoomType))) &&
-    typeof value.insured === 'boolean' &&
+    (value.insurancePlanCode === null || typeof value.insurancePlanCode === 'string') &&
     typeof value.representative === 'boolean' &&
     typeof value.complete === 'boolean' &&
     Array.isArray(value.missingFields) &&

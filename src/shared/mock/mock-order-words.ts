@@ -5,7 +5,15 @@
 // below in the language of the request. Names of people are left as written.
 
 import { mockTourNames } from './mock-tour-names';
-import { type MockLanguage, MockWordBook, type MockWordRows } from './mock-words';
+import {
+  type MockLanguage,
+  MockWordBook,
+  type MockWordRows,
+  type MockWords,
+  type MockWordsPattern,
+  mockDeparturePattern,
+  mockWords,
+} from './mock-words';
 
 export const mockOrderWords: MockWordRows = [
   // The order's states and the fee lines the server words for them.
@@ -18,6 +26,13 @@ export const mockOrderWords: MockWordRows = [
   ['Travelling', '旅行中'],
   ['Completed', '已完成'],
   ['Withdrawn', '已退團', '已退团'],
+  // A traveller's room and insurance, as the detail lists them.
+  ['Single room', '單人房', '单人房'],
+  ['Twin room', '雙人房', '双人房'],
+  ['Double room', '大床房'],
+  ['No room', '不需要'],
+  ['Purchased', '已購買', '已购买'],
+  ['Not purchased', '未購買', '未购买'],
   // Meeting points: names, addresses, landmarks and how to get there.
   ['Mong Kok East Station, Exit A', '旺角東站 出口 A', '旺角东站 出口 A'],
   ['Argyle Street, Mong Kok, Kowloon', '九龍旺角亞皆老街', '九龙旺角亚皆老街'],
@@ -143,11 +158,27 @@ export const mockOrderWords: MockWordRows = [
   ],
 ];
 
+const placeholderAges: Readonly<Record<string, MockWords>> = {
+  成人: mockWords('Adult', '成人'),
+  小童: mockWords('Child', '小童'),
+  嬰兒: mockWords('Infant', '嬰兒', '婴儿'),
+};
+
+/** A traveller added without a name yet, as the order lists them: their age group and place ("成人 1"). */
+const placeholderPattern: MockWordsPattern = {
+  traditional: /^(成人|小童|嬰兒) (\d+)$/,
+  words: (match) => {
+    const age = placeholderAges[match[1] ?? ''] ?? mockWords('', '');
+    const n = match[2] ?? '';
+    return mockWords(`${age.en} ${n}`, `${age.zhHant} ${n}`, `${age.zhHans} ${n}`);
+  },
+};
+
 let book: MockWordBook | undefined;
 
 /** The order mocks' words beside the tours' names, in one book. */
 export function mockOrderWordBook(): MockWordBook {
-  book ??= new MockWordBook([mockTourNames, mockOrderWords]);
+  book ??= new MockWordBook([mockTourNames, mockOrderWords], [mockDeparturePattern, placeholderPattern]);
   return book;
 }
 

@@ -103,8 +103,11 @@ export const mockTourNames: MockWordRows = [
     '此團已升級入住溫泉酒店，並加送一晚螃蟹放題晚餐。',
     '此团已升级入住温泉酒店，并加送一晚螃蟹放题晚餐。',
   ],
-  // What a booking carries on to its order. Insurance plans are not here: the app tells a plan's age
-  // group by the age word the server writes into its name ("成人", "小童"), in every language.
+  // What a booking carries on to its order.
+  ['Adult basic travel cover', '成人基本旅遊保障', '成人基本旅游保障'],
+  ['Adult upgraded travel cover', '成人升級旅遊保障', '成人升级旅游保障'],
+  ['Child basic travel cover', '小童基本旅遊保障', '小童基本旅游保障'],
+  ['Child upgraded travel cover', '小童升級旅遊保障', '小童升级旅游保障'],
   ['Hokkaido Snow Festival Food, 6 Days', '北海道雪祭美食 6 天'],
   ['Single room supplement', '單人房差', '单人房差'],
   ['HKD 100 off for new members', '新人減 HKD 100', '新人减 HKD 100'],

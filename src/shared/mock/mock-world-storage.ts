@@ -9,7 +9,7 @@ import { isPlainRecord } from '@/core/utils/plain-record';
 export const MOCK_WORLD_STORAGE_KEY = 'corvessa.mock.world';
 
 /** Raised whenever a slot's shape changes in a way an older tab's document cannot be read as. */
-export const MOCK_WORLD_VERSION = 4;
+export const MOCK_WORLD_VERSION = 5;
 
 /** One mock's part of the world: read once per page load, written whole after each change. */
 export interface MockWorldSlot<T> {

@@ -1,5 +1,5 @@
 import { Formatters } from '@/core/utils/formatters';
-import { Money, MoneyFormat, parseDecimalCents, roundHalfAwayFromZero } from './money';
+import { Money, MoneyFormat, roundHalfAwayFromZero } from './money';
 
 describe('MoneyFormat.wireAmount', () => {
   it.each([
@@ -41,25 +41,6 @@ describe('MoneyFormat.isIncludedInFee', () => {
 });
 
 describe('wire amounts in cents', () => {
-  it.each([
-    { text: '12.50', cents: 1250 },
-    { text: ' -0.10 ', cents: -10 },
-    { text: '0.1', cents: 10 },
-    { text: '12800', cents: 1_280_000 },
-    { text: '.5', cents: 50 },
-    { text: '1.005', cents: 101 },
-    { text: '-1.005', cents: -101 },
-    { text: '-0.125', cents: -13 },
-    { text: '-0.004', cents: 0 },
-    { text: '1.5e2', cents: 15_000 },
-    { text: '12,800.00', cents: undefined },
-    { text: '', cents: undefined },
-    { text: '-', cents: undefined },
-    { text: '99999999999999999999', cents: undefined },
-  ])('"$text" is $cents cents', ({ text, cents }) => {
-    expect(parseDecimalCents(text)).toBe(cents);
-  });
-
   it('adds amounts in cents, without floating-point residue', () => {
     // 0.1 + 0.2 in binary floating point is 0.30000000000000004.
     expect(MoneyFormat.sumWire(['0.10', '0.20']).toWire()).toBe('0.30');

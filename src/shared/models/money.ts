@@ -1,6 +1,7 @@
 // Amounts in whole cents. Wire amounts are decimal texts with two places ("12.50"); sums of them are
 // taken in integer cents so that no binary floating-point residue ever reaches the screen.
 
+import { parseDecimalCents } from '@/core/network/wire-amounts';
 import { lenientAmount } from '@/core/network/wire-lenient';
 
 /** The JSON form of a `Money`, keys in this order. */
@@ -20,45 +21,6 @@ export function roundHalfAwayFromZero(value: number): number {
   if (!Number.isFinite(value)) return value;
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   return rounded === 0 ? 0 : rounded;
-}
-
-const decimalPattern = /^([+-])?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
-
-/**
- * Reads a decimal text into whole cents exactly, digit by digit (no floating point), rounding a
- * third decimal and beyond half away from zero. Absent when the text is not a finite decimal number
- * or the amount does not fit a safe integer.
- */
-export function parseDecimalCents(text: string): number | undefined {
-  const match = decimalPattern.exec(text.trim());
-  if (!match) return undefined;
-  const [, sign, intPart = '', fracPart = '', exponentText] = match;
-  if (intPart === '' && fracPart === '') return undefined;
-  const exponent = exponentText === undefined ? 0 : Number(exponentText);
-  if (!Number.isSafeInteger(exponent) || Math.abs(exponent) > 400) return undefined;
-  // All digits, and where the decimal point falls among them once the exponent and the move to
-  // cents (two places) are applied.
-  const digits = `${intPart}${fracPart}`;
-  const point = intPart.length + exponent + 2;
-  let whole: string;
-  let rest: string;
-  if (point <= 0) {
-    whole = '';
-    rest = '0'.repeat(-point) + digits;
-  } else if (point >= digits.length) {
-    whole = digits + '0'.repeat(point - digits.length);
-    rest = '';
-  } else {
-    whole = digits.slice(0, point);
-    rest = digits.slice(point);
-  }
-  const trimmed = whole.replace(/^0+/, '');
-  if (trimmed.length > 16) return undefined;
-  let cents = trimmed === '' ? 0 : Number(trimmed);
-  if ((rest[0] ?? '0') >= '5') cents += 1;
-  if (!Number.isSafeInteger(cents)) return undefined;
-  if (cents === 0) return 0;
-  return sign === '-' ? -cents : cents;
 }
 
 /** An amount in whole cents (may be negative); its currency is always "HKD". */

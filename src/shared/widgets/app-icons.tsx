@@ -230,3 +230,20 @@ export const CardIcon = createIcon(
     <path d="M2 10h20" />
   </>,
 );
+
+/** An information mark in a ring, solid. */
+export const InfoFilledIcon = createFilledIcon(
+  'M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z',
+  18,
+);
+
+/** Hills under a sky, solid: a picture still to come. */
+export const LandscapeFilledIcon = createFilledIcon(
+  'M14 6l-3.75 5 2.85 3.8-1.6 1.2C9.81 13.75 7 10 7 10l-6 8h22L14 6z',
+  32,
+);
+
+/** A framed picture, solid: a picture that is loading or missing. */
+export const PictureFrameFilledIcon = createFilledIcon(
+  'M19 5v14H5V5h14m0-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-4.86 8.86-3 3.87L9 13.14 6 17h12l-3.86-5.14z',
+);

@@ -2,15 +2,14 @@
 // tour cards of the customer-service chat: the app's own picture for an "assets/" address, else the
 // picture asked for at the size it is drawn, with a landscape placeholder while there is none.
 
+import { LandscapeFilledIcon } from './app-icons';
 import { ListThumbnailImage } from './list-thumbnail-image';
 import styles from './small-views.module.css';
 
 function CoverPlaceholder() {
   return (
     <span className={styles.coverPlaceholder} data-testid="home-line-card-image-placeholder">
-      <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path fill="currentColor" d="M14 6l-3.75 5 2.85 3.8-1.6 1.2C9.81 13.75 7 10 7 10l-6 8h22L14 6z" />
-      </svg>
+      <LandscapeFilledIcon />
     </span>
   );
 }

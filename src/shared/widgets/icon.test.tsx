@@ -1,5 +1,12 @@
 import { renderWidget } from '@/testing/widget-test-harness';
-import { createFilledIcon, createIcon, createPathIcon, RowIcon } from './icon';
+import {
+  createDrawingIcon,
+  createFilledIcon,
+  createIcon,
+  createPathIcon,
+  DrawingIcon,
+  RowIcon,
+} from './icon';
 
 const drawing = <path d="M5 12h14" />;
 const Plain = createIcon(drawing);
@@ -7,6 +14,11 @@ const Small = createIcon(drawing, { size: 13 });
 const InRow = createIcon(drawing, { frame: RowIcon });
 const Paths = createPathIcon(['M1 1h2', 'M3 3h4']);
 const Solid = createFilledIcon('M0 0h24v24z', 20);
+const Drawn = createDrawingIcon(<circle cx="10" cy="10" r="4" stroke="currentColor" strokeWidth="1.6" />, {
+  size: 30,
+  viewBox: '0 0 20 20',
+  fill: 'none',
+});
 
 function svgOf(element: React.ReactElement) {
   const { container } = renderWidget(element);
@@ -55,5 +67,33 @@ describe('the icon frames', () => {
     expect(svg.querySelector('path')?.getAttribute('fill')).toBe('currentColor');
     expect(svg.getAttribute('stroke')).toBeNull();
     expect(svg.getAttribute('class')).toBe('x');
+  });
+
+  it.each([
+    {
+      name: 'its own size, box and paint',
+      element: <Drawn key="a" className="k" />,
+      attributes: { width: '30', height: '30', viewBox: '0 0 20 20', fill: 'none', class: 'k' },
+    },
+    {
+      name: 'a size the view gives',
+      element: <Drawn key="b" size={12} />,
+      attributes: { width: '12', height: '12', viewBox: '0 0 20 20', fill: 'none', class: null },
+    },
+    {
+      name: 'no size and no box, for a style sheet to size',
+      element: (
+        <DrawingIcon key="c" size={null} viewBox={null}>
+          {drawing}
+        </DrawingIcon>
+      ),
+      attributes: { width: null, height: null, viewBox: null, fill: null, class: null },
+    },
+  ])('draws a drawing with $name, adding no stroke of its own', ({ element, attributes }) => {
+    const svg = svgOf(element);
+    const read = Object.fromEntries(Object.keys(attributes).map((name) => [name, svg.getAttribute(name)]));
+    expect(read).toEqual(attributes);
+    expect([svg.getAttribute('stroke'), svg.getAttribute('stroke-width')]).toEqual([null, null]);
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
   });
 });

@@ -99,3 +99,60 @@ export function createFilledIcon(d: string, defaultSize = 24) {
     <FilledIcon d={d} size={size} className={className} />
   );
 }
+
+export interface DrawingIconProps {
+  /** None: the style sheet sizes it. */
+  readonly size?: number | string | null;
+  /** The drawing's own coordinates, 24 units square unless it says otherwise; none: CSS pixels. */
+  readonly viewBox?: string | null;
+  /** The paint its shapes inherit; each shape may carry its own stroke and fill instead. */
+  readonly fill?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame of a drawing that carries its own paint (strokes of other widths or joins, fills, several
+ * colours): it adds only the size and the box; hidden from assistive technology.
+ */
+export function DrawingIcon({
+  size = 24,
+  viewBox = '0 0 24 24',
+  fill,
+  className,
+  style,
+  testId,
+  children,
+}: DrawingIconProps) {
+  return (
+    <svg
+      width={size ?? undefined}
+      height={size ?? undefined}
+      viewBox={viewBox ?? undefined}
+      fill={fill}
+      className={className}
+      style={style}
+      aria-hidden="true"
+      data-testid={testId}
+    >
+      {children}
+    </svg>
+  );
+}
+
+export interface DrawingIconOptions {
+  readonly size?: number | null;
+  readonly viewBox?: string | null;
+  readonly fill?: string;
+}
+
+/** A drawing with its own paint, drawn once in its frame. */
+export function createDrawingIcon(drawing: ReactNode, options: DrawingIconOptions = {}) {
+  return ({ size, className, style }: Pick<DrawingIconProps, 'size' | 'className' | 'style'>) => (
+    <DrawingIcon {...options} size={size ?? options.size} className={className} style={style}>
+      {drawing}
+    </DrawingIcon>
+  );
+}

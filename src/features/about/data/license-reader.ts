@@ -2,25 +2,19 @@
 
 import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
 import { WireFormatError } from '@/core/network/wire-read';
+import { writtenWallDateTime } from '@/core/network/wire-written-date';
 import type { WallDateTime } from '@/core/utils/hk-clock';
-import { isValidCalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { LicenseItem } from '../domain/license';
 
 const record = 'Licence';
-const dateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
 
 function date(json: Record<string, unknown>, key: string): WallDateTime | null {
   const value = json[key];
   if (value == null) return null;
-  const m = typeof value === 'string' ? dateTime.exec(value.trim()) : null;
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] =
-    m?.slice(1).map((part) => (part === undefined ? 0 : Number(part))) ?? [];
-  if (m === null || !isValidCalendarDate(year, month, day) || hour > 23 || minute > 59 || second > 59) {
-    throw new WireFormatError(record, key, 'an ISO-8601 date');
-  }
-  return { year, month, day, hour, minute, second };
+  const date = typeof value === 'string' ? writtenWallDateTime(value) : undefined;
+  if (date === undefined) throw new WireFormatError(record, key, 'an ISO-8601 date');
+  return date;
 }
 
 function text(json: Record<string, unknown>, key: string): string {

@@ -9,22 +9,9 @@ import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { licensesProvider } from '../domain/about-providers';
 import { groupLicensesByCategory, type LicenseItem } from '../domain/license';
+import { LicencesShieldIcon } from './about-icons';
 import { LicenseCard } from './license-card';
 import styles from './licenses.module.css';
-
-function ShieldIcon() {
-  return (
-    <svg width="56" height="56" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path
-        d="M12 3l8 3v6c0 4.5-3.4 8.3-8 9-4.6-.7-8-4.5-8-9V6zM9 12l2 2 4-4"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 function LicensesSkeleton() {
   return (
@@ -42,7 +29,7 @@ function LicensesSkeleton() {
 
 function LicensesBody({ items }: { readonly items: readonly LicenseItem[] }) {
   const l10n = useL10n();
-  if (items.length === 0) return <EmptyState message={l10n.licensesEmpty} icon={<ShieldIcon />} />;
+  if (items.length === 0) return <EmptyState message={l10n.licensesEmpty} icon={<LicencesShieldIcon />} />;
   return (
     <div className={styles.groups}>
       {groupLicensesByCategory(items).map((group) => (
@@ -78,7 +65,7 @@ export function LicensesPage() {
             error: () => (
               <EmptyState
                 message={l10n.licensesLoadFailed}
-                icon={<ShieldIcon />}
+                icon={<LicencesShieldIcon />}
                 action={
                   <button
                     type="button"

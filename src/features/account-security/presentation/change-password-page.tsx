@@ -16,7 +16,6 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { useFieldErrors } from '@/shared/widgets/field-error';
-import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import styles from './widgets/account-security.module.css';
 import { type OpenDialog, openAccountSecurityDialog } from './widgets/account-security-dialog';
@@ -26,6 +25,7 @@ import {
   BoundPhoneBox,
   LabelText,
 } from './widgets/account-security-views';
+import { LabeledCodeField } from './widgets/labeled-code-field';
 import { OtpSendButton } from './widgets/otp-send-button';
 import { PasswordInput } from './widgets/password-input';
 import { useOtpSend } from './widgets/use-otp-send';
@@ -141,15 +141,11 @@ export function ChangePasswordPage() {
           countdownLabel={l10n.acctSecResendIn}
           testId="change-password-send"
         />
-        <LabelText text={l10n.acctSecCodeLabel} />
-        <OtpCodeField
-          onChanged={(next) => {
-            errors.clear('code');
-            setCode(next);
-          }}
-          onCompleted={setCode}
-          errorText={errors.errorFor('code')}
+        <LabeledCodeField
           label={l10n.acctSecCodeLabel}
+          errorText={errors.errorFor('code')}
+          onEdited={() => errors.clear('code')}
+          onCode={setCode}
           testId="change-password-code"
         />
         <LabelText text={l10n.acctSecNewPassword} htmlFor="change-password-new" />

@@ -1,5 +1,6 @@
-// The success view the phone and e-mail changes end on.
+// The frame of the phone and e-mail changes' form, and the success view they end on.
 
+import type { FormEvent, ReactNode, Ref } from 'react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
@@ -7,6 +8,53 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
 import styles from './widgets/account-security.module.css';
 import { CheckCircleIcon } from './widgets/account-security-views';
+
+/** What a new contact's form is given: the step-up's ticket, and where the changed contact goes. */
+export interface ContactFormProps {
+  readonly verifyTicket: string;
+  /** With the new contact as the member reads it. */
+  readonly onChanged: (shown: string) => void;
+}
+
+/** The new contact's form with its confirm button; `testId` names the form and, with "-submit", the button. */
+export function ContactChangeForm({
+  rootRef,
+  testId,
+  submitting,
+  onSubmit,
+  children,
+}: {
+  readonly rootRef: Ref<HTMLFormElement>;
+  readonly testId: string;
+  readonly submitting: boolean;
+  readonly onSubmit: () => void;
+  readonly children: ReactNode;
+}) {
+  const l10n = useL10n();
+  return (
+    <form
+      ref={rootRef}
+      className={styles.body}
+      noValidate
+      data-testid={`${testId}-form`}
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+      <div className={styles.actions}>
+        <AppPrimaryButton
+          label={l10n.acctSecConfirm}
+          loading={submitting}
+          onPressed={() => undefined}
+          submits
+          testId={`${testId}-submit`}
+        />
+      </div>
+    </form>
+  );
+}
 
 export function ContactChangedView({
   title,

@@ -22,26 +22,13 @@ import {
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
-import { PhoneIcon } from './widgets/auth-icons';
+import { PhoneIcon, VerifiedUserIcon } from './widgets/auth-icons';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
 export interface BindPhonePageProps {
   /** The server's ticket tying this binding to the social sign-in; absent or empty: expired. */
   readonly bindTicket?: string;
-}
-
-function VerifiedUserIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path
-        d="M12 3 5 6v5c0 4.5 3 8.3 7 9.5 4-1.2 7-5 7-9.5V6l-7-3Z"
-        stroke="currentColor"
-        strokeWidth="1.8"
-      />
-      <path d="m9 12 2.2 2.2L15.5 10" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 export function BindPhonePage({ bindTicket }: BindPhonePageProps) {

@@ -5,9 +5,10 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
 import { brandAsset } from '@/shared/widgets/app-assets';
-import { OauthBrowserBar, OauthPermissionItem, PersonIcon } from './oauth-views';
+import { OauthBrowserBar, OauthPermissionItem } from './oauth-views';
 import styles from './social-auth.module.css';
 import { SocialAuthScaffold } from './social-auth-scaffold';
+import { AccountPersonIcon } from './widgets/auth-icons';
 
 const facebookHost = 'www.facebook.com';
 const facebookPlaceholderMail = 'account@example.com';
@@ -33,7 +34,7 @@ function FacebookAuthCard({ actions }: { readonly actions: ReactNode }) {
             data-testid="facebook-account-box"
           >
             <span className={`${styles.avatar} ${styles.facebookAvatar}`}>
-              <PersonIcon color={facebookBlue} />
+              <AccountPersonIcon color={facebookBlue} />
             </span>
             <div className={styles.accountText}>
               <p className={styles.accountWord}>{l10n.facebookAuthAccount}</p>

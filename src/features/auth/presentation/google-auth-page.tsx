@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
-import { GoogleGlyph, OauthBrowserBar, OauthPermissionItem, PersonIcon } from './oauth-views';
+import { GoogleGlyph, OauthBrowserBar, OauthPermissionItem } from './oauth-views';
 import styles from './social-auth.module.css';
 import { SocialAuthScaffold } from './social-auth-scaffold';
+import { AccountPersonIcon } from './widgets/auth-icons';
 
 const googleHost = 'accounts.google.com';
 const googlePlaceholderMail = 'account@gmail.com';
@@ -27,7 +28,7 @@ function GoogleAuthCard({ actions }: { readonly actions: ReactNode }) {
         <div className={`${styles.section}`}>
           <div className={styles.accountRow}>
             <span className={styles.avatar} style={{ background: '#dbeafe' }}>
-              <PersonIcon color="#2563eb" />
+              <AccountPersonIcon color="#2563eb" />
             </span>
             <div className={styles.accountText}>
               <p className={styles.accountWord}>{l10n.googleAuthAccount}</p>

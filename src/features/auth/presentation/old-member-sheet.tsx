@@ -5,20 +5,10 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import styles from './old-member-sheet.module.css';
+import { MembershipCardIcon } from './widgets/auth-icons';
 
 export const OldMemberAction = { claim: 'claim', defer: 'defer' } as const;
 export type OldMemberAction = (typeof OldMemberAction)[keyof typeof OldMemberAction];
-
-function MembershipCardIcon() {
-  return (
-    <svg width="30" height="30" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <rect x="2.5" y="5" width="19" height="14" rx="2.5" stroke="currentColor" strokeWidth="1.8" />
-      <circle cx="8.5" cy="11" r="2.2" stroke="currentColor" strokeWidth="1.6" />
-      <path d="M5.5 16c.6-1.5 1.7-2.2 3-2.2s2.4.7 3 2.2" stroke="currentColor" strokeWidth="1.6" />
-      <path d="M14 10h5M14 13.5h3.5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function OldMemberSheetBody({ control }: { readonly control: OverlayControl<OldMemberAction | undefined> }) {
   const l10n = useL10n();

@@ -12,6 +12,7 @@ import styles from './auth-pages.module.css';
 import faq from './otp-faq-page.module.css';
 import { otpMinimumCooldownSeconds } from './sign-in-handoff';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
+import { HelpOutlineIcon } from './widgets/auth-icons';
 
 interface FaqEntry {
   readonly question: string;
@@ -31,21 +32,6 @@ export function otpFaqEntries(l10n: AppLocalizations): readonly FaqEntry[] {
     { question: l10n.otpFaqQuestionOtherWay, answer: l10n.otpFaqAnswerOtherWay },
     { question: l10n.otpFaqQuestionAbroad, answer: l10n.otpFaqAnswerAbroad },
   ];
-}
-
-function HelpOutlineIcon() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="1.8" />
-      <path
-        d="M9.6 9.3a2.5 2.5 0 0 1 4.8.9c0 1.7-2.4 2.2-2.4 3.6"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-      <circle cx="12" cy="17" r="1.1" fill="currentColor" />
-    </svg>
-  );
 }
 
 function FaqItem({

@@ -4,6 +4,7 @@
 import {
   lenientFlag,
   lenientWholeNumber,
+  literalWholeNumber,
   type WireMap,
   wireCalendarDate,
   wireId,
@@ -73,6 +74,8 @@ export function readInsuranceOption(json: WireMap): InsuranceOption {
     name: wireText(json.name),
     fee: wireText(json.fee, '0.00'),
     defaultSelected: lenientFlag(json.defaultSelected),
+    // Optional: a plan without a list of its own is told by its name.
+    personTypes: Array.isArray(json.personTypes) ? Object.freeze(json.personTypes.map(wireTextForm)) : null,
   };
 }
 
@@ -101,13 +104,9 @@ export function readPricingContext(value: unknown): PricingContext {
   };
 }
 
-/** A whole decimal number given as a JSON integer or a text of digits; fractions (even 12.0) do not read. */
+/** A whole number given as a JSON integer or a text of digits; fractions (even 12.0) do not read. */
 function strictAge(value: unknown): number | null {
-  if (value == null) return null;
-  const text = wireTextForm(value);
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n + 0 : null;
+  return literalWholeNumber(value) ?? null;
 }
 
 /** All three limits, in strict order, or none at all. */
@@ -135,7 +134,7 @@ export function readSpecialRequestTag(json: WireMap): SpecialRequestTag {
 
 export function readSavedTravellerSummary(json: WireMap): SavedTravellerSummary {
   // A "sex" that is not a number means nothing was said; it must not turn into male (0).
-  const sex = json.sex == null ? null : readSexCode(json.sex);
+  const sex = lenientWholeNumber(json.sex) ?? null;
   return {
     travellerId: wireId(json.travellerId),
     chineseName: wireText(json.chineseName),
@@ -149,12 +148,6 @@ export function readSavedTravellerSummary(json: WireMap): SavedTravellerSummary 
     phone: wireNullableText(json.phone),
     isDefault: lenientFlag(json.isDefault),
   };
-}
-
-function readSexCode(value: unknown): number | null {
-  const text = wireTextForm(value).trim();
-  if (!/^[+-]?\d+(?:\.\d*)?$/.test(text)) return null;
-  return Math.trunc(Number(text)) + 0;
 }
 
 export function readSavedTravellerImport(value: unknown): SavedTravellerImport {

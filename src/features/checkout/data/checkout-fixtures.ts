@@ -5,6 +5,17 @@ import { mockSingleRoomSupplement } from '@/shared/mock/mock-tour-departures';
 
 type Json = Record<string, unknown>;
 
+/** A plan on offer; it lists the age group it covers, which its name says only in Chinese. */
+function insurancePlanWire(
+  extraCode: string,
+  name: string,
+  fee: string,
+  defaultSelected: boolean,
+  personType: 'A' | 'C',
+): Json {
+  return { extraCode, name, fee, defaultSelected, personTypes: [personType] };
+}
+
 /** The one departure the mock backend offers, whatever group is asked for. */
 export function checkoutContextWire(overrides: Json = {}): Json {
   return {
@@ -39,10 +50,10 @@ export function checkoutContextWire(overrides: Json = {}): Json {
         },
       ],
       insuranceOptions: [
-        { extraCode: 'INS_BASIC', name: '成人基本旅遊保障', fee: '100.00', defaultSelected: false },
-        { extraCode: 'INS_PREMIUM', name: '成人升級旅遊保障', fee: '180.00', defaultSelected: true },
-        { extraCode: 'INS_CHILD_BASIC', name: '小童基本旅遊保障', fee: '80.00', defaultSelected: false },
-        { extraCode: 'INS_CHILD_PREMIUM', name: '小童升級旅遊保障', fee: '140.00', defaultSelected: true },
+        insurancePlanWire('INS_BASIC', '成人基本旅遊保障', '100.00', false, 'A'),
+        insurancePlanWire('INS_PREMIUM', '成人升級旅遊保障', '180.00', true, 'A'),
+        insurancePlanWire('INS_CHILD_BASIC', '小童基本旅遊保障', '80.00', false, 'C'),
+        insurancePlanWire('INS_CHILD_PREMIUM', '小童升級旅遊保障', '140.00', true, 'C'),
       ],
       memberJoinFee: '100.00',
       memberRenewFee: '80.00',

@@ -3,6 +3,7 @@
 // fingerprint of the draft so a changed draft cannot be held on an old quote, and the record of each
 // held order in the mock order store, where the mock payment and order services find it.
 
+import { parseDecimalCents } from '@/core/network/wire-amounts';
 import { stringifyWireJson } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
@@ -25,7 +26,6 @@ import {
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
-import { parseDecimalCents } from '@/shared/models/money';
 import type { CheckoutContext, CheckoutLocation } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
 import { BookingAgeSegment, BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';
@@ -468,11 +468,10 @@ export interface MockHeldOrderRecord {
 
 /** The draft's travellers as the order keeps them, with their rooms and insurance. */
 export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string): MockStoredTraveller[] {
-  const insured = new Set(
-    normalizeInsuranceChoices(draft.insuranceChoices)
-      .filter((c) => c.selected && c.extraCode !== null)
-      .map((c) => c.travellerClientKey),
-  );
+  const plans = new Map<string, string>();
+  for (const c of normalizeInsuranceChoices(draft.insuranceChoices)) {
+    if (c.selected && c.extraCode !== null) plans.set(c.travellerClientKey, c.extraCode);
+  }
   return draft.travellers.map((t, index) => {
     // A room the member picked, else the standard room the form gave them.
     const room =
@@ -495,7 +494,7 @@ export function mockBookedTravellers(draft: CheckoutDraft, heldOrderId: string):
       phone: t.phoneUnavailable ? null : t.phone,
       phoneUnavailable: t.phoneUnavailable,
       room: room === undefined ? null : RoomType.fromCode(room.roomTypeCode),
-      insured: insured.has(t.clientKey),
+      insurancePlanCode: plans.get(t.clientKey) ?? null,
       representative: t.representative,
       complete: named && t.certCategory !== null && (t.certNumber ?? '').trim() !== '' && t.birthday !== null,
     });

@@ -8,7 +8,11 @@ import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
 import { mockPaymentStateWire } from '@/shared/mock/mock-stored-order';
 import { chineseTextsOf } from '@/testing/chinese-texts';
 import { type CheckoutDraft, copyDraft, copyTraveller } from '../domain/checkout-draft';
-import { applyInitialExtraChoices } from '../domain/checkout-selection';
+import {
+  applyInitialExtraChoices,
+  defaultBookingInsurance,
+  insuranceOptionsForAge,
+} from '../domain/checkout-selection';
 import { completeAdult, draftOf, traveller } from './checkout-draft-fixtures';
 import { MockCheckoutRepository } from './checkout-repository';
 import { mockQuoteFingerprint, mockQuotePreview } from './mock-checkout-backend';
@@ -512,12 +516,19 @@ describe('the checkout mock in the language of the request', () => {
     'names the departure, its extras, rooms and coupons of %s in English',
     async (groupId) => {
       const repository = at('en');
-      // The saved traveller's own name stays as entered, and the insurance plans keep the age word the
-      // app tells their age group by.
-      expect(chineseTextsOf(await repository.context(groupId)).sort()).toEqual(
-        ['陳大文', '成人基本旅遊保障', '成人升級旅遊保障', '小童基本旅遊保障', '小童升級旅遊保障'].sort(),
-      );
+      // The saved traveller's own name stays as entered.
+      const context = await repository.context(groupId);
+      expect(chineseTextsOf(context)).toEqual(['陳大文']);
       expect(chineseTextsOf(await repository.quotePreview(party(groupId)))).toEqual([]);
+      // The plans named in English still go to the travellers of their age group.
+      const plans = context.pricingContext.insuranceOptions;
+      expect(insuranceOptionsForAge('adult', plans).map((o) => o.name)).toEqual([
+        'Adult basic travel cover',
+        'Adult upgraded travel cover',
+      ]);
+      expect(defaultBookingInsurance(insuranceOptionsForAge('infant', plans), 'infant')?.extraCode).toBe(
+        'INS_CHILD_PREMIUM',
+      );
     },
   );
 

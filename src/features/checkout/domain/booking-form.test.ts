@@ -77,6 +77,7 @@ describe('insurance order', () => {
     name: '成人',
     fee,
     defaultSelected,
+    personTypes: null,
   });
   it.each([
     {

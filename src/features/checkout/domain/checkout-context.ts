@@ -40,6 +40,11 @@ export interface InsuranceOption {
   readonly name: string;
   readonly fee: string;
   readonly defaultSelected: boolean;
+  /**
+   * The age-segment codes the plan covers, when the server lists them; none when it does not, and
+   * the plan's name then tells its age group.
+   */
+  readonly personTypes: readonly string[] | null;
 }
 
 export interface AddonOption {

@@ -2,7 +2,7 @@
 
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
-import { parseDecimalCents } from '@/shared/models/money';
+import { MoneyFormat } from '@/shared/models/money';
 import type { CheckoutLocation } from './checkout-context';
 import type { BookingRoomChoice, RoomSelectionOption } from './checkout-draft';
 import type { BookingPayMode } from './checkout-enums';
@@ -72,7 +72,7 @@ export interface HeldOrderResult {
 export function quoteOffersDeposit(
   quote: Pick<CheckoutQuote, 'depositAmount' | 'payableAmountAfterCoupon'>,
 ): boolean {
-  const cents = (text: string) => parseDecimalCents(text) ?? 0;
+  const cents = (text: string) => MoneyFormat.wireCents(text);
   return cents(quote.depositAmount) > 0 && cents(quote.payableAmountAfterCoupon) > 0;
 }
 

@@ -12,11 +12,18 @@ import {
   reconcileTravellerInsurance,
 } from './checkout-selection';
 
-const plan = (extraCode: string, name: string, fee: string, defaultSelected = false): InsuranceOption => ({
+const plan = (
+  extraCode: string,
+  name: string,
+  fee: string,
+  defaultSelected = false,
+  personTypes: readonly string[] | null = null,
+): InsuranceOption => ({
   extraCode,
   name,
   fee,
   defaultSelected,
+  personTypes,
 });
 
 const adultPlans = [plan('ADULT_BASIC', '成人基本', '100.00'), plan('ADULT_PLUS', '成人升級', '180.00')];
@@ -126,6 +133,43 @@ describe('insurance defaults and reconciliation', () => {
   ] as const)('$name', ({ options, segment, expected }) => {
     expect(defaultBookingInsurance(insuranceOptionsForAge(segment, options), segment)?.extraCode).toBe(
       expected,
+    );
+  });
+
+  it.each([
+    {
+      name: 'an English adult plan listing adults',
+      options: [
+        plan('ADULT', 'Adult cover', '100', false, ['A']),
+        plan('CHILD', 'Child cover', '80', false, ['C']),
+      ],
+      suited: { adult: ['ADULT'], child: ['CHILD'], infant: ['CHILD'] },
+      infantDefault: 'CHILD',
+    },
+    {
+      name: 'a listed age group over the age word of the name',
+      options: [plan('P1', '成人計劃', '100', false, ['C']), plan('P2', '小童計劃', '80', false, ['I'])],
+      suited: { adult: [], child: ['P1'], infant: ['P1', 'P2'] },
+      infantDefault: 'P1',
+    },
+    {
+      name: 'an empty list covering everyone',
+      options: [plan('ALL', 'Family cover', '100', false, [])],
+      suited: { adult: ['ALL'], child: ['ALL'], infant: ['ALL'] },
+      infantDefault: 'ALL',
+    },
+    {
+      name: 'no list: the age word of the name',
+      options: [plan('ADULT', '成人', '100'), plan('EN', 'Adult cover', '100')],
+      suited: { adult: ['ADULT'], child: [], infant: [] },
+      infantDefault: undefined,
+    },
+  ] as const)("tells a plan's age group by $name", ({ options, suited, infantDefault }) => {
+    for (const segment of ['adult', 'child', 'infant'] as const) {
+      expect(insuranceOptionsForAge(segment, options).map((o) => o.extraCode)).toEqual(suited[segment]);
+    }
+    expect(defaultBookingInsurance(insuranceOptionsForAge('infant', options), 'infant')?.extraCode).toBe(
+      infantDefault,
     );
   });
 

@@ -2,7 +2,7 @@
 // the group's checkout context: initial extras applied once, stale add-ons dropped, every traveller
 // insured by default or explicitly not.
 
-import { parseDecimalCents } from '@/shared/models/money';
+import { Money } from '@/shared/models/money';
 import {
   addonAppliesTo,
   type CheckoutContext,
@@ -23,14 +23,28 @@ export function initialExtraAppliesTo(extra: InitialExtraChoice, personType: str
   return extraAppliesToPersonType(extra.personTypes, personType);
 }
 
+// A plan's age group: the person types it lists, else the age word the server writes into its name
+// ("成人" adult, "小童" child, "嬰兒" infant), which only its Chinese names carry.
+const ageWords: Readonly<Record<string, readonly string[]>> = {
+  A: ['成人'],
+  C: ['小童'],
+  I: ['嬰兒', '婴儿'],
+};
+
+function covers(option: InsuranceOption, personType: 'A' | 'C' | 'I'): boolean {
+  if (option.personTypes !== null) return extraAppliesToPersonType(option.personTypes, personType);
+  return (ageWords[personType] ?? []).some((word) => option.name.includes(word));
+}
+
+/** Infants take child plans as well as their own. */
 function suits(option: InsuranceOption, segment: BookingAgeSegment): boolean {
   switch (segment) {
     case 'adult':
-      return option.name.includes('成人');
+      return covers(option, 'A');
     case 'child':
-      return option.name.includes('小童');
+      return covers(option, 'C');
     case 'infant':
-      return option.name.includes('小童') || option.name.includes('嬰兒') || option.name.includes('婴儿');
+      return covers(option, 'C') || covers(option, 'I');
   }
 }
 
@@ -43,7 +57,7 @@ export function insuranceOptionsForAge(
 }
 
 function feeValue(fee: string): number | null {
-  const cents = parseDecimalCents(fee.trim());
+  const cents = Money.fromWire(fee)?.cents;
   return cents ?? null;
 }
 
@@ -66,7 +80,7 @@ export function defaultBookingInsurance(
   options: readonly InsuranceOption[],
   segment: BookingAgeSegment,
 ): InsuranceOption | null {
-  const narrowed = segment === 'infant' ? options.filter((o) => o.name.includes('小童')) : options;
+  const narrowed = segment === 'infant' ? options.filter((o) => covers(o, 'C')) : options;
   const marked = narrowed.filter((o) => o.defaultSelected);
   return highestFeeInsurance(marked.length > 0 ? marked : narrowed);
 }

@@ -1,5 +1,6 @@
 import { wireNullableText } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type {
   ClaimConfirmResult,
@@ -24,11 +25,10 @@ function anyText(field: WireValue): string | null {
 
 /** "yyyy-MM-dd" of a real day, as local midnight; anything else (a date-time, 30 February) is none. */
 export function readDateOnly(value: unknown): Date | null {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
-  const [year, month, day] = value.split('-').map(Number) as [number, number, number];
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  const written = typeof value === 'string' ? writtenCalendarDate(value, { dateOnly: true }) : undefined;
+  if (written === undefined) return null;
+  const date = new Date(written.year, written.month - 1, written.day);
+  date.setFullYear(written.year);
   return date;
 }
 

@@ -1,19 +1,8 @@
-// The assisted claim's form rules: the identity-photo slots, the contact phone's country and validity,
-// and the remark's length as the member sees it.
+// The assisted claim's form rules: the contact phone's country and validity, and the remark's length
+// as the member sees it.
 
 import { CountryCode } from '@/shared/models/country-code';
 import { ClaimContactPhone } from './claim-models';
-
-/** One identity photo: its on-device preview and, once uploaded, the object key the request names. */
-export interface ClaimPhotoSlot {
-  /** An object URL of the picked image, for the preview only; revoked when the slot is emptied. */
-  readonly localPath: string | null;
-  readonly objectKey: string | null;
-}
-
-export const emptyClaimPhotoSlot: ClaimPhotoSlot = Object.freeze({ localPath: null, objectKey: null });
-
-export const isFilledClaimPhotoSlot = (slot: ClaimPhotoSlot): boolean => slot.objectKey !== null;
 
 /** The most characters the remark takes. */
 export const claimRemarkLimit = 300;

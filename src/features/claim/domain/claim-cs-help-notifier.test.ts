@@ -8,6 +8,7 @@ import { CountryCode } from '@/shared/models/country-code';
 import { type MediaPickerService, mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { type UploadResult, type UploadService, uploadServiceProvider } from '@/shared/upload/upload-service';
+import { recordingPreviewUrls } from '@/testing/recording-preview-urls';
 import { MockClaimRepository } from '../data/mock-claim-repository';
 import { ClaimCsHelpNotifier, type ClaimCsPhotoSide } from './claim-cs-help-notifier';
 import type { ClaimCsAssistRequest, ClaimCsAssistResult } from './claim-models';
@@ -40,7 +41,7 @@ interface HeldUpload {
 
 function setUp(options: { hold?: boolean; picks?: () => PickedMedia | null } = {}) {
   const held: HeldUpload[] = [];
-  const previews = { made: [] as string[], revoked: [] as string[] };
+  const previews = recordingPreviewUrls();
   const picker: MediaPickerService = {
     pickImage: async () => (options.picks ? options.picks() : picked),
     pickMultiImage: async () => [],
@@ -62,18 +63,7 @@ function setUp(options: { hold?: boolean; picks?: () => PickedMedia | null } = {
     },
   };
   const claims = new RecordingClaims();
-  const flow = notifierProvider(
-    () =>
-      new ClaimCsHelpNotifier({
-        create: () => {
-          const url = `blob:preview-${previews.made.length + 1}`;
-          previews.made.push(url);
-          return url;
-        },
-        revoke: (url) => void previews.revoked.push(url),
-      }),
-    { name: 'flow', autoDispose: true },
-  );
+  const flow = notifierProvider(() => new ClaimCsHelpNotifier(previews), { name: 'flow', autoDispose: true });
   const container = new ProviderContainer({
     overrides: [
       mediaPickerServiceProvider.overrideWithValue(picker),

@@ -2,10 +2,8 @@
 // with two identity photos, and the confirmation with its ticket. Everything is reset when the session
 // changes (the build watches the epoch), and discarded when the page is left.
 //
-// Photos are uploaded as soon as they are picked; a submission waits for every upload still running,
-// so a photo the member has seen being sent is never left out of the application. Only the upload's
-// object key is kept: the storage's signed address never leaves the upload service. Previews are
-// object URLs of the picked files, revoked when their slot is emptied or the page is left.
+// A submission waits for every photo upload still running, so a photo the member has seen being sent
+// is never left out of the application.
 
 import type { MemberProfile } from '@/core/member/member-profile';
 import { ActionOutcome } from '@/core/providers/action-outcome';
@@ -13,23 +11,21 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { CountryCode } from '@/shared/models/country-code';
-import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
-import type { PickedMedia } from '@/shared/upload/picked-media';
-import { isUploadCancelled, uploadServiceProvider } from '@/shared/upload/upload-service';
-import { type ClaimPhotoSlot, contactCountryFor, emptyClaimPhotoSlot, limitGraphemes } from './claim-cs-form';
+import {
+  browserPreviewUrls,
+  idlePhotoSlotState,
+  notifierPhotoSlots,
+  type PhotoSlotState,
+  type PhotoSlotUploads,
+  type PreviewUrls,
+} from '@/shared/upload/photo-slot-uploads';
+import { contactCountryFor, limitGraphemes } from './claim-cs-form';
 import { ClaimContactPhone, ClaimContactPhoneFormatError, type ClaimCsAssistRequest } from './claim-models';
 import { claimRepositoryProvider } from './claim-providers';
 
 export type ClaimCsView = 'menu' | 'online' | 'submitted';
 export type ClaimCsPhotoSide = 'front' | 'back';
 export type ClaimCsTextField = 'name' | 'oldMemberNo' | 'remark' | 'phone';
-
-export interface ClaimCsPhotoState {
-  readonly slot: ClaimPhotoSlot;
-  readonly uploading: boolean;
-  /** The share of bytes sent, 0 to 1. */
-  readonly progress: number;
-}
 
 export interface ClaimCsFormValues {
   readonly name: string;
@@ -50,7 +46,7 @@ export interface ClaimCsHelpState {
   readonly privacyAgreed: boolean;
   /** The first submit tap has happened: the form shows its field errors from now on. */
   readonly submitAttempted: boolean;
-  readonly photos: Readonly<Record<ClaimCsPhotoSide, ClaimCsPhotoState>>;
+  readonly photos: Readonly<Record<ClaimCsPhotoSide, PhotoSlotState>>;
 }
 
 /** Why a submit tap sent nothing, in the order the checks run. */
@@ -61,25 +57,6 @@ export type ClaimCsSubmitResult =
   | { readonly kind: 'sent'; readonly ticketNo: string }
   /** The session changed meanwhile: the reply is dropped without a word. */
   | { readonly kind: 'dropped' };
-
-/** Preview addresses of picked files. */
-export interface PreviewUrls {
-  create(file: Blob): string | null;
-  revoke(url: string): void;
-}
-
-export const browserPreviewUrls: PreviewUrls = {
-  create: (file) => (typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : null),
-  revoke: (url) => {
-    if (typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
-  },
-};
-
-const idlePhoto: ClaimCsPhotoState = Object.freeze({
-  slot: emptyClaimPhotoSlot,
-  uploading: false,
-  progress: 0,
-});
 
 const emptyValues: ClaimCsFormValues = Object.freeze({ name: '', oldMemberNo: '', remark: '', phone: '' });
 
@@ -93,7 +70,7 @@ export function initialClaimCsHelpState(): ClaimCsHelpState {
     phoneEdited: false,
     privacyAgreed: false,
     submitAttempted: false,
-    photos: { front: idlePhoto, back: idlePhoto },
+    photos: { front: idlePhotoSlotState, back: idlePhotoSlotState },
   };
 }
 
@@ -111,25 +88,18 @@ const trimmedOrNull = (text: string): string | null => {
 };
 
 export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
-  /** Uploads still sending, each settling once its slot is updated. */
-  private readonly running = new Set<Promise<unknown>>();
-  private readonly aborts = new Set<AbortController>();
-  /** Previews shown in a slot now; revoked when the page is left or the session changes. */
-  private readonly shown = new Set<string>();
+  private readonly photos: PhotoSlotUploads<ClaimCsPhotoSide>;
 
-  constructor(private readonly previews: PreviewUrls = browserPreviewUrls) {
+  constructor(previews: PreviewUrls = browserPreviewUrls) {
     super();
+    this.photos = notifierPhotoSlots(this, 'claimCert', { previews, sameFlow: () => this.sameSession() });
   }
 
   build(): ClaimCsHelpState {
     // A new sign-in over the page starts it afresh.
     this.ref.watch(sessionEpochProvider);
-    this.ref.onDispose(() => {
-      for (const abort of this.aborts) abort.abort();
-      this.aborts.clear();
-      for (const url of this.shown) this.previews.revoke(url);
-      this.shown.clear();
-    });
+    // Previews go and uploads stop when the page is left or the session changes.
+    this.ref.onDispose(() => this.photos.session.dispose());
     return initialClaimCsHelpState();
   }
 
@@ -175,75 +145,14 @@ export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
     this.state = { ...this.state, country, values: { ...this.state.values, phone } };
   }
 
-  private setPhoto(side: ClaimCsPhotoSide, photo: ClaimCsPhotoState): void {
-    this.state = { ...this.state, photos: { ...this.state.photos, [side]: photo } };
-  }
-
-  /**
-   * Picks one image from the gallery and uploads it into the slot. A filled or uploading slot picks
-   * nothing; a cancelled pick is no failure and leaves the slot as it was.
-   */
-  async pickAndUpload(side: ClaimCsPhotoSide): Promise<ActionOutcome> {
-    const current = this.state.photos[side];
-    if (current.uploading || current.slot.objectKey !== null) return ActionOutcome.busy();
-    const same = this.sameSession();
-    let picked: PickedMedia | null;
-    try {
-      picked = await this.ref.read(mediaPickerServiceProvider).pickImage('gallery');
-    } catch (error) {
-      return same() ? ActionOutcome.failed(error) : ActionOutcome.done();
-    }
-    if (picked === null || !same()) return ActionOutcome.done();
-    const upload = this.upload(side, picked, same);
-    this.running.add(upload);
-    try {
-      return await upload;
-    } finally {
-      this.running.delete(upload);
-    }
-  }
-
-  private async upload(
-    side: ClaimCsPhotoSide,
-    picked: PickedMedia,
-    same: () => boolean,
-  ): Promise<ActionOutcome> {
-    const controller = new AbortController();
-    this.aborts.add(controller);
-    this.setPhoto(side, { slot: emptyClaimPhotoSlot, uploading: true, progress: 0 });
-    try {
-      const { objectKey } = await this.ref.read(uploadServiceProvider).upload(picked, 'claimCert', {
-        signal: controller.signal,
-        onProgress: (fraction) => {
-          if (!controller.signal.aborted && same()) {
-            this.setPhoto(side, { slot: emptyClaimPhotoSlot, uploading: true, progress: fraction });
-          }
-        },
-      });
-      if (controller.signal.aborted || !same()) return ActionOutcome.done();
-      const localPath = picked.path === '' ? null : this.previews.create(picked.file);
-      if (localPath !== null) this.shown.add(localPath);
-      this.setPhoto(side, { slot: { localPath, objectKey }, uploading: false, progress: 0 });
-      return ActionOutcome.done();
-    } catch (error) {
-      if (controller.signal.aborted || !same()) return ActionOutcome.done();
-      this.setPhoto(side, idlePhoto);
-      return isUploadCancelled(error) ? ActionOutcome.done() : ActionOutcome.failed(error);
-    } finally {
-      this.aborts.delete(controller);
-    }
+  /** Picks one image into the slot and uploads it; see `PhotoSlotUploads`. */
+  pickAndUpload(side: ClaimCsPhotoSide): Promise<ActionOutcome> {
+    return this.photos.pickAndUpload(side);
   }
 
   /** Empties a filled slot and frees its preview. */
   removePhoto(side: ClaimCsPhotoSide): void {
-    const current = this.state.photos[side];
-    if (current.uploading) return;
-    const url = current.slot.localPath;
-    if (url !== null) {
-      this.shown.delete(url);
-      this.previews.revoke(url);
-    }
-    this.setPhoto(side, idlePhoto);
+    this.photos.remove(side);
   }
 
   /**
@@ -255,10 +164,9 @@ export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
     if (this.state.submitting) return ActionOutcome.busy();
     const same = this.sameSession();
     this.state = { ...this.state, submitAttempted: true };
-    if (this.running.size > 0) {
+    if (this.photos.busy) {
       this.state = { ...this.state, submitting: true };
-      // An upload started while waiting is waited for as well.
-      while (this.running.size > 0) await Promise.allSettled([...this.running]);
+      await this.photos.settled();
       if (!same()) return ActionOutcome.done({ kind: 'dropped' });
     }
     const refusal = claimCsRefusalOf(this.state);

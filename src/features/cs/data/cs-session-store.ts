@@ -1,3 +1,4 @@
+import { wireText } from '@/core/network/wire-lenient';
 import type { SecureStorage } from '@/core/storage/secure-storage';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { ChatwootContact } from '../domain/cs-chat-models';
@@ -22,11 +23,9 @@ export class CsSessionStore {
       return undefined;
     }
     if (!isPlainRecord(json)) return undefined;
-    const asText = (value: unknown) =>
-      typeof value === 'string' ? value : value == null ? '' : String(value);
-    const sourceId = asText(json.sourceId);
+    const sourceId = wireText(json.sourceId);
     if (sourceId === '') return undefined;
-    return { sourceId, pubsubToken: asText(json.pubsubToken) };
+    return { sourceId, pubsubToken: wireText(json.pubsubToken) };
   }
 
   async write(identifier: string, pubsubToken: string, sourceId: string): Promise<void> {

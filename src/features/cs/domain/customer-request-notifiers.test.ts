@@ -5,10 +5,11 @@ import { MockScenario } from '@/shared/mock/mock-scenario';
 import { type MediaPickerService, mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { type UploadService, uploadServiceProvider } from '@/shared/upload/upload-service';
+import { recordingPreviewUrls } from '@/testing/recording-preview-urls';
 import { MockAppCustomerRequestRepository } from '../data/customer-service-contact-repository';
 import { type ComplaintForm, emptyComplaintForm } from './customer-request-form';
 import type { CustomerRequestReceipt, CustomerRequestSubmission } from './customer-request-models';
-import { ComplaintNotifier, EnquiryNotifier, type PreviewUrls } from './customer-request-notifiers';
+import { ComplaintNotifier, EnquiryNotifier } from './customer-request-notifiers';
 import { appCustomerRequestRepositoryProvider } from './customer-service-providers';
 
 const media = (name: string): PickedMedia => ({
@@ -42,15 +43,7 @@ interface Setup {
 function setUp(options: Setup = {}) {
   const picks = [...(options.picks ?? [])];
   const uploaded: string[] = [];
-  const previews = { made: [] as string[], revoked: [] as string[] };
-  const urls: PreviewUrls = {
-    create: () => {
-      const url = `blob:preview-${previews.made.length + 1}`;
-      previews.made.push(url);
-      return url;
-    },
-    revoke: (url) => void previews.revoked.push(url),
-  };
+  const previews = recordingPreviewUrls();
   const picker: MediaPickerService = {
     pickImage: async () => null,
     pickMultiImage: async () => picks.shift() ?? [],
@@ -64,7 +57,7 @@ function setUp(options: Setup = {}) {
     },
   };
   const requests = new RecordingRequests();
-  const complaint = notifierProvider(() => new ComplaintNotifier(urls), {
+  const complaint = notifierProvider(() => new ComplaintNotifier(previews), {
     name: 'complaint',
     autoDispose: true,
   });

@@ -9,6 +9,7 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
+import { browserPreviewUrls, PhotoUploadSession, type PreviewUrls } from '@/shared/upload/photo-slot-uploads';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { isUploadCancelled, uploadServiceProvider } from '@/shared/upload/upload-service';
 import {
@@ -86,45 +87,21 @@ export interface ComplaintState {
   readonly receiptId: string | null;
 }
 
-/** Preview addresses of picked files. */
-export interface PreviewUrls {
-  create(file: Blob): string | null;
-  revoke(url: string): void;
-}
-
-export const browserPreviewUrls: PreviewUrls = {
-  create: (file) => (typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : null),
-  revoke: (url) => {
-    if (typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
-  },
-};
-
 export type AddImagesResult = 'added' | 'nothingPicked' | 'full';
 
 export class ComplaintNotifier extends Notifier<ComplaintState> {
-  private readonly uploads = new Set<AbortController>();
-  /** Previews of the images shown now; revoked when the page is left. */
-  private readonly shown = new Set<string>();
+  /** The images' previews and the running batch; freed and cancelled when the page is left. */
+  private readonly uploads: PhotoUploadSession;
   private readonly writeKey = new WriteKey();
 
-  constructor(private readonly previews: PreviewUrls = browserPreviewUrls) {
+  constructor(previews: PreviewUrls = browserPreviewUrls) {
     super();
+    this.uploads = new PhotoUploadSession(previews);
   }
 
   build(): ComplaintState {
-    this.ref.onDispose(() => {
-      for (const upload of this.uploads) upload.abort();
-      this.uploads.clear();
-      for (const url of this.shown) this.previews.revoke(url);
-      this.shown.clear();
-    });
+    this.ref.onDispose(() => this.uploads.dispose());
     return { images: [], uploading: false, submitting: false, receiptId: null };
-  }
-
-  private revoke(image: ComplaintImage): void {
-    if (image.localPath === null) return;
-    this.shown.delete(image.localPath);
-    this.previews.revoke(image.localPath);
   }
 
   /**
@@ -144,8 +121,7 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
     }
     if (!current() || picked.length === 0 || this.state.uploading) return ActionOutcome.done('nothingPicked');
     const batch = picked.slice(0, complaintImagesMax - this.state.images.length);
-    const controller = new AbortController();
-    this.uploads.add(controller);
+    const controller = this.uploads.begin();
     this.state = { ...this.state, uploading: true };
     try {
       const keys: string[] = [];
@@ -158,11 +134,10 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
         keys.push(result.objectKey);
       }
       if (!current() || controller.signal.aborted) return ActionOutcome.done('nothingPicked');
-      const added = batch.map((media, i) => {
-        const localPath = media.path === '' ? null : this.previews.create(media.file);
-        if (localPath !== null) this.shown.add(localPath);
-        return { localPath, objectKey: keys[i] ?? '' };
-      });
+      const added = batch.map((media, i) => ({
+        localPath: this.uploads.preview(media),
+        objectKey: keys[i] ?? '',
+      }));
       this.state = { ...this.state, images: [...this.state.images, ...added], uploading: false };
       return ActionOutcome.done('added');
     } catch (error) {
@@ -170,7 +145,7 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
       this.state = { ...this.state, uploading: false };
       return isUploadCancelled(error) ? ActionOutcome.done('nothingPicked') : ActionOutcome.failed(error);
     } finally {
-      this.uploads.delete(controller);
+      this.uploads.finish(controller);
     }
   }
 
@@ -178,7 +153,7 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
   removeImage(index: number): void {
     const image = this.state.images[index];
     if (image === undefined || this.state.submitting) return;
-    this.revoke(image);
+    this.uploads.release(image.localPath);
     this.state = { ...this.state, images: this.state.images.filter((_, i) => i !== index) };
   }
 

@@ -3,13 +3,13 @@
 
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
-import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
+import type { CalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type CertUpdateOutcome, type UserCert, wireDate } from '../domain/user-cert';
 
 const certRecord = 'Travel document';
 const outcomeRecord = 'Document update reply';
-const leadingDate = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
 
 /** Any scalar in its text form (a number by its digits); absent gives null. */
 function textFormOf(field: WireValue): string | null {
@@ -21,10 +21,7 @@ function textFormOf(field: WireValue): string | null {
 
 /** "yyyy-MM-dd", a time part allowed after it, read by its own calendar fields; else null. */
 function dateOf(json: WireRecord, key: string): CalendarDate | null {
-  const text = json.optionalText(key);
-  const m = text === null ? null : leadingDate.exec(text.trim());
-  if (!m) return null;
-  return calendarDate(Number(m[1]), Number(m[2]), Number(m[3])) ?? null;
+  return writtenCalendarDate(json.optionalText(key)?.trim()) ?? null;
 }
 
 export function readUserCert(value: unknown): UserCert {

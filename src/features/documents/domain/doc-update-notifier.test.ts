@@ -9,9 +9,10 @@ import {
   type UploadService,
   uploadServiceProvider,
 } from '@/shared/upload/upload-service';
+import { recordingPreviewUrls } from '@/testing/recording-preview-urls';
 import { MockDocumentRepository } from '../data/mock-document-repository';
 import { CertCategory } from './cert-category';
-import { DocUpdateNotifier, type PreviewUrls } from './doc-update-notifier';
+import { DocUpdateNotifier } from './doc-update-notifier';
 import { certListProvider, documentRepositoryProvider } from './document-providers';
 import type { CertUpdateInput, CertUpdateOutcome } from './user-cert';
 
@@ -34,15 +35,7 @@ class RecordingDocuments extends MockDocumentRepository {
 
 function setUp(options: { uploadFails?: boolean } = {}) {
   const uploads: UploadBizType[] = [];
-  const previews = { made: [] as string[], revoked: [] as string[] };
-  const urls: PreviewUrls = {
-    create: () => {
-      const url = `blob:preview-${previews.made.length + 1}`;
-      previews.made.push(url);
-      return url;
-    },
-    revoke: (url) => void previews.revoked.push(url),
-  };
+  const previews = recordingPreviewUrls();
   const picker: MediaPickerService = { pickImage: async () => picked, pickMultiImage: async () => [] };
   let key = 0;
   const uploader: UploadService = {
@@ -55,7 +48,7 @@ function setUp(options: { uploadFails?: boolean } = {}) {
     },
   };
   const documents = new RecordingDocuments();
-  const flow = notifierProvider(() => new DocUpdateNotifier(urls), { name: 'flow', autoDispose: true });
+  const flow = notifierProvider(() => new DocUpdateNotifier(previews), { name: 'flow', autoDispose: true });
   const container = new ProviderContainer({
     overrides: [
       mediaPickerServiceProvider.overrideWithValue(picker),

@@ -1,6 +1,6 @@
+import { emptyPhotoSlot, type PhotoSlot } from '@/shared/upload/photo-slot-uploads';
 import { userCertFixture } from '../data/document-fixtures';
 import { CertCategory } from './cert-category';
-import { type DocPhotoSlot, emptyDocPhotoSlot } from './doc-photo-slot';
 import { checkDocUpdate, type DocUpdateForm, resolveTargetCertId } from './doc-update';
 
 const idCard = userCertFixture({ id: 'id-1', certCategory: 0 });
@@ -45,7 +45,7 @@ describe('the document an update replaces', () => {
   });
 });
 
-const photo = (key: string): DocPhotoSlot => ({ localPath: null, objectKey: key });
+const photo = (key: string): PhotoSlot => ({ localPath: null, objectKey: key });
 const form: DocUpdateForm = {
   category: CertCategory.passport,
   country: ' UK ',
@@ -58,8 +58,8 @@ describe('checking an update request', () => {
     { name: 'no type', form: { ...form, category: null }, refusal: 'noCategory' },
     { name: 'a passport without a country', form: { ...form, country: ' ' }, refusal: 'noCountry' },
     { name: 'no number', form: { ...form, number: ' ' }, refusal: 'noNumber' },
-    { name: 'no old photo', form, old: emptyDocPhotoSlot, refusal: 'noOldPhoto' },
-    { name: 'no new photo', form, fresh: emptyDocPhotoSlot, refusal: 'noNewPhoto' },
+    { name: 'no old photo', form, old: emptyPhotoSlot, refusal: 'noOldPhoto' },
+    { name: 'no new photo', form, fresh: emptyPhotoSlot, refusal: 'noNewPhoto' },
     { name: 'no document loaded', form, certs: [], refusal: 'noDocuments' },
   ])(
     'refuses $name',

@@ -1,7 +1,7 @@
 // The checks of the update request: the document it replaces and the first rule a form breaks.
 
+import { isFilledPhotoSlot, type PhotoSlot } from '@/shared/upload/photo-slot-uploads';
 import { CertCategory } from './cert-category';
-import { type DocPhotoSlot, isFilledSlot } from './doc-photo-slot';
 import type { CertUpdateInput, UserCert } from './user-cert';
 
 /**
@@ -31,8 +31,8 @@ export type DocUpdateCheck =
 /** Trims every text; the document list is what has loaded so far (empty before the first load). */
 export function checkDocUpdate(
   form: DocUpdateForm,
-  oldPhoto: DocPhotoSlot,
-  newPhoto: DocPhotoSlot,
+  oldPhoto: PhotoSlot,
+  newPhoto: PhotoSlot,
   certs: readonly UserCert[],
 ): DocUpdateCheck {
   const country = form.country.trim();
@@ -43,8 +43,10 @@ export function checkDocUpdate(
   const passport = category === CertCategory.passport;
   if (passport && country === '') return { ok: false, refusal: 'noCountry' };
   if (number === '') return { ok: false, refusal: 'noNumber' };
-  if (!isFilledSlot(oldPhoto) || oldPhoto.objectKey === null) return { ok: false, refusal: 'noOldPhoto' };
-  if (!isFilledSlot(newPhoto) || newPhoto.objectKey === null) return { ok: false, refusal: 'noNewPhoto' };
+  if (!isFilledPhotoSlot(oldPhoto) || oldPhoto.objectKey === null)
+    return { ok: false, refusal: 'noOldPhoto' };
+  if (!isFilledPhotoSlot(newPhoto) || newPhoto.objectKey === null)
+    return { ok: false, refusal: 'noNewPhoto' };
   const targetCertId = resolveTargetCertId(certs, category);
   if (targetCertId === null) return { ok: false, refusal: 'noDocuments' };
   return {

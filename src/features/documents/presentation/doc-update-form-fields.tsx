@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
+import { PhotoUploadSlot } from '@/shared/widgets/photo-upload-slot';
 import { CertCategory, certCategoryLabel, offeredCertCategories } from '../domain/cert-category';
 import type { DocPhotoWhich, DocUpdateState } from '../domain/doc-update-notifier';
 import type { PendingTour } from '../domain/user-cert';
-import { CameraIcon, DocumentIcon, PenIcon, UploadIcon } from './doc-icons';
-import { DocPhotoSlot4x3 } from './doc-photo-slot-4x3';
+import { CameraIcon, DocumentIcon, ImageIcon, PenIcon, UploadIcon } from './doc-icons';
 import styles from './documents.module.css';
 
 export interface DocUpdateFormValues {
@@ -68,6 +68,7 @@ function IconInput(props: {
 
 export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
   const t = useL10n();
+  const photoTexts = { uploading: t.docPhotoUploading, remove: t.docPhotoRemove };
   const ids = useId();
   const { values, onChange, tours, selectedTour } = props;
   const errorFor = props.errorFor ?? (() => null);
@@ -154,9 +155,13 @@ export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
       <div className={styles.field}>
         <span className={styles.caption}>{t.docUpdatePhotosCaption}</span>
         <div className={styles.photoRow}>
-          <DocPhotoSlot4x3
+          <PhotoUploadSlot
+            shape="tile"
             slot={props.photos.old.slot}
             icon={<UploadIcon size={20} />}
+            noPreviewIcon={<ImageIcon size={32} />}
+            texts={photoTexts}
+            pickLabel={t.docUpdateOldCaption}
             placeholder={t.docUpdateOldPlaceholder}
             caption={t.docUpdateOldCaption}
             fieldId={`${ids}-old`}
@@ -166,9 +171,13 @@ export function DocUpdateFormFields(props: DocUpdateFormFieldsProps) {
             uploading={props.photos.old.uploading}
             progress={props.photos.old.progress}
           />
-          <DocPhotoSlot4x3
+          <PhotoUploadSlot
+            shape="tile"
             slot={props.photos.new.slot}
             icon={<CameraIcon size={20} />}
+            noPreviewIcon={<ImageIcon size={32} />}
+            texts={photoTexts}
+            pickLabel={t.docUpdateNewCaption}
             placeholder={t.docUpdateNewPlaceholder}
             caption={t.docUpdateNewCaption}
             fieldId={`${ids}-new`}

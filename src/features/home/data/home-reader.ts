@@ -2,7 +2,7 @@
 // read as empty; one that is present with the wrong shape fails the whole read, as does an element of
 // a list that is not an object: nothing is skipped element by element. Texts take any scalar.
 
-import { lenientWholeNumber, wireNullableText, wireText, wireTextForm } from '@/core/network/wire-lenient';
+import { literalWholeNumber, wireNullableText, wireText, wireTextForm } from '@/core/network/wire-lenient';
 import { WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { LineSearchCriteria } from '@/features/lines/domain/line-search-criteria';
@@ -105,9 +105,7 @@ function readSection(json: WireRecord): HomeSection {
 
 /** A decimal integer text or number; 0 (unset) for anything else, "3.0" included. */
 function vehicleType(value: unknown): number {
-  if (value == null) return 0;
-  const digits = wireTextForm(value).trim();
-  return /^[+-]?\d+$/.test(digits) ? (lenientWholeNumber(digits) ?? 0) : 0;
+  return literalWholeNumber(value, { blanks: true }) ?? 0;
 }
 
 function readRecommendGroup(json: WireRecord): LineRecommendGroup {

@@ -2,26 +2,20 @@
 
 import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
 import { WireFormatError } from '@/core/network/wire-read';
+import { writtenWallDateTime } from '@/core/network/wire-written-date';
 import type { WallDateTime } from '@/core/utils/hk-clock';
-import { isValidCalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type ContentPage, ContentPageDateError, type ContentSection } from '../domain/content-page';
 
 const record = 'Content page';
 
-const dateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
-
 /** An ISO-8601 date-time (a blank may stand for the T) as the wall-clock time it states. */
 export function readWallDateTime(value: string, recordName: string, field: string): WallDateTime {
-  const m = dateTime.exec(value.trim());
-  const fields = m?.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
-  if (fields === undefined) throw new WireFormatError(recordName, field, 'an ISO-8601 date-time');
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = fields;
-  if (!isValidCalendarDate(year, month, day) || hour > 23 || minute > 59 || second > 59) {
-    throw new WireFormatError(recordName, field, 'an ISO-8601 date-time');
-  }
-  return { year, month, day, hour, minute, second };
+  return writtenWallDateTime(value) ?? fail(recordName, field);
+}
+
+function fail(recordName: string, field: string): never {
+  throw new WireFormatError(recordName, field, 'an ISO-8601 date-time');
 }
 
 function readUpdateTime(text: string): WallDateTime {

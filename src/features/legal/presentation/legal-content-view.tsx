@@ -12,7 +12,8 @@ import { type ContentPage, ContentPageCode } from '../domain/content-page';
 import { contentPageProvider } from '../domain/content-page-providers';
 import { parseLegalHtmlBlocks } from '../domain/legal-html-blocks';
 import { LegalHtmlContent } from './legal-html-content';
-import { ContentFailure, DocumentIcon, GradientPageHeader, useBackOr } from './legal-page-parts';
+import { DocumentIcon } from './legal-icons';
+import { ContentFailure, GradientPageHeader, useBackOr } from './legal-page-parts';
 import styles from './legal-pages.module.css';
 
 export interface LegalContentViewProps {

@@ -11,21 +11,13 @@ import { AppGradientHeader } from '@/shared/widgets/app-gradient-header';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { contentPageProvider } from '../domain/content-page-providers';
+import { DocumentIcon } from './legal-icons';
 import styles from './legal-pages.module.css';
 
 /** Back: pop when there is a page below, otherwise the page's fallback. */
 export function useBackOr(fallback: string): () => void {
   const router = useAppRouter();
   return () => (backNavigation().canPop() ? backNavigation().pop() : router.go(fallback));
-}
-
-export function DocumentIcon({ size = 56 }: { readonly size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path d="M7 3h7l5 5v13H7z" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
-      <path d="M14 3v5h5M10 13h6M10 17h6" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 export function GradientPageHeader({

@@ -3,28 +3,9 @@
 import { useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { foreignTextLang } from '@/shared/utils/text-language';
-import type { TourRuleIcon, TourRuleSection } from '../domain/tour-rules';
+import type { TourRuleSection } from '../domain/tour-rules';
 import styles from './info-pages.module.css';
-
-const kindColour: Readonly<Record<TourRuleIcon, string>> = {
-  info: '#3b82f6',
-  check: '#10b981',
-  alert: '#f59e0b',
-};
-
-const kindPath: Readonly<Record<TourRuleIcon, string>> = {
-  info: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 11v6M12 7.5v.5',
-  check: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM8 12.5l2.5 2.5L16 9.5',
-  alert: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 7v6M12 16.5v.5',
-};
-
-function KindIcon({ kind }: { readonly kind: TourRuleIcon }) {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path d={kindPath[kind]} stroke={kindColour[kind]} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
+import { TermChevronIcon, TourRuleKindIcon } from './legal-icons';
 
 export function TourRulesAccordion({ sections }: { readonly sections: readonly TourRuleSection[] }) {
   const l10n = useL10n();
@@ -46,18 +27,9 @@ export function TourRulesAccordion({ sections }: { readonly sections: readonly T
                 aria-controls={bodyId}
                 onClick={() => setExpanded(open ? null : index)}
               >
-                <KindIcon kind={section.icon} />
+                <TourRuleKindIcon kind={section.icon} />
                 <span className={styles.itemTitle}>{section.title}</span>
-                <svg
-                  className={`${styles.itemChevron} ${open ? styles.itemChevronOpen : ''}`}
-                  width="15"
-                  height="15"
-                  viewBox="0 0 24 24"
-                  fill="none"
-                  aria-hidden="true"
-                >
-                  <path d="M6 9l6 6 6-6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-                </svg>
+                <TermChevronIcon className={`${styles.itemChevron} ${open ? styles.itemChevronOpen : ''}`} />
               </button>
             </h2>
             {open && (

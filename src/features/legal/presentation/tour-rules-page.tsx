@@ -8,6 +8,7 @@ import { type ContentPage, ContentPageCode } from '../domain/content-page';
 import { contentPageProvider } from '../domain/content-page-providers';
 import { tourRuleSectionsOf } from '../domain/tour-rules';
 import styles from './info-pages.module.css';
+import { OpenBookIcon } from './legal-icons';
 import { ContentFailure, useBackOr } from './legal-page-parts';
 import { StaticPageHeader } from './static-page-header';
 import { TourRulesAccordion } from './tour-rules-accordion';
@@ -36,21 +37,7 @@ function TourRulesBody({ page }: { readonly page: ContentPage }) {
   return (
     <>
       <div className={styles.notice}>
-        <svg
-          className={styles.noticeIcon}
-          width="16"
-          height="16"
-          viewBox="0 0 24 24"
-          fill="none"
-          aria-hidden="true"
-        >
-          <path
-            d="M3 5h6a3 3 0 0 1 3 3v12a2 2 0 0 0-2-2H3zM21 5h-6a3 3 0 0 0-3 3v12a2 2 0 0 1 2-2h7z"
-            stroke="currentColor"
-            strokeWidth="2"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <OpenBookIcon className={styles.noticeIcon} />
         <span>{l10n.tourRulesNotice}</span>
       </div>
       <p className={styles.revision} data-testid="tour-rules-revision">

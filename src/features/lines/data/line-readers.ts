@@ -3,6 +3,7 @@
 // strictly typed keys fail a read. Errors name the field, never its value.
 
 import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
+import { plainAmount } from '@/core/network/wire-amounts';
 import { lenientInt, lenientYesFlag, wireCalendarDate, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { readLineCard } from '@/shared/models/line-card-reader';
@@ -10,7 +11,6 @@ import type { DepartureDateGroup, DepartureDateSummary, GroupDeparture } from '.
 import type { LineSearchPage } from '../domain/line-card';
 import type { LineDetail } from '../domain/line-detail';
 import type { TourExtra } from '../domain/tour-extra';
-import { lineAmount } from './line-amount-reader';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -87,7 +87,7 @@ export function readLineSearchPage(value: unknown): LineSearchPage {
 
 function money(json: Json, key: string, fallbackKey?: string): number | undefined {
   const raw = present(json, key) ? json[key] : fallbackKey === undefined ? undefined : json[fallbackKey];
-  return lineAmount(raw);
+  return plainAmount(raw);
 }
 
 export function readGroupDeparture(value: unknown): GroupDeparture {
@@ -108,9 +108,9 @@ export function readGroupDeparture(value: unknown): GroupDeparture {
     displayAdultPrice,
     displayChildPrice,
     displayBabyPrice,
-    adultPrice: lineAmount(json.adultPrice) ?? displayAdultPrice,
-    childPrice: lineAmount(json.childPrice) ?? displayChildPrice,
-    babyPrice: lineAmount(json.babyPrice) ?? displayBabyPrice,
+    adultPrice: plainAmount(json.adultPrice) ?? displayAdultPrice,
+    childPrice: plainAmount(json.childPrice) ?? displayChildPrice,
+    babyPrice: plainAmount(json.babyPrice) ?? displayBabyPrice,
     startDate: wireCalendarDate(json.startDate) ?? undefined,
     isUpgrade: lenientYesFlag(json.isUpgrade),
   };
@@ -121,7 +121,7 @@ export function readDepartureDateGroup(value: unknown): DepartureDateGroup {
   return {
     groupId: text(json, 'groupId'),
     groupCode: text(json, 'groupCode', 'code'),
-    price: lineAmount(json.price) ?? 0,
+    price: plainAmount(json.price) ?? 0,
     lineId: text(json, 'lineId'),
     statusCode: text(json, 'statusCode'),
     isUpgrade: lenientYesFlag(json.isUpgrade),
@@ -134,7 +134,7 @@ export function readDepartureDateSummary(json: Json): DepartureDateSummary | und
   const groups = objects(json, 'groups').map(readDepartureDateGroup);
   return {
     date: day,
-    lowestPrice: lineAmount(json.lowestPrice),
+    lowestPrice: plainAmount(json.lowestPrice),
     displayStatus: text(json, 'displayStatus'),
     displayStatusText: text(json, 'displayStatusText'),
     serverCanSelect: present(json, 'canSelect') ? lenientYesFlag(json.canSelect) : undefined,
@@ -241,7 +241,7 @@ export function readLineDetail(value: unknown): LineDetail {
       .split(',')
       .map((s) => s.trim())
       .filter((s) => s !== ''),
-    displayAdultPrice: lineAmount(priceRaw) ?? defaultGroupPrice(defaultGroupId, groupDepartures),
+    displayAdultPrice: plainAmount(priceRaw) ?? defaultGroupPrice(defaultGroupId, groupDepartures),
     description: text(line, 'description', 'summary'),
     isFavorite,
     defaultGroupId,

@@ -3,27 +3,12 @@ import { canSelectDay } from '../domain/group-departure';
 import { canSelectGroup } from '../domain/line-detail';
 import { lineAmountCents } from '../domain/line-money';
 import { extraAppliesTo, extraCanChoose, extraCanEditEstimate, isDiscountExtra } from '../domain/tour-extra';
-import { lineAmount } from './line-amount-reader';
 import { readDepartureDateSummary, readLineDetail, readLineSearchPage, readTourExtra } from './line-readers';
 
 // Values as the client hands them over: fractions stay exact numbers of their own kind.
 const wire = (text: string) => parseWireJson(text) as Record<string, unknown>;
 
 describe('coercions', () => {
-  it.each([
-    ['2180', '"2180"', 2180],
-    ['2180.5', '"2180.5"', 2180.5],
-    ['-3.25', '"-3.25"', -3.25],
-    ['a JSON number with two places', '1200.00', 1200],
-    ['a thousands comma', '"2,180"', undefined],
-    ['a leading blank', '" 2180"', undefined],
-    ['three decimal places', '"12.345"', undefined],
-    ['an exponent', '"1e3"', undefined],
-    ['the empty text', '""', undefined],
-  ])('lineAmount reads %s', (_name, json, expected) => {
-    expect(lineAmount(wire(`{"v":${json}}`).v)).toBe(expected);
-  });
-
   it.each([
     [0.1, 10],
     [19.99, 1999],

@@ -4,7 +4,7 @@
 import { BusinessConflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { wireTextForm } from '@/core/network/wire-lenient';
+import { literalWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
@@ -125,7 +125,7 @@ function departureDatesOf(row: Readonly<Record<string, unknown>>): string[] {
 
 /** Whether a trip of `days` is one of the day options asked ("1" to "9", or "10+"). */
 function matchesDays(days: number, wanted: readonly string[]): boolean {
-  return wanted.some((value) => (value === '10+' ? days >= 10 : Number(value) === days));
+  return wanted.some((value) => (value === '10+' ? days >= 10 : literalWholeNumber(value) === days));
 }
 
 /**

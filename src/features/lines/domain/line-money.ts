@@ -1,5 +1,5 @@
-// Amounts of the tour-line models: Hong Kong dollars with at most two decimals (read from the wire by
-// `lineAmount` in data/), and their exact cents for sums.
+// Amounts of the tour-line models: Hong Kong dollars with at most two decimals (read from the wire
+// by the wire helpers' `plainAmount`), and their exact cents for sums.
 
 /** Whole cents of an amount; digits beyond the second decimal are cut, not rounded. */
 export function lineAmountCents(amount: number): number {

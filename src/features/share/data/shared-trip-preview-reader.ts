@@ -3,7 +3,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { readEnvelope } from '@/core/network/response-data';
 import { wireNonEmptyText, wireTextForm } from '@/core/network/wire-lenient';
-import { isValidCalendarDate } from '@/core/utils/hk-clock';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type SharedTripPreview, ShareLinkInvalid } from '../domain/shared-trip-preview';
 
@@ -12,10 +12,8 @@ const isoDate =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function departDate(value: unknown) {
-  const m = isoDate.exec(wireTextForm(value));
-  if (m === null) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  return isValidCalendarDate(year, month, day) ? { year, month, day } : null;
+  const text = wireTextForm(value);
+  return isoDate.test(text) ? (writtenCalendarDate(text) ?? null) : null;
 }
 
 export function readSharedTripPreview(json: Readonly<Record<string, unknown>>): SharedTripPreview {

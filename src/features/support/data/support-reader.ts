@@ -15,7 +15,6 @@ import type {
 } from '../domain/support';
 
 const text = (r: WireRecord, key: string, fallback = '') => r.optionalText(key) ?? fallback;
-const int = (r: WireRecord, key: string, fallback: number) => r.optionalTruncatedInt(key) ?? fallback;
 
 function readCategory(item: WireValue): EmergencyCategory {
   const r = item.record();
@@ -43,7 +42,7 @@ function readPersonal(item: WireValue): PersonalEmergencyContact {
     relation: text(r, 'relationship', '朋友'),
     phoneCode: text(r, 'phoneCode', '852'),
     phone: text(r, 'phone'),
-    isDefault: int(r, 'isDefault', 0),
+    isDefault: r.optionalTruncatedInt('isDefault') ?? 0,
   };
 }
 
@@ -64,8 +63,8 @@ function readVisa(item: WireValue): VisaPolicy {
     countryName: text(r, 'countryName'),
     countryNameEn: text(r, 'countryNameEn'),
     region: text(r, 'region'),
-    visaStatus: int(r, 'visaStatus', 3),
-    stayDays: int(r, 'stayDays', 0),
+    visaStatus: r.optionalTruncatedInt('visaStatus') ?? 3,
+    stayDays: r.optionalTruncatedInt('stayDays') ?? 0,
     note: text(r, 'note'),
     conditions: r.optionalText('conditions'),
   };

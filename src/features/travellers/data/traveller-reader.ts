@@ -5,19 +5,15 @@
 import { jsonIdText } from '@/core/network/response-data';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireValue } from '@/core/network/wire-read';
-import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
+import type { CalendarDate } from '@/core/utils/hk-clock';
 import { type Traveler, wireDate } from '../domain/traveller';
 
 const recordName = 'Saved traveller';
 
-// An ISO-8601 date, optionally with a time part, read by its own calendar fields.
-const isoDate = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/;
-
+/** An ISO-8601 date, optionally with a time part, read by its own calendar fields. */
 function readDate(json: WireRecord, key: string): CalendarDate | null {
-  const text = json.optionalText(key);
-  const m = isoDate.exec((text ?? '').trim());
-  if (m === null) return null;
-  return calendarDate(Number(m[1]), Number(m[2]), Number(m[3])) ?? null;
+  return writtenCalendarDate(json.optionalText(key)?.trim()) ?? null;
 }
 
 function readTravelerValue(value: WireValue): Traveler {

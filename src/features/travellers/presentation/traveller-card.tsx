@@ -4,15 +4,8 @@
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { formatPhoneCode, isDefaultTraveler, type Traveler, TravelerEnums } from '../domain/traveller';
+import { PersonIcon } from './traveller-icons';
 import styles from './travellers.module.css';
-
-export function PersonIcon({ size = 24 }: { readonly size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-      <path d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm0 2c-3.3 0-8 1.7-8 5v1h16v-1c0-3.3-4.7-5-8-5Z" />
-    </svg>
-  );
-}
 
 export interface TravelerCardProps {
   readonly traveler: Traveler;

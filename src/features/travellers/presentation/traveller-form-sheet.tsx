@@ -41,6 +41,7 @@ import {
   travelerInputOf,
 } from '../domain/traveller-form';
 import styles from './traveller-form.module.css';
+import { DownArrow } from './traveller-icons';
 import { type TravelerOption, TravelerOptionSheet } from './traveller-option-sheet';
 
 export interface TravelerFormOptions {
@@ -50,14 +51,6 @@ export interface TravelerFormOptions {
   readonly others: readonly Traveler[];
   /** Writes the entry; the sheet closes only once this is done. */
   readonly save: (input: TravelerInput) => Promise<ActionOutcome>;
-}
-
-function DownArrow() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-      <path d="M7 10l5 5 5-5z" />
-    </svg>
-  );
 }
 
 function ChoiceField({

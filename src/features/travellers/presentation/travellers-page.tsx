@@ -22,21 +22,14 @@ import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { Traveler } from '../domain/traveller';
 import { travelersDeviceCopyProvider, travelersProvider } from '../domain/travellers-provider';
-import { PersonIcon, TravelerCard } from './traveller-card';
+import { TravelerCard } from './traveller-card';
 import { TravelerFormSheet, travelerDraftForm } from './traveller-form-sheet';
+import { AddIcon, PersonIcon } from './traveller-icons';
 import styles from './travellers.module.css';
 
 const pullDistance = 64;
 const travelerRowEstimate = 150;
 const listGap = 12;
-
-function AddIcon() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-      <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
-    </svg>
-  );
-}
 
 /** The actions of the page, each reporting its outcome as a notice. */
 function useTravelerActions() {

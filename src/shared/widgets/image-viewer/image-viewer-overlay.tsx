@@ -6,6 +6,7 @@ import { useGesture } from '@use-gesture/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { CloseIcon, PictureFrameFilledIcon } from '../app-icons';
 import { showOverlay } from '../overlay-host';
 import styles from './image-viewer.module.css';
 import { useCarouselIndex } from './use-carousel-index';
@@ -19,17 +20,6 @@ export interface ImageViewerOptions {
 /** An address beginning with "assets/" names one of the app's own pictures. */
 export function pictureSrc(url: string): string {
   return url.startsWith('assets/') ? `/${url}` : url;
-}
-
-function PictureIcon({ size }: { readonly size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={styles.placeholderIcon}>
-      <path
-        fill="currentColor"
-        d="M19 5v14H5V5h14m0-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-4.86 8.86-3 3.87L9 13.14 6 17h12l-3.86-5.14z"
-      />
-    </svg>
-  );
 }
 
 function ZoomablePicture({
@@ -66,7 +56,7 @@ function ZoomablePicture({
   return (
     <div ref={box} className={styles.zoomBox} data-testid={testId} data-scale={view.scale.toFixed(2)}>
       {failed ? (
-        <PictureIcon size={24} />
+        <PictureFrameFilledIcon size={24} className={styles.placeholderIcon} />
       ) : (
         <img
           className={styles.picture}
@@ -102,7 +92,7 @@ function ImageViewer({
     <div className={styles.viewer} data-testid="image-viewer-overlay">
       {shown.length === 0 ? (
         <div className={styles.empty}>
-          <PictureIcon size={48} />
+          <PictureFrameFilledIcon size={48} className={styles.placeholderIcon} />
         </div>
       ) : (
         <div className={styles.viewport} ref={emblaRef} data-testid="image-viewer-overlay-page-view">
@@ -149,9 +139,7 @@ function ImageViewer({
         data-testid="image-viewer-overlay-close"
         onClick={close}
       >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
+        <CloseIcon size={24} />
       </button>
     </div>
   );

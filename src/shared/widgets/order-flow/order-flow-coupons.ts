@@ -4,7 +4,7 @@
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { OrderFlowTexts } from '@/l10n/texts/order-flow-texts';
-import { parseDecimalCents } from '@/shared/models/money';
+import { MoneyFormat } from '@/shared/models/money';
 
 /** A coupon as the section shows it. */
 export interface CouponSectionOption {
@@ -30,7 +30,7 @@ export interface OrderFlowCouponSheetItem {
 
 /** Whole cents of an amount text; thousands commas are dropped and anything unreadable is 0. */
 export function couponAmountCents(text: string | null | undefined): number {
-  return parseDecimalCents((text ?? '').trim().replaceAll(',', '')) ?? 0;
+  return MoneyFormat.wireCents((text ?? '').replaceAll(',', ''));
 }
 
 /**

@@ -4,6 +4,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '../app-bottom-sheet';
+import { CloseIcon } from '../app-icons';
 import type { OverlayControl } from '../overlay-host';
 import { useSheetTitleId } from '../sheet-title';
 import styles from './pickers.module.css';
@@ -67,9 +68,7 @@ export function PickerSheetScaffold({
           aria-label={l10n.pickerClose}
           onClick={close}
         >
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <CloseIcon size={18} />
         </button>
       </div>
       <div className={styles.divider} role="presentation" />

@@ -15,9 +15,9 @@ import {
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { useFieldErrors } from '@/shared/widgets/field-error';
-import { OtpCodeField } from '@/shared/widgets/otp-code-field';
 import styles from './account-security.module.css';
 import { AccountSecurityBanner, BoundPhoneBox, LabelText } from './account-security-views';
+import { LabeledCodeField } from './labeled-code-field';
 import { OtpSendButton } from './otp-send-button';
 import { useOtpSend } from './use-otp-send';
 
@@ -81,15 +81,11 @@ export function IdentityStepUpSection({
         countdownLabel={l10n.acctSecResendIn}
         testId="identity-step-up-send"
       />
-      <LabelText text={l10n.acctSecCurrentPhoneCode} />
-      <OtpCodeField
-        onChanged={(next) => {
-          errors.clear('code');
-          setCode(next);
-        }}
-        onCompleted={setCode}
-        errorText={errors.errorFor('code')}
+      <LabeledCodeField
         label={l10n.acctSecCurrentPhoneCode}
+        errorText={errors.errorFor('code')}
+        onEdited={() => errors.clear('code')}
+        onCode={setCode}
         testId="identity-step-up-code"
       />
       <div className={styles.actions}>

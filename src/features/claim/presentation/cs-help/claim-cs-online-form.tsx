@@ -8,6 +8,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import type { CountryCode } from '@/shared/models/country-code';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { CheckIcon, PlusIcon } from '@/shared/widgets/app-icons';
+import { PhotoUploadSlot } from '@/shared/widgets/photo-upload-slot';
 import { claimRemarkLimit, graphemeCount } from '../../domain/claim-cs-form';
 import type {
   ClaimCsHelpState,
@@ -16,8 +17,7 @@ import type {
 } from '../../domain/claim-cs-help-notifier';
 import { ClaimContactPhoneField } from './claim-contact-phone-field';
 import styles from './claim-cs-help.module.css';
-import { CameraIcon } from './claim-cs-icons';
-import { ClaimCsPhotoSlot } from './claim-cs-photo-slot';
+import { CameraIcon, ImageIcon } from './claim-cs-icons';
 
 export interface ClaimCsOnlineFormActions {
   readonly onText: (field: ClaimCsTextField, text: string) => void;
@@ -102,6 +102,8 @@ function FormField(props: {
 
 export function ClaimCsOnlineForm({ state, phoneValid, accountPhone, actions }: ClaimCsOnlineFormProps) {
   const t = useL10n();
+  const photoTexts = { uploading: t.claimCsPhotoUploading, remove: t.claimCsRemovePhoto };
+  const photoNoPreview = <ImageIcon size={32} />;
   const consentId = useId();
   const counterId = useId();
   const { values, photos } = state;
@@ -165,9 +167,12 @@ export function ClaimCsOnlineForm({ state, phoneValid, accountPhone, actions }: 
         <p className={styles.muted}>{t.claimCsPhotosText}</p>
         <div className={styles.photos}>
           <div className={styles.photoRow}>
-            <ClaimCsPhotoSlot
+            <PhotoUploadSlot
+              shape="wide"
               slot={photos.front.slot}
               icon={<CameraIcon size={28} />}
+              noPreviewIcon={photoNoPreview}
+              texts={photoTexts}
               placeholder={t.claimCsFrontPlaceholder}
               caption={t.claimCsFrontCaption}
               required
@@ -176,9 +181,12 @@ export function ClaimCsOnlineForm({ state, phoneValid, accountPhone, actions }: 
               uploading={photos.front.uploading}
               progress={photos.front.progress}
             />
-            <ClaimCsPhotoSlot
+            <PhotoUploadSlot
+              shape="wide"
               slot={photos.back.slot}
               icon={<PlusIcon size={28} />}
+              noPreviewIcon={photoNoPreview}
+              texts={photoTexts}
               placeholder={t.claimCsBackPlaceholder}
               caption={t.claimCsBackCaption}
               required={false}

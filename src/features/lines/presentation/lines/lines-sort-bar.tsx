@@ -9,6 +9,7 @@ import {
   sortTabValue,
 } from '../../domain/lines-filters';
 import styles from './lines.module.css';
+import { TuneIcon } from './lines-icons';
 
 const englishPlurals = new Intl.PluralRules('en');
 
@@ -34,12 +35,7 @@ export function LinesSortBar({
       <span className={styles.sortCount} data-testid="lines-result-count">
         {l10n.linesResultCount(totalRows, one)}
       </span>
-      <svg className={styles.sortIcon} width="13" height="13" viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          fill="currentColor"
-          d="M3 17v2h6v-2H3zM3 5v2h10V5H3zm10 16v-2h8v-2h-8v-2h-2v6h2zM7 9v2H3v2h4v2h2V9H7zm14 4v-2H11v2h10zm-6-4h2V7h4V5h-4V3h-2v6z"
-        />
-      </svg>
+      <TuneIcon className={styles.sortIcon} size={13} />
       <div className={styles.sortTabs}>
         {sortTabs.map((tab) => (
           <button

@@ -7,16 +7,12 @@ import type { LineCard } from '../../domain/line-card';
 import { cardCoverUrl, cardDepartureLine, cardPrice } from '../../domain/lines-filters';
 import { LinePicture } from '../line-picture';
 import styles from './lines.module.css';
+import { CoverPictureIcon } from './lines-icons';
 
 function CoverFallback() {
   return (
     <span className={styles.coverFallback} aria-hidden="true">
-      <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          fill="currentColor"
-          d="M21 19V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2zM8.5 13.5l2.5 3 3.5-4.5 4.5 6H5l3.5-4.5z"
-        />
-      </svg>
+      <CoverPictureIcon />
     </span>
   );
 }

@@ -1,21 +1,27 @@
 // The balance data of the mock backend and wire builders for tests. Every number and name here is made
 // up.
 
-import { Formatters } from '@/core/utils/formatters';
+import { hktToday, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
+import { addCalendarDays } from '@/shared/mock/mock-dates';
 import type { BalancePaymentData } from '../domain/balance-payment-models';
 
-export function mockBalancePaymentData(orderId: string): BalancePaymentData {
+/** The mock's due time: the last minute of the Hong Kong day 30 days after `now`, so it stays ahead. */
+export function mockBalanceDueAt(now: Date): Date | null {
+  const day = addCalendarDays(hktToday(now), 30);
+  return parseHktWallClock(`${isoCalendarDate(day)} 23:59:00`) ?? null;
+}
+
+export function mockBalancePaymentData(orderId: string, now: Date = new Date()): BalancePaymentData {
   return {
     orderId,
     orderNo: 'ORD20260512000128',
     lineName: '北海道 · 雪國溫泉 7 日',
     personCount: 3,
-    // Written by the formatters the remote reader uses, so the mock reads as the server's data does.
-    balanceDueText: Formatters.currencyHkdFromWire('4380.00'),
-    paidText: Formatters.currencyHkdFromWire('1600.00'),
-    thisPaymentText: Formatters.currencyHkdFromWire('4380.00'),
-    tripTotalText: Formatters.currencyHkdFromWire('19320.00'),
-    balanceText: Formatters.currencyHkdFromWire('17720.00'),
+    balanceDue: 4380,
+    paid: 1600,
+    thisPayment: 4380,
+    tripTotal: 19320,
+    balance: 17720,
     branches: [
       {
         id: 'b1',
@@ -45,14 +51,16 @@ export function mockBalancePaymentData(orderId: string): BalancePaymentData {
         isOpen: false,
       },
     ],
-    feeItems: [
-      ['團費（成人 x3）', 'HK$17,940'],
-      ['旅遊保險（3 人）', 'HK$540'],
-      ['燃油附加費', 'HK$360'],
-      ['機場稅及雜費', 'HK$480'],
-    ].map(([label, amountText]) => ({
-      label: label ?? '',
-      amountText: amountText ?? '',
+    feeItems: (
+      [
+        ['團費（成人 x3）', 17940],
+        ['旅遊保險（3 人）', 540],
+        ['燃油附加費', 360],
+        ['機場稅及雜費', 480],
+      ] as const
+    ).map(([label, amount]) => ({
+      label,
+      amount,
       tone: '',
       settled: true,
       extraCode: '',
@@ -64,9 +72,8 @@ export function mockBalancePaymentData(orderId: string): BalancePaymentData {
       { code: 'googlepay', isCredit: false },
     ],
     pendingPayChannel: null,
-    tourFeeText: null,
-    dueText: Formatters.dateTimeSlashFromWire('2026-04-28 23:59:00') ?? null,
-    overdue: false,
+    tourFee: null,
+    dueAt: mockBalanceDueAt(now),
     payable: true,
     travellersComplete: true,
   };

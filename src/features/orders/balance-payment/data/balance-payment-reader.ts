@@ -5,10 +5,9 @@
 import { UnknownError } from '@/core/error/domain-error';
 import type { RecordOptions } from '@/core/network/api-client';
 import { payloadUnderData } from '@/core/network/response-data';
-import { wireNullableText, wireText, wireTextForm } from '@/core/network/wire-lenient';
+import { lenientDecimal, wireNullableText, wireText } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
-import { Formatters } from '@/core/utils/formatters';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
@@ -23,6 +22,8 @@ import {
   type BalancePaymentTicket,
   BalanceQrToken,
   type BranchCollectionBatch,
+  isBalanceFeeDiscount,
+  isBalancePayable,
 } from '../domain/balance-payment-models';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -102,12 +103,10 @@ export function readQrToken(payload: JsonMap): BalanceQrToken {
   return new BalanceQrToken(wireNullableText(payload.qrTokenId), token, expireTime);
 }
 
+/** What a collection leaves owing: a decimal that is not negative; null for anything else. */
 function readRemaining(value: unknown): number | null {
-  if (value == null) return null;
-  const text = wireTextForm(value).trim();
-  if (!/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) && n >= 0 ? n + 0 : null;
+  const n = lenientDecimal(value);
+  return n !== undefined && n >= 0 ? n : null;
 }
 
 /** The collections of the order; one malformed batch rejects the whole list. */
@@ -134,16 +133,17 @@ export function readCollectionBatches(body: unknown): BranchCollectionBatch[] {
 }
 
 function feeItemsOf(detail: OrderDetail): BalancePaymentFeeItem[] {
-  return orderDetailVisibleFeeLines(detail.feeLines).map((line) =>
-    Object.freeze({
+  return orderDetailVisibleFeeLines(detail.feeLines).map((line) => {
+    const amount = MoneyFormat.wireAmount(line.amount);
+    return Object.freeze({
       label: line.label,
-      amountText: Formatters.currencyHkdFromWire(line.amount),
+      amount,
       tone: line.tone,
       settled: line.settled,
       extraCode: line.extraCode ?? '',
-      discount: line.tone === 'success' || MoneyFormat.wireAmount(line.amount) < 0,
-    }),
-  );
+      discount: isBalanceFeeDiscount(line.tone, amount),
+    });
+  });
 }
 
 /** The balance data of an order from its detail, the branch list and the balance status replies. */
@@ -152,30 +152,27 @@ export function assembleBalancePaymentData(
   detailPayload: unknown,
   branchBody: unknown,
   statusPayload: JsonMap,
-  now: Date = new Date(),
 ): BalancePaymentData {
   const detail = orderDetailFromApiJson(detailPayload);
   const { summary, amounts } = detail;
-  const due = parseHktWallClock(amounts.balanceDueTime);
   const tourFee = amounts.originalGroupFee ?? amounts.groupFee;
   return Object.freeze({
     orderId,
     orderNo: summary.orderNo,
     lineName: summary.lineName,
     personCount: summary.personCount,
-    balanceDueText: Formatters.currencyHkdFromWire(amounts.unpayAmount),
-    paidText: Formatters.currencyHkdFromWire(amounts.netPaidAmount),
-    thisPaymentText: Formatters.currencyHkdFromWire(amounts.unpayAmount),
-    tripTotalText: Formatters.currencyHkdFromWire(amounts.totalAmount),
-    balanceText: Formatters.currencyHkdFromWire(amounts.balanceAmount),
+    balanceDue: MoneyFormat.wireAmount(amounts.unpayAmount),
+    paid: MoneyFormat.wireAmount(amounts.netPaidAmount),
+    thisPayment: MoneyFormat.wireAmount(amounts.unpayAmount),
+    tripTotal: MoneyFormat.wireAmount(amounts.totalAmount),
+    balance: MoneyFormat.wireAmount(amounts.balanceAmount),
     branches: readBalanceBranches(branchBody),
     feeItems: feeItemsOf(detail),
     payOptions: readPayOptions(statusPayload),
     pendingPayChannel: statusPayload.pending === true ? wireNullableText(statusPayload.payChannel) : null,
-    tourFeeText: tourFee === null ? null : Formatters.currencyHkdFromWire(tourFee),
-    dueText: due === undefined ? null : Formatters.hktDateTimeSlash(due),
-    overdue: due !== undefined && now.getTime() > due.getTime(),
-    payable: summary.status === 'pendingBalance' && MoneyFormat.wireAmount(amounts.unpayAmount) > 0,
+    tourFee: tourFee === null ? null : MoneyFormat.wireAmount(tourFee),
+    dueAt: parseHktWallClock(amounts.balanceDueTime) ?? null,
+    payable: isBalancePayable(summary.status, MoneyFormat.wireAmount(amounts.unpayAmount)),
     travellersComplete: allTravellersComplete(detail),
   });
 }

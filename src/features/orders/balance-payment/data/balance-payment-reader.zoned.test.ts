@@ -12,11 +12,8 @@ import {
   readQrToken,
 } from './balance-payment-reader';
 
-const before = new Date('2026-04-28T09:59:00Z');
-const after = new Date('2026-04-28T10:01:00Z');
-
-function load(detail = balanceDetailWire(), status: Record<string, unknown> = {}, now = before) {
-  return assembleBalancePaymentData('2026070500011', detail, [], status, now);
+function load(detail = balanceDetailWire(), status: Record<string, unknown> = {}) {
+  return assembleBalancePaymentData('2026070500011', detail, [], status);
 }
 
 describe('balance data', () => {
@@ -38,12 +35,18 @@ describe('balance data', () => {
     expect(data.payable).toBe(payable);
   });
 
-  it('reads the due time as Hong Kong time, whatever the zone, and is overdue once it passed', () => {
-    expect(load().dueText).toBe('28/04/2026 18:00');
-    expect(load().overdue).toBe(false);
-    expect(load(undefined, {}, after).overdue).toBe(true);
-    const none = load(balanceDetailWire({ amounts: { balanceDueTime: 'soon' } }), {}, after);
-    expect([none.dueText, none.overdue]).toEqual([null, false]);
+  it('reads the due time as Hong Kong time, whatever the zone; an unreadable one is none', () => {
+    expect(load().dueAt?.toISOString()).toBe('2026-04-28T10:00:00.000Z');
+    expect(load(balanceDetailWire({ amounts: { balanceDueTime: 'soon' } })).dueAt).toBeNull();
+  });
+
+  it('reads the amounts as numbers, a comma-grouped text too and one that is no number as 0', () => {
+    const data = load(
+      balanceDetailWire({
+        amounts: { totalAmount: '12,880.50', netPaidAmount: 'n/a', balanceAmount: '-20.00' },
+      }),
+    );
+    expect([data.tripTotal, data.paid, data.balance, data.thisPayment]).toEqual([12880.5, 0, -20, 6880]);
   });
 
   it('drops the summary rows, marks discounts and prefers the original group fee', () => {
@@ -57,11 +60,11 @@ describe('balance data', () => {
         ],
       }),
     );
-    expect(data.tourFeeText).toBe('HK$9,000');
+    expect(data.tourFee).toBe(9000);
     expect(data.feeItems).toEqual([
       {
         label: '早鳥優惠',
-        amountText: '-HK$100',
+        amount: -100,
         tone: 'muted',
         settled: false,
         extraCode: '',
@@ -69,14 +72,14 @@ describe('balance data', () => {
       },
       {
         label: '保險',
-        amountText: 'HK$540',
+        amount: 540,
         tone: 'success',
         settled: true,
         extraCode: 'INS',
         discount: true,
       },
     ]);
-    expect(data.balanceDueText).toBe('HK$6,880');
+    expect(data.balanceDue).toBe(6880);
   });
 
   it.each([

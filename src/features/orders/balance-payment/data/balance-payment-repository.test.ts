@@ -17,10 +17,7 @@ let repository: RemoteBalancePaymentRepository;
 
 beforeEach(() => {
   container = new ProviderContainer({ overrides: signedClientSetup().overrides });
-  repository = new RemoteBalancePaymentRepository(
-    container.read(apiClientProvider),
-    () => new Date('2026-04-01T00:00:00Z'),
-  );
+  repository = new RemoteBalancePaymentRepository(container.read(apiClientProvider));
 });
 afterEach(() => container.dispose());
 
@@ -134,11 +131,11 @@ describe('RemoteBalancePaymentRepository', () => {
     expect(data).toMatchObject({
       orderId: '2026070500011',
       orderNo: 'ORD20260512000128',
-      balanceDueText: 'HK$6,880',
+      balanceDue: 6880,
       pendingPayChannel: 'alipayhk',
       payable: true,
-      overdue: false,
     });
+    expect(data.dueAt?.toISOString()).toBe('2026-04-28T10:00:00.000Z');
     expect(data.branches.map((b) => b.id)).toEqual(['b1']);
     expect(data.payOptions.map((o) => o.code)).toEqual(['credit', 'alipayhk']);
   });
@@ -188,17 +185,25 @@ describe('MockBalancePaymentRepository over the mock order store', () => {
   it('shows the order the store holds and, once the balance is paid, owes nothing more', async () => {
     const store = new MockOrderStore();
     store.addCharge('2026070500011', { kind: 'roomChange', amount: '680.00' });
-    const mock = new MockBalancePaymentRepository(undefined, async () => {}, store);
+    const now = new Date('2026-05-12T06:00:00Z');
+    const mock = new MockBalancePaymentRepository(
+      undefined,
+      async () => {},
+      store,
+      () => now,
+    );
     const before = await mock.load('2026070500011');
     expect(before).toMatchObject({
       orderNo: 'QX202607050011',
       lineName: '北海道札幌小樽美食五天團',
       personCount: 2,
-      paidText: 'HK$2,680',
-      tripTotalText: 'HK$9,560',
-      thisPaymentText: 'HK$6,880',
+      paid: 2680,
+      tripTotal: 9560,
+      thisPayment: 6880,
       payable: true,
     });
+    // The due time moves with the clock: the last minute of the Hong Kong day 30 days on.
+    expect(before.dueAt?.toISOString()).toBe('2026-06-11T15:59:00.000Z');
     await mock.submit('2026070500011', 'alipayhk');
     const amounts = orderDetailFromApiJson(mockOrderDetailPayload('2026070500011', store)).amounts;
     expect([amounts.totalAmount, amounts.paidAmount, amounts.unpayAmount]).toEqual([

@@ -45,10 +45,7 @@ export interface BalancePaymentRepository {
 
 // Every id goes into its own encoded segment: a crafted id never reaches another endpoint.
 export class RemoteBalancePaymentRepository implements BalancePaymentRepository {
-  constructor(
-    private readonly client: Pick<ApiClient, 'getData' | 'getRecord' | 'postRecord'>,
-    private readonly now: () => Date = () => new Date(),
-  ) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'getRecord' | 'postRecord'>) {}
 
   async load(orderId: string): Promise<BalancePaymentData> {
     const [detail, branches, status] = await Promise.all([
@@ -56,7 +53,7 @@ export class RemoteBalancePaymentRepository implements BalancePaymentRepository 
       this.client.getData('/branches'),
       this.statusBody(orderId),
     ]);
-    return assembleBalancePaymentData(orderId, detail, branches, status, this.now());
+    return assembleBalancePaymentData(orderId, detail, branches, status);
   }
 
   async submit(orderId: string, payChannel: string, idempotencyKey: string): Promise<BalancePaymentTicket> {
@@ -112,7 +109,7 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
    * sample's channels and due date.
    */
   private dataOf(orderId: string): BalancePaymentData {
-    const sample = mockBalancePaymentData(orderId);
+    const sample = mockBalancePaymentData(orderId, this.now());
     const language = mockLanguageOf(this.language());
     const payload = mockOrderDetailPayload(orderId, this.store, this.now());
     // The tour is named as the order's other pages name it.
@@ -128,8 +125,8 @@ export class MockBalancePaymentRepository implements BalancePaymentRepository {
     }));
     const order = { ...assembled, feeItems };
     const branches = readBalanceBranches(mockPayAtBranchWire(language));
-    const { payOptions, dueText, overdue, pendingPayChannel } = sample;
-    return { ...order, branches, payOptions, dueText, overdue, pendingPayChannel };
+    const { payOptions, dueAt, pendingPayChannel } = sample;
+    return { ...order, branches, payOptions, dueAt, pendingPayChannel };
   }
 
   async load(orderId: string): Promise<BalancePaymentData> {

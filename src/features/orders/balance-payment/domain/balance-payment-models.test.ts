@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   type BranchCollectionBatch,
   formatMmss,
+  isBalanceFeeDiscount,
+  isBalanceOverdue,
+  isBalancePayable,
   pickCollectionCandidate,
   qrCountdownNextWakeMs,
   qrCountdownPhase,
@@ -12,6 +15,41 @@ const batch = (batchId: string, qrTokenId: string | null, remainingAmount = 0): 
   receiptNo: `R-${batchId}`,
   remainingAmount,
   qrTokenId,
+});
+
+describe('payable', () => {
+  it.each([
+    { name: 'a balance owed', status: 'pendingBalance', due: 6880, payable: true },
+    { name: 'a cent owed', status: 'pendingBalance', due: 0.01, payable: true },
+    { name: 'nothing owed', status: 'pendingBalance', due: 0, payable: false },
+    { name: 'a credit', status: 'pendingBalance', due: -20, payable: false },
+    { name: 'an order in another state', status: 'pendingConfirm', due: 6880, payable: false },
+  ] as const)('$name', ({ status, due, payable }) => {
+    expect(isBalancePayable(status, due)).toBe(payable);
+  });
+});
+
+describe('fee discounts', () => {
+  it.each([
+    { name: 'a saving tone', tone: 'success', amount: 540, discount: true },
+    { name: 'a negative amount', tone: 'muted', amount: -100, discount: true },
+    { name: 'a plain charge', tone: 'muted', amount: 100, discount: false },
+    { name: 'a free line', tone: '', amount: 0, discount: false },
+  ])('$name', ({ tone, amount, discount }) => {
+    expect(isBalanceFeeDiscount(tone, amount)).toBe(discount);
+  });
+});
+
+describe('overdue', () => {
+  const dueAt = new Date('2026-04-28T10:00:00Z');
+  it.each([
+    { name: 'before the due time', dueAt, now: '2026-04-28T09:59:59Z', overdue: false },
+    { name: 'at the due time', dueAt, now: '2026-04-28T10:00:00Z', overdue: false },
+    { name: 'once it passed', dueAt, now: '2026-04-28T10:00:01Z', overdue: true },
+    { name: 'without a due time', dueAt: null, now: '2099-01-01T00:00:00Z', overdue: false },
+  ])('$name', ({ dueAt, now, overdue }) => {
+    expect(isBalanceOverdue({ dueAt }, new Date(now))).toBe(overdue);
+  });
 });
 
 describe('which collection counts as this visit', () => {

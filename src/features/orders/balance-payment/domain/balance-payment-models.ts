@@ -1,12 +1,15 @@
 // The balance of an order as the pay-online and branch pages read it, the state of one balance
-// payment, the branch QR token and the collections a branch recorded. Amount fields are display texts.
+// payment, the branch QR token and the collections a branch recorded. Amounts are HK dollars; the
+// pages format them.
 
 import type { PaymentSession } from '@/core/payment/payment-models';
 import { Formatters } from '@/core/utils/formatters';
+import type { OrderDetailStatus } from '@/features/orders/order/domain/order-detail';
 
 export interface BalancePaymentFeeItem {
   readonly label: string;
-  readonly amountText: string;
+  /** HK dollars; below zero for a deduction. */
+  readonly amount: number;
   readonly tone: string;
   readonly settled: boolean;
   /** Empty when the line has none. */
@@ -35,20 +38,35 @@ export interface BalancePaymentData {
   readonly orderNo: string;
   readonly lineName: string;
   readonly personCount: number;
-  readonly balanceDueText: string;
-  readonly paidText: string;
-  readonly thisPaymentText: string;
-  readonly tripTotalText: string;
-  readonly balanceText: string;
+  readonly balanceDue: number;
+  readonly paid: number;
+  readonly thisPayment: number;
+  readonly tripTotal: number;
+  readonly balance: number;
   readonly branches: readonly BalancePaymentBranch[];
   readonly feeItems: readonly BalancePaymentFeeItem[];
   readonly payOptions: readonly BalancePaymentPayOption[];
   readonly pendingPayChannel: string | null;
-  readonly tourFeeText: string | null;
-  readonly dueText: string | null;
-  readonly overdue: boolean;
+  readonly tourFee: number | null;
+  /** The time by which the balance is due; null when the order names none. */
+  readonly dueAt: Date | null;
   readonly payable: boolean;
   readonly travellersComplete: boolean;
+}
+
+/** Whether the balance can be paid now: the order waits for its balance and something is still owed. */
+export function isBalancePayable(status: OrderDetailStatus, balanceDue: number): boolean {
+  return status === 'pendingBalance' && balanceDue > 0;
+}
+
+/** A fee line that lowers the price: one the server marks as a saving, or any amount below zero. */
+export function isBalanceFeeDiscount(tone: string, amount: number): boolean {
+  return tone === 'success' || amount < 0;
+}
+
+/** Past the due time: the balance can no longer be paid online. An order without a due time never is. */
+export function isBalanceOverdue(data: Pick<BalancePaymentData, 'dueAt'>, now: Date): boolean {
+  return data.dueAt !== null && now.getTime() > data.dueAt.getTime();
 }
 
 export interface BalancePaymentTicket {

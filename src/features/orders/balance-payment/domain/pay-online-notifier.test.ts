@@ -260,7 +260,7 @@ describe('pay online', () => {
       change: (n: ReturnType<typeof open>['notifier']) => n().toggleTerms(),
       over: {},
     },
-    { name: 'overdue', change: () => {}, over: { overdue: true } },
+    { name: 'overdue', change: () => {}, over: { dueAt: new Date('2020-01-01T00:00:00Z') } },
     { name: 'travellers incomplete', change: () => {}, over: { travellersComplete: false } },
   ])('ignores a tap with $name', async ({ change, over }) => {
     const { repository, calls } = scripted([ticket({ success: true })]);

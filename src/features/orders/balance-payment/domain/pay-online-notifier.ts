@@ -22,10 +22,11 @@ import { newId } from '@/core/utils/new-id';
 import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import { paymentRecordsProvider, receiptProvider } from '@/features/orders/services/domain/receipt-providers';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
-import type {
-  BalancePaymentData,
-  BalancePaymentPayOption,
-  BalancePaymentTicket,
+import {
+  type BalancePaymentData,
+  type BalancePaymentPayOption,
+  type BalancePaymentTicket,
+  isBalanceOverdue,
 } from './balance-payment-models';
 import { balancePaymentProvider, balancePaymentRepositoryProvider } from './balance-payment-providers';
 
@@ -87,10 +88,14 @@ export function effectivePayChannel(data: BalancePaymentData, state: PayOnlineSt
 }
 
 /** Whether the pay button takes a tap. */
-export function payOnlineEnabled(data: BalancePaymentData, state: PayOnlineState): boolean {
+export function payOnlineEnabled(
+  data: BalancePaymentData,
+  state: PayOnlineState,
+  now: Date = new Date(),
+): boolean {
   return (
     state.termsAccepted &&
-    !data.overdue &&
+    !isBalanceOverdue(data, now) &&
     data.travellersComplete &&
     listedPayOptions(data, state.session).length > 0
   );
@@ -165,7 +170,13 @@ export class PayOnlineNotifier extends Notifier<PayOnlineState> {
     const chosen = data.payOptions.some(
       (o) => o.code === channel && paymentChannelSupported(o.code, start.session),
     );
-    if (!start.termsAccepted || data.overdue || !data.payable || !data.travellersComplete || !chosen) {
+    if (
+      !start.termsAccepted ||
+      isBalanceOverdue(data, new Date()) ||
+      !data.payable ||
+      !data.travellersComplete ||
+      !chosen
+    ) {
       return ActionOutcome.done({ kind: 'ignored' });
     }
     this.patch({ stage: 'redirecting', channel, waitingPaymentNo: null, error: null });

@@ -21,9 +21,17 @@ beforeAll(() =>
 
 afterEach(() => closeAppPages());
 
+// The mock's deadline lies 30 Hong Kong days after its clock: 28/04/2026 23:59.
+const clock = new Date('2026-03-29T04:00:00Z');
+
 /** The mock at once, whose first `failures` loads fail as a lost connection would. */
 function repository(failures = 0) {
-  const mock = new MockBalancePaymentRepository(undefined, async () => {});
+  const mock = new MockBalancePaymentRepository(
+    undefined,
+    async () => {},
+    undefined,
+    () => clock,
+  );
   let loads = 0;
   return Object.assign(Object.create(mock) as MockBalancePaymentRepository, {
     load: async (id: string) => {
@@ -117,7 +125,7 @@ describe('pay bar message', () => {
   it.each([
     {
       name: 'overdue wins over incomplete travellers',
-      over: { overdue: true, travellersComplete: false },
+      over: { dueAt: new Date('2020-01-01T00:00:00Z'), travellersComplete: false },
       error: state.error,
       text: appLocalizationsEn.balanceOverdue,
     },

@@ -5,6 +5,7 @@ import { lazy, Suspense, useRef, useState } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { Formatters } from '@/core/utils/formatters';
 import { type Branch, BranchDistricts, hasPosition } from '@/features/branch-map/domain/branch';
 import { branchListProvider } from '@/features/branch-map/domain/branch-providers';
 import { useL10n } from '@/l10n/use-l10n';
@@ -44,7 +45,11 @@ export function OrderBranchPage({ orderId }: { readonly orderId: string }) {
       <>
         <div className={styles.banner} role="note">
           <ClockIcon size={18} />
-          <span>{loaded.dueText !== null ? l10n.branchPayBefore(loaded.dueText) : l10n.branchPayPlease}</span>
+          <span>
+            {loaded.dueAt !== null
+              ? l10n.branchPayBefore(Formatters.hktDateTimeSlash(loaded.dueAt))
+              : l10n.branchPayPlease}
+          </span>
         </div>
         {view.mapBranches.length > 0 && (
           <div className={styles.map}>

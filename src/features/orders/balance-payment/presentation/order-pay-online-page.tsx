@@ -14,7 +14,7 @@ import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { TermsRow } from '@/shared/widgets/order-flow/payment-wait-return';
-import type { BalancePaymentData } from '../domain/balance-payment-models';
+import { type BalancePaymentData, isBalanceOverdue } from '../domain/balance-payment-models';
 import {
   effectivePayChannel,
   listedPayOptions,
@@ -58,8 +58,9 @@ export function payBarMessage(
   data: BalancePaymentData,
   state: PayOnlineState,
   failure: PayOnlineError | null = null,
+  now: Date = new Date(),
 ): string | null {
-  if (data.overdue) return l10n.balanceOverdue;
+  if (isBalanceOverdue(data, now)) return l10n.balanceOverdue;
   const error = failure ?? state.error;
   if (data.travellersComplete && error !== null) return errorText(l10n, error);
   if (!data.travellersComplete) return l10n.balanceTravellersMissing;

@@ -2,6 +2,7 @@
 // out of shape is refused as a whole with a named format error, so nothing of it is shown.
 
 import { WireFormatError, type WireRecord, type WireValue, wireRecord } from '@/core/network/wire-read';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import type {
   OrderHistoryDetail,
@@ -32,22 +33,13 @@ function statusOf(text: string): OrderHistoryTripStatus {
   return (statuses as readonly string[]).includes(text) ? (text as OrderHistoryTripStatus) : 'unknown';
 }
 
-const strictDay = /^\d{4}-\d{2}-\d{2}$/;
-
 /** "yyyy-MM-dd" naming a real day, or absent; anything else is refused. */
 function journeyDate(r: WireRecord, key: string): CalendarDate | null {
   const value = r.json[key];
   if (value == null) return null;
-  if (typeof value !== 'string' || !strictDay.test(value))
-    throw new HistoryFormatError('Invalid journey date');
-  const year = Number(value.slice(0, 4));
-  const month = Number(value.slice(5, 7));
-  const day = Number(value.slice(8, 10));
-  const probe = new Date(Date.UTC(year, month - 1, day));
-  probe.setUTCFullYear(year);
-  if (probe.getUTCFullYear() !== year || probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day)
-    throw new HistoryFormatError('Invalid journey date');
-  return { year, month, day };
+  const date = typeof value === 'string' ? writtenCalendarDate(value, { dateOnly: true }) : undefined;
+  if (date === undefined) throw new HistoryFormatError('Invalid journey date');
+  return date;
 }
 
 /** A JSON number, or absent; one beyond the finite range is a value error, another type a type error. */

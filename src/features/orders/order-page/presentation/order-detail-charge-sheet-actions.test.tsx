@@ -96,7 +96,14 @@ describe('insurance from the order detail', () => {
   const instant: AddonInsuranceRepository = {
     quote: async () => ({
       insuranceOptions: [
-        { planCode: 'FA5', name: '成人優越計劃', fee: '0.00', isDefault: true, coverageDesc: null },
+        {
+          planCode: 'FA5',
+          name: '成人優越計劃',
+          fee: '0.00',
+          isDefault: true,
+          coverageDesc: null,
+          personTypes: null,
+        },
       ],
     }),
     confirm: async () => ({}),

@@ -2,6 +2,8 @@ import { mockLineDetails } from '@/features/lines/data/lines-fixtures';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { MockStoredTraveller } from '@/shared/mock/mock-order-traveller';
 import { storedOrder, storedTraveller, storedWithdrawal } from '@/testing/mock-stored-order';
+import { isInsuredTraveller } from '../domain/order-detail';
+import { orderDetailVisibleFeeLines } from '../domain/order-detail-fees';
 import {
   addMockOrderTravellers,
   mockOrderDetailPayload,
@@ -211,6 +213,36 @@ describe('the mock answers in the language of the request', () => {
   ])('words the summary countdown in $language', ({ language, countdown }) => {
     const payload = mockPayloadInLanguage(mockOrderDetailPayload('2026070500012', store), language);
     expect(orderDetailFromApiJson(payload).summary.countdownLabel).toBe(countdown);
+  });
+
+  it.each([
+    {
+      language: 'en',
+      rooms: ['Twin room', 'Twin room', 'Single room'],
+      labels: ['Purchased', 'Not purchased'],
+    },
+    { language: 'zh-Hans', rooms: ['双人房', '双人房', '单人房'], labels: ['已购买', '未购买'] },
+    { language: 'zh-Hant', rooms: ['雙人房', '雙人房', '單人房'], labels: ['已購買', '未購買'] },
+  ])(
+    'words the rooms and insurance in $language, and the insured stay insured',
+    ({ language, rooms, labels }) => {
+      const payload = mockPayloadInLanguage(mockOrderDetailPayload('2026070500012', store), language);
+      const travellers = orderDetailFromApiJson(payload).travellers;
+      expect(travellers.map((t) => t.roomType)).toEqual(rooms);
+      expect(travellers.map((t) => t.insuranceLabel)).toEqual([labels[0], labels[0], labels[1]]);
+      expect(travellers.map(isInsuredTraveller)).toEqual([true, true, false]);
+    },
+  );
+
+  it.each([
+    { language: 'en', labels: ['Deposit paid', 'Balance due'] },
+    { language: 'zh-Hans', labels: ['已付定金', '待付尾款'] },
+    { language: 'zh-Hant', labels: ['已付定金', '待付尾款'] },
+  ])('words the summary fee lines in $language and lists none of them', ({ language, labels }) => {
+    const payload = mockPayloadInLanguage(mockOrderDetailPayload('2026070500011', store), language);
+    const { feeLines } = orderDetailFromApiJson(payload);
+    expect(feeLines.map((l) => l.label)).toEqual(labels);
+    expect(orderDetailVisibleFeeLines(feeLines)).toEqual([]);
   });
 
   it('reads the language when each request is made, as the client sends it', async () => {

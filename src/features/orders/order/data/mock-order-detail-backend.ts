@@ -10,7 +10,7 @@ import { applyMockWithdrawalToDetail } from '@/features/orders/order/data/mock-w
 import { addCalendarDays, mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
 import { type MockOrderRecord, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import { type MockStoredTraveller, mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
-import { mockOrderWords } from '@/shared/mock/mock-order-words';
+import { mockOrderWordBook } from '@/shared/mock/mock-order-words';
 import {
   type MockSampleOrder,
   mockSampleDepartureOf,
@@ -21,8 +21,6 @@ import {
 } from '@/shared/mock/mock-sample-orders';
 import { mockSampleTravellersOf } from '@/shared/mock/mock-sample-travellers';
 import type { MockStoredLocation, MockStoredOrder } from '@/shared/mock/mock-stored-order';
-import { mockTourNames } from '@/shared/mock/mock-tour-names';
-import { MockWordBook } from '@/shared/mock/mock-words';
 import { Money, MoneyFormat } from '@/shared/models/money';
 import {
   type KnownOrderDetailStatus,
@@ -106,8 +104,8 @@ function applyMockSampleOrder(payload: Json, sample: MockSampleOrder, now: Date)
   if (held) payload.feeLines = [{ label: '待付款', amount: sample.totalAmount, tone: 'danger' }];
   else if (sample.status === 'PAID_DEPOSIT') {
     payload.feeLines = [
-      { label: '已付定金', amount: paid, tone: 'muted' },
-      { label: '待付尾款', amount: due, tone: 'danger' },
+      { label: '已付定金', amount: paid, tone: 'muted', kind: 'deposit_paid' },
+      { label: '待付尾款', amount: due, tone: 'danger', kind: 'balance_due' },
     ];
   }
 }
@@ -419,11 +417,8 @@ function countdownWordsOf(label: string): { readonly en: string; readonly 'zh-Ha
 export function mockPayloadInLanguage(payload: Json, language: string): Json {
   if (language !== 'en' && language !== 'zh-Hans') return payload;
   // The booked tour's names (its line, departure and extras) as the line's own pages word them.
-  tourWords ??= new MockWordBook([mockTourNames, mockOrderWords]);
-  return tourWords.inLanguage(withLanguageLabels(payload, language), language);
+  return mockOrderWordBook().inLanguage(withLanguageLabels(payload, language), language);
 }
-
-let tourWords: MockWordBook | undefined;
 
 function withLanguageLabels(payload: Json, language: 'en' | 'zh-Hans'): Json {
   const travellers = Array.isArray(payload.travellers) ? payload.travellers : [];

@@ -255,10 +255,15 @@ export function orderDetailFixturePayload(status: KnownOrderDetailStatus, orderI
           },
     travellers: mockSampleTravellersOf(orderDetailFixtureTravellerIds(status)).map(mockOrderTravellerWire),
     feeLines: [
-      { label: '已付定金', amount: '2000.00', tone: 'muted' },
+      { label: '已付定金', amount: '2000.00', tone: 'muted', kind: 'deposit_paid' },
       status === 'pendingBalance'
-        ? { label: '待付尾款', amount: '6880.00', tone: 'danger' }
-        : { label: '已付尾款', amount: status === 'completed' ? '7280.00' : '6880.00', tone: 'success' },
+        ? { label: '待付尾款', amount: '6880.00', tone: 'danger', kind: 'balance_due' }
+        : {
+            label: '已付尾款',
+            amount: status === 'completed' ? '7280.00' : '6880.00',
+            tone: 'success',
+            kind: 'balance_paid',
+          },
     ],
     specialRequests:
       status === 'pendingConfirm'

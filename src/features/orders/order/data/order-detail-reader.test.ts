@@ -5,6 +5,7 @@ import {
   allTravellersComplete,
   chineseNameFromWire,
   hasDocumentNumber,
+  isInsuredTraveller,
   isSingleRoom,
   localizedRoomType,
   localizedStatusLabel,
@@ -340,6 +341,17 @@ describe('order detail getters', () => {
     { name: 'a room only named in words', t: { roomTypeCode: 'SUITE', roomType: 'Suite' }, en: 'Suite' },
   ])('names $name in the member language', ({ t, en }) => {
     expect(localizedRoomType(travellerOf(t) as never, appLocalizationsEn)).toBe(en);
+  });
+
+  it.each([
+    { name: 'a Chinese label saying purchased', t: { insuranceLabel: '已購買' }, insured: true },
+    { name: 'a Chinese label saying not purchased', t: { insuranceLabel: '未購買' }, insured: false },
+    { name: 'an English label alone', t: { insuranceLabel: 'Insured' }, insured: false },
+    { name: 'a plan held', t: { insuranceLabel: 'Purchased', insurancePlanCode: 'FA5' }, insured: true },
+    { name: 'a blank plan', t: { insuranceLabel: 'Purchased', insurancePlanCode: ' ' }, insured: false },
+    { name: 'neither', t: {}, insured: false },
+  ])('reads $name as insured: $insured', ({ t, insured }) => {
+    expect(isInsuredTraveller(travellerOf(t) as never)).toBe(insured);
   });
 
   it('gives the status fallback in the member language only for an empty label', () => {

@@ -119,6 +119,7 @@ function readFeeLine(json: JsonMap): OrderDetailFeeLine {
     extraCode: wireNullableText(json.extraCode),
     // Only an explicit false marks a line as still in processing.
     settled: json.settled !== false,
+    kind: wireNullableText(json.kind),
   };
 }
 

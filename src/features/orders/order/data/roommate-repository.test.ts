@@ -5,7 +5,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { RemoteSeatMapRepository } from '@/features/orders/actions/seat-map/data/seat-map-repository';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
-import { RemoteRoommateRepository } from './roommate-repository';
+import { RemoteRoommateRepository, roommateRosterMemberFromApiJson } from './roommate-repository';
 
 const server = installMswServer();
 
@@ -80,5 +80,31 @@ describe('remote order action paths', () => {
     await expect(roommates().bind('o1', { travellerAId: 'a', travellerBId: 'b' })).rejects.toEqual(
       new Conflict(409, 'taken'),
     );
+  });
+});
+
+describe('roster flags', () => {
+  it.each([
+    { name: 'absent', wire: {}, expected: [false, true] },
+    { name: 'JSON flags', wire: { singleRoom: true, bedOccupying: false }, expected: [true, false] },
+    { name: 'numbers', wire: { singleRoom: 1, bedOccupying: 0 }, expected: [true, false] },
+    {
+      name: 'texts with blanks',
+      wire: { singleRoom: ' TRUE ', bedOccupying: ' 0 ' },
+      expected: [true, false],
+    },
+    {
+      name: 'texts of neither kind',
+      wire: { singleRoom: 'maybe', bedOccupying: 'maybe' },
+      expected: [false, true],
+    },
+    {
+      name: 'yes and no, which say nothing',
+      wire: { singleRoom: 'yes', bedOccupying: 'no' },
+      expected: [false, true],
+    },
+  ])('single room and bed, $name', ({ wire, expected }) => {
+    const member = roommateRosterMemberFromApiJson({ travellerId: '1', name: '陳大文', ...wire });
+    expect([member.singleRoom, member.bedOccupying]).toEqual(expected);
   });
 });

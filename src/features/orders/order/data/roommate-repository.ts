@@ -5,7 +5,7 @@ import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { wireText } from '@/core/network/wire-lenient';
+import { lenientBinaryFlag, wireText } from '@/core/network/wire-lenient';
 import { orderActionReply } from '@/features/orders/order/data/order-action-reply';
 import type { RoommateBindRequest, RoommatePair, RoommateRosterMember } from '../domain/roommate';
 import { checkedOrderId } from './order-detail-repository';
@@ -18,18 +18,6 @@ export interface RoommateRepository {
 }
 
 type JsonMap = Readonly<Record<string, unknown>>;
-
-/** A roster flag: booleans, numbers unless 0, and the texts true/false/1/0; anything else the default. */
-function rosterFlag(value: unknown, fallback: boolean): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const t = value.trim().toLowerCase();
-    if (t === 'true' || t === '1') return true;
-    if (t === 'false' || t === '0') return false;
-  }
-  return fallback;
-}
 
 export function roommatePairFromApiJson(json: JsonMap): RoommatePair {
   return {
@@ -45,8 +33,8 @@ export function roommateRosterMemberFromApiJson(json: JsonMap): RoommateRosterMe
   return {
     travellerId: wireText(json.travellerId).trim(),
     name: wireText(json.name).trim(),
-    singleRoom: rosterFlag(json.singleRoom, false),
-    bedOccupying: rosterFlag(json.bedOccupying, true),
+    singleRoom: lenientBinaryFlag(json.singleRoom, false),
+    bedOccupying: lenientBinaryFlag(json.bedOccupying, true),
   };
 }
 

@@ -20,6 +20,18 @@ describe('order detail fee lines', () => {
     expect(orderDetailVisibleFeeLines(feeLines).map((l) => l.label)).toEqual(['Order total', '保險']);
   });
 
+  it('hides a summary line that names its kind, whatever its label', () => {
+    const { feeLines } = read([
+      { label: 'Deposit paid', kind: 'deposit_paid' },
+      { label: 'Balance due', kind: ' balance_due ' },
+      { label: 'Balance paid', kind: 'balance_paid' },
+      { label: 'Order total', kind: 'order_total' },
+      { label: 'Insurance', kind: 'insurance' },
+      { label: '訂單總額', kind: 'other' },
+    ]);
+    expect(orderDetailVisibleFeeLines(feeLines).map((l) => l.label)).toEqual(['Insurance']);
+  });
+
   it.each([
     { name: 'a negative muted line', line: { amount: '-50.00', tone: 'muted' }, discount: true },
     { name: 'a success line', line: { amount: '10.00', tone: 'success' }, discount: true },

@@ -67,6 +67,8 @@ export interface OrderDetailFeeLine {
   readonly tone: string;
   readonly extraCode: string | null;
   readonly settled: boolean;
+  /** What the line sums up, when the server says ("deposit_paid", "balance_due"); none otherwise. */
+  readonly kind: string | null;
 }
 
 export interface OrderDetailRefund {
@@ -249,6 +251,17 @@ export function chineseNameFromWire(traveller: OrderDetailTraveller): string {
 
 export function isInfant(traveller: OrderDetailTraveller): boolean {
   return traveller.ageSegment === 'I';
+}
+
+/**
+ * Insured: the traveller holds a plan, or the server's insurance label says so with "已" (its
+ * Chinese "purchased"); a label in another language without a plan reads as not insured.
+ */
+export function isInsuredTraveller(
+  traveller: Pick<OrderDetailTraveller, 'insuranceLabel' | 'insurancePlanCode'>,
+): boolean {
+  if ((traveller.insurancePlanCode ?? '').trim() !== '') return true;
+  return (traveller.insuranceLabel ?? '').includes('已');
 }
 
 export function canBuyAddonInsurance(traveller: OrderDetailTraveller): boolean {

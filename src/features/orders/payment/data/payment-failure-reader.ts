@@ -5,7 +5,7 @@
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { isAxiosError } from '@/core/network/axios-error-guard';
 import { refusedReplyBody } from '@/core/network/reply-refusal';
-import { wireTextForm } from '@/core/network/wire-lenient';
+import { wireInstant, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { PaymentFailureReader, PaymentRefusal } from '../domain/order-payment-messages';
 import { PromotionAmount, PromotionRequote, promotionRequoteCode } from '../domain/promotion-requote';
@@ -81,8 +81,9 @@ export function readPromotionRequote(error: unknown): PromotionRequote | null {
     let expiresAt: Date | null = null;
     if (isPlainRecord(hold) && hold.expiresAt != null) {
       if (typeof hold.expiresAt !== 'string') return null;
-      expiresAt = new Date(hold.expiresAt);
-      if (Number.isNaN(expiresAt.getTime())) return null;
+      // Without a zone it is Hong Kong time, wherever the app runs.
+      expiresAt = wireInstant(hold.expiresAt);
+      if (expiresAt === null) return null;
     }
     return new PromotionRequote(
       orderVersion,

@@ -1,13 +1,12 @@
 // The meeting-point choice of an order still to be paid, over the shared payment flow; once the
-// order is paid it hands over to the meeting-point page of the order's preferences.
+// order is paid it hands over to the meeting-point page of the order's preferences, which it is given.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
-import { OrderPreferenceLocationPage } from '@/features/orders/preferences/presentation/order-preference-location-page';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
@@ -259,13 +258,23 @@ function LocationChoice({ orderId, returnPath, onSaved, title, paid }: LocationC
   );
 }
 
+/** What the page a paid order's meeting point is changed on is told. */
+export interface PaidOrderLocationPageProps {
+  readonly orderId: string;
+  readonly returnTo: string;
+  /** After a saved change: the payment flow reads the order again. */
+  readonly onUpdated: () => void;
+}
+
 export interface OrderLocationPageProps {
   readonly orderId: string;
   /** Already vetted as an in-app location by the route. */
   readonly returnTo?: string;
+  /** The page shown instead once the order is paid. */
+  readonly paidPage: ComponentType<PaidOrderLocationPageProps>;
 }
 
-export function OrderLocationPage({ orderId, returnTo }: OrderLocationPageProps) {
+export function OrderLocationPage({ orderId, returnTo, paidPage: PaidPage }: OrderLocationPageProps) {
   const l10n = useL10n();
   const flow = useWatch(orderPaymentFlowProvider);
   const effectiveOrderId = orderId.trim() === '' ? null : orderId;
@@ -281,7 +290,7 @@ export function OrderLocationPage({ orderId, returnTo }: OrderLocationPageProps)
   if (value !== null && (value.status === 'PAID' || value.status === 'PAID_DEPOSIT')) {
     const origin = flow.origin;
     return (
-      <OrderPreferenceLocationPage
+      <PaidPage
         orderId={value.orderId}
         returnTo={returnPath}
         onUpdated={() => container.read(orderPaymentFlowProvider.notifier).start(value.orderId, origin)}

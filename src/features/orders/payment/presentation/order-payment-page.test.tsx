@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
+import { preloadLazyPages } from '@/core/router/lazy-page';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { MockStoredOrder } from '@/shared/mock/mock-stored-order';
@@ -15,6 +16,10 @@ import { mockOrderPaymentSample, requoteReplyBody } from '../data/order-payment-
 import { readOrderPaymentState } from '../data/order-payment-reader';
 import type { OrderPaymentRepository } from '../data/order-payment-repository';
 import type { OrderPaymentState } from '../domain/order-payment-models';
+
+// The meeting-point route's page is put together on the order page's floor, which the feature's preload
+// does not name: loaded here too, so no test's first open waits for its code.
+beforeAll(() => preloadLazyPages((importText) => importText.includes('order-location-route-page')));
 
 afterEach(() => {
   closeAppPages();
@@ -288,6 +293,14 @@ describe('OrderPaymentPage, changed offer and success route', () => {
 });
 
 describe('OrderLocationPage', () => {
+  it("hands a paid order over to the meeting-point page of the order's preferences", async () => {
+    const { repository } = scripted(async () => stateOf('D', { status: 'PAID' }));
+    const { shown } = await openPaymentPage('/orders/D/location', { repository });
+    await within(topPage()).findByTestId('order-preference-location-page');
+    expect(within(topPage()).queryByTestId('order-location-confirm')).toBeNull();
+    expect(shown()).toBe('/orders/D/location');
+  });
+
   it('a refused meeting point is said in an error toast and the page stays', async () => {
     // A submission the server offers to resume is held: no edit may change the order under it.
     const held = stateOf('L', {

@@ -2,7 +2,8 @@
 // `WireFormatError` naming the field, so a screen never shows half an itinerary, nor another order's.
 
 import { WireFormatError, WireValue } from '@/core/network/wire-read';
-import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
+import { writtenCalendarDate } from '@/core/network/wire-written-date';
+import type { CalendarDate } from '@/core/utils/hk-clock';
 import {
   type ItineraryData,
   type ItineraryDay,
@@ -14,7 +15,6 @@ import {
 
 const record = 'Itinerary';
 const scheduleStatuses: ReadonlySet<string> = new Set(['READY', 'MISSING', 'INVALID']);
-const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -51,9 +51,7 @@ function text(json: Json, key: string, path: string | null): string | null {
 function date(json: Json, key: string, path: string | null): CalendarDate | null {
   const value = text(json, key, path);
   if (value === null) return null;
-  const m = datePattern.exec(value);
-  const parsed = m === null ? undefined : calendarDate(Number(m[1]), Number(m[2]), Number(m[3]));
-  return parsed ?? fail(at(path, key), 'a yyyy-MM-dd date');
+  return writtenCalendarDate(value, { dateOnly: true }) ?? fail(at(path, key), 'a yyyy-MM-dd date');
 }
 
 function personCount(json: Json): number {

@@ -25,8 +25,8 @@ import { teamLinkWritesProvider } from '../domain/team-link-notifier';
 import { reloadTeamLinkView, teamLinkViewProvider, teamMembersProvider } from '../domain/team-link-providers';
 import styles from './team-link.module.css';
 import { TeamLinkForm, type TeamLinkFormValues } from './team-link-form';
+import { CrossedCircleGlyph } from './team-link-icons';
 import {
-  CrossedCircleGlyph,
   TeamLinkInfoBanner,
   TeamLinkNoteCard,
   TeamLinkPrimaryButton,

@@ -7,6 +7,7 @@ import { TransferPill } from '@/features/orders/order/presentation/transfer-kit'
 import { TransferPalette } from '@/features/orders/order/presentation/transfer-palette';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { InfoFilledIcon } from '@/shared/widgets/app-icons';
 import type {
   TeamLinkRecord,
   TeamLinkRejectReason,
@@ -15,6 +16,7 @@ import type {
   TeamMembersSummary,
 } from '../domain/team-link';
 import styles from './team-link.module.css';
+import { CrossedCircleGlyph, LinkGlyph } from './team-link-icons';
 
 export function teamLinkReasonLabel(l10n: AppLocalizations, reason: TeamLinkRejectReason | null): string {
   switch (reason) {
@@ -47,30 +49,6 @@ const statusColours: Readonly<Record<TeamLinkStatus, readonly [string, string, s
   ],
 };
 
-function InfoGlyph() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-      <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
-    </svg>
-  );
-}
-
-export function LinkGlyph() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-      <path d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12zM8 13h8v-2H8zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10z" />
-    </svg>
-  );
-}
-
-export function CrossedCircleGlyph() {
-  return (
-    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-      <path d="M14.6 8 12 10.6 9.4 8 8 9.4l2.6 2.6L8 14.6 9.4 16l2.6-2.6 2.6 2.6 1.4-1.4-2.6-2.6L16 9.4zM12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
-    </svg>
-  );
-}
-
 export function TeamLinkInfoBanner() {
   const l10n = useL10n();
   return (
@@ -89,7 +67,7 @@ export function TeamLinkInfoBanner() {
 export function TeamLinkNoteCard({ text }: { readonly text: string }) {
   return (
     <div className={styles.note}>
-      <InfoGlyph />
+      <InfoFilledIcon />
       <span>{text}</span>
     </div>
   );
@@ -107,7 +85,7 @@ export function TeamLinkWarnNote({
   return (
     <div className={styles.warn} data-testid={testId} role={alert ? 'alert' : undefined}>
       <span className={styles.warnIcon}>
-        <InfoGlyph />
+        <InfoFilledIcon />
       </span>
       <span>{text}</span>
     </div>

@@ -4,7 +4,7 @@
 // refused whole.
 
 import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
-import { wireTextForm } from '@/core/network/wire-lenient';
+import { literalWholeNumber } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { Money } from '@/shared/models/money';
 import {
@@ -78,13 +78,8 @@ function readCalendar(raw: unknown, field: string, check: (text: string) => bool
 
 /** A JSON integer written without fraction or exponent; null when the value is none. */
 function integerOf(raw: unknown): number | null {
-  if (typeof raw === 'number') return Number.isSafeInteger(raw) ? raw : null;
   // Beyond 2^53 an integer cannot be held exactly, so it is refused rather than rounded.
-  if (isJsonNumber(raw)) {
-    const text = wireTextForm(raw);
-    return /^-?[0-9]+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : null;
-  }
-  return null;
+  return isJsonNumber(raw) ? (literalWholeNumber(raw) ?? null) : null;
 }
 
 export const TransferWireReader = {

@@ -4,7 +4,7 @@
 
 import { PaymentMethod } from '@/core/payment/payment-method';
 import type { PaymentSnapshot } from '@/core/payment/payment-models';
-import { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import type {
   TransferActions,
   TransferMutation,

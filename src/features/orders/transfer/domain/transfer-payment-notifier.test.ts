@@ -1,7 +1,7 @@
 import { PaymentSession, PaymentSnapshot } from '@/core/payment/payment-models';
 import { paymentSessionFlowProvider } from '@/core/payment/payment-session-flow';
 import { ProviderContainer } from '@/core/providers/provider-container';
-import type { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { transferPaymentProvider } from './transfer-payment-notifier';
 import { type TransferPaymentOffer, transferPaymentOfferProvider } from './transfer-providers';
 

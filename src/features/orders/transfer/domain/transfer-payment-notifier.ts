@@ -12,10 +12,8 @@ import { AsyncValue } from '@/core/providers/async-value';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
-import {
-  OrderFlowPayMethod,
-  selectOrderFlowPayMethod,
-} from '@/features/orders/actions/kit/domain/order-flow-payment';
+import { selectOrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { type TransferPaymentOffer, transferPaymentOfferProvider } from './transfer-providers';
 
 export interface TransferPaymentState {

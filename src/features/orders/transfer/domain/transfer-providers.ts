@@ -15,7 +15,7 @@ import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type InvalidationTarget, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import type { OrderFlowPayMethod } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { registerOrderDependent } from '@/features/orders/order/domain/order-invalidation';
 import { MockOrderTransferAsyncRepository } from '../data/mock-order-transfer-repository';
 import {

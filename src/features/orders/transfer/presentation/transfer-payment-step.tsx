@@ -10,7 +10,7 @@ import { paymentNotFoundCode } from '@/core/payment/payment-session-repository';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
-import { OrderFlowPayMethodList } from '@/features/orders/actions/kit/presentation/order-flow-kit';
+import { OrderFlowPayMethodList } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import { transferPaletteClass } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import { transferShownError } from '../domain/transfer-apply-rules';

@@ -25,6 +25,8 @@ describe('withdrawal amounts', () => {
     { name: 'null', value: null, amount: '0.00', optional: null },
     { name: 'absent', value: undefined, amount: '0.00', optional: null },
     { name: 'a text with separators', value: '1,200.00', amount: '1,200.00', optional: '1,200.00' },
+    { name: 'an exponent', value: '1e3', amount: '1000.00', optional: '1000.00' },
+    { name: 'an overflowing number', value: '1e999', amount: '1e999', optional: '1e999' },
   ])('reads $name', ({ value, amount, optional }) => {
     expect(withdrawAmount(value)).toBe(amount);
     expect(withdrawAmountOrNull(value)).toBe(optional);

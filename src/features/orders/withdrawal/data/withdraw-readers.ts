@@ -1,7 +1,13 @@
 // Wire → model for the withdrawal interface. Every reader is lenient: a missing, null or mistyped
 // value never fails a read, it takes its default, so an older or looser server still shows its page.
 
-import { lenientWholeNumber, wireNonEmptyText, wireText, wireTextForm } from '@/core/network/wire-lenient';
+import {
+  lenientDecimal,
+  lenientWholeNumber,
+  wireNonEmptyText,
+  wireText,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   type WithdrawApplyMeta,
@@ -30,17 +36,12 @@ import {
 
 type Json = Readonly<Record<string, unknown>>;
 
-const decimal = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-
 /** An amount as two-decimal text; none when absent or blank; an unreadable text trimmed as it came. */
 export function withdrawAmountOrNull(value: unknown): string | null {
-  if (value == null) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? value.toFixed(2) : String(value);
+  const n = lenientDecimal(value);
+  if (n !== undefined) return n.toFixed(2);
   const trimmed = wireTextForm(value).trim();
-  if (trimmed === '') return null;
-  if (!decimal.test(trimmed)) return trimmed;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n.toFixed(2) : trimmed;
+  return trimmed === '' ? null : trimmed;
 }
 
 /** An amount as two-decimal text, "0.00" when there is none. */

@@ -18,7 +18,6 @@ import {
   withdrawAgreementHolds,
   withdrawConfirmableVersion,
   withdrawNetAmountReads,
-  withdrawPageKeyOf,
   withdrawQuoteOf,
   withdrawReviewerSign,
   withdrawShowsProcessingLine,
@@ -28,7 +27,7 @@ import { ShieldCheckIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';
-import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
+import { WithdrawStatusBody, WithdrawStatusFrame, type WithdrawStatusRoute } from './withdraw-status-frame';
 import {
   WithdrawBottomBar,
   WithdrawCard,
@@ -37,22 +36,12 @@ import {
   WithdrawInfoRowView,
 } from './withdraw-views';
 
-export function WithdrawConfirmPage({
-  orderId,
-  requestId,
-}: {
-  readonly orderId: string | undefined;
-  readonly requestId: string | undefined;
-}) {
+export function WithdrawConfirmPage(route: WithdrawStatusRoute) {
   const l10n = useL10n();
   // Page state: it outlives refreshes of the detail, and only counts for the quote it was given to.
   const [agreed, setAgreed] = useState<WithdrawAgreedQuote | null>(null);
   return (
-    <WithdrawStatusFrame
-      pageKey={withdrawPageKeyOf('confirm', orderId, requestId)}
-      viewKey="withdraw-confirm"
-      title={() => l10n.withdrawConfirmPageTitle}
-    >
+    <WithdrawStatusFrame kind="confirm" route={route} title={() => l10n.withdrawConfirmPageTitle}>
       {(detail, order) => (
         <ConfirmBody detail={detail} orderId={order} agreed={agreed} onAgreed={setAgreed} />
       )}

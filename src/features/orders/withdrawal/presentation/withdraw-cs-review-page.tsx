@@ -13,7 +13,6 @@ import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawHandoff, withdrawWriteErrorText } from '../domain/withdraw-rules';
 import {
   withdrawNetAmountReads,
-  withdrawPageKeyOf,
   withdrawQuoteOf,
   withdrawReviewerSign,
 } from '../domain/withdraw-status-rules';
@@ -22,7 +21,14 @@ import { CheckCircleIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';
-import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
+import {
+  WithdrawHeroCircle,
+  type WithdrawShownRequest,
+  WithdrawStatusBody,
+  WithdrawStatusFrame,
+  WithdrawStatusHero,
+  type WithdrawStatusRoute,
+} from './withdraw-status-frame';
 import {
   WithdrawBottomBar,
   WithdrawCard,
@@ -33,32 +39,16 @@ import {
   WithdrawPill,
 } from './withdraw-views';
 
-export function WithdrawCsReviewPage({
-  orderId,
-  requestId,
-}: {
-  readonly orderId: string | undefined;
-  readonly requestId: string | undefined;
-}) {
+export function WithdrawCsReviewPage(route: WithdrawStatusRoute) {
   const l10n = useL10n();
   return (
-    <WithdrawStatusFrame
-      pageKey={withdrawPageKeyOf('csReview', orderId, requestId)}
-      viewKey="withdraw-cs-review"
-      title={() => l10n.withdrawReviewTitle}
-    >
+    <WithdrawStatusFrame kind="csReview" route={route} title={() => l10n.withdrawReviewTitle}>
       {(detail, order) => <ReviewBody detail={detail} orderId={order} />}
     </WithdrawStatusFrame>
   );
 }
 
-function ReviewBody({
-  detail,
-  orderId,
-}: {
-  readonly detail: WithdrawRequestDetail;
-  readonly orderId: string;
-}) {
+function ReviewBody({ detail, orderId }: WithdrawShownRequest) {
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
@@ -106,19 +96,24 @@ function ReviewBody({
         </WithdrawBottomBar>
       }
     >
-      <div className={styles.hero}>
-        <span
-          className={styles.heroCircle}
-          style={{ background: 'color-mix(in srgb, var(--color-primary) 10%, transparent)' }}
-        >
-          <PersonIcon size={38} color="var(--color-primary)" />
-          <span className={styles.heroBadge} style={{ background: WithdrawPalette.successForeground }}>
-            <CheckCircleIcon size={14} />
-          </span>
-        </span>
-        <h2 className={styles.heroTitle}>{l10n.withdrawReviewHero}</h2>
+      <WithdrawStatusHero
+        circle={
+          <WithdrawHeroCircle
+            icon={
+              <>
+                <PersonIcon size={38} color="var(--color-primary)" />
+                <span className={styles.heroBadge} style={{ background: WithdrawPalette.successForeground }}>
+                  <CheckCircleIcon size={14} />
+                </span>
+              </>
+            }
+            background="color-mix(in srgb, var(--color-primary) 10%, transparent)"
+          />
+        }
+        title={l10n.withdrawReviewHero}
+      >
         <p className={styles.heroText}>{l10n.withdrawReviewHeroText}</p>
-      </div>
+      </WithdrawStatusHero>
       {(detail.csRemark ?? '') !== '' && (
         <div className={styles.noteBox}>
           <p className={styles.noteTitle}>{l10n.withdrawReviewNoteTitle}</p>

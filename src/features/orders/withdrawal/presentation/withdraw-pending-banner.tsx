@@ -5,22 +5,16 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
 import { ChevronRightIcon } from '@/shared/widgets/app-icons';
-import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawHandoff } from '../domain/withdraw-rules';
 import { withdrawCountdownClock } from '../domain/withdraw-status-rules';
 import { useWithdrawCountdownNow } from './withdraw-countdown';
 import { BellIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import styles from './withdraw-status.module.css';
+import type { WithdrawShownRequest } from './withdraw-status-frame';
 
 /** Shown once the refund is priced and awaits the member, with the time left to confirm it. */
-export function WithdrawPendingBanner({
-  detail,
-  orderId,
-}: {
-  readonly detail: WithdrawRequestDetail;
-  readonly orderId: string;
-}) {
+export function WithdrawPendingBanner({ detail, orderId }: WithdrawShownRequest) {
   const l10n = useL10n();
   const router = useAppRouter();
   const now = useWithdrawCountdownNow(detail.confirmDeadline);

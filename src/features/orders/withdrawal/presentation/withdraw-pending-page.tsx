@@ -12,7 +12,6 @@ import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawStatusText, withdrawTimelineSteps, withdrawWriteErrorText } from '../domain/withdraw-rules';
 import {
-  withdrawPageKeyOf,
   withdrawReasonShown,
   withdrawTravellerNames,
   withdrawTypeLabel,
@@ -21,7 +20,14 @@ import { showWithdrawConfirmSheet } from './withdraw-confirm-sheet';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawPendingBanner } from './withdraw-pending-banner';
 import styles from './withdraw-status.module.css';
-import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
+import {
+  WithdrawHeroCircle,
+  type WithdrawShownRequest,
+  WithdrawStatusBody,
+  WithdrawStatusFrame,
+  WithdrawStatusHero,
+  type WithdrawStatusRoute,
+} from './withdraw-status-frame';
 import { WithdrawTimeline } from './withdraw-timeline';
 import {
   WithdrawBottomBar,
@@ -33,19 +39,13 @@ import {
   WithdrawPill,
 } from './withdraw-views';
 
-export function WithdrawPendingPage({
-  orderId,
-  requestId,
-}: {
-  readonly orderId: string | undefined;
-  readonly requestId: string | undefined;
-}) {
+export function WithdrawPendingPage(route: WithdrawStatusRoute) {
   const l10n = useL10n();
   const router = useAppRouter();
   return (
     <WithdrawStatusFrame
-      pageKey={withdrawPageKeyOf('pending', orderId, requestId)}
-      viewKey="withdraw-pending"
+      kind="pending"
+      route={route}
       title={() => l10n.withdrawPendingTitle}
       onBack={() => void router.go('/orders')}
     >
@@ -54,13 +54,7 @@ export function WithdrawPendingPage({
   );
 }
 
-function PendingBody({
-  detail,
-  orderId,
-}: {
-  readonly detail: WithdrawRequestDetail;
-  readonly orderId: string;
-}) {
+function PendingBody({ detail, orderId }: WithdrawShownRequest) {
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
@@ -123,18 +117,22 @@ function PendingBody({
       }
     >
       <WithdrawPendingBanner detail={detail} orderId={orderId} />
-      <div className={styles.hero}>
-        <span className={styles.heroCircle} style={{ background: WithdrawPalette.dangerBackground }}>
-          <ClockIcon size={40} color={WithdrawPalette.tokensRed} />
-        </span>
-        <h2 className={styles.heroTitle}>{l10n.withdrawSubmittedHero}</h2>
+      <WithdrawStatusHero
+        circle={
+          <WithdrawHeroCircle
+            icon={<ClockIcon size={40} color={WithdrawPalette.tokensRed} />}
+            background={WithdrawPalette.dangerBackground}
+          />
+        }
+        title={l10n.withdrawSubmittedHero}
+      >
         {(detail.applyNo ?? '') !== '' && (
           <p className={styles.heroText}>
             {l10n.withdrawApplicationNoPrefix}
             <span className={styles.heroNumber}>{detail.applyNo}</span>
           </p>
         )}
-      </div>
+      </WithdrawStatusHero>
       <div className={styles.cardSlot}>
         <WithdrawCard>
           <div className={styles.timelineBody}>

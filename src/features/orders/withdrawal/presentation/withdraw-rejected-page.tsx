@@ -7,10 +7,15 @@ import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawStatusText } from '../domain/withdraw-rules';
-import { withdrawPageKeyOf } from '../domain/withdraw-status-rules';
 import { CancelCircleIcon } from './withdraw-icons';
 import styles from './withdraw-status.module.css';
-import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
+import {
+  WithdrawHeroCircle,
+  WithdrawStatusBody,
+  WithdrawStatusFrame,
+  WithdrawStatusHero,
+  type WithdrawStatusRoute,
+} from './withdraw-status-frame';
 import {
   WithdrawBottomBar,
   WithdrawCard,
@@ -20,18 +25,12 @@ import {
   WithdrawInfoRowView,
 } from './withdraw-views';
 
-export function WithdrawRejectedPage({
-  orderId,
-  requestId,
-}: {
-  readonly orderId: string | undefined;
-  readonly requestId: string | undefined;
-}) {
+export function WithdrawRejectedPage(route: WithdrawStatusRoute) {
   const l10n = useL10n();
   return (
     <WithdrawStatusFrame
-      pageKey={withdrawPageKeyOf('rejected', orderId, requestId)}
-      viewKey="withdraw-rejected"
+      kind="rejected"
+      route={route}
       title={(detail) =>
         detail?.status === 'rejected' ? l10n.withdrawRejectedTitle : l10n.withdrawDisputedTitle
       }
@@ -63,17 +62,17 @@ function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
         </WithdrawBottomBar>
       }
     >
-      <div className={styles.hero} style={{ paddingTop: 40, paddingBottom: 20 }}>
-        <span className={`${styles.heroCircle} ${styles.heroCircleLarge} ${styles.rejectedCircle}`}>
-          <CancelCircleIcon size={52} />
-        </span>
-        <h2 className={styles.heroTitle} style={{ marginTop: 16 }}>
-          {rejected ? l10n.withdrawRejectedHero : l10n.withdrawDisputedHero}
-        </h2>
+      <WithdrawStatusHero
+        circle={
+          <WithdrawHeroCircle icon={<CancelCircleIcon size={52} />} className={styles.rejectedCircle} large />
+        }
+        spacious
+        title={rejected ? l10n.withdrawRejectedHero : l10n.withdrawDisputedHero}
+      >
         <p className={styles.heroTextWide}>
           {rejected ? l10n.withdrawRejectedText : l10n.withdrawDisputedText}
         </p>
-      </div>
+      </WithdrawStatusHero>
       <div className={styles.cardSlot}>
         <WithdrawCard
           header={

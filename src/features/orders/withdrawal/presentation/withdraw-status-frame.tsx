@@ -1,8 +1,9 @@
 // The frame every request status page shares: the header, the mock badge, the pull to refresh, and
 // the page's content states: no order or request (empty), resolving the request or loading its
-// detail (a spinner only the first time), a failure with its Retry, or the page's body.
+// detail (a spinner only the first time), a failure with its Retry, or the page's body. Beside it, the
+// body's layout and the hero a body opens with.
 
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { futureProvider } from '@/core/providers/providers';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
@@ -15,9 +16,11 @@ import {
   reloadWithdrawRequest,
   reloadWithdrawRequests,
   type WithdrawPageKey,
+  type WithdrawPageKind,
   withdrawRequestDetailProvider,
   withdrawResolvedRequestIdProvider,
 } from '../domain/withdraw-providers';
+import { withdrawPageKeyOf } from '../domain/withdraw-status-rules';
 import { shownThroughRefetch } from './withdraw-load-states';
 import { useWithdrawRequestRefresh, WithdrawRequestRefresh } from './withdraw-request-refresh';
 import styles from './withdraw-status.module.css';
@@ -73,17 +76,39 @@ function useStatusView(key: WithdrawPageKey): StatusView {
   );
 }
 
+/** The ids a status page's route gives it. */
+export interface WithdrawStatusRoute {
+  readonly orderId: string | undefined;
+  readonly requestId: string | undefined;
+}
+
+/** What the frame hands a page's body: the request shown and its order. */
+export interface WithdrawShownRequest {
+  readonly detail: WithdrawRequestDetail;
+  readonly orderId: string;
+}
+
+export type WithdrawStatusKind = Exclude<WithdrawPageKind, 'apply'>;
+
+/** Each page's view-key prefix. */
+const viewKeys: Readonly<Record<WithdrawStatusKind, string>> = {
+  pending: 'withdraw-pending',
+  csReview: 'withdraw-cs-review',
+  confirm: 'withdraw-confirm',
+  success: 'withdraw-success',
+  rejected: 'withdraw-rejected',
+};
+
 export function WithdrawStatusFrame({
-  pageKey,
-  viewKey,
+  kind,
+  route,
   title,
   showBack = true,
   onBack,
   children,
 }: {
-  readonly pageKey: WithdrawPageKey;
-  /** The page's view-key prefix, e.g. "withdraw-pending". */
-  readonly viewKey: string;
+  readonly kind: WithdrawStatusKind;
+  readonly route: WithdrawStatusRoute;
   /** The title, given the request shown (none in the other states). */
   readonly title: (detail: WithdrawRequestDetail | null) => string;
   readonly showBack?: boolean;
@@ -91,6 +116,8 @@ export function WithdrawStatusFrame({
   readonly children: (detail: WithdrawRequestDetail, orderId: string) => ReactNode;
 }) {
   const l10n = useL10n();
+  const pageKey = withdrawPageKeyOf(kind, route.orderId, route.requestId);
+  const viewKey = viewKeys[kind];
   const view = useStatusView(pageKey);
   const refresh = useWithdrawRequestRefresh(pageKey);
   const pageTitle = title(view.kind === 'body' ? view.detail : null);
@@ -154,6 +181,56 @@ export function WithdrawStatusBody({
     <div className={styles.body}>
       <div className={styles.content}>{children}</div>
       <div className={styles.bar}>{bar}</div>
+    </div>
+  );
+}
+
+/** A status's icon in a tinted circle, `large` for a settled request. */
+export function WithdrawHeroCircle({
+  icon,
+  className,
+  background,
+  large = false,
+}: {
+  readonly icon: ReactNode;
+  readonly className?: string;
+  readonly background?: string;
+  readonly large?: boolean;
+}) {
+  const names = [styles.heroCircle, large ? styles.heroCircleLarge : null, className ?? null];
+  return (
+    <span
+      className={names.filter((name) => name !== null).join(' ')}
+      style={background === undefined ? undefined : { background }}
+    >
+      {icon}
+    </span>
+  );
+}
+
+/**
+ * The top of a body: the status's circle, its title and the lines under it. `spacious` gives a page
+ * without a banner above more room.
+ */
+export function WithdrawStatusHero({
+  circle,
+  spacious = false,
+  title,
+  children,
+}: {
+  readonly circle: ReactNode;
+  readonly spacious?: boolean;
+  readonly title: string;
+  readonly children?: ReactNode;
+}) {
+  const room: CSSProperties | undefined = spacious ? { paddingTop: 40, paddingBottom: 20 } : undefined;
+  return (
+    <div className={styles.hero} style={room}>
+      {circle}
+      <h2 className={styles.heroTitle} style={spacious ? { marginTop: 16 } : undefined}>
+        {title}
+      </h2>
+      {children}
     </div>
   );
 }

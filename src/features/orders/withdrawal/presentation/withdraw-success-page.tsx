@@ -8,13 +8,17 @@ import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { CardIcon, ChevronRightIcon, PersonOutlineIcon as PersonIcon } from '@/shared/widgets/app-icons';
 import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
-import type { WithdrawDetailTraveller, WithdrawRequestDetail } from '../domain/withdraw-models';
+import type { WithdrawDetailTraveller } from '../domain/withdraw-models';
 import { withdrawTimelineSteps } from '../domain/withdraw-rules';
-import { withdrawPageKeyOf } from '../domain/withdraw-status-rules';
 import { CheckCircleIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import styles from './withdraw-status.module.css';
-import { WithdrawStatusFrame } from './withdraw-status-frame';
+import {
+  WithdrawHeroCircle,
+  type WithdrawShownRequest,
+  WithdrawStatusFrame,
+  type WithdrawStatusRoute,
+} from './withdraw-status-frame';
 import { WithdrawTimeline } from './withdraw-timeline';
 import {
   WithdrawBottomBar,
@@ -26,18 +30,12 @@ import {
   WithdrawSettlementRows,
 } from './withdraw-views';
 
-export function WithdrawSuccessPage({
-  orderId,
-  requestId,
-}: {
-  readonly orderId: string | undefined;
-  readonly requestId: string | undefined;
-}) {
+export function WithdrawSuccessPage(route: WithdrawStatusRoute) {
   const l10n = useL10n();
   return (
     <WithdrawStatusFrame
-      pageKey={withdrawPageKeyOf('success', orderId, requestId)}
-      viewKey="withdraw-success"
+      kind="success"
+      route={route}
       title={() => l10n.withdrawSuccessTitle}
       showBack={false}
     >
@@ -48,13 +46,7 @@ export function WithdrawSuccessPage({
 
 const primaryTint = 'color-mix(in srgb, var(--color-primary) 10%, transparent)';
 
-function SuccessBody({
-  detail,
-  orderId,
-}: {
-  readonly detail: WithdrawRequestDetail;
-  readonly orderId: string;
-}) {
+function SuccessBody({ detail, orderId }: WithdrawShownRequest) {
   const l10n = useL10n();
   const router = useAppRouter();
   const card = detail.maskedCard ?? '';
@@ -66,12 +58,11 @@ function SuccessBody({
         padding={{ top: 40, bottom: 16, left: 0, right: 0 }}
         crossAxisAlignment="stretch"
         hero={
-          <span
-            className={`${styles.heroCircle} ${styles.heroCircleLarge}`}
-            style={{ background: WithdrawPalette.successBackground }}
-          >
-            <CheckCircleIcon size={52} color={WithdrawPalette.successForeground} />
-          </span>
+          <WithdrawHeroCircle
+            icon={<CheckCircleIcon size={52} color={WithdrawPalette.successForeground} />}
+            background={WithdrawPalette.successBackground}
+            large
+          />
         }
       >
         <div className={styles.successHero}>

@@ -3,7 +3,13 @@
 // guess; money stays the decimal text the server sent.
 
 import { isJsonNumber } from '@/core/network/response-data';
-import { lenientWholeNumber, wireNonEmptyText, wireText, wireTextForm } from '@/core/network/wire-lenient';
+import {
+  lenientWholeNumber,
+  literalWholeNumber,
+  wireNonEmptyText,
+  wireText,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { RoomType } from '@/shared/enums/room-type';
 import {
@@ -106,18 +112,14 @@ export function addPaxCouponOf(json: Json): AddPaxCoupon {
 
 const requoteAmount = /^[0-9]+\.[0-9]{2}$/;
 
-function strictInteger(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (!isJsonNumber(value)) return null;
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? Number(text) : null;
-}
-
 /** A requote only when every field is present and well formed; none otherwise. */
 export function addPaxRequoteOf(value: unknown): AddPaxRequote | null {
   if (!isPlainRecord(value) || value.requiresConfirmation !== true) return null;
   const { previous, current, quoteHash } = value;
-  const orderVersion = strictInteger(value.orderVersion);
+  // A JSON integer as written: a text or a fraction ("3.0" too) is no version.
+  const orderVersion = isJsonNumber(value.orderVersion)
+    ? (literalWholeNumber(value.orderVersion) ?? null)
+    : null;
   if (typeof previous !== 'string' || typeof current !== 'string') return null;
   if (orderVersion === null || orderVersion < 0) return null;
   if (typeof quoteHash !== 'string' || quoteHash === '') return null;

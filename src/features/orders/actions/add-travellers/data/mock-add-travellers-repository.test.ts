@@ -1,4 +1,7 @@
-import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import {
+  mockOrderDetailPayload,
+  mockPayloadInLanguage,
+} from '@/features/orders/order/data/mock-order-detail-backend';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
@@ -149,6 +152,21 @@ describe('MockAddPaxRepository prices', () => {
     });
     expect(quote.travellers.map((t) => t.groupFee)).toEqual([adult, child]);
   });
+
+  it.each([
+    { lang: 'en', names: ['Mainland China travel cover', 'Asia travel cover'], cover: 'Medical HK$500,000' },
+    { lang: 'zh-CN', names: ['中国内地旅游保障', '亚洲旅游保障'], cover: '医疗 HK$500,000' },
+    { lang: 'zh-HK', names: ['中國內地旅遊保障', '亞洲旅遊保障'], cover: '醫療 HK$500,000' },
+  ])('names its plans in the language of the quote, $lang', async ({ lang, names, cover }) => {
+    const quote = await new MockAddPaxRepository(new MockOrderStore()).quote('2026070500011', {
+      reservationId: null,
+      generation: null,
+      lang,
+      travellers: [traveller({ clientKey: 'a' })],
+    });
+    expect(quote.insuranceOptions.map((o) => o.name)).toEqual(names);
+    expect(quote.insuranceOptions[0]?.coverageDesc).toContain(cover);
+  });
 });
 
 describe('MockAddPaxRepository batches', () => {
@@ -266,6 +284,11 @@ describe('MockAddPaxRepository batches', () => {
       },
     ]);
     expect(after.summary.personCount).toBe(4);
+    // A traveller not named yet goes by their age group and place, in the language of the request.
+    const english = orderDetailFromApiJson(
+      mockPayloadInLanguage(mockOrderDetailPayload('2026070500011', store), 'en'),
+    );
+    expect(english.travellers.map((t) => t.name).slice(2)).toEqual(['陳小明', 'Child 2']);
     expect(JSON.stringify(store.read('2026070500011'))).not.toContain('K1234567');
     expect(after.amounts.paidAmount).toBe(`${2000 + Number(total)}.00`);
   });

@@ -11,6 +11,7 @@ import {
   mockStoredTraveller,
 } from '@/shared/mock/mock-order-traveller';
 import { mockTourDepartureOf } from '@/shared/mock/mock-tour-departures';
+import { MockWordBook, type MockWordRows, mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   type AddPaxBatchResult,
   type AddPaxConfirmRequest,
@@ -29,21 +30,39 @@ import type { AddPaxQuoteArgs, AddPaxRepository, AddPaxReserveArgs } from './add
 export const mockAddPaxInsurancePlans: readonly AddPaxInsuranceOption[] = Object.freeze([
   Object.freeze({
     planCode: 'MOCK-INS-CN',
-    name: 'MOCK-INS-CN',
+    name: '中國內地旅遊保障',
     fee: '180.00',
     isDefault: false,
-    coverageDesc: 'MOCK coverage: medical 500000 / accident 300000 / baggage 5000.',
+    coverageDesc: '醫療 HK$500,000 · 意外 HK$300,000 · 行李 HK$5,000',
     personTypes: Object.freeze([]) as readonly string[],
   }),
   Object.freeze({
     planCode: 'MOCK-INS-ASIA',
-    name: 'MOCK-INS-ASIA',
+    name: '亞洲旅遊保障',
     fee: '280.00',
     isDefault: true,
     coverageDesc: null,
     personTypes: Object.freeze([]) as readonly string[],
   }),
 ]);
+
+// The plans in the languages a quote asks for (its "lang"); written in Traditional Chinese, as the
+// server's own language.
+const planWords: MockWordRows = [
+  ['Mainland China travel cover', '中國內地旅遊保障', '中国内地旅游保障'],
+  ['Asia travel cover', '亞洲旅遊保障', '亚洲旅游保障'],
+  [
+    'Medical HK$500,000 · Accident HK$300,000 · Baggage HK$5,000',
+    '醫療 HK$500,000 · 意外 HK$300,000 · 行李 HK$5,000',
+    '医疗 HK$500,000 · 意外 HK$300,000 · 行李 HK$5,000',
+  ],
+];
+let planBook: MockWordBook | undefined;
+
+/** The plan an insured traveller gets: the one chosen, else the default of their age group. */
+function mockAddPaxPlanCodeOf(t: Pick<AddPaxTravellerInput, 'insurancePlanCode' | 'ageSegment'>): string {
+  return t.insurancePlanCode ?? (t.ageSegment === 'adult' ? 'MOCK-INS-ASIA' : 'MOCK-INS-CN');
+}
 
 /** The two coupons for a subtotal in whole dollars. */
 export function mockAddPaxCoupons(subtotal: number): readonly AddPaxCoupon[] {
@@ -97,7 +116,7 @@ export function mockAddPaxPrice(
     let planCode: string | null = null;
     let insuranceFee = 0;
     if (t.insuranceSelected) {
-      planCode = t.insurancePlanCode ?? (t.ageSegment === 'adult' ? 'MOCK-INS-ASIA' : 'MOCK-INS-CN');
+      planCode = mockAddPaxPlanCodeOf(t);
       const plan = mockAddPaxInsurancePlans.find((p) => p.planCode === planCode);
       insuranceFee = plan === undefined ? 0 : wholeDollars(addPaxAmountValue(plan.fee));
     }
@@ -183,7 +202,8 @@ function addedTraveller(t: AddPaxConfirmTraveller, id: string, index: number): M
     phone: t.phoneUnavailable ? null : input.phone,
     phoneUnavailable: t.phoneUnavailable,
     room: input.roomType,
-    insured: input.insuranceSelected,
+    insurancePlanCode: input.insuranceSelected ? mockAddPaxPlanCodeOf(input) : null,
+    representative: false,
     complete:
       named && input.certCategory !== null && input.certNumber.trim() !== '' && input.birthday !== null,
   });
@@ -210,7 +230,10 @@ export class MockAddPaxRepository implements AddPaxRepository {
   }
 
   async quote(orderId: string, args: AddPaxQuoteArgs): Promise<AddPaxQuote> {
-    return mockAddPaxPrice(args.travellers, null, mockAddPaxGroupFees(orderId, this.store));
+    const quote = mockAddPaxPrice(args.travellers, null, mockAddPaxGroupFees(orderId, this.store));
+    planBook ??= new MockWordBook([planWords]);
+    const insuranceOptions = planBook.inLanguage([...quote.insuranceOptions], mockLanguageOf(args.lang));
+    return { ...quote, insuranceOptions };
   }
 
   async confirm(orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {

@@ -144,7 +144,7 @@ describe('drafts', () => {
         name: '陳大文',
         maskedDocumentNo: 'K1234567',
         roomTypeCode: 'DOUBLE',
-        roomType: 'DOUBLE',
+        roomType: '大床房',
         insuranceLabel: '已購買',
         isComplete: true,
       }),

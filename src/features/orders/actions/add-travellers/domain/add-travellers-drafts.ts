@@ -333,7 +333,7 @@ export interface OrderAddPaxTraveller {
 }
 
 const roomCode: Readonly<Record<RoomType, string>> = { single: 'SINGLE', twin: 'TWIN', double_: 'DOUBLE' };
-const roomLabel: Readonly<Record<RoomType, string>> = { single: '單人房', twin: '雙人房', double_: 'DOUBLE' };
+const roomLabel: Readonly<Record<RoomType, string>> = { single: '單人房', twin: '雙人房', double_: '大床房' };
 
 export const OrderAddPaxTraveller = {
   /** The mock order detail's traveller form; its labels are fixed texts in every language. */

@@ -16,10 +16,10 @@ import {
 } from '@/features/orders/actions/kit/domain/order-charge-flow';
 import {
   type OrderFlowPayingOutcome,
-  OrderFlowPayMethod,
   selectOrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
+import { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import { checkoutFailureCode } from '@/shared/models/traveller-enrollment-rejection';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import {
-  type OrderFlowPayMethod,
-  orderFlowPayMethodsProvider,
-} from '@/features/orders/actions/kit/domain/order-flow-payment';
+import { orderFlowPayMethodsProvider } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import type { AddPaxQuoteArgs } from '../data/add-travellers-repository';

@@ -15,7 +15,6 @@ import {
   OrderFlowCounterRow,
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
-  OrderFlowPayMethodList,
   OrderFlowPrimaryButton,
   OrderFlowSecondaryButton,
   OrderFlowSectionTitle,
@@ -32,6 +31,7 @@ import {
 import { showOrderFlowResultSheet } from '@/features/orders/actions/kit/presentation/order-flow-sheet-host';
 import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
 import { PersonAddIcon } from '@/features/orders/order/presentation/order-detail-icons';
+import { OrderFlowPayMethodList } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';

@@ -23,6 +23,9 @@ export function readAddonInsuranceOption(json: Json): AddonInsuranceOption {
     fee: json.fee == null ? '0' : readRequiredAmount(json, 'fee', 'Insurance plan'),
     isDefault: json.isDefault === true,
     coverageDesc: wireNonEmptyText(json.coverageDesc),
+    personTypes: Array.isArray(json.personTypes)
+      ? Object.freeze(json.personTypes.filter((t): t is string => typeof t === 'string'))
+      : null,
   };
 }
 

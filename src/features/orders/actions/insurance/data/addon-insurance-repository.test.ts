@@ -27,9 +27,40 @@ describe('insurance plans', () => {
     expect(insuranceOptionsForAge(segment, plans).map((p) => p.planCode)).toEqual(codes);
   });
 
-  it('never offers a plan named for neither age', () => {
-    const other = { planCode: 'X', name: 'Family plan', fee: '1.00', isDefault: true, coverageDesc: null };
-    expect(insuranceOptionsForAge('A', [other, ...plans]).map((p) => p.planCode)).toEqual(['CA5', 'FA5']);
+  const plan = (planCode: string, name: string, personTypes: readonly string[] | null) => ({
+    planCode,
+    name,
+    fee: '1.00',
+    isDefault: false,
+    coverageDesc: null,
+    personTypes,
+  });
+
+  it.each([
+    {
+      name: 'a plan named for neither age, listing none',
+      plan: plan('X', 'Family plan', null),
+      A: [],
+      C: [],
+    },
+    { name: 'an English plan listing adults', plan: plan('X', 'Adult plan', ['A']), A: ['X'], C: [] },
+    { name: 'a list over the name', plan: plan('X', '成人計劃', ['C']), A: [], C: ['X'] },
+    { name: 'an empty list', plan: plan('X', 'Family plan', []), A: ['X'], C: ['X'] },
+  ])('offers $name to adults $A and children $C, never to infants', ({ plan, A, C }) => {
+    expect(insuranceOptionsForAge('A', [plan]).map((p) => p.planCode)).toEqual(A);
+    expect(insuranceOptionsForAge('C', [plan]).map((p) => p.planCode)).toEqual(C);
+    expect(insuranceOptionsForAge('I', [plan])).toEqual([]);
+  });
+
+  it.each([
+    { personTypes: ['A', 3, 'C'], read: ['A', 'C'] },
+    { personTypes: 'A', read: null },
+    { personTypes: undefined, read: null },
+  ])('reads the listed age segments $personTypes as $read', ({ personTypes, read }) => {
+    const quote = readAddonInsuranceQuote({
+      insuranceOptions: [{ planCode: 'X', fee: '1.00', personTypes }],
+    });
+    expect(quote.insuranceOptions[0]?.personTypes).toEqual(read);
   });
 
   it.each([
@@ -100,6 +131,39 @@ describe('mock insurance backend conflicts', () => {
     const mock = new MockAddonInsuranceRepository(detailRepo);
     expect(await conflictCode(() => mock.confirm('2026070500012', adult, request('k1', patch)))).toBe(code);
   });
+
+  it.each([
+    {
+      language: 'en',
+      names: ['Adult basic plan', 'Adult premier plan'],
+      cover: 'Underwritten by Harbour Insurance.',
+      refusal: 'The premium has changed',
+    },
+    {
+      language: 'zh-Hans',
+      names: ['成人基本计划', '成人优越计划'],
+      cover: '本计划由港湾保险承保。',
+      refusal: '保费已变动',
+    },
+    {
+      language: 'zh-Hant',
+      names: ['成人基本計劃', '成人優越計劃'],
+      cover: '本計劃由港灣保險承保。',
+      refusal: '保費已變動',
+    },
+  ])(
+    'offers an adult the adult plans and refuses in $language',
+    async ({ language, names, cover, refusal }) => {
+      const mock = new MockAddonInsuranceRepository(detailRepo, undefined, undefined, () => language);
+      const quote = await mock.quote('2026070500012', adult);
+      // The sheet keeps the plans of the traveller's age, whatever language they are named in.
+      expect(insuranceOptionsForAge('A', quote.insuranceOptions).map((o) => o.name)).toEqual(names);
+      expect(quote.insuranceOptions[1]?.coverageDesc).toContain(cover);
+      await expect(
+        mock.confirm('2026070500012', adult, request('k1', { expectedFee: '1.00' })),
+      ).rejects.toThrow(refusal);
+    },
+  );
 
   it('replays a key, refuses a second key while unpaid (4101) and after payment (4171)', async () => {
     const mock = new MockAddonInsuranceRepository(detailRepo);

@@ -18,6 +18,7 @@ import {
   type OrderDetailRepository,
 } from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   type AddonInsuranceConfirmRequest,
   type AddonInsuranceConfirmResult,
@@ -112,16 +113,26 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
     private readonly details: OrderDetailRepository = mockOrderDetailRepository,
     private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly now: () => Date = () => new Date(),
+    /** The Accept-Language value of the request: the mock words its plans and refusals in it. */
+    private readonly language: () => string = () => 'zh-Hant',
   ) {}
 
   private static keyOf(orderId: string, travellerId: string): string {
     return `${orderId}:${travellerId}`;
   }
 
+  private worded<T>(value: T): T {
+    return OrderAddonInsuranceFixture.inLanguage(value, mockLanguageOf(this.language()));
+  }
+
+  private refusal(code: number, message: string): Conflict {
+    return new Conflict(code, this.worded(message));
+  }
+
   private guard(orderId: string, travellerId: string): void {
     const key = MockAddonInsuranceRepository.keyOf(orderId, travellerId);
-    if (this.insured.has(key)) throw new Conflict(4171, '該旅客已投保，毋須補購');
-    if (this.pending.has(key)) throw new Conflict(4101, '存在未支付的費用單，請先完成付款');
+    if (this.insured.has(key)) throw this.refusal(4171, '該旅客已投保，毋須補購');
+    if (this.pending.has(key)) throw this.refusal(4101, '存在未支付的費用單，請先完成付款');
   }
 
   private async eligibleOptions(orderId: string, travellerId: string): Promise<AddonInsuranceOption[]> {
@@ -134,7 +145,7 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
 
   async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
     this.guard(orderId, travellerId);
-    return { insuranceOptions: await this.eligibleOptions(orderId, travellerId) };
+    return { insuranceOptions: this.worded(await this.eligibleOptions(orderId, travellerId)) };
   }
 
   async confirm(
@@ -149,8 +160,8 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
     if (this.charges.has(request.idempotencyKey)) return {};
     this.guard(orderId, travellerId);
     const plan = options.find((o) => o.planCode === request.planCode);
-    if (plan === undefined) throw new Conflict(4172, '保險方案不屬於該團，請重新選擇');
-    if (request.expectedFee !== plan.fee) throw new Conflict(4173, '保費已變動，請重新確認');
+    if (plan === undefined) throw this.refusal(4172, '保險方案不屬於該團，請重新選擇');
+    if (request.expectedFee !== plan.fee) throw this.refusal(4173, '保費已變動，請重新確認');
     this.counter += 1;
     const n = this.counter;
     const travellerKey = MockAddonInsuranceRepository.keyOf(orderId, travellerId);

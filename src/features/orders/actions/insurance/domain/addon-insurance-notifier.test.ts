@@ -94,8 +94,22 @@ describe('add-on insurance notifier', () => {
     const repository = {
       quote: async () => ({
         insuranceOptions: [
-          { planCode: 'CA5', name: '成人基本計劃', fee: '180.00', isDefault: false, coverageDesc: null },
-          { planCode: 'FA5', name: '成人優越計劃', fee: '280.00', isDefault: true, coverageDesc: null },
+          {
+            planCode: 'CA5',
+            name: '成人基本計劃',
+            fee: '180.00',
+            isDefault: false,
+            coverageDesc: null,
+            personTypes: null,
+          },
+          {
+            planCode: 'FA5',
+            name: '成人優越計劃',
+            fee: '280.00',
+            isDefault: true,
+            coverageDesc: null,
+            personTypes: null,
+          },
         ],
       }),
       confirm: async (_o: string, _t: string, r: { idempotencyKey: string }) => {

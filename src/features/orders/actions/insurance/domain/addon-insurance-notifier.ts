@@ -9,19 +9,18 @@ import { businessCodeOf } from '@/core/error/domain-error';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import {
-  type OrderFlowPayingOutcome,
-  OrderFlowPayMethod,
-} from '@/features/orders/actions/kit/domain/order-flow-payment';
+import type { OrderFlowPayingOutcome } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import {
   type TravellerChargeKey,
   TravellerChargeNotifier,
 } from '@/features/orders/actions/kit/domain/traveller-charge-notifier';
 import {
   canBuyAddonInsurance,
+  isInsuredTraveller,
   type OrderDetail,
   type OrderDetailTraveller,
 } from '@/features/orders/order/domain/order-detail';
+import { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import {
   type AddonInsuranceConfirmResult,
@@ -30,7 +29,6 @@ import {
   AddonInsuranceResult,
   insuranceOptionsForAge,
   insurancePremiumChangedCode,
-  isInsuredLabel,
   newInsuranceConfirmKey,
 } from './addon-insurance';
 import {
@@ -199,7 +197,7 @@ export class AddonInsuranceNotifier extends TravellerChargeNotifier<
     if (!this.shown) return stay;
     const traveller = this.state.traveller;
     if (traveller === null || !canBuyAddonInsurance(traveller)) return closeSheet;
-    if (isInsuredLabel(traveller.insuranceLabel)) {
+    if (isInsuredTraveller(traveller)) {
       this.set({ loading: false, canRetry: false, notice: notice('alreadyInsured') });
       return stay;
     }

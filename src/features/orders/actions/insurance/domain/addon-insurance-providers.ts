@@ -1,6 +1,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
+import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { addonInsuranceIdempotencyPrefix } from '@/features/orders/actions/kit/data/traveller-idempotency-store';
 import { travellerKeyStoreProvider } from '@/features/orders/actions/kit/domain/traveller-key-store-providers';
 import {
@@ -17,7 +18,9 @@ export const addonInsuranceUseMockProvider = provider<boolean>(
 export const addonInsuranceRepositoryProvider = provider<AddonInsuranceRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(addonInsuranceUseMockProvider)
-      ? new MockAddonInsuranceRepository()
+      ? new MockAddonInsuranceRepository(undefined, undefined, undefined, () =>
+          acceptLanguageHeader(ref.read(localeProvider)),
+        )
       : new RemoteAddonInsuranceRepository(ref.watch(apiClientProvider)),
   { name: 'addonInsuranceRepositoryProvider' },
 );

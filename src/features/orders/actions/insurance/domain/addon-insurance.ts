@@ -10,6 +10,11 @@ export interface AddonInsuranceOption {
   readonly fee: string;
   readonly isDefault: boolean;
   readonly coverageDesc: string | null;
+  /**
+   * The age segments ("A", "C") the plan is for, when the server lists them; none when it does not,
+   * and the plan's name then tells its age group.
+   */
+  readonly personTypes: readonly string[] | null;
 }
 
 export interface AddonInsuranceQuote {
@@ -65,19 +70,21 @@ export const AddonInsuranceResult = {
   },
 } as const;
 
-/** A traveller's insurance label counts as insured when it holds "已". */
-export function isInsuredLabel(label: string | null | undefined): boolean {
-  return (label ?? '').includes('已');
-}
-
-/** The plans for an age segment: adult plans for "A", child plans for "C", none for anything else. */
+/**
+ * The plans for an age segment: adult plans for "A", child plans for "C", none for anything else. A
+ * plan is told by the segments it lists (an empty list is for everyone), else by the age word of its
+ * name ("成人", "小童").
+ */
 export function insuranceOptionsForAge(
   ageSegment: string | null | undefined,
   options: readonly AddonInsuranceOption[],
 ): AddonInsuranceOption[] {
   const marker = ageSegment === 'A' ? '成人' : ageSegment === 'C' ? '小童' : null;
   if (marker === null) return [];
-  return options.filter((o) => o.name.includes(marker));
+  return options.filter((o) => {
+    if (o.personTypes === null) return o.name.includes(marker);
+    return o.personTypes.length === 0 || o.personTypes.includes(ageSegment ?? '');
+  });
 }
 
 export function newInsuranceConfirmKey(): string {

@@ -11,7 +11,6 @@ import { Formatters } from '@/core/utils/formatters';
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
-  OrderFlowPayMethodList,
   OrderFlowPrimaryButton,
   OrderFlowSecondaryButton,
   OrderFlowSectionTitle,
@@ -23,14 +22,15 @@ import {
   OrderFlowPayMethodsWatcher,
   useOrderFlowStart,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
-import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
+import { isInsuredTraveller, type OrderDetail } from '@/features/orders/order/domain/order-detail';
 import { ShieldCheckIcon } from '@/features/orders/order/presentation/order-detail-icons';
+import { OrderFlowPayMethodList } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { LockOutlineIcon, RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
-import { type AddonInsuranceOption, isInsuredLabel } from '../domain/addon-insurance';
+import type { AddonInsuranceOption } from '../domain/addon-insurance';
 import {
   type AddonInsuranceFlowState,
   type AddonInsuranceKey,
@@ -73,7 +73,7 @@ export function firstUninsuredIndex(
   const pending = detail.travellers.findIndex((t) => t.id.trim() !== '' && storedKey(t.id) !== null);
   if (pending >= 0) return pending;
   const open = detail.travellers.findIndex(
-    (t) => (t.ageSegment === 'A' || t.ageSegment === 'C') && !isInsuredLabel(t.insuranceLabel),
+    (t) => (t.ageSegment === 'A' || t.ageSegment === 'C') && !isInsuredTraveller(t),
   );
   return open >= 0 ? open : null;
 }

@@ -3,16 +3,16 @@
 // are refused rather than read as 0, since 0 would steer a quote into the wrong road (no payment, or a
 // refund) and show the member a wrong amount.
 
-import { wireNullableText } from '@/core/network/wire-lenient';
+import { wireScalarText } from '@/core/network/wire-json';
 import { WireFormatError } from '@/core/network/wire-read';
 import { isStrictWireAmount } from '../domain/order-action-amount';
 
-/** The wire text of an amount value (a text as sent, a number by its digits); none when absent. */
+/**
+ * The wire text of an amount value (a text as sent, a number by its digits); none when absent, the
+ * empty text (refused as no amount) for a list or an object.
+ */
 function amountTextOf(value: unknown): string | null {
-  if (value == null) return null;
-  if (typeof value === 'number' && !Number.isFinite(value)) return '';
-  if (typeof value === 'object' && value !== null && !('value' in value)) return '';
-  return wireNullableText(value);
+  return value == null ? null : (wireScalarText(value) ?? '');
 }
 /** A required amount of a reply: refused, naming the field and never the value, unless plain. */
 export function readRequiredAmount(

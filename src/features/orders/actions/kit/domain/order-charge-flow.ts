@@ -8,17 +8,14 @@
 import { businessCodeOf } from '@/core/error/domain-error';
 import type { PaymentSnapshot } from '@/core/payment/payment-models';
 import type { Ref } from '@/core/providers/providers';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import {
   type OrderActionResultCheck,
   type orderActionPollLimits,
   orderActionSleepProvider,
   pollOrderActionResult,
 } from './order-action-result-polling';
-import {
-  type OrderFlowPayingOutcome,
-  type OrderFlowPayMethod,
-  resolveOrderFlowPayment,
-} from './order-flow-payment';
+import { type OrderFlowPayingOutcome, resolveOrderFlowPayment } from './order-flow-payment';
 
 /** Where one charge's pending key lives (preferences, or memory when the browser keeps none). */
 export interface ChargeKeyStore {

@@ -16,11 +16,11 @@ import {
   registeredUserScopedNames,
 } from '@/core/session/user-scoped-providers';
 import { localeProvider } from '@/core/theme/display-settings-providers';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { englishLocale } from '@/l10n/app-locale';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import {
-  type OrderFlowPayMethod,
   type OrderFlowSheetContext,
   orderFlowPayMethodsProvider,
   orderFlowPaymentUsesMockProvider,

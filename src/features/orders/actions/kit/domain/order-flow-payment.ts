@@ -6,7 +6,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { businessCodeOf, Unauthorized } from '@/core/error/domain-error';
 import { paymentMethodForChannel, selectPaymentChannel } from '@/core/payment/payment-gateway';
 import { paymentGatewayProvider } from '@/core/payment/payment-gateway-provider';
-import { PaymentMethod } from '@/core/payment/payment-method';
+import type { PaymentMethod } from '@/core/payment/payment-method';
 import { PaymentSnapshot } from '@/core/payment/payment-models';
 import { paymentSessionFlowProvider } from '@/core/payment/payment-session-flow';
 import {
@@ -23,23 +23,8 @@ import {
   registerUserScopedReset,
 } from '@/core/session/user-scoped-providers';
 import { balancePaymentRepositoryProvider } from '@/features/orders/balance-payment/domain/balance-payment-providers';
+import { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
-
-/** The pay rows of the sheets; a member's name is its channel name. */
-export type OrderFlowPayMethod = 'visa' | 'payme' | 'alipay' | 'wechat' | 'googlePay';
-
-export const OrderFlowPayMethod = {
-  values: ['visa', 'payme', 'alipay', 'wechat', 'googlePay'] as readonly OrderFlowPayMethod[],
-  /** The gateway method of a row; none for the two rows the gateway cannot take. */
-  gatewayMethod(method: OrderFlowPayMethod): PaymentMethod | null {
-    return paymentMethodForChannel(method);
-  },
-  /** The channel code a payment by the row goes through ("alipayhk"); none for no row or no method. */
-  channel(method: OrderFlowPayMethod | null): string | null {
-    const mapped = method === null ? null : paymentMethodForChannel(method);
-    return mapped === null ? null : PaymentMethod.gatewayCode(mapped);
-  },
-} as const;
 
 export type OrderFlowPayingOutcome = 'success' | 'failed' | 'unknown';
 

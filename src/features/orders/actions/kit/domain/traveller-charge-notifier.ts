@@ -3,13 +3,14 @@
 // charge flow they run, built once with the notifier's payment.
 
 import { Notifier } from '@/core/providers/notifier';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import {
   ChargeFlow,
   type ChargeSteps,
   notifierChargePayment,
   travellerChargeKeys,
 } from './order-charge-flow';
-import { type OrderFlowPayMethod, selectOrderFlowPayMethod } from './order-flow-payment';
+import { selectOrderFlowPayMethod } from './order-flow-payment';
 
 /** The family key: the order and the traveller whose charge it is. */
 export interface TravellerChargeKey {

@@ -3,18 +3,19 @@ import { join } from 'node:path';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { colorSchemes } from '@/core/theme/app-theme';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import paletteStyles from '@/features/orders/order/presentation/order-detail-visual-tokens.module.css';
+import { OrderFlowPayMethodList } from '@/features/orders/order/presentation/order-flow-pay-methods';
+import payStyles from '@/features/orders/order/presentation/order-flow-pay-methods.module.css';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import sheetStyles from '@/shared/widgets/app-bottom-sheet.module.css';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
-import type { OrderFlowPayMethod } from '../domain/order-flow-payment';
 import {
   OrderFlowChoiceGroup,
   OrderFlowCounterRow,
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
-  OrderFlowPayMethodList,
   OrderFlowPrimaryButton,
   OrderFlowSecurityFooter,
   OrderFlowSheetScaffold,
@@ -76,6 +77,7 @@ beforeAll(() => {
     moduleCss('src/features/orders/order/presentation/order-detail-visual-tokens.module.css', paletteStyles),
     moduleCss('src/shared/widgets/app-bottom-sheet.module.css', sheetStyles),
     moduleCss('src/features/orders/actions/kit/presentation/order-flow-kit.module.css', kitStyles),
+    moduleCss('src/features/orders/order/presentation/order-flow-pay-methods.module.css', payStyles),
   ].join('\n');
   document.head.append(stylesheet);
 });
@@ -177,48 +179,22 @@ describe('order-flow sheet kit', () => {
     expect(screen.getByText('busy')).toBeInTheDocument();
   });
 
-  it.each([
-    { name: 'an empty set', available: [], tiles: 0, emptyText: true },
-    {
-      name: 'only the rows the gateway cannot take',
-      available: ['payme', 'wechat'],
-      tiles: 0,
-      emptyText: false,
-    },
-  ] as const)('shows $name as $tiles tiles', ({ available, tiles, emptyText }) => {
-    renderWithSheets(
-      <OrderFlowPayMethodList selected={null} onSelect={() => {}} available={new Set(available)} />,
-    );
-    expect(screen.queryAllByTestId(/^order-flow-pay-/)).toHaveLength(tiles);
-    expect(screen.queryByText('No online payment methods are available.') !== null).toBe(emptyText);
-  });
-
-  it('calls back for the selected tile and chip when tapped again', async () => {
+  it('calls back for the selected chip when tapped again', async () => {
     const user = userEvent.setup();
     const picked: string[] = [];
     renderWithSheets(
-      <>
-        <OrderFlowPayMethodList
-          selected="visa"
-          onSelect={(m) => picked.push(m)}
-          available={all}
-          showSubtitle={false}
-        />
-        <OrderFlowChoiceGroup
-          options={[
-            { label: 'Twin', value: 'twin' },
-            { label: 'Single', value: 'single' },
-          ]}
-          selected="twin"
-          onSelect={(v) => picked.push(v)}
-          equalWidth
-        />
-      </>,
+      <OrderFlowChoiceGroup
+        options={[
+          { label: 'Twin', value: 'twin' },
+          { label: 'Single', value: 'single' },
+        ]}
+        selected="twin"
+        onSelect={(v) => picked.push(v)}
+        equalWidth
+      />,
     );
-    await user.click(screen.getByTestId('order-flow-pay-visa'));
     await user.click(screen.getByTestId('order-flow-choice-twin'));
-    expect(picked).toEqual(['visa', 'twin']);
-    expect(screen.queryByText('Credit / debit card · 0.5% fee')).toBeNull();
+    expect(picked).toEqual(['twin']);
   });
 
   it.each([

@@ -1,22 +1,15 @@
-// The views every order action sheet is built from: the frame, success step, pay-method tiles,
-// security line, buttons, counter, section title, summary line, choice chips, field label and notice
-// strip. All stateless: the sheet rebuilds them with new inputs.
+// The views every order action sheet is built from: the frame, success step, security line, buttons,
+// counter, section title, summary line, choice chips, field label and notice strip (the pay-method
+// tiles are the order's own). All stateless: the sheet rebuilds them with new inputs.
 
 import type { ReactNode } from 'react';
-import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { ChevronLeftIcon, CloseIcon, ShieldIcon } from '@/shared/widgets/app-icons';
 import { LineIcon } from '@/shared/widgets/icon';
 import { OrderFlowTwoColumnRow } from '@/shared/widgets/order-flow/order-flow-dense-table';
-import {
-  CheckCircleFilledIcon,
-  InfoOutlineIcon,
-  RadioIcon,
-} from '@/shared/widgets/order-flow/order-flow-icons';
+import { CheckCircleFilledIcon, InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { type OverlayControl, useOverlayControl } from '@/shared/widgets/overlay-host';
-import type { OrderFlowPayMethod } from '../domain/order-flow-payment';
 import styles from './order-flow-kit.module.css';
 
 const cx = (...names: (string | false | undefined)[]): string => names.filter(Boolean).join(' ');
@@ -163,89 +156,6 @@ export function OrderFlowDoneStep({
   );
 }
 
-interface PayRow {
-  readonly method: OrderFlowPayMethod;
-  readonly label: (t: AppLocalizations, plain: boolean) => string;
-  readonly subtitle: (t: AppLocalizations, plain: boolean) => string;
-  readonly badge?: (t: AppLocalizations) => string;
-}
-
-const payRows: readonly PayRow[] = [
-  {
-    method: 'visa',
-    label: (t, plain) => (plain ? t.orderFlowPayVisaPlain : t.orderFlowPayVisa),
-    subtitle: (t, plain) => (plain ? t.orderFlowPayVisaSubtitlePlain : t.orderFlowPayVisaSubtitle),
-    badge: (t) => t.orderFlowPayVisaBadge,
-  },
-  {
-    method: 'payme',
-    label: (t) => t.orderFlowPayWallet,
-    subtitle: (t, plain) => (plain ? t.orderFlowPayWalletSubtitlePlain : t.orderFlowPayWalletSubtitle),
-  },
-  {
-    method: 'alipay',
-    label: (t) => t.orderFlowPayAlipay,
-    subtitle: (t, plain) => (plain ? t.orderFlowPayAlipaySubtitlePlain : t.orderFlowPayAlipaySubtitle),
-  },
-  {
-    method: 'googlePay',
-    label: (t) => t.orderFlowPayGooglePay,
-    subtitle: (t) => t.orderFlowPaySecure,
-  },
-  {
-    method: 'wechat',
-    label: (t) => t.orderFlowPayWechat,
-    subtitle: (t, plain) => (plain ? t.orderFlowPayWechatSubtitlePlain : t.orderFlowPayWechatSubtitle),
-  },
-];
-
-export interface OrderFlowPayMethodListProps {
-  readonly selected: OrderFlowPayMethod | null;
-  readonly onSelect: (method: OrderFlowPayMethod) => void;
-  readonly available: ReadonlySet<OrderFlowPayMethod>;
-  readonly plainWording?: boolean;
-  readonly showSubtitle?: boolean;
-}
-
-/** One tile per offered method the gateway can take, in row order; a text when none is offered. */
-export function OrderFlowPayMethodList({
-  selected,
-  onSelect,
-  available,
-  plainWording = false,
-  showSubtitle = true,
-}: OrderFlowPayMethodListProps) {
-  const l10n = useL10n();
-  if (available.size === 0) return <p className={styles.smallMuted}>{l10n.orderFlowNoPayMethods}</p>;
-  const rows = payRows.filter((row) => paymentChannelSupported(row.method) && available.has(row.method));
-  return (
-    <div>
-      {rows.map((row) => {
-        const on = row.method === selected;
-        return (
-          <button
-            key={row.method}
-            type="button"
-            aria-pressed={on}
-            className={cx(styles.payTile, on && styles.payTileSelected)}
-            data-testid={`order-flow-pay-${row.method}`}
-            onClick={() => onSelect(row.method)}
-          >
-            <span className={styles.radio} aria-hidden="true">
-              <RadioIcon size={20} checked={on} />
-            </span>
-            <span className={styles.payTexts}>
-              <span className={styles.payLabel}>{row.label(l10n, plainWording)}</span>
-              {showSubtitle && <span className={styles.smallMuted}>{row.subtitle(l10n, plainWording)}</span>}
-            </span>
-            {row.badge !== undefined && <OrderFlowBadgePill text={row.badge(l10n)} compact />}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
 export function OrderFlowSecurityFooter({ compact = false }: { readonly compact?: boolean }) {
   const l10n = useL10n();
   return (
@@ -253,22 +163,6 @@ export function OrderFlowSecurityFooter({ compact = false }: { readonly compact?
       <ShieldIcon size={13} />
       <span>{l10n.orderFlowSecurityLine}</span>
     </div>
-  );
-}
-
-/** A pill of reassurance; standard with its shield, compact as text alone. */
-export function OrderFlowBadgePill({
-  text,
-  compact = false,
-}: {
-  readonly text: string;
-  readonly compact?: boolean;
-}) {
-  return (
-    <span className={cx(styles.pill, compact && styles.pillCompact)}>
-      {!compact && <ShieldIcon size={13} />}
-      {text}
-    </span>
   );
 }
 

@@ -4,15 +4,15 @@
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
+import { OrderFlowBadgePill } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import { useL10n } from '@/l10n/use-l10n';
 import {
   type OrderFlowPayingOutcome,
-  type OrderFlowPayMethod,
   type OrderFlowSheetContext,
   orderFlowPayMethodsProvider,
   orderFlowProcessingProvider,
 } from '../domain/order-flow-payment';
-import { OrderFlowBadgePill } from './order-flow-kit';
 import styles from './order-flow-kit.module.css';
 
 /** The sheet's side of a payment resolution: its container, whether it is shown, its messages. */

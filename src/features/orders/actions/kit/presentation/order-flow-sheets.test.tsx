@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { Conflict } from '@/core/error/domain-error';
 import { PaymentSnapshot } from '@/core/payment/payment-models';
 import { paymentSessionRepositoryProvider } from '@/core/payment/payment-session-repository';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
+import { OrderFlowPayMethodList } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import { readTraveler } from '@/features/travellers/data/traveller-reader';
 import type { Traveler } from '@/features/travellers/domain/traveller';
 import { travelerRepositoryProvider } from '@/features/travellers/domain/traveller-providers';
@@ -13,7 +15,6 @@ import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import {
   type OrderFlowPayingOutcome,
-  type OrderFlowPayMethod,
   orderFlowPayMethodsProvider,
   resolveOrderFlowPayment,
   selectOrderFlowPayMethod,
@@ -22,7 +23,6 @@ import {
   showOrderFlowInsuranceDeclineDialog,
   showOrderFlowInsuranceDialog,
 } from './order-flow-insurance-dialogs';
-import { OrderFlowPayMethodList } from './order-flow-kit';
 import {
   OrderFlowPayingStep,
   useOrderFlowPayMethods,

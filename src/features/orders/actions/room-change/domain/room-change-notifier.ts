@@ -9,10 +9,7 @@ import { businessCodeOf } from '@/core/error/domain-error';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import {
-  type OrderFlowPayingOutcome,
-  OrderFlowPayMethod,
-} from '@/features/orders/actions/kit/domain/order-flow-payment';
+import type { OrderFlowPayingOutcome } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import {
   type TravellerChargeKey,
   TravellerChargeNotifier,
@@ -22,6 +19,7 @@ import type {
   OrderDetailTraveller,
   RoomChangeRefundStatus,
 } from '@/features/orders/order/domain/order-detail';
+import { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { invalidateOrder } from '@/features/orders/order/domain/order-invalidation';
 import { RoomType } from '@/shared/enums/room-type';
 import {

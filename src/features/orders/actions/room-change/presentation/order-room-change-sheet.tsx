@@ -12,7 +12,6 @@ import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-act
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
-  OrderFlowPayMethodList,
   OrderFlowPrimaryButton,
   OrderFlowSecondaryButton,
   OrderFlowSectionTitle,
@@ -31,6 +30,7 @@ import {
   type RoomChangeRefundStatus,
 } from '@/features/orders/order/domain/order-detail';
 import { BedIcon } from '@/features/orders/order/presentation/order-detail-icons';
+import { OrderFlowPayMethodList } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';

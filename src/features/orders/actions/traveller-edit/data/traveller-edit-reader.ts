@@ -48,15 +48,6 @@ function strictOptionalText(json: Json, key: string, record: string): string | n
   return value;
 }
 
-/** A whole number, 0 when it reads as none. */
-function int(json: Json, key: string): number {
-  return lenientWholeNumber(json[key]) ?? 0;
-}
-
-function flag(json: Json, key: string, fallback = false): boolean {
-  return lenientFlag(json[key], fallback);
-}
-
 function codeList(json: Json, key: string): string[] {
   const value = json[key];
   if (!Array.isArray(value)) return [];
@@ -68,9 +59,9 @@ export function travellerSaveResultFromJson(value: unknown): TravellerSaveResult
   const requote = json.requote;
   return {
     travellerId: wireText(json.travellerId),
-    orderVersion: int(json, 'orderVersion'),
+    orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
     operation: own(operations, json.operation) ?? 'noChange',
-    isComplete: flag(json, 'isComplete'),
+    isComplete: lenientFlag(json.isComplete),
     missingFields: codeList(json, 'missingFields'),
     requiresConfirmation: isPlainRecord(requote) && requote.requiresConfirmation === true,
   };
@@ -80,13 +71,13 @@ function feeRuleRowFromJson(value: unknown): TravellerFeeRuleRow {
   const json = asMap(value);
   return {
     ruleId: wireText(json.ruleId),
-    season: int(json, 'season'),
-    dayFrom: int(json, 'dayFrom'),
-    dayTo: json.dayTo == null ? null : int(json, 'dayTo'),
+    season: lenientWholeNumber(json.season) ?? 0,
+    dayFrom: lenientWholeNumber(json.dayFrom) ?? 0,
+    dayTo: json.dayTo == null ? null : (lenientWholeNumber(json.dayTo) ?? 0),
     cutoffTime: wireNonEmptyText(json.cutoffTime),
-    cutoffWindow: int(json, 'cutoffWindow'),
+    cutoffWindow: lenientWholeNumber(json.cutoffWindow) ?? 0,
     chargeValue: wireText(json.chargeValue, '0'),
-    allowChange: flag(json, 'allowChange', true),
+    allowChange: lenientFlag(json.allowChange, true),
   };
 }
 
@@ -111,8 +102,8 @@ export function travellerRenameQuoteFromJson(value: unknown): TravellerRenameQuo
     state,
     chargeValue: charge,
     reasonCode: wireText(json.reasonCode, 'ALLOWED'),
-    quotaLeft: int(json, 'quotaLeft'),
-    orderVersion: int(json, 'orderVersion'),
+    quotaLeft: lenientWholeNumber(json.quotaLeft) ?? 0,
+    orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
     feeRuleDisplay: json.feeRuleDisplay == null ? null : travellerFeeRuleDisplayFromJson(json.feeRuleDisplay),
   };
 }
@@ -125,10 +116,10 @@ export function travellerRenameUnlockFromJson(value: unknown): TravellerRenameUn
 export function travellerRenameUnlockStatusFromJson(value: unknown): TravellerRenameUnlockStatus {
   const json = asMap(value);
   return {
-    found: flag(json, 'found'),
+    found: lenientFlag(json.found),
     paymentNo: strictOptionalText(json, 'paymentNo', 'Rename unlock status'),
     payStatus: own(payStatuses, json.payStatus) ?? null,
-    quotaApplied: flag(json, 'quotaApplied'),
+    quotaApplied: lenientFlag(json.quotaApplied),
     chargeNo: wireNonEmptyText(json.chargeNo),
   };
 }

@@ -17,9 +17,9 @@ import {
 } from '@/features/orders/actions/kit/domain/order-charge-flow';
 import {
   type OrderFlowPayingOutcome,
-  type OrderFlowPayMethod,
   selectOrderFlowPayMethod,
 } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import {
   renameUnlockRejectedCodes,
   type TravellerEditTarget,

@@ -11,7 +11,6 @@ import { Formatters } from '@/core/utils/formatters';
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
-  OrderFlowPayMethodList,
   OrderFlowPrimaryButton,
   OrderFlowSectionTitle,
   OrderFlowSecurityFooter,
@@ -22,6 +21,7 @@ import {
   OrderFlowPayingStep,
   useOrderFlowPayMethods,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
+import { OrderFlowPayMethodList } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';

@@ -1,6 +1,7 @@
 // The fixed parts of the branch QR page: the open branch, the balance summary, the payment steps and
 // the customer-service line.
 
+import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { CheckIcon } from '@/shared/widgets/app-icons';
@@ -31,7 +32,7 @@ export function BranchQrSummaryCard({ data }: { readonly data: BalancePaymentDat
   return (
     <OrderFlowCard padding={{ top: 16, right: 16, bottom: 16, left: 16 }} testId="branch-qr-summary">
       <p className={styles.muted}>{l10n.branchQrBalanceDue}</p>
-      <p className={styles.amountHeadline}>{data.balanceDueText}</p>
+      <p className={styles.amountHeadline}>{Formatters.currencyHkd(data.balanceDue)}</p>
       <p className={styles.muted}>{l10n.balanceOrderNo(data.orderNo)}</p>
       <div className={styles.divider} role="presentation" />
       <Kv label={l10n.balanceTrip} value={data.lineName} />

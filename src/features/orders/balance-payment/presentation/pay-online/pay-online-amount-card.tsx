@@ -1,5 +1,6 @@
 // The balance headline with the order summary, and the collapsible fee breakdown.
 
+import { Formatters } from '@/core/utils/formatters';
 import { OrderPaymentRecords } from '@/features/orders/balance-payment/presentation/order-payment-records';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
@@ -23,20 +24,24 @@ export function PayOnlineAmountCard({ data }: { readonly data: BalancePaymentDat
   return (
     <section className={styles.amountCard} data-testid="pay-online-amount-card">
       <p className={styles.amountCaption}>{l10n.balanceDueCaption}</p>
-      <p className={styles.amountHeadline}>{data.balanceDueText}</p>
+      <p className={styles.amountHeadline}>{Formatters.currencyHkd(data.balanceDue)}</p>
       <p className={styles.amountCaption}>{l10n.balanceOrderNo(data.orderNo)}</p>
       <div className={styles.amountDivider} role="presentation" />
       <Kv label={l10n.balanceTrip} value={l10n.balanceTripParty(data.lineName, data.personCount)} />
-      <Kv label={l10n.balanceTripTotal} value={data.tripTotalText} />
-      <Kv label={l10n.balancePaid} value={data.paidText} />
-      <Kv label={l10n.balanceThisPayment} value={data.thisPaymentText} valueClass={styles.bold} />
+      <Kv label={l10n.balanceTripTotal} value={Formatters.currencyHkd(data.tripTotal)} />
+      <Kv label={l10n.balancePaid} value={Formatters.currencyHkd(data.paid)} />
+      <Kv
+        label={l10n.balanceThisPayment}
+        value={Formatters.currencyHkd(data.thisPayment)}
+        valueClass={styles.bold}
+      />
     </section>
   );
 }
 
 function feeTone(item: BalancePaymentFeeItem): string | undefined {
   if (item.tone === 'danger') return styles.danger;
-  if (item.tone === 'success' || item.amountText.startsWith('-')) return styles.positive;
+  if (item.tone === 'success' || item.amount < 0) return styles.positive;
   return undefined;
 }
 
@@ -44,7 +49,7 @@ function FeeRow({ l10n, item }: { l10n: AppLocalizations; item: BalancePaymentFe
   return (
     <Kv
       label={orderExtraFeeLabel(l10n, item.label, item.extraCode, item.discount)}
-      value={item.amountText}
+      value={Formatters.currencyHkd(item.amount)}
       valueClass={feeTone(item)}
     />
   );
@@ -72,16 +77,22 @@ export function PayOnlineFeeBreakdown({ data, expanded, onToggle }: PayOnlineFee
       </button>
       {expanded && (
         <div className={styles.details}>
-          {data.tourFeeText !== null && <Kv label={l10n.balanceTourFee} value={data.tourFeeText} />}
+          {data.tourFee !== null && (
+            <Kv label={l10n.balanceTourFee} value={Formatters.currencyHkd(data.tourFee)} />
+          )}
           {settled.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: fee rows have no id and keep the server's order
             <FeeRow key={`s${i}-${item.label}`} l10n={l10n} item={item} />
           ))}
           <div className={styles.divider} role="presentation" />
-          <Kv label={l10n.balanceTripTotal} value={data.tripTotalText} />
-          <Kv label={l10n.balancePaid} value={data.paidText} valueClass={styles.positive} />
+          <Kv label={l10n.balanceTripTotal} value={Formatters.currencyHkd(data.tripTotal)} />
+          <Kv
+            label={l10n.balancePaid}
+            value={Formatters.currencyHkd(data.paid)}
+            valueClass={styles.positive}
+          />
           <div className={styles.highlight}>
-            <Kv label={l10n.balanceBalance} value={data.balanceText} />
+            <Kv label={l10n.balanceBalance} value={Formatters.currencyHkd(data.balance)} />
           </div>
           <OrderPaymentRecords orderId={data.orderId} />
           {unsettled.length > 0 && (

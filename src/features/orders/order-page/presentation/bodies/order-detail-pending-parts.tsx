@@ -7,6 +7,7 @@ import {
   canBuyAddonInsurance,
   hasDocumentNumber,
   hasMemberBadge,
+  isInsuredTraveller,
   isSingleRoom,
   localizedRoomType,
   localizedStatusLabel,
@@ -259,7 +260,7 @@ function TravellerRow({
   readonly look: PendingLook;
 }) {
   const l10n = useL10n();
-  const insured = (traveller.insuranceLabel ?? '').includes('已');
+  const insured = isInsuredTraveller(traveller);
   const incomplete = traveller.missingFields.some((code) => incompleteCodes.includes(code));
   const canBuy = !insured && canBuyAddonInsurance(traveller);
   const single = isSingleRoom(traveller);

@@ -21,6 +21,7 @@ import {
 import styles from '@/features/orders/preferences/presentation/order-preferences.module.css';
 import { useOrderPreferences } from '@/features/orders/preferences/presentation/use-order-preferences';
 import { useL10n } from '@/l10n/use-l10n';
+import { InfoFilledIcon } from '@/shared/widgets/app-icons';
 
 export interface OrderSpecialRequestsCardProps {
   readonly orderId: string;
@@ -34,14 +35,6 @@ interface LocalEdits {
   /** Chosen keys; null while no chip was touched since the snapshot. */
   readonly pending: readonly string[] | null;
   readonly text: string;
-}
-
-function InfoIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-      <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
-    </svg>
-  );
 }
 
 function Content({
@@ -98,7 +91,7 @@ function Content({
     <>
       <div className={styles.header}>
         <span className={styles.headerIcon}>
-          <InfoIcon />
+          <InfoFilledIcon />
         </span>
         <h3 className={styles.title}>{l10n.specialTitle}</h3>
         {editable && (dirty || saving) && (

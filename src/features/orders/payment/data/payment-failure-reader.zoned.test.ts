@@ -57,4 +57,25 @@ describe('readPromotionRequote', () => {
     expect(held).toMatchObject({ confirmationKey: 'ck', hasPromotionHold: true });
     expect(held?.expiresAt?.toISOString()).toBe('2026-12-01T10:00:00.000Z');
   });
+
+  it.each([
+    {
+      name: 'a zone-less time, read as Hong Kong time',
+      expiresAt: '2026-12-01 18:00:00',
+      iso: '2026-12-01T10:00:00.000Z',
+    },
+    {
+      name: 'a time with an offset',
+      expiresAt: '2026-12-01T19:00:00+09:00',
+      iso: '2026-12-01T10:00:00.000Z',
+    },
+    { name: 'an unreadable time', expiresAt: 'soon', iso: undefined },
+  ])('a promotion hold expiring at $name', ({ expiresAt, iso }) => {
+    const requote = readPromotionRequote(
+      conflictWithBody(
+        payload({ reason: 'HELD_TRAVELLER_REQUOTE', confirmationKey: 'ck', promotionHold: { expiresAt } }),
+      ),
+    );
+    expect(requote?.expiresAt?.toISOString()).toBe(iso);
+  });
 });

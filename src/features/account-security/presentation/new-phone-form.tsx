@@ -1,36 +1,25 @@
-// A new phone number in three steps on one route: the step-up, the new number with its code, and the
-// success view. The ticket of the step-up lives in this page's state alone.
+// The new phone number with its code, once the member has passed the step-up.
 
-import { type FormEvent, useState } from 'react';
+import { useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
+import { useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
-import { displayPhoneBinding, type PhoneBinding } from '@/features/account-security/domain/account-security';
+import { displayPhoneBinding } from '@/features/account-security/domain/account-security';
 import { isCompleteCode } from '@/features/account-security/domain/account-security-checks';
 import { changePhoneNotifierProvider } from '@/features/account-security/domain/change-contact-notifiers';
 import { RegistrationPhonePolicy } from '@/features/auth/domain/registration-phone-policy';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
-import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
-import { OtpCodeField } from '@/shared/widgets/otp-code-field';
-import { ContactChangedView } from './contact-change-views';
-import styles from './widgets/account-security.module.css';
-import { AccountSecurityBanner, AccountSecurityNote, LabelText } from './widgets/account-security-views';
-import { IdentityStepUpSection } from './widgets/identity-step-up-section';
+import { ContactChangeForm, type ContactFormProps } from './contact-change-views';
+import { AccountSecurityBanner, AccountSecurityNote } from './widgets/account-security-views';
+import { LabeledCodeField } from './widgets/labeled-code-field';
 import { LabeledPhoneField } from './widgets/labeled-phone-field';
 import { OtpSendButton } from './widgets/otp-send-button';
 import { useOtpSend } from './widgets/use-otp-send';
 
-function NewPhoneForm({
-  verifyTicket,
-  onChanged,
-}: {
-  readonly verifyTicket: string;
-  readonly onChanged: (b: PhoneBinding) => void;
-}) {
+export function NewPhoneForm({ verifyTicket, onChanged }: ContactFormProps) {
   const l10n = useL10n();
   const container = useContainer();
   const shown = useShownRef();
@@ -74,20 +63,16 @@ function NewPhoneForm({
     }
     const outcome = await flow().change({ phone, dialCode: country.dialCode, otpCode: code, verifyTicket });
     if (!shown.current) return;
-    if (outcome.kind === 'done') onChanged(outcome.value);
+    if (outcome.kind === 'done') onChanged(displayPhoneBinding(outcome.value));
     else if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
   };
 
   return (
-    <form
-      ref={focus.rootRef}
-      className={styles.body}
-      noValidate
-      data-testid="new-phone-form"
-      onSubmit={(event: FormEvent) => {
-        event.preventDefault();
-        void submit();
-      }}
+    <ContactChangeForm
+      rootRef={focus.rootRef}
+      testId="new-phone"
+      submitting={submitting}
+      onSubmit={() => void submit()}
     >
       <AccountSecurityBanner text={l10n.acctSecPhoneBanner} />
       <LabeledPhoneField
@@ -115,59 +100,14 @@ function NewPhoneForm({
         countdownLabel={l10n.acctSecResendIn}
         testId="new-phone-send"
       />
-      <LabelText text={l10n.acctSecCodeLabel} />
-      <OtpCodeField
-        onChanged={(next) => {
-          setCodeError(null);
-          setCode(next);
-        }}
-        onCompleted={setCode}
-        errorText={codeError}
+      <LabeledCodeField
         label={l10n.acctSecCodeLabel}
+        errorText={codeError}
+        onEdited={() => setCodeError(null)}
+        onCode={setCode}
         testId="new-phone-code"
       />
       <AccountSecurityNote text={l10n.acctSecPhoneNote} />
-      <div className={styles.actions}>
-        <AppPrimaryButton
-          label={l10n.acctSecConfirm}
-          loading={submitting}
-          onPressed={() => undefined}
-          submits
-          testId="new-phone-submit"
-        />
-      </div>
-    </form>
-  );
-}
-
-export function ChangePhonePage() {
-  const l10n = useL10n();
-  const router = useAppRouter();
-  const [verifyTicket, setVerifyTicket] = useState<string | null>(null);
-  const [binding, setBinding] = useState<PhoneBinding | null>(null);
-  if (binding !== null) {
-    return (
-      <ContactChangedView
-        title={l10n.acctSecPhoneTitle}
-        intro={l10n.acctSecPhoneUpdatedTo}
-        value={displayPhoneBinding(binding)}
-        testId="change-phone-done"
-      />
-    );
-  }
-  return (
-    <AppPageScaffold
-      title={l10n.acctSecPhoneTitle}
-      onBack={() => router.pop()}
-      scrollable
-      scrollTestId="visual-parity-scroll-root"
-      testId="change-phone-page"
-    >
-      {verifyTicket === null ? (
-        <IdentityStepUpSection scene="change_phone" onVerified={setVerifyTicket} />
-      ) : (
-        <NewPhoneForm verifyTicket={verifyTicket} onChanged={setBinding} />
-      )}
-    </AppPageScaffold>
+    </ContactChangeForm>
   );
 }

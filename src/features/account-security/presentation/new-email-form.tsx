@@ -1,32 +1,22 @@
-// A new e-mail address in three steps on one route: the step-up, the address with the code sent to
-// it, and the success view. The ticket of the step-up lives in this page's state alone.
+// The new e-mail address with the code sent to it, once the member has passed the step-up.
 
-import { type FormEvent, useState } from 'react';
+import { useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
+import { useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { isCompleteCode, isEmailAddress } from '@/features/account-security/domain/account-security-checks';
 import { changeEmailNotifierProvider } from '@/features/account-security/domain/change-contact-notifiers';
 import { useL10n } from '@/l10n/use-l10n';
-import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
-import { OtpCodeField } from '@/shared/widgets/otp-code-field';
-import { ContactChangedView } from './contact-change-views';
+import { ContactChangeForm, type ContactFormProps } from './contact-change-views';
 import styles from './widgets/account-security.module.css';
 import { LabelText, MailIcon } from './widgets/account-security-views';
-import { IdentityStepUpSection } from './widgets/identity-step-up-section';
+import { LabeledCodeField } from './widgets/labeled-code-field';
 import { OtpSendButton } from './widgets/otp-send-button';
 import { useOtpSend } from './widgets/use-otp-send';
 
-function NewEmailForm({
-  verifyTicket,
-  onBound,
-}: {
-  readonly verifyTicket: string;
-  readonly onBound: (email: string) => void;
-}) {
+export function NewEmailForm({ verifyTicket, onChanged }: ContactFormProps) {
   const l10n = useL10n();
   const container = useContainer();
   const shown = useShownRef();
@@ -62,20 +52,16 @@ function NewEmailForm({
     }
     const outcome = await flow().bind(email, code, verifyTicket);
     if (!shown.current) return;
-    if (outcome.kind === 'done') onBound(outcome.value);
+    if (outcome.kind === 'done') onChanged(outcome.value);
     else if (outcome.kind === 'failed') Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
   };
 
   return (
-    <form
-      ref={errors.rootRef}
-      className={styles.body}
-      noValidate
-      data-testid="new-email-form"
-      onSubmit={(event: FormEvent) => {
-        event.preventDefault();
-        void submit();
-      }}
+    <ContactChangeForm
+      rootRef={errors.rootRef}
+      testId="new-email"
+      submitting={submitting}
+      onSubmit={() => void submit()}
     >
       <span className={styles.badge}>
         <MailIcon size={30} />
@@ -113,62 +99,16 @@ function NewEmailForm({
         className={codeSent ? undefined : styles.disabledBlock}
         aria-disabled={codeSent ? undefined : true}
       >
-        <LabelText text={l10n.acctSecEmailCodeLabel} />
-        <fieldset disabled={!codeSent} style={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}>
-          <OtpCodeField
-            onChanged={(next) => {
-              errors.clear('code');
-              setCode(next);
-            }}
-            onCompleted={setCode}
-            errorText={errors.errorFor('code')}
-            label={l10n.acctSecEmailCodeLabel}
-            testId="new-email-code"
-          />
-        </fieldset>
+        <LabeledCodeField
+          label={l10n.acctSecEmailCodeLabel}
+          errorText={errors.errorFor('code')}
+          onEdited={() => errors.clear('code')}
+          onCode={setCode}
+          disabled={!codeSent}
+          testId="new-email-code"
+        />
         {codeSent && <p className={styles.muted}>{l10n.acctSecEmailInboxHint}</p>}
       </div>
-      <div className={styles.actions}>
-        <AppPrimaryButton
-          label={l10n.acctSecConfirm}
-          loading={submitting}
-          onPressed={() => undefined}
-          submits
-          testId="new-email-submit"
-        />
-      </div>
-    </form>
-  );
-}
-
-export function ChangeEmailPage() {
-  const l10n = useL10n();
-  const router = useAppRouter();
-  const [verifyTicket, setVerifyTicket] = useState<string | null>(null);
-  const [bound, setBound] = useState<string | null>(null);
-  if (bound !== null) {
-    return (
-      <ContactChangedView
-        title={l10n.acctSecEmailTitle}
-        intro={l10n.acctSecEmailUpdatedTo}
-        value={bound}
-        testId="change-email-done"
-      />
-    );
-  }
-  return (
-    <AppPageScaffold
-      title={l10n.acctSecEmailTitle}
-      onBack={() => router.pop()}
-      scrollable
-      scrollTestId="visual-parity-scroll-root"
-      testId="change-email-page"
-    >
-      {verifyTicket === null ? (
-        <IdentityStepUpSection scene="change_email" onVerified={setVerifyTicket} />
-      ) : (
-        <NewEmailForm verifyTicket={verifyTicket} onBound={setBound} />
-      )}
-    </AppPageScaffold>
+    </ContactChangeForm>
   );
 }
