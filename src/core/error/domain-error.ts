@@ -51,7 +51,7 @@ export class Conflict extends DomainError {
   ) {
     super(message);
     // Not enumerable: two conflicts with the same code and message are the same refusal.
-    if (reply !== undefined) Object.defineProperty(this, 'reply', { value: reply, enumerable: false });
+    if (reply) Object.defineProperty(this, 'reply', { value: reply });
   }
 }
 

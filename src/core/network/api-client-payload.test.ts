@@ -32,8 +32,6 @@ type Send = (options?: PayloadOptions) => Promise<unknown>;
 const sends: ReadonlyArray<readonly [string, Send]> = [
   ['getData', (o) => client.getData('/thing', o)],
   ['postData', (o) => client.postData('/thing', { a: 1 }, o)],
-  ['putData', (o) => client.putData('/thing', { a: 1 }, o)],
-  ['deleteData', (o) => client.deleteData('/thing', o)],
 ];
 
 describe.each(sends)('%s', (_name, send) => {

@@ -49,19 +49,6 @@ export interface RecordOptions extends PayloadOptions {
   readonly reply: string;
 }
 
-function splitOptions(
-  options: PayloadOptions | undefined,
-): [RequestOptions | undefined, NestedEnvelopeFailure] {
-  if (options === undefined) return [undefined, 'businessConflict'];
-  const { nestedFailure = 'businessConflict', ...config } = options;
-  return [config, nestedFailure];
-}
-
-function splitRecordOptions(options: RecordOptions): [RequestOptions, NestedEnvelopeFailure, string] {
-  const { nestedFailure = 'businessConflict', reply, ...config } = options;
-  return [config, nestedFailure, reply];
-}
-
 /** What the client needs of the app and device description. */
 export interface ClientAppInfo extends DeviceHeaderInfo {
   readonly userAgent: string;
@@ -161,42 +148,44 @@ export class ApiClient {
    */
 
   /** GET's payload: a nested envelope gives its "data" (null when absent); anything else as it is. */
-  async getData(path: string, options?: PayloadOptions): Promise<unknown> {
-    const [config, failure] = splitOptions(options);
-    return unwrapEnvelope(await this.get(path, config), failure);
+  getData(path: string, options?: PayloadOptions): Promise<unknown> {
+    return this.payload(options, (config) => this.get(path, config));
   }
 
-  async postData(path: string, body?: unknown, options?: PayloadOptions): Promise<unknown> {
-    const [config, failure] = splitOptions(options);
-    return unwrapEnvelope(await this.post(path, body, config), failure);
-  }
-
-  async putData(path: string, body?: unknown, options?: PayloadOptions): Promise<unknown> {
-    const [config, failure] = splitOptions(options);
-    return unwrapEnvelope(await this.put(path, body, config), failure);
-  }
-
-  async deleteData(path: string, options?: PayloadOptions): Promise<unknown> {
-    const [config, failure] = splitOptions(options);
-    return unwrapEnvelope(await this.delete(path, config), failure);
+  postData(path: string, body?: unknown, options?: PayloadOptions): Promise<unknown> {
+    return this.payload(options, (config) => this.post(path, body, config));
   }
 
   /**
    * GET's payload as one JSON object: the data must be an object; a nested envelope without "data"
    * gives an empty object, one whose "data" is no object a TypeError naming the reply.
    */
-  async getRecord(path: string, options: RecordOptions): Promise<Readonly<Record<string, unknown>>> {
-    const [config, failure, reply] = splitRecordOptions(options);
-    return unwrapEnvelopeRecord(await this.get(path, config), reply, failure);
+  getRecord(path: string, options: RecordOptions): Promise<Readonly<Record<string, unknown>>> {
+    return this.record(options, (config) => this.get(path, config));
   }
 
-  async postRecord(
+  postRecord(
     path: string,
     body: unknown,
     options: RecordOptions,
   ): Promise<Readonly<Record<string, unknown>>> {
-    const [config, failure, reply] = splitRecordOptions(options);
-    return unwrapEnvelopeRecord(await this.post(path, body, config), reply, failure);
+    return this.record(options, (config) => this.post(path, body, config));
+  }
+
+  private async payload(
+    options: PayloadOptions | undefined,
+    send: (config: RequestOptions) => Promise<unknown>,
+  ): Promise<unknown> {
+    const { nestedFailure, ...config } = options ?? {};
+    return unwrapEnvelope(await send(config), nestedFailure);
+  }
+
+  private async record(
+    options: RecordOptions,
+    send: (config: RequestOptions) => Promise<unknown>,
+  ): Promise<Readonly<Record<string, unknown>>> {
+    const { nestedFailure, reply, ...config } = options;
+    return unwrapEnvelopeRecord(await send(config), reply, nestedFailure);
   }
 
   private async loadHttp(): Promise<AxiosInstance> {

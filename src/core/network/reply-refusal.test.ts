@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { LosslessNumber } from 'lossless-json';
 import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/domain-error';
-import { businessRefusalOf, refusedReplyBody, serverMessageOf } from './reply-refusal';
+import { refusedReplyBody } from './refused-reply-body';
+import { businessRefusalOf, serverMessageOf } from './reply-refusal';
 import { unwrapEnvelope } from './response-data';
 
 function response(data: unknown, status = 200): AxiosResponse {

@@ -133,34 +133,6 @@ export class ResponseData<T> {
   }
 }
 
-/** What an envelope says: whether it accepted the request (code 200, "success" not false), and its parts. */
-export interface EnvelopeReading {
-  readonly accepted: boolean;
-  readonly code: number;
-  /** "message", else "msg", else ''. */
-  readonly message: string;
-  /** "data"; undefined when it is absent or null. */
-  readonly data: unknown;
-}
-
-/**
- * The envelope of a body no client step judged (a reply of the anonymous client): undefined when
- * the body is no envelope (`isEnvelopeBody`). `checkData` runs on "data" when it is there, before
- * anything is decided; a "success" that is no boolean fails as `ResponseData.fromJson` does.
- */
-export function readEnvelope(
-  body: unknown,
-  checkData: (data: unknown) => void = () => {},
-): EnvelopeReading | undefined {
-  if (!isEnvelopeBody(body)) return undefined;
-  const envelope = ResponseData.fromJson(body, (data) => {
-    checkData(data);
-    return data;
-  });
-  const accepted = envelope.success && envelope.code === 200;
-  return { accepted, code: envelope.code, message: envelope.message, data: envelope.data };
-}
-
 /** Which failure a refused nested envelope becomes: the client's `BusinessConflict`, or a repository's `Conflict`. */
 export type NestedEnvelopeFailure = 'businessConflict' | 'conflict';
 
@@ -199,12 +171,4 @@ export function unwrapEnvelopeRecord(
   if (payload === null) return {};
   if (!isPlainRecord(payload)) throw new TypeError(`${reply} "data" must be a JSON object`);
   return payload;
-}
-
-/**
- * The payload of a reply that some endpoints still wrap as an object with a "data" key and no code:
- * that "data" (undefined when it is absent from an object). Anything else stands as it is.
- */
-export function payloadUnderData(payload: unknown): unknown {
-  return isPlainRecord(payload) && 'data' in payload ? payload.data : payload;
 }

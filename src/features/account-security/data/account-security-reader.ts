@@ -1,6 +1,6 @@
 // Wire → account-security models: the only code that knows these replies' field names.
 
-import { payloadUnderData } from '@/core/network/response-data';
+import { payloadUnderData } from '@/core/network/reply-payload';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { DeletionStatus, LoginRecord, OtpDispatch } from '../domain/account-security';

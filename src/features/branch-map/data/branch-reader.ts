@@ -1,6 +1,7 @@
 // Reads the branch list of GET /branches: the only code that knows its wire keys.
 
-import { isJsonNumber, jsonNumberValue, payloadUnderData } from '@/core/network/response-data';
+import { payloadUnderData } from '@/core/network/reply-payload';
+import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
 import { WireFormatError } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { Branch } from '../domain/branch';

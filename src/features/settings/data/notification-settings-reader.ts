@@ -1,6 +1,7 @@
 // Reads the answer of GET and POST /user/notification-settings.
 
-import { isJsonNumber, jsonNumberValue, payloadUnderData } from '@/core/network/response-data';
+import { payloadUnderData } from '@/core/network/reply-payload';
+import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
 import { WireFormatError } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { type NotificationSettings, notificationKeys } from '../domain/notification-settings';

@@ -1,7 +1,7 @@
 // Reads the public share endpoint's reply: the only code that knows its wire keys.
 
 import { AxiosError, AxiosHeaders } from 'axios';
-import { readEnvelope } from '@/core/network/response-data';
+import { readEnvelope } from '@/core/network/anonymous-envelope';
 import { wireNonEmptyText, wireTextForm } from '@/core/network/wire-lenient';
 import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import { isPlainRecord } from '@/core/utils/plain-record';

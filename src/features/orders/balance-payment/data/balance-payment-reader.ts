@@ -4,7 +4,7 @@
 
 import { UnknownError } from '@/core/error/domain-error';
 import type { RecordOptions } from '@/core/network/api-client';
-import { payloadUnderData } from '@/core/network/response-data';
+import { payloadUnderData } from '@/core/network/reply-payload';
 import { lenientDecimal, wireNullableText, wireText } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';

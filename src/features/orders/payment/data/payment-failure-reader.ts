@@ -4,7 +4,7 @@
 
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { isAxiosError } from '@/core/network/axios-error-guard';
-import { refusedReplyBody } from '@/core/network/reply-refusal';
+import { refusedReplyBody } from '@/core/network/refused-reply-body';
 import { wireInstant, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { PaymentFailureReader, PaymentRefusal } from '../domain/order-payment-messages';

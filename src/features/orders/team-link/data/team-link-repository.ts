@@ -4,7 +4,7 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { refusedReplyBody } from '@/core/network/reply-refusal';
+import { refusedReplyBody } from '@/core/network/refused-reply-body';
 import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
