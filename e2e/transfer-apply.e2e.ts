@@ -88,9 +88,9 @@ describe('transfer application', () => {
 
       // Change date: the candidate departure of the same line.
       await visible(page, t.method).waitFor();
-      const sameLine = page.getByRole('button', { name: /G-FOOD-1020/ });
+      const sameLine = page.getByRole('button', { name: /G-FOOD-0110/ });
       await sameLine.waitFor();
-      await expect(page.getByRole('button', { name: /G-SNOW-1021/ }).count()).resolves.toBe(0);
+      await expect(page.getByRole('button', { name: /G-SNOW-0110/ }).count()).resolves.toBe(0);
       await expectAccessible(page, `transfer apply, change date (${language})`);
 
       // Change tour: the other line in a card of its own, with a calendar of its days.
@@ -99,7 +99,7 @@ describe('transfer application', () => {
       await line.waitFor();
       await line.getByRole('button', { name: t.otherLine }).click();
       await line.getByTestId('departure-month-calendar').waitFor();
-      const crossLine = line.getByRole('button', { name: /G-SNOW-1021/ });
+      const crossLine = line.getByRole('button', { name: /G-SNOW-0110/ });
       await crossLine.click();
       const estimate = page.getByText('+HK$500', { exact: true }).filter({ visible: true }).first();
       await estimate.waitFor();

@@ -102,7 +102,7 @@ const statusCard = (page: Page) => page.getByTestId('transfer-status-card').filt
 async function applyForSameLine(page: Page, t: Texts) {
   await navigateInApp(page, applyPath);
   await waitForLocation(page, applyPath);
-  await page.getByRole('button', { name: /G-FOOD-1020/ }).click();
+  await page.getByRole('button', { name: /G-FOOD-0110/ }).click();
   const submit = page.getByRole('button', { name: t.submit, exact: true });
   await expect.poll(() => submit.isEnabled()).toBe(true);
   await submit.click();
@@ -153,7 +153,7 @@ describe('transfer progress', () => {
       // The order's requests were loaded again: a new application is open at once.
       await page.getByRole('button', { name: t.apply, exact: true }).click();
       await waitForLocation(page, applyPath);
-      const sameLine = page.getByRole('button', { name: /G-FOOD-1020/ });
+      const sameLine = page.getByRole('button', { name: /G-FOOD-0110/ });
       await expect.poll(() => sameLine.isEnabled()).toBe(true);
       expect(consoleErrors).toEqual([]);
       await context.close();

@@ -3,6 +3,8 @@
  * the app runs. Tests make their own value with `createAppEnv`.
  */
 
+import { FieldRecord } from '@/core/utils/field-record';
+
 /** Every key a repository provider asks `isMockBacked` with. */
 export const featureKeys = [
   'about',
@@ -208,32 +210,11 @@ export function createAppEnv(record: AppEnvRecord): AppEnvConfig {
 
 type AppEnvValues = Omit<AppEnvConfig, 'isMockBacked' | 'isMockBackedFeature' | 'mockCodeIncluded'>;
 
-class AppEnvSettings implements AppEnvConfig {
-  readonly baseUrl: string;
-  readonly signingKey: string;
-  readonly sentryDsn: string;
-  readonly sentryEnvironment: string;
-  readonly debugToolsEnabled: boolean;
-  readonly imageHost: string;
-  readonly appVersion: string;
-  readonly buildNumber: string;
-  readonly patchNumber: number | undefined;
-  readonly mockFeatures: ReadonlySet<FeatureKey>;
-  readonly mockOnlyFeatures: ReadonlySet<FeatureKey>;
+class AppEnvSettings extends FieldRecord<AppEnvValues>() implements AppEnvConfig {
   readonly mockCodeIncluded = true;
 
   constructor(values: AppEnvValues) {
-    this.baseUrl = values.baseUrl;
-    this.signingKey = values.signingKey;
-    this.sentryDsn = values.sentryDsn;
-    this.sentryEnvironment = values.sentryEnvironment;
-    this.debugToolsEnabled = values.debugToolsEnabled;
-    this.imageHost = values.imageHost;
-    this.appVersion = values.appVersion;
-    this.buildNumber = values.buildNumber;
-    this.patchNumber = values.patchNumber;
-    this.mockFeatures = values.mockFeatures;
-    this.mockOnlyFeatures = values.mockOnlyFeatures;
+    super(values);
     Object.freeze(this);
   }
 

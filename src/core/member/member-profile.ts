@@ -1,6 +1,7 @@
 import { Gender } from '@/core/member/gender';
 import { MemberCategory } from '@/core/member/member-category';
 import { MemberLevel } from '@/core/member/member-level';
+import { FieldRecord } from '@/core/utils/field-record';
 import { type CalendarDate, isoCalendarDate } from '@/core/utils/hk-clock';
 
 /** Every field of a profile; `null` is "none". */
@@ -54,57 +55,9 @@ function isoMidnight(date: CalendarDate | null): string | null {
 }
 
 /** The signed-in member's profile (read by `member-profile-reader.ts`). Immutable; compare profiles by their fields, not by identity. */
-export class MemberProfile implements MemberProfileFields {
-  readonly nickname: string;
-  readonly memberNo: string;
-  readonly userId: string | null;
-  readonly avatarUrl: string | null;
-  readonly points: number;
-  readonly memberLevel: MemberLevel;
-  readonly memberLevelMinPoints: number | null;
-  readonly memberLevelNextMinPoints: number | null;
-  readonly couponCount: number;
-  readonly historyCount: number;
-  readonly orderCount: number;
-  readonly travelerCount: number;
-  readonly favoriteCount: number;
-  readonly memberExpireDate: CalendarDate | null;
-  readonly gender: Gender;
-  readonly birthday: Date | null;
-  readonly defaultNickname: boolean;
-  readonly birthdayMinimum: Date | null;
-  readonly birthdayMaximum: Date | null;
-  readonly phoneCode: string | null;
-  readonly phone: string | null;
-  readonly memberCategory: MemberCategory | null;
-  readonly memberExpired: boolean;
-  readonly renewalCount: number;
-
+export class MemberProfile extends FieldRecord<MemberProfileFields>() {
   constructor(fields: MemberProfileFields) {
-    this.nickname = fields.nickname;
-    this.memberNo = fields.memberNo;
-    this.userId = fields.userId;
-    this.avatarUrl = fields.avatarUrl;
-    this.points = fields.points;
-    this.memberLevel = fields.memberLevel;
-    this.memberLevelMinPoints = fields.memberLevelMinPoints;
-    this.memberLevelNextMinPoints = fields.memberLevelNextMinPoints;
-    this.couponCount = fields.couponCount;
-    this.historyCount = fields.historyCount;
-    this.orderCount = fields.orderCount;
-    this.travelerCount = fields.travelerCount;
-    this.favoriteCount = fields.favoriteCount;
-    this.memberExpireDate = fields.memberExpireDate;
-    this.gender = fields.gender;
-    this.birthday = fields.birthday;
-    this.defaultNickname = fields.defaultNickname;
-    this.birthdayMinimum = fields.birthdayMinimum;
-    this.birthdayMaximum = fields.birthdayMaximum;
-    this.phoneCode = fields.phoneCode;
-    this.phone = fields.phone;
-    this.memberCategory = fields.memberCategory;
-    this.memberExpired = fields.memberExpired;
-    this.renewalCount = fields.renewalCount;
+    super(fields);
     Object.freeze(this);
   }
 

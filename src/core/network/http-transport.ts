@@ -16,7 +16,7 @@ import {
   serverFailureReporter,
 } from './http-exchange-logger';
 import { type QueryParams, RequestSigner, serializeQuery } from './request-signer';
-import { parseWireJson, stringifyWireJson } from './wire-json';
+import { parseWireBody, stringifyWireJson } from './wire-json';
 
 // The API client's transport: axios, the signer and the lossless JSON reading. The client loads this
 // module with its first request, so none of it weighs on the first screen.
@@ -47,7 +47,7 @@ export function createHttp(setup: HttpTransportSetup): AxiosInstance {
     headers: { Accept: 'application/json' },
     paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
     transformRequest: [sendTextAsIs],
-    transformResponse: [parseResponseText],
+    transformResponse: [parseWireBody],
     responseType: 'text',
     adapter: options.adapter ?? ['fetch', 'xhr', 'http'],
   });
@@ -144,14 +144,3 @@ const sendTextAsIs: AxiosRequestTransformer = function (this: InternalAxiosReque
       : [];
   return transforms.reduce((value, transform) => transform.call(this, value, headers), data);
 };
-
-/** Bodies are read with lossless JSON; an empty body is null and a text that is not JSON stays text. */
-function parseResponseText(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return null;
-  try {
-    return parseWireJson(data);
-  } catch {
-    return data;
-  }
-}

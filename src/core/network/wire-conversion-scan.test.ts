@@ -41,8 +41,22 @@ const parsing: readonly Rule[] = [
   { name: 'Date.parse', pattern: /\bDate\.parse\(/ },
   {
     name: 'Number of a raw text',
-    pattern: /(?<![\w.])Number\(\s*(?:raw|value|text|trimmed|digits|m\[\d\]|match\[\d\])\s*\)/,
+    pattern:
+      /(?<![\w.])Number\(\s*(?:raw|value|text|trimmed|digits|m\[\d\]|match\[\d\]|(?:json|j|data|value)\.\w+)\s*\)/,
   },
+  {
+    name: 'String of a raw value',
+    pattern: /(?<![\w.])String\(\s*(?:raw|value|text|(?:json|j|data|value)\.\w+)\s*\)/,
+  },
+  {
+    name: 'a date of a raw text',
+    pattern: /\bnew Date\(\s*(?:(?:raw|value|text|trimmed)\b|(?:json|j|data)\.)/,
+  },
+  {
+    name: 'an integer check of a raw value',
+    pattern: /\bNumber\.is(?:Safe)?Integer\(\s*(?:(?:raw|value)\b|(?:json|j|data)\.)/,
+  },
+  { name: 'a number written by toFixed', pattern: /\.toFixed\(/ },
   { name: 'a yes-word compared', pattern: /={2,3}\s*'(?:yes|y|true)'/ },
 ];
 
@@ -94,6 +108,19 @@ describe('private wire conversions', () => {
     ['const n = lenientDecimal(value);', false],
     ['return Number.isSafeInteger(n) ? n : null;', false],
     ["if (code === 'Y1') return 'one';", false],
+    ['const days = Number(json.days);', true],
+    ['return String(value);', true],
+    ['label: String(json.code),', true],
+    ['const date = new Date(value.trim());', true],
+    ['const time = new Date(json.createTime);', true],
+    ["if (typeof value !== 'number' || !Number.isInteger(value))", true],
+    ['if (!Number.isSafeInteger(json.orderVersion)) return null;', true],
+    ['if (n !== undefined) return n.toFixed(2);', true],
+    ['const at = new Date(now.getTime() + holdMs);', false],
+    ['return new Date(Date.UTC(year, month - 1, day));', false],
+    ["const code = String(next++).padStart(2, '0');", false],
+    ['return Number.isSafeInteger(cents) ? cents : undefined;', false],
+    ['const valueText = wireText(json.value);', false],
   ])('parsing: %s', (line, found) => {
     expect(offendingLines(line, parsing).length > 0).toBe(found);
   });

@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
-import { parseWireJson, stringifyWireJson, wireScalarText } from './wire-json';
+import { parseWireBody, parseWireJson, stringifyWireJson, wireScalarText } from './wire-json';
 
 describe('parseWireJson', () => {
   it.each([
@@ -35,6 +35,23 @@ describe('parseWireJson', () => {
 
   it('fails on text that is not JSON', () => {
     expect(() => parseWireJson('{oops')).toThrow();
+  });
+});
+
+describe('parseWireBody', () => {
+  it.each([
+    ['an empty text', '', null],
+    ['blank text', ' \n ', null],
+    ['text that is not JSON', 'Bad Gateway', 'Bad Gateway'],
+    ['an already parsed value', { code: 0 }, { code: 0 }],
+  ])('reads %s', (_, body, read) => {
+    expect(parseWireBody(body)).toEqual(read);
+  });
+
+  it('parses JSON text with exact ids', () => {
+    const read = parseWireBody('{"orderId":9007199254740993}') as { orderId: LosslessNumber };
+    expect(isLosslessNumber(read.orderId)).toBe(true);
+    expect(read.orderId.toString()).toBe('9007199254740993');
   });
 });
 

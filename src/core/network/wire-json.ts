@@ -13,6 +13,20 @@ export function parseWireJson(text: string): unknown {
   return parse(text, null, parseWireNumber);
 }
 
+/**
+ * A reply body as the app reads every reply: a text is parsed with `parseWireJson`, an empty one is
+ * null, and a text that is not JSON stays text; anything already parsed is kept.
+ */
+export function parseWireBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return null;
+  try {
+    return parseWireJson(data);
+  } catch {
+    return data;
+  }
+}
+
 function parseWireNumber(text: string): number | LosslessNumber {
   if (/^-?\d+$/.test(text) && isSafeNumber(text)) return Number(text);
   return new LosslessNumber(text);

@@ -2,6 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { parseWireJson } from './wire-json';
 import {
+  jsonInteger,
   lenientAmount,
   lenientBinaryFlag,
   lenientDecimal,
@@ -144,6 +145,23 @@ describe('lenientBinaryFlag', () => {
     { name: 'absent', value: undefined, fallback: true, expected: true },
   ])('reads $name', ({ value, fallback, expected }) => {
     expect(lenientBinaryFlag(value, fallback)).toBe(expected);
+  });
+});
+
+describe('jsonInteger', () => {
+  it.each([
+    ['12', 12],
+    ['-0', 0],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', undefined],
+    ['12.0', undefined],
+    ['1e3', undefined],
+    ['1.5', undefined],
+    ['"12"', undefined],
+    ['true', undefined],
+    ['null', undefined],
+  ])('%s is %s', (raw, expected) => {
+    expect(jsonInteger(parseWireJson(raw))).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
+import { isJsonNumber, type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
 import { wireScalarText, wireTextForm } from './wire-json';
 
 // The text form lives beside the parser, where the envelope reads it too; readers take it from here.
@@ -91,6 +91,14 @@ export function literalWholeNumber(
   const form = wireTextForm(value);
   const text = options.blanks ? form.trim() : form;
   return integerText.test(text) ? safeInteger(Number(text)) : undefined;
+}
+
+/**
+ * A JSON number that writes an integer ("12"; not "12.0", "1e3" nor any text); undefined for
+ * anything else and beyond the safe integer range. For the strict fields read from loose replies.
+ */
+export function jsonInteger(value: unknown): number | undefined {
+  return isJsonNumber(value) ? literalWholeNumber(value) : undefined;
 }
 
 /**

@@ -3,13 +3,12 @@ import {
   createElement,
   type ReactNode,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { type Blocker, type Location, useBlocker } from 'react-router';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { AppRouter } from './app-router';
 import { stackEntryKey } from './stack-entry';
 
@@ -111,20 +110,14 @@ export function usePageShown(): boolean {
  */
 export function useShownRef(): { readonly current: boolean } {
   const signal = usePageShownSignal();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useMemo(
     () => ({
       get current() {
         return mounted.current && signal.shown();
       },
     }),
-    [signal],
+    [signal, mounted],
   );
 }
 

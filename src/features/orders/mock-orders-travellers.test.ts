@@ -53,7 +53,7 @@ async function pagesOf(w: MockOrdersWorld, orderId: string) {
 }
 
 async function rename(w: MockOrdersWorld, orderId: string, travellerId: string): Promise<void> {
-  const edits = new MockTravellerEditRepository(new Map(), async () => w.detail(orderId), w.store);
+  const edits = new MockTravellerEditRepository(new Map(), w.store);
   await edits.save(orderId, travellerId, { chineseName: '黃美華' }, 'rename-1', 1);
 }
 

@@ -5,6 +5,7 @@
 import { isoCalendarDate } from '@/core/utils/hk-clock';
 import { completeAdult, draftOf } from '@/features/checkout/data/checkout-draft-fixtures';
 import { MockCheckoutRepository } from '@/features/checkout/data/checkout-repository';
+import { MockLinesRepository } from '@/features/lines/data/lines-repository';
 import {
   MockAddPaxRepository,
   mockAddPaxPrice,
@@ -31,6 +32,7 @@ import {
 import { transferTargetQuery } from '@/features/orders/transfer/domain/transfer-commands';
 import { MockWithdrawRefundRepository } from '@/features/orders/withdrawal/data/mock-withdraw-refund-repository';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
+import { mockDigitLineId, mockGroupCodeOfDigitId } from '@/shared/mock/mock-digit-ids';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds, mockSampleOrders } from '@/shared/mock/mock-sample-orders';
 import { mockSingleRoomSupplement } from '@/shared/mock/mock-tour-departures';
@@ -83,6 +85,52 @@ describe('the mock orders world', () => {
       const times = history.map((h) => h.issuedAt?.getTime() ?? Number.NaN);
       expect(times).toEqual([...times].sort((a, b) => a - b));
       expect(Math.max(...times)).toBeLessThanOrEqual(now.getTime());
+    }
+  });
+
+  it('offers as transfer targets only departures the lines show, on their date and at their price', async () => {
+    const w = world();
+    await bookAndPay(w);
+    const lines = new MockLinesRepository({ now: () => now, sleep: async () => {} });
+    const transfer = new MockOrderTransferAsyncRepository({
+      data: TransferMockData.shifted(now, w.store),
+      sleep: async () => {},
+    });
+    const listed = await cards(w);
+    expect(listed).toHaveLength(10);
+    for (const { orderId } of listed) {
+      const detail = w.detail(orderId);
+      for (const transferType of [0, 1] as const) {
+        const page = await transfer.targets({ orderId, query: transferTargetQuery({ transferType }) });
+        // The order the transfer page moves is the one its detail shows.
+        expect(page.currentOrder.departDate).toBe(detail.summary.departDate);
+        // Every order can change tour; the stand-in departure's line has no other date.
+        if (transferType === 1) expect(page.items.length).toBeGreaterThan(0);
+        for (const target of page.items) {
+          const named = mockGroupCodeOfDigitId(target.groupId);
+          if (named === undefined) throw new Error(`No departure of the lines has the id ${target.groupId}`);
+          const shown = (await lines.detail(named.line.lineId)).groupDepartures.find(
+            (g) => g.code === named.groupCode,
+          );
+          if (shown === undefined) throw new Error(`The lines show no departure ${named.groupCode}`);
+          expect({
+            groupCode: target.groupCode,
+            lineId: target.lineId,
+            departDate: target.departDate,
+            adultPrice: target.adultPrice?.cents,
+            bookable: true,
+            // A date change stays on the order's line; a tour change leaves it.
+            ownLine: target.lineName === detail.summary.lineName,
+          }).toEqual({
+            groupCode: shown.code,
+            lineId: mockDigitLineId(named.line.lineId),
+            departDate: shown.startDate && isoCalendarDate(shown.startDate),
+            adultPrice: shown.displayAdultPrice * 100,
+            bookable: shown.canSelect && shown.availableSeats > 0,
+            ownLine: transferType === 0,
+          });
+        }
+      }
     }
   });
 

@@ -69,6 +69,11 @@ export function mockTravellerAgeOf(code: string | null | undefined): MockTravell
   return key === 'C' ? 'child' : key === 'I' ? 'infant' : 'adult';
 }
 
+/** An age segment's wire code: "A", "C" or "I". */
+export function mockTravellerAgeCode(age: MockTravellerAge): string {
+  return ageCodes[age];
+}
+
 /** The first four characters and the rest masked, as the server lists a document number. */
 export function mockMaskedDocumentNo(documentNo: string | null): string {
   const trimmed = (documentNo ?? '').trim();

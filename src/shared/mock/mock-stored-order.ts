@@ -4,23 +4,15 @@
 
 import { isPlainRecord } from '@/core/network/wire-json';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
-import type { CouponOption, FeeBreakdown } from '@/shared/models/fee-breakdown';
+import type { DepartureHeadline } from '@/shared/models/departure-headline';
+import type { FeeBreakdown } from '@/shared/models/fee-breakdown';
+import { couponOptionJson, feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
+import type { MeetingPoint } from '@/shared/models/meeting-point';
 
 type Wire = Record<string, unknown>;
 
 /** A meeting point offered with the order. */
-export interface MockStoredLocation {
-  readonly locationId: string;
-  readonly code: string;
-  readonly name: string;
-  readonly abbr: string;
-  /** Wall-clock time of departure, "08:30". */
-  readonly time: string;
-  readonly address: string | null;
-  readonly landmark: string | null;
-  readonly transport: string | null;
-  readonly assemblyTime: string | null;
-}
+export type MockStoredLocation = MeetingPoint;
 
 /** A payment channel offered with the order. */
 export interface MockStoredChannel {
@@ -43,7 +35,7 @@ export interface MockStoredPayment {
 }
 
 /** A booked order: as the checkout held it, then as the payment service moved it on. */
-export interface MockStoredOrder extends FeeBreakdown {
+export interface MockStoredOrder extends FeeBreakdown, DepartureHeadline {
   readonly orderId: string;
   readonly orderNo: string;
   readonly groupId: string | null;
@@ -54,11 +46,6 @@ export interface MockStoredOrder extends FeeBreakdown {
   readonly status: string;
   /** ISO instant. */
   readonly expireTime: string | null;
-  readonly lineName: string;
-  readonly groupName: string;
-  readonly coverImageKey: string | null;
-  readonly coverImageUrl: string | null;
-  readonly departDate: CalendarDate | null;
   readonly returnDate: CalendarDate | null;
   readonly adultHeadcount: number;
   readonly childHeadcount: number;
@@ -113,19 +100,6 @@ function wireInstantText(iso: string | null): string | null {
 
 const wireDate = (date: CalendarDate | null): string | null => (date === null ? null : isoCalendarDate(date));
 
-function couponWire(c: CouponOption): Wire {
-  return {
-    userCouponId: c.userCouponId,
-    couponCode: c.couponCode,
-    title: c.title,
-    discountAmount: c.discountAmount,
-    selected: c.selected,
-    available: c.available,
-    validUntil: wireDate(c.validUntil),
-    unavailableReason: c.unavailableReason,
-  };
-}
-
 function locationWire(l: MockStoredLocation): Wire {
   const optional: Wire = {};
   for (const key of ['address', 'landmark', 'transport', 'assemblyTime'] as const) {
@@ -176,19 +150,9 @@ export function mockPaymentStateWire(order: MockStoredOrder): Wire {
     ...(order.groupFeeLines.length === 0
       ? {}
       : { groupFeeLines: order.groupFeeLines.map((l) => ({ ...l })) }),
-    extraFee: order.extraFee,
-    tic: order.tic,
-    stampTax: order.stampTax,
-    memberFee: order.memberFee,
-    memberDiscount: order.memberDiscount,
-    promoDiscount: order.promoDiscount,
-    grossAmountBeforeCoupon: order.grossAmountBeforeCoupon,
-    couponAmount: order.couponAmount,
-    couponApplied: order.couponApplied,
-    payableAmountAfterCoupon: order.payableAmountAfterCoupon,
-    lines: order.lines.map((l) => ({ ...l })),
-    selectedCoupon: order.selectedCoupon === null ? null : couponWire(order.selectedCoupon),
-    availableCoupons: order.availableCoupons.map(couponWire),
+    ...feeBreakdownAmounts(order),
+    selectedCoupon: order.selectedCoupon === null ? null : couponOptionJson(order.selectedCoupon),
+    availableCoupons: order.availableCoupons.map(couponOptionJson),
     locations: order.locations.map(locationWire),
     selectedLocation: order.selectedLocation === null ? null : locationWire(order.selectedLocation),
     paymentChannels: order.paymentChannels.map((c) => ({ ...c })),

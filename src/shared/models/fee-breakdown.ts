@@ -2,7 +2,7 @@
 // line by line, from the group fee to the amount payable after the coupon. Amounts are the decimal
 // texts the server sent ("0.00" when absent).
 
-import type { CalendarDate } from '@/core/utils/hk-clock';
+import { type CalendarDate, isoCalendarDate } from '@/core/utils/hk-clock';
 
 /** One extra line (rooms, insurance, add-ons, surcharges, discounts). */
 export interface QuoteLine {
@@ -58,4 +58,39 @@ export interface FeeBreakdown {
   readonly lines: readonly QuoteLine[];
   readonly selectedCoupon: CouponOption | null;
   readonly availableCoupons: readonly CouponOption[];
+}
+
+/**
+ * The amounts of a breakdown, from the extra fee to the payable after the coupon, and copies of its
+ * lines, under the names the breakdown gives them (the wire's): what every written form of a breakdown
+ * holds in this order.
+ */
+export function feeBreakdownAmounts(fees: FeeBreakdown) {
+  return {
+    extraFee: fees.extraFee,
+    tic: fees.tic,
+    stampTax: fees.stampTax,
+    memberFee: fees.memberFee,
+    memberDiscount: fees.memberDiscount,
+    promoDiscount: fees.promoDiscount,
+    grossAmountBeforeCoupon: fees.grossAmountBeforeCoupon,
+    couponAmount: fees.couponAmount,
+    couponApplied: fees.couponApplied,
+    payableAmountAfterCoupon: fees.payableAmountAfterCoupon,
+    lines: fees.lines.map((line) => ({ ...line })),
+  };
+}
+
+/** A coupon as the wire writes it: its last valid day as an ISO calendar date. */
+export function couponOptionJson(c: CouponOption): Record<string, unknown> {
+  return {
+    userCouponId: c.userCouponId,
+    couponCode: c.couponCode,
+    title: c.title,
+    discountAmount: c.discountAmount,
+    selected: c.selected,
+    available: c.available,
+    validUntil: c.validUntil === null ? null : isoCalendarDate(c.validUntil),
+    unavailableReason: c.unavailableReason,
+  };
 }

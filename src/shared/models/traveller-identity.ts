@@ -28,6 +28,16 @@ export interface TravellerIdentity {
   readonly englishLastname: string | null | undefined;
 }
 
+/** The texts a traveller form types in, as the fields hold them (empty when not filled). */
+export interface TravellerFormTexts {
+  readonly chineseName: string;
+  readonly englishLastname: string;
+  readonly englishFirstname: string;
+  readonly certNumber: string;
+  readonly passportCountry: string;
+  readonly phone: string;
+}
+
 // Unicode white space as the server trims it: \s without the byte-order mark, plus U+0085.
 const whiteSpace = /(?:(?!\uFEFF)\s|\u0085)/g;
 const brackets = /[()（）]/g;

@@ -2,21 +2,15 @@
 // divider under it, and the body in the safe area (the top too when there is no header).
 
 import type { CSSProperties, ReactNode } from 'react';
-import { AppPageHeader } from './app-page-header';
+import { AppPageHeader, type AppPageHeaderProps } from './app-page-header';
 import headerStyles from './app-page-header.module.css';
 import styles from './app-page-scaffold.module.css';
 
-export interface AppPageScaffoldProps {
+/** The header's settings (its back button with its default key and tooltip) and the body's. */
+export interface AppPageScaffoldProps extends Omit<AppPageHeaderProps, 'backButtonKey' | 'backTooltip'> {
   readonly children?: ReactNode;
   /** The page content; the same as `children`, for callers that pass it by name. */
   readonly body?: ReactNode;
-  readonly title?: string;
-  /** The title's own `lang`, for a server title in another language than the page's. */
-  readonly titleLang?: string;
-  readonly centerTitle?: boolean;
-  readonly showBack?: boolean;
-  readonly onBack?: () => void;
-  readonly actions?: readonly ReactNode[];
   /** Page background; absent uses the theme's page background. */
   readonly backgroundColor?: string;
   /** Wraps the body in a vertical scroll view. */

@@ -3,6 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { appLog } from '@/core/utils/app-log';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import styles from './code-fields.module.css';
 
 export interface CountdownSendResult {
@@ -44,15 +45,9 @@ export function CountdownButton({
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Taps arriving before React re-renders the disabled button still find it busy.
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearInterval(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearInterval(timer.current), []);
 
   const start = (from: number) => {
     clearInterval(timer.current);

@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { observedRowSize, phoneRect } from './virtual-rows';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -38,8 +39,6 @@ export interface VirtualListProps<T> {
   /** Up to this many rows the list is drawn whole: a short list costs less drawn than windowed. */
   readonly wholeUpTo?: number;
 }
-
-const phoneRect = { width: 360, height: 640 };
 
 function scrollsVertically(el: Element): boolean {
   const overflow = getComputedStyle(el).overflowY;
@@ -94,13 +93,7 @@ export function VirtualList<T>({
     // Sizes are kept by position (no item keys): a key for every row of a long list costs more than
     // it saves, and a row that moves is measured again once drawn.
     estimateSize: () => estimateSize,
-    // Heights come from the resize observer once the browser has laid the rows out; reading them at
-    // once would lay the page out before it can paint.
-    measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box !== undefined) return Math.round(box.blockSize);
-      return instance.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? estimateSize;
-    },
+    measureElement: observedRowSize(estimateSize),
     gap,
     overscan,
     scrollMargin,

@@ -3,6 +3,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
+import type { ProviderInvalidator } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type AppAboutRepository,
@@ -23,3 +24,8 @@ export const licensesProvider = futureProvider<readonly LicenseItem[]>(
   (ref) => ref.watch(appAboutRepositoryProvider).fetchLicenses(),
   { name: 'licensesProvider' },
 );
+
+/** The member asked for the licences again (after a failed load). */
+export function reloadLicenses(ref: ProviderInvalidator): void {
+  ref.invalidate(licensesProvider);
+}

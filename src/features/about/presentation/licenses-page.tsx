@@ -7,7 +7,7 @@ import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
-import { licensesProvider } from '../domain/about-providers';
+import { licensesProvider, reloadLicenses } from '../domain/about-providers';
 import { groupLicensesByCategory, type LicenseItem } from '../domain/license';
 import { LicencesShieldIcon } from './about-icons';
 import { LicenseCard } from './license-card';
@@ -67,11 +67,7 @@ export function LicensesPage() {
                 message={l10n.licensesLoadFailed}
                 icon={<LicencesShieldIcon />}
                 action={
-                  <button
-                    type="button"
-                    className={styles.retry}
-                    onClick={() => container.invalidate(licensesProvider)}
-                  >
+                  <button type="button" className={styles.retry} onClick={() => reloadLicenses(container)}>
                     {l10n.legalRetry}
                   </button>
                 }

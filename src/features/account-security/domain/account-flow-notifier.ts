@@ -3,6 +3,7 @@
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { appLog } from '@/core/utils/app-log';
+import { authControllerProvider } from '@/features/auth/domain/auth-controller';
 import type { OtpDispatch } from './account-security';
 import { accountSecurityRepositoryProvider } from './account-security-providers';
 
@@ -32,6 +33,37 @@ export abstract class AccountFlowNotifier extends Notifier<AccountFlowState> {
     this.state = { busy: true };
     try {
       return await ActionOutcome.guard(action);
+    } finally {
+      if (this.ref.mounted) this.state = { busy: false };
+    }
+  }
+
+  /**
+   * A change that ends the session: `change` runs with the flow busy; once it is done, `afterChange`
+   * tidies up, the page's own dialog (`acknowledge`) is waited for, and the sign-out follows whatever
+   * the dialog does, also when the page is gone by then.
+   */
+  protected async changeThenSignOut<T>(
+    change: () => Promise<T>,
+    acknowledge: () => Promise<void>,
+    afterChange: (value: T) => Promise<void> = async () => undefined,
+  ): Promise<ActionOutcome<void>> {
+    if (this.state.busy) return ActionOutcome.busy();
+    // Taken now: the sign-out must run after this flow has been disposed with its page.
+    const controller = this.ref.read(authControllerProvider.notifier);
+    this.state = { busy: true };
+    try {
+      const changed = await ActionOutcome.guard(change);
+      if (changed.kind !== 'done')
+        return ActionOutcome.failed(changed.kind === 'failed' ? changed.error : null);
+      await afterChange(changed.value);
+      return await ActionOutcome.guard(async () => {
+        try {
+          await acknowledge();
+        } finally {
+          await controller.logout();
+        }
+      });
     } finally {
       if (this.ref.mounted) this.state = { busy: false };
     }

@@ -4,7 +4,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionSelectionProvider } from '@/core/session/session-providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { type MockAuthAccounts, mockAuthAccountsProvider } from '@/features/auth/domain/auth-providers';
@@ -51,6 +51,11 @@ export const loginRecordsProvider = futureProvider<LoginRecord[]>(
   },
   { name: 'loginRecordsProvider', autoDispose: true },
 );
+
+/** The member asked for the login records again (after a failed load). */
+export function reloadLoginRecords(ref: ProviderInvalidator): void {
+  ref.invalidate(loginRecordsProvider);
+}
 
 /** Whether a deletion request is pending, asked again at every visit. */
 export const deletionStatusProvider = futureProvider<DeletionStatus>(

@@ -1,7 +1,6 @@
-import { ActionOutcome } from '@/core/providers/action-outcome';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
-import { authControllerProvider } from '@/features/auth/domain/auth-controller';
 import { recentLoginAccountsStoreProvider } from '@/features/auth/domain/auth-providers';
 import { AccountFlowNotifier, forgetRecentAccount } from './account-flow-notifier';
 import type { OtpDispatch } from './account-security';
@@ -16,36 +15,22 @@ export class ChangePasswordNotifier extends AccountFlowNotifier {
     return this.send(() => this.repository.sendPasswordOtp());
   }
 
-  async change(
+  change(
     input: { readonly newPassword: string; readonly otpCode: string },
     acknowledge: () => Promise<void>,
   ): Promise<ActionOutcome<void>> {
-    if (this.state.busy) return ActionOutcome.busy();
-    // Taken now: the sign-out must run after this flow has been disposed with its page.
-    const controller = this.ref.read(authControllerProvider.notifier);
     const accounts = this.ref.read(recentLoginAccountsStoreProvider);
     const tokens = this.ref.read(tokenStoreProvider);
     const repository = this.repository;
-    this.state = { busy: true };
-    try {
-      const changed = await ActionOutcome.guard(async () => {
+    return this.changeThenSignOut(
+      async () => {
         const token = await tokens.readAccessToken();
         await repository.changePassword(input.newPassword, input.otpCode);
         return token;
-      });
-      if (changed.kind !== 'done')
-        return ActionOutcome.failed(changed.kind === 'failed' ? changed.error : null);
-      await forgetRecentAccount((token) => accounts.removeAccountByToken(token), changed.value);
-      return await ActionOutcome.guard(async () => {
-        try {
-          await acknowledge();
-        } finally {
-          await controller.logout();
-        }
-      });
-    } finally {
-      if (this.ref.mounted) this.state = { busy: false };
-    }
+      },
+      acknowledge,
+      (token) => forgetRecentAccount((t) => accounts.removeAccountByToken(t), token),
+    );
   }
 }
 

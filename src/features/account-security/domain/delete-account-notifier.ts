@@ -1,6 +1,5 @@
-import { ActionOutcome } from '@/core/providers/action-outcome';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
-import { authControllerProvider } from '@/features/auth/domain/auth-controller';
 import { AccountFlowNotifier } from './account-flow-notifier';
 
 /**
@@ -10,24 +9,9 @@ import { AccountFlowNotifier } from './account-flow-notifier';
  * dialog (`acknowledge`) is waited for first.
  */
 export class DeleteAccountNotifier extends AccountFlowNotifier {
-  async submit(riskAck: readonly boolean[], acknowledge: () => Promise<void>): Promise<ActionOutcome<void>> {
-    if (this.state.busy) return ActionOutcome.busy();
-    const controller = this.ref.read(authControllerProvider.notifier);
+  submit(riskAck: readonly boolean[], acknowledge: () => Promise<void>): Promise<ActionOutcome<void>> {
     const repository = this.repository;
-    this.state = { busy: true };
-    try {
-      const submitted = await ActionOutcome.guard(() => repository.submitDeletion(riskAck));
-      if (submitted.kind === 'failed') return ActionOutcome.failed(submitted.error);
-      return await ActionOutcome.guard(async () => {
-        try {
-          await acknowledge();
-        } finally {
-          await controller.logout();
-        }
-      });
-    } finally {
-      if (this.ref.mounted) this.state = { busy: false };
-    }
+    return this.changeThenSignOut(() => repository.submitDeletion(riskAck), acknowledge);
   }
 }
 

@@ -1,7 +1,7 @@
 // A new sign-in password, proven by a code to the bound phone. A confirmed change signs the member
 // out: the quick-login entry of this device is forgotten and the sign-in page follows.
 
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
@@ -18,16 +18,11 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { useFieldErrors } from '@/shared/widgets/field-error';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
 import styles from './widgets/account-security.module.css';
-import { type OpenDialog, openAccountSecurityDialog } from './widgets/account-security-dialog';
-import {
-  AccountSecurityBanner,
-  AccountSecurityNote,
-  BoundPhoneBox,
-  LabelText,
-} from './widgets/account-security-views';
-import { LabeledCodeField } from './widgets/labeled-code-field';
-import { OtpSendButton } from './widgets/otp-send-button';
+import { usePageDialogs } from './widgets/account-security-dialog';
+import { AccountSecurityNote, LabelText } from './widgets/account-security-views';
+import { BoundPhoneCodeFields } from './widgets/bound-phone-code-fields';
 import { PasswordInput } from './widgets/password-input';
+import { useBoundMaskedPhone } from './widgets/use-bound-masked-phone';
 import { useOtpSend } from './widgets/use-otp-send';
 
 const problemText: Record<PasswordChangeProblem, (t: AppLocalizations) => string> = {
@@ -57,29 +52,14 @@ export function ChangePasswordPage() {
   const shown = useShownRef();
   const saving = useWatch(changePasswordNotifierProvider).busy;
   const [code, setCode] = useState('');
-  const [maskedPhone, setMaskedPhone] = useState<string | null>(null);
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const dialog = useRef<OpenDialog | null>(null);
+  const dialogs = usePageDialogs();
   const flow = () => container.read(changePasswordNotifierProvider.notifier);
   const errors = useFieldErrors<PasswordField, HTMLFormElement>();
-
-  useEffect(() => {
-    let live = true;
-    void container
-      .read(changePasswordNotifierProvider.notifier)
-      .boundMaskedPhone()
-      .then((masked) => {
-        if (live && masked !== null) setMaskedPhone(masked);
-      });
-    return () => {
-      live = false;
-      // A page left while its dialog is open lets the sign-out go on without waiting for a tap.
-      dialog.current?.dismiss();
-    };
-  }, [container]);
+  const [maskedPhone, setMaskedPhone] = useBoundMaskedPhone(changePasswordNotifierProvider.notifier);
 
   const onSend = useOtpSend(() => flow().sendCode(), {
     onReply: (reply) => setMaskedPhone(reply.maskedPhone === '' ? null : reply.maskedPhone),
@@ -88,14 +68,12 @@ export function ChangePasswordPage() {
   // Shown only while the page is; the sign-out after it runs either way.
   const acknowledge = async () => {
     if (!shown.current) return;
-    dialog.current = openAccountSecurityDialog({
+    await dialogs.show({
       title: l10n.acctSecPasswordChangedTitle,
       message: l10n.acctSecPasswordChangedMessage,
       confirmLabel: l10n.acctSecGoToSignIn,
       testId: 'password-changed-dialog',
     });
-    await dialog.current.result;
-    dialog.current = null;
   };
 
   const submit = async () => {
@@ -132,21 +110,15 @@ export function ChangePasswordPage() {
           void submit();
         }}
       >
-        <AccountSecurityBanner text={l10n.acctSecPasswordBanner} />
-        <LabelText text={l10n.acctSecCodeSentTo} />
-        <BoundPhoneBox text={maskedPhone ?? '—'} />
-        <OtpSendButton
+        <BoundPhoneCodeFields
+          banner={l10n.acctSecPasswordBanner}
+          maskedPhone={maskedPhone}
           onSend={onSend}
-          idleLabel={l10n.acctSecGetCode}
-          countdownLabel={l10n.acctSecResendIn}
-          testId="change-password-send"
-        />
-        <LabeledCodeField
-          label={l10n.acctSecCodeLabel}
+          codeLabel={l10n.acctSecCodeLabel}
           errorText={errors.errorFor('code')}
           onEdited={() => errors.clear('code')}
           onCode={setCode}
-          testId="change-password-code"
+          testId="change-password"
         />
         <LabelText text={l10n.acctSecNewPassword} htmlFor="change-password-new" />
         <PasswordInput

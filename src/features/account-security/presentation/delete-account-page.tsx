@@ -1,7 +1,7 @@
 // The deletion request: the pending view when one is under review, else the notices, the list of
 // what is cleared and a final question. An accepted request freezes the account and signs out.
 
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
@@ -13,7 +13,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import pageStyles from './account-security-pages.module.css';
 import { ConfirmStep, PendingView, WarningStep } from './delete-account-steps';
-import { type OpenDialog, openAccountSecurityDialog } from './widgets/account-security-dialog';
+import { usePageDialogs } from './widgets/account-security-dialog';
 import { WarningIcon } from './widgets/account-security-views';
 
 function DeleteFlow() {
@@ -26,31 +26,21 @@ function DeleteFlow() {
   const [acks, setAcks] = useState<readonly boolean[]>(() =>
     Array.from({ length: deletionNoticeCount }, () => false),
   );
-  const dialog = useRef<OpenDialog | null>(null);
-
-  useEffect(
-    () => () => {
-      // A page left while its dialog is open lets the sign-out go on without waiting for a tap.
-      dialog.current?.dismiss();
-    },
-    [],
-  );
+  const dialogs = usePageDialogs();
 
   const acknowledge = async () => {
     if (!shown.current) return;
-    dialog.current = openAccountSecurityDialog({
+    await dialogs.show({
       title: l10n.acctSecSubmittedTitle,
       message: l10n.acctSecSubmittedMessage,
       confirmLabel: l10n.acctSecBackToSignIn,
       testId: 'deletion-submitted-dialog',
     });
-    await dialog.current.result;
-    dialog.current = null;
   };
 
   const confirm = async () => {
     if (submitting) return;
-    const final = openAccountSecurityDialog({
+    const yes = await dialogs.show({
       title: l10n.acctSecFinalTitle,
       message: l10n.acctSecFinalMessage,
       cancelLabel: l10n.acctSecCancel,
@@ -59,9 +49,6 @@ function DeleteFlow() {
       destructive: true,
       testId: 'deletion-final-dialog',
     });
-    dialog.current = final;
-    const yes = await final.result;
-    dialog.current = null;
     if (!yes || !shown.current) return;
     const outcome = await container.read(deleteAccountNotifierProvider.notifier).submit(acks, acknowledge);
     if (outcome.kind === 'failed') {

@@ -1,5 +1,6 @@
 // The two steps of the deletion flow: the five notices to acknowledge, then what will be cleared.
 
+import type { ReactNode } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { TextMarks, textAfterMark } from '@/l10n/text-marks';
 import { useL10n } from '@/l10n/use-l10n';
@@ -78,6 +79,37 @@ function DangerButton({
   );
 }
 
+/** A step of the deletion: the warning header, the step's card and what follows it, and its bottom bar. */
+function DeleteStepFrame({
+  title,
+  intro,
+  children,
+  bar,
+}: {
+  readonly title: string;
+  readonly intro: string;
+  readonly children: ReactNode;
+  readonly bar: ReactNode;
+}) {
+  return (
+    <div className={pageStyles.flow}>
+      <div className={pageStyles.flowList} data-testid="visual-parity-scroll-root">
+        <div className={styles.body}>
+          <div className={pageStyles.stepHeader}>
+            <span className={pageStyles.stepIcon}>
+              <WarningIcon size={32} />
+            </span>
+            <h2 className={pageStyles.stepTitle}>{title}</h2>
+            <p className={styles.muted}>{intro}</p>
+          </div>
+          {children}
+        </div>
+      </div>
+      <div className={pageStyles.bottomBar}>{bar}</div>
+    </div>
+  );
+}
+
 export function WarningStep({
   acks,
   onToggle,
@@ -91,51 +123,43 @@ export function WarningStep({
   const checked = acks.filter(Boolean).length;
   const all = checked === acks.length;
   return (
-    <div className={pageStyles.flow}>
-      <div className={pageStyles.flowList} data-testid="visual-parity-scroll-root">
-        <div className={styles.body}>
-          <div className={pageStyles.stepHeader}>
-            <span className={pageStyles.stepIcon}>
-              <WarningIcon size={32} />
-            </span>
-            <h2 className={pageStyles.stepTitle}>{l10n.acctSecDeleteNoticeTitle}</h2>
-            <p className={styles.muted}>{l10n.acctSecDeleteNoticeIntro}</p>
-          </div>
-          <div className={pageStyles.stepCard}>
-            <p>{l10n.acctSecDeleteCheckIntro}</p>
-            {riskItems.map((item, index) => (
-              <label
-                // biome-ignore lint/suspicious/noArrayIndexKey: the notices are fixed, in a fixed order
-                key={index}
-                className={pageStyles.checkRow}
-              >
-                <input
-                  type="checkbox"
-                  className={hidden.visuallyHidden}
-                  checked={acks[index] === true}
-                  onChange={() => onToggle(index)}
-                />
-                <span
-                  className={`${pageStyles.checkBox} ${acks[index] ? pageStyles.checkBoxOn : ''}`}
-                  aria-hidden="true"
-                >
-                  {acks[index] && <CheckIcon size={14} />}
-                </span>
-                <span>{item(l10n)}</span>
-              </label>
-            ))}
-          </div>
-          <DangerNotice text={l10n.acctSecDeleteHelp} />
-        </div>
-      </div>
-      <div className={pageStyles.bottomBar}>
+    <DeleteStepFrame
+      title={l10n.acctSecDeleteNoticeTitle}
+      intro={l10n.acctSecDeleteNoticeIntro}
+      bar={
         <DangerButton
           label={all ? l10n.acctSecDeleteContinue : l10n.acctSecDeleteCheckAll(checked, acks.length)}
           look={all ? 'enabled' : 'soft'}
           onPressed={onContinue}
         />
+      }
+    >
+      <div className={pageStyles.stepCard}>
+        <p>{l10n.acctSecDeleteCheckIntro}</p>
+        {riskItems.map((item, index) => (
+          <label
+            // biome-ignore lint/suspicious/noArrayIndexKey: the notices are fixed, in a fixed order
+            key={index}
+            className={pageStyles.checkRow}
+          >
+            <input
+              type="checkbox"
+              className={hidden.visuallyHidden}
+              checked={acks[index] === true}
+              onChange={() => onToggle(index)}
+            />
+            <span
+              className={`${pageStyles.checkBox} ${acks[index] ? pageStyles.checkBoxOn : ''}`}
+              aria-hidden="true"
+            >
+              {acks[index] && <CheckIcon size={14} />}
+            </span>
+            <span>{item(l10n)}</span>
+          </label>
+        ))}
       </div>
-    </div>
+      <DangerNotice text={l10n.acctSecDeleteHelp} />
+    </DeleteStepFrame>
   );
 }
 
@@ -150,35 +174,29 @@ export function ConfirmStep({
 }) {
   const l10n = useL10n();
   return (
-    <div className={pageStyles.flow}>
-      <div className={pageStyles.flowList} data-testid="visual-parity-scroll-root">
-        <div className={styles.body}>
-          <div className={pageStyles.stepHeader}>
-            <span className={pageStyles.stepIcon}>
-              <WarningIcon size={32} />
-            </span>
-            <h2 className={pageStyles.stepTitle}>{l10n.acctSecDeleteConfirmTitle}</h2>
-            <p className={styles.muted}>{l10n.acctSecDeleteConfirmIntro}</p>
-          </div>
-          <div className={pageStyles.stepCard}>
-            <p>{l10n.acctSecDeleteClearIntro}</p>
-            <ul className={pageStyles.bullets}>
-              {clearItems.map((item, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed, in a fixed order
-                <li key={index}>{item(l10n)}</li>
-              ))}
-            </ul>
-          </div>
-        </div>
+    <DeleteStepFrame
+      title={l10n.acctSecDeleteConfirmTitle}
+      intro={l10n.acctSecDeleteConfirmIntro}
+      bar={
+        <>
+          <DangerButton
+            label={l10n.acctSecDeleteConfirmButton}
+            look={submitting ? 'plain' : 'enabled'}
+            onPressed={onConfirm}
+          />
+          <AppOutlineButton label={l10n.acctSecDeleteBack} onPressed={onBack} />
+        </>
+      }
+    >
+      <div className={pageStyles.stepCard}>
+        <p>{l10n.acctSecDeleteClearIntro}</p>
+        <ul className={pageStyles.bullets}>
+          {clearItems.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed, in a fixed order
+            <li key={index}>{item(l10n)}</li>
+          ))}
+        </ul>
       </div>
-      <div className={pageStyles.bottomBar}>
-        <DangerButton
-          label={l10n.acctSecDeleteConfirmButton}
-          look={submitting ? 'plain' : 'enabled'}
-          onPressed={onConfirm}
-        />
-        <AppOutlineButton label={l10n.acctSecDeleteBack} onPressed={onBack} />
-      </div>
-    </div>
+    </DeleteStepFrame>
   );
 }

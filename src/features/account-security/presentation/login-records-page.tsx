@@ -8,7 +8,10 @@ import {
   isTabletRecord,
   type LoginRecord,
 } from '@/features/account-security/domain/account-security';
-import { loginRecordsProvider } from '@/features/account-security/domain/account-security-providers';
+import {
+  loginRecordsProvider,
+  reloadLoginRecords,
+} from '@/features/account-security/domain/account-security-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { ClockIcon, LocationPinIcon } from '@/shared/widgets/app-icons';
@@ -97,7 +100,7 @@ export function LoginRecordsPage() {
             action={
               <AppOutlineButton
                 label={l10n.acctSecRecordsReload}
-                onPressed={() => container.invalidate(loginRecordsProvider)}
+                onPressed={() => reloadLoginRecords(container)}
               />
             }
           />

@@ -157,6 +157,7 @@ describe('RecentLoginAccountsStore', () => {
         { maskedPhone: '+852 51****11', lastLoginAt: '2026-04-01T00:00:00Z', token: 12345 },
         { maskedPhone: '', lastLoginAt: '2026-04-01T00:00:00Z' },
         { maskedPhone: '+852 52****22', lastLoginAt: 'yesterday' },
+        { maskedPhone: '+852 54****44', lastLoginAt: '2026-02-30T00:00:00Z' },
         {
           maskedPhone: '+852 53****33',
           lastLoginAt: '2026-04-01T00:00:00Z',

@@ -1,3 +1,5 @@
+import { FieldRecord } from '@/core/utils/field-record';
+
 /** Everything a `RecentLoginAccount` is made of; `null` is "none". */
 export interface RecentLoginAccountFields {
   /** The phone as the list shows it, never empty. */
@@ -18,25 +20,9 @@ export interface RecentLoginAccountFields {
 const nonEmpty = (text: string | null): text is string => text !== null && text !== '';
 
 /** An account that signed in on this device, kept for quick login. Immutable. */
-export class RecentLoginAccount implements RecentLoginAccountFields {
-  readonly maskedPhone: string;
-  readonly lastLoginAt: Date;
-  readonly countryCode: string | null;
-  readonly phone: string | null;
-  readonly token: string | null;
-  readonly tokenExpireAt: Date | null;
-  readonly keepLogin7d: boolean;
-  readonly memberJson: string | null;
-
+export class RecentLoginAccount extends FieldRecord<RecentLoginAccountFields>() {
   constructor(fields: RecentLoginAccountFields) {
-    this.maskedPhone = fields.maskedPhone;
-    this.lastLoginAt = fields.lastLoginAt;
-    this.countryCode = fields.countryCode;
-    this.phone = fields.phone;
-    this.token = fields.token;
-    this.tokenExpireAt = fields.tokenExpireAt;
-    this.keepLogin7d = fields.keepLogin7d;
-    this.memberJson = fields.memberJson;
+    super(fields);
     Object.freeze(this);
   }
 

@@ -1,27 +1,27 @@
 // Finishes a social sign-in whose account has no phone yet: the member binds a mobile number with a
 // one-time code, and the server answers with the signed-in account.
 
-import { type FormEvent, useState } from 'react';
-import { useContainer, useWatch } from '@/core/providers/react';
+import { useState } from 'react';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
-import { authControllerProvider } from '../domain/auth-controller';
 import { bindPhoneNotifierProvider } from '../domain/bind-phone-notifier';
 import { bindFormProblem, policyPhoneProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
+import { AuthPageForm } from './auth-page-form';
 import styles from './auth-pages.module.css';
 import {
   goOnAndOfferClaim,
   offerLoginAfterFailedStart,
-  otpMinimumCooldownSeconds,
-  showCodeSentToast,
+  sendCodeForCountdown,
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
+import { useAuthFlowBusy } from './use-auth-flow-busy';
+import { AuthCodeButton } from './widgets/auth-code-button';
 import { PhoneIcon, VerifiedUserIcon } from './widgets/auth-icons';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { TermsCheckbox } from './widgets/terms-checkbox';
@@ -35,9 +35,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const controllerBusy = useWatch(authControllerProvider).isLoading;
-  const flowBusy = useWatch(bindPhoneNotifierProvider).busy;
-  const busy = controllerBusy || flowBusy;
+  const busy = useAuthFlowBusy(bindPhoneNotifierProvider);
   const [phone, setPhone] = useState('');
   const { country, choiceProps } = useCountryCodeChoice();
   const [code, setCode] = useState('');
@@ -48,18 +46,11 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   const { errors, refuse, edited } = useAuthFieldErrors();
 
   // The code-sent toast is skipped once the member has left the page.
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    const problem = policyPhoneProblem(country, phone);
-    if (problem !== null) {
-      refuse(problem);
-      return { sent: false };
-    }
-    const outcome = await flow().sendCode(country.dialCode, phone.trim());
-    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
-    if (outcome.kind !== 'done') return { sent: false };
-    if (shown.current) showCodeSentToast(l10n, outcome.value);
-    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
-  };
+  const sendCode = () =>
+    sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone.trim()), {
+      problem: policyPhoneProblem(country, phone),
+      refuse,
+    });
 
   const bind = async () => {
     if (busy) return;
@@ -88,16 +79,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   };
 
   return (
-    <form
-      ref={errors.rootRef}
-      className={styles.page}
-      noValidate
-      data-testid="bind-phone-page"
-      onSubmit={(event: FormEvent) => {
-        event.preventDefault();
-        void bind();
-      }}
-    >
+    <AuthPageForm rootRef={errors.rootRef} testId="bind-phone-page" onSubmit={bind}>
       <AuthPageAppBar title={l10n.bindPhoneTitle} onBack={() => router.pop()} backTestId="bind-phone-back" />
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div className={`${styles.centered}`} style={{ display: 'grid', justifyItems: 'center', gap: 8 }}>
@@ -132,11 +114,10 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
         />
         <div className={styles.spread}>
           <span className={styles.label}>{l10n.bindPhoneCodeLabel}</span>
-          <CountdownButton
+          <AuthCodeButton
             onSend={sendCode}
             label={l10n.bindPhoneCodeButton}
             countdownLabel={l10n.bindPhoneCountdown}
-            seconds={otpMinimumCooldownSeconds}
             testId="bind-phone-send-code"
           />
         </div>
@@ -173,6 +154,6 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
         />
         <p className={styles.muted}>{l10n.bindPhoneBottomLine}</p>
       </div>
-    </form>
+    </AuthPageForm>
   );
 }

@@ -1,32 +1,35 @@
 // Sign-up with a mobile number, a one-time code and a password; the new member is signed in at once.
 
-import { type FormEvent, useState } from 'react';
-import { useContainer, useWatch } from '@/core/providers/react';
+import { useState } from 'react';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
-import { CountryCode } from '@/shared/models/country-code';
-import { type EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { PasswordStrengthBar } from '@/shared/widgets/password-strength-bar';
-import { authControllerProvider } from '../domain/auth-controller';
+import {
+  passwordStrengthLabels,
+  registerConfirmMismatch,
+  registerInitialCountry,
+} from '../domain/register-form';
 import { registerNotifierProvider } from '../domain/register-notifier';
 import { policyPhoneProblem, registerFormProblem } from './auth-form-checks';
+import { AuthPageForm } from './auth-page-form';
 import styles from './auth-pages.module.css';
 import {
   goOnAndOfferClaim,
   offerLoginAfterFailedStart,
-  otpMinimumCooldownSeconds,
-  showCodeSentToast,
+  sendCodeForCountdown,
   toastFailure,
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
+import { useAuthFlowBusy } from './use-auth-flow-busy';
+import { AuthCodeButton } from './widgets/auth-code-button';
 import { AuthHeaderBar } from './widgets/auth-header-bar';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { LabeledPasswordField } from './widgets/labeled-password-field';
-import { SquareCheck, SquareCheckMark } from './widgets/square-check';
+import { RegisterConsentCard } from './widgets/register-consent-card';
 
 export interface RegisterPageProps {
   /** Pre-fills the phone input. */
@@ -35,18 +38,11 @@ export interface RegisterPageProps {
   readonly countryCode?: string;
 }
 
-/** The country a dial code selects: the first listed one with exactly that code, else Hong Kong. */
-export function registerInitialCountry(countryCode: string | undefined): CountryCode {
-  return CountryCode.all.find((c) => c.dialCode === countryCode) ?? CountryCode.defaultCode;
-}
-
 export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageProps) {
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const controllerBusy = useWatch(authControllerProvider).isLoading;
-  const flowBusy = useWatch(registerNotifierProvider).busy;
-  const busy = controllerBusy || flowBusy;
+  const busy = useAuthFlowBusy(registerNotifierProvider);
   const [phone, setPhone] = useState(initialPhone ?? '');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -60,18 +56,11 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
   const flow = () => container.read(registerNotifierProvider.notifier);
   const { errors, refuse, edited } = useAuthFieldErrors();
 
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    const problem = policyPhoneProblem(country, phone);
-    if (problem !== null) {
-      refuse(problem);
-      return { sent: false };
-    }
-    const outcome = await flow().sendCode(country.dialCode, phone);
-    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
-    if (outcome.kind !== 'done') return { sent: false };
-    if (shown.current) showCodeSentToast(l10n, outcome.value);
-    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
-  };
+  const sendCode = () =>
+    sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone), {
+      problem: policyPhoneProblem(country, phone),
+      refuse,
+    });
 
   const signUp = async () => {
     if (busy) return;
@@ -98,39 +87,10 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
     await goOnAndOfferClaim(container, router);
   };
 
-  const link = (phrase: string, path: '/terms' | '/privacy'): EmphasisPart => ({
-    phrase,
-    buildSpan: (text, key) => (
-      <button
-        key={key}
-        type="button"
-        className={`${styles.textLink} ${styles.link}`}
-        onClick={() => void router.push(path)}
-      >
-        {text}
-      </button>
-    ),
-  });
-  const agreement = `${l10n.registerAgreementLead}${l10n.registerAgreementTerms}${l10n.registerAgreementJoiner}${l10n.registerAgreementPrivacy}`;
-  const strengthLabels = [
-    '',
-    l10n.passwordStrengthWeak,
-    l10n.passwordStrengthFair,
-    l10n.passwordStrengthStrong,
-    l10n.passwordStrengthVeryStrong,
-  ] as const;
+  const strengthLabels = passwordStrengthLabels(l10n);
 
   return (
-    <form
-      ref={errors.rootRef}
-      className={styles.page}
-      noValidate
-      data-testid="register-page"
-      onSubmit={(event: FormEvent) => {
-        event.preventDefault();
-        void signUp();
-      }}
-    >
+    <AuthPageForm rootRef={errors.rootRef} testId="register-page" onSubmit={signUp}>
       <AuthHeaderBar title={l10n.registerHeaderTitle} onBack={() => router.pop()} />
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div>
@@ -176,11 +136,10 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
               <FieldErrorMessage fieldId="register-code-input" message={errors.errorFor('code')} />
             </div>
             <div className={styles.codeButtonBox}>
-              <CountdownButton
+              <AuthCodeButton
                 onSend={sendCode}
                 label={l10n.registerCodeButton}
                 countdownLabel={l10n.registerCountdown}
-                seconds={otpMinimumCooldownSeconds}
                 testId="register-send-code"
               />
             </div>
@@ -212,49 +171,22 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
             errorText={errors.errorFor('confirm')}
             testId="register-confirm"
           />
-          {confirm !== '' && confirm !== password && (
+          {registerConfirmMismatch(password, confirm) && (
             <p className={styles.danger} data-testid="register-mismatch-line">
               {l10n.registerMismatchLine}
             </p>
           )}
         </section>
-        <section className={styles.card}>
-          <div className={styles.row}>
-            <span data-testid="register-terms-layout-check">
-              <SquareCheck
-                checked={agreed}
-                onTap={() => {
-                  errors.clear('terms');
-                  setAgreed((on) => !on);
-                }}
-                largeHitArea
-                label={agreement}
-                errorAria={fieldErrorProps('register-terms', errors.errorFor('terms'))}
-                testId="register-terms-toggle"
-              />
-            </span>
-            <span className={styles.label} data-testid="register-agreement-copy">
-              {emphasizeSpans(agreement, [
-                link(l10n.registerAgreementTerms, '/terms'),
-                link(l10n.registerAgreementPrivacy, '/privacy'),
-              ])}
-            </span>
-          </div>
-          <FieldErrorMessage fieldId="register-terms" message={errors.errorFor('terms')} />
-          <label className={styles.row} data-testid="register-marketing-row">
-            <span data-testid="register-marketing-layout-check">
-              <input
-                type="checkbox"
-                className={styles.hiddenInput}
-                checked={marketing}
-                data-testid="register-marketing-toggle"
-                onChange={() => setMarketing((on) => !on)}
-              />
-              <SquareCheckMark checked={marketing} />
-            </span>
-            <span className={styles.label}>{l10n.registerMarketing}</span>
-          </label>
-        </section>
+        <RegisterConsentCard
+          agreed={agreed}
+          onToggleAgreed={() => {
+            errors.clear('terms');
+            setAgreed((on) => !on);
+          }}
+          agreedError={errors.errorFor('terms')}
+          marketing={marketing}
+          onToggleMarketing={() => setMarketing((on) => !on)}
+        />
       </div>
       <div className={styles.bottomBar}>
         <AppPrimaryButton
@@ -266,6 +198,6 @@ export function RegisterPage({ phone: initialPhone, countryCode }: RegisterPageP
           testId="register-submit"
         />
       </div>
-    </form>
+    </AuthPageForm>
   );
 }

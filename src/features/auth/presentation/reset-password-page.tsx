@@ -1,21 +1,22 @@
 // A forgotten password replaced: the registered number gets a one-time code, the new password must
 // pass the password policy, and the member signs in again on the sign-in page.
 
-import { type FormEvent, useState } from 'react';
-import { useContainer, useWatch } from '@/core/providers/react';
+import { useState } from 'react';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CountdownButton, type CountdownSendResult } from '@/shared/widgets/countdown-button';
 import { OtpCodeField } from '@/shared/widgets/otp-code-field';
-import { authControllerProvider } from '../domain/auth-controller';
 import { resetPasswordNotifierProvider } from '../domain/reset-password-notifier';
 import { resetFormProblem } from './auth-form-checks';
 import { AuthPageAppBar } from './auth-page-app-bar';
+import { AuthPageForm } from './auth-page-form';
 import styles from './auth-pages.module.css';
-import { otpMinimumCooldownSeconds, showCodeSentToast, toastFailure } from './sign-in-handoff';
+import { sendCodeForCountdown, toastFailure } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
+import { useAuthFlowBusy } from './use-auth-flow-busy';
+import { AuthCodeButton } from './widgets/auth-code-button';
 import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
 import { PasswordField } from './widgets/password-field';
 import { PasswordRulesCard } from './widgets/password-rules-card';
@@ -24,9 +25,7 @@ export function ResetPasswordPage() {
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const controllerBusy = useWatch(authControllerProvider).isLoading;
-  const flowBusy = useWatch(resetPasswordNotifierProvider).busy;
-  const busy = controllerBusy || flowBusy;
+  const busy = useAuthFlowBusy(resetPasswordNotifierProvider);
   const [phone, setPhone] = useState('');
   const { country, choiceProps } = useCountryCodeChoice();
   const [code, setCode] = useState('');
@@ -39,17 +38,11 @@ export function ResetPasswordPage() {
   const { errors, refuse, edited } = useAuthFieldErrors();
 
   // Any non-empty number is sent: the server knows which numbers are registered.
-  const sendCode = async (): Promise<CountdownSendResult> => {
-    if (phone.trim() === '') {
-      refuse('authMorePhoneRequired');
-      return { sent: false };
-    }
-    const outcome = await flow().sendCode(country.dialCode, phone.trim());
-    if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
-    if (outcome.kind !== 'done') return { sent: false };
-    if (shown.current) showCodeSentToast(l10n, outcome.value);
-    return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
-  };
+  const sendCode = () =>
+    sendCodeForCountdown(l10n, shown, () => flow().sendCode(country.dialCode, phone.trim()), {
+      problem: phone.trim() === '' ? 'authMorePhoneRequired' : null,
+      refuse,
+    });
 
   const reset = async () => {
     if (busy) return;
@@ -71,16 +64,7 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <form
-      ref={errors.rootRef}
-      className={styles.page}
-      noValidate
-      data-testid="reset-password-page"
-      onSubmit={(event: FormEvent) => {
-        event.preventDefault();
-        void reset();
-      }}
-    >
+    <AuthPageForm rootRef={errors.rootRef} testId="reset-password-page" onSubmit={reset}>
       <AuthPageAppBar
         title={l10n.resetPasswordTitle}
         onBack={() => router.pop()}
@@ -98,11 +82,10 @@ export function ResetPasswordPage() {
           testId="reset-password-phone"
         />
         <div className={styles.codeButtonBox}>
-          <CountdownButton
+          <AuthCodeButton
             onSend={sendCode}
             label={l10n.resetPasswordCodeButton}
             countdownLabel={l10n.resetResendIn}
-            seconds={otpMinimumCooldownSeconds}
             testId="reset-password-send-code"
           />
         </div>
@@ -151,6 +134,6 @@ export function ResetPasswordPage() {
           testId="reset-password-submit"
         />
       </div>
-    </form>
+    </AuthPageForm>
   );
 }

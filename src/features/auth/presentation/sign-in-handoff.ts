@@ -4,6 +4,7 @@
 
 import type { RefObject } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ActionOutcome } from '@/core/providers/action-outcome';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
@@ -11,10 +12,12 @@ import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
+import type { CountdownSendResult } from '@/shared/widgets/countdown-button';
 import type { OtpSendResult } from '../domain/auth-models';
 import { legacyClaimOfferProvider } from '../domain/legacy-claim-offer';
 import type { LoginPrefill } from '../domain/login-notifier';
 import { otpSentMessage } from '../domain/otp-sent-message';
+import type { AuthFormProblem } from './auth-form-checks';
 import { OldMemberSheet } from './old-member-sheet';
 
 /** The shortest wait between two codes that every code button enforces. */
@@ -28,6 +31,28 @@ export function toastFailure(l10n: AppLocalizations, error: unknown, shown: RefO
 /** The neutral toast after a code went out (the test code's own notice when the server hints it). */
 export function showCodeSentToast(l10n: AppLocalizations, reply: OtpSendResult): void {
   Toast.show(otpSentMessage(l10n, l10n.authMoreCodeSent, reply.testCodeHint));
+}
+
+/**
+ * A code send as the countdown button takes it: a number the page refuses (`check.problem`) is not
+ * sent; a failure's toast and the code-sent toast show while the page is shown, and the server's wait
+ * is handed on when the code went out.
+ */
+export async function sendCodeForCountdown(
+  l10n: AppLocalizations,
+  shown: RefObject<boolean>,
+  send: () => Promise<ActionOutcome<OtpSendResult>>,
+  check: { readonly problem: AuthFormProblem | null; readonly refuse: (problem: AuthFormProblem) => void },
+): Promise<CountdownSendResult> {
+  if (check.problem !== null) {
+    check.refuse(check.problem);
+    return { sent: false };
+  }
+  const outcome = await send();
+  if (outcome.kind === 'failed') toastFailure(l10n, outcome.error, shown);
+  if (outcome.kind !== 'done') return { sent: false };
+  if (shown.current) showCodeSentToast(l10n, outcome.value);
+  return { sent: true, cooldownSeconds: outcome.value.cooldownSeconds };
 }
 
 /**

@@ -13,7 +13,6 @@ import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { authControllerProvider } from '../domain/auth-controller';
 import type { SocialAuthResult, SocialProviderType } from '../domain/social-auth-result';
 import { socialSignInNotifierProvider } from '../domain/social-sign-in-notifier';
 import {
@@ -23,6 +22,7 @@ import {
 } from '../social/social-auth-providers';
 import { goOnAndOfferClaim, offerLoginAfterFailedStart, toastFailure } from './sign-in-handoff';
 import styles from './social-auth.module.css';
+import { useAuthFlowBusy } from './use-auth-flow-busy';
 
 export interface SocialAuthScaffoldProps {
   readonly provider: SocialProviderType;
@@ -144,9 +144,7 @@ export function SocialAuthScaffold({
   const l10n = useL10n();
   const router = useAppRouter();
   const container = useContainer();
-  const controllerBusy = useWatch(authControllerProvider).isLoading;
-  const flowBusy = useWatch(socialSignInNotifierProvider).busy;
-  const busy = controllerBusy || flowBusy;
+  const busy = useAuthFlowBusy(socialSignInNotifierProvider);
   const offered = isSocialSignInOffered(provider, useWatch(socialSignInSimulatedProvider));
   const shown = useShownRef();
 

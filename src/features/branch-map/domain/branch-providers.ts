@@ -5,6 +5,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
+import type { ProviderInvalidator } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type BranchRepository,
@@ -25,3 +26,8 @@ export const branchListProvider = futureProvider<readonly Branch[]>(
   (ref) => ref.watch(branchRepositoryProvider).fetchBranches(),
   { name: 'branchListProvider', autoDispose: false },
 );
+
+/** The member asked for the branches again (after a failed load). */
+export function reloadBranches(ref: ProviderInvalidator): void {
+  ref.invalidate(branchListProvider);
+}

@@ -28,7 +28,7 @@ import {
   selectionAfterTap,
   visibleBranches,
 } from '../domain/branch';
-import { branchListProvider } from '../domain/branch-providers';
+import { branchListProvider, reloadBranches } from '../domain/branch-providers';
 import { BranchCard } from './branch-card';
 import styles from './branch-map.module.css';
 import { LocationOffIcon, StoreIcon } from './branch-map-icons';
@@ -190,11 +190,7 @@ export function BranchMapPage({ branchId }: { readonly branchId: string | null }
               message={l10n.branchMapLoadFailed}
               icon={<LocationOffIcon size={56} />}
               action={
-                <button
-                  type="button"
-                  className={styles.retry}
-                  onClick={() => container.invalidate(branchListProvider)}
-                >
+                <button type="button" className={styles.retry} onClick={() => reloadBranches(container)}>
                   {l10n.branchMapRetry}
                 </button>
               }

@@ -26,6 +26,7 @@ import {
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { CouponOption, QuoteLine } from '@/shared/models/fee-breakdown';
+import { feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
 import type { CheckoutContext, CheckoutLocation } from '../domain/checkout-context';
 import { type CheckoutDraft, normalizeInsuranceChoices, toCheckoutBody } from '../domain/checkout-draft';
 import { BookingAgeSegment, BookingPayMode, CheckoutCertCategory } from '../domain/checkout-enums';
@@ -544,17 +545,7 @@ export function recordMockHeldOrder({
     // The payment page shows the group fee whole, as the payment service states it.
     groupFeeLines: [],
     originalGroupFee: null,
-    extraFee: quote.extraFee,
-    tic: quote.tic,
-    stampTax: quote.stampTax,
-    memberFee: quote.memberFee,
-    memberDiscount: quote.memberDiscount,
-    promoDiscount: quote.promoDiscount,
-    grossAmountBeforeCoupon: quote.grossAmountBeforeCoupon,
-    couponAmount: quote.couponAmount,
-    couponApplied: quote.couponApplied,
-    payableAmountAfterCoupon: quote.payableAmountAfterCoupon,
-    lines: quote.lines.map((line) => ({ ...line })),
+    ...feeBreakdownAmounts(quote),
     selectedCoupon: quote.selectedCoupon === null ? null : { ...quote.selectedCoupon },
     availableCoupons: quote.availableCoupons.map((coupon) => ({ ...coupon })),
     locations: context.locations.map(storedLocation),

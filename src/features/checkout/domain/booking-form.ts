@@ -3,6 +3,7 @@
 // draft, and the checks of the next step in their order.
 
 import type { CalendarDate } from '@/core/utils/hk-clock';
+import type { Traveler } from '@/features/travellers/domain/traveller';
 import {
   type CheckoutAgeThresholds,
   type CheckoutContext,
@@ -186,23 +187,7 @@ export function replaceTravellerAndSelections(
 }
 
 /** A saved traveller's record as the slot it fills. */
-export interface SavedTravellerRecord {
-  readonly id: string;
-  readonly chineseName: string;
-  readonly englishLastname: string;
-  readonly englishFirstname: string;
-  readonly sex: number;
-  readonly birthday: CalendarDate | null;
-  readonly nationality: string | null;
-  readonly certCategory: number;
-  readonly certType: string | null;
-  readonly certNumber: string;
-  readonly certExpireDate: CalendarDate | null;
-  readonly certIssueDate: CalendarDate | null;
-  readonly passportCountry: string | null;
-  readonly phoneCode: string | null;
-  readonly phone: string | null;
-}
+export type SavedTravellerRecord = Omit<Traveler, 'isDefault' | 'relation'>;
 
 export function slotFromSavedTraveller(
   record: SavedTravellerRecord,

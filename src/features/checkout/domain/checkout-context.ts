@@ -1,16 +1,12 @@
 // What the server tells the app about one departure before the booking form is filled in.
 
 import type { CalendarDate } from '@/core/utils/hk-clock';
+import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { BookingTravellerDraft } from './checkout-draft';
 import { BookingAgeSegment, type CheckoutCertCategory } from './checkout-enums';
 
-export interface CheckoutGroupSummary {
+export interface CheckoutGroupSummary extends DepartureHeadline {
   readonly groupId: string;
-  readonly lineName: string;
-  readonly groupName: string;
-  readonly coverImageKey: string | null;
-  readonly coverImageUrl: string | null;
-  readonly departDate: CalendarDate | null;
   readonly returnDate: CalendarDate | null;
   readonly regionCategory: string;
   /** Adult price per person (wire amount). */

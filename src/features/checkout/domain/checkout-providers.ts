@@ -2,8 +2,9 @@ import { AppEnv } from '@/core/config/app-env';
 import { ProviderAborted } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, notifierProvider, provider } from '@/core/providers/providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type CheckoutRepository,
@@ -109,6 +110,29 @@ export const checkoutQuoteProvider = Object.assign(
     family: quoteFamily,
   },
 );
+
+/** The member asked for the draft's price again. */
+export function reloadCheckoutQuote(ref: ProviderInvalidator, draft: CheckoutDraft): void {
+  ref.invalidate(checkoutQuoteProvider(draft));
+}
+
+/**
+ * The group's booking context fetched anew, rebuilt now rather than by the next render that meets it:
+ * a render that found it still waiting for its rebuild would rebuild it there, updating the page's
+ * watchers in the middle of drawing them.
+ */
+export function refreshCheckoutContext(container: Pick<ProviderContainer, 'refresh'>, groupId: string): void {
+  container.refresh(checkoutContextProvider(groupId));
+}
+
+/** The member asked for the fee page again: the group's context and the draft's price, both now. */
+export function refreshCheckoutPricing(
+  container: Pick<ProviderContainer, 'refresh'>,
+  draft: CheckoutDraft,
+): void {
+  refreshCheckoutContext(container, draft.groupId);
+  container.refresh(checkoutQuoteProvider(draft));
+}
 
 /** Remaining early-bird places of a group as text, none when the group has no offer. */
 export const promotionAvailabilityProvider = futureProvider.family<string | null, string>(

@@ -4,6 +4,7 @@
 
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider } from '@/core/providers/providers';
 import { AppRoutes } from '@/core/router/app-routes';
 import { lineDetailProvider } from '@/features/lines/domain/line-providers';
@@ -15,7 +16,7 @@ import {
   childSlotCount,
   infantSlotCount,
 } from './checkout-draft';
-import { isGroupAlreadyDeparted } from './checkout-messages';
+import { isCouponUnavailable, isGroupAlreadyDeparted } from './checkout-messages';
 import {
   checkoutContextProvider,
   checkoutDraftProvider,
@@ -160,3 +161,21 @@ export const heldOrderProvider = notifierProvider.family(
   (groupId: string) => new HeldOrderNotifier(groupId),
   { name: 'heldOrderProvider', autoDispose: true },
 );
+
+/**
+ * The fee page's quote failed. A departed group makes every line load again, so none offers it; a
+ * coupon the member chose that can no longer be used goes back to automatic selection (no preference,
+ * no opt-out), so the server chooses again. True when that coupon was let go.
+ */
+export function feeQuoteFailed(
+  container: Pick<ProviderContainer, 'invalidate' | 'read'>,
+  error: unknown,
+): boolean {
+  if (isGroupAlreadyDeparted(error)) container.invalidate(lineDetailProvider);
+  const current = container.read(checkoutDraftProvider);
+  if (current?.couponCodePreference == null || !isCouponUnavailable(error)) return false;
+  container
+    .read(checkoutDraftProvider.notifier)
+    .replace({ ...current, couponCodePreference: null, couponOptOut: false, orderIdempotencyKey: null });
+  return true;
+}

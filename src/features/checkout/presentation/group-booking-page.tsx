@@ -18,6 +18,7 @@ import {
   checkoutContextProvider,
   checkoutDraftProvider,
   checkoutStandInGroupProvider,
+  refreshCheckoutContext,
 } from '../domain/checkout-providers';
 import styles from './booking/booking.module.css';
 import { useBookingActions } from './booking/booking-actions';
@@ -139,7 +140,7 @@ export function GroupBookingPage({ groupId: routeGroupId, counts }: GroupBooking
       if (!mounted.current || groupId === null) return;
       pendingRouteCounts.current =
         counts.adult !== undefined || counts.child !== undefined || counts.baby !== undefined;
-      container.refresh(checkoutContextProvider(groupId));
+      refreshCheckoutContext(container, groupId);
       const draft = container.read(checkoutDraftProvider);
       if (draft === null || draft.groupId !== groupId)
         container.read(checkoutDraftProvider.notifier).start(groupId);
@@ -177,7 +178,7 @@ export function GroupBookingPage({ groupId: routeGroupId, counts }: GroupBooking
         <button
           type="button"
           className={styles.filledButton}
-          onClick={() => container.refresh(contextProvider)}
+          onClick={() => refreshCheckoutContext(container, groupId)}
         >
           {l10n.bookingReload}
         </button>

@@ -1,4 +1,4 @@
-import { wireNullableText } from '@/core/network/wire-lenient';
+import { wireInstant, wireNullableText } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
 import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import { isPlainRecord } from '@/core/utils/plain-record';
@@ -35,12 +35,14 @@ export function readDateOnly(value: unknown): Date | null {
 const isoDateTimePattern =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
-/** An ISO-8601 date or date-time: with a zone that instant, without one local time; else none. */
+/**
+ * An ISO-8601 date or date-time: a date alone as `readDateOnly` reads it; a time with a zone that
+ * instant, without one Hong Kong time (as every server time); else none (30 February too).
+ */
 export function readIsoDateTime(value: unknown): Date | null {
   if (typeof value !== 'string' || !isoDateTimePattern.test(value.trim())) return null;
   const text = value.trim();
-  const date = new Date(text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T'));
-  return Number.isNaN(date.getTime()) ? null : date;
+  return text.length === 10 ? readDateOnly(text) : wireInstant(text);
 }
 
 const trueOnly = (json: WireRecord, key: string): boolean => json.field(key).value === true;

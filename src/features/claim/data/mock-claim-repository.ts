@@ -38,8 +38,8 @@ export const MockClaimFixtures = {
 const placeholderName = '陳大文';
 const yearMs = 31_536_000_000;
 
-/** 13 June 2026, 10:00 local time, plus `minutes`. */
-const sampleTime = (minutes: number) => new Date(2026, 5, 13, 10, minutes);
+/** 13 June 2026, 10:00 in Hong Kong, plus `minutes`. */
+const sampleTime = (minutes: number) => new Date(Date.UTC(2026, 5, 13, 2, minutes));
 
 function sampleRequest(
   overrides: Partial<ClaimRequestItem> & Pick<ClaimRequestItem, 'requestId'>,

@@ -214,6 +214,22 @@ export const claimRequestDetailProvider = futureProvider.family<ClaimRequestDeta
   { name: 'claimRequestDetailProvider', autoDispose: true },
 );
 
+/** The member's claim requests load again (pulled, or a request was just sent). */
+export function reloadClaimMyRequests(ref: ProviderInvalidator): void {
+  ref.invalidate(claimMyRequestsProvider);
+}
+
+/** One claim request loads again (after a failed load). */
+export function reloadClaimRequestDetail(ref: ProviderInvalidator, claimRequestId: string): void {
+  ref.invalidate(claimRequestDetailProvider(claimRequestId));
+}
+
+/** One claim request and the list it is on load again (pulled, or it was sent again). */
+export function reloadClaimRequest(ref: ProviderInvalidator, claimRequestId: string): void {
+  reloadClaimRequestDetail(ref, claimRequestId);
+  reloadClaimMyRequests(ref);
+}
+
 registerUserScopedProvider('claimMyRequestsProvider', claimMyRequestsProvider);
 registerUserScopedProvider('claimRequestDetailProvider', claimRequestDetailProvider);
 registerUserScopedProvider('claimStatusProvider', claimStatusProvider);

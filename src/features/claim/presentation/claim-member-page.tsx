@@ -7,105 +7,27 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { otpSentMessage } from '@/features/auth/domain/otp-sent-message';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CheckIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
-import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
+import { useFieldErrors } from '@/shared/widgets/field-error';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import {
-  type ClaimCheckStep,
-  candidatesOf,
-  claimMemberNotifierProvider,
-  selectedCandidateOf,
-} from '../domain/claim-member-notifier';
-import { ClaimCertCategory, type ClaimMemberCandidate } from '../domain/claim-models';
+  claimAsksPassportCountry,
+  claimCandidateArea,
+  claimMethodHint,
+  claimMethodLabel,
+} from '../domain/claim-member-form';
+import { type ClaimCheckStep, claimMemberNotifierProvider } from '../domain/claim-member-notifier';
+import { ClaimCertCategory } from '../domain/claim-models';
 import { claimOtpExtra } from '../domain/claim-steps';
 import styles from './claim.module.css';
 import { showClaimNotice, showCsAssistDialog } from './claim-dialogs';
-import { ClaimCandidateExpiry } from './widgets/claim-candidate-expiry';
 import { ClaimHelpLine } from './widgets/claim-help-line';
 import { ClaimIcon } from './widgets/claim-icons';
+import { CandidateSelectList, LabeledInput } from './widgets/claim-member-fields';
 import { ClaimMethodTabs } from './widgets/claim-method-tabs';
-import { ClaimCandidateSummary, ClaimProfileCard } from './widgets/claim-profile-card';
-
-export function methodLabel(l10n: AppLocalizations, method: ClaimCertCategory): string {
-  if (method.code === ClaimCertCategory.homeReturnPermit.code) return l10n.claimMethodHomeReturn;
-  if (method.code === ClaimCertCategory.passport.code) return l10n.claimMethodPassport;
-  return l10n.claimMethodIdCard;
-}
-
-function methodHint(l10n: AppLocalizations, method: ClaimCertCategory): string {
-  if (method.code === ClaimCertCategory.homeReturnPermit.code) return l10n.claimMethodHomeReturnHint;
-  if (method.code === ClaimCertCategory.passport.code) return l10n.claimMethodPassportHint;
-  return l10n.claimMethodIdCardHint;
-}
-
-function CandidateSelectList({
-  candidates,
-  selectedIndex,
-  onSelected,
-}: {
-  readonly candidates: readonly ClaimMemberCandidate[];
-  readonly selectedIndex: number | null;
-  readonly onSelected: (index: number) => void;
-}) {
-  const l10n = useL10n();
-  return (
-    <section className={styles.rows} aria-label={l10n.claimListHeading}>
-      <p className={styles.sectionTitle}>{l10n.claimListHeading}</p>
-      {candidates.map((candidate, i) => {
-        const selected = i === selectedIndex;
-        return (
-          <button
-            // The list is the server's and never reorders while shown.
-            // biome-ignore lint/suspicious/noArrayIndexKey: candidates may share a masked name
-            key={i}
-            type="button"
-            className={`${styles.row} ${selected ? styles.rowSelected : ''}`}
-            aria-pressed={selected}
-            onClick={() => onSelected(i)}
-          >
-            <ClaimCandidateSummary
-              candidate={candidate}
-              trailing={selected ? <CheckIcon size={20} color="var(--color-primary)" /> : undefined}
-            />
-            <ClaimCandidateExpiry candidate={candidate} />
-          </button>
-        );
-      })}
-    </section>
-  );
-}
-
-function LabeledInput(props: {
-  readonly label: string;
-  readonly hint: string;
-  readonly value: string;
-  readonly onChange: (value: string) => void;
-  readonly id: string;
-  /** What is wrong with the field, shown under it. */
-  readonly error?: string | null;
-}) {
-  return (
-    <div className={styles.field}>
-      <label className={styles.fieldLabel} htmlFor={props.id}>
-        {props.label}
-      </label>
-      <input
-        id={props.id}
-        className={styles.input}
-        type="text"
-        placeholder={props.hint}
-        value={props.value}
-        {...fieldErrorProps(props.id, props.error)}
-        onChange={(e) => props.onChange(e.target.value)}
-      />
-      <FieldErrorMessage fieldId={props.id} message={props.error} />
-    </div>
-  );
-}
+import { ClaimProfileCard } from './widgets/claim-profile-card';
 
 export function ClaimMemberPage() {
   const l10n = useL10n();
@@ -133,7 +55,7 @@ export function ClaimMemberPage() {
   const act = async (step: ClaimCheckStep) => {
     switch (step.kind) {
       case 'missingNumber': {
-        const text = l10n.claimEnterNumber(methodLabel(l10n, method));
+        const text = l10n.claimEnterNumber(claimMethodLabel(l10n, method));
         errors.refuse('certNumber', text);
         return Toast.error(text);
       }
@@ -183,19 +105,19 @@ export function ClaimMemberPage() {
     }
   };
 
-  const candidates = candidatesOf(state);
-  const selected = selectedCandidateOf(state);
-  const candidateArea = state.preview.isLoading ? (
-    <SkeletonBox height={120} testId="claim-preview-loading" />
-  ) : candidates.length > 1 ? (
-    <CandidateSelectList
-      candidates={candidates}
-      selectedIndex={state.selectedIndex}
-      onSelected={(i) => container.read(claimMemberNotifierProvider.notifier).select(i)}
-    />
-  ) : selected !== null ? (
-    <ClaimProfileCard candidate={selected} />
-  ) : null;
+  const area = claimCandidateArea(state);
+  const candidateArea =
+    area.kind === 'loading' ? (
+      <SkeletonBox height={120} testId="claim-preview-loading" />
+    ) : area.kind === 'choose' ? (
+      <CandidateSelectList
+        candidates={area.candidates}
+        selectedIndex={state.selectedIndex}
+        onSelected={(i) => container.read(claimMemberNotifierProvider.notifier).select(i)}
+      />
+    ) : area.kind === 'one' ? (
+      <ClaimProfileCard candidate={area.candidate} />
+    ) : null;
 
   return (
     <AppPageScaffold
@@ -217,7 +139,7 @@ export function ClaimMemberPage() {
         <p className={styles.sectionTitle}>{l10n.claimMethodSection}</p>
         <ClaimMethodTabs
           selected={method}
-          labelOf={(m) => methodLabel(l10n, m)}
+          labelOf={(m) => claimMethodLabel(l10n, m)}
           onChanged={(m) => {
             errors.clear('certNumber');
             setMethod(m);
@@ -226,8 +148,8 @@ export function ClaimMemberPage() {
         />
         <LabeledInput
           id="claim-cert-number"
-          label={methodLabel(l10n, method)}
-          hint={methodHint(l10n, method)}
+          label={claimMethodLabel(l10n, method)}
+          hint={claimMethodHint(l10n, method)}
           value={certNumber}
           error={errors.errorFor('certNumber')}
           onChange={(value) => {
@@ -235,7 +157,7 @@ export function ClaimMemberPage() {
             setCertNumber(value);
           }}
         />
-        {method.code === ClaimCertCategory.passport.code && (
+        {claimAsksPassportCountry(method) && (
           <LabeledInput
             id="claim-passport-country"
             label={l10n.claimPassportCountryLabel}

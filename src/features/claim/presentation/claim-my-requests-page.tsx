@@ -10,7 +10,7 @@ import { InboxIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
-import { claimMyRequestsProvider } from '../domain/claim-providers';
+import { claimMyRequestsProvider, reloadClaimMyRequests } from '../domain/claim-providers';
 import styles from './claim.module.css';
 import { ClaimRequestCard } from './widgets/claim-request-card';
 
@@ -25,7 +25,7 @@ export function ClaimMyRequestsPage() {
   const container = useContainer();
   const requests = useWatch(claimMyRequestsProvider);
   const scroller = useRef<HTMLDivElement>(null);
-  const { handlers } = usePullToRefresh(scroller, 64, () => container.invalidate(claimMyRequestsProvider));
+  const { handlers } = usePullToRefresh(scroller, 64, () => reloadClaimMyRequests(container));
 
   const body = requests.when({
     loading: () => (

@@ -11,7 +11,11 @@ import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { ClaimRequestResult } from '../domain/claim-models';
-import { claimMyRequestsProvider, claimRequestDetailProvider } from '../domain/claim-providers';
+import {
+  claimRequestDetailProvider,
+  reloadClaimRequest,
+  reloadClaimRequestDetail,
+} from '../domain/claim-providers';
 import styles from './claim.module.css';
 import { ClaimRequestDetailSections, ClaimRequestSection } from './widgets/claim-request-detail-sections';
 
@@ -29,10 +33,7 @@ export function ClaimRequestDetailPage({ claimRequestId }: { readonly claimReque
   const detailProvider = claimRequestDetailProvider(claimRequestId);
   const detail = useWatch(detailProvider);
   const scroller = useRef<HTMLDivElement>(null);
-  const reloadBoth = () => {
-    container.invalidate(detailProvider);
-    container.invalidate(claimMyRequestsProvider);
-  };
+  const reloadBoth = () => reloadClaimRequest(container, claimRequestId);
   const { handlers } = usePullToRefresh(scroller, 64, reloadBoth);
 
   const resubmit = async () => {
@@ -49,7 +50,10 @@ export function ClaimRequestDetailPage({ claimRequestId }: { readonly claimReque
     error: (error) => (
       <div className={styles.center}>
         <p className={styles.bodyText}>{ErrorMapper.messageFor(l10n, error)}</p>
-        <AppPrimaryButton label={l10n.claimRetry} onPressed={() => container.invalidate(detailProvider)} />
+        <AppPrimaryButton
+          label={l10n.claimRetry}
+          onPressed={() => reloadClaimRequestDetail(container, claimRequestId)}
+        />
       </div>
     ),
     data: ({ item, canResubmit }) => {

@@ -19,7 +19,8 @@ const en = { ...corePackEn, ...morePackEn } as unknown as AppLocalizations;
 const zh = { ...corePackZh, ...morePackZh } as unknown as AppLocalizations;
 
 const base = defaultMockClaimRequests()[3] as ClaimRequestItem;
-const at = (minutes: number) => new Date(2026, 5, 13, 10, minutes);
+/** 13 June 2026, 10:00 in Hong Kong, plus `minutes`. */
+const at = (minutes: number) => new Date(Date.UTC(2026, 5, 13, 2, minutes));
 const request = (overrides: Partial<ClaimRequestItem>): ClaimRequestItem => ({ ...base, ...overrides });
 
 describe('ClaimRequestStatusStyle', () => {

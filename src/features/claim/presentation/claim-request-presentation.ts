@@ -86,7 +86,7 @@ export interface ClaimRequestLine {
 
 const plain = (text: string): ClaimRequestLine => ({ text, emphasized: false });
 const strong = (text: string): ClaimRequestLine => ({ text, emphasized: true });
-const time = (value: Date) => Formatters.dateTimeSlash(value);
+const time = (value: Date) => Formatters.hktDateTimeSlash(value);
 
 /** What happened to a request; the list's card also points a not-approved one to its details. */
 export function claimRequestSummaryLines(

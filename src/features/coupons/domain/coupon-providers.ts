@@ -7,10 +7,11 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { WriteKey } from '@/core/network/write-key';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import type { Session } from '@/core/session/session';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { MockScenario } from '@/shared/mock/mock-scenario';
@@ -119,6 +120,24 @@ export const claimableCouponsProvider = futureProvider<readonly ClaimableCoupon[
 
 registerUserScopedProvider('claimableCouponsProvider', claimableCouponsProvider);
 registerUserScopedProvider('couponsByTabProvider', couponsByTabProvider);
+
+/** The member asked for a wallet tab again (pulled, or after a failed load). */
+export function reloadCoupons(ref: ProviderInvalidator, tab: CouponTab): void {
+  ref.invalidate(couponsByTabProvider(tab));
+}
+
+/** The member asked for the coupon centre's templates again (after a failed load). */
+export function reloadClaimableCoupons(ref: ProviderInvalidator): void {
+  ref.invalidate(claimableCouponsProvider);
+}
+
+/** The member pulled the coupon centre: its templates start over; resolves once settled, failed or not. */
+export async function refreshClaimableCoupons(
+  container: Pick<ProviderContainer, 'invalidate' | 'read'>,
+): Promise<void> {
+  reloadClaimableCoupons(container);
+  await container.read(claimableCouponsProvider.future).catch(() => undefined);
+}
 
 /**
  * Redeeming a code and claiming a template. The state is the template whose claim is running (none

@@ -17,6 +17,8 @@ import {
   claimableCouponsProvider,
   couponActionsProvider,
   isEndedSessionOutcome,
+  refreshClaimableCoupons,
+  reloadClaimableCoupons,
 } from '../domain/coupon-providers';
 import { CouponListEmpty, CouponListFailure, CouponListLoading, PullIndicator } from './coupon-list-states';
 import { couponTypeStyle } from './coupon-type-style';
@@ -74,13 +76,9 @@ function TemplateList({ templates }: { readonly templates: readonly ClaimableCou
   // The spinner stays until the new answer, or its failure, is in.
   const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => {
     setRefreshing(true);
-    container.invalidate(claimableCouponsProvider);
-    container
-      .read(claimableCouponsProvider.future)
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown.current) setRefreshing(false);
-      });
+    void refreshClaimableCoupons(container).finally(() => {
+      if (shown.current) setRefreshing(false);
+    });
   });
 
   const claim = async (template: ClaimableCoupon) => {
@@ -125,7 +123,7 @@ export function CouponCenterPage() {
           error: (error) => (
             <CouponListFailure
               error={error}
-              onReload={() => container.invalidate(claimableCouponsProvider)}
+              onReload={() => reloadClaimableCoupons(container)}
               testId="coupon-center-error"
             />
           ),

@@ -21,6 +21,7 @@ import {
   couponActionsProvider,
   couponsByTabProvider,
   isEndedSessionOutcome,
+  reloadCoupons,
 } from '../domain/coupon-providers';
 import { CouponCard } from './coupon-card';
 import { CouponListEmpty, CouponListFailure, CouponListLoading, PullIndicator } from './coupon-list-states';
@@ -84,9 +85,7 @@ function CouponList({
   const container = useContainer();
   const scroller = useRef<HTMLDivElement>(null);
   // The refresh is asked for and the indicator goes at once; the list stays until the answer.
-  const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () =>
-    container.invalidate(couponsByTabProvider(tab)),
-  );
+  const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => reloadCoupons(container, tab));
   const now = new Date();
   return (
     <div ref={scroller} className={styles.scroll} data-testid="visual-parity-scroll-root" {...handlers}>
@@ -186,7 +185,7 @@ export function CouponsPage() {
             error: (error) => (
               <CouponListFailure
                 error={error}
-                onReload={() => container.invalidate(couponsByTabProvider(tab))}
+                onReload={() => reloadCoupons(container, tab)}
                 testId="coupons-error"
               />
             ),

@@ -1,7 +1,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { hktToday, parseHktWallClock } from '@/core/utils/hk-clock';
 import {
   type AppCustomerRequestRepository,
@@ -60,6 +60,11 @@ export const myCustomerRequestsProvider = futureProvider<readonly CustomerReques
 );
 
 registerUserScopedProvider('myCustomerRequestsProvider', myCustomerRequestsProvider);
+
+/** The member asked for their requests again. */
+export function reloadMyCustomerRequests(ref: ProviderInvalidator): void {
+  ref.invalidate(myCustomerRequestsProvider);
+}
 
 /** Where the contact provider reads the contact; tests of pages replace it. */
 export const customerServiceContactRepositoryProvider = provider<CustomerServiceContactRepository>(

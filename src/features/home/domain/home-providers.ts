@@ -4,7 +4,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { type HomeRepository, MockHomeRepository, RemoteHomeRepository } from '../data/home-repository';
 import { logHomeContractDrift } from './home-contract-drift';
@@ -68,6 +68,27 @@ export const homeAnnouncementsProvider = futureProvider<readonly HomeAnnouncemen
 );
 
 registerUserScopedProvider('homeAnnouncementsProvider', homeAnnouncementsProvider);
+
+/** The member asked for the home payload again (after a failed load). */
+export function reloadHome(ref: ProviderInvalidator): void {
+  ref.invalidate(homeDataProvider);
+}
+
+/**
+ * The member pulled the page: the announcements and the payload start over; resolves once the payload
+ * settled, failed or not (the page shows a failure).
+ */
+export async function refreshHome(container: Pick<ProviderContainer, 'read' | 'invalidate'>): Promise<void> {
+  // Each is read at once, so it starts over here rather than in the next render.
+  container.invalidate(homeAnnouncementsProvider);
+  container.read(homeAnnouncementsProvider);
+  container.invalidate(homeDataProvider);
+  try {
+    await container.read(homeDataProvider.future);
+  } catch {
+    // The page shows the failure.
+  }
+}
 
 /** How a close ended: taken by the server, or answered after the session changed (nothing to do then). */
 export type HomeAnnouncementClose = 'closed' | 'staleSession';

@@ -17,7 +17,13 @@ import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import type { HomeAnnouncement, HomeData } from '../domain/home-data';
 import { homeMemberName } from '../domain/home-greeting';
-import { homeAnnouncementsProvider, homeClockProvider, homeDataProvider } from '../domain/home-providers';
+import {
+  homeAnnouncementsProvider,
+  homeClockProvider,
+  homeDataProvider,
+  refreshHome,
+  reloadHome,
+} from '../domain/home-providers';
 import { homeLinesLocation } from '../domain/home-quick-filters';
 import { displaySections } from '../domain/home-sections';
 import { RecommendSection } from '../recommend/presentation/recommend-section';
@@ -74,17 +80,8 @@ function HomeContent({
   const refresh = async () => {
     if (refreshing) return;
     setRefreshing(true);
-    // Each is read at once, so it starts over here rather than in the next render.
-    container.invalidate(homeAnnouncementsProvider);
-    container.read(homeAnnouncementsProvider);
-    container.invalidate(homeDataProvider);
-    try {
-      await container.read(homeDataProvider.future);
-    } catch {
-      // The page shows the failure.
-    } finally {
-      setRefreshing(false);
-    }
+    await refreshHome(container);
+    setRefreshing(false);
   };
   const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => void refresh());
   const deferred = useDeferredViews();
@@ -166,7 +163,7 @@ export function HomePage() {
 
   const body = home.when({
     loading: () => <HomeLoading />,
-    error: () => <HomeRetry onRetry={() => container.invalidate(homeDataProvider)} />,
+    error: () => <HomeRetry onRetry={() => reloadHome(container)} />,
     data: (data) => (
       <HomeContent
         data={data}

@@ -4,6 +4,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { ContentPageNotFound } from '@/core/error/expected-failures';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
+import type { ProviderInvalidator } from '@/core/session/user-scoped-providers';
 import {
   acceptLanguageHeader,
   isLocaleProviderCreated,
@@ -63,3 +64,8 @@ export const contentPageProvider = futureProvider.family(
   },
   { name: 'contentPageProvider', autoDispose: true },
 );
+
+/** The member asked for the page again (after a failed load). */
+export function reloadContentPage(ref: ProviderInvalidator, pageCode: string): void {
+  ref.invalidate(contentPageProvider(pageCode));
+}

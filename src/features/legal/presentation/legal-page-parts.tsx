@@ -10,7 +10,7 @@ import { AppBackButton } from '@/shared/widgets/app-buttons';
 import { AppGradientHeader } from '@/shared/widgets/app-gradient-header';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
-import { contentPageProvider } from '../domain/content-page-providers';
+import { reloadContentPage } from '../domain/content-page-providers';
 import { DocumentIcon } from './legal-icons';
 import styles from './legal-pages.module.css';
 
@@ -73,11 +73,7 @@ export function ContentFailure({
       message={message ?? l10n.legalLoadFailed}
       icon={icon ?? <DocumentIcon />}
       action={
-        <button
-          type="button"
-          className={styles.retry}
-          onClick={() => container.invalidate(contentPageProvider(pageCode))}
-        >
+        <button type="button" className={styles.retry} onClick={() => reloadContentPage(container, pageCode)}>
           {l10n.legalRetry}
         </button>
       }

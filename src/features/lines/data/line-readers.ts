@@ -4,7 +4,13 @@
 
 import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
 import { plainAmount } from '@/core/network/wire-amounts';
-import { lenientInt, lenientYesFlag, wireCalendarDate, wireTextForm } from '@/core/network/wire-lenient';
+import {
+  jsonInteger,
+  lenientInt,
+  lenientYesFlag,
+  wireCalendarDate,
+  wireTextForm,
+} from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { readLineCard } from '@/shared/models/line-card-reader';
 import type { DepartureDateGroup, DepartureDateSummary, GroupDeparture } from '../domain/group-departure';
@@ -153,10 +159,8 @@ export function readTourExtra(value: unknown): TourExtra {
   const early = json.estimateEarlyRemaining;
   let estimateEarlyRemaining: number | undefined;
   if (early != null) {
-    if (typeof early !== 'number' || !Number.isInteger(early)) {
-      throw new LineWireError('estimateEarlyRemaining', 'an integer');
-    }
-    estimateEarlyRemaining = early;
+    estimateEarlyRemaining = jsonInteger(early);
+    if (estimateEarlyRemaining === undefined) throw new LineWireError('estimateEarlyRemaining', 'an integer');
   }
   return {
     code,

@@ -5,7 +5,9 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import { asyncNotifierProvider, futureProvider, provider } from '@/core/providers/providers';
+import type { ProviderInvalidator } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   type LinesRepository,
@@ -42,6 +44,16 @@ export const lineDetailProvider = futureProvider.family<LineDetail, string>(
   { name: 'lineDetailProvider' },
 );
 
+/** A departure turned out to have left: every line loaded so far loads again, so none offers it. */
+export function reloadLineDetails(ref: ProviderInvalidator): void {
+  ref.invalidate(lineDetailProvider);
+}
+
+/** The member asked for the line again (after a failed load). */
+export function reloadLineDetail(ref: ProviderInvalidator, lineId: string): void {
+  ref.invalidate(lineDetailProvider(lineId));
+}
+
 /** The extras of a departure other than the line's default one (whose extras come with the detail). */
 export const tourExtrasProvider = futureProvider.family<TourExtra[], LineGroupKey>(
   (ref, key) => ref.watch(linesRepositoryProvider).extras(key.lineId, key.groupId),
@@ -56,6 +68,19 @@ export const upgradeRemarkProvider = futureProvider.family<string, LineGroupKey>
   (ref, key) => ref.watch(linesRepositoryProvider).upgradeRemark(key.lineId, key.groupId),
   { name: 'upgradeRemarkProvider', autoDispose: true },
 );
+
+// Stands in for the extras of the default departure, which come with the line.
+const defaultGroupExtrasProvider = provider<null>(() => null, { name: 'defaultGroupExtrasProvider' });
+
+/** The extras of a departure other than the line's default one; null for the default (see `extrasGroupOf`). */
+export function departureExtrasProvider(lineId: string, groupId: string | undefined) {
+  return groupId === undefined ? defaultGroupExtrasProvider : tourExtrasProvider({ groupId, lineId });
+}
+
+/** The member asked for a departure's upgrade remark again. */
+export function reloadUpgradeRemark(ref: ProviderInvalidator, key: LineGroupKey): void {
+  ref.invalidate(upgradeRemarkProvider(key));
+}
 
 export type MoreLinesStatus = 'idle' | 'loading' | 'failed';
 
@@ -158,3 +183,21 @@ export const toursSearchProvider = asyncNotifierProvider.family(
   (criteria: LineSearchCriteria) => new ToursSearchNotifier(criteria),
   { name: 'toursSearchProvider', autoDispose: true },
 );
+
+/** The member asked for the search again: it starts over from page 1. */
+export function reloadToursSearch(ref: ProviderInvalidator, criteria: LineSearchCriteria): void {
+  ref.invalidate(toursSearchProvider(criteria));
+}
+
+/** The member pulled the list: the search starts over; resolves once it settled, failed or not. */
+export async function refreshToursSearch(
+  container: Pick<ProviderContainer, 'invalidate' | 'read'>,
+  criteria: LineSearchCriteria,
+): Promise<void> {
+  reloadToursSearch(container, criteria);
+  try {
+    await container.read(toursSearchProvider(criteria).future);
+  } catch {
+    // The list shows the failure.
+  }
+}

@@ -62,21 +62,9 @@ const queryOrder: readonly LineSearchKey[] = [
   ...lineSearchKeys.filter((k) => k !== 'recommendOnly'),
 ];
 
-const browseOrder: readonly LineSearchKey[] = [
-  'recommendOnly',
-  'keyword',
-  'themeName',
-  'themeCode',
-  'vehicleType',
-  'vehiclePrefix',
-  'day',
-  'destinationCode',
-  'destinationName',
-  'date',
-  'minPrice',
-  'maxPrice',
-  'sort',
-];
+// The browse query: the route's order without the line kind, the region and the paging.
+const notBrowsed: ReadonlySet<LineSearchKey> = new Set(['lineKindCode', 'regionCode', 'pageNum', 'pageSize']);
+const browseOrder: readonly LineSearchKey[] = queryOrder.filter((k) => !notBrowsed.has(k));
 
 /** The server orders a list accepts; anything else means its default order. */
 export const lineSortValues: readonly string[] = ['hot', 'priceAsc', 'priceDesc'];

@@ -10,7 +10,7 @@ import { useDocumentTitle } from '@/core/router/use-document-title';
 import { homeDataProvider } from '@/features/home/domain/home-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
-import { toursSearchProvider } from '../domain/line-providers';
+import { refreshToursSearch, reloadToursSearch, toursSearchProvider } from '../domain/line-providers';
 import { applyCriteriaChanges, LineSearchCriteria, linesLocationOf } from '../domain/line-search-criteria';
 import { type CriteriaChanges, criteriaWithThemeParam } from '../domain/lines-filters';
 import styles from './lines/lines.module.css';
@@ -77,20 +77,13 @@ export function LinesPage() {
     [router, criteria],
   );
   const reset = () => void router.go('/lines');
-  const refresh = async () => {
-    container.invalidate(search);
-    try {
-      await container.read(search.future);
-    } catch {
-      // The body shows the failure.
-    }
-  };
+  const refresh = () => refreshToursSearch(container, criteria);
   const loadMore = (retry: boolean) => void container.read(search.notifier).loadMore(retry);
 
   const body = state.when(
     {
       loading: () => <LinesLoading />,
-      error: (error) => <LinesError error={error} onRetry={() => container.invalidate(search)} />,
+      error: (error) => <LinesError error={error} onRetry={() => reloadToursSearch(container, criteria)} />,
       data: (value) => (
         <ToursContent
           key={JSON.stringify(LineSearchCriteria.toQueryParameters(criteria))}

@@ -6,7 +6,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import type { AsyncValue } from '@/core/providers/async-value';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import {
@@ -62,6 +62,11 @@ export const unreadCountProvider = futureProvider<number>(
   },
   { name: 'unreadCountProvider' },
 );
+
+/** The unread count is asked again (the list was reloaded or the page came back into view). */
+export function reloadUnreadCount(ref: ProviderInvalidator): void {
+  ref.invalidate(unreadCountProvider);
+}
 
 registerUserScopedProvider('unreadCountProvider', unreadCountProvider);
 

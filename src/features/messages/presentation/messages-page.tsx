@@ -19,7 +19,7 @@ import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { AppMessage } from '../domain/app-message';
 import { messageListProvider, messageTabProvider } from '../domain/message-list-providers';
-import { shownUnreadCount, unreadCountProvider } from '../domain/message-providers';
+import { reloadUnreadCount, shownUnreadCount, unreadCountProvider } from '../domain/message-providers';
 import { messageDetailExtra, messageDetailLocationOf } from '../domain/message-route-extra';
 import { MailIcon } from './message-icon-badge';
 import { MessageRow } from './message-row';
@@ -110,7 +110,7 @@ function useRefreshWhenShown() {
   useEffect(() => {
     const refresh = (list: boolean, count: boolean) => {
       if (list) void container.read(messageListProvider.notifier).reload();
-      if (count) container.invalidate(unreadCountProvider);
+      if (count) reloadUnreadCount(container);
     };
     const was = lastShown.current;
     lastShown.current = shown;
@@ -159,7 +159,7 @@ export function MessagesPage() {
 
   const refresh = async () => {
     await notifier().reload();
-    container.invalidate(unreadCountProvider);
+    reloadUnreadCount(container);
   };
 
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : router.go('/mine'));

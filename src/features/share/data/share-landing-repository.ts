@@ -7,7 +7,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { apiPath, InvalidPathSegmentError } from '@/core/network/api-path';
-import { parseWireJson } from '@/core/network/wire-json';
+import { parseWireBody } from '@/core/network/wire-json';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockSharedTripOf } from '@/shared/mock/mock-share-links';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
@@ -24,17 +24,6 @@ export interface ShareLandingRepository {
 /** Connecting and receiving may take 15 s each. */
 const timeoutMs = 30_000;
 
-/** Bodies are read as the app reads every reply; a text that is not JSON stays text. */
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return null;
-  try {
-    return parseWireJson(data);
-  } catch {
-    return data;
-  }
-}
-
 /**
  * The anonymous client: the API base address, "Accept: application/json" and nothing else. No
  * interceptors, so no token, signature, timestamp, nonce, device or language headers, and no session
@@ -49,7 +38,8 @@ export function createAnonymousHttp(baseURL: string): AxiosInstance {
     headers: { Accept: 'application/json' },
     withCredentials: false,
     responseType: 'text',
-    transformResponse: [parseBody],
+    // Bodies are read as the app reads every reply.
+    transformResponse: [parseWireBody],
     adapter: ['fetch', 'xhr', 'http'],
   });
 }

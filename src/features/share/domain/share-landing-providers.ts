@@ -4,6 +4,7 @@
 import { AppEnv } from '@/core/config/app-env';
 import { API_BASE_PATH, apiClientConfigProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
+import type { ProviderInvalidator } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import {
   MockShareLandingRepository,
@@ -28,3 +29,8 @@ export const shareLandingProvider = futureProvider.family(
   (ref, code: string): Promise<SharedTripPreview> => ref.watch(shareLandingRepositoryProvider).resolve(code),
   { name: 'shareLandingProvider', autoDispose: true },
 );
+
+/** The member asked for the shared trip again (after a failed load). */
+export function reloadShareLanding(ref: ProviderInvalidator, code: string): void {
+  ref.invalidate(shareLandingProvider(code));
+}

@@ -10,7 +10,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { SectionCard } from '@/shared/widgets/section-card';
-import { shareLandingProvider } from '../domain/share-landing-providers';
+import { reloadShareLanding, shareLandingProvider } from '../domain/share-landing-providers';
 import { nonBlank, type SharedTripPreview, ShareLinkInvalid } from '../domain/shared-trip-preview';
 import styles from './share-landing.module.css';
 import { SharePreviewRow } from './share-preview-row';
@@ -94,7 +94,7 @@ function LoadFailedBody({ token }: { readonly token: string }) {
       <AppOutlineButton
         label={l10n.shareLandingRetry}
         maxWidth={null}
-        onPressed={() => container.invalidate(shareLandingProvider(token))}
+        onPressed={() => reloadShareLanding(container, token)}
       />
     </div>
   );

@@ -7,7 +7,7 @@ import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider } from '@/core/providers/providers';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
-import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import type { AppSupportRepository } from '../data/support-repository';
 import type { PersonalContactInput, PersonalEmergencyContact } from './support';
 import { appSupportRepositoryProvider } from './support-providers';
@@ -69,3 +69,8 @@ export const myEmergencyContactsProvider = asyncNotifierProvider(() => new MyEme
 });
 
 registerUserScopedProvider('myEmergencyContactsProvider', myEmergencyContactsProvider);
+
+/** The member asked for their own emergency contacts again. */
+export function reloadMyEmergencyContacts(ref: ProviderInvalidator): void {
+  ref.invalidate(myEmergencyContactsProvider);
+}

@@ -5,6 +5,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
+import type { ProviderInvalidator } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import {
@@ -58,3 +59,18 @@ export const visaPoliciesProvider = futureProvider(
   (ref) => ref.watch(appSupportRepositoryProvider).fetchVisaPolicies(),
   { name: 'visaPoliciesProvider' },
 );
+
+/** The member asked for the official emergency contacts again. */
+export function reloadEmergencyContacts(ref: ProviderInvalidator): void {
+  ref.invalidate(emergencyContactsProvider);
+}
+
+/** The member asked for the questions and answers again. */
+export function reloadFaqs(ref: ProviderInvalidator): void {
+  ref.invalidate(faqsProvider);
+}
+
+/** The member asked for the visa policies again. */
+export function reloadVisaPolicies(ref: ProviderInvalidator): void {
+  ref.invalidate(visaPoliciesProvider);
+}

@@ -16,7 +16,7 @@ import type { AppIconProps } from '@/shared/widgets/icon';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import type { FaqItem } from '../domain/support';
 import { filterFaqs } from '../domain/support-filters';
-import { faqsProvider } from '../domain/support-providers';
+import { faqsProvider, reloadFaqs } from '../domain/support-providers';
 import { FaqCategory, type FaqCategoryCode } from '../domain/support-vocabulary';
 import { SupportPageHeader, useSupportBack } from './header/support-page-header';
 import styles from './support.module.css';
@@ -141,10 +141,7 @@ export function FaqPage() {
         {
           loading: () => <FaqSkeleton />,
           error: () => (
-            <SupportLoadError
-              icon={<QuestionIcon size={56} />}
-              onRetry={() => container.invalidate(faqsProvider)}
-            />
+            <SupportLoadError icon={<QuestionIcon size={56} />} onRetry={() => reloadFaqs(container)} />
           ),
           data: (items) => {
             const kept = filterFaqs(items, category, query);

@@ -16,7 +16,7 @@ import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import type { VisaPolicy } from '../domain/support';
 import { filterVisaPolicies } from '../domain/support-filters';
-import { visaPoliciesProvider } from '../domain/support-providers';
+import { reloadVisaPolicies, visaPoliciesProvider } from '../domain/support-providers';
 import { VisaRegions } from '../domain/support-vocabulary';
 import { SupportPageHeader, useSupportBack } from './header/support-page-header';
 import styles from './support.module.css';
@@ -182,10 +182,7 @@ export function VisaAssistantPage() {
         {
           loading: () => <VisaSkeleton />,
           error: () => (
-            <SupportLoadError
-              icon={<GlobeIcon size={56} />}
-              onRetry={() => container.invalidate(visaPoliciesProvider)}
-            />
+            <SupportLoadError icon={<GlobeIcon size={56} />} onRetry={() => reloadVisaPolicies(container)} />
           ),
           data: (all) => {
             const kept = filterVisaPolicies(all, region, query);

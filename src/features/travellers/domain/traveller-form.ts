@@ -3,6 +3,7 @@
 
 import { isDraftDateOrNone, restoreDraft } from '@/core/storage/form-drafts';
 import { type CalendarDate, calendarDate } from '@/core/utils/hk-clock';
+import type { TravellerFormTexts } from '@/shared/models/traveller-identity';
 import { type PhoneCodeOption, phoneCodeOptions } from './phone-code-options';
 import {
   findDuplicateTraveler,
@@ -13,13 +14,7 @@ import {
 } from './traveller';
 
 /** What the form holds while it is open. */
-export interface TravelerEntry {
-  readonly chineseName: string;
-  readonly englishLastname: string;
-  readonly englishFirstname: string;
-  readonly certNumber: string;
-  readonly passportCountry: string;
-  readonly phone: string;
+export interface TravelerEntry extends TravellerFormTexts {
   readonly sex: number;
   readonly relation: number | null;
   readonly certCategory: number;

@@ -2,7 +2,7 @@
 // only that action closes (a tap outside does nothing).
 
 import * as Dialog from '@radix-ui/react-dialog';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { type OverlayControl, showOverlay } from '@/shared/widgets/overlay-host';
 import styles from './account-security.module.css';
 
@@ -84,6 +84,26 @@ export function openAccountSecurityDialog(options: AccountSecurityDialogOptions)
     dismiss: () => {
       dismissed = true;
       control?.dismiss();
+    },
+  };
+}
+
+/**
+ * The dialogs of a page whose change ends the session: one open at a time, dismissed when the page
+ * is left, so a sign-out waiting on a notice goes on without a tap.
+ */
+export function usePageDialogs(): {
+  readonly show: (options: AccountSecurityDialogOptions) => Promise<boolean>;
+} {
+  const open = useRef<OpenDialog | null>(null);
+  useEffect(() => () => open.current?.dismiss(), []);
+  return {
+    show: async (options) => {
+      const dialog = openAccountSecurityDialog(options);
+      open.current = dialog;
+      const answer = await dialog.result;
+      open.current = null;
+      return answer;
     },
   };
 }

@@ -1,7 +1,7 @@
 // The identity step-up: a code to the bound phone, then "Verify & continue", which hands the page the
 // ticket the change calls carry. The ticket goes to the page's own state only.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useShownRef } from '@/core/router/use-app-router';
@@ -16,9 +16,8 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { useFieldErrors } from '@/shared/widgets/field-error';
 import styles from './account-security.module.css';
-import { AccountSecurityBanner, BoundPhoneBox, LabelText } from './account-security-views';
-import { LabeledCodeField } from './labeled-code-field';
-import { OtpSendButton } from './otp-send-button';
+import { BoundPhoneCodeFields } from './bound-phone-code-fields';
+import { useBoundMaskedPhone } from './use-bound-masked-phone';
 import { useOtpSend } from './use-otp-send';
 
 export function IdentityStepUpSection({
@@ -32,23 +31,10 @@ export function IdentityStepUpSection({
   const container = useContainer();
   const shown = useShownRef();
   const verifying = useWatch(identityStepUpNotifierProvider).busy;
-  const [maskedPhone, setMaskedPhone] = useState<string | null>(null);
   const [code, setCode] = useState('');
   const flow = () => container.read(identityStepUpNotifierProvider.notifier);
   const errors = useFieldErrors<'code', HTMLDivElement>();
-
-  useEffect(() => {
-    let live = true;
-    void container
-      .read(identityStepUpNotifierProvider.notifier)
-      .boundMaskedPhone()
-      .then((masked) => {
-        if (live && masked !== null) setMaskedPhone(masked);
-      });
-    return () => {
-      live = false;
-    };
-  }, [container]);
+  const [maskedPhone, _setMaskedPhone] = useBoundMaskedPhone(identityStepUpNotifierProvider.notifier);
 
   const onSend = useOtpSend(() => flow().sendCode());
 
@@ -72,21 +58,15 @@ export function IdentityStepUpSection({
 
   return (
     <div className={styles.body} data-testid="identity-step-up" ref={errors.rootRef}>
-      <AccountSecurityBanner text={l10n.acctSecStepUpBanner} />
-      <LabelText text={l10n.acctSecCodeSentTo} />
-      <BoundPhoneBox text={maskedPhone ?? '—'} />
-      <OtpSendButton
+      <BoundPhoneCodeFields
+        banner={l10n.acctSecStepUpBanner}
+        maskedPhone={maskedPhone}
         onSend={onSend}
-        idleLabel={l10n.acctSecGetCode}
-        countdownLabel={l10n.acctSecResendIn}
-        testId="identity-step-up-send"
-      />
-      <LabeledCodeField
-        label={l10n.acctSecCurrentPhoneCode}
+        codeLabel={l10n.acctSecCurrentPhoneCode}
         errorText={errors.errorFor('code')}
         onEdited={() => errors.clear('code')}
         onCode={setCode}
-        testId="identity-step-up-code"
+        testId="identity-step-up"
       />
       <div className={styles.actions}>
         <AppPrimaryButton

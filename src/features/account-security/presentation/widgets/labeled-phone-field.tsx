@@ -5,20 +5,12 @@ import { useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { ChevronDownIcon } from '@/shared/widgets/app-icons';
+import type { CountryPhoneInputProps } from '@/shared/widgets/country-phone-input';
 import styles from './account-security.module.css';
 
-export interface LabeledPhoneFieldProps {
+export interface LabeledPhoneFieldProps extends CountryPhoneInputProps {
   readonly label: string;
   readonly hint: string;
-  readonly value: string;
-  readonly onChangeText: (text: string) => void;
-  readonly selected: CountryCode;
-  readonly dropdownOpen: boolean;
-  readonly onToggleDropdown: () => void;
-  readonly onSelected: (country: CountryCode) => void;
-  /** A problem with the number, read with the input; absent: none. */
-  readonly errorText?: string;
-  readonly testId?: string;
 }
 
 function FlagImage({ country }: { readonly country: CountryCode }) {

@@ -6,21 +6,12 @@ import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { ChevronDownIcon } from '@/shared/widgets/app-icons';
+import type { CountryPhoneInputProps } from '@/shared/widgets/country-phone-input';
 import styles from './auth-fields.module.css';
 
-export interface CountryCodeFieldProps {
-  /** The local number as typed; the field neither formats nor checks it. */
-  readonly value: string;
-  readonly onChangeText: (text: string) => void;
-  readonly selected: CountryCode;
-  readonly dropdownOpen: boolean;
-  readonly onToggleDropdown: () => void;
-  readonly onSelected: (code: CountryCode) => void;
+export interface CountryCodeFieldProps extends CountryPhoneInputProps {
   readonly showLabel?: boolean;
   readonly hintText?: string;
-  /** A message about the number, shown under the field and read with it; absent: none. */
-  readonly errorText?: string;
-  readonly testId?: string;
 }
 
 /** The part of the field's state a page keeps: the chosen country and whether the list is open. */

@@ -7,7 +7,6 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
 import { PromotionAvailabilityNotice } from '@/shared/widgets/order-flow/promotion-notices';
-import { StepIndicator } from '@/shared/widgets/step-indicator';
 import {
   missingRepresentativeFields,
   type RepresentativeField,
@@ -20,9 +19,14 @@ import {
   childSlotCount,
   infantSlotCount,
 } from '../../domain/checkout-draft';
-import { checkoutQuoteProvider, promotionAvailabilityProvider } from '../../domain/checkout-providers';
+import {
+  checkoutQuoteProvider,
+  promotionAvailabilityProvider,
+  reloadCheckoutQuote,
+} from '../../domain/checkout-providers';
 import { soloRoomPrepayNotice } from '../../domain/checkout-quote';
 import { draftTravellersComplete } from '../../domain/checkout-rules';
+import { BookingSteps } from '../booking-steps';
 import { BookingQuoteNotices } from '../checkout-notices';
 import { fieldTextKeys } from '../checkout-refusal-text';
 import styles from './booking.module.css';
@@ -78,15 +82,7 @@ export function BookingBody({ context, draft, actions, isShown }: BookingBodyPro
           {l10n.bookingSelectionChanged}
         </p>
       )}
-      <StepIndicator
-        steps={[
-          l10n.bookingStepChooseGroup,
-          l10n.bookingStepTravellers,
-          l10n.bookingStepConfirm,
-          l10n.bookingStepPaid,
-        ]}
-        current={1}
-      />
+      <BookingSteps current={1} />
       <div className={styles.gap14} />
       <PassengerCountCard
         adultCount={adultSlotCount(draft)}
@@ -163,7 +159,7 @@ export function BookingBody({ context, draft, actions, isShown }: BookingBodyPro
                 selectRoom: (option) => actions.selectRoomChoice(key, option),
                 roomAction: (view) => {
                   if (view.action === 'contactCustomerService') void router.push('/customer-service');
-                  else if (view.action === 'retryQuote') container.invalidate(quoteProvider);
+                  else if (view.action === 'retryQuote') reloadCheckoutQuote(container, draft);
                 },
                 clearInsurance: () => void actions.clearInsurance(key),
                 selectInsurance: (option) => actions.selectInsurance(key, option),

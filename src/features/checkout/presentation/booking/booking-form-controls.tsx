@@ -195,6 +195,29 @@ export interface SegmentedChoiceProps<T> {
   readonly error?: string | null;
 }
 
+/** A labelled row of choice tiles with the field's error under it. */
+function TileFieldset({
+  label,
+  errorId,
+  error,
+  children,
+}: {
+  readonly label: string;
+  readonly errorId: string;
+  readonly error: string | null;
+  readonly children: ReactNode;
+}) {
+  return (
+    <fieldset className={styles.field} style={{ border: 'none', margin: 0, padding: 0 }}>
+      <legend className={styles.fieldLabel} style={{ marginBottom: 6 }}>
+        {label}
+      </legend>
+      <div className={styles.tiles}>{children}</div>
+      <FieldErrorMessage fieldId={errorId} message={error} />
+    </fieldset>
+  );
+}
+
 export function SegmentedChoice<T extends string | number>({
   label,
   selected,
@@ -205,30 +228,24 @@ export function SegmentedChoice<T extends string | number>({
 }: SegmentedChoiceProps<T>) {
   const id = useId();
   return (
-    <fieldset className={styles.field} style={{ border: 'none', margin: 0, padding: 0 }}>
-      <legend className={styles.fieldLabel} style={{ marginBottom: 6 }}>
-        {label}
-      </legend>
-      <div className={styles.tiles}>
-        {segments.map((segment) => {
-          const on = segment.value === selected;
-          return (
-            <button
-              key={String(segment.value)}
-              type="button"
-              aria-pressed={on}
-              className={`${styles.tile} ${on ? styles.tileSelected : ''}`}
-              data-testid={testIdPrefix === undefined ? undefined : `${testIdPrefix}-${segment.value}`}
-              {...fieldErrorProps(id, error)}
-              onClick={() => onChanged(on ? null : segment.value)}
-            >
-              {segment.label}
-            </button>
-          );
-        })}
-      </div>
-      <FieldErrorMessage fieldId={id} message={error} />
-    </fieldset>
+    <TileFieldset label={label} errorId={id} error={error}>
+      {segments.map((segment) => {
+        const on = segment.value === selected;
+        return (
+          <button
+            key={String(segment.value)}
+            type="button"
+            aria-pressed={on}
+            className={`${styles.tile} ${on ? styles.tileSelected : ''}`}
+            data-testid={testIdPrefix === undefined ? undefined : `${testIdPrefix}-${segment.value}`}
+            {...fieldErrorProps(id, error)}
+            onClick={() => onChanged(on ? null : segment.value)}
+          >
+            {segment.label}
+          </button>
+        );
+      })}
+    </TileFieldset>
   );
 }
 
@@ -275,31 +292,25 @@ export function CertCategoryChoice({
     },
   ];
   return (
-    <fieldset className={styles.field} style={{ border: 'none', margin: 0, padding: 0 }}>
-      <legend className={styles.fieldLabel} style={{ marginBottom: 6 }}>
-        {label}
-      </legend>
-      <div className={styles.tiles}>
-        {options.map((option) => {
-          const on = option.category === selected;
-          return (
-            <button
-              key={option.category}
-              type="button"
-              aria-pressed={on}
-              className={`${styles.tile} ${styles.certTile} ${on ? styles.tileSelected : ''}`}
-              data-testid={`booking-cert-category-${certKeyWords[option.category]}-${position}`}
-              {...fieldErrorProps(id, error)}
-              onClick={() => onChanged(on ? null : option.category)}
-            >
-              <span className={styles.certTitle}>{option.title}</span>
-              <span className={styles.certSubtitle}>{option.subtitle}</span>
-            </button>
-          );
-        })}
-      </div>
-      <FieldErrorMessage fieldId={id} message={error} />
-    </fieldset>
+    <TileFieldset label={label} errorId={id} error={error}>
+      {options.map((option) => {
+        const on = option.category === selected;
+        return (
+          <button
+            key={option.category}
+            type="button"
+            aria-pressed={on}
+            className={`${styles.tile} ${styles.certTile} ${on ? styles.tileSelected : ''}`}
+            data-testid={`booking-cert-category-${certKeyWords[option.category]}-${position}`}
+            {...fieldErrorProps(id, error)}
+            onClick={() => onChanged(on ? null : option.category)}
+          >
+            <span className={styles.certTitle}>{option.title}</span>
+            <span className={styles.certSubtitle}>{option.subtitle}</span>
+          </button>
+        );
+      })}
+    </TileFieldset>
   );
 }
 

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import type { AsyncValue } from '@/core/providers/async-value';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { Formatters } from '@/core/utils/formatters';
-import { lineDetailProvider } from '@/features/lines/domain/line-providers';
+import { reloadLineDetails } from '@/features/lines/domain/line-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
@@ -14,7 +14,7 @@ import hidden from '@/shared/widgets/visually-hidden.module.css';
 import type { CheckoutContext } from '../../domain/checkout-context';
 import type { CheckoutDraft } from '../../domain/checkout-draft';
 import { checkoutQuoteRejectionMessage, isGroupAlreadyDeparted } from '../../domain/checkout-messages';
-import { checkoutQuoteProvider } from '../../domain/checkout-providers';
+import { checkoutQuoteProvider, reloadCheckoutQuote } from '../../domain/checkout-providers';
 import type { CheckoutQuote } from '../../domain/checkout-quote';
 import { checkoutCapacityWarning } from '../../domain/checkout-rules';
 import { CheckoutFeeDetailsCard } from '../widgets/checkout-fee-details-card';
@@ -69,13 +69,13 @@ export function BookingSubtotalBar({ context, draft, onNext }: BookingSubtotalBa
 
   const departed = entry.hasError && isGroupAlreadyDeparted(entry.error);
   useEffect(() => {
-    if (departed) container.invalidate(lineDetailProvider);
+    if (departed) reloadLineDetails(container);
   }, [departed, container]);
 
   const capacity = checkoutCapacityWarning(context.groupSummary, draft.travellers.length, l10n);
   const rejection = entry.hasError ? checkoutQuoteRejectionMessage(entry.error, l10n) : null;
   const status = quoteStatusText(l10n, entry);
-  const retry = () => container.invalidate(entryProvider);
+  const retry = () => reloadCheckoutQuote(container, draft);
   const next = capacity !== null ? undefined : entry.hasError ? retry : onNext;
   const message = rejection ?? capacity;
   const amount =
@@ -89,7 +89,7 @@ export function BookingSubtotalBar({ context, draft, onNext }: BookingSubtotalBa
         <FeeDetailsSheetContent
           draft={draft}
           lastPriced={() => lastPriced.current}
-          onRetry={() => container.invalidate(checkoutQuoteProvider(draft))}
+          onRetry={() => reloadCheckoutQuote(container, draft)}
         />
       ),
       { testId: 'booking-fee-sheet' },

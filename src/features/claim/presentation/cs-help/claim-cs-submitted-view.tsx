@@ -6,7 +6,7 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
-import { claimMyRequestsProvider } from '../../domain/claim-providers';
+import { reloadClaimMyRequests } from '../../domain/claim-providers';
 import styles from './claim-cs-help.module.css';
 import { CheckCircleIcon } from './claim-cs-icons';
 
@@ -21,7 +21,7 @@ export function ClaimCsSubmittedView({ ticketNo, onBackHome }: ClaimCsSubmittedV
   const container = useContainer();
   const router = useAppRouter();
   const viewProgress = () => {
-    container.invalidate(claimMyRequestsProvider);
+    reloadClaimMyRequests(container);
     void router.push('/claim-my-requests');
   };
   return (

@@ -34,7 +34,7 @@ export function ClaimRequestCard({
         </span>
         <span className={`${styles.infoRow} ${styles.small}`}>
           {l10n.claimApplied}
-          {Formatters.dateTimeSlash(item.createTime)}
+          {Formatters.hktDateTimeSlash(item.createTime)}
         </span>
       </span>
       {cert !== '' && (

@@ -126,7 +126,7 @@ export function ClaimRequestDetailSections({ item }: { readonly item: ClaimReque
   const cert = claimCertLabel(l10n, item.inputCertCategory);
   const contact = claimContactPhoneText(item);
   const application: ClaimRequestLine[] = [
-    line(`${l10n.claimApplied}${Formatters.dateTimeSlash(item.createTime)}`),
+    line(`${l10n.claimApplied}${Formatters.hktDateTimeSlash(item.createTime)}`),
     ...(cert !== '' ? [line(`${l10n.claimIdType}${cert}`)] : []),
     ...(item.inputCertNumber ? [line(`${l10n.claimDocumentNumber}${claimDocumentNumberText(item)}`)] : []),
     ...(item.csAssisted
@@ -140,7 +140,7 @@ export function ClaimRequestDetailSections({ item }: { readonly item: ClaimReque
   const summary = claimRequestSummaryLines(l10n, item, false);
   const handled =
     item.result !== ClaimRequestResult.notApproved && item.handledTime !== null
-      ? [line(`${l10n.claimHandledAt}${Formatters.dateTimeSlash(item.handledTime)}`)]
+      ? [line(`${l10n.claimHandledAt}${Formatters.hktDateTimeSlash(item.handledTime)}`)]
       : [];
   return (
     <>

@@ -17,7 +17,10 @@ import { EmptyState } from '@/shared/widgets/empty-state';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { CustomerRequestRecord } from '../../domain/customer-request-models';
-import { myCustomerRequestsProvider } from '../../domain/customer-service-providers';
+import {
+  myCustomerRequestsProvider,
+  reloadMyCustomerRequests,
+} from '../../domain/customer-service-providers';
 import styles from './customer-request.module.css';
 import { HeadsetIcon } from './customer-request-icons';
 
@@ -123,7 +126,7 @@ export function CustomerServiceRecordsPage() {
   const router = useAppRouter();
   const container = useContainer();
   const records = useWatch(myCustomerRequestsProvider);
-  const reload = () => container.invalidate(myCustomerRequestsProvider);
+  const reload = () => reloadMyCustomerRequests(container);
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : void router.go('/mine'));
   return (
     <AppPageScaffold title={t.csRecordsTitle} onBack={back} testId="cs-records-page">

@@ -3,9 +3,10 @@
 // the HTML sanitiser and the dialog library.
 
 import * as Dialog from '@radix-ui/react-dialog';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useContainer } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useL10n } from '@/l10n/use-l10n';
 import type { AppJumpTarget } from '@/shared/models/app-jump-target';
 import { useAppJumpContext } from '@/shared/models/app-jump-target-context';
@@ -35,13 +36,7 @@ export function HomeAnnouncementCard({
   const [closing, setClosing] = useState(false);
   const [closeFailed, setCloseFailed] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const close = async (target?: AppJumpTarget) => {
     if (busy.current) return;

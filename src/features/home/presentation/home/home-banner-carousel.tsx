@@ -9,6 +9,7 @@ import { usePageShown } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { useAppJumpContext } from '@/shared/models/app-jump-target-context';
 import { HomeLineCardImage } from '@/shared/widgets/home-line-card-image';
+import { useCarouselIndexState } from '@/shared/widgets/image-viewer/use-carousel-index';
 import { type HomeBanner, homeBannerDestination } from '../../domain/home-data';
 import styles from './home-banner-carousel.module.css';
 import { HomePageDots } from './home-page-dots';
@@ -60,22 +61,13 @@ export function HomeBannerCarousel({ banners }: { readonly banners: readonly Hom
   const count = banners.length;
   const [swipe] = useState(canSwipe);
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 25 });
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useCarouselIndexState(embla);
   // A page beyond a shrunk list falls back to the first.
   const shown = index < count ? index : 0;
 
   useEffect(() => {
-    if (embla === undefined) return;
-    const onSelect = () => setIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
-
-  useEffect(() => {
     if (index >= count && index !== 0) setIndex(0);
-  }, [index, count]);
+  }, [index, count, setIndex]);
 
   useEffect(() => {
     if (embla !== undefined && embla.selectedScrollSnap() !== shown) embla.scrollTo(shown);

@@ -24,15 +24,14 @@ import {
 /** Goes to the tour list at a location (replacing the stack, as a tab switch does). */
 type GoTo = (location: string) => void;
 
-function DestinationSheet({
-  filters,
-  goTo,
-  close,
-}: {
+/** What each quick-filter sheet is given: the filters the home page offers, the way on, and its close. */
+interface FilterSheetProps {
   readonly filters: HomeQuickFilters;
   readonly goTo: GoTo;
   readonly close: () => void;
-}) {
+}
+
+function DestinationSheet({ filters, goTo, close }: FilterSheetProps) {
   const l10n = useL10n();
   const [selected, setSelected] = useState<LineSearchOption | undefined>(undefined);
   return (
@@ -75,15 +74,7 @@ function DateSheet({ goTo, close }: { readonly goTo: GoTo; readonly close: () =>
   );
 }
 
-function ThemeSheet({
-  filters,
-  goTo,
-  close,
-}: {
-  readonly filters: HomeQuickFilters;
-  readonly goTo: GoTo;
-  readonly close: () => void;
-}) {
+function ThemeSheet({ filters, goTo, close }: FilterSheetProps) {
   const l10n = useL10n();
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
   return (

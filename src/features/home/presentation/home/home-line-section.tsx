@@ -80,6 +80,30 @@ function TrackedHomeCard({
   );
 }
 
+/** Cards of a section, each with its place in the section (counted from 0) for its key and tracking. */
+function TrackedHomeCards({
+  section,
+  cells,
+  compact,
+}: {
+  readonly section: HomeSection;
+  readonly cells: readonly { readonly card: LineCard; readonly index: number }[];
+  readonly compact: boolean;
+}) {
+  return cells.map(({ card, index }) => (
+    <TrackedHomeCard
+      key={homeLineCardKey(section, card, index)}
+      section={section}
+      position={index + 1}
+      card={card}
+      compact={compact}
+      testId={homeLineCardKey(section, card, index)}
+    />
+  ));
+}
+
+const indexedCards = (section: HomeSection) => section.lineCards.map((card, index) => ({ card, index }));
+
 function TodayPagerSection({
   section,
   columns,
@@ -89,10 +113,7 @@ function TodayPagerSection({
 }) {
   const l10n = useL10n();
   const router = useAppRouter();
-  const pages = homeTodayPages(
-    section.lineCards.map((card, index) => ({ card, index })),
-    columns,
-  );
+  const pages = homeTodayPages(indexedCards(section), columns);
   const [page, setPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const shownPage = Math.min(page, pages.length - 1);
@@ -119,16 +140,7 @@ function TodayPagerSection({
             className={`${styles.pagerPage} ${styles.grid}`}
             style={{ ['--home-columns' as string]: columns }}
           >
-            {cells.map(({ card, index }) => (
-              <TrackedHomeCard
-                key={homeLineCardKey(section, card, index)}
-                section={section}
-                position={index + 1}
-                card={card}
-                compact={false}
-                testId={homeLineCardKey(section, card, index)}
-              />
-            ))}
+            <TrackedHomeCards section={section} cells={cells} compact={false} />
           </div>
         ))}
       </div>
@@ -165,16 +177,7 @@ function StripSection({ section, tone }: { readonly section: HomeSection; readon
           onAction={() => void router.go('/lines')}
         />
         <div className={styles.strip}>
-          {section.lineCards.map((card, index) => (
-            <TrackedHomeCard
-              key={homeLineCardKey(section, card, index)}
-              section={section}
-              position={index + 1}
-              card={card}
-              compact
-              testId={homeLineCardKey(section, card, index)}
-            />
-          ))}
+          <TrackedHomeCards section={section} cells={indexedCards(section)} compact />
         </div>
       </div>
     </section>
@@ -201,16 +204,7 @@ function GridSection({
         onAction={() => void router.go(moreLocation)}
       />
       <div className={styles.grid} style={{ ['--home-columns' as string]: columns }}>
-        {section.lineCards.map((card, index) => (
-          <TrackedHomeCard
-            key={homeLineCardKey(section, card, index)}
-            section={section}
-            position={index + 1}
-            card={card}
-            compact={false}
-            testId={homeLineCardKey(section, card, index)}
-          />
-        ))}
+        <TrackedHomeCards section={section} cells={indexedCards(section)} compact={false} />
       </div>
     </section>
   );

@@ -12,7 +12,7 @@ import {
   statusStyleFromValues,
 } from '../../domain/departure-status';
 import type { GroupDeparture } from '../../domain/group-departure';
-import { upgradeRemarkProvider } from '../../domain/line-providers';
+import { reloadUpgradeRemark, upgradeRemarkProvider } from '../../domain/line-providers';
 import styles from './line-detail.module.css';
 import { LineDialogFrame } from './line-dialog';
 
@@ -132,7 +132,7 @@ function UpgradeRemarkDialog({
         <button
           type="button"
           className={styles.textButton}
-          onClick={() => container.invalidate(upgradeRemarkProvider(key))}
+          onClick={() => reloadUpgradeRemark(container, key)}
         >
           {l10n.lineDetailRetry}
         </button>

@@ -1,10 +1,16 @@
-// Small controls the filter bar and the more-filter sheet share: the pill, the price range control on
-// two native range inputs, and the labels of the day options.
+// Small controls the filter bar and the more-filter sheet share: the pill, the day pills, the price
+// range control on two native range inputs, and the labels of the day options.
 
 import { useEffect, useRef } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { type PriceRange, priceBoundLabel, priceMax, priceStep } from '../../domain/lines-filters';
+import {
+  dayOptionValues,
+  type PriceRange,
+  priceBoundLabel,
+  priceMax,
+  priceStep,
+} from '../../domain/lines-filters';
 import styles from './lines.module.css';
 
 export function dayOptionLabel(l10n: AppLocalizations, value: string): string {
@@ -32,6 +38,30 @@ export function PillChip({
     >
       {label}
     </button>
+  );
+}
+
+/** A pill for each trip length, the chosen ones pressed; a tap toggles one. */
+export function DayPills({
+  selected,
+  onToggle,
+}: {
+  readonly selected: readonly string[];
+  readonly onToggle: (value: string) => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.pillWrap}>
+      {dayOptionValues.map((value) => (
+        <PillChip
+          key={value}
+          value={value}
+          label={dayOptionLabel(l10n, value)}
+          selected={selected.includes(value)}
+          onTap={() => onToggle(value)}
+        />
+      ))}
+    </div>
   );
 }
 

@@ -10,7 +10,6 @@ import { LineSearchCriteria, nonBlankText } from '../../domain/line-search-crite
 import {
   type CriteriaChanges,
   dayCsv,
-  dayOptionValues,
   daySelection,
   initialPriceRange,
   type PriceRange,
@@ -20,7 +19,7 @@ import {
   priceMax,
   toggleDay,
 } from '../../domain/lines-filters';
-import { dayOptionLabel, PillChip, PriceRangeControl } from './filter-controls';
+import { DayPills, PriceRangeControl } from './filter-controls';
 import styles from './lines.module.css';
 import { openLinesSheet } from './lines-sheet-loader';
 
@@ -78,17 +77,10 @@ function DaysInlinePanel({ selected, onApply }: { readonly selected: string[]; r
         <span className={styles.panelTitle}>{l10n.linesSelectDaysMultiple}</span>
         {selected.length > 0 && <PanelClearButton onTap={() => onApply([['day', undefined]])} />}
       </div>
-      <div className={styles.pillWrap}>
-        {dayOptionValues.map((value) => (
-          <PillChip
-            key={value}
-            value={value}
-            label={dayOptionLabel(l10n, value)}
-            selected={selected.includes(value)}
-            onTap={() => onApply([['day', dayCsv(toggleDay(selected, value))]])}
-          />
-        ))}
-      </div>
+      <DayPills
+        selected={selected}
+        onToggle={(value) => onApply([['day', dayCsv(toggleDay(selected, value))]])}
+      />
     </div>
   );
 }

@@ -14,7 +14,6 @@ import type { LineSearchCriteria } from '../../domain/line-search-criteria';
 import {
   type CriteriaChanges,
   clearedMoreFilterDraft,
-  dayOptionValues,
   initialMoreFilterDraft,
   type MoreFilterDraft,
   moreFilterChanges,
@@ -22,7 +21,7 @@ import {
   toggleDay,
   vehicleOptionValues,
 } from '../../domain/lines-filters';
-import { dayOptionLabel, PillChip, PriceRangeControl } from './filter-controls';
+import { DayPills, PillChip, PriceRangeControl } from './filter-controls';
 import styles from './lines.module.css';
 
 function vehicleLabel(l10n: AppLocalizations, value: string | undefined): string {
@@ -73,17 +72,10 @@ function MoreFilterSheet({
         onGroupChanged={() => change({ destination: undefined })}
       />
       <SectionTitle title={l10n.linesDaysMultiple} />
-      <div className={styles.pillWrap}>
-        {dayOptionValues.map((value) => (
-          <PillChip
-            key={value}
-            value={value}
-            label={dayOptionLabel(l10n, value)}
-            selected={draft.days.includes(value)}
-            onTap={() => setDraft((d) => ({ ...d, days: toggleDay(d.days, value) }))}
-          />
-        ))}
-      </div>
+      <DayPills
+        selected={draft.days}
+        onToggle={(value) => setDraft((d) => ({ ...d, days: toggleDay(d.days, value) }))}
+      />
       <SectionTitle title={l10n.linesPriceRange} />
       <PriceRangeControl
         range={draft.price}

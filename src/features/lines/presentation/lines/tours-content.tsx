@@ -4,7 +4,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { PullIndicator } from '@/shared/widgets/pull-indicator';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-rows';
 import { hasMoreLines, type ToursSearchState } from '../../domain/line-providers';
 import type { LineSearchCriteria } from '../../domain/line-search-criteria';
 import type { CriteriaChanges } from '../../domain/lines-filters';
@@ -48,17 +50,10 @@ export function ToursContent({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowEstimate,
-    // A row's height is read from the resize observer, after the browser has laid the list out; a row
-    // just drawn keeps what is known of it (the estimate at first), as reading its height at once would
-    // lay the page out before it can paint.
-    measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box !== undefined) return Math.round(box.blockSize);
-      return instance.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? rowEstimate;
-    },
+    measureElement: observedRowSize(rowEstimate),
     gap: itemGap,
     overscan: 4,
-    initialRect: { width: 360, height: 640 },
+    initialRect: phoneRect,
   });
 
   const idleWithMore = more && state.moreStatus === 'idle';
@@ -88,11 +83,7 @@ export function ToursContent({
         onScroll={loadNearBottom}
         {...pullHandlers}
       >
-        {pull > 0 && (
-          <div className={styles.pullIndicator} style={{ height: pull }} aria-hidden="true">
-            <span className={styles.spinner} />
-          </div>
-        )}
+        <PullIndicator pull={pull} />
         <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const style = { transform: `translateY(${item.start}px)` };

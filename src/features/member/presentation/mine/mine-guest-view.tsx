@@ -6,7 +6,8 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppAvatar } from '@/shared/widgets/app-avatar';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import styles from './mine.module.css';
-import { GearIcon, ScanIcon } from './mine-icons';
+import { ScanIcon } from './mine-icons';
+import { MineSettingsAction, MineTopAction } from './mine-top-actions';
 import { MineTravelTools } from './mine-travel-tools';
 
 export function MineGuestView() {
@@ -16,22 +17,10 @@ export function MineGuestView() {
     <div className={styles.scroll} data-testid="visual-parity-scroll-root">
       <div className={styles.guest}>
         <div className={styles.topActions}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t.mineScanAction}
-            onClick={() => void router.push('/scan')}
-          >
+          <MineTopAction label={t.mineScanAction} to="/scan">
             <ScanIcon size={22} />
-          </button>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t.mineSettingsAction}
-            onClick={() => void router.push('/settings')}
-          >
-            <GearIcon size={22} />
-          </button>
+          </MineTopAction>
+          <MineSettingsAction />
         </div>
         <AppAvatar size={72} />
         <h1 className={styles.guestTitle}>{t.mineGuestTitle}</h1>

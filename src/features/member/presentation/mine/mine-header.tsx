@@ -9,7 +9,8 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppAvatar } from '@/shared/widgets/app-avatar';
 import { ChevronRightIcon, PersonOutlineIcon as PersonIcon } from '@/shared/widgets/app-icons';
 import styles from './mine.module.css';
-import { BellIcon, GearIcon } from './mine-icons';
+import { BellIcon } from './mine-icons';
+import { MineSettingsAction, MineTopAction } from './mine-top-actions';
 
 export interface MineHeaderProps {
   readonly profile: MemberProfile;
@@ -48,23 +49,11 @@ export function MineHeader({ profile, hasUnread }: MineHeaderProps) {
   return (
     <header className={styles.header}>
       <div className={styles.topActions}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={t.mineMessagesAction}
-          onClick={() => void router.push('/messages')}
-        >
+        <MineTopAction label={t.mineMessagesAction} to="/messages">
           <BellIcon size={22} />
           {hasUnread && <span className={styles.dot} data-testid="mineUnreadDot" />}
-        </button>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={t.mineSettingsAction}
-          onClick={() => void router.push('/settings')}
-        >
-          <GearIcon size={22} />
-        </button>
+        </MineTopAction>
+        <MineSettingsAction />
       </div>
       <button
         type="button"

@@ -43,6 +43,8 @@ describe('savedOrderReviewFromJson', () => {
     ['an empty revision', { revision: '' }, 'Invalid review fields'],
     ['a zone-less time', { createdAt: '2024-05-01T10:00:00' }, 'Missing review timezone'],
     ['an offset without a colon', { createdAt: '2024-05-01T10:00:00+0800' }, 'Missing review timezone'],
+    ['a day February lacks', { editDeadline: '2024-02-30T10:00:00Z' }, 'Missing review timezone'],
+    ['a time past midnight', { editDeadline: '2024-05-01T24:30:00+08:00' }, 'Missing review timezone'],
   ])('refuses %s', (_name, patch, message) => {
     expect(() => savedOrderReviewFromJson(review(patch))).toThrow(message);
   });

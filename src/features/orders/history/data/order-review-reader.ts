@@ -1,13 +1,12 @@
 // Wire → model of the review endpoints. Strict: a malformed answer is refused with a named format
 // error, and times must carry their zone, since the edit deadline is compared with the device clock.
 
+import { wireInstant } from '@/core/network/wire-lenient';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { maxReviewPhotos, type OrderReviewSnapshot, type SavedOrderReview } from '../domain/order-review';
 import { HistoryFormatError } from './order-history-detail-reader';
 
-const isIntIn = (value: unknown, min: number, max: number): boolean =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function strings(value: unknown): readonly string[] {
@@ -20,32 +19,31 @@ const zoned = /(Z|[+-]\d{2}:\d{2})$/;
 
 function zonedTime(value: unknown): Date | null {
   if (value == null) return null;
-  if (typeof value !== 'string' || !zoned.test(value))
-    throw new HistoryFormatError('Missing review timezone');
-  const time = new Date(value);
-  if (Number.isNaN(time.getTime())) throw new HistoryFormatError('Missing review timezone');
+  const time = typeof value === 'string' && zoned.test(value) ? wireInstant(value) : null;
+  if (time === null) throw new HistoryFormatError('Missing review timezone');
   return time;
 }
 
-/** Numbers arrive as lossless values; the checks below want plain ones. */
-function plainInt(r: WireRecord, key: string): unknown {
+/** The field's whole number when it lies in the range; none for anything else (absent, a fraction, a text). */
+function intIn(r: WireRecord, key: string, min: number, max: number): number | null {
   try {
-    return r.optionalInt(key) ?? r.json[key];
+    const n = r.optionalInt(key);
+    return n !== null && n >= min && n <= max ? n : null;
   } catch {
-    return Number.NaN;
+    return null;
   }
 }
 
 export function savedOrderReviewFromJson(json: unknown): SavedOrderReview {
   const r = wireRecord(json, 'Review');
   const j = r.json;
-  const rating = plainInt(r, 'rating');
-  const auditStatus = plainInt(r, 'auditStatus');
+  const rating = intIn(r, 'rating', 1, 5);
+  const auditStatus = intIn(r, 'auditStatus', 0, 2);
   if (
     !isNonEmptyText(j.id) ||
-    !isIntIn(rating, 1, 5) ||
+    rating === null ||
     !(j.content == null || typeof j.content === 'string') ||
-    !isIntIn(auditStatus, 0, 2) ||
+    auditStatus === null ||
     !isNonEmptyText(j.revision)
   )
     throw new HistoryFormatError('Invalid review fields');
@@ -58,11 +56,11 @@ export function savedOrderReviewFromJson(json: unknown): SavedOrderReview {
   )
     throw new HistoryFormatError('Invalid review images');
   return {
-    rating: rating as number,
+    rating,
     content: (j.content as string | null | undefined) ?? '',
     imageKeys,
     imageUrls,
-    auditStatus: auditStatus as number,
+    auditStatus,
     createdAt: zonedTime(j.createdAt),
     editDeadline: zonedTime(j.editDeadline),
     revision: j.revision,

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { StarIcon } from '@/shared/widgets/app-icons';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
+import { type GalleryPictureProps, PictureButton } from '@/shared/widgets/picture-button';
 import {
   certKindOf,
   type OrderHistoryDetail,
@@ -230,34 +231,21 @@ export function TravelerCard({ travellers }: { readonly travellers: readonly Ord
   );
 }
 
-function GalleryPicture({
-  url,
-  index,
-  onOpen,
-}: {
-  readonly url: string;
-  readonly index: number;
-  readonly onOpen: () => void;
-}) {
+function GalleryPicture({ url, index, onOpen }: GalleryPictureProps) {
   const l10n = useL10n();
-  const [failed, setFailed] = useState(false);
-  const secure = secureImageUrl(url);
   return (
-    <button
-      type="button"
+    <PictureButton
+      src={secureImageUrl(url)}
+      label={l10n.tripGalleryPicture(index + 1)}
+      onOpen={onOpen}
       className={styles.picture}
-      data-testid={`history-image-${index}`}
-      aria-label={l10n.tripGalleryPicture(index + 1)}
-      onClick={onOpen}
-    >
-      {secure === null || failed ? (
+      testId={`history-image-${index}`}
+      broken={
         <span className={styles.broken} aria-hidden="true">
           ⊘
         </span>
-      ) : (
-        <img src={secure} alt="" onError={() => setFailed(true)} />
-      )}
-    </button>
+      }
+    />
   );
 }
 

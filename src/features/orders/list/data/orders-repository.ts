@@ -11,6 +11,7 @@ import {
 } from '@/features/orders/order/data/mock-order-detail-backend';
 import { applyMockWithdrawalToRecord } from '@/features/orders/order/data/mock-withdrawal-overlay';
 import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
+import { sentOrderDetailStatuses } from '@/features/orders/order/domain/order-detail';
 import { MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import {
   type MockSampleDetailStatus,
@@ -131,14 +132,6 @@ const knownStatuses: ReadonlySet<string> = new Set([
   'COMPLETED',
   'WITHDRAWN',
 ]);
-const detailStatuses: ReadonlySet<string> = new Set([
-  'pendingBalance',
-  'pendingConfirm',
-  'pendingDeparture',
-  'traveling',
-  'completed',
-  'withdrawn',
-]);
 
 /**
  * An order as the list shows it, made from what the mock order detail answers for it, so that its
@@ -151,7 +144,7 @@ function orderCardWire(orderId: string, store: MockOrderStore, now: Date): Json 
   const summary = record(mockOrderDetailPayload(orderId, store, now).summary);
   const status = (knownStatuses.has(account.rawStatus) ? account.rawStatus : 'HELD') as MockSampleOrderStatus;
   const detailStatus = (
-    detailStatuses.has(account.detailStatus) ? account.detailStatus : 'pendingBalance'
+    sentOrderDetailStatuses.has(account.detailStatus) ? account.detailStatus : 'pendingBalance'
   ) as MockSampleDetailStatus;
   const attempt = status === 'HELD' ? attemptOf(orderId, store) : null;
   const { resumeLabel, ...presentation } = mockOrdersPresentationOf(status, attempt?.payStatus ?? null);

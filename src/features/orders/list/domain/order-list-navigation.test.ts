@@ -4,6 +4,7 @@ import {
   orderCardTapEffect,
   orderDetailRouteFor,
   type RouteVetting,
+  resumeLandingOf,
 } from './order-list-navigation';
 
 const record = (json: Record<string, unknown>) => ordersRecordFromApiJson({ orderId: 'o/1', ...json });
@@ -171,5 +172,33 @@ describe('orderActionEffect', () => {
       kind: 'push',
       route: targetRoute,
     });
+  });
+});
+
+describe('resumeLandingOf', () => {
+  it.each([
+    { name: 'an answer dropped', resume: null, expected: { kind: 'none' } },
+    {
+      name: 'an order changed meanwhile',
+      resume: { orderId: 'o/1', landing: 'EXPIRED_REFRESH' },
+      expected: { kind: 'expired' },
+    },
+    {
+      name: 'a payment to retry, of another order than the row',
+      resume: { orderId: 'o/2', landing: 'RETRY_PAYMENT' },
+      expected: { kind: 'payment', route: '/orders/o%2F2/payment?origin=resume' },
+    },
+    {
+      name: 'a paid order',
+      resume: { orderId: 'o/1', landing: 'PAID_SUCCESS' },
+      expected: { kind: 'payment', route: '/orders/o%2F1/payment?origin=resume' },
+    },
+    {
+      name: 'a landing this app does not know',
+      resume: { orderId: 'o/1', landing: 'SOMEWHERE' },
+      expected: { kind: 'none' },
+    },
+  ])('lands $name', ({ resume, expected }) => {
+    expect(resumeLandingOf(resume)).toEqual(expected);
   });
 });

@@ -3,7 +3,15 @@
 // through to the next rule, as a rule to "Coming soon".
 
 import { AppRoutes } from '@/core/router/app-routes';
-import { type OrderAction, type OrdersRecord, resumeActionOf } from './orders-list';
+import { PaymentOrigin } from '@/shared/models/payment-origin';
+import {
+  type OrderAction,
+  type OrderPaymentResume,
+  type OrdersRecord,
+  resumeActionOf,
+  shouldOpenPayment,
+  shouldRefreshList,
+} from './orders-list';
 
 /** The detail route of the order by its detail page family; an unknown family opens the confirm one. */
 export function orderDetailRouteFor(record: OrdersRecord): string {
@@ -91,4 +99,21 @@ export function orderActionEffect(
     if (route !== null) return { kind: 'push', route };
   }
   return { kind: 'comingSoon' };
+}
+
+/** Where a resumed payment leads: the order changed meanwhile, its payment page, or nowhere. */
+export type ResumeLanding =
+  | { readonly kind: 'expired' }
+  | { readonly kind: 'payment'; readonly route: string }
+  | { readonly kind: 'none' };
+
+/** The resume's answer as a landing; none for an answer dropped (a session ended meanwhile). */
+export function resumeLandingOf(resume: OrderPaymentResume | null): ResumeLanding {
+  if (resume === null) return { kind: 'none' };
+  if (shouldRefreshList(resume)) return { kind: 'expired' };
+  if (!shouldOpenPayment(resume)) return { kind: 'none' };
+  return {
+    kind: 'payment',
+    route: PaymentOrigin.appendTo(AppRoutes.orderPaymentOf(resume.orderId), 'resume'),
+  };
 }

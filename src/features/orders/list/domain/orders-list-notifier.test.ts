@@ -1,4 +1,6 @@
 import { foregroundSourceProvider } from '@/core/device/device-report-lifecycle';
+import { ActionOutcome } from '@/core/providers/action-outcome';
+import { AsyncValue } from '@/core/providers/async-value';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
@@ -7,7 +9,7 @@ import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pendi
 import { ordersListFromApiJson } from '../data/orders-list-reader';
 import { MockOrdersRepository, type OrdersListQuery, type OrdersRepository } from '../data/orders-repository';
 import type { OrderPaymentResume, OrdersList } from './orders-list';
-import { ordersListProvider } from './orders-list-notifier';
+import { initialOrdersListState, ordersFailureToToast, ordersListProvider } from './orders-list-notifier';
 import { buildPendingOrdersIndicator, ordersRepositoryProvider } from './orders-list-providers';
 
 /** A page of `rows` rows out of `totalRows`, paged by the rows alone (no page count). */
@@ -296,5 +298,46 @@ describe('the Orders tab dot', () => {
     });
     container.listen(pendingOrdersIndicatorProvider, () => {});
     expect(await container.read(pendingOrdersIndicatorProvider.future)).toBe(false);
+  });
+});
+
+describe('a failure of the Orders tab', () => {
+  const shown = {
+    ...initialOrdersListState,
+    orders: AsyncValue.data(ordersListFromApiJson({ records: [] })),
+  };
+  it.each([
+    {
+      name: 'a failure over a list on screen',
+      outcome: ActionOutcome.failed(new Error('x')),
+      state: shown,
+      toast: true,
+    },
+    {
+      name: 'a failure with no list yet',
+      outcome: ActionOutcome.failed(new Error('x')),
+      state: initialOrdersListState,
+      toast: false,
+    },
+    {
+      name: 'a failure over a failed list',
+      outcome: ActionOutcome.failed(new Error('x')),
+      state: { ...initialOrdersListState, orders: AsyncValue.error<OrdersList>(new Error('y')) },
+      toast: false,
+    },
+    { name: 'a load that went through', outcome: ActionOutcome.done(undefined), state: shown, toast: false },
+    { name: 'a load already running', outcome: ActionOutcome.busy(), state: shown, toast: false },
+  ])('is told in a toast for $name: $toast', ({ outcome, state, toast }) => {
+    expect(ordersFailureToToast(outcome, () => state)).toBe(toast);
+  });
+});
+
+describe('an outcome of the Orders tab that is not a failure', () => {
+  it('reads no list, which may be gone with its page', () => {
+    const gone = (): never => {
+      throw new Error('the page has gone');
+    };
+    expect(ordersFailureToToast(ActionOutcome.done(undefined), gone)).toBe(false);
+    expect(ordersFailureToToast(ActionOutcome.busy(), gone)).toBe(false);
   });
 });

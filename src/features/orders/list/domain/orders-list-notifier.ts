@@ -56,6 +56,14 @@ export function ordersHasFilter(state: OrdersListState): boolean {
   return state.keyword.trim() !== '';
 }
 
+/**
+ * A failure that leaves the list on screen is told in a toast; without a list the error view says it.
+ * The list is read only for a failure: an outcome that arrives once the page has gone reads nothing.
+ */
+export function ordersFailureToToast(outcome: ActionOutcome<unknown>, state: () => OrdersListState): boolean {
+  return outcome.kind === 'failed' && state().orders.status === 'data';
+}
+
 interface LoadedQuery {
   readonly keyword: string;
   readonly tab: string;

@@ -3,8 +3,8 @@
 // of a payment resume. The server decides the tabs, the texts and the buttons; the app reads only
 // amounts and dates for itself.
 
-import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { OrderDetailRefundSummary } from '@/features/orders/order/domain/order-detail';
+import type { DepartureHeadline } from '@/shared/models/departure-headline';
 
 export interface UnpaidSummary {
   /** The member's orders awaiting a payment. */
@@ -41,7 +41,7 @@ export interface OrderAction {
   readonly placeholder: boolean;
 }
 
-export interface OrdersRecord {
+export interface OrdersRecord extends DepartureHeadline {
   readonly orderId: string;
   readonly orderNo: string;
   /** The server's order status code ("HELD", "PAID_DEPOSIT", "PAID", "CANCELLED"). */
@@ -50,12 +50,7 @@ export interface OrdersRecord {
   readonly statusTone: string;
   /** The detail page family: "pendingBalance", "pendingConfirm", "pendingDeparture", "traveling", "completed", "withdrawn". */
   readonly detailStatus: string;
-  readonly lineName: string;
-  readonly groupName: string;
   readonly groupCode: string | null;
-  readonly coverImageKey: string | null;
-  readonly coverImageUrl: string | null;
-  readonly departDate: CalendarDate | null;
   readonly personCount: number;
   /** Wire amounts: decimal texts, "0.00" when absent. */
   readonly paidAmount: string;

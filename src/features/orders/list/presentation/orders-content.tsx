@@ -6,7 +6,9 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { PullIndicator } from '@/shared/widgets/pull-indicator';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-rows';
 import {
   type OrderAction,
   type OrdersList,
@@ -50,14 +52,10 @@ export function OrdersContent(props: OrdersContentProps) {
     count: body + 2,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowEstimate,
-    measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box !== undefined) return Math.round(box.blockSize);
-      return instance.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? rowEstimate;
-    },
+    measureElement: observedRowSize(rowEstimate),
     gap: itemGap,
     overscan: 4,
-    initialRect: { width: 360, height: 640 },
+    initialRect: phoneRect,
   });
 
   const canLoadMore = state.hasMore && !state.isLoading && !state.isLoadingMore;
@@ -144,11 +142,7 @@ export function OrdersContent(props: OrdersContentProps) {
       onScroll={loadNearEnd}
       {...handlers}
     >
-      {pull > 0 && (
-        <div className={styles.pullIndicator} style={{ height: pull }} aria-hidden="true">
-          <span className={styles.spinner} />
-        </div>
-      )}
+      <PullIndicator pull={pull} />
       <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div

@@ -5,8 +5,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { goLoginFromGuest } from '@/core/router/app-router';
-import { AppRoutes } from '@/core/router/app-routes';
 import { isInAppLocation, routePatternOf } from '@/core/router/route-table';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
@@ -18,84 +16,24 @@ import {
   reloadTransferRequests,
 } from '@/features/orders/transfer/domain/transfer-providers';
 import { useL10n } from '@/l10n/use-l10n';
-import { PaymentOrigin } from '@/shared/models/payment-origin';
-import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { RefreshOnRouteReturn } from '@/shared/widgets/app-shell/refresh-on-route-return';
-import { EmptyState } from '@/shared/widgets/empty-state';
-import { type OrderListEffect, orderActionEffect, orderCardTapEffect } from '../domain/order-list-navigation';
 import {
-  type OrderAction,
-  type OrdersRecord,
-  shouldOpenPayment,
-  shouldRefreshList,
-} from '../domain/orders-list';
-import { ordersHasFilter, ordersListProvider } from '../domain/orders-list-notifier';
+  type OrderListEffect,
+  orderActionEffect,
+  orderCardTapEffect,
+  resumeLandingOf,
+} from '../domain/order-list-navigation';
+import type { OrderAction, OrdersRecord } from '../domain/orders-list';
+import { ordersFailureToToast, ordersHasFilter, ordersListProvider } from '../domain/orders-list-notifier';
 import { OrdersContent } from './orders-content';
-import { ErrorIcon, ReceiptIcon, SearchIcon } from './orders-icons';
+import { SearchIcon } from './orders-icons';
 import styles from './orders-page.module.css';
-import { OrdersFilterPanel, OrdersStatusTabs } from './orders-parts';
+import { OrdersError, OrdersLoading, SignedOutView } from './orders-page-states';
+import { OrdersFilterPanel } from './orders-parts';
 
 const vetting = { isInApp: isInAppLocation, patternOf: routePatternOf };
-
-function SignedOutView() {
-  const l10n = useL10n();
-  const router = useAppRouter();
-  useDocumentTitle(l10n.ordersSignedOutTitle);
-  return (
-    <AppPageScaffold title={l10n.ordersSignedOutTitle} showBack={false}>
-      <AppReadableWidth>
-        <EmptyState
-          message={l10n.ordersSignedOutMessage}
-          icon={<ReceiptIcon />}
-          action={
-            <AppPrimaryButton
-              label={l10n.ordersSignIn}
-              onPressed={() => void goLoginFromGuest(router, '/orders')}
-              testId="orders-sign-in"
-            />
-          }
-          testId="orders-signed-out"
-        />
-      </AppReadableWidth>
-    </AppPageScaffold>
-  );
-}
-
-function OrdersLoading() {
-  return (
-    <div className={styles.centered} data-testid="orders-loading">
-      <span className={styles.spinner} aria-hidden="true" />
-    </div>
-  );
-}
-
-function OrdersError({
-  tabs,
-  selected,
-  onSelect,
-  onRetry,
-}: {
-  readonly tabs: Parameters<typeof OrdersStatusTabs>[0]['tabs'];
-  readonly selected: string;
-  readonly onSelect: (key: string) => void;
-  readonly onRetry: () => void;
-}) {
-  const l10n = useL10n();
-  return (
-    <div className={styles.fill} data-testid="orders-error">
-      {tabs.length > 0 && <OrdersStatusTabs tabs={tabs} selected={selected} onSelect={onSelect} />}
-      <div className={styles.centered}>
-        <EmptyState
-          message={l10n.ordersLoadFailed}
-          icon={<ErrorIcon />}
-          action={<AppOutlineButton label={l10n.ordersReload} onPressed={onRetry} />}
-        />
-      </div>
-    </div>
-  );
-}
 
 function AuthenticatedView() {
   const l10n = useL10n();
@@ -109,11 +47,10 @@ function AuthenticatedView() {
   const [searchOpen, setSearchOpen] = useState(() => text !== '');
   useDocumentTitle(l10n.ordersTitle);
 
-  /** A failure that leaves the list on screen is told in a toast; without a list the error view says it. */
   const told = useCallback(
     (outcome: ActionOutcome) => {
-      if (outcome.kind !== 'failed') return;
-      if (container.read(ordersListProvider).orders.status === 'data') Toast.error(l10n.ordersLoadFailed);
+      if (ordersFailureToToast(outcome, () => container.read(ordersListProvider)))
+        Toast.error(l10n.ordersLoadFailed);
     },
     [container, l10n],
   );
@@ -148,11 +85,9 @@ function AuthenticatedView() {
       Toast.error(l10n.ordersResumeFailed);
       return;
     }
-    const answer = outcome.kind === 'done' ? outcome.value : null;
-    if (answer === null) return;
-    if (shouldRefreshList(answer)) Toast.error(l10n.ordersResumeExpired);
-    else if (shouldOpenPayment(answer))
-      await router.push(PaymentOrigin.appendTo(AppRoutes.orderPaymentOf(answer.orderId), 'resume'));
+    const landing = resumeLandingOf(outcome.kind === 'done' ? outcome.value : null);
+    if (landing.kind === 'expired') Toast.error(l10n.ordersResumeExpired);
+    else if (landing.kind === 'payment') await router.push(landing.route);
   };
 
   const run = async (record: OrdersRecord, effect: OrderListEffect) => {
@@ -237,7 +172,7 @@ export function OrdersPage() {
   if (session.status !== SessionStatus.authenticated) return <SignedOutView />;
   const reload = async () => {
     const outcome = await container.read(ordersListProvider.notifier).load();
-    if (outcome.kind === 'failed' && container.read(ordersListProvider).orders.status === 'data')
+    if (ordersFailureToToast(outcome, () => container.read(ordersListProvider)))
       Toast.error(l10n.ordersLoadFailed);
   };
   return (

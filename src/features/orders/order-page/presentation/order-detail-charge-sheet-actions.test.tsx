@@ -119,8 +119,7 @@ describe('insurance from the order detail', () => {
     },
     {
       backend: 'the mock backend',
-      repository: (store: MockOrderStore) =>
-        new MockAddonInsuranceRepository({ detail: async () => detail }, store),
+      repository: (store: MockOrderStore) => new MockAddonInsuranceRepository(store),
       ownStore: true,
       pay: 'Pay HK$280',
       label: '已購買',

@@ -456,6 +456,18 @@ export function mockOrderTravellers(
   );
 }
 
+/**
+ * The travellers of an order the mock holds, as `mockOrderTravellers` gives them; an order it does not
+ * hold is refused as the server refuses it: not found.
+ */
+export function mockHeldOrderTravellers(
+  orderId: string,
+  store: MockOrderStore = MockOrderStore.instance,
+): MockStoredTraveller[] {
+  if (!mockHoldsOrder(orderId, store)) throw mockOrderNotFound(orderId);
+  return mockOrderTravellers(orderId, store);
+}
+
 /** Appends travellers to the order, as an applied add-travellers batch leaves it. */
 export function addMockOrderTravellers(
   orderId: string,

@@ -27,6 +27,7 @@ import type {
   OrderDetailTraveller,
   RoomChangeRefundStatus,
 } from '../domain/order-detail';
+import { sentOrderDetailStatuses } from '../domain/order-detail';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -41,17 +42,8 @@ function list<T>(value: unknown, read: (json: JsonMap) => T): T[] {
   return Array.isArray(value) ? value.map((item) => read(wireMap(item))) : [];
 }
 
-const knownStatuses: ReadonlySet<string> = new Set([
-  'pendingBalance',
-  'pendingConfirm',
-  'pendingDeparture',
-  'traveling',
-  'completed',
-  'withdrawn',
-]);
-
 export function orderDetailStatusOf(wire: string): OrderDetailStatus {
-  return knownStatuses.has(wire) ? (wire as OrderDetailStatus) : 'unknown';
+  return sentOrderDetailStatuses.has(wire) ? (wire as OrderDetailStatus) : 'unknown';
 }
 
 function categoryOf(value: unknown): OrderDetailActionCategory {

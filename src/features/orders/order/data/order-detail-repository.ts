@@ -50,5 +50,5 @@ export class MockOrderDetailRepository implements OrderDetailRepository {
   }
 }
 
-/** The one stateless mock, which other mock backends read an order's current travellers from. */
+/** The one stateless mock; it keeps nothing of its own, so every caller may share it. */
 export const mockOrderDetailRepository = new MockOrderDetailRepository();

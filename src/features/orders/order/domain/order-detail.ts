@@ -18,6 +18,11 @@ export const orderDetailStatuses = [
 
 export type OrderDetailStatus = (typeof orderDetailStatuses)[number];
 
+/** The statuses the server sends; any other text reads as `unknown`. */
+export const sentOrderDetailStatuses: ReadonlySet<string> = new Set(
+  orderDetailStatuses.filter((status) => status !== 'unknown'),
+);
+
 export type OrderDetailActionCategory = 'navigateDetail' | 'p7ResumePayment' | 'placeholderOperation';
 
 export interface OrderDetailSummary {

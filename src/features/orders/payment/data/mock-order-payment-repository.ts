@@ -18,6 +18,7 @@ import {
 import { type MockStoredOrder, mockPaymentStateWire } from '@/shared/mock/mock-stored-order';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
+import { feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
 import { MoneyFormat } from '@/shared/models/money';
 import {
   amountCents,
@@ -67,17 +68,7 @@ export function mockStoredOrderOf(state: OrderPaymentState, lineId: string | nul
     groupFee: state.groupFee,
     groupFeeLines: state.groupFeeLines.map((l) => ({ ...l })),
     originalGroupFee: state.originalGroupFee,
-    extraFee: state.extraFee,
-    tic: state.tic,
-    stampTax: state.stampTax,
-    memberFee: state.memberFee,
-    memberDiscount: state.memberDiscount,
-    promoDiscount: state.promoDiscount,
-    grossAmountBeforeCoupon: state.grossAmountBeforeCoupon,
-    couponAmount: state.couponAmount,
-    couponApplied: state.couponApplied,
-    payableAmountAfterCoupon: state.payableAmountAfterCoupon,
-    lines: state.lines.map((l) => ({ ...l })),
+    ...feeBreakdownAmounts(state),
     selectedCoupon: state.selectedCoupon === null ? null : { ...state.selectedCoupon },
     availableCoupons: state.availableCoupons.map((c) => ({ ...c })),
     locations: state.locations.map((l) => ({ ...l })),

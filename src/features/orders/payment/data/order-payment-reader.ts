@@ -3,6 +3,7 @@
 
 import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
 import {
+  jsonInteger,
   lenientFlag,
   lenientWholeNumber,
   type WireMap,
@@ -55,22 +56,20 @@ function readLocation(json: WireMap): OrderLocationOption {
   };
 }
 
-function isJsonInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
 /** A resumable submission offered by the server; none unless its shape is exactly right. */
 function readResumableRequest(value: unknown, orderId: string): PaymentSubmitRequest | null {
   const json = wireMap(value);
-  const { orderVersion, quoteHash, payMode, payChannel, paymentIdempotencyKey, requoteConfirmation } = json;
-  if (!isJsonInteger(orderVersion)) return null;
+  const { quoteHash, payMode, payChannel, paymentIdempotencyKey, requoteConfirmation } = json;
+  const orderVersion = jsonInteger(json.orderVersion);
+  if (orderVersion === undefined) return null;
   if (typeof quoteHash !== 'string' || quoteHash === '') return null;
   const payModeNumber = isJsonNumber(payMode) ? jsonNumberValue(payMode) : NaN;
   if (payModeNumber !== 0 && payModeNumber !== 1) return null;
   if (payChannel != null && typeof payChannel !== 'string') return null;
   if (paymentIdempotencyKey != null && typeof paymentIdempotencyKey !== 'string') return null;
   // A pay mode written as a real number (1.0) and a confirmation of another type are malformed.
-  if (!isJsonInteger(payMode)) throw new TypeError('Resumable request "payMode" must be an integer');
+  const payModeInteger = jsonInteger(payMode);
+  if (payModeInteger === undefined) throw new TypeError('Resumable request "payMode" must be an integer');
   if (requoteConfirmation != null && typeof requoteConfirmation !== 'string') {
     throw new TypeError('Resumable request "requoteConfirmation" must be a text');
   }
@@ -78,7 +77,7 @@ function readResumableRequest(value: unknown, orderId: string): PaymentSubmitReq
     orderId,
     orderVersion,
     quoteHash,
-    payMode,
+    payMode: payModeInteger,
     payChannel: payChannel ?? null,
     paymentIdempotencyKey: paymentIdempotencyKey ?? null,
     requoteConfirmation: requoteConfirmation ?? null,

@@ -5,7 +5,7 @@
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { isAxiosError } from '@/core/network/axios-error-guard';
 import { refusedReplyBody } from '@/core/network/refused-reply-body';
-import { wireInstant, wireTextForm } from '@/core/network/wire-lenient';
+import { jsonInteger, wireInstant, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { PaymentFailureReader, PaymentRefusal } from '../domain/order-payment-messages';
 import { PromotionAmount, PromotionRequote, promotionRequoteCode } from '../domain/promotion-requote';
@@ -19,10 +19,10 @@ export class PromotionAmountError extends Error {
   }
 }
 
-function integer(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError('Requote count must be an integer');
-  return value;
+function count(value: unknown): number {
+  const n = jsonInteger(value);
+  if (n === undefined) throw new TypeError('Requote count must be an integer');
+  return n;
 }
 
 /** A money text exactly as the server wrote it; numbers and other shapes are refused. */
@@ -37,8 +37,8 @@ function readPromotionAmount(json: unknown): PromotionAmount {
     money(json.totalAmount),
     money(json.depositAmount),
     money(json.payableNow),
-    integer(json.earlyAdults),
-    integer(json.earlyChildren),
+    count(json.earlyAdults),
+    count(json.earlyChildren),
   );
 }
 
@@ -73,8 +73,9 @@ export function readPromotionRequote(error: unknown): PromotionRequote | null {
     if (reason !== 'M6_REQUOTE_REQUIRED' && reason !== 'HELD_TRAVELLER_REQUOTE') return null;
     const key = data.confirmationKey;
     if (reason === 'HELD_TRAVELLER_REQUOTE' && (typeof key !== 'string' || key === '')) return null;
-    const { orderVersion, quoteHash } = data;
-    if (typeof orderVersion !== 'number' || !Number.isInteger(orderVersion) || orderVersion < 0) return null;
+    const { quoteHash } = data;
+    const orderVersion = jsonInteger(data.orderVersion);
+    if (orderVersion === undefined || orderVersion < 0) return null;
     if (typeof quoteHash !== 'string' || quoteHash === '') return null;
     const hold = data.promotionHold;
     if (hold != null && !isPlainRecord(hold)) return null;

@@ -1,6 +1,7 @@
 // What the order payment page and the meeting-point page show of the one app-wide payment flow.
 
 import { AsyncValue } from '@/core/providers/async-value';
+import { FieldRecord } from '@/core/utils/field-record';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
 import type { OrderPaymentState, PaymentSubmitRequest } from './order-payment-models';
 import type { PromotionRequote } from './promotion-requote';
@@ -27,33 +28,9 @@ export interface OrderPaymentFlowFields {
 /** `undefined` keeps a field, `null` clears it. */
 export type OrderPaymentFlowChanges = Partial<Omit<OrderPaymentFlowFields, 'orderId'>>;
 
-export class OrderPaymentFlowState implements OrderPaymentFlowFields {
-  readonly orderId: string | null;
-  readonly origin: PaymentOrigin;
-  readonly payment: AsyncValue<OrderPaymentState>;
-  readonly selectedChannelCode: string | null;
-  readonly selectedPayMode: number | null;
-  readonly submitting: boolean;
-  readonly paymentSubmitting: boolean;
-  readonly secondsUntilNextPoll: number;
-  readonly activePaymentIdempotencyKey: string | null;
-  readonly errorMessage: string | null;
-  readonly unresolvedRequest: PaymentSubmitRequest | null;
-  readonly requote: PromotionRequote | null;
-
+export class OrderPaymentFlowState extends FieldRecord<OrderPaymentFlowFields>() {
   constructor(fields: OrderPaymentFlowFields) {
-    this.orderId = fields.orderId;
-    this.origin = fields.origin;
-    this.payment = fields.payment;
-    this.selectedChannelCode = fields.selectedChannelCode;
-    this.selectedPayMode = fields.selectedPayMode;
-    this.submitting = fields.submitting;
-    this.paymentSubmitting = fields.paymentSubmitting;
-    this.secondsUntilNextPoll = fields.secondsUntilNextPoll;
-    this.activePaymentIdempotencyKey = fields.activePaymentIdempotencyKey;
-    this.errorMessage = fields.errorMessage;
-    this.unresolvedRequest = fields.unresolvedRequest;
-    this.requote = fields.requote;
+    super(fields);
     Object.freeze(this);
   }
 

@@ -4,7 +4,10 @@
 
 import type { PaymentSession } from '@/core/payment/payment-models';
 import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
+import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { CouponOption, FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
+import { couponOptionJson, feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
+import type { MeetingPoint } from '@/shared/models/meeting-point';
 
 // ---- Money ----
 
@@ -80,30 +83,7 @@ export type PaymentLine = QuoteLine;
 /** A coupon of the order, as the quote reads it. */
 export type PaymentCouponOption = CouponOption;
 
-function couponJson(c: PaymentCouponOption): Record<string, unknown> {
-  return {
-    userCouponId: c.userCouponId,
-    couponCode: c.couponCode,
-    title: c.title,
-    discountAmount: c.discountAmount,
-    selected: c.selected,
-    available: c.available,
-    validUntil: writeDate(c.validUntil),
-    unavailableReason: c.unavailableReason,
-  };
-}
-
-export interface OrderLocationOption {
-  readonly locationId: string;
-  readonly code: string;
-  readonly name: string;
-  readonly abbr: string;
-  readonly time: string;
-  readonly address: string | null;
-  readonly landmark: string | null;
-  readonly transport: string | null;
-  readonly assemblyTime: string | null;
-}
+export type OrderLocationOption = MeetingPoint;
 
 function locationJson(l: OrderLocationOption): Record<string, unknown> {
   const optional: Record<string, unknown> = {};
@@ -153,18 +133,13 @@ function resumableRequestJson(r: PaymentSubmitRequest): Record<string, unknown> 
 // ---- The state ----
 
 /** The payment state of one held order: its fee breakdown and what paying it needs. */
-export interface OrderPaymentStateFields extends FeeBreakdown {
+export interface OrderPaymentStateFields extends FeeBreakdown, DepartureHeadline {
   readonly orderId: string;
   readonly orderNo: string;
   readonly groupId: string | null;
   readonly status: string;
   readonly expireTime: Date | null;
-  readonly lineName: string;
-  readonly groupName: string;
   readonly groupCode: string | null;
-  readonly coverImageKey: string | null;
-  readonly coverImageUrl: string | null;
-  readonly departDate: CalendarDate | null;
   readonly returnDate: CalendarDate | null;
   readonly adultHeadcount: number;
   readonly childHeadcount: number;
@@ -253,19 +228,9 @@ export class OrderPaymentState {
       }));
     }
     Object.assign(json, {
-      extraFee: this.extraFee,
-      tic: this.tic,
-      stampTax: this.stampTax,
-      memberFee: this.memberFee,
-      memberDiscount: this.memberDiscount,
-      promoDiscount: this.promoDiscount,
-      grossAmountBeforeCoupon: this.grossAmountBeforeCoupon,
-      couponAmount: this.couponAmount,
-      couponApplied: this.couponApplied,
-      payableAmountAfterCoupon: this.payableAmountAfterCoupon,
-      lines: this.lines.map((l) => ({ ...l })),
-      selectedCoupon: this.selectedCoupon === null ? null : couponJson(this.selectedCoupon),
-      availableCoupons: this.availableCoupons.map(couponJson),
+      ...feeBreakdownAmounts(this),
+      selectedCoupon: this.selectedCoupon === null ? null : couponOptionJson(this.selectedCoupon),
+      availableCoupons: this.availableCoupons.map(couponOptionJson),
       locations: this.locations.map(locationJson),
       selectedLocation: this.selectedLocation === null ? null : locationJson(this.selectedLocation),
       paymentChannels: this.paymentChannels.map((c) => ({ ...c })),

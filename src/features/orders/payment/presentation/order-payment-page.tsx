@@ -5,7 +5,6 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useContainer, useListen, useWatch } from '@/core/providers/react';
-import type { AppRouter } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageBackBlocker, usePageShown, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
@@ -20,40 +19,32 @@ import { orderPaymentFlowProvider } from '../domain/order-payment-flow-notifier'
 import type { OrderPaymentFlowState } from '../domain/order-payment-flow-state';
 import { amountCents, type OrderPaymentState } from '../domain/order-payment-models';
 import { paymentStandInOrderIdProvider } from '../domain/order-payment-providers';
+import {
+  checkoutPaymentBeneath,
+  effectivePaymentOrderId,
+  type PaymentPageView,
+  paidOrderToLeave,
+  paymentBack,
+  paymentLocationLink,
+  paymentPageView,
+  payPress,
+  pendingPaymentNo,
+  requoteFigures,
+  travellersEdit,
+} from '../domain/order-payment-steps';
 import { PaymentForm } from './order-payment/payment-form';
 import styles from './order-payment/payment-page.module.css';
 import { RequotePaymentMethods, showPaymentCouponSheet } from './order-payment/payment-page-sheets';
 import { PaymentSuccess } from './order-payment/payment-success';
 import { CheckoutOverlay, PaymentError, PaymentExpired, PaymentSpinner } from './order-payment/payment-views';
 import { StickyPayBar } from './order-payment/sticky-pay-bar';
+import { useAskBeforeUnload } from './order-payment/use-ask-before-unload';
 
 export interface OrderPaymentPageProps {
   readonly orderId: string;
   readonly successRoute: boolean;
   /** The raw "origin" query value. */
   readonly origin?: string | null;
-}
-
-/** The order the page pays: the route's, else the backend's own order when it has one (the mock). */
-export function effectivePaymentOrderId(orderId: string, standIn: string | null): string | null {
-  return orderId.trim() !== '' ? orderId : standIn;
-}
-
-/**
- * Whether the order's payment page opened from the checkout lies beneath the page on top: its booking
- * draft is the order being paid, though the page shown was opened otherwise.
- */
-function checkoutPaymentBeneath(router: AppRouter, orderId: string): boolean {
-  const path = AppRoutes.orderPaymentOf(orderId);
-  return router
-    .stackSnapshot()
-    .slice(0, -1)
-    .some(
-      ({ location }) =>
-        location.pathname === path &&
-        PaymentOrigin.fromQuery(new URLSearchParams(location.search).get('origin')) ===
-          PaymentOrigin.checkout,
-    );
 }
 
 export function OrderPaymentPage({ orderId, successRoute, origin = null }: OrderPaymentPageProps) {
@@ -96,35 +87,20 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
   const reviewRequote = useCallback(async () => {
     const requote = notifier().state.requote;
     if (requote === null) return;
-    const { previous, current } = requote;
     const accepted = await showPromotionRequote(l10n, {
-      previousTotal: previous.totalAmount,
-      currentTotal: current.totalAmount,
-      previousDue: previous.payableNow,
-      currentDue: current.payableNow,
-      previousDeposit: previous.depositAmount,
-      currentDeposit: current.depositAmount,
-      ...(requote.hasPromotionHold && {
-        earlyAdults: current.earlyAdults,
-        earlyChildren: current.earlyChildren,
-      }),
-      ...(requote.expiresAt !== null && { expiresAt: requote.expiresAt }),
-      paymentMethods: amountCents(current.payableNow) > 0 ? <RequotePaymentMethods /> : null,
+      ...requoteFigures(requote),
+      paymentMethods: amountCents(requote.current.payableNow) > 0 ? <RequotePaymentMethods /> : null,
     });
     if (accepted && mounted.current && notifier().state.requote === requote) await notifier().acceptRequote();
   }, [l10n, notifier]);
 
   useListen(orderPaymentFlowProvider, (prev, next) => {
     if (!shownRef.current) return;
-    const value = next.value;
-    if (
-      !successRoute &&
-      !paidRedirected.current &&
-      next.orderId === effectiveOrderId &&
-      value?.isPaid === true
-    ) {
+    const value = paidOrderToLeave(next, effectiveOrderId, successRoute, paidRedirected.current);
+    if (value !== null) {
       const fromCheckout =
-        paymentOrigin === PaymentOrigin.checkout || checkoutPaymentBeneath(router, value.orderId);
+        paymentOrigin === PaymentOrigin.checkout ||
+        checkoutPaymentBeneath(router.stackSnapshot(), value.orderId);
       if (fromCheckout && prev?.value?.isPaid !== true) {
         container.read(checkoutDraftProvider.notifier).clearAfterPaymentSuccess(value.groupId);
       }
@@ -145,15 +121,10 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
   }, [l10n, notifier]);
 
   const onBackRequested = useCallback(() => {
-    const s = notifier().state;
-    if (s.processing) return refuseLeaving();
-    if (router.canPop()) return router.pop();
-    const value = s.value;
-    if (value?.isPaid === true) return void router.go(AppRoutes.orderDetailOf(value.orderId));
-    if (paymentOrigin === PaymentOrigin.checkout && value?.groupId != null) {
-      return void router.go(AppRoutes.groupFeeConfirmOf(value.groupId));
-    }
-    void router.go('/orders');
+    const back = paymentBack(notifier().state, paymentOrigin, router.canPop());
+    if (back.kind === 'refused') return refuseLeaving();
+    if (back.kind === 'pop') return router.pop();
+    void router.go(back.location);
   }, [notifier, paymentOrigin, refuseLeaving, router]);
 
   const blocker = usePageBackBlocker(() => notifier().state.processing);
@@ -164,38 +135,31 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
   }, [blocker, refuseLeaving]);
 
   // Leaving the app (reload, closing the tab) during a pending payment asks first.
-  useEffect(() => {
-    if (!processing) return;
-    const onBeforeUnload = (event: BeforeUnloadEvent) => {
-      event.preventDefault();
-      event.returnValue = '';
-    };
-    window.addEventListener('beforeunload', onBeforeUnload);
-    return () => window.removeEventListener('beforeunload', onBeforeUnload);
-  }, [processing]);
+  useAskBeforeUnload(processing);
 
   const handlePay = (state: OrderPaymentState) => {
-    if (notifier().state.requote !== null) return void reviewRequote();
-    if (state.selectedLocation === null) {
-      notifier().showError(l10n.paymentFlowSelectMeetingPoint);
-      Toast.error(l10n.paymentFlowSelectMeetingPoint);
-      return;
+    switch (payPress(notifier().state, state)) {
+      case 'reviewRequote':
+        return void reviewRequote();
+      case 'chooseMeetingPoint':
+        notifier().showError(l10n.paymentFlowSelectMeetingPoint);
+        Toast.error(l10n.paymentFlowSelectMeetingPoint);
+        return;
+      case 'submit':
+        return void notifier().submit();
     }
-    void notifier().submit();
   };
 
   const goLocation = (state: OrderPaymentState) => {
-    const returnTo = PaymentOrigin.appendTo(AppRoutes.orderPaymentOf(state.orderId), paymentOrigin);
-    void router.push(AppRoutes.orderLocationOf(state.orderId), { returnTo });
+    const { location, returnTo } = paymentLocationLink(state, paymentOrigin);
+    void router.push(location, { returnTo });
   };
 
   const editTravellers = async (state: OrderPaymentState) => {
-    if (paymentOrigin === PaymentOrigin.checkout) {
-      if (state.groupId !== null) void router.go(AppRoutes.groupBookingOf(state.groupId));
-      else onBackRequested();
-      return;
-    }
-    await router.pushForResult(AppRoutes.orderDetailOf(state.orderId));
+    const edit = travellersEdit(state, paymentOrigin);
+    if (edit.kind === 'back') return onBackRequested();
+    if (edit.kind === 'booking') return void router.go(edit.location);
+    await router.pushForResult(edit.location);
     if (mounted.current) await notifier().start(effectiveOrderId, paymentOrigin);
   };
 
@@ -218,32 +182,33 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
     };
   };
 
-  const ours = flow.orderId === effectiveOrderId;
-  const value = ours ? flow.value : null;
-  const title = value?.isPaid === true ? l10n.paymentPageTitlePaid : l10n.paymentPageTitle;
+  const view = paymentPageView(flow, effectiveOrderId);
+  const title = view.kind === 'paid' ? l10n.paymentPageTitlePaid : l10n.paymentPageTitle;
   return (
     <AppPageScaffold showBack={false} testId="payment-page">
       <AppPageHeader title={title} onBack={onBackRequested} backButtonKey="payment-back-button" />
       <AppReadableWidth>
         <div className={styles.page} aria-hidden={shownNow ? undefined : true}>
-          {body(flow, ours, value)}
+          {body(flow, view)}
         </div>
       </AppReadableWidth>
     </AppPageScaffold>
   );
 
-  function body(state: OrderPaymentFlowState, isOurs: boolean, loaded: OrderPaymentState | null) {
-    if (!isOurs || state.payment.isLoading) return <PaymentSpinner />;
-    if (loaded === null) {
+  function body(state: OrderPaymentFlowState, shown: PaymentPageView) {
+    if (shown.kind === 'loading') return <PaymentSpinner />;
+    if (shown.kind === 'failed') {
       return (
         <PaymentError
-          message={state.errorMessage ?? l10n.paymentFlowLoadFailed}
+          message={shown.message ?? l10n.paymentFlowLoadFailed}
           onReload={() => void notifier().start(effectiveOrderId)}
         />
       );
     }
-    if (loaded.isPaid) return <PaymentSuccess state={loaded} actions={successActions(loaded)} />;
-    if (loaded.isExpired) return <PaymentExpired state={loaded} onBack={() => void router.go('/lines')} />;
+    const loaded = shown.value;
+    if (shown.kind === 'paid') return <PaymentSuccess state={loaded} actions={successActions(loaded)} />;
+    if (shown.kind === 'expired')
+      return <PaymentExpired state={loaded} onBack={() => void router.go('/lines')} />;
     return (
       <>
         <PaymentForm
@@ -269,9 +234,7 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
         {state.processing && (
           <CheckoutOverlay
             abandonBlocked={loaded.abandonBlocked}
-            paymentNo={
-              state.frozen && !state.paymentSubmitting ? (loaded.latestPayment?.paymentNo ?? null) : null
-            }
+            paymentNo={pendingPaymentNo(state, loaded)}
             onReturn={() => notifier().abandonPendingPayment()}
           />
         )}

@@ -6,27 +6,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { EmptyState } from '@/shared/widgets/empty-state';
-import {
-  type FieldErrorAria,
-  FieldErrorMessage,
-  fieldErrorProps,
-  useFocusFirstInvalid,
-} from '@/shared/widgets/field-error';
+import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
-import { OrderFlowBanner } from '@/shared/widgets/order-flow/order-flow-banner';
-import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
-import { CalendarIcon, PlaceIcon } from '@/shared/widgets/order-flow/payment-icons';
 import {
-  type OrderPreferenceLocation,
-  type OrderPreferences,
-  preferenceDisabledReason,
-} from '../domain/order-preferences';
+  type LocationChoices,
+  locationChoicesOf,
+  locationConfirmOf,
+  locationReturnPath,
+  noLocationChoices,
+} from '../domain/order-preference-location';
+import { LocationContent } from './order-preference-location-content';
 import styles from './order-preferences.module.css';
 import { useOrderPreferences } from './use-order-preferences';
 
@@ -38,221 +31,6 @@ export interface OrderPreferenceLocationPageProps {
   readonly onUpdated?: () => void | Promise<void>;
 }
 
-interface Choices {
-  readonly token: number | null;
-  readonly chosenId: string | null;
-  readonly perTraveller: boolean;
-  /** Traveller id → location id, in the order chosen. */
-  readonly travellers: ReadonlyMap<string, string>;
-}
-
-const noChoices: Choices = { token: null, chosenId: null, perTraveller: false, travellers: new Map() };
-
-/** The choices a snapshot starts from: the travellers' stored points, split when they differ. */
-function choicesOf(value: OrderPreferences, token: number): Choices {
-  const travellers = new Map<string, string>();
-  for (const t of value.travellerLocations) {
-    if (t.selectedLocation !== null) travellers.set(t.travellerId, t.selectedLocation.locationId);
-  }
-  const split = value.individualLocationsAllowed && new Set(travellers.values()).size >= 2;
-  return { token, chosenId: null, perTraveller: split, travellers };
-}
-
-function timeLine(l10n: AppLocalizations, point: OrderPreferenceLocation): string {
-  const time = point.time.trim();
-  return time !== '' ? l10n.prefLocationCardTime(time) : l10n.prefLocationTimeInNotice;
-}
-
-function LocationCard({
-  point,
-  selected,
-  enabled,
-  onTap,
-  errorAria = {},
-}: {
-  readonly point: OrderPreferenceLocation;
-  readonly selected: boolean;
-  readonly enabled: boolean;
-  readonly onTap: () => void;
-  readonly errorAria?: FieldErrorAria;
-}) {
-  const l10n = useL10n();
-  const subtitle = (point.abbr !== '' ? point.abbr : point.name) + l10n.prefLocationCardSuffix;
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      className={`${styles.card} ${selected ? styles.cardSelected : ''}`}
-      disabled={!enabled}
-      onClick={onTap}
-      {...errorAria}
-      data-testid={`order-preference-location-${point.locationId}`}
-    >
-      <span className={styles.cardTop}>
-        <span className={`${styles.badge} ${selected ? styles.badgeSelected : ''}`} aria-hidden="true">
-          <PlaceIcon size={16} />
-        </span>
-        <strong className={styles.grow}>{point.name}</strong>
-        <RadioIcon checked={selected} size="1.25em" />
-      </span>
-      <span className={styles.divider} aria-hidden="true" />
-      <span className={styles.small}>{subtitle}</span>
-      <span className={styles.time}>
-        <CalendarIcon size={14} />
-        {timeLine(l10n, point)}
-      </span>
-    </button>
-  );
-}
-
-function TravellerField({
-  travellerId,
-  name,
-  options,
-  value,
-  enabled,
-  onChange,
-  error,
-}: {
-  readonly travellerId: string;
-  readonly name: string;
-  readonly options: readonly OrderPreferenceLocation[];
-  readonly value: string | undefined;
-  readonly enabled: boolean;
-  readonly onChange: (locationId: string) => void;
-  readonly error: string | null;
-}) {
-  const id = `traveller-location-${travellerId}`;
-  const known = value !== undefined && options.some((o) => o.locationId === value);
-  const shownError = known ? null : error;
-  return (
-    <>
-      <label className={styles.field} htmlFor={id}>
-        {name}
-        <select
-          id={id}
-          className={styles.select}
-          value={known ? value : ''}
-          disabled={!enabled}
-          {...fieldErrorProps(id, shownError)}
-          onChange={(event) => {
-            if (event.target.value !== '') onChange(event.target.value);
-          }}
-        >
-          <option value="" disabled hidden />
-          {options.map((o) => (
-            <option key={o.locationId} value={o.locationId}>
-              {`${o.name} ${o.time}`}
-            </option>
-          ))}
-        </select>
-      </label>
-      <FieldErrorMessage fieldId={id} message={shownError} />
-    </>
-  );
-}
-
-function LocationContent({
-  value,
-  saving,
-  choices,
-  setChoices,
-  onConfirm,
-  error,
-}: {
-  readonly value: OrderPreferences;
-  readonly saving: boolean;
-  readonly choices: Choices;
-  readonly setChoices: (next: Choices) => void;
-  readonly onConfirm: () => void;
-  /** The refusal of the last confirm: at every unchosen field, until a choice is made. */
-  readonly error: string | null;
-}) {
-  const l10n = useL10n();
-  const active = value.editable && !saving;
-  const current = choices.chosenId ?? value.selectedLocation?.locationId ?? null;
-  const option =
-    current === null ? null : (value.locationOptions.find((o) => o.locationId === current) ?? null);
-  const pointsId = 'order-preference-location-points';
-  return (
-    <>
-      <div className={styles.scroll} data-testid="visual-parity-scroll-root">
-        <OrderFlowBanner
-          title={l10n.prefLocationNotesTitle}
-          body={l10n.prefLocationNotesBody}
-          tone="warning"
-          testId="order-preference-location-notes"
-        />
-        {value.individualLocationsAllowed ? (
-          <label className={styles.switchRow}>
-            {l10n.prefLocationPerTravellerSwitch}
-            <input
-              type="checkbox"
-              role="switch"
-              aria-checked={choices.perTraveller}
-              checked={choices.perTraveller}
-              disabled={!active}
-              onChange={(event) => setChoices({ ...choices, perTraveller: event.target.checked })}
-            />
-          </label>
-        ) : (
-          <p className={styles.small}>{l10n.prefLocationPerTravellerUnavailable}</p>
-        )}
-        {choices.perTraveller &&
-          value.travellerLocations.map((t) => (
-            <TravellerField
-              key={`${t.travellerId}-${choices.token}`}
-              travellerId={t.travellerId}
-              name={t.name}
-              options={value.locationOptions}
-              value={choices.travellers.get(t.travellerId)}
-              enabled={active}
-              error={error}
-              onChange={(locationId) =>
-                setChoices({
-                  ...choices,
-                  travellers: new Map(choices.travellers).set(t.travellerId, locationId),
-                })
-              }
-            />
-          ))}
-        {!value.editable && <p className={styles.disabledReason}>{preferenceDisabledReason(l10n, value)}</p>}
-        {!choices.perTraveller && (
-          <div className={styles.list}>
-            {value.locationOptions.map((o) => (
-              <LocationCard
-                key={o.locationId}
-                point={o}
-                selected={o.locationId === current}
-                enabled={active}
-                onTap={() => setChoices({ ...choices, chosenId: o.locationId })}
-                errorAria={fieldErrorProps(pointsId, current === null ? error : null)}
-              />
-            ))}
-            <FieldErrorMessage fieldId={pointsId} message={current === null ? error : null} />
-          </div>
-        )}
-      </div>
-      <div className={styles.bottomBar} data-testid="order-preference-location-bar">
-        {!choices.perTraveller && option !== null && (
-          <p className={styles.summary}>
-            {option.time.trim() !== ''
-              ? l10n.prefLocationSummary(option.name, option.time.trim())
-              : l10n.prefLocationSummaryNoTime(option.name)}
-          </p>
-        )}
-        <AppPrimaryButton
-          label={l10n.prefLocationConfirm}
-          loading={saving}
-          enabled={active}
-          onPressed={onConfirm}
-          testId="order-preference-location-confirm"
-        />
-      </div>
-    </>
-  );
-}
-
 export function OrderPreferenceLocationPage({
   orderId,
   returnTo,
@@ -261,10 +39,10 @@ export function OrderPreferenceLocationPage({
   const l10n = useL10n();
   const router = useAppRouter();
   const safeOrderId = orderId.trim();
-  const returnPath = returnTo !== undefined && returnTo.trim() !== '' ? returnTo.trim() : '/orders';
+  const returnPath = locationReturnPath(returnTo);
   const view = useOrderPreferences(safeOrderId);
   const { state, value } = view;
-  const [choices, setChoices] = useState<Choices>(noChoices);
+  const [choices, setChoices] = useState<LocationChoices>(noLocationChoices);
   const [refusal, setRefusal] = useState<string | null>(null);
   const focus = useFocusFirstInvalid<HTMLDivElement>();
   const refuse = () => {
@@ -282,9 +60,9 @@ export function OrderPreferenceLocationPage({
 
   // A new snapshot replaces whatever was chosen and not yet confirmed.
   const fresh = value !== null && choices.token !== state.snapshotToken;
-  const shownChoices = fresh ? choicesOf(value, state.snapshotToken) : choices;
+  const shownChoices = fresh ? locationChoicesOf(value, state.snapshotToken) : choices;
   useEffect(() => {
-    if (fresh) setChoices(choicesOf(value, state.snapshotToken));
+    if (fresh) setChoices(locationChoicesOf(value, state.snapshotToken));
   }, [fresh, value, state.snapshotToken]);
 
   const goBack = () => {
@@ -294,20 +72,12 @@ export function OrderPreferenceLocationPage({
 
   const confirm = async () => {
     if (value === null) return;
-    const c = shownChoices;
-    if (c.perTraveller && value.travellerLocations.some((t) => !c.travellers.has(t.travellerId))) {
+    const sent = locationConfirmOf(shownChoices, value);
+    if (sent.kind === 'refused') {
       refuse();
       return;
     }
-    const current = c.chosenId ?? value.selectedLocation?.locationId ?? null;
-    const locationId = c.perTraveller && c.travellers.size > 0 ? [...c.travellers.values()][0] : current;
-    if (locationId === undefined || locationId === null || locationId === '') {
-      refuse();
-      return;
-    }
-    const outcome = await view
-      .notifier()
-      .updateLocation(safeOrderId, locationId, c.perTraveller ? new Map(c.travellers) : null);
+    const outcome = await view.notifier().updateLocation(safeOrderId, sent.locationId, sent.travellers);
     if (!mounted.current) return;
     if (outcome.kind === 'done') {
       Toast.success(l10n.prefLocationUpdated);

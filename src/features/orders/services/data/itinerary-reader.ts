@@ -1,6 +1,7 @@
 // The strict reader of an order's itinerary. Anything missing or mistyped fails the whole read with a
 // `WireFormatError` naming the field, so a screen never shows half an itinerary, nor another order's.
 
+import { jsonInteger } from '@/core/network/wire-lenient';
 import { WireFormatError, WireValue } from '@/core/network/wire-read';
 import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import type { CalendarDate } from '@/core/utils/hk-clock';
@@ -55,12 +56,10 @@ function date(json: Json, key: string, path: string | null): CalendarDate | null
 }
 
 function personCount(json: Json): number {
-  const value = json.personCount;
   // A JSON integer only: 3.0 and "3" are refused like -1.
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
-    fail('personCount', 'a whole number of 0 or more');
-  }
-  return value;
+  const count = jsonInteger(json.personCount);
+  if (count === undefined || count < 0) fail('personCount', 'a whole number of 0 or more');
+  return count;
 }
 
 function readDay(

@@ -6,13 +6,17 @@ import {
 } from '../domain/transfer-commands';
 import { MockOrderTransferAsyncRepository, TransferMockData } from './mock-order-transfer-repository';
 
+// An order the other mocks hold nothing of: it is booked on the food line's next departure.
 const orderId = '880001';
+/** The food line's departure after it, and the snow line's next one, by their digit ids. */
+const sameLine = '11000117';
+const otherLine = '12000110';
 const noWait = async () => {};
 const fresh = () => new MockOrderTransferAsyncRepository({ data: new TransferMockData(0), sleep: noWait });
 
 const command = (overrides: Partial<TransferApplyCommand> = {}) =>
   transferApplyCommand({
-    targetGroupId: '1102',
+    targetGroupId: sameLine,
     transferType: 0,
     orderVersion: 0,
     idempotencyKey: 'a'.repeat(32),
@@ -26,7 +30,7 @@ describe('MockOrderTransferAsyncRepository', () => {
     expect(first).toMatchObject({ transferId: '5001', status: 0, version: 0 });
     await expect(repo.apply({ orderId, command: command() })).resolves.toMatchObject({ transferId: '5001' });
     await expect(
-      repo.apply({ orderId, command: command({ targetGroupId: '1202', transferType: 1 }) }),
+      repo.apply({ orderId, command: command({ targetGroupId: otherLine, transferType: 1 }) }),
     ).rejects.toEqual(new Conflict(409, 'Mock transfer conflict'));
     const [summary] = await repo.list({ orderId });
     expect(summary?.applyNo).toBe('TR5001');
@@ -62,12 +66,12 @@ describe('MockOrderTransferAsyncRepository', () => {
   });
 
   it.each([
-    { name: 'another tour', input: { transferType: 1 }, ids: ['1202'] },
-    { name: 'a keyword', input: { transferType: 0, keyword: 'FOOD' }, ids: ['1102'] },
+    { name: 'another tour', input: { transferType: 1 }, ids: [otherLine] },
+    { name: 'a keyword', input: { transferType: 0, keyword: 'FOOD' }, ids: [sameLine] },
     { name: 'a keyword of the other tour', input: { transferType: 0, keyword: 'SNOW' }, ids: [] },
     {
       name: 'a range ending before the departures',
-      input: { transferType: 0, departTo: '2030-10-19' },
+      input: { transferType: 0, departTo: '2025-01-16' },
       ids: [],
     },
   ])('searches by $name', async ({ input, ids }) => {
@@ -96,8 +100,8 @@ describe('MockOrderTransferAsyncRepository', () => {
   });
 
   it.each([
-    { name: 'a target of the other tour for a date change', target: '1202', type: 0 },
-    { name: 'a target of the same tour for a tour change', target: '1102', type: 1 },
+    { name: 'a target of the other tour for a date change', target: otherLine, type: 0 },
+    { name: 'a target of the same tour for a tour change', target: sameLine, type: 1 },
   ])('refuses a preview of $name', async ({ target, type }) => {
     await expect(
       fresh().preview({ orderId, targetGroupId: target, transferType: type }),
@@ -113,7 +117,7 @@ describe('MockOrderTransferAsyncRepository', () => {
       data: new TransferMockData(10),
       sleep: noWait,
     }).targets({ orderId, query: transferTargetQuery({ transferType: 0 }) });
-    expect(page.items[0]?.departDate).toBe('2030-10-30');
-    expect(page.currentOrder.balanceDueTime).toBe('2030-09-27 23:59:59');
+    expect(page.items[0]?.departDate).toBe('2025-01-27');
+    expect(page.currentOrder.balanceDueTime).toBe('2025-01-06 23:59:59');
   });
 });

@@ -5,16 +5,31 @@
 // repository, so a fresh state, is made for every session.
 
 import { Conflict } from '@/core/error/domain-error';
+import { isoCalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
+import { mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
+import { mockDigitGroupId, mockDigitLineId, mockGroupCodeOfDigitId } from '@/shared/mock/mock-digit-ids';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockTravellerName } from '@/shared/mock/mock-order-traveller';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
 import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
 import { mockOrderParty } from '@/shared/mock/mock-sample-travellers';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
-import { mockTourLines } from '@/shared/mock/mock-tour-departures';
+import {
+  isMockOfferedDeparture,
+  mockCatalogue,
+  mockCatalogueLine,
+  mockCatalogueLineOf,
+} from '@/shared/mock/mock-tour-catalogue';
+import {
+  MOCK_LINE_LEAD_DAYS,
+  type MockTourLine,
+  mockLineAnchorDate,
+  mockTourDepartureOf,
+  mockTourLines,
+} from '@/shared/mock/mock-tour-departures';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
+import { Money } from '@/shared/models/money';
 import {
   checkedTransferId,
   type TransferApplyCommand,
@@ -46,41 +61,23 @@ function conflict(): Conflict {
   return new Conflict(409, mockTransferConflictMessage);
 }
 
-/** The fixtures' dates lie around this departure; the mock moves them all by the same days. */
-const fixtureAnchor = '2030-10-01';
-
 function shiftText(text: string, days: number): string {
   // "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss": the date part moves, the time stays.
   return shiftCalendarText(text.slice(0, 10), days) + text.slice(10);
 }
 
-const sourceGroupId = '1101';
-const sameLineTarget = '1102';
-const otherLineTarget = '1202';
-
-// The target departures, on the catalogue's lines. Read on call, so a production build that never
-// makes the mock keeps none of the catalogue.
-const targetFixtures = (): Readonly<Record<string, Json>> => ({
-  [sameLineTarget]: {
-    groupCode: 'G-FOOD-1020',
-    lineId: '1100',
-    lineName: mockTourLines.hokkaidoFood.name,
-    lineCode: 'ROUTE-1100',
-    departDate: '2030-10-20',
-  },
-  [otherLineTarget]: {
-    groupCode: 'G-SNOW-1021',
-    lineId: '1200',
-    lineName: mockTourLines.tohokuSnow.name,
-    lineCode: 'ROUTE-1200',
-    departDate: '2030-10-21',
-  },
-});
-
 /** A departure's name as the server words it: its date and "departs". */
 function mockDepartureName(date: string): string {
   return `${date.slice(0, 10)} 出發`;
 }
+
+/** The balance of a departure falls due two weeks before it leaves. */
+function balanceDeadline(departDate: string): string {
+  return `${shiftCalendarText(departDate, -14)} 23:59:59`;
+}
+
+const moneyText = (value: unknown): string | null =>
+  value == null ? null : (Money.fromWire(String(value))?.toWire() ?? null);
 
 // The traveller of an order the other mocks hold no people for: a name as a member enters it.
 const sampleTraveller = '陳大文';
@@ -89,7 +86,22 @@ function copy<T>(json: T): T {
   return JSON.parse(JSON.stringify(json)) as T;
 }
 
-/** The mock's fixtures, in the fixture calendar; `TransferMockData.shifted` lays them on today's. */
+/** The departure an order is booked on, as the transfer interface names it. */
+interface MockTransferSource {
+  /** The order's line; none for a departure of no line the catalogue holds (the stand-in's). */
+  readonly line: MockTourLine | undefined;
+  readonly groupId: string;
+  readonly groupCode: string;
+  /** "yyyy-MM-dd", on the calendar the mock runs on. */
+  readonly departDate: string;
+}
+
+/**
+ * The mock's fixtures. Departures are the lines mock's own, by the digit ids the transfer interface
+ * takes; the fixture times are written around the lines' anchor date. `dayShift` moves the lines'
+ * dates and the fixture times alike, and `TransferMockData.shifted` lays them on today's calendar,
+ * as the lines mock does.
+ */
 export class TransferMockData {
   constructor(
     readonly dayShift = 0,
@@ -102,21 +114,62 @@ export class TransferMockData {
   }
 
   static shifted(now: Date = new Date(), store?: MockOrderStore): TransferMockData {
-    return new TransferMockData(mockDayShift(fixtureAnchor, MOCK_DEPARTURE_LEAD_DAYS, now), store);
+    return new TransferMockData(mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now), store);
+  }
+
+  /** The line's next departure. */
+  private lineDefault(line: MockTourLine): MockTransferSource {
+    const next = line.groups.find((g) => g.groupId === line.defaultGroupId);
+    return {
+      line,
+      groupId: mockDigitGroupId(line.lineId, line.defaultGroupId) ?? '',
+      groupCode: line.defaultGroupId,
+      departDate: this.date(String(next?.startDate ?? mockLineAnchorDate)),
+    };
+  }
+
+  /**
+   * The departure the order is booked on, as the other mocks hold it: a line's by its digit id, the
+   * stand-in's by its own. An order the mocks do not hold counts as booked on the food line's next one.
+   */
+  private source(orderId: string): MockTransferSource {
+    const booked = this.store.read(orderId)?.order ?? null;
+    const sample = mockSampleOrderOf(orderId);
+    if (booked === null && sample === undefined) return this.lineDefault(mockTourLines.hokkaidoFood);
+    const lineId = booked?.lineId ?? sample?.lineId ?? null;
+    const line = lineId === null ? undefined : mockCatalogueLineOf(lineId)?.tour;
+    const code = booked?.groupId ?? sample?.groupId ?? '';
+    const groupId =
+      (line === undefined ? undefined : mockDigitGroupId(line.lineId, code)) ??
+      (/^\d{1,19}$/.test(code) ? code : undefined);
+    if (groupId === undefined) return this.lineDefault(line ?? mockTourLines.hokkaidoFood);
+    const sold = mockTourDepartureOf(code)?.group.startDate;
+    const departDate =
+      booked?.departDate == null
+        ? this.date(typeof sold === 'string' ? sold : (sample?.pastStartDate ?? mockLineAnchorDate))
+        : isoCalendarDate(booked.departDate);
+    return { line, groupId, groupCode: booked?.groupCode ?? code, departDate };
+  }
+
+  /** The digit id of the order's line, whose targets change the date only; none for the stand-in's. */
+  lineIdOf(orderId: string): string {
+    const { line } = this.source(orderId);
+    return line === undefined ? '' : (mockDigitLineId(line.lineId) ?? '');
   }
 
   currentOrder(orderId: string): Json {
+    const source = this.source(orderId);
     const order: Json = {
       orderId,
       orderNo: mockSampleOrderOf(orderId)?.orderNo ?? `QX${orderId}`,
       version: 0,
-      groupId: sourceGroupId,
-      groupCode: 'G-FOOD-1001',
-      title: mockDepartureName(this.date(fixtureAnchor)),
-      departDate: this.date(fixtureAnchor),
+      groupId: source.groupId,
+      groupCode: source.groupCode,
+      title: mockDepartureName(source.departDate),
+      departDate: source.departDate,
       totalAmount: '1800.00',
       unpayAmount: '800.00',
-      balanceDueTime: this.date('2030-09-17 23:59:59'),
+      balanceDueTime: balanceDeadline(source.departDate),
       travellers: [{ id: '2101', name: sampleTraveller }],
     };
     // The mock order as the other mocks hold it: its number and its travellers.
@@ -129,34 +182,66 @@ export class TransferMockData {
     return order;
   }
 
+  /** A departure the lines offer, by its digit id, as a transfer target. */
   target(groupId: string): Json {
-    const fixture = targetFixtures()[groupId];
-    if (fixture === undefined) throw new RangeError('Unknown mock target');
-    const departDate = this.date(fixture.departDate as string);
+    const named = mockGroupCodeOfDigitId(groupId);
+    const departure = named === undefined ? undefined : mockTourDepartureOf(named.groupCode);
+    if (departure === undefined || !isMockOfferedDeparture(departure.group)) {
+      throw new RangeError('Unknown mock target');
+    }
+    const { line, group } = departure;
+    const departDate = this.date(String(group.startDate));
     return {
       groupId,
-      ...fixture,
+      groupCode: String(group.code ?? group.groupId),
+      lineId: mockDigitLineId(line.lineId),
+      lineName: line.name,
+      lineCode: mockCatalogueLine(line.lineId).code,
       // A departure is named by its date, as the lines name theirs.
       title: mockDepartureName(departDate),
       departDate,
-      returnDate: null,
-      availableHeadcount: 3,
-      adultPrice: '2000.00',
-      childPrice: null,
-      babyPrice: null,
+      returnDate: typeof group.returnDate === 'string' ? this.date(group.returnDate) : null,
+      availableHeadcount: Number(group.availableSeats ?? 0),
+      adultPrice: moneyText(group.displayAdultPrice),
+      childPrice: moneyText(group.displayChildPrice),
+      babyPrice: moneyText(group.displayBabyPrice),
     };
+  }
+
+  /**
+   * The order's two targets: the next departure its own line still offers, and one another line
+   * offers (the first line of the catalogue that offers one).
+   */
+  private targetIds(orderId: string): string[] {
+    const source = this.source(orderId);
+    const offered = (line: MockTourLine, except: string) =>
+      line.groups.find((g) => isMockOfferedDeparture(g) && g.groupId !== except);
+    const own = source.line;
+    const sameLine = own === undefined ? undefined : offered(own, source.groupCode);
+    const other = mockCatalogue
+      .map((c) => c.tour)
+      .filter((line) => line.lineId !== own?.lineId)
+      .flatMap((line) => {
+        const group = offered(line, '');
+        return group === undefined ? [] : [[line, group] as const];
+      })[0];
+    const pairs = [
+      ...(own === undefined || sameLine === undefined ? [] : [[own, sameLine] as const]),
+      ...(other === undefined ? [] : [other]),
+    ];
+    return pairs.flatMap(([line, group]) => mockDigitGroupId(line.lineId, String(group.groupId)) ?? []);
   }
 
   targets(orderId: string): Json {
     return {
       currentOrder: this.currentOrder(orderId),
-      items: [this.target(sameLineTarget), this.target(otherLineTarget)],
+      items: this.targetIds(orderId).map((id) => this.target(id)),
       nextPage: null,
     };
   }
 
   private deadline(groupId: string): string {
-    return this.date(groupId === sameLineTarget ? '2030-10-06 23:59:59' : '2030-10-07 23:59:59');
+    return balanceDeadline(String(this.target(groupId).departDate));
   }
 
   projection(groupId: string): Json {
@@ -213,6 +298,7 @@ export class TransferMockData {
     const charged = status === 2 || status === 4 || status === 6;
     const paid = status === 4 || status === 6;
     const order = this.currentOrder(orderId);
+    const { groupId: oldGroupId, title: oldGroupName } = order;
     if (status === 4 || status === 6) {
       Object.assign(order, { totalAmount: '2300.00', unpayAmount: '800.00', version: status === 4 ? 1 : 2 });
     }
@@ -232,15 +318,15 @@ export class TransferMockData {
         status,
         version,
         transferType,
-        oldGroupId: sourceGroupId,
-        oldGroupName: mockDepartureName(this.date(fixtureAnchor)),
+        oldGroupId,
+        oldGroupName,
         newGroupId: targetGroupId,
         newGroupName: target.title,
         targetDepartDate: target.departDate,
         estimatedDiff: '500.00',
         actualDiff: priced ? '500.00' : '0.00',
-        pricedTime: priced ? this.date('2030-09-01 09:00:00') : null,
-        createTime: this.date('2030-09-01 08:00:00'),
+        pricedTime: priced ? this.date('2025-01-01 09:00:00') : null,
+        createTime: this.date('2025-01-01 08:00:00'),
       },
       oldGroupFee: '1800.00',
       newGroupFee: '2000.00',
@@ -249,10 +335,10 @@ export class TransferMockData {
       changeHandlingFee: '300.00',
       csRemark: priced ? '已按轉團規則核價。' : null,
       reviewerName: priced ? 'Mandy' : null,
-      reviewTime: priced ? this.date('2030-09-01 09:00:00') : null,
-      seatLockTime: held ? this.date('2030-09-01 09:00:00') : null,
-      seatExpireTime: held ? this.date('2030-09-01 14:00:00') : null,
-      seatReleaseTime: status === 5 ? this.date('2030-09-01 14:00:01') : null,
+      reviewTime: priced ? this.date('2025-01-01 09:00:00') : null,
+      seatLockTime: held ? this.date('2025-01-01 09:00:00') : null,
+      seatExpireTime: held ? this.date('2025-01-01 14:00:00') : null,
+      seatReleaseTime: status === 5 ? this.date('2025-01-01 14:00:01') : null,
       seatRemainingSeconds: status === 2 || status === 3 ? '18000' : null,
       actions: {
         canCancel: status === 0 || status === 1 || status === 3,
@@ -271,7 +357,7 @@ export class TransferMockData {
             paymentId: '4101',
             paymentNo: `TP${transferId}`,
             payStatus: paid ? 1 : 0,
-            payTime: paid ? this.date('2030-09-01 10:00:00') : null,
+            payTime: paid ? this.date('2025-01-01 10:00:00') : null,
           }
         : null,
       refund: { pendingAmount: '0.00', sentAmount: '0.00', arrivedAmount: '0.00', failedAmount: '0.00' },
@@ -287,6 +373,10 @@ interface MockTransferRecord {
 
 interface MockTransferOrder {
   readonly currentOrder: Json;
+  /** The digit id of the order's own line. */
+  readonly lineId: string;
+  /** The order's targets, as first offered. */
+  readonly targets: readonly Json[];
   readonly records: Map<string, MockTransferRecord>;
   readonly byKey: Map<string, MockTransferRecord>;
 }
@@ -329,7 +419,14 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     const id = checkedTransferId(orderId, 'id');
     let order = this.orders.get(id);
     if (order === undefined) {
-      order = { currentOrder: this.data.currentOrder(id), records: new Map(), byKey: new Map() };
+      const { currentOrder, items } = this.data.targets(id);
+      order = {
+        currentOrder: currentOrder as Json,
+        lineId: this.data.lineIdOf(id),
+        targets: items as Json[],
+        records: new Map(),
+        byKey: new Map(),
+      };
       this.orders.set(id, order);
     }
     return order;
@@ -370,9 +467,11 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     });
   }
 
-  private checkTarget(targetGroupId: string, transferType: number): void {
+  /** A target of the order's own line for a date change, of another line for a tour change. */
+  private checkTarget(order: MockTransferOrder, targetGroupId: string, transferType: number): void {
     const type = validateTransferPreview(targetGroupId, transferType);
-    if (targetGroupId !== (type === 0 ? sameLineTarget : otherLineTarget)) throw conflict();
+    const target = order.targets.find((t) => t.groupId === targetGroupId);
+    if (target === undefined || (type === 0) !== (target.lineId === order.lineId)) throw conflict();
   }
 
   async targets({
@@ -384,9 +483,9 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
   }): Promise<TransferTargetPage> {
     await this.gate();
     const order = this.order(orderId);
-    const all = (this.data.targets(orderId).items as Json[]).filter((target) => {
+    const all = order.targets.filter((target) => {
       if (target.groupId === order.currentOrder.groupId) return false;
-      if ((query.transferType === 0) !== (target.lineId === '1100')) return false;
+      if ((query.transferType === 0) !== (target.lineId === order.lineId)) return false;
       const keyword = query.keyword ?? '';
       if (
         keyword !== '' &&
@@ -404,7 +503,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     return transferTargetPageFromJson(
       this.worded({
         currentOrder: copy(order.currentOrder),
-        items,
+        items: copy(items),
         nextPage: more ? query.pageNum + 1 : null,
       }),
     );
@@ -421,7 +520,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
   }): Promise<TransferQuote> {
     await this.gate();
     const order = this.order(orderId);
-    this.checkTarget(targetGroupId, transferType);
+    this.checkTarget(order, targetGroupId, transferType);
     return transferQuoteFromJson(
       this.worded(this.data.quote(order.currentOrder.orderId as string, targetGroupId, transferType)),
     );
@@ -442,7 +541,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
         throw conflict();
       return this.mutation(known, true);
     }
-    this.checkTarget(command.targetGroupId, command.transferType);
+    this.checkTarget(order, command.targetGroupId, command.transferType);
     if (this.activeRecords(order).length > 0) throw conflict();
     if (command.orderVersion !== order.currentOrder.version) throw conflict();
     const transferId = this.newId();
@@ -496,7 +595,9 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
         charge !== null &&
         ((charge.status === 0 && charge.payStatus === 0) || (charge.status === 3 && charge.payStatus === 2)),
       canReapply:
-        active.length === 0 && (status === 5 || status === 7) && order.currentOrder.groupId === sourceGroupId,
+        active.length === 0 &&
+        (status === 5 || status === 7) &&
+        summaryOf(record).oldGroupId === order.currentOrder.groupId,
     };
     if (!(current && status <= 3)) detail.settlementPreview = null;
     if (!(current && (status === 2 || status === 3))) detail.seatRemainingSeconds = null;
@@ -562,7 +663,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     const status = statusOf(record);
     if (status === 7) return this.mutation(record, true);
     if (!(status === 0 || status === 1 || status === 3) || versionOf(record) !== version) throw conflict();
-    if (status === 3) record.detail.seatReleaseTime = this.data.date('2030-09-01 10:00:00');
+    if (status === 3) record.detail.seatReleaseTime = this.data.date('2025-01-01 10:00:00');
     this.transition(record, 7);
     return this.mutation(record, false);
   }

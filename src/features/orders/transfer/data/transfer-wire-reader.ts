@@ -3,8 +3,8 @@
 // value): nothing is coerced, trimmed, defaulted or guessed, so a payload with one bad field is
 // refused whole.
 
-import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
-import { literalWholeNumber } from '@/core/network/wire-lenient';
+import { strictAmountCents } from '@/core/network/wire-amounts';
+import { jsonInteger } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { Money } from '@/shared/models/money';
 import {
@@ -30,56 +30,25 @@ function invalid(field: string): never {
   throw new TransferFormatError(field);
 }
 
-const maxMoneyCents = 999999999999n;
-const moneyPattern = /^([+-]?)([0-9]+)(?:\.([0-9]+))?$/;
-const exponentPattern = /^([+-]?)([0-9]+)(?:\.([0-9]+))?[eE]([+-]?[0-9]+)$/;
-
-/** The plain decimal text of a number's text that may carry an exponent; null when it cannot be written in 32 characters. */
-function expand(text: string): string | null {
-  if (text.length > 32) return null;
-  if (!/[eE]/.test(text)) return text;
-  const m = exponentPattern.exec(text);
-  if (m === null) return null;
-  const [, sign = '', whole = '', fraction = '', exponent = '0'] = m;
-  const run = whole + fraction;
-  const point = Number(exponent) + whole.length;
-  if (point < -32 || point > 32 || run.length > 32) return null;
-  let plain: string;
-  if (point <= 0) plain = `0.${'0'.repeat(-point)}${run}`;
-  else if (point < run.length) plain = `${run.slice(0, point)}.${run.slice(point)}`;
-  else plain = run.padEnd(point, '0');
-  return sign + plain;
-}
-
-/** A JSON number as decimal text: the shortest text that reads back to the same double. */
-function numberText(value: unknown): string | null {
-  if (!isJsonNumber(value)) return null;
-  const n = jsonNumberValue(value);
-  return Number.isFinite(n) ? expand(String(n)) : null;
-}
+/** Amounts as the transfer interface writes them: whole cents, up to 9,999,999,999.99 either way. */
+const transferAmount = {
+  pastCents: 'zeros',
+  plusSign: true,
+  numbers: true,
+  maxLength: 32,
+  maxCents: 999999999999,
+} as const;
 
 function readMoney(raw: unknown, field: string): Money {
-  const text = typeof raw === 'string' ? raw : numberText(raw);
-  if (text === null || text.length > 32) invalid(field);
-  const m = moneyPattern.exec(text);
-  if (m === null) invalid(field);
-  const [, sign = '', whole = '', fraction = ''] = m;
-  if (/[^0]/.test(fraction.slice(2))) invalid(field);
-  const cents = BigInt(whole + fraction.padEnd(2, '0').slice(0, 2));
-  if (cents > maxMoneyCents) invalid(field);
-  return Money.fromCents(Number(sign === '-' ? -cents : cents));
+  const cents = strictAmountCents(raw, transferAmount);
+  if (cents === undefined) invalid(field);
+  return Money.fromCents(cents);
 }
 
 function readCalendar(raw: unknown, field: string, check: (text: string) => boolean): string | null {
   if (raw == null) return null;
   if (typeof raw !== 'string' || !check(raw)) invalid(field);
   return raw;
-}
-
-/** A JSON integer written without fraction or exponent; null when the value is none. */
-function integerOf(raw: unknown): number | null {
-  // Beyond 2^53 an integer cannot be held exactly, so it is refused rather than rounded.
-  return isJsonNumber(raw) ? (literalWholeNumber(raw) ?? null) : null;
 }
 
 export const TransferWireReader = {
@@ -125,8 +94,9 @@ export const TransferWireReader = {
 
   /** A JSON integer of 0 or more. */
   integer(raw: unknown, field: string): number {
-    const n = integerOf(raw);
-    if (n === null || n < 0) invalid(field);
+    // Beyond 2^53 an integer cannot be held exactly, so it is refused rather than rounded.
+    const n = jsonInteger(raw);
+    if (n === undefined || n < 0) invalid(field);
     return n + 0;
   },
 

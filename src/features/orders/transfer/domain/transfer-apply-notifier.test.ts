@@ -93,7 +93,7 @@ const state = () => container.read(transferApplyProvider(orderId));
 const notifier = () => container.read(transferApplyProvider(orderId).notifier);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function withPage(ids: readonly string[] = ['1102']) {
+async function withPage(ids: readonly string[] = ['11000117']) {
   notifier().start();
   repo.targetsCalls[0]?.resolve(pageOf(ids));
   await settle();
@@ -105,10 +105,10 @@ describe('TransferApplyNotifier', () => {
     notifier().start();
     expect(repo.targetsCalls).toHaveLength(1);
     expect(state()).toMatchObject({ loading: true, page: null });
-    repo.targetsCalls[0]?.resolve(pageOf(['1102']));
+    repo.targetsCalls[0]?.resolve(pageOf(['11000117']));
     await settle();
     expect(state().loading).toBe(false);
-    expect(state().page?.items.map((t) => t.groupId)).toEqual(['1102']);
+    expect(state().page?.items.map((t) => t.groupId)).toEqual(['11000117']);
   });
 
   it.each([
@@ -117,31 +117,36 @@ describe('TransferApplyNotifier', () => {
       run: async () => {
         notifier().start();
         void notifier().load(transferTargetQuery({ transferType: 1 }));
-        repo.targetsCalls[1]?.resolve(pageOf(['1202']));
+        repo.targetsCalls[1]?.resolve(pageOf(['12000110']));
         await settle();
-        repo.targetsCalls[0]?.resolve(pageOf(['1102']));
+        repo.targetsCalls[0]?.resolve(pageOf(['11000117']));
         await settle();
       },
-      expected: { loading: false, selectedTargetId: null, ids: ['1202'] },
+      expected: { loading: false, selectedTargetId: null, ids: ['12000110'] },
     },
     {
       name: 'a quote answer after another pick',
       run: async () => {
-        await withPage(['1102', '1202']);
-        void notifier().select('1102');
-        void notifier().select('1202');
-        repo.previewCalls[0]?.resolve(await quoteOf('1102', 0));
+        await withPage(['11000117', '12000110']);
+        void notifier().select('11000117');
+        void notifier().select('12000110');
+        repo.previewCalls[0]?.resolve(await quoteOf('11000117', 0));
         await settle();
       },
-      expected: { previewing: true, quote: null, selectedTargetId: '1202', ids: ['1102', '1202'] },
+      expected: {
+        previewing: true,
+        quote: null,
+        selectedTargetId: '12000110',
+        ids: ['11000117', '12000110'],
+      },
     },
     {
       name: 'a quote answer after a new search',
       run: async () => {
         await withPage();
-        void notifier().select('1102');
+        void notifier().select('11000117');
         void notifier().load(transferTargetQuery({ transferType: 0 }));
-        repo.previewCalls[0]?.resolve(await quoteOf('1102', 0));
+        repo.previewCalls[0]?.resolve(await quoteOf('11000117', 0));
         await settle();
       },
       expected: { loading: true, quote: null, selectedTargetId: null, ids: null },
@@ -155,26 +160,29 @@ describe('TransferApplyNotifier', () => {
 
   it('merges the next page, a repeated departure keeping its place with the newer data', async () => {
     notifier().start();
-    repo.targetsCalls[0]?.resolve(pageOf(['1102'], { nextPage: 2 }));
+    repo.targetsCalls[0]?.resolve(pageOf(['11000117'], { nextPage: 2 }));
     await settle();
     void notifier().loadMore();
-    const newer = { ...data.target('1102'), availableHeadcount: 1 };
+    const newer = { ...data.target('11000117'), availableHeadcount: 1 };
     repo.targetsCalls[1]?.resolve(
       transferTargetPageFromJson({
         ...data.targets(orderId),
-        items: [data.target('1202'), newer],
+        items: [data.target('12000110'), newer],
         nextPage: null,
       }),
     );
     await settle();
     expect(state().page?.items.map((t) => [t.groupId, t.availableHeadcount])).toEqual([
-      ['1102', 1],
-      ['1202', 3],
+      ['11000117', 1],
+      ['12000110', 16],
     ]);
   });
 
   it.each([
-    { name: 'another order', answer: () => pageOf(['1102'], { currentOrder: data.currentOrder('880002') }) },
+    {
+      name: 'another order',
+      answer: () => pageOf(['11000117'], { currentOrder: data.currentOrder('880002') }),
+    },
   ])('refuses a targets answer for $name', async ({ answer }) => {
     notifier().start();
     repo.targetsCalls[0]?.resolve(answer());
@@ -185,8 +193,8 @@ describe('TransferApplyNotifier', () => {
 
   it('refuses a quote for another order version', async () => {
     await withPage();
-    void notifier().select('1102');
-    repo.previewCalls[0]?.resolve({ ...(await quoteOf('1102', 0)), orderVersion: 4 });
+    void notifier().select('11000117');
+    repo.previewCalls[0]?.resolve({ ...(await quoteOf('11000117', 0)), orderVersion: 4 });
     await settle();
     expect(state().quote).toBeNull();
     expect((state().error as Error).message).toBe('quote.scope');
@@ -197,11 +205,11 @@ describe('TransferApplyNotifier', () => {
     const call = repo.targetsCalls.length;
     if (call === 0) notifier().start();
     else void notifier().load(transferTargetQuery({ transferType: 0 }));
-    const page = pageOf(['1102']);
+    const page = pageOf(['11000117']);
     repo.targetsCalls[call]?.resolve({ ...page, currentOrder: { ...page.currentOrder, version } });
     await settle();
-    void notifier().select('1102');
-    repo.previewCalls.at(-1)?.resolve({ ...(await quoteOf('1102', 0)), orderVersion: version });
+    void notifier().select('11000117');
+    repo.previewCalls.at(-1)?.resolve({ ...(await quoteOf('11000117', 0)), orderVersion: version });
     await settle();
   }
   const accepted: TransferMutation = { status: 0, transferId: '5001', version: 0, settlement: null };
@@ -237,12 +245,12 @@ describe('TransferApplyNotifier', () => {
 
   it('sends the application of the quote shown and refreshes the order', async () => {
     await withPage();
-    void notifier().select('1102');
-    repo.previewCalls[0]?.resolve(await quoteOf('1102', 0));
+    void notifier().select('11000117');
+    repo.previewCalls[0]?.resolve(await quoteOf('11000117', 0));
     await settle();
     const submitted = notifier().apply();
     expect(state().busy).toBe(true);
-    expect(await notifier().select('1102')).toEqual({ kind: 'busy' });
+    expect(await notifier().select('11000117')).toEqual({ kind: 'busy' });
     const accepted: TransferMutation = { status: 0, transferId: '5001', version: 0, settlement: null };
     repo.applyCalls[0]?.resolve(accepted);
     expect(await submitted).toEqual({ kind: 'done', value: accepted });
@@ -252,8 +260,8 @@ describe('TransferApplyNotifier', () => {
 
   it('drops a pending application when the session changes', async () => {
     await withPage();
-    void notifier().select('1102');
-    repo.previewCalls[0]?.resolve(await quoteOf('1102', 0));
+    void notifier().select('11000117');
+    repo.previewCalls[0]?.resolve(await quoteOf('11000117', 0));
     await settle();
     const submitted = notifier().apply();
     container.read(sessionProvider.notifier).unauthenticate();
@@ -267,7 +275,7 @@ describe('TransferApplyNotifier', () => {
 
   it('refuses a pick that is not on the page and changes nothing', async () => {
     await withPage();
-    const outcome = await notifier().select('1202');
+    const outcome = await notifier().select('12000110');
     expect(outcome.kind).toBe('failed');
     expect(state().selectedTargetId).toBeNull();
   });

@@ -62,7 +62,8 @@ export interface TransferQuoteTraveller {
   readonly name: string;
 }
 
-export interface TransferQuote {
+/** The price preview of a transfer: its fees beside the settlement it would come to. */
+export interface TransferQuote extends TransferSettlementPreview {
   readonly orderId: string;
   readonly orderVersion: number;
   readonly targetGroupId: string;
@@ -73,13 +74,6 @@ export interface TransferQuote {
   readonly roomDiff: Money;
   readonly changeHandlingFee: Money;
   readonly estimatedDiff: Money;
-  readonly effectivePaid: Money;
-  readonly diffPaymentDue: Money;
-  readonly newPayable: Money;
-  readonly newBalanceDue: Money;
-  readonly cashRefund: Money;
-  readonly balanceOffset: Money;
-  readonly newBalanceDueTime: string;
   readonly travellers: readonly TransferQuoteTraveller[];
   /** 0.00 when the server sends none. */
   readonly taxDiff: Money;

@@ -44,7 +44,7 @@ function open(backend = new Backend(), id = orderId) {
 const submitButton = () => screen.getByRole('button', { name: 'Submit transfer application' });
 
 async function pickSameLine(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(await screen.findByRole('button', { name: /G-FOOD-1020/ }));
+  await user.click(await screen.findByRole('button', { name: /G-FOOD-0117/ }));
   await screen.findByText('+HK$500');
   await waitFor(() => expect(submitButton()).toBeEnabled());
 }
@@ -96,7 +96,7 @@ describe('TransferLiveApplyPage', () => {
       await waitFor(() => expect(submitButton()).toBeEnabled());
     }
     expect(screen.queryByText(/internal pricing trace/)).toBeNull();
-    expect(screen.getByRole('button', { name: /G-FOOD-1020/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: /G-FOOD-0117/ })).toHaveAttribute('aria-pressed', 'true');
     const [first, second] = backend.sent.map((c) => c.idempotencyKey);
     expect(second).toBe(first);
   });
@@ -109,7 +109,7 @@ describe('TransferLiveApplyPage', () => {
     ];
     const { opened } = open(backend);
     const entry = await screen.findByRole('button', { name: /MOCK-TRANSFER-4001/ });
-    expect(await screen.findByRole('button', { name: /G-FOOD-1020/ })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: /G-FOOD-0117/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: /Change tour/ })).toBeDisabled();
     expect(submitButton()).toBeDisabled();
     await user.click(entry);
@@ -139,7 +139,7 @@ describe('TransferLiveApplyPage', () => {
     expect(screen.queryByText('+HK$500')).toBeNull();
     await user.click(toggle);
     expect(await screen.findByTestId('departure-month-calendar')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: /G-SNOW-1021/ }));
+    await user.click(screen.getByRole('button', { name: /G-SNOW-0110/ }));
     expect(await screen.findByText('+HK$500')).toBeVisible();
   });
 });

@@ -114,7 +114,7 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
   };
 
   // A pull reloads the first page of the present search.
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const { handlers } = usePullToRefresh(scroller, 64, () =>
     act((n) => n.load({ ...state.query, pageNum: 1 })),
   );
@@ -152,7 +152,15 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
   const barError = refusal ?? (page !== null ? error : null);
   return (
     <div className={`${styles.frame} ${transferPaletteClass}`}>
-      <div className={styles.list} data-testid="visual-parity-scroll-root" ref={scroller} {...handlers}>
+      <section
+        className={styles.list}
+        data-testid="visual-parity-scroll-root"
+        ref={scroller}
+        aria-label={l10n.transferApplyTitle}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keys must reach the scroll area while a sheet over it makes its controls inert
+        tabIndex={0}
+        {...handlers}
+      >
         <TransferApplyHistory
           history={history}
           onReload={() => reloadTransferRequests(container, orderId)}
@@ -219,7 +227,7 @@ function ApplyBody({ orderId, onTransferApplied, onOpenTransfer }: TransferLiveA
             <TransferSettlementCard preview={quote} />
           </>
         )}
-      </div>
+      </section>
       <TransferBottomBar>
         {barError !== null && (
           <p className={styles.error} role="alert">

@@ -382,18 +382,28 @@ function RouteCard({
               const day = calendarDay(t.departDate);
               return day !== undefined && sameDay(day, shown);
             })
-            .map((t) => (
-              <TransferDepartureCard
-                key={t.groupId}
-                target={t}
-                selected={t.groupId === selectedId}
-                disabled={disabled}
-                onSelect={onSelect}
-              />
-            ))}
+            .map((t) => departureCard(t, selectedId, disabled, onSelect))}
         </div>
       )}
     </div>
+  );
+}
+
+/** A departure's card in a list of them, keyed by its group and pressed when it is the chosen one. */
+function departureCard(
+  target: TransferTarget,
+  selectedId: string | null,
+  disabled: boolean,
+  onSelect: (groupId: string) => void,
+) {
+  return (
+    <TransferDepartureCard
+      key={target.groupId}
+      target={target}
+      selected={target.groupId === selectedId}
+      disabled={disabled}
+      onSelect={onSelect}
+    />
   );
 }
 
@@ -424,15 +434,7 @@ export function TransferTargetCards({
   if (!groupByLine)
     return (
       <div className={styles.list}>
-        {targets.map((t) => (
-          <TransferDepartureCard
-            key={t.groupId}
-            target={t}
-            selected={t.groupId === selectedId}
-            disabled={disabled}
-            onSelect={onSelect}
-          />
-        ))}
+        {targets.map((t) => departureCard(t, selectedId, disabled, onSelect))}
       </div>
     );
   const lines = new Map<string, TransferTarget[]>();

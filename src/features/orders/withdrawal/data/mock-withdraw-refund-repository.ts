@@ -127,6 +127,16 @@ function fail(code: keyof typeof failures): never {
 }
 
 /** The fixed pricing: half of each traveller's 8480.00 share is kept, the lead's room is taken back. */
+/** The mock settles nothing against a balance: every settlement figure is left out, as the server does then. */
+const noSettlement = {
+  obligationReductionAmount: null,
+  balanceOffset: null,
+  cashRefund: null,
+  newBalanceDue: null,
+  newPayable: null,
+  memberFeeReduction: null,
+} as const;
+
 export function priceMockWithdrawal(
   withdrawType: number,
   selection: readonly WithdrawTraveler[],
@@ -157,12 +167,7 @@ export function priceMockWithdrawal(
     memberFee: '0.00',
     discountClawback: amount(CLAWBACK),
     netAmount: amount(Math.max(0, sum((l) => l.netAmount) - CLAWBACK)),
-    obligationReductionAmount: null,
-    balanceOffset: null,
-    cashRefund: null,
-    newBalanceDue: null,
-    newPayable: null,
-    memberFeeReduction: null,
+    ...noSettlement,
     manualReviewRequired: false,
   };
 }
@@ -314,12 +319,7 @@ function toDetail(r: MockWithdrawRequest): WithdrawRequestDetail {
     memberFee: p.memberFee,
     discountClawback: p.discountClawback,
     netAmount: p.netAmount,
-    obligationReductionAmount: null,
-    balanceOffset: null,
-    cashRefund: null,
-    newBalanceDue: null,
-    newPayable: null,
-    memberFeeReduction: null,
+    ...noSettlement,
     csRemark: r.csRemark ?? null,
     reviewTime: r.reviewTime ?? null,
     confirmDeadline: r.confirmDeadline ?? null,

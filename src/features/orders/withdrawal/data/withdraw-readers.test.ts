@@ -27,6 +27,9 @@ describe('withdrawal amounts', () => {
     { name: 'a text with separators', value: '1,200.00', amount: '1,200.00', optional: '1,200.00' },
     { name: 'an exponent', value: '1e3', amount: '1000.00', optional: '1000.00' },
     { name: 'an overflowing number', value: '1e999', amount: '1e999', optional: '1e999' },
+    { name: 'a half cent, up', value: '2.675', amount: '2.68', optional: '2.68' },
+    { name: 'a negative half cent, away from zero', value: '-1.005', amount: '-1.01', optional: '-1.01' },
+    { name: 'less than half a cent below zero', value: '-0.001', amount: '0.00', optional: '0.00' },
   ])('reads $name', ({ value, amount, optional }) => {
     expect(withdrawAmount(value)).toBe(amount);
     expect(withdrawAmountOrNull(value)).toBe(optional);

@@ -1,14 +1,9 @@
 // Wire → model for the withdrawal interface. Every reader is lenient: a missing, null or mistyped
 // value never fails a read, it takes its default, so an older or looser server still shows its page.
 
-import {
-  lenientDecimal,
-  lenientWholeNumber,
-  wireNonEmptyText,
-  wireText,
-  wireTextForm,
-} from '@/core/network/wire-lenient';
+import { lenientWholeNumber, wireNonEmptyText, wireText, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { Money } from '@/shared/models/money';
 import {
   type WithdrawApplyMeta,
   type WithdrawApplyResult,
@@ -36,10 +31,13 @@ import {
 
 type Json = Readonly<Record<string, unknown>>;
 
-/** An amount as two-decimal text; none when absent or blank; an unreadable text trimmed as it came. */
+/**
+ * An amount as two-decimal text, read exactly in cents (a third decimal rounds half away from zero);
+ * none when absent or blank; an unreadable text trimmed as it came.
+ */
 export function withdrawAmountOrNull(value: unknown): string | null {
-  const n = lenientDecimal(value);
-  if (n !== undefined) return n.toFixed(2);
+  const amount = Money.fromWire(wireText(value));
+  if (amount !== undefined) return amount.toWire();
   const trimmed = wireTextForm(value).trim();
   return trimmed === '' ? null : trimmed;
 }

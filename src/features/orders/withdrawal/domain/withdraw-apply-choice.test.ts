@@ -1,6 +1,7 @@
 import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/domain-error';
-import { AsyncValue, loadingWithPrevious } from '@/core/providers/async-value';
+import { AsyncError, AsyncValue, loadingWithPrevious } from '@/core/providers/async-value';
 import {
+  withdrawApplyMetaFromJson,
   withdrawPreviewFromJson,
   withdrawReasonOptionFromJson,
   withdrawRosterFromJson,
@@ -11,8 +12,11 @@ import {
   withdrawApplyChoice,
   withdrawApplyFailureEffect,
   withdrawApplyView,
+  withdrawCountedTravellers,
   withdrawOfferOf,
   withdrawOfferStands,
+  withdrawShownMeta,
+  withdrawShownReason,
 } from './withdraw-apply-choice';
 import { WITHDRAW_TYPE_SELECTED, WITHDRAW_TYPE_WHOLE_ORDER } from './withdraw-models';
 import { WITHDRAW_AMOUNT_CHANGED } from './withdraw-rules';
@@ -184,5 +188,54 @@ describe('a refused application', () => {
     { name: 'a plain error', error: new Error('boom'), effect: 'told' },
   ])('$name: $effect', ({ error, effect }) => {
     expect(withdrawApplyFailureEffect(error)).toBe(effect);
+  });
+});
+
+describe("the form's rules, reason and count", () => {
+  const meta = withdrawApplyMetaFromJson({
+    reasons: [
+      { code: 'VISA', text: '簽證未批' },
+      { code: 'HEALTH', text: 'Health' },
+    ],
+    defaultReasonCode: 'VISA',
+  });
+  it.each([
+    { name: 'loaded', state: AsyncValue.data(meta), expected: meta },
+    { name: 'loading', state: AsyncValue.loading<typeof meta>(), expected: null },
+    {
+      name: 'failed',
+      state: AsyncValue.error<typeof meta>(new NetworkUnavailable('offline')),
+      expected: null,
+    },
+    {
+      name: 'failed again over loaded rules',
+      state: new AsyncError<typeof meta>(new Error('x'), { value: meta, hasValue: true }),
+      expected: null,
+    },
+  ])('shows the rules when $name', ({ state, expected }) => {
+    expect(withdrawShownMeta(state)).toBe(expected);
+  });
+
+  it.each([
+    { name: "the member's pick", chosen: 'HEALTH', rules: meta, expected: 'HEALTH' },
+    { name: "the server's default", chosen: null, rules: meta, expected: 'VISA' },
+    {
+      name: 'no default',
+      chosen: null,
+      rules: withdrawApplyMetaFromJson({ reasons: [{ code: 'VISA' }] }),
+      expected: null,
+    },
+    { name: 'no rules', chosen: null, rules: null, expected: null },
+  ])('gives $name as the reason', ({ chosen, rules, expected }) => {
+    const picked = chosen === null ? null : (meta.reasons.find((r) => r.codeText === chosen) ?? null);
+    expect(withdrawShownReason(picked, rules)?.codeText ?? null).toBe(expected);
+  });
+
+  it.each([
+    { name: 'full mode', full: true, ids: ['a1'], expected: 4 },
+    { name: 'two ticked', full: false, ids: ['a1', 'c1'], expected: 2 },
+    { name: 'nobody ticked', full: false, ids: [], expected: 0 },
+  ])('counts the travellers in $name', ({ full, ids, expected }) => {
+    expect(withdrawCountedTravellers(roster, full, ids)).toBe(expected);
   });
 });

@@ -12,7 +12,13 @@ import {
   withdrawingIds,
   withdrawTypeOf,
 } from './withdraw-apply-form';
-import type { WithdrawPreview, WithdrawReasonOption, WithdrawRoster } from './withdraw-models';
+import {
+  type WithdrawApplyMeta,
+  type WithdrawPreview,
+  type WithdrawReasonOption,
+  type WithdrawRoster,
+  withdrawDefaultReason,
+} from './withdraw-models';
 import { isWithdrawAmountChanged, withdrawBlockedCode, withdrawPartyIssueForError } from './withdraw-rules';
 
 export interface WithdrawApplyChoice {
@@ -135,4 +141,26 @@ export type WithdrawApplyFailureEffect = 'keptInForm' | 'repriced' | 'told';
 export function withdrawApplyFailureEffect(error: unknown): WithdrawApplyFailureEffect {
   if (withdrawBlockedCode(error) !== null || withdrawPartyIssueForError(error) !== null) return 'keptInForm';
   return isWithdrawAmountChanged(error) ? 'repriced' : 'told';
+}
+
+/** The rules and reasons the form shows: none while they load or after they failed. */
+export function withdrawShownMeta(meta: AsyncValue<WithdrawApplyMeta>): WithdrawApplyMeta | null {
+  return meta.hasError ? null : (meta.value ?? null);
+}
+
+/** The reason the application gives: the member's pick, else the server's default. */
+export function withdrawShownReason(
+  chosen: WithdrawReasonOption | null,
+  meta: WithdrawApplyMeta | null,
+): WithdrawReasonOption | null {
+  return chosen ?? (meta === null ? null : withdrawDefaultReason(meta));
+}
+
+/** How many travellers withdraw, as the heading counts them: everyone still on the order in full mode. */
+export function withdrawCountedTravellers(
+  roster: WithdrawRoster,
+  fullMode: boolean,
+  ids: readonly string[],
+): number {
+  return fullMode ? roster.activeCount : ids.length;
 }

@@ -13,7 +13,7 @@ import {
   officialContactsIn,
   officialNumberOf,
 } from '../../domain/support';
-import { emergencyContactsProvider } from '../../domain/support-providers';
+import { reloadEmergencyContacts } from '../../domain/support-providers';
 import styles from '../support.module.css';
 import { SupportFilterChip, SupportFilterChipRow } from '../support-controls';
 import { DocumentIcon, HeartPulseIcon, PhoneOffIcon, ShieldIcon } from '../support-icons';
@@ -92,7 +92,7 @@ export function OfficialSection({
               <button
                 type="button"
                 className={styles.textButton}
-                onClick={() => container.invalidate(emergencyContactsProvider)}
+                onClick={() => reloadEmergencyContacts(container)}
               >
                 {l10n.supportRetry}
               </button>

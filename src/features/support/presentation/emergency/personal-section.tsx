@@ -10,7 +10,10 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
-import { myEmergencyContactsProvider } from '../../domain/my-emergency-contacts-notifier';
+import {
+  myEmergencyContactsProvider,
+  reloadMyEmergencyContacts,
+} from '../../domain/my-emergency-contacts-notifier';
 import {
   DEFAULT_PHONE_CODE,
   DEFAULT_RELATION,
@@ -140,7 +143,7 @@ export function PersonalAuthedCard({
               <button
                 type="button"
                 className={styles.textButton}
-                onClick={() => container.invalidate(myEmergencyContactsProvider)}
+                onClick={() => reloadMyEmergencyContacts(container)}
               >
                 {l10n.supportRetry}
               </button>

@@ -16,6 +16,7 @@ import {
   checkoutIdentityPricingFactsPresent,
   checkoutTravellerNamePresent,
   hasDuplicateTravellerIdentity,
+  type TravellerFormTexts,
   type TravellerIdentity,
 } from '@/shared/models/traveller-identity';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
@@ -48,16 +49,10 @@ export const PaxDocType = {
 } as const;
 
 /** One traveller being filled in; replaced whole on every change. */
-export interface PaxDraft {
+export interface PaxDraft extends TravellerFormTexts {
   /** -1, -2, -3 … in creation order. */
   readonly id: number;
   readonly type: PaxType;
-  readonly chineseName: string;
-  readonly englishLastname: string;
-  readonly englishFirstname: string;
-  readonly certNumber: string;
-  readonly passportCountry: string;
-  readonly phone: string;
   readonly gender: PaxGender;
   /** None only after an import of a saved traveller of another document category. */
   readonly docType: PaxDocType | null;

@@ -5,8 +5,8 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
 import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
-import type { OrderDetailRepository } from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { storedOrder, storedTraveller } from '@/testing/mock-stored-order';
 import { recordApiRequests } from '@/testing/msw-recorder';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup } from '@/testing/signature';
@@ -102,8 +102,20 @@ describe('insurance plans', () => {
 });
 
 const confirmDetail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', '2026070500012'));
-const detailRepo: OrderDetailRepository = { detail: async () => confirmDetail };
 const adult = '8000000000016303';
+
+// An order booked on the mocks: an adult, a child and an infant, as its record lists them.
+const bookedId = '2026080100001';
+function bookedStore(): MockOrderStore {
+  const store = new MockOrderStore();
+  store.writeOrder(bookedId, storedOrder({ orderId: bookedId, orderNo: 'QX202608010001', status: 'PAID' }));
+  store.writeTravellers(bookedId, [
+    storedTraveller(adult),
+    storedTraveller('t-child', { ageSegment: 'child' }),
+    storedTraveller('t-infant', { ageSegment: 'infant' }),
+  ]);
+  return store;
+}
 
 async function conflictCode(run: () => Promise<unknown>): Promise<number | null> {
   try {
@@ -114,6 +126,30 @@ async function conflictCode(run: () => Promise<unknown>): Promise<number | null>
     throw error;
   }
 }
+
+describe('mock insurance quote', () => {
+  it.each([
+    { name: 'an adult', traveller: adult, codes: ['CA5', 'FA5'] },
+    { name: 'a child', traveller: 't-child', codes: ['CA1', 'SA1'] },
+    { name: 'an infant', traveller: 't-infant', codes: [] },
+    { name: 'someone not on the order', traveller: 't-other', codes: [] },
+  ])("offers $name the plans of the age the order's record holds", async ({ traveller, codes }) => {
+    const quote = await new MockAddonInsuranceRepository(bookedStore()).quote(bookedId, traveller);
+    expect(quote.insuranceOptions.map((o) => o.planCode)).toEqual(codes);
+  });
+
+  it('offers a traveller added to a sample order the plans of their age', async () => {
+    const store = new MockOrderStore();
+    store.writeTravellers('2026070500012', [storedTraveller('t-child', { ageSegment: 'child' })]);
+    const quote = await new MockAddonInsuranceRepository(store).quote('2026070500012', 't-child');
+    expect(quote.insuranceOptions.map((o) => o.planCode)).toEqual(['CA1', 'SA1']);
+  });
+
+  it('refuses an order the mocks do not hold as not found', async () => {
+    const mock = new MockAddonInsuranceRepository(bookedStore());
+    expect(await conflictCode(() => mock.quote('2026080100099', adult))).toBe(404);
+  });
+});
 
 describe('mock insurance backend conflicts', () => {
   const request = (key: string, patch: Partial<{ planCode: string; expectedFee: string }> = {}) => ({
@@ -128,8 +164,8 @@ describe('mock insurance backend conflicts', () => {
     { name: 'a fee written differently (texts compared)', patch: { expectedFee: '280' }, code: 4173 },
     { name: 'the quoted plan and fee', patch: {}, code: null },
   ])('confirming $name gives $code', async ({ patch, code }) => {
-    const mock = new MockAddonInsuranceRepository(detailRepo);
-    expect(await conflictCode(() => mock.confirm('2026070500012', adult, request('k1', patch)))).toBe(code);
+    const mock = new MockAddonInsuranceRepository(bookedStore());
+    expect(await conflictCode(() => mock.confirm(bookedId, adult, request('k1', patch)))).toBe(code);
   });
 
   it.each([
@@ -154,7 +190,7 @@ describe('mock insurance backend conflicts', () => {
   ])(
     'offers an adult the adult plans and refuses in $language',
     async ({ language, names, cover, refusal }) => {
-      const mock = new MockAddonInsuranceRepository(detailRepo, undefined, undefined, () => language);
+      const mock = new MockAddonInsuranceRepository(bookedStore(), undefined, () => language);
       const quote = await mock.quote('2026070500012', adult);
       // The sheet keeps the plans of the traveller's age, whatever language they are named in.
       expect(insuranceOptionsForAge('A', quote.insuranceOptions).map((o) => o.name)).toEqual(names);
@@ -166,15 +202,15 @@ describe('mock insurance backend conflicts', () => {
   );
 
   it('replays a key, refuses a second key while unpaid (4101) and after payment (4171)', async () => {
-    const mock = new MockAddonInsuranceRepository(detailRepo);
-    await mock.confirm('2026070500012', adult, request('k1'));
-    expect(await conflictCode(() => mock.confirm('2026070500012', adult, request('k2')))).toBe(4101);
-    expect((await mock.result('k1', '2026070500012', adult)).insuranceApplied).toBe(false);
-    expect((await mock.result('k1', '2026070500012', adult)).insuranceApplied).toBe(true);
-    expect(await conflictCode(() => mock.confirm('2026070500012', adult, request('k1')))).toBeNull();
-    expect(await conflictCode(() => mock.confirm('2026070500012', adult, request('k3')))).toBe(4171);
-    expect(await conflictCode(() => mock.quote('2026070500012', adult))).toBe(4171);
-    expect(await mock.result('k1', '2026070500012', 'someone-else')).toEqual(AddonInsuranceResult.notFound);
+    const mock = new MockAddonInsuranceRepository(bookedStore());
+    await mock.confirm(bookedId, adult, request('k1'));
+    expect(await conflictCode(() => mock.confirm(bookedId, adult, request('k2')))).toBe(4101);
+    expect((await mock.result('k1', bookedId, adult)).insuranceApplied).toBe(false);
+    expect((await mock.result('k1', bookedId, adult)).insuranceApplied).toBe(true);
+    expect(await conflictCode(() => mock.confirm(bookedId, adult, request('k1')))).toBeNull();
+    expect(await conflictCode(() => mock.confirm(bookedId, adult, request('k3')))).toBe(4171);
+    expect(await conflictCode(() => mock.quote(bookedId, adult))).toBe(4171);
+    expect(await mock.result('k1', bookedId, 'someone-else')).toEqual(AddonInsuranceResult.notFound);
   });
 
   it('shows the traveller insured on the mock order once the charge is paid, and no one else; the premium is paid once', async () => {
@@ -188,7 +224,7 @@ describe('mock insurance backend conflicts', () => {
       return travellers.find((t) => String(t.id) === id)?.insuranceLabel;
     };
     const before = confirmDetail.travellers.map((t) => label(t.id));
-    const mock = new MockAddonInsuranceRepository(detailRepo, store);
+    const mock = new MockAddonInsuranceRepository(store);
     await mock.confirm('2026070500012', adult, request('k1'));
     await mock.result('k1', '2026070500012', adult);
     // Confirmed but not yet paid: the order is as booked.

@@ -5,19 +5,19 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { updateMockOrderTraveller } from '@/features/orders/order/data/mock-order-detail-backend';
+import {
+  mockHeldOrderTravellers,
+  updateMockOrderTraveller,
+} from '@/features/orders/order/data/mock-order-detail-backend';
 import {
   orderActionPayloadMap,
   orderActionReply,
   orderActionRequest,
   withoutRequestBody,
 } from '@/features/orders/order/data/order-action-reply';
-import {
-  checkedOrderId,
-  mockOrderDetailRepository,
-  type OrderDetailRepository,
-} from '@/features/orders/order/data/order-detail-repository';
+import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockTravellerAgeCode } from '@/shared/mock/mock-order-traveller';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   type AddonInsuranceConfirmRequest,
@@ -99,7 +99,7 @@ interface MockInsuranceCharge {
 }
 
 /**
- * The mock backend: plans by the traveller's age in the mock detail; a charge is paid on its second
+ * The mock backend: plans by the traveller's age as the mock order store keeps them; a charge is paid on its second
  * poll, when the traveller reads as insured in the mock order store and the premium adds to the order.
  */
 export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
@@ -110,7 +110,6 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
   private counter = 0;
 
   constructor(
-    private readonly details: OrderDetailRepository = mockOrderDetailRepository,
     private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly now: () => Date = () => new Date(),
     /** The Accept-Language value of the request: the mock words its plans and refusals in it. */
@@ -135,17 +134,21 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
     if (this.pending.has(key)) throw this.refusal(4101, '存在未支付的費用單，請先完成付款');
   }
 
-  private async eligibleOptions(orderId: string, travellerId: string): Promise<AddonInsuranceOption[]> {
+  private eligibleOptions(orderId: string, travellerId: string): AddonInsuranceOption[] {
     if (orderId === OrderAddonInsuranceFixture.noInsuranceOrderId) return [];
-    const detail = await this.details.detail(orderId);
-    const traveller = detail.travellers.find((t) => t.id === travellerId);
+    const traveller = mockHeldOrderTravellers(checkedOrderId(orderId), this.store).find(
+      (t) => t.id === travellerId,
+    );
     if (traveller === undefined) return [];
-    return insuranceOptionsForAge(traveller.ageSegment, OrderAddonInsuranceFixture.plans);
+    return insuranceOptionsForAge(
+      mockTravellerAgeCode(traveller.ageSegment),
+      OrderAddonInsuranceFixture.plans,
+    );
   }
 
   async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
     this.guard(orderId, travellerId);
-    return { insuranceOptions: this.worded(await this.eligibleOptions(orderId, travellerId)) };
+    return { insuranceOptions: this.worded(this.eligibleOptions(orderId, travellerId)) };
   }
 
   async confirm(
@@ -155,10 +158,7 @@ export class MockAddonInsuranceRepository implements AddonInsuranceRepository {
   ): Promise<AddonInsuranceConfirmResult> {
     if (this.charges.has(request.idempotencyKey)) return {};
     this.guard(orderId, travellerId);
-    const options = await this.eligibleOptions(orderId, travellerId);
-    // A confirmation with the same key may have finished while the detail was read.
-    if (this.charges.has(request.idempotencyKey)) return {};
-    this.guard(orderId, travellerId);
+    const options = this.eligibleOptions(orderId, travellerId);
     const plan = options.find((o) => o.planCode === request.planCode);
     if (plan === undefined) throw this.refusal(4172, '保險方案不屬於該團，請重新選擇');
     if (request.expectedFee !== plan.fee) throw this.refusal(4173, '保費已變動，請重新確認');

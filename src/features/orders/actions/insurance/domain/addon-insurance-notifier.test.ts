@@ -10,6 +10,8 @@ import { InMemoryTravellerIdempotencyStore } from '@/features/orders/actions/kit
 import { orderActionSleepProvider } from '@/features/orders/actions/kit/domain/order-action-result-polling';
 import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { storedTraveller } from '@/testing/mock-stored-order';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
 import type { AddonInsuranceRepository } from '../data/addon-insurance-repository';
 import { MockAddonInsuranceRepository } from '../data/addon-insurance-repository';
@@ -23,6 +25,16 @@ import {
 const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingConfirm', '2026070500012'));
 const singleTraveller = detail.travellers[2]?.id ?? '';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A mock order store whose record lists the detail's party, every one an adult as the detail has them. */
+function partyStore(): MockOrderStore {
+  const store = new MockOrderStore();
+  store.writeTravellers(
+    '2026070500012',
+    detail.travellers.map((t) => storedTraveller(t.id)),
+  );
+  return store;
+}
 
 let container: ProviderContainer;
 afterEach(() => container.dispose());
@@ -72,7 +84,7 @@ describe('add-on insurance notifier', () => {
 
   it('offers an adult only adult plans, with the default chosen, buys it on a later poll and reloads the order', async () => {
     const store = new InMemoryTravellerIdempotencyStore();
-    const mock = new MockAddonInsuranceRepository({ detail: async () => detail });
+    const mock = new MockAddonInsuranceRepository(partyStore());
     const { flow, state, refreshes, start } = insuranceFlow(mock, store);
     expect(await start()).toEqual({ kind: 'done', value: { close: false, message: null } });
     expect(state().quote?.insuranceOptions.map((o) => o.planCode)).toEqual(['CA5', 'FA5']);
@@ -166,7 +178,7 @@ describe('add-on insurance notifier', () => {
     },
   ])('$name', async ({ code, notice, keyKept }) => {
     const store = new InMemoryTravellerIdempotencyStore();
-    const mock = new MockAddonInsuranceRepository({ detail: async () => detail });
+    const mock = new MockAddonInsuranceRepository(partyStore());
     const repository = {
       quote: mock.quote.bind(mock),
       result: mock.result.bind(mock),
@@ -186,7 +198,7 @@ describe('add-on insurance notifier', () => {
 
   it('sends the same key with the same plan again after an unknown outcome', async () => {
     const store = new InMemoryTravellerIdempotencyStore();
-    const mock = new MockAddonInsuranceRepository({ detail: async () => detail });
+    const mock = new MockAddonInsuranceRepository(partyStore());
     const keys: string[] = [];
     const repository = {
       quote: mock.quote.bind(mock),
@@ -246,9 +258,7 @@ describe('add-on insurance notifier state', () => {
     };
     container = new ProviderContainer({
       overrides: [
-        addonInsuranceRepositoryProvider.overrideWithValue(
-          new MockAddonInsuranceRepository({ detail: async () => detail }),
-        ),
+        addonInsuranceRepositoryProvider.overrideWithValue(new MockAddonInsuranceRepository(partyStore())),
         addonInsuranceIdempotencyStoreProvider.overrideWithValue(new InMemoryTravellerIdempotencyStore()),
       ],
       observers: [raw, new AppLogProviderObserver(), new SentryProviderObserver()],

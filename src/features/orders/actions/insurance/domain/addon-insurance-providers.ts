@@ -18,7 +18,7 @@ export const addonInsuranceUseMockProvider = provider<boolean>(
 export const addonInsuranceRepositoryProvider = provider<AddonInsuranceRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(addonInsuranceUseMockProvider)
-      ? new MockAddonInsuranceRepository(undefined, undefined, undefined, () =>
+      ? new MockAddonInsuranceRepository(undefined, undefined, () =>
           acceptLanguageHeader(ref.read(localeProvider)),
         )
       : new RemoteAddonInsuranceRepository(ref.watch(apiClientProvider)),

@@ -18,7 +18,7 @@ import {
   OrderFlowSheetScaffold,
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import {
-  OrderFlowPayingStep,
+  OrderFlowChargePayingStep,
   OrderFlowPayMethodsWatcher,
   useOrderFlowStart,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
@@ -265,12 +265,12 @@ function OrderAddonInsuranceSheet(props: SheetProps) {
       )}
       {state.step === 'select' && <SelectStep flow={flow} state={state} follow={follow} />}
       {state.step === 'paying' && (
-        <OrderFlowPayingStep
+        <OrderFlowChargePayingStep
+          flow={flow}
+          follow={follow}
           title={l10n.insurancePayingTitle}
           message={l10n.insurancePayingMessage}
           badge={l10n.insurancePciBadge}
-          routine={() => flow.routine()}
-          onOutcome={(outcome) => follow(flow.applyPayOutcome(outcome))}
         />
       )}
       {state.step === 'done' && (

@@ -161,3 +161,27 @@ export function OrderFlowPayingStep({ title, message, badge, routine, onOutcome 
     </div>
   );
 }
+
+/** A charge flow as its paying step runs it: the routine, and what its outcome moves the sheet to. */
+export interface OrderFlowChargeRun<Next> {
+  routine(): Promise<OrderFlowPayingOutcome>;
+  applyPayOutcome(outcome: OrderFlowPayingOutcome): Next;
+}
+
+/** The paying step of a charge flow: its routine runs once, and its outcome goes to the sheet's `follow`. */
+export function OrderFlowChargePayingStep<Next>({
+  flow,
+  follow,
+  ...texts
+}: {
+  readonly flow: OrderFlowChargeRun<Next>;
+  readonly follow: (next: Next) => void;
+} & Pick<OrderFlowPayingStepProps, 'title' | 'message' | 'badge'>) {
+  return (
+    <OrderFlowPayingStep
+      {...texts}
+      routine={() => flow.routine()}
+      onOutcome={(outcome) => follow(flow.applyPayOutcome(outcome))}
+    />
+  );
+}

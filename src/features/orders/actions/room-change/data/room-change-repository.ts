@@ -244,12 +244,10 @@ export class MockBedChangeRepository implements BedChangeRepository {
     if (strictWireAmount(request.expectedDelta)?.cents !== cents) {
       throw new Conflict(4163, 'MOCK: expectedDelta mismatch, re-quote required');
     }
+    const traveller = { orderId, travellerId, travellerKey: key, target: request.roomType };
     if (cents === 0) {
       const charge: MockCharge = {
-        orderId,
-        travellerId,
-        travellerKey: key,
-        target: request.roomType,
+        ...traveller,
         payAmount: '0.00',
         channel: null,
         zeroDelta: true,
@@ -261,10 +259,7 @@ export class MockBedChangeRepository implements BedChangeRepository {
       return this.replyOf(charge);
     }
     const charge: MockCharge = {
-      orderId,
-      travellerId,
-      travellerKey: key,
-      target: request.roomType,
+      ...traveller,
       payAmount: delta,
       channel: request.payChannel ?? null,
       zeroDelta: false,

@@ -20,7 +20,7 @@ import {
   OrderFlowSummaryRow,
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import {
-  OrderFlowPayingStep,
+  OrderFlowChargePayingStep,
   OrderFlowPayMethodsWatcher,
   useOrderFlowStart,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
@@ -197,15 +197,14 @@ function tileAmount(state: BedChangeFlowState, room: RoomType) {
   return <span className={cents > 0 ? styles.up : cents < 0 ? styles.down : styles.even}>{text}</span>;
 }
 
-function SelectStep({
-  flow,
-  state,
-  follow,
-}: {
+/** What the select step and the footer are given: the flow, its state and the sheet's way on. */
+interface BedChangePartProps {
   readonly flow: BedChangeNotifier;
   readonly state: BedChangeFlowState;
   readonly follow: Follow;
-}) {
+}
+
+function SelectStep({ flow, state, follow }: BedChangePartProps) {
   const l10n = useL10n();
   const refundLabel = bedRefundStateLabel(l10n, flow.refundState);
   const frozen = flow.selectionFrozen;
@@ -328,15 +327,7 @@ function RefundConfirmStep({
   );
 }
 
-function Footer({
-  flow,
-  state,
-  follow,
-}: {
-  readonly flow: BedChangeNotifier;
-  readonly state: BedChangeFlowState;
-  readonly follow: Follow;
-}) {
+function Footer({ flow, state, follow }: BedChangePartProps) {
   const l10n = useL10n();
   if (state.step === 'select') {
     const { label, enabled } = flow.nextButton;
@@ -423,12 +414,12 @@ function OrderBedChangeSheet(props: SheetProps) {
       {state.step === 'payConfirm' && <PayConfirmStep flow={flow} state={state} />}
       {state.step === 'refundConfirm' && <RefundConfirmStep flow={flow} state={state} />}
       {state.step === 'paying' && (
-        <OrderFlowPayingStep
+        <OrderFlowChargePayingStep
+          flow={flow}
+          follow={follow}
           title={l10n.roomChangePayingTitle}
           message={l10n.roomChangePayingSubtitle}
           badge={l10n.roomChangePciBadge}
-          routine={() => flow.routine()}
-          onOutcome={(outcome) => follow(flow.applyPayOutcome(outcome))}
         />
       )}
       {state.step === 'payDone' && (

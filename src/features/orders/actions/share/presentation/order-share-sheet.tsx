@@ -3,9 +3,9 @@
 // instead whenever the channel cannot be opened. A link the server sent without an address is a
 // failure like any other: nothing is shared or copied and the sheet stays open.
 
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { Ref } from '@/core/providers/providers';
-import { useContainer } from '@/core/providers/react';
+import { useContainer, useWatch } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import { OrderFlowSheetScaffold } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import styles from '@/features/orders/actions/kit/presentation/order-flow-kit.module.css';
@@ -24,13 +24,12 @@ import {
   buildOrderShareText,
   canShareOrder,
   type OrderShareChannel,
-  type OrderShareLink,
   orderShareChannelKey,
   orderShareChannels,
   orderShareSubject,
   orderShareWhatsappUri,
 } from '../domain/order-share';
-import { orderShareRepositoryProvider } from '../domain/order-share-providers';
+import { orderShareLinkProvider } from '../domain/order-share-link-notifier';
 
 const channelTexts: Readonly<
   Record<OrderShareChannel, (t: AppLocalizations) => { title: string; subtitle: string }>
@@ -57,34 +56,22 @@ function OrderShareSheet({
 }) {
   const l10n = useL10n();
   const container = useContainer();
-  const [busy, setBusy] = useState(false);
-  const link = useRef<OrderShareLink | null>(null);
-  const busyNow = useRef(false);
+  const busy = useWatch(orderShareLinkProvider(orderId));
   const latestL10n = useRef(l10n);
   latestL10n.current = l10n;
 
   const shareVia = async (channel: OrderShareChannel, tile: Element | null) => {
-    if (busyNow.current) return;
     const launcher = container.read(orderShareLauncherProvider);
     const origin = rectOf(tile);
-    busyNow.current = true;
-    setBusy(true);
-    if (link.current === null) {
-      try {
-        const created = await container.read(orderShareRepositoryProvider).createShareLink(orderId);
-        if (created.shareUrl.trim() === '') throw new TypeError('Share link has no address');
-        link.current = created;
-      } catch {
-        busyNow.current = false;
-        setBusy(false);
-        Toast.error(latestL10n.current.orderShareLinkFailed);
-        return;
-      }
+    const fetched = await container.read(orderShareLinkProvider(orderId).notifier).fetch();
+    if (fetched.kind === 'busy') return;
+    if (fetched.kind === 'failed') {
+      Toast.error(latestL10n.current.orderShareLinkFailed);
+      return;
     }
-    busyNow.current = false;
-    setBusy(false);
+    const link = fetched.value;
     const t = latestL10n.current;
-    const text = buildOrderShareText(t, link.current);
+    const text = buildOrderShareText(t, link);
     const copy = async (message: string): Promise<boolean> => {
       try {
         await launcher.copyToClipboard(text);
@@ -97,7 +84,7 @@ function OrderShareSheet({
     };
     let done = true;
     if (channel === 'system') {
-      if (!(await launcher.shareViaSystemSheet(origin, orderShareSubject(t, link.current), text))) {
+      if (!(await launcher.shareViaSystemSheet(origin, orderShareSubject(t, link), text))) {
         done = await copy(t.orderShareCopied);
       }
     } else if (channel === 'whatsapp') {

@@ -1,18 +1,27 @@
 import { Conflict } from '@/core/error/domain-error';
 import { StateError } from '@/core/storage/prefs';
 import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
-import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
-import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
-import { storedTraveller } from '@/testing/mock-stored-order';
+import { storedOrder, storedTraveller } from '@/testing/mock-stored-order';
 import { MockTravellerEditRepository, mockTravellerSaved } from './mock-traveller-edit-repository';
 import type { TravellerSaveFields } from './traveller-edit-repository';
 
-const detailOf = async (orderId: string) =>
-  orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
-const repo = (seed: Record<string, Record<string, unknown>> = {}) =>
-  new MockTravellerEditRepository(new Map(Object.entries(seed)), detailOf);
+// An order booked on the mocks, with the party its record lists.
+const bookedId = '2026080100001';
+function bookedStore(travellerIds: readonly string[] = ['t1', 't2']): MockOrderStore {
+  const store = new MockOrderStore();
+  store.writeOrder(bookedId, storedOrder({ orderId: bookedId, orderNo: 'QX202608010001' }));
+  store.writeTravellers(
+    bookedId,
+    travellerIds.map((id, i) =>
+      storedTraveller(id, { representative: i === 0, phoneCode: '852', phone: '91234567' }),
+    ),
+  );
+  return store;
+}
+const repo = (seed: Record<string, Record<string, unknown>> = {}, store = bookedStore()) =>
+  new MockTravellerEditRepository(new Map(Object.entries(seed)), store);
 
 describe('mock traveller edit backend', () => {
   it('answers a repeated key with the first result, even with other fields, using no credit', async () => {
@@ -43,7 +52,7 @@ describe('mock traveller edit backend', () => {
   it('puts a rename paid through the gateway on the order, with the channel and the time it was paid', async () => {
     const store = new MockOrderStore();
     const paidAt = new Date('2026-12-28T03:04:05Z');
-    const r = new MockTravellerEditRepository(new Map(), detailOf, store, () => paidAt);
+    const r = new MockTravellerEditRepository(new Map(), store, () => paidAt);
     await r.renameUnlock('o', 't', 'rename-1', null);
     const { paymentNo } = await r.renameUnlockStatus('o', 't', 'rename-1');
     const { session } = await r.payments.session(paymentNo ?? '');
@@ -100,12 +109,45 @@ describe('mock traveller edit backend', () => {
   });
 
   it.each([
-    { phone: ' ', error: 'Representative phone required' },
-    { phone: '91234567', traveller: 'nobody', error: 'Representative target unavailable' },
-  ])('refuses a representative switch: $error', async ({ phone, traveller = '8000000000016402', error }) => {
-    await expect(repo().setRepresentative('2026070500011', traveller, '852', phone)).rejects.toEqual(
-      new StateError(error),
-    );
+    { name: 'a blank phone', phone: ' ', error: new StateError('Representative phone required') },
+    {
+      name: 'someone not in the party',
+      traveller: 'nobody',
+      error: new StateError('Representative target unavailable'),
+    },
+    {
+      name: 'a party of one',
+      party: ['t2'],
+      error: new StateError('Representative target unavailable'),
+    },
+    {
+      name: 'an order the mocks do not hold',
+      orderId: '2026080100099',
+      error: new Conflict(404, 'Order not found: 2026080100099'),
+    },
+  ])(
+    'refuses a representative switch to $name',
+    async ({ phone = '98765432', traveller = 't2', party, orderId = bookedId, error }) => {
+      const store = bookedStore(party);
+      await expect(repo({}, store).setRepresentative(orderId, traveller, '852', phone)).rejects.toEqual(
+        error,
+      );
+      expect(store.read(bookedId)?.travellers?.map((t) => t.representative)).toEqual(
+        party === undefined ? [true, false] : [true],
+      );
+    },
+  );
+
+  it("makes the order record's traveller the one representative, with the phone given", async () => {
+    const store = bookedStore(['t1', 't2', 't3']);
+    await repo({}, store).setRepresentative(bookedId, 't2', '853', '66554433');
+    expect(
+      store.read(bookedId)?.travellers?.map((t) => [t.id, t.representative, t.phoneCode, t.phone]),
+    ).toEqual([
+      ['t1', false, '852', '91234567'],
+      ['t2', true, '853', '66554433'],
+      ['t3', false, '852', '91234567'],
+    ]);
   });
 });
 
@@ -159,7 +201,7 @@ describe('what a mock save leaves in the order detail', () => {
 
   it('patches the saved traveller in the store and no other', async () => {
     const store = new MockOrderStore();
-    const r = new MockTravellerEditRepository(new Map(), detailOf, store);
+    const r = new MockTravellerEditRepository(new Map(), store);
     await r.save('2026070500011', '8000000000016402', { englishLastname: 'WANG' }, 'k', 1);
     const travellers = mockOrderDetailPayload('2026070500011', store).travellers as Record<string, unknown>[];
     expect(travellers.map((t) => t.englishName)).toEqual(['WONG MEI LING', 'WANG SIU MING']);

@@ -14,9 +14,11 @@ import {
 } from '@/core/payment/payment-models';
 import type { PaymentSessionRepository } from '@/core/payment/payment-session-repository';
 import { StateError } from '@/core/storage/prefs';
-import { updateMockOrderTravellers } from '@/features/orders/order/data/mock-order-detail-backend';
-import { mockOrderDetailRepository } from '@/features/orders/order/data/order-detail-repository';
-import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
+import {
+  mockHeldOrderTravellers,
+  updateMockOrderTravellers,
+} from '@/features/orders/order/data/mock-order-detail-backend';
+import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { type MockStoredTraveller, mockMaskedDocumentNo } from '@/shared/mock/mock-order-traveller';
 import {
@@ -191,9 +193,6 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
 
   constructor(
     seed: ReadonlyMap<string, Fields> = new Map(),
-    /** The current travellers of an order, for the representative switch. */
-    private readonly detailOf: (orderId: string) => Promise<OrderDetail> = (orderId) =>
-      mockOrderDetailRepository.detail(orderId),
     private readonly store: MockOrderStore = MockOrderStore.instance,
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -374,8 +373,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     phone: string,
   ): Promise<void> {
     if (phone.trim() === '') throw new StateError('Representative phone required');
-    const detail = await this.detailOf(orderId);
-    const travellers = detail.travellers;
+    const travellers = mockHeldOrderTravellers(checkedOrderId(orderId), this.store);
     if (travellers.length < 2 || !travellers.some((t) => t.id === travellerId)) {
       throw new StateError('Representative target unavailable');
     }

@@ -6,7 +6,6 @@
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
-import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { OrderDetail, OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
 import { checkoutCertExpiryNeedsWarning } from '@/shared/models/traveller-identity';
 import type { TravellerEditTarget, TravellerRenameQuote } from './traveller-edit';
@@ -20,11 +19,10 @@ import {
   displayDocNo,
   isoDateOrNull,
   newTravellerSaveKey,
-  type OrderTravellerDocType,
   OrderTravellerEditResult,
-  type OrderTravellerSex,
   parseDate,
   resolveOrderTravellerEditTarget,
+  type TravellerEditStart,
   travellerEditStart,
 } from './traveller-edit-result';
 
@@ -35,20 +33,8 @@ export type TravellerEditNotice =
   | { readonly kind: 'saveFailed'; readonly error: unknown }
   | { readonly kind: 'switchFailed'; readonly error: unknown };
 
-export interface TravellerEditDraft {
-  readonly chineseName: string;
-  readonly surname: string;
-  readonly givenName: string;
-  readonly docNo: string;
-  readonly passportCountry: string;
-  readonly phone: string;
-  readonly docType: OrderTravellerDocType | null;
-  readonly sex: OrderTravellerSex | null;
-  readonly phoneCode: string;
-  readonly isRepresentative: boolean;
-  readonly phoneUnavailable: boolean;
-  readonly birthday: CalendarDate | null;
-  readonly certExpiry: CalendarDate | null;
+/** The form's fields as they stand, and the sheet's own state beside them. */
+export interface TravellerEditDraft extends TravellerEditStart {
   readonly nameUnlocked: boolean;
   readonly saving: boolean;
   readonly saveError: TravellerEditNotice | null;

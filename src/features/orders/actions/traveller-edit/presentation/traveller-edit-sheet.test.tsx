@@ -48,7 +48,7 @@ async function open(
 ) {
   // Without the mock, the backend keeps what it saved to itself, as a server would.
   const store = mock ? MockOrderStore.instance : new MockOrderStore();
-  const repository = new RequoteRepository(undefined, undefined, store);
+  const repository = new RequoteRepository(undefined, store);
   const details = orderDetailLoads();
   const { container } = renderWithSheets(null, {
     overrides: [travellerEditRepositoryProvider.overrideWithValue(repository), details.override],
@@ -162,7 +162,7 @@ describe('traveller edit from the order detail', () => {
   });
 
   it('saves a paid rename with the sex, passport expiry and issuing country the traveller already had', async () => {
-    const repository = new MockTravellerEditRepository(undefined, undefined, new MockOrderStore());
+    const repository = new MockTravellerEditRepository(undefined, new MockOrderStore());
     const sent: Record<string, unknown>[] = [];
     const save = repository.save.bind(repository);
     repository.save = async (orderId, travellerId, fields, ...rest) => {
@@ -209,7 +209,7 @@ describe('traveller edit from the order detail', () => {
           missingFields,
           isComplete: false,
         }),
-        new MockTravellerEditRepository(undefined, undefined, new MockOrderStore()),
+        new MockTravellerEditRepository(undefined, new MockOrderStore()),
       );
       const name = await within(sheet).findByTestId('order-detail-traveller-edit-name');
       fireEvent.change(name, { target: { value: '陳大明' } });

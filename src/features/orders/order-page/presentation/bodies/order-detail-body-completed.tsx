@@ -17,13 +17,12 @@ import { completedOrderHeroAsset } from '@/shared/widgets/app-assets';
 import {
   CalendarIcon,
   ChevronDownSmallIcon as ChevronDownIcon,
-  ChevronRightSmallIcon,
   DownloadIcon,
 } from '@/shared/widgets/app-icons';
 import { OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { orderDetailTravellerTotal } from './order-detail-body-helpers';
-import { CardShell } from './order-detail-body-parts';
+import { ActionListCard, CardShell } from './order-detail-body-parts';
 import type { OrderDetailBodyProps } from './order-detail-body-pending-confirm';
 import { GreenPill, OrderDetailPaidFeeCard } from './order-detail-body-pending-departure';
 
@@ -156,23 +155,7 @@ export function OrderDetailBodyCompleted({ detail, onAction }: OrderDetailBodyPr
       <div data-testid="order-detail-review">
         <ConnectedOrderReviewCard orderId={summary.orderId} />
       </div>
-      <CardShell testId="order-detail-action-list">
-        {actions.map((row, index) => (
-          <div key={row.action.type}>
-            {index > 0 && <hr className={styles.divider} />}
-            <button type="button" className={styles.actionListRow} onClick={() => onAction(row.action)}>
-              <span className={styles.actionCircle} style={{ color: row.color }}>
-                {row.icon}
-              </span>
-              <span className={styles.actionTexts}>
-                <span className={styles.actionTitle}>{row.action.label}</span>
-                <span className={styles.actionSubtitle}>{row.subtitle}</span>
-              </span>
-              <ChevronRightSmallIcon size={18} className={styles.chevron} />
-            </button>
-          </div>
-        ))}
-      </CardShell>
+      <ActionListCard rows={actions} onAction={onAction} />
     </div>
   );
 }

@@ -1,7 +1,9 @@
-// Small pieces the status bodies repeat: the soft pill, the card shell, the turning chevron.
+// Small pieces the status bodies repeat: the soft pill, the card shell, the list of action rows, the
+// turning chevron.
 
 import type { ReactNode } from 'react';
-import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons';
+import type { OrderDetailAction } from '@/features/orders/order/domain/order-detail';
+import { ChevronDownSmallIcon as ChevronDownIcon, ChevronRightSmallIcon } from '@/shared/widgets/app-icons';
 import styles from './order-detail-bodies.module.css';
 
 export function SoftPill({
@@ -65,4 +67,41 @@ export function CardShell({
 
 export function TurningChevron({ open }: { readonly open: boolean }) {
   return <ChevronDownIcon size={18} className={`${styles.chevron} ${open ? styles.chevronOpen : ''}`} />;
+}
+
+/** A row of the action list card: the action it starts, a line under its label, its round icon. */
+export interface ActionListRow {
+  readonly action: OrderDetailAction;
+  readonly subtitle: string;
+  readonly icon: ReactNode;
+  readonly color: string;
+}
+
+/** The card of action rows under a finished order, one divider between two rows. */
+export function ActionListCard({
+  rows,
+  onAction,
+}: {
+  readonly rows: readonly ActionListRow[];
+  readonly onAction: (action: OrderDetailAction) => void;
+}) {
+  return (
+    <CardShell testId="order-detail-action-list">
+      {rows.map((row, index) => (
+        <div key={row.action.type}>
+          {index > 0 && <hr className={styles.divider} />}
+          <button type="button" className={styles.actionListRow} onClick={() => onAction(row.action)}>
+            <span className={styles.actionCircle} style={{ color: row.color }}>
+              {row.icon}
+            </span>
+            <span className={styles.actionTexts}>
+              <span className={styles.actionTitle}>{row.action.label}</span>
+              <span className={styles.actionSubtitle}>{row.subtitle}</span>
+            </span>
+            <ChevronRightSmallIcon size={18} className={styles.chevron} />
+          </button>
+        </div>
+      ))}
+    </CardShell>
+  );
 }

@@ -84,11 +84,26 @@ function SummaryRow({
   );
 }
 
-/** A traveller and the coach seat, "TBA" while unassigned. */
 /** A seat row's height before it is measured. */
-export const seatRowEstimate = 44;
+const seatRowEstimate = 44;
 
-export function SeatTravellerRow({
+/** The order's travellers with their coach seats, in the order's order. */
+export function SeatTravellerList({ travellers }: { readonly travellers: readonly OrderDetailTraveller[] }) {
+  return (
+    <VirtualList
+      items={travellers}
+      // Travellers keep the order's order.
+      itemKey={(_, index) => index}
+      renderItem={(traveller, index) => (
+        <SeatTravellerRow traveller={traveller} index={index} divider={index < travellers.length - 1} />
+      )}
+      estimateSize={seatRowEstimate}
+    />
+  );
+}
+
+/** A traveller and the coach seat, "TBA" while unassigned. */
+function SeatTravellerRow({
   traveller,
   index,
   divider,
@@ -286,15 +301,7 @@ export function OrderDetailBodyPendingDeparture({ detail, onAction, onRefresh }:
           plainTrailing={false}
           headerButton={<SeatMapButton onAction={onAction} testId="order-detail-departure-seat-map" />}
         >
-          <VirtualList
-            items={travellers}
-            // Travellers keep the order's order.
-            itemKey={(_, index) => index}
-            renderItem={(traveller, index) => (
-              <SeatTravellerRow traveller={traveller} index={index} divider={index < travellers.length - 1} />
-            )}
-            estimateSize={seatRowEstimate}
-          />
+          <SeatTravellerList travellers={travellers} />
         </OrderDetailExpandableCard>
         <OrderDetailPaidFeeCard orderId={summary.orderId} amounts={amounts} feeLines={detail.feeLines} />
         <OrderSpecialRequestsCard orderId={summary.orderId} onSaved={() => onRefresh?.()} />

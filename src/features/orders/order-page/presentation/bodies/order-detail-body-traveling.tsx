@@ -11,13 +11,12 @@ import { PeopleIcon, ReceiptIcon } from '@/features/orders/order/presentation/or
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
 import { CalendarIcon, ChatIcon, DocumentIcon } from '@/shared/widgets/app-icons';
-import { VirtualList } from '@/shared/widgets/virtual-list';
 import { OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { orderDetailTravellerTotal } from './order-detail-body-helpers';
 import { CardShell } from './order-detail-body-parts';
 import type { OrderDetailBodyProps } from './order-detail-body-pending-confirm';
-import { SeatMapButton, SeatTravellerRow, seatRowEstimate } from './order-detail-body-pending-departure';
+import { SeatMapButton, SeatTravellerList } from './order-detail-body-pending-departure';
 import { OrderDetailExpandableCard } from './order-detail-expandable-card';
 import { OrderDetailFeeBreakdown } from './order-detail-fee-breakdown';
 
@@ -130,15 +129,7 @@ export function OrderDetailBodyTraveling({ detail, onAction }: OrderDetailBodyPr
         wrapOnLargeText={false}
         headerButton={<SeatMapButton onAction={onAction} testId="order-detail-traveling-seat-map" />}
       >
-        <VirtualList
-          items={travellers}
-          // Travellers keep the order's order.
-          itemKey={(_, index) => index}
-          renderItem={(traveller, index) => (
-            <SeatTravellerRow traveller={traveller} index={index} divider={index < travellers.length - 1} />
-          )}
-          estimateSize={seatRowEstimate}
-        />
+        <SeatTravellerList travellers={travellers} />
       </OrderDetailExpandableCard>
       <OrderDetailExpandableCard
         testId="order-detail-fee"

@@ -15,10 +15,10 @@ import {
 } from '@/features/orders/order/presentation/order-detail-icons';
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
-import { CalendarIcon, ChevronRightSmallIcon, DocumentIcon, PhoneIcon } from '@/shared/widgets/app-icons';
+import { CalendarIcon, DocumentIcon, PhoneIcon } from '@/shared/widgets/app-icons';
 import { OrderDetailActionButton, OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
-import { CardShell } from './order-detail-body-parts';
+import { ActionListCard, type ActionListRow, CardShell } from './order-detail-body-parts';
 import type { OrderDetailBodyProps } from './order-detail-body-pending-confirm';
 
 function TableRow({ label, value }: { readonly label: string; readonly value: ReactNode }) {
@@ -48,25 +48,22 @@ export function OrderDetailBodyWithdrawn({ detail, onAction }: OrderDetailBodyPr
       ? statusLabel
       : l10n.orderDetailRefundInProgress;
   const receipt = orderDetailReceiptAction(l10n.orderDetailViewReceipts, amounts);
-  const actions = [
+  const actions: readonly ActionListRow[] = [
     {
-      title: l10n.orderDetailContactService,
+      action: orderDetailPlaceholderAction(l10n.orderDetailContactService, 'contact_withdrawn_service'),
       subtitle: l10n.orderDetailCheckRefundProgress,
-      type: 'contact_withdrawn_service',
       icon: <PhoneIcon size={16} />,
       color: P.accent,
     },
     {
-      title: l10n.orderDetailRequestRefundProof,
+      action: orderDetailPlaceholderAction(l10n.orderDetailRequestRefundProof, 'request_refund_certificate'),
       subtitle: l10n.orderDetailPdfDocument,
-      type: 'request_refund_certificate',
       icon: <DocumentIcon size={16} />,
       color: P.accent,
     },
     {
-      title: l10n.orderDetailRebook,
+      action: orderDetailPlaceholderAction(l10n.orderDetailRebook, 'rebook_withdrawn_trip'),
       subtitle: l10n.orderDetailFindSimilarTrips,
-      type: 'rebook_withdrawn_trip',
       icon: <HistoryIcon size={16} />,
       color: P.warning,
     },
@@ -207,27 +204,7 @@ export function OrderDetailBodyWithdrawn({ detail, onAction }: OrderDetailBodyPr
         )}
       </CardShell>
       {receipt !== null && <OrderDetailActionButton action={receipt} onAction={onAction} />}
-      <CardShell testId="order-detail-action-list">
-        {actions.map((row, index) => (
-          <div key={row.type}>
-            {index > 0 && <hr className={styles.divider} />}
-            <button
-              type="button"
-              className={styles.actionListRow}
-              onClick={() => onAction(orderDetailPlaceholderAction(row.title, row.type))}
-            >
-              <span className={styles.actionCircle} style={{ color: row.color }}>
-                {row.icon}
-              </span>
-              <span className={styles.actionTexts}>
-                <span className={styles.actionTitle}>{row.title}</span>
-                <span className={styles.actionSubtitle}>{row.subtitle}</span>
-              </span>
-              <ChevronRightSmallIcon size={18} className={styles.chevron} />
-            </button>
-          </div>
-        ))}
-      </CardShell>
+      <ActionListCard rows={actions} onAction={onAction} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The parts of the itinerary page: the trip header, the guide card, the meeting point, a day card,
 // an itinerary picture and the notes.
 
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
@@ -11,6 +11,7 @@ import {
   PhoneIcon,
   ScheduleIcon,
 } from '@/shared/widgets/app-icons';
+import { type GalleryPictureProps, PictureButton } from '@/shared/widgets/picture-button';
 import { SectionCard } from '@/shared/widgets/section-card';
 import {
   type ItineraryData,
@@ -266,29 +267,21 @@ export function DayCard({
 }
 
 /** A picture of the itinerary; only a secure address is loaded, anything else shows as broken. */
-export function ItineraryImage({
-  url,
-  index,
-  onOpen,
-}: {
-  readonly url: string;
-  readonly index: number;
-  readonly onOpen: () => void;
-}) {
+export function ItineraryImage({ url, index, onOpen }: GalleryPictureProps) {
   const l10n = useL10n();
-  const [failed, setFailed] = useState(false);
-  const label = l10n.itineraryImage(index + 1);
-  const broken = failed || !isLoadableImageUrl(url);
   return (
-    <button type="button" className={styles.imageButton} aria-label={label} onClick={onOpen}>
-      {broken ? (
+    <PictureButton
+      src={isLoadableImageUrl(url) ? url : null}
+      label={l10n.itineraryImage(index + 1)}
+      onOpen={onOpen}
+      className={styles.imageButton}
+      imageClassName={styles.image}
+      broken={
         <span className={styles.brokenImage} data-testid="itinerary-image-broken">
           <BrokenImageIcon size={32} />
         </span>
-      ) : (
-        <img className={styles.image} src={url} alt="" onError={() => setFailed(true)} />
-      )}
-    </button>
+      }
+    />
   );
 }
 

@@ -1,0 +1,260 @@
+// A loaded line: the member reads it, picks a departure in the strip or the calendar, sets the party,
+// sees an estimate, and books, shares, saves or calls.
+
+import { useEffect } from 'react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { goLoginFromGuest } from '@/core/router/app-router';
+import { AppRoutes } from '@/core/router/app-routes';
+import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
+import { useDocumentTitle } from '@/core/router/use-document-title';
+import { SessionStatus } from '@/core/session/session';
+import { sessionProvider } from '@/core/session/session-providers';
+import { Toast } from '@/core/toast/toast';
+import { appLog } from '@/core/utils/app-log';
+import { hktToday } from '@/core/utils/hk-clock';
+import { consultHotlinesOf } from '@/features/cs/domain/customer-service-contact';
+import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
+import { useL10n } from '@/l10n/use-l10n';
+import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
+import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
+import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
+import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
+import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
+import type { GroupDeparture } from '../../domain/group-departure';
+import type { LineDetail } from '../../domain/line-detail';
+import {
+  type BookNowStep,
+  lineDetailNotifierProvider,
+  PartyMixRefused,
+  PassengersRequired,
+} from '../../domain/line-detail-notifier';
+import {
+  consultHotlineChoice,
+  departureExtras,
+  lineDetailTitle,
+  shownExtras,
+} from '../../domain/line-detail-shown';
+import { extrasGroupOf, lineDetailView } from '../../domain/line-detail-state';
+import { departureExtrasProvider } from '../../domain/line-providers';
+import { lineHasBookableDay, type PassengerCounts } from '../../domain/line-selection';
+import styles from './line-detail.module.css';
+import { LineDetailCalendarSheet } from './line-detail-calendar-sheet';
+import { LineDetailContent } from './line-detail-content';
+import { LineIcon } from './line-detail-icons';
+import { LineDetailStickyCta } from './line-detail-sections';
+import { showGuardDialog } from './line-dialog';
+import { showTourSharePreviewSheet } from './tour-share-preview-sheet';
+
+/** One hotline dials at once; several are offered in a sheet first. */
+async function pickAndDialConsultHotline(hotlines: readonly string[]): Promise<void> {
+  const choice = consultHotlineChoice(hotlines);
+  if (choice.kind === 'none') return;
+  const number =
+    choice.kind === 'dial'
+      ? choice.number
+      : await AppBottomSheet.show<string>((control) => (
+          <div className={styles.hotlineSheet}>
+            {choice.numbers.map((n) => (
+              <button
+                key={n}
+                type="button"
+                className={styles.hotlineRow}
+                data-testid={`line-detail-consult-hotline-${n}`}
+                onClick={() => control.close(n)}
+              >
+                <LineIcon name="phone" size={18} /> {n}
+              </button>
+            ))}
+          </div>
+        ));
+  if (number === undefined) return;
+  await confirmAndDial(number);
+}
+
+export function LoadedLineDetail({
+  lineId,
+  detail,
+}: {
+  readonly lineId: string;
+  readonly detail: LineDetail;
+}) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const container = useContainer();
+  const shown = useShownRef();
+  const family = lineDetailNotifierProvider(lineId);
+  const stored = useWatch(family);
+  const notifier = () => container.read(family.notifier);
+  const contact = useWatch(customerServiceContactProvider);
+  const hotlines = consultHotlinesOf(contact.value);
+  const today = hktToday();
+  useDocumentTitle(lineDetailTitle(detail, l10n.routeTitleLineDetail));
+
+  const settledGroup = lineDetailView(stored, detail, [], true, today).state.selectedGroupId;
+  const extrasGroup = extrasGroupOf(detail, settledGroup);
+  const extrasValue = departureExtras(detail, useWatch(departureExtrasProvider(detail.id, extrasGroup)));
+  const view = lineDetailView(stored, detail, extrasValue.value, extrasValue.isLoading, today);
+  const { state } = view;
+
+  // A departure that stopped being selectable was replaced while drawing; say so once, afterwards.
+  useEffect(() => {
+    if (!view.droppedExtras) return;
+    Toast.error(l10n.lineDetailSelectionsRestored);
+    container.read(family.notifier).commitSettled();
+  }, [view.droppedExtras, l10n, container, family]);
+
+  const signedIn = () => container.read(sessionProvider).status === SessionStatus.authenticated;
+  const showPartyIssue = (error: unknown) => {
+    if (error instanceof PartyMixRefused) Toast.error(PaxCombinationLocalization.message(error.issue, l10n));
+  };
+
+  const startBooking = async (groupId: string, counts: PassengerCounts) => {
+    const outcome = notifier().startBooking(groupId, counts);
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind === 'failed') {
+      appLog.w('Booking could not start');
+      return;
+    }
+    const location = outcome.value;
+    if (signedIn()) {
+      await router.pushForResult(location);
+      notifier().endBooking(groupId, true);
+      return;
+    }
+    notifier().endBooking(groupId, false);
+    const confirmed = await ConfirmDialog.show({
+      message: l10n.lineDetailSignInToBook,
+      cancelLabel: l10n.lineDetailCancel,
+      confirmLabel: l10n.lineDetailSignIn,
+      testId: 'line-detail-sign-in-dialog',
+      confirmTestId: 'line-detail-sign-in-confirm',
+    });
+    // On to the booking form with the party after signing in; the draft started above waits there.
+    // Followed only as an in-app location.
+    if (confirmed && shown.current && router.isInAppLocation(location))
+      void goLoginFromGuest(router, location);
+  };
+
+  // The calendar is a sheet of its own: it holds the focus while open and hands it back to the control
+  // that opened it. "Next" closes it with the booking step; a refused party keeps it open.
+  const openCalendarSheet = async () => {
+    // The party and departure as the notifier holds them now, right after it opened the calendar.
+    const opened = lineDetailView(
+      container.read(family),
+      detail,
+      extrasValue.value,
+      extrasValue.isLoading,
+      hktToday(),
+    ).state;
+    const step = await AppBottomSheet.show<BookNowStep | null>(
+      (control) => (
+        <LineDetailCalendarSheet
+          detail={detail}
+          initialGroupId={opened.selectedGroupId}
+          initialCounts={opened.passengers}
+          onClose={() => control.dismiss()}
+          onItinerary={(group) => openItinerary(group)}
+          onNext={(group, chosen) => {
+            const outcome = notifier().calendarNext(group, chosen);
+            if (outcome.kind === 'failed') {
+              if (outcome.error instanceof PassengersRequired) {
+                void showGuardDialog(
+                  l10n.lineDetailChooseTravellersFirst,
+                  l10n.lineDetailChooseTravellersFirst,
+                  l10n.lineDetailConfirm,
+                );
+              } else showPartyIssue(outcome.error);
+            } else if (outcome.kind === 'done') control.close(outcome.value);
+          }}
+        />
+      ),
+      { label: l10n.lineDetailCalendarTitle, testId: 'line-detail-calendar-sheet' },
+    );
+    // A page left meanwhile (Back, a sign-out) has nothing more to do.
+    if (!shown.current) return;
+    if (step === undefined) notifier().closeCalendar();
+    else await follow(step);
+  };
+
+  const follow = async (step: BookNowStep | null) => {
+    if (step === null) return;
+    if (step.kind === 'book') await startBooking(step.groupId, step.counts);
+    else await openCalendarSheet();
+  };
+
+  const onBookNow = () => {
+    const outcome = notifier().bookNow();
+    if (outcome.kind === 'failed') showPartyIssue(outcome.error);
+    else if (outcome.kind === 'done') void follow(outcome.value);
+  };
+
+  const onFavorite = async () => {
+    if (!signedIn()) {
+      Toast.error(l10n.lineDetailSignInToFavorite);
+      const back = AppRoutes.lineDetailOf(detail.id);
+      if (router.isInAppLocation(back)) void goLoginFromGuest(router, back);
+      return;
+    }
+    const outcome = await notifier().toggleFavorite();
+    if (outcome.kind === 'done')
+      Toast.success(outcome.value ? l10n.lineDetailAddedToFavorites : l10n.lineDetailRemovedFromFavorites);
+    else if (outcome.kind === 'failed') Toast.error(l10n.lineDetailFavoriteFailed);
+  };
+
+  const openItinerary = (group?: GroupDeparture) =>
+    void showImageViewerOverlay(detail.promotionPageImageUrls, {
+      title: l10n.lineDetailItinerary,
+      subtitle: group?.code ?? detail.code,
+    });
+
+  const refresh = async () => {
+    const outcome = await notifier().refresh();
+    if (outcome.kind === 'done' && outcome.value) Toast.error(l10n.lineDetailSelectionsRestored);
+  };
+
+  return (
+    <div className={styles.page} data-testid="line-detail-page">
+      <AppReadableWidth>
+        <div className={styles.pageBody}>
+          <LineDetailContent
+            detail={detail}
+            onRefresh={refresh}
+            selectedGroupId={state.selectedGroupId}
+            selectedGroup={view.selectedGroup}
+            quantities={view.estimate.shownQuantities}
+            extras={shownExtras(extrasValue, view.extras)}
+            counts={state.passengers}
+            favorite={view.favorite}
+            favoriteBusy={state.favoriteBusy}
+            onBack={() => (router.canPop() ? router.pop() : void router.go('/lines'))}
+            onFavorite={() => void onFavorite()}
+            onShare={() => void showTourSharePreviewSheet(detail, view.selectedGroup)}
+            onOpenCalendar={() => {
+              notifier().openCalendar();
+              void openCalendarSheet();
+            }}
+            onItinerary={() => openItinerary()}
+            onSelectGroup={(groupId) => notifier().selectGroup(groupId)}
+            onChangePassengers={(kind, count) => {
+              const outcome = notifier().setPassengerCount(kind, count);
+              if (outcome.kind === 'failed') showPartyIssue(outcome.error);
+            }}
+            onToggleExtra={(extra, on) => notifier().toggleExtra(extra, on)}
+            onExtraMore={(extra) => notifier().changeExtraQuantity(extra, 1)}
+            onExtraLess={(extra) => notifier().changeExtraQuantity(extra, -1)}
+          />
+        </div>
+        <LineDetailStickyCta
+          totalCents={view.estimate.totalCents}
+          favorite={view.favorite}
+          favoriteBusy={state.favoriteBusy}
+          onFavorite={() => void onFavorite()}
+          onCustomerService={() => void router.push('/cs')}
+          onCall={hotlines.length === 0 ? undefined : () => void pickAndDialConsultHotline(hotlines)}
+          onBookNow={lineHasBookableDay(detail, today) ? onBookNow : undefined}
+        />
+      </AppReadableWidth>
+    </div>
+  );
+}
