@@ -103,19 +103,19 @@ it('sends the options it is given, without the nested-failure choice', async () 
 it('sends the body it is given', async () => {
   const seen = answer({ code: 200, data: {} });
   await client.postData('/thing', { a: 1 });
-  await client.postRecord('/thing', { b: 2 }, { reply: 'Thing reply' });
+  await client.postData('/thing', { b: 2 }, { reply: 'Thing reply' });
   expect(seen).toEqual(['POST {"a":1}', 'POST {"b":2}']);
 });
 
-describe('getRecord and postRecord', () => {
+describe('a reply read as one object', () => {
   const records = [
     [
-      'getRecord',
-      (o: { nestedFailure?: 'conflict' }) => client.getRecord('/thing', { reply: 'Thing reply', ...o }),
+      'getData',
+      (o: { nestedFailure?: 'conflict' }) => client.getData('/thing', { reply: 'Thing reply', ...o }),
     ],
     [
-      'postRecord',
-      (o: { nestedFailure?: 'conflict' }) => client.postRecord('/thing', {}, { reply: 'Thing reply', ...o }),
+      'postData',
+      (o: { nestedFailure?: 'conflict' }) => client.postData('/thing', {}, { reply: 'Thing reply', ...o }),
     ],
   ] as const;
 

@@ -89,10 +89,10 @@ export const API_BASE_PATH = '/api/app';
 const TIMEOUT_MS = 30_000;
 
 /**
- * The one HTTP client of the app's signed JSON interface. Repositories call `getData`/`postData`/…
- * (or `getRecord`/`postRecord`) with a path below the base address and read the returned payload
- * (`unknown`) with their own reader; `get`/`post`/… give the body after the response step alone, and
- * `http()` the configured axios instance for what those do not cover. Every request carries the member's
+ * The one HTTP client of the app's signed JSON interface. Repositories call `getData`/`postData`
+ * with a path below the base address and read the returned payload (`unknown`) with their own
+ * reader; `get`/`post`/… give the body after the response step alone, and `http()` the configured
+ * axios instance for what those do not cover. Every request carries the member's
  * token, the client and device descriptions, the language, a timestamp, a nonce and the HMAC signature,
  * and records the session epoch it was stamped with.
  *
@@ -147,45 +147,36 @@ export class ApiClient {
    * repository reads an envelope. A refused nested envelope fails with its code and message.
    */
 
-  /** GET's payload: a nested envelope gives its "data" (null when absent); anything else as it is. */
-  getData(path: string, options?: PayloadOptions): Promise<unknown> {
+  /**
+   * GET's payload: a nested envelope gives its "data" (null when absent); anything else as it is.
+   * With `reply` the payload must be one JSON object: a nested envelope without "data" gives an
+   * empty object, and a payload that is no object a TypeError naming the reply.
+   */
+  getData(path: string, options: RecordOptions): Promise<Readonly<Record<string, unknown>>>;
+  getData(path: string, options?: PayloadOptions): Promise<unknown>;
+  getData(path: string, options?: PayloadOptions & { readonly reply?: string }): Promise<unknown> {
     return this.payload(options, (config) => this.get(path, config));
   }
 
-  postData(path: string, body?: unknown, options?: PayloadOptions): Promise<unknown> {
+  postData(path: string, body: unknown, options: RecordOptions): Promise<Readonly<Record<string, unknown>>>;
+  postData(path: string, body?: unknown, options?: PayloadOptions): Promise<unknown>;
+  postData(
+    path: string,
+    body?: unknown,
+    options?: PayloadOptions & { readonly reply?: string },
+  ): Promise<unknown> {
     return this.payload(options, (config) => this.post(path, body, config));
   }
 
-  /**
-   * GET's payload as one JSON object: the data must be an object; a nested envelope without "data"
-   * gives an empty object, one whose "data" is no object a TypeError naming the reply.
-   */
-  getRecord(path: string, options: RecordOptions): Promise<Readonly<Record<string, unknown>>> {
-    return this.record(options, (config) => this.get(path, config));
-  }
-
-  postRecord(
-    path: string,
-    body: unknown,
-    options: RecordOptions,
-  ): Promise<Readonly<Record<string, unknown>>> {
-    return this.record(options, (config) => this.post(path, body, config));
-  }
-
   private async payload(
-    options: PayloadOptions | undefined,
+    options: (PayloadOptions & { readonly reply?: string }) | undefined,
     send: (config: RequestOptions) => Promise<unknown>,
   ): Promise<unknown> {
-    const { nestedFailure, ...config } = options ?? {};
-    return unwrapEnvelope(await send(config), nestedFailure);
-  }
-
-  private async record(
-    options: RecordOptions,
-    send: (config: RequestOptions) => Promise<unknown>,
-  ): Promise<Readonly<Record<string, unknown>>> {
-    const { nestedFailure, reply, ...config } = options;
-    return unwrapEnvelopeRecord(await send(config), reply, nestedFailure);
+    const { nestedFailure, reply, ...config } = options ?? {};
+    const body = await send(config);
+    return reply === undefined
+      ? unwrapEnvelope(body, nestedFailure)
+      : unwrapEnvelopeRecord(body, reply, nestedFailure);
   }
 
   private async loadHttp(): Promise<AxiosInstance> {

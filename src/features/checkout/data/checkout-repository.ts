@@ -39,12 +39,12 @@ export class RemoteCheckoutRepository implements CheckoutRepository {
 
   async context(groupId: string): Promise<CheckoutContext> {
     const path = apiPath`/groups/${groupId}/checkout/context`;
-    return readCheckoutContext(await this.client.getRecord(path, checkoutReply));
+    return readCheckoutContext(await this.client.getData(path, checkoutReply));
   }
 
   async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
     const path = apiPath`/groups/${draft.groupId}/checkout/quote-preview`;
-    return readCheckoutQuote(await this.client.postRecord(path, toCheckoutBody(draft), checkoutReply));
+    return readCheckoutQuote(await this.client.postData(path, toCheckoutBody(draft), checkoutReply));
   }
 
   async createHeld(
@@ -54,7 +54,7 @@ export class RemoteCheckoutRepository implements CheckoutRepository {
   ): Promise<HeldOrderResult> {
     const path = apiPath`/groups/${draft.groupId}/checkout/held`;
     const body = toCheckoutBody(draft, { quoteHash, orderIdempotencyKey });
-    return requireOrder(readHeldOrderResult(await this.client.postRecord(path, body, checkoutReply)));
+    return requireOrder(readHeldOrderResult(await this.client.postData(path, body, checkoutReply)));
   }
 }
 

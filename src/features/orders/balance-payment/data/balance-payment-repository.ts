@@ -45,11 +45,11 @@ export interface BalancePaymentRepository {
 
 // Every id goes into its own encoded segment: a crafted id never reaches another endpoint.
 export class RemoteBalancePaymentRepository implements BalancePaymentRepository {
-  constructor(private readonly client: Pick<ApiClient, 'getData' | 'getRecord' | 'postRecord'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   async load(orderId: string): Promise<BalancePaymentData> {
     const [detail, branches, status] = await Promise.all([
-      this.client.getRecord(apiPath`/orders/${orderId}/detail`, balancePaymentReply),
+      this.client.getData(apiPath`/orders/${orderId}/detail`, balancePaymentReply),
       this.client.getData('/branches'),
       this.statusBody(orderId),
     ]);
@@ -59,7 +59,7 @@ export class RemoteBalancePaymentRepository implements BalancePaymentRepository 
   async submit(orderId: string, payChannel: string, idempotencyKey: string): Promise<BalancePaymentTicket> {
     const path = apiPath`/orders/${orderId}/balance-payment/submit`;
     const body = { payChannel, paymentIdempotencyKey: idempotencyKey };
-    return readBalanceTicket(await this.client.postRecord(path, body, balancePaymentReply));
+    return readBalanceTicket(await this.client.postData(path, body, balancePaymentReply));
   }
 
   async status(orderId: string): Promise<BalancePaymentTicket> {
@@ -72,7 +72,7 @@ export class RemoteBalancePaymentRepository implements BalancePaymentRepository 
 
   async issueQrToken(orderId: string): Promise<BalanceQrToken> {
     const path = apiPath`/orders/${orderId}/qr-token`;
-    return readQrToken(await this.client.postRecord(path, undefined, balancePaymentReply));
+    return readQrToken(await this.client.postData(path, undefined, balancePaymentReply));
   }
 
   async branchCollections(orderId: string): Promise<readonly BranchCollectionBatch[]> {
@@ -80,7 +80,7 @@ export class RemoteBalancePaymentRepository implements BalancePaymentRepository 
   }
 
   private statusBody(orderId: string): Promise<Readonly<Record<string, unknown>>> {
-    return this.client.getRecord(apiPath`/orders/${orderId}/balance-payment/status`, balancePaymentReply);
+    return this.client.getData(apiPath`/orders/${orderId}/balance-payment/status`, balancePaymentReply);
   }
 }
 

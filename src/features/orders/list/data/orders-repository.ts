@@ -66,12 +66,12 @@ export class RemoteOrdersRepository implements OrdersRepository {
     const params: Record<string, string | number> = { tab, pageNo, pageSize: 10 };
     const trimmed = keyword?.trim() ?? '';
     if (keyword != null) params.keyword = trimmed;
-    return ordersListFromApiJson(await this.client.getRecord('/orders', { params, ...ordersReply }));
+    return ordersListFromApiJson(await this.client.getData('/orders', { params, ...ordersReply }));
   }
 
   async resumePayment(orderId: string): Promise<OrderPaymentResume> {
     const path = apiPath`/orders/${checkedOrderId(orderId)}/resume-payment`;
-    return orderPaymentResumeFromApiJson(await this.client.getRecord(path, ordersReply));
+    return orderPaymentResumeFromApiJson(await this.client.getData(path, ordersReply));
   }
 
   async pendingIndicator(): Promise<boolean> {

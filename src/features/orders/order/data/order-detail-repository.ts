@@ -35,7 +35,7 @@ export class RemoteOrderDetailRepository implements OrderDetailRepository {
 
   async detail(orderId: string): Promise<OrderDetail> {
     const path = apiPath`/orders/${checkedOrderId(orderId)}/detail`;
-    return orderDetailFromApiJson(await this.client.getRecord(path, orderDetailReply));
+    return orderDetailFromApiJson(await this.client.getData(path, orderDetailReply));
   }
 }
 

@@ -41,11 +41,11 @@ export interface OrderPaymentRepository {
 const orderPaymentReply = { reply: 'Order payment reply' } as const;
 
 export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
-  constructor(private readonly client: Pick<ApiClient, 'getRecord' | 'postRecord'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   async state(orderId: string): Promise<OrderPaymentState> {
     const path = apiPath`/orders/${orderId}/payment-state`;
-    return readOrderPaymentState(await this.client.getRecord(path, orderPaymentReply));
+    return readOrderPaymentState(await this.client.getData(path, orderPaymentReply));
   }
 
   poll(orderId: string): Promise<OrderPaymentState> {
@@ -54,20 +54,20 @@ export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
 
   async submit(request: PaymentSubmitRequest): Promise<PaymentSubmitResult> {
     const path = apiPath`/orders/${request.orderId}/payment/submit`;
-    const data = await this.client.postRecord(path, paymentSubmitRequestJson(request), orderPaymentReply);
+    const data = await this.client.postData(path, paymentSubmitRequestJson(request), orderPaymentReply);
     return readPaymentSubmitResult(data);
   }
 
   async updateLocation(args: UpdateLocationArgs): Promise<OrderPaymentState> {
     const path = apiPath`/orders/${args.orderId}/location`;
     const body = { orderVersion: args.orderVersion, quoteHash: args.quoteHash, locationId: args.locationId };
-    return readOrderPaymentState(await this.client.postRecord(path, body, orderPaymentReply));
+    return readOrderPaymentState(await this.client.postData(path, body, orderPaymentReply));
   }
 
   async updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState> {
     const body: Record<string, unknown> = { orderVersion: args.orderVersion, quoteHash: args.quoteHash };
     if (args.couponCode != null) body.couponCode = args.couponCode;
     const path = apiPath`/orders/${args.orderId}/payment/coupon`;
-    return readOrderPaymentState(await this.client.postRecord(path, body, orderPaymentReply));
+    return readOrderPaymentState(await this.client.postData(path, body, orderPaymentReply));
   }
 }

@@ -33,12 +33,12 @@ export interface OrderPreferencesRepository {
 const preferencesReply = { reply: 'Order preferences reply', nestedFailure: 'conflict' } as const;
 
 export class RemoteOrderPreferencesRepository implements OrderPreferencesRepository {
-  constructor(private readonly client: Pick<ApiClient, 'getRecord' | 'postRecord'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   // Ids are encoded as one segment each: a crafted id never reaches another endpoint.
   async preferences(orderId: string): Promise<OrderPreferences> {
     const path = apiPath`/orders/${orderId}/preferences`;
-    return parseOrderPreferences(await this.client.getRecord(path, preferencesReply));
+    return parseOrderPreferences(await this.client.getData(path, preferencesReply));
   }
 
   async updateLocation(orderId: string, input: UpdateLocationInput): Promise<OrderPreferences> {
@@ -53,13 +53,13 @@ export class RemoteOrderPreferencesRepository implements OrderPreferencesReposit
               locationId,
             })),
           };
-    return parseOrderPreferences(await this.client.postRecord(path, body, preferencesReply));
+    return parseOrderPreferences(await this.client.postData(path, body, preferencesReply));
   }
 
   async updateSpecialRequests(orderId: string, input: UpdateSpecialRequestsInput): Promise<OrderPreferences> {
     const path = apiPath`/orders/${orderId}/preferences/special-requests`;
     const body = { orderVersion: input.orderVersion, keys: [...input.keys], freeText: input.freeText };
-    return parseOrderPreferences(await this.client.postRecord(path, body, preferencesReply));
+    return parseOrderPreferences(await this.client.postData(path, body, preferencesReply));
   }
 }
 

@@ -16,10 +16,10 @@ export interface TravelerFillRepository {
 const travellerFillReply = { reply: 'Traveller fill reply', nestedFailure: 'conflict' } as const;
 
 export class RemoteTravelerFillRepository implements TravelerFillRepository {
-  constructor(private readonly client: Pick<ApiClient, 'getRecord'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData'>) {}
 
   async load(orderId: string): Promise<TravelerFillData> {
-    const data = await this.client.getRecord(apiPath`/orders/${orderId}/detail`, travellerFillReply);
+    const data = await this.client.getData(apiPath`/orders/${orderId}/detail`, travellerFillReply);
     const detail = orderDetailFromApiJson(data);
     if (detail.travellers.length === 0) {
       // The order id is the caller's own; the reply goes with the error only as its cause, never a log.
