@@ -220,4 +220,56 @@ describe('import zones', { timeout: 60_000 }, () => {
     expect(refused.has(file)).toBe(isRefused);
     expect(refused.has(file.replace(/(\.test)?\.ts$/, '.dyn$1.ts'))).toBe(isRefused);
   });
+
+  describe('the envelope is read in src/core/network only', () => {
+    const envelopeCases: ReadonlyArray<
+      readonly [what: string, file: string, text: string, refused: boolean]
+    > = [
+      [
+        'a reader importing the nested-envelope helper',
+        'src/features/zz-new/data/env-a.ts',
+        "import { unwrapEnvelope } from '@/core/network/response-data';\n\nexport const used = unwrapEnvelope;\n",
+        true,
+      ],
+      [
+        'a repository importing the envelope reader under another name',
+        'src/features/zz-new/data/env-b.ts',
+        "import { ResponseData as Reply } from '@/core/network/response-data';\n\nexport const used = Reply;\n",
+        true,
+      ],
+      [
+        'a mock importing the record helper beside an allowed one',
+        'src/shared/mock/env-c.ts',
+        "import { isJsonNumber, unwrapEnvelopeRecord } from '@/core/network/response-data';\n\nexport const used = [isJsonNumber, unwrapEnvelopeRecord];\n",
+        true,
+      ],
+      [
+        'a reader checking for the code key itself',
+        'src/features/zz-new/data/env-d.ts',
+        "export const used = (body: object) => 'code' in body;\n",
+        true,
+      ],
+      [
+        'a reader importing the number helpers only',
+        'src/features/zz-new/data/env-e.ts',
+        "import { isJsonNumber } from '@/core/network/response-data';\n\nexport const used = isJsonNumber;\n",
+        false,
+      ],
+      [
+        'the network layer itself',
+        'src/core/network/env-f.ts',
+        "import { unwrapEnvelope } from './response-data';\n\nexport const used = (body: object) => 'code' in body && unwrapEnvelope(body);\n",
+        false,
+      ],
+    ];
+    let envelopeRefused: Set<string>;
+
+    beforeAll(() => {
+      envelopeRefused = refusedFiles(envelopeCases.map(([, file, text]) => [file, text] as const));
+    });
+
+    it.each(envelopeCases)('%s', (_what, file, _text, isRefused) => {
+      expect(envelopeRefused.has(file)).toBe(isRefused);
+    });
+  });
 });

@@ -38,12 +38,20 @@ export class UnknownError extends DomainError {
 export class Conflict extends DomainError {
   override readonly name = 'Conflict';
   readonly kind = 'conflict';
+  /**
+   * The refused envelope nested in a reply's data, when the conflict was made from one: some
+   * refusals carry the state the member must see next in its "data".
+   */
+  declare readonly reply?: Readonly<Record<string, unknown>>;
 
   constructor(
     readonly code: number,
     message?: string,
+    reply?: Readonly<Record<string, unknown>>,
   ) {
     super(message);
+    // Not enumerable: two conflicts with the same code and message are the same refusal.
+    if (reply) Object.defineProperty(this, 'reply', { value: reply });
   }
 }
 

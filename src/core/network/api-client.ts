@@ -10,6 +10,7 @@ import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-setti
 import { appLog } from '@/core/utils/app-log';
 import type { DeviceHeaderInfo } from './device-header';
 import type { HttpFailure } from './http-exchange-logger';
+import { type NestedEnvelopeFailure, unwrapEnvelope, unwrapEnvelopeRecord } from './response-data';
 
 /** Request-scoped values that travel with a request but are not sent. */
 export interface RequestExtras {
@@ -32,6 +33,21 @@ export type RequestOptions = Pick<
   AxiosRequestConfig,
   'params' | 'headers' | 'signal' | 'extras' | 'responseType' | 'timeout'
 >;
+
+/** One request whose payload a repository reads. */
+export interface PayloadOptions extends RequestOptions {
+  /**
+   * What a refused envelope nested in the reply's data becomes: the client's `BusinessConflict`
+   * (the default), or a `Conflict` for endpoints whose callers treat the inner code as their own.
+   */
+  readonly nestedFailure?: NestedEnvelopeFailure;
+}
+
+/** One request whose payload must be a JSON object. */
+export interface RecordOptions extends PayloadOptions {
+  /** Names the reply in errors ("Checkout reply"). */
+  readonly reply: string;
+}
 
 /** What the client needs of the app and device description. */
 export interface ClientAppInfo extends DeviceHeaderInfo {
@@ -73,9 +89,10 @@ export const API_BASE_PATH = '/api/app';
 const TIMEOUT_MS = 30_000;
 
 /**
- * The one HTTP client of the app's signed JSON interface. Repositories call `get`/`post`/… with a
- * path below the base address and read the returned body (`unknown`) with their own reader; `http()`
- * gives the configured axios instance for what those do not cover. Every request carries the member's
+ * The one HTTP client of the app's signed JSON interface. Repositories call `getData`/`postData`
+ * with a path below the base address and read the returned payload (`unknown`) with their own
+ * reader; `get`/`post`/… give the body after the response step alone, and `http()` the configured
+ * axios instance for what those do not cover. Every request carries the member's
  * token, the client and device descriptions, the language, a timestamp, a nonce and the HMAC signature,
  * and records the session epoch it was stamped with.
  *
@@ -123,6 +140,43 @@ export class ApiClient {
 
   async delete(path: string, config?: RequestOptions): Promise<unknown> {
     return (await (await this.http()).delete<unknown>(path, config)).data;
+  }
+
+  /*
+   * The payload methods: the reply's data with an envelope nested in it judged as well, so that no
+   * repository reads an envelope. A refused nested envelope fails with its code and message.
+   */
+
+  /**
+   * GET's payload: a nested envelope gives its "data" (null when absent); anything else as it is.
+   * With `reply` the payload must be one JSON object: a nested envelope without "data" gives an
+   * empty object, and a payload that is no object a TypeError naming the reply.
+   */
+  getData(path: string, options: RecordOptions): Promise<Readonly<Record<string, unknown>>>;
+  getData(path: string, options?: PayloadOptions): Promise<unknown>;
+  getData(path: string, options?: PayloadOptions & { readonly reply?: string }): Promise<unknown> {
+    return this.payload(options, (config) => this.get(path, config));
+  }
+
+  postData(path: string, body: unknown, options: RecordOptions): Promise<Readonly<Record<string, unknown>>>;
+  postData(path: string, body?: unknown, options?: PayloadOptions): Promise<unknown>;
+  postData(
+    path: string,
+    body?: unknown,
+    options?: PayloadOptions & { readonly reply?: string },
+  ): Promise<unknown> {
+    return this.payload(options, (config) => this.post(path, body, config));
+  }
+
+  private async payload(
+    options: (PayloadOptions & { readonly reply?: string }) | undefined,
+    send: (config: RequestOptions) => Promise<unknown>,
+  ): Promise<unknown> {
+    const { nestedFailure, reply, ...config } = options ?? {};
+    const body = await send(config);
+    return reply === undefined
+      ? unwrapEnvelope(body, nestedFailure)
+      : unwrapEnvelopeRecord(body, reply, nestedFailure);
   }
 
   private async loadHttp(): Promise<AxiosInstance> {

@@ -150,7 +150,7 @@ export function unwrapEnvelope(data: unknown, failure: NestedEnvelopeFailure = '
   const envelope = ResponseData.fromJson(data, (inner) => inner);
   if (!envelope.success || envelope.code !== 200) {
     throw failure === 'conflict'
-      ? new Conflict(envelope.code, envelope.message)
+      ? new Conflict(envelope.code, envelope.message, data)
       : new BusinessConflict(envelope.code, envelope.message || REQUEST_FAILED_FALLBACK);
   }
   return envelope.data ?? null;

@@ -1,10 +1,9 @@
 // The payment-number service: the session, refresh and abandonment of one payment number, remote
 // and in memory, and the guard that stops work begun for one account from finishing in another's.
 
-import { Unauthorized } from '@/core/error/domain-error';
+import { Conflict, Unauthorized } from '@/core/error/domain-error';
 import { type ApiClient, apiClientProvider } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { provider, type Ref } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
@@ -44,7 +43,7 @@ type PaymentAction = 'session' | 'refresh' | 'abandon';
 
 export class RemotePaymentSessionRepository implements PaymentSessionRepository {
   constructor(
-    private readonly client: Pick<ApiClient, 'get' | 'post'>,
+    private readonly client: Pick<ApiClient, 'getData' | 'postData'>,
     private readonly guard: PaymentSessionGuard,
   ) {}
 
@@ -63,12 +62,21 @@ export class RemotePaymentSessionRepository implements PaymentSessionRepository 
   private async request(paymentNo: string, action: PaymentAction): Promise<PaymentSnapshot> {
     this.guard();
     const path = apiPath`/payments/${paymentNo}/${action}`;
-    const data = action === 'session' ? await this.client.get(path) : await this.client.post(path);
-    this.guard();
-    if (!isPlainRecord(data)) throw new TypeError('Payment reply must be a JSON object');
     // Some payment replies nest a second envelope; a refused one is a `Conflict` with its code.
-    const body = unwrapEnvelope(data, 'conflict');
-    if (!isPlainRecord(body)) throw new TypeError('Payment reply "data" must be a JSON object');
+    const options = { nestedFailure: 'conflict' } as const;
+    let body: unknown;
+    try {
+      body =
+        action === 'session'
+          ? await this.client.getData(path, options)
+          : await this.client.postData(path, undefined, options);
+    } catch (error) {
+      // A refusal inside a reply that came after the session ended is that ending, as a success is.
+      if (error instanceof Conflict) this.guard();
+      throw error;
+    }
+    this.guard();
+    if (!isPlainRecord(body)) throw new TypeError('Payment reply must be a JSON object');
     return PaymentSnapshot.fromJson(body);
   }
 }

@@ -1,11 +1,8 @@
 // Why the server refused to enrol a traveller, as the checkout and adding travellers to a booked
 // order both tell the member: the party rules, one person registered twice, unmet requirements.
 
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
-import { isAxiosError } from '@/core/network/axios-error-guard';
-import { parseEnvelopeCode } from '@/core/network/response-data';
+import { businessRefusalOf } from '@/core/network/reply-refusal';
 import { ProviderError } from '@/core/providers/provider-errors';
-import { isPlainRecord } from '@/core/utils/plain-record';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 
@@ -20,19 +17,9 @@ export function unwrapProviderFailure(failure: unknown): unknown {
   return failure instanceof ProviderError ? failure.cause : failure;
 }
 
-/** The body of an HTTP failure when it is a map (a business refusal keeps its envelope there). */
-export function failureResponseBody(failure: unknown): Readonly<Record<string, unknown>> | undefined {
-  const error = unwrapProviderFailure(failure);
-  const data = error instanceof BusinessConflict || isAxiosError(error) ? error.response?.data : undefined;
-  return isPlainRecord(data) ? data : undefined;
-}
-
-/** The business code of a failure: a conflict's own, else the "code" of an HTTP failure's body. */
+/** The business code of a failure: a conflict's own, else the code an HTTP failure's answer gave. */
 export function checkoutFailureCode(failure: unknown): number | undefined {
-  const error = unwrapProviderFailure(failure);
-  if (error instanceof Conflict || error instanceof BusinessConflict) return error.code;
-  const body = failureResponseBody(error);
-  return body === undefined ? undefined : parseEnvelopeCode(body.code);
+  return businessRefusalOf(unwrapProviderFailure(failure))?.code;
 }
 
 export function travellerEnrollmentRejection(

@@ -39,11 +39,6 @@ describe('readLicenses', () => {
       expected: [{ name: '牌照' }],
     },
     { name: 'an object that is no list as none', body: { rows: [] }, expected: [] },
-    {
-      name: 'the list of a successful nested envelope',
-      body: { code: 200, data: [item({})] },
-      expected: [{ id: '1' }],
-    },
   ])('reads $name', ({ body, expected }) => {
     expect(readLicenses(body)).toMatchObject(expected);
   });
@@ -51,11 +46,6 @@ describe('readLicenses', () => {
   it.each([
     { name: 'an id that is a number', body: [{ id: 7001 }], failure: TypeError },
     { name: 'a date that is no date', body: [item({ expiryDate: '31/03/2025' })], failure: TypeError },
-    {
-      name: 'a failed nested envelope',
-      body: { code: 500, msg: 'down', data: [] },
-      failure: BusinessConflict,
-    },
   ])('fails on $name rather than showing no licences', ({ body, failure }) => {
     expect(() => readLicenses(body)).toThrow(failure);
   });
@@ -89,6 +79,22 @@ describe('RemoteAppAboutRepository', () => {
     expect(
       await new RemoteAppAboutRepository(container.read(apiClientProvider)).fetchLicenses(),
     ).toHaveLength(1);
+    container.dispose();
+  });
+
+  it.each([
+    { name: 'the list of a successful nested envelope', data: { code: 200, data: [item({})] }, ids: ['1'] },
+    {
+      name: 'a failed nested envelope, rather than no licences',
+      data: { code: 500, msg: 'down', data: [] },
+      ids: null,
+    },
+  ])('reads $name', async ({ data, ids }) => {
+    server.use(http.get(`${TEST_API_BASE}/licenses`, () => HttpResponse.json({ code: 200, data })));
+    const container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+    const read = new RemoteAppAboutRepository(container.read(apiClientProvider)).fetchLicenses();
+    if (ids === null) await expect(read).rejects.toThrow(new BusinessConflict(500, 'down'));
+    else expect((await read).map((l) => l.id)).toEqual(ids);
     container.dispose();
   });
 });

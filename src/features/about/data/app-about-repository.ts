@@ -15,7 +15,7 @@ export class RemoteAppAboutRepository implements AppAboutRepository {
   constructor(private readonly client: ApiClient) {}
 
   async fetchLicenses(): Promise<LicenseItem[]> {
-    return readLicenses(await this.client.get('/licenses'));
+    return readLicenses(await this.client.getData('/licenses'));
   }
 }
 

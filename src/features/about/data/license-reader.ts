@@ -1,6 +1,6 @@
 // Reads the licence list of GET /licenses: the only code that knows its wire keys.
 
-import { isJsonNumber, truncateJsonNumber, unwrapEnvelope } from '@/core/network/response-data';
+import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
 import { WireFormatError } from '@/core/network/wire-read';
 import { writtenWallDateTime } from '@/core/network/wire-written-date';
 import type { WallDateTime } from '@/core/utils/hk-clock';
@@ -40,12 +40,8 @@ export function readLicenseItem(json: Record<string, unknown>): LicenseItem {
   };
 }
 
-/**
- * The list, read through a nested envelope when there is one: a failed envelope is a failure, not
- * an empty list. A value that is no list gives none; elements that are no objects are skipped.
- */
-export function readLicenses(body: unknown): LicenseItem[] {
-  const data = unwrapEnvelope(body);
+/** The list of the payload: a value that is no list gives none; elements that are no objects are skipped. */
+export function readLicenses(data: unknown): LicenseItem[] {
   if (!Array.isArray(data)) return [];
   return data.filter(isPlainRecord).map(readLicenseItem);
 }

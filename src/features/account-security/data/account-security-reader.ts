@@ -1,5 +1,6 @@
 // Wire → account-security models: the only code that knows these replies' field names.
 
+import { payloadUnderData } from '@/core/network/reply-payload';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { DeletionStatus, LoginRecord, OtpDispatch } from '../domain/account-security';
@@ -8,7 +9,7 @@ const defaultCooldownSeconds = 60;
 
 /** The reply's data object: a nested "data" when there is one; anything but an object reads as empty. */
 export function accountDataRecord(reply: unknown, name: string): WireRecord {
-  const inner = isPlainRecord(reply) && 'data' in reply ? reply.data : reply;
+  const inner = payloadUnderData(reply);
   return wireRecord(isPlainRecord(inner) ? inner : {}, name);
 }
 
@@ -54,7 +55,7 @@ function readLoginRecord(json: WireRecord): LoginRecord {
 
 /** The records in the server's order: a bare list or one under "data"; items that are not objects are skipped. */
 export function readLoginRecords(reply: unknown): LoginRecord[] {
-  const list = isPlainRecord(reply) && 'data' in reply ? reply.data : reply;
+  const list = payloadUnderData(reply);
   if (!Array.isArray(list)) return [];
   return list.flatMap((item: unknown, index) =>
     isPlainRecord(item) ? [readLoginRecord(wireRecord(item, `Login record ${index}`))] : [],

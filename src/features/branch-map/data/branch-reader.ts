@@ -1,6 +1,7 @@
 // Reads the branch list of GET /branches: the only code that knows its wire keys.
 
-import { isJsonNumber, jsonNumberValue, unwrapEnvelope } from '@/core/network/response-data';
+import { payloadUnderData } from '@/core/network/reply-payload';
+import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
 import { WireFormatError } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { Branch } from '../domain/branch';
@@ -42,13 +43,11 @@ export function readBranch(json: Readonly<Record<string, unknown>>): Branch {
 }
 
 /**
- * The list of what the client handed back: a bare array, or an object whose "data" is one. A nested
- * envelope is read as one, so its failure is a failure, never an empty list. A value that is no list
- * gives no branches; elements that are no objects are skipped.
+ * The list of the payload the client handed back: a bare array, or an object whose "data" is one. A
+ * value that is no list gives no branches; elements that are no objects are skipped.
  */
-export function readBranchList(body: unknown): Branch[] {
-  const unwrapped = unwrapEnvelope(body);
-  const list = isPlainRecord(unwrapped) ? unwrapped.data : unwrapped;
+export function readBranchList(payload: unknown): Branch[] {
+  const list = payloadUnderData(payload);
   if (!Array.isArray(list)) return [];
   return list.filter(isPlainRecord).map(readBranch);
 }

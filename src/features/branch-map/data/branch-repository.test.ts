@@ -18,11 +18,6 @@ describe('readBranchList', () => {
   it.each([
     { name: 'a bare array', body: list },
     { name: 'an object whose "data" is the array', body: { data: list } },
-    { name: 'a nested success envelope', body: { code: 200, data: list } },
-    {
-      name: 'a nested envelope whose data holds the array in "data"',
-      body: { code: 200, data: { data: list } },
-    },
   ])('reads $name as the same list', ({ body }) => {
     expect(readBranchList(body).map((b) => [b.id, b.name])).toEqual([['1', '旺角總店']]);
   });
@@ -30,7 +25,7 @@ describe('readBranchList', () => {
   it.each([
     { name: 'an empty object', body: {} },
     { name: 'a text', body: 'branches' },
-    { name: 'a nested success envelope without data', body: { code: 200 } },
+    { name: 'none', body: null },
   ])('reads $name as no branches', ({ body }) => {
     expect(readBranchList(body)).toEqual([]);
   });
@@ -74,18 +69,40 @@ describe('readBranchList', () => {
     { name: 'a missing id', body: [{ name: 'x' }], failure: WireFormatError },
     { name: 'a name that is a number', body: [wire({ name: 5 })], failure: WireFormatError },
     { name: 'a latitude that is text', body: [wire({ lat: '22.3' })], failure: WireFormatError },
-    {
-      name: 'a failed nested envelope',
-      body: { code: 500, msg: 'down', data: [] },
-      failure: BusinessConflict,
-    },
-    {
-      name: 'a nested envelope with success false',
-      body: { code: 200, success: false },
-      failure: BusinessConflict,
-    },
   ])('fails the whole list on $name, never showing it as no branches', ({ body, failure }) => {
     expect(() => readBranchList(body)).toThrow(failure);
+  });
+});
+
+describe('the branch list inside a nested envelope', () => {
+  const list = [wire()];
+  async function fetchNested(data: unknown) {
+    server.use(http.get(`${TEST_API_BASE}/branches`, () => HttpResponse.json({ code: 200, data } as never)));
+    const container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+    try {
+      return await new RemoteBranchRepository(container.read(apiClientProvider)).fetchBranches();
+    } finally {
+      container.dispose();
+    }
+  }
+
+  it.each([
+    { name: 'a nested success envelope', data: { code: 200, data: list }, ids: ['1'] },
+    {
+      name: 'a nested envelope whose data holds the array in "data"',
+      data: { code: 200, data: { data: list } },
+      ids: ['1'],
+    },
+    { name: 'a nested success envelope without data', data: { code: 200 }, ids: [] },
+  ])('reads $name', async ({ data, ids }) => {
+    expect((await fetchNested(data)).map((b) => b.id)).toEqual(ids);
+  });
+
+  it.each([
+    { name: 'a failed nested envelope', data: { code: 500, msg: 'down', data: [] } },
+    { name: 'a nested envelope with success false', data: { code: 200, success: false } },
+  ])('fails the whole list on $name, never showing it as no branches', async ({ data }) => {
+    await expect(fetchNested(data)).rejects.toThrow(BusinessConflict);
   });
 });
 

@@ -13,10 +13,10 @@ export interface BranchRepository {
 }
 
 export class RemoteBranchRepository implements BranchRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData'>) {}
 
   async fetchBranches(): Promise<readonly Branch[]> {
-    return readBranchList(await this.client.get('/branches'));
+    return readBranchList(await this.client.getData('/branches'));
   }
 }
 

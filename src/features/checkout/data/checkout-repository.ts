@@ -1,7 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelopeRecord } from '@/core/network/response-data';
-import type { WireMap } from '@/core/network/wire-lenient';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
 import { mockGroupId } from '@/shared/mock/mock-stand-in-group';
@@ -27,14 +25,8 @@ export interface CheckoutRepository {
   createHeld(draft: CheckoutDraft, orderIdempotencyKey: string, quoteHash: string): Promise<HeldOrderResult>;
 }
 
-/**
- * The payload of a checkout reply. The client has already judged the outer envelope; an inner one
- * (data that still carries "code") gives its "data", an empty map when that is absent, and fails
- * with its code when it is a refusal. Anything that is not a map fails.
- */
-function payloadMap(data: unknown): WireMap {
-  return unwrapEnvelopeRecord(data, 'Checkout reply');
-}
+/** A checkout reply is one object; anything else fails, naming the reply. */
+const checkoutReply = { reply: 'Checkout reply' } as const;
 
 /** A held order is only made when the server names it; an empty id could never be paid. */
 function requireOrder(result: HeldOrderResult): HeldOrderResult {
@@ -46,16 +38,13 @@ export class RemoteCheckoutRepository implements CheckoutRepository {
   constructor(private readonly client: ApiClient) {}
 
   async context(groupId: string): Promise<CheckoutContext> {
-    const data = await this.client.get(apiPath`/groups/${groupId}/checkout/context`);
-    return readCheckoutContext(payloadMap(data));
+    const path = apiPath`/groups/${groupId}/checkout/context`;
+    return readCheckoutContext(await this.client.getData(path, checkoutReply));
   }
 
   async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
-    const data = await this.client.post(
-      apiPath`/groups/${draft.groupId}/checkout/quote-preview`,
-      toCheckoutBody(draft),
-    );
-    return readCheckoutQuote(payloadMap(data));
+    const path = apiPath`/groups/${draft.groupId}/checkout/quote-preview`;
+    return readCheckoutQuote(await this.client.postData(path, toCheckoutBody(draft), checkoutReply));
   }
 
   async createHeld(
@@ -63,11 +52,9 @@ export class RemoteCheckoutRepository implements CheckoutRepository {
     orderIdempotencyKey: string,
     quoteHash: string,
   ): Promise<HeldOrderResult> {
-    const data = await this.client.post(
-      apiPath`/groups/${draft.groupId}/checkout/held`,
-      toCheckoutBody(draft, { quoteHash, orderIdempotencyKey }),
-    );
-    return requireOrder(readHeldOrderResult(payloadMap(data)));
+    const path = apiPath`/groups/${draft.groupId}/checkout/held`;
+    const body = toCheckoutBody(draft, { quoteHash, orderIdempotencyKey });
+    return requireOrder(readHeldOrderResult(await this.client.postData(path, body, checkoutReply)));
   }
 }
 

@@ -1,6 +1,10 @@
+import { HttpResponse, http } from 'msw';
+import { BusinessConflict } from '@/core/error/domain-error';
 import { SentryProviderObserver } from '@/core/error/sentry-provider-observer';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Subscription } from '@/core/providers/providers';
+import { installMswServer, server } from '@/testing/msw-server';
+import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { draftOf, traveller } from '../data/checkout-draft-fixtures';
 import type { CheckoutRepository } from '../data/checkout-repository';
 import { mockCheckoutContext, mockQuotePreview } from '../data/mock-checkout-backend';
@@ -11,6 +15,7 @@ import {
   checkoutQuoteDebounceProvider,
   checkoutQuoteProvider,
   checkoutRepositoryProvider,
+  promotionAvailabilityProvider,
 } from './checkout-providers';
 import type { CheckoutQuote } from './checkout-quote';
 import {
@@ -172,7 +177,6 @@ describe('what the provider records show', () => {
 describe('early-bird availability', () => {
   it.each([
     { name: 'an empty list', body: [], expected: null },
-    { name: 'an empty list in an envelope', body: { code: 200, data: [] }, expected: null },
     { name: 'zero places', body: [{ remaining: '0', asOf: '2026-12-01T10:00:00+08:00' }], expected: '0' },
     { name: 'a zoneless time', body: [{ remaining: '12', asOf: '2026-12-01 10:00:00' }], expected: '12' },
   ])('$name gives $expected', ({ body, expected }) => {
@@ -195,6 +199,41 @@ describe('early-bird availability', () => {
     { name: 'a map', body: { remaining: '1' }, error: InvalidAvailabilityError },
   ])('refuses $name', ({ body, error }) => {
     expect(() => promotionRemaining(body)).toThrow(error);
+  });
+
+  describe('from the group', () => {
+    installMswServer();
+    // The client's own time-outs need real timers.
+    beforeEach(() => vi.useRealTimers());
+
+    async function availability(reply: unknown): Promise<unknown> {
+      server.use(
+        http.get(`${TEST_API_BASE}/groups/G%201/promotion-availability`, () =>
+          HttpResponse.json(reply as never),
+        ),
+      );
+      const container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+      const keep = container.listen(promotionAvailabilityProvider('G 1'), () => {});
+      try {
+        return await container.read(promotionAvailabilityProvider('G 1').future).catch((e: unknown) => e);
+      } finally {
+        keep.close();
+        container.dispose();
+      }
+    }
+
+    it.each([
+      ['an envelope', { code: 200, data: [{ remaining: '3', asOf: '2026-12-01 10:00:00' }] }, '3'],
+      ['an empty list in a nested envelope', { code: 200, data: { code: 200, data: [] } }, null],
+    ])('reads the places of %s', async (_name, reply, expected) => {
+      expect(await availability(reply)).toBe(expected);
+    });
+
+    it('fails with the code and message of a nested refusal', async () => {
+      const error = await availability({ code: 200, data: { code: 8300, message: 'departed' } });
+      expect(error).toBeInstanceOf(BusinessConflict);
+      expect(error).toMatchObject({ code: 8300, message: 'departed' });
+    });
   });
 });
 

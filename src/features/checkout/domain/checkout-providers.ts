@@ -139,7 +139,7 @@ export const promotionAvailabilityProvider = futureProvider.family<string | null
   async (ref, groupId) => {
     if (AppEnv.isMockBacked('checkout')) return null;
     const client = ref.watch(apiClientProvider);
-    return promotionRemaining(await client.get(apiPath`/groups/${groupId}/promotion-availability`));
+    return promotionRemaining(await client.getData(apiPath`/groups/${groupId}/promotion-availability`));
   },
   { name: 'promotionAvailabilityProvider', autoDispose: true },
 );

@@ -1,4 +1,3 @@
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 
@@ -24,8 +23,7 @@ const remainingText = /^(0|[1-9][0-9]*)$/;
  * The early-bird places left, as the server's text: none for an empty list (no offer). Anything but
  * a list of at most one well-formed entry fails.
  */
-export function promotionRemaining(body: unknown): string | null {
-  const payload = unwrapEnvelope(body);
+export function promotionRemaining(payload: unknown): string | null {
   if (!Array.isArray(payload) || payload.length > 1) throw new InvalidAvailabilityError();
   if (payload.length === 0) return null;
   const entry: unknown = payload[0];

@@ -3,7 +3,6 @@
 
 import { BusinessConflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
@@ -33,19 +32,19 @@ export class RemoteCouponRepository implements CouponRepository {
   constructor(private readonly client: ApiClient) {}
 
   async list(tab: CouponTab): Promise<readonly Coupon[]> {
-    return readCouponList(unwrapEnvelope(await this.client.get('/coupons', { params: { tab } })));
+    return readCouponList(await this.client.getData('/coupons', { params: { tab } }));
   }
 
   async redeem(couponCode: string, idempotencyKey: string): Promise<void> {
-    unwrapEnvelope(await this.client.post('/coupons/redeem', { couponCode, idempotencyKey }));
+    await this.client.postData('/coupons/redeem', { couponCode, idempotencyKey });
   }
 
   async claimable(): Promise<readonly ClaimableCoupon[]> {
-    return readClaimableList(unwrapEnvelope(await this.client.get('/coupons/claimable')));
+    return readClaimableList(await this.client.getData('/coupons/claimable'));
   }
 
   async claim(templateId: string, idempotencyKey: string): Promise<void> {
-    unwrapEnvelope(await this.client.post('/coupons/claim', { templateId, idempotencyKey }));
+    await this.client.postData('/coupons/claim', { templateId, idempotencyKey });
   }
 }
 

@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import type { CsMessage } from '@/core/network/cable-client-events';
-import { isPlainRecord } from '@/core/utils/plain-record';
+import { businessRefusalOf } from '@/core/network/reply-refusal';
 
 export type CsConnectionStatus = 'connecting' | 'connected' | 'failed';
 
@@ -38,12 +37,8 @@ const contactCreationPath = /\/inboxes\/[^/]+\/contacts\/?$/;
 
 /** What the chat screen shows for a failure. A refused realtime subscription is a generic one. */
 export function csConnectionFailure(error: unknown): CsConnectionFailure {
-  if ((error instanceof Conflict || error instanceof BusinessConflict) && error.code === rateLimitCode)
-    return 'rateLimited';
+  if (businessRefusalOf(error)?.code === rateLimitCode) return 'rateLimited';
   if (!isAxiosError(error)) return 'generic';
-  const body = error.response?.data;
-  if (isPlainRecord(body) && body.code != null && String(body.code) === String(rateLimitCode))
-    return 'rateLimited';
   if (error.response?.status !== 500) return 'generic';
   const path = (error.config?.url ?? '').split('?')[0] ?? '';
   return contactCreationPath.test(path) ? 'identity' : 'generic';

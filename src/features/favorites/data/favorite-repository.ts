@@ -3,7 +3,6 @@
 
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockCatalogueLineOf, mockFavoriteSlot } from '@/shared/mock/mock-tour-catalogue';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
@@ -27,20 +26,23 @@ export class RemoteFavoriteRepository implements FavoriteRepository {
   constructor(private readonly client: ApiClient) {}
 
   async page(): Promise<FavoritePage> {
-    const data = await this.client.get('/favorites/page', {
+    const data = await this.client.getData('/favorites/page', {
       params: { pageNum: 1, pageSize: favoritePageSize },
     });
-    return readFavoritePage(unwrapEnvelope(data));
+    return readFavoritePage(data);
   }
 
   async toggle(targetId: string): Promise<boolean> {
-    const data = await this.client.post('/favorites/toggle', { targetType: favoriteLineTarget, targetId });
-    return readFavoriteToggle(unwrapEnvelope(data));
+    const data = await this.client.postData('/favorites/toggle', {
+      targetType: favoriteLineTarget,
+      targetId,
+    });
+    return readFavoriteToggle(data);
   }
 
   async batchDelete(ids: readonly string[]): Promise<number> {
-    const data = await this.client.post('/favorites/batch-delete', { ids: [...ids] });
-    return readFavoriteBatchDelete(unwrapEnvelope(data));
+    const data = await this.client.postData('/favorites/batch-delete', { ids: [...ids] });
+    return readFavoriteBatchDelete(data);
   }
 }
 

@@ -143,18 +143,13 @@ export const homeFixturePayload = {
 
 const shiftedKeys: ReadonlySet<string> = new Set(['nextStartDate', 'formedDates']);
 
-/** The mock's envelope of GET /home, its dates moved to lie ahead of `now`. */
-export function mockHomeEnvelope(now: Date = new Date()) {
-  return {
-    success: true,
-    code: 200,
-    message: 'success',
-    data: shiftFixtureDates(
-      homeFixturePayload,
-      shiftedKeys,
-      mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now),
-    ),
-  };
+/** The mock's payload of GET /home, its dates moved to lie ahead of `now`. */
+export function mockHomePayload(now: Date = new Date()) {
+  return shiftFixtureDates(
+    homeFixturePayload,
+    shiftedKeys,
+    mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now),
+  );
 }
 
 /**

@@ -1,4 +1,3 @@
-import { BusinessConflict } from '@/core/error/domain-error';
 import { parseWireJson } from '@/core/network/wire-json';
 import { WireFormatError } from '@/core/network/wire-read';
 import { homeBannerDestination, homeMoneyLabel, preferredThemeImageUrl } from '../domain/home-data';
@@ -168,27 +167,16 @@ function fail(): never {
 }
 
 describe('readHomeReply', () => {
-  it.each([
-    ['a bare payload', { greetingSubtitleCode: 'DEFAULT' }],
-    ['a nested accepted envelope', { code: 200, success: true, data: { greetingSubtitleCode: 'DEFAULT' } }],
-  ])('reads %s', (_name, body) => {
-    expect(readHomeReply(body).greetingSubtitleCode).toBe('DEFAULT');
+  it('reads a payload', () => {
+    expect(readHomeReply({ greetingSubtitleCode: 'DEFAULT' }).greetingSubtitleCode).toBe('DEFAULT');
   });
 
   it.each([
-    ['a refused code', { code: 5001, message: '系統繁忙', data: {} }, BusinessConflict],
-    ['success false under code 200', { code: 200, success: false, data: {} }, BusinessConflict],
-    ['an envelope without data', { code: 200, success: true }, WireFormatError],
-    ['a list', [], WireFormatError],
-    ['a text', 'ok', WireFormatError],
-  ])('fails the fetch on %s instead of showing an empty page', (_name, body, error) => {
-    expect(() => readHomeReply(body)).toThrow(error);
-  });
-
-  it('keeps the refused code', () => {
-    expect(() => readHomeReply({ code: 5001, message: '系統繁忙' })).toThrow(
-      expect.objectContaining({ code: 5001 }),
-    );
+    ['none', null],
+    ['a list', []],
+    ['a text', 'ok'],
+  ])('fails the fetch on %s instead of showing an empty page', (_name, payload) => {
+    expect(() => readHomeReply(payload)).toThrow(WireFormatError);
   });
 });
 

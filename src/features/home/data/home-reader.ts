@@ -2,7 +2,6 @@
 // read as empty; one that is present with the wrong shape fails the whole read, as does an element of
 // a list that is not an object: nothing is skipped element by element. Texts take any scalar.
 
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { literalWholeNumber, wireNullableText, wireText, wireTextForm } from '@/core/network/wire-lenient';
 import { WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
@@ -145,15 +144,12 @@ export function readHomeData(value: unknown): HomeData {
 }
 
 /**
- * The body the client hands back for GET /home. Some servers nest a second envelope inside the
- * first: a refused one fails the fetch with its code, like any refusal, and one without data fails
- * as malformed; it must never render as an empty home page.
+ * The payload the client hands back for GET /home. One that is no object (an envelope without data
+ * among them) fails as malformed: it must never render as an empty home page.
  */
-export function readHomeReply(body: unknown): HomeData {
-  if (!isPlainRecord(body)) throw wireValue(body, homeRecord).fail('a JSON object');
-  const data = unwrapEnvelope(body);
-  if (data === null) throw new WireRecord(body, homeRecord).field('data').fail('a JSON object');
-  return readHomeData(data);
+export function readHomeReply(payload: unknown): HomeData {
+  if (!isPlainRecord(payload)) throw wireValue(payload, homeRecord).fail('a JSON object');
+  return readHomeData(payload);
 }
 
 function readAnnouncement(item: WireValue): HomeAnnouncement {

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { InvalidPathSegmentError } from '@/core/network/api-path';
+import { WireFormatError } from '@/core/network/wire-read';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { chineseTextsOf } from '@/testing/chinese-texts';
@@ -54,14 +55,52 @@ describe('RemoteHomeRepository', () => {
     container.dispose();
   });
 
-  it('fails the fetch on a refused envelope nested in the accepted one', async () => {
+  it('reads the payload of an accepted envelope nested in the accepted one', async () => {
     server.use(
       http.get(`${TEST_API_BASE}/home`, () =>
-        HttpResponse.json({ code: 200, data: { code: 5001, success: false, message: '維護中', data: {} } }),
+        HttpResponse.json({
+          code: 200,
+          data: { code: 200, success: true, data: { greetingSubtitleCode: 'DEFAULT' } },
+        }),
       ),
     );
     const { repository, container } = remote();
-    await expect(repository.fetchHome()).rejects.toThrow(BusinessConflict);
+    expect((await repository.fetchHome()).greetingSubtitleCode).toBe('DEFAULT');
+    container.dispose();
+  });
+
+  it.each([
+    [
+      'a refused envelope nested in the accepted one',
+      { code: 200, data: { code: 5001, success: false, message: '維護中', data: {} } },
+      BusinessConflict,
+    ],
+    ['a refused code', { code: 5001, message: '系統繁忙', data: {} }, BusinessConflict],
+    [
+      'success false under code 200',
+      { code: 200, data: { code: 200, success: false, data: {} } },
+      BusinessConflict,
+    ],
+    ['a nested envelope without data', { code: 200, data: { code: 200, success: true } }, WireFormatError],
+    ['an envelope without data', { code: 200 }, WireFormatError],
+    ['a list', [], WireFormatError],
+  ])('fails the fetch on %s instead of showing an empty page', async (_name, reply, error) => {
+    server.use(http.get(`${TEST_API_BASE}/home`, () => HttpResponse.json(reply as never)));
+    const { repository, container } = remote();
+    await expect(repository.fetchHome()).rejects.toThrow(error);
+    container.dispose();
+  });
+
+  it('keeps the refused code and message', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}/home`, () =>
+        HttpResponse.json({ code: 200, data: { code: 5001, message: '系統繁忙' } }),
+      ),
+    );
+    const { repository, container } = remote();
+    await expect(repository.fetchHome()).rejects.toThrow(
+      expect.objectContaining({ code: 5001, message: '系統繁忙' }),
+    );
     container.dispose();
   });
 

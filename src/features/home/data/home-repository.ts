@@ -9,7 +9,7 @@ import type { HomeAnnouncement, HomeData } from '../domain/home-data';
 import {
   homeNames,
   mockHomeAnnouncements,
-  mockHomeEnvelope,
+  mockHomePayload,
   mockHomePopupAnnouncement,
 } from './home-fixtures';
 import { readHomeAnnouncements, readHomeData, readHomeReply } from './home-reader';
@@ -26,11 +26,11 @@ export class RemoteHomeRepository implements HomeRepository {
   constructor(private readonly client: ApiClient) {}
 
   async fetchHome(): Promise<HomeData> {
-    return readHomeReply(await this.client.get('/home'));
+    return readHomeReply(await this.client.getData('/home'));
   }
 
   async fetchAnnouncements(): Promise<HomeAnnouncement[]> {
-    return readHomeAnnouncements(await this.client.get('/home/announcements'));
+    return readHomeAnnouncements(await this.client.getData('/home/announcements'));
   }
 
   async closeAnnouncement(id: string): Promise<void> {
@@ -65,7 +65,7 @@ export class MockHomeRepository implements HomeRepository {
   async fetchHome(): Promise<HomeData> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     if (this.scenario === MockScenario.empty) return readHomeData({});
-    return readHomeReply(this.worded(mockHomeEnvelope(this.now())));
+    return readHomeReply(this.worded(mockHomePayload(this.now())));
   }
 
   async fetchAnnouncements(): Promise<HomeAnnouncement[]> {

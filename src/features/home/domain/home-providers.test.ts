@@ -4,7 +4,7 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { appLog } from '@/core/utils/app-log';
 import { MockMember } from '@/shared/mock/mock-member';
-import { readHomeData, readHomeReply } from '../data/home-reader';
+import { readHomeData } from '../data/home-reader';
 import type { HomeRepository } from '../data/home-repository';
 import type { HomeAnnouncement } from './home-data';
 import {
@@ -138,7 +138,7 @@ describe('homeDataProvider', () => {
 
   it('fails on a refused answer, without a drift log', async () => {
     const warn = vi.spyOn(appLog, 'w').mockImplementation(() => {});
-    const container = withHome(async () => readHomeReply({ code: 5001, message: '維護中' }));
+    const container = withHome(() => Promise.reject(new BusinessConflict(5001, '維護中')));
     const sub = container.listen(homeDataProvider, () => {});
     await expect(container.read(homeDataProvider.future)).rejects.toThrow(BusinessConflict);
     expect(container.read(homeDataProvider).hasError).toBe(true);

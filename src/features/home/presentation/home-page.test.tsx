@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { NetworkUnavailable } from '@/core/error/domain-error';
+import { BusinessConflict, NetworkUnavailable } from '@/core/error/domain-error';
 import { UnauthenticatedMemberError } from '@/core/error/expected-failures';
 import type { MemberProfile } from '@/core/member/member-profile';
 import type { Override } from '@/core/providers/providers';
@@ -14,7 +14,7 @@ import type { AppLocalizationsLoader, LocaleName } from '@/l10n/app-localization
 import { MockMember } from '@/shared/mock/mock-member';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { textsLoaderWith } from '@/testing/text-packs';
-import { homeFixturePayload, mockHomeEnvelope } from '../data/home-fixtures';
+import { homeFixturePayload, mockHomePayload } from '../data/home-fixtures';
 import { readHomeAnnouncements, readHomeData, readHomeReply } from '../data/home-reader';
 import type { HomeRepository } from '../data/home-repository';
 import type { HomeAnnouncement } from '../domain/home-data';
@@ -67,7 +67,7 @@ function open(setup: Setup = {}) {
   const closes: string[] = [];
   const announcementRequests: string[] = [];
   const repository: HomeRepository = {
-    fetchHome: setup.fetchHome ?? (async () => readHomeReply(mockHomeEnvelope(morning))),
+    fetchHome: setup.fetchHome ?? (async () => readHomeReply(mockHomePayload(morning))),
     fetchAnnouncements: async () => {
       announcementRequests.push('fetch');
       return [...(setup.announcements ?? [])].filter((a) => !closes.includes(a.id));
@@ -162,10 +162,7 @@ describe('HomePage', () => {
   });
 
   it.each([
-    [
-      'a refused answer',
-      () => Promise.resolve(readHomeReply({ code: 5001, success: false, message: '維護中' })),
-    ],
+    ['a refused answer', () => Promise.reject(new BusinessConflict(5001, '維護中'))],
     ['a malformed payload', async () => readHomeData({ sections: { code: 'recommend' } })],
     ['no connection', () => Promise.reject(new NetworkUnavailable('offline'))],
   ])('shows the retry view for %s, and Retry loads the page', async (_name, failure) => {
@@ -174,7 +171,7 @@ describe('HomePage', () => {
       fetchHome: async () => {
         calls += 1;
         if (calls === 1) return failure();
-        return readHomeReply(mockHomeEnvelope(morning));
+        return readHomeReply(mockHomePayload(morning));
       },
     });
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load. Please try again later');
@@ -206,7 +203,7 @@ describe('the top bar and the list', () => {
       fetchHome: async () => {
         calls += 1;
         if (calls > 1) await new Promise<void>((resolve) => (release = resolve));
-        return readHomeReply(mockHomeEnvelope(morning));
+        return readHomeReply(mockHomePayload(morning));
       },
     });
     await screen.findByRole('heading', { level: 1 });

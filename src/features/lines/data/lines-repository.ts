@@ -4,7 +4,6 @@
 import { BusinessConflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { literalWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
@@ -40,10 +39,9 @@ export interface UpgradeRemarkSource {
   upgradeRemark(lineId: string, groupId: string): Promise<string>;
 }
 
-// A body that still carries an envelope gives its "data" (null when absent), and fails when it is a
-// refusal; any other body is the payload itself.
-function payloadOf(body: unknown): unknown {
-  return unwrapEnvelope(body) ?? null;
+// The client's payload; an answer without one reads as null.
+async function payloadOf(payload: Promise<unknown>): Promise<unknown> {
+  return (await payload) ?? null;
 }
 
 export class RemoteLinesRepository implements LinesRepository, UpgradeRemarkSource {
@@ -51,26 +49,28 @@ export class RemoteLinesRepository implements LinesRepository, UpgradeRemarkSour
 
   async search(criteria: LineSearchCriteria): Promise<LineSearchPage> {
     const params = Object.fromEntries(LineSearchCriteria.toBrowseRequestQueryParameters(criteria));
-    const data = payloadOf(await this.client.get('/lines', { params }));
+    const data = await payloadOf(this.client.getData('/lines', { params }));
     if (!isPlainRecord(data)) throw new LineWireError('data', 'an object');
     return readLineSearchPage(data);
   }
 
   async detail(lineId: string): Promise<LineDetail> {
-    const data = payloadOf(await this.client.get(apiPath`/lines/${lineId}`));
+    const data = await payloadOf(this.client.getData(apiPath`/lines/${lineId}`));
     if (!isPlainRecord(data)) throw new LineWireError('data', 'an object');
     return readLineDetail(data);
   }
 
   async extras(lineId: string, groupId: string): Promise<TourExtra[]> {
-    const data = payloadOf(await this.client.get(apiPath`/lines/${lineId}/groups/${groupId}/extras`));
+    const data = await payloadOf(this.client.getData(apiPath`/lines/${lineId}/groups/${groupId}/extras`));
     if (data === null) return [];
     if (!Array.isArray(data)) throw new LineWireError('extras', 'a list');
     return readTourExtras(data);
   }
 
   async upgradeRemark(lineId: string, groupId: string): Promise<string> {
-    const data = payloadOf(await this.client.get(apiPath`/lines/${lineId}/groups/${groupId}/upgrade-remark`));
+    const data = await payloadOf(
+      this.client.getData(apiPath`/lines/${lineId}/groups/${groupId}/upgrade-remark`),
+    );
     return data === null ? '' : wireTextForm(data);
   }
 }

@@ -13,6 +13,10 @@ import { futureDates, MockLinesRepository, RemoteLinesRepository } from './lines
 
 const server = installMswServer();
 
+// The client's transport loads with the first request; under load that first load would eat the
+// first test's time.
+beforeAll(() => import('@/core/network/http-transport'));
+
 let container: ProviderContainer;
 beforeEach(() => {
   container = new ProviderContainer({ overrides: signedClientSetup().overrides });

@@ -1,4 +1,3 @@
-import { BusinessConflict } from '@/core/error/domain-error';
 import { WireFormatError } from '@/core/network/wire-read';
 import { searchHistoryWire } from './search-fixtures';
 import { readSearchHistoryReply } from './search-history-reader';
@@ -8,15 +7,12 @@ describe('readSearchHistoryReply', () => {
   it.each([
     ['a bare list', [entry]],
     ['an object with items', { items: [entry] }],
-    ['a nested envelope with a list', { code: 200, data: [entry] }],
-    ['a nested envelope with items', { code: 200, data: { items: [entry] } }],
   ])('reads the entries of %s', (_name, body) => {
     expect(readSearchHistoryReply(body).map((e) => e.keyword)).toEqual(['北海道']);
   });
 
   it.each([
     ['null', null],
-    ['a nested envelope without data', { code: 200, data: null }],
     ['an object whose items are null', { items: null }],
   ])('reads %s as no entries', (_name, body) => {
     expect(readSearchHistoryReply(body)).toEqual([]);
@@ -29,10 +25,6 @@ describe('readSearchHistoryReply', () => {
     ['items that are an object', { items: { keyword: '日本' } }],
   ])('fails the whole read on %s', (_name, body) => {
     expect(() => readSearchHistoryReply(body)).toThrow(WireFormatError);
-  });
-
-  it('fails on a nested envelope that refuses instead of reading it as an empty history', () => {
-    expect(() => readSearchHistoryReply({ code: 500, message: 'down', data: [] })).toThrow(BusinessConflict);
   });
 
   it.each([

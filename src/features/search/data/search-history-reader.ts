@@ -1,8 +1,6 @@
-// Wire → model of the search history. The list may come bare, as an object's "items", or inside a
-// second envelope; any other shape, an element that is not an object, or criteria that are not an
-// object fail the whole read.
+// Wire → model of the search history. The list may come bare or as an object's "items"; any other
+// shape, an element that is not an object, or criteria that are not an object fail the whole read.
 
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { type WireValue, wireValue } from '@/core/network/wire-read';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
@@ -36,10 +34,7 @@ export function readSearchHistoryData(data: unknown): SearchHistoryEntry[] {
   return wireValue(list, historyRecord).list(readEntry);
 }
 
-/**
- * What the client hands over for GET /search/history. A nested envelope that refuses fails as a
- * business conflict rather than reading as an empty history.
- */
-export function readSearchHistoryReply(body: unknown): SearchHistoryEntry[] {
-  return readSearchHistoryData(unwrapEnvelope(body));
+/** The payload the client hands over for GET /search/history. */
+export function readSearchHistoryReply(payload: unknown): SearchHistoryEntry[] {
+  return readSearchHistoryData(payload);
 }

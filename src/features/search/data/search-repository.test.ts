@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { BusinessConflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { InvalidPathSegmentError } from '@/core/network/api-path';
 import { ProviderContainer } from '@/core/providers/provider-container';
@@ -44,6 +45,33 @@ function remote() {
 }
 
 describe('RemoteSearchRepository', () => {
+  describe('the history inside a nested envelope', () => {
+    const entry = searchHistoryWire();
+    const answer = (data: unknown) => {
+      const s = remote();
+      server.use(
+        http.get(`${TEST_API_BASE}/search/history`, () => HttpResponse.json({ code: 200, data } as never)),
+      );
+      return s;
+    };
+
+    it.each([
+      ['a list', { code: 200, data: [entry] }, ['北海道']],
+      ['items', { code: 200, data: { items: [entry] } }, ['北海道']],
+      ['no data', { code: 200, data: null }, []],
+    ])('reads %s', async (_name, data, keywords) => {
+      const s = answer(data);
+      expect((await s.repository.history()).map((e) => e.keyword)).toEqual(keywords);
+      s.container.dispose();
+    });
+
+    it('fails on a refusal instead of reading it as an empty history', async () => {
+      const s = answer({ code: 500, message: 'down', data: [] });
+      await expect(s.repository.history()).rejects.toThrow(new BusinessConflict(500, 'down'));
+      s.container.dispose();
+    });
+  });
+
   it('asks for five entries of the history, signed, and reads them', async () => {
     const s = remote();
     server.use(

@@ -50,7 +50,7 @@ export class RemoteSearchRepository implements SearchRepository {
 
   async history(): Promise<SearchHistoryEntry[]> {
     return readSearchHistoryReply(
-      await this.client.get('/search/history', { params: { limit: remoteHistoryLimit } }),
+      await this.client.getData('/search/history', { params: { limit: remoteHistoryLimit } }),
     );
   }
 

@@ -1,5 +1,6 @@
 // Reads the answer of GET and POST /user/notification-settings.
 
+import { payloadUnderData } from '@/core/network/reply-payload';
 import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
 import { WireFormatError } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
@@ -13,7 +14,7 @@ const record = 'Notification settings';
  * member (the marketing consent among them) may have turned off.
  */
 export function readNotificationSettings(body: unknown): NotificationSettings {
-  const data = isPlainRecord(body) && 'data' in body ? body.data : body;
+  const data = payloadUnderData(body);
   if (!isPlainRecord(data)) throw new WireFormatError(record, null, 'a JSON object');
   const read = (key: string): boolean => {
     const value = data[key];

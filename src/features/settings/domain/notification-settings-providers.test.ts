@@ -150,7 +150,7 @@ describe('notification switches', () => {
     const late = server.loads.at(-1);
     container.read(sessionProvider.notifier).unauthenticate();
     await settle();
-    const data = { ...(MockMember.profileEnvelope().data as object), member_number: 'QX000001' };
+    const data = { ...MockMember.profilePayload(), member_number: 'QX000001' };
     container.read(sessionProvider.notifier).authenticate(readCachedMemberProfile(data));
     await settle();
     late?.resolve({ ...allNotificationsOn, push: false });

@@ -1,7 +1,7 @@
 // Reads the public share endpoint's reply: the only code that knows its wire keys.
 
 import { AxiosError, AxiosHeaders } from 'axios';
-import { isEnvelopeBody, ResponseData } from '@/core/network/response-data';
+import { readEnvelope } from '@/core/network/anonymous-envelope';
 import { wireNonEmptyText, wireTextForm } from '@/core/network/wire-lenient';
 import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import { isPlainRecord } from '@/core/utils/plain-record';
@@ -40,14 +40,13 @@ function badResponse(message: string): AxiosError {
  */
 export function previewOf(body: unknown): SharedTripPreview {
   if (!isPlainRecord(body)) throw new ShareLinkInvalid();
-  // No client unwraps this reply: its envelope, when it has one, is read here.
-  if (!isEnvelopeBody(body)) return readSharedTripPreview(body);
-  const envelope = ResponseData.fromJson(body, (data) => {
+  // No client step unwraps this reply: its envelope, when it has one, is judged here.
+  const envelope = readEnvelope(body, (data) => {
     if (!isPlainRecord(data)) throw new TypeError('Share reply "data" must be a JSON object');
-    return data;
   });
-  if (envelope.success && envelope.code === 200) {
-    if (envelope.data === undefined) throw new ShareLinkInvalid();
+  if (envelope === undefined) return readSharedTripPreview(body);
+  if (envelope.accepted) {
+    if (!isPlainRecord(envelope.data)) throw new ShareLinkInvalid();
     return readSharedTripPreview(envelope.data);
   }
   if (envelope.code === 404) throw new ShareLinkInvalid();

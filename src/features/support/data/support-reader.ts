@@ -1,8 +1,7 @@
 // Wire → support models. Tolerant of missing fields, strict about types: a field of the wrong JSON
-// type, an item that is no object or one without a text id fails the whole reply. A reply that still
-// carries the agency's envelope is unwrapped once more, and a failed one fails the request.
+// type, an item that is no object or one without a text id fails the whole reply. The readers take
+// the payload the client handed over, any envelope already judged.
 
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { type WireRecord, type WireValue, wireValue } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type {
@@ -76,8 +75,7 @@ function mapItems<T>(value: unknown, record: string, read: (item: WireValue) => 
   return Array.isArray(value) ? wireValue(value, record).list(read) : [];
 }
 
-export function readEmergencyContacts(data: unknown): EmergencyContactsPayload {
-  const payload = unwrapEnvelope(data);
+export function readEmergencyContacts(payload: unknown): EmergencyContactsPayload {
   if (isPlainRecord(payload)) {
     return {
       contacts: mapItems(payload.contacts, 'Official emergency contacts', readOfficial),
@@ -88,12 +86,11 @@ export function readEmergencyContacts(data: unknown): EmergencyContactsPayload {
 }
 
 export const readPersonalContacts = (data: unknown): PersonalEmergencyContact[] =>
-  mapItems(unwrapEnvelope(data), 'Personal emergency contacts', readPersonal);
+  mapItems(data, 'Personal emergency contacts', readPersonal);
 
-export const readFaqs = (data: unknown): FaqItem[] => mapItems(unwrapEnvelope(data), 'FAQ items', readFaq);
+export const readFaqs = (data: unknown): FaqItem[] => mapItems(data, 'FAQ items', readFaq);
 
-export const readVisaPolicies = (data: unknown): VisaPolicy[] =>
-  mapItems(unwrapEnvelope(data), 'Visa policies', readVisa);
+export const readVisaPolicies = (data: unknown): VisaPolicy[] => mapItems(data, 'Visa policies', readVisa);
 
 /** The body of an add ("id" absent) or an edit; name and phone without surrounding blanks. */
 export function personalContactBody(write: PersonalContactWrite, id?: string): Record<string, unknown> {

@@ -135,39 +135,16 @@ describe('the support readers', () => {
   it.each([
     { name: 'an object instead of a list', data: { items: [] } },
     { name: 'null', data: null },
-    { name: 'a successful nested envelope without data', data: { code: 200, success: true } },
   ])('reads $name as an empty list', ({ data }) => {
     expect(readFaqs(data)).toEqual([]);
-  });
-
-  it.each([
-    {
-      name: 'a failed nested envelope',
-      data: { code: 500, success: false, message: 'down' },
-      error: BusinessConflict,
-    },
-    {
-      name: 'a nested envelope with a code other than 200',
-      data: { code: 4001, data: [] },
-      error: BusinessConflict,
-    },
-    {
-      name: 'a nested envelope whose "success" is text',
-      data: { code: 200, success: 'yes', data: [] },
-      error: WireFormatError,
-    },
-  ])('fails on $name instead of showing an empty list', ({ data, error }) => {
-    for (const read of [readFaqs, readVisaPolicies, readPersonalContacts, readEmergencyContacts]) {
-      expect(() => read(data)).toThrow(error);
-    }
   });
 
   it.each([
     { name: 'a bare list', data: [{ id: '1', category: '警務' }], contacts: 1, categories: 0 },
     { name: 'an object without "categories"', data: { contacts: [{ id: '1' }] }, contacts: 1, categories: 0 },
     {
-      name: 'a nested successful envelope',
-      data: { code: 200, data: { contacts: [{ id: '1' }], categories: [{ code: 'SOS', label: 'SOS' }] } },
+      name: 'an object with both',
+      data: { contacts: [{ id: '1' }], categories: [{ code: 'SOS', label: 'SOS' }] },
       contacts: 1,
       categories: 1,
     },
@@ -183,6 +160,62 @@ describe('the support readers', () => {
 });
 
 describe('the remote support repository', () => {
+  describe('lists inside a nested envelope', () => {
+    const reads = [
+      [
+        'the official contacts',
+        '/emergency-contacts',
+        (r: RemoteAppSupportRepository) => r.fetchEmergencyContacts(),
+      ],
+      [
+        'the personal contacts',
+        '/emergency-contacts/mine',
+        (r: RemoteAppSupportRepository) => r.fetchMyEmergencyContacts(),
+      ],
+      ['the FAQs', '/faqs', (r: RemoteAppSupportRepository) => r.fetchFaqs()],
+      ['the visa policies', '/visa-policies', (r: RemoteAppSupportRepository) => r.fetchVisaPolicies()],
+    ] as const;
+    const nested = (path: string, data: unknown) =>
+      server.use(http.get(`${TEST_API_BASE}${path}`, () => HttpResponse.json({ code: 200, data } as never)));
+
+    it.each([
+      {
+        name: 'a failed nested envelope',
+        data: { code: 500, success: false, message: 'down' },
+        error: BusinessConflict,
+      },
+      {
+        name: 'a nested envelope with a code other than 200',
+        data: { code: 4001, data: [] },
+        error: BusinessConflict,
+      },
+      {
+        name: 'a nested envelope whose "success" is text',
+        data: { code: 200, success: 'yes', data: [] },
+        error: WireFormatError,
+      },
+    ])('fail on $name instead of showing an empty list', async ({ data, error }) => {
+      for (const [, path, read] of reads) {
+        nested(path, data);
+        await expect(read(remote())).rejects.toThrow(error);
+      }
+    });
+
+    it('read a successful nested envelope without data as an empty list', async () => {
+      nested('/faqs', { code: 200, success: true });
+      expect(await remote().fetchFaqs()).toEqual([]);
+    });
+
+    it('read the official contacts and their categories from a nested successful envelope', async () => {
+      nested('/emergency-contacts', {
+        code: 200,
+        data: { contacts: [{ id: '1' }], categories: [{ code: 'SOS', label: 'SOS' }] },
+      });
+      const payload = await remote().fetchEmergencyContacts();
+      expect([payload.contacts.length, payload.categories.length]).toEqual([1, 1]);
+    });
+  });
+
   it.each([
     {
       name: 'an add',

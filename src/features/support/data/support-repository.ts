@@ -1,6 +1,5 @@
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
-import { ResponseData } from '@/core/network/response-data';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { type MockLanguage, mockLanguageOf } from '@/shared/mock/mock-words';
 import type {
@@ -51,11 +50,11 @@ export class RemoteAppSupportRepository implements AppSupportRepository {
   constructor(private readonly client: ApiClient) {}
 
   async fetchEmergencyContacts(): Promise<EmergencyContactsPayload> {
-    return readEmergencyContacts(await this.client.get('/emergency-contacts'));
+    return readEmergencyContacts(await this.client.getData('/emergency-contacts'));
   }
 
   async fetchMyEmergencyContacts(): Promise<readonly PersonalEmergencyContact[]> {
-    return readPersonalContacts(await this.client.get('/emergency-contacts/mine'));
+    return readPersonalContacts(await this.client.getData('/emergency-contacts/mine'));
   }
 
   async addMyEmergencyContact(write: PersonalContactWrite): Promise<void> {
@@ -71,22 +70,12 @@ export class RemoteAppSupportRepository implements AppSupportRepository {
   }
 
   async fetchFaqs(): Promise<readonly FaqItem[]> {
-    return readFaqs(await this.client.get('/faqs'));
+    return readFaqs(await this.client.getData('/faqs'));
   }
 
   async fetchVisaPolicies(): Promise<readonly VisaPolicy[]> {
-    return readVisaPolicies(await this.client.get('/visa-policies'));
+    return readVisaPolicies(await this.client.getData('/visa-policies'));
   }
-}
-
-/** A fixture list as the server wraps it, read back through the envelope reader. */
-function decodeList(list: readonly unknown[]): unknown {
-  const envelope = ResponseData.fromJson(
-    { success: true, code: 200, message: 'success', data: list },
-    (data) => data,
-  );
-  if (envelope.data === undefined) throw new TypeError('Mock support fixture without data');
-  return envelope.data;
 }
 
 export interface MockSupportOptions {
@@ -153,8 +142,8 @@ export class MockAppSupportRepository implements AppSupportRepository {
     await this.gate();
     if (this.scenario === MockScenario.empty) return { contacts: [], categories: [] };
     return readEmergencyContacts({
-      contacts: decodeList(officialContactsWire(this.language())),
-      categories: decodeList(emergencyCategoriesWire(this.language())),
+      contacts: officialContactsWire(this.language()),
+      categories: emergencyCategoriesWire(this.language()),
     });
   }
 
@@ -206,13 +195,11 @@ export class MockAppSupportRepository implements AppSupportRepository {
 
   async fetchFaqs(): Promise<readonly FaqItem[]> {
     await this.gate();
-    return this.scenario === MockScenario.empty ? [] : readFaqs(decodeList(faqsWire(this.language())));
+    return this.scenario === MockScenario.empty ? [] : readFaqs(faqsWire(this.language()));
   }
 
   async fetchVisaPolicies(): Promise<readonly VisaPolicy[]> {
     await this.gate();
-    return this.scenario === MockScenario.empty
-      ? []
-      : readVisaPolicies(decodeList(visaPoliciesWire(this.language())));
+    return this.scenario === MockScenario.empty ? [] : readVisaPolicies(visaPoliciesWire(this.language()));
   }
 }

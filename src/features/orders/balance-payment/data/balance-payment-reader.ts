@@ -3,7 +3,8 @@
 // Reads are tolerant except where a field is named strict.
 
 import { UnknownError } from '@/core/error/domain-error';
-import { unwrapEnvelopeRecord } from '@/core/network/response-data';
+import type { RecordOptions } from '@/core/network/api-client';
+import { payloadUnderData } from '@/core/network/reply-payload';
 import { lenientDecimal, wireNullableText, wireText } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { redactStructure } from '@/core/utils/app-log-redaction';
@@ -33,10 +34,11 @@ export const BalancePaymentMessage = {
   batchInvalid: 'qr-token response contains an invalid branch batch',
 } as const;
 
-/** The reply's object; a second envelope nested in it gives its data, and a failing one is a `Conflict`. */
-export function balancePayloadMap(body: unknown): JsonMap {
-  return unwrapEnvelopeRecord(body, 'Balance payment reply', 'conflict');
-}
+/** The reply is one object; a second envelope nested in it gives its data, and a failing one is a `Conflict`. */
+export const balancePaymentReply = {
+  reply: 'Balance payment reply',
+  nestedFailure: 'conflict',
+} as const satisfies RecordOptions;
 
 /** The status (or submit) reply as a ticket. */
 export function readBalanceTicket(payload: JsonMap): BalancePaymentTicket {
@@ -71,14 +73,9 @@ export function readPayOptions(payload: JsonMap): BalancePaymentPayOption[] {
   return options;
 }
 
-/** A list reply: the body itself, or its "data". */
-function listOf(body: unknown): unknown {
-  return isPlainRecord(body) ? body.data : body;
-}
-
 /** The branch list; a reply that is no list gives no branches. */
 export function readBalanceBranches(body: unknown): BalancePaymentBranch[] {
-  const list = listOf(body);
+  const list = payloadUnderData(body);
   if (!Array.isArray(list)) return [];
   return list.filter(isPlainRecord).map((json) =>
     Object.freeze({
@@ -114,7 +111,7 @@ function readRemaining(value: unknown): number | null {
 
 /** The collections of the order; one malformed batch rejects the whole list. */
 export function readCollectionBatches(body: unknown): BranchCollectionBatch[] {
-  const list = listOf(body);
+  const list = payloadUnderData(body);
   if (!Array.isArray(list)) {
     throw new UnknownError(redactStructure(body), BalancePaymentMessage.batchListMissing);
   }

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Conflict, UnknownError } from '@/core/error/domain-error';
+import { UnknownError } from '@/core/error/domain-error';
 import { PaymentFormatError } from '@/core/payment/payment-models';
 import { BalanceQrToken } from '../domain/balance-payment-models';
 import { balanceDetailWire } from './balance-payment-fixtures';
 import {
   assembleBalancePaymentData,
   BalancePaymentMessage,
-  balancePayloadMap,
   readBalanceBranches,
   readBalanceTicket,
   readCollectionBatches,
@@ -110,13 +109,6 @@ describe('balance data', () => {
 });
 
 describe('payload and ticket', () => {
-  it('unwraps a successful envelope and refuses a failing one with its code', () => {
-    expect(balancePayloadMap({ code: 200, data: { pending: true } })).toEqual({ pending: true });
-    expect(balancePayloadMap({ code: 200 })).toEqual({});
-    expect(() => balancePayloadMap({ code: 8720, message: 'gone' })).toThrow(Conflict);
-    expect(() => balancePayloadMap([1])).toThrow(TypeError);
-  });
-
   it.each([
     {
       name: 'flags only when exactly true',

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Conflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
@@ -145,6 +146,32 @@ describe('RemoteBalancePaymentRepository', () => {
       http.get(`${TEST_API_BASE}/branches`, () => HttpResponse.json({ code: 500, message: 'down' })),
     );
     await expect(repository.load('2026070500011')).rejects.toBeDefined();
+  });
+
+  it.each([
+    ['a nested success', { code: 200, data: { pending: true } }, { pending: true }],
+    ['a nested success without data', { code: 200 }, { pending: false }],
+  ])('reads the status of %s', async (_name, inner, expected) => {
+    server.use(http.get(`${TEST_API_BASE}/*`, () => HttpResponse.json({ code: 200, data: inner })));
+    await expect(repository.status('2026070500011')).resolves.toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'a nested failure as a conflict with its code',
+      { code: 200, data: { code: 8720, message: 'gone' } },
+      new Conflict(8720, 'gone'),
+    ],
+    [
+      'a reply that is no object',
+      { code: 200, data: [1] },
+      new TypeError('Balance payment reply must be a JSON object'),
+    ],
+  ])('refuses %s', async (_name, reply, error) => {
+    server.use(http.get(`${TEST_API_BASE}/*`, () => HttpResponse.json(reply)));
+    const failure = await repository.status('2026070500011').catch((e: unknown) => e);
+    expect(failure).toEqual(error);
+    expect(failure).toBeInstanceOf(error.constructor);
   });
 
   it('refuses an empty order id before anything is sent', async () => {

@@ -25,7 +25,7 @@ import {
 import { mockBalancePaymentData } from './balance-payment-fixtures';
 import {
   assembleBalancePaymentData,
-  balancePayloadMap,
+  balancePaymentReply,
   readBalanceBranches,
   readBalanceTicket,
   readCollectionBatches,
@@ -45,48 +45,42 @@ export interface BalancePaymentRepository {
 
 // Every id goes into its own encoded segment: a crafted id never reaches another endpoint.
 export class RemoteBalancePaymentRepository implements BalancePaymentRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   async load(orderId: string): Promise<BalancePaymentData> {
     const [detail, branches, status] = await Promise.all([
-      this.client.get(apiPath`/orders/${orderId}/detail`),
-      this.client.get('/branches'),
-      this.client.get(apiPath`/orders/${orderId}/balance-payment/status`),
+      this.client.getData(apiPath`/orders/${orderId}/detail`, balancePaymentReply),
+      this.client.getData('/branches'),
+      this.statusBody(orderId),
     ]);
-    return assembleBalancePaymentData(
-      orderId,
-      balancePayloadMap(detail),
-      branches,
-      balancePayloadMap(status),
-    );
+    return assembleBalancePaymentData(orderId, detail, branches, status);
   }
 
   async submit(orderId: string, payChannel: string, idempotencyKey: string): Promise<BalancePaymentTicket> {
-    const body = await this.client.post(apiPath`/orders/${orderId}/balance-payment/submit`, {
-      payChannel,
-      paymentIdempotencyKey: idempotencyKey,
-    });
-    return readBalanceTicket(balancePayloadMap(body));
+    const path = apiPath`/orders/${orderId}/balance-payment/submit`;
+    const body = { payChannel, paymentIdempotencyKey: idempotencyKey };
+    return readBalanceTicket(await this.client.postData(path, body, balancePaymentReply));
   }
 
   async status(orderId: string): Promise<BalancePaymentTicket> {
-    return readBalanceTicket(balancePayloadMap(await this.statusBody(orderId)));
+    return readBalanceTicket(await this.statusBody(orderId));
   }
 
   async paymentOptions(orderId: string): Promise<readonly BalancePaymentPayOption[]> {
-    return readPayOptions(balancePayloadMap(await this.statusBody(orderId)));
+    return readPayOptions(await this.statusBody(orderId));
   }
 
   async issueQrToken(orderId: string): Promise<BalanceQrToken> {
-    return readQrToken(balancePayloadMap(await this.client.post(apiPath`/orders/${orderId}/qr-token`)));
+    const path = apiPath`/orders/${orderId}/qr-token`;
+    return readQrToken(await this.client.postData(path, undefined, balancePaymentReply));
   }
 
   async branchCollections(orderId: string): Promise<readonly BranchCollectionBatch[]> {
-    return readCollectionBatches(await this.client.get(apiPath`/orders/${orderId}/qr-token`));
+    return readCollectionBatches(await this.client.getData(apiPath`/orders/${orderId}/qr-token`));
   }
 
-  private statusBody(orderId: string): Promise<unknown> {
-    return this.client.get(apiPath`/orders/${orderId}/balance-payment/status`);
+  private statusBody(orderId: string): Promise<Readonly<Record<string, unknown>>> {
+    return this.client.getData(apiPath`/orders/${orderId}/balance-payment/status`, balancePaymentReply);
   }
 }
 

@@ -4,7 +4,6 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
@@ -31,9 +30,10 @@ export interface OrderReviewRepository {
   ): Promise<OrderReviewSnapshot>;
 }
 
-function snapshotOf(data: unknown): OrderReviewSnapshot {
-  // Some answers carry a second envelope; its refusal is the review's own business code.
-  const payload = unwrapEnvelope(data, 'conflict');
+// Some answers carry a second envelope; its refusal is the review's own business code.
+const reviewReply = { nestedFailure: 'conflict' } as const;
+
+function snapshotOf(payload: unknown): OrderReviewSnapshot {
   if (!isPlainRecord(payload)) throw new HistoryFormatError('Missing review response');
   return orderReviewSnapshotFromJson(payload);
 }
@@ -42,7 +42,9 @@ export class RemoteOrderReviewRepository implements OrderReviewRepository {
   constructor(private readonly client: ApiClient) {}
 
   async fetch(orderId: string): Promise<OrderReviewSnapshot> {
-    return snapshotOf(await this.client.get(apiPath`/orders/${checkedOrderId(orderId)}/review`));
+    return snapshotOf(
+      await this.client.getData(apiPath`/orders/${checkedOrderId(orderId)}/review`, reviewReply),
+    );
   }
 
   async create(
@@ -51,7 +53,8 @@ export class RemoteOrderReviewRepository implements OrderReviewRepository {
     idempotencyKey: string,
   ): Promise<OrderReviewSnapshot> {
     const path = apiPath`/orders/${checkedOrderId(orderId)}/review`;
-    return snapshotOf(await this.client.post(path, { ...orderReviewDraftToJson(draft), idempotencyKey }));
+    const body = { ...orderReviewDraftToJson(draft), idempotencyKey };
+    return snapshotOf(await this.client.postData(path, body, reviewReply));
   }
 
   async update(
@@ -62,7 +65,7 @@ export class RemoteOrderReviewRepository implements OrderReviewRepository {
   ): Promise<OrderReviewSnapshot> {
     const path = apiPath`/orders/${checkedOrderId(orderId)}/review/edit`;
     const body = { ...orderReviewDraftToJson(draft, expectedRevision), idempotencyKey };
-    return snapshotOf(await this.client.post(path, body));
+    return snapshotOf(await this.client.postData(path, body, reviewReply));
   }
 }
 

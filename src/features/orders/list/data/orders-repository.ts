@@ -3,7 +3,6 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import { wireText } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
@@ -57,9 +56,7 @@ export interface OrdersRepository {
  * only its success counts: a refusal inside it fails with its own code, instead of passing for an
  * empty list or a resume that leads nowhere.
  */
-function payloadMap(data: unknown): Readonly<Record<string, unknown>> {
-  return unwrapEnvelopeRecord(data, 'Orders reply');
-}
+const ordersReply = { reply: 'Orders reply' } as const;
 
 export class RemoteOrdersRepository implements OrdersRepository {
   constructor(private readonly client: ApiClient) {}
@@ -69,13 +66,12 @@ export class RemoteOrdersRepository implements OrdersRepository {
     const params: Record<string, string | number> = { tab, pageNo, pageSize: 10 };
     const trimmed = keyword?.trim() ?? '';
     if (keyword != null) params.keyword = trimmed;
-    const data = await this.client.get('/orders', { params });
-    return ordersListFromApiJson(payloadMap(data));
+    return ordersListFromApiJson(await this.client.getData('/orders', { params, ...ordersReply }));
   }
 
   async resumePayment(orderId: string): Promise<OrderPaymentResume> {
-    const data = await this.client.get(apiPath`/orders/${checkedOrderId(orderId)}/resume-payment`);
-    return orderPaymentResumeFromApiJson(payloadMap(data));
+    const path = apiPath`/orders/${checkedOrderId(orderId)}/resume-payment`;
+    return orderPaymentResumeFromApiJson(await this.client.getData(path, ordersReply));
   }
 
   async pendingIndicator(): Promise<boolean> {

@@ -2,17 +2,19 @@
 // with code 200 gives its "data", any other refusal is a conflict with the inner code.
 
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
-import { unwrapEnvelope } from '@/core/network/response-data';
+import type { PayloadOptions } from '@/core/network/api-client';
 import { isPlainRecord } from '@/core/network/wire-json';
 
-/** The payload of a reply; null for a successful nested envelope without data. */
-export function unwrapOrderActionReply(body: unknown): unknown {
-  return unwrapEnvelope(body, 'conflict');
+/** How an order action reads a reply: a refused nested envelope is a conflict with the inner code. */
+export const orderActionReply = { nestedFailure: 'conflict' } as const satisfies PayloadOptions;
+
+/** `orderActionReply` with the request options of one call. */
+export function orderActionRequest(options: PayloadOptions): PayloadOptions {
+  return { ...options, ...orderActionReply };
 }
 
 /** A payload that is not a JSON object reads as {}: an empty quote, confirmation or not-found result. */
-export function orderActionPayloadMap(body: unknown): Readonly<Record<string, unknown>> {
-  const payload = unwrapOrderActionReply(body);
+export function orderActionPayloadMap(payload: unknown): Readonly<Record<string, unknown>> {
   return isPlainRecord(payload) ? payload : {};
 }
 

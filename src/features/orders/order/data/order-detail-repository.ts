@@ -3,7 +3,6 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import type { OrderDetail } from '../domain/order-detail';
 import { mockOrderDetailPayload, mockPayloadInLanguage } from './mock-order-detail-backend';
 import { orderDetailFromApiJson } from './order-detail-reader';
@@ -26,21 +25,17 @@ export function checkedOrderId(orderId: string): string {
 }
 
 /**
- * The payload of the detail reply. The client already unwrapped the outer envelope; a payload that
- * still is one is unwrapped again, and only a success with code 200 counts: any other code is the
- * server refusing the order, not an order of fallbacks.
+ * How the detail reply is read: a payload that still is an envelope counts only as a success with
+ * code 200; any other code is the server refusing the order, not an order of fallbacks.
  */
-export function orderDetailPayloadMap(data: unknown): Readonly<Record<string, unknown>> {
-  return unwrapEnvelopeRecord(data, 'Order detail reply', 'conflict');
-}
+const orderDetailReply = { reply: 'Order detail reply', nestedFailure: 'conflict' } as const;
 
 export class RemoteOrderDetailRepository implements OrderDetailRepository {
   constructor(private readonly client: ApiClient) {}
 
   async detail(orderId: string): Promise<OrderDetail> {
     const path = apiPath`/orders/${checkedOrderId(orderId)}/detail`;
-    const data = await this.client.get(path);
-    return orderDetailFromApiJson(orderDetailPayloadMap(data));
+    return orderDetailFromApiJson(await this.client.getData(path, orderDetailReply));
   }
 }
 

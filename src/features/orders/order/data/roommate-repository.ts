@@ -6,7 +6,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { lenientBinaryFlag, wireText } from '@/core/network/wire-lenient';
-import { unwrapOrderActionReply } from '@/features/orders/order/data/order-action-reply';
+import { orderActionReply } from '@/features/orders/order/data/order-action-reply';
 import type { RoommateBindRequest, RoommatePair, RoommateRosterMember } from '../domain/roommate';
 import { checkedOrderId } from './order-detail-repository';
 
@@ -50,14 +50,14 @@ export class RemoteRoommateRepository implements RoommateRepository {
   }
 
   async list(orderId: string): Promise<readonly RoommatePair[]> {
-    const reply = unwrapOrderActionReply(await this.client.get(this.base(orderId)));
+    const reply = await this.client.getData(this.base(orderId), orderActionReply);
     return objects(reply)
       .map(roommatePairFromApiJson)
       .filter((pair) => pair.id !== '');
   }
 
   async roster(orderId: string): Promise<readonly RoommateRosterMember[]> {
-    const reply = unwrapOrderActionReply(await this.client.get(`${this.base(orderId)}/roster`));
+    const reply = await this.client.getData(`${this.base(orderId)}/roster`, orderActionReply);
     return objects(reply)
       .map(roommateRosterMemberFromApiJson)
       .filter((member) => member.travellerId !== '');
@@ -65,14 +65,18 @@ export class RemoteRoommateRepository implements RoommateRepository {
 
   async bind(orderId: string, request: RoommateBindRequest): Promise<RoommatePair> {
     const body = { travellerAId: request.travellerAId, travellerBId: request.travellerBId };
-    const reply = unwrapOrderActionReply(await this.client.post(this.base(orderId), body));
+    const reply = await this.client.postData(this.base(orderId), body, orderActionReply);
     return roommatePairFromApiJson(isPlainRecord(reply) ? reply : {});
   }
 
   async unbind(orderId: string, pairId: string): Promise<void> {
     const id = checkedOrderId(orderId);
     if (pairId.trim() === '') throw new TypeError('Pair id must not be empty');
-    unwrapOrderActionReply(await this.client.post(apiPath`/orders/${id}/roommate-requests/${pairId}/delete`));
+    await this.client.postData(
+      apiPath`/orders/${id}/roommate-requests/${pairId}/delete`,
+      undefined,
+      orderActionReply,
+    );
   }
 }
 

@@ -3,7 +3,6 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import {
   type OrderPaymentState,
   type PaymentSubmitRequest,
@@ -38,18 +37,15 @@ export interface OrderPaymentRepository {
   updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState>;
 }
 
-/** The object a reply's data carries; a second envelope nested in it is read, its code checked. */
-function payloadMap(data: unknown): Readonly<Record<string, unknown>> {
-  return unwrapEnvelopeRecord(data, 'Order payment reply');
-}
+/** A reply's data is one object; a second envelope nested in it is read, its code checked. */
+const orderPaymentReply = { reply: 'Order payment reply' } as const;
 
 export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   async state(orderId: string): Promise<OrderPaymentState> {
-    return readOrderPaymentState(
-      payloadMap(await this.client.get(apiPath`/orders/${orderId}/payment-state`)),
-    );
+    const path = apiPath`/orders/${orderId}/payment-state`;
+    return readOrderPaymentState(await this.client.getData(path, orderPaymentReply));
   }
 
   poll(orderId: string): Promise<OrderPaymentState> {
@@ -57,26 +53,21 @@ export class RemoteOrderPaymentRepository implements OrderPaymentRepository {
   }
 
   async submit(request: PaymentSubmitRequest): Promise<PaymentSubmitResult> {
-    const data = await this.client.post(
-      apiPath`/orders/${request.orderId}/payment/submit`,
-      paymentSubmitRequestJson(request),
-    );
-    return readPaymentSubmitResult(payloadMap(data));
+    const path = apiPath`/orders/${request.orderId}/payment/submit`;
+    const data = await this.client.postData(path, paymentSubmitRequestJson(request), orderPaymentReply);
+    return readPaymentSubmitResult(data);
   }
 
   async updateLocation(args: UpdateLocationArgs): Promise<OrderPaymentState> {
-    const data = await this.client.post(apiPath`/orders/${args.orderId}/location`, {
-      orderVersion: args.orderVersion,
-      quoteHash: args.quoteHash,
-      locationId: args.locationId,
-    });
-    return readOrderPaymentState(payloadMap(data));
+    const path = apiPath`/orders/${args.orderId}/location`;
+    const body = { orderVersion: args.orderVersion, quoteHash: args.quoteHash, locationId: args.locationId };
+    return readOrderPaymentState(await this.client.postData(path, body, orderPaymentReply));
   }
 
   async updateCoupon(args: UpdateCouponArgs): Promise<OrderPaymentState> {
     const body: Record<string, unknown> = { orderVersion: args.orderVersion, quoteHash: args.quoteHash };
     if (args.couponCode != null) body.couponCode = args.couponCode;
-    const data = await this.client.post(apiPath`/orders/${args.orderId}/payment/coupon`, body);
-    return readOrderPaymentState(payloadMap(data));
+    const path = apiPath`/orders/${args.orderId}/payment/coupon`;
+    return readOrderPaymentState(await this.client.postData(path, body, orderPaymentReply));
   }
 }

@@ -4,6 +4,7 @@
 
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { isAxiosError } from '@/core/network/axios-error-guard';
+import { refusedReplyBody } from '@/core/network/refused-reply-body';
 import { jsonInteger, wireInstant, wireTextForm } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { PaymentFailureReader, PaymentRefusal } from '../domain/order-payment-messages';
@@ -41,11 +42,10 @@ function readPromotionAmount(json: unknown): PromotionAmount {
   );
 }
 
-/** The body of a refused request's reply, when it is a JSON object. */
+/** The body of a refused request's reply (the client's refusal or an HTTP error), when it is a JSON object. */
 function failureBodyOf(error: unknown): Readonly<Record<string, unknown>> | null {
-  const data =
-    error instanceof BusinessConflict || isAxiosError(error) ? (error.response?.data as unknown) : undefined;
-  return isPlainRecord(data) ? data : null;
+  if (!(error instanceof BusinessConflict || isAxiosError(error))) return null;
+  return refusedReplyBody(error) ?? null;
 }
 
 /** The code (by its text form) and message of a refusal; none for a failure that carries neither. */

@@ -3,7 +3,6 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import { mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
 import { type MockJsonDocument, MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
@@ -31,16 +30,15 @@ export interface OrderPreferencesRepository {
   updateSpecialRequests(orderId: string, input: UpdateSpecialRequestsInput): Promise<OrderPreferences>;
 }
 
-function read(data: unknown): OrderPreferences {
-  return parseOrderPreferences(unwrapEnvelopeRecord(data, 'Order preferences reply', 'conflict'));
-}
+const preferencesReply = { reply: 'Order preferences reply', nestedFailure: 'conflict' } as const;
 
 export class RemoteOrderPreferencesRepository implements OrderPreferencesRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   // Ids are encoded as one segment each: a crafted id never reaches another endpoint.
   async preferences(orderId: string): Promise<OrderPreferences> {
-    return read(await this.client.get(apiPath`/orders/${orderId}/preferences`));
+    const path = apiPath`/orders/${orderId}/preferences`;
+    return parseOrderPreferences(await this.client.getData(path, preferencesReply));
   }
 
   async updateLocation(orderId: string, input: UpdateLocationInput): Promise<OrderPreferences> {
@@ -55,18 +53,13 @@ export class RemoteOrderPreferencesRepository implements OrderPreferencesReposit
               locationId,
             })),
           };
-    return read(await this.client.post(path, body));
+    return parseOrderPreferences(await this.client.postData(path, body, preferencesReply));
   }
 
   async updateSpecialRequests(orderId: string, input: UpdateSpecialRequestsInput): Promise<OrderPreferences> {
     const path = apiPath`/orders/${orderId}/preferences/special-requests`;
-    return read(
-      await this.client.post(path, {
-        orderVersion: input.orderVersion,
-        keys: [...input.keys],
-        freeText: input.freeText,
-      }),
-    );
+    const body = { orderVersion: input.orderVersion, keys: [...input.keys], freeText: input.freeText };
+    return parseOrderPreferences(await this.client.postData(path, body, preferencesReply));
   }
 }
 

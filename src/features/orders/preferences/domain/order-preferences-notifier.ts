@@ -3,14 +3,14 @@
 // writes nothing, and a change is refused unless the state holds the preferences of the caller's
 // order. A version conflict (409) reloads, and the server's own message is what the member reads.
 
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
+import { Conflict } from '@/core/error/domain-error';
 import { isAxiosError } from '@/core/network/axios-error-guard';
+import { businessRefusalOf, serverMessageOf } from '@/core/network/reply-refusal';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { AsyncValue } from '@/core/providers/async-value';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
-import { isPlainRecord } from '@/core/utils/plain-record';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import type { OrderPreferences, OrderPreferencesState } from './order-preferences';
 import { orderPreferencesRepositoryProvider } from './order-preferences-providers';
@@ -40,39 +40,19 @@ const initialState: OrderPreferencesState = Object.freeze({
   snapshotToken: 0,
 });
 
-/** The answer's body of a transport failure (an HTTP error or a refused envelope), if it had one. */
-function responseOf(error: unknown): { readonly status?: number; readonly data?: unknown } | undefined {
-  if (error instanceof BusinessConflict) return error.response;
-  if (isAxiosError(error)) return error.response;
-  return undefined;
-}
-
-/** The body's code (a number truncated, a text parsed), else the HTTP status; none without an answer. */
+/** The refusal's business code, else the HTTP status of the answer; none without an answer. */
 export function backendCodeOf(error: unknown): number | null {
-  if (error instanceof Conflict) return error.code;
-  const response = responseOf(error);
-  if (response === undefined) return null;
-  const body = response.data;
-  if (isPlainRecord(body)) {
-    const code = body.code;
-    if (typeof code === 'number' && Number.isFinite(code)) return Math.trunc(code);
-    if (typeof code === 'string') {
-      const parsed = /^\s*[+-]?\d+\s*$/.test(code) ? Number.parseInt(code, 10) : Number.NaN;
-      return Number.isNaN(parsed) ? null : parsed;
-    }
-  }
-  return typeof response.status === 'number' ? response.status : null;
+  const refusal = businessRefusalOf(error);
+  if (refusal instanceof Conflict) return refusal.code;
+  if (refusal !== undefined && refusal.code !== -1) return refusal.code;
+  const status = refusal?.response?.status ?? (isAxiosError(error) ? error.response?.status : undefined);
+  return typeof status === 'number' ? status : null;
 }
 
 /** The server's own message, trimmed, when it sent a non-blank one. */
 export function backendMessageOf(error: unknown): string | null {
-  const body = responseOf(error)?.data;
-  if (!isPlainRecord(body)) {
-    // The mock backends refuse with a domain conflict that carries the message itself.
-    return error instanceof Conflict && error.message.trim() !== '' ? error.message.trim() : null;
-  }
-  const raw = body.message != null ? body.message : body.msg;
-  return typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : null;
+  const refusal = businessRefusalOf(error);
+  return refusal === undefined ? null : (serverMessageOf(refusal) ?? null);
 }
 
 export class OrderPreferencesNotifier extends Notifier<OrderPreferencesState> {

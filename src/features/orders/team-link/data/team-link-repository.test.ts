@@ -103,6 +103,12 @@ describe('RemoteTeamLinkRepository', () => {
       bound: true,
       version: 4,
     },
+    {
+      name: 'a 409 nested in the data with the current state',
+      reply: { code: 200, data: { code: 409, data: { teamBound: true, orderVersion: 3 } } },
+      bound: true,
+      version: 3,
+    },
   ])('turns $name into a conflict on every call', async ({ reply, bound, version }) => {
     answer(() => HttpResponse.json(reply));
     const repository = remote();
@@ -117,12 +123,16 @@ describe('RemoteTeamLinkRepository', () => {
     }
   });
 
-  it('does not take a code written as text for a conflict', async () => {
-    answer(() => HttpResponse.json({ code: '409', message: 'busy' }));
+  it.each([
+    ['the reply', { code: '409', message: 'busy' }],
+    ['its data', { code: 200, data: { code: '409', message: 'busy' } }],
+  ])('does not take a code written as text in %s for a conflict', async (_where, reply) => {
+    answer(() => HttpResponse.json(reply));
     const error = await remote()
       .load('1')
       .catch((e: unknown) => e);
     expect(error instanceof BusinessConflict || error instanceof Conflict).toBe(true);
+    expect(error).toMatchObject({ code: 409, message: 'busy' });
     expect(error).not.toBeInstanceOf(TeamLinkConflict);
   });
 

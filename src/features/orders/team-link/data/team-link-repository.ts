@@ -2,11 +2,10 @@
 // `/orders/{orderId}`; or the in-memory mock, one state per order. A 409 from any of them, inside a
 // successful answer or as the client's refusal, is a `TeamLinkConflict` with the server's state.
 
-import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { isAxiosError } from '@/core/network/axios-error-guard';
-import { isJsonNumber, truncateJsonNumber, unwrapEnvelope } from '@/core/network/response-data';
+import { refusedReplyBody } from '@/core/network/refused-reply-body';
+import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   type TeamLinkBindInput,
@@ -40,31 +39,24 @@ export function teamLinkConflictOf(body: unknown): TeamLinkConflict | null {
   return new TeamLinkConflict(isPlainRecord(body.data) ? parseTeamState(body.data) : unboundTeamState);
 }
 
-function failureBody(error: unknown): unknown {
-  if (error instanceof BusinessConflict) return error.response?.data;
-  if (isAxiosError(error)) return error.response?.data;
-  return undefined;
-}
+/** An answer may still carry an envelope; a refused one is a conflict, its state in its data. */
+const teamLinkReply = { nestedFailure: 'conflict' } as const;
 
-/** The payload of an answer that may still carry an envelope; a refused one is a conflict. */
-function payloadOf(body: unknown): Readonly<Record<string, unknown>> {
-  let payload: unknown;
-  try {
-    payload = unwrapEnvelope(body, 'conflict');
-  } catch (error) {
-    throw (error instanceof Conflict ? teamLinkConflictOf(body) : null) ?? error;
-  }
+function payloadOf(payload: unknown): Readonly<Record<string, unknown>> {
   if (payload === null) return {};
   if (!isPlainRecord(payload)) throw new TypeError('Team link reply must be a JSON object');
   return payload;
 }
 
 export class RemoteTeamLinkRepository implements TeamLinkRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   // Each id is one encoded segment: a crafted id never reaches another endpoint.
   load(orderId: string): Promise<TeamLinkView> {
-    return this.send(() => this.client.get(apiPath`/orders/${orderId}/team-link`), parseTeamLinkView);
+    return this.send(
+      () => this.client.getData(apiPath`/orders/${orderId}/team-link`, teamLinkReply),
+      parseTeamLinkView,
+    );
   }
 
   bind(orderId: string, input: TeamLinkBindInput): Promise<TeamLinkBindOutcome> {
@@ -74,19 +66,25 @@ export class RemoteTeamLinkRepository implements TeamLinkRepository {
       phoneCode: input.phoneCode,
       phone: input.phone,
     };
-    return this.send(() => this.client.post(apiPath`/orders/${orderId}/team-link`, body), parseBindOutcome);
+    return this.send(
+      () => this.client.postData(apiPath`/orders/${orderId}/team-link`, body, teamLinkReply),
+      parseBindOutcome,
+    );
   }
 
   unbind(orderId: string, input: TeamLinkUnbindInput): Promise<TeamLinkTeamState> {
     const body = { expectedOrderVersion: input.expectedOrderVersion, expectedTeamId: input.expectedTeamId };
     return this.send(
-      () => this.client.post(apiPath`/orders/${orderId}/team-link/unbind`, body),
+      () => this.client.postData(apiPath`/orders/${orderId}/team-link/unbind`, body, teamLinkReply),
       parseTeamState,
     );
   }
 
   members(orderId: string): Promise<TeamMembersSummary> {
-    return this.send(() => this.client.get(apiPath`/orders/${orderId}/team-members`), parseMembersSummary);
+    return this.send(
+      () => this.client.getData(apiPath`/orders/${orderId}/team-members`, teamLinkReply),
+      parseMembersSummary,
+    );
   }
 
   private async send<T>(request: () => Promise<unknown>, read: (payload: unknown) => T): Promise<T> {
@@ -94,7 +92,7 @@ export class RemoteTeamLinkRepository implements TeamLinkRepository {
     try {
       body = await request();
     } catch (error) {
-      throw teamLinkConflictOf(failureBody(error)) ?? error;
+      throw teamLinkConflictOf(refusedReplyBody(error)) ?? error;
     }
     return read(payloadOf(body));
   }

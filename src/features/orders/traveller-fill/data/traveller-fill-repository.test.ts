@@ -98,7 +98,12 @@ describe('traveller fill repositories', () => {
   });
 
   it('fails an envelope left in the data with its code', async () => {
-    const client = { get: async () => ({ code: 4001, success: false, message: 'gone' }) };
+    server.use(
+      http.get(`${TEST_API_BASE}/*`, () =>
+        HttpResponse.json({ code: 200, data: { code: 4001, success: false, message: 'gone' } }),
+      ),
+    );
+    const client = container.read(apiClientProvider);
     await expect(new RemoteTravelerFillRepository(client).load('2026070500011')).rejects.toEqual(
       new Conflict(4001, 'gone'),
     );

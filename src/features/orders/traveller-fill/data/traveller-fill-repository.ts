@@ -4,7 +4,6 @@
 import { UnknownError } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelopeRecord } from '@/core/network/response-data';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { type TravelerDraft, type TravelerFillData, travelerDraftOf } from '../domain/traveller-fill';
@@ -14,16 +13,14 @@ export interface TravelerFillRepository {
 }
 
 /** The reply's object; an envelope left in it counts only as a success with code 200, else a `Conflict`. */
-function payloadMap(data: unknown): Readonly<Record<string, unknown>> {
-  return unwrapEnvelopeRecord(data, 'Traveller fill reply', 'conflict');
-}
+const travellerFillReply = { reply: 'Traveller fill reply', nestedFailure: 'conflict' } as const;
 
 export class RemoteTravelerFillRepository implements TravelerFillRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData'>) {}
 
   async load(orderId: string): Promise<TravelerFillData> {
-    const data = await this.client.get(apiPath`/orders/${orderId}/detail`);
-    const detail = orderDetailFromApiJson(payloadMap(data));
+    const data = await this.client.getData(apiPath`/orders/${orderId}/detail`, travellerFillReply);
+    const detail = orderDetailFromApiJson(data);
     if (detail.travellers.length === 0) {
       // The order id is the caller's own; the reply goes with the error only as its cause, never a log.
       throw new UnknownError(data, `order ${orderId} detail returned zero travellers`);

@@ -5,7 +5,6 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapEnvelope } from '@/core/network/response-data';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   type WithdrawApplyMeta,
@@ -51,18 +50,14 @@ export interface WithdrawRefundRepository {
 
 type Json = Readonly<Record<string, unknown>>;
 
-/** The answer's payload: an envelope that still reaches here gives its data, or fails as a `Conflict`. */
-function payload(body: unknown): unknown {
-  return unwrapEnvelope(body, 'conflict');
-}
+/** An envelope that still reaches the payload gives its data, or fails as a `Conflict`. */
+const withdrawReply = { nestedFailure: 'conflict' } as const;
 
-function payloadMap(body: unknown): Json {
-  const data = payload(body);
+function payloadMap(data: unknown): Json {
   return isPlainRecord(data) ? data : {};
 }
 
-function payloadList(body: unknown): readonly Json[] {
-  const data = payload(body);
+function payloadList(data: unknown): readonly Json[] {
   return Array.isArray(data) ? data.filter(isPlainRecord) : [];
 }
 
@@ -70,40 +65,40 @@ export class RemoteWithdrawRefundRepository implements WithdrawRefundRepository 
   constructor(private readonly client: ApiClient) {}
 
   async list(orderId: string) {
-    const body = await this.client.get(apiPath`/orders/${orderId}/withdraw`);
+    const body = await this.client.getData(apiPath`/orders/${orderId}/withdraw`, withdrawReply);
     return payloadList(body).map(withdrawRequestSummaryFromJson);
   }
 
   async applyMeta(orderId: string) {
-    const body = await this.client.get(apiPath`/orders/${orderId}/withdraw/apply-meta`);
+    const body = await this.client.getData(apiPath`/orders/${orderId}/withdraw/apply-meta`, withdrawReply);
     return withdrawApplyMetaFromJson(payloadMap(body));
   }
 
   async roster(orderId: string) {
-    const body = await this.client.get(apiPath`/orders/${orderId}/withdraw/roster`);
+    const body = await this.client.getData(apiPath`/orders/${orderId}/withdraw/roster`, withdrawReply);
     return withdrawRosterFromJson(payloadMap(body));
   }
 
   async preview(orderId: string, request: WithdrawPreviewRequest) {
     const path = apiPath`/orders/${orderId}/withdraw/preview`;
-    const body = await this.client.post(path, withdrawPreviewRequestWire(request));
+    const body = await this.client.postData(path, withdrawPreviewRequestWire(request), withdrawReply);
     return withdrawPreviewFromJson(payloadMap(body));
   }
 
   async apply(orderId: string, request: WithdrawApplyRequest) {
     const path = apiPath`/orders/${orderId}/withdraw/apply`;
-    const body = await this.client.post(path, withdrawApplyRequestWire(request));
+    const body = await this.client.postData(path, withdrawApplyRequestWire(request), withdrawReply);
     return withdrawApplyResultFromJson(payloadMap(body));
   }
 
   async detail(orderId: string, requestId: string) {
-    const body = await this.client.get(apiPath`/orders/${orderId}/withdraw/${requestId}`);
+    const body = await this.client.getData(apiPath`/orders/${orderId}/withdraw/${requestId}`, withdrawReply);
     return withdrawRequestDetailFromJson(payloadMap(body));
   }
 
   async confirm(orderId: string, { requestId, quoteVersion }: WithdrawQuoteArgs) {
     const path = apiPath`/orders/${orderId}/withdraw/${requestId}/confirm`;
-    const body = await this.client.post(path, { quoteVersion });
+    const body = await this.client.postData(path, { quoteVersion }, withdrawReply);
     return withdrawRequestDetailFromJson(payloadMap(body));
   }
 
@@ -112,12 +107,16 @@ export class RemoteWithdrawRefundRepository implements WithdrawRefundRepository 
     { requestId, quoteVersion, reasonText }: WithdrawQuoteArgs & { readonly reasonText: string },
   ) {
     const path = apiPath`/orders/${orderId}/withdraw/${requestId}/dispute`;
-    const body = await this.client.post(path, { quoteVersion, reasonText });
+    const body = await this.client.postData(path, { quoteVersion, reasonText }, withdrawReply);
     return withdrawRequestDetailFromJson(payloadMap(body));
   }
 
   async cancel(orderId: string, requestId: string) {
-    const body = await this.client.post(apiPath`/orders/${orderId}/withdraw/${requestId}/cancel`);
+    const body = await this.client.postData(
+      apiPath`/orders/${orderId}/withdraw/${requestId}/cancel`,
+      undefined,
+      withdrawReply,
+    );
     return withdrawRequestDetailFromJson(payloadMap(body));
   }
 }

@@ -4,7 +4,11 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { unwrapOrderActionReply, withoutRequestBody } from '@/features/orders/order/data/order-action-reply';
+import {
+  orderActionReply,
+  orderActionRequest,
+  withoutRequestBody,
+} from '@/features/orders/order/data/order-action-reply';
 import type {
   AddPaxBatchResult,
   AddPaxConfirmRequest,
@@ -40,7 +44,7 @@ export interface AddPaxRepository {
 const base = (orderId: string, step: string): string => apiPath`/orders/${orderId}/add-travellers/${step}`;
 
 export class RemoteAddPaxRepository implements AddPaxRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   async reserve(orderId: string, args: AddPaxReserveArgs): Promise<AddPaxReservation> {
     const reply = await this.postJson(orderId, 'reserve', {
@@ -72,14 +76,14 @@ export class RemoteAddPaxRepository implements AddPaxRepository {
   async result(orderId: string, batchKey: string): Promise<AddPaxBatchResult> {
     const path = base(orderId, 'result');
     const body = await withoutRequestBody(() =>
-      this.client.get(path, { params: { idempotentKey: batchKey } }),
+      this.client.getData(path, orderActionRequest({ params: { idempotentKey: batchKey } })),
     );
-    return AddPaxReader.batchResult(AddPaxReader.payloadMap(unwrapOrderActionReply(body)));
+    return AddPaxReader.batchResult(AddPaxReader.payloadMap(body));
   }
 
   private async postJson(orderId: string, step: string, body: Record<string, unknown>) {
     const path = base(orderId, step);
-    const reply = await withoutRequestBody(() => this.client.post(path, body));
-    return AddPaxReader.payloadMap(unwrapOrderActionReply(reply));
+    const reply = await withoutRequestBody(() => this.client.postData(path, body, orderActionReply));
+    return AddPaxReader.payloadMap(reply);
   }
 }

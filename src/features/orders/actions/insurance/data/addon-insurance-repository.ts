@@ -9,7 +9,12 @@ import {
   mockHeldOrderTravellers,
   updateMockOrderTraveller,
 } from '@/features/orders/order/data/mock-order-detail-backend';
-import { orderActionPayloadMap, withoutRequestBody } from '@/features/orders/order/data/order-action-reply';
+import {
+  orderActionPayloadMap,
+  orderActionReply,
+  orderActionRequest,
+  withoutRequestBody,
+} from '@/features/orders/order/data/order-action-reply';
 import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockTravellerAgeCode } from '@/shared/mock/mock-order-traveller';
@@ -41,7 +46,7 @@ export interface AddonInsuranceRepository {
 }
 
 export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   private base(orderId: string, travellerId: string, step: string): string {
     return apiPath`/orders/${checkedOrderId(orderId)}/travellers/${travellerId}/insurance/${step}`;
@@ -50,7 +55,9 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
   async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
     const path = this.base(orderId, travellerId, 'quote');
     return readAddonInsuranceQuote(
-      orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path))),
+      orderActionPayloadMap(
+        await withoutRequestBody(() => this.client.postData(path, undefined, orderActionReply)),
+      ),
     );
   }
 
@@ -62,13 +69,17 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
     const path = this.base(orderId, travellerId, 'confirm');
     const body = addonInsuranceConfirmWireJson(request);
     return readAddonInsuranceConfirmResult(
-      orderActionPayloadMap(await withoutRequestBody(() => this.client.post(path, body))),
+      orderActionPayloadMap(
+        await withoutRequestBody(() => this.client.postData(path, body, orderActionReply)),
+      ),
     );
   }
 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult> {
     const path = this.base(orderId, travellerId, 'result');
-    const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    const reply = await withoutRequestBody(() =>
+      this.client.getData(path, orderActionRequest({ params: { idempotencyKey } })),
+    );
     return readAddonInsuranceResult(orderActionPayloadMap(reply));
   }
 }

@@ -10,7 +10,12 @@ import {
   mockOrderTravellers,
   updateMockOrderTraveller,
 } from '@/features/orders/order/data/mock-order-detail-backend';
-import { orderActionPayloadMap, withoutRequestBody } from '@/features/orders/order/data/order-action-reply';
+import {
+  orderActionPayloadMap,
+  orderActionReply,
+  orderActionRequest,
+  withoutRequestBody,
+} from '@/features/orders/order/data/order-action-reply';
 import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { RoomType } from '@/shared/enums/room-type';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
@@ -49,7 +54,7 @@ export interface BedChangeRepository {
 }
 
 export class RemoteBedChangeRepository implements BedChangeRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   private base(orderId: string, travellerId: string, step: string): string {
     return apiPath`/orders/${checkedOrderId(orderId)}/travellers/${travellerId}/room-change/${step}`;
@@ -58,7 +63,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   async quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote> {
     const path = this.base(orderId, travellerId, 'quote');
     const reply = await withoutRequestBody(() =>
-      this.client.post(path, { roomTypeCode: RoomType.toWire(target) }),
+      this.client.postData(path, { roomTypeCode: RoomType.toWire(target) }, orderActionReply),
     );
     return readBedChangeQuote(orderActionPayloadMap(reply));
   }
@@ -69,7 +74,9 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     request: BedChangeConfirmRequest,
   ): Promise<BedChangeConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
-    const reply = await withoutRequestBody(() => this.client.post(path, bedChangeConfirmWireJson(request)));
+    const reply = await withoutRequestBody(() =>
+      this.client.postData(path, bedChangeConfirmWireJson(request), orderActionReply),
+    );
     return readBedChangeConfirmResult(orderActionPayloadMap(reply));
   }
 
@@ -80,14 +87,18 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
   ): Promise<BedChangeRefundApplyResult> {
     const path = this.base(orderId, travellerId, 'refund-apply');
     orderActionPayloadMap(
-      await withoutRequestBody(() => this.client.post(path, bedChangeRefundApplyWireJson(request))),
+      await withoutRequestBody(() =>
+        this.client.postData(path, bedChangeRefundApplyWireJson(request), orderActionReply),
+      ),
     );
     return {};
   }
 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult> {
     const path = this.base(orderId, travellerId, 'result');
-    const reply = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    const reply = await withoutRequestBody(() =>
+      this.client.getData(path, orderActionRequest({ params: { idempotencyKey } })),
+    );
     return readBedChangeResult(orderActionPayloadMap(reply));
   }
 }

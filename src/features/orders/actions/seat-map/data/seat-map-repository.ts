@@ -6,7 +6,7 @@ import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { mockOrderTravellers } from '@/features/orders/order/data/mock-order-detail-backend';
-import { unwrapOrderActionReply } from '@/features/orders/order/data/order-action-reply';
+import { orderActionReply } from '@/features/orders/order/data/order-action-reply';
 import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { OrderSeatMap, type SeatMapCell, SeatMapLayout, type SeatMapRequest } from '../domain/order-seat-map';
@@ -20,8 +20,8 @@ export class RemoteSeatMapRepository implements SeatMapRepository {
   constructor(private readonly client: ApiClient) {}
 
   async seatMap(request: SeatMapRequest): Promise<OrderSeatMap> {
-    const body = await this.client.get(apiPath`/orders/${checkedOrderId(request.orderId)}/seatmap`);
-    const payload = unwrapOrderActionReply(body) ?? {};
+    const path = apiPath`/orders/${checkedOrderId(request.orderId)}/seatmap`;
+    const payload = (await this.client.getData(path, orderActionReply)) ?? {};
     if (!isPlainRecord(payload)) throw new TypeError('Seat map reply must be a JSON object');
     return orderSeatMapFromApiJson(payload);
   }

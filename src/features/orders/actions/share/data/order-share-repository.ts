@@ -5,7 +5,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
 import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
-import { unwrapOrderActionReply } from '@/features/orders/order/data/order-action-reply';
+import { orderActionReply } from '@/features/orders/order/data/order-action-reply';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
 import { rememberMockShareLink } from '@/shared/mock/mock-share-links';
@@ -19,11 +19,11 @@ export interface OrderShareRepository {
 }
 
 export class RemoteOrderShareRepository implements OrderShareRepository {
-  constructor(private readonly client: Pick<ApiClient, 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'postData'>) {}
 
   async createShareLink(orderId: string): Promise<OrderShareLink> {
-    const body = await this.client.post(apiPath`/orders/${orderId}/share-link`);
-    const payload = unwrapOrderActionReply(body) ?? {};
+    const path = apiPath`/orders/${orderId}/share-link`;
+    const payload = (await this.client.postData(path, undefined, orderActionReply)) ?? {};
     if (!isPlainRecord(payload)) throw new TypeError('Share link reply must be a JSON object');
     return readOrderShareLink(payload);
   }

@@ -4,7 +4,11 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { isPlainRecord } from '@/core/network/wire-json';
-import { unwrapOrderActionReply, withoutRequestBody } from '@/features/orders/order/data/order-action-reply';
+import {
+  orderActionReply,
+  orderActionRequest,
+  withoutRequestBody,
+} from '@/features/orders/order/data/order-action-reply';
 import type {
   TravellerRenameQuote,
   TravellerRenameUnlock,
@@ -50,16 +54,15 @@ type Step = 'save' | 'rename-quote' | 'rename-unlock' | 'representative';
 const pathOf = (orderId: string, travellerId: string, step: Step): string =>
   apiPath`/orders/${orderId}/travellers/${travellerId}/${step}`;
 
-/** The reply object; a body that is not one fails the call. */
-function replyObject(body: unknown): Readonly<Record<string, unknown>> {
-  const payload = unwrapOrderActionReply(body);
+/** The reply object; a payload that is not one fails the call. */
+function replyObject(payload: unknown): Readonly<Record<string, unknown>> {
   if (payload === null) return {};
   if (!isPlainRecord(payload)) throw new TypeError('Traveller edit reply must be a JSON object');
   return payload;
 }
 
 export class RemoteTravellerEditRepository implements TravellerEditRepository {
-  constructor(private readonly client: Pick<ApiClient, 'get' | 'post'>) {}
+  constructor(private readonly client: Pick<ApiClient, 'getData' | 'postData'>) {}
 
   async save(
     orderId: string,
@@ -70,14 +73,16 @@ export class RemoteTravellerEditRepository implements TravellerEditRepository {
   ): Promise<TravellerSaveResult> {
     const path = pathOf(orderId, travellerId, 'save');
     const body = await withoutRequestBody(() =>
-      this.client.post(path, { idempotencyKey, orderVersion, fields: { ...fields } }),
+      this.client.postData(path, { idempotencyKey, orderVersion, fields: { ...fields } }, orderActionReply),
     );
     return travellerSaveResultFromJson(replyObject(body));
   }
 
   async renameQuote(orderId: string, travellerId: string): Promise<TravellerRenameQuote> {
     const path = pathOf(orderId, travellerId, 'rename-quote');
-    return travellerRenameQuoteFromJson(replyObject(await withoutRequestBody(() => this.client.get(path))));
+    return travellerRenameQuoteFromJson(
+      replyObject(await withoutRequestBody(() => this.client.getData(path, orderActionReply))),
+    );
   }
 
   async renameUnlock(
@@ -89,7 +94,7 @@ export class RemoteTravellerEditRepository implements TravellerEditRepository {
     const path = pathOf(orderId, travellerId, 'rename-unlock');
     const request: Record<string, unknown> = { idempotencyKey, count: 1 };
     if (quoteFingerprint !== null) request.quoteFingerprint = quoteFingerprint;
-    const body = await withoutRequestBody(() => this.client.post(path, request));
+    const body = await withoutRequestBody(() => this.client.postData(path, request, orderActionReply));
     return travellerRenameUnlockFromJson(replyObject(body));
   }
 
@@ -99,7 +104,9 @@ export class RemoteTravellerEditRepository implements TravellerEditRepository {
     idempotencyKey: string,
   ): Promise<TravellerRenameUnlockStatus> {
     const path = apiPath`/orders/${orderId}/travellers/${travellerId}/rename-unlock/status`;
-    const body = await withoutRequestBody(() => this.client.get(path, { params: { idempotencyKey } }));
+    const body = await withoutRequestBody(() =>
+      this.client.getData(path, orderActionRequest({ params: { idempotencyKey } })),
+    );
     return travellerRenameUnlockStatusFromJson(replyObject(body));
   }
 
@@ -110,6 +117,8 @@ export class RemoteTravellerEditRepository implements TravellerEditRepository {
     phone: string,
   ): Promise<void> {
     const path = pathOf(orderId, travellerId, 'representative');
-    replyObject(await withoutRequestBody(() => this.client.post(path, { phoneCode, phone })));
+    replyObject(
+      await withoutRequestBody(() => this.client.postData(path, { phoneCode, phone }, orderActionReply)),
+    );
   }
 }
