@@ -3,8 +3,8 @@
 // value): nothing is coerced, trimmed, defaulted or guessed, so a payload with one bad field is
 // refused whole.
 
-import { strictAmountCents } from '@/core/network/wire-strict-amounts';
 import { jsonInteger } from '@/core/network/wire-lenient';
+import { strictAmountCents } from '@/core/network/wire-strict-amounts';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { Money } from '@/shared/models/money';
 import {
