@@ -9,7 +9,10 @@ import { businessCodeOf } from '@/core/error/domain-error';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import type { OrderFlowPayingOutcome } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import {
+  type OrderFlowPayingOutcome,
+  unpaidReturnStep,
+} from '@/features/orders/actions/kit/domain/order-flow-payment';
 import {
   type TravellerChargeKey,
   TravellerChargeNotifier,
@@ -306,13 +309,7 @@ export class AddonInsuranceNotifier extends TravellerChargeNotifier<
       // The payment failed: the next purchase is a new charge (the charge flow dropped the key).
       this.set({ pendingIdempotencyKey: null, lockedOption: null, keyFromStore: false });
     }
-    this.set({
-      notice:
-        this.state.confirmError ??
-        (outcome === 'unknown' ? notice('paymentUnknown') : notice('paymentFailed')),
-      canRetry: false,
-      step: 'select',
-    });
+    this.set(unpaidReturnStep(this.state.confirmError, outcome, notice));
     if (needsRequote || this.state.quote === null) void this.loadQuoteStep({ preserveNotice: true });
     return ActionOutcome.done({ close: false, message });
   }

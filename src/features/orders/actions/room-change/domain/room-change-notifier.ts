@@ -9,7 +9,10 @@ import { businessCodeOf } from '@/core/error/domain-error';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import type { OrderFlowPayingOutcome } from '@/features/orders/actions/kit/domain/order-flow-payment';
+import {
+  type OrderFlowPayingOutcome,
+  unpaidReturnStep,
+} from '@/features/orders/actions/kit/domain/order-flow-payment';
 import {
   type TravellerChargeKey,
   TravellerChargeNotifier,
@@ -442,13 +445,7 @@ export class BedChangeNotifier extends TravellerChargeNotifier<
       // The payment did not go through: the next attempt is a new charge with a key of its own.
       this.set({ ...unlocked });
     }
-    this.set({
-      notice:
-        this.state.confirmError ??
-        (outcome === 'unknown' ? notice('paymentUnknown') : notice('paymentFailed')),
-      canRetry: false,
-      step: 'select',
-    });
+    this.set(unpaidReturnStep(this.state.confirmError, outcome, notice));
     return done({ kind: 'stay', message });
   }
 
