@@ -28,22 +28,6 @@ import { readAppLocalizations } from '@/l10n/read-app-localizations';
 
 export type OrderFlowPayingOutcome = 'success' | 'failed' | 'unknown';
 
-/**
- * The select step a charge that did not go through returns to: the confirmation's own refusal if it
- * gave one, else the payment's failure or its unknown outcome, with no retry offered.
- */
-export function unpaidReturnStep<Notice>(
-  confirmError: Notice | null,
-  outcome: Exclude<OrderFlowPayingOutcome, 'success'>,
-  notice: (kind: 'paymentUnknown' | 'paymentFailed') => Notice,
-) {
-  return {
-    notice: confirmError ?? (outcome === 'unknown' ? notice('paymentUnknown') : notice('paymentFailed')),
-    canRetry: false,
-    step: 'select',
-  } as const;
-}
-
 /** Whether the last resolved payment may not be abandoned: the provider is processing it. */
 export class OrderFlowProcessing extends Notifier<boolean> {
   build(): boolean {

@@ -9,13 +9,11 @@ import { businessCodeOf } from '@/core/error/domain-error';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import {
-  type OrderFlowPayingOutcome,
-  unpaidReturnStep,
-} from '@/features/orders/actions/kit/domain/order-flow-payment';
+import type { OrderFlowPayingOutcome } from '@/features/orders/actions/kit/domain/order-flow-payment';
 import {
   type TravellerChargeKey,
   TravellerChargeNotifier,
+  unpaidReturnStep,
 } from '@/features/orders/actions/kit/domain/traveller-charge-notifier';
 import type {
   OrderDetail,
