@@ -25,18 +25,14 @@ export interface AppPageScaffoldProps extends Omit<AppPageHeaderProps, 'backButt
 export function AppPageScaffold({
   children,
   body,
-  title,
-  titleLang,
-  centerTitle = true,
-  showBack = true,
-  onBack,
-  actions,
   backgroundColor,
   scrollable = false,
   showDivider = true,
   scrollTestId,
   testId,
+  ...header
 }: AppPageScaffoldProps) {
+  const { title, showBack = true, actions } = header;
   const hasHeader = title !== undefined || showBack || (actions !== undefined && actions.length > 0);
   const style: CSSProperties | undefined =
     backgroundColor === undefined ? undefined : { background: backgroundColor };
@@ -45,16 +41,7 @@ export function AppPageScaffold({
     .join(' ');
   return (
     <div className={styles.scaffold} style={style} data-testid={testId}>
-      {hasHeader && (
-        <AppPageHeader
-          title={title}
-          titleLang={titleLang}
-          centerTitle={centerTitle}
-          showBack={showBack}
-          onBack={onBack}
-          actions={actions}
-        />
-      )}
+      {hasHeader && <AppPageHeader {...header} showBack={showBack} />}
       {hasHeader && showDivider && <div className={headerStyles.divider} role="presentation" />}
       <div className={bodyClass} data-testid={scrollable ? scrollTestId : undefined}>
         {body}

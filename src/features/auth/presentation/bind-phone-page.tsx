@@ -21,9 +21,10 @@ import {
 } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
 import { useAuthFlowBusy } from './use-auth-flow-busy';
+import { usePhoneCodeEntry } from './use-phone-code-entry';
 import { AuthCodeButton } from './widgets/auth-code-button';
 import { PhoneIcon, VerifiedUserIcon } from './widgets/auth-icons';
-import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
+import { CountryCodeField } from './widgets/country-code-field';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
 export interface BindPhonePageProps {
@@ -36,14 +37,13 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
   const router = useAppRouter();
   const container = useContainer();
   const busy = useAuthFlowBusy(bindPhoneNotifierProvider);
-  const [phone, setPhone] = useState('');
-  const { country, choiceProps } = useCountryCodeChoice();
-  const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const hasTicket = bindTicket !== undefined && bindTicket !== '';
   const shown = useShownRef();
   const flow = () => container.read(bindPhoneNotifierProvider.notifier);
-  const { errors, refuse, edited } = useAuthFieldErrors();
+  const fieldErrors = useAuthFieldErrors();
+  const { errors, refuse } = fieldErrors;
+  const { phone, country, code, phoneFieldProps, codeFieldProps } = usePhoneCodeEntry(fieldErrors);
 
   // The code-sent toast is skipped once the member has left the page.
   const sendCode = () =>
@@ -104,14 +104,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
             {l10n.bindPhoneExpiredBanner}
           </div>
         )}
-        <CountryCodeField
-          value={phone}
-          onChangeText={edited('phone', setPhone)}
-          {...choiceProps}
-          errorText={errors.errorFor('phone') ?? undefined}
-          showLabel
-          testId="bind-phone-phone"
-        />
+        <CountryCodeField {...phoneFieldProps} showLabel testId="bind-phone-phone" />
         <div className={styles.spread}>
           <span className={styles.label}>{l10n.bindPhoneCodeLabel}</span>
           <AuthCodeButton
@@ -121,14 +114,7 @@ export function BindPhonePage({ bindTicket }: BindPhonePageProps) {
             testId="bind-phone-send-code"
           />
         </div>
-        <OtpCodeField
-          length={6}
-          onChanged={edited('code', setCode)}
-          onCompleted={setCode}
-          errorText={errors.errorFor('code')}
-          label={l10n.bindPhoneCodeLabel}
-          testId="bind-phone-code"
-        />
+        <OtpCodeField {...codeFieldProps} label={l10n.bindPhoneCodeLabel} testId="bind-phone-code" />
         <div className={`${styles.notice} ${styles.secondaryBox} ${styles.row}`}>
           <VerifiedUserIcon />
           <span>{l10n.bindPhoneSecurityNote}</span>

@@ -16,8 +16,9 @@ import styles from './auth-pages.module.css';
 import { sendCodeForCountdown, toastFailure } from './sign-in-handoff';
 import { useAuthFieldErrors } from './use-auth-field-errors';
 import { useAuthFlowBusy } from './use-auth-flow-busy';
+import { usePhoneCodeEntry } from './use-phone-code-entry';
 import { AuthCodeButton } from './widgets/auth-code-button';
-import { CountryCodeField, useCountryCodeChoice } from './widgets/country-code-field';
+import { CountryCodeField } from './widgets/country-code-field';
 import { PasswordField } from './widgets/password-field';
 import { PasswordRulesCard } from './widgets/password-rules-card';
 
@@ -26,16 +27,15 @@ export function ResetPasswordPage() {
   const router = useAppRouter();
   const container = useContainer();
   const busy = useAuthFlowBusy(resetPasswordNotifierProvider);
-  const [phone, setPhone] = useState('');
-  const { country, choiceProps } = useCountryCodeChoice();
-  const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
   const shown = useShownRef();
   const flow = () => container.read(resetPasswordNotifierProvider.notifier);
-  const { errors, refuse, edited } = useAuthFieldErrors();
+  const fieldErrors = useAuthFieldErrors();
+  const { errors, refuse, edited } = fieldErrors;
+  const { phone, country, code, phoneFieldProps, codeFieldProps } = usePhoneCodeEntry(fieldErrors);
 
   // Any non-empty number is sent: the server knows which numbers are registered.
   const sendCode = () =>
@@ -73,10 +73,7 @@ export function ResetPasswordPage() {
       <div className={styles.scroll} data-testid="visual-parity-scroll-root">
         <div className={`${styles.notice} ${styles.secondaryBox}`}>{l10n.resetPasswordIntro}</div>
         <CountryCodeField
-          value={phone}
-          onChangeText={edited('phone', setPhone)}
-          {...choiceProps}
-          errorText={errors.errorFor('phone') ?? undefined}
+          {...phoneFieldProps}
           showLabel
           hintText={l10n.resetPasswordPhoneHint}
           testId="reset-password-phone"
@@ -90,14 +87,7 @@ export function ResetPasswordPage() {
           />
         </div>
         <p className={styles.label}>{l10n.resetPasswordCodeLabel}</p>
-        <OtpCodeField
-          length={6}
-          onChanged={edited('code', setCode)}
-          onCompleted={setCode}
-          errorText={errors.errorFor('code')}
-          label={l10n.resetPasswordCodeLabel}
-          testId="reset-password-code"
-        />
+        <OtpCodeField {...codeFieldProps} label={l10n.resetPasswordCodeLabel} testId="reset-password-code" />
         <p className={styles.label}>{l10n.resetPasswordNewLabel}</p>
         <PasswordField
           value={password}

@@ -5,10 +5,21 @@
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireValue } from '@/core/network/wire-read';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
-import { type ClaimableCoupon, type Coupon, claimStateOf } from '../domain/coupon';
+import { type ClaimableCoupon, type Coupon, type CouponTerms, claimStateOf } from '../domain/coupon';
 
 function time(json: WireRecord, key: string): Date | null {
   return parseHktWallClock(json.optionalText(key)) ?? null;
+}
+
+function readTerms(json: WireRecord): CouponTerms {
+  return {
+    couponName: json.optionalText('couponName') ?? '',
+    couponCategory: json.optionalTruncatedInt('couponCategory') ?? 0,
+    discount: json.optionalText('discount'),
+    minSpend: json.optionalDecimal('minSpend'),
+    applyScope: json.optionalText('applyScope'),
+    advanceDays: json.optionalTruncatedInt('advanceDays'),
+  };
 }
 
 function readCoupon(item: WireValue): Coupon {
@@ -17,12 +28,7 @@ function readCoupon(item: WireValue): Coupon {
   json.optionalText('useTime');
   return {
     couponCode: json.optionalText('couponCode'),
-    couponName: json.optionalText('couponName') ?? '',
-    couponCategory: json.optionalTruncatedInt('couponCategory') ?? 0,
-    discount: json.optionalText('discount'),
-    minSpend: json.optionalDecimal('minSpend'),
-    applyScope: json.optionalText('applyScope'),
-    advanceDays: json.optionalTruncatedInt('advanceDays'),
+    ...readTerms(json),
     expiry: time(json, 'expiry'),
     rules: json.optionalText('rules'),
     isUse: json.optionalTruncatedInt('isUse') ?? 0,
@@ -35,12 +41,7 @@ function readTemplate(item: WireValue): ClaimableCoupon {
   return {
     // Any scalar by its exact text form: ids beyond 2^53 stay exact.
     templateId: wireTextForm(json.json.templateId),
-    couponName: json.optionalText('couponName') ?? '',
-    couponCategory: json.optionalTruncatedInt('couponCategory') ?? 0,
-    discount: json.optionalText('discount'),
-    minSpend: json.optionalDecimal('minSpend'),
-    applyScope: json.optionalText('applyScope'),
-    advanceDays: json.optionalTruncatedInt('advanceDays'),
+    ...readTerms(json),
     validityDays: json.optionalTruncatedInt('validityDays'),
     rules: json.optionalText('rules'),
     endTime: time(json, 'endTime'),

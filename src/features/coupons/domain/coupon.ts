@@ -1,9 +1,7 @@
 // The member's coupons as the wallet and the coupon centre show them, and the rules those views go by.
 
-/** One coupon held by the member. */
-export interface Coupon {
-  /** Shown in the QR dialog and drawn into its QR code. */
-  readonly couponCode: string | null;
+/** What a held coupon and a coupon centre template both say of the discount. */
+export interface CouponTerms {
   readonly couponName: string;
   /** 1 gift, 2 early bird, 3 promo, any other value discount. */
   readonly couponCategory: number;
@@ -14,6 +12,12 @@ export interface Coupon {
   readonly applyScope: string | null;
   /** The booking must be made at least this many days before departure. */
   readonly advanceDays: number | null;
+}
+
+/** One coupon held by the member. */
+export interface Coupon extends CouponTerms {
+  /** Shown in the QR dialog and drawn into its QR code. */
+  readonly couponCode: string | null;
   readonly expiry: Date | null;
   readonly rules: string | null;
   /** 1 when used; any other value means not used. */
@@ -61,15 +65,9 @@ export function claimStateOf(code: string | null): ClaimState {
 }
 
 /** One coupon template of the coupon centre. */
-export interface ClaimableCoupon {
+export interface ClaimableCoupon extends CouponTerms {
   /** "" when the server gives none. */
   readonly templateId: string;
-  readonly couponName: string;
-  readonly couponCategory: number;
-  readonly discount: string | null;
-  readonly minSpend: number | null;
-  readonly applyScope: string | null;
-  readonly advanceDays: number | null;
   /** How many days a claimed coupon stays valid. */
   readonly validityDays: number | null;
   readonly rules: string | null;

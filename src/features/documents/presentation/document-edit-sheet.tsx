@@ -15,7 +15,8 @@ import { newItemDraftId, useFormDraft } from '@/shared/utils/use-form-draft';
 import { AppBottomSheet, showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import { CheckIcon, ChevronRightIcon } from '@/shared/widgets/app-icons';
-import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
+import { useFieldErrors } from '@/shared/widgets/field-error';
+import { LabeledInput } from '@/shared/widgets/labeled-input';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import {
   CertCategory,
@@ -177,22 +178,19 @@ function DocumentEditSheetBody({
     onChange: (v: string) => void,
     error: string | null,
   ) => (
-    <div className={styles.field}>
-      <label className={styles.caption} htmlFor={id}>
-        {caption}
-      </label>
-      <input
-        id={id}
-        className={styles.input}
-        value={value}
-        placeholder={hint}
-        autoCapitalize="none"
-        autoComplete="off"
-        {...fieldErrorProps(id, error)}
-        onChange={(e) => onChange(e.target.value)}
-      />
-      <FieldErrorMessage fieldId={id} message={error} />
-    </div>
+    <LabeledInput
+      id={id}
+      label={caption}
+      error={error}
+      fieldClassName={styles.field}
+      labelClassName={styles.caption}
+      className={styles.input}
+      value={value}
+      placeholder={hint}
+      autoCapitalize="none"
+      autoComplete="off"
+      onChange={(e) => onChange(e.target.value)}
+    />
   );
 
   const dateField = (which: 'issue' | 'expiry') => {

@@ -7,27 +7,24 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import type { SupportTexts } from '@/l10n/texts/support-texts';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
-import {
-  ChevronDownSmallIcon as ChevronDownIcon,
-  InfoRoundIcon as InfoIcon,
-  WarningIcon,
-} from '@/shared/widgets/app-icons';
+import { InfoRoundIcon as InfoIcon, WarningIcon } from '@/shared/widgets/app-icons';
 import { EmptyState } from '@/shared/widgets/empty-state';
-import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import type { VisaPolicy } from '../domain/support';
 import { filterVisaPolicies } from '../domain/support-filters';
 import { reloadVisaPolicies, visaPoliciesProvider } from '../domain/support-providers';
 import { VisaRegions } from '../domain/support-vocabulary';
-import { SupportPageHeader, useSupportBack } from './header/support-page-header';
 import styles from './support.module.css';
 import { SupportAccentTone } from './support-accent-tone';
-import {
-  SupportFilterChip,
-  SupportFilterChipRow,
-  SupportLoadError,
-  SupportSearchField,
-} from './support-controls';
+import { SupportFilterChip, SupportFilterChipRow, SupportSearchField } from './support-controls';
 import { GlobeIcon } from './support-icons';
+import {
+  type SupportFold,
+  SupportFoldChevron,
+  SupportFoldList,
+  SupportFoldRow,
+  SupportListPage,
+  SupportListSkeleton,
+} from './support-list-page';
 import { type VisaStatus, VisaStatusMeta } from './visa-status-meta';
 
 const stayRow = (t: SupportTexts, days: number) =>
@@ -112,117 +109,84 @@ function DetailCard({ policy }: { readonly policy: VisaPolicy }) {
   );
 }
 
-export function VisaListItem({
-  policy,
-  expanded,
-  onTap,
-  divider,
-}: {
-  readonly policy: VisaPolicy;
-  readonly expanded: boolean;
-  readonly onTap: () => void;
-  readonly divider: boolean;
-}) {
+export function VisaListItem({ policy, fold }: { readonly policy: VisaPolicy; readonly fold: SupportFold }) {
   const l10n = useL10n();
-  const detailId = `visa-detail-${policy.id}`;
   return (
-    <li className={divider ? styles.divided : undefined}>
-      <button
-        type="button"
-        className={styles.foldHeader}
-        aria-expanded={expanded}
-        aria-controls={detailId}
-        onClick={onTap}
-      >
-        <span className={styles.rowBody}>
-          <span className={styles.question}>{policy.countryName}</span>
-          <span className={styles.rowMuted}>{policy.countryNameEn}</span>
-          <span className={styles.rowMuted}>{policy.note}</span>
-        </span>
-        <span className={styles.visaSide}>
-          <StatusBadge status={VisaStatusMeta.fromCode(policy.visaStatus)} />
-          <span className={styles.rowMuted}>{stayRow(l10n, policy.stayDays)}</span>
-          <ChevronDownIcon size={18} className={`${styles.chevron} ${expanded ? styles.chevronOpen : ''}`} />
-        </span>
-      </button>
-      <div id={detailId} className={`${styles.fold} ${expanded ? styles.foldOpen : ''}`} hidden={!expanded}>
-        <div className={styles.foldInner}>
-          <DetailCard policy={policy} />
-        </div>
-      </div>
-    </li>
+    <SupportFoldRow
+      panelId={`visa-detail-${policy.id}`}
+      fold={fold}
+      header={
+        <>
+          <span className={styles.rowBody}>
+            <span className={styles.question}>{policy.countryName}</span>
+            <span className={styles.rowMuted}>{policy.countryNameEn}</span>
+            <span className={styles.rowMuted}>{policy.note}</span>
+          </span>
+          <span className={styles.visaSide}>
+            <StatusBadge status={VisaStatusMeta.fromCode(policy.visaStatus)} />
+            <span className={styles.rowMuted}>{stayRow(l10n, policy.stayDays)}</span>
+            <SupportFoldChevron expanded={fold.expanded} />
+          </span>
+        </>
+      }
+      panel={<DetailCard policy={policy} />}
+    />
   );
 }
 
-function VisaSkeleton() {
-  return (
-    <div className={styles.skeletons} aria-busy="true" data-testid="visa-loading">
-      <SkeletonBox height={48} radius={12} />
-      <SkeletonBox height={44} radius={12} />
-      <SkeletonBox height={30} radius={999} />
-      {[0, 1, 2, 3, 4].map((n) => (
-        <SkeletonBox key={n} height={56} radius={16} />
-      ))}
-    </div>
-  );
-}
+/** The notice's, the search field's and the chips' bars. */
+const visaSkeletonBars = [
+  { height: 48, radius: 12 },
+  { height: 44, radius: 12 },
+  { height: 30, radius: 999 },
+];
 
 export function VisaAssistantPage() {
   const l10n = useL10n();
   const container = useContainer();
-  const back = useSupportBack();
   const policies = useWatch(visaPoliciesProvider);
   const [query, setQuery] = useState('');
   const [region, setRegion] = useState<string | null>(null);
   const [expandedId, setExpandedId] = useState<string | null>(null);
   return (
-    <div className={styles.page} data-testid="visa-assistant-page">
-      <SupportPageHeader title={l10n.supportVisaTitle} onBack={back} />
-      {policies.when(
-        {
-          loading: () => <VisaSkeleton />,
-          error: () => (
-            <SupportLoadError icon={<GlobeIcon size={56} />} onRetry={() => reloadVisaPolicies(container)} />
-          ),
-          data: (all) => {
-            const kept = filterVisaPolicies(all, region, query);
-            return (
-              <div className={styles.scroll} data-testid="visual-parity-scroll-root">
-                <NoticeBanner />
-                <SupportSearchField hint={l10n.supportVisaSearchHint} value={query} onChange={setQuery} />
-                <SupportFilterChipRow label={l10n.supportVisaRegions}>
-                  {VisaRegions.options(l10n).map((option) => (
-                    <SupportFilterChip
-                      key={option.wireValue ?? 'all'}
-                      label={option.label}
-                      selected={option.wireValue === region}
-                      onTap={() => setRegion(option.wireValue)}
-                    />
-                  ))}
-                </SupportFilterChipRow>
-                <Legend />
-                {kept.length === 0 ? (
-                  <EmptyState message={l10n.supportVisaEmpty} icon={<GlobeIcon size={56} />} />
-                ) : (
-                  <ul className={`${styles.card} ${styles.plainList}`}>
-                    {kept.map((policy, i) => (
-                      <VisaListItem
-                        // biome-ignore lint/suspicious/noArrayIndexKey: a malformed reply may repeat an id
-                        key={`${policy.id}-${i}`}
-                        policy={policy}
-                        expanded={policy.id === expandedId}
-                        onTap={() => setExpandedId((open) => (open === policy.id ? null : policy.id))}
-                        divider={i < kept.length - 1}
-                      />
-                    ))}
-                  </ul>
-                )}
-              </div>
-            );
-          },
-        },
-        { skipLoadingOnRefresh: false },
-      )}
-    </div>
+    <SupportListPage
+      testId="visa-assistant-page"
+      title={l10n.supportVisaTitle}
+      value={policies}
+      skeleton={<SupportListSkeleton testId="visa-loading" top={visaSkeletonBars} />}
+      errorIcon={<GlobeIcon size={56} />}
+      onRetry={() => reloadVisaPolicies(container)}
+    >
+      {(all) => {
+        const kept = filterVisaPolicies(all, region, query);
+        return (
+          <>
+            <NoticeBanner />
+            <SupportSearchField hint={l10n.supportVisaSearchHint} value={query} onChange={setQuery} />
+            <SupportFilterChipRow label={l10n.supportVisaRegions}>
+              {VisaRegions.options(l10n).map((option) => (
+                <SupportFilterChip
+                  key={option.wireValue ?? 'all'}
+                  label={option.label}
+                  selected={option.wireValue === region}
+                  onTap={() => setRegion(option.wireValue)}
+                />
+              ))}
+            </SupportFilterChipRow>
+            <Legend />
+            {kept.length === 0 ? (
+              <EmptyState message={l10n.supportVisaEmpty} icon={<GlobeIcon size={56} />} />
+            ) : (
+              <SupportFoldList
+                items={kept}
+                expandedId={expandedId}
+                onExpand={setExpandedId}
+                row={(policy, fold) => <VisaListItem policy={policy} fold={fold} />}
+              />
+            )}
+          </>
+        );
+      }}
+    </SupportListPage>
   );
 }

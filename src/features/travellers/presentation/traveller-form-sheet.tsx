@@ -15,7 +15,8 @@ import { newItemDraftId, useFormDraft } from '@/shared/utils/use-form-draft';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
 import { ChevronRightIcon } from '@/shared/widgets/app-icons';
-import { FieldErrorMessage, fieldErrorProps, useFieldErrors } from '@/shared/widgets/field-error';
+import { useFieldErrors } from '@/shared/widgets/field-error';
+import { LabeledInput } from '@/shared/widgets/labeled-input';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import { phoneCodeOptions } from '../domain/phone-code-options';
 import {
@@ -112,35 +113,32 @@ function TextField({
 }) {
   const id = useId();
   return (
-    <div className={`${styles.field} ${className ?? ''}`}>
-      <label htmlFor={id} className={styles.label}>
-        {label}
-      </label>
-      <input
-        id={id}
-        className={styles.input}
-        value={value}
-        placeholder={hint}
-        autoCapitalize={upperCase ? 'characters' : undefined}
-        inputMode={inputMode}
-        type={inputMode === 'tel' ? 'tel' : 'text'}
-        {...fieldErrorProps(id, error)}
-        onChange={(event) => {
-          if (!upperCase) {
-            onChange(event.target.value);
-            return;
-          }
-          const input = event.target;
-          const { selectionStart, selectionEnd } = input;
-          onChange(input.value.toUpperCase());
-          // The whole text becomes upper case; the caret stays where it was.
-          requestAnimationFrame(() => {
-            if (document.activeElement === input) input.setSelectionRange(selectionStart, selectionEnd);
-          });
-        }}
-      />
-      <FieldErrorMessage fieldId={id} message={error} />
-    </div>
+    <LabeledInput
+      id={id}
+      label={label}
+      error={error}
+      fieldClassName={`${styles.field} ${className ?? ''}`}
+      labelClassName={styles.label}
+      className={styles.input}
+      value={value}
+      placeholder={hint}
+      autoCapitalize={upperCase ? 'characters' : undefined}
+      inputMode={inputMode}
+      type={inputMode === 'tel' ? 'tel' : 'text'}
+      onChange={(event) => {
+        if (!upperCase) {
+          onChange(event.target.value);
+          return;
+        }
+        const input = event.target;
+        const { selectionStart, selectionEnd } = input;
+        onChange(input.value.toUpperCase());
+        // The whole text becomes upper case; the caret stays where it was.
+        requestAnimationFrame(() => {
+          if (document.activeElement === input) input.setSelectionRange(selectionStart, selectionEnd);
+        });
+      }}
+    />
   );
 }
 

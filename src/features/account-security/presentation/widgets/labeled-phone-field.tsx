@@ -5,7 +5,7 @@ import { useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { ChevronDownIcon } from '@/shared/widgets/app-icons';
-import type { CountryPhoneInputProps } from '@/shared/widgets/country-phone-input';
+import { type CountryPhoneInputProps, PhoneNumberInput } from '@/shared/widgets/country-phone-input';
 import styles from './account-security.module.css';
 
 export interface LabeledPhoneFieldProps extends CountryPhoneInputProps {
@@ -31,15 +31,10 @@ function FlagImage({ country }: { readonly country: CountryCode }) {
 export function LabeledPhoneField({
   label,
   hint,
-  value,
-  onChangeText,
-  selected,
-  dropdownOpen,
-  onToggleDropdown,
-  onSelected,
-  errorText,
   testId = 'labeled-phone-field',
+  ...phone
 }: LabeledPhoneFieldProps) {
+  const { selected, dropdownOpen, onToggleDropdown, onSelected, errorText } = phone;
   const l10n = useL10n();
   const inputId = useId();
   const listId = useId();
@@ -63,18 +58,13 @@ export function LabeledPhoneField({
           <span>{selected.dialCode}</span>
           <ChevronDownIcon size="1em" />
         </button>
-        <input
+        <PhoneNumberInput
+          {...phone}
           id={inputId}
           className={styles.input}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel-national"
           placeholder={hint}
-          value={value}
-          aria-invalid={errorText === undefined ? undefined : true}
-          aria-describedby={errorText === undefined ? undefined : errorId}
-          data-testid={`${testId}-input`}
-          onChange={(event) => onChangeText(event.target.value)}
+          errorId={errorId}
+          testId={`${testId}-input`}
         />
       </div>
       {errorText !== undefined && (

@@ -6,7 +6,7 @@ import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
 import { ChevronDownIcon } from '@/shared/widgets/app-icons';
-import type { CountryPhoneInputProps } from '@/shared/widgets/country-phone-input';
+import { type CountryPhoneInputProps, PhoneNumberInput } from '@/shared/widgets/country-phone-input';
 import styles from './auth-fields.module.css';
 
 export interface CountryCodeFieldProps extends CountryPhoneInputProps {
@@ -147,17 +147,12 @@ function CountryCodeList({
 }
 
 export function CountryCodeField({
-  value,
-  onChangeText,
-  selected,
-  dropdownOpen,
-  onToggleDropdown,
-  onSelected,
   showLabel = false,
   hintText,
-  errorText,
   testId = 'country-code-field',
+  ...phone
 }: CountryCodeFieldProps) {
+  const { selected, dropdownOpen, onToggleDropdown, onSelected, errorText } = phone;
   const l10n = useL10n();
   const listId = useId();
   const errorId = useId();
@@ -209,19 +204,14 @@ export function CountryCodeField({
             }}
           />
         )}
-        <input
+        <PhoneNumberInput
+          {...phone}
           id={`${testId}-input`}
           className={styles.input}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel-national"
-          value={value}
           placeholder={hintText ?? l10n.authFieldPhoneHint}
-          aria-label={showLabel ? undefined : (hintText ?? l10n.authFieldPhoneHint)}
-          aria-invalid={errorText === undefined ? undefined : true}
-          aria-describedby={errorText === undefined ? undefined : errorId}
-          data-testid={`${testId}-input`}
-          onChange={(e) => onChangeText(e.target.value)}
+          ariaLabel={showLabel ? undefined : (hintText ?? l10n.authFieldPhoneHint)}
+          errorId={errorId}
+          testId={`${testId}-input`}
         />
       </div>
       {errorText !== undefined && (

@@ -1,14 +1,12 @@
 // The loaded orders: the unpaid notice, the status tabs, the result count and the virtualised cards,
 // with pull to refresh and the next page asked for near the end.
 
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { PullIndicator } from '@/shared/widgets/pull-indicator';
-import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
-import { observedRowSize, phoneRect } from '@/shared/widgets/virtual-rows';
+import { usePagedVirtualList } from '@/shared/widgets/use-paged-virtual-list';
 import {
   type OrderAction,
   type OrdersList,
@@ -22,10 +20,6 @@ import { SearchOffIcon } from './orders-icons';
 import styles from './orders-page.module.css';
 import { OrdersListFooter, OrdersNotice, OrdersStatusTabs } from './orders-parts';
 
-/** What is left below the viewport when the next page is asked for. */
-const loadMoreExtent = 240;
-const pullDistance = 64;
-const itemGap = 12;
 const rowEstimate = 180;
 
 export interface OrdersContentProps {
@@ -43,36 +37,17 @@ export interface OrdersContentProps {
 export function OrdersContent(props: OrdersContentProps) {
   const { list, state, onLoadMore } = props;
   const l10n = useL10n();
-  const scroller = useRef<HTMLDivElement>(null);
   const records = list.records;
   const filtered = ordersHasFilter(state);
   // Row 0 holds the notice, the tabs and the count; then a card each (or the empty view); then the footer.
   const body = records.length === 0 ? 1 : records.length;
-  const virtualizer = useVirtualizer({
+  const { virtualizer, pull, scrollerProps } = usePagedVirtualList({
     count: body + 2,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowEstimate,
-    measureElement: observedRowSize(rowEstimate),
-    gap: itemGap,
-    overscan: 4,
-    initialRect: phoneRect,
+    rowEstimate,
+    canLoadMore: state.hasMore && !state.isLoading && !state.isLoadingMore,
+    onLoadMore,
+    onRefresh: props.onRefresh,
   });
-
-  const canLoadMore = state.hasMore && !state.isLoading && !state.isLoadingMore;
-  const loadNearEnd = useCallback(() => {
-    const el = scroller.current;
-    if (el === null || !canLoadMore) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - loadMoreExtent) onLoadMore();
-  }, [canLoadMore, onLoadMore]);
-
-  // A page that does not fill the screen is followed by the next one without scrolling.
-  useEffect(() => {
-    if (!canLoadMore) return;
-    const frame = requestAnimationFrame(loadNearEnd);
-    return () => cancelAnimationFrame(frame);
-  }, [canLoadMore, loadNearEnd]);
-
-  const { pull, handlers } = usePullToRefresh(scroller, pullDistance, props.onRefresh);
 
   const rowAt = (index: number): ReactNode => {
     if (index === 0) {
@@ -135,13 +110,7 @@ export function OrdersContent(props: OrdersContentProps) {
   };
 
   return (
-    <div
-      ref={scroller}
-      className={styles.list}
-      data-testid="visual-parity-scroll-root"
-      onScroll={loadNearEnd}
-      {...handlers}
-    >
+    <div className={styles.list} data-testid="visual-parity-scroll-root" {...scrollerProps}>
       <PullIndicator pull={pull} />
       <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (

@@ -193,14 +193,7 @@ export function Estimate({ preview }: { readonly preview: WithdrawPreview }) {
           ))}
           <div className={styles.totalDivider} role="presentation" />
           {settlement ? (
-            <WithdrawSettlementRows
-              obligationReductionAmount={preview.obligationReductionAmount}
-              balanceOffset={preview.balanceOffset}
-              cashRefund={preview.cashRefund}
-              newBalanceDue={preview.newBalanceDue}
-              newPayable={preview.newPayable}
-              amountKey="withdraw-apply-estimate-total"
-            />
+            <WithdrawSettlementRows settlement={preview} amountKey="withdraw-apply-estimate-total" />
           ) : (
             <div className={styles.total}>
               <span className={styles.totalLabel}>{l10n.withdrawEstimateTotal}</span>

@@ -29,7 +29,6 @@ import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-br
 import styles from './withdraw-status.module.css';
 import { WithdrawStatusBody, WithdrawStatusFrame, type WithdrawStatusRoute } from './withdraw-status-frame';
 import {
-  WithdrawBottomBar,
   WithdrawCard,
   WithdrawCardHeader,
   WithdrawFilledButton,
@@ -101,27 +100,25 @@ function ConfirmBody({
   return (
     <WithdrawStatusBody
       bar={
-        <WithdrawBottomBar>
-          <div className={styles.barColumn}>
-            <WithdrawFilledButton
-              label={label}
-              enabled={version !== null}
-              color={WithdrawPalette.filledRed}
-              onTap={() => void confirm()}
-              testId="withdraw-confirm-submit"
-            />
-            <div className={styles.spaceLarge} />
-            <button
-              type="button"
-              className={styles.mutedTextButton}
-              onClick={() => {
-                if (backNavigation().canPop()) backNavigation().pop();
-              }}
-            >
-              {l10n.withdrawBackToReview}
-            </button>
-          </div>
-        </WithdrawBottomBar>
+        <>
+          <WithdrawFilledButton
+            label={label}
+            enabled={version !== null}
+            color={WithdrawPalette.filledRed}
+            onTap={() => void confirm()}
+            testId="withdraw-confirm-submit"
+          />
+          <div className={styles.spaceLarge} />
+          <button
+            type="button"
+            className={styles.mutedTextButton}
+            onClick={() => {
+              if (backNavigation().canPop()) backNavigation().pop();
+            }}
+          >
+            {l10n.withdrawBackToReview}
+          </button>
+        </>
       }
     >
       {withdrawShowsProcessingLine(detail) && (

@@ -30,7 +30,6 @@ import {
   type WithdrawStatusRoute,
 } from './withdraw-status-frame';
 import {
-  WithdrawBottomBar,
   WithdrawCard,
   WithdrawCardHeader,
   WithdrawFilledButton,
@@ -74,26 +73,25 @@ function ReviewBody({ detail, orderId }: WithdrawShownRequest) {
 
   return (
     <WithdrawStatusBody
+      barRow
       bar={
-        <WithdrawBottomBar>
-          <div className={styles.barRow}>
-            <WithdrawOutlineButton
-              label={l10n.withdrawDisputeButton}
-              textColor="var(--color-on-surface-variant)"
-              borderWidth={2}
-              enabled={!submitting}
-              onTap={() => void dispute()}
-              testId="withdraw-cs-dispute"
-            />
-            <WithdrawFilledButton
-              label={reads ? `${l10n.withdrawConfirmRefundPrefix}${amount}` : l10n.withdrawConfirmPageTitle}
-              enabled={reads}
-              color={WithdrawPalette.filledRed}
-              onTap={() => void router.push(withdrawHandoff('/withdraw-confirm', orderId, detail.requestId))}
-              testId="withdraw-cs-confirm"
-            />
-          </div>
-        </WithdrawBottomBar>
+        <>
+          <WithdrawOutlineButton
+            label={l10n.withdrawDisputeButton}
+            textColor="var(--color-on-surface-variant)"
+            borderWidth={2}
+            enabled={!submitting}
+            onTap={() => void dispute()}
+            testId="withdraw-cs-dispute"
+          />
+          <WithdrawFilledButton
+            label={reads ? `${l10n.withdrawConfirmRefundPrefix}${amount}` : l10n.withdrawConfirmPageTitle}
+            enabled={reads}
+            color={WithdrawPalette.filledRed}
+            onTap={() => void router.push(withdrawHandoff('/withdraw-confirm', orderId, detail.requestId))}
+            testId="withdraw-cs-confirm"
+          />
+        </>
       }
     >
       <WithdrawStatusHero

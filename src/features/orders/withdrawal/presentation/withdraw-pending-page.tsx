@@ -30,7 +30,6 @@ import {
 } from './withdraw-status-frame';
 import { WithdrawTimeline } from './withdraw-timeline';
 import {
-  WithdrawBottomBar,
   WithdrawCard,
   WithdrawCardHeader,
   WithdrawContactCard,
@@ -87,33 +86,32 @@ function PendingBody({ detail, orderId }: WithdrawShownRequest) {
 
   return (
     <WithdrawStatusBody
+      barBackground="var(--color-scaffold-background)"
       bar={
-        <WithdrawBottomBar background="var(--color-scaffold-background)">
-          <div className={styles.barColumn}>
-            <button
-              type="button"
-              className={styles.textButton}
-              onClick={() => void router.go('/orders')}
-              data-testid="withdraw-pending-back"
-            >
-              {l10n.withdrawBackToOrders}
-            </button>
-            {!detail.cancellable && (
-              <p className={styles.notice} data-testid="withdraw-pending-cancel-notice">
-                {l10n.withdrawCancelOnlyBeforeReview}
-              </p>
-            )}
-            <WithdrawOutlineButton
-              label={l10n.withdrawCancelButton}
-              borderWidth={2}
-              borderColor={WithdrawPalette.dangerBorder}
-              textColor={WithdrawPalette.dangerForeground}
-              enabled={detail.cancellable && !submitting}
-              onTap={() => void cancel()}
-              testId="withdraw-pending-cancel"
-            />
-          </div>
-        </WithdrawBottomBar>
+        <>
+          <button
+            type="button"
+            className={styles.textButton}
+            onClick={() => void router.go('/orders')}
+            data-testid="withdraw-pending-back"
+          >
+            {l10n.withdrawBackToOrders}
+          </button>
+          {!detail.cancellable && (
+            <p className={styles.notice} data-testid="withdraw-pending-cancel-notice">
+              {l10n.withdrawCancelOnlyBeforeReview}
+            </p>
+          )}
+          <WithdrawOutlineButton
+            label={l10n.withdrawCancelButton}
+            borderWidth={2}
+            borderColor={WithdrawPalette.dangerBorder}
+            textColor={WithdrawPalette.dangerForeground}
+            enabled={detail.cancellable && !submitting}
+            onTap={() => void cancel()}
+            testId="withdraw-pending-cancel"
+          />
+        </>
       }
     >
       <WithdrawPendingBanner detail={detail} orderId={orderId} />

@@ -40,13 +40,7 @@ export function WithdrawRefundBreakdown({
       {detail.obligationReductionAmount !== null && (
         <>
           <div className={styles.rule} role="presentation" />
-          <WithdrawSettlementRows
-            obligationReductionAmount={detail.obligationReductionAmount}
-            balanceOffset={detail.balanceOffset}
-            cashRefund={detail.cashRefund}
-            newBalanceDue={detail.newBalanceDue}
-            newPayable={detail.newPayable}
-          />
+          <WithdrawSettlementRows settlement={detail} />
         </>
       )}
     </div>

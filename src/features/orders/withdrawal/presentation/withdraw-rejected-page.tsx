@@ -17,7 +17,6 @@ import {
   type WithdrawStatusRoute,
 } from './withdraw-status-frame';
 import {
-  WithdrawBottomBar,
   WithdrawCard,
   WithdrawCardHeader,
   WithdrawContactCard,
@@ -50,16 +49,12 @@ function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
   return (
     <WithdrawStatusBody
       bar={
-        <WithdrawBottomBar>
-          <div className={styles.barColumn}>
-            <WithdrawFilledButton
-              label={l10n.withdrawBackToOrders}
-              color="var(--color-primary-fill)"
-              onTap={() => void router.go('/orders')}
-              testId="withdraw-rejected-back"
-            />
-          </div>
-        </WithdrawBottomBar>
+        <WithdrawFilledButton
+          label={l10n.withdrawBackToOrders}
+          color="var(--color-primary-fill)"
+          onTap={() => void router.go('/orders')}
+          testId="withdraw-rejected-back"
+        />
       }
     >
       <WithdrawStatusHero

@@ -24,6 +24,7 @@ import { withdrawPageKeyOf } from '../domain/withdraw-status-rules';
 import { shownThroughRefetch } from './withdraw-load-states';
 import { useWithdrawRequestRefresh, WithdrawRequestRefresh } from './withdraw-request-refresh';
 import styles from './withdraw-status.module.css';
+import { WithdrawBottomBar } from './withdraw-views';
 
 /** Watched while the page has no request to load: it never settles, and nothing is fetched. */
 const noRequestDetailProvider = futureProvider<WithdrawRequestDetail>(() => new Promise(() => {}), {
@@ -169,18 +170,29 @@ export function WithdrawStatusFrame({
   );
 }
 
-/** A body's layout: the scrolling content above a bottom bar that stays in view. */
+/**
+ * A body's layout: the scrolling content above a bottom bar that stays in view, its buttons stacked
+ * or, with `barRow`, side by side.
+ */
 export function WithdrawStatusBody({
   children,
   bar,
+  barRow = false,
+  barBackground,
 }: {
   readonly children: ReactNode;
   readonly bar: ReactNode;
+  readonly barRow?: boolean;
+  readonly barBackground?: string;
 }) {
   return (
     <div className={styles.body}>
       <div className={styles.content}>{children}</div>
-      <div className={styles.bar}>{bar}</div>
+      <div className={styles.bar}>
+        <WithdrawBottomBar background={barBackground}>
+          <div className={barRow ? styles.barRow : styles.barColumn}>{bar}</div>
+        </WithdrawBottomBar>
+      </div>
     </div>
   );
 }

@@ -85,15 +85,7 @@ function SuccessBody({ detail, orderId }: WithdrawShownRequest) {
               {Formatters.currencyHkdFromWire(detail.actualRefund)}
             </span>
           </div>
-          {detail.obligationReductionAmount !== null && (
-            <WithdrawSettlementRows
-              obligationReductionAmount={detail.obligationReductionAmount}
-              balanceOffset={detail.balanceOffset}
-              cashRefund={detail.cashRefund}
-              newBalanceDue={detail.newBalanceDue}
-              newPayable={detail.newPayable}
-            />
-          )}
+          {detail.obligationReductionAmount !== null && <WithdrawSettlementRows settlement={detail} />}
           {card !== '' && (
             <p className={styles.metaLine}>
               <CardIcon size={12} />

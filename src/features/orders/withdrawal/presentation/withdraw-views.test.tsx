@@ -38,11 +38,13 @@ describe('withdrawal shared views', () => {
   ])('shows the settlement $name', ({ reduction, rows }) => {
     renderWidget(
       <WithdrawSettlementRows
-        obligationReductionAmount={reduction}
-        balanceOffset="100.00"
-        cashRefund={null}
-        newBalanceDue="1,200.00"
-        newPayable={null}
+        settlement={{
+          obligationReductionAmount: reduction,
+          balanceOffset: '100.00',
+          cashRefund: null,
+          newBalanceDue: '1,200.00',
+          newPayable: null,
+        }}
       />,
     );
     for (const row of rows) expect(screen.getByText(row)).toBeVisible();

@@ -14,6 +14,7 @@ import { openExternalUrl } from '@/shared/utils/open-external-url';
 import { ChevronRightIcon, PhoneIcon } from '@/shared/widgets/app-icons';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import type { AppIconProps } from '@/shared/widgets/icon';
+import type { WithdrawSettlementAmounts } from '../domain/withdraw-models';
 import type { WithdrawAmountRow } from '../domain/withdraw-rules';
 import { ChatBubbleIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
@@ -303,21 +304,18 @@ export function WithdrawAmountRowView({
 
 /** Where a withdrawal that reduces what the order owes goes; nothing without a reduction. */
 export function WithdrawSettlementRows({
-  obligationReductionAmount,
-  balanceOffset,
-  cashRefund,
-  newBalanceDue,
-  newPayable,
+  settlement,
   amountKey,
 }: {
-  readonly obligationReductionAmount: string | null;
-  readonly balanceOffset: string | null;
-  readonly cashRefund: string | null;
-  readonly newBalanceDue: string | null;
-  readonly newPayable: string | null;
+  /** The amounts of a request or of its preview. */
+  readonly settlement: Pick<
+    WithdrawSettlementAmounts,
+    'obligationReductionAmount' | 'balanceOffset' | 'cashRefund' | 'newBalanceDue' | 'newPayable'
+  >;
   readonly amountKey?: string;
 }) {
   const l10n = useL10n();
+  const { obligationReductionAmount, balanceOffset, cashRefund, newBalanceDue, newPayable } = settlement;
   if (obligationReductionAmount === null) return null;
   const rows: [string, string | null][] = [
     [l10n.withdrawSettlementBalance, balanceOffset],

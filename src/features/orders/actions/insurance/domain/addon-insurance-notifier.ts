@@ -13,6 +13,7 @@ import type { OrderFlowPayingOutcome } from '@/features/orders/actions/kit/domai
 import {
   type TravellerChargeKey,
   TravellerChargeNotifier,
+  unpaidReturnStep,
 } from '@/features/orders/actions/kit/domain/traveller-charge-notifier';
 import {
   canBuyAddonInsurance,
@@ -306,13 +307,7 @@ export class AddonInsuranceNotifier extends TravellerChargeNotifier<
       // The payment failed: the next purchase is a new charge (the charge flow dropped the key).
       this.set({ pendingIdempotencyKey: null, lockedOption: null, keyFromStore: false });
     }
-    this.set({
-      notice:
-        this.state.confirmError ??
-        (outcome === 'unknown' ? notice('paymentUnknown') : notice('paymentFailed')),
-      canRetry: false,
-      step: 'select',
-    });
+    this.set(unpaidReturnStep(this.state.confirmError, outcome, notice));
     if (needsRequote || this.state.quote === null) void this.loadQuoteStep({ preserveNotice: true });
     return ActionOutcome.done({ close: false, message });
   }

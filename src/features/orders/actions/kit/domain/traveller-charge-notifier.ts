@@ -1,6 +1,7 @@
 // What the notifiers of a traveller's charge (add-on insurance, room change) share: the order and
 // traveller they are keyed by, writes that stop once the sheet is gone, the pay method shown, and the
-// charge flow they run, built once with the notifier's payment.
+// charge flow they run, built once with the notifier's payment, and the select step an unpaid charge
+// returns to.
 
 import { Notifier } from '@/core/providers/notifier';
 import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
@@ -10,7 +11,7 @@ import {
   notifierChargePayment,
   travellerChargeKeys,
 } from './order-charge-flow';
-import { selectOrderFlowPayMethod } from './order-flow-payment';
+import { type OrderFlowPayingOutcome, selectOrderFlowPayMethod } from './order-flow-payment';
 
 /** The family key: the order and the traveller whose charge it is. */
 export interface TravellerChargeKey {
@@ -22,6 +23,22 @@ export interface TravellerChargeKey {
 export interface PayMethodChoice {
   readonly chosenPayMethod: OrderFlowPayMethod | null;
   readonly availablePayMethods: ReadonlySet<OrderFlowPayMethod>;
+}
+
+/**
+ * The select step a charge that did not go through returns to: the confirmation's own refusal if it
+ * gave one, else the payment's failure or its unknown outcome, with no retry offered.
+ */
+export function unpaidReturnStep<Notice>(
+  confirmError: Notice | null,
+  outcome: Exclude<OrderFlowPayingOutcome, 'success'>,
+  notice: (kind: 'paymentUnknown' | 'paymentFailed') => Notice,
+) {
+  return {
+    notice: confirmError ?? (outcome === 'unknown' ? notice('paymentUnknown') : notice('paymentFailed')),
+    canRetry: false,
+    step: 'select',
+  } as const;
 }
 
 type KeyStore = Parameters<typeof travellerChargeKeys>[0];

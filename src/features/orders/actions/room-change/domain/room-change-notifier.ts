@@ -13,6 +13,7 @@ import type { OrderFlowPayingOutcome } from '@/features/orders/actions/kit/domai
 import {
   type TravellerChargeKey,
   TravellerChargeNotifier,
+  unpaidReturnStep,
 } from '@/features/orders/actions/kit/domain/traveller-charge-notifier';
 import type {
   OrderDetail,
@@ -442,13 +443,7 @@ export class BedChangeNotifier extends TravellerChargeNotifier<
       // The payment did not go through: the next attempt is a new charge with a key of its own.
       this.set({ ...unlocked });
     }
-    this.set({
-      notice:
-        this.state.confirmError ??
-        (outcome === 'unknown' ? notice('paymentUnknown') : notice('paymentFailed')),
-      canRetry: false,
-      step: 'select',
-    });
+    this.set(unpaidReturnStep(this.state.confirmError, outcome, notice));
     return done({ kind: 'stay', message });
   }
 
