@@ -175,6 +175,19 @@ async function onScreen(page: Page, target: Locator): Promise<boolean> {
   return box.y >= 0 && box.y + box.height <= viewport.height && box.height > 0;
 }
 
+/** Whether the window and every element that scrolls down stand at their ends. */
+function atScrollEnd(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    if (window.scrollY + window.innerHeight < root.scrollHeight - 1) return false;
+    return Array.from(document.querySelectorAll('*')).every((e) => {
+      if (e.scrollHeight - e.clientHeight <= 1) return true;
+      if (!/auto|scroll|overlay/.test(getComputedStyle(e).overflowY)) return true;
+      return e.scrollTop + e.clientHeight >= e.scrollHeight - 1;
+    });
+  });
+}
+
 /**
  * Scrolls down from the middle of the page as a member would, one gesture at a time (the browser
  * runs each gesture to its end), until `target` is on screen or the page no longer moves.
@@ -189,6 +202,7 @@ async function scrollTo(page: Page, target: Locator, input: 'wheel' | 'touch'): 
       [window.scrollY, ...Array.from(document.querySelectorAll('*'), (e) => e.scrollTop)].join(','),
     );
   await page.mouse.move(195, 420);
+  let unmoved = 0;
   for (let gesture = 0; gesture < 30 && !(await onScreen(page, target)); gesture++) {
     const before = await position();
     if (input === 'wheel') {
@@ -202,7 +216,10 @@ async function scrollTo(page: Page, target: Locator, input: 'wheel' | 'touch'): 
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
-    // The page moved, or it is at its end: a wheel notch that moves nothing ends the scroll.
+    // The page moved, or it is at its end: a gesture that moves nothing there ends the scroll. One
+    // that moves nothing short of the end is tried again: a busy browser can hand a gesture to the
+    // scroller it hit-tested before the page's last layout, and drop it. Three in a row that move
+    // nothing mean the page does not scroll.
     const moved = await page
       .waitForFunction(
         (was) =>
@@ -213,7 +230,8 @@ async function scrollTo(page: Page, target: Locator, input: 'wheel' | 'touch'): 
       )
       .then(() => true)
       .catch(() => false);
-    if (!moved) break;
+    if (moved) unmoved = 0;
+    else if ((await atScrollEnd(page)) || ++unmoved >= 3) break;
   }
   await cdp.detach();
   // A wheel scroll may still be gliding to its end.
