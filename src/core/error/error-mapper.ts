@@ -7,11 +7,11 @@ import {
   Unauthorized,
   UnknownError,
 } from '@/core/error/domain-error';
-import { isAxiosError, transportErrorKind } from '@/core/network/axios-error-guard';
-import { refusedReplyBody } from '@/core/network/refused-reply-body';
+import { failedAnswerBody, isAxiosError, transportErrorKind } from '@/core/network/axios-error-guard';
 import { parseEnvelopeCode, REQUEST_FAILED_FALLBACK } from '@/core/network/response-data';
 import { ProviderError } from '@/core/providers/provider-errors';
 import { appLog } from '@/core/utils/app-log';
+import { isPlainRecord } from '@/core/utils/plain-record';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ErrorTexts } from '@/l10n/texts/error-texts';
 
@@ -136,8 +136,8 @@ function fromBizCode(code: number, message: string | undefined): DomainError | u
 /** A bad-response transport error, judged by its HTTP status and its body. */
 function fromResponse(error: AxiosError, response: AxiosResponse | undefined): DomainError {
   if (response?.status === 401) return new Unauthorized();
-  const body = refusedReplyBody(error);
-  if (body !== undefined) {
+  const body = failedAnswerBody(error);
+  if (isPlainRecord(body)) {
     const message = typeof body.message === 'string' ? body.message : undefined;
     const mapped = fromBizCode(parseEnvelopeCode(body.code), message);
     if (mapped) return mapped;

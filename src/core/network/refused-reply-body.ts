@@ -40,11 +40,3 @@ export function refusedReplyOf(error: unknown): RefusedReply | undefined {
     payload: body.data,
   };
 }
-
-/**
- * The answer of a transport error as it came (bytes, text or JSON), for a request whose refusal is
- * read from raw bytes; undefined for any other failure.
- */
-export function failedAnswerBody(error: unknown): unknown {
-  return isAxiosError(error) ? error.response?.data : undefined;
-}

@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { LosslessNumber } from 'lossless-json';
 import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/domain-error';
-import { failedAnswerBody, refusedReplyBody, refusedReplyOf } from './refused-reply-body';
+import { failedAnswerBody } from './axios-error-guard';
+import { refusedReplyBody, refusedReplyOf } from './refused-reply-body';
 import { businessRefusalOf, serverMessageOf } from './reply-refusal';
 import { unwrapEnvelope } from './response-data';
 

@@ -5,7 +5,7 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { failedAnswerBody } from '@/core/network/refused-reply-body';
+import { failedAnswerBody } from '@/core/network/axios-error-guard';
 import { AppRoutes } from '@/core/router/app-routes';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
