@@ -7,7 +7,7 @@ import {
   Unauthorized,
   UnknownError,
 } from '@/core/error/domain-error';
-import { isAxiosError, transportErrorKind } from '@/core/network/axios-error-guard';
+import { failedAnswerBody, isAxiosError, transportErrorKind } from '@/core/network/axios-error-guard';
 import { parseEnvelopeCode, REQUEST_FAILED_FALLBACK } from '@/core/network/response-data';
 import { ProviderError } from '@/core/providers/provider-errors';
 import { appLog } from '@/core/utils/app-log';
@@ -136,7 +136,7 @@ function fromBizCode(code: number, message: string | undefined): DomainError | u
 /** A bad-response transport error, judged by its HTTP status and its body. */
 function fromResponse(error: AxiosError, response: AxiosResponse | undefined): DomainError {
   if (response?.status === 401) return new Unauthorized();
-  const body: unknown = response?.data;
+  const body = failedAnswerBody(error);
   if (isPlainRecord(body)) {
     const message = typeof body.message === 'string' ? body.message : undefined;
     const mapped = fromBizCode(parseEnvelopeCode(body.code), message);

@@ -6,8 +6,8 @@ export interface EnvelopeReading {
   readonly code: number;
   /** "message", else "msg", else ''. */
   readonly message: string;
-  /** "data"; undefined when it is absent or null. */
-  readonly data: unknown;
+  /** Its payload, "data"; undefined when it is absent or null. */
+  readonly payload: unknown;
 }
 
 /**
@@ -25,5 +25,5 @@ export function readEnvelope(
     return data;
   });
   const accepted = envelope.success && envelope.code === 200;
-  return { accepted, code: envelope.code, message: envelope.message, data: envelope.data };
+  return { accepted, code: envelope.code, message: envelope.message, payload: envelope.data };
 }

@@ -22,6 +22,14 @@ export function isAxiosError(value: unknown): value is AxiosError {
   );
 }
 
+/**
+ * The answer of a transport error as it came (bytes, text or JSON), for the readers of an error
+ * status's body; undefined for any other failure.
+ */
+export function failedAnswerBody(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
+
 /** Transport error kinds by the names the logs show. */
 export type TransportErrorKind =
   'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';

@@ -9,27 +9,27 @@ describe('reply payload helpers', () => {
     [
       'a success',
       { code: 200, data: { id: 1 } },
-      { accepted: true, code: 200, message: '', data: { id: 1 } },
+      { accepted: true, code: 200, message: '', payload: { id: 1 } },
     ],
     [
       'a success whose data is null',
       { code: '200', data: null, msg: 'ok' },
-      { accepted: true, code: 200, message: 'ok', data: undefined },
+      { accepted: true, code: 200, message: 'ok', payload: undefined },
     ],
     [
       'a refusal',
       { code: 404, message: 'gone' },
-      { accepted: false, code: 404, message: 'gone', data: undefined },
+      { accepted: false, code: 404, message: 'gone', payload: undefined },
     ],
     [
       '"success" false at code 200',
       { code: 200, success: false },
-      { accepted: false, code: 200, message: '', data: undefined },
+      { accepted: false, code: 200, message: '', payload: undefined },
     ],
     [
       '"success" false alone',
       { success: false, data: 1 },
-      { accepted: false, code: -1, message: '', data: 1 },
+      { accepted: false, code: -1, message: '', payload: 1 },
     ],
   ])('reads the envelope of %s', (_name, body, reading) => {
     expect(readEnvelope(body)).toEqual(reading);

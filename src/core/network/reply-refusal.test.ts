@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { LosslessNumber } from 'lossless-json';
 import { BusinessConflict, Conflict, NetworkUnavailable } from '@/core/error/domain-error';
-import { refusedReplyBody } from './refused-reply-body';
+import { failedAnswerBody } from './axios-error-guard';
+import { refusedReplyBody, refusedReplyOf } from './refused-reply-body';
 import { businessRefusalOf, serverMessageOf } from './reply-refusal';
 import { unwrapEnvelope } from './response-data';
 
@@ -49,6 +50,62 @@ describe('refusedReplyBody', () => {
 
   it('keeps two conflicts of the same code and message equal whatever envelope they came from', () => {
     expect(nestedConflict({ code: 409, message: 'busy', data: { v: 1 } })).toEqual(new Conflict(409, 'busy'));
+  });
+});
+
+describe('refusedReplyOf', () => {
+  it.each([
+    [
+      'a nested conflict, its state in its data',
+      nestedConflict({ code: 409, message: 'changed', data: { v: 2 } }),
+      { numericCode: 409, codeText: '409', message: 'changed', payload: { v: 2 } },
+    ],
+    [
+      'a refused envelope of a fraction code',
+      new BusinessConflict(409, '', response({ code: 409.7, data: [1] })),
+      { numericCode: 409, codeText: '409.7', message: undefined, payload: [1] },
+    ],
+    [
+      'an exact decimal code',
+      httpError({ code: new LosslessNumber('6273.0'), data: null }),
+      { numericCode: 6273, codeText: '6273.0', message: undefined, payload: null },
+    ],
+    [
+      'a text code, which is no number',
+      httpError({ code: '6273', message: 'changed', data: { k: 1 } }),
+      { numericCode: undefined, codeText: '6273', message: 'changed', payload: { k: 1 } },
+    ],
+    [
+      'no code and no data',
+      httpError({ message: 7 }),
+      { numericCode: undefined, codeText: null, message: 7, payload: undefined },
+    ],
+  ])('reads %s', (_name, error, reading) => {
+    expect(refusedReplyOf(error)).toEqual(reading);
+  });
+
+  it.each([
+    ['an answer that is text', httpError('<html>')],
+    ['a conflict of a mock', new Conflict(409, 'busy')],
+    ['any other failure', new NetworkUnavailable()],
+  ])('gives none for %s', (_name, error) => {
+    expect(refusedReplyOf(error)).toBeUndefined();
+  });
+});
+
+describe('failedAnswerBody', () => {
+  const bytes = new Uint8Array([123, 125]).buffer;
+  it.each([
+    ['the bytes of an HTTP error answer', httpError(bytes, 400), bytes],
+    ['its text', httpError('<html>', 500), '<html>'],
+    [
+      'none for a refusal the client judged',
+      new BusinessConflict(409, 'x', response({ code: 409 })),
+      undefined,
+    ],
+    ['none for a failure of no answer', new NetworkUnavailable(), undefined],
+  ])('gives %s', (_name, error, body) => {
+    expect(failedAnswerBody(error)).toBe(body);
   });
 });
 

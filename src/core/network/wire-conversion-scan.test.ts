@@ -13,6 +13,16 @@ const sourceFiles = (readdirSync(src, { recursive: true }) as string[])
   .filter((file) => !/(^|\/)mock-[^/]*$/.test(file) && !file.startsWith('shared/mock/'))
   .sort();
 
+// The chat service's client talks to another service's API, which wraps no agency envelope: the
+// body of each of its answers is that API's own.
+const otherServiceClients = ['features/cs/data/cs-rest-client.ts'];
+
+/** Every file outside this folder, tests and mocks included, but the other service's client. */
+const outsideNetworkFiles = (readdirSync(src, { recursive: true }) as string[])
+  .filter((file) => /\.tsx?$/.test(file) && !/\.d\.ts$/.test(file))
+  .filter((file) => !file.startsWith('core/network/') && !otherServiceClients.includes(file))
+  .sort();
+
 const dataFiles = sourceFiles.filter((file) => /^features\/(.+\/)?data\//.test(file));
 const sharedFiles = sourceFiles.filter((file) => file.startsWith('shared/'));
 const sharedModelFiles = sharedFiles.filter((file) => file.startsWith('shared/models/'));
@@ -58,6 +68,23 @@ const parsing: readonly Rule[] = [
   },
   { name: 'a number written by toFixed', pattern: /\.toFixed\(/ },
   { name: 'a yes-word compared', pattern: /={2,3}\s*'(?:yes|y|true)'/ },
+];
+
+/**
+ * Anywhere outside this folder: the body of a reply itself. The client hands over the payload and a
+ * refusal its code, message and payload; a second reading of the body drifts from theirs.
+ */
+const replyBodies: readonly Rule[] = [
+  {
+    name: 'the data of a reply',
+    pattern: /(?<![\w.])(?:response|res|resp|reply|answer|body|envelope)\??\.data\b(?!\s*[(<])/,
+  },
+  { name: 'the data of an error answer', pattern: /\.response\??\.data\b/ },
+  { name: 'the data of an awaited request', pattern: /\(\s*await\b[^;]*\)\s*\.data\b/ },
+  {
+    name: 'the data taken apart from a reply',
+    pattern: /\{\s*(?:[\w\s,:]*,\s*)?data\b[^}]*\}\s*=\s*(?:await\b|(?:response|res|reply|body)\b)/,
+  },
 ];
 
 /** The lines of `text` that match one of the rules, with their numbers and the rule's name. */
@@ -123,6 +150,33 @@ describe('private wire conversions', () => {
     ['const valueText = wireText(json.value);', false],
   ])('parsing: %s', (line, found) => {
     expect(offendingLines(line, parsing).length > 0).toBe(found);
+  });
+
+  it.each([
+    ['return previewOf(response.data);', true],
+    ['const bytes = bytesOf(error.response?.data);', true],
+    ['if (isAxiosError(e)) return e.response.data;', true],
+    ['return isPlainRecord(body.data) ? body.data : null;', true],
+    ['const payload = body?.data;', true],
+    ['const answer = (await this.http.get(path)).data;', true],
+    ['const { data } = await http.get(path);', true],
+    ['const { status, data } = response;', true],
+    ['return readSharedTripPreview(envelope.data);', true],
+    ['const found = AsyncValue.data<Page | null>(page);', false],
+    ['state = AsyncValue.data(next);', false],
+    ["if (shown.kind === 'data') return shown.data;", false],
+    ["out.push((child as Text).data.replace(/\\n/g, ' '));", false],
+    ['if (breadcrumb.data === undefined) return breadcrumb;', false],
+    ['const { payload } = refusedReplyOf(error);', false],
+    ['return { code: 200, data: wire };', false],
+  ])('the body of a reply: %s', (line, found) => {
+    expect(offendingLines(line, replyBodies).length > 0).toBe(found);
+  });
+
+  it('leave the bodies of replies to this folder', () => {
+    expect(outsideNetworkFiles).toContain('features/share/data/share-landing-repository.ts');
+    expect(outsideNetworkFiles).not.toContain('core/network/api-client.ts');
+    expect(offenders(outsideNetworkFiles, replyBodies)).toEqual([]);
   });
 
   it('are not defined in data/ or shared/', () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parseWireJson } from './wire-json';
 import {
   jsonInteger,
+  jsonWholeValue,
   lenientAmount,
   lenientBinaryFlag,
   lenientDecimal,
@@ -162,6 +163,22 @@ describe('jsonInteger', () => {
     ['null', undefined],
   ])('%s is %s', (raw, expected) => {
     expect(jsonInteger(parseWireJson(raw))).toBe(expected);
+  });
+});
+
+describe('jsonWholeValue', () => {
+  it.each([
+    ['3', 3],
+    ['3.0', 3],
+    ['3e0', 3],
+    ['-0', 0],
+    ['3.5', undefined],
+    ['9007199254740992', undefined],
+    ['"3"', undefined],
+    ['true', undefined],
+    ['null', undefined],
+  ])('%s is %s', (raw, expected) => {
+    expect(jsonWholeValue(parseWireJson(raw))).toBe(expected);
   });
 });
 

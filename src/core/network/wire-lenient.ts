@@ -1,7 +1,13 @@
 import { isLosslessNumber } from 'lossless-json';
 import { type CalendarDate, parseHktCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { isJsonNumber, type JsonNumber, jsonIdText, truncateJsonNumber } from './response-data';
+import {
+  isJsonNumber,
+  type JsonNumber,
+  jsonIdText,
+  jsonNumberValue,
+  truncateJsonNumber,
+} from './response-data';
 import { wireScalarText, wireTextForm } from './wire-json';
 
 // The text form lives beside the parser, where the envelope reads it too; readers take it from here.
@@ -99,6 +105,15 @@ export function literalWholeNumber(
  */
 export function jsonInteger(value: unknown): number | undefined {
   return isJsonNumber(value) ? literalWholeNumber(value) : undefined;
+}
+
+/**
+ * A JSON number whose value is whole, however it is written ("12", "12.0", "1.2e1"); undefined for
+ * a fraction, any text or other value, and beyond the safe integer range. For a code read by value.
+ */
+export function jsonWholeValue(value: unknown): number | undefined {
+  if (!isJsonNumber(value)) return undefined;
+  return safeInteger(jsonNumberValue(value));
 }
 
 /**

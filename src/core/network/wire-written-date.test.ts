@@ -1,4 +1,4 @@
-import { writtenCalendarDate, writtenWallDateTime } from './wire-written-date';
+import { writtenCalendarDate, writtenLocalMidnight, writtenWallDateTime } from './wire-written-date';
 
 describe('writtenCalendarDate', () => {
   const day = (year: number, month: number, dayOfMonth: number) => ({ year, month, day: dayOfMonth });
@@ -54,4 +54,24 @@ describe('writtenWallDateTime', () => {
   ])('reads $name', ({ value, expected }) => {
     expect(writtenWallDateTime(value)).toEqual(expected);
   });
+});
+
+describe('writtenLocalMidnight', () => {
+  it.each([
+    { value: '2026-03-07', expected: [2026, 2, 7] },
+    { value: '2024-02-29', expected: [2024, 1, 29] },
+    // A small year stays itself, not 1900 and more.
+    { value: '0099-12-31', expected: [99, 11, 31] },
+  ])('reads "$value" as local midnight', ({ value, expected }) => {
+    const date = writtenLocalMidnight(value);
+    expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(expected);
+    expect(date && [date.getHours(), date.getMinutes(), date.getSeconds()]).toEqual([0, 0, 0]);
+  });
+
+  it.each([['2026-03-07T00:00:00'], ['2026-02-30'], [' 2026-03-07'], [20260307], [null]])(
+    'gives none for %j',
+    (value) => {
+      expect(writtenLocalMidnight(value)).toBeUndefined();
+    },
+  );
 });

@@ -32,6 +32,19 @@ export function writtenCalendarDate(
   return m === null ? undefined : calendarDate(Number(m[1]), Number(m[2]), Number(m[3]));
 }
 
+/**
+ * A "yyyy-MM-dd" text of a real day as that day's local midnight, its year as written (also below
+ * 100), for the pages that show a day by the device's calendar; undefined for anything else (no
+ * text, a date-time, 30 February).
+ */
+export function writtenLocalMidnight(value: unknown): Date | undefined {
+  const written = typeof value === 'string' ? writtenCalendarDate(value, { dateOnly: true }) : undefined;
+  if (written === undefined) return undefined;
+  const date = new Date(written.year, written.month - 1, written.day);
+  date.setFullYear(written.year);
+  return date;
+}
+
 const writtenDateTime =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
 

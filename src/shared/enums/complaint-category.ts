@@ -1,4 +1,4 @@
-import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
+import { jsonWholeValue } from '@/core/network/wire-lenient';
 import type { EnumLabelTexts } from '@/l10n/texts/enum-label-texts';
 
 /** What a complaint is about; on the wire "category" 0 to 4. */
@@ -19,8 +19,8 @@ export const ComplaintCategory = {
   /** 0 to 3 name their category; any other present value is `other`; none stays none. */
   fromWire(value: unknown): ComplaintCategory | null {
     if (value == null) return null;
-    const n = isJsonNumber(value) ? jsonNumberValue(value) : Number.NaN;
-    return Number.isInteger(n) && n >= 0 && n <= 3 ? (categories[n] ?? 'other') : 'other';
+    const n = jsonWholeValue(value);
+    return n !== undefined && n >= 0 && n <= 3 ? (categories[n] ?? 'other') : 'other';
   },
 
   toWire(category: ComplaintCategory): number {

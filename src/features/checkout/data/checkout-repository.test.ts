@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { InvalidPathSegmentError } from '@/core/network/api-path';
+import { refusedReplyBody } from '@/core/network/refused-reply-body';
 import { stringifyWireJson } from '@/core/network/wire-json';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { logConsole } from '@/core/utils/app-log';
@@ -149,7 +150,7 @@ describe('RemoteCheckoutRepository', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BusinessConflict);
     expect((failure as BusinessConflict).code).toBe(8300);
-    expect((failure as BusinessConflict).response?.data).toMatchObject({ code: 8300 });
+    expect(refusedReplyBody(failure)).toMatchObject({ code: 8300 });
   });
 
   it.each([

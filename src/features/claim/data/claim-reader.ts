@@ -1,6 +1,6 @@
 import { wireInstant, wireNullableText } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord, wireValue } from '@/core/network/wire-read';
-import { writtenCalendarDate } from '@/core/network/wire-written-date';
+import { writtenLocalMidnight } from '@/core/network/wire-written-date';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type {
   ClaimConfirmResult,
@@ -25,11 +25,7 @@ function anyText(field: WireValue): string | null {
 
 /** "yyyy-MM-dd" of a real day, as local midnight; anything else (a date-time, 30 February) is none. */
 export function readDateOnly(value: unknown): Date | null {
-  const written = typeof value === 'string' ? writtenCalendarDate(value, { dateOnly: true }) : undefined;
-  if (written === undefined) return null;
-  const date = new Date(written.year, written.month - 1, written.day);
-  date.setFullYear(written.year);
-  return date;
+  return writtenLocalMidnight(value) ?? null;
 }
 
 const isoDateTimePattern =

@@ -1,13 +1,11 @@
 // Resolves a share code at the agency's public share endpoint. Remote and mock side by side.
 //
-// The remote side has an HTTP client of its own rather than the app's signed one: the endpoint is
-// public, and a link anyone may open must never carry the reader's token, signature or device
-// description to the server.
+// The remote side asks through the anonymous client rather than the app's signed one: the endpoint
+// is public, and a link anyone may open must never carry the reader's credentials to the server.
 
-import axios, { type AxiosInstance } from 'axios';
 import { NetworkUnavailable } from '@/core/error/domain-error';
+import { AnonymousClient } from '@/core/network/anonymous-http';
 import { apiPath, InvalidPathSegmentError } from '@/core/network/api-path';
-import { parseWireBody } from '@/core/network/wire-json';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockSharedTripOf } from '@/shared/mock/mock-share-links';
 import { mockTourNames } from '@/shared/mock/mock-tour-names';
@@ -21,40 +19,16 @@ export interface ShareLandingRepository {
   resolve(code: string): Promise<SharedTripPreview>;
 }
 
-/** Connecting and receiving may take 15 s each. */
-const timeoutMs = 30_000;
-
-/**
- * The anonymous client: the API base address, "Accept: application/json" and nothing else. No
- * interceptors, so no token, signature, timestamp, nonce, device or language headers, and no session
- * handling of an unauthorised answer.
- */
-export function createAnonymousHttp(baseURL: string): AxiosInstance {
-  return axios.create({
-    baseURL,
-    allowAbsoluteUrls: false,
-    timeout: timeoutMs,
-    transitional: { clarifyTimeoutError: true },
-    headers: { Accept: 'application/json' },
-    withCredentials: false,
-    responseType: 'text',
-    // Bodies are read as the app reads every reply.
-    transformResponse: [parseWireBody],
-    adapter: ['fetch', 'xhr', 'http'],
-  });
-}
-
 export class RemoteShareLandingRepository implements ShareLandingRepository {
-  private readonly http: AxiosInstance;
+  private readonly client: AnonymousClient;
 
   /** `baseURL`: the API's origin and base path, as the signed client uses them. */
   constructor(baseURL: string) {
-    this.http = createAnonymousHttp(baseURL);
+    this.client = new AnonymousClient(baseURL);
   }
 
   async resolve(code: string): Promise<SharedTripPreview> {
-    const response = await this.http.get<unknown>(apiPath`/public/share/${code}`);
-    return previewOf(response.data);
+    return previewOf(await this.client.getBody(apiPath`/public/share/${code}`));
   }
 }
 

@@ -46,8 +46,8 @@ export function previewOf(body: unknown): SharedTripPreview {
   });
   if (envelope === undefined) return readSharedTripPreview(body);
   if (envelope.accepted) {
-    if (!isPlainRecord(envelope.data)) throw new ShareLinkInvalid();
-    return readSharedTripPreview(envelope.data);
+    if (!isPlainRecord(envelope.payload)) throw new ShareLinkInvalid();
+    return readSharedTripPreview(envelope.payload);
   }
   if (envelope.code === 404) throw new ShareLinkInvalid();
   throw badResponse(envelope.message);

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
+import { refusedReplyBody } from '@/core/network/refused-reply-body';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
@@ -145,7 +146,7 @@ describe('RemoteOrderPaymentRepository', () => {
       })
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BusinessConflict);
-    expect((error as BusinessConflict).response?.data).toMatchObject({ code: 6273 });
+    expect(refusedReplyBody(error)).toMatchObject({ code: 6273 });
   });
 
   it.each([

@@ -4,8 +4,8 @@
 
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { isAxiosError } from '@/core/network/axios-error-guard';
-import { refusedReplyBody } from '@/core/network/refused-reply-body';
-import { jsonInteger, wireInstant, wireTextForm } from '@/core/network/wire-lenient';
+import { type RefusedReply, refusedReplyOf } from '@/core/network/refused-reply-body';
+import { jsonInteger, wireInstant } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { PaymentFailureReader, PaymentRefusal } from '../domain/order-payment-messages';
 import { PromotionAmount, PromotionRequote, promotionRequoteCode } from '../domain/promotion-requote';
@@ -42,10 +42,10 @@ function readPromotionAmount(json: unknown): PromotionAmount {
   );
 }
 
-/** The body of a refused request's reply (the client's refusal or an HTTP error), when it is a JSON object. */
-function failureBodyOf(error: unknown): Readonly<Record<string, unknown>> | null {
+/** The refused reply of a request (the client's refusal or an HTTP error), when its body is a JSON object. */
+function failedReplyOf(error: unknown): RefusedReply | null {
   if (!(error instanceof BusinessConflict || isAxiosError(error))) return null;
-  return refusedReplyBody(error) ?? null;
+  return refusedReplyOf(error) ?? null;
 }
 
 /** The code (by its text form) and message of a refusal; none for a failure that carries neither. */
@@ -54,19 +54,18 @@ export function readPaymentRefusal(error: unknown): PaymentRefusal | null {
     return { code: String(error.code), message: error.message };
   }
   if (isAxiosError(error)) {
-    const body = failureBodyOf(error);
-    if (body !== null)
-      return { code: body.code == null ? null : wireTextForm(body.code), message: body.message };
+    const refused = failedReplyOf(error);
+    if (refused !== null) return { code: refused.codeText, message: refused.message };
   }
   return null;
 }
 
 /** The changed offer of a refused submission, or none. */
 export function readPromotionRequote(error: unknown): PromotionRequote | null {
-  const body = failureBodyOf(error);
-  if (body === null || body.code == null || wireTextForm(body.code) !== promotionRequoteCode) return null;
+  const refused = failedReplyOf(error);
+  if (refused === null || refused.codeText !== promotionRequoteCode) return null;
   try {
-    const data = body.data;
+    const data = refused.payload;
     if (!isPlainRecord(data)) return null;
     if (data.requiresConfirmation !== true) return null;
     const reason = data.reason;

@@ -5,7 +5,7 @@
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { isAxiosError } from '@/core/network/axios-error-guard';
+import { failedAnswerBody } from '@/core/network/axios-error-guard';
 import { AppRoutes } from '@/core/router/app-routes';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
@@ -75,7 +75,7 @@ export class RemoteReceiptRepository implements ReceiptRepository, ReceiptDocume
       });
     } catch (error) {
       // A refused download answers with an error status and a JSON envelope as bytes.
-      const bytes = bytesOf(isAxiosError(error) ? error.response?.data : undefined);
+      const bytes = bytesOf(failedAnswerBody(error));
       const rejection = bytes === null ? null : downloadRejection(bytes);
       throw rejection ?? error;
     }

@@ -4,8 +4,7 @@
 
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
-import { refusedReplyBody } from '@/core/network/refused-reply-body';
-import { isJsonNumber, truncateJsonNumber } from '@/core/network/response-data';
+import { refusedReplyOf } from '@/core/network/refused-reply-body';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import {
   type TeamLinkBindInput,
@@ -33,10 +32,12 @@ export interface TeamLinkRepository {
   members(orderId: string): Promise<TeamMembersSummary>;
 }
 
-/** A conflict when the body is a map whose numeric `code` truncates to 409 (a text code is none). */
-export function teamLinkConflictOf(body: unknown): TeamLinkConflict | null {
-  if (!isPlainRecord(body) || !isJsonNumber(body.code) || truncateJsonNumber(body.code) !== 409) return null;
-  return new TeamLinkConflict(isPlainRecord(body.data) ? parseTeamState(body.data) : unboundTeamState);
+/** A conflict when the refused reply's numeric code truncates to 409 (a text code is none). */
+export function teamLinkConflictOf(error: unknown): TeamLinkConflict | null {
+  const refused = refusedReplyOf(error);
+  if (refused?.numericCode !== 409) return null;
+  const { payload } = refused;
+  return new TeamLinkConflict(isPlainRecord(payload) ? parseTeamState(payload) : unboundTeamState);
 }
 
 /** An answer may still carry an envelope; a refused one is a conflict, its state in its data. */
@@ -92,7 +93,7 @@ export class RemoteTeamLinkRepository implements TeamLinkRepository {
     try {
       body = await request();
     } catch (error) {
-      throw teamLinkConflictOf(refusedReplyBody(error)) ?? error;
+      throw teamLinkConflictOf(error) ?? error;
     }
     return read(payloadOf(body));
   }
