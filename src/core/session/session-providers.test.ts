@@ -1,6 +1,8 @@
+import { Notifier } from '@/core/providers/notifier';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { notifierProvider } from '@/core/providers/providers';
 import { SessionStatus } from './session';
-import { sessionEpochProvider, sessionProvider } from './session-providers';
+import { sameSessionOf, sessionEpochProvider, sessionProvider } from './session-providers';
 import { memberFixture } from './session-test-fixtures';
 
 let container: ProviderContainer;
@@ -80,5 +82,42 @@ describe('SessionNotifier', () => {
     notifier().updateMember(memberFixture({ nickname: 'x' }));
     await container.pump();
     expect(seen).toEqual([1, 2]);
+  });
+});
+
+class PageNotifier extends Notifier<number> {
+  build(): number {
+    return 0;
+  }
+
+  later(): () => boolean {
+    return sameSessionOf(this);
+  }
+}
+
+const pageProvider = notifierProvider(() => new PageNotifier(), { name: 'pageProvider' });
+
+describe('sameSessionOf', () => {
+  it.each<[string, (c: ProviderContainer) => void, boolean]>([
+    ['nothing changed', () => {}, true],
+    [
+      'the profile was replaced',
+      (c) => c.read(sessionProvider.notifier).updateMember(memberFixture({})),
+      true,
+    ],
+    ['the member signed out', (c) => c.read(sessionProvider.notifier).unauthenticate(), false],
+    [
+      'another member signed in',
+      (c) => c.read(sessionProvider.notifier).authenticate(memberFixture({})),
+      false,
+    ],
+    ['the page was disposed', (c) => c.dispose(), false],
+  ])('after %s, a later reply counts: %s', (_label, change, expected) => {
+    const local = new ProviderContainer();
+    local.read(sessionProvider.notifier).authenticate(memberFixture({ userId: 'u1' }));
+    const stillSame = local.read(pageProvider.notifier).later();
+    change(local);
+    expect(stillSame()).toBe(expected);
+    local.dispose();
   });
 });

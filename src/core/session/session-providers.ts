@@ -1,6 +1,6 @@
 import type { MemberProfile } from '@/core/member/member-profile';
 import { Notifier } from '@/core/providers/notifier';
-import { notifierProvider, provider } from '@/core/providers/providers';
+import { notifierProvider, provider, type Ref } from '@/core/providers/providers';
 import { Session, SessionStatus } from './session';
 
 /**
@@ -65,3 +65,12 @@ export const sessionSelectionProvider = provider(
   },
   { name: 'sessionSelectionProvider' },
 );
+
+/**
+ * A check for a reply that arrives later: true while `owner` is still mounted and the session epoch
+ * is the one read now, so a reply from before a sign-out or another sign-in is dropped.
+ */
+export function sameSessionOf(owner: { readonly ref: Ref }): () => boolean {
+  const epoch = owner.ref.read(sessionEpochProvider);
+  return () => owner.ref.mounted && owner.ref.read(sessionEpochProvider) === epoch;
+}

@@ -9,7 +9,7 @@ import type { MemberProfile } from '@/core/member/member-profile';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
-import { sessionEpochProvider } from '@/core/session/session-providers';
+import { sameSessionOf, sessionEpochProvider } from '@/core/session/session-providers';
 import { CountryCode } from '@/shared/models/country-code';
 import {
   browserPreviewUrls,
@@ -92,7 +92,7 @@ export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
 
   constructor(previews: PreviewUrls = browserPreviewUrls) {
     super();
-    this.photos = notifierPhotoSlots(this, 'claimCert', { previews, sameFlow: () => this.sameSession() });
+    this.photos = notifierPhotoSlots(this, 'claimCert', { previews, sameFlow: () => sameSessionOf(this) });
   }
 
   build(): ClaimCsHelpState {
@@ -162,7 +162,7 @@ export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
    */
   async submit(): Promise<ActionOutcome<ClaimCsSubmitResult>> {
     if (this.state.submitting) return ActionOutcome.busy();
-    const same = this.sameSession();
+    const same = sameSessionOf(this);
     this.state = { ...this.state, submitAttempted: true };
     if (this.photos.busy) {
       this.state = { ...this.state, submitting: true };
@@ -206,11 +206,6 @@ export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
   private refuse(refusal: ClaimCsRefusal): ActionOutcome<ClaimCsSubmitResult> {
     if (this.state.submitting) this.state = { ...this.state, submitting: false };
     return ActionOutcome.done({ kind: 'refused', refusal });
-  }
-
-  private sameSession(): () => boolean {
-    const epoch = this.ref.read(sessionEpochProvider);
-    return () => this.ref.mounted && this.ref.read(sessionEpochProvider) === epoch;
   }
 }
 

@@ -7,7 +7,7 @@ import { WriteKey } from '@/core/network/write-key';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
-import { sessionEpochProvider } from '@/core/session/session-providers';
+import { sameSessionOf } from '@/core/session/session-providers';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import { browserPreviewUrls, PhotoUploadSession, type PreviewUrls } from '@/shared/upload/photo-slot-uploads';
 import type { PickedMedia } from '@/shared/upload/picked-media';
@@ -28,12 +28,6 @@ import { appCustomerRequestRepositoryProvider } from './customer-service-provide
 export type RequestSubmitResult<R> =
   { readonly kind: 'refused'; readonly refusal: R } | { readonly kind: 'sent'; readonly id: string };
 
-/** A run of the notifier that is still the one the page shows, in the same session. */
-function stillCurrent(notifier: { readonly ref: Notifier<unknown>['ref'] }): () => boolean {
-  const epoch = notifier.ref.read(sessionEpochProvider);
-  return () => notifier.ref.mounted && notifier.ref.read(sessionEpochProvider) === epoch;
-}
-
 export interface EnquiryState {
   readonly submitting: boolean;
 }
@@ -50,7 +44,7 @@ export class EnquiryNotifier extends Notifier<EnquiryState> {
     if (this.state.submitting) return ActionOutcome.busy();
     const refusal = checkEnquiry(form);
     if (refusal !== null) return ActionOutcome.done({ kind: 'refused', refusal });
-    const current = stillCurrent(this);
+    const current = sameSessionOf(this);
     this.state = { submitting: true };
     try {
       const submission = enquirySubmission(form);
@@ -112,7 +106,7 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
     if (this.state.uploading || this.state.receiptId !== null) return ActionOutcome.busy();
     const left = complaintImagesMax - this.state.images.length;
     if (left <= 0) return ActionOutcome.done('full');
-    const current = stillCurrent(this);
+    const current = sameSessionOf(this);
     let picked: readonly PickedMedia[];
     try {
       picked = await this.ref.read(mediaPickerServiceProvider).pickMultiImage();
@@ -167,7 +161,7 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
     if (refusal !== null || form.category === null) {
       return ActionOutcome.done({ kind: 'refused', refusal: refusal ?? 'noCategory' });
     }
-    const current = stillCurrent(this);
+    const current = sameSessionOf(this);
     this.state = { ...this.state, submitting: true };
     try {
       const submission = complaintSubmission(

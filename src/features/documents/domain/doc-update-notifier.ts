@@ -4,7 +4,7 @@
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
-import { sessionEpochProvider } from '@/core/session/session-providers';
+import { sameSessionOf } from '@/core/session/session-providers';
 import {
   browserPreviewUrls,
   idlePhotoSlotState,
@@ -35,7 +35,7 @@ export class DocUpdateNotifier extends Notifier<DocUpdateState> {
 
   constructor(previews: PreviewUrls = browserPreviewUrls) {
     super();
-    this.photos = notifierPhotoSlots(this, 'claimCert', { previews, sameFlow: () => this.sameSession() });
+    this.photos = notifierPhotoSlots(this, 'claimCert', { previews, sameFlow: () => sameSessionOf(this) });
   }
 
   build(): DocUpdateState {
@@ -66,7 +66,7 @@ export class DocUpdateNotifier extends Notifier<DocUpdateState> {
     const certs = this.ref.read(certListProvider).value ?? [];
     const check = checkDocUpdate(form, this.state.photos.old.slot, this.state.photos.new.slot, certs);
     if (!check.ok) return ActionOutcome.done({ kind: 'refused', refusal: check.refusal });
-    const same = this.sameSession();
+    const same = sameSessionOf(this);
     this.state = { ...this.state, submitting: true };
     try {
       const outcome = await this.ref.read(documentRepositoryProvider).submitCertUpdate(check.input);
@@ -79,11 +79,6 @@ export class DocUpdateNotifier extends Notifier<DocUpdateState> {
       if (same()) this.state = { ...this.state, submitting: false };
       return ActionOutcome.failed(error);
     }
-  }
-
-  private sameSession(): () => boolean {
-    const epoch = this.ref.read(sessionEpochProvider);
-    return () => this.ref.mounted && this.ref.read(sessionEpochProvider) === epoch;
   }
 }
 

@@ -4,7 +4,7 @@
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
-import { sessionEpochProvider } from '@/core/session/session-providers';
+import { sameSessionOf } from '@/core/session/session-providers';
 import { certListProvider, documentRepositoryProvider } from './document-providers';
 import type { CertInput } from './user-cert';
 
@@ -34,7 +34,7 @@ export class DocumentsNotifier extends Notifier<DocumentsState> {
 
   /** Asks the server again; a failure keeps the list shown and says nothing. */
   async refresh(): Promise<void> {
-    const same = this.sameSession();
+    const same = sameSessionOf(this);
     await this.ref
       .read(documentRepositoryProvider)
       .listCerts({ forceRefresh: true })
@@ -46,7 +46,7 @@ export class DocumentsNotifier extends Notifier<DocumentsState> {
     run: (repository: ReturnType<typeof this.repository>) => Promise<void>,
   ): Promise<ActionOutcome> {
     if (this.state.writing) return ActionOutcome.busy();
-    const same = this.sameSession();
+    const same = sameSessionOf(this);
     const hold = this.ref.keepAlive();
     this.state = writing;
     try {
@@ -63,11 +63,6 @@ export class DocumentsNotifier extends Notifier<DocumentsState> {
 
   private repository() {
     return this.ref.read(documentRepositoryProvider);
-  }
-
-  private sameSession(): () => boolean {
-    const epoch = this.ref.read(sessionEpochProvider);
-    return () => this.ref.mounted && this.ref.read(sessionEpochProvider) === epoch;
   }
 }
 

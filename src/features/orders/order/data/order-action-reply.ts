@@ -2,7 +2,7 @@
 // with code 200 gives its "data", any other refusal is a conflict with the inner code.
 
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
-import type { PayloadOptions } from '@/core/network/api-client';
+import type { ApiClient, PayloadOptions } from '@/core/network/api-client';
 import { isPlainRecord } from '@/core/network/wire-json';
 
 /** How an order action reads a reply: a refused nested envelope is a conflict with the inner code. */
@@ -30,4 +30,16 @@ export async function withoutRequestBody<T>(send: () => Promise<T>): Promise<T> 
     if (error instanceof BusinessConflict) throw new Conflict(error.code, error.message);
     throw error;
   }
+}
+
+/** The outcome of an earlier write, asked for by the write's idempotency key, as a payload map. */
+export async function orderActionResultPayload(
+  client: Pick<ApiClient, 'getData'>,
+  path: string,
+  idempotencyKey: string,
+): Promise<Readonly<Record<string, unknown>>> {
+  const reply = await withoutRequestBody(() =>
+    client.getData(path, orderActionRequest({ params: { idempotencyKey } })),
+  );
+  return orderActionPayloadMap(reply);
 }

@@ -2,7 +2,7 @@
 // `WireFormatError` naming the field, so a screen never shows half an itinerary, nor another order's.
 
 import { jsonInteger } from '@/core/network/wire-lenient';
-import { WireFormatError, WireValue } from '@/core/network/wire-read';
+import { StrictRecord, type WireJson } from '@/core/network/wire-strict-record';
 import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import {
@@ -14,51 +14,36 @@ import {
   itineraryFields,
 } from '../domain/itinerary';
 
-const record = 'Itinerary';
+const wire: StrictRecord = new StrictRecord('Itinerary');
 const scheduleStatuses: ReadonlySet<string> = new Set(['READY', 'MISSING', 'INVALID']);
 
-type Json = Readonly<Record<string, unknown>>;
-
-function fail(field: string | null, expected: string): never {
-  throw new WireFormatError(record, field, expected);
-}
-
-function at(path: string | null, key: string): string {
-  return path === null ? key : `${path}.${key}`;
-}
-
-function object(value: unknown, field: string | null): Json {
-  // The record reader refuses lists, class instances and null alike.
-  return new WireValue(value, record, field).record().json;
-}
-
 function list(value: unknown, field: string): readonly unknown[] {
-  if (!Array.isArray(value)) fail(field, 'a list');
+  if (!Array.isArray(value)) wire.fail(field, 'a list');
   return value;
 }
 
 /** The key must be there; its value null or text; blank text counts as absent. */
-function text(json: Json, key: string, path: string | null): string | null {
-  const field = at(path, key);
-  if (!Object.hasOwn(json, key) || json[key] === undefined) fail(field, 'present');
+function text(json: WireJson, key: string, path: string | null): string | null {
+  const field = wire.at(path, key);
+  if (!Object.hasOwn(json, key) || json[key] === undefined) wire.fail(field, 'present');
   const value = json[key];
   if (value === null) return null;
-  if (typeof value !== 'string') fail(field, 'a text or null');
+  if (typeof value !== 'string') wire.fail(field, 'a text or null');
   const trimmed = value.trim();
   return trimmed === '' ? null : trimmed;
 }
 
 /** A "yyyy-MM-dd" date that exists in the calendar; absent stays absent. */
-function date(json: Json, key: string, path: string | null): CalendarDate | null {
+function date(json: WireJson, key: string, path: string | null): CalendarDate | null {
   const value = text(json, key, path);
   if (value === null) return null;
-  return writtenCalendarDate(value, { dateOnly: true }) ?? fail(at(path, key), 'a yyyy-MM-dd date');
+  return writtenCalendarDate(value, { dateOnly: true }) ?? wire.fail(wire.at(path, key), 'a yyyy-MM-dd date');
 }
 
-function personCount(json: Json): number {
+function personCount(json: WireJson): number {
   // A JSON integer only: 3.0 and "3" are refused like -1.
   const count = jsonInteger(json.personCount);
-  if (count === undefined || count < 0) fail('personCount', 'a whole number of 0 or more');
+  if (count === undefined || count < 0) wire.fail('personCount', 'a whole number of 0 or more');
   return count;
 }
 
@@ -69,8 +54,8 @@ function readDay(
   returnDate: CalendarDate | null,
 ): ItineraryDay {
   const path = `days[${index}]`;
-  const json = object(value, path);
-  const day = date(json, 'date', path) ?? fail(at(path, 'date'), 'a day date');
+  const json = wire.object(value, path);
+  const day = date(json, 'date', path) ?? wire.fail(wire.at(path, 'date'), 'a day date');
   const fields = new Map<ItineraryField, string>();
   for (const field of itineraryFields) {
     const entry = text(json, field, path);
@@ -92,16 +77,16 @@ function readDay(
 
 function readGuide(value: unknown, index: number): ItineraryGuide {
   const path = `guides[${index}]`;
-  const json = object(value, path);
+  const json = wire.object(value, path);
   return { name: text(json, 'name', path), phone: text(json, 'phone', path) };
 }
 
-function readImageUrls(json: Json): readonly string[] {
+function readImageUrls(json: WireJson): readonly string[] {
   const value = json.itineraryImageUrls;
   if (value == null) return [];
   return list(value, 'itineraryImageUrls').map((item, index) => {
     if (typeof item !== 'string' || item.trim() === '') {
-      fail(`itineraryImageUrls[${index}]`, 'a non-blank image address');
+      wire.fail(`itineraryImageUrls[${index}]`, 'a non-blank image address');
     }
     return item.trim();
   });
@@ -115,21 +100,21 @@ const orderIdPattern = /^[1-9]\d*$/;
  * order, when the schedule status disagrees with the days, and on any missing or mistyped field.
  */
 export function parseItinerary(payload: unknown, orderId: string): ItineraryData {
-  const json = object(payload, null);
+  const json = wire.object(payload, null);
   const payloadOrderId = text(json, 'orderId', null);
   if (payloadOrderId === null || payloadOrderId !== orderId || !orderIdPattern.test(payloadOrderId)) {
-    fail('orderId', 'the requested order');
+    wire.fail('orderId', 'the requested order');
   }
   const count = personCount(json);
-  const assembly = object(json.assembly, 'assembly');
+  const assembly = wire.object(json.assembly, 'assembly');
   const status = json.scheduleStatus;
   if (typeof status !== 'string' || !scheduleStatuses.has(status)) {
-    fail('scheduleStatus', 'READY, MISSING or INVALID');
+    wire.fail('scheduleStatus', 'READY, MISSING or INVALID');
   }
   const departDate = date(json, 'departDate', null);
   const returnDate = date(json, 'returnDate', null);
   const days = list(json.days, 'days').map((day, index) => readDay(day, index, departDate, returnDate));
-  if ((status === 'READY') !== days.length > 0) fail('scheduleStatus', 'consistent with the days');
+  if ((status === 'READY') !== days.length > 0) wire.fail('scheduleStatus', 'consistent with the days');
   const tripName = text(json, 'tripName', null) ?? '';
   const emergencyPhone = text(json, 'emergencyPhone', null) ?? '';
   const assemblyName = text(assembly, 'name', 'assembly');

@@ -6,7 +6,7 @@
 import { Conflict } from '@/core/error/domain-error';
 import { envelopeMessageOf, isEnvelopeBody, parseEnvelopeCode } from '@/core/network/response-data';
 import { parseWireJson } from '@/core/network/wire-json';
-import { WireFormatError, WireValue } from '@/core/network/wire-read';
+import { StrictRecord, type WireJson } from '@/core/network/wire-strict-record';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
 import {
   type ReceiptData,
@@ -17,74 +17,61 @@ import {
   receiptKinds,
 } from '../domain/receipt';
 
-const record = 'Receipt';
-type Json = Readonly<Record<string, unknown>>;
-
-function fail(field: string | null, expected: string): never {
-  throw new WireFormatError(record, field, expected);
-}
-
-function at(path: string | null, key: string): string {
-  return path === null ? key : `${path}.${key}`;
-}
-
-function object(value: unknown, field: string | null): Json {
-  return new WireValue(value, record, field).record().json;
-}
+const wire: StrictRecord = new StrictRecord('Receipt');
 
 /** Text as sent, untrimmed, possibly empty. */
-function string(json: Json, key: string, path: string | null): string {
+function string(json: WireJson, key: string, path: string | null): string {
   const value = json[key];
-  if (typeof value !== 'string') fail(at(path, key), 'a text');
+  if (typeof value !== 'string') wire.fail(wire.at(path, key), 'a text');
   return value;
 }
 
-function optional(json: Json, key: string, path: string | null): string | null {
+function optional(json: WireJson, key: string, path: string | null): string | null {
   return json[key] == null ? null : string(json, key, path);
 }
 
 const idPattern = /^[1-9]\d*$/;
 const moneyPattern = /^-?\d+\.\d{2}$/;
 
-function id(json: Json, key: string, path: string | null): string {
+function id(json: WireJson, key: string, path: string | null): string {
   const value = string(json, key, path);
-  if (!idPattern.test(value)) fail(at(path, key), 'an id of digits');
+  if (!idPattern.test(value)) wire.fail(wire.at(path, key), 'an id of digits');
   return value;
 }
 
 /** A money text with exactly two decimals, "1600.00" or "-20.00". */
-function money(json: Json, key: string, path: string | null): string {
+function money(json: WireJson, key: string, path: string | null): string {
   const value = string(json, key, path);
-  if (!moneyPattern.test(value)) fail(at(path, key), 'an amount with two decimals');
+  if (!moneyPattern.test(value)) wire.fail(wire.at(path, key), 'an amount with two decimals');
   return value;
 }
 
-function kind(json: Json, path: string | null): ReceiptKind {
+function kind(json: WireJson, path: string | null): ReceiptKind {
   const value = string(json, 'kind', path);
   const known = receiptKinds.find((k) => k === value);
-  return known ?? fail(at(path, 'kind'), 'PAYMENT, TRANSFER or REFUND');
+  return known ?? wire.fail(wire.at(path, 'kind'), 'PAYMENT, TRANSFER or REFUND');
 }
 
-function methodLabels(json: Json, path: string): readonly string[] {
+function methodLabels(json: WireJson, path: string): readonly string[] {
   const value = json.methodLabels;
   if (value == null) return [];
   if (!Array.isArray(value) || value.some((label) => typeof label !== 'string')) {
-    fail(at(path, 'methodLabels'), 'a list of texts');
+    wire.fail(wire.at(path, 'methodLabels'), 'a list of texts');
   }
   return (value as string[]).filter((label) => label !== '');
 }
 
 /** The first active document of a history; a replaced one is never shown in its place. */
 export function firstActiveReceipt(history: readonly ReceiptHistoryItem[]): ReceiptHistoryItem {
-  return history.find((item) => item.replacementReceiptId === null) ?? fail(null, 'an active document');
+  return history.find((item) => item.replacementReceiptId === null) ?? wire.fail(null, 'an active document');
 }
 
 /** The order's documents in the server's order. */
 export function readReceiptHistory(payload: unknown): readonly ReceiptHistoryItem[] {
-  if (!Array.isArray(payload)) fail(null, 'a list of documents');
+  if (!Array.isArray(payload)) wire.fail(null, 'a list of documents');
   return payload.map((item: unknown, index): ReceiptHistoryItem => {
     const path = `[${index}]`;
-    const json = object(item, path);
+    const json = wire.object(item, path);
     return {
       id: id(json, 'id', path),
       receiptNo: string(json, 'receiptNo', path),
@@ -100,7 +87,7 @@ export function readReceiptHistory(payload: unknown): readonly ReceiptHistoryIte
 
 function readStamp(value: unknown): ReceiptStamp | null {
   if (value == null) return null;
-  const json = object(value, 'stamp');
+  const json = wire.object(value, 'stamp');
   return {
     collectionNumber: optional(json, 'collectionNumber', 'stamp'),
     amount: optional(json, 'amount', 'stamp'),
@@ -115,13 +102,13 @@ export function parseReceipt(
   receiptId: string,
   history: readonly ReceiptHistoryItem[],
 ): ReceiptData {
-  const json = object(payload, null);
-  const snapshot = object(json.snapshot, 'snapshot');
+  const json = wire.object(payload, null);
+  const snapshot = wire.object(json.snapshot, 'snapshot');
   // A late or foreign answer: another document, or a document of another order.
-  if (id(json, 'id', null) !== receiptId) fail('id', 'the requested document');
-  if (id(snapshot, 'orderId', 'snapshot') !== orderId) fail('snapshot.orderId', 'the requested order');
+  if (id(json, 'id', null) !== receiptId) wire.fail('id', 'the requested document');
+  if (id(snapshot, 'orderId', 'snapshot') !== orderId) wire.fail('snapshot.orderId', 'the requested order');
   const documentKind = kind(snapshot, 'snapshot');
-  if (!Array.isArray(snapshot.travelers)) fail('snapshot.travelers', 'a list');
+  if (!Array.isArray(snapshot.travelers)) wire.fail('snapshot.travelers', 'a list');
   const currency = string(snapshot, 'currency', 'snapshot');
   const stamp = readStamp(json.stamp);
   const orderNo = string(snapshot, 'orderNo', 'snapshot');
@@ -164,9 +151,9 @@ const sharePathPattern = /^\/api\/app\/public\/receipts\/[A-Za-z0-9_-]{43}$/;
 
 /** The public link of a document: the answer's path on the API's own origin. */
 export function readShareLink(payload: unknown, apiOrigin: string): string {
-  const json = object(payload, null);
+  const json = wire.object(payload, null);
   const path = string(json, 'path', null);
-  if (!sharePathPattern.test(path)) fail('path', 'a public receipt path');
+  if (!sharePathPattern.test(path)) wire.fail('path', 'a public receipt path');
   return new URL(path, apiOrigin).toString();
 }
 
@@ -198,9 +185,9 @@ export function bytesOf(body: unknown): Uint8Array | null {
 
 /** The PDF of a download: the bytes when they start with "%PDF-", else the refusal they carry. */
 export function readPdfBody(body: unknown): Uint8Array {
-  const bytes = bytesOf(body) ?? fail('pdf', 'a PDF document');
+  const bytes = bytesOf(body) ?? wire.fail('pdf', 'a PDF document');
   if (bytes.length > 4 && pdfSignature.every((b, i) => bytes[i] === b)) return bytes;
   const rejection = downloadRejection(bytes);
   if (rejection !== null) throw rejection;
-  fail('pdf', 'a PDF document');
+  wire.fail('pdf', 'a PDF document');
 }

@@ -9,7 +9,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
-import { sessionEpochProvider } from '@/core/session/session-providers';
+import { sameSessionOf } from '@/core/session/session-providers';
 import { orderShareLauncherProvider } from '@/features/orders/order/domain/order-share-launcher-provider';
 import {
   pickerOrder,
@@ -58,7 +58,7 @@ export class ReceiptActionsNotifier extends Notifier<ReceiptActionsState> {
     picker: ReceiptPicker,
   ): Promise<ActionOutcome<ReceiptHistoryItem | null>> {
     if (this.state.busy || this.state.picking) return ActionOutcome.busy();
-    const same = this.sameSession();
+    const same = sameSessionOf(this);
     const candidates = receiptCandidates(history, action);
     if (candidates.length === 0) return ActionOutcome.done(null);
     const sole = soleActiveCandidate(candidates);
@@ -89,7 +89,7 @@ export class ReceiptActionsNotifier extends Notifier<ReceiptActionsState> {
     if (this.state.busy || this.state.picking) return ActionOutcome.busy();
     const documents = this.ref.read(receiptDocumentsProvider);
     if (documents === null) return ActionOutcome.done('none');
-    const same = this.sameSession();
+    const same = sameSessionOf(this);
     this.patch({ busy: true });
     try {
       if (action === 'download') {
@@ -113,12 +113,6 @@ export class ReceiptActionsNotifier extends Notifier<ReceiptActionsState> {
     } finally {
       if (this.ref.mounted) this.patch({ busy: false });
     }
-  }
-
-  /** True while this page's notifier lives and the session epoch is the one captured now. */
-  private sameSession(): () => boolean {
-    const epoch = this.ref.read(sessionEpochProvider);
-    return () => this.ref.mounted && this.ref.read(sessionEpochProvider) === epoch;
   }
 
   private patch(change: Partial<ReceiptActionsState>): void {

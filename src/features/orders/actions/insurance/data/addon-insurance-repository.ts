@@ -12,7 +12,7 @@ import {
 import {
   orderActionPayloadMap,
   orderActionReply,
-  orderActionRequest,
+  orderActionResultPayload,
   withoutRequestBody,
 } from '@/features/orders/order/data/order-action-reply';
 import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
@@ -77,10 +77,7 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult> {
     const path = this.base(orderId, travellerId, 'result');
-    const reply = await withoutRequestBody(() =>
-      this.client.getData(path, orderActionRequest({ params: { idempotencyKey } })),
-    );
-    return readAddonInsuranceResult(orderActionPayloadMap(reply));
+    return readAddonInsuranceResult(await orderActionResultPayload(this.client, path, idempotencyKey));
   }
 }
 

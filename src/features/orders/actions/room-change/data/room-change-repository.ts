@@ -13,7 +13,7 @@ import {
 import {
   orderActionPayloadMap,
   orderActionReply,
-  orderActionRequest,
+  orderActionResultPayload,
   withoutRequestBody,
 } from '@/features/orders/order/data/order-action-reply';
 import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
@@ -96,10 +96,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<BedChangeResult> {
     const path = this.base(orderId, travellerId, 'result');
-    const reply = await withoutRequestBody(() =>
-      this.client.getData(path, orderActionRequest({ params: { idempotencyKey } })),
-    );
-    return readBedChangeResult(orderActionPayloadMap(reply));
+    return readBedChangeResult(await orderActionResultPayload(this.client, path, idempotencyKey));
   }
 }
 

@@ -12,25 +12,18 @@ import {
 } from '@/features/orders/order/domain/order-detail-dates';
 import { GroupIcon, InfoIcon, PenIcon } from '@/features/orders/order/presentation/order-detail-icons';
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
-import { OrderSpecialRequestsCard } from '@/features/orders/order-page/presentation/sections/order-special-requests-card';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons';
 import { VirtualList } from '@/shared/widgets/virtual-list';
-import {
-  type OrderDetailActionHandler,
-  OrderDetailHeaderBodyCard,
-  OrderDetailLocationSection,
-  OrderDetailMoreServicesSection,
-} from '../widgets/order-detail-views';
+import { type OrderDetailActionHandler, OrderDetailHeaderBodyCard } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
-import { type OrderDetailBodyProps, PendingFeeCard } from './order-detail-body-pending-confirm';
 import {
-  IconLine,
-  PendingSummaryCard,
-  PendingTravellersCard,
-  ProgressStepper,
-} from './order-detail-pending-parts';
+  type OrderDetailBodyProps,
+  PendingFeeCard,
+  PendingOrderCards,
+} from './order-detail-body-pending-confirm';
+import { IconLine, PendingSummaryCard, ProgressStepper } from './order-detail-pending-parts';
 
 /**
  * The date the balance is due by, in Hong Kong: the banner and the summary name the same day (a
@@ -147,17 +140,7 @@ export function OrderDetailBodyPendingBalance({ detail, onAction, onRefresh }: O
           complete ? ['done', 'done', 'done', 'active', 'idle'] : ['done', 'done', 'active', 'idle', 'idle']
         }
       />
-      <OrderDetailLocationSection location={detail.location} onAction={onAction} changeDeparture={false} />
-      <PendingFeeCard
-        testId="order-detail-fee"
-        orderId={summary.orderId}
-        amounts={amounts}
-        feeLines={detail.feeLines}
-        held={false}
-      />
-      <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look="balance" />
-      <OrderSpecialRequestsCard orderId={summary.orderId} onSaved={() => onRefresh?.()} />
-      <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
+      <PendingOrderCards detail={detail} onAction={onAction} onRefresh={onRefresh} look="balance" />
     </div>
   );
 }

@@ -22,6 +22,7 @@ import { SoftPill, TurningChevron } from './order-detail-body-parts';
 import { OrderDetailFeeBreakdown } from './order-detail-fee-breakdown';
 import {
   IconLine,
+  type PendingLook,
   PendingSummaryCard,
   PendingTravellersCard,
   ProgressStepper,
@@ -69,6 +70,33 @@ export function PendingFeeCard({
   );
 }
 
+/** The cards a pending body closes with, from the meeting place down to the further services. */
+export function PendingOrderCards({
+  detail,
+  onAction,
+  onRefresh,
+  look,
+  feeBadge,
+}: OrderDetailBodyProps & { readonly look: PendingLook; readonly feeBadge?: ReactNode }) {
+  const { orderId } = detail.summary;
+  return (
+    <>
+      <OrderDetailLocationSection location={detail.location} onAction={onAction} changeDeparture={false} />
+      <PendingFeeCard
+        testId="order-detail-fee"
+        orderId={orderId}
+        amounts={detail.amounts}
+        feeLines={detail.feeLines}
+        held={false}
+        badge={feeBadge}
+      />
+      <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look={look} />
+      <OrderSpecialRequestsCard orderId={orderId} onSaved={() => onRefresh?.()} />
+      <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
+    </>
+  );
+}
+
 export function OrderDetailBodyPendingConfirm({ detail, onAction, onRefresh }: OrderDetailBodyProps) {
   const l10n = useL10n();
   const { summary } = detail;
@@ -97,14 +125,12 @@ export function OrderDetailBodyPendingConfirm({ detail, onAction, onRefresh }: O
         <span>{l10n.orderDetailConfirmBanner}</span>
       </div>
       <ProgressStepper look="confirm" states={['done', 'done', 'done', 'done', 'active']} />
-      <OrderDetailLocationSection location={detail.location} onAction={onAction} changeDeparture={false} />
-      <PendingFeeCard
-        testId="order-detail-fee"
-        orderId={summary.orderId}
-        amounts={detail.amounts}
-        feeLines={detail.feeLines}
-        held={false}
-        badge={
+      <PendingOrderCards
+        detail={detail}
+        onAction={onAction}
+        onRefresh={onRefresh}
+        look="confirm"
+        feeBadge={
           <SoftPill
             label={l10n.orderDetailPaidInFull}
             foreground={P.successText}
@@ -112,9 +138,6 @@ export function OrderDetailBodyPendingConfirm({ detail, onAction, onRefresh }: O
           />
         }
       />
-      <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look="confirm" />
-      <OrderSpecialRequestsCard orderId={summary.orderId} onSaved={() => onRefresh?.()} />
-      <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
     </div>
   );
 }
