@@ -2,7 +2,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
 import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
-import { mockOrderDetailRepository } from '@/features/orders/order/data/order-detail-repository';
+import { MockOrderDetailRepository } from '@/features/orders/order/data/order-detail-repository';
 import type { OrderDetailAction } from '@/features/orders/order/domain/order-detail';
 import { orderDetailPlaceholderAction } from '@/features/orders/order/domain/order-detail-actions';
 import {
@@ -32,7 +32,7 @@ function setUp(locationResult?: unknown) {
     isInAppLocation: (location: string | undefined) => served.has((location ?? '').split('?')[0] ?? ''),
   } as unknown as AppRouter;
   const container = new ProviderContainer({
-    overrides: [orderDetailRepositoryProvider.overrideWithValue(mockOrderDetailRepository)],
+    overrides: [orderDetailRepositoryProvider.overrideWithValue(new MockOrderDetailRepository())],
   });
   const operations = orderDetailOperations({
     container,
@@ -199,7 +199,7 @@ describe('the order detail reload', () => {
     const detail = orderDetailFromApiJson(orderDetailFixturePayload('pendingDeparture', '2026070500011'));
     const container = new ProviderContainer({
       overrides: [
-        orderDetailRepositoryProvider.overrideWithValue(mockOrderDetailRepository),
+        orderDetailRepositoryProvider.overrideWithValue(new MockOrderDetailRepository()),
         itineraryRepositoryProvider.overrideWithValue({
           load: async () => {
             loads += 1;

@@ -49,6 +49,3 @@ export class MockOrderDetailRepository implements OrderDetailRepository {
     return orderDetailFromApiJson(mockPayloadInLanguage(payload, this.language()));
   }
 }
-
-/** The one stateless mock; it keeps nothing of its own, so every caller may share it. */
-export const mockOrderDetailRepository = new MockOrderDetailRepository();
