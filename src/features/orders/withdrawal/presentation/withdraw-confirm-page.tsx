@@ -28,12 +28,7 @@ import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';
 import { WithdrawStatusBody, WithdrawStatusFrame, type WithdrawStatusRoute } from './withdraw-status-frame';
-import {
-  WithdrawCard,
-  WithdrawCardHeader,
-  WithdrawFilledButton,
-  WithdrawInfoRowView,
-} from './withdraw-views';
+import { WithdrawCard, WithdrawFilledButton, WithdrawInfoRowView } from './withdraw-views';
 
 export function WithdrawConfirmPage(route: WithdrawStatusRoute) {
   const l10n = useL10n();
@@ -153,7 +148,7 @@ function ConfirmBody({
         </div>
       )}
       <div className={styles.cardSlotTight}>
-        <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawRefundSummaryTitle} />}>
+        <WithdrawCard title={l10n.withdrawRefundSummaryTitle}>
           <div className={styles.cardBody}>
             {present(detail.applyNo) && (
               <WithdrawInfoRowView label={l10n.withdrawInfoApplicationNo} value={detail.applyNo} />
@@ -172,7 +167,7 @@ function ConfirmBody({
         </WithdrawCard>
       </div>
       <div className={styles.cardSlotTight}>
-        <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawFeeBreakdownTitle} />}>
+        <WithdrawCard title={l10n.withdrawFeeBreakdownTitle}>
           <WithdrawRefundBreakdown
             detail={detail}
             totalLabel={l10n.withdrawTotalRefund}

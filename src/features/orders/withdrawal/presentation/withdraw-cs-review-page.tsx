@@ -22,7 +22,6 @@ import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';
 import {
-  WithdrawHeroCircle,
   type WithdrawShownRequest,
   WithdrawStatusBody,
   WithdrawStatusFrame,
@@ -31,7 +30,6 @@ import {
 } from './withdraw-status-frame';
 import {
   WithdrawCard,
-  WithdrawCardHeader,
   WithdrawFilledButton,
   WithdrawInfoRowView,
   WithdrawOutlineButton,
@@ -95,19 +93,15 @@ function ReviewBody({ detail, orderId }: WithdrawShownRequest) {
       }
     >
       <WithdrawStatusHero
-        circle={
-          <WithdrawHeroCircle
-            icon={
-              <>
-                <PersonIcon size={38} color="var(--color-primary)" />
-                <span className={styles.heroBadge} style={{ background: WithdrawPalette.successForeground }}>
-                  <CheckCircleIcon size={14} />
-                </span>
-              </>
-            }
-            background="color-mix(in srgb, var(--color-primary) 10%, transparent)"
-          />
+        icon={
+          <>
+            <PersonIcon size={38} color="var(--color-primary)" />
+            <span className={styles.heroBadge} style={{ background: WithdrawPalette.successForeground }}>
+              <CheckCircleIcon size={14} />
+            </span>
+          </>
         }
+        circleBackground="color-mix(in srgb, var(--color-primary) 10%, transparent)"
         title={l10n.withdrawReviewHero}
       >
         <p className={styles.heroText}>{l10n.withdrawReviewHeroText}</p>
@@ -125,17 +119,13 @@ function ReviewBody({ detail, orderId }: WithdrawShownRequest) {
       )}
       <div className={styles.cardSlot}>
         <WithdrawCard
-          header={
-            <WithdrawCardHeader
-              title={l10n.withdrawReviewBreakdownTitle}
-              pill={
-                <WithdrawPill
-                  label={l10n.withdrawReviewVerified}
-                  foreground={WithdrawPalette.successForeground}
-                  background={WithdrawPalette.successBackground}
-                  borderColor={WithdrawPalette.successBorder}
-                />
-              }
+          title={l10n.withdrawReviewBreakdownTitle}
+          pill={
+            <WithdrawPill
+              label={l10n.withdrawReviewVerified}
+              foreground={WithdrawPalette.successForeground}
+              background={WithdrawPalette.successBackground}
+              borderColor={WithdrawPalette.successBorder}
             />
           }
         >
@@ -164,7 +154,7 @@ function RefundMethodCard({ detail }: { readonly detail: WithdrawRequestDetail }
   if (channel === '' && method === '') return null;
   return (
     <div className={styles.cardSlot}>
-      <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawMethodTitle} />}>
+      <WithdrawCard title={l10n.withdrawMethodTitle}>
         <div className={styles.cardBodyTight}>
           {channel !== '' && <WithdrawInfoRowView label={l10n.withdrawMethodChannel} value={channel} />}
           {method !== '' && <WithdrawInfoRowView label={l10n.withdrawMethodOriginal} value={method} />}

@@ -21,7 +21,6 @@ import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawPendingBanner } from './withdraw-pending-banner';
 import styles from './withdraw-status.module.css';
 import {
-  WithdrawHeroCircle,
   type WithdrawShownRequest,
   WithdrawStatusBody,
   WithdrawStatusFrame,
@@ -31,7 +30,6 @@ import {
 import { WithdrawTimeline } from './withdraw-timeline';
 import {
   WithdrawCard,
-  WithdrawCardHeader,
   WithdrawContactCard,
   WithdrawInfoRowView,
   WithdrawOutlineButton,
@@ -116,12 +114,8 @@ function PendingBody({ detail, orderId }: WithdrawShownRequest) {
     >
       <WithdrawPendingBanner detail={detail} orderId={orderId} />
       <WithdrawStatusHero
-        circle={
-          <WithdrawHeroCircle
-            icon={<ClockIcon size={40} color={WithdrawPalette.tokensRed} />}
-            background={WithdrawPalette.dangerBackground}
-          />
-        }
+        icon={<ClockIcon size={40} color={WithdrawPalette.tokensRed} />}
+        circleBackground={WithdrawPalette.dangerBackground}
         title={l10n.withdrawSubmittedHero}
       >
         {(detail.applyNo ?? '') !== '' && (
@@ -147,11 +141,7 @@ function PendingBody({ detail, orderId }: WithdrawShownRequest) {
         <SummaryCard detail={detail} />
       </div>
       <div className={styles.cardSlot}>
-        <WithdrawCard
-          header={
-            <WithdrawCardHeader title={l10n.withdrawEstimateTitle} subtitle={l10n.withdrawEstimateSubtitle} />
-          }
-        >
+        <WithdrawCard title={l10n.withdrawEstimateTitle} subtitle={l10n.withdrawEstimateSubtitle}>
           <div className={styles.estimateRow}>
             <span className={styles.estimateLabel}>{l10n.withdrawEstimatedRefund}</span>
             <span className={styles.redAmount}>{Formatters.currencyHkdFromWire(detail.estimatedRefund)}</span>
@@ -175,7 +165,7 @@ function SummaryCard({ detail }: { readonly detail: WithdrawRequestDetail }) {
   const depart = Formatters.dateSlashFromWire(detail.departDate);
   const submitted = Formatters.dateTimeSlashFromWire(detail.createTime);
   return (
-    <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawSummaryTitle} />}>
+    <WithdrawCard title={l10n.withdrawSummaryTitle}>
       <div className={styles.cardBody}>
         {present(detail.orderNo) && (
           <WithdrawInfoRowView label={l10n.withdrawInfoOrderNo} value={detail.orderNo} />

@@ -10,7 +10,6 @@ import { withdrawStatusText } from '../domain/withdraw-rules';
 import { CancelCircleIcon } from './withdraw-icons';
 import styles from './withdraw-status.module.css';
 import {
-  WithdrawHeroCircle,
   WithdrawStatusBody,
   WithdrawStatusFrame,
   WithdrawStatusHero,
@@ -18,7 +17,6 @@ import {
 } from './withdraw-status-frame';
 import {
   WithdrawCard,
-  WithdrawCardHeader,
   WithdrawContactCard,
   WithdrawFilledButton,
   WithdrawInfoRowView,
@@ -58,9 +56,9 @@ function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
       }
     >
       <WithdrawStatusHero
-        circle={
-          <WithdrawHeroCircle icon={<CancelCircleIcon size={52} />} className={styles.rejectedCircle} large />
-        }
+        icon={<CancelCircleIcon size={52} />}
+        circleClassName={styles.rejectedCircle}
+        large
         spacious
         title={rejected ? l10n.withdrawRejectedHero : l10n.withdrawDisputedHero}
       >
@@ -69,13 +67,7 @@ function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
         </p>
       </WithdrawStatusHero>
       <div className={styles.cardSlot}>
-        <WithdrawCard
-          header={
-            <WithdrawCardHeader
-              title={rejected ? l10n.withdrawRejectedCardTitle : l10n.withdrawDisputedCardTitle}
-            />
-          }
-        >
+        <WithdrawCard title={rejected ? l10n.withdrawRejectedCardTitle : l10n.withdrawDisputedCardTitle}>
           <div className={styles.cardBodyTight}>
             {applyNo !== '' && (
               <WithdrawInfoRowView label={l10n.withdrawInfoApplicationNo} value={`#${applyNo}`} />

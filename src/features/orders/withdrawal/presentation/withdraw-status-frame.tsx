@@ -221,16 +221,22 @@ export function WithdrawHeroCircle({
 }
 
 /**
- * The top of a body: the status's circle, its title and the lines under it. `spacious` gives a page
- * without a banner above more room.
+ * The top of a body: the status's icon in its circle (as `WithdrawHeroCircle` draws it), its title
+ * and the lines under it. `spacious` gives a page without a banner above more room.
  */
 export function WithdrawStatusHero({
-  circle,
+  icon,
+  circleBackground,
+  circleClassName,
+  large = false,
   spacious = false,
   title,
   children,
 }: {
-  readonly circle: ReactNode;
+  readonly icon: ReactNode;
+  readonly circleBackground?: string;
+  readonly circleClassName?: string;
+  readonly large?: boolean;
   readonly spacious?: boolean;
   readonly title: string;
   readonly children?: ReactNode;
@@ -238,7 +244,12 @@ export function WithdrawStatusHero({
   const room: CSSProperties | undefined = spacious ? { paddingTop: 40, paddingBottom: 20 } : undefined;
   return (
     <div className={styles.hero} style={room}>
-      {circle}
+      <WithdrawHeroCircle
+        icon={icon}
+        background={circleBackground}
+        className={circleClassName}
+        large={large}
+      />
       <h2 className={styles.heroTitle} style={spacious ? { marginTop: 16 } : undefined}>
         {title}
       </h2>

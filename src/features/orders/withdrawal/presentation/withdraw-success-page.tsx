@@ -23,7 +23,6 @@ import { WithdrawTimeline } from './withdraw-timeline';
 import {
   WithdrawBottomBar,
   WithdrawCard,
-  WithdrawCardHeader,
   WithdrawFilledButton,
   WithdrawOutlineButton,
   WithdrawPill,
@@ -104,7 +103,7 @@ function SuccessBody({ detail, orderId }: WithdrawShownRequest) {
         </div>
         {detail.travellers.length > 0 && (
           <div className={styles.cardSlot}>
-            <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawTravellersWithdrawn} />}>
+            <WithdrawCard title={l10n.withdrawTravellersWithdrawn}>
               <ul className={styles.travellerList}>
                 {detail.travellers.map((traveller) => (
                   <TravellerRow key={traveller.travellerId} traveller={traveller} />
