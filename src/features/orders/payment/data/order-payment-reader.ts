@@ -17,9 +17,9 @@ import {
 } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { readFeeBreakdown } from '@/shared/models/fee-breakdown-reader';
+import { readMeetingPoint } from '@/shared/models/meeting-point-reader';
 import {
   type LatestPayment,
-  type OrderLocationOption,
   OrderPaymentState,
   type PaymentChannel,
   type PaymentSubmitRequest,
@@ -40,20 +40,6 @@ export function readLatestPayment(json: WireMap): LatestPayment {
 
 function readChannel(json: WireMap): PaymentChannel {
   return { code: wireText(json.code), name: wireText(json.name), enabled: lenientFlag(json.enabled) };
-}
-
-function readLocation(json: WireMap): OrderLocationOption {
-  return {
-    locationId: wireText(json.locationId),
-    code: wireText(json.code),
-    name: wireText(json.name),
-    abbr: wireText(json.abbr),
-    time: wireText(json.time),
-    address: wireNullableText(json.address),
-    landmark: wireNullableText(json.landmark),
-    transport: wireNullableText(json.transport),
-    assemblyTime: wireNullableText(json.assemblyTime),
-  };
 }
 
 /** A resumable submission offered by the server; none unless its shape is exactly right. */
@@ -113,8 +99,9 @@ export function readOrderPaymentState(value: unknown, clock?: () => Date): Order
       quoteHash: wireText(json.quoteHash),
       originalGroupFee: json.originalGroupFee == null ? null : wireTextForm(json.originalGroupFee),
       ...readFeeBreakdown(json, { couponAvailableWhenAbsent: true }),
-      locations: wireList(json.locations, readLocation),
-      selectedLocation: json.selectedLocation == null ? null : readLocation(wireMap(json.selectedLocation)),
+      locations: wireList(json.locations, readMeetingPoint),
+      selectedLocation:
+        json.selectedLocation == null ? null : readMeetingPoint(wireMap(json.selectedLocation)),
       paymentChannels: wireList(json.paymentChannels, readChannel),
       latestPayment: json.latestPayment == null ? null : readLatestPayment(wireMap(json.latestPayment)),
       paymentSession: PaymentSession.read(json.paymentSession),

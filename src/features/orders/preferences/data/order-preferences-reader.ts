@@ -12,6 +12,7 @@ import {
 } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { readMeetingPlace } from '@/shared/models/meeting-point-reader';
 import type {
   OrderPreferenceLocation,
   OrderPreferenceSpecialRequestTag,
@@ -19,18 +20,8 @@ import type {
   OrderPreferenceTravellerLocation,
 } from '../domain/order-preferences';
 
-function readLocation(json: WireMap): OrderPreferenceLocation {
-  return {
-    locationId: wireText(json.locationId),
-    code: wireText(json.code),
-    name: wireText(json.name),
-    abbr: wireText(json.abbr),
-    time: wireText(json.time),
-  };
-}
-
 function optionalLocation(value: unknown): OrderPreferenceLocation | null {
-  return value == null ? null : readLocation(wireMap(value));
+  return value == null ? null : readMeetingPlace(wireMap(value));
 }
 
 function readTravellerLocation(json: WireMap): OrderPreferenceTravellerLocation {
@@ -78,7 +69,7 @@ export function parseOrderPreferences(input: unknown): OrderPreferences {
     editable: lenientFlag(json.editable),
     disabledReasonCode: wireNullableText(json.disabledReasonCode),
     selectedLocation: optionalLocation(json.selectedLocation),
-    locationOptions: wireList(json.locationOptions, readLocation),
+    locationOptions: wireList(json.locationOptions, readMeetingPlace),
     individualLocationsAllowed: lenientFlag(json.individualLocationsAllowed),
     travellerLocations: wireList(json.travellerLocations, readTravellerLocation),
     specialRequestOptions,
