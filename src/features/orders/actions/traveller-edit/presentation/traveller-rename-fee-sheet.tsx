@@ -11,9 +11,9 @@ import { Formatters } from '@/core/utils/formatters';
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
+  OrderFlowPayFooter,
   OrderFlowPrimaryButton,
   OrderFlowSectionTitle,
-  OrderFlowSecurityFooter,
   OrderFlowSheetScaffold,
   OrderFlowSummaryRow,
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
@@ -28,7 +28,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { HourglassIcon, ShieldIcon } from '@/shared/widgets/app-icons';
 import { LineIcon } from '@/shared/widgets/icon';
-import { InfoOutlineIcon, LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import type { TravellerEditTarget, TravellerRenameQuote } from '../domain/traveller-edit';
 import { type RenameStep, travellerRenameNotifierProvider } from '../domain/traveller-rename-notifier';
@@ -222,13 +222,11 @@ function RenameFeeSheet({ target, control }: SheetProps) {
       footer={
         state.step === 'confirm' ? (
           <div className={styles.footerColumn}>
-            <OrderFlowPrimaryButton
+            <OrderFlowPayFooter
               label={l10n.travellerRenamePay(fee)}
-              icon={<LockOutlineIcon size={16} />}
               testId="order-detail-traveller-rename-pay"
-              onPress={payMethod === null ? null : () => flow.pay()}
+              onPay={payMethod === null ? null : () => flow.pay()}
             />
-            <OrderFlowSecurityFooter />
           </div>
         ) : undefined
       }
