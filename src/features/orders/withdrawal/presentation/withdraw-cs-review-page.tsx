@@ -3,6 +3,7 @@
 // disputes it in a sheet, which holds the order's writes (and refetches) while it is open.
 
 import { useContainer, useWatch } from '@/core/providers/react';
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
@@ -26,7 +27,6 @@ import {
   WithdrawStatusBody,
   WithdrawStatusFrame,
   WithdrawStatusHero,
-  type WithdrawStatusRoute,
 } from './withdraw-status-frame';
 import {
   WithdrawCard,
@@ -36,7 +36,7 @@ import {
   WithdrawPill,
 } from './withdraw-views';
 
-export function WithdrawCsReviewPage(route: WithdrawStatusRoute) {
+export function WithdrawCsReviewPage(route: WithdrawArgs) {
   const l10n = useL10n();
   return (
     <WithdrawStatusFrame kind="csReview" route={route} title={() => l10n.withdrawReviewTitle}>

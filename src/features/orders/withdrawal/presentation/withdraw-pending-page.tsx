@@ -3,6 +3,7 @@
 // the cancel while Customer Service has not reviewed it yet.
 
 import { useContainer, useWatch } from '@/core/providers/react';
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
@@ -25,7 +26,6 @@ import {
   WithdrawStatusBody,
   WithdrawStatusFrame,
   WithdrawStatusHero,
-  type WithdrawStatusRoute,
 } from './withdraw-status-frame';
 import { WithdrawTimeline } from './withdraw-timeline';
 import {
@@ -36,7 +36,7 @@ import {
   WithdrawPill,
 } from './withdraw-views';
 
-export function WithdrawPendingPage(route: WithdrawStatusRoute) {
+export function WithdrawPendingPage(route: WithdrawArgs) {
   const l10n = useL10n();
   const router = useAppRouter();
   return (

@@ -2,6 +2,7 @@
 // key facts, the customer-service contacts and the way back to the orders. Only a rejected request
 // takes the rejected wording; every other state reads as a dispute.
 
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
@@ -9,12 +10,7 @@ import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawStatusText } from '../domain/withdraw-rules';
 import { CancelCircleIcon } from './withdraw-icons';
 import styles from './withdraw-status.module.css';
-import {
-  WithdrawStatusBody,
-  WithdrawStatusFrame,
-  WithdrawStatusHero,
-  type WithdrawStatusRoute,
-} from './withdraw-status-frame';
+import { WithdrawStatusBody, WithdrawStatusFrame, WithdrawStatusHero } from './withdraw-status-frame';
 import {
   WithdrawCard,
   WithdrawContactCard,
@@ -22,7 +18,7 @@ import {
   WithdrawInfoRowView,
 } from './withdraw-views';
 
-export function WithdrawRejectedPage(route: WithdrawStatusRoute) {
+export function WithdrawRejectedPage(route: WithdrawArgs) {
   const l10n = useL10n();
   return (
     <WithdrawStatusFrame

@@ -6,6 +6,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { futureProvider } from '@/core/providers/providers';
 import { useContainer, useWatch } from '@/core/providers/react';
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useL10n } from '@/l10n/use-l10n';
 import { AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
@@ -77,12 +78,6 @@ function useStatusView(key: WithdrawPageKey): StatusView {
   );
 }
 
-/** The ids a status page's route gives it. */
-export interface WithdrawStatusRoute {
-  readonly orderId: string | undefined;
-  readonly requestId: string | undefined;
-}
-
 /** What the frame hands a page's body: the request shown and its order. */
 export interface WithdrawShownRequest {
   readonly detail: WithdrawRequestDetail;
@@ -109,7 +104,8 @@ export function WithdrawStatusFrame({
   children,
 }: {
   readonly kind: WithdrawStatusKind;
-  readonly route: WithdrawStatusRoute;
+  /** The ids the page's route gives it. */
+  readonly route: WithdrawArgs;
   /** The title, given the request shown (none in the other states). */
   readonly title: (detail: WithdrawRequestDetail | null) => string;
   readonly showBack?: boolean;
