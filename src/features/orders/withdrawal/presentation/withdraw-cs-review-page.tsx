@@ -22,12 +22,7 @@ import { CheckCircleIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';
-import {
-  type WithdrawShownRequest,
-  WithdrawStatusBody,
-  WithdrawStatusFrame,
-  WithdrawStatusHero,
-} from './withdraw-status-frame';
+import { type WithdrawShownRequest, WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
 import {
   WithdrawCard,
   WithdrawFilledButton,
@@ -71,6 +66,19 @@ function ReviewBody({ detail, orderId }: WithdrawShownRequest) {
 
   return (
     <WithdrawStatusBody
+      hero={{
+        icon: (
+          <>
+            <PersonIcon size={38} color="var(--color-primary)" />
+            <span className={styles.heroBadge} style={{ background: WithdrawPalette.successForeground }}>
+              <CheckCircleIcon size={14} />
+            </span>
+          </>
+        ),
+        circleBackground: 'color-mix(in srgb, var(--color-primary) 10%, transparent)',
+        title: l10n.withdrawReviewHero,
+        text: <p className={styles.heroText}>{l10n.withdrawReviewHeroText}</p>,
+      }}
       barRow
       bar={
         <>
@@ -92,20 +100,6 @@ function ReviewBody({ detail, orderId }: WithdrawShownRequest) {
         </>
       }
     >
-      <WithdrawStatusHero
-        icon={
-          <>
-            <PersonIcon size={38} color="var(--color-primary)" />
-            <span className={styles.heroBadge} style={{ background: WithdrawPalette.successForeground }}>
-              <CheckCircleIcon size={14} />
-            </span>
-          </>
-        }
-        circleBackground="color-mix(in srgb, var(--color-primary) 10%, transparent)"
-        title={l10n.withdrawReviewHero}
-      >
-        <p className={styles.heroText}>{l10n.withdrawReviewHeroText}</p>
-      </WithdrawStatusHero>
       {(detail.csRemark ?? '') !== '' && (
         <div className={styles.noteBox}>
           <p className={styles.noteTitle}>{l10n.withdrawReviewNoteTitle}</p>

@@ -21,12 +21,7 @@ import { showWithdrawConfirmSheet } from './withdraw-confirm-sheet';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawPendingBanner } from './withdraw-pending-banner';
 import styles from './withdraw-status.module.css';
-import {
-  type WithdrawShownRequest,
-  WithdrawStatusBody,
-  WithdrawStatusFrame,
-  WithdrawStatusHero,
-} from './withdraw-status-frame';
+import { type WithdrawShownRequest, WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
 import { WithdrawTimeline } from './withdraw-timeline';
 import {
   WithdrawCard,
@@ -84,6 +79,18 @@ function PendingBody({ detail, orderId }: WithdrawShownRequest) {
 
   return (
     <WithdrawStatusBody
+      banner={<WithdrawPendingBanner detail={detail} orderId={orderId} />}
+      hero={{
+        icon: <ClockIcon size={40} color={WithdrawPalette.tokensRed} />,
+        circleBackground: WithdrawPalette.dangerBackground,
+        title: l10n.withdrawSubmittedHero,
+        text: (detail.applyNo ?? '') !== '' && (
+          <p className={styles.heroText}>
+            {l10n.withdrawApplicationNoPrefix}
+            <span className={styles.heroNumber}>{detail.applyNo}</span>
+          </p>
+        ),
+      }}
       barBackground="var(--color-scaffold-background)"
       bar={
         <>
@@ -112,19 +119,6 @@ function PendingBody({ detail, orderId }: WithdrawShownRequest) {
         </>
       }
     >
-      <WithdrawPendingBanner detail={detail} orderId={orderId} />
-      <WithdrawStatusHero
-        icon={<ClockIcon size={40} color={WithdrawPalette.tokensRed} />}
-        circleBackground={WithdrawPalette.dangerBackground}
-        title={l10n.withdrawSubmittedHero}
-      >
-        {(detail.applyNo ?? '') !== '' && (
-          <p className={styles.heroText}>
-            {l10n.withdrawApplicationNoPrefix}
-            <span className={styles.heroNumber}>{detail.applyNo}</span>
-          </p>
-        )}
-      </WithdrawStatusHero>
       <div className={styles.cardSlot}>
         <WithdrawCard>
           <div className={styles.timelineBody}>

@@ -10,7 +10,7 @@ import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawStatusText } from '../domain/withdraw-rules';
 import { CancelCircleIcon } from './withdraw-icons';
 import styles from './withdraw-status.module.css';
-import { WithdrawStatusBody, WithdrawStatusFrame, WithdrawStatusHero } from './withdraw-status-frame';
+import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
 import {
   WithdrawCard,
   WithdrawContactCard,
@@ -42,6 +42,18 @@ function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
   const disputed = Formatters.dateTimeSlashFromWire(detail.disputeTime);
   return (
     <WithdrawStatusBody
+      hero={{
+        icon: <CancelCircleIcon size={52} />,
+        circleClassName: styles.rejectedCircle,
+        large: true,
+        spacious: true,
+        title: rejected ? l10n.withdrawRejectedHero : l10n.withdrawDisputedHero,
+        text: (
+          <p className={styles.heroTextWide}>
+            {rejected ? l10n.withdrawRejectedText : l10n.withdrawDisputedText}
+          </p>
+        ),
+      }}
       bar={
         <WithdrawFilledButton
           label={l10n.withdrawBackToOrders}
@@ -51,17 +63,6 @@ function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
         />
       }
     >
-      <WithdrawStatusHero
-        icon={<CancelCircleIcon size={52} />}
-        circleClassName={styles.rejectedCircle}
-        large
-        spacious
-        title={rejected ? l10n.withdrawRejectedHero : l10n.withdrawDisputedHero}
-      >
-        <p className={styles.heroTextWide}>
-          {rejected ? l10n.withdrawRejectedText : l10n.withdrawDisputedText}
-        </p>
-      </WithdrawStatusHero>
       <div className={styles.cardSlot}>
         <WithdrawCard title={rejected ? l10n.withdrawRejectedCardTitle : l10n.withdrawDisputedCardTitle}>
           <div className={styles.cardBodyTight}>

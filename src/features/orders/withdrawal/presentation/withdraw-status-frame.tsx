@@ -167,15 +167,34 @@ export function WithdrawStatusFrame({
 }
 
 /**
- * A body's layout: the scrolling content above a bottom bar that stays in view, its buttons stacked
- * or, with `barRow`, side by side.
+ * The top of a status body: the status's icon in its circle (as `WithdrawHeroCircle` draws it), its
+ * title and the lines under it.
+ */
+export interface WithdrawStatusHeroProps {
+  readonly icon: ReactNode;
+  readonly circleBackground?: string;
+  readonly circleClassName?: string;
+  readonly large?: boolean;
+  /** More room, for a page without a banner above. */
+  readonly spacious?: boolean;
+  readonly title: string;
+  readonly text?: ReactNode;
+}
+
+/**
+ * A body's layout: the scrolling content (a banner, the status's hero, then the page's cards) above
+ * a bottom bar that stays in view, its buttons stacked or, with `barRow`, side by side.
  */
 export function WithdrawStatusBody({
+  banner,
+  hero,
   children,
   bar,
   barRow = false,
   barBackground,
 }: {
+  readonly banner?: ReactNode;
+  readonly hero?: WithdrawStatusHeroProps;
   readonly children: ReactNode;
   readonly bar: ReactNode;
   readonly barRow?: boolean;
@@ -183,7 +202,11 @@ export function WithdrawStatusBody({
 }) {
   return (
     <div className={styles.body}>
-      <div className={styles.content}>{children}</div>
+      <div className={styles.content}>
+        {banner}
+        {hero !== undefined && <StatusHero {...hero} />}
+        {children}
+      </div>
       <div className={styles.bar}>
         <WithdrawBottomBar background={barBackground}>
           <div className={barRow ? styles.barRow : styles.barColumn}>{bar}</div>
@@ -216,27 +239,15 @@ export function WithdrawHeroCircle({
   );
 }
 
-/**
- * The top of a body: the status's icon in its circle (as `WithdrawHeroCircle` draws it), its title
- * and the lines under it. `spacious` gives a page without a banner above more room.
- */
-export function WithdrawStatusHero({
+function StatusHero({
   icon,
   circleBackground,
   circleClassName,
   large = false,
   spacious = false,
   title,
-  children,
-}: {
-  readonly icon: ReactNode;
-  readonly circleBackground?: string;
-  readonly circleClassName?: string;
-  readonly large?: boolean;
-  readonly spacious?: boolean;
-  readonly title: string;
-  readonly children?: ReactNode;
-}) {
+  text,
+}: WithdrawStatusHeroProps) {
   const room: CSSProperties | undefined = spacious ? { paddingTop: 40, paddingBottom: 20 } : undefined;
   return (
     <div className={styles.hero} style={room}>
@@ -249,7 +260,7 @@ export function WithdrawStatusHero({
       <h2 className={styles.heroTitle} style={spacious ? { marginTop: 16 } : undefined}>
         {title}
       </h2>
-      {children}
+      {text}
     </div>
   );
 }
