@@ -12,6 +12,7 @@ import {
   wireList,
   wireMap,
   wireNullableText,
+  wireOptional,
   wireText,
   wireTextForm,
 } from '@/core/network/wire-lenient';
@@ -100,10 +101,9 @@ export function readOrderPaymentState(value: unknown, clock?: () => Date): Order
       originalGroupFee: json.originalGroupFee == null ? null : wireTextForm(json.originalGroupFee),
       ...readFeeBreakdown(json, { couponAvailableWhenAbsent: true }),
       locations: wireList(json.locations, readMeetingPoint),
-      selectedLocation:
-        json.selectedLocation == null ? null : readMeetingPoint(wireMap(json.selectedLocation)),
+      selectedLocation: wireOptional(json.selectedLocation, readMeetingPoint),
       paymentChannels: wireList(json.paymentChannels, readChannel),
-      latestPayment: json.latestPayment == null ? null : readLatestPayment(wireMap(json.latestPayment)),
+      latestPayment: wireOptional(json.latestPayment, readLatestPayment),
       paymentSession: PaymentSession.read(json.paymentSession),
       abandonBlocked: json.abandonBlocked === true,
       resumableRequest:

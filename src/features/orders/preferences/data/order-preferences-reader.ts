@@ -8,27 +8,23 @@ import {
   wireList,
   wireMap,
   wireNullableText,
+  wireOptional,
   wireText,
 } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { readMeetingPlace } from '@/shared/models/meeting-point-reader';
 import type {
-  OrderPreferenceLocation,
   OrderPreferenceSpecialRequestTag,
   OrderPreferences,
   OrderPreferenceTravellerLocation,
 } from '../domain/order-preferences';
 
-function optionalLocation(value: unknown): OrderPreferenceLocation | null {
-  return value == null ? null : readMeetingPlace(wireMap(value));
-}
-
 function readTravellerLocation(json: WireMap): OrderPreferenceTravellerLocation {
   return {
     travellerId: wireText(json.travellerId),
     name: wireText(json.name),
-    selectedLocation: optionalLocation(json.selectedLocation),
+    selectedLocation: wireOptional(json.selectedLocation, readMeetingPlace),
   };
 }
 
@@ -68,7 +64,7 @@ export function parseOrderPreferences(input: unknown): OrderPreferences {
     orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
     editable: lenientFlag(json.editable),
     disabledReasonCode: wireNullableText(json.disabledReasonCode),
-    selectedLocation: optionalLocation(json.selectedLocation),
+    selectedLocation: wireOptional(json.selectedLocation, readMeetingPlace),
     locationOptions: wireList(json.locationOptions, readMeetingPlace),
     individualLocationsAllowed: lenientFlag(json.individualLocationsAllowed),
     travellerLocations: wireList(json.travellerLocations, readTravellerLocation),
