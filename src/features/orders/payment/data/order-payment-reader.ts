@@ -14,7 +14,6 @@ import {
   wireNullableText,
   wireOptional,
   wireText,
-  wireTextForm,
 } from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { readFeeBreakdown } from '@/shared/models/fee-breakdown-reader';
@@ -98,7 +97,7 @@ export function readOrderPaymentState(value: unknown, clock?: () => Date): Order
       balanceDueTime: wireInstant(json.balanceDueTime),
       orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
       quoteHash: wireText(json.quoteHash),
-      originalGroupFee: json.originalGroupFee == null ? null : wireTextForm(json.originalGroupFee),
+      originalGroupFee: wireNullableText(json.originalGroupFee),
       ...readFeeBreakdown(json, { couponAvailableWhenAbsent: true }),
       locations: wireList(json.locations, readMeetingPoint),
       selectedLocation: wireOptional(json.selectedLocation, readMeetingPoint),
@@ -131,6 +130,6 @@ export function readPaymentSubmitResult(value: unknown, clock?: () => Date): Pay
     abandonBlocked: json.abandonBlocked === true,
     receiptNo: wireNullableText(json.receiptNo),
     receiptTime: wireInstant(json.receiptTime),
-    paymentState: readOrderPaymentState(wireMap(json.paymentState), clock),
+    paymentState: readOrderPaymentState(json.paymentState, clock),
   };
 }
