@@ -117,6 +117,8 @@ export interface MockClaimRepositoryOptions {
   readonly claimed?: boolean;
   readonly sleep?: MockSleep;
   readonly now?: () => Date;
+  /** Told each status the mock answers, once it is answered. */
+  readonly onStatusAnswered?: (status: ClaimStatusResult) => void;
 }
 
 /** What the repository's method answers: the mock's methods say theirs by the method's name. */
@@ -127,6 +129,7 @@ export class MockClaimRepository implements ClaimRepository {
   private readonly scenario: MockScenario;
   private readonly sleep: MockSleep | undefined;
   private readonly now: () => Date;
+  private readonly onStatusAnswered: ((status: ClaimStatusResult) => void) | undefined;
   private checkCount = 0;
   private status: number;
   private welcomeDismissed: boolean;
@@ -138,13 +141,16 @@ export class MockClaimRepository implements ClaimRepository {
     this.scenario = options.scenario ?? MockScenario.success;
     this.sleep = options.sleep;
     this.now = options.now ?? (() => new Date());
+    this.onStatusAnswered = options.onStatusAnswered;
     this.status = options.claimed === true ? ClaimStatusCode.claimed : ClaimStatusCode.notClaimed;
     this.welcomeDismissed = options.claimed === true;
   }
 
   async claimStatus(): Reply<'claimStatus'> {
     await this.gate();
-    return this.snapshot();
+    const status = this.snapshot();
+    this.onStatusAnswered?.(status);
+    return status;
   }
 
   async preview(): Reply<'preview'> {
