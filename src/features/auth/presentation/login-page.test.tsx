@@ -53,6 +53,9 @@ interface Setup {
 
 const containers: ProviderContainer[] = [];
 
+// The phone length check is a chunk of its own that a sign-in loads on first use: loaded ahead here.
+beforeAll(() => import('../domain/login-phone-length'));
+
 afterEach(() => {
   act(() => {
     dismissAllOverlays();
