@@ -53,8 +53,9 @@ interface Setup {
 
 const containers: ProviderContainer[] = [];
 
-// The phone length check is a chunk of its own that a sign-in loads on first use: loaded ahead here.
-beforeAll(() => import('../domain/login-phone-length'));
+// The phone length check and the old-member offer are chunks of their own that a sign-in loads on
+// first use: loaded ahead here.
+beforeAll(() => Promise.all([import('../domain/login-phone-length'), import('./sign-in-claim-offer')]));
 
 afterEach(() => {
   act(() => {

@@ -34,7 +34,7 @@ import {
   safeLoginReturnLocation,
   sessionReturnLocation,
 } from './login-page-helpers';
-import { goOnAndOfferClaim } from './sign-in-handoff';
+import { goOnAndOfferClaim, warmUpClaimOffer } from './sign-in-handoff';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
 export interface LoginPageProps {
@@ -76,8 +76,19 @@ export function LoginPage({ extra }: LoginPageProps) {
   /** Set once the page navigates away itself, so its own navigation is never held back. */
   const leaving = useRef(false);
 
-  // The phone length check downloads once the page is drawn, so the first sign-in need not wait for it.
-  useEffect(() => afterNextPaint(() => void firstPageDrawn().then(warmUpLoginPhoneLengthCheck)), []);
+  // What a sign-in runs beyond the page's first view (the phone length check, the old-member offer)
+  // downloads once the page is drawn, so the sign-in need not wait for it.
+  useEffect(
+    () =>
+      afterNextPaint(
+        () =>
+          void firstPageDrawn().then(() => {
+            warmUpLoginPhoneLengthCheck();
+            warmUpClaimOffer();
+          }),
+      ),
+    [],
+  );
 
   const returnLocation = () => safeLoginReturnLocation(extra, (l) => router.isInAppLocation(l));
 
