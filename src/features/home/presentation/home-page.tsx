@@ -1,6 +1,7 @@
 // The home tab: the top bar with the greeting, the member's announcements, the search bar, the quick
 // filters, the banners, the server's sections, the personalised picks and the lines by vehicle type,
-// in one list that pulls to refresh. The banners and the announcements load after the first screen.
+// in one list that pulls to refresh. The banners, the announcements and the personalised picks load
+// after the first screen.
 
 import { type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
@@ -26,7 +27,6 @@ import {
 } from '../domain/home-providers';
 import { homeLinesLocation } from '../domain/home-quick-filters';
 import { displaySections } from '../domain/home-sections';
-import { RecommendSection } from '../recommend/presentation/recommend-section';
 import styles from './home/home.module.css';
 import { HomeFilterChips } from './home/home-filter-chips';
 import { HomeLineRecommendGroups } from './home/home-line-recommend-groups';
@@ -115,7 +115,7 @@ function HomeContent({
       {sections.map((section, position) => (
         <HomeLineSection key={`home-section-${section.id}`} section={section} position={position} />
       ))}
-      <RecommendSection />
+      {deferred === undefined ? null : <deferred.DeferredRecommendSection />}
       <HomeLineRecommendGroups
         groups={data.lineRecommendGroups}
         onCardTap={(card) => void router.push(AppRoutes.lineDetailOf(card.lineId))}
