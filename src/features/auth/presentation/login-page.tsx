@@ -14,7 +14,7 @@ import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
-import { authControllerProvider } from '../domain/auth-controller';
+import { authControllerProvider, warmUpQuickLogin } from '../domain/auth-controller';
 import type { OtpSendResult } from '../domain/auth-models';
 import {
   type LoginEnd,
@@ -76,14 +76,15 @@ export function LoginPage({ extra }: LoginPageProps) {
   /** Set once the page navigates away itself, so its own navigation is never held back. */
   const leaving = useRef(false);
 
-  // What a sign-in runs beyond the page's first view (the phone length check, the old-member offer)
-  // downloads once the page is drawn, so the sign-in need not wait for it.
+  // What a sign-in runs beyond the page's first view (the phone length check, the quick login, the
+  // old-member offer) downloads once the page is drawn, so the sign-in need not wait for it.
   useEffect(
     () =>
       afterNextPaint(
         () =>
           void firstPageDrawn().then(() => {
             warmUpLoginPhoneLengthCheck();
+            warmUpQuickLogin();
             warmUpClaimOffer();
           }),
       ),
