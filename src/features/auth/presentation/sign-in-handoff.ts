@@ -6,6 +6,7 @@ import type { RefObject } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import type { ProviderContainer } from '@/core/providers/provider-container';
+import { provider } from '@/core/providers/providers';
 import type { AppRouter } from '@/core/router/app-router';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
@@ -89,6 +90,11 @@ function loadClaimOffer(): Promise<ClaimOfferModule> {
   return claimOfferCode;
 }
 
+/** How a sign-in page gets the old-member offer's code; tests replace it. */
+export const claimOfferCodeProvider = provider<() => Promise<ClaimOfferModule>>(() => loadClaimOffer, {
+  name: 'claimOfferCodeProvider',
+});
+
 /** Fetches the old-member offer ahead of the sign-in; a failure is left to the sign-in, which fetches again. */
 export function warmUpClaimOffer(): void {
   loadClaimOffer().catch(() => undefined);
@@ -107,7 +113,7 @@ export async function goOnAndOfferClaim(
 ): Promise<void> {
   let offer: (() => void) | null = null;
   try {
-    offer = (await loadClaimOffer()).takeClaimOffer(container, router);
+    offer = (await container.read(claimOfferCodeProvider)()).takeClaimOffer(container, router);
   } catch (error) {
     appLog.w('The old-member offer failed to load; the sign-in goes on without it', { error });
   }
