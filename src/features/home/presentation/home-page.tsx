@@ -9,8 +9,6 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
-import { emptyCustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
-import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { memberProvider } from '@/features/member/domain/member-providers';
 import { unreadCountProvider } from '@/features/messages/domain/message-providers';
 import { useL10n } from '@/l10n/use-l10n';
@@ -131,7 +129,6 @@ export function HomePage() {
   const home = useWatch(homeDataProvider);
   const session = useWatch(sessionProvider);
   const unread = useWatch(unreadCountProvider);
-  const contact = useWatch(customerServiceContactProvider);
   const announcementsState = useWatch(homeAnnouncementsProvider);
   const member = useWatch(memberProvider);
   const clock = useWatch(homeClockProvider);
@@ -146,7 +143,6 @@ export function HomePage() {
     announcementsState.hasValue && !announcementsState.hasError ? (announcementsState.value ?? []) : [];
   const popup = announcements.find((a) => !a.isInline);
   const inline = announcements.filter((a) => a.isInline);
-  const contactValue = contact.hasValue && !contact.hasError ? contact.value : undefined;
   const unreadCount = unread.hasValue && !unread.hasError ? (unread.value ?? 0) : 0;
   const memberValue = member.hasValue && !member.hasError ? member.value : undefined;
 
@@ -154,7 +150,6 @@ export function HomePage() {
     <HomeTopBar
       memberName={homeMemberName(session, memberValue)}
       defaultNickname={session.member?.defaultNickname ?? false}
-      contact={contactValue ?? emptyCustomerServiceContact}
       hasUnread={unreadCount >= 1}
       now={now}
       greetingSubtitleCode={greetingSubtitleCode}
