@@ -1,10 +1,10 @@
 // What a member has typed into a form and not yet sent, kept in this tab's session storage so that an
 // ended session (a 401 while sending) does not throw it away: after the same member signs in again
 // the page they were on reopens with it. The drafts belong to one member, named by a hash of the
-// member's number (draft-owner.ts); another member signing in, or the member's own sign-out, drops them all. Forms keep
-// no password, code or card number here: those are left out by the form itself. Document numbers are
-// left out too, but for the booking's travellers, which the member expects back after a reload of the
-// booking: the storage lasts only as long as the tab.
+// member's number (draft-owner.ts); another member signing in, or the member's own sign-out, drops
+// them all. Forms keep no password, code or card number here: those are left out by the form itself.
+// Document numbers are left out too, but for the booking's travellers, which the member expects back
+// after a reload of the booking: the storage lasts only as long as the tab.
 
 import { provider } from '@/core/providers/providers';
 import { isValidCalendarDate } from '@/core/utils/hk-clock';

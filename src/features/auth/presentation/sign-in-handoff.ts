@@ -95,7 +95,7 @@ export const claimOfferCodeProvider = provider<() => Promise<ClaimOfferModule>>(
   name: 'claimOfferCodeProvider',
 });
 
-/** Fetches the old-member offer ahead of the sign-in; a failure is left to the sign-in, which fetches again. */
+/** Fetches the old-member offer ahead of the sign-in; a failure is left to the sign-in, which tries again. */
 export function warmUpClaimOffer(): void {
   loadClaimOffer().catch(() => undefined);
 }
