@@ -25,8 +25,8 @@ import {
   type ClaimRequestItem,
   ClaimStatusCode,
   type ClaimStatusResult,
-  isValidClaimRequestId,
 } from './claim-models';
+import { isValidClaimRequestId } from './claim-request-id';
 
 /** The cache entry of the past trips, which a completed claim fills with the old record's trips. */
 export const ORDER_HISTORY_CACHE_KEY = 'cache:order_history:list';
