@@ -14,6 +14,7 @@ import {
   literalWholeNumber,
   wireNonEmptyText,
   wireNullableText,
+  wireOptional,
   wireText,
   wireTextForm,
 } from './wire-lenient';
@@ -251,5 +252,20 @@ describe('lenientAmount', () => {
     { name: 'null', value: null, expected: undefined },
   ])('reads $name', ({ value, expected }) => {
     expect(lenientAmount(value)).toBe(expected);
+  });
+});
+
+describe('wireOptional', () => {
+  const code = (json: Readonly<Record<string, unknown>>) => wireText(json.code, 'none');
+  it.each([
+    { name: 'an object', value: { code: 'A1' }, expected: 'A1' },
+    { name: 'an empty object', value: {}, expected: 'none' },
+    // Present but no object: read with every default, as a list element is.
+    { name: 'a text', value: 'A1', expected: 'none' },
+    { name: 'a list', value: [{ code: 'A1' }], expected: 'none' },
+    { name: 'null', value: null, expected: null },
+    { name: 'a missing key', value: undefined, expected: null },
+  ])('reads $name', ({ value, expected }) => {
+    expect(wireOptional(value, code)).toBe(expected);
   });
 });

@@ -220,6 +220,11 @@ export function wireMap(value: unknown): WireMap {
   return isPlainRecord(value) ? value : {};
 }
 
+/** A nested object through `wireMap` and the reader; none when the key is missing or null. */
+export function wireOptional<T>(value: unknown, read: (json: WireMap) => T): T | null {
+  return value == null ? null : read(wireMap(value));
+}
+
 /** Every element of an array through `wireMap` and the reader (a null element gives all defaults). */
 export function wireList<T>(value: unknown, read: (json: WireMap) => T): readonly T[] {
   if (!Array.isArray(value)) return [];

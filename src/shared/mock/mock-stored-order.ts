@@ -7,7 +7,8 @@ import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/u
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { FeeBreakdown } from '@/shared/models/fee-breakdown';
 import { couponOptionJson, feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
-import type { MeetingPoint } from '@/shared/models/meeting-point';
+import { type LatestPaymentOf, latestPaymentWire } from '@/shared/models/latest-payment';
+import { type MeetingPoint, meetingPointJson } from '@/shared/models/meeting-point';
 
 type Wire = Record<string, unknown>;
 
@@ -21,18 +22,8 @@ export interface MockStoredChannel {
   readonly enabled: boolean;
 }
 
-/** The payment last started on the order. */
-export interface MockStoredPayment {
-  readonly paymentId: string;
-  readonly paymentNo: string;
-  /** "PENDING", "SUCCESS" or "FAILED". */
-  readonly payStatus: string;
-  readonly payChannel: string | null;
-  readonly payAmount: string;
-  /** ISO instant. */
-  readonly createTime: string | null;
-  readonly failureReason: string | null;
-}
+/** The payment last started on the order, its start an ISO instant. */
+export type MockStoredPayment = LatestPaymentOf<string>;
 
 /** A booked order: as the checkout held it, then as the payment service moved it on. */
 export interface MockStoredOrder extends FeeBreakdown, DepartureHeadline {
@@ -100,26 +91,6 @@ function wireInstantText(iso: string | null): string | null {
 
 const wireDate = (date: CalendarDate | null): string | null => (date === null ? null : isoCalendarDate(date));
 
-function locationWire(l: MockStoredLocation): Wire {
-  const optional: Wire = {};
-  for (const key of ['address', 'landmark', 'transport', 'assemblyTime'] as const) {
-    if (l[key] !== null) optional[key] = l[key];
-  }
-  return { locationId: l.locationId, code: l.code, name: l.name, abbr: l.abbr, time: l.time, ...optional };
-}
-
-function paymentWire(p: MockStoredPayment): Wire {
-  return {
-    paymentId: p.paymentId,
-    paymentNo: p.paymentNo,
-    payStatus: p.payStatus,
-    payChannel: p.payChannel,
-    payAmount: p.payAmount,
-    createTime: wireInstantText(p.createTime),
-    ...(p.failureReason === null ? {} : { failureReason: p.failureReason }),
-  };
-}
-
 /** The order as the order payment endpoints answer it. */
 export function mockPaymentStateWire(order: MockStoredOrder): Wire {
   return {
@@ -153,10 +124,11 @@ export function mockPaymentStateWire(order: MockStoredOrder): Wire {
     ...feeBreakdownAmounts(order),
     selectedCoupon: order.selectedCoupon === null ? null : couponOptionJson(order.selectedCoupon),
     availableCoupons: order.availableCoupons.map(couponOptionJson),
-    locations: order.locations.map(locationWire),
-    selectedLocation: order.selectedLocation === null ? null : locationWire(order.selectedLocation),
+    locations: order.locations.map(meetingPointJson),
+    selectedLocation: order.selectedLocation === null ? null : meetingPointJson(order.selectedLocation),
     paymentChannels: order.paymentChannels.map((c) => ({ ...c })),
-    latestPayment: order.latestPayment === null ? null : paymentWire(order.latestPayment),
+    latestPayment:
+      order.latestPayment === null ? null : latestPaymentWire(order.latestPayment, wireInstantText),
     ...(order.travellerInfoComplete === null ? {} : { travellerInfoComplete: order.travellerInfoComplete }),
   };
 }

@@ -41,6 +41,9 @@ export interface MockCatalogueLine {
   readonly calendarMonths: readonly string[];
 }
 
+/** A line with no pictures of its own: its card and page show the tour's cover. */
+const withoutPictures = { listCoverImageUrl: '', imageUrls: [], promotionPageImageUrls: [] } as const;
+
 export const mockCatalogue: readonly MockCatalogueLine[] = [
   {
     tour: mockTourLines.hokkaidoFood,
@@ -105,9 +108,7 @@ export const mockCatalogue: readonly MockCatalogueLine[] = [
   {
     tour: mockTourLines.seoulShopping,
     code: 'KRSHOP4D',
-    listCoverImageUrl: '',
-    imageUrls: [],
-    promotionPageImageUrls: [],
+    ...withoutPictures,
     themeCode: 'SHOP',
     themeName: '購物',
     detailThemeName: '購物',
@@ -131,9 +132,7 @@ export const mockCatalogue: readonly MockCatalogueLine[] = [
   {
     tour: mockTourLines.shundeRail,
     code: 'CNHSR1D',
-    listCoverImageUrl: '',
-    imageUrls: [],
-    promotionPageImageUrls: [],
+    ...withoutPictures,
     themeCode: 'FOOD',
     themeName: '美食',
     detailThemeName: '美食',
@@ -157,9 +156,7 @@ export const mockCatalogue: readonly MockCatalogueLine[] = [
   {
     tour: mockTourLines.taiwanFood,
     code: 'TWFOOD5D',
-    listCoverImageUrl: '',
-    imageUrls: [],
-    promotionPageImageUrls: [],
+    ...withoutPictures,
     themeCode: 'FOOD',
     themeName: '美食',
     detailThemeName: '美食',
@@ -183,9 +180,7 @@ export const mockCatalogue: readonly MockCatalogueLine[] = [
   {
     tour: mockTourLines.kyushuOnsen,
     code: 'JPONSEN6D',
-    listCoverImageUrl: '',
-    imageUrls: [],
-    promotionPageImageUrls: [],
+    ...withoutPictures,
     themeCode: 'ONSEN',
     themeName: '溫泉',
     detailThemeName: '溫泉, 美食',

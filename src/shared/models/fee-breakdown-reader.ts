@@ -8,8 +8,8 @@ import {
   wireCalendarDate,
   wireId,
   wireList,
-  wireMap,
   wireNullableText,
+  wireOptional,
   wireText,
 } from '@/core/network/wire-lenient';
 import type { CouponOption, FeeBreakdown, GroupFeeLine, QuoteLine } from './fee-breakdown';
@@ -83,7 +83,7 @@ export function readFeeBreakdown(json: WireMap, reading: FeeBreakdownReading): F
     couponApplied: wireText(json.couponApplied, '0.00'),
     payableAmountAfterCoupon: wireText(json.payableAmountAfterCoupon, '0.00'),
     lines: wireList(json.lines, readQuoteLine),
-    selectedCoupon: json.selectedCoupon == null ? null : coupon(wireMap(json.selectedCoupon)),
+    selectedCoupon: wireOptional(json.selectedCoupon, coupon),
     availableCoupons: wireList(json.availableCoupons, coupon),
   };
 }

@@ -11,3 +11,16 @@ export interface MeetingPoint {
   readonly transport: string | null;
   readonly assemblyTime: string | null;
 }
+
+/** The place and time of a meeting point, without the directions to it. */
+export type MeetingPlace = Pick<MeetingPoint, 'locationId' | 'code' | 'name' | 'abbr' | 'time'>;
+
+/** A meeting point in the server's form: its directions only where it has them. */
+export function meetingPointJson(point: MeetingPoint): Record<string, unknown> {
+  const optional: Record<string, unknown> = {};
+  for (const key of ['address', 'landmark', 'transport', 'assemblyTime'] as const) {
+    if (point[key] !== null) optional[key] = point[key];
+  }
+  const { locationId, code, name, abbr, time } = point;
+  return { locationId, code, name, abbr, time, ...optional };
+}

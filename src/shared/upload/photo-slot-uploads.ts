@@ -4,7 +4,8 @@
 // flow that showed them ends; an upload still running then is cancelled.
 
 import { ActionOutcome } from '@/core/providers/action-outcome';
-import type { Notifier } from '@/core/providers/notifier';
+import { Notifier } from '@/core/providers/notifier';
+import { sameSessionOf } from '@/core/session/session-providers';
 import { type MediaPickerService, mediaPickerServiceProvider } from './media-picker-service';
 import type { PickedMedia } from './picked-media';
 import {
@@ -186,28 +187,44 @@ export class PhotoSlotUploads<K extends string> {
 }
 
 /**
- * The slots a notifier keeps under `photos` in its state, picked and uploaded through the app's
- * services. The notifier calls `session.dispose()` from its build's `onDispose`.
+ * A notifier that keeps photo slots under `photos` in its state, picked and uploaded through the
+ * app's services for the session that picked them: a photo landing after a sign-out is dropped. Its
+ * build calls `releasePhotosOnDispose()`, so previews go and uploads stop with the build.
  */
-export function notifierPhotoSlots<
+export abstract class PhotoSlotsNotifier<
   K extends string,
   S extends { readonly photos: Readonly<Record<K, PhotoSlotState>> },
->(
-  notifier: Notifier<S>,
-  bizType: UploadBizType,
-  options: { readonly previews: PreviewUrls; readonly sameFlow: () => () => boolean },
-): PhotoSlotUploads<K> {
-  return new PhotoSlotUploads<K>(
-    {
-      photos: () => notifier.state.photos,
-      setPhoto: (key, photo) => {
-        notifier.state = { ...notifier.state, photos: { ...notifier.state.photos, [key]: photo } };
+> extends Notifier<S> {
+  protected readonly photos: PhotoSlotUploads<K>;
+
+  constructor(bizType: UploadBizType, previews: PreviewUrls = browserPreviewUrls) {
+    super();
+    this.photos = new PhotoSlotUploads<K>(
+      {
+        photos: () => this.state.photos,
+        setPhoto: (key, photo) => {
+          this.state = { ...this.state, photos: { ...this.state.photos, [key]: photo } };
+        },
+        picker: () => this.ref.read(mediaPickerServiceProvider),
+        uploader: () => this.ref.read(uploadServiceProvider),
+        sameFlow: () => sameSessionOf(this),
       },
-      picker: () => notifier.ref.read(mediaPickerServiceProvider),
-      uploader: () => notifier.ref.read(uploadServiceProvider),
-      sameFlow: options.sameFlow,
-    },
-    bizType,
-    new PhotoUploadSession(options.previews),
-  );
+      bizType,
+      new PhotoUploadSession(previews),
+    );
+  }
+
+  protected releasePhotosOnDispose(): void {
+    this.ref.onDispose(() => this.photos.session.dispose());
+  }
+
+  /** Picks one image into the slot and uploads it; see `PhotoSlotUploads`. */
+  pickAndUpload(key: K): Promise<ActionOutcome> {
+    return this.photos.pickAndUpload(key);
+  }
+
+  /** Empties a filled slot and frees its preview. */
+  removePhoto(key: K): void {
+    this.photos.remove(key);
+  }
 }

@@ -12,6 +12,7 @@ import {
   wireMap,
   wireNullableId,
   wireNullableText,
+  wireOptional,
   wireText,
 } from '@/core/network/wire-lenient';
 import { readFeeBreakdown } from '@/shared/models/fee-breakdown-reader';
@@ -63,8 +64,7 @@ export function readCheckoutQuote(json: WireMap): CheckoutQuote {
     reviewReasons: wireStrictTextList(json.reviewReasons, 'Checkout quote', 'reviewReasons'),
     travellerPreviews: wireList(json.travellerPreviews, readTravellerPreview),
     singleRoomCandidate: readSingleRoomCandidate(json.singleRoomCandidate),
-    selectedLocation:
-      json.selectedLocation == null ? null : readCheckoutLocation(wireMap(json.selectedLocation)),
+    selectedLocation: wireOptional(json.selectedLocation, readCheckoutLocation),
   };
 }
 
@@ -97,7 +97,7 @@ export function readHeldOrderResult(json: WireMap): HeldOrderResult {
     expireTime: wireInstant(json.expireTime),
     orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
     quoteHash: wireText(json.quoteHash),
-    paymentLanding: json.paymentLanding == null ? null : readPaymentLanding(wireMap(json.paymentLanding)),
-    activeHeld: json.activeHeld == null ? null : readActiveHeld(wireMap(json.activeHeld)),
+    paymentLanding: wireOptional(json.paymentLanding, readPaymentLanding),
+    activeHeld: wireOptional(json.activeHeld, readActiveHeld),
   };
 }

@@ -1,18 +1,12 @@
 import { Conflict } from '@/core/error/domain-error';
 import { MockScenario, MockScenarioBehavior, type MockSleep } from '@/shared/mock/mock-scenario';
 import {
-  type ClaimConfirmResult,
   ClaimContactPhone,
   type ClaimCsAssistRequest,
-  type ClaimCsAssistResult,
-  type ClaimOtpSendResult,
-  type ClaimPreviewResult,
-  type ClaimRequestDetail,
   type ClaimRequestItem,
   ClaimRequestResult,
   ClaimStatusCode,
   type ClaimStatusResult,
-  type ClaimVerifyResult,
 } from '../domain/claim-models';
 import type { ClaimCertCheck, ClaimRepository } from './claim-repository';
 
@@ -127,6 +121,9 @@ export interface MockClaimRepositoryOptions {
   readonly onStatusAnswered?: (status: ClaimStatusResult) => void;
 }
 
+/** What the repository's method answers: the mock's methods say theirs by the method's name. */
+type Reply<M extends keyof ClaimRepository> = ReturnType<ClaimRepository[M]>;
+
 export class MockClaimRepository implements ClaimRepository {
   private readonly requests: readonly ClaimRequestItem[];
   private readonly scenario: MockScenario;
@@ -149,14 +146,14 @@ export class MockClaimRepository implements ClaimRepository {
     this.welcomeDismissed = options.claimed === true;
   }
 
-  async claimStatus(): Promise<ClaimStatusResult> {
+  async claimStatus(): Reply<'claimStatus'> {
     await this.gate();
     const status = this.snapshot();
     this.onStatusAnswered?.(status);
     return status;
   }
 
-  async preview(): Promise<ClaimPreviewResult> {
+  async preview(): Reply<'preview'> {
     await this.gate();
     if (this.scenario === MockScenario.empty)
       return { candidates: [], matched: false, alreadyClaimed: false };
@@ -177,7 +174,7 @@ export class MockClaimRepository implements ClaimRepository {
     };
   }
 
-  async verifyCert(check: ClaimCertCheck): Promise<ClaimVerifyResult> {
+  async verifyCert(check: ClaimCertCheck): Reply<'verifyCert'> {
     await this.gate();
     const limit = MockClaimFixtures.csAssistLimit;
     if (this.checkCount >= limit || this.status === ClaimStatusCode.csHandling) {
@@ -214,12 +211,12 @@ export class MockClaimRepository implements ClaimRepository {
     };
   }
 
-  async resendClaimOtp(): Promise<ClaimOtpSendResult> {
+  async resendClaimOtp(): Reply<'resendClaimOtp'> {
     await this.gate();
     return { success: true, testCodeHint: MockClaimFixtures.otpCode };
   }
 
-  async confirmOtp(_claimRequestId: string, otpCode: string): Promise<ClaimConfirmResult> {
+  async confirmOtp(_claimRequestId: string, otpCode: string): Reply<'confirmOtp'> {
     await this.gate();
     // The wrong-code refusal of the real server, so the page asks for the code again instead of
     // telling the member that the session expired.
@@ -237,20 +234,20 @@ export class MockClaimRepository implements ClaimRepository {
     };
   }
 
-  async submitCsAssist(request: ClaimCsAssistRequest): Promise<ClaimCsAssistResult> {
+  async submitCsAssist(request: ClaimCsAssistRequest): Reply<'submitCsAssist'> {
     await this.gate();
     ClaimContactPhone.fromOptionalWire(request.contactPhoneCode, request.contactPhone);
     this.status = ClaimStatusCode.csHandling;
     return { ticketNo: `CLM${String(this.now().getTime()).slice(-12)}` };
   }
 
-  async myRequests(): Promise<readonly ClaimRequestItem[]> {
+  async myRequests(): Reply<'myRequests'> {
     await this.gate();
     if (this.scenario === MockScenario.empty) return Object.freeze([]);
     return Object.freeze(this.ordered().slice(0, MockClaimFixtures.maxRequests));
   }
 
-  async requestDetail(claimRequestId: string): Promise<ClaimRequestDetail> {
+  async requestDetail(claimRequestId: string): Reply<'requestDetail'> {
     await this.gate();
     const ordered = this.scenario === MockScenario.empty ? [] : this.ordered();
     const index = ordered.findIndex((r) => r.requestId === claimRequestId);
@@ -263,14 +260,14 @@ export class MockClaimRepository implements ClaimRepository {
     return { item, canResubmit };
   }
 
-  async dismissClaimWelcome(): Promise<ClaimStatusResult> {
+  async dismissClaimWelcome(): Reply<'dismissClaimWelcome'> {
     await this.gate();
     if (this.status !== ClaimStatusCode.claimed) throw new Conflict(6994, 'mock: no claim welcome available');
     this.welcomeDismissed = true;
     return this.snapshot();
   }
 
-  async markPromptShown(): Promise<ClaimStatusResult> {
+  async markPromptShown(): Reply<'markPromptShown'> {
     await this.gate();
     if (this.status === ClaimStatusCode.notClaimed) this.status = ClaimStatusCode.declined;
     return this.snapshot();

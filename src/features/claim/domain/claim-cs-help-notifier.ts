@@ -7,16 +7,13 @@
 
 import type { MemberProfile } from '@/core/member/member-profile';
 import { ActionOutcome } from '@/core/providers/action-outcome';
-import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sameSessionOf, sessionEpochProvider } from '@/core/session/session-providers';
 import { CountryCode } from '@/shared/models/country-code';
 import {
-  browserPreviewUrls,
   idlePhotoSlotState,
-  notifierPhotoSlots,
   type PhotoSlotState,
-  type PhotoSlotUploads,
+  PhotoSlotsNotifier,
   type PreviewUrls,
 } from '@/shared/upload/photo-slot-uploads';
 import { contactCountryFor, limitGraphemes } from './claim-cs-form';
@@ -87,19 +84,16 @@ const trimmedOrNull = (text: string): string | null => {
   return trimmed === '' ? null : trimmed;
 };
 
-export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
-  private readonly photos: PhotoSlotUploads<ClaimCsPhotoSide>;
-
-  constructor(previews: PreviewUrls = browserPreviewUrls) {
-    super();
-    this.photos = notifierPhotoSlots(this, 'claimCert', { previews, sameFlow: () => sameSessionOf(this) });
+export class ClaimCsHelpNotifier extends PhotoSlotsNotifier<ClaimCsPhotoSide, ClaimCsHelpState> {
+  constructor(previews?: PreviewUrls) {
+    super('claimCert', previews);
   }
 
   build(): ClaimCsHelpState {
     // A new sign-in over the page starts it afresh.
     this.ref.watch(sessionEpochProvider);
     // Previews go and uploads stop when the page is left or the session changes.
-    this.ref.onDispose(() => this.photos.session.dispose());
+    this.releasePhotosOnDispose();
     return initialClaimCsHelpState();
   }
 
@@ -143,16 +137,6 @@ export class ClaimCsHelpNotifier extends Notifier<ClaimCsHelpState> {
     const country = contactCountryFor(phoneCode);
     if (this.state.values.phone === phone && this.state.country.equals(country)) return;
     this.state = { ...this.state, country, values: { ...this.state.values, phone } };
-  }
-
-  /** Picks one image into the slot and uploads it; see `PhotoSlotUploads`. */
-  pickAndUpload(side: ClaimCsPhotoSide): Promise<ActionOutcome> {
-    return this.photos.pickAndUpload(side);
-  }
-
-  /** Empties a filled slot and frees its preview. */
-  removePhoto(side: ClaimCsPhotoSide): void {
-    this.photos.remove(side);
   }
 
   /**

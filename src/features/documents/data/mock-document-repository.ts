@@ -5,14 +5,7 @@
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
 import { mockWorldSlot } from '@/shared/mock/mock-world-storage';
-import type {
-  ActiveCertOrderNotice,
-  CertInput,
-  CertUpdateInput,
-  CertUpdateOutcome,
-  PendingTour,
-  UserCert,
-} from '../domain/user-cert';
+import type { CertInput, CertUpdateInput, UserCert } from '../domain/user-cert';
 import { mockAccountCerts, mockActiveCertOrderNotice, mockPendingTours } from './document-fixtures';
 import { type DocumentRepository, requireDocumentId } from './document-repository';
 import { readCertList, userCertToJson } from './user-cert-reader';
@@ -37,6 +30,9 @@ function certOf(id: string, input: CertInput, auditStatus: number): UserCert {
     auditStatus,
   };
 }
+
+/** What the repository's method answers: the mock's methods say theirs by the method's name. */
+type Reply<M extends keyof DocumentRepository> = ReturnType<DocumentRepository[M]>;
 
 export class MockDocumentRepository implements DocumentRepository {
   private readonly kept = mockWorldSlot<readonly unknown[] | null>('documents', keptCertsOf, () => null);
@@ -77,39 +73,39 @@ export class MockDocumentRepository implements DocumentRepository {
     return MockScenarioBehavior.gate(this.scenario, this.sleep);
   }
 
-  async listCerts(): Promise<readonly UserCert[]> {
+  async listCerts(): Reply<'listCerts'> {
     await this.gate();
     return this.scenario === MockScenario.empty ? [] : [...this.certs];
   }
 
-  async addCert(input: CertInput): Promise<void> {
+  async addCert(input: CertInput): Reply<'addCert'> {
     await this.gate();
     this.certs = [...this.certs, certOf(this.nextId(), input, 1)];
   }
 
-  async editCert(input: CertInput): Promise<void> {
+  async editCert(input: CertInput): Reply<'editCert'> {
     const id = requireDocumentId(input.id);
     await this.gate();
     this.certs = this.certs.map((c) => (c.id === id ? certOf(id, input, c.auditStatus) : c));
   }
 
-  async deleteCert(id: string): Promise<void> {
+  async deleteCert(id: string): Reply<'deleteCert'> {
     requireDocumentId(id);
     await this.gate();
     this.certs = this.certs.filter((c) => c.id !== id);
   }
 
-  async activeCertOrderNotice(): Promise<ActiveCertOrderNotice | null> {
+  async activeCertOrderNotice(): Reply<'activeCertOrderNotice'> {
     await this.gate();
     return mockActiveCertOrderNotice(mockLanguageOf(this.language()));
   }
 
-  async pendingTours(): Promise<readonly PendingTour[]> {
+  async pendingTours(): Reply<'pendingTours'> {
     await this.gate();
     return mockPendingTours(mockLanguageOf(this.language()));
   }
 
-  async submitCertUpdate(_input: CertUpdateInput): Promise<CertUpdateOutcome> {
+  async submitCertUpdate(_input: CertUpdateInput): Reply<'submitCertUpdate'> {
     await this.gate();
     return { requestId: null, outcome: 'pending', auditStatus: 0 };
   }

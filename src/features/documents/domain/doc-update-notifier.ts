@@ -2,15 +2,12 @@
 // The page moves once from the form to a result.
 
 import { ActionOutcome } from '@/core/providers/action-outcome';
-import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sameSessionOf } from '@/core/session/session-providers';
 import {
-  browserPreviewUrls,
   idlePhotoSlotState,
-  notifierPhotoSlots,
   type PhotoSlotState,
-  type PhotoSlotUploads,
+  PhotoSlotsNotifier,
   type PreviewUrls,
 } from '@/shared/upload/photo-slot-uploads';
 import { checkDocUpdate, type DocUpdateForm, type DocUpdateRefusal } from './doc-update';
@@ -30,31 +27,18 @@ export type DocUpdateSubmitResult =
   | { readonly kind: 'refused'; readonly refusal: DocUpdateRefusal }
   | { readonly kind: 'sent'; readonly step: DocUpdateStep };
 
-export class DocUpdateNotifier extends Notifier<DocUpdateState> {
-  private readonly photos: PhotoSlotUploads<DocPhotoWhich>;
-
-  constructor(previews: PreviewUrls = browserPreviewUrls) {
-    super();
-    this.photos = notifierPhotoSlots(this, 'claimCert', { previews, sameFlow: () => sameSessionOf(this) });
+export class DocUpdateNotifier extends PhotoSlotsNotifier<DocPhotoWhich, DocUpdateState> {
+  constructor(previews?: PreviewUrls) {
+    super('claimCert', previews);
   }
 
   build(): DocUpdateState {
-    this.ref.onDispose(() => this.photos.session.dispose());
+    this.releasePhotosOnDispose();
     return {
       step: 'form',
       submitting: false,
       photos: { old: idlePhotoSlotState, new: idlePhotoSlotState },
     };
-  }
-
-  /** Picks one image into the slot and uploads it; see `PhotoSlotUploads`. */
-  pickAndUpload(which: DocPhotoWhich): Promise<ActionOutcome> {
-    return this.photos.pickAndUpload(which);
-  }
-
-  /** Empties a filled slot and frees its preview. */
-  removePhoto(which: DocPhotoWhich): void {
-    this.photos.remove(which);
   }
 
   /**

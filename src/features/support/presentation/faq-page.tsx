@@ -24,14 +24,7 @@ import {
   ShieldIcon,
   TicketIcon,
 } from './support-icons';
-import {
-  type SupportFold,
-  SupportFoldChevron,
-  SupportFoldList,
-  SupportFoldRow,
-  SupportListPage,
-  SupportListSkeleton,
-} from './support-list-page';
+import { type SupportFold, SupportFoldList, SupportFoldRow, SupportListPage } from './support-list-page';
 
 const categoryIcons: Readonly<Record<FaqCategoryCode, ComponentType<AppIconProps>>> = {
   all: QuestionIcon,
@@ -64,7 +57,7 @@ export function FaqListItem({ item, fold }: { readonly item: FaqItem; readonly f
               <span className={styles.categoryLabel}>{FaqCategory.labelOf(l10n, category)}</span>
             )}
           </span>
-          <SupportFoldChevron expanded={fold.expanded} />
+          {fold.chevron}
         </>
       }
       panel={
@@ -108,13 +101,12 @@ export function FaqPage() {
   const faqs = useWatch(faqsProvider);
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState<FaqCategoryCode>('all');
-  const [expandedId, setExpandedId] = useState<string | null>(null);
   return (
     <SupportListPage
       testId="faq-page"
       title={l10n.supportFaqTitle}
       value={faqs}
-      skeleton={<SupportListSkeleton testId="faq-loading" top={faqSkeletonBars} />}
+      skeleton={{ testId: 'faq-loading', top: faqSkeletonBars }}
       errorIcon={<QuestionIcon size={56} />}
       onRetry={() => reloadFaqs(container)}
     >
@@ -140,16 +132,11 @@ export function FaqPage() {
             <p className={styles.count} aria-live="polite">
               {l10n.supportFaqCount(kept.length)}
             </p>
-            {kept.length === 0 ? (
-              <EmptyState message={l10n.supportFaqEmpty} icon={<QuestionIcon size={56} />} />
-            ) : (
-              <SupportFoldList
-                items={kept}
-                expandedId={expandedId}
-                onExpand={setExpandedId}
-                row={(item, fold) => <FaqListItem item={item} fold={fold} />}
-              />
-            )}
+            <SupportFoldList
+              items={kept}
+              empty={<EmptyState message={l10n.supportFaqEmpty} icon={<QuestionIcon size={56} />} />}
+              row={(item, fold) => <FaqListItem item={item} fold={fold} />}
+            />
             <ContactBanner onTap={() => router.go('/customer-service')} />
           </>
         );

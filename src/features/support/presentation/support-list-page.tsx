@@ -1,14 +1,22 @@
 // The frame of a support page that lists fold-out rows: the header, the list's skeleton while it
 // loads, a failure with its Retry, and the loaded body in the scrolling pane; beside it, the list
-// whose rows fold open one at a time.
+// whose rows fold open one at a time, or its empty state once a filter keeps no row.
 
-import { Fragment, type ReactNode } from 'react';
+import { createContext, Fragment, type ReactNode, useContext, useState } from 'react';
 import type { AsyncValue } from '@/core/providers/async-value';
 import { ChevronDownIcon } from '@/shared/widgets/app-icons';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { SupportPageHeader, useSupportBack } from './header/support-page-header';
 import styles from './support.module.css';
 import { SupportLoadError } from './support-controls';
+
+type OpenRow = readonly [
+  open: string | null,
+  setOpen: (update: (open: string | null) => string | null) => void,
+];
+
+/** The page keeps its list's open row, so a list shown again after a reload keeps it open. */
+const OpenRowContext = createContext<OpenRow | null>(null);
 
 export function SupportListPage<T>({
   testId,
@@ -22,39 +30,42 @@ export function SupportListPage<T>({
   readonly testId: string;
   readonly title: string;
   readonly value: AsyncValue<T>;
-  readonly skeleton: ReactNode;
+  /** The placeholder's test id and its controls' bars. */
+  readonly skeleton: SkeletonOf;
   readonly errorIcon: ReactNode;
   readonly onRetry: () => void;
   readonly children: (data: T) => ReactNode;
 }) {
   const back = useSupportBack();
+  const openRow = useState<string | null>(null);
   return (
-    <div className={styles.page} data-testid={testId}>
-      <SupportPageHeader title={title} onBack={back} />
-      {value.when(
-        {
-          loading: () => skeleton,
-          error: () => <SupportLoadError icon={errorIcon} onRetry={onRetry} />,
-          data: (data) => (
-            <div className={styles.scroll} data-testid="visual-parity-scroll-root">
-              {children(data)}
-            </div>
-          ),
-        },
-        { skipLoadingOnRefresh: false },
-      )}
-    </div>
+    <OpenRowContext.Provider value={openRow}>
+      <div className={styles.page} data-testid={testId}>
+        <SupportPageHeader title={title} onBack={back} />
+        {value.when(
+          {
+            loading: () => <ListSkeleton testId={skeleton.testId} top={skeleton.top} />,
+            error: () => <SupportLoadError icon={errorIcon} onRetry={onRetry} />,
+            data: (data) => (
+              <div className={styles.scroll} data-testid="visual-parity-scroll-root">
+                {children(data)}
+              </div>
+            ),
+          },
+          { skipLoadingOnRefresh: false },
+        )}
+      </div>
+    </OpenRowContext.Provider>
   );
 }
 
-/** The placeholder of a list page: its controls' bars (`top`), then five rows. */
-export function SupportListSkeleton({
-  testId,
-  top,
-}: {
+interface SkeletonOf {
   readonly testId: string;
   readonly top: readonly { readonly height: number; readonly radius: number }[];
-}) {
+}
+
+/** The placeholder of a list page: its controls' bars (`top`), then five rows. */
+function ListSkeleton({ testId, top }: SkeletonOf) {
   return (
     <div className={styles.skeletons} aria-busy="true" data-testid={testId}>
       {top.map((bar, n) => (
@@ -68,25 +79,34 @@ export function SupportListSkeleton({
   );
 }
 
-/** What a row of a fold list is told: whether it is open, how to toggle it, and its divider. */
+/**
+ * What a row of a fold list is told: whether it is open, how to toggle it, its divider, and the
+ * chevron its header shows (turned while open) wherever the row lays it out.
+ */
 export interface SupportFold {
   readonly expanded: boolean;
+  readonly chevron: ReactNode;
   readonly onTap: () => void;
   readonly divider: boolean;
 }
 
-/** The rows of a list, at most one open (`expandedId`); tapping a row opens it or shuts it. */
+/**
+ * The rows of a list on a `SupportListPage`, at most one open; tapping a row opens it or shuts it.
+ * With no rows, `empty` stands in the list's place.
+ */
 export function SupportFoldList<T extends { readonly id: string }>({
   items,
-  expandedId,
-  onExpand,
+  empty,
   row,
 }: {
   readonly items: readonly T[];
-  readonly expandedId: string | null;
-  readonly onExpand: (update: (open: string | null) => string | null) => void;
+  readonly empty: ReactNode;
   readonly row: (item: T, fold: SupportFold) => ReactNode;
 }) {
+  const openRow = useContext(OpenRowContext);
+  if (openRow === null) throw new Error('SupportFoldList stands on a SupportListPage');
+  const [expandedId, setExpandedId] = openRow;
+  if (items.length === 0) return empty;
   return (
     <ul className={`${styles.card} ${styles.plainList}`}>
       {items.map((item, i) => (
@@ -94,7 +114,8 @@ export function SupportFoldList<T extends { readonly id: string }>({
         <Fragment key={`${item.id}-${i}`}>
           {row(item, {
             expanded: item.id === expandedId,
-            onTap: () => onExpand((open) => (open === item.id ? null : item.id)),
+            chevron: <FoldChevron expanded={item.id === expandedId} />,
+            onTap: () => setExpandedId((open) => (open === item.id ? null : item.id)),
             divider: i < items.length - 1,
           })}
         </Fragment>
@@ -135,6 +156,6 @@ export function SupportFoldRow({
 }
 
 /** The header's chevron, turned while the row is open. */
-export function SupportFoldChevron({ expanded }: { readonly expanded: boolean }) {
+function FoldChevron({ expanded }: { readonly expanded: boolean }) {
   return <ChevronDownIcon size={18} className={`${styles.chevron} ${expanded ? styles.chevronOpen : ''}`} />;
 }

@@ -17,14 +17,7 @@ import styles from './support.module.css';
 import { SupportAccentTone } from './support-accent-tone';
 import { SupportFilterChip, SupportFilterChipRow, SupportSearchField } from './support-controls';
 import { GlobeIcon } from './support-icons';
-import {
-  type SupportFold,
-  SupportFoldChevron,
-  SupportFoldList,
-  SupportFoldRow,
-  SupportListPage,
-  SupportListSkeleton,
-} from './support-list-page';
+import { type SupportFold, SupportFoldList, SupportFoldRow, SupportListPage } from './support-list-page';
 import { type VisaStatus, VisaStatusMeta } from './visa-status-meta';
 
 const stayRow = (t: SupportTexts, days: number) =>
@@ -125,7 +118,7 @@ export function VisaListItem({ policy, fold }: { readonly policy: VisaPolicy; re
           <span className={styles.visaSide}>
             <StatusBadge status={VisaStatusMeta.fromCode(policy.visaStatus)} />
             <span className={styles.rowMuted}>{stayRow(l10n, policy.stayDays)}</span>
-            <SupportFoldChevron expanded={fold.expanded} />
+            {fold.chevron}
           </span>
         </>
       }
@@ -147,13 +140,12 @@ export function VisaAssistantPage() {
   const policies = useWatch(visaPoliciesProvider);
   const [query, setQuery] = useState('');
   const [region, setRegion] = useState<string | null>(null);
-  const [expandedId, setExpandedId] = useState<string | null>(null);
   return (
     <SupportListPage
       testId="visa-assistant-page"
       title={l10n.supportVisaTitle}
       value={policies}
-      skeleton={<SupportListSkeleton testId="visa-loading" top={visaSkeletonBars} />}
+      skeleton={{ testId: 'visa-loading', top: visaSkeletonBars }}
       errorIcon={<GlobeIcon size={56} />}
       onRetry={() => reloadVisaPolicies(container)}
     >
@@ -174,16 +166,11 @@ export function VisaAssistantPage() {
               ))}
             </SupportFilterChipRow>
             <Legend />
-            {kept.length === 0 ? (
-              <EmptyState message={l10n.supportVisaEmpty} icon={<GlobeIcon size={56} />} />
-            ) : (
-              <SupportFoldList
-                items={kept}
-                expandedId={expandedId}
-                onExpand={setExpandedId}
-                row={(policy, fold) => <VisaListItem policy={policy} fold={fold} />}
-              />
-            )}
+            <SupportFoldList
+              items={kept}
+              empty={<EmptyState message={l10n.supportVisaEmpty} icon={<GlobeIcon size={56} />} />}
+              row={(policy, fold) => <VisaListItem policy={policy} fold={fold} />}
+            />
           </>
         );
       }}

@@ -9,10 +9,11 @@ import {
   mockOrderDetailPayload,
 } from '@/features/orders/order/data/mock-order-detail-backend';
 import { mockPayAtBranchWire } from '@/shared/mock/mock-branches';
-import { MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
+import { mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
 import { mockBalanceReceiptNo } from '@/shared/mock/mock-sample-orders';
-import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { MockScenarioBehavior } from '@/shared/mock/mock-scenario';
+import { MockStoreRepository } from '@/shared/mock/mock-store-repository';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
 import type { Money } from '@/shared/models/money';
 import {
@@ -90,19 +91,10 @@ export class RemoteBalancePaymentRepository implements BalancePaymentRepository 
  * order (its status paid only once nothing is owed), a token far from expiry and no branch collections. Each answer but the collections waits for
  * the scenario's gate.
  */
-export class MockBalancePaymentRepository implements BalancePaymentRepository {
+export class MockBalancePaymentRepository extends MockStoreRepository implements BalancePaymentRepository {
   // Pure: the class goes from a build that does not use it.
   static readonly qrExpireAt = /* @__PURE__ */ new Date(Date.UTC(2099, 4, 12, 7, 28, 30));
   static readonly qrToken = 'MQ7K2V9P4X8N3T6W1ZAB5';
-
-  constructor(
-    readonly scenario: MockScenario = MockScenario.success,
-    private readonly sleep: MockSleep = realSleep,
-    private readonly store: MockOrderStore = MockOrderStore.instance,
-    private readonly now: () => Date = () => new Date(),
-    /** The Accept-Language value a request would carry; the server words the branches in it. */
-    private readonly language: () => string = () => 'zh-Hant',
-  ) {}
 
   /**
    * The balance of the order in the store, over the branches the branch map lists too, and the

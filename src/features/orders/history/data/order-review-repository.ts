@@ -123,27 +123,19 @@ export class MockOrderReviewRepository implements OrderReviewRepository {
     return answer;
   }
 
-  async create(
-    orderId: string,
-    draft: OrderReviewDraft,
-    idempotencyKey: string,
-  ): Promise<OrderReviewSnapshot> {
+  // The writes take the interface's parameters as they are, typed once there.
+  create: OrderReviewRepository['create'] = async (orderId, draft, idempotencyKey) => {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     return this.saveOnce(idempotencyKey, () => {
       if (this.reviews.has(checkedOrderId(orderId))) throw new Conflict(ReviewCode.alreadySubmitted);
       return this.save(orderId, draft);
     });
-  }
+  };
 
-  async update(
-    orderId: string,
-    draft: OrderReviewDraft,
-    expectedRevision: string,
-    idempotencyKey: string,
-  ): Promise<OrderReviewSnapshot> {
+  update: OrderReviewRepository['update'] = async (orderId, draft, expectedRevision, key) => {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    return this.saveOnce(idempotencyKey, () => this.edit(orderId, draft, expectedRevision));
-  }
+    return this.saveOnce(key, () => this.edit(orderId, draft, expectedRevision));
+  };
 
   private edit(orderId: string, draft: OrderReviewDraft, expectedRevision: string): OrderReviewSnapshot {
     const stored = this.reviews.get(checkedOrderId(orderId));

@@ -9,6 +9,7 @@ import {
   wireList,
   wireMap,
   wireNullableText,
+  wireOptional,
   wireText,
   wireTextForm,
 } from '@/core/network/wire-lenient';
@@ -70,8 +71,7 @@ export function ordersRecordFromApiJson(json: WireMap): OrdersRecord {
     paymentStatus: wireNullableText(json.paymentStatus),
     isImminent: lenientFlag(json.isImminent),
     actions: wireList(json.actions, orderActionFromApiJson),
-    refundSummary:
-      json.refundSummary == null ? null : readOrderDetailRefundSummary(wireMap(json.refundSummary)),
+    refundSummary: wireOptional(json.refundSummary, readOrderDetailRefundSummary),
   };
 }
 

@@ -32,6 +32,15 @@ export async function withoutRequestBody<T>(send: () => Promise<T>): Promise<T> 
   }
 }
 
+/** Posts one step of an order action and reads its payload as a map, the request body kept back. */
+export async function orderActionPost(
+  client: Pick<ApiClient, 'postData'>,
+  path: string,
+  body: unknown,
+): Promise<Readonly<Record<string, unknown>>> {
+  return orderActionPayloadMap(await withoutRequestBody(() => client.postData(path, body, orderActionReply)));
+}
+
 /** The outcome of an earlier write, asked for by the write's idempotency key, as a payload map. */
 export async function orderActionResultPayload(
   client: Pick<ApiClient, 'getData'>,

@@ -2,65 +2,43 @@
 // or mistyped key gives its default), except the payment session, which is read strictly.
 
 import { isJsonNumber, jsonNumberValue } from '@/core/network/response-data';
-import {
-  jsonInteger,
-  lenientFlag,
-  lenientWholeNumber,
-  type WireMap,
-  wireCalendarDate,
-  wireInstant,
-  wireList,
-  wireMap,
-  wireNullableText,
-  wireText,
-  wireTextForm,
-} from '@/core/network/wire-lenient';
+import * as Wire from '@/core/network/wire-lenient';
 import { PaymentSession } from '@/core/payment/payment-models';
 import { readFeeBreakdown } from '@/shared/models/fee-breakdown-reader';
+import { readMeetingPoint } from '@/shared/models/meeting-point-reader';
 import {
   type LatestPayment,
-  type OrderLocationOption,
   OrderPaymentState,
   type PaymentChannel,
   type PaymentSubmitRequest,
   type PaymentSubmitResult,
 } from '../domain/order-payment-models';
 
-export function readLatestPayment(json: WireMap): LatestPayment {
+export function readLatestPayment(json: Wire.WireMap): LatestPayment {
   return {
-    paymentId: wireText(json.paymentId),
-    paymentNo: wireText(json.paymentNo),
-    payStatus: wireText(json.payStatus),
-    payChannel: wireNullableText(json.payChannel),
-    payAmount: wireText(json.payAmount, '0.00'),
-    createTime: wireInstant(json.createTime),
-    failureReason: wireNullableText(json.failureReason),
+    paymentId: Wire.wireText(json.paymentId),
+    paymentNo: Wire.wireText(json.paymentNo),
+    payStatus: Wire.wireText(json.payStatus),
+    payChannel: Wire.wireNullableText(json.payChannel),
+    payAmount: Wire.wireText(json.payAmount, '0.00'),
+    createTime: Wire.wireInstant(json.createTime),
+    failureReason: Wire.wireNullableText(json.failureReason),
   };
 }
 
-function readChannel(json: WireMap): PaymentChannel {
-  return { code: wireText(json.code), name: wireText(json.name), enabled: lenientFlag(json.enabled) };
-}
-
-function readLocation(json: WireMap): OrderLocationOption {
+function readChannel(json: Wire.WireMap): PaymentChannel {
   return {
-    locationId: wireText(json.locationId),
-    code: wireText(json.code),
-    name: wireText(json.name),
-    abbr: wireText(json.abbr),
-    time: wireText(json.time),
-    address: wireNullableText(json.address),
-    landmark: wireNullableText(json.landmark),
-    transport: wireNullableText(json.transport),
-    assemblyTime: wireNullableText(json.assemblyTime),
+    code: Wire.wireText(json.code),
+    name: Wire.wireText(json.name),
+    enabled: Wire.lenientFlag(json.enabled),
   };
 }
 
 /** A resumable submission offered by the server; none unless its shape is exactly right. */
 function readResumableRequest(value: unknown, orderId: string): PaymentSubmitRequest | null {
-  const json = wireMap(value);
+  const json = Wire.wireMap(value);
   const { quoteHash, payMode, payChannel, paymentIdempotencyKey, requoteConfirmation } = json;
-  const orderVersion = jsonInteger(json.orderVersion);
+  const orderVersion = Wire.jsonInteger(json.orderVersion);
   if (orderVersion === undefined) return null;
   if (typeof quoteHash !== 'string' || quoteHash === '') return null;
   const payModeNumber = isJsonNumber(payMode) ? jsonNumberValue(payMode) : NaN;
@@ -68,7 +46,7 @@ function readResumableRequest(value: unknown, orderId: string): PaymentSubmitReq
   if (payChannel != null && typeof payChannel !== 'string') return null;
   if (paymentIdempotencyKey != null && typeof paymentIdempotencyKey !== 'string') return null;
   // A pay mode written as a real number (1.0) and a confirmation of another type are malformed.
-  const payModeInteger = jsonInteger(payMode);
+  const payModeInteger = Wire.jsonInteger(payMode);
   if (payModeInteger === undefined) throw new TypeError('Resumable request "payMode" must be an integer');
   if (requoteConfirmation != null && typeof requoteConfirmation !== 'string') {
     throw new TypeError('Resumable request "requoteConfirmation" must be a text');
@@ -85,38 +63,38 @@ function readResumableRequest(value: unknown, orderId: string): PaymentSubmitReq
 }
 
 export function readOrderPaymentState(value: unknown, clock?: () => Date): OrderPaymentState {
-  const json = wireMap(value);
-  const orderId = wireText(json.orderId);
-  const groupName = wireText(json.groupName);
+  const json = Wire.wireMap(value);
+  const orderId = Wire.wireText(json.orderId);
+  const groupName = Wire.wireText(json.groupName);
   return new OrderPaymentState(
     {
       orderId,
-      orderNo: wireText(json.orderNo),
-      groupId: wireNullableText(json.groupId),
-      status: wireText(json.status),
-      expireTime: wireInstant(json.expireTime),
-      lineName: wireText(json.lineName, groupName),
+      orderNo: Wire.wireText(json.orderNo),
+      groupId: Wire.wireNullableText(json.groupId),
+      status: Wire.wireText(json.status),
+      expireTime: Wire.wireInstant(json.expireTime),
+      lineName: Wire.wireText(json.lineName, groupName),
       groupName,
-      groupCode: wireNullableText(json.groupCode),
-      coverImageKey: wireNullableText(json.coverImageKey),
-      coverImageUrl: wireNullableText(json.coverImageUrl),
-      departDate: wireCalendarDate(json.departDate),
-      returnDate: wireCalendarDate(json.returnDate),
-      adultHeadcount: lenientWholeNumber(json.adultHeadcount) ?? 0,
-      childHeadcount: lenientWholeNumber(json.childHeadcount) ?? 0,
-      babyHeadcount: lenientWholeNumber(json.babyHeadcount) ?? 0,
-      payMode: json.payMode == null ? null : (lenientWholeNumber(json.payMode) ?? 0),
-      depositAmount: wireText(json.depositAmount, '0.00'),
-      unpayAmount: wireText(json.unpayAmount, '0.00'),
-      balanceDueTime: wireInstant(json.balanceDueTime),
-      orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
-      quoteHash: wireText(json.quoteHash),
-      originalGroupFee: json.originalGroupFee == null ? null : wireTextForm(json.originalGroupFee),
+      groupCode: Wire.wireNullableText(json.groupCode),
+      coverImageKey: Wire.wireNullableText(json.coverImageKey),
+      coverImageUrl: Wire.wireNullableText(json.coverImageUrl),
+      departDate: Wire.wireCalendarDate(json.departDate),
+      returnDate: Wire.wireCalendarDate(json.returnDate),
+      adultHeadcount: Wire.lenientWholeNumber(json.adultHeadcount) ?? 0,
+      childHeadcount: Wire.lenientWholeNumber(json.childHeadcount) ?? 0,
+      babyHeadcount: Wire.lenientWholeNumber(json.babyHeadcount) ?? 0,
+      payMode: json.payMode == null ? null : (Wire.lenientWholeNumber(json.payMode) ?? 0),
+      depositAmount: Wire.wireText(json.depositAmount, '0.00'),
+      unpayAmount: Wire.wireText(json.unpayAmount, '0.00'),
+      balanceDueTime: Wire.wireInstant(json.balanceDueTime),
+      orderVersion: Wire.lenientWholeNumber(json.orderVersion) ?? 0,
+      quoteHash: Wire.wireText(json.quoteHash),
+      originalGroupFee: Wire.wireNullableText(json.originalGroupFee),
       ...readFeeBreakdown(json, { couponAvailableWhenAbsent: true }),
-      locations: wireList(json.locations, readLocation),
-      selectedLocation: json.selectedLocation == null ? null : readLocation(wireMap(json.selectedLocation)),
-      paymentChannels: wireList(json.paymentChannels, readChannel),
-      latestPayment: json.latestPayment == null ? null : readLatestPayment(wireMap(json.latestPayment)),
+      locations: Wire.wireList(json.locations, readMeetingPoint),
+      selectedLocation: Wire.wireOptional(json.selectedLocation, readMeetingPoint),
+      paymentChannels: Wire.wireList(json.paymentChannels, readChannel),
+      latestPayment: Wire.wireOptional(json.latestPayment, readLatestPayment),
       paymentSession: PaymentSession.read(json.paymentSession),
       abandonBlocked: json.abandonBlocked === true,
       resumableRequest:
@@ -128,22 +106,22 @@ export function readOrderPaymentState(value: unknown, clock?: () => Date): Order
 }
 
 export function readPaymentSubmitResult(value: unknown, clock?: () => Date): PaymentSubmitResult {
-  const json = wireMap(value);
+  const json = Wire.wireMap(value);
   return {
-    orderId: wireText(json.orderId),
-    orderStatus: wireText(json.orderStatus),
-    paymentId: wireText(json.paymentId),
-    paymentNo: wireText(json.paymentNo),
-    payStatus: wireText(json.payStatus),
-    payChannel: wireNullableText(json.payChannel),
-    payMethod: wireText(json.payMethod),
-    payAmount: wireText(json.payAmount, '0.00'),
-    pending: lenientFlag(json.pending),
-    success: lenientFlag(json.success),
+    orderId: Wire.wireText(json.orderId),
+    orderStatus: Wire.wireText(json.orderStatus),
+    paymentId: Wire.wireText(json.paymentId),
+    paymentNo: Wire.wireText(json.paymentNo),
+    payStatus: Wire.wireText(json.payStatus),
+    payChannel: Wire.wireNullableText(json.payChannel),
+    payMethod: Wire.wireText(json.payMethod),
+    payAmount: Wire.wireText(json.payAmount, '0.00'),
+    pending: Wire.lenientFlag(json.pending),
+    success: Wire.lenientFlag(json.success),
     paymentSession: PaymentSession.read(json.paymentSession),
     abandonBlocked: json.abandonBlocked === true,
-    receiptNo: wireNullableText(json.receiptNo),
-    receiptTime: wireInstant(json.receiptTime),
-    paymentState: readOrderPaymentState(wireMap(json.paymentState), clock),
+    receiptNo: Wire.wireNullableText(json.receiptNo),
+    receiptTime: Wire.wireInstant(json.receiptTime),
+    paymentState: readOrderPaymentState(json.paymentState, clock),
   };
 }

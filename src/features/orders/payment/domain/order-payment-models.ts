@@ -7,7 +7,8 @@ import { type CalendarDate, formatHktWallClock, isoCalendarDate } from '@/core/u
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
 import type { CouponOption, FeeBreakdown, QuoteLine } from '@/shared/models/fee-breakdown';
 import { couponOptionJson, feeBreakdownAmounts } from '@/shared/models/fee-breakdown';
-import type { MeetingPoint } from '@/shared/models/meeting-point';
+import { type LatestPaymentOf, latestPaymentWire } from '@/shared/models/latest-payment';
+import { type MeetingPoint, meetingPointJson } from '@/shared/models/meeting-point';
 
 // ---- Money ----
 
@@ -48,28 +49,7 @@ function writeDate(date: CalendarDate | null): string | null {
 
 // ---- Records ----
 
-export interface LatestPayment {
-  readonly paymentId: string;
-  readonly paymentNo: string;
-  /** "PENDING", "SUCCESS" or "FAILED". */
-  readonly payStatus: string;
-  readonly payChannel: string | null;
-  readonly payAmount: string;
-  readonly createTime: Date | null;
-  readonly failureReason: string | null;
-}
-
-function latestPaymentJson(p: LatestPayment): Record<string, unknown> {
-  return {
-    paymentId: p.paymentId,
-    paymentNo: p.paymentNo,
-    payStatus: p.payStatus,
-    payChannel: p.payChannel,
-    payAmount: p.payAmount,
-    createTime: writeHkt(p.createTime),
-    ...(p.failureReason === null ? {} : { failureReason: p.failureReason }),
-  };
-}
+export type LatestPayment = LatestPaymentOf<Date>;
 
 export interface PaymentChannel {
   readonly code: string;
@@ -84,14 +64,6 @@ export type PaymentLine = QuoteLine;
 export type PaymentCouponOption = CouponOption;
 
 export type OrderLocationOption = MeetingPoint;
-
-function locationJson(l: OrderLocationOption): Record<string, unknown> {
-  const optional: Record<string, unknown> = {};
-  for (const key of ['address', 'landmark', 'transport', 'assemblyTime'] as const) {
-    if (l[key] !== null) optional[key] = l[key];
-  }
-  return { locationId: l.locationId, code: l.code, name: l.name, abbr: l.abbr, time: l.time, ...optional };
-}
 
 // ---- The submission ----
 
@@ -231,10 +203,10 @@ export class OrderPaymentState {
       ...feeBreakdownAmounts(this),
       selectedCoupon: this.selectedCoupon === null ? null : couponOptionJson(this.selectedCoupon),
       availableCoupons: this.availableCoupons.map(couponOptionJson),
-      locations: this.locations.map(locationJson),
-      selectedLocation: this.selectedLocation === null ? null : locationJson(this.selectedLocation),
+      locations: this.locations.map(meetingPointJson),
+      selectedLocation: this.selectedLocation === null ? null : meetingPointJson(this.selectedLocation),
       paymentChannels: this.paymentChannels.map((c) => ({ ...c })),
-      latestPayment: this.latestPayment === null ? null : latestPaymentJson(this.latestPayment),
+      latestPayment: this.latestPayment === null ? null : latestPaymentWire(this.latestPayment, writeHkt),
     });
     if (this.resumableRequest !== null) json.resumableRequest = resumableRequestJson(this.resumableRequest);
     if (this.travellerInfoComplete !== null) json.travellerInfoComplete = this.travellerInfoComplete;

@@ -8,36 +8,23 @@ import {
   wireList,
   wireMap,
   wireNullableText,
+  wireOptional,
   wireText,
 } from '@/core/network/wire-lenient';
 import { WireFormatError } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { readMeetingPlace } from '@/shared/models/meeting-point-reader';
 import type {
-  OrderPreferenceLocation,
   OrderPreferenceSpecialRequestTag,
   OrderPreferences,
   OrderPreferenceTravellerLocation,
 } from '../domain/order-preferences';
 
-function readLocation(json: WireMap): OrderPreferenceLocation {
-  return {
-    locationId: wireText(json.locationId),
-    code: wireText(json.code),
-    name: wireText(json.name),
-    abbr: wireText(json.abbr),
-    time: wireText(json.time),
-  };
-}
-
-function optionalLocation(value: unknown): OrderPreferenceLocation | null {
-  return value == null ? null : readLocation(wireMap(value));
-}
-
 function readTravellerLocation(json: WireMap): OrderPreferenceTravellerLocation {
   return {
     travellerId: wireText(json.travellerId),
     name: wireText(json.name),
-    selectedLocation: optionalLocation(json.selectedLocation),
+    selectedLocation: wireOptional(json.selectedLocation, readMeetingPlace),
   };
 }
 
@@ -77,8 +64,8 @@ export function parseOrderPreferences(input: unknown): OrderPreferences {
     orderVersion: lenientWholeNumber(json.orderVersion) ?? 0,
     editable: lenientFlag(json.editable),
     disabledReasonCode: wireNullableText(json.disabledReasonCode),
-    selectedLocation: optionalLocation(json.selectedLocation),
-    locationOptions: wireList(json.locationOptions, readLocation),
+    selectedLocation: wireOptional(json.selectedLocation, readMeetingPlace),
+    locationOptions: wireList(json.locationOptions, readMeetingPlace),
     individualLocationsAllowed: lenientFlag(json.individualLocationsAllowed),
     travellerLocations: wireList(json.travellerLocations, readTravellerLocation),
     specialRequestOptions,

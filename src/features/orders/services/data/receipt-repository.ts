@@ -7,8 +7,8 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { failedAnswerBody } from '@/core/network/axios-error-guard';
 import { AppRoutes } from '@/core/router/app-routes';
-import { MockOrderStore } from '@/shared/mock/mock-order-store';
-import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
+import { MockScenarioBehavior } from '@/shared/mock/mock-scenario';
+import { MockStoreRepository } from '@/shared/mock/mock-store-repository';
 import { mockLanguageOf } from '@/shared/mock/mock-words';
 import type {
   ReceiptData,
@@ -100,16 +100,10 @@ export class RemoteReceiptRepository implements ReceiptRepository, ReceiptDocume
  * server lists them (the booking's, then each payment since, the balance under the number the mock
  * balance payment hands out). An order with no payment has no receipts: 404, as the server answers.
  */
-export class MockReceiptRepository implements ReceiptRepository, ReceiptDocumentRepository {
-  constructor(
-    readonly scenario: MockScenario = MockScenario.success,
-    private readonly sleep: MockSleep = realSleep,
-    private readonly store: MockOrderStore = MockOrderStore.instance,
-    private readonly now: () => Date = () => new Date(),
-    /** The Accept-Language value a request would carry; the server words the receipt in it. */
-    private readonly language: () => string = () => 'zh-Hant',
-  ) {}
-
+export class MockReceiptRepository
+  extends MockStoreRepository
+  implements ReceiptRepository, ReceiptDocumentRepository
+{
   async history(orderId: string): Promise<readonly ReceiptHistoryItem[]> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     return this.historyOf(orderId);

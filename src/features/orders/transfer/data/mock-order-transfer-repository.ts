@@ -32,26 +32,12 @@ import { mockLanguageOf } from '@/shared/mock/mock-words';
 import { Money } from '@/shared/models/money';
 import {
   checkedTransferId,
-  type TransferApplyCommand,
   TransferArgumentError,
-  type TransferTargetQuery,
   validateTransferPreview,
 } from '../domain/transfer-commands';
-import type {
-  TransferMutation,
-  TransferQuote,
-  TransferRecordDetail,
-  TransferRecordSummary,
-  TransferTargetPage,
-} from '../domain/transfer-models';
-import type { OrderTransferAsyncRepository } from './order-transfer-repository';
-import {
-  transferMutationFromJson,
-  transferQuoteFromJson,
-  transferRecordDetailFromJson,
-  transferRecordSummaryFromJson,
-  transferTargetPageFromJson,
-} from './transfer-readers';
+import type { TransferMutation } from '../domain/transfer-models';
+import type { OrderTransferAsyncRepository, TransferArgs } from './order-transfer-repository';
+import * as TransferReaders from './transfer-readers';
 
 type Json = Record<string, unknown>;
 
@@ -392,6 +378,9 @@ export interface MockOrderTransferOptions {
   readonly language?: () => string;
 }
 
+/** What the repository's method answers: the mock's methods say theirs by the method's name. */
+type Reply<M extends keyof OrderTransferAsyncRepository> = ReturnType<OrderTransferAsyncRepository[M]>;
+
 export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepository {
   scenario: MockScenario = MockScenario.success;
   private readonly orders = new Map<string, MockTransferOrder>();
@@ -456,7 +445,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
 
   private mutation(record: MockTransferRecord, replayed: boolean): TransferMutation {
     const summary = summaryOf(record);
-    return transferMutationFromJson({
+    return TransferReaders.transferMutationFromJson({
       transferId: summary.transferId,
       applyNo: summary.applyNo,
       status: summary.status,
@@ -474,13 +463,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     if (target === undefined || (type === 0) !== (target.lineId === order.lineId)) throw conflict();
   }
 
-  async targets({
-    orderId,
-    query,
-  }: {
-    orderId: string;
-    query: TransferTargetQuery;
-  }): Promise<TransferTargetPage> {
+  async targets({ orderId, query }: TransferArgs<'targets'>): Reply<'targets'> {
     await this.gate();
     const order = this.order(orderId);
     const all = order.targets.filter((target) => {
@@ -500,7 +483,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     const start = (query.pageNum - 1) * query.pageSize;
     const items = all.slice(start, start + query.pageSize);
     const more = start + query.pageSize < all.length;
-    return transferTargetPageFromJson(
+    return TransferReaders.transferTargetPageFromJson(
       this.worded({
         currentOrder: copy(order.currentOrder),
         items: copy(items),
@@ -509,30 +492,16 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     );
   }
 
-  async preview({
-    orderId,
-    targetGroupId,
-    transferType,
-  }: {
-    orderId: string;
-    targetGroupId: string;
-    transferType: number;
-  }): Promise<TransferQuote> {
+  async preview({ orderId, targetGroupId, transferType }: TransferArgs<'preview'>): Reply<'preview'> {
     await this.gate();
     const order = this.order(orderId);
     this.checkTarget(order, targetGroupId, transferType);
-    return transferQuoteFromJson(
+    return TransferReaders.transferQuoteFromJson(
       this.worded(this.data.quote(order.currentOrder.orderId as string, targetGroupId, transferType)),
     );
   }
 
-  async apply({
-    orderId,
-    command,
-  }: {
-    orderId: string;
-    command: TransferApplyCommand;
-  }): Promise<TransferMutation> {
+  async apply({ orderId, command }: TransferArgs<'apply'>): Reply<'apply'> {
     await this.gate();
     const order = this.order(orderId);
     const known = order.byKey.get(command.idempotencyKey);
@@ -555,23 +524,17 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     return this.mutation(record, false);
   }
 
-  async list({ orderId }: { orderId: string }): Promise<readonly TransferRecordSummary[]> {
+  async list({ orderId }: TransferArgs<'list'>): Reply<'list'> {
     await this.gate();
     const order = this.order(orderId);
     return Object.freeze(
       [...order.records.values()]
         .reverse()
-        .map((record) => transferRecordSummaryFromJson(copy(summaryOf(record)))),
+        .map((record) => TransferReaders.transferRecordSummaryFromJson(copy(summaryOf(record)))),
     );
   }
 
-  async detail({
-    orderId,
-    transferId,
-  }: {
-    orderId: string;
-    transferId: string;
-  }): Promise<TransferRecordDetail> {
+  async detail({ orderId, transferId }: TransferArgs<'detail'>): Reply<'detail'> {
     await this.gate();
     const order = this.order(orderId);
     const record = this.record(order, transferId);
@@ -601,7 +564,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     };
     if (!(current && status <= 3)) detail.settlementPreview = null;
     if (!(current && (status === 2 || status === 3))) detail.seatRemainingSeconds = null;
-    return transferRecordDetailFromJson(this.worded(detail));
+    return TransferReaders.transferRecordDetailFromJson(this.worded(detail));
   }
 
   private newCharge(record: MockTransferRecord): Json {
@@ -624,12 +587,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     transferId,
     version,
     retryPaymentNo = null,
-  }: {
-    orderId: string;
-    transferId: string;
-    version: number;
-    retryPaymentNo?: string | null;
-  }): Promise<TransferMutation> {
+  }: TransferArgs<'confirm'>): Reply<'confirm'> {
     await this.gate();
     checkVersion(version);
     const record = this.record(this.order(orderId), transferId);
@@ -656,7 +614,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     return this.mutation(record, false);
   }
 
-  async cancel({ orderId, transferId, version }: { orderId: string; transferId: string; version: number }) {
+  async cancel({ orderId, transferId, version }: TransferArgs<'cancel'>): Reply<'cancel'> {
     await this.gate();
     checkVersion(version);
     const record = this.record(this.order(orderId), transferId);

@@ -20,13 +20,7 @@ import type {
   TransferRecordSummary,
   TransferTargetPage,
 } from '../domain/transfer-models';
-import {
-  transferMutationFromJson,
-  transferQuoteFromJson,
-  transferRecordDetailFromJson,
-  transferRecordSummaryFromJson,
-  transferTargetPageFromJson,
-} from './transfer-readers';
+import * as TransferReaders from './transfer-readers';
 import { TransferWireReader as R } from './transfer-wire-reader';
 
 export interface OrderTransferAsyncRepository {
@@ -45,6 +39,11 @@ export interface OrderTransferAsyncRepository {
   cancel(args: { orderId: string; transferId: string; version: number }): Promise<TransferMutation>;
 }
 
+/** What a method of the repository is asked with. */
+export type TransferArgs<M extends keyof OrderTransferAsyncRepository> = Parameters<
+  OrderTransferAsyncRepository[M]
+>[0];
+
 function checkVersion(version: number): number {
   if (!Number.isSafeInteger(version) || version < 0) throw new TransferArgumentError('version');
   return version;
@@ -56,72 +55,56 @@ const transferIdOf = (transferId: string) => checkedTransferId(transferId, 'tran
 export class RemoteOrderTransferRepository implements OrderTransferAsyncRepository {
   constructor(private readonly client: ApiClient) {}
 
-  async targets({ orderId, query }: { orderId: string; query: TransferTargetQuery }) {
+  async targets({ orderId, query }: TransferArgs<'targets'>) {
     const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/target-groups`;
     const data = await this.client.get(path, { params: transferTargetQueryWire(query) });
-    return transferTargetPageFromJson(R.map(data, 'targets'));
+    return TransferReaders.transferTargetPageFromJson(R.map(data, 'targets'));
   }
 
-  async preview({
-    orderId,
-    targetGroupId,
-    transferType,
-  }: {
-    orderId: string;
-    targetGroupId: string;
-    transferType: number;
-  }) {
+  async preview({ orderId, targetGroupId, transferType }: TransferArgs<'preview'>) {
     const type = validateTransferPreview(targetGroupId, transferType);
     const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/preview`;
     const data = await this.client.post(path, { targetGroupId, transferType: type });
-    return transferQuoteFromJson(R.map(data, 'quote'));
+    return TransferReaders.transferQuoteFromJson(R.map(data, 'quote'));
   }
 
-  async apply({ orderId, command }: { orderId: string; command: TransferApplyCommand }) {
+  async apply({ orderId, command }: TransferArgs<'apply'>) {
     const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/apply`;
     const data = await this.client.post(path, transferApplyCommandWire(command));
-    return transferMutationFromJson(R.map(data, 'mutation'));
+    return TransferReaders.transferMutationFromJson(R.map(data, 'mutation'));
   }
 
-  async list({ orderId }: { orderId: string }) {
+  async list({ orderId }: TransferArgs<'list'>) {
     const path = apiPath`/orders/${orderIdOf(orderId)}/transfer`;
     const data = await this.client.get(path);
     return Object.freeze(
-      R.list(data, 'list').map((item) => transferRecordSummaryFromJson(R.map(item, 'list.item'))),
+      R.list(data, 'list').map((item) =>
+        TransferReaders.transferRecordSummaryFromJson(R.map(item, 'list.item')),
+      ),
     );
   }
 
-  async detail({ orderId, transferId }: { orderId: string; transferId: string }) {
+  async detail({ orderId, transferId }: TransferArgs<'detail'>) {
     const checkedTransfer = transferIdOf(transferId);
     const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/${checkedTransfer}`;
     const data = await this.client.get(path);
-    return transferRecordDetailFromJson(R.map(data, 'detail'));
+    return TransferReaders.transferRecordDetailFromJson(R.map(data, 'detail'));
   }
 
-  async confirm({
-    orderId,
-    transferId,
-    version,
-    retryPaymentNo = null,
-  }: {
-    orderId: string;
-    transferId: string;
-    version: number;
-    retryPaymentNo?: string | null;
-  }) {
+  async confirm({ orderId, transferId, version, retryPaymentNo = null }: TransferArgs<'confirm'>) {
     const body: Record<string, unknown> = { version: checkVersion(version) };
     const checkedTransfer = transferIdOf(transferId);
     const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/${checkedTransfer}/confirm`;
     if (retryPaymentNo !== null) body.retryPaymentNo = retryPaymentNo;
     const data = await this.client.post(path, body);
-    return transferMutationFromJson(R.map(data, 'mutation'));
+    return TransferReaders.transferMutationFromJson(R.map(data, 'mutation'));
   }
 
-  async cancel({ orderId, transferId, version }: { orderId: string; transferId: string; version: number }) {
+  async cancel({ orderId, transferId, version }: TransferArgs<'cancel'>) {
     const body = { version: checkVersion(version) };
     const checkedTransfer = transferIdOf(transferId);
     const path = apiPath`/orders/${orderIdOf(orderId)}/transfer/${checkedTransfer}/cancel`;
     const data = await this.client.post(path, body);
-    return transferMutationFromJson(R.map(data, 'mutation'));
+    return TransferReaders.transferMutationFromJson(R.map(data, 'mutation'));
   }
 }

@@ -20,14 +20,11 @@ import { mockLanguageOf } from '@/shared/mock/mock-words';
 import {
   WITHDRAW_TYPE_SELECTED,
   WITHDRAW_TYPE_WHOLE_ORDER,
-  type WithdrawApplyMeta,
   type WithdrawApplyRequest,
-  type WithdrawApplyResult,
   type WithdrawPreview,
   type WithdrawPreviewRequest,
   type WithdrawRequestDetail,
   type WithdrawRequestSummary,
-  type WithdrawRoster,
   type WithdrawRosterTraveller,
   type WithdrawStatus,
   type WithdrawTravellerLine,
@@ -388,6 +385,9 @@ export interface MockWithdrawOptions {
   readonly store?: MockOrderStore;
 }
 
+/** What the repository's method answers: the mock's methods say theirs by the method's name. */
+type Reply<M extends keyof WithdrawRefundRepository> = ReturnType<WithdrawRefundRepository[M]>;
+
 export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
   private readonly requests = new Map<string, MockWithdrawRequest[]>();
   private readonly seeded = new Set<string>();
@@ -443,15 +443,15 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
     return request;
   }
 
-  async list(orderId: string): Promise<readonly WithdrawRequestSummary[]> {
+  async list(orderId: string): Reply<'list'> {
     return this.readRequestsOf(orderId).map((r) => ({ requestId: r.requestId, status: r.status }));
   }
 
-  async applyMeta(_orderId: string): Promise<WithdrawApplyMeta> {
+  async applyMeta(_orderId: string): Reply<'applyMeta'> {
     return withdrawApplyMetaFromJson(applyMetaWire);
   }
 
-  async roster(orderId: string): Promise<WithdrawRoster> {
+  async roster(orderId: string): Reply<'roster'> {
     const withdrawn = new Set(
       this.requestsOf(orderId)
         .filter((r) => r.status === 'success')
@@ -483,14 +483,14 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
     });
   }
 
-  async preview(orderId: string, request: WithdrawPreviewRequest): Promise<WithdrawPreview> {
+  async preview(orderId: string, request: WithdrawPreviewRequest): Reply<'preview'> {
     return priceMockWithdrawal(
       request.withdrawType,
       resolveSelection(this.party(orderId), request.withdrawType, request.travellerIds),
     );
   }
 
-  async apply(orderId: string, request: WithdrawApplyRequest): Promise<WithdrawApplyResult> {
+  async apply(orderId: string, request: WithdrawApplyRequest): Reply<'apply'> {
     const selection = resolveSelection(this.party(orderId), request.withdrawType, request.travellerIds);
     const ids = new Set(selection.map((t) => t.id));
     const list = this.requestsOf(orderId);
@@ -518,7 +518,7 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
     return { requestId: created.requestId, replayed: false };
   }
 
-  async detail(orderId: string, requestId: string): Promise<WithdrawRequestDetail> {
+  async detail(orderId: string, requestId: string): Reply<'detail'> {
     return this.worded(this.storedDetail(orderId, requestId));
   }
 
@@ -528,7 +528,7 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
     return toDetail(this.require(orderId, requestId));
   }
 
-  async confirm(orderId: string, args: WithdrawQuoteArgs): Promise<WithdrawRequestDetail> {
+  async confirm(orderId: string, args: WithdrawQuoteArgs): Reply<'confirm'> {
     const request = this.requireConfirmable(orderId, args);
     request.status = 'userConfirm';
     request.actualRefund = request.preview.netAmount;
@@ -538,7 +538,7 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
   async dispute(
     orderId: string,
     args: WithdrawQuoteArgs & { readonly reasonText: string },
-  ): Promise<WithdrawRequestDetail> {
+  ): Reply<'dispute'> {
     const request = this.requireConfirmable(orderId, args);
     if (args.reasonText.trim() === '') fail(4205);
     request.status = 'userDispute';
@@ -546,7 +546,7 @@ export class MockWithdrawRefundRepository implements WithdrawRefundRepository {
     return this.worded(toDetail(request));
   }
 
-  async cancel(orderId: string, requestId: string): Promise<WithdrawRequestDetail> {
+  async cancel(orderId: string, requestId: string): Reply<'cancel'> {
     const request = this.require(orderId, requestId);
     if (request.status !== 'pending') fail(4201);
     request.status = 'cancelledByUser';
@@ -570,13 +570,13 @@ export class ProjectedMockWithdrawRefundRepository extends MockWithdrawRefundRep
     super({ store, ...options });
   }
 
-  override async list(orderId: string): Promise<readonly WithdrawRequestSummary[]> {
+  override async list(orderId: string): Reply<'list'> {
     const list = await super.list(orderId);
     await this.publish(orderId, list);
     return list;
   }
 
-  override async roster(orderId: string): Promise<WithdrawRoster> {
+  override async roster(orderId: string): Reply<'roster'> {
     const roster = await super.roster(orderId);
     this.rosterIds.set(
       orderId,
@@ -585,7 +585,7 @@ export class ProjectedMockWithdrawRefundRepository extends MockWithdrawRefundRep
     return roster;
   }
 
-  override async confirm(orderId: string, args: WithdrawQuoteArgs): Promise<WithdrawRequestDetail> {
+  override async confirm(orderId: string, args: WithdrawQuoteArgs): Reply<'confirm'> {
     const confirmed = await super.confirm(orderId, args);
     await this.publish(orderId, await super.list(orderId));
     return confirmed;
@@ -596,13 +596,13 @@ export class ProjectedMockWithdrawRefundRepository extends MockWithdrawRefundRep
   override async dispute(
     orderId: string,
     args: WithdrawQuoteArgs & { readonly reasonText: string },
-  ): Promise<WithdrawRequestDetail> {
+  ): Reply<'dispute'> {
     const disputed = await super.dispute(orderId, args);
     await this.publish(orderId, await super.list(orderId));
     return disputed;
   }
 
-  override async cancel(orderId: string, requestId: string): Promise<WithdrawRequestDetail> {
+  override async cancel(orderId: string, requestId: string): Reply<'cancel'> {
     const cancelled = await super.cancel(orderId, requestId);
     await this.publish(orderId, await super.list(orderId));
     return cancelled;

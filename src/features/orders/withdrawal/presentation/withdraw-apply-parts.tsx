@@ -34,13 +34,7 @@ import styles from './withdraw-apply-page.module.css';
 import { ChevronDownIcon, WarningIcon } from './withdraw-icons';
 import { shownWhileRetryingFailure } from './withdraw-load-states';
 import { WithdrawPalette } from './withdraw-palette';
-import {
-  WithdrawAmountRowView,
-  WithdrawCard,
-  WithdrawCardHeader,
-  WithdrawPill,
-  WithdrawSettlementRows,
-} from './withdraw-views';
+import { WithdrawAmountRowView, WithdrawCard, WithdrawPill, WithdrawSettlementRows } from './withdraw-views';
 
 /** The membership-fee title; its leading warning mark is drawn as a line icon. */
 function MemberFeeTitle({ text }: { readonly text: string }) {
@@ -179,7 +173,7 @@ export function Estimate({ preview }: { readonly preview: WithdrawPreview }) {
   const settlement = preview.obligationReductionAmount !== null;
   return (
     <div className={styles.estimate} data-testid="withdraw-apply-scroll-content">
-      <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawEstimateTitle} />}>
+      <WithdrawCard title={l10n.withdrawEstimateTitle}>
         <div className={styles.estimateBody}>
           {estimateLines(l10n, preview).map((line) => (
             <div key={line.key}>

@@ -4,6 +4,7 @@
 
 import { useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
@@ -27,15 +28,10 @@ import { ShieldCheckIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';
-import { WithdrawStatusBody, WithdrawStatusFrame, type WithdrawStatusRoute } from './withdraw-status-frame';
-import {
-  WithdrawCard,
-  WithdrawCardHeader,
-  WithdrawFilledButton,
-  WithdrawInfoRowView,
-} from './withdraw-views';
+import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
+import { WithdrawCard, WithdrawFilledButton, WithdrawInfoRowView } from './withdraw-views';
 
-export function WithdrawConfirmPage(route: WithdrawStatusRoute) {
+export function WithdrawConfirmPage(route: WithdrawArgs) {
   const l10n = useL10n();
   // Page state: it outlives refreshes of the detail, and only counts for the quote it was given to.
   const [agreed, setAgreed] = useState<WithdrawAgreedQuote | null>(null);
@@ -153,7 +149,7 @@ function ConfirmBody({
         </div>
       )}
       <div className={styles.cardSlotTight}>
-        <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawRefundSummaryTitle} />}>
+        <WithdrawCard title={l10n.withdrawRefundSummaryTitle}>
           <div className={styles.cardBody}>
             {present(detail.applyNo) && (
               <WithdrawInfoRowView label={l10n.withdrawInfoApplicationNo} value={detail.applyNo} />
@@ -172,7 +168,7 @@ function ConfirmBody({
         </WithdrawCard>
       </div>
       <div className={styles.cardSlotTight}>
-        <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawFeeBreakdownTitle} />}>
+        <WithdrawCard title={l10n.withdrawFeeBreakdownTitle}>
           <WithdrawRefundBreakdown
             detail={detail}
             totalLabel={l10n.withdrawTotalRefund}

@@ -3,6 +3,7 @@
 // disputes it in a sheet, which holds the order's writes (and refetches) while it is open.
 
 import { useContainer, useWatch } from '@/core/providers/react';
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
@@ -21,24 +22,16 @@ import { CheckCircleIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawNoticeBox, WithdrawRefundBreakdown } from './withdraw-refund-breakdown';
 import styles from './withdraw-status.module.css';
-import {
-  WithdrawHeroCircle,
-  type WithdrawShownRequest,
-  WithdrawStatusBody,
-  WithdrawStatusFrame,
-  WithdrawStatusHero,
-  type WithdrawStatusRoute,
-} from './withdraw-status-frame';
+import { type WithdrawShownRequest, WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
 import {
   WithdrawCard,
-  WithdrawCardHeader,
   WithdrawFilledButton,
   WithdrawInfoRowView,
   WithdrawOutlineButton,
   WithdrawPill,
 } from './withdraw-views';
 
-export function WithdrawCsReviewPage(route: WithdrawStatusRoute) {
+export function WithdrawCsReviewPage(route: WithdrawArgs) {
   const l10n = useL10n();
   return (
     <WithdrawStatusFrame kind="csReview" route={route} title={() => l10n.withdrawReviewTitle}>
@@ -73,6 +66,19 @@ function ReviewBody({ detail, orderId }: WithdrawShownRequest) {
 
   return (
     <WithdrawStatusBody
+      hero={{
+        icon: (
+          <>
+            <PersonIcon size={38} color="var(--color-primary)" />
+            <span className={styles.heroBadge} style={{ background: WithdrawPalette.successForeground }}>
+              <CheckCircleIcon size={14} />
+            </span>
+          </>
+        ),
+        circleBackground: 'color-mix(in srgb, var(--color-primary) 10%, transparent)',
+        title: l10n.withdrawReviewHero,
+        text: <p className={styles.heroText}>{l10n.withdrawReviewHeroText}</p>,
+      }}
       barRow
       bar={
         <>
@@ -94,24 +100,6 @@ function ReviewBody({ detail, orderId }: WithdrawShownRequest) {
         </>
       }
     >
-      <WithdrawStatusHero
-        circle={
-          <WithdrawHeroCircle
-            icon={
-              <>
-                <PersonIcon size={38} color="var(--color-primary)" />
-                <span className={styles.heroBadge} style={{ background: WithdrawPalette.successForeground }}>
-                  <CheckCircleIcon size={14} />
-                </span>
-              </>
-            }
-            background="color-mix(in srgb, var(--color-primary) 10%, transparent)"
-          />
-        }
-        title={l10n.withdrawReviewHero}
-      >
-        <p className={styles.heroText}>{l10n.withdrawReviewHeroText}</p>
-      </WithdrawStatusHero>
       {(detail.csRemark ?? '') !== '' && (
         <div className={styles.noteBox}>
           <p className={styles.noteTitle}>{l10n.withdrawReviewNoteTitle}</p>
@@ -125,17 +113,13 @@ function ReviewBody({ detail, orderId }: WithdrawShownRequest) {
       )}
       <div className={styles.cardSlot}>
         <WithdrawCard
-          header={
-            <WithdrawCardHeader
-              title={l10n.withdrawReviewBreakdownTitle}
-              pill={
-                <WithdrawPill
-                  label={l10n.withdrawReviewVerified}
-                  foreground={WithdrawPalette.successForeground}
-                  background={WithdrawPalette.successBackground}
-                  borderColor={WithdrawPalette.successBorder}
-                />
-              }
+          title={l10n.withdrawReviewBreakdownTitle}
+          pill={
+            <WithdrawPill
+              label={l10n.withdrawReviewVerified}
+              foreground={WithdrawPalette.successForeground}
+              background={WithdrawPalette.successBackground}
+              borderColor={WithdrawPalette.successBorder}
             />
           }
         >
@@ -164,7 +148,7 @@ function RefundMethodCard({ detail }: { readonly detail: WithdrawRequestDetail }
   if (channel === '' && method === '') return null;
   return (
     <div className={styles.cardSlot}>
-      <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawMethodTitle} />}>
+      <WithdrawCard title={l10n.withdrawMethodTitle}>
         <div className={styles.cardBodyTight}>
           {channel !== '' && <WithdrawInfoRowView label={l10n.withdrawMethodChannel} value={channel} />}
           {method !== '' && <WithdrawInfoRowView label={l10n.withdrawMethodOriginal} value={method} />}

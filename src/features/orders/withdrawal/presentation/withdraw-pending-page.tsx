@@ -3,6 +3,7 @@
 // the cancel while Customer Service has not reviewed it yet.
 
 import { useContainer, useWatch } from '@/core/providers/react';
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
@@ -20,25 +21,17 @@ import { showWithdrawConfirmSheet } from './withdraw-confirm-sheet';
 import { WithdrawPalette } from './withdraw-palette';
 import { WithdrawPendingBanner } from './withdraw-pending-banner';
 import styles from './withdraw-status.module.css';
-import {
-  WithdrawHeroCircle,
-  type WithdrawShownRequest,
-  WithdrawStatusBody,
-  WithdrawStatusFrame,
-  WithdrawStatusHero,
-  type WithdrawStatusRoute,
-} from './withdraw-status-frame';
+import { type WithdrawShownRequest, WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
 import { WithdrawTimeline } from './withdraw-timeline';
 import {
   WithdrawCard,
-  WithdrawCardHeader,
   WithdrawContactCard,
   WithdrawInfoRowView,
   WithdrawOutlineButton,
   WithdrawPill,
 } from './withdraw-views';
 
-export function WithdrawPendingPage(route: WithdrawStatusRoute) {
+export function WithdrawPendingPage(route: WithdrawArgs) {
   const l10n = useL10n();
   const router = useAppRouter();
   return (
@@ -86,6 +79,18 @@ function PendingBody({ detail, orderId }: WithdrawShownRequest) {
 
   return (
     <WithdrawStatusBody
+      banner={<WithdrawPendingBanner detail={detail} orderId={orderId} />}
+      hero={{
+        icon: <ClockIcon size={40} color={WithdrawPalette.tokensRed} />,
+        circleBackground: WithdrawPalette.dangerBackground,
+        title: l10n.withdrawSubmittedHero,
+        text: (detail.applyNo ?? '') !== '' && (
+          <p className={styles.heroText}>
+            {l10n.withdrawApplicationNoPrefix}
+            <span className={styles.heroNumber}>{detail.applyNo}</span>
+          </p>
+        ),
+      }}
       barBackground="var(--color-scaffold-background)"
       bar={
         <>
@@ -114,23 +119,6 @@ function PendingBody({ detail, orderId }: WithdrawShownRequest) {
         </>
       }
     >
-      <WithdrawPendingBanner detail={detail} orderId={orderId} />
-      <WithdrawStatusHero
-        circle={
-          <WithdrawHeroCircle
-            icon={<ClockIcon size={40} color={WithdrawPalette.tokensRed} />}
-            background={WithdrawPalette.dangerBackground}
-          />
-        }
-        title={l10n.withdrawSubmittedHero}
-      >
-        {(detail.applyNo ?? '') !== '' && (
-          <p className={styles.heroText}>
-            {l10n.withdrawApplicationNoPrefix}
-            <span className={styles.heroNumber}>{detail.applyNo}</span>
-          </p>
-        )}
-      </WithdrawStatusHero>
       <div className={styles.cardSlot}>
         <WithdrawCard>
           <div className={styles.timelineBody}>
@@ -147,11 +135,7 @@ function PendingBody({ detail, orderId }: WithdrawShownRequest) {
         <SummaryCard detail={detail} />
       </div>
       <div className={styles.cardSlot}>
-        <WithdrawCard
-          header={
-            <WithdrawCardHeader title={l10n.withdrawEstimateTitle} subtitle={l10n.withdrawEstimateSubtitle} />
-          }
-        >
+        <WithdrawCard title={l10n.withdrawEstimateTitle} subtitle={l10n.withdrawEstimateSubtitle}>
           <div className={styles.estimateRow}>
             <span className={styles.estimateLabel}>{l10n.withdrawEstimatedRefund}</span>
             <span className={styles.redAmount}>{Formatters.currencyHkdFromWire(detail.estimatedRefund)}</span>
@@ -175,7 +159,7 @@ function SummaryCard({ detail }: { readonly detail: WithdrawRequestDetail }) {
   const depart = Formatters.dateSlashFromWire(detail.departDate);
   const submitted = Formatters.dateTimeSlashFromWire(detail.createTime);
   return (
-    <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawSummaryTitle} />}>
+    <WithdrawCard title={l10n.withdrawSummaryTitle}>
       <div className={styles.cardBody}>
         {present(detail.orderNo) && (
           <WithdrawInfoRowView label={l10n.withdrawInfoOrderNo} value={detail.orderNo} />

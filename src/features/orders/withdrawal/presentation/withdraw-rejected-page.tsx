@@ -2,6 +2,7 @@
 // key facts, the customer-service contacts and the way back to the orders. Only a rejected request
 // takes the rejected wording; every other state reads as a dispute.
 
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
@@ -9,22 +10,15 @@ import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawStatusText } from '../domain/withdraw-rules';
 import { CancelCircleIcon } from './withdraw-icons';
 import styles from './withdraw-status.module.css';
-import {
-  WithdrawHeroCircle,
-  WithdrawStatusBody,
-  WithdrawStatusFrame,
-  WithdrawStatusHero,
-  type WithdrawStatusRoute,
-} from './withdraw-status-frame';
+import { WithdrawStatusBody, WithdrawStatusFrame } from './withdraw-status-frame';
 import {
   WithdrawCard,
-  WithdrawCardHeader,
   WithdrawContactCard,
   WithdrawFilledButton,
   WithdrawInfoRowView,
 } from './withdraw-views';
 
-export function WithdrawRejectedPage(route: WithdrawStatusRoute) {
+export function WithdrawRejectedPage(route: WithdrawArgs) {
   const l10n = useL10n();
   return (
     <WithdrawStatusFrame
@@ -48,6 +42,18 @@ function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
   const disputed = Formatters.dateTimeSlashFromWire(detail.disputeTime);
   return (
     <WithdrawStatusBody
+      hero={{
+        icon: <CancelCircleIcon size={52} />,
+        circleClassName: styles.rejectedCircle,
+        large: true,
+        spacious: true,
+        title: rejected ? l10n.withdrawRejectedHero : l10n.withdrawDisputedHero,
+        text: (
+          <p className={styles.heroTextWide}>
+            {rejected ? l10n.withdrawRejectedText : l10n.withdrawDisputedText}
+          </p>
+        ),
+      }}
       bar={
         <WithdrawFilledButton
           label={l10n.withdrawBackToOrders}
@@ -57,25 +63,8 @@ function RejectedBody({ detail }: { readonly detail: WithdrawRequestDetail }) {
         />
       }
     >
-      <WithdrawStatusHero
-        circle={
-          <WithdrawHeroCircle icon={<CancelCircleIcon size={52} />} className={styles.rejectedCircle} large />
-        }
-        spacious
-        title={rejected ? l10n.withdrawRejectedHero : l10n.withdrawDisputedHero}
-      >
-        <p className={styles.heroTextWide}>
-          {rejected ? l10n.withdrawRejectedText : l10n.withdrawDisputedText}
-        </p>
-      </WithdrawStatusHero>
       <div className={styles.cardSlot}>
-        <WithdrawCard
-          header={
-            <WithdrawCardHeader
-              title={rejected ? l10n.withdrawRejectedCardTitle : l10n.withdrawDisputedCardTitle}
-            />
-          }
-        >
+        <WithdrawCard title={rejected ? l10n.withdrawRejectedCardTitle : l10n.withdrawDisputedCardTitle}>
           <div className={styles.cardBodyTight}>
             {applyNo !== '' && (
               <WithdrawInfoRowView label={l10n.withdrawInfoApplicationNo} value={`#${applyNo}`} />

@@ -6,6 +6,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { futureProvider } from '@/core/providers/providers';
 import { useContainer, useWatch } from '@/core/providers/react';
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useL10n } from '@/l10n/use-l10n';
 import { AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
@@ -77,12 +78,6 @@ function useStatusView(key: WithdrawPageKey): StatusView {
   );
 }
 
-/** The ids a status page's route gives it. */
-export interface WithdrawStatusRoute {
-  readonly orderId: string | undefined;
-  readonly requestId: string | undefined;
-}
-
 /** What the frame hands a page's body: the request shown and its order. */
 export interface WithdrawShownRequest {
   readonly detail: WithdrawRequestDetail;
@@ -109,7 +104,8 @@ export function WithdrawStatusFrame({
   children,
 }: {
   readonly kind: WithdrawStatusKind;
-  readonly route: WithdrawStatusRoute;
+  /** The ids the page's route gives it. */
+  readonly route: WithdrawArgs;
   /** The title, given the request shown (none in the other states). */
   readonly title: (detail: WithdrawRequestDetail | null) => string;
   readonly showBack?: boolean;
@@ -171,15 +167,34 @@ export function WithdrawStatusFrame({
 }
 
 /**
- * A body's layout: the scrolling content above a bottom bar that stays in view, its buttons stacked
- * or, with `barRow`, side by side.
+ * The top of a status body: the status's icon in its circle (as `WithdrawHeroCircle` draws it), its
+ * title and the lines under it.
+ */
+export interface WithdrawStatusHeroProps {
+  readonly icon: ReactNode;
+  readonly circleBackground?: string;
+  readonly circleClassName?: string;
+  readonly large?: boolean;
+  /** More room, for a page without a banner above. */
+  readonly spacious?: boolean;
+  readonly title: string;
+  readonly text?: ReactNode;
+}
+
+/**
+ * A body's layout: the scrolling content (a banner, the status's hero, then the page's cards) above
+ * a bottom bar that stays in view, its buttons stacked or, with `barRow`, side by side.
  */
 export function WithdrawStatusBody({
+  banner,
+  hero,
   children,
   bar,
   barRow = false,
   barBackground,
 }: {
+  readonly banner?: ReactNode;
+  readonly hero?: WithdrawStatusHeroProps;
   readonly children: ReactNode;
   readonly bar: ReactNode;
   readonly barRow?: boolean;
@@ -187,7 +202,11 @@ export function WithdrawStatusBody({
 }) {
   return (
     <div className={styles.body}>
-      <div className={styles.content}>{children}</div>
+      <div className={styles.content}>
+        {banner}
+        {hero !== undefined && <StatusHero {...hero} />}
+        {children}
+      </div>
       <div className={styles.bar}>
         <WithdrawBottomBar background={barBackground}>
           <div className={barRow ? styles.barRow : styles.barColumn}>{bar}</div>
@@ -220,29 +239,28 @@ export function WithdrawHeroCircle({
   );
 }
 
-/**
- * The top of a body: the status's circle, its title and the lines under it. `spacious` gives a page
- * without a banner above more room.
- */
-export function WithdrawStatusHero({
-  circle,
+function StatusHero({
+  icon,
+  circleBackground,
+  circleClassName,
+  large = false,
   spacious = false,
   title,
-  children,
-}: {
-  readonly circle: ReactNode;
-  readonly spacious?: boolean;
-  readonly title: string;
-  readonly children?: ReactNode;
-}) {
+  text,
+}: WithdrawStatusHeroProps) {
   const room: CSSProperties | undefined = spacious ? { paddingTop: 40, paddingBottom: 20 } : undefined;
   return (
     <div className={styles.hero} style={room}>
-      {circle}
+      <WithdrawHeroCircle
+        icon={icon}
+        background={circleBackground}
+        className={circleClassName}
+        large={large}
+      />
       <h2 className={styles.heroTitle} style={spacious ? { marginTop: 16 } : undefined}>
         {title}
       </h2>
-      {children}
+      {text}
     </div>
   );
 }

@@ -3,6 +3,7 @@
 // back.
 
 import { AppRoutes } from '@/core/router/app-routes';
+import type { WithdrawArgs } from '@/core/router/route-args';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
@@ -13,24 +14,18 @@ import { withdrawTimelineSteps } from '../domain/withdraw-rules';
 import { CheckCircleIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import styles from './withdraw-status.module.css';
-import {
-  WithdrawHeroCircle,
-  type WithdrawShownRequest,
-  WithdrawStatusFrame,
-  type WithdrawStatusRoute,
-} from './withdraw-status-frame';
+import { WithdrawHeroCircle, type WithdrawShownRequest, WithdrawStatusFrame } from './withdraw-status-frame';
 import { WithdrawTimeline } from './withdraw-timeline';
 import {
   WithdrawBottomBar,
   WithdrawCard,
-  WithdrawCardHeader,
   WithdrawFilledButton,
   WithdrawOutlineButton,
   WithdrawPill,
   WithdrawSettlementRows,
 } from './withdraw-views';
 
-export function WithdrawSuccessPage(route: WithdrawStatusRoute) {
+export function WithdrawSuccessPage(route: WithdrawArgs) {
   const l10n = useL10n();
   return (
     <WithdrawStatusFrame
@@ -104,7 +99,7 @@ function SuccessBody({ detail, orderId }: WithdrawShownRequest) {
         </div>
         {detail.travellers.length > 0 && (
           <div className={styles.cardSlot}>
-            <WithdrawCard header={<WithdrawCardHeader title={l10n.withdrawTravellersWithdrawn} />}>
+            <WithdrawCard title={l10n.withdrawTravellersWithdrawn}>
               <ul className={styles.travellerList}>
                 {detail.travellers.map((traveller) => (
                   <TravellerRow key={traveller.travellerId} traveller={traveller} />

@@ -20,45 +20,36 @@ import { ChatBubbleIcon } from './withdraw-icons';
 import { WithdrawPalette } from './withdraw-palette';
 import styles from './withdraw-views.module.css';
 
+/** A card, under a header when it has a title: the title, an optional subtitle and a pill beside them. */
 export function WithdrawCard({
-  header,
+  title,
+  subtitle,
+  pill,
   children,
   testId,
 }: {
-  readonly header?: ReactNode;
+  readonly title?: string;
+  readonly subtitle?: string;
+  readonly pill?: ReactNode;
   readonly children: ReactNode;
   readonly testId?: string;
 }) {
   return (
     <section className={styles.card} data-testid={testId}>
-      {header !== undefined && (
+      {title !== undefined && (
         <>
-          {header}
+          <div className={styles.cardHeader}>
+            <div className={styles.cardHeaderText}>
+              <h2 className={styles.cardTitle}>{title}</h2>
+              {subtitle !== undefined && <p className={styles.cardSubtitle}>{subtitle}</p>}
+            </div>
+            {pill}
+          </div>
           <div className={styles.divider} role="presentation" />
         </>
       )}
       {children}
     </section>
-  );
-}
-
-export function WithdrawCardHeader({
-  title,
-  subtitle,
-  pill,
-}: {
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly pill?: ReactNode;
-}) {
-  return (
-    <div className={styles.cardHeader}>
-      <div className={styles.cardHeaderText}>
-        <h2 className={styles.cardTitle}>{title}</h2>
-        {subtitle !== undefined && <p className={styles.cardSubtitle}>{subtitle}</p>}
-      </div>
-      {pill}
-    </div>
   );
 }
 
@@ -252,7 +243,7 @@ export function WithdrawContactCard({
   const hotline = (contact?.hotline ?? '').trim();
   if (hours === undefined && hotline === '') return null;
   return (
-    <WithdrawCard header={<WithdrawCardHeader title={title ?? l10n.withdrawContactTitle} />} testId={testId}>
+    <WithdrawCard title={title ?? l10n.withdrawContactTitle} testId={testId}>
       {hours !== undefined && (
         <WithdrawContactRow
           icon={ChatBubbleIcon}

@@ -15,13 +15,11 @@ import { MockWordBook, type MockWordRows, mockLanguageOf } from '@/shared/mock/m
 import {
   type AddPaxBatchResult,
   type AddPaxConfirmRequest,
-  type AddPaxConfirmResult,
   type AddPaxConfirmTraveller,
   type AddPaxCoupon,
   type AddPaxInsuranceOption,
   type AddPaxQuote,
   type AddPaxQuoteTraveller,
-  type AddPaxReservation,
   type AddPaxTravellerInput,
   addPaxAmountValue,
 } from '../domain/add-travellers';
@@ -209,6 +207,9 @@ function addedTraveller(t: AddPaxConfirmTraveller, id: string, index: number): M
   });
 }
 
+/** What the repository's method answers: the mock's methods say theirs by the method's name. */
+type Reply<M extends keyof AddPaxRepository> = ReturnType<AddPaxRepository[M]>;
+
 export class MockAddPaxRepository implements AddPaxRepository {
   private readonly batches = new Map<string, AddPaxBatchResult>();
   private readonly confirmed = new Map<string, ConfirmedBatch>();
@@ -219,7 +220,7 @@ export class MockAddPaxRepository implements AddPaxRepository {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  async reserve(_orderId: string, _args: AddPaxReserveArgs): Promise<AddPaxReservation> {
+  async reserve(_orderId: string, _args: AddPaxReserveArgs): Reply<'reserve'> {
     return Object.freeze({
       passable: true,
       reasonCode: 'allowed',
@@ -229,31 +230,32 @@ export class MockAddPaxRepository implements AddPaxRepository {
     });
   }
 
-  async quote(orderId: string, args: AddPaxQuoteArgs): Promise<AddPaxQuote> {
+  async quote(orderId: string, args: AddPaxQuoteArgs): Reply<'quote'> {
     const quote = mockAddPaxPrice(args.travellers, null, mockAddPaxGroupFees(orderId, this.store));
     planBook ??= new MockWordBook([planWords]);
     const insuranceOptions = planBook.inLanguage([...quote.insuranceOptions], mockLanguageOf(args.lang));
     return { ...quote, insuranceOptions };
   }
 
-  async confirm(orderId: string, request: AddPaxConfirmRequest): Promise<AddPaxConfirmResult> {
+  async confirm(orderId: string, request: AddPaxConfirmRequest): Reply<'confirm'> {
     const priced = mockAddPaxPrice(
       request.travellers.map((t) => t.input),
       request.userCouponId,
       mockAddPaxGroupFees(orderId, this.store),
     );
-    const refused: AddPaxConfirmResult = {
-      passable: false,
-      reasonCode: 'quoteChanged',
-      reason: null,
-      chargeId: null,
-      chargeNo: null,
-      paymentId: null,
-      amount: null,
-      requote: null,
-    };
     // Values, not texts: 11890 and 11890.00 are the same total.
-    if (addPaxAmountValue(request.expectedTotal) !== addPaxAmountValue(priced.total)) return refused;
+    if (addPaxAmountValue(request.expectedTotal) !== addPaxAmountValue(priced.total)) {
+      return {
+        passable: false,
+        reasonCode: 'quoteChanged',
+        reason: null,
+        chargeId: null,
+        chargeNo: null,
+        paymentId: null,
+        amount: null,
+        requote: null,
+      };
+    }
     const key = request.idempotencyKey;
     if (!this.batches.has(key)) {
       this.batches.set(key, {
@@ -283,7 +285,7 @@ export class MockAddPaxRepository implements AddPaxRepository {
     };
   }
 
-  async result(_orderId: string, batchKey: string): Promise<AddPaxBatchResult> {
+  async result(_orderId: string, batchKey: string): Reply<'result'> {
     const batch = this.batches.get(batchKey);
     if (batch === undefined) return notFound;
     const count = (this.polls.get(batchKey) ?? 0) + 1;

@@ -15,10 +15,9 @@ import {
   OrderFlowCounterRow,
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
+  OrderFlowPayFooter,
   OrderFlowPrimaryButton,
-  OrderFlowSecondaryButton,
   OrderFlowSectionTitle,
-  OrderFlowSecurityFooter,
   OrderFlowSheetScaffold,
   OrderFlowSummaryRow,
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
@@ -37,7 +36,7 @@ import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
-import { InfoOutlineIcon, LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { showPromotionRequote } from '@/shared/widgets/order-flow/promotion-notices';
 import { type AddPaxQuote, addPaxAmountNonZero } from '../domain/add-travellers';
 import {
@@ -655,20 +654,20 @@ function Footer({ flow, state, follow }: StepProps) {
     case 'charges':
       return (
         <div className={cardStyles.stack}>
-          <OrderFlowPrimaryButton
+          <OrderFlowPayFooter
             label={l10n.addPaxPay(Formatters.currencyHkdFromWire(flow.payAmount()))}
-            icon={<LockOutlineIcon size={16} />}
-            onPress={flow.canPay() ? () => follow(flow.pay()) : null}
+            onPay={flow.canPay() ? () => follow(flow.pay()) : null}
             testId="order-detail-add-pax-pay"
+            back={
+              confirm
+                ? {
+                    label: l10n.addPaxBackToEdit,
+                    onPress: flow.canGoBack() ? () => flow.back() : null,
+                    testId: 'order-detail-add-pax-back-to-edit',
+                  }
+                : undefined
+            }
           />
-          {confirm && (
-            <OrderFlowSecondaryButton
-              label={l10n.addPaxBackToEdit}
-              onPress={flow.canGoBack() ? () => flow.back() : null}
-              testId="order-detail-add-pax-back-to-edit"
-            />
-          )}
-          <OrderFlowSecurityFooter />
         </div>
       );
     default:

@@ -9,12 +9,7 @@ import {
   mockHeldOrderTravellers,
   updateMockOrderTraveller,
 } from '@/features/orders/order/data/mock-order-detail-backend';
-import {
-  orderActionPayloadMap,
-  orderActionReply,
-  orderActionResultPayload,
-  withoutRequestBody,
-} from '@/features/orders/order/data/order-action-reply';
+import { orderActionPost, orderActionResultPayload } from '@/features/orders/order/data/order-action-reply';
 import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockTravellerAgeCode } from '@/shared/mock/mock-order-traveller';
@@ -54,11 +49,7 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
 
   async quote(orderId: string, travellerId: string): Promise<AddonInsuranceQuote> {
     const path = this.base(orderId, travellerId, 'quote');
-    return readAddonInsuranceQuote(
-      orderActionPayloadMap(
-        await withoutRequestBody(() => this.client.postData(path, undefined, orderActionReply)),
-      ),
-    );
+    return readAddonInsuranceQuote(await orderActionPost(this.client, path, undefined));
   }
 
   async confirm(
@@ -68,11 +59,7 @@ export class RemoteAddonInsuranceRepository implements AddonInsuranceRepository 
   ): Promise<AddonInsuranceConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
     const body = addonInsuranceConfirmWireJson(request);
-    return readAddonInsuranceConfirmResult(
-      orderActionPayloadMap(
-        await withoutRequestBody(() => this.client.postData(path, body, orderActionReply)),
-      ),
-    );
+    return readAddonInsuranceConfirmResult(await orderActionPost(this.client, path, body));
   }
 
   async result(idempotencyKey: string, orderId: string, travellerId: string): Promise<AddonInsuranceResult> {

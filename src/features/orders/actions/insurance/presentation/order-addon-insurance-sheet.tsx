@@ -11,10 +11,9 @@ import { Formatters } from '@/core/utils/formatters';
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
-  OrderFlowPrimaryButton,
+  OrderFlowPayFooter,
   OrderFlowSecondaryButton,
   OrderFlowSectionTitle,
-  OrderFlowSecurityFooter,
   OrderFlowSheetScaffold,
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import {
@@ -29,7 +28,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { LockOutlineIcon, RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { AddonInsuranceOption } from '../domain/addon-insurance';
 import {
   type AddonInsuranceFlowState,
@@ -238,19 +237,16 @@ function OrderAddonInsuranceSheet(props: SheetProps) {
   const plan = state.lockedOption ?? state.selectedOption;
   const footer =
     state.step === 'select' ? (
-      <>
-        <OrderFlowPrimaryButton
-          label={
-            followOnly
-              ? l10n.insuranceRetry
-              : l10n.insurancePay(Formatters.currencyHkdFromWire(state.selectedOption?.fee ?? '0'))
-          }
-          icon={<LockOutlineIcon size={16} />}
-          testId="order-detail-addon-insurance-pay"
-          onPress={flow.canPay ? () => flow.pay() : null}
-        />
-        <OrderFlowSecurityFooter compact />
-      </>
+      <OrderFlowPayFooter
+        label={
+          followOnly
+            ? l10n.insuranceRetry
+            : l10n.insurancePay(Formatters.currencyHkdFromWire(state.selectedOption?.fee ?? '0'))
+        }
+        testId="order-detail-addon-insurance-pay"
+        onPay={flow.canPay ? () => flow.pay() : null}
+        compact
+      />
     ) : undefined;
   return (
     <OrderFlowSheetScaffold

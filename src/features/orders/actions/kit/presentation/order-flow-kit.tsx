@@ -1,4 +1,5 @@
-// The views every order action sheet is built from: the frame, success step, security line, buttons,
+// The views every order action sheet is built from: the frame, success step, security line, buttons, the
+// pay step's foot,
 // counter, section title, summary line, choice chips, field label and notice strip (the pay-method
 // tiles are the order's own). All stateless: the sheet rebuilds them with new inputs.
 
@@ -8,7 +9,11 @@ import { useL10n } from '@/l10n/use-l10n';
 import { ChevronLeftIcon, CloseIcon, ShieldIcon } from '@/shared/widgets/app-icons';
 import { LineIcon } from '@/shared/widgets/icon';
 import { OrderFlowTwoColumnRow } from '@/shared/widgets/order-flow/order-flow-dense-table';
-import { CheckCircleFilledIcon, InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import {
+  CheckCircleFilledIcon,
+  InfoOutlineIcon,
+  LockOutlineIcon,
+} from '@/shared/widgets/order-flow/order-flow-icons';
 import { type OverlayControl, useOverlayControl } from '@/shared/widgets/overlay-host';
 import styles from './order-flow-kit.module.css';
 
@@ -200,6 +205,38 @@ export function OrderFlowSecondaryButton({ label, onPress, testId }: Omit<OrderF
     >
       <span className={styles.buttonLabel}>{label}</span>
     </button>
+  );
+}
+
+/**
+ * The foot of a pay step: the pay button behind its lock, an optional way back under it, and the
+ * security line (`compact` where the sheet's footer is tight).
+ */
+export function OrderFlowPayFooter({
+  label,
+  testId,
+  onPay,
+  back,
+  compact = false,
+}: {
+  readonly label: string;
+  readonly testId: string;
+  /** Absent disables the button. */
+  readonly onPay: (() => void) | null;
+  readonly back?: Omit<OrderFlowButtonProps, 'icon'>;
+  readonly compact?: boolean;
+}) {
+  return (
+    <>
+      <OrderFlowPrimaryButton
+        label={label}
+        icon={<LockOutlineIcon size={16} />}
+        testId={testId}
+        onPress={onPay}
+      />
+      {back !== undefined && <OrderFlowSecondaryButton {...back} />}
+      <OrderFlowSecurityFooter compact={compact} />
+    </>
   );
 }
 

@@ -10,12 +10,7 @@ import {
   mockOrderTravellers,
   updateMockOrderTraveller,
 } from '@/features/orders/order/data/mock-order-detail-backend';
-import {
-  orderActionPayloadMap,
-  orderActionReply,
-  orderActionResultPayload,
-  withoutRequestBody,
-} from '@/features/orders/order/data/order-action-reply';
+import { orderActionPost, orderActionResultPayload } from '@/features/orders/order/data/order-action-reply';
 import { checkedOrderId } from '@/features/orders/order/data/order-detail-repository';
 import { RoomType } from '@/shared/enums/room-type';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
@@ -62,10 +57,9 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
 
   async quote(orderId: string, travellerId: string, target: RoomType): Promise<BedChangeQuote> {
     const path = this.base(orderId, travellerId, 'quote');
-    const reply = await withoutRequestBody(() =>
-      this.client.postData(path, { roomTypeCode: RoomType.toWire(target) }, orderActionReply),
+    return readBedChangeQuote(
+      await orderActionPost(this.client, path, { roomTypeCode: RoomType.toWire(target) }),
     );
-    return readBedChangeQuote(orderActionPayloadMap(reply));
   }
 
   async confirm(
@@ -74,10 +68,9 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     request: BedChangeConfirmRequest,
   ): Promise<BedChangeConfirmResult> {
     const path = this.base(orderId, travellerId, 'confirm');
-    const reply = await withoutRequestBody(() =>
-      this.client.postData(path, bedChangeConfirmWireJson(request), orderActionReply),
+    return readBedChangeConfirmResult(
+      await orderActionPost(this.client, path, bedChangeConfirmWireJson(request)),
     );
-    return readBedChangeConfirmResult(orderActionPayloadMap(reply));
   }
 
   async refundApply(
@@ -86,11 +79,7 @@ export class RemoteBedChangeRepository implements BedChangeRepository {
     request: BedChangeRefundApplyRequest,
   ): Promise<BedChangeRefundApplyResult> {
     const path = this.base(orderId, travellerId, 'refund-apply');
-    orderActionPayloadMap(
-      await withoutRequestBody(() =>
-        this.client.postData(path, bedChangeRefundApplyWireJson(request), orderActionReply),
-      ),
-    );
+    await orderActionPost(this.client, path, bedChangeRefundApplyWireJson(request));
     return {};
   }
 

@@ -12,10 +12,10 @@ import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-act
 import {
   OrderFlowDoneStep,
   OrderFlowNoticeBar,
+  OrderFlowPayFooter,
   OrderFlowPrimaryButton,
   OrderFlowSecondaryButton,
   OrderFlowSectionTitle,
-  OrderFlowSecurityFooter,
   OrderFlowSheetScaffold,
   OrderFlowSummaryRow,
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
@@ -37,7 +37,6 @@ import { useL10n } from '@/l10n/use-l10n';
 import type { RoomType } from '@/shared/enums/room-type';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
-import { LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import {
   type BedChangeFlowState,
   type BedChangeNext,
@@ -347,20 +346,17 @@ function Footer({ flow, state, follow }: BedChangePartProps) {
   }
   if (state.step === 'payConfirm') {
     return (
-      <>
-        <OrderFlowPrimaryButton
-          label={l10n.roomChangePay(Formatters.currencyHkdFromWire(flow.amountDue))}
-          icon={<LockOutlineIcon size={16} />}
-          testId="order-detail-bed-change-pay"
-          onPress={flow.payMethod !== null ? () => flow.pay() : null}
-        />
-        <OrderFlowSecondaryButton
-          label={l10n.roomChangeBackToSelection}
-          testId="order-detail-bed-change-back"
-          onPress={() => flow.backToSelection()}
-        />
-        <OrderFlowSecurityFooter compact />
-      </>
+      <OrderFlowPayFooter
+        label={l10n.roomChangePay(Formatters.currencyHkdFromWire(flow.amountDue))}
+        testId="order-detail-bed-change-pay"
+        onPay={flow.payMethod !== null ? () => flow.pay() : null}
+        back={{
+          label: l10n.roomChangeBackToSelection,
+          testId: 'order-detail-bed-change-back',
+          onPress: () => flow.backToSelection(),
+        }}
+        compact
+      />
     );
   }
   if (state.step === 'refundConfirm') {

@@ -5,6 +5,7 @@ import {
   lenientFlag,
   lenientWholeNumber,
   wireMap,
+  wireOptional,
   wireText,
   wireTextForm,
 } from '@/core/network/wire-lenient';
@@ -62,7 +63,7 @@ export function seatMapLayoutFromApiJson(json: JsonMap): SeatMapLayout {
 export function orderSeatMapFromApiJson(json: JsonMap): OrderSeatMap {
   return new OrderSeatMap(
     lenientWholeNumber(json.carType, { hex: true }) ?? null,
-    json.layout == null ? null : seatMapLayoutFromApiJson(wireMap(json.layout)),
+    wireOptional(json.layout, seatMapLayoutFromApiJson),
     list(json.seats, readSeat),
     list(json.mySeats, readAssignment),
   );

@@ -22,9 +22,6 @@ import { checkedOrderId } from '@/features/orders/order/data/order-detail-reposi
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { type MockStoredTraveller, mockMaskedDocumentNo } from '@/shared/mock/mock-order-traveller';
 import {
-  type TravellerRenameQuote,
-  type TravellerRenameUnlock,
-  type TravellerRenameUnlockStatus,
   type TravellerSaveOperation,
   type TravellerSaveResult,
   travellerCertNumberUnchanged,
@@ -183,6 +180,10 @@ export class MockRenamePayments implements PaymentSessionRepository {
   }
 }
 
+/** What a method of the repository is asked with and what it answers, by the method's name. */
+type Args<M extends keyof TravellerEditRepository> = Parameters<TravellerEditRepository[M]>;
+type Reply<M extends keyof TravellerEditRepository> = ReturnType<TravellerEditRepository[M]>;
+
 export class MockTravellerEditRepository implements TravellerEditRepository {
   readonly payments = new MockRenamePayments();
   private credits = 0;
@@ -199,13 +200,8 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     for (const [id, fields] of seed) this.stored.set(id, { ...fields });
   }
 
-  async save(
-    orderId: string,
-    travellerId: string,
-    fields: TravellerSaveFields,
-    idempotencyKey: string,
-    orderVersion: number,
-  ): Promise<TravellerSaveResult> {
+  async save(...args: Args<'save'>): Reply<'save'> {
+    const [orderId, travellerId, fields, idempotencyKey, orderVersion] = args;
     const replay = this.saves.get(idempotencyKey);
     if (replay !== undefined) return { ...replay };
     if (orderVersion !== 1) throw new Conflict(6938, 'order version conflict');
@@ -268,7 +264,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     return patch;
   }
 
-  async renameQuote(_orderId: string, _travellerId: string): Promise<TravellerRenameQuote> {
+  async renameQuote(_orderId: string, _travellerId: string): Reply<'renameQuote'> {
     const locked = this.credits < 1;
     return {
       quoteFingerprint: null,
@@ -311,7 +307,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     _travellerId: string,
     idempotencyKey: string,
     _quoteFingerprint: string | null,
-  ): Promise<TravellerRenameUnlock> {
+  ): Reply<'renameUnlock'> {
     let charge = this.charges.get(idempotencyKey);
     if (charge === undefined) {
       const chargeId = firstChargeId + BigInt(this.chargeCount);
@@ -332,7 +328,7 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     orderId: string,
     _travellerId: string,
     idempotencyKey: string,
-  ): Promise<TravellerRenameUnlockStatus> {
+  ): Reply<'renameUnlockStatus'> {
     const charge = this.charges.get(idempotencyKey);
     if (charge === undefined) {
       return { found: false, paymentNo: null, payStatus: null, quotaApplied: false, chargeNo: null };
@@ -366,12 +362,8 @@ export class MockTravellerEditRepository implements TravellerEditRepository {
     };
   }
 
-  async setRepresentative(
-    orderId: string,
-    travellerId: string,
-    phoneCode: string,
-    phone: string,
-  ): Promise<void> {
+  async setRepresentative(...args: Args<'setRepresentative'>): Reply<'setRepresentative'> {
+    const [orderId, travellerId, phoneCode, phone] = args;
     if (phone.trim() === '') throw new StateError('Representative phone required');
     const travellers = mockHeldOrderTravellers(checkedOrderId(orderId), this.store);
     if (travellers.length < 2 || !travellers.some((t) => t.id === travellerId)) {

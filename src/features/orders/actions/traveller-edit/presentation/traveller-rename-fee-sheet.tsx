@@ -10,30 +10,26 @@ import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import {
   OrderFlowDoneStep,
-  OrderFlowNoticeBar,
+  OrderFlowPayFooter,
   OrderFlowPrimaryButton,
-  OrderFlowSectionTitle,
-  OrderFlowSecurityFooter,
   OrderFlowSheetScaffold,
-  OrderFlowSummaryRow,
 } from '@/features/orders/actions/kit/presentation/order-flow-kit';
 import {
   OrderFlowPayingStep,
   useOrderFlowPayMethods,
 } from '@/features/orders/actions/kit/presentation/order-flow-paying-step';
-import { OrderFlowPayMethodList } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { HourglassIcon, ShieldIcon } from '@/shared/widgets/app-icons';
+import { HourglassIcon } from '@/shared/widgets/app-icons';
 import { LineIcon } from '@/shared/widgets/icon';
-import { InfoOutlineIcon, LockOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
+import { InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import type { TravellerEditTarget, TravellerRenameQuote } from '../domain/traveller-edit';
 import { type RenameStep, travellerRenameNotifierProvider } from '../domain/traveller-rename-notifier';
 import styles from './traveller-edit.module.css';
-import { TravellerFeeScheduleCard } from './traveller-fee-schedule-card';
+import { TravellerRenameConfirmStep } from './traveller-rename-confirm-step';
 
 function SwapIcon() {
   return (
@@ -100,28 +96,12 @@ function RenameFeeSheet({ target, control }: SheetProps) {
     switch (state.step) {
       case 'confirm':
         return (
-          <div className={styles.steps} data-testid="order-detail-traveller-rename-confirm-step">
-            <OrderFlowNoticeBar
-              text={l10n.travellerRenameNotice(fee)}
-              icon={<ShieldIcon size={14} />}
-              tone="warning"
-            />
-            <div className={styles.feeBox}>
-              <OrderFlowSummaryRow label={l10n.travellerRenameFee} value={fee} emphasised />
-            </div>
-            {state.quote.feeRuleDisplay !== null && (
-              <TravellerFeeScheduleCard
-                display={state.quote.feeRuleDisplay}
-                quotaLeft={state.quote.quotaLeft}
-              />
-            )}
-            <OrderFlowSectionTitle text={l10n.travellerRenameSelectMethod} />
-            <OrderFlowPayMethodList
-              selected={payMethod}
-              onSelect={(m) => flow.choose(m)}
-              available={methods}
-            />
-          </div>
+          <TravellerRenameConfirmStep
+            quote={state.quote}
+            payMethod={payMethod}
+            available={methods}
+            onChoose={(m) => flow.choose(m)}
+          />
         );
       case 'paying':
         return (
@@ -222,13 +202,11 @@ function RenameFeeSheet({ target, control }: SheetProps) {
       footer={
         state.step === 'confirm' ? (
           <div className={styles.footerColumn}>
-            <OrderFlowPrimaryButton
+            <OrderFlowPayFooter
               label={l10n.travellerRenamePay(fee)}
-              icon={<LockOutlineIcon size={16} />}
               testId="order-detail-traveller-rename-pay"
-              onPress={payMethod === null ? null : () => flow.pay()}
+              onPay={payMethod === null ? null : () => flow.pay()}
             />
-            <OrderFlowSecurityFooter />
           </div>
         ) : undefined
       }
