@@ -312,15 +312,26 @@ const firstPages = [
   ['transport', 'src/core/network/http-transport.ts'],
 ] as const;
 
+// The pages a member often opens first by a link (a shared tour, an order's notice).
+const linkedPages = [
+  ['line-detail', 'src/features/lines/presentation/line-detail-page.tsx'],
+  ['order-detail', orderDetailModule],
+] as const;
+
 /**
  * For a module several roots share, the chunk of what the same first pages draw: named by those pages
  * (`sign-in-home-first-shared`), or null when no first page draws it. A first page then loads only chunks
  * of modules it draws itself. No two of these chunks import each other: a module imports only modules
  * the same first pages draw (and maybe more), never one they do not, nor one of the later chunks.
+ * What no first page draws but a page opened by a link does is sorted the same way by the linked pages
+ * (`line-detail-first-shared`), so that such a page does not load the chunks of the pages opened later
+ * for the few modules it shares with them.
  */
 function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
   const drawnBy = firstPages.filter(([, module]) => [...roots].some((root) => root.endsWith(module)));
-  return drawnBy.length === 0 ? null : `${drawnBy.map(([name]) => name).join('-')}-first-shared`;
+  if (drawnBy.length > 0) return `${drawnBy.map(([name]) => name).join('-')}-first-shared`;
+  const linkedBy = linkedPages.filter(([, module]) => [...roots].some((root) => root.endsWith(module)));
+  return linkedBy.length === 0 ? null : `${linkedBy.map(([name]) => name).join('-')}-first-shared`;
 }
 /** The code the overlay host fetches on demand: the sheet and dialog views and the libraries they draw with. */
 const overlayCode =

@@ -11,6 +11,7 @@ import { orderDetailPlaceholderAction } from '@/features/orders/order/domain/ord
 import { handleOrderDetailSheetAction } from '@/features/orders/order-page/presentation/order-detail-sheet-actions';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { loadOrderDetailBodiesAhead } from '@/testing/order-detail-bodies-ahead';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
@@ -23,7 +24,7 @@ import {
 } from '../domain/traveller-edit-providers';
 import { showOrderTravellerRenameFeeSheet } from './traveller-rename-fee-sheet';
 
-beforeAll(loadOrderDetailSheetsAhead);
+beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailBodiesAhead()]));
 
 function detailOf(orderId: string, rawStatus: string): OrderDetail {
   const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
