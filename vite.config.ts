@@ -337,6 +337,9 @@ function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
 const overlayCode =
   /\/src\/shared\/widgets\/(app-bottom-sheet-view|overlay-dialog-frame|confirm-dialog-view)\.tsx$|\/node_modules\/(@radix-ui|@use-gesture|react-remove-scroll|aria-hidden|@floating-ui)\//;
 
+/** The tour list's paged windowing and the library it draws with. */
+const virtualListCode = /\/src\/shared\/widgets\/use-paged-virtual-list\.ts$|\/node_modules\/@tanstack\//;
+
 const startUpModules = [
   'src/app/start-up-libraries.ts',
   'src/app/start-app.tsx',
@@ -451,6 +454,15 @@ export default defineConfig(({ mode, command }) => ({
                 return first ? 'splash-page' : null;
               },
               priority: 2.5,
+            },
+            {
+              // The tour list's windowing comes with the library it draws with, in one chunk: a page
+              // that shares other modules with the tour list (an order's detail, a line's) does not
+              // load the list library for them.
+              debugName: 'virtual lists',
+              name: (id: string) =>
+                moduleRoots.rootsOf(id) !== null && virtualListCode.test(id) ? 'virtual-list' : null,
+              priority: 2.2,
             },
             {
               debugName: 'one root',

@@ -16,13 +16,13 @@ import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detai
 import { orderDetailPlaceholderAction } from '@/features/orders/order/domain/order-detail-actions';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
-import { loadOrderDetailBodiesAhead } from '@/testing/order-detail-bodies-ahead';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
+import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
 
-beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailBodiesAhead()]));
+beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
 function page(isShown = true) {
   const events: string[] = [];

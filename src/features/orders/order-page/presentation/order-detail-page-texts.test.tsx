@@ -7,8 +7,8 @@ import type { KnownOrderDetailStatus } from '@/features/orders/order/data/order-
 import { orderDetailRepositoryProvider } from '@/features/orders/order/domain/order-detail-providers';
 import type { AppLocalizationsLoader } from '@/l10n/app-localizations';
 import { stubElementSizes } from '@/testing/element-sizes';
-import { loadOrderDetailBodiesAhead } from '@/testing/order-detail-bodies-ahead';
 import { fixture, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { OrderDetailPage } from './order-detail-page';
@@ -16,7 +16,7 @@ import { OrderDetailPage } from './order-detail-page';
 let texts: AppLocalizationsLoader;
 beforeAll(async () => {
   texts = await textsLoaderWith(['orderDetail']);
-  await loadOrderDetailBodiesAhead();
+  await loadOrderDetailPartsAhead();
 });
 
 beforeEach(() => stubElementSizes());

@@ -10,13 +10,13 @@ import { MockOrderPreferencesRepository } from '@/features/orders/preferences/da
 import { orderPreferencesRepositoryProvider } from '@/features/orders/preferences/domain/order-preferences-providers';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { stubElementSizes } from '@/testing/element-sizes';
-import { loadOrderDetailBodiesAhead } from '@/testing/order-detail-bodies-ahead';
 import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { toldToast } from '@/testing/toast-record';
 import { orderDetailBodyModules } from './order-detail-status-body';
 
-beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailBodiesAhead()]));
+beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
 describe('OrderDetailPage with a large party', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -81,7 +81,7 @@ describe('OrderDetailPage', () => {
         .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
       const repository = new ScriptedRepository(new Map([['A1', fixture('completed', 'A1')]]));
       const { top, user } = await openDetail('/orders/A1/detail', repository, language);
-      const failed = await within(top()).findByTestId('order-detail-body-failed');
+      const failed = await within(top()).findByTestId('order-detail-part-failed');
       expect(failed).toHaveTextContent(told);
       await user.click(within(failed).getByRole('button', { name: retry }));
       expect(await within(top()).findByTestId('order-detail-body-completed')).toBeInTheDocument();

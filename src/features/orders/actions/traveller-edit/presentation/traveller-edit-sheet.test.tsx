@@ -11,8 +11,8 @@ import { orderDetailPlaceholderAction } from '@/features/orders/order/domain/ord
 import { handleOrderDetailSheetAction } from '@/features/orders/order-page/presentation/order-detail-sheet-actions';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
-import { loadOrderDetailBodiesAhead } from '@/testing/order-detail-bodies-ahead';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
+import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
@@ -24,7 +24,7 @@ import {
 } from '../domain/traveller-edit-providers';
 import { showOrderTravellerRenameFeeSheet } from './traveller-rename-fee-sheet';
 
-beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailBodiesAhead()]));
+beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
 function detailOf(orderId: string, rawStatus: string): OrderDetail {
   const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));
