@@ -6,7 +6,7 @@
 import {
   orderDetailBodyModules,
   orderDetailPartModules,
-} from '@/features/orders/order-page/presentation/order-detail-status-body';
+} from '@/features/orders/order-page/presentation/order-detail-lazy-parts';
 
 export function loadOrderDetailPartsAhead(): Promise<unknown> {
   return Promise.all(

@@ -5,7 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 
 /** Marks the viewport while the carousel holds it (the band swipes from then on). */
-export const carouselOnAttribute = 'data-carousel';
+const carouselOnAttribute = 'data-carousel';
 
 export function HeroCarousel({
   viewport,

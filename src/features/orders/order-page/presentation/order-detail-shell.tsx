@@ -14,8 +14,8 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { HeldResumeBar } from './order-detail-bars';
+import { LazyOrderDetailPart, orderDetailPartModules } from './order-detail-lazy-parts';
 import styles from './order-detail-page.module.css';
-import { LazyOrderDetailPart, orderDetailPartModules } from './order-detail-status-body';
 import { variantSpecFor } from './order-detail-variant-spec';
 
 export function orderDetailTitleSuffix(l10n: AppLocalizations, status: OrderDetailStatus): string {

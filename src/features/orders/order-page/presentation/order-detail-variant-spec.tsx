@@ -1,5 +1,5 @@
 // Which body and bottom bar the shell shows for each order status; each status's body downloads on
-// its own (order-detail-status-body.tsx).
+// its own (order-detail-lazy-parts.tsx).
 
 import type { ReactNode } from 'react';
 import type { OrderDetail, OrderDetailStatus } from '@/features/orders/order/domain/order-detail';
@@ -9,7 +9,7 @@ import {
   OrderDetailDepartureBottomBar,
   UnknownOrderDetailBody,
 } from './order-detail-bars';
-import { OrderDetailStatusBody } from './order-detail-status-body';
+import { OrderDetailStatusBody } from './order-detail-lazy-parts';
 import type { OrderDetailActionHandler } from './widgets/order-detail-views';
 
 export interface OrderDetailVariantSpec {
