@@ -577,6 +577,9 @@ export default defineConfig(({ mode, command }) => ({
                 // Server HTML brings its sanitiser: it loads with the views that show such HTML (an
                 // announcement, a message), not with every page of pages-shared.
                 if (/\/src\/shared\/utils\/server-html\./.test(id)) return 'server-html-shared';
+                // The phone metadata comes with the phone rules that read it (the login's length check,
+                // registration's number check), loaded when a form checks a number: not with every page.
+                if (id.startsWith('\0phone-metadata:')) return 'phone-metadata-shared';
                 // Uploads bring the HTTP library, which a page loads only for its first request.
                 if (/\/src\/shared\/upload\//.test(id)) return 'upload-shared';
                 // What the sign-in page, the first page of many starts, does not use waits for the

@@ -24,6 +24,11 @@ const legacyPhone = '64203918';
 
 const browser = launchForFile();
 
+// Where the mock backend writes down the claim statuses it answered, one entry each.
+const claimAnswersKey = 'corvessa.mock.claim_status_answers';
+const claimAnswers = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[], claimAnswersKey);
+
 async function typeCode(page: Page, boxTestId: string): Promise<void> {
   await page.getByTestId(boxTestId).click();
   await page.keyboard.type(otpCode);
@@ -162,6 +167,7 @@ describe('old-member sheet', () => {
     await signInByPassword(page, legacyPhone, password);
     await waitForLocation(page, '/home');
     await page.getByTestId('claim-prompt-sheet').waitFor();
+    expect(await claimAnswers(page)).toEqual([{ promptEligible: true }]);
     await expectAccessible(page, 'Home, old-member sheet open');
     await page.getByTestId('claim-prompt-sheet-claim').click();
     await waitForLocation(page, '/claim-member');
@@ -174,7 +180,16 @@ describe('old-member sheet', () => {
     const { page, context } = await openAt(browser(), '/login');
     await signInByPassword(page);
     await waitForLocation(page, '/home');
-    await page.waitForTimeout(1500);
+    // The sign-in's old-member check has had its answer, and it is no.
+    await page.waitForFunction(
+      (key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length > 0,
+      claimAnswersKey,
+    );
+    expect(await claimAnswers(page)).toEqual([{ promptEligible: false }]);
+    // A sheet the answer opened would first fetch its texts: once the network has settled and a
+    // frame has been drawn after the next task, it would be on screen.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     expect(await page.getByTestId('claim-prompt-sheet').count()).toBe(0);
     await context.close();
   });

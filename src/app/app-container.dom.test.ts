@@ -1,5 +1,5 @@
 import { createAppEnv } from '@/core/config/app-env';
-import { startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting';
+import { startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting-start';
 import { provider } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';

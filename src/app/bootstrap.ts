@@ -1,6 +1,6 @@
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
-import { loadErrorReporting } from '@/core/error/error-reporting';
+import { loadErrorReporting } from '@/core/error/error-reporting-load';
 import { firstPageDrawn, warmUpTabPages } from '@/core/router/lazy-page';
 import { routePatternOf } from '@/core/router/route-table';
 import { Prefs } from '@/core/storage/prefs';

@@ -3,7 +3,7 @@
 import { lazyPage } from '@/core/router/lazy-page';
 import { claimRequestIdOf } from '@/core/router/route-args';
 import type { AppRouteEntry } from '@/core/router/route-table';
-import { isValidClaimRequestId } from '@/features/claim/domain/claim-models';
+import { isValidClaimRequestId } from '@/features/claim/domain/claim-request-id';
 import { namedRoutes } from './route-pages';
 
 const ClaimMemberPage = lazyPage(

@@ -1,14 +1,13 @@
 import type * as Sentry from '@sentry/react';
 import { createAppEnv } from '@/core/config/app-env';
 import { appLog, browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
+import { reportProviderFailure, type SentryApi } from './error-reporting';
 import {
   redactBreadcrumb,
   redactEvent,
-  reportProviderFailure,
-  type SentryApi,
   startErrorReporting,
   stopErrorReporting,
-} from './error-reporting';
+} from './error-reporting-start';
 
 function recordingApi() {
   const calls = {

@@ -1,9 +1,8 @@
-// Types only: the SDK itself loads when reporting starts (loadErrorReporting), not with the app, and
-// then only the calls in sentry-sdk.ts.
+// The reports the app hands on while error reporting runs. The SDK itself, and what starts it (its
+// settings and the redaction of what it sends, error-reporting-start.ts), load when reporting starts
+// (error-reporting-load.ts), not with the app; then only the calls in sentry-sdk.ts.
+// Types only: the SDK's code is not imported here.
 import type * as Sentry from '@sentry/react';
-import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
-import { logConsole } from '@/core/utils/app-log';
-import { redactStructure } from '@/core/utils/app-log-redaction';
 
 /** The part of the Sentry SDK this app uses; tests hand in a recording double. */
 export interface SentryApi {
@@ -12,129 +11,14 @@ export interface SentryApi {
   captureException(error: unknown, context?: { tags: Record<string, string> }): unknown;
 }
 
-let active: SentryApi | undefined;
-
-const droppedHeaders: ReadonlySet<string> = new Set(['authorization', 'cookie', 'set-cookie']);
-
-/**
- * A redacted copy for a report: every masked key's value (at any depth) replaced, every text through
- * the text redaction, secret-bearing headers left out.
- */
-export function redactReportData<T>(value: T): T {
-  return redactStructure(value, { dropKeys: droppedHeaders });
-}
-
-/** Breadcrumb categories never recorded: console lines may print anything a developer logged. */
-const droppedBreadcrumbCategories: ReadonlySet<string> = new Set(['console']);
-
-/** Breadcrumb data that would carry a request's or response's body. */
-const bodyKeys = ['body', 'request_body', 'response_body', 'requestBody', 'responseBody'];
-
 /** Names a page without its ids, query or extra; the router gives the route pattern. */
 export type DescribeLocation = (location: string) => string | null;
 
-/** Without the router: the path alone, with every segment that holds a digit taken out. */
-export const pathWithoutIds: DescribeLocation = (location) => {
-  const path = location.split(/[?#]/, 1)[0] ?? '';
-  return path
-    .split('/')
-    .map((segment) => (/\d/.test(segment) ? ':id' : segment))
-    .join('/');
-};
+let active: SentryApi | undefined;
 
-let describeLocation: DescribeLocation = pathWithoutIds;
-
-// A page address can carry order ids, share codes and query values: reports name the page only.
-function pageOf(address: unknown): unknown {
-  if (typeof address !== 'string') return address;
-  let location = address;
-  try {
-    const url = new URL(address, 'http://app.invalid');
-    location = url.pathname;
-  } catch {
-    // Not an address: described as written.
-  }
-  return describeLocation(location) ?? pathWithoutIds(location);
-}
-
-export function redactEvent<E extends Sentry.ErrorEvent>(event: E): E {
-  const redacted = redactReportData(event);
-  if (redacted.breadcrumbs !== undefined) {
-    redacted.breadcrumbs = redacted.breadcrumbs.flatMap((crumb) => {
-      const kept = withoutBodies(crumb);
-      return kept === null ? [] : [kept];
-    });
-  }
-  if (redacted.request !== undefined) {
-    // Bodies, queries and cookies of the page's request stay on the device.
-    const { data: _data, query_string: _query, cookies: _cookies, ...request } = redacted.request;
-    return {
-      ...redacted,
-      request: request.url === undefined ? request : { ...request, url: pageOf(request.url) as string },
-    };
-  }
-  return redacted;
-}
-
-/** Null for a dropped category; otherwise the breadcrumb without body data. */
-function withoutBodies(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
-  if (breadcrumb.category !== undefined && droppedBreadcrumbCategories.has(breadcrumb.category)) return null;
-  if (breadcrumb.data === undefined) return breadcrumb;
-  const data = { ...breadcrumb.data };
-  for (const key of bodyKeys) delete data[key];
-  return { ...breadcrumb, data };
-}
-
-/** The breadcrumb as a report may keep it; null (dropped) for console breadcrumbs. */
-export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
-  const redacted = withoutBodies(redactReportData(breadcrumb));
-  if (redacted === null || redacted.category !== 'navigation' || redacted.data === undefined) return redacted;
-  return {
-    ...redacted,
-    data: { ...redacted.data, from: pageOf(redacted.data.from), to: pageOf(redacted.data.to) },
-  };
-}
-
-/**
- * Starts error reporting when the build sets a DSN; answers whether it started. Throws what the SDK
- * throws: start-up logs that and carries on with the console only.
- */
-export function startErrorReporting(
-  env: AppEnvConfig,
-  api: SentryApi,
-  describe: DescribeLocation = pathWithoutIds,
-): boolean {
-  if (env.sentryDsn === '') return false;
-  describeLocation = describe;
-  api.init({
-    dsn: env.sentryDsn,
-    environment: env.sentryEnvironment,
-    release: `corvessa-member@${env.appVersion}+${env.buildNumber}`,
-    // Nothing about the member, their cookies, headers or bodies goes with a report.
-    dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
-    // Console lines are not breadcrumbs: the app's own error lines arrive redacted through the log console.
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
-    beforeSend: (event) => redactEvent(event),
-    beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
-  });
+/** Where reports go from now on; undefined stops them (error-reporting-start.ts sets it). */
+export function handReportsTo(api: SentryApi | undefined): void {
   active = api;
-  logConsole.setBreadcrumbSink((breadcrumb) => api.addBreadcrumb({ ...breadcrumb }));
-  return true;
-}
-
-/**
- * Starts error reporting as the app does: nothing at all when the build sets no DSN; otherwise, once
- * `when` has settled (the first screen is drawn), the SDK's code loads and reporting starts. Rejects
- * with what the loading or the SDK throws.
- */
-export async function loadErrorReporting(
-  env: AppEnvConfig = AppEnv,
-  describe: DescribeLocation = pathWithoutIds,
-  when: Promise<unknown> = Promise.resolve(),
-): Promise<boolean> {
-  if (env.sentryDsn === '') return false;
-  await when;
-  return startErrorReporting(env, (await import('./sentry-sdk')).sentrySdk, describe);
 }
 
 /** Reports a failed request (its method, path and status only); nowhere when reporting is off. */
@@ -145,13 +29,6 @@ export function reportRequestFailure(error: Error, tags: Record<string, string>)
 /** Reports an unexpected provider failure, tagged with the provider; nowhere when reporting is off. */
 export function reportProviderFailure(error: unknown, providerTag: string): void {
   active?.captureException(error, { tags: { provider: providerTag } });
-}
-
-/** Stops handing anything to the SDK (tests). */
-export function stopErrorReporting(): void {
-  active = undefined;
-  describeLocation = pathWithoutIds;
-  logConsole.setBreadcrumbSink(undefined);
 }
 
 /**

@@ -8,7 +8,8 @@ import { asyncNotifierProvider, notifierProvider } from '@/core/providers/provid
 import { browserConsoleOutput, logConsole } from '@/core/utils/app-log';
 import { AppLogProviderObserver } from '@/core/utils/app-log-provider-observer';
 import { BusinessConflict } from './domain-error';
-import { type SentryApi, startErrorReporting, stopErrorReporting } from './error-reporting';
+import type { SentryApi } from './error-reporting';
+import { startErrorReporting, stopErrorReporting } from './error-reporting-start';
 import { SentryProviderObserver } from './sentry-provider-observer';
 
 const traveller = { name: 'Chan Tai Man', document: 'K1234567', phone: '+852 9123 4567' };

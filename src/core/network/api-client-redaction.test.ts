@@ -1,12 +1,8 @@
 import type * as Sentry from '@sentry/react';
 import { HttpResponse, http } from 'msw';
 import { createAppEnv } from '@/core/config/app-env';
-import {
-  redactEvent,
-  type SentryApi,
-  startErrorReporting,
-  stopErrorReporting,
-} from '@/core/error/error-reporting';
+import type { SentryApi } from '@/core/error/error-reporting';
+import { redactEvent, startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting-start';
 import { appLog, browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
 import { installMswServer } from '@/testing/msw-server';
 import { TEST_API_BASE, testApiClientOptions } from '@/testing/signature';

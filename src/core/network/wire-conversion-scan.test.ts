@@ -26,6 +26,11 @@ const outsideNetworkFiles = (readdirSync(src, { recursive: true }) as string[])
 const dataFiles = sourceFiles.filter((file) => /^features\/(.+\/)?data\//.test(file));
 const sharedFiles = sourceFiles.filter((file) => file.startsWith('shared/'));
 const sharedModelFiles = sharedFiles.filter((file) => file.startsWith('shared/models/'));
+// The rest of core reads replies too (the member, the payment session). Settings, addresses and
+// colours are read there as well, and are no wire values.
+const coreFiles = sourceFiles.filter(
+  (file) => file.startsWith('core/') && !/^core\/(?:network|config|router|theme)\//.test(file),
+);
 
 interface Rule {
   readonly name: string;
@@ -110,6 +115,8 @@ describe('private wire conversions', () => {
     expect(dataFiles.length).toBeGreaterThan(80);
     expect(sharedModelFiles).toContain('shared/models/money.ts');
     expect(sourceFiles).not.toContain('shared/mock/mock-dates.ts');
+    expect(coreFiles).toContain('core/payment/payment-models.ts');
+    expect(coreFiles).not.toContain('core/network/wire-json.ts');
   });
 
   it.each([
@@ -179,11 +186,11 @@ describe('private wire conversions', () => {
     expect(offenders(outsideNetworkFiles, replyBodies)).toEqual([]);
   });
 
-  it('are not defined in data/ or shared/', () => {
-    expect(offenders([...dataFiles, ...sharedFiles], namedConverters)).toEqual([]);
+  it('are not defined in data/, shared/ or the rest of core', () => {
+    expect(offenders([...dataFiles, ...sharedFiles, ...coreFiles], namedConverters)).toEqual([]);
   });
 
   it('are not parsed in the readers', () => {
-    expect(offenders([...dataFiles, ...sharedModelFiles], parsing)).toEqual([]);
+    expect(offenders([...dataFiles, ...sharedModelFiles, ...coreFiles], parsing)).toEqual([]);
   });
 });

@@ -53,6 +53,11 @@ describe('PaymentSession.fromJson', () => {
     expect(failureOf(() => PaymentSession.fromJson(session(patch)))).toBe(expected);
   });
 
+  it('keeps each method by its text form, a number by its digits and no "null"', () => {
+    const wire = parseWireJson(JSON.stringify(session()).replace('"card"', '"card",7,1.50,null'));
+    expect(PaymentSession.fromJson(wire).paymentMethods).toEqual(['card', '7', '1.50', '', 'alipayhk']);
+  });
+
   it('keeps the secret out of its JSON copy', () => {
     const read = PaymentSession.fromJson(session());
     expect(read.clientSecret).toBe('cs_secret');

@@ -1,6 +1,7 @@
 // The hosted-checkout session of one payment number and the server's state of that number, read
 // strictly: a missing or mistyped field stops the read with a named format error, never a default.
 
+import { wireTextForm } from '@/core/network/wire-json';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { PaymentMethod } from './payment-method';
 
@@ -67,7 +68,7 @@ export class PaymentSession {
     }
     const methods = json.paymentMethods;
     if (!Array.isArray(methods)) throw new TypeError('Payment session "paymentMethods" must be a list');
-    const paymentMethods = Object.freeze(methods.map((m) => (typeof m === 'string' ? m : String(m))));
+    const paymentMethods = Object.freeze(methods.map((m) => wireTextForm(m)));
     const environment = texts.environment;
     const supported =
       texts.gateway === 'airwallex' &&

@@ -1,7 +1,8 @@
 import { type CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { provider, type Ref } from '@/core/providers/providers';
-import { draftOwnerOf, type FormDrafts, formDraftsProvider } from '@/core/storage/form-drafts';
+import { draftOwnerOf } from '@/core/storage/draft-owner';
+import { type FormDrafts, formDraftsProvider } from '@/core/storage/form-drafts';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
 import { type TokenStore, tokenStoreProvider } from '@/core/storage/token-store';
 import { appLog } from '@/core/utils/app-log';

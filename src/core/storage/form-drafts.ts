@@ -1,13 +1,11 @@
 // What a member has typed into a form and not yet sent, kept in this tab's session storage so that an
 // ended session (a 401 while sending) does not throw it away: after the same member signs in again
 // the page they were on reopens with it. The drafts belong to one member, named by a hash of the
-// member's number; another member signing in, or the member's own sign-out, drops them all. Forms keep
-// no password, code or card number here: those are left out by the form itself. Document numbers are
-// left out too, but for the booking's travellers, which the member expects back after a reload of the
-// booking: the storage lasts only as long as the tab.
+// member's number (draft-owner.ts); another member signing in, or the member's own sign-out, drops
+// them all. Forms keep no password, code or card number here: those are left out by the form itself.
+// Document numbers are left out too, but for the booking's travellers, which the member expects back
+// after a reload of the booking: the storage lasts only as long as the tab.
 
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { provider } from '@/core/providers/providers';
 import { isValidCalendarDate } from '@/core/utils/hk-clock';
 
@@ -48,22 +46,6 @@ function isHeld(value: unknown): value is Held {
     Array.isArray(held.resumable) &&
     held.resumable.every((slot) => typeof slot === 'string')
   );
-}
-
-/** Who a member is, as far as drafts care. */
-export interface DraftMember {
-  readonly memberNo: string;
-  readonly userId: string | null;
-}
-
-/**
- * The owner name of a signed-in member (null when signed out): a hash of the member number, else of
- * the account id, so the storage does not name the member.
- */
-export function draftOwnerOf(member: DraftMember | null | undefined): string | null {
-  if (member === null || member === undefined) return null;
-  const id = member.memberNo !== '' ? `no:${member.memberNo}` : `user:${member.userId ?? ''}`;
-  return bytesToHex(sha256(utf8ToBytes(`corvessa-draft-owner:${id}`))).slice(0, 32);
 }
 
 const slotOf = (key: FormDraftKey): string => `${key.form}:${key.id}`;

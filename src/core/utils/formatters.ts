@@ -95,6 +95,14 @@ export const Formatters = {
     return Formatters.currencyHkd(wireAmount(text));
   },
 
+  /**
+   * The number an amount text shows as (see `currencyHkdFromWire`), for comparing and adding what is
+   * shown; undefined for a text that is not a number.
+   */
+  amountOfText(text: string | null | undefined): number | undefined {
+    return lenientAmount(text);
+  },
+
   /** "+HK$120", "-HK$35.50", and "HK$0" with no sign for zero. */
   signedCurrencyHkd(n: number): string {
     const v = finite(n);

@@ -5,7 +5,8 @@
 import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { sessionProvider } from '@/core/session/session-providers';
-import { draftOwnerOf, type FormDraftKey, formDraftsProvider } from '@/core/storage/form-drafts';
+import { draftOwnerOf } from '@/core/storage/draft-owner';
+import { type FormDraftKey, formDraftsProvider } from '@/core/storage/form-drafts';
 
 export interface FormDraftOptions<T> {
   /** The form's value from what storage held; undefined when it holds nothing usable. */

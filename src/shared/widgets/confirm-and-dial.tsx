@@ -1,6 +1,7 @@
 // Asks before placing a telephone call, then hands the number to the phone app.
 
 import { useL10n } from '@/l10n/use-l10n';
+import { dialableNumber } from '@/shared/utils/dialable-number';
 import { AlertDialogFrame } from './confirm-dialog';
 import styles from './confirm-dialog.module.css';
 import { type OverlayControl, showOverlay } from './overlay-host';
@@ -22,11 +23,6 @@ const defaultLauncher: UrlLauncher = async (uri) => {
   window.open(uri, '_self');
   return true;
 };
-
-/** The number with every character but the digits and "+" removed. */
-export function dialableNumber(phone: string): string {
-  return phone.replace(/[^0-9+]/g, '');
-}
 
 export interface ConfirmAndDialOptions {
   /** Absent shows "Confirm call". */

@@ -2,7 +2,7 @@ import type { MemberProfile } from '@/core/member/member-profile';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
-import { asyncNotifierProvider } from '@/core/providers/providers';
+import { asyncNotifierProvider, provider } from '@/core/providers/providers';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import type {
   AuthRepository,
@@ -15,9 +15,35 @@ import type {
 } from '../data/auth-repository';
 import type { AuthToken, OauthLoginResult, OtpSendResult, SignInResult } from './auth-models';
 import { authRepositoryProvider } from './auth-providers';
-import { type QuickLoginOptions, type QuickLoginOutcome, runQuickLogin } from './quick-login';
+import type { QuickLoginOptions, QuickLoginOutcome } from './quick-login';
 import type { RecentLoginAccount } from './recent-login-account';
 import type { SocialAuthResult } from './social-auth-result';
+
+type QuickLoginModule = typeof import('./quick-login');
+
+let quickLoginCode: Promise<QuickLoginModule> | undefined;
+
+/**
+ * The quick login's code (the biometric check and the stored token's check), downloaded once: only a
+ * tap on a recent account runs it. A failed download is forgotten, so the next tap fetches again.
+ */
+function loadQuickLogin(): Promise<QuickLoginModule> {
+  quickLoginCode ??= import('./quick-login').catch((error: unknown) => {
+    quickLoginCode = undefined;
+    throw error;
+  });
+  return quickLoginCode;
+}
+
+/** How the controller gets the quick login's code; tests replace it. */
+export const quickLoginCodeProvider = provider<() => Promise<QuickLoginModule>>(() => loadQuickLogin, {
+  name: 'quickLoginCodeProvider',
+});
+
+/** Fetches the quick login's code ahead of the first tap; a failure is left to the tap. */
+export function warmUpQuickLogin(): void {
+  loadQuickLogin().catch(() => undefined);
+}
 
 /**
  * The one guard of the sign-in screens' server calls: loading while a call runs, data when idle. At
@@ -87,10 +113,18 @@ export class AuthController extends AsyncNotifier<void> {
    * Signs in again with a recent account's stored credential after a biometric check. The server is
    * asked whether it still accepts the token before anything is committed, so a refused token never
    * starts a session (which would move the member off the login page). Commits only on success.
-   * Runs under the loading guard; its failures are returned in the outcome, not kept in the state.
+   * Runs under the loading guard; its failures (a failed download of its code among them) are
+   * returned in the outcome, not kept in the state.
    */
   async quickLogin(account: RecentLoginAccount, options: QuickLoginOptions): Promise<QuickLoginOutcome> {
     if (this.isLoading) return { kind: 'ignored' };
+    let runQuickLogin: QuickLoginModule['runQuickLogin'];
+    try {
+      ({ runQuickLogin } = await this.ref.read(quickLoginCodeProvider)());
+    } catch (error) {
+      // Nothing was asked or sent; the page tells the failure and the account is kept.
+      return { kind: 'failed', error };
+    }
     return runQuickLogin(this.ref, account, options, {
       begin: () => {
         this.state = AsyncValue.loading();

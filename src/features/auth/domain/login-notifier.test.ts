@@ -1,16 +1,26 @@
 import type { BusinessConflict } from '@/core/error/domain-error';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
+import type { Override } from '@/core/providers/providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { authHarness } from '@/testing/auth-fixtures';
+import { captureAppLog } from '@/testing/captured-app-log';
 import type { AuthRepository, OtpLoginInput } from '../data/auth-repository';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { authControllerProvider } from './auth-controller';
 import { AuthToken, type SignInResult } from './auth-models';
-import { type LoginPrefill, loginNotifierProvider, loginPrefillOf } from './login-notifier';
+import {
+  type LoginPrefill,
+  loginNotifierProvider,
+  loginPhoneDigits,
+  loginPhoneLengthCheckProvider,
+  loginPrefillOf,
+} from './login-notifier';
 
 /** A login flow kept alive as a shown page keeps it; `close` is the page going away. */
-function openFlow(options: { repository?: AuthRepository; prefill?: LoginPrefill } = {}) {
-  const h = authHarness({ repository: options.repository });
+function openFlow(
+  options: { repository?: AuthRepository; prefill?: LoginPrefill; overrides?: readonly Override[] } = {},
+) {
+  const h = authHarness({ repository: options.repository, overrides: options.overrides });
   h.signedOut();
   const p = loginNotifierProvider({ page: 'login', ...options.prefill });
   const sub = h.container.listen(p, () => {});
@@ -165,6 +175,48 @@ describe('sign-in actions', () => {
     expect(sent.kind).toBe('done');
     expect(state()).toMatchObject({ mode: 'otpCode', cooldown: 60, codeValidityMinutes: 5, busy: false });
     expect(kindOf(await flow().sendCode())).toBe('busy');
+  });
+});
+
+describe('phone length check', () => {
+  it.each([
+    { phone: '64203917', refused: false },
+    { phone: '6420391712345', refused: true },
+    // A blank phone is left to the page, which asks for one.
+    { phone: '', refused: false },
+  ])('+852 $phone is refused before sending: $refused', async ({ phone, refused }) => {
+    const { flow, state } = openFlow();
+    flow().setPhone(phone);
+    expect(await flow().refuseWrongPhoneLength()).toBe(refused);
+    expect(state().phoneLengthWrong).toBe(refused);
+    flow().setPhone(`${phone}1`);
+    expect(state().phoneLengthWrong).toBe(false);
+  });
+
+  it('a check that fails to download lets the number go to the server, and says why in the log', async () => {
+    const log = captureAppLog();
+    const { flow, state } = openFlow({
+      overrides: [
+        loginPhoneLengthCheckProvider.overrideWithValue(() =>
+          Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+        ),
+      ],
+    });
+    flow().setPhone('6420391712345');
+    expect(await flow().refuseWrongPhoneLength()).toBe(false);
+    expect(state().phoneLengthWrong).toBe(false);
+    expect(log.text()).toContain('phone length check failed to load');
+  });
+});
+
+describe('loginPhoneDigits', () => {
+  it.each([
+    ['6420abc3917', '64203917'],
+    ['6420 3917', '64203917'],
+    ['+852-6420-3917', '85264203917'],
+    ['', ''],
+  ])('keeps the digits of %j', (typed, kept) => {
+    expect(loginPhoneDigits(typed)).toBe(kept);
   });
 });
 

@@ -4,13 +4,13 @@
 
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
-import { notifierProvider } from '@/core/providers/providers';
+import { notifierProvider, provider } from '@/core/providers/providers';
+import { appLog } from '@/core/utils/app-log';
 import { CountryCode } from '@/shared/models/country-code';
 import { authControllerProvider } from './auth-controller';
 import type { OtpSendResult, SignInResult } from './auth-models';
 import { OtpScene } from './auth-models';
 import { recentLoginAccountsStoreProvider } from './auth-providers';
-import { loginPhoneLengthFits } from './login-phone-length';
 import type { RecentLoginAccount } from './recent-login-account';
 
 export type LoginMode = 'password' | 'otpPhone' | 'otpCode';
@@ -47,6 +47,42 @@ export const initialLoginState: LoginState = {
   recentAccounts: [],
   phoneLengthWrong: false,
 };
+
+/** The characters of a typed phone number a login keeps: digits only. */
+export function loginPhoneDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** Whether a local number's length fits its dialling code (see login-phone-length.ts). */
+export type LoginPhoneLengthFits = (dialCode: string, localNumber: string) => boolean;
+
+let phoneLengthCheck: Promise<LoginPhoneLengthFits> | undefined;
+
+/**
+ * The phone length check, downloaded once: it brings the phone library and its metadata, which the
+ * page's first view does without. A failed download is forgotten, so the next use fetches again.
+ */
+function loadPhoneLengthCheck(): Promise<LoginPhoneLengthFits> {
+  phoneLengthCheck ??= import('./login-phone-length').then(
+    (module) => module.loginPhoneLengthFits,
+    (error: unknown) => {
+      phoneLengthCheck = undefined;
+      throw error;
+    },
+  );
+  return phoneLengthCheck;
+}
+
+/** How the login flow gets its phone length check; tests replace it. */
+export const loginPhoneLengthCheckProvider = provider<() => Promise<LoginPhoneLengthFits>>(
+  () => loadPhoneLengthCheck,
+  { name: 'loginPhoneLengthCheckProvider' },
+);
+
+/** Fetches the phone length check ahead of the first sign-in; a failure is left to that sign-in. */
+export function warmUpLoginPhoneLengthCheck(): void {
+  loadPhoneLengthCheck().catch(() => undefined);
+}
 
 /** What the login page is opened with after a failed commit, so the member need not type it again. */
 export interface LoginPrefill {
@@ -140,11 +176,23 @@ export class LoginNotifier extends Notifier<LoginState> {
 
   /**
    * Checks the phone's length for the chosen code before it is sent: true, with the field's message
-   * shown, when no number of that code is that long or short. A blank phone is not judged here.
+   * shown, when no number of that code is that long or short. A blank phone is not judged here, nor
+   * one whose check could not be downloaded: the server then judges it, and its answer is shown.
    */
-  refuseWrongPhoneLength(): boolean {
+  async refuseWrongPhoneLength(): Promise<boolean> {
     const phone = this.state.phone.trim();
-    if (phone === '' || loginPhoneLengthFits(this.state.country.dialCode, phone)) return false;
+    if (phone === '') return false;
+    const dialCode = this.state.country.dialCode;
+    let fits: LoginPhoneLengthFits;
+    try {
+      fits = await this.ref.read(loginPhoneLengthCheckProvider)();
+    } catch (error) {
+      appLog.w('The login phone length check failed to load; the number goes to the server unchecked', {
+        error,
+      });
+      return false;
+    }
+    if (fits(dialCode, phone)) return false;
     this.set({ phoneLengthWrong: true });
     return true;
   }

@@ -1,4 +1,4 @@
-import { loginPhoneDigits, loginPhoneLengthFits } from './login-phone-length';
+import { loginPhoneLengthFits } from './login-phone-length';
 
 describe('loginPhoneLengthFits', () => {
   it.each([
@@ -17,16 +17,5 @@ describe('loginPhoneLengthFits', () => {
     { dialCode: '+852', phone: '6420 3917', fits: false },
   ])('$dialCode $phone: $fits', ({ dialCode, phone, fits }) => {
     expect(loginPhoneLengthFits(dialCode, phone)).toBe(fits);
-  });
-});
-
-describe('loginPhoneDigits', () => {
-  it.each([
-    ['6420abc3917', '64203917'],
-    ['6420 3917', '64203917'],
-    ['+852-6420-3917', '85264203917'],
-    ['', ''],
-  ])('keeps the digits of %j', (typed, kept) => {
-    expect(loginPhoneDigits(typed)).toBe(kept);
   });
 });

@@ -1,15 +1,12 @@
 // Whether a login phone number can be one of its dialling code by its length alone, asked before the
 // number is sent: a number too short or too long for its code gets the field's own message instead of
 // the server's "wrong phone number or password". Which numbers are accounts stays the server's word.
+// It carries the phone library and its metadata, which the login page's first view does not need: the
+// login flow loads it on the first sign-in or code request, or once the page is drawn.
 
 import { validatePhoneNumberLength } from 'libphonenumber-js/core';
 // The same cut of the metadata as the registration policy's: one module in the build.
 import { phoneMetadata } from 'libphonenumber-js/metadata.max.json?callingCodes=852,86,853,1,44,81,82,65,60,66,61';
-
-/** The characters of a typed phone number a login keeps: digits only. */
-export function loginPhoneDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
 
 /**
  * True when the local number (digits) has a length a number of the dialling code can have. A code

@@ -6,7 +6,7 @@ import { MockMember } from '@/shared/mock/mock-member';
 import { authHarness } from '@/testing/auth-fixtures';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, TEST_API_BASE } from '@/testing/signature';
-import { authControllerProvider } from './auth-controller';
+import { authControllerProvider, quickLoginCodeProvider } from './auth-controller';
 import { recentLoginAccountsStoreProvider } from './auth-providers';
 import type { QuickLoginOutcome } from './quick-login';
 import type { RecentLoginAccount } from './recent-login-account';
@@ -39,8 +39,18 @@ function boundPhoneAnswers(reply: () => Response): BoundPhoneRequest[] {
   return seen;
 }
 
-async function setUp(overrides: { tokenExpireAt?: string; memberJson?: string } = {}) {
-  const h = authHarness();
+async function setUp(
+  overrides: { tokenExpireAt?: string; memberJson?: string; codeUnavailable?: boolean } = {},
+) {
+  const h = authHarness({
+    overrides: overrides.codeUnavailable
+      ? [
+          quickLoginCodeProvider.overrideWithValue(() =>
+            Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+          ),
+        ]
+      : [],
+  });
   h.signedOut();
   const store = h.container.read(recentLoginAccountsStoreProvider);
   await store.recordSuccessfulLogin({
@@ -146,6 +156,19 @@ describe('quick login', () => {
     expect((await h.quickLogin()).kind).toBe('failed');
     expect(seen).toEqual([]);
     expect(await h.stored()).toEqual(['stored-token']);
+    h.container.dispose();
+  });
+
+  it('fails without the biometric prompt or a request when its code cannot be downloaded', async () => {
+    const seen = boundPhoneAnswers(() => HttpResponse.json({ code: 200, data: {} }));
+    const h = await setUp({ codeUnavailable: true });
+    expect((await h.quickLogin()).kind).toBe('failed');
+    expect(h.biometric.reasons).toEqual([]);
+    expect(seen).toEqual([]);
+    expect(h.session().status).toBe('unauthenticated');
+    expect(await h.stored()).toEqual(['stored-token']);
+    // The guard is free again: nothing was started.
+    expect(h.container.read(authControllerProvider.notifier).isLoading).toBe(false);
     h.container.dispose();
   });
 

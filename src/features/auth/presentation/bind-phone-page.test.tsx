@@ -7,8 +7,14 @@ import { closeOpenedPages, landsOn, openAuthPage, toastText } from '@/testing/au
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 
 afterEach(closeOpenedPages);
-// Binding signs in and lands on Home: its code is in before the tests start, so it draws at once.
-beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
+// Binding signs in and lands on Home: its code, and that of the old-member offer made after a sign-in,
+// are in before the tests start, so Home draws at once.
+beforeAll(() =>
+  Promise.all([
+    preloadLazyPages((importText) => importText.includes('/features/home/')),
+    import('./sign-in-claim-offer'),
+  ]),
+);
 
 type User = Awaited<ReturnType<typeof openAuthPage>>['user'];
 

@@ -53,6 +53,16 @@ interface Setup {
 
 const containers: ProviderContainer[] = [];
 
+// The phone length check, the quick login and the old-member offer are chunks of their own that a
+// sign-in loads on first use: loaded ahead here.
+beforeAll(() =>
+  Promise.all([
+    import('../domain/login-phone-length'),
+    import('../domain/quick-login'),
+    import('./sign-in-claim-offer'),
+  ]),
+);
+
 afterEach(() => {
   act(() => {
     dismissAllOverlays();

@@ -5,16 +5,24 @@ import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
+import { firstPageDrawn } from '@/core/router/lazy-page';
 import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
 import { sessionProvider } from '@/core/session/session-providers';
-import { draftOwnerOf, formDraftsProvider } from '@/core/storage/form-drafts';
+import { draftOwnerOf } from '@/core/storage/draft-owner';
+import { formDraftsProvider } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
+import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
-import { authControllerProvider } from '../domain/auth-controller';
+import { authControllerProvider, warmUpQuickLogin } from '../domain/auth-controller';
 import type { OtpSendResult } from '../domain/auth-models';
-import { type LoginEnd, loginNotifierProvider, loginPrefillOf } from '../domain/login-notifier';
+import {
+  type LoginEnd,
+  loginNotifierProvider,
+  loginPrefillOf,
+  warmUpLoginPhoneLengthCheck,
+} from '../domain/login-notifier';
 import { otpSentMessage } from '../domain/otp-sent-message';
 import type { RecentLoginAccount } from '../domain/recent-login-account';
 import { LoginBrandHeader } from './login-brand-header';
@@ -27,7 +35,7 @@ import {
   safeLoginReturnLocation,
   sessionReturnLocation,
 } from './login-page-helpers';
-import { goOnAndOfferClaim } from './sign-in-handoff';
+import { goOnAndOfferClaim, warmUpClaimOffer } from './sign-in-handoff';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
 export interface LoginPageProps {
@@ -68,6 +76,21 @@ export function LoginPage({ extra }: LoginPageProps) {
   const shown = useShownRef();
   /** Set once the page navigates away itself, so its own navigation is never held back. */
   const leaving = useRef(false);
+
+  // What a sign-in runs beyond the page's first view (the phone length check, the quick login, the
+  // old-member offer) downloads once the page is drawn, so the sign-in need not wait for it.
+  useEffect(
+    () =>
+      afterNextPaint(
+        () =>
+          void firstPageDrawn().then(() => {
+            warmUpLoginPhoneLengthCheck();
+            warmUpQuickLogin();
+            warmUpClaimOffer();
+          }),
+      ),
+    [],
+  );
 
   const returnLocation = () => safeLoginReturnLocation(extra, (l) => router.isInAppLocation(l));
 
@@ -135,7 +158,7 @@ export function LoginPage({ extra }: LoginPageProps) {
       Toast.error(l10n.loginPhoneRequired);
       return;
     }
-    if (checkLength && flow().refuseWrongPhoneLength()) return;
+    if (checkLength && (await flow().refuseWrongPhoneLength())) return;
     const outcome = await flow().sendCode();
     if (outcome.kind === 'done') {
       if (shown.current) codeSent(outcome.value);
@@ -152,7 +175,7 @@ export function LoginPage({ extra }: LoginPageProps) {
   const actions: LoginActions = {
     signIn: async () => {
       if (state.busy || !consentGiven()) return;
-      if (flow().refuseWrongPhoneLength()) return;
+      if (await flow().refuseWrongPhoneLength()) return;
       const location = returnLocation();
       await afterSignIn(await flow().signInByPassword(), location);
     },

@@ -8,8 +8,14 @@ import { closeOpenedPages, landsOn, openAuthPage, toastText } from '@/testing/au
 import { MockAuthFixtures } from '../data/mock-auth-server';
 
 afterEach(closeOpenedPages);
-// Signing up or in lands on Home: its code is in before the tests start, so it draws at once.
-beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
+// Signing up or in lands on Home: its code, and that of the old-member offer made after a sign-in, are
+// in before the tests start, so Home draws at once.
+beforeAll(() =>
+  Promise.all([
+    preloadLazyPages((importText) => importText.includes('/features/home/')),
+    import('./sign-in-claim-offer'),
+  ]),
+);
 
 const newPhone = '61234567';
 const goodPassword = 'Travel2025';

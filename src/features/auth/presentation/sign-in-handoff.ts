@@ -6,19 +6,17 @@ import type { RefObject } from 'react';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import type { ProviderContainer } from '@/core/providers/provider-container';
+import { provider } from '@/core/providers/providers';
 import type { AppRouter } from '@/core/router/app-router';
-import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import type { CountdownSendResult } from '@/shared/widgets/countdown-button';
 import type { OtpSendResult } from '../domain/auth-models';
-import { legacyClaimOfferProvider } from '../domain/legacy-claim-offer';
 import type { LoginPrefill } from '../domain/login-notifier';
 import { otpSentMessage } from '../domain/otp-sent-message';
 import type { AuthFormProblem } from './auth-form-checks';
-import { OldMemberSheet } from './old-member-sheet';
 
 /** The shortest wait between two codes that every code button enforces. */
 export const otpMinimumCooldownSeconds = 60;
@@ -79,25 +77,46 @@ export async function offerLoginAfterFailedStart(options: {
   if (toLogin) await router.go('/login', prefill === undefined ? undefined : { ...prefill });
 }
 
+type ClaimOfferModule = typeof import('./sign-in-claim-offer');
+
+let claimOfferCode: Promise<ClaimOfferModule> | undefined;
+
+/** The old-member offer's code, once; a failed download is forgotten, so the next sign-in fetches again. */
+function loadClaimOffer(): Promise<ClaimOfferModule> {
+  claimOfferCode ??= import('./sign-in-claim-offer').catch((error: unknown) => {
+    claimOfferCode = undefined;
+    throw error;
+  });
+  return claimOfferCode;
+}
+
+/** How a sign-in page gets the old-member offer's code; tests replace it. */
+export const claimOfferCodeProvider = provider<() => Promise<ClaimOfferModule>>(() => loadClaimOffer, {
+  name: 'claimOfferCodeProvider',
+});
+
+/** Fetches the old-member offer ahead of the sign-in; a failure is left to the sign-in, which tries again. */
+export function warmUpClaimOffer(): void {
+  loadClaimOffer().catch(() => undefined);
+}
+
 /**
  * After a committed sign-in: `location`, replacing the stack, then the old-member prompt, not
  * awaited. The offer is taken once the session is committed, so it asks about the member who has
- * just signed in.
+ * just signed in. When its code cannot be downloaded the sign-in goes on without it: the server
+ * offers it again after the next sign-in.
  */
 export async function goOnAndOfferClaim(
   container: ProviderContainer,
   router: AppRouter,
   location = '/home',
 ): Promise<void> {
-  const offer = container.read(legacyClaimOfferProvider)();
+  let offer: (() => void) | null = null;
+  try {
+    offer = (await container.read(claimOfferCodeProvider)()).takeClaimOffer(container, router);
+  } catch (error) {
+    appLog.w('The old-member offer failed to load; the sign-in goes on without it', { error });
+  }
   await router.go(location);
-  void offer({
-    openClaimPage: () => router.push('/claim-member'),
-    showOldMemberSheet: async (onClaim, onOther) => {
-      // The sheet's texts live in a pack the page signed in from may not have downloaded.
-      const texts = container.read(appLocalizationsLoaderProvider);
-      await texts.loadPacks(container.read(localeProvider), ['more']);
-      await OldMemberSheet.show(onClaim, onOther);
-    },
-  });
+  offer?.();
 }

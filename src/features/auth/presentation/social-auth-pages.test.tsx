@@ -8,8 +8,14 @@ import { MockAuthFixtures } from '../data/mock-auth-server';
 import { socialAuthProvider } from '../social/social-auth-providers';
 
 afterEach(closeOpenedPages);
-// Signing up or in lands on Home: its code is in before the tests start, so it draws at once.
-beforeAll(() => preloadLazyPages((importText) => importText.includes('/features/home/')));
+// Signing up or in lands on Home: its code, and that of the old-member offer made after a sign-in, are
+// in before the tests start, so Home draws at once.
+beforeAll(() =>
+  Promise.all([
+    preloadLazyPages((importText) => importText.includes('/features/home/')),
+    import('./sign-in-claim-offer'),
+  ]),
+);
 
 // The consent page's buttons by role and visible text.
 const allowButton = () => screen.getByRole('button', { name: /^(Allow|Continue with Facebook)$/ });

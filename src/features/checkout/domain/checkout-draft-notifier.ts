@@ -1,6 +1,7 @@
 import { Notifier } from '@/core/providers/notifier';
 import { sessionProvider } from '@/core/session/session-providers';
-import { draftOwnerOf, formDraftsProvider } from '@/core/storage/form-drafts';
+import { draftOwnerOf } from '@/core/storage/draft-owner';
+import { formDraftsProvider } from '@/core/storage/form-drafts';
 import { newId } from '@/core/utils/new-id';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import { loadedCheckoutContextsProvider } from './checkout-context-registry';

@@ -12,8 +12,8 @@ import {
   ClaimStatusCode,
   type ClaimStatusResult,
   type ClaimVerifyResult,
-  isValidClaimRequestId,
 } from '../domain/claim-models';
+import { isValidClaimRequestId } from '../domain/claim-request-id';
 import {
   readClaimConfirm,
   readClaimCsAssist,

@@ -123,6 +123,8 @@ export interface MockClaimRepositoryOptions {
   readonly claimed?: boolean;
   readonly sleep?: MockSleep;
   readonly now?: () => Date;
+  /** Told each status the mock answers, once it is answered. */
+  readonly onStatusAnswered?: (status: ClaimStatusResult) => void;
 }
 
 export class MockClaimRepository implements ClaimRepository {
@@ -130,6 +132,7 @@ export class MockClaimRepository implements ClaimRepository {
   private readonly scenario: MockScenario;
   private readonly sleep: MockSleep | undefined;
   private readonly now: () => Date;
+  private readonly onStatusAnswered: ((status: ClaimStatusResult) => void) | undefined;
   private checkCount = 0;
   private status: number;
   private welcomeDismissed: boolean;
@@ -141,13 +144,16 @@ export class MockClaimRepository implements ClaimRepository {
     this.scenario = options.scenario ?? MockScenario.success;
     this.sleep = options.sleep;
     this.now = options.now ?? (() => new Date());
+    this.onStatusAnswered = options.onStatusAnswered;
     this.status = options.claimed === true ? ClaimStatusCode.claimed : ClaimStatusCode.notClaimed;
     this.welcomeDismissed = options.claimed === true;
   }
 
   async claimStatus(): Promise<ClaimStatusResult> {
     await this.gate();
-    return this.snapshot();
+    const status = this.snapshot();
+    this.onStatusAnswered?.(status);
+    return status;
   }
 
   async preview(): Promise<ClaimPreviewResult> {

@@ -128,20 +128,6 @@ export interface ClaimRequestDetail {
   readonly canResubmit: boolean;
 }
 
-/** The largest claim request id: the largest signed 64-bit integer. */
-const maxClaimRequestId = '9223372036854775807';
-
-/**
- * Whether a text can be a claim request id: a positive decimal integer without a leading zero, sign
- * or blank that fits a signed 64-bit integer. Ids from routes and messages pass this before they are
- * sent anywhere.
- */
-export function isValidClaimRequestId(id: string | null | undefined): id is string {
-  if (id == null || id === '' || id.length >= 20) return false;
-  if (!/^[1-9][0-9]{0,18}$/.test(id)) return false;
-  return id.length < 19 || id <= maxClaimRequestId;
-}
-
 export class ClaimContactPhoneFormatError extends Error {
   override readonly name = 'FormatException';
 

@@ -6,8 +6,9 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionSelectionProvider } from '@/core/session/session-providers';
-import { type ClaimConfirmResult, type ClaimOtpSendResult, isValidClaimRequestId } from './claim-models';
+import type { ClaimConfirmResult, ClaimOtpSendResult } from './claim-models';
 import { claimRepositoryProvider } from './claim-providers';
+import { isValidClaimRequestId } from './claim-request-id';
 
 export interface ClaimOtpState {
   readonly submitting: boolean;

@@ -25,8 +25,8 @@ import {
   type ClaimRequestItem,
   ClaimStatusCode,
   type ClaimStatusResult,
-  isValidClaimRequestId,
 } from './claim-models';
+import { isValidClaimRequestId } from './claim-request-id';
 
 /** The cache entry of the past trips, which a completed claim fills with the old record's trips. */
 export const ORDER_HISTORY_CACHE_KEY = 'cache:order_history:list';
@@ -48,6 +48,27 @@ export function claimAccountKey(session: Session): string {
   return `epoch:${session.epoch}`;
 }
 
+/**
+ * Where the mock backend writes down the claim statuses it answered (mock builds only), so a browser
+ * test can tell that the sign-in's old-member check has had its answer.
+ */
+export const CLAIM_MOCK_STATUS_ANSWERS_KEY = 'corvessa.mock.claim_status_answers';
+
+function recordMockStatusAnswer(status: ClaimStatusResult): void {
+  try {
+    const answers: unknown = JSON.parse(
+      globalThis.localStorage?.getItem(CLAIM_MOCK_STATUS_ANSWERS_KEY) ?? '[]',
+    );
+    const kept = [
+      ...(Array.isArray(answers) ? answers : []),
+      { promptEligible: status.promptEligible },
+    ].slice(-20);
+    globalThis.localStorage?.setItem(CLAIM_MOCK_STATUS_ANSWERS_KEY, JSON.stringify(kept));
+  } catch {
+    // A full or missing storage only loses the record.
+  }
+}
+
 /** The claim repository of the current session. */
 export const claimRepositoryProvider = provider<ClaimRepository>(
   (ref) => {
@@ -61,7 +82,7 @@ export const claimRepositoryProvider = provider<ClaimRepository>(
         // Only the mock backend's old member has a record to claim; every other account has none
         // left, so no one else is offered the claim after each sign-in.
         const legacy = key === `account:${MOCK_LEGACY_MEMBER_USER_ID}`;
-        repository = new MockClaimRepository({ claimed: !legacy });
+        repository = new MockClaimRepository({ claimed: !legacy, onStatusAnswered: recordMockStatusAnswer });
         repositories.set(key, repository);
       }
       return repository;

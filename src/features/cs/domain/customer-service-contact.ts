@@ -2,7 +2,7 @@
 // hotlines of the line pages, the main hotline, the WhatsApp number and the service hours.
 
 import { AppSupportSettings } from '@/core/config/support-settings';
-import { dialableNumber } from '@/shared/widgets/confirm-and-dial';
+import { dialableNumber } from '@/shared/utils/dialable-number';
 
 /** When the service answers: weekdays 1 (Monday) to 7 (Sunday), "HH:mm" times ("24:00" may end a day). */
 export interface CsServiceHours {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { AppSupportSettings } from '@/core/config/support-settings';
 import { BusinessConflict, NetworkUnavailable } from '@/core/error/domain-error';
 import { UnauthenticatedMemberError } from '@/core/error/expected-failures';
 import type { MemberProfile } from '@/core/member/member-profile';
 import type { Override } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
+import type { CustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
 import { MemberNotifier, memberProvider } from '@/features/member/domain/member-providers';
 import { appMessageRepositoryProvider } from '@/features/messages/domain/message-providers';
@@ -61,6 +63,8 @@ interface Setup {
   readonly locale?: LocaleName;
   readonly signedIn?: boolean;
   readonly events?: RecommendEvent[];
+  /** The customer-service contact the server gives; a rejection when it cannot be had. */
+  readonly contact?: () => Promise<CustomerServiceContact>;
 }
 
 function open(setup: Setup = {}) {
@@ -87,12 +91,14 @@ function open(setup: Setup = {}) {
       sendEvents: async (events) => void setup.events?.push(...events),
     }),
     customerServiceContactRepositoryProvider.overrideWithValue({
-      contact: async () => ({
-        hotline: undefined,
-        whatsapp: '+852 9123 4567',
-        csServiceHours: undefined,
-        consultHotlines: [],
-      }),
+      contact:
+        setup.contact ??
+        (async () => ({
+          hotline: undefined,
+          whatsapp: '+852 9123 4567',
+          csServiceHours: undefined,
+          consultHotlines: [],
+        })),
     }),
     appMessageRepositoryProvider.overrideWithValue({
       page: async () => ({ rows: [] }),
@@ -193,6 +199,16 @@ describe('the top bar and the list', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: answer }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(launch.mock.calls).toEqual(opens ? [['https://wa.me/85291234567', '_blank']] : []);
+  });
+
+  it('opens the WhatsApp chat on the agency’s own number when the contact cannot be had', async () => {
+    const launch = vi.spyOn(window, 'open').mockReturnValue({ opener: null } as Window);
+    open({ contact: () => Promise.reject(new NetworkUnavailable()) });
+    await userEvent.click(await screen.findByRole('button', { name: 'WhatsApp Customer Service' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'WhatsApp instant Customer Service' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    const own = AppSupportSettings.whatsAppNumber.replace(/\D/g, '');
+    await waitFor(() => expect(launch.mock.calls).toEqual([[`https://wa.me/${own}`, '_blank']]));
   });
 
   it('keeps the page on screen while a pull to refresh asks for the data and announcements again', async () => {

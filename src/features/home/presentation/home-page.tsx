@@ -1,6 +1,7 @@
 // The home tab: the top bar with the greeting, the member's announcements, the search bar, the quick
 // filters, the banners, the server's sections, the personalised picks and the lines by vehicle type,
-// in one list that pulls to refresh. The banners and the announcements load after the first screen.
+// in one list that pulls to refresh. The banners, the announcements and the personalised picks load
+// after the first screen.
 
 import { type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
@@ -8,8 +9,6 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
-import { emptyCustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
-import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { memberProvider } from '@/features/member/domain/member-providers';
 import { unreadCountProvider } from '@/features/messages/domain/message-providers';
 import { useL10n } from '@/l10n/use-l10n';
@@ -26,7 +25,6 @@ import {
 } from '../domain/home-providers';
 import { homeLinesLocation } from '../domain/home-quick-filters';
 import { displaySections } from '../domain/home-sections';
-import { RecommendSection } from '../recommend/presentation/recommend-section';
 import styles from './home/home.module.css';
 import { HomeFilterChips } from './home/home-filter-chips';
 import { HomeLineRecommendGroups } from './home/home-line-recommend-groups';
@@ -115,7 +113,7 @@ function HomeContent({
       {sections.map((section, position) => (
         <HomeLineSection key={`home-section-${section.id}`} section={section} position={position} />
       ))}
-      <RecommendSection />
+      {deferred === undefined ? null : <deferred.DeferredRecommendSection />}
       <HomeLineRecommendGroups
         groups={data.lineRecommendGroups}
         onCardTap={(card) => void router.push(AppRoutes.lineDetailOf(card.lineId))}
@@ -131,7 +129,6 @@ export function HomePage() {
   const home = useWatch(homeDataProvider);
   const session = useWatch(sessionProvider);
   const unread = useWatch(unreadCountProvider);
-  const contact = useWatch(customerServiceContactProvider);
   const announcementsState = useWatch(homeAnnouncementsProvider);
   const member = useWatch(memberProvider);
   const clock = useWatch(homeClockProvider);
@@ -146,7 +143,6 @@ export function HomePage() {
     announcementsState.hasValue && !announcementsState.hasError ? (announcementsState.value ?? []) : [];
   const popup = announcements.find((a) => !a.isInline);
   const inline = announcements.filter((a) => a.isInline);
-  const contactValue = contact.hasValue && !contact.hasError ? contact.value : undefined;
   const unreadCount = unread.hasValue && !unread.hasError ? (unread.value ?? 0) : 0;
   const memberValue = member.hasValue && !member.hasError ? member.value : undefined;
 
@@ -154,7 +150,6 @@ export function HomePage() {
     <HomeTopBar
       memberName={homeMemberName(session, memberValue)}
       defaultNickname={session.member?.defaultNickname ?? false}
-      contact={contactValue ?? emptyCustomerServiceContact}
       hasUnread={unreadCount >= 1}
       now={now}
       greetingSubtitleCode={greetingSubtitleCode}

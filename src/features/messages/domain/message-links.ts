@@ -4,7 +4,7 @@
 
 import { AppRoutes } from '@/core/router/app-routes';
 import { isInAppLocation } from '@/core/router/route-table';
-import { isValidClaimRequestId } from '@/features/claim/domain/claim-models';
+import { isValidClaimRequestId } from '@/features/claim/domain/claim-request-id';
 import { TransferWireReader } from '@/features/orders/transfer/domain/transfer-link-ids';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { AppMessage } from './app-message';

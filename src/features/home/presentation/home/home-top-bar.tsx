@@ -2,12 +2,11 @@
 // greeting by the Hong Kong hour and the server's subtitle.
 
 import { useLayoutEffect, useRef, useState } from 'react';
+import type { ProviderContainer } from '@/core/providers/provider-container';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
-import {
-  type CustomerServiceContact,
-  customerServiceWhatsAppUri,
-} from '@/features/cs/domain/customer-service-contact';
+import { customerServiceWhatsAppUri } from '@/features/cs/domain/customer-service-contact';
 import { useL10n } from '@/l10n/use-l10n';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
 import { brandLogoAsset } from '@/shared/widgets/app-assets';
@@ -21,7 +20,6 @@ import { supportActionLabelFits } from './home-top-bar-layout';
 export interface HomeTopBarProps {
   readonly memberName: string;
   readonly defaultNickname: boolean;
-  readonly contact: CustomerServiceContact;
   readonly hasUnread: boolean;
   readonly now: Date;
   readonly greetingSubtitleCode: string;
@@ -70,13 +68,37 @@ function useLabelFits(label: string) {
   return { row, measure, fits };
 }
 
+/**
+ * The WhatsApp number the server gives, asked for when the member taps the action (its code and its
+ * request are no part of the first screen); undefined when it cannot be had, and the link then takes
+ * the agency's own number.
+ */
+async function whatsAppNumber(container: ProviderContainer): Promise<string | undefined> {
+  try {
+    const { customerServiceContactProvider } = await import(
+      '@/features/cs/domain/customer-service-providers'
+    );
+    // Held while it is asked for: the contact is dropped again once nothing watches it.
+    const held = container.listen(customerServiceContactProvider, () => {});
+    try {
+      return (await container.read(customerServiceContactProvider.future)).whatsapp;
+    } finally {
+      held.close();
+    }
+  } catch {
+    return undefined;
+  }
+}
+
 /** The WhatsApp flow: confirm, then open the chat outside the app, only while the page is still shown. */
-function useWhatsAppChat(contact: CustomerServiceContact) {
+function useWhatsAppChat() {
   const l10n = useL10n();
+  const container = useContainer();
   const shown = useShownRef();
   const label = l10n.homeWhatsAppAction;
   const openChat = async () => {
-    const link = customerServiceWhatsAppUri(contact.whatsapp);
+    // Asked for while the member reads the dialog.
+    const number = whatsAppNumber(container);
     const yes = await ConfirmDialog.show({
       title: l10n.homeWhatsAppDialogTitle,
       message: l10n.homeWhatsAppAction,
@@ -85,6 +107,7 @@ function useWhatsAppChat(contact: CustomerServiceContact) {
       testId: 'home-whatsapp-dialog',
     });
     if (!yes || !shown.current) return;
+    const link = customerServiceWhatsAppUri(await number);
     try {
       await openExternalUrl(link.href);
     } catch {
@@ -97,14 +120,13 @@ function useWhatsAppChat(contact: CustomerServiceContact) {
 export function HomeTopBar({
   memberName,
   defaultNickname,
-  contact,
   hasUnread,
   now,
   greetingSubtitleCode,
 }: HomeTopBarProps) {
   const l10n = useL10n();
   const router = useAppRouter();
-  const { label, openChat } = useWhatsAppChat(contact);
+  const { label, openChat } = useWhatsAppChat();
   const { row, measure, fits } = useLabelFits(label);
   const period = homeGreetingPeriodForHongKong(now);
   const messagesLabel = hasUnread ? l10n.homeMessagesUnread : l10n.homeMessages;

@@ -27,7 +27,7 @@ import type {
   OrderDetailTraveller,
   RoomChangeRefundStatus,
 } from '../domain/order-detail';
-import { sentOrderDetailStatuses } from '../domain/order-detail';
+import { roomChangeRefundStatusOf, sentOrderDetailStatuses } from '../domain/order-detail';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -156,12 +156,8 @@ function codes(value: unknown): string[] {
   return value.map((item) => (item == null ? '' : wireTextForm(item).trim())).filter((code) => code !== '');
 }
 
-const refundStatuses: ReadonlySet<string> = new Set(['pending', 'approved', 'refunded', 'rejected']);
-
 export function refundStatusOf(value: unknown): RoomChangeRefundStatus | null {
-  if (value == null) return null;
-  const t = wireTextForm(value).trim();
-  return refundStatuses.has(t) ? (t as RoomChangeRefundStatus) : null;
+  return roomChangeRefundStatusOf(value == null ? null : wireTextForm(value));
 }
 
 function readTraveller(json: JsonMap): OrderDetailTraveller {

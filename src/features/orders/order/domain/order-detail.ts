@@ -107,6 +107,20 @@ export interface OrderDetailAction {
 
 export type RoomChangeRefundStatus = 'pending' | 'approved' | 'refunded' | 'rejected';
 
+const roomChangeRefundStatuses: readonly RoomChangeRefundStatus[] = [
+  'pending',
+  'approved',
+  'refunded',
+  'rejected',
+];
+
+/** A room refund's state by its text, trimmed and then compared exactly (case-sensitive); none else. */
+export function roomChangeRefundStatusOf(text: string | null | undefined): RoomChangeRefundStatus | null {
+  if (text == null) return null;
+  const trimmed = text.trim();
+  return roomChangeRefundStatuses.find((status) => status === trimmed) ?? null;
+}
+
 export interface OrderDetailTraveller {
   readonly id: string;
   readonly name: string;

@@ -6,7 +6,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Toast } from '@/core/toast/toast';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { confirmAndDial, dialableNumber, type UrlLauncher } from '@/shared/widgets/confirm-and-dial';
+import { dialableNumber } from '@/shared/utils/dialable-number';
+import { confirmAndDial, type UrlLauncher } from '@/shared/widgets/confirm-and-dial';
 
 const openTel: UrlLauncher = async (uri) => {
   if (typeof window === 'undefined' || typeof window.open !== 'function') return false;

@@ -1,4 +1,5 @@
 import { parseWireJson } from '@/core/network/wire-json';
+import { Formatters } from '@/core/utils/formatters';
 import {
   withdrawAmountValue,
   withdrawApplyRequestFromPreview,
@@ -44,11 +45,13 @@ describe('withdrawal amounts', () => {
     ['1,200.00', 1200],
     [' 35.5 ', 35.5],
     ['-300.00', -300],
+    ['1e3', 1000],
     ['abc', 0],
     ['', 0],
     [null, 0],
   ])('values %j as %d, as the money formatter reads it', (text, value) => {
     expect(withdrawAmountValue(text)).toBe(value);
+    expect(Formatters.currencyHkdFromWire(text)).toBe(Formatters.currencyHkd(value));
   });
 
   it('reads a nullable amount present and empty as 0.00, absent or null as none', () => {

@@ -2,6 +2,8 @@
 // application, the roster, the priced preview and the application itself. Amounts stay decimal texts
 // with two places from the wire to the screen; only comparisons turn them into numbers.
 
+import { Formatters } from '@/core/utils/formatters';
+
 export type WithdrawStatus =
   | 'pending'
   | 'csReviewed'
@@ -199,22 +201,16 @@ export interface WithdrawApplyResult {
 }
 
 /**
- * An amount text as a number: white space and thousands separators ignored, as the money formatter
- * reads it, so "1,200.00" compares as 1200 wherever it shows as HK$1,200; anything unreadable is 0.
+ * An amount text as a number, read by the money formatter's own rule ("1,200.00" compares as 1200
+ * wherever it shows as HK$1,200); anything unreadable is 0.
  */
 export function withdrawAmountValue(text: string | null | undefined): number {
-  const plain = (text ?? '').trim().replaceAll(',', '');
-  if (!amountText.test(plain)) return 0;
-  const n = Number(plain);
-  return Number.isFinite(n) ? n + 0 : 0;
+  return Formatters.amountOfText(text) ?? 0;
 }
-
-const amountText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** Whether an amount text reads as a number at all; `withdrawAmountValue` makes an unreadable one 0. */
 export function withdrawAmountReads(text: string | null | undefined): boolean {
-  const plain = (text ?? '').trim().replaceAll(',', '');
-  return amountText.test(plain) && Number.isFinite(Number(plain));
+  return Formatters.amountOfText(text) !== undefined;
 }
 
 /** The schedule row that applies today, as the server named it. */

@@ -1,6 +1,6 @@
 import { createAppEnv } from '@/core/config/app-env';
 import { Conflict } from '@/core/error/domain-error';
-import { startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting';
+import { startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting-start';
 import { SentryProviderObserver } from '@/core/error/sentry-provider-observer';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { ProviderObserver } from '@/core/providers/providers';

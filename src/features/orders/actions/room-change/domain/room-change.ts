@@ -3,7 +3,10 @@
 
 import { newId } from '@/core/utils/new-id';
 import { strictWireAmount } from '@/features/orders/actions/kit/domain/order-action-amount';
-import type { RoomChangeRefundStatus } from '@/features/orders/order/domain/order-detail';
+import {
+  type RoomChangeRefundStatus,
+  roomChangeRefundStatusOf,
+} from '@/features/orders/order/domain/order-detail';
 import type { RoomType } from '@/shared/enums/room-type';
 
 export interface BedChangeLeg {
@@ -60,14 +63,10 @@ export interface BedChangeRefundApplyRequest {
 /** A returned reply is only proof that the request was filed. */
 export type BedChangeRefundApplyResult = Readonly<Record<string, never>>;
 
-const refundStates: readonly RoomChangeRefundStatus[] = ['pending', 'approved', 'refunded', 'rejected'];
-
 export const BedChangeRefundState = {
   /** Trimmed, then compared exactly (case-sensitive). */
-  fromWire(value: unknown): RoomChangeRefundStatus | null {
-    if (value == null) return null;
-    const text = (typeof value === 'string' ? value : String(value)).trim();
-    return refundStates.find((s) => s === text) ?? null;
+  fromWire(text: string | null | undefined): RoomChangeRefundStatus | null {
+    return roomChangeRefundStatusOf(text);
   },
 
   /** A refund request still under way: the room cannot change meanwhile. */
