@@ -318,21 +318,29 @@ const linkedPages = [
   ['order-detail', orderDetailModule],
 ] as const;
 
+/** The pages of `pages` that `roots` holds: the ones that draw a module those roots reach. */
+const drawnByAny = (pages: readonly (readonly [string, string])[], roots: ReadonlySet<string>) =>
+  pages.filter(([, module]) => [...roots].some((root) => root.endsWith(module)));
+
 /**
  * For a module several roots share, the chunk of what the same first pages draw: named by those pages
  * (`sign-in-home-first-shared`), or null when no first page draws it. A first page then loads only chunks
  * of modules it draws itself. No two of these chunks import each other: a module imports only modules
  * the same first pages draw (and maybe more), never one they do not, nor one of the later chunks.
- * What no first page draws but a page opened by a link does is sorted the same way by the linked pages
- * (`line-detail-first-shared`), so that such a page does not load the chunks of the pages opened later
- * for the few modules it shares with them.
+ * The pages opened by a link are sorted in the same way: what no first page draws but a linked page
+ * does goes in chunks named by the linked pages (`line-detail-first-shared`), and what the first pages
+ * draw is split by the linked pages as well, so that a linked page does not load a first page's chunk
+ * for a few of its modules. The tour list's chunks stay whole: a line's page draws much of what the
+ * list does, and the list would arrive in many more files.
  */
 function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
-  const drawnBy = firstPages.filter(([, module]) => [...roots].some((root) => root.endsWith(module)));
-  if (drawnBy.length > 0) return `${drawnBy.map(([name]) => name).join('-')}-first-shared`;
-  const linkedBy = linkedPages.filter(([, module]) => [...roots].some((root) => root.endsWith(module)));
-  return linkedBy.length === 0 ? null : `${linkedBy.map(([name]) => name).join('-')}-first-shared`;
+  const drawnBy = drawnByAny(firstPages, roots);
+  const linkedBy = drawnByAny(linkedPages, roots);
+  const split = drawnBy.some(([name]) => name === 'lines') ? [] : linkedBy;
+  const named = drawnBy.length > 0 ? [...drawnBy, ...split] : linkedBy;
+  return named.length === 0 ? null : `${named.map(([name]) => name).join('-')}-first-shared`;
 }
+
 /** The code the overlay host fetches on demand: the sheet and dialog views and the libraries they draw with. */
 const overlayCode =
   /\/src\/shared\/widgets\/(app-bottom-sheet-view|overlay-dialog-frame|confirm-dialog-view)\.tsx$|\/node_modules\/(@radix-ui|@use-gesture|react-remove-scroll|aria-hidden|@floating-ui)\//;
