@@ -312,19 +312,41 @@ const firstPages = [
   ['transport', 'src/core/network/http-transport.ts'],
 ] as const;
 
+// The pages a member often opens first by a link (a shared tour, an order's notice).
+const linkedPages = [
+  ['line-detail', 'src/features/lines/presentation/line-detail-page.tsx'],
+  ['order-detail', orderDetailModule],
+] as const;
+
+/** The pages of `pages` that `roots` holds: the ones that draw a module those roots reach. */
+const drawnByAny = (pages: readonly (readonly [string, string])[], roots: ReadonlySet<string>) =>
+  pages.filter(([, module]) => [...roots].some((root) => root.endsWith(module)));
+
 /**
  * For a module several roots share, the chunk of what the same first pages draw: named by those pages
  * (`sign-in-home-first-shared`), or null when no first page draws it. A first page then loads only chunks
  * of modules it draws itself. No two of these chunks import each other: a module imports only modules
  * the same first pages draw (and maybe more), never one they do not, nor one of the later chunks.
+ * The pages opened by a link are sorted in the same way: what no first page draws but a linked page
+ * does goes in chunks named by the linked pages (`line-detail-first-shared`), and what the first pages
+ * draw is split by the linked pages as well, so that a linked page does not load a first page's chunk
+ * for a few of its modules. The tour list's chunks stay whole: a line's page draws much of what the
+ * list does, and the list would arrive in many more files.
  */
 function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
-  const drawnBy = firstPages.filter(([, module]) => [...roots].some((root) => root.endsWith(module)));
-  return drawnBy.length === 0 ? null : `${drawnBy.map(([name]) => name).join('-')}-first-shared`;
+  const drawnBy = drawnByAny(firstPages, roots);
+  const linkedBy = drawnByAny(linkedPages, roots);
+  const split = drawnBy.some(([name]) => name === 'lines') ? [] : linkedBy;
+  const named = drawnBy.length > 0 ? [...drawnBy, ...split] : linkedBy;
+  return named.length === 0 ? null : `${named.map(([name]) => name).join('-')}-first-shared`;
 }
+
 /** The code the overlay host fetches on demand: the sheet and dialog views and the libraries they draw with. */
 const overlayCode =
   /\/src\/shared\/widgets\/(app-bottom-sheet-view|overlay-dialog-frame|confirm-dialog-view)\.tsx$|\/node_modules\/(@radix-ui|@use-gesture|react-remove-scroll|aria-hidden|@floating-ui)\//;
+
+/** The tour list's paged windowing and the library it draws with. */
+const virtualListCode = /\/src\/shared\/widgets\/use-paged-virtual-list\.ts$|\/node_modules\/@tanstack\//;
 
 const startUpModules = [
   'src/app/start-up-libraries.ts',
@@ -440,6 +462,15 @@ export default defineConfig(({ mode, command }) => ({
                 return first ? 'splash-page' : null;
               },
               priority: 2.5,
+            },
+            {
+              // The tour list's windowing comes with the library it draws with, in one chunk: a page
+              // that shares other modules with the tour list (an order's detail, a line's) does not
+              // load the list library for them.
+              debugName: 'virtual lists',
+              name: (id: string) =>
+                moduleRoots.rootsOf(id) !== null && virtualListCode.test(id) ? 'virtual-list' : null,
+              priority: 2.2,
             },
             {
               debugName: 'one root',

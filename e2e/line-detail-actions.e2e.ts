@@ -87,6 +87,8 @@ describe('Line detail page', () => {
   it('swipes the gallery and zooms a picture in the viewer', async () => {
     const { page, context } = await openLine(browser());
     const gallery = page.getByTestId('line-detail-hero-gallery-open');
+    // The band swipes once its carousel has arrived, after the page is drawn.
+    await page.locator('[data-testid="line-detail-hero-gallery-open"][data-carousel="on"]').waitFor();
     const box = await gallery.boundingBox();
     if (box === null) throw new Error('The gallery is not shown');
     const y = box.y + box.height / 2;

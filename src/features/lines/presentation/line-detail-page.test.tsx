@@ -2,16 +2,20 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
+import { appLog } from '@/core/utils/app-log';
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { MockCustomerServiceContactRepository } from '@/features/cs/data/customer-service-contact-repository';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
 import type { AppLocalizationsLoader } from '@/l10n/app-localizations';
 import { MockScenario } from '@/shared/mock/mock-scenario';
+import { loadLineDetailSheetsAhead } from '@/testing/line-detail-sheets-ahead';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { mockLineIds } from '../data/lines-fixtures';
 import { MockLinesRepository } from '../data/lines-repository';
 import { linesRepositoryProvider } from '../domain/line-providers';
+import { lineDetailCalendarModule } from './line-detail/line-detail-calendar-loader';
+import { lineDetailDialogModule } from './line-detail/line-detail-sheets-loader';
 import { LineDetailPage } from './line-detail-page';
 
 const instant = async () => {};
@@ -51,6 +55,7 @@ afterEach(() => {
 let texts: AppLocalizationsLoader;
 beforeAll(async () => {
   texts = await textsLoaderWith(['lineDetail', 'lines']);
+  await loadLineDetailSheetsAhead();
 });
 
 function open(
@@ -174,6 +179,36 @@ describe('LineDetailPage', () => {
     // The bar under it is out of reach while the calendar is open.
     expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
   });
+
+  // What a tap opens downloads with the first tap, or ahead once the page is drawn.
+  it.each([
+    ['the calendar', lineDetailCalendarModule, 'line-detail-book-now', 'line-detail-calendar-sheet'],
+    [
+      'the hotline choice',
+      lineDetailDialogModule,
+      'line-detail-cta-phone',
+      'line-detail-consult-hotline-2388 8222',
+    ],
+  ] as const)(
+    'tells a failed download of %s as a network failure; the next tap opens it',
+    async (_name, module, tap, opened) => {
+      const warn = vi.spyOn(appLog, 'w').mockImplementation(() => {});
+      const load = vi
+        .spyOn(module, 'load')
+        .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+      open(mockLineIds.hokkaidoFood);
+      await userEvent.click(await screen.findByTestId(tap));
+      expect(await screen.findByTestId('top-notice')).toHaveTextContent(/network/i);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('failed to load'), {
+        error: expect.any(TypeError),
+      });
+      expect(screen.queryByTestId(opened)).toBeNull();
+
+      load.mockRestore();
+      await userEvent.click(screen.getByTestId(tap));
+      expect(await screen.findByTestId(opened)).toBeInTheDocument();
+    },
+  );
 
   it('holds the focus in the calendar, closes it on Escape and gives the focus back to book now', async () => {
     open(mockLineIds.hokkaidoFood);

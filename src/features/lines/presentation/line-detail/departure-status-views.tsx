@@ -1,10 +1,9 @@
-// The pills of a departure's state, the calendar legend and the "Upgrade tour" pill with its remark.
+// The pills of a departure's state, the calendar legend and the "Upgrade tour" pill that opens its remark.
 
 import type { CSSProperties } from 'react';
-import { useContainer, useWatch } from '@/core/providers/react';
+import { useShownRef } from '@/core/router/use-app-router';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { showOverlay } from '@/shared/widgets/overlay-host';
 import {
   type DepartureStatusStyle,
   groupStatusSignal,
@@ -12,9 +11,8 @@ import {
   statusStyleFromValues,
 } from '../../domain/departure-status';
 import type { GroupDeparture } from '../../domain/group-departure';
-import { reloadUpgradeRemark, upgradeRemarkProvider } from '../../domain/line-providers';
 import styles from './line-detail.module.css';
-import { LineDialogFrame } from './line-dialog';
+import { withLineDetailDialogs } from './line-detail-sheets-loader';
 
 /** The colours of a style, as theme variables (the dark theme maps them to its own tokens). */
 export function statusStyleVars(style: DepartureStatusStyle): CSSProperties {
@@ -111,51 +109,6 @@ export function CalendarStatusLegend() {
   );
 }
 
-function UpgradeRemarkDialog({
-  lineId,
-  groupId,
-  close,
-}: {
-  lineId: string;
-  groupId: string;
-  close: () => void;
-}) {
-  const l10n = useL10n();
-  const container = useContainer();
-  const key = { groupId, lineId };
-  const remark = useWatch(upgradeRemarkProvider(key));
-  const body = remark.when({
-    loading: () => <span className={styles.spinner} aria-hidden="true" />,
-    error: () => (
-      <div className={styles.remarkError}>
-        <p>{l10n.lineDetailLoadFailed}</p>
-        <button
-          type="button"
-          className={styles.textButton}
-          onClick={() => reloadUpgradeRemark(container, key)}
-        >
-          {l10n.lineDetailRetry}
-        </button>
-      </div>
-    ),
-    data: (text) => (
-      <p className={styles.remarkText}>{text.trim() === '' ? l10n.lineDetailNoDescription : text}</p>
-    ),
-  });
-  return (
-    <LineDialogFrame
-      title={l10n.lineDetailReceiptRemarks}
-      testId="line-detail-upgrade-remark-dialog"
-      body={body}
-      actions={
-        <button type="button" className={styles.textButton} onClick={close}>
-          {l10n.lineDetailClose}
-        </button>
-      }
-    />
-  );
-}
-
 export function UpgradePill({
   lineId,
   groupId,
@@ -166,6 +119,7 @@ export function UpgradePill({
   onDark?: boolean;
 }) {
   const l10n = useL10n();
+  const shown = useShownRef();
   return (
     <button
       type="button"
@@ -173,12 +127,7 @@ export function UpgradePill({
       data-testid={`line-detail-upgrade-${groupId}`}
       onClick={(event) => {
         event.stopPropagation();
-        void showOverlay<void>({
-          dismissValue: undefined,
-          render: (control) => (
-            <UpgradeRemarkDialog lineId={lineId} groupId={groupId} close={() => control.dismiss()} />
-          ),
-        });
+        void withLineDetailDialogs(l10n, shown, (sheets) => sheets.showUpgradeRemark(lineId, groupId));
       }}
     >
       <StatusPill

@@ -1,14 +1,15 @@
 // The swipeable band of the line's pictures with back, favourite and share, a counter and dots.
 
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+import { useShownRef } from '@/core/router/use-app-router';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
+import { appLog } from '@/core/utils/app-log';
 import { useL10n } from '@/l10n/use-l10n';
-import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
-import { useCarouselIndex } from '@/shared/widgets/image-viewer/use-carousel-index';
 import { LinePicture } from '../line-picture';
+import type { HeroCarousel } from './hero-carousel';
 import styles from './line-detail.module.css';
 import { LineIcon, type LineIconName } from './line-detail-icons';
+import { withLineDetailDialogs } from './line-detail-sheets-loader';
 
 function RoundIconButton({
   tooltip,
@@ -39,26 +40,31 @@ function RoundIconButton({
 }
 
 /**
- * The carousel's viewport handed to the carousel one frame after it is drawn: the carousel measures
- * its slides when it starts, which, in the frame the page first draws, would make the browser lay the
- * page out before it can paint it.
+ * The carousel for the band's viewport, downloaded once the band is drawn and started a frame after it
+ * is painted: until then the band shows its first picture, which a tap opens as it would later. The
+ * carousel measures its slides when it starts, which, in the frame the page first draws, would make the
+ * browser lay the page out before it can paint it. A failed download leaves the band as it is.
  */
-function useAfterFirstFrame(ref: (node: HTMLElement | null) => void) {
-  return useCallback(
-    (node: HTMLElement | null) => {
-      if (node === null) return;
-      let handed = false;
-      const cancel = afterNextPaint(() => {
-        handed = true;
-        ref(node);
-      });
-      return () => {
-        cancel();
-        if (handed) ref(null);
-      };
-    },
-    [ref],
-  );
+function useCarouselAfterFirstFrame(viewport: HTMLElement | null) {
+  const [carousel, setCarousel] = useState<ComponentType<Parameters<typeof HeroCarousel>[0]> | null>(null);
+  const wanted = viewport !== null;
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    const cancel = afterNextPaint(() => {
+      import('./hero-carousel').then(
+        (module) => {
+          if (live) setCarousel(() => module.HeroCarousel);
+        },
+        (error: unknown) => appLog.w("The line page's picture carousel failed to load", { error }),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [wanted]);
+  return carousel;
 }
 
 function Placeholder() {
@@ -85,18 +91,20 @@ export function LineDetailHeroGallery({
   readonly onShare: () => void;
 }) {
   const l10n = useL10n();
+  const pageShown = useShownRef();
   // Addresses are unique: the line's reader keeps each once.
   const shown = images.filter((u) => u.trim() !== '');
-  const [emblaRef, embla] = useEmblaCarousel();
-  const viewportRef = useAfterFirstFrame(emblaRef);
-  const index = useCarouselIndex(embla);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [index, setIndex] = useState(0);
+  const Carousel = useCarouselAfterFirstFrame(viewport);
   return (
     <div className={styles.gallery} data-testid="line-detail-hero-gallery">
       {shown.length === 0 ? (
         <Placeholder />
       ) : (
         // A tap opens the viewer; a swipe only moves the band (Embla swallows the click after a drag).
-        <div className={styles.galleryViewport} ref={viewportRef} data-testid="line-detail-hero-gallery-open">
+        <div className={styles.galleryViewport} ref={setViewport} data-testid="line-detail-hero-gallery-open">
+          {Carousel !== null && viewport !== null && <Carousel viewport={viewport} onIndex={setIndex} />}
           <div className={styles.galleryTrack}>
             {shown.map((url, i) => (
               <button
@@ -104,7 +112,11 @@ export function LineDetailHeroGallery({
                 className={styles.gallerySlide}
                 key={url}
                 aria-label={l10n.lineDetailImageCounter(i + 1, shown.length)}
-                onClick={() => void showImageViewerOverlay(shown, { initialIndex: index })}
+                onClick={() =>
+                  void withLineDetailDialogs(l10n, pageShown, (sheets) =>
+                    sheets.showImageViewerOverlay(shown, { initialIndex: index }),
+                  )
+                }
               >
                 <LinePicture url={url} className={styles.coverFit} fallback={() => <Placeholder />} />
               </button>

@@ -5,13 +5,16 @@
 import { useState } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, daysInMonth, hktToday } from '@/core/utils/hk-clock';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { AppBottomSheet, type SheetBuilder } from '@/shared/widgets/app-bottom-sheet';
 import { isoWeekday, monthStart } from '@/shared/widgets/pickers/month-calendar';
 import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import { groupStatusStyle } from '../../domain/departure-status';
 import type { DepartureDateSummary, GroupDeparture } from '../../domain/group-departure';
 import { sameCalendarDay } from '../../domain/line-dates';
 import type { LineDetail } from '../../domain/line-detail';
+import type { BookNowStep } from '../../domain/line-detail-notifier';
 import {
   calendarInitialGroupId,
   calendarInitialMonth,
@@ -293,4 +296,18 @@ export function LineDetailCalendarSheet({
       )}
     </div>
   );
+}
+
+/**
+ * The calendar in a bottom sheet, its content built by the page; settles with the step "Next" closed
+ * it with, or undefined when it was dismissed.
+ */
+export function showLineDetailCalendarSheet(
+  l10n: AppLocalizations,
+  content: SheetBuilder<BookNowStep | null>,
+): Promise<BookNowStep | null | undefined> {
+  return AppBottomSheet.show<BookNowStep | null>(content, {
+    label: l10n.lineDetailCalendarTitle,
+    testId: 'line-detail-calendar-sheet',
+  });
 }

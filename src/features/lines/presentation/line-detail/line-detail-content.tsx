@@ -1,10 +1,10 @@
 // The scrolling body of a line's page: gallery, summary, services, booking panel, extras, intro tabs
 // and itinerary pictures, with pull to refresh.
 
-import { useDrag } from '@use-gesture/react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { AsyncValue } from '@/core/providers/async-value';
 import { useL10n } from '@/l10n/use-l10n';
+import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import type { GroupDeparture } from '../../domain/group-departure';
 import type { LineDetail } from '../../domain/line-detail';
 import type { PassengerCounts, PassengerKind } from '../../domain/line-selection';
@@ -60,21 +60,7 @@ export function LineDetailContent(props: LineDetailContentProps) {
   const l10n = useL10n();
   const { detail, extras } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const [pull, setPull] = useState(0);
-  const bindPull = useDrag(
-    ({ down, movement: [, my], first, memo }) => {
-      const started: boolean = first ? (scroller.current?.scrollTop ?? 0) <= 0 : (memo as boolean);
-      if (!started) return started;
-      const distance = Math.max(0, my);
-      if (down) setPull(Math.min(distance, pullDistance * 1.5));
-      else {
-        setPull(0);
-        if (distance >= pullDistance) void props.onRefresh();
-      }
-      return started;
-    },
-    { axis: 'y', pointer: { touch: true } },
-  );
+  const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => void props.onRefresh());
   const extrasSection = extras.when({
     loading: () => (
       <SectionBand>
@@ -97,7 +83,7 @@ export function LineDetailContent(props: LineDetailContentProps) {
     ),
   });
   return (
-    <div ref={scroller} className={styles.scroll} data-testid="visual-parity-scroll-root" {...bindPull()}>
+    <div ref={scroller} className={styles.scroll} data-testid="visual-parity-scroll-root" {...handlers}>
       {pull > 0 && (
         <div className={styles.pullIndicator} style={{ height: pull }} aria-hidden="true">
           <span className={styles.spinner} />

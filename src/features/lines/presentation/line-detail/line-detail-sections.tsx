@@ -2,11 +2,11 @@
 // estimate, intro tabs and itinerary pictures; and the sticky bar with the estimate and actions.
 
 import { useState } from 'react';
+import { useShownRef } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppTagChip } from '@/shared/widgets/app-tag-chip';
-import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
 import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import type { LineDetail } from '../../domain/line-detail';
 import { parseSimpleHtmlBlocks } from '../../domain/simple-html-blocks';
@@ -15,6 +15,7 @@ import { LinePicture } from '../line-picture';
 import { QuantityControl, SectionBand } from './booking-panel';
 import styles from './line-detail.module.css';
 import { LineIcon, type LineIconName } from './line-detail-icons';
+import { withLineDetailDialogs } from './line-detail-sheets-loader';
 
 export function LineDetailSummaryCard({
   detail,
@@ -301,6 +302,7 @@ function ItineraryFallback() {
 
 export function LineDetailItineraryStaticImages({ urls }: { readonly urls: readonly string[] }) {
   const l10n = useL10n();
+  const shown = useShownRef();
   return (
     <SectionBand>
       <h2 className={styles.sectionTitle}>{l10n.lineDetailItinerarySheet}</h2>
@@ -313,7 +315,11 @@ export function LineDetailItineraryStaticImages({ urls }: { readonly urls: reado
             className={styles.itineraryImage}
             data-testid={`line-detail-itinerary-static-image-${index}`}
             aria-label={`${l10n.lineDetailItinerarySheet} ${index + 1}`}
-            onClick={() => void showImageViewerOverlay(urls, { initialIndex: index })}
+            onClick={() =>
+              void withLineDetailDialogs(l10n, shown, (sheets) =>
+                sheets.showImageViewerOverlay(urls, { initialIndex: index }),
+              )
+            }
           >
             <LinePicture url={url} className={styles.coverFit} fallback={() => <ItineraryFallback />} />
           </button>

@@ -1,8 +1,11 @@
-// An alert dialog of the line page with one row of actions (the guard dialog, the upgrade remark).
+// The line page's alert dialogs with one row of actions: the guard dialog and the upgrade remark.
 
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { useL10n } from '@/l10n/use-l10n';
 import { showOverlay } from '@/shared/widgets/overlay-host';
+import { reloadUpgradeRemark, upgradeRemarkProvider } from '../../domain/line-providers';
 import styles from './line-detail.module.css';
 
 export function LineDialogFrame({
@@ -47,4 +50,50 @@ export function showGuardDialog(title: string, message: string, confirmLabel: st
       />
     ),
   });
+}
+
+/** The remarks of a departure's upgrade, loaded as the dialog opens. */
+export function UpgradeRemarkDialog({
+  lineId,
+  groupId,
+  close,
+}: {
+  lineId: string;
+  groupId: string;
+  close: () => void;
+}) {
+  const l10n = useL10n();
+  const container = useContainer();
+  const key = { groupId, lineId };
+  const remark = useWatch(upgradeRemarkProvider(key));
+  const body = remark.when({
+    loading: () => <span className={styles.spinner} aria-hidden="true" />,
+    error: () => (
+      <div className={styles.remarkError}>
+        <p>{l10n.lineDetailLoadFailed}</p>
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => reloadUpgradeRemark(container, key)}
+        >
+          {l10n.lineDetailRetry}
+        </button>
+      </div>
+    ),
+    data: (text) => (
+      <p className={styles.remarkText}>{text.trim() === '' ? l10n.lineDetailNoDescription : text}</p>
+    ),
+  });
+  return (
+    <LineDialogFrame
+      title={l10n.lineDetailReceiptRemarks}
+      testId="line-detail-upgrade-remark-dialog"
+      body={body}
+      actions={
+        <button type="button" className={styles.textButton} onClick={close}>
+          {l10n.lineDetailClose}
+        </button>
+      }
+    />
+  );
 }

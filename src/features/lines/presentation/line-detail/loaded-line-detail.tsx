@@ -10,17 +10,14 @@ import { useDocumentTitle } from '@/core/router/use-document-title';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
+import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { appLog } from '@/core/utils/app-log';
 import { hktToday } from '@/core/utils/hk-clock';
 import { consultHotlinesOf } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { PaxCombinationLocalization } from '@/shared/utils/pax-combination';
-import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
-import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
-import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
-import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
 import type { GroupDeparture } from '../../domain/group-departure';
 import type { LineDetail } from '../../domain/line-detail';
 import {
@@ -39,38 +36,19 @@ import { extrasGroupOf, lineDetailView } from '../../domain/line-detail-state';
 import { departureExtrasProvider } from '../../domain/line-providers';
 import { lineHasBookableDay, type PassengerCounts } from '../../domain/line-selection';
 import styles from './line-detail.module.css';
-import { LineDetailCalendarSheet } from './line-detail-calendar-sheet';
+import {
+  type LineDetailCalendar,
+  lineDetailCalendarModule,
+  withLineDetailCalendar,
+} from './line-detail-calendar-loader';
 import { LineDetailContent } from './line-detail-content';
-import { LineIcon } from './line-detail-icons';
 import { LineDetailStickyCta } from './line-detail-sections';
-import { showGuardDialog } from './line-dialog';
-import { showTourSharePreviewSheet } from './tour-share-preview-sheet';
-
-/** One hotline dials at once; several are offered in a sheet first. */
-async function pickAndDialConsultHotline(hotlines: readonly string[]): Promise<void> {
-  const choice = consultHotlineChoice(hotlines);
-  if (choice.kind === 'none') return;
-  const number =
-    choice.kind === 'dial'
-      ? choice.number
-      : await AppBottomSheet.show<string>((control) => (
-          <div className={styles.hotlineSheet}>
-            {choice.numbers.map((n) => (
-              <button
-                key={n}
-                type="button"
-                className={styles.hotlineRow}
-                data-testid={`line-detail-consult-hotline-${n}`}
-                onClick={() => control.close(n)}
-              >
-                <LineIcon name="phone" size={18} /> {n}
-              </button>
-            ))}
-          </div>
-        ));
-  if (number === undefined) return;
-  await confirmAndDial(number);
-}
+import {
+  type LineDetailDialogs,
+  lineDetailDialogModule,
+  warmUp,
+  withLineDetailDialogs,
+} from './line-detail-sheets-loader';
 
 export function LoadedLineDetail({
   lineId,
@@ -90,6 +68,19 @@ export function LoadedLineDetail({
   const hotlines = consultHotlinesOf(contact.value);
   const today = hktToday();
   useDocumentTitle(lineDetailTitle(detail, l10n.routeTitleLineDetail));
+  // What a tap opens downloads once the page is drawn, ahead of the first tap.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        warmUp(lineDetailDialogModule.load);
+        warmUp(lineDetailCalendarModule.load);
+      }),
+    [],
+  );
+  const withSheets = (open: (dialogs: LineDetailDialogs) => unknown) =>
+    withLineDetailDialogs(l10n, shown, open);
+  const withCalendar = (open: (calendar: LineDetailCalendar) => unknown) =>
+    withLineDetailCalendar(l10n, shown, open);
 
   const settledGroup = lineDetailView(stored, detail, [], true, today).state.selectedGroupId;
   const extrasGroup = extrasGroupOf(detail, settledGroup);
@@ -123,22 +114,18 @@ export function LoadedLineDetail({
       return;
     }
     notifier().endBooking(groupId, false);
-    const confirmed = await ConfirmDialog.show({
-      message: l10n.lineDetailSignInToBook,
-      cancelLabel: l10n.lineDetailCancel,
-      confirmLabel: l10n.lineDetailSignIn,
-      testId: 'line-detail-sign-in-dialog',
-      confirmTestId: 'line-detail-sign-in-confirm',
+    await withSheets(async (sheets) => {
+      const confirmed = await sheets.askSignInToBook(l10n);
+      // On to the booking form with the party after signing in; the draft started above waits there.
+      // Followed only as an in-app location.
+      if (confirmed && shown.current && router.isInAppLocation(location))
+        void goLoginFromGuest(router, location);
     });
-    // On to the booking form with the party after signing in; the draft started above waits there.
-    // Followed only as an in-app location.
-    if (confirmed && shown.current && router.isInAppLocation(location))
-      void goLoginFromGuest(router, location);
   };
 
   // The calendar is a sheet of its own: it holds the focus while open and hands it back to the control
   // that opened it. "Next" closes it with the booking step; a refused party keeps it open.
-  const openCalendarSheet = async () => {
+  const openCalendarSheet = async (calendar: LineDetailCalendar) => {
     // The party and departure as the notifier holds them now, right after it opened the calendar.
     const opened = lineDetailView(
       container.read(family),
@@ -147,30 +134,30 @@ export function LoadedLineDetail({
       extrasValue.isLoading,
       hktToday(),
     ).state;
-    const step = await AppBottomSheet.show<BookNowStep | null>(
-      (control) => (
-        <LineDetailCalendarSheet
-          detail={detail}
-          initialGroupId={opened.selectedGroupId}
-          initialCounts={opened.passengers}
-          onClose={() => control.dismiss()}
-          onItinerary={(group) => openItinerary(group)}
-          onNext={(group, chosen) => {
-            const outcome = notifier().calendarNext(group, chosen);
-            if (outcome.kind === 'failed') {
-              if (outcome.error instanceof PassengersRequired) {
-                void showGuardDialog(
+    const { LineDetailCalendarSheet } = calendar;
+    const step = await calendar.showLineDetailCalendarSheet(l10n, (control) => (
+      <LineDetailCalendarSheet
+        detail={detail}
+        initialGroupId={opened.selectedGroupId}
+        initialCounts={opened.passengers}
+        onClose={() => control.dismiss()}
+        onItinerary={(group) => openItinerary(group)}
+        onNext={(group, chosen) => {
+          const outcome = notifier().calendarNext(group, chosen);
+          if (outcome.kind === 'failed') {
+            if (outcome.error instanceof PassengersRequired) {
+              void withSheets((dialogs) =>
+                dialogs.showGuardDialog(
                   l10n.lineDetailChooseTravellersFirst,
                   l10n.lineDetailChooseTravellersFirst,
                   l10n.lineDetailConfirm,
-                );
-              } else showPartyIssue(outcome.error);
-            } else if (outcome.kind === 'done') control.close(outcome.value);
-          }}
-        />
-      ),
-      { label: l10n.lineDetailCalendarTitle, testId: 'line-detail-calendar-sheet' },
-    );
+                ),
+              );
+            } else showPartyIssue(outcome.error);
+          } else if (outcome.kind === 'done') control.close(outcome.value);
+        }}
+      />
+    ));
     // A page left meanwhile (Back, a sign-out) has nothing more to do.
     if (!shown.current) return;
     if (step === undefined) notifier().closeCalendar();
@@ -180,7 +167,7 @@ export function LoadedLineDetail({
   const follow = async (step: BookNowStep | null) => {
     if (step === null) return;
     if (step.kind === 'book') await startBooking(step.groupId, step.counts);
-    else await openCalendarSheet();
+    else await withCalendar(openCalendarSheet);
   };
 
   const onBookNow = () => {
@@ -203,10 +190,23 @@ export function LoadedLineDetail({
   };
 
   const openItinerary = (group?: GroupDeparture) =>
-    void showImageViewerOverlay(detail.promotionPageImageUrls, {
-      title: l10n.lineDetailItinerary,
-      subtitle: group?.code ?? detail.code,
-    });
+    void withSheets((sheets) =>
+      sheets.showImageViewerOverlay(detail.promotionPageImageUrls, {
+        title: l10n.lineDetailItinerary,
+        subtitle: group?.code ?? detail.code,
+      }),
+    );
+
+  /** One hotline dials at once; several are offered in a sheet first. */
+  const callConsultHotline = () => {
+    const choice = consultHotlineChoice(hotlines);
+    if (choice.kind === 'none') return;
+    void withSheets((sheets) =>
+      choice.kind === 'dial'
+        ? sheets.confirmAndDial(choice.number)
+        : sheets.pickAndDialHotline(choice.numbers),
+    );
+  };
 
   const refresh = async () => {
     const outcome = await notifier().refresh();
@@ -229,10 +229,12 @@ export function LoadedLineDetail({
             favoriteBusy={state.favoriteBusy}
             onBack={() => (router.canPop() ? router.pop() : void router.go('/lines'))}
             onFavorite={() => void onFavorite()}
-            onShare={() => void showTourSharePreviewSheet(detail, view.selectedGroup)}
+            onShare={() =>
+              void withSheets((sheets) => sheets.showTourSharePreviewSheet(detail, view.selectedGroup))
+            }
             onOpenCalendar={() => {
               notifier().openCalendar();
-              void openCalendarSheet();
+              void withCalendar(openCalendarSheet);
             }}
             onItinerary={() => openItinerary()}
             onSelectGroup={(groupId) => notifier().selectGroup(groupId)}
@@ -251,7 +253,7 @@ export function LoadedLineDetail({
           favoriteBusy={state.favoriteBusy}
           onFavorite={() => void onFavorite()}
           onCustomerService={() => void router.push('/cs')}
-          onCall={hotlines.length === 0 ? undefined : () => void pickAndDialConsultHotline(hotlines)}
+          onCall={hotlines.length === 0 ? undefined : callConsultHotline}
           onBookNow={lineHasBookableDay(detail, today) ? onBookNow : undefined}
         />
       </AppReadableWidth>

@@ -17,11 +17,12 @@ import { orderDetailPlaceholderAction } from '@/features/orders/order/domain/ord
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
+import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { handleOrderDetailSheetAction } from './order-detail-sheet-actions';
 
-beforeAll(loadOrderDetailSheetsAhead);
+beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
 function page(isShown = true) {
   const events: string[] = [];

@@ -8,6 +8,7 @@ import { orderDetailRepositoryProvider } from '@/features/orders/order/domain/or
 import type { AppLocalizationsLoader } from '@/l10n/app-localizations';
 import { stubElementSizes } from '@/testing/element-sizes';
 import { fixture, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { OrderDetailPage } from './order-detail-page';
@@ -15,6 +16,7 @@ import { OrderDetailPage } from './order-detail-page';
 let texts: AppLocalizationsLoader;
 beforeAll(async () => {
   texts = await textsLoaderWith(['orderDetail']);
+  await loadOrderDetailPartsAhead();
 });
 
 beforeEach(() => stubElementSizes());

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { appLog } from '@/core/utils/app-log';
 import { MockTravellerEditRepository } from '@/features/orders/actions/traveller-edit/data/mock-traveller-edit-repository';
 import { travellerEditRepositoryProvider } from '@/features/orders/actions/traveller-edit/domain/traveller-edit-providers';
 import { MockOrderDetailRepository } from '@/features/orders/order/data/order-detail-repository';
@@ -10,10 +11,12 @@ import { orderPreferencesRepositoryProvider } from '@/features/orders/preference
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { stubElementSizes } from '@/testing/element-sizes';
 import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/order-detail-page-harness';
+import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { toldToast } from '@/testing/toast-record';
+import { orderDetailBodyModules } from './order-detail-lazy-parts';
 
-beforeAll(loadOrderDetailSheetsAhead);
+beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
 describe('OrderDetailPage with a large party', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -65,6 +68,26 @@ describe('OrderDetailPage', () => {
     // A held order without a resume action has no bar at all.
     if (body === 'order-detail-body-held') expect(within(top()).queryByRole('contentinfo')).toBeNull();
   });
+
+  it.each([
+    ['en', 'Network connection failed, please try again later', 'Retry'],
+    ['zh', '網絡連接失敗，請稍後再試', '重試'],
+  ] as const)(
+    'tells a body whose code did not download as a network failure in %s; Retry downloads it again',
+    async (language, told, retry) => {
+      vi.spyOn(appLog, 'w').mockImplementation(() => {});
+      const download = vi
+        .spyOn(orderDetailBodyModules, 'completed')
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+      const repository = new ScriptedRepository(new Map([['A1', fixture('completed', 'A1')]]));
+      const { top, user } = await openDetail('/orders/A1/detail', repository, language);
+      const failed = await within(top()).findByTestId('order-detail-part-failed');
+      expect(failed).toHaveTextContent(told);
+      await user.click(within(failed).getByRole('button', { name: retry }));
+      expect(await within(top()).findByTestId('order-detail-body-completed')).toBeInTheDocument();
+      expect(download).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('shows the failure text in the member language when the load fails', async () => {
     const repository = new ScriptedRepository(new Map());

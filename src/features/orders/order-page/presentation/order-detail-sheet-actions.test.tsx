@@ -3,12 +3,13 @@ import { orderDetailFixturePayload } from '@/features/orders/order/data/order-de
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '@/features/orders/order/domain/order-detail-actions';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
+import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { handleOrderDetailSheetAction, orderDetailSheetTypes } from './order-detail-sheet-actions';
 import { sheetActions } from './order-detail-sheets';
 
-beforeAll(loadOrderDetailSheetsAhead);
+beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
 const paid = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', '2026070500011'));
 

@@ -10,14 +10,13 @@ import type {
 import { isSingleRoom } from '@/features/orders/order/domain/order-detail';
 import { PullToRefreshList } from '@/features/orders/order/presentation/order-detail-pull-to-refresh';
 import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
-import { WithdrawProgressBanner } from '@/features/orders/withdrawal/presentation/withdraw-progress-banner';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { HeldResumeBar } from './order-detail-bars';
+import { LazyOrderDetailPart, orderDetailPartModules } from './order-detail-lazy-parts';
 import styles from './order-detail-page.module.css';
 import { variantSpecFor } from './order-detail-variant-spec';
-import { OrderDetailRoommateSection } from './widgets/order-detail-roommate-section';
 
 export function orderDetailTitleSuffix(l10n: AppLocalizations, status: OrderDetailStatus): string {
   switch (status) {
@@ -97,13 +96,21 @@ export function OrderDetailShell({
         >
           {detail.refundSummary !== null && (
             <div style={{ padding: sideMargin }}>
-              <WithdrawProgressBanner orderId={summary.orderId} showLoadingAndError={false} />
+              <LazyOrderDetailPart
+                quiet
+                load={orderDetailPartModules.withdrawProgress}
+                props={{ orderId: summary.orderId, showLoadingAndError: false }}
+              />
             </div>
           )}
           {spec.body(detail, onAction, onRefresh)}
           {showsRoommateSection(detail) && (
             <div style={{ padding: sideMargin, marginTop: 12 }}>
-              <OrderDetailRoommateSection orderId={summary.orderId} travellers={detail.travellers} />
+              <LazyOrderDetailPart
+                quiet
+                load={orderDetailPartModules.roommates}
+                props={{ orderId: summary.orderId, travellers: detail.travellers }}
+              />
             </div>
           )}
         </div>

@@ -1,19 +1,15 @@
-// Which body and bottom bar the shell shows for each order status.
+// Which body and bottom bar the shell shows for each order status; each status's body downloads on
+// its own (order-detail-lazy-parts.tsx).
 
 import type { ReactNode } from 'react';
 import type { OrderDetail, OrderDetailStatus } from '@/features/orders/order/domain/order-detail';
-import { OrderDetailBodyCompleted } from './bodies/order-detail-body-completed';
-import { OrderDetailBodyPendingBalance } from './bodies/order-detail-body-pending-balance';
-import { OrderDetailBodyPendingConfirm } from './bodies/order-detail-body-pending-confirm';
-import { OrderDetailBodyPendingDeparture } from './bodies/order-detail-body-pending-departure';
-import { OrderDetailBodyTraveling } from './bodies/order-detail-body-traveling';
-import { OrderDetailBodyWithdrawn } from './bodies/order-detail-body-withdrawn';
 import {
   OrderDetailBalanceBottomBar,
   OrderDetailConfirmStatusBar,
   OrderDetailDepartureBottomBar,
   UnknownOrderDetailBody,
 } from './order-detail-bars';
+import { OrderDetailStatusBody } from './order-detail-lazy-parts';
 import type { OrderDetailActionHandler } from './widgets/order-detail-views';
 
 export interface OrderDetailVariantSpec {
@@ -34,7 +30,13 @@ export function variantSpecFor(status: OrderDetailStatus): OrderDetailVariantSpe
       return {
         status,
         body: (detail, onAction, onRefresh) => (
-          <OrderDetailBodyPendingBalance detail={detail} onAction={onAction} onRefresh={onRefresh} />
+          <OrderDetailStatusBody
+            key={status}
+            status={status}
+            detail={detail}
+            onAction={onAction}
+            onRefresh={onRefresh}
+          />
         ),
         bottomBar: (detail, onAction) => (
           <OrderDetailBalanceBottomBar balanceDue={detail.amounts.unpayAmount} onAction={onAction} />
@@ -44,7 +46,13 @@ export function variantSpecFor(status: OrderDetailStatus): OrderDetailVariantSpe
       return {
         status,
         body: (detail, onAction, onRefresh) => (
-          <OrderDetailBodyPendingConfirm detail={detail} onAction={onAction} onRefresh={onRefresh} />
+          <OrderDetailStatusBody
+            key={status}
+            status={status}
+            detail={detail}
+            onAction={onAction}
+            onRefresh={onRefresh}
+          />
         ),
         bottomBar: () => <OrderDetailConfirmStatusBar />,
       };
@@ -52,26 +60,56 @@ export function variantSpecFor(status: OrderDetailStatus): OrderDetailVariantSpe
       return {
         status,
         body: (detail, onAction, onRefresh) => (
-          <OrderDetailBodyPendingDeparture detail={detail} onAction={onAction} onRefresh={onRefresh} />
+          <OrderDetailStatusBody
+            key={status}
+            status={status}
+            detail={detail}
+            onAction={onAction}
+            onRefresh={onRefresh}
+          />
         ),
         bottomBar: (_detail, onAction) => <OrderDetailDepartureBottomBar onAction={onAction} />,
       };
     case 'traveling':
       return {
         status,
-        body: (detail, onAction) => <OrderDetailBodyTraveling detail={detail} onAction={onAction} />,
+        body: (detail, onAction, onRefresh) => (
+          <OrderDetailStatusBody
+            key={status}
+            status={status}
+            detail={detail}
+            onAction={onAction}
+            onRefresh={onRefresh}
+          />
+        ),
         bottomBar: noBar,
       };
     case 'completed':
       return {
         status,
-        body: (detail, onAction) => <OrderDetailBodyCompleted detail={detail} onAction={onAction} />,
+        body: (detail, onAction, onRefresh) => (
+          <OrderDetailStatusBody
+            key={status}
+            status={status}
+            detail={detail}
+            onAction={onAction}
+            onRefresh={onRefresh}
+          />
+        ),
         bottomBar: noBar,
       };
     case 'withdrawn':
       return {
         status,
-        body: (detail, onAction) => <OrderDetailBodyWithdrawn detail={detail} onAction={onAction} />,
+        body: (detail, onAction, onRefresh) => (
+          <OrderDetailStatusBody
+            key={status}
+            status={status}
+            detail={detail}
+            onAction={onAction}
+            onRefresh={onRefresh}
+          />
+        ),
         bottomBar: noBar,
       };
     case 'unknown':

@@ -12,6 +12,7 @@ import { handleOrderDetailSheetAction } from '@/features/orders/order-page/prese
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { orderDetailLoads } from '@/testing/order-detail-loads';
+import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockTravellerEditRepository } from '../data/mock-traveller-edit-repository';
@@ -23,7 +24,7 @@ import {
 } from '../domain/traveller-edit-providers';
 import { showOrderTravellerRenameFeeSheet } from './traveller-rename-fee-sheet';
 
-beforeAll(loadOrderDetailSheetsAhead);
+beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
 function detailOf(orderId: string, rawStatus: string): OrderDetail {
   const base = orderDetailFromApiJson(orderDetailFixturePayload('pendingBalance', orderId));

@@ -12,11 +12,10 @@ import { OrderSpecialRequestsCard } from '@/features/orders/order-page/presentat
 import { useL10n } from '@/l10n/use-l10n';
 import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons';
 import {
-  type OrderDetailActionHandler,
-  OrderDetailHeaderBodyCard,
   OrderDetailLocationSection,
   OrderDetailMoreServicesSection,
-} from '../widgets/order-detail-views';
+} from '../widgets/order-detail-service-sections';
+import { type OrderDetailActionHandler, OrderDetailHeaderBodyCard } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { SoftPill, TurningChevron } from './order-detail-body-parts';
 import { OrderDetailFeeBreakdown } from './order-detail-fee-breakdown';

@@ -33,12 +33,14 @@ import {
 } from '@/shared/widgets/app-icons';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import {
+  OrderDetailLocationSection,
+  OrderDetailMoreServicesSection,
+} from '../widgets/order-detail-service-sections';
+import {
   type OrderDetailActionHandler,
   OrderDetailCover,
   OrderDetailHeaderBodyCard,
   OrderDetailLineLink,
-  OrderDetailLocationSection,
-  OrderDetailMoreServicesSection,
 } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { orderDetailTravellerTotal, orderDetailWeekdayDate } from './order-detail-body-helpers';

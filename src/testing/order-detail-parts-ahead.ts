@@ -1,0 +1,17 @@
+// The order detail's body for each status, its room-sharing card and its withdrawal progress come in
+// chunks of their own, downloaded once the order is read. A test file that renders the page would
+// import them inside that test's waits, which on a busy machine outlasts them: call this from the
+// file's beforeAll.
+
+import {
+  orderDetailBodyModules,
+  orderDetailPartModules,
+} from '@/features/orders/order-page/presentation/order-detail-lazy-parts';
+
+export function loadOrderDetailPartsAhead(): Promise<unknown> {
+  return Promise.all(
+    [...Object.values(orderDetailBodyModules), ...Object.values(orderDetailPartModules)].map((load) =>
+      load(),
+    ),
+  );
+}
