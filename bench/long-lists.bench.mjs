@@ -1,7 +1,10 @@
-// Long lists on the mock backend (the browser-test build): the coupons, the messages and an order's
-// travellers, each opened, signed in, with 10 rows and with 10,000 (the mocks' row-count switch in
-// local storage), in headless Chromium at 390×844 with a 4× slower CPU. Prints, as the median and range of several runs:
-// - open: from the in-app navigation to the frame that shows the list's first row;
+// Long lists on the mock backend (the browser-test build): the coupons, the messages, an order's
+// travellers, the favourites, the travel history, the saved travellers, the documents, the customer
+// service and claim requests, an order's payment records and the orders, each opened, signed in, with
+// 10 rows and with 10,000 (the mocks' row-count switch in local storage), in headless Chromium at
+// 390×844 with a 4× slower CPU. Prints, as the median and range of several runs:
+// - open: from the in-app navigation (or, for a list inside a page, the tap that shows it) to the
+//   frame that shows the list's first row;
 // - longest task: the longest main-thread task from the navigation until the list has settled;
 // - heap: the JS heap in use once the list is open, less what it was on the page before (both after a
 //   garbage collection).
@@ -24,6 +27,7 @@ const rowCounts = [10, 10_000];
 const account = { phone: '64203917', password: '580417' };
 const rowsKey = 'corvessa.mock.list_rows';
 
+// `tap`: the list is inside the page at `path`, shown by tapping this (the page opens beforehand).
 const allLists = [
   { name: 'coupons', path: '/coupons', row: '[data-testid="coupon-card"]' },
   { name: 'messages', path: '/messages', row: '[data-testid^="message-row-"]' },
@@ -31,6 +35,23 @@ const allLists = [
     name: 'travellers',
     path: '/orders/o1/detail-pending',
     row: '[data-testid="order-detail-travellers"] li',
+  },
+  { name: 'favourites', path: '/favorites', row: '[data-testid^="favorite-card-"]' },
+  { name: 'history', path: '/orders/history', row: '[data-testid^="order-history-trip-own-"]' },
+  { name: 'saved', path: '/travelers', row: '[data-testid="travelers-page"] li' },
+  { name: 'documents', path: '/documents', row: '[data-testid="documents-page"] article' },
+  { name: 'requests', path: '/customer-service/records', row: '[data-testid="cs-records-page"] li' },
+  { name: 'claims', path: '/claim-my-requests', row: '[data-testid="claim-request-list"] li' },
+  {
+    name: 'payments',
+    path: '/orders/2026070500013/detail-departure',
+    tap: '[data-testid="order-detail-fee"] button[aria-expanded]',
+    row: '[data-testid^="order-payment-record-"]',
+  },
+  {
+    name: 'orders',
+    path: '/orders',
+    row: '[data-testid^="order-card-"]:not([data-testid^="order-card-thumb-"])',
   },
 ];
 // BENCH_LISTS=coupons,messages opens only those.
@@ -73,21 +94,38 @@ async function heapInUse(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
+// Runs in the page: an in-app navigation to `path`, as a link's tap makes it (the measured one is
+// made the same way, inside the measurement).
+function navigateInApp(path) {
+  const state = { usr: null, key: 'bench-list', idx: (window.history.state?.idx ?? 0) + 1 };
+  window.history.pushState(state, '', path);
+  window.dispatchEvent(new PopStateEvent('popstate', { state }));
+}
+
 /** Opens `list` with `rows` rows in a new signed-in phone; returns its figures. */
 async function openOnce(browser, origin, list, rows) {
   const { context, page, cdp } = await signedInPhone(browser, origin);
   await cdp.send('Performance.enable');
   await page.evaluate(([key, count]) => localStorage.setItem(key, String(count)), [rowsKey, rows]);
+  if (list.tap !== undefined) {
+    await page.evaluate(navigateInApp, list.path);
+    await page.locator(`[data-stack-index]:not([hidden]) ${list.tap}`).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+  }
   const before = await heapInUse(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const timing = await page.evaluate(
-    async ([path, row]) => {
+    async ([path, row, tap]) => {
+      const within = (selector) => document.querySelector(`[data-stack-index]:not([hidden]) ${selector}`);
       const start = performance.now();
-      const state = { usr: null, key: 'bench-list', idx: (window.history.state?.idx ?? 0) + 1 };
-      window.history.pushState(state, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state }));
+      if (tap !== null) within(tap).click();
+      else {
+        const state = { usr: null, key: 'bench-list', idx: (window.history.state?.idx ?? 0) + 1 };
+        window.history.pushState(state, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate', { state }));
+      }
       await new Promise((resolve) => {
-        const seen = () => document.querySelector(`[data-stack-index]:not([hidden]) ${row}`) !== null;
+        const seen = () => within(row) !== null;
         if (seen()) return resolve();
         const observer = new MutationObserver(() => {
           if (!seen()) return;
@@ -114,7 +152,7 @@ async function openOnce(browser, origin, list, rows) {
       const drawn = document.querySelectorAll(`[data-stack-index]:not([hidden]) ${row}`).length;
       return { shown, longest, drawn };
     },
-    [list.path, list.row],
+    [list.path, list.row, list.tap ?? null],
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const after = await heapInUse(cdp);
@@ -137,14 +175,14 @@ try {
       }
       medians[rows] = { shown: median(f.shown), heap: median(f.heap) };
       console.log(
-        `  ${list.name.padEnd(10)} ${String(rows).padStart(6)} rows: open ${summary(f.shown, ms)}, longest task ${summary(f.longest, ms)}, heap +${summary(f.heap, mb)}, ${median(f.drawn)} rows drawn`,
+        `  ${list.name.padEnd(11)} ${String(rows).padStart(6)} rows: open ${summary(f.shown, ms)}, longest task ${summary(f.longest, ms)}, heap +${summary(f.heap, mb)}, ${median(f.drawn)} rows drawn`,
       );
     }
     const [few, many] = rowCounts;
     const ratio = medians[many].shown / medians[few].shown;
     const growth = medians[many].heap - medians[few].heap;
     console.log(
-      `  ${list.name.padEnd(10)} ${many} vs ${few}: open ×${ratio.toFixed(2)} (target ≤ 2), heap +${mb(growth)} (target < 10 MB)`,
+      `  ${list.name.padEnd(11)} ${many} vs ${few}: open ×${ratio.toFixed(2)} (target ≤ 2), heap +${mb(growth)} (target < 10 MB)`,
     );
   }
 } finally {
