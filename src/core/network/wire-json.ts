@@ -13,6 +13,29 @@ export function parseWireJson(text: string): unknown {
   return parse(text, null, parseWireNumber);
 }
 
+/** A whole string (skipped), or a number's text outside strings. */
+const jsonTokens = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d[\d.eE+-]*/g;
+
+/**
+ * Reads back a text `stringifyWireJson` wrote (the device's cache entries), giving what
+ * `parseWireJson` gives. Such a text never repeats a key, so when each of its numbers is a plain safe
+ * integer the engine's own parser reads it the same; on a long list's entry that is several times
+ * faster, and its strings are whole, where `parseWireJson` builds each a character at a time into a
+ * chain of pieces many times its size. A text with any other number goes through `parseWireJson`.
+ */
+export function parseOwnWireJson(text: string): unknown {
+  for (const [token] of text.matchAll(jsonTokens)) {
+    if (token.startsWith('"')) continue;
+    if (!/^-?\d+$/.test(token) || !isSafeNumber(token)) return parseWireJson(text);
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Its own error, as a caller of `parseWireJson` expects.
+    return parseWireJson(text);
+  }
+}
+
 /**
  * A reply body as the app reads every reply: a text is parsed with `parseWireJson`, an empty one is
  * null, and a text that is not JSON stays text; anything already parsed is kept.

@@ -26,22 +26,21 @@ import {
   type OrderReviewRepository,
   RemoteOrderReviewRepository,
 } from '../data/order-review-repository';
-import { deriveOrderHistoryStats, type OrderHistoryDetail, type OrderHistoryResult } from './order-history';
+import type { OrderHistoryDetail, OrderHistoryResult } from './order-history';
 
-/** The mock's history, its own and its earlier system's trips each to the mocks' row-count switch when set. */
+/**
+ * The mock's history, its own and its earlier system's trips each to the mocks' row-count switch when
+ * set; its counters stay the mock's own.
+ */
 function mockHistory(language: () => string): OrderHistoryRepository {
   const repository = new MockOrderHistoryRepository(undefined, undefined, undefined, undefined, language);
   return {
     history: async () => {
       const answer = await repository.history();
-      const items = withMockListRows(answer.items);
-      const legacyItems = withMockListRows(answer.legacyItems, ['legacyTripId']);
-      if (items === answer.items && legacyItems === answer.legacyItems) return answer;
       return {
-        items,
-        legacyItems,
-        legacyTotal: legacyItems.length,
-        stats: deriveOrderHistoryStats([...items, ...legacyItems]),
+        ...answer,
+        items: withMockListRows(answer.items),
+        legacyItems: withMockListRows(answer.legacyItems, ['legacyTripId']),
       };
     },
   };
