@@ -11,8 +11,10 @@ describe('parseOwnWireJson', () => {
   it.each([
     ['safe integers, nested', '{"a":[1,-7,0,{"b":9007199254740991}],"c":null,"d":true}'],
     ['an id beyond 2^53', '{"id":9007199254740993,"n":1}'],
+    ['a 16-digit id within 2^53', '{"id":[1234567890123456]}'],
+    ['a fraction as the whole text', ' 1.5'],
     ['a fraction among integers', '{"a":1,"b":12.50,"c":2.0}'],
-    ['an exponent form', '[1,1e3]'],
+    ['an exponent form, first in a list', '[1e3,1]'],
     ['numbers inside strings only', '{"t":"12.5 \\"7e3\\" 9007199254740993","n":3}'],
     ['escapes and Chinese text', '{"t":"美食團\\n\\u00e9\\\\","u":"\\"","n":-1}'],
     ['an own key named __proto__', '{"__proto__":{"x":1}}'],
