@@ -1,7 +1,10 @@
-// Long lists on the mock backend (the browser-test build): the coupons, the messages and an order's
-// travellers, each opened, signed in, with 10 rows and with 10,000 (the mocks' row-count switch in
-// local storage), in headless Chromium at 390×844 with a 4× slower CPU. Prints, as the median and range of several runs:
-// - open: from the in-app navigation to the frame that shows the list's first row;
+// Long lists on the mock backend (the browser-test build): the coupons, the messages, an order's
+// travellers, the favourites, the travel history, the saved travellers, the documents, the customer
+// service and claim requests, an order's payment records and the orders, each opened, signed in, with
+// 10 rows and with 10,000 (the mocks' row-count switch in local storage), in headless Chromium at
+// 390×844 with a 4× slower CPU. Prints, as the median and range of several runs:
+// - open: from the in-app navigation (or, for a list inside a page, the tap that shows it) to the
+//   frame that shows the list's first row;
 // - longest task: the longest main-thread task from the navigation until the list has settled;
 // - heap: the JS heap in use once the list is open, less what it was on the page before (both after a
 //   garbage collection).
@@ -24,13 +27,43 @@ const rowCounts = [10, 10_000];
 const account = { phone: '64203917', password: '580417' };
 const rowsKey = 'corvessa.mock.list_rows';
 
+// `tap`: the list is inside the page at `path`, shown by tapping this (the page opens beforehand).
+// `deviceCopy`: the list opens from the device's copy, which the mock profile's counts fill at sign-in,
+// so the row count is switched before signing in. `scope`: where the row is looked for (default: the
+// page on top of the stack; a tab's page is in none).
+const stackTop = '[data-stack-index]:not([hidden])';
 const allLists = [
   { name: 'coupons', path: '/coupons', row: '[data-testid="coupon-card"]' },
   { name: 'messages', path: '/messages', row: '[data-testid^="message-row-"]' },
+  // An order owing its balance: its travellers, roommates and payment records all come to the count.
   {
     name: 'travellers',
-    path: '/orders/o1/detail-pending',
+    path: '/orders/2026070500011/detail-pending',
     row: '[data-testid="order-detail-travellers"] li',
+  },
+  { name: 'favourites', path: '/favorites', row: '[data-testid^="favorite-card-"]' },
+  {
+    name: 'history',
+    path: '/orders/history',
+    row: '[data-testid^="order-history-trip-own-"]',
+    deviceCopy: true,
+  },
+  { name: 'saved', path: '/travelers', row: '[data-testid="travelers-page"] li', deviceCopy: true },
+  { name: 'documents', path: '/documents', row: '[data-testid="documents-page"] article' },
+  { name: 'requests', path: '/customer-service/records', row: '[data-testid="cs-records-page"] li' },
+  { name: 'claims', path: '/claim-my-requests', row: '[data-testid="claim-request-list"] li' },
+  // An order about to depart: its fee card, with the payment records, opens only when tapped.
+  {
+    name: 'payments',
+    path: '/orders/2026070500013/detail-departure',
+    tap: '[data-testid="order-detail-fee"] button[aria-expanded]',
+    row: '[data-testid^="order-payment-record-"]',
+  },
+  {
+    name: 'orders',
+    path: '/orders',
+    row: '[data-testid^="order-card-"]:not([data-testid^="order-card-thumb-"])',
+    scope: '',
   },
 ];
 // BENCH_LISTS=coupons,messages opens only those.
@@ -48,7 +81,8 @@ function recorder() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function signedInPhone(browser, origin) {
+/** A new phone signed in, with `rows` switched before signing in when given. */
+async function signedInPhone(browser, origin, rows) {
   const context = await browser.newContext(phoneContextOptions);
   await context.addInitScript(recorder);
   await context.addInitScript(() => {
@@ -59,12 +93,22 @@ async function signedInPhone(browser, origin) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/login`);
+  if (rows !== undefined) await switchRows(page, rows);
   await page.getByTestId('login-phone-input').fill(account.phone);
   await page.getByTestId('login-password-input').fill(account.password);
   await page.getByTestId('login-submit').click();
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
+  // The mock profile counts the member's lists when it loads, after home shows: it has to have
+  // loaded before the row count is switched, or it reads 10,000-row lists in the middle of a run.
+  await page.waitForFunction(() => localStorage.getItem('corvessa.cache:member:profile') !== null, null, {
+    timeout: 60_000,
+  });
   return { context, page, cdp };
+}
+
+function switchRows(page, rows) {
+  return page.evaluate(([key, count]) => localStorage.setItem(key, String(count)), [rowsKey, rows]);
 }
 
 async function heapInUse(cdp) {
@@ -73,21 +117,39 @@ async function heapInUse(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
+// Runs in the page: an in-app navigation to `path`, as a link's tap makes it (the measured one is
+// made the same way, inside the measurement).
+function navigateInApp(path) {
+  const state = { usr: null, key: 'bench-list', idx: (window.history.state?.idx ?? 0) + 1 };
+  window.history.pushState(state, '', path);
+  window.dispatchEvent(new PopStateEvent('popstate', { state }));
+}
+
 /** Opens `list` with `rows` rows in a new signed-in phone; returns its figures. */
 async function openOnce(browser, origin, list, rows) {
-  const { context, page, cdp } = await signedInPhone(browser, origin);
+  const { context, page, cdp } = await signedInPhone(browser, origin, list.deviceCopy ? rows : undefined);
   await cdp.send('Performance.enable');
-  await page.evaluate(([key, count]) => localStorage.setItem(key, String(count)), [rowsKey, rows]);
+  await switchRows(page, rows);
+  const scope = list.scope ?? stackTop;
+  if (list.tap !== undefined) {
+    await page.evaluate(navigateInApp, list.path);
+    await page.locator(`${scope} ${list.tap}`).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+  }
   const before = await heapInUse(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const timing = await page.evaluate(
-    async ([path, row]) => {
+    async ([path, row, tap, scope]) => {
+      const within = (selector) => document.querySelector(`${scope} ${selector}`);
       const start = performance.now();
-      const state = { usr: null, key: 'bench-list', idx: (window.history.state?.idx ?? 0) + 1 };
-      window.history.pushState(state, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state }));
-      await new Promise((resolve) => {
-        const seen = () => document.querySelector(`[data-stack-index]:not([hidden]) ${row}`) !== null;
+      if (tap !== null) within(tap).click();
+      else {
+        const state = { usr: null, key: 'bench-list', idx: (window.history.state?.idx ?? 0) + 1 };
+        window.history.pushState(state, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate', { state }));
+      }
+      await new Promise((resolve, reject) => {
+        const seen = () => within(row) !== null;
         if (seen()) return resolve();
         const observer = new MutationObserver(() => {
           if (!seen()) return;
@@ -95,6 +157,11 @@ async function openOnce(browser, origin, list, rows) {
           resolve();
         });
         observer.observe(document.body, { childList: true, subtree: true });
+        // A page that never shows the row (a sample gone from the mocks) fails the run, not hangs it.
+        setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${path}: no ${row} after a minute`));
+        }, 60_000);
       });
       // The frame that draws the row: a message posted from its callbacks arrives once it is painted.
       await new Promise((resolve) =>
@@ -111,10 +178,10 @@ async function openOnce(browser, origin, list, rows) {
       const longest = window.__longTasks
         .filter((t) => t.start + t.duration >= start)
         .reduce((max, t) => Math.max(max, t.duration), 0);
-      const drawn = document.querySelectorAll(`[data-stack-index]:not([hidden]) ${row}`).length;
+      const drawn = document.querySelectorAll(`${scope} ${row}`).length;
       return { shown, longest, drawn };
     },
-    [list.path, list.row],
+    [list.path, list.row, list.tap ?? null, scope],
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const after = await heapInUse(cdp);
@@ -137,14 +204,14 @@ try {
       }
       medians[rows] = { shown: median(f.shown), heap: median(f.heap) };
       console.log(
-        `  ${list.name.padEnd(10)} ${String(rows).padStart(6)} rows: open ${summary(f.shown, ms)}, longest task ${summary(f.longest, ms)}, heap +${summary(f.heap, mb)}, ${median(f.drawn)} rows drawn`,
+        `  ${list.name.padEnd(11)} ${String(rows).padStart(6)} rows: open ${summary(f.shown, ms)}, longest task ${summary(f.longest, ms)}, heap +${summary(f.heap, mb)}, ${median(f.drawn)} rows drawn`,
       );
     }
     const [few, many] = rowCounts;
     const ratio = medians[many].shown / medians[few].shown;
     const growth = medians[many].heap - medians[few].heap;
     console.log(
-      `  ${list.name.padEnd(10)} ${many} vs ${few}: open ×${ratio.toFixed(2)} (target ≤ 2), heap +${mb(growth)} (target < 10 MB)`,
+      `  ${list.name.padEnd(11)} ${many} vs ${few}: open ×${ratio.toFixed(2)} (target ≤ 2), heap +${mb(growth)} (target < 10 MB)`,
     );
   }
 } finally {

@@ -11,6 +11,20 @@ describe('AesGcmCacheCipher', () => {
   });
 
   it.each([
+    ['empty', ''],
+    // Sealed bytes well past a chunk of the text's encoding, every byte value among them.
+    [
+      'long, every character kind',
+      Array.from({ length: 40_000 }, (_, i) => String.fromCodePoint(i % 0x3000)).join(''),
+    ],
+  ])('opens a %s text as it was', async (_name, text) => {
+    const cipher = inMemoryCacheCipher();
+    expect(await cipher.open('cache:travelers:list', await cipher.seal('cache:travelers:list', text))).toBe(
+      text,
+    );
+  });
+
+  it.each([
     { name: 'another key name', keyName: 'cache:travelers:list', tamper: (t: string) => t },
     {
       name: 'a changed character',

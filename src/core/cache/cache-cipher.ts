@@ -45,10 +45,17 @@ export class AesGcmCacheCipher implements CacheCipher {
   }
 }
 
+/** Bytes turned into characters at a time: well within the arguments a call may take. */
+const charChunk = 0x8000;
+
 function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  // Built a character at a time, the text of a long list's entry (megabytes) takes seconds on a
+  // phone, most of it in garbage collection; a chunk at a time it takes a fraction of that.
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += charChunk) {
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(i, i + charChunk) as unknown as number[]));
+  }
+  return btoa(parts.join(''));
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {

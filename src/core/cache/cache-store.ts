@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { parseWireJson, stringifyWireJson } from '@/core/network/wire-json';
+import { parseOwnWireJson, stringifyWireJson } from '@/core/network/wire-json';
 import { provider } from '@/core/providers/providers';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
 import { AesGcmCacheCipher, type CacheCipher, indexedDbCacheKey } from './cache-cipher';
@@ -199,7 +199,7 @@ export class CacheStore {
     decode: (payload: unknown) => T,
   ): Promise<CacheEntry<T> | undefined> {
     try {
-      const entry = parseWireJson(await this.cipher.open(key, sealed));
+      const entry = parseOwnWireJson(await this.cipher.open(key, sealed));
       // A session end may have withdrawn the entry while it was being opened.
       if (this.revoked.has(sealed)) return undefined;
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;

@@ -1,5 +1,35 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
-import { parseWireBody, parseWireJson, stringifyWireJson, wireScalarText } from './wire-json';
+import {
+  parseOwnWireJson,
+  parseWireBody,
+  parseWireJson,
+  stringifyWireJson,
+  wireScalarText,
+} from './wire-json';
+
+describe('parseOwnWireJson', () => {
+  it.each([
+    ['safe integers, nested', '{"a":[1,-7,0,{"b":9007199254740991}],"c":null,"d":true}'],
+    ['an id beyond 2^53', '{"id":9007199254740993,"n":1}'],
+    ['a 16-digit id within 2^53', '{"id":[1234567890123456]}'],
+    ['a fraction as the whole text', ' 1.5'],
+    ['a fraction among integers', '{"a":1,"b":12.50,"c":2.0}'],
+    ['an exponent form, first in a list', '[1e3,1]'],
+    ['numbers inside strings only', '{"t":"12.5 \\"7e3\\" 9007199254740993","n":3}'],
+    ['escapes and Chinese text', '{"t":"美食團\\n\\u00e9\\\\","u":"\\"","n":-1}'],
+    ['an own key named __proto__', '{"__proto__":{"x":1}}'],
+    [
+      'a written list',
+      stringifyWireJson([{ id: new LosslessNumber('7300000000000001'), n: 2, s: 'x,1' }]) ?? '',
+    ],
+  ])('reads %s as parseWireJson does', (_name, text) => {
+    expect(parseOwnWireJson(text)).toEqual(parseWireJson(text));
+  });
+
+  it.each([['{oops'], ['{"a":1,}'], ['']])('fails on %j, which is not JSON', (text) => {
+    expect(() => parseOwnWireJson(text)).toThrow();
+  });
+});
 
 describe('parseWireJson', () => {
   it.each([

@@ -13,6 +13,43 @@ export function parseWireJson(text: string): unknown {
   return parse(text, null, parseWireNumber);
 }
 
+/** A whole string (skipped), or a number's text outside strings. */
+const jsonTokens = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d[\d.eE+-]*/g;
+
+/**
+ * Where a number other than a plain integer of at most 15 digits may start: after a colon, comma or
+ * bracket, or at the start. It finds each such number, and also such text inside strings, which only
+ * sends the text to the closer look.
+ */
+const maybeLosslessNumber = /(?:^|[:,[])\s*-?(?:\d{16}|\d+[.eE])/;
+
+/** Whether each number of a JSON text is a plain integer within ±(2^53 − 1). */
+function onlySafeIntegers(text: string): boolean {
+  if (!maybeLosslessNumber.test(text)) return true;
+  for (const [token] of text.matchAll(jsonTokens)) {
+    if (token.startsWith('"')) continue;
+    if (!/^-?\d+$/.test(token) || !isSafeNumber(token)) return false;
+  }
+  return true;
+}
+
+/**
+ * Reads back a text `stringifyWireJson` wrote (the device's cache entries), giving what
+ * `parseWireJson` gives. Such a text never repeats a key, so when each of its numbers is a plain safe
+ * integer the engine's own parser reads it the same; on a long list's entry that is several times
+ * faster, and its strings are whole, where `parseWireJson` builds each a character at a time into a
+ * chain of pieces many times its size. A text with any other number goes through `parseWireJson`.
+ */
+export function parseOwnWireJson(text: string): unknown {
+  if (!onlySafeIntegers(text)) return parseWireJson(text);
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Its own error, as a caller of `parseWireJson` expects.
+    return parseWireJson(text);
+  }
+}
+
 /**
  * A reply body as the app reads every reply: a text is parsed with `parseWireJson`, an empty one is
  * null, and a text that is not JSON stays text; anything already parsed is kept.

@@ -15,22 +15,45 @@ export function mockListRows(): number | undefined {
   }
 }
 
-/**
- * A row of its own, as a server's answer holds: plain records are copied, and a repeat's string id
- * gets the round it was made in, so ids stay apart; anything else is kept.
- */
-function copyOf<T>(row: T, round: number): T {
-  if (typeof row !== 'object' || row === null || Object.getPrototypeOf(row) !== Object.prototype) return row;
-  const copy: Record<string, unknown> = { ...(row as Record<string, unknown>) };
-  if (round > 0 && typeof copy.id === 'string') copy.id = `${copy.id}~${round}`;
-  return copy as T;
+function isRecord(row: unknown): row is Record<string, unknown> {
+  return typeof row === 'object' && row !== null && Object.getPrototypeOf(row) === Object.prototype;
 }
 
-/** `rows` repeated in turn to the switched row count; `rows` themselves without the switch. */
-export function withMockListRows<T>(rows: readonly T[]): readonly T[] {
+/** Past the largest whole-number value of `key` in `rows`: a repeat's numeric id moves on by this per round. */
+function numericSpan(rows: readonly unknown[], key: string): number {
+  let largest = 0;
+  for (const row of rows) {
+    const value = isRecord(row) ? row[key] : undefined;
+    if (typeof value === 'number' && Number.isFinite(value)) largest = Math.max(largest, Math.abs(value));
+  }
+  return Math.floor(largest) + 1;
+}
+
+/**
+ * `rows` repeated in turn to the switched row count; `rows` themselves without the switch. Each
+ * repeat is a row of its own, as a server's answer holds: plain records are copied, and the fields
+ * of `idKeys` get the round the repeat was made in (a string id "~round", a numeric one moved past
+ * every original), so ids stay apart; anything else is kept.
+ */
+export function withMockListRows<T>(
+  rows: readonly T[],
+  idKeys: readonly (keyof T & string)[] = ['id' as keyof T & string],
+): readonly T[] {
   const count = mockListRows();
   if (count === undefined || rows.length === 0) return rows;
-  return Array.from({ length: count }, (_, i) =>
-    copyOf(rows[i % rows.length] as T, Math.floor(i / rows.length)),
-  );
+  const spans = new Map(idKeys.map((key) => [key, numericSpan(rows, key)]));
+  return Array.from({ length: count }, (_, i) => {
+    const row = rows[i % rows.length] as T;
+    const round = Math.floor(i / rows.length);
+    if (!isRecord(row)) return row;
+    const copy: Record<string, unknown> = { ...row };
+    if (round > 0) {
+      for (const [key, span] of spans) {
+        const value = copy[key];
+        if (typeof value === 'string') copy[key] = `${value}~${round}`;
+        else if (typeof value === 'number' && Number.isFinite(value)) copy[key] = value + round * span;
+      }
+    }
+    return copy as T;
+  });
 }

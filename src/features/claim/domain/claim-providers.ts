@@ -13,6 +13,7 @@ import type { Session } from '@/core/session/session';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { StateError } from '@/core/storage/prefs';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { MOCK_LEGACY_MEMBER_USER_ID } from '@/shared/mock/mock-member';
 import {
   type ClaimRepository,
@@ -82,7 +83,11 @@ export const claimRepositoryProvider = provider<ClaimRepository>(
         // Only the mock backend's old member has a record to claim; every other account has none
         // left, so no one else is offered the claim after each sign-in.
         const legacy = key === `account:${MOCK_LEGACY_MEMBER_USER_ID}`;
-        repository = new MockClaimRepository({ claimed: !legacy, onStatusAnswered: recordMockStatusAnswer });
+        const mock = new MockClaimRepository({ claimed: !legacy, onStatusAnswered: recordMockStatusAnswer });
+        // The member's requests to the mocks' row-count switch when it is set.
+        const myRequests = mock.myRequests.bind(mock);
+        mock.myRequests = async () => withMockListRows(await myRequests(), ['requestId']);
+        repository = mock;
         repositories.set(key, repository);
       }
       return repository;

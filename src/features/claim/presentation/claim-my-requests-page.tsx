@@ -10,9 +10,13 @@ import { InboxIcon } from '@/shared/widgets/app-icons';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import { claimMyRequestsProvider, reloadClaimMyRequests } from '../domain/claim-providers';
 import styles from './claim.module.css';
 import { ClaimRequestCard } from './widgets/claim-request-card';
+
+const requestRowEstimate = 120;
+const listGap = 12;
 
 /** The detail page of a request; the id goes in the query, encoded. */
 export function claimRequestDetailLocation(claimRequestId: string): string {
@@ -52,15 +56,23 @@ export function ClaimMyRequestsPage() {
             />
           </div>
         ) : (
-          <div className={styles.list}>
-            {items.map((item) => (
+          <VirtualList
+            items={items}
+            // A malformed reply may repeat an id; the position keeps the rows apart.
+            itemKey={(item, position) => `${item.requestId}-${position}`}
+            renderItem={(item) => (
               <ClaimRequestCard
-                key={item.requestId}
                 item={item}
                 onTap={() => void router.push(claimRequestDetailLocation(item.requestId))}
               />
-            ))}
-          </div>
+            )}
+            estimateSize={requestRowEstimate}
+            gap={listGap}
+            scrollPane={scroller}
+            className={styles.list}
+            ariaLabel={l10n.claimRequestsTitle}
+            testId="claim-request-list"
+          />
         )}
       </div>
     ),

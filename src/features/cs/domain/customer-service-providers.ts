@@ -3,6 +3,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { hktToday, parseHktWallClock } from '@/core/utils/hk-clock';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import {
   type AppCustomerRequestRepository,
   type CustomerServiceContactRepository,
@@ -29,8 +30,9 @@ function mockSwitch(key: string): string | undefined {
   }
 }
 
+/** The mock, its records to the mocks' row-count switch when it is set. */
 function mockRepository(): AppCustomerRequestRepository {
-  return new MockAppCustomerRequestRepository(undefined, undefined, {
+  const repository = new MockAppCustomerRequestRepository(undefined, undefined, {
     failSubmit: () => mockSwitch(CUSTOMER_REQUEST_MOCK_SUBMIT_KEY) === 'error',
     onSubmit: (call: MockCustomerRequestCall) => {
       try {
@@ -42,6 +44,9 @@ function mockRepository(): AppCustomerRequestRepository {
       }
     },
   });
+  const myRequests = repository.myRequests.bind(repository);
+  repository.myRequests = async () => [...withMockListRows(await myRequests())];
+  return repository;
 }
 
 /** The mock backend when "customer_request" is mock-backed, else the agency's API. */

@@ -7,6 +7,7 @@ import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import {
   CachingDocumentRepository,
   type DocumentRepository,
@@ -15,14 +16,20 @@ import {
 import { MockDocumentRepository } from '../data/mock-document-repository';
 import type { ActiveCertOrderNotice, PendingTour, UserCert } from './user-cert';
 
+/** The mock's documents, to the mocks' row-count switch when it is set. */
+function mockDocuments(language: () => string): DocumentRepository {
+  const repository = new MockDocumentRepository(undefined, undefined, language);
+  const listCerts = repository.listCerts.bind(repository);
+  repository.listCerts = async () => withMockListRows(await listCerts());
+  return repository;
+}
+
 /** One for the app's life: the in-memory list it keeps belongs to the session epoch read at each call. */
 export const documentRepositoryProvider = provider<DocumentRepository>(
   (ref) =>
     new CachingDocumentRepository(
       AppEnv.mockCodeIncluded && AppEnv.isMockBacked('documents')
-        ? new MockDocumentRepository(undefined, undefined, () =>
-            acceptLanguageHeader(ref.read(localeProvider)),
-          )
+        ? mockDocuments(() => acceptLanguageHeader(ref.read(localeProvider)))
         : new RemoteDocumentRepository(ref.read(apiClientProvider)),
       ref.read(cacheStoreProvider),
       { epoch: () => ref.read(sessionEpochProvider) },

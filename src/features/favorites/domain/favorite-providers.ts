@@ -6,6 +6,7 @@ import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import {
   type FavoriteRepository,
   MockFavoriteRepository,
@@ -18,7 +19,15 @@ export const favoriteRepositoryProvider = provider<FavoriteRepository>(
   (ref) => {
     if (!AppEnv.isMockBacked('favorites')) return new RemoteFavoriteRepository(ref.read(apiClientProvider));
     // The mock lists a favourited line with the texts of its page, from the one mock catalogue.
-    return new MockFavoriteRepository({ language: () => acceptLanguageHeader(ref.read(localeProvider)) });
+    const repository = new MockFavoriteRepository({
+      language: () => acceptLanguageHeader(ref.read(localeProvider)),
+    });
+    const page = repository.page.bind(repository);
+    repository.page = async () => {
+      const answer = await page();
+      return { ...answer, rows: withMockListRows(answer.rows) };
+    };
+    return repository;
   },
   { name: 'favoriteRepositoryProvider' },
 );

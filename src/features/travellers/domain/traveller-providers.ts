@@ -3,6 +3,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import {
   CachingTravelerRepository,
@@ -10,6 +11,14 @@ import {
   RemoteTravelerRepository,
   type TravelerRepository,
 } from '../data/traveller-repository';
+
+/** The mock's saved travellers, to the mocks' row-count switch when it is set. */
+function mockTravelers(member: () => string): TravelerRepository {
+  const repository = new MockTravelerRepository(MockScenario.success, member);
+  const list = repository.list.bind(repository);
+  repository.list = async () => withMockListRows(await list());
+  return repository;
+}
 
 /**
  * The saved travellers through the device's copy, on the mock backend when "travelers" is mock-backed.
@@ -20,10 +29,7 @@ export const travelerRepositoryProvider = provider<TravelerRepository>(
   (ref) => {
     const delegate: TravelerRepository =
       AppEnv.mockCodeIncluded && AppEnv.isMockBacked('travelers')
-        ? new MockTravelerRepository(
-            MockScenario.success,
-            () => ref.read(sessionProvider).member?.userId ?? '',
-          )
+        ? mockTravelers(() => ref.read(sessionProvider).member?.userId ?? '')
         : new RemoteTravelerRepository(ref.read(apiClientProvider));
     return new CachingTravelerRepository(delegate, ref.read(cacheStoreProvider), () =>
       ref.read(sessionEpochProvider),

@@ -9,6 +9,7 @@ import { asyncNotifierProvider, futureProvider, provider } from '@/core/provider
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import {
   MockOrderHistoryDetailRepository,
   type OrderHistoryDetailRepository,
@@ -27,14 +28,30 @@ import {
 } from '../data/order-review-repository';
 import type { OrderHistoryDetail, OrderHistoryResult } from './order-history';
 
+/**
+ * The mock's history, its own and its earlier system's trips each to the mocks' row-count switch when
+ * set; its counters stay the mock's own.
+ */
+function mockHistory(language: () => string): OrderHistoryRepository {
+  const repository = new MockOrderHistoryRepository(undefined, undefined, undefined, undefined, language);
+  return {
+    history: async () => {
+      const answer = await repository.history();
+      return {
+        ...answer,
+        items: withMockListRows(answer.items),
+        legacyItems: withMockListRows(answer.legacyItems, ['legacyTripId']),
+      };
+    },
+  };
+}
+
 /** The history through the device's copy; its inner source is read once, for the life of the app. */
 export const orderHistoryRepositoryProvider = provider<OrderHistoryRepository>(
   (ref) =>
     new CachingOrderHistoryRepository(
       AppEnv.isMockBacked('order_history')
-        ? new MockOrderHistoryRepository(undefined, undefined, undefined, undefined, () =>
-            acceptLanguageHeader(ref.read(localeProvider)),
-          )
+        ? mockHistory(() => acceptLanguageHeader(ref.read(localeProvider)))
         : new RemoteOrderHistoryRepository(ref.read(apiClientProvider)),
       ref.read(cacheStoreProvider),
     ),

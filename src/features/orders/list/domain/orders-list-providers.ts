@@ -6,6 +6,7 @@ import { provider } from '@/core/providers/providers';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import {
   MockOrdersRepository,
@@ -16,11 +17,22 @@ import {
 import './order-quote-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 
+/** The mock's orders, each page's records to the mocks' row-count switch when it is set. */
+function mockOrders(language: () => string): OrdersRepository {
+  const repository = new MockOrdersRepository(undefined, undefined, language);
+  const list = repository.list.bind(repository);
+  repository.list = async (query) => {
+    const answer = await list(query);
+    return { ...answer, records: withMockListRows(answer.records, ['orderId', 'orderNo']) };
+  };
+  return repository;
+}
+
 /** The orders repository: the mock backend when "orders" is mock-backed, else the API over its client. */
 export const ordersRepositoryProvider = provider<OrdersRepository>(
   (ref) =>
     AppEnv.isMockBacked('orders')
-      ? new MockOrdersRepository(undefined, undefined, () => acceptLanguageHeader(ref.read(localeProvider)))
+      ? mockOrders(() => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteOrdersRepository(ref.watch(apiClientProvider)),
   { name: 'ordersRepositoryProvider' },
 );

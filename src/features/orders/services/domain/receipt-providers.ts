@@ -10,6 +10,7 @@ import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { BrowserReceiptPdfPreviews, type ReceiptPdfPreviewer } from '../data/receipt-pdf-preview';
 import {
   isReceiptDocumentRepository,
@@ -29,12 +30,21 @@ export const receiptUseMockProvider = provider(() => AppEnv.isMockBacked('order_
   name: 'receiptUseMockProvider',
 });
 
+/**
+ * The mock's receipts; the history an order's payment records read is to the mocks' row-count switch
+ * when it is set (a receipt page reads the mock's own).
+ */
+function mockReceipts(language: () => string): ReceiptRepository {
+  const repository = new MockReceiptRepository(undefined, undefined, undefined, undefined, language);
+  const history = repository.history.bind(repository);
+  repository.history = async (orderId) => withMockListRows(await history(orderId));
+  return repository;
+}
+
 export const receiptRepositoryProvider = provider<ReceiptRepository>(
   (ref) =>
     AppEnv.mockCodeIncluded && ref.watch(receiptUseMockProvider)
-      ? new MockReceiptRepository(undefined, undefined, undefined, undefined, () =>
-          acceptLanguageHeader(ref.read(localeProvider)),
-        )
+      ? mockReceipts(() => acceptLanguageHeader(ref.read(localeProvider)))
       : new RemoteReceiptRepository(
           ref.watch(apiClientProvider),
           ref.read(apiClientConfigProvider).apiOrigin,
