@@ -1,7 +1,7 @@
 // Sign-up, password reset, social sign-in through the simulated consent pages with and without phone
 // binding, and the old-member sheet after a sign-in, on the mock backend as a member does them.
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import {
@@ -178,6 +178,11 @@ describe('old-member sheet', () => {
 
   it('is not offered to a member without an old record', async () => {
     const { page, context } = await openAt(browser(), '/login');
+    // The requests under way: a sheet's texts and code are fetched before it shows.
+    const underWay = new Set<Request>();
+    page.on('request', (request) => underWay.add(request));
+    page.on('requestfinished', (request) => underWay.delete(request));
+    page.on('requestfailed', (request) => underWay.delete(request));
     await signInByPassword(page);
     await waitForLocation(page, '/home');
     // The sign-in's old-member check has had its answer, and it is no.
@@ -186,10 +191,12 @@ describe('old-member sheet', () => {
       claimAnswersKey,
     );
     expect(await claimAnswers(page)).toEqual([{ promptEligible: false }]);
-    // A sheet the answer opened would first fetch its texts: once the network has settled and a
-    // frame has been drawn after the next task, it would be on screen.
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    // Whatever the answer started has run: the task after it, every request it made, and a frame.
+    const settled = () =>
+      page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(done), 0)));
+    await settled();
+    await expect.poll(() => underWay.size).toBe(0);
+    await settled();
     expect(await page.getByTestId('claim-prompt-sheet').count()).toBe(0);
     await context.close();
   });
