@@ -190,7 +190,9 @@ function atScrollEnd(page: Page): Promise<boolean> {
 
 /**
  * Scrolls down from the middle of the page as a member would, one gesture at a time (the browser
- * runs each gesture to its end), until `target` is on screen or the page no longer moves.
+ * runs each gesture to its end), until `target` is on screen or the page no longer moves. A part that
+ * arrives with its own data (the guide's card) can push the target down again once it was reached:
+ * the member then scrolls on, and so does this, until the page stands at its end.
  */
 async function scrollTo(page: Page, target: Locator, input: 'wheel' | 'touch'): Promise<boolean> {
   const cdp = await page.context().newCDPSession(page);
@@ -202,51 +204,58 @@ async function scrollTo(page: Page, target: Locator, input: 'wheel' | 'touch'): 
       [window.scrollY, ...Array.from(document.querySelectorAll('*'), (e) => e.scrollTop)].join(','),
     );
   await page.mouse.move(195, 420);
-  let unmoved = 0;
-  for (let gesture = 0; gesture < 30 && !(await onScreen(page, target)); gesture++) {
-    const before = await position();
-    if (input === 'wheel') {
-      await page.mouse.wheel(0, 300);
-    } else {
-      // A finger drawn up the screen.
-      const point = (y: number) => [{ x: 195, y }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(600) });
-      for (let y = 570; y >= 300; y -= 30) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  let gestures = 0;
+  let reached = false;
+  for (let round = 0; round < 3 && !reached; round++) {
+    let unmoved = 0;
+    for (; gestures < 30 && !(await onScreen(page, target)); gestures++) {
+      const before = await position();
+      if (input === 'wheel') {
+        await page.mouse.wheel(0, 300);
+      } else {
+        // A finger drawn up the screen.
+        const point = (y: number) => [{ x: 195, y }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(600) });
+        for (let y = 570; y >= 300; y -= 30) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // The page moved, or it is at its end: a gesture that moves nothing there ends the scroll. One
+      // that moves nothing short of the end is tried again: a busy browser can hand a gesture to the
+      // scroller it hit-tested before the page's last layout, and drop it. Three in a row that move
+      // nothing mean the page does not scroll.
+      const moved = await page
+        .waitForFunction(
+          (was) =>
+            [window.scrollY, ...Array.from(document.querySelectorAll('*'), (e) => e.scrollTop)].join(',') !==
+            was,
+          before,
+          { timeout: 5_000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (moved) unmoved = 0;
+      else if ((await atScrollEnd(page)) || ++unmoved >= 3) break;
     }
-    // The page moved, or it is at its end: a gesture that moves nothing there ends the scroll. One
-    // that moves nothing short of the end is tried again: a busy browser can hand a gesture to the
-    // scroller it hit-tested before the page's last layout, and drop it. Three in a row that move
-    // nothing mean the page does not scroll.
-    const moved = await page
+    // A wheel scroll may still be gliding to its end.
+    const handle = await target.elementHandle();
+    reached = await page
       .waitForFunction(
-        (was) =>
-          [window.scrollY, ...Array.from(document.querySelectorAll('*'), (e) => e.scrollTop)].join(',') !==
-          was,
-        before,
+        (element) => {
+          const box = element?.getBoundingClientRect();
+          return box !== undefined && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+        },
+        handle,
         { timeout: 5_000 },
       )
       .then(() => true)
       .catch(() => false);
-    if (moved) unmoved = 0;
-    else if ((await atScrollEnd(page)) || ++unmoved >= 3) break;
+    // Out of view at the page's end, or out of gestures: it cannot be reached.
+    if (!reached && ((await atScrollEnd(page)) || gestures >= 30)) break;
   }
   await cdp.detach();
-  // A wheel scroll may still be gliding to its end.
-  const handle = await target.elementHandle();
-  return page
-    .waitForFunction(
-      (element) => {
-        const box = element?.getBoundingClientRect();
-        return box !== undefined && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-      },
-      handle,
-      { timeout: 5_000 },
-    )
-    .then(() => true)
-    .catch(() => false);
+  return reached;
 }
 
 /** Scrolls each status's detail by `input` to its last control, its bar staying in reach. */
