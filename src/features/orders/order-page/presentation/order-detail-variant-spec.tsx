@@ -24,94 +24,41 @@ export interface OrderDetailVariantSpec {
 
 const noBar = () => null;
 
+// Every known status draws its own body, downloaded on its own.
+function statusBody(status: Exclude<OrderDetailStatus, 'unknown'>): OrderDetailVariantSpec['body'] {
+  return (detail, onAction, onRefresh) => (
+    <OrderDetailStatusBody
+      key={status}
+      status={status}
+      detail={detail}
+      onAction={onAction}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
 export function variantSpecFor(status: OrderDetailStatus): OrderDetailVariantSpec {
   switch (status) {
     case 'pendingBalance':
       return {
         status,
-        body: (detail, onAction, onRefresh) => (
-          <OrderDetailStatusBody
-            key={status}
-            status={status}
-            detail={detail}
-            onAction={onAction}
-            onRefresh={onRefresh}
-          />
-        ),
+        body: statusBody(status),
         bottomBar: (detail, onAction) => (
           <OrderDetailBalanceBottomBar balanceDue={detail.amounts.unpayAmount} onAction={onAction} />
         ),
       };
     case 'pendingConfirm':
-      return {
-        status,
-        body: (detail, onAction, onRefresh) => (
-          <OrderDetailStatusBody
-            key={status}
-            status={status}
-            detail={detail}
-            onAction={onAction}
-            onRefresh={onRefresh}
-          />
-        ),
-        bottomBar: () => <OrderDetailConfirmStatusBar />,
-      };
+      return { status, body: statusBody(status), bottomBar: () => <OrderDetailConfirmStatusBar /> };
     case 'pendingDeparture':
       return {
         status,
-        body: (detail, onAction, onRefresh) => (
-          <OrderDetailStatusBody
-            key={status}
-            status={status}
-            detail={detail}
-            onAction={onAction}
-            onRefresh={onRefresh}
-          />
-        ),
+        body: statusBody(status),
         bottomBar: (_detail, onAction) => <OrderDetailDepartureBottomBar onAction={onAction} />,
       };
     case 'traveling':
-      return {
-        status,
-        body: (detail, onAction, onRefresh) => (
-          <OrderDetailStatusBody
-            key={status}
-            status={status}
-            detail={detail}
-            onAction={onAction}
-            onRefresh={onRefresh}
-          />
-        ),
-        bottomBar: noBar,
-      };
     case 'completed':
-      return {
-        status,
-        body: (detail, onAction, onRefresh) => (
-          <OrderDetailStatusBody
-            key={status}
-            status={status}
-            detail={detail}
-            onAction={onAction}
-            onRefresh={onRefresh}
-          />
-        ),
-        bottomBar: noBar,
-      };
     case 'withdrawn':
-      return {
-        status,
-        body: (detail, onAction, onRefresh) => (
-          <OrderDetailStatusBody
-            key={status}
-            status={status}
-            detail={detail}
-            onAction={onAction}
-            onRefresh={onRefresh}
-          />
-        ),
-        bottomBar: noBar,
-      };
+      return { status, body: statusBody(status), bottomBar: noBar };
     case 'unknown':
       return {
         status,
