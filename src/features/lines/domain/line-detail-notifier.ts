@@ -8,11 +8,10 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { AppRoutes } from '@/core/router/app-routes';
 import { type CalendarDate, hktToday } from '@/core/utils/hk-clock';
-import { adultSlotCount, childSlotCount, infantSlotCount } from '@/features/checkout/domain/checkout-draft';
-import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import { favoriteListProvider } from '@/features/favorites/domain/favorite-providers';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import type { GroupDeparture } from './group-departure';
+import type * as LineBookingDraft from './line-booking-draft';
 import type { LineDetail } from './line-detail';
 import {
   extrasGroupOf,
@@ -216,9 +215,14 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
 
   /**
    * Starts (or continues) the booking draft of the departure and hands back the booking location.
-   * Busy while a booking started here has not ended (`endBooking`).
+   * Busy while a booking started here has not ended (`endBooking`). `booking` is the checkout draft's
+   * code, which the page downloads on the tap.
    */
-  startBooking(groupId: string, counts: PassengerCounts): ActionOutcome<string> {
+  startBooking(
+    booking: typeof LineBookingDraft,
+    groupId: string,
+    counts: PassengerCounts,
+  ): ActionOutcome<string> {
     const view = this.view();
     if (view === undefined) return ActionOutcome.failed(new Error('The line is not loaded'));
     if (view.state.bookingBusy) return ActionOutcome.busy();
@@ -249,7 +253,7 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
       }));
     try {
       this.ref
-        .read(checkoutDraftProvider.notifier)
+        .read(booking.checkoutDraftProvider.notifier)
         .startFromLineSelection(
           counts.adults,
           counts.babies,
@@ -267,9 +271,9 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
 
   /**
    * The booking ended. After the booking page closed on the same line and departure, the draft's
-   * party comes home.
+   * party comes home. `booking` is the code the booking started with.
    */
-  endBooking(groupId: string, returned: boolean): void {
+  endBooking(booking: typeof LineBookingDraft, groupId: string, returned: boolean): void {
     if (!this.ref.mounted) return;
     const view = this.view();
     const state = view?.state ?? this.state;
@@ -280,13 +284,13 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
       state.activeLineId === view.detail.id &&
       state.selectedGroupId === groupId
     ) {
-      const draft = this.ref.read(checkoutDraftProvider);
+      const draft = this.ref.read(booking.checkoutDraftProvider);
       if (draft !== null && draft.groupId === groupId) {
-        this.ref.read(checkoutDraftProvider.notifier).rememberReturnedLineCounts(groupId);
+        this.ref.read(booking.checkoutDraftProvider.notifier).rememberReturnedLineCounts(groupId);
         passengers = {
-          adults: adultSlotCount(draft),
-          babies: infantSlotCount(draft),
-          children: childSlotCount(draft),
+          adults: booking.adultSlotCount(draft),
+          babies: booking.infantSlotCount(draft),
+          children: booking.childSlotCount(draft),
         };
       }
     }

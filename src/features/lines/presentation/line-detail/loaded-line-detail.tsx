@@ -37,6 +37,11 @@ import { departureExtrasProvider } from '../../domain/line-providers';
 import { lineHasBookableDay, type PassengerCounts } from '../../domain/line-selection';
 import styles from './line-detail.module.css';
 import {
+  type LineBookingDraft,
+  lineBookingDraftModule,
+  withLineBookingDraft,
+} from './line-detail-booking-loader';
+import {
   type LineDetailCalendar,
   lineDetailCalendarModule,
   withLineDetailCalendar,
@@ -74,6 +79,7 @@ export function LoadedLineDetail({
       afterNextPaint(() => {
         warmUp(lineDetailDialogModule.load);
         warmUp(lineDetailCalendarModule.load);
+        warmUp(lineBookingDraftModule.load);
       }),
     [],
   );
@@ -100,8 +106,12 @@ export function LoadedLineDetail({
     if (error instanceof PartyMixRefused) Toast.error(PaxCombinationLocalization.message(error.issue, l10n));
   };
 
-  const startBooking = async (groupId: string, counts: PassengerCounts) => {
-    const outcome = notifier().startBooking(groupId, counts);
+  // The checkout draft's code downloads with the tap when it has not arrived ahead.
+  const startBooking = (groupId: string, counts: PassengerCounts) =>
+    withLineBookingDraft(l10n, shown, (booking) => startBookingWith(booking, groupId, counts));
+
+  const startBookingWith = async (booking: LineBookingDraft, groupId: string, counts: PassengerCounts) => {
+    const outcome = notifier().startBooking(booking, groupId, counts);
     if (outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') {
       appLog.w('Booking could not start');
@@ -110,10 +120,10 @@ export function LoadedLineDetail({
     const location = outcome.value;
     if (signedIn()) {
       await router.pushForResult(location);
-      notifier().endBooking(groupId, true);
+      notifier().endBooking(booking, groupId, true);
       return;
     }
-    notifier().endBooking(groupId, false);
+    notifier().endBooking(booking, groupId, false);
     await withSheets(async (sheets) => {
       const confirmed = await sheets.askSignInToBook(l10n);
       // On to the booking form with the party after signing in; the draft started above waits there.
