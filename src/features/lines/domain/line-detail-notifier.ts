@@ -252,16 +252,7 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
         personTypes: [...extra.personTypes],
       }));
     try {
-      this.ref
-        .read(booking.checkoutDraftProvider.notifier)
-        .startFromLineSelection(
-          counts.adults,
-          counts.babies,
-          counts.children,
-          initialExtras,
-          groupId,
-          selectionChanged,
-        );
+      booking.startLineBookingDraft(this.ref, groupId, counts, initialExtras, selectionChanged);
     } catch (error) {
       return ActionOutcome.failed(error);
     }
@@ -284,15 +275,7 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
       state.activeLineId === view.detail.id &&
       state.selectedGroupId === groupId
     ) {
-      const draft = this.ref.read(booking.checkoutDraftProvider);
-      if (draft !== null && draft.groupId === groupId) {
-        this.ref.read(booking.checkoutDraftProvider.notifier).rememberReturnedLineCounts(groupId);
-        passengers = {
-          adults: booking.adultSlotCount(draft),
-          babies: booking.infantSlotCount(draft),
-          children: booking.childSlotCount(draft),
-        };
-      }
+      passengers = booking.returnedLineBookingParty(this.ref, groupId) ?? passengers;
     }
     this.state = { ...state, bookingBusy: false, passengers };
   }
