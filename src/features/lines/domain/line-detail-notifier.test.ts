@@ -11,6 +11,7 @@ import { mockLineIds } from '../data/lines-fixtures';
 import { MockLinesRepository } from '../data/lines-repository';
 import * as booking from './line-booking-draft';
 import { lineDetailNotifierProvider, PartyMixRefused, PassengersRequired } from './line-detail-notifier';
+import * as favorite from './line-favorite';
 import { lineDetailProvider, linesRepositoryProvider } from './line-providers';
 
 const instant = async () => {};
@@ -118,7 +119,7 @@ describe('LineDetailNotifier', () => {
     // A departure that cannot be chosen falls back to the first that can.
     s.notifier().selectGroup('G-FOOD-0131');
     expect(s.view().state.selectedGroupId).toBe('G-FOOD-0110');
-    expect(await s.notifier().toggleFavorite()).toEqual({ kind: 'done', value: true });
+    expect(await s.notifier().toggleFavorite(favorite)).toEqual({ kind: 'done', value: true });
     expect(s.view().favorite).toBe(true);
     s.container.dispose();
   });
@@ -129,10 +130,10 @@ describe('LineDetailNotifier', () => {
     const listed = async () =>
       (await s.container.read(favoriteListProvider.future)).some((f) => f.targetId === lineId);
     expect(await listed()).toBe(false);
-    expect(await s.notifier().toggleFavorite()).toEqual({ kind: 'done', value: true });
+    expect(await s.notifier().toggleFavorite(favorite)).toEqual({ kind: 'done', value: true });
     await s.container.pump();
     expect(await listed()).toBe(true);
-    expect(await s.notifier().toggleFavorite()).toEqual({ kind: 'done', value: false });
+    expect(await s.notifier().toggleFavorite(favorite)).toEqual({ kind: 'done', value: false });
     await s.container.pump();
     expect(await listed()).toBe(false);
     expect(s.view().favorite).toBe(false);

@@ -8,7 +8,6 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { AppRoutes } from '@/core/router/app-routes';
 import { type CalendarDate, hktToday } from '@/core/utils/hk-clock';
-import { favoriteListProvider } from '@/features/favorites/domain/favorite-providers';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import type { GroupDeparture } from './group-departure';
 import type * as LineBookingDraft from './line-booking-draft';
@@ -22,6 +21,7 @@ import {
   settleSelection,
 } from './line-detail-state';
 import { changeExtraQuantity, emptyExtrasState, keepOnlyExtras, toggleExtra } from './line-estimate';
+import type * as LineFavorite from './line-favorite';
 import { lineDetailProvider, tourExtrasProvider } from './line-providers';
 import {
   clampPassengersToGroup,
@@ -280,14 +280,17 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
     this.state = { ...state, bookingBusy: false, passengers };
   }
 
-  /** Toggles the line's favourite for a signed-in member; gives the new state. */
-  async toggleFavorite(): Promise<ActionOutcome<boolean>> {
+  /**
+   * Toggles the line's favourite for a signed-in member; gives the new state. `favorite` is the
+   * favourites' code, which the page downloads on the tap.
+   */
+  async toggleFavorite(favorite: typeof LineFavorite): Promise<ActionOutcome<boolean>> {
     const view = this.view();
     if (view === undefined) return ActionOutcome.failed(new Error('The line is not loaded'));
     if (this.state.favoriteBusy) return ActionOutcome.busy();
     this.state = { ...view.state, favoriteBusy: true };
     // The favourites list toggles and then fetches itself again.
-    const outcome = await this.ref.read(favoriteListProvider.notifier).toggle(view.detail.id);
+    const outcome = await favorite.toggleLineFavorite(this.ref, view.detail.id);
     if (!this.ref.mounted) return outcome;
     this.state = {
       ...this.state,

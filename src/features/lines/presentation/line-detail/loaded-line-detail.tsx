@@ -47,6 +47,7 @@ import {
   withLineDetailCalendar,
 } from './line-detail-calendar-loader';
 import { LineDetailContent } from './line-detail-content';
+import { lineFavoriteModule, withLineFavorite } from './line-detail-favorite-loader';
 import { LineDetailStickyCta } from './line-detail-sections';
 import {
   type LineDetailDialogs,
@@ -80,6 +81,7 @@ export function LoadedLineDetail({
         warmUp(lineDetailDialogModule.load);
         warmUp(lineDetailCalendarModule.load);
         warmUp(lineBookingDraftModule.load);
+        warmUp(lineFavoriteModule.load);
       }),
     [],
   );
@@ -193,10 +195,12 @@ export function LoadedLineDetail({
       if (router.isInAppLocation(back)) void goLoginFromGuest(router, back);
       return;
     }
-    const outcome = await notifier().toggleFavorite();
-    if (outcome.kind === 'done')
-      Toast.success(outcome.value ? l10n.lineDetailAddedToFavorites : l10n.lineDetailRemovedFromFavorites);
-    else if (outcome.kind === 'failed') Toast.error(l10n.lineDetailFavoriteFailed);
+    await withLineFavorite(l10n, shown, async (favorite) => {
+      const outcome = await notifier().toggleFavorite(favorite);
+      if (outcome.kind === 'done')
+        Toast.success(outcome.value ? l10n.lineDetailAddedToFavorites : l10n.lineDetailRemovedFromFavorites);
+      else if (outcome.kind === 'failed') Toast.error(l10n.lineDetailFavoriteFailed);
+    });
   };
 
   const openItinerary = (group?: GroupDeparture) =>
