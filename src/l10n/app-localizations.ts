@@ -16,6 +16,7 @@ import type { CheckoutTexts } from './texts/checkout-texts';
 import type { ClaimCsHelpTexts } from './texts/claim-cs-help-texts';
 import type { ClaimTexts } from './texts/claim-texts';
 import type { CommonTexts } from './texts/common-texts';
+import type { CounterTexts } from './texts/counter-texts';
 import type { CouponTexts } from './texts/coupon-texts';
 import type { CsChatTexts } from './texts/cs-chat-texts';
 import type { CustomerRequestTexts } from './texts/customer-request-texts';
@@ -117,8 +118,8 @@ export interface MoreTexts
     BranchMapTexts,
     ClaimTexts {}
 
-/** The texts a tour's detail page draws: its own pack, with the order actions' the remaining pack holds too. */
-export interface LineDetailPackTexts extends LineDetailTexts, OrderActionsTexts {}
+/** The texts a tour's detail page draws: its own pack, with the counters' the remaining pack holds too. */
+export interface LineDetailPackTexts extends LineDetailTexts, CounterTexts {}
 
 /**
  * The texts an order's detail page draws: its own pack, so a link to an order waits for no other; its

@@ -2,6 +2,7 @@
 // for the interface and the English texts in order-actions-texts.ts. The Simplified catalogue lays them over
 // the Traditional one.
 
+import { counterTextsZhHans } from './counter-texts-zh-hans';
 import type { OrderActionsTexts } from './order-actions-texts';
 
 /** Only the texts whose Simplified form differs from the Traditional one. */
@@ -17,7 +18,7 @@ export const orderActionsTextsZhHans: Partial<OrderActionsTexts> = {
   orderFlowPayAlipaySubtitle: '支付宝香港 · 即时到账',
   orderFlowPayWechatSubtitle: '微信支付香港 · 即时到账',
   orderFlowSecurityLine: 'SSL 加密 · PCI DSS 合规',
-  orderFlowCounterDecrease: (label) => `减少：${label}`,
+  ...counterTextsZhHans,
   orderFlowCommonTravellerTitle: '选择常用旅客',
   orderFlowCommonTravellerFooter: '如需管理常用旅客，请前往「我的旅客」',
   orderFlowCommonTravellerLoadFailed: '常用旅客加载失败，请稍后再试',

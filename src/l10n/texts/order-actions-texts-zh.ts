@@ -1,6 +1,7 @@
 // Traditional Chinese texts, for the interface and the English texts in order-actions-texts.ts. The
 // Simplified ones that differ are in order-actions-texts-zh-hans.ts, a download of their own.
 
+import { counterTextsZh } from './counter-texts-zh';
 import type { OrderActionsTexts } from './order-actions-texts';
 
 export const orderActionsTextsZh: OrderActionsTexts = {
@@ -25,8 +26,7 @@ export const orderActionsTextsZh: OrderActionsTexts = {
   orderFlowPayWechatSubtitlePlain: '微信支付',
   orderFlowPayWechatSubtitle: '微信支付香港 · 即時到帳',
   orderFlowSecurityLine: 'SSL 加密 · PCI DSS 合規',
-  orderFlowCounterDecrease: (label) => `減少：${label}`,
-  orderFlowCounterIncrease: (label) => `增加：${label}`,
+  ...counterTextsZh,
   orderFlowCommonTravellerTitle: '選擇常用旅客',
   orderFlowCommonTravellerFooter: '如需管理常用旅客，請前往「我的旅客」',
   orderFlowCommonTravellerLoadFailed: '常用旅客載入失敗，請稍後再試',

@@ -2,7 +2,9 @@
 // methods and security line, the saved-traveller, dialling-code and birthday pickers, the insurance
 // dialogs and the order share sheet.
 
-export interface OrderActionsTexts {
+import { type CounterTexts, counterTextsEn } from './counter-texts';
+
+export interface OrderActionsTexts extends CounterTexts {
   readonly orderFlowPaymentNotFound: string;
   readonly orderFlowProcessingPayment: string;
   readonly orderFlowBack: string;
@@ -25,8 +27,6 @@ export interface OrderActionsTexts {
   readonly orderFlowPayWechatSubtitlePlain: string;
   readonly orderFlowPayWechatSubtitle: string;
   readonly orderFlowSecurityLine: string;
-  readonly orderFlowCounterDecrease: (label: string) => string;
-  readonly orderFlowCounterIncrease: (label: string) => string;
   readonly orderFlowCommonTravellerTitle: string;
   readonly orderFlowCommonTravellerFooter: string;
   readonly orderFlowCommonTravellerLoadFailed: string;
@@ -94,8 +94,7 @@ export const orderActionsTextsEn: OrderActionsTexts = {
   orderFlowPayWechatSubtitlePlain: 'WeChat Pay',
   orderFlowPayWechatSubtitle: 'WeChat Pay Hong Kong · instant',
   orderFlowSecurityLine: 'SSL encrypted · PCI DSS compliant',
-  orderFlowCounterDecrease: (label) => `Fewer: ${label}`,
-  orderFlowCounterIncrease: (label) => `More: ${label}`,
+  ...counterTextsEn,
   orderFlowCommonTravellerTitle: 'Select a saved traveller',
   orderFlowCommonTravellerFooter: 'Manage saved travellers under My travellers',
   orderFlowCommonTravellerLoadFailed: 'Could not load saved travellers. Please try again.',

@@ -2,6 +2,7 @@
 
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { DepartureHeadline } from '@/shared/models/departure-headline';
+import { extraAppliesToPersonType } from '@/shared/models/extra-person-types';
 import type { BookingTravellerDraft } from './checkout-draft';
 import { BookingAgeSegment, type CheckoutCertCategory } from './checkout-enums';
 
@@ -149,10 +150,7 @@ export function classifyAgeSegment(
   return null;
 }
 
-/** An extra applies to a person type when its list is empty or holds the type. */
-export function extraAppliesToPersonType(personTypes: readonly string[], personType: string): boolean {
-  return personTypes.length === 0 || personTypes.includes(personType);
-}
+export { extraAppliesToPersonType };
 
 export function addonAppliesTo(option: AddonOption, traveller: BookingTravellerDraft): boolean {
   return extraAppliesToPersonType(option.personTypes, BookingAgeSegment.code(traveller.ageSegment));

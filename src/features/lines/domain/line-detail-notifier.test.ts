@@ -9,7 +9,9 @@ import {
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { mockLineIds } from '../data/lines-fixtures';
 import { MockLinesRepository } from '../data/lines-repository';
+import * as booking from './line-booking-draft';
 import { lineDetailNotifierProvider, PartyMixRefused, PassengersRequired } from './line-detail-notifier';
+import * as favorite from './line-favorite';
 import { lineDetailProvider, linesRepositoryProvider } from './line-providers';
 
 const instant = async () => {};
@@ -70,15 +72,17 @@ describe('LineDetailNotifier', () => {
       kind: 'done',
       value: { kind: 'book', groupId: 'G-FOOD-0110', counts: { adults: 2, babies: 0, children: 0 } },
     });
-    const started = s.notifier().startBooking('G-FOOD-0110', { adults: 2, babies: 0, children: 0 });
+    const started = s.notifier().startBooking(booking, 'G-FOOD-0110', { adults: 2, babies: 0, children: 0 });
     expect(started).toEqual({ kind: 'done', value: '/groups/G-FOOD-0110/booking?adult=2&child=0&baby=0' });
-    expect(s.notifier().startBooking('G-FOOD-0110', { adults: 2, babies: 0, children: 0 }).kind).toBe('busy');
+    expect(
+      s.notifier().startBooking(booking, 'G-FOOD-0110', { adults: 2, babies: 0, children: 0 }).kind,
+    ).toBe('busy');
     const draft = s.container.read(checkoutDraftProvider);
     expect(draft?.groupId).toBe('G-FOOD-0110');
     expect(draft?.initialExtras.map((e) => [e.code, e.quantity])).toEqual([['ADDON_CRAB', 1]]);
     // The booking page changed the party to three adults.
     s.container.read(checkoutDraftProvider.notifier).setPassengerCounts(3, 0, 0);
-    s.notifier().endBooking('G-FOOD-0110', true);
+    s.notifier().endBooking(booking, 'G-FOOD-0110', true);
     expect(s.view().state).toMatchObject({
       bookingBusy: false,
       passengers: { adults: 3, babies: 0, children: 0 },
@@ -115,7 +119,7 @@ describe('LineDetailNotifier', () => {
     // A departure that cannot be chosen falls back to the first that can.
     s.notifier().selectGroup('G-FOOD-0131');
     expect(s.view().state.selectedGroupId).toBe('G-FOOD-0110');
-    expect(await s.notifier().toggleFavorite()).toEqual({ kind: 'done', value: true });
+    expect(await s.notifier().toggleFavorite(favorite)).toEqual({ kind: 'done', value: true });
     expect(s.view().favorite).toBe(true);
     s.container.dispose();
   });
@@ -126,10 +130,10 @@ describe('LineDetailNotifier', () => {
     const listed = async () =>
       (await s.container.read(favoriteListProvider.future)).some((f) => f.targetId === lineId);
     expect(await listed()).toBe(false);
-    expect(await s.notifier().toggleFavorite()).toEqual({ kind: 'done', value: true });
+    expect(await s.notifier().toggleFavorite(favorite)).toEqual({ kind: 'done', value: true });
     await s.container.pump();
     expect(await listed()).toBe(true);
-    expect(await s.notifier().toggleFavorite()).toEqual({ kind: 'done', value: false });
+    expect(await s.notifier().toggleFavorite(favorite)).toEqual({ kind: 'done', value: false });
     await s.container.pump();
     expect(await listed()).toBe(false);
     expect(s.view().favorite).toBe(false);

@@ -8,11 +8,9 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { AppRoutes } from '@/core/router/app-routes';
 import { type CalendarDate, hktToday } from '@/core/utils/hk-clock';
-import { adultSlotCount, childSlotCount, infantSlotCount } from '@/features/checkout/domain/checkout-draft';
-import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
-import { favoriteListProvider } from '@/features/favorites/domain/favorite-providers';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import type { GroupDeparture } from './group-departure';
+import type * as LineBookingDraft from './line-booking-draft';
 import type { LineDetail } from './line-detail';
 import {
   extrasGroupOf,
@@ -23,6 +21,7 @@ import {
   settleSelection,
 } from './line-detail-state';
 import { changeExtraQuantity, emptyExtrasState, keepOnlyExtras, toggleExtra } from './line-estimate';
+import type * as LineFavorite from './line-favorite';
 import { lineDetailProvider, tourExtrasProvider } from './line-providers';
 import {
   clampPassengersToGroup,
@@ -216,9 +215,14 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
 
   /**
    * Starts (or continues) the booking draft of the departure and hands back the booking location.
-   * Busy while a booking started here has not ended (`endBooking`).
+   * Busy while a booking started here has not ended (`endBooking`). `booking` is the checkout draft's
+   * code, which the page downloads on the tap.
    */
-  startBooking(groupId: string, counts: PassengerCounts): ActionOutcome<string> {
+  startBooking(
+    booking: typeof LineBookingDraft,
+    groupId: string,
+    counts: PassengerCounts,
+  ): ActionOutcome<string> {
     const view = this.view();
     if (view === undefined) return ActionOutcome.failed(new Error('The line is not loaded'));
     if (view.state.bookingBusy) return ActionOutcome.busy();
@@ -248,16 +252,7 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
         personTypes: [...extra.personTypes],
       }));
     try {
-      this.ref
-        .read(checkoutDraftProvider.notifier)
-        .startFromLineSelection(
-          counts.adults,
-          counts.babies,
-          counts.children,
-          initialExtras,
-          groupId,
-          selectionChanged,
-        );
+      booking.startLineBookingDraft(this.ref, groupId, counts, initialExtras, selectionChanged);
     } catch (error) {
       return ActionOutcome.failed(error);
     }
@@ -267,9 +262,9 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
 
   /**
    * The booking ended. After the booking page closed on the same line and departure, the draft's
-   * party comes home.
+   * party comes home. `booking` is the code the booking started with.
    */
-  endBooking(groupId: string, returned: boolean): void {
+  endBooking(booking: typeof LineBookingDraft, groupId: string, returned: boolean): void {
     if (!this.ref.mounted) return;
     const view = this.view();
     const state = view?.state ?? this.state;
@@ -280,27 +275,22 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
       state.activeLineId === view.detail.id &&
       state.selectedGroupId === groupId
     ) {
-      const draft = this.ref.read(checkoutDraftProvider);
-      if (draft !== null && draft.groupId === groupId) {
-        this.ref.read(checkoutDraftProvider.notifier).rememberReturnedLineCounts(groupId);
-        passengers = {
-          adults: adultSlotCount(draft),
-          babies: infantSlotCount(draft),
-          children: childSlotCount(draft),
-        };
-      }
+      passengers = booking.returnedLineBookingParty(this.ref, groupId) ?? passengers;
     }
     this.state = { ...state, bookingBusy: false, passengers };
   }
 
-  /** Toggles the line's favourite for a signed-in member; gives the new state. */
-  async toggleFavorite(): Promise<ActionOutcome<boolean>> {
+  /**
+   * Toggles the line's favourite for a signed-in member; gives the new state. `favorite` is the
+   * favourites' code, which the page downloads on the tap.
+   */
+  async toggleFavorite(favorite: typeof LineFavorite): Promise<ActionOutcome<boolean>> {
     const view = this.view();
     if (view === undefined) return ActionOutcome.failed(new Error('The line is not loaded'));
     if (this.state.favoriteBusy) return ActionOutcome.busy();
     this.state = { ...view.state, favoriteBusy: true };
     // The favourites list toggles and then fetches itself again.
-    const outcome = await this.ref.read(favoriteListProvider.notifier).toggle(view.detail.id);
+    const outcome = await favorite.toggleLineFavorite(this.ref, view.detail.id);
     if (!this.ref.mounted) return outcome;
     this.state = {
       ...this.state,

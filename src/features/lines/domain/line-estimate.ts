@@ -2,7 +2,7 @@
 // extras the member or the system added, and the discounts spread over the party. The checkout's quote
 // is the binding price; this only guides.
 
-import { extraAppliesToPersonType } from '@/features/checkout/domain/checkout-context';
+import { extraAppliesToPersonType } from '@/shared/models/extra-person-types';
 import { lineAmountCents } from './line-money';
 import type { PassengerCounts } from './line-selection';
 import { extraCanChoose, extraCanEditEstimate, isDiscountExtra, type TourExtra } from './tour-extra';

@@ -14,6 +14,7 @@ import { textsLoaderWith } from '@/testing/text-packs';
 import { mockLineIds } from '../data/lines-fixtures';
 import { MockLinesRepository } from '../data/lines-repository';
 import { linesRepositoryProvider } from '../domain/line-providers';
+import { lineBookingDraftModule } from './line-detail/line-detail-booking-loader';
 import { lineDetailCalendarModule } from './line-detail/line-detail-calendar-loader';
 import { lineDetailDialogModule } from './line-detail/line-detail-sheets-loader';
 import { LineDetailPage } from './line-detail-page';
@@ -181,23 +182,34 @@ describe('LineDetailPage', () => {
   });
 
   // What a tap opens downloads with the first tap, or ahead once the page is drawn.
+  // Booking with a party (signed out here) starts the draft and asks to sign in.
   it.each([
-    ['the calendar', lineDetailCalendarModule, 'line-detail-book-now', 'line-detail-calendar-sheet'],
+    ['the calendar', lineDetailCalendarModule, [], 'line-detail-book-now', 'line-detail-calendar-sheet'],
     [
       'the hotline choice',
       lineDetailDialogModule,
+      [],
       'line-detail-cta-phone',
       'line-detail-consult-hotline-2388 8222',
     ],
+    [
+      'the booking draft',
+      lineBookingDraftModule,
+      ['line-detail-passenger-adult-increment'],
+      'line-detail-book-now',
+      'line-detail-sign-in-confirm',
+    ],
   ] as const)(
     'tells a failed download of %s as a network failure; the next tap opens it',
-    async (_name, module, tap, opened) => {
+    async (_name, module, before, tap, opened) => {
       const warn = vi.spyOn(appLog, 'w').mockImplementation(() => {});
       const load = vi
         .spyOn(module, 'load')
         .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
       open(mockLineIds.hokkaidoFood);
-      await userEvent.click(await screen.findByTestId(tap));
+      await screen.findByTestId(tap);
+      for (const step of before) await userEvent.click(screen.getByTestId(step));
+      await userEvent.click(screen.getByTestId(tap));
       expect(await screen.findByTestId('top-notice')).toHaveTextContent(/network/i);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('failed to load'), {
         error: expect.any(TypeError),

@@ -7,6 +7,7 @@ import {
   hktToday,
   isoCalendarDate,
 } from '@/core/utils/hk-clock';
+import { isoWeekday } from '@/shared/utils/iso-weekday';
 
 function epochDays(d: CalendarDate): number {
   return Math.round(Date.UTC(d.year, d.month - 1, d.day) / 86_400_000);
@@ -49,12 +50,6 @@ export function clampDate(date: CalendarDate, first: CalendarDate, last: Calenda
 
 export function isWithin(date: CalendarDate, first: CalendarDate, last: CalendarDate): boolean {
   return compareCalendarDates(date, first) >= 0 && compareCalendarDates(date, last) <= 0;
-}
-
-/** Monday 1 … Sunday 7. */
-export function isoWeekday(date: CalendarDate): number {
-  const day = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
-  return day === 0 ? 7 : day;
 }
 
 /**

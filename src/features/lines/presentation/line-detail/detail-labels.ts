@@ -3,7 +3,7 @@
 import { Formatters } from '@/core/utils/formatters';
 import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { isoWeekday } from '@/shared/widgets/pickers/month-calendar';
+import { isoWeekday } from '@/shared/utils/iso-weekday';
 import { statusHasToken } from '../../domain/departure-status';
 import type { DepartureDateSummary } from '../../domain/group-departure';
 import { statusLabelText } from './departure-status-views';

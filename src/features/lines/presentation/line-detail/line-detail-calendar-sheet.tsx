@@ -7,8 +7,9 @@ import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, daysInMonth, hktToday } from '@/core/utils/hk-clock';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { isoWeekday } from '@/shared/utils/iso-weekday';
 import { AppBottomSheet, type SheetBuilder } from '@/shared/widgets/app-bottom-sheet';
-import { isoWeekday, monthStart } from '@/shared/widgets/pickers/month-calendar';
+import { monthStart } from '@/shared/widgets/pickers/month-calendar';
 import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import { groupStatusStyle } from '../../domain/departure-status';
 import type { DepartureDateSummary, GroupDeparture } from '../../domain/group-departure';
@@ -36,6 +37,7 @@ import {
 import { dateLabel } from './detail-labels';
 import styles from './line-detail.module.css';
 import { LineIcon } from './line-detail-icons';
+import sheetStyles from './line-detail-sheets.module.css';
 
 interface CalendarDay {
   readonly day: number;
@@ -119,14 +121,14 @@ export function LineDetailCalendarSheet({
   const titleId = useSheetTitleId();
 
   return (
-    <div className={styles.calendarPanel}>
-      <div className={styles.calendarHeader}>
-        <h2 id={titleId} className={styles.calendarTitle}>
+    <div className={sheetStyles.calendarPanel}>
+      <div className={sheetStyles.calendarHeader}>
+        <h2 id={titleId} className={sheetStyles.calendarTitle}>
           {l10n.lineDetailCalendarTitle}
         </h2>
         <button
           type="button"
-          className={styles.iconButton}
+          className={sheetStyles.iconButton}
           title={l10n.lineDetailClose}
           aria-label={l10n.lineDetailClose}
           onClick={onClose}
@@ -135,29 +137,29 @@ export function LineDetailCalendarSheet({
           <LineIcon name="close" />
         </button>
       </div>
-      <div className={styles.calendarBody}>
+      <div className={sheetStyles.calendarBody}>
         {detail.name.trim() !== '' && (
-          <div className={styles.routeHeader}>
-            <p className={styles.routeName}>{detail.name}</p>
+          <div className={sheetStyles.routeHeader}>
+            <p className={sheetStyles.routeName}>{detail.name}</p>
             <CalendarStatusLegend />
           </div>
         )}
-        <div className={styles.monthHeader}>
+        <div className={sheetStyles.monthHeader}>
           <button
             type="button"
-            className={styles.iconButton}
+            className={sheetStyles.iconButton}
             aria-label={l10n.lineDetailPreviousMonth}
             onClick={() => setMonth(monthStart(month, -1))}
             data-testid="line-detail-calendar-prev-month"
           >
             <LineIcon name="back" />
           </button>
-          <span className={styles.monthLabel} data-testid="line-detail-calendar-month">
+          <span className={sheetStyles.monthLabel} data-testid="line-detail-calendar-month">
             {monthLabel(month, l10n.localeName)}
           </span>
           <button
             type="button"
-            className={styles.iconButton}
+            className={sheetStyles.iconButton}
             aria-label={l10n.lineDetailNextMonth}
             onClick={() => setMonth(monthStart(month, 1))}
             data-testid="line-detail-calendar-next-month"
@@ -165,15 +167,15 @@ export function LineDetailCalendarSheet({
             <LineIcon name="chevronRight" />
           </button>
         </div>
-        <div className={styles.calendarGrid} data-testid="line-detail-calendar-grid">
+        <div className={sheetStyles.calendarGrid} data-testid="line-detail-calendar-grid">
           {weekdays.map((w) => (
-            <span key={`w-${w}`} className={styles.calendarWeekday}>
+            <span key={`w-${w}`} className={sheetStyles.calendarWeekday}>
               {w}
             </span>
           ))}
           {Array.from({ length: leading }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: leading blanks are fixed positions
-            <span key={`b${i}`} className={styles.calendarCell} />
+            <span key={`b${i}`} className={sheetStyles.calendarCell} />
           ))}
           {calendarDays(month, detail).map((cell) => {
             const selected = sameCalendarDay(cell.date, selectedDate);
@@ -184,26 +186,26 @@ export function LineDetailCalendarSheet({
               <button
                 key={cell.day}
                 type="button"
-                className={`${styles.calendarCell} ${styles.calendarDay} ${selected ? styles.calendarDaySelected : ''}`}
+                className={`${sheetStyles.calendarCell} ${sheetStyles.calendarDay} ${selected ? sheetStyles.calendarDaySelected : ''}`}
                 disabled={!enabled}
                 aria-pressed={selected}
                 aria-label={label}
                 data-testid={`line-detail-calendar-day-${cell.day}`}
                 onClick={() => selectDay(cell.day)}
               >
-                <span className={styles.calendarDayNumber}>{cell.day}</span>
+                <span className={sheetStyles.calendarDayNumber}>{cell.day}</span>
                 {/* Read with the label: "24 Full", as the button is named, not "24Full". */}{' '}
                 {full ? (
-                  <span className={styles.calendarFull}>
+                  <span className={sheetStyles.calendarFull}>
                     {cell.summary?.displayStatusText !== ''
                       ? cell.summary?.displayStatusText
                       : l10n.lineDetailStatusFull}
                   </span>
                 ) : (
-                  <span className={styles.calendarDotStrip}>
+                  <span className={sheetStyles.calendarDotStrip}>
                     {cell.departure !== undefined && (
                       <span
-                        className={`${styles.calendarDot} ${selected ? styles.calendarDotSelected : ''}`}
+                        className={`${sheetStyles.calendarDot} ${selected ? sheetStyles.calendarDotSelected : ''}`}
                         style={statusStyleVars(groupStatusStyle(cell.departure))}
                       />
                     )}
@@ -225,18 +227,18 @@ export function LineDetailCalendarSheet({
             ? l10n.lineDetailChooseDateInCalendar
             : l10n.lineDetailAvailableDepartures(dateLabel(selectedDate), groupsOfDate.length)}
         </h3>
-        <div className={styles.calendarCards}>
+        <div className={sheetStyles.calendarCards}>
           {groupsOfDate.map((group) => {
             const isSelected = group.groupId === groupId;
             const enabled = isCalendarGroup(detail, group, today);
             return (
               <div
                 key={group.groupId}
-                className={`${styles.calendarCard} ${isSelected ? styles.calendarCardSelected : ''}`}
+                className={`${sheetStyles.calendarCard} ${isSelected ? sheetStyles.calendarCardSelected : ''}`}
               >
                 <button
                   type="button"
-                  className={styles.calendarCardTap}
+                  className={sheetStyles.calendarCardTap}
                   disabled={!enabled}
                   onClick={() => selectGroup(group)}
                   data-testid={`line-detail-calendar-group-${group.groupId}`}
@@ -244,7 +246,7 @@ export function LineDetailCalendarSheet({
                 >
                   <span className={styles.pillRow}>
                     {isSelected && <SmallPill text={l10n.lineDetailSelected} />}
-                    <span className={styles.calendarCardDate}>{dateLabel(group.startDate)}</span>
+                    <span className={sheetStyles.calendarCardDate}>{dateLabel(group.startDate)}</span>
                     {group.displayStatus === 'FORMED' && (
                       <span className={styles.seatsNote}>
                         {l10n.lineDetailSeatsRemaining(group.availableSeats)}
@@ -252,25 +254,25 @@ export function LineDetailCalendarSheet({
                     )}
                   </span>
                   <span className={styles.muted}>{group.code}</span>
-                  <span className={styles.pricePairs}>
-                    <span className={styles.pricePair}>
+                  <span className={sheetStyles.pricePairs}>
+                    <span className={sheetStyles.pricePair}>
                       <span className={styles.muted}>{l10n.lineDetailAdult}</span>
                       <strong>{Formatters.currencyHkd(group.displayAdultPrice)}</strong>
                     </span>
-                    <span className={styles.pricePair}>
+                    <span className={sheetStyles.pricePair}>
                       <span className={styles.muted}>{l10n.lineDetailChild}</span>
                       <strong>{Formatters.currencyHkd(group.displayChildPrice)}</strong>
                     </span>
                   </span>
                 </button>
-                <span className={styles.calendarCardSide}>
+                <span className={sheetStyles.calendarCardSide}>
                   <span className={styles.pillRow}>
                     {group.isUpgrade && <UpgradePill lineId={group.lineId} groupId={group.groupId} />}
                     <GroupStatusPill group={group} />
                   </span>
                   <button
                     type="button"
-                    className={styles.itineraryButton}
+                    className={sheetStyles.itineraryButton}
                     onClick={() => onItinerary(group)}
                     data-testid={`line-detail-calendar-itinerary-${group.groupId}`}
                   >
@@ -283,7 +285,7 @@ export function LineDetailCalendarSheet({
         </div>
       </div>
       {selectedGroup !== undefined && (
-        <div className={styles.calendarFooter}>
+        <div className={sheetStyles.calendarFooter}>
           <button
             type="button"
             className={styles.bookNowWide}

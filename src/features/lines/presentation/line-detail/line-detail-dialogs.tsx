@@ -9,8 +9,8 @@ import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
 import { showOverlay } from '@/shared/widgets/overlay-host';
-import styles from './line-detail.module.css';
 import { LineIcon } from './line-detail-icons';
+import sheetStyles from './line-detail-sheets.module.css';
 import { showGuardDialog, UpgradeRemarkDialog } from './line-dialog';
 import { showTourSharePreviewSheet } from './tour-share-preview-sheet';
 
@@ -19,12 +19,12 @@ export { showGuardDialog, showImageViewerOverlay, showTourSharePreviewSheet };
 /** Several hotlines offered in a sheet; the one picked is dialled once the member confirms. */
 export async function pickAndDialHotline(numbers: readonly string[]): Promise<void> {
   const number = await AppBottomSheet.show<string>((control) => (
-    <div className={styles.hotlineSheet}>
+    <div className={sheetStyles.hotlineSheet}>
       {numbers.map((n) => (
         <button
           key={n}
           type="button"
-          className={styles.hotlineRow}
+          className={sheetStyles.hotlineRow}
           data-testid={`line-detail-consult-hotline-${n}`}
           onClick={() => control.close(n)}
         >

@@ -7,6 +7,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { showOverlay } from '@/shared/widgets/overlay-host';
 import { reloadUpgradeRemark, upgradeRemarkProvider } from '../../domain/line-providers';
 import styles from './line-detail.module.css';
+import sheetStyles from './line-detail-sheets.module.css';
 
 export function LineDialogFrame({
   title,
@@ -21,13 +22,13 @@ export function LineDialogFrame({
 }) {
   return (
     <Dialog.Portal>
-      <Dialog.Overlay className={styles.dialogOverlay} />
-      <Dialog.Content className={styles.dialog} role="alertdialog" data-testid={testId}>
-        <Dialog.Title className={styles.dialogTitle}>{title}</Dialog.Title>
+      <Dialog.Overlay className={sheetStyles.dialogOverlay} />
+      <Dialog.Content className={sheetStyles.dialog} role="alertdialog" data-testid={testId}>
+        <Dialog.Title className={sheetStyles.dialogTitle}>{title}</Dialog.Title>
         <Dialog.Description asChild>
-          <div className={styles.dialogBody}>{body}</div>
+          <div className={sheetStyles.dialogBody}>{body}</div>
         </Dialog.Description>
-        <div className={styles.dialogActions}>{actions}</div>
+        <div className={sheetStyles.dialogActions}>{actions}</div>
       </Dialog.Content>
     </Dialog.Portal>
   );
@@ -43,7 +44,7 @@ export function showGuardDialog(title: string, message: string, confirmLabel: st
         body={<p>{message}</p>}
         testId="line-detail-passenger-guard-dialog"
         actions={
-          <button type="button" className={styles.filledButton} onClick={() => control.dismiss()}>
+          <button type="button" className={sheetStyles.filledButton} onClick={() => control.dismiss()}>
             {confirmLabel}
           </button>
         }
@@ -69,11 +70,11 @@ export function UpgradeRemarkDialog({
   const body = remark.when({
     loading: () => <span className={styles.spinner} aria-hidden="true" />,
     error: () => (
-      <div className={styles.remarkError}>
+      <div className={sheetStyles.remarkError}>
         <p>{l10n.lineDetailLoadFailed}</p>
         <button
           type="button"
-          className={styles.textButton}
+          className={sheetStyles.textButton}
           onClick={() => reloadUpgradeRemark(container, key)}
         >
           {l10n.lineDetailRetry}
@@ -81,7 +82,7 @@ export function UpgradeRemarkDialog({
       </div>
     ),
     data: (text) => (
-      <p className={styles.remarkText}>{text.trim() === '' ? l10n.lineDetailNoDescription : text}</p>
+      <p className={sheetStyles.remarkText}>{text.trim() === '' ? l10n.lineDetailNoDescription : text}</p>
     ),
   });
   return (
@@ -90,7 +91,7 @@ export function UpgradeRemarkDialog({
       testId="line-detail-upgrade-remark-dialog"
       body={body}
       actions={
-        <button type="button" className={styles.textButton} onClick={close}>
+        <button type="button" className={sheetStyles.textButton} onClick={close}>
           {l10n.lineDetailClose}
         </button>
       }

@@ -37,11 +37,17 @@ import { departureExtrasProvider } from '../../domain/line-providers';
 import { lineHasBookableDay, type PassengerCounts } from '../../domain/line-selection';
 import styles from './line-detail.module.css';
 import {
+  type LineBookingDraft,
+  lineBookingDraftModule,
+  withLineBookingDraft,
+} from './line-detail-booking-loader';
+import {
   type LineDetailCalendar,
   lineDetailCalendarModule,
   withLineDetailCalendar,
 } from './line-detail-calendar-loader';
 import { LineDetailContent } from './line-detail-content';
+import { lineFavoriteModule, withLineFavorite } from './line-detail-favorite-loader';
 import { LineDetailStickyCta } from './line-detail-sections';
 import {
   type LineDetailDialogs,
@@ -74,6 +80,8 @@ export function LoadedLineDetail({
       afterNextPaint(() => {
         warmUp(lineDetailDialogModule.load);
         warmUp(lineDetailCalendarModule.load);
+        warmUp(lineBookingDraftModule.load);
+        warmUp(lineFavoriteModule.load);
       }),
     [],
   );
@@ -100,8 +108,12 @@ export function LoadedLineDetail({
     if (error instanceof PartyMixRefused) Toast.error(PaxCombinationLocalization.message(error.issue, l10n));
   };
 
-  const startBooking = async (groupId: string, counts: PassengerCounts) => {
-    const outcome = notifier().startBooking(groupId, counts);
+  // The checkout draft's code downloads with the tap when it has not arrived ahead.
+  const startBooking = (groupId: string, counts: PassengerCounts) =>
+    withLineBookingDraft(l10n, shown, (booking) => startBookingWith(booking, groupId, counts));
+
+  const startBookingWith = async (booking: LineBookingDraft, groupId: string, counts: PassengerCounts) => {
+    const outcome = notifier().startBooking(booking, groupId, counts);
     if (outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') {
       appLog.w('Booking could not start');
@@ -110,10 +122,10 @@ export function LoadedLineDetail({
     const location = outcome.value;
     if (signedIn()) {
       await router.pushForResult(location);
-      notifier().endBooking(groupId, true);
+      notifier().endBooking(booking, groupId, true);
       return;
     }
-    notifier().endBooking(groupId, false);
+    notifier().endBooking(booking, groupId, false);
     await withSheets(async (sheets) => {
       const confirmed = await sheets.askSignInToBook(l10n);
       // On to the booking form with the party after signing in; the draft started above waits there.
@@ -183,10 +195,12 @@ export function LoadedLineDetail({
       if (router.isInAppLocation(back)) void goLoginFromGuest(router, back);
       return;
     }
-    const outcome = await notifier().toggleFavorite();
-    if (outcome.kind === 'done')
-      Toast.success(outcome.value ? l10n.lineDetailAddedToFavorites : l10n.lineDetailRemovedFromFavorites);
-    else if (outcome.kind === 'failed') Toast.error(l10n.lineDetailFavoriteFailed);
+    await withLineFavorite(l10n, shown, async (favorite) => {
+      const outcome = await notifier().toggleFavorite(favorite);
+      if (outcome.kind === 'done')
+        Toast.success(outcome.value ? l10n.lineDetailAddedToFavorites : l10n.lineDetailRemovedFromFavorites);
+      else if (outcome.kind === 'failed') Toast.error(l10n.lineDetailFavoriteFailed);
+    });
   };
 
   const openItinerary = (group?: GroupDeparture) =>

@@ -12,6 +12,7 @@ import type { LineDetail } from '../../domain/line-detail';
 import { LinePicture } from '../line-picture';
 import styles from './line-detail.module.css';
 import { LineIcon } from './line-detail-icons';
+import sheetStyles from './line-detail-sheets.module.css';
 import {
   canDownload,
   capturePng,
@@ -28,7 +29,7 @@ function shareDays(l10n: AppLocalizations, day: string): string {
 
 function ShareImageFallback() {
   return (
-    <span className={styles.shareFallback} aria-hidden="true">
+    <span className={sheetStyles.shareFallback} aria-hidden="true">
       <LineIcon name="image" size={42} />
     </span>
   );
@@ -39,9 +40,9 @@ function PriceLine({ amount }: { readonly amount: string }) {
   const full = l10n.lineDetailSharePriceFrom(amount);
   const at = full.indexOf(amount);
   return (
-    <p className={styles.sharePrice}>
+    <p className={sheetStyles.sharePrice}>
       {full.slice(0, at)}
-      <span className={styles.sharePriceAmount}>{amount}</span>
+      <span className={sheetStyles.sharePriceAmount}>{amount}</span>
       {full.slice(at + amount.length)}
     </p>
   );
@@ -108,14 +109,14 @@ function TourSharePreviewSheet({
   const themes = detail.themeNames.slice(0, 3);
   const titleId = useSheetTitleId();
   return (
-    <div className={styles.shareSheet} data-testid="tour-share-preview-sheet">
-      <div className={styles.shareHeader}>
-        <h2 id={titleId} className={styles.shareTitle}>
+    <div className={sheetStyles.shareSheet} data-testid="tour-share-preview-sheet">
+      <div className={sheetStyles.shareHeader}>
+        <h2 id={titleId} className={sheetStyles.shareTitle}>
           {l10n.lineDetailSharePreview}
         </h2>
         <button
           type="button"
-          className={styles.iconButton}
+          className={sheetStyles.iconButton}
           aria-label={l10n.lineDetailClose}
           title={l10n.lineDetailClose}
           disabled={busy}
@@ -124,28 +125,28 @@ function TourSharePreviewSheet({
           <LineIcon name="close" />
         </button>
       </div>
-      <div className={styles.shareCard} ref={card} data-testid="tour-share-card">
-        <div className={styles.shareImage}>
+      <div className={sheetStyles.shareCard} ref={card} data-testid="tour-share-card">
+        <div className={sheetStyles.shareImage}>
           <LinePicture
             url={detail.coverImageUrl.trim()}
             className={styles.coverFit}
             fallback={() => <ShareImageFallback />}
           />
         </div>
-        <div className={styles.shareCardBody}>
+        <div className={sheetStyles.shareCardBody}>
           {themes.length > 0 && (
-            <div className={styles.shareTags}>
+            <div className={sheetStyles.shareTags}>
               {themes.map((t) => (
-                <span key={t} className={styles.shareTag}>
+                <span key={t} className={sheetStyles.shareTag}>
                   {t}
                 </span>
               ))}
             </div>
           )}
-          <p className={styles.shareName}>{detail.name}</p>
-          <p className={styles.shareCode}>{detail.code.trim()}</p>
-          <p className={styles.shareLine}>{detail.vehicleName}</p>
-          <p className={styles.shareLine}>{shareDays(l10n, detail.day)}</p>
+          <p className={sheetStyles.shareName}>{detail.name}</p>
+          <p className={sheetStyles.shareCode}>{detail.code.trim()}</p>
+          <p className={sheetStyles.shareLine}>{detail.vehicleName}</p>
+          <p className={sheetStyles.shareLine}>{shareDays(l10n, detail.day)}</p>
           <PriceLine amount={price} />
         </div>
       </div>
@@ -157,7 +158,7 @@ function TourSharePreviewSheet({
           onClick={() => void save()}
           data-testid="tour-share-save"
         >
-          {busy ? <span className={styles.busyRing} /> : <LineIcon name="download" size={18} />}{' '}
+          {busy ? <span className={sheetStyles.busyRing} /> : <LineIcon name="download" size={18} />}{' '}
           {l10n.lineDetailSaveImage}
         </button>
         <button
