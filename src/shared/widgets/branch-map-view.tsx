@@ -130,6 +130,16 @@ export function BranchMapView<B extends BranchMapMarker>({
     }
     mapRef.current = map;
     map.getContainer().addEventListener('wheel', keepWheelForPage, { capture: true, passive: true });
+    // Whether the camera is in flight, on the map's element: what a marker's place on screen is
+    // worth depends on it (a flight carries markers under the page's own controls for a moment).
+    const container = map.getContainer();
+    container.dataset.camera = 'still';
+    map.on('movestart', () => {
+      container.dataset.camera = 'moving';
+    });
+    map.on('moveend', () => {
+      container.dataset.camera = 'still';
+    });
     onCreatedRef.current?.({
       animateCamera: (lat, lng, zoom) => {
         // A map not laid out yet (no size) cannot fly: it jumps.
