@@ -110,10 +110,9 @@ describe('the branch map', () => {
       // The map flew to it and opened its info window.
       const infoWindow = page.locator('.leaflet-popup-content');
       await infoWindow.getByText(branchNames[language].tseungKwanO).waitFor();
-      // The info window opens as the flight starts; until the camera has landed, the map, its markers
-      // and the info window move under the checks below (a marker can pass under the Back button).
+      // The info window opens once the camera has landed and may pan the map to fit; until the map
+      // stands still again, its markers move under the checks below (one can pass under Back).
       await page.locator('.leaflet-container[data-camera="still"]').waitFor();
-      // The info window's own frame has settled with it.
       await infoWindow.click({ trial: true });
       // Its card stands inside the list's viewport.
       const list = await page

@@ -134,11 +134,22 @@ export function BranchMapView<B extends BranchMapMarker>({
     // worth depends on it (a flight carries markers under the page's own controls for a moment).
     const container = map.getContainer();
     container.dataset.camera = 'still';
+    const openInfo = (id: string) => {
+      const marker = markers.current.get(id);
+      if (marker === undefined) pendingInfo.current = id;
+      else marker.openPopup();
+    };
+    // An info window opened in flight pans the map to fit from wherever the flight then stood, and
+    // the camera ends where that race leaves it: it opens once the camera has landed.
+    let infoOnLanding: string | null = null;
     map.on('movestart', () => {
       container.dataset.camera = 'moving';
     });
     map.on('moveend', () => {
       container.dataset.camera = 'still';
+      const id = infoOnLanding;
+      infoOnLanding = null;
+      if (id !== null) openInfo(id);
     });
     onCreatedRef.current?.({
       animateCamera: (lat, lng, zoom) => {
@@ -148,9 +159,8 @@ export function BranchMapView<B extends BranchMapMarker>({
         else map.flyTo([lat, lng], zoom, { duration: 0.6 });
       },
       showInfoWindow: (id) => {
-        const marker = markers.current.get(id);
-        if (marker === undefined) pendingInfo.current = id;
-        else marker.openPopup();
+        if (container.dataset.camera === 'moving') infoOnLanding = id;
+        else openInfo(id);
       },
     });
   }, []);
