@@ -14,7 +14,7 @@ beforeAll(() => {
   clearMockWorld();
 });
 
-// The app loads the log's redaction with its first line; loaded here, a test reads what it logged at once.
+// The app loads the log's redaction after its first page; loaded here, a test reads what it logged at once.
 beforeAll(async () => {
   await appLogRedaction.load();
 });

@@ -20,7 +20,7 @@ configure({ asyncUtilTimeout: 5_000 });
 // document again for every file took most of their time). Each file starts from a fresh page,
 // whatever the file before it left.
 beforeAll(startFromFreshPage);
-// The app loads the log's redaction with its first line; loaded here, a test reads what it logged at once.
+// The app loads the log's redaction after its first page; loaded here, a test reads what it logged at once.
 beforeAll(async () => {
   await appLogRedaction.load();
 });
@@ -48,6 +48,8 @@ beforeAll(() => {
   if (feature === undefined) return;
   return preloadLazyPages((importText) => importText.includes(`/features/${feature}/`));
 });
+// The placeholder and invalid-link pages, which any test may meet, are small: every file loads them.
+beforeAll(() => preloadLazyPages((importText) => importText.includes('/route-fallback-pages')));
 
 // The app fetches the sheets' and dialogs' dialog-library code while its first screen is idle, before
 // anyone can open one; loaded here, a test's first sheet opens at once as well. The tests of the host
