@@ -448,6 +448,10 @@ export default defineConfig(({ mode, command }) => ({
               name: (id: string) => {
                 const roots = moduleRoots.startUpRootsOf(id);
                 if (roots === null) return null;
+                // Start-up code tells lossless numbers apart but parses and writes no JSON: the parser
+                // and writer the library's entry re-exports stay with the code that calls them.
+                if (/\/node_modules\/lossless-json\//.test(id) && !/\/(LosslessNumber|utils)\.js$/.test(id))
+                  return null;
                 const reachedBy = (module: string) => [...roots].some((root) => root.endsWith(module));
                 if (reachedBy('src/app/start-up-libraries.ts')) return 'start-up-libraries';
                 const app = reachedBy('src/app/start-app.tsx');
@@ -477,6 +481,16 @@ export default defineConfig(({ mode, command }) => ({
               name: (id: string) =>
                 moduleRoots.rootsOf(id) !== null && virtualListCode.test(id) ? 'virtual-list' : null,
               priority: 2.2,
+            },
+            {
+              // The log's redaction loads once the first page is drawn (or with the first line printed
+              // before): in a chunk of its own, not with the pages that also redact what they report.
+              debugName: 'log redaction',
+              name: (id: string) =>
+                moduleRoots.rootsOf(id) !== null && id.endsWith('/src/core/utils/app-log-redaction.ts')
+                  ? 'log-redaction'
+                  : null,
+              priority: 2.1,
             },
             {
               debugName: 'one root',

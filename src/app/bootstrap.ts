@@ -68,6 +68,8 @@ function defaultDeps(): BootstrapDeps {
         () => {},
       );
       void warmUpTabPages();
+      // The log's redaction, and the start's debug lines it has held.
+      void logConsole.loadRedaction();
       // The installed app's worker and its update check; its code is fetched only now.
       import('@/core/update/app-service-worker')
         .then((m) => m.appServiceWorker())

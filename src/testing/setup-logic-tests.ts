@@ -1,7 +1,7 @@
 // Setup of the logic tests, which run in Node: only what the app's logic expects of any browser.
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, vi } from 'vitest';
-import { logConsole } from '@/core/utils/app-log';
+import { appLogRedaction, logConsole } from '@/core/utils/app-log';
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { guardConsole } from './console-guard';
 
@@ -12,6 +12,11 @@ beforeAll(() => {
   logConsole.clearHistory();
   // Without sessionStorage the mock world lives in the worker's memory, which the files share.
   clearMockWorld();
+});
+
+// The app loads the log's redaction after its first page; loaded here, a test reads what it logged at once.
+beforeAll(async () => {
+  await appLogRedaction.load();
 });
 
 // The files share a worker's modules: a module the app loads with its first use (the HTTP client with

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page';
+import { appLogRedaction } from '@/core/utils/app-log';
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
 import { runAfterEveryTest } from './after-every-test';
@@ -19,6 +20,10 @@ configure({ asyncUtilTimeout: 5_000 });
 // document again for every file took most of their time). Each file starts from a fresh page,
 // whatever the file before it left.
 beforeAll(startFromFreshPage);
+// The app loads the log's redaction after its first page; loaded here, a test reads what it logged at once.
+beforeAll(async () => {
+  await appLogRedaction.load();
+});
 // Code still loading when its file ends fails once the file's environment is gone, and the worker
 // keeps that failure for its later files: a page's code (whose loader of that file is gone by then),
 // or a module the app loads with its first use, such as the HTTP client with the first request. (A
@@ -43,6 +48,8 @@ beforeAll(() => {
   if (feature === undefined) return;
   return preloadLazyPages((importText) => importText.includes(`/features/${feature}/`));
 });
+// The placeholder and invalid-link pages, which any test may meet, are small: every file loads them.
+beforeAll(() => preloadLazyPages((importText) => importText.includes('/route-fallback-pages')));
 
 // The app fetches the sheets' and dialogs' dialog-library code while its first screen is idle, before
 // anyone can open one; loaded here, a test's first sheet opens at once as well. The tests of the host

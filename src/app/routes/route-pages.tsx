@@ -1,37 +1,18 @@
-// The pages the route table falls back to: the page of a path whose feature has no page yet, the page
-// of a link whose arguments are unusable; and the builders the route files share, which draw them.
+// The builders the route files share, and the pages they fall back to (route-fallback-pages.tsx): the
+// page of a path whose feature has no page yet, the page of a link whose arguments are unusable.
 
 import type { ReactNode } from 'react';
+import { lazyPage } from '@/core/router/lazy-page';
 import { isValidRouteId, pathParam, type RouteArgs, titleFor } from '@/core/router/route-args';
 import type { AppRouteEntry, BackFallback } from '@/core/router/route-table';
-import { useAppRouter } from '@/core/router/use-app-router';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { useL10n } from '@/l10n/use-l10n';
-import { backNavigation } from '@/shared/widgets/app-back-navigation';
-import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
-import { PlaceholderPage } from '@/shared/widgets/placeholder-page';
-import styles from './route-pages.module.css';
 
 export type TitleOf = (l10n: AppLocalizations) => string;
 
-export function RoutePlaceholder({ title }: { readonly title: TitleOf }) {
-  return <PlaceholderPage title={title(useL10n())} />;
-}
+// Their texts are the core ones, in before any page.
+export const RoutePlaceholder = lazyPage(() => import('./route-fallback-pages'), 'RoutePlaceholderPage', []);
 
-/** Shown instead of a page whose path id or query could only come from a broken or crafted link. */
-export function InvalidLinkPage({ fallback }: { readonly fallback: string }) {
-  const l10n = useL10n();
-  const router = useAppRouter();
-  return (
-    <AppPageScaffold
-      title={l10n.routeInvalidLinkTitle}
-      onBack={() => (backNavigation().canPop() ? backNavigation().pop() : router.go(fallback))}
-      testId="route-invalid-link"
-    >
-      <p className={styles.centerText}>{l10n.routeInvalidLinkMessage}</p>
-    </AppPageScaffold>
-  );
-}
+export const InvalidLinkPage = lazyPage(() => import('./route-fallback-pages'), 'InvalidLinkPage', []);
 
 /** The page of a route whose feature has no page yet. */
 export const placeholder = (title: TitleOf) => () => <RoutePlaceholder title={title} />;

@@ -1,10 +1,11 @@
-import { redactText } from './app-log-redaction';
-
 /**
  * The one log console of the app: a history of records, of which only warnings, errors and error
  * records are printed to the browser console. Every message, error text and stack passes the redaction
  * (`app-log-redaction.ts`) before it is kept, so nothing it masks is held in the history, printed, or
- * handed on as a breadcrumb.
+ * handed on as a breadcrumb. The redaction (with the JSON parser it reads log texts with) is not start-up
+ * code: lines logged before it has loaded wait for it, in their order, unprinted. A line that is printed
+ * or reported loads it at once; the debug and info lines of every start (only kept in the history) wait
+ * for `loadRedaction`, which start-up calls once the first page is drawn.
  */
 
 export type LogLevel = 'critical' | 'error' | 'warning' | 'info' | 'debug' | 'verbose';
@@ -50,14 +51,47 @@ export interface ConsoleOutput {
   error(line: string): void;
 }
 
-/** The breadcrumb an error line leaves for the next error report. */
+/** A text with what the log masks masked. */
+export type TextRedaction = (text: string) => string;
+
+/** The redaction a console writes with: the loaded one, if any, and how to load it. */
+export interface LogRedaction {
+  readonly loaded: () => TextRedaction | undefined;
+  readonly load: () => Promise<TextRedaction>;
+}
+
+let appRedaction: TextRedaction | undefined;
+let appRedactionLoad: Promise<TextRedaction> | undefined;
+
+/** The app's redaction, loaded once; a failed load is tried again by the next call. */
+export const appLogRedaction: LogRedaction = {
+  loaded: () => appRedaction,
+  load: () => {
+    appRedactionLoad ??= import('./app-log-redaction').then(
+      (module) => {
+        appRedaction = module.redactText;
+        return module.redactText;
+      },
+      (error: unknown) => {
+        appRedactionLoad = undefined;
+        throw error;
+      },
+    );
+    return appRedactionLoad;
+  },
+};
+
+/**
+ * The breadcrumb an error line leaves for the next error report; `redact` is the redaction to pass the
+ * message through, or false for none.
+ */
 export function buildErrorBreadcrumb(
   message: string,
-  redact: boolean,
+  redact: TextRedaction | false,
   now: Date = new Date(),
 ): ErrorBreadcrumb {
   return {
-    message: redact ? redactText(message) : message,
+    message: redact === false ? message : redact(message),
     category: 'app.log',
     level: 'error',
     timestamp: now.getTime() / 1000,
@@ -108,7 +142,22 @@ export interface LogConsoleOptions {
   readonly historySize?: number;
   readonly output?: ConsoleOutput;
   readonly now?: () => Date;
+  /** The app's own unless a test holds the load. */
+  readonly redaction?: LogRedaction;
 }
+
+/** A line as it was logged, before the redaction: held only until the redaction has loaded. */
+type HeldLine =
+  | {
+      readonly kind: 'log';
+      readonly level: LogLevel;
+      readonly time: Date;
+      readonly message: string;
+      readonly error?: string;
+      readonly stackTrace?: string;
+    }
+  | { readonly kind: 'error'; readonly time: Date; readonly error: string; readonly stackTrace?: string }
+  | { readonly kind: 'breadcrumb'; readonly time: Date; readonly message: string };
 
 export class LogConsole {
   private readonly records: ConsoleRecord[] = [];
@@ -116,11 +165,15 @@ export class LogConsole {
   private output: ConsoleOutput;
   private readonly now: () => Date;
   private breadcrumbSink: BreadcrumbSink | undefined;
+  private readonly redaction: LogRedaction;
+  private readonly held: HeldLine[] = [];
+  private loading: Promise<void> | undefined;
 
   constructor(options: LogConsoleOptions = {}) {
     this.historySize = options.historySize ?? 1000;
     this.output = options.output ?? browserConsoleOutput;
     this.now = options.now ?? (() => new Date());
+    this.redaction = options.redaction ?? appLogRedaction;
   }
 
   /** The kept records, oldest first. */
@@ -142,37 +195,93 @@ export class LogConsole {
   }
 
   log(level: LogLevel, message: string, error?: unknown, stackTrace?: string): void {
+    // The error is described now: it may change before the redaction has loaded.
     const stack = stackOf(error, stackTrace);
-    const record: LogRecord = {
+    this.write({
       kind: 'log',
       level,
       time: this.now(),
-      message: redactText(message),
-      ...(error !== undefined ? { error: redactText(describeError(error)) } : {}),
-      ...(stack !== undefined ? { stackTrace: redactText(stack) } : {}),
-    };
-    this.keep(record);
-    if (levelOrder.indexOf(level) <= printThreshold) this.print(record);
+      message,
+      ...(error !== undefined ? { error: describeError(error) } : {}),
+      ...(stack !== undefined ? { stackTrace: stack } : {}),
+    });
   }
 
   /** The console's error handling: records and always prints an error nothing else handled. */
   handleError(error: unknown, stackTrace?: string): void {
     const stack = stackOf(error, stackTrace);
-    const record: ErrorRecord = {
+    this.write({
       kind: 'error',
       time: this.now(),
-      error: redactText(describeError(error)),
-      ...(stack !== undefined ? { stackTrace: redactText(stack) } : {}),
-    };
-    this.keep(record);
-    this.print(record);
+      error: describeError(error),
+      ...(stack !== undefined ? { stackTrace: stack } : {}),
+    });
   }
 
   addErrorBreadcrumb(message: string): void {
+    this.write({ kind: 'breadcrumb', time: this.now(), message });
+  }
+
+  /** Written at once when the redaction has loaded and nothing waits before it; held otherwise. */
+  private write(line: HeldLine): void {
+    const redact = this.redaction.loaded();
+    if (redact !== undefined && this.held.length === 0) {
+      this.writeRedacted(line, redact);
+      return;
+    }
+    this.held.push(line);
+    // Held lines past the history's size would be dropped from it on arrival anyway.
+    if (this.held.length > this.historySize) this.held.splice(0, this.held.length - this.historySize);
+    const printedOrReported = line.kind !== 'log' || levelOrder.indexOf(line.level) <= printThreshold;
+    if (printedOrReported) void this.loadRedaction();
+  }
+
+  /**
+   * Loads the redaction and writes the held lines with it; settles once they are written, or once the
+   * load has failed (offline before the code was cached), when they stay held for the next try.
+   */
+  loadRedaction(): Promise<void> {
+    this.loading ??= this.redaction.load().then(
+      (redact) => {
+        this.loading = undefined;
+        for (const line of this.held.splice(0)) this.writeRedacted(line, redact);
+      },
+      () => {
+        this.loading = undefined;
+      },
+    );
+    return this.loading;
+  }
+
+  private writeRedacted(line: HeldLine, redact: TextRedaction): void {
+    if (line.kind === 'breadcrumb') {
+      this.leaveBreadcrumb(buildErrorBreadcrumb(line.message, redact, line.time));
+      return;
+    }
+    const stack = line.stackTrace !== undefined ? { stackTrace: redact(line.stackTrace) } : {};
+    if (line.kind === 'error') {
+      const record: ErrorRecord = { kind: 'error', time: line.time, error: redact(line.error), ...stack };
+      this.keep(record);
+      this.print(record);
+      return;
+    }
+    const record: LogRecord = {
+      kind: 'log',
+      level: line.level,
+      time: line.time,
+      message: redact(line.message),
+      ...(line.error !== undefined ? { error: redact(line.error) } : {}),
+      ...stack,
+    };
+    this.keep(record);
+    if (levelOrder.indexOf(line.level) <= printThreshold) this.print(record);
+  }
+
+  private leaveBreadcrumb(breadcrumb: ErrorBreadcrumb): void {
     const sink = this.breadcrumbSink;
     if (!sink) return;
     try {
-      sink(buildErrorBreadcrumb(message, true, this.now()));
+      sink(breadcrumb);
     } catch {
       // A failing reporter must never break the line that logged.
     }

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { popIfPossible } from './app-back-navigation';
 import styles from './app-buttons.module.css';
-import { ChevronLeftIcon } from './app-icons';
+import { ChevronLeftIcon } from './app-icons/chevron-left-icon';
 
 /** The widest most pages let a button grow. */
 export const defaultButtonMaxWidth = 400;

@@ -2,7 +2,7 @@
 // chevron. Without `onTap` the row is plain and inert.
 
 import type { ReactNode } from 'react';
-import { ChevronRightIcon } from './app-icons';
+import { ChevronRightIcon } from './app-icons/chevron-right-icon';
 import styles from './app-list-row.module.css';
 
 export interface AppListRowProps {

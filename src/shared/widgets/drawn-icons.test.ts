@@ -105,7 +105,7 @@ function findingsOf(path: string): string[] {
 describe('no emoji drawn as an icon', () => {
   it('finds the views and style sheets it guards', () => {
     expect(viewFiles).toContain('features/orders/transfer/presentation/transfer-target-picker.tsx');
-    expect(viewFiles).toContain('shared/widgets/app-icons.tsx');
+    expect(viewFiles).toContain('shared/widgets/app-icons/star-icon.tsx');
     expect(viewFiles.some((path) => path.endsWith('.module.css'))).toBe(true);
     expect(viewFiles.some((path) => path.includes('.test.'))).toBe(false);
   });

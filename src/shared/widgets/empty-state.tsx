@@ -1,7 +1,7 @@
 // The empty and error view of lists: icon, message and, as a rule, a retry or navigation button.
 
 import type { ReactNode } from 'react';
-import { InboxIcon } from './app-icons';
+import { InboxIcon } from './app-icons/inbox-icon';
 import styles from './small-views.module.css';
 
 export interface EmptyStateProps {

@@ -2,7 +2,7 @@
 // tour cards of the customer-service chat: the app's own picture for an "assets/" address, else the
 // picture asked for at the size it is drawn, with a landscape placeholder while there is none.
 
-import { LandscapeFilledIcon } from './app-icons';
+import { LandscapeFilledIcon } from './app-icons/landscape-filled-icon';
 import { ListThumbnailImage } from './list-thumbnail-image';
 import styles from './small-views.module.css';
 

@@ -1,5 +1,7 @@
 // The frame every line icon is drawn in: inline SVG in the current text colour. An icon is only its
-// drawing; `createIcon` puts it in the frame.
+// drawing; `createIcon` puts it in the frame. Icons drawn by more than one area live in `app-icons/`, one
+// file each, so a page's code brings only the icons it draws; an area's own icons are drawn with
+// `createIcon` where they are used.
 
 import type { CSSProperties, ReactNode } from 'react';
 

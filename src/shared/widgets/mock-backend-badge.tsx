@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { useL10n } from '@/l10n/use-l10n';
-import { CloudOffIcon } from './app-icons';
+import { CloudOffIcon } from './app-icons/cloud-off-icon';
 import styles from './small-views.module.css';
 
 export interface MockBackendBadgeProps {

@@ -5,7 +5,8 @@
 import type { ReactNode } from 'react';
 import type { PhotoSlot } from '@/shared/upload/photo-slot-uploads';
 import { isFilledPhotoSlot } from '@/shared/upload/photo-slot-uploads';
-import { CheckIcon, CloseIcon } from './app-icons';
+import { CheckIcon } from './app-icons/check-icon';
+import { CloseIcon } from './app-icons/close-icon';
 import { FieldErrorMessage, fieldErrorProps } from './field-error';
 import { DrawingIcon } from './icon';
 import styles from './photo-upload-slot.module.css';

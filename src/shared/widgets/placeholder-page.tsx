@@ -2,7 +2,7 @@
 
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from './app-back-navigation';
-import { HourglassIcon } from './app-icons';
+import { HourglassIcon } from './app-icons/hourglass-icon';
 import { AppPageScaffold } from './app-page-scaffold';
 import styles from './placeholder-page.module.css';
 

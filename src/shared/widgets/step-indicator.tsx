@@ -3,7 +3,7 @@
 // current step's label is shown, under the whole row.
 
 import { useLayoutEffect, useRef, useState } from 'react';
-import { CheckIcon } from './app-icons';
+import { CheckIcon } from './app-icons/check-icon';
 import styles from './section-views.module.css';
 
 export interface StepIndicatorProps {

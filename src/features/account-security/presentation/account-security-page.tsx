@@ -6,7 +6,7 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import { LineIcon } from '@/shared/widgets/icon';

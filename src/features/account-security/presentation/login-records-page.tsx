@@ -14,7 +14,8 @@ import {
 } from '@/features/account-security/domain/account-security-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
-import { ClockIcon, LocationPinIcon } from '@/shared/widgets/app-icons';
+import { ClockIcon } from '@/shared/widgets/app-icons/clock-icon';
+import { LocationPinIcon } from '@/shared/widgets/app-icons/location-pin-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { LineIcon } from '@/shared/widgets/icon';

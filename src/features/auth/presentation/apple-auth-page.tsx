@@ -3,7 +3,7 @@
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronLeftIcon } from '@/shared/widgets/app-icons';
+import { ChevronLeftIcon } from '@/shared/widgets/app-icons/chevron-left-icon';
 import { BrowserEmojiAsset } from './oauth-views';
 import styles from './social-auth.module.css';
 import { SocialAuthScaffold } from './social-auth-scaffold';

@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import type { RecentLoginAccount } from '../domain/recent-login-account';
 import styles from './login-page.module.css';
 import { relativeLoginLabel } from './login-page-helpers';

@@ -3,7 +3,8 @@
 
 import { useL10n } from '@/l10n/use-l10n';
 import { brandAsset, emojiAsset } from '@/shared/widgets/app-assets';
-import { CheckIcon, CloseIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
 import styles from './social-auth.module.css';
 import { SecureLockIcon } from './widgets/auth-icons';
 

@@ -7,7 +7,7 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import styles from './auth-pages.module.css';
 import faq from './otp-faq-page.module.css';
 import { otpMinimumCooldownSeconds } from './sign-in-handoff';

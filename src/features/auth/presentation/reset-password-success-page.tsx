@@ -7,7 +7,7 @@ import { useDocumentTitle } from '@/core/router/use-document-title';
 import { formatHktWallClock } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { SectionCard } from '@/shared/widgets/section-card';
 import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
 import styles from './auth-pages.module.css';

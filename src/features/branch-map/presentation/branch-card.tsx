@@ -3,12 +3,10 @@
 
 import { type Ref, useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import {
-  ChevronRightSmallIcon as ChevronRightIcon,
-  ClockIcon,
-  PhoneIcon,
-  LocationPinIcon as PinIcon,
-} from '@/shared/widgets/app-icons';
+import { ChevronRightSmallIcon as ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-small-icon';
+import { ClockIcon } from '@/shared/widgets/app-icons/clock-icon';
+import { LocationPinIcon as PinIcon } from '@/shared/widgets/app-icons/location-pin-icon';
+import { PhoneIcon } from '@/shared/widgets/app-icons/phone-icon';
 import { type Branch, BranchDistricts } from '../domain/branch';
 import styles from './branch-map.module.css';
 import { DirectionsIcon, NavigationIcon } from './branch-map-icons';

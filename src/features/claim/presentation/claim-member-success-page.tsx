@@ -9,7 +9,7 @@ import { useDocumentTitle } from '@/core/router/use-document-title';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
 import { claimSuccessStepOf } from '../domain/claim-steps';
 import { refreshAccountAfterClaim } from '../domain/claim-success-refresh';

@@ -6,7 +6,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { InboxIcon } from '@/shared/widgets/app-icons';
+import { InboxIcon } from '@/shared/widgets/app-icons/inbox-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';

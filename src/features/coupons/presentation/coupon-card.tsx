@@ -4,7 +4,7 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { ClockIcon } from '@/shared/widgets/app-icons';
+import { ClockIcon } from '@/shared/widgets/app-icons/clock-icon';
 import { type Coupon, couponCondition, couponHeadline, couponStatus } from '../domain/coupon';
 import { ShieldCheckIcon } from './coupon-icons';
 import { CouponTypeIcon, couponCategoryLabel, couponTypeStyle } from './coupon-type-style';

@@ -5,7 +5,7 @@
 import { useId, useRef, useState } from 'react';
 import { useShownRef } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
-import { CloseIcon } from '@/shared/widgets/app-icons';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
 import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import styles from './coupons.module.css';
 

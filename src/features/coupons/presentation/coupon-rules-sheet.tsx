@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { useL10n } from '@/l10n/use-l10n';
-import { CloseIcon } from '@/shared/widgets/app-icons';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
 import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import { type Coupon, canShowCouponQr, couponHeadline } from '../domain/coupon';
 import { QrCodeIcon } from './coupon-icons';

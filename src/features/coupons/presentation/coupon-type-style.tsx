@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import type { Brightness } from '@/core/theme/app-theme';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { ClockIcon } from '@/shared/widgets/app-icons';
+import { ClockIcon } from '@/shared/widgets/app-icons/clock-icon';
 import { GiftCardIcon, PriceTagIcon, TicketIcon } from './coupon-icons';
 
 export type CouponTypeKind = 'gift' | 'earlyBird' | 'promo' | 'discount';

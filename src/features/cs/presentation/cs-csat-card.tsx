@@ -4,7 +4,7 @@ import { useId, useState } from 'react';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
-import { StarIcon } from '@/shared/widgets/app-icons';
+import { StarIcon } from '@/shared/widgets/app-icons/star-icon';
 import styles from './cs-chat.module.css';
 
 export interface CsCsatCardProps {

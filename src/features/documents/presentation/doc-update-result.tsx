@@ -1,7 +1,8 @@
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CheckIcon, ClockIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
+import { ClockIcon } from '@/shared/widgets/app-icons/clock-icon';
 import { CertCategory, certCategoryLabel } from '../domain/cert-category';
 import styles from './documents.module.css';
 

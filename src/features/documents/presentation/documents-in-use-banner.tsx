@@ -1,6 +1,6 @@
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import type { ActiveCertOrderNotice } from '../domain/user-cert';
 import { InfoIcon } from './doc-icons';
 import styles from './documents.module.css';

@@ -11,7 +11,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { useReopenKeptDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { PlusIcon } from '@/shared/widgets/app-icons';
+import { PlusIcon } from '@/shared/widgets/app-icons/plus-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';

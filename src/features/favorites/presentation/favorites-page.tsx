@@ -9,7 +9,7 @@ import { useDocumentTitle } from '@/core/router/use-document-title';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
-import { CloudOffIcon } from '@/shared/widgets/app-icons';
+import { CloudOffIcon } from '@/shared/widgets/app-icons/cloud-off-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';

@@ -13,7 +13,7 @@ import { claimStatusProvider, claimWelcomeDismissProvider } from '@/features/cla
 import { unreadCountProvider } from '@/features/messages/domain/message-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
-import { CloudOffIcon } from '@/shared/widgets/app-icons';
+import { CloudOffIcon } from '@/shared/widgets/app-icons/cloud-off-icon';
 import { RefreshOnRouteReturn } from '@/shared/widgets/app-shell/refresh-on-route-return';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';

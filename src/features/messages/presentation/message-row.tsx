@@ -3,7 +3,7 @@
 import { useL10n } from '@/l10n/use-l10n';
 import { formatMessageTime } from '@/shared/utils/format-message-time';
 import { foreignTextLang } from '@/shared/utils/text-language';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import hidden from '@/shared/widgets/visually-hidden.module.css';
 import type { AppMessage } from '../domain/app-message';
 import { presentMessage } from '../domain/message-links';

@@ -10,7 +10,7 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
-import { CloudOffIcon } from '@/shared/widgets/app-icons';
+import { CloudOffIcon } from '@/shared/widgets/app-icons/cloud-off-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';

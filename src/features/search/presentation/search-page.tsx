@@ -10,7 +10,7 @@ import { Toast } from '@/core/toast/toast';
 import { LineSearchCriteria, linesLocationOf } from '@/features/lines/domain/line-search-criteria';
 import type { LineSearchOption } from '@/features/lines/domain/line-search-option';
 import { useL10n } from '@/l10n/use-l10n';
-import { PlaceFilledIcon as PinIcon } from '@/shared/widgets/app-icons';
+import { PlaceFilledIcon as PinIcon } from '@/shared/widgets/app-icons/place-filled-icon';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { clearSearchHistory, recordSearch, removeSearchHistory } from '../domain/search-actions';

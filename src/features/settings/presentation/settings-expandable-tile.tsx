@@ -1,7 +1,8 @@
 // A tile whose header opens a list of options; the page decides which tile is open.
 
 import { type ReactNode, useRef } from 'react';
-import { CheckIcon, ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import styles from './settings.module.css';
 
 export interface SettingsExpandableTileProps<T> {

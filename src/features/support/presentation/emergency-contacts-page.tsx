@@ -10,7 +10,7 @@ import { useShownRef } from '@/core/router/use-app-router';
 import { sessionProvider } from '@/core/session/session-providers';
 import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
-import { PlusIcon } from '@/shared/widgets/app-icons';
+import { PlusIcon } from '@/shared/widgets/app-icons/plus-icon';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { myEmergencyContactsProvider } from '../domain/my-emergency-contacts-notifier';

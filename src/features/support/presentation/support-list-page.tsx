@@ -4,7 +4,7 @@
 
 import { createContext, Fragment, type ReactNode, useContext, useState } from 'react';
 import type { AsyncValue } from '@/core/providers/async-value';
-import { ChevronDownIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-icon';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { SupportPageHeader, useSupportBack } from './header/support-page-header';
 import styles from './support.module.css';

@@ -2,7 +2,8 @@
 
 import type { ComponentType } from 'react';
 import type { SupportTexts } from '@/l10n/texts/support-texts';
-import { AlertCircleIcon, ClockRoundIcon as ClockIcon } from '@/shared/widgets/app-icons';
+import { AlertCircleIcon } from '@/shared/widgets/app-icons/alert-circle-icon';
+import { ClockRoundIcon as ClockIcon } from '@/shared/widgets/app-icons/clock-round-icon';
 import type { AppIconProps } from '@/shared/widgets/icon';
 import type { SupportAccentTone } from './support-accent-tone';
 import { CheckCircleIcon, CrossCircleIcon, GlobeIcon } from './support-icons';

@@ -14,7 +14,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { newItemDraftId, useFormDraft } from '@/shared/utils/use-form-draft';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import { useFieldErrors } from '@/shared/widgets/field-error';
 import { LabeledInput } from '@/shared/widgets/labeled-input';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';

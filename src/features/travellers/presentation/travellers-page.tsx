@@ -13,7 +13,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { useReopenKeptDraft } from '@/shared/utils/use-form-draft';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppOutlineButton, AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CloudOffIcon } from '@/shared/widgets/app-icons';
+import { CloudOffIcon } from '@/shared/widgets/app-icons/cloud-off-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';

@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import type { Brightness } from '@/core/theme/app-theme';
 import { type AppThemeAccess, useAppTheme } from '@/core/theme/use-app-theme';
 import { useL10n } from '@/l10n/use-l10n';
-import { CloseIcon } from '../app-icons';
+import { CloseIcon } from '../app-icons/close-icon';
 import styles from './coupon.module.css';
 import { OrderFlowCard, OrderFlowSectionHeader } from './order-flow-card';
 import { type CouponSectionOption, couponSelectedSubtitle, isCouponSectionShown } from './order-flow-coupons';

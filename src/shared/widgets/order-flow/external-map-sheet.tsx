@@ -5,7 +5,7 @@ import type { MouseEvent } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '../app-bottom-sheet';
-import { ChevronRightIcon } from '../app-icons';
+import { ChevronRightIcon } from '../app-icons/chevron-right-icon';
 import {
   createBrowserMapLauncher,
   installedMaps,

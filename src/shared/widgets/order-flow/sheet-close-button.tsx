@@ -2,7 +2,7 @@
 // a sheet it does nothing.
 
 import { useL10n } from '@/l10n/use-l10n';
-import { CloseIcon } from '../app-icons';
+import { CloseIcon } from '../app-icons/close-icon';
 import { type OverlayControl, useOverlayControl } from '../overlay-host';
 import styles from './order-flow.module.css';
 

@@ -5,7 +5,8 @@ import { type ReactNode, useState } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, compareCalendarDates } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronLeftIcon, ChevronRightIcon } from '../app-icons';
+import { ChevronLeftIcon } from '../app-icons/chevron-left-icon';
+import { ChevronRightIcon } from '../app-icons/chevron-right-icon';
 import { onTabListKeyDown, tabStopOf } from '../tab-list-keys';
 import {
   canGoNext,

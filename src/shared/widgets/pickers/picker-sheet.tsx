@@ -4,7 +4,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '../app-bottom-sheet';
-import { CloseIcon } from '../app-icons';
+import { CloseIcon } from '../app-icons/close-icon';
 import type { OverlayControl } from '../overlay-host';
 import { useSheetTitleId } from '../sheet-title';
 import styles from './pickers.module.css';

@@ -4,7 +4,7 @@
 import { useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
-import { ChevronDownIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-icon';
 import { type CountryPhoneInputProps, PhoneNumberInput } from '@/shared/widgets/country-phone-input';
 import styles from './account-security.module.css';
 

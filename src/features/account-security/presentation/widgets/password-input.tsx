@@ -1,6 +1,7 @@
 // A one-line password input with its show toggle; the label stays "Show" either way.
 
-import { EyeIcon, EyeOffIcon } from '@/shared/widgets/app-icons';
+import { EyeIcon } from '@/shared/widgets/app-icons/eye-icon';
+import { EyeOffIcon } from '@/shared/widgets/app-icons/eye-off-icon';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import styles from './account-security.module.css';
 

@@ -5,7 +5,7 @@
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
-import { ChevronDownIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-icon';
 import { type CountryPhoneInputProps, PhoneNumberInput } from '@/shared/widgets/country-phone-input';
 import styles from './auth-fields.module.css';
 

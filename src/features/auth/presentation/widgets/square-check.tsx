@@ -1,6 +1,6 @@
 // The small square check box of the sign-in pages.
 
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import type { FieldErrorAria } from '@/shared/widgets/field-error';
 import styles from './auth-fields.module.css';
 

@@ -12,7 +12,7 @@ import {
   useState,
 } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronDownIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-icon';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import {
   OrderFlowCard,

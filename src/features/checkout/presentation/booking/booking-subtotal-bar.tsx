@@ -9,7 +9,7 @@ import { reloadLineDetails } from '@/features/lines/domain/line-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { ChevronUpIcon } from '@/shared/widgets/app-icons';
+import { ChevronUpIcon } from '@/shared/widgets/app-icons/chevron-up-icon';
 import hidden from '@/shared/widgets/visually-hidden.module.css';
 import type { CheckoutContext } from '../../domain/checkout-context';
 import type { CheckoutDraft } from '../../domain/checkout-draft';

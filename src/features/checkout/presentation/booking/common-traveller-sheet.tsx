@@ -9,7 +9,7 @@ import { formatPhoneCode } from '@/features/travellers/domain/traveller';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { PlusIcon } from '@/shared/widgets/app-icons';
+import { PlusIcon } from '@/shared/widgets/app-icons/plus-icon';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import type { SavedTravellerSummary } from '../../domain/checkout-context';
 import { checkoutFreshSavedTravellersProvider } from '../../domain/checkout-providers';

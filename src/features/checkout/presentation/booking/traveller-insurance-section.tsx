@@ -3,7 +3,8 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronDownIcon, ChevronUpIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-icon';
+import { ChevronUpIcon } from '@/shared/widgets/app-icons/chevron-up-icon';
 import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { InsuranceOption } from '../../domain/checkout-context';
 import styles from './booking.module.css';

@@ -4,7 +4,7 @@
 
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { PlusIcon } from '@/shared/widgets/app-icons';
+import { PlusIcon } from '@/shared/widgets/app-icons/plus-icon';
 import { CheckCircleFilledIcon, InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import type { BookingTravellerDraft } from '../../domain/checkout-draft';

@@ -4,7 +4,7 @@
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { InfoIcon } from '@/shared/widgets/app-icons';
+import { InfoIcon } from '@/shared/widgets/app-icons/info-icon';
 import { CouponSection } from '@/shared/widgets/order-flow/coupon-section';
 import {
   OrderFlowCard,

@@ -9,7 +9,8 @@ import { useL10n } from '@/l10n/use-l10n';
 import { RoomType } from '@/shared/enums/room-type';
 import type { QuoteLine } from '@/shared/models/fee-breakdown';
 import { MoneyFormat } from '@/shared/models/money';
-import { ChevronLeftIcon, ShieldIcon } from '@/shared/widgets/app-icons';
+import { ChevronLeftIcon } from '@/shared/widgets/app-icons/chevron-left-icon';
+import { ShieldIcon } from '@/shared/widgets/app-icons/shield-icon';
 import {
   OrderFlowCard,
   OrderFlowPill,

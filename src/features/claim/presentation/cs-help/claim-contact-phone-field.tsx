@@ -5,7 +5,7 @@
 import { useId, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import type { CountryCode } from '@/shared/models/country-code';
-import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-small-icon';
 import { contactCountryOptions } from '../../domain/claim-cs-form';
 import styles from './claim-cs-help.module.css';
 import { CheckCircleIcon } from './claim-cs-icons';

@@ -3,7 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { PhoneIcon } from '@/shared/widgets/app-icons';
+import { PhoneIcon } from '@/shared/widgets/app-icons/phone-icon';
 import styles from './claim-cs-help.module.css';
 import { ChatBubbleIcon, ComputerIcon } from './claim-cs-icons';
 

@@ -7,7 +7,8 @@ import { type ReactNode, useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import type { CountryCode } from '@/shared/models/country-code';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CheckIcon, PlusIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
+import { PlusIcon } from '@/shared/widgets/app-icons/plus-icon';
 import { PhotoUploadSlot } from '@/shared/widgets/photo-upload-slot';
 import { claimRemarkLimit, graphemeCount } from '../../domain/claim-cs-form';
 import type {

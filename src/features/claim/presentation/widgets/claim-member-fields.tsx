@@ -2,7 +2,7 @@
 // text field with its error under it.
 
 import { useL10n } from '@/l10n/use-l10n';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import type { ClaimMemberCandidate } from '../../domain/claim-models';
 import styles from '../claim.module.css';

@@ -1,6 +1,6 @@
 // Where the member stands in the claim: the identity check done, the code step now, the end ahead.
 
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import styles from '../claim.module.css';
 
 type DotState = 'done' | 'active' | 'pending';

@@ -2,7 +2,8 @@
 // room, and how many more may be added.
 
 import { useL10n } from '@/l10n/use-l10n';
-import { CloseIcon, PlusIcon } from '@/shared/widgets/app-icons';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
+import { PlusIcon } from '@/shared/widgets/app-icons/plus-icon';
 import type { ComplaintImage } from '../../domain/customer-request-notifiers';
 import styles from './customer-request.module.css';
 import { ImageIcon } from './customer-request-icons';

@@ -2,7 +2,7 @@
 
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPrimaryButton } from '@/shared/widgets/app-buttons';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { SuccessHeroLayout } from '@/shared/widgets/success-hero-layout';
 import styles from './customer-request.module.css';
 

@@ -2,7 +2,7 @@
 
 import { useId } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-small-icon';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { clipGraphemes, enquiryContentMax, graphemeCount } from '../../domain/customer-request-form';
 import { CsOptionSheet } from './cs-option-sheet';

@@ -1,7 +1,7 @@
 // A bottom sheet of choices: the chosen one marked, a tap on any row closes it with that row's index.
 
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import styles from './customer-request.module.css';
 
 function OptionList({

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
-import { PhoneIcon } from '@/shared/widgets/app-icons';
+import { PhoneIcon } from '@/shared/widgets/app-icons/phone-icon';
 import { csServiceHoursLabel } from '../../domain/cs-service-hours';
 import { customerServiceContactProvider } from '../../domain/customer-service-providers';
 import { CsAvailabilityBanner } from '../cs-availability-banner';

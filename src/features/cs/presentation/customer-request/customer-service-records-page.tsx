@@ -11,7 +11,7 @@ import { CustomerRequestType } from '@/shared/enums/customer-request-type';
 import { formatMessageTime } from '@/shared/utils/format-message-time';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
-import { CloudOffIcon } from '@/shared/widgets/app-icons';
+import { CloudOffIcon } from '@/shared/widgets/app-icons/cloud-off-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';

@@ -3,7 +3,7 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { PlaceFilledIcon as PlaceIcon } from '@/shared/widgets/app-icons';
+import { PlaceFilledIcon as PlaceIcon } from '@/shared/widgets/app-icons/place-filled-icon';
 import { ListThumbnailImage } from '@/shared/widgets/list-thumbnail-image';
 import { type Favorite, favoriteCoverUrl, favoriteSubtitle, favoriteTitle } from '../../domain/favorite';
 import styles from './favorites.module.css';

@@ -1,7 +1,7 @@
 // The headers of the home sections: a title with an optional subtitle and action, and the coloured
 // band of the strip sections.
 
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import styles from './home.module.css';
 
 export function HomeSectionHeader({

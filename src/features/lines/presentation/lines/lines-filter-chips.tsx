@@ -5,7 +5,7 @@ import { useShownRef } from '@/core/router/use-app-router';
 import { localizedMonthDay } from '@/core/utils/formatters';
 import type { HomeQuickFilters } from '@/features/home/domain/home-data';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronDownIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-icon';
 import { LineSearchCriteria, nonBlankText } from '../../domain/line-search-criteria';
 import {
   type CriteriaChanges,

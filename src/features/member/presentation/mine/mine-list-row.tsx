@@ -2,7 +2,7 @@
 // at the end and a chevron; the whole row is the button.
 
 import type { ReactNode } from 'react';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import styles from './mine.module.css';
 
 export interface MineListRowProps {

@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import type { ClaimStatusResult } from '@/features/claim/domain/claim-models';
 import { useL10n } from '@/l10n/use-l10n';
-import { CloseIcon } from '@/shared/widgets/app-icons';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
 import styles from './mine.module.css';
 import { StarIcon } from './mine-icons';
 

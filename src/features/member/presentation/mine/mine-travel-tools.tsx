@@ -2,7 +2,8 @@
 
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
-import { HelpIcon, HandsetIcon as PhoneIcon } from '@/shared/widgets/app-icons';
+import { HandsetIcon as PhoneIcon } from '@/shared/widgets/app-icons/handset-icon';
+import { HelpIcon } from '@/shared/widgets/app-icons/help-icon';
 import styles from './mine.module.css';
 import { MapPinIcon, PassportIcon } from './mine-icons';
 import { MineListRow } from './mine-list-row';

@@ -9,7 +9,7 @@ import { Formatters } from '@/core/utils/formatters';
 import { type Branch, BranchDistricts, hasPosition } from '@/features/branch-map/domain/branch';
 import { branchListProvider } from '@/features/branch-map/domain/branch-providers';
 import { useL10n } from '@/l10n/use-l10n';
-import { ClockIcon } from '@/shared/widgets/app-icons';
+import { ClockIcon } from '@/shared/widgets/app-icons/clock-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import type { BranchMapController } from '@/shared/widgets/branch-map-view';
 import { DistrictFilterBar } from '@/shared/widgets/district-filter-bar';

@@ -9,7 +9,7 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { type BalancePaymentData, type BalanceQrToken, hintBranch } from '../domain/balance-payment-models';

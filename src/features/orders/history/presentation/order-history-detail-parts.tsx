@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { StarIcon } from '@/shared/widgets/app-icons';
+import { StarIcon } from '@/shared/widgets/app-icons/star-icon';
 import { showImageViewerOverlay } from '@/shared/widgets/image-viewer/image-viewer-overlay';
 import { type GalleryPictureProps, PictureButton } from '@/shared/widgets/picture-button';
 import {

@@ -4,7 +4,10 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { CheckIcon, CloseIcon, ImageIcon, StarIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
+import { ImageIcon } from '@/shared/widgets/app-icons/image-icon';
+import { StarIcon } from '@/shared/widgets/app-icons/star-icon';
 import { maxReviewPhotos } from '../domain/order-review';
 import type { OrderReviewSubmission, ReviewPhoto } from '../domain/order-review-card-state';
 import styles from './order-review-card.module.css';

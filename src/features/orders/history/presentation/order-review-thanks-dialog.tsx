@@ -2,7 +2,7 @@
 
 import * as Dialog from '@radix-ui/react-dialog';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { showOverlay } from '@/shared/widgets/overlay-host';
 import styles from './order-review-card.module.css';
 

@@ -3,7 +3,7 @@
 
 import { type ChangeEvent, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
-import { CloseIcon } from '@/shared/widgets/app-icons';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
 import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import type { OrderTab } from '../domain/orders-list';
 import { AlertIcon, ChevronIcon, SearchIcon } from './orders-icons';

@@ -5,7 +5,7 @@ import { paymentChannelSupported } from '@/core/payment/payment-gateway';
 import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { ShieldIcon } from '@/shared/widgets/app-icons';
+import { ShieldIcon } from '@/shared/widgets/app-icons/shield-icon';
 import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import styles from './order-flow-pay-methods.module.css';
 

@@ -4,7 +4,7 @@
 
 import type { ReactNode } from 'react';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { CloseIcon } from '@/shared/widgets/app-icons';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
 import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import styles from './transfer-confirm-sheet.module.css';
 import { transferPaletteClass } from './transfer-palette';

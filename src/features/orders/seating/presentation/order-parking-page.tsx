@@ -11,7 +11,9 @@ import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/
 import { orderDetailProvider } from '@/features/orders/order/domain/order-detail-providers';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { CheckCircleIcon, DocumentIcon, SeatIcon } from '@/shared/widgets/app-icons';
+import { CheckCircleIcon } from '@/shared/widgets/app-icons/check-circle-icon';
+import { DocumentIcon } from '@/shared/widgets/app-icons/document-icon';
+import { SeatIcon } from '@/shared/widgets/app-icons/seat-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { SectionCard } from '@/shared/widgets/section-card';

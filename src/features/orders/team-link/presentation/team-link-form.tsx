@@ -5,7 +5,8 @@ import { useId } from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
-import { ChevronDownIcon, ChevronUpIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-icon';
+import { ChevronUpIcon } from '@/shared/widgets/app-icons/chevron-up-icon';
 import styles from './team-link.module.css';
 
 /** The dial codes offered, in picker order. */

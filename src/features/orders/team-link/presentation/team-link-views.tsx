@@ -7,7 +7,7 @@ import { TransferPill } from '@/features/orders/order/presentation/transfer-kit'
 import { TransferPalette } from '@/features/orders/order/presentation/transfer-palette';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { InfoFilledIcon } from '@/shared/widgets/app-icons';
+import { InfoFilledIcon } from '@/shared/widgets/app-icons/info-filled-icon';
 import type {
   TeamLinkRecord,
   TeamLinkRejectReason,

@@ -3,7 +3,8 @@
 
 import type { AsyncValue } from '@/core/providers/async-value';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon, SwapIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
+import { SwapIcon } from '@/shared/widgets/app-icons/swap-icon';
 import { openTransferRequests } from '../domain/transfer-apply-rules';
 import type { TransferRecordSummary } from '../domain/transfer-models';
 import styles from './transfer-apply-page.module.css';

@@ -12,7 +12,7 @@ import {
 import { TransferPalette, transferDiffColor } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import type { Money } from '@/shared/models/money';
-import { PersonOutlineIcon } from '@/shared/widgets/app-icons';
+import { PersonOutlineIcon } from '@/shared/widgets/app-icons/person-outline-icon';
 import { CalendarIcon } from '@/shared/widgets/order-flow/payment-icons';
 import type {
   TransferCurrentOrder,

@@ -21,7 +21,7 @@ import {
   transferPaletteClass,
 } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
-import { SwapIcon } from '@/shared/widgets/app-icons';
+import { SwapIcon } from '@/shared/widgets/app-icons/swap-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';

@@ -13,7 +13,7 @@ import { Formatters } from '@/core/utils/formatters';
 import { showTransferConfirmSheet } from '@/features/orders/order/presentation/transfer-confirm-sheet';
 import { TransferPalette } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
-import { SwapIcon } from '@/shared/widgets/app-icons';
+import { SwapIcon } from '@/shared/widgets/app-icons/swap-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';
 import { transferShownError, transferStepFor } from '../domain/transfer-apply-rules';

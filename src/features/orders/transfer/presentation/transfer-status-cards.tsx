@@ -13,13 +13,11 @@ import { TransferCard, TransferCardHeader } from '@/features/orders/order/presen
 import { transferPaletteClass } from '@/features/orders/order/presentation/transfer-palette';
 import { useL10n } from '@/l10n/use-l10n';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
-import {
-  ChatIcon as ChatBubbleIcon,
-  CheckIcon,
-  ChevronRightIcon,
-  ClockIcon,
-  PhoneIcon as PhoneOutlineIcon,
-} from '@/shared/widgets/app-icons';
+import { ChatIcon as ChatBubbleIcon } from '@/shared/widgets/app-icons/chat-icon';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
+import { ClockIcon } from '@/shared/widgets/app-icons/clock-icon';
+import { PhoneIcon as PhoneOutlineIcon } from '@/shared/widgets/app-icons/phone-icon';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import { CheckCircleOutlineIcon, InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { ReceiptIcon } from '@/shared/widgets/order-flow/payment-icons';

@@ -13,7 +13,8 @@ import {
 import { TransferCard } from '@/features/orders/order/presentation/transfer-kit';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { ChevronDownIcon, ChevronUpIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-icon';
+import { ChevronUpIcon } from '@/shared/widgets/app-icons/chevron-up-icon';
 import { RadioIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { CalendarIcon } from '@/shared/widgets/order-flow/payment-icons';
 import { DepartureMonthCalendar } from '@/shared/widgets/pickers/filter-pickers';

@@ -6,7 +6,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
-import { AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons';
+import { AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons/alert-circle-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';

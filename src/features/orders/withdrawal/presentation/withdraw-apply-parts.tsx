@@ -10,7 +10,8 @@ import { TextMarks, textAfterMark } from '@/l10n/text-marks';
 import { useL10n } from '@/l10n/use-l10n';
 import type { PaxCombinationIssue } from '@/shared/utils/pax-combination';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { CheckIcon, AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons';
+import { AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons/alert-circle-icon';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import {
   estimateLines,

@@ -10,7 +10,7 @@ import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
-import { CardIcon } from '@/shared/widgets/app-icons';
+import { CardIcon } from '@/shared/widgets/app-icons/card-icon';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawHandoff, withdrawWriteErrorText } from '../domain/withdraw-rules';

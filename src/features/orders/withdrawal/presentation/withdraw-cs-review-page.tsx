@@ -8,7 +8,7 @@ import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { PersonOutlineIcon as PersonIcon } from '@/shared/widgets/app-icons';
+import { PersonOutlineIcon as PersonIcon } from '@/shared/widgets/app-icons/person-outline-icon';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawSubmittingProvider } from '../domain/withdraw-providers';
 import { withdrawHandoff, withdrawWriteErrorText } from '../domain/withdraw-rules';

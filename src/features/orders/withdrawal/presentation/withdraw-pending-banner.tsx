@@ -4,7 +4,7 @@
 import { useAppRouter } from '@/core/router/use-app-router';
 import { parseHktWallClock } from '@/core/utils/hk-clock';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import { withdrawHandoff } from '../domain/withdraw-rules';
 import { withdrawCountdownClock } from '../domain/withdraw-status-rules';
 import { useWithdrawCountdownNow } from './withdraw-countdown';

@@ -5,7 +5,8 @@
 import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon, InfoRoundIcon as InfoIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
+import { InfoRoundIcon as InfoIcon } from '@/shared/widgets/app-icons/info-round-icon';
 import { reloadWithdrawRequests, withdrawRequestListProvider } from '../domain/withdraw-providers';
 import { activeWithdrawRequest } from '../domain/withdraw-rules';
 import { RefreshIcon } from './withdraw-icons';

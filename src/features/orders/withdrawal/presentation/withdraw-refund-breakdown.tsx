@@ -3,7 +3,7 @@
 
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
-import { InfoRoundIcon as InfoIcon } from '@/shared/widgets/app-icons';
+import { InfoRoundIcon as InfoIcon } from '@/shared/widgets/app-icons/info-round-icon';
 import { estimateLines } from '../domain/withdraw-apply-form';
 import type { WithdrawRequestDetail } from '../domain/withdraw-models';
 import { withdrawNetAmountReads } from '../domain/withdraw-status-rules';

@@ -8,7 +8,7 @@ import { futureProvider } from '@/core/providers/providers';
 import { useContainer, useWatch } from '@/core/providers/react';
 import type { WithdrawArgs } from '@/core/router/route-args';
 import { useL10n } from '@/l10n/use-l10n';
-import { AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons';
+import { AlertCircleIcon as ErrorIcon } from '@/shared/widgets/app-icons/alert-circle-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { MockBackendBadge } from '@/shared/widgets/mock-backend-badge';

@@ -3,7 +3,7 @@
 // and draws the one in progress red.
 
 import { Fragment } from 'react';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import type { WithdrawTimelineStep } from '../domain/withdraw-rules';
 import styles from './withdraw-timeline.module.css';
 

@@ -11,7 +11,8 @@ import { customerServiceWhatsAppUri } from '@/features/cs/domain/customer-servic
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { openExternalUrl } from '@/shared/utils/open-external-url';
-import { ChevronRightIcon, PhoneIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
+import { PhoneIcon } from '@/shared/widgets/app-icons/phone-icon';
 import { confirmAndDial } from '@/shared/widgets/confirm-and-dial';
 import type { AppIconProps } from '@/shared/widgets/icon';
 import type { WithdrawSettlementAmounts } from '../domain/withdraw-models';

@@ -2,7 +2,7 @@
 
 import { ClaimStatusCode } from '@/features/claim/domain/claim-models';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import { type AppIconProps, LineIcon } from '@/shared/widgets/icon';
 import styles from './profile.module.css';
 

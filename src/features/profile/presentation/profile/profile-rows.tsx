@@ -1,7 +1,7 @@
 // The profile page's rows: a field with its value, a way to another page, and sign-out. A long value
 // moves under its label rather than squeezing it.
 
-import { ChevronRightIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
 import styles from './profile.module.css';
 
 export function ProfileFieldRow(props: {

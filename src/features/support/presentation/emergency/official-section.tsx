@@ -4,7 +4,7 @@
 import type { AsyncValue } from '@/core/providers/async-value';
 import { useContainer } from '@/core/providers/react';
 import { useL10n } from '@/l10n/use-l10n';
-import { HandsetIcon as PhoneIcon } from '@/shared/widgets/app-icons';
+import { HandsetIcon as PhoneIcon } from '@/shared/widgets/app-icons/handset-icon';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import {

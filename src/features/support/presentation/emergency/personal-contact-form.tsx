@@ -6,7 +6,8 @@
 import { useId, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { CountryCode } from '@/shared/models/country-code';
-import { CheckIcon, CloseIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
 import { useFocusFirstInvalid } from '@/shared/widgets/field-error';
 import type { PersonalContactInput } from '../../domain/support';
 import { EmergencyContactRelations } from '../../domain/support-vocabulary';

@@ -24,11 +24,9 @@ import {
 import { useL10n } from '@/l10n/use-l10n';
 import type { RoomType } from '@/shared/enums/room-type';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
-import {
-  CalendarIcon,
-  ChevronDownSmallIcon as ChevronDownIcon,
-  ShieldIcon,
-} from '@/shared/widgets/app-icons';
+import { CalendarIcon } from '@/shared/widgets/app-icons/calendar-icon';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-small-icon';
+import { ShieldIcon } from '@/shared/widgets/app-icons/shield-icon';
 import { CheckCircleFilledIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { AddPaxInsuranceOption, AddPaxQuote, AddPaxQuoteTraveller } from '../domain/add-travellers';
 import { AddPaxQuote as Quote } from '../domain/add-travellers';

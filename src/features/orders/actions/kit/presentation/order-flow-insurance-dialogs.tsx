@@ -5,7 +5,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useState } from 'react';
 import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
-import { ShieldIcon } from '@/shared/widgets/app-icons';
+import { ShieldIcon } from '@/shared/widgets/app-icons/shield-icon';
 import { LineIcon } from '@/shared/widgets/icon';
 import { CheckCircleFilledIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import { type OverlayControl, showOverlay } from '@/shared/widgets/overlay-host';

@@ -6,7 +6,9 @@
 import type { ReactNode } from 'react';
 import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronLeftIcon, CloseIcon, ShieldIcon } from '@/shared/widgets/app-icons';
+import { ChevronLeftIcon } from '@/shared/widgets/app-icons/chevron-left-icon';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
+import { ShieldIcon } from '@/shared/widgets/app-icons/shield-icon';
 import { LineIcon } from '@/shared/widgets/icon';
 import { OrderFlowTwoColumnRow } from '@/shared/widgets/order-flow/order-flow-dense-table';
 import {

@@ -13,7 +13,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
-import { ChevronRightSmallIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightSmallIcon } from '@/shared/widgets/app-icons/chevron-right-small-icon';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import {
   orderFlowCertCategoryLabel,

@@ -16,7 +16,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { SeatIcon } from '@/shared/widgets/app-icons';
+import { SeatIcon } from '@/shared/widgets/app-icons/seat-icon';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
 import {
   type OrderSeatMap,

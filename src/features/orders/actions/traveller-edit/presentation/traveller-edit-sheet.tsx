@@ -33,7 +33,8 @@ import { useL10n } from '@/l10n/use-l10n';
 import { travellerEnrollmentRejection } from '@/shared/models/traveller-enrollment-rejection';
 import { showKeyboardInsetSheet } from '@/shared/widgets/app-bottom-sheet';
 import { AppDatePickerSheet } from '@/shared/widgets/app-date-picker-sheet';
-import { ChevronDownSmallIcon as ChevronDownIcon, StarIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-small-icon';
+import { StarIcon } from '@/shared/widgets/app-icons/star-icon';
 import {
   CheckCircleFilledIcon,
   InfoOutlineIcon,

@@ -12,7 +12,7 @@ import {
   type OrderFlowPayMethodListProps,
 } from '@/features/orders/order/presentation/order-flow-pay-methods';
 import { useL10n } from '@/l10n/use-l10n';
-import { ShieldIcon } from '@/shared/widgets/app-icons';
+import { ShieldIcon } from '@/shared/widgets/app-icons/shield-icon';
 import type { TravellerRenameQuote } from '../domain/traveller-edit';
 import styles from './traveller-edit.module.css';
 import { TravellerFeeScheduleCard } from './traveller-fee-schedule-card';

@@ -22,7 +22,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { HourglassIcon } from '@/shared/widgets/app-icons';
+import { HourglassIcon } from '@/shared/widgets/app-icons/hourglass-icon';
 import { LineIcon } from '@/shared/widgets/icon';
 import { InfoOutlineIcon } from '@/shared/widgets/order-flow/order-flow-icons';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';

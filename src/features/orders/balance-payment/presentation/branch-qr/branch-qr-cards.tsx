@@ -4,7 +4,7 @@
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { emphasizeSpans } from '@/shared/utils/emphasize-spans';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { OrderFlowCard } from '@/shared/widgets/order-flow/order-flow-card';
 import type { BalancePaymentBranch, BalancePaymentData } from '../../domain/balance-payment-models';
 import styles from '../balance-payment.module.css';

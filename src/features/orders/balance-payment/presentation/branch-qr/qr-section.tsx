@@ -6,7 +6,7 @@ import { useWatch } from '@/core/providers/react';
 import { Formatters } from '@/core/utils/formatters';
 import { useL10n } from '@/l10n/use-l10n';
 import { emphasizeSpans } from '@/shared/utils/emphasize-spans';
-import { ClockIcon } from '@/shared/widgets/app-icons';
+import { ClockIcon } from '@/shared/widgets/app-icons/clock-icon';
 import type { BalanceQrToken } from '../../domain/balance-payment-models';
 import { balanceQrTokenProvider } from '../../domain/balance-payment-providers';
 import styles from '../balance-payment.module.css';

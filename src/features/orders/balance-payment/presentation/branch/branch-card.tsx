@@ -2,7 +2,9 @@
 // hours. The whole card is the tap target; the telephone is plain text.
 
 import { useL10n } from '@/l10n/use-l10n';
-import { ClockIcon, PhoneIcon, LocationPinIcon as PinIcon } from '@/shared/widgets/app-icons';
+import { ClockIcon } from '@/shared/widgets/app-icons/clock-icon';
+import { LocationPinIcon as PinIcon } from '@/shared/widgets/app-icons/location-pin-icon';
+import { PhoneIcon } from '@/shared/widgets/app-icons/phone-icon';
 import type { BalancePaymentBranch } from '../../domain/balance-payment-models';
 import styles from '../balance-payment.module.css';
 

@@ -2,7 +2,7 @@
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { CheckIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { OrderFlowCard } from '@/shared/widgets/order-flow/order-flow-card';
 import type { BalancePaymentPayOption } from '../../domain/balance-payment-models';
 import styles from '../balance-payment.module.css';

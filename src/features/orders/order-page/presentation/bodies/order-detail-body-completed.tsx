@@ -14,11 +14,9 @@ import {
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
 import { completedOrderHeroAsset } from '@/shared/widgets/app-assets';
-import {
-  CalendarIcon,
-  ChevronDownSmallIcon as ChevronDownIcon,
-  DownloadIcon,
-} from '@/shared/widgets/app-icons';
+import { CalendarIcon } from '@/shared/widgets/app-icons/calendar-icon';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-small-icon';
+import { DownloadIcon } from '@/shared/widgets/app-icons/download-icon';
 import { OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { orderDetailTravellerTotal } from './order-detail-body-helpers';

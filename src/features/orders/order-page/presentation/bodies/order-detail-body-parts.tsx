@@ -3,7 +3,8 @@
 
 import type { ReactNode } from 'react';
 import type { OrderDetailAction } from '@/features/orders/order/domain/order-detail';
-import { ChevronDownSmallIcon as ChevronDownIcon, ChevronRightSmallIcon } from '@/shared/widgets/app-icons';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-small-icon';
+import { ChevronRightSmallIcon } from '@/shared/widgets/app-icons/chevron-right-small-icon';
 import styles from './order-detail-bodies.module.css';
 
 export function SoftPill({

@@ -14,7 +14,7 @@ import { GroupIcon, InfoIcon, PenIcon } from '@/features/orders/order/presentati
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
-import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons';
+import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons/schedule-icon';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import { type OrderDetailActionHandler, OrderDetailHeaderBodyCard } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';

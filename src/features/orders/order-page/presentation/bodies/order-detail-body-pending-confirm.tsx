@@ -10,7 +10,7 @@ import { InfoIcon, ReceiptIcon } from '@/features/orders/order/presentation/orde
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { OrderSpecialRequestsCard } from '@/features/orders/order-page/presentation/sections/order-special-requests-card';
 import { useL10n } from '@/l10n/use-l10n';
-import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons';
+import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons/schedule-icon';
 import {
   OrderDetailLocationSection,
   OrderDetailMoreServicesSection,

@@ -24,13 +24,11 @@ import { OrderSpecialRequestsCard } from '@/features/orders/order-page/presentat
 import { useItineraryGuides } from '@/features/orders/order-page/presentation/sections/use-itinerary-guides';
 import { useCallItineraryGuide } from '@/features/orders/services/presentation/call-itinerary-guide';
 import { useL10n } from '@/l10n/use-l10n';
-import {
-  CalendarIcon,
-  CheckCircleIcon,
-  ScheduleIcon as ClockIcon,
-  PhoneIcon,
-  SeatIcon,
-} from '@/shared/widgets/app-icons';
+import { CalendarIcon } from '@/shared/widgets/app-icons/calendar-icon';
+import { CheckCircleIcon } from '@/shared/widgets/app-icons/check-circle-icon';
+import { PhoneIcon } from '@/shared/widgets/app-icons/phone-icon';
+import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons/schedule-icon';
+import { SeatIcon } from '@/shared/widgets/app-icons/seat-icon';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import {
   OrderDetailLocationSection,

@@ -10,7 +10,9 @@ import { orderDetailSlashDate } from '@/features/orders/order/domain/order-detai
 import { PeopleIcon, ReceiptIcon } from '@/features/orders/order/presentation/order-detail-icons';
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
-import { CalendarIcon, ChatIcon, DocumentIcon } from '@/shared/widgets/app-icons';
+import { CalendarIcon } from '@/shared/widgets/app-icons/calendar-icon';
+import { ChatIcon } from '@/shared/widgets/app-icons/chat-icon';
+import { DocumentIcon } from '@/shared/widgets/app-icons/document-icon';
 import { OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { orderDetailTravellerTotal } from './order-detail-body-helpers';

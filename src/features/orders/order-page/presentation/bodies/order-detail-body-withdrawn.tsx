@@ -15,7 +15,9 @@ import {
 } from '@/features/orders/order/presentation/order-detail-icons';
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
-import { CalendarIcon, DocumentIcon, PhoneIcon } from '@/shared/widgets/app-icons';
+import { CalendarIcon } from '@/shared/widgets/app-icons/calendar-icon';
+import { DocumentIcon } from '@/shared/widgets/app-icons/document-icon';
+import { PhoneIcon } from '@/shared/widgets/app-icons/phone-icon';
 import { OrderDetailActionButton, OrderDetailLineLink } from '../widgets/order-detail-views';
 import styles from './order-detail-bodies.module.css';
 import { ActionListCard, type ActionListRow, CardShell } from './order-detail-body-parts';

@@ -28,7 +28,10 @@ import {
 } from '@/features/orders/order/presentation/order-detail-icons';
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
-import { CalendarIcon, CheckIcon, SeatIcon, ShieldIcon } from '@/shared/widgets/app-icons';
+import { CalendarIcon } from '@/shared/widgets/app-icons/calendar-icon';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
+import { SeatIcon } from '@/shared/widgets/app-icons/seat-icon';
+import { ShieldIcon } from '@/shared/widgets/app-icons/shield-icon';
 import { VirtualList } from '@/shared/widgets/virtual-list';
 import {
   type OrderDetailActionHandler,

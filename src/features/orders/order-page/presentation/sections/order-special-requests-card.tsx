@@ -21,7 +21,7 @@ import {
 import styles from '@/features/orders/preferences/presentation/order-preferences.module.css';
 import { useOrderPreferences } from '@/features/orders/preferences/presentation/use-order-preferences';
 import { useL10n } from '@/l10n/use-l10n';
-import { InfoFilledIcon } from '@/shared/widgets/app-icons';
+import { InfoFilledIcon } from '@/shared/widgets/app-icons/info-filled-icon';
 
 export interface OrderSpecialRequestsCardProps {
   readonly orderId: string;

@@ -21,7 +21,7 @@ import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentat
 import type { TeamLinkTeamState } from '@/features/orders/team-link/domain/team-link';
 import { teamLinkViewProvider } from '@/features/orders/team-link/domain/team-link-providers';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightSmallIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightSmallIcon } from '@/shared/widgets/app-icons/chevron-right-small-icon';
 import { orderDetailGatherDepartLabel } from '../bodies/order-detail-body-helpers';
 import { type OrderDetailActionHandler, OrderDetailHeaderBodyCard } from './order-detail-views';
 import styles from './order-detail-views.module.css';

@@ -4,7 +4,8 @@ import { useAppTheme } from '@/core/theme/use-app-theme';
 import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { ChevronRightIcon, CloseIcon } from '@/shared/widgets/app-icons';
+import { ChevronRightIcon } from '@/shared/widgets/app-icons/chevron-right-icon';
+import { CloseIcon } from '@/shared/widgets/app-icons/close-icon';
 import {
   OrderFlowCard,
   OrderFlowPill,

@@ -5,12 +5,10 @@ import type { ReactNode } from 'react';
 import { Formatters } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import {
-  CalendarIcon,
-  ChevronDownSmallIcon as ChevronDownIcon,
-  PhoneIcon,
-  ScheduleIcon,
-} from '@/shared/widgets/app-icons';
+import { CalendarIcon } from '@/shared/widgets/app-icons/calendar-icon';
+import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-small-icon';
+import { PhoneIcon } from '@/shared/widgets/app-icons/phone-icon';
+import { ScheduleIcon } from '@/shared/widgets/app-icons/schedule-icon';
 import { type GalleryPictureProps, PictureButton } from '@/shared/widgets/picture-button';
 import { SectionCard } from '@/shared/widgets/section-card';
 import {

@@ -4,7 +4,8 @@
 import { Formatters, localizedList } from '@/core/utils/formatters';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
-import { CheckIcon, DownloadIcon } from '@/shared/widgets/app-icons';
+import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
+import { DownloadIcon } from '@/shared/widgets/app-icons/download-icon';
 import { AppListRow } from '@/shared/widgets/app-list-row';
 import { SectionCard } from '@/shared/widgets/section-card';
 import { type ReceiptData, type ReceiptKind, receiptHkdAmount, stampImageSource } from '../../domain/receipt';
