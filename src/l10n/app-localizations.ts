@@ -96,7 +96,6 @@ export interface MoreTexts
     SearchTexts,
     OrdersListTexts,
     OrderServicesTexts,
-    OrderDetailCardsTexts,
     CsChatTexts,
     TransferTexts,
     WithdrawalTexts,
@@ -124,8 +123,9 @@ export interface MoreTexts
 export interface LineDetailPackTexts extends LineDetailTexts, CounterTexts {}
 
 /**
- * The texts an order's detail page draws: its own pack, so a link to an order waits for no other; its
- * cards' texts the remaining pack holds too.
+ * The texts an order's detail page draws: its own pack, so a link to an order waits for no other. Its
+ * cards' texts are the other pages' that show those cards too (the withdrawal's, the travel history's,
+ * the meeting point's), which name no packs and so download every one.
  */
 export interface OrderDetailPackTexts extends OrderDetailTexts, OrderDetailBodyTexts, OrderDetailCardsTexts {}
 

@@ -20,7 +20,6 @@ import { infoPagesTextsEn } from '../texts/info-pages-texts';
 import { memberAccountTextsEn } from '../texts/member-account-texts';
 import { messagesTextsEn } from '../texts/messages-texts';
 import { orderActionsTextsEn } from '../texts/order-actions-texts';
-import { orderDetailCardsTextsEn } from '../texts/order-detail-cards-texts';
 import { orderFlowTextsEn } from '../texts/order-flow-texts';
 import { orderHistoryTextsEn } from '../texts/order-history-texts';
 // Order preferences and team links.
@@ -56,7 +55,6 @@ export const morePackEn: MoreTexts = {
   ...searchTextsEn,
   ...ordersListTextsEn,
   ...orderServicesTextsEn,
-  ...orderDetailCardsTextsEn,
   ...csChatTextsEn,
   ...transferTextsEn,
   ...withdrawalTextsEn,

@@ -21,7 +21,6 @@ import { infoPagesTextsZhHans } from '../texts/info-pages-texts-zh-hans';
 import { memberAccountTextsZhHans } from '../texts/member-account-texts-zh-hans';
 import { messagesTextsZhHans } from '../texts/messages-texts-zh-hans';
 import { orderActionsTextsZhHans } from '../texts/order-actions-texts-zh-hans';
-import { orderDetailCardsTextsZhHans } from '../texts/order-detail-cards-texts-zh-hans';
 import { orderFlowTextsZhHans } from '../texts/order-flow-texts-zh-hans';
 import { orderHistoryTextsZhHans } from '../texts/order-history-texts-zh-hans';
 // Order preferences and team links.
@@ -62,7 +61,6 @@ export const morePackZhHans: MoreTexts = {
   ...searchTextsZhHans,
   ...ordersListTextsZhHans,
   ...orderServicesTextsZhHans,
-  ...orderDetailCardsTextsZhHans,
   ...csChatTextsZhHans,
   ...transferTextsZhHans,
   ...withdrawalTextsZhHans,

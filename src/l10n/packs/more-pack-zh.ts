@@ -20,7 +20,6 @@ import { infoPagesTextsZh } from '../texts/info-pages-texts-zh';
 import { memberAccountTextsZh } from '../texts/member-account-texts-zh';
 import { messagesTextsZh } from '../texts/messages-texts-zh';
 import { orderActionsTextsZh } from '../texts/order-actions-texts-zh';
-import { orderDetailCardsTextsZh } from '../texts/order-detail-cards-texts-zh';
 import { orderFlowTextsZh } from '../texts/order-flow-texts-zh';
 import { orderHistoryTextsZh } from '../texts/order-history-texts-zh';
 // Order preferences and team links.
@@ -56,7 +55,6 @@ export const morePackZh: MoreTexts = {
   ...searchTextsZh,
   ...ordersListTextsZh,
   ...orderServicesTextsZh,
-  ...orderDetailCardsTextsZh,
   ...csChatTextsZh,
   ...transferTextsZh,
   ...withdrawalTextsZh,
