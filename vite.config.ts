@@ -330,19 +330,17 @@ const drawnByAny = (pages: readonly (readonly [string, string])[], roots: Readon
  * The pages opened by a link are sorted in the same way: what no first page draws but a linked page
  * does goes in chunks named by the linked pages (`line-detail-first-shared`), and what the first pages
  * draw is split by the linked pages as well, so that a linked page does not load a first page's chunk
- * for a few of its modules. The tour list's chunks stay whole (a line's page draws much of what the
- * list does, and the list would arrive in many more files) but for what only the list draws of the first
- * pages: its list and filter widgets, with their styles, stay out of a line's page.
+ * for a few of its modules. The chunks the tour list shares with other first pages are split by an
+ * order's detail alone (a line's page draws much of what the list does, and the list would arrive in many
+ * more files), so the detail loads the formatters it draws without home's and the list's readers; what
+ * only the list draws of the first pages is split by both: its list and filter widgets, with their
+ * styles, stay out of a line's page, and its readers and filters out of an order's.
  */
 function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
   const drawnBy = drawnByAny(firstPages, roots);
   const linkedBy = drawnByAny(linkedPages, roots);
   const lines = drawnBy.some(([name]) => name === 'lines');
-  const split = !lines
-    ? linkedBy
-    : drawnBy.length === 1
-      ? linkedBy.filter(([name]) => name === 'line-detail')
-      : [];
+  const split = lines && drawnBy.length > 1 ? linkedBy.filter(([name]) => name === 'order-detail') : linkedBy;
   const named = drawnBy.length > 0 ? [...drawnBy, ...split] : linkedBy;
   return named.length === 0 ? null : `${named.map(([name]) => name).join('-')}-first-shared`;
 }

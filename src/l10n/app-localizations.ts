@@ -33,6 +33,7 @@ import type { MemberAccountTexts } from './texts/member-account-texts';
 import type { MessagesTexts } from './texts/messages-texts';
 import type { OrderActionsTexts } from './texts/order-actions-texts';
 import type { OrderDetailBodyTexts } from './texts/order-detail-body-texts';
+import type { OrderDetailCardsTexts } from './texts/order-detail-cards-texts';
 import type { OrderDetailTexts } from './texts/order-detail-texts';
 import type { OrderFlowTexts } from './texts/order-flow-texts';
 import type { OrderHistoryTexts } from './texts/order-history-texts';
@@ -122,16 +123,11 @@ export interface MoreTexts
 export interface LineDetailPackTexts extends LineDetailTexts, CounterTexts {}
 
 /**
- * The texts an order's detail page draws: its own pack, so a link to an order waits for no other; its
- * cards' history and preferences texts the remaining pack holds too.
+ * The texts an order's detail page draws: its own pack, so a link to an order waits for no other. Its
+ * cards' texts are the other pages' that show those cards too (the withdrawal's, the travel history's,
+ * the meeting point's), which name no packs and so download every one.
  */
-export interface OrderDetailPackTexts
-  extends OrderDetailTexts,
-    OrderDetailBodyTexts,
-    OrderHistoryTexts,
-    OrderPreferencesTexts,
-    OrderServicesTexts,
-    WithdrawalTexts {}
+export interface OrderDetailPackTexts extends OrderDetailTexts, OrderDetailBodyTexts, OrderDetailCardsTexts {}
 
 /**
  * A language's texts come in packs, each a download of its own: the core one before the first screen,

@@ -8,7 +8,7 @@ import { createInMemoryPrefs, type Prefs, prefsProvider } from '@/core/storage/p
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { logConsole } from '@/core/utils/app-log';
 import { captureAppLog } from '@/testing/captured-app-log';
-import { authSessionLifecycleProvider } from './auth-session-lifecycle';
+import { authSessionLifecycleProvider, draftOwnerCode } from './auth-session-lifecycle';
 import { SessionStatus } from './session';
 import { sessionProvider } from './session-providers';
 import { memberFixture } from './session-test-fixtures';
@@ -262,6 +262,40 @@ describe('AuthSessionLifecycle and what the member typed', () => {
     await signIn('tok-2');
     expect(drafts.read(complaint, owner)).toEqual(kept ? { content: 'The coach never came' } : undefined);
     expect(drafts.takeReturn(owner)).toBe(kept ? '/complaint' : null);
+  });
+});
+
+describe('AuthSessionLifecycle when the code naming the drafts owner fails to download', () => {
+  const complaint = { form: 'complaint', id: '' };
+  const failDownload = () =>
+    vi
+      .spyOn(draftOwnerCode, 'load')
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+
+  it('fails a sign-in before changing anything; the next sign-in downloads again', async () => {
+    signOutAtRestore();
+    const before = session().epoch;
+    const download = failDownload();
+    await expect(signIn()).rejects.toThrow(TypeError);
+    expect(session()).toMatchObject({ status: SessionStatus.unauthenticated, epoch: before });
+    expect(h.secure.values.has('access_token')).toBe(false);
+    download.mockRestore();
+    await signIn();
+    expect(session().status).toBe(SessionStatus.authenticated);
+  });
+
+  it('still ends a session restored at start-up on a 401, and what the member typed stays theirs', async () => {
+    await h.secure.write('access_token', 'restored');
+    h.container.read(sessionProvider.notifier).authenticate(memberFixture());
+    const drafts = h.container.read(formDraftsProvider);
+    const owner = draftOwnerOf(session().member);
+    drafts.write(complaint, owner, { content: 'The coach never came' });
+    failDownload();
+    await lifecycle().endFromUnauthorized(session().epoch);
+    expect(session().status).toBe(SessionStatus.unauthenticated);
+    expect(h.secure.values.has('access_token')).toBe(false);
+    expect(drafts.read(complaint, owner)).toEqual({ content: 'The coach never came' });
+    expect(warnings()).toContain('The drafts owner code failed to load');
   });
 });
 

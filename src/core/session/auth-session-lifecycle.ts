@@ -1,7 +1,7 @@
 import { type CacheStore, cacheStoreProvider } from '@/core/cache/cache-store';
 import type { MemberProfile } from '@/core/member/member-profile';
 import { provider, type Ref } from '@/core/providers/providers';
-import { draftOwnerOf } from '@/core/storage/draft-owner';
+import type { DraftMember } from '@/core/storage/draft-owner';
 import { type FormDrafts, formDraftsProvider } from '@/core/storage/form-drafts';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
 import { type TokenStore, tokenStoreProvider } from '@/core/storage/token-store';
@@ -9,6 +9,17 @@ import { appLog } from '@/core/utils/app-log';
 import { SessionStatus } from './session';
 import { sessionProvider } from './session-providers';
 import { invalidateUserScopedProviders } from './user-scoped-providers';
+
+/**
+ * The code that names the drafts' owner (a hash of the member's number): it downloads with the first
+ * sign-in or session end, so a page that only sends requests loads no hashing. Read at every call, so
+ * a test can make the download fail.
+ */
+export const draftOwnerCode = {
+  load: () => import('@/core/storage/draft-owner'),
+};
+
+type DraftOwnerOf = (member: DraftMember | null | undefined) => string | null;
 
 /** What the HTTP client stamps a request with. */
 export interface RequestSnapshot {
@@ -29,6 +40,8 @@ export class AuthSessionLifecycle {
    * does not decrypt it from storage again. Replaced by a sign-in, dropped when a session ends.
    */
   private heldToken: { readonly epoch: number; readonly token: string | null } | undefined;
+  /** The drafts' owner naming once its code is in: a session end then names the owner at once. */
+  private draftOwnerOf: DraftOwnerOf | undefined;
 
   constructor(private readonly ref: Pick<Ref, 'read' | 'invalidate'>) {}
 
@@ -54,6 +67,8 @@ export class AuthSessionLifecycle {
       if (session.status !== SessionStatus.unauthenticated) {
         throw new StateError('Login commit requires an unauthenticated session');
       }
+      // Before anything changes: a failed download fails the sign-in and leaves the session signed out.
+      const draftOwnerOf = await this.draftOwnerNaming();
       const notifier = this.ref.read(sessionProvider.notifier);
       notifier.unauthenticate();
       this.heldToken = undefined;
@@ -94,8 +109,11 @@ export class AuthSessionLifecycle {
         `Session endFromUnauthorized: requestEpoch=${requestEpoch} currentEpoch=${session.epoch} status=${session.status} willEnd=${willEnd}`,
       );
       if (!willEnd) return;
-      // The member did not choose to leave: what they typed waits for them to sign in again.
-      this.drafts.sessionEnded(draftOwnerOf(session.member));
+      // The member did not choose to leave: what they typed waits for them to sign in again. When the
+      // owner cannot be named (its code failed to download), the drafts stay as they are, still theirs,
+      // and the session ends all the same.
+      const draftOwnerOf = this.draftOwnerOf ?? (await this.draftOwnerNaming().catch(() => undefined));
+      if (draftOwnerOf !== undefined) this.drafts.sessionEnded(draftOwnerOf(session.member));
       this.endSession();
       await this.clearStorageKeepingFirstError();
     });
@@ -123,6 +141,16 @@ export class AuthSessionLifecycle {
       () => undefined,
     );
     return run;
+  }
+
+  private async draftOwnerNaming(): Promise<DraftOwnerOf> {
+    try {
+      this.draftOwnerOf ??= (await draftOwnerCode.load()).draftOwnerOf;
+      return this.draftOwnerOf;
+    } catch (error) {
+      appLog.w('The drafts owner code failed to load', { error });
+      throw error;
+    }
   }
 
   private endSession(): void {

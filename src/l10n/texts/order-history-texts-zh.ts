@@ -1,4 +1,4 @@
-// Traditional Chinese (Hong Kong) texts of the travel history, the past-trip detail and the trip review.
+// Traditional Chinese (Hong Kong) texts of the travel history and the past-trip detail.
 
 import type { OrderHistoryTexts } from './order-history-texts';
 
@@ -47,47 +47,4 @@ export const orderHistoryTextsZh: OrderHistoryTexts = {
   tripNotInsured: '未投保',
   tripGallery: '行程圖集',
   tripGalleryPicture: (n) => `第 ${n} 張圖片`,
-
-  reviewRateTrip: '為此次旅程評分',
-  reviewEditTitle: '修改評價',
-  reviewMine: '我的評價',
-  reviewReload: '重新載入',
-  reviewPublished: '已公開',
-  reviewNotApproved: '未通過審核',
-  reviewUnderReview: '待審核',
-  reviewOnlyYou: '此評價僅你可見，通過審核後才會公開。',
-  reviewEditNote: '首次提交後 72 小時內可修改，修改後須重新審核。',
-  reviewUploading: '正在上傳圖片…',
-  reviewNotReviewable: '此訂單目前不可評價。',
-  reviewEdit: '修改',
-  reviewEditEnded: '已超過修改期限',
-  reviewTapStar: '請點選星級評分',
-  reviewCommentHint: '分享你的旅程體驗… (選填)',
-  reviewUploadPhotos: '上傳相片',
-  reviewAdd: '添加',
-  reviewSubmit: '提交評價',
-  reviewUpdate: '更新評價',
-  reviewCancel: '取消修改',
-  reviewReviewed: '已評價',
-  reviewEditableFor: (n) => `（${n} 天內可修改）`,
-  reviewConflictNotice:
-    '這則評價已在其他地方修改。下方保留了你的草稿，請先查看最新已提交的評價，再繼續編輯。',
-  reviewConflictContinue: '保留我的草稿並繼續編輯',
-  reviewUpdated: '評價已更新',
-  reviewThanksTitle: '感謝您的評價！',
-  reviewThanksLine1: '您的意見對我們非常重要，',
-  reviewThanksLine2: (n) => `${n} 天內可隨時修改評價。`,
-  reviewGotIt: '好的，知道了',
-  reviewStar1: '很差',
-  reviewStar2: '差',
-  reviewStar3: '一般',
-  reviewStar4: '好',
-  reviewStar5: '非常好',
-  reviewStarName: (n) => `${n} 星`,
-  reviewPhotoName: (n) => `第 ${n} 張相片`,
-  reviewRemovePhoto: (n) => `移除第 ${n} 張相片`,
-  reviewCommentCount: (count, max) => `已輸入 ${count} / ${max} 字`,
-  reviewCommentFull: (max) => `評價內容已達 ${max} 字上限。`,
-  reviewCommentPasteCut: (max, dropped) => `評價內容最多 ${max} 字，貼上文字的最後 ${dropped} 字未能加入。`,
-  reviewPhotoRefused: '此檔案不能用作相片，請選擇 10 MB 以下的 JPEG、PNG 或 WebP 圖片。',
 };

@@ -1,4 +1,5 @@
-// Texts of the travel history, the past-trip detail and the trip review card with its thanks dialog.
+// Texts of the travel history and the past-trip detail. The trip review card's are with the order
+// detail's cards (order-detail-cards-texts.ts).
 
 import { englishPlural } from '../plural';
 
@@ -50,52 +51,6 @@ export interface OrderHistoryTexts {
   readonly tripGallery: string;
   /** The accessible name of gallery picture n (from 1). */
   readonly tripGalleryPicture: (n: number) => string;
-
-  readonly reviewRateTrip: string;
-  readonly reviewEditTitle: string;
-  readonly reviewMine: string;
-  readonly reviewReload: string;
-  readonly reviewPublished: string;
-  readonly reviewNotApproved: string;
-  readonly reviewUnderReview: string;
-  readonly reviewOnlyYou: string;
-  readonly reviewEditNote: string;
-  readonly reviewUploading: string;
-  readonly reviewNotReviewable: string;
-  readonly reviewEdit: string;
-  readonly reviewEditEnded: string;
-  readonly reviewTapStar: string;
-  readonly reviewCommentHint: string;
-  readonly reviewUploadPhotos: string;
-  readonly reviewAdd: string;
-  readonly reviewSubmit: string;
-  readonly reviewUpdate: string;
-  readonly reviewCancel: string;
-  readonly reviewReviewed: string;
-  readonly reviewEditableFor: (days: number) => string;
-  readonly reviewConflictNotice: string;
-  readonly reviewConflictContinue: string;
-  readonly reviewUpdated: string;
-  readonly reviewThanksTitle: string;
-  readonly reviewThanksLine1: string;
-  readonly reviewThanksLine2: (days: number) => string;
-  readonly reviewGotIt: string;
-  readonly reviewStar1: string;
-  readonly reviewStar2: string;
-  readonly reviewStar3: string;
-  readonly reviewStar4: string;
-  readonly reviewStar5: string;
-  /** Accessible names. */
-  readonly reviewStarName: (n: number) => string;
-  readonly reviewPhotoName: (n: number) => string;
-  readonly reviewRemovePhoto: (n: number) => string;
-  /** The comment field's length, read with the field. */
-  readonly reviewCommentCount: (count: number, max: number) => string;
-  readonly reviewCommentFull: (max: number) => string;
-  /** A paste that did not fit whole: how many of its characters were left out. */
-  readonly reviewCommentPasteCut: (max: number, dropped: number) => string;
-  /** A picked file the app would not send: not a re-encoded image, or too large. */
-  readonly reviewPhotoRefused: string;
 }
 
 export const orderHistoryTextsEn: OrderHistoryTexts = {
@@ -143,53 +98,4 @@ export const orderHistoryTextsEn: OrderHistoryTexts = {
   tripNotInsured: 'Not insured',
   tripGallery: 'Trip gallery',
   tripGalleryPicture: (n) => `Picture ${n}`,
-
-  reviewRateTrip: 'Rate this trip',
-  reviewEditTitle: 'Edit review',
-  reviewMine: 'My review',
-  reviewReload: 'Reload',
-  reviewPublished: 'Published',
-  reviewNotApproved: 'Not approved',
-  reviewUnderReview: 'Under review',
-  reviewOnlyYou: 'Only you can see this review until it is approved.',
-  reviewEditNote: 'You can edit within 72 hours of first submitting. Changes require approval again.',
-  reviewUploading: 'Uploading photos…',
-  reviewNotReviewable: 'This order cannot be reviewed at this time.',
-  reviewEdit: 'Edit',
-  reviewEditEnded: 'Editing period has ended',
-  reviewTapStar: 'Tap a star to rate',
-  reviewCommentHint: 'Share your trip experience… (optional)',
-  reviewUploadPhotos: 'Upload photos',
-  reviewAdd: 'Add',
-  reviewSubmit: 'Submit review',
-  reviewUpdate: 'Update review',
-  reviewCancel: 'Cancel',
-  reviewReviewed: 'Reviewed',
-  reviewEditableFor: (n) => englishPlural(n, '(editable for 1 day)', `(editable for ${n} days)`),
-  reviewConflictNotice:
-    'This review was changed elsewhere. Your draft is saved below. Check the latest submitted review before continuing.',
-  reviewConflictContinue: 'Keep my draft and continue editing',
-  reviewUpdated: 'Review updated',
-  reviewThanksTitle: 'Thank you for your review!',
-  reviewThanksLine1: 'Your feedback means a lot to us,',
-  reviewThanksLine2: (n) =>
-    englishPlural(n, 'and you can edit it within 1 day.', `and you can edit it within ${n} days.`),
-  reviewGotIt: 'Got it',
-  reviewStar1: 'Terrible',
-  reviewStar2: 'Poor',
-  reviewStar3: 'Average',
-  reviewStar4: 'Good',
-  reviewStar5: 'Excellent',
-  reviewStarName: (n) => englishPlural(n, '1 star', `${n} stars`),
-  reviewPhotoName: (n) => `Photo ${n}`,
-  reviewRemovePhoto: (n) => `Remove photo ${n}`,
-  reviewCommentCount: (count, max) => `${count} of ${max} characters`,
-  reviewCommentFull: (max) => `The comment has reached its limit of ${max} characters.`,
-  reviewCommentPasteCut: (max, dropped) =>
-    englishPlural(
-      dropped,
-      `The comment can hold ${max} characters, so the last pasted character was left out.`,
-      `The comment can hold ${max} characters, so the last ${dropped} pasted characters were left out.`,
-    ),
-  reviewPhotoRefused: 'This file cannot be used as a photo. Choose a JPEG, PNG or WebP image under 10 MB.',
 };

@@ -5,14 +5,6 @@ import type { OrderPreferencesTexts } from './order-preferences-texts';
 
 /** Only the texts whose Simplified form differs from the Traditional one. */
 export const orderPreferencesTextsZhHans: Partial<OrderPreferencesTexts> = {
-  prefDisabledDeparted: '出发后不可修改集合地点或特别要求',
-  prefDisabledWithdrawn: '此订单已退团，不支持修改',
-  prefDisabledStatus: '此订单状态暂不支持修改',
-  prefDisabledDefault: '此订单暂不支持修改集合地点',
-  prefLoadFailed: '订单偏好加载失败，请稍后再试',
-  prefLocationFailed: '集合地点更新失败，请稍后再试',
-  prefSpecialFailed: '特别要求更新失败，请稍后再试',
-
   prefLocationTitle: '选择集合地点',
   prefLocationNotesTitle: '集合地点说明',
   prefLocationNotesBody:
@@ -28,13 +20,4 @@ export const orderPreferencesTextsZhHans: Partial<OrderPreferencesTexts> = {
   prefLocationUpdated: '集合地点已更新',
   prefLocationSelectFirst: '请先选择集合地点',
   prefLocationEmpty: '此链接没有订单。',
-
-  specialTitle: '特别要求',
-  specialDisclaimer: '勾选仅为提交请求，需待客服或计调确认后才作安排。',
-  specialFreeTextLabel: '其他特别要求',
-  specialFreeTextHint: '如有其他需要协助的事项，请在此说明（最多 500 字）。',
-  specialLoadFailed: '特别要求加载失败',
-  specialRetry: '重试',
-  specialUpdated: '特别要求已更新',
-  specialDiscarded: '订单已被他人更新，已重新加载，您未保存的修改已舍弃',
 };

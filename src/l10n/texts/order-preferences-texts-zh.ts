@@ -4,14 +4,6 @@
 import type { OrderPreferencesTexts } from './order-preferences-texts';
 
 export const orderPreferencesTextsZh: OrderPreferencesTexts = {
-  prefDisabledDeparted: '出發後不可修改集合地點或特別要求',
-  prefDisabledWithdrawn: '此訂單已退團，不支援修改',
-  prefDisabledStatus: '此訂單狀態暫不支援修改',
-  prefDisabledDefault: '此訂單暫不支援修改集合地點',
-  prefLoadFailed: '訂單偏好載入失敗，請稍後再試',
-  prefLocationFailed: '集合地點更新失敗，請稍後再試',
-  prefSpecialFailed: '特別要求更新失敗，請稍後再試',
-
   prefLocationTitle: '選擇集合地點',
   prefLocationNotesTitle: '集合地點說明',
   prefLocationNotesBody:
@@ -28,15 +20,4 @@ export const orderPreferencesTextsZh: OrderPreferencesTexts = {
   prefLocationUpdated: '集合地點已更新',
   prefLocationSelectFirst: '請先選擇集合地點',
   prefLocationEmpty: '此連結沒有訂單。',
-
-  specialTitle: '特別要求',
-  specialSave: '保存',
-  specialDisclaimer: '勾選僅為提交請求，需待客服或計調確認後才作安排。',
-  specialFreeTextLabel: '其他特別要求',
-  specialFreeTextHint: '如有其他需要協助的事項，請在此說明（最多 500 字）。',
-  specialLoadFailed: '特別要求載入失敗',
-  specialRetry: '重試',
-  specialWarningLine: (label, warning) => `${label}：${warning}`,
-  specialUpdated: '特別要求已更新',
-  specialDiscarded: '訂單已被他人更新，已重新載入，您未保存的修改已捨棄',
 };

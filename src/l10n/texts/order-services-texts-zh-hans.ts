@@ -18,7 +18,6 @@ export const orderServicesTextsZhHans: Partial<OrderServicesTexts> = {
   itineraryMeals: '餐厅',
   itinerarySights: '景点',
   itineraryNotes: '注意事项',
-  itineraryDialFailed: '无法拨号，请稍后再试',
   itineraryImage: (n) => `行程图片 ${n}`,
   itineraryFieldAfterLunch: '午餐后行程',
   itineraryFieldAfterDinner: '晚餐后行程',
@@ -47,8 +46,4 @@ export const orderServicesTextsZhHans: Partial<OrderServicesTexts> = {
   receiptDownloadFailed: '电子文件下载失败，请稍后重试',
   receiptLinkCopied: '已复制链接',
   receiptDismiss: '关闭',
-
-  paymentRecordsTitle: '收款详情',
-  paymentRecordsLoadFailed: '加载失败，请稍后重试',
-  paymentRecordsRetry: '重试',
 };

@@ -23,7 +23,6 @@ export const orderServicesTextsZh: OrderServicesTexts = {
   itineraryHotel: '酒店',
   itinerarySights: '景點',
   itineraryNotes: '注意事項',
-  itineraryDialFailed: '無法撥號，請稍後再試',
   itineraryImage: (n) => `行程圖片 ${n}`,
   itineraryFieldBreakfast: '早餐',
   itineraryFieldLunch: '午餐',
@@ -64,8 +63,4 @@ export const orderServicesTextsZh: OrderServicesTexts = {
   receiptDownloadFailed: '電子文件下載失敗，請稍後重試',
   receiptLinkCopied: '已複製連結',
   receiptDismiss: '關閉',
-
-  paymentRecordsTitle: '收款詳情',
-  paymentRecordsLoadFailed: '載入失敗，請稍後重試',
-  paymentRecordsRetry: '重試',
 };

@@ -1,5 +1,5 @@
-// Texts of the order services: the itinerary page, the receipt page with its download and share
-// actions, and the payment records of an order.
+// Texts of the order services: the itinerary page and the receipt page with its download and share
+// actions. An order's payment records are with the order detail's cards (order-detail-cards-texts.ts).
 
 import { englishPlural } from '../plural';
 
@@ -26,7 +26,6 @@ export interface OrderServicesTexts {
   readonly itineraryHotel: string;
   readonly itinerarySights: string;
   readonly itineraryNotes: string;
-  readonly itineraryDialFailed: string;
   /** Accessible name of an itinerary picture. */
   readonly itineraryImage: (n: number) => string;
   readonly itineraryFieldBreakfast: string;
@@ -70,10 +69,6 @@ export interface OrderServicesTexts {
   /** The share link went to the clipboard because no share sheet could be shown. */
   readonly receiptLinkCopied: string;
   readonly receiptDismiss: string;
-
-  readonly paymentRecordsTitle: string;
-  readonly paymentRecordsLoadFailed: string;
-  readonly paymentRecordsRetry: string;
 }
 
 export const orderServicesTextsEn: OrderServicesTexts = {
@@ -96,7 +91,6 @@ export const orderServicesTextsEn: OrderServicesTexts = {
   itineraryHotel: 'Hotel',
   itinerarySights: 'Sights',
   itineraryNotes: 'Notes',
-  itineraryDialFailed: 'Unable to dial, please try again',
   itineraryImage: (n) => `Itinerary picture ${n}`,
   itineraryFieldBreakfast: 'Breakfast',
   itineraryFieldLunch: 'Lunch',
@@ -137,8 +131,4 @@ export const orderServicesTextsEn: OrderServicesTexts = {
   receiptDownloadFailed: 'Could not download the document. Please try again later.',
   receiptLinkCopied: 'Link copied',
   receiptDismiss: 'Dismiss',
-
-  paymentRecordsTitle: 'Payment records',
-  paymentRecordsLoadFailed: 'Failed to load, please try again',
-  paymentRecordsRetry: 'Retry',
 };

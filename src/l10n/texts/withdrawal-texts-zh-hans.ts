@@ -39,8 +39,6 @@ export const withdrawalTextsZhHans: Partial<WithdrawalTexts> = {
   withdrawStepFinancePrefix: '财务审核 ',
   withdrawStepRefundReceived: '退款到账',
   withdrawStepRefundInProgress: '退款处理中',
-  withdrawProgressBanner: '有退团申请正在处理中，点击查看详情',
-  withdrawLoadFailed: '退团资料加载失败',
   withdrawRetry: '重试',
   withdrawApplyTitle: '申请退团',
   withdrawBlockedTitle: '暂无法申请退团',

@@ -44,8 +44,6 @@ export const withdrawalTextsZh: WithdrawalTexts = {
   withdrawStepFinancePrefix: '財務審核 ',
   withdrawStepRefundReceived: '退款到賬',
   withdrawStepRefundInProgress: '退款處理中',
-  withdrawProgressBanner: '有退團申請正在處理中，點擊查看詳情',
-  withdrawLoadFailed: '退團資料載入失敗',
   withdrawRetry: '重試',
   withdrawApplyTitle: '申請退團',
   withdrawBlockedTitle: '暫無法申請退團',

@@ -1,6 +1,6 @@
 // Texts of the order withdrawal: request statuses, reasons, blocking and failure texts, the progress
-// timeline and banner, the application page, the settlement block, the customer-service contact card
-// and, in a block of their own, the request status pages.
+// timeline (its banner's are with the order detail's cards), the application page, the settlement
+// block, the customer-service contact card and, in a block of their own, the request status pages.
 
 export interface WithdrawalTexts {
   readonly withdrawStatusPending: string;
@@ -45,8 +45,6 @@ export interface WithdrawalTexts {
   readonly withdrawStepFinancePrefix: string;
   readonly withdrawStepRefundReceived: string;
   readonly withdrawStepRefundInProgress: string;
-  readonly withdrawProgressBanner: string;
-  readonly withdrawLoadFailed: string;
   readonly withdrawRetry: string;
   readonly withdrawApplyTitle: string;
   readonly withdrawBlockedTitle: string;
@@ -155,8 +153,6 @@ export const withdrawalTextsEn: WithdrawalTexts = {
   withdrawStepFinancePrefix: 'Finance review ',
   withdrawStepRefundReceived: 'Refund received',
   withdrawStepRefundInProgress: 'Refund in progress',
-  withdrawProgressBanner: 'A withdrawal request is in progress. Tap to view details.',
-  withdrawLoadFailed: 'Could not load the withdrawal details',
   withdrawRetry: 'Retry',
   withdrawApplyTitle: 'Withdraw application',
   withdrawBlockedTitle: 'Withdrawal is not available',
