@@ -5,7 +5,17 @@ import { Toast } from '@/core/toast/toast';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import type { AppJumpContext } from './app-jump-target';
-import { openInAppWebView } from './app-jump-target-web-view';
+
+/**
+ * Opens the in-app web view, whose code (with the dialog library) loads on the first use: a page that
+ * can jump somewhere does not carry it. A download that fails is a page that could not be opened.
+ */
+function openWebPage(url: URL): Promise<boolean> {
+  return import('./app-jump-target-web-view').then(
+    (view) => view.openInAppWebView(url),
+    () => false,
+  );
+}
 
 /** The jump context over the app's router, the error toast and the in-app web view. */
 export function appJumpContextFor(
@@ -18,7 +28,7 @@ export function appJumpContextFor(
     go: (location) => {
       void router.go(location);
     },
-    openWebPage: openInAppWebView,
+    openWebPage,
     showErrorToast: (message) => Toast.error(message),
     l10n,
     get mounted() {

@@ -204,4 +204,26 @@ describe('the dialog code', () => {
     act(() => host.dismissAllOverlays());
     unmount();
   });
+
+  it('waits for what the host is told to wait for, then for an idle moment', async () => {
+    const { host, fetches, fetched } = await gatedHost();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const runIdle = () => {
+      for (const task of idle.splice(0)) task();
+    };
+    let pageDrawn = () => {};
+    const firstPage = new Promise<void>((resolve) => (pageDrawn = resolve));
+    const { unmount } = render(<host.OverlayHost warmUpAfter={() => firstPage} />);
+    // Idle while the first page's code downloads: not yet.
+    runIdle();
+    expect(fetches()).toBe(0);
+    await act(async () => pageDrawn());
+    expect(fetches()).toBe(0);
+    runIdle();
+    await fetched(1);
+    expect(fetches()).toBe(1);
+    unmount();
+  });
 });

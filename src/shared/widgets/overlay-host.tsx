@@ -3,8 +3,9 @@
 // scope, draws every open entry on top of the previous one, so the shown content can use the
 // providers and the catalogue like any page.
 //
-// The dialog library is drawn through `overlay-dialog-frame`, fetched apart from the start-up code: once
-// the first screen is idle, or at the first `showOverlay` if that comes sooner. Entries asked for before
+// The dialog library is drawn through `overlay-dialog-frame`, fetched apart from the start-up code: in
+// the first idle moment once the host's `warmUpAfter` has settled (the root view's: once the first page
+// is drawn), or at the first `showOverlay` if that comes sooner. Entries asked for before
 // it arrives wait in the queue, in order, and appear, bottom first, when it does; one closed meanwhile
 // never appears. The library-drawn views of the bottom sheet and the alert dialogs load with the frame,
 // as one, so the pages that open them carry none of the library; `overlayViews` hands them to entries.
@@ -176,8 +177,13 @@ export function useOverlayControl<T>(): OverlayControl<T> {
   return control as OverlayControl<T>;
 }
 
-/** Draws the open sheets and dialogs. Mount it once, inside the provider scope. */
-export function OverlayHost() {
+/**
+ * Draws the open sheets and dialogs. Mount it once, inside the provider scope. The dialog code is
+ * fetched ahead in the first idle moment after `warmUpAfter` settles (at once when not given): a
+ * phone sits idle while the first page's code downloads, and the dialog code would share the
+ * connection with it.
+ */
+export function OverlayHost({ warmUpAfter }: { readonly warmUpAfter?: () => Promise<unknown> } = {}) {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
   const Frame = useSyncExternalStore(subscribe, frameSnapshot, frameSnapshot);
   // An entry is drawn once the one below it has settled: drawn in the same render, each modal entry
@@ -203,15 +209,24 @@ export function OverlayHost() {
     window.addEventListener('popstate', dismissAllOverlays);
     return () => window.removeEventListener('popstate', dismissAllOverlays);
   }, []);
-  // The first sheet should open at once: its code is fetched while the first screen sits idle.
-  useEffect(
-    () =>
-      whenIdle(() => {
+  // The first sheet should open at once: its code is fetched while the first page sits idle.
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    const warmUp = () => {
+      if (!live) return;
+      cancel = whenIdle(() => {
         // Nothing waits on this fetch; a sheet asked for later fetches again, and says so if it fails.
         loadOverlayFrame().catch(() => {});
-      }),
-    [],
-  );
+      });
+    };
+    if (warmUpAfter === undefined) warmUp();
+    else warmUpAfter().then(warmUp, () => {});
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [warmUpAfter]);
   // Sheets are drawn beside the pages, not inside them: they get the pages' focus dropper of their
   // own, so a tap on empty space in a form sheet closes the keyboard there too.
   if (open.length === 0 || Frame === null) return null;

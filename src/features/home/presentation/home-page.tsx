@@ -1,7 +1,7 @@
 // The home tab: the top bar with the greeting, the member's announcements, the search bar, the quick
 // filters, the banners, the server's sections, the personalised picks and the lines by vehicle type,
-// in one list that pulls to refresh. The banners, the announcements and the personalised picks load
-// after the first screen.
+// in one list that pulls to refresh. The banners show with the first screen; their swipe, the
+// announcements and the personalised picks load after it.
 
 import { type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
@@ -26,12 +26,20 @@ import {
 import { homeLinesLocation } from '../domain/home-quick-filters';
 import { displaySections } from '../domain/home-sections';
 import styles from './home/home.module.css';
+import { bannerCanSwipe, HomeBannerCarousel } from './home/home-banner-carousel';
 import { HomeFilterChips } from './home/home-filter-chips';
 import { HomeLineRecommendGroups } from './home/home-line-recommend-groups';
 import { HomeLineSection } from './home/home-line-section';
 import { HomeSearchBar } from './home/home-search-bar';
 import { HomeTopBar } from './home/home-top-bar';
-import { useDeferredViews } from './home/use-deferred-views';
+import { type DeferredCode, useDeferredPart } from './home/use-deferred-views';
+
+/** The parts drawn once their code is in (see use-deferred-views.ts). */
+interface DeferredViews {
+  readonly swipe: DeferredCode<'swipe'>;
+  readonly announcements: DeferredCode<'announcements'>;
+  readonly recommend: DeferredCode<'recommend'>;
+}
 
 /** How far the list is pulled before a release refreshes it. */
 const pullDistance = 64;
@@ -64,12 +72,15 @@ function HomeContent({
   inline,
   epoch,
   topBar,
+  deferred,
 }: {
   readonly data: HomeData;
   readonly inline: readonly HomeAnnouncement[];
   readonly epoch: number;
   readonly topBar: ReactNode;
+  readonly deferred: DeferredViews;
 }) {
+  const { swipe, announcements, recommend } = deferred;
   const l10n = useL10n();
   const container = useContainer();
   const router = useAppRouter();
@@ -82,7 +93,6 @@ function HomeContent({
     setRefreshing(false);
   };
   const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => void refresh());
-  const deferred = useDeferredViews();
   const sections = displaySections(data.sections);
   return (
     <div ref={scroller} className={styles.list} data-testid="visual-parity-scroll-root" {...handlers}>
@@ -99,21 +109,18 @@ function HomeContent({
       {topBar}
       {inline.map((announcement) => (
         <div key={`${epoch}|${announcement.id}`} className={styles.announcementCard}>
-          {deferred === undefined ? null : <deferred.DeferredAnnouncementCard announcement={announcement} />}
+          {announcements === undefined ? null : (
+            <announcements.HomeAnnouncementCard announcement={announcement} />
+          )}
         </div>
       ))}
       <HomeSearchBar />
       <HomeFilterChips data={data} />
-      {data.banners.length > 0 &&
-        (deferred === undefined ? (
-          <div className={styles.bannerPlaceholder} />
-        ) : (
-          <deferred.DeferredBannerCarousel banners={data.banners} />
-        ))}
+      {data.banners.length > 0 && <HomeBannerCarousel banners={data.banners} swipe={swipe} />}
       {sections.map((section, position) => (
         <HomeLineSection key={`home-section-${section.id}`} section={section} position={position} />
       ))}
-      {deferred === undefined ? null : <deferred.DeferredRecommendSection />}
+      {recommend === undefined ? null : <recommend.RecommendSection />}
       <HomeLineRecommendGroups
         groups={data.lineRecommendGroups}
         onCardTap={(card) => void router.push(AppRoutes.lineDetailOf(card.lineId))}
@@ -132,7 +139,12 @@ export function HomePage() {
   const announcementsState = useWatch(homeAnnouncementsProvider);
   const member = useWatch(memberProvider);
   const clock = useWatch(homeClockProvider);
-  const deferred = useDeferredViews();
+  // Asked for with the first render, beside the data: none waits for the data to arrive.
+  const deferred: DeferredViews = {
+    swipe: useDeferredPart('swipe', bannerCanSwipe()),
+    announcements: useDeferredPart('announcements', session.isAuthenticated),
+    recommend: useDeferredPart('recommend'),
+  };
   // The tab keeps its page beneath the others: the pop-up covers only the home tab while it is shown.
   const shown = usePageShown();
   useDocumentTitle(l10n.tabHome);
@@ -165,6 +177,7 @@ export function HomePage() {
         inline={inline}
         epoch={session.epoch}
         topBar={topBar(data.greetingSubtitleCode)}
+        deferred={deferred}
       />
     ),
   });
@@ -175,8 +188,11 @@ export function HomePage() {
       <AppReadableWidth fill>
         <div className={styles.body}>{body}</div>
       </AppReadableWidth>
-      {popup !== undefined && shown && deferred !== undefined && (
-        <deferred.DeferredAnnouncementPopup key={`${session.epoch}|${popup.id}`} announcement={popup} />
+      {popup !== undefined && shown && deferred.announcements !== undefined && (
+        <deferred.announcements.HomeAnnouncementPopup
+          key={`${session.epoch}|${popup.id}`}
+          announcement={popup}
+        />
       )}
     </div>
   );

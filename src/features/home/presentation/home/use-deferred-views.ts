@@ -1,51 +1,79 @@
-// The home tab's parts that load after its first screen. A failed download (the phone went offline)
-// shows nothing in their place, never a failure of the page: they are asked for again when the
-// connection comes back, and at the next open of the page.
+// The home tab's parts that load after its first screen, each in a download of its own that starts
+// with the page's first render, and only where the page can draw it: the banners' swipe (with the
+// carousel library) where the browser can swipe, the announcements (with the HTML sanitiser and the
+// dialog library) while a member is signed in, so beside the request for them rather than after it, and
+// the personalised picks below the server's sections. A guest's page thus never downloads the
+// announcements' code, and the banners need none of these downloads to show.
+// A failed download (the phone went offline) shows nothing in its place, never a failure of the page:
+// it is asked for again when the connection comes back, and at the next open of the page.
 
 import { useEffect, useState } from 'react';
 
-type DeferredViews = typeof import('./home-deferred-views');
-
-/** Where the parts come from; read at every attempt, so a test can make the download fail. */
-export const homeDeferredModules = {
-  views: (): Promise<DeferredViews> => import('./home-deferred-views'),
-};
-
-let loaded: DeferredViews | undefined;
-let loading: Promise<DeferredViews> | undefined;
-
-/**
- * Fetches the parts once; a page opened after they are in draws them in its first render. A failed
- * fetch is forgotten, so the next call downloads again.
- */
-export function loadHomeDeferredViews(): Promise<DeferredViews> {
-  loading ??= homeDeferredModules.views().then(
-    (views) => {
-      loaded = views;
-      return views;
-    },
-    (error: unknown) => {
-      // Forgotten, so the next attempt downloads again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+interface DeferredParts {
+  readonly swipe: typeof import('./home-banner-swipe');
+  readonly announcements: typeof import('./home-announcements');
+  readonly recommend: typeof import('../../recommend/presentation/recommend-section');
 }
 
-/** The deferred parts once they are in; undefined until then, and while they cannot download. */
-export function useDeferredViews(): DeferredViews | undefined {
-  const [views, setViews] = useState<DeferredViews | undefined>(loaded);
+export type DeferredPart = keyof DeferredParts;
+
+/** A part's code once it is in, else undefined. */
+export type DeferredCode<K extends DeferredPart> = DeferredParts[K] | undefined;
+
+/** Where the parts come from; read at every attempt, so a test can make a download fail. */
+export const homeDeferredModules: { [K in DeferredPart]: () => Promise<DeferredParts[K]> } = {
+  swipe: () => import('./home-banner-swipe'),
+  announcements: () => import('./home-announcements'),
+  recommend: () => import('../../recommend/presentation/recommend-section'),
+};
+
+const loaded = new Map<DeferredPart, unknown>();
+const loading = new Map<DeferredPart, Promise<unknown>>();
+
+/**
+ * Fetches one part once; a page opened after it is in draws it in its first render. A failed fetch is
+ * forgotten, so the next call downloads again.
+ */
+export function loadHomeDeferredPart<K extends DeferredPart>(part: K): Promise<DeferredParts[K]> {
+  let started = loading.get(part);
+  if (started === undefined) {
+    started = homeDeferredModules[part]().then((code) => {
+      loaded.set(part, code);
+      return code;
+    });
+    loading.set(part, started);
+    // Forgotten, so the next attempt downloads again.
+    started.catch(() => loading.delete(part));
+  }
+  return started as Promise<DeferredParts[K]>;
+}
+
+/** Every part, as a test that draws them all in a page's first render wants them. */
+export function loadHomeDeferredViews(): Promise<unknown> {
+  return Promise.all(
+    (Object.keys(homeDeferredModules) as DeferredPart[]).map((part) => loadHomeDeferredPart(part)),
+  );
+}
+
+/**
+ * The part once it is in; undefined until then, while it cannot download, and while it is not
+ * `wanted` (nothing is fetched then).
+ */
+export function useDeferredPart<K extends DeferredPart>(
+  part: K,
+  wanted = true,
+): DeferredParts[K] | undefined {
+  const [code, setCode] = useState(() => loaded.get(part) as DeferredParts[K] | undefined);
   useEffect(() => {
-    if (views !== undefined) return;
+    if (code !== undefined || !wanted) return;
     let live = true;
     const attempt = () => {
-      loadHomeDeferredViews().then(
-        (v) => {
-          if (live) setViews(v);
+      loadHomeDeferredPart(part).then(
+        (c) => {
+          if (live) setCode(c);
         },
         () => {
-          // Nothing in their place until the connection is back.
+          // Nothing in its place until the connection is back.
         },
       );
     };
@@ -55,6 +83,6 @@ export function useDeferredViews(): DeferredViews | undefined {
       live = false;
       window.removeEventListener('online', attempt);
     };
-  }, [views]);
-  return views;
+  }, [part, wanted, code]);
+  return wanted ? code : undefined;
 }

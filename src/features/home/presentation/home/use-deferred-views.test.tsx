@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react';
+
+type Deferred = typeof import('./use-deferred-views');
+type AnnouncementsCode = Awaited<ReturnType<Deferred['homeDeferredModules']['announcements']>>;
+
+/** A fresh copy of the loader (it keeps what it loaded for the tab), whose announcements download the test decides. */
+async function freshLoader() {
+  vi.resetModules();
+  const deferred: Deferred = await import('./use-deferred-views');
+  const code = { HomeAnnouncementCard: () => null } as unknown as AnnouncementsCode;
+  const answers: boolean[] = [];
+  let fetches = 0;
+  deferred.homeDeferredModules.announcements = async () => {
+    fetches += 1;
+    if (answers.shift() === false) throw new TypeError('Failed to fetch dynamically imported module');
+    return code;
+  };
+  return { deferred, code, answers, fetches: () => fetches };
+}
+
+afterEach(() => vi.resetModules());
+
+describe('a part of the home tab loaded after its first screen', () => {
+  it.each([
+    { wanted: false, fetched: 0, shown: false },
+    { wanted: true, fetched: 1, shown: true },
+  ])('is fetched only while wanted ($wanted)', async ({ wanted, fetched, shown }) => {
+    const { deferred, code, fetches } = await freshLoader();
+    const { result } = renderHook(() => deferred.useDeferredPart('announcements', wanted));
+    await act(async () => {});
+    expect(fetches()).toBe(fetched);
+    expect(result.current).toBe(shown ? code : undefined);
+  });
+
+  it('shows nothing while it cannot download, and is asked for again once the phone is back online', async () => {
+    const { deferred, code, answers, fetches } = await freshLoader();
+    answers.push(false);
+    const { result } = renderHook(() => deferred.useDeferredPart('announcements'));
+    await act(async () => {});
+    expect(result.current).toBeUndefined();
+    await act(async () => window.dispatchEvent(new Event('online')));
+    expect(fetches()).toBe(2);
+    expect(result.current).toBe(code);
+  });
+
+  it('is drawn in the first render of a page opened after it came in, without another download', async () => {
+    const { deferred, code, fetches } = await freshLoader();
+    await deferred.loadHomeDeferredPart('announcements');
+    const { result } = renderHook(() => deferred.useDeferredPart('announcements'));
+    expect(result.current).toBe(code);
+    expect(fetches()).toBe(1);
+  });
+});
