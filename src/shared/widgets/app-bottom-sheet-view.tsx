@@ -27,6 +27,35 @@ function focusAfterPaint(sheet: HTMLElement): void {
   afterNextPaint(focus);
 }
 
+/** The drag handle: a drag down past `dismissDistance`, or a quick flick down, dismisses the sheet. */
+function DragHandle({
+  onDrag,
+  onRelease,
+  dismiss,
+}: {
+  readonly onDrag: (offset: number) => void;
+  readonly onRelease: () => void;
+  readonly dismiss: () => void;
+}) {
+  const bind = useDrag(
+    ({ down, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
+      const distance = Math.max(0, my);
+      if (down) {
+        onDrag(distance);
+        return;
+      }
+      if (distance > dismissDistance || (vy > 0.5 && dy > 0)) dismiss();
+      else onRelease();
+    },
+    { axis: 'y', filterTaps: true, pointer: { touch: true } },
+  );
+  return (
+    <div className={styles.handleArea} {...bind()}>
+      <div className={styles.handle} />
+    </div>
+  );
+}
+
 export function SheetFrameView<T>({
   control,
   options,
@@ -52,46 +81,45 @@ export function SheetFrameView<T>({
     [titleId],
   );
   const titled = visibleTitles > 0;
-  const bind = useDrag(
-    ({ down, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
-      const distance = Math.max(0, my);
-      if (down) {
-        setOffset(distance);
-        return;
-      }
-      if (distance > dismissDistance || (vy > 0.5 && dy > 0)) control.dismiss();
-      else setOffset(0);
-    },
-    { axis: 'y', filterTaps: true, pointer: { touch: true } },
-  );
+  // The scrim, with the page's scroll lock it brings, and the drag gesture are set up once the sheet's
+  // first frame has painted: the scrim fades in from clear and the handle is not dragged within a
+  // frame, so nothing shows the wait, and the tap is answered sooner.
+  const painted = usePaintedOnce();
   return (
     <Dialog.Portal>
-      <Dialog.Overlay className={styles.overlay} />
-      <Dialog.Content
-        className={styles.sheet}
-        aria-describedby={undefined}
-        data-testid={options.testId}
-        {...(titled ? { 'aria-labelledby': titleId } : {})}
-        // Focus the sheet itself rather than its first control, so no focus ring greets a tap; and only
-        // once it has painted, as moving the focus lays the page out first.
-        onOpenAutoFocus={(event) => {
-          event.preventDefault();
-          const sheet = event.currentTarget as HTMLElement | null;
-          if (sheet !== null) focusAfterPaint(sheet);
-        }}
-        style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
-      >
-        {/* Kept empty under a visible title: the library looks for its title element. */}
-        <Dialog.Title className={styles.hidden} aria-hidden={titled ? true : undefined}>
-          {titled ? null : (options.label ?? l10n.sheetAccessibleLabel)}
-        </Dialog.Title>
-        <div className={styles.handleArea} {...bind()}>
-          <div className={styles.handle} />
-        </div>
-        <SheetTitleContext.Provider value={titleSlot}>
-          <div className={styles.content}>{children}</div>
-        </SheetTitleContext.Provider>
-      </Dialog.Content>
+      {/* One portal for both, so the scrim arriving later still lies under the sheet. */}
+      <div>
+        {painted && <Dialog.Overlay className={styles.overlay} />}
+        <Dialog.Content
+          className={styles.sheet}
+          aria-describedby={undefined}
+          data-testid={options.testId}
+          {...(titled ? { 'aria-labelledby': titleId } : {})}
+          // Focus the sheet itself rather than its first control, so no focus ring greets a tap; and only
+          // once it has painted, as moving the focus lays the page out first.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            const sheet = event.currentTarget as HTMLElement | null;
+            if (sheet !== null) focusAfterPaint(sheet);
+          }}
+          style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
+        >
+          {/* Kept empty under a visible title: the library looks for its title element. */}
+          <Dialog.Title className={styles.hidden} aria-hidden={titled ? true : undefined}>
+            {titled ? null : (options.label ?? l10n.sheetAccessibleLabel)}
+          </Dialog.Title>
+          {painted ? (
+            <DragHandle onDrag={setOffset} onRelease={() => setOffset(0)} dismiss={control.dismiss} />
+          ) : (
+            <div className={styles.handleArea}>
+              <div className={styles.handle} />
+            </div>
+          )}
+          <SheetTitleContext.Provider value={titleSlot}>
+            <div className={styles.content}>{children}</div>
+          </SheetTitleContext.Provider>
+        </Dialog.Content>
+      </div>
     </Dialog.Portal>
   );
 }
