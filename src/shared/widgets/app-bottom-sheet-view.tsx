@@ -4,7 +4,7 @@
 
 import * as Dialog from '@radix-ui/react-dialog';
 import { useDrag } from '@use-gesture/react';
-import { type ReactNode, useEffect, useId, useMemo, useState } from 'react';
+import { type ReactNode, useId, useMemo, useState } from 'react';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { useL10n } from '@/l10n/use-l10n';
 import type { SheetOptions } from './app-bottom-sheet';
@@ -12,6 +12,7 @@ import styles from './app-bottom-sheet.module.css';
 import type { OverlayControl } from './overlay-host';
 import { SheetTitleContext, type SheetTitleSlot } from './sheet-title';
 import { useKeyboardInset } from './use-keyboard-inset';
+import { usePaintedOnce } from './use-painted-once';
 
 /** A drag down of this many pixels, or a quick flick, dismisses the sheet. */
 const dismissDistance = 80;
@@ -124,17 +125,6 @@ export function SheetFrameView<T>({
   );
 }
 
-/**
- * False until the frame that first draws the caller has painted. A form's body is the costly part of
- * opening its sheet: drawn in the next task, the sheet answers the tap at once, sliding in while the
- * form fills it.
- */
-function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  return painted;
-}
-
 export function KeyboardInsetBodyView({
   scrollBody,
   children,
@@ -143,6 +133,8 @@ export function KeyboardInsetBodyView({
   readonly children: ReactNode;
 }) {
   const inset = useKeyboardInset();
+  // A form's body is the costly part of opening its sheet: drawn in the next task, the sheet answers
+  // the tap at once, sliding in while the form fills it.
   const painted = usePaintedOnce();
   const body = painted ? children : null;
   // The padding sits outside the scroll view, so the scrolling area itself ends above the keyboard
