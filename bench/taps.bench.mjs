@@ -420,8 +420,8 @@ try {
   console.log('| figure | app | floor | ratio |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   console.log(
-    `\n(Event Timing of the taps: tab ${range('tab.event', ms)}, line ${range('line.event', ms)}, ` +
-      `order ${range('order.event', ms)}, sheet ${range('sheet.event', ms)}; 16 ms: within a frame)`,
+    `\n(Event Timing of the taps: sign in ${range('signIn.event', ms)}, tab ${range('tab.event', ms)}, ` +
+      `line ${range('line.event', ms)}, order ${range('order.event', ms)}, sheet ${range('sheet.event', ms)}; 16 ms: within a frame)`,
   );
 } finally {
   await browser.close();
