@@ -210,7 +210,8 @@ describe('OrderDetailPage', () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
     const { top } = await openDetail('/orders/A1/detail', repository);
     await within(top()).findByTestId('order-detail-body-pendingConfirm');
-    const rooms = within(top()).getAllByRole('button', { name: /^Change room for \S/ });
+    // The travellers card, below the first screen, follows the body's first frame.
+    const rooms = await within(top()).findAllByRole('button', { name: /^Change room for \S/ });
     const edits = within(top()).getAllByRole('button', { name: /^(Edit|Fill in) details for \S/ });
     expect(rooms.length).toBeGreaterThan(0);
     expect(new Set(edits.map((b) => b.getAttribute('aria-label'))).size).toBe(edits.length);
