@@ -7,9 +7,10 @@
 //   shipped build: /home and /login as a guest, a line's detail and an order's (signed in) by link,
 //   and when each page is drawn, against the floor's first page;
 // - /home's content (its banners) on the mock backend (the browser-test build);
-// - tap to paint (the tap to the frame that shows the new view) of a tab switch, a line's page from
-//   the tour list, an order's detail from its card in the Orders tab and the add-traveller sheet, with
-//   each detail's content, against the floor's route change.
+// - tap to paint (the tap to the frame that shows the new view) of the sign-in on /login (Mine drawn
+//   beside it), a tab switch, a line's page from the tour list, an order's detail from its card in the
+//   Orders tab and the add-traveller sheet, with each detail's content, against the floor's route
+//   change.
 // Run: node bench/taps.bench.mjs [pairs] (or npm run bench); --pairs N or BENCH_RUNS set the pairs too
 // (7 by default).
 import {
@@ -229,13 +230,20 @@ async function tapRound(browser, origin) {
   await page.getByTestId('mine-sign-in').click({ timeout: 60_000 });
   await page.getByTestId('login-phone-input').fill(account.phone);
   await page.getByTestId('login-password-input').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('mine-profile-row').waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const figures = {};
+  // The sign-in answers the tap with its busy button; Mine follows the mock's answers.
+  await phone.throttle(true);
+  figures.signIn = await tapToPaint(page, cdp, page.getByTestId('login-submit'), {
+    shown: '[data-testid="login-submit"]:has([data-testid="app-primary-button-spinner"])',
+    content: '[data-testid="mine-profile-row"]',
+  });
+  await phone.throttle(false);
   await page.getByTestId('app-shell-tab-home').click();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   await phone.throttle(true);
-  const figures = {};
   // A page's frame shows at once; its content once its code and data are in (printed beside it).
   const stackTop = '[data-stack-index]:not([hidden])';
   figures.tab = await tapToPaint(page, cdp, page.getByTestId('app-shell-tab-lines'), {
@@ -375,6 +383,12 @@ try {
       x('orderLink.drawn', 'floor.drawn'),
     ],
     [
+      'sign in (mock account) → Mine: tap to paint / Mine drawn',
+      `${range('signIn.shown', ms)} / ${range('signIn.content', ms)}`,
+      `route change ${range('floor.tap', ms)}`,
+      `${x('signIn.shown', 'floor.tap')} / ${x('signIn.content', 'floor.tap')}`,
+    ],
+    [
       'tab switch, home to tours: tap to paint / its list',
       `${range('tab.shown', ms)} / ${range('tab.content', ms)}`,
       `route change ${range('floor.tap', ms)}`,
@@ -406,8 +420,8 @@ try {
   console.log('| figure | app | floor | ratio |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   console.log(
-    `\n(Event Timing of the taps: tab ${range('tab.event', ms)}, line ${range('line.event', ms)}, ` +
-      `order ${range('order.event', ms)}, sheet ${range('sheet.event', ms)}; 16 ms: within a frame)`,
+    `\n(Event Timing of the taps: sign in ${range('signIn.event', ms)}, tab ${range('tab.event', ms)}, ` +
+      `line ${range('line.event', ms)}, order ${range('order.event', ms)}, sheet ${range('sheet.event', ms)}; 16 ms: within a frame)`,
   );
 } finally {
   await browser.close();

@@ -128,6 +128,35 @@ describe('AppBottomSheet.show', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each([
+    { way: 'down', by: 120, dismissed: true },
+    { way: 'up', by: -120, dismissed: false },
+  ])(
+    'a drag $way on the handle, once the sheet has painted, dismissed it: $dismissed',
+    async ({ by, dismissed }) => {
+      renderWidget(<p>page</p>);
+      const { result } = await open(() => AppBottomSheet.show<string>(() => <p>Sheet</p>));
+      const sheet = screen.getByRole('dialog');
+      // The scrim comes with the gesture, once the sheet has painted.
+      await waitFor(() => expect(sheet.previousElementSibling?.className ?? '').toMatch(/overlay/));
+      const handle = [...sheet.querySelectorAll<HTMLElement>('div')].find((d) =>
+        /handleArea/.test(d.className),
+      );
+      if (handle === undefined) throw new Error('no drag handle');
+      // The handle follows touches, as on a phone.
+      const at = (y: number) => [{ identifier: 1, target: handle, clientX: 10, clientY: y }];
+      await act(async () => {
+        fireEvent.touchStart(handle, { touches: at(300), targetTouches: at(300), changedTouches: at(300) });
+        for (const y of [300 + by / 2, 300 + by]) {
+          fireEvent.touchMove(handle, { touches: at(y), targetTouches: at(y), changedTouches: at(y) });
+        }
+        fireEvent.touchEnd(handle, { touches: [], targetTouches: [], changedTouches: at(300 + by) });
+      });
+      expect(openOverlayCount()).toBe(dismissed ? 0 : 1);
+      if (dismissed) await expect(result).resolves.toBeUndefined();
+    },
+  );
+
   it('lets the content use the catalogue of the app', async () => {
     renderWidget(<p>page</p>, { locale: 'zh' });
     await open(() => AppBottomSheet.show<string>(() => <p>content</p>));
@@ -221,7 +250,8 @@ describe('the focus of a sheet', () => {
     await open(() => AppBottomSheet.show<string>(() => <input aria-label="name" />, { testId: 'sheet' }));
     const field = screen.getByLabelText('name');
     act(() => field.focus());
-    await new Promise((r) => setTimeout(r, 50));
+    // The sheet finishes setting itself up once painted: let that run inside act.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(field).toHaveFocus();
   });
 });

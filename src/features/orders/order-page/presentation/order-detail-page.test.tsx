@@ -210,7 +210,8 @@ describe('OrderDetailPage', () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
     const { top } = await openDetail('/orders/A1/detail', repository);
     await within(top()).findByTestId('order-detail-body-pendingConfirm');
-    const rooms = within(top()).getAllByRole('button', { name: /^Change room for \S/ });
+    // The travellers card, below the first screen, follows the body's first frame.
+    const rooms = await within(top()).findAllByRole('button', { name: /^Change room for \S/ });
     const edits = within(top()).getAllByRole('button', { name: /^(Edit|Fill in) details for \S/ });
     expect(rooms.length).toBeGreaterThan(0);
     expect(new Set(edits.map((b) => b.getAttribute('aria-label'))).size).toBe(edits.length);
@@ -220,7 +221,8 @@ describe('OrderDetailPage', () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
     const { top, user } = await openDetail('/orders/A1/detail', repository);
     await within(top()).findByTestId('order-detail-body-pendingConfirm');
-    await user.click(within(top()).getByRole('button', { name: /^Add/ }));
+    // The travellers card, below the first screen, follows the body's first frame.
+    await user.click(await within(top()).findByRole('button', { name: /^Add/ }));
     expect(await screen.findByTestId('order-detail-add-pax-select-step')).toBeInTheDocument();
   });
 
@@ -370,7 +372,7 @@ describe('OrderDetailPage', () => {
         travellerEditRepositoryProvider.overrideWithValue(new MockTravellerEditRepository()),
       ]);
       await within(top()).findByTestId('order-detail-body-pendingBalance');
-      expect(within(top()).getAllByText(label).length).toBeGreaterThan(0);
+      expect((await within(top()).findAllByText(label)).length).toBeGreaterThan(0);
       await user.click(within(top()).getByRole('button', { name: pay }));
       expect(await screen.findByRole('alertdialog')).toHaveTextContent(text);
     },

@@ -11,6 +11,7 @@ import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentat
 import { OrderSpecialRequestsCard } from '@/features/orders/order-page/presentation/sections/order-special-requests-card';
 import { useL10n } from '@/l10n/use-l10n';
 import { ScheduleIcon as ClockIcon } from '@/shared/widgets/app-icons/schedule-icon';
+import { usePaintedOnce } from '@/shared/widgets/use-painted-once';
 import {
   OrderDetailLocationSection,
   OrderDetailMoreServicesSection,
@@ -78,6 +79,9 @@ export function PendingOrderCards({
   feeBadge,
 }: OrderDetailBodyProps & { readonly look: PendingLook; readonly feeBadge?: ReactNode }) {
   const { orderId } = detail.summary;
+  // From the travellers on, the cards lie below the first screen: drawn in the task after the body's
+  // first frame, they do not hold back what the member sees first.
+  const painted = usePaintedOnce();
   return (
     <>
       <OrderDetailLocationSection location={detail.location} onAction={onAction} changeDeparture={false} />
@@ -89,9 +93,13 @@ export function PendingOrderCards({
         held={false}
         badge={feeBadge}
       />
-      <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look={look} />
-      <OrderSpecialRequestsCard orderId={orderId} onSaved={() => onRefresh?.()} />
-      <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
+      {painted && (
+        <>
+          <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look={look} />
+          <OrderSpecialRequestsCard orderId={orderId} onSaved={() => onRefresh?.()} />
+          <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
+        </>
+      )}
     </>
   );
 }
