@@ -1,7 +1,8 @@
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
 import { loadErrorReporting } from '@/core/error/error-reporting-load';
-import { firstPageDrawn, warmUpTabPages } from '@/core/router/lazy-page';
+import { firstPageSettled } from '@/core/router/first-page-settled';
+import { warmUpTabPages } from '@/core/router/lazy-page';
 import { routePatternOf } from '@/core/router/route-table';
 import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
@@ -60,7 +61,7 @@ function defaultDeps(): BootstrapDeps {
     openSecureStorage: () => sharedSecureStorage().ready(),
     loadAppInfo: () => AppInfo.load(),
     firstScreen: firstScreenDrawn,
-    firstPage: firstPageDrawn,
+    firstPage: firstPageSettled,
     warmUp: () => {
       // The formatters' code loads then too, not with start-up.
       import('@/core/utils/formatters').then(

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { RouterProvider } from 'react-router';
 import { deviceReportLifecycleProvider } from '@/core/device/device-report-lifecycle';
 import { useWatch } from '@/core/providers/react';
-import { firstPageDrawn } from '@/core/router/lazy-page';
+import { firstPageSettled } from '@/core/router/first-page-settled';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { useShownPageTitle } from '@/core/router/use-document-title';
 import { DisplaySettingsApplier } from '@/core/theme/display-settings-applier';
@@ -44,7 +44,7 @@ export function MyApp() {
       </DismissFocusScope>
       {/* Sheets and dialogs, drawn over every page inside the provider scope; their code is fetched
           ahead once the first page is drawn, not beside that page's own code. */}
-      <OverlayHost warmUpAfter={firstPageDrawn} />
+      <OverlayHost warmUpAfter={firstPageSettled} />
     </>
   );
 }

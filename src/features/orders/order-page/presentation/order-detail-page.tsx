@@ -5,7 +5,7 @@ import { type ReactNode, useEffect } from 'react';
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { firstPageDrawn } from '@/core/router/lazy-page';
+import { firstPageSettled } from '@/core/router/first-page-settled';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
 import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
@@ -29,13 +29,13 @@ export function isOrderNotFound(error: unknown): boolean {
 }
 
 /**
- * Fetches the action sheets once the order's content has been painted (and the first page drawn, so
+ * Fetches the action sheets once the order's content has been painted (and the first page drawn with its data, so
  * the warm-up never shares the connections with a first load), so a first tap opens its sheet at once.
  */
 function SheetsWarmUp() {
   const container = useContainer();
   useEffect(
-    () => afterNextPaint(() => void firstPageDrawn().then(() => warmUpOrderDetailSheets(container))),
+    () => afterNextPaint(() => void firstPageSettled().then(() => warmUpOrderDetailSheets(container))),
     [container],
   );
   return null;

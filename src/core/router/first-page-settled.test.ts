@@ -1,0 +1,93 @@
+import { LoadingWatch } from '@/core/providers/loading-watch';
+import { ProviderContainer } from '@/core/providers/provider-container';
+import { futureProvider } from '@/core/providers/providers';
+import { pageSettled } from './first-page-settled';
+
+function gate<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Whether `promise` has settled once pending tasks (and a painted frame's stand-in timers) have run. */
+async function settledYet(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await vi.advanceTimersByTimeAsync(50);
+  return done;
+}
+
+describe('waiting for the first page drawn with its data', () => {
+  let watch: LoadingWatch;
+  let container: ProviderContainer;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    watch = new LoadingWatch();
+    container = new ProviderContainer({ observers: [watch] });
+  });
+  afterEach(() => {
+    container.dispose();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a reply', (g: ReturnType<typeof gate<string>>) => g.resolve('data')],
+    ['a failure', (g: ReturnType<typeof gate<string>>) => g.reject(new Error('offline'))],
+  ])('waits for the page drawn, then for its data to end in %s', async (_, end) => {
+    const drawn = gate<void>();
+    const data = gate<string>();
+    const page = futureProvider(() => data.promise);
+    container.listen(page, () => {});
+    container.read(page.future).catch(() => {});
+    const settled = pageSettled(drawn.promise, watch, 8000);
+
+    expect(await settledYet(settled)).toBe(false);
+    drawn.resolve();
+    expect(await settledYet(settled)).toBe(false);
+    end(data);
+    expect(await settledYet(settled)).toBe(true);
+  });
+
+  it('waits as well for a load that the first one starts', async () => {
+    const first = gate<string>();
+    const second = gate<string>();
+    const page = futureProvider(() => first.promise);
+    const next = futureProvider(() => second.promise);
+    container.listen(page, (_prev, value) => {
+      if (value.status === 'data') container.listen(next, () => {});
+    });
+    const settled = pageSettled(Promise.resolve(), watch, 8000);
+
+    first.resolve('page');
+    expect(await settledYet(settled)).toBe(false);
+    second.resolve('part');
+    expect(await settledYet(settled)).toBe(true);
+  });
+
+  it('goes ahead after its longest wait when the data never comes, and at once with none to load', async () => {
+    const hung = futureProvider(() => new Promise<string>(() => {}));
+    container.listen(hung, () => {});
+    const waiting = pageSettled(Promise.resolve(), watch, 8000);
+    expect(await settledYet(waiting)).toBe(false);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(await settledYet(waiting)).toBe(true);
+
+    const idle = new LoadingWatch();
+    expect(await settledYet(pageSettled(Promise.resolve(), idle, 8000))).toBe(true);
+  });
+
+  it('stops counting a loading provider once it is disposed', async () => {
+    const hung = futureProvider(() => new Promise<string>(() => {}), { autoDispose: true });
+    const stop = container.listen(hung, () => {});
+    const settled = pageSettled(Promise.resolve(), watch, 8000);
+    expect(await settledYet(settled)).toBe(false);
+    stop.close();
+    expect(await settledYet(settled)).toBe(true);
+  });
+});
