@@ -376,4 +376,21 @@ describe('CacheStore openings', () => {
     expect(await store.read(TRAVELERS, asText)).toBeUndefined();
     expect(opened).toEqual([TRAVELERS, TRAVELERS]);
   });
+
+  it('tries the cipher again on the next read after it failed to open the entry', async () => {
+    const prefs = createInMemoryPrefs();
+    const inner = inMemoryCacheCipher();
+    let failures = 1;
+    const cipher = {
+      seal: (k: string, p: string) => inner.seal(k, p),
+      open: async (k: string, s: string) => {
+        if (failures-- > 0) throw new Error('key lookup failed');
+        return inner.open(k, s);
+      },
+    };
+    const store = new CacheStore(prefs, { cipher, now: () => T0 });
+    await store.write(TRAVELERS, ['a'], (v) => v, 1_000);
+    expect(await store.read(TRAVELERS, asList)).toBeUndefined();
+    expect((await store.read(TRAVELERS, asList))?.value).toEqual(['a']);
+  });
 });

@@ -116,15 +116,23 @@ export class CacheStore {
     if (sealed === undefined || this.revoked.has(sealed)) return Promise.resolve(undefined);
     let opening = this.openings.get(key);
     if (opening === undefined || opening.sealed !== sealed || opening.decode !== decode) {
-      opening = { sealed, decode, entry: this.openEntry(key, sealed, decode) };
-      this.openings.set(key, opening);
+      const started: Opening = { sealed, decode, entry: this.openEntry(key, sealed, decode) };
+      // The cipher may fail in passing (its key is looked up in IndexedDB): the next read tries again.
+      started.entry.catch(() => {
+        if (this.openings.get(key) === started) this.openings.delete(key);
+      });
+      this.openings.set(key, started);
+      opening = started;
     }
-    return opening.entry.then((entry) => {
-      // A session end may have withdrawn the entry while it was being opened.
-      if (entry === undefined || this.revoked.has(sealed)) return undefined;
-      const age = Math.trunc(this.now() - entry.savedAt);
-      return { value: entry.value as T, isStale: age > entry.ttlMs };
-    });
+    return opening.entry.then(
+      (entry) => {
+        // A session end may have withdrawn the entry while it was being opened.
+        if (entry === undefined || this.revoked.has(sealed)) return undefined;
+        const age = Math.trunc(this.now() - entry.savedAt);
+        return { value: entry.value as T, isStale: age > entry.ttlMs };
+      },
+      () => undefined,
+    );
   }
 
   write<T>(key: string, value: T, encode: (value: T) => unknown, ttlMs: number): Promise<void> {
@@ -229,14 +237,16 @@ export class CacheStore {
     return asciiJson(text);
   }
 
+  /** Fails only when the cipher does not open the text; anything it opens and cannot read is absent. */
   private async openEntry(
     key: CacheKey,
     sealed: string,
     decode: (payload: unknown) => unknown,
   ): Promise<OpenedEntry | undefined> {
+    const text = await this.cipher.open(key, sealed);
     try {
-      const entry = parseOwnWireJson(await this.cipher.open(key, sealed));
       if (this.revoked.has(sealed)) return undefined;
+      const entry = parseOwnWireJson(text);
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
       const record = entry as Record<string, unknown>;
       const savedAt = wholeNumber(record.savedAt);
