@@ -19,18 +19,18 @@ const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
 /**
- * Whether this browser deflates. A long list's entry, megabytes of JSON that repeats its keys on every
- * row, deflates to a fraction: less to decrypt, to turn from base64 and to keep in the storage.
+ * Whether this browser deflates (browsers that do also inflate). A long list's entry, megabytes of
+ * JSON that repeats its keys on every row, deflates to a fraction: less to decrypt, to turn from
+ * base64 and to keep in the storage.
  */
-const canDeflate = typeof CompressionStream === 'function' && typeof DecompressionStream === 'function';
+const canDeflate = typeof CompressionStream === 'function';
 
 /** The bytes through a (de)compression stream. */
 async function streamed(
   bytes: BufferSource,
   through: CompressionStream | DecompressionStream,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  const body = new Response(bytes).body;
-  if (body === null) throw new Error('No stream for the cache entry');
+  const body = new Response(bytes).body as ReadableStream<Uint8Array<ArrayBuffer>>;
   return new Uint8Array(await new Response(body.pipeThrough(through)).arrayBuffer());
 }
 
@@ -70,19 +70,10 @@ export class AesGcmCacheCipher implements CacheCipher {
   }
 }
 
-/** The engine's own base64 of bytes, where it has one (a single native pass over megabytes). */
-interface NativeBase64 {
-  fromBase64?: (text: string) => Uint8Array<ArrayBuffer>;
-  prototype: { toBase64?: (this: Uint8Array) => string };
-}
-const nativeBase64 = Uint8Array as unknown as NativeBase64;
-
 /** Bytes turned into characters at a time: well within the arguments a call may take. */
 const charChunk = 0x8000;
 
 function toBase64(bytes: Uint8Array): string {
-  const native = nativeBase64.prototype.toBase64;
-  if (native) return native.call(bytes);
   // Built a character at a time, the text of a long list's entry (megabytes) takes seconds on a
   // phone, most of it in garbage collection; a chunk at a time it takes a fraction of that.
   const parts: string[] = [];
@@ -93,7 +84,6 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  if (nativeBase64.fromBase64) return nativeBase64.fromBase64(text);
   const binary = atob(text);
   const out = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);

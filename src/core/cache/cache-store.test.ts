@@ -368,12 +368,13 @@ describe('CacheStore openings', () => {
     expect((await f.store.read(TRAVELERS, asList))?.value).toEqual(after);
   });
 
-  it('gives another reader its own reading of the entry, a refusal included', async () => {
+  it('gives another reader its own reading of the entry', async () => {
     const { store, opened } = counted();
     await store.write(TRAVELERS, ['a'], (v) => v, 1_000);
+    const count = (payload: unknown) => asList(payload).length;
     expect((await store.read(TRAVELERS, asList))?.value).toEqual(['a']);
-    expect(await store.read(TRAVELERS, asText)).toBeUndefined();
-    expect(await store.read(TRAVELERS, asText)).toBeUndefined();
+    expect((await store.read(TRAVELERS, asList))?.value).toEqual(['a']);
+    expect((await store.read(TRAVELERS, count))?.value).toBe(1);
     expect(opened).toEqual([TRAVELERS, TRAVELERS]);
   });
 

@@ -2,7 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { parseOwnWireJson, stringifyWireJson } from '@/core/network/wire-json';
 import { provider } from '@/core/providers/providers';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
-import { AesGcmCacheCipher, type CacheCipher, indexedDbCacheKey } from './cache-cipher';
+import type { CacheCipher } from './cache-cipher';
 
 /** The only keys the cache accepts, in clearing order. */
 const cacheKeys = [
@@ -72,8 +72,26 @@ interface Opening {
   readonly entry: Promise<OpenedEntry | undefined>;
 }
 
+/**
+ * The browser's cipher, its code loaded with the first entry sealed or opened: no first page seals or
+ * opens one, so it is no part of a first load. A failed load is tried again by the next caller.
+ */
 function defaultCipher(): CacheCipher {
-  sharedCipher ??= new AesGcmCacheCipher(indexedDbCacheKey());
+  if (sharedCipher) return sharedCipher;
+  let loading: Promise<CacheCipher> | undefined;
+  const loaded = () => {
+    if (loading) return loading;
+    const current = import('./cache-cipher').then((m) => new m.AesGcmCacheCipher(m.indexedDbCacheKey()));
+    loading = current;
+    current.catch(() => {
+      if (loading === current) loading = undefined;
+    });
+    return current;
+  };
+  sharedCipher = {
+    seal: async (keyName, plain) => (await loaded()).seal(keyName, plain),
+    open: async (keyName, sealed) => (await loaded()).open(keyName, sealed),
+  };
   return sharedCipher;
 }
 
@@ -115,24 +133,16 @@ export class CacheStore {
     const sealed = this.prefs.getString(key);
     if (sealed === undefined || this.revoked.has(sealed)) return Promise.resolve(undefined);
     let opening = this.openings.get(key);
-    if (opening === undefined || opening.sealed !== sealed || opening.decode !== decode) {
-      const started: Opening = { sealed, decode, entry: this.openEntry(key, sealed, decode) };
-      // The cipher may fail in passing (its key is looked up in IndexedDB): the next read tries again.
-      started.entry.catch(() => {
-        if (this.openings.get(key) === started) this.openings.delete(key);
-      });
-      this.openings.set(key, started);
-      opening = started;
+    if (opening?.sealed !== sealed || opening.decode !== decode) {
+      opening = { sealed, decode, entry: this.openEntry(key, sealed, decode) };
+      this.openings.set(key, opening);
     }
-    return opening.entry.then(
-      (entry) => {
-        // A session end may have withdrawn the entry while it was being opened.
-        if (entry === undefined || this.revoked.has(sealed)) return undefined;
-        const age = Math.trunc(this.now() - entry.savedAt);
-        return { value: entry.value as T, isStale: age > entry.ttlMs };
-      },
-      () => undefined,
-    );
+    return opening.entry.then((entry) => {
+      // A session end may have withdrawn the entry while it was being opened.
+      if (entry === undefined || this.revoked.has(sealed)) return undefined;
+      const age = Math.trunc(this.now() - entry.savedAt);
+      return { value: entry.value as T, isStale: age > entry.ttlMs };
+    });
   }
 
   write<T>(key: string, value: T, encode: (value: T) => unknown, ttlMs: number): Promise<void> {
@@ -237,14 +247,13 @@ export class CacheStore {
     return asciiJson(text);
   }
 
-  /** Fails only when the cipher does not open the text; anything it opens and cannot read is absent. */
   private async openEntry(
     key: CacheKey,
     sealed: string,
     decode: (payload: unknown) => unknown,
   ): Promise<OpenedEntry | undefined> {
-    const text = await this.cipher.open(key, sealed);
     try {
+      const text = await this.cipher.open(key, sealed);
       if (this.revoked.has(sealed)) return undefined;
       const entry = parseOwnWireJson(text);
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
@@ -256,6 +265,8 @@ export class CacheStore {
       if (Number.isNaN(new Date(savedAt).getTime())) return undefined;
       return { value: decode(record.payload), savedAt, ttlMs };
     } catch {
+      // Not kept: the cipher may fail in passing (its key is looked up in IndexedDB).
+      this.openings.delete(key);
       return undefined;
     }
   }
@@ -272,8 +283,7 @@ export class CacheStore {
   }
 }
 
-const beyondAscii = /[\u0080-\uffff]/;
-const everyBeyondAscii = /[\u0080-\uffff]/g;
+const beyondAscii = /[\u0080-\uffff]/g;
 
 /**
  * The JSON text with each character beyond ASCII (only ever inside a string) written as its \u
@@ -281,8 +291,7 @@ const everyBeyondAscii = /[\u0080-\uffff]/g;
  * in ASCII it is read back as a one-byte string, half the memory, and decoded and parsed faster.
  */
 function asciiJson(text: string): string {
-  if (!beyondAscii.test(text)) return text;
-  return text.replace(everyBeyondAscii, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return text.replace(beyondAscii, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 function wholeNumber(value: unknown): number | undefined {
