@@ -141,6 +141,17 @@ describe('CacheStore storage', () => {
     expect(() => store.read('tokens', asText)).toThrow(CacheKeyError);
   });
 
+  it('seals with the browser cipher, loaded with the first entry, when given none', async () => {
+    const prefs = createInMemoryPrefs();
+    const store = new CacheStore(prefs, { now: () => T0 });
+    await store.write(PROFILE, '陳大文', encodeText, 600_000);
+    expect(prefs.getString(PROFILE)).toMatch(/^v2\./);
+    expect(await new CacheStore(prefs, { now: () => T0 }).read(PROFILE, asText)).toEqual({
+      value: '陳大文',
+      isStale: false,
+    });
+  });
+
   it('sums the UTF-8 bytes of the stored texts', async () => {
     const { store, prefs } = fixture();
     expect(store.sizeBytes).toBe(0);
