@@ -44,6 +44,41 @@ describe('AesGcmCacheCipher', () => {
   });
 });
 
+describe('AesGcmCacheCipher stored forms', () => {
+  const keyName = 'cache:order_history:list';
+  const newKey = () =>
+    crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+  /** An entry as earlier versions sealed it: "v1." + base64 of nonce and the ciphertext of the bytes as they are. */
+  async function sealedAsBefore(key: CryptoKey, name: string, text: string): Promise<string> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+      key,
+      new TextEncoder().encode(text),
+    );
+    return `v1.${Buffer.concat([iv, new Uint8Array(data)]).toString('base64')}`;
+  }
+
+  const text = JSON.stringify(
+    Array.from({ length: 500 }, (_, i) => ({ id: i, name: '陳大文', day: '2026-07-05' })),
+  );
+
+  it('still opens an entry in the earlier, undeflated form, and only under its key name', async () => {
+    const key = await newKey();
+    const cipher = new AesGcmCacheCipher(async () => key);
+    const before = await sealedAsBefore(key, keyName, text);
+    expect(await cipher.open(keyName, before)).toBe(text);
+    await expect(cipher.open('cache:travelers:list', before)).rejects.toThrow();
+  });
+
+  it('deflates what it seals: a long list repeating its keys takes a fraction of its text', async () => {
+    const sealed = await inMemoryCacheCipher().seal(keyName, text);
+    expect(sealed.startsWith('v2.')).toBe(true);
+    expect(sealed.length).toBeLessThan(text.length / 10);
+  });
+});
+
 describe('indexedDbCacheKey', () => {
   it('keeps one non-extractable key, found again by a later page load', async () => {
     const store = createStore('cache-key-test-1', 'keys');

@@ -11,37 +11,62 @@ export interface CacheCipher {
   open(keyName: string, sealed: string): Promise<string>;
 }
 
-const FORMAT = 'v1.';
+/** The entry's UTF-8 bytes sealed as they are: what earlier versions stored, and still read. */
+const PLAIN_FORMAT = 'v1.';
+/** The entry's UTF-8 bytes deflated before sealing. */
+const DEFLATED_FORMAT = 'v2.';
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-/** AES-GCM with a random 12-byte nonce per entry; the text is "v1." + base64 of nonce and ciphertext. */
+/**
+ * Whether this browser deflates (browsers that do also inflate). A long list's entry, megabytes of
+ * JSON that repeats its keys on every row, deflates to a fraction: less to decrypt, to turn from
+ * base64 and to keep in the storage.
+ */
+const canDeflate = typeof CompressionStream === 'function';
+
+/** The bytes through a (de)compression stream. */
+async function streamed(
+  bytes: BufferSource,
+  through: CompressionStream | DecompressionStream,
+): Promise<Uint8Array<ArrayBuffer>> {
+  const body = new Response(bytes).body as ReadableStream<Uint8Array<ArrayBuffer>>;
+  return new Uint8Array(await new Response(body.pipeThrough(through)).arrayBuffer());
+}
+
+/**
+ * AES-GCM with a random 12-byte nonce per entry; the text is "v2." (deflated, where the browser
+ * deflates) or "v1." (as it is) + base64 of nonce and ciphertext.
+ */
 export class AesGcmCacheCipher implements CacheCipher {
   constructor(private readonly key: () => Promise<CryptoKey>) {}
 
   async seal(keyName: string, plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
+    const bytes = encoder.encode(plain);
+    const content = canDeflate ? await streamed(bytes, new CompressionStream('deflate-raw')) : bytes;
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(keyName) },
       await this.key(),
-      encoder.encode(plain),
+      content,
     );
     const out = new Uint8Array(iv.length + data.byteLength);
     out.set(iv, 0);
     out.set(new Uint8Array(data), iv.length);
-    return FORMAT + toBase64(out);
+    return (canDeflate ? DEFLATED_FORMAT : PLAIN_FORMAT) + toBase64(out);
   }
 
   async open(keyName: string, sealed: string): Promise<string> {
-    if (!sealed.startsWith(FORMAT)) throw new Error('Not a sealed cache entry');
-    const bytes = fromBase64(sealed.slice(FORMAT.length));
+    const deflated = sealed.startsWith(DEFLATED_FORMAT);
+    if (!deflated && !sealed.startsWith(PLAIN_FORMAT)) throw new Error('Not a sealed cache entry');
+    const bytes = fromBase64(sealed.slice(PLAIN_FORMAT.length));
     if (bytes.length < 12 + 16) throw new Error('Sealed cache entry is too short');
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: encoder.encode(keyName) },
+      { name: 'AES-GCM', iv: bytes.subarray(0, 12), additionalData: encoder.encode(keyName) },
       await this.key(),
-      bytes.slice(12),
+      bytes.subarray(12),
     );
-    return decoder.decode(plain);
+    return decoder.decode(deflated ? await streamed(plain, new DecompressionStream('deflate-raw')) : plain);
   }
 }
 

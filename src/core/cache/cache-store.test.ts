@@ -141,6 +141,17 @@ describe('CacheStore storage', () => {
     expect(() => store.read('tokens', asText)).toThrow(CacheKeyError);
   });
 
+  it('seals with the browser cipher, loaded with the first entry, when given none', async () => {
+    const prefs = createInMemoryPrefs();
+    const store = new CacheStore(prefs, { now: () => T0 });
+    await store.write(PROFILE, '陳大文', encodeText, 600_000);
+    expect(prefs.getString(PROFILE)).toMatch(/^v2\./);
+    expect(await new CacheStore(prefs, { now: () => T0 }).read(PROFILE, asText)).toEqual({
+      value: '陳大文',
+      isStale: false,
+    });
+  });
+
   it('sums the UTF-8 bytes of the stored texts', async () => {
     const { store, prefs } = fixture();
     expect(store.sizeBytes).toBe(0);
@@ -275,5 +286,123 @@ describe('CacheStore.revokeStoredEntries', () => {
     const reading = store.read(PROFILE, asText);
     store.revokeStoredEntries();
     expect(await reading).toBeUndefined();
+  });
+});
+
+describe('CacheStore text beyond ASCII', () => {
+  const names = ['陳大文 91234567', '李小美 😀', 'Chan Tai Man'];
+
+  it('seals the entry in ASCII, each other character as its escape, and reads the names back', async () => {
+    const seen: string[] = [];
+    const prefs = createInMemoryPrefs();
+    const cipher = {
+      seal: async (_k: string, plain: string) => {
+        seen.push(plain);
+        return plain;
+      },
+      open: async (_k: string, s: string) => s,
+    };
+    const store = new CacheStore(prefs, { cipher, now: () => T0 });
+    await store.write(TRAVELERS, names, (v) => v, 600_000);
+    expect(seen[0]).toMatch(/^[\x20-\x7e]*$/);
+    expect(seen[0]).toContain('\\u9673\\u5927\\u6587');
+    expect((await store.read(TRAVELERS, (p) => p))?.value).toEqual(names);
+  });
+
+  it('reads an entry an earlier version wrote with the characters as they are', async () => {
+    const prefs = createInMemoryPrefs();
+    const cipher = { seal: async (_k: string, p: string) => p, open: async (_k: string, s: string) => s };
+    const store = new CacheStore(prefs, { cipher, now: () => T0 });
+    await prefs.setString(TRAVELERS, JSON.stringify({ savedAt: T0, ttlMs: 600_000, payload: names }));
+    expect(await store.read(TRAVELERS, (p) => p)).toEqual({ value: names, isStale: false });
+  });
+});
+
+describe('CacheStore openings', () => {
+  /** A store whose cipher counts the entries it opens. */
+  function counted(prefs: Prefs = createInMemoryPrefs()) {
+    const inner = inMemoryCacheCipher();
+    const opened: string[] = [];
+    const clock = { now: T0 };
+    const cipher = {
+      seal: (k: string, p: string) => inner.seal(k, p),
+      open: (k: string, s: string) => {
+        opened.push(k);
+        return inner.open(k, s);
+      },
+    };
+    return { prefs, clock, opened, cipher, store: new CacheStore(prefs, { cipher, now: () => clock.now }) };
+  }
+  const asList = (payload: unknown) => {
+    if (!Array.isArray(payload)) throw new TypeError('not a list');
+    return payload.map(String);
+  };
+
+  it('opens a stored entry once for every read by the same reader, its age taken at each read', async () => {
+    const { store, clock, opened } = counted();
+    await store.write(TRAVELERS, ['a', 'b'], (v) => v, 1_000);
+    const [first, second] = await Promise.all([store.read(TRAVELERS, asList), store.read(TRAVELERS, asList)]);
+    expect(first).toEqual({ value: ['a', 'b'], isStale: false });
+    expect(second?.value).toBe(first?.value);
+    clock.now = T0 + 1_001;
+    expect(await store.read(TRAVELERS, asList)).toEqual({ value: ['a', 'b'], isStale: true });
+    expect(opened).toEqual([TRAVELERS]);
+  });
+
+  it.each([
+    {
+      name: 'a new write',
+      change: async ({ store }: ReturnType<typeof counted>) => store.write(TRAVELERS, ['c'], (v) => v, 1_000),
+      after: ['c'],
+    },
+    {
+      name: 'a text stored by another tab',
+      change: async ({ prefs, cipher }: ReturnType<typeof counted>) =>
+        new CacheStore(prefs, { cipher }).write(TRAVELERS, ['d'], (v) => v, 1_000),
+      after: ['d'],
+    },
+    {
+      name: 'a removal',
+      change: async ({ store }: ReturnType<typeof counted>) => store.invalidate(TRAVELERS),
+      after: undefined,
+    },
+    {
+      name: 'a session end',
+      change: async ({ store }: ReturnType<typeof counted>) => store.revokeStoredEntries(),
+      after: undefined,
+    },
+  ])('reads anew after $name', async ({ change, after }) => {
+    const f = counted();
+    await f.store.write(TRAVELERS, ['a'], (v) => v, 1_000);
+    expect((await f.store.read(TRAVELERS, asList))?.value).toEqual(['a']);
+    await change(f);
+    expect((await f.store.read(TRAVELERS, asList))?.value).toEqual(after);
+  });
+
+  it('gives another reader its own reading of the entry', async () => {
+    const { store, opened } = counted();
+    await store.write(TRAVELERS, ['a'], (v) => v, 1_000);
+    const count = (payload: unknown) => asList(payload).length;
+    expect((await store.read(TRAVELERS, asList))?.value).toEqual(['a']);
+    expect((await store.read(TRAVELERS, asList))?.value).toEqual(['a']);
+    expect((await store.read(TRAVELERS, count))?.value).toBe(1);
+    expect(opened).toEqual([TRAVELERS, TRAVELERS]);
+  });
+
+  it('tries the cipher again on the next read after it failed to open the entry', async () => {
+    const prefs = createInMemoryPrefs();
+    const inner = inMemoryCacheCipher();
+    let failures = 1;
+    const cipher = {
+      seal: (k: string, p: string) => inner.seal(k, p),
+      open: async (k: string, s: string) => {
+        if (failures-- > 0) throw new Error('key lookup failed');
+        return inner.open(k, s);
+      },
+    };
+    const store = new CacheStore(prefs, { cipher, now: () => T0 });
+    await store.write(TRAVELERS, ['a'], (v) => v, 1_000);
+    expect(await store.read(TRAVELERS, asList)).toBeUndefined();
+    expect((await store.read(TRAVELERS, asList))?.value).toEqual(['a']);
   });
 });

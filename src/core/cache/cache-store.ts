@@ -2,7 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { parseOwnWireJson, stringifyWireJson } from '@/core/network/wire-json';
 import { provider } from '@/core/providers/providers';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
-import { AesGcmCacheCipher, type CacheCipher, indexedDbCacheKey } from './cache-cipher';
+import type { CacheCipher } from './cache-cipher';
 
 /** The only keys the cache accepts, in clearing order. */
 const cacheKeys = [
@@ -58,8 +58,40 @@ export interface CacheStoreOptions {
 
 let sharedCipher: CacheCipher | undefined;
 
+/** An entry as opened: what its reader made of the payload, and its times. */
+interface OpenedEntry {
+  readonly value: unknown;
+  readonly savedAt: number;
+  readonly ttlMs: number;
+}
+
+/** The last opening of a key: by which sealed text and reader, and what it gave (absent included). */
+interface Opening {
+  readonly sealed: string;
+  readonly decode: (payload: unknown) => unknown;
+  readonly entry: Promise<OpenedEntry | undefined>;
+}
+
+/**
+ * The browser's cipher, its code loaded with the first entry sealed or opened: no first page seals or
+ * opens one, so it is no part of a first load. A failed load is tried again by the next caller.
+ */
 function defaultCipher(): CacheCipher {
-  sharedCipher ??= new AesGcmCacheCipher(indexedDbCacheKey());
+  if (sharedCipher) return sharedCipher;
+  let loading: Promise<CacheCipher> | undefined;
+  const loaded = () => {
+    if (loading) return loading;
+    const current = import('./cache-cipher').then((m) => new m.AesGcmCacheCipher(m.indexedDbCacheKey()));
+    loading = current;
+    current.catch(() => {
+      if (loading === current) loading = undefined;
+    });
+    return current;
+  };
+  sharedCipher = {
+    seal: async (keyName, plain) => (await loaded()).seal(keyName, plain),
+    open: async (keyName, sealed) => (await loaded()).open(keyName, sealed),
+  };
   return sharedCipher;
 }
 
@@ -76,6 +108,12 @@ export class CacheStore {
   private readonly now: () => number;
   /** Sealed texts that a session end has withdrawn; never served again, even before they are removed. */
   private readonly revoked = new Set<string>();
+  /**
+   * Opening a long list's entry (megabytes) takes a good part of a second on a phone, and a page asks
+   * for the same entry several times as it opens; each key's last opening serves every later read of
+   * the same sealed text by the same reader, the readers being pure.
+   */
+  private readonly openings = new Map<CacheKey, Opening>();
 
   constructor(
     private readonly prefs: CachePrefs,
@@ -94,14 +132,26 @@ export class CacheStore {
     CachePolicy.assertCacheable(key);
     const sealed = this.prefs.getString(key);
     if (sealed === undefined || this.revoked.has(sealed)) return Promise.resolve(undefined);
-    return this.openEntry(key, sealed, decode);
+    let opening = this.openings.get(key);
+    if (opening?.sealed !== sealed || opening.decode !== decode) {
+      opening = { sealed, decode, entry: this.openEntry(key, sealed, decode) };
+      this.openings.set(key, opening);
+    }
+    return opening.entry.then((entry) => {
+      // A session end may have withdrawn the entry while it was being opened.
+      if (entry === undefined || this.revoked.has(sealed)) return undefined;
+      const age = Math.trunc(this.now() - entry.savedAt);
+      return { value: entry.value as T, isStale: age > entry.ttlMs };
+    });
   }
 
   write<T>(key: string, value: T, encode: (value: T) => unknown, ttlMs: number): Promise<void> {
     return this.serialize(async () => {
       CachePolicy.assertCacheable(key);
       const text = this.entryText(this.now(), ttlMs, encode(value));
-      await this.prefs.setString(key, await this.cipher.seal(key, text));
+      const sealed = await this.cipher.seal(key, text);
+      this.openings.delete(key);
+      await this.prefs.setString(key, sealed);
     });
   }
 
@@ -124,6 +174,7 @@ export class CacheStore {
       const text = this.entryText(this.now(), ttlMs, encode(value), this.writeCounter);
       const sealed = await this.cipher.seal(key, text);
       let storeFailure: { error: unknown } | undefined;
+      this.openings.delete(key);
       try {
         await this.prefs.setString(key, sealed);
       } catch (error) {
@@ -143,6 +194,7 @@ export class CacheStore {
   invalidate(key: string): Promise<void> {
     return this.serialize(async () => {
       CachePolicy.assertCacheable(key);
+      this.openings.delete(key);
       await this.prefs.remove(key);
     });
   }
@@ -150,6 +202,7 @@ export class CacheStore {
   /** Removes all four entries; stops at the first key whose removal did not complete. */
   clear(): Promise<void> {
     return this.serialize(async () => {
+      this.openings.clear();
       for (const key of cacheKeys) {
         await this.prefs.remove(key);
         if (this.prefs.getString(key) !== undefined) throw new StateError('Cache removal did not complete');
@@ -164,6 +217,7 @@ export class CacheStore {
    * during the reset never reads the old account's entries while their removal is still queued.
    */
   revokeStoredEntries(): void {
+    this.openings.clear();
     for (const key of cacheKeys) {
       const sealed = this.prefs.getString(key);
       if (sealed !== undefined) this.revoked.add(sealed);
@@ -190,18 +244,18 @@ export class CacheStore {
     if (writeToken !== undefined) entry.writeToken = writeToken;
     const text = stringifyWireJson(entry);
     if (text === undefined) throw new TypeError('Cache entry cannot be encoded');
-    return text;
+    return asciiJson(text);
   }
 
-  private async openEntry<T>(
+  private async openEntry(
     key: CacheKey,
     sealed: string,
-    decode: (payload: unknown) => T,
-  ): Promise<CacheEntry<T> | undefined> {
+    decode: (payload: unknown) => unknown,
+  ): Promise<OpenedEntry | undefined> {
     try {
-      const entry = parseOwnWireJson(await this.cipher.open(key, sealed));
-      // A session end may have withdrawn the entry while it was being opened.
+      const text = await this.cipher.open(key, sealed);
       if (this.revoked.has(sealed)) return undefined;
+      const entry = parseOwnWireJson(text);
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
       const record = entry as Record<string, unknown>;
       const savedAt = wholeNumber(record.savedAt);
@@ -209,10 +263,10 @@ export class CacheStore {
       if (savedAt === undefined || ttlMs === undefined) return undefined;
       // A moment no date can hold (beyond ±8.64e15 ms) is as unreadable as a missing one.
       if (Number.isNaN(new Date(savedAt).getTime())) return undefined;
-      const value = decode(record.payload);
-      const age = Math.trunc(this.now() - savedAt);
-      return { value, isStale: age > ttlMs };
+      return { value: decode(record.payload), savedAt, ttlMs };
     } catch {
+      // Not kept: the cipher may fail in passing (its key is looked up in IndexedDB).
+      this.openings.delete(key);
       return undefined;
     }
   }
@@ -227,6 +281,17 @@ export class CacheStore {
     result.then(openGate, openGate);
     return result;
   }
+}
+
+const beyondAscii = /[\u0080-\uffff]/g;
+
+/**
+ * The JSON text with each character beyond ASCII (only ever inside a string) written as its \u
+ * escape: the same value. A single CJK name makes the whole text of a long list a two-byte string;
+ * in ASCII it is read back as a one-byte string, half the memory, and decoded and parsed faster.
+ */
+function asciiJson(text: string): string {
+  return text.replace(beyondAscii, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 function wholeNumber(value: unknown): number | undefined {

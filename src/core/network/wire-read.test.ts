@@ -169,6 +169,40 @@ describe('optional readers', () => {
   });
 });
 
+describe("a record's own readers", () => {
+  const methods = ['text', 'optionalText', 'truncatedInt', 'optionalTruncatedInt'] as const;
+  const values = [
+    '陳大文',
+    '',
+    null,
+    undefined,
+    42,
+    -0,
+    12.9,
+    -1.5,
+    big('12.9'),
+    2 ** 60,
+    Number.NaN,
+    true,
+    '1',
+  ];
+  const outcome = (readIt: () => unknown) => {
+    try {
+      return { value: readIt() };
+    } catch (error) {
+      return { error: error instanceof WireFormatError ? error.message : String(error) };
+    }
+  };
+
+  it.each(methods.flatMap((method) => values.map((value) => ({ method, value }))))(
+    '$method gives for $value what the field read alone gives',
+    ({ method, value }) => {
+      const r = wireRecord({ v: value }, 'Test record');
+      expect(outcome(() => r[method]('v'))).toEqual(outcome(() => r.field('v')[method]()));
+    },
+  );
+});
+
 describe('records and lists', () => {
   const reply = parseWireJson(
     '{"orderId":9007199254740993123,"member":{"nickName":"李小龍","level":2},' +

@@ -276,11 +276,16 @@ export class WireRecord {
     return new WireValue(this.json[key], this.recordName, this.path === null ? key : `${this.path}.${key}`);
   }
 
+  // The kinds a long list reads thousands of times take their common values here, without a
+  // `WireValue` for each field; any other value goes through one, to read it or name the refusal.
   text(key: string): string {
-    return this.field(key).text();
+    const value = this.json[key];
+    return typeof value === 'string' ? value : this.field(key).text();
   }
   optionalText(key: string): string | null {
-    return this.field(key).optionalText();
+    const value = this.json[key];
+    if (value == null) return null;
+    return typeof value === 'string' ? value : this.field(key).optionalText();
   }
   int(key: string): number {
     return this.field(key).int();
@@ -292,10 +297,13 @@ export class WireRecord {
     return this.field(key).literalInt();
   }
   truncatedInt(key: string): number {
-    return this.field(key).truncatedInt();
+    const value = this.json[key];
+    return Number.isSafeInteger(value) ? (value as number) + 0 : this.field(key).truncatedInt();
   }
   optionalTruncatedInt(key: string): number | null {
-    return this.field(key).optionalTruncatedInt();
+    const value = this.json[key];
+    if (value == null) return null;
+    return Number.isSafeInteger(value) ? (value as number) + 0 : this.field(key).truncatedInt();
   }
   decimal(key: string): number {
     return this.field(key).decimal();
