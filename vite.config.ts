@@ -300,6 +300,8 @@ const splashModule = 'src/features/auth/presentation/splash-page.tsx';
 
 const signInModule = 'src/features/auth/presentation/login-page.tsx';
 
+const wireJsonModule = fileURLToPath(new URL('./src/core/network/wire-json.ts', import.meta.url));
+
 const orderDetailModule = 'src/features/orders/order-page/presentation/order-detail-page.tsx';
 
 // The pages a start may show first, each with its first-load budget (bench/first-load-budget.json),
@@ -342,7 +344,21 @@ function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
   const lines = drawnBy.some(([name]) => name === 'lines');
   const split = lines && drawnBy.length > 1 ? linkedBy.filter(([name]) => name === 'order-detail') : linkedBy;
   const named = drawnBy.length > 0 ? [...drawnBy, ...split] : linkedBy;
-  return named.length === 0 ? null : `${named.map(([name]) => name).join('-')}-first-shared`;
+  if (named.length === 0) return null;
+  // An order's detail opened by a link loads what it shares with the first pages in three chunks, not
+  // in a crumb for each set of pages: over six connections each few files more cost a round trip. The
+  // request code it shares and what sign-in, home and the list all draw come in one chunk (a first
+  // page loads a few hundred bytes it does not draw); what it shares with the list but not sign-in, in
+  // another; what sign-in and the list draw with it and home does not, in its own. The first takes
+  // every set above one of its own, the second every set between two of its own: no chunk outside
+  // either imports it and is imported by it in turn.
+  if (named.some(([name]) => name === 'order-detail')) {
+    const draws = (page: string) => drawnBy.some(([name]) => name === page);
+    if (draws('transport') || (draws('sign-in') && draws('home') && draws('lines')))
+      return 'order-detail-requests-first-shared';
+    if (draws('lines') && !draws('sign-in')) return 'order-detail-lines-first-shared';
+  }
+  return `${named.map(([name]) => name).join('-')}-first-shared`;
 }
 
 /** The code the overlay host fetches on demand: the sheet and dialog views and the libraries they draw with. */
@@ -506,6 +522,12 @@ export default defineConfig(({ mode, command }) => ({
               debugName: 'shared',
               name: (id: string) => {
                 const roots = moduleRoots.rootsOf(id);
+                // The JSON parser and writer (start-up reaches them only through the library's entry)
+                // come with the one module that calls them, not in a file of their own.
+                if (/\/node_modules\/lossless-json\//.test(id)) {
+                  const callers = moduleRoots.rootsOf(wireJsonModule);
+                  return callers === null ? null : firstPagesChunkOf(callers);
+                }
                 if (roots === null || roots.size < 2 || id.includes('/node_modules/')) return null;
                 // Texts shared by packs (Simplified over Traditional) keep their own chunks.
                 if (id.includes('/src/l10n/')) return null;
