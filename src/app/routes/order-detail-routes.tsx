@@ -4,12 +4,19 @@ import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import { namedRoutes, withId } from './route-pages';
 
-// Opened from the orders tab's cards: fetched ahead after the tab pages.
+// Opened from the orders tab's cards: fetched ahead after the tab pages, with the body of each status,
+// so an order tapped in the list draws its body with its first content.
 const OrderDetailPage = lazyPage(
   () => import('@/features/orders/order-page/presentation/order-detail-page'),
   'OrderDetailPage',
   ['orderDetail'],
-  { afterTabs: true },
+  {
+    afterTabs: true,
+    partsAhead: () =>
+      import('@/features/orders/order-page/presentation/order-detail-page').then((m) =>
+        m.warmUpOrderDetailBodies(),
+      ),
+  },
 );
 
 /** The detail page of the order in the path, whichever status route opened it. */

@@ -323,6 +323,19 @@ describe('warmUpTabPages', () => {
     expect(loadNext).toHaveBeenCalledTimes(1);
   });
 
+  it("fetches a page's parts ahead once its own code is in, and never when that download fails", async () => {
+    const cases = [
+      { page: async () => ({ OtherPage }), parts: 1 },
+      { page: async () => Promise.reject(new Error('offline')), parts: 0 },
+    ];
+    for (const { page, parts } of cases) {
+      const partsAhead = vi.fn(async () => undefined);
+      lazyPage(vi.fn(page), 'OtherPage', [], { afterTabs: true, partsAhead });
+      await warmUpTabPages();
+      expect(partsAhead).toHaveBeenCalledTimes(parts);
+    }
+  });
+
   it('settles when a tab page fails to download, and its tap fetches it again', async () => {
     const failingModule = { FailingPage };
     const loadFailing = vi.fn(async () => failingModule).mockRejectedValueOnce(new Error('offline'));

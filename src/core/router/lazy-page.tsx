@@ -187,7 +187,12 @@ export function createLazyPages() {
     load: () => Promise<M>,
     name: K,
     texts: readonly TextPack[] = textPacks,
-    options: { readonly tab?: boolean; readonly afterTabs?: boolean } = {},
+    options: {
+      readonly tab?: boolean;
+      readonly afterTabs?: boolean;
+      /** What the page draws next once open (its parts' code), fetched ahead after the page's own. */
+      readonly partsAhead?: () => Promise<unknown>;
+    } = {},
   ): (props: PropsOf<M[K]>) => JSX.Element {
     // The props are checked at the call site against the page's own; inside, any record passes through.
     let loading: Promise<{ default: ComponentType<Record<string, unknown>> }> | undefined;
@@ -219,7 +224,10 @@ export function createLazyPages() {
     };
     // A fetch ahead that fails is forgotten at the tab's next open, like any failed download.
     if (options.tab === true) tabLoaders.add(loadOnce);
-    else if (options.afterTabs === true) afterTabLoaders.add(loadOnce);
+    else if (options.afterTabs === true) {
+      const { partsAhead } = options;
+      afterTabLoaders.add(partsAhead === undefined ? loadOnce : () => loadOnce().then(partsAhead));
+    }
     // React keeps a lazy component's failure for good: a failed download gets a new one.
     let Page: LazyExoticComponent<ComponentType<Record<string, unknown>>> = lazy(loadOnce);
     let textsRequests: TextsRequests = new WeakMap();

@@ -20,19 +20,41 @@ export interface OrderDetailBodyProps {
 
 type BodyComponent = ComponentType<OrderDetailBodyProps>;
 
+// The parts whose code has arrived, by the loader that brought it: one drawn again (another order, the
+// same status) shows in its first render, with no progress mark for a frame.
+const arrivedParts = new Map<() => Promise<unknown>, unknown>();
+
+function remembered<C>(load: () => Promise<C>): () => Promise<C> {
+  const once = () =>
+    load().then((part) => {
+      arrivedParts.set(once, part);
+      return part;
+    });
+  return once;
+}
+
 /** Where each status's body comes from; read at every call, so a test can make a download fail. */
 export const orderDetailBodyModules: Readonly<
   Record<Exclude<OrderDetailStatus, 'unknown'>, () => Promise<BodyComponent>>
 > = {
-  pendingBalance: () =>
+  pendingBalance: remembered(() =>
     import('./bodies/order-detail-body-pending-balance').then((m) => m.OrderDetailBodyPendingBalance),
-  pendingConfirm: () =>
+  ),
+  pendingConfirm: remembered(() =>
     import('./bodies/order-detail-body-pending-confirm').then((m) => m.OrderDetailBodyPendingConfirm),
-  pendingDeparture: () =>
+  ),
+  pendingDeparture: remembered(() =>
     import('./bodies/order-detail-body-pending-departure').then((m) => m.OrderDetailBodyPendingDeparture),
-  traveling: () => import('./bodies/order-detail-body-traveling').then((m) => m.OrderDetailBodyTraveling),
-  completed: () => import('./bodies/order-detail-body-completed').then((m) => m.OrderDetailBodyCompleted),
-  withdrawn: () => import('./bodies/order-detail-body-withdrawn').then((m) => m.OrderDetailBodyWithdrawn),
+  ),
+  traveling: remembered(() =>
+    import('./bodies/order-detail-body-traveling').then((m) => m.OrderDetailBodyTraveling),
+  ),
+  completed: remembered(() =>
+    import('./bodies/order-detail-body-completed').then((m) => m.OrderDetailBodyCompleted),
+  ),
+  withdrawn: remembered(() =>
+    import('./bodies/order-detail-body-withdrawn').then((m) => m.OrderDetailBodyWithdrawn),
+  ),
 };
 
 /** Where the parts beside the body come from; read at every call, as above. */
@@ -40,13 +62,23 @@ export const orderDetailPartModules: {
   readonly roommates: () => Promise<typeof OrderDetailRoommateSection>;
   readonly withdrawProgress: () => Promise<typeof WithdrawProgressBanner>;
 } = {
-  roommates: () =>
+  roommates: remembered(() =>
     import('./widgets/order-detail-roommate-section').then((m) => m.OrderDetailRoommateSection),
-  withdrawProgress: () =>
+  ),
+  withdrawProgress: remembered(() =>
     import('@/features/orders/withdrawal/presentation/withdraw-progress-banner').then(
       (m) => m.WithdrawProgressBanner,
     ),
+  ),
 };
+
+/**
+ * Fetches every status's body ahead, so an order opened from a list draws its body with its first
+ * content. Each is small; a failed download is fetched again when the order opens.
+ */
+export function warmUpOrderDetailBodies(): Promise<unknown> {
+  return Promise.all(Object.values(orderDetailBodyModules).map((load) => load().catch(() => undefined)));
+}
 
 type Loaded<P> =
   | { readonly kind: 'loading' }
@@ -69,11 +101,19 @@ export function LazyOrderDetailPart<P extends object>({
   readonly quiet?: boolean;
 }) {
   const l10n = useL10n();
-  const [loaded, setLoaded] = useState<Loaded<P>>({ kind: 'loading' });
+  const [loaded, setLoaded] = useState<Loaded<P>>(() => {
+    const Part = arrivedParts.get(load) as ComponentType<P> | undefined;
+    return Part === undefined ? { kind: 'loading' } : { kind: 'loaded', Part };
+  });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // Each attempt downloads anew.
     void attempt;
+    const known = arrivedParts.get(load) as ComponentType<P> | undefined;
+    if (attempt === 0 && known !== undefined) {
+      setLoaded((now) => (now.kind === 'loaded' ? now : { kind: 'loaded', Part: known }));
+      return;
+    }
     let live = true;
     load().then(
       (Part) => {

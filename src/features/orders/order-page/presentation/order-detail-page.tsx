@@ -22,6 +22,8 @@ export interface OrderDetailPageProps {
   readonly orderId: string | null;
 }
 
+// The route fetches the status bodies ahead through the page's own module, which it has loaded by then.
+export { warmUpOrderDetailBodies } from './order-detail-lazy-parts';
 /** Whether the server answered that it holds no such order: code 404, in the envelope or the status. */
 export function isOrderNotFound(error: unknown): boolean {
   const mapped = ErrorMapper.domainFor(error);
