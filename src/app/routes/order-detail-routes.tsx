@@ -14,7 +14,7 @@ const OrderDetailPage = lazyPage(
     afterTabs: true,
     partsAhead: () =>
       import('@/features/orders/order-page/presentation/order-detail-page').then((m) =>
-        m.warmUpOrderDetailBodies(),
+        m.fetchStatusBodiesAhead(),
       ),
   },
 );

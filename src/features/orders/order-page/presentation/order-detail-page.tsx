@@ -13,6 +13,7 @@ import { orderDetailProvider } from '@/features/orders/order/domain/order-detail
 import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
+import { warmUpOrderDetailBodies } from './order-detail-lazy-parts';
 import styles from './order-detail-page.module.css';
 import { warmUpOrderDetailSheets } from './order-detail-sheet-actions';
 import { OrderDetailShell } from './order-detail-shell';
@@ -22,8 +23,11 @@ export interface OrderDetailPageProps {
   readonly orderId: string | null;
 }
 
-// The route fetches the status bodies ahead through the page's own module, which it has loaded by then.
-export { warmUpOrderDetailBodies } from './order-detail-lazy-parts';
+/** Fetches the status bodies ahead: the route reaches them through this module, loaded by then. */
+export function fetchStatusBodiesAhead(): Promise<unknown> {
+  return warmUpOrderDetailBodies();
+}
+
 /** Whether the server answered that it holds no such order: code 404, in the envelope or the status. */
 export function isOrderNotFound(error: unknown): boolean {
   const mapped = ErrorMapper.domainFor(error);
