@@ -1,19 +1,9 @@
+import { gate } from '@/testing/promise-gate';
 import { AsyncValue } from './async-value';
 import { AsyncNotifier, Notifier } from './notifier';
 import { ProviderContainer } from './provider-container';
 import { DisposedRefError } from './provider-errors';
 import { asyncNotifierProvider, futureProvider, notifierProvider, type Ref } from './providers';
-
-/** A promise settled by hand, so each test decides when a build finishes. */
-function gate<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 

@@ -1,17 +1,8 @@
 import { LoadingWatch } from '@/core/providers/loading-watch';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { futureProvider } from '@/core/providers/providers';
+import { gate } from '@/testing/promise-gate';
 import { pageSettled } from './first-page-settled';
-
-function gate<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Whether `promise` has settled once pending tasks (and a painted frame's stand-in timers) have run. */
 async function settledYet(promise: Promise<unknown>): Promise<boolean> {

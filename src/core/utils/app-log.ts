@@ -146,17 +146,12 @@ export interface LogConsoleOptions {
   readonly redaction?: LogRedaction;
 }
 
-/** A line as it was logged, before the redaction: held only until the redaction has loaded. */
+/**
+ * A line as it was logged, in the shape of its record but before the redaction: held only until the
+ * redaction has loaded.
+ */
 type HeldLine =
-  | {
-      readonly kind: 'log';
-      readonly level: LogLevel;
-      readonly time: Date;
-      readonly message: string;
-      readonly error?: string;
-      readonly stackTrace?: string;
-    }
-  | { readonly kind: 'error'; readonly time: Date; readonly error: string; readonly stackTrace?: string }
+  | ConsoleRecord
   | { readonly kind: 'breadcrumb'; readonly time: Date; readonly message: string };
 
 export class LogConsole {
