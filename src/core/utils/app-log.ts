@@ -151,8 +151,7 @@ export interface LogConsoleOptions {
  * redaction has loaded.
  */
 type HeldLine =
-  | ConsoleRecord
-  | { readonly kind: 'breadcrumb'; readonly time: Date; readonly message: string };
+  ConsoleRecord | { readonly kind: 'breadcrumb'; readonly time: Date; readonly message: string };
 
 export class LogConsole {
   private readonly records: ConsoleRecord[] = [];
