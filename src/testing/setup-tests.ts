@@ -51,6 +51,10 @@ beforeAll(() => {
 // The placeholder and invalid-link pages, which any test may meet, are small: every file loads them.
 beforeAll(() => preloadLazyPages((importText) => importText.includes('/route-fallback-pages')));
 
+// The HTTP client's transport (axios, the signer) loads with the app's first request; loaded here, the
+// first request of a test does not wait on it (on a busy machine, longer than that test's waits).
+beforeAll(() => import('@/core/network/http-transport'));
+
 // The app fetches the sheets' and dialogs' dialog-library code while its first screen is idle, before
 // anyone can open one; loaded here, a test's first sheet opens at once as well. The tests of the host
 // itself cover a sheet asked for before that code arrives.

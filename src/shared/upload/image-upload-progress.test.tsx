@@ -123,7 +123,7 @@ describe('an avatar upload from a view', () => {
 
     const cancel = await screen.findByRole('button', { name: '取消上載' });
     await screen.findByText(/上載中/);
-    await vi.waitFor(() => expect(log.putHeaders).toHaveLength(1));
+    await vi.waitFor(() => expect(log.putHeaders).toHaveLength(1), { timeout: 5_000 });
     await userEvent.click(cancel);
 
     expect(screen.queryByTestId('image-upload-progress')).not.toBeInTheDocument();
