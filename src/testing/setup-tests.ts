@@ -3,7 +3,6 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page';
-import { appLogRedaction } from '@/core/utils/app-log';
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
 import { runAfterEveryTest } from './after-every-test';
@@ -21,7 +20,10 @@ configure({ asyncUtilTimeout: 5_000 });
 // whatever the file before it left.
 beforeAll(startFromFreshPage);
 // The app loads the log's redaction after its first page; loaded here, a test reads what it logged at once.
+// Imported here, not above: a file before this one that reset the modules leaves this file a console of
+// its own, the one its code logs to.
 beforeAll(async () => {
+  const { appLogRedaction } = await import('@/core/utils/app-log');
   await appLogRedaction.load();
 });
 // Code still loading when its file ends fails once the file's environment is gone, and the worker

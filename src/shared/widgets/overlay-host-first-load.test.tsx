@@ -206,24 +206,25 @@ describe('the dialog code', () => {
   });
 
   it('waits for what the host is told to wait for, then for an idle moment', async () => {
-    const { host, fetches, fetched } = await gatedHost();
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    const runIdle = () => {
-      for (const task of idle.splice(0)) task();
-    };
+    const { host, fetches, fetched, arrive } = await gatedHost();
+    // No idle callbacks here: the idle moment is the next task, run by hand.
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
     let pageDrawn = () => {};
     const firstPage = new Promise<void>((resolve) => (pageDrawn = resolve));
     const { unmount } = render(<host.OverlayHost warmUpAfter={() => firstPage} />);
     // Idle while the first page's code downloads: not yet.
-    runIdle();
+    vi.runOnlyPendingTimers();
     expect(fetches()).toBe(0);
     await act(async () => pageDrawn());
     expect(fetches()).toBe(0);
-    runIdle();
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
     await fetched(1);
     expect(fetches()).toBe(1);
+    await arrive();
+    // Before the stubbed browser functions are put back.
+    act(() => host.dismissAllOverlays());
     unmount();
   });
 });
