@@ -77,6 +77,24 @@ describe('AesGcmCacheCipher stored forms', () => {
     expect(sealed.startsWith('v2.')).toBe(true);
     expect(sealed.length).toBeLessThan(text.length / 10);
   });
+
+  it('seals in the earlier form where the browser cannot deflate raw, and reads it back', async () => {
+    const Native = CompressionStream;
+    class ZlibOnly extends Native {
+      constructor(format: CompressionFormat) {
+        if (format === 'deflate-raw') throw new TypeError('Unsupported compression format');
+        super(format);
+      }
+    }
+    vi.stubGlobal('CompressionStream', ZlibOnly);
+    vi.resetModules();
+    const { AesGcmCacheCipher: Cipher } = await import('./cache-cipher');
+    const key = await newKey();
+    const cipher = new Cipher(async () => key);
+    const sealed = await cipher.seal(keyName, text);
+    expect(sealed.startsWith('v1.')).toBe(true);
+    expect(await cipher.open(keyName, sealed)).toBe(text);
+  });
 });
 
 describe('indexedDbCacheKey', () => {

@@ -19,11 +19,18 @@ const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
 /**
- * Whether this browser deflates (browsers that do also inflate). A long list's entry, megabytes of
+ * Whether this browser deflates raw (browsers that do also inflate). A long list's entry, megabytes of
  * JSON that repeats its keys on every row, deflates to a fraction: less to decrypt, to turn from
  * base64 and to keep in the storage.
  */
-const canDeflate = typeof CompressionStream === 'function';
+const canDeflate = (() => {
+  // Some browsers compress, but in the zlib and gzip wrappings only.
+  try {
+    return typeof CompressionStream === 'function' && new CompressionStream('deflate-raw') !== null;
+  } catch {
+    return false;
+  }
+})();
 
 /** The bytes through a (de)compression stream. */
 async function streamed(
