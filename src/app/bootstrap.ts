@@ -8,6 +8,7 @@ import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
 import { firstShownLocale } from '@/core/theme/display-settings-providers';
 import { type AppLog, appLog, type LogConsole, logConsole } from '@/core/utils/app-log';
+import { whenIdle } from '@/core/utils/when-idle';
 import { appLocalizationsLoader } from '@/l10n/app-localizations';
 import { firstScreenDrawn } from './static-splash';
 
@@ -79,11 +80,6 @@ function defaultDeps(): BootstrapDeps {
   };
 }
 
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 0);
-}
-
 /** Errors nothing else handled go to the console's error handling; stray rejections count as handled. */
 function installErrorHooks(deps: BootstrapDeps): void {
   deps.windowTarget.addEventListener('error', (event) => {
@@ -144,7 +140,7 @@ function logStartLine(deps: BootstrapDeps): void {
  * then share the connections with the warm-up's downloads.
  */
 function warmUpAfterFirstPage(deps: BootstrapDeps): void {
-  void deps.firstPage().then(() => whenIdle(deps.warmUp));
+  void deps.firstPage().then(() => whenIdle(deps.warmUp, { timeout: 3000 }));
 }
 
 function observeLifecycle(deps: BootstrapDeps): void {

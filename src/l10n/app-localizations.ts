@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/utils/when-idle';
 import {
   type AppLocale,
   canonicalLanguageCode,
@@ -279,8 +280,7 @@ export interface AppLocalizationsLoaderOptions {
 }
 
 function runWhenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 0);
+  whenIdle(task, { timeout: 2000 });
 }
 
 // Names that libraries probe an object for (promise resolution, serialisers, test matchers, React):

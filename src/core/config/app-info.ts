@@ -1,5 +1,6 @@
 import { AppEnv, type AppEnvConfig } from '@/core/config/app-env';
 import { futureProvider } from '@/core/providers/providers';
+import { nextIdle } from '@/core/utils/when-idle';
 
 /** The part of `navigator.userAgentData` (User-Agent Client Hints) this module reads. */
 export interface UserAgentDataLike {
@@ -15,14 +16,6 @@ export interface DeviceSource {
   readonly userAgentData?: UserAgentDataLike;
   /** Settles once the main thread is idle; the browser's idle callback unless a test gives its own. */
   readonly idle?: () => Promise<void>;
-}
-
-/** The browser's next idle period (at most two seconds away), or the next task where it has none. */
-function nextIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
 }
 
 export interface AppInfoFields {
@@ -130,7 +123,7 @@ async function resolveDevice(source: DeviceSource): Promise<ResolvedDevice> {
   let osVersion = hints.platformVersion || '';
   let model = hints.model || '';
   if (platform === '' || osVersion === '' || model === '') {
-    const idle = source.idle ?? nextIdle;
+    const idle = source.idle ?? (() => nextIdle(2000));
     await idle();
     const { UAParser } = await import('ua-parser-js');
     await idle();

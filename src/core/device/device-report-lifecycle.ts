@@ -2,6 +2,7 @@ import { provider, type Ref } from '@/core/providers/providers';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { appLog } from '@/core/utils/app-log';
+import { nextIdle } from '@/core/utils/when-idle';
 import type { DeviceReporter } from './device-reporter';
 
 /** Calls back whenever the page comes back to the foreground. Returns the removal. */
@@ -33,15 +34,8 @@ export const deviceReportGateProvider = provider<Promise<void> | undefined>(() =
 // an idle moment: the first page may still be coming in when the report is first due.
 let reporterModule: Promise<typeof import('./device-reporter')> | undefined;
 
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 0);
-  });
-}
-
 function checkNow(ref: Ref): void {
-  reporterModule ??= whenIdle().then(() => import('./device-reporter'));
+  reporterModule ??= nextIdle(3000).then(() => import('./device-reporter'));
   // Started, never awaited: the interface never waits for the report.
   void reporterModule.then(
     ({ deviceReporterProvider }) => {

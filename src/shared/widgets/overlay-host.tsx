@@ -21,6 +21,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { appLog } from '@/core/utils/app-log';
+import { whenIdle } from '@/core/utils/when-idle';
 import type * as SheetViews from './app-bottom-sheet-view';
 import type * as AlertViews from './confirm-dialog-view';
 import { DismissFocusScope } from './dismiss-focus-scope';
@@ -116,16 +117,6 @@ export function loadOverlayFrame(): Promise<void> {
   return frameLoad;
 }
 
-/** Runs the task when the page is idle, or a moment later where the browser cannot say (Safari). */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: 4000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = window.setTimeout(task, 1500);
-  return () => window.clearTimeout(handle);
-}
-
 /** Opens a sheet or dialog on top of those already open; settles with its result when it closes. */
 export function showOverlay<T>(request: OverlayRequest<T>): Promise<T> {
   return new Promise<T>((resolve) => {
@@ -215,10 +206,14 @@ export function OverlayHost({ warmUpAfter }: { readonly warmUpAfter?: () => Prom
     let cancel = () => {};
     const warmUp = () => {
       if (!live) return;
-      cancel = whenIdle(() => {
-        // Nothing waits on this fetch; a sheet asked for later fetches again, and says so if it fails.
-        loadOverlayFrame().catch(() => {});
-      });
+      // Where the browser cannot say when it is idle (Safari), a moment after the page.
+      cancel = whenIdle(
+        () => {
+          // Nothing waits on this fetch; a sheet asked for later fetches again, and says so if it fails.
+          loadOverlayFrame().catch(() => {});
+        },
+        { timeout: 4000, fallbackDelay: 1500 },
+      );
     };
     if (warmUpAfter === undefined) warmUp();
     else warmUpAfter().then(warmUp, () => {});
