@@ -35,8 +35,9 @@ import { toldToast, watchToasts } from '@/testing/toast-record';
 import { MockAuthRepository } from '../data/auth-repository';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 import { RECENT_LOGIN_ACCOUNTS_KEY } from '../data/recent-login-accounts-store';
-import { authRepositoryProvider, recentLoginAccountsStoreProvider } from '../domain/auth-providers';
+import { authRepositoryProvider } from '../domain/auth-providers';
 import { RecentLoginAccount } from '../domain/recent-login-account';
+import { recentLoginAccountsStoreProvider } from '../domain/recent-login-accounts-provider';
 
 const instant = async () => {};
 
