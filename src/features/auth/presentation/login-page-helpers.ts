@@ -1,7 +1,7 @@
 // The login page's decisions that need no screen: where a sign-in returns to and the age of a recent
-// sign-in. How a failure is told is in login-sign-in-steps.ts, which the page's first view goes without.
+// sign-in. How a failure is told, and the return to a page an ended session left, are in
+// login-sign-in-steps.ts, which the page's first view goes without.
 
-import { isPublicAuthPath } from '@/core/router/app-routes';
 import type { LoginTexts } from '@/l10n/texts/login-texts';
 
 const tabLocations: ReadonlySet<string> = new Set(['/home', '/lines', '/orders', '/mine']);
@@ -32,29 +32,6 @@ export function safeLoginReturnLocation(
   if (!path.startsWith('/')) return fallback;
   if (!tabLocations.has(path) && !returnPatterns.some((p) => p.test(path))) return fallback;
   return isInAppLocation(reference) ? reference : fallback;
-}
-
-/**
- * Where a sign-in after an ended session goes on to: the page the session end left, when it is an
- * in-app location the router shows (`isInAppLocation`) and not one of the signed-out pages;
- * `fallback` otherwise. The location comes back from this tab's storage, so it is vetted again here.
- */
-export function sessionReturnLocation(
-  remembered: string | null,
-  fallback: string,
-  isInAppLocation: (location: string) => boolean,
-): string {
-  if (remembered === null || !isInAppLocation(remembered)) return fallback;
-  const path = remembered.split('?')[0] ?? '';
-  if (path === '/login' || path === '/splash' || isPublicAuthPath(path)) return fallback;
-  return remembered;
-}
-
-/** Whether the route's extra names a return location of its own ("from"), which comes first. */
-export function hasOwnReturnLocation(extra: unknown): boolean {
-  if (typeof extra !== 'object' || extra === null) return false;
-  const from: unknown = extra instanceof Map ? extra.get('from') : (extra as Record<string, unknown>).from;
-  return typeof from === 'string';
 }
 
 const minuteMs = 60_000;

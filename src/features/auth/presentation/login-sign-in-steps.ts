@@ -7,11 +7,11 @@ import { BusinessConflict, Conflict, type DomainError, Unauthorized } from '@/co
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
+import { isPublicAuthPath } from '@/core/router/app-routes';
 import { sessionProvider } from '@/core/session/session-providers';
 import { draftOwnerOf } from '@/core/storage/draft-owner';
 import { formDraftsProvider } from '@/core/storage/form-drafts';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { hasOwnReturnLocation, sessionReturnLocation } from './login-page-helpers';
 import { goOnAndOfferClaim, warmUpClaimOffer } from './sign-in-handoff';
 
 /** Phone number not registered. */
@@ -51,6 +51,29 @@ export function loginFailureText(
   }
   if (error instanceof Unauthorized) return l10n.loginFailedTryLater;
   return ErrorMapper.messageFor(l10n, error);
+}
+
+/**
+ * Where a sign-in after an ended session goes on to: the page the session end left, when it is an
+ * in-app location the router shows (`isInAppLocation`) and not one of the signed-out pages;
+ * `fallback` otherwise. The location comes back from this tab's storage, so it is vetted again here.
+ */
+export function sessionReturnLocation(
+  remembered: string | null,
+  fallback: string,
+  isInAppLocation: (location: string) => boolean,
+): string {
+  if (remembered === null || !isInAppLocation(remembered)) return fallback;
+  const path = remembered.split('?')[0] ?? '';
+  if (path === '/login' || path === '/splash' || isPublicAuthPath(path)) return fallback;
+  return remembered;
+}
+
+/** Whether the route's extra names a return location of its own ("from"), which comes first. */
+export function hasOwnReturnLocation(extra: unknown): boolean {
+  if (typeof extra !== 'object' || extra === null) return false;
+  const from: unknown = extra instanceof Map ? extra.get('from') : (extra as Record<string, unknown>).from;
+  return typeof from === 'string';
 }
 
 /** The error toast of a failed quick login. */
