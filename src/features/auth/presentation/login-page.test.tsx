@@ -41,7 +41,7 @@ import { authBackendCodeProvider } from '../domain/auth-controller';
 import { authRepositoryProvider } from '../domain/auth-providers';
 import { RecentLoginAccount } from '../domain/recent-login-account';
 import { recentLoginAccountsStoreProvider } from '../domain/recent-login-accounts-provider';
-import { loginStepsCodeProvider } from './login-page';
+import { loginStepsCodeProvider } from './login-steps-code';
 
 const instant = async () => {};
 

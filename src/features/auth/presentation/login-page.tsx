@@ -3,13 +3,11 @@
 
 import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
-import { provider } from '@/core/providers/providers';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { firstPageDrawn } from '@/core/router/lazy-page';
 import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
-import { appLog } from '@/core/utils/app-log';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
@@ -27,25 +25,8 @@ import { LoginBrandHeader } from './login-brand-header';
 import { type LoginActions, OtpCodeStep, PhoneForm } from './login-forms';
 import styles from './login-page.module.css';
 import { safeLoginReturnLocation } from './login-page-helpers';
+import { type LoginSteps, loginStepsForSending, warmUpLoginSteps } from './login-steps-code';
 import { TermsCheckbox } from './widgets/terms-checkbox';
-
-type LoginSteps = typeof import('./login-sign-in-steps');
-
-let loginStepsCode: Promise<LoginSteps> | undefined;
-
-/** The page's steps after an answer, downloaded once; a failed download is forgotten, so the next tap fetches again. */
-function loadLoginSteps(): Promise<LoginSteps> {
-  loginStepsCode ??= import('./login-sign-in-steps').catch((error: unknown) => {
-    loginStepsCode = undefined;
-    throw error;
-  });
-  return loginStepsCode;
-}
-
-/** How the login page gets its steps after an answer; tests replace it. */
-export const loginStepsCodeProvider = provider<() => Promise<LoginSteps>>(() => loadLoginSteps, {
-  name: 'loginStepsCodeProvider',
-});
 
 export interface LoginPageProps {
   /** The route's extra value; its "from" names where a sign-in returns to, its phone a prefill. */
@@ -97,30 +78,14 @@ export function LoginPage({ extra }: LoginPageProps) {
             warmUpLoginPhoneLengthCheck();
             warmUpAuthBackend();
             warmUpQuickLogin();
-            // The old-member offer comes after the steps that lead to it.
-            loadLoginSteps().then(
-              (steps) => steps.warmUpWayOn(),
-              () => undefined,
-            );
+            warmUpLoginSteps();
           }),
       ),
     [],
   );
 
-  /**
-   * The steps after an answer, which every sign-in and code request waits for before it sends
-   * anything: when they cannot be downloaded, nothing is sent, the form keeps what was typed, and the
-   * member reads the error the mapper gives a failed download.
-   */
-  const loginSteps = async (): Promise<LoginSteps | null> => {
-    try {
-      return await container.read(loginStepsCodeProvider)();
-    } catch (error) {
-      appLog.w('The login steps failed to load; nothing was sent', { error });
-      if (shown.current) Toast.error(l10n.errorUnknown);
-      return null;
-    }
-  };
+  /** The steps after an answer, which every sign-in and code request waits for before it sends. */
+  const loginSteps = () => loginStepsForSending(container, l10n, shown);
 
   const returnLocation = () => safeLoginReturnLocation(extra, (l) => router.isInAppLocation(l));
 
