@@ -122,8 +122,8 @@ describe('AuthController', () => {
         release = resolve;
         fail = reject;
       });
-      const load = vi.fn(() => arrived.then(() => import('./auth-backend')));
-      return { override: authBackendCodeProvider.overrideWithValue(load), load, release, fail };
+      const load = () => arrived.then(() => import('./auth-backend'));
+      return { override: authBackendCodeProvider.overrideWithValue(load), release, fail };
     }
 
     it('a call waits for the code, busy meanwhile, and sends once it has come', async () => {
