@@ -347,14 +347,16 @@ function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
   if (named.length === 0) return null;
   // An order's detail opened by a link loads what it shares with the first pages in three chunks, not
   // in a crumb for each set of pages: over six connections each few files more cost a round trip. The
-  // request code it shares and what sign-in, home and the list all draw come in one chunk (a first
-  // page loads a few hundred bytes it does not draw); what it shares with the list but not sign-in, in
+  // request code it shares and what home and the list both draw come in one chunk (a first page loads
+  // a few hundred bytes it does not draw); what it shares with the list but not home or sign-in, in
   // another; what sign-in and the list draw with it and home does not, in its own. The first takes
   // every set above one of its own, the second every set between two of its own: no chunk outside
-  // either imports it and is imported by it in turn.
+  // either imports it and is imported by it in turn. The sign-in page draws none of the request code
+  // (its sign-in loads it): what it draws with home and the list stays out of the first chunk, or
+  // that chunk would come with it for a few hundred bytes.
   if (named.some(([name]) => name === 'order-detail')) {
     const draws = (page: string) => drawnBy.some(([name]) => name === page);
-    if (draws('transport') || (draws('sign-in') && draws('home') && draws('lines')))
+    if (draws('transport') || (draws('home') && draws('lines') && !draws('sign-in')))
       return 'order-detail-requests-first-shared';
     if (draws('lines') && !draws('sign-in')) return 'order-detail-lines-first-shared';
   }
@@ -460,6 +462,9 @@ export default defineConfig(({ mode, command }) => ({
               // of their own, as the preload runs first.
               debugName: 'start-up',
               name: (id: string) => {
+                // What every page's actions hand back: each first page draws it, and in a chunk of the
+                // pages' it would bring that chunk to a page that draws nothing else of it.
+                if (id.endsWith('/src/core/providers/action-outcome.ts')) return 'start-app';
                 const roots = moduleRoots.startUpRootsOf(id);
                 if (roots === null) return null;
                 // Start-up code tells lossless numbers apart but parses and writes no JSON: the parser

@@ -191,6 +191,28 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it("a sign-in whose code cannot download says so in the member's language, keeps the form, and goes through once it can", async () => {
+    const { page, context } = await openAt(browser(), '/mine', { language: 'zh' });
+    await page.getByTestId('mine-sign-in').waitFor();
+    // The code the sign-in calls run on, which the login page fetches once drawn, does not arrive.
+    let refused = true;
+    await context.route('**/assets/auth-backend-*.js', (route) =>
+      refused ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.getByTestId('mine-sign-in').click();
+    await waitForLocation(page, '/login');
+    await signInByPassword(page);
+    await page.getByTestId('top-notice').filter({ hasText: '發生未知錯誤' }).waitFor();
+    expect(await shownLocation(page)).toBe('/login');
+    expect(await page.getByTestId('login-phone-input').inputValue()).toBe(phone);
+    expect(await page.getByTestId('login-password-input').inputValue()).toBe(mockAccount.password);
+    refused = false;
+    await page.getByTestId('login-submit').click();
+    await waitForLocation(page, '/mine');
+    await waitForMemberMine(page);
+    await context.close();
+  });
+
   it('a wrong password outside Hong Kong names the country code, and the page stays', async () => {
     const { page, context } = await openAt(browser(), '/login', { language: 'en' });
     await page.getByTestId('login-phone-code').click();

@@ -19,6 +19,11 @@ beforeAll(async () => {
   await appLogRedaction.load();
 });
 
+// The sign-in calls' code (the repository, the session lifecycle) loads with the first of them; loaded
+// here, a test's first sign-in does not wait on it. The tests that replace its loader cover a call
+// asked for before.
+beforeAll(() => import('@/features/auth/domain/auth-backend'));
+
 // The files share a worker's modules: a module the app loads with its first use (the HTTP client with
 // the first request) still loading when its file ends would fail, and stay failed for the later files.
 afterAll(() => vi.dynamicImportSettled());

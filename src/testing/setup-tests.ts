@@ -57,6 +57,16 @@ beforeAll(() => preloadLazyPages((importText) => importText.includes('/route-fal
 // first request of a test does not wait on it (on a busy machine, longer than that test's waits).
 beforeAll(() => import('@/core/network/http-transport'));
 
+// The sign-in calls' code (the repository, the session lifecycle) and the login page's steps after an
+// answer load with the first sign-in, or once the login page is drawn; loaded here, a test's first
+// sign-in does not wait on them. The tests that replace their loaders cover a sign-in asked for before.
+beforeAll(() =>
+  Promise.all([
+    import('@/features/auth/domain/auth-backend'),
+    import('@/features/auth/presentation/login-sign-in-steps'),
+  ]),
+);
+
 // The app fetches the sheets' and dialogs' dialog-library code while its first screen is idle, before
 // anyone can open one; loaded here, a test's first sheet opens at once as well. The tests of the host
 // itself cover a sheet asked for before that code arrives.

@@ -88,6 +88,11 @@ describe('AesGcmCacheCipher stored forms', () => {
     }
     vi.stubGlobal('CompressionStream', ZlibOnly);
     vi.resetModules();
+    // The files of a worker share its modules: a later file's import of the cipher gets one read anew,
+    // with the browser's own compression, not this zlib-only one.
+    onTestFinished(() => {
+      vi.resetModules();
+    });
     const { AesGcmCacheCipher: Cipher } = await import('./cache-cipher');
     const key = await newKey();
     const cipher = new Cipher(async () => key);

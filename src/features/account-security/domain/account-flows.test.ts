@@ -1,7 +1,7 @@
 import { secureStorageProvider } from '@/core/storage/secure-storage';
 import { MockAuthFixtures } from '@/features/auth/data/mock-auth-server';
 import { authControllerProvider } from '@/features/auth/domain/auth-controller';
-import { recentLoginAccountsStoreProvider } from '@/features/auth/domain/auth-providers';
+import { recentLoginAccountsStoreProvider } from '@/features/auth/domain/recent-login-accounts-provider';
 import { authHarness } from '@/testing/auth-fixtures';
 import { MockAccountSecurityRepository } from '../data/account-security-repository';
 import { passwordChangeProblem } from './account-security-checks';

@@ -6,7 +6,7 @@ import { notifierProvider } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
 import { appLog } from '@/core/utils/app-log';
-import { recentLoginAccountsStoreProvider } from '@/features/auth/domain/auth-providers';
+import { recentLoginAccountsStoreProvider } from '@/features/auth/domain/recent-login-accounts-provider';
 import { AccountFlowNotifier } from './account-flow-notifier';
 import type { OtpDispatch, PhoneBinding } from './account-security';
 

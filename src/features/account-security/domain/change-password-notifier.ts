@@ -1,7 +1,7 @@
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { notifierProvider } from '@/core/providers/providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
-import { recentLoginAccountsStoreProvider } from '@/features/auth/domain/auth-providers';
+import { recentLoginAccountsStoreProvider } from '@/features/auth/domain/recent-login-accounts-provider';
 import { AccountFlowNotifier, forgetRecentAccount } from './account-flow-notifier';
 import type { OtpDispatch } from './account-security';
 

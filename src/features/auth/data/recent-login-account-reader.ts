@@ -1,17 +1,21 @@
 // The stored form of a recent login account back into the model: entries that cannot stand for an
 // account are dropped, and a text field holding another JSON type fails naming its key.
 
-import { wireInstant } from '@/core/network/wire-lenient';
 import { wireRecord } from '@/core/network/wire-read';
+import { parseHktWallClock } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { RecentLoginAccount } from '../domain/recent-login-account';
 
 const isoDateTime = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
 
-/** An ISO-8601 text as an instant (written with its zone; without one, Hong Kong time); anything else gives none. */
+/**
+ * An ISO-8601 text as an instant (written with its zone; without one, Hong Kong time); anything else
+ * gives none. Read with the clock's own parser, not the wire readers: the login page lists these in its
+ * first view, which goes without the server's JSON code.
+ */
 function readIsoDate(value: unknown): Date | null {
   if (typeof value !== 'string' || !isoDateTime.test(value.trim())) return null;
-  return wireInstant(value);
+  return parseHktWallClock(value) ?? null;
 }
 
 /**

@@ -4,7 +4,7 @@ import { MockMember } from '@/shared/mock/mock-member';
 import { authHarness } from '@/testing/auth-fixtures';
 import type { AuthRepository, PasswordLoginInput } from '../data/auth-repository';
 import { MockAuthFixtures } from '../data/mock-auth-server';
-import { authControllerProvider } from './auth-controller';
+import { type AuthController, authBackendCodeProvider, authControllerProvider } from './auth-controller';
 import { AuthToken, OtpScene, type SignInResult } from './auth-models';
 
 const password: PasswordLoginInput = {
@@ -45,13 +45,15 @@ describe('AuthController', () => {
     const first = controller.verify(password);
     expect(await controller.verify(password)).toEqual({ kind: 'busy' });
     expect(h.container.read(authControllerProvider).status).toBe('loading');
-    expect(held.calls).toHaveLength(1);
+    // The first goes out once the code of the calls is in, a few ticks on.
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1));
     const result: SignInResult = {
       member: MockMember.profile(),
       token: new AuthToken('t', new Date(0), false),
     };
     held.answer(result);
     expect(await first).toEqual({ kind: 'done', value: result });
+    expect(held.calls).toHaveLength(1);
     expect(h.container.read(authControllerProvider).status).toBe('data');
     h.container.dispose();
   });
@@ -109,5 +111,83 @@ describe('AuthController', () => {
     expect(h.session().status).toBe('unauthenticated');
     expect(h.secure.values.has('access_token')).toBe(false);
     h.container.dispose();
+  });
+
+  describe('before the code its calls run on has arrived', () => {
+    /** A loader of that code that holds it back until the test lets it through, or fails it. */
+    function heldCode() {
+      let release!: () => void;
+      let fail!: (error: unknown) => void;
+      const arrived = new Promise<void>((resolve, reject) => {
+        release = resolve;
+        fail = reject;
+      });
+      const load = () => arrived.then(() => import('./auth-backend'));
+      return { override: authBackendCodeProvider.overrideWithValue(load), release, fail };
+    }
+
+    it('a call waits for the code, busy meanwhile, and sends once it has come', async () => {
+      const code = heldCode();
+      const held = heldRepository();
+      const h = authHarness({ repository: held.repository, overrides: [code.override] });
+      const controller = h.container.read(authControllerProvider.notifier);
+      const first = controller.verify(password);
+      expect(await controller.verify(password)).toEqual({ kind: 'busy' });
+      expect(h.container.read(authControllerProvider).status).toBe('loading');
+      expect(held.calls).toHaveLength(0);
+      code.release();
+      await vi.waitFor(() => expect(held.calls).toEqual([password]));
+      const result: SignInResult = {
+        member: MockMember.profile(),
+        token: new AuthToken('t', new Date(0), false),
+      };
+      held.answer(result);
+      expect(await first).toEqual({ kind: 'done', value: result });
+      expect(h.container.read(authControllerProvider).status).toBe('data');
+      h.container.dispose();
+    });
+
+    it.each([
+      {
+        name: 'a sign-in',
+        run: (c: AuthController) => c.verify(password),
+      },
+      {
+        name: 'a code request',
+        run: (c: AuthController) =>
+          c.sendOtp({ countryCode: '+852', phone: MockAuthFixtures.phone, scene: OtpScene.login }),
+      },
+    ])(
+      '$name whose code fails to download fails with that error, sends nothing and leaves the controller idle',
+      async ({ run }) => {
+        const code = heldCode();
+        const repository = { login: vi.fn(), sendOtp: vi.fn() } as unknown as AuthRepository;
+        const h = authHarness({ repository, overrides: [code.override] });
+        const controller = h.container.read(authControllerProvider.notifier);
+        const failure = new TypeError('Failed to fetch dynamically imported module');
+        const outcome = run(controller);
+        code.fail(failure);
+        expect(await outcome).toEqual({ kind: 'failed', error: failure });
+        expect(repository.login).not.toHaveBeenCalled();
+        expect(repository.sendOtp).not.toHaveBeenCalled();
+        expect(h.container.read(authControllerProvider).status).toBe('data');
+        h.container.dispose();
+      },
+    );
+
+    it('a commit whose code fails to download rejects with that error and starts no session', async () => {
+      const code = heldCode();
+      const h = authHarness({ overrides: [code.override] });
+      h.signedOut();
+      const failure = new TypeError('Failed to fetch dynamically imported module');
+      code.fail(failure);
+      const controller = h.container.read(authControllerProvider.notifier);
+      await expect(
+        controller.commit(MockMember.profile(), new AuthToken('t', new Date(0), false)),
+      ).rejects.toBe(failure);
+      expect(h.session().status).toBe('unauthenticated');
+      expect(h.secure.values.has('access_token')).toBe(false);
+      h.container.dispose();
+    });
   });
 });

@@ -3,7 +3,6 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider, provider } from '@/core/providers/providers';
-import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import type {
   AuthRepository,
   BindPhoneInput,
@@ -14,10 +13,36 @@ import type {
   SendOtpInput,
 } from '../data/auth-repository';
 import type { AuthToken, OauthLoginResult, OtpSendResult, SignInResult } from './auth-models';
-import { authRepositoryProvider } from './auth-providers';
 import type { QuickLoginOptions, QuickLoginOutcome } from './quick-login';
 import type { RecentLoginAccount } from './recent-login-account';
 import type { SocialAuthResult } from './social-auth-result';
+
+type AuthBackend = typeof import('./auth-backend');
+
+let authBackendCode: Promise<AuthBackend> | undefined;
+
+/**
+ * The code the controller's calls run on (the repository and the request stack, the session
+ * lifecycle), downloaded once, with the first call. A failed download is forgotten, so the next call
+ * fetches again; the call that met it fails with it, in its outcome.
+ */
+function loadAuthBackend(): Promise<AuthBackend> {
+  authBackendCode ??= import('./auth-backend').catch((error: unknown) => {
+    authBackendCode = undefined;
+    throw error;
+  });
+  return authBackendCode;
+}
+
+/** How the controller gets the code its calls run on; tests replace it. */
+export const authBackendCodeProvider = provider<() => Promise<AuthBackend>>(() => loadAuthBackend, {
+  name: 'authBackendCodeProvider',
+});
+
+/** Fetches the code of the sign-in calls ahead of the first one; a failure is left to that call. */
+export function warmUpAuthBackend(): void {
+  loadAuthBackend().catch(() => undefined);
+}
 
 type QuickLoginModule = typeof import('./quick-login');
 
@@ -53,20 +78,24 @@ export function warmUpQuickLogin(): void {
 export class AuthController extends AsyncNotifier<void> {
   build(): void {}
 
-  /** Read afresh for every call, so an override or a rebuilt repository is used at once. */
-  private get repo(): AuthRepository {
-    return this.ref.read(authRepositoryProvider);
+  private backend(): Promise<AuthBackend> {
+    return this.ref.read(authBackendCodeProvider)();
   }
 
   get isLoading(): boolean {
     return this.state.status === 'loading';
   }
 
-  /** Runs one repository call under the loading guard. */
+  /**
+   * Runs one repository call under the loading guard. The guard is up while the call's code downloads
+   * too: a tap meanwhile is busy, and the call itself waits for the code.
+   */
   private async run<T>(call: (repo: AuthRepository) => Promise<T>): Promise<ActionOutcome<T>> {
     if (this.isLoading) return ActionOutcome.busy();
     this.state = AsyncValue.loading();
-    const outcome = await ActionOutcome.guard(() => call(this.repo));
+    const outcome = await ActionOutcome.guard(async () =>
+      call((await this.backend()).authRepositoryOf(this.ref)),
+    );
     if (this.ref.mounted) this.state = AsyncValue.data(undefined);
     return outcome;
   }
@@ -101,12 +130,14 @@ export class AuthController extends AsyncNotifier<void> {
   }
 
   /** Signs the member in through the session lifecycle; its errors reach the caller. */
-  commit(member: MemberProfile, token: AuthToken): Promise<void> {
-    return this.ref.read(authSessionLifecycleProvider).commit(token.token, member);
+  async commit(member: MemberProfile, token: AuthToken): Promise<void> {
+    const { sessionLifecycleOf } = await this.backend();
+    return sessionLifecycleOf(this.ref).commit(token.token, member);
   }
 
-  logout(): Promise<void> {
-    return this.ref.read(authSessionLifecycleProvider).logout();
+  async logout(): Promise<void> {
+    const { sessionLifecycleOf } = await this.backend();
+    return sessionLifecycleOf(this.ref).logout();
   }
 
   /**

@@ -1,10 +1,8 @@
 import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
-import { secureStorageProvider } from '@/core/storage/secure-storage';
 import { type AuthRepository, MockAuthRepository, RemoteAuthRepository } from '../data/auth-repository';
 import { MockAuthServer } from '../data/mock-auth-server';
-import { RecentLoginAccountsStore } from '../data/recent-login-accounts-store';
 
 /** The sign-in repository: the mock backend when "auth" is mock-backed, else the agency's API. */
 export const authRepositoryProvider = provider<AuthRepository>(
@@ -13,12 +11,6 @@ export const authRepositoryProvider = provider<AuthRepository>(
       ? new MockAuthRepository()
       : new RemoteAuthRepository(ref.read(apiClientProvider)),
   { name: 'authRepositoryProvider' },
-);
-
-/** The one store of recent login accounts; it survives sign-outs. */
-export const recentLoginAccountsStoreProvider = provider(
-  (ref) => new RecentLoginAccountsStore(ref.read(secureStorageProvider)),
-  { name: 'recentLoginAccountsStoreProvider' },
 );
 
 /** What the account-security mock changes in the mock sign-in backend (mock builds only). */

@@ -10,8 +10,8 @@ import { CountryCode } from '@/shared/models/country-code';
 import { authControllerProvider } from './auth-controller';
 import type { OtpSendResult, SignInResult } from './auth-models';
 import { OtpScene } from './auth-models';
-import { recentLoginAccountsStoreProvider } from './auth-providers';
 import type { RecentLoginAccount } from './recent-login-account';
+import { recentLoginAccountsStoreProvider } from './recent-login-accounts-provider';
 
 export type LoginMode = 'password' | 'otpPhone' | 'otpCode';
 

@@ -7,9 +7,9 @@ import { authHarness } from '@/testing/auth-fixtures';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, TEST_API_BASE } from '@/testing/signature';
 import { authControllerProvider, quickLoginCodeProvider } from './auth-controller';
-import { recentLoginAccountsStoreProvider } from './auth-providers';
 import type { QuickLoginOutcome } from './quick-login';
 import type { RecentLoginAccount } from './recent-login-account';
+import { recentLoginAccountsStoreProvider } from './recent-login-accounts-provider';
 
 const server = installMswServer();
 

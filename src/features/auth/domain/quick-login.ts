@@ -7,8 +7,8 @@ import type { Ref } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
 import { tokenAcceptanceCheckProvider } from '@/features/account-security/domain/token-acceptance-check';
 import { AuthToken } from './auth-models';
-import { recentLoginAccountsStoreProvider } from './auth-providers';
 import type { RecentLoginAccount } from './recent-login-account';
+import { recentLoginAccountsStoreProvider } from './recent-login-accounts-provider';
 
 export interface QuickLoginOptions {
   /** The text the biometric prompt is asked with. */

@@ -99,10 +99,11 @@ describe('the start-up session restore', () => {
     const h = authHarness({ accessToken: 'tok' });
     const session = await restore(h);
     await h.container.pump();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The 401 ends the session in the lifecycle's queue, once the drafts' owner is named: its code
+    // loads with the first session end, which on a busy machine outlasted any fixed wait.
+    await vi.waitFor(() => expect(h.secure.values.has('access_token')).toBe(false));
     expect(h.session().status).toBe('unauthenticated');
     expect(h.session().epoch).toBeGreaterThanOrEqual(session.epoch);
-    expect(h.secure.values.has('access_token')).toBe(false);
     h.container.dispose();
   });
 

@@ -5,12 +5,8 @@ import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { captureAppLog } from '@/testing/captured-app-log';
 import { clampCooldown, codeValidityMinutes } from '../domain/login-notifier';
 import { isCredentialRejected } from '../domain/quick-login';
-import {
-  isOtpPhoneUnregistered,
-  loginFailureText,
-  relativeLoginLabel,
-  safeLoginReturnLocation,
-} from './login-page-helpers';
+import { relativeLoginLabel, safeLoginReturnLocation } from './login-page-helpers';
+import { isOtpPhoneUnregistered, loginFailureText } from './login-sign-in-steps';
 
 const anyRoute = () => true;
 

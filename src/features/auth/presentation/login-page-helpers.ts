@@ -1,16 +1,8 @@
-// The login page's decisions that need no screen: where a sign-in returns to, how a failure is told,
-// and the age of a recent sign-in.
+// The login page's decisions that need no screen: where a sign-in returns to and the age of a recent
+// sign-in. How a failure is told, and the return to a page an ended session left, are in
+// login-sign-in-steps.ts, which the page's first view goes without.
 
-import { BusinessConflict, Conflict, type DomainError, Unauthorized } from '@/core/error/domain-error';
-import { ErrorMapper } from '@/core/error/error-mapper';
-import { isPublicAuthPath } from '@/core/router/app-routes';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { LoginTexts } from '@/l10n/texts/login-texts';
-
-/** Phone number not registered. */
-const unregisteredPhoneCode = 6958;
-/** Wrong phone number or password. */
-const wrongPasswordCode = 6822;
 
 const tabLocations: ReadonlySet<string> = new Set(['/home', '/lines', '/orders', '/mine']);
 const returnPatterns: readonly RegExp[] = [
@@ -40,63 +32,6 @@ export function safeLoginReturnLocation(
   if (!path.startsWith('/')) return fallback;
   if (!tabLocations.has(path) && !returnPatterns.some((p) => p.test(path))) return fallback;
   return isInAppLocation(reference) ? reference : fallback;
-}
-
-/**
- * Where a sign-in after an ended session goes on to: the page the session end left, when it is an
- * in-app location the router shows (`isInAppLocation`) and not one of the signed-out pages;
- * `fallback` otherwise. The location comes back from this tab's storage, so it is vetted again here.
- */
-export function sessionReturnLocation(
-  remembered: string | null,
-  fallback: string,
-  isInAppLocation: (location: string) => boolean,
-): string {
-  if (remembered === null || !isInAppLocation(remembered)) return fallback;
-  const path = remembered.split('?')[0] ?? '';
-  if (path === '/login' || path === '/splash' || isPublicAuthPath(path)) return fallback;
-  return remembered;
-}
-
-/** Whether the route's extra names a return location of its own ("from"), which comes first. */
-export function hasOwnReturnLocation(extra: unknown): boolean {
-  if (typeof extra !== 'object' || extra === null) return false;
-  const from: unknown = extra instanceof Map ? extra.get('from') : (extra as Record<string, unknown>).from;
-  return typeof from === 'string';
-}
-
-function mapped(error: unknown): DomainError {
-  return ErrorMapper.domainFor(error);
-}
-
-function isCodeConflict(error: DomainError, code: number): boolean {
-  return (error instanceof Conflict || error instanceof BusinessConflict) && error.code === code;
-}
-
-/** Whether a failure says the phone number is not registered. */
-export function isOtpPhoneUnregistered(error: unknown): boolean {
-  if (error === undefined || error === null) return false;
-  return isCodeConflict(mapped(error), unregisteredPhoneCode);
-}
-
-/**
- * The error toast of a failed sign-in operation, or null when the page's own dialog handles it (an
- * unregistered phone on a code request). `codeRequest` tells whether the failure came from a code
- * request: a sign-in refused for an unregistered phone gets no dialog, so it gets its text.
- */
-export function loginFailureText(
-  l10n: AppLocalizations,
-  error: unknown,
-  dialCode: string,
-  codeRequest = true,
-): string | null {
-  if (codeRequest && isOtpPhoneUnregistered(error)) return null;
-  const domain = mapped(error);
-  if (isCodeConflict(domain, wrongPasswordCode) && dialCode !== '+852') {
-    return l10n.loginWrongPasswordRegion(dialCode);
-  }
-  if (error instanceof Unauthorized) return l10n.loginFailedTryLater;
-  return ErrorMapper.messageFor(l10n, error);
 }
 
 const minuteMs = 60_000;

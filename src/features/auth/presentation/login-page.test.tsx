@@ -4,6 +4,7 @@ import { RouterProvider } from 'react-router';
 import { biometricPromptProvider } from '@/core/biometric/biometric-prompt';
 import { BusinessConflict, NetworkUnavailable, Unauthorized } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import type { Override } from '@/core/providers/providers';
 import { ProviderScope } from '@/core/providers/react';
 import type { AppRouter } from '@/core/router/app-router';
 import { preloadLazyPages } from '@/core/router/lazy-page';
@@ -29,14 +30,18 @@ import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { MockMember } from '@/shared/mock/mock-member';
 import { dismissAllOverlays, OverlayHost } from '@/shared/widgets/overlay-host';
 import { landsOn } from '@/testing/auth-page-harness';
+import { captureAppLog } from '@/testing/captured-app-log';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { toldToast, watchToasts } from '@/testing/toast-record';
 import { MockAuthRepository } from '../data/auth-repository';
 import { MockAuthFixtures, MockAuthServer } from '../data/mock-auth-server';
 import { RECENT_LOGIN_ACCOUNTS_KEY } from '../data/recent-login-accounts-store';
-import { authRepositoryProvider, recentLoginAccountsStoreProvider } from '../domain/auth-providers';
+import { authBackendCodeProvider } from '../domain/auth-controller';
+import { authRepositoryProvider } from '../domain/auth-providers';
 import { RecentLoginAccount } from '../domain/recent-login-account';
+import { recentLoginAccountsStoreProvider } from '../domain/recent-login-accounts-provider';
+import { loginStepsCodeProvider } from './login-steps-code';
 
 const instant = async () => {};
 
@@ -49,6 +54,7 @@ interface Setup {
   readonly from?: string;
   /** The claim runs on its mock server (one per account) instead of an account with nothing to claim. */
   readonly claimMock?: boolean;
+  readonly overrides?: readonly Override[];
 }
 
 const containers: ProviderContainer[] = [];
@@ -105,6 +111,7 @@ async function openLogin(setup: Setup = {}) {
       // Only the core texts to start with: the login route downloads its own pack, and a text the page
       // reads from any other fails the test.
       appLocalizationsLoaderProvider.overrideWithValue(await textsLoaderWith([])),
+      ...(setup.overrides ?? []),
     ],
   });
   containers.push(container);
@@ -324,6 +331,85 @@ describe('password sign-in', () => {
     expect(sendOtp).not.toHaveBeenCalled();
     expect(biometric).not.toHaveBeenCalled();
   });
+});
+
+describe('before the sign-in code has arrived', () => {
+  const downloadFailure = () => new TypeError('Failed to fetch dynamically imported module');
+
+  it('a sign-in tapped before the code of its calls arrives is busy, waits for it and signs in', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const load = () => arrived.then(() => import('../domain/auth-backend'));
+    const { user, shown, login } = await openLogin({
+      overrides: [authBackendCodeProvider.overrideWithValue(load)],
+    });
+    await signInWithPassword(user, MockAuthFixtures.phone);
+    await waitFor(() => expect(controls.signIn()).toHaveAttribute('aria-busy', 'true'));
+    await user.click(controls.signIn());
+    expect(login).not.toHaveBeenCalled();
+    arrive();
+    expect(await notice()).toHaveTextContent('Sign-in successful');
+    await landsOn(shown, '/home');
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  // Whichever download fails, nothing is sent, the member reads the usual error in their language and
+  // keeps what they typed; the next tap downloads again and goes through.
+  it.each([
+    { locale: 'zh', texts: appLocalizationsZh, fails: 'calls', action: 'password' },
+    { locale: 'zh_Hans', texts: appLocalizationsZhHans, fails: 'steps', action: 'password' },
+    { locale: 'en', texts: appLocalizationsEn, fails: 'calls', action: 'code' },
+    { locale: 'en', texts: appLocalizationsEn, fails: 'steps', action: 'code' },
+  ] as const)(
+    'a $action request whose $fails code fails to download, in $locale',
+    async ({ locale, texts, fails, action }) => {
+      const log = captureAppLog();
+      const load = vi.fn();
+      const override =
+        fails === 'calls'
+          ? authBackendCodeProvider.overrideWithValue(
+              load
+                .mockRejectedValueOnce(downloadFailure())
+                .mockImplementation(() => import('../domain/auth-backend')),
+            )
+          : loginStepsCodeProvider.overrideWithValue(
+              load
+                .mockRejectedValueOnce(downloadFailure())
+                .mockImplementation(() => import('./login-sign-in-steps')),
+            );
+      const { user, shown, login, sendOtp } = await openLogin({ locale, overrides: [override] });
+      const page = shownPage();
+      const phone = () => page.getByRole('textbox', { name: texts.authFieldMobileLabel });
+      if (action === 'code') await user.click(page.getByRole('button', { name: texts.loginUseOtp }));
+      await user.type(phone(), MockAuthFixtures.phone);
+      if (action === 'password')
+        await user.type(page.getByPlaceholderText(texts.authFieldPasswordHint), MockAuthFixtures.password);
+      const send = () =>
+        page.getByRole('button', { name: action === 'password' ? texts.loginSignIn : texts.loginGetCode });
+      await user.click(send());
+      expect(await notice()).toHaveTextContent(texts.errorUnknown);
+      expect(login).not.toHaveBeenCalled();
+      expect(sendOtp).not.toHaveBeenCalled();
+      expect(shown()).toBe('/login');
+      expect(phone()).toHaveValue(MockAuthFixtures.phone);
+      if (action === 'password') {
+        expect(page.getByPlaceholderText(texts.authFieldPasswordHint)).toHaveValue(MockAuthFixtures.password);
+      }
+      // The page's steps say in the log what could not be done; a failed call is the answer's to tell.
+      expect(log.text().includes('The login steps failed to load')).toBe(fails === 'steps');
+      await waitFor(() => expect(send()).toBeEnabled());
+      await user.click(send());
+      if (action === 'password') {
+        await landsOn(shown, '/home');
+        expect(login).toHaveBeenCalledTimes(1);
+      } else {
+        await screen.findByTestId('login-otp-code-step');
+        expect(sendOtp).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });
 
 describe('page title', () => {

@@ -2,20 +2,16 @@
 // and the ways to registration, password reset and guest browsing. One screen in three modes.
 
 import { memo, useCallback, useEffect, useId, useRef } from 'react';
-import { ErrorMapper } from '@/core/error/error-mapper';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { firstPageDrawn } from '@/core/router/lazy-page';
 import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
-import { sessionProvider } from '@/core/session/session-providers';
-import { draftOwnerOf } from '@/core/storage/draft-owner';
-import { formDraftsProvider } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
-import { authControllerProvider, warmUpQuickLogin } from '../domain/auth-controller';
+import { authControllerProvider, warmUpAuthBackend, warmUpQuickLogin } from '../domain/auth-controller';
 import type { OtpSendResult } from '../domain/auth-models';
 import {
   type LoginEnd,
@@ -28,14 +24,8 @@ import type { RecentLoginAccount } from '../domain/recent-login-account';
 import { LoginBrandHeader } from './login-brand-header';
 import { type LoginActions, OtpCodeStep, PhoneForm } from './login-forms';
 import styles from './login-page.module.css';
-import {
-  hasOwnReturnLocation,
-  isOtpPhoneUnregistered,
-  loginFailureText,
-  safeLoginReturnLocation,
-  sessionReturnLocation,
-} from './login-page-helpers';
-import { goOnAndOfferClaim, warmUpClaimOffer } from './sign-in-handoff';
+import { safeLoginReturnLocation } from './login-page-helpers';
+import { type LoginSteps, loginStepsForSending, warmUpLoginSteps } from './login-steps-code';
 import { TermsCheckbox } from './widgets/terms-checkbox';
 
 export interface LoginPageProps {
@@ -77,20 +67,25 @@ export function LoginPage({ extra }: LoginPageProps) {
   /** Set once the page navigates away itself, so its own navigation is never held back. */
   const leaving = useRef(false);
 
-  // What a sign-in runs beyond the page's first view (the phone length check, the quick login, the
-  // old-member offer) downloads once the page is drawn, so the sign-in need not wait for it.
+  // What a sign-in runs beyond the page's first view (the phone length check, the requests and the
+  // session start, the answer's texts and the way on, the quick login, the old-member offer) downloads
+  // once the page is drawn, so the sign-in need not wait for it.
   useEffect(
     () =>
       afterNextPaint(
         () =>
           void firstPageDrawn().then(() => {
             warmUpLoginPhoneLengthCheck();
+            warmUpAuthBackend();
             warmUpQuickLogin();
-            warmUpClaimOffer();
+            warmUpLoginSteps();
           }),
       ),
     [],
   );
+
+  /** The steps after an answer, which every sign-in and code request waits for before it sends. */
+  const loginSteps = () => loginStepsForSending(container, l10n, shown);
 
   const returnLocation = () => safeLoginReturnLocation(extra, (l) => router.isInAppLocation(l));
 
@@ -100,29 +95,21 @@ export function LoginPage({ extra }: LoginPageProps) {
     return false;
   };
 
-  /** The page an ended session left, for its member only, unless the page was given a return of its own. */
-  const resumed = (location: string): string => {
-    const member = container.read(sessionProvider).member;
-    const remembered = container.read(formDraftsProvider).takeReturn(draftOwnerOf(member));
-    if (hasOwnReturnLocation(extra)) return location;
-    return sessionReturnLocation(remembered, location, (l) => router.isInAppLocation(l));
-  };
-
-  const leaveSignedIn = async (location: string) => {
+  const leaveSignedIn = async (steps: LoginSteps, location: string) => {
     Toast.success(l10n.loginSuccess);
     leaving.current = true;
-    await goOnAndOfferClaim(container, router, resumed(location));
+    await steps.goOnSignedIn(container, router, extra, location);
   };
 
-  const afterSignIn = async (outcome: ActionOutcome<LoginEnd>, location: string) => {
+  const afterSignIn = async (steps: LoginSteps, outcome: ActionOutcome<LoginEnd>, location: string) => {
     if (outcome.kind === 'failed') {
       if (shown.current) {
-        const text = loginFailureText(l10n, outcome.error, flow().state.country.dialCode, false);
+        const text = steps.loginFailureText(l10n, outcome.error, flow().state.country.dialCode, false);
         if (text !== null) Toast.error(text);
       }
       return;
     }
-    if (outcome.kind === 'done' && outcome.value === 'signedIn') await leaveSignedIn(location);
+    if (outcome.kind === 'done' && outcome.value === 'signedIn') await leaveSignedIn(steps, location);
   };
 
   const codeSent = (reply: OtpSendResult) => {
@@ -159,14 +146,16 @@ export function LoginPage({ extra }: LoginPageProps) {
       return;
     }
     if (checkLength && (await flow().refuseWrongPhoneLength())) return;
+    const steps = await loginSteps();
+    if (steps === null) return;
     const outcome = await flow().sendCode();
     if (outcome.kind === 'done') {
       if (shown.current) codeSent(outcome.value);
     } else if (outcome.kind === 'failed' && shown.current) {
-      if (isOtpPhoneUnregistered(outcome.error)) {
+      if (steps.isOtpPhoneUnregistered(outcome.error)) {
         await offerRegistration();
       } else {
-        const text = loginFailureText(l10n, outcome.error, flow().state.country.dialCode, true);
+        const text = steps.loginFailureText(l10n, outcome.error, flow().state.country.dialCode, true);
         if (text !== null) Toast.error(text);
       }
     }
@@ -176,29 +165,35 @@ export function LoginPage({ extra }: LoginPageProps) {
     signIn: async () => {
       if (state.busy || !consentGiven()) return;
       if (await flow().refuseWrongPhoneLength()) return;
+      const steps = await loginSteps();
+      if (steps === null) return;
       const location = returnLocation();
-      await afterSignIn(await flow().signInByPassword(), location);
+      await afterSignIn(steps, await flow().signInByPassword(), location);
     },
     codeCompleted: async (code: string) => {
       if (state.busy || !consentGiven()) return;
+      const steps = await loginSteps();
+      if (steps === null) return;
       const location = returnLocation();
-      await afterSignIn(await flow().signInByCode(code), location);
+      await afterSignIn(steps, await flow().signInByCode(code), location);
     },
     // A number typed here is checked for its length first; a remembered account's number, which the
     // server took before, is sent as it is.
     sendCode: () => sendCode(true),
     quickLogin: async (account: RecentLoginAccount) => {
       if (state.busy || !consentGiven()) return;
+      const steps = await loginSteps();
+      if (steps === null) return;
       const location = returnLocation();
       const outcome = await flow().quickLogin(account, l10n.loginBiometricReason);
       if (outcome.kind === 'busy') return;
       if (outcome.kind === 'failed') {
-        Toast.error(ErrorMapper.messageFor(l10n, outcome.error));
+        Toast.error(steps.quickLoginFailureText(l10n, outcome.error));
         return;
       }
       switch (outcome.value) {
         case 'signedIn':
-          await leaveSignedIn(location);
+          await leaveSignedIn(steps, location);
           return;
         case 'biometricFailed':
           Toast.error(l10n.loginBiometricFailed);

@@ -9,6 +9,7 @@ import { useContainer, useWatch } from '@/core/providers/react';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { Formatters } from '@/core/utils/formatters';
+import { warmUpAuthBackend } from '@/features/auth/domain/auth-controller';
 import { ClaimStatusCode } from '@/features/claim/domain/claim-models';
 import { claimStatusProvider } from '@/features/claim/domain/claim-providers';
 import { memberProvider } from '@/features/member/domain/member-providers';
@@ -56,6 +57,8 @@ function ProfileBody({ profile }: { readonly profile: MemberProfile }) {
   };
 
   const confirmLogout = async () => {
+    // The sign-out's code downloads while the member reads the question.
+    warmUpAuthBackend();
     if (!(await LogoutConfirmDialog.show(t))) return;
     const outcome = await page.signOut();
     if (outcome.kind === 'done') void router.go('/login');
