@@ -6,6 +6,7 @@ import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page'
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
 import { runAfterEveryTest } from './after-every-test';
+import { conditionTimeout } from './condition-timeout';
 import { guardConsole } from './console-guard';
 import { startFromFreshPage } from './fresh-page';
 
@@ -13,7 +14,7 @@ guardConsole();
 
 // findBy and waitFor wait for what the member would see; on a busy machine a first render that pulls
 // in a page's modules can take longer than the library's one second, which is not a fault of the page.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: conditionTimeout });
 
 // The page tests' files share a worker's document and modules (loading the app's modules and a
 // document again for every file took most of their time). Each file starts from a fresh page,

@@ -5,6 +5,7 @@ import { memberFixture } from '@/core/session/session-test-fixtures';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
 import { appLog } from '@/core/utils/app-log';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import {
   deviceReportGateProvider,
   deviceReportLifecycleProvider,
@@ -102,7 +103,7 @@ describe('deviceReportLifecycleProvider', () => {
     expect(check).not.toHaveBeenCalled();
 
     open();
-    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
     env.resume();
     await reportsSettled();
     expect(check).toHaveBeenCalledTimes(2);

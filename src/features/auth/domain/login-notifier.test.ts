@@ -4,6 +4,7 @@ import type { Override } from '@/core/providers/providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { authHarness } from '@/testing/auth-fixtures';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import type { AuthRepository, OtpLoginInput } from '../data/auth-repository';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { authControllerProvider } from './auth-controller';
@@ -223,7 +224,7 @@ describe('loginPhoneDigits', () => {
 describe('recent accounts', () => {
   it('a login page opened again reads the accounts remembered since', async () => {
     const { flow, close, container, state } = openFlow();
-    await vi.waitFor(() => expect(state().recentAccounts).toEqual([]));
+    await vi.waitFor(() => expect(state().recentAccounts).toEqual([]), { timeout: conditionTimeout });
     flow().setPhone(MockAuthFixtures.phone);
     flow().setPassword(MockAuthFixtures.password);
     expect(kindOf(await flow().signInByPassword())).toBe('done:signedIn');
@@ -231,8 +232,9 @@ describe('recent accounts', () => {
     await new Promise((r) => setTimeout(r, 10));
     const again = loginNotifierProvider({ page: 'login' });
     container.listen(again, () => {});
-    await vi.waitFor(() =>
-      expect(container.read(again).recentAccounts.map((a) => a.maskedPhone)).toEqual(['+852 64****17']),
+    await vi.waitFor(
+      () => expect(container.read(again).recentAccounts.map((a) => a.maskedPhone)).toEqual(['+852 64****17']),
+      { timeout: conditionTimeout },
     );
   });
 });
