@@ -100,7 +100,8 @@ describe('AppInfo.load', () => {
       done = true;
       return info;
     });
-    await new Promise((r) => setTimeout(r, 20));
+    // Either the load has ended, or it waits for its first idle moment.
+    await vi.waitFor(() => expect(idleAsked === 1 || done).toBe(true), { timeout: conditionTimeout });
     expect(done).toBe(!waits);
     // Each step (the download, the parse) waits for an idle moment of its own.
     for (let step = 0; step < 2 && waits; step++) {

@@ -263,8 +263,10 @@ describe('system back at a tab root', () => {
   }
 
   async function back(r: AppRouter): Promise<void> {
+    // The browser walks its history in a task of its own and tells of the arrival.
+    const arrived = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await arrived;
     await vi.waitFor(() => expect(r.dataRouter.state.navigation.state).toBe('idle'), {
       timeout: conditionTimeout,
     });

@@ -16,6 +16,7 @@ import {
   loginPhoneLengthCheckProvider,
   loginPrefillOf,
 } from './login-notifier';
+import { recentLoginAccountsStoreProvider } from './recent-login-accounts-provider';
 
 /** A login flow kept alive as a shown page keeps it; `close` is the page going away. */
 function openFlow(
@@ -159,7 +160,8 @@ describe('sign-in actions', () => {
     const signingIn = flow().signInByCode('305917');
     close();
     await container.pump();
-    await new Promise((r) => setTimeout(r, 0));
+    // The code is checked once the sign-in calls' code is there: the answer comes to that check.
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1), { timeout: conditionTimeout });
     held.answer();
     expect(kindOf(await signingIn)).toBe('done:left');
     expect(session().status).toBe('unauthenticated');
@@ -228,8 +230,13 @@ describe('recent accounts', () => {
     flow().setPhone(MockAuthFixtures.phone);
     flow().setPassword(MockAuthFixtures.password);
     expect(kindOf(await flow().signInByPassword())).toBe('done:signedIn');
+    // The account is remembered after the answer, not awaited by it.
+    const store = container.read(recentLoginAccountsStoreProvider);
+    await vi.waitFor(async () => expect(await store.readAccounts()).toHaveLength(1), {
+      timeout: conditionTimeout,
+    });
     close();
-    await new Promise((r) => setTimeout(r, 10));
+    await container.pump();
     const again = loginNotifierProvider({ page: 'login' });
     container.listen(again, () => {});
     await vi.waitFor(

@@ -76,7 +76,8 @@ describe('RegisterNotifier', () => {
     );
     const running = h.container.read(registerNotifierProvider.notifier).register(newMember);
     sub.close();
-    await new Promise((r) => setTimeout(r, 10));
+    await h.container.pump();
+    expect(h.container.exists(registerNotifierProvider)).toBe(false);
     answer();
     expect(await running).toEqual({ kind: 'done', value: { kind: 'signedIn' } });
     expect(h.session().status).toBe('authenticated');
