@@ -148,6 +148,8 @@ describe('sign-in actions', () => {
     expect(state().busy).toBe(true);
     expect(kindOf(await flow().signInByCode('305917'))).toBe('busy');
     expect(flow().back()).toBe(true);
+    // The code is checked once the sign-in calls' code is there: the answer comes to that check.
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1), { timeout: conditionTimeout });
     held.answer();
     expect(kindOf(await signingIn)).toBe('done:signedIn');
     expect(held.calls).toEqual([expect.objectContaining({ phone: '64203917', otpCode: '305917' })]);
