@@ -23,8 +23,10 @@ beforeAll(startFromFreshPage);
 // The app loads the log's redaction after its first page; loaded here, a test reads what it logged at once.
 // Imported here, not above: a file before this one that reset the modules leaves this file a console of
 // its own, the one its code logs to.
+// A file that silenced the console for its expected warnings would leave it silent for this one.
 beforeAll(async () => {
-  const { appLogRedaction } = await import('@/core/utils/app-log');
+  const { appLogRedaction, browserConsoleOutput, logConsole } = await import('@/core/utils/app-log');
+  logConsole.setOutput(browserConsoleOutput);
   await appLogRedaction.load();
 });
 // Code still loading when its file ends fails once the file's environment is gone, and the worker

@@ -46,6 +46,8 @@ async function gatedHost(): Promise<GatedHost> {
 afterEach(() => {
   vi.doUnmock(framePath);
   vi.resetModules();
+  // A test that stopped before handing the clock back would leave it faked for the worker's later files.
+  vi.useRealTimers();
 });
 
 function dialog(host: Host, title: string): Promise<string> {
