@@ -3,6 +3,7 @@ import { createInMemoryPrefs, type Prefs } from '@/core/storage/prefs';
 import { IndexedDbSecureStorage } from '@/core/storage/secure-storage';
 import { AppLog, LogConsole } from '@/core/utils/app-log';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { Bootstrap, type BootstrapDeps, StartUpStorageError } from './bootstrap';
 
 const pixel = new AppInfo({
@@ -104,7 +105,9 @@ describe('Bootstrap.init', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(messages()).toEqual([]);
     drawFirstPage();
-    await vi.waitFor(() => expect(messages()).toEqual(['info: App v1.0.0 (1) on Pixel 7 (android 14)']));
+    await vi.waitFor(() => expect(messages()).toEqual(['info: App v1.0.0 (1) on Pixel 7 (android 14)']), {
+      timeout: conditionTimeout,
+    });
     expect(steps).toEqual([
       'window:error',
       'window:unhandledrejection',
@@ -129,7 +132,7 @@ describe('Bootstrap.init', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(warmed).not.toHaveBeenCalled();
     drawFirstPage();
-    await vi.waitFor(() => expect(warmed).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(warmed).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
   });
 
   it('logs a device description that cannot be read as a warning, after start-up has ended', async () => {
@@ -138,7 +141,9 @@ describe('Bootstrap.init', () => {
     });
     await expect(Bootstrap.init(deps)).resolves.toBeDefined();
     drawFirstPage();
-    await vi.waitFor(() => expect(messages()).toEqual(['warning: App information could not be read']));
+    await vi.waitFor(() => expect(messages()).toEqual(['warning: App information could not be read']), {
+      timeout: conditionTimeout,
+    });
   });
 
   it('logs an error-reporting start failure and goes on', async () => {
@@ -209,7 +214,9 @@ describe('Bootstrap.init', () => {
     const init = Bootstrap.init(deps).then(() => {
       done = true;
     });
-    await vi.waitFor(() => expect(steps).toContain('document:visibilitychange'));
+    await vi.waitFor(() => expect(steps).toContain('document:visibilitychange'), {
+      timeout: conditionTimeout,
+    });
     expect(done).toBe(false);
     finish();
     await init;

@@ -1,7 +1,7 @@
 // Setup of the logic tests, which run in Node: only what the app's logic expects of any browser.
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, vi } from 'vitest';
-import { appLogRedaction, logConsole } from '@/core/utils/app-log';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { appLogRedaction, browserConsoleOutput, logConsole } from '@/core/utils/app-log';
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { guardConsole } from './console-guard';
 
@@ -10,9 +10,15 @@ guardConsole();
 // What the files before this one logged is theirs: a test reading the app log's history reads its own.
 beforeAll(() => {
   logConsole.clearHistory();
+  // A file that silenced the console for its expected warnings would leave it silent for this one,
+  // whose unexpected warnings the console guard must see.
+  logConsole.setOutput(browserConsoleOutput);
   // Without sessionStorage the mock world lives in the worker's memory, which the files share.
   clearMockWorld();
 });
+
+// What a test changed on the mocks is its own: the next test, in whatever order, starts the mock world afresh.
+afterEach(() => clearMockWorld());
 
 // The app loads the log's redaction after its first page; loaded here, a test reads what it logged at once.
 beforeAll(async () => {

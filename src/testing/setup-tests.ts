@@ -6,6 +6,7 @@ import { pageDownloadsSettled, preloadLazyPages } from '@/core/router/lazy-page'
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { loadOverlayFrame } from '@/shared/widgets/overlay-host';
 import { runAfterEveryTest } from './after-every-test';
+import { conditionTimeout } from './condition-timeout';
 import { guardConsole } from './console-guard';
 import { startFromFreshPage } from './fresh-page';
 
@@ -13,7 +14,7 @@ guardConsole();
 
 // findBy and waitFor wait for what the member would see; on a busy machine a first render that pulls
 // in a page's modules can take longer than the library's one second, which is not a fault of the page.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: conditionTimeout });
 
 // The page tests' files share a worker's document and modules (loading the app's modules and a
 // document again for every file took most of their time). Each file starts from a fresh page,
@@ -22,8 +23,10 @@ beforeAll(startFromFreshPage);
 // The app loads the log's redaction after its first page; loaded here, a test reads what it logged at once.
 // Imported here, not above: a file before this one that reset the modules leaves this file a console of
 // its own, the one its code logs to.
+// A file that silenced the console for its expected warnings would leave it silent for this one.
 beforeAll(async () => {
-  const { appLogRedaction } = await import('@/core/utils/app-log');
+  const { appLogRedaction, browserConsoleOutput, logConsole } = await import('@/core/utils/app-log');
+  logConsole.setOutput(browserConsoleOutput);
   await appLogRedaction.load();
 });
 // Code still loading when its file ends fails once the file's environment is gone, and the worker

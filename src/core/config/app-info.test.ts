@@ -1,3 +1,4 @@
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { createAppEnv } from './app-env';
 import { AppInfo, type DeviceSource } from './app-info';
 
@@ -99,12 +100,15 @@ describe('AppInfo.load', () => {
       done = true;
       return info;
     });
-    await new Promise((r) => setTimeout(r, 20));
+    // Either the load has ended, or it waits for its first idle moment.
+    await vi.waitFor(() => expect(idleAsked === 1 || done).toBe(true), { timeout: conditionTimeout });
     expect(done).toBe(!waits);
     // Each step (the download, the parse) waits for an idle moment of its own.
     for (let step = 0; step < 2 && waits; step++) {
       goIdle();
-      await vi.waitFor(() => expect(idleAsked === step + 2 || done).toBe(true));
+      await vi.waitFor(() => expect(idleAsked === step + 2 || done).toBe(true), {
+        timeout: conditionTimeout,
+      });
     }
     expect((await loading).deviceSummary).toBe(waits ? 'iPhone (ios 17.4)' : 'Pixel 7 (android 14.0.0)');
     expect(idleAsked).toBe(waits ? 2 : 0);

@@ -5,6 +5,7 @@ import { memberFixture } from '@/core/session/session-test-fixtures';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
 import { appLog } from '@/core/utils/app-log';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import {
   deviceReportGateProvider,
   deviceReportLifecycleProvider,
@@ -62,8 +63,7 @@ describe('deviceReportLifecycleProvider', () => {
     expect(check).not.toHaveBeenCalled();
 
     container.read(sessionProvider.notifier).unauthenticate();
-    await reportsSettled();
-    expect(check).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
 
     container.read(sessionProvider.notifier).authenticate(memberFixture());
     await reportsSettled();
@@ -71,8 +71,7 @@ describe('deviceReportLifecycleProvider', () => {
 
     env.resume();
     env.resume();
-    await reportsSettled();
-    expect(check).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(3), { timeout: conditionTimeout });
   });
 
   it('starts at once when the session is already known', async () => {
@@ -81,8 +80,7 @@ describe('deviceReportLifecycleProvider', () => {
     container = env.container;
     container.read(sessionProvider.notifier).unauthenticate();
     container.read(deviceReportLifecycleProvider);
-    await reportsSettled();
-    expect(check).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
   });
 
   it('holds the first report, and the returns to the foreground, until the gate opens', async () => {
@@ -102,10 +100,9 @@ describe('deviceReportLifecycleProvider', () => {
     expect(check).not.toHaveBeenCalled();
 
     open();
-    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
     env.resume();
-    await reportsSettled();
-    expect(check).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(2), { timeout: conditionTimeout });
   });
 
   it('sends nothing when the app is gone before the gate opens', async () => {
@@ -150,8 +147,9 @@ it('logs, and keeps running, when the reporter cannot be built', async () => {
   });
   container.read(sessionProvider.notifier).unauthenticate();
   expect(() => container.read(deviceReportLifecycleProvider)).not.toThrow();
-  await reportsSettled();
-  expect(printed.text()).toContain('[WARNING] Device report failed');
+  await vi.waitFor(() => expect(printed.text()).toContain('[WARNING] Device report failed'), {
+    timeout: conditionTimeout,
+  });
   expect(printed.text()).toContain('no preferences');
   container.dispose();
 });

@@ -8,6 +8,7 @@ import { localeProvider } from '@/core/theme/display-settings-providers';
 import { logConsole } from '@/core/utils/app-log';
 import { englishLocale } from '@/l10n/app-locale';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { apiClientProvider } from './api-client';
@@ -43,8 +44,15 @@ async function signIn(token: string) {
   await lifecycle().commit(token, memberFixture());
 }
 
-/** Lets the lifecycle's queued end of the session run. */
-const settle = () => container.pump().then(() => new Promise((r) => setTimeout(r, 10)));
+/**
+ * Waits until the lifecycle has logged its decision on `count` 401 answers. It decides in its queue,
+ * and a session it ends waits for the drafts' owner code, which loads with the first end: on a busy
+ * machine later than any fixed wait.
+ */
+const judged = async (count: number) => {
+  await vi.waitFor(() => expect(unauthorizedLines()).toHaveLength(count), { timeout: conditionTimeout });
+  await container.pump();
+};
 
 const unauthorizedAnswers = [
   { name: 'an envelope 401', reply: () => HttpResponse.json({ code: 401, message: 'token expired' }) },
@@ -88,7 +96,11 @@ describe('the signed client with the session', () => {
     await signIn('tok-1');
     server.use(http.get(`${TEST_API_BASE}/orders`, reply));
     await expect((await axiosOf()).get('/orders')).rejects.toThrow();
-    await settle();
+    await judged(1);
+    // The end clears the stored token last.
+    await vi.waitFor(() => expect(setup.secure.values.has('access_token')).toBe(false), {
+      timeout: conditionTimeout,
+    });
     expect(session().status).toBe(SessionStatus.unauthenticated);
     expect(setup.secure.values.has('access_token')).toBe(false);
     expect(unauthorizedLines()).toEqual([
@@ -104,19 +116,22 @@ describe('the signed client with the session', () => {
       const answered = new Promise<void>((resolve) => {
         answer = resolve;
       });
+      let arrived = false;
       server.use(
         http.get(`${TEST_API_BASE}/orders`, async () => {
+          arrived = true;
           await answered;
           return reply();
         }),
       );
       const stale = (await axiosOf()).get('/orders').catch((error: unknown) => error);
-      await new Promise((r) => setTimeout(r, 10));
+      // The request is on its way with the old session's epoch before that session ends.
+      await vi.waitFor(() => expect(arrived).toBe(true), { timeout: conditionTimeout });
       await lifecycle().logout();
       await signIn('tok-new');
       answer();
       await stale;
-      await settle();
+      await judged(1);
       expect(session().status).toBe(SessionStatus.authenticated);
       expect(setup.secure.values.get('access_token')).toBe('tok-new');
       expect(unauthorizedLines()).toEqual([
@@ -129,7 +144,7 @@ describe('the signed client with the session', () => {
     await signIn('tok-1');
     server.use(http.get(`${TEST_API_BASE}/a`, () => HttpResponse.json({ code: 401 }, { status: 401 })));
     await Promise.allSettled([(await axiosOf()).get('/a'), (await axiosOf()).get('/a')]);
-    await settle();
+    await judged(2);
     expect(session().epoch).toBe(4);
     expect(unauthorizedLines()).toEqual([
       'Session endFromUnauthorized: requestEpoch=3 currentEpoch=3 status=authenticated willEnd=true',

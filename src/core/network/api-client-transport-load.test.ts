@@ -3,6 +3,7 @@ import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { logConsole } from '@/core/utils/app-log';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { installMswServer } from '@/testing/msw-server';
 import { TEST_API_BASE, testApiClientOptions } from '@/testing/signature';
 import { ApiClient, type HttpTransportModule } from './api-client';
@@ -52,8 +53,9 @@ function answered(path: string): string[] {
   return seen;
 }
 
-/** Lets every request waiting on the load reach it. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until the requests made so far wait on the load. */
+const onTheLoad = (load: ReturnType<typeof heldLoad>['load']) =>
+  vi.waitFor(() => expect(load).toHaveBeenCalled(), { timeout: conditionTimeout });
 
 describe('ApiClient transport load', () => {
   it('starts with the first request, and requests made while it runs share it', async () => {
@@ -64,7 +66,7 @@ describe('ApiClient transport load', () => {
 
     const first = client.get('/x');
     const second = client.get('/x');
-    await settle();
+    await onTheLoad(load);
     expect(seen).toHaveLength(0);
     release();
 
@@ -108,7 +110,7 @@ describe('ApiClient transport load', () => {
     const controller = new AbortController();
 
     const pending = client.get('/x', { signal: controller.signal }).catch((error: unknown) => error);
-    await settle();
+    await onTheLoad(load);
     controller.abort();
     release();
 

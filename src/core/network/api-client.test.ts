@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { BusinessConflict } from '@/core/error/domain-error';
 import { logConsole } from '@/core/utils/app-log';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, TEST_API_BASE, TEST_API_ORIGIN, TEST_SIGNING_KEY } from '@/testing/signature';
 import { ApiClient, type ApiClientOptions, type ClientAppInfo } from './api-client';
@@ -297,15 +298,17 @@ describe('ApiClient headers', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let asked = false;
     const h = harness({
       snapshotSource: async () => {
+        asked = true;
         await gate;
         return { accessToken: 'later', sessionEpoch: 9 };
       },
     });
     const seen = capture('get', '/x');
     const pending = (await h.client.http()).get('/x');
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(asked).toBe(true), { timeout: conditionTimeout });
     expect(seen).toHaveLength(0);
     release();
     const response = await pending;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket, type WebSocket as ServerSocket, WebSocketServer } from 'ws';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { ActionCableClient, type CableConnector, type CableSocket, CableStateError } from './cable-client';
 import type { CableEventStream, CsRealtimeEvent } from './cable-client-events';
 
@@ -126,7 +127,7 @@ describe('ActionCableClient against a real WebSocket server', () => {
     const client = new ActionCableClient(address, { connector: nodeConnector, initialDelayMs: 5 });
     const recorded = record(client.subscribe(token));
 
-    await vi.waitFor(() => expect(recorded.events).toHaveLength(2));
+    await vi.waitFor(() => expect(recorded.events).toHaveLength(2), { timeout: conditionTimeout });
     expect(received).toEqual([subscribeFrame]);
     expect(recorded.events[0]).toEqual({ kind: 'subscribed' });
     expect(recorded.events[1]).toMatchObject({
@@ -135,8 +136,12 @@ describe('ActionCableClient against a real WebSocket server', () => {
     });
 
     serverSockets[0]?.close();
-    await vi.waitFor(() => expect(received).toEqual([subscribeFrame, subscribeFrame]));
-    await vi.waitFor(() => expect(recorded.events.filter((e) => e.kind === 'subscribed')).toHaveLength(2));
+    await vi.waitFor(() => expect(received).toEqual([subscribeFrame, subscribeFrame]), {
+      timeout: conditionTimeout,
+    });
+    await vi.waitFor(() => expect(recorded.events.filter((e) => e.kind === 'subscribed')).toHaveLength(2), {
+      timeout: conditionTimeout,
+    });
     expect(recorded.errors).toEqual([]);
 
     await client.dispose();
@@ -148,7 +153,7 @@ describe('ActionCableClient against a real WebSocket server', () => {
     const client = new ActionCableClient(address, { connector: nodeConnector, initialDelayMs: 5 });
     const recorded = record(client.subscribe(token));
 
-    await vi.waitFor(() => expect(recorded.errors).toHaveLength(1));
+    await vi.waitFor(() => expect(recorded.errors).toHaveLength(1), { timeout: conditionTimeout });
     expect(recorded.errors[0]?.message).toBe('ActionCable: subscription rejected');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(received).toEqual([subscribeFrame]);

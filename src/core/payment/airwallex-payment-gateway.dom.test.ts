@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import {
   type AirwallexElement,
   AirwallexPaymentGateway,
@@ -87,8 +88,9 @@ describe('AirwallexPaymentGateway.pay', () => {
   it('closing the overlay cancels the payment', async () => {
     const { sdk } = fakeSdk(null);
     const paying = gatewayWith(sdk).gateway.pay({ session: sessionOf(), method: 'card' });
-    await vi.waitFor(() =>
-      expect(document.querySelector('[data-testid="payment-checkout-overlay"] button')).not.toBeNull(),
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-testid="payment-checkout-overlay"] button')).not.toBeNull(),
+      { timeout: conditionTimeout },
     );
     (document.querySelector('[data-testid="payment-checkout-overlay"] button') as HTMLButtonElement).click();
     await expect(paying).resolves.toEqual({ status: 'cancelled', intentId: 'int_9' });
@@ -146,7 +148,9 @@ describe('AirwallexPaymentGateway.pay', () => {
     const { sdk } = fakeSdk(null);
     const { gateway, storage } = gatewayWith(sdk);
     const paying = gateway.pay({ session: sessionOf(), method: 'alipay' });
-    await vi.waitFor(() => expect([...storage.values.values()]).toEqual(['P9']));
+    await vi.waitFor(() => expect([...storage.values.values()]).toEqual(['P9']), {
+      timeout: conditionTimeout,
+    });
     (document.querySelector('[data-testid="payment-checkout-overlay"] button') as HTMLButtonElement).click();
     await paying;
     expect(storage.values.size).toBe(0);

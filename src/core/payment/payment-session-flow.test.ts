@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BusinessConflict, Conflict, Unauthorized } from '@/core/error/domain-error';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import type { PaymentGateway } from './payment-gateway';
 import { PaymentMethod } from './payment-method';
 import { PaymentSession, PaymentSnapshot, type PaymentStatus } from './payment-models';
@@ -183,7 +184,7 @@ describe('PaymentSessionFlow.run', () => {
     let release: (s: PaymentSnapshot) => void = () => {};
     const h = harness({ refresh: () => new Promise((resolve) => (release = resolve)) });
     const run = h.flow.run({ method: 'card', paymentNo: 'P1', session: sessionOf(['card']) });
-    await vi.waitFor(() => expect(h.calls).toContain('refresh'));
+    await vi.waitFor(() => expect(h.calls).toContain('refresh'), { timeout: conditionTimeout });
     h.signOut();
     release(success);
     await expect(run).rejects.toBeInstanceOf(Unauthorized);

@@ -2,6 +2,7 @@ import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { Session, type SessionStatus } from '@/core/session/session';
 import { logConsole } from '@/core/utils/app-log';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { AppRouter, goLoginFromGuest } from './app-router';
 import { PendingDeepLink } from './pending-deep-link';
 
@@ -29,11 +30,14 @@ function shown(r: AppRouter): string {
 }
 
 async function until(r: AppRouter, location: string): Promise<void> {
-  await vi.waitFor(() => {
-    expect(r.dataRouter.state.initialized).toBe(true);
-    expect(r.dataRouter.state.navigation.state).toBe('idle');
-    expect(shown(r)).toBe(location);
-  });
+  await vi.waitFor(
+    () => {
+      expect(r.dataRouter.state.initialized).toBe(true);
+      expect(r.dataRouter.state.navigation.state).toBe('idle');
+      expect(shown(r)).toBe(location);
+    },
+    { timeout: conditionTimeout },
+  );
 }
 
 afterEach(() => {
@@ -259,9 +263,13 @@ describe('system back at a tab root', () => {
   }
 
   async function back(r: AppRouter): Promise<void> {
+    // The browser walks its history in a task of its own and tells of the arrival.
+    const arrived = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await vi.waitFor(() => expect(r.dataRouter.state.navigation.state).toBe('idle'));
+    await arrived;
+    await vi.waitFor(() => expect(r.dataRouter.state.navigation.state).toBe('idle'), {
+      timeout: conditionTimeout,
+    });
   }
 
   // Back does what the tab's back arrow does: another tab goes Home, Home stays; the app stays open.
@@ -418,8 +426,10 @@ describe('route extras', () => {
     r.pop();
     await until(r, '/coupons');
     await leave(r);
-    await vi.waitFor(() => expect(shown(r)).not.toBe('/coupons'));
-    await vi.waitFor(() => expect(r.dataRouter.state.navigation.state).toBe('idle'));
+    await vi.waitFor(() => expect(shown(r)).not.toBe('/coupons'), { timeout: conditionTimeout });
+    await vi.waitFor(() => expect(r.dataRouter.state.navigation.state).toBe('idle'), {
+      timeout: conditionTimeout,
+    });
     expect(r.extraOf(picked)).toBeUndefined();
   });
 });

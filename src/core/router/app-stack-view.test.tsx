@@ -450,6 +450,8 @@ describe('the focus on a page change', () => {
     await userEvent.setup().click(opener);
     await until(r, '/pick');
     const pickHeading = screen.getByRole('heading', { name: 'pick page' });
+    // The move waits for a frame: one asked for, none painted, the focus stays.
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(pickHeading).not.toHaveFocus();
     paint();
@@ -457,6 +459,7 @@ describe('the focus on a page change', () => {
 
     act(() => r.pop());
     await until(r, '/documents');
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(opener).not.toHaveFocus();
     paint();

@@ -1,6 +1,7 @@
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { appRouterProvider, pendingDeepLinkProvider, routerRefreshProvider } from './router-providers';
 
 const member = readCachedMemberProfile({ member_name: 'Mei', member_number: 'M1', user_id: '1' });
@@ -14,11 +15,14 @@ function shown(): string {
 }
 
 async function until(location: string): Promise<void> {
-  await vi.waitFor(() => {
-    const { state } = container.read(appRouterProvider).dataRouter;
-    expect(state.initialized && state.navigation.state === 'idle').toBe(true);
-    expect(shown()).toBe(location);
-  });
+  await vi.waitFor(
+    () => {
+      const { state } = container.read(appRouterProvider).dataRouter;
+      expect(state.initialized && state.navigation.state === 'idle').toBe(true);
+      expect(shown()).toBe(location);
+    },
+    { timeout: conditionTimeout },
+  );
 }
 
 describe('the router in the container', () => {

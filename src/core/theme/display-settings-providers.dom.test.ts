@@ -6,6 +6,7 @@ import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
 import { readAppLocalizations } from '@/l10n/read-app-localizations';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import {
   acceptLanguageHeader,
   appLocalizationsLoaderProvider,
@@ -177,9 +178,11 @@ describe('a language whose texts are not downloaded yet', () => {
     await startUp;
     await prefs.setLocaleTag('en');
     expect(c.read(localeProvider)).toEqual(traditionalChineseLocale);
-    await vi.waitFor(() => expect(requested()).toEqual(['zh', 'en']));
+    await vi.waitFor(() => expect(requested()).toEqual(['zh', 'en']), { timeout: conditionTimeout });
     settle('en');
-    await vi.waitFor(() => expect(c.read(localeProvider)).toEqual(englishLocale));
+    await vi.waitFor(() => expect(c.read(localeProvider)).toEqual(englishLocale), {
+      timeout: conditionTimeout,
+    });
     expect(prefs.localeTag).toBe('en');
   });
 

@@ -3,6 +3,7 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider } from '@/core/providers/providers';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { recordingPreviewUrls } from '@/testing/recording-preview-urls';
 import type { MediaPickerService } from './media-picker-service';
 import {
@@ -85,7 +86,7 @@ function setUp(pick: () => Promise<PickedMedia | null> = async () => picked) {
   const start = async (side: Side): Promise<{ ended: Promise<ActionOutcome> }> => {
     const before = held.length;
     const ended = notifier().uploads.pickAndUpload(side);
-    await vi.waitFor(() => expect(held.length).toBe(before + 1));
+    await vi.waitFor(() => expect(held.length).toBe(before + 1), { timeout: conditionTimeout });
     return { ended };
   };
   return { held, signals, previews, notifier, photos, start, stop };
@@ -196,7 +197,7 @@ describe('photo slot uploads', () => {
       .then(() => (settled = true));
     await s.start('back');
     s.held[0]?.finish();
-    await vi.waitFor(() => expect(s.photos().front.uploading).toBe(false));
+    await vi.waitFor(() => expect(s.photos().front.uploading).toBe(false), { timeout: conditionTimeout });
     expect(settled).toBe(false);
     expect(s.notifier().uploads.busy).toBe(true);
     s.held[1]?.fail(new NetworkUnavailable());
@@ -226,7 +227,9 @@ describe('photo slot uploads', () => {
     await front;
     await s.start('back');
     s.stop.close();
-    await vi.waitFor(() => expect(s.previews.revoked).toEqual(['blob:preview-1']));
+    await vi.waitFor(() => expect(s.previews.revoked).toEqual(['blob:preview-1']), {
+      timeout: conditionTimeout,
+    });
     expect(s.signals.map((signal) => signal.aborted)).toEqual([false, true]);
   });
 });

@@ -4,7 +4,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { gateModule } from '@/testing/module-gate';
 
 type Host = typeof import('./overlay-host');
@@ -46,6 +46,8 @@ async function gatedHost(): Promise<GatedHost> {
 afterEach(() => {
   vi.doUnmock(framePath);
   vi.resetModules();
+  // A test that stopped before handing the clock back would leave it faked for the worker's later files.
+  vi.useRealTimers();
 });
 
 function dialog(host: Host, title: string): Promise<string> {
@@ -105,7 +107,7 @@ describe('a sheet asked for before the dialog code arrives', () => {
     await user.click(screen.getByRole('button', { name: 'Choose First' }));
     await expect(first).resolves.toBe('First');
     expect(entryTitles()).toEqual([]);
-    await vi.waitFor(() => expect(opener).toHaveFocus());
+    await vi.waitFor(() => expect(opener).toHaveFocus(), { timeout: conditionTimeout });
   });
 
   it.each([

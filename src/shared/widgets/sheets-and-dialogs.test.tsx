@@ -250,8 +250,9 @@ describe('the focus of a sheet', () => {
     await open(() => AppBottomSheet.show<string>(() => <input aria-label="name" />, { testId: 'sheet' }));
     const field = screen.getByLabelText('name');
     act(() => field.focus());
-    // The sheet finishes setting itself up once painted: let that run inside act.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The sheet finishes setting itself up once painted, its focus first and then the scrim.
+    const sheet = screen.getByTestId('sheet');
+    await waitFor(() => expect(sheet.previousElementSibling?.className ?? '').toMatch(/overlay/));
     expect(field).toHaveFocus();
   });
 });

@@ -2,6 +2,7 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { StateError } from '@/core/storage/prefs';
 import { MockMember } from '@/shared/mock/mock-member';
 import { authHarness } from '@/testing/auth-fixtures';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import type { AuthRepository, PasswordLoginInput } from '../data/auth-repository';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { type AuthController, authBackendCodeProvider, authControllerProvider } from './auth-controller';
@@ -46,7 +47,7 @@ describe('AuthController', () => {
     expect(await controller.verify(password)).toEqual({ kind: 'busy' });
     expect(h.container.read(authControllerProvider).status).toBe('loading');
     // The first goes out once the code of the calls is in, a few ticks on.
-    await vi.waitFor(() => expect(held.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1), { timeout: conditionTimeout });
     const result: SignInResult = {
       member: MockMember.profile(),
       token: new AuthToken('t', new Date(0), false),
@@ -136,7 +137,7 @@ describe('AuthController', () => {
       expect(h.container.read(authControllerProvider).status).toBe('loading');
       expect(held.calls).toHaveLength(0);
       code.release();
-      await vi.waitFor(() => expect(held.calls).toEqual([password]));
+      await vi.waitFor(() => expect(held.calls).toEqual([password]), { timeout: conditionTimeout });
       const result: SignInResult = {
         member: MockMember.profile(),
         token: new AuthToken('t', new Date(0), false),

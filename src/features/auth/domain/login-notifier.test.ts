@@ -4,6 +4,7 @@ import type { Override } from '@/core/providers/providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { authHarness } from '@/testing/auth-fixtures';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import type { AuthRepository, OtpLoginInput } from '../data/auth-repository';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { authControllerProvider } from './auth-controller';
@@ -15,6 +16,7 @@ import {
   loginPhoneLengthCheckProvider,
   loginPrefillOf,
 } from './login-notifier';
+import { recentLoginAccountsStoreProvider } from './recent-login-accounts-provider';
 
 /** A login flow kept alive as a shown page keeps it; `close` is the page going away. */
 function openFlow(
@@ -146,6 +148,8 @@ describe('sign-in actions', () => {
     expect(state().busy).toBe(true);
     expect(kindOf(await flow().signInByCode('305917'))).toBe('busy');
     expect(flow().back()).toBe(true);
+    // The code is checked once the sign-in calls' code is there: the answer comes to that check.
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1), { timeout: conditionTimeout });
     held.answer();
     expect(kindOf(await signingIn)).toBe('done:signedIn');
     expect(held.calls).toEqual([expect.objectContaining({ phone: '64203917', otpCode: '305917' })]);
@@ -158,7 +162,8 @@ describe('sign-in actions', () => {
     const signingIn = flow().signInByCode('305917');
     close();
     await container.pump();
-    await new Promise((r) => setTimeout(r, 0));
+    // The code is checked once the sign-in calls' code is there: the answer comes to that check.
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1), { timeout: conditionTimeout });
     held.answer();
     expect(kindOf(await signingIn)).toBe('done:left');
     expect(session().status).toBe('unauthenticated');
@@ -223,16 +228,22 @@ describe('loginPhoneDigits', () => {
 describe('recent accounts', () => {
   it('a login page opened again reads the accounts remembered since', async () => {
     const { flow, close, container, state } = openFlow();
-    await vi.waitFor(() => expect(state().recentAccounts).toEqual([]));
+    await vi.waitFor(() => expect(state().recentAccounts).toEqual([]), { timeout: conditionTimeout });
     flow().setPhone(MockAuthFixtures.phone);
     flow().setPassword(MockAuthFixtures.password);
     expect(kindOf(await flow().signInByPassword())).toBe('done:signedIn');
+    // The account is remembered after the answer, not awaited by it.
+    const store = container.read(recentLoginAccountsStoreProvider);
+    await vi.waitFor(async () => expect(await store.readAccounts()).toHaveLength(1), {
+      timeout: conditionTimeout,
+    });
     close();
-    await new Promise((r) => setTimeout(r, 10));
+    await container.pump();
     const again = loginNotifierProvider({ page: 'login' });
     container.listen(again, () => {});
-    await vi.waitFor(() =>
-      expect(container.read(again).recentAccounts.map((a) => a.maskedPhone)).toEqual(['+852 64****17']),
+    await vi.waitFor(
+      () => expect(container.read(again).recentAccounts.map((a) => a.maskedPhone)).toEqual(['+852 64****17']),
+      { timeout: conditionTimeout },
     );
   });
 });

@@ -4,6 +4,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import { browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
 import { MockMember } from '@/shared/mock/mock-member';
 import { authHarness } from '@/testing/auth-fixtures';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { installMswServer } from '@/testing/msw-server';
 import { hasValidSignature, TEST_API_BASE } from '@/testing/signature';
 import { authControllerProvider, quickLoginCodeProvider } from './auth-controller';
@@ -71,9 +72,6 @@ async function setUp(
   return { ...h, account, quickLogin, stored };
 }
 
-/** Lets a removal that was started and not awaited finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 describe('quick login', () => {
   it('signs in with the stored token after the server accepted it, asked with that token', async () => {
     const seen = boundPhoneAnswers(() =>
@@ -112,7 +110,8 @@ describe('quick login', () => {
       const epoch = h.session().epoch;
       logConsole.clearHistory();
       expect(await h.quickLogin()).toEqual({ kind: 'needsCode', reason: 'refused' });
-      await settle();
+      // The removal is started and not awaited: the session's checks below come once it has run.
+      await vi.waitFor(async () => expect(await h.stored()).toEqual([]), { timeout: conditionTimeout });
       expect(h.session().status).toBe('unauthenticated');
       expect(h.session().epoch).toBe(epoch);
       expect(h.secure.values.has('access_token')).toBe(false);

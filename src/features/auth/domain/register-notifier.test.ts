@@ -1,6 +1,7 @@
 import { BusinessConflict } from '@/core/error/domain-error';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { authHarness } from '@/testing/auth-fixtures';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { MockAuthFixtures } from '../data/mock-auth-server';
 import { authRepositoryProvider } from './auth-providers';
 import { registerNotifierProvider } from './register-notifier';
@@ -68,7 +69,7 @@ describe('RegisterNotifier', () => {
     const repository = h.container.read(authRepositoryProvider);
     let answer: () => void = () => {};
     const made = repository.register(newMember);
-    vi.spyOn(repository, 'register').mockImplementation(
+    const register = vi.spyOn(repository, 'register').mockImplementation(
       () =>
         new Promise((resolve) => {
           answer = () => resolve(made);
@@ -76,7 +77,10 @@ describe('RegisterNotifier', () => {
     );
     const running = h.container.read(registerNotifierProvider.notifier).register(newMember);
     sub.close();
-    await new Promise((r) => setTimeout(r, 10));
+    await h.container.pump();
+    expect(h.container.exists(registerNotifierProvider)).toBe(false);
+    // The request goes out once the sign-in calls' code is there; its answer comes after the page left.
+    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
     answer();
     expect(await running).toEqual({ kind: 'done', value: { kind: 'signedIn' } });
     expect(h.session().status).toBe('authenticated');

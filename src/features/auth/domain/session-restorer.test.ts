@@ -5,6 +5,7 @@ import { MEMBER_PROFILE_CACHE_KEY } from '@/features/member/data/caching-member-
 import { memberUsesMockProvider } from '@/features/member/domain/member-repository-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { authHarness } from '@/testing/auth-fixtures';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { installMswServer } from '@/testing/msw-server';
 import { TEST_API_BASE } from '@/testing/signature';
 import { sessionRestorerProvider } from './session-restorer';
@@ -101,7 +102,9 @@ describe('the start-up session restore', () => {
     await h.container.pump();
     // The 401 ends the session in the lifecycle's queue, once the drafts' owner is named: its code
     // loads with the first session end, which on a busy machine outlasted any fixed wait.
-    await vi.waitFor(() => expect(h.secure.values.has('access_token')).toBe(false));
+    await vi.waitFor(() => expect(h.secure.values.has('access_token')).toBe(false), {
+      timeout: conditionTimeout,
+    });
     expect(h.session().status).toBe('unauthenticated');
     expect(h.session().epoch).toBeGreaterThanOrEqual(session.epoch);
     h.container.dispose();

@@ -95,11 +95,14 @@ describe('simulated consent pages on the mock backend', () => {
   });
 
   it('a provider that yields nothing leaves the page quietly, with no request', async () => {
+    const signIn = vi.fn(async () => null);
     const { user, shown, repository } = await openAuthPage('/apple-auth', {
-      overrides: [socialAuthProvider('apple').overrideWithValue({ signIn: async () => null })],
+      overrides: [socialAuthProvider('apple').overrideWithValue({ signIn })],
     });
     const oauthLogin = vi.spyOn(repository, 'oauthLogin');
     await user.click(allowButton());
+    // The provider was asked and has answered; a request would follow its answer at once.
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(oauthLogin).not.toHaveBeenCalled();
     expect(screen.queryByTestId('top-notice')).toBeNull();

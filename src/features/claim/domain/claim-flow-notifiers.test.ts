@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { signedClientSetup } from '@/testing/signature';
 import type { ClaimRepository } from '../data/claim-repository';
 import { MockClaimFixtures, MockClaimRepository } from '../data/mock-claim-repository';
@@ -41,7 +42,9 @@ function setUp(candidates: readonly ClaimMemberCandidate[] | 'mock') {
   c.listen(claimMemberNotifierProvider, () => {});
   c.listen(claimOtpNotifierProvider, () => {});
   const loaded = () =>
-    vi.waitFor(() => expect(c.read(claimMemberNotifierProvider).preview.isLoading).toBe(false));
+    vi.waitFor(() => expect(c.read(claimMemberNotifierProvider).preview.isLoading).toBe(false), {
+      timeout: conditionTimeout,
+    });
   return { c, verify, confirm, resend, loaded, page: () => c.read(claimMemberNotifierProvider.notifier) };
 }
 

@@ -4,6 +4,7 @@ import type { FutureProvider } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
 import { orderHistoryListProvider } from '@/features/orders/history/domain/order-history-providers';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { signedClientSetup } from '@/testing/signature';
 import { readClaimStatus } from '../data/claim-reader';
 import type { ClaimRepository } from '../data/claim-repository';
@@ -254,7 +255,9 @@ describe('claimCompletedEffectsProvider', () => {
     for (const effect of container.read(claimCompletedEffectsProvider)) {
       effect({ invalidate: (target) => invalidated.push(target) });
     }
-    await vi.waitFor(() => expect(invalidated).toEqual([orderHistoryListProvider]));
+    await vi.waitFor(() => expect(invalidated).toEqual([orderHistoryListProvider]), {
+      timeout: conditionTimeout,
+    });
     container.dispose();
   });
 });

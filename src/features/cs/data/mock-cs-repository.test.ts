@@ -1,5 +1,6 @@
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { csChatControllerProvider } from '../domain/cs-chat-providers';
 import { csRepositoryProvider } from '../domain/cs-repository-providers';
 import {
@@ -37,7 +38,7 @@ describe('MockCsRepository through the controller', () => {
   it('opens with the greeting, confirms a sent message, ends with a rating prompt and keeps the rating', async () => {
     chat = mockChat();
     const { state, controller } = chat;
-    await vi.waitFor(() => expect(state().connection).toBe('connected'));
+    await vi.waitFor(() => expect(state().connection).toBe('connected'), { timeout: conditionTimeout });
     expect(state()).toMatchObject({ ended: false, messages: [{ id: 'm1', content: mockCsGreeting }] });
     const done = { kind: 'done', value: undefined };
     expect(await controller().send('hello')).toEqual(done);

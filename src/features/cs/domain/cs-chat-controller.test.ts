@@ -4,6 +4,7 @@ import { BusinessConflict } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ActionCableClient, type CableSocket } from '@/core/network/cable-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { CsSessionStore } from '../data/cs-session-store';
@@ -149,7 +150,8 @@ function chat(service: ChatService) {
   const state = () => container.read(csChatControllerProvider);
   const controller = () => container.read(csChatControllerProvider.notifier);
   const subscription = container.listen(csChatControllerProvider, () => {});
-  const connected = () => vi.waitFor(() => expect(state().connection).toBe('connected'));
+  const connected = () =>
+    vi.waitFor(() => expect(state().connection).toBe('connected'), { timeout: conditionTimeout });
   return {
     container,
     state,
@@ -208,7 +210,10 @@ describe('CsChatController start-up', () => {
     const service = chatService([conversationOf(2, 'open', 1, 1)]);
     service.rejectSubscribe = true;
     open = chat(service);
-    await vi.waitFor(() => expect(open?.state()).toMatchObject({ connection: 'failed', failure: 'generic' }));
+    await vi.waitFor(
+      () => expect(open?.state()).toMatchObject({ connection: 'failed', failure: 'generic' }),
+      { timeout: conditionTimeout },
+    );
   });
 });
 
@@ -219,13 +224,13 @@ describe('CsChatController sending', () => {
   ])('an echo %s the post answer leaves one message', async (_when, echoFirst) => {
     const { service, state, controller, connected } = start([conversationOf(2, 'open', 1, 1)]);
     await connected();
-    await vi.waitFor(() => expect(service.sockets[0]).toBeDefined());
+    await vi.waitFor(() => expect(service.sockets[0]).toBeDefined(), { timeout: conditionTimeout });
     let release = () => {};
     service.holdPost = new Promise<void>((resolve) => {
       release = resolve;
     });
     const sending = controller().send('hi');
-    await vi.waitFor(() => expect(service.posts).toHaveLength(1));
+    await vi.waitFor(() => expect(service.posts).toHaveLength(1), { timeout: conditionTimeout });
     // A second tap while the first message is on its way sends nothing.
     expect(await controller().send('hi')).toEqual({ kind: 'busy' });
     const echo = wire(5000, 2, { content: 'hi', message_type: 0, echo_id: service.posts[0]?.echo });
@@ -276,7 +281,7 @@ describe('CsChatController sending', () => {
       release = resolve;
     });
     const first = controller().send('first');
-    await vi.waitFor(() => expect(service.posts).toHaveLength(1));
+    await vi.waitFor(() => expect(service.posts).toHaveLength(1), { timeout: conditionTimeout });
     expect(state().sending).toBe(true);
     await controller().retry();
     expect(state()).toMatchObject({ connection: 'connected', sending: false });
@@ -349,10 +354,12 @@ describe('CsChatController realtime', () => {
   it('fetches what was missed when the cable subscribes again', async () => {
     const { service, state, connected } = start([conversationOf(2, 'open', 2, 1)]);
     await connected();
-    await vi.waitFor(() => expect(service.sockets).toHaveLength(1));
+    await vi.waitFor(() => expect(service.sockets).toHaveLength(1), { timeout: conditionTimeout });
     service.conversations[0]?.messages.push(wire(3, 2, { content: 'while away' }));
     service.sockets[0]?.drop();
-    await vi.waitFor(() => expect(ids(state().messages)).toEqual(['1', '2', '3']));
+    await vi.waitFor(() => expect(ids(state().messages)).toEqual(['1', '2', '3']), {
+      timeout: conditionTimeout,
+    });
     expect(service.sockets).toHaveLength(2);
   });
 
@@ -362,7 +369,7 @@ describe('CsChatController realtime', () => {
       conversationOf(2, 'open', 1, 2),
     ]);
     await connected();
-    await vi.waitFor(() => expect(service.sockets).toHaveLength(1));
+    await vi.waitFor(() => expect(service.sockets).toHaveLength(1), { timeout: conditionTimeout });
     const socket = service.sockets[0];
     socket?.broadcast('message.created', wire(9, 1));
     expect(ids(state().messages)).toEqual(['1', '2']);
@@ -395,7 +402,7 @@ describe('CsChatController history beyond the newest 100', () => {
   it('brings back what quick live messages pushed out of the window, and keeps it there', async () => {
     const { service, state, controller, connected } = start([conversationOf(7, 'open', 40, 1)]);
     await connected();
-    await vi.waitFor(() => expect(service.sockets).toHaveLength(1));
+    await vi.waitFor(() => expect(service.sockets).toHaveLength(1), { timeout: conditionTimeout });
     expect(state().hasEarlier).toBe(false);
     for (let id = 41; id <= 110; id += 1) {
       const message = wire(id, 7);
@@ -417,7 +424,7 @@ describe('CsChatController history beyond the newest 100', () => {
       conversationOf(2, 'open', 30, 6),
     ]);
     await connected();
-    await vi.waitFor(() => expect(service.sockets).toHaveLength(1));
+    await vi.waitFor(() => expect(service.sockets).toHaveLength(1), { timeout: conditionTimeout });
     expect(ids(state().messages)).toEqual(range(6, 35));
     for (let id = 36; id <= 110; id += 1) {
       const message = wire(id, 2);

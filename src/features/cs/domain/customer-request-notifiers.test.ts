@@ -5,6 +5,7 @@ import { MockScenario } from '@/shared/mock/mock-scenario';
 import { type MediaPickerService, mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { type UploadService, uploadServiceProvider } from '@/shared/upload/upload-service';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { recordingPreviewUrls } from '@/testing/recording-preview-urls';
 import { MockAppCustomerRequestRepository } from '../data/customer-service-contact-repository';
 import { type ComplaintForm, emptyComplaintForm } from './customer-request-form';
@@ -138,7 +139,9 @@ describe('complaint images', () => {
     expect(s.container.read(s.complaint).images.map((i) => i.objectKey)).toEqual(['key-b']);
     expect(s.previews.revoked).toEqual(['blob:preview-1']);
     s.stop.close();
-    await vi.waitFor(() => expect(s.previews.revoked).toEqual(['blob:preview-1', 'blob:preview-2']));
+    await vi.waitFor(() => expect(s.previews.revoked).toEqual(['blob:preview-1', 'blob:preview-2']), {
+      timeout: conditionTimeout,
+    });
     s.container.dispose();
   });
 });

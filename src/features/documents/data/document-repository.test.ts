@@ -2,6 +2,7 @@ import { CacheStore } from '@/core/cache/cache-store';
 import { apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { recordApiRequests } from '@/testing/msw-recorder';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup } from '@/testing/signature';
@@ -128,7 +129,7 @@ describe('the document list cache', () => {
       epoch: () => clock.epoch,
     });
     const first = repository.listCerts();
-    await vi.waitFor(() => expect(calls).toBe(1));
+    await vi.waitFor(() => expect(calls).toBe(1), { timeout: conditionTimeout });
     clock.epoch += 1;
     release(listA);
     await first;

@@ -9,6 +9,7 @@ import {
   type UploadService,
   uploadServiceProvider,
 } from '@/shared/upload/upload-service';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { recordingPreviewUrls } from '@/testing/recording-preview-urls';
 import { MockDocumentRepository } from '../data/mock-document-repository';
 import { CertCategory } from './cert-category';
@@ -114,7 +115,9 @@ describe('the update request flow', () => {
     container.read(flow.notifier).removePhoto('old');
     expect(previews.revoked).toEqual(['blob:preview-1']);
     stop.close();
-    await vi.waitFor(() => expect(previews.revoked).toEqual(['blob:preview-1', 'blob:preview-2']));
+    await vi.waitFor(() => expect(previews.revoked).toEqual(['blob:preview-1', 'blob:preview-2']), {
+      timeout: conditionTimeout,
+    });
     container.dispose();
   });
 });

@@ -5,6 +5,7 @@ import { AppRouterContext } from '@/core/router/use-app-router';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import { MockUploadService, uploadServiceProvider } from '@/shared/upload/upload-service';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { userCertFixture } from '../data/document-fixtures';
 import { MockDocumentRepository } from '../data/mock-document-repository';
@@ -135,7 +136,7 @@ describe('DocUpdatePage refusals at the field', () => {
     await fill(page);
     await userEvent.click(within(page).getByRole('button', { name: /Submit for review|Update now/ }));
     const marked = field(page);
-    await vi.waitFor(() => expect(marked).toHaveFocus());
+    await vi.waitFor(() => expect(marked).toHaveFocus(), { timeout: conditionTimeout });
     expect(marked).toHaveAttribute('aria-invalid', 'true');
     expect(marked).toHaveAccessibleDescription(message);
   });
@@ -146,7 +147,9 @@ describe('DocUpdatePage refusals at the field', () => {
     await chooseIdCard(page);
     await userEvent.click(within(page).getByRole('button', { name: /Submit for review|Update now/ }));
     const number = within(page).getByLabelText('New document number');
-    await vi.waitFor(() => expect(number).toHaveAttribute('aria-invalid', 'true'));
+    await vi.waitFor(() => expect(number).toHaveAttribute('aria-invalid', 'true'), {
+      timeout: conditionTimeout,
+    });
     await userEvent.type(number, 'B');
     expect(number).not.toHaveAttribute('aria-invalid');
     expect(within(page).queryByText('Please enter a document number')).toBeNull();

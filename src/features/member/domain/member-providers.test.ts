@@ -7,6 +7,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { tokenStoreProvider } from '@/core/storage/token-store';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { signedClientSetup } from '@/testing/signature';
 import { CachingMemberRepository, MEMBER_PROFILE_CACHE_KEY } from '../data/caching-member-repository';
 import type { MemberRepository } from '../data/member-repository';
@@ -129,11 +130,13 @@ describe('memberProvider', () => {
     s.fetches[0]?.resolve(profile('cached'));
     // The cache is sealed with the browser's crypto, whose work ends a few tasks later on a busy
     // machine: wait for the entry, not for a number of turns.
-    await vi.waitFor(async () => expect(await s.cachedNickname()).toBe('cached'));
+    await vi.waitFor(async () => expect(await s.cachedNickname()).toBe('cached'), {
+      timeout: conditionTimeout,
+    });
     // A reload: the notifier is built anew over the same cache.
     s.container.invalidate(memberProvider);
-    await vi.waitFor(() => expect(s.state().value?.nickname).toBe('cached'));
-    await vi.waitFor(() => expect(s.fetches).toHaveLength(2));
+    await vi.waitFor(() => expect(s.state().value?.nickname).toBe('cached'), { timeout: conditionTimeout });
+    await vi.waitFor(() => expect(s.fetches).toHaveLength(2), { timeout: conditionTimeout });
     s.fetches[1]?.reject(new NetworkUnavailable());
     await s.flush();
     expect(s.state().hasError).toBe(false);
@@ -253,7 +256,9 @@ describe('memberProvider', () => {
         const sent = requests(s).length;
         const pending = start(s);
         // The request goes out once the sealed cache has been read, a few tasks later when busy.
-        await vi.waitFor(() => expect(requests(s).length).toBeGreaterThan(sent));
+        await vi.waitFor(() => expect(requests(s).length).toBeGreaterThan(sent), {
+          timeout: conditionTimeout,
+        });
         const request = requests(s).at(-1);
         await end(s);
         request?.resolve(profile('late'));

@@ -9,6 +9,7 @@ import type { MediaPickerService } from '@/shared/upload/media-picker-service';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { type UploadService, uploadServiceProvider } from '@/shared/upload/upload-service';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { avatarUploadProvider } from './avatar-upload-notifier';
 
 const picked: PickedMedia = { path: 'me.jpg', mimeType: 'image/jpeg', sizeBytes: 1, file: new Blob(['x']) };
@@ -128,7 +129,7 @@ describe('AvatarUploadNotifier', () => {
         }),
     });
     const first = s.notifier().pickUploadPersist('gallery');
-    await vi.waitFor(() => expect(s.upload).toHaveBeenCalled());
+    await vi.waitFor(() => expect(s.upload).toHaveBeenCalled(), { timeout: conditionTimeout });
     expect(await s.notifier().pickUploadPersist('gallery')).toEqual({ kind: 'busy' });
     finish();
     expect((await first).kind).toBe('done');
@@ -144,7 +145,7 @@ describe('AvatarUploadNotifier', () => {
         }),
     });
     const running = s.notifier().pickUploadPersist('gallery');
-    await vi.waitFor(() => expect(s.upload).toHaveBeenCalled());
+    await vi.waitFor(() => expect(s.upload).toHaveBeenCalled(), { timeout: conditionTimeout });
     s.sub.close();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await s.container.pump();

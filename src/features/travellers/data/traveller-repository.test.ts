@@ -5,6 +5,7 @@ import { WireFormatError } from '@/core/network/wire-read';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
 import { captureAppLog } from '@/testing/captured-app-log';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { formatPhoneCode, type TravelerInput, TravelerInput as TravelerInputBody } from '../domain/traveller';
@@ -295,7 +296,7 @@ describe('the cached travellers', () => {
       }),
     );
     const straddling = repo.list();
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await vi.waitFor(() => expect(release).toBeDefined(), { timeout: conditionTimeout });
     // The session ends: the store is cleared and the epoch moves on while the answer is on its way.
     await container.read(cacheStoreProvider).clear();
     epoch = 2;

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { renderWidget } from '@/testing/widget-test-harness';
 import { openOverlayCount } from '../overlay-host';
 import { type ExternalMapPlace, showExternalMapSheet } from './external-map-sheet';
@@ -103,7 +104,7 @@ describe('showExternalMapSheet', () => {
     const { result, opened, web } = await show(branch, { markers: [app('waze')], openFails: true });
     await userEvent.click(screen.getByTestId('map-picker-app-waze'));
     await result;
-    await vi.waitFor(() => expect(web).toHaveLength(1));
+    await vi.waitFor(() => expect(web).toHaveLength(1), { timeout: conditionTimeout });
     expect(opened).toEqual(['waze']);
     expect(new URL(web[0] ?? '').searchParams.get('query')).toBe('旺角分店 彌敦道 700 號 & 2/F');
     expect(openOverlayCount()).toBe(0);
@@ -171,7 +172,7 @@ describe('showExternalMapSheet', () => {
       void showExternalMapSheet(branch);
     });
     await userEvent.click(screen.getByText('Apple Maps'));
-    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(opens));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(opens), { timeout: conditionTimeout });
     const [first, second] = open.mock.calls;
     expect(new URL(String(first?.[0])).origin).toBe('https://maps.apple.com');
     expect(first?.[1]).toBe('_blank');

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AppRouter } from '@/core/router/app-router';
 import { AppRouterContext } from '@/core/router/use-app-router';
 import { MockScenario } from '@/shared/mock/mock-scenario';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockAppCustomerRequestRepository } from '../../data/customer-service-contact-repository';
 import type { CustomerRequestRecord } from '../../domain/customer-request-models';
@@ -102,6 +103,6 @@ describe('CustomerServiceRecordsPage', () => {
     open(repository);
     const failure = await screen.findByTestId('cs-records-error');
     await userEvent.click(within(failure).getByRole('button', { name: 'Reload' }));
-    await vi.waitFor(() => expect(repository.reads).toBe(2));
+    await vi.waitFor(() => expect(repository.reads).toBe(2), { timeout: conditionTimeout });
   });
 });

@@ -3,6 +3,7 @@ import { ProviderContainer } from '@/core/providers/provider-container';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import { pickedMediaOf } from '@/shared/upload/picked-media';
 import { uploadServiceProvider } from '@/shared/upload/upload-service';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { MockOrderReviewRepository } from '../data/order-review-repository';
 import { orderReviewRepositoryProvider } from './order-history-providers';
 import { orderReviewProvider } from './order-review-notifier';
@@ -44,7 +45,7 @@ async function open(refusal?: unknown) {
     ],
   });
   const sub = container.listen(orderReviewProvider('O1'), () => {});
-  await vi.waitFor(() => expect(sub.read().loading).toBe(false));
+  await vi.waitFor(() => expect(sub.read().loading).toBe(false), { timeout: conditionTimeout });
   return { state: () => sub.read(), card: () => container.read(orderReviewProvider('O1').notifier) };
 }
 

@@ -76,7 +76,8 @@ function start(repo: OrdersRepository) {
   container.read(sessionProvider.notifier).authenticate(MockMember.profile());
   container.listen(ordersListProvider, () => {});
 }
-afterEach(() => container.dispose());
+// A test that builds no container (a pure function's) may run first.
+afterEach(() => container?.dispose());
 
 const notifier = () => container.read(ordersListProvider.notifier);
 const state = () => container.read(ordersListProvider);

@@ -18,6 +18,7 @@ import {
 import { localeProvider } from '@/core/theme/display-settings-providers';
 import type { OrderFlowPayMethod } from '@/features/orders/order/domain/order-flow-pay-method';
 import { englishLocale } from '@/l10n/app-locale';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import {
@@ -169,7 +170,7 @@ describe('pay methods offered for an order and the default choice', () => {
     const member = orderFlowPayMethodsProvider('1');
     const sub = container.listen(member, () => {});
     container.read(sessionProvider.notifier).unauthenticate();
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    await vi.waitFor(() => expect(answers).toHaveLength(2), { timeout: conditionTimeout });
     for (const answer of answers) answer(PaymentMethod.values);
     expect([...(await container.read(member.future))]).toEqual(['visa']);
     // Only the build of the current session asked the server.
