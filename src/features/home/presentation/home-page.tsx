@@ -1,11 +1,12 @@
 // The home tab: the top bar with the greeting, the member's announcements, the search bar, the quick
 // filters, the banners, the server's sections, the personalised picks and the lines by vehicle type,
 // in one list that pulls to refresh. The banners show with the first screen; their swipe, the
-// announcements and the personalised picks load after it.
+// announcements and the personalised picks load after it (see use-deferred-views.ts).
 
 import { type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
+import { firstPageSettled } from '@/core/router/first-page-settled';
 import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
@@ -139,11 +140,13 @@ export function HomePage() {
   const announcementsState = useWatch(homeAnnouncementsProvider);
   const member = useWatch(memberProvider);
   const clock = useWatch(homeClockProvider);
-  // Asked for with the first render, beside the data: none waits for the data to arrive.
+  // The announcements are asked for with the first render, beside their request; the swipe and the
+  // picks once the first page shows with its data (at once when it already has), so that a start's
+  // request and the HTTP library it loads have the connections to themselves.
   const deferred: DeferredViews = {
-    swipe: useDeferredPart('swipe', bannerCanSwipe()),
+    swipe: useDeferredPart('swipe', bannerCanSwipe(), firstPageSettled),
     announcements: useDeferredPart('announcements', session.isAuthenticated),
-    recommend: useDeferredPart('recommend'),
+    recommend: useDeferredPart('recommend', true, firstPageSettled),
   };
   // The tab keeps its page beneath the others: the pop-up covers only the home tab while it is shown.
   const shown = usePageShown();
