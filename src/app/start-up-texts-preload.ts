@@ -9,12 +9,14 @@ interface FirstPage {
   readonly packs: readonly TextPack[];
 }
 
-// The home tab shows for guests and members alike, so its code and texts are wanted whatever the
-// session turns out to be. Fetched beside the shell, they are in when the route opens instead of
-// starting to download only then, a wave after the shell. The route's own loader imports the same
-// module, which the browser fetches once.
+// The home tab shows for guests and members alike, at its own address and at the installed app's start
+// address, so its code and texts are wanted whatever the session turns out to be. Fetched beside the
+// shell, they are in when the route opens instead of starting to download only then, a wave after the
+// shell. The route's own loader imports the same module, which the browser fetches once.
+const homePage: FirstPage = { code: loadHomePage, packs: homePagePacks };
 const firstPages: ReadonlyMap<string, FirstPage> = new Map([
-  ['/home', { code: loadHomePage, packs: homePagePacks }],
+  ['/', homePage],
+  ['/home', homePage],
 ]);
 
 /**
