@@ -10,13 +10,13 @@ import { firstPageSettled } from '@/core/router/first-page-settled';
 import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
-import { memberProvider } from '@/features/member/domain/member-providers';
 import { unreadCountProvider } from '@/features/messages/domain/message-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import type { HomeAnnouncement, HomeData } from '../domain/home-data';
 import { homeMemberName } from '../domain/home-greeting';
+import { homeMemberProvider } from '../domain/home-member';
 import {
   homeAnnouncementsProvider,
   homeClockProvider,
@@ -138,7 +138,7 @@ export function HomePage() {
   const session = useWatch(sessionProvider);
   const unread = useWatch(unreadCountProvider);
   const announcementsState = useWatch(homeAnnouncementsProvider);
-  const member = useWatch(memberProvider);
+  const member = useWatch(homeMemberProvider);
   const clock = useWatch(homeClockProvider);
   // The announcements are asked for with the first render, beside their request; the swipe and the
   // picks once the first page shows with its data (at once when it already has), so that a start's
@@ -159,7 +159,7 @@ export function HomePage() {
   const popup = announcements.find((a) => !a.isInline);
   const inline = announcements.filter((a) => a.isInline);
   const unreadCount = unread.hasValue && !unread.hasError ? (unread.value ?? 0) : 0;
-  const memberValue = member.hasValue && !member.hasError ? member.value : undefined;
+  const memberValue = member?.hasValue && !member.hasError ? member.value : undefined;
 
   const topBar = (greetingSubtitleCode: string) => (
     <HomeTopBar
