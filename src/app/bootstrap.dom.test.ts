@@ -42,6 +42,13 @@ function setUp(overrides: Partial<BootstrapDeps> = {}) {
       resolve();
     };
   });
+  let showFirstPage = () => {};
+  const firstPageShown = new Promise<void>((resolve) => {
+    showFirstPage = () => {
+      steps.push('first page shown');
+      resolve();
+    };
+  });
   let drawFirstPage = () => {};
   const firstPage = new Promise<void>((resolve) => {
     drawFirstPage = () => {
@@ -77,6 +84,8 @@ function setUp(overrides: Partial<BootstrapDeps> = {}) {
     },
     firstScreen: () => firstScreen,
     firstPage: () => firstPage,
+    firstPageShown: () => firstPageShown,
+    prepareFormats: () => {},
     ...overrides,
   };
   const messages = () =>
@@ -90,6 +99,7 @@ function setUp(overrides: Partial<BootstrapDeps> = {}) {
     windowTarget,
     documentTarget,
     drawFirstScreen,
+    showFirstPage,
     drawFirstPage,
   };
 }
@@ -122,17 +132,26 @@ describe('Bootstrap.init', () => {
     ]);
   });
 
-  it('warms up only once the first page is drawn, not at the first screen (splash or loading view)', async () => {
+  it('builds the number formats once the first page shows and warms up once it is drawn with its data, neither at the first screen (splash or loading view)', async () => {
     const warmed = vi.fn();
-    const { deps, drawFirstScreen, drawFirstPage } = setUp({ warmUp: warmed });
+    const formats = vi.fn();
+    const { deps, drawFirstScreen, showFirstPage, drawFirstPage } = setUp({
+      warmUp: warmed,
+      prepareFormats: formats,
+    });
     await Bootstrap.init(deps);
     await new Promise((r) => setTimeout(r, 10));
-    expect(warmed).not.toHaveBeenCalled();
+    expect([formats.mock.calls.length, warmed.mock.calls.length]).toEqual([0, 0]);
     drawFirstScreen();
+    await new Promise((r) => setTimeout(r, 10));
+    expect([formats.mock.calls.length, warmed.mock.calls.length]).toEqual([0, 0]);
+    showFirstPage();
+    await vi.waitFor(() => expect(formats).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
     await new Promise((r) => setTimeout(r, 10));
     expect(warmed).not.toHaveBeenCalled();
     drawFirstPage();
     await vi.waitFor(() => expect(warmed).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
+    expect(formats).toHaveBeenCalledTimes(1);
   });
 
   it('logs a device description that cannot be read as a warning, after start-up has ended', async () => {

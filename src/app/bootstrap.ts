@@ -2,7 +2,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
 import { loadErrorReporting } from '@/core/error/error-reporting-load';
 import { firstPageSettled } from '@/core/router/first-page-settled';
-import { warmUpTabPages } from '@/core/router/lazy-page';
+import { firstPageDrawn, warmUpTabPages } from '@/core/router/lazy-page';
 import { routePatternOf } from '@/core/router/route-table';
 import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
@@ -37,11 +37,21 @@ export interface BootstrapDeps {
   readonly loadAppInfo: () => Promise<AppInfo>;
   /** Settles once the first screen has been drawn. */
   readonly firstScreen: () => Promise<void>;
-  /** Settles once the first page has been drawn with its own view, after the splash and its loading. */
-  readonly firstPage: () => Promise<void>;
   /**
-   * Prepares, once the first page is drawn and the phone idle, what pages build slowly on first use
-   * (the number formats) and what a tap on a tab would otherwise wait for (its page's code).
+   * Settles once the first page has been drawn with its own view, after the splash and its loading,
+   * and with its data (or its failure).
+   */
+  readonly firstPage: () => Promise<void>;
+  /** Settles once the first page has been drawn with its own view, whether or not its data has come. */
+  readonly firstPageShown: () => Promise<void>;
+  /**
+   * Builds, once the first page shows and the phone is idle, what pages build slowly on first use (the
+   * number formats): the page's data, once it comes, is drawn without waiting for them.
+   */
+  readonly prepareFormats: () => void;
+  /**
+   * Prepares, once the first page is drawn with its data and the phone idle, what a tap on a tab would
+   * otherwise wait for (its page's code).
    */
   readonly warmUp: () => void;
 }
@@ -63,12 +73,15 @@ function defaultDeps(): BootstrapDeps {
     loadAppInfo: () => AppInfo.load(),
     firstScreen: firstScreenDrawn,
     firstPage: firstPageSettled,
-    warmUp: () => {
-      // The formatters' code loads then too, not with start-up.
+    firstPageShown: firstPageDrawn,
+    // The formatters' code loads then too, not with start-up (a page that formats amounts has it in).
+    prepareFormats: () => {
       import('@/core/utils/formatters').then(
         (m) => m.prepareFormatters(),
         () => {},
       );
+    },
+    warmUp: () => {
       void warmUpTabPages();
       // The log's redaction, and the start's debug lines it has held.
       void logConsole.loadRedaction();
@@ -140,6 +153,9 @@ function logStartLine(deps: BootstrapDeps): void {
  * then share the connections with the warm-up's downloads.
  */
 function warmUpAfterFirstPage(deps: BootstrapDeps): void {
+  // The formats download nothing the page's data would wait for: they are built while it is on its
+  // way, so that drawing it does not build them first (the first one takes a phone a tenth of a second).
+  void deps.firstPageShown().then(() => whenIdle(deps.prepareFormats, { timeout: 3000 }));
   void deps.firstPage().then(() => whenIdle(deps.warmUp, { timeout: 3000 }));
 }
 

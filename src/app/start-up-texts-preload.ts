@@ -1,14 +1,38 @@
 import { Prefs } from '@/core/storage/prefs';
 import { firstShownLocale } from '@/core/theme/display-settings-providers';
-import { appLocalizationsLoader } from '@/l10n/app-localizations';
+import { appLocalizationsLoader, type TextPack } from '@/l10n/app-localizations';
+import { homePagePacks, loadHomePage } from './routes/home-page-code';
+
+/** A page a start on its address always lands on: its code, and the packs its route names. */
+interface FirstPage {
+  readonly code: () => Promise<unknown>;
+  readonly packs: readonly TextPack[];
+}
+
+// The home tab shows for guests and members alike, at its own address and at the installed app's start
+// address, so its code and texts are wanted whatever the session turns out to be. Fetched beside the
+// shell, they are in when the route opens instead of starting to download only then, a wave after the
+// shell. The route's own loader imports the same module, which the browser fetches once.
+const homePage: FirstPage = { code: loadHomePage, packs: homePagePacks };
+const firstPages: ReadonlyMap<string, FirstPage> = new Map([
+  ['/', homePage],
+  ['/home', homePage],
+]);
 
 /**
  * Starts fetching the catalogue start-up will show while the app's own code is still on its way, so
- * that it does not wait for start-up to ask. Start-up asks the same loader, which fetches a catalogue
- * once; it also retries what failed here, so a failure is left to it.
+ * that it does not wait for start-up to ask, and on an address whose page every start shows, that
+ * page's code and texts. Start-up asks the same loader, which fetches a catalogue once; it also retries
+ * what failed here, as the page's route does for its code and texts, so a failure is left to them.
  */
 export function preloadStartUpTexts(): void {
+  const page = firstPages.get(window.location.pathname);
+  page?.code().catch(() => undefined);
   Prefs.init()
-    .then((prefs) => appLocalizationsLoader.loadStartUp(firstShownLocale(prefs)))
+    .then((prefs) => {
+      const locale = firstShownLocale(prefs);
+      if (page !== undefined) appLocalizationsLoader.loadPacks(locale, page.packs).catch(() => undefined);
+      return appLocalizationsLoader.loadStartUp(locale);
+    })
     .catch(() => undefined);
 }

@@ -2,6 +2,7 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
+import { homePagePacks, loadHomePage } from './home-page-code';
 
 const ScanPage = lazyPage(() => import('@/features/search/presentation/scan-page'), 'ScanPage', ['more']);
 const FavoritesPage = lazyPage(
@@ -10,9 +11,7 @@ const FavoritesPage = lazyPage(
   ['more'],
 );
 
-const HomePage = lazyPage(() => import('@/features/home/presentation/home-page'), 'HomePage', ['home'], {
-  tab: true,
-});
+const HomePage = lazyPage(loadHomePage, 'HomePage', homePagePacks, { tab: true });
 
 export const scanRoutes: readonly AppRouteEntry[] = [
   { path: '/scan', fallback: '/home', page: () => <ScanPage /> },

@@ -1,21 +1,22 @@
 // The home tab: the top bar with the greeting, the member's announcements, the search bar, the quick
 // filters, the banners, the server's sections, the personalised picks and the lines by vehicle type,
 // in one list that pulls to refresh. The banners show with the first screen; their swipe, the
-// announcements and the personalised picks load after it.
+// announcements and the personalised picks load after it (see use-deferred-views.ts).
 
 import { type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
+import { firstPageSettled } from '@/core/router/first-page-settled';
 import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
-import { memberProvider } from '@/features/member/domain/member-providers';
 import { unreadCountProvider } from '@/features/messages/domain/message-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import type { HomeAnnouncement, HomeData } from '../domain/home-data';
 import { homeMemberName } from '../domain/home-greeting';
+import { homeMemberProvider } from '../domain/home-member';
 import {
   homeAnnouncementsProvider,
   homeClockProvider,
@@ -137,13 +138,15 @@ export function HomePage() {
   const session = useWatch(sessionProvider);
   const unread = useWatch(unreadCountProvider);
   const announcementsState = useWatch(homeAnnouncementsProvider);
-  const member = useWatch(memberProvider);
+  const member = useWatch(homeMemberProvider);
   const clock = useWatch(homeClockProvider);
-  // Asked for with the first render, beside the data: none waits for the data to arrive.
+  // The announcements are asked for with the first render, beside their request; the swipe and the
+  // picks once the first page shows with its data (at once when it already has), so that a start's
+  // request and the HTTP library it loads have the connections to themselves.
   const deferred: DeferredViews = {
-    swipe: useDeferredPart('swipe', bannerCanSwipe()),
+    swipe: useDeferredPart('swipe', bannerCanSwipe(), firstPageSettled),
     announcements: useDeferredPart('announcements', session.isAuthenticated),
-    recommend: useDeferredPart('recommend'),
+    recommend: useDeferredPart('recommend', true, firstPageSettled),
   };
   // The tab keeps its page beneath the others: the pop-up covers only the home tab while it is shown.
   const shown = usePageShown();
@@ -156,7 +159,7 @@ export function HomePage() {
   const popup = announcements.find((a) => !a.isInline);
   const inline = announcements.filter((a) => a.isInline);
   const unreadCount = unread.hasValue && !unread.hasError ? (unread.value ?? 0) : 0;
-  const memberValue = member.hasValue && !member.hasError ? member.value : undefined;
+  const memberValue = member?.hasValue && !member.hasError ? member.value : undefined;
 
   const topBar = (greetingSubtitleCode: string) => (
     <HomeTopBar

@@ -32,6 +32,27 @@ describe('a part of the home tab loaded after its first screen', () => {
     expect(result.current).toBe(shown ? code : undefined);
   });
 
+  it.each(['resolves', 'rejects'] as const)(
+    'waits for what it is told to wait for, and downloads once that %s',
+    async (outcome) => {
+      const { deferred, code, fetches } = await freshLoader();
+      let settle: () => void = () => {};
+      const waited = new Promise<void>((resolve, reject) => {
+        settle = outcome === 'resolves' ? resolve : () => reject(new Error('gave up waiting'));
+      });
+      const { result, rerender } = renderHook(() =>
+        deferred.useDeferredPart('announcements', true, () => waited),
+      );
+      await act(async () => {});
+      rerender();
+      expect(fetches()).toBe(0);
+      expect(result.current).toBeUndefined();
+      await act(async () => settle());
+      expect(fetches()).toBe(1);
+      expect(result.current).toBe(code);
+    },
+  );
+
   it('shows nothing while it cannot download, and is asked for again once the phone is back online', async () => {
     const { deferred, code, answers, fetches } = await freshLoader();
     answers.push(false);

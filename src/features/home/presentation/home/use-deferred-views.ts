@@ -1,9 +1,11 @@
-// The home tab's parts that load after its first screen, each in a download of its own that starts
-// with the page's first render, and only where the page can draw it: the banners' swipe (with the
-// carousel library) where the browser can swipe, the announcements (with the HTML sanitiser and the
-// dialog library) while a member is signed in, so beside the request for them rather than after it, and
-// the personalised picks below the server's sections. A guest's page thus never downloads the
-// announcements' code, and the banners need none of these downloads to show.
+// The home tab's parts that load after its first screen, each in a download of its own, and only where
+// the page can draw it: the banners' swipe (with the carousel library) where the browser can swipe, the
+// announcements (with the HTML sanitiser and the dialog library) while a member is signed in, so beside
+// the request for them rather than after it, and the personalised picks below the server's sections. A
+// part starts downloading with the page's first render, or once what it waits for has settled: the
+// swipe and the picks wait for the first page to be drawn with its data, so that on a start they do
+// not share the connections with the page's request and the HTTP library it loads. A guest's page thus
+// never downloads the announcements' code, and the banners need none of these downloads to show.
 // A failed download (the phone went offline) shows nothing in its place, never a failure of the page:
 // it is asked for again when the connection comes back, and at the next open of the page.
 
@@ -57,13 +59,17 @@ export function loadHomeDeferredViews(): Promise<unknown> {
 
 /**
  * The part once it is in; undefined until then, while it cannot download, and while it is not
- * `wanted` (nothing is fetched then).
+ * `wanted` (nothing is fetched then). With `after`, its download starts once the promise that returns
+ * has settled (either way), not with the first render; a part already in shows at once.
  */
 export function useDeferredPart<K extends DeferredPart>(
   part: K,
   wanted = true,
+  after?: () => Promise<unknown>,
 ): DeferredParts[K] | undefined {
   const [code, setCode] = useState(() => loaded.get(part) as DeferredParts[K] | undefined);
+  // Read once: the page hands in the same wait on every render.
+  const [waitFor] = useState(() => after);
   useEffect(() => {
     if (code !== undefined || !wanted) return;
     let live = true;
@@ -77,12 +83,17 @@ export function useDeferredPart<K extends DeferredPart>(
         },
       );
     };
-    attempt();
+    if (waitFor === undefined) attempt();
+    else
+      waitFor().then(
+        () => live && attempt(),
+        () => live && attempt(),
+      );
     window.addEventListener('online', attempt);
     return () => {
       live = false;
       window.removeEventListener('online', attempt);
     };
-  }, [part, wanted, code]);
+  }, [part, wanted, code, waitFor]);
   return wanted ? code : undefined;
 }

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { ProviderContainer } from '@/core/providers/provider-container';
 import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { orderDetailPlaceholderAction } from '@/features/orders/order/domain/order-detail-actions';
@@ -6,7 +7,11 @@ import { dismissAllOverlays } from '@/shared/widgets/overlay-host';
 import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
-import { handleOrderDetailSheetAction, orderDetailSheetTypes } from './order-detail-sheet-actions';
+import {
+  handleOrderDetailSheetAction,
+  orderDetailSheetTypes,
+  warmUpOrderDetailSheets,
+} from './order-detail-sheet-actions';
 import { sheetActions } from './order-detail-sheets';
 
 beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
@@ -38,6 +43,12 @@ describe('order detail sheet actions', () => {
     act(() => dismissAllOverlays());
     await waitFor(() => expect(handled).toBe(true));
     expect(page).toEqual([]);
+  });
+
+  it('warms up nothing for a container already taken down, without throwing', () => {
+    const container = new ProviderContainer();
+    container.dispose();
+    expect(() => warmUpOrderDetailSheets(container)).not.toThrow();
   });
 
   it.each(['anything'])('leaves "%s" to the page while its sheet is not there', async (type) => {

@@ -43,9 +43,11 @@ function loadSheets(container: ProviderContainer): Promise<SheetsModule> {
 
 /**
  * Fetches the sheets ahead of the first tap, so it opens at once; the page calls it once its content is
- * drawn. A failure is left to the tap, which fetches again.
+ * drawn. A failure is left to the tap, which fetches again. A container taken down in the meantime (the
+ * app stopped before the first page settled) has no sheet to open: nothing is fetched for it.
  */
 export function warmUpOrderDetailSheets(container: ProviderContainer): void {
+  if (container.disposed) return;
   loadSheets(container).catch(() => undefined);
 }
 

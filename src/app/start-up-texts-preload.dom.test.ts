@@ -1,0 +1,35 @@
+import { localeTag } from '@/l10n/app-locale';
+import { appLocalizationsLoader } from '@/l10n/app-localizations';
+import { conditionTimeout } from '@/testing/condition-timeout';
+import { loadHomePage } from './routes/home-page-code';
+import { preloadStartUpTexts } from './start-up-texts-preload';
+
+vi.mock('./routes/home-page-code', () => ({
+  loadHomePage: vi.fn(async () => ({})),
+  homePagePacks: ['home'],
+}));
+
+afterEach(() => window.history.replaceState(null, '', '/'));
+
+describe('the start-up preload', () => {
+  it.each([
+    { path: '/', page: true },
+    { path: '/home', page: true },
+    { path: '/login', page: false },
+    { path: '/lines', page: false },
+    { path: '/home/search', page: false },
+  ])('at $path fetches the home page ahead: $page', async ({ path, page }) => {
+    window.history.replaceState(null, '', path);
+    localStorage.setItem('corvessa.app_locale', JSON.stringify('en'));
+    vi.mocked(loadHomePage).mockClear();
+    const packs = vi.spyOn(appLocalizationsLoader, 'loadPacks');
+    const startUp = vi.spyOn(appLocalizationsLoader, 'loadStartUp');
+    preloadStartUpTexts();
+    await vi.waitFor(() => expect(startUp).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
+    expect(vi.mocked(loadHomePage).mock.calls.length).toBe(page ? 1 : 0);
+    const asked = packs.mock.calls
+      .filter(([, wanted]) => wanted.length > 0)
+      .map(([locale, wanted]) => [localeTag(locale), wanted]);
+    expect(asked).toEqual(page ? [['en', ['home']]] : []);
+  });
+});
