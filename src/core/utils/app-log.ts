@@ -8,6 +8,8 @@
  * for `loadRedaction`, which start-up calls once the first page is drawn.
  */
 
+import { loadOnce } from './load-once';
+
 export type LogLevel = 'critical' | 'error' | 'warning' | 'info' | 'debug' | 'verbose';
 
 /** Most severe first; a record is printed when its level is warning or more severe. */
@@ -61,24 +63,16 @@ export interface LogRedaction {
 }
 
 let appRedaction: TextRedaction | undefined;
-let appRedactionLoad: Promise<TextRedaction> | undefined;
 
 /** The app's redaction, loaded once; a failed load is tried again by the next call. */
 export const appLogRedaction: LogRedaction = {
   loaded: () => appRedaction,
-  load: () => {
-    appRedactionLoad ??= import('./app-log-redaction').then(
-      (module) => {
-        appRedaction = module.redactText;
-        return module.redactText;
-      },
-      (error: unknown) => {
-        appRedactionLoad = undefined;
-        throw error;
-      },
-    );
-    return appRedactionLoad;
-  },
+  load: loadOnce(() =>
+    import('./app-log-redaction').then((module) => {
+      appRedaction = module.redactText;
+      return module.redactText;
+    }),
+  ),
 };
 
 /**

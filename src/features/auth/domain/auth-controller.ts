@@ -3,6 +3,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider, provider } from '@/core/providers/providers';
+import { loadOnce } from '@/core/utils/load-once';
 import type {
   AuthRepository,
   BindPhoneInput,
@@ -19,20 +20,12 @@ import type { SocialAuthResult } from './social-auth-result';
 
 type AuthBackend = typeof import('./auth-backend');
 
-let authBackendCode: Promise<AuthBackend> | undefined;
-
 /**
  * The code the controller's calls run on (the repository and the request stack, the session
  * lifecycle), downloaded once, with the first call. A failed download is forgotten, so the next call
  * fetches again; the call that met it fails with it, in its outcome.
  */
-function loadAuthBackend(): Promise<AuthBackend> {
-  authBackendCode ??= import('./auth-backend').catch((error: unknown) => {
-    authBackendCode = undefined;
-    throw error;
-  });
-  return authBackendCode;
-}
+const loadAuthBackend: () => Promise<AuthBackend> = loadOnce(() => import('./auth-backend'));
 
 /** How the controller gets the code its calls run on; tests replace it. */
 export const authBackendCodeProvider = provider<() => Promise<AuthBackend>>(() => loadAuthBackend, {
@@ -46,19 +39,11 @@ export function warmUpAuthBackend(): void {
 
 type QuickLoginModule = typeof import('./quick-login');
 
-let quickLoginCode: Promise<QuickLoginModule> | undefined;
-
 /**
  * The quick login's code (the biometric check and the stored token's check), downloaded once: only a
  * tap on a recent account runs it. A failed download is forgotten, so the next tap fetches again.
  */
-function loadQuickLogin(): Promise<QuickLoginModule> {
-  quickLoginCode ??= import('./quick-login').catch((error: unknown) => {
-    quickLoginCode = undefined;
-    throw error;
-  });
-  return quickLoginCode;
-}
+const loadQuickLogin: () => Promise<QuickLoginModule> = loadOnce(() => import('./quick-login'));
 
 /** How the controller gets the quick login's code; tests replace it. */
 export const quickLoginCodeProvider = provider<() => Promise<QuickLoginModule>>(() => loadQuickLogin, {

@@ -6,6 +6,7 @@ import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider, provider } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
+import { loadOnce } from '@/core/utils/load-once';
 import { CountryCode } from '@/shared/models/country-code';
 import { authControllerProvider } from './auth-controller';
 import type { OtpSendResult, SignInResult } from './auth-models';
@@ -56,22 +57,13 @@ export function loginPhoneDigits(text: string): string {
 /** Whether a local number's length fits its dialling code (see login-phone-length.ts). */
 export type LoginPhoneLengthFits = (dialCode: string, localNumber: string) => boolean;
 
-let phoneLengthCheck: Promise<LoginPhoneLengthFits> | undefined;
-
 /**
  * The phone length check, downloaded once: it brings the phone library and its metadata, which the
  * page's first view does without. A failed download is forgotten, so the next use fetches again.
  */
-function loadPhoneLengthCheck(): Promise<LoginPhoneLengthFits> {
-  phoneLengthCheck ??= import('./login-phone-length').then(
-    (module) => module.loginPhoneLengthFits,
-    (error: unknown) => {
-      phoneLengthCheck = undefined;
-      throw error;
-    },
-  );
-  return phoneLengthCheck;
-}
+const loadPhoneLengthCheck: () => Promise<LoginPhoneLengthFits> = loadOnce(() =>
+  import('./login-phone-length').then((module) => module.loginPhoneLengthFits),
+);
 
 /** How the login flow gets its phone length check; tests replace it. */
 export const loginPhoneLengthCheckProvider = provider<() => Promise<LoginPhoneLengthFits>>(

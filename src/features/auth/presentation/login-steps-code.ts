@@ -6,20 +6,13 @@ import type { ProviderContainer } from '@/core/providers/provider-container';
 import { provider } from '@/core/providers/providers';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
+import { loadOnce } from '@/core/utils/load-once';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export type LoginSteps = typeof import('./login-sign-in-steps');
 
-let loginStepsCode: Promise<LoginSteps> | undefined;
-
 /** The steps, downloaded once; a failed download is forgotten, so the next tap fetches again. */
-function loadLoginSteps(): Promise<LoginSteps> {
-  loginStepsCode ??= import('./login-sign-in-steps').catch((error: unknown) => {
-    loginStepsCode = undefined;
-    throw error;
-  });
-  return loginStepsCode;
-}
+const loadLoginSteps: () => Promise<LoginSteps> = loadOnce(() => import('./login-sign-in-steps'));
 
 /** How the login page gets its steps after an answer; tests replace it. */
 export const loginStepsCodeProvider = provider<() => Promise<LoginSteps>>(() => loadLoginSteps, {

@@ -10,6 +10,7 @@ import { provider } from '@/core/providers/providers';
 import type { AppRouter } from '@/core/router/app-router';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
+import { loadOnce } from '@/core/utils/load-once';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import type { CountdownSendResult } from '@/shared/widgets/countdown-button';
@@ -79,16 +80,8 @@ export async function offerLoginAfterFailedStart(options: {
 
 type ClaimOfferModule = typeof import('./sign-in-claim-offer');
 
-let claimOfferCode: Promise<ClaimOfferModule> | undefined;
-
 /** The old-member offer's code, once; a failed download is forgotten, so the next sign-in fetches again. */
-function loadClaimOffer(): Promise<ClaimOfferModule> {
-  claimOfferCode ??= import('./sign-in-claim-offer').catch((error: unknown) => {
-    claimOfferCode = undefined;
-    throw error;
-  });
-  return claimOfferCode;
-}
+const loadClaimOffer: () => Promise<ClaimOfferModule> = loadOnce(() => import('./sign-in-claim-offer'));
 
 /** How a sign-in page gets the old-member offer's code; tests replace it. */
 export const claimOfferCodeProvider = provider<() => Promise<ClaimOfferModule>>(() => loadClaimOffer, {

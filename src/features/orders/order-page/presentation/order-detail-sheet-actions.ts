@@ -7,6 +7,7 @@ import type { ProviderContainer } from '@/core/providers/provider-container';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
 import { Toast } from '@/core/toast/toast';
 import { appLog } from '@/core/utils/app-log';
+import { loadOnce } from '@/core/utils/load-once';
 import type { OrderDetail, OrderDetailAction } from '@/features/orders/order/domain/order-detail';
 import type { OrderDetailSheetContext } from './order-detail-sheet-context';
 
@@ -22,16 +23,8 @@ export const orderDetailSheetTypes: ReadonlySet<string> = new Set([
 
 type SheetsModule = typeof import('./order-detail-sheets');
 
-let sheets: Promise<SheetsModule> | undefined;
-
 /** The sheets' code, once; a failed download is forgotten, so the next tap downloads again. */
-function sheetsCode(): Promise<SheetsModule> {
-  sheets ??= import('./order-detail-sheets').catch((error: unknown) => {
-    sheets = undefined;
-    throw error;
-  });
-  return sheets;
-}
+const sheetsCode: () => Promise<SheetsModule> = loadOnce(() => import('./order-detail-sheets'));
 
 /** The sheets' code and the texts they read (the pages opened after the first, in the language shown). */
 function loadSheets(container: ProviderContainer): Promise<SheetsModule> {
