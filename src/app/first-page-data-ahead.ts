@@ -22,15 +22,22 @@ export function fetchFirstPageDataAhead(
   container: Pick<ProviderContainer, 'read' | 'listen'>,
 ): void {
   if (!homeStarts.has(path)) return;
+  // Held once in (start-up fetches it beside the shell): a promise of it settles only after the tasks
+  // the session's change starts, the first screen's render among them.
+  let page: Awaited<ReturnType<typeof loadHomePage>> | undefined;
+  const code = loadHomePage().then((arrived) => {
+    page = arrived;
+    return arrived;
+  });
+  code.catch(() => undefined);
   const whenKnown = container.listen(
     sessionProvider,
     (_, session) => {
       if (session.status === SessionStatus.unknown) return;
       // Only the session's first decision: a later sign-in or sign-out is no start.
       queueMicrotask(() => whenKnown.close());
-      loadHomePage()
-        .then((page) => page.fetchHomeAhead(container))
-        .catch(() => undefined);
+      if (page !== undefined) page.fetchHomeAhead(container);
+      else code.then((arrived) => arrived.fetchHomeAhead(container)).catch(() => undefined);
     },
     { fireImmediately: true },
   );
