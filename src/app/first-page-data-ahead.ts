@@ -1,0 +1,44 @@
+// A start on the home tab's address asks for its payload as soon as the session is known, when the
+// route settles on home, instead of once the page first renders: the first screen's tree renders in
+// between, and the server's answer is what the page's content waits for. The page reads the same
+// provider of the same container, so it finds the request under way and never sends another.
+
+import type { ProviderContainer } from '@/core/providers/provider-container';
+import { SessionStatus } from '@/core/session/session';
+import { sessionProvider } from '@/core/session/session-providers';
+import { loadHomePage } from './routes/home-page-code';
+
+// Whatever the session turns out to be, a start here lands on home: a guest may stay there, and an
+// address with no page of its own leads there once the splash gives way.
+const homeStarts: ReadonlySet<string> = new Set(['/', '/home']);
+
+/**
+ * Fetches ahead the data of the page a start at `path` lands on, once the start-up restore has decided
+ * the session: the request carries the member's token and session epoch, so it is never sent before.
+ * A failed download of the page's code is left to the page's route, which fetches it again.
+ */
+export function fetchFirstPageDataAhead(
+  path: string,
+  container: Pick<ProviderContainer, 'read' | 'listen'>,
+): void {
+  if (!homeStarts.has(path)) return;
+  // Held once in (start-up fetches it beside the shell): a promise of it settles only after the tasks
+  // the session's change starts, the first screen's render among them.
+  let page: Awaited<ReturnType<typeof loadHomePage>> | undefined;
+  const code = loadHomePage().then((arrived) => {
+    page = arrived;
+    return arrived;
+  });
+  code.catch(() => undefined);
+  const whenKnown = container.listen(
+    sessionProvider,
+    (_, session) => {
+      if (session.status === SessionStatus.unknown) return;
+      // Only the session's first decision: a later sign-in or sign-out is no start.
+      queueMicrotask(() => whenKnown.close());
+      if (page !== undefined) page.fetchHomeAhead(container);
+      else code.then((arrived) => arrived.fetchHomeAhead(container)).catch(() => undefined);
+    },
+    { fireImmediately: true },
+  );
+}
