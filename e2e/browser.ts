@@ -201,9 +201,24 @@ export const mockAccount = { phone: '64203917', password: '580417', otpCode: '30
 export async function signInFromMine(page: Page): Promise<void> {
   await page.getByTestId('mine-sign-in').click();
   await waitForLocation(page, '/login');
-  await signInByPassword(page);
-  await waitForLocation(page, '/mine');
+  await signInAndGoOn(page, '/mine');
   await waitForMemberMine(page);
+}
+
+/** Where the mock backend writes down each old-member check's answer (mock builds only). */
+const claimAnswersKey = 'corvessa.mock.claim_status_answers';
+
+/**
+ * Signs in with the password form of the login page shown, and waits until the sign-in has gone on:
+ * `location` shown, and the old-member check asked, which the app starts only once it has replaced the
+ * page stack. The session's redirect shows `location` before that replacement has run, and a
+ * navigation of the test's own meanwhile would be walked over by it.
+ */
+export async function signInAndGoOn(page: Page, location: string): Promise<void> {
+  await page.evaluate((key) => localStorage.removeItem(key), claimAnswersKey);
+  await signInByPassword(page);
+  await waitForLocation(page, location);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, claimAnswersKey);
 }
 
 /** Waits until the Mine tab shows a signed-in member's header. */

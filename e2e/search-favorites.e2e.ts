@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchForFile, navigateInApp, openAt, signInByPassword, waitForLocation } from './browser';
+import { launchForFile, navigateInApp, openAt, signInAndGoOn, waitForLocation } from './browser';
 
 const browser = launchForFile();
 
@@ -32,8 +32,7 @@ async function waitForToast(page: Page, text: string): Promise<void> {
 
 async function signedIn(language: 'en' | 'zh' | 'zh_Hans', path: string) {
   const opened = await openAt(browser(), '/login', { language });
-  await signInByPassword(opened.page);
-  await waitForLocation(opened.page, '/home');
+  await signInAndGoOn(opened.page, '/home');
   await navigateInApp(opened.page, path);
   await waitForLocation(opened.page, path);
   return opened;

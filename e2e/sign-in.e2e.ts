@@ -13,6 +13,7 @@ import {
   openApp,
   openAt,
   shownLocation,
+  signInAndGoOn,
   signInByPassword,
   signOutFromMine,
   waitForLocation,
@@ -267,8 +268,7 @@ describe('sign-in', () => {
     await expectAccessible(page, 'Home tab, guest');
     await navigateInApp(page, '/login');
     await waitForLocation(page, '/login');
-    await signInByPassword(page);
-    await waitForLocation(page, '/home');
+    await signInAndGoOn(page, '/home');
     await navigateInApp(page, '/mine');
     await signOutFromMine(page);
     await page.getByTestId('mine-sign-in').click();
