@@ -6,11 +6,7 @@
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
-import { loadHomePage } from './routes/home-page-code';
-
-// Whatever the session turns out to be, a start here lands on home: a guest may stay there, and an
-// address with no page of its own leads there once the splash gives way.
-const homeStarts: ReadonlySet<string> = new Set(['/', '/home']);
+import { homeStartPaths, loadHomePage } from './routes/home-page-code';
 
 /**
  * Fetches ahead the data of the page a start at `path` lands on, once the start-up restore has decided
@@ -21,7 +17,7 @@ export function fetchFirstPageDataAhead(
   path: string,
   container: Pick<ProviderContainer, 'read' | 'listen'>,
 ): void {
-  if (!homeStarts.has(path)) return;
+  if (!homeStartPaths.has(path)) return;
   // Held once in (start-up fetches it beside the shell): a promise of it settles only after the tasks
   // the session's change starts, the first screen's render among them.
   let page: Awaited<ReturnType<typeof loadHomePage>> | undefined;

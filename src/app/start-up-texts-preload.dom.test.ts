@@ -4,9 +4,10 @@ import { conditionTimeout } from '@/testing/condition-timeout';
 import { loadHomePage } from './routes/home-page-code';
 import { preloadStartUpTexts } from './start-up-texts-preload';
 
-vi.mock('./routes/home-page-code', () => ({
+// The addresses and packs are the app's own; only the page's download is stood in for.
+vi.mock('./routes/home-page-code', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./routes/home-page-code')>()),
   loadHomePage: vi.fn(async () => ({})),
-  homePagePacks: ['home'],
 }));
 
 afterEach(() => window.history.replaceState(null, '', '/'));

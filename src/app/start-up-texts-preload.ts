@@ -1,7 +1,7 @@
 import { Prefs } from '@/core/storage/prefs';
 import { firstShownLocale } from '@/core/theme/display-settings-providers';
 import { appLocalizationsLoader, type TextPack } from '@/l10n/app-localizations';
-import { homePagePacks, loadHomePage } from './routes/home-page-code';
+import { homePagePacks, homeStartPaths, loadHomePage } from './routes/home-page-code';
 
 /** A page a start on its address always lands on: its code, and the packs its route names. */
 interface FirstPage {
@@ -9,15 +9,14 @@ interface FirstPage {
   readonly packs: readonly TextPack[];
 }
 
-// The home tab shows for guests and members alike, at its own address and at the installed app's start
-// address, so its code and texts are wanted whatever the session turns out to be. Fetched beside the
-// shell, they are in when the route opens instead of starting to download only then, a wave after the
-// shell. The route's own loader imports the same module, which the browser fetches once.
+// The home tab shows for guests and members alike, at each address a start lands on it from, so its
+// code and texts are wanted whatever the session turns out to be. Fetched beside the shell, they are in
+// when the route opens instead of starting to download only then, a wave after the shell. The route's
+// own loader imports the same module, which the browser fetches once.
 const homePage: FirstPage = { code: loadHomePage, packs: homePagePacks };
-const firstPages: ReadonlyMap<string, FirstPage> = new Map([
-  ['/', homePage],
-  ['/home', homePage],
-]);
+const firstPages: ReadonlyMap<string, FirstPage> = new Map(
+  [...homeStartPaths].map((path) => [path, homePage]),
+);
 
 /**
  * Starts fetching the catalogue start-up will show while the app's own code is still on its way, so

@@ -1,8 +1,14 @@
 // The home page's code and the texts its route names, shared by its route and by start-up, which
-// fetches them ahead on a start at the home address.
+// fetches them, and the page's data, ahead on a start at an address that lands on home.
 
 import type { TextPack } from '@/l10n/app-localizations';
 
 export const loadHomePage = () => import('@/features/home/presentation/home-page');
 
 export const homePagePacks: readonly TextPack[] = ['home'];
+
+/**
+ * The addresses a start lands on home from, whatever the session turns out to be: the tab's own, where
+ * a guest may stay, and the installed app's start address, which leads there once the splash gives way.
+ */
+export const homeStartPaths: ReadonlySet<string> = new Set(['/', '/home']);
