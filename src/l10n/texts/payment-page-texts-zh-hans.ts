@@ -72,7 +72,7 @@ export const paymentPageTextsZhHans: Partial<PaymentPageTexts> = {
   paymentLocationNotSelected: '未选',
   paymentLocationSelected: '已选择',
   paymentLocationHelp: '请选择出发当天的集合地点，系统将于出发前发送详细信息',
-  paymentLocationWarning: '尚未选择集合地点',
+  paymentLocationWarning: '尚未选择集合地点，可在报名后于订单中设置',
   paymentLocationChoose: '立即选择集合地点',
   paymentLocationChooseHint: '点击查看可选集合地点列表',
   paymentLocationSelectedName: (name) => `已选：${name}`,

@@ -176,6 +176,20 @@ describe('OrderPaymentPage', () => {
     expect(shown()).toBe('/orders/B/payment');
   });
 
+  it.each([
+    { locale: 'en', text: 'No meeting point selected. You can set it in the order after booking.' },
+    { locale: 'zh', text: '尚未選擇集合地點，可在報名後於訂單中設定' },
+    { locale: 'zh_Hans', text: '尚未选择集合地点，可在报名后于订单中设置' },
+  ] as const)(
+    'without a meeting point says it can be set in the order later ($locale)',
+    async ({ locale, text }) => {
+      const repository = storeWith('W1', { selectedLocation: null });
+      await openPaymentPage('/orders/W1/payment', { repository, locale });
+      const warning = await within(topPage()).findByTestId('payment-location-warning-card');
+      expect(warning.textContent).toBe(text);
+    },
+  );
+
   it.each(['en', 'zh', 'zh_Hans'] as const)(
     'pays a zero-amount order and lands on the success route (%s)',
     async (locale) => {
