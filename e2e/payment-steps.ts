@@ -2,7 +2,8 @@
 // a held order on the mock backend, where the pay button refuses without a meeting point, the
 // meeting-point page picks one, the payment is followed until the order is paid and the app lands
 // on the success route, back held while the payment is pending; and from the fee confirmation, a
-// deposit booking paid by deposit onto the deposit view.
+// deposit booking paid by deposit onto the deposit view; a resumed payment page over the checkout's
+// one, whose payment leaves the booking draft in place.
 
 import type { Browser, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
@@ -172,6 +173,44 @@ export function itPaysDepositFromFeeConfirmation(browser: () => Browser, languag
     await waitForLocation(page, `/orders/${firstBookedOrderId}/detail/payment-success`);
     await page.getByText(t.deposit).waitFor();
     await page.getByTestId('payment-success-balance-methods-card').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+}
+
+/**
+ * Holds a booking, opens its payment once more as a resumed one over the checkout's page and pays from
+ * there: the page shown moves on, and the booking draft, which only a payment begun at the checkout
+ * drops, is still there when the booking form is opened again.
+ */
+export function itKeepsTheDraftPayingAResumedPageOverTheCheckoutOne(
+  browser: () => Browser,
+  language: Language,
+): void {
+  it(`${language}: paying a resumed payment page over the checkout one keeps the booking draft`, async () => {
+    const t = texts[language];
+    const { page, context, consoleErrors } = await signedIn(browser(), language);
+    await holdDepositBookingOfOne(page);
+    await waitForLocation(page, `/orders/${firstBookedOrderId}/payment?origin=checkout`);
+    await page.getByTestId('payment-location-selected-card').waitFor();
+
+    const resumed = `/orders/${firstBookedOrderId}/payment?origin=resume`;
+    await navigateInApp(page, resumed);
+    await waitForLocation(page, resumed);
+    // The checkout's page stays beneath, hidden: only the page shown is looked at.
+    const shown = page.locator('[data-stack-index]:not([hidden])');
+    await shown.getByRole('heading', { name: t.title }).waitFor();
+    await shown.getByTestId('payment-location-selected-card').waitFor();
+    await expectAccessible(page, `payment, resumed over the checkout's (${language})`);
+    await shown.getByRole('button', { name: t.pay }).click();
+    await waitForLocation(page, `/orders/${firstBookedOrderId}/detail/payment-success`);
+    await shown.getByText(t.deposit).waitFor();
+    await expectAccessible(page, `payment success, resumed over the checkout's (${language})`);
+
+    await navigateInApp(page, '/groups/9001/booking');
+    await waitForLocation(page, '/groups/9001/booking');
+    await shown.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
+    await expectAccessible(page, `booking form, draft kept (${language})`);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -92,6 +92,20 @@ describe('PaymentSessionFlow.run', () => {
       calls: ['pay', 'refresh', 'abandon'],
     },
     {
+      name: 'cancelled while the server still processes it is kept',
+      pay: 'cancelled',
+      refresh: PaymentSnapshot.pending({ abandonBlocked: true }),
+      expected: 'PENDING',
+      calls: ['pay', 'refresh'],
+    },
+    {
+      name: 'failed while the server still processes it is kept',
+      pay: 'failed',
+      refresh: PaymentSnapshot.pending({ abandonBlocked: true }),
+      expected: 'PENDING',
+      calls: ['pay', 'refresh'],
+    },
+    {
       name: 'cancelled after the server failed it',
       pay: 'cancelled',
       refresh: failed,

@@ -24,6 +24,23 @@ export function vetReturnLocation(
   // The parser must keep it on this origin and not reinterpret the path (dot segments, encodings).
   if (url.origin !== 'https://app.invalid' || url.hash !== '') return undefined;
   const pathPart = value.split('?')[0] ?? '';
-  if (url.pathname !== pathPart) return undefined;
+  if (url.pathname !== pathPart || climbs(pathPart)) return undefined;
   return isRoutable(pathPart) ? value : undefined;
+}
+
+/**
+ * Whether a segment, decoded as the router decodes it, holds a dot segment ("..%2F", "%2e%2e%2f"):
+ * the parser keeps such a segment whole, but a path built from its parameter would climb. An
+ * encoded slash between other characters ("a%2Fb") stays, as an id may hold one.
+ */
+function climbs(path: string): boolean {
+  return path.split('/').some((segment) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return true;
+    }
+    return decoded.split(/[/\\]/).some((part) => part === '.' || part === '..');
+  });
 }

@@ -4,6 +4,7 @@ import type { InfoPagesTexts } from './info-pages-texts';
 
 export const infoPagesTextsZhHans: Partial<InfoPagesTexts> = {
   legalUserAgreement: '用户协议',
+  legalPrivacyPolicy: '隐私政策',
   legalBookingTerms: '订购条款',
   legalNotAvailable: '内容暂未提供',
   legalLoadFailed: '内容加载失败，请稍后再试',

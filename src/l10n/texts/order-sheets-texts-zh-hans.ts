@@ -41,6 +41,7 @@ export const orderSheetsTextsZhHans: Partial<OrderSheetsTexts> = {
   roomChangeManualReview: '此笔房差需人工核对，请联系客户服务',
   roomChangeNothingRefundable: '此旅客本次改房没有可退金额，请联系客服处理。',
   roomChangeDoubleDialog: '大床房要根据酒店情况尽量安排，如无法安排将继续按双床房安排',
+  roomChangeDialogConfirm: '确定',
   roomChangeSupplementDue: '需补付差额',
   roomChangeRedirectNotice: '点击确认付款后将跳转至 Airwallex 安全支付页面完成付款',
   roomChangePay: (amount) => `确认付款 ${amount}`,

@@ -95,7 +95,7 @@ export const paymentPageTextsZh: PaymentPageTexts = {
   paymentLocationNotSelected: '未選',
   paymentLocationSelected: '已選擇',
   paymentLocationHelp: '請選擇出發當天的集合地點，系統將於出發前發送詳細資訊',
-  paymentLocationWarning: '尚未選擇集合地點',
+  paymentLocationWarning: '尚未選擇集合地點，可在報名後於訂單中設定',
   paymentLocationChoose: '立即選擇集合地點',
   paymentLocationChooseHint: '點擊查看可選集合地點列表',
   paymentLocationSelectedName: (name) => `已選：${name}`,

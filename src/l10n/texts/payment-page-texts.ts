@@ -240,7 +240,7 @@ export const paymentPageTextsEn: PaymentPageTexts = {
   paymentLocationSelected: 'Selected',
   paymentLocationHelp:
     'Choose your meeting point for the departure day. Details will be sent before departure.',
-  paymentLocationWarning: 'No meeting point selected.',
+  paymentLocationWarning: 'No meeting point selected. You can set it in the order after booking.',
   paymentLocationChoose: 'Choose meeting point',
   paymentLocationChooseHint: 'Tap to view available meeting points',
   paymentLocationSelectedName: (name) => `Selected: ${name}`,

@@ -21,6 +21,7 @@ export const travellerEditTextsZhHans: Partial<TravellerEditTexts> = {
   travellerEditPassport: '护照',
   travellerEditDocNo: '证件号码',
   travellerEditDocNoHint: '请输入证件号码',
+  travellerEditDocExpiry: '证件到期日',
   travellerEditDocExpiryOptional: '证件到期日（选填）',
   travellerEditSelectExpiry: '请选择有效期',
   travellerEditPassportCountry: '护照签发国家',

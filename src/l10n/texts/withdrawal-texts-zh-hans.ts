@@ -86,6 +86,7 @@ export const withdrawalTextsZhHans: Partial<WithdrawalTexts> = {
   withdrawNoteChargePerTraveller: '退团手续费按每位旅客分别计算',
   withdrawSettlementTitle: '结算去向',
   withdrawSettlementReduction: '应付减少',
+  withdrawSettlementCash: '退现金',
   withdrawSettlementRemaining: '剩余尾款',
   withdrawSettlementPayable: '减人后应付',
   withdrawContactTitle: '联系客服',

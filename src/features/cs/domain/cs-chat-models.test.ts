@@ -37,3 +37,47 @@ describe('mergeCsLatestMessages', () => {
     },
   );
 });
+
+describe('mergeCsLatestMessages placing new messages', () => {
+  const temp = (id: string, content = id) => m(`temp-${id}`, { content, isMine: true });
+  it.each([
+    {
+      name: "an agent's message goes before the member's unsent ones",
+      shown: [m('5'), temp('1'), temp('2')],
+      page: [m('7')],
+      ids: ['5', '7', 'temp-1', 'temp-2'],
+    },
+    {
+      name: 'a message without a numeric id goes before the unsent ones too',
+      shown: [m('5'), temp('1')],
+      page: [m('abc')],
+      ids: ['5', 'abc', 'temp-1'],
+    },
+    {
+      name: 'a message goes before the first shown one with a greater id',
+      shown: [m('5'), m('9')],
+      page: [m('7')],
+      ids: ['5', '7', '9'],
+    },
+    {
+      name: 'ids compare by size, not as text',
+      shown: [m('9'), m('10')],
+      page: [m('11')],
+      ids: ['9', '10', '11'],
+    },
+    {
+      name: "the server's copy of an unsent message takes its place",
+      shown: [m('5'), temp('1', 'hi'), temp('2', 'there')],
+      page: [m('8', { content: 'there', isMine: true, echoId: 'temp-2' })],
+      ids: ['5', 'temp-1', '8'],
+    },
+    {
+      name: 'a message of another conversation is left out',
+      shown: [m('5'), temp('1')],
+      page: [m('7', { conversationId: '2' })],
+      ids: ['5', 'temp-1'],
+    },
+  ])('$name', ({ shown, page, ids }) => {
+    expect(mergeCsLatestMessages(shown, page, new Set(['1'])).map((x) => x.id)).toEqual(ids);
+  });
+});

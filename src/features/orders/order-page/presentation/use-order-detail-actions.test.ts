@@ -1,5 +1,6 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { AppRouter } from '@/core/router/app-router';
+import { Toast } from '@/core/toast/toast';
 import { orderDetailFixturePayload } from '@/features/orders/order/data/order-detail-fixtures';
 import { orderDetailFromApiJson } from '@/features/orders/order/data/order-detail-reader';
 import { MockOrderDetailRepository } from '@/features/orders/order/data/order-detail-repository';
@@ -131,6 +132,32 @@ describe('the order detail dispatch', () => {
     await operations.onAction(action, detail);
     expect(pushed).toEqual(expected);
     container.dispose();
+  });
+
+  // Whatever the action would open, a sheet or a page, the server's switch keeps it closed.
+  it.each([
+    { type: 'add_pax' },
+    { type: 'edit_traveller', travellerIndex: 0 },
+    { type: 'change_room', travellerIndex: 0 },
+    { type: 'buy_insurance', travellerIndex: 0 },
+    { type: 'seat_map' },
+    { type: 'share_order' },
+    { type: 'resume_payment', category: 'placeholderOperation' },
+    { type: 'go', category: 'p7ResumePayment' },
+    { type: 'view_line', targetRoute: '/lines/line-detail/L1' },
+  ] as const)('answers $type, switched off by the server, with "Coming soon" only', async (fields) => {
+    const told = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { pushed, operations, detail, container } = setUp();
+    try {
+      // A sheet opened by mistake would hold the call until it closed: the toast is awaited instead.
+      void operations.onAction(server({ ...fields, operationEnabled: false }), detail);
+      await vi.waitFor(() => expect(told).toHaveBeenCalledWith('Coming soon'));
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(pushed).toEqual([]);
+    } finally {
+      told.mockRestore();
+      container.dispose();
+    }
   });
 
   // What the real meeting-point page returns after a save is the page test's (order-detail-page.test).

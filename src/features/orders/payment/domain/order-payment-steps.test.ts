@@ -1,12 +1,10 @@
-import type { Location } from 'react-router';
 import { AsyncValue } from '@/core/providers/async-value';
-import type { StackSnapshot } from '@/core/router/stack-entry';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
 import { mockOrderPaymentSample } from '../data/order-payment-fixtures';
 import { readOrderPaymentState } from '../data/order-payment-reader';
 import { OrderPaymentFlowState } from './order-payment-flow-state';
 import {
-  checkoutPaymentBeneath,
+  draftGroupToClear,
   effectivePaymentOrderId,
   paidOrderToLeave,
   paymentBack,
@@ -45,10 +43,6 @@ const requote = new PromotionRequote(
   true,
   null,
 );
-
-function entry(index: number, pathname: string, search = ''): StackSnapshot[number] {
-  return { index, location: { pathname, search, hash: '', state: null, key: `k${index}` } as Location };
-}
 
 describe('the payment page', () => {
   it.each([
@@ -112,28 +106,17 @@ describe('the payment page', () => {
   });
 
   it.each([
+    { name: 'the checkout payment, just paid', origin: 'checkout', prev: flowOf(), expected: 'G1' },
+    { name: 'the checkout payment, from no state', origin: 'checkout', prev: undefined, expected: 'G1' },
     {
-      name: 'the checkout payment beneath',
-      stack: [entry(0, '/orders/O1/payment', '?origin=checkout'), entry(1, '/orders/O1/detail')],
-      expected: true,
+      name: 'the checkout payment, paid before',
+      origin: 'checkout',
+      prev: flowOf({ status: 'PAID' }),
+      expected: null,
     },
-    {
-      name: 'a resumed payment beneath',
-      stack: [entry(0, '/orders/O1/payment', '?origin=resume'), entry(1, '/orders/O1/detail')],
-      expected: false,
-    },
-    {
-      name: "another order's checkout payment",
-      stack: [entry(0, '/orders/O2/payment', '?origin=checkout'), entry(1, '/x')],
-      expected: false,
-    },
-    {
-      name: 'the checkout payment on top only',
-      stack: [entry(0, '/orders'), entry(1, '/orders/O1/payment', '?origin=checkout')],
-      expected: false,
-    },
-  ])('finds $name: $expected', ({ stack, expected }) => {
-    expect(checkoutPaymentBeneath(stack, 'O1')).toBe(expected);
+    { name: 'a resumed payment', origin: 'resume', prev: flowOf(), expected: null },
+  ] as const)('drops the booking draft of $expected after $name', ({ origin, prev, expected }) => {
+    expect(draftGroupToClear(origin, prev, stateOf({ status: 'PAID' }))).toBe(expected);
   });
 
   it.each([

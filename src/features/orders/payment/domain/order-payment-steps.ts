@@ -3,7 +3,6 @@
 // figures of a changed offer.
 
 import { AppRoutes } from '@/core/router/app-routes';
-import type { StackSnapshot } from '@/core/router/stack-entry';
 import { PaymentOrigin } from '@/shared/models/payment-origin';
 import type { OrderPaymentFlowState } from './order-payment-flow-state';
 import type { OrderPaymentState } from './order-payment-models';
@@ -15,19 +14,16 @@ export function effectivePaymentOrderId(orderId: string, standIn: string | null)
 }
 
 /**
- * Whether the order's payment page opened from the checkout lies beneath the page on top: its booking
- * draft is the order being paid, though the page shown was opened otherwise.
+ * The group whose booking draft a payment just made drops: only the page opened from the checkout's
+ * own, the first time it sees the order paid. A resumed payment keeps the draft, whatever lies beneath.
  */
-export function checkoutPaymentBeneath(stack: StackSnapshot, orderId: string): boolean {
-  const path = AppRoutes.orderPaymentOf(orderId);
-  return stack
-    .slice(0, -1)
-    .some(
-      ({ location }) =>
-        location.pathname === path &&
-        PaymentOrigin.fromQuery(new URLSearchParams(location.search).get('origin')) ===
-          PaymentOrigin.checkout,
-    );
+export function draftGroupToClear(
+  origin: PaymentOrigin,
+  prev: OrderPaymentFlowState | undefined,
+  paid: OrderPaymentState,
+): string | null {
+  if (origin !== PaymentOrigin.checkout || prev?.value?.isPaid === true) return null;
+  return paid.groupId;
 }
 
 /** What the page shows: the flow of another order or loading, a failed load, the paid, expired or open order. */

@@ -176,6 +176,20 @@ describe('OrderPaymentPage', () => {
     expect(shown()).toBe('/orders/B/payment');
   });
 
+  it.each([
+    { locale: 'en', text: 'No meeting point selected. You can set it in the order after booking.' },
+    { locale: 'zh', text: '尚未選擇集合地點，可在報名後於訂單中設定' },
+    { locale: 'zh_Hans', text: '尚未选择集合地点，可在报名后于订单中设置' },
+  ] as const)(
+    'without a meeting point says it can be set in the order later ($locale)',
+    async ({ locale, text }) => {
+      const repository = storeWith('W1', { selectedLocation: null });
+      await openPaymentPage('/orders/W1/payment', { repository, locale });
+      const warning = await within(topPage()).findByTestId('payment-location-warning-card');
+      expect(warning.textContent).toBe(text);
+    },
+  );
+
   it.each(['en', 'zh', 'zh_Hans'] as const)(
     'pays a zero-amount order and lands on the success route (%s)',
     async (locale) => {
@@ -200,37 +214,57 @@ describe('OrderPaymentPage', () => {
 });
 
 describe('OrderPaymentPage over another payment page of the order', () => {
-  it('leaves the success to the page shown: the checkout draft is dropped once, the success route opened once', async () => {
-    // Both payment pages ask to hold Back and React Router keeps only one blocker, which it says.
-    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    onTestFinished(() => {
-      for (const [text] of warnings.mock.calls) expect(String(text)).toContain('one blocker at a time');
-      warnings.mockRestore();
-    });
-    const repository = storeWith('Z2', {
-      selectedLocation: storedPoints[1],
-      payableAmountAfterCoupon: '0.00',
-      grossAmountBeforeCoupon: '0.00',
-    });
-    const page = await openPaymentPage('/orders/Z2/payment?origin=resume', {
-      repository,
+  it.each([
+    {
+      name: 'a resumed payment over the checkout one',
+      path: '/orders/Z2/payment?origin=resume',
       beneath: '/orders/Z2/payment?origin=checkout',
-    });
-    const cleared = vi.spyOn(page.container.read(checkoutDraftProvider.notifier), 'clearAfterPaymentSuccess');
-    const went = vi.spyOn(page.router, 'go');
-    await page.user.click(
-      await within(topPage()).findByRole('button', { name: 'Confirm zero amount order' }),
-    );
-    await waitFor(() => expect(page.shown()).toBe('/orders/Z2/detail/payment-success'));
-    await within(topPage()).findByText('Payment complete!');
-    // Both pages heard the same flow within one frame; a second hand-off would have come by now.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-    expect(cleared).toHaveBeenCalledTimes(1);
-    expect(
-      went.mock.calls.filter(([location]) => location === '/orders/Z2/detail/payment-success'),
-    ).toHaveLength(1);
-    expect(page.shown()).toBe('/orders/Z2/detail/payment-success');
-  });
+      kept: true,
+    },
+    {
+      name: 'a resumed payment alone',
+      path: '/orders/Z2/payment?origin=resume',
+      beneath: '/orders',
+      kept: true,
+    },
+    {
+      name: 'the checkout payment',
+      path: '/orders/Z2/payment?origin=checkout',
+      beneath: '/orders',
+      kept: false,
+    },
+  ])(
+    'leaves the success to the page shown, $name: the booking draft kept $kept, the success route opened once',
+    async ({ path, beneath, kept }) => {
+      // Two payment pages both ask to hold Back and React Router keeps only one blocker, which it says.
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      onTestFinished(() => {
+        for (const [text] of warnings.mock.calls) expect(String(text)).toContain('one blocker at a time');
+        warnings.mockRestore();
+      });
+      const repository = storeWith('Z2', {
+        groupId: '9001',
+        selectedLocation: storedPoints[1],
+        payableAmountAfterCoupon: '0.00',
+        grossAmountBeforeCoupon: '0.00',
+      });
+      const page = await openPaymentPage(path, { repository, beneath });
+      act(() => page.container.read(checkoutDraftProvider.notifier).start('9001'));
+      const went = vi.spyOn(page.router, 'go');
+      await page.user.click(
+        await within(topPage()).findByRole('button', { name: 'Confirm zero amount order' }),
+      );
+      await waitFor(() => expect(page.shown()).toBe('/orders/Z2/detail/payment-success'));
+      await within(topPage()).findByText('Payment complete!');
+      // Every page heard the same flow within one frame; a second hand-off would have come by now.
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      expect(page.container.read(checkoutDraftProvider)?.groupId ?? null).toBe(kept ? '9001' : null);
+      expect(
+        went.mock.calls.filter(([location]) => location === '/orders/Z2/detail/payment-success'),
+      ).toHaveLength(1);
+      expect(page.shown()).toBe('/orders/Z2/detail/payment-success');
+    },
+  );
 });
 
 describe('OrderPaymentPage, changed offer and success route', () => {

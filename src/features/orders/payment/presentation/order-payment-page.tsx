@@ -20,7 +20,7 @@ import type { OrderPaymentFlowState } from '../domain/order-payment-flow-state';
 import { amountCents, type OrderPaymentState } from '../domain/order-payment-models';
 import { paymentStandInOrderIdProvider } from '../domain/order-payment-providers';
 import {
-  checkoutPaymentBeneath,
+  draftGroupToClear,
   effectivePaymentOrderId,
   type PaymentPageView,
   paidOrderToLeave,
@@ -98,12 +98,8 @@ export function OrderPaymentPage({ orderId, successRoute, origin = null }: Order
     if (!shownRef.current) return;
     const value = paidOrderToLeave(next, effectiveOrderId, successRoute, paidRedirected.current);
     if (value !== null) {
-      const fromCheckout =
-        paymentOrigin === PaymentOrigin.checkout ||
-        checkoutPaymentBeneath(router.stackSnapshot(), value.orderId);
-      if (fromCheckout && prev?.value?.isPaid !== true) {
-        container.read(checkoutDraftProvider.notifier).clearAfterPaymentSuccess(value.groupId);
-      }
+      const group = draftGroupToClear(paymentOrigin, prev, value);
+      if (group !== null) container.read(checkoutDraftProvider.notifier).clearAfterPaymentSuccess(group);
       paidRedirected.current = true;
       requestAnimationFrame(() => {
         if (!mounted.current) return;

@@ -415,6 +415,27 @@ describe('TransferLiveDetailPage', () => {
     expect(screen.queryByText(/follow-up seat processing was incomplete/) !== null).toBe(shown);
   });
 
+  it.each([
+    { name: 'an unpaid difference', charge: {}, canPay: true, offered: true },
+    { name: 'a difference already paid', charge: { payStatus: 1 }, canPay: true, offered: false },
+    { name: 'a difference whose payment failed', charge: { payStatus: 2 }, canPay: true, offered: false },
+    { name: 'a difference of nothing', charge: { amount: '0.00' }, canPay: true, offered: false },
+    { name: 'a difference the server does not let be paid', charge: {}, canPay: false, offered: false },
+  ])('offers $name for payment: $offered', async ({ charge, canPay, offered }) => {
+    const backend = new ScriptedBackend(
+      detailJson({
+        summary: { status: 2 },
+        seatRemainingSeconds: '60',
+        actions: actions({ canPay }),
+        charge: transferChargeWire(charge),
+      }),
+    );
+    open(backend, { step: 'payment' });
+    // The charge card and the payment step are drawn together, from the same record.
+    expect(await screen.findByRole('heading', { name: 'Payment details' })).toBeVisible();
+    expect(screen.queryByTestId('transfer-payment-step') !== null).toBe(offered);
+  });
+
   it('on the mock backend shows the payment notice without a pay button', async () => {
     const backend = new ScriptedBackend(
       detailJson({

@@ -26,6 +26,7 @@ import {
   PendingSummaryCard,
   PendingTravellersCard,
   ProgressStepper,
+  pendingSoftPillTestId,
 } from './order-detail-pending-parts';
 
 export interface OrderDetailBodyProps {
@@ -142,6 +143,7 @@ export function OrderDetailBodyPendingConfirm({ detail, onAction, onRefresh }: O
             label={l10n.orderDetailPaidInFull}
             foreground={P.successText}
             background={P.successSoft}
+            testId={pendingSoftPillTestId('confirm', l10n.orderDetailPaidInFull)}
           />
         }
       />

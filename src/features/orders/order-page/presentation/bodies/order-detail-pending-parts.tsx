@@ -48,6 +48,11 @@ import { CardShell, SoftPill } from './order-detail-body-parts';
 
 export type PendingLook = 'confirm' | 'balance';
 
+/** The pending-confirm look keys its soft pills by label; the pending-balance look leaves them unkeyed. */
+export function pendingSoftPillTestId(look: PendingLook, label: string): string | undefined {
+  return look === 'confirm' ? `order-detail-soft-pill-${label}` : undefined;
+}
+
 export function IconLine({
   icon,
   text,
@@ -316,10 +321,16 @@ function TravellerRow({
             foreground={P.accent}
             background="transparent"
             outlined
+            testId={pendingSoftPillTestId(look, l10n.orderDetailRepresentative)}
           />
         )}
         {incomplete && (
-          <SoftPill label={l10n.orderDetailIncomplete} foreground={P.dangerText} background={P.dangerSoft} />
+          <SoftPill
+            label={l10n.orderDetailIncomplete}
+            foreground={P.dangerText}
+            background={P.dangerSoft}
+            testId={pendingSoftPillTestId(look, l10n.orderDetailIncomplete)}
+          />
         )}
       </div>
       {(hasMemberBadge(traveller) || expiry !== null) && (
@@ -329,6 +340,7 @@ function TravellerRow({
               label={(traveller.memberBadgeLabel ?? '').trim()}
               foreground={badge.foreground}
               background={badge.background}
+              testId={pendingSoftPillTestId(look, (traveller.memberBadgeLabel ?? '').trim())}
             />
           )}
           {expiry !== null && <span style={{ color: P.textMuted }}>{expiry}</span>}
@@ -371,7 +383,12 @@ export function PendingTravellersCard({
       title={l10n.orderDetailTravellers}
       icon={<GroupIcon size={16} />}
       badge={
-        <SoftPill label={l10n.orderDetailEditable} foreground={P.successText} background={P.successSoft} />
+        <SoftPill
+          label={l10n.orderDetailEditable}
+          foreground={P.successText}
+          background={P.successSoft}
+          testId={pendingSoftPillTestId(look, l10n.orderDetailEditable)}
+        />
       }
       trailing={
         <button
