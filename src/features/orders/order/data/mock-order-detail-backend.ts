@@ -8,6 +8,7 @@ import { wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { applyMockWithdrawalToDetail } from '@/features/orders/order/data/mock-withdrawal-overlay';
 import { englishPlural } from '@/l10n/plural';
+import { mockBalanceDueDays } from '@/shared/mock/mock-agency';
 import { addCalendarDays, mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
 import { type MockOrderRecord, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import { type MockStoredTraveller, mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
@@ -56,10 +57,10 @@ const rawStatusWords: Readonly<Record<MockSampleOrder['status'], readonly [label
   WITHDRAWN: ['已退團', 'danger'],
 };
 
-/** The balance of a deposit-paid order falls due two weeks before departure, at the day's end. */
+/** The balance of a deposit-paid order falls due the agency's days before departure, at the day's end. */
 function balanceDueTimeOf(departDate: string): string {
   const date = parseHktCalendarDate(departDate);
-  return date === undefined ? '' : `${isoCalendarDate(addCalendarDays(date, -14))}T23:59:59`;
+  return date === undefined ? '' : `${isoCalendarDate(addCalendarDays(date, -mockBalanceDueDays))}T23:59:59`;
 }
 
 /** Lays a sample order's own tour, departure, travellers, amounts and status over the fixture. */
