@@ -249,6 +249,22 @@ describe('the mock inbox', () => {
       expect(m.createTime >= fortnightAgo && m.createTime <= '2026-12-28 12:00:00').toBe(true);
   });
 
+  it.each(languages)(
+    'in %s, reads as the agency writes to members: no placeholder or test wording',
+    async (language) => {
+      const rows = (
+        await new MockAppMessageRepository(undefined, instant, undefined, {
+          language: () => language,
+          now: () => now,
+        }).page({ type: null, unreadOnly: false })
+      ).rows;
+      const words = rows.flatMap((m) => [m.title, m.summary, m.content ?? '']).join('\n');
+      expect(words).not.toMatch(
+        /server (summary|content)|伺服器|服务器|is broken|連結無效|链接无效|unsafe|不安全|external link|外部(連結|链接)|evil/i,
+      );
+    },
+  );
+
   it('keeps a read mark and a read-all across a reload of the tab', async () => {
     expect(await inbox().markRead('7300000000000001')).toBe(true);
     const reloaded = inbox();
