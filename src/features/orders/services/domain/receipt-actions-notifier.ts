@@ -1,8 +1,8 @@
 // The receipt page's two quick actions, download as PDF and share a public link with the document's
 // details: choosing the document (at once when there is one candidate, else through the page's
-// picker), asking the server, and handing the result to the browser. One action at a time. After every wait the action goes on
-// only while the page still shows the same order in the same session: a late result of another
-// order or an earlier sign-in changes nothing and says nothing.
+// picker), asking the server, and handing the result to the browser. One action at a time. After
+// every wait the action goes on only while the page still shows the same order in the same session:
+// a late result of another order or an earlier sign-in changes nothing and says nothing.
 
 import { BusinessConflict, Conflict, NetworkUnavailable, UnknownError } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
