@@ -114,6 +114,8 @@ describe('the branch map', () => {
       // stands still again, its markers move under the checks below (one can pass under Back).
       await page.locator('.leaflet-container[data-camera="still"]').waitFor();
       await infoWindow.click({ trial: true });
+      // No zoom buttons over the map, in any language: it zooms by pinch, Ctrl+wheel and double tap.
+      expect(await page.locator('.leaflet-control-zoom').count()).toBe(0);
       // Its card stands inside the list's viewport.
       const list = await page
         .getByTestId('branch-map-page')

@@ -35,7 +35,9 @@ const texts: Readonly<
       orderPaid: string;
       certReason: string;
       resubmit: string;
+      /** A refund notice's words, whose link the app refuses. */
       brokenLink: string;
+      /** The server's words of the claim result, which the app's own copy replaces. */
       serverContent: string;
     }
   >
@@ -59,8 +61,8 @@ const texts: Readonly<
     orderPaid: 'Your order is paid.',
     certReason: 'The document photo is not clear; please upload it again.',
     resubmit: 'Please resubmit within seven days.',
-    brokenLink: 'The link of this notice is broken.',
-    serverContent: 'Server content',
+    brokenLink: 'We have received your withdrawal request and will send you the refund amount',
+    serverContent: 'the points and level of your old membership are now on this account',
   },
   zh: {
     tabs: ['全部', '未讀', '優惠', '通知'],
@@ -81,8 +83,8 @@ const texts: Readonly<
     orderPaid: '您的訂單已付款成功。',
     certReason: '證件相片不清晰，請重新上傳。',
     resubmit: '請於七日內重新提交。',
-    brokenLink: '此通知的連結無效。',
-    serverContent: '伺服器內容',
+    brokenLink: '我們已收到您的退團申請，審核完成後會通知您確認退款金額。',
+    serverContent: '舊會員紀錄的積分及等級已轉入此帳戶',
   },
   zh_Hans: {
     tabs: ['全部', '未读', '优惠', '通知'],
@@ -103,8 +105,8 @@ const texts: Readonly<
     orderPaid: '您的订单已付款成功。',
     certReason: '证件相片不清晰，请重新上传。',
     resubmit: '请于七日内重新提交。',
-    brokenLink: '此通知的链接无效。',
-    serverContent: '服务器内容',
+    brokenLink: '我们已收到您的退团申请，审核完成后会通知您确认退款金额。',
+    serverContent: '旧会员记录的积分及等级已转入此账户',
   },
 };
 

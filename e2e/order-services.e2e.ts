@@ -1,7 +1,7 @@
 // An order's itinerary and receipts on the mock backend, signed in, in three languages: the itinerary
 // with its date range, number of days and one day open at a time; the receipt of the order from its
-// detail; the receipt of a balance paid online with its banner; the payment records in the detail's
-// fee details. Each state is checked for accessibility.
+// detail, its PDF and its sharing; the receipt of a balance paid online with its banner; the payment
+// records in the detail's fee details. Each state is checked for accessibility.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -149,6 +149,47 @@ describe('order services on the mock backend', () => {
     const pdf = Buffer.concat(chunks).toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+    // What the receipt page shows, and the agency that issued it.
+    const trip = (await page.getByTestId('receipt-card').textContent()) ?? '';
+    for (const row of ['Receipt No.: ', 'Trip: ', 'Amount paid: HKD ', 'Issued by: Corvessa']) {
+      expect(pdf).toContain(`(${row}`);
+    }
+    const tripRow = /\(Trip: ([^)]*)\) Tj/.exec(pdf)?.[1] ?? '';
+    expect(tripRow.length).toBeGreaterThan(0);
+    expect(trip).toContain(tripRow);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shares the receipt as a message naming it, with its link, on the clipboard where no share sheet exists', async () => {
+    const { page, context, consoleErrors } = await signedIn('zh');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await go(page, '/orders/2026070500013/receipt');
+    const card = page.getByTestId('receipt-card');
+    await card.waitFor();
+    await page.getByTestId('receipt-share').click();
+    const picker = page.getByTestId('receipt-picker');
+    const copied = page.getByText('已複製連結');
+    const first = await Promise.race([
+      copied.waitFor().then(() => 'copied'),
+      picker.waitFor().then(
+        () => 'picker',
+        () => 'copied',
+      ),
+    ]);
+    if (first === 'picker') await picker.locator('button:enabled').first().click();
+    await copied.waitFor();
+    await expectAccessible(page, 'receipt, shared to the clipboard (zh)');
+    const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(lines[0]).toMatch(/^Corvessa 電子收據 \S+$/);
+    const trip = lines.find((line) => line.startsWith('行程：'))?.slice('行程：'.length) ?? '';
+    expect(trip.length).toBeGreaterThan(0);
+    expect((await card.textContent()) ?? '').toContain(trip);
+    expect(lines.some((line) => /^當次金額：HK\$[\d,]+/.test(line))).toBe(true);
+    expect(new URL(lines.at(-1) ?? '').pathname).toBe('/orders/2026070500013/receipt');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

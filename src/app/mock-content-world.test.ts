@@ -1,6 +1,6 @@
 // The mock world's content answers (branches, coupons, messages, support, licences, content pages,
 // sign-in records, the chat and the share landing) in each language, and the things two mocks must
-// agree on: the branches, the numbers, the licence.
+// agree on: the branches, the numbers, the licence, the balance deadline.
 
 import { hktToday, isoCalendarDate } from '@/core/utils/hk-clock';
 import { MockAppAboutRepository } from '@/features/about/data/app-about-repository';
@@ -17,10 +17,14 @@ import {
 import { MockDocumentRepository } from '@/features/documents/data/mock-document-repository';
 import { MockAppContentRepository } from '@/features/legal/data/app-content-repository';
 import { MockAppMessageRepository } from '@/features/messages/data/app-message-repository';
+import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { mockItinerary } from '@/features/orders/services/data/itinerary-fixtures';
 import { MockShareLandingRepository } from '@/features/share/data/share-landing-repository';
 import { MockAppSupportRepository } from '@/features/support/data/support-repository';
 import { mockAgencyContact, mockAgentLicenceNumber } from '@/shared/mock/mock-agency';
 import { mockPayAtBranchWire } from '@/shared/mock/mock-branches';
+import { MockOrderStore } from '@/shared/mock/mock-order-store';
+import { mockSampleOrderIds } from '@/shared/mock/mock-sample-orders';
 import { rememberMockShareLink } from '@/shared/mock/mock-share-links';
 import type { MockLanguage } from '@/shared/mock/mock-words';
 import { clearMockWorld } from '@/shared/mock/mock-world-storage';
@@ -166,7 +170,7 @@ describe('what two mocks say alike', () => {
     },
   );
 
-  it('names one hotline and one emergency line on the contact, Contact Us, tour terms, FAQ and emergency pages', async () => {
+  it('names one hotline and one emergency line on the contact, Contact Us, tour terms, FAQ, emergency and itinerary pages', async () => {
     const content = new MockAppContentRepository('success', instant, () => 'en');
     const support = new MockAppSupportRepository({ sleep: instant, language: () => 'en' });
     expect(mockCustomerServiceContact.hotline).toBe(mockAgencyContact.hotline);
@@ -179,7 +183,34 @@ describe('what two mocks say alike', () => {
     expect(faqs).toContain(mockCustomerServiceContact.emergencyHotline);
     const [agency] = (await support.fetchEmergencyContacts()).contacts;
     expect(`+${agency?.phoneCode} ${agency?.phone}`).toBe(mockCustomerServiceContact.emergencyHotline);
+    const itinerary = mockItinerary(mockSampleOrderIds.toDepart, new MockOrderStore(), now, 'en');
+    expect(itinerary.emergencyPhone).toBe(mockCustomerServiceContact.emergencyHotline);
   });
+
+  it.each([
+    { language: 'en', balance: /balance is due (\d+) days before departure/g },
+    { language: 'zh-Hant', balance: /餘款須於出發前 (\d+) [日天]/g },
+    { language: 'zh-Hans', balance: /余款须于出发前 (\d+) [日天]/g },
+  ] as const)(
+    'in $language, the FAQ and the tour terms give the balance the deadline the orders set',
+    async ({ language, balance }) => {
+      const order = mockOrderDetailPayload(mockSampleOrderIds.balanceDue, new MockOrderStore(), now);
+      const summary = order.summary as { departDate: string };
+      const amounts = order.amounts as { balanceDueTime: string };
+      const departs = Date.parse(`${summary.departDate}T00:00:00Z`);
+      const due = Date.parse(`${amounts.balanceDueTime.slice(0, 10)}T00:00:00Z`);
+      const orderDays = String((departs - due) / 86_400_000);
+
+      const support = new MockAppSupportRepository({ sleep: instant, language: () => language });
+      const faqs = (await support.fetchFaqs()).map((f) => f.answer).join('\n');
+      const terms = await new MockAppContentRepository('success', instant, () => language).fetchPage(
+        'TOUR_RULES',
+      );
+      const stated = [...`${faqs}\n${terms.content}`.matchAll(balance)].map((m) => m[1]);
+      expect(stated).toHaveLength(2);
+      expect(stated).toEqual([orderDays, orderDays]);
+    },
+  );
 
   it('gives the company page the licence number the licences page shows, in force today', async () => {
     const licences = await new MockAppAboutRepository({
@@ -217,6 +248,22 @@ describe('the mock inbox', () => {
     for (const m of rows)
       expect(m.createTime >= fortnightAgo && m.createTime <= '2026-12-28 12:00:00').toBe(true);
   });
+
+  it.each(languages)(
+    'in %s, reads as the agency writes to members: no placeholder or test wording',
+    async (language) => {
+      const rows = (
+        await new MockAppMessageRepository(undefined, instant, undefined, {
+          language: () => language,
+          now: () => now,
+        }).page({ type: null, unreadOnly: false })
+      ).rows;
+      const words = rows.flatMap((m) => [m.title, m.summary, m.content ?? '']).join('\n');
+      expect(words).not.toMatch(
+        /server (summary|content)|伺服器|服务器|is broken|連結無效|链接无效|unsafe|不安全|external link|外部(連結|链接)|evil/i,
+      );
+    },
+  );
 
   it('keeps a read mark and a read-all across a reload of the tab', async () => {
     expect(await inbox().markRead('7300000000000001')).toBe(true);

@@ -63,6 +63,25 @@ describe('members with arguments', () => {
     expect(appLocalizationsEn.orderTeamLinkMembersSummary(orders, travellers)).toBe(text);
   });
 
+  // Every English count of days, at one and at several: one day is never "1 days".
+  const en = appLocalizationsEn;
+  it.each<{ name: string; at: (n: number) => string }>([
+    { name: "a line's facts", at: (n) => en.lineDetailFactDays(String(n)) },
+    { name: "a line's length", at: en.lineDetailDays },
+    { name: 'the day filter', at: en.linesDayOption },
+    { name: "the itinerary's length", at: en.itineraryDuration },
+    { name: "a coupon's booking lead", at: en.couponAdvanceDays },
+    { name: "a coupon's validity", at: en.couponValidityDays },
+    { name: 'a recent sign-in', at: en.loginRecentDaysAgo },
+    { name: "a review's edit window", at: en.reviewEditableFor },
+    { name: 'a refund rule', at: en.withdrawRuleTitleDays },
+    { name: 'the balance deadline', at: en.paymentModeDaysLeft },
+  ])('English $name says "1 day" and "4 days"', ({ at }) => {
+    expect(at(1)).toMatch(/\b1 day\b/);
+    expect(at(1)).not.toMatch(/\b1 days\b/);
+    expect(at(4)).toMatch(/\b4 days\b/);
+  });
+
   it('has no plural in Chinese', () => {
     expect(appLocalizationsZh.orderTeamLinkMembersSummary(2, 5)).toBe('2 張訂單 · 5 位旅客');
     expect(appLocalizationsZh.orderTeamLinkMembersSummary(1, 1)).toBe('1 張訂單 · 1 位旅客');

@@ -140,7 +140,7 @@ export const lineDetailTextsEn: LineDetailTexts = {
   lineDetailServiceWifi: 'Wi-Fi',
   lineDetailServiceTicket: 'Tickets',
   lineDetailServiceStamp: 'Stamp tax',
-  lineDetailFactDays: (day) => `${day} days`,
+  lineDetailFactDays: (day) => englishPlural(Number(day), '1 day', `${day} days`),
   lineDetailFactDeparts: (city) => `Departs ${city}`,
   lineDetailStatusFull: 'Full',
   lineDetailStatusAlmostFormed: 'Almost formed',

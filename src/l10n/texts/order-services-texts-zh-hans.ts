@@ -46,4 +46,5 @@ export const orderServicesTextsZhHans: Partial<OrderServicesTexts> = {
   receiptDownloadFailed: '电子文件下载失败，请稍后重试',
   receiptLinkCopied: '已复制链接',
   receiptDismiss: '关闭',
+  receiptIssuedAt: '开立时间',
 };

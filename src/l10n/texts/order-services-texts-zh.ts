@@ -63,4 +63,7 @@ export const orderServicesTextsZh: OrderServicesTexts = {
   receiptDownloadFailed: '電子文件下載失敗，請稍後重試',
   receiptLinkCopied: '已複製連結',
   receiptDismiss: '關閉',
+  receiptShareHeading: (kind, receiptNo) => `Corvessa ${kind} ${receiptNo}`,
+  receiptShareRow: (label, value) => `${label}：${value}`,
+  receiptIssuedAt: '開立時間',
 };

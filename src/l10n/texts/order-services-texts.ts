@@ -69,6 +69,11 @@ export interface OrderServicesTexts {
   /** The share link went to the clipboard because no share sheet could be shown. */
   readonly receiptLinkCopied: string;
   readonly receiptDismiss: string;
+  /** A shared document's first line: the agency, the document's kind and its number. */
+  readonly receiptShareHeading: (kind: string, receiptNo: string) => string;
+  /** One detail of a shared document. */
+  readonly receiptShareRow: (label: string, value: string) => string;
+  readonly receiptIssuedAt: string;
 }
 
 export const orderServicesTextsEn: OrderServicesTexts = {
@@ -131,4 +136,7 @@ export const orderServicesTextsEn: OrderServicesTexts = {
   receiptDownloadFailed: 'Could not download the document. Please try again later.',
   receiptLinkCopied: 'Link copied',
   receiptDismiss: 'Dismiss',
+  receiptShareHeading: (kind, receiptNo) => `Corvessa ${kind} ${receiptNo}`,
+  receiptShareRow: (label, value) => `${label}: ${value}`,
+  receiptIssuedAt: 'Issued',
 };

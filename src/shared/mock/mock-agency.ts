@@ -23,6 +23,12 @@ export const mockAgencyContact = Object.freeze({
   officeHours: mockWords('Mon–Sat 09:00–18:00', '星期一至六 09:00-18:00', '星期一至六 09:00-18:00'),
 });
 
+/**
+ * How many days before departure a deposit-paid booking's balance falls due (at that day's end): the
+ * deadline the order mocks set, and what the FAQ and the tour terms tell members.
+ */
+export const mockBalanceDueDays = 14;
+
 /** The emergency hotline without its dialling code, as the emergency contacts list writes it. */
 export function mockEmergencyLocalNumber(): { readonly phoneCode: string; readonly phone: string } {
   const [code = '', ...rest] = mockAgencyContact.emergencyHotline.replace('+', '').split(' ');

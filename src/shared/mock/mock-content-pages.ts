@@ -4,7 +4,7 @@
 // made when the mock is not used.
 
 import { hktToday, isoCalendarDate } from '@/core/utils/hk-clock';
-import { mockAgencyContact, mockAgentLicenceNumber } from './mock-agency';
+import { mockAgencyContact, mockAgentLicenceNumber, mockBalanceDueDays } from './mock-agency';
 import { addCalendarDays } from './mock-dates';
 import { type MockLanguage, type MockWords, mockWords, mockWordsIn } from './mock-words';
 
@@ -138,13 +138,15 @@ const privacySections: readonly Section[] = [
   ],
 ];
 
+const dueDays = mockBalanceDueDays;
+
 const tourRules: readonly Section[] = [
   [
     w('[info] Booking and deposit', '[info] 報名及訂金', '[info] 报名及订金'),
     w(
-      'A deposit is paid on booking; the balance is due 21 days before departure.',
-      '報名時須繳付訂金，餘款須於出發前 21 天繳清。',
-      '报名时须缴付订金，余款须于出发前 21 天缴清。',
+      `A deposit is paid on booking; the balance is due ${dueDays} days before departure.`,
+      `報名時須繳付訂金，餘款須於出發前 ${dueDays} 天繳清。`,
+      `报名时须缴付订金，余款须于出发前 ${dueDays} 天缴清。`,
     ),
   ],
   [

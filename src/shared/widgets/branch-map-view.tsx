@@ -176,6 +176,8 @@ export function BranchMapView<B extends BranchMapMarker>({
         center={[initialCamera.lat, initialCamera.lng]}
         zoom={initialCamera.zoom}
         zoomSnap={0.1}
+        // Pinch, Ctrl+wheel and double tap zoom; no zoom buttons sit over the map.
+        zoomControl={false}
         className={styles.map}
         ref={created}
       >

@@ -37,6 +37,15 @@ describe('the branch map page', () => {
     expect(page.getAllByRole('button', { name: 'Get directions' })).toHaveLength(1);
   });
 
+  it('draws the map without zoom buttons: pinch, Ctrl+wheel and double tap zoom it', async () => {
+    await open('/branch-map');
+    const page = within(topPage());
+    const map = await page.findByRole('region', { name: 'Branch map' });
+    await waitFor(() => expect(map.querySelector('.leaflet-container')).not.toBeNull());
+    expect(map.querySelector('.leaflet-control-zoom')).toBeNull();
+    expect(within(map).queryByRole('button', { name: /zoom/i })).toBeNull();
+  });
+
   it.each([
     { chip: 'New Territories', count: '3 branches', names: ['沙田分店', '荃灣分店', '將軍澳分店'] },
     { chip: 'Kowloon', count: '1 branch', names: ['旺角總店'] },

@@ -8,6 +8,7 @@ import { stringifyWireJson } from '@/core/network/wire-json';
 import { lenientWholeNumber, wireTextForm } from '@/core/network/wire-lenient';
 import { isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-clock';
 import { RoomType } from '@/shared/enums/room-type';
+import { mockBalanceDueDays } from '@/shared/mock/mock-agency';
 import { MOCK_DEPARTURE_LEAD_DAYS, mockDayShift, shiftFixtureDates } from '@/shared/mock/mock-dates';
 import type { MockOrderStore } from '@/shared/mock/mock-order-store';
 import {
@@ -430,10 +431,10 @@ export function mockQuotePreview(draft: CheckoutDraft, now: Date = new Date()): 
   };
 }
 
-const fourteenDaysMs = 14 * 24 * 60 * 60 * 1000;
+const balanceLeadMs = mockBalanceDueDays * 24 * 60 * 60 * 1000;
 
 /**
- * 23:59:59 Hong Kong time on the departure date, less 14 days. The deadline belongs to the departure,
+ * 23:59:59 Hong Kong time on the departure date, less the agency's balance days (14). The deadline belongs to the departure,
  * not to the pay mode the form left: the member still chooses full or deposit on the payment page, and
  * without a deadline no deposit could be chosen there.
  */
@@ -441,7 +442,7 @@ export function mockBalanceDueTime(context: CheckoutContext): Date | null {
   const depart = context.groupSummary.departDate;
   if (depart === null) return null;
   const endOfDay = parseHktWallClock(`${isoCalendarDate(depart)} 23:59:59`);
-  return endOfDay === undefined ? null : new Date(endOfDay.getTime() - fourteenDaysMs);
+  return endOfDay === undefined ? null : new Date(endOfDay.getTime() - balanceLeadMs);
 }
 
 function storedLocation(location: CheckoutLocation): MockStoredLocation {

@@ -1,6 +1,8 @@
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { notifierProvider } from '@/core/providers/providers';
+import { sessionProvider } from '@/core/session/session-providers';
+import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { type MediaPickerService, mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import type { PickedMedia } from '@/shared/upload/picked-media';
@@ -57,6 +59,8 @@ function setUp(options: { uploadFails?: boolean } = {}) {
       documentRepositoryProvider.overrideWithValue(documents),
     ],
   });
+  // The documents are a signed-in member's.
+  container.read(sessionProvider.notifier).authenticate(MockMember.profile());
   const stop = container.listen(flow, () => undefined);
   const lists = container.listen(certListProvider, () => undefined);
   return { container, flow, stop, lists, uploads, previews, documents };

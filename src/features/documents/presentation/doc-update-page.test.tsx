@@ -1,7 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppRouter } from '@/core/router/app-router';
 import { AppRouterContext } from '@/core/router/use-app-router';
+import { sessionProvider } from '@/core/session/session-providers';
+import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import { MockUploadService, uploadServiceProvider } from '@/shared/upload/upload-service';
@@ -30,7 +32,7 @@ class IdCardOnly extends MockDocumentRepository {
 
 function openPage(repository: MockDocumentRepository) {
   const picked = { path: 'doc.png', mimeType: 'image/png', sizeBytes: 3, file: new Blob(['abc']) };
-  renderWithSheets(
+  const { container } = renderWithSheets(
     <AppRouterContext.Provider
       value={{ go: async () => undefined, canPop: () => false } as unknown as AppRouter}
     >
@@ -47,6 +49,8 @@ function openPage(repository: MockDocumentRepository) {
       ],
     },
   );
+  // The page is a signed-in member's.
+  act(() => void container.read(sessionProvider.notifier).authenticate(MockMember.profile()));
 }
 
 async function fillWithPhotos(type: string, number: string) {

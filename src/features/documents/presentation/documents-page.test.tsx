@@ -1,8 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NetworkUnavailable } from '@/core/error/domain-error';
 import type { AppRouter } from '@/core/router/app-router';
 import { AppRouterContext } from '@/core/router/use-app-router';
+import { sessionProvider } from '@/core/session/session-providers';
+import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import { renderWithSheets } from '@/testing/sheet-test-harness';
 import { MockDocumentRepository } from '../data/mock-document-repository';
@@ -34,12 +36,14 @@ function openPage(repository: MockDocumentRepository) {
     canPop: () => false,
     pop: () => undefined,
   } as unknown as AppRouter;
-  renderWithSheets(
+  const { container } = renderWithSheets(
     <AppRouterContext.Provider value={router}>
       <DocumentsPage />
     </AppRouterContext.Provider>,
     { overrides: [documentRepositoryProvider.overrideWithValue(repository)] },
   );
+  // The page is a signed-in member's.
+  act(() => void container.read(sessionProvider.notifier).authenticate(MockMember.profile()));
   return { pushed };
 }
 

@@ -55,8 +55,6 @@ interface SeedRow {
   readonly extra?: Partial<AppMessage>;
 }
 
-const serverSummary = w('Server summary', '伺服器摘要', '服务器摘要');
-const serverContent = w('<p>Server content</p>', '<p>伺服器內容</p>', '<p>服务器内容</p>');
 const certReviewTitle = w('Document review', '證件審核', '证件审核');
 const refundTitle = w('Refund confirmation', '退款確認', '退款确认');
 
@@ -202,8 +200,16 @@ function seedRows(departDate: string): readonly SeedRow[] {
       id: '7300000000000009',
       type: 'system',
       title: w('Claim result', '認領結果', '认领结果'),
-      summary: serverSummary,
-      content: serverContent,
+      summary: w(
+        'Your membership claim has been approved.',
+        '您的會員認領申請已獲批核。',
+        '您的会员认领申请已获批核。',
+      ),
+      content: w(
+        '<p>Your membership claim has been approved: the points and level of your old membership are now on this account.</p>',
+        '<p>您的會員認領申請已獲批核，舊會員紀錄的積分及等級已轉入此帳戶。</p>',
+        '<p>您的会员认领申请已获批核，旧会员记录的积分及等级已转入此账户。</p>',
+      ),
       hoursAgo: 146,
       readHoursAgo: 144,
       extra: { linkTarget: '/claim-request-detail?claimRequestId=15&outcome=1' },
@@ -212,8 +218,16 @@ function seedRows(departDate: string): readonly SeedRow[] {
       id: '7300000000000010',
       type: 'system',
       title: certReviewTitle,
-      summary: serverSummary,
-      content: serverContent,
+      summary: w(
+        'Your document update has been approved.',
+        '您的證件更新已審核通過。',
+        '您的证件更新已审核通过。',
+      ),
+      content: w(
+        '<p>Your document update has been approved; your travel documents are up to date.</p>',
+        '<p>您的證件更新已審核通過，旅遊證件資料已更新。</p>',
+        '<p>您的证件更新已审核通过，旅游证件资料已更新。</p>',
+      ),
       hoursAgo: 170,
       readHoursAgo: 168,
       extra: { eventKey: 'cert-update:12:approved', linkTarget: '/documents' },
@@ -222,30 +236,35 @@ function seedRows(departDate: string): readonly SeedRow[] {
       id: '7300000000000011',
       type: 'system',
       title: certReviewTitle,
-      summary: serverSummary,
-      // The reason, with markup that must do nothing: a script, an event attribute, a frame, a form,
-      // a style and links of every kind.
+      summary: w(
+        'Your document update was not approved: the photo is not clear.',
+        '您的證件更新未獲通過：相片不清晰。',
+        '您的证件更新未获通过：相片不清晰。',
+      ),
+      // The server's words reach the app as markup it did not write: besides the reason and its links
+      // this one carries what must never run or show (a script, an event attribute, a frame, a form,
+      // a style, a script link and a link to another host), so the sanitiser is seen at work on it.
       content: w(
         unsafeReason(
           'The document photo is not clear; please upload it again.',
           'Please resubmit within seven days.',
-          'Unsafe link',
+          'How to take a clear photo',
           'Documents',
-          'External link',
+          'Upload help',
         ),
         unsafeReason(
           '證件相片不清晰，請重新上傳。',
           '請於七日內重新提交。',
-          '不安全連結',
+          '如何拍攝清晰相片',
           '證件管理',
-          '外部連結',
+          '上傳說明',
         ),
         unsafeReason(
           '证件相片不清晰，请重新上传。',
           '请于七日内重新提交。',
-          '不安全链接',
+          '如何拍摄清晰相片',
           '证件管理',
-          '外部链接',
+          '上传说明',
         ),
       ),
       hoursAgo: 194,
@@ -274,14 +293,19 @@ function seedRows(departDate: string): readonly SeedRow[] {
       id: '7300000000000013',
       type: 'order',
       title: refundTitle,
-      summary: w('A refund notice whose link is broken.', '連結無效的退款通知。', '链接无效的退款通知。'),
+      summary: w(
+        'We have your withdrawal request; the refund amount follows once it is reviewed.',
+        '我們已收到您的退團申請，審核後會通知退款金額。',
+        '我们已收到您的退团申请，审核后会通知退款金额。',
+      ),
       content: w(
-        '<p>The link of this notice is broken.</p>',
-        '<p>此通知的連結無效。</p>',
-        '<p>此通知的链接无效。</p>',
+        '<p>We have received your withdrawal request and will send you the refund amount to confirm once it has been reviewed.</p>',
+        '<p>我們已收到您的退團申請，審核完成後會通知您確認退款金額。</p>',
+        '<p>我们已收到您的退团申请，审核完成后会通知您确认退款金额。</p>',
       ),
       hoursAgo: 242,
       readHoursAgo: 240,
+      // A link whose order id the app refuses: the notice opens with no action.
       extra: { linkTarget: '/withdraw-confirm?orderId=../../admin' },
     },
   ];
@@ -301,7 +325,7 @@ function unsafeReason(
     `<p onclick="window.__messageScriptRan = true" style="color:red">${resubmit}</p>` +
     '<iframe src="https://example.com"></iframe><form action="https://example.com"><input name="x"></form>' +
     `<p><a href="javascript:window.__messageScriptRan = true">${unsafe}</a> · ` +
-    `<a href="/documents">${documents}</a> · <a href="//evil.example/documents">${external}</a></p>`
+    `<a href="/documents">${documents}</a> · <a href="//help.corvessa.example/documents">${external}</a></p>`
   );
 }
 

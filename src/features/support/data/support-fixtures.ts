@@ -2,7 +2,7 @@
 // Every organisation, name and number here is made up; the agency's own numbers come from its one
 // entry. Built on each call, never at module load, so no fixture reaches the shipped build.
 
-import { mockAgencyContact, mockEmergencyLocalNumber } from '@/shared/mock/mock-agency';
+import { mockAgencyContact, mockBalanceDueDays, mockEmergencyLocalNumber } from '@/shared/mock/mock-agency';
 import { type MockLanguage, type MockWords, mockWordsIn, mockWords as w } from '@/shared/mock/mock-words';
 import type { PersonalEmergencyContact } from '../domain/support';
 
@@ -125,9 +125,9 @@ function faqRows(): ReadonlyArray<readonly [string, MockWords, MockWords]> {
       'payment',
       w('How much is the deposit?', '訂金是多少？', '订金是多少？'),
       w(
-        'Some tours take a deposit first, shown on the payment page; the balance is due 21 days before departure.',
-        '部分路線可先付訂金，金額於付款頁顯示，餘款須於出發前 21 日繳付。',
-        '部分路线可先付订金，金额于付款页显示，余款须于出发前 21 日缴付。',
+        `Some tours take a deposit first, shown on the payment page; the balance is due ${mockBalanceDueDays} days before departure.`,
+        `部分路線可先付訂金，金額於付款頁顯示，餘款須於出發前 ${mockBalanceDueDays} 日繳付。`,
+        `部分路线可先付订金，金额于付款页显示，余款须于出发前 ${mockBalanceDueDays} 日缴付。`,
       ),
     ],
     [

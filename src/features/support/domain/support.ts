@@ -92,6 +92,14 @@ export function officialContactsIn(
   return category === null ? contacts : contacts.filter((c) => c.category === category);
 }
 
+/**
+ * The words a contact's category badge shows: the label the server gave that category in the same
+ * answer, or the contact's own code when no category carries it.
+ */
+export function categoryLabelOf(categories: readonly EmergencyCategory[], code: string): string {
+  return categories.find((c) => c.code === code)?.label ?? code;
+}
+
 /** Whether a form's name or phone is blank: such a contact is not sent. */
 export function isIncompleteContact(input: PersonalContactInput): boolean {
   return input.name.trim() === '' || input.phone.trim() === '';

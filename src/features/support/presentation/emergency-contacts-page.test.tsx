@@ -5,6 +5,7 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { MockAppSupportRepository } from '../data/support-repository';
+import type { EmergencyContactsPayload } from '../domain/support';
 import { appSupportRepositoryProvider } from '../domain/support-providers';
 import { EmergencyContactsPage } from './emergency-contacts-page';
 
@@ -15,13 +16,16 @@ afterEach(() => {
 
 let failWrites = false;
 
-function open(signedIn: boolean) {
+function open(signedIn: boolean, options: { language?: string; official?: EmergencyContactsPayload } = {}) {
   failWrites = false;
   const repository = new MockAppSupportRepository({
     account: () => 'member-1',
     failWrites: () => failWrites,
     sleep: async () => {},
+    language: () => options.language ?? 'zh-Hant',
   });
+  const { official } = options;
+  if (official !== undefined) repository.fetchEmergencyContacts = async () => official;
   const page = renderRoutedPage(
     <StrictMode>
       <EmergencyContactsPage />
@@ -61,6 +65,40 @@ describe('EmergencyContactsPage', () => {
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     expect(pushed).toEqual(['/login']);
+  });
+
+  it.each([
+    { language: 'en', badges: ['Travel agency', 'Police', 'Documents', 'SOS'] },
+    { language: 'zh-Hant', badges: ['旅遊商', '警務', '證件', 'SOS'] },
+    { language: 'zh-Hans', badges: ['旅游商', '警务', '证件', 'SOS'] },
+  ])('badges each official contact with its category as the $language answer names it', async (c) => {
+    open(false, { language: c.language });
+    await screen.findByText('Corvessa');
+    const badges = within(officialList())
+      .getAllByRole('listitem')
+      .map((row) => row.querySelector('p > span')?.textContent);
+    expect(badges).toEqual(c.badges);
+  });
+
+  it('badges a contact whose category the answer does not list with its code', async () => {
+    const contact = (id: string, name: string, category: string) => ({
+      id,
+      name,
+      category,
+      icon: 'shield',
+      description: '',
+      phoneCode: '852',
+      phone: '5808 6011',
+    });
+    open(false, {
+      official: {
+        categories: [{ code: 'police', label: '警務' }],
+        contacts: [contact('1', '翠灣警務聯絡處', 'police'), contact('2', '舊領事處', 'embassy-2')],
+      },
+    });
+    await screen.findByText('舊領事處');
+    const rows = within(officialList()).getAllByRole('listitem');
+    expect(rows.map((row) => row.querySelector('p > span')?.textContent)).toEqual(['警務', 'embassy-2']);
   });
 
   it('adds, edits and deletes a contact in place; the default stays default after an edit', async () => {

@@ -36,7 +36,7 @@ describe('FaqPage', () => {
     await user.click(screen.getByRole('button', { name: /支援哪些付款方式/ }));
     await user.click(screen.getByRole('button', { name: /訂金是多少/ }));
     expect(expanded()).toHaveLength(1);
-    expect(screen.getByText(/餘款須於出發前 21 日繳付/)).toBeVisible();
+    expect(screen.getByText(/餘款須於出發前 14 日繳付/)).toBeVisible();
     await user.click(screen.getByRole('button', { name: /訂金是多少/ }));
     expect(screen.queryAllByRole('button', { expanded: true })).toHaveLength(0);
     await user.type(screen.getByRole('searchbox'), 'google pay');

@@ -64,6 +64,17 @@ describe('mock order detail backend', () => {
     ).toBe(completed);
   });
 
+  it.each([
+    { label: '距離出發還有 1 天', en: '1 day to departure' },
+    { label: '距離出發還有 21 天', en: '21 days to departure' },
+    { label: '距出發 1 日', en: '1 day to departure' },
+    { label: '距出發 0 日', en: '0 days to departure' },
+  ])('words the countdown "$label" as "$en" in English', ({ label, en }) => {
+    const payload = mockOrderDetailPayload('2026070500011', store);
+    payload.summary = { ...(payload.summary as object), countdownLabel: label };
+    expect(mockPayloadInLanguage(payload, 'en').summary).toMatchObject({ countdownLabel: en });
+  });
+
   it.each(['unlisted-9', 'does-not-exist', '9999999999999'])(
     'answers order %s, which it does not hold, with not found as the server does',
     async (id) => {

@@ -7,6 +7,8 @@ import { isPlainRecord } from '@/core/network/wire-json';
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { formatHktWallClock, hktToday, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { applyMockWithdrawalToDetail } from '@/features/orders/order/data/mock-withdrawal-overlay';
+import { englishPlural } from '@/l10n/plural';
+import { mockBalanceDueDays } from '@/shared/mock/mock-agency';
 import { addCalendarDays, mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
 import { type MockOrderRecord, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
 import { type MockStoredTraveller, mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
@@ -55,10 +57,10 @@ const rawStatusWords: Readonly<Record<MockSampleOrder['status'], readonly [label
   WITHDRAWN: ['已退團', 'danger'],
 };
 
-/** The balance of a deposit-paid order falls due two weeks before departure, at the day's end. */
+/** The balance of a deposit-paid order falls due the agency's days before departure, at the day's end. */
 function balanceDueTimeOf(departDate: string): string {
   const date = parseHktCalendarDate(departDate);
-  return date === undefined ? '' : `${isoCalendarDate(addCalendarDays(date, -14))}T23:59:59`;
+  return date === undefined ? '' : `${isoCalendarDate(addCalendarDays(date, -mockBalanceDueDays))}T23:59:59`;
 }
 
 /** Lays a sample order's own tour, departure, travellers, amounts and status over the fixture. */
@@ -403,10 +405,12 @@ const countdownWords: Readonly<Record<string, { readonly en: string; readonly 'z
 function countdownWordsOf(label: string): { readonly en: string; readonly 'zh-Hans': string } | undefined {
   const fixed = countdownWords[label];
   if (fixed !== undefined) return fixed;
+  const toDeparture = (days: string) =>
+    englishPlural(Number(days), '1 day to departure', `${days} days to departure`);
   const long = /^距離出發還有 (\d+) 天$/.exec(label);
-  if (long !== null) return { en: `${long[1]} days to departure`, 'zh-Hans': `距离出发还有 ${long[1]} 天` };
+  if (long?.[1] !== undefined) return { en: toDeparture(long[1]), 'zh-Hans': `距离出发还有 ${long[1]} 天` };
   const short = /^距出發 (\d+) 日$/.exec(label);
-  if (short !== null) return { en: `${short[1]} days to departure`, 'zh-Hans': `距出发 ${short[1]} 日` };
+  if (short?.[1] !== undefined) return { en: toDeparture(short[1]), 'zh-Hans': `距出发 ${short[1]} 日` };
   return undefined;
 }
 

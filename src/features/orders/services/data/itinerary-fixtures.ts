@@ -6,6 +6,7 @@ import { isPlainRecord } from '@/core/network/wire-json';
 import { Formatters } from '@/core/utils/formatters';
 import { type CalendarDate, hktToday, parseHktCalendarDate } from '@/core/utils/hk-clock';
 import { mockOrderDetailPayload } from '@/features/orders/order/data/mock-order-detail-backend';
+import { mockAgencyContact } from '@/shared/mock/mock-agency';
 import { addCalendarDays, MOCK_DEPARTURE_LEAD_DAYS } from '@/shared/mock/mock-dates';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
@@ -191,7 +192,8 @@ export function mockItinerary(
     guideName: '',
     guideIntro: '',
     guidePhone: '',
-    emergencyPhone: '+852 3000 0000',
+    // The agency's one 24-hour line, the one its contact pages and emergency contacts name.
+    emergencyPhone: mockAgencyContact.emergencyHotline,
     days,
     notes: [],
     imageUrls: [],

@@ -1,6 +1,6 @@
 // The documents of an order under `/orders/{orderId}/receipts`: the history, one document, its PDF and
 // its public share link. Both repositories offer every operation; the mock serves the payments the
-// mock order store holds, a PDF of its own for each and a link to the receipt page in this app.
+// mock order store holds, a PDF of each and a link to the receipt page in this app.
 
 import { Conflict } from '@/core/error/domain-error';
 import type { ApiClient } from '@/core/network/api-client';
@@ -16,6 +16,7 @@ import type {
   ReceiptHistoryItem,
   ReceiptSource,
 } from '../domain/receipt';
+import { mockPdfDocument, mockPdfScriptOf, mockReceiptPdfLines } from './mock-receipt-pdf';
 import { mockReceiptHistory, mockReceiptOf } from './receipt-fixtures';
 import {
   bytesOf,
@@ -130,11 +131,14 @@ export class MockReceiptRepository
     );
   }
 
-  /** A one-page PDF naming the document, as the server's download would give it. */
+  /** The document's PDF as the server's download gives it: what its page shows, in the request's language. */
   async downloadPdf(orderId: string, receiptId: string): Promise<Uint8Array> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
-    const item = this.itemOf(this.historyOf(orderId), receiptId);
-    return mockReceiptPdf([item.receiptNo, `${item.currency} ${item.amount}`]);
+    const history = this.historyOf(orderId);
+    const item = this.itemOf(history, receiptId);
+    const language = mockLanguageOf(this.language());
+    const shown = mockReceiptOf(orderId, receiptId, history, this.store, this.now(), language);
+    return mockPdfDocument(mockReceiptPdfLines(shown, item, language), mockPdfScriptOf(language));
   }
 
   /** The receipt page of the document in this app: the link a fellow traveller is sent. */
@@ -156,30 +160,4 @@ export class MockReceiptRepository
     if (item === undefined) throw new Conflict(404, 'No such receipt for this order');
     return item;
   }
-}
-
-/** A valid one-page PDF showing the lines in Helvetica (ASCII only, as the mock's numbers are). */
-export function mockReceiptPdf(lines: readonly string[]): Uint8Array {
-  const pdfText = (text: string) => text.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
-  const text = lines
-    .map((line, i) => `BT /F1 14 Tf 72 ${760 - i * 22} Td (${pdfText(line)}) Tj ET`)
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(body);
 }

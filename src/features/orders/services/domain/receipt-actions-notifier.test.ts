@@ -27,6 +27,9 @@ afterEach(() => {
 function setUp(fail: { download?: unknown; share?: unknown } = {}) {
   let loads = 0;
   const opened: string[] = [];
+  const shared: string[] = [];
+  const copied: string[] = [];
+  let sheet = true;
   const repository: ReceiptSource & ReceiptDocumentOperations = {
     load: async () => {
       loads += 1;
@@ -54,8 +57,11 @@ function setUp(fail: { download?: unknown; share?: unknown } = {}) {
         close: () => {},
       }),
       orderShareLauncherProvider.overrideWithValue({
-        copyToClipboard: async () => {},
-        shareViaSystemSheet: async () => true,
+        copyToClipboard: async (text) => void copied.push(text),
+        shareViaSystemSheet: async (_origin, _subject, text) => {
+          shared.push(text);
+          return sheet;
+        },
         launchExternalApp: async () => false,
       }),
     ],
@@ -65,7 +71,10 @@ function setUp(fail: { download?: unknown; share?: unknown } = {}) {
   container.listen(receiptActionsProvider('1024'), () => {});
   const notifier = () => container.read(receiptActionsProvider('1024').notifier);
   const settle = () => container.read(receiptProvider('1024').future);
-  return { container, notifier, opened, settle, loads: () => loads };
+  const noSheet = () => {
+    sheet = false;
+  };
+  return { container, notifier, opened, shared, copied, noSheet, settle, loads: () => loads };
 }
 
 describe('ReceiptActionsNotifier', () => {
@@ -91,6 +100,27 @@ describe('ReceiptActionsNotifier', () => {
     close(undefined);
     expect(await picked).toEqual({ kind: 'done', value: 'none' });
     expect(s.opened).toEqual([]);
+  });
+
+  it.each([
+    { name: 'through the share sheet', sheet: true },
+    { name: 'to the clipboard where no sheet shows', sheet: false },
+  ])("shares the document's details with its link $name", async ({ sheet }) => {
+    const s = setUp();
+    if (!sheet) s.noSheet();
+    await s.settle();
+    const issued = new Date('2026-04-15T06:32:00Z');
+    const outcome = await s.notifier().act(item('9', { amount: '1600.00', issuedAt: issued }), 'share');
+    expect(outcome).toEqual({ kind: 'done', value: sheet ? 'shared' : 'copied' });
+    const text = ['Corvessa 電子收據 R9', '行程：北海道 · 雪國溫泉 7 日', '出發日期：2026/05/12'];
+    const sent = sheet ? s.shared : s.copied;
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.split('\n')).toEqual([
+      ...text,
+      '當次金額：HK$1,600',
+      '開立時間：15/04/2026 14:32',
+      'https://x.test/l',
+    ]);
   });
 
   it.each([

@@ -1,8 +1,8 @@
-// The receipt page's two quick actions, download as PDF and share a public link: choosing the
-// document (at once when there is one candidate, else through the page's picker), asking the server,
-// and handing the result to the browser. One action at a time. After every wait the action goes on
-// only while the page still shows the same order in the same session: a late result of another
-// order or an earlier sign-in changes nothing and says nothing.
+// The receipt page's two quick actions, download as PDF and share a public link with the document's
+// details: choosing the document (at once when there is one candidate, else through the page's
+// picker), asking the server, and handing the result to the browser. One action at a time. After
+// every wait the action goes on only while the page still shows the same order in the same session:
+// a late result of another order or an earlier sign-in changes nothing and says nothing.
 
 import { BusinessConflict, Conflict, NetworkUnavailable, UnknownError } from '@/core/error/domain-error';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -11,6 +11,7 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sameSessionOf } from '@/core/session/session-providers';
 import { orderShareLauncherProvider } from '@/features/orders/order/domain/order-share-launcher-provider';
+import { readAppLocalizations } from '@/l10n/read-app-localizations';
 import {
   pickerOrder,
   type ReceiptAction,
@@ -20,6 +21,7 @@ import {
   soleActiveCandidate,
 } from './receipt';
 import { receiptDocumentsProvider, receiptPdfPreviewsProvider, receiptProvider } from './receipt-providers';
+import { receiptShareText } from './receipt-texts';
 
 export interface ReceiptActionsState {
   /** A download or share runs. */
@@ -100,11 +102,13 @@ export class ReceiptActionsNotifier extends Notifier<ReceiptActionsState> {
       }
       const link = await documents.share(this.orderId, item.id);
       if (!same()) return ActionOutcome.done('dropped');
+      const order = this.ref.read(receiptProvider(this.orderId)).value;
+      const text = receiptShareText(readAppLocalizations(this.ref), item, order, link);
       const launcher = this.ref.read(orderShareLauncherProvider);
-      const shown = await launcher.shareViaSystemSheet(null, item.receiptNo, link);
+      const shown = await launcher.shareViaSystemSheet(null, item.receiptNo, text);
       if (!same()) return ActionOutcome.done('dropped');
       if (shown) return ActionOutcome.done('shared');
-      await launcher.copyToClipboard(link);
+      await launcher.copyToClipboard(text);
       return ActionOutcome.done(same() ? 'copied' : 'dropped');
     } catch (error) {
       if (!same()) return ActionOutcome.done('dropped');

@@ -219,15 +219,16 @@ describe('receipt page', () => {
     expect(tab.opener).toBeNull();
   });
 
-  it('share copies the link and says so where no share sheet exists', async () => {
+  it('share copies the link with the document named and says so where no share sheet exists', async () => {
     const share = launcher(false);
     const s = scripted();
     open(s.repository, { share: share.value });
     await userEvent.setup().click(await screen.findByRole('button', { name: /Share voucher/ }));
     act(() => s.shares[0]?.resolve('https://api.corvessa.test/api/app/public/receipts/abc'));
-    await waitFor(() =>
-      expect(share.copied).toEqual(['https://api.corvessa.test/api/app/public/receipts/abc']),
-    );
+    await waitFor(() => expect(share.copied).toHaveLength(1));
+    const lines = share.copied[0]?.split('\n') ?? [];
+    expect(lines[0]).toMatch(/^Corvessa E-receipt \S+$/);
+    expect(lines.at(-1)).toBe('https://api.corvessa.test/api/app/public/receipts/abc');
     expect(await screen.findByText('Link copied')).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@
 import { Conflict } from '@/core/error/domain-error';
 import { isoCalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import { mockBalanceDueDays } from '@/shared/mock/mock-agency';
 import { mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
 import { mockDigitGroupId, mockDigitLineId, mockGroupCodeOfDigitId } from '@/shared/mock/mock-digit-ids';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
@@ -57,9 +58,9 @@ function mockDepartureName(date: string): string {
   return `${date.slice(0, 10)} 出發`;
 }
 
-/** The balance of a departure falls due two weeks before it leaves. */
+/** The balance of a departure falls due the agency's days before it leaves. */
 function balanceDeadline(departDate: string): string {
-  return `${shiftCalendarText(departDate, -14)} 23:59:59`;
+  return `${shiftCalendarText(departDate, -mockBalanceDueDays)} 23:59:59`;
 }
 
 const moneyText = (value: unknown): string | null =>

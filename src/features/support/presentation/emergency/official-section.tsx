@@ -8,6 +8,7 @@ import { HandsetIcon as PhoneIcon } from '@/shared/widgets/app-icons/handset-ico
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import {
+  categoryLabelOf,
   type EmergencyContactsPayload,
   type OfficialEmergencyContact,
   officialContactsIn,
@@ -23,10 +24,13 @@ const pictures = { phone: PhoneIcon, shield: ShieldIcon, document: DocumentIcon,
 
 export function OfficialContactRow({
   contact,
+  categoryLabel,
   onCall,
   divider,
 }: {
   readonly contact: OfficialEmergencyContact;
+  /** What the category badge shows. */
+  readonly categoryLabel: string;
   readonly onCall: () => void;
   readonly divider: boolean;
 }) {
@@ -42,7 +46,7 @@ export function OfficialContactRow({
       <div className={styles.rowBody}>
         <p className={styles.rowTitle}>
           {contact.name}
-          <span className={styles.pill}>{contact.category}</span>
+          <span className={styles.pill}>{categoryLabel}</span>
         </p>
         <p className={styles.rowMuted}>{contact.description}</p>
         <p className={styles.rowNumber}>{officialNumberOf(contact)}</p>
@@ -132,6 +136,7 @@ export function OfficialSection({
                       // biome-ignore lint/suspicious/noArrayIndexKey: a malformed reply may repeat an id
                       key={`${contact.id}-${i}`}
                       contact={contact}
+                      categoryLabel={categoryLabelOf(payload.categories, contact.category)}
                       onCall={() => onCall(contact)}
                       divider={i < shown.length - 1}
                     />

@@ -13,9 +13,10 @@ import {
   type ReceiptHistoryItem,
   replacementLabel,
 } from '../../domain/receipt';
+import { receiptKindTitle } from '../../domain/receipt-texts';
 import { BlockedIcon, DocumentIcon } from '../order-services-icons';
 import styles from './receipt.module.css';
-import { kindTitle, methodLine } from './receipt-views';
+import { methodLine } from './receipt-views';
 
 function PickerItem({
   item,
@@ -29,7 +30,7 @@ function PickerItem({
   const l10n = useL10n();
   const active = isActiveReceipt(item);
   const lines = [
-    item.kind === 'PAYMENT' ? null : kindTitle(l10n, item.kind),
+    item.kind === 'PAYMENT' ? null : receiptKindTitle(l10n, item.kind),
     item.issuedAt === null ? null : Formatters.hktDateTimeDashSeconds(item.issuedAt),
     methodLine(l10n, item.methodLabels),
     Formatters.currencyCodeWire(item.currency, item.amount),

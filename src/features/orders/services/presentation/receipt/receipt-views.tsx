@@ -8,15 +8,10 @@ import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
 import { DownloadIcon } from '@/shared/widgets/app-icons/download-icon';
 import { AppListRow } from '@/shared/widgets/app-list-row';
 import { SectionCard } from '@/shared/widgets/section-card';
-import { type ReceiptData, type ReceiptKind, receiptHkdAmount, stampImageSource } from '../../domain/receipt';
+import { type ReceiptData, receiptHkdAmount, stampImageSource } from '../../domain/receipt';
+import { receiptKindTitle } from '../../domain/receipt-texts';
 import { ShareIcon } from '../order-services-icons';
 import styles from './receipt.module.css';
-
-export function kindTitle(l10n: AppLocalizations, kind: ReceiptKind): string {
-  if (kind === 'TRANSFER') return l10n.receiptKindTransfer;
-  if (kind === 'REFUND') return l10n.receiptKindRefund;
-  return l10n.receiptKindReceipt;
-}
 
 export function SuccessBanner({ data }: { readonly data: ReceiptData }) {
   const l10n = useL10n();
@@ -26,7 +21,7 @@ export function SuccessBanner({ data }: { readonly data: ReceiptData }) {
         <CheckIcon size={32} />
       </span>
       <h1 className={styles.bannerTitle}>
-        {data.kind === 'PAYMENT' ? l10n.receiptBannerPayment : kindTitle(l10n, data.kind)}
+        {data.kind === 'PAYMENT' ? l10n.receiptBannerPayment : receiptKindTitle(l10n, data.kind)}
       </h1>
       <p className={styles.bannerOrder}>{l10n.receiptOrderLine(data.orderNo)}</p>
     </section>
@@ -63,7 +58,7 @@ export function ReceiptCard({ data }: { readonly data: ReceiptData }) {
   return (
     <SectionCard padding={{ top: 16, right: 16, bottom: 16, left: 16 }} testId="receipt-card">
       <div className={styles.cardHeader}>
-        <h2 className={styles.kindTitle}>{kindTitle(l10n, data.kind)}</h2>
+        <h2 className={styles.kindTitle}>{receiptKindTitle(l10n, data.kind)}</h2>
         <span className={styles.issued}>{shownIssued(data.issuedAt)}</span>
       </div>
       <Kv label={l10n.receiptTrip} value={data.tripName} />
