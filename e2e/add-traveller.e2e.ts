@@ -1,7 +1,8 @@
 // Adding a traveller on the mock backend: from the detail of an order awaiting confirmation and of an
 // order with a balance to pay, the member picks the count, fills the new traveller, pays the charge
-// and sees the traveller in the refreshed detail. Each state is checked for accessibility in the light
-// and the dark theme.
+// and sees the traveller in the refreshed detail, its charge a fee line of its own (the lines add up
+// to the new total) and its payment in the records, without a reload. Each state is checked for
+// accessibility in the light and the dark theme.
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -28,6 +29,17 @@ async function fillTraveller(page: Page, sheet: Locator, surname: string, given:
   await sheet.getByText('1/1 complete', { exact: true }).waitFor();
   await expectAccessible(page, 'add traveller, filled');
   await sheet.getByTestId('order-detail-add-pax-fill-next').click();
+}
+
+/** The amounts of a text, in dollars: "HK$1,234" is 1234, "-HK$50" is -50. */
+const amountsIn = (text: string) =>
+  (text.match(/-?HK\$[\d,]+(\.\d+)?/g) ?? []).map((a) => Number(a.replace(/HK\$|,/g, '')));
+
+/** The detail's fee lines, above its trip total, and the total. */
+async function feeLinesAndTotal(page: Page): Promise<{ lines: number[]; total: number | undefined }> {
+  const text = await page.getByTestId('order-detail-fee-tail').locator('..').innerText();
+  const [lines = '', rest = ''] = text.split('Trip total');
+  return { lines: amountsIn(lines), total: amountsIn(rest)[0] };
 }
 
 describe('add traveller', () => {
@@ -68,6 +80,9 @@ describe('add traveller', () => {
       await navigateInApp(page, path);
       await waitForLocation(page, path);
       await page.getByTestId(`order-detail-body-${status}`).waitFor();
+      const records = page.getByTestId('order-payment-records').getByRole('listitem');
+      await expect.poll(() => records.count()).toBeGreaterThan(0);
+      const recorded = await records.count();
       await page.getByRole('button', { name: 'Add', exact: true }).click();
 
       const sheet = page.getByTestId('order-detail-add-pax-sheet');
@@ -87,6 +102,11 @@ describe('add traveller', () => {
       await sheet.waitFor({ state: 'detached' });
 
       await page.getByText(`${surname} ${given}`, { exact: true }).first().waitFor();
+      // The tour fee and the added traveller's charge, which add up to the new total.
+      await expect.poll(async () => (await feeLinesAndTotal(page)).lines.length).toBe(2);
+      const { lines, total } = await feeLinesAndTotal(page);
+      expect(lines.reduce((sum, amount) => sum + amount, 0)).toBe(total);
+      await expect.poll(() => records.count()).toBe(recorded + 1);
       await expectAccessible(page, `add traveller, ${status} detail refreshed`);
       expect(consoleErrors).toEqual([]);
       await context.close();
