@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
+import { feeLinesAndTotal } from './order-detail-steps';
 
 const browser = launchForFile();
 
@@ -29,17 +30,6 @@ async function fillTraveller(page: Page, sheet: Locator, surname: string, given:
   await sheet.getByText('1/1 complete', { exact: true }).waitFor();
   await expectAccessible(page, 'add traveller, filled');
   await sheet.getByTestId('order-detail-add-pax-fill-next').click();
-}
-
-/** The amounts of a text, in dollars: "HK$1,234" is 1234, "-HK$50" is -50. */
-const amountsIn = (text: string) =>
-  (text.match(/-?HK\$[\d,]+(\.\d+)?/g) ?? []).map((a) => Number(a.replace(/HK\$|,/g, '')));
-
-/** The detail's fee lines, above its trip total, and the total. */
-async function feeLinesAndTotal(page: Page): Promise<{ lines: number[]; total: number | undefined }> {
-  const text = await page.getByTestId('order-detail-fee-tail').locator('..').innerText();
-  const [lines = '', rest = ''] = text.split('Trip total');
-  return { lines: amountsIn(lines), total: amountsIn(rest)[0] };
 }
 
 describe('add traveller', () => {
