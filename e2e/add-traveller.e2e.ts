@@ -1,12 +1,14 @@
 // Adding a traveller on the mock backend: from the detail of an order awaiting confirmation and of an
 // order with a balance to pay, the member picks the count, fills the new traveller, pays the charge
-// and sees the traveller in the refreshed detail. Each state is checked for accessibility in the light
-// and the dark theme.
+// and sees the traveller in the refreshed detail, its charge a fee line of its own (the lines add up
+// to the new total) and its payment in the records, without a reload. Each state is checked for
+// accessibility in the light and the dark theme.
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
+import { feeLinesAndTotal } from './order-detail-steps';
 
 const browser = launchForFile();
 
@@ -68,6 +70,9 @@ describe('add traveller', () => {
       await navigateInApp(page, path);
       await waitForLocation(page, path);
       await page.getByTestId(`order-detail-body-${status}`).waitFor();
+      const records = page.getByTestId('order-payment-records').getByRole('listitem');
+      await expect.poll(() => records.count()).toBeGreaterThan(0);
+      const recorded = await records.count();
       await page.getByRole('button', { name: 'Add', exact: true }).click();
 
       const sheet = page.getByTestId('order-detail-add-pax-sheet');
@@ -87,6 +92,11 @@ describe('add traveller', () => {
       await sheet.waitFor({ state: 'detached' });
 
       await page.getByText(`${surname} ${given}`, { exact: true }).first().waitFor();
+      // The tour fee and the added traveller's charge, which add up to the new total.
+      await expect.poll(async () => (await feeLinesAndTotal(page)).lines.length).toBe(2);
+      const { lines, total } = await feeLinesAndTotal(page);
+      expect(lines.reduce((sum, amount) => sum + amount, 0)).toBe(total);
+      await expect.poll(() => records.count()).toBe(recorded + 1);
       await expectAccessible(page, `add traveller, ${status} detail refreshed`);
       expect(consoleErrors).toEqual([]);
       await context.close();

@@ -1,6 +1,6 @@
-// Paying an order's balance at a branch on the mock backend, in three languages: a marker per positioned
-// branch, a district filter that hides cards and keeps the way to the QR code, and the QR page with its
-// code and countdown.
+// Paying an order's balance at a branch on the mock backend, in three languages: the order's own
+// balance due time to pay by, a marker per positioned branch, a district filter that hides cards and
+// keeps the way to the QR code, and the QR page with its code and countdown.
 
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
@@ -13,6 +13,15 @@ const browser = launchForFile();
 // each has a marker.
 const positionedBranches = 5;
 
+/** The Hong Kong date `days` from today, as the pages write it: "dd/MM/yyyy". */
+function hongKongDateIn(days: number): string {
+  const [year, month, day] = new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000)
+    .toISOString()
+    .slice(0, 10)
+    .split('-');
+  return `${day}/${month}/${year}`;
+}
+
 describe('balance payment on the mock backend', () => {
   it.each(['en', 'zh', 'zh_Hans'] as const)(
     '%s: a branch from the map and the filter, then the QR code counting down',
@@ -23,6 +32,12 @@ describe('balance payment on the mock backend', () => {
       await page.getByRole('button', { name: t.payAtBranch }).click();
       await waitForLocation(page, '/orders/2026070500011/branch');
       await page.getByRole('heading', { name: t.branchTitle }).waitFor();
+      // The sample departs three weeks from today: its balance is due at the end of the day a week
+      // from today, and that is when the branch must be paid by.
+      await page
+        .getByText(`${hongKongDateIn(7)} 23:59`, { exact: false })
+        .first()
+        .waitFor();
       await page.getByTestId('branch-card-b3').waitFor();
       // One marker per positioned branch; those outside the first view are drawn off the map.
       await page.waitForFunction(

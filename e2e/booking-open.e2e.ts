@@ -1,5 +1,6 @@
 // Book now on a line opens the booking form on the mock backend with the party chosen there, in all
-// three languages, one tab per traveller.
+// three languages, one tab per traveller; a traveller typed for one tour is not on another tour's
+// form.
 
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
@@ -38,4 +39,33 @@ describe('booking form', () => {
       }
     },
   );
+
+  it('leaves a traveller typed for one tour off the form of another', async () => {
+    const { page, context, consoleErrors } = await signedIn(browser(), 'en');
+    // The line pages stay in the stack beneath: the shown one is the one tapped.
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    const bookOne = async (lineId: string, groupId: string) => {
+      await navigateInApp(page, `/lines/line-detail/${lineId}`);
+      await waitForLocation(page, `/lines/line-detail/${lineId}`);
+      await shown('line-detail-book-now').waitFor();
+      await shown('line-detail-passenger-adult-increment').click();
+      await shown('line-detail-book-now').click();
+      await waitForLocation(page, `/groups/${groupId}/booking?adult=1&child=0&baby=0`);
+      await shown('booking-traveller-tab-strip').waitFor();
+      return shown('booking-english-lastname-input-0');
+    };
+    try {
+      await (await bookOne('L-JP-FOOD-01', 'G-FOOD-0110')).fill('LEE');
+      await page.goBack();
+      await waitForLocation(page, '/lines/line-detail/L-JP-FOOD-01');
+
+      const other = await bookOne('L-JP-SNOW-02', 'G-SNOW-0110');
+      await page.getByText(texts.en.next).waitFor();
+      expect(await other.inputValue()).toBe('');
+      await expectAccessible(page, 'booking form of another tour');
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 // The meeting point and special requests of a paid order on the mock backend, signed in, in three
 // languages: the point saved from the order's detail closes the page and the detail shows it; the
 // special requests' free text stops at 500 code units, also for an emoji pasted at the limit, and
-// saves; after a payment the payment flow's meeting-point route shows the same page. Each state is
+// saves, kept for the order opened again after a reload; after a payment the payment flow's meeting-point route shows the same page. Each state is
 // checked for accessibility.
 
 import type { Page } from 'playwright-core';
@@ -141,6 +141,15 @@ describe('meeting point and special requests on the mock backend', () => {
       await page.getByText(t.saved).first().waitFor();
       await expect.poll(() => field.inputValue()).toBe('請安排靠窗座位');
       await expectAccessible(page, `special requests, saved (${language})`);
+
+      // Opened again, after a reload of the tab, the order has what was saved.
+      await page.reload();
+      await waitForLocation(page, '/orders/2026070500013/detail-departure');
+      await cardFrame.getByRole('heading', { name: t.special }).waitFor();
+      await expect.poll(() => field.inputValue()).toBe('請安排靠窗座位');
+      expect(await cardFrame.getByTestId('order-special-request-halal').getAttribute('aria-pressed')).toBe(
+        'true',
+      );
       expect(consoleErrors).toEqual([]);
       await context.close();
     },

@@ -1,6 +1,7 @@
-// The order detail's actions on the mock backend: the balance gate opens the online payment,
-// unsupported actions answer "Coming soon", a refused id opens no order, two travellers pair for
-// room sharing and a meeting point saved on its own page reloads the order.
+// The order detail's actions on the mock backend: the balance gate opens the online payment, a held
+// order's pay button its payment, unsupported actions answer "Coming soon", a refused id opens no
+// order, two travellers pair for room sharing and a meeting point saved on its own page reloads the
+// order.
 
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
@@ -15,6 +16,18 @@ describe('order detail', () => {
     await openOrder(page, '/orders/2026070500011/detail-pending');
     await page.getByRole('button', { name: 'Pay balance online' }).click();
     await waitForLocation(page, '/orders/2026070500011/pay-online');
+    await context.close();
+  });
+
+  it('opens the payment of a held order from the pay button of its detail', async () => {
+    const { page, context, consoleErrors } = await signedIn(browser(), 'en');
+    await openOrder(page, '/orders/2026070500019/detail-pending');
+    await page.getByTestId('order-detail-body-held').waitFor();
+    await page.getByRole('button', { name: 'Continue payment' }).click();
+    await waitForLocation(page, '/orders/2026070500019/payment');
+    await page.getByTestId('payment-fee-total-amount').filter({ hasText: 'HK$5,526' }).waitFor();
+    await expectAccessible(page, 'held order, its payment from the detail');
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 

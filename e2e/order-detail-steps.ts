@@ -21,6 +21,17 @@ export async function openOrder(page: Page, path: string): Promise<void> {
   await waitForLocation(page, path);
 }
 
+/** The amounts of a text, in dollars: "HK$1,234" is 1234, "-HK$50" is -50. */
+const amountsIn = (text: string) =>
+  (text.match(/-?HK\$[\d,]+(\.\d+)?/g) ?? []).map((a) => Number(a.replace(/HK\$|,/g, '')));
+
+/** The detail's fee lines, above its trip total, and the total. */
+export async function feeLinesAndTotal(page: Page): Promise<{ lines: number[]; total: number | undefined }> {
+  const text = await page.getByTestId('order-detail-fee-tail').locator('..').innerText();
+  const [lines = '', rest = ''] = text.split('Trip total');
+  return { lines: amountsIn(lines), total: amountsIn(rest)[0] };
+}
+
 /** The Hong Kong calendar day `days` after today, as the mock lays its order dates. */
 function hkDayAhead(days: number): Date {
   return new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000);

@@ -1,12 +1,13 @@
 // Insurance, room change and the seat map on the mock backend: an adult is offered only adult plans,
-// pays and shows insured in the refreshed detail; a dearer room is paid and settles on a later poll; a
-// room without difference is changed at once; the seat map leads on to the seat-assignment page. Each
+// pays and shows insured in the refreshed detail; a dearer room is paid and settles on a later poll,
+// its supplement a fee line of the detail's; a room without difference is changed at once; the seat map leads on to the seat-assignment page. Each
 // state is checked for accessibility in the light and the dark theme.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launchForFile, navigateInApp, openAt, signInFromMine, waitForLocation } from './browser';
+import { feeLinesAndTotal } from './order-detail-steps';
 
 const browser = launchForFile();
 
@@ -71,6 +72,15 @@ describe('order sheets', () => {
     await page.getByText('Bed changed to Single room; HK$680 supplement paid', { exact: true }).waitFor();
     await sheet.waitFor({ state: 'detached' });
     await travellerRow(page, '陳大文').getByText('Single room', { exact: true }).waitFor();
+    // The supplement is a fee line of its own after the tour fee; the lines add up to the new total.
+    await page
+      .getByTestId('order-detail-fee-tail')
+      .locator('..')
+      .getByText('Room change', { exact: true })
+      .waitFor();
+    const { lines, total } = await feeLinesAndTotal(page);
+    expect(lines).toEqual([8880, 680]);
+    expect(total).toBe(9560);
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 90_000);

@@ -1,7 +1,8 @@
 // The Orders tab on the mock backend, signed in, in all three languages: the real page with its
 // samples, the status tabs and the keyword search (a keyword without a match keeps it and says so),
 // a card opening its order and back showing the list as it was left, a resume opening the payment
-// page, and the shell's dot; each state accessible in the light and the dark theme.
+// page, a meeting point to choose only on the paid order without one, and the shell's dot; each state
+// accessible in the light and the dark theme.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -185,6 +186,32 @@ describe('an order booked on the mocks', () => {
       await expectAccessible(page, 'orders, with an order booked on the mocks');
       await booked.getByRole('button').first().click();
       await waitForLocation(page, `/orders/${firstBookedOrderId}/detail-pending`);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a paid order without a meeting point', () => {
+  it('offers to choose one on its card alone, until one is chosen', async () => {
+    const { page, context, consoleErrors } = await ordersTab('en');
+    try {
+      const choose = page.getByRole('button', { name: 'Choose meeting point' });
+      const paid = page.getByTestId('order-card-2026070500012');
+      await paid.getByRole('button', { name: 'Choose meeting point' }).waitFor();
+      await page.getByTestId('order-card-2026070500013').getByText('QX202607050013').waitFor();
+      expect(await choose.count()).toBe(1);
+      await expectAccessible(page, 'orders, one order to choose a meeting point for');
+
+      await paid.getByRole('button', { name: 'Choose meeting point' }).click();
+      const preference = page.getByTestId('order-preference-location-page').filter({ visible: true });
+      await preference.getByTestId('order-preference-location-2002').click();
+      await preference.getByRole('button', { name: 'Confirm meeting point' }).click();
+      await waitForLocation(page, '/orders');
+      await waitForCards(page, samples);
+      await expect.poll(() => choose.count()).toBe(0);
+      await expectAccessible(page, 'orders, the meeting point chosen');
+      expect(consoleErrors).toEqual([]);
     } finally {
       await context.close();
     }

@@ -1,7 +1,8 @@
 // The transfer application on the mock backend, from an order's detail, in all three languages: the
-// candidate departures of a date change, the lines of a tour change with their calendars, the
-// estimate of a pick with its sign and colour, the confirm sheet and the application landing on the
-// pending step of the new request. Each state is checked for accessibility.
+// order as its detail shows it, the candidate departures of a date change, the lines of a tour change
+// with their calendars, the estimate of a pick for the order's party with its sign and colour, a
+// balance due date still ahead, the confirm sheet and the application landing on the pending step of
+// the new request, sent today. Each state is checked for accessibility.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -75,6 +76,15 @@ async function signedIn(language: Language) {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** The Hong Kong date now, "yyyy-MM-dd", as the mocks' clock reads it. */
+const hongKongToday = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+
+/** Every "yyyy-MM-dd" date a card shows. */
+async function datesIn(page: Page, testId: string): Promise<string[]> {
+  const text = await page.getByTestId(testId).filter({ visible: true }).first().innerText();
+  return text.match(/\d{4}-\d{2}-\d{2}/g) ?? [];
+}
+
 describe('transfer application', () => {
   it.each(['en', 'zh', 'zh_Hans'] as const)(
     'moves an order to another departure from its detail in %s',
@@ -85,6 +95,15 @@ describe('transfer application', () => {
       await waitForLocation(page, detailPath);
       await page.getByRole('button', { name: t.action }).click();
       await waitForLocation(page, applyPath);
+
+      // The order moved is the sample's: HK$8,880, its deposit of HK$2,000 paid, its balance due a
+      // week ahead.
+      const current = page.getByTestId('transfer-current-order');
+      await expect.poll(() => current.innerText()).toContain('HK$8,880');
+      expect(await current.innerText()).toContain('HK$6,880');
+      const today = hongKongToday();
+      const [, due] = await datesIn(page, 'transfer-current-order');
+      expect((due ?? '') > today).toBe(true);
 
       // Change date: the candidate departure of the same line.
       await visible(page, t.method).waitFor();
@@ -101,12 +120,15 @@ describe('transfer application', () => {
       await line.getByTestId('departure-month-calendar').waitFor();
       const crossLine = line.getByRole('button', { name: /G-SNOW-0110/ });
       await crossLine.click();
-      const estimate = page.getByText('+HK$500', { exact: true }).filter({ visible: true }).first();
+      // Its adult and child at HK$15,880 and HK$14,880 a head, from HK$8,880, with the HK$300 fee.
+      const estimate = page.getByText('+HK$22,180', { exact: true }).filter({ visible: true }).first();
       await estimate.waitFor();
       await visible(page, t.estimate).waitFor();
       // A difference the member pays shows in the alert red.
       await expect(estimate.evaluate((e) => getComputedStyle(e).color)).resolves.toBe('rgb(229, 57, 53)');
       await expect(crossLine.getAttribute('aria-pressed')).resolves.toBe('true');
+      // The departure leaves in under two weeks: its balance falls due today, not in the past.
+      expect(await datesIn(page, 'transfer-settlement')).toEqual([today]);
       await expectAccessible(page, `transfer apply, change tour with an estimate (${language})`);
 
       // Confirm: one application, and the pending step of the new request.
@@ -117,6 +139,9 @@ describe('transfer application', () => {
       await expectAccessible(page, `transfer apply, confirm sheet (${language})`);
       await sheet.getByRole('button', { name: t.sheetConfirm, exact: true }).click();
       await waitForLocation(page, `/orders/${orderId}/transfer/pending?transferId=5001`);
+      // Sent today: submitted now, by the clock.
+      await page.getByTestId('transfer-application-card').filter({ visible: true }).first().waitFor();
+      expect(await datesIn(page, 'transfer-application-card')).toContain(hongKongToday());
       expect(consoleErrors).toEqual([]);
       await context.close();
     },

@@ -102,8 +102,13 @@ describe('the mock orders world', () => {
       const detail = w.detail(orderId);
       for (const transferType of [0, 1] as const) {
         const page = await transfer.targets({ orderId, query: transferTargetQuery({ transferType }) });
-        // The order the transfer page moves is the one its detail shows.
+        // The order the transfer page moves is the one its detail shows: its date and its money.
         expect(page.currentOrder.departDate).toBe(detail.summary.departDate);
+        expect([page.currentOrder.totalAmount.toWire(), page.currentOrder.unpayAmount.toWire()]).toEqual([
+          detail.amounts.totalAmount,
+          detail.amounts.unpayAmount,
+        ]);
+        expect(page.currentOrder.travellers.map((t) => t.name)).toEqual(detail.travellers.map((t) => t.name));
         // Every order can change tour; the stand-in departure's line has no other date.
         if (transferType === 1) expect(page.items.length).toBeGreaterThan(0);
         for (const target of page.items) {

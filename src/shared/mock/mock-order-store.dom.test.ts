@@ -17,6 +17,11 @@ describe('the mock order store of the tab', () => {
       storedTraveller('t1', { englishLastname: 'CHAN', room: 'twin' }),
     ]);
     before.writeOrder('2026070500011', storedOrder({ status: 'PAID_DEPOSIT' }));
+    before.writeSpecialRequests('2026070500011', {
+      keys: ['halal'],
+      freeText: 'Window seat',
+      orderVersion: 4,
+    });
     before.addCharge('2026070500011', {
       kind: 'balance',
       amount: '6880.00',
@@ -29,6 +34,11 @@ describe('the mock order store of the tab', () => {
     expect(after.read('2026080100001')).toMatchObject({
       order: { status: 'HELD', orderNo: 'APP-1', payableAmountAfterCoupon: '9000.00' },
       travellers: [{ id: 't1', englishLastname: 'CHAN', room: 'twin' }],
+    });
+    expect(after.read('2026070500011')?.specialRequests).toEqual({
+      keys: ['halal'],
+      freeText: 'Window seat',
+      orderVersion: 4,
     });
     expect(after.read('2026070500011')?.charges).toEqual([
       { kind: 'balance', amount: '6880.00', channel: 'alipayhk', paidAt: '2026-12-28T02:15:00.000Z' },
@@ -56,6 +66,10 @@ describe('the mock order store of the tab', () => {
     {
       name: 'a withdrawal of another shape',
       slot: [['o', { order: null, charges: [], withdrawal: { cancelled: 'yes' } }]],
+    },
+    {
+      name: 'special requests of another shape',
+      slot: [['o', { order: null, charges: [], specialRequests: { keys: 'halal', freeText: null } }]],
     },
   ])('starts afresh from $name, and the next write is kept', ({ slot }) => {
     sessionStorage.setItem(

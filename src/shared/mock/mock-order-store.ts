@@ -77,6 +77,25 @@ function isWithdrawal(value: unknown): value is MockOrderWithdrawal {
   );
 }
 
+/** The special requests saved on an order: the chosen keys, in the order chosen, and the free text. */
+export interface MockOrderSpecialRequests {
+  readonly keys: readonly string[];
+  /** None when the member left it blank. */
+  readonly freeText: string | null;
+  /** The order version the save answered with. */
+  readonly orderVersion: number;
+}
+
+function isSpecialRequests(value: unknown): value is MockOrderSpecialRequests {
+  return (
+    isPlainRecord(value) &&
+    Array.isArray(value.keys) &&
+    value.keys.every((key) => typeof key === 'string') &&
+    (value.freeText === null || typeof value.freeText === 'string') &&
+    typeof value.orderVersion === 'number'
+  );
+}
+
 /** One mock order, typed. A part left null means the order still shows its fixture's. */
 export interface MockOrderRecord {
   /** The order as the checkout held it and the payment service moved it on. */
@@ -89,6 +108,8 @@ export interface MockOrderRecord {
   readonly withdrawal: MockOrderWithdrawal | null;
   /** The meeting point chosen since, as the order detail shows it. */
   readonly meetingPoint?: MockJsonDocument | null;
+  /** The special requests saved since. */
+  readonly specialRequests?: MockOrderSpecialRequests | null;
   /** The idempotency key the checkout held the order under: a repeated hold is the same order. */
   readonly bookingKey?: string;
 }
@@ -113,6 +134,7 @@ function readEntries(kept: unknown): MockOrderEntries | undefined {
     if (!record.charges.every(isCharge)) return undefined;
     if (record.order != null && !isMockStoredOrder(record.order)) return undefined;
     if (record.withdrawal != null && !isWithdrawal(record.withdrawal)) return undefined;
+    if (record.specialRequests != null && !isSpecialRequests(record.specialRequests)) return undefined;
     if (
       record.travellers != null &&
       !(Array.isArray(record.travellers) && record.travellers.every(isMockStoredTraveller))
@@ -231,6 +253,10 @@ export class MockOrderStore {
 
   writeMeetingPoint(orderId: string, meetingPoint: MockJsonDocument): void {
     this.update(orderId, (record) => ({ ...record, meetingPoint }));
+  }
+
+  writeSpecialRequests(orderId: string, specialRequests: MockOrderSpecialRequests): void {
+    this.update(orderId, (record) => ({ ...record, specialRequests }));
   }
 
   writeWithdrawal(orderId: string, withdrawal: MockOrderWithdrawal): void {

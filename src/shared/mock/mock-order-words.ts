@@ -21,6 +21,13 @@ export const mockOrderWords: MockWordRows = [
   ['Balance due', '待付尾款'],
   ['Balance paid', '已付尾款'],
   ['Awaiting payment', '待付款'],
+  ['Continue payment', '繼續支付', '继续支付'],
+  ['Keep waiting for payment', '繼續等待支付', '继续等待支付'],
+  // What the order took after its booking, each a fee line of its own.
+  ['Added travellers', '新增旅客'],
+  ['Room change', '房型變更', '房型变更'],
+  ['Add-on insurance', '加購保險', '加购保险'],
+  ['Name change', '更改姓名'],
   ['Awaiting confirmation', '待確認出發', '待确认出发'],
   ['To depart', '待出發', '待出发'],
   ['Travelling', '旅行中'],

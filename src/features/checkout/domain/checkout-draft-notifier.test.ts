@@ -205,7 +205,9 @@ describe('starting from the line page', () => {
     children: number,
     extras: InitialExtraChoice[] = [],
     groupId = '9001',
-  ) => notifier().startFromLineSelection(adults, babies, children, extras, groupId, false);
+    // The departures of the line the member books on: 9001 and 9002 are two dates of one tour.
+    tourGroupIds: readonly string[] = ['9001', '9002'],
+  ) => notifier().startFromLineSelection(adults, babies, children, extras, groupId, false, tourGroupIds);
   const withChoices = () =>
     notifier().replace(
       copyDraft(draft(), {
@@ -229,7 +231,10 @@ describe('starting from the line page', () => {
     expect(draft().initialExtras).toEqual([extraA]);
   });
 
-  it('carries the travellers to another group and resets every choice', () => {
+  it.each([
+    { name: 'another date of the tour keeps the travellers', tour: ['9001', '9002'], kept: '陳大文' },
+    { name: 'another tour starts with no one', tour: ['7001', '9002'], kept: null },
+  ])('moving the draft to $name and resets every choice', ({ tour, kept }) => {
     start(1, 0, 0);
     notifier().replace(
       copyDraft(draft(), {
@@ -238,14 +243,14 @@ describe('starting from the line page', () => {
       }),
     );
     withChoices();
-    start(1, 0, 0, [], '9002');
+    start(1, 0, 0, [], '9002', tour);
     expect(draft()).toMatchObject({
       groupId: '9002',
       payMode: 'full',
       locationId: null,
       insuranceChoices: [],
     });
-    expect(draft().travellers[0]?.chineseName).toBe('陳大文');
+    expect(draft().travellers.map((t) => t.chineseName)).toEqual([kept]);
   });
 
   it('keeps choices after the booking page changed the counts and they were remembered', () => {

@@ -206,7 +206,11 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
     this.state = this.freshDraft(groupId);
   }
 
-  /** Starts or continues the draft from the line page's departure, party and extras. */
+  /**
+   * Starts or continues the draft from the line page's departure, party and extras. `tourGroupIds`
+   * are the departures of the line's own tour: a draft of one of them is the same booking on another
+   * date, and its travellers carry over; a draft of another tour is not this booking's.
+   */
   startFromLineSelection(
     adults: number,
     babies: number,
@@ -214,6 +218,7 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
     initialExtras: readonly InitialExtraChoice[],
     groupId: string,
     selectionChanged: boolean,
+    tourGroupIds: readonly string[],
   ): void {
     if (checkoutPartyIssue(adults, babies, children) !== null) return;
     const selection: LineSelection = {
@@ -236,9 +241,11 @@ export class CheckoutDraftNotifier extends Notifier<CheckoutDraft | null> {
 
     if (current === null) {
       this.state = this.freshDraft(groupId);
-    } else if (current.groupId !== groupId) {
-      // Names and documents typed for another departure carry over; every choice starts afresh.
+    } else if (current.groupId !== groupId && tourGroupIds.includes(current.groupId)) {
+      // Names and documents typed for another date of the tour carry over; every choice starts afresh.
       this.state = { ...newCheckoutDraft(groupId), travellers: current.travellers };
+    } else if (current.groupId !== groupId) {
+      this.state = newCheckoutDraft(groupId);
     }
     this.setPassengerCounts(adults, babies, children);
 

@@ -12,13 +12,17 @@ import {
 import { checkoutDraftProvider } from '@/features/checkout/domain/checkout-providers';
 import type { PassengerCounts } from './line-selection';
 
-/** Starts (or continues) the booking draft of the departure for the party and its chosen extras. */
+/**
+ * Starts (or continues) the booking draft of the departure for the party and its chosen extras; a
+ * draft of another of `lineGroupIds`, the line's departures, keeps its travellers.
+ */
 export function startLineBookingDraft(
   ref: Ref,
   groupId: string,
   counts: PassengerCounts,
   initialExtras: readonly InitialExtraChoice[],
   selectionChanged: boolean,
+  lineGroupIds: readonly string[],
 ): void {
   ref
     .read(checkoutDraftProvider.notifier)
@@ -29,6 +33,7 @@ export function startLineBookingDraft(
       initialExtras,
       groupId,
       selectionChanged,
+      lineGroupIds,
     );
 }
 

@@ -252,7 +252,14 @@ export class LineDetailNotifier extends Notifier<LineDetailPageState> {
         personTypes: [...extra.personTypes],
       }));
     try {
-      booking.startLineBookingDraft(this.ref, groupId, counts, initialExtras, selectionChanged);
+      booking.startLineBookingDraft(
+        this.ref,
+        groupId,
+        counts,
+        initialExtras,
+        selectionChanged,
+        detail.groupDepartures.map((g) => g.groupId),
+      );
     } catch (error) {
       return ActionOutcome.failed(error);
     }

@@ -5,7 +5,7 @@ import { hktToday, isoCalendarDate, parseHktWallClock } from '@/core/utils/hk-cl
 import { addCalendarDays } from '@/shared/mock/mock-dates';
 import type { BalancePaymentData } from '../domain/balance-payment-models';
 
-/** The mock's due time: the last minute of the Hong Kong day 30 days after `now`, so it stays ahead. */
+/** A due time of the sample data: the last minute of the Hong Kong day 30 days after `now`, so it stays ahead. */
 export function mockBalanceDueAt(now: Date): Date | null {
   const day = addCalendarDays(hktToday(now), 30);
   return parseHktWallClock(`${isoCalendarDate(day)} 23:59:00`) ?? null;

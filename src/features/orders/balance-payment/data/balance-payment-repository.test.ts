@@ -202,8 +202,9 @@ describe('MockBalancePaymentRepository over the mock order store', () => {
       thisPayment: 6880,
       payable: true,
     });
-    // The due time moves with the clock: the last minute of the Hong Kong day 30 days on.
-    expect(before.dueAt?.toISOString()).toBe('2026-06-11T15:59:00.000Z');
+    // The due time is the order's own: its balance falls due at the end of the Hong Kong day two
+    // weeks before it departs (2 June on this clock), not a month from today.
+    expect(before.dueAt?.toISOString()).toBe('2026-05-19T15:59:59.000Z');
     await mock.submit('2026070500011', 'alipayhk');
     const amounts = orderDetailFromApiJson(mockOrderDetailPayload('2026070500011', store)).amounts;
     expect([amounts.totalAmount, amounts.paidAmount, amounts.unpayAmount]).toEqual([

@@ -97,8 +97,8 @@ export class MockBalancePaymentRepository extends MockStoreRepository implements
   static readonly qrToken = 'MQ7K2V9P4X8N3T6W1ZAB5';
 
   /**
-   * The balance of the order in the store, over the branches the branch map lists too, and the
-   * sample's channels and due date.
+   * The balance of the order in the store (its amounts and its balance's due time), over the
+   * branches the branch map lists too, and the sample's channels.
    */
   private dataOf(orderId: string): BalancePaymentData {
     const sample = mockBalancePaymentData(orderId, this.now());
@@ -117,8 +117,8 @@ export class MockBalancePaymentRepository extends MockStoreRepository implements
     }));
     const order = { ...assembled, feeItems };
     const branches = readBalanceBranches(mockPayAtBranchWire(language));
-    const { payOptions, dueAt, pendingPayChannel } = sample;
-    return { ...order, branches, payOptions, dueAt, pendingPayChannel };
+    const { payOptions, pendingPayChannel } = sample;
+    return { ...order, branches, payOptions, pendingPayChannel };
   }
 
   async load(orderId: string): Promise<BalancePaymentData> {

@@ -21,7 +21,7 @@ beforeAll(() =>
 
 afterEach(() => closeAppPages());
 
-// The mock's deadline lies 30 Hong Kong days after its clock: 28/04/2026 23:59.
+// The sample's balance is due two weeks before it departs, on 19 April by this clock: 05/04/2026 23:59.
 const clock = new Date('2026-03-29T04:00:00Z');
 
 /** The mock at once, whose first `failures` loads fail as a lost connection would. */
@@ -95,7 +95,7 @@ describe('balance pages', () => {
   it("the branch page shows the balance deadline in the app's one date form", async () => {
     await openBalancePage('/orders/2026070500011/branch', { repository: repository(), branches });
     const page = within(topPage());
-    expect(await page.findByText(/before 28\/04\/2026 23:59/, undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await page.findByText(/before 05\/04\/2026 23:59/, undefined, { timeout: 3000 })).toBeTruthy();
   });
 
   it('the QR page shows no receipt yet when the mock has no collection', async () => {

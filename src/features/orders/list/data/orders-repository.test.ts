@@ -166,6 +166,22 @@ describe('MockOrdersRepository', () => {
     expect(byId('2026070500012')?.actions.map((a) => a.type)).toEqual(['view_detail', 'select_location']);
   });
 
+  it('offers to choose a meeting point only to the sample paid without one, until one is chosen', async () => {
+    const store = new MockOrderStore();
+    // Booked, paid in full at the checkout with its meeting point chosen there.
+    store.writeOrder(
+      '2026080100001',
+      storedOrder({ status: 'PAID', payableAmountAfterCoupon: '6400.00', adultHeadcount: 1 }),
+    );
+    const choosing = async () =>
+      (await mock(store).list({ tab: 'all', pageNo: 1, pageSize: 10, keyword: null })).records
+        .filter((r) => r.actions.some((a) => a.type === 'select_location'))
+        .map((r) => r.orderId);
+    expect(await choosing()).toEqual(['2026070500012']);
+    store.writeMeetingPoint('2026070500012', { locationId: '2001', name: '香港國際機場' });
+    expect(await choosing()).toEqual([]);
+  });
+
   it.each([
     ['2026070500017', 'PROCESSING'],
     ['2026070500018', 'RETRY_PAYMENT'],

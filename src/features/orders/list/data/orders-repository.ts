@@ -16,6 +16,7 @@ import { MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-stor
 import {
   type MockSampleDetailStatus,
   type MockSampleOrderStatus,
+  mockSampleOrderIds,
   mockSampleOrderOf,
   mockSampleOrders,
 } from '@/shared/mock/mock-sample-orders';
@@ -172,8 +173,11 @@ function orderCardWire(orderId: string, store: MockOrderStore, now: Date): Json 
     resumeLabel,
     [
       mockDetailAction(mockOrderDetailRoute(orderId, detailStatus)),
-      // A paid order awaiting confirmation has its meeting point still to choose.
-      ...(status === 'PAID' ? [mockSelectLocationAction] : []),
+      // The sample paid in full that waits for confirmation has its meeting point still to choose,
+      // until one is chosen; every other order has one.
+      ...(orderId === mockSampleOrderIds.toConfirm && store.read(orderId)?.meetingPoint == null
+        ? [mockSelectLocationAction]
+        : []),
     ],
   );
 }

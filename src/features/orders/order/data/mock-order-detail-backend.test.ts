@@ -3,7 +3,7 @@ import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import type { MockStoredTraveller } from '@/shared/mock/mock-order-traveller';
 import { storedOrder, storedTraveller, storedWithdrawal } from '@/testing/mock-stored-order';
 import { isInsuredTraveller } from '../domain/order-detail';
-import { orderDetailVisibleFeeLines } from '../domain/order-detail-fees';
+import { orderDetailFeeLinesWithGroupFee, orderDetailVisibleFeeLines } from '../domain/order-detail-fees';
 import {
   addMockOrderTravellers,
   mockOrderDetailPayload,
@@ -185,6 +185,65 @@ describe('mock order detail backend', () => {
       expect(detail.amounts.unpayAmount).toBe('7000.00');
     },
   );
+
+  it.each([
+    { name: 'a booked order', id: 'h4', booked: true, tourFee: '8000.00' },
+    // A sample's fixture lists no tour fee: its booking is one line, of its booked total.
+    { name: 'a sample', id: '2026070500013', booked: false, tourFee: '6360.00' },
+  ])(
+    'lists each payment after the booking as a fee line of its own, for $name',
+    ({ id, booked, tourFee }) => {
+      if (booked) {
+        const single = {
+          extraCode: 'SGL',
+          name: '單人房附加費',
+          appCategory: 'ROOM',
+          fee: '1000.00',
+          count: 1,
+          amount: '1000.00',
+          needsReview: false,
+          reviewReason: null,
+          appliedInBase: false,
+        };
+        store.writeOrder(id, { ...heldSnapshot, status: 'PAID', groupFee: '8000.00', lines: [single] });
+      }
+      store.addCharge(id, { kind: 'booking', amount: '9000.00' });
+      store.addCharge(id, { kind: 'addTravellers', amount: '12980.00' });
+      store.addCharge(id, { kind: 'roomChange', amount: '680.00' });
+      store.addCharge(id, { kind: 'rename', amount: '300.00' });
+      const detail = orderDetailFromApiJson(mockPayloadInLanguage(mockOrderDetailPayload(id, store), 'en'));
+      const lines = orderDetailFeeLinesWithGroupFee('Tour fee', detail.amounts, detail.feeLines);
+      expect(lines[0]).toMatchObject({ label: 'Tour fee', amount: tourFee });
+      expect(lines.slice(-3).map((l) => [l.label, l.amount])).toEqual([
+        ['Added travellers', '12980.00'],
+        ['Room change', '680.00'],
+        ['Name change', '300.00'],
+      ]);
+      const sum = lines.reduce((cents, l) => cents + Math.round(Number(l.amount) * 100), 0);
+      expect(sum / 100).toBe(Number(detail.amounts.totalAmount));
+    },
+  );
+
+  it.each([
+    { name: 'the held sample', id: '2026070500019', label: '繼續支付' },
+    { name: 'the held sample whose payment is under way', id: '2026070500017', label: '繼續等待支付' },
+    { name: 'an order held at the checkout', id: 'h5', label: '繼續支付' },
+    { name: 'an order with its balance to pay', id: '2026070500011', label: null },
+  ])('offers $name its payment as its one action', ({ id, label }) => {
+    if (id === 'h5') store.writeOrder(id, heldSnapshot);
+    const resume = detailOf(id).actions.filter((a) => a.category === 'p7ResumePayment');
+    if (label === null) {
+      expect(resume).toEqual([]);
+      return;
+    }
+    expect(detailOf(id).actions).toHaveLength(1);
+    expect(resume[0]).toMatchObject({
+      type: 'resume_payment',
+      label,
+      operationEnabled: true,
+      placeholder: false,
+    });
+  });
 
   it('keeps the withdrawal record beside changed travellers and turns a fully cancelled order withdrawn', () => {
     store.writeWithdrawal(

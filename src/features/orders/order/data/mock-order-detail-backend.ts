@@ -10,7 +10,12 @@ import { applyMockWithdrawalToDetail } from '@/features/orders/order/data/mock-w
 import { englishPlural } from '@/l10n/plural';
 import { mockBalanceDueDays } from '@/shared/mock/mock-agency';
 import { addCalendarDays, mockDepartureAfterMeeting } from '@/shared/mock/mock-dates';
-import { type MockOrderRecord, MockOrderStore, mockOrderNotFound } from '@/shared/mock/mock-order-store';
+import {
+  type MockOrderChargeKind,
+  type MockOrderRecord,
+  MockOrderStore,
+  mockOrderNotFound,
+} from '@/shared/mock/mock-order-store';
 import { type MockStoredTraveller, mockOrderTravellerWire } from '@/shared/mock/mock-order-traveller';
 import { mockOrderWordBook } from '@/shared/mock/mock-order-words';
 import {
@@ -294,6 +299,63 @@ export function mockOrderAccount(
   };
 }
 
+// The server's words for what an order took after its booking, one fee line per payment.
+const chargeLineLabels: Readonly<Record<Exclude<MockOrderChargeKind, 'booking' | 'balance'>, string>> = {
+  addTravellers: '新增旅客',
+  roomChange: '房型變更',
+  insurance: '加購保險',
+  rename: '更改姓名',
+};
+
+/**
+ * Every payment taken after the booking adds to the order's total, so each is a fee line of its own
+ * after the booking's: the lines add up to the total. A sample's booking is its tour fee, which its
+ * fixture does not list.
+ */
+function applyMockChargeLines(
+  payload: Json,
+  record: MockOrderRecord | undefined,
+  sample: MockSampleOrder | undefined,
+): void {
+  const lines = (record?.charges ?? []).flatMap((charge) =>
+    charge.kind === 'booking' || charge.kind === 'balance'
+      ? []
+      : [{ label: chargeLineLabels[charge.kind], amount: charge.amount, tone: 'muted', extraCode: null }],
+  );
+  if (lines.length === 0) return;
+  const amounts: Json = isPlainRecord(payload.amounts) ? { ...payload.amounts } : {};
+  if (amounts.groupFee == null && amounts.originalGroupFee == null && record?.order == null && sample) {
+    amounts.groupFee = sample.totalAmount;
+  }
+  payload.amounts = amounts;
+  payload.feeLines = [...(Array.isArray(payload.feeLines) ? payload.feeLines : []), ...lines];
+}
+
+/**
+ * A held order's one action, as the server gives it: pay for the order on its payment page, or wait
+ * on the payment under way there. The detail shows it as its bottom bar.
+ */
+function mockResumePaymentAction(
+  record: MockOrderRecord | undefined,
+  sample: MockSampleOrder | undefined,
+): Json {
+  const waiting =
+    record?.order != null
+      ? record.order.latestPayment?.payStatus === 'PENDING'
+      : sample?.attempt?.payStatus === 'PENDING';
+  return {
+    type: 'resume_payment',
+    category: 'p7_resume_payment',
+    label: waiting ? '繼續等待支付' : '繼續支付',
+    targetRoute: null,
+    presentationEnabled: true,
+    operationEnabled: true,
+    placeholder: false,
+    phase: 'current',
+    toastMessageKey: null,
+  };
+}
+
 /** The account's amounts over the payload's. */
 function applyMockAccount(payload: Json, account: MockOrderAccount): void {
   const paid = account.paid.toWire();
@@ -374,6 +436,8 @@ function payloadOf(
   if (record?.order != null) applyMockOrderFlowSnapshot(payload, record.order);
   if (record?.travellers != null) applyMockTravellers(payload, record.travellers);
   applyMockAccount(payload, account);
+  applyMockChargeLines(payload, record, sample);
+  if (account.rawStatus === 'HELD') payload.actions = [mockResumePaymentAction(record, sample)];
   if (record?.meetingPoint != null) payload.location = { ...record.meetingPoint };
   // Last, so a withdrawal that cancelled the whole order has the final word.
   if (record !== undefined) applyMockWithdrawalToDetail(payload, orderId, store);

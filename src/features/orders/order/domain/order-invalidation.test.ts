@@ -6,6 +6,7 @@ import type { Listenable } from '@/core/providers/providers';
 import { seatMapRequest } from '@/features/orders/actions/seat-map/domain/order-seat-map';
 import { orderSeatMapProvider } from '@/features/orders/actions/seat-map/domain/seat-map-providers';
 import { itineraryProvider } from '@/features/orders/services/domain/itinerary-providers';
+import { paymentRecordsProvider, receiptProvider } from '@/features/orders/services/domain/receipt-providers';
 import {
   transferRequestDetailProvider,
   transferRequestListProvider,
@@ -39,6 +40,8 @@ beforeEach(() => {
       transferRequestDetailProvider.overrideWith(counted('transfer detail', (k) => k.orderId)),
       itineraryProvider.overrideWith(counted('itinerary', byOrder)),
       withdrawRequestListProvider.overrideWith(counted('withdrawal list', byOrder)),
+      paymentRecordsProvider.overrideWith(counted('payment records', byOrder)),
+      receiptProvider.overrideWith(counted('receipt', byOrder)),
     ],
   });
 });
@@ -55,6 +58,8 @@ function viewsOf(orderId: string): ReadonlyArray<Listenable<Promise<unknown>>> {
     transferRequestDetailProvider({ orderId, transferId: 'T1' }).future,
     itineraryProvider(orderId).future,
     withdrawRequestListProvider(orderId).future,
+    paymentRecordsProvider(orderId).future,
+    receiptProvider(orderId).future,
   ];
 }
 
@@ -70,7 +75,15 @@ async function settled(): Promise<string[]> {
 }
 
 describe('an order change', () => {
-  const hangingOff = ['roommate pairs A', 'roommate roster A', 'seat map A', 'transfer list A'];
+  // A payment on the order is a new payment record and a new receipt.
+  const hangingOff = [
+    'roommate pairs A',
+    'roommate roster A',
+    'seat map A',
+    'transfer list A',
+    'payment records A',
+    'receipt A',
+  ];
   // Transfer details are keyed by order and request; the family reloads as a whole.
   const transferDetails = ['transfer detail A', 'transfer detail B'];
 

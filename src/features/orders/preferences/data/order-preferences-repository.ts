@@ -64,9 +64,9 @@ export class RemoteOrderPreferencesRepository implements OrderPreferencesReposit
 }
 
 /**
- * The sample preferences, answered at once. Changes are not kept here, except that a chosen meeting
- * point goes to the mock order store, so the order's detail (and this page, when it opens again)
- * shows the point the member chose.
+ * The sample preferences, answered at once. What the member changes goes to the mock order store, so
+ * the order's detail (and this page, when it opens again) shows it for the life of the tab: the
+ * meeting point chosen and the special requests saved.
  */
 export class MockOrderPreferencesRepository implements OrderPreferencesRepository {
   constructor(
@@ -112,29 +112,40 @@ export class MockOrderPreferencesRepository implements OrderPreferencesRepositor
   }
 
   async updateSpecialRequests(orderId: string, input: UpdateSpecialRequestsInput): Promise<OrderPreferences> {
-    const sample = orderPreferencesWire(orderId);
-    const selected = sample.selectedSpecialRequests as MockJsonDocument[];
-    const options = sample.specialRequestOptions as MockJsonDocument[];
     const text = input.freeText.trim();
-    return this.answer({
-      ...sample,
-      orderVersion: input.orderVersion + 1,
-      editable: true,
+    this.store.writeSpecialRequests(orderId, {
+      keys: [...input.keys],
       freeText: text === '' ? null : text,
-      selectedSpecialRequests: input.keys.map(
+      orderVersion: input.orderVersion + 1,
+    });
+    return this.answer(this.sample(orderId));
+  }
+
+  /**
+   * The sample, with the meeting point the store holds for the order when it is one of the options,
+   * and the special requests saved on it.
+   */
+  private sample(orderId: string): MockJsonDocument {
+    const record = this.store.read(orderId);
+    const stored = record?.meetingPoint?.locationId;
+    const point = samplePreferenceLocations().find((l) => stored != null && l.locationId === stored);
+    const base = orderPreferencesWire(orderId, point === undefined ? {} : { selectedLocation: { ...point } });
+    const saved = record?.specialRequests;
+    if (saved == null) return base;
+    const selected = base.selectedSpecialRequests as MockJsonDocument[];
+    const options = base.specialRequestOptions as MockJsonDocument[];
+    return {
+      ...base,
+      orderVersion: saved.orderVersion,
+      freeText: saved.freeText,
+      // A key keeps the label the order recorded it under; a newly chosen one takes its option's.
+      selectedSpecialRequests: saved.keys.map(
         (key) =>
           selected.find((t) => t.key === key) ?? {
             key,
             label: options.find((o) => o.key === key)?.label ?? key,
           },
       ),
-    });
-  }
-
-  /** The sample, with the meeting point the store holds for the order when it is one of the options. */
-  private sample(orderId: string): MockJsonDocument {
-    const stored = this.store.read(orderId)?.meetingPoint?.locationId;
-    const point = samplePreferenceLocations().find((l) => stored != null && l.locationId === stored);
-    return orderPreferencesWire(orderId, point === undefined ? {} : { selectedLocation: { ...point } });
+    };
   }
 }

@@ -10,6 +10,7 @@ import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { registerOrderDependent } from '@/features/orders/order/domain/order-invalidation';
 import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { BrowserReceiptPdfPreviews, type ReceiptPdfPreviewer } from '../data/receipt-pdf-preview';
 import {
@@ -79,6 +80,13 @@ export function reloadReceipt(ref: ProviderInvalidator, orderId: string): void {
 export function reloadPaymentRecords(ref: ProviderInvalidator, orderId: string): void {
   ref.invalidate(paymentRecordsProvider(orderId));
 }
+
+// A payment taken on the order (an added traveller, a room change, a rename…) is a new record and a
+// new receipt: both load again with the order.
+registerOrderDependent('receipts and payment records', (ref, orderId) => {
+  reloadReceipt(ref, orderId);
+  reloadPaymentRecords(ref, orderId);
+});
 
 registerUserScopedProvider('receiptProvider', receiptProvider);
 

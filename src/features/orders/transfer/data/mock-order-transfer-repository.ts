@@ -1,20 +1,29 @@
 // The transfer interface without a server, over the mock orders: each order can move to one departure
-// of its own line or one of another line. Answers are built as JSON and read back through the strict
-// readers, so a mock answer passes the same checks as the server's. Versions, idempotency keys and
-// one live request per order are enforced; every refusal is the conflict a server gives (409). A new
-// repository, so a fresh state, is made for every session.
+// of its own line or one of another line. The order it moves is the member's, as the mock order store
+// holds it (its total, what it owes and by when, its party), and a target is priced from the lines'
+// departures for that party, with the agency's change-handling fee. Answers are built as JSON and read
+// back through the strict readers, so a mock answer passes the same checks as the server's. Versions,
+// idempotency keys and one live request per order are enforced; every refusal is the conflict a
+// server gives (409). A new repository, so a fresh state, is made for every session.
 
 import { Conflict } from '@/core/error/domain-error';
-import { isoCalendarDate } from '@/core/utils/hk-clock';
+import { formatHktWallClock, isoCalendarDate } from '@/core/utils/hk-clock';
 import { isPlainRecord } from '@/core/utils/plain-record';
+import {
+  mockOrderAccount,
+  mockOrderTravellers,
+} from '@/features/orders/order/data/mock-order-detail-backend';
 import { mockBalanceDueDays } from '@/shared/mock/mock-agency';
 import { mockDayShift, shiftCalendarText } from '@/shared/mock/mock-dates';
 import { mockDigitGroupId, mockDigitLineId, mockGroupCodeOfDigitId } from '@/shared/mock/mock-digit-ids';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
-import { mockTravellerName } from '@/shared/mock/mock-order-traveller';
+import {
+  type MockTravellerAge,
+  mockTravellerAgeCode,
+  mockTravellerName,
+} from '@/shared/mock/mock-order-traveller';
 import { mockOrderWordsIn } from '@/shared/mock/mock-order-words';
 import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
-import { mockOrderParty } from '@/shared/mock/mock-sample-travellers';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import {
   isMockOfferedDeparture,
@@ -63,11 +72,45 @@ function balanceDeadline(departDate: string): string {
   return `${shiftCalendarText(departDate, -mockBalanceDueDays)} 23:59:59`;
 }
 
+/** A time as the transfer interface writes it: Hong Kong wall clock, "yyyy-MM-dd HH:mm:ss". */
+function wireTime(instant: Date): string {
+  return formatHktWallClock(instant, 'yyyy-MM-dd HH:mm:ss');
+}
+
+/** The agency's fee for handling a transfer, whatever the order and the target. */
+const changeHandlingFee = Money.fromCents(30_000);
+
+const hour = 3_600_000;
+
 const moneyText = (value: unknown): string | null =>
   value == null ? null : (Money.fromWire(String(value))?.toWire() ?? null);
 
-// The traveller of an order the other mocks hold no people for: a name as a member enters it.
-const sampleTraveller = '陳大文';
+// The traveller of an order the other mocks hold no people for: an adult, named as a member enters it.
+const sampleTraveller: MockTransferTraveller = { id: '2101', name: '陳大文', age: 'adult' };
+
+/** One of the order's travellers, as the transfer interface lists them. */
+interface MockTransferTraveller {
+  readonly id: string;
+  readonly name: string;
+  readonly age: MockTravellerAge;
+}
+
+/** A departure's price for one traveller of the age, from the lines' prices; none for a departure the lines do not sell. */
+function fareOf(
+  group: Readonly<Record<string, unknown>> | undefined,
+  age: MockTravellerAge,
+): Money | undefined {
+  if (group === undefined) return undefined;
+  const price =
+    age === 'adult'
+      ? group.displayAdultPrice
+      : age === 'child'
+        ? group.displayChildPrice
+        : group.displayBabyPrice;
+  return price == null ? undefined : Money.fromWire(String(price));
+}
+
+const sumOf = (amounts: readonly Money[]) => amounts.reduce((sum, amount) => sum.plus(amount), Money.zero);
 
 function copy<T>(json: T): T {
   return JSON.parse(JSON.stringify(json)) as T;
@@ -93,6 +136,8 @@ export class TransferMockData {
   constructor(
     readonly dayShift = 0,
     private readonly store: MockOrderStore = MockOrderStore.instance,
+    /** The mock clock: a request is sent, and a deadline lies ahead, by it. */
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   /** A fixture date or date-time, moved onto the calendar the mock runs on. */
@@ -100,8 +145,8 @@ export class TransferMockData {
     return shiftText(text, this.dayShift);
   }
 
-  static shifted(now: Date = new Date(), store?: MockOrderStore): TransferMockData {
-    return new TransferMockData(mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now), store);
+  static shifted(now: Date = new Date(), store?: MockOrderStore, clock?: () => Date): TransferMockData {
+    return new TransferMockData(mockDayShift(mockLineAnchorDate, MOCK_LINE_LEAD_DAYS, now), store, clock);
   }
 
   /** The line's next departure. */
@@ -144,29 +189,78 @@ export class TransferMockData {
     return line === undefined ? '' : (mockDigitLineId(line.lineId) ?? '');
   }
 
+  /** The order's travellers, as its detail lists them; one adult for an order the mocks hold no people for. */
+  private party(orderId: string): readonly MockTransferTraveller[] {
+    const party = mockOrderTravellers(orderId, this.store)
+      .map((t) => ({ name: mockTravellerName(t), age: t.ageSegment }))
+      .filter((t) => t.name.trim() !== '');
+    return party.length === 0 ? [sampleTraveller] : party.map((t, i) => ({ ...t, id: String(2101 + i) }));
+  }
+
+  /**
+   * What each traveller's place on the order's departure cost: the tour fee the order was booked with
+   * (a sample's whole booked total), shared by the travellers booked in the ratio of the lines' prices
+   * of their ages; a traveller added since costs the lines' price. An order the mocks hold nothing of
+   * costs the lines' prices.
+   */
+  private bookedFares(orderId: string, party: readonly MockTransferTraveller[]): Money[] {
+    const group = mockTourDepartureOf(this.source(orderId).groupCode)?.group;
+    const listed = party.map((t) => fareOf(group, t.age));
+    const order = this.store.read(orderId)?.order;
+    const sample = mockSampleOrderOf(orderId);
+    const fee = Money.fromWire(order != null ? order.groupFee : sample?.totalAmount);
+    const count = Math.min(
+      party.length,
+      order != null
+        ? order.adultHeadcount + order.childHeadcount + order.babyHeadcount
+        : (sample?.travellerIds.length ?? 0),
+    );
+    if (fee === undefined || count === 0) return listed.map((fare) => fare ?? Money.zero);
+    // Without the lines' prices (the stand-in departure), the travellers booked share it evenly.
+    const weights = listed.slice(0, count).map((fare) => (group === undefined ? 1 : (fare?.cents ?? 0)));
+    const weight = weights.reduce((sum, w) => sum + w, 0);
+    const shares = weights.map((w) =>
+      weight === 0 ? Math.floor(fee.cents / count) : Math.floor((fee.cents * w) / weight),
+    );
+    const left = fee.cents - shares.reduce((sum, c) => sum + c, 0);
+    const booked = shares.map((cents, i) => Money.fromCents(i === 0 ? cents + left : cents));
+    const added = listed.slice(count).map((fare) => fare ?? Money.fromCents(Math.floor(fee.cents / count)));
+    return [...booked, ...added];
+  }
+
+  /**
+   * The order as its detail shows it: its total, what it owes and by when. An order the mocks hold
+   * nothing of is its party's fare, paid in full.
+   */
+  private account(orderId: string): { total: Money; paid: Money; due: Money; dueTime: string | null } {
+    const account = mockOrderAccount(orderId, this.store, this.now());
+    if (account === undefined) {
+      const total = sumOf(this.bookedFares(orderId, this.party(orderId)));
+      return { total, paid: total, due: Money.zero, dueTime: null };
+    }
+    const { total, paid, due, balanceDueTime } = account;
+    // The detail writes "yyyy-MM-ddTHH:mm:ss"; the transfer interface a space between the two.
+    return { total, paid, due, dueTime: balanceDueTime === null ? null : balanceDueTime.replace('T', ' ') };
+  }
+
   currentOrder(orderId: string): Json {
     const source = this.source(orderId);
-    const order: Json = {
+    const account = this.account(orderId);
+    const sample = mockSampleOrderOf(orderId);
+    const booked = this.store.read(orderId)?.order?.orderNo ?? '';
+    return {
       orderId,
-      orderNo: mockSampleOrderOf(orderId)?.orderNo ?? `QX${orderId}`,
+      orderNo: booked !== '' ? booked : (sample?.orderNo ?? `QX${orderId}`),
       version: 0,
       groupId: source.groupId,
       groupCode: source.groupCode,
       title: mockDepartureName(source.departDate),
       departDate: source.departDate,
-      totalAmount: '1800.00',
-      unpayAmount: '800.00',
-      balanceDueTime: balanceDeadline(source.departDate),
-      travellers: [{ id: '2101', name: sampleTraveller }],
+      totalAmount: account.total.toWire(),
+      unpayAmount: account.due.toWire(),
+      balanceDueTime: account.dueTime,
+      travellers: this.party(orderId).map(({ id, name }) => ({ id, name })),
     };
-    // The mock order as the other mocks hold it: its number and its travellers.
-    const orderNo = this.store.read(orderId)?.order?.orderNo ?? '';
-    if (orderNo !== '') order.orderNo = orderNo;
-    const names = mockOrderParty(orderId, this.store)
-      .map(mockTravellerName)
-      .filter((name) => name.trim() !== '');
-    if (names.length > 0) order.travellers = names.map((name, i) => ({ id: String(2101 + i), name }));
-    return order;
   }
 
   /** A departure the lines offer, by its digit id, as a transfer target. */
@@ -227,50 +321,80 @@ export class TransferMockData {
     };
   }
 
+  /**
+   * When the balance after a move to the target falls due: two weeks before it leaves, and never
+   * before the end of today, so a near departure is not due in the past.
+   */
   private deadline(groupId: string): string {
-    return balanceDeadline(String(this.target(groupId).departDate));
+    const due = balanceDeadline(String(this.target(groupId).departDate));
+    const today = `${wireTime(this.now()).slice(0, 10)} 23:59:59`;
+    return due < today ? today : due;
   }
 
-  projection(groupId: string): Json {
-    return {
-      effectivePaid: '1000.00',
-      diffPaymentDue: '500.00',
-      newPayable: '2300.00',
-      newBalanceDue: '800.00',
-      cashRefund: '0.00',
-      balanceOffset: '0.00',
+  /**
+   * The order's fares and the target's for its party, and what the move comes to: the difference in
+   * fares and the handling fee. Paid on, a higher total is paid now and the balance stays; a lower
+   * one comes off the balance first, and what is left of it goes back as cash.
+   */
+  private pricing(orderId: string, groupId: string) {
+    const party = this.party(orderId);
+    const named = mockGroupCodeOfDigitId(groupId);
+    const group = named === undefined ? undefined : mockTourDepartureOf(named.groupCode)?.group;
+    const oldFares = this.bookedFares(orderId, party);
+    const newFares = party.map((t) => fareOf(group, t.age) ?? Money.zero);
+    const oldGroupFee = sumOf(oldFares);
+    const newGroupFee = sumOf(newFares);
+    const diff = newGroupFee.minus(oldGroupFee).plus(changeHandlingFee);
+    const account = this.account(orderId);
+    const reduction = diff.isNegative ? diff.negate() : Money.zero;
+    const offset = Money.fromCents(Math.min(reduction.cents, account.due.cents));
+    const projection: Json = {
+      effectivePaid: account.paid.toWire(),
+      diffPaymentDue: (diff.isNegative ? Money.zero : diff).toWire(),
+      newPayable: account.total.plus(diff).toWire(),
+      newBalanceDue: account.due.minus(offset).toWire(),
+      cashRefund: reduction.minus(offset).toWire(),
+      balanceOffset: offset.toWire(),
       newBalanceDueTime: this.deadline(groupId),
     };
+    const travellers = party.map((t, i) => ({
+      orderTravellerId: t.id,
+      name: t.name,
+      oldAgeSegment: mockTravellerAgeCode(t.age),
+      newAgeSegment: mockTravellerAgeCode(t.age),
+      oldGroupFee: (oldFares[i] ?? Money.zero).toWire(),
+      newGroupFee: (newFares[i] ?? Money.zero).toWire(),
+      insuranceDiff: '0.00',
+      roomDiff: '0.00',
+    }));
+    const fees: Json = {
+      oldGroupFee: oldGroupFee.toWire(),
+      newGroupFee: newGroupFee.toWire(),
+      insuranceFee: '0.00',
+      roomDiff: '0.00',
+      changeHandlingFee: changeHandlingFee.toWire(),
+    };
+    return { fees, diff: diff.toWire(), projection, travellers };
   }
 
   quote(orderId: string, targetGroupId: string, transferType: number): Json {
+    const { fees, diff, projection, travellers } = this.pricing(orderId, targetGroupId);
     return {
       orderId,
       orderVersion: 0,
       targetGroupId,
       transferType,
-      oldGroupFee: '1800.00',
-      newGroupFee: '2000.00',
-      insuranceFee: '0.00',
-      roomDiff: '0.00',
-      changeHandlingFee: '300.00',
-      estimatedDiff: '500.00',
-      ...this.projection(targetGroupId),
-      travellers: [
-        {
-          orderTravellerId: '2101',
-          name: sampleTraveller,
-          oldAgeSegment: 'A',
-          newAgeSegment: 'A',
-          oldGroupFee: '1800.00',
-          newGroupFee: '2000.00',
-          insuranceDiff: '0.00',
-          roomDiff: '0.00',
-        },
-      ],
+      ...fees,
+      estimatedDiff: diff,
+      ...projection,
+      travellers,
     };
   }
 
+  /**
+   * The request at a status, sent now: its later steps (pricing, the seats held, the payment) come
+   * at the hours after it.
+   */
   detail(
     orderId: string,
     status: number,
@@ -280,6 +404,9 @@ export class TransferMockData {
     version: number,
   ): Json {
     const target = this.target(targetGroupId);
+    const { fees, diff, projection } = this.pricing(orderId, targetGroupId);
+    const sent = this.now().getTime();
+    const at = (hours: number, seconds = 0) => wireTime(new Date(sent + hours * hour + seconds * 1000));
     const priced = status !== 0;
     const held = status >= 2 && status <= 6;
     const charged = status === 2 || status === 4 || status === 6;
@@ -287,7 +414,11 @@ export class TransferMockData {
     const order = this.currentOrder(orderId);
     const { groupId: oldGroupId, title: oldGroupName } = order;
     if (status === 4 || status === 6) {
-      Object.assign(order, { totalAmount: '2300.00', unpayAmount: '800.00', version: status === 4 ? 1 : 2 });
+      Object.assign(order, {
+        totalAmount: projection.newPayable,
+        unpayAmount: projection.newBalanceDue,
+        version: status === 4 ? 1 : 2,
+      });
     }
     if (status === 6) {
       Object.assign(order, {
@@ -295,7 +426,7 @@ export class TransferMockData {
         groupCode: target.groupCode,
         title: target.title,
         departDate: target.departDate,
-        balanceDueTime: this.deadline(targetGroupId),
+        balanceDueTime: projection.newBalanceDueTime,
       });
     }
     return {
@@ -310,22 +441,18 @@ export class TransferMockData {
         newGroupId: targetGroupId,
         newGroupName: target.title,
         targetDepartDate: target.departDate,
-        estimatedDiff: '500.00',
-        actualDiff: priced ? '500.00' : '0.00',
-        pricedTime: priced ? this.date('2025-01-01 09:00:00') : null,
-        createTime: this.date('2025-01-01 08:00:00'),
+        estimatedDiff: diff,
+        actualDiff: priced ? diff : '0.00',
+        pricedTime: priced ? at(1) : null,
+        createTime: at(0),
       },
-      oldGroupFee: '1800.00',
-      newGroupFee: '2000.00',
-      insuranceFee: '0.00',
-      roomDiff: '0.00',
-      changeHandlingFee: '300.00',
+      ...fees,
       csRemark: priced ? '已按轉團規則核價。' : null,
       reviewerName: priced ? 'Mandy' : null,
-      reviewTime: priced ? this.date('2025-01-01 09:00:00') : null,
-      seatLockTime: held ? this.date('2025-01-01 09:00:00') : null,
-      seatExpireTime: held ? this.date('2025-01-01 14:00:00') : null,
-      seatReleaseTime: status === 5 ? this.date('2025-01-01 14:00:01') : null,
+      reviewTime: priced ? at(1) : null,
+      seatLockTime: held ? at(1) : null,
+      seatExpireTime: held ? at(6) : null,
+      seatReleaseTime: status === 5 ? at(6, 1) : null,
       seatRemainingSeconds: status === 2 || status === 3 ? '18000' : null,
       actions: {
         canCancel: status === 0 || status === 1 || status === 3,
@@ -334,21 +461,26 @@ export class TransferMockData {
         canReapply: status === 5 || status === 7,
       },
       currentOrder: order,
-      settlementPreview: status <= 3 ? this.projection(targetGroupId) : null,
+      settlementPreview: status <= 3 ? projection : null,
       charge: charged
         ? {
             chargeId: '3101',
             chargeNo: `TC${transferId}`,
-            amount: '500.00',
+            amount: projection.diffPaymentDue,
             status: paid ? 1 : 0,
             paymentId: '4101',
             paymentNo: `TP${transferId}`,
             payStatus: paid ? 1 : 0,
-            payTime: paid ? this.date('2025-01-01 10:00:00') : null,
+            payTime: paid ? at(2) : null,
           }
         : null,
       refund: { pendingAmount: '0.00', sentAmount: '0.00', arrivedAmount: '0.00', failedAmount: '0.00' },
     };
+  }
+
+  /** The time of a change the mock makes now, as the interface writes it. */
+  stamp(): string {
+    return wireTime(this.now());
   }
 }
 
@@ -359,7 +491,8 @@ interface MockTransferRecord {
 }
 
 interface MockTransferOrder {
-  readonly currentOrder: Json;
+  /** The order as the other mocks hold it now: a payment or a traveller added since shows. */
+  currentOrder: Json;
   /** The digit id of the order's own line. */
   readonly lineId: string;
   /** The order's targets, as first offered. */
@@ -418,6 +551,8 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
         byKey: new Map(),
       };
       this.orders.set(id, order);
+    } else {
+      order.currentOrder = this.data.currentOrder(id);
     }
     return order;
   }
@@ -622,7 +757,7 @@ export class MockOrderTransferAsyncRepository implements OrderTransferAsyncRepos
     const status = statusOf(record);
     if (status === 7) return this.mutation(record, true);
     if (!(status === 0 || status === 1 || status === 3) || versionOf(record) !== version) throw conflict();
-    if (status === 3) record.detail.seatReleaseTime = this.data.date('2025-01-01 10:00:00');
+    if (status === 3) record.detail.seatReleaseTime = this.data.stamp();
     this.transition(record, 7);
     return this.mutation(record, false);
   }

@@ -45,7 +45,8 @@ const submitButton = () => screen.getByRole('button', { name: 'Submit transfer a
 
 async function pickSameLine(user: ReturnType<typeof userEvent.setup>) {
   await user.click(await screen.findByRole('button', { name: /G-FOOD-0117/ }));
-  await screen.findByText('+HK$500');
+  // One adult, from HK$12,980 to HK$11,580, with the HK$300 handling fee.
+  await screen.findAllByText('-HK$1,100');
   await waitFor(() => expect(submitButton()).toBeEnabled());
 }
 
@@ -136,10 +137,10 @@ describe('TransferLiveApplyPage', () => {
     await pickSameLine(user);
     await user.click(screen.getByRole('button', { name: /Change tour/ }));
     const toggle = await screen.findByRole('button', { name: /東北藏王樹冰溫泉六天團/ });
-    expect(screen.queryByText('+HK$500')).toBeNull();
+    expect(screen.queryAllByText('-HK$1,100')).toEqual([]);
     await user.click(toggle);
     expect(await screen.findByTestId('departure-month-calendar')).toBeVisible();
     await user.click(screen.getByRole('button', { name: /G-SNOW-0110/ }));
-    expect(await screen.findByText('+HK$500')).toBeVisible();
+    expect(await screen.findByText('+HK$3,200')).toBeVisible();
   });
 });
