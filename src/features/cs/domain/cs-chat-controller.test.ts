@@ -75,7 +75,14 @@ interface ChatService {
 }
 
 function chatService(conversations: Conversation[]): ChatService {
-  const service: ChatService = { conversations, sockets: [], posts: [], reads: [], heldBefore: [], nextId: 1000 };
+  const service: ChatService = {
+    conversations,
+    sockets: [],
+    posts: [],
+    reads: [],
+    heldBefore: [],
+    nextId: 1000,
+  };
   const find = (id: unknown) => service.conversations.find((c) => String(c.id) === String(id));
   server.use(
     http.get(`${TEST_API_BASE}/cs/:kind`, () =>
